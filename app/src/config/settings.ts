@@ -1,0 +1,49 @@
+/**
+ * Build-time settings (see README "Settings"). A host left unset means the back-end
+ * stand-in that the dev and preview servers mount on the app's own origin.
+ */
+export interface AppSettings {
+  /** Host (with port, without scheme) of the main back-end. */
+  apiHost: string;
+  /** True when the API runs on the page's origin (the stand-in): plain http is allowed there. */
+  apiOnOwnOrigin: boolean;
+  fileHost: string;
+  paymentHost: string;
+  webHost: string;
+  oauthClientId: string;
+  oauthClientSecret: string;
+  sentryDsn: string;
+  push: { apiKey: string; projectId: string; senderId: string; appId: string; vapidKey: string };
+  buildNumber: string;
+}
+
+function read(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+export function loadSettings(
+  env: ImportMetaEnv = import.meta.env,
+  origin = globalThis.location?.host ?? 'localhost',
+): AppSettings {
+  const apiHost = read(env.VITE_API_HOST);
+  return {
+    apiHost: apiHost || origin,
+    apiOnOwnOrigin: !apiHost,
+    fileHost: read(env.VITE_FILE_HOST) || apiHost || origin,
+    paymentHost: read(env.VITE_PAYMENT_HOST) || apiHost || origin,
+    webHost: read(env.VITE_WEB_HOST) || origin,
+    oauthClientId: read(env.VITE_OAUTH_CLIENT_ID) || 'vemra-web',
+    oauthClientSecret: read(env.VITE_OAUTH_CLIENT_SECRET),
+    sentryDsn: read(env.VITE_SENTRY_DSN),
+    push: {
+      apiKey: read(env.VITE_PUSH_API_KEY),
+      projectId: read(env.VITE_PUSH_PROJECT_ID),
+      senderId: read(env.VITE_PUSH_SENDER_ID),
+      appId: read(env.VITE_PUSH_APP_ID),
+      vapidKey: read(env.VITE_PUSH_VAPID_KEY),
+    },
+    buildNumber: read(env.VITE_BUILD_NUMBER) || '1',
+  };
+}
+
+export const settings = loadSettings();

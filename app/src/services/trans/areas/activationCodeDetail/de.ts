@@ -1,0 +1,2 @@
+/** German texts of this area (placeholder until its texts are written). */
+export class ActivationCodeDetailDE {}

@@ -1,0 +1,6 @@
+import type { AreaTable } from '../../areaTable';
+import { AuthServiceDE } from './de';
+
+export { AuthServiceDE };
+
+export const authServiceArea: AreaTable<AuthServiceDE> = { de: AuthServiceDE };

@@ -1,0 +1,6 @@
+import type { AreaTable } from '../../areaTable';
+import { ImageServiceDE } from './de';
+
+export { ImageServiceDE };
+
+export const imageServiceArea: AreaTable<ImageServiceDE> = { de: ImageServiceDE };

@@ -1,0 +1,27 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+import { standInMiddleware } from '../mock-backend/src/middleware';
+
+/**
+ * Mounts the back-end stand-in on the app's own origin in the dev and preview servers,
+ * unless a real API host is configured.
+ */
+function standIn(): Plugin {
+  const enabled = !process.env.VITE_API_HOST;
+  return {
+    name: 'vemra-stand-in',
+    configureServer(server) {
+      if (enabled) server.middlewares.use(standInMiddleware());
+    },
+    configurePreviewServer(server) {
+      if (enabled) server.middlewares.use(standInMiddleware());
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), standIn()],
+  server: { port: 5173, strictPort: true, host: 'localhost' },
+  preview: { port: 4173, strictPort: true, host: 'localhost' },
+  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 1500 },
+});

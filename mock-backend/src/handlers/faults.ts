@@ -1,0 +1,25 @@
+import { delay, HttpResponse, http } from 'msw';
+import { store } from '../store';
+
+/**
+ * Runs before every other handler: applies an injected latency or failure to the matching
+ * route, then lets the request fall through to the real handler (returning nothing).
+ */
+export const faultHandlers = [
+  http.all('*/api/*', async ({ request }) => {
+    const url = new URL(request.url);
+    const fault = store.faults.find((f) => f.method === request.method && f.path === url.pathname);
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) store.faults = store.faults.filter((f) => f !== fault);
+    }
+    if (fault.latencyMs) await delay(fault.latencyMs);
+    if (fault.status) {
+      return HttpResponse.json((fault.body ?? { message: 'Injected failure.', errors: {} }) as never, {
+        status: fault.status,
+      });
+    }
+    return undefined;
+  }),
+];

@@ -1,0 +1,17 @@
+import { faultHandlers } from './faults';
+import { healthHandlers } from './health';
+import { oauthHandlers } from './oauth';
+import { testingHandlers } from './testing';
+import { userHandlers } from './users';
+
+/**
+ * Every handler of the stand-in, in matching order. The fault injector comes first;
+ * each resource adds its module here.
+ */
+export const handlers = [
+  ...faultHandlers,
+  ...testingHandlers,
+  ...healthHandlers,
+  ...oauthHandlers,
+  ...userHandlers,
+];

@@ -1,0 +1,229 @@
+// Deterministic seed data: one day-care centre and one primary school with staff and parents.
+// Ids are fixed numbers so that tests and bookmarks stay valid across runs.
+
+export type Role = 'admin' | 'teacher' | 'reference-persons';
+
+export interface SeedOrganization {
+  id: number;
+  name: string;
+  type: 'daycare' | 'primary-school';
+  street: string;
+  zip: string;
+  city: string;
+}
+
+export interface SeedGroup {
+  id: number;
+  organizationId: number;
+  name: string;
+  /** "normal", "special" (e.g. an integration group) or "team" (staff only). */
+  kind: 'normal' | 'special' | 'team';
+  color: string;
+}
+
+export interface SeedRoom {
+  id: number;
+  organizationId: number;
+  name: string;
+}
+
+export interface SeedMembership {
+  organizationId: number;
+  role: Role;
+  groupIds: number[];
+}
+
+export interface SeedUser {
+  id: number;
+  contactId: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  memberships: SeedMembership[];
+}
+
+export interface SeedChild {
+  id: number;
+  organizationId: number;
+  groupId: number;
+  firstName: string;
+  lastName: string;
+  birthday: string;
+  gender: 'male' | 'female' | 'diverse';
+  referencePersonIds: number[];
+}
+
+export interface Seed {
+  organizations: SeedOrganization[];
+  groups: SeedGroup[];
+  rooms: SeedRoom[];
+  users: SeedUser[];
+  children: SeedChild[];
+}
+
+export const DAYCARE_ID = 1;
+export const SCHOOL_ID = 2;
+
+const childFirstNames = [
+  'Mia',
+  'Noah',
+  'Emma',
+  'Ben',
+  'Lina',
+  'Paul',
+  'Ella',
+  'Finn',
+  'Clara',
+  'Leon',
+  'Ida',
+  'Luis',
+  'Frieda',
+  'Emil',
+  'Mila',
+  'Theo',
+  'Lotta',
+  'Anton',
+  'Maja',
+  'Jonas',
+];
+const familyNames = [
+  'Becker',
+  'Yilmaz',
+  'Novak',
+  'Schulz',
+  'Haddad',
+  'Kowalski',
+  'Meier',
+  'Rossi',
+  'Petrov',
+  'Weber',
+];
+
+export function createSeed(): Seed {
+  const organizations: SeedOrganization[] = [
+    {
+      id: DAYCARE_ID,
+      name: 'Kita Sonnenschein',
+      type: 'daycare',
+      street: 'Lindenweg 4',
+      zip: '10115',
+      city: 'Berlin',
+    },
+    {
+      id: SCHOOL_ID,
+      name: 'Grundschule am Park',
+      type: 'primary-school',
+      street: 'Parkstraße 12',
+      zip: '10117',
+      city: 'Berlin',
+    },
+  ];
+  const groups: SeedGroup[] = [
+    { id: 11, organizationId: DAYCARE_ID, name: 'Marienkäfer', kind: 'normal', color: '#e57373' },
+    { id: 12, organizationId: DAYCARE_ID, name: 'Schmetterlinge', kind: 'special', color: '#64b5f6' },
+    { id: 13, organizationId: DAYCARE_ID, name: 'Team', kind: 'team', color: '#81c784' },
+    { id: 21, organizationId: SCHOOL_ID, name: 'Klasse 1a', kind: 'normal', color: '#ffb74d' },
+  ];
+  const rooms: SeedRoom[] = [
+    { id: 101, organizationId: DAYCARE_ID, name: 'Gruppenraum rot' },
+    { id: 102, organizationId: DAYCARE_ID, name: 'Gruppenraum blau' },
+    { id: 103, organizationId: DAYCARE_ID, name: 'Turnhalle' },
+    { id: 104, organizationId: DAYCARE_ID, name: 'Garten' },
+  ];
+
+  const users: SeedUser[] = [
+    {
+      id: 1001,
+      contactId: 5001,
+      firstName: 'Anna',
+      lastName: 'Leitner',
+      email: 'admin@kita.example',
+      memberships: [{ organizationId: DAYCARE_ID, role: 'admin', groupIds: [11, 12, 13] }],
+    },
+    {
+      id: 1002,
+      contactId: 5002,
+      firstName: 'Tom',
+      lastName: 'Gruber',
+      email: 'teacher@kita.example',
+      memberships: [{ organizationId: DAYCARE_ID, role: 'teacher', groupIds: [11, 13] }],
+    },
+    {
+      id: 1003,
+      contactId: 5003,
+      firstName: 'Sara',
+      lastName: 'Brandt',
+      email: 'teacher@schule.example',
+      memberships: [{ organizationId: SCHOOL_ID, role: 'teacher', groupIds: [21] }],
+    },
+  ];
+
+  // Ten families; each has two reference persons and two children in the day-care centre.
+  const children: SeedChild[] = [];
+  for (let family = 0; family < 10; family++) {
+    const lastName = familyNames[family];
+    const parentA = 2001 + family * 2;
+    const parentB = parentA + 1;
+    const childIds = [3001 + family * 2, 3002 + family * 2];
+    const groupOf = (index: number) => (index % 2 === 0 ? 11 : 12);
+    users.push(
+      {
+        id: parentA,
+        contactId: 6001 + family * 2,
+        firstName: ['Julia', 'Aylin', 'Petra', 'Katrin', 'Rania', 'Ewa', 'Sandra', 'Giulia', 'Olga', 'Nina'][
+          family
+        ],
+        lastName,
+        email: `parent${family + 1}a@family.example`,
+        memberships: [{ organizationId: DAYCARE_ID, role: 'reference-persons', groupIds: [11, 12] }],
+      },
+      {
+        id: parentB,
+        contactId: 6002 + family * 2,
+        firstName: ['Markus', 'Emre', 'Jan', 'Stefan', 'Karim', 'Piotr', 'Michael', 'Marco', 'Ivan', 'Felix'][
+          family
+        ],
+        lastName,
+        email: `parent${family + 1}b@family.example`,
+        memberships: [{ organizationId: DAYCARE_ID, role: 'reference-persons', groupIds: [11, 12] }],
+      },
+    );
+    childIds.forEach((id, k) => {
+      const index = family * 2 + k;
+      const year = 2021 + (index % 4);
+      const month = String((index % 12) + 1).padStart(2, '0');
+      const day = String((index % 27) + 1).padStart(2, '0');
+      children.push({
+        id,
+        organizationId: DAYCARE_ID,
+        groupId: groupOf(index),
+        firstName: childFirstNames[index],
+        lastName,
+        birthday: `${year}-${month}-${day}`,
+        gender: index % 5 === 4 ? 'diverse' : index % 2 === 0 ? 'female' : 'male',
+        referencePersonIds: [parentA, parentB],
+      });
+    });
+  }
+  // The first school parent also has a child in the school.
+  users.push({
+    id: 2101,
+    contactId: 6101,
+    firstName: 'Lea',
+    lastName: 'Hoffmann',
+    email: 'parent@schule.example',
+    memberships: [{ organizationId: SCHOOL_ID, role: 'reference-persons', groupIds: [21] }],
+  });
+  children.push({
+    id: 3101,
+    organizationId: SCHOOL_ID,
+    groupId: 21,
+    firstName: 'Karla',
+    lastName: 'Hoffmann',
+    birthday: '2019-09-14',
+    gender: 'female',
+    referencePersonIds: [2101],
+  });
+
+  return { organizations, groups, rooms, users, children };
+}

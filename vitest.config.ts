@@ -1,0 +1,19 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Every date and time test runs in the facilities' own time zone; worker processes inherit this.
+process.env.TZ = 'Europe/Berlin';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['{framework,models,app,mock-backend,tools}/**/*.test.{ts,tsx}'],
+    exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
+    pool: 'threads',
+    testTimeout: 15000,
+    benchmark: { include: ['{framework,models,app}/**/*.bench.ts'] },
+  },
+});

@@ -1,0 +1,19 @@
+import 'fake-indexeddb/auto';
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { createTestServer } from './mock-backend/src/node';
+import { store } from './mock-backend/src/store';
+
+if (process.env.TZ !== 'Europe/Berlin') throw new Error('Tests must run with TZ=Europe/Berlin');
+
+/** The back-end stand-in answers every `fetch` of a test in-process. */
+export const server = createTestServer();
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterEach(() => {
+  cleanup();
+  server.resetHandlers();
+  store.reset();
+});
+afterAll(() => server.close());
