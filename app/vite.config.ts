@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { standInMiddleware } from '../mock-backend/src/middleware';
@@ -23,5 +24,18 @@ export default defineConfig({
   plugins: [react(), standIn()],
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: 'localhost' },
-  build: { target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      // The browser-test harness is built only when the browser tests ask for it.
+      input: {
+        main: resolve(import.meta.dirname, 'index.html'),
+        ...(process.env.VEMRA_HARNESS === '1'
+          ? { harness: resolve(import.meta.dirname, 'harness.html') }
+          : {}),
+      },
+    },
+  },
 });

@@ -62,7 +62,7 @@ export default defineConfig({
   ],
   webServer: {
     // A production build served by `vite preview`, with the stand-in mounted on the same origin.
-    command: 'npm run build -w @vemra/app && npm run preview -w @vemra/app',
+    command: 'VEMRA_HARNESS=1 npm run build -w @vemra/app && npm run preview -w @vemra/app',
     url: `http://localhost:${port}/api/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

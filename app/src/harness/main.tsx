@@ -1,0 +1,32 @@
+import { type ComponentType, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/**
+ * Browser-test harness: `/harness.html?case=<name>` mounts `cases/<name>.tsx`, so the browser
+ * tests can drive framework pieces that have no screen of their own yet. Built only for tests.
+ */
+const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');
+
+async function mount() {
+  const name = new URLSearchParams(location.search).get('case') ?? '';
+  const load = cases[`./cases/${name}.tsx`];
+  const container = document.getElementById('root');
+  if (!container) return;
+  const root = createRoot(container);
+  if (!load) {
+    root.render(
+      <p>
+        Unknown case "{name}". Known: {Object.keys(cases).join(', ')}
+      </p>,
+    );
+    return;
+  }
+  const { default: Case } = await load();
+  root.render(
+    <StrictMode>
+      <Case />
+    </StrictMode>,
+  );
+}
+
+void mount();
