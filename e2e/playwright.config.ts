@@ -16,7 +16,9 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-const port = 4173;
+// Each developer can run the browser tests on a port (and a build folder) of their own.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const outDir = `dist-e2e-${port}`;
 const launchOptions = {
   executablePath: chromiumPath(),
   args: [
@@ -62,7 +64,7 @@ export default defineConfig({
   ],
   webServer: {
     // A production build served by `vite preview`, with the stand-in mounted on the same origin.
-    command: 'VEMRA_HARNESS=1 npm run build -w @vemra/app && npm run preview -w @vemra/app',
+    command: `cd ../app && VEMRA_HARNESS=1 npx vite build --outDir ${outDir} --emptyOutDir && npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
     url: `http://localhost:${port}/api/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,
