@@ -37,7 +37,10 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.PW_REPORTER ? [[process.env.PW_REPORTER]] : [['list']],
+  // The test runner of `npm test` asks for a JSON report beside the list to count the results.
+  reporter: process.env.PW_JSON_REPORT
+    ? [['list'], ['json', { outputFile: process.env.PW_JSON_REPORT }]]
+    : [['list']],
   use: {
     baseURL: `http://localhost:${port}`,
     trace: 'off',
