@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { createArea } from '../../areaTable';
+import { LANGUAGE_CODES } from '../../languageCodes';
+import { DrawerDE, drawerArea } from './index';
+
+type Key = keyof DrawerDE;
+
+/** German and English of every key, as the navigation shows them. */
+const TEXTS: Record<Key, [de: string, en: string]> = {
+  home: ['Aktuelles', 'Home'],
+  current: ['Aktuelles', 'News'],
+  events: ['Termine', 'Events'],
+  information: ['Informationen', 'Information'],
+  absence: ['Erkrankungen', 'Diseases'],
+  menuCards: ['Speisepläne', 'Menu'],
+  media: ['Medien', 'Media'],
+  portfolio: ['Portfolio', 'Portfolio'],
+  groupBook: ['Gruppenbuch', 'Group book'],
+  observations: ['Pädagogisches Arbeiten', 'Educational work'],
+  parentalView: ['Meine Kinder', 'My children'],
+  paymentDetail: ['Meine Zahlungsdaten', 'My payment details'],
+  profile: ['Mein Profil', 'My profile'],
+  help: ['Hilfe', 'Help'],
+  news: ['News', 'News'],
+  helpAndNews: ['Hilfe & News', 'Help & News'],
+  platformNews: ['Platform News', 'Platform news'],
+  settings: ['Einstellungen', 'Settings'],
+  legals: ['Rechtliches', 'Legal'],
+  settingsAndLegals: ['Einstellungen & Rechtliches', 'Settings & Legal'],
+  imprint: ['Impressum', 'Imprint'],
+  logout: ['Abmelden', 'Sign out'],
+  more: ['Mehr', 'More'],
+};
+
+/** The keys that read as in German per language; every other key differs from German. */
+const SAME_AS_GERMAN: Partial<Record<string, Key[]>> = {
+  en: ['news', 'portfolio'],
+  it: ['news', 'platformNews', 'portfolio'],
+  fr: ['portfolio'],
+  nl: ['portfolio'],
+  pl: ['portfolio'],
+};
+
+const KEYS = Object.keys(TEXTS) as Key[];
+const german = new DrawerDE();
+
+describe('drawer texts', () => {
+  it('declares exactly the keys of the navigation', () => {
+    const declared = Object.getOwnPropertyNames(DrawerDE.prototype).filter((name) => name !== 'constructor');
+    expect(declared.sort()).toEqual([...KEYS].sort());
+  });
+
+  it.each(KEYS)('%s reads as specified in German and English', (key) => {
+    const [de, en] = TEXTS[key];
+    expect(german[key]).toBe(de);
+    expect(createArea(drawerArea, 'de')[key]).toBe(de);
+    expect(createArea(drawerArea, 'en')[key]).toBe(en);
+  });
+
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'de'))('%s gives every key a text of its own', (code) => {
+    const area = createArea(drawerArea, code);
+    expect(area).toBeInstanceOf(DrawerDE);
+    expect(area.constructor).not.toBe(DrawerDE);
+    const same = SAME_AS_GERMAN[code] ?? [];
+    for (const key of KEYS) {
+      expect(area[key].trim(), `${code}.${key}`).not.toBe('');
+      if (same.includes(key)) expect(area[key], `${code}.${key}`).toBe(german[key]);
+      else expect(area[key], `${code}.${key}`).not.toBe(german[key]);
+    }
+  });
+
+  it('rewords one key each for facilities and schools', () => {
+    const facility = createArea(drawerArea, 'facility');
+    const school = createArea(drawerArea, 'school');
+    expect(facility.parentalView).toBe('Verknüpfte Profile');
+    expect(facility.groupBook).toBe('Gruppenbuch');
+    expect(school.groupBook).toBe('Klassenbuch');
+    expect(school.parentalView).toBe('Meine Kinder');
+    for (const key of KEYS.filter((k) => k !== 'parentalView')) expect(facility[key]).toBe(german[key]);
+    for (const key of KEYS.filter((k) => k !== 'groupBook')) expect(school[key]).toBe(german[key]);
+  });
+
+  it('hands out a new object on every read', () => {
+    const first = createArea(drawerArea, 'en');
+    const second = createArea(drawerArea, 'en');
+    expect(first).not.toBe(second);
+    expect(first.home).toBe(second.home);
+  });
+});
