@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
-import { LANGUAGE_CODES } from '../../languageCodes';
+import { describeAreaTexts } from '../../testing/areaChecks';
 import { DrawerDE, drawerArea } from './index';
 
 type Key = keyof DrawerDE;
@@ -32,15 +32,6 @@ const TEXTS: Record<Key, [de: string, en: string]> = {
   more: ['Mehr', 'More'],
 };
 
-/** The keys that read as in German per language; every other key differs from German. */
-const SAME_AS_GERMAN: Partial<Record<string, Key[]>> = {
-  en: ['news', 'portfolio'],
-  it: ['news', 'platformNews', 'portfolio'],
-  fr: ['portfolio'],
-  nl: ['portfolio'],
-  pl: ['portfolio'],
-};
-
 const KEYS = Object.keys(TEXTS) as Key[];
 const german = new DrawerDE();
 
@@ -55,18 +46,6 @@ describe('drawer texts', () => {
     expect(german[key]).toBe(de);
     expect(createArea(drawerArea, 'de')[key]).toBe(de);
     expect(createArea(drawerArea, 'en')[key]).toBe(en);
-  });
-
-  it.each(LANGUAGE_CODES.filter((code) => code !== 'de'))('%s gives every key a text of its own', (code) => {
-    const area = createArea(drawerArea, code);
-    expect(area).toBeInstanceOf(DrawerDE);
-    expect(area.constructor).not.toBe(DrawerDE);
-    const same = SAME_AS_GERMAN[code] ?? [];
-    for (const key of KEYS) {
-      expect(area[key].trim(), `${code}.${key}`).not.toBe('');
-      if (same.includes(key)) expect(area[key], `${code}.${key}`).toBe(german[key]);
-      else expect(area[key], `${code}.${key}`).not.toBe(german[key]);
-    }
   });
 
   it('rewords one key each for facilities and schools', () => {
@@ -86,4 +65,10 @@ describe('drawer texts', () => {
     expect(first).not.toBe(second);
     expect(first.home).toBe(second.home);
   });
+});
+
+// Every other key differs from German in all seventeen languages.
+describeAreaTexts('drawer', drawerArea, {
+  german: { news: ['en', 'it'], platformNews: ['it'], portfolio: ['en', 'it', 'fr', 'nl', 'pl'] },
+  reworded: { facility: ['parentalView'], school: ['groupBook'] },
 });
