@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest';
+import { FileSystemError } from '../../../platform/files/FileStore';
+import { IndexedDbFileStore } from '../../../platform/files/IndexedDbFileStore';
+import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
+import { DiskCacheStore } from './DiskCacheStore';
+
+const MINUTE = 60_000;
+const bytes = (text: string) => new TextEncoder().encode(text);
+const text = (data: Uint8Array | undefined) => (data ? new TextDecoder().decode(data) : undefined);
+
+function setup(options: { lifetime?: number; maxEntries?: number } = {}) {
+  const clock = { now: Date.UTC(2025, 2, 1, 8, 30) };
+  const files = new MemoryFileStore(() => clock.now);
+  const lines: string[] = [];
+  const store = new DiskCacheStore(
+    'v1/api_responses',
+    options.lifetime ?? 60 * MINUTE,
+    options.maxEntries ?? 100,
+    {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: (line) => lines.push(line),
+    },
+  );
+  return { clock, files, lines, store };
+}
+
+describe('DiskCacheStore', () => {
+  it('writes the data and meta files under namespace/facility/group/md5 with the exact meta JSON', async () => {
+    const { files, store } = setup();
+    await store.put('https://h/api/x?a=1', 3, -3, bytes('{"a":1}'));
+    const hash = DiskCacheStore._hashKey('https://h/api/x?a=1');
+    expect(hash).toMatch(/^[a-f0-9]{32}$/);
+    const base = `/cache/v1/api_responses/3/-3/${hash}`;
+    expect([...files.files.keys()].sort()).toEqual([`${base}.data`, `${base}.meta.json`]);
+    expect(text(await files.readBytes(`${base}.meta.json`))).toBe(
+      '{"expires_at_in_utc":"2025-03-01T09:30:00.000Z","key_before_hash":"https://h/api/x?a=1"}',
+    );
+    expect(text(await store.get('https://h/api/x?a=1', 3, -3))).toBe('{"a":1}');
+    expect(await store.get('https://h/api/x?a=1', 4, -3)).toBeUndefined();
+  });
+
+  it('keeps the 90 most recently used of 101 entries, a hit counting as use', async () => {
+    const { clock, files, lines, store } = setup();
+    for (let i = 0; i < 100; i++) {
+      clock.now += 1000;
+      await store.put(`k${i}`, 1, 0, bytes(`v${i}`));
+    }
+    clock.now += 1000;
+    expect(text(await store.get('k0', 1, 0))).toBe('v0'); // k0 becomes the most recent
+    await Promise.resolve();
+    clock.now += 1000;
+    await store.put('k100', 1, 0, bytes('v100'));
+    const metas = [...files.files.keys()].filter((p) => p.endsWith('.meta.json'));
+    expect(metas).toHaveLength(90);
+    expect(await store.get('k0', 1, 0)).toBeDefined();
+    for (let i = 1; i <= 11; i++) expect(await store.get(`k${i}`, 1, 0)).toBeUndefined();
+    expect(await store.get('k12', 1, 0)).toBeDefined();
+    expect(lines).toContain(
+      'DiskCacheStore --> _runMaintenance() --> evicted 11 entries from namespace: v1/api_responses',
+    );
+  });
+
+  it('removes temporary and orphaned files at the first put, and a get never sees a temporary file', async () => {
+    const { files, store } = setup();
+    await files.createDirectory('/cache/v1/api_responses/1/0');
+    const orphan = `/cache/v1/api_responses/1/0/${'a'.repeat(32)}`;
+    await files.writeBytes(`${orphan}.data`, bytes('x'));
+    await files.writeBytes(`${orphan}.meta.json.tmp`, bytes('x'));
+    await files.writeBytes(`/cache/v1/api_responses/1/0/${'b'.repeat(32)}.meta.json`, bytes('{}'));
+    await files.writeBytes('/cache/v1/api_responses/1/0/README', bytes('left alone'));
+    await store.put('k', 1, 0, bytes('v'));
+    expect([...files.files.keys()].sort()).toEqual(
+      [
+        '/cache/v1/api_responses/1/0/README',
+        ...['.data', '.meta.json'].map(
+          (s) => `/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('k')}${s}`,
+        ),
+      ].sort(),
+    );
+  });
+
+  it('misses and deletes an expired entry, and hits a moment before', async () => {
+    const { clock, files, lines, store } = setup({ lifetime: 60 * MINUTE });
+    await store.put('k', 1, 0, bytes('v'));
+    clock.now += 60 * MINUTE;
+    expect(text(await store.get('k', 1, 0))).toBe('v');
+    clock.now += 1;
+    expect(await store.get('k', 1, 0)).toBeUndefined();
+    expect(files.files.size).toBe(0);
+    expect(lines).toContain('DiskCacheStore --> get() --> entry expired, deleting for key: k');
+  });
+
+  it.each([
+    ['not json', 'corrupt meta file (parse)', false],
+    ['[]', 'corrupt meta file (unexpected shape)', false],
+    [
+      '{"expires_at_in_utc":"2099-01-01T00:00:00.000Z","key_before_hash":"other"}',
+      'hash collision detected, treating as miss',
+      true,
+    ],
+  ])('meta text %s: misses with its line', async (meta, line, kept) => {
+    const { files, lines, store } = setup();
+    await store.put('k', 1, 0, bytes('v'));
+    const base = `/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('k')}`;
+    await files.writeBytes(`${base}.meta.json`, bytes(meta));
+    expect(await store.get('k', 1, 0)).toBeUndefined();
+    expect(
+      lines.some((l) => l.startsWith(`DiskCacheStore --> get() --> ${line}`) && l.endsWith('key: k')),
+    ).toBe(true);
+    expect(await files.fileExists(`${base}.meta.json`)).toBe(kept);
+    expect(await files.fileExists(`${base}.data`)).toBe(kept);
+  });
+
+  it('deletes an orphaned meta file when the data file is missing', async () => {
+    const { files, lines, store } = setup();
+    await store.put('k', 1, 0, bytes('v'));
+    await files.deleteFile(`/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('k')}.data`);
+    expect(await store.get('k', 1, 0)).toBeUndefined();
+    expect(files.files.size).toBe(0);
+    expect(lines).toContain(
+      'DiskCacheStore --> get() --> data file missing, deleting orphaned meta for key: k',
+    );
+  });
+
+  it('runs puts one after another while a read does not wait for them', async () => {
+    const { files, store } = setup();
+    await store.put('k', 1, 0, bytes('old'));
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const write = files.writeBytes.bind(files);
+    const order: string[] = [];
+    files.writeBytes = async (path, data) => {
+      order.push(`write ${text(data)}`);
+      if (text(data) === 'slow') await gate;
+      return write(path, data);
+    };
+    const slow = store.put('k', 1, 0, bytes('slow'));
+    const next = store.put('k2', 1, 0, bytes('next'));
+    expect(text(await store.get('k', 1, 0))).toBe('old');
+    expect(order).toEqual(['write slow']);
+    release();
+    await Promise.all([slow, next]);
+    expect(order.slice(0, 2)).toEqual(['write slow', expect.stringMatching(/^write \{/)]);
+    expect(text(await store.get('k', 1, 0))).toBe('slow');
+    expect(text(await store.get('k2', 1, 0))).toBe('next');
+  });
+
+  it('recreates a directory deleted from outside on the next put; a failed put completes with its two lines', async () => {
+    const { files, lines, store } = setup();
+    await store.put('k', 1, 0, bytes('v'));
+    await files.deleteDirectory('/cache/v1/api_responses');
+    expect(await store.get('k', 1, 0)).toBeUndefined();
+    await store.put('k', 1, 0, bytes('w'));
+    expect(lines).toContain('DiskCacheStore --> _doPut() --> directory was deleted externally, recreating.');
+    expect(text(await store.get('k', 1, 0))).toBe('w');
+
+    files.rename = async (from) => {
+      throw new FileSystemError('disk full', from);
+    };
+    await expect(store.put('k', 1, 0, bytes('x'))).resolves.toBeUndefined();
+    expect(lines.slice(-2)).toEqual([
+      'DiskCacheStore --> _doPut() --> failed to write cache entry for key: k',
+      expect.stringMatching(/^DiskCacheStore --> exception: FileSystemError: disk full/),
+    ]);
+  });
+
+  it('clear empties the namespace across facilities and groups', async () => {
+    const { store } = setup();
+    await store.put('a', 1, 0, bytes('1'));
+    await store.put('b', 2, -2, bytes('2'));
+    await store.clear();
+    expect(await store.get('a', 1, 0)).toBeUndefined();
+    expect(await store.get('b', 2, -2)).toBeUndefined();
+  });
+
+  it('works the same over the IndexedDB file store', async () => {
+    const clock = { now: Date.UTC(2025, 2, 1) };
+    const files = new IndexedDbFileStore(`test-${Math.random()}`, () => clock.now);
+    const store = new DiskCacheStore('v1/files', MINUTE, 100, {
+      files,
+      cacheDirectory: '/cache',
+      now: () => clock.now,
+      log: () => undefined,
+    });
+    await store.put('https://h/img.png', 5, 0, bytes('png'));
+    expect(text(await store.get('https://h/img.png', 5, 0))).toBe('png');
+    expect((await files.listFiles('/cache/v1/files')).map((f) => f.path.split('/').pop())).toHaveLength(2);
+    clock.now += MINUTE + 1;
+    expect(await store.get('https://h/img.png', 5, 0)).toBeUndefined();
+    await files.destroy();
+  });
+});

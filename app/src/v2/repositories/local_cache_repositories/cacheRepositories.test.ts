@@ -1,0 +1,116 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
+import { CachedLoadFailure, loadListThroughCache, loadObjectThroughCache } from './cachedLoad';
+import { ApiResponsesCacheRepository, FilesCacheRepository } from './cacheRepositories';
+import { LocalCachePolicy } from './LocalCachePolicy';
+
+const MINUTE = 60_000;
+
+function setup() {
+  const clock = { now: Date.UTC(2025, 2, 1, 8) };
+  const files = new MemoryFileStore(() => clock.now);
+  const lines: string[] = [];
+  const options = {
+    files,
+    cacheDirectory: '/cache',
+    now: () => clock.now,
+    log: (l: string) => lines.push(l),
+  };
+  return {
+    clock,
+    files,
+    lines,
+    api: new ApiResponsesCacheRepository(options),
+    fileCache: new FilesCacheRepository(options),
+  };
+}
+
+describe('cache repositories and the load policies', () => {
+  it('cacheFirst answers from the cache for 59 minutes and requests again after 61', async () => {
+    const { clock, api } = setup();
+    const request = vi.fn(async () => ({ status: 200, body: { id: 1 } }));
+    const load = () =>
+      loadObjectThroughCache({
+        repository: api,
+        policy: LocalCachePolicy.cacheFirst,
+        key: 'u',
+        organizationId: 3,
+        groupId: 0,
+        request,
+      });
+    expect(await load()).toEqual({ id: 1 });
+    clock.now += 59 * MINUTE;
+    expect(await load()).toEqual({ id: 1 });
+    expect(request).toHaveBeenCalledTimes(1);
+    clock.now += 2 * MINUTE;
+    await load();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('refreshAndReplace drops the entries of every other facility and screen first', async () => {
+    const { api } = setup();
+    await api.put('other', 4, -4, { a: 1 });
+    await loadListThroughCache({
+      repository: api,
+      policy: LocalCachePolicy.refreshAndReplace,
+      key: 'list',
+      organizationId: 3,
+      groupId: 0,
+      request: async () => ({ status: 200, body: [{ id: 1 }] }),
+    });
+    expect(await api.get('other', 4, -4)).toBeUndefined();
+    expect(await api.getList('list', 3, 0)).toEqual([{ id: 1 }]);
+  });
+
+  it('noCache never writes and a non-200 stores nothing under any policy', async () => {
+    const { api, files } = setup();
+    await loadObjectThroughCache({
+      repository: api,
+      policy: LocalCachePolicy.noCache,
+      key: 'u',
+      organizationId: 3,
+      groupId: 0,
+      request: async () => ({ status: 200, body: {} }),
+    });
+    expect(files.files.size).toBe(0);
+    for (const policy of Object.values(LocalCachePolicy)) {
+      await expect(
+        loadObjectThroughCache({
+          repository: api,
+          policy,
+          key: 'u',
+          organizationId: 3,
+          groupId: 0,
+          request: async () => ({ status: 500, body: {} }),
+        }),
+      ).rejects.toBeInstanceOf(CachedLoadFailure);
+    }
+    expect([...files.files.keys()].filter((p) => p.endsWith('.data'))).toEqual([]);
+  });
+
+  it('reads a cached body of the wrong shape as a miss: with a line for bad JSON, silently for an object read as a list', async () => {
+    const { api, lines } = setup();
+    await api.store.put('bad', 1, 2, new TextEncoder().encode('not json'));
+    expect(await api.get('bad', 1, 2)).toBeUndefined();
+    expect(lines.at(-1)).toMatch(
+      /^ApiResponsesCacheRepository --> get\(\) --> failed to get local cache entry in \/1\/2 for key bad with exception: /,
+    );
+    await api.put('object', 1, 2, { a: 1 });
+    const count = lines.length;
+    expect(await api.getList('object', 1, 2)).toBeUndefined();
+    expect(lines.length).toBe(count);
+  });
+
+  it('the file cache keeps bytes per facility under group 0 and clears with its lines', async () => {
+    const { fileCache, lines } = setup();
+    await fileCache.put('https://f/a.png', 3, new Uint8Array([1, 2]));
+    expect(await fileCache.get('https://f/a.png', 3)).toEqual(new Uint8Array([1, 2]));
+    expect(await fileCache.get('https://f/a.png', 4)).toBeUndefined();
+    expect(await fileCache.clear()).toBe(true);
+    expect(lines.slice(-2)).toEqual([
+      'FilesCacheRepository --> clear() --> clear cache for namespace v1/files status: starting',
+      'FilesCacheRepository --> clear() --> clear cache for namespace v1/files status: success',
+    ]);
+    expect(await fileCache.get('https://f/a.png', 3)).toBeUndefined();
+  });
+});
