@@ -1,1 +1,7 @@
-export {};
+export * from './ApiConfig';
+export * from './ConfigRepository';
+export * from './fixedTexts';
+export * from './ModelConfig';
+export * from './ThemeConfig';
+export * from './testing';
+export * from './WidgetConfig';

@@ -1,1 +1,4 @@
-export {};
+export * from './formattingLocale';
+export * from './Language';
+export * from './TransConfig';
+export * from './ZTLocalisationDelegate';

@@ -1,1 +1,3 @@
-export {};
+export * from './equality';
+export * from './errors';
+export * from './hash';

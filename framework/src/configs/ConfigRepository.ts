@@ -1,0 +1,58 @@
+import { ModelFactory } from '../models/ModelFactory';
+import type { TransConfig } from '../trans/TransConfig';
+import type { ApiConfig } from './ApiConfig';
+import type { ModelConfig } from './ModelConfig';
+import type { ThemeConfig } from './ThemeConfig';
+import type { WidgetConfig } from './WidgetConfig';
+
+let current: ConfigRepository | null = null;
+
+/**
+ * The process-wide holder of the five configurations. The application's start-up calls `create` once,
+ * before anything else of the framework is used; `ConfigRepository.instance` and the `instance`
+ * accessors of the configuration classes return what it stored.
+ */
+export class ConfigRepository {
+  private constructor(
+    readonly api: ApiConfig,
+    readonly model: ModelConfig,
+    readonly theme: ThemeConfig,
+    readonly trans: TransConfig,
+    readonly views: WidgetConfig,
+  ) {}
+
+  /**
+   * Stores the configurations, makes this repository the process-wide one, then prepares the model
+   * mapper from the registry (which can happen only once per registry).
+   */
+  static create(
+    api: ApiConfig,
+    model: ModelConfig,
+    theme: ThemeConfig,
+    trans: TransConfig,
+    views: WidgetConfig,
+  ): ConfigRepository {
+    const repository = new ConfigRepository(api, model, theme, trans, views);
+    current = repository;
+    ModelFactory.instance.prepare();
+    return repository;
+  }
+
+  /** The process-wide repository; using it before `create` is a programming error. */
+  static get instance(): ConfigRepository {
+    if (current === null) {
+      throw new Error('ConfigRepository used before ConfigRepository.create');
+    }
+    return current;
+  }
+
+  /** Whether `create` has run. */
+  static get isCreated(): boolean {
+    return current !== null;
+  }
+
+  /** Test-only: forgets the repository (see `resetFrameworkForTests`). */
+  static resetForTests(): void {
+    current = null;
+  }
+}

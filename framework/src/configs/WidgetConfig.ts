@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { ConfigRepository } from './ConfigRepository';
+
+/** Shared views that framework pages place. */
+export abstract class WidgetConfig {
+  /** Builds the side drawer of the framework's pages; called on every build of such a page. */
+  abstract readonly drawer: () => ReactNode;
+
+  /** The widget configuration held by the configuration repository. */
+  static get instance(): WidgetConfig {
+    return ConfigRepository.instance.views;
+  }
+}

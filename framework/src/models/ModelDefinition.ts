@@ -1,0 +1,64 @@
+import type { Attribute } from './Attribute';
+import type { BaseModel } from './BaseModel';
+import type { JsonMap, ModelConstructor, ModelType, ModelValues } from './types';
+
+/**
+ * The registry entry of one model class:
+ *
+ *   new ModelDefinition(Group, 'Group', (values) => new Group(values), [
+ *     new Attribute(true, 'int', 'id'),
+ *     new Attribute(false, 'String', 'name'),
+ *   ])
+ *
+ * `type` is the class itself (the lookup key; a subclass is not found by its parent's entry),
+ * `className` the name that type texts of other attributes use, `construct` the registry factory that
+ * receives only the keys whose value was read as present, and `attributes` the keys in JSON order.
+ */
+export class ModelDefinition<M extends BaseModel = BaseModel> {
+  constructor(
+    readonly type: ModelType<M>,
+    readonly className: string,
+    readonly construct: ModelConstructor<M>,
+    readonly attributes: Attribute[],
+  ) {}
+
+  /** A new model from a JSON object; the first failing attribute stops it and nothing is built. */
+  create(map: JsonMap): M {
+    const values: ModelValues = {};
+    const attributes = this.attributes;
+    for (let i = 0; i < attributes.length; i++) {
+      const attribute = attributes[i];
+      const value = attribute.parse(map);
+      if (value !== null && value !== undefined) values[attribute.key] = value;
+    }
+    return this.construct(values);
+  }
+
+  /** The JSON object of a model: every chosen key in attribute order, null values as null. */
+  serialize(model: M, only: readonly string[] = []): JsonMap {
+    const out: JsonMap = {};
+    const all = only.length === 0;
+    for (const attribute of this.attributes) {
+      if (!all && !only.includes(attribute.key)) continue;
+      out[attribute.key] = attribute.serialize(model.get(attribute.key));
+    }
+    return out;
+  }
+
+  /** Writes every key that the map holds (except those in `except`) into the model and returns it. */
+  update(model: M, map: JsonMap, except: readonly string[] = []): M {
+    for (const attribute of this.attributes) {
+      if (except.length > 0 && except.includes(attribute.key)) continue;
+      attribute.update(model, map);
+    }
+    return model;
+  }
+
+  toJSON(): { className: string; attributes: Attribute[] } {
+    return { className: this.className, attributes: this.attributes };
+  }
+
+  toString(): string {
+    return JSON.stringify(this);
+  }
+}
