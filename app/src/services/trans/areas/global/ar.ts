@@ -1,0 +1,200 @@
+import { GlobalDE } from './de';
+
+/** The global texts in Arabic. */
+export class GlobalAR extends GlobalDE {
+  // Buttons and actions
+  override get ok(): string {
+    return 'موافق';
+  }
+  override get back(): string {
+    return 'رجوع';
+  }
+  override get cancel(): string {
+    return 'إلغاء';
+  }
+  override get save(): string {
+    return 'حفظ';
+  }
+  override get delete(): string {
+    return 'حذف';
+  }
+  override get yes(): string {
+    return 'نعم';
+  }
+  override get no(): string {
+    return 'لا';
+  }
+  override get skip(): string {
+    return 'تخطي';
+  }
+  override get dismiss(): string {
+    return 'تجاهل';
+  }
+  override get send(): string {
+    return 'إرسال';
+  }
+  override get select(): string {
+    return 'اختيار';
+  }
+  override get remove(): string {
+    return 'إزالة';
+  }
+  override get refresh(): string {
+    return 'تحديث';
+  }
+  override get translate(): string {
+    return 'ترجمة';
+  }
+  override get translation(): string {
+    return 'الترجمة';
+  }
+  override get preview(): string {
+    return 'معاينة';
+  }
+  override get less(): string {
+    return 'أقل';
+  }
+  override get showMore(): string {
+    return '+ عرض المزيد';
+  }
+  override get setFilter(): string {
+    return 'ضبط عامل التصفية';
+  }
+  override get textSearch(): string {
+    return 'بحث نصي';
+  }
+  override get to(): string {
+    return 'الانتقال إلى';
+  }
+  override get here(): string {
+    return 'هنا';
+  }
+  override get action(): string {
+    return 'الإجراءات';
+  }
+
+  // Headings and general words
+  override get title(): string {
+    return 'العنوان';
+  }
+  override get description(): string {
+    return 'الوصف';
+  }
+  override get template(): string {
+    return 'قالب';
+  }
+  override get templates(): string {
+    return 'القوالب';
+  }
+  override get visibility(): string {
+    return 'الظهور';
+  }
+  override get comments(): string {
+    return 'التعليقات';
+  }
+  override get commentsAllowed(): string {
+    return 'السماح بالردود';
+  }
+  override get messages(): string {
+    return 'الرسائل';
+  }
+  override get message(): string {
+    return 'المستلم/العنوان';
+  }
+  override get author(): string {
+    return 'الكاتب';
+  }
+  override get createdBy(): string {
+    return 'أنشأه';
+  }
+  override get createdAt(): string {
+    return 'أُنشئ في';
+  }
+  override get reported(): string {
+    return 'تم الإبلاغ';
+  }
+  override get optional(): string {
+    return '(اختياري)';
+  }
+  override get mandatoryInput(): string {
+    return '* حقل إلزامي';
+  }
+  override get requiredText(): string {
+    return '* حقل إلزامي';
+  }
+  override get and(): string {
+    return 'مع';
+  }
+  override get bulletPoint(): string {
+    return 'تعداد نقطي';
+  }
+  override get meal(): string {
+    return 'الطبق';
+  }
+  override get location(): string {
+    return 'المكان';
+  }
+  override get locationLong(): string {
+    return 'مكان الفعالية';
+  }
+  override get alertTitle(): string {
+    return 'العنوان: ';
+  }
+
+  // Empty lists and notices
+  override get noData(): string {
+    return 'لم يتم العثور على إدخالات مطابقة لبحثك.';
+  }
+  override get noEntry(): string {
+    return 'لا توجد إدخالات حاليًا';
+  }
+  override get noTemplate(): string {
+    return 'لم يتم إنشاء أي قوالب حتى الآن.';
+  }
+  override get noMassageMatch(): string {
+    return 'تعذر العثور على رسائل مطابقة لعبارة البحث.';
+  }
+  override get noNormalData(): string {
+    return 'لا توجد بيانات بعد';
+  }
+  override get noFavoriteData(): string {
+    return 'لا توجد حاليًا معلومات مميزة على أنها مهمة';
+  }
+  override get noItemDetails(): string {
+    return 'يجب تحديد الاسم والكمية لجميع إدخالات القائمة التفاعلية.';
+  }
+  override get deadlineListExceeded(): string {
+    return 'انتهت مهلة التسجيل في هذه القائمة.';
+  }
+  override get featureNotActivated(): string {
+    return 'لم تقم المؤسسة بتفعيل هذه الوحدة.';
+  }
+
+  // Errors
+  override get error(): string {
+    return 'حدث خطأ أثناء تحميل بيانات الوسائط.';
+  }
+  override get getTranslatedModelError(): string {
+    return 'حدثت مشكلة أثناء تحميل الترجمة.';
+  }
+  override get selectTranslationError(): string {
+    return 'حدث خطأ أثناء اختيار لغة الترجمة المطلوبة.';
+  }
+  override get bulkDeletePartlyError(): string {
+    return 'خطأ أثناء حذف عدة سجلات. تعذر حذف بعض الإدخالات.';
+  }
+  override get bulkDeleteTotalError(): string {
+    return 'خطأ أثناء حذف عدة سجلات. تعذر حذف أي من الإدخالات.';
+  }
+
+  // Methods
+  override showLabel(label: string): string {
+    return `عرض ${label}`;
+  }
+  override loadMoreData(label: string): string {
+    return `عرض المزيد من ${label}`;
+  }
+  override requiredDrowdown(fieldName: string): string {
+    return `يرجى اختيار ${fieldName}.`;
+  }
+}

@@ -1,0 +1,200 @@
+import { GlobalDE } from './de';
+
+/** The global texts in French. */
+export class GlobalFR extends GlobalDE {
+  // Buttons and actions
+  override get ok(): string {
+    return 'OK';
+  }
+  override get back(): string {
+    return 'Retour';
+  }
+  override get cancel(): string {
+    return 'Annuler';
+  }
+  override get save(): string {
+    return 'Enregistrer';
+  }
+  override get delete(): string {
+    return 'Supprimer';
+  }
+  override get yes(): string {
+    return 'Oui';
+  }
+  override get no(): string {
+    return 'Non';
+  }
+  override get skip(): string {
+    return 'Passer';
+  }
+  override get dismiss(): string {
+    return 'Rejeter';
+  }
+  override get send(): string {
+    return 'Envoyer';
+  }
+  override get select(): string {
+    return 'Sélectionner';
+  }
+  override get remove(): string {
+    return 'retirer';
+  }
+  override get refresh(): string {
+    return 'Actualiser';
+  }
+  override get translate(): string {
+    return 'Traduire';
+  }
+  override get translation(): string {
+    return 'Traduction';
+  }
+  override get preview(): string {
+    return 'Aperçu';
+  }
+  override get less(): string {
+    return 'Moins';
+  }
+  override get showMore(): string {
+    return '+ Afficher plus';
+  }
+  override get setFilter(): string {
+    return 'Définir un filtre';
+  }
+  override get textSearch(): string {
+    return 'Recherche de texte';
+  }
+  override get to(): string {
+    return 'Voir la';
+  }
+  override get here(): string {
+    return 'ici';
+  }
+  override get action(): string {
+    return 'Actions';
+  }
+
+  // Headings and general words
+  override get title(): string {
+    return 'Titre';
+  }
+  override get description(): string {
+    return 'Description';
+  }
+  override get template(): string {
+    return 'Modèle';
+  }
+  override get templates(): string {
+    return 'Modèles';
+  }
+  override get visibility(): string {
+    return 'Visibilité';
+  }
+  override get comments(): string {
+    return 'Commentaires';
+  }
+  override get commentsAllowed(): string {
+    return 'Autoriser les réponses';
+  }
+  override get messages(): string {
+    return 'Messages';
+  }
+  override get message(): string {
+    return 'Destinataire/Titre';
+  }
+  override get author(): string {
+    return 'Auteur';
+  }
+  override get createdBy(): string {
+    return 'créé par';
+  }
+  override get createdAt(): string {
+    return 'créé le';
+  }
+  override get reported(): string {
+    return 'signalé';
+  }
+  override get optional(): string {
+    return '(Facultatif)';
+  }
+  override get mandatoryInput(): string {
+    return '* Champ obligatoire';
+  }
+  override get requiredText(): string {
+    return '* Champ obligatoire';
+  }
+  override get and(): string {
+    return 'avec';
+  }
+  override get bulletPoint(): string {
+    return 'Puces';
+  }
+  override get meal(): string {
+    return 'Plat';
+  }
+  override get location(): string {
+    return 'Lieu';
+  }
+  override get locationLong(): string {
+    return "Lieu de l'événement";
+  }
+  override get alertTitle(): string {
+    return 'Titre : ';
+  }
+
+  // Empty lists and notices
+  override get noData(): string {
+    return 'Aucune entrée ne correspond à votre recherche.';
+  }
+  override get noEntry(): string {
+    return "Il n'y a actuellement aucune entrée";
+  }
+  override get noTemplate(): string {
+    return "Aucun modèle n'a encore été créé.";
+  }
+  override get noMassageMatch(): string {
+    return "Aucun message correspondant à votre terme de recherche n'a été trouvé.";
+  }
+  override get noNormalData(): string {
+    return 'Aucune donnée disponible pour le moment';
+  }
+  override get noFavoriteData(): string {
+    return "Il n'y a actuellement aucune information marquée comme importante";
+  }
+  override get noItemDetails(): string {
+    return 'Le nom et la quantité doivent être indiqués pour toutes les entrées de la liste interactive.';
+  }
+  override get deadlineListExceeded(): string {
+    return "Le délai d'inscription pour cette liste a expiré.";
+  }
+  override get featureNotActivated(): string {
+    return "Le module n'a pas été activé par l'établissement.";
+  }
+
+  // Errors
+  override get error(): string {
+    return "Une erreur s'est produite lors de la récupération des données multimédias.";
+  }
+  override get getTranslatedModelError(): string {
+    return 'Un problème est survenu lors de la récupération de la traduction.';
+  }
+  override get selectTranslationError(): string {
+    return "Une erreur s'est produite lors de la sélection de la langue de traduction souhaitée.";
+  }
+  override get bulkDeletePartlyError(): string {
+    return "Erreur lors de la suppression de plusieurs enregistrements. Certaines entrées n'ont pas pu être supprimées.";
+  }
+  override get bulkDeleteTotalError(): string {
+    return "Erreur lors de la suppression de plusieurs enregistrements. Aucune entrée n'a pu être supprimée.";
+  }
+
+  // Methods
+  override showLabel(label: string): string {
+    return `Afficher ${label}`;
+  }
+  override loadMoreData(label: string): string {
+    return `Afficher plus de ${label}`;
+  }
+  override requiredDrowdown(fieldName: string): string {
+    return `Veuillez sélectionner ${fieldName}.`;
+  }
+}

@@ -1,0 +1,200 @@
+import { GlobalDE } from './de';
+
+/** The global texts in Russian. */
+export class GlobalRU extends GlobalDE {
+  // Buttons and actions
+  override get ok(): string {
+    return 'ОК';
+  }
+  override get back(): string {
+    return 'Назад';
+  }
+  override get cancel(): string {
+    return 'Отмена';
+  }
+  override get save(): string {
+    return 'Сохранить';
+  }
+  override get delete(): string {
+    return 'Удалить';
+  }
+  override get yes(): string {
+    return 'Да';
+  }
+  override get no(): string {
+    return 'Нет';
+  }
+  override get skip(): string {
+    return 'Пропустить';
+  }
+  override get dismiss(): string {
+    return 'Отклонить';
+  }
+  override get send(): string {
+    return 'Отправить';
+  }
+  override get select(): string {
+    return 'Выбрать';
+  }
+  override get remove(): string {
+    return 'удалить';
+  }
+  override get refresh(): string {
+    return 'Обновить';
+  }
+  override get translate(): string {
+    return 'Перевести';
+  }
+  override get translation(): string {
+    return 'Перевод';
+  }
+  override get preview(): string {
+    return 'Предпросмотр';
+  }
+  override get less(): string {
+    return 'Меньше';
+  }
+  override get showMore(): string {
+    return '+ Показать больше';
+  }
+  override get setFilter(): string {
+    return 'Настроить фильтр';
+  }
+  override get textSearch(): string {
+    return 'Поиск по тексту';
+  }
+  override get to(): string {
+    return 'Перейти к';
+  }
+  override get here(): string {
+    return 'здесь';
+  }
+  override get action(): string {
+    return 'Действия';
+  }
+
+  // Headings and general words
+  override get title(): string {
+    return 'Заголовок';
+  }
+  override get description(): string {
+    return 'Описание';
+  }
+  override get template(): string {
+    return 'Шаблон';
+  }
+  override get templates(): string {
+    return 'Шаблоны';
+  }
+  override get visibility(): string {
+    return 'Видимость';
+  }
+  override get comments(): string {
+    return 'Комментарии';
+  }
+  override get commentsAllowed(): string {
+    return 'Разрешить ответы';
+  }
+  override get messages(): string {
+    return 'Сообщения';
+  }
+  override get message(): string {
+    return 'Получатель/заголовок';
+  }
+  override get author(): string {
+    return 'Автор';
+  }
+  override get createdBy(): string {
+    return 'создал(а)';
+  }
+  override get createdAt(): string {
+    return 'создано';
+  }
+  override get reported(): string {
+    return 'сообщено';
+  }
+  override get optional(): string {
+    return '(Необязательно)';
+  }
+  override get mandatoryInput(): string {
+    return '* Обязательное поле';
+  }
+  override get requiredText(): string {
+    return '* Обязательное поле';
+  }
+  override get and(): string {
+    return 'с';
+  }
+  override get bulletPoint(): string {
+    return 'Маркеры списка';
+  }
+  override get meal(): string {
+    return 'Блюдо';
+  }
+  override get location(): string {
+    return 'Место';
+  }
+  override get locationLong(): string {
+    return 'Место проведения';
+  }
+  override get alertTitle(): string {
+    return 'Заголовок: ';
+  }
+
+  // Empty lists and notices
+  override get noData(): string {
+    return 'По вашему запросу не найдено подходящих записей.';
+  }
+  override get noEntry(): string {
+    return 'Сейчас записей нет';
+  }
+  override get noTemplate(): string {
+    return 'Шаблоны пока не созданы.';
+  }
+  override get noMassageMatch(): string {
+    return 'Не найдено сообщений, соответствующих вашему поисковому запросу.';
+  }
+  override get noNormalData(): string {
+    return 'Данных пока нет';
+  }
+  override get noFavoriteData(): string {
+    return 'Сейчас нет информации, отмеченной как важная';
+  }
+  override get noItemDetails(): string {
+    return 'Для всех записей интерактивного списка необходимо указать название и количество.';
+  }
+  override get deadlineListExceeded(): string {
+    return 'Срок записи в этот список истёк.';
+  }
+  override get featureNotActivated(): string {
+    return 'Модуль не активирован учреждением.';
+  }
+
+  // Errors
+  override get error(): string {
+    return 'При загрузке медиаданных произошла ошибка.';
+  }
+  override get getTranslatedModelError(): string {
+    return 'При загрузке перевода возникла проблема.';
+  }
+  override get selectTranslationError(): string {
+    return 'При выборе нужного языка перевода произошла ошибка.';
+  }
+  override get bulkDeletePartlyError(): string {
+    return 'Ошибка при удалении нескольких записей. Не все записи удалось удалить.';
+  }
+  override get bulkDeleteTotalError(): string {
+    return 'Ошибка при удалении нескольких записей. Ни одну из записей не удалось удалить.';
+  }
+
+  // Methods
+  override showLabel(label: string): string {
+    return `Показать ${label}`;
+  }
+  override loadMoreData(label: string): string {
+    return `Показать больше: ${label}`;
+  }
+  override requiredDrowdown(fieldName: string): string {
+    return `Пожалуйста, выберите ${fieldName}.`;
+  }
+}

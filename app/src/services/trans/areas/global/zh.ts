@@ -1,0 +1,200 @@
+import { GlobalDE } from './de';
+
+/** The global texts in Chinese. */
+export class GlobalZH extends GlobalDE {
+  // Buttons and actions
+  override get ok(): string {
+    return '确定';
+  }
+  override get back(): string {
+    return '返回';
+  }
+  override get cancel(): string {
+    return '取消';
+  }
+  override get save(): string {
+    return '保存';
+  }
+  override get delete(): string {
+    return '删除';
+  }
+  override get yes(): string {
+    return '是';
+  }
+  override get no(): string {
+    return '否';
+  }
+  override get skip(): string {
+    return '跳过';
+  }
+  override get dismiss(): string {
+    return '放弃';
+  }
+  override get send(): string {
+    return '发送';
+  }
+  override get select(): string {
+    return '选择';
+  }
+  override get remove(): string {
+    return '移除';
+  }
+  override get refresh(): string {
+    return '刷新';
+  }
+  override get translate(): string {
+    return '翻译';
+  }
+  override get translation(): string {
+    return '译文';
+  }
+  override get preview(): string {
+    return '预览';
+  }
+  override get less(): string {
+    return '收起';
+  }
+  override get showMore(): string {
+    return '+ 显示更多';
+  }
+  override get setFilter(): string {
+    return '设置筛选';
+  }
+  override get textSearch(): string {
+    return '文本搜索';
+  }
+  override get to(): string {
+    return '前往';
+  }
+  override get here(): string {
+    return '此处';
+  }
+  override get action(): string {
+    return '操作';
+  }
+
+  // Headings and general words
+  override get title(): string {
+    return '标题';
+  }
+  override get description(): string {
+    return '描述';
+  }
+  override get template(): string {
+    return '模板';
+  }
+  override get templates(): string {
+    return '模板列表';
+  }
+  override get visibility(): string {
+    return '可见性';
+  }
+  override get comments(): string {
+    return '评论';
+  }
+  override get commentsAllowed(): string {
+    return '允许回复';
+  }
+  override get messages(): string {
+    return '消息';
+  }
+  override get message(): string {
+    return '收件人/标题';
+  }
+  override get author(): string {
+    return '作者';
+  }
+  override get createdBy(): string {
+    return '创建者';
+  }
+  override get createdAt(): string {
+    return '创建于';
+  }
+  override get reported(): string {
+    return '已报告';
+  }
+  override get optional(): string {
+    return '（可选）';
+  }
+  override get mandatoryInput(): string {
+    return '* 必填项';
+  }
+  override get requiredText(): string {
+    return '* 必填项';
+  }
+  override get and(): string {
+    return '伴有';
+  }
+  override get bulletPoint(): string {
+    return '项目符号';
+  }
+  override get meal(): string {
+    return '菜品';
+  }
+  override get location(): string {
+    return '地点';
+  }
+  override get locationLong(): string {
+    return '活动地点';
+  }
+  override get alertTitle(): string {
+    return '标题：';
+  }
+
+  // Empty lists and notices
+  override get noData(): string {
+    return '未找到与您的搜索匹配的条目。';
+  }
+  override get noEntry(): string {
+    return '目前没有条目';
+  }
+  override get noTemplate(): string {
+    return '目前尚未创建任何模板。';
+  }
+  override get noMassageMatch(): string {
+    return '未找到与您的搜索词匹配的消息。';
+  }
+  override get noNormalData(): string {
+    return '暂无数据';
+  }
+  override get noFavoriteData(): string {
+    return '目前没有标记为重要的信息';
+  }
+  override get noItemDetails(): string {
+    return '互动列表的所有条目都必须填写名称和数量。';
+  }
+  override get deadlineListExceeded(): string {
+    return '此列表的登记期限已过。';
+  }
+  override get featureNotActivated(): string {
+    return '该机构尚未启用此模块。';
+  }
+
+  // Errors
+  override get error(): string {
+    return '获取媒体数据时出错。';
+  }
+  override get getTranslatedModelError(): string {
+    return '获取翻译时出现问题。';
+  }
+  override get selectTranslationError(): string {
+    return '选择所需的翻译语言时出错。';
+  }
+  override get bulkDeletePartlyError(): string {
+    return '删除多条记录时出错。部分条目未能删除。';
+  }
+  override get bulkDeleteTotalError(): string {
+    return '删除多条记录时出错。所有条目均未能删除。';
+  }
+
+  // Methods
+  override showLabel(label: string): string {
+    return `显示${label}`;
+  }
+  override loadMoreData(label: string): string {
+    return `显示更多${label}`;
+  }
+  override requiredDrowdown(fieldName: string): string {
+    return `请选择${fieldName}。`;
+  }
+}
