@@ -1,0 +1,114 @@
+import { PersistantRequestCache, persistantStore } from './store';
+
+const log = (line: string) => console.log(line);
+const noBox = (method: string) =>
+  log(`PersistantCacheService --> ${method}() --> cacheBox is null. Initialization error?`);
+
+/**
+ * Saves, finds and removes persisted responses by their request URL. Nothing here raises:
+ * every failure prints one line and the caller sees nothing stored or found.
+ */
+export class PersistantCacheService {
+  constructor(private readonly now: () => number = Date.now) {}
+
+  async getRequestCacheOrNull(key: string): Promise<PersistantRequestCache | undefined> {
+    const box = persistantStore.requestCacheBox;
+    if (!box) {
+      noBox('getRequestCacheOrNull');
+      return undefined;
+    }
+    try {
+      return await box.where('key').equals(key).first();
+    } catch (error) {
+      log(`Error fetching cache: ${error}`);
+      return undefined;
+    }
+  }
+
+  async saveRequestCache(
+    key: string,
+    responseBody: string,
+    statusCode: number,
+    responseHeaders: string,
+  ): Promise<void> {
+    const box = persistantStore.requestCacheBox;
+    if (!box) {
+      noBox('saveRequestCache');
+      return;
+    }
+    try {
+      const existing = await box.where('key').equals(key).first();
+      const entity = new PersistantRequestCache(
+        0,
+        key,
+        responseBody,
+        statusCode,
+        responseHeaders,
+        this.now(),
+      );
+      if (existing) {
+        entity.id = existing.id;
+        await box.put(entity);
+      } else {
+        const { id: _unassigned, ...fresh } = entity;
+        await box.add(fresh as PersistantRequestCache);
+      }
+    } catch (error) {
+      log(`Error saving cache: ${error}`);
+    }
+  }
+
+  async removeRequestCache(key: string): Promise<void> {
+    const box = persistantStore.requestCacheBox;
+    if (!box) {
+      noBox('removeRequestCache');
+      return;
+    }
+    try {
+      const existing = await box.where('key').equals(key).first();
+      if (existing) await box.delete(existing.id);
+    } catch (error) {
+      log(`Error removing request cache: ${error}`);
+    }
+  }
+
+  /** Starts removing every cached response; the returned promise ends with the count line. */
+  clearRequestCache(): Promise<void> {
+    const box = persistantStore.requestCacheBox;
+    if (!box) {
+      noBox('clearRequestCache');
+      return Promise.resolve();
+    }
+    return (async () => {
+      try {
+        const count = await box.count();
+        await box.clear();
+        log(`PersistantCacheService --> clearRequestCache() --> removed ${count} request cache entries.`);
+      } catch (error) {
+        log(`Error clearing request cache: ${error}`);
+      }
+    })();
+  }
+
+  clearImageCache(): Promise<void> {
+    const box = persistantStore.imageCacheBox;
+    if (!box) {
+      noBox('clearImageCache');
+      return Promise.resolve();
+    }
+    return (async () => {
+      try {
+        const count = await box.count();
+        await box.clear();
+        log(`PersistantCacheService --> clearImageCache() --> removed ${count} image cache entries.`);
+      } catch (error) {
+        log(`Error clearing image cache: ${error}`);
+      }
+    })();
+  }
+
+  async clearAllCache(): Promise<void> {
+    await this.clearRequestCache();
+    await this.clearImageCache();
+  }
+}
