@@ -1,7 +1,7 @@
 // Small configurations for the framework's own tests (not exported from the package).
 import type { HttpInterceptor, HttpTransport } from '../api/http';
 import { FetchTransport } from '../api/http';
-import type { Language } from '../trans/Language';
+import { Language } from '../trans/Language';
 import { TransConfig } from '../trans/TransConfig';
 import { ApiConfig } from './ApiConfig';
 import { ConfigRepository } from './ConfigRepository';
@@ -39,6 +39,10 @@ export class TestWidgetConfig extends WidgetConfig {
   readonly drawer = () => null;
 }
 
+export class TestLanguage extends Language {
+  readonly languageCode = 'de';
+}
+
 export class TestTransConfig extends TransConfig {
   constructor(
     readonly factories: (() => Language)[],
@@ -66,7 +70,7 @@ export function createTestRepository(options: TestRepositoryOptions = {}): Confi
     options.api ?? new TestApiConfig(),
     options.model ?? new ModelConfig(),
     new TestThemeConfig(),
-    options.trans ?? new TestTransConfig([]),
+    options.trans ?? new TestTransConfig([() => new TestLanguage()]),
     new TestWidgetConfig(),
   );
 }
