@@ -197,4 +197,136 @@ export class GlobalAR extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `يرجى اختيار ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'التاريخ';
+  }
+  override get dateAndTime(): string {
+    return 'التاريخ والوقت';
+  }
+  override get allDay(): string {
+    return 'طوال اليوم';
+  }
+  override get clock(): string {
+    return 'ساعة';
+  }
+  override get start(): string {
+    return 'البداية';
+  }
+  override get end(): string {
+    return 'النهاية';
+  }
+  override get startDate(): string {
+    return 'تاريخ البدء';
+  }
+  override get endDate(): string {
+    return 'تاريخ الانتهاء';
+  }
+  override get timeFrom(): string {
+    return 'من';
+  }
+  override get timeTo(): string {
+    return 'إلى';
+  }
+  override get hours(): string {
+    return 'ساعات';
+  }
+  override get minutes(): string {
+    return 'دقائق';
+  }
+  override get yesterday(): string {
+    return 'أمس';
+  }
+  override get validFrom(): string {
+    return 'صالح من';
+  }
+  override get validUntil(): string {
+    return 'صالح حتى';
+  }
+  override get validity(): string {
+    return 'الصلاحية';
+  }
+  override get sinceDate(): string {
+    return 'في';
+  }
+  override get onThe(): string {
+    return 'بتاريخ';
+  }
+  override get from(): string {
+    return 'بتاريخ';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'تغيير طريقة الإدخال';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'تغيير الطريقة';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'الاثنين';
+  }
+  override get tue(): string {
+    return 'الثلاثاء';
+  }
+  override get wed(): string {
+    return 'الأربعاء';
+  }
+  override get thur(): string {
+    return 'الخميس';
+  }
+  override get fri(): string {
+    return 'الجمعة';
+  }
+  override get sat(): string {
+    return 'السبت';
+  }
+  override get sun(): string {
+    return 'الأحد';
+  }
+  override get monShort(): string {
+    return 'اثنين';
+  }
+  override get tueShort(): string {
+    return 'ثلاثاء';
+  }
+  override get wedShort(): string {
+    return 'أربعاء';
+  }
+  override get thurShort(): string {
+    return 'خميس';
+  }
+  override get friShort(): string {
+    return 'جمعة';
+  }
+  override get satShort(): string {
+    return 'سبت';
+  }
+  override get sunShort(): string {
+    return 'أحد';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة', 'سبت', 'أحد'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'يناير',
+      'فبراير',
+      'مارس',
+      'أبريل',
+      'مايو',
+      'يونيو',
+      'يوليو',
+      'أغسطس',
+      'سبتمبر',
+      'أكتوبر',
+      'نوفمبر',
+      'ديسمبر',
+    ];
+  }
 }

@@ -197,4 +197,136 @@ export class GlobalBG extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Моля, изберете ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Дата';
+  }
+  override get dateAndTime(): string {
+    return 'Дата и час';
+  }
+  override get allDay(): string {
+    return 'Цял ден';
+  }
+  override get clock(): string {
+    return 'ч.';
+  }
+  override get start(): string {
+    return 'Начало';
+  }
+  override get end(): string {
+    return 'Край';
+  }
+  override get startDate(): string {
+    return 'Начална дата';
+  }
+  override get endDate(): string {
+    return 'Крайна дата';
+  }
+  override get timeFrom(): string {
+    return 'От';
+  }
+  override get timeTo(): string {
+    return 'До';
+  }
+  override get hours(): string {
+    return 'Часове';
+  }
+  override get minutes(): string {
+    return 'Минути';
+  }
+  override get yesterday(): string {
+    return 'Вчера';
+  }
+  override get validFrom(): string {
+    return 'Валидно от';
+  }
+  override get validUntil(): string {
+    return 'Валидно до';
+  }
+  override get validity(): string {
+    return 'Валидност';
+  }
+  override get sinceDate(): string {
+    return 'В';
+  }
+  override get onThe(): string {
+    return 'На';
+  }
+  override get from(): string {
+    return 'на';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Смяна на начина на въвеждане';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Смяна на начина';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Понеделник';
+  }
+  override get tue(): string {
+    return 'Вторник';
+  }
+  override get wed(): string {
+    return 'Сряда';
+  }
+  override get thur(): string {
+    return 'Четвъртък';
+  }
+  override get fri(): string {
+    return 'Петък';
+  }
+  override get sat(): string {
+    return 'Събота';
+  }
+  override get sun(): string {
+    return 'Неделя';
+  }
+  override get monShort(): string {
+    return 'Пн';
+  }
+  override get tueShort(): string {
+    return 'Вт';
+  }
+  override get wedShort(): string {
+    return 'Ср';
+  }
+  override get thurShort(): string {
+    return 'Чт';
+  }
+  override get friShort(): string {
+    return 'Пт';
+  }
+  override get satShort(): string {
+    return 'Сб';
+  }
+  override get sunShort(): string {
+    return 'Нд';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Нд'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Пн', 'Вт', 'Ср', 'Чт', 'Пт'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'Януари',
+      'Февруари',
+      'Март',
+      'Април',
+      'Май',
+      'Юни',
+      'Юли',
+      'Август',
+      'Септември',
+      'Октомври',
+      'Ноември',
+      'Декември',
+    ];
+  }
 }

@@ -273,4 +273,170 @@ export class GlobalDE {
     const body = (new PrivacyDE() as { body?: unknown }).body;
     return privacyFallbackText(typeof body === 'string' ? body : '');
   }
+
+  // Dates, times and periods
+  get date(): string {
+    return 'Datum';
+  }
+  get dateAndTime(): string {
+    return 'Datum und Uhrzeit';
+  }
+  get allDay(): string {
+    return 'Ganztägig';
+  }
+  get clock(): string {
+    return 'Uhr';
+  }
+  get start(): string {
+    return 'Beginn';
+  }
+  get end(): string {
+    return 'Ende';
+  }
+  get startDate(): string {
+    return 'Startdatum';
+  }
+  get endDate(): string {
+    return 'Enddatum';
+  }
+  get timeFrom(): string {
+    return 'Von';
+  }
+  get timeTo(): string {
+    return 'Bis';
+  }
+  get hours(): string {
+    return 'Stunden';
+  }
+  get minutes(): string {
+    return 'Minuten';
+  }
+  get yesterday(): string {
+    return 'Gestern';
+  }
+  get validFrom(): string {
+    return 'Gültig von';
+  }
+  get validUntil(): string {
+    return 'Gültig bis';
+  }
+  get validity(): string {
+    return 'Gültigkeit';
+  }
+  get sinceDate(): string {
+    return 'Um';
+  }
+  get onThe(): string {
+    return 'Am';
+  }
+  get from(): string {
+    return 'am';
+  }
+  get switchCustomTimeInputMode(): string {
+    return 'Eingabemethode ändern';
+  }
+  get switchCustomTimeInputModeShort(): string {
+    return 'Methode ändern';
+  }
+
+  // Weekdays and months
+  get mon(): string {
+    return 'Montag';
+  }
+  get tue(): string {
+    return 'Dienstag';
+  }
+  get wed(): string {
+    return 'Mittwoch';
+  }
+  get thur(): string {
+    return 'Donnerstag';
+  }
+  get fri(): string {
+    return 'Freitag';
+  }
+  get sat(): string {
+    return 'Samstag';
+  }
+  get sun(): string {
+    return 'Sonntag';
+  }
+  get monShort(): string {
+    return 'Mo';
+  }
+  get tueShort(): string {
+    return 'Di';
+  }
+  get wedShort(): string {
+    return 'Mi';
+  }
+  get thurShort(): string {
+    return 'Do';
+  }
+  get friShort(): string {
+    return 'Fr';
+  }
+  get satShort(): string {
+    return 'Sa';
+  }
+  get sunShort(): string {
+    return 'So';
+  }
+
+  // Lists
+  get weekdaysFull(): string[] {
+    return ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'];
+  }
+  get weekdaysShort(): string[] {
+    return ['Mo', 'Di', 'Mi', 'Do', 'Fr'];
+  }
+  get monthsList(): string[] {
+    return [
+      'Januar',
+      'Februar',
+      'März',
+      'April',
+      'Mai',
+      'Juni',
+      'Juli',
+      'August',
+      'September',
+      'Oktober',
+      'November',
+      'Dezember',
+    ];
+  }
+
+  /** The German working days in full, for screen-reader labels (German in every language). */
+  get weekdaysLong(): string[] {
+    return ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag'];
+  }
+
+  /** The weekday named by a day key ("mon" ... "sun", Thursday "thur", any case); "" for others. */
+  getDay(day: string): string {
+    const days: Record<string, string> = {
+      mon: this.mon,
+      tue: this.tue,
+      wed: this.wed,
+      thur: this.thur,
+      fri: this.fri,
+      sat: this.sat,
+      sun: this.sun,
+    };
+    return Object.hasOwn(days, day.toLowerCase()) ? days[day.toLowerCase()] : '';
+  }
+
+  /** The short weekday named by a day key, as `getDay`; "" for other texts. */
+  getDayShort(day: string): string {
+    const days: Record<string, string> = {
+      mon: this.monShort,
+      tue: this.tueShort,
+      wed: this.wedShort,
+      thur: this.thurShort,
+      fri: this.friShort,
+      sat: this.satShort,
+      sun: this.sunShort,
+    };
+    return Object.hasOwn(days, day.toLowerCase()) ? days[day.toLowerCase()] : '';
+  }
 }

@@ -197,4 +197,136 @@ export class GlobalEL extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Επιλέξτε ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Ημερομηνία';
+  }
+  override get dateAndTime(): string {
+    return 'Ημερομηνία και ώρα';
+  }
+  override get allDay(): string {
+    return 'Ολοήμερο';
+  }
+  override get clock(): string {
+    return 'ώρα';
+  }
+  override get start(): string {
+    return 'Έναρξη';
+  }
+  override get end(): string {
+    return 'Λήξη';
+  }
+  override get startDate(): string {
+    return 'Ημερομηνία έναρξης';
+  }
+  override get endDate(): string {
+    return 'Ημερομηνία λήξης';
+  }
+  override get timeFrom(): string {
+    return 'Από';
+  }
+  override get timeTo(): string {
+    return 'Έως';
+  }
+  override get hours(): string {
+    return 'Ώρες';
+  }
+  override get minutes(): string {
+    return 'Λεπτά';
+  }
+  override get yesterday(): string {
+    return 'Χθες';
+  }
+  override get validFrom(): string {
+    return 'Ισχύει από';
+  }
+  override get validUntil(): string {
+    return 'Ισχύει έως';
+  }
+  override get validity(): string {
+    return 'Ισχύς';
+  }
+  override get sinceDate(): string {
+    return 'Στις';
+  }
+  override get onThe(): string {
+    return 'Στις';
+  }
+  override get from(): string {
+    return 'στις';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Αλλαγή μεθόδου εισαγωγής';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Αλλαγή μεθόδου';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Δευτέρα';
+  }
+  override get tue(): string {
+    return 'Τρίτη';
+  }
+  override get wed(): string {
+    return 'Τετάρτη';
+  }
+  override get thur(): string {
+    return 'Πέμπτη';
+  }
+  override get fri(): string {
+    return 'Παρασκευή';
+  }
+  override get sat(): string {
+    return 'Σάββατο';
+  }
+  override get sun(): string {
+    return 'Κυριακή';
+  }
+  override get monShort(): string {
+    return 'Δευ';
+  }
+  override get tueShort(): string {
+    return 'Τρι';
+  }
+  override get wedShort(): string {
+    return 'Τετ';
+  }
+  override get thurShort(): string {
+    return 'Πεμ';
+  }
+  override get friShort(): string {
+    return 'Παρ';
+  }
+  override get satShort(): string {
+    return 'Σαβ';
+  }
+  override get sunShort(): string {
+    return 'Κυρ';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Δευ', 'Τρι', 'Τετ', 'Πεμ', 'Παρ', 'Σαβ', 'Κυρ'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Δευ', 'Τρι', 'Τετ', 'Πεμ', 'Παρ'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'Ιανουάριος',
+      'Φεβρουάριος',
+      'Μάρτιος',
+      'Απρίλιος',
+      'Μάιος',
+      'Ιούνιος',
+      'Ιούλιος',
+      'Αύγουστος',
+      'Σεπτέμβριος',
+      'Οκτώβριος',
+      'Νοέμβριος',
+      'Δεκέμβριος',
+    ];
+  }
 }

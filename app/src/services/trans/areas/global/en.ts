@@ -203,4 +203,136 @@ export class GlobalEN extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Please select ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Date';
+  }
+  override get dateAndTime(): string {
+    return 'Date & time';
+  }
+  override get allDay(): string {
+    return 'all day';
+  }
+  override get clock(): string {
+    return 'clock';
+  }
+  override get start(): string {
+    return 'Start';
+  }
+  override get end(): string {
+    return 'End';
+  }
+  override get startDate(): string {
+    return 'Start date';
+  }
+  override get endDate(): string {
+    return 'End date';
+  }
+  override get timeFrom(): string {
+    return 'From';
+  }
+  override get timeTo(): string {
+    return 'To';
+  }
+  override get hours(): string {
+    return 'Hours';
+  }
+  override get minutes(): string {
+    return 'Minutes';
+  }
+  override get yesterday(): string {
+    return 'Yesterday';
+  }
+  override get validFrom(): string {
+    return 'Valid from';
+  }
+  override get validUntil(): string {
+    return 'Valid to';
+  }
+  override get validity(): string {
+    return 'Validity';
+  }
+  override get sinceDate(): string {
+    return 'at';
+  }
+  override get onThe(): string {
+    return 'On';
+  }
+  override get from(): string {
+    return 'from';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Change input method';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Change method';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Monday';
+  }
+  override get tue(): string {
+    return 'Tuesday';
+  }
+  override get wed(): string {
+    return 'Wednesday';
+  }
+  override get thur(): string {
+    return 'Thursday';
+  }
+  override get fri(): string {
+    return 'Friday';
+  }
+  override get sat(): string {
+    return 'Saturday';
+  }
+  override get sun(): string {
+    return 'Sunday';
+  }
+  override get monShort(): string {
+    return 'Mon';
+  }
+  override get tueShort(): string {
+    return 'Tue';
+  }
+  override get wedShort(): string {
+    return 'Wed';
+  }
+  override get thurShort(): string {
+    return 'Thurs';
+  }
+  override get friShort(): string {
+    return 'Fri';
+  }
+  override get satShort(): string {
+    return 'Sat';
+  }
+  override get sunShort(): string {
+    return 'Sun';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Mon', 'Tue', 'Wed', 'Thurs', 'Fri', 'Sat', 'Sun'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Mon', 'Tue', 'Wed', 'Thur', 'Fri'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ];
+  }
 }

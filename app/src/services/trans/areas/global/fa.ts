@@ -197,4 +197,112 @@ export class GlobalFA extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `لطفاً ${fieldName} را انتخاب کنید.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'تاریخ';
+  }
+  override get dateAndTime(): string {
+    return 'تاریخ و ساعت';
+  }
+  override get allDay(): string {
+    return 'تمام روز';
+  }
+  override get clock(): string {
+    return 'ساعت';
+  }
+  override get start(): string {
+    return 'شروع';
+  }
+  override get end(): string {
+    return 'پایان';
+  }
+  override get startDate(): string {
+    return 'تاریخ شروع';
+  }
+  override get endDate(): string {
+    return 'تاریخ پایان';
+  }
+  override get timeFrom(): string {
+    return 'از';
+  }
+  override get timeTo(): string {
+    return 'تا';
+  }
+  override get hours(): string {
+    return 'ساعت\u200Cها';
+  }
+  override get minutes(): string {
+    return 'دقیقه\u200Cها';
+  }
+  override get yesterday(): string {
+    return 'دیروز';
+  }
+  override get validFrom(): string {
+    return 'معتبر از';
+  }
+  override get validUntil(): string {
+    return 'معتبر تا';
+  }
+  override get validity(): string {
+    return 'اعتبار';
+  }
+  override get sinceDate(): string {
+    return 'در';
+  }
+  override get onThe(): string {
+    return 'در تاریخ';
+  }
+  override get from(): string {
+    return 'در';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'تغییر روش ورود';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'تغییر روش';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'دوشنبه';
+  }
+  override get tue(): string {
+    return 'سه\u200Cشنبه';
+  }
+  override get wed(): string {
+    return 'چهارشنبه';
+  }
+  override get thur(): string {
+    return 'پنجشنبه';
+  }
+  override get fri(): string {
+    return 'جمعه';
+  }
+  override get sat(): string {
+    return 'شنبه';
+  }
+  override get sun(): string {
+    return 'یکشنبه';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['دوشنبه', 'سه\u200Cشنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه', 'یکشنبه'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'ژانویه',
+      'فوریه',
+      'مارس',
+      'آوریل',
+      'مه',
+      'ژوئن',
+      'ژوئیه',
+      'اوت',
+      'سپتامبر',
+      'اکتبر',
+      'نوامبر',
+      'دسامبر',
+    ];
+  }
 }

@@ -197,4 +197,136 @@ export class GlobalFA_AF extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `لطفاً ${fieldName} را انتخاب کنید.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'تاریخ';
+  }
+  override get dateAndTime(): string {
+    return 'تاریخ و وقت';
+  }
+  override get allDay(): string {
+    return 'تمام روز';
+  }
+  override get clock(): string {
+    return 'ساعت';
+  }
+  override get start(): string {
+    return 'آغاز';
+  }
+  override get end(): string {
+    return 'ختم';
+  }
+  override get startDate(): string {
+    return 'تاریخ آغاز';
+  }
+  override get endDate(): string {
+    return 'تاریخ ختم';
+  }
+  override get timeFrom(): string {
+    return 'از';
+  }
+  override get timeTo(): string {
+    return 'تا';
+  }
+  override get hours(): string {
+    return 'ساعت ها';
+  }
+  override get minutes(): string {
+    return 'دقیقه ها';
+  }
+  override get yesterday(): string {
+    return 'دیروز';
+  }
+  override get validFrom(): string {
+    return 'معتبر از';
+  }
+  override get validUntil(): string {
+    return 'معتبر تا';
+  }
+  override get validity(): string {
+    return 'اعتبار';
+  }
+  override get sinceDate(): string {
+    return 'در';
+  }
+  override get onThe(): string {
+    return 'به تاریخ';
+  }
+  override get from(): string {
+    return 'به تاریخ';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'تغییر طریقهٔ درج';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'تغییر طریقه';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'دوشنبه';
+  }
+  override get tue(): string {
+    return 'سه شنبه';
+  }
+  override get wed(): string {
+    return 'چهارشنبه';
+  }
+  override get thur(): string {
+    return 'پنجشنبه';
+  }
+  override get fri(): string {
+    return 'جمعه';
+  }
+  override get sat(): string {
+    return 'شنبه';
+  }
+  override get sun(): string {
+    return 'یکشنبه';
+  }
+  override get monShort(): string {
+    return 'د';
+  }
+  override get tueShort(): string {
+    return 'س';
+  }
+  override get wedShort(): string {
+    return 'چ';
+  }
+  override get thurShort(): string {
+    return 'پ';
+  }
+  override get friShort(): string {
+    return 'ج';
+  }
+  override get satShort(): string {
+    return 'ش';
+  }
+  override get sunShort(): string {
+    return 'ی';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['د', 'س', 'چ', 'پ', 'ج', 'ش', 'ی'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['د', 'س', 'چ', 'پ', 'ج'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'جنوری',
+      'فبروری',
+      'مارچ',
+      'اپریل',
+      'می',
+      'جون',
+      'جولای',
+      'اگست',
+      'سپتمبر',
+      'اکتوبر',
+      'نومبر',
+      'دسمبر',
+    ];
+  }
 }

@@ -197,4 +197,136 @@ export class GlobalFR extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Veuillez sélectionner ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Date';
+  }
+  override get dateAndTime(): string {
+    return 'Date et heure';
+  }
+  override get allDay(): string {
+    return 'Toute la journée';
+  }
+  override get clock(): string {
+    return 'h';
+  }
+  override get start(): string {
+    return 'Début';
+  }
+  override get end(): string {
+    return 'Fin';
+  }
+  override get startDate(): string {
+    return 'Date de début';
+  }
+  override get endDate(): string {
+    return 'Date de fin';
+  }
+  override get timeFrom(): string {
+    return 'De';
+  }
+  override get timeTo(): string {
+    return 'À';
+  }
+  override get hours(): string {
+    return 'Heures';
+  }
+  override get minutes(): string {
+    return 'Minutes';
+  }
+  override get yesterday(): string {
+    return 'Hier';
+  }
+  override get validFrom(): string {
+    return 'Valable du';
+  }
+  override get validUntil(): string {
+    return "Valable jusqu'au";
+  }
+  override get validity(): string {
+    return 'Validité';
+  }
+  override get sinceDate(): string {
+    return 'À';
+  }
+  override get onThe(): string {
+    return 'Le';
+  }
+  override get from(): string {
+    return 'le';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Changer de mode de saisie';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Changer de mode';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Lundi';
+  }
+  override get tue(): string {
+    return 'Mardi';
+  }
+  override get wed(): string {
+    return 'Mercredi';
+  }
+  override get thur(): string {
+    return 'Jeudi';
+  }
+  override get fri(): string {
+    return 'Vendredi';
+  }
+  override get sat(): string {
+    return 'Samedi';
+  }
+  override get sun(): string {
+    return 'Dimanche';
+  }
+  override get monShort(): string {
+    return 'Lun';
+  }
+  override get tueShort(): string {
+    return 'Mar';
+  }
+  override get wedShort(): string {
+    return 'Mer';
+  }
+  override get thurShort(): string {
+    return 'Jeu';
+  }
+  override get friShort(): string {
+    return 'Ven';
+  }
+  override get satShort(): string {
+    return 'Sam';
+  }
+  override get sunShort(): string {
+    return 'Dim';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven', 'Sam', 'Dim'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Lun', 'Mar', 'Mer', 'Jeu', 'Ven'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'Janvier',
+      'Février',
+      'Mars',
+      'Avril',
+      'Mai',
+      'Juin',
+      'Juillet',
+      'Août',
+      'Septembre',
+      'Octobre',
+      'Novembre',
+      'Décembre',
+    ];
+  }
 }

@@ -8,11 +8,22 @@ export type GermanIn = 'all' | readonly AreaKey[] | { readonly except: readonly 
 export const GLOBAL_KEYS_AS_GERMAN: Partial<Record<keyof GlobalDE, GermanIn>> = {
   actionHeader: { except: ['en'] },
   andConjunction: { except: ['en'] },
+  monShort: ['fa'],
+  tueShort: ['fa', 'nl'],
+  wedShort: ['fa', 'ro'],
+  thurShort: ['fa', 'nl'],
+  friShort: ['fa'],
+  satShort: ['fa'],
+  sunShort: ['fa'],
+  weekdaysShort: ['fa'],
   author: ['hr', 'pl', 'ro'],
+  date: ['hr', 'nl'],
   yes: ['nl'],
   here: ['nl'],
   title: ['nl'],
   alertTitle: ['nl'],
+  startDate: ['nl'],
+  minutes: ['nl'],
   // declared by the German class only
   termsOfUse: 'all',
   termsOfUseNoPdf: 'all',
@@ -30,4 +41,5 @@ export const GLOBAL_KEYS_AS_GERMAN: Partial<Record<keyof GlobalDE, GermanIn>> = 
   sortAscending: 'all',
   noName: 'all',
   privacyPolicyFallback: 'all',
+  weekdaysLong: 'all',
 };

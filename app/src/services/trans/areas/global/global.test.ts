@@ -4,12 +4,24 @@ import { globalArea } from './index';
 
 // Every key in every language: a text of its own except where it reads as in German.
 describeAreaTexts('global', globalArea, {
-  german: GLOBAL_KEYS_AS_GERMAN,
+  // The short weekdays stay German in Persian, so the names built from them do too.
+  german: { ...GLOBAL_KEYS_AS_GERMAN, getDayShort: ['fa'] },
+  // Month and weekday names that happen to be spelt as in German.
+  sameAsGerman: {
+    en: ['monthsList.3', 'monthsList.7', 'monthsList.8', 'monthsList.10'],
+    fr: ['monthsList.4'],
+    ro: ['monthsList.4', 'monthsList.7', 'weekdaysFull.2', 'weekdaysShort.2'],
+    nl: ['weekdaysFull.1', 'weekdaysFull.3', 'weekdaysShort.1', 'weekdaysShort.3'],
+  },
   args: {
     showLabel: ['Xylo'],
     loadMoreData: ['Xylo'],
     requiredDrowdown: ['Xylo'],
-    noDataExist: [true],
   },
-  argSets: { noDataExist: [[true], [false], [null]] },
+  argSets: {
+    noDataExist: [[true], [false], [null]],
+    getDay: [['mon'], ['THUR'], ['sun']],
+    getDayShort: [['MON'], ['fri'], ['sun']],
+  },
+  hiddenArgs: { getDay: [0], getDayShort: [0] },
 });

@@ -194,4 +194,133 @@ export class GlobalHR extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Odaberite ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get dateAndTime(): string {
+    return 'Datum i vrijeme';
+  }
+  override get allDay(): string {
+    return 'Cijeli dan';
+  }
+  override get clock(): string {
+    return 'sati';
+  }
+  override get start(): string {
+    return 'Početak';
+  }
+  override get end(): string {
+    return 'Kraj';
+  }
+  override get startDate(): string {
+    return 'Datum početka';
+  }
+  override get endDate(): string {
+    return 'Datum završetka';
+  }
+  override get timeFrom(): string {
+    return 'Od';
+  }
+  override get timeTo(): string {
+    return 'Do';
+  }
+  override get hours(): string {
+    return 'Sati';
+  }
+  override get minutes(): string {
+    return 'Minute';
+  }
+  override get yesterday(): string {
+    return 'Jučer';
+  }
+  override get validFrom(): string {
+    return 'Vrijedi od';
+  }
+  override get validUntil(): string {
+    return 'Vrijedi do';
+  }
+  override get validity(): string {
+    return 'Valjanost';
+  }
+  override get sinceDate(): string {
+    return 'U';
+  }
+  override get onThe(): string {
+    return 'Dana';
+  }
+  override get from(): string {
+    return 'dana';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Promijeni način unosa';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Promijeni način';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Ponedjeljak';
+  }
+  override get tue(): string {
+    return 'Utorak';
+  }
+  override get wed(): string {
+    return 'Srijeda';
+  }
+  override get thur(): string {
+    return 'Četvrtak';
+  }
+  override get fri(): string {
+    return 'Petak';
+  }
+  override get sat(): string {
+    return 'Subota';
+  }
+  override get sun(): string {
+    return 'Nedjelja';
+  }
+  override get monShort(): string {
+    return 'Pon';
+  }
+  override get tueShort(): string {
+    return 'Uto';
+  }
+  override get wedShort(): string {
+    return 'Sri';
+  }
+  override get thurShort(): string {
+    return 'Čet';
+  }
+  override get friShort(): string {
+    return 'Pet';
+  }
+  override get satShort(): string {
+    return 'Sub';
+  }
+  override get sunShort(): string {
+    return 'Ned';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Pon', 'Uto', 'Sri', 'Čet', 'Pet', 'Sub', 'Ned'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Pon', 'Uto', 'Sri', 'Čet', 'Pet'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'Siječanj',
+      'Veljača',
+      'Ožujak',
+      'Travanj',
+      'Svibanj',
+      'Lipanj',
+      'Srpanj',
+      'Kolovoz',
+      'Rujan',
+      'Listopad',
+      'Studeni',
+      'Prosinac',
+    ];
+  }
 }

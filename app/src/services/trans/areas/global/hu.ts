@@ -197,4 +197,136 @@ export class GlobalHU extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Kérjük, válassza ki: ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Dátum';
+  }
+  override get dateAndTime(): string {
+    return 'Dátum és idő';
+  }
+  override get allDay(): string {
+    return 'Egész nap';
+  }
+  override get clock(): string {
+    return 'óra';
+  }
+  override get start(): string {
+    return 'Kezdés';
+  }
+  override get end(): string {
+    return 'Befejezés';
+  }
+  override get startDate(): string {
+    return 'Kezdő dátum';
+  }
+  override get endDate(): string {
+    return 'Záró dátum';
+  }
+  override get timeFrom(): string {
+    return 'Ettől';
+  }
+  override get timeTo(): string {
+    return 'Eddig';
+  }
+  override get hours(): string {
+    return 'Órák';
+  }
+  override get minutes(): string {
+    return 'Percek';
+  }
+  override get yesterday(): string {
+    return 'Tegnap';
+  }
+  override get validFrom(): string {
+    return 'Érvényes ettől';
+  }
+  override get validUntil(): string {
+    return 'Érvényes eddig';
+  }
+  override get validity(): string {
+    return 'Érvényesség';
+  }
+  override get sinceDate(): string {
+    return 'Időpont:';
+  }
+  override get onThe(): string {
+    return 'Dátum:';
+  }
+  override get from(): string {
+    return 'ekkor:';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Beviteli mód váltása';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Módváltás';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Hétfő';
+  }
+  override get tue(): string {
+    return 'Kedd';
+  }
+  override get wed(): string {
+    return 'Szerda';
+  }
+  override get thur(): string {
+    return 'Csütörtök';
+  }
+  override get fri(): string {
+    return 'Péntek';
+  }
+  override get sat(): string {
+    return 'Szombat';
+  }
+  override get sun(): string {
+    return 'Vasárnap';
+  }
+  override get monShort(): string {
+    return 'H';
+  }
+  override get tueShort(): string {
+    return 'K';
+  }
+  override get wedShort(): string {
+    return 'Sze';
+  }
+  override get thurShort(): string {
+    return 'Cs';
+  }
+  override get friShort(): string {
+    return 'P';
+  }
+  override get satShort(): string {
+    return 'Szo';
+  }
+  override get sunShort(): string {
+    return 'V';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['H', 'K', 'Sze', 'Cs', 'P', 'Szo', 'V'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['H', 'K', 'Sze', 'Cs', 'P'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'január',
+      'február',
+      'március',
+      'április',
+      'május',
+      'június',
+      'július',
+      'augusztus',
+      'szeptember',
+      'október',
+      'november',
+      'december',
+    ];
+  }
 }

@@ -197,4 +197,136 @@ export class GlobalIT extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Selezionare ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Data';
+  }
+  override get dateAndTime(): string {
+    return 'Data e ora';
+  }
+  override get allDay(): string {
+    return 'Tutto il giorno';
+  }
+  override get clock(): string {
+    return 'ore';
+  }
+  override get start(): string {
+    return 'Inizio';
+  }
+  override get end(): string {
+    return 'Fine';
+  }
+  override get startDate(): string {
+    return 'Data di inizio';
+  }
+  override get endDate(): string {
+    return 'Data di fine';
+  }
+  override get timeFrom(): string {
+    return 'Da';
+  }
+  override get timeTo(): string {
+    return 'A';
+  }
+  override get hours(): string {
+    return 'Ore';
+  }
+  override get minutes(): string {
+    return 'Minuti';
+  }
+  override get yesterday(): string {
+    return 'Ieri';
+  }
+  override get validFrom(): string {
+    return 'Valido dal';
+  }
+  override get validUntil(): string {
+    return 'Valido fino al';
+  }
+  override get validity(): string {
+    return 'Validità';
+  }
+  override get sinceDate(): string {
+    return 'Alle';
+  }
+  override get onThe(): string {
+    return 'Il';
+  }
+  override get from(): string {
+    return 'il';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Cambia metodo di inserimento';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Cambia metodo';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Lunedì';
+  }
+  override get tue(): string {
+    return 'Martedì';
+  }
+  override get wed(): string {
+    return 'Mercoledì';
+  }
+  override get thur(): string {
+    return 'Giovedì';
+  }
+  override get fri(): string {
+    return 'Venerdì';
+  }
+  override get sat(): string {
+    return 'Sabato';
+  }
+  override get sun(): string {
+    return 'Domenica';
+  }
+  override get monShort(): string {
+    return 'Lun';
+  }
+  override get tueShort(): string {
+    return 'Mar';
+  }
+  override get wedShort(): string {
+    return 'Mer';
+  }
+  override get thurShort(): string {
+    return 'Gio';
+  }
+  override get friShort(): string {
+    return 'Ven';
+  }
+  override get satShort(): string {
+    return 'Sab';
+  }
+  override get sunShort(): string {
+    return 'Dom';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Lun', 'Mar', 'Mer', 'Gio', 'Ven', 'Sab', 'Dom'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Lun', 'Mar', 'Mer', 'Gio', 'Ven'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'Gennaio',
+      'Febbraio',
+      'Marzo',
+      'Aprile',
+      'Maggio',
+      'Giugno',
+      'Luglio',
+      'Agosto',
+      'Settembre',
+      'Ottobre',
+      'Novembre',
+      'Dicembre',
+    ];
+  }
 }

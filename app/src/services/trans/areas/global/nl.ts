@@ -185,4 +185,121 @@ export class GlobalNL extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Selecteer ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get dateAndTime(): string {
+    return 'Datum en tijd';
+  }
+  override get allDay(): string {
+    return 'Hele dag';
+  }
+  override get clock(): string {
+    return 'uur';
+  }
+  override get start(): string {
+    return 'Begin';
+  }
+  override get end(): string {
+    return 'Einde';
+  }
+  override get endDate(): string {
+    return 'Einddatum';
+  }
+  override get timeFrom(): string {
+    return 'Van';
+  }
+  override get timeTo(): string {
+    return 'Tot';
+  }
+  override get hours(): string {
+    return 'Uren';
+  }
+  override get yesterday(): string {
+    return 'Gisteren';
+  }
+  override get validFrom(): string {
+    return 'Geldig van';
+  }
+  override get validUntil(): string {
+    return 'Geldig tot';
+  }
+  override get validity(): string {
+    return 'Geldigheid';
+  }
+  override get sinceDate(): string {
+    return 'Om';
+  }
+  override get onThe(): string {
+    return 'Op';
+  }
+  override get from(): string {
+    return 'op';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Invoermethode wijzigen';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Methode wijzigen';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Maandag';
+  }
+  override get tue(): string {
+    return 'Dinsdag';
+  }
+  override get wed(): string {
+    return 'Woensdag';
+  }
+  override get thur(): string {
+    return 'Donderdag';
+  }
+  override get fri(): string {
+    return 'Vrijdag';
+  }
+  override get sat(): string {
+    return 'Zaterdag';
+  }
+  override get sun(): string {
+    return 'Zondag';
+  }
+  override get monShort(): string {
+    return 'Ma';
+  }
+  override get wedShort(): string {
+    return 'Wo';
+  }
+  override get friShort(): string {
+    return 'Vr';
+  }
+  override get satShort(): string {
+    return 'Za';
+  }
+  override get sunShort(): string {
+    return 'Zo';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Ma', 'Di', 'Wo', 'Do', 'Vr', 'Za', 'Zo'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Ma', 'Di', 'Wo', 'Do', 'Vr'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'januari',
+      'februari',
+      'maart',
+      'april',
+      'mei',
+      'juni',
+      'juli',
+      'augustus',
+      'september',
+      'oktober',
+      'november',
+      'december',
+    ];
+  }
 }

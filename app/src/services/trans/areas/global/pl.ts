@@ -194,4 +194,136 @@ export class GlobalPL extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Proszę wybrać ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Data';
+  }
+  override get dateAndTime(): string {
+    return 'Data i godzina';
+  }
+  override get allDay(): string {
+    return 'Cały dzień';
+  }
+  override get clock(): string {
+    return 'godz.';
+  }
+  override get start(): string {
+    return 'Początek';
+  }
+  override get end(): string {
+    return 'Koniec';
+  }
+  override get startDate(): string {
+    return 'Data rozpoczęcia';
+  }
+  override get endDate(): string {
+    return 'Data zakończenia';
+  }
+  override get timeFrom(): string {
+    return 'Od';
+  }
+  override get timeTo(): string {
+    return 'Do';
+  }
+  override get hours(): string {
+    return 'Godziny';
+  }
+  override get minutes(): string {
+    return 'Minuty';
+  }
+  override get yesterday(): string {
+    return 'Wczoraj';
+  }
+  override get validFrom(): string {
+    return 'Ważne od';
+  }
+  override get validUntil(): string {
+    return 'Ważne do';
+  }
+  override get validity(): string {
+    return 'Ważność';
+  }
+  override get sinceDate(): string {
+    return 'O';
+  }
+  override get onThe(): string {
+    return 'Dnia';
+  }
+  override get from(): string {
+    return 'dnia';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Zmień metodę wprowadzania';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Zmień metodę';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Poniedziałek';
+  }
+  override get tue(): string {
+    return 'Wtorek';
+  }
+  override get wed(): string {
+    return 'Środa';
+  }
+  override get thur(): string {
+    return 'Czwartek';
+  }
+  override get fri(): string {
+    return 'Piątek';
+  }
+  override get sat(): string {
+    return 'Sobota';
+  }
+  override get sun(): string {
+    return 'Niedziela';
+  }
+  override get monShort(): string {
+    return 'Pon';
+  }
+  override get tueShort(): string {
+    return 'Wt';
+  }
+  override get wedShort(): string {
+    return 'Śr';
+  }
+  override get thurShort(): string {
+    return 'Czw';
+  }
+  override get friShort(): string {
+    return 'Pt';
+  }
+  override get satShort(): string {
+    return 'Sob';
+  }
+  override get sunShort(): string {
+    return 'Nd';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Pon', 'Wt', 'Śr', 'Czw', 'Pt', 'Sob', 'Nd'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Pon', 'Wt', 'Śr', 'Czw', 'Pt'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'Styczeń',
+      'Luty',
+      'Marzec',
+      'Kwiecień',
+      'Maj',
+      'Czerwiec',
+      'Lipiec',
+      'Sierpień',
+      'Wrzesień',
+      'Październik',
+      'Listopad',
+      'Grudzień',
+    ];
+  }
 }

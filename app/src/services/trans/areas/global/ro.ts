@@ -194,4 +194,133 @@ export class GlobalRO extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Vă rugăm să selectați ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Data';
+  }
+  override get dateAndTime(): string {
+    return 'Data și ora';
+  }
+  override get allDay(): string {
+    return 'Toată ziua';
+  }
+  override get clock(): string {
+    return 'ora';
+  }
+  override get start(): string {
+    return 'Început';
+  }
+  override get end(): string {
+    return 'Sfârșit';
+  }
+  override get startDate(): string {
+    return 'Data de început';
+  }
+  override get endDate(): string {
+    return 'Data de sfârșit';
+  }
+  override get timeFrom(): string {
+    return 'De la';
+  }
+  override get timeTo(): string {
+    return 'Până la';
+  }
+  override get hours(): string {
+    return 'Ore';
+  }
+  override get minutes(): string {
+    return 'Minute';
+  }
+  override get yesterday(): string {
+    return 'Ieri';
+  }
+  override get validFrom(): string {
+    return 'Valabil de la';
+  }
+  override get validUntil(): string {
+    return 'Valabil până la';
+  }
+  override get validity(): string {
+    return 'Valabilitate';
+  }
+  override get sinceDate(): string {
+    return 'La';
+  }
+  override get onThe(): string {
+    return 'Pe';
+  }
+  override get from(): string {
+    return 'pe';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Schimbă metoda de introducere';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Schimbă metoda';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Luni';
+  }
+  override get tue(): string {
+    return 'Marți';
+  }
+  override get wed(): string {
+    return 'Miercuri';
+  }
+  override get thur(): string {
+    return 'Joi';
+  }
+  override get fri(): string {
+    return 'Vineri';
+  }
+  override get sat(): string {
+    return 'Sâmbătă';
+  }
+  override get sun(): string {
+    return 'Duminică';
+  }
+  override get monShort(): string {
+    return 'Lu';
+  }
+  override get tueShort(): string {
+    return 'Ma';
+  }
+  override get thurShort(): string {
+    return 'Jo';
+  }
+  override get friShort(): string {
+    return 'Vi';
+  }
+  override get satShort(): string {
+    return 'Sâ';
+  }
+  override get sunShort(): string {
+    return 'Du';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Lu', 'Ma', 'Mi', 'Jo', 'Vi', 'Sâ', 'Du'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Lu', 'Ma', 'Mi', 'Jo', 'Vi'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'Ianuarie',
+      'Februarie',
+      'Martie',
+      'Aprilie',
+      'Mai',
+      'Iunie',
+      'Iulie',
+      'August',
+      'Septembrie',
+      'Octombrie',
+      'Noiembrie',
+      'Decembrie',
+    ];
+  }
 }

@@ -197,4 +197,136 @@ export class GlobalRU extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Пожалуйста, выберите ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Дата';
+  }
+  override get dateAndTime(): string {
+    return 'Дата и время';
+  }
+  override get allDay(): string {
+    return 'Весь день';
+  }
+  override get clock(): string {
+    return 'ч.';
+  }
+  override get start(): string {
+    return 'Начало';
+  }
+  override get end(): string {
+    return 'Конец';
+  }
+  override get startDate(): string {
+    return 'Дата начала';
+  }
+  override get endDate(): string {
+    return 'Дата окончания';
+  }
+  override get timeFrom(): string {
+    return 'С';
+  }
+  override get timeTo(): string {
+    return 'До';
+  }
+  override get hours(): string {
+    return 'Часы';
+  }
+  override get minutes(): string {
+    return 'Минуты';
+  }
+  override get yesterday(): string {
+    return 'Вчера';
+  }
+  override get validFrom(): string {
+    return 'Действует с';
+  }
+  override get validUntil(): string {
+    return 'Действует до';
+  }
+  override get validity(): string {
+    return 'Срок действия';
+  }
+  override get sinceDate(): string {
+    return 'В';
+  }
+  override get onThe(): string {
+    return 'От';
+  }
+  override get from(): string {
+    return 'от';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Изменить способ ввода';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Изменить способ';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Понедельник';
+  }
+  override get tue(): string {
+    return 'Вторник';
+  }
+  override get wed(): string {
+    return 'Среда';
+  }
+  override get thur(): string {
+    return 'Четверг';
+  }
+  override get fri(): string {
+    return 'Пятница';
+  }
+  override get sat(): string {
+    return 'Суббота';
+  }
+  override get sun(): string {
+    return 'Воскресенье';
+  }
+  override get monShort(): string {
+    return 'Пн';
+  }
+  override get tueShort(): string {
+    return 'Вт';
+  }
+  override get wedShort(): string {
+    return 'Ср';
+  }
+  override get thurShort(): string {
+    return 'Чт';
+  }
+  override get friShort(): string {
+    return 'Пт';
+  }
+  override get satShort(): string {
+    return 'Сб';
+  }
+  override get sunShort(): string {
+    return 'Вс';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Вс'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Пн', 'Вт', 'Ср', 'Чт', 'Пт'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'Январь',
+      'Февраль',
+      'Март',
+      'Апрель',
+      'Май',
+      'Июнь',
+      'Июль',
+      'Август',
+      'Сентябрь',
+      'Октябрь',
+      'Ноябрь',
+      'Декабрь',
+    ];
+  }
 }

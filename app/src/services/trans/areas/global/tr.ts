@@ -197,4 +197,136 @@ export class GlobalTR extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Lütfen ${fieldName} seçin.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Tarih';
+  }
+  override get dateAndTime(): string {
+    return 'Tarih ve saat';
+  }
+  override get allDay(): string {
+    return 'Tüm gün';
+  }
+  override get clock(): string {
+    return 'saat';
+  }
+  override get start(): string {
+    return 'Başlangıç';
+  }
+  override get end(): string {
+    return 'Bitiş';
+  }
+  override get startDate(): string {
+    return 'Başlangıç tarihi';
+  }
+  override get endDate(): string {
+    return 'Bitiş tarihi';
+  }
+  override get timeFrom(): string {
+    return 'Başlangıç';
+  }
+  override get timeTo(): string {
+    return 'Bitiş';
+  }
+  override get hours(): string {
+    return 'Saat';
+  }
+  override get minutes(): string {
+    return 'Dakika';
+  }
+  override get yesterday(): string {
+    return 'Dün';
+  }
+  override get validFrom(): string {
+    return 'Geçerlilik başlangıcı';
+  }
+  override get validUntil(): string {
+    return 'Geçerlilik sonu';
+  }
+  override get validity(): string {
+    return 'Geçerlilik';
+  }
+  override get sinceDate(): string {
+    return 'Saat';
+  }
+  override get onThe(): string {
+    return 'Tarih:';
+  }
+  override get from(): string {
+    return 'tarih:';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Giriş yöntemini değiştir';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Yöntemi değiştir';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Pazartesi';
+  }
+  override get tue(): string {
+    return 'Salı';
+  }
+  override get wed(): string {
+    return 'Çarşamba';
+  }
+  override get thur(): string {
+    return 'Perşembe';
+  }
+  override get fri(): string {
+    return 'Cuma';
+  }
+  override get sat(): string {
+    return 'Cumartesi';
+  }
+  override get sun(): string {
+    return 'Pazar';
+  }
+  override get monShort(): string {
+    return 'Pzt';
+  }
+  override get tueShort(): string {
+    return 'Sal';
+  }
+  override get wedShort(): string {
+    return 'Çar';
+  }
+  override get thurShort(): string {
+    return 'Per';
+  }
+  override get friShort(): string {
+    return 'Cum';
+  }
+  override get satShort(): string {
+    return 'Cmt';
+  }
+  override get sunShort(): string {
+    return 'Paz';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Pzt', 'Sal', 'Çar', 'Per', 'Cum'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'Ocak',
+      'Şubat',
+      'Mart',
+      'Nisan',
+      'Mayıs',
+      'Haziran',
+      'Temmuz',
+      'Ağustos',
+      'Eylül',
+      'Ekim',
+      'Kasım',
+      'Aralık',
+    ];
+  }
 }

@@ -197,4 +197,136 @@ export class GlobalUK extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `Будь ласка, виберіть ${fieldName}.`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return 'Дата';
+  }
+  override get dateAndTime(): string {
+    return 'Дата і час';
+  }
+  override get allDay(): string {
+    return 'Весь день';
+  }
+  override get clock(): string {
+    return 'год.';
+  }
+  override get start(): string {
+    return 'Початок';
+  }
+  override get end(): string {
+    return 'Кінець';
+  }
+  override get startDate(): string {
+    return 'Дата початку';
+  }
+  override get endDate(): string {
+    return 'Дата закінчення';
+  }
+  override get timeFrom(): string {
+    return 'З';
+  }
+  override get timeTo(): string {
+    return 'До';
+  }
+  override get hours(): string {
+    return 'Години';
+  }
+  override get minutes(): string {
+    return 'Хвилини';
+  }
+  override get yesterday(): string {
+    return 'Учора';
+  }
+  override get validFrom(): string {
+    return 'Дійсне з';
+  }
+  override get validUntil(): string {
+    return 'Дійсне до';
+  }
+  override get validity(): string {
+    return 'Термін дії';
+  }
+  override get sinceDate(): string {
+    return 'О';
+  }
+  override get onThe(): string {
+    return 'Від';
+  }
+  override get from(): string {
+    return 'від';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return 'Змінити спосіб введення';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return 'Змінити спосіб';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return 'Понеділок';
+  }
+  override get tue(): string {
+    return 'Вівторок';
+  }
+  override get wed(): string {
+    return 'Середа';
+  }
+  override get thur(): string {
+    return 'Четвер';
+  }
+  override get fri(): string {
+    return "П'ятниця";
+  }
+  override get sat(): string {
+    return 'Субота';
+  }
+  override get sun(): string {
+    return 'Неділя';
+  }
+  override get monShort(): string {
+    return 'Пн';
+  }
+  override get tueShort(): string {
+    return 'Вт';
+  }
+  override get wedShort(): string {
+    return 'Ср';
+  }
+  override get thurShort(): string {
+    return 'Чт';
+  }
+  override get friShort(): string {
+    return 'Пт';
+  }
+  override get satShort(): string {
+    return 'Сб';
+  }
+  override get sunShort(): string {
+    return 'Нд';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб', 'Нд'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['Пн', 'Вт', 'Ср', 'Чт', 'Пт'];
+  }
+  override get monthsList(): string[] {
+    return [
+      'Січень',
+      'Лютий',
+      'Березень',
+      'Квітень',
+      'Травень',
+      'Червень',
+      'Липень',
+      'Серпень',
+      'Вересень',
+      'Жовтень',
+      'Листопад',
+      'Грудень',
+    ];
+  }
 }

@@ -197,4 +197,136 @@ export class GlobalZH extends GlobalDE {
   override requiredDrowdown(fieldName: string): string {
     return `请选择${fieldName}。`;
   }
+  // Dates, times and periods
+  override get date(): string {
+    return '日期';
+  }
+  override get dateAndTime(): string {
+    return '日期和时间';
+  }
+  override get allDay(): string {
+    return '全天';
+  }
+  override get clock(): string {
+    return '时';
+  }
+  override get start(): string {
+    return '开始';
+  }
+  override get end(): string {
+    return '结束';
+  }
+  override get startDate(): string {
+    return '开始日期';
+  }
+  override get endDate(): string {
+    return '结束日期';
+  }
+  override get timeFrom(): string {
+    return '从';
+  }
+  override get timeTo(): string {
+    return '至';
+  }
+  override get hours(): string {
+    return '小时';
+  }
+  override get minutes(): string {
+    return '分钟';
+  }
+  override get yesterday(): string {
+    return '昨天';
+  }
+  override get validFrom(): string {
+    return '有效期自';
+  }
+  override get validUntil(): string {
+    return '有效期至';
+  }
+  override get validity(): string {
+    return '有效期';
+  }
+  override get sinceDate(): string {
+    return '于';
+  }
+  override get onThe(): string {
+    return '于';
+  }
+  override get from(): string {
+    return '于';
+  }
+  override get switchCustomTimeInputMode(): string {
+    return '更改输入方式';
+  }
+  override get switchCustomTimeInputModeShort(): string {
+    return '更改方式';
+  }
+
+  // Weekdays and months
+  override get mon(): string {
+    return '星期一';
+  }
+  override get tue(): string {
+    return '星期二';
+  }
+  override get wed(): string {
+    return '星期三';
+  }
+  override get thur(): string {
+    return '星期四';
+  }
+  override get fri(): string {
+    return '星期五';
+  }
+  override get sat(): string {
+    return '星期六';
+  }
+  override get sun(): string {
+    return '星期日';
+  }
+  override get monShort(): string {
+    return '周一';
+  }
+  override get tueShort(): string {
+    return '周二';
+  }
+  override get wedShort(): string {
+    return '周三';
+  }
+  override get thurShort(): string {
+    return '周四';
+  }
+  override get friShort(): string {
+    return '周五';
+  }
+  override get satShort(): string {
+    return '周六';
+  }
+  override get sunShort(): string {
+    return '周日';
+  }
+
+  // Lists
+  override get weekdaysFull(): string[] {
+    return ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
+  }
+  override get weekdaysShort(): string[] {
+    return ['周一', '周二', '周三', '周四', '周五'];
+  }
+  override get monthsList(): string[] {
+    return [
+      '一月',
+      '二月',
+      '三月',
+      '四月',
+      '五月',
+      '六月',
+      '七月',
+      '八月',
+      '九月',
+      '十月',
+      '十一月',
+      '十二月',
+    ];
+  }
 }

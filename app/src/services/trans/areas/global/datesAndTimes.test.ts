@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { createArea } from '../../areaTable';
+import { LANGUAGE_CODES } from '../../languageCodes';
+import { type GlobalDE, globalArea } from './index';
+
+type DateKey = { [K in keyof GlobalDE]: GlobalDE[K] extends string | string[] ? K : never }[keyof GlobalDE];
+
+/** Dates, times, weekdays, months and the lists: [key, German, English]. */
+const TEXTS: readonly [DateKey, string | string[], string | string[]][] = [
+  ['date', 'Datum', 'Date'],
+  ['dateAndTime', 'Datum und Uhrzeit', 'Date & time'],
+  ['allDay', 'Ganztägig', 'all day'],
+  ['clock', 'Uhr', 'clock'],
+  ['start', 'Beginn', 'Start'],
+  ['end', 'Ende', 'End'],
+  ['startDate', 'Startdatum', 'Start date'],
+  ['endDate', 'Enddatum', 'End date'],
+  ['timeFrom', 'Von', 'From'],
+  ['timeTo', 'Bis', 'To'],
+  ['hours', 'Stunden', 'Hours'],
+  ['minutes', 'Minuten', 'Minutes'],
+  ['yesterday', 'Gestern', 'Yesterday'],
+  ['validFrom', 'Gültig von', 'Valid from'],
+  ['validUntil', 'Gültig bis', 'Valid to'],
+  ['validity', 'Gültigkeit', 'Validity'],
+  ['sinceDate', 'Um', 'at'],
+  ['onThe', 'Am', 'On'],
+  ['from', 'am', 'from'],
+  ['switchCustomTimeInputMode', 'Eingabemethode ändern', 'Change input method'],
+  ['switchCustomTimeInputModeShort', 'Methode ändern', 'Change method'],
+  ['mon', 'Montag', 'Monday'],
+  ['tue', 'Dienstag', 'Tuesday'],
+  ['wed', 'Mittwoch', 'Wednesday'],
+  ['thur', 'Donnerstag', 'Thursday'],
+  ['fri', 'Freitag', 'Friday'],
+  ['sat', 'Samstag', 'Saturday'],
+  ['sun', 'Sonntag', 'Sunday'],
+  ['monShort', 'Mo', 'Mon'],
+  ['tueShort', 'Di', 'Tue'],
+  ['wedShort', 'Mi', 'Wed'],
+  ['thurShort', 'Do', 'Thurs'],
+  ['friShort', 'Fr', 'Fri'],
+  ['satShort', 'Sa', 'Sat'],
+  ['sunShort', 'So', 'Sun'],
+  [
+    'weekdaysFull',
+    ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
+    ['Mon', 'Tue', 'Wed', 'Thurs', 'Fri', 'Sat', 'Sun'],
+  ],
+  ['weekdaysShort', ['Mo', 'Di', 'Mi', 'Do', 'Fr'], ['Mon', 'Tue', 'Wed', 'Thur', 'Fri']],
+  [
+    'monthsList',
+    [
+      'Januar',
+      'Februar',
+      'März',
+      'April',
+      'Mai',
+      'Juni',
+      'Juli',
+      'August',
+      'September',
+      'Oktober',
+      'November',
+      'Dezember',
+    ],
+    [
+      'January',
+      'February',
+      'March',
+      'April',
+      'May',
+      'June',
+      'July',
+      'August',
+      'September',
+      'October',
+      'November',
+      'December',
+    ],
+  ],
+];
+
+const de = createArea(globalArea, 'de');
+const en = createArea(globalArea, 'en');
+
+describe('global texts: dates and times', () => {
+  it.each(TEXTS)('%s reads as specified in German and English', (key, german, english) => {
+    expect(de[key]).toEqual(german);
+    expect(en[key]).toEqual(english);
+  });
+
+  it('gives the German working days in full under every root', () => {
+    for (const code of LANGUAGE_CODES) {
+      expect(createArea(globalArea, code).weekdaysLong).toEqual([
+        'Montag',
+        'Dienstag',
+        'Mittwoch',
+        'Donnerstag',
+        'Freitag',
+      ]);
+    }
+  });
+
+  it('holds seven days, five working days and twelve months in every language', () => {
+    for (const code of LANGUAGE_CODES) {
+      const area = createArea(globalArea, code);
+      expect(area.weekdaysFull).toHaveLength(7);
+      expect(area.weekdaysShort).toHaveLength(5);
+      expect(area.monthsList).toHaveLength(12);
+    }
+  });
+
+  it.each([
+    ['mon', 'Montag', 'Monday', 'Mo', 'Mon'],
+    ['MON', 'Montag', 'Monday', 'Mo', 'Mon'],
+    ['Thur', 'Donnerstag', 'Thursday', 'Do', 'Thurs'],
+    ['sun', 'Sonntag', 'Sunday', 'So', 'Sun'],
+    ['thu', '', '', '', ''],
+    ['', '', '', '', ''],
+    ['monday', '', '', '', ''],
+    ['toString', '', '', '', ''],
+  ])('getDay(%j) and getDayShort name the weekday', (day, long, longEn, short, shortEn) => {
+    expect(de.getDay(day)).toBe(long);
+    expect(en.getDay(day)).toBe(longEn);
+    expect(de.getDayShort(day)).toBe(short);
+    expect(en.getDayShort(day)).toBe(shortEn);
+  });
+
+  it('keeps the German short weekdays in Persian but not in Dari', () => {
+    const fa = createArea(globalArea, 'fa');
+    const dari = createArea(globalArea, 'fa_AF');
+    expect(fa.getDayShort('mon')).toBe('Mo');
+    expect(fa.weekdaysShort).toEqual(['Mo', 'Di', 'Mi', 'Do', 'Fr']);
+    expect(fa.getDay('mon')).not.toBe('Montag');
+    expect(dari.getDayShort('mon')).not.toBe('Mo');
+    expect(dari.weekdaysShort).not.toEqual(de.weekdaysShort);
+  });
+});
