@@ -1,0 +1,140 @@
+/**
+ * The operator's own data for the imprint, the built-in privacy statement and the help page: one
+ * value per installation, the same in every language, read from build-time settings. A setting
+ * left unset shows a clearly marked placeholder, so that a missing value is seen at once.
+ */
+
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_OPERATOR_COMPANY?: string;
+    readonly VITE_OPERATOR_STREET?: string;
+    readonly VITE_OPERATOR_POSTCODE_CITY?: string;
+    readonly VITE_OPERATOR_PHONE?: string;
+    readonly VITE_OPERATOR_MOBILE?: string;
+    readonly VITE_OPERATOR_EMAIL?: string;
+    readonly VITE_OPERATOR_MANAGING_DIRECTOR?: string;
+    readonly VITE_OPERATOR_REPRESENTATIVE?: string;
+    readonly VITE_OPERATOR_REGISTER?: string;
+    readonly VITE_OPERATOR_VAT_ID?: string;
+    readonly VITE_OPERATOR_PRESS_RESPONSIBLE?: string;
+    readonly VITE_OPERATOR_DPO_COMPANY?: string;
+    readonly VITE_OPERATOR_DPO_EMAIL?: string;
+    readonly VITE_OPERATOR_DPO_PHONE?: string;
+    readonly VITE_OPERATOR_PRIVACY_DEFINITIONS_URL?: string;
+    readonly VITE_SUPPORT_EMAIL?: string;
+  }
+}
+
+export interface OperatorData {
+  /** Company name. */
+  company: string;
+  street: string;
+  /** Postcode and city, as written on one line ("12345 Musterstadt"). */
+  postcodeCity: string;
+  /** Landline number. */
+  phone: string;
+  /** Mobile number. */
+  mobile: string;
+  email: string;
+  managingDirector: string;
+  /** The legal representative named as controller in the privacy statement. */
+  representative: string;
+  /** Commercial register: court and number. */
+  register: string;
+  vatId: string;
+  /** The person responsible under press law. */
+  pressResponsible: string;
+  /** The data-protection officer: company, e-mail address, phone number. */
+  dpoCompany: string;
+  dpoEmail: string;
+  dpoPhone: string;
+  /** The external page with the legal definitions the privacy statement links to. */
+  privacyDefinitionsUrl: string;
+  /** The support address of the help page. */
+  supportEmail: string;
+}
+
+/** The build-time setting behind each value. */
+export const OPERATOR_SETTINGS: Readonly<Record<keyof OperatorData, keyof ImportMetaEnv & string>> = {
+  company: 'VITE_OPERATOR_COMPANY',
+  street: 'VITE_OPERATOR_STREET',
+  postcodeCity: 'VITE_OPERATOR_POSTCODE_CITY',
+  phone: 'VITE_OPERATOR_PHONE',
+  mobile: 'VITE_OPERATOR_MOBILE',
+  email: 'VITE_OPERATOR_EMAIL',
+  managingDirector: 'VITE_OPERATOR_MANAGING_DIRECTOR',
+  representative: 'VITE_OPERATOR_REPRESENTATIVE',
+  register: 'VITE_OPERATOR_REGISTER',
+  vatId: 'VITE_OPERATOR_VAT_ID',
+  pressResponsible: 'VITE_OPERATOR_PRESS_RESPONSIBLE',
+  dpoCompany: 'VITE_OPERATOR_DPO_COMPANY',
+  dpoEmail: 'VITE_OPERATOR_DPO_EMAIL',
+  dpoPhone: 'VITE_OPERATOR_DPO_PHONE',
+  privacyDefinitionsUrl: 'VITE_OPERATOR_PRIVACY_DEFINITIONS_URL',
+  supportEmail: 'VITE_SUPPORT_EMAIL',
+};
+
+/** What an unset value shows instead. */
+export const OPERATOR_PLACEHOLDERS: Readonly<Record<keyof OperatorData, string>> = {
+  company: '[Betreiber eintragen: Firma]',
+  street: '[Betreiber eintragen: Straße und Hausnummer]',
+  postcodeCity: '[Betreiber eintragen: PLZ und Ort]',
+  phone: '[Betreiber eintragen: Telefon]',
+  mobile: '[Betreiber eintragen: Mobiltelefon]',
+  email: '[Betreiber eintragen: E-Mail-Adresse]',
+  managingDirector: '[Betreiber eintragen: Geschäftsführung]',
+  representative: '[Betreiber eintragen: gesetzliche Vertretung]',
+  register: '[Betreiber eintragen: Registergericht und Handelsregisternummer]',
+  vatId: '[Betreiber eintragen: USt-IdNr.]',
+  pressResponsible: '[Betreiber eintragen: Verantwortliche Person]',
+  dpoCompany: '[Betreiber eintragen: Datenschutzbeauftragte]',
+  dpoEmail: '[Betreiber eintragen: E-Mail-Adresse der Datenschutzbeauftragten]',
+  dpoPhone: '[Betreiber eintragen: Telefon der Datenschutzbeauftragten]',
+  privacyDefinitionsUrl: 'https://eur-lex.europa.eu/legal-content/DE/TXT/?uri=CELEX:32016R0679',
+  supportEmail: '[Support-E-Mail-Adresse eintragen]',
+};
+
+/** The operator's data from the given settings; unset or blank values give their placeholders. */
+export function loadOperator(env: Partial<Record<string, unknown>> = import.meta.env): OperatorData {
+  const data = {} as OperatorData;
+  for (const key of Object.keys(OPERATOR_SETTINGS) as (keyof OperatorData)[]) {
+    const value = env[OPERATOR_SETTINGS[key]];
+    const text = typeof value === 'string' ? value.trim() : '';
+    data[key] = text || OPERATOR_PLACEHOLDERS[key];
+  }
+  // Only a web address may become the link of the privacy statement.
+  if (!isWebAddress(data.privacyDefinitionsUrl)) {
+    data.privacyDefinitionsUrl = OPERATOR_PLACEHOLDERS.privacyDefinitionsUrl;
+  }
+  return data;
+}
+
+/** The operator's data of this build. */
+export const operator: OperatorData = loadOperator();
+
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The text with the characters that HTML gives a meaning written as entities. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+const MAIL_ADDRESS = /^[^\s@<>"'()[\]\\,;:]+@[^\s@<>"'()[\]\\,;:]+\.[^\s@<>"'()[\]\\,;:]+$/;
+
+/** An e-mail address as a "mailto:" link, or as plain text when it is no address (a placeholder). */
+export function mailLinkHtml(address: string): string {
+  if (!MAIL_ADDRESS.test(address)) return escapeHtml(address);
+  return `<a href="mailto:${escapeHtml(encodeURI(address))}">${escapeHtml(address)}</a>`;
+}
