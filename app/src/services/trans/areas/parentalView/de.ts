@@ -1,2 +1,11 @@
-/** German texts of this area (placeholder until its texts are written). */
-export class ParentalViewDE {}
+/**
+ * Texts of the parents' list of their own children. German, the base of every language.
+ */
+export class ParentalViewDE {
+  get featureDeactivated(): string {
+    return 'Für dieses Kind können keine Informationen hinterlegt werden. Die Einrichtung hat diese Funktion deaktiviert.';
+  }
+  get noChildren(): string {
+    return 'Es sind keine Kinder vorhanden.';
+  }
+}
