@@ -1,2 +1,6 @@
-/** German texts of this area (placeholder until its texts are written). */
-export class AuthServiceDE {}
+/** The warning of the logout question (German). */
+export class AuthServiceDE {
+  get logoutMessage(): string {
+    return 'Achtung: Durch den aktiven Logout erhalten Sie keine Push-Benachrichtigungen mehr. Trotzdem fortfahren?';
+  }
+}

@@ -1,2 +1,9 @@
-/** German texts of this area (placeholder until its texts are written). */
-export class MaintenanceInfoModalDE {}
+/** Title and notice of the maintenance page (German). */
+export class MaintenanceInfoModalDE {
+  get title(): string {
+    return 'Wartungsarbeiten';
+  }
+  get info(): string {
+    return 'Wir führen gerade Wartungsarbeiten durch. Bitte entschuldigen Sie die Unannehmlichkeiten. Wir sind gleich wieder zurück.';
+  }
+}
