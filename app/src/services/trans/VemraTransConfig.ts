@@ -1,0 +1,284 @@
+import { Application, setFormattingLocale, TransConfig, type ViewContext } from '@vemra/framework';
+import { formattingLocaleTag, isRightToLeft, type TextDirection } from './formatting';
+import { LANGUAGE_PREFERENCE_KEY, localStoragePreferences, type PreferenceStore } from './preferences';
+import {
+  AR,
+  BG,
+  DE,
+  EL,
+  EN,
+  FA,
+  FA_AF,
+  FacilityDE,
+  FR,
+  HR,
+  HU,
+  IT,
+  NL,
+  PL,
+  RO,
+  RU,
+  SchoolDE,
+  TR,
+  UK,
+  ZH,
+} from './roots';
+
+/** What the language configuration needs of its surroundings; every part has a browser default. */
+export interface VemraTransConfigOptions {
+  /** Where the choice is kept (default: `localStorage`). */
+  preferences?: PreferenceStore;
+  /** The device's preferred languages, most preferred first (default: `navigator.languages`). */
+  deviceLanguages?: () => readonly string[];
+  /** The page context a rebuild starts from, none when no page is open (default: the framework's). */
+  topPageContext?: () => ViewContext | undefined;
+  /** The window whose `languagechange` events are followed and whose document gets `dir` and `lang`. */
+  window?: Window | null;
+}
+
+type Listener = () => void;
+export type RebuildListener = (context: ViewContext) => void;
+
+function browserLanguages(): readonly string[] {
+  const nav = globalThis.navigator;
+  if (!nav) return [];
+  if (nav.languages && nav.languages.length > 0) return nav.languages;
+  return nav.language ? [nav.language] : [];
+}
+
+/** The language part of a device locale tag in its current form ("mo" is "ro", "iw" is "he"). */
+function deviceLanguageCode(tag: string): string | undefined {
+  try {
+    return new Intl.Locale(tag.replace(/_/g, '-')).language;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The language code of a locale given to `setLangTo`. An `Intl.Locale` or a tag with a hyphen
+ * gives its language part; any other text is a language code as stored ("fa_AF" stays "fa_AF").
+ * A bare code that was replaced by a newer one takes the newer one ("mo" is "ro").
+ */
+function localeCode(locale: string | Intl.Locale): string {
+  if (typeof locale !== 'string') return locale.language;
+  if (locale.includes('-') || /^[a-z]{2,3}$/.test(locale)) return deviceLanguageCode(locale) ?? locale;
+  return locale;
+}
+
+/**
+ * The current UI language of the older screens. It starts German, then takes the stored choice,
+ * else the device's first supported language, else German; a switch rebuilds the app once after a
+ * zero delay, stores the code and sets the formatting locale. After a facility is selected,
+ * `getOrganizationTypeLang` picks the German facility or school wording.
+ */
+export class VemraTransConfig extends TransConfig<DE> {
+  static #instance: VemraTransConfig | undefined;
+
+  /** The process-wide configuration, created on first use. */
+  static override get instance(): VemraTransConfig {
+    VemraTransConfig.#instance ??= new VemraTransConfig();
+    return VemraTransConfig.#instance;
+  }
+
+  /** Tests: forgets the process-wide configuration (and stops its device listener). */
+  static resetForTests(): void {
+    VemraTransConfig.#instance?.dispose();
+    VemraTransConfig.#instance = undefined;
+  }
+
+  #current: DE = new DE();
+  readonly #preferences: PreferenceStore;
+  readonly #deviceLanguages: () => readonly string[];
+  readonly #topPageContext: () => ViewContext | undefined;
+  readonly #window: Window | null;
+  readonly #rebuildListeners = new Set<RebuildListener>();
+  readonly #directionListeners = new Set<Listener>();
+  #direction: TextDirection;
+  #rebuilds = 0;
+  #stopListening: Listener = () => {};
+
+  /** Settles when the stored (or device) language has been made current at start. */
+  readonly ready: Promise<void>;
+
+  constructor(options: VemraTransConfigOptions = {}) {
+    super();
+    this.#preferences = options.preferences ?? localStoragePreferences;
+    this.#deviceLanguages = options.deviceLanguages ?? browserLanguages;
+    this.#topPageContext = options.topPageContext ?? (() => Application().context);
+    this.#window = options.window !== undefined ? options.window : (globalThis.window ?? null);
+    this.#direction = this.#deviceDirection();
+    this.current = new DE();
+    this.#applyDocument();
+    if (this.#window) {
+      const onChange = () => this.#deviceLanguagesChanged();
+      this.#window.addEventListener('languagechange', onChange);
+      this.#stopListening = () => this.#window?.removeEventListener('languagechange', onChange);
+    }
+    this.ready = this.#applyStoredChoice();
+  }
+
+  get current(): DE {
+    return this.#current;
+  }
+
+  /** Switches the language; the same object, or another of the same class, changes nothing. */
+  set current(root: DE) {
+    if (root === this.#current || root.constructor === this.#current.constructor) return;
+    this.#current = root;
+    if (this.#topPageContext()) setTimeout(() => this.#rebuild(), 0);
+    this.#preferences.write(LANGUAGE_PREFERENCE_KEY, root.languageCode).catch((error: unknown) => {
+      // The choice stays in force for this run; the next start reads the previous value.
+      console.warn('VemraTransConfig --> current() --> storing the language failed', error);
+    });
+    setFormattingLocale(root.languageCode);
+    this.#applyDocument();
+  }
+
+  /** One new root of each language, in the order of the language picker. */
+  get supportedLanguages(): DE[] {
+    return [
+      new DE(),
+      new AR(),
+      new BG(),
+      new EL(),
+      new EN(),
+      new FR(),
+      new HR(),
+      new HU(),
+      new IT(),
+      new NL(),
+      new PL(),
+      new RO(),
+      new RU(),
+      new TR(),
+      new ZH(),
+      new UK(),
+      new FA(),
+      new FA_AF(),
+    ];
+  }
+
+  get defaultLanguage(): DE {
+    return new DE();
+  }
+
+  /**
+   * The code of the first device language that is one of the supported codes, German when none
+   * is. No device locale gives "fa_AF": Persian of any country is "fa".
+   */
+  findDeviceLanguageCode(): string {
+    const codes: string[] = this.supportedLanguages.map((root) => root.languageCode);
+    for (const tag of this.#deviceLanguages()) {
+      const code = deviceLanguageCode(tag);
+      if (code !== undefined && codes.includes(code)) return code;
+    }
+    return codes[0];
+  }
+
+  /** Makes the supported root of the locale's language current, German when none matches. */
+  setLangTo(locale: string | Intl.Locale): void {
+    this.current = this.#lastRootFor(localeCode(locale)) ?? new DE();
+  }
+
+  /**
+   * Re-applies the stored choice (which replaces a facility or school root by the plain one), then
+   * gives the root to use for a facility of this type: the German school or facility wording for a
+   * German user, the current root otherwise. It does not make the result current.
+   */
+  async getOrganizationTypeLang(type: string): Promise<DE> {
+    await this.#applyStoredChoice();
+    const plainGerman = this.current.equals(new DE());
+    if (type === 'daycare' || !plainGerman) return this.current;
+    return type === 'primary-school' ? new SchoolDE() : new FacilityDE();
+  }
+
+  /**
+   * Layout direction of the UI. It follows the device's language as resolved among the supported
+   * ones, not the chosen language: Arabic and Persian devices read right to left.
+   */
+  get direction(): TextDirection {
+    return this.#direction;
+  }
+
+  /** The locale tag for `Intl` formatting in the current language, always with the Gregorian calendar. */
+  get formattingLocale(): string {
+    return formattingLocaleTag(this.current.languageCode);
+  }
+
+  /** How often a switch has rebuilt the app (what a root view keys its rebuild on). */
+  get rebuildCount(): number {
+    return this.#rebuilds;
+  }
+
+  /**
+   * Registers how the app is rebuilt after a switch (the root view does); the listener receives
+   * the page context on top when the delay ends. Returns the unregistration.
+   */
+  onRebuild(listener: RebuildListener): Listener {
+    this.#rebuildListeners.add(listener);
+    return () => this.#rebuildListeners.delete(listener);
+  }
+
+  /** Registers a listener for changes of `direction`; returns the unregistration. */
+  onDirectionChange(listener: Listener): Listener {
+    this.#directionListeners.add(listener);
+    return () => this.#directionListeners.delete(listener);
+  }
+
+  /** Stops following the device's language changes. */
+  dispose(): void {
+    this.#stopListening();
+    this.#rebuildListeners.clear();
+    this.#directionListeners.clear();
+  }
+
+  #lastRootFor(code: string): DE | undefined {
+    let match: DE | undefined;
+    for (const root of this.supportedLanguages) if (root.languageCode === code) match = root;
+    return match;
+  }
+
+  /** The stored code, else the device language, else German (an unknown or empty code is German). */
+  async #applyStoredChoice(): Promise<void> {
+    let stored: string | null = null;
+    try {
+      stored = await this.#preferences.read(LANGUAGE_PREFERENCE_KEY);
+    } catch (error) {
+      console.warn('VemraTransConfig --> read() --> reading the language failed', error);
+    }
+    const code = stored ?? this.findDeviceLanguageCode();
+    this.current = this.supportedLanguages.find((root) => root.languageCode === code) ?? new DE();
+  }
+
+  /** The device's language list changed: that language becomes current, as at start. */
+  #deviceLanguagesChanged(): void {
+    const code = this.findDeviceLanguageCode();
+    this.current = this.#lastRootFor(code) ?? this.defaultLanguage;
+    setFormattingLocale(this.current.languageCode);
+    const direction = this.#deviceDirection();
+    if (direction !== this.#direction) {
+      this.#direction = direction;
+      this.#applyDocument();
+      for (const listener of [...this.#directionListeners]) listener();
+    }
+  }
+
+  #deviceDirection(): TextDirection {
+    return isRightToLeft(this.findDeviceLanguageCode()) ? 'rtl' : 'ltr';
+  }
+
+  #rebuild(): void {
+    const context = this.#topPageContext();
+    if (!context) return;
+    this.#rebuilds++;
+    for (const listener of [...this.#rebuildListeners]) listener(context);
+  }
+
+  #applyDocument(): void {
+    const root = this.#window?.document?.documentElement;
+    if (!root) return;
+    root.dir = this.#direction;
+    root.lang = this.current.languageCode.replace(/_/g, '-');
+  }
+}

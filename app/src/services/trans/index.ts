@@ -1,0 +1,7 @@
+export { type AreaTable, createArea } from './areaTable';
+export { formattingLocaleTag, isRightToLeft, type TextDirection } from './formatting';
+export { useLanguageRebuild, useTextDirection } from './hooks';
+export { type AreaKey, type GermanVariant, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
+export { LANGUAGE_PREFERENCE_KEY, localStoragePreferences, type PreferenceStore } from './preferences';
+export * from './roots';
+export { type RebuildListener, VemraTransConfig, type VemraTransConfigOptions } from './VemraTransConfig';
