@@ -1,2 +1,8 @@
-/** German texts of this area (placeholder until its texts are written). */
-export class ReadReceiptComponentDE {}
+/**
+ * The headline over the list of readers. German, the base of every language.
+ */
+export class ReadReceiptComponentDE {
+  get headline(): string {
+    return 'Gelesen von: ';
+  }
+}
