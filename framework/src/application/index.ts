@@ -1,1 +1,3 @@
-export {};
+export * from './Application';
+export * from './core';
+export * from './settings';

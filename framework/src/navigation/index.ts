@@ -1,1 +1,5 @@
-export {};
+export * from './history';
+export * from './NavigationObserver';
+export * from './Navigator';
+export * from './NavigatorState';
+export * from './Route';

@@ -1,1 +1,4 @@
-export {};
+export * from './BaseService';
+export * from './PageService';
+export * from './ValueNotifier';
+export * from './WithService';

@@ -1,1 +1,4 @@
-export {};
+export * from './If';
+export * from './P';
+export * from './pages';
+export * from './Version';

@@ -1,0 +1,27 @@
+import { WithContext } from '../application/Application';
+import { frameworkCore } from '../application/core';
+import { showConfirmDialog } from './dialogs';
+
+const HOST_LOOKUP_FAILED = 'SocketException: Failed host lookup:';
+
+/** The text shown for a thrown value. */
+export function errorMessageOf(error: unknown): string {
+  const core = frameworkCore();
+  const apiError = core.asApiError(error);
+  if (apiError) return apiError.getMessage();
+  if (String(error).includes(HOST_LOOKUP_FAILED) || isNetworkFailure(error)) return core.texts.noInternet;
+  return core.texts.serverError;
+}
+
+// `fetch` reports a failed host lookup (and any other network failure) as a TypeError.
+function isNetworkFailure(error: unknown): boolean {
+  return error instanceof TypeError && /failed to fetch|networkerror|load failed/i.test(error.message);
+}
+
+/** Error reporting of services: logs the error and shows it in the confirmation dialog. */
+export class HasServerErrors extends WithContext {
+  showErrorAsAlert(error: unknown, stackTrace?: string | null): void {
+    frameworkCore().logError(error, stackTrace ?? null);
+    void showConfirmDialog({ body: errorMessageOf(error) });
+  }
+}

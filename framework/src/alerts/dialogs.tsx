@@ -1,0 +1,79 @@
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import type { CSSProperties, ReactNode } from 'react';
+import { Application, type ViewContext } from '../application/Application';
+import { frameworkCore } from '../application/core';
+import { dialogRoute, type Route } from '../navigation/Route';
+
+/** Button labels of the framework's dialogs are shown in capitals. */
+export const transformText = (text: string): string => text.toUpperCase();
+
+/** Closes a dialog route with `result` (pops it when on top, else takes it off the stack). */
+export function closeRoute<T>(route: Route<T>, result?: T): void {
+  route.navigator?.close(route, result);
+}
+
+/**
+ * Opens `build` as a modal dialog route over `context` (on its outermost navigator, like every
+ * dialog). Without a context nothing is shown and the result is none at once.
+ */
+export function openDialog<T>(
+  context: ViewContext | undefined,
+  build: (close: (result?: T) => void) => ReactNode,
+  options: { barrierDismissible: boolean },
+): Promise<T | undefined> {
+  const navigator = context?.navigator?.root;
+  if (!navigator) return Promise.resolve(undefined);
+  let route: Route<T>;
+  const close = (result?: T) => closeRoute(route, result);
+  route = dialogRoute<T>({ builder: () => build(close), barrierDismissible: options.barrierDismissible });
+  return navigator.push(route);
+}
+
+export interface ActionButton {
+  label: string;
+  onPress: () => void;
+  style?: CSSProperties;
+}
+
+/** The shared look: optional title, optional content, a row of text buttons. */
+export function AlertView(props: {
+  title?: ReactNode;
+  titleStyle?: CSSProperties;
+  body?: ReactNode;
+  actions: ActionButton[];
+}) {
+  return (
+    <>
+      {props.title !== undefined && <DialogTitle style={props.titleStyle}>{props.title}</DialogTitle>}
+      {props.body !== undefined && (
+        <DialogContent>
+          {typeof props.body === 'string' ? <DialogContentText>{props.body}</DialogContentText> : props.body}
+        </DialogContent>
+      )}
+      <DialogActions>
+        {props.actions.map((a) => (
+          <Button key={a.label} onClick={a.onPress} style={a.style}>
+            {a.label}
+          </Button>
+        ))}
+      </DialogActions>
+    </>
+  );
+}
+
+export const cancelStyle = (): CSSProperties => ({ color: frameworkCore().red() });
+
+/** The confirmation dialog: title and body when given, one "OK" button. */
+export function showConfirmDialog(options: { title?: string; body?: string } = {}): Promise<undefined> {
+  return openDialog<undefined>(
+    Application().context,
+    (close) => (
+      <AlertView
+        title={options.title}
+        body={options.body}
+        actions={[{ label: transformText(frameworkCore().texts.ok), onPress: () => close() }]}
+      />
+    ),
+    { barrierDismissible: true },
+  );
+}

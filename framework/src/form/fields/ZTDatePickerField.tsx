@@ -1,0 +1,156 @@
+import { TextField } from '@mui/material';
+import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { deDE, enUS } from '@mui/x-date-pickers/locales';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { StaticDateTimePicker } from '@mui/x-date-pickers/StaticDateTimePicker';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { openDialog } from '../../alerts/dialogs';
+import { type FieldDecoration, frameworkCore } from '../../application/core';
+import { useMaybeNavigator, useRoute } from '../../navigation/Navigator';
+import { useFieldValidation, useSingleFieldFormField } from '../ZTForm';
+import { decorationProps, defaultDecoration } from './decoration';
+import { latinDigitsLocale } from './numberText';
+
+export interface ZTDatePickerFieldProps {
+  field: string;
+  label: string;
+  hint?: string;
+  decoration?: FieldDecoration;
+  /** Date pattern (Luxon tokens), "dd.MM.yyyy" by default. */
+  format?: string;
+}
+
+const formatOptions = () => ({
+  locale: latinDigitsLocale(frameworkCore().language().languageCode),
+  numberingSystem: 'latn',
+});
+
+export function formatDate(value: DateTime | undefined, format: string): string {
+  return value?.isValid ? value.toFormat(format, formatOptions()) : '';
+}
+
+/** The day (and time, where the pattern has one) written in `text`; none for empty text. */
+export function parseDate(text: string, format: string): DateTime | undefined {
+  if (text === '') return undefined;
+  const parsed = DateTime.fromFormat(text, format, formatOptions());
+  return parsed.isValid ? parsed : undefined;
+}
+
+/** The picker opens at the value when it lies ahead, else at today. */
+export function pickerStart(
+  current: DateTime | undefined,
+  now: DateTime = DateTime.now(),
+): DateTime | undefined {
+  return current && current >= now ? current : undefined;
+}
+
+/** Picker language: German when the language code has "de", else English. */
+export function pickerLanguage(languageCode: string): 'de' | 'en' {
+  return languageCode.includes('de') ? 'de' : 'en';
+}
+
+function PickerView(props: {
+  start: DateTime | undefined;
+  withTime: boolean;
+  close: (picked?: DateTime | null) => void;
+}) {
+  const language = pickerLanguage(frameworkCore().language().languageCode);
+  const localeText = (language === 'de' ? deDE : enUS).components.MuiLocalizationProvider.defaultProps
+    .localeText;
+  const done = useRef(false);
+  const finish = (picked?: DateTime | null) => {
+    if (done.current) return;
+    done.current = true;
+    props.close(picked);
+  };
+  const common = {
+    displayStaticWrapperAs: 'mobile' as const,
+    defaultValue: props.start ?? null,
+    referenceDate: DateTime.now().startOf('day'),
+    onAccept: (v: DateTime | null) => finish(v),
+    onClose: () => finish(undefined),
+    slotProps: { actionBar: { actions: ['cancel' as const, 'accept' as const] } },
+  };
+  return (
+    <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={language} localeText={localeText}>
+      {props.withTime ? <StaticDateTimePicker {...common} ampm={false} /> : <StaticDatePicker {...common} />}
+    </LocalizationProvider>
+  );
+}
+
+/** A day of the form's model, chosen in a date picker. */
+export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDatePickerFieldProps) {
+  const format = props.format ?? 'dd.MM.yyyy';
+  const binding = useSingleFieldFormField<DateTime>(props.field, props.label);
+  const value = binding.currentValue;
+  const modelText = formatDate(value, format);
+  const navigator = useMaybeNavigator();
+  const route = useRoute();
+  const [decoration] = useState(
+    () => props.decoration ?? { ...defaultDecoration(props.hint), suffixIcon: <span style={{ width: 0 }} /> },
+  );
+  const [text, setText] = useState(modelText);
+  const textRef = useRef(text);
+  textRef.current = text;
+  const opening = useRef(false);
+  const validation = useFieldValidation(() => binding.validate(parseDate(textRef.current, format)));
+
+  /** Shows `next` and reports the day read back from it to the model. */
+  const showText = (next: string) => {
+    textRef.current = next;
+    setText(next);
+    binding.setCurrentValue(parseDate(next, format));
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (textRef.current !== modelText) showText(modelText);
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+
+  const open = async () => {
+    if (opening.current || !navigator) return;
+    opening.current = true;
+    try {
+      const picked = await openDialog<DateTime | null>(
+        { navigator, route },
+        (close) => (
+          <PickerView
+            start={pickerStart(parseDate(textRef.current, format))}
+            withTime={format.toLowerCase().includes('h')}
+            close={close}
+          />
+        ),
+        { barrierDismissible: true },
+      );
+      if (picked) {
+        showText(formatDate(picked, format));
+        validation.interacted();
+      }
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const { inputAdornments, ...rest } = decorationProps(decoration);
+  return (
+    <TextField
+      {...rest}
+      value={text}
+      onClick={() => void open()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') void open();
+      }}
+      error={validation.message !== undefined}
+      helperText={validation.message}
+      slotProps={{
+        input: { ...inputAdornments, readOnly: true },
+        htmlInput: { 'aria-label': props.label, 'aria-haspopup': 'dialog', inputMode: 'none' },
+      }}
+    />
+  );
+});

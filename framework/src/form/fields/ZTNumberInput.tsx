@@ -1,0 +1,98 @@
+import { TextField } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { frameworkCore } from '../../application/core';
+import { useFieldValidation, useSingleFieldFormField } from '../ZTForm';
+import { decorationProps, defaultDecoration } from './decoration';
+import { applyFormatters, type InputFormatter } from './formatters';
+import { initialNumberText, parseNumberText, syncedNumberText } from './numberText';
+import { useCaretToEnd } from './ZTTextInput';
+
+export interface ZTNumberInputProps {
+  field: string;
+  label: string;
+  hint?: string;
+  /** Fraction digits shown (0 = whole numbers). */
+  decimals?: number;
+  enabled?: boolean;
+  textAlign?: CSSProperties['textAlign'];
+  contentPadding?: number | string;
+  inputFormatters?: InputFormatter[];
+}
+
+/** A number field bound to an integer or decimal value of the form's model. */
+export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInputProps) {
+  const decimals = props.decimals ?? 0;
+  const binding = useSingleFieldFormField<number>(props.field, props.label);
+  const value = binding.currentValue;
+  const [control] = useState(() => ({
+    enabled: props.enabled ?? true,
+    // The keyboard is chosen once, from the first value.
+    inputMode: (value !== undefined && Number.isInteger(value)) || decimals === 0 ? 'numeric' : 'decimal',
+    decoration: defaultDecoration(props.hint ?? '', props.contentPadding),
+  }));
+  const [text, setText] = useState(() => initialNumberText(value, decimals));
+  const textRef = useRef(text);
+  textRef.current = text;
+  const editedByUser = useRef(false);
+  const caret = useCaretToEnd();
+  const validation = useFieldValidation(() => binding.validate(binding.currentValue));
+
+  // Each build has its own token, so that a replayed effect (StrictMode) is not a later build.
+  const build = {};
+  const lastBuild = useRef<object | null>(null);
+  useEffect(() => {
+    const first = lastBuild.current === null;
+    const replay = lastBuild.current === build;
+    lastBuild.current = build;
+    if (first || replay) return;
+    // The first build after an edit leaves the typed text alone ("12," stays "12,").
+    if (editedByUser.current) {
+      editedByUser.current = false;
+      return;
+    }
+    const timer = setTimeout(() => {
+      const plain = value === undefined ? undefined : String(value);
+      if (textRef.current === plain) return;
+      const next = syncedNumberText(value, decimals, frameworkCore().language().languageCode);
+      textRef.current = next;
+      setText(next);
+      caret.request();
+    }, 0);
+    return () => clearTimeout(timer);
+  });
+
+  const onEdit = (raw: string) => {
+    const next = applyFormatters(props.inputFormatters ?? [], textRef.current, raw);
+    editedByUser.current = true;
+    textRef.current = next;
+    setText(next);
+    const current = binding.currentValue;
+    const whole = (current !== undefined && Number.isInteger(current)) || decimals === 0;
+    const parsed = parseNumberText(next, whole);
+    if (parsed !== undefined) binding.setCurrentValue(parsed);
+    validation.interacted();
+  };
+
+  const { inputAdornments, ...decoration } = decorationProps(control.decoration);
+  return (
+    <TextField
+      {...decoration}
+      value={text}
+      onChange={(e) => onEdit(e.target.value)}
+      disabled={!control.enabled}
+      error={validation.message !== undefined}
+      helperText={validation.message}
+      inputRef={caret.input}
+      slotProps={{
+        input: inputAdornments,
+        htmlInput: {
+          'aria-label': props.label,
+          role: 'textbox',
+          inputMode: control.inputMode,
+          style: { textAlign: props.textAlign ?? 'left' },
+        },
+      }}
+    />
+  );
+});

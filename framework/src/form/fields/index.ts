@@ -1,0 +1,7 @@
+export * from './decoration';
+export * from './formatters';
+export * from './numberText';
+export * from './ZTDatePickerField';
+export * from './ZTNumberInput';
+export * from './ZTSwitch';
+export * from './ZTTextInput';

@@ -1,0 +1,272 @@
+import { Box, Dialog, Drawer } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
+import { SnackbarProvider } from 'notistack';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { HistoryBinding } from './history';
+import { type NavigatorObserver, NavigatorState, type RouteFactory } from './NavigatorState';
+import type { Route, WillPopCallback } from './Route';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<Route<unknown> | null>(null);
+const HistoryContext = createContext<HistoryBinding | null>(null);
+
+/** How long a page takes to slide in or out. */
+export const PAGE_TRANSITION_MS = 250;
+
+const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
+const slideOut = keyframes`from { transform: translateX(0); } to { transform: translateX(100%); }`;
+
+export interface NavigatorProps {
+  /** A navigator made by the owner (to keep a handle on it); one is made when none is given. */
+  navigator?: NavigatorState;
+  /** The first routes, built once when the stack is empty. */
+  initialRoutes?: () => Route<unknown>[];
+  /** The route name for the first route, built through `onGenerateRoute`. */
+  initialRouteName?: string;
+  observers?: NavigatorObserver[];
+  onGenerateRoute?: RouteFactory;
+  /**
+   * Keep the browser history in step (default: on for an outermost navigator; nested navigators
+   * join the history of the navigator they sit in).
+   */
+  browserHistory?: boolean;
+  /** Animate route changes (default true); tests switch it off. */
+  transitions?: boolean;
+}
+
+const routeIds = new WeakMap<Route<unknown>, number>();
+let nextRouteId = 1;
+function routeKey(route: Route<unknown>): number {
+  let id = routeIds.get(route);
+  if (id === undefined) {
+    id = nextRouteId++;
+    routeIds.set(route, id);
+  }
+  return id;
+}
+
+/** A stack of routes; only the routes from the topmost opaque one up are visible. */
+export function Navigator(props: NavigatorProps) {
+  const parent = useContext(NavigatorContext);
+  const hostRoute = useContext(RouteContext);
+  const parentHistory = useContext(HistoryContext);
+  const [state] = useState(() => {
+    const nav =
+      props.navigator ??
+      new NavigatorState({ observers: props.observers, onGenerateRoute: props.onGenerateRoute });
+    nav.parent = parent;
+    nav.hostRoute = parent ? hostRoute : null;
+    if (nav.routes.length === 0) {
+      const first = props.initialRoutes?.() ?? [];
+      if (first.length === 0 && props.initialRouteName !== undefined) {
+        const generated = nav.onGenerateRoute?.({ name: props.initialRouteName });
+        if (generated) first.push(generated);
+      }
+      nav.setInitialRoutes(first);
+    }
+    return nav;
+  });
+  const ownHistory = useState(() =>
+    !parent && props.browserHistory !== false && typeof window !== 'undefined'
+      ? new HistoryBinding(window)
+      : null,
+  )[0];
+  const history = parent ? (props.browserHistory === false ? null : parentHistory) : ownHistory;
+
+  useEffect(() => {
+    if (!history) return;
+    const detach = history.attach(state);
+    if (history === ownHistory) history.start();
+    return () => {
+      detach();
+      if (history === ownHistory) history.dispose();
+    };
+  }, [history, ownHistory, state]);
+
+  const view = (
+    <NavigatorContext.Provider value={state}>
+      <HistoryContext.Provider value={history}>
+        <NavigatorStack navigator={state} transitions={props.transitions ?? true} />
+      </HistoryContext.Provider>
+    </NavigatorContext.Provider>
+  );
+  if (parent) return view;
+  return (
+    <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
+      {view}
+    </SnackbarProvider>
+  );
+}
+
+function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState; transitions: boolean }) {
+  const { routes, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // Pushed routes animate in; the first routes are simply there.
+  const initial = useRef<Set<Route<unknown>> | null>(null);
+  if (!initial.current) initial.current = new Set(routes);
+  let lastOpaque = 0;
+  routes.forEach((r, i) => {
+    if (r.opaque) lastOpaque = i;
+  });
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {routes.map((route, i) => (
+        <RouteLayer
+          key={routeKey(route)}
+          route={route}
+          navigator={navigator}
+          hidden={i < lastOpaque}
+          leaving={false}
+          animate={transitions && route.transition && !initial.current!.has(route)}
+        />
+      ))}
+      {leaving.map((route) => (
+        <RouteLayer
+          key={routeKey(route)}
+          route={route}
+          navigator={navigator}
+          hidden={false}
+          leaving
+          animate={transitions && route.transition}
+        />
+      ))}
+    </Box>
+  );
+}
+
+interface LayerProps {
+  route: Route<unknown>;
+  navigator: NavigatorState;
+  hidden: boolean;
+  leaving: boolean;
+  animate: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, leaving, animate }: LayerProps) {
+  const content = <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>;
+  const finish = () => navigator.finishLeaving(route);
+  const dismiss = (reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (leaving) return;
+    if (reason === 'backdropClick' && !route.barrierDismissible) return;
+    if (route.isCurrent) void navigator.maybePop();
+  };
+
+  // Without an animation a leaving route goes at once.
+  useEffect(() => {
+    if (!leaving) return;
+    if (!animate) {
+      finish();
+      return;
+    }
+    if (route.kind === 'page' || route.kind === 'fullscreenDialog' || route.kind === 'popup') {
+      const timer = setTimeout(finish, PAGE_TRANSITION_MS);
+      return () => clearTimeout(timer);
+    }
+  });
+
+  switch (route.kind) {
+    case 'dialog':
+      return (
+        <Dialog
+          open={!leaving && !hidden}
+          keepMounted={!leaving}
+          onClose={(_e, reason) => dismiss(reason)}
+          transitionDuration={animate ? undefined : 0}
+          slotProps={{ transition: { onExited: leaving ? finish : undefined } }}
+        >
+          {content}
+        </Dialog>
+      );
+    case 'bottomSheet':
+      return (
+        <Drawer
+          anchor="bottom"
+          open={!leaving && !hidden}
+          onClose={(_e, reason) => dismiss(reason)}
+          transitionDuration={animate ? undefined : 0}
+          ModalProps={{ keepMounted: !leaving }}
+          SlideProps={{ onExited: leaving ? finish : undefined }}
+        >
+          {content}
+        </Drawer>
+      );
+    case 'popup':
+      return (
+        <Box
+          data-route-kind="popup"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: hidden ? 'none' : 'block',
+            pointerEvents: leaving ? 'none' : undefined,
+          }}
+        >
+          {content}
+        </Box>
+      );
+    default:
+      return (
+        <Box
+          data-route-kind={route.kind}
+          aria-hidden={leaving || undefined}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: hidden ? 'none' : 'flex',
+            flexDirection: 'column',
+            bgcolor: 'background.default',
+            overflow: 'hidden',
+            pointerEvents: leaving ? 'none' : undefined,
+            animation: animate
+              ? `${leaving ? slideOut : slideIn} ${PAGE_TRANSITION_MS}ms ease-out forwards`
+              : undefined,
+          }}
+        >
+          {content}
+        </Box>
+      );
+  }
+});
+
+/** The nearest navigator; with `root` the outermost one. */
+export function useNavigator(options: { root?: boolean } = {}): NavigatorState {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator: this view is not inside a Navigator.');
+  return options.root ? nav.root : nav;
+}
+
+/** The nearest navigator, or none outside any. */
+export function useMaybeNavigator(): NavigatorState | null {
+  return useContext(NavigatorContext);
+}
+
+/** The route this view belongs to, or none outside any navigator. */
+export function useRoute(): Route<unknown> | null {
+  return useContext(RouteContext);
+}
+
+/** A back guard on this view's route while the view is mounted. */
+export function useWillPop(callback: WillPopCallback | undefined): void {
+  const route = useRoute();
+  const latest = useRef(callback);
+  latest.current = callback;
+  const active = callback !== undefined;
+  useEffect(() => {
+    if (!route || !active) return;
+    return route.addWillPop(() => latest.current?.() ?? true);
+  }, [route, active]);
+}
+
+/** A view that asks `onWillPop` before its route is popped by a back action. */
+export function WillPopScope({ onWillPop, children }: { onWillPop?: WillPopCallback; children?: ReactNode }) {
+  useWillPop(onWillPop);
+  return <>{children}</>;
+}

@@ -1,0 +1,156 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
+import MenuIcon from '@mui/icons-material/Menu';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { ViewContext } from '../../application/Application';
+import { frameworkCore } from '../../application/core';
+import { WillPopScope } from '../../navigation/Navigator';
+import { startService } from '../../services/BaseService';
+import type { PageService } from '../../services/PageService';
+import { FutureLoader } from './FutureLoader';
+import { toolkitLabels } from './labels';
+import { PageServiceWidget } from './PageServiceWidget';
+import { PageWidget } from './PageWidget';
+import { PageScaffold, SafeArea, ScaffoldKey } from './Scaffold';
+
+/** Height of the page app bar in logical pixels. */
+export const APP_BAR_HEIGHT = 58;
+
+/**
+ * What every page does: starts its service on the first build, shows the loader while the
+ * service works, registers its context, asks `onWillPop` before a back action leaves it, and
+ * tears down when its view goes.
+ *
+ * `body()` is called inside a build: it returns views and must not call hooks itself (put
+ * hooks into the components it returns).
+ */
+export abstract class BasePage<S extends PageService = PageService> {
+  abstract get service(): S;
+  abstract get title(): string;
+  abstract body(): ReactNode;
+
+  /** The page scaffold, for its drawer. */
+  readonly scaffoldKey = new ScaffoldKey();
+
+  /** Stateless pages have the app's drawer and a menu button on their first route. */
+  protected abstract get hasDrawer(): boolean;
+
+  get actions(): ReactNode[] {
+    return [];
+  }
+
+  titleWidget(): ReactNode {
+    return <span>{this.title}</span>;
+  }
+
+  /** The page's view context: its service's page context, else the application's current one. */
+  get context(): ViewContext {
+    return this.service.context;
+  }
+
+  /** Close on a full-screen dialog, back on a pushed route, else menu (stateless) or nothing. */
+  leading(): ReactNode {
+    const route = this.context.route;
+    const labels = toolkitLabels();
+    const back = () => void route?.navigator?.maybePop();
+    if (route?.canPop && route.fullscreenDialog) {
+      return (
+        <IconButton color="inherit" aria-label={labels.close} title={labels.close} onClick={back}>
+          <CloseIcon />
+        </IconButton>
+      );
+    }
+    if (route?.canPop) {
+      return (
+        <IconButton color="inherit" aria-label={labels.back} title={labels.back} onClick={back}>
+          <ArrowBackIcon />
+        </IconButton>
+      );
+    }
+    if (!this.hasDrawer) return null;
+    return (
+      <Box sx={{ pl: '35px' }}>
+        <IconButton
+          color="inherit"
+          aria-label={labels.openDrawer}
+          title={labels.openDrawer}
+          onClick={() => this.scaffoldKey.openDrawer()}
+        >
+          <MenuIcon />
+        </IconButton>
+      </Box>
+    );
+  }
+
+  /** The app bar; the leading view is computed once and kept until the teardown. */
+  appBar(): ReactNode {
+    const service = this.service;
+    if (service.leading === undefined) service.leading = this.leading();
+    return (
+      <AppBar position="static" elevation={0}>
+        <Toolbar
+          disableGutters
+          sx={{
+            minHeight: `${APP_BAR_HEIGHT}px !important`,
+            height: APP_BAR_HEIGHT,
+            display: 'grid',
+            gridTemplateColumns: '1fr auto 1fr',
+            alignItems: 'center',
+          }}
+        >
+          <Box sx={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>{service.leading}</Box>
+          <Box component="h1" sx={{ m: 0, font: 'inherit', fontSize: '1.125rem', textAlign: 'center' }}>
+            {this.titleWidget()}
+          </Box>
+          <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>{this.actions}</Box>
+        </Toolbar>
+      </AppBar>
+    );
+  }
+
+  /** Back navigation is allowed unless this completes with false. */
+  onWillPop(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  /** The page's view is gone: the service can be started again by a later build. */
+  pageDispose(): void {
+    const service = this.service;
+    service.initialized = false;
+    service.pageContext = undefined;
+    service.leading = undefined;
+    service.dispose();
+  }
+
+  /** Builds the page over `context`, the page's own view context. */
+  build(context: ViewContext): ReactNode {
+    const service = this.service;
+    if (!service.initialized) {
+      service.pageContext = context;
+      service.initialized = true;
+      startService(service);
+    }
+    const appBar = this.appBar();
+    const content = service.futureLoading ? (
+      <FutureLoader pending={service.futureLoadingHolder} builder={() => this.body()} />
+    ) : (
+      this.body()
+    );
+    return (
+      <WillPopScope onWillPop={() => this.onWillPop()}>
+        <PageServiceWidget service={service}>
+          <PageScaffold
+            scaffoldKey={this.scaffoldKey}
+            appBar={appBar}
+            drawer={this.hasDrawer ? frameworkCore().drawer() : undefined}
+          >
+            <PageWidget page={this}>
+              <SafeArea>{content}</SafeArea>
+            </PageWidget>
+          </PageScaffold>
+        </PageServiceWidget>
+      </WillPopScope>
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import { Box, Drawer } from '@mui/material';
+import { type ReactNode, useSyncExternalStore } from 'react';
+
+/** Reaches a page scaffold from page code, e.g. to open its drawer. */
+export class ScaffoldKey {
+  private open = false;
+  private listeners = new Set<() => void>();
+  subscribe = (l: () => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+  getSnapshot = () => this.open;
+  get isDrawerOpen(): boolean {
+    return this.open;
+  }
+  private set(open: boolean) {
+    if (open === this.open) return;
+    this.open = open;
+    for (const l of [...this.listeners]) l();
+  }
+  openDrawer(): void {
+    this.set(true);
+  }
+  closeDrawer(): void {
+    this.set(false);
+  }
+}
+
+/** The page layout: app bar on top, the body below it, an optional side drawer. */
+export function PageScaffold(props: {
+  scaffoldKey: ScaffoldKey;
+  appBar: ReactNode;
+  drawer?: ReactNode;
+  children?: ReactNode;
+}) {
+  const { scaffoldKey } = props;
+  const open = useSyncExternalStore(scaffoldKey.subscribe, scaffoldKey.getSnapshot);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+      {props.appBar}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+        {props.children}
+      </Box>
+      {props.drawer ? (
+        <Drawer anchor="left" open={open} onClose={() => scaffoldKey.closeDrawer()}>
+          {props.drawer}
+        </Drawer>
+      ) : null}
+    </Box>
+  );
+}
+
+/** Keeps content clear of the device's rounded corners and notches. */
+export function SafeArea({ children }: { children?: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useReducer, useState } from 'react';
+import { Route } from '../../navigation/Route';
+import type { PageService } from '../../services/PageService';
+import { BasePage } from './BasePage';
+import { useViewContext } from './PageWidget';
+
+/** A page with a state object: the state is made once per mounted page. */
+export class StatefulPage<S extends PageService = PageService> {
+  constructor(
+    readonly service: S,
+    readonly createPageState: () => PageState<S>,
+  ) {}
+}
+
+/** The state of a stateful page; its service is the page's. */
+export abstract class PageState<S extends PageService = PageService> extends BasePage<S> {
+  widget!: StatefulPage<S>;
+  private rebuild: () => void = () => {};
+
+  get service(): S {
+    return this.widget.service;
+  }
+
+  protected get hasDrawer(): boolean {
+    return false;
+  }
+
+  /** Runs `fn`, then builds the page again. */
+  setState(fn?: () => void): void {
+    fn?.();
+    this.rebuild();
+  }
+
+  /** @internal */
+  bindRebuild(rebuild: () => void): void {
+    this.rebuild = rebuild;
+  }
+}
+
+/** A page without state of its own; its service is given to it. */
+export abstract class StatelessPage<S extends PageService = PageService> extends BasePage<S> {
+  constructor(readonly service: S) {
+    super();
+  }
+
+  protected get hasDrawer(): boolean {
+    return true;
+  }
+}
+
+/** Shows a stateful page. */
+export const StatefulPageView = observer(function StatefulPageView({ page }: { page: StatefulPage }) {
+  const [state] = useState(() => page.createPageState());
+  state.widget = page;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  state.bindRebuild(rebuild);
+  const context = useViewContext();
+  return <>{state.build(context)}</>;
+});
+
+/** Shows a stateless page. */
+export const StatelessPageView = observer(function StatelessPageView({ page }: { page: StatelessPage }) {
+  const context = useViewContext();
+  return <>{page.build(context)}</>;
+});
+
+export interface PageRouteOptions {
+  /** Open as a full-screen dialog (close button instead of back). */
+  fullscreenDialog?: boolean;
+  transition?: boolean;
+}
+
+/** A page route carrying its page service as its arguments; builds a stateful page. */
+export class StatefulRoute<R = unknown, S extends PageService = PageService> extends Route<R> {
+  constructor(
+    readonly service: S,
+    createPageState: () => PageState<S>,
+    options: PageRouteOptions = {},
+  ) {
+    super(options.fullscreenDialog ? 'fullscreenDialog' : 'page', {
+      builder: (): ReactNode => <StatefulPageView page={new StatefulPage(service, createPageState)} />,
+      settings: { arguments: service },
+      transition: options.transition,
+    });
+  }
+}
+
+/** A page route carrying its page service as its arguments; builds the page with `builder`. */
+export class StatelessRoute<R = unknown, S extends PageService = PageService> extends Route<R> {
+  constructor(
+    readonly service: S,
+    builder: (service: S) => StatelessPage<S>,
+    options: PageRouteOptions = {},
+  ) {
+    super(options.fullscreenDialog ? 'fullscreenDialog' : 'page', {
+      builder: (): ReactNode => <StatelessPageView page={builder(service)} />,
+      settings: { arguments: service },
+      transition: options.transition,
+    });
+  }
+}
