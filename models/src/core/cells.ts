@@ -1,0 +1,212 @@
+import { _getGlobalState, action, comparer, type IObservableValue, observable } from 'mobx';
+import { describeValue, type FieldType } from './field-types';
+import { fieldValueEquals, fieldValueHash, fieldValueText, writeIsNoChange } from './values';
+
+/** One declared field of a model base. */
+export interface FieldSpec {
+  readonly key: string;
+  readonly type: FieldType;
+  /** Whether the field may be absent (null). */
+  readonly nullable: boolean;
+  /** Whether the constructor must be given this argument. */
+  readonly required: boolean;
+  /** A new default value, when the default is not absent. */
+  readonly makeDefault: (() => unknown) | null;
+  /** The name of the field's observable, which also names the action of an outside write. */
+  readonly observableName: string;
+}
+
+export type TextForm = 'current' | 'older';
+
+/** What the generated base of one model declares. */
+export interface ModelSpec {
+  /** The base class's name ("AuthorBase"). */
+  readonly baseName: string;
+  readonly form: TextForm;
+  /** The declared fields, in the order of the observable layer. */
+  readonly fields: readonly FieldSpec[];
+  /** Keys compared by `equals` and summed by `hashCode`: the fields the base declares itself. */
+  readonly equalityKeys: readonly string[] | 'identity';
+  readonly indexOf: ReadonlyMap<string, number>;
+}
+
+export interface FieldOptions {
+  nullable?: boolean;
+  required?: boolean;
+  makeDefault?: () => unknown;
+}
+
+function capitalise(key: string): string {
+  return key.charAt(0).toUpperCase() + key.slice(1);
+}
+
+/** Builds the description of a model base from its fields. */
+export function modelSpec(
+  baseName: string,
+  form: TextForm,
+  fields: readonly [key: string, type: FieldType, options?: FieldOptions][],
+  equalityKeys?: readonly string[] | 'identity',
+): ModelSpec {
+  const specs = fields.map(
+    ([key, type, options]): FieldSpec => ({
+      key,
+      type,
+      nullable: options?.nullable ?? true,
+      required: options?.required ?? false,
+      makeDefault: options?.makeDefault ?? null,
+      observableName: form === 'current' ? `${baseName}.${key}` : `${capitalise(key)}Base.${key}`,
+    }),
+  );
+  return {
+    baseName,
+    form,
+    fields: specs,
+    equalityKeys: equalityKeys ?? specs.map((f) => f.key),
+    indexOf: new Map(specs.map((f, i) => [f.key, i])),
+  };
+}
+
+const writers = new Map<string, (box: IObservableValue<unknown>, value: unknown) => void>();
+
+/** The action that stores a value into a field's observable, named by that observable. */
+function writerFor(name: string): (box: IObservableValue<unknown>, value: unknown) => void {
+  let writer = writers.get(name);
+  if (writer === undefined) {
+    writer = action(name, (box: IObservableValue<unknown>, value: unknown) => box.set(value));
+    writers.set(name, writer);
+  }
+  return writer;
+}
+
+function isTracking(): boolean {
+  return _getGlobalState().trackingDerivation !== null;
+}
+
+function typeError(spec: ModelSpec, field: FieldSpec, value: unknown): TypeError {
+  const model = spec.baseName.replace(/Base$/, '');
+  const expected = field.nullable ? `${field.type.text} or null` : field.type.text;
+  return new TypeError(`${model}.${field.key} expects ${expected}, not ${describeValue(value)}`);
+}
+
+/** Whether a value may be stored in the field. */
+export function fieldAccepts(field: FieldSpec, value: unknown): boolean {
+  if (value === null || value === undefined) return field.nullable && value === null;
+  return field.type.test(value);
+}
+
+/**
+ * The field storage of one model base: a plain value per field and, created on the first read made
+ * by an observer (a view, a reaction) or by a write once one exists, a MobX observable per field. A
+ * field that no observer has read yet needs no observable, which keeps mapping large lists cheap;
+ * once one exists, every read and write goes through it.
+ */
+export class ModelCells {
+  private readonly values: unknown[];
+  private boxes: (IObservableValue<unknown> | undefined)[] | undefined;
+
+  constructor(
+    private readonly spec: ModelSpec,
+    init: Readonly<Record<string, unknown>> | undefined,
+  ) {
+    const fields = spec.fields;
+    const values = new Array<unknown>(fields.length);
+    for (let i = 0; i < fields.length; i++) {
+      const field = fields[i];
+      const given = init === undefined ? undefined : init[field.key];
+      if (given === undefined) {
+        if (field.required) {
+          throw new TypeError(`${spec.baseName.replace(/Base$/, '')} needs the argument "${field.key}"`);
+        }
+        values[i] = field.makeDefault === null ? null : field.makeDefault();
+      } else {
+        if (!fieldAccepts(field, given)) throw typeError(spec, field, given);
+        values[i] = given;
+      }
+    }
+    this.values = values;
+  }
+
+  private box(i: number): IObservableValue<unknown> {
+    this.boxes ??= new Array(this.values.length);
+    let box = this.boxes[i];
+    if (box === undefined) {
+      // Equality is decided before the write (writeIsNoChange); the observable only stores.
+      box = observable.box(this.values[i], {
+        name: this.spec.fields[i].observableName,
+        deep: false,
+        equals: comparer.identity,
+      });
+      this.boxes[i] = box;
+    }
+    return box;
+  }
+
+  /** An observed read of field `i`. */
+  read(i: number): unknown {
+    const box = this.boxes?.[i];
+    if (box !== undefined) return box.get();
+    if (isTracking()) return this.box(i).get();
+    return this.values[i];
+  }
+
+  /** A write of field `i`: an equal value changes nothing and notifies nobody. */
+  write(i: number, value: unknown): void {
+    const box = this.boxes?.[i];
+    if (box !== undefined) {
+      if (!writeIsNoChange(box.get(), value)) writerFor(this.spec.fields[i].observableName)(box, value);
+    } else if (!writeIsNoChange(this.values[i], value)) {
+      // Nobody has observed this field yet, so there is nobody to tell.
+      this.values[i] = value;
+    }
+  }
+
+  /** The keyed read: the field named by the key, null for any key the base does not declare. */
+  getKey(key: unknown): unknown {
+    if (typeof key !== 'string') throw new TypeError(`A model key must be a text, not ${describeValue(key)}`);
+    const i = this.spec.indexOf.get(key);
+    return i === undefined ? null : this.read(i);
+  }
+
+  /**
+   * The typed keyed write: a value of another type raises a type error and leaves the field as it is;
+   * a key the base does not declare is ignored.
+   */
+  setKey(key: unknown, value: unknown): void {
+    if (typeof key !== 'string') throw new TypeError(`A model key must be a text, not ${describeValue(key)}`);
+    const i = this.spec.indexOf.get(key);
+    if (i === undefined) return;
+    const field = this.spec.fields[i];
+    if (!fieldAccepts(field, value)) throw typeError(this.spec, field, value);
+    this.write(i, value);
+  }
+}
+
+type Readable = Record<string, unknown>;
+
+/** Value equality of two models over the keys the base declares itself, read through their getters. */
+export function modelEquals(spec: ModelSpec, a: object, b: object): boolean {
+  if (a === b) return true;
+  if (spec.equalityKeys === 'identity') return false;
+  for (const key of spec.equalityKeys) {
+    if (!fieldValueEquals((a as Readable)[key], (b as Readable)[key])) return false;
+  }
+  return true;
+}
+
+/** The sum of the hash codes of the compared fields, wrapping at 32 bits. */
+export function modelHash(spec: ModelSpec, model: object, identity: () => number): number {
+  if (spec.equalityKeys === 'identity') return identity();
+  let sum = 0;
+  for (const key of spec.equalityKeys) sum = (sum + fieldValueHash((model as Readable)[key])) | 0;
+  return sum;
+}
+
+/**
+ * The text form: "key: value" per field of the observable layer. The current form joins the entries
+ * with ",\n" and ends with "\n" and four blanks; the older form ends every entry with ",\n".
+ */
+export function modelText(spec: ModelSpec, model: object): string {
+  const entries = spec.fields.map((f) => `${f.key}: ${fieldValueText((model as Readable)[f.key])}`);
+  if (spec.form === 'current') return `${entries.join(',\n')}\n    `;
+  return entries.map((e) => `${e},\n`).join('');
+}

@@ -1,0 +1,33 @@
+import { TransConfig } from '@vemra/framework';
+import type { NewEntryEnum, ParticipantType } from './enums';
+
+/** The request path segment of a new-entry kind. */
+export const NewEntryExtension = {
+  requestUrl(kind: NewEntryEnum): string {
+    switch (kind.name) {
+      case 'personalMessage':
+        return 'personal-messages';
+      case 'parentalMessage':
+        return 'parental-messages';
+      default:
+        return kind.name;
+    }
+  },
+};
+
+/** What the global text area of a UI language offers for participant types. */
+interface ParticipantTypeTexts {
+  translateParticipantType(type: ParticipantType): string;
+}
+
+function globalTexts(): Partial<ParticipantTypeTexts> | undefined {
+  const current = TransConfig.instance.current as { global?: Partial<ParticipantTypeTexts> };
+  return current.global;
+}
+
+/** The display text of a participant type in the current UI language. */
+export const ParticipantTypeExtension = {
+  translate(type: ParticipantType): string {
+    return globalTexts()?.translateParticipantType?.(type) ?? '';
+  },
+};
