@@ -329,4 +329,170 @@ export class GlobalAR extends GlobalDE {
       'ديسمبر',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'الطفل (الأطفال)';
+  }
+  override get children(): string {
+    return 'الأطفال';
+  }
+  override get childSingle(): string {
+    return 'طفل';
+  }
+  override get chooseChild(): string {
+    return 'اختر طفلًا...';
+  }
+  override get facilityUsers(): string {
+    return 'الطفل (الأطفال)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'اختيار الطفل (الأطفال)';
+  }
+  override get facilityUserSelect(): string {
+    return 'اختيار طفل';
+  }
+  override get missingChildren(): string {
+    return 'يجب اختيار طفل واحد على الأقل.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'عرض الأطفال والمستلمين';
+  }
+  override get showParents(): string {
+    return 'عرض الوالدين';
+  }
+  override get referencePerson(): string {
+    return 'الأشخاص المرجعيون/الوالدان';
+  }
+  override get informationParents(): string {
+    return 'معلومات الوالدين';
+  }
+  override get furtherPersons(): string {
+    return 'أشخاص آخرون';
+  }
+  override get youthService(): string {
+    return 'رعاية الشباب';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'الأعضاء';
+  }
+  override get memberSingle(): string {
+    return 'عضو';
+  }
+  override get recipient(): string {
+    return 'المستلم';
+  }
+  override get chooseRecipient(): string {
+    return 'اختر مستلمًا...';
+  }
+  override get group(): string {
+    return 'المجموعة';
+  }
+  override get groups(): string {
+    return 'المجموعات';
+  }
+  override get allGroups(): string {
+    return 'جميع المجموعات';
+  }
+  override get groupName(): string {
+    return 'اسم المجموعة';
+  }
+  override get groupInfo(): string {
+    return 'معلومات المجموعة';
+  }
+  override get alertGroups(): string {
+    return 'المجموعة (المجموعات): ';
+  }
+  override get you(): string {
+    return 'أنت';
+  }
+  override get unknown(): string {
+    return 'مجهول';
+  }
+  override get deletedUser(): string {
+    return 'مستخدم محذوف';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'الاسم';
+  }
+  override get phone(): string {
+    return 'الهاتف';
+  }
+  override get phoneNumber(): string {
+    return 'رقم الهاتف';
+  }
+  override get email(): string {
+    return 'البريد الإلكتروني';
+  }
+  override get address(): string {
+    return 'العنوان';
+  }
+  override get birthday(): string {
+    return 'تاريخ الميلاد';
+  }
+  override get medicalInformation(): string {
+    return 'الحساسية والأدوية وعدم التحمل';
+  }
+  override get medicalInformationHint(): string {
+    return 'الحساسية والأدوية وعدم التحمل لدى الطفل';
+  }
+  override get authorizedForPickup(): string {
+    return 'المخوّلون بالاستلام';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'المخوّلون باستلام الطفل هم';
+  }
+  override get additionalInformation(): string {
+    return 'أخرى';
+  }
+  override get furtherInformation(): string {
+    return 'معلومات إضافية';
+  }
+  override get emergencyNumbers(): string {
+    return 'أرقام الطوارئ';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'المؤسسة: ';
+  }
+  override get myOrganization(): string {
+    return 'مؤسستي';
+  }
+  override get infoText(): string {
+    return 'عند التأكيد تنتقل إلى هذه المؤسسة.';
+  }
+  override get team(): string {
+    return 'الفريق';
+  }
+  override get ourTeam(): string {
+    return 'فريقنا';
+  }
+  override get ourConcept(): string {
+    return 'مفهومنا';
+  }
+  override get aboutUs(): string {
+    return 'من نحن';
+  }
+  override get noAboutUs(): string {
+    return 'لم يتم إدخال أي مفهوم.';
+  }
+  override get contact(): string {
+    return 'التواصل';
+  }
+  override get call(): string {
+    return 'اتصال';
+  }
+  override get callContact(): string {
+    return 'بدء الاتصال؟';
+  }
+  override get launchEmailError(): string {
+    return 'تعذر فتح عنوان البريد الإلكتروني المحدد.';
+  }
+  override get launchPhoneError(): string {
+    return 'تعذر الاتصال برقم الهاتف المحدد.';
+  }
 }

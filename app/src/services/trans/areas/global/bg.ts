@@ -329,4 +329,170 @@ export class GlobalBG extends GlobalDE {
       'Декември',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Дете (деца)';
+  }
+  override get children(): string {
+    return 'Деца';
+  }
+  override get childSingle(): string {
+    return 'Дете';
+  }
+  override get chooseChild(): string {
+    return 'Изберете дете...';
+  }
+  override get facilityUsers(): string {
+    return 'Дете (деца)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Избор на дете (деца)';
+  }
+  override get facilityUserSelect(): string {
+    return 'Избор на дете';
+  }
+  override get missingChildren(): string {
+    return 'Трябва да бъде избрано поне 1 дете.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Показване на деца и получатели';
+  }
+  override get showParents(): string {
+    return 'Показване на родители';
+  }
+  override get referencePerson(): string {
+    return 'Близки лица/родители';
+  }
+  override get informationParents(): string {
+    return 'Информация за родителите';
+  }
+  override get furtherPersons(): string {
+    return 'други лица';
+  }
+  override get youthService(): string {
+    return 'Служба за закрила на детето';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Членове';
+  }
+  override get memberSingle(): string {
+    return 'Член';
+  }
+  override get recipient(): string {
+    return 'Получател';
+  }
+  override get chooseRecipient(): string {
+    return 'Изберете получател...';
+  }
+  override get group(): string {
+    return 'Група';
+  }
+  override get groups(): string {
+    return 'Групи';
+  }
+  override get allGroups(): string {
+    return 'Всички групи';
+  }
+  override get groupName(): string {
+    return 'Име на групата';
+  }
+  override get groupInfo(): string {
+    return 'Информация за групата';
+  }
+  override get alertGroups(): string {
+    return 'Група(и): ';
+  }
+  override get you(): string {
+    return 'Ти';
+  }
+  override get unknown(): string {
+    return 'Анонимен';
+  }
+  override get deletedUser(): string {
+    return 'изтрит потребител';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Име';
+  }
+  override get phone(): string {
+    return 'Телефон';
+  }
+  override get phoneNumber(): string {
+    return 'Телефонен номер';
+  }
+  override get email(): string {
+    return 'Имейл';
+  }
+  override get address(): string {
+    return 'Адрес';
+  }
+  override get birthday(): string {
+    return 'Рожден ден';
+  }
+  override get medicalInformation(): string {
+    return 'Алергии, лекарства и непоносимости';
+  }
+  override get medicalInformationHint(): string {
+    return 'Алергии, лекарства и непоносимости на детето';
+  }
+  override get authorizedForPickup(): string {
+    return 'Упълномощени да вземат детето';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Упълномощени да вземат детето са';
+  }
+  override get additionalInformation(): string {
+    return 'Други';
+  }
+  override get furtherInformation(): string {
+    return 'Допълнителна информация';
+  }
+  override get emergencyNumbers(): string {
+    return 'Телефони за спешни случаи';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Институция: ';
+  }
+  override get myOrganization(): string {
+    return 'Моята институция';
+  }
+  override get infoText(): string {
+    return 'С потвърждението преминавате към тази институция.';
+  }
+  override get team(): string {
+    return 'Екип';
+  }
+  override get ourTeam(): string {
+    return 'Нашият екип';
+  }
+  override get ourConcept(): string {
+    return 'Нашата концепция';
+  }
+  override get aboutUs(): string {
+    return 'За нас';
+  }
+  override get noAboutUs(): string {
+    return 'Не е въведена концепция.';
+  }
+  override get contact(): string {
+    return 'Контакт';
+  }
+  override get call(): string {
+    return 'Обаждане';
+  }
+  override get callContact(): string {
+    return 'Да започне ли обаждането?';
+  }
+  override get launchEmailError(): string {
+    return 'Избраният имейл адрес не можа да бъде отворен.';
+  }
+  override get launchPhoneError(): string {
+    return 'Избраният телефонен номер не можа да бъде набран.';
+  }
 }

@@ -1,6 +1,10 @@
 import { PrivacyDE } from '../privacy/de';
 import { privacyFallbackText } from './privacyFallback';
 
+/** The member lists of a conversation, in the order of their enumeration. */
+export const MEMBER_LIST_TYPES = ['privateMessageRecipients', 'recipients', 'children'] as const;
+export type MemberListName = (typeof MEMBER_LIST_TYPES)[number];
+
 /**
  * The global texts in German: buttons, headings, short words, empty-list notices, errors, dates
  * and weekdays, person and record fields, file types, privacy and account-deletion texts.
@@ -438,5 +442,243 @@ export class GlobalDE {
       sun: this.sunShort,
     };
     return Object.hasOwn(days, day.toLowerCase()) ? days[day.toLowerCase()] : '';
+  }
+
+  // Children and selections
+  get child(): string {
+    return 'Kind(er)';
+  }
+  get children(): string {
+    return 'Kinder';
+  }
+  get childSingle(): string {
+    return 'Kind';
+  }
+  get chooseChild(): string {
+    return 'Wählen Sie ein Kind...';
+  }
+  get facilityUsers(): string {
+    return 'Kind(er)';
+  }
+  get facilityUsersSelect(): string {
+    return 'Kind(er) wählen';
+  }
+  get facilityUserSelect(): string {
+    return 'Kind wählen';
+  }
+  get missingChildren(): string {
+    return 'Es muss mindestens 1 Kind ausgewählt werden.';
+  }
+  get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Kinder und Empfänger anzeigen';
+  }
+  get showParents(): string {
+    return 'Eltern anzeigen';
+  }
+  get referencePerson(): string {
+    return 'Bezugspersonen/Eltern';
+  }
+  get informationParents(): string {
+    return 'Information der Eltern';
+  }
+  get furtherPersons(): string {
+    return 'weitere Personen';
+  }
+  get youthService(): string {
+    return 'Jugendhilfe';
+  }
+
+  // Members, recipients and groups
+  get member(): string {
+    return 'Mitglieder';
+  }
+  get memberSingle(): string {
+    return 'Mitglied';
+  }
+  get recipient(): string {
+    return 'Empfänger';
+  }
+  get chooseRecipient(): string {
+    return 'Wählen Sie einen Empfänger...';
+  }
+  get group(): string {
+    return 'Gruppe';
+  }
+  get groups(): string {
+    return 'Gruppen';
+  }
+  get allGroups(): string {
+    return 'Alle Gruppen';
+  }
+  get groupName(): string {
+    return 'Gruppenname';
+  }
+  get groupInfo(): string {
+    return 'Gruppeninfo';
+  }
+  get alertGroups(): string {
+    return 'Gruppe(n): ';
+  }
+  get you(): string {
+    return 'Du';
+  }
+  get unknown(): string {
+    return 'Anonym';
+  }
+  get deletedUser(): string {
+    return 'gelöschter Benutzer';
+  }
+
+  // Person and child record fields
+  get name(): string {
+    return 'Name';
+  }
+  get firstName(): string {
+    return 'Vorname';
+  }
+  get lastName(): string {
+    return 'Nachname';
+  }
+  get phone(): string {
+    return 'Telefon';
+  }
+  get phoneNumber(): string {
+    return 'Telefonnummer';
+  }
+  get email(): string {
+    return 'E-Mail';
+  }
+  get address(): string {
+    return 'Adresse';
+  }
+  get birthday(): string {
+    return 'Geburtstag';
+  }
+  get medicalInformation(): string {
+    return 'Allergien, Medikamente & Unverträglichkeiten';
+  }
+  get medicalInformationHint(): string {
+    return 'Allergien, Medikamente & Unverträglichkeiten des Kindes';
+  }
+  get authorizedForPickup(): string {
+    return 'Abholberechtigte';
+  }
+  get authorizedForPickupHint(): string {
+    return 'Abholberechtigt sind';
+  }
+  get additionalInformation(): string {
+    return 'Sonstiges';
+  }
+  get furtherInformation(): string {
+    return 'Weitere Informationen';
+  }
+  get emergencyNumbers(): string {
+    return 'Notfallnummern';
+  }
+
+  // Facility and contact
+  get facility(): string {
+    return 'Einrichtung: ';
+  }
+  get myOrganization(): string {
+    return 'Meine Einrichtung';
+  }
+  get infoText(): string {
+    return 'Mit Bestätigung wechseln Sie in diese Einrichtung.';
+  }
+  get team(): string {
+    return 'Team';
+  }
+  get ourTeam(): string {
+    return 'Unser Team';
+  }
+  get ourConcept(): string {
+    return 'Unser Konzept';
+  }
+  get aboutUs(): string {
+    return 'Über uns';
+  }
+  get noAboutUs(): string {
+    return 'Es wurde kein Konzept hinterlegt.';
+  }
+  get contact(): string {
+    return 'Kontakt';
+  }
+  get call(): string {
+    return 'Anrufen';
+  }
+  get callContact(): string {
+    return 'Anruf starten?';
+  }
+  get launchEmailError(): string {
+    return 'Die ausgewählte E-Mail-Adresse konnte nicht geöffnet werden.';
+  }
+  get launchPhoneError(): string {
+    return 'Die ausgewählte Telefonnummer konnte nicht angerufen werden.';
+  }
+
+  /** The label of a record field, by the field's key; "" for a key without one. */
+  labelTranslation(fieldKey: string): string {
+    const labels: Record<string, string> = {
+      'childInformation.medicalInformation': this.medicalInformation,
+      medicalInformation: this.medicalInformation,
+      'childInformation.authorizedForPickup': this.authorizedForPickup,
+      authorizedForPickup: this.authorizedForPickup,
+      'childInformation.birthday': this.birthday,
+      birthday: this.birthday,
+      'childInformation.address': this.address,
+      address: this.address,
+      'childInformation.additionalInformation': this.additionalInformation,
+      additionalInformation: this.furtherInformation,
+      'childInformation.emergencyNumbers': this.emergencyNumbers,
+      emergencyNumbers: this.emergencyNumbers,
+      name: this.name,
+      phone: this.phone,
+      email: this.email,
+    };
+    return Object.hasOwn(labels, fieldKey) ? labels[fieldKey] : '';
+  }
+
+  /** The hint of a record field's input, by the field's key; "" for a key without one. */
+  labelHint(fieldKey: string): string {
+    const hints: Record<string, string> = {
+      medicalInformation: this.medicalInformationHint,
+      authorizedForPickup: this.authorizedForPickupHint,
+      birthday: this.birthday,
+      address: this.address,
+      additionalInformation: this.furtherInformation,
+      emergencyNumbers: this.emergencyNumbers,
+      name: this.name,
+      phone: this.phone,
+      email: this.email,
+      firstName: this.firstName,
+      lastName: this.lastName,
+    };
+    return Object.hasOwn(hints, fieldKey) ? hints[fieldKey] : '';
+  }
+
+  /**
+   * The heading of a conversation's member list: the count, one blank and the word for the list:
+   * members (position 0 of the member-list types), recipients (1) or children (2 and above).
+   * The list type is given by its position or by its member name.
+   */
+  memberSelection(count: number, listType: number | MemberListName): string {
+    const position = typeof listType === 'number' ? listType : MEMBER_LIST_TYPES.indexOf(listType);
+    let word: string;
+    if (position >= 2) word = count < 2 ? this.childSingle : this.children;
+    else if (position === 1) word = this.recipient;
+    else word = count < 2 ? this.memberSingle : this.member;
+    return `${count} ${word}`;
+  }
+
+  /**
+   * Who takes part in a list of participants: the children or the reference persons, by the
+   * participant type's full name ("ParticipantType.children") or its member name; "" otherwise.
+   */
+  translateParticipantType(type: string | null | undefined): string {
+    const name = type?.startsWith('ParticipantType.') ? type.slice('ParticipantType.'.length) : type;
+    if (name === 'children') return this.child;
+    if (name === 'referencePersons') return this.referencePerson;
+    return '';
   }
 }

@@ -329,4 +329,170 @@ export class GlobalEL extends GlobalDE {
       'Δεκέμβριος',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Παιδί(-ιά)';
+  }
+  override get children(): string {
+    return 'Παιδιά';
+  }
+  override get childSingle(): string {
+    return 'Παιδί';
+  }
+  override get chooseChild(): string {
+    return 'Επιλέξτε ένα παιδί...';
+  }
+  override get facilityUsers(): string {
+    return 'Παιδί(-ιά)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Επιλογή παιδιού(-ιών)';
+  }
+  override get facilityUserSelect(): string {
+    return 'Επιλογή παιδιού';
+  }
+  override get missingChildren(): string {
+    return 'Πρέπει να επιλεγεί τουλάχιστον 1 παιδί.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Εμφάνιση παιδιών και παραληπτών';
+  }
+  override get showParents(): string {
+    return 'Εμφάνιση γονέων';
+  }
+  override get referencePerson(): string {
+    return 'Πρόσωπα αναφοράς/γονείς';
+  }
+  override get informationParents(): string {
+    return 'Ενημέρωση γονέων';
+  }
+  override get furtherPersons(): string {
+    return 'άλλα πρόσωπα';
+  }
+  override get youthService(): string {
+    return 'Υπηρεσία προστασίας ανηλίκων';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Μέλη';
+  }
+  override get memberSingle(): string {
+    return 'Μέλος';
+  }
+  override get recipient(): string {
+    return 'Παραλήπτης';
+  }
+  override get chooseRecipient(): string {
+    return 'Επιλέξτε έναν παραλήπτη...';
+  }
+  override get group(): string {
+    return 'Ομάδα';
+  }
+  override get groups(): string {
+    return 'Ομάδες';
+  }
+  override get allGroups(): string {
+    return 'Όλες οι ομάδες';
+  }
+  override get groupName(): string {
+    return 'Όνομα ομάδας';
+  }
+  override get groupInfo(): string {
+    return 'Πληροφορίες ομάδας';
+  }
+  override get alertGroups(): string {
+    return 'Ομάδα(-ες): ';
+  }
+  override get you(): string {
+    return 'Εσύ';
+  }
+  override get unknown(): string {
+    return 'Ανώνυμος';
+  }
+  override get deletedUser(): string {
+    return 'διαγραμμένος χρήστης';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Όνομα';
+  }
+  override get phone(): string {
+    return 'Τηλέφωνο';
+  }
+  override get phoneNumber(): string {
+    return 'Αριθμός τηλεφώνου';
+  }
+  override get email(): string {
+    return 'Email';
+  }
+  override get address(): string {
+    return 'Διεύθυνση';
+  }
+  override get birthday(): string {
+    return 'Γενέθλια';
+  }
+  override get medicalInformation(): string {
+    return 'Αλλεργίες, φάρμακα και δυσανεξίες';
+  }
+  override get medicalInformationHint(): string {
+    return 'Αλλεργίες, φάρμακα και δυσανεξίες του παιδιού';
+  }
+  override get authorizedForPickup(): string {
+    return 'Εξουσιοδοτημένοι για παραλαβή';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Εξουσιοδοτημένοι για παραλαβή είναι';
+  }
+  override get additionalInformation(): string {
+    return 'Λοιπά';
+  }
+  override get furtherInformation(): string {
+    return 'Περισσότερες πληροφορίες';
+  }
+  override get emergencyNumbers(): string {
+    return 'Αριθμοί έκτακτης ανάγκης';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Δομή: ';
+  }
+  override get myOrganization(): string {
+    return 'Η δομή μου';
+  }
+  override get infoText(): string {
+    return 'Με την επιβεβαίωση μεταβαίνετε σε αυτή τη δομή.';
+  }
+  override get team(): string {
+    return 'Ομάδα εργασίας';
+  }
+  override get ourTeam(): string {
+    return 'Η ομάδα μας';
+  }
+  override get ourConcept(): string {
+    return 'Η φιλοσοφία μας';
+  }
+  override get aboutUs(): string {
+    return 'Σχετικά με εμάς';
+  }
+  override get noAboutUs(): string {
+    return 'Δεν έχει καταχωριστεί φιλοσοφία.';
+  }
+  override get contact(): string {
+    return 'Επικοινωνία';
+  }
+  override get call(): string {
+    return 'Κλήση';
+  }
+  override get callContact(): string {
+    return 'Έναρξη κλήσης;';
+  }
+  override get launchEmailError(): string {
+    return 'Δεν ήταν δυνατό να ανοίξει η επιλεγμένη διεύθυνση email.';
+  }
+  override get launchPhoneError(): string {
+    return 'Δεν ήταν δυνατή η κλήση του επιλεγμένου αριθμού τηλεφώνου.';
+  }
 }

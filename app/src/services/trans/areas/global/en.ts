@@ -335,4 +335,170 @@ export class GlobalEN extends GlobalDE {
       'December',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Child(ren)';
+  }
+  override get children(): string {
+    return 'Children';
+  }
+  override get childSingle(): string {
+    return 'Child';
+  }
+  override get chooseChild(): string {
+    return 'Select a child...';
+  }
+  override get facilityUsers(): string {
+    return 'child(ren)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'select child(ren)';
+  }
+  override get facilityUserSelect(): string {
+    return 'Select child';
+  }
+  override get missingChildren(): string {
+    return 'At least 1 child must be selected.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Show children and recipients';
+  }
+  override get showParents(): string {
+    return 'Show parents';
+  }
+  override get referencePerson(): string {
+    return 'Caregivers/parents';
+  }
+  override get informationParents(): string {
+    return 'Parents information';
+  }
+  override get furtherPersons(): string {
+    return 'further persons';
+  }
+  override get youthService(): string {
+    return 'Youth services';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Members';
+  }
+  override get memberSingle(): string {
+    return 'Member';
+  }
+  override get recipient(): string {
+    return 'Recipient(s)';
+  }
+  override get chooseRecipient(): string {
+    return 'Select a recipient...';
+  }
+  override get group(): string {
+    return 'Group';
+  }
+  override get groups(): string {
+    return 'groups';
+  }
+  override get allGroups(): string {
+    return 'all groups';
+  }
+  override get groupName(): string {
+    return 'Group name';
+  }
+  override get groupInfo(): string {
+    return 'Group info';
+  }
+  override get alertGroups(): string {
+    return 'Group(s): ';
+  }
+  override get you(): string {
+    return 'You';
+  }
+  override get unknown(): string {
+    return 'Anonymous';
+  }
+  override get deletedUser(): string {
+    return 'deleted user';
+  }
+
+  // Person and child record fields
+  override get firstName(): string {
+    return 'First name';
+  }
+  override get lastName(): string {
+    return 'Last name';
+  }
+  override get phone(): string {
+    return 'Phone';
+  }
+  override get phoneNumber(): string {
+    return 'Phone number';
+  }
+  override get email(): string {
+    return 'Email';
+  }
+  override get address(): string {
+    return 'Address';
+  }
+  override get birthday(): string {
+    return 'Birthday';
+  }
+  override get medicalInformation(): string {
+    return 'Allergies, medications & intolerances';
+  }
+  override get medicalInformationHint(): string {
+    return 'Allergies, medications & intolerances of the child';
+  }
+  override get authorizedForPickup(): string {
+    return 'Authorised pick up';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Authorised pick-up persons are';
+  }
+  override get additionalInformation(): string {
+    return 'Other';
+  }
+  override get furtherInformation(): string {
+    return 'More information';
+  }
+  override get emergencyNumbers(): string {
+    return 'Emergency numbers';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Facility: ';
+  }
+  override get myOrganization(): string {
+    return 'My facility';
+  }
+  override get infoText(): string {
+    return 'Upon confirmation you switch to this facility.';
+  }
+  override get ourTeam(): string {
+    return 'Our team';
+  }
+  override get ourConcept(): string {
+    return 'Our concept';
+  }
+  override get aboutUs(): string {
+    return 'About us';
+  }
+  override get noAboutUs(): string {
+    return 'No concept entered.';
+  }
+  override get contact(): string {
+    return 'Contact';
+  }
+  override get call(): string {
+    return 'Call';
+  }
+  override get callContact(): string {
+    return 'start calling?';
+  }
+  override get launchEmailError(): string {
+    return 'Could not open the selected email address.';
+  }
+  override get launchPhoneError(): string {
+    return 'Could not retrieve the selected phone number.';
+  }
 }

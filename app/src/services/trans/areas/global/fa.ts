@@ -305,4 +305,170 @@ export class GlobalFA extends GlobalDE {
       'دسامبر',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'کودک(ان)';
+  }
+  override get children(): string {
+    return 'کودکان';
+  }
+  override get childSingle(): string {
+    return 'کودک';
+  }
+  override get chooseChild(): string {
+    return 'یک کودک انتخاب کنید...';
+  }
+  override get facilityUsers(): string {
+    return 'کودک(ان)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'انتخاب کودک(ان)';
+  }
+  override get facilityUserSelect(): string {
+    return 'انتخاب کودک';
+  }
+  override get missingChildren(): string {
+    return 'دست\u200Cکم 1 کودک باید انتخاب شود.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'نمایش کودکان و گیرندگان';
+  }
+  override get showParents(): string {
+    return 'نمایش والدین';
+  }
+  override get referencePerson(): string {
+    return 'افراد مرجع/والدین';
+  }
+  override get informationParents(): string {
+    return 'اطلاعات والدین';
+  }
+  override get furtherPersons(): string {
+    return 'افراد دیگر';
+  }
+  override get youthService(): string {
+    return 'خدمات حمایت از کودکان و نوجوانان';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'اعضا';
+  }
+  override get memberSingle(): string {
+    return 'عضو';
+  }
+  override get recipient(): string {
+    return 'گیرنده';
+  }
+  override get chooseRecipient(): string {
+    return 'یک گیرنده انتخاب کنید...';
+  }
+  override get group(): string {
+    return 'گروه';
+  }
+  override get groups(): string {
+    return 'گروه\u200Cها';
+  }
+  override get allGroups(): string {
+    return 'همهٔ گروه\u200Cها';
+  }
+  override get groupName(): string {
+    return 'نام گروه';
+  }
+  override get groupInfo(): string {
+    return 'اطلاعات گروه';
+  }
+  override get alertGroups(): string {
+    return 'گروه(ها): ';
+  }
+  override get you(): string {
+    return 'تو';
+  }
+  override get unknown(): string {
+    return 'ناشناس';
+  }
+  override get deletedUser(): string {
+    return 'کاربر حذف\u200Cشده';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'نام';
+  }
+  override get phone(): string {
+    return 'تلفن';
+  }
+  override get phoneNumber(): string {
+    return 'شماره تلفن';
+  }
+  override get email(): string {
+    return 'ایمیل';
+  }
+  override get address(): string {
+    return 'نشانی';
+  }
+  override get birthday(): string {
+    return 'تاریخ تولد';
+  }
+  override get medicalInformation(): string {
+    return 'آلرژی\u200Cها، داروها و عدم تحمل\u200Cها';
+  }
+  override get medicalInformationHint(): string {
+    return 'آلرژی\u200Cها، داروها و عدم تحمل\u200Cهای کودک';
+  }
+  override get authorizedForPickup(): string {
+    return 'مجاز به تحویل گرفتن';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'افراد مجاز به تحویل گرفتن کودک';
+  }
+  override get additionalInformation(): string {
+    return 'سایر موارد';
+  }
+  override get furtherInformation(): string {
+    return 'اطلاعات بیشتر';
+  }
+  override get emergencyNumbers(): string {
+    return 'شماره\u200Cهای اضطراری';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'مؤسسه: ';
+  }
+  override get myOrganization(): string {
+    return 'مؤسسهٔ من';
+  }
+  override get infoText(): string {
+    return 'با تأیید، به این مؤسسه منتقل می\u200Cشوید.';
+  }
+  override get team(): string {
+    return 'تیم';
+  }
+  override get ourTeam(): string {
+    return 'تیم ما';
+  }
+  override get ourConcept(): string {
+    return 'رویکرد ما';
+  }
+  override get aboutUs(): string {
+    return 'دربارهٔ ما';
+  }
+  override get noAboutUs(): string {
+    return 'هیچ رویکردی ثبت نشده است.';
+  }
+  override get contact(): string {
+    return 'تماس';
+  }
+  override get call(): string {
+    return 'تماس گرفتن';
+  }
+  override get callContact(): string {
+    return 'تماس آغاز شود؟';
+  }
+  override get launchEmailError(): string {
+    return 'نشانی ایمیل انتخاب\u200Cشده باز نشد.';
+  }
+  override get launchPhoneError(): string {
+    return 'تماس با شماره تلفن انتخاب\u200Cشده ممکن نشد.';
+  }
 }

@@ -329,4 +329,170 @@ export class GlobalFA_AF extends GlobalDE {
       'دسمبر',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'طفل (اطفال)';
+  }
+  override get children(): string {
+    return 'اطفال';
+  }
+  override get childSingle(): string {
+    return 'طفل';
+  }
+  override get chooseChild(): string {
+    return 'یک طفل را انتخاب کنید...';
+  }
+  override get facilityUsers(): string {
+    return 'طفل (اطفال)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'انتخاب طفل (اطفال)';
+  }
+  override get facilityUserSelect(): string {
+    return 'انتخاب طفل';
+  }
+  override get missingChildren(): string {
+    return 'حداقل 1 طفل باید انتخاب شود.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'نمایش اطفال و گیرندگان';
+  }
+  override get showParents(): string {
+    return 'نمایش والدین';
+  }
+  override get referencePerson(): string {
+    return 'اشخاص مرجع/والدین';
+  }
+  override get informationParents(): string {
+    return 'معلومات والدین';
+  }
+  override get furtherPersons(): string {
+    return 'اشخاص دیگر';
+  }
+  override get youthService(): string {
+    return 'خدمات حمایت از اطفال و جوانان';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'اعضا';
+  }
+  override get memberSingle(): string {
+    return 'عضو';
+  }
+  override get recipient(): string {
+    return 'گیرنده';
+  }
+  override get chooseRecipient(): string {
+    return 'یک گیرنده را انتخاب کنید...';
+  }
+  override get group(): string {
+    return 'گروپ';
+  }
+  override get groups(): string {
+    return 'گروپ ها';
+  }
+  override get allGroups(): string {
+    return 'تمام گروپ ها';
+  }
+  override get groupName(): string {
+    return 'نام گروپ';
+  }
+  override get groupInfo(): string {
+    return 'معلومات گروپ';
+  }
+  override get alertGroups(): string {
+    return 'گروپ(ها): ';
+  }
+  override get you(): string {
+    return 'تو';
+  }
+  override get unknown(): string {
+    return 'نامعلوم';
+  }
+  override get deletedUser(): string {
+    return 'کاربر حذف شده';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'نام';
+  }
+  override get phone(): string {
+    return 'تیلفون';
+  }
+  override get phoneNumber(): string {
+    return 'شماره تیلفون';
+  }
+  override get email(): string {
+    return 'ایمیل';
+  }
+  override get address(): string {
+    return 'آدرس';
+  }
+  override get birthday(): string {
+    return 'تاریخ تولد';
+  }
+  override get medicalInformation(): string {
+    return 'حساسیت ها، ادویه و عدم تحمل ها';
+  }
+  override get medicalInformationHint(): string {
+    return 'حساسیت ها، ادویه و عدم تحمل های طفل';
+  }
+  override get authorizedForPickup(): string {
+    return 'اشخاص مجاز برای بردن طفل';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'اشخاص مجاز برای بردن طفل عبارت اند از';
+  }
+  override get additionalInformation(): string {
+    return 'سایر موارد';
+  }
+  override get furtherInformation(): string {
+    return 'معلومات بیشتر';
+  }
+  override get emergencyNumbers(): string {
+    return 'شماره های عاجل';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'مؤسسه: ';
+  }
+  override get myOrganization(): string {
+    return 'مؤسسهٔ من';
+  }
+  override get infoText(): string {
+    return 'با تأیید به این مؤسسه انتقال می یابید.';
+  }
+  override get team(): string {
+    return 'تیم';
+  }
+  override get ourTeam(): string {
+    return 'تیم ما';
+  }
+  override get ourConcept(): string {
+    return 'مفکورهٔ ما';
+  }
+  override get aboutUs(): string {
+    return 'دربارهٔ ما';
+  }
+  override get noAboutUs(): string {
+    return 'هیچ مفکوره ای درج نشده است.';
+  }
+  override get contact(): string {
+    return 'تماس';
+  }
+  override get call(): string {
+    return 'زنگ زدن';
+  }
+  override get callContact(): string {
+    return 'زنگ زده شود؟';
+  }
+  override get launchEmailError(): string {
+    return 'آدرس ایمیل انتخاب شده باز نشد.';
+  }
+  override get launchPhoneError(): string {
+    return 'به شماره تیلفون انتخاب شده زنگ زده نشد.';
+  }
 }

@@ -329,4 +329,167 @@ export class GlobalFR extends GlobalDE {
       'Décembre',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Enfant(s)';
+  }
+  override get children(): string {
+    return 'Enfants';
+  }
+  override get childSingle(): string {
+    return 'Enfant';
+  }
+  override get chooseChild(): string {
+    return 'Sélectionnez un enfant...';
+  }
+  override get facilityUsers(): string {
+    return 'Enfant(s)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Sélectionner enfant(s)';
+  }
+  override get facilityUserSelect(): string {
+    return 'Sélectionner un enfant';
+  }
+  override get missingChildren(): string {
+    return 'Au moins 1 enfant doit être sélectionné.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Afficher les enfants et les destinataires';
+  }
+  override get showParents(): string {
+    return 'Afficher les parents';
+  }
+  override get referencePerson(): string {
+    return 'Personnes de référence/parents';
+  }
+  override get informationParents(): string {
+    return 'Informations des parents';
+  }
+  override get furtherPersons(): string {
+    return 'autres personnes';
+  }
+  override get youthService(): string {
+    return 'Aide à la jeunesse';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Membres';
+  }
+  override get memberSingle(): string {
+    return 'Membre';
+  }
+  override get recipient(): string {
+    return 'Destinataire';
+  }
+  override get chooseRecipient(): string {
+    return 'Sélectionnez un destinataire...';
+  }
+  override get group(): string {
+    return 'Groupe';
+  }
+  override get groups(): string {
+    return 'Groupes';
+  }
+  override get allGroups(): string {
+    return 'Tous les groupes';
+  }
+  override get groupName(): string {
+    return 'Nom du groupe';
+  }
+  override get groupInfo(): string {
+    return 'Infos du groupe';
+  }
+  override get alertGroups(): string {
+    return 'Groupe(s) : ';
+  }
+  override get you(): string {
+    return 'Toi';
+  }
+  override get unknown(): string {
+    return 'Anonyme';
+  }
+  override get deletedUser(): string {
+    return 'utilisateur supprimé';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Nom';
+  }
+  override get phone(): string {
+    return 'Téléphone';
+  }
+  override get phoneNumber(): string {
+    return 'Numéro de téléphone';
+  }
+  override get email(): string {
+    return 'E-mail';
+  }
+  override get birthday(): string {
+    return 'Anniversaire';
+  }
+  override get medicalInformation(): string {
+    return 'Allergies, médicaments et intolérances';
+  }
+  override get medicalInformationHint(): string {
+    return "Allergies, médicaments et intolérances de l'enfant";
+  }
+  override get authorizedForPickup(): string {
+    return "Personnes autorisées à récupérer l'enfant";
+  }
+  override get authorizedForPickupHint(): string {
+    return "Sont autorisés à récupérer l'enfant";
+  }
+  override get additionalInformation(): string {
+    return 'Divers';
+  }
+  override get furtherInformation(): string {
+    return 'Informations complémentaires';
+  }
+  override get emergencyNumbers(): string {
+    return "Numéros d'urgence";
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Établissement : ';
+  }
+  override get myOrganization(): string {
+    return 'Mon établissement';
+  }
+  override get infoText(): string {
+    return 'En confirmant, vous passez à cet établissement.';
+  }
+  override get team(): string {
+    return 'Équipe';
+  }
+  override get ourTeam(): string {
+    return 'Notre équipe';
+  }
+  override get ourConcept(): string {
+    return 'Notre projet pédagogique';
+  }
+  override get aboutUs(): string {
+    return 'À propos de nous';
+  }
+  override get noAboutUs(): string {
+    return "Aucun projet pédagogique n'a été saisi.";
+  }
+  override get contact(): string {
+    return 'Contact';
+  }
+  override get call(): string {
+    return 'Appeler';
+  }
+  override get callContact(): string {
+    return "Lancer l'appel ?";
+  }
+  override get launchEmailError(): string {
+    return "L'adresse e-mail sélectionnée n'a pas pu être ouverte.";
+  }
+  override get launchPhoneError(): string {
+    return "Le numéro de téléphone sélectionné n'a pas pu être appelé.";
+  }
 }

@@ -323,4 +323,164 @@ export class GlobalHR extends GlobalDE {
       'Prosinac',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Dijete (djeca)';
+  }
+  override get children(): string {
+    return 'Djeca';
+  }
+  override get childSingle(): string {
+    return 'Dijete';
+  }
+  override get chooseChild(): string {
+    return 'Odaberite dijete...';
+  }
+  override get facilityUsers(): string {
+    return 'Dijete (djeca)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Odaberi dijete (djecu)';
+  }
+  override get facilityUserSelect(): string {
+    return 'Odaberi dijete';
+  }
+  override get missingChildren(): string {
+    return 'Mora se odabrati barem 1 dijete.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Prikaži djecu i primatelje';
+  }
+  override get showParents(): string {
+    return 'Prikaži roditelje';
+  }
+  override get referencePerson(): string {
+    return 'Osobe od povjerenja/roditelji';
+  }
+  override get informationParents(): string {
+    return 'Informacije roditelja';
+  }
+  override get furtherPersons(): string {
+    return 'ostale osobe';
+  }
+  override get youthService(): string {
+    return 'Služba za mlade';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Članovi';
+  }
+  override get memberSingle(): string {
+    return 'Član';
+  }
+  override get recipient(): string {
+    return 'Primatelj';
+  }
+  override get chooseRecipient(): string {
+    return 'Odaberite primatelja...';
+  }
+  override get group(): string {
+    return 'Grupa';
+  }
+  override get groups(): string {
+    return 'Grupe';
+  }
+  override get allGroups(): string {
+    return 'Sve grupe';
+  }
+  override get groupName(): string {
+    return 'Naziv grupe';
+  }
+  override get groupInfo(): string {
+    return 'Informacije o grupi';
+  }
+  override get alertGroups(): string {
+    return 'Grupa(e): ';
+  }
+  override get you(): string {
+    return 'Ti';
+  }
+  override get unknown(): string {
+    return 'Anonimno';
+  }
+  override get deletedUser(): string {
+    return 'izbrisani korisnik';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Ime';
+  }
+  override get phoneNumber(): string {
+    return 'Telefonski broj';
+  }
+  override get email(): string {
+    return 'E-pošta';
+  }
+  override get address(): string {
+    return 'Adresa';
+  }
+  override get birthday(): string {
+    return 'Rođendan';
+  }
+  override get medicalInformation(): string {
+    return 'Alergije, lijekovi i nepodnošljivosti';
+  }
+  override get medicalInformationHint(): string {
+    return 'Alergije, lijekovi i nepodnošljivosti djeteta';
+  }
+  override get authorizedForPickup(): string {
+    return 'Ovlašteni za preuzimanje';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Ovlašteni za preuzimanje su';
+  }
+  override get additionalInformation(): string {
+    return 'Ostalo';
+  }
+  override get furtherInformation(): string {
+    return 'Dodatne informacije';
+  }
+  override get emergencyNumbers(): string {
+    return 'Brojevi za hitne slučajeve';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Ustanova: ';
+  }
+  override get myOrganization(): string {
+    return 'Moja ustanova';
+  }
+  override get infoText(): string {
+    return 'Potvrdom prelazite u ovu ustanovu.';
+  }
+  override get team(): string {
+    return 'Tim';
+  }
+  override get ourTeam(): string {
+    return 'Naš tim';
+  }
+  override get ourConcept(): string {
+    return 'Naš koncept';
+  }
+  override get aboutUs(): string {
+    return 'O nama';
+  }
+  override get noAboutUs(): string {
+    return 'Nije unesen koncept.';
+  }
+  override get call(): string {
+    return 'Nazovi';
+  }
+  override get callContact(): string {
+    return 'Započeti poziv?';
+  }
+  override get launchEmailError(): string {
+    return 'Odabranu adresu e-pošte nije bilo moguće otvoriti.';
+  }
+  override get launchPhoneError(): string {
+    return 'Odabrani telefonski broj nije bilo moguće nazvati.';
+  }
 }

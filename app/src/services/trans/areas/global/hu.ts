@@ -329,4 +329,167 @@ export class GlobalHU extends GlobalDE {
       'december',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Gyermek(ek)';
+  }
+  override get children(): string {
+    return 'Gyermekek';
+  }
+  override get childSingle(): string {
+    return 'Gyermek';
+  }
+  override get chooseChild(): string {
+    return 'Válasszon ki egy gyermeket...';
+  }
+  override get facilityUsers(): string {
+    return 'Gyermek(ek)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Gyermek(ek) kiválasztása';
+  }
+  override get facilityUserSelect(): string {
+    return 'Gyermek kiválasztása';
+  }
+  override get missingChildren(): string {
+    return 'Legalább 1 gyermeket ki kell választani.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Gyermekek és címzettek megjelenítése';
+  }
+  override get showParents(): string {
+    return 'Szülők megjelenítése';
+  }
+  override get referencePerson(): string {
+    return 'Kapcsolattartók/szülők';
+  }
+  override get informationParents(): string {
+    return 'A szülők tájékoztatása';
+  }
+  override get furtherPersons(): string {
+    return 'további személyek';
+  }
+  override get youthService(): string {
+    return 'Gyermekjóléti szolgálat';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Tagok';
+  }
+  override get memberSingle(): string {
+    return 'Tag';
+  }
+  override get recipient(): string {
+    return 'Címzett';
+  }
+  override get chooseRecipient(): string {
+    return 'Válasszon ki egy címzettet...';
+  }
+  override get group(): string {
+    return 'Csoport';
+  }
+  override get groups(): string {
+    return 'Csoportok';
+  }
+  override get allGroups(): string {
+    return 'Minden csoport';
+  }
+  override get groupName(): string {
+    return 'Csoportnév';
+  }
+  override get groupInfo(): string {
+    return 'Csoportinformáció';
+  }
+  override get alertGroups(): string {
+    return 'Csoport(ok): ';
+  }
+  override get you(): string {
+    return 'Te';
+  }
+  override get unknown(): string {
+    return 'Névtelen';
+  }
+  override get deletedUser(): string {
+    return 'törölt felhasználó';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Név';
+  }
+  override get phoneNumber(): string {
+    return 'Telefonszám';
+  }
+  override get email(): string {
+    return 'E-mail';
+  }
+  override get address(): string {
+    return 'Cím';
+  }
+  override get birthday(): string {
+    return 'Születésnap';
+  }
+  override get medicalInformation(): string {
+    return 'Allergiák, gyógyszerek és intoleranciák';
+  }
+  override get medicalInformationHint(): string {
+    return 'A gyermek allergiái, gyógyszerei és intoleranciái';
+  }
+  override get authorizedForPickup(): string {
+    return 'Elvitelre jogosultak';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Elvitelre jogosult személyek:';
+  }
+  override get additionalInformation(): string {
+    return 'Egyéb';
+  }
+  override get furtherInformation(): string {
+    return 'További információk';
+  }
+  override get emergencyNumbers(): string {
+    return 'Vészhelyzeti telefonszámok';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Intézmény: ';
+  }
+  override get myOrganization(): string {
+    return 'Intézményem';
+  }
+  override get infoText(): string {
+    return 'A megerősítéssel átvált erre az intézményre.';
+  }
+  override get team(): string {
+    return 'Csapat';
+  }
+  override get ourTeam(): string {
+    return 'Csapatunk';
+  }
+  override get ourConcept(): string {
+    return 'Koncepciónk';
+  }
+  override get aboutUs(): string {
+    return 'Rólunk';
+  }
+  override get noAboutUs(): string {
+    return 'Nincs megadva koncepció.';
+  }
+  override get contact(): string {
+    return 'Kapcsolat';
+  }
+  override get call(): string {
+    return 'Hívás';
+  }
+  override get callContact(): string {
+    return 'Elindítja a hívást?';
+  }
+  override get launchEmailError(): string {
+    return 'A kiválasztott e-mail-címet nem sikerült megnyitni.';
+  }
+  override get launchPhoneError(): string {
+    return 'A kiválasztott telefonszámot nem sikerült felhívni.';
+  }
 }

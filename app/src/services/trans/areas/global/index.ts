@@ -6,6 +6,7 @@ import { GlobalEL } from './el';
 import { GlobalEN } from './en';
 import { GlobalFA } from './fa';
 import { GlobalFA_AF } from './fa_AF';
+import { GlobalFacilityDE } from './facility';
 import { GlobalFR } from './fr';
 import { GlobalHR } from './hr';
 import { GlobalHU } from './hu';
@@ -18,6 +19,8 @@ import { GlobalTR } from './tr';
 import { GlobalUK } from './uk';
 import { GlobalZH } from './zh';
 
+export { MEMBER_LIST_TYPES, type MemberListName } from './de';
+
 export {
   GlobalAR,
   GlobalBG,
@@ -26,6 +29,7 @@ export {
   GlobalEN,
   GlobalFA,
   GlobalFA_AF,
+  GlobalFacilityDE,
   GlobalFR,
   GlobalHR,
   GlobalHU,
@@ -59,4 +63,5 @@ export const globalArea: AreaTable<GlobalDE> = {
   tr: GlobalTR,
   uk: GlobalUK,
   zh: GlobalZH,
+  facility: GlobalFacilityDE,
 };

@@ -329,4 +329,167 @@ export class GlobalIT extends GlobalDE {
       'Dicembre',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Bambino/i';
+  }
+  override get children(): string {
+    return 'Bambini';
+  }
+  override get childSingle(): string {
+    return 'Bambino';
+  }
+  override get chooseChild(): string {
+    return 'Selezionare un bambino...';
+  }
+  override get facilityUsers(): string {
+    return 'Bambino/i';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Seleziona bambino/i';
+  }
+  override get facilityUserSelect(): string {
+    return 'Seleziona bambino';
+  }
+  override get missingChildren(): string {
+    return 'Occorre selezionare almeno 1 bambino.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Mostra bambini e destinatari';
+  }
+  override get showParents(): string {
+    return 'Mostra genitori';
+  }
+  override get referencePerson(): string {
+    return 'Persone di riferimento/genitori';
+  }
+  override get informationParents(): string {
+    return 'Informazioni dei genitori';
+  }
+  override get furtherPersons(): string {
+    return 'altre persone';
+  }
+  override get youthService(): string {
+    return "Servizi per l'infanzia e la gioventù";
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Membri';
+  }
+  override get memberSingle(): string {
+    return 'Membro';
+  }
+  override get recipient(): string {
+    return 'Destinatario';
+  }
+  override get chooseRecipient(): string {
+    return 'Selezionare un destinatario...';
+  }
+  override get group(): string {
+    return 'Gruppo';
+  }
+  override get groups(): string {
+    return 'Gruppi';
+  }
+  override get allGroups(): string {
+    return 'Tutti i gruppi';
+  }
+  override get groupName(): string {
+    return 'Nome del gruppo';
+  }
+  override get groupInfo(): string {
+    return 'Info gruppo';
+  }
+  override get alertGroups(): string {
+    return 'Gruppo/i: ';
+  }
+  override get you(): string {
+    return 'Tu';
+  }
+  override get unknown(): string {
+    return 'Anonimo';
+  }
+  override get deletedUser(): string {
+    return 'utente eliminato';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Nome';
+  }
+  override get phone(): string {
+    return 'Telefono';
+  }
+  override get phoneNumber(): string {
+    return 'Numero di telefono';
+  }
+  override get email(): string {
+    return 'E-mail';
+  }
+  override get address(): string {
+    return 'Indirizzo';
+  }
+  override get birthday(): string {
+    return 'Compleanno';
+  }
+  override get medicalInformation(): string {
+    return 'Allergie, farmaci e intolleranze';
+  }
+  override get medicalInformationHint(): string {
+    return 'Allergie, farmaci e intolleranze del bambino';
+  }
+  override get authorizedForPickup(): string {
+    return 'Autorizzati al ritiro';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Sono autorizzati al ritiro';
+  }
+  override get additionalInformation(): string {
+    return 'Altro';
+  }
+  override get furtherInformation(): string {
+    return 'Ulteriori informazioni';
+  }
+  override get emergencyNumbers(): string {
+    return 'Numeri di emergenza';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Struttura: ';
+  }
+  override get myOrganization(): string {
+    return 'La mia struttura';
+  }
+  override get infoText(): string {
+    return 'Confermando passa a questa struttura.';
+  }
+  override get ourTeam(): string {
+    return 'Il nostro team';
+  }
+  override get ourConcept(): string {
+    return 'Il nostro progetto educativo';
+  }
+  override get aboutUs(): string {
+    return 'Chi siamo';
+  }
+  override get noAboutUs(): string {
+    return 'Non è stato inserito alcun progetto educativo.';
+  }
+  override get contact(): string {
+    return 'Contatto';
+  }
+  override get call(): string {
+    return 'Chiama';
+  }
+  override get callContact(): string {
+    return 'Avviare la chiamata?';
+  }
+  override get launchEmailError(): string {
+    return "Non è stato possibile aprire l'indirizzo e-mail selezionato.";
+  }
+  override get launchPhoneError(): string {
+    return 'Non è stato possibile chiamare il numero di telefono selezionato.';
+  }
 }

@@ -302,4 +302,164 @@ export class GlobalNL extends GlobalDE {
       'december',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Kind(eren)';
+  }
+  override get children(): string {
+    return 'Kinderen';
+  }
+  override get chooseChild(): string {
+    return 'Kies een kind...';
+  }
+  override get facilityUsers(): string {
+    return 'Kind(eren)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Kind(eren) kiezen';
+  }
+  override get facilityUserSelect(): string {
+    return 'Kind kiezen';
+  }
+  override get missingChildren(): string {
+    return 'Er moet minstens 1 kind worden geselecteerd.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Kinderen en ontvangers weergeven';
+  }
+  override get showParents(): string {
+    return 'Ouders weergeven';
+  }
+  override get referencePerson(): string {
+    return 'Vertrouwenspersonen/ouders';
+  }
+  override get informationParents(): string {
+    return 'Informatie van de ouders';
+  }
+  override get furtherPersons(): string {
+    return 'overige personen';
+  }
+  override get youthService(): string {
+    return 'Jeugdzorg';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Leden';
+  }
+  override get memberSingle(): string {
+    return 'Lid';
+  }
+  override get recipient(): string {
+    return 'Ontvanger';
+  }
+  override get chooseRecipient(): string {
+    return 'Kies een ontvanger...';
+  }
+  override get group(): string {
+    return 'Groep';
+  }
+  override get groups(): string {
+    return 'Groepen';
+  }
+  override get allGroups(): string {
+    return 'Alle groepen';
+  }
+  override get groupName(): string {
+    return 'Groepsnaam';
+  }
+  override get groupInfo(): string {
+    return 'Groepsinfo';
+  }
+  override get alertGroups(): string {
+    return 'Groep(en): ';
+  }
+  override get you(): string {
+    return 'Jij';
+  }
+  override get unknown(): string {
+    return 'Anoniem';
+  }
+  override get deletedUser(): string {
+    return 'verwijderde gebruiker';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Naam';
+  }
+  override get phone(): string {
+    return 'Telefoon';
+  }
+  override get phoneNumber(): string {
+    return 'Telefoonnummer';
+  }
+  override get email(): string {
+    return 'E-mail';
+  }
+  override get address(): string {
+    return 'Adres';
+  }
+  override get birthday(): string {
+    return 'Verjaardag';
+  }
+  override get medicalInformation(): string {
+    return 'Allergieën, medicijnen en intoleranties';
+  }
+  override get medicalInformationHint(): string {
+    return 'Allergieën, medicijnen en intoleranties van het kind';
+  }
+  override get authorizedForPickup(): string {
+    return 'Ophaalgerechtigden';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Ophaalgerechtigd zijn';
+  }
+  override get additionalInformation(): string {
+    return 'Overig';
+  }
+  override get furtherInformation(): string {
+    return 'Meer informatie';
+  }
+  override get emergencyNumbers(): string {
+    return 'Noodnummers';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Instelling: ';
+  }
+  override get myOrganization(): string {
+    return 'Mijn instelling';
+  }
+  override get infoText(): string {
+    return 'Met uw bevestiging wisselt u naar deze instelling.';
+  }
+  override get ourTeam(): string {
+    return 'Ons team';
+  }
+  override get ourConcept(): string {
+    return 'Ons concept';
+  }
+  override get aboutUs(): string {
+    return 'Over ons';
+  }
+  override get noAboutUs(): string {
+    return 'Er is geen concept ingevoerd.';
+  }
+  override get contact(): string {
+    return 'Contact';
+  }
+  override get call(): string {
+    return 'Bellen';
+  }
+  override get callContact(): string {
+    return 'Gesprek starten?';
+  }
+  override get launchEmailError(): string {
+    return 'Het geselecteerde e-mailadres kon niet worden geopend.';
+  }
+  override get launchPhoneError(): string {
+    return 'Het geselecteerde telefoonnummer kon niet worden gebeld.';
+  }
 }

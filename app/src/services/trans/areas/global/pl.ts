@@ -326,4 +326,164 @@ export class GlobalPL extends GlobalDE {
       'Grudzień',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Dziecko (dzieci)';
+  }
+  override get children(): string {
+    return 'Dzieci';
+  }
+  override get childSingle(): string {
+    return 'Dziecko';
+  }
+  override get chooseChild(): string {
+    return 'Proszę wybrać dziecko...';
+  }
+  override get facilityUsers(): string {
+    return 'Dziecko (dzieci)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Wybierz dziecko (dzieci)';
+  }
+  override get facilityUserSelect(): string {
+    return 'Wybierz dziecko';
+  }
+  override get missingChildren(): string {
+    return 'Należy wybrać co najmniej 1 dziecko.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Pokaż dzieci i odbiorców';
+  }
+  override get showParents(): string {
+    return 'Pokaż rodziców';
+  }
+  override get referencePerson(): string {
+    return 'Osoby kontaktowe/rodzice';
+  }
+  override get informationParents(): string {
+    return 'Informacje rodziców';
+  }
+  override get furtherPersons(): string {
+    return 'inne osoby';
+  }
+  override get youthService(): string {
+    return 'Pomoc dzieciom i młodzieży';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Członkowie';
+  }
+  override get memberSingle(): string {
+    return 'Członek';
+  }
+  override get recipient(): string {
+    return 'Odbiorca';
+  }
+  override get chooseRecipient(): string {
+    return 'Proszę wybrać odbiorcę...';
+  }
+  override get group(): string {
+    return 'Grupa';
+  }
+  override get groups(): string {
+    return 'Grupy';
+  }
+  override get allGroups(): string {
+    return 'Wszystkie grupy';
+  }
+  override get groupName(): string {
+    return 'Nazwa grupy';
+  }
+  override get groupInfo(): string {
+    return 'Informacje o grupie';
+  }
+  override get alertGroups(): string {
+    return 'Grupa(y): ';
+  }
+  override get you(): string {
+    return 'Ty';
+  }
+  override get unknown(): string {
+    return 'Anonim';
+  }
+  override get deletedUser(): string {
+    return 'usunięty użytkownik';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Nazwa';
+  }
+  override get phoneNumber(): string {
+    return 'Numer telefonu';
+  }
+  override get email(): string {
+    return 'E-mail';
+  }
+  override get address(): string {
+    return 'Adres';
+  }
+  override get birthday(): string {
+    return 'Urodziny';
+  }
+  override get medicalInformation(): string {
+    return 'Alergie, leki i nietolerancje';
+  }
+  override get medicalInformationHint(): string {
+    return 'Alergie, leki i nietolerancje dziecka';
+  }
+  override get authorizedForPickup(): string {
+    return 'Osoby upoważnione do odbioru';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Do odbioru upoważnieni są';
+  }
+  override get additionalInformation(): string {
+    return 'Inne';
+  }
+  override get furtherInformation(): string {
+    return 'Dodatkowe informacje';
+  }
+  override get emergencyNumbers(): string {
+    return 'Numery alarmowe';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Placówka: ';
+  }
+  override get myOrganization(): string {
+    return 'Moja placówka';
+  }
+  override get infoText(): string {
+    return 'Po potwierdzeniu przechodzą Państwo do tej placówki.';
+  }
+  override get team(): string {
+    return 'Zespół';
+  }
+  override get ourTeam(): string {
+    return 'Nasz zespół';
+  }
+  override get ourConcept(): string {
+    return 'Nasza koncepcja';
+  }
+  override get aboutUs(): string {
+    return 'O nas';
+  }
+  override get noAboutUs(): string {
+    return 'Nie wprowadzono koncepcji.';
+  }
+  override get call(): string {
+    return 'Zadzwoń';
+  }
+  override get callContact(): string {
+    return 'Rozpocząć połączenie?';
+  }
+  override get launchEmailError(): string {
+    return 'Nie udało się otworzyć wybranego adresu e-mail.';
+  }
+  override get launchPhoneError(): string {
+    return 'Nie udało się zadzwonić pod wybrany numer telefonu.';
+  }
 }

@@ -323,4 +323,167 @@ export class GlobalRO extends GlobalDE {
       'Decembrie',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Copil(ii)';
+  }
+  override get children(): string {
+    return 'Copii';
+  }
+  override get childSingle(): string {
+    return 'Copil';
+  }
+  override get chooseChild(): string {
+    return 'Selectați un copil...';
+  }
+  override get facilityUsers(): string {
+    return 'Copil(ii)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Selectare copil(ii)';
+  }
+  override get facilityUserSelect(): string {
+    return 'Selectare copil';
+  }
+  override get missingChildren(): string {
+    return 'Trebuie selectat cel puțin 1 copil.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Afișează copiii și destinatarii';
+  }
+  override get showParents(): string {
+    return 'Afișează părinții';
+  }
+  override get referencePerson(): string {
+    return 'Persoane de referință/părinți';
+  }
+  override get informationParents(): string {
+    return 'Informațiile părinților';
+  }
+  override get furtherPersons(): string {
+    return 'alte persoane';
+  }
+  override get youthService(): string {
+    return 'Serviciul de protecție a copilului';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Membri';
+  }
+  override get memberSingle(): string {
+    return 'Membru';
+  }
+  override get recipient(): string {
+    return 'Destinatar';
+  }
+  override get chooseRecipient(): string {
+    return 'Selectați un destinatar...';
+  }
+  override get group(): string {
+    return 'Grupă';
+  }
+  override get groups(): string {
+    return 'Grupe';
+  }
+  override get allGroups(): string {
+    return 'Toate grupele';
+  }
+  override get groupName(): string {
+    return 'Numele grupei';
+  }
+  override get groupInfo(): string {
+    return 'Informații despre grupă';
+  }
+  override get alertGroups(): string {
+    return 'Grupă(e): ';
+  }
+  override get you(): string {
+    return 'Tu';
+  }
+  override get unknown(): string {
+    return 'Anonim';
+  }
+  override get deletedUser(): string {
+    return 'utilizator șters';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Nume';
+  }
+  override get phoneNumber(): string {
+    return 'Număr de telefon';
+  }
+  override get email(): string {
+    return 'E-mail';
+  }
+  override get address(): string {
+    return 'Adresă';
+  }
+  override get birthday(): string {
+    return 'Zi de naștere';
+  }
+  override get medicalInformation(): string {
+    return 'Alergii, medicamente și intoleranțe';
+  }
+  override get medicalInformationHint(): string {
+    return 'Alergiile, medicamentele și intoleranțele copilului';
+  }
+  override get authorizedForPickup(): string {
+    return 'Persoane autorizate să preia copilul';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Sunt autorizați să preia copilul';
+  }
+  override get additionalInformation(): string {
+    return 'Altele';
+  }
+  override get furtherInformation(): string {
+    return 'Informații suplimentare';
+  }
+  override get emergencyNumbers(): string {
+    return 'Numere de urgență';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Instituție: ';
+  }
+  override get myOrganization(): string {
+    return 'Instituția mea';
+  }
+  override get infoText(): string {
+    return 'Prin confirmare treceți la această instituție.';
+  }
+  override get team(): string {
+    return 'Echipă';
+  }
+  override get ourTeam(): string {
+    return 'Echipa noastră';
+  }
+  override get ourConcept(): string {
+    return 'Conceptul nostru';
+  }
+  override get aboutUs(): string {
+    return 'Despre noi';
+  }
+  override get noAboutUs(): string {
+    return 'Nu a fost introdus niciun concept.';
+  }
+  override get contact(): string {
+    return 'Contact';
+  }
+  override get call(): string {
+    return 'Apelare';
+  }
+  override get callContact(): string {
+    return 'Începeți apelul?';
+  }
+  override get launchEmailError(): string {
+    return 'Adresa de e-mail selectată nu a putut fi deschisă.';
+  }
+  override get launchPhoneError(): string {
+    return 'Numărul de telefon selectat nu a putut fi apelat.';
+  }
 }

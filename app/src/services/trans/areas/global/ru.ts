@@ -329,4 +329,170 @@ export class GlobalRU extends GlobalDE {
       'Декабрь',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Ребёнок (дети)';
+  }
+  override get children(): string {
+    return 'Дети';
+  }
+  override get childSingle(): string {
+    return 'Ребёнок';
+  }
+  override get chooseChild(): string {
+    return 'Выберите ребёнка...';
+  }
+  override get facilityUsers(): string {
+    return 'Ребёнок (дети)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Выбрать ребёнка (детей)';
+  }
+  override get facilityUserSelect(): string {
+    return 'Выбрать ребёнка';
+  }
+  override get missingChildren(): string {
+    return 'Необходимо выбрать хотя бы 1 ребёнка.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Показать детей и получателей';
+  }
+  override get showParents(): string {
+    return 'Показать родителей';
+  }
+  override get referencePerson(): string {
+    return 'Доверенные лица/родители';
+  }
+  override get informationParents(): string {
+    return 'Информация родителей';
+  }
+  override get furtherPersons(): string {
+    return 'другие лица';
+  }
+  override get youthService(): string {
+    return 'Служба помощи молодёжи';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Участники';
+  }
+  override get memberSingle(): string {
+    return 'Участник';
+  }
+  override get recipient(): string {
+    return 'Получатель';
+  }
+  override get chooseRecipient(): string {
+    return 'Выберите получателя...';
+  }
+  override get group(): string {
+    return 'Группа';
+  }
+  override get groups(): string {
+    return 'Группы';
+  }
+  override get allGroups(): string {
+    return 'Все группы';
+  }
+  override get groupName(): string {
+    return 'Название группы';
+  }
+  override get groupInfo(): string {
+    return 'Информация о группе';
+  }
+  override get alertGroups(): string {
+    return 'Группа(ы): ';
+  }
+  override get you(): string {
+    return 'Ты';
+  }
+  override get unknown(): string {
+    return 'Аноним';
+  }
+  override get deletedUser(): string {
+    return 'удалённый пользователь';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Имя';
+  }
+  override get phone(): string {
+    return 'Телефон';
+  }
+  override get phoneNumber(): string {
+    return 'Номер телефона';
+  }
+  override get email(): string {
+    return 'Эл. почта';
+  }
+  override get address(): string {
+    return 'Адрес';
+  }
+  override get birthday(): string {
+    return 'День рождения';
+  }
+  override get medicalInformation(): string {
+    return 'Аллергии, лекарства и непереносимости';
+  }
+  override get medicalInformationHint(): string {
+    return 'Аллергии, лекарства и непереносимости ребёнка';
+  }
+  override get authorizedForPickup(): string {
+    return 'Имеющие право забирать';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Право забирать ребёнка имеют';
+  }
+  override get additionalInformation(): string {
+    return 'Прочее';
+  }
+  override get furtherInformation(): string {
+    return 'Дополнительная информация';
+  }
+  override get emergencyNumbers(): string {
+    return 'Экстренные номера';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Учреждение: ';
+  }
+  override get myOrganization(): string {
+    return 'Моё учреждение';
+  }
+  override get infoText(): string {
+    return 'После подтверждения вы перейдёте в это учреждение.';
+  }
+  override get team(): string {
+    return 'Команда';
+  }
+  override get ourTeam(): string {
+    return 'Наша команда';
+  }
+  override get ourConcept(): string {
+    return 'Наша концепция';
+  }
+  override get aboutUs(): string {
+    return 'О нас';
+  }
+  override get noAboutUs(): string {
+    return 'Концепция не указана.';
+  }
+  override get contact(): string {
+    return 'Контакт';
+  }
+  override get call(): string {
+    return 'Позвонить';
+  }
+  override get callContact(): string {
+    return 'Начать звонок?';
+  }
+  override get launchEmailError(): string {
+    return 'Не удалось открыть выбранный адрес электронной почты.';
+  }
+  override get launchPhoneError(): string {
+    return 'Не удалось позвонить по выбранному номеру телефона.';
+  }
 }

@@ -329,4 +329,170 @@ export class GlobalTR extends GlobalDE {
       'Aralık',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Çocuk(lar)';
+  }
+  override get children(): string {
+    return 'Çocuklar';
+  }
+  override get childSingle(): string {
+    return 'Çocuk';
+  }
+  override get chooseChild(): string {
+    return 'Bir çocuk seçin...';
+  }
+  override get facilityUsers(): string {
+    return 'Çocuk(lar)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Çocuk(lar) seç';
+  }
+  override get facilityUserSelect(): string {
+    return 'Çocuk seç';
+  }
+  override get missingChildren(): string {
+    return 'En az 1 çocuk seçilmelidir.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Çocukları ve alıcıları göster';
+  }
+  override get showParents(): string {
+    return 'Ebeveynleri göster';
+  }
+  override get referencePerson(): string {
+    return 'Yakınlar/ebeveynler';
+  }
+  override get informationParents(): string {
+    return 'Ebeveyn bilgileri';
+  }
+  override get furtherPersons(): string {
+    return 'diğer kişiler';
+  }
+  override get youthService(): string {
+    return 'Gençlik hizmetleri';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Üyeler';
+  }
+  override get memberSingle(): string {
+    return 'Üye';
+  }
+  override get recipient(): string {
+    return 'Alıcı';
+  }
+  override get chooseRecipient(): string {
+    return 'Bir alıcı seçin...';
+  }
+  override get group(): string {
+    return 'Grup';
+  }
+  override get groups(): string {
+    return 'Gruplar';
+  }
+  override get allGroups(): string {
+    return 'Tüm gruplar';
+  }
+  override get groupName(): string {
+    return 'Grup adı';
+  }
+  override get groupInfo(): string {
+    return 'Grup bilgisi';
+  }
+  override get alertGroups(): string {
+    return 'Grup(lar): ';
+  }
+  override get you(): string {
+    return 'Sen';
+  }
+  override get unknown(): string {
+    return 'Anonim';
+  }
+  override get deletedUser(): string {
+    return 'silinmiş kullanıcı';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return 'Ad';
+  }
+  override get phone(): string {
+    return 'Telefon no.';
+  }
+  override get phoneNumber(): string {
+    return 'Telefon numarası';
+  }
+  override get email(): string {
+    return 'E-posta';
+  }
+  override get address(): string {
+    return 'Adres';
+  }
+  override get birthday(): string {
+    return 'Doğum günü';
+  }
+  override get medicalInformation(): string {
+    return 'Alerjiler, ilaçlar ve intoleranslar';
+  }
+  override get medicalInformationHint(): string {
+    return 'Çocuğun alerjileri, ilaçları ve intoleransları';
+  }
+  override get authorizedForPickup(): string {
+    return 'Teslim almaya yetkili kişiler';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Teslim almaya yetkili olanlar';
+  }
+  override get additionalInformation(): string {
+    return 'Diğer';
+  }
+  override get furtherInformation(): string {
+    return 'Daha fazla bilgi';
+  }
+  override get emergencyNumbers(): string {
+    return 'Acil durum numaraları';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Kurum: ';
+  }
+  override get myOrganization(): string {
+    return 'Kurumum';
+  }
+  override get infoText(): string {
+    return 'Onayladığınızda bu kuruma geçersiniz.';
+  }
+  override get team(): string {
+    return 'Ekip';
+  }
+  override get ourTeam(): string {
+    return 'Ekibimiz';
+  }
+  override get ourConcept(): string {
+    return 'Konseptimiz';
+  }
+  override get aboutUs(): string {
+    return 'Hakkımızda';
+  }
+  override get noAboutUs(): string {
+    return 'Konsept girilmedi.';
+  }
+  override get contact(): string {
+    return 'İletişim';
+  }
+  override get call(): string {
+    return 'Ara';
+  }
+  override get callContact(): string {
+    return 'Arama başlatılsın mı?';
+  }
+  override get launchEmailError(): string {
+    return 'Seçilen e-posta adresi açılamadı.';
+  }
+  override get launchPhoneError(): string {
+    return 'Seçilen telefon numarası aranamadı.';
+  }
 }

@@ -329,4 +329,170 @@ export class GlobalUK extends GlobalDE {
       'Грудень',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return 'Дитина (діти)';
+  }
+  override get children(): string {
+    return 'Діти';
+  }
+  override get childSingle(): string {
+    return 'Дитина';
+  }
+  override get chooseChild(): string {
+    return 'Виберіть дитину...';
+  }
+  override get facilityUsers(): string {
+    return 'Дитина (діти)';
+  }
+  override get facilityUsersSelect(): string {
+    return 'Вибрати дитину (дітей)';
+  }
+  override get facilityUserSelect(): string {
+    return 'Вибрати дитину';
+  }
+  override get missingChildren(): string {
+    return 'Потрібно вибрати щонайменше 1 дитину.';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return 'Показати дітей та одержувачів';
+  }
+  override get showParents(): string {
+    return 'Показати батьків';
+  }
+  override get referencePerson(): string {
+    return 'Довірені особи/батьки';
+  }
+  override get informationParents(): string {
+    return 'Інформація батьків';
+  }
+  override get furtherPersons(): string {
+    return 'інші особи';
+  }
+  override get youthService(): string {
+    return 'Служба у справах дітей';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return 'Учасники';
+  }
+  override get memberSingle(): string {
+    return 'Учасник';
+  }
+  override get recipient(): string {
+    return 'Одержувач';
+  }
+  override get chooseRecipient(): string {
+    return 'Виберіть одержувача...';
+  }
+  override get group(): string {
+    return 'Група';
+  }
+  override get groups(): string {
+    return 'Групи';
+  }
+  override get allGroups(): string {
+    return 'Усі групи';
+  }
+  override get groupName(): string {
+    return 'Назва групи';
+  }
+  override get groupInfo(): string {
+    return 'Інформація про групу';
+  }
+  override get alertGroups(): string {
+    return 'Група(и): ';
+  }
+  override get you(): string {
+    return 'Ти';
+  }
+  override get unknown(): string {
+    return 'Анонім';
+  }
+  override get deletedUser(): string {
+    return 'видалений користувач';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return "Ім'я";
+  }
+  override get phone(): string {
+    return 'Телефон';
+  }
+  override get phoneNumber(): string {
+    return 'Номер телефону';
+  }
+  override get email(): string {
+    return 'Ел. пошта';
+  }
+  override get address(): string {
+    return 'Адреса';
+  }
+  override get birthday(): string {
+    return 'День народження';
+  }
+  override get medicalInformation(): string {
+    return 'Алергії, ліки та непереносимість';
+  }
+  override get medicalInformationHint(): string {
+    return 'Алергії, ліки та непереносимість дитини';
+  }
+  override get authorizedForPickup(): string {
+    return 'Уповноважені забирати';
+  }
+  override get authorizedForPickupHint(): string {
+    return 'Уповноважені забирати дитину';
+  }
+  override get additionalInformation(): string {
+    return 'Інше';
+  }
+  override get furtherInformation(): string {
+    return 'Додаткова інформація';
+  }
+  override get emergencyNumbers(): string {
+    return 'Екстрені номери';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return 'Заклад: ';
+  }
+  override get myOrganization(): string {
+    return 'Мій заклад';
+  }
+  override get infoText(): string {
+    return 'Після підтвердження ви перейдете до цього закладу.';
+  }
+  override get team(): string {
+    return 'Команда';
+  }
+  override get ourTeam(): string {
+    return 'Наша команда';
+  }
+  override get ourConcept(): string {
+    return 'Наша концепція';
+  }
+  override get aboutUs(): string {
+    return 'Про нас';
+  }
+  override get noAboutUs(): string {
+    return 'Концепцію не вказано.';
+  }
+  override get contact(): string {
+    return 'Контакт';
+  }
+  override get call(): string {
+    return 'Зателефонувати';
+  }
+  override get callContact(): string {
+    return 'Почати дзвінок?';
+  }
+  override get launchEmailError(): string {
+    return 'Не вдалося відкрити вибрану адресу електронної пошти.';
+  }
+  override get launchPhoneError(): string {
+    return 'Не вдалося зателефонувати за вибраним номером.';
+  }
 }

@@ -329,4 +329,170 @@ export class GlobalZH extends GlobalDE {
       '十二月',
     ];
   }
+  // Children and selections
+  override get child(): string {
+    return '儿童';
+  }
+  override get children(): string {
+    return '孩子们';
+  }
+  override get childSingle(): string {
+    return '孩子';
+  }
+  override get chooseChild(): string {
+    return '请选择一个孩子...';
+  }
+  override get facilityUsers(): string {
+    return '儿童';
+  }
+  override get facilityUsersSelect(): string {
+    return '选择儿童';
+  }
+  override get facilityUserSelect(): string {
+    return '选择孩子';
+  }
+  override get missingChildren(): string {
+    return '必须至少选择 1 个孩子。';
+  }
+  override get showOnlyOwnChildrenAndRecipients(): string {
+    return '显示儿童和收件人';
+  }
+  override get showParents(): string {
+    return '显示家长';
+  }
+  override get referencePerson(): string {
+    return '监护人/家长';
+  }
+  override get informationParents(): string {
+    return '家长信息';
+  }
+  override get furtherPersons(): string {
+    return '其他人员';
+  }
+  override get youthService(): string {
+    return '青少年援助服务';
+  }
+
+  // Members, recipients and groups
+  override get member(): string {
+    return '成员';
+  }
+  override get memberSingle(): string {
+    return '成员';
+  }
+  override get recipient(): string {
+    return '收件人';
+  }
+  override get chooseRecipient(): string {
+    return '请选择一个收件人...';
+  }
+  override get group(): string {
+    return '组';
+  }
+  override get groups(): string {
+    return '组';
+  }
+  override get allGroups(): string {
+    return '所有组';
+  }
+  override get groupName(): string {
+    return '组名';
+  }
+  override get groupInfo(): string {
+    return '组信息';
+  }
+  override get alertGroups(): string {
+    return '组：';
+  }
+  override get you(): string {
+    return '你';
+  }
+  override get unknown(): string {
+    return '匿名';
+  }
+  override get deletedUser(): string {
+    return '已删除的用户';
+  }
+
+  // Person and child record fields
+  override get name(): string {
+    return '名称';
+  }
+  override get phone(): string {
+    return '电话';
+  }
+  override get phoneNumber(): string {
+    return '电话号码';
+  }
+  override get email(): string {
+    return '电子邮件';
+  }
+  override get address(): string {
+    return '地址';
+  }
+  override get birthday(): string {
+    return '生日';
+  }
+  override get medicalInformation(): string {
+    return '过敏、药物和不耐受';
+  }
+  override get medicalInformationHint(): string {
+    return '孩子的过敏、药物和不耐受情况';
+  }
+  override get authorizedForPickup(): string {
+    return '授权接送人';
+  }
+  override get authorizedForPickupHint(): string {
+    return '授权接送人为';
+  }
+  override get additionalInformation(): string {
+    return '其他';
+  }
+  override get furtherInformation(): string {
+    return '更多信息';
+  }
+  override get emergencyNumbers(): string {
+    return '紧急电话';
+  }
+
+  // Facility and contact
+  override get facility(): string {
+    return '机构：';
+  }
+  override get myOrganization(): string {
+    return '我的机构';
+  }
+  override get infoText(): string {
+    return '确认后您将切换到此机构。';
+  }
+  override get team(): string {
+    return '团队';
+  }
+  override get ourTeam(): string {
+    return '我们的团队';
+  }
+  override get ourConcept(): string {
+    return '我们的理念';
+  }
+  override get aboutUs(): string {
+    return '关于我们';
+  }
+  override get noAboutUs(): string {
+    return '尚未填写理念。';
+  }
+  override get contact(): string {
+    return '联系';
+  }
+  override get call(): string {
+    return '拨打';
+  }
+  override get callContact(): string {
+    return '开始拨打？';
+  }
+  override get launchEmailError(): string {
+    return '无法打开所选的电子邮件地址。';
+  }
+  override get launchPhoneError(): string {
+    return '无法拨打所选的电话号码。';
+  }
 }
