@@ -1,5 +1,6 @@
 export { type AreaTable, createArea } from './areaTable';
 export { formattingLocaleTag, isRightToLeft, type TextDirection } from './formatting';
+export { frameworkLanguage } from './frameworkLanguage';
 export { useLanguageRebuild, useTextDirection } from './hooks';
 export { type AreaKey, type GermanVariant, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
 export { LANGUAGE_PREFERENCE_KEY, localStoragePreferences, type PreferenceStore } from './preferences';
