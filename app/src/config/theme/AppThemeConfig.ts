@@ -1,0 +1,236 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { type InputDecoration, type InputDecorationOptions, ThemeConfig } from '@vemra/framework';
+import type { CSSProperties } from 'react';
+import { isMobileDevice } from '../../platform/device/deviceType';
+import { DeviceService } from '../../services/DeviceService';
+import { argbToCss } from './colors';
+import { fontFaces } from './fontFaces.gen';
+import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
+
+/** The named text roles, available as typography variants under these names. */
+export const TEXT_ROLES = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelSmall',
+] as const;
+export type TextRole = (typeof TEXT_ROLES)[number];
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants extends Record<TextRole, CSSProperties> {}
+  interface TypographyVariantsOptions extends Partial<Record<TextRole, CSSProperties>> {}
+  interface Theme {
+    vemraFaqTabs: VemraFaqTabsThemeExtension;
+  }
+  interface ThemeOptions {
+    vemraFaqTabs?: VemraFaqTabsThemeExtension;
+  }
+}
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides extends Record<TextRole, true> {}
+}
+
+export const DEFAULT_PRIMARY = 0xff254e51;
+export const DEFAULT_SECONDARY = 0xff454ac2;
+export const DEFAULT_BUTTON_TEXT = 0xffffffff;
+
+const TEXT = 0xff212121;
+const WHITE = 0xffffffff;
+const family = (name: string) => `${name}, system-ui, -apple-system, "Segoe UI", sans-serif`;
+const style = (color: number, fontFamily: string, fontSize: number): CSSProperties => ({
+  color: argbToCss(color),
+  fontFamily: family(fontFamily),
+  fontSize,
+});
+
+let current: AppThemeConfig | undefined;
+
+/**
+ * The app's theme: the three colours a facility can override, the phone and tablet theme data,
+ * the field decoration and the help tabs' look. Read anew at every build.
+ */
+export class AppThemeConfig extends ThemeConfig {
+  primaryColor = DEFAULT_PRIMARY;
+  secondaryColor = DEFAULT_SECONDARY;
+  buttonTextColor = DEFAULT_BUTTON_TEXT;
+  override readonly red = argbToCss(0xffff0000);
+
+  static override get instance(): AppThemeConfig {
+    current ??= new AppThemeConfig();
+    return current;
+  }
+
+  /** Puts the defaults back (logout). */
+  resetColors(): void {
+    this.primaryColor = DEFAULT_PRIMARY;
+    this.secondaryColor = DEFAULT_SECONDARY;
+    this.buttonTextColor = DEFAULT_BUTTON_TEXT;
+  }
+
+  /** The phone theme when the window counts as a phone (tested at every call), else the tablet theme. */
+  get themeData(): Theme {
+    return isMobileDevice() ? this.mobileThemeData : this.tabletThemeData;
+  }
+
+  get vemraFaqTabsTheme(): VemraFaqTabsThemeExtension {
+    return VemraFaqTabsThemeExtension.fromSecondary(this.secondaryColor);
+  }
+
+  fieldDecoration(options: InputDecorationOptions = {}): InputDecoration {
+    return {
+      ...options,
+      borderRadius: options.borderRadius ?? 8,
+      contentPadding: options.contentPadding ?? 14,
+      borderColor: argbToCss(0xffe9e8eb),
+      filled: true,
+      fillColor: argbToCss(WHITE),
+      dense: true,
+      floatingLabel: 'never',
+    };
+  }
+
+  get mobileThemeData(): Theme {
+    const secondary = argbToCss(this.secondaryColor);
+    return this.build(
+      {
+        displayMedium: style(WHITE, 'Roboto-Regular', 20),
+        titleLarge: style(TEXT, 'Roboto-Regular', 16),
+        labelSmall: style(0xff737373, 'Roboto-Regular', 12),
+      },
+      {
+        MuiAppBar: {
+          styleOverrides: {
+            root: {
+              backgroundColor: argbToCss(this.primaryColor),
+              color: argbToCss(WHITE),
+              '& .MuiTypography-root': style(WHITE, 'Roboto-Regular', 20),
+            },
+          },
+        },
+        MuiButton: {
+          styleOverrides: {
+            contained: {
+              minWidth: 146,
+              minHeight: 36,
+              padding: '0 8px',
+              border: `1px solid ${secondary}`,
+              '&.Mui-disabled': { border: `1px solid ${argbToCss(0xffdbdbdb)}` },
+            },
+          },
+        },
+        MuiCheckbox: {
+          styleOverrides: {
+            root: {
+              color: secondary,
+              '&.Mui-checked': { color: secondary },
+              '&.Mui-disabled:not(.Mui-checked)': { color: 'transparent' },
+            },
+          },
+        },
+        MuiDialog: {
+          styleOverrides: { paper: { backgroundColor: argbToCss(WHITE), backgroundImage: 'none' } },
+        },
+        MuiAccordionSummary: {
+          styleOverrides: {
+            root: { color: argbToCss(TEXT), '& .MuiSvgIcon-root': { color: argbToCss(TEXT) } },
+          },
+        },
+      },
+    );
+  }
+
+  get tabletThemeData(): Theme {
+    const portrait = DeviceService.instance.isPortrait;
+    const secondary = argbToCss(this.secondaryColor);
+    return this.build(
+      {
+        displayMedium: style(portrait ? WHITE : TEXT, 'Roboto-Regular', 20),
+        titleLarge: style(TEXT, 'Roboto-Regular', 12),
+        labelSmall: style(TEXT, 'Roboto-Regular', 14),
+      },
+      {
+        MuiAppBar: {
+          styleOverrides: {
+            root: portrait
+              ? { backgroundColor: argbToCss(this.primaryColor), color: argbToCss(WHITE) }
+              : { backgroundColor: 'transparent', color: argbToCss(0xffacc3d1), boxShadow: 'none' },
+          },
+        },
+        MuiButton: { styleOverrides: { contained: { border: `1px solid ${secondary}` } } },
+        MuiCheckbox: { styleOverrides: { root: { '& .MuiSvgIcon-root': { borderRadius: 5 } } } },
+        MuiToggleButton: { styleOverrides: { root: { '&.Mui-selected': { color: secondary } } } },
+        MuiDialog: { styleOverrides: { paper: { backgroundImage: 'none' } } },
+      },
+    );
+  }
+
+  /** What both variants share, then the variant's own roles and components. */
+  private build(
+    roles: Partial<Record<TextRole, CSSProperties>>,
+    components: ThemeOptions['components'],
+  ): Theme {
+    const secondary = argbToCss(this.secondaryColor);
+    const buttonText = style(TEXT, 'Roboto-Regular', 12);
+    const faces = fontFaces
+      .map(
+        (f) =>
+          `@font-face{font-family:'${f.family}';font-style:normal;font-display:swap;src:url(${f.url}) format('woff2');unicode-range:${f.unicodeRange};}`,
+      )
+      .join('\n');
+    const base = components ?? {};
+    return createTheme({
+      palette: {
+        primary: { main: argbToCss(this.primaryColor) },
+        secondary: { main: secondary },
+        background: { default: 'transparent' },
+      },
+      typography: {
+        fontFamily: family('Roboto-Regular'),
+        displayLarge: style(this.secondaryColor, 'Roboto-Medium', 20),
+        displaySmall: style(TEXT, 'Roboto-Medium', 18),
+        headlineMedium: style(TEXT, 'Roboto-Medium', 14),
+        headlineSmall: style(TEXT, 'Roboto-Regular', 12),
+        titleMedium: style(0xff757575, 'Roboto-Regular', 14),
+        bodyLarge: style(TEXT, 'Roboto-Regular', 14),
+        bodyMedium: style(TEXT, 'Roboto-Regular', 12),
+        bodySmall: style(TEXT, 'Roboto-Regular', 12),
+        labelLarge: style(TEXT, 'Roboto-Regular', 14),
+        ...roles,
+      },
+      vemraFaqTabs: this.vemraFaqTabsTheme,
+      components: {
+        ...base,
+        MuiCssBaseline: { styleOverrides: `${faces}\nbody{background:transparent;}` },
+        MuiCircularProgress: { styleOverrides: { root: { color: argbToCss(0xff757575) } } },
+        MuiLinearProgress: { styleOverrides: { bar: { backgroundColor: argbToCss(0xff757575) } } },
+        MuiCard: {
+          styleOverrides: {
+            root: { backgroundColor: argbToCss(WHITE), borderRadius: 20, backgroundImage: 'none' },
+          },
+        },
+        MuiButton: {
+          defaultProps: { disableElevation: true },
+          styleOverrides: {
+            root: { ...buttonText, textTransform: 'none', borderRadius: 12 },
+            text: { color: secondary },
+            outlined: { color: secondary, borderRadius: 12, border: `2px solid ${secondary}` },
+            contained: {
+              backgroundColor: secondary,
+              color: argbToCss(WHITE),
+              borderRadius: 12,
+              ...((base.MuiButton?.styleOverrides?.contained as object | undefined) ?? {}),
+            },
+          },
+        },
+      },
+    });
+  }
+}
