@@ -1,6 +1,11 @@
 import type { AreaTable } from '../../areaTable';
 import { InvitationsDE } from './de';
+import { InvitationsEN } from './en';
 
-export { InvitationsDE };
+export { InvitationsDE, InvitationsEN };
 
-export const invitationsArea: AreaTable<InvitationsDE> = { de: InvitationsDE };
+/**
+ * The classes of this area: German and English only. Every other language, and both German
+ * variants, read the German class; callers can tell by `instanceof InvitationsEN`.
+ */
+export const invitationsArea: AreaTable<InvitationsDE> = { de: InvitationsDE, en: InvitationsEN };
