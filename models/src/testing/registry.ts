@@ -24,7 +24,13 @@ class TestApi extends ApiConfig {
 class TestTheme extends ThemeConfig {
   readonly red = 'rgba(255, 0, 0, 1)';
   fieldDecoration(): InputDecoration {
-    return { filled: true, fillColor: '#FFFFFF', dense: true, floatingLabel: 'never', borderColor: '#E9E8EB' };
+    return {
+      filled: true,
+      fillColor: '#FFFFFF',
+      dense: true,
+      floatingLabel: 'never',
+      borderColor: '#E9E8EB',
+    };
   }
 }
 
