@@ -64,6 +64,7 @@ export function Navigator(props: NavigatorProps) {
       props.navigator ??
       new NavigatorState({ observers: props.observers, onGenerateRoute: props.onGenerateRoute });
     nav.parent = parent;
+    nav.animated = props.transitions ?? true;
     nav.hostRoute = parent ? hostRoute : null;
     if (nav.routes.length === 0) {
       const first = props.initialRoutes?.() ?? [];
@@ -118,26 +119,29 @@ function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState;
   });
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {routes.map((route, i) => (
-        <RouteLayer
-          key={routeKey(route)}
-          route={route}
-          navigator={navigator}
-          hidden={i < lastOpaque}
-          leaving={false}
-          animate={transitions && route.transition && !initial.current!.has(route)}
-        />
-      ))}
-      {leaving.map((route) => (
-        <RouteLayer
-          key={routeKey(route)}
-          route={route}
-          navigator={navigator}
-          hidden={false}
-          leaving
-          animate={transitions && route.transition}
-        />
-      ))}
+      {/* One keyed list, so that a popped route keeps its view while it animates out. */}
+      {[
+        ...routes.map((route, i) => (
+          <RouteLayer
+            key={routeKey(route)}
+            route={route}
+            navigator={navigator}
+            hidden={i < lastOpaque}
+            leaving={false}
+            animate={transitions && route.transition && !initial.current!.has(route)}
+          />
+        )),
+        ...leaving.map((route) => (
+          <RouteLayer
+            key={routeKey(route)}
+            route={route}
+            navigator={navigator}
+            hidden={false}
+            leaving
+            animate={transitions && route.transition}
+          />
+        )),
+      ]}
     </Box>
   );
 }

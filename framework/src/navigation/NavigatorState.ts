@@ -36,6 +36,8 @@ export class NavigatorState {
   hostRoute: Route<unknown> | null;
   private snapshot: NavigatorSnapshot = { routes: [], leaving: [] };
   private readonly listeners = new Set<() => void>();
+  /** Whether popped routes animate out (the view's setting). */
+  animated = true;
   /** Called after every change of the stack (the browser history binding listens here). */
   onStackChanged: (() => void) | undefined;
 
@@ -120,7 +122,8 @@ export class NavigatorState {
     if (!this.canPop()) return false;
     const routes = [...this.routes];
     const route = routes.pop()!;
-    const leaving = route.transition ? [...this.snapshot.leaving, route] : this.snapshot.leaving;
+    const leaving =
+      this.animated && route.transition ? [...this.snapshot.leaving, route] : this.snapshot.leaving;
     this.update(routes, leaving);
     route.navigator = null;
     route.complete(result);
