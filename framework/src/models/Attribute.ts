@@ -35,12 +35,17 @@ function isListType(type: string): boolean {
 export class Attribute {
   private parserFn: Conversion | null = null;
   private serializerFn: Conversion | null = null;
+  // A key that every object inherits ("constructor") needs an own-property test; others do not,
+  // since decoded JSON never holds undefined.
+  private readonly inheritedKey: boolean;
 
   constructor(
     readonly required: boolean,
     readonly type: string,
     readonly key: string,
-  ) {}
+  ) {
+    this.inheritedKey = key in Object.prototype;
+  }
 
   /** JSON value → field value; set once by `prepare`. */
   get parser(): Conversion {
@@ -80,8 +85,9 @@ export class Attribute {
    */
   parse(map: JsonMap): unknown {
     const parser = this.parserFn ?? this.parser;
-    if (hasOwn.call(map, this.key)) {
-      const value = parser(map[this.key]);
+    const raw = map[this.key];
+    if (raw !== undefined && (!this.inheritedKey || hasOwn.call(map, this.key))) {
+      const value = parser(raw);
       if (value !== null && value !== undefined) return value;
       if (this.required) throw new ModelMappingError(this.key, this.type, 'not parsable', map);
       return null;

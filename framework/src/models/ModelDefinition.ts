@@ -1,6 +1,6 @@
 import type { Attribute } from './Attribute';
 import type { BaseModel } from './BaseModel';
-import type { JsonMap, ModelConstructor, ModelType, ModelValues } from './types';
+import type { Conversion, JsonMap, ModelConstructor, ModelType, ModelValues } from './types';
 
 /**
  * The registry entry of one model class:
@@ -22,16 +22,38 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
     readonly attributes: Attribute[],
   ) {}
 
+  // The attributes' keys and parsers side by side, taken once their parsers are fixed.
+  private plan: { keys: string[]; parsers: Conversion[]; guarded: boolean[] } | null = null;
+
   /** A new model from a JSON object; the first failing attribute stops it and nothing is built. */
   create(map: JsonMap): M {
+    const plan = this.plan ?? this.makePlan();
+    const { keys, parsers, guarded } = plan;
     const values: ModelValues = {};
-    const attributes = this.attributes;
-    for (let i = 0; i < attributes.length; i++) {
-      const attribute = attributes[i];
-      const value = attribute.parse(map);
-      if (value !== null && value !== undefined) values[attribute.key] = value;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const raw = map[key];
+      // `guarded`: required, or a key every object inherits; those take the attribute's full path.
+      if (guarded[i]) {
+        const value = this.attributes[i].parse(map);
+        if (value !== null && value !== undefined) values[key] = value;
+      } else if (raw !== undefined) {
+        const value = parsers[i](raw);
+        if (value !== null && value !== undefined) values[key] = value;
+      }
     }
     return this.construct(values);
+  }
+
+  private makePlan(): { keys: string[]; parsers: Conversion[]; guarded: boolean[] } {
+    const plan = {
+      keys: this.attributes.map((a) => a.key),
+      // Reading `parser` fails while preparation has not set it; no plan is kept then.
+      parsers: this.attributes.map((a) => a.parser),
+      guarded: this.attributes.map((a) => a.required || a.key in Object.prototype),
+    };
+    this.plan = plan;
+    return plan;
   }
 
   /** The JSON object of a model: every chosen key in attribute order, null values as null. */

@@ -143,6 +143,9 @@ describe('the conversion table', () => {
     ['born', 20240305, TypeError],
     ['born', '2024-13-01', FormatError],
     ['born', '5.3.2024', FormatError],
+    ['born', '2023-02-29', FormatError],
+    ['born', '2024-03-05T24:00:00', FormatError],
+    ['born', '2024-03-05T10:00:00+1:00', FormatError],
   ])('%s from %j fails', (key, input, error) => {
     expect(() => child({ [key]: input })).toThrow(error);
   });
@@ -201,6 +204,9 @@ describe('date-times (TZ Europe/Berlin)', () => {
     ['2024-07-01T10:00:00.5+02:00', '2024-07-01T10:00:00.500'],
     ['2024-03-05T10:00:00.123456-0130', '2024-03-05T12:30:00.123'],
     ['2024-03-31T01:30:00Z', '2024-03-31T03:30:00.000'],
+    ['2024-03-31T02:30:00', '2024-03-31T03:30:00.000'],
+    ['2024-02-29T23:59:59.999z', '2024-03-01T00:59:59.999'],
+    ['20240305T100000+01', '2024-03-05T10:00:00.000'],
   ])('reads %s and writes %s', (input, written) => {
     const c = child({ born: input });
     expect((c.get('born') as DateTime).zone.type).toBe('system');
