@@ -198,3 +198,31 @@ describe('areaProblems', () => {
 
 // The declaring form, on the sound fixture.
 describeAreaTexts('sample', table, options);
+
+describe('options for one call of a method', () => {
+  class DaysDE {
+    day(code: string): string {
+      return code === 'mon' ? 'Montag' : 'Sonntag';
+    }
+  }
+  class DaysRO extends DaysDE {
+    override day(code: string): string {
+      return code === 'mon' ? 'Luni' : 'Sonntag';
+    }
+  }
+  const days: AreaTable<DaysDE> = { de: DaysDE, ro: DaysRO };
+  const base: AreaCheckOptions<DaysDE> = {
+    argSets: { day: [['mon'], ['sun']] },
+    hiddenArgs: { day: [0] },
+    ownClassIn: ['ro'],
+  };
+
+  it('names the n-th call', () => {
+    expect(areaProblems(days, 'ro', base)).toEqual(['day(#2): still the German text "Sonntag"']);
+    expect(areaProblems(days, 'ro', { ...base, sameAsGerman: { ro: ['day(#2)'] } })).toEqual([]);
+    expect(areaProblems(days, 'ro', { ...base, german: { 'day(#2)': ['ro'] } })).toEqual([]);
+    expect(areaProblems(days, 'ro', { ...base, german: { 'day(#3)': ['ro'] } })).toContain(
+      'options name an unknown key "day(#3)"',
+    );
+  });
+});

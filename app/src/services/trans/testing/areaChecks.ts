@@ -9,7 +9,8 @@
  *   describeAreaTexts('serverErrors', serverErrorsArea, {
  *     // Keys that stay German: in every language ('all'), in the listed languages, or in every
  *     // language except the listed ones. Sub-area and map entries are addressed with dots
- *     // ('toEvent.open', 'errorCodes.425'); an option on a key covers everything below it.
+ *     // ('toEvent.open', 'errorCodes.425'), the n-th call of a method with several argument sets
+ *     // as 'getDay(#2)'; an option on a key covers everything below it.
  *     german: { duplicateRequest: { except: ['en'] }, brandName: 'all', foo: ['fa', 'fa_AF'] },
  *     // Keys whose text merely happens to equal the German one in a language (a proper name,
  *     // a loan word): neither equality nor difference is asserted there.
@@ -44,8 +45,11 @@ import type { AreaTable } from '../areaTable';
 import { type AreaKey, type GermanVariant, LANGUAGE_CODES, type LanguageCode } from '../languageCodes';
 
 type KeyName<T> = Extract<keyof T, string>;
-/** A key of the area, or a dotted path below one (`toEvent.open`, `errorCodes.425`). */
-export type AreaPath<T> = KeyName<T> | `${KeyName<T>}.${string}`;
+/**
+ * A key of the area, or a dotted path below one (`toEvent.open`, `errorCodes.425`); `(#n)` names
+ * the n-th call of a method with several argument sets (`getDay(#2)`).
+ */
+export type AreaPath<T> = KeyName<T> | `${KeyName<T>}.${string}` | `${KeyName<T>}(#${number})${string}`;
 
 type MethodArgs<T> = {
   [K in KeyName<T>]?: T[K] extends (...args: infer A) => unknown ? A : never;
@@ -171,12 +175,14 @@ function readArea<T extends object>(area: T, keys: readonly string[], options: A
   return out;
 }
 
-/** The option entry for a path: the path itself, else the nearest key above it. */
+/** The option entry for a path: the path itself, else the nearest key above it; a call's own entry first. */
 function lookup<V>(table: Partial<Record<string, V>> | undefined, path: string): V | undefined {
   if (!table) return undefined;
   const bare = path.replace(/\(#\d+\)/g, '');
-  for (let p = bare; p; p = p.includes('.') ? p.slice(0, p.lastIndexOf('.')) : '') {
-    if (p in table) return table[p];
+  for (const start of bare === path ? [path] : [path, bare]) {
+    for (let p = start; p; p = p.includes('.') ? p.slice(0, p.lastIndexOf('.')) : '') {
+      if (p in table) return table[p];
+    }
   }
   return undefined;
 }
@@ -206,7 +212,10 @@ export function areaProblems<T extends object>(
   const knownPath = (p: string) =>
     german.some(
       (t) =>
-        t.path.replace(/\(#\d+\)/g, '') === p || t.path.startsWith(`${p}.`) || t.path.startsWith(`${p}(`),
+        t.path === p ||
+        t.path.replace(/\(#\d+\)/g, '') === p ||
+        t.path.startsWith(`${p}.`) ||
+        t.path.startsWith(`${p}(`),
     );
   const optionPaths = [
     ...Object.keys(options.german ?? {}),
