@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { createArea } from '../../areaTable';
+import { areaKeys, describeAreaTexts } from '../../testing/areaChecks';
+import { DateRangePickerDE, dateRangePickerArea } from './index';
+
+const TEXTS: Record<keyof DateRangePickerDE, [de: string, en: string]> = {
+  start: ['Beginn', 'Start'],
+  end: ['Ende', 'End'],
+  cancel: ['Abbrechen', 'Cancel'],
+  apply: ['OK', 'OK'],
+};
+
+/** The languages whose confirm button keeps the German "OK". */
+const OK_AS_IN_GERMAN = ['en', 'bg', 'el', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru'] as const;
+
+describe('date range texts', () => {
+  it('declare exactly the four labels of the dialog', () => {
+    expect(areaKeys(DateRangePickerDE)).toEqual(Object.keys(TEXTS).sort());
+  });
+
+  it.each(Object.entries(TEXTS))('%s reads as specified in German and English', (key, [de, en]) => {
+    expect(createArea(dateRangePickerArea, 'de')[key as keyof DateRangePickerDE]).toBe(de);
+    expect(createArea(dateRangePickerArea, 'en')[key as keyof DateRangePickerDE]).toBe(en);
+  });
+
+  it('confirms with "OK" where German is kept and with the Cyrillic "ОК" in Ukrainian', () => {
+    for (const code of OK_AS_IN_GERMAN) expect(createArea(dateRangePickerArea, code).apply, code).toBe('OK');
+    expect(createArea(dateRangePickerArea, 'uk').apply).toBe('\u041E\u041A');
+  });
+
+  it('has no facility or school wording', () => {
+    expect(createArea(dateRangePickerArea, 'facility').constructor).toBe(DateRangePickerDE);
+    expect(createArea(dateRangePickerArea, 'school').constructor).toBe(DateRangePickerDE);
+  });
+});
+
+describeAreaTexts('dateRangePicker', dateRangePickerArea, { german: { apply: OK_AS_IN_GERMAN } });
