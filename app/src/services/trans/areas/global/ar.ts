@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Arabic. */
 export class GlobalAR extends GlobalDE {
@@ -494,5 +495,107 @@ export class GlobalAR extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'تعذر الاتصال برقم الهاتف المحدد.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'المرفق';
+  }
+  override get fileAttachments(): string {
+    return 'مرفقات الملفات';
+  }
+  override get fileAttachmentError(): string {
+    return 'تنسيق الملف غير مدعوم.';
+  }
+  override get camera(): string {
+    return 'الكاميرا';
+  }
+  override get imageLibrary(): string {
+    return 'مكتبة الصور';
+  }
+  override get image(): string {
+    return 'صورة';
+  }
+  override get titleImage(): string {
+    return 'صورة الغلاف';
+  }
+  override get documents(): string {
+    return 'مستند';
+  }
+  override get showDocument(): string {
+    return 'عرض المستند';
+  }
+  override get openDocumentError(): string {
+    return 'تعذر فتح المستند.';
+  }
+  override get openLinkError(): string {
+    return 'تعذر فتح الرابط.';
+  }
+  override get signatures(): string {
+    return 'التوقيعات الرقمية';
+  }
+  override get listsAndSignatures(): string {
+    return 'القوائم / التوقيعات';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'تسجيل الدخول';
+  }
+  override get loginForData(): string {
+    return 'للوصول إلى بياناتك، يجب عليك تسجيل الدخول.';
+  }
+  override get privacyPolicy1(): string {
+    return 'أوافق على تخزين ومعالجة البيانات التي قدمتها والتي تُرسل في إطار استخدام حساب المؤسسة. تجد معلومات مفصلة حول حقوق أصحاب البيانات وفق اللائحة العامة لحماية البيانات وحول التعامل مع البيانات المُدخلة في الوثيقة الداخلية للمؤسسة:';
+  }
+  override get privacyPolicy2(): string {
+    return 'سياسة الخصوصية';
+  }
+  override get privacyPolicyHint(): string {
+    return 'ملاحظات حول حماية البيانات';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'لقد قرأت سياسة الخصوصية وأوافق عليها. *';
+  }
+  override get newDSInfoText(): string {
+    return 'عزيزي المستخدم، تم تحديث سياسة الخصوصية الخاصة بمؤسستك. يمكنك الاطلاع على سياسة الخصوصية الحالية ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'عزيزي المستخدم، تم تحديث سياسة الخصوصية الخاصة بـ Torvelan. يمكنك الاطلاع على سياسة الخصوصية الحالية ';
+  }
+  override get allLicenses(): string {
+    return 'جميع التراخيص';
+  }
+  override get pushNotification(): string {
+    return 'إشعارات VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return 'الشهادة المخزنة في التطبيق، والتي تضمن الاتصال الحصري بين التطبيق وخوادم Torvelan، غير متطابقة. يرجى تنزيل أحدث إصدار من تطبيق VEMRA Kita من المتجر للاستمرار في التمتع بأفضل مستوى من الأمان. إذا كانت لديك أسئلة أو مشكلات، فلا تتردد في التواصل مع الدعم.';
+  }
+  override get checkCertificate(): string {
+    return 'التحقق من الشهادة مرة أخرى';
+  }
+  override get checkCertificateInfo(): string {
+    return 'إذا كان أحدث إصدار مثبتًا بالفعل، فيرجى النقر على التحقق من الشهادة مرة أخرى لتأكيد صلاحية الشهادة.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'تأكيد الحذف';
+  }
+  override get deleteAccount(): string {
+    return 'هل أنت متأكد من أنك تريد حذف حسابك؟\nهذا القرار نهائي ولا يمكن استعادة الحساب بعد ذلك!';
+  }
+  override get notCanceled(): string {
+    return 'لا يمكن إلغاء الطلبات التالية:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `تم تقديم طلب صرف بمبلغ ${decimalText(amount)} €.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'الحد الأقصى لعدد الملفات: 5 | ';
   }
 }

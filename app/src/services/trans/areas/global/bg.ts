@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Bulgarian. */
 export class GlobalBG extends GlobalDE {
@@ -494,5 +495,107 @@ export class GlobalBG extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Избраният телефонен номер не можа да бъде набран.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Прикачен файл';
+  }
+  override get fileAttachments(): string {
+    return 'Прикачени файлове';
+  }
+  override get fileAttachmentError(): string {
+    return 'Форматът на файла не се поддържа.';
+  }
+  override get camera(): string {
+    return 'Камера';
+  }
+  override get imageLibrary(): string {
+    return 'Галерия със снимки';
+  }
+  override get image(): string {
+    return 'Снимка';
+  }
+  override get titleImage(): string {
+    return 'Заглавна\u200Bснимка';
+  }
+  override get documents(): string {
+    return 'Документ';
+  }
+  override get showDocument(): string {
+    return 'Показване на документа';
+  }
+  override get openDocumentError(): string {
+    return 'Документът не можа да бъде отворен.';
+  }
+  override get openLinkError(): string {
+    return 'Връзката не можа да бъде отворена.';
+  }
+  override get signatures(): string {
+    return 'Цифрови подписи';
+  }
+  override get listsAndSignatures(): string {
+    return 'Списъци / подписи';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Вход';
+  }
+  override get loginForData(): string {
+    return 'За да получите достъп до данните си, трябва да влезете.';
+  }
+  override get privacyPolicy1(): string {
+    return 'Съгласен/съгласна съм данните, които съм предоставил/а и които се предават при използването на профила на институцията, да бъдат съхранявани и обработвани. Подробна информация за правата на субектите на данни съгласно ОРЗД и за работата с въведените данни можете да намерите в нашата вътрешна';
+  }
+  override get privacyPolicy2(): string {
+    return 'политика за поверителност';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Информация за защитата на данните';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'Прочетох политиката за поверителност и я приемам. *';
+  }
+  override get newDSInfoText(): string {
+    return 'Уважаеми потребителю, политиката за поверителност на Вашата институция беше актуализирана. Актуалната политика за поверителност можете да намерите ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'Уважаеми потребителю, политиката за поверителност на Torvelan беше актуализирана. Актуалната политика за поверителност можете да намерите ';
+  }
+  override get allLicenses(): string {
+    return 'Всички лицензи';
+  }
+  override get pushNotification(): string {
+    return 'Известия на VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return 'Сертификатът, съхранен в приложението, който гарантира изключителната комуникация между приложението и сървърите на Torvelan, не съвпада. Моля, изтеглете от магазина най-новата версия на приложението VEMRA Kita, за да продължите да се ползвате от най-добрата сигурност. При въпроси или проблеми се обърнете към поддръжката.';
+  }
+  override get checkCertificate(): string {
+    return 'Повторна проверка на сертификата';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Ако най-новата версия вече е инсталирана, моля, натиснете Повторна проверка на сертификата, за да потвърдите валидността на сертификата.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Потвърждение на изтриването';
+  }
+  override get deleteAccount(): string {
+    return 'Сигурен ли си, че искаш да изтриеш акаунта си?\nТова решение е окончателно и акаунтът не може да бъде възстановен след това!';
+  }
+  override get notCanceled(): string {
+    return 'Следните поръчки не могат да бъдат анулирани:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `Подадена е заявка за изплащане на ${decimalText(amount)} €.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Максимален брой файлове: 5 | ';
   }
 }

@@ -1,5 +1,16 @@
 import { PrivacyDE } from '../privacy/de';
+import { decimalText } from './decimalText';
 import { privacyFallbackText } from './privacyFallback';
+
+/** A meal order that can no longer be cancelled: its catering date (a calendar date) and its name. */
+export interface UncancelledOrder {
+  readonly cateredAt?: { readonly day: number; readonly month: number } | null;
+  readonly name?: string | null;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
 
 /** The member lists of a conversation, in the order of their enumeration. */
 export const MEMBER_LIST_TYPES = ['privateMessageRecipients', 'recipients', 'children'] as const;
@@ -680,5 +691,181 @@ export class GlobalDE {
     if (name === 'children') return this.child;
     if (name === 'referencePersons') return this.referencePerson;
     return '';
+  }
+
+  // File types
+  get pdf(): string {
+    return 'PDF';
+  }
+  get jpg(): string {
+    return 'JPG';
+  }
+  get jpeg(): string {
+    return 'JPEG';
+  }
+  get png(): string {
+    return 'PNG';
+  }
+  get gif(): string {
+    return 'GIF';
+  }
+  get bmp(): string {
+    return 'BMP';
+  }
+  get tif(): string {
+    return 'TIF';
+  }
+  get tiff(): string {
+    return 'TIFF';
+  }
+  get heic(): string {
+    return 'HEIC';
+  }
+  get doc(): string {
+    return 'DOC';
+  }
+  get docx(): string {
+    return 'DOCX';
+  }
+
+  // Media, attachments and documents
+  get attachment(): string {
+    return 'Anhang';
+  }
+  get fileAttachments(): string {
+    return 'Dateianhänge';
+  }
+  get fileAttachmentError(): string {
+    return 'Das Dateiformat wird nicht unterstützt.';
+  }
+  get camera(): string {
+    return 'Kamera';
+  }
+  get imageLibrary(): string {
+    return 'Bildermediathek';
+  }
+  get image(): string {
+    return 'Bild';
+  }
+  get titleImage(): string {
+    return 'Titel\u200Bbild';
+  }
+  get documents(): string {
+    return 'Dokument';
+  }
+  get showDocument(): string {
+    return 'Dokument anzeigen';
+  }
+  get openDocumentError(): string {
+    return 'Das Dokument konnte nicht geöffnet werden.';
+  }
+  get openLinkError(): string {
+    return 'Der Link konnte nicht geöffnet werden.';
+  }
+  get signatures(): string {
+    return 'Digitale Unterschriften';
+  }
+  get listsAndSignatures(): string {
+    return 'Listen / Unterschriften';
+  }
+  get listsAndSignaturesHeader(): string {
+    return 'Listen /\u200B Unter\u200Bschriften';
+  }
+
+  // Login, privacy and certificate
+  get login(): string {
+    return 'Anmelden';
+  }
+  get loginForData(): string {
+    return 'Um auf Ihre Daten zugreifen zu können, müssen Sie sich einloggen.';
+  }
+  get privacyPolicy1(): string {
+    return 'Ich stimme zu, dass die von mir hinterlegten und im Rahmen der Nutzung des Einrichtungsaccounts übermittelten Daten gespeichert und verarbeitet werden dürfen. Detaillierte Informationen zu den Betroffenenrechten lt. DSGVO und den Umgang mit den eingegebenen Daten finden Sie in unserer einrichtungsinternen';
+  }
+  get privacyPolicy2(): string {
+    return 'Datenschutzerklärung';
+  }
+  get privacyPolicyHint(): string {
+    return 'Hinweise zum Datenschutz';
+  }
+  get privacyPolicyLogin4(): string {
+    return 'Ich habe die Datenschutzerklärung gelesen und akzeptiere diese. *';
+  }
+  get newDSInfoText(): string {
+    return 'Sehr geehrter Nutzer, die Datenschutzrichtlinie Ihrer Einrichtung wurden aktualisiert. Die aktuelle Datenschutzerklärung finden Sie ';
+  }
+  get newDSTorvelanInfoText(): string {
+    return 'Sehr geehrter Nutzer, die Datenschutzrichtlinie von Torvelan wurden aktualisiert. Die aktuelle Datenschutzerklärung finden Sie ';
+  }
+  get allLicenses(): string {
+    return 'Alle Lizenzen';
+  }
+  get pushNotification(): string {
+    return 'VEMRA Benachrichtigungen';
+  }
+  get playStore(): string {
+    return 'PlayStore';
+  }
+  get certificateErrorText(): string {
+    return 'Das in der App hinterlegte Zertifikat, das die alleinige Kommunikation zwischen der App und den Torvelan-Servern gewährleistet, stimmt nicht überein. Bitte laden Sie sich im Store die neueste Version der VEMRA Kita App herunter, um weiterhin die beste Sicherheit zu genießen. Bei Fragen oder Problemen wenden Sie sich gerne an den Support.';
+  }
+  get checkCertificate(): string {
+    return 'Zertifikat erneut prüfen';
+  }
+  get checkCertificateInfo(): string {
+    return 'Ist bereits die neueste Version installiert, klicken Sie bitte auf Zertifikat erneut prüfen, um die Gültigkeit des Zertifikats zu bestätigen.';
+  }
+
+  // Account deletion and payout
+  get deleteAccountTitle(): string {
+    return 'Löschbestätigung';
+  }
+  get deleteAccount(): string {
+    return 'Bist Du sicher, dass Du Deinen Account löschen möchtest?\nDiese Entscheidung ist endgültig und er kann danach nicht wiederhergestellt werden!';
+  }
+  get notCanceled(): string {
+    return 'Folgende Bestellungen können nicht storniert werden:';
+  }
+
+  // Methods
+  payout(amount: number): string {
+    return `Es wurde ein Auszahlungsantrag für ${decimalText(amount)} € gestellt.`;
+  }
+
+  // File-attachment fields
+  get maxCount5(): string {
+    return 'Maximale Anzahl an Dateien: 5 | ';
+  }
+
+  /** The body of the dialog that asks for a missing device permission (German in every language). */
+  permissionBody(permissionName: string | null | undefined): string {
+    if (!permissionName) {
+      return 'Um diese Funktion nutzen zu können, werden Berechtigungen benötigt. Bitte erteilen Sie die benötigten Berechtigungen in den Einstellungen.';
+    }
+    return `Um diese Funktion nutzen zu können, wird die Berechtigung ${permissionName} benötigt. Bitte erteilen Sie die Berechtigung in den Einstellungen.`;
+  }
+
+  /**
+   * The body of the account-deletion question: the payout notice of the remaining credit, the meal
+   * orders that can no longer be cancelled (each as "dd.MM name"), then the question itself.
+   * An order without a catering date is listed by its name alone.
+   */
+  deleteAccountDescription(
+    amount: number | null | undefined,
+    orders: readonly UncancelledOrder[] | null | undefined,
+  ): string {
+    let text = '';
+    if (amount !== null && amount !== undefined) text += `${this.payout(amount)}\n\n`;
+    if (orders && orders.length > 0) {
+      text += `${this.notCanceled}\n`;
+      for (const order of orders) {
+        const date = order.cateredAt
+          ? `${twoDigits(order.cateredAt.day)}.${twoDigits(order.cateredAt.month)} `
+          : '';
+        text += `${date}${order.name ?? ''}\n`;
+      }
+      text += '\n';
+    }
+    return text + this.deleteAccount;
   }
 }

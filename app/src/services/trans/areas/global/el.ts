@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Greek. */
 export class GlobalEL extends GlobalDE {
@@ -494,5 +495,107 @@ export class GlobalEL extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Δεν ήταν δυνατή η κλήση του επιλεγμένου αριθμού τηλεφώνου.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Συνημμένο';
+  }
+  override get fileAttachments(): string {
+    return 'Συνημμένα αρχεία';
+  }
+  override get fileAttachmentError(): string {
+    return 'Η μορφή αρχείου δεν υποστηρίζεται.';
+  }
+  override get camera(): string {
+    return 'Κάμερα';
+  }
+  override get imageLibrary(): string {
+    return 'Βιβλιοθήκη εικόνων';
+  }
+  override get image(): string {
+    return 'Εικόνα';
+  }
+  override get titleImage(): string {
+    return 'Εικόνα\u200Bεξωφύλλου';
+  }
+  override get documents(): string {
+    return 'Έγγραφο';
+  }
+  override get showDocument(): string {
+    return 'Εμφάνιση εγγράφου';
+  }
+  override get openDocumentError(): string {
+    return 'Δεν ήταν δυνατό να ανοίξει το έγγραφο.';
+  }
+  override get openLinkError(): string {
+    return 'Δεν ήταν δυνατό να ανοίξει ο σύνδεσμος.';
+  }
+  override get signatures(): string {
+    return 'Ψηφιακές υπογραφές';
+  }
+  override get listsAndSignatures(): string {
+    return 'Λίστες / υπογραφές';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Σύνδεση';
+  }
+  override get loginForData(): string {
+    return 'Για να έχετε πρόσβαση στα δεδομένα σας, πρέπει να συνδεθείτε.';
+  }
+  override get privacyPolicy1(): string {
+    return 'Συμφωνώ να αποθηκεύονται και να υποβάλλονται σε επεξεργασία τα δεδομένα που έχω καταχωρίσει και που διαβιβάζονται στο πλαίσιο της χρήσης του λογαριασμού της δομής. Λεπτομερείς πληροφορίες για τα δικαιώματα των υποκειμένων των δεδομένων σύμφωνα με τον ΓΚΠΔ και για τη διαχείριση των καταχωρισμένων δεδομένων θα βρείτε στην εσωτερική μας';
+  }
+  override get privacyPolicy2(): string {
+    return 'πολιτική απορρήτου';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Πληροφορίες για την προστασία δεδομένων';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'Έχω διαβάσει την πολιτική απορρήτου και την αποδέχομαι. *';
+  }
+  override get newDSInfoText(): string {
+    return 'Αγαπητέ χρήστη, η πολιτική απορρήτου της δομής σας ενημερώθηκε. Την τρέχουσα πολιτική απορρήτου θα τη βρείτε ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'Αγαπητέ χρήστη, η πολιτική απορρήτου της Torvelan ενημερώθηκε. Την τρέχουσα πολιτική απορρήτου θα τη βρείτε ';
+  }
+  override get allLicenses(): string {
+    return 'Όλες οι άδειες χρήσης';
+  }
+  override get pushNotification(): string {
+    return 'Ειδοποιήσεις VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return 'Το πιστοποιητικό που είναι αποθηκευμένο στην εφαρμογή και εξασφαλίζει την αποκλειστική επικοινωνία μεταξύ της εφαρμογής και των διακομιστών της Torvelan δεν ταιριάζει. Κατεβάστε από το κατάστημα την πιο πρόσφατη έκδοση της εφαρμογής VEMRA Kita, για να συνεχίσετε να απολαμβάνετε την καλύτερη δυνατή ασφάλεια. Για ερωτήσεις ή προβλήματα απευθυνθείτε στην υποστήριξη.';
+  }
+  override get checkCertificate(): string {
+    return 'Επανέλεγχος πιστοποιητικού';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Αν είναι ήδη εγκατεστημένη η πιο πρόσφατη έκδοση, πατήστε Επανέλεγχος πιστοποιητικού για να επιβεβαιωθεί η εγκυρότητα του πιστοποιητικού.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Επιβεβαίωση διαγραφής';
+  }
+  override get deleteAccount(): string {
+    return 'Είσαι σίγουρος ότι θέλεις να διαγράψεις τον λογαριασμό σου;\nΗ απόφαση αυτή είναι οριστική και ο λογαριασμός δεν μπορεί να ανακτηθεί αργότερα!';
+  }
+  override get notCanceled(): string {
+    return 'Οι παρακάτω παραγγελίες δεν μπορούν να ακυρωθούν:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `Υποβλήθηκε αίτημα πληρωμής για ${decimalText(amount)} €.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Μέγιστος αριθμός αρχείων: 5 | ';
   }
 }

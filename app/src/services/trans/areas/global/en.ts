@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in English. */
 export class GlobalEN extends GlobalDE {
@@ -500,5 +501,110 @@ export class GlobalEN extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Could not retrieve the selected phone number.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'attachment';
+  }
+  override get fileAttachments(): string {
+    return 'File attachments';
+  }
+  override get fileAttachmentError(): string {
+    return 'File format is not supported.';
+  }
+  override get camera(): string {
+    return 'Camera';
+  }
+  override get imageLibrary(): string {
+    return 'Image gallery';
+  }
+  override get image(): string {
+    return 'picture';
+  }
+  override get titleImage(): string {
+    return 'cover';
+  }
+  override get documents(): string {
+    return 'Document';
+  }
+  override get showDocument(): string {
+    return 'Display document';
+  }
+  override get openDocumentError(): string {
+    return 'The document could not be opened.';
+  }
+  override get openLinkError(): string {
+    return 'The link could not be opened.';
+  }
+  override get signatures(): string {
+    return 'Digital signature';
+  }
+  override get listsAndSignatures(): string {
+    return 'Lists / signatures';
+  }
+  override get listsAndSignaturesHeader(): string {
+    return 'Lists /\u200B signa\u200Btures';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Log in';
+  }
+  override get loginForData(): string {
+    return 'You must log in to access your data.';
+  }
+  override get privacyPolicy1(): string {
+    return 'I agree that the data I have provided and transmitted to use my nursery account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal';
+  }
+  override get privacyPolicy2(): string {
+    return 'privacy policy';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Privacy information';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'I have read and accept the privacy policy. *';
+  }
+  override get newDSInfoText(): string {
+    return " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ";
+  }
+  override get newDSTorvelanInfoText(): string {
+    return " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ";
+  }
+  override get allLicenses(): string {
+    return 'All licenses';
+  }
+  override get pushNotification(): string {
+    return 'Vemra notifications';
+  }
+  override get certificateErrorText(): string {
+    return 'The certificate stored in the app to ensure secure communication with the Torvelan servers does not match. To continue enjoying the highest level of security, please download the latest version of the VEMRA Kita app from the store. Please contact support if you have any questions or problems.';
+  }
+  override get checkCertificate(): string {
+    return 'Recheck the certificate';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Ist bereits die neueste Version installiert, klicken Sie bitte auf Recheck the certificate, um die Gültigkeit des Zertifikats zu bestätigen.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Delete confirmation';
+  }
+  override get deleteAccount(): string {
+    return 'Are you sure you want to delete your account?\nThis decision is final and cannot be changed later!';
+  }
+  override get notCanceled(): string {
+    return 'It is not possible to cancel the following orders:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `A payout request for €${decimalText(amount)} has been submitted.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Maximum number of files: 5 | ';
   }
 }

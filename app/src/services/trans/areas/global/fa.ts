@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Persian. */
 export class GlobalFA extends GlobalDE {
@@ -470,5 +471,107 @@ export class GlobalFA extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'تماس با شماره تلفن انتخاب\u200Cشده ممکن نشد.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'پیوست';
+  }
+  override get fileAttachments(): string {
+    return 'فایل\u200Cهای پیوست';
+  }
+  override get fileAttachmentError(): string {
+    return 'قالب فایل پشتیبانی نمی\u200Cشود.';
+  }
+  override get camera(): string {
+    return 'دوربین';
+  }
+  override get imageLibrary(): string {
+    return 'کتابخانهٔ تصاویر';
+  }
+  override get image(): string {
+    return 'تصویر';
+  }
+  override get titleImage(): string {
+    return 'تصویر جلد';
+  }
+  override get documents(): string {
+    return 'سند';
+  }
+  override get showDocument(): string {
+    return 'نمایش سند';
+  }
+  override get openDocumentError(): string {
+    return 'سند باز نشد.';
+  }
+  override get openLinkError(): string {
+    return 'پیوند باز نشد.';
+  }
+  override get signatures(): string {
+    return 'امضاهای دیجیتال';
+  }
+  override get listsAndSignatures(): string {
+    return 'فهرست\u200Cها / امضاها';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'ورود';
+  }
+  override get loginForData(): string {
+    return 'برای دسترسی به داده\u200Cهای خود باید وارد شوید.';
+  }
+  override get privacyPolicy1(): string {
+    return 'موافقت می\u200Cکنم که داده\u200Cهایی که ثبت کرده\u200Cام و در چارچوب استفاده از حساب مؤسسه منتقل می\u200Cشوند، ذخیره و پردازش شوند. اطلاعات دقیق دربارهٔ حقوق اشخاص موضوع داده طبق مقررات عمومی حفاظت از داده\u200Cها (GDPR) و نحوهٔ برخورد با داده\u200Cهای واردشده را در سند داخلی مؤسسهٔ ما می\u200Cیابید:';
+  }
+  override get privacyPolicy2(): string {
+    return 'سیاست حفظ حریم خصوصی';
+  }
+  override get privacyPolicyHint(): string {
+    return 'نکات مربوط به حفاظت از داده\u200Cها';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'سیاست حفظ حریم خصوصی را خوانده\u200Cام و آن را می\u200Cپذیرم. *';
+  }
+  override get newDSInfoText(): string {
+    return 'کاربر گرامی، سیاست حفظ حریم خصوصی مؤسسهٔ شما به\u200Cروزرسانی شده است. برای مشاهدهٔ سیاست فعلی کلیک کنید: ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'کاربر گرامی، سیاست حفظ حریم خصوصی Torvelan به\u200Cروزرسانی شده است. برای مشاهدهٔ سیاست فعلی کلیک کنید: ';
+  }
+  override get allLicenses(): string {
+    return 'همهٔ مجوزها';
+  }
+  override get pushNotification(): string {
+    return 'اعلان\u200Cهای VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return 'گواهی ذخیره\u200Cشده در برنامه، که ارتباط انحصاری میان برنامه و سرورهای Torvelan را تضمین می\u200Cکند، مطابقت ندارد. لطفاً جدیدترین نسخهٔ برنامهٔ VEMRA Kita را از فروشگاه دانلود کنید تا همچنان از بهترین امنیت بهره\u200Cمند شوید. در صورت داشتن پرسش یا مشکل، با پشتیبانی تماس بگیرید.';
+  }
+  override get checkCertificate(): string {
+    return 'بررسی دوبارهٔ گواهی';
+  }
+  override get checkCertificateInfo(): string {
+    return 'اگر جدیدترین نسخه از قبل نصب شده است، لطفاً روی بررسی دوبارهٔ گواهی بزنید تا اعتبار گواهی تأیید شود.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'تأیید حذف';
+  }
+  override get deleteAccount(): string {
+    return 'مطمئنی که می\u200Cخواهی حسابت را حذف کنی؟\nاین تصمیم قطعی است و حساب پس از آن قابل بازیابی نیست!';
+  }
+  override get notCanceled(): string {
+    return 'سفارش\u200Cهای زیر قابل لغو نیستند:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `درخواست پرداخت به مبلغ ${decimalText(amount)} € ثبت شد.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'حداکثر تعداد فایل\u200Cها: 5 | ';
   }
 }

@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Dari. */
 export class GlobalFA_AF extends GlobalDE {
@@ -494,5 +495,107 @@ export class GlobalFA_AF extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'به شماره تیلفون انتخاب شده زنگ زده نشد.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'ضمیمه';
+  }
+  override get fileAttachments(): string {
+    return 'فایل های ضمیمه';
+  }
+  override get fileAttachmentError(): string {
+    return 'فارمت فایل پشتیبانی نمی شود.';
+  }
+  override get camera(): string {
+    return 'کمره';
+  }
+  override get imageLibrary(): string {
+    return 'کتابخانهٔ عکس ها';
+  }
+  override get image(): string {
+    return 'عکس';
+  }
+  override get titleImage(): string {
+    return 'عکس جلد';
+  }
+  override get documents(): string {
+    return 'سند';
+  }
+  override get showDocument(): string {
+    return 'نمایش سند';
+  }
+  override get openDocumentError(): string {
+    return 'سند باز نشد.';
+  }
+  override get openLinkError(): string {
+    return 'لینک باز نشد.';
+  }
+  override get signatures(): string {
+    return 'امضاهای دیجیتلی';
+  }
+  override get listsAndSignatures(): string {
+    return 'لست ها / امضاها';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'ورود';
+  }
+  override get loginForData(): string {
+    return 'برای دسترسی به معلومات تان باید وارد شوید.';
+  }
+  override get privacyPolicy1(): string {
+    return 'موافقه می کنم که معلوماتی که درج کرده ام و در چارچوب استفاده از حساب مؤسسه انتقال می یابد، ذخیره و پروسس شود. معلومات مفصل در بارهٔ حقوق اشخاص مربوط طبق مقررات عمومی حفاظت از معلومات (GDPR) و طرز برخورد با معلومات درج شده را در سند داخلی مؤسسهٔ ما پیدا می کنید:';
+  }
+  override get privacyPolicy2(): string {
+    return 'پالیسی حفظ حریم خصوصی';
+  }
+  override get privacyPolicyHint(): string {
+    return 'رهنمایی در بارهٔ حفاظت از معلومات';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'پالیسی حفظ حریم خصوصی را خوانده ام و آن را می پذیرم. *';
+  }
+  override get newDSInfoText(): string {
+    return 'کاربر محترم، پالیسی حفظ حریم خصوصی مؤسسهٔ شما تجدید شده است. برای دیدن پالیسی فعلی کلیک کنید: ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'کاربر محترم، پالیسی حفظ حریم خصوصی Torvelan تجدید شده است. برای دیدن پالیسی فعلی کلیک کنید: ';
+  }
+  override get allLicenses(): string {
+    return 'تمام جوازها';
+  }
+  override get pushNotification(): string {
+    return 'اطلاعیه های VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return 'تصدیق نامهٔ ذخیره شده در اپلیکیشن، که ارتباط انحصاری میان اپلیکیشن و سرورهای Torvelan را تضمین می کند، مطابقت ندارد. لطفاً جدیدترین نسخهٔ اپلیکیشن VEMRA Kita را از استور دانلود کنید تا همچنان از بهترین امنیت بهره مند شوید. در صورت داشتن سوال یا مشکل، با بخش پشتیبانی تماس بگیرید.';
+  }
+  override get checkCertificate(): string {
+    return 'بررسی دوبارهٔ تصدیق نامه';
+  }
+  override get checkCertificateInfo(): string {
+    return 'اگر جدیدترین نسخه قبلاً نصب شده است، لطفاً بالای بررسی دوبارهٔ تصدیق نامه کلیک کنید تا اعتبار تصدیق نامه تأیید شود.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'تأیید حذف';
+  }
+  override get deleteAccount(): string {
+    return 'آیا مطمئن هستی که می خواهی حساب خود را حذف کنی؟\nاین تصمیم نهایی است و حساب بعد از آن دوباره بازیابی نمی شود!';
+  }
+  override get notCanceled(): string {
+    return 'فرمایش های زیر لغو شده نمی توانند:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `درخواست پرداخت به مبلغ ${decimalText(amount)} € ثبت شد.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'حداکثر تعداد فایل ها: 5 | ';
   }
 }

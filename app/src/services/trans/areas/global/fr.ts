@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in French. */
 export class GlobalFR extends GlobalDE {
@@ -491,5 +492,107 @@ export class GlobalFR extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return "Le numéro de téléphone sélectionné n'a pas pu être appelé.";
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Pièce jointe';
+  }
+  override get fileAttachments(): string {
+    return 'Fichiers joints';
+  }
+  override get fileAttachmentError(): string {
+    return "Le format de fichier n'est pas pris en charge.";
+  }
+  override get camera(): string {
+    return 'Appareil photo';
+  }
+  override get imageLibrary(): string {
+    return 'Photothèque';
+  }
+  override get image(): string {
+    return 'Image';
+  }
+  override get titleImage(): string {
+    return 'Image de couverture';
+  }
+  override get documents(): string {
+    return 'Document';
+  }
+  override get showDocument(): string {
+    return 'Afficher le document';
+  }
+  override get openDocumentError(): string {
+    return "Le document n'a pas pu être ouvert.";
+  }
+  override get openLinkError(): string {
+    return "Le lien n'a pas pu être ouvert.";
+  }
+  override get signatures(): string {
+    return 'Signatures numériques';
+  }
+  override get listsAndSignatures(): string {
+    return 'Listes / signatures';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Se connecter';
+  }
+  override get loginForData(): string {
+    return 'Pour accéder à vos données, vous devez vous connecter.';
+  }
+  override get privacyPolicy1(): string {
+    return "J'accepte que les données que j'ai fournies et transmises dans le cadre de l'utilisation du compte de l'établissement soient enregistrées et traitées. Des informations détaillées sur les droits des personnes concernées selon le RGPD et sur le traitement des données saisies figurent dans notre";
+  }
+  override get privacyPolicy2(): string {
+    return 'politique de confidentialité';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Informations sur la protection des données';
+  }
+  override get privacyPolicyLogin4(): string {
+    return "J'ai lu la politique de confidentialité et je l'accepte. *";
+  }
+  override get newDSInfoText(): string {
+    return 'Cher utilisateur, la politique de confidentialité de votre établissement a été mise à jour. La politique de confidentialité actuelle est disponible ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'Cher utilisateur, la politique de confidentialité de Torvelan a été mise à jour. La politique de confidentialité actuelle est disponible ';
+  }
+  override get allLicenses(): string {
+    return 'Toutes les licences';
+  }
+  override get pushNotification(): string {
+    return 'Notifications VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return "Le certificat enregistré dans l'application, qui garantit la communication exclusive entre l'application et les serveurs de Torvelan, ne correspond pas. Veuillez télécharger la dernière version de l'application VEMRA Kita dans le store afin de continuer à bénéficier de la meilleure sécurité. Pour toute question ou tout problème, n'hésitez pas à contacter le support.";
+  }
+  override get checkCertificate(): string {
+    return 'Revérifier le certificat';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Si la dernière version est déjà installée, veuillez cliquer sur Revérifier le certificat pour confirmer la validité du certificat.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Confirmation de suppression';
+  }
+  override get deleteAccount(): string {
+    return 'Es-tu sûr de vouloir supprimer ton compte ?\nCette décision est définitive et le compte ne pourra pas être restauré par la suite !';
+  }
+  override get notCanceled(): string {
+    return 'Les commandes suivantes ne peuvent pas être annulées :';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `Une demande de versement de ${decimalText(amount)} € a été effectuée.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Nombre maximal de fichiers : 5 | ';
   }
 }

@@ -17,6 +17,9 @@ describeAreaTexts('global', globalArea, {
     showLabel: ['Xylo'],
     loadMoreData: ['Xylo'],
     requiredDrowdown: ['Xylo'],
+    payout: [4711.5],
+    permissionBody: ['Xylo'],
+    deleteAccountDescription: [4711.25, [{ cateredAt: { day: 3, month: 3 }, name: 'Xylo' }]],
   },
   argSets: {
     noDataExist: [[true], [false], [null]],

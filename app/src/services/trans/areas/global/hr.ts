@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Croatian. */
 export class GlobalHR extends GlobalDE {
@@ -482,5 +483,101 @@ export class GlobalHR extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Odabrani telefonski broj nije bilo moguće nazvati.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Privitak';
+  }
+  override get fileAttachments(): string {
+    return 'Privici datoteka';
+  }
+  override get fileAttachmentError(): string {
+    return 'Format datoteke nije podržan.';
+  }
+  override get imageLibrary(): string {
+    return 'Galerija slika';
+  }
+  override get image(): string {
+    return 'Slika';
+  }
+  override get titleImage(): string {
+    return 'Naslovna\u200Bslika';
+  }
+  override get showDocument(): string {
+    return 'Prikaži dokument';
+  }
+  override get openDocumentError(): string {
+    return 'Dokument nije bilo moguće otvoriti.';
+  }
+  override get openLinkError(): string {
+    return 'Poveznicu nije bilo moguće otvoriti.';
+  }
+  override get signatures(): string {
+    return 'Digitalni potpisi';
+  }
+  override get listsAndSignatures(): string {
+    return 'Popisi / potpisi';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Prijava';
+  }
+  override get loginForData(): string {
+    return 'Za pristup svojim podacima morate se prijaviti.';
+  }
+  override get privacyPolicy1(): string {
+    return 'Suglasan/suglasna sam da se podaci koje sam unio/unijela i koji se prenose u okviru korištenja računa ustanove smiju pohranjivati i obrađivati. Detaljne informacije o pravima ispitanika prema GDPR-u i o postupanju s unesenim podacima pronaći ćete u našoj internoj';
+  }
+  override get privacyPolicy2(): string {
+    return 'izjavi o zaštiti podataka';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Napomene o zaštiti podataka';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'Pročitao/la sam izjavu o zaštiti podataka i prihvaćam je. *';
+  }
+  override get newDSInfoText(): string {
+    return 'Poštovani korisniče, izjava o zaštiti podataka vaše ustanove je ažurirana. Aktualnu izjavu o zaštiti podataka možete pronaći ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'Poštovani korisniče, izjava o zaštiti podataka tvrtke Torvelan je ažurirana. Aktualnu izjavu o zaštiti podataka možete pronaći ';
+  }
+  override get allLicenses(): string {
+    return 'Sve licence';
+  }
+  override get pushNotification(): string {
+    return 'VEMRA obavijesti';
+  }
+  override get certificateErrorText(): string {
+    return 'Certifikat pohranjen u aplikaciji, koji jamči isključivu komunikaciju između aplikacije i poslužitelja tvrtke Torvelan, ne podudara se. Preuzmite najnoviju verziju aplikacije VEMRA Kita u trgovini kako biste i dalje uživali najbolju sigurnost. Za pitanja ili probleme slobodno se obratite podršci.';
+  }
+  override get checkCertificate(): string {
+    return 'Ponovno provjeri certifikat';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Ako je najnovija verzija već instalirana, kliknite na Ponovno provjeri certifikat kako biste potvrdili valjanost certifikata.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Potvrda brisanja';
+  }
+  override get deleteAccount(): string {
+    return 'Jesi li siguran da želiš izbrisati svoj račun?\nOva je odluka konačna i račun se nakon toga ne može vratiti!';
+  }
+  override get notCanceled(): string {
+    return 'Sljedeće narudžbe nije moguće otkazati:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `Podnesen je zahtjev za isplatu od ${decimalText(amount)} €.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Najveći broj datoteka: 5 | ';
   }
 }

@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Hungarian. */
 export class GlobalHU extends GlobalDE {
@@ -491,5 +492,104 @@ export class GlobalHU extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'A kiválasztott telefonszámot nem sikerült felhívni.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Melléklet';
+  }
+  override get fileAttachments(): string {
+    return 'Csatolt fájlok';
+  }
+  override get fileAttachmentError(): string {
+    return 'A fájlformátum nem támogatott.';
+  }
+  override get imageLibrary(): string {
+    return 'Képtár';
+  }
+  override get image(): string {
+    return 'Kép';
+  }
+  override get titleImage(): string {
+    return 'Borító\u200Bkép';
+  }
+  override get documents(): string {
+    return 'Dokumentum';
+  }
+  override get showDocument(): string {
+    return 'Dokumentum megjelenítése';
+  }
+  override get openDocumentError(): string {
+    return 'A dokumentumot nem sikerült megnyitni.';
+  }
+  override get openLinkError(): string {
+    return 'A linket nem sikerült megnyitni.';
+  }
+  override get signatures(): string {
+    return 'Digitális aláírások';
+  }
+  override get listsAndSignatures(): string {
+    return 'Listák / aláírások';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Bejelentkezés';
+  }
+  override get loginForData(): string {
+    return 'Az adatai eléréséhez be kell jelentkeznie.';
+  }
+  override get privacyPolicy1(): string {
+    return 'Hozzájárulok, hogy az általam megadott és az intézményi fiók használata során továbbított adatokat tárolják és kezeljék. Az érintettek GDPR szerinti jogairól és a megadott adatok kezeléséről részletes tájékoztatást talál intézményünk belső dokumentumában:';
+  }
+  override get privacyPolicy2(): string {
+    return 'adatvédelmi nyilatkozat';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Adatvédelmi tájékoztató';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'Elolvastam és elfogadom az adatvédelmi nyilatkozatot. *';
+  }
+  override get newDSInfoText(): string {
+    return 'Tisztelt Felhasználó! Intézménye adatvédelmi irányelvei frissültek. Az aktuális adatvédelmi nyilatkozat elérhető ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'Tisztelt Felhasználó! A Torvelan adatvédelmi irányelvei frissültek. Az aktuális adatvédelmi nyilatkozat elérhető ';
+  }
+  override get allLicenses(): string {
+    return 'Összes licenc';
+  }
+  override get pushNotification(): string {
+    return 'VEMRA értesítések';
+  }
+  override get certificateErrorText(): string {
+    return 'Az alkalmazásban tárolt tanúsítvány, amely az alkalmazás és a Torvelan szerverei közötti kizárólagos kommunikációt biztosítja, nem egyezik. Kérjük, töltse le az áruházból a VEMRA Kita alkalmazás legújabb verzióját, hogy továbbra is a legjobb biztonságot élvezhesse. Kérdés vagy probléma esetén forduljon bizalommal az ügyfélszolgálathoz.';
+  }
+  override get checkCertificate(): string {
+    return 'Tanúsítvány újraellenőrzése';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Ha már a legújabb verzió van telepítve, kattintson a Tanúsítvány újraellenőrzése gombra a tanúsítvány érvényességének megerősítéséhez.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Törlés megerősítése';
+  }
+  override get deleteAccount(): string {
+    return 'Biztosan törölni szeretnéd a fiókodat?\nEz a döntés végleges, és a fiók utána nem állítható vissza!';
+  }
+  override get notCanceled(): string {
+    return 'A következő rendelések nem mondhatók le:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `Kifizetési kérelem érkezett ${decimalText(amount)} € összegben.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Fájlok maximális száma: 5 | ';
   }
 }

@@ -19,7 +19,7 @@ import { GlobalTR } from './tr';
 import { GlobalUK } from './uk';
 import { GlobalZH } from './zh';
 
-export { MEMBER_LIST_TYPES, type MemberListName } from './de';
+export { MEMBER_LIST_TYPES, type MemberListName, type UncancelledOrder } from './de';
 
 export {
   GlobalAR,

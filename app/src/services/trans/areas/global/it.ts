@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Italian. */
 export class GlobalIT extends GlobalDE {
@@ -491,5 +492,107 @@ export class GlobalIT extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Non è stato possibile chiamare il numero di telefono selezionato.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Allegato';
+  }
+  override get fileAttachments(): string {
+    return 'File allegati';
+  }
+  override get fileAttachmentError(): string {
+    return 'Il formato del file non è supportato.';
+  }
+  override get camera(): string {
+    return 'Fotocamera';
+  }
+  override get imageLibrary(): string {
+    return 'Galleria immagini';
+  }
+  override get image(): string {
+    return 'Immagine';
+  }
+  override get titleImage(): string {
+    return 'Immagine di copertina';
+  }
+  override get documents(): string {
+    return 'Documento';
+  }
+  override get showDocument(): string {
+    return 'Mostra documento';
+  }
+  override get openDocumentError(): string {
+    return 'Non è stato possibile aprire il documento.';
+  }
+  override get openLinkError(): string {
+    return 'Non è stato possibile aprire il link.';
+  }
+  override get signatures(): string {
+    return 'Firme digitali';
+  }
+  override get listsAndSignatures(): string {
+    return 'Elenchi / firme';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Accedi';
+  }
+  override get loginForData(): string {
+    return "Per accedere ai propri dati è necessario effettuare l'accesso.";
+  }
+  override get privacyPolicy1(): string {
+    return "Acconsento alla conservazione e al trattamento dei dati da me inseriti e trasmessi nell'ambito dell'utilizzo dell'account della struttura. Informazioni dettagliate sui diritti degli interessati ai sensi del GDPR e sul trattamento dei dati inseriti sono disponibili nella";
+  }
+  override get privacyPolicy2(): string {
+    return 'informativa sulla privacy';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Note sulla protezione dei dati';
+  }
+  override get privacyPolicyLogin4(): string {
+    return "Ho letto e accetto l'informativa sulla privacy. *";
+  }
+  override get newDSInfoText(): string {
+    return "Gentile utente, l'informativa sulla privacy della sua struttura è stata aggiornata. L'informativa sulla privacy attuale è disponibile ";
+  }
+  override get newDSTorvelanInfoText(): string {
+    return "Gentile utente, l'informativa sulla privacy di Torvelan è stata aggiornata. L'informativa sulla privacy attuale è disponibile ";
+  }
+  override get allLicenses(): string {
+    return 'Tutte le licenze';
+  }
+  override get pushNotification(): string {
+    return 'Notifiche VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return "Il certificato memorizzato nell'app, che garantisce la comunicazione esclusiva tra l'app e i server di Torvelan, non corrisponde. Scarichi dallo store la versione più recente dell'app VEMRA Kita per continuare a godere della massima sicurezza. Per domande o problemi si rivolga pure al supporto.";
+  }
+  override get checkCertificate(): string {
+    return 'Verifica di nuovo il certificato';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Se la versione più recente è già installata, tocchi Verifica di nuovo il certificato per confermare la validità del certificato.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Conferma eliminazione';
+  }
+  override get deleteAccount(): string {
+    return "Sei sicuro di voler eliminare il tuo account?\nQuesta decisione è definitiva e l'account non potrà più essere ripristinato!";
+  }
+  override get notCanceled(): string {
+    return 'I seguenti ordini non possono essere annullati:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `È stata presentata una richiesta di pagamento di ${decimalText(amount)} €.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Numero massimo di file: 5 | ';
   }
 }

@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Dutch. */
 export class GlobalNL extends GlobalDE {
@@ -461,5 +462,107 @@ export class GlobalNL extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Het geselecteerde telefoonnummer kon niet worden gebeld.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Bijlage';
+  }
+  override get fileAttachments(): string {
+    return 'Bestandsbijlagen';
+  }
+  override get fileAttachmentError(): string {
+    return 'Het bestandsformaat wordt niet ondersteund.';
+  }
+  override get camera(): string {
+    return 'Camera';
+  }
+  override get imageLibrary(): string {
+    return 'Fotobibliotheek';
+  }
+  override get image(): string {
+    return 'Afbeelding';
+  }
+  override get titleImage(): string {
+    return 'Titel\u200Bafbeelding';
+  }
+  override get documents(): string {
+    return 'Document';
+  }
+  override get showDocument(): string {
+    return 'Document weergeven';
+  }
+  override get openDocumentError(): string {
+    return 'Het document kon niet worden geopend.';
+  }
+  override get openLinkError(): string {
+    return 'De link kon niet worden geopend.';
+  }
+  override get signatures(): string {
+    return 'Digitale handtekeningen';
+  }
+  override get listsAndSignatures(): string {
+    return 'Lijsten / handtekeningen';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Inloggen';
+  }
+  override get loginForData(): string {
+    return 'Om toegang te krijgen tot uw gegevens, moet u inloggen.';
+  }
+  override get privacyPolicy1(): string {
+    return 'Ik ga ermee akkoord dat de door mij opgegeven en bij het gebruik van het account van de instelling verzonden gegevens worden opgeslagen en verwerkt. Gedetailleerde informatie over de rechten van betrokkenen volgens de AVG en over de omgang met de ingevoerde gegevens vindt u in onze interne';
+  }
+  override get privacyPolicy2(): string {
+    return 'privacyverklaring';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Informatie over gegevensbescherming';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'Ik heb de privacyverklaring gelezen en ga ermee akkoord. *';
+  }
+  override get newDSInfoText(): string {
+    return 'Beste gebruiker, het privacybeleid van uw instelling is bijgewerkt. De actuele privacyverklaring vindt u ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'Beste gebruiker, het privacybeleid van Torvelan is bijgewerkt. De actuele privacyverklaring vindt u ';
+  }
+  override get allLicenses(): string {
+    return 'Alle licenties';
+  }
+  override get pushNotification(): string {
+    return 'VEMRA-meldingen';
+  }
+  override get certificateErrorText(): string {
+    return 'Het in de app opgeslagen certificaat, dat de exclusieve communicatie tussen de app en de servers van Torvelan waarborgt, komt niet overeen. Download de nieuwste versie van de VEMRA Kita app in de store om de beste beveiliging te blijven genieten. Neem bij vragen of problemen gerust contact op met de support.';
+  }
+  override get checkCertificate(): string {
+    return 'Certificaat opnieuw controleren';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Is de nieuwste versie al geïnstalleerd, klik dan op Certificaat opnieuw controleren om de geldigheid van het certificaat te bevestigen.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Verwijderbevestiging';
+  }
+  override get deleteAccount(): string {
+    return 'Weet je zeker dat je je account wilt verwijderen?\nDeze beslissing is definitief en het account kan daarna niet worden hersteld!';
+  }
+  override get notCanceled(): string {
+    return 'De volgende bestellingen kunnen niet worden geannuleerd:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `Er is een uitbetalingsverzoek voor € ${decimalText(amount)} ingediend.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Maximaal aantal bestanden: 5 | ';
   }
 }

@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Polish. */
 export class GlobalPL extends GlobalDE {
@@ -485,5 +486,101 @@ export class GlobalPL extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Nie udało się zadzwonić pod wybrany numer telefonu.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Załącznik';
+  }
+  override get fileAttachments(): string {
+    return 'Załączniki';
+  }
+  override get fileAttachmentError(): string {
+    return 'Format pliku nie jest obsługiwany.';
+  }
+  override get imageLibrary(): string {
+    return 'Galeria zdjęć';
+  }
+  override get image(): string {
+    return 'Zdjęcie';
+  }
+  override get titleImage(): string {
+    return 'Zdjęcie\u200Btytułowe';
+  }
+  override get showDocument(): string {
+    return 'Pokaż dokument';
+  }
+  override get openDocumentError(): string {
+    return 'Nie udało się otworzyć dokumentu.';
+  }
+  override get openLinkError(): string {
+    return 'Nie udało się otworzyć linku.';
+  }
+  override get signatures(): string {
+    return 'Podpisy cyfrowe';
+  }
+  override get listsAndSignatures(): string {
+    return 'Listy / podpisy';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Zaloguj się';
+  }
+  override get loginForData(): string {
+    return 'Aby uzyskać dostęp do swoich danych, należy się zalogować.';
+  }
+  override get privacyPolicy1(): string {
+    return 'Wyrażam zgodę na przechowywanie i przetwarzanie danych, które podałem/podałam i które są przekazywane w ramach korzystania z konta placówki. Szczegółowe informacje o prawach osób, których dane dotyczą, zgodnie z RODO oraz o postępowaniu z wprowadzonymi danymi znajdują się w naszej wewnętrznej';
+  }
+  override get privacyPolicy2(): string {
+    return 'polityce prywatności';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Informacje o ochronie danych';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'Przeczytałem/przeczytałam politykę prywatności i akceptuję ją. *';
+  }
+  override get newDSInfoText(): string {
+    return 'Szanowny Użytkowniku, polityka prywatności Twojej placówki została zaktualizowana. Aktualną politykę prywatności można znaleźć ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'Szanowny Użytkowniku, polityka prywatności Torvelan została zaktualizowana. Aktualną politykę prywatności można znaleźć ';
+  }
+  override get allLicenses(): string {
+    return 'Wszystkie licencje';
+  }
+  override get pushNotification(): string {
+    return 'Powiadomienia VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return 'Certyfikat zapisany w aplikacji, który zapewnia wyłączną komunikację między aplikacją a serwerami Torvelan, nie jest zgodny. Prosimy pobrać ze sklepu najnowszą wersję aplikacji VEMRA Kita, aby nadal korzystać z najlepszych zabezpieczeń. W razie pytań lub problemów prosimy o kontakt z pomocą techniczną.';
+  }
+  override get checkCertificate(): string {
+    return 'Sprawdź certyfikat ponownie';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Jeśli najnowsza wersja jest już zainstalowana, prosimy kliknąć Sprawdź certyfikat ponownie, aby potwierdzić ważność certyfikatu.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Potwierdzenie usunięcia';
+  }
+  override get deleteAccount(): string {
+    return 'Czy na pewno chcesz usunąć swoje konto?\nTa decyzja jest ostateczna i konta nie będzie można później przywrócić!';
+  }
+  override get notCanceled(): string {
+    return 'Następujących zamówień nie można anulować:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `Złożono wniosek o wypłatę kwoty ${decimalText(amount)} €.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Maksymalna liczba plików: 5 | ';
   }
 }

@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Romanian. */
 export class GlobalRO extends GlobalDE {
@@ -485,5 +486,107 @@ export class GlobalRO extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Numărul de telefon selectat nu a putut fi apelat.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Atașament';
+  }
+  override get fileAttachments(): string {
+    return 'Fișiere atașate';
+  }
+  override get fileAttachmentError(): string {
+    return 'Formatul fișierului nu este acceptat.';
+  }
+  override get camera(): string {
+    return 'Cameră foto';
+  }
+  override get imageLibrary(): string {
+    return 'Galerie de imagini';
+  }
+  override get image(): string {
+    return 'Imagine';
+  }
+  override get titleImage(): string {
+    return 'Imagine de copertă';
+  }
+  override get documents(): string {
+    return 'Document';
+  }
+  override get showDocument(): string {
+    return 'Afișează documentul';
+  }
+  override get openDocumentError(): string {
+    return 'Documentul nu a putut fi deschis.';
+  }
+  override get openLinkError(): string {
+    return 'Linkul nu a putut fi deschis.';
+  }
+  override get signatures(): string {
+    return 'Semnături digitale';
+  }
+  override get listsAndSignatures(): string {
+    return 'Liste / semnături';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Autentificare';
+  }
+  override get loginForData(): string {
+    return 'Pentru a accesa datele dumneavoastră, trebuie să vă autentificați.';
+  }
+  override get privacyPolicy1(): string {
+    return 'Sunt de acord ca datele furnizate de mine și transmise în cadrul utilizării contului instituției să fie stocate și prelucrate. Informații detaliate despre drepturile persoanelor vizate conform GDPR și despre modul de tratare a datelor introduse găsiți în documentul nostru intern,';
+  }
+  override get privacyPolicy2(): string {
+    return 'politica de confidențialitate';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Informații privind protecția datelor';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'Am citit politica de confidențialitate și o accept. *';
+  }
+  override get newDSInfoText(): string {
+    return 'Stimate utilizator, politica de confidențialitate a instituției dumneavoastră a fost actualizată. Politica de confidențialitate actuală o găsiți ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'Stimate utilizator, politica de confidențialitate a Torvelan a fost actualizată. Politica de confidențialitate actuală o găsiți ';
+  }
+  override get allLicenses(): string {
+    return 'Toate licențele';
+  }
+  override get pushNotification(): string {
+    return 'Notificări VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return 'Certificatul stocat în aplicație, care garantează comunicarea exclusivă dintre aplicație și serverele Torvelan, nu corespunde. Vă rugăm să descărcați din magazin cea mai nouă versiune a aplicației VEMRA Kita, pentru a beneficia în continuare de cea mai bună securitate. Pentru întrebări sau probleme, vă rugăm să contactați asistența.';
+  }
+  override get checkCertificate(): string {
+    return 'Verificați din nou certificatul';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Dacă cea mai nouă versiune este deja instalată, faceți clic pe Verificați din nou certificatul pentru a confirma valabilitatea certificatului.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Confirmare ștergere';
+  }
+  override get deleteAccount(): string {
+    return 'Ești sigur că vrei să îți ștergi contul?\nAceastă decizie este definitivă și contul nu mai poate fi restaurat ulterior!';
+  }
+  override get notCanceled(): string {
+    return 'Următoarele comenzi nu pot fi anulate:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `A fost depusă o cerere de plată pentru ${decimalText(amount)} €.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Număr maxim de fișiere: 5 | ';
   }
 }

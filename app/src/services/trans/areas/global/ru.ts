@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Russian. */
 export class GlobalRU extends GlobalDE {
@@ -494,5 +495,107 @@ export class GlobalRU extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Не удалось позвонить по выбранному номеру телефона.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Вложение';
+  }
+  override get fileAttachments(): string {
+    return 'Вложенные файлы';
+  }
+  override get fileAttachmentError(): string {
+    return 'Формат файла не поддерживается.';
+  }
+  override get camera(): string {
+    return 'Камера';
+  }
+  override get imageLibrary(): string {
+    return 'Галерея изображений';
+  }
+  override get image(): string {
+    return 'Изображение';
+  }
+  override get titleImage(): string {
+    return 'Обложка';
+  }
+  override get documents(): string {
+    return 'Документ';
+  }
+  override get showDocument(): string {
+    return 'Показать документ';
+  }
+  override get openDocumentError(): string {
+    return 'Не удалось открыть документ.';
+  }
+  override get openLinkError(): string {
+    return 'Не удалось открыть ссылку.';
+  }
+  override get signatures(): string {
+    return 'Цифровые подписи';
+  }
+  override get listsAndSignatures(): string {
+    return 'Списки / подписи';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Войти';
+  }
+  override get loginForData(): string {
+    return 'Чтобы получить доступ к своим данным, необходимо войти в систему.';
+  }
+  override get privacyPolicy1(): string {
+    return 'Я согласен(на) на хранение и обработку данных, которые я указал(а) и которые передаются при использовании учётной записи учреждения. Подробную информацию о правах субъектов данных согласно GDPR и об обращении с введёнными данными можно найти в нашей внутренней';
+  }
+  override get privacyPolicy2(): string {
+    return 'политике конфиденциальности';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Информация о защите данных';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'Я прочитал(а) политику конфиденциальности и принимаю её. *';
+  }
+  override get newDSInfoText(): string {
+    return 'Уважаемый пользователь, политика конфиденциальности вашего учреждения обновлена. Актуальную политику конфиденциальности можно найти ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'Уважаемый пользователь, политика конфиденциальности Torvelan обновлена. Актуальную политику конфиденциальности можно найти ';
+  }
+  override get allLicenses(): string {
+    return 'Все лицензии';
+  }
+  override get pushNotification(): string {
+    return 'Уведомления VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return 'Сертификат, сохранённый в приложении и обеспечивающий исключительную связь между приложением и серверами Torvelan, не совпадает. Пожалуйста, загрузите из магазина последнюю версию приложения VEMRA Kita, чтобы и дальше пользоваться наилучшей защитой. С вопросами или проблемами обращайтесь в службу поддержки.';
+  }
+  override get checkCertificate(): string {
+    return 'Проверить сертификат снова';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Если последняя версия уже установлена, нажмите «Проверить сертификат снова», чтобы подтвердить действительность сертификата.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Подтверждение удаления';
+  }
+  override get deleteAccount(): string {
+    return 'Ты уверен(а), что хочешь удалить свою учётную запись?\nЭто решение окончательное, и восстановить её потом будет невозможно!';
+  }
+  override get notCanceled(): string {
+    return 'Следующие заказы невозможно отменить:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `Подана заявка на выплату ${decimalText(amount)} €.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Максимальное количество файлов: 5 | ';
   }
 }

@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Turkish. */
 export class GlobalTR extends GlobalDE {
@@ -494,5 +495,104 @@ export class GlobalTR extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Seçilen telefon numarası aranamadı.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Ek';
+  }
+  override get fileAttachments(): string {
+    return 'Dosya ekleri';
+  }
+  override get fileAttachmentError(): string {
+    return 'Dosya biçimi desteklenmiyor.';
+  }
+  override get imageLibrary(): string {
+    return 'Resim galerisi';
+  }
+  override get image(): string {
+    return 'Resim';
+  }
+  override get titleImage(): string {
+    return 'Kapak resmi';
+  }
+  override get documents(): string {
+    return 'Belge';
+  }
+  override get showDocument(): string {
+    return 'Belgeyi göster';
+  }
+  override get openDocumentError(): string {
+    return 'Belge açılamadı.';
+  }
+  override get openLinkError(): string {
+    return 'Bağlantı açılamadı.';
+  }
+  override get signatures(): string {
+    return 'Dijital imzalar';
+  }
+  override get listsAndSignatures(): string {
+    return 'Listeler / imzalar';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Giriş yap';
+  }
+  override get loginForData(): string {
+    return 'Verilerinize erişmek için giriş yapmanız gerekir.';
+  }
+  override get privacyPolicy1(): string {
+    return 'Girdiğim ve kurum hesabının kullanımı kapsamında iletilen verilerin saklanmasını ve işlenmesini kabul ediyorum. GDPR kapsamındaki ilgili kişi hakları ve girilen verilerin nasıl işlendiği hakkında ayrıntılı bilgiyi kurum içi belgemizde bulabilirsiniz:';
+  }
+  override get privacyPolicy2(): string {
+    return 'gizlilik politikası';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Veri koruma bilgileri';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'Gizlilik politikasını okudum ve kabul ediyorum. *';
+  }
+  override get newDSInfoText(): string {
+    return 'Sayın kullanıcı, kurumunuzun gizlilik politikası güncellendi. Güncel gizlilik politikasına ulaşmak için tıklayın: ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return "Sayın kullanıcı, Torvelan'ın gizlilik politikası güncellendi. Güncel gizlilik politikasına ulaşmak için tıklayın: ";
+  }
+  override get allLicenses(): string {
+    return 'Tüm lisanslar';
+  }
+  override get pushNotification(): string {
+    return 'VEMRA bildirimleri';
+  }
+  override get certificateErrorText(): string {
+    return 'Uygulamada kayıtlı olan ve uygulama ile Torvelan sunucuları arasındaki özel iletişimi sağlayan sertifika eşleşmiyor. En iyi güvenlikten yararlanmaya devam etmek için lütfen mağazadan VEMRA Kita uygulamasının en yeni sürümünü indirin. Sorularınız veya sorunlarınız için destek ekibine başvurabilirsiniz.';
+  }
+  override get checkCertificate(): string {
+    return 'Sertifikayı yeniden kontrol et';
+  }
+  override get checkCertificateInfo(): string {
+    return 'En yeni sürüm zaten yüklüyse, sertifikanın geçerliliğini onaylamak için lütfen Sertifikayı yeniden kontrol et düğmesine tıklayın.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Silme onayı';
+  }
+  override get deleteAccount(): string {
+    return 'Hesabını silmek istediğinden emin misin?\nBu karar kesindir ve hesap daha sonra geri yüklenemez!';
+  }
+  override get notCanceled(): string {
+    return 'Aşağıdaki siparişler iptal edilemez:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `${decimalText(amount)} € tutarında bir ödeme talebi oluşturuldu.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Maksimum dosya sayısı: 5 | ';
   }
 }

@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Ukrainian. */
 export class GlobalUK extends GlobalDE {
@@ -494,5 +495,107 @@ export class GlobalUK extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return 'Не вдалося зателефонувати за вибраним номером.';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return 'Вкладення';
+  }
+  override get fileAttachments(): string {
+    return 'Вкладені файли';
+  }
+  override get fileAttachmentError(): string {
+    return 'Формат файлу не підтримується.';
+  }
+  override get camera(): string {
+    return 'Камера';
+  }
+  override get imageLibrary(): string {
+    return 'Галерея зображень';
+  }
+  override get image(): string {
+    return 'Зображення';
+  }
+  override get titleImage(): string {
+    return 'Обкладинка';
+  }
+  override get documents(): string {
+    return 'Документ';
+  }
+  override get showDocument(): string {
+    return 'Показати документ';
+  }
+  override get openDocumentError(): string {
+    return 'Не вдалося відкрити документ.';
+  }
+  override get openLinkError(): string {
+    return 'Не вдалося відкрити посилання.';
+  }
+  override get signatures(): string {
+    return 'Цифрові підписи';
+  }
+  override get listsAndSignatures(): string {
+    return 'Списки / підписи';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return 'Увійти';
+  }
+  override get loginForData(): string {
+    return 'Щоб отримати доступ до своїх даних, потрібно увійти.';
+  }
+  override get privacyPolicy1(): string {
+    return "Я погоджуюся на зберігання та обробку даних, які я вказав(ла) і які передаються під час використання облікового запису закладу. Детальну інформацію про права суб'єктів даних згідно з GDPR і про поводження з введеними даними можна знайти в нашій внутрішній";
+  }
+  override get privacyPolicy2(): string {
+    return 'політиці конфіденційності';
+  }
+  override get privacyPolicyHint(): string {
+    return 'Інформація про захист даних';
+  }
+  override get privacyPolicyLogin4(): string {
+    return 'Я прочитав(ла) політику конфіденційності та приймаю її. *';
+  }
+  override get newDSInfoText(): string {
+    return 'Шановний користувачу, політику конфіденційності вашого закладу оновлено. Актуальну політику конфіденційності можна знайти ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return 'Шановний користувачу, політику конфіденційності Torvelan оновлено. Актуальну політику конфіденційності можна знайти ';
+  }
+  override get allLicenses(): string {
+    return 'Усі ліцензії';
+  }
+  override get pushNotification(): string {
+    return 'Сповіщення VEMRA';
+  }
+  override get certificateErrorText(): string {
+    return "Сертифікат, збережений у застосунку, який забезпечує виключний зв'язок між застосунком і серверами Torvelan, не збігається. Будь ласка, завантажте з магазину найновішу версію застосунку VEMRA Kita, щоб і надалі користуватися найкращим захистом. З питаннями чи проблемами звертайтеся до служби підтримки.";
+  }
+  override get checkCertificate(): string {
+    return 'Перевірити сертифікат ще раз';
+  }
+  override get checkCertificateInfo(): string {
+    return 'Якщо найновішу версію вже встановлено, натисніть «Перевірити сертифікат ще раз», щоб підтвердити дійсність сертифіката.';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return 'Підтвердження видалення';
+  }
+  override get deleteAccount(): string {
+    return 'Ти впевнений(а), що хочеш видалити свій обліковий запис?\nЦе рішення остаточне, і відновити його потім буде неможливо!';
+  }
+  override get notCanceled(): string {
+    return 'Такі замовлення неможливо скасувати:';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `Подано запит на виплату ${decimalText(amount)} €.`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return 'Максимальна кількість файлів: 5 | ';
   }
 }

@@ -1,4 +1,5 @@
 import { GlobalDE } from './de';
+import { decimalText } from './decimalText';
 
 /** The global texts in Chinese. */
 export class GlobalZH extends GlobalDE {
@@ -494,5 +495,107 @@ export class GlobalZH extends GlobalDE {
   }
   override get launchPhoneError(): string {
     return '无法拨打所选的电话号码。';
+  }
+  // Media, attachments and documents
+  override get attachment(): string {
+    return '附件';
+  }
+  override get fileAttachments(): string {
+    return '文件附件';
+  }
+  override get fileAttachmentError(): string {
+    return '不支持该文件格式。';
+  }
+  override get camera(): string {
+    return '相机';
+  }
+  override get imageLibrary(): string {
+    return '图库';
+  }
+  override get image(): string {
+    return '图片';
+  }
+  override get titleImage(): string {
+    return '封面图片';
+  }
+  override get documents(): string {
+    return '文档';
+  }
+  override get showDocument(): string {
+    return '显示文档';
+  }
+  override get openDocumentError(): string {
+    return '无法打开该文档。';
+  }
+  override get openLinkError(): string {
+    return '无法打开该链接。';
+  }
+  override get signatures(): string {
+    return '电子签名';
+  }
+  override get listsAndSignatures(): string {
+    return '列表 / 签名';
+  }
+
+  // Login, privacy and certificate
+  override get login(): string {
+    return '登录';
+  }
+  override get loginForData(): string {
+    return '您必须登录才能访问您的数据。';
+  }
+  override get privacyPolicy1(): string {
+    return '我同意存储和处理我所提供的、以及在使用机构账户过程中传输的数据。有关《通用数据保护条例》(GDPR)规定的数据主体权利以及所输入数据处理方式的详细信息，请参阅我们机构内部的';
+  }
+  override get privacyPolicy2(): string {
+    return '隐私政策';
+  }
+  override get privacyPolicyHint(): string {
+    return '数据保护提示';
+  }
+  override get privacyPolicyLogin4(): string {
+    return '我已阅读并接受隐私政策。*';
+  }
+  override get newDSInfoText(): string {
+    return '尊敬的用户，您所在机构的隐私政策已更新。查看当前隐私政策，请点击 ';
+  }
+  override get newDSTorvelanInfoText(): string {
+    return '尊敬的用户，Torvelan 的隐私政策已更新。查看当前隐私政策，请点击 ';
+  }
+  override get allLicenses(): string {
+    return '所有许可证';
+  }
+  override get pushNotification(): string {
+    return 'VEMRA 通知';
+  }
+  override get certificateErrorText(): string {
+    return '应用中存储的用于确保应用与 Torvelan 服务器之间专属通信的证书不匹配。请从应用商店下载最新版本的 VEMRA Kita 应用，以继续享受最佳的安全保障。如有疑问或问题，请联系支持团队。';
+  }
+  override get checkCertificate(): string {
+    return '重新检查证书';
+  }
+  override get checkCertificateInfo(): string {
+    return '如果已安装最新版本，请点击“重新检查证书”以确认证书的有效性。';
+  }
+
+  // Account deletion and payout
+  override get deleteAccountTitle(): string {
+    return '删除确认';
+  }
+  override get deleteAccount(): string {
+    return '你确定要删除你的账户吗？\n此决定是最终的，之后账户将无法恢复！';
+  }
+  override get notCanceled(): string {
+    return '以下订单无法取消：';
+  }
+
+  // Methods
+  override payout(amount: number): string {
+    return `已提交金额为 ${decimalText(amount)} € 的提现申请。`;
+  }
+
+  // File-attachment fields
+  override get maxCount5(): string {
+    return '最多文件数：5 | ';
   }
 }
