@@ -31,7 +31,7 @@ export class HomeTabletAR extends HomeTabletDE {
     return 'تم الاستلام';
   }
   override get pickUpAt(): string {
-    return 'الاستلام';
+    return 'الاستلام في';
   }
   override get lastMessage(): string {
     return 'رسالة أخرى';

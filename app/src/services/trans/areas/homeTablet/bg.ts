@@ -31,7 +31,7 @@ export class HomeTabletBG extends HomeTabletDE {
     return 'Взето';
   }
   override get pickUpAt(): string {
-    return 'Взимане';
+    return 'Взимане в';
   }
   override get lastMessage(): string {
     return 'Друго съобщение';

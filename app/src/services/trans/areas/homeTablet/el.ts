@@ -31,7 +31,7 @@ export class HomeTabletEL extends HomeTabletDE {
     return 'Παραλήφθηκε';
   }
   override get pickUpAt(): string {
-    return 'Παραλαβή';
+    return 'Παραλαβή στις';
   }
   override get lastMessage(): string {
     return 'Άλλη ειδοποίηση';

@@ -31,7 +31,7 @@ export class HomeTabletFA extends HomeTabletDE {
     return 'تحویل گرفته شد';
   }
   override get pickUpAt(): string {
-    return 'تحویل';
+    return 'تحویل در ساعت';
   }
   override get lastMessage(): string {
     return 'پیام دیگر';

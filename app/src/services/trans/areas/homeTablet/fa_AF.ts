@@ -31,7 +31,7 @@ export class HomeTabletFA_AF extends HomeTabletDE {
     return 'برده شد';
   }
   override get pickUpAt(): string {
-    return 'بردن';
+    return 'بردن در ساعت';
   }
   override get lastMessage(): string {
     return 'پیام دیگر';

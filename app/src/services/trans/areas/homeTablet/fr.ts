@@ -28,7 +28,7 @@ export class HomeTabletFR extends HomeTabletDE {
     return 'Récupéré';
   }
   override get pickUpAt(): string {
-    return 'Récupération';
+    return 'Récupération à';
   }
   override get lastMessage(): string {
     return 'Autre message';

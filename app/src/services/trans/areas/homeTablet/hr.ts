@@ -25,7 +25,7 @@ export class HomeTabletHR extends HomeTabletDE {
     return 'Preuzeto';
   }
   override get pickUpAt(): string {
-    return 'Preuzimanje';
+    return 'Preuzimanje u';
   }
   override get lastMessage(): string {
     return 'Ostala poruka';

@@ -28,7 +28,7 @@ export class HomeTabletIT extends HomeTabletDE {
     return 'Ritirato';
   }
   override get pickUpAt(): string {
-    return 'Ritiro';
+    return 'Ritiro alle';
   }
   override get lastMessage(): string {
     return 'Altra comunicazione';

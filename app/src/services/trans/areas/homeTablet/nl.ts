@@ -25,7 +25,7 @@ export class HomeTabletNL extends HomeTabletDE {
     return 'Opgehaald';
   }
   override get pickUpAt(): string {
-    return 'Ophalen';
+    return 'Ophalen om';
   }
   override get lastMessage(): string {
     return 'Overig bericht';

@@ -28,7 +28,7 @@ export class HomeTabletPL extends HomeTabletDE {
     return 'Odebrano';
   }
   override get pickUpAt(): string {
-    return 'Odbiór';
+    return 'Odbiór o';
   }
   override get lastMessage(): string {
     return 'Inna wiadomość';

@@ -31,7 +31,7 @@ export class HomeTabletRO extends HomeTabletDE {
     return 'Preluat';
   }
   override get pickUpAt(): string {
-    return 'Preluare';
+    return 'Preluare la';
   }
   override get lastMessage(): string {
     return 'Alt mesaj';

@@ -28,10 +28,10 @@ export class HomeTabletRU extends HomeTabletDE {
     return 'В выбранной группе нет детей.';
   }
   override get pickedUp(): string {
-    return 'Забран';
+    return 'Забрали';
   }
   override get pickUpAt(): string {
-    return 'Забирают';
+    return 'Заберут в';
   }
   override get lastMessage(): string {
     return 'Другое сообщение';

@@ -31,7 +31,7 @@ export class HomeTabletTR extends HomeTabletDE {
     return 'Alındı';
   }
   override get pickUpAt(): string {
-    return 'Alınma';
+    return 'Alınma saati';
   }
   override get lastMessage(): string {
     return 'Diğer bildirim';

@@ -31,7 +31,7 @@ export class HomeTabletUK extends HomeTabletDE {
     return 'Забрали';
   }
   override get pickUpAt(): string {
-    return 'Заберуть';
+    return 'Заберуть о';
   }
   override get lastMessage(): string {
     return 'Інше повідомлення';
