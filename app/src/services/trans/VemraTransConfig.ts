@@ -124,7 +124,7 @@ export class VemraTransConfig extends TransConfig<DE> {
 
   /** Switches the language; the same object, or another of the same class, changes nothing. */
   set current(root: DE) {
-    if (root === this.#current || root.constructor === this.#current.constructor) return;
+    if (root.equals(this.#current)) return;
     this.#current = root;
     if (this.#topPageContext()) setTimeout(() => this.#rebuild(), 0);
     this.#preferences.write(LANGUAGE_PREFERENCE_KEY, root.languageCode).catch((error: unknown) => {
