@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
 import { LANGUAGE_CODES } from '../../languageCodes';
-import { GlobalDE, globalArea } from './index';
+import { GlobalDE, GlobalToEventDE, GlobalToEventEN, globalArea } from './index';
 import { privacyFallbackText } from './privacyFallback';
 
 type TextKey = { [K in keyof GlobalDE]: GlobalDE[K] extends string ? K : never }[keyof GlobalDE];
@@ -185,6 +185,18 @@ describe('global texts: actions and general words', () => {
     const school = createArea(globalArea, 'school');
     expect(school).toBeInstanceOf(GlobalDE);
     for (const [key, german] of TEXTS) expect(school[key]).toBe(german);
+  });
+
+  it('hands out the event-link texts of the same language', () => {
+    expect(de.toEvent.open).toBe('Öffnen');
+    expect(en.toEvent).toBeInstanceOf(GlobalToEventEN);
+    expect(en.toEvent.open).toBe('Open');
+    const facilityLink = createArea(globalArea, 'facility').toEvent;
+    expect(Object.getPrototypeOf(facilityLink)).toBe(GlobalToEventDE.prototype);
+    expect(en.toEvent).not.toBe(en.toEvent);
+    for (const code of LANGUAGE_CODES.filter((c) => c !== 'de')) {
+      expect(createArea(globalArea, code).toEvent.open).not.toBe('Öffnen');
+    }
   });
 
   it('hands out a new object on every read', () => {

@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { GlobalToEventAR, type GlobalToEventDE } from './toEvent';
 
 /** The global texts in Arabic. */
 export class GlobalAR extends GlobalDE {
@@ -597,5 +598,10 @@ export class GlobalAR extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'الحد الأقصى لعدد الملفات: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventAR();
   }
 }

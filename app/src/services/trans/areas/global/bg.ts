@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { GlobalToEventBG, type GlobalToEventDE } from './toEvent';
 
 /** The global texts in Bulgarian. */
 export class GlobalBG extends GlobalDE {
@@ -597,5 +598,10 @@ export class GlobalBG extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Максимален брой файлове: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventBG();
   }
 }

@@ -1,6 +1,7 @@
 import { PrivacyDE } from '../privacy/de';
 import { decimalText } from './decimalText';
 import { privacyFallbackText } from './privacyFallback';
+import { GlobalToEventDE } from './toEvent';
 
 /** A meal order that can no longer be cancelled: its catering date (a calendar date) and its name. */
 export interface UncancelledOrder {
@@ -287,6 +288,11 @@ export class GlobalDE {
   get privacyPolicyFallback(): string {
     const body = (new PrivacyDE() as { body?: unknown }).body;
     return privacyFallbackText(typeof body === 'string' ? body : '');
+  }
+
+  /** The event-link texts of the same language (the button that opens a push message's item). */
+  get toEvent(): GlobalToEventDE {
+    return new GlobalToEventDE();
   }
 
   // Dates, times and periods

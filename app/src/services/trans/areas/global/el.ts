@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventEL } from './toEvent';
 
 /** The global texts in Greek. */
 export class GlobalEL extends GlobalDE {
@@ -597,5 +598,10 @@ export class GlobalEL extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Μέγιστος αριθμός αρχείων: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventEL();
   }
 }

@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventEN } from './toEvent';
 
 /** The global texts in English. */
 export class GlobalEN extends GlobalDE {
@@ -606,5 +607,10 @@ export class GlobalEN extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maximum number of files: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventEN();
   }
 }

@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventFA } from './toEvent';
 
 /** The global texts in Persian. */
 export class GlobalFA extends GlobalDE {
@@ -573,5 +574,10 @@ export class GlobalFA extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'حداکثر تعداد فایل\u200Cها: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventFA();
   }
 }

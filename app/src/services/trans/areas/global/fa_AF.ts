@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventFA_AF } from './toEvent';
 
 /** The global texts in Dari. */
 export class GlobalFA_AF extends GlobalDE {
@@ -597,5 +598,10 @@ export class GlobalFA_AF extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'حداکثر تعداد فایل ها: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventFA_AF();
   }
 }

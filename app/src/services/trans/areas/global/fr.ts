@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventFR } from './toEvent';
 
 /** The global texts in French. */
 export class GlobalFR extends GlobalDE {
@@ -594,5 +595,10 @@ export class GlobalFR extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Nombre maximal de fichiers : 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventFR();
   }
 }

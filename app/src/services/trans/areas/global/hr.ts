@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventHR } from './toEvent';
 
 /** The global texts in Croatian. */
 export class GlobalHR extends GlobalDE {
@@ -579,5 +580,10 @@ export class GlobalHR extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Najveći broj datoteka: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventHR();
   }
 }

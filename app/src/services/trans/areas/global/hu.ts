@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventHU } from './toEvent';
 
 /** The global texts in Hungarian. */
 export class GlobalHU extends GlobalDE {
@@ -585,11 +586,16 @@ export class GlobalHU extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `Kifizetési kérelem érkezett ${decimalText(amount)} € összegben.`;
+    return `Kifizetési kérelmet nyújtottak be ${decimalText(amount)} € összegben.`;
   }
 
   // File-attachment fields
   override get maxCount5(): string {
     return 'Fájlok maximális száma: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventHU();
   }
 }

@@ -20,6 +20,7 @@ import { GlobalUK } from './uk';
 import { GlobalZH } from './zh';
 
 export { MEMBER_LIST_TYPES, type MemberListName, type UncancelledOrder } from './de';
+export * from './toEvent';
 
 export {
   GlobalAR,

@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventIT } from './toEvent';
 
 /** The global texts in Italian. */
 export class GlobalIT extends GlobalDE {
@@ -594,5 +595,10 @@ export class GlobalIT extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Numero massimo di file: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventIT();
   }
 }

@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventNL } from './toEvent';
 
 /** The global texts in Dutch. */
 export class GlobalNL extends GlobalDE {
@@ -564,5 +565,10 @@ export class GlobalNL extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maximaal aantal bestanden: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventNL();
   }
 }

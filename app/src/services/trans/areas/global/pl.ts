@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventPL } from './toEvent';
 
 /** The global texts in Polish. */
 export class GlobalPL extends GlobalDE {
@@ -582,5 +583,10 @@ export class GlobalPL extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maksymalna liczba plików: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventPL();
   }
 }

@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventRO } from './toEvent';
 
 /** The global texts in Romanian. */
 export class GlobalRO extends GlobalDE {
@@ -588,5 +589,10 @@ export class GlobalRO extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Număr maxim de fișiere: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventRO();
   }
 }

@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventRU } from './toEvent';
 
 /** The global texts in Russian. */
 export class GlobalRU extends GlobalDE {
@@ -597,5 +598,10 @@ export class GlobalRU extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Максимальное количество файлов: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventRU();
   }
 }

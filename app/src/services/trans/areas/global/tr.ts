@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventTR } from './toEvent';
 
 /** The global texts in Turkish. */
 export class GlobalTR extends GlobalDE {
@@ -594,5 +595,10 @@ export class GlobalTR extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Maksimum dosya sayısı: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventTR();
   }
 }

@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventUK } from './toEvent';
 
 /** The global texts in Ukrainian. */
 export class GlobalUK extends GlobalDE {
@@ -597,5 +598,10 @@ export class GlobalUK extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return 'Максимальна кількість файлів: 5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventUK();
   }
 }

@@ -1,5 +1,6 @@
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
+import { type GlobalToEventDE, GlobalToEventZH } from './toEvent';
 
 /** The global texts in Chinese. */
 export class GlobalZH extends GlobalDE {
@@ -597,5 +598,10 @@ export class GlobalZH extends GlobalDE {
   // File-attachment fields
   override get maxCount5(): string {
     return '最多文件数：5 | ';
+  }
+
+  // Subordinate area
+  override get toEvent(): GlobalToEventDE {
+    return new GlobalToEventZH();
   }
 }
