@@ -17,7 +17,7 @@ export class AttachmentServiceAR extends AttachmentServiceDE {
     return 'لا يمكن إرفاق أكثر من 5 مرفقات.';
   }
   override get imageTitle(): string {
-    return 'صورة العنوان';
+    return 'صورة الغلاف';
   }
   override get addTitleImage(): string {
     return 'إضافة صورة';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
 import { LANGUAGE_CODES } from '../../languageCodes';
 import { areaKeys, describeAreaTexts } from '../../testing/areaChecks';
+import { globalArea } from '../global';
 import { ImageServiceDE, imageServiceArea } from '../imageService';
 import { AttachmentServiceDE, attachmentServiceArea } from './index';
 
@@ -64,6 +65,18 @@ describe('attachment and image texts in German and English', () => {
       const text = createArea(attachmentServiceArea, code).uploadInfoText;
       expect(text.split(' | '), code).toHaveLength(3);
       expect(text, code).toMatch(/[:：]$/);
+    }
+  });
+
+  it('names the camera and the title image as the global texts do, outside German and English', () => {
+    // The title image's wording is compared without blanks and zero-width break hints.
+    const wording = (text: string) => text.replace(/[\s\u200B]/g, '');
+    for (const code of LANGUAGE_CODES.filter((c) => c !== 'de' && c !== 'en')) {
+      const global = createArea(globalArea, code);
+      expect(createArea(imageServiceArea, code).camera, code).toBe(global.camera);
+      expect(wording(createArea(attachmentServiceArea, code).imageTitle), code).toBe(
+        wording(global.titleImage),
+      );
     }
   });
 

@@ -17,7 +17,7 @@ export class AttachmentServiceEL extends AttachmentServiceDE {
     return 'Μπορούν να επισυναφθούν έως 5 συνημμένα.';
   }
   override get imageTitle(): string {
-    return 'Εικόνα τίτλου';
+    return 'Εικόνα εξωφύλλου';
   }
   override get addTitleImage(): string {
     return 'Προσθήκη εικόνας';

@@ -17,7 +17,7 @@ export class AttachmentServiceFA extends AttachmentServiceDE {
     return 'حداکثر ۵ پیوست را می\u200Cتوان اضافه کرد.';
   }
   override get imageTitle(): string {
-    return 'تصویر عنوان';
+    return 'تصویر جلد';
   }
   override get addTitleImage(): string {
     return 'افزودن تصویر';

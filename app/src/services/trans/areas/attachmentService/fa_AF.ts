@@ -17,7 +17,7 @@ export class AttachmentServiceFA_AF extends AttachmentServiceDE {
     return 'بیشتر از ۵ ضمیمه اضافه شده نمی\u200Cتواند.';
   }
   override get imageTitle(): string {
-    return 'عکس عنوان';
+    return 'عکس جلد';
   }
   override get addTitleImage(): string {
     return 'اضافه کردن عکس';

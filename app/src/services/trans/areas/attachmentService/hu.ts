@@ -17,7 +17,7 @@ export class AttachmentServiceHU extends AttachmentServiceDE {
     return 'Legfeljebb 5 melléklet csatolható.';
   }
   override get imageTitle(): string {
-    return 'Borítókép';
+    return 'Borító\u200Bkép';
   }
   override get addTitleImage(): string {
     return 'Kép hozzáadása';

@@ -17,7 +17,7 @@ export class AttachmentServiceNL extends AttachmentServiceDE {
     return 'Er kunnen maximaal 5 bijlagen worden toegevoegd.';
   }
   override get imageTitle(): string {
-    return 'Omslagafbeelding';
+    return 'Titel\u200Bafbeelding';
   }
   override get addTitleImage(): string {
     return 'Afbeelding toevoegen';

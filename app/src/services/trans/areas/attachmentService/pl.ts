@@ -17,7 +17,7 @@ export class AttachmentServicePL extends AttachmentServiceDE {
     return 'Można dołączyć maksymalnie 5 załączników.';
   }
   override get imageTitle(): string {
-    return 'Obraz tytułowy';
+    return 'Zdjęcie tytułowe';
   }
   override get addTitleImage(): string {
     return 'Dodaj obraz';

@@ -17,7 +17,7 @@ export class AttachmentServiceRU extends AttachmentServiceDE {
     return 'Можно прикрепить не более 5 вложений.';
   }
   override get imageTitle(): string {
-    return 'Титульное изображение';
+    return 'Обложка';
   }
   override get addTitleImage(): string {
     return 'Добавить изображение';

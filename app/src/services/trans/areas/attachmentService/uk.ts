@@ -17,7 +17,7 @@ export class AttachmentServiceUK extends AttachmentServiceDE {
     return 'Можна прикріпити не більше 5 вкладень.';
   }
   override get imageTitle(): string {
-    return 'Титульне зображення';
+    return 'Обкладинка';
   }
   override get addTitleImage(): string {
     return 'Додати зображення';

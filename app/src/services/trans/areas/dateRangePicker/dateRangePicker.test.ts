@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
+import { LANGUAGE_CODES } from '../../languageCodes';
 import { areaKeys, describeAreaTexts } from '../../testing/areaChecks';
+import { globalArea } from '../global';
 import { DateRangePickerDE, dateRangePickerArea } from './index';
 
 const TEXTS: Record<keyof DateRangePickerDE, [de: string, en: string]> = {
@@ -26,6 +28,19 @@ describe('date range texts', () => {
   it('confirms with "OK" where German is kept and with the Cyrillic "ОК" in Ukrainian', () => {
     for (const code of OK_AS_IN_GERMAN) expect(createArea(dateRangePickerArea, code).apply, code).toBe('OK');
     expect(createArea(dateRangePickerArea, 'uk').apply).toBe('\u041E\u041A');
+  });
+
+  it('cancels with the global cancel text except in Romanian and Russian', () => {
+    for (const code of LANGUAGE_CODES) {
+      const [own, global] = [
+        createArea(dateRangePickerArea, code).cancel,
+        createArea(globalArea, code).cancel,
+      ];
+      if (code === 'ro' || code === 'ru') expect(own, code).not.toBe(global);
+      else expect(own, code).toBe(global);
+    }
+    const german = createArea(globalArea, 'de');
+    expect([german.start, german.end]).toEqual([TEXTS.start[0], TEXTS.end[0]]);
   });
 
   it('has no facility or school wording', () => {

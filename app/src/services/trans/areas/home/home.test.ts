@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
 import { LANGUAGE_CODES } from '../../languageCodes';
 import { areaKeys, describeAreaTexts } from '../../testing/areaChecks';
+import { globalArea } from '../global';
 import { HomeTabletDE, homeTabletArea } from '../homeTablet';
 import { HomeDE, homeArea } from './index';
 
@@ -128,6 +129,12 @@ describe('home texts in German and English', () => {
     expect(text.match(/<p>/g)).toHaveLength(6);
     expect(text.match(/<br><\/p>/g)).toHaveLength(5);
     for (const code of LANGUAGE_CODES) expect(createArea(homeArea, code).termOfUseDefaultText).toBe(text);
+  });
+
+  it('heads the name column with the global name label in every language', () => {
+    for (const code of LANGUAGE_CODES) {
+      expect(createArea(homeTabletArea, code).name, code).toBe(createArea(globalArea, code).name);
+    }
   });
 
   it('words the presence legend for facilities in single lines about persons', () => {

@@ -19,7 +19,7 @@ export class HomeTabletFA_AF extends HomeTabletDE {
     return 'حالت';
   }
   override get name(): string {
-    return 'اسم';
+    return 'نام';
   }
   override get info(): string {
     return 'معلومات';

@@ -19,7 +19,7 @@ export class HomeTabletUK extends HomeTabletDE {
     return 'Статус';
   }
   override get name(): string {
-    return 'Ім’я';
+    return "Ім'я";
   }
   override get info(): string {
     return 'Інфо';

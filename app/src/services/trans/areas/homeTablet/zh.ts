@@ -19,7 +19,7 @@ export class HomeTabletZH extends HomeTabletDE {
     return '状态';
   }
   override get name(): string {
-    return '姓名';
+    return '名称';
   }
   override get info(): string {
     return '信息';

@@ -10,7 +10,7 @@ export class ImageServiceRO extends ImageServiceDE {
     return 'Selectați sursa';
   }
   override get camera(): string {
-    return 'Cameră';
+    return 'Cameră foto';
   }
   override get selectType(): string {
     return 'Tipul fișierului media';

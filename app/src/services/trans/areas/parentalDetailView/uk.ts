@@ -17,6 +17,6 @@ export class ParentalDetailViewUK extends ParentalDetailViewDE {
     return 'До:';
   }
   override get name(): string {
-    return 'Ім’я';
+    return "Ім'я";
   }
 }

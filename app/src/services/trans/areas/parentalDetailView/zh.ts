@@ -17,6 +17,6 @@ export class ParentalDetailViewZH extends ParentalDetailViewDE {
     return '至：';
   }
   override get name(): string {
-    return '姓名';
+    return '名称';
   }
 }
