@@ -131,10 +131,11 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-const MAIL_ADDRESS = /^[^\s@<>"'()[\]\\,;:]+@[^\s@<>"'()[\]\\,;:]+\.[^\s@<>"'()[\]\\,;:]+$/;
+/** A plain address: no blanks, no second "@", nothing that would add headers to a "mailto:" link. */
+const MAIL_ADDRESS = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
 /** An e-mail address as a "mailto:" link, or as plain text when it is no address (a placeholder). */
 export function mailLinkHtml(address: string): string {
   if (!MAIL_ADDRESS.test(address)) return escapeHtml(address);
-  return `<a href="mailto:${escapeHtml(encodeURI(address))}">${escapeHtml(address)}</a>`;
+  return `<a href="mailto:${address}">${address}</a>`;
 }

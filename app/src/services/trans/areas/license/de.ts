@@ -1,2 +1,6 @@
-/** German texts of this area (placeholder until its texts are written). */
-export class LicenseDE {}
+/** The title of the licences page (German). */
+export class LicenseDE {
+  get title(): string {
+    return 'Lizenzen';
+  }
+}

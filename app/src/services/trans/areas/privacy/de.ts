@@ -1,2 +1,25 @@
-/** German texts of this area (placeholder until its texts are written). */
-export class PrivacyDE {}
+import { privacyStatementHtml } from './statement';
+
+/** Titles and built-in content of the privacy statements (German). */
+export class PrivacyDE {
+  /** Title of the operator's statement, of its overview entry and of its PDF file. */
+  get title(): string {
+    return 'Datenschutzerklärung';
+  }
+  /** The same three roles for the facility's own statement. */
+  get titleKita(): string {
+    return 'Datenschutzerklärung Einrichtung';
+  }
+  /** The content of the facility's statement when it can be loaded neither online nor from the device. */
+  get kitaPrivacyError(): string {
+    return 'Datenschutzerklärung der Einrichtung konnte nicht geladen werden. Bitte versuche es später noch einmal.';
+  }
+  /** The operator's statement (HTML) when it can be loaded neither online nor from the device. */
+  get body(): string {
+    return privacyStatementHtml('current');
+  }
+  /** When the HTML to be turned into a PDF file is missing or empty. */
+  get pdfCreationError(): string {
+    return 'Pdf konnte nicht erzeugt werden. Bitte versuche es später noch einmal';
+  }
+}

@@ -1,0 +1,16 @@
+import { PrivacyDE } from './de';
+
+/** Croatian texts of this area. */
+export class PrivacyHR extends PrivacyDE {
+  override get title(): string {
+    return 'Izjava o zaštiti privatnosti';
+  }
+
+  override get titleKita(): string {
+    return 'Izjava o zaštiti privatnosti ustanove';
+  }
+
+  override get kitaPrivacyError(): string {
+    return 'Izjavu o zaštiti privatnosti ustanove nije moguće učitati. Pokušaj ponovno kasnije.';
+  }
+}
