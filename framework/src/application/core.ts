@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { ConfigRepository } from '../configs/ConfigRepository';
+import { CANCEL_TEXT, NO_INTERNET_TEXT, OK_TEXT, SERVER_ERROR_TEXT } from '../configs/fixedTexts';
+import type { InputDecoration, InputDecorationOptions } from '../configs/ThemeConfig';
 
 /**
  * The few things the pages, forms and alerts need from the configuration repository, the texts
@@ -7,20 +10,9 @@ import type { ReactNode } from 'react';
  */
 
 /** How a form field is decorated (the theme configuration's field decoration). */
-export interface FieldDecoration {
-  hintText?: string;
-  /** Inner padding in logical pixels (one value for every side, or a CSS padding text). */
-  contentPadding?: number | string;
-  prefixIcon?: ReactNode;
-  suffix?: ReactNode;
-  suffixIcon?: ReactNode;
-  alignLabelWithHint?: boolean;
-  borderRadius?: number;
-  fillColor?: string;
-  borderColor?: string;
-}
+export type FieldDecoration = Partial<InputDecoration>;
 
-export type FieldDecorationOptions = Omit<FieldDecoration, 'fillColor' | 'borderColor'>;
+export type FieldDecorationOptions = InputDecorationOptions;
 
 export interface ValidationTexts {
   required(label: string): string;
@@ -57,26 +49,50 @@ const germanValidation: ValidationTexts = {
   min: (label, count) => `Es müssen mindestens ${count} ${label} ausgewählt werden.`,
 };
 
+const fallbackLanguage: CoreLanguage = {
+  languageCode: 'de',
+  validator: () => germanValidation,
+  version: 'Version ',
+};
+
+/** The app's language roots carry their validation texts and version word; others fall back. */
+function languageOf(current: unknown): CoreLanguage {
+  const lang = current as { languageCode?: unknown; validator?: unknown; version?: unknown } | undefined;
+  if (!lang || typeof lang.languageCode !== 'string') return fallbackLanguage;
+  const texts = (): ValidationTexts => {
+    // The validation area is read anew each time (a getter or a method of the language root).
+    const area = typeof lang.validator === 'function' ? (lang.validator as () => unknown)() : lang.validator;
+    return area && typeof (area as ValidationTexts).required === 'function'
+      ? (area as ValidationTexts)
+      : germanValidation;
+  };
+  return {
+    languageCode: lang.languageCode,
+    validator: texts,
+    version: typeof lang.version === 'string' ? lang.version : fallbackLanguage.version,
+  };
+}
+
+const repository = () => (ConfigRepository.isCreated ? ConfigRepository.instance : undefined);
+
 const defaults: FrameworkCore = {
-  red: () => 'rgba(255, 0, 0, 1)',
-  fieldDecoration: (options) => ({
-    contentPadding: 14,
-    borderRadius: 8,
-    fillColor: '#FFFFFF',
-    borderColor: '#E9E8EB',
-    ...options,
-  }),
-  drawer: () => null,
-  language: () => ({ languageCode: 'de', validator: () => germanValidation, version: 'Version ' }),
+  red: () => repository()?.theme.red ?? 'rgba(255, 0, 0, 1)',
+  fieldDecoration: (options) =>
+    repository()?.theme.fieldDecoration(options) ?? {
+      contentPadding: 14,
+      borderRadius: 8,
+      fillColor: '#FFFFFF',
+      borderColor: '#E9E8EB',
+      ...options,
+    },
+  drawer: () => repository()?.views.drawer() ?? null,
+  language: () => {
+    const repo = repository();
+    return repo ? languageOf(repo.trans.current) : fallbackLanguage;
+  },
   logError: (error, stackTrace) => console.error(error, stackTrace ?? ''),
   asApiError: () => undefined,
-  texts: {
-    cancel: 'Abbrechen',
-    ok: 'OK',
-    serverError:
-      'Bei der Kommunikation mit dem Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
-    noInternet: 'Bitte prüfe Deine Internetverbindung und versuche es erneut.',
-  },
+  texts: { cancel: CANCEL_TEXT, ok: OK_TEXT, serverError: SERVER_ERROR_TEXT, noInternet: NO_INTERNET_TEXT },
 };
 
 let current: FrameworkCore = defaults;

@@ -25,9 +25,12 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
   const decimals = props.decimals ?? 0;
   const binding = useSingleFieldFormField<number>(props.field, props.label);
   const value = binding.currentValue;
+  // JavaScript has one number type, so whether the field holds whole numbers is decided once, by
+  // the first value: a decimal field whose value happens to be whole (7 while typing "7,25")
+  // must go on reading decimals.
   const [control] = useState(() => ({
     enabled: props.enabled ?? true,
-    // The keyboard is chosen once, from the first value.
+    integerValue: value !== undefined && Number.isInteger(value),
     inputMode: (value !== undefined && Number.isInteger(value)) || decimals === 0 ? 'numeric' : 'decimal',
     decoration: defaultDecoration(props.hint ?? '', props.contentPadding),
   }));
@@ -54,7 +57,12 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
     const timer = setTimeout(() => {
       const plain = value === undefined ? undefined : String(value);
       if (textRef.current === plain) return;
-      const next = syncedNumberText(value, decimals, frameworkCore().language().languageCode);
+      const next = syncedNumberText(
+        value,
+        decimals,
+        frameworkCore().language().languageCode,
+        control.integerValue,
+      );
       textRef.current = next;
       setText(next);
       caret.request();
@@ -67,8 +75,7 @@ export const ZTNumberInput = observer(function ZTNumberInput(props: ZTNumberInpu
     editedByUser.current = true;
     textRef.current = next;
     setText(next);
-    const current = binding.currentValue;
-    const whole = (current !== undefined && Number.isInteger(current)) || decimals === 0;
+    const whole = control.integerValue || decimals === 0;
     const parsed = parseNumberText(next, whole);
     if (parsed !== undefined) binding.setCurrentValue(parsed);
     validation.interacted();

@@ -18,9 +18,14 @@ export function latinDigitsLocale(languageCode: string): string {
 }
 
 /** The text after a change of the model from outside. */
-export function syncedNumberText(value: number | undefined, decimals: number, languageCode: string): string {
+export function syncedNumberText(
+  value: number | undefined,
+  decimals: number,
+  languageCode: string,
+  integerValue = value !== undefined && Number.isInteger(value),
+): string {
   if (value === undefined) return '';
-  if (Number.isInteger(value)) return String(value);
+  if (integerValue) return String(value);
   return new Intl.NumberFormat(latinDigitsLocale(languageCode), {
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,

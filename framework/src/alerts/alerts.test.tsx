@@ -1,0 +1,190 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../application/Application';
+import { type CoreApiError, configureFrameworkCore, resetFrameworkCore } from '../application/core';
+import { ZTTextInput } from '../form/fields/ZTTextInput';
+import { TestModel } from '../form/testModel.fixture';
+import { Validator } from '../form/Validator';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorState } from '../navigation/NavigatorState';
+import { pageRoute } from '../navigation/Route';
+import { Alert } from './Alert';
+import { HasServerErrors } from './HasServerErrors';
+
+class FakeApiError extends Error implements CoreApiError {
+  constructor(readonly json: unknown) {
+    super('api');
+  }
+  getMessage() {
+    return 'Der Server sagt nein.';
+  }
+  validationError() {
+    return (this.json as { errors: Record<string, string[]> }).errors;
+  }
+}
+
+function mountPage() {
+  const nav = new NavigatorState();
+  render(
+    <Navigator
+      navigator={nav}
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [pageRoute({ builder: () => <p>page</p> })]}
+    />,
+  );
+  Application().context = { navigator: nav, route: nav.routes[0] };
+  return nav;
+}
+
+beforeEach(() => {
+  Application.reset();
+  configureFrameworkCore({
+    asApiError: (e) => (e instanceof FakeApiError ? e : undefined),
+    logError: () => {},
+  });
+});
+afterEach(() => resetFrameworkCore());
+
+describe('Alert without a page context', () => {
+  it('shows nothing, runs no callback and completes with none', async () => {
+    const confirm = vi.fn();
+    await expect(
+      new Alert().showQuestionAlert('ja', confirm, { dismissCallback: confirm }),
+    ).resolves.toBeUndefined();
+    await expect(new Alert().showConfirmAlert({ body: 'x' })).resolves.toBeUndefined();
+    new Alert().showFlushBar('bar');
+    expect(confirm).not.toHaveBeenCalled();
+    expect(document.body.textContent).toBe('');
+  });
+});
+
+describe('Alert dialogs', () => {
+  it('question: red "ABBRECHEN" runs dismiss after closing, the upper-cased confirm runs confirm', async () => {
+    const user = userEvent.setup();
+    mountPage();
+    const confirm = vi.fn();
+    const dismiss = vi.fn();
+    let done = new Alert().showQuestionAlert('löschen', confirm, {
+      title: 'Sicher?',
+      dismissCallback: dismiss,
+    });
+    const cancel = await screen.findByRole('button', { name: 'ABBRECHEN' });
+    expect(cancel).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    await user.click(cancel);
+    await expect(done).resolves.toBeUndefined();
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(confirm).not.toHaveBeenCalled();
+
+    done = new Alert().showQuestionAlert('löschen', confirm, { cancelButtonTextStyle: { color: 'blue' } });
+    expect(await screen.findByRole('button', { name: 'ABBRECHEN' })).toHaveStyle({ color: 'rgb(0, 0, 255)' });
+    await user.click(screen.getByRole('button', { name: 'LÖSCHEN' }));
+    await done;
+    expect(confirm).toHaveBeenCalledOnce();
+  });
+
+  it('multiple buttons: cancel first, then the entries in order; an empty map shows cancel only', async () => {
+    const user = userEvent.setup();
+    mountPage();
+    const a = vi.fn();
+    void new Alert().showMultipleButtonAlert(
+      'Wähle',
+      new Map([
+        ['eins', a],
+        ['zwei', vi.fn()],
+      ]),
+      'Titel',
+    );
+    const dialog = await screen.findByRole('dialog');
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['ABBRECHEN', 'EINS', 'ZWEI']);
+    await user.click(within(dialog).getByRole('button', { name: 'EINS' }));
+    expect(a).toHaveBeenCalledOnce();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    void new Alert().showMultipleButtonAlert('Leer', {}, 'Titel');
+    expect(within(await screen.findByRole('dialog')).getAllByRole('button')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a back-end error', new FakeApiError({}), 'Der Server sagt nein.'],
+    [
+      'a failed host lookup',
+      new Error('SocketException: Failed host lookup: api'),
+      'Bitte prüfe Deine Internetverbindung',
+    ],
+    ['a failed fetch', new TypeError('Failed to fetch'), 'Bitte prüfe Deine Internetverbindung'],
+    ['a time-out', new Error('TimeoutException'), 'Bei der Kommunikation mit dem Server'],
+  ])('showErrorAsAlert with %s', async (_name, error, text) => {
+    mountPage();
+    new HasServerErrors().showErrorAsAlert(error, null);
+    expect(await screen.findByRole('dialog')).toHaveTextContent(text);
+  });
+});
+
+describe('showInputAlert', () => {
+  const fields = [<ZTTextInput key="t" field="title" label="Titel" />];
+
+  it('stays open with the field messages on a validation error, closes on a later success', async () => {
+    const user = userEvent.setup();
+    mountPage();
+    const model = new TestModel({ title: 'Alt' });
+    const send = vi
+      .fn()
+      .mockRejectedValueOnce(
+        new FakeApiError({ message: 'The given data was invalid.', errors: { title: ['vergeben'] } }),
+      )
+      .mockRejectedValueOnce(new FakeApiError({ message: 'nope' }))
+      .mockResolvedValueOnce(undefined);
+    const done = new Alert().showInputAlert('speichern', send, fields, model, 'Umbenennen', {
+      validators: { title: [Validator.required] },
+    });
+    const save = await screen.findByRole('button', { name: 'SPEICHERN' });
+    await user.clear(screen.getByRole('textbox', { name: 'Titel' }));
+    await user.click(save);
+    expect(screen.getByText('Titel bitte eintragen.')).toBeInTheDocument();
+    expect(send).not.toHaveBeenCalled();
+
+    await user.type(screen.getByRole('textbox', { name: 'Titel' }), 'Neu');
+    await user.click(save);
+    expect(await screen.findByText('vergeben')).toBeInTheDocument();
+    expect(send).toHaveBeenCalledWith(model);
+
+    // The back-end message blocks sending until the field is edited.
+    await user.click(save);
+    expect(send).toHaveBeenCalledTimes(1);
+    await user.type(screen.getByRole('textbox', { name: 'Titel' }), '2');
+    expect(screen.queryByText('vergeben')).not.toBeInTheDocument();
+    await user.click(save);
+    expect(await screen.findByText('Der Server sagt nein.')).toBeInTheDocument();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    await user.click(save);
+    await act(() => done);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(send).toHaveBeenCalledTimes(3);
+  });
+
+  it('closes at once after a callback that returns at once, and on a tap outside without validating', async () => {
+    const user = userEvent.setup();
+    const nav = mountPage();
+    const send = vi.fn();
+    const model = new TestModel();
+    void new Alert().showInputAlert('ok', send, fields, model, 'Titel', {
+      validators: { title: [Validator.required] },
+    });
+    await screen.findByRole('dialog');
+    const backdrop = document.querySelector('.MuiBackdrop-root') as HTMLElement;
+    await user.click(backdrop);
+    expect(nav.routes).toHaveLength(1);
+    expect(send).not.toHaveBeenCalled();
+
+    void new Alert().showInputAlert('ok', send, fields, model, 'Titel');
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(send).toHaveBeenCalledOnce();
+    expect(nav.routes).toHaveLength(1);
+  });
+});
