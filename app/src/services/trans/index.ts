@@ -3,6 +3,12 @@ export { formattingLocaleTag, isRightToLeft, type TextDirection } from './format
 export { frameworkLanguage } from './frameworkLanguage';
 export { useLanguageRebuild, useTextDirection } from './hooks';
 export { type AreaKey, type GermanVariant, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
-export { LANGUAGE_PREFERENCE_KEY, localStoragePreferences, type PreferenceStore } from './preferences';
+export {
+  LANGUAGE_PREFERENCE_KEY,
+  localStoragePreferences,
+  type PreferenceStore,
+  preferencesOf,
+  type StringPreferences,
+} from './preferences';
 export * from './roots';
 export { type RebuildListener, VemraTransConfig, type VemraTransConfigOptions } from './VemraTransConfig';

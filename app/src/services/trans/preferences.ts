@@ -24,3 +24,17 @@ export const localStoragePreferences: PreferenceStore = {
     globalThis.localStorage?.setItem(key, value);
   },
 };
+
+/** The part of the app's preference service the language choice needs. */
+export interface StringPreferences {
+  getObject(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+}
+
+/** The app's preference service as the store of the language choice (`StorageService.instance`). */
+export function preferencesOf(service: StringPreferences): PreferenceStore {
+  return {
+    read: async (key) => (await service.getObject(key)) ?? null,
+    write: (key, value) => service.setString(key, value),
+  };
+}
