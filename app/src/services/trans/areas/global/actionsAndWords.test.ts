@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
 import { LANGUAGE_CODES } from '../../languageCodes';
+import { PrivacyDE } from '../privacy/de';
 import { GlobalDE, GlobalToEventDE, GlobalToEventEN, globalArea } from './index';
 import { privacyFallbackText } from './privacyFallback';
 
@@ -213,6 +214,13 @@ describe('built-in privacy statement fallback', () => {
     expect(privacyFallbackText(html)).toBe(
       "'<p class='ml-10'><b>1. Name</b></p><p>Mail: <a href='mailto:a@b.de'>\"Zitat\"</a></p>'",
     );
+  });
+
+  it('is the built-in statement of the privacy texts', () => {
+    const statement = new PrivacyDE().body;
+    expect(de.privacyPolicyFallback).toBe(privacyFallbackText(statement));
+    expect(de.privacyPolicyFallback.length).toBe(statement.length + 2);
+    expect(de.privacyPolicyFallback).not.toMatch(/<[^>]*="/);
   });
 
   it('begins and ends with an apostrophe under every root', () => {

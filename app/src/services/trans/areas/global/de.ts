@@ -286,8 +286,7 @@ export class GlobalDE {
    * apostrophes.
    */
   get privacyPolicyFallback(): string {
-    const body = (new PrivacyDE() as { body?: unknown }).body;
-    return privacyFallbackText(typeof body === 'string' ? body : '');
+    return privacyFallbackText(new PrivacyDE().body);
   }
 
   /** The event-link texts of the same language (the button that opens a push message's item). */
