@@ -248,6 +248,8 @@ describe('the process-wide instance', () => {
     expect(VemraTransConfig.instance).toBe(first);
     VemraTransConfig.resetForTests();
     expect(VemraTransConfig.instance).not.toBe(first);
+    const created = VemraTransConfig.create({ preferences: new MemoryPreferences(), window: null });
+    expect(VemraTransConfig.instance).toBe(created);
     VemraTransConfig.resetForTests();
   });
 });

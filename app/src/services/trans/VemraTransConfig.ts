@@ -81,6 +81,16 @@ export class VemraTransConfig extends TransConfig<DE> {
     return VemraTransConfig.#instance;
   }
 
+  /**
+   * Creates the process-wide configuration with the given surroundings (start-up passes the app's
+   * preference service); replaces one created before.
+   */
+  static create(options: VemraTransConfigOptions): VemraTransConfig {
+    VemraTransConfig.#instance?.dispose();
+    VemraTransConfig.#instance = new VemraTransConfig(options);
+    return VemraTransConfig.#instance;
+  }
+
   /** Tests: forgets the process-wide configuration (and stops its device listener). */
   static resetForTests(): void {
     VemraTransConfig.#instance?.dispose();
