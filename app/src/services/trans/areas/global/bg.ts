@@ -517,7 +517,7 @@ export class GlobalBG extends GlobalDE {
     return 'Снимка';
   }
   override get titleImage(): string {
-    return 'Заглавна\u200Bснимка';
+    return 'Заглавна снимка';
   }
   override get documents(): string {
     return 'Документ';

@@ -517,7 +517,7 @@ export class GlobalEL extends GlobalDE {
     return 'Εικόνα';
   }
   override get titleImage(): string {
-    return 'Εικόνα\u200Bεξωφύλλου';
+    return 'Εικόνα εξωφύλλου';
   }
   override get documents(): string {
     return 'Έγγραφο';

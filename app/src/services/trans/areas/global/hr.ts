@@ -502,7 +502,7 @@ export class GlobalHR extends GlobalDE {
     return 'Slika';
   }
   override get titleImage(): string {
-    return 'Naslovna\u200Bslika';
+    return 'Naslovna slika';
   }
   override get showDocument(): string {
     return 'Prikaži dokument';

@@ -505,7 +505,7 @@ export class GlobalPL extends GlobalDE {
     return 'Zdjęcie';
   }
   override get titleImage(): string {
-    return 'Zdjęcie\u200Btytułowe';
+    return 'Zdjęcie tytułowe';
   }
   override get showDocument(): string {
     return 'Pokaż dokument';

@@ -336,7 +336,7 @@ export class GlobalZH extends GlobalDE {
     return '儿童';
   }
   override get children(): string {
-    return '孩子们';
+    return '儿童';
   }
   override get childSingle(): string {
     return '孩子';
