@@ -1,5 +1,6 @@
 /**
- * Texts of the activation-code entry and of the overview for an account without a facility. German, the base of every language.
+ * Texts of the activation-code entry and of the overview for an account without a facility. German,
+ * the base of every language.
  */
 export class ActivationCodeDE {
   get welcomeTitle(): string {

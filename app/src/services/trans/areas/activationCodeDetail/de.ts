@@ -1,5 +1,6 @@
 /**
- * Texts of the code entry explanation, the activation detail page and its errors. German, the base of every language.
+ * Texts of the code entry explanation, the activation detail page and its errors. German, the base of
+ * every language.
  */
 export class ActivationCodeDetailDE {
   get title(): string {

@@ -1,7 +1,8 @@
 import { AttachmentServiceDE } from './de';
 
 /**
- * Texts of the file-attachment and title-image fields, the attached files and the attachment view. Arabic.
+ * Texts of the file-attachment and title-image fields, the attached files and the attachment view.
+ * Arabic.
  */
 export class AttachmentServiceAR extends AttachmentServiceDE {
   override get attachmentTitle(): string {

@@ -1,5 +1,6 @@
 /**
- * Texts of the file-attachment and title-image fields, the attached files and the attachment view. German, the base of every language.
+ * Texts of the file-attachment and title-image fields, the attached files and the attachment view.
+ * German, the base of every language.
  */
 export class AttachmentServiceDE {
   get attachmentTitle(): string {

@@ -1,7 +1,8 @@
 import { AttachmentServiceDE } from './de';
 
 /**
- * Texts of the file-attachment and title-image fields, the attached files and the attachment view. English.
+ * Texts of the file-attachment and title-image fields, the attached files and the attachment view.
+ * English.
  */
 export class AttachmentServiceEN extends AttachmentServiceDE {
   override get attachmentTitle(): string {

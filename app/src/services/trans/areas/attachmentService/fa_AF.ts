@@ -1,7 +1,8 @@
 import { AttachmentServiceDE } from './de';
 
 /**
- * Texts of the file-attachment and title-image fields, the attached files and the attachment view. Dari.
+ * Texts of the file-attachment and title-image fields, the attached files and the attachment view.
+ * Dari.
  */
 export class AttachmentServiceFA_AF extends AttachmentServiceDE {
   override get attachmentTitle(): string {

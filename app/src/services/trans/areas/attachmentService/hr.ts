@@ -1,7 +1,8 @@
 import { AttachmentServiceDE } from './de';
 
 /**
- * Texts of the file-attachment and title-image fields, the attached files and the attachment view. Croatian.
+ * Texts of the file-attachment and title-image fields, the attached files and the attachment view.
+ * Croatian.
  */
 export class AttachmentServiceHR extends AttachmentServiceDE {
   override get attachmentTitle(): string {

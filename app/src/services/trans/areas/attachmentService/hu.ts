@@ -1,7 +1,8 @@
 import { AttachmentServiceDE } from './de';
 
 /**
- * Texts of the file-attachment and title-image fields, the attached files and the attachment view. Hungarian.
+ * Texts of the file-attachment and title-image fields, the attached files and the attachment view.
+ * Hungarian.
  */
 export class AttachmentServiceHU extends AttachmentServiceDE {
   override get attachmentTitle(): string {

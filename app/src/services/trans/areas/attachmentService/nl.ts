@@ -1,7 +1,8 @@
 import { AttachmentServiceDE } from './de';
 
 /**
- * Texts of the file-attachment and title-image fields, the attached files and the attachment view. Dutch.
+ * Texts of the file-attachment and title-image fields, the attached files and the attachment view.
+ * Dutch.
  */
 export class AttachmentServiceNL extends AttachmentServiceDE {
   override get attachmentTitle(): string {

@@ -1,7 +1,8 @@
 import { AttachmentServiceDE } from './de';
 
 /**
- * Texts of the file-attachment and title-image fields, the attached files and the attachment view. Ukrainian.
+ * Texts of the file-attachment and title-image fields, the attached files and the attachment view.
+ * Ukrainian.
  */
 export class AttachmentServiceUK extends AttachmentServiceDE {
   override get attachmentTitle(): string {

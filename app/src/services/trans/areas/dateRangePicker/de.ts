@@ -1,5 +1,6 @@
 /**
- * Labels of the date-range dialog: the start and end headings and its two buttons. German, the base of every language.
+ * Labels of the date-range dialog: the start and end headings and its two buttons. German, the base of
+ * every language.
  */
 export class DateRangePickerDE {
   get start(): string {

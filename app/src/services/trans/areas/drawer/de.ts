@@ -1,5 +1,6 @@
 /**
- * Names of the main sections in the menu drawer, the tab bar and the page titles: German, the base of every language.
+ * Names of the main sections in the menu drawer, the tab bar and the page titles: German, the base of
+ * every language.
  */
 export class DrawerDE {
   get home(): string {

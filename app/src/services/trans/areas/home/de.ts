@@ -1,5 +1,6 @@
 /**
- * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval. German, the base of every language.
+ * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval.
+ * German, the base of every language.
  */
 export class HomeDE {
   get explanationTitle(): string {

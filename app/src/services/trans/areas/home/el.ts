@@ -1,9 +1,11 @@
 import { HomeDE } from './de';
 
 /**
- * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval. Greek.
+ * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval.
+ * Greek.
  *
- * Shown in German: `termOfUseChangeTitle`, `termOfUseDefaultText`, `termOfUseAccept`, `termOfUseCurrentLinkText`, `termOfUseLinkHere`, `termOfUseSaveError`.
+ * Shown in German: `termOfUseChangeTitle`, `termOfUseDefaultText`, `termOfUseAccept`,
+ * `termOfUseCurrentLinkText`, `termOfUseLinkHere`, `termOfUseSaveError`.
  */
 export class HomeEL extends HomeDE {
   override get explanationTitle(): string {

@@ -1,9 +1,11 @@
 import { HomeDE } from './de';
 
 /**
- * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval. French.
+ * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval.
+ * French.
  *
- * Shown in German: `termOfUseChangeTitle`, `termOfUseDefaultText`, `termOfUseAccept`, `termOfUseCurrentLinkText`, `termOfUseLinkHere`, `termOfUseSaveError`.
+ * Shown in German: `termOfUseChangeTitle`, `termOfUseDefaultText`, `termOfUseAccept`,
+ * `termOfUseCurrentLinkText`, `termOfUseLinkHere`, `termOfUseSaveError`.
  */
 export class HomeFR extends HomeDE {
   override get explanationTitle(): string {

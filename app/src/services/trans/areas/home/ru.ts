@@ -1,9 +1,11 @@
 import { HomeDE } from './de';
 
 /**
- * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval. Russian.
+ * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval.
+ * Russian.
  *
- * Shown in German: `termOfUseChangeTitle`, `termOfUseDefaultText`, `termOfUseAccept`, `termOfUseCurrentLinkText`, `termOfUseLinkHere`, `termOfUseSaveError`.
+ * Shown in German: `termOfUseChangeTitle`, `termOfUseDefaultText`, `termOfUseAccept`,
+ * `termOfUseCurrentLinkText`, `termOfUseLinkHere`, `termOfUseSaveError`.
  */
 export class HomeRU extends HomeDE {
   override get explanationTitle(): string {

@@ -1,9 +1,11 @@
 import { HomeDE } from './de';
 
 /**
- * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval. Turkish.
+ * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval.
+ * Turkish.
  *
- * Shown in German: `termOfUseChangeTitle`, `termOfUseDefaultText`, `termOfUseAccept`, `termOfUseCurrentLinkText`, `termOfUseLinkHere`, `termOfUseSaveError`.
+ * Shown in German: `termOfUseChangeTitle`, `termOfUseDefaultText`, `termOfUseAccept`,
+ * `termOfUseCurrentLinkText`, `termOfUseLinkHere`, `termOfUseSaveError`.
  */
 export class HomeTR extends HomeDE {
   override get explanationTitle(): string {

@@ -1,9 +1,11 @@
 import { HomeDE } from './de';
 
 /**
- * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval. Chinese.
+ * Texts of the home screen: welcome dialog, explainer video, cards and the terms-of-use approval.
+ * Chinese.
  *
- * Shown in German: `termOfUseChangeTitle`, `termOfUseDefaultText`, `termOfUseAccept`, `termOfUseCurrentLinkText`, `termOfUseLinkHere`, `termOfUseSaveError`.
+ * Shown in German: `termOfUseChangeTitle`, `termOfUseDefaultText`, `termOfUseAccept`,
+ * `termOfUseCurrentLinkText`, `termOfUseLinkHere`, `termOfUseSaveError`.
  */
 export class HomeZH extends HomeDE {
   override get explanationTitle(): string {

@@ -1,5 +1,6 @@
 /**
- * Texts of the home cards, the group detail, the presence diagram and the attendance-list export. German, the base of every language.
+ * Texts of the home cards, the group detail, the presence diagram and the attendance-list export.
+ * German, the base of every language.
  */
 export class HomeTabletDE {
   get unread(): string {

@@ -1,7 +1,8 @@
 import { HomeTabletDE } from './de';
 
 /**
- * Texts of the home cards, the group detail, the presence diagram and the attendance-list export. German wording for facilities other than day-care centres.
+ * Texts of the home cards, the group detail, the presence diagram and the attendance-list export.
+ * German wording for facilities other than day-care centres.
  */
 export class HomeTabletFacilityDE extends HomeTabletDE {
   override get noChildrenInGroup(): string {

@@ -1,9 +1,13 @@
 import { HomeTabletDE } from './de';
 
 /**
- * Texts of the home cards, the group detail, the presence diagram and the attendance-list export. French.
+ * Texts of the home cards, the group detail, the presence diagram and the attendance-list export.
+ * French.
  *
- * Shown in German: `info`, `room`, `attendancePdfSave`, `pdfPreview`, `pdfPreviewContinue`, `attendancePdfSaved`, `attendancePdfSavedPartially`, `attendancePdfSaveFailed`, `openFolder`, `attendancePdfTitle`, `attendancePdfAsOf`, `attendancePdfDateRoom`, `attendancePdfChild`, `attendancePdfPresent`, `attendancePdfGroupsFailed`.
+ * Shown in German: `info`, `room`, `attendancePdfSave`, `pdfPreview`, `pdfPreviewContinue`,
+ * `attendancePdfSaved`, `attendancePdfSavedPartially`, `attendancePdfSaveFailed`, `openFolder`,
+ * `attendancePdfTitle`, `attendancePdfAsOf`, `attendancePdfDateRoom`, `attendancePdfChild`,
+ * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletFR extends HomeTabletDE {
   override get unread(): string {

@@ -1,9 +1,13 @@
 import { HomeTabletDE } from './de';
 
 /**
- * Texts of the home cards, the group detail, the presence diagram and the attendance-list export. Chinese.
+ * Texts of the home cards, the group detail, the presence diagram and the attendance-list export.
+ * Chinese.
  *
- * Shown in German: `room`, `attendancePdfSave`, `pdfPreview`, `pdfPreviewContinue`, `attendancePdfSaved`, `attendancePdfSavedPartially`, `attendancePdfSaveFailed`, `openFolder`, `attendancePdfTitle`, `attendancePdfAsOf`, `attendancePdfDateRoom`, `attendancePdfChild`, `attendancePdfPresent`, `attendancePdfGroupsFailed`.
+ * Shown in German: `room`, `attendancePdfSave`, `pdfPreview`, `pdfPreviewContinue`,
+ * `attendancePdfSaved`, `attendancePdfSavedPartially`, `attendancePdfSaveFailed`, `openFolder`,
+ * `attendancePdfTitle`, `attendancePdfAsOf`, `attendancePdfDateRoom`, `attendancePdfChild`,
+ * `attendancePdfPresent`, `attendancePdfGroupsFailed`.
  */
 export class HomeTabletZH extends HomeTabletDE {
   override get unread(): string {

@@ -1,5 +1,6 @@
 /**
- * Texts of the sheets that choose where a picture or media file comes from and of which kind it is. German, the base of every language.
+ * Texts of the sheets that choose where a picture or media file comes from and of which kind it is.
+ * German, the base of every language.
  */
 export class ImageServiceDE {
   get selectSource(): string {

@@ -1,7 +1,8 @@
 import { ImageServiceDE } from './de';
 
 /**
- * Texts of the sheets that choose where a picture or media file comes from and of which kind it is. French.
+ * Texts of the sheets that choose where a picture or media file comes from and of which kind it is.
+ * French.
  *
  * Shown in German: `library`, `audio`.
  */

@@ -1,7 +1,8 @@
 import { ImageServiceDE } from './de';
 
 /**
- * Texts of the sheets that choose where a picture or media file comes from and of which kind it is. Chinese.
+ * Texts of the sheets that choose where a picture or media file comes from and of which kind it is.
+ * Chinese.
  *
  * Shown in German: `audio`.
  */

@@ -1,5 +1,6 @@
 /**
- * Texts of a child's detail in the parents' section: saving and the booked-times labels. German, the base of every language.
+ * Texts of a child's detail in the parents' section: saving and the booked-times labels. German, the
+ * base of every language.
  */
 export class ParentalDetailViewDE {
   get successChildPatch(): string {

@@ -1,7 +1,8 @@
 import { ParentalViewDE } from './de';
 
 /**
- * Texts of the parents' list of their own children. German wording for facilities other than day-care centres.
+ * Texts of the parents' list of their own children. German wording for facilities other than day-care
+ * centres.
  */
 export class ParentalViewFacilityDE extends ParentalViewDE {
   override get featureDeactivated(): string {

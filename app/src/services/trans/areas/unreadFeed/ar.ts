@@ -1,7 +1,8 @@
 import { UnreadFeedDE } from './de';
 
 /**
- * Texts of the unread feed on the home screen: action words, entry types and the information panel. Arabic.
+ * Texts of the unread feed on the home screen: action words, entry types and the information panel.
+ * Arabic.
  */
 export class UnreadFeedAR extends UnreadFeedDE {
   override get newActionM(): string {

@@ -1,7 +1,8 @@
 import { UnreadFeedDE } from './de';
 
 /**
- * Texts of the unread feed on the home screen: action words, entry types and the information panel. Bulgarian.
+ * Texts of the unread feed on the home screen: action words, entry types and the information panel.
+ * Bulgarian.
  */
 export class UnreadFeedBG extends UnreadFeedDE {
   override get newActionM(): string {

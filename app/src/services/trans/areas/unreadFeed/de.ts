@@ -1,5 +1,6 @@
 /**
- * Texts of the unread feed on the home screen: action words, entry types and the information panel. German, the base of every language.
+ * Texts of the unread feed on the home screen: action words, entry types and the information panel.
+ * German, the base of every language.
  */
 export class UnreadFeedDE {
   get newActionM(): string {

@@ -1,7 +1,8 @@
 import { UnreadFeedDE } from './de';
 
 /**
- * Texts of the unread feed on the home screen: action words, entry types and the information panel. Croatian.
+ * Texts of the unread feed on the home screen: action words, entry types and the information panel.
+ * Croatian.
  */
 export class UnreadFeedHR extends UnreadFeedDE {
   override get newActionM(): string {

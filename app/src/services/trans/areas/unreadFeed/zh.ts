@@ -1,7 +1,8 @@
 import { UnreadFeedDE } from './de';
 
 /**
- * Texts of the unread feed on the home screen: action words, entry types and the information panel. Chinese.
+ * Texts of the unread feed on the home screen: action words, entry types and the information panel.
+ * Chinese.
  */
 export class UnreadFeedZH extends UnreadFeedDE {
   override get newActionM(): string {
