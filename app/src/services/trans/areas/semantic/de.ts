@@ -1,3 +1,4 @@
+import type { PermissionType } from '@vemra/models';
 import { type DateTime, Settings } from 'luxon';
 
 /**
@@ -6,10 +7,10 @@ import { type DateTime, Settings } from 'luxon';
 export type ListMarkerKind = 'interactiveList' | 'listOfParticipants' | 'signedDocument';
 
 /**
- * The create button's label per permission name; every name not listed (the templates of
+ * The create button's label per permission; every permission not listed (the templates of
  * information posts among them) gets the plain label.
  */
-const CREATE_LABELS: Readonly<Record<string, string>> = {
+const CREATE_LABELS: Readonly<Partial<Record<PermissionType['name'], string>>> = {
   information: 'Information erstellen',
   events: 'Event erstellen',
   eventTemplates: 'Event erstellen',
@@ -297,9 +298,9 @@ export class SemanticDE {
 
   // Methods that speak German in every language
 
-  /** The create button's label for the kind of entry that `permission` (a permission name) creates. */
-  create(permission: string): string {
-    return Object.hasOwn(CREATE_LABELS, permission) ? CREATE_LABELS[permission] : 'Erstellen';
+  /** The create button's label for the kind of entry that `permission` creates. */
+  create(permission: PermissionType): string {
+    return CREATE_LABELS[permission.name] ?? 'Erstellen';
   }
 
   /** Whether the lists or signatures of an entry are complete; only an explicit yes counts as yes. */

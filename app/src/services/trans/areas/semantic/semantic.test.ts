@@ -1,3 +1,4 @@
+import { PermissionType } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
@@ -184,11 +185,24 @@ describe('semantic: methods that speak German in every language', () => {
     ['media', 'Medienbeitrag erstellen'],
     ['observations', 'Erstellen'],
     ['dailyProtocols', 'Erstellen'],
-    // A name that only exists on every object's prototype is no permission of its own.
-    ['toString', 'Erstellen'],
-  ])('create(%s) is "%s" in German and English', (permission, label) => {
+  ] as const)('create(%s) is "%s" in German and English', (name, label) => {
+    const permission = PermissionType[name];
     expect(de.create(permission)).toBe(label);
     expect(en.create(permission)).toBe(label);
+  });
+
+  it('gives every other permission the plain label', () => {
+    const plain = PermissionType.values.filter((p) => de.create(p) === 'Erstellen').map((p) => p.name);
+    expect(plain).toEqual([
+      'informationTemplates',
+      'comments',
+      'signedDocuments',
+      'careTimes',
+      'childNotes',
+      'childPortfolio',
+      'observations',
+      'dailyProtocols',
+    ]);
   });
 
   it.each([
@@ -272,11 +286,11 @@ describeAreaTexts('semantic', semanticArea, {
     eventCount: [4711],
     cancelDish: ['Xylo'],
     removeDish: ['Xylo'],
-    create: ['events'],
+    create: [PermissionType.events],
     hasAnswered: [true, 'signedDocument'],
     openPdf: ['Xylo'],
     selectedStatus: [true, 'Xylo'],
     dateFromTo: [DateTime.local(2024, 3, 5), DateTime.local(2024, 3, 6)],
   },
-  hiddenArgs: { create: [0], hasAnswered: [1] },
+  hiddenArgs: { hasAnswered: [1] },
 });
