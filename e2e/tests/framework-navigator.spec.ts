@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/harness.html?case=framework-navigator');
+  await expect(page.getByText('Home content')).toBeVisible();
+});
+
+test('a refusing back guard blocks the app-bar back and the browser back', async ({ page }) => {
+  await page.getByLabel('Note').fill('kept text');
+  await page.getByRole('button', { name: 'Open guarded page' }).click();
+  await expect(page.getByText('Guarded content')).toBeVisible();
+  await expect(page.getByText('Home content')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Guarded content')).toBeVisible();
+
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Guarded content')).toBeVisible();
+
+  // Once allowed, the browser back pops the page; the page below kept its state.
+  await page.getByLabel('Allow back').check();
+  await page.goBack();
+  await expect(page.getByText('Guarded content')).toBeHidden();
+  await expect(page.getByLabel('Note')).toHaveValue('kept text');
+
+  // The refused attempts left the history in step: one more push, one app-bar back.
+  await page.getByRole('button', { name: 'Open guarded page' }).click();
+  await page.getByLabel('Allow back').check();
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expect(page.getByText('Home content')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test('a see-through popup leaves the page below visible', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open popup' }).click();
+  await expect(page.getByText('Popup content')).toBeVisible();
+  await expect(page.getByText('Home content')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Popup content')).toBeHidden();
+  await expect(page.getByText('Home content')).toBeVisible();
+});
+
+test('pushing a dialog route resolves with the value given to pop', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open dialog' }).click();
+  await page.getByRole('button', { name: 'Choose B' }).click();
+  await expect(page.getByText('Result: B')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  // The browser back closes a dialog like a pop without a value.
+  await page.getByRole('button', { name: 'Open dialog' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Result: dismissed')).toBeVisible();
+});
