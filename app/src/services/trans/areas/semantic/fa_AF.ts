@@ -167,7 +167,7 @@ export class SemanticFA_AF extends SemanticDE {
   }
 
   override get shrink(): string {
-    return 'بستن';
+    return 'جمع کردن';
   }
 
   override get collapsedHint(): string {
@@ -175,7 +175,7 @@ export class SemanticFA_AF extends SemanticDE {
   }
 
   override get expandedHint(): string {
-    return 'بسته شد';
+    return 'جمع شد';
   }
 
   override get doubleTapToExpandAndroid(): string {
@@ -183,7 +183,7 @@ export class SemanticFA_AF extends SemanticDE {
   }
 
   override get doubleTapToCollapseAndroid(): string {
-    return 'بستن ';
+    return 'جمع کردن ';
   }
 
   override get doubleTapToExpandIos(): string {
@@ -191,7 +191,7 @@ export class SemanticFA_AF extends SemanticDE {
   }
 
   override get doubleTapToCollapseIos(): string {
-    return 'برای بستن دو بار تپ کنید ';
+    return 'برای جمع کردن دو بار تپ کنید ';
   }
 
   override get editor(): string {

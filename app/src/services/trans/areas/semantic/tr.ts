@@ -151,7 +151,7 @@ export class SemanticTR extends SemanticDE {
   }
 
   override get absent(): string {
-    return 'Yok';
+    return 'Devamsız';
   }
 
   override get sick(): string {

@@ -239,11 +239,11 @@ export class SemanticZH extends SemanticDE {
   }
 
   override get weekForward(): string {
-    return '向后一周';
+    return '下一周';
   }
 
   override get weekBack(): string {
-    return '向前一周';
+    return '上一周';
   }
 
   override get left(): string {
