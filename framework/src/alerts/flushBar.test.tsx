@@ -1,0 +1,60 @@
+import { DialogContent } from '@mui/material';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Application } from '../application/Application';
+import { Navigator } from '../navigation/Navigator';
+import { NavigatorState } from '../navigation/NavigatorState';
+import { pageRoute } from '../navigation/Route';
+import { BaseAlert } from './BaseAlert';
+import { FLUSH_BAR_MS, showFlushBar } from './flushBar';
+
+function mountPage() {
+  const nav = new NavigatorState();
+  render(
+    <Navigator
+      navigator={nav}
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [pageRoute({ builder: () => <p>page</p> })]}
+    />,
+  );
+  Application().context = { navigator: nav, route: nav.routes[0] };
+}
+
+class NameAlert extends BaseAlert<string> {
+  build() {
+    return (
+      <DialogContent>
+        <button type="button" onClick={() => this.close('Ada')}>
+          pick
+        </button>
+      </DialogContent>
+    );
+  }
+}
+
+beforeEach(() => Application.reset());
+afterEach(() => vi.useRealTimers());
+
+describe('message bar and own dialogs', () => {
+  it('shows the message bar for three seconds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    mountPage();
+    act(() => showFlushBar('Gespeichert'));
+    expect(await screen.findByText('Gespeichert')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(FLUSH_BAR_MS - 500));
+    expect(screen.getByText('Gespeichert')).toBeInTheDocument();
+    // After the display time the bar leaves (its exit animation takes a few more steps).
+    for (let i = 0; i < 5; i++) await act(async () => vi.advanceTimersByTime(600));
+    expect(screen.queryByText('Gespeichert')).not.toBeInTheDocument();
+  });
+
+  it('BaseAlert completes with the value it closed with, or none without a page', async () => {
+    await expect(new NameAlert().show()).resolves.toBeUndefined();
+    mountPage();
+    const shown = new NameAlert().show();
+    await userEvent.click(await screen.findByRole('button', { name: 'pick' }));
+    await expect(shown).resolves.toBe('Ada');
+  });
+});

@@ -1,0 +1,86 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DateTime } from 'luxon';
+import { runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { Navigator } from '../../navigation/Navigator';
+import { pageRoute } from '../../navigation/Route';
+import { FormService } from '../FormService';
+import { TestModel } from '../testModel.fixture';
+import { ZTForm } from '../ZTForm';
+import { pickerLanguage, pickerStart, ZTDatePickerField } from './ZTDatePickerField';
+
+class Service extends FormService(Object) {
+  constructor(readonly model: TestModel) {
+    super();
+  }
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
+
+function mount(model: TestModel) {
+  const service = new Service(model);
+  render(
+    <Navigator
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [
+        pageRoute({
+          builder: () => (
+            <ZTForm service={service}>
+              <ZTDatePickerField field="date" label="Datum" />
+            </ZTForm>
+          ),
+        }),
+      ]}
+    />,
+  );
+  return screen.getByRole('textbox', { name: 'Datum' });
+}
+
+describe('ZTDatePickerField', () => {
+  it('opens at today for a past or missing value, at the value when it lies ahead', () => {
+    const now = DateTime.local(2026, 3, 10, 12);
+    expect(pickerStart(undefined, now)).toBeUndefined();
+    expect(pickerStart(now.minus({ days: 1 }), now)).toBeUndefined();
+    const nextWeek = now.plus({ weeks: 1 });
+    expect(pickerStart(nextWeek, now)).toBe(nextWeek);
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['en', 'en'],
+    ['fa_AF', 'en'],
+    ['tr', 'en'],
+  ])('picker language for %s is %s', (code, language) => {
+    expect(pickerLanguage(code)).toBe(language);
+  });
+
+  it('shows an outside value as its day and stores it back at midnight; a new time on that day stays', async () => {
+    const model = new TestModel();
+    const input = mount(model);
+    expect(input).toHaveValue('');
+    const afternoon = DateTime.local(2030, 5, 17, 15, 30);
+    act(() => runInAction(() => (model.date = afternoon)));
+    await settle();
+    expect(input).toHaveValue('17.05.2030');
+    expect((model.date as DateTime).toISO()).toBe(afternoon.startOf('day').toISO());
+    const evening = DateTime.local(2030, 5, 17, 20, 0);
+    act(() => runInAction(() => (model.date = evening)));
+    await settle();
+    expect(model.date).toBe(evening);
+  });
+
+  it('stores the picked day at midnight, in a German picker', async () => {
+    const user = userEvent.setup();
+    const model = new TestModel({ date: DateTime.local(2030, 5, 17, 9) });
+    const input = mount(model);
+    await user.click(input);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('Mai');
+    await user.click(screen.getByRole('gridcell', { name: '20' }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(input).toHaveValue('20.05.2030'));
+    expect((model.date as DateTime).toISO()).toBe(DateTime.local(2030, 5, 20).toISO());
+  });
+});
