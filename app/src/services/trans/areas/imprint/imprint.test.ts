@@ -12,6 +12,7 @@ import {
   OPERATOR_SETTINGS,
   type OperatorData,
   operator,
+  operatorValueIsSet,
 } from './operator';
 
 const DATA: OperatorData = {
@@ -116,6 +117,9 @@ describe('operator settings', () => {
     expect(data.privacyDefinitionsUrl).toBe('https://example.org/definitions');
     expect(data.vatId).toBe(OPERATOR_PLACEHOLDERS.vatId);
     expect(loadOperator({ VITE_OPERATOR_COMPANY: 42 }).company).toBe('[Betreiber eintragen: Firma]');
+    expect(operatorValueIsSet('company', data)).toBe(true);
+    expect(operatorValueIsSet('vatId', data)).toBe(false);
+    expect(operatorValueIsSet('supportEmail', loadOperator({}))).toBe(false);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,x', 'not a url', 'ftp://example.org/'])(

@@ -112,6 +112,11 @@ export function loadOperator(env: Partial<Record<string, unknown>> = import.meta
 /** The operator's data of this build. */
 export const operator: OperatorData = loadOperator();
 
+/** Whether a value was set (false while it shows its placeholder or default). */
+export function operatorValueIsSet(key: keyof OperatorData, data: OperatorData = operator): boolean {
+  return data[key] !== OPERATOR_PLACEHOLDERS[key];
+}
+
 function isWebAddress(text: string): boolean {
   try {
     const url = new URL(text);
