@@ -40,7 +40,7 @@ export class ApiRequest {
 
   /** True for a multipart form upload. */
   get isMultipart(): boolean {
-    return typeof FormData !== 'undefined' && this.body instanceof FormData;
+    return this.body !== null && !(this.body instanceof Uint8Array);
   }
 
   copyWith(changes: Partial<ApiRequestInit>): ApiRequest {

@@ -1,2 +1,7 @@
+export * from './Api';
 export * from './charset';
+export * from './FormApiError';
 export * from './http';
+export * from './JwtService';
+export * from './mimeTypes';
+export * from './paths';

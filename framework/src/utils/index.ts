@@ -1,3 +1,4 @@
 export * from './equality';
 export * from './errors';
 export * from './hash';
+export * from './log';
