@@ -10,7 +10,16 @@
 // behaviour goes there, over the generated base.
 
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -680,14 +689,40 @@ export function scaffolds(data: RegistryData): Map<string, string> {
   return out;
 }
 
-/** Whitespace-insensitive form of a source text, so the formatter's line breaks do not count. */
-export function normaliseSource(text: string): string {
-  return text.replace(/\s+/g, '').replace(/,([)\]}])/g, '$1');
+/**
+ * Formats generated files as the repository's checker does (import order included), in a scratch
+ * folder with a copy of the repository's formatter settings; returns the formatted texts by path.
+ */
+export function formatLikeRepository(files: Map<string, string>): Map<string, string> {
+  const scratch = mkdtempSync(join(tmpdir(), 'models-generate-'));
+  try {
+    const config = JSON.parse(readFileSync(join(repoRoot, 'biome.json'), 'utf8'));
+    delete config.$schema;
+    delete config.vcs;
+    delete config.files;
+    delete config.overrides;
+    writeFileSync(join(scratch, 'biome.json'), JSON.stringify(config));
+    for (const [path, content] of files) {
+      mkdirSync(dirname(join(scratch, path)), { recursive: true });
+      writeFileSync(join(scratch, path), content);
+    }
+    execFileSync(
+      join(repoRoot, 'node_modules/.bin/biome'),
+      ['check', '--write', '--no-errors-on-unmatched', '.'],
+      {
+        cwd: scratch,
+        stdio: 'pipe',
+      },
+    );
+    return new Map([...files.keys()].map((path) => [path, readFileSync(join(scratch, path), 'utf8')]));
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
 }
 
 function main(): void {
   const data = loadData();
-  const files = generate(data);
+  const files = formatLikeRepository(generate(data));
   const written: string[] = [];
   for (const [path, content] of files) {
     const full = join(repoRoot, path);
@@ -695,15 +730,13 @@ function main(): void {
     writeFileSync(full, content);
     written.push(path);
   }
-  for (const [path, content] of scaffolds(data)) {
+  for (const [path, content] of formatLikeRepository(scaffolds(data))) {
     const full = join(repoRoot, path);
     if (existsSync(full)) continue;
     mkdirSync(dirname(full), { recursive: true });
     writeFileSync(full, content);
     written.push(path);
   }
-  const biome = join(repoRoot, 'node_modules/.bin/biome');
-  execFileSync(biome, ['check', '--write', ...written], { cwd: repoRoot, stdio: 'inherit' });
   console.log(`wrote ${written.length} files`);
 }
 
