@@ -1,1 +1,3 @@
+export * from './Cubit';
+export * from './useCubit';
 export * from './ZTObservable';
