@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { FormApiError } from '../api/FormApiError';
 import { ConfigRepository } from '../configs/ConfigRepository';
 import { CANCEL_TEXT, NO_INTERNET_TEXT, OK_TEXT, SERVER_ERROR_TEXT } from '../configs/fixedTexts';
 import type { InputDecoration, InputDecorationOptions } from '../configs/ThemeConfig';
+import { logError } from '../utils/log';
 
 /**
  * The few things the pages, forms and alerts need from the configuration repository, the texts
@@ -90,8 +92,8 @@ const defaults: FrameworkCore = {
     const repo = repository();
     return repo ? languageOf(repo.trans.current) : fallbackLanguage;
   },
-  logError: (error, stackTrace) => console.error(error, stackTrace ?? ''),
-  asApiError: () => undefined,
+  logError: (error, stackTrace) => logError(error, stackTrace),
+  asApiError: (error) => (error instanceof FormApiError ? error : undefined),
   texts: { cancel: CANCEL_TEXT, ok: OK_TEXT, serverError: SERVER_ERROR_TEXT, noInternet: NO_INTERNET_TEXT },
 };
 

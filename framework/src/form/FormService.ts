@@ -88,7 +88,8 @@ type AbstractConstructor<T = object> = abstract new (...args: any[]) => T;
  */
 export function FormService<TBase extends AbstractConstructor>(Base: TBase) {
   abstract class FormServiceMixin extends Base implements FormServiceApi {
-    abstract get model(): FormModel;
+    /** The model the form edits. */
+    abstract readonly model: FormModel;
 
     /** Validator lists by validator key; asked anew at every validation. */
     get validators(): ValidatorMap {

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/harness.html?case=framework-form');
+  await expect(page.getByRole('heading', { name: 'Eintrag' })).toBeVisible();
+});
+
+test('the fields read and write the model', async ({ page }) => {
+  const summary = page.getByTestId('summary');
+  const price = page.getByRole('textbox', { name: 'Preis' });
+  await expect(price).toHaveValue('12,50');
+  await price.fill('7,25');
+  await expect(summary).toContainText('| 7.25 |');
+
+  await page.getByRole('textbox', { name: 'Titel' }).fill('');
+  await page.getByRole('button', { name: 'Prüfen' }).click();
+  await expect(page.getByText('Titel bitte eintragen.')).toBeVisible();
+
+  await page.getByRole('switch', { name: 'Bezahlt' }).click();
+  await expect(summary).toContainText('| true');
+
+  // The picker opens at today for an empty field; the picked day is stored at midnight.
+  await page.getByRole('textbox', { name: 'Tag' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('gridcell', { name: '15' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'Tag' })).toHaveValue(/^15\.\d\d\.\d{4}$/);
+  await expect(summary).toContainText('-15T00:00:00.000');
+});
+
+test('the input dialog shows back-end field messages, then closes on success', async ({ page }) => {
+  await page.getByRole('button', { name: 'Umbenennen' }).click();
+  const dialog = page.getByRole('dialog');
+  const field = dialog.getByRole('textbox', { name: 'Neuer Titel' });
+  await field.fill('Sommerfest');
+  await dialog.getByRole('button', { name: 'SPEICHERN' }).click();
+  await expect(dialog.getByText('Der Titel ist schon vergeben.')).toBeVisible();
+  await field.fill('Herbstfest');
+  await expect(dialog.getByText('Der Titel ist schon vergeben.')).toBeHidden();
+  await dialog.getByRole('button', { name: 'SPEICHERN' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('summary')).toContainText('Herbstfest |');
+});

@@ -1,0 +1,62 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, PAGE_TRANSITION_MS, useNavigator } from './Navigator';
+import { NavigatorState } from './NavigatorState';
+import { bottomSheetRoute, pageRoute } from './Route';
+
+const page = (text: string) => pageRoute({ builder: () => <p>{text}</p> });
+
+describe('Navigator view', () => {
+  it('closes a bottom sheet with pop(result)', async () => {
+    const nav = new NavigatorState();
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} initialRoutes={() => [page('home')]} />);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = nav.push(bottomSheetRoute<string>({ builder: () => <p>sheet</p> }));
+    });
+    expect(screen.getByText('sheet')).toBeVisible();
+    act(() => void nav.pop('picked'));
+    await expect(result).resolves.toBe('picked');
+    await waitFor(() => expect(screen.queryByText('sheet')).not.toBeInTheDocument());
+  });
+
+  it('keeps a popped page on screen while it slides out', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new NavigatorState();
+      render(<Navigator navigator={nav} browserHistory={false} initialRoutes={() => [page('home')]} />);
+      act(() => void nav.push(page('detail')));
+      act(() => void nav.pop());
+      expect(screen.getByText('detail')).toBeInTheDocument();
+      expect(screen.getByText('home')).toBeVisible();
+      act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS));
+      expect(screen.queryByText('detail')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives views below a nested navigator the nested one, and the root on request', () => {
+    const seen: Record<string, NavigatorState> = {};
+    function Probe() {
+      seen.nearest = useNavigator();
+      seen.root = useNavigator({ root: true });
+      return <p>probe</p>;
+    }
+    const outer = new NavigatorState();
+    render(
+      <Navigator
+        navigator={outer}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [
+          pageRoute({ builder: () => <Navigator initialRoutes={() => [pageRoute({ builder: () => <Probe /> })]} /> }),
+        ]}
+      />,
+    );
+    expect(seen.root).toBe(outer);
+    expect(seen.nearest).not.toBe(outer);
+    expect(seen.nearest.parent).toBe(outer);
+    expect(seen.nearest.hostRoute).toBe(outer.routes[0]);
+  });
+});
