@@ -9,7 +9,14 @@ const page = (text: string) => pageRoute({ builder: () => <p>{text}</p> });
 describe('Navigator view', () => {
   it('closes a bottom sheet with pop(result)', async () => {
     const nav = new NavigatorState();
-    render(<Navigator navigator={nav} browserHistory={false} transitions={false} initialRoutes={() => [page('home')]} />);
+    render(
+      <Navigator
+        navigator={nav}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [page('home')]}
+      />,
+    );
     let result: Promise<string | undefined> | undefined;
     act(() => {
       result = nav.push(bottomSheetRoute<string>({ builder: () => <p>sheet</p> }));
@@ -50,7 +57,9 @@ describe('Navigator view', () => {
         browserHistory={false}
         transitions={false}
         initialRoutes={() => [
-          pageRoute({ builder: () => <Navigator initialRoutes={() => [pageRoute({ builder: () => <Probe /> })]} /> }),
+          pageRoute({
+            builder: () => <Navigator initialRoutes={() => [pageRoute({ builder: () => <Probe /> })]} />,
+          }),
         ]}
       />,
     );
