@@ -90,8 +90,8 @@ function typeError(spec: ModelSpec, field: FieldSpec, value: unknown): TypeError
 
 /** Whether a value may be stored in the field. */
 export function fieldAccepts(field: FieldSpec, value: unknown): boolean {
-  if (value === null || value === undefined) return field.nullable && value === null;
-  return field.type.test(value);
+  if (value === null) return field.nullable;
+  return value !== undefined && field.type.test(value);
 }
 
 /**
@@ -176,8 +176,10 @@ export class ModelCells {
     const i = this.spec.indexOf.get(key);
     if (i === undefined) return;
     const field = this.spec.fields[i];
-    if (!fieldAccepts(field, value)) throw typeError(this.spec, field, value);
-    this.write(i, value);
+    // undefined is absent too, as null is.
+    const next = value === undefined ? null : value;
+    if (!fieldAccepts(field, next)) throw typeError(this.spec, field, next);
+    this.write(i, next);
   }
 }
 
