@@ -7,6 +7,7 @@ import {
   labelsFromDevice,
   setLabels,
 } from './current';
+import * as entry from './index';
 import { Labels } from './Labels';
 
 describe('device language', () => {
@@ -65,6 +66,11 @@ describe('start-up and language choice', () => {
     // Choosing the language already shown still makes a new instance.
     chooseLabelsLanguage('fa_AF');
     expect(labels).not.toBe(chosen);
+  });
+
+  it('importers of the module entry see the replacement', () => {
+    chooseLabelsLanguage('uk');
+    expect(entry.labels.languageCode).toBe('uk');
   });
 
   it('holds English texts before start-up has run', () => {
