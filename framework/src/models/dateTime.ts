@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings, type Zone } from 'luxon';
 import { FormatError } from '../utils/errors';
 
 // ISO 8601 as the back-end writes it: a date alone or with a time after "T" or a blank, optional
@@ -120,7 +120,7 @@ function build(
     }
     ms = utc - offsetMinutes * 60_000;
   }
-  return DateTime.fromMillis(ms);
+  return dateTimeAt(ms);
 }
 
 function daysInMonth(year: number, month: number): number {
@@ -159,4 +159,43 @@ export function formatIsoDateTime(value: DateTime): string {
   if (value.zone.type === 'system') return base;
   if (isUtc(value)) return `${base}Z`;
   return base + offsetText(value.offset);
+}
+
+// Luxon gives every DateTime a locale object of its own; a list of ten thousand records would build
+// ten thousand equal ones. DateTimes made here share the locale of one made by `fromMillis` under the
+// same settings, through Luxon's constructor (the same call its own operations use).
+type DateTimeConstructor = new (config: { ts: number; zone: Zone; loc: unknown }) => DateTime;
+let template: {
+  zone: Zone;
+  locale: string;
+  numberingSystem: string;
+  outputCalendar: string;
+  weekSettings: unknown;
+  dateTime: DateTime;
+} | null = null;
+
+function dateTimeAt(ms: number): DateTime {
+  const zone = Settings.defaultZone;
+  const t = template;
+  if (
+    t === null ||
+    t.zone !== zone ||
+    t.locale !== Settings.defaultLocale ||
+    t.numberingSystem !== Settings.defaultNumberingSystem ||
+    t.outputCalendar !== Settings.defaultOutputCalendar ||
+    t.weekSettings !== Settings.defaultWeekSettings
+  ) {
+    const dateTime = DateTime.fromMillis(ms);
+    template = {
+      zone,
+      locale: Settings.defaultLocale,
+      numberingSystem: Settings.defaultNumberingSystem,
+      outputCalendar: Settings.defaultOutputCalendar,
+      weekSettings: Settings.defaultWeekSettings,
+      dateTime,
+    };
+    return dateTime;
+  }
+  const loc = (t.dateTime as unknown as { loc: unknown }).loc;
+  return new (DateTime as unknown as DateTimeConstructor)({ ts: ms, zone, loc });
 }

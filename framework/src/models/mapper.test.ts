@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '../api/http';
 import { ModelConfig } from '../configs/ModelConfig';
@@ -211,6 +211,23 @@ describe('date-times (TZ Europe/Berlin)', () => {
     const c = child({ born: input });
     expect((c.get('born') as DateTime).zone.type).toBe('system');
     expect(c.toJson(['born'])).toEqual({ born: written });
+  });
+
+  it('gives parsed date-times the formatting locale in force when they are read', () => {
+    const before = Settings.defaultLocale;
+    try {
+      Settings.defaultLocale = 'de';
+      const de = child({ born: '2024-03-05' }).get('born') as DateTime;
+      Settings.defaultLocale = 'en';
+      const en = child({ born: '2024-03-05' }).get('born') as DateTime;
+      expect(de.locale).toBe('de');
+      expect(en.locale).toBe('en');
+      expect(en.toMillis()).toBe(de.toMillis());
+      expect(en.equals(DateTime.fromMillis(en.toMillis()))).toBe(true);
+      expect(en.monthLong).toBe('March');
+    } finally {
+      Settings.defaultLocale = before;
+    }
   });
 
   it('reads the empty text as null and writes UTC with Z', () => {
