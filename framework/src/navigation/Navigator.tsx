@@ -206,10 +206,11 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, leaving,
       return (
         <Box
           data-route-kind="popup"
+          inert={hidden || leaving || undefined}
           sx={{
             position: 'absolute',
             inset: 0,
-            display: hidden ? 'none' : 'block',
+            visibility: hidden ? 'hidden' : undefined,
             pointerEvents: leaving ? 'none' : undefined,
           }}
         >
@@ -220,11 +221,14 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, leaving,
       return (
         <Box
           data-route-kind={route.kind}
-          aria-hidden={leaving || undefined}
+          aria-hidden={leaving || hidden || undefined}
+          inert={hidden || leaving || undefined}
           sx={{
             position: 'absolute',
             inset: 0,
-            display: hidden ? 'none' : 'flex',
+            display: 'flex',
+            // Hidden, not taken out of the layout: a covered page keeps its scroll position.
+            visibility: hidden ? 'hidden' : undefined,
             flexDirection: 'column',
             bgcolor: 'background.default',
             overflow: 'hidden',
