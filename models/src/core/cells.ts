@@ -101,6 +101,7 @@ export function fieldAccepts(field: FieldSpec, value: unknown): boolean {
  * once one exists, every read and write goes through it.
  */
 export class ModelCells {
+  /** The current value of every field (also of those that have an observable). */
   private readonly values: unknown[];
   private boxes: (IObservableValue<unknown> | undefined)[] | undefined;
 
@@ -151,13 +152,12 @@ export class ModelCells {
 
   /** A write of field `i`: an equal value changes nothing and notifies nobody. */
   write(i: number, value: unknown): void {
+    // The plain value always mirrors the observable, so the comparison reads nothing observed.
+    if (writeIsNoChange(this.values[i], value)) return;
+    this.values[i] = value;
     const box = this.boxes?.[i];
-    if (box !== undefined) {
-      if (!writeIsNoChange(box.get(), value)) writerFor(this.spec.fields[i].observableName)(box, value);
-    } else if (!writeIsNoChange(this.values[i], value)) {
-      // Nobody has observed this field yet, so there is nobody to tell.
-      this.values[i] = value;
-    }
+    // Without an observable nobody has observed this field yet, so there is nobody to tell.
+    if (box !== undefined) writerFor(this.spec.fields[i].observableName)(box, value);
   }
 
   /** The keyed read: the field named by the key, null for any key the base does not declare. */

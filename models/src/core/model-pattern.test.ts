@@ -76,6 +76,20 @@ describe('observable fields', () => {
     stop();
   });
 
+  it('do not subscribe a reaction to a field that it only writes', () => {
+    const author = new Author({ id: 1 });
+    const reader = watch(() => author.name); // gives the field its observable
+    let runs = 0;
+    const stop = autorun(() => {
+      author.name = 'Ada';
+      runs++;
+    });
+    author.name = 'Bob';
+    expect(runs).toBe(1);
+    stop();
+    reader.stop();
+  });
+
   it('renew every typed list on an update from the own JSON, leaving equal fields alone', () => {
     const facility = ModelFactory.instance.create(Organization, { id: 1, name: 'Kita', groups: [{ id: 1 }] });
     const before = facility.groups;
