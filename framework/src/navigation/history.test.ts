@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { HistoryBinding } from './history';
+import { NavigatorState } from './NavigatorState';
+import { pageRoute } from './Route';
+
+/** A browser history: entries, a position, and popstate delivered as a later task. */
+class FakeWindow extends EventTarget {
+  entries: unknown[] = [null];
+  index = 0;
+  history = {
+    get state() {
+      return win.entries[win.index];
+    },
+    pushState: (state: unknown) => {
+      this.entries = [...this.entries.slice(0, this.index + 1), state];
+      this.index++;
+    },
+    replaceState: (state: unknown) => {
+      this.entries[this.index] = state;
+    },
+    go: (delta: number) => {
+      setTimeout(() => this.travel(delta), 0);
+    },
+  };
+  /** The user's back or forward button. */
+  travel(delta: number) {
+    this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    this.dispatchEvent(Object.assign(new Event('popstate'), { state: this.entries[this.index] }));
+  }
+}
+let win: FakeWindow;
+
+const page = () => pageRoute({ builder: () => null });
+const tick = () => new Promise((r) => setTimeout(r, 5));
+
+function setup() {
+  win = new FakeWindow();
+  const nav = new NavigatorState();
+  nav.setInitialRoutes([page()]);
+  const binding = new HistoryBinding(win as unknown as Window);
+  binding.attach(nav);
+  binding.start();
+  return { nav, binding };
+}
+
+describe('HistoryBinding', () => {
+  it('adds an entry per push and goes back one on a programmatic pop', async () => {
+    const { nav } = setup();
+    nav.push(page());
+    nav.push(page());
+    expect(win.index).toBe(2);
+    nav.pop();
+    await tick();
+    expect(win.index).toBe(1);
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('turns the back button into a guarded pop and restores the entry when refused', async () => {
+    const { nav } = setup();
+    const guarded = page();
+    let allow = false;
+    guarded.addWillPop(() => allow);
+    nav.push(guarded);
+    win.travel(-1);
+    await tick();
+    expect(nav.routes).toHaveLength(2);
+    expect(win.index).toBe(1);
+    allow = true;
+    win.travel(-1);
+    await tick();
+    expect(nav.routes).toHaveLength(1);
+    expect(win.index).toBe(0);
+    // Forward to an entry the stack no longer has is undone.
+    win.travel(1);
+    await tick();
+    await tick();
+    expect(win.index).toBe(0);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('acts on the innermost shown navigator first', async () => {
+    const { nav, binding } = setup();
+    const host = nav.currentRoute!;
+    const nested = new NavigatorState({ parent: nav, hostRoute: host });
+    nested.setInitialRoutes([page()]);
+    binding.attach(nested);
+    nested.push(page());
+    nav.push(page());
+    expect(win.index).toBe(2);
+    // The outer page covers the nested navigator: back pops the outer one.
+    win.travel(-1);
+    await tick();
+    expect([nav.routes.length, nested.routes.length]).toEqual([1, 2]);
+    win.travel(-1);
+    await tick();
+    expect([nav.routes.length, nested.routes.length]).toEqual([1, 1]);
+  });
+});
