@@ -107,12 +107,13 @@ export class JwtService {
     return token;
   }
 
-  /** Starts removing the stored token, clears it in memory and completes with "". */
+  /** Clears the token in memory, starts removing the stored one and completes with "". */
   async delete(): Promise<string> {
     this.generation++;
+    // Cleared at once, so no request made while the store opens still carries the token.
+    this.accessTokenValue = null;
     const store = await this.getSharedPreference();
     void store.remove(JwtService.key).catch(() => undefined);
-    this.accessTokenValue = null;
     return '';
   }
 

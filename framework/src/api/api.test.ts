@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiConfig } from '../configs/ApiConfig';
-import { createTestRepository, TestApiConfig } from '../configs/testConfigs';
+import { createTestConfigRepository, TestApiConfig } from '../configs/testConfigs';
 import { resetFrameworkForTests } from '../configs/testing';
 import { Api } from './Api';
 import { FormApiError } from './FormApiError';
@@ -30,7 +30,7 @@ let transport: RecordingTransport;
 function setUp(interceptors: HttpInterceptor[] = [], status = 200) {
   resetFrameworkForTests();
   transport = new RecordingTransport(status);
-  createTestRepository({ api: new TestApiConfig('api.test', interceptors, transport) });
+  createTestConfigRepository({ api: new TestApiConfig('api.test', interceptors, transport) });
 }
 
 const bodyText = (r: ApiRequest) => new TextDecoder().decode(r.body as Uint8Array);
@@ -180,7 +180,7 @@ describe('fetch transport and uploads', () => {
       return new Response('{"ok":true}', { status: 201, headers: { 'content-type': 'application/json' } });
     };
     resetFrameworkForTests();
-    createTestRepository({ api: new TestApiConfig('upload.test', [], new FetchTransport(fetchFn)) });
+    createTestConfigRepository({ api: new TestApiConfig('upload.test', [], new FetchTransport(fetchFn)) });
     const photo = new File(['jpgbytes'], 'IMG 1.JPG', { type: 'text/plain' });
     const doc = new File(['%PDF'], 'letter.pdf');
     const response = await Api.instance.postWithFiles(

@@ -1,4 +1,4 @@
-// Small configurations for the framework's own tests (not exported from the package).
+// Test-only: small configurations, so a test can create the configuration repository in one call.
 import type { HttpInterceptor, HttpTransport } from '../api/http';
 import { FetchTransport } from '../api/http';
 import { Language } from '../trans/Language';
@@ -65,7 +65,7 @@ export interface TestRepositoryOptions {
 }
 
 /** Creates the repository with small stand-in configurations (call `resetFrameworkForTests` first). */
-export function createTestRepository(options: TestRepositoryOptions = {}): ConfigRepository {
+export function createTestConfigRepository(options: TestRepositoryOptions = {}): ConfigRepository {
   return ConfigRepository.create(
     options.api ?? new TestApiConfig(),
     options.model ?? new ModelConfig(),
