@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Application, type ViewContext } from './Application';
 
 const ctx = (name = ''): ViewContext & { name: string } => ({ navigator: null, route: null, name });
-const names = () => Application().pageContexts.map((c) => (c as { name: string }).name);
+const names = () => Application().pageContexts.map((c) => (c as unknown as { name: string }).name);
 
 beforeEach(() => Application.reset());
 
