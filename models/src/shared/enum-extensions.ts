@@ -15,9 +15,9 @@ export const NewEntryExtension = {
   },
 };
 
-/** What the global text area of a UI language offers for participant types. */
+/** What the global text area of a UI language offers: the text of a participant type by its text form. */
 interface ParticipantTypeTexts {
-  translateParticipantType(type: ParticipantType): string;
+  translateParticipantType(textForm: string): string;
 }
 
 function globalTexts(): Partial<ParticipantTypeTexts> | undefined {
@@ -28,6 +28,7 @@ function globalTexts(): Partial<ParticipantTypeTexts> | undefined {
 /** The display text of a participant type in the current UI language. */
 export const ParticipantTypeExtension = {
   translate(type: ParticipantType): string {
-    return globalTexts()?.translateParticipantType?.(type) ?? '';
+    // The text area looks the member up by its text form, "ParticipantType.children".
+    return globalTexts()?.translateParticipantType?.(type.toString()) ?? '';
   },
 };

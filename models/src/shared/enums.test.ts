@@ -52,8 +52,11 @@ describe('participant type texts', () => {
     readonly languageCode = 'en';
     get global() {
       return {
-        translateParticipantType: (type: ParticipantType) =>
-          String(type) === 'ParticipantType.referencePersons' ? 'Caregivers/parents' : 'Child(ren)',
+        translateParticipantType: (textForm: string) =>
+          ({
+            'ParticipantType.children': 'Child(ren)',
+            'ParticipantType.referencePersons': 'Caregivers/parents',
+          })[textForm] ?? '',
       };
     }
   }
