@@ -1,4 +1,4 @@
-import { Box, type SxProps } from '@mui/material';
+import { Box } from '@mui/material';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { frameworkCore } from '../application/core';
 
@@ -28,7 +28,7 @@ export function versionText(buildNumber: string): string {
 /** The label with the app's version, in the UI language's version word. */
 export function Version(props: {
   textAlign?: CSSProperties['textAlign'];
-  style?: SxProps;
+  style?: CSSProperties;
   readBuildNumber?: () => Promise<string>;
 }) {
   const [text, setText] = useState('');
@@ -44,7 +44,7 @@ export function Version(props: {
   }, [read]);
   if (text === '') return <Box />;
   return (
-    <Box sx={{ width: '100%', textAlign: props.textAlign ?? 'left', ...(props.style as object) }}>
+    <Box sx={{ width: '100%', textAlign: props.textAlign ?? 'left' }} style={props.style}>
       {frameworkCore().language().version}
       {text}
     </Box>
