@@ -63,6 +63,10 @@ export function Navigator(props: NavigatorProps) {
     const nav =
       props.navigator ??
       new NavigatorState({ observers: props.observers, onGenerateRoute: props.onGenerateRoute });
+    if (props.navigator) {
+      for (const o of props.observers ?? []) if (!nav.observers.includes(o)) nav.observers.push(o);
+      nav.onGenerateRoute ??= props.onGenerateRoute;
+    }
     nav.parent = parent;
     nav.animated = props.transitions ?? true;
     nav.hostRoute = parent ? hostRoute : null;
