@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import type { FieldDecoration } from '../../application/core';
 import { Navigator } from '../../navigation/Navigator';
 import { pageRoute } from '../../navigation/Route';
 import { FormService } from '../FormService';
@@ -18,7 +19,7 @@ class Service extends FormService(Object) {
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
 
-function mount(model: TestModel) {
+function mount(model: TestModel, decoration?: FieldDecoration) {
   const service = new Service(model);
   render(
     <Navigator
@@ -28,7 +29,7 @@ function mount(model: TestModel) {
         pageRoute({
           builder: () => (
             <ZTForm service={service}>
-              <ZTDatePickerField field="date" label="Datum" />
+              <ZTDatePickerField field="date" label="Datum" decoration={decoration} />
             </ZTForm>
           ),
         }),
@@ -82,5 +83,19 @@ describe('ZTDatePickerField', () => {
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(input).toHaveValue('20.05.2030'));
     expect((model.date as DateTime).toISO()).toBe(DateTime.local(2030, 5, 20).toISO());
+  });
+
+  it('offers a clear button only with a decoration that has no trailing icon', async () => {
+    const user = userEvent.setup();
+    const model = new TestModel({ date: DateTime.local(2030, 5, 17) });
+    mount(model, { hintText: 'TT.MM.JJJJ' });
+    await user.click(screen.getByRole('button', { name: 'Leeren' }));
+    expect(model.date).toBeUndefined();
+    expect(screen.getByRole('textbox', { name: 'Datum' })).toHaveValue('');
+  });
+
+  it('has no clear button with the default decoration', () => {
+    mount(new TestModel({ date: DateTime.local(2030, 5, 17) }));
+    expect(screen.queryByRole('button', { name: 'Leeren' })).not.toBeInTheDocument();
   });
 });

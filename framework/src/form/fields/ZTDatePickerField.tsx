@@ -1,4 +1,5 @@
-import { TextField } from '@mui/material';
+import ClearIcon from '@mui/icons-material/Clear';
+import { IconButton, InputAdornment, TextField } from '@mui/material';
 import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { deDE, enUS } from '@mui/x-date-pickers/locales';
@@ -137,6 +138,26 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
   };
 
   const { inputAdornments, ...rest } = decorationProps(decoration);
+  // A decoration without a trailing icon gets the control's own clear button.
+  const clearLabel = pickerLanguage(frameworkCore().language().languageCode) === 'de' ? 'Leeren' : 'Clear';
+  const endAdornment =
+    decoration.suffixIcon === undefined && text !== '' ? (
+      <InputAdornment position="end">
+        <IconButton
+          size="small"
+          aria-label={clearLabel}
+          onClick={(e) => {
+            e.stopPropagation();
+            showText('');
+            validation.interacted();
+          }}
+        >
+          <ClearIcon fontSize="small" />
+        </IconButton>
+      </InputAdornment>
+    ) : (
+      inputAdornments.endAdornment
+    );
   return (
     <TextField
       {...rest}
@@ -148,7 +169,7 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
       error={validation.message !== undefined}
       helperText={validation.message}
       slotProps={{
-        input: { ...inputAdornments, readOnly: true },
+        input: { ...inputAdornments, endAdornment, readOnly: true },
         htmlInput: { 'aria-label': props.label, 'aria-haspopup': 'dialog', inputMode: 'none' },
       }}
     />
