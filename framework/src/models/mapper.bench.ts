@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { ModelConfig } from '../configs/ModelConfig';
-import { createTestRepository } from '../configs/testConfigs';
+import { createTestConfigRepository } from '../configs/testConfigs';
 import { resetFrameworkForTests } from '../configs/testing';
 import { Attribute } from './Attribute';
 import { BaseModel } from './BaseModel';
@@ -104,7 +104,7 @@ config.models = [
   ),
 ];
 config.lists = { Tag: () => [], BenchChild: () => [] };
-createTestRepository({ model: config });
+createTestConfigRepository({ model: config });
 const factory = ModelFactory.instance;
 // Enough samples that a busy machine does not decide the figure.
 const OPTIONS = { time: 3000, iterations: 40, warmupIterations: 10 };

@@ -2,7 +2,7 @@ import { DateTime, Settings } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '../api/http';
 import { ModelConfig } from '../configs/ModelConfig';
-import { createTestRepository } from '../configs/testConfigs';
+import { createTestConfigRepository } from '../configs/testConfigs';
 import { resetFrameworkForTests } from '../configs/testing';
 import { FormatError } from '../utils/errors';
 import { Attribute } from './Attribute';
@@ -100,7 +100,7 @@ beforeEach(() => {
 });
 
 describe('the conversion table', () => {
-  beforeEach(() => createTestRepository({ model: registry() }));
+  beforeEach(() => createTestConfigRepository({ model: registry() }));
 
   it.each<[string, string, unknown, unknown]>([
     ['int', 'count', 12.9, 12],
@@ -176,7 +176,7 @@ describe('the conversion table', () => {
           )
         : d,
     );
-    createTestRepository({ model: config });
+    createTestConfigRepository({ model: config });
     factory().create(Other, { done: false, automation: 'manual', extra: 1 });
     expect(seen).toEqual([{ done: false, automation: 'manual' }]);
     const c = child({ count: null, groups: null });
@@ -195,7 +195,7 @@ describe('the conversion table', () => {
 });
 
 describe('date-times (TZ Europe/Berlin)', () => {
-  beforeEach(() => createTestRepository({ model: registry() }));
+  beforeEach(() => createTestConfigRepository({ model: registry() }));
 
   it.each([
     ['2024-03-05T10:00:00Z', '2024-03-05T11:00:00.000'],
@@ -242,7 +242,7 @@ describe('date-times (TZ Europe/Berlin)', () => {
 });
 
 describe('writing, updating, cloning', () => {
-  beforeEach(() => createTestRepository({ model: registry() }));
+  beforeEach(() => createTestConfigRepository({ model: registry() }));
 
   it('writes every registered key in registry order, nulls as null, null lists as []', () => {
     const json = child({ group: { id: 2 } }).toJson();
@@ -319,7 +319,7 @@ describe('writing, updating, cloning', () => {
 describe('preparation', () => {
   it('maps nothing before prepare, and fails a second prepare', () => {
     expect(() => ModelFactory.instance.create(Group, { id: 1 })).toThrow(/no model definition/);
-    createTestRepository({ model: registry() });
+    createTestConfigRepository({ model: registry() });
     expect(() => ModelFactory.instance.prepare()).toThrow("Field 'parser' has already been initialized.");
   });
 
@@ -327,12 +327,14 @@ describe('preparation', () => {
     const config = registry([
       new ModelDefinition(Nested, 'Nested', (v) => new Nested(v), [new Attribute(false, 'Nope', 'x')]),
     ]);
-    expect(messageOf(() => createTestRepository({ model: config }))).toBe('no parser found `Nope` `x`');
+    expect(messageOf(() => createTestConfigRepository({ model: config }))).toBe('no parser found `Nope` `x`');
     resetFrameworkForTests();
     const list = registry([
       new ModelDefinition(Nested, 'Nested', (v) => new Nested(v), [new Attribute(false, 'List<Nope>', 'x')]),
     ]);
-    expect(messageOf(() => createTestRepository({ model: list }))).toBe('no parser found `Nope` `attribute`');
+    expect(messageOf(() => createTestConfigRepository({ model: list }))).toBe(
+      'no parser found `Nope` `attribute`',
+    );
   });
 
   it('prepares a list of lists, whose every conversion fails for want of a list factory', () => {
@@ -341,7 +343,7 @@ describe('preparation', () => {
         new Attribute(false, 'List<List<int>>', 'm'),
       ]),
     ]);
-    createTestRepository({ model: config });
+    createTestConfigRepository({ model: config });
     expect(() => factory().create(Nested, { m: null })).toThrow(/list factory/);
     expect(() => factory().create(Nested, { m: [[1]] })).toThrow(/list factory/);
     config.lists['List<int>'] = () => [];
@@ -360,21 +362,21 @@ describe('preparation', () => {
         new Attribute(true, 'int', 'id'),
       ]),
     ]);
-    createTestRepository({ model: config });
+    createTestConfigRepository({ model: config });
     expect(factory().create(Group, { id: 1 }).get('replaced')).toBe(true);
     expect([...factory().definitions.keys()].indexOf(Group)).toBe(0);
     expect(child({ group: { id: 1 } }).get('group')).toBeInstanceOf(Group);
   });
 
   it('refuses an unregistered subclass', () => {
-    createTestRepository({ model: registry() });
+    createTestConfigRepository({ model: registry() });
     class SubGroup extends Group {}
     expect(() => new SubGroup({ id: 1 }).toJson()).toThrow(/no model definition/);
   });
 });
 
 describe('fromResponse', () => {
-  beforeEach(() => createTestRepository({ model: registry() }));
+  beforeEach(() => createTestConfigRepository({ model: registry() }));
   const response = (body: Uint8Array | string, contentType?: string) =>
     new ApiResponse({ status: 500, body, headers: contentType ? { 'content-type': contentType } : {} });
 
