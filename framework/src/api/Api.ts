@@ -3,7 +3,7 @@ import { onFrameworkReset } from '../configs/testing';
 import { FormApiError } from './FormApiError';
 import { ApiRequest, type ApiResponse, InterceptedClient } from './http';
 import { JwtService } from './JwtService';
-import { baseName, mimeTypeOf } from './mimeTypes';
+import { fileBaseName, mimeTypeOf } from './mimeTypes';
 
 /** A query value: a list gives one pair per element; other values are written in their text form. */
 export type QueryValue = string | number | boolean | null | readonly (string | number | boolean | null)[];
@@ -158,7 +158,7 @@ export class Api {
     const form = new FormData();
     const entries = files instanceof Map ? [...files.entries()] : Object.entries(files);
     for (const [field, file] of entries) {
-      const name = baseName(file.name);
+      const name = fileBaseName(file.name);
       const type = mimeTypeOf(name);
       if (type === null) {
         const dot = name.lastIndexOf('.');

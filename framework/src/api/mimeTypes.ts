@@ -55,14 +55,14 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
 
 /** The MIME type of a file name by its extension, or null when the extension is unknown or missing. */
 export function mimeTypeOf(fileName: string): string | null {
-  const base = baseName(fileName);
+  const base = fileBaseName(fileName);
   const dot = base.lastIndexOf('.');
   if (dot < 0) return null;
   return MIME_TYPES[base.slice(dot + 1).toLowerCase()] ?? null;
 }
 
 /** The last component of a path ("a/b/c.pdf" and "a\\b\\c.pdf" give "c.pdf"). */
-export function baseName(path: string): string {
+export function fileBaseName(path: string): string {
   const parts = path.split(/[/\\]/);
   return parts[parts.length - 1];
 }

@@ -37,7 +37,7 @@ export const doubleParser: Conversion = (value) => {
   return readReal(value);
 };
 
-export const identity: Conversion = (value) => (value === undefined ? null : value);
+export const identityConversion: Conversion = (value) => (value === undefined ? null : value);
 
 export const boolParser: Conversion = (value) => {
   if (value === null || value === undefined) return null;
@@ -74,16 +74,16 @@ export function enumValueName(value: EnumValue): string {
 export const BASIC_PARSERS: Readonly<Record<string, Conversion>> = {
   int: intParser,
   double: doubleParser,
-  String: identity,
+  String: identityConversion,
   bool: boolParser,
   DateTime: dateTimeParser,
 };
 
 export const BASIC_SERIALIZERS: Readonly<Record<string, Conversion>> = {
-  int: identity,
-  double: identity,
-  String: identity,
-  bool: identity,
+  int: identityConversion,
+  double: identityConversion,
+  String: identityConversion,
+  bool: identityConversion,
   DateTime: dateTimeSerializer,
 };
 

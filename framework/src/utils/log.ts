@@ -53,11 +53,11 @@ export function safeErrorMessage(error: unknown): string {
     const message = cut >= 0 ? error.message.slice(0, cut) : error.message;
     return redactSecrets(message).slice(0, 500);
   }
-  return `a thrown ${typeName(error)}`;
+  return `a thrown ${runtimeTypeName(error)}`;
 }
 
 /** The run-time type name of a value ("Null" for none). */
-export function typeName(value: unknown): string {
+export function runtimeTypeName(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
   if (typeof value === 'object' || typeof value === 'function') {
     return (value as object).constructor?.name ?? 'Object';
@@ -76,10 +76,12 @@ export function logText(value: unknown, depth = 0): string {
   const model = value as { toJson?: unknown; get?: unknown };
   if (typeof model.toJson === 'function' && typeof model.get === 'function') {
     const id = (model.get as (key: string) => unknown).call(value, 'id');
-    return id === undefined || id === null ? typeName(value) : `${typeName(value)}(id: ${String(id)})`;
+    return id === undefined || id === null
+      ? runtimeTypeName(value)
+      : `${runtimeTypeName(value)}(id: ${String(id)})`;
   }
   if (value instanceof Error) return redactSecrets(String(value));
-  if (depth > 2) return typeName(value);
+  if (depth > 2) return runtimeTypeName(value);
   if (Array.isArray(value)) {
     const shown = value.slice(0, 10).map((v) => logText(v, depth + 1));
     if (value.length > 10) shown.push(`… ${value.length - 10} more`);
@@ -124,7 +126,7 @@ export function logError(error: unknown, stackTrace?: string | null): void {
     console.error(stackTrace ?? 'null');
     if (reporter !== null) {
       const report: ErrorReport = {
-        name: typeName(error),
+        name: runtimeTypeName(error),
         message: safeErrorMessage(error),
         stack: stackTrace ?? (error instanceof Error ? (error.stack ?? null) : null),
         location,
@@ -139,7 +141,7 @@ export function logError(error: unknown, stackTrace?: string | null): void {
 }
 
 function isApiError(error: unknown): boolean {
-  return typeName(error) === 'FormApiError';
+  return runtimeTypeName(error) === 'FormApiError';
 }
 
 /**
@@ -151,7 +153,7 @@ export function consoleLog(value: unknown, ...more: unknown[]): void {
   // Further values that are left out (none) print nothing.
   const present = more.slice(0, 8).filter((v) => v !== null && v !== undefined);
   for (const v of [value, ...present]) {
-    console.log(`${location}:${typeName(v)}|${logText(v)}`);
+    console.log(`${location}:${runtimeTypeName(v)}|${logText(v)}`);
   }
 }
 
