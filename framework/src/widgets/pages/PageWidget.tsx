@@ -21,16 +21,19 @@ export interface DisposablePage {
 export function PageWidget({ page, children }: { page: DisposablePage; children?: ReactNode }) {
   const context = useViewContext();
   const mounted = useRef(false);
+  const generation = useRef(0);
   useLayoutEffect(() => {
     Application().context = context;
   });
   useLayoutEffect(() => {
     mounted.current = true;
+    const mine = ++generation.current;
     return () => {
       mounted.current = false;
-      // StrictMode unmounts and mounts again at once; only a real removal tears down.
+      // StrictMode unmounts and mounts again at once; only the last real removal tears down
+      // (a quick mount and removal in one task must not tear down twice).
       queueMicrotask(() => {
-        if (mounted.current) return;
+        if (mounted.current || generation.current !== mine) return;
         Application().removeLast(context);
         page.pageDispose();
       });

@@ -224,4 +224,30 @@ describe('pages', () => {
     expect(service.getService(TabB, () => new SubService('x'))).not.toBe(made);
     expect(log).toEqual(['init x', 'init x']);
   });
+
+  it('starts a torn-down service again when its page is built anew; setState rebuilds the page', async () => {
+    const nav = mount(() => statefulRoute(new TestService('home')));
+    const again = new TestService('again');
+    class TitleState extends TestState {
+      suffix = '';
+      override get title() {
+        return `Title ${this.service.name}${this.suffix}`;
+      }
+    }
+    const state = new TitleState();
+    act(() => void nav.push(statefulRoute(again, state)));
+    // Pushed and popped in one task: torn down once.
+    const quick = new TestService('quick');
+    act(() => void nav.push(statefulRoute(quick)));
+    act(() => void nav.pop());
+    await act(async () => {});
+    expect(quick.disposes).toBe(1);
+    act(() => state.setState(() => (state.suffix = '!')));
+    expect(screen.getByRole('heading', { name: 'Title again!' })).toBeInTheDocument();
+    act(() => void nav.pop());
+    await act(async () => {});
+    expect(again).toMatchObject({ inits: 1, disposes: 1, initialized: false });
+    act(() => void nav.push(statefulRoute(again)));
+    expect(again).toMatchObject({ inits: 2, initialized: true });
+  });
 });
