@@ -8,7 +8,6 @@ import { Settings } from 'luxon';
 export function setFormattingLocale(languageCode: string): void {
   Settings.defaultLocale = languageCode.replace(/_/g, '-');
   Settings.defaultOutputCalendar = 'gregory';
-  Settings.defaultNumberingSystem = 'latn';
 }
 
 /** The current default locale of date and number formatting. */

@@ -1,6 +1,6 @@
 import { Settings } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createTestRepository, TestTransConfig } from '../configs/testConfigs';
+import { createTestConfigRepository, TestTransConfig } from '../configs/testConfigs';
 import { resetFrameworkForTests } from '../configs/testing';
 import { Language } from './Language';
 import { TransConfig } from './TransConfig';
@@ -34,7 +34,7 @@ beforeEach(() => {
     () => new FA(),
     () => new FA_AF(),
   ]);
-  createTestRepository({ trans });
+  createTestConfigRepository({ trans });
 });
 
 describe('Language', () => {
