@@ -54,3 +54,15 @@ test('pushing a dialog route resolves with the value given to pop', async ({ pag
   await page.goBack();
   await expect(page.getByText('Result: dismissed')).toBeVisible();
 });
+
+test('the browser back pops a nested navigator first, then the page that holds it', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open nested' }).click();
+  await page.getByRole('button', { name: 'Deeper' }).click();
+  await expect(page.getByText('Nested level 2')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Nested level 1')).toBeVisible();
+  await expect(page.getByText('Nested level 2')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('Home content')).toBeVisible();
+  await expect(page.getByText('Nested level 1')).toHaveCount(0);
+});

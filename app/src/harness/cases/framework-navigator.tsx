@@ -5,6 +5,7 @@ import {
   Navigator,
   PageService,
   PageState,
+  pageRoute,
   popupRoute,
   StatefulRoute,
   StatelessPage,
@@ -46,6 +47,11 @@ function HomeBody() {
         Open popup
       </Button>
       <Button onClick={() => void openDialog()}>Open dialog</Button>
+      <Button
+        onClick={() => void navigator.push(new StatefulRoute(new NestedService(), () => new NestedState()))}
+      >
+        Open nested
+      </Button>
     </Box>
   );
 }
@@ -114,6 +120,41 @@ class GuardedState extends PageState<GuardedService> {
   }
   override onWillPop() {
     return Promise.resolve(this.service.allowBack);
+  }
+}
+
+class NestedService extends PageService {}
+
+function NestedStack() {
+  const [observers] = useState(() => [new NavigationObserver()]);
+  return (
+    <Navigator
+      observers={observers}
+      initialRoutes={() => [pageRoute({ builder: () => <NestedLevel depth={1} /> })]}
+    />
+  );
+}
+
+function NestedLevel({ depth }: { depth: number }) {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ p: 2 }}>
+      <p>Nested level {depth}</p>
+      <Button
+        onClick={() => void navigator.push(pageRoute({ builder: () => <NestedLevel depth={depth + 1} /> }))}
+      >
+        Deeper
+      </Button>
+    </Box>
+  );
+}
+
+class NestedState extends PageState<NestedService> {
+  get title() {
+    return 'Nested';
+  }
+  body() {
+    return <NestedStack />;
   }
 }
 
