@@ -1,6 +1,7 @@
 import { faultHandlers } from './faults';
 import { healthHandlers } from './health';
 import { oauthHandlers } from './oauth';
+import { pushHandlers } from './push';
 import { testingHandlers } from './testing';
 import { userHandlers } from './users';
 
@@ -14,4 +15,5 @@ export const handlers = [
   ...healthHandlers,
   ...oauthHandlers,
   ...userHandlers,
+  ...pushHandlers,
 ];

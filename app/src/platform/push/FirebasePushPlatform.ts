@@ -1,0 +1,171 @@
+import { type FirebaseApp, FirebaseError, getApps, initializeApp } from 'firebase/app';
+import { deleteToken, getMessaging, getToken, isSupported, type Messaging } from 'firebase/messaging';
+import {
+  type PushDeviceInfo,
+  type PushListener,
+  type PushMessage,
+  type PushPermission,
+  type PushPlatform,
+  PushPlatformError,
+  toPushMessage,
+} from './PushPlatform';
+import { webDeviceInfo } from './webDeviceInfo';
+
+/** The service worker that receives push messages and notification taps (`app/public/push-sw.js`). */
+export const PUSH_SERVICE_WORKER_URL = '/push-sw.js';
+
+export interface FirebasePushOptions {
+  apiKey: string;
+  projectId: string;
+  senderId: string;
+  appId: string;
+  vapidKey: string;
+}
+
+/** Whether every option the web platform needs is set. */
+export function hasFirebaseOptions(options: FirebasePushOptions): boolean {
+  return Boolean(
+    options.apiKey && options.projectId && options.senderId && options.appId && options.vapidKey,
+  );
+}
+
+// Errors of the push service that mean "not reachable yet": retried by the token lookup.
+const UNAVAILABLE_CODES = new Set(['messaging/token-subscribe-failed', 'messaging/token-update-failed']);
+
+function toPlatformError(error: unknown): unknown {
+  if (error instanceof FirebaseError && UNAVAILABLE_CODES.has(error.code)) {
+    return new PushPlatformError(error.code, `SERVICE_NOT_AVAILABLE: ${error.message}`, { cause: error });
+  }
+  // The browser's push service did not answer (Chromium: "Registration failed - push service error").
+  if (error instanceof DOMException && error.name === 'AbortError') {
+    return new PushPlatformError('push-service-error', `SERVICE_NOT_AVAILABLE: ${error.message}`, {
+      cause: error,
+    });
+  }
+  return error;
+}
+
+/**
+ * The web push platform: the token comes from the push SDK (with the app's own service worker),
+ * messages from the service worker, which posts them to the window in the foreground and on a tap.
+ */
+export class FirebasePushPlatform implements PushPlatform {
+  private app: FirebaseApp | undefined;
+  private messagingObject: Messaging | undefined;
+  private registration: Promise<ServiceWorkerRegistration> | undefined;
+  private readonly foreground = new Set<PushListener>();
+  private readonly opened = new Set<PushListener>();
+  private listening = false;
+
+  constructor(private readonly options: FirebasePushOptions) {}
+
+  async initializeApp(): Promise<void> {
+    if (getApps().length > 0) {
+      this.app = getApps()[0];
+      return;
+    }
+    this.app = initializeApp({
+      apiKey: this.options.apiKey,
+      projectId: this.options.projectId,
+      messagingSenderId: this.options.senderId,
+      appId: this.options.appId,
+    });
+  }
+
+  messaging(): void {
+    if (!this.app) throw new Error('The push platform was not initialised');
+    this.messagingObject ??= getMessaging(this.app);
+    this.listen();
+  }
+
+  /** Registers the service worker (once). */
+  registerServiceWorker(): Promise<ServiceWorkerRegistration> {
+    this.registration ??= navigator.serviceWorker.register(PUSH_SERVICE_WORKER_URL);
+    return this.registration;
+  }
+
+  async createNotificationChannel(): Promise<void> {
+    // Browsers have no notification channels.
+  }
+
+  async requestPermission(): Promise<PushPermission> {
+    if (typeof Notification === 'undefined') return 'denied';
+    const answer = await Notification.requestPermission();
+    return answer === 'granted' ? 'authorized' : answer === 'denied' ? 'denied' : 'notDetermined';
+  }
+
+  async getToken(): Promise<string | null> {
+    if (!(await isSupported())) return null;
+    const messaging = this.requireMessaging();
+    try {
+      const token = await getToken(messaging, {
+        vapidKey: this.options.vapidKey,
+        serviceWorkerRegistration: await this.registerServiceWorker(),
+      });
+      return token || null;
+    } catch (error) {
+      throw toPlatformError(error);
+    }
+  }
+
+  async deleteToken(): Promise<void> {
+    await deleteToken(this.requireMessaging());
+  }
+
+  onMessage(listener: PushListener): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: PushListener): () => void {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  /** Asks the service worker for the message of the notification that opened this window. */
+  async getInitialMessage(): Promise<PushMessage | null> {
+    const registration = await this.registerServiceWorker();
+    const worker = registration.active ?? (await navigator.serviceWorker.ready).active;
+    if (!worker) return null;
+    return new Promise<PushMessage | null>((resolve) => {
+      const timer = setTimeout(() => finish(null), 2000);
+      const onAnswer = (event: MessageEvent) => {
+        if (!this.fromOwnWorker(event) || event.data?.type !== 'vemra-push-initial') return;
+        finish(toPushMessage(event.data.message));
+      };
+      const finish = (message: PushMessage | null) => {
+        clearTimeout(timer);
+        navigator.serviceWorker.removeEventListener('message', onAnswer);
+        resolve(message);
+      };
+      navigator.serviceWorker.addEventListener('message', onAnswer);
+      worker.postMessage({ type: 'vemra-push-initial' });
+    });
+  }
+
+  deviceInfo(): Promise<PushDeviceInfo> {
+    return webDeviceInfo();
+  }
+
+  private requireMessaging(): Messaging {
+    if (!this.messagingObject) throw new Error('The messaging object was not set up');
+    return this.messagingObject;
+  }
+
+  // Only messages of a service worker of this origin are taken.
+  private fromOwnWorker(event: MessageEvent): boolean {
+    return event.source instanceof ServiceWorker && (event.origin === '' || event.origin === location.origin);
+  }
+
+  private listen(): void {
+    if (this.listening || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+    this.listening = true;
+    navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+      if (!this.fromOwnWorker(event) || event.data?.type !== 'vemra-push') return;
+      const message = toPushMessage(event.data.message);
+      if (!message) return;
+      const listeners = event.data.delivery === 'opened' ? this.opened : this.foreground;
+      for (const listener of [...listeners]) listener(message);
+    });
+  }
+}

@@ -1,0 +1,90 @@
+import { MemoryPushPlatform } from './MemoryPushPlatform';
+import { toPushMessage } from './PushPlatform';
+import { webDeviceInfo } from './webDeviceInfo';
+
+/** Where the stand-in keeps the messages pushed for a token (test-only routes of the stand-in). */
+export const STAND_IN_PUSH_PATH = '/api/__stand-in/push';
+
+const TOKEN_KEY = 'vemra.standInPushToken';
+
+function randomToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return `stand-in-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
+}
+
+interface Delivery {
+  delivery?: unknown;
+  message?: unknown;
+}
+
+/**
+ * The in-memory platform connected to the back-end stand-in: it has a token of its own for this
+ * browser and, while the app runs, fetches the messages that tests pushed through the stand-in
+ * and delivers them in the foreground or as opened notifications. Used when no push keys are set.
+ */
+export class StandInPushPlatform extends MemoryPushPlatform {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private polling = false;
+
+  constructor(
+    private readonly origin: string = globalThis.location?.origin ?? '',
+    private readonly intervalMs = 1000,
+    private readonly fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  ) {
+    super();
+    let token: string | null = null;
+    try {
+      token = globalThis.localStorage?.getItem(TOKEN_KEY) ?? null;
+      if (!token) {
+        token = randomToken();
+        globalThis.localStorage?.setItem(TOKEN_KEY, token);
+      }
+    } catch {
+      token ??= randomToken();
+    }
+    this.token = token;
+  }
+
+  override async initializeApp(): Promise<void> {
+    await super.initializeApp();
+    this.timer ??= setInterval(() => void this.poll(), this.intervalMs);
+  }
+
+  override async deviceInfo() {
+    return webDeviceInfo();
+  }
+
+  /** Stops fetching messages. */
+  stop(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Fetches and delivers the messages waiting for this browser's token. */
+  async poll(): Promise<void> {
+    const token = this.token;
+    if (this.polling || !token) return;
+    this.polling = true;
+    try {
+      const response = await this.fetchFn(
+        `${this.origin}${STAND_IN_PUSH_PATH}/${encodeURIComponent(token)}`,
+        {
+          cache: 'no-store',
+        },
+      );
+      if (!response.ok) return;
+      const body = (await response.json()) as { messages?: unknown };
+      if (!Array.isArray(body.messages)) return;
+      for (const entry of body.messages as Delivery[]) {
+        const message = toPushMessage(entry.message);
+        if (!message) continue;
+        if (entry.delivery === 'opened') this.deliverOpened(message);
+        else this.deliverForeground(message);
+      }
+    } catch {
+      // The stand-in is not reachable (a real back-end, or the server stopped): nothing to deliver.
+    } finally {
+      this.polling = false;
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import { AlertView } from '@vemra/framework';
+import DOMPurify from 'dompurify';
+import parse from 'html-react-parser';
+
+/** Escapes a text for use inside HTML markup. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The banner's markup keeps paragraphs and bold text with their class, nothing else. */
+export function sanitizeBannerHtml(html: string): string {
+  return DOMPurify.sanitize(html, { ALLOWED_TAGS: ['p', 'strong'], ALLOWED_ATTR: ['class'] });
+}
+
+export const BANNER_TEXT_STYLE = {
+  fontFamily: 'Roboto-Regular',
+  fontSize: 14,
+  // #4A4A4A at alpha 252 (0xFC4A4A4A).
+  color: 'rgba(74, 74, 74, 0.988)',
+} as const;
+
+export const BANNER_CANCEL_COLOR = '#FF0000';
+
+/** The foreground banner: title, the sanitised content, cancel and open. */
+export function PushBanner(props: {
+  title: string;
+  html: string;
+  cancelLabel: string;
+  openLabel: string;
+  onCancel: () => void;
+  onOpen: () => void;
+}) {
+  return (
+    <AlertView
+      title={props.title}
+      titleStyle={{ fontSize: 18 }}
+      body={
+        <div className="push-banner-content" style={BANNER_TEXT_STYLE}>
+          {parse(sanitizeBannerHtml(props.html))}
+        </div>
+      }
+      actions={[
+        {
+          label: props.cancelLabel.toUpperCase(),
+          style: { color: BANNER_CANCEL_COLOR },
+          onPress: props.onCancel,
+        },
+        { label: props.openLabel.toUpperCase(), onPress: props.onOpen },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { Box, Typography } from '@mui/material';
+import { PageService, type Route, StatelessPage, StatelessRoute, type ViewContext } from '@vemra/framework';
+
+/** The screens a push message can open, named after the router operation that builds each. */
+export const PushFeatures = [
+  'DiseaseRouter.detail',
+  'EventRouter.detail',
+  'InformationRouter.detail',
+  'MenuRouter.detail',
+  'MessageRouter.personalDetail',
+  'MessageRouter.detail',
+  'GroupBookRouter.childDetail',
+  'MediaScreenCubit.handlePushNotification',
+] as const;
+
+export type PushFeature = (typeof PushFeatures)[number];
+
+/** The features that open a detail route for an item id. */
+export type DetailFeature = Exclude<PushFeature, 'MediaScreenCubit.handlePushNotification'>;
+
+/** Builds the detail route of an item that loads it by its id (an integer, 0 for none). */
+export type DetailRouteBuilder = (id: number) => Route<unknown>;
+
+/** Opens the media screen for a post id (0: none) with the flag that another facility's permissions apply. */
+export type MediaPushHandler = (context: ViewContext, id: number, switched: boolean) => void | Promise<void>;
+
+class PlaceholderService extends PageService {
+  constructor(
+    readonly feature: PushFeature,
+    readonly id: number,
+  ) {
+    super();
+  }
+}
+
+class PlaceholderPage extends StatelessPage<PlaceholderService> {
+  get title(): string {
+    return this.service.feature;
+  }
+
+  body() {
+    return (
+      <Box sx={{ p: 2 }} data-testid="push-placeholder">
+        <Typography>{this.service.feature}</Typography>
+        <Typography>id {this.service.id}</Typography>
+      </Box>
+    );
+  }
+}
+
+/** The page a feature that is not there yet opens: it names the feature and the item id. */
+export function placeholderRoute(feature: PushFeature, id: number): Route<unknown> {
+  return new StatelessRoute(new PlaceholderService(feature, id), (service) => new PlaceholderPage(service));
+}
+
+/**
+ * Where features register the screens that push messages open, so that the shared services never
+ * import a feature. A feature that has not registered opens the placeholder page.
+ */
+export class RouteRegistry {
+  private readonly details = new Map<DetailFeature, DetailRouteBuilder>();
+  private media: MediaPushHandler | undefined;
+
+  registerDetail(feature: DetailFeature, builder: DetailRouteBuilder): void {
+    this.details.set(feature, builder);
+  }
+
+  registerMediaHandler(handler: MediaPushHandler): void {
+    this.media = handler;
+  }
+
+  /** The detail route of `feature` for the item `id`, or the placeholder. */
+  detailRoute(feature: DetailFeature, id: number): Route<unknown> {
+    const builder = this.details.get(feature);
+    return builder ? builder(id) : placeholderRoute(feature, id);
+  }
+
+  /** The media screen's push handler, when the media feature registered one. */
+  mediaHandler(): MediaPushHandler | undefined {
+    return this.media;
+  }
+
+  /** The process-wide registry. */
+  static readonly instance = new RouteRegistry();
+}

@@ -1,0 +1,48 @@
+import * as Sentry from '@sentry/react';
+import { onReactionError } from 'mobx';
+import { SentryErrorHandler } from './SentryErrorHandler';
+
+export * from './SentryErrorHandler';
+
+/** The hook that runs before each event is sent: a new filter for every event. */
+export function beforeSend(event: Sentry.ErrorEvent, hint: Sentry.EventHint): Sentry.ErrorEvent | null {
+  return new SentryErrorHandler().handleEvent(event, hint.originalException);
+}
+
+let started = false;
+
+/**
+ * Starts crash reporting with `dsn` (an empty one sends nothing and starts nothing): environment
+ * "release", no traces and no profiles, no personal data, console breadcrumbs off, every event
+ * through `beforeSend`. Errors of MobX reactions, which MobX would only write to the console, are
+ * reported too. Returns whether reporting runs.
+ */
+export function initCrashReporting(dsn: string): boolean {
+  if (!dsn || started) return started;
+  Sentry.init({
+    dsn,
+    environment: 'release',
+    tracesSampleRate: 0,
+    profilesSampleRate: 0,
+    sendDefaultPii: false,
+    beforeSend,
+    integrations: (defaults) => [
+      ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
+      Sentry.breadcrumbsIntegration({ console: false }),
+    ],
+  });
+  onReactionError((error) => {
+    Sentry.captureException(error);
+  });
+  started = true;
+  return true;
+}
+
+/** Reports an error of the start-up (the persistent store that did not open); a failed report is written to the console. */
+export function reportStartupError(error: unknown): void {
+  try {
+    Sentry.captureException(error);
+  } catch (failure) {
+    console.log(`Main --> Failed to capture Exception with Sentry: ${String(failure)}`);
+  }
+}

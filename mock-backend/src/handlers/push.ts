@@ -1,0 +1,107 @@
+import { http } from 'msw';
+import { api, errorResponse, json, readJson, withUser } from '../http';
+import { store } from '../store';
+
+/** The keys of a device registration, in the order the client sends them. */
+export const DEVICE_KEYS = [
+  'pushNotificationToken',
+  'appContext',
+  'operatingSystem',
+  'platformVersion',
+  'model',
+  'type',
+] as const;
+
+export interface StoredDevice {
+  userId: number;
+  /** The body as received, keys in the order they came. */
+  body: Record<string, unknown>;
+}
+
+interface PushDelivery {
+  delivery: 'foreground' | 'opened';
+  message: { data: Record<string, string>; notification?: { title?: string; body?: string } | null };
+}
+
+const devices = () => store.collection('devices', () => new Map<string, StoredDevice>());
+const pushQueues = () => store.collection('pushQueues', () => new Map<string, PushDelivery[]>());
+
+function stringMap(value: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (typeof value !== 'object' || value === null) return out;
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    if (typeof v === 'string') out[key] = v;
+    else if (typeof v === 'number' || typeof v === 'boolean') out[key] = String(v);
+  }
+  return out;
+}
+
+function validate(body: Record<string, unknown>): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const keys = Object.keys(body);
+  if (keys.join(',') !== DEVICE_KEYS.join(','))
+    errors.body = [`expected exactly the keys ${DEVICE_KEYS.join(', ')}`];
+  if (typeof body.pushNotificationToken !== 'string' || body.pushNotificationToken === '')
+    errors.pushNotificationToken = ['The push notification token is required.'];
+  for (const key of ['appContext', 'operatingSystem', 'type'] as const) {
+    if (!Number.isInteger(body[key])) errors[key] = [`The ${key} must be an integer.`];
+  }
+  if (body.type !== 1 && body.type !== 2) errors.type = ['The type must be 1 or 2.'];
+  for (const key of ['platformVersion', 'model'] as const) {
+    if (typeof body[key] !== 'string') errors[key] = [`The ${key} must be a string.`];
+  }
+  return errors;
+}
+
+/** Device registrations of the signed-in user, and the test-only delivery of push messages. */
+export const pushHandlers = [
+  http.post(
+    api('/devices'),
+    withUser(async ({ request, auth }) => {
+      const body = await readJson(request);
+      const errors = validate(body);
+      if (Object.keys(errors).length > 0) return errorResponse(422, 'The given data was invalid.', errors);
+      devices().set(body.pushNotificationToken as string, { userId: auth.user.id, body });
+      return json(body, 201);
+    }),
+  ),
+  http.delete(
+    api('/devices/:token'),
+    withUser(({ params, auth }) => {
+      const token = String(params.token ?? '');
+      const device = devices().get(token);
+      if (!device || device.userId !== auth.user.id)
+        return errorResponse(404, 'No query results for model [Device].');
+      devices().delete(token);
+      return new Response(null, { status: 204 });
+    }),
+  ),
+
+  // Test-only: the registered devices, and messages queued for the app's stand-in push platform.
+  http.get(api('/__stand-in/devices'), () =>
+    json([...devices().values()].map((d) => ({ userId: d.userId, keys: Object.keys(d.body), ...d.body }))),
+  ),
+  http.post(api('/__stand-in/push'), async ({ request }) => {
+    const body = await readJson(request);
+    const delivery = body.delivery === 'opened' ? 'opened' : 'foreground';
+    const notification =
+      typeof body.notification === 'object' && body.notification !== null
+        ? stringMap(body.notification)
+        : null;
+    const message = { data: stringMap(body.data), notification };
+    // Without a token the message goes to every registered device.
+    const tokens = typeof body.token === 'string' ? [body.token] : [...devices().keys()];
+    for (const token of tokens) {
+      const queue = pushQueues().get(token) ?? [];
+      queue.push({ delivery, message });
+      pushQueues().set(token, queue);
+    }
+    return json({ queued: tokens.length }, 202);
+  }),
+  http.get(api('/__stand-in/push/:token'), ({ params }) => {
+    const token = String(params.token ?? '');
+    const messages = pushQueues().get(token) ?? [];
+    pushQueues().delete(token);
+    return json({ messages });
+  }),
+];
