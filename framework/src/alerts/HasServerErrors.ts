@@ -18,10 +18,15 @@ function isNetworkFailure(error: unknown): boolean {
   return error instanceof TypeError && /failed to fetch|networkerror|load failed/i.test(error.message);
 }
 
-/** Error reporting of services: logs the error and shows it in the confirmation dialog. */
+/** Logs a thrown value and shows its text in the confirmation dialog, without waiting for it. */
+export function showErrorAsAlert(error: unknown, stackTrace?: string | null): void {
+  frameworkCore().logError(error, stackTrace ?? null);
+  void showConfirmDialog({ body: errorMessageOf(error) });
+}
+
+/** Error reporting of services (for classes with another base: `showErrorAsAlert`). */
 export class HasServerErrors extends WithContext {
   showErrorAsAlert(error: unknown, stackTrace?: string | null): void {
-    frameworkCore().logError(error, stackTrace ?? null);
-    void showConfirmDialog({ body: errorMessageOf(error) });
+    showErrorAsAlert(error, stackTrace);
   }
 }
