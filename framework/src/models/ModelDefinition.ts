@@ -29,8 +29,7 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
   create(map: JsonMap): M {
     const plan = this.plan ?? this.makePlan();
     const { keys, parsers, guarded } = plan;
-    // Without a prototype: keys are added as to a dictionary, much cheaper than shape changes.
-    const values: ModelValues = Object.create(null);
+    const values: ModelValues = {};
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       const raw = map[key];
