@@ -1,0 +1,286 @@
+import { type ApiRequest, ApiResponse, type HttpInterceptor } from '@vemra/framework';
+import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
+import { type Clock, systemClock } from '../clock';
+
+/** One response kept in memory. */
+export class CacheEntry {
+  constructor(
+    /** The cache path of the request ("/api/vemra/contacts/my"). */
+    readonly url: string,
+    /** The JSON text of the request's query parameters, in their order. */
+    readonly params: string,
+    /** Milliseconds since the epoch; the entry is served while this lies after now. */
+    readonly expiry: number,
+    public response: ApiResponse,
+  ) {}
+
+  toString(): string {
+    return this.url + this.params;
+  }
+}
+
+/** Seconds in memory per path; each pattern found in the cache path overrides, the last match wins. */
+export const CACHE_LIFETIMES: ReadonlyArray<readonly [RegExp, number]> = [
+  [/\/vemra\/organizations\/[^/]*\/privacy-policy/, 3600],
+  [/\/vemra\/children\/my\/[^/]*/, 600],
+  [/\/vemra\/platform-news/, 1800],
+  [/\/vemra\/platform-news\/latest/, 1800],
+  [/\/vemra\/personal-messages\/[^/]*/, 0],
+  [/\/vemra\/[^/]*\/new/, 0],
+  [/\/vemra\/children\/my\/[^/]*\/terminal-token/, 0],
+  [/\/vemra\/terminal\/tokens\/my/, 0],
+];
+
+/** The endpoints with a persistent copy (each pattern matches the whole cache path). */
+export const persistentCacheEndpoints: readonly RegExp[] = [
+  /^\/api\/vemra\/translations\/available-languages$/,
+  /^\/api\/vemra\/app-settings\/my$/,
+  /^\/api\/vemra\/contacts\/my$/,
+  /^\/api\/vemra\/organizations\/\d+\/customizations$/,
+  /^\/api\/vemra\/privacy-policy$/,
+  /^\/api\/vemra\/organizations\/\d+\/privacy-policy$/,
+  /^\/api\/terms-of-service$/,
+  /^\/api\/vemra\/platform-news\/latest$/,
+  /^\/api\/vemra\/organizations\/\d+\/privacy-policy\/consents\/my$/,
+];
+
+const CONTACTS_MY = /^\/api\/vemra\/contacts\/my$/;
+const APP_SETTINGS_MY = /^\/api\/vemra\/app-settings\/my$/;
+const DAY_MS = 86_400_000;
+
+/** The cache path: the URL text before the first "?", from the first "/api" on. */
+export function cachePathOf(url: URL | string): string {
+  const text = String(url);
+  const cut = text.includes('?') ? text.slice(0, text.indexOf('?')) : text;
+  const at = cut.indexOf('/api');
+  return at < 0 ? cut : cut.slice(at);
+}
+
+/** The JSON text of a URL's query parameters in their order. */
+export function paramsKeyOf(url: URL): string {
+  const params: Record<string, string> = {};
+  url.searchParams.forEach((value, name) => {
+    params[name] = value;
+  });
+  return JSON.stringify(params);
+}
+
+const is2xx = (status: number) => status >= 200 && status <= 299;
+
+/** The max-age of stored headers: the first "max-age=" part of "cache-control"; 0 otherwise. */
+function storedMaxAge(headers: Record<string, string>): number {
+  const control = headers['cache-control'];
+  if (control === undefined) return 0;
+  for (const part of control.split(',').map((p) => p.trim())) {
+    if (part.startsWith('max-age=')) {
+      const value = part.slice(part.indexOf('=') + 1).trim();
+      return /^-?\d+$/.test(value) ? Number.parseInt(value, 10) : 0;
+    }
+  }
+  return 0;
+}
+
+function parseHeaders(text: string): Record<string, string> {
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(value)) if (typeof v === 'string') out[k.toLowerCase()] = v;
+    return out;
+  } catch {
+    return {};
+  }
+}
+
+export interface CachingInterceptorOptions {
+  clock?: Clock;
+  persistant?: PersistantCacheService;
+  /** The selected facility's id (for the unread-flag update). */
+  selectedOrganizationId?: () => number | undefined;
+  log?: (line: unknown) => void;
+}
+
+let current: CachingInterceptor | undefined;
+let defaultSelectedOrganizationId: () => number | undefined = () => undefined;
+
+/**
+ * The last interceptor of the main back-end's client. It answers GETs from an in-memory cache of
+ * the responses the back-end marks cacheable (lifetimes overridden per path), and from persistent
+ * copies of a few start-up endpoints; a hit is thrown as the stored response. Any other method
+ * empties the in-memory cache first.
+ *
+ * The caches belong to one user: after a token grant the persistent copies are neither served nor
+ * written until the session has confirmed whose token it is (`confirmOwner`), and a change of user
+ * empties them.
+ */
+export class CachingInterceptor implements HttpInterceptor {
+  entries: CacheEntry[] = [];
+  readonly lifetimes = CACHE_LIFETIMES;
+  private readonly clock: Clock;
+  private readonly persistant: PersistantCacheService;
+  private readonly selectedOrganizationId: () => number | undefined;
+  private readonly log: (line: unknown) => void;
+  /** Set by a token grant; persistent copies are off until the owner is confirmed. */
+  persistentCopiesSuspended = false;
+
+  constructor(options: CachingInterceptorOptions = {}) {
+    this.clock = options.clock ?? systemClock;
+    this.persistant = options.persistant ?? new PersistantCacheService(() => this.clock.now());
+    this.selectedOrganizationId = options.selectedOrganizationId ?? (() => defaultSelectedOrganizationId());
+    this.log = options.log ?? ((line) => console.log(line));
+  }
+
+  static get instance(): CachingInterceptor {
+    current ??= new CachingInterceptor();
+    return current;
+  }
+
+  /** Replaces the process-wide instance (tests). */
+  static useInstance(interceptor: CachingInterceptor | undefined): void {
+    current = interceptor;
+  }
+
+  /** Where the process-wide instance reads the selected facility (the session sets it). */
+  static useSelectedOrganization(read: () => number | undefined): void {
+    defaultSelectedOrganizationId = read;
+  }
+
+  async interceptRequest(request: ApiRequest): Promise<ApiRequest> {
+    const path = cachePathOf(request.url);
+    const persistent = persistentCacheEndpoints.some((p) => p.test(path));
+    const key = request.url.toString();
+    if (request.method === 'GET') {
+      if (persistent && !this.persistentCopiesSuspended) {
+        const copy = await this.persistant.getRequestCacheOrNull(key);
+        if (copy && is2xx(copy.statusCode)) {
+          const headers = parseHeaders(copy.responseHeaders);
+          const now = this.clock.now();
+          const fresh = now < copy.cachedAt + storedMaxAge(headers) * 1000;
+          const hour = new Date(now).getHours();
+          const morning = hour === 7 || hour === 8;
+          const young = now <= copy.cachedAt + DAY_MS;
+          if ((morning && young) || fresh) {
+            this.log(`Used persistent cache for: ${path}`);
+            throw new ApiResponse({ status: copy.statusCode, headers, body: copy.responseBody, request });
+          }
+        }
+      }
+      const params = paramsKeyOf(request.url);
+      const now = this.clock.now();
+      const hits = this.entries.filter((e) => e.url === path && e.params === params && e.expiry > now);
+      if (hits.length > 0) throw hits[hits.length - 1].response;
+      return request;
+    }
+    if (request.method === 'PATCH' && CONTACTS_MY.test(path)) await this.persistant.removeRequestCache(key);
+    this.invalidate();
+    return request;
+  }
+
+  async interceptResponse(response: ApiResponse): Promise<ApiResponse> {
+    const request = response.request;
+    if (!request || request.isMultipart) return response;
+    const path = cachePathOf(request.url);
+    const key = request.url.toString();
+    const ok = is2xx(response.status);
+
+    if (request.method === 'POST' && ok && path.includes('oauth/token')) {
+      this.persistentCopiesSuspended = true;
+    }
+    const persistent = persistentCacheEndpoints.some((p) => p.test(path));
+    // Only a good answer replaces the kept copy: an error page must not push out the last good one.
+    if (request.method === 'GET' && persistent && ok && !this.persistentCopiesSuspended) {
+      await this.persistant.saveRequestCache(
+        key,
+        response.body,
+        response.status,
+        JSON.stringify(response.headers),
+      );
+    }
+    if (request.method === 'PATCH' && ok) {
+      if (CONTACTS_MY.test(path)) await this.persistant.removeRequestCache(key);
+      else if (APP_SETTINGS_MY.test(path) && !this.persistentCopiesSuspended) {
+        await this.persistant.saveRequestCache(
+          key,
+          response.body,
+          response.status,
+          JSON.stringify(response.headers),
+        );
+      }
+    }
+    const control = response.headers['cache-control'];
+    if (ok && request.method === 'GET' && control !== undefined) {
+      try {
+        const part = control.split(',').find((p) => p.includes('max-age'));
+        if (part === undefined) throw new Error(`no max-age in cache-control "${control}"`);
+        const value = part.slice(part.lastIndexOf('=') + 1).trim();
+        if (!/^-?\d+$/.test(value)) throw new Error(`max-age "${value}" is not an integer`);
+        let lifetime = Number.parseInt(value, 10);
+        for (const [pattern, seconds] of this.lifetimes) if (pattern.test(path)) lifetime = seconds;
+        const params = paramsKeyOf(request.url);
+        this.entries = this.entries.filter((e) => !(e.url === path && e.params === params));
+        this.entries.push(new CacheEntry(path, params, this.clock.now() + lifetime * 1000, response));
+      } catch (error) {
+        this.log(`CachingInterceptor --> interceptResponse() --> not cached: ${path}: ${error}`);
+      }
+    }
+    return response;
+  }
+
+  /** Empties the in-memory cache. */
+  invalidate(): void {
+    this.entries = [];
+  }
+
+  /** Removes the in-memory entries of one path, for every query. */
+  invalidateUrl({ requestUrl = '', customUrl = '' }: { requestUrl?: string; customUrl?: string } = {}): void {
+    const target = customUrl !== '' ? customUrl : `/api/vemra/${requestUrl}`;
+    this.entries = this.entries.filter((e) => e.url !== target);
+  }
+
+  /** Sets the unread flag of one item in the cached lists of a path (for the selected facility). */
+  updateCacheResponseUnreadValue(url: string, id: unknown, options: { unreadValue?: boolean } = {}): void {
+    if (!this.entries.some((e) => e.url === url)) {
+      this.log(`no cached data to ${url}`);
+      return;
+    }
+    const facility = this.selectedOrganizationId();
+    const selected = this.entries.filter((e) => {
+      if (e.url !== url) return false;
+      let params: Record<string, unknown> = {};
+      try {
+        params = JSON.parse(e.params) as Record<string, unknown>;
+      } catch {
+        return false;
+      }
+      return facility === undefined
+        ? !('organizationId' in params)
+        : params.organizationId === String(facility);
+    });
+    for (const entry of selected) {
+      const text = entry.response.body;
+      if (text === '') continue;
+      let list: unknown;
+      try {
+        list = JSON.parse(text);
+      } catch {
+        continue;
+      }
+      if (!Array.isArray(list)) continue;
+      try {
+        const item = list.find(
+          (i) => typeof i === 'object' && i !== null && (i as Record<string, unknown>).id === id,
+        ) as Record<string, unknown> | undefined;
+        if (item) item.unread = options.unreadValue ?? false;
+      } catch (error) {
+        this.log(error);
+        this.log(error instanceof Error ? error.stack : '');
+      }
+      entry.response = entry.response.copyWith({ body: JSON.stringify(list) });
+    }
+  }
+
+  /** The session confirmed whose token the last grant gave: persistent copies are on again. */
+  confirmOwner(): void {
+    this.persistentCopiesSuspended = false;
+  }
+}
