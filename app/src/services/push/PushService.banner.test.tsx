@@ -18,7 +18,7 @@ const P = (label: string, value: string) => `<p class='info-text'> <strong> ${la
 const INFO = 'Upon confirmation you switch to this facility.';
 
 describe('createAlertMessage', () => {
-  it.each([
+  it.each<{ name: string; data: Record<string, string>; body: string | undefined; html: string }>([
     {
       name: 'title, facility and groups',
       data: { type: 'newEvent', organization: 'Kita Sonnenschein', groups: 'Marienkäfer' },
