@@ -62,6 +62,8 @@ class BenchChild extends BaseModel {
   }
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
 function record(i: number) {
   return {
     id: i,
@@ -80,8 +82,8 @@ function record(i: number) {
     unread: true,
     weight: 18.5 + (i % 10) / 10,
     height: 104,
-    birthday: '2019-05-12',
-    updatedAt: '2024-03-05T10:00:00.000Z',
+    birthday: `2019-${pad2(1 + (i % 12))}-${pad2(1 + (i % 28))}`,
+    updatedAt: new Date(Date.UTC(2024, 2, 5, 10, 0, i % 60, i % 1000) + i * 60_000).toISOString(),
     siblingIds: [i + 1, i + 2],
     tag: { id: i % 4, name: 'Krippe' },
   };
