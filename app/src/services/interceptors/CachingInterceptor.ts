@@ -48,12 +48,20 @@ const CONTACTS_MY = /^\/api\/vemra\/contacts\/my$/;
 const APP_SETTINGS_MY = /^\/api\/vemra\/app-settings\/my$/;
 const DAY_MS = 86_400_000;
 
-/** The cache path: the URL text before the first "?", from the first "/api" on. */
+/**
+ * The cache path: the URL's path from its first "/api" on ("/api/vemra/contacts/my"). It is read
+ * from the path alone, so a host whose name starts with "api" cannot shift it.
+ */
 export function cachePathOf(url: URL | string): string {
-  const text = String(url);
-  const cut = text.includes('?') ? text.slice(0, text.indexOf('?')) : text;
-  const at = cut.indexOf('/api');
-  return at < 0 ? cut : cut.slice(at);
+  let path: string;
+  try {
+    path = new URL(String(url)).pathname;
+  } catch {
+    const text = String(url);
+    path = text.includes('?') ? text.slice(0, text.indexOf('?')) : text;
+  }
+  const at = path.indexOf('/api');
+  return at < 0 ? path : path.slice(at);
 }
 
 /** The JSON text of a URL's query parameters in their order. */

@@ -1,0 +1,220 @@
+import { ApiRequest, ApiResponse, InterceptedClient } from '@vemra/framework';
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
+import { closeStore, openStore, persistantStore } from '../../persistant_cache/store';
+import { CachingInterceptor, cachePathOf } from './CachingInterceptor';
+import { RecordingTransport } from './testTransport';
+
+const at = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Berlin' }).toMillis();
+const HOST = 'https://api.test/api';
+const CONTACTS = `${HOST}/vemra/contacts/my?l10n=en&organizationId=1`;
+
+describe('CachingInterceptor', () => {
+  let now: number;
+  let lines: string[];
+  let transport: RecordingTransport;
+  let caching: CachingInterceptor;
+  let client: InterceptedClient;
+  const persistant = new PersistantCacheService(() => now);
+
+  /** Sends through the cache; a thrown stored response counts as the answer. */
+  async function send(method: string, url: string): Promise<ApiResponse> {
+    try {
+      return await client.send(
+        new ApiRequest({ method, url, body: method === 'GET' ? null : new Uint8Array() }),
+      );
+    } catch (error) {
+      if (error instanceof ApiResponse) return error;
+      throw error;
+    }
+  }
+
+  beforeEach(async () => {
+    now = at('2026-03-10T12:00:00');
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(String(line)));
+    await openStore(`caching-${Math.random()}`);
+    transport = new RecordingTransport(() => ({
+      status: 200,
+      headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' },
+      body: '{"from":"network"}',
+    }));
+    caching = new CachingInterceptor({ clock: { now: () => now }, persistant });
+    client = new InterceptedClient(transport, [caching]);
+  });
+  afterEach(async () => {
+    await persistantStore.store?.delete();
+    closeStore();
+    vi.restoreAllMocks();
+  });
+
+  describe('persistent copy of the contact data', () => {
+    it.each([
+      ['23 hours old, max-age 60, at 07:30', '2026-03-09T08:30:00', '2026-03-10T07:30:00', true],
+      ['23 hours old, max-age 60, at 08:59:59', '2026-03-09T09:59:59', '2026-03-10T08:59:59', true],
+      ['23 hours old, max-age 60, at 09:00', '2026-03-09T10:00:00', '2026-03-10T09:00:00', false],
+      ['25 hours old at 07:30', '2026-03-09T06:30:00', '2026-03-10T07:30:00', false],
+      ['two minutes old, max-age 600, at 15:00', '2026-03-10T14:58:00', '2026-03-10T15:00:00', true],
+      ['61 seconds old, max-age 60, at 15:00', '2026-03-10T14:58:59', '2026-03-10T15:00:00', false],
+    ])('%s: served without a request = %s', async (_name, storedAt, askedAt, served) => {
+      const maxAge = _name.includes('600') ? 600 : 60;
+      now = at(storedAt);
+      await persistant.saveRequestCache(
+        CONTACTS,
+        '{"from":"copy"}',
+        200,
+        JSON.stringify({ 'content-type': 'application/json', 'cache-control': `private, max-age=${maxAge}` }),
+      );
+      now = at(askedAt);
+      const response = await send('GET', CONTACTS);
+      expect(transport.sent).toHaveLength(served ? 0 : 1);
+      expect(response.body).toBe(served ? '{"from":"copy"}' : '{"from":"network"}');
+      expect(lines.includes('Used persistent cache for: /api/vemra/contacts/my')).toBe(served);
+    });
+
+    it('a copy with status 500 is never served, even in the morning window', async () => {
+      now = at('2026-03-10T07:00:00');
+      await persistant.saveRequestCache(CONTACTS, '{"from":"error"}', 500, '{"cache-control":"max-age=600"}');
+      now = at('2026-03-10T07:01:00');
+      expect((await send('GET', CONTACTS)).body).toBe('{"from":"network"}');
+      expect(transport.sent).toHaveLength(1);
+    });
+
+    it('only a 2xx answer replaces the kept copy', async () => {
+      await send('GET', CONTACTS);
+      expect((await persistant.getRequestCacheOrNull(CONTACTS))?.responseBody).toBe('{"from":"network"}');
+      transport.reply = () => ({ status: 503, body: '{"message":"maintenance"}' });
+      now += 120_000;
+      caching.invalidate();
+      await send('GET', CONTACTS);
+      const copy = await persistant.getRequestCacheOrNull(CONTACTS);
+      expect(copy?.statusCode).toBe(200);
+      expect(copy?.responseBody).toBe('{"from":"network"}');
+    });
+
+    it('a PATCH of the contact data removes the copy; a PATCH of the app settings with 200 becomes the copy, with 422 not', async () => {
+      await send('GET', CONTACTS);
+      await send('PATCH', CONTACTS);
+      expect(await persistant.getRequestCacheOrNull(CONTACTS)).toBeUndefined();
+
+      const settings = `${HOST}/vemra/app-settings/my`;
+      await send('GET', settings);
+      transport.reply = () => ({ status: 200, body: '{"patched":true}' });
+      await send('PATCH', settings);
+      expect((await persistant.getRequestCacheOrNull(settings))?.responseBody).toBe('{"patched":true}');
+      transport.reply = () => ({ status: 422, body: '{"message":"invalid"}' });
+      await send('PATCH', settings);
+      expect((await persistant.getRequestCacheOrNull(settings))?.responseBody).toBe('{"patched":true}');
+    });
+
+    it('after a token grant copies are neither served nor written until the owner is confirmed', async () => {
+      await send('GET', CONTACTS);
+      transport.reply = () => ({ status: 200, body: '{"access_token":"b"}' });
+      await send('POST', `${HOST}/oauth/token`);
+      transport.reply = () => ({
+        status: 200,
+        headers: { 'cache-control': 'max-age=60' },
+        body: '{"from":"B"}',
+      });
+      expect((await send('GET', CONTACTS)).body).toBe('{"from":"B"}');
+      expect((await persistant.getRequestCacheOrNull(CONTACTS))?.responseBody).toBe('{"from":"network"}');
+      caching.confirmOwner();
+      caching.invalidate();
+      expect((await send('GET', CONTACTS)).body).toBe('{"from":"network"}');
+    });
+  });
+
+  it.each([
+    ['https://api.test/api/vemra/contacts/my?l10n=en', '/api/vemra/contacts/my'],
+    ['https://api.example.org/api/users/me', '/api/users/me'],
+    ['http://localhost:4304/api/vemra/dates', '/api/vemra/dates'],
+  ])('the cache path of %s is %s', (url, path) => {
+    expect(cachePathOf(url)).toBe(path);
+  });
+
+  describe('in memory', () => {
+    const path = (p: string) => `${HOST}/${p}`;
+
+    it.each([
+      ['vemra/children/my/5', 'max-age=30', 599_000, true],
+      ['vemra/children/my/5', 'max-age=30', 601_000, false],
+      ['vemra/children/my/5/terminal-token', 'max-age=3000', 1_000, false],
+      ['vemra/terminal/tokens/my', 'max-age=3000', 1_000, false],
+      ['vemra/personal-messages/7', 'max-age=3000', 1_000, false],
+      ['vemra/dates/new', 'max-age=3000', 1_000, false],
+      ['vemra/platform-news/latest', 'max-age=10', 1_799_000, true],
+      ['vemra/organizations/4/privacy-policy', 'max-age=10', 3_599_000, true],
+      ['vemra/information', 'public, max-age=120', 119_000, true],
+      ['vemra/information', 'public, max-age=120', 120_000, false],
+      ['vemra/information', 'no-cache', 1_000, false],
+      ['vemra/information', 'max-age=soon', 1_000, false],
+    ])('%s with "%s" after %d ms answered from memory = %s', async (p, control, after, served) => {
+      transport.reply = () => ({ status: 200, headers: { 'cache-control': control }, body: '[]' });
+      await send('GET', path(p));
+      now += after;
+      await send('GET', path(p));
+      expect(transport.sent).toHaveLength(served ? 1 : 2);
+    });
+
+    it('"no-cache" is not cached and writes one console line', async () => {
+      transport.reply = () => ({ status: 200, headers: { 'cache-control': 'no-cache' }, body: '[]' });
+      await send('GET', path('vemra/information'));
+      expect(lines.filter((l) => l.startsWith('CachingInterceptor --> interceptResponse()'))).toHaveLength(1);
+      expect(caching.entries).toHaveLength(0);
+    });
+
+    it('query order makes another key; a non-GET empties the cache before it is sent, even when it fails', async () => {
+      await send('GET', path('vemra/information?a=1&b=2'));
+      await send('GET', path('vemra/information?b=2&a=1'));
+      await send('GET', path('vemra/information?a=1&b=2'));
+      expect(transport.sent).toHaveLength(2);
+      transport.reply = () => ({ status: 500, body: '{}' });
+      await send('PATCH', path('vemra/dates/3'));
+      expect(caching.entries).toHaveLength(0);
+    });
+
+    it('invalidateUrl("organizations") keeps the groups of one facility', async () => {
+      await send('GET', path('vemra/organizations?page=1'));
+      await send('GET', path('vemra/organizations?page=2'));
+      await send('GET', path('vemra/organizations/5/groups'));
+      await send('GET', path('users/me'));
+      caching.invalidateUrl({ requestUrl: 'organizations' });
+      expect(caching.entries.map((e) => e.url)).toEqual([
+        '/api/vemra/organizations/5/groups',
+        '/api/users/me',
+      ]);
+      caching.invalidateUrl({ customUrl: '/api/users/me' });
+      expect(caching.entries.map((e) => e.url)).toEqual(['/api/vemra/organizations/5/groups']);
+    });
+
+    it('updateCacheResponseUnreadValue changes the item of the selected facility only', async () => {
+      const facility = { id: 1 as number | undefined };
+      caching = new CachingInterceptor({
+        clock: { now: () => now },
+        persistant,
+        selectedOrganizationId: () => facility.id,
+      });
+      client = new InterceptedClient(transport, [caching]);
+      transport.reply = () => ({
+        status: 200,
+        headers: { 'cache-control': 'max-age=600' },
+        body: '[{"id":4,"unread":true},{"id":5,"unread":true}]',
+      });
+      await send('GET', path('vemra/dates?organizationId=1'));
+      await send('GET', path('vemra/dates?organizationId=2'));
+      caching.updateCacheResponseUnreadValue('/api/vemra/dates', 5);
+      expect((await send('GET', path('vemra/dates?organizationId=1'))).body).toBe(
+        '[{"id":4,"unread":true},{"id":5,"unread":false}]',
+      );
+      expect((await send('GET', path('vemra/dates?organizationId=2'))).body).toContain(
+        '"id":5,"unread":true',
+      );
+      caching.updateCacheResponseUnreadValue('/api/vemra/dates', 99, { unreadValue: true });
+      expect(lines.filter((l) => l.startsWith('no cached data'))).toEqual([]);
+      caching.updateCacheResponseUnreadValue('/api/vemra/menus', 5);
+      expect(lines).toContain('no cached data to /api/vemra/menus');
+      expect(transport.sent).toHaveLength(2);
+    });
+  });
+});
