@@ -29,6 +29,8 @@ export interface AttributeData {
   key: string;
   type: string;
   required?: boolean;
+  /** The members of the app-wide services that read this attribute (a table that the generator exports). */
+  readBy?: string[];
 }
 
 export interface ModelData {
@@ -40,6 +42,12 @@ export interface ModelData {
   sharesNameWithCore?: boolean;
   /** The registry parts that hold a list factory under the model's name (default: its own part). */
   lists?: Part[];
+  /**
+   * When the model's observables come into being: `eager` models take the older form (observables
+   * named "IdBase.id", every entry of the text form ended by ",\n"), `lazy` models the current one.
+   * The package creates every observable on first use, which no caller can tell apart.
+   */
+  variant?: 'eager' | 'lazy';
   attributes: AttributeData[];
 }
 
@@ -66,6 +74,16 @@ export interface Deviation {
   noField?: string[];
   constructorRequires?: string[];
   extraArguments?: { name: string; required: boolean }[];
+  /** Fields without an observable: untracked reads, silent writes, left out of the text form. */
+  plain?: string[];
+  /** Fields of the class that the registry does not list (always plain), placed after `after`. */
+  extraFields?: { key: string; type: string; after: string }[];
+  /** The only keys that equality compares and the hash code sums, in this order. */
+  equalityKeys?: string[];
+  /** List fields whose default is one unmodifiable empty list shared by every instance. */
+  sharedEmptyLists?: string[];
+  /** What follows the last entry of the text form, in place of the form's own ending. */
+  textEnding?: string;
   why: string;
 }
 
@@ -259,6 +277,7 @@ interface FieldPlan {
   nullable: boolean;
   required: boolean;
   defaultCode: string | null;
+  plain: boolean;
 }
 
 function literal(value: unknown): string {
@@ -274,33 +293,65 @@ function literal(value: unknown): string {
 function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
   const dv = plan.deviation;
   const noField = new Set(dv?.noField ?? []);
+  const plain = new Set(dv?.plain ?? []);
+  const shared = new Set(dv?.sharedEmptyLists ?? []);
   const seen = new Set<string>();
   const fields: FieldPlan[] = [];
+  const attributes: AttributeData[] = [];
   for (const a of plan.model.attributes) {
+    attributes.push(a);
+    for (const x of dv?.extraFields ?? []) {
+      if (x.after === a.key) {
+        attributes.push({ key: x.key, type: x.type });
+        plain.add(x.key);
+      }
+    }
+  }
+  for (const a of attributes) {
     if (noField.has(a.key) || seen.has(a.key)) continue;
     seen.add(a.key);
     const type = resolveType(a.type, ctx);
     const given = dv?.defaults?.[a.key];
     let defaultCode: string | null = null;
-    if (given !== undefined) defaultCode = `() => ${literal(given)}`;
+    if (shared.has(a.key)) {
+      if (!type.isList) throw new Error(`${plan.model.name}.${a.key} is no list`);
+      defaultCode = `() => SHARED_EMPTY_LISTS.${a.key}`;
+    } else if (given !== undefined) defaultCode = `() => ${literal(given)}`;
     else if (plan.model.part === 'generated' && type.isList) defaultCode = '() => []';
+    const required = a.required === true || (dv?.constructorRequires ?? []).includes(a.key);
     const alwaysHolds = a.required === true || (dv?.alwaysHolds ?? []).includes(a.key);
-    if (alwaysHolds && a.required !== true && defaultCode === null) {
+    if (alwaysHolds && !required && defaultCode === null) {
       throw new Error(`${plan.model.name}.${a.key} always holds a value but has no default`);
     }
-    fields.push({
-      key: a.key,
-      type,
-      nullable: !alwaysHolds,
-      required: a.required === true || (dv?.constructorRequires ?? []).includes(a.key),
-      defaultCode,
-    });
+    fields.push({ key: a.key, type, nullable: !alwaysHolds, required, defaultCode, plain: plain.has(a.key) });
   }
-  for (const key of [...(dv?.noField ?? []), ...(dv?.alwaysHolds ?? []), ...(dv?.redeclares ?? [])]) {
-    if (!plan.model.attributes.some((a) => a.key === key))
+  const checked = [
+    ...(dv?.noField ?? []),
+    ...(dv?.alwaysHolds ?? []),
+    ...(dv?.redeclares ?? []),
+    ...(dv?.plain ?? []),
+    ...(dv?.sharedEmptyLists ?? []),
+    ...(dv?.equalityKeys ?? []),
+  ];
+  for (const key of checked) {
+    if (!fields.some((f) => f.key === key) && !noField.has(key))
       throw new Error(`${plan.model.name} has no key ${key}`);
   }
+  for (const x of dv?.extraFields ?? []) {
+    if (!fields.some((f) => f.key === x.key)) throw new Error(`${plan.model.name} has no key ${x.after}`);
+  }
   return fields;
+}
+
+/** The text form a model takes: its deviation's, else its variant's, else its registry part's. */
+function formOf(plan: ClassPlan): 'current' | 'older' {
+  const m = plan.model;
+  const byVariant = m.variant === undefined ? undefined : m.variant === 'lazy' ? 'current' : 'older';
+  const given = plan.deviation?.form;
+  if (given !== undefined && byVariant !== undefined && given !== byVariant) {
+    throw new Error(`${m.name}: the form ${given} contradicts the ${m.variant} variant`);
+  }
+  return given ?? byVariant ?? (m.part === 'generated' ? 'current' : 'older');
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -312,7 +363,7 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
   const m = plan.model;
   const dv = plan.deviation;
   const base = `${m.name}Base`;
-  const form = dv?.form ?? (m.part === 'generated' ? 'current' : 'older');
+  const form = formOf(plan);
   const fields = planFields(plan, ctx);
   const self = plan.baseModule;
   const extendsClass = dv?.extends;
@@ -366,22 +417,57 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
   if (fields.length > 0 || extras.length > 0) lines.push('}');
   lines.push('');
 
+  const sharedLists = fields.filter((f) => (dv?.sharedEmptyLists ?? []).includes(f.key));
+  if (sharedLists.length > 0) {
+    lines.push(
+      '/** The one unmodifiable empty list per field that every instance made without that argument holds. */',
+      'const SHARED_EMPTY_LISTS = {',
+      ...sharedLists.map((f) => `  ${f.key}: Object.freeze([]) as unknown as ${f.type.ts},`),
+      '};',
+      '',
+    );
+  }
+  const readers = m.attributes.filter((a) => a.readBy !== undefined);
+  if (readers.length > 0) {
+    lines.push(
+      `/** Per key of \`${m.name}\`, in registry order, the members of the app-wide services that read it. */`,
+      `export const ${m.name}Readers: readonly { readonly key: keyof ${m.name}Init; readonly readBy: readonly string[] }[] = [`,
+      ...m.attributes.map(
+        (a) => `  { key: '${a.key}', readBy: [${(a.readBy ?? []).map((r) => `'${r}'`).join(', ')}] },`,
+      ),
+      '];',
+      '',
+    );
+  }
+
   const fieldRows = fields.map((f) => {
     const opts: string[] = [];
     if (!f.nullable) opts.push('nullable: false');
     if (f.required) opts.push('required: true');
     if (f.defaultCode) opts.push(`makeDefault: ${f.defaultCode}`);
+    if (f.plain) opts.push('plain: true');
     return `  ['${f.key}', ${f.type.field}${opts.length ? `, { ${opts.join(', ')} }` : ''}],`;
   });
   let equality = '';
   if (dv?.equality === 'identity') equality = ", 'identity'";
+  else if (dv?.equalityKeys) equality = `, [${dv.equalityKeys.map((k) => `'${k}'`).join(', ')}]`;
   else if (redeclared.size > 0) {
     equality = `, [${fields
       .filter((f) => !redeclared.has(f.key))
       .map((f) => `'${f.key}'`)
       .join(', ')}]`;
   }
-  lines.push(`const SPEC = modelSpec('${base}', '${form}', [`, ...fieldRows, `]${equality});`, '');
+  let modelOptions = '';
+  if (dv?.textEnding !== undefined) {
+    if (!equality) equality = ', undefined';
+    modelOptions = `, { textEnd: ${JSON.stringify(dv.textEnding)} }`;
+  }
+  lines.push(
+    `const SPEC = modelSpec('${base}', '${form}', [`,
+    ...fieldRows,
+    `]${equality}${modelOptions});`,
+    '',
+  );
 
   const requiresInit = fields.some((f) => f.required) || extras.some((x) => x.required);
   const parent = extendsClass ?? 'BaseModel';

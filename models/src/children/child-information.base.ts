@@ -16,7 +16,7 @@ export interface ChildInformationInit {
   emergencyNumbers?: string | null;
 }
 
-const SPEC = modelSpec('ChildInformationBase', 'older', [
+const SPEC = modelSpec('ChildInformationBase', 'current', [
   ['medicalInformation', T.string],
   ['authorizedForPickup', T.string],
   ['birthday', T.dateTime],

@@ -23,8 +23,6 @@ const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
 
 describe('registered keys without a field', () => {
   it.each([
-    [generated.ContactPatch, 'firstName', null],
-    [generated.ContactPatch, 'lastName', null],
     [index.ReferencePersonActivationPatch, 'contact', null],
     [index.InformationDetail, 'authorId', null],
     [index.NoticeWithClientPost, 'newFiles', []],

@@ -14,6 +14,11 @@ export interface FieldSpec {
   readonly makeDefault: (() => unknown) | null;
   /** The name of the field's observable, which also names the action of an outside write. */
   readonly observableName: string;
+  /**
+   * A plain field has no observable: its reads are not tracked, its writes notify nobody and it is
+   * left out of the text form. It still answers the keyed read and write, equality and hash code.
+   */
+  readonly plain: boolean;
 }
 
 export type TextForm = 'current' | 'older';
@@ -28,12 +33,20 @@ export interface ModelSpec {
   /** Keys compared by `equals` and summed by `hashCode`: the fields the base declares itself. */
   readonly equalityKeys: readonly string[] | 'identity';
   readonly indexOf: ReadonlyMap<string, number>;
+  /** What follows the last entry of the text form. */
+  readonly textEnd: string;
 }
 
 export interface FieldOptions {
   nullable?: boolean;
   required?: boolean;
   makeDefault?: () => unknown;
+  plain?: boolean;
+}
+
+export interface ModelOptions {
+  /** Replaces the ending of the text form that the form gives. */
+  textEnd?: string;
 }
 
 function capitalise(key: string): string {
@@ -46,6 +59,7 @@ export function modelSpec(
   form: TextForm,
   fields: readonly [key: string, type: FieldType, options?: FieldOptions][],
   equalityKeys?: readonly string[] | 'identity',
+  modelOptions?: ModelOptions,
 ): ModelSpec {
   const specs = fields.map(
     ([key, type, options]): FieldSpec => ({
@@ -55,6 +69,7 @@ export function modelSpec(
       required: options?.required ?? false,
       makeDefault: options?.makeDefault ?? null,
       observableName: form === 'current' ? `${baseName}.${key}` : `${capitalise(key)}Base.${key}`,
+      plain: options?.plain ?? false,
     }),
   );
   return {
@@ -63,6 +78,7 @@ export function modelSpec(
     fields: specs,
     equalityKeys: equalityKeys ?? specs.map((f) => f.key),
     indexOf: new Map(specs.map((f, i) => [f.key, i])),
+    textEnd: modelOptions?.textEnd ?? (form === 'current' ? '\n    ' : ''),
   };
 }
 
@@ -144,6 +160,7 @@ export class ModelCells {
 
   /** An observed read of field `i`. */
   read(i: number): unknown {
+    if (this.spec.fields[i].plain) return this.values[i];
     const box = this.boxes?.[i];
     if (box !== undefined) return box.get();
     if (isTracking()) return this.box(i).get();
@@ -155,6 +172,7 @@ export class ModelCells {
     // The plain value always mirrors the observable, so the comparison reads nothing observed.
     if (writeIsNoChange(this.values[i], value)) return;
     this.values[i] = value;
+    if (this.spec.fields[i].plain) return;
     const box = this.boxes?.[i];
     // Without an observable nobody has observed this field yet, so there is nobody to tell.
     if (box !== undefined) writerFor(this.spec.fields[i].observableName)(box, value);
@@ -204,11 +222,14 @@ export function modelHash(spec: ModelSpec, model: object, identity: () => number
 }
 
 /**
- * The text form: "key: value" per field of the observable layer. The current form joins the entries
- * with ",\n" and ends with "\n" and four blanks; the older form ends every entry with ",\n".
+ * The text form: "key: value" per observable field. The current form joins the entries with ",\n"
+ * and ends with "\n" and four blanks; the older form ends every entry with ",\n". A model may give
+ * another ending. Plain fields are left out.
  */
 export function modelText(spec: ModelSpec, model: object): string {
-  const entries = spec.fields.map((f) => `${f.key}: ${fieldValueText((model as Readable)[f.key])}`);
-  if (spec.form === 'current') return `${entries.join(',\n')}\n    `;
-  return entries.map((e) => `${e},\n`).join('');
+  const entries = spec.fields
+    .filter((f) => !f.plain)
+    .map((f) => `${f.key}: ${fieldValueText((model as Readable)[f.key])}`);
+  const joined = spec.form === 'current' ? entries.join(',\n') : entries.map((e) => `${e},\n`).join('');
+  return joined + spec.textEnd;
 }

@@ -8,6 +8,8 @@ import { identityHash } from '../core/values';
 /** The constructor arguments of `ContactPatch`, one per registered key. */
 export interface ContactPatchInit {
   name?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
   phone?: string | null;
   showPhone?: boolean | null;
   email?: string | null;
@@ -18,6 +20,8 @@ export interface ContactPatchInit {
 
 const SPEC = modelSpec('ContactPatchBase', 'current', [
   ['name', T.string],
+  ['firstName', T.string],
+  ['lastName', T.string],
   ['phone', T.string],
   ['showPhone', T.bool],
   ['email', T.string],
@@ -42,52 +46,68 @@ export abstract class ContactPatchBase extends BaseModel {
     this.#cells.write(0, value);
   }
 
-  get phone(): string | null {
+  get firstName(): string | null {
     return this.#cells.read(1) as string | null;
   }
 
-  set phone(value: string | null) {
+  set firstName(value: string | null) {
     this.#cells.write(1, value);
   }
 
-  get showPhone(): boolean | null {
-    return this.#cells.read(2) as boolean | null;
+  get lastName(): string | null {
+    return this.#cells.read(2) as string | null;
   }
 
-  set showPhone(value: boolean | null) {
+  set lastName(value: string | null) {
     this.#cells.write(2, value);
   }
 
-  get email(): string | null {
+  get phone(): string | null {
     return this.#cells.read(3) as string | null;
   }
 
-  set email(value: string | null) {
+  set phone(value: string | null) {
     this.#cells.write(3, value);
   }
 
-  get showEmail(): boolean | null {
+  get showPhone(): boolean | null {
     return this.#cells.read(4) as boolean | null;
   }
 
-  set showEmail(value: boolean | null) {
+  set showPhone(value: boolean | null) {
     this.#cells.write(4, value);
   }
 
-  get image(): string | null {
+  get email(): string | null {
     return this.#cells.read(5) as string | null;
   }
 
-  set image(value: string | null) {
+  set email(value: string | null) {
     this.#cells.write(5, value);
   }
 
-  get deleteImage(): boolean | null {
+  get showEmail(): boolean | null {
     return this.#cells.read(6) as boolean | null;
   }
 
-  set deleteImage(value: boolean | null) {
+  set showEmail(value: boolean | null) {
     this.#cells.write(6, value);
+  }
+
+  get image(): string | null {
+    return this.#cells.read(7) as string | null;
+  }
+
+  set image(value: string | null) {
+    this.#cells.write(7, value);
+  }
+
+  get deleteImage(): boolean | null {
+    return this.#cells.read(8) as boolean | null;
+  }
+
+  set deleteImage(value: boolean | null) {
+    this.#cells.write(8, value);
   }
 
   override get(key: string): unknown {

@@ -17,7 +17,7 @@ export interface OrganizationMenusSettingsInit {
   deadlineMonthBeforeEndDay?: number | null;
 }
 
-const SPEC = modelSpec('OrganizationMenusSettingsBase', 'older', [
+const SPEC = modelSpec('OrganizationMenusSettingsBase', 'current', [
   ['mode', T.int],
   ['deadlineDays', T.int],
   ['deadlineTime', T.int],

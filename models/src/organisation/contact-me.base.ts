@@ -18,7 +18,7 @@ export interface ContactMeInit {
   deleteImage?: boolean | null;
 }
 
-const SPEC = modelSpec('ContactMeBase', 'older', [
+const SPEC = modelSpec('ContactMeBase', 'current', [
   ['name', T.string],
   ['firstName', T.string],
   ['lastName', T.string],

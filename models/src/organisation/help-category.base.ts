@@ -12,11 +12,16 @@ export interface HelpCategoryInit {
   audience: string;
 }
 
-const SPEC = modelSpec('HelpCategoryBase', 'older', [
-  ['id', T.int, { nullable: false, required: true }],
-  ['name', T.string, { nullable: false, required: true }],
-  ['audience', T.string, { nullable: false, required: true }],
-]);
+const SPEC = modelSpec(
+  'HelpCategoryBase',
+  'current',
+  [
+    ['id', T.int, { nullable: false, required: true }],
+    ['name', T.string, { nullable: false, required: true }],
+    ['audience', T.string, { nullable: false, required: true }],
+  ],
+  'identity',
+);
 
 export abstract class HelpCategoryBase extends BaseModel {
   readonly #cells: ModelCells;

@@ -12,16 +12,21 @@ export interface HelpQuestionInit {
   question: string;
   answer: string;
   category: HelpCategory;
-  isExpanded?: boolean | null;
+  isExpanded?: boolean;
 }
 
-const SPEC = modelSpec('HelpQuestionBase', 'older', [
-  ['id', T.int, { nullable: false, required: true }],
-  ['question', T.string, { nullable: false, required: true }],
-  ['answer', T.string, { nullable: false, required: true }],
-  ['category', T.model('HelpCategory', () => HelpCategory), { nullable: false, required: true }],
-  ['isExpanded', T.bool],
-]);
+const SPEC = modelSpec(
+  'HelpQuestionBase',
+  'current',
+  [
+    ['id', T.int, { nullable: false, required: true }],
+    ['question', T.string, { nullable: false, required: true }],
+    ['answer', T.string, { nullable: false, required: true }],
+    ['category', T.model('HelpCategory', () => HelpCategory), { nullable: false, required: true }],
+    ['isExpanded', T.bool, { nullable: false, makeDefault: () => true }],
+  ],
+  'identity',
+);
 
 export abstract class HelpQuestionBase extends BaseModel {
   readonly #cells: ModelCells;
@@ -63,11 +68,11 @@ export abstract class HelpQuestionBase extends BaseModel {
     this.#cells.write(3, value);
   }
 
-  get isExpanded(): boolean | null {
-    return this.#cells.read(4) as boolean | null;
+  get isExpanded(): boolean {
+    return this.#cells.read(4) as boolean;
   }
 
-  set isExpanded(value: boolean | null) {
+  set isExpanded(value: boolean) {
     this.#cells.write(4, value);
   }
 

@@ -8,14 +8,14 @@ import { identityHash } from '../core/values';
 /** The constructor arguments of `OpenTimes`, one per registered key. */
 export interface OpenTimesInit {
   startDay: string;
-  endDay: string | null;
+  endDay: string;
   startTime?: number | null;
   endTime?: number | null;
 }
 
 const SPEC = modelSpec('OpenTimesBase', 'older', [
   ['startDay', T.string, { nullable: false, required: true }],
-  ['endDay', T.string, { required: true }],
+  ['endDay', T.string, { nullable: false, required: true }],
   ['startTime', T.int],
   ['endTime', T.int],
 ]);
@@ -36,11 +36,11 @@ export abstract class OpenTimesBase extends BaseModel {
     this.#cells.write(0, value);
   }
 
-  get endDay(): string | null {
-    return this.#cells.read(1) as string | null;
+  get endDay(): string {
+    return this.#cells.read(1) as string;
   }
 
-  set endDay(value: string | null) {
+  set endDay(value: string) {
     this.#cells.write(1, value);
   }
 

@@ -47,6 +47,7 @@ export interface OrganizationPermissionsInit {
   childPortfolio?: Permits | null;
   observations?: Permits | null;
   observationTemplates?: Permits | null;
+  categories?: Permits | null;
   permissions?: Permits | null;
   documents?: Permits | null;
   payments?: Permits | null;
@@ -54,52 +55,65 @@ export interface OrganizationPermissionsInit {
   dailyProtocols?: Permits | null;
 }
 
-const SPEC = modelSpec('OrganizationPermissionsBase', 'older', [
-  ['id', T.int],
-  ['roles', T.list(T.string)],
-  ['accessibleGroupsIds', T.list(T.int)],
-  ['hasAccessToAllGroups', T.bool],
-  ['organization', T.model('Permits', () => Permits)],
-  ['teachers', T.model('Permits', () => Permits)],
-  ['parentsCouncilMembers', T.model('Permits', () => Permits)],
-  ['groups', T.model('Permits', () => Permits)],
-  ['children', T.model('Permits', () => Permits)],
-  ['referencePersons', T.model('Permits', () => Permits)],
-  ['childViews', T.model('Permits', () => Permits)],
-  ['information', T.model('Permits', () => Permits)],
-  ['informationTemplates', T.model('Permits', () => Permits)],
-  ['readReceipts', T.model('Permits', () => Permits)],
-  ['events', T.model('Permits', () => Permits)],
-  ['eventTemplates', T.model('Permits', () => Permits)],
-  ['diseases', T.model('Permits', () => Permits)],
-  ['diseaseTemplates', T.model('Permits', () => Permits)],
-  ['menus', T.model('Permits', () => Permits)],
-  ['personalMessages', T.model('Permits', () => Permits)],
-  ['personalMessageTemplates', T.model('Permits', () => Permits)],
-  ['personalMessagesFromOrganization', T.model('Permits', () => Permits)],
-  ['personalMessagesToOrganization', T.model('Permits', () => Permits)],
-  ['privatePersonalMessages', T.model('Permits', () => Permits)],
-  ['absenceNotices', T.model('Permits', () => Permits)],
-  ['sickReports', T.model('Permits', () => Permits)],
-  ['pickupNotifications', T.model('Permits', () => Permits)],
-  ['otherNotifications', T.model('Permits', () => Permits)],
-  ['media', T.model('Permits', () => Permits)],
-  ['interactiveListsResponses', T.model('Permits', () => Permits)],
-  ['comments', T.model('Permits', () => Permits)],
-  ['signedDocuments', T.model('Permits', () => Permits)],
-  ['careTimes', T.model('Permits', () => Permits)],
-  ['childNotes', T.model('Permits', () => Permits)],
-  ['menusReplies', T.model('Permits', () => Permits)],
-  ['rooms', T.model('Permits', () => Permits)],
-  ['childPortfolio', T.model('Permits', () => Permits)],
-  ['observations', T.model('Permits', () => Permits)],
-  ['observationTemplates', T.model('Permits', () => Permits)],
-  ['permissions', T.model('Permits', () => Permits)],
-  ['documents', T.model('Permits', () => Permits)],
-  ['payments', T.model('Permits', () => Permits)],
-  ['paymentsMealPrices', T.model('Permits', () => Permits)],
-  ['dailyProtocols', T.model('Permits', () => Permits)],
-]);
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  roles: Object.freeze([]) as unknown as string[],
+  accessibleGroupsIds: Object.freeze([]) as unknown as number[],
+};
+
+const SPEC = modelSpec(
+  'OrganizationPermissionsBase',
+  'current',
+  [
+    ['id', T.int],
+    ['roles', T.list(T.string), { makeDefault: () => SHARED_EMPTY_LISTS.roles }],
+    ['accessibleGroupsIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.accessibleGroupsIds }],
+    ['hasAccessToAllGroups', T.bool],
+    ['organization', T.model('Permits', () => Permits)],
+    ['teachers', T.model('Permits', () => Permits)],
+    ['parentsCouncilMembers', T.model('Permits', () => Permits)],
+    ['groups', T.model('Permits', () => Permits)],
+    ['children', T.model('Permits', () => Permits)],
+    ['referencePersons', T.model('Permits', () => Permits)],
+    ['childViews', T.model('Permits', () => Permits)],
+    ['information', T.model('Permits', () => Permits)],
+    ['informationTemplates', T.model('Permits', () => Permits)],
+    ['readReceipts', T.model('Permits', () => Permits)],
+    ['events', T.model('Permits', () => Permits)],
+    ['eventTemplates', T.model('Permits', () => Permits)],
+    ['diseases', T.model('Permits', () => Permits)],
+    ['diseaseTemplates', T.model('Permits', () => Permits)],
+    ['menus', T.model('Permits', () => Permits)],
+    ['personalMessages', T.model('Permits', () => Permits)],
+    ['personalMessageTemplates', T.model('Permits', () => Permits)],
+    ['personalMessagesFromOrganization', T.model('Permits', () => Permits)],
+    ['personalMessagesToOrganization', T.model('Permits', () => Permits)],
+    ['privatePersonalMessages', T.model('Permits', () => Permits)],
+    ['absenceNotices', T.model('Permits', () => Permits)],
+    ['sickReports', T.model('Permits', () => Permits)],
+    ['pickupNotifications', T.model('Permits', () => Permits)],
+    ['otherNotifications', T.model('Permits', () => Permits)],
+    ['media', T.model('Permits', () => Permits)],
+    ['interactiveListsResponses', T.model('Permits', () => Permits)],
+    ['comments', T.model('Permits', () => Permits)],
+    ['signedDocuments', T.model('Permits', () => Permits)],
+    ['careTimes', T.model('Permits', () => Permits)],
+    ['childNotes', T.model('Permits', () => Permits)],
+    ['menusReplies', T.model('Permits', () => Permits)],
+    ['rooms', T.model('Permits', () => Permits)],
+    ['childPortfolio', T.model('Permits', () => Permits)],
+    ['observations', T.model('Permits', () => Permits)],
+    ['observationTemplates', T.model('Permits', () => Permits)],
+    ['categories', T.model('Permits', () => Permits), { plain: true }],
+    ['permissions', T.model('Permits', () => Permits)],
+    ['documents', T.model('Permits', () => Permits)],
+    ['payments', T.model('Permits', () => Permits)],
+    ['paymentsMealPrices', T.model('Permits', () => Permits)],
+    ['dailyProtocols', T.model('Permits', () => Permits)],
+  ],
+  ['id', 'roles', 'accessibleGroupsIds'],
+  { textEnd: ',\n    ' },
+);
 
 export abstract class OrganizationPermissionsBase extends BaseModel {
   readonly #cells: ModelCells;
@@ -421,44 +435,52 @@ export abstract class OrganizationPermissionsBase extends BaseModel {
     this.#cells.write(38, value);
   }
 
-  get permissions(): Permits | null {
+  get categories(): Permits | null {
     return this.#cells.read(39) as Permits | null;
   }
 
-  set permissions(value: Permits | null) {
+  set categories(value: Permits | null) {
     this.#cells.write(39, value);
   }
 
-  get documents(): Permits | null {
+  get permissions(): Permits | null {
     return this.#cells.read(40) as Permits | null;
   }
 
-  set documents(value: Permits | null) {
+  set permissions(value: Permits | null) {
     this.#cells.write(40, value);
   }
 
-  get payments(): Permits | null {
+  get documents(): Permits | null {
     return this.#cells.read(41) as Permits | null;
   }
 
-  set payments(value: Permits | null) {
+  set documents(value: Permits | null) {
     this.#cells.write(41, value);
   }
 
-  get paymentsMealPrices(): Permits | null {
+  get payments(): Permits | null {
     return this.#cells.read(42) as Permits | null;
   }
 
-  set paymentsMealPrices(value: Permits | null) {
+  set payments(value: Permits | null) {
     this.#cells.write(42, value);
   }
 
-  get dailyProtocols(): Permits | null {
+  get paymentsMealPrices(): Permits | null {
     return this.#cells.read(43) as Permits | null;
   }
 
-  set dailyProtocols(value: Permits | null) {
+  set paymentsMealPrices(value: Permits | null) {
     this.#cells.write(43, value);
+  }
+
+  get dailyProtocols(): Permits | null {
+    return this.#cells.read(44) as Permits | null;
+  }
+
+  set dailyProtocols(value: Permits | null) {
+    this.#cells.write(44, value);
   }
 
   override get(key: string): unknown {

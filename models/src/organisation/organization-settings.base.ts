@@ -71,6 +71,103 @@ export interface OrganizationSettingsInit {
   payments?: OrganizationPaymentSettings | null;
 }
 
+/** Per key of `OrganizationSettings`, in registry order, the members of the app-wide services that read it. */
+export const OrganizationSettingsReaders: readonly {
+  readonly key: keyof OrganizationSettingsInit;
+  readonly readBy: readonly string[];
+}[] = [
+  { key: 'informationFeatureActive', readBy: ['informationFeatureActive'] },
+  { key: 'dayEventsFeatureActive', readBy: [] },
+  { key: 'eventsFeatureActive', readBy: ['eventsFeatureActive'] },
+  { key: 'diseasesFeatureActive', readBy: ['diseasesFeatureActive'] },
+  { key: 'menusFeatureActive', readBy: ['menuFeatureActive'] },
+  { key: 'noticesFeatureActive', readBy: ['noticesFeatureActive'] },
+  { key: 'personalMessagesFeatureActive', readBy: ['personalMessagesFeatureActive'] },
+  {
+    key: 'personalMessagesToOrganizationFeatureActive',
+    readBy: ['personalMessagesToOrganizationFeatureActive'],
+  },
+  {
+    key: 'privatePersonalMessagesAdminsFeatureActive',
+    readBy: ['privatePersonalMessagesAdminsFeatureActive'],
+  },
+  {
+    key: 'privatePersonalMessagesTeachersFeatureActive',
+    readBy: ['privatePersonalMessagesTeachersFeatureActive'],
+  },
+  {
+    key: 'privatePersonalMessagesParentsCouncilMembersFeatureActive',
+    readBy: ['privatePersonalMessagesParentsCouncilMembersFeatureActive'],
+  },
+  {
+    key: 'privatePersonalMessagesReferencePersonsFeatureActive',
+    readBy: ['privatePersonalMessagesReferencePersonsFeatureActive'],
+  },
+  { key: 'privatePersonalMessagesReferencePersonsBidirectionalFeatureActive', readBy: [] },
+  { key: 'privatePersonalMessagesAllowAnswersByDefault', readBy: [] },
+  { key: 'absenceNoticesFeatureActive', readBy: ['absenceNoticesFeatureActive'] },
+  { key: 'sickReportsFeatureActive', readBy: ['sickReportsFeatureActive'] },
+  { key: 'pickupNotificationsFeatureActive', readBy: ['pickupNotificationsFeatureActive'] },
+  { key: 'otherNotificationsFeatureActive', readBy: ['otherNotificationsFeatureActive'] },
+  { key: 'mediaFeatureActive', readBy: ['mediaFeatureActive'] },
+  { key: 'interactiveListsFeatureActive', readBy: [] },
+  { key: 'commentsFeatureActive', readBy: [] },
+  { key: 'signedDocumentsFeatureActive', readBy: ['signedDocumentsFeatureActive'] },
+  { key: 'careTimesFeatureActive', readBy: ['careTimesFeatureActive'] },
+  { key: 'childNotesFeatureActive', readBy: ['childNotesFeatureActive'] },
+  { key: 'childViewsFeatureActive', readBy: ['childViewsFeatureActive'] },
+  { key: 'groupBookMenuFeatureActive', readBy: [] },
+  { key: 'childAddressFeatureActive', readBy: [] },
+  { key: 'childBirthDateFeatureActive', readBy: [] },
+  { key: 'childGenderFeatureActive', readBy: [] },
+  { key: 'childGovernmentBenefitsFeatureActive', readBy: [] },
+  { key: 'childPhotoPermissionFeatureActive', readBy: ['childPhotoPermissionFeatureActive'] },
+  { key: 'childMeaslesVaccinationFeatureActive', readBy: ['childMeaslesVaccinationFeatureActive'] },
+  { key: 'childMedicalInformationFeatureActive', readBy: ['childMedicalInformationFeatureActive'] },
+  { key: 'childAdditionalInformationFeatureActive', readBy: ['childAdditionalInformationFeatureActive'] },
+  { key: 'childNativeLanguageFeatureActive', readBy: [] },
+  { key: 'childParentalInformationFeatureActive', readBy: ['childParentalInformationFeatureActive'] },
+  { key: 'childPortfolioFeatureActive', readBy: ['childPortfolioFeatureActive'] },
+  { key: 'childHighlightFeatureActive', readBy: [] },
+  { key: 'childBookedTimesFeatureActive', readBy: [] },
+  { key: 'childPickupTimesFeatureActive', readBy: [] },
+  { key: 'childAuthorizedForPickupFeatureActive', readBy: [] },
+  { key: 'childEmergencyNumberFeatureActive', readBy: [] },
+  { key: 'childContractFeatureActive', readBy: [] },
+  { key: 'parentsCouncilMembersFeatureActive', readBy: [] },
+  { key: 'roomsFeatureActive', readBy: ['roomFeatureActive'] },
+  { key: 'readReceiptsOrganizationFeatureActive', readBy: ['readReceiptsOrganizationFeatureActive'] },
+  { key: 'observationFeatureActive', readBy: ['observationFeatureActive'] },
+  { key: 'categoryFeatureActive', readBy: [] },
+  { key: 'practicalImpulsesFeatureActive', readBy: [] },
+  { key: 'unreadFeedFeatureActive', readBy: ['unreadFeedFeatureActive'] },
+  { key: 'directTranslationsFeatureActive', readBy: ['directTranslationsFeatureActive'] },
+  { key: 'terminalFeatureActive', readBy: ['terminalFeatureActive'] },
+  { key: 'terminalMealServiceFeatureActive', readBy: [] },
+  { key: 'terminalNfcFeatureActive', readBy: [] },
+  {
+    key: 'menus',
+    readBy: [
+      'menuMode',
+      'deadlineType',
+      'deadlineDays',
+      'deadlineTime',
+      'deadlineWeekBeforeDay',
+      'deadlineWeekBeforeTime',
+      'deadlineMonthBeforeStartDay',
+      'deadlineMonthBeforeEndDay',
+    ],
+  },
+  { key: 'paymentsFeatureActive', readBy: ['isPaymentsFeatureActive', 'anyOrganizationWithActiveVemraPay'] },
+  { key: 'paymentsMealPlanningFeatureActive', readBy: [] },
+  {
+    key: 'paymentsEducationParticipationFeatureActive',
+    readBy: ['paymentsEducationParticipationFeatureActive'],
+  },
+  { key: 'dailyProtocolsFeatureActive', readBy: ['dailyProtocolFeatureActive'] },
+  { key: 'payments', readBy: ['isPaymentConfigurationComplete', 'anyOrganizationWithActiveVemraPay'] },
+];
+
 const SPEC = modelSpec('OrganizationSettingsBase', 'older', [
   ['informationFeatureActive', T.bool],
   ['dayEventsFeatureActive', T.bool],

@@ -40,7 +40,7 @@ const SPEC = modelSpec('OrganizationBase', 'older', [
   ['settings', T.model('OrganizationSettings', () => OrganizationSettings)],
   ['pendlecottOrganization', T.bool],
   ['openingHours', T.list(T.model('OrganizationOpeningHoursDay', () => OrganizationOpeningHoursDay))],
-  ['closingTimes', T.list(T.string)],
+  ['closingTimes', T.list(T.string), { plain: true }],
   ['type', T.string],
 ]);
 

@@ -11,7 +11,7 @@ export interface PermissionsInit {
   vemra?: Vemra | null;
 }
 
-const SPEC = modelSpec('PermissionsBase', 'older', [['vemra', T.model('Vemra', () => Vemra)]]);
+const SPEC = modelSpec('PermissionsBase', 'current', [['vemra', T.model('Vemra', () => Vemra)]]);
 
 export abstract class PermissionsBase extends BaseModel {
   readonly #cells: ModelCells;

@@ -19,18 +19,23 @@ export interface PermitsInit {
   deleteParticular?: boolean | null;
 }
 
-const SPEC = modelSpec('PermitsBase', 'older', [
-  ['createAll', T.bool],
-  ['readAll', T.bool],
-  ['updateAll', T.bool],
-  ['deleteAll', T.bool],
-  ['readOwn', T.bool],
-  ['updateOwn', T.bool],
-  ['deleteOwn', T.bool],
-  ['readParticular', T.bool],
-  ['updateParticular', T.bool],
-  ['deleteParticular', T.bool],
-]);
+const SPEC = modelSpec(
+  'PermitsBase',
+  'current',
+  [
+    ['createAll', T.bool, { makeDefault: () => false }],
+    ['readAll', T.bool, { makeDefault: () => false }],
+    ['updateAll', T.bool, { makeDefault: () => false }],
+    ['deleteAll', T.bool, { makeDefault: () => false }],
+    ['readOwn', T.bool, { makeDefault: () => false }],
+    ['updateOwn', T.bool, { makeDefault: () => false }],
+    ['deleteOwn', T.bool, { makeDefault: () => false }],
+    ['readParticular', T.bool, { makeDefault: () => false }],
+    ['updateParticular', T.bool, { makeDefault: () => false }],
+    ['deleteParticular', T.bool, { makeDefault: () => false }],
+  ],
+  'identity',
+);
 
 export abstract class PermitsBase extends BaseModel {
   readonly #cells: ModelCells;

@@ -12,7 +12,7 @@ export interface PrivacyPolicyInit {
   date?: DateTime | null;
 }
 
-const SPEC = modelSpec('PrivacyPolicyBase', 'older', [
+const SPEC = modelSpec('PrivacyPolicyBase', 'current', [
   ['content', T.string],
   ['date', T.dateTime],
 ]);

@@ -13,7 +13,7 @@ export interface ReferencePersonActivationPatchInit {
   agreedToPrivacyPolicy?: boolean | null;
 }
 
-const SPEC = modelSpec('ReferencePersonActivationPatchBase', 'older', [
+const SPEC = modelSpec('ReferencePersonActivationPatchBase', 'current', [
   ['activationCode', T.string],
   ['childInformation', T.model('ChildInformation', () => ChildInformation)],
   ['agreedToPrivacyPolicy', T.bool],
