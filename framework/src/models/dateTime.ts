@@ -102,6 +102,10 @@ function build(
   if (outOfRange || hour > 23 || minute > 59 || second > 59) throw invalid(text);
   let ms: number;
   if (offsetMinutes === null) {
+    // Local time is Luxon's default zone; when that is not the system's, Luxon converts.
+    if (Settings.defaultZone.type !== 'system') {
+      return DateTime.fromObject({ year, month, day, hour, minute, second, millisecond });
+    }
     // One local-time conversion through Date (a time in a DST gap moves forward, as everywhere).
     if (year >= 100) {
       ms = new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();

@@ -230,6 +230,17 @@ describe('date-times (TZ Europe/Berlin)', () => {
     }
   });
 
+  it('reads local texts in Luxon’s default zone when one is set', () => {
+    const before = Settings.defaultZone;
+    try {
+      Settings.defaultZone = 'America/New_York';
+      const born = child({ born: '2024-03-05T10:00:00' }).get('born') as DateTime;
+      expect(born.toISO()).toBe('2024-03-05T10:00:00.000-05:00');
+    } finally {
+      Settings.defaultZone = before;
+    }
+  });
+
   it('reads the empty text as null and writes UTC with Z', () => {
     expect(child({ born: '' }).get('born')).toBeUndefined();
     const utc = DateTime.utc(2024, 3, 5, 10);
