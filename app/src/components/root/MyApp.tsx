@@ -1,0 +1,162 @@
+import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { NavigationObserver, Navigator } from '@vemra/framework';
+import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { ZTColor } from '../../config/theme/ZTColor';
+import { isPortraitViewport, lockPortraitOrientation } from '../../platform/device/deviceType';
+import { DeviceService } from '../../services/DeviceService';
+import { StorageService } from '../../services/StorageService';
+import { useLanguageRebuild, useTextDirection, VemraTransConfig } from '../../services/trans';
+import { AuthPageIndexService } from '../auth/AuthPageIndexService';
+import { AuthRouter } from '../auth/AuthRouter';
+import { NavigationService } from './NavigationService';
+import { RefreshMenuDrawerService } from './neighbours';
+import { type Repositories, RepositoryProvider } from './repositories';
+
+let rebuildApp: (() => void) | undefined;
+
+/** The login service shared by the start-up and the home route (one per root view). */
+let sharedAuthService: AuthPageIndexService | undefined;
+
+function authService(): AuthPageIndexService {
+  sharedAuthService ??= new AuthPageIndexService();
+  return sharedAuthService;
+}
+
+/** Tracks the orientation and keeps `DeviceService.isPortrait` in step before the app is built. */
+function OrientationBuilder({ children }: { children: () => ReactNode }) {
+  const [portrait, setPortrait] = useState(() => isPortraitViewport());
+  useEffect(() => {
+    const onResize = () => setPortrait(isPortraitViewport());
+    window.addEventListener('resize', onResize);
+    screen.orientation?.addEventListener?.('change', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      screen.orientation?.removeEventListener?.('change', onResize);
+    };
+  }, []);
+  DeviceService.instance.isPortrait = portrait;
+  return <>{children()}</>;
+}
+
+/** Rebuilds everything below it when asked for a new theme (`NavigationService.changeTheme`). */
+function ThemeSwitcher({ children }: { children: (version: number) => ReactNode }) {
+  const [version, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    NavigationService.bindThemeSwitcher(bump);
+    return () => NavigationService.bindThemeSwitcher(undefined);
+  }, []);
+  return <>{children(version)}</>;
+}
+
+function App({ home }: { home: AuthPageIndexService }) {
+  const direction = useTextDirection();
+  const [observer] = useState(() => new NavigationObserver());
+  const [initialRoutes] = useState(() => () => [AuthRouter.login(home)]);
+  return (
+    <ThemeSwitcher>
+      {(version) => (
+        <OrientationBuilder>
+          {() => (
+            <ThemedApp
+              version={version}
+              direction={direction}
+              observer={observer}
+              initialRoutes={initialRoutes}
+            />
+          )}
+        </OrientationBuilder>
+      )}
+    </ThemeSwitcher>
+  );
+}
+
+function ThemedApp(props: {
+  version: number;
+  direction: 'ltr' | 'rtl';
+  observer: NavigationObserver;
+  initialRoutes: () => ReturnType<typeof AuthRouter.login>[];
+}) {
+  const portrait = DeviceService.instance.isPortrait;
+  const theme = useMemo(() => {
+    const base = AppThemeConfig.instance.themeData;
+    const secondary = ZTColor.secondaryColor.css;
+    return createTheme(base, {
+      direction: props.direction,
+      transitions: { duration: { standard: 200 } },
+      components: {
+        MuiSwitch: {
+          styleOverrides: {
+            switchBase: { color: '#F4F5FA', '&.Mui-checked': { color: secondary } },
+            track: {
+              backgroundColor: '#FFFFFF',
+              '.Mui-checked.Mui-checked + &': { backgroundColor: secondary, opacity: 0.6 },
+            },
+          },
+        },
+      },
+    });
+  }, [props.version, props.direction, portrait]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Navigator
+        navigator={NavigationService.navigatorKey}
+        initialRoutes={props.initialRoutes}
+        observers={[props.observer]}
+      />
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The top of the view tree: restores the stored UI language, starts the login service, provides
+ * the repositories of the redesigned screens, installs theme, texts and the navigator, and opens
+ * the login page.
+ */
+export function MyApp({ repositories }: { repositories?: Repositories }) {
+  useLanguageRebuild();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [home] = useState(() => {
+    const service = authService();
+    void service.prepare();
+    RefreshMenuDrawerService.instance;
+    return service;
+  });
+
+  useEffect(() => {
+    rebuildApp = rebuild;
+    document.title = 'VEMRA';
+    let live = true;
+    void StorageService.instance.language
+      .get()
+      .then((code) => {
+        if (live && code !== undefined && code !== '')
+          setTimeout(() => VemraTransConfig.instance.setLangTo(code), 0);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      rebuildApp = undefined;
+    };
+  }, []);
+
+  if (DeviceService.instance.isMobile) void lockPortraitOrientation();
+
+  return (
+    <RepositoryProvider value={repositories}>
+      <App home={home} />
+    </RepositoryProvider>
+  );
+}
+
+/** Builds the whole app again (after a change of UI language). */
+MyApp.refresh = (): void => {
+  rebuildApp?.();
+};
+
+/** Tests: forgets the shared login service. */
+MyApp.resetForTests = (): void => {
+  sharedAuthService = undefined;
+  rebuildApp = undefined;
+};

@@ -1,0 +1,56 @@
+/**
+ * What the start-up and the root view call in subsystems that are not built yet. Each is the least
+ * its caller needs, behind the name the caller uses; the owning feature replaces it.
+ */
+
+let menuDrawer: MenuDrawerService | undefined;
+
+/** The drawer's entries. Lacks: the upper and lower entry lists (arrive with the navigation shell). */
+export class MenuDrawerService {
+  static get instance(): MenuDrawerService {
+    menuDrawer ??= new MenuDrawerService();
+    return menuDrawer;
+  }
+}
+
+let refreshMenuDrawer: RefreshMenuDrawerService | undefined;
+
+/** Leaves pages whose feature was switched off. Lacks: everything but its creation (navigation shell). */
+export class RefreshMenuDrawerService {
+  static get instance(): RefreshMenuDrawerService {
+    refreshMenuDrawer ??= new RefreshMenuDrawerService();
+    return refreshMenuDrawer;
+  }
+}
+
+/** The review prompt. A browser has no in-app review: it only keeps the first-start date. */
+export const AppReviewService = {
+  LAST_REVIEW_DATE_KEY: 'lastReviewDate',
+  async init(storage: {
+    getObject(key: string): Promise<string | undefined>;
+    setString(key: string, value: string): Promise<void>;
+  }): Promise<void> {
+    const stored = await storage.getObject(AppReviewService.LAST_REVIEW_DATE_KEY);
+    if (stored === undefined)
+      await storage.setString(AppReviewService.LAST_REVIEW_DATE_KEY, new Date().toISOString());
+  },
+};
+
+/** Clears the app icon badge where the browser has one (Badging API); errors are ignored. */
+export async function deleteBadge(): Promise<void> {
+  try {
+    const nav = globalThis.navigator as Navigator & { clearAppBadge?: () => Promise<void> };
+    await nav?.clearAppBadge?.();
+  } catch {
+    // No badge to clear.
+  }
+}
+
+/** Push messaging. Lacks: the push platform and its service worker (arrive with push messaging). */
+export async function initializePushMessaging(): Promise<void> {}
+
+/** The handler of messages that arrive while no page of the app is open. Lacks: all (push messaging). */
+export async function vemraFirebaseMessagingBackgroundHandler(_message: unknown): Promise<void> {}
+
+/** Registers the background handler. Lacks: the service-worker side (push messaging). */
+export function registerBackgroundMessageHandler(_handler: (message: unknown) => Promise<void>): void {}

@@ -1,0 +1,77 @@
+import type {
+  ApiResponsesCacheRepository,
+  FilesCacheRepository,
+} from '../../v2/repositories/local_cache_repositories/cacheRepositories';
+
+/**
+ * Repositories of the redesigned screens whose features are not built yet. Each holds what it is
+ * constructed with and says what it lacks; its feature replaces it in `repositories.tsx`.
+ */
+abstract class PendingRepository {
+  abstract readonly lacks: string;
+}
+
+export class ExternalOpenRepository extends PendingRepository {
+  readonly lacks = 'opening links and files (shared layer of the redesigned screens)';
+}
+export class UsersRepository extends PendingRepository {
+  readonly lacks = 'the user requests (shared layer of the redesigned screens)';
+}
+export class OrganizationsRepository extends PendingRepository {
+  readonly lacks = 'facilities and groups (shared layer of the redesigned screens)';
+  constructor(readonly cache: ApiResponsesCacheRepository) {
+    super();
+  }
+}
+export class ChildrenRepository extends PendingRepository {
+  readonly lacks = 'children, documents and portfolio pages (shared layer of the redesigned screens)';
+  constructor(readonly cache: ApiResponsesCacheRepository) {
+    super();
+  }
+}
+export class NotesRepository extends PendingRepository {
+  readonly lacks = 'notes (daily protocols and portfolio)';
+}
+export class ObservationsRepository extends PendingRepository {
+  readonly lacks = 'observation sheets and templates (observations)';
+  constructor(readonly cache: ApiResponsesCacheRepository) {
+    super();
+  }
+}
+export class FilesRepository extends PendingRepository {
+  readonly lacks = 'device and network files (media)';
+  constructor(readonly cache: FilesCacheRepository) {
+    super();
+  }
+}
+export class MediaFoldersRepository extends PendingRepository {
+  readonly lacks = 'media folders (media)';
+  constructor(readonly cache: ApiResponsesCacheRepository) {
+    super();
+  }
+}
+export class MediaItemsRepository extends PendingRepository {
+  readonly lacks = 'media items (media)';
+}
+export class MediaPostsRepository extends PendingRepository {
+  readonly lacks = 'media posts (media)';
+  constructor(readonly cache: ApiResponsesCacheRepository) {
+    super();
+  }
+}
+export class DailyProtocolsRepository extends PendingRepository {
+  readonly lacks = 'daily protocols (daily protocols and portfolio)';
+}
+export class PlatformNewsRepository extends PendingRepository {
+  readonly lacks = 'platform news (profile and settings)';
+}
+export class HelpRepository extends PendingRepository {
+  readonly lacks = 'help topics (profile and settings)';
+}
+export class LegalsRepository extends PendingRepository {
+  readonly lacks = 'privacy policies and terms of use (profile and settings)';
+}
+export class InvitationsRepository extends PendingRepository {
+  readonly lacks = 'invitations (login and invitations)';
+  static readonly shared = new InvitationsRepository();
+}

@@ -1,0 +1,135 @@
+import { render, screen } from '@testing-library/react';
+import { resetFrameworkForTests } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
+import { closeStore, persistantStore } from '../../persistant_cache/store';
+import { LocalPreferenceStore } from '../../platform/preferences/PreferenceStore';
+import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
+import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
+import { StorageService } from '../../services/StorageService';
+import { VemraTransConfig } from '../../services/trans';
+import { labels } from '../../v2/config/labels';
+import { AuthIndexService } from '../auth/AuthIndexService';
+import { MyApp } from './MyApp';
+import { NavigationService } from './NavigationService';
+import { browserStartupSteps, main, type StartupSteps } from './startup';
+
+/** The real start-up with every step recorded; the app renders into the test's document. */
+function recordedSteps(changes: Partial<StartupSteps> = {}) {
+  const order: string[] = [];
+  const reports: unknown[] = [];
+  const real = browserStartupSteps(null);
+  const steps = {
+    ...real,
+    startCrashReporting: async (runApp: () => void) => runApp(),
+    captureException: (error: unknown) => void reports.push(error),
+    runApp: () => {
+      render(<MyApp />);
+    },
+    ...changes,
+  } as StartupSteps;
+  const recorded = {} as StartupSteps;
+  for (const name of Object.keys(steps) as (keyof StartupSteps)[]) {
+    const step = steps[name] as (...args: unknown[]) => unknown;
+    (recorded as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+      order.push(name);
+      return step(...args);
+    };
+  }
+  return { steps: recorded, order, reports };
+}
+
+describe('start-up', () => {
+  let lines: string[];
+
+  beforeEach(() => {
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    localStorage.clear();
+    StorageService.useInstance(
+      new StorageService(() => new LocalPreferenceStore(), new MemoryProtectedStore()),
+    );
+  });
+  afterEach(async () => {
+    await persistantStore.store?.delete();
+    closeStore();
+    resetFrameworkForTests();
+    VemraTransConfig.resetForTests();
+    NavigationService.resetForTests();
+    MyApp.resetForTests();
+    AuthIndexService.resetForTests();
+    CachingInterceptor.useInstance(undefined);
+    StorageService.useInstance(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it('runs its steps in their order and shows the login page', async () => {
+    const { steps, order, reports } = recordedSteps();
+    await main(steps);
+    expect(order).toEqual([
+      'bindToolkit',
+      'createLabels',
+      'globalContext',
+      'createConfigurations',
+      'setSecurityContext',
+      'deleteLegacyStore',
+      'openPersistentStore',
+      'createMenuDrawerService',
+      'initializePushMessaging',
+      'registerBackgroundHandler',
+      'deleteBadge',
+      'initializeAppReview',
+      'startCrashReporting',
+      'runApp',
+    ]);
+    expect(reports).toEqual([]);
+    expect(persistantStore.requestCacheBox).toBeDefined();
+    expect(await screen.findByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
+  });
+
+  it('when the persistent store cannot be opened the app still starts, look-ups miss, and one report carries the error', async () => {
+    const failure = new Error('the cache directory is no store');
+    const { steps, order, reports } = recordedSteps({
+      openPersistentStore: () => Promise.reject(failure),
+    });
+    await main(steps);
+    expect(order.slice(-3)).toEqual(['startCrashReporting', 'runApp', 'captureException']);
+    expect(reports).toEqual([failure]);
+    expect(lines).toContain(
+      'Öffnen des persistenten Speichers fehlgeschlagen, der persistente Cache ist deaktiviert: Error: the cache directory is no store',
+    );
+    expect(await screen.findByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
+    expect(
+      await new PersistantCacheService().getRequestCacheOrNull('https://h/api/vemra/contacts/my'),
+    ).toBeUndefined();
+    expect(lines).toContain(
+      'PersistantCacheService --> getRequestCacheOrNull() --> cacheBox is null. Initialization error?',
+    );
+  });
+
+  it('a failing report writes its line and the start-up still completes', async () => {
+    const { steps } = recordedSteps({
+      openPersistentStore: () => Promise.reject(new Error('locked')),
+      captureException: () => {
+        throw new Error('no client');
+      },
+    });
+    await main(steps);
+    expect(lines).toContain('Main --> Failed to capture Exception with Sentry: Error: no client');
+  });
+
+  it.each([
+    ['fr', ['de-DE'], 'fr'],
+    ['fa_AF', ['de-DE'], 'fa_af'],
+    [undefined, ['IW-il'], 'he'],
+    ['', ['EN-GB'], 'en'],
+  ])(
+    'the redesigned screens take the stored language %s over the device languages %j',
+    async (stored, device, code) => {
+      if (stored !== undefined) await StorageService.instance.setString('language', stored);
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(device);
+      await browserStartupSteps(null).createLabels();
+      expect(labels.languageCode).toBe(code);
+    },
+  );
+});

@@ -1,0 +1,212 @@
+import * as Sentry from '@sentry/react';
+import { ConfigRepository, configureFrameworkCore, JwtService, type TokenStore } from '@vemra/framework';
+import { ModelConfig } from '@vemra/models';
+import Dexie from 'dexie';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { settings } from '../../config/settings';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { closeStore, deleteLegacyStore, openStore } from '../../persistant_cache/store';
+import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
+import { StorageService } from '../../services/StorageService';
+import { frameworkLanguage, preferencesOf, VemraTransConfig } from '../../services/trans';
+import { browserLanguages, labelsForStart, setLabels } from '../../v2/config/labels';
+import { AuthIndexService } from '../auth/AuthIndexService';
+import { AppWidgetConfig } from './AppWidgetConfig';
+import { MyApp } from './MyApp';
+import {
+  AppReviewService,
+  deleteBadge,
+  initializePushMessaging,
+  MenuDrawerService,
+  registerBackgroundMessageHandler,
+  vemraFirebaseMessagingBackgroundHandler,
+} from './neighbours';
+import { GradientBackground, LifeCycleManager } from './shell';
+
+/** The name of the persistent store: the database an earlier release kept, and ours. */
+export const STORE_DIRECTORY_NAME = 'persistant-store';
+export const LEGACY_STORE_NAME = `documents/${STORE_DIRECTORY_NAME}`;
+export const STORE_NAME = `cache/${STORE_DIRECTORY_NAME}`;
+
+/** An error of the start-up that is reported once crash reporting runs. */
+export interface PendingError {
+  error: unknown;
+  stack: string | undefined;
+}
+
+/** The steps of the start-up, in their order; each can be replaced (tests). */
+export interface StartupSteps {
+  /** 1: nothing to bind in a browser. */
+  bindToolkit(): void;
+  /** 2: the texts of the redesigned screens, from the stored language or the device's. */
+  createLabels(): Promise<void>;
+  /** 3: certificate trust belongs to the browser: an inert context. */
+  globalContext(): Promise<unknown>;
+  /** 4: the five configurations, then the framework's seams. */
+  createConfigurations(): void;
+  /** 5 */
+  setSecurityContext(context: unknown): void;
+  /** 6.1: deletes the store an earlier release kept. */
+  deleteLegacyStore(): Promise<void>;
+  /** 6.2 and 6.3: opens the persistent store and takes its two boxes. */
+  openPersistentStore(): Promise<void>;
+  /** 7 */
+  createMenuDrawerService(): void;
+  /** 8 */
+  initializePushMessaging(): Promise<void>;
+  /** 9 */
+  registerBackgroundHandler(): void;
+  /** 10: not awaited. */
+  deleteBadge(): Promise<void>;
+  /** 11: not awaited. */
+  initializeAppReview(): Promise<void>;
+  /** 12: starts crash reporting and, inside it, the root view. */
+  startCrashReporting(runApp: () => void): Promise<void>;
+  /** 13: the report of a pending start-up error. */
+  captureException(error: unknown): void;
+  /** Renders the app (called by crash reporting). */
+  runApp(): void;
+}
+
+/**
+ * The hook every crash report passes before it is sent: it either drops the event or returns it.
+ * The filter of the expected errors arrives with push messaging; until then every event is sent.
+ */
+export function beforeSend<E>(event: E): E | null {
+  return event;
+}
+
+/** Adapts the app's protected store to the framework's token store. */
+function tokenStoreOf(storage: StorageService): TokenStore {
+  return {
+    read: async (key) => (await storage.protectedStore.read(key)) ?? null,
+    write: (key, value) => storage.protectedStore.write(key, value),
+    remove: (key) => storage.protectedStore.remove(key),
+  };
+}
+
+export function browserStartupSteps(
+  container: HTMLElement | null = document.getElementById('root'),
+): StartupSteps {
+  return {
+    bindToolkit() {},
+    async createLabels() {
+      const stored = await StorageService.instance.language.get().catch(() => undefined);
+      setLabels(labelsForStart(stored, browserLanguages()));
+    },
+    async globalContext() {
+      return null;
+    },
+    createConfigurations() {
+      const storage = StorageService.instance;
+      JwtService.useStore(() => tokenStoreOf(storage));
+      const trans = VemraTransConfig.create({ preferences: preferencesOf(storage) });
+      ConfigRepository.create(
+        new VemraApiConfig(),
+        new ModelConfig(),
+        AppThemeConfig.instance,
+        trans,
+        new AppWidgetConfig(),
+      );
+      configureFrameworkCore({ language: frameworkLanguage() });
+      const session = AuthIndexService.instance;
+      CachingInterceptor.useSelectedOrganization(() => session.selectedOrganization?.id);
+    },
+    setSecurityContext(context) {
+      ConfigRepository.instance.api.securityContext = context;
+    },
+    async deleteLegacyStore() {
+      if (!(await Dexie.exists(LEGACY_STORE_NAME))) return;
+      await deleteLegacyStore(LEGACY_STORE_NAME);
+      console.log(`Main --> deleted the legacy store ${LEGACY_STORE_NAME}`);
+    },
+    async openPersistentStore() {
+      await openStore(STORE_NAME);
+    },
+    createMenuDrawerService() {
+      MenuDrawerService.instance;
+    },
+    initializePushMessaging,
+    registerBackgroundHandler() {
+      registerBackgroundMessageHandler(vemraFirebaseMessagingBackgroundHandler);
+    },
+    deleteBadge,
+    initializeAppReview: () => AppReviewService.init(StorageService.instance),
+    async startCrashReporting(runApp) {
+      if (settings.sentryDsn !== '') {
+        Sentry.init({
+          dsn: settings.sentryDsn,
+          environment: 'release',
+          tracesSampleRate: 0,
+          profilesSampleRate: 0,
+          sendDefaultPii: false,
+          // Requests are kept as breadcrumbs; console lines are not.
+          integrations: (defaults) => [
+            ...defaults.filter((i) => i.name !== 'Breadcrumbs'),
+            Sentry.breadcrumbsIntegration({ console: false }),
+          ],
+          beforeSend: (event) => beforeSend(event),
+        });
+      }
+      runApp();
+    },
+    captureException(error) {
+      Sentry.captureException(error);
+    },
+    runApp() {
+      if (!container) return;
+      createRoot(container).render(
+        <StrictMode>
+          <GradientBackground>
+            <LifeCycleManager>
+              <MyApp />
+            </LifeCycleManager>
+          </GradientBackground>
+        </StrictMode>,
+      );
+    },
+  };
+}
+
+/** Runs the start-up in its fixed order; resolves once the root view runs and a pending error is handed over. */
+export async function main(steps: StartupSteps = browserStartupSteps()): Promise<void> {
+  steps.bindToolkit();
+  await steps.createLabels();
+  const context = await steps.globalContext();
+  steps.createConfigurations();
+  steps.setSecurityContext(context);
+
+  let pending: PendingError | undefined;
+  try {
+    try {
+      await steps.deleteLegacyStore();
+    } catch (error) {
+      console.log(error);
+      console.log(error instanceof Error ? error.stack : '');
+    }
+    await steps.openPersistentStore();
+  } catch (error) {
+    console.log(
+      `Öffnen des persistenten Speichers fehlgeschlagen, der persistente Cache ist deaktiviert: ${error}`,
+    );
+    closeStore();
+    pending = { error, stack: error instanceof Error ? error.stack : undefined };
+  }
+
+  steps.createMenuDrawerService();
+  await steps.initializePushMessaging();
+  steps.registerBackgroundHandler();
+  void steps.deleteBadge().catch(() => undefined);
+  void steps.initializeAppReview().catch(() => undefined);
+  await steps.startCrashReporting(() => steps.runApp());
+
+  if (pending) {
+    try {
+      steps.captureException(pending.error);
+    } catch (error) {
+      console.log(`Main --> Failed to capture Exception with Sentry: ${error}`);
+    }
+  }
+}

@@ -1,0 +1,111 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+/** Signs the teacher of the day-care centre in at the stand-in and returns the access token. */
+async function signIn(request: APIRequestContext, baseURL: string): Promise<string> {
+  const authorize = await request.post('/api/oauth/authorize', {
+    form: {
+      response_type: 'code',
+      client_id: 'vemra-web',
+      redirect_uri: `${baseURL}/harness.html`,
+      state: 'push',
+      email: 'teacher@kita.example',
+    },
+    maxRedirects: 0,
+  });
+  expect(authorize.status()).toBe(302);
+  const code = new URL(authorize.headers().location ?? '', baseURL).searchParams.get('code') ?? '';
+  const token = await request.post('/api/oauth/token', {
+    data: {
+      grant_type: 'authorization_code',
+      code,
+      client_id: 'vemra-web',
+      redirect_uri: `${baseURL}/harness.html`,
+    },
+  });
+  expect(token.ok()).toBe(true);
+  return ((await token.json()) as { access_token: string }).access_token;
+}
+
+async function push(request: APIRequestContext, body: Record<string, unknown>) {
+  expect((await request.post('/api/__stand-in/push', { data: body })).status()).toBe(202);
+}
+
+async function openHarness(page: Page, request: APIRequestContext, baseURL: string) {
+  await request.post('/api/__stand-in/reset');
+  const token = await signIn(request, baseURL);
+  await page.addInitScript((t) => sessionStorage.setItem('harness.push.accessToken', t), token);
+  await page.goto('/harness.html?case=push-banner');
+  await expect(page.getByText('Home content')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Permissions of facility 1');
+  // The app registered this browser's token at the stand-in with the six keys.
+  await expect
+    .poll(async () => (await (await request.get('/api/__stand-in/devices')).json()) as { keys: string[] }[])
+    .toEqual([
+      expect.objectContaining({
+        userId: 1002,
+        keys: ['pushNotificationToken', 'appContext', 'operatingSystem', 'platformVersion', 'model', 'type'],
+      }),
+    ]);
+}
+
+test('a pushed message shows its banner; opening it shows its screen with its facility’s permissions', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openHarness(page, request, baseURL ?? '');
+  const payload = '<img src=x onerror="window.__hacked=1"><b>fett</b>';
+  await push(request, {
+    data: {
+      type: 'newEvent',
+      id: '12',
+      organizationId: '2',
+      organization: 'Grundschule am Park',
+      groups: 'Klasse 1a',
+    },
+    notification: { title: 'Neues Datum', body: payload },
+  });
+
+  const banner = page.getByRole('dialog');
+  await expect(banner.getByRole('heading', { name: 'Neues Datum' })).toBeVisible();
+  await expect(banner.getByText(payload)).toBeVisible();
+  await expect(banner.locator('img, b')).toHaveCount(0);
+  await expect(banner).toContainText('Titel:');
+  await expect(banner).toContainText('Einrichtung:  Grundschule am Park');
+  await expect(banner).toContainText('Gruppe(n):  Klasse 1a');
+  await expect(banner).toContainText('Mit Bestätigung wechseln Sie in diese Einrichtung.');
+  expect(await page.evaluate(() => (window as { __hacked?: number }).__hacked)).toBeUndefined();
+
+  await banner.getByRole('button', { name: 'ÖFFNEN' }).click();
+  await expect(page.getByTestId('push-placeholder')).toContainText('EventRouter.detail');
+  await expect(page.getByTestId('push-placeholder')).toContainText('id 12');
+  await expect(page.getByRole('status')).toHaveText('Permissions of facility 2');
+
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await expect(page.getByText('Home content')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Permissions of facility 1');
+});
+
+test('a tapped notification opens the screen of its type without a banner', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openHarness(page, request, baseURL ?? '');
+  await push(request, { delivery: 'opened', data: { type: 'newInformation', id: '4', organizationId: '1' } });
+  await expect(page.getByTestId('push-placeholder')).toContainText('InformationRouter.detail');
+  await expect(page.getByTestId('push-placeholder')).toContainText('id 4');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText('Permissions of facility 1');
+});
+
+test('cancelling the banner leaves the app where it was', async ({ page, request, baseURL }) => {
+  await openHarness(page, request, baseURL ?? '');
+  await push(request, { data: { type: 'newPersonalMessage', id: '8', organizationId: '1', groups: 'Team' } });
+  const banner = page.getByRole('dialog');
+  await expect(banner).toContainText('Mit Bestätigung wechseln Sie in diese Einrichtung.');
+  await expect(banner).not.toContainText('Gruppe(n)');
+  await banner.getByRole('button', { name: 'ABBRECHEN' }).click();
+  await expect(banner).toHaveCount(0);
+  await expect(page.getByText('Home content')).toBeVisible();
+});
