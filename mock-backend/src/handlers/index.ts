@@ -4,6 +4,7 @@ import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
 import { testingHandlers } from './testing';
 import { userHandlers } from './users';
+import { vemraAccountHandlers } from './vemraAccount';
 
 /**
  * Every handler of the stand-in, in matching order. The fault injector comes first;
@@ -16,4 +17,5 @@ export const handlers = [
   ...oauthHandlers,
   ...userHandlers,
   ...pushHandlers,
+  ...vemraAccountHandlers,
 ];

@@ -1,0 +1,48 @@
+import { http } from 'msw';
+import { api, json, withUser } from '../http';
+import { store } from '../store';
+
+/** The back-end's maintenance switch; a test turns it on through the store. */
+export interface MaintenanceState {
+  active: boolean;
+}
+
+export const maintenanceState = () =>
+  store.collection<MaintenanceState>('maintenance', () => ({ active: false }));
+
+/**
+ * The signed-in user's contact card (the back-end marks it cacheable for a minute), the user's
+ * facilities with their groups, and the maintenance state.
+ */
+export const vemraAccountHandlers = [
+  http.get(
+    api('/vemra/contacts/my'),
+    withUser(({ auth }) => {
+      const { user } = auth;
+      return json(
+        { id: user.contactId, firstName: user.firstName, lastName: user.lastName, email: user.email },
+        200,
+        { 'cache-control': 'private, max-age=60' },
+      );
+    }),
+  ),
+  http.get(
+    api('/vemra/organizations'),
+    withUser(({ auth }) => {
+      const ids = new Set(auth.user.memberships.map((m) => m.organizationId));
+      return json(
+        store.seed.organizations
+          .filter((o) => ids.has(o.id))
+          .map((o) => ({
+            id: o.id,
+            name: o.name,
+            type: o.type,
+            groups: store.seed.groups
+              .filter((g) => g.organizationId === o.id)
+              .map((g) => ({ id: g.id, name: g.name, color: g.color })),
+          })),
+      );
+    }),
+  ),
+  http.get(api('/vemra/maintenance-mode'), () => json({ active: maintenanceState().active })),
+];
