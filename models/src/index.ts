@@ -549,6 +549,7 @@ export { AppNotification } from './organisation/app-notification';
 export { AppNotificationBase, type AppNotificationInit } from './organisation/app-notification.base';
 export { AppSettings } from './organisation/app-settings';
 export { AppSettingsBase, type AppSettingsInit } from './organisation/app-settings.base';
+export type { ContactPictureChange } from './organisation/contact-me';
 export { ContactMe } from './organisation/contact-me';
 export { ContactMeBase, type ContactMeInit } from './organisation/contact-me.base';
 export { DeleteAccountResponse } from './organisation/delete-account-response';
@@ -579,7 +580,12 @@ export {
   OrganizationPermissionsBase,
   type OrganizationPermissionsInit,
 } from './organisation/organization-permissions.base';
-export { OrganizationPrivacyPolicyConsent } from './organisation/organization-privacy-policy-consent';
+export {
+  CONSENT_FRESH_FOR_MS,
+  type ConsentSource,
+  type ConsentStore,
+  OrganizationPrivacyPolicyConsent,
+} from './organisation/organization-privacy-policy-consent';
 export {
   OrganizationPrivacyPolicyConsentBase,
   type OrganizationPrivacyPolicyConsentInit,
@@ -588,6 +594,7 @@ export { OrganizationSettings } from './organisation/organization-settings';
 export {
   OrganizationSettingsBase,
   type OrganizationSettingsInit,
+  OrganizationSettingsReaders,
 } from './organisation/organization-settings.base';
 export { Permissions } from './organisation/permissions';
 export { PermissionsBase, type PermissionsInit } from './organisation/permissions.base';

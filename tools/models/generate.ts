@@ -726,6 +726,8 @@ const HAND_WRITTEN_EXPORTS = [
   "export { ModelConfig } from './config/model';",
   "export { ModelConfig as GeneratedModelConfig } from './config/generated';",
   "export * as generated from './generated/index';",
+  "export type { ContactPictureChange } from './organisation/contact-me';",
+  "export { CONSENT_FRESH_FOR_MS, type ConsentSource, type ConsentStore } from './organisation/organization-privacy-policy-consent';",
 ];
 
 function emitIndex(plans: ClassPlan[], ctx: TypeContext): string {
@@ -735,11 +737,12 @@ function emitIndex(plans: ClassPlan[], ctx: TypeContext): string {
     const name = p.model.name;
     // Of two classes of one name, the package exports the core one; the generated one is in `generated`.
     if (p.model.part === 'generated' && plans.some((x) => x !== p && x.model.name === name)) continue;
+    const readers = p.model.attributes.some((a) => a.readBy !== undefined) ? `, ${name}Readers` : '';
     if (p.model.part === 'generated') {
-      lines.push(`export { ${name}, type ${name}Init } from './${p.module}';`);
+      lines.push(`export { ${name}${readers}, type ${name}Init } from './${p.module}';`);
     } else {
       lines.push(`export { ${name} } from './${p.module}';`);
-      lines.push(`export { ${name}Base, type ${name}Init } from './${p.baseModule}';`);
+      lines.push(`export { ${name}Base${readers}, type ${name}Init } from './${p.baseModule}';`);
     }
   }
   void ctx;
