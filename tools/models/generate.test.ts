@@ -61,3 +61,32 @@ describe('model generator', () => {
     );
   });
 });
+
+describe('model generator checks of the departures table', () => {
+  /** The data with one departure replaced. */
+  function withDeviation(name: string, deviation: Record<string, unknown>) {
+    const copy = structuredClone(data);
+    copy.deviations[name] = { why: 'test', ...deviation };
+    return copy;
+  }
+
+  it.each([
+    ['a plain field the model lacks', 'Organization', { plain: ['closingTime'] }, /no key closingTime/],
+    [
+      'equality keys the model lacks',
+      'OrganizationPermissions',
+      { equalityKeys: ['id', 'role'] },
+      /no key role/,
+    ],
+    ['a shared default for a field that is no list', 'Address', { sharedEmptyLists: ['street'] }, /no list/],
+    ['a form against the variant', 'Address', { form: 'current' }, /contradicts the eager variant/],
+    [
+      'an extra field after a key the model lacks',
+      'OrganizationPermissions',
+      { extraFields: [{ key: 'categories', type: 'Permits', after: 'observationTemplate' }] },
+      /no key observationTemplate/,
+    ],
+  ])('refuses %s', (_, name, deviation, message) => {
+    expect(() => generate(withDeviation(name, deviation))).toThrow(message);
+  });
+});
