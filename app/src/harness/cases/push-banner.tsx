@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { JwtService, Navigator, PageService, StatelessPage, StatelessRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -63,7 +63,10 @@ function start(): void {
 
 const Status = observer(function Status() {
   return (
-    <Typography role="status" sx={{ p: 1, bgcolor: '#eee' }}>
+    <Typography
+      role="status"
+      sx={{ p: 1, bgcolor: '#eee', position: 'fixed', bottom: 0, left: 0, zIndex: 2000 }}
+    >
       Permissions of facility {permissions.currentPermissions.value?.id ?? 'none'}
     </Typography>
   );
@@ -79,9 +82,9 @@ export default function PushBanner() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Box>
-      <Status />
+    <>
       <Navigator initialRoutes={() => [new StatelessRoute(new HomeService(), (s) => new HomePage(s))]} />
-    </Box>
+      <Status />
+    </>
   );
 }
