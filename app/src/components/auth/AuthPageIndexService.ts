@@ -24,6 +24,7 @@ export class AuthPageIndexService extends PageService {
   signedIn: SessionUser | undefined;
   /** The failure of the last login attempt, shown on the page. */
   failure: string | undefined;
+  private preparing: Promise<void> | undefined;
 
   constructor(readonly options: { loadRootPage?: boolean } = {}) {
     super();
@@ -34,6 +35,8 @@ export class AuthPageIndexService extends PageService {
    * renewal with the stored refresh token. Then who signed in. At most 10 seconds.
    */
   prepare(): Promise<void> {
+    // One preparation per service, also when a view asks twice.
+    if (this.preparing) return this.preparing;
     const work = (async () => {
       try {
         const login = takeAuthorizationReturn();
@@ -53,6 +56,7 @@ export class AuthPageIndexService extends PageService {
     })();
     const limited = Promise.race([work, new Promise<void>((resolve) => setTimeout(resolve, 10_000))]);
     this.futureLoading = limited;
+    this.preparing = limited;
     return limited;
   }
 

@@ -10,7 +10,7 @@ import { startAuthorization } from './oauth';
 
 function Centered({ children }: { children: React.ReactNode }) {
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '100vh', p: 2 }}>
+    <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '100%', p: 2 }}>
       <Stack spacing={2} alignItems="center" sx={{ maxWidth: 480, textAlign: 'center' }}>
         {children}
       </Stack>
@@ -38,7 +38,7 @@ function LoginView({ service, context }: { service: AuthPageIndexService; contex
   };
   return (
     <Centered>
-      <Typography variant="h4" component="h1">
+      <Typography variant="h4" component="p">
         VEMRA
       </Typography>
       {failure && (

@@ -1,4 +1,4 @@
-import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import { NavigationObserver, Navigator } from '@vemra/framework';
 import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
@@ -100,11 +100,13 @@ function ThemedApp(props: {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <Navigator
-        navigator={NavigationService.navigatorKey}
-        initialRoutes={props.initialRoutes}
-        observers={[props.observer]}
-      />
+      <Box sx={{ height: '100dvh' }}>
+        <Navigator
+          navigator={NavigationService.navigatorKey}
+          initialRoutes={props.initialRoutes}
+          observers={[props.observer]}
+        />
+      </Box>
     </ThemeProvider>
   );
 }

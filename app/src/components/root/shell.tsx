@@ -8,7 +8,7 @@ import { deleteBadge } from './neighbours';
 /** Paints the app's background gradient behind its child. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '100vh', background: 'linear-gradient(180deg, #F4F5FA 0%, #FFFFFF 100%)' }}>
+    <Box sx={{ height: '100dvh', background: 'linear-gradient(180deg, #F4F5FA 0%, #FFFFFF 100%)' }}>
       {children}
     </Box>
   );
