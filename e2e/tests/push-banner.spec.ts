@@ -81,8 +81,8 @@ test('a pushed message shows its banner; opening it shows its screen with its fa
   await expect(page.getByTestId('push-placeholder')).toContainText('id 12');
   await expect(page.getByRole('status')).toHaveText('Permissions of facility 2');
 
-  // The browser's back button pops the screen.
-  await page.goBack();
+  // The app bar's back button pops the screen.
+  await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(page.getByText('Home content')).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('Permissions of facility 1');
 });

@@ -83,7 +83,9 @@ export default function PushBanner() {
   }, []);
   return (
     <>
-      <Navigator initialRoutes={() => [new StatelessRoute(new HomeService(), (s) => new HomePage(s))]} />
+      <div style={{ height: '90dvh' }}>
+        <Navigator initialRoutes={() => [new StatelessRoute(new HomeService(), (s) => new HomePage(s))]} />
+      </div>
       <Status />
     </>
   );
