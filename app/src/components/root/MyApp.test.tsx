@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { resetFrameworkForTests } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { LocalPreferenceStore } from '../../platform/preferences/PreferenceStore';
+import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
+import { DeviceService } from '../../services/DeviceService';
+import { StorageService } from '../../services/StorageService';
+import { VemraTransConfig } from '../../services/trans';
+import { AuthIndexService } from '../auth/AuthIndexService';
+import { MyApp } from './MyApp';
+import { NavigationService } from './NavigationService';
+import { browserStartupSteps } from './startup';
+
+function resizeTo(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  act(() => void window.dispatchEvent(new Event('resize')));
+}
+
+describe('MyApp', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    StorageService.useInstance(
+      new StorageService(() => new LocalPreferenceStore(), new MemoryProtectedStore()),
+    );
+    browserStartupSteps(null).createConfigurations();
+  });
+  afterEach(() => {
+    resetFrameworkForTests();
+    VemraTransConfig.resetForTests();
+    NavigationService.resetForTests();
+    MyApp.resetForTests();
+    AuthIndexService.resetForTests();
+    DeviceService.useInstance(undefined);
+    StorageService.useInstance(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it('keeps the portrait flag of a tablet in step and takes new theme data when the theme switcher is asked', async () => {
+    DeviceService.useInstance(new DeviceService(false));
+    resizeTo(768, 1024);
+    const themeData = vi.spyOn(AppThemeConfig.instance, 'themeData', 'get');
+    render(<MyApp />);
+    expect(await screen.findByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
+    expect(DeviceService.instance.isTabletPortrait).toBe(true);
+
+    resizeTo(1024, 768);
+    expect(DeviceService.instance.isTabletLandscape).toBe(true);
+
+    const before = themeData.mock.calls.length;
+    act(() => NavigationService.changeTheme());
+    expect(themeData.mock.calls.length).toBeGreaterThan(before);
+    expect(document.title).toBe('VEMRA');
+  });
+});
