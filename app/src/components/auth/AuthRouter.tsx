@@ -2,6 +2,7 @@ import { Box, Button, Stack, Typography } from '@mui/material';
 import { PageService, PageState, StatefulRoute, type ViewContext } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { PushService } from '../../services/push';
 import { VemraApi } from '../../services/VemraApi';
 import { AuthIndexService } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
@@ -99,7 +100,14 @@ const SignedInView = observer(function SignedInView() {
   );
 });
 
-class SignedInPageState extends PageState {
+/** The page after login; like the root page of the older screens, it starts push messaging. */
+class SignedInService extends PageService {
+  override init(): void {
+    if (PushService.exists) void PushService.instance.init();
+  }
+}
+
+class SignedInPageState extends PageState<SignedInService> {
   get title(): string {
     return 'VEMRA';
   }
@@ -168,7 +176,7 @@ export const AuthRouter = {
   },
 
   signedIn(): StatefulRoute {
-    return new StatefulRoute(new PageService(), () => new SignedInPageState(), { transition: false });
+    return new StatefulRoute(new SignedInService(), () => new SignedInPageState(), { transition: false });
   },
 
   maintenanceMode(): StatefulRoute<unknown, MaintenanceModeService> {

@@ -1,3 +1,5 @@
+import { initPushPlatform, registerPushBackgroundHandler } from '../../services/push';
+
 /**
  * What the start-up and the root view call in subsystems that are not built yet. Each is the least
  * its caller needs, behind the name the caller uses; the owning feature replaces it.
@@ -46,11 +48,12 @@ export async function deleteBadge(): Promise<void> {
   }
 }
 
-/** Push messaging. Lacks: the push platform and its service worker (arrive with push messaging). */
-export async function initializePushMessaging(): Promise<void> {}
+/** Push messaging: the push platform of this browser (the web platform with keys, else the stand-in's). */
+export async function initializePushMessaging(): Promise<void> {
+  await initPushPlatform();
+}
 
-/** The handler of messages that arrive while no page of the app is open. Lacks: all (push messaging). */
-export async function vemraFirebaseMessagingBackgroundHandler(_message: unknown): Promise<void> {}
-
-/** Registers the background handler. Lacks: the service-worker side (push messaging). */
-export function registerBackgroundMessageHandler(_handler: (message: unknown) => Promise<void>): void {}
+/** Registers the handler of messages that arrive while no page of the app is visible (the service worker). */
+export function registerBackgroundMessageHandler(): void {
+  void registerPushBackgroundHandler().catch((error: unknown) => console.log(`Main --> ${String(error)}`));
+}

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react';
 import { ConfigRepository, configureFrameworkCore, JwtService, type TokenStore } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import Dexie from 'dexie';
@@ -9,8 +8,12 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { closeStore, deleteLegacyStore, openStore } from '../../persistant_cache/store';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
+import { PermissionService } from '../../services/permission';
+import { createPushService } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
+import { initCrashReporting, reportStartupError } from '../../services/sentry';
 import { frameworkLanguage, preferencesOf, VemraTransConfig } from '../../services/trans';
+import { VemraApi } from '../../services/VemraApi';
 import { browserLanguages, labelsForStart, setLabels } from '../../v2/config/labels';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { AppWidgetConfig } from './AppWidgetConfig';
@@ -21,7 +24,6 @@ import {
   initializePushMessaging,
   MenuDrawerService,
   registerBackgroundMessageHandler,
-  vemraFirebaseMessagingBackgroundHandler,
 } from './neighbours';
 import { GradientBackground, LifeCycleManager } from './shell';
 
@@ -68,14 +70,6 @@ export interface StartupSteps {
   captureException(error: unknown): void;
   /** Renders the app (called by crash reporting). */
   runApp(): void;
-}
-
-/**
- * The hook every crash report passes before it is sent: it either drops the event or returns it.
- * The filter of the expected errors arrives with push messaging; until then every event is sent.
- */
-export function beforeSend<E>(event: E): E | null {
-  return event;
 }
 
 /** Adapts the app's protected store to the framework's token store. */
@@ -128,32 +122,34 @@ export function browserStartupSteps(
     createMenuDrawerService() {
       MenuDrawerService.instance;
     },
-    initializePushMessaging,
+    async initializePushMessaging() {
+      await initializePushMessaging();
+      const session = AuthIndexService.instance;
+      createPushService({
+        api: VemraApi.instance,
+        cache: CachingInterceptor.instance,
+        session: {
+          selectedOrganizationId: () => session.selectedOrganization?.id,
+          userId: () => session.user.value.id,
+        },
+      });
+      PermissionService.instance.session = {
+        organizations: () => session.organizations.map((organization) => ({ id: organization.id })),
+        selectedOrganizationId: () => session.selectedOrganization?.id,
+      };
+    },
     registerBackgroundHandler() {
-      registerBackgroundMessageHandler(vemraFirebaseMessagingBackgroundHandler);
+      registerBackgroundMessageHandler();
     },
     deleteBadge,
     initializeAppReview: () => AppReviewService.init(StorageService.instance),
     async startCrashReporting(runApp) {
-      if (settings.sentryDsn !== '') {
-        Sentry.init({
-          dsn: settings.sentryDsn,
-          environment: 'release',
-          tracesSampleRate: 0,
-          profilesSampleRate: 0,
-          sendDefaultPii: false,
-          // Requests are kept as breadcrumbs; console lines are not.
-          integrations: (defaults) => [
-            ...defaults.filter((i) => i.name !== 'Breadcrumbs'),
-            Sentry.breadcrumbsIntegration({ console: false }),
-          ],
-          beforeSend: (event) => beforeSend(event),
-        });
-      }
+      // An empty DSN sends nothing: crash reporting stays off.
+      initCrashReporting(settings.sentryDsn);
       runApp();
     },
     captureException(error) {
-      Sentry.captureException(error);
+      reportStartupError(error);
     },
     runApp() {
       if (!container) return;

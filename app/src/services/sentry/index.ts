@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react';
+import { type ErrorReport, setErrorReporter } from '@vemra/framework';
 import { onReactionError } from 'mobx';
-import { SentryErrorHandler } from './SentryErrorHandler';
+import { HANDLED_STATUSES, SentryErrorHandler } from './SentryErrorHandler';
 
 export * from './SentryErrorHandler';
 
@@ -34,6 +35,7 @@ export function initCrashReporting(dsn: string): boolean {
   onReactionError((error) => {
     Sentry.captureException(error);
   });
+  setErrorReporter(reportLoggedError);
   started = true;
   return true;
 }
@@ -45,4 +47,23 @@ export function reportStartupError(error: unknown): void {
   } catch (failure) {
     console.log(`Main --> Failed to capture Exception with Sentry: ${String(failure)}`);
   }
+}
+
+/**
+ * The framework's `logError` hook. Its reports carry no data of the error, only its kind, a safe
+ * message and the trace, so the filter's rules by kind and status are applied here by name.
+ */
+export function reportLoggedError(report: ErrorReport): void {
+  if (!started) return;
+  if (report.name === 'NoInternetError') return;
+  if (
+    report.name === 'FormApiError' &&
+    report.statusCode !== undefined &&
+    HANDLED_STATUSES.has(report.statusCode)
+  )
+    return;
+  const error = new Error(report.message);
+  error.name = report.name;
+  if (report.stack) error.stack = report.stack;
+  Sentry.captureException(error, { extra: { location: report.location, statusCode: report.statusCode } });
 }
