@@ -19,6 +19,26 @@ export const CACHE_MAX_ENTRIES = 100;
 const decoder = new TextDecoder('utf-8', { fatal: true });
 const encoder = new TextEncoder();
 
+/** Empties a repository's whole namespace; false (with its line) when that fails. */
+async function clearNamespace(
+  repository: string,
+  store: DiskCacheStore,
+  log: (line: string) => void,
+): Promise<boolean> {
+  const prefix = `${repository} --> clear() --> clear cache for namespace ${store.namespace} status: `;
+  try {
+    log(`${prefix}starting`);
+    await store.clear();
+    log(`${prefix}success`);
+    return true;
+  } catch (error) {
+    log(
+      `${repository} --> clear() --> failed to delete local cache directory for namespace ${store.namespace} with exception: ${error}`,
+    );
+    return false;
+  }
+}
+
 /** JSON of back-end responses of the redesigned screens, kept for an hour. */
 export class ApiResponsesCacheRepository {
   readonly store: DiskCacheStore;
@@ -90,19 +110,8 @@ export class ApiResponsesCacheRepository {
     }
   }
 
-  async clear(): Promise<boolean> {
-    const prefix = `ApiResponsesCacheRepository --> clear() --> clear cache for namespace ${this.store.namespace} status: `;
-    try {
-      this.log(`${prefix}starting`);
-      await this.store.clear();
-      this.log(`${prefix}success`);
-      return true;
-    } catch (error) {
-      this.log(
-        `ApiResponsesCacheRepository --> clear() --> failed to delete local cache directory for namespace ${this.store.namespace} with exception: ${error}`,
-      );
-      return false;
-    }
+  clear(): Promise<boolean> {
+    return clearNamespace('ApiResponsesCacheRepository', this.store, this.log);
   }
 }
 
@@ -137,18 +146,7 @@ export class FilesCacheRepository {
     }
   }
 
-  async clear(): Promise<boolean> {
-    const prefix = `FilesCacheRepository --> clear() --> clear cache for namespace ${this.store.namespace} status: `;
-    try {
-      this.log(`${prefix}starting`);
-      await this.store.clear();
-      this.log(`${prefix}success`);
-      return true;
-    } catch (error) {
-      this.log(
-        `FilesCacheRepository --> clear() --> failed to delete local cache directory for namespace ${this.store.namespace} with exception: ${error}`,
-      );
-      return false;
-    }
+  clear(): Promise<boolean> {
+    return clearNamespace('FilesCacheRepository', this.store, this.log);
   }
 }
