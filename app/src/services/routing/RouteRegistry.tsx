@@ -1,5 +1,7 @@
-import { Box, Typography } from '@mui/material';
 import { PageService, type Route, StatelessPage, StatelessRoute, type ViewContext } from '@vemra/framework';
+import { lazyView } from '../../widgets/lazyView';
+
+const PlaceholderView = lazyView(() => import('./PlaceholderView'));
 
 /** The screens a push message can open, named after the router operation that builds each. */
 export const PushFeatures = [
@@ -39,12 +41,7 @@ class PlaceholderPage extends StatelessPage<PlaceholderService> {
   }
 
   body() {
-    return (
-      <Box sx={{ p: 2 }} data-testid="push-placeholder">
-        <Typography>{this.service.feature}</Typography>
-        <Typography>id {this.service.id}</Typography>
-      </Box>
-    );
+    return <PlaceholderView feature={this.service.feature} id={this.service.id} />;
   }
 }
 
