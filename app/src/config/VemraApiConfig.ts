@@ -1,4 +1,5 @@
 import { ApiConfig, FetchTransport, type HttpInterceptor, type HttpTransport } from '@vemra/framework';
+import { appAuthNavigation, appGlobalParamsSource } from '../components/auth/interceptorSources';
 import { AuthInterceptor } from '../services/interceptors/AuthInterceptor';
 import { CachingInterceptor } from '../services/interceptors/CachingInterceptor';
 import { GlobalParamsInterceptor } from '../services/interceptors/GlobalParamsInterceptor';
@@ -30,8 +31,8 @@ export class VemraApiConfig extends ApiConfig {
   /** A new list on every read; the response cache is the one shared instance. */
   get interceptors(): HttpInterceptor[] {
     return [
-      new AuthInterceptor(),
-      new GlobalParamsInterceptor('organizationId', 'groupId'),
+      new AuthInterceptor(appAuthNavigation),
+      new GlobalParamsInterceptor('organizationId', 'groupId', appGlobalParamsSource),
       new RefreshInterceptor(),
       CachingInterceptor.instance,
     ];

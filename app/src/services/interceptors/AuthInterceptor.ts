@@ -1,24 +1,14 @@
-import {
-  type ApiResponse,
-  Application,
-  type HttpInterceptor,
-  type Route,
-  type ViewContext,
-} from '@vemra/framework';
-import { AuthRouter } from '../../components/auth/AuthRouter';
+import type { ApiResponse, HttpInterceptor, Route, ViewContext } from '@vemra/framework';
 
-/** The routes and the page context the interceptor navigates with. */
+/**
+ * The routes and the page context the interceptor navigates with; the login feature supplies them
+ * (`components/auth/interceptorSources.ts`), so the HTTP layer never imports a feature.
+ */
 export interface AuthNavigation {
   context(): ViewContext | undefined;
   loginRoute(): Route<unknown>;
   maintenanceRoute(): Route<unknown>;
 }
-
-export const appAuthNavigation: AuthNavigation = {
-  context: () => Application().context,
-  loginRoute: () => AuthRouter.index(),
-  maintenanceRoute: () => AuthRouter.maintenanceMode(),
-};
 
 /**
  * Sends the user back to the login on every 401 and opens the maintenance page on a 503 (once,
@@ -28,7 +18,7 @@ export class AuthInterceptor implements HttpInterceptor {
   /** The maintenance page was opened by this interceptor and is still open. */
   maintenanceShown = false;
 
-  constructor(private readonly navigation: AuthNavigation = appAuthNavigation) {}
+  constructor(private readonly navigation: AuthNavigation) {}
 
   interceptResponse(response: ApiResponse): ApiResponse {
     try {

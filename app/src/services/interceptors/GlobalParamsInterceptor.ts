@@ -1,8 +1,6 @@
-import { type ApiRequest, type HttpInterceptor, JwtService } from '@vemra/framework';
-import { AuthIndexService } from '../../components/auth/AuthIndexService';
-import { VemraTransConfig } from '../trans';
+import type { ApiRequest, HttpInterceptor } from '@vemra/framework';
 
-/** What the global parameters read of the session and the UI language. */
+/** What the global parameters read of the session and the UI language (supplied by the login feature). */
 export interface GlobalParamsSource {
   languageCode(): string;
   selectedOrganizationId(): number | undefined;
@@ -12,17 +10,6 @@ export interface GlobalParamsSource {
   hasToken(): boolean;
   loadOrganizations(): Promise<void>;
 }
-
-/** The session, the current UI language and the access token of the process. */
-export const appGlobalParamsSource: GlobalParamsSource = {
-  languageCode: () => VemraTransConfig.instance.current.languageCode,
-  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id,
-  firstOrganizationId: () => AuthIndexService.instance.organizations[0]?.id,
-  hasOrganizations: () => AuthIndexService.instance.organizations.length > 0,
-  selectedGroupId: () => AuthIndexService.instance.selectedGroup.value?.id,
-  hasToken: () => JwtService.instance.hasToken(),
-  loadOrganizations: () => AuthIndexService.instance.getOrganizations({ shouldChangeGroup: false }),
-};
 
 const NO_GROUP_PATHS = [
   '-messages/today',
@@ -39,9 +26,9 @@ const NO_GROUP_PATHS = [
  */
 export class GlobalParamsInterceptor implements HttpInterceptor {
   constructor(
-    readonly organizationParam = 'organizationId',
-    readonly groupParam = 'groupId',
-    private readonly source: GlobalParamsSource = appGlobalParamsSource,
+    readonly organizationParam: string,
+    readonly groupParam: string,
+    private readonly source: GlobalParamsSource,
   ) {}
 
   async interceptRequest(request: ApiRequest): Promise<ApiRequest> {

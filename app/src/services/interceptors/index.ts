@@ -1,4 +1,4 @@
-export { AuthInterceptor, type AuthNavigation, appAuthNavigation } from './AuthInterceptor';
+export { AuthInterceptor, type AuthNavigation } from './AuthInterceptor';
 export {
   CACHE_LIFETIMES,
   CacheEntry,
@@ -9,7 +9,6 @@ export {
   persistentCacheEndpoints,
 } from './CachingInterceptor';
 export {
-  appGlobalParamsSource,
   GlobalParamsInterceptor,
   type GlobalParamsSource,
 } from './GlobalParamsInterceptor';
