@@ -20,14 +20,14 @@ export interface CommentInit {
   readReceiptsIndicator?: number | null;
 }
 
-const SPEC = modelSpec('CommentBase', 'older', [
+const SPEC = modelSpec('CommentBase', 'current', [
   ['id', T.int],
   ['author', T.model('Author', () => Author)],
   ['createdAt', T.dateTime],
   ['message', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFiles', T.list(T.int)],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['newFiles', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['removeFiles', T.list(T.int), { makeDefault: () => [] }],
   ['readReceiptsIndicator', T.int],
 ]);
 

@@ -36,27 +36,27 @@ export interface ParentalMessageDetailInit {
   comments?: Comment[] | null;
 }
 
-const SPEC = modelSpec('ParentalMessageDetailBase', 'older', [
+const SPEC = modelSpec('ParentalMessageDetailBase', 'current', [
   ['from', T.string],
   ['id', T.int],
   ['authorId', T.int],
   ['author', T.model('Author', () => Author)],
   ['type', T.int],
   ['sickReport', T.model('SickReportTemplate', () => SickReportTemplate)],
-  ['children', T.list(T.model('ChildWithGroup', () => ChildWithGroup))],
+  ['children', T.list(T.model('ChildWithGroup', () => ChildWithGroup)), { makeDefault: () => [] }],
   ['startDate', T.dateTime],
   ['endDate', T.dateTime],
   ['pickupNotificationTime', T.string],
   ['pickupNotificationPerson', T.string],
   ['additionalInformation', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
   ['sentAt', T.dateTime],
   ['readByOrganizations', T.list(T.model('Organization', () => Organization))],
   ['lastAccess', T.string],
   ['lastCommentCreatedAt', T.string],
   ['commentsAllowed', T.bool],
   ['commentCount', T.int],
-  ['comments', T.list(T.model('Comment', () => Comment))],
+  ['comments', T.list(T.model('Comment', () => Comment)), { makeDefault: () => [] }],
 ]);
 
 export abstract class ParentalMessageDetailBase extends BaseModel {

@@ -33,12 +33,12 @@ export interface ParentalMessageInit {
   unread?: boolean | null;
 }
 
-const SPEC = modelSpec('ParentalMessageBase', 'older', [
+const SPEC = modelSpec('ParentalMessageBase', 'current', [
   ['id', T.int],
   ['author', T.model('Author', () => Author)],
   ['type', T.int],
   ['sickReport', T.model('SickReportTemplate', () => SickReportTemplate)],
-  ['children', T.list(T.model('ChildWithGroup', () => ChildWithGroup))],
+  ['children', T.list(T.model('ChildWithGroup', () => ChildWithGroup)), { makeDefault: () => [] }],
   ['startDate', T.dateTime],
   ['endDate', T.dateTime],
   ['pickupNotificationTime', T.string],
@@ -48,8 +48,8 @@ const SPEC = modelSpec('ParentalMessageBase', 'older', [
   ['lastAccess', T.dateTime],
   ['lastCommentCreatedAt', T.string],
   ['lastCommentAuthorId', T.int],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFiles', T.list(T.int)],
+  ['newFiles', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['removeFiles', T.list(T.int), { makeDefault: () => [] }],
   ['sickReportTemplateId', T.int],
   ['unread', T.bool],
 ]);

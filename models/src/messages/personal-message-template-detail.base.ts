@@ -18,9 +18,9 @@ export interface PersonalMessageTemplateDetailInit {
   organization?: Organization | null;
 }
 
-const SPEC = modelSpec('PersonalMessageTemplateDetailBase', 'older', [
+const SPEC = modelSpec('PersonalMessageTemplateDetailBase', 'current', [
   ['message', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
   ['id', T.int],
   ['authorId', T.int],
   ['subject', T.string],

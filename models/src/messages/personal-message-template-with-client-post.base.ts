@@ -16,13 +16,13 @@ export interface PersonalMessageTemplateWithClientPostInit {
   removeFiles?: number[] | null;
 }
 
-const SPEC = modelSpec('PersonalMessageTemplateWithClientPostBase', 'older', [
+const SPEC = modelSpec('PersonalMessageTemplateWithClientPostBase', 'current', [
   ['organizationId', T.int],
   ['subject', T.string],
   ['message', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFiles', T.list(T.int)],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['newFiles', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['removeFiles', T.list(T.int), { makeDefault: () => [] }],
 ]);
 
 export abstract class PersonalMessageTemplateWithClientPostBase extends BaseModel {

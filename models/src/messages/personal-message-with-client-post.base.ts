@@ -25,30 +25,30 @@ export interface PersonalMessageWithClientPostInit {
   documentToBeSignedFileName?: string | null;
   newFiles?: Base64File[] | null;
   removeFiles?: number[] | null;
-  saveAsNewTemplate?: boolean | null;
-  showOnlyOwnChildrenAndRecipients?: boolean | null;
+  saveAsNewTemplate?: boolean;
+  showOnlyOwnChildrenAndRecipients?: boolean;
 }
 
-const SPEC = modelSpec('PersonalMessageWithClientPostBase', 'older', [
+const SPEC = modelSpec('PersonalMessageWithClientPostBase', 'current', [
   ['id', T.int],
   ['organizationId', T.int],
   ['type', T.int],
-  ['title', T.string],
-  ['recipientIds', T.list(T.int)],
-  ['privateMessageRecipientIds', T.list(T.int)],
-  ['childrenIds', T.list(T.int)],
+  ['title', T.string, { makeDefault: () => '' }],
+  ['recipientIds', T.list(T.int), { makeDefault: () => [] }],
+  ['privateMessageRecipientIds', T.list(T.int), { makeDefault: () => [] }],
+  ['childrenIds', T.list(T.int), { makeDefault: () => [] }],
   ['message', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFilesFromTemplate', T.list(T.int)],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['removeFilesFromTemplate', T.list(T.int), { makeDefault: () => [] }],
   ['templateId', T.int],
   ['commentsAllowed', T.bool],
   ['signedDocumentsRequested', T.bool],
   ['documentToBeSigned', T.string],
   ['documentToBeSignedFileName', T.string],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFiles', T.list(T.int)],
-  ['saveAsNewTemplate', T.bool],
-  ['showOnlyOwnChildrenAndRecipients', T.bool],
+  ['newFiles', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['removeFiles', T.list(T.int), { makeDefault: () => [] }],
+  ['saveAsNewTemplate', T.bool, { nullable: false, makeDefault: () => false }],
+  ['showOnlyOwnChildrenAndRecipients', T.bool, { nullable: false, makeDefault: () => false }],
 ]);
 
 export abstract class PersonalMessageWithClientPostBase extends BaseModel {
@@ -195,19 +195,19 @@ export abstract class PersonalMessageWithClientPostBase extends BaseModel {
     this.#cells.write(16, value);
   }
 
-  get saveAsNewTemplate(): boolean | null {
-    return this.#cells.read(17) as boolean | null;
+  get saveAsNewTemplate(): boolean {
+    return this.#cells.read(17) as boolean;
   }
 
-  set saveAsNewTemplate(value: boolean | null) {
+  set saveAsNewTemplate(value: boolean) {
     this.#cells.write(17, value);
   }
 
-  get showOnlyOwnChildrenAndRecipients(): boolean | null {
-    return this.#cells.read(18) as boolean | null;
+  get showOnlyOwnChildrenAndRecipients(): boolean {
+    return this.#cells.read(18) as boolean;
   }
 
-  set showOnlyOwnChildrenAndRecipients(value: boolean | null) {
+  set showOnlyOwnChildrenAndRecipients(value: boolean) {
     this.#cells.write(18, value);
   }
 
