@@ -2,5 +2,5 @@ import { AvailablePrivateMessageRecipientBase } from './available-private-messag
 
 export type { AvailablePrivateMessageRecipientInit } from './available-private-message-recipient.base';
 
-/** The `AvailablePrivateMessageRecipient` model; behaviour of its own goes here, over the generated base. */
+/** A person the back-end offers as a recipient of a private message. */
 export class AvailablePrivateMessageRecipient extends AvailablePrivateMessageRecipientBase {}

@@ -2,5 +2,9 @@ import { AvailablePrivateMessageRecipientsBase } from './available-private-messa
 
 export type { AvailablePrivateMessageRecipientsInit } from './available-private-message-recipients.base';
 
-/** The `AvailablePrivateMessageRecipients` model; behaviour of its own goes here, over the generated base. */
+/**
+ * The recipients offered for a private message, by section; the JSON keys "employees",
+ * "parentsCouncilMembers" and "referencePersons" are also the section codes. A missing section stays
+ * absent, not an empty list.
+ */
 export class AvailablePrivateMessageRecipients extends AvailablePrivateMessageRecipientsBase {}

@@ -2,5 +2,5 @@ import { LatestParentalMessageBase } from './latest-parental-message.base';
 
 export type { LatestParentalMessageInit } from './latest-parental-message.base';
 
-/** The `LatestParentalMessage` model; behaviour of its own goes here, over the generated base. */
+/** The newest parental notice of a child, as the group book receives it to mark unseen notices. */
 export class LatestParentalMessage extends LatestParentalMessageBase {}

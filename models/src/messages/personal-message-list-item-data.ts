@@ -2,5 +2,5 @@ import { PersonalMessageListItemDataBase } from './personal-message-list-item-da
 
 export type { PersonalMessageListItemDataInit } from './personal-message-list-item-data.base';
 
-/** The `PersonalMessageListItemData` model; behaviour of its own goes here, over the generated base. */
+/** The texts of a personal message row: title, second line, and the last message with its author and time. */
 export class PersonalMessageListItemData extends PersonalMessageListItemDataBase {}

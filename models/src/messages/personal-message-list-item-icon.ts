@@ -2,5 +2,5 @@ import { PersonalMessageListItemIconBase } from './personal-message-list-item-ic
 
 export type { PersonalMessageListItemIconInit } from './personal-message-list-item-icon.base';
 
-/** The `PersonalMessageListItemIcon` model; behaviour of its own goes here, over the generated base. */
+/** The avatar of a personal message row: what it shows, its picture, the facility badge and the recipient count. */
 export class PersonalMessageListItemIcon extends PersonalMessageListItemIconBase {}

@@ -2,5 +2,5 @@ import { PersonalMessageTemplateFormBase } from './personal-message-template-for
 
 export type { PersonalMessageTemplateFormInit } from './personal-message-template-form.base';
 
-/** The `PersonalMessageTemplateForm` model; behaviour of its own goes here, over the generated base. */
+/** The edit model of the template form; every field, the lists included, starts absent. */
 export class PersonalMessageTemplateForm extends PersonalMessageTemplateFormBase {}

@@ -2,5 +2,5 @@ import { PersonalMessageTemplateWithClientPostBase } from './personal-message-te
 
 export type { PersonalMessageTemplateWithClientPostInit } from './personal-message-template-with-client-post.base';
 
-/** The `PersonalMessageTemplateWithClientPost` model; behaviour of its own goes here, over the generated base. */
+/** The registered shape for creating a template with the facility's id; the client sends the form's JSON. */
 export class PersonalMessageTemplateWithClientPost extends PersonalMessageTemplateWithClientPostBase {}

@@ -2,5 +2,5 @@ import { SickReportTemplateBase } from './sick-report-template.base';
 
 export type { SickReportTemplateInit } from './sick-report-template.base';
 
-/** The `SickReportTemplate` model; behaviour of its own goes here, over the generated base. */
+/** One illness of the facility that a sick report chooses from; id and name always hold a value. */
 export class SickReportTemplate extends SickReportTemplateBase {}
