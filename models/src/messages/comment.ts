@@ -2,6 +2,7 @@ import { modelSpec } from '../core/cells';
 import * as T from '../core/field-types';
 import { ClientFields } from './client-fields';
 import { CommentBase, type CommentInit } from './comment.base';
+import { readReceiptTicksOf } from './message-support';
 
 export type { CommentInit } from './comment.base';
 
@@ -33,6 +34,11 @@ export class Comment extends CommentBase {
 
   set height(value: number | null) {
     this.#client.write(0, value);
+  }
+
+  /** The read mark of the comment: 0 none (no, zero or a negative indicator), 1 a single tick, 2 a double tick. */
+  get readReceiptTicks(): 0 | 1 | 2 {
+    return readReceiptTicksOf(this.readReceiptsIndicator);
   }
 
   override get(key: string): unknown {

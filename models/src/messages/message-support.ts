@@ -24,6 +24,12 @@ export function personalMessageTypeOf(type: number | null): PersonalMessageType 
   return PersonalMessageType.private;
 }
 
+/** The read mark of a read-receipt indicator: none when empty, zero or negative, 1 a single tick, 2 or more a double tick. */
+export function readReceiptTicksOf(indicator: number | null): 0 | 1 | 2 {
+  if (indicator === null || indicator <= 0) return 0;
+  return indicator === 1 ? 1 : 2;
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }

@@ -354,6 +354,20 @@ describe('comments', () => {
     expect(twin.equals(comment)).toBe(false);
   });
 
+  it.each([
+    [null, 0],
+    [-1, 0],
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 2],
+  ] as [number | null, number][])('show a read-receipt indicator of %j as %i ticks', (indicator, ticks) => {
+    expect(new Comment({ readReceiptsIndicator: indicator }).readReceiptTicks).toBe(ticks);
+    expect(new index.PersonalMessageDetail({ readReceiptsIndicator: indicator }).readReceiptTicks).toBe(
+      ticks,
+    );
+  });
+
   it('equal an object of a class derived from Comment with the same values', () => {
     class UploadBubble extends Comment {}
     const lists = { files: [], newFiles: [], removeFiles: [] };

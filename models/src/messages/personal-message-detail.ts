@@ -4,7 +4,7 @@ import { ReferencePerson } from '../organisation/reference-person';
 import type { PersonalMessageType } from '../shared/enums';
 import type { AvailablePrivateMessageRecipient } from './available-private-message-recipient';
 import { ClientFields } from './client-fields';
-import { listedText, localDateTimeText, personalMessageTypeOf } from './message-support';
+import { listedText, localDateTimeText, personalMessageTypeOf, readReceiptTicksOf } from './message-support';
 import { PersonalMessageDetailBase, type PersonalMessageDetailInit } from './personal-message-detail.base';
 import type { PersonalMessageListItem } from './personal-message-list-item';
 import { PersonalMessageWithClientPost } from './personal-message-with-client-post';
@@ -80,6 +80,11 @@ export class PersonalMessageDetail extends PersonalMessageDetailBase {
     return personalMessageTypeOf(this.type);
   }
 
+  /** The read mark of the message itself: 0 none, 1 a single tick, 2 a double tick. */
+  get readReceiptTicks(): 0 | 1 | 2 {
+    return readReceiptTicksOf(this.readReceiptsIndicator);
+  }
+
   /**
    * A private message has private recipients; a conversation is a group chat when it has more than
    * one private recipient, or any recipients or children. Without any of the three lists the flags
@@ -101,18 +106,18 @@ export class PersonalMessageDetail extends PersonalMessageDetailBase {
    * recipients. Reads nothing of this object.
    */
   toDetail(
-    row: PersonalMessageListItem,
+    row: Partial<PersonalMessageListItem>,
     availableRecipients: readonly AvailablePrivateMessageRecipient[] = [],
   ): PersonalMessageDetail {
     const data = row.listItemData;
     const icon = row.listItemIcon;
     const count = icon?.recipientsCount ?? null;
-    const lastAccess = row.lastAccess;
-    const submitted = row.lastSubmittedSignedDocumentCreatedAt;
+    const lastAccess = row.lastAccess ?? null;
+    const submitted = row.lastSubmittedSignedDocumentCreatedAt ?? null;
     const lastMessage = data?.lastMessageCreatedAt ?? null;
     return new PersonalMessageDetail({
-      id: row.id,
-      author: row.author,
+      id: row.id ?? null,
+      author: row.author ?? null,
       title: data?.secondRow ?? data?.firstRow ?? '',
       isGroupChat: count === null || count === 0 ? null : count >= 2,
       lastAccess: lastAccess === null ? null : localDateTimeText(lastAccess),

@@ -185,6 +185,14 @@ describe('personal message detail', () => {
     ]).toEqual([null, null, null]);
     expect([shell.isPrivate, shell.isGroupChat, shell.titleImage]).toEqual([null, null, null]);
     expect(shell.privateMessageRecipients).toEqual([]);
+    // The conversation route may hand a row of its own making.
+    const fromPlain = new PersonalMessageDetail().toDetail({ id: 7 }, []);
+    expect([fromPlain.id, fromPlain.title, fromPlain.isPrivate, fromPlain.lastAccess]).toEqual([
+      7,
+      '',
+      null,
+      null,
+    ]);
   });
 
   it('takes title, times, picture and the handed recipients from the row', () => {
