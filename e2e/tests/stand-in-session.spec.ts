@@ -61,11 +61,17 @@ test.describe('a preview started without the test-control setting', () => {
     const env = { ...process.env };
     delete env.VEMRA_STAND_IN_CONTROLS;
     const outDir = `dist-e2e-${process.env.E2E_PORT ?? 4173}`;
-    preview = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
-      cwd: resolve(import.meta.dirname, '../../app'),
-      env,
-      stdio: 'ignore',
-    });
+    // Vite itself, not through npx, so that stopping the process stops the server.
+    const vite = resolve(import.meta.dirname, '../../node_modules/vite/bin/vite.js');
+    preview = spawn(
+      process.execPath,
+      [vite, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+      {
+        cwd: resolve(import.meta.dirname, '../../app'),
+        env,
+        stdio: 'ignore',
+      },
+    );
     await expect
       .poll(async () => (await fetch(`http://localhost:${port}/api/health`).catch(() => undefined))?.status, {
         timeout: 30_000,
