@@ -90,6 +90,12 @@ const refusals: Refusal[] = [
     error: 'invalid_grant',
   },
   {
+    name: 'a bare % as redirect_uri',
+    exchange: { redirect_uri: '%' },
+    refusedAt: 400,
+    error: 'invalid_request',
+  },
+  {
     name: 'missing redirect_uri',
     exchange: { redirect_uri: undefined },
     refusedAt: 400,
