@@ -108,7 +108,10 @@ describe('the route table: who may use each route', () => {
                 query: facility === DAYCARE_ID ? SCHOOL_ID : DAYCARE_ID,
               })
             : await call(row, { token, query: facility });
-          expect(status, `${member.email} asking for facility ${facility}`).toBe(allowed ? 200 : 403);
+          const outcome = status === 403 ? 'refused' : refused(status) ? `answered ${status}` : 'allowed';
+          expect(outcome, `${member.email} asking for facility ${facility}`).toBe(
+            allowed ? 'allowed' : 'refused',
+          );
         }
       }
     },
