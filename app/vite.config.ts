@@ -5,14 +5,15 @@ import { standInMiddleware } from '../mock-backend/src/middleware';
 
 /**
  * Mounts the back-end stand-in on the app's own origin in the dev and preview servers,
- * unless a real API host is configured.
+ * unless a real API host is configured. The dev server mounts its test controls; a preview
+ * only with VEMRA_STAND_IN_CONTROLS=1 (the browser tests set it).
  */
 function standIn(): Plugin {
   const enabled = !process.env.VITE_API_HOST;
   return {
     name: 'vemra-stand-in',
     configureServer(server) {
-      if (enabled) server.middlewares.use(standInMiddleware());
+      if (enabled) server.middlewares.use(standInMiddleware({ testControls: true }));
     },
     configurePreviewServer(server) {
       if (enabled) server.middlewares.use(standInMiddleware());

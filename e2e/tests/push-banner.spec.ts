@@ -1,13 +1,18 @@
+import { createHash, randomBytes } from 'node:crypto';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { CONTROL_HEADERS, control } from '../helpers/standInControl';
 
-/** Signs the teacher of the day-care centre in at the stand-in and returns the access token. */
+/** Signs the teacher of the day-care centre in at the stand-in (PKCE S256) and returns the access token. */
 async function signIn(request: APIRequestContext, baseURL: string): Promise<string> {
+  const verifier = randomBytes(32).toString('base64url');
   const authorize = await request.post('/api/oauth/authorize', {
     form: {
       response_type: 'code',
       client_id: 'vemra-web',
-      redirect_uri: `${baseURL}/harness.html`,
+      redirect_uri: `${baseURL}/`,
       state: 'push',
+      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+      code_challenge_method: 'S256',
       email: 'teacher@kita.example',
     },
     maxRedirects: 0,
@@ -19,7 +24,8 @@ async function signIn(request: APIRequestContext, baseURL: string): Promise<stri
       grant_type: 'authorization_code',
       code,
       client_id: 'vemra-web',
-      redirect_uri: `${baseURL}/harness.html`,
+      redirect_uri: `${baseURL}/`,
+      code_verifier: verifier,
     },
   });
   expect(token.ok()).toBe(true);
@@ -27,11 +33,11 @@ async function signIn(request: APIRequestContext, baseURL: string): Promise<stri
 }
 
 async function push(request: APIRequestContext, body: Record<string, unknown>) {
-  expect((await request.post('/api/__stand-in/push', { data: body })).status()).toBe(202);
+  expect((await control(request, 'POST', 'push', body)).status()).toBe(202);
 }
 
 async function openHarness(page: Page, request: APIRequestContext, baseURL: string) {
-  await request.post('/api/__stand-in/reset');
+  await control(request, 'POST', 'reset');
   const token = await signIn(request, baseURL);
   await page.addInitScript((t) => sessionStorage.setItem('harness.push.accessToken', t), token);
   await page.goto('/harness.html?case=push-banner');
@@ -39,7 +45,12 @@ async function openHarness(page: Page, request: APIRequestContext, baseURL: stri
   await expect(page.getByRole('status')).toHaveText('Permissions of facility 1');
   // The app registered this browser's token at the stand-in with the six keys.
   await expect
-    .poll(async () => (await (await request.get('/api/__stand-in/devices')).json()) as { keys: string[] }[])
+    .poll(
+      async () =>
+        (await (await request.get('/api/__stand-in/devices', { headers: CONTROL_HEADERS })).json()) as {
+          keys: string[];
+        }[],
+    )
     .toEqual([
       expect.objectContaining({
         userId: 1002,

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { control } from '../helpers/standInControl';
 
 async function signIn(page: Page, account: RegExp) {
   await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
@@ -10,7 +11,7 @@ async function signIn(page: Page, account: RegExp) {
 
 test.describe('start-up and login', () => {
   test.beforeEach(async ({ request }) => {
-    await request.post('/api/__stand-in/reset');
+    await control(request, 'POST', 'reset');
   });
 
   test('the app starts, signs in through the stand-in and shows who signed in', async ({ page }) => {
@@ -41,9 +42,7 @@ test.describe('start-up and login', () => {
     await expect(page.getByTestId('contact')).toHaveText('Anna Leitner · admin@kita.example');
 
     // A's session ends: the next user request is refused and the app goes back to the login.
-    await request.post('/api/__stand-in/faults', {
-      data: { method: 'GET', path: '/api/users/me', status: 401, times: 1 },
-    });
+    await control(request, 'POST', 'faults', { method: 'GET', path: '/api/users/me', status: 401, times: 1 });
     await page.getByRole('button', { name: 'Aktualisieren' }).click();
     await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
     await expect(page.getByRole('heading', { name: /Angemeldet/ })).toHaveCount(0);
@@ -67,15 +66,15 @@ test.describe('start-up and login', () => {
     await signIn(page, /Tom Gruber/);
     await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
 
-    await request.post('/api/__stand-in/maintenance', { data: { active: true } });
+    await control(request, 'POST', 'maintenance', { active: true });
     for (const path of ['/api/users/me', '/api/vemra/organizations']) {
-      await request.post('/api/__stand-in/faults', { data: { method: 'GET', path, status: 503, times: 1 } });
+      await control(request, 'POST', 'faults', { method: 'GET', path, status: 503, times: 1 });
     }
     await page.getByRole('button', { name: 'Aktualisieren' }).click();
     await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
 
-    await request.post('/api/__stand-in/maintenance', { data: { active: false } });
+    await control(request, 'POST', 'maintenance', { active: false });
     await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible({ timeout: 10_000 });
   });
 });

@@ -37,18 +37,50 @@ export interface AuthContext {
 export function authenticate(request: Request): AuthContext {
   const header = request.headers.get('authorization') ?? '';
   const match = /^Bearer (\S+)$/.exec(header);
-  const session = match ? store.sessions.get(match[1]) : undefined;
+  // An expired token, or one of a revoked family (logout, replayed code, reused refresh token), is refused.
+  const session = match ? store.validSession(match[1]) : undefined;
   const user = session ? store.userById(session.userId) : undefined;
   if (!session || !user) throw new HttpFailure(errorResponse(401, 'Unauthenticated.'));
   return { user, token: session.accessToken, roleIn: (id) => store.roleIn(user, id) };
 }
 
 /** Requires the caller's role in the given facility to be one of `roles`; 403 otherwise. */
-export function requireRole(auth: AuthContext, organizationId: number, roles: Role[]): Role {
+export function requireRole(auth: AuthContext, organizationId: number, roles: readonly Role[]): Role {
   const role = auth.roleIn(organizationId);
   if (!role || !roles.includes(role))
     throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
   return role;
+}
+
+/** Every role: a facility route that any member may use. */
+export const ANY_MEMBER: readonly Role[] = ['admin', 'teacher', 'reference-persons'];
+
+/** The facility a request is about, and the caller's role there. */
+export interface FacilityAccess {
+  organizationId: number;
+  role: Role;
+}
+
+/**
+ * The rights check of a route of one facility's data. The facility is the path parameter
+ * `organizationId` when the route has one (the query's value is then ignored: the app adds the
+ * selected facility to every request), otherwise the query parameter `organizationId`. Missing,
+ * not a positive integer, or -1 (the app's "none selected") is refused with 403, and so is a
+ * facility the caller is no member of or a role outside `roles`. User-level routes (the user, the
+ * user's facilities, contact card and devices, OAuth) do not call this and ignore the parameter.
+ */
+export function requireFacility(
+  auth: AuthContext,
+  url: URL,
+  params: Record<string, string | readonly string[] | undefined>,
+  roles: readonly Role[],
+): FacilityAccess {
+  const fromPath = params.organizationId;
+  const raw = typeof fromPath === 'string' ? fromPath : url.searchParams.get('organizationId');
+  if (raw === null || !/^[1-9]\d{0,9}$/.test(raw))
+    throw new HttpFailure(errorResponse(403, 'No facility selected.'));
+  const organizationId = Number.parseInt(raw, 10);
+  return { organizationId, role: requireRole(auth, organizationId, roles) };
 }
 
 type Resolver = (args: {
@@ -75,6 +107,24 @@ export function withUser(resolver: Resolver) {
       throw error;
     }
   };
+}
+
+type FacilityResolver = (args: {
+  request: Request;
+  params: Record<string, string | readonly string[] | undefined>;
+  auth: AuthContext;
+  url: URL;
+  facility: FacilityAccess;
+}) => Response | Promise<Response>;
+
+/**
+ * Wraps the resolver of a facility route: a signed-in user (401 otherwise) with one of `roles` in
+ * the route's facility (403 otherwise, see `requireFacility`).
+ */
+export function withFacility(roles: readonly Role[], resolver: FacilityResolver) {
+  return withUser((args) =>
+    resolver({ ...args, facility: requireFacility(args.auth, args.url, args.params, roles) }),
+  );
 }
 
 /** A positive integer query value, or the fallback. */

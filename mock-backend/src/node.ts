@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { standInHandlers } from './mount';
 
-/** The stand-in answering `fetch` inside the test process. */
+/** The stand-in answering `fetch` inside the test process, with its test controls. */
 export function createTestServer() {
-  return setupServer(...handlers);
+  return setupServer(...standInHandlers({ testControls: true }));
 }

@@ -1,18 +1,40 @@
 import { createSeed, type Role, type Seed, type SeedUser } from './seed';
+import { standInSettings, WEB_CLIENT_ID } from './settings';
 
-/** Issued OAuth codes waiting for their exchange. */
-interface PendingCode {
+/** An issued OAuth code: good until `expiresAt` and for one exchange. */
+export interface AuthorizationCode {
   userId: number;
   clientId: string;
   redirectUri: string;
+  /** The S256 challenge given at authorize (a confidential client may leave it out). */
   codeChallenge?: string;
-  codeChallengeMethod?: string;
+  expiresAt: number;
+  /** Set by the first exchange attempt; a second one is a replay. */
+  usedAt?: number;
+  /** The token family issued for the code, revoked when the code is replayed. */
+  familyId?: number;
 }
 
+/** One access token with the refresh token issued beside it. */
 export interface Session {
   userId: number;
+  clientId: string;
+  /** Every token descended from one login belongs to one family. */
+  familyId: number;
   accessToken: string;
   refreshToken: string;
+  /** Clock time (ms) from which the access token is refused. */
+  expiresAt: number;
+}
+
+export interface RefreshGrant {
+  token: string;
+  userId: number;
+  clientId: string;
+  familyId: number;
+  /** Set by its first use, with the pair that use gave. */
+  usedAt?: number;
+  successor?: Session;
 }
 
 /** One injected behaviour for requests matching `method` and `path` (a substring-free exact pathname). */
@@ -32,13 +54,18 @@ export interface Fault {
  */
 export class Store {
   seed!: Seed;
-  codes = new Map<string, PendingCode>();
+  codes = new Map<string, AuthorizationCode>();
+  /** Access tokens, expired and revoked ones included until reset. */
   sessions = new Map<string, Session>();
-  refreshTokens = new Map<string, number>();
+  refreshTokens = new Map<string, RefreshGrant>();
+  /** Revoked token families: a replayed code, a reused refresh token, a logout. */
+  revokedFamilies = new Set<number>();
   faults: Fault[] = [];
   /** Free-form collections of resource handlers, keyed by resource name. */
   collections = new Map<string, unknown>();
   private counter = 0;
+  private families = 0;
+  private clockOffsetMs = 0;
 
   constructor() {
     this.reset();
@@ -49,9 +76,22 @@ export class Store {
     this.codes.clear();
     this.sessions.clear();
     this.refreshTokens.clear();
+    this.revokedFamilies.clear();
     this.faults = [];
     this.collections.clear();
     this.counter = 0;
+    this.families = 0;
+    this.clockOffsetMs = 0;
+  }
+
+  /** The stand-in's clock in ms; tests move it with `advanceClock`. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Tests: moves the stand-in's clock forward (code and token lifetimes, the refresh grace). */
+  advanceClock(ms: number): void {
+    this.clockOffsetMs += ms;
   }
 
   /** Next number of a per-store sequence: deterministic after each reset. */
@@ -75,19 +115,62 @@ export class Store {
     return this.seed.users.find((u) => u.email === email);
   }
 
-  issueSession(userId: number): Session {
-    const session = { userId, accessToken: this.newToken('at'), refreshToken: this.newToken('rt') };
+  /**
+   * Issues an access token and a refresh token for a user; a new login (no `familyId`) starts a
+   * token family, a refresh continues its family.
+   */
+  issueSession(userId: number, clientId = WEB_CLIENT_ID, familyId?: number): Session {
+    if (familyId === undefined) {
+      this.families += 1;
+      familyId = this.families;
+    }
+    const session: Session = {
+      userId,
+      clientId,
+      familyId,
+      accessToken: this.newToken('at'),
+      refreshToken: this.newToken('rt'),
+      expiresAt: this.now() + standInSettings().accessTokenLifetimeSeconds * 1000,
+    };
     this.sessions.set(session.accessToken, session);
-    this.refreshTokens.set(session.refreshToken, userId);
+    this.refreshTokens.set(session.refreshToken, {
+      token: session.refreshToken,
+      userId,
+      clientId,
+      familyId,
+    });
     return session;
   }
 
-  /** Ends every session of the token's user bound to this access token. */
+  /** The session of an access token that is neither expired nor revoked. */
+  validSession(accessToken: string): Session | undefined {
+    const session = this.sessions.get(accessToken);
+    if (!session || this.revokedFamilies.has(session.familyId) || session.expiresAt <= this.now())
+      return undefined;
+    return session;
+  }
+
+  /** Revokes every access and refresh token of a family. */
+  revokeFamily(familyId: number): void {
+    this.revokedFamilies.add(familyId);
+  }
+
+  /** Ends the login of an access token: its whole family (earlier and refreshed tokens too). */
   revoke(accessToken: string): void {
     const session = this.sessions.get(accessToken);
-    if (!session) return;
-    this.sessions.delete(accessToken);
-    this.refreshTokens.delete(session.refreshToken);
+    if (session) this.revokeFamily(session.familyId);
+  }
+
+  /** Lets every access token of a user expire now; refresh tokens stay good. Returns how many. */
+  expireAccessTokensOf(userId: number): number {
+    const now = this.now();
+    let count = 0;
+    for (const session of this.sessions.values()) {
+      if (session.userId !== userId || session.expiresAt <= now) continue;
+      session.expiresAt = now;
+      count += 1;
+    }
+    return count;
   }
 
   roleIn(user: SeedUser, organizationId: number): Role | undefined {

@@ -2,20 +2,20 @@ import { faultHandlers } from './faults';
 import { healthHandlers } from './health';
 import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
-import { testingHandlers } from './testing';
+import { roomHandlers } from './rooms';
 import { userHandlers } from './users';
 import { vemraAccountHandlers } from './vemraAccount';
 
 /**
- * Every handler of the stand-in, in matching order. The fault injector comes first;
- * each resource adds its module here.
+ * Every handler of the stand-in's back-end, in matching order. The fault injector comes first;
+ * each resource adds its module here. The test controls (`testing.ts`) are mounted separately.
  */
 export const handlers = [
   ...faultHandlers,
-  ...testingHandlers,
   ...healthHandlers,
   ...oauthHandlers,
   ...userHandlers,
   ...pushHandlers,
   ...vemraAccountHandlers,
+  ...roomHandlers,
 ];

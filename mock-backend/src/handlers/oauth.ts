@@ -1,22 +1,99 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { HttpResponse, http } from 'msw';
 import { api, escapeHtml, json } from '../http';
-import { store } from '../store';
+import { CODE_LIFETIME_MS, clientById, type OAuthClient, REFRESH_GRACE_MS } from '../settings';
+import { type Session, store } from '../store';
 
-/** Redirect targets the stand-in accepts: the app's own schemes, or a page on the requesting origin. */
-function isAllowedRedirect(redirectUri: string, requestOrigin: string): boolean {
-  if (/^vemra(-alpha)?-login:/.test(redirectUri)) return true;
-  try {
-    return new URL(redirectUri).origin === requestOrigin;
-  } catch {
-    return false;
-  }
+/** The unreserved characters of a PKCE verifier, 43 to 128 of them. */
+const VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;
+/** An S256 challenge: the unpadded base64url form of a SHA-256 digest. */
+const S256_CHALLENGE = /^[A-Za-z0-9\-_]{43}$/;
+
+function sha256Base64Url(text: string): string {
+  return createHash('sha256').update(text).digest('base64url');
 }
 
-async function sha256Base64Url(text: string): Promise<string> {
-  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)));
-  let binary = '';
-  for (const b of digest) binary += String.fromCharCode(b);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+/** Compares two secrets in constant time. */
+function sameSecret(given: string, expected: string): boolean {
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}
+
+// --- The authorization endpoint ---------------------------------------------------------------
+
+/** What the authorize request asks for, checked in the order a client needs to learn of it. */
+type AuthorizeCheck =
+  | { kind: 'page'; message: string }
+  | { kind: 'redirect'; redirectUri: string; error: string; description: string }
+  | { kind: 'ok'; client: OAuthClient; redirectUri: string };
+
+function checkAuthorize(params: URLSearchParams): AuthorizeCheck {
+  const client = clientById(params.get('client_id') ?? '');
+  if (!client) return { kind: 'page', message: 'This application is not known.' };
+  // Form and query values are decoded once by their parser; the text is compared as it is.
+  const redirectUri = params.get('redirect_uri') ?? '';
+  if (!client.redirectUris.includes(redirectUri))
+    return { kind: 'page', message: 'This redirect address is not allowed.' };
+  const fail = (error: string, description: string): AuthorizeCheck => ({
+    kind: 'redirect',
+    redirectUri,
+    error,
+    description,
+  });
+  const responseType = params.get('response_type');
+  if (!responseType) return fail('invalid_request', 'response_type is required.');
+  if (responseType !== 'code')
+    return fail('unsupported_response_type', 'Only response_type=code is supported.');
+  const challenge = params.get('code_challenge');
+  const method = params.get('code_challenge_method');
+  if (challenge === null || challenge === '') {
+    if (!client.secret) return fail('invalid_request', 'code_challenge is required (PKCE with S256).');
+    if (method) return fail('invalid_request', 'code_challenge_method without code_challenge.');
+  } else {
+    if (method !== 'S256') return fail('invalid_request', 'code_challenge_method must be S256.');
+    if (!S256_CHALLENGE.test(challenge)) return fail('invalid_request', 'code_challenge is malformed.');
+  }
+  return { kind: 'ok', client, redirectUri };
+}
+
+function errorRedirect(check: Extract<AuthorizeCheck, { kind: 'redirect' }>, state: string | null): Response {
+  const target = new URL(check.redirectUri);
+  target.searchParams.set('error', check.error);
+  target.searchParams.set('error_description', check.description);
+  if (state) target.searchParams.set('state', state);
+  return redirect(target);
+}
+
+function redirect(target: URL): Response {
+  return new HttpResponse(null, {
+    status: 302,
+    headers: { location: target.toString(), 'cache-control': 'no-store' },
+  });
+}
+
+function html(body: string, status = 200): Response {
+  return new HttpResponse(body, {
+    status,
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'cache-control': 'no-store',
+      'content-security-policy':
+        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+    },
+  });
+}
+
+const PAGE_HEAD = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sign in</title><style>body{font-family:system-ui,sans-serif;margin:1rem;max-width:40rem}li{list-style:none;margin:.4rem 0}
+ul{padding:0}button{font-size:1rem;padding:.6rem 1.4rem}small{color:#555}.error{color:#b00020}</style></head>`;
+
+/** The refusal of a request whose client or redirect address is not registered: never a redirect. */
+function errorPage(message: string): Response {
+  return html(
+    `${PAGE_HEAD}<body><h1>Sign-in not possible</h1><p class="error" role="alert">${escapeHtml(message)}</p></body></html>`,
+    400,
+  );
 }
 
 function loginPage(params: URLSearchParams, error?: string): string {
@@ -44,98 +121,221 @@ function loginPage(params: URLSearchParams, error?: string): string {
       )} <small>${escapeHtml(user.email)} · ${escapeHtml(roles)}</small></label></li>`;
     })
     .join('');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Sign in</title><style>body{font-family:system-ui,sans-serif;margin:1rem;max-width:40rem}li{list-style:none;margin:.4rem 0}
-ul{padding:0}button{font-size:1rem;padding:.6rem 1.4rem}small{color:#555}.error{color:#b00020}</style></head>
+  return `${PAGE_HEAD}
 <body><h1>Sign in to the stand-in</h1>${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/api/oauth/authorize">${hidden}<fieldset><legend>Account</legend><ul>${accounts}</ul></fieldset>
 <button type="submit">Sign in</button></form></body></html>`;
 }
 
-function html(body: string, status = 200): Response {
-  return new HttpResponse(body, {
-    status,
-    headers: {
-      'content-type': 'text/html; charset=utf-8',
-      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
-    },
+// --- The token endpoint -----------------------------------------------------------------------
+
+class TokenError extends Error {
+  constructor(
+    readonly error: string,
+    readonly description: string,
+    readonly status = 400,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(description);
+  }
+}
+
+const TOKEN_HEADERS = { 'cache-control': 'no-store', pragma: 'no-cache' };
+
+function tokenError(failure: TokenError): Response {
+  return json({ error: failure.error, error_description: failure.description }, failure.status, {
+    ...TOKEN_HEADERS,
+    ...failure.headers,
   });
+}
+
+function tokenAnswer(session: Session): Response {
+  return json(
+    {
+      access_token: session.accessToken,
+      token_type: 'Bearer',
+      expires_in: Math.max(0, Math.round((session.expiresAt - store.now()) / 1000)),
+      refresh_token: session.refreshToken,
+    },
+    200,
+    TOKEN_HEADERS,
+  );
+}
+
+/**
+ * The token request's parameters: a form body (RFC 6749) or a JSON body. A JSON body carries
+ * `redirect_uri` percent-encoded ("vemra-login%3A%2F"), so that one value is decoded once there;
+ * a form value is decoded once by the form parser. Values that are not texts count as missing.
+ */
+async function tokenParameters(request: Request): Promise<Map<string, string>> {
+  const type = (request.headers.get('content-type') ?? '').toLowerCase();
+  const out = new Map<string, string>();
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    for (const [name, value] of new URLSearchParams(await request.text())) {
+      if (out.has(name)) throw new TokenError('invalid_request', `${name} is given more than once.`);
+      out.set(name, value);
+    }
+    return out;
+  }
+  if (!type.startsWith('application/json'))
+    throw new TokenError('invalid_request', 'Send the parameters as a form or as JSON.');
+  let body: unknown;
+  try {
+    body = await request.json();
+  } catch {
+    throw new TokenError('invalid_request', 'The request body is not valid JSON.');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new TokenError('invalid_request', 'The request body must be a JSON object.');
+  for (const [name, value] of Object.entries(body)) if (typeof value === 'string') out.set(name, value);
+  const redirectUri = out.get('redirect_uri');
+  if (redirectUri !== undefined) {
+    try {
+      out.set('redirect_uri', decodeURIComponent(redirectUri));
+    } catch {
+      throw new TokenError('invalid_request', 'redirect_uri is not a valid encoded address.');
+    }
+  }
+  return out;
+}
+
+/** HTTP Basic client credentials (RFC 6749 2.3.1), if the request carries them. */
+function basicCredentials(request: Request): { id: string; secret: string } | undefined {
+  const match = /^Basic ([A-Za-z0-9+/=]+)$/.exec(request.headers.get('authorization') ?? '');
+  if (!match) return undefined;
+  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  if (colon < 0) throw new TokenError('invalid_client', 'Malformed client credentials.', 401);
+  try {
+    return {
+      id: decodeURIComponent(decoded.slice(0, colon).replace(/\+/g, ' ')),
+      secret: decodeURIComponent(decoded.slice(colon + 1).replace(/\+/g, ' ')),
+    };
+  } catch {
+    throw new TokenError('invalid_client', 'Malformed client credentials.', 401);
+  }
+}
+
+/** The calling client: `client_id` required and known; a confidential client's secret checked. */
+function authenticateClient(request: Request, params: Map<string, string>): OAuthClient {
+  const basic = basicCredentials(request);
+  const id = basic?.id ?? params.get('client_id');
+  if (!id) throw new TokenError('invalid_request', 'client_id is required.');
+  if (basic && params.has('client_id') && params.get('client_id') !== basic.id)
+    throw new TokenError('invalid_request', 'client_id differs from the authenticated client.');
+  const challenge = basic ? { 'www-authenticate': 'Basic realm="stand-in"' } : undefined;
+  const client = clientById(id);
+  if (!client) throw new TokenError('invalid_client', 'Unknown client.', 401, challenge);
+  if (client.secret) {
+    const secret = basic?.secret ?? params.get('client_secret');
+    if (!secret || !sameSecret(secret, client.secret))
+      throw new TokenError('invalid_client', 'Client authentication failed.', 401, challenge);
+  }
+  return client;
+}
+
+function required(params: Map<string, string>, name: string): string {
+  const value = params.get(name);
+  if (!value) throw new TokenError('invalid_request', `${name} is required.`);
+  return value;
+}
+
+function exchangeCode(client: OAuthClient, params: Map<string, string>): Session {
+  const code = required(params, 'code');
+  const pending = store.codes.get(code);
+  if (!pending) throw new TokenError('invalid_grant', 'Unknown authorization code.');
+  if (pending.usedAt !== undefined) {
+    // A replayed code: whoever holds it may have stolen it, so its tokens end now.
+    if (pending.familyId !== undefined) store.revokeFamily(pending.familyId);
+    throw new TokenError('invalid_grant', 'The authorization code was already used.');
+  }
+  // Consumed by this attempt, whatever its outcome; nothing below awaits.
+  pending.usedAt = store.now();
+  if (pending.expiresAt <= store.now())
+    throw new TokenError('invalid_grant', 'The authorization code has expired.');
+  if (pending.clientId !== client.id)
+    throw new TokenError('invalid_grant', 'The authorization code was issued to another client.');
+  const redirectUri = required(params, 'redirect_uri');
+  if (redirectUri !== pending.redirectUri)
+    throw new TokenError('invalid_grant', 'redirect_uri differs from the authorization request.');
+  const verifier = params.get('code_verifier');
+  if (pending.codeChallenge === undefined) {
+    if (verifier !== undefined)
+      throw new TokenError('invalid_grant', 'code_verifier without a code_challenge at authorization.');
+  } else {
+    if (!verifier) throw new TokenError('invalid_grant', 'code_verifier is required.');
+    if (!VERIFIER.test(verifier))
+      throw new TokenError('invalid_grant', 'code_verifier must be 43 to 128 unreserved characters.');
+    if (sha256Base64Url(verifier) !== pending.codeChallenge)
+      throw new TokenError('invalid_grant', 'code_verifier does not match the code_challenge.');
+  }
+  const session = store.issueSession(pending.userId, client.id);
+  pending.familyId = session.familyId;
+  return session;
+}
+
+function refresh(client: OAuthClient, params: Map<string, string>): Session {
+  const token = required(params, 'refresh_token');
+  const grant = store.refreshTokens.get(token);
+  if (!grant || grant.clientId !== client.id || store.revokedFamilies.has(grant.familyId))
+    throw new TokenError('invalid_grant', 'The refresh token is not valid.');
+  const now = store.now();
+  if (grant.usedAt !== undefined) {
+    // A duplicate request of the same tab shortly after: the same new pair.
+    if (grant.successor && now - grant.usedAt <= REFRESH_GRACE_MS) return grant.successor;
+    // A refresh token used again later: the family may be stolen, so all of it ends.
+    store.revokeFamily(grant.familyId);
+    throw new TokenError('invalid_grant', 'The refresh token was already used.');
+  }
+  grant.usedAt = now;
+  grant.successor = store.issueSession(grant.userId, client.id, grant.familyId);
+  return grant.successor;
 }
 
 export const oauthHandlers = [
   http.get(api('/oauth/authorize'), ({ request }) => {
-    const url = new URL(request.url);
-    return html(loginPage(url.searchParams));
+    const params = new URL(request.url).searchParams;
+    const check = checkAuthorize(params);
+    if (check.kind === 'page') return errorPage(check.message);
+    if (check.kind === 'redirect') return errorRedirect(check, params.get('state'));
+    return html(loginPage(params));
   }),
 
   http.post(api('/oauth/authorize'), async ({ request }) => {
     const form = new URLSearchParams(await request.text());
-    const origin = new URL(request.url).origin;
-    const redirectUri = decodeURIComponent(form.get('redirect_uri') ?? '');
-    const clientId = form.get('client_id') ?? '';
+    const check = checkAuthorize(form);
+    if (check.kind === 'page') return errorPage(check.message);
+    if (check.kind === 'redirect') return errorRedirect(check, form.get('state'));
     const user = store.userByEmail(form.get('email') ?? '');
-    if (form.get('response_type') !== 'code' || !clientId)
-      return html(loginPage(form, 'Unsupported request.'), 400);
-    if (!isAllowedRedirect(redirectUri, origin))
-      return html(loginPage(form, 'This redirect address is not allowed.'), 400);
     if (!user) return html(loginPage(form, 'Choose an account.'), 400);
     const code = store.newToken('code');
-    const challenge = form.get('code_challenge') || undefined;
     store.codes.set(code, {
       userId: user.id,
-      clientId,
-      redirectUri,
-      codeChallenge: challenge,
-      codeChallengeMethod: challenge ? form.get('code_challenge_method') || 'plain' : undefined,
+      clientId: check.client.id,
+      redirectUri: check.redirectUri,
+      codeChallenge: form.get('code_challenge') || undefined,
+      expiresAt: store.now() + CODE_LIFETIME_MS,
     });
-    const target = new URL(redirectUri, origin);
+    const target = new URL(check.redirectUri);
     target.searchParams.set('code', code);
     const state = form.get('state');
     if (state) target.searchParams.set('state', state);
-    return new HttpResponse(null, { status: 302, headers: { location: target.toString() } });
+    return redirect(target);
   }),
 
   http.post(api('/oauth/token'), async ({ request }) => {
-    const type = request.headers.get('content-type') ?? '';
-    let body: Record<string, unknown>;
     try {
-      body = type.includes('application/x-www-form-urlencoded')
-        ? Object.fromEntries(new URLSearchParams(await request.text()))
-        : ((await request.json()) as Record<string, unknown>);
-    } catch {
-      return json({ error: 'invalid_request' }, 400);
+      const params = await tokenParameters(request);
+      const grantType = required(params, 'grant_type');
+      if (grantType !== 'authorization_code' && grantType !== 'refresh_token')
+        throw new TokenError('unsupported_grant_type', `The grant type ${grantType} is not supported.`);
+      const client = authenticateClient(request, params);
+      return tokenAnswer(
+        grantType === 'authorization_code' ? exchangeCode(client, params) : refresh(client, params),
+      );
+    } catch (error) {
+      if (error instanceof TokenError) return tokenError(error);
+      throw error;
     }
-    const invalid = () => json({ error: 'invalid_grant' }, 400);
-    if (body.grant_type === 'authorization_code') {
-      const code = typeof body.code === 'string' ? body.code : '';
-      const pending = store.codes.get(code);
-      if (!pending) return invalid();
-      store.codes.delete(code); // a code is good for one exchange only
-      if (body.client_id !== undefined && body.client_id !== pending.clientId) return invalid();
-      if (pending.codeChallenge) {
-        const verifier = typeof body.code_verifier === 'string' ? body.code_verifier : '';
-        const expected = pending.codeChallengeMethod === 'S256' ? await sha256Base64Url(verifier) : verifier;
-        if (!verifier || expected !== pending.codeChallenge) return invalid();
-      }
-      const session = store.issueSession(pending.userId);
-      return json({
-        access_token: session.accessToken,
-        refresh_token: session.refreshToken,
-        token_type: 'Bearer',
-      });
-    }
-    if (body.grant_type === 'refresh_token') {
-      const refresh = typeof body.refresh_token === 'string' ? body.refresh_token : '';
-      const userId = store.refreshTokens.get(refresh);
-      if (userId === undefined) return invalid();
-      store.refreshTokens.delete(refresh); // refresh tokens rotate
-      const session = store.issueSession(userId);
-      return json({
-        access_token: session.accessToken,
-        refresh_token: session.refreshToken,
-        token_type: 'Bearer',
-      });
-    }
-    return json({ error: 'unsupported_grant_type' }, 400);
   }),
 ];

@@ -16,10 +16,20 @@ const body = (token: string) => ({
   type: 1,
 });
 
-async function call(method: string, path: string, token?: string, json?: unknown) {
+async function call(
+  method: string,
+  path: string,
+  token?: string,
+  json?: unknown,
+  control = path.startsWith('/__stand-in'),
+) {
   const response = await fetch(`${origin}/api${path}`, {
     method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(control ? { 'x-stand-in-control': '1' } : {}),
+    },
     body: json === undefined ? undefined : JSON.stringify(json),
   });
   return { status: response.status, json: response.status === 204 ? null : await response.json() };
@@ -35,6 +45,11 @@ describe('device registration in the stand-in', () => {
     expect((await call('POST', '/devices', token, body('t1'))).status).toBe(201);
     const devices = await call('GET', '/__stand-in/devices');
     expect(devices.json).toEqual([expect.objectContaining({ userId: 1002, pushNotificationToken: 't1' })]);
+    // Without the control header a user sees only the own devices.
+    const other = store.issueSession(1001).accessToken;
+    expect((await call('GET', '/__stand-in/devices', other, undefined, false)).json).toEqual([]);
+    expect((await call('GET', '/__stand-in/devices', token, undefined, false)).json).toHaveLength(1);
+    expect((await call('GET', '/__stand-in/devices', undefined, undefined, false)).status).toBe(401);
   });
 
   it("deletes a device of the caller's own, with its token encoded in the path", async () => {

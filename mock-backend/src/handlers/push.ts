@@ -18,23 +18,15 @@ export interface StoredDevice {
   body: Record<string, unknown>;
 }
 
-interface PushDelivery {
+export interface PushDelivery {
   delivery: 'foreground' | 'opened';
   message: { data: Record<string, string>; notification?: { title?: string; body?: string } | null };
 }
 
-const devices = () => store.collection('devices', () => new Map<string, StoredDevice>());
-const pushQueues = () => store.collection('pushQueues', () => new Map<string, PushDelivery[]>());
-
-function stringMap(value: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (typeof value !== 'object' || value === null) return out;
-  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-    if (typeof v === 'string') out[key] = v;
-    else if (typeof v === 'number' || typeof v === 'boolean') out[key] = String(v);
-  }
-  return out;
-}
+/** The registered devices by push token. */
+export const devices = () => store.collection('devices', () => new Map<string, StoredDevice>());
+/** Messages waiting for the app's stand-in push platform, by push token. */
+export const pushQueues = () => store.collection('pushQueues', () => new Map<string, PushDelivery[]>());
 
 function validate(body: Record<string, unknown>): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
@@ -53,7 +45,7 @@ function validate(body: Record<string, unknown>): Record<string, string[]> {
   return errors;
 }
 
-/** Device registrations of the signed-in user, and the test-only delivery of push messages. */
+/** Device registrations of the signed-in user (the push test controls are in `testing.ts`). */
 export const pushHandlers = [
   http.post(
     api('/devices'),
@@ -76,32 +68,4 @@ export const pushHandlers = [
       return new Response(null, { status: 204 });
     }),
   ),
-
-  // Test-only: the registered devices, and messages queued for the app's stand-in push platform.
-  http.get(api('/__stand-in/devices'), () =>
-    json([...devices().values()].map((d) => ({ userId: d.userId, keys: Object.keys(d.body), ...d.body }))),
-  ),
-  http.post(api('/__stand-in/push'), async ({ request }) => {
-    const body = await readJson(request);
-    const delivery = body.delivery === 'opened' ? 'opened' : 'foreground';
-    const notification =
-      typeof body.notification === 'object' && body.notification !== null
-        ? stringMap(body.notification)
-        : null;
-    const message = { data: stringMap(body.data), notification };
-    // Without a token the message goes to every registered device.
-    const tokens = typeof body.token === 'string' ? [body.token] : [...devices().keys()];
-    for (const token of tokens) {
-      const queue = pushQueues().get(token) ?? [];
-      queue.push({ delivery, message });
-      pushQueues().set(token, queue);
-    }
-    return json({ queued: tokens.length }, 202);
-  }),
-  http.get(api('/__stand-in/push/:token'), ({ params }) => {
-    const token = String(params.token ?? '');
-    const messages = pushQueues().get(token) ?? [];
-    pushQueues().delete(token);
-    return json({ messages });
-  }),
 ];

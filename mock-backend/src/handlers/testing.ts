@@ -1,23 +1,154 @@
-import { http } from 'msw';
-import { api, json, readJson } from '../http';
+import { HttpResponse, http } from 'msw';
+import { api, authenticate, errorResponse, HttpFailure, json, readJson } from '../http';
 import { type Fault, store } from '../store';
+import { devices, pushQueues } from './push';
+import { maintenanceState } from './vemraAccount';
 
-/** Test-only controls of the stand-in: reset the data, inject latency or failures. */
-export const testingHandlers = [
-  http.post(api('/__stand-in/reset'), () => {
-    store.reset();
-    return json({ ok: true });
-  }),
-  http.post(api('/__stand-in/faults'), async ({ request }) => {
-    const fault = await readJson<Fault>(request);
-    if (typeof fault.method !== 'string' || typeof fault.path !== 'string') {
-      return json({ message: 'method and path are required', errors: {} }, 422);
+/**
+ * The header every test-control request carries. A cross-site form or a `text/plain` request
+ * cannot send it, and a cross-origin script needs a preflight that only the standalone
+ * stand-in's CORS answers, for the app's own origins.
+ */
+export const CONTROL_HEADER = 'x-stand-in-control';
+
+export function isControlRequest(request: Request): boolean {
+  return request.headers.get(CONTROL_HEADER) === '1';
+}
+
+type Args = { request: Request; params: Record<string, string | readonly string[] | undefined> };
+
+/** A test control: refused with 403 (and nothing changed) without the control header. */
+function control(resolver: (args: Args) => Response | Promise<Response>) {
+  return async (args: Args) => {
+    if (!isControlRequest(args.request))
+      return errorResponse(403, `Test controls need the header ${CONTROL_HEADER}: 1.`);
+    try {
+      return await resolver(args);
+    } catch (error) {
+      if (error instanceof HttpFailure) return error.response;
+      throw error;
     }
-    store.faults.push({ ...fault, method: fault.method.toUpperCase() });
-    return json({ ok: true }, 201);
+  };
+}
+
+function stringMap(value: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (typeof value !== 'object' || value === null) return out;
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    if (typeof v === 'string') out[key] = v;
+    else if (typeof v === 'number' || typeof v === 'boolean') out[key] = String(v);
+  }
+  return out;
+}
+
+/**
+ * The test controls: reset the data, inject latency or failures, switch maintenance, expire a
+ * user's access tokens, list devices and queue push messages. Mounted only when the stand-in runs
+ * for development or tests (`standInMiddleware({ testControls })`, `createTestServer`).
+ */
+export const testControlHandlers = [
+  http.post(
+    api('/__stand-in/reset'),
+    control(() => {
+      store.reset();
+      return json({ ok: true });
+    }),
+  ),
+  http.post(
+    api('/__stand-in/faults'),
+    control(async ({ request }) => {
+      const fault = await readJson<Fault>(request);
+      if (typeof fault.method !== 'string' || typeof fault.path !== 'string') {
+        return json({ message: 'method and path are required', errors: {} }, 422);
+      }
+      store.faults.push({ ...fault, method: fault.method.toUpperCase() });
+      return json({ ok: true }, 201);
+    }),
+  ),
+  http.delete(
+    api('/__stand-in/faults'),
+    control(() => {
+      store.faults = [];
+      return json({ ok: true });
+    }),
+  ),
+  // Switches the back-end's maintenance state.
+  http.post(
+    api('/__stand-in/maintenance'),
+    control(async ({ request }) => {
+      const body = await readJson<{ active?: unknown }>(request);
+      maintenanceState().active = body.active === true;
+      return json({ active: maintenanceState().active });
+    }),
+  ),
+  // Lets the access tokens of a user (`userId` or `email`) expire now; refresh tokens stay good.
+  http.post(
+    api('/__stand-in/tokens/expire'),
+    control(async ({ request }) => {
+      const body = await readJson<{ userId?: unknown; email?: unknown }>(request);
+      const user =
+        typeof body.userId === 'number'
+          ? store.userById(body.userId)
+          : typeof body.email === 'string'
+            ? store.userByEmail(body.email)
+            : undefined;
+      if (!user) return errorResponse(422, 'Name a seeded user by userId or email.');
+      return json({ expired: store.expireAccessTokensOf(user.id) });
+    }),
+  ),
+  // Every registered device for a control request; a signed-in user without the header sees only
+  // the own devices.
+  http.get(api('/__stand-in/devices'), ({ request }) => {
+    let userId: number | undefined;
+    if (!isControlRequest(request)) {
+      try {
+        userId = authenticate(request).user.id;
+      } catch (error) {
+        if (error instanceof HttpFailure) return error.response;
+        throw error;
+      }
+    }
+    return json(
+      [...devices().values()]
+        .filter((d) => userId === undefined || d.userId === userId)
+        .map((d) => ({ userId: d.userId, keys: Object.keys(d.body), ...d.body })),
+    );
   }),
-  http.delete(api('/__stand-in/faults'), () => {
-    store.faults = [];
-    return json({ ok: true });
-  }),
+  // Queues a message for the app's stand-in push platform: for one token, or every registered device.
+  http.post(
+    api('/__stand-in/push'),
+    control(async ({ request }) => {
+      const body = await readJson(request);
+      const delivery = body.delivery === 'opened' ? 'opened' : 'foreground';
+      const notification =
+        typeof body.notification === 'object' && body.notification !== null
+          ? stringMap(body.notification)
+          : null;
+      const message = { data: stringMap(body.data), notification };
+      const tokens = typeof body.token === 'string' ? [body.token] : [...devices().keys()];
+      for (const token of tokens) {
+        const queue = pushQueues().get(token) ?? [];
+        queue.push({ delivery, message });
+        pushQueues().set(token, queue);
+      }
+      return json({ queued: tokens.length }, 202);
+    }),
+  ),
+  // The app's stand-in push platform fetches the messages of its token, each handed out once.
+  http.get(
+    api('/__stand-in/push/:token'),
+    control(({ params }) => {
+      const token = String(params.token ?? '');
+      const messages = pushQueues().get(token) ?? [];
+      pushQueues().delete(token);
+      return json({ messages });
+    }),
+  ),
+];
+
+/** Without the test controls, every control path answers 404 like any unknown route. */
+export const noTestControlHandlers = [
+  http.all(api('/__stand-in/*'), () =>
+    HttpResponse.json({ message: 'Not found.', errors: {} }, { status: 404 }),
+  ),
 ];

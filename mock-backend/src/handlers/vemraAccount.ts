@@ -45,10 +45,4 @@ export const vemraAccountHandlers = [
     }),
   ),
   http.get(api('/vemra/maintenance-mode'), () => json({ active: maintenanceState().active })),
-  // Test control: switches the maintenance state.
-  http.post(api('/__stand-in/maintenance'), async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as { active?: unknown };
-    maintenanceState().active = body.active === true;
-    return json({ active: maintenanceState().active });
-  }),
 ];

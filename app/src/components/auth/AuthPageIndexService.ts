@@ -3,7 +3,7 @@ import { settings } from '../../config/settings';
 import { claimCachesFor } from '../../services/CacheOwnership';
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import { AuthIndexService, type SessionUser } from './AuthIndexService';
-import { clearAuthorizationReturn, takeAuthorizationReturn } from './oauth';
+import { clearAuthorizationReturn, redirectUri, takeAuthorizationReturn } from './oauth';
 
 function tokensOf(body: string): { access: string; refresh?: string } {
   const json = JSON.parse(body) as { access_token?: unknown; refresh_token?: unknown };
@@ -67,6 +67,7 @@ export class AuthPageIndexService extends PageService {
       code,
       code_verifier: verifier,
       client_id: settings.oauthClientId,
+      redirect_uri: redirectUri(),
     });
     await this.keepTokens(response.body);
   }

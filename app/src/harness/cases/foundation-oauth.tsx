@@ -61,6 +61,7 @@ export default function FoundationOauth() {
           code,
           code_verifier: saved.verifier,
           client_id: 'vemra-web',
+          redirect_uri: returnUrl(),
         }),
       });
       if (!tokenResponse.ok) {

@@ -68,9 +68,8 @@ export class StandInPushPlatform extends MemoryPushPlatform {
     try {
       const response = await this.fetchFn(
         `${this.origin}${STAND_IN_PUSH_PATH}/${encodeURIComponent(token)}`,
-        {
-          cache: 'no-store',
-        },
+        // The stand-in answers its test controls only to requests with this header.
+        { cache: 'no-store', headers: { 'x-stand-in-control': '1' } },
       );
       if (!response.ok) return;
       const body = (await response.json()) as { messages?: unknown };

@@ -1,0 +1,104 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { control } from '../helpers/standInControl';
+
+async function signIn(page: Page, account: RegExp) {
+  await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
+  await page.getByLabel(account).check();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+}
+
+test.describe('the stand-in as an authorisation server', () => {
+  test.beforeEach(async ({ request }) => {
+    await control(request, 'POST', 'reset');
+  });
+
+  test('an expired access token leads to the login page; a reload renews the session through the refresh grant', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await signIn(page, /Tom Gruber/);
+    await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
+
+    expect(
+      (await (await control(request, 'POST', 'tokens/expire', { email: 'teacher@kita.example' })).json())
+        .expired,
+    ).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Angemeldet/ })).toHaveCount(0);
+
+    const grants: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/oauth/token') grants.push(String(r.postDataJSON()?.grant_type));
+    });
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
+    await expect(page.getByTestId('contact')).toHaveText('Tom Gruber · teacher@kita.example');
+    expect(grants).toEqual(['refresh_token']);
+  });
+
+  test('a cross-site text/plain POST to a test control changes nothing', async ({ request }) => {
+    await control(request, 'POST', 'maintenance', { active: true });
+    const forged = await request.post('/api/__stand-in/reset', {
+      headers: { 'content-type': 'text/plain', origin: 'https://evil.example' },
+      data: 'x',
+    });
+    expect(forged.status()).toBe(403);
+    expect(await (await request.get('/api/vemra/maintenance-mode')).json()).toEqual({ active: true });
+  });
+});
+
+test.describe('a preview started without the test-control setting', () => {
+  const port = Number(process.env.E2E_PORT ?? 4173) + 1000;
+  let preview: ChildProcess | undefined;
+
+  test.beforeAll(async () => {
+    const env = { ...process.env };
+    delete env.VEMRA_STAND_IN_CONTROLS;
+    const outDir = `dist-e2e-${process.env.E2E_PORT ?? 4173}`;
+    // Vite itself, not through npx, so that stopping the process stops the server.
+    const vite = resolve(import.meta.dirname, '../../node_modules/vite/bin/vite.js');
+    preview = spawn(
+      process.execPath,
+      [vite, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+      {
+        cwd: resolve(import.meta.dirname, '../../app'),
+        env,
+        stdio: 'ignore',
+      },
+    );
+    await expect
+      .poll(async () => (await fetch(`http://localhost:${port}/api/health`).catch(() => undefined))?.status, {
+        timeout: 30_000,
+      })
+      .toBe(200);
+  });
+
+  test.afterAll(() => {
+    preview?.kill();
+  });
+
+  test('answers 404 on every control path, with or without the header', async () => {
+    const paths = [
+      ['POST', 'reset'],
+      ['POST', 'faults'],
+      ['DELETE', 'faults'],
+      ['POST', 'maintenance'],
+      ['POST', 'tokens/expire'],
+      ['GET', 'devices'],
+      ['POST', 'push'],
+      ['GET', 'push/some-token'],
+    ];
+    for (const [method, path] of paths) {
+      for (const headers of [{}, { 'x-stand-in-control': '1' }] as Record<string, string>[]) {
+        const response = await fetch(`http://localhost:${port}/api/__stand-in/${path}`, { method, headers });
+        expect(`${method} ${path} ${response.status}`).toBe(`${method} ${path} 404`);
+      }
+    }
+  });
+});

@@ -1,0 +1,159 @@
+import { getResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { ANY_MEMBER, api, json, withFacility } from './http';
+import { DAYCARE_ID, type Role, SCHOOL_ID } from './seed';
+import { store } from './store';
+import { TEST_ORIGIN } from './testSupport';
+
+/**
+ * Who may use each route. `public`: no token needed; `user`: any signed-in user, whatever
+ * `organizationId` says (user-level routes); a list of roles: a facility route, allowed for a
+ * member of the facility with one of the roles. Feature issues add their routes here.
+ */
+type Access = 'public' | 'user' | readonly Role[];
+
+interface RouteRow {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** `{organizationId}` stands for the facility asked about; without it the facility is the query's. */
+  path: string;
+  access: Access;
+  body?: unknown;
+}
+
+const device = {
+  pushNotificationToken: 'route-table',
+  appContext: 1,
+  operatingSystem: 3,
+  platformVersion: 'linux',
+  model: 'Chrome',
+  type: 1,
+};
+
+const routes: RouteRow[] = [
+  { method: 'GET', path: '/health', access: 'public' },
+  { method: 'GET', path: '/vemra/maintenance-mode', access: 'public' },
+  { method: 'GET', path: '/oauth/authorize', access: 'public' },
+  { method: 'POST', path: '/oauth/token', access: 'public', body: {} },
+  { method: 'GET', path: '/users/me', access: 'user' },
+  { method: 'POST', path: '/users/me/logout', access: 'user' },
+  { method: 'GET', path: '/vemra/contacts/my', access: 'user' },
+  { method: 'GET', path: '/vemra/organizations', access: 'user' },
+  { method: 'POST', path: '/devices', access: 'user', body: device },
+  { method: 'DELETE', path: '/devices/route-table', access: 'user' },
+  { method: 'GET', path: '/vemra/organizations/{organizationId}/rooms', access: ['admin', 'teacher'] },
+];
+
+/** One seeded user per facility and role. */
+const members: { email: string; organizationId: number; role: Role }[] = [
+  { email: 'admin@kita.example', organizationId: DAYCARE_ID, role: 'admin' },
+  { email: 'teacher@kita.example', organizationId: DAYCARE_ID, role: 'teacher' },
+  { email: 'parent1a@family.example', organizationId: DAYCARE_ID, role: 'reference-persons' },
+  { email: 'teacher@schule.example', organizationId: SCHOOL_ID, role: 'teacher' },
+  { email: 'parent@schule.example', organizationId: SCHOOL_ID, role: 'reference-persons' },
+];
+
+function tokenOf(email: string): string {
+  const user = store.userByEmail(email);
+  if (!user) throw new Error(`no seeded user ${email}`);
+  return store.issueSession(user.id).accessToken;
+}
+
+/** Calls a route the way the app does: with `organizationId` (and `groupId`) in the query. */
+async function call(row: RouteRow, options: { token?: string; path?: number; query?: number }) {
+  const path = row.path.replace('{organizationId}', String(options.path ?? DAYCARE_ID));
+  const query = options.query === undefined ? '' : `?organizationId=${options.query}&groupId=-1`;
+  const response = await fetch(`${TEST_ORIGIN}/api${path}${query}`, {
+    method: row.method,
+    headers: {
+      'content-type': 'application/json',
+      ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
+    },
+    body: row.body === undefined ? undefined : JSON.stringify(row.body),
+  });
+  return response.status;
+}
+
+const refused = (status: number) => status === 401 || status === 403;
+
+describe('the route table: who may use each route', () => {
+  it.each(routes.filter((r) => r.access === 'public'))('$method $path needs no token', async (row) => {
+    expect(refused(await call(row, { query: SCHOOL_ID }))).toBe(false);
+  });
+
+  it.each(routes.filter((r) => r.access === 'user'))(
+    '$method $path is user-level: 401 without a token, organizationId ignored',
+    async (row) => {
+      expect(await call(row, {})).toBe(401);
+      for (const query of [SCHOOL_ID, -1, 999]) {
+        const status = await call(row, { token: tokenOf('parent1a@family.example'), query });
+        expect(refused(status), `organizationId=${query} gave ${status}`).toBe(false);
+      }
+    },
+  );
+
+  it.each(routes.filter((r) => Array.isArray(r.access)))(
+    '$method $path: members with an allowed role of the facility asked about, 403 otherwise',
+    async (row) => {
+      const roles = row.access as readonly Role[];
+      expect(await call(row, { path: DAYCARE_ID, query: DAYCARE_ID })).toBe(401);
+      for (const member of members) {
+        for (const facility of [DAYCARE_ID, SCHOOL_ID]) {
+          const allowed = member.organizationId === facility && roles.includes(member.role);
+          const token = tokenOf(member.email);
+          // A facility in the path wins over the app's organizationId in the query.
+          const status = row.path.includes('{organizationId}')
+            ? await call(row, {
+                token,
+                path: facility,
+                query: facility === DAYCARE_ID ? SCHOOL_ID : DAYCARE_ID,
+              })
+            : await call(row, { token, query: facility });
+          const outcome = status === 403 ? 'refused' : refused(status) ? `answered ${status}` : 'allowed';
+          expect(outcome, `${member.email} asking for facility ${facility}`).toBe(
+            allowed ? 'allowed' : 'refused',
+          );
+        }
+      }
+    },
+  );
+
+  it("refuses a parent of the day-care centre the school's data", async () => {
+    const rooms = routes.find((r) => r.path.endsWith('/rooms'))!;
+    expect(await call(rooms, { token: tokenOf('parent1a@family.example'), path: SCHOOL_ID })).toBe(403);
+    expect(await call(rooms, { token: tokenOf('teacher@kita.example'), path: SCHOOL_ID })).toBe(403);
+    expect(await call(rooms, { token: tokenOf('teacher@kita.example'), path: DAYCARE_ID })).toBe(200);
+  });
+});
+
+describe('requireFacility with the facility in the query', () => {
+  const handler = http.get(
+    api('/probe'),
+    withFacility(ANY_MEMBER, ({ facility }) => json(facility)),
+  );
+
+  async function probe(query: string, email = 'teacher@kita.example') {
+    const request = new Request(`${TEST_ORIGIN}/api/probe${query}`, {
+      headers: { authorization: `Bearer ${tokenOf(email)}` },
+    });
+    const response = await getResponse([handler], request);
+    return { status: response?.status, body: await response?.json() };
+  }
+
+  it.each([
+    ['?organizationId=1', 200],
+    ['?organizationId=2', 403],
+    ['?organizationId=-1', 403],
+    ['', 403],
+    ['?organizationId=1abc', 403],
+    ['?organizationId=01', 403],
+  ])('%s answers %i', async (query, status) => {
+    expect((await probe(query)).status).toBe(status);
+  });
+
+  it('hands the facility and the role to the route', async () => {
+    expect((await probe('?organizationId=2', 'parent@schule.example')).body).toEqual({
+      organizationId: 2,
+      role: 'reference-persons',
+    });
+  });
+});
