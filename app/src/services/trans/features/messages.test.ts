@@ -235,9 +235,8 @@ describeAreaTexts('messageForm', messageFormArea, {
       'selectChildrenForRecipients',
     ],
   },
-  ownClassIn: ['en'],
 });
-describeAreaTexts('messageIndex', messageIndexArea, { german: { all: ['nl'] }, ownClassIn: ['en'] });
-describeAreaTexts('messageDetail', messageDetailArea, { ownClassIn: ['en'] });
-describeAreaTexts('chatFacility', chatFacilityArea, { german: { infoTitle: ['nl'] }, ownClassIn: ['en'] });
-describeAreaTexts('personalMessageTablet', personalMessageTabletArea, { ownClassIn: ['en'] });
+describeAreaTexts('messageIndex', messageIndexArea, { german: { all: ['nl'] } });
+describeAreaTexts('messageDetail', messageDetailArea);
+describeAreaTexts('chatFacility', chatFacilityArea, { german: { infoTitle: ['nl'] } });
+describeAreaTexts('personalMessageTablet', personalMessageTabletArea);
