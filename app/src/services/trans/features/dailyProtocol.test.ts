@@ -144,5 +144,4 @@ describeAreaTexts('dailyProtocol', dailyProtocolArea, {
   },
   argSets: { deleteActivityBody: [[1], [2], [3], [4]] },
   hiddenArgs: { deleteActivityBody: [0] },
-  ownClassIn: ['en'],
 });
