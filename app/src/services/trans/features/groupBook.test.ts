@@ -12,7 +12,8 @@ import {
   childViewServiceArea,
 } from '../areas/childViewService';
 import { GroupBookDE, GroupBookFacilityDE, groupBookArea } from '../areas/groupBook';
-import type { AreaTable } from '../areaTable';
+import { type AreaTable, createArea } from '../areaTable';
+import type { AreaKey } from '../languageCodes';
 import { DE, EN, FacilityDE, HR, HU, SchoolDE } from '../roots';
 import { areaKeys, describeAreaTexts } from '../testing/areaChecks';
 import './groupBook';
@@ -175,6 +176,31 @@ describe('group book texts in German and English', () => {
     expect(de.statusPresent('')).toBe(' ist momentan anwesend');
   });
 
+  it('follows the word orders of the languages that differ', () => {
+    const book = (code: AreaKey) => createArea(groupBookArea, code);
+    for (const method of [
+      'statusPresent',
+      'statusAbsent',
+      'statusPickedUp',
+      'statusSick',
+      'statusMissing',
+    ] as const) {
+      expect(book('el')[method]('Mia').startsWith('Το παιδί Mia '), method).toBe(true);
+    }
+    expect(book('bg').statusMissing('Mia')).toBe('В момента Mia отсъства неизвинено.');
+    expect(book('ar').statusPickedUp('Mia')).toBe('تم إقلال Mia');
+    expect(book('hu').absentUntil('03.04.25')).toBe('Nincs jelen 03.04.25-ig');
+    expect(book('tr').absentUntil('03.04.25')).toBe('03.04.25 tarihine kadar yok');
+    expect(book('tr').pickedUpSince('14:30')).toBe('14:30 saatinde teslim alındı');
+    for (const code of ['ar', 'fa', 'it', 'pl', 'ru', 'uk'] as const) {
+      expect(book(code).pickedUpSince('14:30').endsWith('14:30'), code).toBe(true);
+    }
+    for (const code of ['bg', 'el', 'fa_AF', 'fr', 'hr', 'hu', 'nl', 'ro', 'zh'] as const) {
+      const text = book(code).pickedUpSince('14:30');
+      expect(text.startsWith('14:30') || text.endsWith('14:30'), code).toBe(false);
+    }
+  });
+
   it.each([
     ['nursery', 'Kinderkrippe', 'Nursery'],
     ['kindergarten', 'Kindergarten', 'Nursery'],
@@ -248,7 +274,6 @@ describeAreaTexts('groupBook', groupBookArea, {
     pickedUpSince: ['23:59'],
   },
   reworded: { facility: ['searchPlaceholder'] },
-  ownClassIn: ['en'],
 });
 describeAreaTexts('childViewService', childViewServiceArea, {
   argSets: { groupType: [['nursery'], ['kindergarten'], ['daycareCenter'], ['special'], ['']] },
