@@ -279,11 +279,9 @@ describeAreaTexts('childViewService', childViewServiceArea, {
   argSets: { groupType: [['nursery'], ['kindergarten'], ['daycareCenter'], ['special'], ['']] },
   hiddenArgs: { groupType: [0] },
   reworded: { facility: ['children', 'noMatch', 'searchPlaceholder', 'space'] },
-  ownClassIn: ['en'],
 });
 describeAreaTexts('childViewChildDetails', childViewChildDetailsArea, {
   german: { start: ['en', 'nl', 'pl'], room: 'all' },
-  ownClassIn: ['en'],
 });
 describeAreaTexts('childViewChildCaretimeInfo', childViewChildCaretimeInfoArea, {
   german: {
@@ -292,6 +290,5 @@ describeAreaTexts('childViewChildCaretimeInfo', childViewChildCaretimeInfoArea, 
     ...Object.fromEntries(Object.keys(CARE_TIME_GERMAN).map((key) => [key, 'all'])),
   },
   args: { createCareTimeInfo: [{ name: 'Xylo' }] },
-  ownClassIn: ['en'],
 });
-describeAreaTexts('childViewGroupDetails', childViewGroupDetailsArea, { ownClassIn: ['en'] });
+describeAreaTexts('childViewGroupDetails', childViewGroupDetailsArea);
