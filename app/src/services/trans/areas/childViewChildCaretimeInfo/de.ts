@@ -26,7 +26,10 @@ export class ChildViewChildCaretimeInfoDE {
   get startDate(): string {
     return 'Datum:';
   }
-  /** The start of the room dialog's sentence about the child; the dialog appends the presence state. A child without a name starts it with the blank. */
+  /**
+   * The start of the room dialog's sentence about the child; the dialog appends the presence state. A
+   * child without a name starts it with the blank.
+   */
   createCareTimeInfo(child: Pick<ChildExtended, 'name'>): string {
     return `${child.name ?? ''} ist momentan `;
   }

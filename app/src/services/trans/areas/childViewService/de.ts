@@ -12,7 +12,10 @@ export class ChildViewServiceDE {
   get general(): string {
     return 'Hauptgruppe';
   }
-  /** The name of a group type code ("nursery", "kindergarten", "daycareCenter", "special"; anything else is a main group), in this object's language. */
+  /**
+   * The name of a group type code ("nursery", "kindergarten", "daycareCenter", "special"; anything
+   * else is a main group), in this object's language.
+   */
   groupType(type: string): string {
     switch (type) {
       case 'nursery':

@@ -6,7 +6,10 @@ export class DailyProtocolDE {
   get add(): string {
     return 'Hinzufügen';
   }
-  /** The question before an activity is deleted; `type` is the activity's kind (1 food, 2 diaper, 3 sleep, anything else a note). */
+  /**
+   * The question before an activity is deleted; `type` is the activity's kind (1 food, 2 diaper, 3
+   * sleep, anything else a note).
+   */
   deleteActivityBody(type: number): string {
     const kind = type === 1 ? 'Essen' : type === 2 ? 'Wickeln' : type === 3 ? 'Schlafen' : 'Notiz';
     return `Möchten Sie die ${kind} Aktivität wirklich löschen?`;

@@ -12,7 +12,10 @@ export class MessageFormDE {
   get availablePrivateMessageRecipientReferencePersons(): string {
     return 'Eltern';
   }
-  /** The heading of a recipient type ("employees", "parentsCouncilMembers"; anything else reads as the reference persons), in this object's language. */
+  /**
+   * The heading of a recipient type ("employees", "parentsCouncilMembers"; anything else reads as the
+   * reference persons), in this object's language.
+   */
   availablePrivateMessageRecipientType(type: string): string {
     switch (type) {
       case 'employees':
