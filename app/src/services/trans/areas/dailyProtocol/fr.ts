@@ -118,7 +118,7 @@ export class DailyProtocolFR extends DailyProtocolDE {
     return 'Sommeil';
   }
   override get sleepTitle(): string {
-    return 'Ajouter un sommeil';
+    return 'Ajouter une sieste';
   }
   override get start(): string {
     return 'Début';

@@ -81,7 +81,7 @@ export class GroupBookHU extends GroupBookDE {
     return `${name} jelenleg igazolatlanul hiányzik.`;
   }
   override statusPickedUp(name: string): string {
-    return `${name} hazavitték`;
+    return `${name} hazament`;
   }
   override statusPresent(name: string): string {
     return `${name} jelenleg jelen van`;

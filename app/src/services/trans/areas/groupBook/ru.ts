@@ -84,7 +84,7 @@ export class GroupBookRU extends GroupBookDE {
     return `${name} сейчас отсутствует без уважительной причины.`;
   }
   override statusPickedUp(name: string): string {
-    return `${name} забрали`;
+    return `${name} ушёл(-ла) домой`;
   }
   override statusPresent(name: string): string {
     return `${name} сейчас присутствует`;

@@ -84,7 +84,7 @@ export class GroupBookUK extends GroupBookDE {
     return `${name} зараз відсутній(-я) без поважної причини.`;
   }
   override statusPickedUp(name: string): string {
-    return `${name} забрали`;
+    return `${name} пішов(-ла) додому`;
   }
   override statusPresent(name: string): string {
     return `${name} зараз присутній(-я)`;
