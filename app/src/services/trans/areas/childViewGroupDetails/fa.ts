@@ -1,0 +1,13 @@
+import { ChildViewGroupDetailDE } from './de';
+
+/**
+ * Texts of a group's status bar in the group book. Persian.
+ */
+export class ChildViewGroupDetailFA extends ChildViewGroupDetailDE {
+  override get present(): string {
+    return 'حاضر';
+  }
+  override get until(): string {
+    return 'تا';
+  }
+}
