@@ -1,0 +1,36 @@
+import { type APIRequestContext, expect } from '@playwright/test';
+
+/** The header every test-control request to the stand-in carries. */
+export const STAND_IN_CONTROL_HEADERS = { 'x-stand-in-control': '1' } as const;
+
+/** The stand-in's test controls (`/api/__stand-in/...`), each sent with the control header. */
+export function standIn(request: APIRequestContext) {
+  const post = async (path: string, data?: unknown) => {
+    const response = await request.post(`/api/__stand-in/${path}`, {
+      data,
+      headers: STAND_IN_CONTROL_HEADERS,
+    });
+    expect(response.ok(), `POST /api/__stand-in/${path} answered ${response.status()}`).toBe(true);
+    return response;
+  };
+  return {
+    /** Back to the seed data: no sessions, no faults, no devices. */
+    reset: () => post('reset'),
+    /** Fails (or delays) the next requests of one method and path. */
+    fault: (fault: { method: string; path: string; status?: number; latencyMs?: number; times?: number }) =>
+      post('faults', fault),
+    maintenance: (active: boolean) => post('maintenance', { active }),
+    /** Queues a push message for every registered device (or one token). */
+    push: (message: {
+      data: Record<string, string>;
+      notification?: { title?: string; body?: string };
+      delivery?: 'foreground' | 'opened';
+      token?: string;
+    }) => post('push', message),
+    /** The push registrations the app made. */
+    devices: async () => {
+      const response = await request.get('/api/__stand-in/devices', { headers: STAND_IN_CONTROL_HEADERS });
+      return (await response.json()) as { userId: number; pushNotificationToken: string }[];
+    },
+  };
+}
