@@ -24,6 +24,7 @@ export interface TargetSizeFailure {
  * target of at least 24 × 24 px. Call it once the screen shows what it is tested for.
  */
 export async function expectAccessible(page: Page, options: AxeCheckOptions = {}): Promise<void> {
+  await settled(page);
   let builder = new AxeBuilder({ page }).withTags([...WCAG_TAGS]);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
@@ -37,6 +38,13 @@ export async function expectAccessible(page: Page, options: AxeCheckOptions = {}
     await smallTargets(page, options.exclude ?? []),
     `targets under ${MIN_TARGET_SIZE} px on ${page.url()}`,
   ).toEqual([]);
+}
+
+/** Waits until no transition or animation runs (a dialog fading in is measured at its end colours). */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' && !a.pending),
+  );
 }
 
 /**
@@ -75,7 +83,8 @@ export async function smallTargets(page: Page, exclude: string[] = []): Promise<
         const style = getComputedStyle(el);
         if (style.visibility === 'hidden' || style.display === 'none') continue;
         let rect = el.getBoundingClientRect();
-        if (rect.width === 0 && rect.height === 0) continue;
+        // Zero-size elements (a dialog's focus guards) are nothing to hit.
+        if (rect.width === 0 || rect.height === 0) continue;
         const label =
           el.closest('label') ?? (el.id ? document.querySelector(`label[for="${CSS.escape(el.id)}"]`) : null);
         if (label) {

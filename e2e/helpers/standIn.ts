@@ -3,6 +3,22 @@ import { type APIRequestContext, expect } from '@playwright/test';
 /** The header every test-control request to the stand-in carries. */
 export const STAND_IN_CONTROL_HEADERS = { 'x-stand-in-control': '1' } as const;
 
+/** A push message for the app's stand-in push platform. */
+export interface PushRequest {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+  delivery?: 'foreground' | 'opened';
+  token?: string;
+}
+
+/** A push registration as the stand-in keeps it: the body's keys in the order they came, and the body. */
+export interface StandInDevice {
+  userId: number;
+  keys: string[];
+  pushNotificationToken: string;
+  [key: string]: unknown;
+}
+
 /** The stand-in's test controls (`/api/__stand-in/...`), each sent with the control header. */
 export function standIn(request: APIRequestContext) {
   const post = async (path: string, data?: unknown) => {
@@ -21,16 +37,11 @@ export function standIn(request: APIRequestContext) {
       post('faults', fault),
     maintenance: (active: boolean) => post('maintenance', { active }),
     /** Queues a push message for every registered device (or one token). */
-    push: (message: {
-      data: Record<string, string>;
-      notification?: { title?: string; body?: string };
-      delivery?: 'foreground' | 'opened';
-      token?: string;
-    }) => post('push', message),
+    push: (message: PushRequest) => post('push', message),
     /** The push registrations the app made. */
     devices: async () => {
       const response = await request.get('/api/__stand-in/devices', { headers: STAND_IN_CONTROL_HEADERS });
-      return (await response.json()) as { userId: number; pushNotificationToken: string }[];
+      return (await response.json()) as StandInDevice[];
     },
   };
 }

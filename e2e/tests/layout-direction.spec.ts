@@ -55,6 +55,12 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
       const name = await signIn(page, 'teacher');
       await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
       await expect(page.getByTestId('facility')).toHaveText('Kita Sonnenschein');
+      const title = page.locator('header h1');
+      // Tablets here are in landscape: the title is drawn dark on the light gradient, 18 px.
+      if ((page.viewportSize()?.width ?? 0) >= 600) {
+        await expect(title).toHaveCSS('color', 'rgb(33, 33, 33)');
+        await expect(title).toHaveCSS('font-size', '18px');
+      }
       await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
       await expectAccessible(page);
 

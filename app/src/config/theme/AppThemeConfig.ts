@@ -52,6 +52,11 @@ const TEXT = 0xff212121;
 export const TEXT_RED = 0xffee0000;
 /** The app bar's icons on a tablet in landscape (the title is drawn in `TEXT`). */
 const LANDSCAPE_ICONS = 0xffacc3d1;
+/**
+ * Grey of the secondary text roles: #757575 and #737373 reach only 4.2:1 and 4.4:1 on the top of
+ * the page gradient; this grey, the lightest that reaches 4.5:1 there, keeps their look.
+ */
+export const TEXT_GREY = 0xff707070;
 const WHITE = 0xffffffff;
 const family = (name: string) => `${name}, system-ui, -apple-system, "Segoe UI", sans-serif`;
 const style = (color: number, fontFamily: string, fontSize: number): CSSProperties => ({
@@ -113,7 +118,7 @@ export class AppThemeConfig extends ThemeConfig {
       {
         displayMedium: style(WHITE, 'Roboto-Regular', 20),
         titleLarge: style(TEXT, 'Roboto-Regular', 16),
-        labelSmall: style(0xff737373, 'Roboto-Regular', 12),
+        labelSmall: style(TEXT_GREY, 'Roboto-Regular', 12),
       },
       {
         MuiAppBar: {
@@ -213,7 +218,7 @@ export class AppThemeConfig extends ThemeConfig {
         displaySmall: style(TEXT, 'Roboto-Medium', 18),
         headlineMedium: style(TEXT, 'Roboto-Medium', 14),
         headlineSmall: style(TEXT, 'Roboto-Regular', 12),
-        titleMedium: style(0xff757575, 'Roboto-Regular', 14),
+        titleMedium: style(TEXT_GREY, 'Roboto-Regular', 14),
         bodyLarge: style(TEXT, 'Roboto-Regular', 14),
         bodyMedium: style(TEXT, 'Roboto-Regular', 12),
         bodySmall: style(TEXT, 'Roboto-Regular', 12),
