@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
-import { Box } from '@mui/material';
+import { Box, createTheme, Drawer, ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
-import { PAGE_TITLE_CLASS } from '@vemra/framework';
+import { PAGE_TITLE_CLASS, SafeArea } from '@vemra/framework';
 import { describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { BANNER_CANCEL_COLOR } from '../../services/push/banner';
@@ -180,5 +180,26 @@ describe('style cache by direction', () => {
     expect(ltr).toContain('padding-left:35px');
     expect(ltr).toContain('margin-inline-start:4px');
     expect(styleCacheFor('rtl')).toBe(styleCacheFor('rtl'));
+  });
+
+  it("keeps a physical inset on its own side, and opens MUI's start drawer on the right", () => {
+    const theme = createTheme({ direction: 'rtl' });
+    render(
+      <CacheProvider value={styleCacheFor('rtl')}>
+        <ThemeProvider theme={theme}>
+          <SafeArea />
+          <Drawer anchor="left" open>
+            menu
+          </Drawer>
+        </ThemeProvider>
+      </CacheProvider>,
+    );
+    const rtl = css('muirtl');
+    // The left inset still pads the left edge (the inline end, right to left).
+    expect(rtl).toContain('padding-inline-end:env(safe-area-inset-left)');
+    expect(rtl).toContain('padding-inline-start:env(safe-area-inset-right)');
+    const paper = document.querySelector('.MuiDrawer-paperAnchorLeft');
+    expect(paper).not.toBeNull();
+    expect(getComputedStyle(paper!).right).toBe('0px');
   });
 });
