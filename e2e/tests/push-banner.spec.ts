@@ -1,17 +1,21 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { CONTROL_HEADERS, control } from '../helpers/standInControl';
+import { type PushRequest, standIn } from '../helpers/standIn';
 
-/** Signs the teacher of the day-care centre in at the stand-in (PKCE S256) and returns the access token. */
+/**
+ * Signs the teacher of the day-care centre in at the stand-in and returns the access token (for
+ * the harness page, which has no login of its own); with PKCE S256, as the app's client must.
+ */
 async function signIn(request: APIRequestContext, baseURL: string): Promise<string> {
   const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
   const authorize = await request.post('/api/oauth/authorize', {
     form: {
       response_type: 'code',
       client_id: 'vemra-web',
       redirect_uri: `${baseURL}/`,
       state: 'push',
-      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+      code_challenge: challenge,
       code_challenge_method: 'S256',
       email: 'teacher@kita.example',
     },
@@ -32,12 +36,12 @@ async function signIn(request: APIRequestContext, baseURL: string): Promise<stri
   return ((await token.json()) as { access_token: string }).access_token;
 }
 
-async function push(request: APIRequestContext, body: Record<string, unknown>) {
-  expect((await control(request, 'POST', 'push', body)).status()).toBe(202);
+async function push(request: APIRequestContext, body: PushRequest) {
+  expect((await standIn(request).push(body)).status()).toBe(202);
 }
 
 async function openHarness(page: Page, request: APIRequestContext, baseURL: string) {
-  await control(request, 'POST', 'reset');
+  await standIn(request).reset();
   const token = await signIn(request, baseURL);
   await page.addInitScript((t) => sessionStorage.setItem('harness.push.accessToken', t), token);
   await page.goto('/harness.html?case=push-banner');
@@ -45,12 +49,7 @@ async function openHarness(page: Page, request: APIRequestContext, baseURL: stri
   await expect(page.getByRole('status')).toHaveText('Permissions of facility 1');
   // The app registered this browser's token at the stand-in with the six keys.
   await expect
-    .poll(
-      async () =>
-        (await (await request.get('/api/__stand-in/devices', { headers: CONTROL_HEADERS })).json()) as {
-          keys: string[];
-        }[],
-    )
+    .poll(() => standIn(request).devices())
     .toEqual([
       expect.objectContaining({
         userId: 1002,

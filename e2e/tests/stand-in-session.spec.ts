@@ -1,19 +1,12 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
-import { control } from '../helpers/standInControl';
-
-async function signIn(page: Page, account: RegExp) {
-  await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
-  await page.getByRole('button', { name: 'Anmelden' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
-  await page.getByLabel(account).check();
-  await page.getByRole('button', { name: 'Sign in' }).click();
-}
+import { expect, test } from '@playwright/test';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
 
 test.describe('the stand-in as an authorisation server', () => {
   test.beforeEach(async ({ request }) => {
-    await control(request, 'POST', 'reset');
+    await standIn(request).reset();
   });
 
   test('an expired access token leads to the login page; a reload renews the session through the refresh grant', async ({
@@ -21,13 +14,10 @@ test.describe('the stand-in as an authorisation server', () => {
     request,
   }) => {
     await page.goto('/');
-    await signIn(page, /Tom Gruber/);
+    expect(await signIn(page, 'teacher')).toBe('Tom Gruber');
     await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
 
-    expect(
-      (await (await control(request, 'POST', 'tokens/expire', { email: 'teacher@kita.example' })).json())
-        .expired,
-    ).toBeGreaterThan(0);
+    expect(await standIn(request).expireTokens('teacher@kita.example')).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Aktualisieren' }).click();
     await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
     await expect(page.getByRole('heading', { name: /Angemeldet/ })).toHaveCount(0);
@@ -43,7 +33,7 @@ test.describe('the stand-in as an authorisation server', () => {
   });
 
   test('a cross-site text/plain POST to a test control changes nothing', async ({ request }) => {
-    await control(request, 'POST', 'maintenance', { active: true });
+    await standIn(request).maintenance(true);
     const forged = await request.post('/api/__stand-in/reset', {
       headers: { 'content-type': 'text/plain', origin: 'https://evil.example' },
       data: 'x',

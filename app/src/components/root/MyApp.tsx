@@ -1,7 +1,9 @@
+import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
-import { NavigationObserver, Navigator } from '@vemra/framework';
+import { frameworkCore, NavigationObserver, Navigator, ToolkitLocalizations } from '@vemra/framework';
 import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { styleCacheFor } from '../../config/theme/directionCache';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { isPortraitViewport, lockPortraitOrientation } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
@@ -97,17 +99,22 @@ function ThemedApp(props: {
       },
     });
   }, [props.version, props.direction, portrait]);
+  // Right to left, the style cache mirrors every rule; the toolkit's buttons read the language here.
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Box sx={{ height: '100dvh' }}>
-        <Navigator
-          navigator={NavigationService.navigatorKey}
-          initialRoutes={props.initialRoutes}
-          observers={[props.observer]}
-        />
-      </Box>
-    </ThemeProvider>
+    <CacheProvider value={styleCacheFor(props.direction)}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <ToolkitLocalizations languageCode={frameworkCore().language().languageCode}>
+          <Box sx={{ height: '100dvh' }}>
+            <Navigator
+              navigator={NavigationService.navigatorKey}
+              initialRoutes={props.initialRoutes}
+              observers={[props.observer]}
+            />
+          </Box>
+        </ToolkitLocalizations>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
 

@@ -1,5 +1,10 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { type InputDecoration, type InputDecorationOptions, ThemeConfig } from '@vemra/framework';
+import {
+  type InputDecoration,
+  type InputDecorationOptions,
+  PAGE_TITLE_CLASS,
+  ThemeConfig,
+} from '@vemra/framework';
 import type { CSSProperties } from 'react';
 import { isMobileDevice } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
@@ -43,6 +48,15 @@ export const DEFAULT_SECONDARY = 0xff454ac2;
 export const DEFAULT_BUTTON_TEXT = 0xffffffff;
 
 const TEXT = 0xff212121;
+/** The red of texts on white (cancel buttons): the darkest step of pure red that reaches 4.5:1. */
+export const TEXT_RED = 0xffee0000;
+/** The app bar's icons on a tablet in landscape (the title is drawn in `TEXT`). */
+const LANDSCAPE_ICONS = 0xffacc3d1;
+/**
+ * Grey of the secondary text roles: #757575 and #737373 reach only 4.2:1 and 4.4:1 on the top of
+ * the page gradient; this grey, the lightest that reaches 4.5:1 there, keeps their look.
+ */
+export const TEXT_GREY = 0xff707070;
 const WHITE = 0xffffffff;
 const family = (name: string) => `${name}, system-ui, -apple-system, "Segoe UI", sans-serif`;
 const style = (color: number, fontFamily: string, fontSize: number): CSSProperties => ({
@@ -61,7 +75,8 @@ export class AppThemeConfig extends ThemeConfig {
   primaryColor = DEFAULT_PRIMARY;
   secondaryColor = DEFAULT_SECONDARY;
   buttonTextColor = DEFAULT_BUTTON_TEXT;
-  override readonly red = argbToCss(0xffff0000);
+  // Pure red (#FF0000) reaches only 4.0:1 on the dialogs' white; this red of the same hue reaches 4.53:1.
+  override readonly red = argbToCss(TEXT_RED);
 
   static override get instance(): AppThemeConfig {
     current ??= new AppThemeConfig();
@@ -103,7 +118,7 @@ export class AppThemeConfig extends ThemeConfig {
       {
         displayMedium: style(WHITE, 'Roboto-Regular', 20),
         titleLarge: style(TEXT, 'Roboto-Regular', 16),
-        labelSmall: style(0xff737373, 'Roboto-Regular', 12),
+        labelSmall: style(TEXT_GREY, 'Roboto-Regular', 12),
       },
       {
         MuiAppBar: {
@@ -161,7 +176,12 @@ export class AppThemeConfig extends ThemeConfig {
           styleOverrides: {
             root: portrait
               ? { backgroundColor: argbToCss(this.primaryColor), color: argbToCss(WHITE) }
-              : { backgroundColor: 'transparent', color: argbToCss(0xffacc3d1), boxShadow: 'none' },
+              : {
+                  backgroundColor: 'transparent',
+                  color: argbToCss(LANDSCAPE_ICONS),
+                  boxShadow: 'none',
+                  [`& .${PAGE_TITLE_CLASS}`]: style(TEXT, 'Roboto-Regular', 18),
+                },
           },
         },
         MuiButton: { styleOverrides: { contained: { border: `1px solid ${secondary}` } } },
@@ -198,7 +218,7 @@ export class AppThemeConfig extends ThemeConfig {
         displaySmall: style(TEXT, 'Roboto-Medium', 18),
         headlineMedium: style(TEXT, 'Roboto-Medium', 14),
         headlineSmall: style(TEXT, 'Roboto-Regular', 12),
-        titleMedium: style(0xff757575, 'Roboto-Regular', 14),
+        titleMedium: style(TEXT_GREY, 'Roboto-Regular', 14),
         bodyLarge: style(TEXT, 'Roboto-Regular', 14),
         bodyMedium: style(TEXT, 'Roboto-Regular', 12),
         bodySmall: style(TEXT, 'Roboto-Regular', 12),

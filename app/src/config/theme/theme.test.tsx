@@ -1,8 +1,15 @@
+import { CacheProvider } from '@emotion/react';
+import { Box, createTheme, Drawer, ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
+import { PAGE_TITLE_CLASS, SafeArea } from '@vemra/framework';
 import { describe, expect, it } from 'vitest';
+import { DeviceService } from '../../services/DeviceService';
+import { BANNER_CANCEL_COLOR } from '../../services/push/banner';
 import { AppIcons, dishIconFor } from './AppIcons';
-import { AppThemeConfig, DEFAULT_SECONDARY } from './AppThemeConfig';
+import { AppThemeConfig, DEFAULT_PRIMARY, DEFAULT_SECONDARY, TEXT_GREY } from './AppThemeConfig';
 import { argbToCss, parseFacilityColor } from './colors';
+import { contrastRatio } from './contrast';
+import { styleCacheFor } from './directionCache';
 import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
 import { ZTColor } from './ZTColor';
 import { ZTTextStyle } from './ZTTextStyle';
@@ -95,5 +102,104 @@ describe('theme', () => {
     expect(a.lerp('other', 0.5)).toBe(a);
     expect(a.lerp(b, 0.5).background).toBe(0xff330066);
     expect(a.lerp(b, 0.5).selectedTextColor).toBe(0xffffffff);
+  });
+});
+
+describe('contrast of the texts on their backgrounds', () => {
+  const WHITE = 0xffffffff;
+  // The two ends of the page gradient.
+  const GRADIENT = [0xfff4f5fa, 0xffffffff];
+  it.each([
+    ['cancel buttons (theme red)', 0xffee0000, [WHITE]],
+    ['banner cancel', Number.parseInt(`ff${BANNER_CANCEL_COLOR.slice(1)}`, 16), [WHITE]],
+    ['banner text (#4A4A4A at alpha 252)', 0xfc4a4a4a, [WHITE]],
+    ['landscape title', 0xff212121, GRADIENT],
+    ['body text', 0xff212121, GRADIENT],
+    ['secondary text roles', TEXT_GREY, GRADIENT],
+    ['white on the primary colour', WHITE, [DEFAULT_PRIMARY]],
+    ['white on the secondary colour', WHITE, [DEFAULT_SECONDARY]],
+    ['text buttons in the secondary colour', DEFAULT_SECONDARY, GRADIENT],
+  ])('%s reaches 4.5:1', (_, fg, backgrounds) => {
+    for (const bg of backgrounds) expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('measures pure red on white below AA and the two reference pairs exactly', () => {
+    expect(contrastRatio(0xffff0000, WHITE)).toBeCloseTo(4.0, 1);
+    expect(contrastRatio(0xffee0000, WHITE)).toBeCloseTo(4.53, 2);
+    expect(contrastRatio(0xffacc3d1, 0xfff4f5fa)).toBeLessThan(3);
+    expect(contrastRatio(0xff757575, 0xfff4f5fa)).toBeLessThan(4.5);
+    expect(contrastRatio(0xff000000, WHITE)).toBeCloseTo(21, 5);
+  });
+
+  it('gives the dialogs the accessible red and the landscape tablet title #212121 at 18 px', () => {
+    expect(AppThemeConfig.instance.red).toBe('#ee0000');
+    DeviceService.useInstance(new DeviceService(false));
+    try {
+      DeviceService.instance.isPortrait = false;
+      const root = AppThemeConfig.instance.tabletThemeData.components?.MuiAppBar?.styleOverrides
+        ?.root as Record<string, unknown>;
+      expect(root.color).toBe('#acc3d1');
+      expect(root[`& .${PAGE_TITLE_CLASS}`]).toMatchObject({ color: '#212121', fontSize: 18 });
+      expect(AppThemeConfig.instance.mobileThemeData.typography.titleMedium.color).toBe('#707070');
+    } finally {
+      DeviceService.useInstance(undefined);
+    }
+  });
+});
+
+describe('style cache by direction', () => {
+  const css = (key: string) =>
+    [
+      ...document.head.querySelectorAll<HTMLStyleElement>(
+        `style[data-emotion="${key}"], style[data-emotion^="${key} "]`,
+      ),
+    ]
+      .flatMap((s) => [s.textContent ?? '', ...[...(s.sheet?.cssRules ?? [])].map((r) => r.cssText)])
+      .join('')
+      .replace(/\s+/g, '');
+
+  it('mirrors physical rules right to left and leaves logical ones to the page direction', () => {
+    const sx = { paddingLeft: '35px', left: 0, marginInlineStart: '4px', textAlign: 'left' } as const;
+    render(
+      <>
+        <CacheProvider value={styleCacheFor('rtl')}>
+          <Box data-testid="rtl" sx={sx} />
+        </CacheProvider>
+        <CacheProvider value={styleCacheFor('ltr')}>
+          <Box data-testid="ltr" sx={sx} />
+        </CacheProvider>
+      </>,
+    );
+    const rtl = css('muirtl');
+    expect(rtl).toContain('padding-right:35px');
+    expect(rtl).toContain('right:0');
+    expect(rtl).toContain('text-align:right');
+    expect(rtl).toContain('margin-inline-start:4px');
+    expect(rtl).not.toContain('padding-left');
+    const ltr = css('mui');
+    expect(ltr).toContain('padding-left:35px');
+    expect(ltr).toContain('margin-inline-start:4px');
+    expect(styleCacheFor('rtl')).toBe(styleCacheFor('rtl'));
+  });
+
+  it("keeps a physical inset on its own side, and opens MUI's start drawer on the right", () => {
+    const theme = createTheme({ direction: 'rtl' });
+    render(
+      <CacheProvider value={styleCacheFor('rtl')}>
+        <ThemeProvider theme={theme}>
+          <SafeArea />
+          <Drawer anchor="left" open>
+            menu
+          </Drawer>
+        </ThemeProvider>
+      </CacheProvider>,
+    );
+    const rtl = css('muirtl');
+    // The left inset still pads the left edge (the inline end, right to left).
+    expect(rtl).toContain('padding-inline-end:env(safe-area-inset-left)');
+    expect(rtl).toContain('padding-inline-start:env(safe-area-inset-right)');
+    const paper = document.querySelector('.MuiDrawer-paperAnchorLeft');
+    expect(paper).not.toBeNull();
+    expect(getComputedStyle(paper!).right).toBe('0px');
   });
 });

@@ -93,7 +93,7 @@ describe('the foreground banner', () => {
     expect(dialog).toHaveTextContent(INFO);
     const buttons = within(dialog).getAllByRole('button');
     expect(buttons.map((b) => b.textContent)).toEqual(['CANCEL', 'OPEN']);
-    expect(buttons[0]).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(buttons[0]).toHaveStyle({ color: 'rgb(238, 0, 0)' });
   });
 
   it('ignores a message without data and without title; opens two banners for two messages', async () => {

@@ -19,7 +19,8 @@ export const BANNER_TEXT_STYLE = {
   color: 'rgba(74, 74, 74, 0.988)',
 } as const;
 
-export const BANNER_CANCEL_COLOR = '#FF0000';
+// Pure red (#FF0000) gives 4.0:1 on the white dialog; #EE0000, still a red, gives 4.53:1.
+export const BANNER_CANCEL_COLOR = '#EE0000';
 
 /** The foreground banner: title, the sanitised content, cancel and open. */
 export function PushBanner(props: {

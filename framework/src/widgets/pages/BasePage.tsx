@@ -1,7 +1,4 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CloseIcon from '@mui/icons-material/Close';
-import MenuIcon from '@mui/icons-material/Menu';
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, Toolbar } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ViewContext } from '../../application/Application';
 import { frameworkCore } from '../../application/core';
@@ -9,13 +6,16 @@ import { WillPopScope } from '../../navigation/Navigator';
 import { startService } from '../../services/BaseService';
 import type { PageService } from '../../services/PageService';
 import { FutureLoader } from './FutureLoader';
-import { toolkitLabels } from './labels';
 import { PageServiceWidget } from './PageServiceWidget';
 import { PageWidget } from './PageWidget';
 import { PageScaffold, SafeArea, ScaffoldKey } from './Scaffold';
+import { ToolkitButton } from './ToolkitButtons';
 
 /** Height of the page app bar in logical pixels. */
 export const APP_BAR_HEIGHT = 58;
+
+/** Class of the app bar's title, for the app's theme. */
+export const PAGE_TITLE_CLASS = 'page-app-bar-title';
 
 /**
  * What every page does: starts its service on the first build, shows the loader while the
@@ -52,33 +52,18 @@ export abstract class BasePage<S extends PageService = PageService> {
   /** Close on a full-screen dialog, back on a pushed route, else menu (stateless) or nothing. */
   leading(): ReactNode {
     const route = this.context.route;
-    const labels = toolkitLabels();
     const back = () => void route?.navigator?.maybePop();
-    if (route?.canPop && route.fullscreenDialog) {
+    // Back and close sit centred in the toolkit's 56-px leading slot: 4 px in from the start edge.
+    if (route?.canPop)
       return (
-        <IconButton color="inherit" aria-label={labels.close} title={labels.close} onClick={back}>
-          <CloseIcon />
-        </IconButton>
+        <Box sx={{ marginInlineStart: '4px', display: 'flex' }}>
+          <ToolkitButton kind={route.fullscreenDialog ? 'close' : 'back'} onPress={back} />
+        </Box>
       );
-    }
-    if (route?.canPop) {
-      return (
-        <IconButton color="inherit" aria-label={labels.back} title={labels.back} onClick={back}>
-          <ArrowBackIcon />
-        </IconButton>
-      );
-    }
     if (!this.hasDrawer) return null;
     return (
-      <Box sx={{ pl: '35px' }}>
-        <IconButton
-          color="inherit"
-          aria-label={labels.openDrawer}
-          title={labels.openDrawer}
-          onClick={() => this.scaffoldKey.openDrawer()}
-        >
-          <MenuIcon />
-        </IconButton>
+      <Box sx={{ paddingInlineStart: '35px' }}>
+        <ToolkitButton kind="menu" onPress={() => this.scaffoldKey.openDrawer()} />
       </Box>
     );
   }
@@ -100,7 +85,11 @@ export abstract class BasePage<S extends PageService = PageService> {
           }}
         >
           <Box sx={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>{service.leading}</Box>
-          <Box component="h1" sx={{ m: 0, font: 'inherit', fontSize: '1.125rem', textAlign: 'center' }}>
+          <Box
+            component="h1"
+            className={PAGE_TITLE_CLASS}
+            sx={{ m: 0, font: 'inherit', fontSize: '1.125rem', textAlign: 'center' }}
+          >
             {this.titleWidget()}
           </Box>
           <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>{this.actions}</Box>

@@ -50,15 +50,22 @@ export function PageScaffold(props: {
   );
 }
 
-/** Keeps content clear of the device's rounded corners and notches. */
+/**
+ * Keeps content clear of the device's rounded corners and notches. The insets are physical sides,
+ * so they are given as logical paddings chosen by direction: a mirroring style cache turns
+ * `padding-left` into `padding-right` but cannot turn the inset it names.
+ */
 export function SafeArea({ children }: { children?: ReactNode }) {
   return (
     <Box
-      sx={{
-        height: '100%',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-        pb: 'env(safe-area-inset-bottom)',
+      sx={(theme) => {
+        const [start, end] = theme.direction === 'rtl' ? ['right', 'left'] : ['left', 'right'];
+        return {
+          height: '100%',
+          paddingInlineStart: `env(safe-area-inset-${start})`,
+          paddingInlineEnd: `env(safe-area-inset-${end})`,
+          pb: 'env(safe-area-inset-bottom)',
+        };
       }}
     >
       {children}

@@ -5,3 +5,4 @@ export * from './PageServiceWidget';
 export * from './PageWidget';
 export * from './pages';
 export * from './Scaffold';
+export * from './ToolkitButtons';

@@ -1,0 +1,157 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from '../helpers/axe';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+
+const BACK = { 'de-DE': 'Zurück', 'fa-IR': 'بازگشت' } as const;
+type Locale = keyof typeof BACK;
+
+/** Where the app bar's back button sits, and whether its arrow is drawn mirrored. */
+async function backButton(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true });
+  await expect(button).toBeVisible();
+  return button.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    const cell = el.parentElement as HTMLElement;
+    const svg = el.querySelector('svg') as SVGElement;
+    return {
+      left: rect.left,
+      right: document.documentElement.clientWidth - rect.right,
+      transform: getComputedStyle(svg).transform,
+      cellMargin: { left: getComputedStyle(cell).marginLeft, right: getComputedStyle(cell).marginRight },
+    };
+  });
+}
+
+/** Waits until the signed-in app has registered its push token at the stand-in. */
+async function pushRegistered(control: ReturnType<typeof standIn>) {
+  await expect.poll(async () => (await control.devices()).length).toBeGreaterThan(0);
+}
+
+const MIRRORED = 'matrix(-1, 0, 0, 1, 0, 0)';
+
+for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
+  const rtl = locale === 'fa-IR';
+  test.describe(`screens on a ${locale} device`, () => {
+    test.use({ locale });
+    test.beforeEach(async ({ request }) => {
+      await standIn(request).reset();
+    });
+
+    test('start, login refusal, signed-in, push banner and placeholder lay out and pass the axe check', async ({
+      page,
+      request,
+    }) => {
+      const control = standIn(request);
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+      await expectAccessible(page);
+
+      await page.goto('/?code=abc&state=forged');
+      await expect(page.getByRole('alert')).toBeVisible();
+      await expectAccessible(page);
+
+      const name = await signIn(page, 'teacher');
+      await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
+      await expect(page.getByTestId('facility')).toHaveText('Kita Sonnenschein');
+      const title = page.locator('header h1');
+      // Tablets here are in landscape: the title is drawn dark on the light gradient, 18 px.
+      if ((page.viewportSize()?.width ?? 0) >= 600) {
+        await expect(title).toHaveCSS('color', 'rgb(33, 33, 33)');
+        await expect(title).toHaveCSS('font-size', '18px');
+      }
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      await expectAccessible(page);
+
+      await pushRegistered(control);
+      await control.push({
+        data: {
+          type: 'newEvent',
+          id: '12',
+          organizationId: '1',
+          organization: 'Kita Sonnenschein',
+          groups: 'Team',
+        },
+        notification: { title: 'Neues Datum', body: 'Sommerfest' },
+      });
+      const banner = page.getByRole('dialog');
+      await expect(banner.getByRole('heading', { name: 'Neues Datum' })).toBeVisible();
+      const [cancel, open] = await banner.getByRole('button').all();
+      await expect(cancel).toHaveCSS('color', 'rgb(238, 0, 0)');
+      // The first action sits at the inline end's far side: right of "open" left to right, left of it right to left.
+      const cancelBox = (await cancel.boundingBox())!;
+      const openBox = (await open.boundingBox())!;
+      expect(rtl ? cancelBox.x > openBox.x : cancelBox.x < openBox.x).toBe(true);
+      await expectAccessible(page);
+
+      await open.click();
+      await expect(page.getByTestId('push-placeholder')).toContainText('id 12');
+      const back = await backButton(page, BACK[locale]);
+      if (rtl) {
+        expect(back.right).toBeLessThan(back.left);
+        expect(back.transform).toBe(MIRRORED);
+        expect(back.cellMargin).toEqual({ left: '0px', right: '4px' });
+      } else {
+        expect(back.left).toBeLessThan(back.right);
+        expect(back.transform).toBe('none');
+        expect(back.cellMargin).toEqual({ left: '4px', right: '0px' });
+      }
+      await expectAccessible(page);
+    });
+
+    test('the maintenance page passes the axe check', async ({ page, request }) => {
+      const control = standIn(request);
+      await signIn(page, 'admin');
+      await expect(page.getByRole('heading', { name: /Angemeldet als/ })).toBeVisible();
+      await control.maintenance(true);
+      for (const path of ['/api/users/me', '/api/vemra/organizations'])
+        await control.fault({ method: 'GET', path, status: 503, times: 1 });
+      await page.getByRole('button', { name: 'Aktualisieren' }).click();
+      await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
+      await expectAccessible(page);
+      await control.maintenance(false);
+    });
+  });
+}
+
+test.describe('a change of the device language', () => {
+  test('turns a Persian layout back to German without a reload', async ({ page, request }) => {
+    const control = standIn(request);
+    await control.reset();
+    await page.addInitScript(() => {
+      const w = window as unknown as { deviceLanguages: string[] };
+      w.deviceLanguages = ['fa-IR'];
+      Object.defineProperty(Navigator.prototype, 'languages', { get: () => w.deviceLanguages });
+    });
+    await signIn(page, 'teacher');
+    await expect(page.getByRole('heading', { name: /Angemeldet als/ })).toBeVisible();
+    await pushRegistered(control);
+    await control.push({
+      delivery: 'opened',
+      data: { type: 'newInformation', id: '4', organizationId: '1' },
+    });
+    await expect(page.getByTestId('push-placeholder')).toContainText('id 4');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const before = await backButton(page, BACK['fa-IR']);
+    expect(before.transform).toBe(MIRRORED);
+    expect(before.right).toBeLessThan(before.left);
+
+    await page.evaluate(() => {
+      (window as unknown as { notReloaded: boolean }).notReloaded = true;
+      (window as unknown as { deviceLanguages: string[] }).deviceLanguages = ['de-DE'];
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    const after = await backButton(page, BACK['de-DE']);
+    expect(after.transform).toBe('none');
+    expect(after.left).toBeLessThan(after.right);
+    expect(after.cellMargin).toEqual({ left: '4px', right: '0px' });
+    expect(await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded)).toBe(
+      true,
+    );
+    await expectAccessible(page);
+  });
+});
