@@ -1,0 +1,4 @@
+import { ChildOverviewComponentInfoEditDE } from './de';
+import { ChildOverviewComponentInfoEditEN } from './en';
+
+export { ChildOverviewComponentInfoEditDE, ChildOverviewComponentInfoEditEN };

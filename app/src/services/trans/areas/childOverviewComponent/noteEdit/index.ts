@@ -1,0 +1,4 @@
+import { ChildOverviewComponentNoteEditDE } from './de';
+import { ChildOverviewComponentNoteEditEN } from './en';
+
+export { ChildOverviewComponentNoteEditDE, ChildOverviewComponentNoteEditEN };
