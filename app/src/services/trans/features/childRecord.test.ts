@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ChildOverviewComponentAR,
   ChildOverviewComponentDE,
-  ChildOverviewComponentEN,
   ChildOverviewComponentFacilityDE,
   childOverviewComponentArea,
 } from '../areas/childOverviewComponent';
 import { ChildOverviewComponentInfoEditDE } from '../areas/childOverviewComponent/infoEdit';
 import {
+  ChildOverviewComponentMainAR,
   ChildOverviewComponentMainDE,
-  ChildOverviewComponentMainEN,
   ChildOverviewComponentMainFacilityDE,
 } from '../areas/childOverviewComponent/main';
 import { ChildOverviewComponentNoteEditDE } from '../areas/childOverviewComponent/noteEdit';
@@ -179,6 +179,21 @@ describe('child record texts in German and English', () => {
   it('builds the form title around the name', () => {
     expect(new DE().childOverviewComponent.infoEdit.title('Mia')).toBe('Informationen von Mia bearbeiten');
     expect(new EN().childOverviewComponent.infoEdit.title('Mia')).toBe('Edit information from Mia');
+    expect(createArea(childOverviewComponentArea, 'tr').infoEdit.title('Mia')).toBe(
+      'Mia hakkındaki bilgileri düzenle',
+    );
+  });
+
+  it.each([
+    ['around', ['fa_AF', 'hu', 'nl', 'zh']],
+    ['after', ['ar', 'bg', 'el', 'fa', 'fr', 'hr', 'it', 'pl', 'ro', 'ru', 'uk']],
+    ['before', ['tr']],
+  ] as const)('puts the text %s the name in the form title', (place, codes) => {
+    for (const code of codes) {
+      const title = createArea(childOverviewComponentArea, code).infoEdit.title('Xylo');
+      const [head, tail] = title.split('Xylo');
+      expect([head.trim() !== '', tail.trim() !== ''], code).toEqual([place !== 'before', place !== 'after']);
+    }
   });
 
   it.each([
@@ -228,9 +243,9 @@ describe('child record areas through the roots', () => {
   });
 
   it('hands out a new sub-area of the same language on every read', () => {
-    const record = new EN().childOverviewComponent;
-    expect(record).toBeInstanceOf(ChildOverviewComponentEN);
-    expect(record.main).toBeInstanceOf(ChildOverviewComponentMainEN);
+    const record = new AR().childOverviewComponent;
+    expect(record).toBeInstanceOf(ChildOverviewComponentAR);
+    expect(record.main).toBeInstanceOf(ChildOverviewComponentMainAR);
     expect(record.infoEdit).not.toBe(record.infoEdit);
     expect(record.infoEdit.birthday).toBe(record.infoEdit.birthday);
     expect(new EN().childOverviewComponent).not.toBe(new EN().childOverviewComponent);
@@ -270,11 +285,9 @@ function describeTexts<T extends object>(name: string, table: AreaTable<T>, opti
 }
 
 const HOURS_SHORT_AS_GERMAN = ['ar', 'bg', 'fa', 'fa_AF', 'fr', 'hr', 'hu', 'it', 'pl', 'ro', 'zh'] as const;
-const OWN_CLASS_IN = ['en'] as const;
 
 describeTexts('childOverviewComponent', childOverviewComponentArea, {
   reworded: { facility: ['main.childDetails'] },
-  ownClassIn: OWN_CLASS_IN,
 });
 describeTexts(
   'childOverviewComponent.main',
@@ -295,7 +308,6 @@ describeTexts(
       settlementOffice: 'all',
     },
     reworded: { facility: ['childDetails'] },
-    ownClassIn: OWN_CLASS_IN,
   },
 );
 describeTexts(
@@ -317,12 +329,11 @@ describeTexts(
     args: { title: ['Xylo'] },
     argSets: { typeOfCareValue: [[1], [2], [3], [0]], genderValue: [[0], [1], [2], [3], [4]] },
     hiddenArgs: { typeOfCareValue: [0], genderValue: [0] },
-    ownClassIn: OWN_CLASS_IN,
   },
 );
 describeTexts(
   'childOverviewComponent.noteEdit',
   subAreaTable('noteEdit') as AreaTable<ChildOverviewComponentNoteEditDE>,
-  { german: { title: ['nl'] }, ownClassIn: OWN_CLASS_IN },
+  { german: { title: ['nl'] } },
 );
-describeTexts('childPdfComponent', childPdfComponentArea, { ownClassIn: OWN_CLASS_IN });
+describeTexts('childPdfComponent', childPdfComponentArea, {});
