@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MenuDE, MenuFacilityDE, menuArea } from '../areas/menu';
 import { MenuDetailDE, MenuDetailFacilityDE, menuDetailArea } from '../areas/menuDetail';
 import { SerialOrderDE, serialOrderArea } from '../areas/serialOrder';
+import { createArea } from '../areaTable';
+import { LANGUAGE_CODES } from '../languageCodes';
 import { AR, DE, EN, FacilityDE, NL, SchoolDE, ZH } from '../roots';
 import { areaKeys, describeAreaTexts } from '../testing/areaChecks';
 import './meals';
@@ -296,6 +298,22 @@ describe('meal areas through the roots', () => {
     expect(new AR().serialOrder.title).toBe('Serienbestellung');
   });
 
+  it.each([
+    ['tr', 'Mia için alışveriş sepeti', 'Mia için siparişiniz başarılı oldu'],
+    ['hu', 'Kosár Mia részére', undefined],
+    ['zh', 'Mia 的购物车', undefined],
+  ] as const)('puts the name where %s wants it in the cart title', (code, cart, success) => {
+    const menu = createArea(menuArea, code);
+    expect(menu.cartFor('Mia')).toBe(cart);
+    if (success) expect(menu.orderSuccess('Mia')).toBe(success);
+  });
+
+  it('names the own orders alike in the meal plan and its tables', () => {
+    for (const code of LANGUAGE_CODES) {
+      expect(createArea(menuDetailArea, code).myOrders, code).toBe(createArea(menuArea, code).myOrders);
+    }
+  });
+
   it('keeps the German word where a language has none of its own', () => {
     expect(new ZH().menu.dateCombiner).toBe('den');
     expect(new NL().menu.orderCart).toBe('Bestellen');
@@ -362,8 +380,6 @@ describe('serial-order texts', () => {
   });
 });
 
-const OWN_CLASS_IN = ['en'] as const;
-
 describeAreaTexts('menu', menuArea, {
   german: {
     ...Object.fromEntries(MENU_AS_GERMAN.map((key) => [key, 'all'])),
@@ -382,12 +398,10 @@ describeAreaTexts('menu', menuArea, {
   },
   argSets: { cardTitle: [[true], [false]], createText: [[true], [false]] },
   reworded: { facility: ['bodyConfirm', 'bodyCancel', 'noChildren'] },
-  ownClassIn: OWN_CLASS_IN,
 });
 describeAreaTexts('menuDetail', menuDetailArea, {
   german: { child: ['nl'] },
   reworded: { facility: [] },
-  ownClassIn: OWN_CLASS_IN,
 });
 describeAreaTexts('serialOrder', serialOrderArea, {
   args: {

@@ -30,9 +30,11 @@ export class MenuDE {
   get createButton(): string {
     return 'Speiseplan erstellen';
   }
+  /** The title of the meal-plan form; read through this object, so it speaks the object's language. */
   cardTitle(isEdit: boolean): string {
     return isEdit ? this.editTitle : this.createTitle;
   }
+  /** The text of the form's submit button, likewise. */
   createText(isEdit: boolean): string {
     return isEdit ? this.editTitle : this.createButton;
   }
@@ -117,6 +119,7 @@ export class MenuDE {
   get mySelection(): string {
     return 'Meine Auswahl';
   }
+  /** Put between the weekday and the day in the date headings of the ordering views. */
   get dateCombiner(): string {
     return 'den';
   }
@@ -165,6 +168,7 @@ export class MenuDE {
   get cancelDeadlineExpired(): string {
     return 'Stornierungsfrist abgelaufen.';
   }
+  /** `time`: the remaining time, a number of days with `days`, or hours and minutes with `hoursShort`. */
   orderDeadlineValidTime(time: string): string {
     return `Bestellfrist noch ${time}.`;
   }
