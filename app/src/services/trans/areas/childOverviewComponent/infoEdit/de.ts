@@ -45,9 +45,11 @@ export class ChildOverviewComponentInfoEditDE {
   get timePerWeek(): string {
     return 'Vertraglich fixierte Betreuungsstunden pro Woche:';
   }
+  /** The child form's card title around the child's name. */
   title(name: string): string {
     return `Informationen von ${name} bearbeiten`;
   }
+  /** The child's type of care: 1 kindergarten, 2 nursery, 3 day-care centre, anything else unknown. */
   typeOfCareValue(typeOfCare: number): string {
     switch (typeOfCare) {
       case 1:
@@ -69,6 +71,10 @@ export class ChildOverviewComponentInfoEditDE {
   get gender(): string {
     return 'Geschlecht';
   }
+  /**
+   * The child's gender (1 male, 2 female, 3 diverse); 0 is the form's prompt, 4 (no gender given) and
+   * any other code read as unknown. German in every language.
+   */
   genderValue(gender: number): string {
     switch (gender) {
       case 0:
