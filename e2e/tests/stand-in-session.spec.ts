@@ -18,7 +18,12 @@ test.describe('the stand-in as an authorisation server', () => {
     await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
 
     expect(await standIn(request).expireTokens('teacher@kita.example')).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    // Any request now answers 401; the refresh button makes one, unless a request of the page's
+    // own already did and the login page is back.
+    await page
+      .getByRole('button', { name: 'Aktualisieren' })
+      .click({ timeout: 3_000 })
+      .catch(() => undefined);
     await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
     await expect(page.getByRole('heading', { name: /Angemeldet/ })).toHaveCount(0);
 
