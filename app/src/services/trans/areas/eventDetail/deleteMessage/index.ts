@@ -1,0 +1,4 @@
+import { EventDetailDeleteMessageDE } from './de';
+import { EventDetailDeleteMessageEN } from './en';
+
+export { EventDetailDeleteMessageDE, EventDetailDeleteMessageEN };

@@ -1,0 +1,4 @@
+import { EventEditCreatingSuccessfulDE } from './de';
+import { EventEditCreatingSuccessfulEN } from './en';
+
+export { EventEditCreatingSuccessfulDE, EventEditCreatingSuccessfulEN };

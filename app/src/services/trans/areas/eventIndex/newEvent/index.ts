@@ -1,0 +1,4 @@
+import { EventIndexNewEventDE } from './de';
+import { EventIndexNewEventEN } from './en';
+
+export { EventIndexNewEventDE, EventIndexNewEventEN };

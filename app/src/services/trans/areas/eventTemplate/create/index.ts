@@ -1,0 +1,4 @@
+import { EventTemplateCreateDE } from './de';
+import { EventTemplateCreateEN } from './en';
+
+export { EventTemplateCreateDE, EventTemplateCreateEN };

@@ -1,0 +1,4 @@
+import { EventTemplateEditOccurrenceTitleDE } from './de';
+import { EventTemplateEditOccurrenceTitleEN } from './en';
+
+export { EventTemplateEditOccurrenceTitleDE, EventTemplateEditOccurrenceTitleEN };

@@ -1,0 +1,4 @@
+import { EventTemplateNewOccurrenceDE } from './de';
+import { EventTemplateNewOccurrenceEN } from './en';
+
+export { EventTemplateNewOccurrenceDE, EventTemplateNewOccurrenceEN };

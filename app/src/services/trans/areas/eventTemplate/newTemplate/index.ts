@@ -1,0 +1,4 @@
+import { EventTemplateNewTemplateDE } from './de';
+import { EventTemplateNewTemplateEN } from './en';
+
+export { EventTemplateNewTemplateDE, EventTemplateNewTemplateEN };

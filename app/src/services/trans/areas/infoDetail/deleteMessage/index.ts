@@ -1,0 +1,4 @@
+import { InfoDetailDeleteMessageDE } from './de';
+import { InfoDetailDeleteMessageEN } from './en';
+
+export { InfoDetailDeleteMessageDE, InfoDetailDeleteMessageEN };
