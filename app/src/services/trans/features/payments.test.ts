@@ -168,5 +168,4 @@ describe('payment texts with the warning amount', () => {
 describeAreaTexts('paymentDetail', paymentDetailArea, {
   german: paymentDetailGerman,
   args: { coinThresholdNotification: ['4711'], coinThresholdWarning: ['4711'] },
-  ownClassIn: ['en'],
 });
