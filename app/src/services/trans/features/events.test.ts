@@ -154,8 +154,6 @@ const METHODS: Record<keyof typeof FIXTURES, string[]> = {
   moreEvents: [],
   addOccurrence: [],
 };
-/** The languages with classes of their own (German included). */
-const TRANSLATED = LANGUAGE_CODES.filter((code) => code === 'de' || eventIndexArea[code] !== undefined);
 const suffix = (code: LanguageCode) => (code === 'fa_AF' ? 'FA_AF' : code.toUpperCase());
 
 describe('event texts in German and English', () => {
@@ -202,7 +200,7 @@ describe('event sub-areas', () => {
     '%s.%s is a new object of the same language on every read',
     (area, getter, family, classes) => {
       const all = classes as unknown as Record<string, new () => object>;
-      for (const code of TRANSLATED) {
+      for (const code of LANGUAGE_CODES) {
         const parent = createArea(TABLES[area], code) as Record<string, object>;
         const first = parent[getter];
         expect(first, code).toBeInstanceOf(all[`${family}${suffix(code)}`]);
@@ -239,48 +237,45 @@ describe('event texts built from arguments', () => {
     while (n < Math.min(a.length, b.length) && at(a, n) === at(b, n)) n++;
     return fromEnd ? a.slice(a.length - n) : a.slice(0, n);
   };
-  it.each(TRANSLATED)('%s puts noun and verb in its own order, and saves with its own save text', (code) => {
-    const area = createArea(eventIndexArea, code);
-    const nounFirst = NOUN_FIRST.includes(code);
-    for (const method of ['createEventOrTemplate', 'editEventOrTemplate'] as const) {
-      const [template, appointment] = [area[method](true), area[method](false)];
-      expect(template).not.toBe(appointment);
-      const verb = common(template, appointment, nounFirst);
-      if (nounFirst) expect(verb, method).toMatch(/^ \S/u);
-      else expect(verb, method).toMatch(/\S $/u);
-    }
-    expect(area.createText(true, true)).toBe(area.save);
-    expect(area.createText(false, true)).toBe(area.createEventOrTemplate(true));
-    expect(area.cardTitle(true, false)).toBe(area.editEventOrTemplate(false));
-  });
+  it.each(LANGUAGE_CODES)(
+    '%s puts noun and verb in its own order, and saves with its own save text',
+    (code) => {
+      const area = createArea(eventIndexArea, code);
+      const nounFirst = NOUN_FIRST.includes(code);
+      for (const method of ['createEventOrTemplate', 'editEventOrTemplate'] as const) {
+        const [template, appointment] = [area[method](true), area[method](false)];
+        expect(template).not.toBe(appointment);
+        const verb = common(template, appointment, nounFirst);
+        if (nounFirst) expect(verb, method).toMatch(/^ \S/u);
+        else expect(verb, method).toMatch(/\S $/u);
+      }
+      expect(area.createText(true, true)).toBe(area.save);
+      expect(area.createText(false, true)).toBe(area.createEventOrTemplate(true));
+      expect(area.cardTitle(true, false)).toBe(area.editEventOrTemplate(false));
+    },
+  );
 
-  it.each(
-    (
-      [
-        ['de', 1234, '1234 Personen nehmen teil'],
-        ['de', 0, '0 Personen nehmen teil'],
-        ['en', 0, '0 people attending'],
-        ['ar', 7, 'يُشارك 7 من الأشخاص'],
-        ['bg', 7, 'Участват 7 души'],
-        ['hr', 7, 'sudjeluje 7 osoba'],
-        ['ro', 7, 'Participă 7 (de) persoane'],
-        ['ru', 7, 'Участвуют 7 человек'],
-      ] as const
-    ).filter(([code]) => TRANSLATED.includes(code)),
-  )('%s: peopleParticipate(%s)', (code, count, text) => {
+  it.each([
+    ['de', 1234, '1234 Personen nehmen teil'],
+    ['de', 0, '0 Personen nehmen teil'],
+    ['en', 0, '0 people attending'],
+    ['ar', 7, 'يُشارك 7 من الأشخاص'],
+    ['bg', 7, 'Участват 7 души'],
+    ['hr', 7, 'sudjeluje 7 osoba'],
+    ['ro', 7, 'Participă 7 (de) persoane'],
+    ['ru', 7, 'Участвуют 7 человек'],
+  ] as const)('%s: peopleParticipate(%s)', (code, count, text) => {
     expect(createArea(eventDetailArea, code).peopleParticipate(count)).toBe(text);
   });
 
-  it.each(
-    (['el', 'fa', 'fa_AF', 'fr', 'hu', 'it', 'nl', 'pl', 'tr', 'uk', 'zh'] as const).filter((c) =>
-      TRANSLATED.includes(c),
-    ),
-  )('%s puts the count first', (code) => {
-    expect(createArea(eventDetailArea, code).peopleParticipate(1234)).toMatch(/^1234\D+$/u);
-  });
+  it.each(['el', 'fa', 'fa_AF', 'fr', 'hu', 'it', 'nl', 'pl', 'tr', 'uk', 'zh'] as const)(
+    '%s puts the count first',
+    (code) => {
+      expect(createArea(eventDetailArea, code).peopleParticipate(1234)).toMatch(/^1234\D+$/u);
+    },
+  );
 });
 
-const OWN = ['en'] as const;
 describeAreaTexts('eventIndex', eventIndexArea, {
   german: eventIndexGerman,
   argSets: {
@@ -297,15 +292,13 @@ describeAreaTexts('eventIndex', eventIndexArea, {
       [false, true],
     ],
   },
-  ownClassIn: OWN,
 });
 describeAreaTexts('eventDetail', eventDetailArea, {
   german: eventDetailGerman,
   args: { peopleParticipate: [4711] },
-  ownClassIn: OWN,
 });
-describeAreaTexts('eventTemplate', eventTemplateArea, { german: eventTemplateGerman, ownClassIn: OWN });
-describeAreaTexts('eventEdit', eventEditArea, { german: eventEditGerman, ownClassIn: OWN });
-describeAreaTexts('eventInfos', eventInfosArea, { german: eventInfosGerman, ownClassIn: OWN });
-describeAreaTexts('moreEvents', moreEventsArea, { german: moreEventsGerman, ownClassIn: OWN });
-describeAreaTexts('addOccurrence', addOccurrenceArea, { german: addOccurrenceGerman, ownClassIn: OWN });
+describeAreaTexts('eventTemplate', eventTemplateArea, { german: eventTemplateGerman });
+describeAreaTexts('eventEdit', eventEditArea, { german: eventEditGerman });
+describeAreaTexts('eventInfos', eventInfosArea, { german: eventInfosGerman });
+describeAreaTexts('moreEvents', moreEventsArea, { german: moreEventsGerman });
+describeAreaTexts('addOccurrence', addOccurrenceArea, { german: addOccurrenceGerman });
