@@ -65,8 +65,6 @@ const infoService: TextFixture = {
 const infoServiceGerman = {} as const;
 
 const FIXTURES = { information, infoIndex, infoDetail, infoForm, infoService };
-/** The languages with classes of their own (German included). */
-const TRANSLATED = LANGUAGE_CODES.filter((code) => code === 'de' || informationArea[code] !== undefined);
 
 describe('information texts in German and English', () => {
   it.each(Object.keys(FIXTURES) as (keyof typeof FIXTURES)[])(
@@ -117,7 +115,7 @@ describe('the save button and card title of the information form', () => {
     },
   );
 
-  it.each(TRANSLATED)('%s titles a new post with the list create text of the same language', (code) => {
+  it.each(LANGUAGE_CODES)('%s titles a new post with the list create text of the same language', (code) => {
     const area = createArea(informationArea, code);
     expect(area.cardTitle(false, false)).toBe(createArea(infoIndexArea, code).createInformation);
     expect(area.cardTitle(true, true)).toBe(area.editInformationTemplate);
@@ -126,7 +124,7 @@ describe('the save button and card title of the information form', () => {
 });
 
 describe('the delete questions of the information detail', () => {
-  it.each(TRANSLATED)('%s hands out a new object of its own language on every read', (code) => {
+  it.each(LANGUAGE_CODES)('%s hands out a new object of its own language on every read', (code) => {
     const detail = createArea(infoDetailArea, code);
     const first = detail.deleteMessage;
     const suffix = code === 'fa_AF' ? 'FA_AF' : code.toUpperCase();
@@ -139,7 +137,6 @@ describe('the delete questions of the information detail', () => {
   });
 });
 
-const OWN = ['en'] as const;
 describeAreaTexts('information', informationArea, {
   german: informationGerman,
   argSets: {
@@ -156,9 +153,8 @@ describeAreaTexts('information', informationArea, {
       [false, false],
     ],
   },
-  ownClassIn: OWN,
 });
-describeAreaTexts('infoIndex', infoIndexArea, { german: infoIndexGerman, ownClassIn: OWN });
-describeAreaTexts('infoDetail', infoDetailArea, { german: infoDetailGerman, ownClassIn: OWN });
-describeAreaTexts('infoForm', infoFormArea, { german: infoFormGerman, ownClassIn: OWN });
-describeAreaTexts('infoService', infoServiceArea, { german: infoServiceGerman, ownClassIn: OWN });
+describeAreaTexts('infoIndex', infoIndexArea, { german: infoIndexGerman });
+describeAreaTexts('infoDetail', infoDetailArea, { german: infoDetailGerman });
+describeAreaTexts('infoForm', infoFormArea, { german: infoFormGerman });
+describeAreaTexts('infoService', infoServiceArea, { german: infoServiceGerman });
