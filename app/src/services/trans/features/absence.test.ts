@@ -89,8 +89,6 @@ const absenceArchive: TextFixture = {
 };
 const absenceArchiveGerman = {} as const;
 
-/** The languages with classes of their own (German included). */
-const TRANSLATED = LANGUAGE_CODES.filter((code) => code === 'de' || absenceArea[code] !== undefined);
 const FIXTURES = { absence, absenceIndex, absenceDetail, absenceConfirmMessageModal, absenceArchive };
 
 /** The facility wording of the notice form and of the consent dialog. */
@@ -147,24 +145,21 @@ describe('parental notice texts in German and English', () => {
 });
 
 describe('parental notice texts shared with other areas', () => {
-  it.each(TRANSLATED)('%s names the archive, today and cancel as the other areas do', (code) => {
+  it.each(LANGUAGE_CODES)('%s names the archive, today and cancel as the other areas do', (code) => {
     expect(createArea(absenceArchiveArea, code).archive).toBe(createArea(absenceIndexArea, code).past);
     expect(createArea(absenceIndexArea, code).today).toBe(createArea(moreEventsArea, code).today);
     expect(createArea(absenceConfirmMessageModalArea, code).cancel).toBe(createArea(globalArea, code).cancel);
   });
 });
 
-const OWN = ['en'] as const;
 describeAreaTexts('absence', absenceArea, {
   german: absenceGerman,
   reworded: { facility: ['illnessHeadline', 'holidayHeadline', 'pickUpHeadline'] },
-  ownClassIn: OWN,
 });
-describeAreaTexts('absenceIndex', absenceIndexArea, { german: absenceIndexGerman, ownClassIn: OWN });
-describeAreaTexts('absenceDetail', absenceDetailArea, { german: absenceDetailGerman, ownClassIn: OWN });
+describeAreaTexts('absenceIndex', absenceIndexArea, { german: absenceIndexGerman });
+describeAreaTexts('absenceDetail', absenceDetailArea, { german: absenceDetailGerman });
 describeAreaTexts('absenceConfirmMessageModal', absenceConfirmMessageModalArea, {
   german: absenceConfirmMessageModalGerman,
   reworded: { facility: ['text'] },
-  ownClassIn: OWN,
 });
-describeAreaTexts('absenceArchive', absenceArchiveArea, { german: absenceArchiveGerman, ownClassIn: OWN });
+describeAreaTexts('absenceArchive', absenceArchiveArea, { german: absenceArchiveGerman });
