@@ -1,5 +1,6 @@
 /**
- * Texts of the parental notice form and detail, and the shared list and form controls. German, the base of every language.
+ * Texts of the parental notice form and detail, and the shared list and form controls. German, the
+ * base of every language.
  */
 export class AbsenceDE {
   get illnessHeadline(): string {

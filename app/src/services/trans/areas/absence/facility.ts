@@ -1,7 +1,8 @@
 import { AbsenceDE } from './de';
 
 /**
- * Texts of the parental notice form and detail, and the shared list and form controls. German wording for facilities other than day-care centres.
+ * Texts of the parental notice form and detail, and the shared list and form controls. German wording
+ * for facilities other than day-care centres.
  */
 export class AbsenceFacilityDE extends AbsenceDE {
   override get illnessHeadline(): string {

@@ -1,7 +1,8 @@
 import { AbsenceConfirmMessageModalDE } from './de';
 
 /**
- * Texts of the consent dialog before an illness notice is sent. German wording for facilities other than day-care centres.
+ * Texts of the consent dialog before an illness notice is sent. German wording for facilities other
+ * than day-care centres.
  */
 export class AbsenceConfirmMessageModalFacilityDE extends AbsenceConfirmMessageModalDE {
   override get text(): string {

@@ -1,7 +1,8 @@
 import { EventDetailDeleteMessageDE } from './deleteMessage';
 
 /**
- * Texts of an event's detail: author, participants and the calendar export. German, the base of every language.
+ * Texts of an event's detail: author, participants and the calendar export. German, the base of every
+ * language.
  */
 export class EventDetailDE {
   get authorFrom(): string {

@@ -4,7 +4,8 @@ import { type EventIndexNewEventDE, EventIndexNewEventFA } from './newEvent';
 /**
  * Texts of the events calendar and the event form. Persian.
  *
- * Shown in German: `todaysEvents`, `mondayShort`, `tuesdayShort`, `wednesdayShort`, `thursdayShort`, `fridayShort`, `saturdayShort`, `sundayShort`.
+ * Shown in German: `todaysEvents`, `mondayShort`, `tuesdayShort`, `wednesdayShort`, `thursdayShort`,
+ * `fridayShort`, `saturdayShort`, `sundayShort`.
  */
 export class EventIndexFA extends EventIndexDE {
   override get noTodayEvents(): string {

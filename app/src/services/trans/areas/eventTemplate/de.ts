@@ -4,7 +4,8 @@ import { EventTemplateNewOccurrenceDE } from './newOccurrence';
 import { EventTemplateNewTemplateDE } from './newTemplate';
 
 /**
- * Texts of event and disease templates, push reminders and the template questions. German, the base of every language.
+ * Texts of event and disease templates, push reminders and the template questions. German, the base of
+ * every language.
  */
 export class EventTemplateDE {
   get push(): string {

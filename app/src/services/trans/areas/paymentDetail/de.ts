@@ -1,5 +1,6 @@
 /**
- * Texts of the payment account: balance, top-up, warning amount, payout and statements. German, the base of every language.
+ * Texts of the payment account: balance, top-up, warning amount, payout and statements. German, the
+ * base of every language.
  */
 export class PaymentDetailDE {
   get title(): string {

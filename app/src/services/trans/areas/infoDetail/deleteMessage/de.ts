@@ -1,5 +1,6 @@
 /**
- * Texts of the delete questions of information posts, notices and observation documents. German, the base of every language.
+ * Texts of the delete questions of information posts, notices and observation documents. German, the
+ * base of every language.
  */
 export class InfoDetailDeleteMessageDE {
   get information(): string {
