@@ -1,0 +1,10 @@
+import { AbsenceArchiveDE } from './de';
+
+/**
+ * Texts of the notice archive. Polish.
+ */
+export class AbsenceArchivePL extends AbsenceArchiveDE {
+  override get archive(): string {
+    return 'Archiwum';
+  }
+}
