@@ -28,7 +28,10 @@ const entry = (id: number, title: string, extra: Partial<ConstructorParameters<t
 describe('the selection dialog state holder', () => {
   const close = () => {
     let result: PickerItems | undefined | 'open' = 'open';
-    return { fn: (r?: PickerItems) => void (result = r), get: () => result };
+    const fn = (r?: PickerItems) => {
+      result = r;
+    };
+    return { fn, get: () => result };
   };
 
   it('single choice: A then B leaves B; B again leaves nothing and select returns an empty list', () => {
@@ -186,11 +189,16 @@ describe('HTML', () => {
     const { container } = render(
       <DisplayHtmlWidget html="<ol><p>x</p><li>A</li></ol><ul><li>B</li></ul><div><li>C</li></div>" />,
     );
-    const items = container.querySelectorAll('li');
-    expect(items[0]?.textContent).toBe('2. A');
-    expect(items[0]?.getAttribute('aria-label')).toBe('2. A');
-    expect(items[1]?.getAttribute('aria-label')).toBe('Aufzählungszeichen B');
-    expect(items[2]?.getAttribute('aria-label')).toBeNull();
+    const items = [...container.querySelectorAll('li')];
+    expect(items.map((i) => i.getAttribute('aria-label'))).toEqual([
+      null,
+      '2. A',
+      'Aufzählungszeichen B',
+      null,
+    ]);
+    expect(items[0]?.textContent).toBe('x');
+    expect(items[1]?.textContent).toBe('2. A');
+    expect(items[3]?.parentElement?.tagName).toBe('DIV');
   });
 
   it('renders through the sanitiser and hands tapped links to the link action', () => {

@@ -41,9 +41,12 @@ function listItemRow(marker: string, label: string, content: ReactNode) {
 
 const options: HTMLReactParserOptions = {
   replace(node) {
-    if (!(node instanceof Element) || node.name !== 'li') return undefined;
+    if (!(node instanceof Element)) return undefined;
     const parent = node.parent;
     if (!(parent instanceof Element) || (parent.name !== 'ul' && parent.name !== 'ol')) return undefined;
+    // Other content directly in a list stays where it is, as an item without a marker.
+    if (node.name !== 'li')
+      return <li style={{ listStyle: 'none', marginLeft: -15 }}>{domToReact([node as DOMNode])}</li>;
     const children = node.children as DOMNode[];
     const content = domToReact(children);
     const text = plainText(children);

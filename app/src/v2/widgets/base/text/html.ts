@@ -3,6 +3,11 @@ import DOMPurify from 'dompurify';
 // The one sanitiser every HTML text of the back-end or of users passes before it reaches the DOM.
 const ALLOWED_LINKS = /^(?:(?:https?|mailto|tel):|www\.|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
+// An image without a text alternative counts as decoration.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+});
+
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     ALLOWED_URI_REGEXP: ALLOWED_LINKS,
