@@ -48,6 +48,22 @@ test.describe('the selection dialog and the option sheet', () => {
     await expect(page.getByTestId('result')).toHaveText('none');
   });
 
+  test('a long list of children under group headlines builds only the rows in view and searches names', async ({
+    page,
+  }) => {
+    await page.goto(`${CASE}select`);
+    await page.getByRole('button', { name: 'Choose children' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Gruppe 11' })).toBeVisible();
+    expect(await dialog.getByRole('radio').count()).toBeLessThan(120);
+    await dialog.getByRole('searchbox').fill('kind 13-39');
+    await expect(dialog.getByRole('radio')).toHaveText(['Kind 13-39']);
+    await expect(dialog.getByRole('heading', { name: 'Gruppe 13' })).toBeVisible();
+    await dialog.getByRole('radio', { name: 'Kind 13-39' }).click();
+    await dialog.getByRole('button', { name: 'Select' }).click();
+    await expect(page.getByTestId('result')).toHaveText('Kind 13-39');
+  });
+
   test('the option sheet returns the tapped source and nothing after its close button', async ({ page }) => {
     await page.goto(`${CASE}select`);
     await page.getByRole('button', { name: 'Choose a source' }).click();

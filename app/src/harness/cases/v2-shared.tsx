@@ -45,6 +45,22 @@ function SelectView() {
     setResult(describe(picked));
     if (picked) setChosen(picked);
   };
+  const openChildren = async () => {
+    const many = Groups.fromJson(
+      [11, 12, 13].map((id) => ({
+        id,
+        name: `Gruppe ${id}`,
+        children: Array.from({ length: 40 }, (_, i) => ({ id: id * 100 + i, name: `Kind ${id}-${i}` })),
+      })),
+    );
+    const picked = await showSelectValueDialog(navigator, {
+      title: 'Children',
+      isSelectSingleItem: false,
+      isShowHeadlines: true,
+      items: many.childrenToPickerItems(),
+    });
+    setResult(picked ? picked.items.map((i) => i.subtitle).join(', ') || 'empty' : 'none');
+  };
   const openSheet = async () => {
     const picked = await showSelectOptionSheet(navigator, {
       title: 'Add media',
@@ -61,6 +77,7 @@ function SelectView() {
       <Button onClick={() => void open(false)}>Choose groups</Button>
       <Button onClick={() => void open(true)}>Choose one group</Button>
       <Button onClick={() => void openSheet()}>Choose a source</Button>
+      <Button onClick={() => void openChildren()}>Choose children</Button>
       <p data-testid="result">{result}</p>
       <SelectValueButton
         isEnabled
