@@ -57,6 +57,7 @@ export function CreateTextTile(props: { header: string; value: string; onChanged
 export function deltaToHtml(ops: readonly Record<string, unknown>[]): string {
   const converter = new QuillDeltaToHtmlConverter(ops as never[], {
     urlSanitizer: (url: string) => encodeAttribute(checkLinkTarget(url)),
+    linkTarget: '',
   });
   return converter.convert();
 }
