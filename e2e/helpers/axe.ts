@@ -50,7 +50,8 @@ export async function settled(page: Page): Promise<void> {
 /**
  * The visible controls smaller than 24 × 24 px. A control's target includes the label that
  * activates it (a radio button inside its label); controls under a modal's inert background
- * (`aria-hidden`) and links inside running text are not targets of their own.
+ * (`aria-hidden`) and links inside running text are not targets of their own; a visually hidden
+ * input (a slider's) is measured by the control drawn for it.
  */
 export async function smallTargets(page: Page, exclude: string[] = []): Promise<TargetSizeFailure[]> {
   return page.evaluate(
@@ -92,7 +93,17 @@ export async function smallTargets(page: Page, exclude: string[] = []): Promise<
           if (l.width * l.height > rect.width * rect.height) rect = l;
         }
         // A link in a sentence is sized by the line it sits in.
-        if (el.tagName === 'A' && style.display === 'inline' && el.parentElement?.tagName === 'P') continue;
+        if (el.tagName === 'A' && style.display === 'inline') {
+          const own = (el.textContent ?? '').trim().length;
+          const around = (el.parentElement?.closest('p, li, td, div')?.textContent ?? '').trim().length;
+          if (around > own) continue;
+        }
+        // A visually hidden input (a slider's thumb input) is hit through the control drawn for it.
+        if (style.clip === 'rect(0px, 0px, 0px, 0px)' || style.clipPath === 'inset(50%)') {
+          const drawn = el.closest('.MuiSlider-root, label');
+          if (!drawn) continue;
+          rect = drawn.getBoundingClientRect();
+        }
         const width = Math.round(rect.width * 10) / 10;
         const height = Math.round(rect.height * 10) / 10;
         if (width < min - 0.01 || height < min - 0.01)

@@ -41,6 +41,8 @@ const routes: RouteRow[] = [
   { method: 'POST', path: '/devices', access: 'user', body: device },
   { method: 'DELETE', path: '/devices/route-table', access: 'user' },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/rooms', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/organizations/{organizationId}/groups', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/children/my', access: 'user' },
 ];
 
 /** One seeded user per facility and role. */

@@ -1,4 +1,6 @@
+import { childrenHandlers } from './children';
 import { faultHandlers } from './faults';
+import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
 import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
@@ -18,4 +20,6 @@ export const handlers = [
   ...pushHandlers,
   ...vemraAccountHandlers,
   ...roomHandlers,
+  ...childrenHandlers,
+  ...groupHandlers,
 ];

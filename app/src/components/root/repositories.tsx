@@ -1,13 +1,15 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { appCacheRepositories } from '../../services/CacheOwnership';
+import { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
+import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
 import type {
   ApiResponsesCacheRepository,
   FilesCacheRepository,
 } from '../../v2/repositories/local_cache_repositories/cacheRepositories';
+import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
+import { UsersRepository } from '../../v2/repositories/UsersRepository';
 import {
-  ChildrenRepository,
   DailyProtocolsRepository,
-  ExternalOpenRepository,
   FilesRepository,
   HelpRepository,
   InvitationsRepository,
@@ -17,9 +19,7 @@ import {
   MediaPostsRepository,
   NotesRepository,
   ObservationsRepository,
-  OrganizationsRepository,
   PlatformNewsRepository,
-  UsersRepository,
 } from './repositoryStubs';
 
 /** The repositories of the redesigned screens, provided once at the root. */

@@ -11,24 +11,6 @@ abstract class PendingRepository {
   abstract readonly lacks: string;
 }
 
-export class ExternalOpenRepository extends PendingRepository {
-  readonly lacks = 'opening links and files (shared layer of the redesigned screens)';
-}
-export class UsersRepository extends PendingRepository {
-  readonly lacks = 'the user requests (shared layer of the redesigned screens)';
-}
-export class OrganizationsRepository extends PendingRepository {
-  readonly lacks = 'facilities and groups (shared layer of the redesigned screens)';
-  constructor(readonly cache: ApiResponsesCacheRepository) {
-    super();
-  }
-}
-export class ChildrenRepository extends PendingRepository {
-  readonly lacks = 'children, documents and portfolio pages (shared layer of the redesigned screens)';
-  constructor(readonly cache: ApiResponsesCacheRepository) {
-    super();
-  }
-}
 export class NotesRepository extends PendingRepository {
   readonly lacks = 'notes (daily protocols and portfolio)';
 }

@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { describe, expect, it } from 'vitest';
+import { showSelectOptionSheet } from '../modal_bottom_sheets/SelectOptionSheet';
+import { PickerItem, PickerItems } from '../models/picker_items/PickerItem';
+import { showConfirmDialog } from './ConfirmDialog';
+import { showSelectValueDialog } from './select_value_dialog/SelectValueDialog';
+
+function mount() {
+  const navigator = new NavigatorState();
+  render(
+    <Navigator
+      navigator={navigator}
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [pageRoute({ builder: () => <p>home</p> })]}
+    />,
+  );
+  return navigator;
+}
+
+describe('dialogs and sheets of the redesigned screens', () => {
+  it('the confirmation dialog: "No" without a cancel text, true after confirming, nothing after cancelling', async () => {
+    const navigator = mount();
+    let result: Promise<boolean | undefined> | undefined;
+    act(() => {
+      result = showConfirmDialog(navigator, { title: 'Delete the post?', confirmText: 'Delete' });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    await expect(result).resolves.toBeUndefined();
+    act(() => {
+      result = showConfirmDialog(navigator, { title: 'Delete the post?', confirmText: 'Delete' });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('the selection dialog returns the chosen entries, and its state holder closes with it', async () => {
+    const navigator = mount();
+    const items = new PickerItems(
+      [1, 2].map(
+        (id) => new PickerItem({ id, title: `G${id}`, subtitle: '', isSelected: false, isSpecial: false }),
+      ),
+    );
+    let result: Promise<PickerItems | undefined> | undefined;
+    act(() => {
+      result = showSelectValueDialog(navigator, { title: 'Groups', isSelectSingleItem: false, items });
+    });
+    fireEvent.click(screen.getByRole('radio', { name: 'G2' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+    const picked = await result;
+    expect(picked?.items.map((i) => [i.id, i.isSelected])).toEqual([[2, true]]);
+  });
+
+  it('the option sheet returns the tapped option', async () => {
+    const navigator = mount();
+    let result: Promise<PickerItem | undefined> | undefined;
+    act(() => {
+      result = showSelectOptionSheet(navigator, {
+        options: new PickerItems([PickerItem.singleMediaFromCamera(), PickerItem.multiMediaFromFiles()]),
+      });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Select from files' }));
+    expect((await result)?.id).toBe(-26);
+  });
+});

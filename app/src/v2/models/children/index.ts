@@ -1,0 +1,1 @@
+export { Child, type ChildFields, Children } from './childrenAndGroups';

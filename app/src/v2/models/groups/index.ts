@@ -1,0 +1,1 @@
+export { Group, type GroupFields, Groups } from '../children/childrenAndGroups';

@@ -1,0 +1,412 @@
+import { AppBar, ButtonBase, CircularProgress, IconButton, Switch, Toolbar, Typography } from '@mui/material';
+import type { CSSProperties, ReactNode } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+
+/** The fixed accent of the redesigned screens' filled buttons and chips. */
+export const ACCENT = '#454AC2';
+
+export type Insets = CSSProperties['margin'];
+
+export function CustomLoadingSpinner(props: {
+  caption?: string;
+  color?: string;
+  isCard?: boolean;
+  height?: number;
+  width?: number;
+  margin?: Insets;
+}) {
+  const column = (
+    <div
+      role="progressbar"
+      aria-label={props.caption || undefined}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircularProgress
+        size={20}
+        thickness={5}
+        style={{ color: props.color ?? 'currentColor' }}
+        aria-hidden
+      />
+      {props.caption ? (
+        <Typography variant="caption" style={{ padding: '5px 15px 0', textAlign: 'center' }}>
+          {props.caption}
+        </Typography>
+      ) : null}
+    </div>
+  );
+  if (!props.isCard) return column;
+  return (
+    <div
+      style={{
+        height: props.height ?? 50,
+        width: props.width ?? 100,
+        margin: props.margin,
+        background: '#fff',
+        border: '1px solid #000',
+        borderRadius: 15,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {column}
+    </div>
+  );
+}
+
+export interface CustomTextButtonProps {
+  text: string;
+  overflow?: 'ellipsis' | 'clip';
+  color?: string;
+  backgroundColor?: string;
+  onPressed?: () => void;
+  isOutlined?: boolean;
+  margin?: Insets;
+  height?: number;
+  width?: number;
+  borderRadius?: number;
+  fontSize?: number;
+  fontWeight?: number;
+  icon?: ReactNode;
+  isLoading?: boolean;
+}
+
+export function CustomTextButton(props: CustomTextButtonProps) {
+  const color = props.color ?? ZTColor.secondaryColor.css;
+  const enabled = props.onPressed !== undefined && !props.isLoading;
+  const radius = props.borderRadius ?? 15;
+  return (
+    <ButtonBase
+      disabled={!enabled}
+      onClick={props.onPressed}
+      aria-label={props.text}
+      style={{
+        height: props.height ?? 50,
+        width: props.width,
+        minWidth: props.width ?? '40vw',
+        maxWidth: props.width ?? '80vw',
+        margin: props.margin,
+        background: props.backgroundColor ?? 'transparent',
+        borderRadius: radius,
+        border: props.isOutlined ? `1px solid ${color}` : undefined,
+        color,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      {props.isLoading ? (
+        <CustomLoadingSpinner />
+      ) : (
+        <span style={{ display: 'flex', alignItems: 'center', width: '100%' }} aria-hidden>
+          {props.icon ? (
+            <span style={{ marginLeft: 15, display: 'flex', fontSize: 20 }}>{props.icon}</span>
+          ) : null}
+          <span
+            style={{
+              flex: 1,
+              padding: 4,
+              textAlign: 'center',
+              fontSize: props.fontSize ?? 14,
+              fontWeight: props.fontWeight ?? 500,
+              overflow: 'hidden',
+              textOverflow: props.overflow ?? 'clip',
+              whiteSpace: props.overflow === 'ellipsis' ? 'nowrap' : undefined,
+            }}
+          >
+            {props.text}
+          </span>
+        </span>
+      )}
+    </ButtonBase>
+  );
+}
+
+export function CustomElevatedButton(props: {
+  text: string;
+  textColor?: string;
+  onPressed?: () => void;
+  margin?: Insets;
+  height?: number;
+  width?: number;
+  backgroundColor?: string;
+  borderRadius?: number;
+  fontSize?: number;
+  fontWeight?: number;
+  icon?: ReactNode;
+}) {
+  const color = props.textColor ?? '#fff';
+  const label = (
+    <span
+      style={{
+        color,
+        fontSize: props.fontSize ?? 14,
+        fontWeight: props.fontWeight ?? 500,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        minWidth: 0,
+      }}
+    >
+      {props.text}
+    </span>
+  );
+  return (
+    <ButtonBase
+      disabled={props.onPressed === undefined}
+      onClick={props.onPressed}
+      style={{
+        height: props.height,
+        width: props.width,
+        margin: props.margin,
+        background: props.backgroundColor ?? ACCENT,
+        borderRadius: props.borderRadius,
+        padding: '0 8px',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+      }}
+    >
+      {props.icon ? (
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, color, fontSize: 18, minWidth: 0 }}>
+          {props.icon}
+          {label}
+        </span>
+      ) : (
+        label
+      )}
+    </ButtonBase>
+  );
+}
+
+export function CustomIconButton(props: {
+  icon: ReactNode;
+  margin?: Insets;
+  minSize?: number;
+  iconColor?: string;
+  iconSize?: number;
+  semanticLabel?: string;
+  isLoading?: boolean;
+  onPressed?: () => void;
+  backgroundColor?: string;
+  borderRadius?: number;
+  width?: number;
+  height?: number;
+}) {
+  const min = props.minSize ?? 48;
+  const clip = props.backgroundColor !== undefined || props.borderRadius !== undefined;
+  return (
+    <div style={{ width: props.width, height: props.height, margin: props.margin, display: 'inline-flex' }}>
+      {props.isLoading ? (
+        <div
+          style={{
+            minWidth: min,
+            minHeight: min,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CustomLoadingSpinner color={props.iconColor} />
+        </div>
+      ) : (
+        <div
+          style={{
+            background: props.backgroundColor ?? 'transparent',
+            borderRadius: props.borderRadius,
+            overflow: clip ? 'hidden' : undefined,
+            display: 'flex',
+            width: '100%',
+          }}
+        >
+          <IconButton
+            aria-label={props.semanticLabel}
+            disabled={props.onPressed === undefined}
+            onClick={props.onPressed}
+            style={{
+              padding: 0,
+              minWidth: props.width ?? min,
+              minHeight: props.height ?? min,
+              width: '100%',
+              color: props.iconColor,
+              fontSize: props.iconSize ?? 24,
+              borderRadius: props.borderRadius,
+            }}
+          >
+            {props.icon}
+          </IconButton>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function CustomChip(props: { icon: ReactNode; label: string; onTap?: () => void }) {
+  return (
+    <ButtonBase
+      component="span"
+      onClick={props.onTap}
+      disabled={props.onTap === undefined}
+      style={{
+        border: `2px solid ${ACCENT}`,
+        borderRadius: 8,
+        margin: 4,
+        padding: '2px 0',
+        maxWidth: '80vw',
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 5,
+        paddingLeft: 5,
+        paddingRight: 5,
+        color: 'inherit',
+      }}
+    >
+      <span style={{ fontSize: 20, display: 'flex' }}>{props.icon}</span>
+      <span
+        style={{
+          fontSize: 12,
+          maxWidth: '60vw',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {props.label}
+      </span>
+    </ButtonBase>
+  );
+}
+
+export interface ListTileHelper {
+  width?: number;
+  text?: string;
+  color?: string;
+  widgets?: ReactNode;
+  padding?: Insets;
+}
+
+export function CustomListTile(props: {
+  maxLines?: number;
+  cells: readonly ListTileHelper[];
+  onTap?: () => void;
+  hasDivider?: boolean;
+}) {
+  const lines = props.maxLines ?? 1;
+  const row = (
+    <div style={{ display: 'flex', height: 50, marginLeft: 20, width: '100%' }}>
+      {props.cells.map((cell, index) => (
+        <div
+          key={index}
+          style={{
+            width: cell.width,
+            flex: cell.width === undefined ? 1 : undefined,
+            height: 50,
+            display: 'flex',
+            alignItems: 'center',
+            padding: cell.padding,
+            boxSizing: 'border-box',
+            minWidth: 0,
+          }}
+        >
+          {cell.widgets ?? (
+            <span
+              style={{
+                color: cell.color,
+                display: '-webkit-box',
+                WebkitLineClamp: lines,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {cell.text ?? ''}
+            </span>
+          )}
+        </div>
+      ))}
+    </div>
+  );
+  return (
+    <div>
+      {props.onTap ? (
+        <ButtonBase
+          onClick={props.onTap}
+          style={{ width: '100%', textAlign: 'left', justifyContent: 'flex-start' }}
+        >
+          {row}
+        </ButtonBase>
+      ) : (
+        row
+      )}
+      {props.hasDivider ? (
+        <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
+      ) : null}
+    </div>
+  );
+}
+
+export function CustomSwitchListTile(props: {
+  title: string;
+  value: boolean;
+  padding?: Insets;
+  icon?: ReactNode;
+  onChanged?: (value: boolean) => void;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: props.padding }}>
+      {props.icon ? (
+        <span style={{ color: '#000', marginRight: 20, display: 'flex' }}>{props.icon}</span>
+      ) : null}
+      <span style={{ flex: 1, color: '#000', fontSize: 14 }}>{props.title}</span>
+      <Switch
+        checked={props.value}
+        onChange={(_e, checked) => props.onChanged?.(checked)}
+        slotProps={{ input: { 'aria-label': props.title } }}
+      />
+    </div>
+  );
+}
+
+export function CustomAppBar(props: {
+  title: string;
+  leadingIcon?: ReactNode;
+  onLeadingPressed?: () => void;
+  leadingSemanticLabel?: string;
+  actions?: ReactNode;
+  titleStyle?: CSSProperties;
+  toolbarHeight: number;
+  isPortrait?: boolean;
+}) {
+  const portrait = props.isPortrait ?? window.innerWidth <= window.innerHeight;
+  const foreground = portrait ? '#fff' : '#212121';
+  return (
+    <AppBar position="static" elevation={0} style={{ height: props.toolbarHeight }}>
+      <Toolbar style={{ minHeight: props.toolbarHeight, justifyContent: 'center' }}>
+        {props.leadingIcon ? (
+          <IconButton
+            aria-label={props.leadingSemanticLabel}
+            disabled={props.onLeadingPressed === undefined}
+            onClick={props.onLeadingPressed}
+            style={{ position: 'absolute', left: 8, color: portrait ? '#fff' : '#000' }}
+          >
+            {props.leadingIcon}
+          </IconButton>
+        ) : null}
+        <h1
+          style={{
+            margin: 0,
+            fontFamily: 'Roboto-Medium',
+            fontSize: 24,
+            fontWeight: 500,
+            color: foreground,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            ...props.titleStyle,
+          }}
+        >
+          {props.title}
+        </h1>
+        {props.actions ? (
+          <div style={{ position: 'absolute', right: 8, display: 'flex' }}>{props.actions}</div>
+        ) : null}
+      </Toolbar>
+    </AppBar>
+  );
+}

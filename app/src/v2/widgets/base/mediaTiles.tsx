@@ -1,0 +1,497 @@
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
+import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Refresh from '@mui/icons-material/Refresh';
+import { IconButton } from '@mui/material';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { labels } from '../../config/labels';
+import type { FileItem } from '../../models/files/FileItem';
+import { CustomIconButton, CustomLoadingSpinner } from './controls';
+import { CustomAudioPlayer } from './players/CustomAudioPlayer';
+import { CustomVideoPlayer } from './players/CustomVideoPlayer';
+
+export type LoadFileItem = () => Promise<FileItem | null | undefined>;
+
+/** The loader's item, or null when it yields none or fails; undefined while it runs. A retry replaces it. */
+function useFileItem(load: LoadFileItem): [FileItem | null | undefined, () => void] {
+  const [attempt, setAttempt] = useState(0);
+  const [result, setResult] = useState<{ attempt: number; item: FileItem | null } | null>(null);
+  useEffect(() => {
+    let current = true;
+    load()
+      .then((item) => current && setResult({ attempt, item: item ?? null }))
+      .catch(() => current && setResult({ attempt, item: null }));
+    return () => {
+      current = false;
+    };
+  }, [attempt]);
+  const item = result !== null && result.attempt === attempt ? result.item : undefined;
+  return [item, () => setAttempt((n) => n + 1)];
+}
+
+export interface TileProps {
+  width?: number | string;
+  backgroundColor?: string;
+  borderRadius?: number;
+  cornerIcon?: ReactNode;
+  loadFileItem: LoadFileItem;
+  onTap?: () => void;
+  onDelete?: () => void;
+  isSelectionMode?: boolean;
+  onLongPress?: () => void;
+  isSelected?: boolean;
+  isSelectable?: boolean;
+  onToggleSelection?: () => void;
+}
+
+function RetryButton({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      <IconButton aria-label={labels.tryAgain} title={labels.tryAgain} onClick={onRetry}>
+        <Refresh style={{ color: '#000' }} />
+      </IconButton>
+    </div>
+  );
+}
+
+function useLongPress(onLongPress?: () => void) {
+  return useMemo(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const cancel = () => {
+      if (timer) clearTimeout(timer);
+      timer = null;
+    };
+    return {
+      onPointerDown: () => {
+        if (!onLongPress) return;
+        cancel();
+        timer = setTimeout(onLongPress, 500);
+      },
+      onPointerUp: cancel,
+      onPointerLeave: cancel,
+      onContextMenu: (e: React.MouseEvent) => {
+        if (onLongPress) e.preventDefault();
+      },
+    };
+  }, [onLongPress]);
+}
+
+const overlayButton = (radius: number) => ({
+  iconColor: '#fff',
+  iconSize: 23,
+  minSize: 32,
+  backgroundColor: '#757575',
+  borderRadius: radius,
+});
+
+/** The frame, gestures and overlays the three inner tiles share. */
+function TileFrame(
+  props: TileProps & {
+    height?: number | string;
+    buttonRadius: number;
+    children: ReactNode;
+    extra?: ReactNode;
+    onDoubleTap?: (e: React.MouseEvent) => void;
+  },
+) {
+  const tap = !props.isSelectionMode ? props.onTap : props.isSelectable ? props.onToggleSelection : undefined;
+  const longPress = useLongPress(props.onLongPress);
+  const frame: CSSProperties = {
+    position: 'relative',
+    width: props.width,
+    height: props.height,
+    background: props.backgroundColor ?? 'transparent',
+    borderRadius: props.borderRadius,
+    overflow: 'hidden',
+  };
+  const button = overlayButton(props.buttonRadius);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the tile's buttons are the accessible controls
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the tile's buttons are the accessible controls
+    <div
+      style={frame}
+      onClick={(e) => {
+        // The overlay buttons act on their own.
+        if ((e.target as HTMLElement).closest('button')) return;
+        tap?.();
+      }}
+      onDoubleClick={props.onDoubleTap}
+      {...longPress}
+    >
+      {props.children}
+      {props.extra}
+      {props.cornerIcon ? (
+        <div style={{ position: 'absolute', top: 8, left: 8 }}>
+          <CustomIconButton icon={props.cornerIcon} {...button} width={42} height={30} />
+        </div>
+      ) : null}
+      {props.onDelete ? (
+        <div style={{ position: 'absolute', top: 8, right: 8 }}>
+          <CustomIconButton
+            icon={<DeleteOutline fontSize="inherit" />}
+            semanticLabel={labels.delete}
+            onPressed={props.onDelete}
+            {...button}
+            width={42}
+            height={30}
+          />
+        </div>
+      ) : null}
+      {props.isSelectionMode && props.isSelectable ? (
+        <div style={{ position: 'absolute', bottom: 8, right: 8 }}>
+          <CustomIconButton
+            icon={
+              props.isSelected ? (
+                <CheckBoxOutlined fontSize="inherit" />
+              ) : (
+                <CheckBoxOutlineBlank fontSize="inherit" />
+              )
+            }
+            semanticLabel={labels.selectItem}
+            onPressed={props.onToggleSelection}
+            {...button}
+            width={42}
+            height={30}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function useObjectUrl(item: FileItem | null | undefined): string | null {
+  const url = useMemo(
+    () =>
+      item?.fileBytes
+        ? URL.createObjectURL(new Blob([item.fileBytes as BlobPart], { type: item.mimeType }))
+        : null,
+    [item],
+  );
+  useEffect(
+    () => () => {
+      if (url) setTimeout(() => URL.revokeObjectURL(url), 0);
+    },
+    [url],
+  );
+  return url;
+}
+
+export function CustomImageWidget(
+  props: TileProps & {
+    height?: number | string;
+    label?: string;
+    centerIcon?: ReactNode;
+    fit?: CSSProperties['objectFit'];
+    onDoubleTapDown?: (position: { x: number; y: number }) => void;
+  },
+) {
+  const [item, retry] = useFileItem(props.loadFileItem);
+  const ok = item?.fileBytes !== undefined && item.mimeType.startsWith('image/');
+  const url = useObjectUrl(ok ? item : null);
+  const button = overlayButton(20);
+  return (
+    <TileFrame
+      {...props}
+      buttonRadius={20}
+      onDoubleTap={
+        props.onDoubleTapDown ? (e) => props.onDoubleTapDown?.({ x: e.clientX, y: e.clientY }) : undefined
+      }
+      extra={
+        <>
+          {props.label ? (
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <span
+                style={{
+                  background: 'rgba(0,0,0,0.54)',
+                  borderRadius: 6,
+                  padding: '4px 8px',
+                  color: '#fff',
+                  fontSize: 18,
+                  fontWeight: 700,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                  maxWidth: '90%',
+                }}
+              >
+                {props.label}
+              </span>
+            </div>
+          ) : null}
+          {props.centerIcon ? (
+            <div
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <CustomIconButton icon={props.centerIcon} {...button} width={40} height={40} />
+            </div>
+          ) : null}
+        </>
+      }
+    >
+      {item === undefined ? (
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+          <CustomLoadingSpinner />
+        </div>
+      ) : ok && url ? (
+        <img
+          src={url}
+          alt={item.fileName}
+          style={{ width: '100%', height: '100%', objectFit: props.fit ?? 'cover', display: 'block' }}
+        />
+      ) : (
+        <RetryButton onRetry={retry} />
+      )}
+    </TileFrame>
+  );
+}
+
+export function CustomVideoWidget(
+  props: TileProps & {
+    controlsEnabled: boolean;
+    isActive: boolean;
+    looping: boolean;
+    accentColor: string;
+    showControls: boolean;
+  },
+) {
+  const [item, retry] = useFileItem(props.loadFileItem);
+  return (
+    <TileFrame {...props} buttonRadius={20}>
+      {item === undefined ? (
+        <CustomLoadingSpinner />
+      ) : item?.mimeType.startsWith('video/') ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <CustomVideoPlayer
+            fileItem={item}
+            controlsEnabled={props.controlsEnabled}
+            isActive={props.isActive}
+            looping={props.looping}
+            accentColor={props.accentColor}
+            showControls={props.showControls}
+          />
+        </div>
+      ) : (
+        <RetryButton onRetry={retry} />
+      )}
+    </TileFrame>
+  );
+}
+
+export function CustomAudioWidget(props: TileProps) {
+  const [item, retry] = useFileItem(props.loadFileItem);
+  return (
+    <TileFrame {...props} buttonRadius={18}>
+      {item === undefined ? (
+        <CustomLoadingSpinner />
+      ) : item?.mimeType.startsWith('audio/') ? (
+        // In selection mode touches go to the tile, not the player.
+        <div style={{ pointerEvents: props.isSelectionMode ? 'none' : undefined }}>
+          <CustomAudioPlayer fileItem={item} />
+        </div>
+      ) : (
+        <RetryButton onRetry={retry} />
+      )}
+    </TileFrame>
+  );
+}
+
+/** Resolves a file item of any kind and shows the tile for its MIME type; images can be zoomed. */
+export function CustomFileWidget(props: {
+  width?: number | string;
+  height?: number | string;
+  backgroundColor?: string;
+  borderRadius?: number;
+  loadFileItem: LoadFileItem;
+  onDelete?: () => void;
+  isBusy?: boolean;
+  busyText?: string;
+  isSelectionMode?: boolean;
+  isSelected?: boolean;
+  onLongPress?: () => void;
+  isSelectable?: boolean;
+  onToggleSelection?: () => void;
+  imageFit?: CSSProperties['objectFit'];
+  imageLabel?: string;
+  imageCornerIcon?: ReactNode;
+  imageCenterIcon?: ReactNode;
+  onImageTap?: () => void;
+  onImageDoubleTapDown?: (position: { x: number; y: number }, item: FileItem) => void;
+  videoControlsEnabled?: boolean;
+  videoIsActive?: boolean;
+  videoShowControls?: boolean;
+  videoCornerIcon?: ReactNode;
+  onVideoTap?: () => void;
+  audioCornerIcon?: ReactNode;
+  onAudioTap?: () => void;
+}) {
+  const [item, retry] = useFileItem(props.loadFileItem);
+  const box: CSSProperties = { width: props.width, height: props.height };
+  const selection = {
+    isSelectionMode: props.isSelectionMode,
+    isSelected: props.isSelected,
+    onLongPress: props.onLongPress,
+    isSelectable: props.isSelectable,
+    onToggleSelection: props.onToggleSelection,
+    onDelete: props.onDelete,
+  };
+  let content: ReactNode;
+  if (item === undefined) {
+    const tap = props.isSelectionMode
+      ? undefined
+      : (props.onImageTap ?? props.onVideoTap ?? props.onAudioTap);
+    content = (
+      // biome-ignore lint/a11y/noStaticElementInteractions: a tap while loading opens the item
+      // biome-ignore lint/a11y/useKeyWithClickEvents: a tap while loading opens the item
+      <div style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }} onClick={tap}>
+        <CustomLoadingSpinner />
+      </div>
+    );
+  } else if (item === null) {
+    content = (
+      <div style={box}>
+        <RetryButton onRetry={retry} />
+      </div>
+    );
+  } else {
+    const resolved = async () => item;
+    if (item.mimeType.startsWith('image/')) {
+      content = (
+        <TransformWrapper minScale={1} maxScale={12} doubleClick={{ disabled: true }}>
+          <TransformComponent
+            wrapperStyle={{ width: '100%', height: '100%' }}
+            contentStyle={{ width: '100%', height: '100%' }}
+          >
+            <CustomImageWidget
+              key={item.id}
+              width={props.width}
+              height={props.height}
+              borderRadius={props.borderRadius}
+              label={props.imageLabel}
+              cornerIcon={props.imageCornerIcon}
+              centerIcon={props.imageCenterIcon}
+              fit={props.imageFit}
+              loadFileItem={resolved}
+              onTap={props.onImageTap}
+              onDoubleTapDown={
+                props.onImageDoubleTapDown ? (p) => props.onImageDoubleTapDown?.(p, item) : undefined
+              }
+              {...selection}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      );
+    } else if (item.mimeType.startsWith('video/')) {
+      content = (
+        <CustomVideoWidget
+          key={item.id}
+          width={props.width}
+          borderRadius={props.borderRadius}
+          cornerIcon={props.videoCornerIcon}
+          loadFileItem={resolved}
+          onTap={props.onVideoTap}
+          controlsEnabled={props.videoControlsEnabled ?? false}
+          isActive={props.videoIsActive ?? false}
+          showControls={props.videoShowControls ?? false}
+          looping
+          accentColor="red"
+          {...selection}
+        />
+      );
+    } else if (item.mimeType.startsWith('audio/')) {
+      content = (
+        <CustomAudioWidget
+          key={item.id}
+          width={props.width}
+          borderRadius={props.borderRadius}
+          cornerIcon={props.audioCornerIcon}
+          loadFileItem={resolved}
+          onTap={props.onAudioTap}
+          {...selection}
+        />
+      );
+    } else {
+      content = (
+        <div
+          style={{
+            ...box,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 20,
+            textAlign: 'center',
+          }}
+        >
+          {labels.unknownMimeType(item.mimeType)}
+        </div>
+      );
+    }
+  }
+  return (
+    <div
+      style={{
+        position: 'relative',
+        background: props.backgroundColor,
+        borderRadius: props.borderRadius,
+        overflow: 'hidden',
+        width: props.width,
+        height: props.height,
+      }}
+    >
+      {content}
+      {props.isBusy ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: props.borderRadius,
+            background: 'rgba(0,0,0,0.75)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CustomLoadingSpinner color="#fff" />
+          {props.busyText ? (
+            <span
+              style={{
+                color: '#fff',
+                fontSize: 16,
+                fontWeight: 700,
+                textAlign: 'center',
+                padding: '15px 15px 0',
+              }}
+            >
+              {props.busyText}
+            </span>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { http } from 'msw';
+import { ANY_MEMBER, api, json, withFacility } from '../http';
+import { store } from '../store';
+import { childJson, visibleChildren } from './children';
+
+/** A facility's groups with their type and, when asked, the children the caller may see in them. */
+export const groupHandlers = [
+  http.get(
+    api('/vemra/organizations/:organizationId/groups'),
+    withFacility(ANY_MEMBER, ({ auth, facility, url }) => {
+      const id = facility.organizationId;
+      const excludeSpecial = url.searchParams.get('excludeSpecialGroups') === 'true';
+      const includeChildren = url.searchParams.get('includeChildren') === 'true';
+      const visible = includeChildren ? visibleChildren(auth) : [];
+      const groups = store.seed.groups.filter(
+        (g) => g.organizationId === id && !(excludeSpecial && (g.kind === 'special' || g.kind === 'team')),
+      );
+      return json(
+        groups.map((g) => ({
+          id: g.id,
+          name: g.name,
+          type: g.kind,
+          ...(includeChildren ? { children: visible.filter((c) => c.groupId === g.id).map(childJson) } : {}),
+        })),
+      );
+    }),
+  ),
+];
