@@ -32,7 +32,7 @@ export function hasFirebaseOptions(options: FirebasePushOptions): boolean {
 // Errors of the push service that mean "not reachable yet": retried by the token lookup.
 const UNAVAILABLE_CODES = new Set(['messaging/token-subscribe-failed', 'messaging/token-update-failed']);
 
-type PushSdk = typeof import('./firebaseSdk');
+type PushSdk = typeof import('./pushSdk');
 
 function toPlatformError(sdk: PushSdk, error: unknown): unknown {
   if (error instanceof sdk.FirebaseError && UNAVAILABLE_CODES.has(error.code)) {
@@ -64,7 +64,7 @@ export class FirebasePushPlatform implements PushPlatform {
   constructor(private readonly options: FirebasePushOptions) {}
 
   private async loadSdk(): Promise<PushSdk> {
-    this.sdk ??= await import('./firebaseSdk');
+    this.sdk ??= await import('./pushSdk');
     return this.sdk;
   }
 

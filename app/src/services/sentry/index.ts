@@ -11,7 +11,7 @@ export function beforeSend(event: Sentry.ErrorEvent, hint: Sentry.EventHint): Se
 }
 
 let started = false;
-let sdk: typeof import('./sdk') | undefined;
+let sdk: typeof import('./crashReportingSdk') | undefined;
 
 /**
  * Starts crash reporting with `dsn` (an empty one sends nothing and starts nothing): environment
@@ -22,7 +22,7 @@ let sdk: typeof import('./sdk') | undefined;
  */
 export async function initCrashReporting(dsn: string): Promise<boolean> {
   if (!dsn || started) return started;
-  const Sentry = await import('./sdk');
+  const Sentry = await import('./crashReportingSdk');
   if (started) return true;
   sdk = Sentry;
   Sentry.init({
