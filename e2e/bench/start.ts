@@ -15,7 +15,8 @@ import { chromium, type Page } from '@playwright/test';
 const RUNS = 5;
 const port = Number(process.env.E2E_PORT ?? 4399);
 const appDir = join(import.meta.dirname, '../../app');
-const outDir = process.env.BENCH_DIST ?? `dist-bench-${port}`;
+// Beside the browser tests' builds (ignored by git).
+const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
 const base = `http://localhost:${port}`;
 
 function chromiumPath(): string {
