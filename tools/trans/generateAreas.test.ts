@@ -27,7 +27,8 @@ describe('the generated area index files and language chunks', () => {
     write('areas/absence/school.ts', 'export class AbsenceSchoolDE extends AbsenceDE {}\n');
     write('areas/absence/helper.ts', 'export const x = 1;\n');
     write('areas/absence/sick/de.ts', 'export class SickDE {}\n');
-    write('areas/absence/sick/fa_AF.ts', 'export class SickFA_AF extends SickDE {}\n');
+    write('areas/absence/sick/fa_AF.ts', 'export class SickFA_AF extends SickFA {}\n');
+    write('areas/absence/sick/fa.ts', 'export class SickFA extends SickDE {}\n');
     const files = generatedFiles(root);
     const index = files.get('areas/absence/index.ts') ?? '';
     expect(index).toContain("export const absenceArea: AreaTable<AbsenceDE> = lazyAreaTable('absence', {");
@@ -38,6 +39,7 @@ describe('the generated area index files and language chunks', () => {
     expect(files.get('areas/absence/sick/index.ts')).toContain("lazyAreaTable('absence/sick', {");
     expect(files.get('languages/en.ts')).toContain('  absence: AbsenceEN,\n');
     expect(files.get('languages/fa_AF.ts')).toContain("  'absence/sick': SickFA_AF,\n");
+    expect(files.get('languages/fa.ts')).toContain("  'absence/sick': SickFA,\n");
     expect(files.get('languages/fr.ts')).toContain('const texts: LanguageTexts = {\n};');
   });
 
@@ -45,7 +47,7 @@ describe('the generated area index files and language chunks', () => {
     const root = mkdtempSync(join(tmpdir(), 'areas-'));
     mkdirSync(join(root, 'areas/x'), { recursive: true });
     writeFileSync(join(root, 'areas/x/de.ts'), 'export class XDE {}\n');
-    writeFileSync(join(root, 'areas/x/en.ts'), 'export class XEN {}\n');
+    writeFileSync(join(root, 'areas/x/en.ts'), 'export class XEN {}\nexport class XUS extends XEN {}\n');
     expect(() => generatedFiles(root)).toThrow(/extending XDE/);
   });
 });

@@ -57,12 +57,16 @@ function classesOf(file: string): { name: string; base: string | undefined }[] {
   return [...readFileSync(file, 'utf8').matchAll(CLASS)].map((m) => ({ name: m[1], base: m[2] }));
 }
 
-/** The class of a language or variant file: the one that extends the German class. */
+/**
+ * The class of a language or variant file: the one that extends the German class, or the only
+ * class the file exports (a language that builds on another one, e.g. Dari on Persian).
+ */
 function subclass(file: string, german: string): string {
-  const found = classesOf(file).filter((c) => c.base === german);
-  if (found.length !== 1)
-    throw new Error(`${file}: expected one exported class extending ${german}, found ${found.length}`);
-  return found[0].name;
+  const classes = classesOf(file);
+  const found = classes.filter((c) => c.base === german);
+  if (found.length === 1) return found[0].name;
+  if (found.length === 0 && classes.length === 1 && classes[0].base) return classes[0].name;
+  throw new Error(`${file}: expected one exported class extending ${german}, found ${found.length}`);
 }
 
 function germanClass(dir: string): string {
