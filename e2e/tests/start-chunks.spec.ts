@@ -48,6 +48,22 @@ test.describe('what the start route downloads', () => {
   });
 });
 
+test.describe('an English device', () => {
+  test.use({ locale: 'en-US' });
+
+  test('has the English texts chunk preloaded and starts in English', async ({ page }) => {
+    const files = recordScripts(page);
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const preloaded = await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.split('/').pop() ?? ''));
+    // English `Labels` are part of the main chunk.
+    expect(textChunks(preloaded)).toEqual(['texts-en']);
+    expect(textChunks(files)).toEqual(['texts-en']);
+  });
+});
+
 test.describe("the settings' language choice", () => {
   test('choosing Persian fetches the Persian chunks once and then shows Persian', async ({ page }) => {
     const files = recordScripts(page);
