@@ -33,7 +33,7 @@ function closure(bundle: Rollup.OutputBundle, fileName: string, into = new Set<s
  * languages, so that they are fetched in parallel with the main chunk. It only looks codes up in
  * the table the build wrote; nothing read from storage becomes part of a URL.
  */
-function preloadScript(texts: Record<string, string[]>, labels: Record<string, string[]>): string {
+export function preloadScript(texts: Record<string, string[]>, labels: Record<string, string[]>): string {
   return `(function () {
   var texts = ${JSON.stringify(texts)};
   var labels = ${JSON.stringify(labels)};
