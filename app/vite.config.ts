@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { standInMiddleware } from '../mock-backend/src/middleware';
+import { languageChunkFileNames, languagePreload } from './build/languagePreload';
 
 /**
  * Mounts the back-end stand-in on the app's own origin in the dev and preview servers,
@@ -22,14 +23,20 @@ function standIn(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), standIn()],
+  plugins: [react(), standIn(), languagePreload()],
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: 'localhost' },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps are written for crash reports but not referenced by the served scripts.
+    sourcemap: 'hidden',
+    // The size check (tools/sizeCheck.mjs) reads what the start route loads from the manifest.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
+    // Fonts stay files (the browser fetches the subsets a page uses), never base64 inside the scripts.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     rollupOptions: {
+      output: { chunkFileNames: languageChunkFileNames },
       // The browser-test harness is built only when the browser tests ask for it.
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

@@ -70,6 +70,10 @@ if (e2e?.stats) {
 } else if (!e2eOk) totals.failed += 1;
 if (!e2eOk) problems.push('browser tests');
 
+// The browser tests built the app; its start route must stay within the budget.
+if (!run('start-route size (tools/sizeCheck.ts)', 'npx', ['tsx', 'tools/sizeCheck.ts']))
+  problems.push('size check');
+
 if (problems.length) console.log(`\nFailed: ${problems.join(', ')}`);
 console.log(
   `${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`,

@@ -3,7 +3,8 @@
  * `names.fixture.json`: one class per UI language with a getter per language code, and the German
  * class with the `name` lookup. The area's test compares the classes with the same table.
  *
- *   npx tsx tools/trans/generateLanguageNames.ts && npx biome check --write app/src/services/trans/areas/language
+ *   npx tsx tools/trans/generateLanguageNames.ts && npm run trans:areas \
+ *     && npx biome check --write app/src/services/trans/areas/language
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -114,19 +115,4 @@ ${getters(code, true)}}
   );
 }
 
-writeFileSync(
-  join(dir, 'index.ts'),
-  `${HEADER}
-import type { AreaTable } from '../../areaTable';
-import { type HasLanguageCode, LanguageDE } from './de';
-${LANGUAGES.map((code) => `import { ${className(code)} } from './${code}';`).join('\n')}
-
-export type { HasLanguageCode };
-export { LanguageDE, ${LANGUAGES.map(className).join(', ')} };
-
-export const languageArea: AreaTable<LanguageDE> = {
-  de: LanguageDE,
-${LANGUAGES.map((code) => `  ${code}: ${className(code)},`).join('\n')}
-};
-`,
-);
+// The area's index.ts is written by generateAreas.ts, like every other area's.

@@ -1,5 +1,7 @@
 import { type ComponentType, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadAllTexts } from '../services/trans/languagePacks';
+import { loadAllLabels } from '../v2/config/labels/tables';
 
 /**
  * Browser-test harness: `/harness.html?case=<name>` mounts `cases/<name>.tsx`, so the browser
@@ -20,6 +22,11 @@ async function mount() {
       </p>,
     );
     return;
+  }
+  // The cases read every language's texts, as the unit tests do; `&texts=on-demand` leaves the
+  // languages to load as in the app.
+  if (new URLSearchParams(location.search).get('texts') !== 'on-demand') {
+    await Promise.all([loadAllTexts(), loadAllLabels()]);
   }
   const { default: Case } = await load();
   root.render(

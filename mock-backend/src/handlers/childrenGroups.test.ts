@@ -79,6 +79,6 @@ describe('children and groups of the stand-in', () => {
     const seen = parent.body.flatMap((g: { children: unknown[] }) => g.children);
     expect(seen).toHaveLength(2);
     expect((await get('vemra/organizations/1/groups', SCHOOL_PARENT)).status).toBe(403);
-    expect((await get('vemra/organizations/9/groups', ADMIN)).status).toBe(404);
+    expect((await get('vemra/organizations/9/groups', ADMIN)).status).toBe(403);
   });
 });

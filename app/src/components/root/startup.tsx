@@ -12,9 +12,15 @@ import { PermissionService } from '../../services/permission';
 import { createPushService } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
 import { initCrashReporting, reportStartupError } from '../../services/sentry';
-import { frameworkLanguage, preferencesOf, VemraTransConfig } from '../../services/trans';
+import {
+  frameworkLanguage,
+  loadTexts,
+  preferencesOf,
+  startTextsCode,
+  VemraTransConfig,
+} from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
-import { browserLanguages, labelsForStart, setLabels } from '../../v2/config/labels';
+import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { MyApp } from './MyApp';
@@ -88,7 +94,15 @@ export function browserStartupSteps(
     bindToolkit() {},
     async createLabels() {
       const stored = await StorageService.instance.language.get().catch(() => undefined);
-      setLabels(labelsForStart(stored, browserLanguages()));
+      const device = browserLanguages();
+      // The chunks of the start language (preloaded by index.html) arrive before anything reads a text.
+      await Promise.all([
+        loadLabels(labelsForStart(stored, device).languageCode),
+        loadTexts(startTextsCode(stored, device)),
+      ]).catch((error: unknown) =>
+        console.warn('Main --> the texts of the start language did not load', error),
+      );
+      setLabels(labelsForStart(stored, device));
     },
     async globalContext() {
       return null;
@@ -144,8 +158,11 @@ export function browserStartupSteps(
     deleteBadge,
     initializeAppReview: () => AppReviewService.init(StorageService.instance),
     async startCrashReporting(runApp) {
-      // An empty DSN sends nothing: crash reporting stays off.
-      initCrashReporting(settings.sentryDsn);
+      // An empty DSN sends nothing: crash reporting stays off and its chunk is not loaded. With a
+      // DSN the chunk is awaited, so that errors of the root view reach it.
+      await initCrashReporting(settings.sentryDsn).catch((error: unknown) =>
+        console.log(`Main --> crash reporting did not start: ${String(error)}`),
+      );
       runApp();
     },
     captureException(error) {

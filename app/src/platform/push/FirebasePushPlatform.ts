@@ -1,5 +1,5 @@
-import { type FirebaseApp, FirebaseError, getApps, initializeApp } from 'firebase/app';
-import { deleteToken, getMessaging, getToken, isSupported, type Messaging } from 'firebase/messaging';
+import type { FirebaseApp } from 'firebase/app';
+import type { Messaging } from 'firebase/messaging';
 import {
   type PushDeviceInfo,
   type PushListener,
@@ -32,8 +32,10 @@ export function hasFirebaseOptions(options: FirebasePushOptions): boolean {
 // Errors of the push service that mean "not reachable yet": retried by the token lookup.
 const UNAVAILABLE_CODES = new Set(['messaging/token-subscribe-failed', 'messaging/token-update-failed']);
 
-function toPlatformError(error: unknown): unknown {
-  if (error instanceof FirebaseError && UNAVAILABLE_CODES.has(error.code)) {
+type PushSdk = typeof import('./pushSdk');
+
+function toPlatformError(sdk: PushSdk, error: unknown): unknown {
+  if (error instanceof sdk.FirebaseError && UNAVAILABLE_CODES.has(error.code)) {
     return new PushPlatformError(error.code, `SERVICE_NOT_AVAILABLE: ${error.message}`, { cause: error });
   }
   // The browser's push service did not answer (Chromium: "Registration failed - push service error").
@@ -48,8 +50,10 @@ function toPlatformError(error: unknown): unknown {
 /**
  * The web push platform: the token comes from the push SDK (with the app's own service worker),
  * messages from the service worker, which posts them to the window in the foreground and on a tap.
+ * The SDK is a chunk of its own, loaded by `initializeApp` (or the first call that needs it).
  */
 export class FirebasePushPlatform implements PushPlatform {
+  private sdk: PushSdk | undefined;
   private app: FirebaseApp | undefined;
   private messagingObject: Messaging | undefined;
   private registration: Promise<ServiceWorkerRegistration> | undefined;
@@ -59,7 +63,13 @@ export class FirebasePushPlatform implements PushPlatform {
 
   constructor(private readonly options: FirebasePushOptions) {}
 
+  private async loadSdk(): Promise<PushSdk> {
+    this.sdk ??= await import('./pushSdk');
+    return this.sdk;
+  }
+
   async initializeApp(): Promise<void> {
+    const { getApps, initializeApp } = await this.loadSdk();
     if (getApps().length > 0) {
       this.app = getApps()[0];
       return;
@@ -73,8 +83,8 @@ export class FirebasePushPlatform implements PushPlatform {
   }
 
   messaging(): void {
-    if (!this.app) throw new Error('The push platform was not initialised');
-    this.messagingObject ??= getMessaging(this.app);
+    if (!this.app || !this.sdk) throw new Error('The push platform was not initialised');
+    this.messagingObject ??= this.sdk.getMessaging(this.app);
     this.listen();
   }
 
@@ -95,21 +105,23 @@ export class FirebasePushPlatform implements PushPlatform {
   }
 
   async getToken(): Promise<string | null> {
-    if (!(await isSupported())) return null;
+    const sdk = await this.loadSdk();
+    if (!(await sdk.isSupported())) return null;
     const messaging = this.requireMessaging();
     try {
-      const token = await getToken(messaging, {
+      const token = await sdk.getToken(messaging, {
         vapidKey: this.options.vapidKey,
         serviceWorkerRegistration: await this.registerServiceWorker(),
       });
       return token || null;
     } catch (error) {
-      throw toPlatformError(error);
+      throw toPlatformError(sdk, error);
     }
   }
 
   async deleteToken(): Promise<void> {
-    await deleteToken(this.requireMessaging());
+    const sdk = await this.loadSdk();
+    await sdk.deleteToken(this.requireMessaging());
   }
 
   onMessage(listener: PushListener): () => void {

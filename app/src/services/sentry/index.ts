@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type * as Sentry from '@sentry/react';
 import { type ErrorReport, setErrorReporter } from '@vemra/framework';
 import { onReactionError } from 'mobx';
 import { HANDLED_STATUSES, SentryErrorHandler } from './SentryErrorHandler';
@@ -11,15 +11,20 @@ export function beforeSend(event: Sentry.ErrorEvent, hint: Sentry.EventHint): Se
 }
 
 let started = false;
+let sdk: typeof import('./crashReportingSdk') | undefined;
 
 /**
  * Starts crash reporting with `dsn` (an empty one sends nothing and starts nothing): environment
  * "release", no traces and no profiles, no personal data, console breadcrumbs off, every event
  * through `beforeSend`. Errors of MobX reactions, which MobX would only write to the console, are
- * reported too. Returns whether reporting runs.
+ * reported too. Returns whether reporting runs. The SDK is a chunk of its own, loaded only with a
+ * DSN; without one nothing of it is downloaded.
  */
-export function initCrashReporting(dsn: string): boolean {
+export async function initCrashReporting(dsn: string): Promise<boolean> {
   if (!dsn || started) return started;
+  const Sentry = await import('./crashReportingSdk');
+  if (started) return true;
+  sdk = Sentry;
   Sentry.init({
     dsn,
     environment: 'release',
@@ -43,7 +48,7 @@ export function initCrashReporting(dsn: string): boolean {
 /** Reports an error of the start-up (the persistent store that did not open); a failed report is written to the console. */
 export function reportStartupError(error: unknown): void {
   try {
-    Sentry.captureException(error);
+    sdk?.captureException(error);
   } catch (failure) {
     console.log(`Main --> Failed to capture Exception with Sentry: ${String(failure)}`);
   }
@@ -54,7 +59,7 @@ export function reportStartupError(error: unknown): void {
  * message and the trace, so the filter's rules by kind and status are applied here by name.
  */
 export function reportLoggedError(report: ErrorReport): void {
-  if (!started) return;
+  if (!started || !sdk) return;
   if (report.name === 'NoInternetError') return;
   if (
     report.name === 'FormApiError' &&
@@ -65,5 +70,5 @@ export function reportLoggedError(report: ErrorReport): void {
   const error = new Error(report.message);
   error.name = report.name;
   if (report.stack) error.stack = report.stack;
-  Sentry.captureException(error, { extra: { location: report.location, statusCode: report.statusCode } });
+  sdk.captureException(error, { extra: { location: report.location, statusCode: report.statusCode } });
 }

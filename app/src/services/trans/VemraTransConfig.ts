@@ -1,5 +1,6 @@
 import { Application, setFormattingLocale, TransConfig, type ViewContext } from '@vemra/framework';
 import { formattingLocaleTag, isRightToLeft, type TextDirection } from './formatting';
+import { loadTexts, textsLoaded } from './languagePacks';
 import { LANGUAGE_PREFERENCE_KEY, localStoragePreferences, type PreferenceStore } from './preferences';
 import {
   AR,
@@ -34,7 +35,17 @@ export interface VemraTransConfigOptions {
   topPageContext?: () => ViewContext | undefined;
   /** The window whose `languagechange` events are followed and whose document gets `dir` and `lang`. */
   window?: Window | null;
+  /** Where the texts of a language come from (default: its texts chunk, `languagePacks.ts`). */
+  texts?: LanguageTextsSource;
 }
+
+/** The texts of the languages: whether a language's are at hand, and loading them. */
+export interface LanguageTextsSource {
+  loaded(code: string): boolean;
+  load(code: string): Promise<void>;
+}
+
+const chunkTexts: LanguageTextsSource = { loaded: textsLoaded, load: loadTexts };
 
 type Listener = () => void;
 export type RebuildListener = (context: ViewContext) => void;
@@ -102,6 +113,9 @@ export class VemraTransConfig extends TransConfig<DE> {
   readonly #deviceLanguages: () => readonly string[];
   readonly #topPageContext: () => ViewContext | undefined;
   readonly #window: Window | null;
+  readonly #texts: LanguageTextsSource;
+  /** The latest switch that waits for its texts; an earlier one that finishes later is dropped. */
+  #pendingSwitch: object | undefined;
   readonly #rebuildListeners = new Set<RebuildListener>();
   readonly #directionListeners = new Set<Listener>();
   #direction: TextDirection;
@@ -117,6 +131,7 @@ export class VemraTransConfig extends TransConfig<DE> {
     this.#deviceLanguages = options.deviceLanguages ?? browserLanguages;
     this.#topPageContext = options.topPageContext ?? (() => Application().context);
     this.#window = options.window !== undefined ? options.window : (globalThis.window ?? null);
+    this.#texts = options.texts ?? chunkTexts;
     this.#direction = this.#deviceDirection();
     this.current = new DE();
     this.#applyDocument();
@@ -132,8 +147,43 @@ export class VemraTransConfig extends TransConfig<DE> {
     return this.#current;
   }
 
-  /** Switches the language; the same object, or another of the same class, changes nothing. */
+  /**
+   * Switches the language; the same object, or another of the same class, changes nothing. When
+   * the texts of the new language are not at hand yet, they are loaded first and the switch
+   * follows (unless another switch came in the meantime); `current` stays as it is until then.
+   */
   set current(root: DE) {
+    if (root.equals(this.#current)) {
+      this.#pendingSwitch = undefined;
+      return;
+    }
+    this.#afterTexts(root.languageCode, () => this.#switchTo(root));
+  }
+
+  /** Runs `apply` at once when the texts of `code` are at hand, else once they have loaded. */
+  #afterTexts(code: string, apply: () => void): void {
+    if (this.#texts.loaded(code)) {
+      this.#pendingSwitch = undefined;
+      apply();
+      return;
+    }
+    const token = {};
+    this.#pendingSwitch = token;
+    this.#texts.load(code).then(
+      () => {
+        if (this.#pendingSwitch !== token) return;
+        this.#pendingSwitch = undefined;
+        apply();
+      },
+      (error: unknown) => {
+        // The language stays as it is; the next choice tries the chunk again.
+        if (this.#pendingSwitch === token) this.#pendingSwitch = undefined;
+        console.warn(`VemraTransConfig --> current() --> the texts of "${code}" did not load`, error);
+      },
+    );
+  }
+
+  #switchTo(root: DE): void {
     if (root.equals(this.#current)) return;
     this.#current = root;
     if (this.#topPageContext()) setTimeout(() => this.#rebuild(), 0);
@@ -258,13 +308,23 @@ export class VemraTransConfig extends TransConfig<DE> {
       console.warn('VemraTransConfig --> read() --> reading the language failed', error);
     }
     const code = stored ?? this.findDeviceLanguageCode();
-    this.current = this.supportedLanguages.find((root) => root.languageCode === code) ?? new DE();
+    const root = this.supportedLanguages.find((candidate) => candidate.languageCode === code) ?? new DE();
+    if (!this.#texts.loaded(root.languageCode)) {
+      // Settles once the language is current (or its texts failed to load and it stays German).
+      await this.#texts.load(root.languageCode).catch(() => undefined);
+    }
+    this.current = root;
   }
 
   /** The device's language list changed: that language becomes current, as at start. */
   #deviceLanguagesChanged(): void {
     const code = this.findDeviceLanguageCode();
-    this.current = this.#lastRootFor(code) ?? this.defaultLanguage;
+    const root = this.#lastRootFor(code) ?? this.defaultLanguage;
+    this.#afterTexts(root.languageCode, () => this.#deviceLanguageLoaded(root));
+  }
+
+  #deviceLanguageLoaded(root: DE): void {
+    this.#switchTo(root);
     setFormattingLocale(this.current.languageCode);
     const direction = this.#deviceDirection();
     if (direction !== this.#direction) {

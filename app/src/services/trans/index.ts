@@ -1,8 +1,10 @@
-export { type AreaTable, createArea } from './areaTable';
+export { type AreaTable, createArea, lazyAreaTable } from './areaTable';
 export { formattingLocaleTag, isRightToLeft, type TextDirection } from './formatting';
 export { frameworkLanguage } from './frameworkLanguage';
 export { useLanguageRebuild, useTextDirection } from './hooks';
+export { chooseLanguage } from './languageChoice';
 export { type AreaKey, type GermanVariant, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
+export { loadAllTexts, loadTexts, startTextsCode, textsLoaded } from './languagePacks';
 export {
   LANGUAGE_PREFERENCE_KEY,
   localStoragePreferences,
@@ -11,4 +13,9 @@ export {
   type StringPreferences,
 } from './preferences';
 export * from './roots';
-export { type RebuildListener, VemraTransConfig, type VemraTransConfigOptions } from './VemraTransConfig';
+export {
+  type LanguageTextsSource,
+  type RebuildListener,
+  VemraTransConfig,
+  type VemraTransConfigOptions,
+} from './VemraTransConfig';

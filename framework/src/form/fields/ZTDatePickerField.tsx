@@ -1,10 +1,5 @@
 import ClearIcon from '@mui/icons-material/Clear';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
-import { AdapterLuxon } from '@mui/x-date-pickers/AdapterLuxon';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { deDE, enUS } from '@mui/x-date-pickers/locales';
-import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
-import { StaticDateTimePicker } from '@mui/x-date-pickers/StaticDateTimePicker';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -53,35 +48,6 @@ export function pickerLanguage(languageCode: string): 'de' | 'en' {
   return languageCode.includes('de') ? 'de' : 'en';
 }
 
-function PickerView(props: {
-  start: DateTime | undefined;
-  withTime: boolean;
-  close: (picked?: DateTime | null) => void;
-}) {
-  const language = pickerLanguage(frameworkCore().language().languageCode);
-  const localeText = (language === 'de' ? deDE : enUS).components.MuiLocalizationProvider.defaultProps
-    .localeText;
-  const done = useRef(false);
-  const finish = (picked?: DateTime | null) => {
-    if (done.current) return;
-    done.current = true;
-    props.close(picked);
-  };
-  const common = {
-    displayStaticWrapperAs: 'mobile' as const,
-    defaultValue: props.start ?? null,
-    referenceDate: DateTime.now().startOf('day'),
-    onAccept: (v: DateTime | null) => finish(v),
-    onClose: () => finish(undefined),
-    slotProps: { actionBar: { actions: ['cancel' as const, 'accept' as const] } },
-  };
-  return (
-    <LocalizationProvider dateAdapter={AdapterLuxon} adapterLocale={language} localeText={localeText}>
-      {props.withTime ? <StaticDateTimePicker {...common} ampm={false} /> : <StaticDatePicker {...common} />}
-    </LocalizationProvider>
-  );
-}
-
 /** A day of the form's model, chosen in a date picker. */
 export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDatePickerFieldProps) {
   const format = props.format ?? 'dd.MM.yyyy';
@@ -117,6 +83,8 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
     if (opening.current || !navigator) return;
     opening.current = true;
     try {
+      // The date pickers are a chunk of their own, loaded when a date field first opens.
+      const { PickerView } = await import('./ZTDatePickerView');
       const picked = await openDialog<DateTime | null>(
         { navigator, route },
         (close) => (

@@ -27,3 +27,4 @@ export {
   STANDARD_LANGUAGE_SET,
   type StandardLanguage,
 } from './languageSets';
+export { labelsLoaded, loadAllLabels, loadLabels } from './tables';

@@ -1,57 +1,83 @@
 import type { FailureTexts, StandardTexts } from './keys';
-import type { FailureLanguage, StandardLanguage } from './languageSets';
-import { ar } from './texts/ar';
-import { bg } from './texts/bg';
+import { FAILURE_LANGUAGE_SET, STANDARD_LANGUAGE_SET } from './languageSets';
 import { de } from './texts/de';
-import { el } from './texts/el';
 import { en } from './texts/en';
-import { es } from './texts/es';
-import { fa } from './texts/fa';
-import { faAf } from './texts/fa_af';
-import { fr } from './texts/fr';
-import { hr } from './texts/hr';
-import { hu } from './texts/hu';
-import { it } from './texts/it';
-import { nl } from './texts/nl';
-import { pl } from './texts/pl';
-import { ro } from './texts/ro';
-import { ru } from './texts/ru';
-import { tr } from './texts/tr';
-import { uk } from './texts/uk';
-import { zh } from './texts/zh';
 
-const standard: Record<StandardLanguage, StandardTexts> = {
-  de,
-  ar,
-  bg,
-  el,
-  fr,
-  hr,
-  hu,
-  it,
-  nl,
-  pl,
-  ro,
-  ru,
-  tr,
-  zh,
-  uk,
-  fa,
-  fa_af: faAf,
+/**
+ * The texts chunk of each language (`texts/<code>.ts`). English (the pre-start texts and the
+ * fallback of every other code) and German are part of the main chunk; Dari's chunk brings Persian.
+ */
+const chunks: Readonly<Record<string, () => Promise<StandardTexts | FailureTexts>>> = {
+  ar: () => import('./texts/ar').then((m) => m.ar),
+  bg: () => import('./texts/bg').then((m) => m.bg),
+  el: () => import('./texts/el').then((m) => m.el),
+  es: () => import('./texts/es').then((m) => m.es),
+  fa: () => import('./texts/fa').then((m) => m.fa),
+  fa_af: () => import('./texts/fa_af').then((m) => m.faAf),
+  fr: () => import('./texts/fr').then((m) => m.fr),
+  hr: () => import('./texts/hr').then((m) => m.hr),
+  hu: () => import('./texts/hu').then((m) => m.hu),
+  it: () => import('./texts/it').then((m) => m.it),
+  nl: () => import('./texts/nl').then((m) => m.nl),
+  pl: () => import('./texts/pl').then((m) => m.pl),
+  ro: () => import('./texts/ro').then((m) => m.ro),
+  ru: () => import('./texts/ru').then((m) => m.ru),
+  tr: () => import('./texts/tr').then((m) => m.tr),
+  uk: () => import('./texts/uk').then((m) => m.uk),
+  zh: () => import('./texts/zh').then((m) => m.zh),
 };
 
-const failure: Record<FailureLanguage, FailureTexts> = { de, ar, fr, it, es, tr, ru, zh, uk, pl, nl };
+const STANDARD: ReadonlySet<string> = new Set(STANDARD_LANGUAGE_SET);
+const FAILURE: ReadonlySet<string> = new Set(FAILURE_LANGUAGE_SET);
 
 // Maps, so that a code such as "constructor" can never reach an object's prototype.
-const STANDARD_TABLES: ReadonlyMap<string, StandardTexts> = new Map(Object.entries(standard));
-const FAILURE_TABLES: ReadonlyMap<string, FailureTexts> = new Map(Object.entries(failure));
+const STANDARD_TABLES = new Map<string, StandardTexts>([['de', de]]);
+const FAILURE_TABLES = new Map<string, FailureTexts>([['de', de]]);
+const loading = new Map<string, Promise<void>>();
 
-/** The texts of the standard set for a code, English for a code outside it. */
+/** Whether the texts of a code are at hand: its chunk has loaded, or the code has none. */
+export function labelsLoaded(languageCode: string): boolean {
+  return (
+    !Object.hasOwn(chunks, languageCode) ||
+    STANDARD_TABLES.has(languageCode) ||
+    FAILURE_TABLES.has(languageCode)
+  );
+}
+
+/**
+ * Loads the texts chunk of a code once (codes are matched whole, as `Labels` matches them; a code
+ * without texts of its own has none). A failed load is tried again on the next call.
+ */
+export function loadLabels(languageCode: string): Promise<void> {
+  if (labelsLoaded(languageCode)) return Promise.resolve();
+  let pending = loading.get(languageCode);
+  if (!pending) {
+    pending = chunks[languageCode]().then(
+      (texts) => {
+        if (STANDARD.has(languageCode)) STANDARD_TABLES.set(languageCode, texts as StandardTexts);
+        if (FAILURE.has(languageCode)) FAILURE_TABLES.set(languageCode, texts as FailureTexts);
+      },
+      (error: unknown) => {
+        loading.delete(languageCode);
+        throw error;
+      },
+    );
+    loading.set(languageCode, pending);
+  }
+  return pending;
+}
+
+/** Loads the texts of every code (unit tests and the browser-test harness). */
+export async function loadAllLabels(): Promise<void> {
+  await Promise.all(Object.keys(chunks).map(loadLabels));
+}
+
+/** The texts of the standard set for a code, English for a code outside it (or not loaded yet). */
 export function standardTexts(languageCode: string): StandardTexts {
   return STANDARD_TABLES.get(languageCode) ?? en;
 }
 
-/** The failure messages for a code, English for a code outside the failure set. */
+/** The failure messages for a code, English for a code outside the failure set (or not loaded yet). */
 export function failureTexts(languageCode: string): FailureTexts {
   return FAILURE_TABLES.get(languageCode) ?? en;
 }

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { preloadScript } from './languagePreload';
+
+const texts = {
+  en: ['/a/texts-en.js'],
+  fa: ['/a/texts-fa.js'],
+  fa_AF: ['/a/texts-fa_AF.js'],
+  fr: ['/a/texts-fr.js'],
+};
+const labels = {
+  fa: ['/a/labels-fa.js'],
+  fa_af: ['/a/labels-fa_af.js', '/a/labels-fa.js'],
+  fr: ['/a/labels-fr.js'],
+};
+
+/** Runs the preload script with a stored value and device languages; the preloaded files. */
+function preloaded(stored: string | null, device: string[]): string[] {
+  localStorage.clear();
+  if (stored !== null) localStorage.setItem('vemra.language', stored);
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(device);
+  document.head.innerHTML = '';
+  new Function(preloadScript(texts, labels))();
+  return [...document.head.querySelectorAll('link[rel="modulepreload"]')].map(
+    (link) => new URL((link as HTMLLinkElement).href).pathname,
+  );
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the language preload script', () => {
+  it.each([
+    ['a German device', null, ['de-DE', 'en'], []],
+    [
+      'the first supported device language for the texts, the first device language for Labels',
+      null,
+      ['sw', 'fr-CA'],
+      ['/a/texts-fr.js'],
+    ],
+    ['a device of Dari of Afghanistan: Persian', null, ['fa-AF'], ['/a/texts-fa.js', '/a/labels-fa.js']],
+    [
+      'a stored Dari choice: Dari and Persian',
+      'text:fa_AF',
+      ['de-DE'],
+      ['/a/texts-fa_AF.js', '/a/labels-fa_af.js', '/a/labels-fa.js'],
+    ],
+    ['a stored English choice (English Labels are in the main chunk)', 'text:en', ['fr'], ['/a/texts-en.js']],
+    ['a stored empty choice: German texts, device Labels', 'text:', ['fr-FR'], ['/a/labels-fr.js']],
+    ['a stored code with no chunk, nothing from it reaches a URL', 'text:../../evil', ['fr'], []],
+    [
+      'a value that is no text entry is no choice',
+      'bool:true',
+      ['fr'],
+      ['/a/texts-fr.js', '/a/labels-fr.js'],
+    ],
+  ])('%s', (_case, stored, device, files) => {
+    expect(preloaded(stored, device)).toEqual(files);
+  });
+});

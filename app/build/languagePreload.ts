@@ -1,0 +1,111 @@
+import type { Plugin, Rollup } from 'vite';
+
+/** The texts chunk of a UI language (older screens) and of a `Labels` language (redesigned screens). */
+const TEXTS_CHUNK = /\/services\/trans\/languages\/(\w+)\.ts$/;
+const LABELS_CHUNK = /\/v2\/config\/labels\/texts\/(\w+)\.ts$/;
+
+/** Names the texts chunks after their language ("texts-fa_AF-….js", "labels-fa-….js"). */
+export function languageChunkFileNames(chunk: Rollup.PreRenderedChunk): string {
+  const id = chunk.facadeModuleId ?? '';
+  const texts = TEXTS_CHUNK.exec(id);
+  if (texts) return `assets/texts-${texts[1]}-[hash].js`;
+  const labels = LABELS_CHUNK.exec(id);
+  if (labels) return `assets/labels-${labels[1]}-[hash].js`;
+  return 'assets/[name]-[hash].js';
+}
+
+type Chunk = Rollup.OutputChunk;
+
+/** A chunk's file and every file it imports statically. */
+function closure(bundle: Rollup.OutputBundle, fileName: string, into = new Set<string>()): Set<string> {
+  if (into.has(fileName)) return into;
+  into.add(fileName);
+  const chunk = bundle[fileName];
+  if (chunk?.type === 'chunk') for (const imported of chunk.imports) closure(bundle, imported, into);
+  return into;
+}
+
+/**
+ * The script that runs before the main chunk: it reads the stored language choice (the app's
+ * preference "language", kept by `LocalPreferenceStore` as "vemra.language" = "text:<code>") or
+ * else the device's languages, picks the codes the start-up will pick (`VemraTransConfig` for the
+ * texts, `labelsForStart` for `Labels`), and adds a modulepreload link for each chunk of those
+ * languages, so that they are fetched in parallel with the main chunk. It only looks codes up in
+ * the table the build wrote; nothing read from storage becomes part of a URL.
+ */
+export function preloadScript(texts: Record<string, string[]>, labels: Record<string, string[]>): string {
+  return `(function () {
+  var texts = ${JSON.stringify(texts)};
+  var labels = ${JSON.stringify(labels)};
+  var has = function (table, code) { return Object.prototype.hasOwnProperty.call(table, code); };
+  var language = function (tag) {
+    try { return new Intl.Locale(String(tag).replace(/_/g, '-')).language; } catch (e) { return ''; }
+  };
+  var stored = null;
+  try {
+    var raw = localStorage.getItem('vemra.language');
+    if (raw && raw.indexOf('text:') === 0) stored = raw.slice(5);
+  } catch (e) {}
+  var device = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
+  var textsCode = stored;
+  if (textsCode === null) {
+    textsCode = 'de';
+    for (var i = 0; i < device.length; i++) {
+      var code = language(device[i]);
+      if (code === 'de' || has(texts, code)) { textsCode = code; break; }
+    }
+  }
+  var choice = stored === null ? '' : stored.trim();
+  var labelsCode = choice !== '' ? choice.toLowerCase() : language(String(device[0] || '').trim()).toLowerCase();
+  var files = (has(texts, textsCode) ? texts[textsCode] : []).concat(has(labels, labelsCode) ? labels[labelsCode] : []);
+  for (var j = 0; j < files.length; j++) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = files[j];
+    document.head.appendChild(link);
+  }
+})();
+`;
+}
+
+/**
+ * Adds the language preload script to `index.html` (production builds): the chunks a start in the
+ * stored or device language needs, beyond what the main chunk already brings.
+ */
+export function languagePreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'vemra-language-preload',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const html = bundle['index.html'];
+      const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
+      const main = chunks.find((c) => c.isEntry && c.name === 'main');
+      if (html?.type !== 'asset' || !main) return;
+      const start = closure(bundle, main.fileName);
+      const tables: Record<'texts' | 'labels', Record<string, string[]>> = { texts: {}, labels: {} };
+      for (const chunk of chunks) {
+        const id = chunk.facadeModuleId ?? '';
+        const match = TEXTS_CHUNK.exec(id) ?? LABELS_CHUNK.exec(id);
+        if (!match || !chunk.isDynamicEntry) continue;
+        const table = TEXTS_CHUNK.test(id) ? tables.texts : tables.labels;
+        table[match[1]] = [...closure(bundle, chunk.fileName)]
+          .filter((file) => !start.has(file))
+          .map((file) => base + file);
+      }
+      const ref = this.emitFile({
+        type: 'asset',
+        name: 'language-preload.js',
+        source: preloadScript(tables.texts, tables.labels),
+      });
+      const tag = `<script src="${base}${this.getFileName(ref)}"></script>`;
+      const source = String(html.source);
+      html.source = source.replace(/(\s*)<script type="module"/, `$1${tag}$1<script type="module"`);
+    },
+  };
+}

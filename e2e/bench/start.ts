@@ -1,0 +1,109 @@
+/**
+ * The start benchmark (run on demand, not a test): a production build served by `vite preview`,
+ * Debian's Chromium with a phone viewport and the CPU slowed 4x, a fresh context per run, 5 runs.
+ * Prints min, median and max of (a) navigation to an interactive login page and (b) the return
+ * from the login to the first signed-in screen, both from the navigation start of their page.
+ *
+ *   npx tsx e2e/bench/start.ts            (E2E_PORT picks the port, default 4399)
+ *
+ * BENCH_DIST=<folder> serves a build made before instead (to compare with another revision).
+ */
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+
+const RUNS = 5;
+const port = Number(process.env.E2E_PORT ?? 4399);
+const appDir = join(import.meta.dirname, '../../app');
+// Beside the browser tests' builds (ignored by git).
+const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
+const base = `http://localhost:${port}`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 120; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`no server at ${url}`);
+}
+
+/** Milliseconds since the page's navigation start, read once the main thread answers. */
+const sinceNavigation = (page: Page) => page.evaluate(() => performance.now());
+
+function summary(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const f = (v: number) => `${(v / 1000).toFixed(2)} s`;
+  return `min ${f(sorted[0])}, median ${f(sorted[Math.floor(sorted.length / 2)])}, max ${f(sorted[sorted.length - 1])}`;
+}
+
+async function main(): Promise<void> {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: appDir,
+    stdio: 'ignore',
+  });
+  const server: ChildProcess = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+    {
+      cwd: appDir,
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  try {
+    await waitForServer(`${base}/api/health`);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const toLogin: number[] = [];
+    const toSignedIn: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await fetch(`${base}/api/__stand-in/reset`, { method: 'POST' });
+      const context = await browser.newContext({
+        baseURL: base,
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'de-DE',
+        timezoneId: 'Europe/Berlin',
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto('/', { waitUntil: 'commit' });
+      const login = page.getByRole('button', { name: 'Anmelden' });
+      await login.waitFor();
+      await page.waitForFunction(() => {
+        const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
+        return button !== undefined && !button.disabled;
+      });
+      toLogin.push(await sinceNavigation(page));
+
+      await login.click();
+      await page.getByLabel(/Tom Gruber/).check();
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      // The return is a new document: CPU throttling stays with the page's target.
+      await page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' }).waitFor({ timeout: 30_000 });
+      toSignedIn.push(await sinceNavigation(page));
+      await context.close();
+      console.log(
+        `run ${run + 1}: login page ${toLogin[run].toFixed(0)} ms, signed in ${toSignedIn[run].toFixed(0)} ms`,
+      );
+    }
+    await browser.close();
+    console.log(`to an interactive login page: ${summary(toLogin)}`);
+    console.log(`login return to the first signed-in screen: ${summary(toSignedIn)}`);
+  } finally {
+    if (server.pid) process.kill(-server.pid);
+  }
+}
+
+await main();

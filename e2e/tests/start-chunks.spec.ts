@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** The script files the page requested, by file name. */
+function recordScripts(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) files.push(path.split('/').pop() ?? path);
+  });
+  return files;
+}
+
+/** The text chunks among the files, by name without the hash ("texts-fa_AF", "labels-fa"). */
+const textChunks = (files: string[]) =>
+  files.flatMap((f) => /^((?:texts|labels)-[A-Za-z_]+)-/.exec(f)?.[1] ?? []);
+const LOGIN = { name: 'Anmelden' };
+
+test.describe('what the start route downloads', () => {
+  test('a German device downloads no text chunk of another language, nor the crash-reporting or push SDK', async ({
+    page,
+  }) => {
+    const files = recordScripts(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', LOGIN)).toBeEnabled();
+    await page.waitForLoadState('networkidle');
+    expect(files.some((f) => f.startsWith('main-'))).toBe(true);
+    expect(textChunks(files)).toEqual([]);
+    // No DSN and no push keys in this build: neither SDK is fetched.
+    expect(files.filter((f) => /^(crashReportingSdk|pushSdk)-/.test(f))).toEqual([]);
+  });
+
+  test('a stored Dari choice fetches Dari and Persian together with the main chunk', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('vemra.language', 'text:fa_AF');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    const files = recordScripts(page);
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa-AF');
+    const preloaded = await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.split('/').pop() ?? ''));
+    // Preloaded by index.html, so fetched beside the main chunk rather than after it ran.
+    expect(textChunks(preloaded).sort()).toEqual(['labels-fa', 'labels-fa_af', 'texts-fa_AF']);
+    expect(textChunks(files).sort()).toEqual(['labels-fa', 'labels-fa_af', 'texts-fa_AF']);
+  });
+});
+
+test.describe('an English device', () => {
+  test.use({ locale: 'en-US' });
+
+  test('has the English texts chunk preloaded and starts in English', async ({ page }) => {
+    const files = recordScripts(page);
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const preloaded = await page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.split('/').pop() ?? ''));
+    // English `Labels` are part of the main chunk.
+    expect(textChunks(preloaded)).toEqual(['texts-en']);
+    expect(textChunks(files)).toEqual(['texts-en']);
+  });
+});
+
+test.describe("the settings' language choice", () => {
+  test('choosing Persian fetches the Persian chunks once and then shows Persian', async ({ page }) => {
+    const files = recordScripts(page);
+    await page.goto('/harness.html?case=language-choice&texts=on-demand');
+    await expect(page.getByTestId('ready')).toHaveText('ready');
+    await expect(page.getByTestId('text')).toHaveText('Datensatz existiert nicht oder wurde gelöscht.');
+    expect(textChunks(files)).toEqual([]);
+
+    await page.getByRole('button', { name: 'choose fa' }).click();
+    await expect(page.getByTestId('code')).toHaveText('fa');
+    await expect(page.getByTestId('text')).toHaveText('رکورد وجود ندارد یا حذف شده است.');
+    await expect(page.getByTestId('cancel')).toHaveText('لغو');
+    expect(textChunks(files).sort()).toEqual(['labels-fa', 'texts-fa']);
+
+    // Away and back: nothing is fetched again.
+    await page.getByRole('button', { name: 'choose en' }).click();
+    await expect(page.getByTestId('code')).toHaveText('en');
+    await page.getByRole('button', { name: 'choose fa' }).click();
+    await expect(page.getByTestId('code')).toHaveText('fa');
+    expect(textChunks(files).sort()).toEqual(['labels-fa', 'texts-en', 'texts-fa']);
+  });
+});

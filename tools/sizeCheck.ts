@@ -1,0 +1,74 @@
+// The size check of the start route: sums the gzip size of the JavaScript that `index.html` loads
+// before the login (the entry, its static imports, which the build preloads, and the language
+// preload script), as listed in the build manifest; prints the figure with the largest chunks and
+// fails above the budget.
+//
+//   npx tsx tools/sizeCheck.ts [build folder, default app/dist-e2e-$E2E_PORT]
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** The budget of the start route, KB (1024 bytes) of gzip. */
+export const BUDGET_KB = 250;
+
+/** The part of a build manifest entry the check reads. */
+export interface ManifestChunk {
+  file: string;
+  imports?: string[];
+}
+export type Manifest = Record<string, ManifestChunk>;
+
+export interface ChunkSize {
+  file: string;
+  kb: number;
+}
+
+/** The files of the start route, from a manifest: the entry of index.html and its static imports. */
+export function startFiles(manifest: Manifest, entry = 'index.html'): string[] {
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const item = manifest[key];
+    if (!item || files.has(item.file)) return;
+    files.add(item.file);
+    for (const imported of item.imports ?? []) visit(imported);
+  };
+  visit(entry);
+  return [...files];
+}
+
+const gzipKb = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
+
+/** Measures a build folder: the start files with their gzip sizes, and the largest chunks loaded later. */
+export function measure(dir: string): { total: number; start: ChunkSize[]; later: ChunkSize[] } {
+  const manifest: Manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const start = startFiles(manifest).filter((file) => file.endsWith('.js'));
+  // The language preload script that index.html runs before the entry.
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  for (const match of html.matchAll(/<script src="\/([^"]+\.js)"/g)) start.push(match[1]);
+  const sized = (file: string): ChunkSize => ({ file, kb: gzipKb(readFileSync(join(dir, file))) });
+  const startSizes = start.map(sized).sort((a, b) => b.kb - a.kb);
+  const later = [...new Set(Object.values(manifest).map((item) => item.file))]
+    .filter((file) => file.endsWith('.js') && !start.includes(file))
+    .map(sized)
+    .sort((a, b) => b.kb - a.kb);
+  return { total: startSizes.reduce((sum, s) => sum + s.kb, 0), start: startSizes, later };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = new URL('..', import.meta.url).pathname;
+  const dir = process.argv[2] ?? join(root, 'app', `dist-e2e-${process.env.E2E_PORT ?? 4173}`);
+  if (!existsSync(join(dir, '.vite', 'manifest.json'))) {
+    console.error(`No build manifest in ${dir}: build the app first.`);
+    process.exit(1);
+  }
+  const { total, start, later } = measure(dir);
+  const row = (s: ChunkSize) => `  ${s.kb.toFixed(1).padStart(7)} KB  ${s.file}`;
+  console.log(`Start route before login: ${total.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
+  console.log(start.map(row).join('\n'));
+  console.log('Largest chunks loaded later:');
+  console.log(later.slice(0, 8).map(row).join('\n'));
+  if (total > BUDGET_KB) {
+    console.error(`The start route is ${(total - BUDGET_KB).toFixed(1)} KB over its budget.`);
+    process.exit(1);
+  }
+}
