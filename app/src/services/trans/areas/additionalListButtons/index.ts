@@ -1,0 +1,13 @@
+import type { AreaTable } from '../../areaTable';
+import { AdditionalListButtonsDE } from './de';
+import { AdditionalListButtonsEN } from './en';
+import { AdditionalListButtonsFacilityDE } from './facility';
+
+export { AdditionalListButtonsDE, AdditionalListButtonsEN, AdditionalListButtonsFacilityDE };
+
+/** The classes of this area by language and German variant; a key without a class reads German. */
+export const additionalListButtonsArea: AreaTable<AdditionalListButtonsDE> = {
+  de: AdditionalListButtonsDE,
+  en: AdditionalListButtonsEN,
+  facility: AdditionalListButtonsFacilityDE,
+};

@@ -1,0 +1,11 @@
+import type { AreaTable } from '../../areaTable';
+import { AdditionalListComponentDE } from './de';
+import { AdditionalListComponentEN } from './en';
+
+export { AdditionalListComponentDE, AdditionalListComponentEN };
+
+/** The classes of this area by language and German variant; a key without a class reads German. */
+export const additionalListComponentArea: AreaTable<AdditionalListComponentDE> = {
+  de: AdditionalListComponentDE,
+  en: AdditionalListComponentEN,
+};

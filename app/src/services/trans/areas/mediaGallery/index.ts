@@ -1,0 +1,11 @@
+import type { AreaTable } from '../../areaTable';
+import { MediaGalleryDE } from './de';
+import { MediaGalleryEN } from './en';
+
+export { MediaGalleryDE, MediaGalleryEN };
+
+/** The classes of this area by language and German variant; a key without a class reads German. */
+export const mediaGalleryArea: AreaTable<MediaGalleryDE> = {
+  de: MediaGalleryDE,
+  en: MediaGalleryEN,
+};

@@ -1,0 +1,11 @@
+import type { AreaTable } from '../../areaTable';
+import { MediaItemsInputDE } from './de';
+import { MediaItemsInputEN } from './en';
+
+export { MediaItemsInputDE, MediaItemsInputEN };
+
+/** The classes of this area by language and German variant; a key without a class reads German. */
+export const mediaItemsInputArea: AreaTable<MediaItemsInputDE> = {
+  de: MediaItemsInputDE,
+  en: MediaItemsInputEN,
+};

@@ -1,0 +1,4 @@
+import { MediaItemsInputSupportedFormatsDE } from './de';
+import { MediaItemsInputSupportedFormatsEN } from './en';
+
+export { MediaItemsInputSupportedFormatsDE, MediaItemsInputSupportedFormatsEN };

@@ -1,0 +1,4 @@
+import { MediaPostFormFolderDE } from './de';
+import { MediaPostFormFolderEN } from './en';
+
+export { MediaPostFormFolderDE, MediaPostFormFolderEN };

@@ -1,0 +1,4 @@
+import { MediaPostFormGroupDE } from './de';
+import { MediaPostFormGroupEN } from './en';
+
+export { MediaPostFormGroupDE, MediaPostFormGroupEN };

@@ -1,0 +1,11 @@
+import type { AreaTable } from '../../areaTable';
+import { ObservationsDE } from './de';
+import { ObservationsEN } from './en';
+
+export { ObservationsDE, ObservationsEN };
+
+/** The classes of this area by language and German variant; a key without a class reads German. */
+export const observationsArea: AreaTable<ObservationsDE> = {
+  de: ObservationsDE,
+  en: ObservationsEN,
+};

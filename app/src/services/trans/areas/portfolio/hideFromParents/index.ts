@@ -1,0 +1,4 @@
+import { PortfolioHideFromParentsDE } from './de';
+import { PortfolioHideFromParentsEN } from './en';
+
+export { PortfolioHideFromParentsDE, PortfolioHideFromParentsEN };

@@ -1,0 +1,11 @@
+import type { AreaTable } from '../../areaTable';
+import { PortfolioDE } from './de';
+import { PortfolioEN } from './en';
+
+export { PortfolioDE, PortfolioEN };
+
+/** The classes of this area by language and German variant; a key without a class reads German. */
+export const portfolioArea: AreaTable<PortfolioDE> = {
+  de: PortfolioDE,
+  en: PortfolioEN,
+};

@@ -1,0 +1,4 @@
+import { PortfolioShowToParentsDE } from './de';
+import { PortfolioShowToParentsEN } from './en';
+
+export { PortfolioShowToParentsDE, PortfolioShowToParentsEN };
