@@ -1,4 +1,11 @@
 import { MediaItemsInputSupportedFormatsDE } from './de';
 import { MediaItemsInputSupportedFormatsEN } from './en';
+import { MediaItemsInputSupportedFormatsHU } from './hu';
+import { MediaItemsInputSupportedFormatsTR } from './tr';
 
-export { MediaItemsInputSupportedFormatsDE, MediaItemsInputSupportedFormatsEN };
+export {
+  MediaItemsInputSupportedFormatsDE,
+  MediaItemsInputSupportedFormatsEN,
+  MediaItemsInputSupportedFormatsHU,
+  MediaItemsInputSupportedFormatsTR,
+};

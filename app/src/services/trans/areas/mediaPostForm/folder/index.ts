@@ -1,4 +1,6 @@
 import { MediaPostFormFolderDE } from './de';
 import { MediaPostFormFolderEN } from './en';
+import { MediaPostFormFolderHU } from './hu';
+import { MediaPostFormFolderTR } from './tr';
 
-export { MediaPostFormFolderDE, MediaPostFormFolderEN };
+export { MediaPostFormFolderDE, MediaPostFormFolderEN, MediaPostFormFolderHU, MediaPostFormFolderTR };

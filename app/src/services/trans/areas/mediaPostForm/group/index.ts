@@ -1,4 +1,6 @@
 import { MediaPostFormGroupDE } from './de';
 import { MediaPostFormGroupEN } from './en';
+import { MediaPostFormGroupHU } from './hu';
+import { MediaPostFormGroupTR } from './tr';
 
-export { MediaPostFormGroupDE, MediaPostFormGroupEN };
+export { MediaPostFormGroupDE, MediaPostFormGroupEN, MediaPostFormGroupHU, MediaPostFormGroupTR };

@@ -1,4 +1,11 @@
 import { PortfolioHideFromParentsDE } from './de';
 import { PortfolioHideFromParentsEN } from './en';
+import { PortfolioHideFromParentsHU } from './hu';
+import { PortfolioHideFromParentsTR } from './tr';
 
-export { PortfolioHideFromParentsDE, PortfolioHideFromParentsEN };
+export {
+  PortfolioHideFromParentsDE,
+  PortfolioHideFromParentsEN,
+  PortfolioHideFromParentsHU,
+  PortfolioHideFromParentsTR,
+};
