@@ -233,7 +233,7 @@ describe('portfolio sub-areas', () => {
   });
 });
 
-const PENDING = { ownClassIn: ['en', 'hu', 'tr'] } as const;
+const PENDING = { ownClassIn: ['en', 'fr', 'hu', 'it', 'nl', 'tr'] } as const;
 
 describeAreaTexts('observations', observationsArea, {
   ...PENDING,

@@ -2,14 +2,20 @@ import type { AreaTable } from '../../areaTable';
 import { MediaFolderFormDE } from './de';
 import { MediaFolderFormEN } from './en';
 import { MediaFolderFormFacilityDE } from './facility';
+import { MediaFolderFormFR } from './fr';
 import { MediaFolderFormHU } from './hu';
+import { MediaFolderFormIT } from './it';
+import { MediaFolderFormNL } from './nl';
 import { MediaFolderFormTR } from './tr';
 
 export {
   MediaFolderFormDE,
   MediaFolderFormEN,
   MediaFolderFormFacilityDE,
+  MediaFolderFormFR,
   MediaFolderFormHU,
+  MediaFolderFormIT,
+  MediaFolderFormNL,
   MediaFolderFormTR,
 };
 
@@ -17,7 +23,10 @@ export {
 export const mediaFolderFormArea: AreaTable<MediaFolderFormDE> = {
   de: MediaFolderFormDE,
   en: MediaFolderFormEN,
+  fr: MediaFolderFormFR,
   hu: MediaFolderFormHU,
+  it: MediaFolderFormIT,
+  nl: MediaFolderFormNL,
   tr: MediaFolderFormTR,
   facility: MediaFolderFormFacilityDE,
 };

@@ -2,7 +2,10 @@ import type { AreaTable } from '../../areaTable';
 import { MediaPostFormDE } from './de';
 import { MediaPostFormEN } from './en';
 import { MediaPostFormFacilityDE } from './facility';
+import { MediaPostFormFR } from './fr';
 import { MediaPostFormHU } from './hu';
+import { MediaPostFormIT } from './it';
+import { MediaPostFormNL } from './nl';
 import { MediaPostFormSchoolDE } from './school';
 import { MediaPostFormTR } from './tr';
 
@@ -10,7 +13,10 @@ export {
   MediaPostFormDE,
   MediaPostFormEN,
   MediaPostFormFacilityDE,
+  MediaPostFormFR,
   MediaPostFormHU,
+  MediaPostFormIT,
+  MediaPostFormNL,
   MediaPostFormSchoolDE,
   MediaPostFormTR,
 };
@@ -19,7 +25,10 @@ export {
 export const mediaPostFormArea: AreaTable<MediaPostFormDE> = {
   de: MediaPostFormDE,
   en: MediaPostFormEN,
+  fr: MediaPostFormFR,
   hu: MediaPostFormHU,
+  it: MediaPostFormIT,
+  nl: MediaPostFormNL,
   tr: MediaPostFormTR,
   facility: MediaPostFormFacilityDE,
   school: MediaPostFormSchoolDE,

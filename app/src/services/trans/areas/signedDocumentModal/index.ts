@@ -2,14 +2,20 @@ import type { AreaTable } from '../../areaTable';
 import { SignedDocumentModalDE } from './de';
 import { SignedDocumentModalEN } from './en';
 import { SignedDocumentModalFacilityDE } from './facility';
+import { SignedDocumentModalFR } from './fr';
 import { SignedDocumentModalHU } from './hu';
+import { SignedDocumentModalIT } from './it';
+import { SignedDocumentModalNL } from './nl';
 import { SignedDocumentModalTR } from './tr';
 
 export {
   SignedDocumentModalDE,
   SignedDocumentModalEN,
   SignedDocumentModalFacilityDE,
+  SignedDocumentModalFR,
   SignedDocumentModalHU,
+  SignedDocumentModalIT,
+  SignedDocumentModalNL,
   SignedDocumentModalTR,
 };
 
@@ -17,7 +23,10 @@ export {
 export const signedDocumentModalArea: AreaTable<SignedDocumentModalDE> = {
   de: SignedDocumentModalDE,
   en: SignedDocumentModalEN,
+  fr: SignedDocumentModalFR,
   hu: SignedDocumentModalHU,
+  it: SignedDocumentModalIT,
+  nl: SignedDocumentModalNL,
   tr: SignedDocumentModalTR,
   facility: SignedDocumentModalFacilityDE,
 };
