@@ -179,7 +179,7 @@ describe('list areas through the roots', () => {
   });
 });
 
-const PENDING = { ownClassIn: ['en', 'fr', 'hu', 'it', 'nl', 'tr'] } as const;
+const PENDING = { ownClassIn: ['en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'tr'] } as const;
 
 describeAreaTexts('additionalListComponent', additionalListComponentArea, {
   ...PENDING,

@@ -318,7 +318,7 @@ describe('media areas through the roots', () => {
   });
 });
 
-const PENDING = { ownClassIn: ['en', 'fr', 'hu', 'it', 'nl', 'tr'] } as const;
+const PENDING = { ownClassIn: ['en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'tr'] } as const;
 
 describeAreaTexts('mediaPostForm', mediaPostFormArea, {
   ...PENDING,

@@ -233,7 +233,7 @@ describe('portfolio sub-areas', () => {
   });
 });
 
-const PENDING = { ownClassIn: ['en', 'fr', 'hu', 'it', 'nl', 'tr'] } as const;
+const PENDING = { ownClassIn: ['en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'tr'] } as const;
 
 describeAreaTexts('observations', observationsArea, {
   ...PENDING,

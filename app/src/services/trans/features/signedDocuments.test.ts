@@ -113,7 +113,7 @@ describe('signed-document areas through the roots', () => {
   });
 });
 
-const PENDING = { ownClassIn: ['en', 'fr', 'hu', 'it', 'nl', 'tr'] } as const;
+const PENDING = { ownClassIn: ['en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'tr'] } as const;
 
 describeAreaTexts('signedDocumentsComponent', signedDocumentsComponentArea, {
   ...PENDING,

@@ -2,18 +2,24 @@ import type { AreaTable } from '../../areaTable';
 import { CustomInteractiveListDE } from './de';
 import { CustomInteractiveListEN } from './en';
 import { CustomInteractiveListFR } from './fr';
+import { CustomInteractiveListHR } from './hr';
 import { CustomInteractiveListHU } from './hu';
 import { CustomInteractiveListIT } from './it';
 import { CustomInteractiveListNL } from './nl';
+import { CustomInteractiveListPL } from './pl';
+import { CustomInteractiveListRO } from './ro';
 import { CustomInteractiveListTR } from './tr';
 
 export {
   CustomInteractiveListDE,
   CustomInteractiveListEN,
   CustomInteractiveListFR,
+  CustomInteractiveListHR,
   CustomInteractiveListHU,
   CustomInteractiveListIT,
   CustomInteractiveListNL,
+  CustomInteractiveListPL,
+  CustomInteractiveListRO,
   CustomInteractiveListTR,
 };
 
@@ -22,8 +28,11 @@ export const customInteractiveListArea: AreaTable<CustomInteractiveListDE> = {
   de: CustomInteractiveListDE,
   en: CustomInteractiveListEN,
   fr: CustomInteractiveListFR,
+  hr: CustomInteractiveListHR,
   hu: CustomInteractiveListHU,
   it: CustomInteractiveListIT,
   nl: CustomInteractiveListNL,
+  pl: CustomInteractiveListPL,
+  ro: CustomInteractiveListRO,
   tr: CustomInteractiveListTR,
 };

@@ -3,9 +3,12 @@ import { MediaFolderFormDE } from './de';
 import { MediaFolderFormEN } from './en';
 import { MediaFolderFormFacilityDE } from './facility';
 import { MediaFolderFormFR } from './fr';
+import { MediaFolderFormHR } from './hr';
 import { MediaFolderFormHU } from './hu';
 import { MediaFolderFormIT } from './it';
 import { MediaFolderFormNL } from './nl';
+import { MediaFolderFormPL } from './pl';
+import { MediaFolderFormRO } from './ro';
 import { MediaFolderFormTR } from './tr';
 
 export {
@@ -13,9 +16,12 @@ export {
   MediaFolderFormEN,
   MediaFolderFormFacilityDE,
   MediaFolderFormFR,
+  MediaFolderFormHR,
   MediaFolderFormHU,
   MediaFolderFormIT,
   MediaFolderFormNL,
+  MediaFolderFormPL,
+  MediaFolderFormRO,
   MediaFolderFormTR,
 };
 
@@ -24,9 +30,12 @@ export const mediaFolderFormArea: AreaTable<MediaFolderFormDE> = {
   de: MediaFolderFormDE,
   en: MediaFolderFormEN,
   fr: MediaFolderFormFR,
+  hr: MediaFolderFormHR,
   hu: MediaFolderFormHU,
   it: MediaFolderFormIT,
   nl: MediaFolderFormNL,
+  pl: MediaFolderFormPL,
+  ro: MediaFolderFormRO,
   tr: MediaFolderFormTR,
   facility: MediaFolderFormFacilityDE,
 };

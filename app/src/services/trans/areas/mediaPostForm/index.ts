@@ -3,9 +3,12 @@ import { MediaPostFormDE } from './de';
 import { MediaPostFormEN } from './en';
 import { MediaPostFormFacilityDE } from './facility';
 import { MediaPostFormFR } from './fr';
+import { MediaPostFormHR } from './hr';
 import { MediaPostFormHU } from './hu';
 import { MediaPostFormIT } from './it';
 import { MediaPostFormNL } from './nl';
+import { MediaPostFormPL } from './pl';
+import { MediaPostFormRO } from './ro';
 import { MediaPostFormSchoolDE } from './school';
 import { MediaPostFormTR } from './tr';
 
@@ -14,9 +17,12 @@ export {
   MediaPostFormEN,
   MediaPostFormFacilityDE,
   MediaPostFormFR,
+  MediaPostFormHR,
   MediaPostFormHU,
   MediaPostFormIT,
   MediaPostFormNL,
+  MediaPostFormPL,
+  MediaPostFormRO,
   MediaPostFormSchoolDE,
   MediaPostFormTR,
 };
@@ -26,9 +32,12 @@ export const mediaPostFormArea: AreaTable<MediaPostFormDE> = {
   de: MediaPostFormDE,
   en: MediaPostFormEN,
   fr: MediaPostFormFR,
+  hr: MediaPostFormHR,
   hu: MediaPostFormHU,
   it: MediaPostFormIT,
   nl: MediaPostFormNL,
+  pl: MediaPostFormPL,
+  ro: MediaPostFormRO,
   tr: MediaPostFormTR,
   facility: MediaPostFormFacilityDE,
   school: MediaPostFormSchoolDE,

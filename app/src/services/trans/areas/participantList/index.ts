@@ -2,18 +2,24 @@ import type { AreaTable } from '../../areaTable';
 import { ParticipantListDE } from './de';
 import { ParticipantListEN } from './en';
 import { ParticipantListFR } from './fr';
+import { ParticipantListHR } from './hr';
 import { ParticipantListHU } from './hu';
 import { ParticipantListIT } from './it';
 import { ParticipantListNL } from './nl';
+import { ParticipantListPL } from './pl';
+import { ParticipantListRO } from './ro';
 import { ParticipantListTR } from './tr';
 
 export {
   ParticipantListDE,
   ParticipantListEN,
   ParticipantListFR,
+  ParticipantListHR,
   ParticipantListHU,
   ParticipantListIT,
   ParticipantListNL,
+  ParticipantListPL,
+  ParticipantListRO,
   ParticipantListTR,
 };
 
@@ -22,8 +28,11 @@ export const participantListArea: AreaTable<ParticipantListDE> = {
   de: ParticipantListDE,
   en: ParticipantListEN,
   fr: ParticipantListFR,
+  hr: ParticipantListHR,
   hu: ParticipantListHU,
   it: ParticipantListIT,
   nl: ParticipantListNL,
+  pl: ParticipantListPL,
+  ro: ParticipantListRO,
   tr: ParticipantListTR,
 };

@@ -3,9 +3,12 @@ import { SignedDocumentModalDE } from './de';
 import { SignedDocumentModalEN } from './en';
 import { SignedDocumentModalFacilityDE } from './facility';
 import { SignedDocumentModalFR } from './fr';
+import { SignedDocumentModalHR } from './hr';
 import { SignedDocumentModalHU } from './hu';
 import { SignedDocumentModalIT } from './it';
 import { SignedDocumentModalNL } from './nl';
+import { SignedDocumentModalPL } from './pl';
+import { SignedDocumentModalRO } from './ro';
 import { SignedDocumentModalTR } from './tr';
 
 export {
@@ -13,9 +16,12 @@ export {
   SignedDocumentModalEN,
   SignedDocumentModalFacilityDE,
   SignedDocumentModalFR,
+  SignedDocumentModalHR,
   SignedDocumentModalHU,
   SignedDocumentModalIT,
   SignedDocumentModalNL,
+  SignedDocumentModalPL,
+  SignedDocumentModalRO,
   SignedDocumentModalTR,
 };
 
@@ -24,9 +30,12 @@ export const signedDocumentModalArea: AreaTable<SignedDocumentModalDE> = {
   de: SignedDocumentModalDE,
   en: SignedDocumentModalEN,
   fr: SignedDocumentModalFR,
+  hr: SignedDocumentModalHR,
   hu: SignedDocumentModalHU,
   it: SignedDocumentModalIT,
   nl: SignedDocumentModalNL,
+  pl: SignedDocumentModalPL,
+  ro: SignedDocumentModalRO,
   tr: SignedDocumentModalTR,
   facility: SignedDocumentModalFacilityDE,
 };

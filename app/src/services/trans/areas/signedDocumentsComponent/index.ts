@@ -2,18 +2,24 @@ import type { AreaTable } from '../../areaTable';
 import { SignedDocumentsComponentDE } from './de';
 import { SignedDocumentsComponentEN } from './en';
 import { SignedDocumentsComponentFR } from './fr';
+import { SignedDocumentsComponentHR } from './hr';
 import { SignedDocumentsComponentHU } from './hu';
 import { SignedDocumentsComponentIT } from './it';
 import { SignedDocumentsComponentNL } from './nl';
+import { SignedDocumentsComponentPL } from './pl';
+import { SignedDocumentsComponentRO } from './ro';
 import { SignedDocumentsComponentTR } from './tr';
 
 export {
   SignedDocumentsComponentDE,
   SignedDocumentsComponentEN,
   SignedDocumentsComponentFR,
+  SignedDocumentsComponentHR,
   SignedDocumentsComponentHU,
   SignedDocumentsComponentIT,
   SignedDocumentsComponentNL,
+  SignedDocumentsComponentPL,
+  SignedDocumentsComponentRO,
   SignedDocumentsComponentTR,
 };
 
@@ -22,8 +28,11 @@ export const signedDocumentsComponentArea: AreaTable<SignedDocumentsComponentDE>
   de: SignedDocumentsComponentDE,
   en: SignedDocumentsComponentEN,
   fr: SignedDocumentsComponentFR,
+  hr: SignedDocumentsComponentHR,
   hu: SignedDocumentsComponentHU,
   it: SignedDocumentsComponentIT,
   nl: SignedDocumentsComponentNL,
+  pl: SignedDocumentsComponentPL,
+  ro: SignedDocumentsComponentRO,
   tr: SignedDocumentsComponentTR,
 };

@@ -2,9 +2,12 @@ import { MediaPostFormChildrenDE } from './de';
 import { MediaPostFormChildrenEN } from './en';
 import { MediaPostFormChildrenFacilityDE } from './facility';
 import { MediaPostFormChildrenFR } from './fr';
+import { MediaPostFormChildrenHR } from './hr';
 import { MediaPostFormChildrenHU } from './hu';
 import { MediaPostFormChildrenIT } from './it';
 import { MediaPostFormChildrenNL } from './nl';
+import { MediaPostFormChildrenPL } from './pl';
+import { MediaPostFormChildrenRO } from './ro';
 import { MediaPostFormChildrenSchoolDE } from './school';
 import { MediaPostFormChildrenTR } from './tr';
 
@@ -13,9 +16,12 @@ export {
   MediaPostFormChildrenEN,
   MediaPostFormChildrenFacilityDE,
   MediaPostFormChildrenFR,
+  MediaPostFormChildrenHR,
   MediaPostFormChildrenHU,
   MediaPostFormChildrenIT,
   MediaPostFormChildrenNL,
+  MediaPostFormChildrenPL,
+  MediaPostFormChildrenRO,
   MediaPostFormChildrenSchoolDE,
   MediaPostFormChildrenTR,
 };
