@@ -179,7 +179,9 @@ describe('list areas through the roots', () => {
   });
 });
 
-const PENDING = { ownClassIn: ['en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'tr'] } as const;
+const PENDING = {
+  ownClassIn: ['bg', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
+} as const;
 
 describeAreaTexts('additionalListComponent', additionalListComponentArea, {
   ...PENDING,

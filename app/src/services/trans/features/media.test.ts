@@ -318,7 +318,9 @@ describe('media areas through the roots', () => {
   });
 });
 
-const PENDING = { ownClassIn: ['en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'tr'] } as const;
+const PENDING = {
+  ownClassIn: ['bg', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
+} as const;
 
 describeAreaTexts('mediaPostForm', mediaPostFormArea, {
   ...PENDING,

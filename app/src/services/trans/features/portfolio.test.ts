@@ -233,7 +233,9 @@ describe('portfolio sub-areas', () => {
   });
 });
 
-const PENDING = { ownClassIn: ['en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'tr'] } as const;
+const PENDING = {
+  ownClassIn: ['bg', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
+} as const;
 
 describeAreaTexts('observations', observationsArea, {
   ...PENDING,

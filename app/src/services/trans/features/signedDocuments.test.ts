@@ -113,7 +113,9 @@ describe('signed-document areas through the roots', () => {
   });
 });
 
-const PENDING = { ownClassIn: ['en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'tr'] } as const;
+const PENDING = {
+  ownClassIn: ['bg', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
+} as const;
 
 describeAreaTexts('signedDocumentsComponent', signedDocumentsComponentArea, {
   ...PENDING,

@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { AdditionalListButtonsBG } from './bg';
 import { AdditionalListButtonsDE } from './de';
 import { AdditionalListButtonsEN } from './en';
 import { AdditionalListButtonsFacilityDE } from './facility';
@@ -9,9 +10,12 @@ import { AdditionalListButtonsIT } from './it';
 import { AdditionalListButtonsNL } from './nl';
 import { AdditionalListButtonsPL } from './pl';
 import { AdditionalListButtonsRO } from './ro';
+import { AdditionalListButtonsRU } from './ru';
 import { AdditionalListButtonsTR } from './tr';
+import { AdditionalListButtonsUK } from './uk';
 
 export {
+  AdditionalListButtonsBG,
   AdditionalListButtonsDE,
   AdditionalListButtonsEN,
   AdditionalListButtonsFacilityDE,
@@ -22,12 +26,15 @@ export {
   AdditionalListButtonsNL,
   AdditionalListButtonsPL,
   AdditionalListButtonsRO,
+  AdditionalListButtonsRU,
   AdditionalListButtonsTR,
+  AdditionalListButtonsUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const additionalListButtonsArea: AreaTable<AdditionalListButtonsDE> = {
   de: AdditionalListButtonsDE,
+  bg: AdditionalListButtonsBG,
   en: AdditionalListButtonsEN,
   fr: AdditionalListButtonsFR,
   hr: AdditionalListButtonsHR,
@@ -36,6 +43,8 @@ export const additionalListButtonsArea: AreaTable<AdditionalListButtonsDE> = {
   nl: AdditionalListButtonsNL,
   pl: AdditionalListButtonsPL,
   ro: AdditionalListButtonsRO,
+  ru: AdditionalListButtonsRU,
   tr: AdditionalListButtonsTR,
+  uk: AdditionalListButtonsUK,
   facility: AdditionalListButtonsFacilityDE,
 };

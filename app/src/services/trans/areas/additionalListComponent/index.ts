@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { AdditionalListComponentBG } from './bg';
 import { AdditionalListComponentDE } from './de';
 import { AdditionalListComponentEN } from './en';
 import { AdditionalListComponentFR } from './fr';
@@ -8,9 +9,12 @@ import { AdditionalListComponentIT } from './it';
 import { AdditionalListComponentNL } from './nl';
 import { AdditionalListComponentPL } from './pl';
 import { AdditionalListComponentRO } from './ro';
+import { AdditionalListComponentRU } from './ru';
 import { AdditionalListComponentTR } from './tr';
+import { AdditionalListComponentUK } from './uk';
 
 export {
+  AdditionalListComponentBG,
   AdditionalListComponentDE,
   AdditionalListComponentEN,
   AdditionalListComponentFR,
@@ -20,12 +24,15 @@ export {
   AdditionalListComponentNL,
   AdditionalListComponentPL,
   AdditionalListComponentRO,
+  AdditionalListComponentRU,
   AdditionalListComponentTR,
+  AdditionalListComponentUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const additionalListComponentArea: AreaTable<AdditionalListComponentDE> = {
   de: AdditionalListComponentDE,
+  bg: AdditionalListComponentBG,
   en: AdditionalListComponentEN,
   fr: AdditionalListComponentFR,
   hr: AdditionalListComponentHR,
@@ -34,5 +41,7 @@ export const additionalListComponentArea: AreaTable<AdditionalListComponentDE> =
   nl: AdditionalListComponentNL,
   pl: AdditionalListComponentPL,
   ro: AdditionalListComponentRO,
+  ru: AdditionalListComponentRU,
   tr: AdditionalListComponentTR,
+  uk: AdditionalListComponentUK,
 };

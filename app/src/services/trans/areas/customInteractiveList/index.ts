@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { CustomInteractiveListBG } from './bg';
 import { CustomInteractiveListDE } from './de';
 import { CustomInteractiveListEN } from './en';
 import { CustomInteractiveListFR } from './fr';
@@ -8,9 +9,12 @@ import { CustomInteractiveListIT } from './it';
 import { CustomInteractiveListNL } from './nl';
 import { CustomInteractiveListPL } from './pl';
 import { CustomInteractiveListRO } from './ro';
+import { CustomInteractiveListRU } from './ru';
 import { CustomInteractiveListTR } from './tr';
+import { CustomInteractiveListUK } from './uk';
 
 export {
+  CustomInteractiveListBG,
   CustomInteractiveListDE,
   CustomInteractiveListEN,
   CustomInteractiveListFR,
@@ -20,12 +24,15 @@ export {
   CustomInteractiveListNL,
   CustomInteractiveListPL,
   CustomInteractiveListRO,
+  CustomInteractiveListRU,
   CustomInteractiveListTR,
+  CustomInteractiveListUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const customInteractiveListArea: AreaTable<CustomInteractiveListDE> = {
   de: CustomInteractiveListDE,
+  bg: CustomInteractiveListBG,
   en: CustomInteractiveListEN,
   fr: CustomInteractiveListFR,
   hr: CustomInteractiveListHR,
@@ -34,5 +41,7 @@ export const customInteractiveListArea: AreaTable<CustomInteractiveListDE> = {
   nl: CustomInteractiveListNL,
   pl: CustomInteractiveListPL,
   ro: CustomInteractiveListRO,
+  ru: CustomInteractiveListRU,
   tr: CustomInteractiveListTR,
+  uk: CustomInteractiveListUK,
 };

@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaFolderDetailBG } from './bg';
 import { MediaFolderDetailDE } from './de';
 import { MediaFolderDetailEN } from './en';
 import { MediaFolderDetailFR } from './fr';
@@ -8,9 +9,12 @@ import { MediaFolderDetailIT } from './it';
 import { MediaFolderDetailNL } from './nl';
 import { MediaFolderDetailPL } from './pl';
 import { MediaFolderDetailRO } from './ro';
+import { MediaFolderDetailRU } from './ru';
 import { MediaFolderDetailTR } from './tr';
+import { MediaFolderDetailUK } from './uk';
 
 export {
+  MediaFolderDetailBG,
   MediaFolderDetailDE,
   MediaFolderDetailEN,
   MediaFolderDetailFR,
@@ -20,12 +24,15 @@ export {
   MediaFolderDetailNL,
   MediaFolderDetailPL,
   MediaFolderDetailRO,
+  MediaFolderDetailRU,
   MediaFolderDetailTR,
+  MediaFolderDetailUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaFolderDetailArea: AreaTable<MediaFolderDetailDE> = {
   de: MediaFolderDetailDE,
+  bg: MediaFolderDetailBG,
   en: MediaFolderDetailEN,
   fr: MediaFolderDetailFR,
   hr: MediaFolderDetailHR,
@@ -34,5 +41,7 @@ export const mediaFolderDetailArea: AreaTable<MediaFolderDetailDE> = {
   nl: MediaFolderDetailNL,
   pl: MediaFolderDetailPL,
   ro: MediaFolderDetailRO,
+  ru: MediaFolderDetailRU,
   tr: MediaFolderDetailTR,
+  uk: MediaFolderDetailUK,
 };

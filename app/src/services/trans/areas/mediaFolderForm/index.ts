@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaFolderFormBG } from './bg';
 import { MediaFolderFormDE } from './de';
 import { MediaFolderFormEN } from './en';
 import { MediaFolderFormFacilityDE } from './facility';
@@ -9,9 +10,12 @@ import { MediaFolderFormIT } from './it';
 import { MediaFolderFormNL } from './nl';
 import { MediaFolderFormPL } from './pl';
 import { MediaFolderFormRO } from './ro';
+import { MediaFolderFormRU } from './ru';
 import { MediaFolderFormTR } from './tr';
+import { MediaFolderFormUK } from './uk';
 
 export {
+  MediaFolderFormBG,
   MediaFolderFormDE,
   MediaFolderFormEN,
   MediaFolderFormFacilityDE,
@@ -22,12 +26,15 @@ export {
   MediaFolderFormNL,
   MediaFolderFormPL,
   MediaFolderFormRO,
+  MediaFolderFormRU,
   MediaFolderFormTR,
+  MediaFolderFormUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaFolderFormArea: AreaTable<MediaFolderFormDE> = {
   de: MediaFolderFormDE,
+  bg: MediaFolderFormBG,
   en: MediaFolderFormEN,
   fr: MediaFolderFormFR,
   hr: MediaFolderFormHR,
@@ -36,6 +43,8 @@ export const mediaFolderFormArea: AreaTable<MediaFolderFormDE> = {
   nl: MediaFolderFormNL,
   pl: MediaFolderFormPL,
   ro: MediaFolderFormRO,
+  ru: MediaFolderFormRU,
   tr: MediaFolderFormTR,
+  uk: MediaFolderFormUK,
   facility: MediaFolderFormFacilityDE,
 };

@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaGalleryBG } from './bg';
 import { MediaGalleryDE } from './de';
 import { MediaGalleryEN } from './en';
 import { MediaGalleryFR } from './fr';
@@ -8,9 +9,12 @@ import { MediaGalleryIT } from './it';
 import { MediaGalleryNL } from './nl';
 import { MediaGalleryPL } from './pl';
 import { MediaGalleryRO } from './ro';
+import { MediaGalleryRU } from './ru';
 import { MediaGalleryTR } from './tr';
+import { MediaGalleryUK } from './uk';
 
 export {
+  MediaGalleryBG,
   MediaGalleryDE,
   MediaGalleryEN,
   MediaGalleryFR,
@@ -20,12 +24,15 @@ export {
   MediaGalleryNL,
   MediaGalleryPL,
   MediaGalleryRO,
+  MediaGalleryRU,
   MediaGalleryTR,
+  MediaGalleryUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaGalleryArea: AreaTable<MediaGalleryDE> = {
   de: MediaGalleryDE,
+  bg: MediaGalleryBG,
   en: MediaGalleryEN,
   fr: MediaGalleryFR,
   hr: MediaGalleryHR,
@@ -34,5 +41,7 @@ export const mediaGalleryArea: AreaTable<MediaGalleryDE> = {
   nl: MediaGalleryNL,
   pl: MediaGalleryPL,
   ro: MediaGalleryRO,
+  ru: MediaGalleryRU,
   tr: MediaGalleryTR,
+  uk: MediaGalleryUK,
 };

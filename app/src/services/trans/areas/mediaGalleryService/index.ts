@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaGalleryServiceBG } from './bg';
 import { MediaGalleryServiceDE } from './de';
 import { MediaGalleryServiceEN } from './en';
 import { MediaGalleryServiceFR } from './fr';
@@ -8,9 +9,12 @@ import { MediaGalleryServiceIT } from './it';
 import { MediaGalleryServiceNL } from './nl';
 import { MediaGalleryServicePL } from './pl';
 import { MediaGalleryServiceRO } from './ro';
+import { MediaGalleryServiceRU } from './ru';
 import { MediaGalleryServiceTR } from './tr';
+import { MediaGalleryServiceUK } from './uk';
 
 export {
+  MediaGalleryServiceBG,
   MediaGalleryServiceDE,
   MediaGalleryServiceEN,
   MediaGalleryServiceFR,
@@ -20,12 +24,15 @@ export {
   MediaGalleryServiceNL,
   MediaGalleryServicePL,
   MediaGalleryServiceRO,
+  MediaGalleryServiceRU,
   MediaGalleryServiceTR,
+  MediaGalleryServiceUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaGalleryServiceArea: AreaTable<MediaGalleryServiceDE> = {
   de: MediaGalleryServiceDE,
+  bg: MediaGalleryServiceBG,
   en: MediaGalleryServiceEN,
   fr: MediaGalleryServiceFR,
   hr: MediaGalleryServiceHR,
@@ -34,5 +41,7 @@ export const mediaGalleryServiceArea: AreaTable<MediaGalleryServiceDE> = {
   nl: MediaGalleryServiceNL,
   pl: MediaGalleryServicePL,
   ro: MediaGalleryServiceRO,
+  ru: MediaGalleryServiceRU,
   tr: MediaGalleryServiceTR,
+  uk: MediaGalleryServiceUK,
 };

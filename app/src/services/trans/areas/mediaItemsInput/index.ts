@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaItemsInputBG } from './bg';
 import { MediaItemsInputDE } from './de';
 import { MediaItemsInputEN } from './en';
 import { MediaItemsInputFR } from './fr';
@@ -8,9 +9,12 @@ import { MediaItemsInputIT } from './it';
 import { MediaItemsInputNL } from './nl';
 import { MediaItemsInputPL } from './pl';
 import { MediaItemsInputRO } from './ro';
+import { MediaItemsInputRU } from './ru';
 import { MediaItemsInputTR } from './tr';
+import { MediaItemsInputUK } from './uk';
 
 export {
+  MediaItemsInputBG,
   MediaItemsInputDE,
   MediaItemsInputEN,
   MediaItemsInputFR,
@@ -20,12 +24,15 @@ export {
   MediaItemsInputNL,
   MediaItemsInputPL,
   MediaItemsInputRO,
+  MediaItemsInputRU,
   MediaItemsInputTR,
+  MediaItemsInputUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaItemsInputArea: AreaTable<MediaItemsInputDE> = {
   de: MediaItemsInputDE,
+  bg: MediaItemsInputBG,
   en: MediaItemsInputEN,
   fr: MediaItemsInputFR,
   hr: MediaItemsInputHR,
@@ -34,5 +41,7 @@ export const mediaItemsInputArea: AreaTable<MediaItemsInputDE> = {
   nl: MediaItemsInputNL,
   pl: MediaItemsInputPL,
   ro: MediaItemsInputRO,
+  ru: MediaItemsInputRU,
   tr: MediaItemsInputTR,
+  uk: MediaItemsInputUK,
 };

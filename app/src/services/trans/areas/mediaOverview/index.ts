@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaOverviewBG } from './bg';
 import { MediaOverviewDE } from './de';
 import { MediaOverviewEN } from './en';
 import { MediaOverviewFR } from './fr';
@@ -8,9 +9,12 @@ import { MediaOverviewIT } from './it';
 import { MediaOverviewNL } from './nl';
 import { MediaOverviewPL } from './pl';
 import { MediaOverviewRO } from './ro';
+import { MediaOverviewRU } from './ru';
 import { MediaOverviewTR } from './tr';
+import { MediaOverviewUK } from './uk';
 
 export {
+  MediaOverviewBG,
   MediaOverviewDE,
   MediaOverviewEN,
   MediaOverviewFR,
@@ -20,12 +24,15 @@ export {
   MediaOverviewNL,
   MediaOverviewPL,
   MediaOverviewRO,
+  MediaOverviewRU,
   MediaOverviewTR,
+  MediaOverviewUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaOverviewArea: AreaTable<MediaOverviewDE> = {
   de: MediaOverviewDE,
+  bg: MediaOverviewBG,
   en: MediaOverviewEN,
   fr: MediaOverviewFR,
   hr: MediaOverviewHR,
@@ -34,5 +41,7 @@ export const mediaOverviewArea: AreaTable<MediaOverviewDE> = {
   nl: MediaOverviewNL,
   pl: MediaOverviewPL,
   ro: MediaOverviewRO,
+  ru: MediaOverviewRU,
   tr: MediaOverviewTR,
+  uk: MediaOverviewUK,
 };

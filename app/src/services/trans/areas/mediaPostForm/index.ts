@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaPostFormBG } from './bg';
 import { MediaPostFormDE } from './de';
 import { MediaPostFormEN } from './en';
 import { MediaPostFormFacilityDE } from './facility';
@@ -9,10 +10,13 @@ import { MediaPostFormIT } from './it';
 import { MediaPostFormNL } from './nl';
 import { MediaPostFormPL } from './pl';
 import { MediaPostFormRO } from './ro';
+import { MediaPostFormRU } from './ru';
 import { MediaPostFormSchoolDE } from './school';
 import { MediaPostFormTR } from './tr';
+import { MediaPostFormUK } from './uk';
 
 export {
+  MediaPostFormBG,
   MediaPostFormDE,
   MediaPostFormEN,
   MediaPostFormFacilityDE,
@@ -23,13 +27,16 @@ export {
   MediaPostFormNL,
   MediaPostFormPL,
   MediaPostFormRO,
+  MediaPostFormRU,
   MediaPostFormSchoolDE,
   MediaPostFormTR,
+  MediaPostFormUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaPostFormArea: AreaTable<MediaPostFormDE> = {
   de: MediaPostFormDE,
+  bg: MediaPostFormBG,
   en: MediaPostFormEN,
   fr: MediaPostFormFR,
   hr: MediaPostFormHR,
@@ -38,7 +45,9 @@ export const mediaPostFormArea: AreaTable<MediaPostFormDE> = {
   nl: MediaPostFormNL,
   pl: MediaPostFormPL,
   ro: MediaPostFormRO,
+  ru: MediaPostFormRU,
   tr: MediaPostFormTR,
+  uk: MediaPostFormUK,
   facility: MediaPostFormFacilityDE,
   school: MediaPostFormSchoolDE,
 };

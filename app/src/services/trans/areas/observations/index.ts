@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { ObservationsBG } from './bg';
 import { ObservationsDE } from './de';
 import { ObservationsEN } from './en';
 import { ObservationsFR } from './fr';
@@ -8,9 +9,12 @@ import { ObservationsIT } from './it';
 import { ObservationsNL } from './nl';
 import { ObservationsPL } from './pl';
 import { ObservationsRO } from './ro';
+import { ObservationsRU } from './ru';
 import { ObservationsTR } from './tr';
+import { ObservationsUK } from './uk';
 
 export {
+  ObservationsBG,
   ObservationsDE,
   ObservationsEN,
   ObservationsFR,
@@ -20,12 +24,15 @@ export {
   ObservationsNL,
   ObservationsPL,
   ObservationsRO,
+  ObservationsRU,
   ObservationsTR,
+  ObservationsUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const observationsArea: AreaTable<ObservationsDE> = {
   de: ObservationsDE,
+  bg: ObservationsBG,
   en: ObservationsEN,
   fr: ObservationsFR,
   hr: ObservationsHR,
@@ -34,5 +41,7 @@ export const observationsArea: AreaTable<ObservationsDE> = {
   nl: ObservationsNL,
   pl: ObservationsPL,
   ro: ObservationsRO,
+  ru: ObservationsRU,
   tr: ObservationsTR,
+  uk: ObservationsUK,
 };

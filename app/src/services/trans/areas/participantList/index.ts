@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { ParticipantListBG } from './bg';
 import { ParticipantListDE } from './de';
 import { ParticipantListEN } from './en';
 import { ParticipantListFR } from './fr';
@@ -8,9 +9,12 @@ import { ParticipantListIT } from './it';
 import { ParticipantListNL } from './nl';
 import { ParticipantListPL } from './pl';
 import { ParticipantListRO } from './ro';
+import { ParticipantListRU } from './ru';
 import { ParticipantListTR } from './tr';
+import { ParticipantListUK } from './uk';
 
 export {
+  ParticipantListBG,
   ParticipantListDE,
   ParticipantListEN,
   ParticipantListFR,
@@ -20,12 +24,15 @@ export {
   ParticipantListNL,
   ParticipantListPL,
   ParticipantListRO,
+  ParticipantListRU,
   ParticipantListTR,
+  ParticipantListUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const participantListArea: AreaTable<ParticipantListDE> = {
   de: ParticipantListDE,
+  bg: ParticipantListBG,
   en: ParticipantListEN,
   fr: ParticipantListFR,
   hr: ParticipantListHR,
@@ -34,5 +41,7 @@ export const participantListArea: AreaTable<ParticipantListDE> = {
   nl: ParticipantListNL,
   pl: ParticipantListPL,
   ro: ParticipantListRO,
+  ru: ParticipantListRU,
   tr: ParticipantListTR,
+  uk: ParticipantListUK,
 };

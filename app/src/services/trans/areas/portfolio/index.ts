@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { PortfolioBG } from './bg';
 import { PortfolioDE } from './de';
 import { PortfolioEN } from './en';
 import { PortfolioFR } from './fr';
@@ -8,9 +9,12 @@ import { PortfolioIT } from './it';
 import { PortfolioNL } from './nl';
 import { PortfolioPL } from './pl';
 import { PortfolioRO } from './ro';
+import { PortfolioRU } from './ru';
 import { PortfolioTR } from './tr';
+import { PortfolioUK } from './uk';
 
 export {
+  PortfolioBG,
   PortfolioDE,
   PortfolioEN,
   PortfolioFR,
@@ -20,12 +24,15 @@ export {
   PortfolioNL,
   PortfolioPL,
   PortfolioRO,
+  PortfolioRU,
   PortfolioTR,
+  PortfolioUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const portfolioArea: AreaTable<PortfolioDE> = {
   de: PortfolioDE,
+  bg: PortfolioBG,
   en: PortfolioEN,
   fr: PortfolioFR,
   hr: PortfolioHR,
@@ -34,5 +41,7 @@ export const portfolioArea: AreaTable<PortfolioDE> = {
   nl: PortfolioNL,
   pl: PortfolioPL,
   ro: PortfolioRO,
+  ru: PortfolioRU,
   tr: PortfolioTR,
+  uk: PortfolioUK,
 };

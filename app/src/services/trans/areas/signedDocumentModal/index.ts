@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { SignedDocumentModalBG } from './bg';
 import { SignedDocumentModalDE } from './de';
 import { SignedDocumentModalEN } from './en';
 import { SignedDocumentModalFacilityDE } from './facility';
@@ -9,9 +10,12 @@ import { SignedDocumentModalIT } from './it';
 import { SignedDocumentModalNL } from './nl';
 import { SignedDocumentModalPL } from './pl';
 import { SignedDocumentModalRO } from './ro';
+import { SignedDocumentModalRU } from './ru';
 import { SignedDocumentModalTR } from './tr';
+import { SignedDocumentModalUK } from './uk';
 
 export {
+  SignedDocumentModalBG,
   SignedDocumentModalDE,
   SignedDocumentModalEN,
   SignedDocumentModalFacilityDE,
@@ -22,12 +26,15 @@ export {
   SignedDocumentModalNL,
   SignedDocumentModalPL,
   SignedDocumentModalRO,
+  SignedDocumentModalRU,
   SignedDocumentModalTR,
+  SignedDocumentModalUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const signedDocumentModalArea: AreaTable<SignedDocumentModalDE> = {
   de: SignedDocumentModalDE,
+  bg: SignedDocumentModalBG,
   en: SignedDocumentModalEN,
   fr: SignedDocumentModalFR,
   hr: SignedDocumentModalHR,
@@ -36,6 +43,8 @@ export const signedDocumentModalArea: AreaTable<SignedDocumentModalDE> = {
   nl: SignedDocumentModalNL,
   pl: SignedDocumentModalPL,
   ro: SignedDocumentModalRO,
+  ru: SignedDocumentModalRU,
   tr: SignedDocumentModalTR,
+  uk: SignedDocumentModalUK,
   facility: SignedDocumentModalFacilityDE,
 };

@@ -1,4 +1,5 @@
 import type { AreaTable } from '../../areaTable';
+import { SignedDocumentsComponentBG } from './bg';
 import { SignedDocumentsComponentDE } from './de';
 import { SignedDocumentsComponentEN } from './en';
 import { SignedDocumentsComponentFR } from './fr';
@@ -8,9 +9,12 @@ import { SignedDocumentsComponentIT } from './it';
 import { SignedDocumentsComponentNL } from './nl';
 import { SignedDocumentsComponentPL } from './pl';
 import { SignedDocumentsComponentRO } from './ro';
+import { SignedDocumentsComponentRU } from './ru';
 import { SignedDocumentsComponentTR } from './tr';
+import { SignedDocumentsComponentUK } from './uk';
 
 export {
+  SignedDocumentsComponentBG,
   SignedDocumentsComponentDE,
   SignedDocumentsComponentEN,
   SignedDocumentsComponentFR,
@@ -20,12 +24,15 @@ export {
   SignedDocumentsComponentNL,
   SignedDocumentsComponentPL,
   SignedDocumentsComponentRO,
+  SignedDocumentsComponentRU,
   SignedDocumentsComponentTR,
+  SignedDocumentsComponentUK,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const signedDocumentsComponentArea: AreaTable<SignedDocumentsComponentDE> = {
   de: SignedDocumentsComponentDE,
+  bg: SignedDocumentsComponentBG,
   en: SignedDocumentsComponentEN,
   fr: SignedDocumentsComponentFR,
   hr: SignedDocumentsComponentHR,
@@ -34,5 +41,7 @@ export const signedDocumentsComponentArea: AreaTable<SignedDocumentsComponentDE>
   nl: SignedDocumentsComponentNL,
   pl: SignedDocumentsComponentPL,
   ro: SignedDocumentsComponentRO,
+  ru: SignedDocumentsComponentRU,
   tr: SignedDocumentsComponentTR,
+  uk: SignedDocumentsComponentUK,
 };

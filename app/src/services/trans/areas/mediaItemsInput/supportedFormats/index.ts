@@ -1,3 +1,4 @@
+import { MediaItemsInputSupportedFormatsBG } from './bg';
 import { MediaItemsInputSupportedFormatsDE } from './de';
 import { MediaItemsInputSupportedFormatsEN } from './en';
 import { MediaItemsInputSupportedFormatsFR } from './fr';
@@ -7,9 +8,12 @@ import { MediaItemsInputSupportedFormatsIT } from './it';
 import { MediaItemsInputSupportedFormatsNL } from './nl';
 import { MediaItemsInputSupportedFormatsPL } from './pl';
 import { MediaItemsInputSupportedFormatsRO } from './ro';
+import { MediaItemsInputSupportedFormatsRU } from './ru';
 import { MediaItemsInputSupportedFormatsTR } from './tr';
+import { MediaItemsInputSupportedFormatsUK } from './uk';
 
 export {
+  MediaItemsInputSupportedFormatsBG,
   MediaItemsInputSupportedFormatsDE,
   MediaItemsInputSupportedFormatsEN,
   MediaItemsInputSupportedFormatsFR,
@@ -19,5 +23,7 @@ export {
   MediaItemsInputSupportedFormatsNL,
   MediaItemsInputSupportedFormatsPL,
   MediaItemsInputSupportedFormatsRO,
+  MediaItemsInputSupportedFormatsRU,
   MediaItemsInputSupportedFormatsTR,
+  MediaItemsInputSupportedFormatsUK,
 };

@@ -1,3 +1,4 @@
+import { MediaPostFormChildrenBG } from './bg';
 import { MediaPostFormChildrenDE } from './de';
 import { MediaPostFormChildrenEN } from './en';
 import { MediaPostFormChildrenFacilityDE } from './facility';
@@ -8,10 +9,13 @@ import { MediaPostFormChildrenIT } from './it';
 import { MediaPostFormChildrenNL } from './nl';
 import { MediaPostFormChildrenPL } from './pl';
 import { MediaPostFormChildrenRO } from './ro';
+import { MediaPostFormChildrenRU } from './ru';
 import { MediaPostFormChildrenSchoolDE } from './school';
 import { MediaPostFormChildrenTR } from './tr';
+import { MediaPostFormChildrenUK } from './uk';
 
 export {
+  MediaPostFormChildrenBG,
   MediaPostFormChildrenDE,
   MediaPostFormChildrenEN,
   MediaPostFormChildrenFacilityDE,
@@ -22,6 +26,8 @@ export {
   MediaPostFormChildrenNL,
   MediaPostFormChildrenPL,
   MediaPostFormChildrenRO,
+  MediaPostFormChildrenRU,
   MediaPostFormChildrenSchoolDE,
   MediaPostFormChildrenTR,
+  MediaPostFormChildrenUK,
 };

@@ -1,3 +1,4 @@
+import { MediaPostFormFolderBG } from './bg';
 import { MediaPostFormFolderDE } from './de';
 import { MediaPostFormFolderEN } from './en';
 import { MediaPostFormFolderFR } from './fr';
@@ -7,9 +8,12 @@ import { MediaPostFormFolderIT } from './it';
 import { MediaPostFormFolderNL } from './nl';
 import { MediaPostFormFolderPL } from './pl';
 import { MediaPostFormFolderRO } from './ro';
+import { MediaPostFormFolderRU } from './ru';
 import { MediaPostFormFolderTR } from './tr';
+import { MediaPostFormFolderUK } from './uk';
 
 export {
+  MediaPostFormFolderBG,
   MediaPostFormFolderDE,
   MediaPostFormFolderEN,
   MediaPostFormFolderFR,
@@ -19,5 +23,7 @@ export {
   MediaPostFormFolderNL,
   MediaPostFormFolderPL,
   MediaPostFormFolderRO,
+  MediaPostFormFolderRU,
   MediaPostFormFolderTR,
+  MediaPostFormFolderUK,
 };

@@ -1,3 +1,4 @@
+import { MediaPostFormGroupBG } from './bg';
 import { MediaPostFormGroupDE } from './de';
 import { MediaPostFormGroupEN } from './en';
 import { MediaPostFormGroupFR } from './fr';
@@ -7,9 +8,12 @@ import { MediaPostFormGroupIT } from './it';
 import { MediaPostFormGroupNL } from './nl';
 import { MediaPostFormGroupPL } from './pl';
 import { MediaPostFormGroupRO } from './ro';
+import { MediaPostFormGroupRU } from './ru';
 import { MediaPostFormGroupTR } from './tr';
+import { MediaPostFormGroupUK } from './uk';
 
 export {
+  MediaPostFormGroupBG,
   MediaPostFormGroupDE,
   MediaPostFormGroupEN,
   MediaPostFormGroupFR,
@@ -19,5 +23,7 @@ export {
   MediaPostFormGroupNL,
   MediaPostFormGroupPL,
   MediaPostFormGroupRO,
+  MediaPostFormGroupRU,
   MediaPostFormGroupTR,
+  MediaPostFormGroupUK,
 };

@@ -1,3 +1,4 @@
+import { PortfolioHideFromParentsBG } from './bg';
 import { PortfolioHideFromParentsDE } from './de';
 import { PortfolioHideFromParentsEN } from './en';
 import { PortfolioHideFromParentsFR } from './fr';
@@ -7,9 +8,12 @@ import { PortfolioHideFromParentsIT } from './it';
 import { PortfolioHideFromParentsNL } from './nl';
 import { PortfolioHideFromParentsPL } from './pl';
 import { PortfolioHideFromParentsRO } from './ro';
+import { PortfolioHideFromParentsRU } from './ru';
 import { PortfolioHideFromParentsTR } from './tr';
+import { PortfolioHideFromParentsUK } from './uk';
 
 export {
+  PortfolioHideFromParentsBG,
   PortfolioHideFromParentsDE,
   PortfolioHideFromParentsEN,
   PortfolioHideFromParentsFR,
@@ -19,5 +23,7 @@ export {
   PortfolioHideFromParentsNL,
   PortfolioHideFromParentsPL,
   PortfolioHideFromParentsRO,
+  PortfolioHideFromParentsRU,
   PortfolioHideFromParentsTR,
+  PortfolioHideFromParentsUK,
 };

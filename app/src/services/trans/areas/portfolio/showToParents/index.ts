@@ -1,3 +1,4 @@
+import { PortfolioShowToParentsBG } from './bg';
 import { PortfolioShowToParentsDE } from './de';
 import { PortfolioShowToParentsEN } from './en';
 import { PortfolioShowToParentsFR } from './fr';
@@ -7,9 +8,12 @@ import { PortfolioShowToParentsIT } from './it';
 import { PortfolioShowToParentsNL } from './nl';
 import { PortfolioShowToParentsPL } from './pl';
 import { PortfolioShowToParentsRO } from './ro';
+import { PortfolioShowToParentsRU } from './ru';
 import { PortfolioShowToParentsTR } from './tr';
+import { PortfolioShowToParentsUK } from './uk';
 
 export {
+  PortfolioShowToParentsBG,
   PortfolioShowToParentsDE,
   PortfolioShowToParentsEN,
   PortfolioShowToParentsFR,
@@ -19,5 +23,7 @@ export {
   PortfolioShowToParentsNL,
   PortfolioShowToParentsPL,
   PortfolioShowToParentsRO,
+  PortfolioShowToParentsRU,
   PortfolioShowToParentsTR,
+  PortfolioShowToParentsUK,
 };
