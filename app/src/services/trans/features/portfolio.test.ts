@@ -234,7 +234,7 @@ describe('portfolio sub-areas', () => {
 });
 
 const PENDING = {
-  ownClassIn: ['bg', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
+  ownClassIn: ['ar', 'bg', 'el', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
 } as const;
 
 describeAreaTexts('observations', observationsArea, {

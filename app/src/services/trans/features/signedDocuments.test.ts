@@ -114,7 +114,7 @@ describe('signed-document areas through the roots', () => {
 });
 
 const PENDING = {
-  ownClassIn: ['bg', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
+  ownClassIn: ['ar', 'bg', 'el', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
 } as const;
 
 describeAreaTexts('signedDocumentsComponent', signedDocumentsComponentArea, {

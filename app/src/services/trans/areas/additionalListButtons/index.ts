@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { AdditionalListButtonsAR } from './ar';
 import { AdditionalListButtonsBG } from './bg';
 import { AdditionalListButtonsDE } from './de';
+import { AdditionalListButtonsEL } from './el';
 import { AdditionalListButtonsEN } from './en';
 import { AdditionalListButtonsFacilityDE } from './facility';
 import { AdditionalListButtonsFR } from './fr';
@@ -15,8 +17,10 @@ import { AdditionalListButtonsTR } from './tr';
 import { AdditionalListButtonsUK } from './uk';
 
 export {
+  AdditionalListButtonsAR,
   AdditionalListButtonsBG,
   AdditionalListButtonsDE,
+  AdditionalListButtonsEL,
   AdditionalListButtonsEN,
   AdditionalListButtonsFacilityDE,
   AdditionalListButtonsFR,
@@ -34,7 +38,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const additionalListButtonsArea: AreaTable<AdditionalListButtonsDE> = {
   de: AdditionalListButtonsDE,
+  ar: AdditionalListButtonsAR,
   bg: AdditionalListButtonsBG,
+  el: AdditionalListButtonsEL,
   en: AdditionalListButtonsEN,
   fr: AdditionalListButtonsFR,
   hr: AdditionalListButtonsHR,

@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { AdditionalListComponentAR } from './ar';
 import { AdditionalListComponentBG } from './bg';
 import { AdditionalListComponentDE } from './de';
+import { AdditionalListComponentEL } from './el';
 import { AdditionalListComponentEN } from './en';
 import { AdditionalListComponentFR } from './fr';
 import { AdditionalListComponentHR } from './hr';
@@ -14,8 +16,10 @@ import { AdditionalListComponentTR } from './tr';
 import { AdditionalListComponentUK } from './uk';
 
 export {
+  AdditionalListComponentAR,
   AdditionalListComponentBG,
   AdditionalListComponentDE,
+  AdditionalListComponentEL,
   AdditionalListComponentEN,
   AdditionalListComponentFR,
   AdditionalListComponentHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const additionalListComponentArea: AreaTable<AdditionalListComponentDE> = {
   de: AdditionalListComponentDE,
+  ar: AdditionalListComponentAR,
   bg: AdditionalListComponentBG,
+  el: AdditionalListComponentEL,
   en: AdditionalListComponentEN,
   fr: AdditionalListComponentFR,
   hr: AdditionalListComponentHR,

@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { CustomInteractiveListAR } from './ar';
 import { CustomInteractiveListBG } from './bg';
 import { CustomInteractiveListDE } from './de';
+import { CustomInteractiveListEL } from './el';
 import { CustomInteractiveListEN } from './en';
 import { CustomInteractiveListFR } from './fr';
 import { CustomInteractiveListHR } from './hr';
@@ -14,8 +16,10 @@ import { CustomInteractiveListTR } from './tr';
 import { CustomInteractiveListUK } from './uk';
 
 export {
+  CustomInteractiveListAR,
   CustomInteractiveListBG,
   CustomInteractiveListDE,
+  CustomInteractiveListEL,
   CustomInteractiveListEN,
   CustomInteractiveListFR,
   CustomInteractiveListHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const customInteractiveListArea: AreaTable<CustomInteractiveListDE> = {
   de: CustomInteractiveListDE,
+  ar: CustomInteractiveListAR,
   bg: CustomInteractiveListBG,
+  el: CustomInteractiveListEL,
   en: CustomInteractiveListEN,
   fr: CustomInteractiveListFR,
   hr: CustomInteractiveListHR,

@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaFolderDetailAR } from './ar';
 import { MediaFolderDetailBG } from './bg';
 import { MediaFolderDetailDE } from './de';
+import { MediaFolderDetailEL } from './el';
 import { MediaFolderDetailEN } from './en';
 import { MediaFolderDetailFR } from './fr';
 import { MediaFolderDetailHR } from './hr';
@@ -14,8 +16,10 @@ import { MediaFolderDetailTR } from './tr';
 import { MediaFolderDetailUK } from './uk';
 
 export {
+  MediaFolderDetailAR,
   MediaFolderDetailBG,
   MediaFolderDetailDE,
+  MediaFolderDetailEL,
   MediaFolderDetailEN,
   MediaFolderDetailFR,
   MediaFolderDetailHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaFolderDetailArea: AreaTable<MediaFolderDetailDE> = {
   de: MediaFolderDetailDE,
+  ar: MediaFolderDetailAR,
   bg: MediaFolderDetailBG,
+  el: MediaFolderDetailEL,
   en: MediaFolderDetailEN,
   fr: MediaFolderDetailFR,
   hr: MediaFolderDetailHR,

@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaFolderFormAR } from './ar';
 import { MediaFolderFormBG } from './bg';
 import { MediaFolderFormDE } from './de';
+import { MediaFolderFormEL } from './el';
 import { MediaFolderFormEN } from './en';
 import { MediaFolderFormFacilityDE } from './facility';
 import { MediaFolderFormFR } from './fr';
@@ -15,8 +17,10 @@ import { MediaFolderFormTR } from './tr';
 import { MediaFolderFormUK } from './uk';
 
 export {
+  MediaFolderFormAR,
   MediaFolderFormBG,
   MediaFolderFormDE,
+  MediaFolderFormEL,
   MediaFolderFormEN,
   MediaFolderFormFacilityDE,
   MediaFolderFormFR,
@@ -34,7 +38,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaFolderFormArea: AreaTable<MediaFolderFormDE> = {
   de: MediaFolderFormDE,
+  ar: MediaFolderFormAR,
   bg: MediaFolderFormBG,
+  el: MediaFolderFormEL,
   en: MediaFolderFormEN,
   fr: MediaFolderFormFR,
   hr: MediaFolderFormHR,

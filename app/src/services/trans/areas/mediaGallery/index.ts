@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaGalleryAR } from './ar';
 import { MediaGalleryBG } from './bg';
 import { MediaGalleryDE } from './de';
+import { MediaGalleryEL } from './el';
 import { MediaGalleryEN } from './en';
 import { MediaGalleryFR } from './fr';
 import { MediaGalleryHR } from './hr';
@@ -14,8 +16,10 @@ import { MediaGalleryTR } from './tr';
 import { MediaGalleryUK } from './uk';
 
 export {
+  MediaGalleryAR,
   MediaGalleryBG,
   MediaGalleryDE,
+  MediaGalleryEL,
   MediaGalleryEN,
   MediaGalleryFR,
   MediaGalleryHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaGalleryArea: AreaTable<MediaGalleryDE> = {
   de: MediaGalleryDE,
+  ar: MediaGalleryAR,
   bg: MediaGalleryBG,
+  el: MediaGalleryEL,
   en: MediaGalleryEN,
   fr: MediaGalleryFR,
   hr: MediaGalleryHR,

@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaGalleryServiceAR } from './ar';
 import { MediaGalleryServiceBG } from './bg';
 import { MediaGalleryServiceDE } from './de';
+import { MediaGalleryServiceEL } from './el';
 import { MediaGalleryServiceEN } from './en';
 import { MediaGalleryServiceFR } from './fr';
 import { MediaGalleryServiceHR } from './hr';
@@ -14,8 +16,10 @@ import { MediaGalleryServiceTR } from './tr';
 import { MediaGalleryServiceUK } from './uk';
 
 export {
+  MediaGalleryServiceAR,
   MediaGalleryServiceBG,
   MediaGalleryServiceDE,
+  MediaGalleryServiceEL,
   MediaGalleryServiceEN,
   MediaGalleryServiceFR,
   MediaGalleryServiceHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaGalleryServiceArea: AreaTable<MediaGalleryServiceDE> = {
   de: MediaGalleryServiceDE,
+  ar: MediaGalleryServiceAR,
   bg: MediaGalleryServiceBG,
+  el: MediaGalleryServiceEL,
   en: MediaGalleryServiceEN,
   fr: MediaGalleryServiceFR,
   hr: MediaGalleryServiceHR,

@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaItemsInputAR } from './ar';
 import { MediaItemsInputBG } from './bg';
 import { MediaItemsInputDE } from './de';
+import { MediaItemsInputEL } from './el';
 import { MediaItemsInputEN } from './en';
 import { MediaItemsInputFR } from './fr';
 import { MediaItemsInputHR } from './hr';
@@ -14,8 +16,10 @@ import { MediaItemsInputTR } from './tr';
 import { MediaItemsInputUK } from './uk';
 
 export {
+  MediaItemsInputAR,
   MediaItemsInputBG,
   MediaItemsInputDE,
+  MediaItemsInputEL,
   MediaItemsInputEN,
   MediaItemsInputFR,
   MediaItemsInputHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaItemsInputArea: AreaTable<MediaItemsInputDE> = {
   de: MediaItemsInputDE,
+  ar: MediaItemsInputAR,
   bg: MediaItemsInputBG,
+  el: MediaItemsInputEL,
   en: MediaItemsInputEN,
   fr: MediaItemsInputFR,
   hr: MediaItemsInputHR,

@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaOverviewAR } from './ar';
 import { MediaOverviewBG } from './bg';
 import { MediaOverviewDE } from './de';
+import { MediaOverviewEL } from './el';
 import { MediaOverviewEN } from './en';
 import { MediaOverviewFR } from './fr';
 import { MediaOverviewHR } from './hr';
@@ -14,8 +16,10 @@ import { MediaOverviewTR } from './tr';
 import { MediaOverviewUK } from './uk';
 
 export {
+  MediaOverviewAR,
   MediaOverviewBG,
   MediaOverviewDE,
+  MediaOverviewEL,
   MediaOverviewEN,
   MediaOverviewFR,
   MediaOverviewHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaOverviewArea: AreaTable<MediaOverviewDE> = {
   de: MediaOverviewDE,
+  ar: MediaOverviewAR,
   bg: MediaOverviewBG,
+  el: MediaOverviewEL,
   en: MediaOverviewEN,
   fr: MediaOverviewFR,
   hr: MediaOverviewHR,

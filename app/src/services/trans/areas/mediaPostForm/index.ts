@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { MediaPostFormAR } from './ar';
 import { MediaPostFormBG } from './bg';
 import { MediaPostFormDE } from './de';
+import { MediaPostFormEL } from './el';
 import { MediaPostFormEN } from './en';
 import { MediaPostFormFacilityDE } from './facility';
 import { MediaPostFormFR } from './fr';
@@ -16,8 +18,10 @@ import { MediaPostFormTR } from './tr';
 import { MediaPostFormUK } from './uk';
 
 export {
+  MediaPostFormAR,
   MediaPostFormBG,
   MediaPostFormDE,
+  MediaPostFormEL,
   MediaPostFormEN,
   MediaPostFormFacilityDE,
   MediaPostFormFR,
@@ -36,7 +40,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const mediaPostFormArea: AreaTable<MediaPostFormDE> = {
   de: MediaPostFormDE,
+  ar: MediaPostFormAR,
   bg: MediaPostFormBG,
+  el: MediaPostFormEL,
   en: MediaPostFormEN,
   fr: MediaPostFormFR,
   hr: MediaPostFormHR,

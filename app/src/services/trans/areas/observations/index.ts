@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { ObservationsAR } from './ar';
 import { ObservationsBG } from './bg';
 import { ObservationsDE } from './de';
+import { ObservationsEL } from './el';
 import { ObservationsEN } from './en';
 import { ObservationsFR } from './fr';
 import { ObservationsHR } from './hr';
@@ -14,8 +16,10 @@ import { ObservationsTR } from './tr';
 import { ObservationsUK } from './uk';
 
 export {
+  ObservationsAR,
   ObservationsBG,
   ObservationsDE,
+  ObservationsEL,
   ObservationsEN,
   ObservationsFR,
   ObservationsHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const observationsArea: AreaTable<ObservationsDE> = {
   de: ObservationsDE,
+  ar: ObservationsAR,
   bg: ObservationsBG,
+  el: ObservationsEL,
   en: ObservationsEN,
   fr: ObservationsFR,
   hr: ObservationsHR,

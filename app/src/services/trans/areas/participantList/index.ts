@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { ParticipantListAR } from './ar';
 import { ParticipantListBG } from './bg';
 import { ParticipantListDE } from './de';
+import { ParticipantListEL } from './el';
 import { ParticipantListEN } from './en';
 import { ParticipantListFR } from './fr';
 import { ParticipantListHR } from './hr';
@@ -14,8 +16,10 @@ import { ParticipantListTR } from './tr';
 import { ParticipantListUK } from './uk';
 
 export {
+  ParticipantListAR,
   ParticipantListBG,
   ParticipantListDE,
+  ParticipantListEL,
   ParticipantListEN,
   ParticipantListFR,
   ParticipantListHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const participantListArea: AreaTable<ParticipantListDE> = {
   de: ParticipantListDE,
+  ar: ParticipantListAR,
   bg: ParticipantListBG,
+  el: ParticipantListEL,
   en: ParticipantListEN,
   fr: ParticipantListFR,
   hr: ParticipantListHR,

@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { PortfolioAR } from './ar';
 import { PortfolioBG } from './bg';
 import { PortfolioDE } from './de';
+import { PortfolioEL } from './el';
 import { PortfolioEN } from './en';
 import { PortfolioFR } from './fr';
 import { PortfolioHR } from './hr';
@@ -14,8 +16,10 @@ import { PortfolioTR } from './tr';
 import { PortfolioUK } from './uk';
 
 export {
+  PortfolioAR,
   PortfolioBG,
   PortfolioDE,
+  PortfolioEL,
   PortfolioEN,
   PortfolioFR,
   PortfolioHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const portfolioArea: AreaTable<PortfolioDE> = {
   de: PortfolioDE,
+  ar: PortfolioAR,
   bg: PortfolioBG,
+  el: PortfolioEL,
   en: PortfolioEN,
   fr: PortfolioFR,
   hr: PortfolioHR,

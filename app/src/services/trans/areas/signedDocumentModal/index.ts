@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { SignedDocumentModalAR } from './ar';
 import { SignedDocumentModalBG } from './bg';
 import { SignedDocumentModalDE } from './de';
+import { SignedDocumentModalEL } from './el';
 import { SignedDocumentModalEN } from './en';
 import { SignedDocumentModalFacilityDE } from './facility';
 import { SignedDocumentModalFR } from './fr';
@@ -15,8 +17,10 @@ import { SignedDocumentModalTR } from './tr';
 import { SignedDocumentModalUK } from './uk';
 
 export {
+  SignedDocumentModalAR,
   SignedDocumentModalBG,
   SignedDocumentModalDE,
+  SignedDocumentModalEL,
   SignedDocumentModalEN,
   SignedDocumentModalFacilityDE,
   SignedDocumentModalFR,
@@ -34,7 +38,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const signedDocumentModalArea: AreaTable<SignedDocumentModalDE> = {
   de: SignedDocumentModalDE,
+  ar: SignedDocumentModalAR,
   bg: SignedDocumentModalBG,
+  el: SignedDocumentModalEL,
   en: SignedDocumentModalEN,
   fr: SignedDocumentModalFR,
   hr: SignedDocumentModalHR,

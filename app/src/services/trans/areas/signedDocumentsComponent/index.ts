@@ -1,6 +1,8 @@
 import type { AreaTable } from '../../areaTable';
+import { SignedDocumentsComponentAR } from './ar';
 import { SignedDocumentsComponentBG } from './bg';
 import { SignedDocumentsComponentDE } from './de';
+import { SignedDocumentsComponentEL } from './el';
 import { SignedDocumentsComponentEN } from './en';
 import { SignedDocumentsComponentFR } from './fr';
 import { SignedDocumentsComponentHR } from './hr';
@@ -14,8 +16,10 @@ import { SignedDocumentsComponentTR } from './tr';
 import { SignedDocumentsComponentUK } from './uk';
 
 export {
+  SignedDocumentsComponentAR,
   SignedDocumentsComponentBG,
   SignedDocumentsComponentDE,
+  SignedDocumentsComponentEL,
   SignedDocumentsComponentEN,
   SignedDocumentsComponentFR,
   SignedDocumentsComponentHR,
@@ -32,7 +36,9 @@ export {
 /** The classes of this area by language and German variant; a key without a class reads German. */
 export const signedDocumentsComponentArea: AreaTable<SignedDocumentsComponentDE> = {
   de: SignedDocumentsComponentDE,
+  ar: SignedDocumentsComponentAR,
   bg: SignedDocumentsComponentBG,
+  el: SignedDocumentsComponentEL,
   en: SignedDocumentsComponentEN,
   fr: SignedDocumentsComponentFR,
   hr: SignedDocumentsComponentHR,

@@ -1,5 +1,7 @@
+import { MediaItemsInputSupportedFormatsAR } from './ar';
 import { MediaItemsInputSupportedFormatsBG } from './bg';
 import { MediaItemsInputSupportedFormatsDE } from './de';
+import { MediaItemsInputSupportedFormatsEL } from './el';
 import { MediaItemsInputSupportedFormatsEN } from './en';
 import { MediaItemsInputSupportedFormatsFR } from './fr';
 import { MediaItemsInputSupportedFormatsHR } from './hr';
@@ -13,8 +15,10 @@ import { MediaItemsInputSupportedFormatsTR } from './tr';
 import { MediaItemsInputSupportedFormatsUK } from './uk';
 
 export {
+  MediaItemsInputSupportedFormatsAR,
   MediaItemsInputSupportedFormatsBG,
   MediaItemsInputSupportedFormatsDE,
+  MediaItemsInputSupportedFormatsEL,
   MediaItemsInputSupportedFormatsEN,
   MediaItemsInputSupportedFormatsFR,
   MediaItemsInputSupportedFormatsHR,

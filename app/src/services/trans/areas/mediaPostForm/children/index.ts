@@ -1,5 +1,7 @@
+import { MediaPostFormChildrenAR } from './ar';
 import { MediaPostFormChildrenBG } from './bg';
 import { MediaPostFormChildrenDE } from './de';
+import { MediaPostFormChildrenEL } from './el';
 import { MediaPostFormChildrenEN } from './en';
 import { MediaPostFormChildrenFacilityDE } from './facility';
 import { MediaPostFormChildrenFR } from './fr';
@@ -15,8 +17,10 @@ import { MediaPostFormChildrenTR } from './tr';
 import { MediaPostFormChildrenUK } from './uk';
 
 export {
+  MediaPostFormChildrenAR,
   MediaPostFormChildrenBG,
   MediaPostFormChildrenDE,
+  MediaPostFormChildrenEL,
   MediaPostFormChildrenEN,
   MediaPostFormChildrenFacilityDE,
   MediaPostFormChildrenFR,

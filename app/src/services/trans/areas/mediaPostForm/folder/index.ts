@@ -1,5 +1,7 @@
+import { MediaPostFormFolderAR } from './ar';
 import { MediaPostFormFolderBG } from './bg';
 import { MediaPostFormFolderDE } from './de';
+import { MediaPostFormFolderEL } from './el';
 import { MediaPostFormFolderEN } from './en';
 import { MediaPostFormFolderFR } from './fr';
 import { MediaPostFormFolderHR } from './hr';
@@ -13,8 +15,10 @@ import { MediaPostFormFolderTR } from './tr';
 import { MediaPostFormFolderUK } from './uk';
 
 export {
+  MediaPostFormFolderAR,
   MediaPostFormFolderBG,
   MediaPostFormFolderDE,
+  MediaPostFormFolderEL,
   MediaPostFormFolderEN,
   MediaPostFormFolderFR,
   MediaPostFormFolderHR,

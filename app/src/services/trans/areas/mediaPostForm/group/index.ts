@@ -1,5 +1,7 @@
+import { MediaPostFormGroupAR } from './ar';
 import { MediaPostFormGroupBG } from './bg';
 import { MediaPostFormGroupDE } from './de';
+import { MediaPostFormGroupEL } from './el';
 import { MediaPostFormGroupEN } from './en';
 import { MediaPostFormGroupFR } from './fr';
 import { MediaPostFormGroupHR } from './hr';
@@ -13,8 +15,10 @@ import { MediaPostFormGroupTR } from './tr';
 import { MediaPostFormGroupUK } from './uk';
 
 export {
+  MediaPostFormGroupAR,
   MediaPostFormGroupBG,
   MediaPostFormGroupDE,
+  MediaPostFormGroupEL,
   MediaPostFormGroupEN,
   MediaPostFormGroupFR,
   MediaPostFormGroupHR,

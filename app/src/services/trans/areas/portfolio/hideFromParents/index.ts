@@ -1,5 +1,7 @@
+import { PortfolioHideFromParentsAR } from './ar';
 import { PortfolioHideFromParentsBG } from './bg';
 import { PortfolioHideFromParentsDE } from './de';
+import { PortfolioHideFromParentsEL } from './el';
 import { PortfolioHideFromParentsEN } from './en';
 import { PortfolioHideFromParentsFR } from './fr';
 import { PortfolioHideFromParentsHR } from './hr';
@@ -13,8 +15,10 @@ import { PortfolioHideFromParentsTR } from './tr';
 import { PortfolioHideFromParentsUK } from './uk';
 
 export {
+  PortfolioHideFromParentsAR,
   PortfolioHideFromParentsBG,
   PortfolioHideFromParentsDE,
+  PortfolioHideFromParentsEL,
   PortfolioHideFromParentsEN,
   PortfolioHideFromParentsFR,
   PortfolioHideFromParentsHR,

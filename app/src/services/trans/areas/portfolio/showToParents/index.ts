@@ -1,5 +1,7 @@
+import { PortfolioShowToParentsAR } from './ar';
 import { PortfolioShowToParentsBG } from './bg';
 import { PortfolioShowToParentsDE } from './de';
+import { PortfolioShowToParentsEL } from './el';
 import { PortfolioShowToParentsEN } from './en';
 import { PortfolioShowToParentsFR } from './fr';
 import { PortfolioShowToParentsHR } from './hr';
@@ -13,8 +15,10 @@ import { PortfolioShowToParentsTR } from './tr';
 import { PortfolioShowToParentsUK } from './uk';
 
 export {
+  PortfolioShowToParentsAR,
   PortfolioShowToParentsBG,
   PortfolioShowToParentsDE,
+  PortfolioShowToParentsEL,
   PortfolioShowToParentsEN,
   PortfolioShowToParentsFR,
   PortfolioShowToParentsHR,
