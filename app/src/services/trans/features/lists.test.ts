@@ -179,26 +179,18 @@ describe('list areas through the roots', () => {
   });
 });
 
-const PENDING = {
-  ownClassIn: ['ar', 'bg', 'el', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
-} as const;
-
 describeAreaTexts('additionalListComponent', additionalListComponentArea, {
-  ...PENDING,
   german: { dateTimeFormat: 'all', addOptional: 'all' },
   args: { addOptional: ['Xylo'] },
 });
 describeAreaTexts('additionalListButtons', additionalListButtonsArea, {
-  ...PENDING,
   reworded: { facility: [] },
 });
 describeAreaTexts('customInteractiveList', customInteractiveListArea, {
-  ...PENDING,
   german: { errorCodes: 'all' },
   argSets: { errorCodes: [[1], [2]] },
   hiddenArgs: { errorCodes: [0] },
 });
 describeAreaTexts('participantList', participantListArea, {
-  ...PENDING,
   args: { furtherPeopleParticipate: [4711] },
 });

@@ -318,12 +318,7 @@ describe('media areas through the roots', () => {
   });
 });
 
-const PENDING = {
-  ownClassIn: ['ar', 'bg', 'el', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
-} as const;
-
 describeAreaTexts('mediaPostForm', mediaPostFormArea, {
-  ...PENDING,
   reworded: {
     facility: [
       'taggedChildren',
@@ -337,15 +332,13 @@ describeAreaTexts('mediaPostForm', mediaPostFormArea, {
   },
 });
 describeAreaTexts('mediaItemsInput', mediaItemsInputArea, {
-  ...PENDING,
   german: { supportedFormats: 'all' },
   args: { onlyUseRemain: ['4711'] },
 });
-describeAreaTexts('mediaGallery', mediaGalleryArea, PENDING);
-describeAreaTexts('mediaGalleryService', mediaGalleryServiceArea, PENDING);
-describeAreaTexts('mediaOverview', mediaOverviewArea, { ...PENDING, german: { gallery: ['fr', 'ro'] } });
+describeAreaTexts('mediaGallery', mediaGalleryArea);
+describeAreaTexts('mediaGalleryService', mediaGalleryServiceArea);
+describeAreaTexts('mediaOverview', mediaOverviewArea, { german: { gallery: ['fr', 'ro'] } });
 describeAreaTexts('mediaFolderForm', mediaFolderFormArea as AreaTable<MediaFolderFormDE>, {
-  ...PENDING,
   reworded: { facility: [] },
 });
-describeAreaTexts('mediaFolderDetail', mediaFolderDetailArea, PENDING);
+describeAreaTexts('mediaFolderDetail', mediaFolderDetailArea);

@@ -233,12 +233,7 @@ describe('portfolio sub-areas', () => {
   });
 });
 
-const PENDING = {
-  ownClassIn: ['ar', 'bg', 'el', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
-} as const;
-
 describeAreaTexts('observations', observationsArea, {
-  ...PENDING,
   german: {
     snailChartStartLabel: ['en', 'hr', 'hu', 'nl', 'pl', 'ro'],
     ...Object.fromEntries(GERMAN_ONLY.map((k) => [k, 'all'])),
@@ -246,4 +241,4 @@ describeAreaTexts('observations', observationsArea, {
   argSets: { genderName: [[1], [2], [3], [4]] },
   hiddenArgs: { genderName: [0] },
 });
-describeAreaTexts('portfolio', portfolioArea, PENDING);
+describeAreaTexts('portfolio', portfolioArea);

@@ -113,12 +113,7 @@ describe('signed-document areas through the roots', () => {
   });
 });
 
-const PENDING = {
-  ownClassIn: ['ar', 'bg', 'el', 'en', 'fr', 'hr', 'hu', 'it', 'nl', 'pl', 'ro', 'ru', 'tr', 'uk'],
-} as const;
-
 describeAreaTexts('signedDocumentsComponent', signedDocumentsComponentArea, {
-  ...PENDING,
   german: { text: ['en', 'ro'], tooManyPages: 'all' },
 });
-describeAreaTexts('signedDocumentModal', signedDocumentModalArea, { ...PENDING, reworded: { facility: [] } });
+describeAreaTexts('signedDocumentModal', signedDocumentModalArea, { reworded: { facility: [] } });

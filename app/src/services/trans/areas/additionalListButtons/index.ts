@@ -4,6 +4,8 @@ import { AdditionalListButtonsBG } from './bg';
 import { AdditionalListButtonsDE } from './de';
 import { AdditionalListButtonsEL } from './el';
 import { AdditionalListButtonsEN } from './en';
+import { AdditionalListButtonsFA } from './fa';
+import { AdditionalListButtonsFA_AF } from './fa_AF';
 import { AdditionalListButtonsFacilityDE } from './facility';
 import { AdditionalListButtonsFR } from './fr';
 import { AdditionalListButtonsHR } from './hr';
@@ -15,6 +17,7 @@ import { AdditionalListButtonsRO } from './ro';
 import { AdditionalListButtonsRU } from './ru';
 import { AdditionalListButtonsTR } from './tr';
 import { AdditionalListButtonsUK } from './uk';
+import { AdditionalListButtonsZH } from './zh';
 
 export {
   AdditionalListButtonsAR,
@@ -22,6 +25,8 @@ export {
   AdditionalListButtonsDE,
   AdditionalListButtonsEL,
   AdditionalListButtonsEN,
+  AdditionalListButtonsFA,
+  AdditionalListButtonsFA_AF,
   AdditionalListButtonsFacilityDE,
   AdditionalListButtonsFR,
   AdditionalListButtonsHR,
@@ -33,6 +38,7 @@ export {
   AdditionalListButtonsRU,
   AdditionalListButtonsTR,
   AdditionalListButtonsUK,
+  AdditionalListButtonsZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -42,6 +48,8 @@ export const additionalListButtonsArea: AreaTable<AdditionalListButtonsDE> = {
   bg: AdditionalListButtonsBG,
   el: AdditionalListButtonsEL,
   en: AdditionalListButtonsEN,
+  fa: AdditionalListButtonsFA,
+  fa_AF: AdditionalListButtonsFA_AF,
   fr: AdditionalListButtonsFR,
   hr: AdditionalListButtonsHR,
   hu: AdditionalListButtonsHU,
@@ -52,5 +60,6 @@ export const additionalListButtonsArea: AreaTable<AdditionalListButtonsDE> = {
   ru: AdditionalListButtonsRU,
   tr: AdditionalListButtonsTR,
   uk: AdditionalListButtonsUK,
+  zh: AdditionalListButtonsZH,
   facility: AdditionalListButtonsFacilityDE,
 };

@@ -4,6 +4,8 @@ import { AdditionalListComponentBG } from './bg';
 import { AdditionalListComponentDE } from './de';
 import { AdditionalListComponentEL } from './el';
 import { AdditionalListComponentEN } from './en';
+import { AdditionalListComponentFA } from './fa';
+import { AdditionalListComponentFA_AF } from './fa_AF';
 import { AdditionalListComponentFR } from './fr';
 import { AdditionalListComponentHR } from './hr';
 import { AdditionalListComponentHU } from './hu';
@@ -14,6 +16,7 @@ import { AdditionalListComponentRO } from './ro';
 import { AdditionalListComponentRU } from './ru';
 import { AdditionalListComponentTR } from './tr';
 import { AdditionalListComponentUK } from './uk';
+import { AdditionalListComponentZH } from './zh';
 
 export {
   AdditionalListComponentAR,
@@ -21,6 +24,8 @@ export {
   AdditionalListComponentDE,
   AdditionalListComponentEL,
   AdditionalListComponentEN,
+  AdditionalListComponentFA,
+  AdditionalListComponentFA_AF,
   AdditionalListComponentFR,
   AdditionalListComponentHR,
   AdditionalListComponentHU,
@@ -31,6 +36,7 @@ export {
   AdditionalListComponentRU,
   AdditionalListComponentTR,
   AdditionalListComponentUK,
+  AdditionalListComponentZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const additionalListComponentArea: AreaTable<AdditionalListComponentDE> =
   bg: AdditionalListComponentBG,
   el: AdditionalListComponentEL,
   en: AdditionalListComponentEN,
+  fa: AdditionalListComponentFA,
+  fa_AF: AdditionalListComponentFA_AF,
   fr: AdditionalListComponentFR,
   hr: AdditionalListComponentHR,
   hu: AdditionalListComponentHU,
@@ -50,4 +58,5 @@ export const additionalListComponentArea: AreaTable<AdditionalListComponentDE> =
   ru: AdditionalListComponentRU,
   tr: AdditionalListComponentTR,
   uk: AdditionalListComponentUK,
+  zh: AdditionalListComponentZH,
 };

@@ -4,6 +4,8 @@ import { CustomInteractiveListBG } from './bg';
 import { CustomInteractiveListDE } from './de';
 import { CustomInteractiveListEL } from './el';
 import { CustomInteractiveListEN } from './en';
+import { CustomInteractiveListFA } from './fa';
+import { CustomInteractiveListFA_AF } from './fa_AF';
 import { CustomInteractiveListFR } from './fr';
 import { CustomInteractiveListHR } from './hr';
 import { CustomInteractiveListHU } from './hu';
@@ -14,6 +16,7 @@ import { CustomInteractiveListRO } from './ro';
 import { CustomInteractiveListRU } from './ru';
 import { CustomInteractiveListTR } from './tr';
 import { CustomInteractiveListUK } from './uk';
+import { CustomInteractiveListZH } from './zh';
 
 export {
   CustomInteractiveListAR,
@@ -21,6 +24,8 @@ export {
   CustomInteractiveListDE,
   CustomInteractiveListEL,
   CustomInteractiveListEN,
+  CustomInteractiveListFA,
+  CustomInteractiveListFA_AF,
   CustomInteractiveListFR,
   CustomInteractiveListHR,
   CustomInteractiveListHU,
@@ -31,6 +36,7 @@ export {
   CustomInteractiveListRU,
   CustomInteractiveListTR,
   CustomInteractiveListUK,
+  CustomInteractiveListZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const customInteractiveListArea: AreaTable<CustomInteractiveListDE> = {
   bg: CustomInteractiveListBG,
   el: CustomInteractiveListEL,
   en: CustomInteractiveListEN,
+  fa: CustomInteractiveListFA,
+  fa_AF: CustomInteractiveListFA_AF,
   fr: CustomInteractiveListFR,
   hr: CustomInteractiveListHR,
   hu: CustomInteractiveListHU,
@@ -50,4 +58,5 @@ export const customInteractiveListArea: AreaTable<CustomInteractiveListDE> = {
   ru: CustomInteractiveListRU,
   tr: CustomInteractiveListTR,
   uk: CustomInteractiveListUK,
+  zh: CustomInteractiveListZH,
 };

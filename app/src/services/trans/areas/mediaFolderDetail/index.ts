@@ -4,6 +4,8 @@ import { MediaFolderDetailBG } from './bg';
 import { MediaFolderDetailDE } from './de';
 import { MediaFolderDetailEL } from './el';
 import { MediaFolderDetailEN } from './en';
+import { MediaFolderDetailFA } from './fa';
+import { MediaFolderDetailFA_AF } from './fa_AF';
 import { MediaFolderDetailFR } from './fr';
 import { MediaFolderDetailHR } from './hr';
 import { MediaFolderDetailHU } from './hu';
@@ -14,6 +16,7 @@ import { MediaFolderDetailRO } from './ro';
 import { MediaFolderDetailRU } from './ru';
 import { MediaFolderDetailTR } from './tr';
 import { MediaFolderDetailUK } from './uk';
+import { MediaFolderDetailZH } from './zh';
 
 export {
   MediaFolderDetailAR,
@@ -21,6 +24,8 @@ export {
   MediaFolderDetailDE,
   MediaFolderDetailEL,
   MediaFolderDetailEN,
+  MediaFolderDetailFA,
+  MediaFolderDetailFA_AF,
   MediaFolderDetailFR,
   MediaFolderDetailHR,
   MediaFolderDetailHU,
@@ -31,6 +36,7 @@ export {
   MediaFolderDetailRU,
   MediaFolderDetailTR,
   MediaFolderDetailUK,
+  MediaFolderDetailZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const mediaFolderDetailArea: AreaTable<MediaFolderDetailDE> = {
   bg: MediaFolderDetailBG,
   el: MediaFolderDetailEL,
   en: MediaFolderDetailEN,
+  fa: MediaFolderDetailFA,
+  fa_AF: MediaFolderDetailFA_AF,
   fr: MediaFolderDetailFR,
   hr: MediaFolderDetailHR,
   hu: MediaFolderDetailHU,
@@ -50,4 +58,5 @@ export const mediaFolderDetailArea: AreaTable<MediaFolderDetailDE> = {
   ru: MediaFolderDetailRU,
   tr: MediaFolderDetailTR,
   uk: MediaFolderDetailUK,
+  zh: MediaFolderDetailZH,
 };

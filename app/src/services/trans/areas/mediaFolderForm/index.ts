@@ -4,6 +4,8 @@ import { MediaFolderFormBG } from './bg';
 import { MediaFolderFormDE } from './de';
 import { MediaFolderFormEL } from './el';
 import { MediaFolderFormEN } from './en';
+import { MediaFolderFormFA } from './fa';
+import { MediaFolderFormFA_AF } from './fa_AF';
 import { MediaFolderFormFacilityDE } from './facility';
 import { MediaFolderFormFR } from './fr';
 import { MediaFolderFormHR } from './hr';
@@ -15,6 +17,7 @@ import { MediaFolderFormRO } from './ro';
 import { MediaFolderFormRU } from './ru';
 import { MediaFolderFormTR } from './tr';
 import { MediaFolderFormUK } from './uk';
+import { MediaFolderFormZH } from './zh';
 
 export {
   MediaFolderFormAR,
@@ -22,6 +25,8 @@ export {
   MediaFolderFormDE,
   MediaFolderFormEL,
   MediaFolderFormEN,
+  MediaFolderFormFA,
+  MediaFolderFormFA_AF,
   MediaFolderFormFacilityDE,
   MediaFolderFormFR,
   MediaFolderFormHR,
@@ -33,6 +38,7 @@ export {
   MediaFolderFormRU,
   MediaFolderFormTR,
   MediaFolderFormUK,
+  MediaFolderFormZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -42,6 +48,8 @@ export const mediaFolderFormArea: AreaTable<MediaFolderFormDE> = {
   bg: MediaFolderFormBG,
   el: MediaFolderFormEL,
   en: MediaFolderFormEN,
+  fa: MediaFolderFormFA,
+  fa_AF: MediaFolderFormFA_AF,
   fr: MediaFolderFormFR,
   hr: MediaFolderFormHR,
   hu: MediaFolderFormHU,
@@ -52,5 +60,6 @@ export const mediaFolderFormArea: AreaTable<MediaFolderFormDE> = {
   ru: MediaFolderFormRU,
   tr: MediaFolderFormTR,
   uk: MediaFolderFormUK,
+  zh: MediaFolderFormZH,
   facility: MediaFolderFormFacilityDE,
 };

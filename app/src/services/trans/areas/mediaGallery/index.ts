@@ -4,6 +4,8 @@ import { MediaGalleryBG } from './bg';
 import { MediaGalleryDE } from './de';
 import { MediaGalleryEL } from './el';
 import { MediaGalleryEN } from './en';
+import { MediaGalleryFA } from './fa';
+import { MediaGalleryFA_AF } from './fa_AF';
 import { MediaGalleryFR } from './fr';
 import { MediaGalleryHR } from './hr';
 import { MediaGalleryHU } from './hu';
@@ -14,6 +16,7 @@ import { MediaGalleryRO } from './ro';
 import { MediaGalleryRU } from './ru';
 import { MediaGalleryTR } from './tr';
 import { MediaGalleryUK } from './uk';
+import { MediaGalleryZH } from './zh';
 
 export {
   MediaGalleryAR,
@@ -21,6 +24,8 @@ export {
   MediaGalleryDE,
   MediaGalleryEL,
   MediaGalleryEN,
+  MediaGalleryFA,
+  MediaGalleryFA_AF,
   MediaGalleryFR,
   MediaGalleryHR,
   MediaGalleryHU,
@@ -31,6 +36,7 @@ export {
   MediaGalleryRU,
   MediaGalleryTR,
   MediaGalleryUK,
+  MediaGalleryZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const mediaGalleryArea: AreaTable<MediaGalleryDE> = {
   bg: MediaGalleryBG,
   el: MediaGalleryEL,
   en: MediaGalleryEN,
+  fa: MediaGalleryFA,
+  fa_AF: MediaGalleryFA_AF,
   fr: MediaGalleryFR,
   hr: MediaGalleryHR,
   hu: MediaGalleryHU,
@@ -50,4 +58,5 @@ export const mediaGalleryArea: AreaTable<MediaGalleryDE> = {
   ru: MediaGalleryRU,
   tr: MediaGalleryTR,
   uk: MediaGalleryUK,
+  zh: MediaGalleryZH,
 };

@@ -4,6 +4,8 @@ import { MediaGalleryServiceBG } from './bg';
 import { MediaGalleryServiceDE } from './de';
 import { MediaGalleryServiceEL } from './el';
 import { MediaGalleryServiceEN } from './en';
+import { MediaGalleryServiceFA } from './fa';
+import { MediaGalleryServiceFA_AF } from './fa_AF';
 import { MediaGalleryServiceFR } from './fr';
 import { MediaGalleryServiceHR } from './hr';
 import { MediaGalleryServiceHU } from './hu';
@@ -14,6 +16,7 @@ import { MediaGalleryServiceRO } from './ro';
 import { MediaGalleryServiceRU } from './ru';
 import { MediaGalleryServiceTR } from './tr';
 import { MediaGalleryServiceUK } from './uk';
+import { MediaGalleryServiceZH } from './zh';
 
 export {
   MediaGalleryServiceAR,
@@ -21,6 +24,8 @@ export {
   MediaGalleryServiceDE,
   MediaGalleryServiceEL,
   MediaGalleryServiceEN,
+  MediaGalleryServiceFA,
+  MediaGalleryServiceFA_AF,
   MediaGalleryServiceFR,
   MediaGalleryServiceHR,
   MediaGalleryServiceHU,
@@ -31,6 +36,7 @@ export {
   MediaGalleryServiceRU,
   MediaGalleryServiceTR,
   MediaGalleryServiceUK,
+  MediaGalleryServiceZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const mediaGalleryServiceArea: AreaTable<MediaGalleryServiceDE> = {
   bg: MediaGalleryServiceBG,
   el: MediaGalleryServiceEL,
   en: MediaGalleryServiceEN,
+  fa: MediaGalleryServiceFA,
+  fa_AF: MediaGalleryServiceFA_AF,
   fr: MediaGalleryServiceFR,
   hr: MediaGalleryServiceHR,
   hu: MediaGalleryServiceHU,
@@ -50,4 +58,5 @@ export const mediaGalleryServiceArea: AreaTable<MediaGalleryServiceDE> = {
   ru: MediaGalleryServiceRU,
   tr: MediaGalleryServiceTR,
   uk: MediaGalleryServiceUK,
+  zh: MediaGalleryServiceZH,
 };

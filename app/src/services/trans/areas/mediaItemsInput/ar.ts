@@ -25,7 +25,7 @@ export class MediaItemsInputAR extends MediaItemsInputDE {
     return 'يمكن إرفاق 10 ملفات وسائط كحد أقصى. لذلك أُرفقت الصورة الأولى فقط.';
   }
   override onlyUseRemain(count: string): string {
-    return `يمكن إرفاق 10 ملفات وسائط كحد أقصى. لذلك أُرفقت الصور الأولى فقط وعددها ${count} صور.`;
+    return `يمكن إرفاق 10 ملفات وسائط كحد أقصى. لذلك أُرفقت أول ${count} صور فقط.`;
   }
   override get supportedFormats(): MediaItemsInputSupportedFormatsDE {
     return new MediaItemsInputSupportedFormatsAR();

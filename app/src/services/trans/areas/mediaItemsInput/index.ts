@@ -4,6 +4,8 @@ import { MediaItemsInputBG } from './bg';
 import { MediaItemsInputDE } from './de';
 import { MediaItemsInputEL } from './el';
 import { MediaItemsInputEN } from './en';
+import { MediaItemsInputFA } from './fa';
+import { MediaItemsInputFA_AF } from './fa_AF';
 import { MediaItemsInputFR } from './fr';
 import { MediaItemsInputHR } from './hr';
 import { MediaItemsInputHU } from './hu';
@@ -14,6 +16,7 @@ import { MediaItemsInputRO } from './ro';
 import { MediaItemsInputRU } from './ru';
 import { MediaItemsInputTR } from './tr';
 import { MediaItemsInputUK } from './uk';
+import { MediaItemsInputZH } from './zh';
 
 export {
   MediaItemsInputAR,
@@ -21,6 +24,8 @@ export {
   MediaItemsInputDE,
   MediaItemsInputEL,
   MediaItemsInputEN,
+  MediaItemsInputFA,
+  MediaItemsInputFA_AF,
   MediaItemsInputFR,
   MediaItemsInputHR,
   MediaItemsInputHU,
@@ -31,6 +36,7 @@ export {
   MediaItemsInputRU,
   MediaItemsInputTR,
   MediaItemsInputUK,
+  MediaItemsInputZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const mediaItemsInputArea: AreaTable<MediaItemsInputDE> = {
   bg: MediaItemsInputBG,
   el: MediaItemsInputEL,
   en: MediaItemsInputEN,
+  fa: MediaItemsInputFA,
+  fa_AF: MediaItemsInputFA_AF,
   fr: MediaItemsInputFR,
   hr: MediaItemsInputHR,
   hu: MediaItemsInputHU,
@@ -50,4 +58,5 @@ export const mediaItemsInputArea: AreaTable<MediaItemsInputDE> = {
   ru: MediaItemsInputRU,
   tr: MediaItemsInputTR,
   uk: MediaItemsInputUK,
+  zh: MediaItemsInputZH,
 };

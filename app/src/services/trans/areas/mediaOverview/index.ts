@@ -4,6 +4,8 @@ import { MediaOverviewBG } from './bg';
 import { MediaOverviewDE } from './de';
 import { MediaOverviewEL } from './el';
 import { MediaOverviewEN } from './en';
+import { MediaOverviewFA } from './fa';
+import { MediaOverviewFA_AF } from './fa_AF';
 import { MediaOverviewFR } from './fr';
 import { MediaOverviewHR } from './hr';
 import { MediaOverviewHU } from './hu';
@@ -14,6 +16,7 @@ import { MediaOverviewRO } from './ro';
 import { MediaOverviewRU } from './ru';
 import { MediaOverviewTR } from './tr';
 import { MediaOverviewUK } from './uk';
+import { MediaOverviewZH } from './zh';
 
 export {
   MediaOverviewAR,
@@ -21,6 +24,8 @@ export {
   MediaOverviewDE,
   MediaOverviewEL,
   MediaOverviewEN,
+  MediaOverviewFA,
+  MediaOverviewFA_AF,
   MediaOverviewFR,
   MediaOverviewHR,
   MediaOverviewHU,
@@ -31,6 +36,7 @@ export {
   MediaOverviewRU,
   MediaOverviewTR,
   MediaOverviewUK,
+  MediaOverviewZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const mediaOverviewArea: AreaTable<MediaOverviewDE> = {
   bg: MediaOverviewBG,
   el: MediaOverviewEL,
   en: MediaOverviewEN,
+  fa: MediaOverviewFA,
+  fa_AF: MediaOverviewFA_AF,
   fr: MediaOverviewFR,
   hr: MediaOverviewHR,
   hu: MediaOverviewHU,
@@ -50,4 +58,5 @@ export const mediaOverviewArea: AreaTable<MediaOverviewDE> = {
   ru: MediaOverviewRU,
   tr: MediaOverviewTR,
   uk: MediaOverviewUK,
+  zh: MediaOverviewZH,
 };

@@ -4,6 +4,8 @@ import { MediaPostFormBG } from './bg';
 import { MediaPostFormDE } from './de';
 import { MediaPostFormEL } from './el';
 import { MediaPostFormEN } from './en';
+import { MediaPostFormFA } from './fa';
+import { MediaPostFormFA_AF } from './fa_AF';
 import { MediaPostFormFacilityDE } from './facility';
 import { MediaPostFormFR } from './fr';
 import { MediaPostFormHR } from './hr';
@@ -16,6 +18,7 @@ import { MediaPostFormRU } from './ru';
 import { MediaPostFormSchoolDE } from './school';
 import { MediaPostFormTR } from './tr';
 import { MediaPostFormUK } from './uk';
+import { MediaPostFormZH } from './zh';
 
 export {
   MediaPostFormAR,
@@ -23,6 +26,8 @@ export {
   MediaPostFormDE,
   MediaPostFormEL,
   MediaPostFormEN,
+  MediaPostFormFA,
+  MediaPostFormFA_AF,
   MediaPostFormFacilityDE,
   MediaPostFormFR,
   MediaPostFormHR,
@@ -35,6 +40,7 @@ export {
   MediaPostFormSchoolDE,
   MediaPostFormTR,
   MediaPostFormUK,
+  MediaPostFormZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -44,6 +50,8 @@ export const mediaPostFormArea: AreaTable<MediaPostFormDE> = {
   bg: MediaPostFormBG,
   el: MediaPostFormEL,
   en: MediaPostFormEN,
+  fa: MediaPostFormFA,
+  fa_AF: MediaPostFormFA_AF,
   fr: MediaPostFormFR,
   hr: MediaPostFormHR,
   hu: MediaPostFormHU,
@@ -54,6 +62,7 @@ export const mediaPostFormArea: AreaTable<MediaPostFormDE> = {
   ru: MediaPostFormRU,
   tr: MediaPostFormTR,
   uk: MediaPostFormUK,
+  zh: MediaPostFormZH,
   facility: MediaPostFormFacilityDE,
   school: MediaPostFormSchoolDE,
 };

@@ -4,6 +4,8 @@ import { ObservationsBG } from './bg';
 import { ObservationsDE } from './de';
 import { ObservationsEL } from './el';
 import { ObservationsEN } from './en';
+import { ObservationsFA } from './fa';
+import { ObservationsFA_AF } from './fa_AF';
 import { ObservationsFR } from './fr';
 import { ObservationsHR } from './hr';
 import { ObservationsHU } from './hu';
@@ -14,6 +16,7 @@ import { ObservationsRO } from './ro';
 import { ObservationsRU } from './ru';
 import { ObservationsTR } from './tr';
 import { ObservationsUK } from './uk';
+import { ObservationsZH } from './zh';
 
 export {
   ObservationsAR,
@@ -21,6 +24,8 @@ export {
   ObservationsDE,
   ObservationsEL,
   ObservationsEN,
+  ObservationsFA,
+  ObservationsFA_AF,
   ObservationsFR,
   ObservationsHR,
   ObservationsHU,
@@ -31,6 +36,7 @@ export {
   ObservationsRU,
   ObservationsTR,
   ObservationsUK,
+  ObservationsZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const observationsArea: AreaTable<ObservationsDE> = {
   bg: ObservationsBG,
   el: ObservationsEL,
   en: ObservationsEN,
+  fa: ObservationsFA,
+  fa_AF: ObservationsFA_AF,
   fr: ObservationsFR,
   hr: ObservationsHR,
   hu: ObservationsHU,
@@ -50,4 +58,5 @@ export const observationsArea: AreaTable<ObservationsDE> = {
   ru: ObservationsRU,
   tr: ObservationsTR,
   uk: ObservationsUK,
+  zh: ObservationsZH,
 };

@@ -4,6 +4,8 @@ import { ParticipantListBG } from './bg';
 import { ParticipantListDE } from './de';
 import { ParticipantListEL } from './el';
 import { ParticipantListEN } from './en';
+import { ParticipantListFA } from './fa';
+import { ParticipantListFA_AF } from './fa_AF';
 import { ParticipantListFR } from './fr';
 import { ParticipantListHR } from './hr';
 import { ParticipantListHU } from './hu';
@@ -14,6 +16,7 @@ import { ParticipantListRO } from './ro';
 import { ParticipantListRU } from './ru';
 import { ParticipantListTR } from './tr';
 import { ParticipantListUK } from './uk';
+import { ParticipantListZH } from './zh';
 
 export {
   ParticipantListAR,
@@ -21,6 +24,8 @@ export {
   ParticipantListDE,
   ParticipantListEL,
   ParticipantListEN,
+  ParticipantListFA,
+  ParticipantListFA_AF,
   ParticipantListFR,
   ParticipantListHR,
   ParticipantListHU,
@@ -31,6 +36,7 @@ export {
   ParticipantListRU,
   ParticipantListTR,
   ParticipantListUK,
+  ParticipantListZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const participantListArea: AreaTable<ParticipantListDE> = {
   bg: ParticipantListBG,
   el: ParticipantListEL,
   en: ParticipantListEN,
+  fa: ParticipantListFA,
+  fa_AF: ParticipantListFA_AF,
   fr: ParticipantListFR,
   hr: ParticipantListHR,
   hu: ParticipantListHU,
@@ -50,4 +58,5 @@ export const participantListArea: AreaTable<ParticipantListDE> = {
   ru: ParticipantListRU,
   tr: ParticipantListTR,
   uk: ParticipantListUK,
+  zh: ParticipantListZH,
 };

@@ -4,6 +4,8 @@ import { PortfolioBG } from './bg';
 import { PortfolioDE } from './de';
 import { PortfolioEL } from './el';
 import { PortfolioEN } from './en';
+import { PortfolioFA } from './fa';
+import { PortfolioFA_AF } from './fa_AF';
 import { PortfolioFR } from './fr';
 import { PortfolioHR } from './hr';
 import { PortfolioHU } from './hu';
@@ -14,6 +16,7 @@ import { PortfolioRO } from './ro';
 import { PortfolioRU } from './ru';
 import { PortfolioTR } from './tr';
 import { PortfolioUK } from './uk';
+import { PortfolioZH } from './zh';
 
 export {
   PortfolioAR,
@@ -21,6 +24,8 @@ export {
   PortfolioDE,
   PortfolioEL,
   PortfolioEN,
+  PortfolioFA,
+  PortfolioFA_AF,
   PortfolioFR,
   PortfolioHR,
   PortfolioHU,
@@ -31,6 +36,7 @@ export {
   PortfolioRU,
   PortfolioTR,
   PortfolioUK,
+  PortfolioZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const portfolioArea: AreaTable<PortfolioDE> = {
   bg: PortfolioBG,
   el: PortfolioEL,
   en: PortfolioEN,
+  fa: PortfolioFA,
+  fa_AF: PortfolioFA_AF,
   fr: PortfolioFR,
   hr: PortfolioHR,
   hu: PortfolioHU,
@@ -50,4 +58,5 @@ export const portfolioArea: AreaTable<PortfolioDE> = {
   ru: PortfolioRU,
   tr: PortfolioTR,
   uk: PortfolioUK,
+  zh: PortfolioZH,
 };

@@ -4,6 +4,8 @@ import { SignedDocumentModalBG } from './bg';
 import { SignedDocumentModalDE } from './de';
 import { SignedDocumentModalEL } from './el';
 import { SignedDocumentModalEN } from './en';
+import { SignedDocumentModalFA } from './fa';
+import { SignedDocumentModalFA_AF } from './fa_AF';
 import { SignedDocumentModalFacilityDE } from './facility';
 import { SignedDocumentModalFR } from './fr';
 import { SignedDocumentModalHR } from './hr';
@@ -15,6 +17,7 @@ import { SignedDocumentModalRO } from './ro';
 import { SignedDocumentModalRU } from './ru';
 import { SignedDocumentModalTR } from './tr';
 import { SignedDocumentModalUK } from './uk';
+import { SignedDocumentModalZH } from './zh';
 
 export {
   SignedDocumentModalAR,
@@ -22,6 +25,8 @@ export {
   SignedDocumentModalDE,
   SignedDocumentModalEL,
   SignedDocumentModalEN,
+  SignedDocumentModalFA,
+  SignedDocumentModalFA_AF,
   SignedDocumentModalFacilityDE,
   SignedDocumentModalFR,
   SignedDocumentModalHR,
@@ -33,6 +38,7 @@ export {
   SignedDocumentModalRU,
   SignedDocumentModalTR,
   SignedDocumentModalUK,
+  SignedDocumentModalZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -42,6 +48,8 @@ export const signedDocumentModalArea: AreaTable<SignedDocumentModalDE> = {
   bg: SignedDocumentModalBG,
   el: SignedDocumentModalEL,
   en: SignedDocumentModalEN,
+  fa: SignedDocumentModalFA,
+  fa_AF: SignedDocumentModalFA_AF,
   fr: SignedDocumentModalFR,
   hr: SignedDocumentModalHR,
   hu: SignedDocumentModalHU,
@@ -52,5 +60,6 @@ export const signedDocumentModalArea: AreaTable<SignedDocumentModalDE> = {
   ru: SignedDocumentModalRU,
   tr: SignedDocumentModalTR,
   uk: SignedDocumentModalUK,
+  zh: SignedDocumentModalZH,
   facility: SignedDocumentModalFacilityDE,
 };

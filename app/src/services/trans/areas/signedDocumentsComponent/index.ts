@@ -4,6 +4,8 @@ import { SignedDocumentsComponentBG } from './bg';
 import { SignedDocumentsComponentDE } from './de';
 import { SignedDocumentsComponentEL } from './el';
 import { SignedDocumentsComponentEN } from './en';
+import { SignedDocumentsComponentFA } from './fa';
+import { SignedDocumentsComponentFA_AF } from './fa_AF';
 import { SignedDocumentsComponentFR } from './fr';
 import { SignedDocumentsComponentHR } from './hr';
 import { SignedDocumentsComponentHU } from './hu';
@@ -14,6 +16,7 @@ import { SignedDocumentsComponentRO } from './ro';
 import { SignedDocumentsComponentRU } from './ru';
 import { SignedDocumentsComponentTR } from './tr';
 import { SignedDocumentsComponentUK } from './uk';
+import { SignedDocumentsComponentZH } from './zh';
 
 export {
   SignedDocumentsComponentAR,
@@ -21,6 +24,8 @@ export {
   SignedDocumentsComponentDE,
   SignedDocumentsComponentEL,
   SignedDocumentsComponentEN,
+  SignedDocumentsComponentFA,
+  SignedDocumentsComponentFA_AF,
   SignedDocumentsComponentFR,
   SignedDocumentsComponentHR,
   SignedDocumentsComponentHU,
@@ -31,6 +36,7 @@ export {
   SignedDocumentsComponentRU,
   SignedDocumentsComponentTR,
   SignedDocumentsComponentUK,
+  SignedDocumentsComponentZH,
 };
 
 /** The classes of this area by language and German variant; a key without a class reads German. */
@@ -40,6 +46,8 @@ export const signedDocumentsComponentArea: AreaTable<SignedDocumentsComponentDE>
   bg: SignedDocumentsComponentBG,
   el: SignedDocumentsComponentEL,
   en: SignedDocumentsComponentEN,
+  fa: SignedDocumentsComponentFA,
+  fa_AF: SignedDocumentsComponentFA_AF,
   fr: SignedDocumentsComponentFR,
   hr: SignedDocumentsComponentHR,
   hu: SignedDocumentsComponentHU,
@@ -50,4 +58,5 @@ export const signedDocumentsComponentArea: AreaTable<SignedDocumentsComponentDE>
   ru: SignedDocumentsComponentRU,
   tr: SignedDocumentsComponentTR,
   uk: SignedDocumentsComponentUK,
+  zh: SignedDocumentsComponentZH,
 };

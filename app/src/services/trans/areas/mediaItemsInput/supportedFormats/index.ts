@@ -3,6 +3,8 @@ import { MediaItemsInputSupportedFormatsBG } from './bg';
 import { MediaItemsInputSupportedFormatsDE } from './de';
 import { MediaItemsInputSupportedFormatsEL } from './el';
 import { MediaItemsInputSupportedFormatsEN } from './en';
+import { MediaItemsInputSupportedFormatsFA } from './fa';
+import { MediaItemsInputSupportedFormatsFA_AF } from './fa_AF';
 import { MediaItemsInputSupportedFormatsFR } from './fr';
 import { MediaItemsInputSupportedFormatsHR } from './hr';
 import { MediaItemsInputSupportedFormatsHU } from './hu';
@@ -13,6 +15,7 @@ import { MediaItemsInputSupportedFormatsRO } from './ro';
 import { MediaItemsInputSupportedFormatsRU } from './ru';
 import { MediaItemsInputSupportedFormatsTR } from './tr';
 import { MediaItemsInputSupportedFormatsUK } from './uk';
+import { MediaItemsInputSupportedFormatsZH } from './zh';
 
 export {
   MediaItemsInputSupportedFormatsAR,
@@ -20,6 +23,8 @@ export {
   MediaItemsInputSupportedFormatsDE,
   MediaItemsInputSupportedFormatsEL,
   MediaItemsInputSupportedFormatsEN,
+  MediaItemsInputSupportedFormatsFA,
+  MediaItemsInputSupportedFormatsFA_AF,
   MediaItemsInputSupportedFormatsFR,
   MediaItemsInputSupportedFormatsHR,
   MediaItemsInputSupportedFormatsHU,
@@ -30,4 +35,5 @@ export {
   MediaItemsInputSupportedFormatsRU,
   MediaItemsInputSupportedFormatsTR,
   MediaItemsInputSupportedFormatsUK,
+  MediaItemsInputSupportedFormatsZH,
 };

@@ -3,6 +3,8 @@ import { MediaPostFormChildrenBG } from './bg';
 import { MediaPostFormChildrenDE } from './de';
 import { MediaPostFormChildrenEL } from './el';
 import { MediaPostFormChildrenEN } from './en';
+import { MediaPostFormChildrenFA } from './fa';
+import { MediaPostFormChildrenFA_AF } from './fa_AF';
 import { MediaPostFormChildrenFacilityDE } from './facility';
 import { MediaPostFormChildrenFR } from './fr';
 import { MediaPostFormChildrenHR } from './hr';
@@ -15,6 +17,7 @@ import { MediaPostFormChildrenRU } from './ru';
 import { MediaPostFormChildrenSchoolDE } from './school';
 import { MediaPostFormChildrenTR } from './tr';
 import { MediaPostFormChildrenUK } from './uk';
+import { MediaPostFormChildrenZH } from './zh';
 
 export {
   MediaPostFormChildrenAR,
@@ -22,6 +25,8 @@ export {
   MediaPostFormChildrenDE,
   MediaPostFormChildrenEL,
   MediaPostFormChildrenEN,
+  MediaPostFormChildrenFA,
+  MediaPostFormChildrenFA_AF,
   MediaPostFormChildrenFacilityDE,
   MediaPostFormChildrenFR,
   MediaPostFormChildrenHR,
@@ -34,4 +39,5 @@ export {
   MediaPostFormChildrenSchoolDE,
   MediaPostFormChildrenTR,
   MediaPostFormChildrenUK,
+  MediaPostFormChildrenZH,
 };

@@ -3,6 +3,8 @@ import { MediaPostFormFolderBG } from './bg';
 import { MediaPostFormFolderDE } from './de';
 import { MediaPostFormFolderEL } from './el';
 import { MediaPostFormFolderEN } from './en';
+import { MediaPostFormFolderFA } from './fa';
+import { MediaPostFormFolderFA_AF } from './fa_AF';
 import { MediaPostFormFolderFR } from './fr';
 import { MediaPostFormFolderHR } from './hr';
 import { MediaPostFormFolderHU } from './hu';
@@ -13,6 +15,7 @@ import { MediaPostFormFolderRO } from './ro';
 import { MediaPostFormFolderRU } from './ru';
 import { MediaPostFormFolderTR } from './tr';
 import { MediaPostFormFolderUK } from './uk';
+import { MediaPostFormFolderZH } from './zh';
 
 export {
   MediaPostFormFolderAR,
@@ -20,6 +23,8 @@ export {
   MediaPostFormFolderDE,
   MediaPostFormFolderEL,
   MediaPostFormFolderEN,
+  MediaPostFormFolderFA,
+  MediaPostFormFolderFA_AF,
   MediaPostFormFolderFR,
   MediaPostFormFolderHR,
   MediaPostFormFolderHU,
@@ -30,4 +35,5 @@ export {
   MediaPostFormFolderRU,
   MediaPostFormFolderTR,
   MediaPostFormFolderUK,
+  MediaPostFormFolderZH,
 };

@@ -3,6 +3,8 @@ import { MediaPostFormGroupBG } from './bg';
 import { MediaPostFormGroupDE } from './de';
 import { MediaPostFormGroupEL } from './el';
 import { MediaPostFormGroupEN } from './en';
+import { MediaPostFormGroupFA } from './fa';
+import { MediaPostFormGroupFA_AF } from './fa_AF';
 import { MediaPostFormGroupFR } from './fr';
 import { MediaPostFormGroupHR } from './hr';
 import { MediaPostFormGroupHU } from './hu';
@@ -13,6 +15,7 @@ import { MediaPostFormGroupRO } from './ro';
 import { MediaPostFormGroupRU } from './ru';
 import { MediaPostFormGroupTR } from './tr';
 import { MediaPostFormGroupUK } from './uk';
+import { MediaPostFormGroupZH } from './zh';
 
 export {
   MediaPostFormGroupAR,
@@ -20,6 +23,8 @@ export {
   MediaPostFormGroupDE,
   MediaPostFormGroupEL,
   MediaPostFormGroupEN,
+  MediaPostFormGroupFA,
+  MediaPostFormGroupFA_AF,
   MediaPostFormGroupFR,
   MediaPostFormGroupHR,
   MediaPostFormGroupHU,
@@ -30,4 +35,5 @@ export {
   MediaPostFormGroupRU,
   MediaPostFormGroupTR,
   MediaPostFormGroupUK,
+  MediaPostFormGroupZH,
 };

@@ -3,6 +3,8 @@ import { PortfolioHideFromParentsBG } from './bg';
 import { PortfolioHideFromParentsDE } from './de';
 import { PortfolioHideFromParentsEL } from './el';
 import { PortfolioHideFromParentsEN } from './en';
+import { PortfolioHideFromParentsFA } from './fa';
+import { PortfolioHideFromParentsFA_AF } from './fa_AF';
 import { PortfolioHideFromParentsFR } from './fr';
 import { PortfolioHideFromParentsHR } from './hr';
 import { PortfolioHideFromParentsHU } from './hu';
@@ -13,6 +15,7 @@ import { PortfolioHideFromParentsRO } from './ro';
 import { PortfolioHideFromParentsRU } from './ru';
 import { PortfolioHideFromParentsTR } from './tr';
 import { PortfolioHideFromParentsUK } from './uk';
+import { PortfolioHideFromParentsZH } from './zh';
 
 export {
   PortfolioHideFromParentsAR,
@@ -20,6 +23,8 @@ export {
   PortfolioHideFromParentsDE,
   PortfolioHideFromParentsEL,
   PortfolioHideFromParentsEN,
+  PortfolioHideFromParentsFA,
+  PortfolioHideFromParentsFA_AF,
   PortfolioHideFromParentsFR,
   PortfolioHideFromParentsHR,
   PortfolioHideFromParentsHU,
@@ -30,4 +35,5 @@ export {
   PortfolioHideFromParentsRU,
   PortfolioHideFromParentsTR,
   PortfolioHideFromParentsUK,
+  PortfolioHideFromParentsZH,
 };

@@ -3,6 +3,8 @@ import { PortfolioShowToParentsBG } from './bg';
 import { PortfolioShowToParentsDE } from './de';
 import { PortfolioShowToParentsEL } from './el';
 import { PortfolioShowToParentsEN } from './en';
+import { PortfolioShowToParentsFA } from './fa';
+import { PortfolioShowToParentsFA_AF } from './fa_AF';
 import { PortfolioShowToParentsFR } from './fr';
 import { PortfolioShowToParentsHR } from './hr';
 import { PortfolioShowToParentsHU } from './hu';
@@ -13,6 +15,7 @@ import { PortfolioShowToParentsRO } from './ro';
 import { PortfolioShowToParentsRU } from './ru';
 import { PortfolioShowToParentsTR } from './tr';
 import { PortfolioShowToParentsUK } from './uk';
+import { PortfolioShowToParentsZH } from './zh';
 
 export {
   PortfolioShowToParentsAR,
@@ -20,6 +23,8 @@ export {
   PortfolioShowToParentsDE,
   PortfolioShowToParentsEL,
   PortfolioShowToParentsEN,
+  PortfolioShowToParentsFA,
+  PortfolioShowToParentsFA_AF,
   PortfolioShowToParentsFR,
   PortfolioShowToParentsHR,
   PortfolioShowToParentsHU,
@@ -30,4 +35,5 @@ export {
   PortfolioShowToParentsRU,
   PortfolioShowToParentsTR,
   PortfolioShowToParentsUK,
+  PortfolioShowToParentsZH,
 };
