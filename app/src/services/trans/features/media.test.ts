@@ -304,6 +304,21 @@ describe('media areas through the roots', () => {
     expect(en.mediaItemsInput.supportedFormats.constructor.name).toBe('MediaItemsInputSupportedFormatsEN');
   });
 
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'de'))(
+    'hands out the sub-areas of the %s area',
+    (code) => {
+      const suffix = code.toUpperCase();
+      const form = createArea(mediaPostFormArea, code);
+      const formats = createArea(mediaItemsInputArea, code).supportedFormats;
+      expect([form.children, form.folder, form.group, formats].map((area) => area.constructor.name)).toEqual([
+        `MediaPostFormChildren${suffix}`,
+        `MediaPostFormFolder${suffix}`,
+        `MediaPostFormGroup${suffix}`,
+        `MediaItemsInputSupportedFormats${suffix}`,
+      ]);
+    },
+  );
+
   it('keeps the format labels and the French and Romanian gallery word', () => {
     for (const root of [new DE(), new EN(), new TR(), new FacilityDE(), new SchoolDE()]) {
       const formats = root.mediaItemsInput.supportedFormats;

@@ -224,6 +224,20 @@ describe('portfolio sub-areas', () => {
     expect(p.showToParents.button).toBe('Share');
   });
 
+  it.each(LANGUAGE_CODES.filter((code) => code !== 'de'))(
+    'reads the questions of the %s portfolio in its language',
+    (code) => {
+      const suffix = code.toUpperCase();
+      const p = createArea(portfolioArea, code);
+      expect(p.showToParents).not.toBe(p.showToParents);
+      expect(p.hideFromParents).not.toBe(p.hideFromParents);
+      expect([p.showToParents.constructor.name, p.hideFromParents.constructor.name]).toEqual([
+        `PortfolioShowToParents${suffix}`,
+        `PortfolioHideFromParents${suffix}`,
+      ]);
+    },
+  );
+
   it('gives facilities and schools the German areas', () => {
     for (const root of [new FacilityDE(), new SchoolDE()]) {
       expect(root.observations.constructor).toBe(ObservationsDE);
