@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CHART_AUTHOR_PLACEHOLDER, chartCredits } from '../../../v2/config/labels/chartCredits';
+import {
+  CHART_AUTHOR_PLACEHOLDER,
+  CHART_PUBLISHER_URL_PLACEHOLDER,
+  chartCredits,
+  chartCreditsFrom,
+} from '../../../v2/config/labels/chartCredits';
 import { ObservationsDE, observationsArea } from '../areas/observations';
 import { snailChartCopyright } from '../areas/observations/de';
 import { PortfolioDE, PortfolioEN, portfolioArea } from '../areas/portfolio';
@@ -188,15 +193,16 @@ describe('the snail chart copyright line', () => {
     const parts = createArea(observationsArea, code).snailChartStartCopyrightLabel.split(' | ');
     expect(parts).toHaveLength(4);
     expect(parts[0]).toBe('\u00A9 Dodeza ri zaz Avad');
-    expect(parts[1]).toMatch(new RegExp(`^\\S.*: ${chartCredits.author.replace(/[[\]]/g, '\\$&')}$`));
+    const [word, author] = parts[1].split(': ');
+    expect([word.trim() !== '', author]).toEqual([true, chartCredits.author]);
     expect(parts[2]).toBe(chartCredits.publisherUrl);
     expect(parts[3]).toBe(ISBN);
   });
 
-  it('shows the placeholder of a missing setting', () => {
-    if (chartCredits.author === CHART_AUTHOR_PLACEHOLDER) {
-      expect(new DE().observations.snailChartStartCopyrightLabel).toContain('Autorin: [VITE_CHART_AUTHOR]');
-    }
+  it('names the missing settings with the placeholders of the labels', () => {
+    expect(snailChartCopyright('Autorin', chartCreditsFrom({}))).toBe(
+      `\u00A9 Dodeza ri zaz Avad | Autorin: ${CHART_AUTHOR_PLACEHOLDER} | ${CHART_PUBLISHER_URL_PLACEHOLDER} | ${ISBN}`,
+    );
   });
 });
 
