@@ -84,7 +84,7 @@ export class ObservationsAR extends ObservationsDE {
     return snailChartCopyright('المؤلفة');
   }
   override get target(): string {
-    return 'لـ';
+    return 'من أجل';
   }
   override get updatedAt(): string {
     return 'تم التحديث في';

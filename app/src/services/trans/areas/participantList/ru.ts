@@ -21,6 +21,6 @@ export class ParticipantListRU extends ParticipantListDE {
     return 'Отказов пока нет.';
   }
   override furtherPeopleParticipate(count: number): string {
-    return `ещё ${count} человек`;
+    return `и ещё ${count} человек`;
   }
 }

@@ -21,6 +21,6 @@ export class ParticipantListUK extends ParticipantListDE {
     return 'Відмов поки немає.';
   }
   override furtherPeopleParticipate(count: number): string {
-    return `ще з ${count} особами`;
+    return `і ще ${count} осіб`;
   }
 }
