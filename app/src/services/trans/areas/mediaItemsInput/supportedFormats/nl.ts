@@ -1,0 +1,4 @@
+import { MediaItemsInputSupportedFormatsDE } from './de';
+
+/** The file formats the media files field lists, the same in every language. Dutch. */
+export class MediaItemsInputSupportedFormatsNL extends MediaItemsInputSupportedFormatsDE {}
