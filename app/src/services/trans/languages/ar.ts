@@ -6,6 +6,8 @@ import { AbsenceDetailAR } from '../areas/absenceDetail/ar';
 import { AbsenceIndexAR } from '../areas/absenceIndex/ar';
 import { ActivationCodeAR } from '../areas/activationCode/ar';
 import { ActivationCodeDetailAR } from '../areas/activationCodeDetail/ar';
+import { AdditionalListButtonsAR } from '../areas/additionalListButtons/ar';
+import { AdditionalListComponentAR } from '../areas/additionalListComponent/ar';
 import { AddOccurrenceAR } from '../areas/addOccurrence/ar';
 import { AttachmentServiceAR } from '../areas/attachmentService/ar';
 import { AuthServiceAR } from '../areas/authService/ar';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailAR } from '../areas/childViewGroupDetails/ar';
 import { ChildViewServiceAR } from '../areas/childViewService/ar';
 import { CommentSectionComponentAR } from '../areas/commentSectionComponent/ar';
 import { ContactAR } from '../areas/contact/ar';
+import { CustomInteractiveListAR } from '../areas/customInteractiveList/ar';
 import { DailyProtocolAR } from '../areas/dailyProtocol/ar';
 import { DateRangePickerAR } from '../areas/dateRangePicker/ar';
 import { DrawerAR } from '../areas/drawer/ar';
@@ -53,23 +56,41 @@ import { InfoServiceAR } from '../areas/infoService/ar';
 import { LanguageAR } from '../areas/language/ar';
 import { LicenseAR } from '../areas/license/ar';
 import { MaintenanceInfoModalAR } from '../areas/maintenanceInfoModal/ar';
+import { MediaFolderDetailAR } from '../areas/mediaFolderDetail/ar';
+import { MediaFolderFormAR } from '../areas/mediaFolderForm/ar';
+import { MediaGalleryAR } from '../areas/mediaGallery/ar';
+import { MediaGalleryServiceAR } from '../areas/mediaGalleryService/ar';
+import { MediaItemsInputAR } from '../areas/mediaItemsInput/ar';
+import { MediaItemsInputSupportedFormatsAR } from '../areas/mediaItemsInput/supportedFormats/ar';
+import { MediaOverviewAR } from '../areas/mediaOverview/ar';
+import { MediaPostFormAR } from '../areas/mediaPostForm/ar';
+import { MediaPostFormChildrenAR } from '../areas/mediaPostForm/children/ar';
+import { MediaPostFormFolderAR } from '../areas/mediaPostForm/folder/ar';
+import { MediaPostFormGroupAR } from '../areas/mediaPostForm/group/ar';
 import { MenuAR } from '../areas/menu/ar';
 import { MenuDetailAR } from '../areas/menuDetail/ar';
 import { MessageDetailAR } from '../areas/messageDetail/ar';
 import { MessageFormAR } from '../areas/messageForm/ar';
 import { MessageIndexAR } from '../areas/messageIndex/ar';
 import { MoreEventsAR } from '../areas/moreEvents/ar';
+import { ObservationsAR } from '../areas/observations/ar';
 import { ParentalDetailViewAR } from '../areas/parentalDetailView/ar';
 import { ParentalViewAR } from '../areas/parentalView/ar';
+import { ParticipantListAR } from '../areas/participantList/ar';
 import { PaymentDetailAR } from '../areas/paymentDetail/ar';
 import { PdfServiceAR } from '../areas/pdfService/ar';
 import { PersonalMessageTabletAR } from '../areas/personalMessageTablet/ar';
+import { PortfolioAR } from '../areas/portfolio/ar';
+import { PortfolioHideFromParentsAR } from '../areas/portfolio/hideFromParents/ar';
+import { PortfolioShowToParentsAR } from '../areas/portfolio/showToParents/ar';
 import { PrivacyAR } from '../areas/privacy/ar';
 import { ProfileAR } from '../areas/profile/ar';
 import { ReadReceiptComponentAR } from '../areas/readReceiptComponent/ar';
 import { SemanticAR } from '../areas/semantic/ar';
 import { ServerErrorsAR } from '../areas/serverErrors/ar';
 import { SettingAR } from '../areas/setting/ar';
+import { SignedDocumentModalAR } from '../areas/signedDocumentModal/ar';
+import { SignedDocumentsComponentAR } from '../areas/signedDocumentsComponent/ar';
 import { TerminalAR } from '../areas/terminal/ar';
 import { UnreadFeedAR } from '../areas/unreadFeed/ar';
 import { ValidatorLangAR } from '../areas/validator/ar';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeAR,
   activationCodeDetail: ActivationCodeDetailAR,
   addOccurrence: AddOccurrenceAR,
+  additionalListButtons: AdditionalListButtonsAR,
+  additionalListComponent: AdditionalListComponentAR,
   attachmentService: AttachmentServiceAR,
   authService: AuthServiceAR,
   chatFacility: ChatFacilityDetailAR,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceAR,
   commentSectionComponent: CommentSectionComponentAR,
   contact: ContactAR,
+  customInteractiveList: CustomInteractiveListAR,
   dailyProtocol: DailyProtocolAR,
   dateRangePicker: DateRangePickerAR,
   drawer: DrawerAR,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageAR,
   license: LicenseAR,
   maintenanceInfoModal: MaintenanceInfoModalAR,
+  mediaFolderDetail: MediaFolderDetailAR,
+  mediaFolderForm: MediaFolderFormAR,
+  mediaGallery: MediaGalleryAR,
+  mediaGalleryService: MediaGalleryServiceAR,
+  mediaItemsInput: MediaItemsInputAR,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsAR,
+  mediaOverview: MediaOverviewAR,
+  mediaPostForm: MediaPostFormAR,
+  'mediaPostForm/children': MediaPostFormChildrenAR,
+  'mediaPostForm/folder': MediaPostFormFolderAR,
+  'mediaPostForm/group': MediaPostFormGroupAR,
   menu: MenuAR,
   menuDetail: MenuDetailAR,
   messageDetail: MessageDetailAR,
   messageForm: MessageFormAR,
   messageIndex: MessageIndexAR,
   moreEvents: MoreEventsAR,
+  observations: ObservationsAR,
   parentalDetailView: ParentalDetailViewAR,
   parentalView: ParentalViewAR,
+  participantList: ParticipantListAR,
   paymentDetail: PaymentDetailAR,
   pdfService: PdfServiceAR,
   personalMessageTablet: PersonalMessageTabletAR,
+  portfolio: PortfolioAR,
+  'portfolio/hideFromParents': PortfolioHideFromParentsAR,
+  'portfolio/showToParents': PortfolioShowToParentsAR,
   privacy: PrivacyAR,
   profile: ProfileAR,
   readReceiptComponent: ReadReceiptComponentAR,
   semantic: SemanticAR,
   serverErrors: ServerErrorsAR,
   setting: SettingAR,
+  signedDocumentModal: SignedDocumentModalAR,
+  signedDocumentsComponent: SignedDocumentsComponentAR,
   terminal: TerminalAR,
   unreadFeed: UnreadFeedAR,
   validator: ValidatorLangAR,

@@ -6,6 +6,8 @@ import { AbsenceDetailBG } from '../areas/absenceDetail/bg';
 import { AbsenceIndexBG } from '../areas/absenceIndex/bg';
 import { ActivationCodeBG } from '../areas/activationCode/bg';
 import { ActivationCodeDetailBG } from '../areas/activationCodeDetail/bg';
+import { AdditionalListButtonsBG } from '../areas/additionalListButtons/bg';
+import { AdditionalListComponentBG } from '../areas/additionalListComponent/bg';
 import { AddOccurrenceBG } from '../areas/addOccurrence/bg';
 import { AttachmentServiceBG } from '../areas/attachmentService/bg';
 import { AuthServiceBG } from '../areas/authService/bg';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailBG } from '../areas/childViewGroupDetails/bg';
 import { ChildViewServiceBG } from '../areas/childViewService/bg';
 import { CommentSectionComponentBG } from '../areas/commentSectionComponent/bg';
 import { ContactBG } from '../areas/contact/bg';
+import { CustomInteractiveListBG } from '../areas/customInteractiveList/bg';
 import { DailyProtocolBG } from '../areas/dailyProtocol/bg';
 import { DateRangePickerBG } from '../areas/dateRangePicker/bg';
 import { DrawerBG } from '../areas/drawer/bg';
@@ -53,23 +56,41 @@ import { InfoServiceBG } from '../areas/infoService/bg';
 import { LanguageBG } from '../areas/language/bg';
 import { LicenseBG } from '../areas/license/bg';
 import { MaintenanceInfoModalBG } from '../areas/maintenanceInfoModal/bg';
+import { MediaFolderDetailBG } from '../areas/mediaFolderDetail/bg';
+import { MediaFolderFormBG } from '../areas/mediaFolderForm/bg';
+import { MediaGalleryBG } from '../areas/mediaGallery/bg';
+import { MediaGalleryServiceBG } from '../areas/mediaGalleryService/bg';
+import { MediaItemsInputBG } from '../areas/mediaItemsInput/bg';
+import { MediaItemsInputSupportedFormatsBG } from '../areas/mediaItemsInput/supportedFormats/bg';
+import { MediaOverviewBG } from '../areas/mediaOverview/bg';
+import { MediaPostFormBG } from '../areas/mediaPostForm/bg';
+import { MediaPostFormChildrenBG } from '../areas/mediaPostForm/children/bg';
+import { MediaPostFormFolderBG } from '../areas/mediaPostForm/folder/bg';
+import { MediaPostFormGroupBG } from '../areas/mediaPostForm/group/bg';
 import { MenuBG } from '../areas/menu/bg';
 import { MenuDetailBG } from '../areas/menuDetail/bg';
 import { MessageDetailBG } from '../areas/messageDetail/bg';
 import { MessageFormBG } from '../areas/messageForm/bg';
 import { MessageIndexBG } from '../areas/messageIndex/bg';
 import { MoreEventsBG } from '../areas/moreEvents/bg';
+import { ObservationsBG } from '../areas/observations/bg';
 import { ParentalDetailViewBG } from '../areas/parentalDetailView/bg';
 import { ParentalViewBG } from '../areas/parentalView/bg';
+import { ParticipantListBG } from '../areas/participantList/bg';
 import { PaymentDetailBG } from '../areas/paymentDetail/bg';
 import { PdfServiceBG } from '../areas/pdfService/bg';
 import { PersonalMessageTabletBG } from '../areas/personalMessageTablet/bg';
+import { PortfolioBG } from '../areas/portfolio/bg';
+import { PortfolioHideFromParentsBG } from '../areas/portfolio/hideFromParents/bg';
+import { PortfolioShowToParentsBG } from '../areas/portfolio/showToParents/bg';
 import { PrivacyBG } from '../areas/privacy/bg';
 import { ProfileBG } from '../areas/profile/bg';
 import { ReadReceiptComponentBG } from '../areas/readReceiptComponent/bg';
 import { SemanticBG } from '../areas/semantic/bg';
 import { ServerErrorsBG } from '../areas/serverErrors/bg';
 import { SettingBG } from '../areas/setting/bg';
+import { SignedDocumentModalBG } from '../areas/signedDocumentModal/bg';
+import { SignedDocumentsComponentBG } from '../areas/signedDocumentsComponent/bg';
 import { TerminalBG } from '../areas/terminal/bg';
 import { UnreadFeedBG } from '../areas/unreadFeed/bg';
 import { ValidatorLangBG } from '../areas/validator/bg';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeBG,
   activationCodeDetail: ActivationCodeDetailBG,
   addOccurrence: AddOccurrenceBG,
+  additionalListButtons: AdditionalListButtonsBG,
+  additionalListComponent: AdditionalListComponentBG,
   attachmentService: AttachmentServiceBG,
   authService: AuthServiceBG,
   chatFacility: ChatFacilityDetailBG,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceBG,
   commentSectionComponent: CommentSectionComponentBG,
   contact: ContactBG,
+  customInteractiveList: CustomInteractiveListBG,
   dailyProtocol: DailyProtocolBG,
   dateRangePicker: DateRangePickerBG,
   drawer: DrawerBG,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageBG,
   license: LicenseBG,
   maintenanceInfoModal: MaintenanceInfoModalBG,
+  mediaFolderDetail: MediaFolderDetailBG,
+  mediaFolderForm: MediaFolderFormBG,
+  mediaGallery: MediaGalleryBG,
+  mediaGalleryService: MediaGalleryServiceBG,
+  mediaItemsInput: MediaItemsInputBG,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsBG,
+  mediaOverview: MediaOverviewBG,
+  mediaPostForm: MediaPostFormBG,
+  'mediaPostForm/children': MediaPostFormChildrenBG,
+  'mediaPostForm/folder': MediaPostFormFolderBG,
+  'mediaPostForm/group': MediaPostFormGroupBG,
   menu: MenuBG,
   menuDetail: MenuDetailBG,
   messageDetail: MessageDetailBG,
   messageForm: MessageFormBG,
   messageIndex: MessageIndexBG,
   moreEvents: MoreEventsBG,
+  observations: ObservationsBG,
   parentalDetailView: ParentalDetailViewBG,
   parentalView: ParentalViewBG,
+  participantList: ParticipantListBG,
   paymentDetail: PaymentDetailBG,
   pdfService: PdfServiceBG,
   personalMessageTablet: PersonalMessageTabletBG,
+  portfolio: PortfolioBG,
+  'portfolio/hideFromParents': PortfolioHideFromParentsBG,
+  'portfolio/showToParents': PortfolioShowToParentsBG,
   privacy: PrivacyBG,
   profile: ProfileBG,
   readReceiptComponent: ReadReceiptComponentBG,
   semantic: SemanticBG,
   serverErrors: ServerErrorsBG,
   setting: SettingBG,
+  signedDocumentModal: SignedDocumentModalBG,
+  signedDocumentsComponent: SignedDocumentsComponentBG,
   terminal: TerminalBG,
   unreadFeed: UnreadFeedBG,
   validator: ValidatorLangBG,

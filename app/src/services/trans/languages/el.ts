@@ -6,6 +6,8 @@ import { AbsenceDetailEL } from '../areas/absenceDetail/el';
 import { AbsenceIndexEL } from '../areas/absenceIndex/el';
 import { ActivationCodeEL } from '../areas/activationCode/el';
 import { ActivationCodeDetailEL } from '../areas/activationCodeDetail/el';
+import { AdditionalListButtonsEL } from '../areas/additionalListButtons/el';
+import { AdditionalListComponentEL } from '../areas/additionalListComponent/el';
 import { AddOccurrenceEL } from '../areas/addOccurrence/el';
 import { AttachmentServiceEL } from '../areas/attachmentService/el';
 import { AuthServiceEL } from '../areas/authService/el';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailEL } from '../areas/childViewGroupDetails/el';
 import { ChildViewServiceEL } from '../areas/childViewService/el';
 import { CommentSectionComponentEL } from '../areas/commentSectionComponent/el';
 import { ContactEL } from '../areas/contact/el';
+import { CustomInteractiveListEL } from '../areas/customInteractiveList/el';
 import { DailyProtocolEL } from '../areas/dailyProtocol/el';
 import { DateRangePickerEL } from '../areas/dateRangePicker/el';
 import { DrawerEL } from '../areas/drawer/el';
@@ -53,23 +56,41 @@ import { InfoServiceEL } from '../areas/infoService/el';
 import { LanguageEL } from '../areas/language/el';
 import { LicenseEL } from '../areas/license/el';
 import { MaintenanceInfoModalEL } from '../areas/maintenanceInfoModal/el';
+import { MediaFolderDetailEL } from '../areas/mediaFolderDetail/el';
+import { MediaFolderFormEL } from '../areas/mediaFolderForm/el';
+import { MediaGalleryEL } from '../areas/mediaGallery/el';
+import { MediaGalleryServiceEL } from '../areas/mediaGalleryService/el';
+import { MediaItemsInputEL } from '../areas/mediaItemsInput/el';
+import { MediaItemsInputSupportedFormatsEL } from '../areas/mediaItemsInput/supportedFormats/el';
+import { MediaOverviewEL } from '../areas/mediaOverview/el';
+import { MediaPostFormChildrenEL } from '../areas/mediaPostForm/children/el';
+import { MediaPostFormEL } from '../areas/mediaPostForm/el';
+import { MediaPostFormFolderEL } from '../areas/mediaPostForm/folder/el';
+import { MediaPostFormGroupEL } from '../areas/mediaPostForm/group/el';
 import { MenuEL } from '../areas/menu/el';
 import { MenuDetailEL } from '../areas/menuDetail/el';
 import { MessageDetailEL } from '../areas/messageDetail/el';
 import { MessageFormEL } from '../areas/messageForm/el';
 import { MessageIndexEL } from '../areas/messageIndex/el';
 import { MoreEventsEL } from '../areas/moreEvents/el';
+import { ObservationsEL } from '../areas/observations/el';
 import { ParentalDetailViewEL } from '../areas/parentalDetailView/el';
 import { ParentalViewEL } from '../areas/parentalView/el';
+import { ParticipantListEL } from '../areas/participantList/el';
 import { PaymentDetailEL } from '../areas/paymentDetail/el';
 import { PdfServiceEL } from '../areas/pdfService/el';
 import { PersonalMessageTabletEL } from '../areas/personalMessageTablet/el';
+import { PortfolioEL } from '../areas/portfolio/el';
+import { PortfolioHideFromParentsEL } from '../areas/portfolio/hideFromParents/el';
+import { PortfolioShowToParentsEL } from '../areas/portfolio/showToParents/el';
 import { PrivacyEL } from '../areas/privacy/el';
 import { ProfileEL } from '../areas/profile/el';
 import { ReadReceiptComponentEL } from '../areas/readReceiptComponent/el';
 import { SemanticEL } from '../areas/semantic/el';
 import { ServerErrorsEL } from '../areas/serverErrors/el';
 import { SettingEL } from '../areas/setting/el';
+import { SignedDocumentModalEL } from '../areas/signedDocumentModal/el';
+import { SignedDocumentsComponentEL } from '../areas/signedDocumentsComponent/el';
 import { TerminalEL } from '../areas/terminal/el';
 import { UnreadFeedEL } from '../areas/unreadFeed/el';
 import { ValidatorLangEL } from '../areas/validator/el';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeEL,
   activationCodeDetail: ActivationCodeDetailEL,
   addOccurrence: AddOccurrenceEL,
+  additionalListButtons: AdditionalListButtonsEL,
+  additionalListComponent: AdditionalListComponentEL,
   attachmentService: AttachmentServiceEL,
   authService: AuthServiceEL,
   chatFacility: ChatFacilityDetailEL,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceEL,
   commentSectionComponent: CommentSectionComponentEL,
   contact: ContactEL,
+  customInteractiveList: CustomInteractiveListEL,
   dailyProtocol: DailyProtocolEL,
   dateRangePicker: DateRangePickerEL,
   drawer: DrawerEL,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageEL,
   license: LicenseEL,
   maintenanceInfoModal: MaintenanceInfoModalEL,
+  mediaFolderDetail: MediaFolderDetailEL,
+  mediaFolderForm: MediaFolderFormEL,
+  mediaGallery: MediaGalleryEL,
+  mediaGalleryService: MediaGalleryServiceEL,
+  mediaItemsInput: MediaItemsInputEL,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsEL,
+  mediaOverview: MediaOverviewEL,
+  mediaPostForm: MediaPostFormEL,
+  'mediaPostForm/children': MediaPostFormChildrenEL,
+  'mediaPostForm/folder': MediaPostFormFolderEL,
+  'mediaPostForm/group': MediaPostFormGroupEL,
   menu: MenuEL,
   menuDetail: MenuDetailEL,
   messageDetail: MessageDetailEL,
   messageForm: MessageFormEL,
   messageIndex: MessageIndexEL,
   moreEvents: MoreEventsEL,
+  observations: ObservationsEL,
   parentalDetailView: ParentalDetailViewEL,
   parentalView: ParentalViewEL,
+  participantList: ParticipantListEL,
   paymentDetail: PaymentDetailEL,
   pdfService: PdfServiceEL,
   personalMessageTablet: PersonalMessageTabletEL,
+  portfolio: PortfolioEL,
+  'portfolio/hideFromParents': PortfolioHideFromParentsEL,
+  'portfolio/showToParents': PortfolioShowToParentsEL,
   privacy: PrivacyEL,
   profile: ProfileEL,
   readReceiptComponent: ReadReceiptComponentEL,
   semantic: SemanticEL,
   serverErrors: ServerErrorsEL,
   setting: SettingEL,
+  signedDocumentModal: SignedDocumentModalEL,
+  signedDocumentsComponent: SignedDocumentsComponentEL,
   terminal: TerminalEL,
   unreadFeed: UnreadFeedEL,
   validator: ValidatorLangEL,

@@ -6,6 +6,8 @@ import { AbsenceDetailEN } from '../areas/absenceDetail/en';
 import { AbsenceIndexEN } from '../areas/absenceIndex/en';
 import { ActivationCodeEN } from '../areas/activationCode/en';
 import { ActivationCodeDetailEN } from '../areas/activationCodeDetail/en';
+import { AdditionalListButtonsEN } from '../areas/additionalListButtons/en';
+import { AdditionalListComponentEN } from '../areas/additionalListComponent/en';
 import { AddOccurrenceEN } from '../areas/addOccurrence/en';
 import { AttachmentServiceEN } from '../areas/attachmentService/en';
 import { AuthServiceEN } from '../areas/authService/en';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailEN } from '../areas/childViewGroupDetails/en';
 import { ChildViewServiceEN } from '../areas/childViewService/en';
 import { CommentSectionComponentEN } from '../areas/commentSectionComponent/en';
 import { ContactEN } from '../areas/contact/en';
+import { CustomInteractiveListEN } from '../areas/customInteractiveList/en';
 import { DailyProtocolEN } from '../areas/dailyProtocol/en';
 import { DateRangePickerEN } from '../areas/dateRangePicker/en';
 import { DrawerEN } from '../areas/drawer/en';
@@ -54,23 +57,41 @@ import { InvitationsEN } from '../areas/invitations/en';
 import { LanguageEN } from '../areas/language/en';
 import { LicenseEN } from '../areas/license/en';
 import { MaintenanceInfoModalEN } from '../areas/maintenanceInfoModal/en';
+import { MediaFolderDetailEN } from '../areas/mediaFolderDetail/en';
+import { MediaFolderFormEN } from '../areas/mediaFolderForm/en';
+import { MediaGalleryEN } from '../areas/mediaGallery/en';
+import { MediaGalleryServiceEN } from '../areas/mediaGalleryService/en';
+import { MediaItemsInputEN } from '../areas/mediaItemsInput/en';
+import { MediaItemsInputSupportedFormatsEN } from '../areas/mediaItemsInput/supportedFormats/en';
+import { MediaOverviewEN } from '../areas/mediaOverview/en';
+import { MediaPostFormChildrenEN } from '../areas/mediaPostForm/children/en';
+import { MediaPostFormEN } from '../areas/mediaPostForm/en';
+import { MediaPostFormFolderEN } from '../areas/mediaPostForm/folder/en';
+import { MediaPostFormGroupEN } from '../areas/mediaPostForm/group/en';
 import { MenuEN } from '../areas/menu/en';
 import { MenuDetailEN } from '../areas/menuDetail/en';
 import { MessageDetailEN } from '../areas/messageDetail/en';
 import { MessageFormEN } from '../areas/messageForm/en';
 import { MessageIndexEN } from '../areas/messageIndex/en';
 import { MoreEventsEN } from '../areas/moreEvents/en';
+import { ObservationsEN } from '../areas/observations/en';
 import { ParentalDetailViewEN } from '../areas/parentalDetailView/en';
 import { ParentalViewEN } from '../areas/parentalView/en';
+import { ParticipantListEN } from '../areas/participantList/en';
 import { PaymentDetailEN } from '../areas/paymentDetail/en';
 import { PdfServiceEN } from '../areas/pdfService/en';
 import { PersonalMessageTabletEN } from '../areas/personalMessageTablet/en';
+import { PortfolioEN } from '../areas/portfolio/en';
+import { PortfolioHideFromParentsEN } from '../areas/portfolio/hideFromParents/en';
+import { PortfolioShowToParentsEN } from '../areas/portfolio/showToParents/en';
 import { PrivacyEN } from '../areas/privacy/en';
 import { ProfileEN } from '../areas/profile/en';
 import { ReadReceiptComponentEN } from '../areas/readReceiptComponent/en';
 import { SemanticEN } from '../areas/semantic/en';
 import { ServerErrorsEN } from '../areas/serverErrors/en';
 import { SettingEN } from '../areas/setting/en';
+import { SignedDocumentModalEN } from '../areas/signedDocumentModal/en';
+import { SignedDocumentsComponentEN } from '../areas/signedDocumentsComponent/en';
 import { TerminalEN } from '../areas/terminal/en';
 import { UnreadFeedEN } from '../areas/unreadFeed/en';
 import { ValidatorLangEN } from '../areas/validator/en';
@@ -86,6 +107,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeEN,
   activationCodeDetail: ActivationCodeDetailEN,
   addOccurrence: AddOccurrenceEN,
+  additionalListButtons: AdditionalListButtonsEN,
+  additionalListComponent: AdditionalListComponentEN,
   attachmentService: AttachmentServiceEN,
   authService: AuthServiceEN,
   chatFacility: ChatFacilityDetailEN,
@@ -100,6 +123,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceEN,
   commentSectionComponent: CommentSectionComponentEN,
   contact: ContactEN,
+  customInteractiveList: CustomInteractiveListEN,
   dailyProtocol: DailyProtocolEN,
   dateRangePicker: DateRangePickerEN,
   drawer: DrawerEN,
@@ -133,23 +157,41 @@ const texts: LanguageTexts = {
   language: LanguageEN,
   license: LicenseEN,
   maintenanceInfoModal: MaintenanceInfoModalEN,
+  mediaFolderDetail: MediaFolderDetailEN,
+  mediaFolderForm: MediaFolderFormEN,
+  mediaGallery: MediaGalleryEN,
+  mediaGalleryService: MediaGalleryServiceEN,
+  mediaItemsInput: MediaItemsInputEN,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsEN,
+  mediaOverview: MediaOverviewEN,
+  mediaPostForm: MediaPostFormEN,
+  'mediaPostForm/children': MediaPostFormChildrenEN,
+  'mediaPostForm/folder': MediaPostFormFolderEN,
+  'mediaPostForm/group': MediaPostFormGroupEN,
   menu: MenuEN,
   menuDetail: MenuDetailEN,
   messageDetail: MessageDetailEN,
   messageForm: MessageFormEN,
   messageIndex: MessageIndexEN,
   moreEvents: MoreEventsEN,
+  observations: ObservationsEN,
   parentalDetailView: ParentalDetailViewEN,
   parentalView: ParentalViewEN,
+  participantList: ParticipantListEN,
   paymentDetail: PaymentDetailEN,
   pdfService: PdfServiceEN,
   personalMessageTablet: PersonalMessageTabletEN,
+  portfolio: PortfolioEN,
+  'portfolio/hideFromParents': PortfolioHideFromParentsEN,
+  'portfolio/showToParents': PortfolioShowToParentsEN,
   privacy: PrivacyEN,
   profile: ProfileEN,
   readReceiptComponent: ReadReceiptComponentEN,
   semantic: SemanticEN,
   serverErrors: ServerErrorsEN,
   setting: SettingEN,
+  signedDocumentModal: SignedDocumentModalEN,
+  signedDocumentsComponent: SignedDocumentsComponentEN,
   terminal: TerminalEN,
   unreadFeed: UnreadFeedEN,
   validator: ValidatorLangEN,

@@ -6,6 +6,8 @@ import { AbsenceDetailFA } from '../areas/absenceDetail/fa';
 import { AbsenceIndexFA } from '../areas/absenceIndex/fa';
 import { ActivationCodeFA } from '../areas/activationCode/fa';
 import { ActivationCodeDetailFA } from '../areas/activationCodeDetail/fa';
+import { AdditionalListButtonsFA } from '../areas/additionalListButtons/fa';
+import { AdditionalListComponentFA } from '../areas/additionalListComponent/fa';
 import { AddOccurrenceFA } from '../areas/addOccurrence/fa';
 import { AttachmentServiceFA } from '../areas/attachmentService/fa';
 import { AuthServiceFA } from '../areas/authService/fa';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailFA } from '../areas/childViewGroupDetails/fa';
 import { ChildViewServiceFA } from '../areas/childViewService/fa';
 import { CommentSectionComponentFA } from '../areas/commentSectionComponent/fa';
 import { ContactFA } from '../areas/contact/fa';
+import { CustomInteractiveListFA } from '../areas/customInteractiveList/fa';
 import { DailyProtocolFA } from '../areas/dailyProtocol/fa';
 import { DateRangePickerFA } from '../areas/dateRangePicker/fa';
 import { DrawerFA } from '../areas/drawer/fa';
@@ -53,23 +56,41 @@ import { InfoServiceFA } from '../areas/infoService/fa';
 import { LanguageFA } from '../areas/language/fa';
 import { LicenseFA } from '../areas/license/fa';
 import { MaintenanceInfoModalFA } from '../areas/maintenanceInfoModal/fa';
+import { MediaFolderDetailFA } from '../areas/mediaFolderDetail/fa';
+import { MediaFolderFormFA } from '../areas/mediaFolderForm/fa';
+import { MediaGalleryFA } from '../areas/mediaGallery/fa';
+import { MediaGalleryServiceFA } from '../areas/mediaGalleryService/fa';
+import { MediaItemsInputFA } from '../areas/mediaItemsInput/fa';
+import { MediaItemsInputSupportedFormatsFA } from '../areas/mediaItemsInput/supportedFormats/fa';
+import { MediaOverviewFA } from '../areas/mediaOverview/fa';
+import { MediaPostFormChildrenFA } from '../areas/mediaPostForm/children/fa';
+import { MediaPostFormFA } from '../areas/mediaPostForm/fa';
+import { MediaPostFormFolderFA } from '../areas/mediaPostForm/folder/fa';
+import { MediaPostFormGroupFA } from '../areas/mediaPostForm/group/fa';
 import { MenuFA } from '../areas/menu/fa';
 import { MenuDetailFA } from '../areas/menuDetail/fa';
 import { MessageDetailFA } from '../areas/messageDetail/fa';
 import { MessageFormFA } from '../areas/messageForm/fa';
 import { MessageIndexFA } from '../areas/messageIndex/fa';
 import { MoreEventsFA } from '../areas/moreEvents/fa';
+import { ObservationsFA } from '../areas/observations/fa';
 import { ParentalDetailViewFA } from '../areas/parentalDetailView/fa';
 import { ParentalViewFA } from '../areas/parentalView/fa';
+import { ParticipantListFA } from '../areas/participantList/fa';
 import { PaymentDetailFA } from '../areas/paymentDetail/fa';
 import { PdfServiceFA } from '../areas/pdfService/fa';
 import { PersonalMessageTabletFA } from '../areas/personalMessageTablet/fa';
+import { PortfolioFA } from '../areas/portfolio/fa';
+import { PortfolioHideFromParentsFA } from '../areas/portfolio/hideFromParents/fa';
+import { PortfolioShowToParentsFA } from '../areas/portfolio/showToParents/fa';
 import { PrivacyFA } from '../areas/privacy/fa';
 import { ProfileFA } from '../areas/profile/fa';
 import { ReadReceiptComponentFA } from '../areas/readReceiptComponent/fa';
 import { SemanticFA } from '../areas/semantic/fa';
 import { ServerErrorsFA } from '../areas/serverErrors/fa';
 import { SettingFA } from '../areas/setting/fa';
+import { SignedDocumentModalFA } from '../areas/signedDocumentModal/fa';
+import { SignedDocumentsComponentFA } from '../areas/signedDocumentsComponent/fa';
 import { TerminalFA } from '../areas/terminal/fa';
 import { UnreadFeedFA } from '../areas/unreadFeed/fa';
 import { ValidatorLangFA } from '../areas/validator/fa';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeFA,
   activationCodeDetail: ActivationCodeDetailFA,
   addOccurrence: AddOccurrenceFA,
+  additionalListButtons: AdditionalListButtonsFA,
+  additionalListComponent: AdditionalListComponentFA,
   attachmentService: AttachmentServiceFA,
   authService: AuthServiceFA,
   chatFacility: ChatFacilityDetailFA,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceFA,
   commentSectionComponent: CommentSectionComponentFA,
   contact: ContactFA,
+  customInteractiveList: CustomInteractiveListFA,
   dailyProtocol: DailyProtocolFA,
   dateRangePicker: DateRangePickerFA,
   drawer: DrawerFA,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageFA,
   license: LicenseFA,
   maintenanceInfoModal: MaintenanceInfoModalFA,
+  mediaFolderDetail: MediaFolderDetailFA,
+  mediaFolderForm: MediaFolderFormFA,
+  mediaGallery: MediaGalleryFA,
+  mediaGalleryService: MediaGalleryServiceFA,
+  mediaItemsInput: MediaItemsInputFA,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsFA,
+  mediaOverview: MediaOverviewFA,
+  mediaPostForm: MediaPostFormFA,
+  'mediaPostForm/children': MediaPostFormChildrenFA,
+  'mediaPostForm/folder': MediaPostFormFolderFA,
+  'mediaPostForm/group': MediaPostFormGroupFA,
   menu: MenuFA,
   menuDetail: MenuDetailFA,
   messageDetail: MessageDetailFA,
   messageForm: MessageFormFA,
   messageIndex: MessageIndexFA,
   moreEvents: MoreEventsFA,
+  observations: ObservationsFA,
   parentalDetailView: ParentalDetailViewFA,
   parentalView: ParentalViewFA,
+  participantList: ParticipantListFA,
   paymentDetail: PaymentDetailFA,
   pdfService: PdfServiceFA,
   personalMessageTablet: PersonalMessageTabletFA,
+  portfolio: PortfolioFA,
+  'portfolio/hideFromParents': PortfolioHideFromParentsFA,
+  'portfolio/showToParents': PortfolioShowToParentsFA,
   privacy: PrivacyFA,
   profile: ProfileFA,
   readReceiptComponent: ReadReceiptComponentFA,
   semantic: SemanticFA,
   serverErrors: ServerErrorsFA,
   setting: SettingFA,
+  signedDocumentModal: SignedDocumentModalFA,
+  signedDocumentsComponent: SignedDocumentsComponentFA,
   terminal: TerminalFA,
   unreadFeed: UnreadFeedFA,
   validator: ValidatorLangFA,

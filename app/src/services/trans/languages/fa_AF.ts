@@ -6,6 +6,8 @@ import { AbsenceDetailFA_AF } from '../areas/absenceDetail/fa_AF';
 import { AbsenceIndexFA_AF } from '../areas/absenceIndex/fa_AF';
 import { ActivationCodeFA_AF } from '../areas/activationCode/fa_AF';
 import { ActivationCodeDetailFA_AF } from '../areas/activationCodeDetail/fa_AF';
+import { AdditionalListButtonsFA_AF } from '../areas/additionalListButtons/fa_AF';
+import { AdditionalListComponentFA_AF } from '../areas/additionalListComponent/fa_AF';
 import { AddOccurrenceFA_AF } from '../areas/addOccurrence/fa_AF';
 import { AttachmentServiceFA_AF } from '../areas/attachmentService/fa_AF';
 import { AuthServiceFA_AF } from '../areas/authService/fa_AF';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailFA_AF } from '../areas/childViewGroupDetails/fa_AF'
 import { ChildViewServiceFA_AF } from '../areas/childViewService/fa_AF';
 import { CommentSectionComponentFA_AF } from '../areas/commentSectionComponent/fa_AF';
 import { ContactFA_AF } from '../areas/contact/fa_AF';
+import { CustomInteractiveListFA_AF } from '../areas/customInteractiveList/fa_AF';
 import { DailyProtocolFA_AF } from '../areas/dailyProtocol/fa_AF';
 import { DateRangePickerFA_AF } from '../areas/dateRangePicker/fa_AF';
 import { DrawerFA_AF } from '../areas/drawer/fa_AF';
@@ -53,23 +56,41 @@ import { InfoServiceFA_AF } from '../areas/infoService/fa_AF';
 import { LanguageFA_AF } from '../areas/language/fa_AF';
 import { LicenseFA_AF } from '../areas/license/fa_AF';
 import { MaintenanceInfoModalFA_AF } from '../areas/maintenanceInfoModal/fa_AF';
+import { MediaFolderDetailFA_AF } from '../areas/mediaFolderDetail/fa_AF';
+import { MediaFolderFormFA_AF } from '../areas/mediaFolderForm/fa_AF';
+import { MediaGalleryFA_AF } from '../areas/mediaGallery/fa_AF';
+import { MediaGalleryServiceFA_AF } from '../areas/mediaGalleryService/fa_AF';
+import { MediaItemsInputFA_AF } from '../areas/mediaItemsInput/fa_AF';
+import { MediaItemsInputSupportedFormatsFA_AF } from '../areas/mediaItemsInput/supportedFormats/fa_AF';
+import { MediaOverviewFA_AF } from '../areas/mediaOverview/fa_AF';
+import { MediaPostFormChildrenFA_AF } from '../areas/mediaPostForm/children/fa_AF';
+import { MediaPostFormFA_AF } from '../areas/mediaPostForm/fa_AF';
+import { MediaPostFormFolderFA_AF } from '../areas/mediaPostForm/folder/fa_AF';
+import { MediaPostFormGroupFA_AF } from '../areas/mediaPostForm/group/fa_AF';
 import { MenuFA_AF } from '../areas/menu/fa_AF';
 import { MenuDetailFA_AF } from '../areas/menuDetail/fa_AF';
 import { MessageDetailFA_AF } from '../areas/messageDetail/fa_AF';
 import { MessageFormFA_AF } from '../areas/messageForm/fa_AF';
 import { MessageIndexFA_AF } from '../areas/messageIndex/fa_AF';
 import { MoreEventsFA_AF } from '../areas/moreEvents/fa_AF';
+import { ObservationsFA_AF } from '../areas/observations/fa_AF';
 import { ParentalDetailViewFA_AF } from '../areas/parentalDetailView/fa_AF';
 import { ParentalViewFA_AF } from '../areas/parentalView/fa_AF';
+import { ParticipantListFA_AF } from '../areas/participantList/fa_AF';
 import { PaymentDetailFA_AF } from '../areas/paymentDetail/fa_AF';
 import { PdfServiceFA_AF } from '../areas/pdfService/fa_AF';
 import { PersonalMessageTabletFA_AF } from '../areas/personalMessageTablet/fa_AF';
+import { PortfolioFA_AF } from '../areas/portfolio/fa_AF';
+import { PortfolioHideFromParentsFA_AF } from '../areas/portfolio/hideFromParents/fa_AF';
+import { PortfolioShowToParentsFA_AF } from '../areas/portfolio/showToParents/fa_AF';
 import { PrivacyFA_AF } from '../areas/privacy/fa_AF';
 import { ProfileFA_AF } from '../areas/profile/fa_AF';
 import { ReadReceiptComponentFA_AF } from '../areas/readReceiptComponent/fa_AF';
 import { SemanticFA_AF } from '../areas/semantic/fa_AF';
 import { ServerErrorsFA_AF } from '../areas/serverErrors/fa_AF';
 import { SettingFA_AF } from '../areas/setting/fa_AF';
+import { SignedDocumentModalFA_AF } from '../areas/signedDocumentModal/fa_AF';
+import { SignedDocumentsComponentFA_AF } from '../areas/signedDocumentsComponent/fa_AF';
 import { TerminalFA_AF } from '../areas/terminal/fa_AF';
 import { UnreadFeedFA_AF } from '../areas/unreadFeed/fa_AF';
 import { ValidatorLangFA_AF } from '../areas/validator/fa_AF';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeFA_AF,
   activationCodeDetail: ActivationCodeDetailFA_AF,
   addOccurrence: AddOccurrenceFA_AF,
+  additionalListButtons: AdditionalListButtonsFA_AF,
+  additionalListComponent: AdditionalListComponentFA_AF,
   attachmentService: AttachmentServiceFA_AF,
   authService: AuthServiceFA_AF,
   chatFacility: ChatFacilityDetailFA_AF,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceFA_AF,
   commentSectionComponent: CommentSectionComponentFA_AF,
   contact: ContactFA_AF,
+  customInteractiveList: CustomInteractiveListFA_AF,
   dailyProtocol: DailyProtocolFA_AF,
   dateRangePicker: DateRangePickerFA_AF,
   drawer: DrawerFA_AF,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageFA_AF,
   license: LicenseFA_AF,
   maintenanceInfoModal: MaintenanceInfoModalFA_AF,
+  mediaFolderDetail: MediaFolderDetailFA_AF,
+  mediaFolderForm: MediaFolderFormFA_AF,
+  mediaGallery: MediaGalleryFA_AF,
+  mediaGalleryService: MediaGalleryServiceFA_AF,
+  mediaItemsInput: MediaItemsInputFA_AF,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsFA_AF,
+  mediaOverview: MediaOverviewFA_AF,
+  mediaPostForm: MediaPostFormFA_AF,
+  'mediaPostForm/children': MediaPostFormChildrenFA_AF,
+  'mediaPostForm/folder': MediaPostFormFolderFA_AF,
+  'mediaPostForm/group': MediaPostFormGroupFA_AF,
   menu: MenuFA_AF,
   menuDetail: MenuDetailFA_AF,
   messageDetail: MessageDetailFA_AF,
   messageForm: MessageFormFA_AF,
   messageIndex: MessageIndexFA_AF,
   moreEvents: MoreEventsFA_AF,
+  observations: ObservationsFA_AF,
   parentalDetailView: ParentalDetailViewFA_AF,
   parentalView: ParentalViewFA_AF,
+  participantList: ParticipantListFA_AF,
   paymentDetail: PaymentDetailFA_AF,
   pdfService: PdfServiceFA_AF,
   personalMessageTablet: PersonalMessageTabletFA_AF,
+  portfolio: PortfolioFA_AF,
+  'portfolio/hideFromParents': PortfolioHideFromParentsFA_AF,
+  'portfolio/showToParents': PortfolioShowToParentsFA_AF,
   privacy: PrivacyFA_AF,
   profile: ProfileFA_AF,
   readReceiptComponent: ReadReceiptComponentFA_AF,
   semantic: SemanticFA_AF,
   serverErrors: ServerErrorsFA_AF,
   setting: SettingFA_AF,
+  signedDocumentModal: SignedDocumentModalFA_AF,
+  signedDocumentsComponent: SignedDocumentsComponentFA_AF,
   terminal: TerminalFA_AF,
   unreadFeed: UnreadFeedFA_AF,
   validator: ValidatorLangFA_AF,

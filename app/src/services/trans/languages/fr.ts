@@ -6,6 +6,8 @@ import { AbsenceDetailFR } from '../areas/absenceDetail/fr';
 import { AbsenceIndexFR } from '../areas/absenceIndex/fr';
 import { ActivationCodeFR } from '../areas/activationCode/fr';
 import { ActivationCodeDetailFR } from '../areas/activationCodeDetail/fr';
+import { AdditionalListButtonsFR } from '../areas/additionalListButtons/fr';
+import { AdditionalListComponentFR } from '../areas/additionalListComponent/fr';
 import { AddOccurrenceFR } from '../areas/addOccurrence/fr';
 import { AttachmentServiceFR } from '../areas/attachmentService/fr';
 import { AuthServiceFR } from '../areas/authService/fr';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailFR } from '../areas/childViewGroupDetails/fr';
 import { ChildViewServiceFR } from '../areas/childViewService/fr';
 import { CommentSectionComponentFR } from '../areas/commentSectionComponent/fr';
 import { ContactFR } from '../areas/contact/fr';
+import { CustomInteractiveListFR } from '../areas/customInteractiveList/fr';
 import { DailyProtocolFR } from '../areas/dailyProtocol/fr';
 import { DateRangePickerFR } from '../areas/dateRangePicker/fr';
 import { DrawerFR } from '../areas/drawer/fr';
@@ -53,23 +56,41 @@ import { InfoServiceFR } from '../areas/infoService/fr';
 import { LanguageFR } from '../areas/language/fr';
 import { LicenseFR } from '../areas/license/fr';
 import { MaintenanceInfoModalFR } from '../areas/maintenanceInfoModal/fr';
+import { MediaFolderDetailFR } from '../areas/mediaFolderDetail/fr';
+import { MediaFolderFormFR } from '../areas/mediaFolderForm/fr';
+import { MediaGalleryFR } from '../areas/mediaGallery/fr';
+import { MediaGalleryServiceFR } from '../areas/mediaGalleryService/fr';
+import { MediaItemsInputFR } from '../areas/mediaItemsInput/fr';
+import { MediaItemsInputSupportedFormatsFR } from '../areas/mediaItemsInput/supportedFormats/fr';
+import { MediaOverviewFR } from '../areas/mediaOverview/fr';
+import { MediaPostFormChildrenFR } from '../areas/mediaPostForm/children/fr';
+import { MediaPostFormFolderFR } from '../areas/mediaPostForm/folder/fr';
+import { MediaPostFormFR } from '../areas/mediaPostForm/fr';
+import { MediaPostFormGroupFR } from '../areas/mediaPostForm/group/fr';
 import { MenuFR } from '../areas/menu/fr';
 import { MenuDetailFR } from '../areas/menuDetail/fr';
 import { MessageDetailFR } from '../areas/messageDetail/fr';
 import { MessageFormFR } from '../areas/messageForm/fr';
 import { MessageIndexFR } from '../areas/messageIndex/fr';
 import { MoreEventsFR } from '../areas/moreEvents/fr';
+import { ObservationsFR } from '../areas/observations/fr';
 import { ParentalDetailViewFR } from '../areas/parentalDetailView/fr';
 import { ParentalViewFR } from '../areas/parentalView/fr';
+import { ParticipantListFR } from '../areas/participantList/fr';
 import { PaymentDetailFR } from '../areas/paymentDetail/fr';
 import { PdfServiceFR } from '../areas/pdfService/fr';
 import { PersonalMessageTabletFR } from '../areas/personalMessageTablet/fr';
+import { PortfolioFR } from '../areas/portfolio/fr';
+import { PortfolioHideFromParentsFR } from '../areas/portfolio/hideFromParents/fr';
+import { PortfolioShowToParentsFR } from '../areas/portfolio/showToParents/fr';
 import { PrivacyFR } from '../areas/privacy/fr';
 import { ProfileFR } from '../areas/profile/fr';
 import { ReadReceiptComponentFR } from '../areas/readReceiptComponent/fr';
 import { SemanticFR } from '../areas/semantic/fr';
 import { ServerErrorsFR } from '../areas/serverErrors/fr';
 import { SettingFR } from '../areas/setting/fr';
+import { SignedDocumentModalFR } from '../areas/signedDocumentModal/fr';
+import { SignedDocumentsComponentFR } from '../areas/signedDocumentsComponent/fr';
 import { TerminalFR } from '../areas/terminal/fr';
 import { UnreadFeedFR } from '../areas/unreadFeed/fr';
 import { ValidatorLangFR } from '../areas/validator/fr';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeFR,
   activationCodeDetail: ActivationCodeDetailFR,
   addOccurrence: AddOccurrenceFR,
+  additionalListButtons: AdditionalListButtonsFR,
+  additionalListComponent: AdditionalListComponentFR,
   attachmentService: AttachmentServiceFR,
   authService: AuthServiceFR,
   chatFacility: ChatFacilityDetailFR,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceFR,
   commentSectionComponent: CommentSectionComponentFR,
   contact: ContactFR,
+  customInteractiveList: CustomInteractiveListFR,
   dailyProtocol: DailyProtocolFR,
   dateRangePicker: DateRangePickerFR,
   drawer: DrawerFR,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageFR,
   license: LicenseFR,
   maintenanceInfoModal: MaintenanceInfoModalFR,
+  mediaFolderDetail: MediaFolderDetailFR,
+  mediaFolderForm: MediaFolderFormFR,
+  mediaGallery: MediaGalleryFR,
+  mediaGalleryService: MediaGalleryServiceFR,
+  mediaItemsInput: MediaItemsInputFR,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsFR,
+  mediaOverview: MediaOverviewFR,
+  mediaPostForm: MediaPostFormFR,
+  'mediaPostForm/children': MediaPostFormChildrenFR,
+  'mediaPostForm/folder': MediaPostFormFolderFR,
+  'mediaPostForm/group': MediaPostFormGroupFR,
   menu: MenuFR,
   menuDetail: MenuDetailFR,
   messageDetail: MessageDetailFR,
   messageForm: MessageFormFR,
   messageIndex: MessageIndexFR,
   moreEvents: MoreEventsFR,
+  observations: ObservationsFR,
   parentalDetailView: ParentalDetailViewFR,
   parentalView: ParentalViewFR,
+  participantList: ParticipantListFR,
   paymentDetail: PaymentDetailFR,
   pdfService: PdfServiceFR,
   personalMessageTablet: PersonalMessageTabletFR,
+  portfolio: PortfolioFR,
+  'portfolio/hideFromParents': PortfolioHideFromParentsFR,
+  'portfolio/showToParents': PortfolioShowToParentsFR,
   privacy: PrivacyFR,
   profile: ProfileFR,
   readReceiptComponent: ReadReceiptComponentFR,
   semantic: SemanticFR,
   serverErrors: ServerErrorsFR,
   setting: SettingFR,
+  signedDocumentModal: SignedDocumentModalFR,
+  signedDocumentsComponent: SignedDocumentsComponentFR,
   terminal: TerminalFR,
   unreadFeed: UnreadFeedFR,
   validator: ValidatorLangFR,

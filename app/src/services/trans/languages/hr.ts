@@ -6,6 +6,8 @@ import { AbsenceDetailHR } from '../areas/absenceDetail/hr';
 import { AbsenceIndexHR } from '../areas/absenceIndex/hr';
 import { ActivationCodeHR } from '../areas/activationCode/hr';
 import { ActivationCodeDetailHR } from '../areas/activationCodeDetail/hr';
+import { AdditionalListButtonsHR } from '../areas/additionalListButtons/hr';
+import { AdditionalListComponentHR } from '../areas/additionalListComponent/hr';
 import { AddOccurrenceHR } from '../areas/addOccurrence/hr';
 import { AttachmentServiceHR } from '../areas/attachmentService/hr';
 import { AuthServiceHR } from '../areas/authService/hr';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailHR } from '../areas/childViewGroupDetails/hr';
 import { ChildViewServiceHR } from '../areas/childViewService/hr';
 import { CommentSectionComponentHR } from '../areas/commentSectionComponent/hr';
 import { ContactHR } from '../areas/contact/hr';
+import { CustomInteractiveListHR } from '../areas/customInteractiveList/hr';
 import { DailyProtocolHR } from '../areas/dailyProtocol/hr';
 import { DateRangePickerHR } from '../areas/dateRangePicker/hr';
 import { DrawerHR } from '../areas/drawer/hr';
@@ -53,23 +56,41 @@ import { InfoServiceHR } from '../areas/infoService/hr';
 import { LanguageHR } from '../areas/language/hr';
 import { LicenseHR } from '../areas/license/hr';
 import { MaintenanceInfoModalHR } from '../areas/maintenanceInfoModal/hr';
+import { MediaFolderDetailHR } from '../areas/mediaFolderDetail/hr';
+import { MediaFolderFormHR } from '../areas/mediaFolderForm/hr';
+import { MediaGalleryHR } from '../areas/mediaGallery/hr';
+import { MediaGalleryServiceHR } from '../areas/mediaGalleryService/hr';
+import { MediaItemsInputHR } from '../areas/mediaItemsInput/hr';
+import { MediaItemsInputSupportedFormatsHR } from '../areas/mediaItemsInput/supportedFormats/hr';
+import { MediaOverviewHR } from '../areas/mediaOverview/hr';
+import { MediaPostFormChildrenHR } from '../areas/mediaPostForm/children/hr';
+import { MediaPostFormFolderHR } from '../areas/mediaPostForm/folder/hr';
+import { MediaPostFormGroupHR } from '../areas/mediaPostForm/group/hr';
+import { MediaPostFormHR } from '../areas/mediaPostForm/hr';
 import { MenuHR } from '../areas/menu/hr';
 import { MenuDetailHR } from '../areas/menuDetail/hr';
 import { MessageDetailHR } from '../areas/messageDetail/hr';
 import { MessageFormHR } from '../areas/messageForm/hr';
 import { MessageIndexHR } from '../areas/messageIndex/hr';
 import { MoreEventsHR } from '../areas/moreEvents/hr';
+import { ObservationsHR } from '../areas/observations/hr';
 import { ParentalDetailViewHR } from '../areas/parentalDetailView/hr';
 import { ParentalViewHR } from '../areas/parentalView/hr';
+import { ParticipantListHR } from '../areas/participantList/hr';
 import { PaymentDetailHR } from '../areas/paymentDetail/hr';
 import { PdfServiceHR } from '../areas/pdfService/hr';
 import { PersonalMessageTabletHR } from '../areas/personalMessageTablet/hr';
+import { PortfolioHideFromParentsHR } from '../areas/portfolio/hideFromParents/hr';
+import { PortfolioHR } from '../areas/portfolio/hr';
+import { PortfolioShowToParentsHR } from '../areas/portfolio/showToParents/hr';
 import { PrivacyHR } from '../areas/privacy/hr';
 import { ProfileHR } from '../areas/profile/hr';
 import { ReadReceiptComponentHR } from '../areas/readReceiptComponent/hr';
 import { SemanticHR } from '../areas/semantic/hr';
 import { ServerErrorsHR } from '../areas/serverErrors/hr';
 import { SettingHR } from '../areas/setting/hr';
+import { SignedDocumentModalHR } from '../areas/signedDocumentModal/hr';
+import { SignedDocumentsComponentHR } from '../areas/signedDocumentsComponent/hr';
 import { TerminalHR } from '../areas/terminal/hr';
 import { UnreadFeedHR } from '../areas/unreadFeed/hr';
 import { ValidatorLangHR } from '../areas/validator/hr';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeHR,
   activationCodeDetail: ActivationCodeDetailHR,
   addOccurrence: AddOccurrenceHR,
+  additionalListButtons: AdditionalListButtonsHR,
+  additionalListComponent: AdditionalListComponentHR,
   attachmentService: AttachmentServiceHR,
   authService: AuthServiceHR,
   chatFacility: ChatFacilityDetailHR,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceHR,
   commentSectionComponent: CommentSectionComponentHR,
   contact: ContactHR,
+  customInteractiveList: CustomInteractiveListHR,
   dailyProtocol: DailyProtocolHR,
   dateRangePicker: DateRangePickerHR,
   drawer: DrawerHR,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageHR,
   license: LicenseHR,
   maintenanceInfoModal: MaintenanceInfoModalHR,
+  mediaFolderDetail: MediaFolderDetailHR,
+  mediaFolderForm: MediaFolderFormHR,
+  mediaGallery: MediaGalleryHR,
+  mediaGalleryService: MediaGalleryServiceHR,
+  mediaItemsInput: MediaItemsInputHR,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsHR,
+  mediaOverview: MediaOverviewHR,
+  mediaPostForm: MediaPostFormHR,
+  'mediaPostForm/children': MediaPostFormChildrenHR,
+  'mediaPostForm/folder': MediaPostFormFolderHR,
+  'mediaPostForm/group': MediaPostFormGroupHR,
   menu: MenuHR,
   menuDetail: MenuDetailHR,
   messageDetail: MessageDetailHR,
   messageForm: MessageFormHR,
   messageIndex: MessageIndexHR,
   moreEvents: MoreEventsHR,
+  observations: ObservationsHR,
   parentalDetailView: ParentalDetailViewHR,
   parentalView: ParentalViewHR,
+  participantList: ParticipantListHR,
   paymentDetail: PaymentDetailHR,
   pdfService: PdfServiceHR,
   personalMessageTablet: PersonalMessageTabletHR,
+  portfolio: PortfolioHR,
+  'portfolio/hideFromParents': PortfolioHideFromParentsHR,
+  'portfolio/showToParents': PortfolioShowToParentsHR,
   privacy: PrivacyHR,
   profile: ProfileHR,
   readReceiptComponent: ReadReceiptComponentHR,
   semantic: SemanticHR,
   serverErrors: ServerErrorsHR,
   setting: SettingHR,
+  signedDocumentModal: SignedDocumentModalHR,
+  signedDocumentsComponent: SignedDocumentsComponentHR,
   terminal: TerminalHR,
   unreadFeed: UnreadFeedHR,
   validator: ValidatorLangHR,

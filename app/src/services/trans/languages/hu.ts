@@ -6,6 +6,8 @@ import { AbsenceDetailHU } from '../areas/absenceDetail/hu';
 import { AbsenceIndexHU } from '../areas/absenceIndex/hu';
 import { ActivationCodeHU } from '../areas/activationCode/hu';
 import { ActivationCodeDetailHU } from '../areas/activationCodeDetail/hu';
+import { AdditionalListButtonsHU } from '../areas/additionalListButtons/hu';
+import { AdditionalListComponentHU } from '../areas/additionalListComponent/hu';
 import { AddOccurrenceHU } from '../areas/addOccurrence/hu';
 import { AttachmentServiceHU } from '../areas/attachmentService/hu';
 import { AuthServiceHU } from '../areas/authService/hu';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailHU } from '../areas/childViewGroupDetails/hu';
 import { ChildViewServiceHU } from '../areas/childViewService/hu';
 import { CommentSectionComponentHU } from '../areas/commentSectionComponent/hu';
 import { ContactHU } from '../areas/contact/hu';
+import { CustomInteractiveListHU } from '../areas/customInteractiveList/hu';
 import { DailyProtocolHU } from '../areas/dailyProtocol/hu';
 import { DateRangePickerHU } from '../areas/dateRangePicker/hu';
 import { DrawerHU } from '../areas/drawer/hu';
@@ -53,23 +56,41 @@ import { InfoServiceHU } from '../areas/infoService/hu';
 import { LanguageHU } from '../areas/language/hu';
 import { LicenseHU } from '../areas/license/hu';
 import { MaintenanceInfoModalHU } from '../areas/maintenanceInfoModal/hu';
+import { MediaFolderDetailHU } from '../areas/mediaFolderDetail/hu';
+import { MediaFolderFormHU } from '../areas/mediaFolderForm/hu';
+import { MediaGalleryHU } from '../areas/mediaGallery/hu';
+import { MediaGalleryServiceHU } from '../areas/mediaGalleryService/hu';
+import { MediaItemsInputHU } from '../areas/mediaItemsInput/hu';
+import { MediaItemsInputSupportedFormatsHU } from '../areas/mediaItemsInput/supportedFormats/hu';
+import { MediaOverviewHU } from '../areas/mediaOverview/hu';
+import { MediaPostFormChildrenHU } from '../areas/mediaPostForm/children/hu';
+import { MediaPostFormFolderHU } from '../areas/mediaPostForm/folder/hu';
+import { MediaPostFormGroupHU } from '../areas/mediaPostForm/group/hu';
+import { MediaPostFormHU } from '../areas/mediaPostForm/hu';
 import { MenuHU } from '../areas/menu/hu';
 import { MenuDetailHU } from '../areas/menuDetail/hu';
 import { MessageDetailHU } from '../areas/messageDetail/hu';
 import { MessageFormHU } from '../areas/messageForm/hu';
 import { MessageIndexHU } from '../areas/messageIndex/hu';
 import { MoreEventsHU } from '../areas/moreEvents/hu';
+import { ObservationsHU } from '../areas/observations/hu';
 import { ParentalDetailViewHU } from '../areas/parentalDetailView/hu';
 import { ParentalViewHU } from '../areas/parentalView/hu';
+import { ParticipantListHU } from '../areas/participantList/hu';
 import { PaymentDetailHU } from '../areas/paymentDetail/hu';
 import { PdfServiceHU } from '../areas/pdfService/hu';
 import { PersonalMessageTabletHU } from '../areas/personalMessageTablet/hu';
+import { PortfolioHideFromParentsHU } from '../areas/portfolio/hideFromParents/hu';
+import { PortfolioHU } from '../areas/portfolio/hu';
+import { PortfolioShowToParentsHU } from '../areas/portfolio/showToParents/hu';
 import { PrivacyHU } from '../areas/privacy/hu';
 import { ProfileHU } from '../areas/profile/hu';
 import { ReadReceiptComponentHU } from '../areas/readReceiptComponent/hu';
 import { SemanticHU } from '../areas/semantic/hu';
 import { ServerErrorsHU } from '../areas/serverErrors/hu';
 import { SettingHU } from '../areas/setting/hu';
+import { SignedDocumentModalHU } from '../areas/signedDocumentModal/hu';
+import { SignedDocumentsComponentHU } from '../areas/signedDocumentsComponent/hu';
 import { TerminalHU } from '../areas/terminal/hu';
 import { UnreadFeedHU } from '../areas/unreadFeed/hu';
 import { ValidatorLangHU } from '../areas/validator/hu';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeHU,
   activationCodeDetail: ActivationCodeDetailHU,
   addOccurrence: AddOccurrenceHU,
+  additionalListButtons: AdditionalListButtonsHU,
+  additionalListComponent: AdditionalListComponentHU,
   attachmentService: AttachmentServiceHU,
   authService: AuthServiceHU,
   chatFacility: ChatFacilityDetailHU,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceHU,
   commentSectionComponent: CommentSectionComponentHU,
   contact: ContactHU,
+  customInteractiveList: CustomInteractiveListHU,
   dailyProtocol: DailyProtocolHU,
   dateRangePicker: DateRangePickerHU,
   drawer: DrawerHU,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageHU,
   license: LicenseHU,
   maintenanceInfoModal: MaintenanceInfoModalHU,
+  mediaFolderDetail: MediaFolderDetailHU,
+  mediaFolderForm: MediaFolderFormHU,
+  mediaGallery: MediaGalleryHU,
+  mediaGalleryService: MediaGalleryServiceHU,
+  mediaItemsInput: MediaItemsInputHU,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsHU,
+  mediaOverview: MediaOverviewHU,
+  mediaPostForm: MediaPostFormHU,
+  'mediaPostForm/children': MediaPostFormChildrenHU,
+  'mediaPostForm/folder': MediaPostFormFolderHU,
+  'mediaPostForm/group': MediaPostFormGroupHU,
   menu: MenuHU,
   menuDetail: MenuDetailHU,
   messageDetail: MessageDetailHU,
   messageForm: MessageFormHU,
   messageIndex: MessageIndexHU,
   moreEvents: MoreEventsHU,
+  observations: ObservationsHU,
   parentalDetailView: ParentalDetailViewHU,
   parentalView: ParentalViewHU,
+  participantList: ParticipantListHU,
   paymentDetail: PaymentDetailHU,
   pdfService: PdfServiceHU,
   personalMessageTablet: PersonalMessageTabletHU,
+  portfolio: PortfolioHU,
+  'portfolio/hideFromParents': PortfolioHideFromParentsHU,
+  'portfolio/showToParents': PortfolioShowToParentsHU,
   privacy: PrivacyHU,
   profile: ProfileHU,
   readReceiptComponent: ReadReceiptComponentHU,
   semantic: SemanticHU,
   serverErrors: ServerErrorsHU,
   setting: SettingHU,
+  signedDocumentModal: SignedDocumentModalHU,
+  signedDocumentsComponent: SignedDocumentsComponentHU,
   terminal: TerminalHU,
   unreadFeed: UnreadFeedHU,
   validator: ValidatorLangHU,

@@ -6,6 +6,8 @@ import { AbsenceDetailIT } from '../areas/absenceDetail/it';
 import { AbsenceIndexIT } from '../areas/absenceIndex/it';
 import { ActivationCodeIT } from '../areas/activationCode/it';
 import { ActivationCodeDetailIT } from '../areas/activationCodeDetail/it';
+import { AdditionalListButtonsIT } from '../areas/additionalListButtons/it';
+import { AdditionalListComponentIT } from '../areas/additionalListComponent/it';
 import { AddOccurrenceIT } from '../areas/addOccurrence/it';
 import { AttachmentServiceIT } from '../areas/attachmentService/it';
 import { AuthServiceIT } from '../areas/authService/it';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailIT } from '../areas/childViewGroupDetails/it';
 import { ChildViewServiceIT } from '../areas/childViewService/it';
 import { CommentSectionComponentIT } from '../areas/commentSectionComponent/it';
 import { ContactIT } from '../areas/contact/it';
+import { CustomInteractiveListIT } from '../areas/customInteractiveList/it';
 import { DailyProtocolIT } from '../areas/dailyProtocol/it';
 import { DateRangePickerIT } from '../areas/dateRangePicker/it';
 import { DrawerIT } from '../areas/drawer/it';
@@ -53,23 +56,41 @@ import { InfoServiceIT } from '../areas/infoService/it';
 import { LanguageIT } from '../areas/language/it';
 import { LicenseIT } from '../areas/license/it';
 import { MaintenanceInfoModalIT } from '../areas/maintenanceInfoModal/it';
+import { MediaFolderDetailIT } from '../areas/mediaFolderDetail/it';
+import { MediaFolderFormIT } from '../areas/mediaFolderForm/it';
+import { MediaGalleryIT } from '../areas/mediaGallery/it';
+import { MediaGalleryServiceIT } from '../areas/mediaGalleryService/it';
+import { MediaItemsInputIT } from '../areas/mediaItemsInput/it';
+import { MediaItemsInputSupportedFormatsIT } from '../areas/mediaItemsInput/supportedFormats/it';
+import { MediaOverviewIT } from '../areas/mediaOverview/it';
+import { MediaPostFormChildrenIT } from '../areas/mediaPostForm/children/it';
+import { MediaPostFormFolderIT } from '../areas/mediaPostForm/folder/it';
+import { MediaPostFormGroupIT } from '../areas/mediaPostForm/group/it';
+import { MediaPostFormIT } from '../areas/mediaPostForm/it';
 import { MenuIT } from '../areas/menu/it';
 import { MenuDetailIT } from '../areas/menuDetail/it';
 import { MessageDetailIT } from '../areas/messageDetail/it';
 import { MessageFormIT } from '../areas/messageForm/it';
 import { MessageIndexIT } from '../areas/messageIndex/it';
 import { MoreEventsIT } from '../areas/moreEvents/it';
+import { ObservationsIT } from '../areas/observations/it';
 import { ParentalDetailViewIT } from '../areas/parentalDetailView/it';
 import { ParentalViewIT } from '../areas/parentalView/it';
+import { ParticipantListIT } from '../areas/participantList/it';
 import { PaymentDetailIT } from '../areas/paymentDetail/it';
 import { PdfServiceIT } from '../areas/pdfService/it';
 import { PersonalMessageTabletIT } from '../areas/personalMessageTablet/it';
+import { PortfolioHideFromParentsIT } from '../areas/portfolio/hideFromParents/it';
+import { PortfolioIT } from '../areas/portfolio/it';
+import { PortfolioShowToParentsIT } from '../areas/portfolio/showToParents/it';
 import { PrivacyIT } from '../areas/privacy/it';
 import { ProfileIT } from '../areas/profile/it';
 import { ReadReceiptComponentIT } from '../areas/readReceiptComponent/it';
 import { SemanticIT } from '../areas/semantic/it';
 import { ServerErrorsIT } from '../areas/serverErrors/it';
 import { SettingIT } from '../areas/setting/it';
+import { SignedDocumentModalIT } from '../areas/signedDocumentModal/it';
+import { SignedDocumentsComponentIT } from '../areas/signedDocumentsComponent/it';
 import { TerminalIT } from '../areas/terminal/it';
 import { UnreadFeedIT } from '../areas/unreadFeed/it';
 import { ValidatorLangIT } from '../areas/validator/it';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeIT,
   activationCodeDetail: ActivationCodeDetailIT,
   addOccurrence: AddOccurrenceIT,
+  additionalListButtons: AdditionalListButtonsIT,
+  additionalListComponent: AdditionalListComponentIT,
   attachmentService: AttachmentServiceIT,
   authService: AuthServiceIT,
   chatFacility: ChatFacilityDetailIT,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceIT,
   commentSectionComponent: CommentSectionComponentIT,
   contact: ContactIT,
+  customInteractiveList: CustomInteractiveListIT,
   dailyProtocol: DailyProtocolIT,
   dateRangePicker: DateRangePickerIT,
   drawer: DrawerIT,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageIT,
   license: LicenseIT,
   maintenanceInfoModal: MaintenanceInfoModalIT,
+  mediaFolderDetail: MediaFolderDetailIT,
+  mediaFolderForm: MediaFolderFormIT,
+  mediaGallery: MediaGalleryIT,
+  mediaGalleryService: MediaGalleryServiceIT,
+  mediaItemsInput: MediaItemsInputIT,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsIT,
+  mediaOverview: MediaOverviewIT,
+  mediaPostForm: MediaPostFormIT,
+  'mediaPostForm/children': MediaPostFormChildrenIT,
+  'mediaPostForm/folder': MediaPostFormFolderIT,
+  'mediaPostForm/group': MediaPostFormGroupIT,
   menu: MenuIT,
   menuDetail: MenuDetailIT,
   messageDetail: MessageDetailIT,
   messageForm: MessageFormIT,
   messageIndex: MessageIndexIT,
   moreEvents: MoreEventsIT,
+  observations: ObservationsIT,
   parentalDetailView: ParentalDetailViewIT,
   parentalView: ParentalViewIT,
+  participantList: ParticipantListIT,
   paymentDetail: PaymentDetailIT,
   pdfService: PdfServiceIT,
   personalMessageTablet: PersonalMessageTabletIT,
+  portfolio: PortfolioIT,
+  'portfolio/hideFromParents': PortfolioHideFromParentsIT,
+  'portfolio/showToParents': PortfolioShowToParentsIT,
   privacy: PrivacyIT,
   profile: ProfileIT,
   readReceiptComponent: ReadReceiptComponentIT,
   semantic: SemanticIT,
   serverErrors: ServerErrorsIT,
   setting: SettingIT,
+  signedDocumentModal: SignedDocumentModalIT,
+  signedDocumentsComponent: SignedDocumentsComponentIT,
   terminal: TerminalIT,
   unreadFeed: UnreadFeedIT,
   validator: ValidatorLangIT,

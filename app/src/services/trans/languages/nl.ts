@@ -6,6 +6,8 @@ import { AbsenceDetailNL } from '../areas/absenceDetail/nl';
 import { AbsenceIndexNL } from '../areas/absenceIndex/nl';
 import { ActivationCodeNL } from '../areas/activationCode/nl';
 import { ActivationCodeDetailNL } from '../areas/activationCodeDetail/nl';
+import { AdditionalListButtonsNL } from '../areas/additionalListButtons/nl';
+import { AdditionalListComponentNL } from '../areas/additionalListComponent/nl';
 import { AddOccurrenceNL } from '../areas/addOccurrence/nl';
 import { AttachmentServiceNL } from '../areas/attachmentService/nl';
 import { AuthServiceNL } from '../areas/authService/nl';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailNL } from '../areas/childViewGroupDetails/nl';
 import { ChildViewServiceNL } from '../areas/childViewService/nl';
 import { CommentSectionComponentNL } from '../areas/commentSectionComponent/nl';
 import { ContactNL } from '../areas/contact/nl';
+import { CustomInteractiveListNL } from '../areas/customInteractiveList/nl';
 import { DailyProtocolNL } from '../areas/dailyProtocol/nl';
 import { DateRangePickerNL } from '../areas/dateRangePicker/nl';
 import { DrawerNL } from '../areas/drawer/nl';
@@ -53,23 +56,41 @@ import { InfoServiceNL } from '../areas/infoService/nl';
 import { LanguageNL } from '../areas/language/nl';
 import { LicenseNL } from '../areas/license/nl';
 import { MaintenanceInfoModalNL } from '../areas/maintenanceInfoModal/nl';
+import { MediaFolderDetailNL } from '../areas/mediaFolderDetail/nl';
+import { MediaFolderFormNL } from '../areas/mediaFolderForm/nl';
+import { MediaGalleryNL } from '../areas/mediaGallery/nl';
+import { MediaGalleryServiceNL } from '../areas/mediaGalleryService/nl';
+import { MediaItemsInputNL } from '../areas/mediaItemsInput/nl';
+import { MediaItemsInputSupportedFormatsNL } from '../areas/mediaItemsInput/supportedFormats/nl';
+import { MediaOverviewNL } from '../areas/mediaOverview/nl';
+import { MediaPostFormChildrenNL } from '../areas/mediaPostForm/children/nl';
+import { MediaPostFormFolderNL } from '../areas/mediaPostForm/folder/nl';
+import { MediaPostFormGroupNL } from '../areas/mediaPostForm/group/nl';
+import { MediaPostFormNL } from '../areas/mediaPostForm/nl';
 import { MenuNL } from '../areas/menu/nl';
 import { MenuDetailNL } from '../areas/menuDetail/nl';
 import { MessageDetailNL } from '../areas/messageDetail/nl';
 import { MessageFormNL } from '../areas/messageForm/nl';
 import { MessageIndexNL } from '../areas/messageIndex/nl';
 import { MoreEventsNL } from '../areas/moreEvents/nl';
+import { ObservationsNL } from '../areas/observations/nl';
 import { ParentalDetailViewNL } from '../areas/parentalDetailView/nl';
 import { ParentalViewNL } from '../areas/parentalView/nl';
+import { ParticipantListNL } from '../areas/participantList/nl';
 import { PaymentDetailNL } from '../areas/paymentDetail/nl';
 import { PdfServiceNL } from '../areas/pdfService/nl';
 import { PersonalMessageTabletNL } from '../areas/personalMessageTablet/nl';
+import { PortfolioHideFromParentsNL } from '../areas/portfolio/hideFromParents/nl';
+import { PortfolioNL } from '../areas/portfolio/nl';
+import { PortfolioShowToParentsNL } from '../areas/portfolio/showToParents/nl';
 import { PrivacyNL } from '../areas/privacy/nl';
 import { ProfileNL } from '../areas/profile/nl';
 import { ReadReceiptComponentNL } from '../areas/readReceiptComponent/nl';
 import { SemanticNL } from '../areas/semantic/nl';
 import { ServerErrorsNL } from '../areas/serverErrors/nl';
 import { SettingNL } from '../areas/setting/nl';
+import { SignedDocumentModalNL } from '../areas/signedDocumentModal/nl';
+import { SignedDocumentsComponentNL } from '../areas/signedDocumentsComponent/nl';
 import { TerminalNL } from '../areas/terminal/nl';
 import { UnreadFeedNL } from '../areas/unreadFeed/nl';
 import { ValidatorLangNL } from '../areas/validator/nl';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeNL,
   activationCodeDetail: ActivationCodeDetailNL,
   addOccurrence: AddOccurrenceNL,
+  additionalListButtons: AdditionalListButtonsNL,
+  additionalListComponent: AdditionalListComponentNL,
   attachmentService: AttachmentServiceNL,
   authService: AuthServiceNL,
   chatFacility: ChatFacilityDetailNL,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceNL,
   commentSectionComponent: CommentSectionComponentNL,
   contact: ContactNL,
+  customInteractiveList: CustomInteractiveListNL,
   dailyProtocol: DailyProtocolNL,
   dateRangePicker: DateRangePickerNL,
   drawer: DrawerNL,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageNL,
   license: LicenseNL,
   maintenanceInfoModal: MaintenanceInfoModalNL,
+  mediaFolderDetail: MediaFolderDetailNL,
+  mediaFolderForm: MediaFolderFormNL,
+  mediaGallery: MediaGalleryNL,
+  mediaGalleryService: MediaGalleryServiceNL,
+  mediaItemsInput: MediaItemsInputNL,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsNL,
+  mediaOverview: MediaOverviewNL,
+  mediaPostForm: MediaPostFormNL,
+  'mediaPostForm/children': MediaPostFormChildrenNL,
+  'mediaPostForm/folder': MediaPostFormFolderNL,
+  'mediaPostForm/group': MediaPostFormGroupNL,
   menu: MenuNL,
   menuDetail: MenuDetailNL,
   messageDetail: MessageDetailNL,
   messageForm: MessageFormNL,
   messageIndex: MessageIndexNL,
   moreEvents: MoreEventsNL,
+  observations: ObservationsNL,
   parentalDetailView: ParentalDetailViewNL,
   parentalView: ParentalViewNL,
+  participantList: ParticipantListNL,
   paymentDetail: PaymentDetailNL,
   pdfService: PdfServiceNL,
   personalMessageTablet: PersonalMessageTabletNL,
+  portfolio: PortfolioNL,
+  'portfolio/hideFromParents': PortfolioHideFromParentsNL,
+  'portfolio/showToParents': PortfolioShowToParentsNL,
   privacy: PrivacyNL,
   profile: ProfileNL,
   readReceiptComponent: ReadReceiptComponentNL,
   semantic: SemanticNL,
   serverErrors: ServerErrorsNL,
   setting: SettingNL,
+  signedDocumentModal: SignedDocumentModalNL,
+  signedDocumentsComponent: SignedDocumentsComponentNL,
   terminal: TerminalNL,
   unreadFeed: UnreadFeedNL,
   validator: ValidatorLangNL,

@@ -6,6 +6,8 @@ import { AbsenceDetailPL } from '../areas/absenceDetail/pl';
 import { AbsenceIndexPL } from '../areas/absenceIndex/pl';
 import { ActivationCodePL } from '../areas/activationCode/pl';
 import { ActivationCodeDetailPL } from '../areas/activationCodeDetail/pl';
+import { AdditionalListButtonsPL } from '../areas/additionalListButtons/pl';
+import { AdditionalListComponentPL } from '../areas/additionalListComponent/pl';
 import { AddOccurrencePL } from '../areas/addOccurrence/pl';
 import { AttachmentServicePL } from '../areas/attachmentService/pl';
 import { AuthServicePL } from '../areas/authService/pl';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailPL } from '../areas/childViewGroupDetails/pl';
 import { ChildViewServicePL } from '../areas/childViewService/pl';
 import { CommentSectionComponentPL } from '../areas/commentSectionComponent/pl';
 import { ContactPL } from '../areas/contact/pl';
+import { CustomInteractiveListPL } from '../areas/customInteractiveList/pl';
 import { DailyProtocolPL } from '../areas/dailyProtocol/pl';
 import { DateRangePickerPL } from '../areas/dateRangePicker/pl';
 import { DrawerPL } from '../areas/drawer/pl';
@@ -53,23 +56,41 @@ import { InfoServicePL } from '../areas/infoService/pl';
 import { LanguagePL } from '../areas/language/pl';
 import { LicensePL } from '../areas/license/pl';
 import { MaintenanceInfoModalPL } from '../areas/maintenanceInfoModal/pl';
+import { MediaFolderDetailPL } from '../areas/mediaFolderDetail/pl';
+import { MediaFolderFormPL } from '../areas/mediaFolderForm/pl';
+import { MediaGalleryPL } from '../areas/mediaGallery/pl';
+import { MediaGalleryServicePL } from '../areas/mediaGalleryService/pl';
+import { MediaItemsInputPL } from '../areas/mediaItemsInput/pl';
+import { MediaItemsInputSupportedFormatsPL } from '../areas/mediaItemsInput/supportedFormats/pl';
+import { MediaOverviewPL } from '../areas/mediaOverview/pl';
+import { MediaPostFormChildrenPL } from '../areas/mediaPostForm/children/pl';
+import { MediaPostFormFolderPL } from '../areas/mediaPostForm/folder/pl';
+import { MediaPostFormGroupPL } from '../areas/mediaPostForm/group/pl';
+import { MediaPostFormPL } from '../areas/mediaPostForm/pl';
 import { MenuPL } from '../areas/menu/pl';
 import { MenuDetailPL } from '../areas/menuDetail/pl';
 import { MessageDetailPL } from '../areas/messageDetail/pl';
 import { MessageFormPL } from '../areas/messageForm/pl';
 import { MessageIndexPL } from '../areas/messageIndex/pl';
 import { MoreEventsPL } from '../areas/moreEvents/pl';
+import { ObservationsPL } from '../areas/observations/pl';
 import { ParentalDetailViewPL } from '../areas/parentalDetailView/pl';
 import { ParentalViewPL } from '../areas/parentalView/pl';
+import { ParticipantListPL } from '../areas/participantList/pl';
 import { PaymentDetailPL } from '../areas/paymentDetail/pl';
 import { PdfServicePL } from '../areas/pdfService/pl';
 import { PersonalMessageTabletPL } from '../areas/personalMessageTablet/pl';
+import { PortfolioHideFromParentsPL } from '../areas/portfolio/hideFromParents/pl';
+import { PortfolioPL } from '../areas/portfolio/pl';
+import { PortfolioShowToParentsPL } from '../areas/portfolio/showToParents/pl';
 import { PrivacyPL } from '../areas/privacy/pl';
 import { ProfilePL } from '../areas/profile/pl';
 import { ReadReceiptComponentPL } from '../areas/readReceiptComponent/pl';
 import { SemanticPL } from '../areas/semantic/pl';
 import { ServerErrorsPL } from '../areas/serverErrors/pl';
 import { SettingPL } from '../areas/setting/pl';
+import { SignedDocumentModalPL } from '../areas/signedDocumentModal/pl';
+import { SignedDocumentsComponentPL } from '../areas/signedDocumentsComponent/pl';
 import { TerminalPL } from '../areas/terminal/pl';
 import { UnreadFeedPL } from '../areas/unreadFeed/pl';
 import { ValidatorLangPL } from '../areas/validator/pl';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodePL,
   activationCodeDetail: ActivationCodeDetailPL,
   addOccurrence: AddOccurrencePL,
+  additionalListButtons: AdditionalListButtonsPL,
+  additionalListComponent: AdditionalListComponentPL,
   attachmentService: AttachmentServicePL,
   authService: AuthServicePL,
   chatFacility: ChatFacilityDetailPL,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServicePL,
   commentSectionComponent: CommentSectionComponentPL,
   contact: ContactPL,
+  customInteractiveList: CustomInteractiveListPL,
   dailyProtocol: DailyProtocolPL,
   dateRangePicker: DateRangePickerPL,
   drawer: DrawerPL,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguagePL,
   license: LicensePL,
   maintenanceInfoModal: MaintenanceInfoModalPL,
+  mediaFolderDetail: MediaFolderDetailPL,
+  mediaFolderForm: MediaFolderFormPL,
+  mediaGallery: MediaGalleryPL,
+  mediaGalleryService: MediaGalleryServicePL,
+  mediaItemsInput: MediaItemsInputPL,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsPL,
+  mediaOverview: MediaOverviewPL,
+  mediaPostForm: MediaPostFormPL,
+  'mediaPostForm/children': MediaPostFormChildrenPL,
+  'mediaPostForm/folder': MediaPostFormFolderPL,
+  'mediaPostForm/group': MediaPostFormGroupPL,
   menu: MenuPL,
   menuDetail: MenuDetailPL,
   messageDetail: MessageDetailPL,
   messageForm: MessageFormPL,
   messageIndex: MessageIndexPL,
   moreEvents: MoreEventsPL,
+  observations: ObservationsPL,
   parentalDetailView: ParentalDetailViewPL,
   parentalView: ParentalViewPL,
+  participantList: ParticipantListPL,
   paymentDetail: PaymentDetailPL,
   pdfService: PdfServicePL,
   personalMessageTablet: PersonalMessageTabletPL,
+  portfolio: PortfolioPL,
+  'portfolio/hideFromParents': PortfolioHideFromParentsPL,
+  'portfolio/showToParents': PortfolioShowToParentsPL,
   privacy: PrivacyPL,
   profile: ProfilePL,
   readReceiptComponent: ReadReceiptComponentPL,
   semantic: SemanticPL,
   serverErrors: ServerErrorsPL,
   setting: SettingPL,
+  signedDocumentModal: SignedDocumentModalPL,
+  signedDocumentsComponent: SignedDocumentsComponentPL,
   terminal: TerminalPL,
   unreadFeed: UnreadFeedPL,
   validator: ValidatorLangPL,

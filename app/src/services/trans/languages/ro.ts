@@ -6,6 +6,8 @@ import { AbsenceDetailRO } from '../areas/absenceDetail/ro';
 import { AbsenceIndexRO } from '../areas/absenceIndex/ro';
 import { ActivationCodeRO } from '../areas/activationCode/ro';
 import { ActivationCodeDetailRO } from '../areas/activationCodeDetail/ro';
+import { AdditionalListButtonsRO } from '../areas/additionalListButtons/ro';
+import { AdditionalListComponentRO } from '../areas/additionalListComponent/ro';
 import { AddOccurrenceRO } from '../areas/addOccurrence/ro';
 import { AttachmentServiceRO } from '../areas/attachmentService/ro';
 import { AuthServiceRO } from '../areas/authService/ro';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailRO } from '../areas/childViewGroupDetails/ro';
 import { ChildViewServiceRO } from '../areas/childViewService/ro';
 import { CommentSectionComponentRO } from '../areas/commentSectionComponent/ro';
 import { ContactRO } from '../areas/contact/ro';
+import { CustomInteractiveListRO } from '../areas/customInteractiveList/ro';
 import { DailyProtocolRO } from '../areas/dailyProtocol/ro';
 import { DateRangePickerRO } from '../areas/dateRangePicker/ro';
 import { DrawerRO } from '../areas/drawer/ro';
@@ -53,23 +56,41 @@ import { InfoServiceRO } from '../areas/infoService/ro';
 import { LanguageRO } from '../areas/language/ro';
 import { LicenseRO } from '../areas/license/ro';
 import { MaintenanceInfoModalRO } from '../areas/maintenanceInfoModal/ro';
+import { MediaFolderDetailRO } from '../areas/mediaFolderDetail/ro';
+import { MediaFolderFormRO } from '../areas/mediaFolderForm/ro';
+import { MediaGalleryRO } from '../areas/mediaGallery/ro';
+import { MediaGalleryServiceRO } from '../areas/mediaGalleryService/ro';
+import { MediaItemsInputRO } from '../areas/mediaItemsInput/ro';
+import { MediaItemsInputSupportedFormatsRO } from '../areas/mediaItemsInput/supportedFormats/ro';
+import { MediaOverviewRO } from '../areas/mediaOverview/ro';
+import { MediaPostFormChildrenRO } from '../areas/mediaPostForm/children/ro';
+import { MediaPostFormFolderRO } from '../areas/mediaPostForm/folder/ro';
+import { MediaPostFormGroupRO } from '../areas/mediaPostForm/group/ro';
+import { MediaPostFormRO } from '../areas/mediaPostForm/ro';
 import { MenuRO } from '../areas/menu/ro';
 import { MenuDetailRO } from '../areas/menuDetail/ro';
 import { MessageDetailRO } from '../areas/messageDetail/ro';
 import { MessageFormRO } from '../areas/messageForm/ro';
 import { MessageIndexRO } from '../areas/messageIndex/ro';
 import { MoreEventsRO } from '../areas/moreEvents/ro';
+import { ObservationsRO } from '../areas/observations/ro';
 import { ParentalDetailViewRO } from '../areas/parentalDetailView/ro';
 import { ParentalViewRO } from '../areas/parentalView/ro';
+import { ParticipantListRO } from '../areas/participantList/ro';
 import { PaymentDetailRO } from '../areas/paymentDetail/ro';
 import { PdfServiceRO } from '../areas/pdfService/ro';
 import { PersonalMessageTabletRO } from '../areas/personalMessageTablet/ro';
+import { PortfolioHideFromParentsRO } from '../areas/portfolio/hideFromParents/ro';
+import { PortfolioRO } from '../areas/portfolio/ro';
+import { PortfolioShowToParentsRO } from '../areas/portfolio/showToParents/ro';
 import { PrivacyRO } from '../areas/privacy/ro';
 import { ProfileRO } from '../areas/profile/ro';
 import { ReadReceiptComponentRO } from '../areas/readReceiptComponent/ro';
 import { SemanticRO } from '../areas/semantic/ro';
 import { ServerErrorsRO } from '../areas/serverErrors/ro';
 import { SettingRO } from '../areas/setting/ro';
+import { SignedDocumentModalRO } from '../areas/signedDocumentModal/ro';
+import { SignedDocumentsComponentRO } from '../areas/signedDocumentsComponent/ro';
 import { TerminalRO } from '../areas/terminal/ro';
 import { UnreadFeedRO } from '../areas/unreadFeed/ro';
 import { ValidatorLangRO } from '../areas/validator/ro';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeRO,
   activationCodeDetail: ActivationCodeDetailRO,
   addOccurrence: AddOccurrenceRO,
+  additionalListButtons: AdditionalListButtonsRO,
+  additionalListComponent: AdditionalListComponentRO,
   attachmentService: AttachmentServiceRO,
   authService: AuthServiceRO,
   chatFacility: ChatFacilityDetailRO,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceRO,
   commentSectionComponent: CommentSectionComponentRO,
   contact: ContactRO,
+  customInteractiveList: CustomInteractiveListRO,
   dailyProtocol: DailyProtocolRO,
   dateRangePicker: DateRangePickerRO,
   drawer: DrawerRO,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageRO,
   license: LicenseRO,
   maintenanceInfoModal: MaintenanceInfoModalRO,
+  mediaFolderDetail: MediaFolderDetailRO,
+  mediaFolderForm: MediaFolderFormRO,
+  mediaGallery: MediaGalleryRO,
+  mediaGalleryService: MediaGalleryServiceRO,
+  mediaItemsInput: MediaItemsInputRO,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsRO,
+  mediaOverview: MediaOverviewRO,
+  mediaPostForm: MediaPostFormRO,
+  'mediaPostForm/children': MediaPostFormChildrenRO,
+  'mediaPostForm/folder': MediaPostFormFolderRO,
+  'mediaPostForm/group': MediaPostFormGroupRO,
   menu: MenuRO,
   menuDetail: MenuDetailRO,
   messageDetail: MessageDetailRO,
   messageForm: MessageFormRO,
   messageIndex: MessageIndexRO,
   moreEvents: MoreEventsRO,
+  observations: ObservationsRO,
   parentalDetailView: ParentalDetailViewRO,
   parentalView: ParentalViewRO,
+  participantList: ParticipantListRO,
   paymentDetail: PaymentDetailRO,
   pdfService: PdfServiceRO,
   personalMessageTablet: PersonalMessageTabletRO,
+  portfolio: PortfolioRO,
+  'portfolio/hideFromParents': PortfolioHideFromParentsRO,
+  'portfolio/showToParents': PortfolioShowToParentsRO,
   privacy: PrivacyRO,
   profile: ProfileRO,
   readReceiptComponent: ReadReceiptComponentRO,
   semantic: SemanticRO,
   serverErrors: ServerErrorsRO,
   setting: SettingRO,
+  signedDocumentModal: SignedDocumentModalRO,
+  signedDocumentsComponent: SignedDocumentsComponentRO,
   terminal: TerminalRO,
   unreadFeed: UnreadFeedRO,
   validator: ValidatorLangRO,

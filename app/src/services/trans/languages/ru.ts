@@ -6,6 +6,8 @@ import { AbsenceDetailRU } from '../areas/absenceDetail/ru';
 import { AbsenceIndexRU } from '../areas/absenceIndex/ru';
 import { ActivationCodeRU } from '../areas/activationCode/ru';
 import { ActivationCodeDetailRU } from '../areas/activationCodeDetail/ru';
+import { AdditionalListButtonsRU } from '../areas/additionalListButtons/ru';
+import { AdditionalListComponentRU } from '../areas/additionalListComponent/ru';
 import { AddOccurrenceRU } from '../areas/addOccurrence/ru';
 import { AttachmentServiceRU } from '../areas/attachmentService/ru';
 import { AuthServiceRU } from '../areas/authService/ru';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailRU } from '../areas/childViewGroupDetails/ru';
 import { ChildViewServiceRU } from '../areas/childViewService/ru';
 import { CommentSectionComponentRU } from '../areas/commentSectionComponent/ru';
 import { ContactRU } from '../areas/contact/ru';
+import { CustomInteractiveListRU } from '../areas/customInteractiveList/ru';
 import { DailyProtocolRU } from '../areas/dailyProtocol/ru';
 import { DateRangePickerRU } from '../areas/dateRangePicker/ru';
 import { DrawerRU } from '../areas/drawer/ru';
@@ -53,23 +56,41 @@ import { InfoServiceRU } from '../areas/infoService/ru';
 import { LanguageRU } from '../areas/language/ru';
 import { LicenseRU } from '../areas/license/ru';
 import { MaintenanceInfoModalRU } from '../areas/maintenanceInfoModal/ru';
+import { MediaFolderDetailRU } from '../areas/mediaFolderDetail/ru';
+import { MediaFolderFormRU } from '../areas/mediaFolderForm/ru';
+import { MediaGalleryRU } from '../areas/mediaGallery/ru';
+import { MediaGalleryServiceRU } from '../areas/mediaGalleryService/ru';
+import { MediaItemsInputRU } from '../areas/mediaItemsInput/ru';
+import { MediaItemsInputSupportedFormatsRU } from '../areas/mediaItemsInput/supportedFormats/ru';
+import { MediaOverviewRU } from '../areas/mediaOverview/ru';
+import { MediaPostFormChildrenRU } from '../areas/mediaPostForm/children/ru';
+import { MediaPostFormFolderRU } from '../areas/mediaPostForm/folder/ru';
+import { MediaPostFormGroupRU } from '../areas/mediaPostForm/group/ru';
+import { MediaPostFormRU } from '../areas/mediaPostForm/ru';
 import { MenuRU } from '../areas/menu/ru';
 import { MenuDetailRU } from '../areas/menuDetail/ru';
 import { MessageDetailRU } from '../areas/messageDetail/ru';
 import { MessageFormRU } from '../areas/messageForm/ru';
 import { MessageIndexRU } from '../areas/messageIndex/ru';
 import { MoreEventsRU } from '../areas/moreEvents/ru';
+import { ObservationsRU } from '../areas/observations/ru';
 import { ParentalDetailViewRU } from '../areas/parentalDetailView/ru';
 import { ParentalViewRU } from '../areas/parentalView/ru';
+import { ParticipantListRU } from '../areas/participantList/ru';
 import { PaymentDetailRU } from '../areas/paymentDetail/ru';
 import { PdfServiceRU } from '../areas/pdfService/ru';
 import { PersonalMessageTabletRU } from '../areas/personalMessageTablet/ru';
+import { PortfolioHideFromParentsRU } from '../areas/portfolio/hideFromParents/ru';
+import { PortfolioRU } from '../areas/portfolio/ru';
+import { PortfolioShowToParentsRU } from '../areas/portfolio/showToParents/ru';
 import { PrivacyRU } from '../areas/privacy/ru';
 import { ProfileRU } from '../areas/profile/ru';
 import { ReadReceiptComponentRU } from '../areas/readReceiptComponent/ru';
 import { SemanticRU } from '../areas/semantic/ru';
 import { ServerErrorsRU } from '../areas/serverErrors/ru';
 import { SettingRU } from '../areas/setting/ru';
+import { SignedDocumentModalRU } from '../areas/signedDocumentModal/ru';
+import { SignedDocumentsComponentRU } from '../areas/signedDocumentsComponent/ru';
 import { TerminalRU } from '../areas/terminal/ru';
 import { UnreadFeedRU } from '../areas/unreadFeed/ru';
 import { ValidatorLangRU } from '../areas/validator/ru';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeRU,
   activationCodeDetail: ActivationCodeDetailRU,
   addOccurrence: AddOccurrenceRU,
+  additionalListButtons: AdditionalListButtonsRU,
+  additionalListComponent: AdditionalListComponentRU,
   attachmentService: AttachmentServiceRU,
   authService: AuthServiceRU,
   chatFacility: ChatFacilityDetailRU,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceRU,
   commentSectionComponent: CommentSectionComponentRU,
   contact: ContactRU,
+  customInteractiveList: CustomInteractiveListRU,
   dailyProtocol: DailyProtocolRU,
   dateRangePicker: DateRangePickerRU,
   drawer: DrawerRU,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageRU,
   license: LicenseRU,
   maintenanceInfoModal: MaintenanceInfoModalRU,
+  mediaFolderDetail: MediaFolderDetailRU,
+  mediaFolderForm: MediaFolderFormRU,
+  mediaGallery: MediaGalleryRU,
+  mediaGalleryService: MediaGalleryServiceRU,
+  mediaItemsInput: MediaItemsInputRU,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsRU,
+  mediaOverview: MediaOverviewRU,
+  mediaPostForm: MediaPostFormRU,
+  'mediaPostForm/children': MediaPostFormChildrenRU,
+  'mediaPostForm/folder': MediaPostFormFolderRU,
+  'mediaPostForm/group': MediaPostFormGroupRU,
   menu: MenuRU,
   menuDetail: MenuDetailRU,
   messageDetail: MessageDetailRU,
   messageForm: MessageFormRU,
   messageIndex: MessageIndexRU,
   moreEvents: MoreEventsRU,
+  observations: ObservationsRU,
   parentalDetailView: ParentalDetailViewRU,
   parentalView: ParentalViewRU,
+  participantList: ParticipantListRU,
   paymentDetail: PaymentDetailRU,
   pdfService: PdfServiceRU,
   personalMessageTablet: PersonalMessageTabletRU,
+  portfolio: PortfolioRU,
+  'portfolio/hideFromParents': PortfolioHideFromParentsRU,
+  'portfolio/showToParents': PortfolioShowToParentsRU,
   privacy: PrivacyRU,
   profile: ProfileRU,
   readReceiptComponent: ReadReceiptComponentRU,
   semantic: SemanticRU,
   serverErrors: ServerErrorsRU,
   setting: SettingRU,
+  signedDocumentModal: SignedDocumentModalRU,
+  signedDocumentsComponent: SignedDocumentsComponentRU,
   terminal: TerminalRU,
   unreadFeed: UnreadFeedRU,
   validator: ValidatorLangRU,

@@ -6,6 +6,8 @@ import { AbsenceDetailTR } from '../areas/absenceDetail/tr';
 import { AbsenceIndexTR } from '../areas/absenceIndex/tr';
 import { ActivationCodeTR } from '../areas/activationCode/tr';
 import { ActivationCodeDetailTR } from '../areas/activationCodeDetail/tr';
+import { AdditionalListButtonsTR } from '../areas/additionalListButtons/tr';
+import { AdditionalListComponentTR } from '../areas/additionalListComponent/tr';
 import { AddOccurrenceTR } from '../areas/addOccurrence/tr';
 import { AttachmentServiceTR } from '../areas/attachmentService/tr';
 import { AuthServiceTR } from '../areas/authService/tr';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailTR } from '../areas/childViewGroupDetails/tr';
 import { ChildViewServiceTR } from '../areas/childViewService/tr';
 import { CommentSectionComponentTR } from '../areas/commentSectionComponent/tr';
 import { ContactTR } from '../areas/contact/tr';
+import { CustomInteractiveListTR } from '../areas/customInteractiveList/tr';
 import { DailyProtocolTR } from '../areas/dailyProtocol/tr';
 import { DateRangePickerTR } from '../areas/dateRangePicker/tr';
 import { DrawerTR } from '../areas/drawer/tr';
@@ -53,23 +56,41 @@ import { InfoServiceTR } from '../areas/infoService/tr';
 import { LanguageTR } from '../areas/language/tr';
 import { LicenseTR } from '../areas/license/tr';
 import { MaintenanceInfoModalTR } from '../areas/maintenanceInfoModal/tr';
+import { MediaFolderDetailTR } from '../areas/mediaFolderDetail/tr';
+import { MediaFolderFormTR } from '../areas/mediaFolderForm/tr';
+import { MediaGalleryTR } from '../areas/mediaGallery/tr';
+import { MediaGalleryServiceTR } from '../areas/mediaGalleryService/tr';
+import { MediaItemsInputSupportedFormatsTR } from '../areas/mediaItemsInput/supportedFormats/tr';
+import { MediaItemsInputTR } from '../areas/mediaItemsInput/tr';
+import { MediaOverviewTR } from '../areas/mediaOverview/tr';
+import { MediaPostFormChildrenTR } from '../areas/mediaPostForm/children/tr';
+import { MediaPostFormFolderTR } from '../areas/mediaPostForm/folder/tr';
+import { MediaPostFormGroupTR } from '../areas/mediaPostForm/group/tr';
+import { MediaPostFormTR } from '../areas/mediaPostForm/tr';
 import { MenuTR } from '../areas/menu/tr';
 import { MenuDetailTR } from '../areas/menuDetail/tr';
 import { MessageDetailTR } from '../areas/messageDetail/tr';
 import { MessageFormTR } from '../areas/messageForm/tr';
 import { MessageIndexTR } from '../areas/messageIndex/tr';
 import { MoreEventsTR } from '../areas/moreEvents/tr';
+import { ObservationsTR } from '../areas/observations/tr';
 import { ParentalDetailViewTR } from '../areas/parentalDetailView/tr';
 import { ParentalViewTR } from '../areas/parentalView/tr';
+import { ParticipantListTR } from '../areas/participantList/tr';
 import { PaymentDetailTR } from '../areas/paymentDetail/tr';
 import { PdfServiceTR } from '../areas/pdfService/tr';
 import { PersonalMessageTabletTR } from '../areas/personalMessageTablet/tr';
+import { PortfolioHideFromParentsTR } from '../areas/portfolio/hideFromParents/tr';
+import { PortfolioShowToParentsTR } from '../areas/portfolio/showToParents/tr';
+import { PortfolioTR } from '../areas/portfolio/tr';
 import { PrivacyTR } from '../areas/privacy/tr';
 import { ProfileTR } from '../areas/profile/tr';
 import { ReadReceiptComponentTR } from '../areas/readReceiptComponent/tr';
 import { SemanticTR } from '../areas/semantic/tr';
 import { ServerErrorsTR } from '../areas/serverErrors/tr';
 import { SettingTR } from '../areas/setting/tr';
+import { SignedDocumentModalTR } from '../areas/signedDocumentModal/tr';
+import { SignedDocumentsComponentTR } from '../areas/signedDocumentsComponent/tr';
 import { TerminalTR } from '../areas/terminal/tr';
 import { UnreadFeedTR } from '../areas/unreadFeed/tr';
 import { ValidatorLangTR } from '../areas/validator/tr';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeTR,
   activationCodeDetail: ActivationCodeDetailTR,
   addOccurrence: AddOccurrenceTR,
+  additionalListButtons: AdditionalListButtonsTR,
+  additionalListComponent: AdditionalListComponentTR,
   attachmentService: AttachmentServiceTR,
   authService: AuthServiceTR,
   chatFacility: ChatFacilityDetailTR,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceTR,
   commentSectionComponent: CommentSectionComponentTR,
   contact: ContactTR,
+  customInteractiveList: CustomInteractiveListTR,
   dailyProtocol: DailyProtocolTR,
   dateRangePicker: DateRangePickerTR,
   drawer: DrawerTR,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageTR,
   license: LicenseTR,
   maintenanceInfoModal: MaintenanceInfoModalTR,
+  mediaFolderDetail: MediaFolderDetailTR,
+  mediaFolderForm: MediaFolderFormTR,
+  mediaGallery: MediaGalleryTR,
+  mediaGalleryService: MediaGalleryServiceTR,
+  mediaItemsInput: MediaItemsInputTR,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsTR,
+  mediaOverview: MediaOverviewTR,
+  mediaPostForm: MediaPostFormTR,
+  'mediaPostForm/children': MediaPostFormChildrenTR,
+  'mediaPostForm/folder': MediaPostFormFolderTR,
+  'mediaPostForm/group': MediaPostFormGroupTR,
   menu: MenuTR,
   menuDetail: MenuDetailTR,
   messageDetail: MessageDetailTR,
   messageForm: MessageFormTR,
   messageIndex: MessageIndexTR,
   moreEvents: MoreEventsTR,
+  observations: ObservationsTR,
   parentalDetailView: ParentalDetailViewTR,
   parentalView: ParentalViewTR,
+  participantList: ParticipantListTR,
   paymentDetail: PaymentDetailTR,
   pdfService: PdfServiceTR,
   personalMessageTablet: PersonalMessageTabletTR,
+  portfolio: PortfolioTR,
+  'portfolio/hideFromParents': PortfolioHideFromParentsTR,
+  'portfolio/showToParents': PortfolioShowToParentsTR,
   privacy: PrivacyTR,
   profile: ProfileTR,
   readReceiptComponent: ReadReceiptComponentTR,
   semantic: SemanticTR,
   serverErrors: ServerErrorsTR,
   setting: SettingTR,
+  signedDocumentModal: SignedDocumentModalTR,
+  signedDocumentsComponent: SignedDocumentsComponentTR,
   terminal: TerminalTR,
   unreadFeed: UnreadFeedTR,
   validator: ValidatorLangTR,

@@ -6,6 +6,8 @@ import { AbsenceDetailUK } from '../areas/absenceDetail/uk';
 import { AbsenceIndexUK } from '../areas/absenceIndex/uk';
 import { ActivationCodeUK } from '../areas/activationCode/uk';
 import { ActivationCodeDetailUK } from '../areas/activationCodeDetail/uk';
+import { AdditionalListButtonsUK } from '../areas/additionalListButtons/uk';
+import { AdditionalListComponentUK } from '../areas/additionalListComponent/uk';
 import { AddOccurrenceUK } from '../areas/addOccurrence/uk';
 import { AttachmentServiceUK } from '../areas/attachmentService/uk';
 import { AuthServiceUK } from '../areas/authService/uk';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailUK } from '../areas/childViewGroupDetails/uk';
 import { ChildViewServiceUK } from '../areas/childViewService/uk';
 import { CommentSectionComponentUK } from '../areas/commentSectionComponent/uk';
 import { ContactUK } from '../areas/contact/uk';
+import { CustomInteractiveListUK } from '../areas/customInteractiveList/uk';
 import { DailyProtocolUK } from '../areas/dailyProtocol/uk';
 import { DateRangePickerUK } from '../areas/dateRangePicker/uk';
 import { DrawerUK } from '../areas/drawer/uk';
@@ -53,23 +56,41 @@ import { InfoServiceUK } from '../areas/infoService/uk';
 import { LanguageUK } from '../areas/language/uk';
 import { LicenseUK } from '../areas/license/uk';
 import { MaintenanceInfoModalUK } from '../areas/maintenanceInfoModal/uk';
+import { MediaFolderDetailUK } from '../areas/mediaFolderDetail/uk';
+import { MediaFolderFormUK } from '../areas/mediaFolderForm/uk';
+import { MediaGalleryUK } from '../areas/mediaGallery/uk';
+import { MediaGalleryServiceUK } from '../areas/mediaGalleryService/uk';
+import { MediaItemsInputSupportedFormatsUK } from '../areas/mediaItemsInput/supportedFormats/uk';
+import { MediaItemsInputUK } from '../areas/mediaItemsInput/uk';
+import { MediaOverviewUK } from '../areas/mediaOverview/uk';
+import { MediaPostFormChildrenUK } from '../areas/mediaPostForm/children/uk';
+import { MediaPostFormFolderUK } from '../areas/mediaPostForm/folder/uk';
+import { MediaPostFormGroupUK } from '../areas/mediaPostForm/group/uk';
+import { MediaPostFormUK } from '../areas/mediaPostForm/uk';
 import { MenuUK } from '../areas/menu/uk';
 import { MenuDetailUK } from '../areas/menuDetail/uk';
 import { MessageDetailUK } from '../areas/messageDetail/uk';
 import { MessageFormUK } from '../areas/messageForm/uk';
 import { MessageIndexUK } from '../areas/messageIndex/uk';
 import { MoreEventsUK } from '../areas/moreEvents/uk';
+import { ObservationsUK } from '../areas/observations/uk';
 import { ParentalDetailViewUK } from '../areas/parentalDetailView/uk';
 import { ParentalViewUK } from '../areas/parentalView/uk';
+import { ParticipantListUK } from '../areas/participantList/uk';
 import { PaymentDetailUK } from '../areas/paymentDetail/uk';
 import { PdfServiceUK } from '../areas/pdfService/uk';
 import { PersonalMessageTabletUK } from '../areas/personalMessageTablet/uk';
+import { PortfolioHideFromParentsUK } from '../areas/portfolio/hideFromParents/uk';
+import { PortfolioShowToParentsUK } from '../areas/portfolio/showToParents/uk';
+import { PortfolioUK } from '../areas/portfolio/uk';
 import { PrivacyUK } from '../areas/privacy/uk';
 import { ProfileUK } from '../areas/profile/uk';
 import { ReadReceiptComponentUK } from '../areas/readReceiptComponent/uk';
 import { SemanticUK } from '../areas/semantic/uk';
 import { ServerErrorsUK } from '../areas/serverErrors/uk';
 import { SettingUK } from '../areas/setting/uk';
+import { SignedDocumentModalUK } from '../areas/signedDocumentModal/uk';
+import { SignedDocumentsComponentUK } from '../areas/signedDocumentsComponent/uk';
 import { TerminalUK } from '../areas/terminal/uk';
 import { UnreadFeedUK } from '../areas/unreadFeed/uk';
 import { ValidatorLangUK } from '../areas/validator/uk';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeUK,
   activationCodeDetail: ActivationCodeDetailUK,
   addOccurrence: AddOccurrenceUK,
+  additionalListButtons: AdditionalListButtonsUK,
+  additionalListComponent: AdditionalListComponentUK,
   attachmentService: AttachmentServiceUK,
   authService: AuthServiceUK,
   chatFacility: ChatFacilityDetailUK,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceUK,
   commentSectionComponent: CommentSectionComponentUK,
   contact: ContactUK,
+  customInteractiveList: CustomInteractiveListUK,
   dailyProtocol: DailyProtocolUK,
   dateRangePicker: DateRangePickerUK,
   drawer: DrawerUK,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageUK,
   license: LicenseUK,
   maintenanceInfoModal: MaintenanceInfoModalUK,
+  mediaFolderDetail: MediaFolderDetailUK,
+  mediaFolderForm: MediaFolderFormUK,
+  mediaGallery: MediaGalleryUK,
+  mediaGalleryService: MediaGalleryServiceUK,
+  mediaItemsInput: MediaItemsInputUK,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsUK,
+  mediaOverview: MediaOverviewUK,
+  mediaPostForm: MediaPostFormUK,
+  'mediaPostForm/children': MediaPostFormChildrenUK,
+  'mediaPostForm/folder': MediaPostFormFolderUK,
+  'mediaPostForm/group': MediaPostFormGroupUK,
   menu: MenuUK,
   menuDetail: MenuDetailUK,
   messageDetail: MessageDetailUK,
   messageForm: MessageFormUK,
   messageIndex: MessageIndexUK,
   moreEvents: MoreEventsUK,
+  observations: ObservationsUK,
   parentalDetailView: ParentalDetailViewUK,
   parentalView: ParentalViewUK,
+  participantList: ParticipantListUK,
   paymentDetail: PaymentDetailUK,
   pdfService: PdfServiceUK,
   personalMessageTablet: PersonalMessageTabletUK,
+  portfolio: PortfolioUK,
+  'portfolio/hideFromParents': PortfolioHideFromParentsUK,
+  'portfolio/showToParents': PortfolioShowToParentsUK,
   privacy: PrivacyUK,
   profile: ProfileUK,
   readReceiptComponent: ReadReceiptComponentUK,
   semantic: SemanticUK,
   serverErrors: ServerErrorsUK,
   setting: SettingUK,
+  signedDocumentModal: SignedDocumentModalUK,
+  signedDocumentsComponent: SignedDocumentsComponentUK,
   terminal: TerminalUK,
   unreadFeed: UnreadFeedUK,
   validator: ValidatorLangUK,

@@ -6,6 +6,8 @@ import { AbsenceDetailZH } from '../areas/absenceDetail/zh';
 import { AbsenceIndexZH } from '../areas/absenceIndex/zh';
 import { ActivationCodeZH } from '../areas/activationCode/zh';
 import { ActivationCodeDetailZH } from '../areas/activationCodeDetail/zh';
+import { AdditionalListButtonsZH } from '../areas/additionalListButtons/zh';
+import { AdditionalListComponentZH } from '../areas/additionalListComponent/zh';
 import { AddOccurrenceZH } from '../areas/addOccurrence/zh';
 import { AttachmentServiceZH } from '../areas/attachmentService/zh';
 import { AuthServiceZH } from '../areas/authService/zh';
@@ -21,6 +23,7 @@ import { ChildViewGroupDetailZH } from '../areas/childViewGroupDetails/zh';
 import { ChildViewServiceZH } from '../areas/childViewService/zh';
 import { CommentSectionComponentZH } from '../areas/commentSectionComponent/zh';
 import { ContactZH } from '../areas/contact/zh';
+import { CustomInteractiveListZH } from '../areas/customInteractiveList/zh';
 import { DailyProtocolZH } from '../areas/dailyProtocol/zh';
 import { DateRangePickerZH } from '../areas/dateRangePicker/zh';
 import { DrawerZH } from '../areas/drawer/zh';
@@ -53,23 +56,41 @@ import { InfoServiceZH } from '../areas/infoService/zh';
 import { LanguageZH } from '../areas/language/zh';
 import { LicenseZH } from '../areas/license/zh';
 import { MaintenanceInfoModalZH } from '../areas/maintenanceInfoModal/zh';
+import { MediaFolderDetailZH } from '../areas/mediaFolderDetail/zh';
+import { MediaFolderFormZH } from '../areas/mediaFolderForm/zh';
+import { MediaGalleryZH } from '../areas/mediaGallery/zh';
+import { MediaGalleryServiceZH } from '../areas/mediaGalleryService/zh';
+import { MediaItemsInputSupportedFormatsZH } from '../areas/mediaItemsInput/supportedFormats/zh';
+import { MediaItemsInputZH } from '../areas/mediaItemsInput/zh';
+import { MediaOverviewZH } from '../areas/mediaOverview/zh';
+import { MediaPostFormChildrenZH } from '../areas/mediaPostForm/children/zh';
+import { MediaPostFormFolderZH } from '../areas/mediaPostForm/folder/zh';
+import { MediaPostFormGroupZH } from '../areas/mediaPostForm/group/zh';
+import { MediaPostFormZH } from '../areas/mediaPostForm/zh';
 import { MenuZH } from '../areas/menu/zh';
 import { MenuDetailZH } from '../areas/menuDetail/zh';
 import { MessageDetailZH } from '../areas/messageDetail/zh';
 import { MessageFormZH } from '../areas/messageForm/zh';
 import { MessageIndexZH } from '../areas/messageIndex/zh';
 import { MoreEventsZH } from '../areas/moreEvents/zh';
+import { ObservationsZH } from '../areas/observations/zh';
 import { ParentalDetailViewZH } from '../areas/parentalDetailView/zh';
 import { ParentalViewZH } from '../areas/parentalView/zh';
+import { ParticipantListZH } from '../areas/participantList/zh';
 import { PaymentDetailZH } from '../areas/paymentDetail/zh';
 import { PdfServiceZH } from '../areas/pdfService/zh';
 import { PersonalMessageTabletZH } from '../areas/personalMessageTablet/zh';
+import { PortfolioHideFromParentsZH } from '../areas/portfolio/hideFromParents/zh';
+import { PortfolioShowToParentsZH } from '../areas/portfolio/showToParents/zh';
+import { PortfolioZH } from '../areas/portfolio/zh';
 import { PrivacyZH } from '../areas/privacy/zh';
 import { ProfileZH } from '../areas/profile/zh';
 import { ReadReceiptComponentZH } from '../areas/readReceiptComponent/zh';
 import { SemanticZH } from '../areas/semantic/zh';
 import { ServerErrorsZH } from '../areas/serverErrors/zh';
 import { SettingZH } from '../areas/setting/zh';
+import { SignedDocumentModalZH } from '../areas/signedDocumentModal/zh';
+import { SignedDocumentsComponentZH } from '../areas/signedDocumentsComponent/zh';
 import { TerminalZH } from '../areas/terminal/zh';
 import { UnreadFeedZH } from '../areas/unreadFeed/zh';
 import { ValidatorLangZH } from '../areas/validator/zh';
@@ -85,6 +106,8 @@ const texts: LanguageTexts = {
   activationCode: ActivationCodeZH,
   activationCodeDetail: ActivationCodeDetailZH,
   addOccurrence: AddOccurrenceZH,
+  additionalListButtons: AdditionalListButtonsZH,
+  additionalListComponent: AdditionalListComponentZH,
   attachmentService: AttachmentServiceZH,
   authService: AuthServiceZH,
   chatFacility: ChatFacilityDetailZH,
@@ -99,6 +122,7 @@ const texts: LanguageTexts = {
   childViewService: ChildViewServiceZH,
   commentSectionComponent: CommentSectionComponentZH,
   contact: ContactZH,
+  customInteractiveList: CustomInteractiveListZH,
   dailyProtocol: DailyProtocolZH,
   dateRangePicker: DateRangePickerZH,
   drawer: DrawerZH,
@@ -131,23 +155,41 @@ const texts: LanguageTexts = {
   language: LanguageZH,
   license: LicenseZH,
   maintenanceInfoModal: MaintenanceInfoModalZH,
+  mediaFolderDetail: MediaFolderDetailZH,
+  mediaFolderForm: MediaFolderFormZH,
+  mediaGallery: MediaGalleryZH,
+  mediaGalleryService: MediaGalleryServiceZH,
+  mediaItemsInput: MediaItemsInputZH,
+  'mediaItemsInput/supportedFormats': MediaItemsInputSupportedFormatsZH,
+  mediaOverview: MediaOverviewZH,
+  mediaPostForm: MediaPostFormZH,
+  'mediaPostForm/children': MediaPostFormChildrenZH,
+  'mediaPostForm/folder': MediaPostFormFolderZH,
+  'mediaPostForm/group': MediaPostFormGroupZH,
   menu: MenuZH,
   menuDetail: MenuDetailZH,
   messageDetail: MessageDetailZH,
   messageForm: MessageFormZH,
   messageIndex: MessageIndexZH,
   moreEvents: MoreEventsZH,
+  observations: ObservationsZH,
   parentalDetailView: ParentalDetailViewZH,
   parentalView: ParentalViewZH,
+  participantList: ParticipantListZH,
   paymentDetail: PaymentDetailZH,
   pdfService: PdfServiceZH,
   personalMessageTablet: PersonalMessageTabletZH,
+  portfolio: PortfolioZH,
+  'portfolio/hideFromParents': PortfolioHideFromParentsZH,
+  'portfolio/showToParents': PortfolioShowToParentsZH,
   privacy: PrivacyZH,
   profile: ProfileZH,
   readReceiptComponent: ReadReceiptComponentZH,
   semantic: SemanticZH,
   serverErrors: ServerErrorsZH,
   setting: SettingZH,
+  signedDocumentModal: SignedDocumentModalZH,
+  signedDocumentsComponent: SignedDocumentsComponentZH,
   terminal: TerminalZH,
   unreadFeed: UnreadFeedZH,
   validator: ValidatorLangZH,
