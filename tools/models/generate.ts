@@ -383,12 +383,8 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
 
   const lines: string[] = [HEADER];
   if (usesDateTime) lines.push("import type { DateTime } from 'luxon';");
-  if (!extendsClass) lines.push("import { BaseModel } from '@vemra/framework';");
-  lines.push(
-    `import { ModelCells, modelEquals, modelHash, modelSpec, modelText } from '${importPath(self, 'core/cells')}';`,
-  );
+  lines.push(`import { defineModel, Model } from '${importPath(self, 'core/model')}';`);
   if (fields.length > 0) lines.push(`import * as T from '${importPath(self, 'core/field-types')}';`);
-  lines.push(`import { identityHash } from '${importPath(self, 'core/values')}';`);
   for (const x of [...modelImports].sort()) {
     const target = ctx.classes.get(x);
     if (!target) throw new Error(`no class ${x}`);
@@ -462,56 +458,38 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
     if (!equality) equality = ', undefined';
     modelOptions = `, { textEnd: ${JSON.stringify(dv.textEnding)} }`;
   }
-  lines.push(
-    `const SPEC = modelSpec('${base}', '${form}', [`,
-    ...fieldRows,
-    `]${equality}${modelOptions});`,
-    '',
-  );
-
   const requiresInit = fields.some((f) => f.required) || extras.some((x) => x.required);
-  const parent = extendsClass ?? 'BaseModel';
-  const ov = extendsClass ? 'override ' : '';
-  lines.push(`export abstract class ${base} extends ${parent} {`);
-  lines.push('  readonly #cells: ModelCells;');
+  // The fields are declared as a type; `defineModel` installs their accessors from the table below.
+  if (fields.length > 0) {
+    lines.push(
+      `/** The fields of \`${m.name}\`; their getters and setters come from the field table. */`,
+      `export interface ${base} {`,
+    );
+    for (const f of fields) lines.push(`  ${f.key}: ${f.nullable ? `${f.type.ts} | null` : f.type.ts};`);
+    lines.push('}', '');
+    lines.push(
+      '// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors',
+    );
+  }
+  lines.push(`export abstract class ${base} extends ${extendsClass ?? 'Model'} {`);
   for (const x of extras) lines.push(`  readonly ${x.name}: unknown;`);
-  lines.push('');
+  if (extras.length > 0) lines.push('');
   lines.push(`  constructor(init: ${m.name}Init${requiresInit ? '' : ' = {}'}) {`);
-  lines.push('    super();');
   for (const x of extras.filter((e) => e.required)) {
     lines.push(
       `    if (init.${x.name} === undefined) throw new TypeError('${m.name} needs the argument "${x.name}"');`,
     );
   }
-  lines.push('    this.#cells = new ModelCells(SPEC, init as unknown as Record<string, unknown>);');
+  if (extendsClass) lines.push('    super();', '    Model.addCells(this, SPEC, init);');
+  else lines.push('    super(SPEC, init);');
   for (const x of extras) lines.push(`    this.${x.name} = init.${x.name}${x.required ? '' : ' ?? null'};`);
-  lines.push('  }');
-  fields.forEach((f, i) => {
-    const ts = f.nullable ? `${f.type.ts} | null` : f.type.ts;
-    const o = redeclared.has(f.key) ? 'override ' : '';
-    lines.push('');
-    lines.push(`  ${o}get ${f.key}(): ${ts} {`, `    return this.#cells.read(${i}) as ${ts};`, '  }', '');
-    lines.push(`  ${o}set ${f.key}(value: ${ts}) {`, `    this.#cells.write(${i}, value);`, '  }');
-  });
-  lines.push('');
-  lines.push('  override get(key: string): unknown {', '    return this.#cells.getKey(key);', '  }', '');
+  lines.push('  }', '}', '');
   lines.push(
-    '  override set(key: string, value: unknown): void {',
-    '    this.#cells.setKey(key, value);',
-    '  }',
+    `const SPEC = defineModel(${base}, '${base}', '${form}', [`,
+    ...fieldRows,
+    `]${equality}${modelOptions});`,
     '',
   );
-  lines.push(`  ${ov}equals(other: unknown): boolean {`);
-  lines.push(`    return other === this || (other instanceof ${base} && modelEquals(SPEC, this, other));`);
-  lines.push('  }', '');
-  lines.push(
-    `  ${ov}get hashCode(): number {`,
-    '    return modelHash(SPEC, this, () => identityHash(this));',
-    '  }',
-    '',
-  );
-  lines.push('  override toString(): string {', '    return modelText(SPEC, this);', '  }');
-  lines.push('}', '');
   return lines.join('\n');
 }
 
