@@ -512,8 +512,10 @@ export function emitCoreScaffold(plan: ClassPlan): string {
   ].join('\n');
 }
 
-function attributeRow(a: AttributeData): string {
-  return `new Attribute(${a.required === true}, '${a.type}', '${a.key}')`;
+function attributeText(a: AttributeData): string {
+  if (a.key.includes(':') || a.key.startsWith('!'))
+    throw new Error(`the key ${a.key} cannot be written in a row`);
+  return `${a.required === true ? '!' : ''}${a.key}:${a.type}`;
 }
 
 function definitionRows(plans: ClassPlan[], from: string, ctx: TypeContext): string[] {
@@ -521,24 +523,14 @@ function definitionRows(plans: ClassPlan[], from: string, ctx: TypeContext): str
     const m = p.model;
     const cls = localName(p, from, ctx);
     const className = m.className ?? m.name;
-    return [
-      `      new ModelDefinition(${cls}, '${className}', (values) => new ${cls}(values as unknown as ${cls}Init), [`,
-      ...m.attributes.map((a) => `        ${attributeRow(a)},`),
-      '      ]),',
-    ].join('\n');
+    const row = [cls, `'${className}'`, ...m.attributes.map((a) => `'${attributeText(a)}'`)];
+    return `      [${row.join(', ')}],`;
   });
 }
 
 /** Registry modules import every class under its own name: no part imports both classes of one name. */
 function localName(p: ClassPlan, _from: string, _ctx: TypeContext): string {
   return p.model.name;
-}
-
-function classImports(plans: ClassPlan[], from: string, _ctx: TypeContext, withInit: boolean): string[] {
-  return plans.map((p) => {
-    const names = [p.model.name, ...(withInit ? [`type ${p.model.name}Init`] : [])];
-    return `import { ${names.join(', ')} } from '${importPath(from, p.module)}';`;
-  });
 }
 
 function listFactories(data: RegistryData, plans: ClassPlan[], part: Part, from: string, ctx: TypeContext) {
@@ -573,8 +565,9 @@ function emitGeneratedConfig(data: RegistryData, plans: ClassPlan[], ctx: TypeCo
   const enums = data.enums.registryOrder.generated;
   return [
     HEADER,
-    "import { Attribute, ModelConfig as FrameworkModelConfig, ModelDefinition, type EnumValue, type ListFactory } from '@vemra/framework';",
-    ...classImportsWithInit(imported, defs, from, ctx),
+    "import { ModelConfig as FrameworkModelConfig, type ModelDefinition, type EnumValue, type ListFactory } from '@vemra/framework';",
+    "import { definitions } from '../core/definitions';",
+    ...classImports(imported, from),
     `import { ${enums.join(', ')} } from '../shared/enums';`,
     '',
     '/** The generated part of the model registry: the post and patch models and the other generated models. */',
@@ -588,9 +581,9 @@ function emitGeneratedConfig(data: RegistryData, plans: ClassPlan[], ctx: TypeCo
     '    this.generatedEnums = {',
     ...enums.map((e) => `      ${e}: ${e}.values,`),
     '    };',
-    '    this.generatedModels = [',
+    '    this.generatedModels = definitions([',
     ...definitionRows(defs, from, ctx),
-    '    ];',
+    '    ]);',
     '    this.generatedLists = {',
     ...lists.rows,
     '    };',
@@ -607,17 +600,12 @@ function unique(plans: ClassPlan[]): ClassPlan[] {
   return [...new Set(plans)];
 }
 
-function classImportsWithInit(
-  imported: ClassPlan[],
-  defs: ClassPlan[],
-  from: string,
-  ctx: TypeContext,
-): string[] {
-  const withInit = new Set(defs);
+/** One import per class that a registry part names, in module order. */
+function classImports(imported: ClassPlan[], from: string): string[] {
   return imported
     .slice()
-    .sort((a, b) => a.module.localeCompare(b.module))
-    .flatMap((p) => classImports([p], from, ctx, withInit.has(p)));
+    .sort((x, y) => x.module.localeCompare(y.module))
+    .map((p) => `import { ${p.model.name} } from '${importPath(from, p.module)}';`);
 }
 
 function emitCoreConfig(data: RegistryData, plans: ClassPlan[], ctx: TypeContext): string {
@@ -628,8 +616,9 @@ function emitCoreConfig(data: RegistryData, plans: ClassPlan[], ctx: TypeContext
   const enums = data.enums.registryOrder.core;
   return [
     HEADER,
-    "import { Attribute, ModelDefinition, type EnumValue, type ListFactory } from '@vemra/framework';",
-    ...classImportsWithInit(imported, defs, from, ctx),
+    "import type { ModelDefinition, EnumValue, ListFactory } from '@vemra/framework';",
+    "import { definitions } from '../core/definitions';",
+    ...classImports(imported, from),
     `import { ${enums.join(', ')} } from '../shared/enums';`,
     "import { ModelConfig as GeneratedModelConfig } from './generated';",
     "import { mapParserFinder, mapSerializerFinder } from './map-finder';",
@@ -653,9 +642,9 @@ function emitCoreConfig(data: RegistryData, plans: ClassPlan[], ctx: TypeContext
     '    super();',
     '    this.parserFinders = [mapParserFinder];',
     '    this.serializerFinders = [mapSerializerFinder];',
-    '    this.coreModels = [',
+    '    this.coreModels = definitions([',
     ...definitionRows(defs, from, ctx),
-    '    ];',
+    '    ]);',
     '    this.coreEnums = {',
     ...enums.map((e) => `      ${e}: ${e}.values,`),
     '    };',
