@@ -71,6 +71,12 @@ const FAST_SHAPES = [
   '2024-10-27T01:30:00Z',
   '2024-10-27T02:30:00+01:00',
   '2024-10-27T02:30:00+02:00',
+  // Calendar edges of the day count.
+  '0100-03-01',
+  '1600-02-29T12:00:00Z',
+  '1900-03-01',
+  '2000-02-29T23:59:59.999',
+  '9999-12-31T23:59:59Z',
   // Years before 100.
   '0099-01-01',
   '0050-06-01T12:00:00Z',
@@ -130,6 +136,22 @@ describe('the fast date path', () => {
       ).toEqual(outcome(() => readIsoDateTime(text)));
     }
     expect(readCommonDateTime('2024-03-05T10:00:00Z')!.zoneName).toBe('America/New_York');
+  });
+
+  it('reads instants spread over two years as the general reader does, across the offset changes', () => {
+    const key = (value: DateTime | null) => {
+      const inner = value as unknown as { c: unknown; o: number } | null;
+      return value === null ? 'null' : `${value.toMillis()} ${inner!.o} ${JSON.stringify(inner!.c)}`;
+    };
+    const differing: string[] = [];
+    for (let ts = Date.UTC(2023, 0, 1); ts < Date.UTC(2025, 0, 1); ts += 187 * 60_000 + 1_234) {
+      const utc = new Date(ts).toISOString();
+      const local = `${utc.slice(0, 10)}T${utc.slice(11, 23)}`;
+      for (const text of [utc, local, local.slice(0, 10), `${utc.slice(0, 19)}+05:30`]) {
+        if (key(readCommonDateTime(text)) !== key(readIsoDateTime(text))) differing.push(text);
+      }
+    }
+    expect(differing).toEqual([]);
   });
 
   it('keeps the local fields, the offset and the locale that Luxon itself gives', () => {

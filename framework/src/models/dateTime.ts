@@ -158,6 +158,71 @@ function build(
   return dateTimeAt(ms);
 }
 
+const DAY = 86_400_000;
+const probe = new Date(0);
+
+/** The system zone's offset in minutes at an instant, as `Date` gives it. */
+function systemOffset(ts: number): number {
+  probe.setTime(ts);
+  return -probe.getTimezoneOffset();
+}
+
+/**
+ * The system zone's offset in minutes at an instant, NaN when it is no whole number of minutes (a
+ * local mean time, which `getTimezoneOffset` rounds).
+ */
+function exactOffset(ts: number): number {
+  const offset = systemOffset(ts);
+  const p = probe;
+  const wall = Date.UTC(
+    p.getFullYear(),
+    p.getMonth(),
+    p.getDate(),
+    p.getHours(),
+    p.getMinutes(),
+    p.getSeconds(),
+    p.getMilliseconds(),
+  );
+  return wall - ts === offset * 60_000 ? offset : Number.NaN;
+}
+
+// The system zone's offset per UTC day, NaN for a day on which it changes: the same at the first and
+// the last millisecond of a day means the same all day (offsets change at most once a day). A list
+// of dates then asks `Date` twice per day rather than once or twice per value. The table (one slot
+// per day modulo its size) is emptied after the current task, so that a change of the system zone
+// reaches the next one.
+const SLOTS = 512;
+const slotDays = new Float64Array(SLOTS).fill(Number.NaN);
+const slotOffsets = new Float64Array(SLOTS);
+let emptying = false;
+
+function steadyOffset(day: number): number {
+  const slot = day & (SLOTS - 1);
+  if (slotDays[slot] === day) return slotOffsets[slot];
+  const first = exactOffset(day * DAY);
+  const offset = first === exactOffset(day * DAY + DAY - 1) ? first : Number.NaN;
+  if (!emptying) {
+    emptying = true;
+    queueMicrotask(() => {
+      slotDays.fill(Number.NaN);
+      emptying = false;
+    });
+  }
+  slotDays[slot] = day;
+  slotOffsets[slot] = offset;
+  return offset;
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar, for years from 0 on. */
+function epochDay(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
 /**
  * `build` for checked fields, handing Luxon the instant together with its local fields and offset,
  * which the fields give without a further conversion. What it cannot tell that way (another default
@@ -177,8 +242,15 @@ function buildFast(
   if (zone.type !== 'system' || year < 100) {
     return build(year, month, day, hour, minute, second, millisecond, offsetMinutes);
   }
-  const wall = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  const days = epochDay(year, month, day);
+  const wall = days * DAY + ((hour * 60 + minute) * 60 + second) * 1000 + millisecond;
   if (offsetMinutes === null) {
+    // Away from any change of offset the local time has exactly one instant.
+    const steady = steadyOffset(days);
+    if (steady === steadyOffset(days - 1) && steady === steadyOffset(days + 1)) {
+      const ts = wall - steady * 60_000;
+      return dateTimeWith(ts, zone, steady, { year, month, day, hour, minute, second, millisecond });
+    }
     const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
     const ts = local.getTime();
     const o = -local.getTimezoneOffset();
@@ -187,16 +259,17 @@ function buildFast(
     return dateTimeWith(ts, zone, o, { year, month, day, hour, minute, second, millisecond });
   }
   const ts = wall - offsetMinutes * 60_000;
-  const o = -new Date(ts).getTimezoneOffset();
+  const steady = steadyOffset(Math.floor(ts / DAY));
+  const o = Number.isNaN(steady) ? systemOffset(ts) : steady;
   if (o === offsetMinutes) {
     return dateTimeWith(ts, zone, o, { year, month, day, hour, minute, second, millisecond });
   }
   if (!Number.isInteger(o)) return dateTimeAt(ts);
   // The local fields are the written ones moved by the difference of the offsets.
   let minutes = hour * 60 + minute + (o - offsetMinutes);
-  const days = Math.floor(minutes / 1440);
-  minutes -= days * 1440;
-  let d = day + days;
+  const moved = Math.floor(minutes / 1440);
+  minutes -= moved * 1440;
+  let d = day + moved;
   let mo = month;
   let y = year;
   if (d < 1) {
@@ -281,7 +354,7 @@ type DateTimeConstructor = new (config: {
   zone: Zone;
   loc: unknown;
   // A value that Luxon takes the local fields and the offset from when its instant and zone are these.
-  old?: { ts: number; zone: Zone; c: LocalFields; o: number };
+  old?: { ts: number; zone: Zone; c: LocalFields | null; o: number };
 }) => DateTime;
 let template: {
   zone: Zone;
@@ -334,5 +407,27 @@ function dateTimeAt(ms: number): DateTime {
 function dateTimeWith(ts: number, zone: Zone, o: number, c: LocalFields): DateTime {
   const loc = sharedLocale(zone);
   if (loc === null) return dateTimeAt(ts);
-  return new (DateTime as unknown as DateTimeConstructor)({ ts, zone, loc, old: { ts, zone, c, o } });
+  // Luxon reads its arguments and keeps none of these objects, so one pair serves every call.
+  const config = withFields;
+  const old = config.old!;
+  config.ts = old.ts = ts;
+  config.zone = old.zone = zone;
+  config.loc = loc;
+  old.c = c;
+  old.o = o;
+  const value = new (DateTime as unknown as DateTimeConstructor)(config);
+  old.c = config.loc = null;
+  return value;
 }
+
+const withFields: {
+  ts: number;
+  zone: Zone;
+  loc: unknown;
+  old: { ts: number; zone: Zone; c: LocalFields | null; o: number } | undefined;
+} = {
+  ts: 0,
+  zone: Settings.defaultZone,
+  loc: null,
+  old: { ts: 0, zone: Settings.defaultZone, c: null, o: 0 },
+};
