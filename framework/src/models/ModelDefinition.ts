@@ -19,7 +19,56 @@ function kindOf(parser: Conversion): number {
   return CALL;
 }
 
+// The named values of one definition are made by a constructor of its own: V8 gives objects made by
+// `new` as many in-object slots as the constructor's body assigns properties of `this` (and then
+// trims them to what that constructor's objects use), so the values of a model with many keys need
+// no property store that grows key by key. The assignments below only size the objects and never
+// run; the objects' prototype is Object.prototype, as that of `{}` is.
+// (A property, which a minifier does not fold away with the assignments.)
+const sizing = { run: false };
+
+function valuesConstructor(): new () => ModelValues {
+  function Values(this: ModelValues) {
+    if (!sizing.run) return;
+    this.p0 = 0;
+    this.p1 = 0;
+    this.p2 = 0;
+    this.p3 = 0;
+    this.p4 = 0;
+    this.p5 = 0;
+    this.p6 = 0;
+    this.p7 = 0;
+    this.p8 = 0;
+    this.p9 = 0;
+    this.p10 = 0;
+    this.p11 = 0;
+    this.p12 = 0;
+    this.p13 = 0;
+    this.p14 = 0;
+    this.p15 = 0;
+    this.p16 = 0;
+    this.p17 = 0;
+    this.p18 = 0;
+    this.p19 = 0;
+    this.p20 = 0;
+    this.p21 = 0;
+    this.p22 = 0;
+    this.p23 = 0;
+    this.p24 = 0;
+    this.p25 = 0;
+    this.p26 = 0;
+    this.p27 = 0;
+    this.p28 = 0;
+    this.p29 = 0;
+    this.p30 = 0;
+    this.p31 = 0;
+  }
+  Values.prototype = Object.prototype;
+  return Values as unknown as new () => ModelValues;
+}
+
 interface Plan {
+  newValues: new () => ModelValues;
   keys: string[];
   parsers: Conversion[];
   kinds: number[];
@@ -53,7 +102,7 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
   create(map: JsonMap): M {
     const plan = this.plan ?? this.makePlan();
     const { keys, parsers, kinds, guarded } = plan;
-    const values: ModelValues = {};
+    const values = new plan.newValues();
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
       // `guarded`: required, or a key every object inherits; those take the attribute's full path.
@@ -98,6 +147,7 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
     // Reading `parser` fails while preparation has not set it; no plan is kept then.
     const parsers = this.attributes.map((a) => a.parser);
     const plan = {
+      newValues: valuesConstructor(),
       keys: this.attributes.map((a) => a.key),
       parsers,
       kinds: parsers.map(kindOf),
