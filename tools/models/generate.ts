@@ -230,6 +230,8 @@ interface TypeContext {
 
 interface ResolvedType {
   field: string;
+  /** The type text that the field type reports (`FieldType.text`). */
+  text: string;
   ts: string;
   isList: boolean;
   models: string[];
@@ -239,15 +241,24 @@ interface ResolvedType {
 
 function resolveType(text: string, ctx: TypeContext): ResolvedType {
   const basic = BASIC[text];
-  if (basic) return { ...basic, isList: false, models: [], enums: [], usesDateTime: text === 'DateTime' };
+  if (basic) {
+    return { ...basic, text, isList: false, models: [], enums: [], usesDateTime: text === 'DateTime' };
+  }
   const list = /^List<(.*)>$/.exec(text);
   if (list) {
     const element = resolveType(list[1], ctx);
-    return { ...element, field: `T.list(${element.field})`, ts: `${element.ts}[]`, isList: true };
+    return {
+      ...element,
+      field: `T.list(${element.field})`,
+      text: `List<${element.text}>`,
+      ts: `${element.ts}[]`,
+      isList: true,
+    };
   }
   if (ctx.classes.has(text)) {
     return {
       field: `T.model('${text}', () => ${text})`,
+      text,
       ts: text,
       isList: false,
       models: [text],
@@ -258,6 +269,7 @@ function resolveType(text: string, ctx: TypeContext): ResolvedType {
   if (ctx.enums.has(text)) {
     return {
       field: `T.enumeration('${text}', () => ${text})`,
+      text,
       ts: text,
       isList: false,
       models: [],
@@ -518,10 +530,29 @@ function attributeText(a: AttributeData): string {
   return `${a.required === true ? '!' : ''}${a.key}:${a.type}`;
 }
 
+/**
+ * Whether the definition's attributes are exactly the fields of the model's base (same keys in the
+ * same order, the same type texts and required flags) under the model's own name, so that the
+ * registry row may name the class alone.
+ */
+function attributesAreFields(p: ClassPlan, ctx: TypeContext): boolean {
+  const m = p.model;
+  if ((m.className ?? m.name) !== m.name) return false;
+  const fields = planFields(p, ctx);
+  return (
+    fields.length === m.attributes.length &&
+    m.attributes.every((a, i) => {
+      const f = fields[i];
+      return f.key === a.key && f.type.text === a.type && f.required === (a.required === true);
+    })
+  );
+}
+
 function definitionRows(plans: ClassPlan[], from: string, ctx: TypeContext): string[] {
   return plans.map((p) => {
     const m = p.model;
     const cls = localName(p, from, ctx);
+    if (attributesAreFields(p, ctx)) return `      ${cls},`;
     const className = m.className ?? m.name;
     const row = [cls, `'${className}'`, ...m.attributes.map((a) => `'${attributeText(a)}'`)];
     return `      [${row.join(', ')}],`;

@@ -5,13 +5,18 @@ import {
   type ModelType,
   type ModelValues,
 } from '@vemra/framework';
+import { specOf } from './model';
 
 // Any model class: each takes its own named values, which the mapper builds from the attributes.
 type ModelClass = new (values: never) => BaseModel;
 type Construct = new (values: ModelValues) => BaseModel;
 
-/** One registry definition: the class, the class name that type texts use, then its attributes. */
-export type DefinitionRow = readonly [type: ModelClass, className: string, ...attributes: string[]];
+/**
+ * One registry definition: the class alone when its attributes are the fields of its generated base
+ * under the model's name, else the class, the class name that type texts use, then its attributes.
+ */
+export type DefinitionRow =
+  ModelClass | readonly [type: ModelClass, className: string, ...attributes: string[]];
 
 /**
  * The registry's definitions from their rows, in order. An attribute is written "key:type" (the type
@@ -19,14 +24,23 @@ export type DefinitionRow = readonly [type: ModelClass, className: string, ...at
  * definition is the class's constructor.
  */
 export function definitions(rows: readonly DefinitionRow[]): ModelDefinition[] {
-  return rows.map(
-    ([type, className, ...attributes]) =>
-      new ModelDefinition(
-        type as unknown as ModelType,
-        className,
-        (values) => new (type as Construct)(values),
-        attributes.map(attribute),
-      ),
+  return rows.map((row) => {
+    if (typeof row === 'function') {
+      const spec = specOf(row);
+      const attributes = spec.fields.map((f) => new Attribute(f.required, f.type.text, f.key));
+      return definition(row, spec.baseName.slice(0, -'Base'.length), attributes);
+    }
+    const [type, className, ...attributes] = row;
+    return definition(type, className, attributes.map(attribute));
+  });
+}
+
+function definition(type: ModelClass, className: string, attributes: Attribute[]): ModelDefinition {
+  return new ModelDefinition(
+    type as unknown as ModelType,
+    className,
+    (values) => new (type as Construct)(values),
+    attributes,
   );
 }
 

@@ -83,6 +83,15 @@ export abstract class Model extends BaseModel {
 
 const cellsOf = Model.cellsOf;
 
+/** The description of the nearest generated base of a model class. */
+export function specOf(cls: abstract new (...args: never[]) => object): ModelSpec {
+  for (let p = cls.prototype; p !== null && p !== Model.prototype; p = Object.getPrototypeOf(p)) {
+    const spec = specs.get(p);
+    if (spec !== undefined) return spec;
+  }
+  throw new Error(`${cls.name} has no generated base`);
+}
+
 function method(proto: object, name: string, value: unknown): void {
   Object.defineProperty(proto, name, { value, writable: true, configurable: true, enumerable: false });
 }
