@@ -230,6 +230,8 @@ interface TypeContext {
 
 interface ResolvedType {
   field: string;
+  /** The type text that the field type reports (`FieldType.text`). */
+  text: string;
   ts: string;
   isList: boolean;
   models: string[];
@@ -239,15 +241,24 @@ interface ResolvedType {
 
 function resolveType(text: string, ctx: TypeContext): ResolvedType {
   const basic = BASIC[text];
-  if (basic) return { ...basic, isList: false, models: [], enums: [], usesDateTime: text === 'DateTime' };
+  if (basic) {
+    return { ...basic, text, isList: false, models: [], enums: [], usesDateTime: text === 'DateTime' };
+  }
   const list = /^List<(.*)>$/.exec(text);
   if (list) {
     const element = resolveType(list[1], ctx);
-    return { ...element, field: `T.list(${element.field})`, ts: `${element.ts}[]`, isList: true };
+    return {
+      ...element,
+      field: `T.list(${element.field})`,
+      text: `List<${element.text}>`,
+      ts: `${element.ts}[]`,
+      isList: true,
+    };
   }
   if (ctx.classes.has(text)) {
     return {
       field: `T.model('${text}', () => ${text})`,
+      text,
       ts: text,
       isList: false,
       models: [text],
@@ -258,6 +269,7 @@ function resolveType(text: string, ctx: TypeContext): ResolvedType {
   if (ctx.enums.has(text)) {
     return {
       field: `T.enumeration('${text}', () => ${text})`,
+      text,
       ts: text,
       isList: false,
       models: [],
@@ -383,12 +395,8 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
 
   const lines: string[] = [HEADER];
   if (usesDateTime) lines.push("import type { DateTime } from 'luxon';");
-  if (!extendsClass) lines.push("import { BaseModel } from '@vemra/framework';");
-  lines.push(
-    `import { ModelCells, modelEquals, modelHash, modelSpec, modelText } from '${importPath(self, 'core/cells')}';`,
-  );
+  lines.push(`import { defineModel, Model } from '${importPath(self, 'core/model')}';`);
   if (fields.length > 0) lines.push(`import * as T from '${importPath(self, 'core/field-types')}';`);
-  lines.push(`import { identityHash } from '${importPath(self, 'core/values')}';`);
   for (const x of [...modelImports].sort()) {
     const target = ctx.classes.get(x);
     if (!target) throw new Error(`no class ${x}`);
@@ -462,56 +470,38 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
     if (!equality) equality = ', undefined';
     modelOptions = `, { textEnd: ${JSON.stringify(dv.textEnding)} }`;
   }
-  lines.push(
-    `const SPEC = modelSpec('${base}', '${form}', [`,
-    ...fieldRows,
-    `]${equality}${modelOptions});`,
-    '',
-  );
-
   const requiresInit = fields.some((f) => f.required) || extras.some((x) => x.required);
-  const parent = extendsClass ?? 'BaseModel';
-  const ov = extendsClass ? 'override ' : '';
-  lines.push(`export abstract class ${base} extends ${parent} {`);
-  lines.push('  readonly #cells: ModelCells;');
+  // The fields are declared as a type; `defineModel` installs their accessors from the table below.
+  if (fields.length > 0) {
+    lines.push(
+      `/** The fields of \`${m.name}\`; their getters and setters come from the field table. */`,
+      `export interface ${base} {`,
+    );
+    for (const f of fields) lines.push(`  ${f.key}: ${f.nullable ? `${f.type.ts} | null` : f.type.ts};`);
+    lines.push('}', '');
+    lines.push(
+      '// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors',
+    );
+  }
+  lines.push(`export abstract class ${base} extends ${extendsClass ?? 'Model'} {`);
   for (const x of extras) lines.push(`  readonly ${x.name}: unknown;`);
-  lines.push('');
+  if (extras.length > 0) lines.push('');
   lines.push(`  constructor(init: ${m.name}Init${requiresInit ? '' : ' = {}'}) {`);
-  lines.push('    super();');
   for (const x of extras.filter((e) => e.required)) {
     lines.push(
       `    if (init.${x.name} === undefined) throw new TypeError('${m.name} needs the argument "${x.name}"');`,
     );
   }
-  lines.push('    this.#cells = new ModelCells(SPEC, init as unknown as Record<string, unknown>);');
+  if (extendsClass) lines.push('    super();', '    Model.addCells(this, SPEC, init);');
+  else lines.push('    super(SPEC, init);');
   for (const x of extras) lines.push(`    this.${x.name} = init.${x.name}${x.required ? '' : ' ?? null'};`);
-  lines.push('  }');
-  fields.forEach((f, i) => {
-    const ts = f.nullable ? `${f.type.ts} | null` : f.type.ts;
-    const o = redeclared.has(f.key) ? 'override ' : '';
-    lines.push('');
-    lines.push(`  ${o}get ${f.key}(): ${ts} {`, `    return this.#cells.read(${i}) as ${ts};`, '  }', '');
-    lines.push(`  ${o}set ${f.key}(value: ${ts}) {`, `    this.#cells.write(${i}, value);`, '  }');
-  });
-  lines.push('');
-  lines.push('  override get(key: string): unknown {', '    return this.#cells.getKey(key);', '  }', '');
+  lines.push('  }', '}', '');
   lines.push(
-    '  override set(key: string, value: unknown): void {',
-    '    this.#cells.setKey(key, value);',
-    '  }',
+    `const SPEC = defineModel(${base}, '${base}', '${form}', [`,
+    ...fieldRows,
+    `]${equality}${modelOptions});`,
     '',
   );
-  lines.push(`  ${ov}equals(other: unknown): boolean {`);
-  lines.push(`    return other === this || (other instanceof ${base} && modelEquals(SPEC, this, other));`);
-  lines.push('  }', '');
-  lines.push(
-    `  ${ov}get hashCode(): number {`,
-    '    return modelHash(SPEC, this, () => identityHash(this));',
-    '  }',
-    '',
-  );
-  lines.push('  override toString(): string {', '    return modelText(SPEC, this);', '  }');
-  lines.push('}', '');
   return lines.join('\n');
 }
 
@@ -534,33 +524,44 @@ export function emitCoreScaffold(plan: ClassPlan): string {
   ].join('\n');
 }
 
-function attributeRow(a: AttributeData): string {
-  return `new Attribute(${a.required === true}, '${a.type}', '${a.key}')`;
+function attributeText(a: AttributeData): string {
+  if (a.key.includes(':') || a.key.startsWith('!'))
+    throw new Error(`the key ${a.key} cannot be written in a row`);
+  return `${a.required === true ? '!' : ''}${a.key}:${a.type}`;
+}
+
+/**
+ * Whether the definition's attributes are exactly the fields of the model's base (same keys in the
+ * same order, the same type texts and required flags) under the model's own name, so that the
+ * registry row may name the class alone.
+ */
+function attributesAreFields(p: ClassPlan, ctx: TypeContext): boolean {
+  const m = p.model;
+  if ((m.className ?? m.name) !== m.name) return false;
+  const fields = planFields(p, ctx);
+  return (
+    fields.length === m.attributes.length &&
+    m.attributes.every((a, i) => {
+      const f = fields[i];
+      return f.key === a.key && f.type.text === a.type && f.required === (a.required === true);
+    })
+  );
 }
 
 function definitionRows(plans: ClassPlan[], from: string, ctx: TypeContext): string[] {
   return plans.map((p) => {
     const m = p.model;
     const cls = localName(p, from, ctx);
+    if (attributesAreFields(p, ctx)) return `      ${cls},`;
     const className = m.className ?? m.name;
-    return [
-      `      new ModelDefinition(${cls}, '${className}', (values) => new ${cls}(values as unknown as ${cls}Init), [`,
-      ...m.attributes.map((a) => `        ${attributeRow(a)},`),
-      '      ]),',
-    ].join('\n');
+    const row = [cls, `'${className}'`, ...m.attributes.map((a) => `'${attributeText(a)}'`)];
+    return `      [${row.join(', ')}],`;
   });
 }
 
 /** Registry modules import every class under its own name: no part imports both classes of one name. */
 function localName(p: ClassPlan, _from: string, _ctx: TypeContext): string {
   return p.model.name;
-}
-
-function classImports(plans: ClassPlan[], from: string, _ctx: TypeContext, withInit: boolean): string[] {
-  return plans.map((p) => {
-    const names = [p.model.name, ...(withInit ? [`type ${p.model.name}Init`] : [])];
-    return `import { ${names.join(', ')} } from '${importPath(from, p.module)}';`;
-  });
 }
 
 function listFactories(data: RegistryData, plans: ClassPlan[], part: Part, from: string, ctx: TypeContext) {
@@ -595,8 +596,9 @@ function emitGeneratedConfig(data: RegistryData, plans: ClassPlan[], ctx: TypeCo
   const enums = data.enums.registryOrder.generated;
   return [
     HEADER,
-    "import { Attribute, ModelConfig as FrameworkModelConfig, ModelDefinition, type EnumValue, type ListFactory } from '@vemra/framework';",
-    ...classImportsWithInit(imported, defs, from, ctx),
+    "import { ModelConfig as FrameworkModelConfig, type ModelDefinition, type EnumValue, type ListFactory } from '@vemra/framework';",
+    "import { definitions } from '../core/definitions';",
+    ...classImports(imported, from),
     `import { ${enums.join(', ')} } from '../shared/enums';`,
     '',
     '/** The generated part of the model registry: the post and patch models and the other generated models. */',
@@ -610,9 +612,9 @@ function emitGeneratedConfig(data: RegistryData, plans: ClassPlan[], ctx: TypeCo
     '    this.generatedEnums = {',
     ...enums.map((e) => `      ${e}: ${e}.values,`),
     '    };',
-    '    this.generatedModels = [',
+    '    this.generatedModels = definitions([',
     ...definitionRows(defs, from, ctx),
-    '    ];',
+    '    ]);',
     '    this.generatedLists = {',
     ...lists.rows,
     '    };',
@@ -629,17 +631,12 @@ function unique(plans: ClassPlan[]): ClassPlan[] {
   return [...new Set(plans)];
 }
 
-function classImportsWithInit(
-  imported: ClassPlan[],
-  defs: ClassPlan[],
-  from: string,
-  ctx: TypeContext,
-): string[] {
-  const withInit = new Set(defs);
+/** One import per class that a registry part names, in module order. */
+function classImports(imported: ClassPlan[], from: string): string[] {
   return imported
     .slice()
-    .sort((a, b) => a.module.localeCompare(b.module))
-    .flatMap((p) => classImports([p], from, ctx, withInit.has(p)));
+    .sort((x, y) => x.module.localeCompare(y.module))
+    .map((p) => `import { ${p.model.name} } from '${importPath(from, p.module)}';`);
 }
 
 function emitCoreConfig(data: RegistryData, plans: ClassPlan[], ctx: TypeContext): string {
@@ -650,8 +647,9 @@ function emitCoreConfig(data: RegistryData, plans: ClassPlan[], ctx: TypeContext
   const enums = data.enums.registryOrder.core;
   return [
     HEADER,
-    "import { Attribute, ModelDefinition, type EnumValue, type ListFactory } from '@vemra/framework';",
-    ...classImportsWithInit(imported, defs, from, ctx),
+    "import type { ModelDefinition, EnumValue, ListFactory } from '@vemra/framework';",
+    "import { definitions } from '../core/definitions';",
+    ...classImports(imported, from),
     `import { ${enums.join(', ')} } from '../shared/enums';`,
     "import { ModelConfig as GeneratedModelConfig } from './generated';",
     "import { mapParserFinder, mapSerializerFinder } from './map-finder';",
@@ -675,9 +673,9 @@ function emitCoreConfig(data: RegistryData, plans: ClassPlan[], ctx: TypeContext
     '    super();',
     '    this.parserFinders = [mapParserFinder];',
     '    this.serializerFinders = [mapSerializerFinder];',
-    '    this.coreModels = [',
+    '    this.coreModels = definitions([',
     ...definitionRows(defs, from, ctx),
-    '    ];',
+    '    ]);',
     '    this.coreEnums = {',
     ...enums.map((e) => `      ${e}: ${e}.values,`),
     '    };',

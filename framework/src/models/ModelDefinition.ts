@@ -1,6 +1,79 @@
 import type { Attribute } from './Attribute';
 import type { BaseModel } from './BaseModel';
+import { boolParser, doubleParser, identityConversion, intParser } from './conversions';
 import type { Conversion, JsonMap, ModelConstructor, ModelType, ModelValues } from './types';
+
+// How `create` reads an attribute: through its parser, or, for the basic parsers, a value already of
+// the kind in line (what that parser would return for it), taking the parser for anything else.
+const CALL = 0;
+const AS_IS = 1;
+const INT = 2;
+const BOOL = 3;
+const DOUBLE = 4;
+
+function kindOf(parser: Conversion): number {
+  if (parser === identityConversion) return AS_IS;
+  if (parser === intParser) return INT;
+  if (parser === boolParser) return BOOL;
+  if (parser === doubleParser) return DOUBLE;
+  return CALL;
+}
+
+// The named values of one definition are made by a constructor of its own: V8 gives objects made by
+// `new` as many in-object slots as the constructor's body assigns properties of `this` (and then
+// trims them to what that constructor's objects use), so the values of a model with many keys need
+// no property store that grows key by key. The assignments below only size the objects and never
+// run; the objects' prototype is Object.prototype, as that of `{}` is.
+// (A property, which a minifier does not fold away with the assignments.)
+const sizing = { run: false };
+
+function valuesConstructor(): new () => ModelValues {
+  function Values(this: ModelValues) {
+    if (!sizing.run) return;
+    this.p0 = 0;
+    this.p1 = 0;
+    this.p2 = 0;
+    this.p3 = 0;
+    this.p4 = 0;
+    this.p5 = 0;
+    this.p6 = 0;
+    this.p7 = 0;
+    this.p8 = 0;
+    this.p9 = 0;
+    this.p10 = 0;
+    this.p11 = 0;
+    this.p12 = 0;
+    this.p13 = 0;
+    this.p14 = 0;
+    this.p15 = 0;
+    this.p16 = 0;
+    this.p17 = 0;
+    this.p18 = 0;
+    this.p19 = 0;
+    this.p20 = 0;
+    this.p21 = 0;
+    this.p22 = 0;
+    this.p23 = 0;
+    this.p24 = 0;
+    this.p25 = 0;
+    this.p26 = 0;
+    this.p27 = 0;
+    this.p28 = 0;
+    this.p29 = 0;
+    this.p30 = 0;
+    this.p31 = 0;
+  }
+  Values.prototype = Object.prototype;
+  return Values as unknown as new () => ModelValues;
+}
+
+interface Plan {
+  newValues: new () => ModelValues;
+  keys: string[];
+  parsers: Conversion[];
+  kinds: number[];
+  guarded: boolean[];
+}
 
 /**
  * The registry entry of one model class:
@@ -23,33 +96,61 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
   ) {}
 
   // The attributes' keys and parsers side by side, taken once their parsers are fixed.
-  private plan: { keys: string[]; parsers: Conversion[]; guarded: boolean[] } | null = null;
+  private plan: Plan | null = null;
 
   /** A new model from a JSON object; the first failing attribute stops it and nothing is built. */
   create(map: JsonMap): M {
     const plan = this.plan ?? this.makePlan();
-    const { keys, parsers, guarded } = plan;
-    const values: ModelValues = {};
+    const { keys, parsers, kinds, guarded } = plan;
+    const values = new plan.newValues();
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i];
-      const raw = map[key];
       // `guarded`: required, or a key every object inherits; those take the attribute's full path.
       if (guarded[i]) {
         const value = this.attributes[i].parse(map);
         if (value !== null && value !== undefined) values[key] = value;
-      } else if (raw !== undefined) {
-        const value = parsers[i](raw);
-        if (value !== null && value !== undefined) values[key] = value;
+        continue;
       }
+      const raw = map[key];
+      if (raw === undefined) continue;
+      switch (kinds[i]) {
+        case AS_IS:
+          if (raw !== null) values[key] = raw;
+          continue;
+        case INT:
+          // `|| 0`: the parser turns -0 into 0.
+          if (typeof raw === 'number' && Number.isInteger(raw)) {
+            values[key] = raw || 0;
+            continue;
+          }
+          break;
+        case BOOL:
+          if (typeof raw === 'boolean') {
+            values[key] = raw;
+            continue;
+          }
+          break;
+        case DOUBLE:
+          if (typeof raw === 'number' && Number.isFinite(raw)) {
+            values[key] = raw;
+            continue;
+          }
+          break;
+      }
+      const value = parsers[i](raw);
+      if (value !== null && value !== undefined) values[key] = value;
     }
     return this.construct(values);
   }
 
-  private makePlan(): { keys: string[]; parsers: Conversion[]; guarded: boolean[] } {
+  private makePlan(): Plan {
+    // Reading `parser` fails while preparation has not set it; no plan is kept then.
+    const parsers = this.attributes.map((a) => a.parser);
     const plan = {
+      newValues: valuesConstructor(),
       keys: this.attributes.map((a) => a.key),
-      // Reading `parser` fails while preparation has not set it; no plan is kept then.
-      parsers: this.attributes.map((a) => a.parser),
+      parsers,
+      kinds: parsers.map(kindOf),
       guarded: this.attributes.map((a) => a.required || a.key in Object.prototype),
     };
     this.plan = plan;

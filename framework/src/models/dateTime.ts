@@ -15,8 +15,11 @@ function invalid(text: string): FormatError {
  * text without a zone (a date alone included) is local time. A text that does not read is a format error.
  */
 export function parseIsoDateTime(text: string): DateTime {
-  const fast = parseCommonForm(text);
-  if (fast !== null) return fast;
+  return readCommonDateTime(text) ?? readIsoDateTime(text);
+}
+
+/** The general reader: the whole grammar above, through a regular expression. */
+export function readIsoDateTime(text: string): DateTime {
   const m = ISO.exec(text);
   if (m === null) throw invalid(text);
   const year = Number(m[1]);
@@ -34,7 +37,8 @@ export function parseIsoDateTime(text: string): DateTime {
       if (m[9] === '-') offsetMinutes = -offsetMinutes;
     }
   }
-  return build(text, year, month, day, hour, minute, second, millisecond, offsetMinutes);
+  checkFields(text, year, month, day, hour, minute, second);
+  return build(year, month, day, hour, minute, second, millisecond, offsetMinutes);
 }
 
 function digits(text: string, at: number, count: number): number {
@@ -47,16 +51,22 @@ function digits(text: string, at: number, count: number): number {
   return n;
 }
 
-// The forms the back-end writes ("2024-03-05", "2024-03-05T10:00:00", with ".000", with "Z" or
-// "+01:00"), read without a regular expression; anything else returns null and takes the full grammar.
-function parseCommonForm(text: string): DateTime | null {
+/**
+ * The fast path for the shapes the back-end writes: "2024-03-05", "2024-03-05T10:00:00" (or with a
+ * blank for "T"), with a fraction of one to nine digits, with "Z" or "+01:00". It gives the value
+ * the general reader gives, with the same errors, and returns null for any other shape.
+ */
+export function readCommonDateTime(text: string): DateTime | null {
   const length = text.length;
   if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return null;
   const year = digits(text, 0, 4);
   const month = digits(text, 5, 2);
   const day = digits(text, 8, 2);
   if (year < 0 || month < 0 || day < 0) return null;
-  if (length === 10) return build(text, year, month, day, 0, 0, 0, 0, null);
+  if (length === 10) {
+    checkFields(text, year, month, day, 0, 0, 0);
+    return buildFast(year, month, day, 0, 0, 0, 0, null);
+  }
   const sep = text.charCodeAt(10);
   if ((sep !== 84 && sep !== 32) || length < 19 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) {
     return null;
@@ -68,27 +78,50 @@ function parseCommonForm(text: string): DateTime | null {
   let at = 19;
   let millisecond = 0;
   if (at < length && text.charCodeAt(at) === 46) {
-    millisecond = digits(text, at + 1, 3);
-    if (millisecond < 0) return null;
-    at += 4;
+    let end = at + 1;
+    while (end < length && end - at <= 9) {
+      const d = text.charCodeAt(end) - 48;
+      if (d < 0 || d > 9) break;
+      end++;
+    }
+    const count = end - at - 1;
+    if (count === 0 || count > 9) return null;
+    millisecond = digits(text, at + 1, Math.min(count, 3));
+    if (count === 1) millisecond *= 100;
+    else if (count === 2) millisecond *= 10;
+    at = end;
   }
-  if (at === length) return build(text, year, month, day, hour, minute, second, millisecond, null);
-  const zone = text.charCodeAt(at);
-  if (zone === 90 && at + 1 === length)
-    return build(text, year, month, day, hour, minute, second, millisecond, 0);
-  if ((zone === 43 || zone === 45) && at + 6 === length && text.charCodeAt(at + 3) === 58) {
-    const h = digits(text, at + 1, 2);
-    const m = digits(text, at + 4, 2);
-    if (h < 0 || m < 0) return null;
-    const offset = h * 60 + m;
-    return build(text, year, month, day, hour, minute, second, millisecond, zone === 45 ? -offset : offset);
+  let offset: number | null = null;
+  if (at < length) {
+    const zone = text.charCodeAt(at);
+    if (zone === 90 && at + 1 === length) offset = 0;
+    else if ((zone === 43 || zone === 45) && at + 6 === length && text.charCodeAt(at + 3) === 58) {
+      const h = digits(text, at + 1, 2);
+      const m = digits(text, at + 4, 2);
+      if (h < 0 || m < 0) return null;
+      offset = zone === 45 ? -(h * 60 + m) : h * 60 + m;
+    } else return null;
   }
-  return null;
+  checkFields(text, year, month, day, hour, minute, second);
+  return buildFast(year, month, day, hour, minute, second, millisecond, offset);
+}
+
+/** Impossible dates and times (2023-02-29, hour 24) are format errors. */
+function checkFields(
+  text: string,
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+): void {
+  const outOfRange = month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month);
+  if (outOfRange || hour > 23 || minute > 59 || second > 59) throw invalid(text);
 }
 
 /** The instant of the given fields: local time when `offsetMinutes` is null, else at that offset. */
 function build(
-  text: string,
   year: number,
   month: number,
   day: number,
@@ -98,8 +131,6 @@ function build(
   millisecond: number,
   offsetMinutes: number | null,
 ): DateTime {
-  const outOfRange = month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month);
-  if (outOfRange || hour > 23 || minute > 59 || second > 59) throw invalid(text);
   let ms: number;
   if (offsetMinutes === null) {
     // Local time is Luxon's default zone; when that is not the system's, Luxon converts.
@@ -125,6 +156,147 @@ function build(
     ms = utc - offsetMinutes * 60_000;
   }
   return dateTimeAt(ms);
+}
+
+const DAY = 86_400_000;
+const probe = new Date(0);
+
+/** The system zone's offset in minutes at an instant, as `Date` gives it. */
+function systemOffset(ts: number): number {
+  probe.setTime(ts);
+  return -probe.getTimezoneOffset();
+}
+
+/**
+ * The system zone's offset in minutes at an instant, NaN when it is no whole number of minutes (a
+ * local mean time, which `getTimezoneOffset` rounds).
+ */
+function exactOffset(ts: number): number {
+  const offset = systemOffset(ts);
+  const p = probe;
+  const wall = Date.UTC(
+    p.getFullYear(),
+    p.getMonth(),
+    p.getDate(),
+    p.getHours(),
+    p.getMinutes(),
+    p.getSeconds(),
+    p.getMilliseconds(),
+  );
+  return wall - ts === offset * 60_000 ? offset : Number.NaN;
+}
+
+// The system zone's offset per UTC day, NaN for a day on which it changes: the same at the first and
+// the last millisecond of a day means the same all day (offsets change at most once a day). A list
+// of dates then asks `Date` twice per day rather than once or twice per value. The table (one slot
+// per day modulo its size) is emptied after the current task, so that a change of the system zone
+// reaches the next one.
+const SLOTS = 512;
+const slotDays = new Float64Array(SLOTS).fill(Number.NaN);
+const slotOffsets = new Float64Array(SLOTS);
+let emptying = false;
+
+function steadyOffset(day: number): number {
+  const slot = day & (SLOTS - 1);
+  if (slotDays[slot] === day) return slotOffsets[slot];
+  const first = exactOffset(day * DAY);
+  const offset = first === exactOffset(day * DAY + DAY - 1) ? first : Number.NaN;
+  if (!emptying) {
+    emptying = true;
+    queueMicrotask(() => {
+      slotDays.fill(Number.NaN);
+      emptying = false;
+    });
+  }
+  slotDays[slot] = day;
+  slotOffsets[slot] = offset;
+  return offset;
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar, for years from 0 on. */
+function epochDay(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}
+
+/**
+ * `build` for checked fields, handing Luxon the instant together with its local fields and offset,
+ * which the fields give without a further conversion. What it cannot tell that way (another default
+ * zone, years before 100, a local time in a DST gap, an offset of no whole minutes) takes `build`.
+ */
+function buildFast(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millisecond: number,
+  offsetMinutes: number | null,
+): DateTime {
+  const zone = Settings.defaultZone;
+  if (zone.type !== 'system' || year < 100) {
+    return build(year, month, day, hour, minute, second, millisecond, offsetMinutes);
+  }
+  const days = epochDay(year, month, day);
+  const wall = days * DAY + ((hour * 60 + minute) * 60 + second) * 1000 + millisecond;
+  if (offsetMinutes === null) {
+    // Away from any change of offset the local time has exactly one instant.
+    const steady = steadyOffset(days);
+    if (steady === steadyOffset(days - 1) && steady === steadyOffset(days + 1)) {
+      const ts = wall - steady * 60_000;
+      return dateTimeWith(ts, zone, steady, { year, month, day, hour, minute, second, millisecond });
+    }
+    const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
+    const ts = local.getTime();
+    const o = -local.getTimezoneOffset();
+    // Unequal in a DST gap, where the time moved forward.
+    if (ts + o * 60_000 !== wall) return dateTimeAt(ts);
+    return dateTimeWith(ts, zone, o, { year, month, day, hour, minute, second, millisecond });
+  }
+  const ts = wall - offsetMinutes * 60_000;
+  const steady = steadyOffset(Math.floor(ts / DAY));
+  const o = Number.isNaN(steady) ? systemOffset(ts) : steady;
+  if (o === offsetMinutes) {
+    return dateTimeWith(ts, zone, o, { year, month, day, hour, minute, second, millisecond });
+  }
+  if (!Number.isInteger(o)) return dateTimeAt(ts);
+  // The local fields are the written ones moved by the difference of the offsets.
+  let minutes = hour * 60 + minute + (o - offsetMinutes);
+  const moved = Math.floor(minutes / 1440);
+  minutes -= moved * 1440;
+  let d = day + moved;
+  let mo = month;
+  let y = year;
+  if (d < 1) {
+    mo--;
+    if (mo < 1) {
+      mo = 12;
+      y--;
+    }
+    d += daysInMonth(y, mo);
+  } else if (d > daysInMonth(y, mo)) {
+    d -= daysInMonth(y, mo);
+    mo++;
+    if (mo > 12) {
+      mo = 1;
+      y++;
+    }
+  }
+  const c = {
+    year: y,
+    month: mo,
+    day: d,
+    hour: Math.floor(minutes / 60),
+    minute: minutes % 60,
+    second,
+    millisecond,
+  };
+  return dateTimeWith(ts, zone, o, c);
 }
 
 function daysInMonth(year: number, month: number): number {
@@ -168,18 +340,33 @@ export function formatIsoDateTime(value: DateTime): string {
 // Luxon gives every DateTime a locale object of its own; a list of ten thousand records would build
 // ten thousand equal ones. DateTimes made here share the locale of one made by `fromMillis` under the
 // same settings, through Luxon's constructor (the same call its own operations use).
-type DateTimeConstructor = new (config: { ts: number; zone: Zone; loc: unknown }) => DateTime;
+interface LocalFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
+type DateTimeConstructor = new (config: {
+  ts: number;
+  zone: Zone;
+  loc: unknown;
+  // A value that Luxon takes the local fields and the offset from when its instant and zone are these.
+  old?: { ts: number; zone: Zone; c: LocalFields | null; o: number };
+}) => DateTime;
 let template: {
   zone: Zone;
   locale: string;
   numberingSystem: string;
   outputCalendar: string;
   weekSettings: unknown;
-  dateTime: DateTime;
+  loc: unknown;
 } | null = null;
 
-function dateTimeAt(ms: number): DateTime {
-  const zone = Settings.defaultZone;
+/** The shared locale object under the current settings, or null when a new one must be made. */
+function sharedLocale(zone: Zone): unknown {
   const t = template;
   if (
     t === null ||
@@ -189,6 +376,15 @@ function dateTimeAt(ms: number): DateTime {
     t.outputCalendar !== Settings.defaultOutputCalendar ||
     t.weekSettings !== Settings.defaultWeekSettings
   ) {
+    return null;
+  }
+  return t.loc;
+}
+
+function dateTimeAt(ms: number): DateTime {
+  const zone = Settings.defaultZone;
+  const loc = sharedLocale(zone);
+  if (loc === null) {
     const dateTime = DateTime.fromMillis(ms);
     template = {
       zone,
@@ -196,10 +392,42 @@ function dateTimeAt(ms: number): DateTime {
       numberingSystem: Settings.defaultNumberingSystem,
       outputCalendar: Settings.defaultOutputCalendar,
       weekSettings: Settings.defaultWeekSettings,
-      dateTime,
+      loc: (dateTime as unknown as { loc: unknown }).loc,
     };
     return dateTime;
   }
-  const loc = (t.dateTime as unknown as { loc: unknown }).loc;
   return new (DateTime as unknown as DateTimeConstructor)({ ts: ms, zone, loc });
 }
+
+/**
+ * The DateTime of an instant in the default zone whose local fields and offset are known: Luxon's
+ * constructor takes them as those of an earlier value of the same instant and zone (as its own
+ * copies of a value do) instead of converting again.
+ */
+function dateTimeWith(ts: number, zone: Zone, o: number, c: LocalFields): DateTime {
+  const loc = sharedLocale(zone);
+  if (loc === null) return dateTimeAt(ts);
+  // Luxon reads its arguments and keeps none of these objects, so one pair serves every call.
+  const config = withFields;
+  const old = config.old!;
+  config.ts = old.ts = ts;
+  config.zone = old.zone = zone;
+  config.loc = loc;
+  old.c = c;
+  old.o = o;
+  const value = new (DateTime as unknown as DateTimeConstructor)(config);
+  old.c = config.loc = null;
+  return value;
+}
+
+const withFields: {
+  ts: number;
+  zone: Zone;
+  loc: unknown;
+  old: { ts: number; zone: Zone; c: LocalFields | null; o: number } | undefined;
+} = {
+  ts: 0,
+  zone: Settings.defaultZone,
+  loc: null,
+  old: { ts: 0, zone: Settings.defaultZone, c: null, o: 0 },
+};

@@ -122,7 +122,7 @@ export class ModelCells {
   private boxes: (IObservableValue<unknown> | undefined)[] | undefined;
 
   constructor(
-    private readonly spec: ModelSpec,
+    readonly spec: ModelSpec,
     init: Readonly<Record<string, unknown>> | undefined,
   ) {
     const fields = spec.fields;
