@@ -1,6 +1,7 @@
 import { ZTObservable } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { initPushPlatform, registerPushBackgroundHandler } from '../../services/push';
+import { VemraTransConfig } from '../../services/trans';
 import { AuthIndexService } from '../auth/AuthIndexService';
 
 /**
@@ -65,7 +66,9 @@ export class MenuDrawerService {
     staffOnly: false,
     phoneOnly: false,
     enabled: true,
-    name: 'Home',
+    get name() {
+      return VemraTransConfig.instance.current.drawer.home;
+    },
     icon: null,
     onTap: () => this.openHome(),
   };
