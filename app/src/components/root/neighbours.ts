@@ -1,4 +1,4 @@
-import { ZTObservable } from '@vemra/framework';
+import { Application, type Route, ZTObservable } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { initPushPlatform, registerPushBackgroundHandler } from '../../services/push';
 import { VemraTransConfig } from '../../services/trans';
@@ -120,6 +120,25 @@ export class MenuDrawerService {
 
   get showInvitationBadgeOnProfile(): boolean {
     return false;
+  }
+
+  /**
+   * Opens `route` on the current page's navigator; false when no page is shown or the page refused
+   * to be left (a form with unsaved changes). With `shouldPopPages` the stack is popped to its
+   * first route, which the route replaces; otherwise the route is pushed.
+   */
+  async navigate(route: Route<unknown>, options: { shouldPopPages?: boolean } = {}): Promise<boolean> {
+    const navigator = Application().context?.navigator;
+    if (!navigator) return false;
+    if (options.shouldPopPages ?? true) {
+      const current = navigator.currentRoute;
+      if (current && !(await current.willPop())) return false;
+      navigator.popUntil((r) => r.isFirst);
+      void navigator.pushReplacement(route);
+    } else {
+      void navigator.push(route);
+    }
+    return true;
   }
 
   refresh(): void {

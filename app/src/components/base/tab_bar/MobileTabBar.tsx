@@ -11,8 +11,9 @@ import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import { BottomNavigation, BottomNavigationAction, Box, ButtonBase, Portal } from '@mui/material';
 import { type NavigatorState, useNavigator } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { requestFocusAfterRender } from '../../../platform/announcer';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -107,6 +108,27 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
 }) {
   const navigator = useNavigator();
   const [overlay, setOverlay] = useState(false);
+  const list = useRef<HTMLUListElement>(null);
+  const moreTab = useRef<HTMLButtonElement>(null);
+  const wasOpen = useRef(false);
+  // The focus goes into the more list when it opens and back to the more tab when it closes.
+  useEffect(() => {
+    if (overlay) {
+      requestFocusAfterRender(
+        () => list.current?.querySelector('button'),
+        () => list.current?.isConnected === true,
+      );
+    } else if (wasOpen.current && moreTab.current?.isConnected) {
+      moreTab.current.focus();
+    }
+    wasOpen.current = overlay;
+    if (!overlay) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOverlay(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [overlay]);
   if (!DeviceService.instance.isMobile || !AuthIndexService.instance.selectedOrganization) return null;
   const { tabs, more } = tabBarEntries(currentTabBarConditions());
   const selected = selectedTabIndex(tabs, more, props.selectedIdentifier);
@@ -141,6 +163,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
           />
           <Box
             component="ul"
+            ref={list}
             aria-label={labelOf('more')}
             sx={{
               position: 'fixed',
@@ -203,6 +226,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
             tabIndex={entry.icon === 'none' ? -1 : undefined}
             aria-current={i === selected ? 'page' : undefined}
             aria-expanded={entry.label === 'more' ? overlay : undefined}
+            ref={entry.label === 'more' ? moreTab : undefined}
             onClick={() => tap(entry)}
             sx={{
               color: '#757575',
