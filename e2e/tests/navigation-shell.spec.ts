@@ -76,3 +76,25 @@ test.describe('navigation shell', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('navigation shell right to left', () => {
+  test.use({ locale: 'fa-IR' });
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the permanent menu stands on the start side, the right', async ({ page }, info) => {
+    test.skip(info.project.name !== 'tablet', 'the permanent menu is the tablet layout');
+    await signIn(page, 'teacher');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const menu = page.getByTestId('permanent-menu');
+    await expect(menu).toBeVisible();
+    const box = await menu.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { right: document.documentElement.clientWidth - r.right, width: r.width };
+    });
+    expect(box.right).toBeCloseTo(0, 0);
+    expect(box.width).toBeCloseTo(256, 0);
+    await expectAccessible(page);
+  });
+});
