@@ -145,6 +145,7 @@ export const MenuDrawerTablet = observer(function MenuDrawerTablet({
         bgcolor: ZTColor.primaryColor.css,
         minHeight: '100%',
         height: '100%',
+        minWidth: 240,
         overflowY: 'auto',
         display: 'flex',
         flexDirection: 'column',
