@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CheckIfNewService } from '../../../services/checkIfNew';
+import { DeviceService } from '../../../services/DeviceService';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { SettingService } from '../../root/neighbours';
+import { MobileTabBar } from './MobileTabBar';
+
+const parentSettings = {
+  eventsFeatureActive: true,
+  informationFeatureActive: true,
+  absenceNoticesFeatureActive: true,
+  childPortfolioFeatureActive: true,
+  mediaFeatureActive: true,
+};
+
+function selectFacility(settings: Record<string, boolean>) {
+  AuthIndexService.instance.selectedOrganizationValue.value = { id: 1, role: 'reference-persons', settings };
+}
+
+function showBar(selected?: Parameters<typeof MobileTabBar>[0]['selectedIdentifier']) {
+  const nav = new NavigatorState();
+  nav.setInitialRoutes([pageRoute({ builder: () => <MobileTabBar selectedIdentifier={selected} /> })]);
+  return render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+}
+
+describe('MobileTabBar', () => {
+  beforeEach(() => {
+    AuthIndexService.resetForTests();
+    SettingService.resetForTests();
+    CheckIfNewService.useInstance(new CheckIfNewService(() => true));
+    DeviceService.useInstance(new DeviceService(true));
+  });
+  afterEach(() => {
+    DeviceService.useInstance(undefined);
+    CheckIfNewService.useInstance(undefined);
+  });
+
+  it('a parent without daily protocols gets home, events, information, messages and more with portfolio and media', async () => {
+    selectFacility(parentSettings);
+    showBar('media');
+    const tabs = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(tabs).toEqual(['Aktuelles', 'Termine', 'Informationen', 'Nachrichten', 'Mehr']);
+    const more = screen.getByRole('button', { name: 'Mehr' });
+    expect(more.className).toContain('Mui-selected');
+    await act(async () => more.click());
+    const list = screen.getByRole('list', { name: 'Mehr' });
+    expect([...list.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Portfolio', 'Medien']);
+  });
+
+  it('shows the red dot while a count is up and the unread feed is off', async () => {
+    selectFacility(parentSettings);
+    showBar();
+    expect(screen.queryAllByTestId('red-dot')).toHaveLength(0);
+    await act(async () => {
+      CheckIfNewService.instance.refreshOnPush('newEvent');
+    });
+    expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
+    await act(async () => selectFacility({ ...parentSettings, unreadFeedFeatureActive: true }));
+    expect(screen.queryAllByTestId('red-dot')).toHaveLength(0);
+  });
+
+  it('shows nothing on tablets or without a selected facility', () => {
+    showBar();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    DeviceService.useInstance(new DeviceService(false));
+    selectFacility(parentSettings);
+    showBar();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,77 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Application, Navigator, NavigatorState, PageService, StatefulRoute } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { VemraPageState } from '../../config/vemraBasePage';
+import { CheckIfNewService } from '../../services/checkIfNew';
+import { DeviceService } from '../../services/DeviceService';
+import { AuthIndexService } from '../auth/AuthIndexService';
+import { MenuDrawerService, SettingService } from './neighbours';
+import { RootRouter, rootBackHandler } from './RootRouter';
+
+class Detail extends VemraPageState {
+  get title() {
+    return 'Detail';
+  }
+  body() {
+    return <p>detail body</p>;
+  }
+}
+
+async function showRoot(device: DeviceService) {
+  DeviceService.useInstance(device);
+  const nav = new NavigatorState();
+  nav.setInitialRoutes([RootRouter.index()]);
+  render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+  await screen.findByText(/Angemeldet als/);
+}
+
+describe('root page', () => {
+  beforeEach(() => {
+    AuthIndexService.resetForTests();
+    SettingService.resetForTests();
+    MenuDrawerService.resetForTests();
+    CheckIfNewService.useInstance(new CheckIfNewService(() => true));
+    AuthIndexService.instance.selectedOrganizationValue.value = {
+      id: 1,
+      role: 'reference-persons',
+      settings: { eventsFeatureActive: true },
+    };
+  });
+  afterEach(() => {
+    DeviceService.useInstance(undefined);
+    CheckIfNewService.useInstance(undefined);
+  });
+
+  it('back pops the nested stack; on a first page other than home it goes home and selects the home entry', async () => {
+    await showRoot(new DeviceService(true));
+    expect(rootBackHandler()).toBe(true);
+    await act(async () => screen.getByRole('button', { name: 'Termine' }).click());
+    await screen.findByText('EventRouter.index');
+    // A detail pushed on top of the list: back pops it.
+    const app = Application();
+    await act(
+      async () => void app.context?.navigator?.push(new StatefulRoute(new PageService(), () => new Detail())),
+    );
+    await screen.findByText('detail body');
+    await act(async () => expect(rootBackHandler()).toBe(false));
+    await waitFor(() => expect(screen.queryByText('detail body')).toBeNull());
+    MenuDrawerService.instance.selected.value = undefined;
+    await act(async () => expect(rootBackHandler()).toBe(false));
+    await screen.findByText(/Angemeldet als/);
+    await waitFor(() => expect(screen.queryByText('EventRouter.index')).toBeNull());
+    expect(MenuDrawerService.instance.selected.value).toBe(MenuDrawerService.instance.homeItem);
+  });
+
+  it('a tablet in landscape shows the permanent menu beside the pages and no menu button', async () => {
+    const device = new DeviceService(false);
+    device.isPortrait = false;
+    await showRoot(device);
+    expect(screen.getByTestId('permanent-menu')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Navigationsmenü öffnen' })).toBeNull();
+    await act(async () => {
+      device.isPortrait = true;
+    });
+    expect(screen.queryByTestId('permanent-menu')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Navigationsmenü öffnen' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from '../helpers/axe';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+
+test.describe('navigation shell', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('phone: the tab bar with its more list, and the drawer', async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone', 'the tab bar and the slide-in drawer are the phone layout');
+    const name = await signIn(page, 'reference-persons');
+    await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+    await expect(bar.getByRole('button')).toHaveText([
+      'Aktuelles',
+      'Termine',
+      'Informationen',
+      'Nachrichten',
+      'Mehr',
+    ]);
+    await expect(bar.getByRole('button', { name: 'Aktuelles' })).toHaveAttribute('aria-current', 'page');
+    await expectAccessible(page);
+
+    await bar.getByRole('button', { name: 'Mehr' }).click();
+    const more = page.getByRole('list', { name: 'Mehr' });
+    await expect(more.getByRole('button')).toHaveText(['Portfolio', 'Medien']);
+    await expectAccessible(page);
+    await more.getByRole('button', { name: 'Medien' }).click();
+    await expect(page.getByTestId('shell-placeholder')).toHaveText('MediaScreenCubit.route');
+    await expect(more).toHaveCount(0);
+    await expect(bar.getByRole('button', { name: 'Mehr' })).toHaveAttribute('aria-current', 'page');
+
+    await bar.getByRole('button', { name: 'Termine' }).click();
+    await expect(page.getByTestId('shell-placeholder')).toHaveText('EventRouter.index');
+    await expect(bar.getByRole('button', { name: 'Termine' })).toHaveAttribute('aria-current', 'page');
+
+    await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+    const drawer = page.locator('.MuiDrawer-paper');
+    await expect(drawer.getByRole('button', { name: 'Aktuelles' })).toBeVisible();
+    await expect(drawer.getByRole('button', { name: 'Abmelden' })).toBeVisible();
+    await expectAccessible(page);
+    await drawer.getByRole('button', { name: 'Aktuelles' }).click();
+    await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await expect(bar.getByRole('button', { name: 'Aktuelles' })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('tablet in landscape: no tab bar, no menu button, the permanent menu takes a quarter', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'tablet', 'the permanent menu is the tablet layout');
+    const name = await signIn(page, 'teacher');
+    await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
+    const menu = page.getByTestId('permanent-menu');
+    await expect(menu).toBeVisible();
+    const width = await menu.evaluate(
+      (el) => el.getBoundingClientRect().width / document.documentElement.clientWidth,
+    );
+    expect(width).toBeCloseTo(0.25, 2);
+    await expect(page.getByRole('button', { name: 'Navigationsmenü öffnen' })).toHaveCount(0);
+    // The only entry named so is the menu's home entry: no tab bar.
+    await expect(page.getByRole('button', { name: 'Aktuelles' })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Termine' })).toHaveCount(0);
+    await expect(menu.getByRole('button', { name: 'Aktuelles' })).toHaveAttribute('aria-current', 'page');
+    await expect(menu.getByRole('button', { name: 'Abmelden' })).toBeVisible();
+    await expectAccessible(page);
+
+    // Portrait: the content takes the width and the menu slides in from the menu button.
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await expect(menu).toHaveCount(0);
+    await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+    await expect(page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Aktuelles' })).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('navigation shell right to left', () => {
+  test.use({ locale: 'fa-IR' });
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the permanent menu stands on the start side, the right', async ({ page }, info) => {
+    test.skip(info.project.name !== 'tablet', 'the permanent menu is the tablet layout');
+    await signIn(page, 'teacher');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const menu = page.getByTestId('permanent-menu');
+    await expect(menu).toBeVisible();
+    const box = await menu.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { right: document.documentElement.clientWidth - r.right, width: r.width };
+    });
+    expect(box.right).toBeCloseTo(0, 0);
+    expect(box.width).toBeCloseTo(256, 0);
+    await expectAccessible(page);
+  });
+});
