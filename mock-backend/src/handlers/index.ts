@@ -1,5 +1,7 @@
+import { eventTemplateHandlers } from './eventTemplates';
 import { faultHandlers } from './faults';
 import { healthHandlers } from './health';
+import { menuHandlers } from './menus';
 import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
@@ -18,4 +20,6 @@ export const handlers = [
   ...pushHandlers,
   ...vemraAccountHandlers,
   ...roomHandlers,
+  ...menuHandlers,
+  ...eventTemplateHandlers,
 ];
