@@ -47,7 +47,8 @@ export async function setUpBaseTest(
     send(request: ApiRequest): Promise<ApiResponse> {
       const own = [...request.url.searchParams.entries()].filter(([k]) => !ADDED.has(k));
       let body: unknown;
-      if (request.body instanceof Uint8Array) body = JSON.parse(new TextDecoder().decode(request.body));
+      if (request.body && ArrayBuffer.isView(request.body))
+        body = JSON.parse(new TextDecoder().decode(request.body as Uint8Array));
       sent.push({
         method: request.method,
         path: `${request.url.pathname.replace(/^\/api\//, '')}${request.url.search}`,
