@@ -17,8 +17,8 @@ import { CachingInterceptor } from '../../services/interceptors/CachingIntercept
 import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
+import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from './neighbours';
 
 /** One request as the app sent it. */
 export interface SentRequest {

@@ -1,6 +1,6 @@
 import { type BaseModel, logEvent, PageService, type Route } from '@vemra/framework';
 import { VemraApi } from '../../../services/VemraApi';
-import { ApiBuilder, showErrorWithTranslations } from '../neighbours';
+import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
 
 /** The "v" of every detail request. */
 export const DETAIL_VERSION = '1766';

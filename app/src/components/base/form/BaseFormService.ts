@@ -9,8 +9,8 @@ import {
   ZTObservable,
 } from '@vemra/framework';
 import { VemraTransConfig } from '../../../services/trans';
+import { showErrorWithTranslations } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import { showErrorWithTranslations } from '../neighbours';
 
 /** The German body of the leave question (the absence area's `cancelQuestion`). */
 export const CANCEL_QUESTION =

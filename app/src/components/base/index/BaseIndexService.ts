@@ -12,7 +12,7 @@ import {
 import { type PermissionType, SearchTerm } from '@vemra/models';
 import { observable } from 'mobx';
 import { VemraApi } from '../../../services/VemraApi';
-import { ApiBuilder, baseNeighbours, showErrorWithTranslations } from '../neighbours';
+import { ApiBuilder, baseNeighbours, showErrorWithTranslations } from '../../../widgets/neighbours';
 
 /** The "v" of every list request of the list pages. */
 export const INDEX_LIST_VERSION = '1815';

@@ -2,14 +2,17 @@ import {
   type BaseModel,
   FormApiError,
   frameworkCore,
+  ModelFactory,
+  type ModelType,
   NO_INTERNET_TEXT,
   SERVER_ERROR_TEXT,
   showConfirmDialog,
   ZTObservable,
 } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
-import { DeviceService } from '../../services/DeviceService';
-import { VemraTransConfig } from '../../services/trans';
+import { observable } from 'mobx';
+import { DeviceService } from '../services/DeviceService';
+import { VemraTransConfig } from '../services/trans';
 
 /**
  * What the base list, detail and form pages and the shared list views call in the app-wide
@@ -63,12 +66,17 @@ export class BaseRights {
   }
 }
 
-/** Reads a field; a field the model does not have reads as undefined (a missing key). */
+/** Reads a field; a field the model's registry definition does not list reads as undefined. */
 export function safeGet(item: FieldModel, key: string): unknown {
   try {
-    const json = (item as unknown as { toJson?: () => Record<string, unknown> }).toJson?.();
-    if (json && !Object.hasOwn(json, key)) return undefined;
-    return item.get(key);
+    const type = (item as object).constructor as ModelType;
+    const keys = ModelFactory.instance.definitionOf(type).attributes.map((a) => a.key);
+    if (!keys.includes(key)) return undefined;
+  } catch {
+    // Not a registered model: read the field as it stands.
+  }
+  try {
+    return item.get(key) ?? null;
   } catch {
     return undefined;
   }
@@ -154,3 +162,22 @@ export function useBaseNeighbours(next: BaseNeighbours | undefined): void {
 }
 
 export type { BaseModel };
+
+/**
+ * The multi-select delete mode of a list: the selected ids and the mode flag. Lacks the bulk
+ * delete request (`bulkDelete` only clears the selection).
+ */
+export class BulkDeleteService {
+  readonly ids = observable.array<number>([]);
+  readonly mode = new ZTObservable(false);
+
+  showHideBulkDelete(): void {
+    this.mode.value = !this.mode.value;
+    this.ids.clear();
+  }
+
+  bulkDelete(_type: PermissionType, _lists: readonly unknown[]): Promise<void> {
+    this.ids.clear();
+    return Promise.resolve();
+  }
+}
