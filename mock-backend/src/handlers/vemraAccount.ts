@@ -7,6 +7,26 @@ export interface MaintenanceState {
   active: boolean;
 }
 
+/**
+ * The facilities' feature switches (the `settings` of a facility answer). Tests change them through
+ * the store's collection "organizationSettings".
+ */
+export const organizationSettings = () =>
+  store.collection<Record<number, Record<string, boolean>>>('organizationSettings', () => ({
+    1: {
+      eventsFeatureActive: true,
+      informationFeatureActive: true,
+      absenceNoticesFeatureActive: true,
+      personalMessagesFeatureActive: true,
+      childPortfolioFeatureActive: true,
+      childViewsFeatureActive: true,
+      mediaFeatureActive: true,
+      menuFeatureActive: false,
+      unreadFeedFeatureActive: false,
+    },
+    2: { eventsFeatureActive: true, informationFeatureActive: true, personalMessagesFeatureActive: true },
+  }));
+
 export const maintenanceState = () =>
   store.collection<MaintenanceState>('maintenance', () => ({ active: false }));
 
@@ -37,6 +57,8 @@ export const vemraAccountHandlers = [
             id: o.id,
             name: o.name,
             type: o.type,
+            role: auth.user.memberships.find((m) => m.organizationId === o.id)?.role,
+            settings: organizationSettings()[o.id] ?? {},
             groups: store.seed.groups
               .filter((g) => g.organizationId === o.id)
               .map((g) => ({ id: g.id, name: g.name, color: g.color })),

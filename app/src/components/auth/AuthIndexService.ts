@@ -7,6 +7,10 @@ export interface SessionOrganization {
   id?: number;
   name?: string;
   groups?: SessionGroup[];
+  /** The user's role in the facility ("admin", "teacher", "reference-persons"). */
+  role?: string;
+  /** The facility's feature switches (name → on). */
+  settings?: Record<string, unknown>;
 }
 
 /** A group of the session; the entry for all groups of a facility has the facility's id negated. */
@@ -51,7 +55,13 @@ function readOrganizations(body: unknown): SessionOrganization[] {
           return id === undefined ? [] : [{ id, name: String(objectOf(g)?.name ?? '') }];
         })
       : [];
-    out.push({ id: integerOf(o.id), name: typeof o.name === 'string' ? o.name : undefined, groups });
+    out.push({
+      id: integerOf(o.id),
+      name: typeof o.name === 'string' ? o.name : undefined,
+      groups,
+      role: typeof o.role === 'string' ? o.role : undefined,
+      settings: objectOf(o.settings),
+    });
   }
   return out;
 }
@@ -136,6 +146,13 @@ export class AuthIndexService {
     };
     this.user.value = user;
     return user;
+  }
+
+  /** With more than one group in the selected facility, selects its all-groups entry (id negated). */
+  changeGroupFromBackground(): void {
+    const organization = this.selectedOrganization;
+    if (organization?.id === undefined || (organization.groups?.length ?? 0) <= 1) return;
+    this.selectedGroup.value = { id: -organization.id };
   }
 
   /** Forgets the signed-in state (forced or explicit return to the login). */

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PushService } from '../../services/push';
 import { VemraApi } from '../../services/VemraApi';
+import { RootRouter } from '../root/RootRouter';
 import { AuthIndexService } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
 import { MaintenanceModeService } from './MaintenanceModeService';
@@ -28,7 +29,7 @@ function LoginView({ service, context }: { service: AuthPageIndexService; contex
       if (!live) return;
       setReady(true);
       setFailure(service.failure);
-      if (service.signedIn) void context.navigator?.pushReplacement(AuthRouter.signedIn());
+      if (service.signedIn) void context.navigator?.pushReplacement(RootRouter.index());
     });
     return () => {
       live = false;

@@ -1,19 +1,18 @@
 import { WidgetConfig } from '@vemra/framework';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { DeviceService } from '../../services/DeviceService';
+import { MenuDrawerMobile, MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { MenuDrawerService } from './neighbours';
 
-/**
- * The drawer of every page that has one. The phone and tablet drawers arrive with the navigation
- * shell; until then no drawer is shown.
- */
+/** The drawer of every page that has one: the phone drawer, or the tablet menu. */
 export class AppWidgetConfig extends WidgetConfig {
   menuDrawerService: MenuDrawerService | undefined;
 
   readonly drawer = (): ReactNode => {
     this.menuDrawerService ??= MenuDrawerService.instance;
-    // Phone: the drawer; tablet: the side menu. Neither is built yet.
-    void DeviceService.instance.isMobile;
-    return null;
+    const service = this.menuDrawerService;
+    return DeviceService.instance.isMobile
+      ? createElement(MenuDrawerMobile, { service })
+      : createElement(MenuDrawerTablet, { service });
   };
 }

@@ -1,35 +1,90 @@
 import { Box } from '@mui/material';
 import { JwtService } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
+import { BACKGROUND_GRADIENT } from '../../config/vemraBasePage/CustomPage';
+import { CheckIfNewService } from '../../services/checkIfNew';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
+import { VemraTransConfig } from '../../services/trans';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import { deleteBadge } from './neighbours';
+import {
+  deleteBadge,
+  RefreshMenuDrawerService,
+  SettingService,
+  TranslateLanguageService,
+} from './neighbours';
 
-/** Paints the app's background gradient behind its child. */
+/** Paints the app's background gradient (0xFFF8F9FD to 0xFFFAFAFF) behind its child. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
-  return (
-    <Box sx={{ height: '100dvh', background: 'linear-gradient(180deg, #F4F5FA 0%, #FFFFFF 100%)' }}>
-      {children}
-    </Box>
-  );
+  return <Box sx={{ height: '100dvh', background: BACKGROUND_GRADIENT }}>{children}</Box>;
 }
 
-/**
- * Reacts to the app coming back to the foreground with a session: clears the badge, drops the
- * cached facility list and user, and reloads both (errors are ignored). The new-entry counts and
- * the group refresh arrive with the home screen.
- */
-export function LifeCycleManager({ children }: { children?: ReactNode }) {
-  useEffect(() => {
-    const onVisible = () => {
-      if (document.visibilityState !== 'visible' || !JwtService.instance.hasToken()) return;
-      void deleteBadge();
+/** What the resume handling calls; each part can be replaced (tests). */
+export interface ResumeSteps {
+  hasToken(): boolean;
+  deleteBadge(): Promise<void>;
+  changeGroupFromBackground(): void;
+  invalidate(): void;
+  getUserInformation(): Promise<unknown>;
+  getOrganizations(): Promise<unknown>;
+  afterOrganizations(): void;
+  selectedOrganizationId(): number | undefined;
+  storedToken(): Promise<string>;
+  getApiData(): Promise<unknown>;
+}
+
+export function browserResumeSteps(): ResumeSteps {
+  const session = AuthIndexService.instance;
+  return {
+    hasToken: () => JwtService.instance.hasToken(),
+    deleteBadge,
+    changeGroupFromBackground: () => session.changeGroupFromBackground(),
+    invalidate() {
       const cache = CachingInterceptor.instance;
       cache.invalidateUrl({ requestUrl: 'organizations' });
       cache.invalidateUrl({ customUrl: '/api/users/me' });
-      const session = AuthIndexService.instance;
-      void session.getUserInformation().catch(() => undefined);
-      void session.getOrganizations({ shouldChangeGroup: false }).catch(() => undefined);
+    },
+    getUserInformation: () => session.getUserInformation(),
+    getOrganizations: () => session.getOrganizations({ shouldChangeGroup: false }),
+    afterOrganizations() {
+      const settings = SettingService.instance;
+      settings.personalMessagesActive.value = settings.personalMessagesFeatureActive;
+      RefreshMenuDrawerService.instance.checkFeatures();
+      const translations = TranslateLanguageService.instance;
+      if (VemraTransConfig.instance.current.languageCode !== translations.languageCode)
+        void translations.getAvailableLanguages().catch(() => undefined);
+    },
+    selectedOrganizationId: () => session.selectedOrganization?.id,
+    storedToken: () => JwtService.instance.get(),
+    getApiData: () => CheckIfNewService.instance.getApiData(),
+  };
+}
+
+/**
+ * The app came back to the foreground: with a session, clears the badge, re-selects the all-groups
+ * entry, drops the cached facility list and user, reloads both (without waiting, errors ignored)
+ * and, for a selected facility with a non-negative id and a stored token, the new-entry counts.
+ */
+export async function onAppResumed(steps: ResumeSteps = browserResumeSteps()): Promise<void> {
+  if (!steps.hasToken()) return;
+  void steps.deleteBadge().catch(() => undefined);
+  steps.changeGroupFromBackground();
+  steps.invalidate();
+  void steps.getUserInformation().catch(() => undefined);
+  void steps
+    .getOrganizations()
+    .then(() => steps.afterOrganizations())
+    .catch(() => undefined);
+  const id = steps.selectedOrganizationId();
+  if (id === undefined || id < 0) return;
+  const token = await steps.storedToken().catch(() => '');
+  if (token !== '') await Promise.resolve(steps.getApiData()).catch(() => undefined);
+}
+
+/** Runs the resume handling whenever the page becomes visible again. */
+export function LifeCycleManager({ children }: { children?: ReactNode }) {
+  useEffect(() => {
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') void onAppResumed();
     };
     document.addEventListener('visibilitychange', onVisible);
     return () => document.removeEventListener('visibilitychange', onVisible);

@@ -64,6 +64,21 @@ export class CheckIfNewService {
     this.counts.value = { ...counts, [feature]: counts[feature] + 1 };
   }
 
+  /** On phones, resets the counts of `features` (with `skip`, nothing when meal plans or media are among them). */
+  visitPage(features: readonly NewEntryFeature[], skip = false): void {
+    if (!this.isMobile()) return;
+    if (skip && features.some((f) => f === 'menus' || f === 'media')) return;
+    const counts = { ...this.counts.value };
+    for (const f of features) counts[f] = 0;
+    this.counts.value = counts;
+  }
+
+  /** Reloads the counts of the features that are on. The requests arrive with the home screen. */
+  async getApiData(): Promise<void> {}
+
+  /** Refreshes the dates count. The request arrives with the home screen. */
+  async checkDateChanges(): Promise<void> {}
+
   /** Clears the app icon badge where the browser has one; errors are ignored. */
   async deleteBadge(): Promise<void> {
     try {

@@ -1,0 +1,228 @@
+import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
+import { BottomNavigation, BottomNavigationAction, Box, ButtonBase, Portal } from '@mui/material';
+import { type NavigatorState, useNavigator } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { CheckIfNewService } from '../../../services/checkIfNew';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/meals';
+import '../../../services/trans/features/dailyProtocol';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { HomeIndexScreen } from '../../root/HomeIndexScreen';
+import { RoleService, SettingService } from '../../root/neighbours';
+import { ShellRoutes } from '../../root/shellRoutes';
+import {
+  type MobileTabBarEntry,
+  type MobileTabBarIdentifier,
+  selectedTabIndex,
+  type TabBarConditions,
+  type TabIcon,
+  type TabLabel,
+  tabBarEntries,
+} from './entries';
+import { RedDotWidget } from './RedDotWidget';
+
+/** Height of the bar. */
+export const TAB_BAR_HEIGHT = 95;
+
+const ICONS: Record<TabIcon, ReactNode> = {
+  home: <HomeOutlined />,
+  calendar: <CalendarMonthOutlined />,
+  info: <InfoOutlined />,
+  mail: <EmailOutlined />,
+  camera: <CameraAltOutlined />,
+  groups: <GroupsOutlined />,
+  image: <ImageOutlined />,
+  restaurant: <RestaurantOutlined />,
+  assignment: <AssignmentOutlined />,
+  more: <MoreHoriz sx={{ fontSize: 30 }} />,
+  none: null,
+};
+
+function labelOf(label: TabLabel): string {
+  const root = VemraTransConfig.instance.current;
+  switch (label) {
+    case 'none':
+      return '';
+    case 'messages':
+      return root.global.messages;
+    case 'menuCard':
+      return root.menu.menuCard;
+    case 'protocols':
+      return root.dailyProtocol.protocols;
+    default:
+      return root.drawer[label];
+  }
+}
+
+/** The conditions of the bar, from the facility's switches and the user's role. */
+export function currentTabBarConditions(): TabBarConditions {
+  const s = SettingService.instance;
+  return {
+    events: s.eventsFeatureActive,
+    information: s.informationFeatureActive,
+    messages: s.absenceMessageFeatureActive || s.personalMessagesFeatureActive,
+    portfolio: s.childPortfolioFeatureActive,
+    groupBook: RoleService.isTeacherOrAbove() && s.childViewsFeatureActive,
+    media: s.mediaFeatureActive,
+    menus: s.menuFeatureActive,
+    dailyProtocols: RoleService.canParentAccessDailyProtocols(),
+  };
+}
+
+function open(navigator: NavigatorState, entry: MobileTabBarEntry): void {
+  if (entry.opens === undefined) return;
+  const route =
+    entry.opens === 'home' ? HomeIndexScreen.route(false) : ShellRoutes.instance.route(entry.opens);
+  if (navigator.canPop()) navigator.popUntil((r) => r.isFirst);
+  void navigator.pushReplacement(route);
+}
+
+function EntryIcon({ entry, color }: { entry: MobileTabBarEntry; color?: string }) {
+  return (
+    <Box sx={{ position: 'relative', display: 'inline-flex', color }}>
+      {ICONS[entry.icon]}
+      <RedDotWidget badgeKinds={entry.badgeKinds} />
+    </Box>
+  );
+}
+
+/**
+ * The bottom navigation of phones: home, then the facility's features in a fixed order, and a more
+ * tab with an overlay list of the rest. Only on phones and while a facility is selected.
+ */
+export const MobileTabBar = observer(function MobileTabBar(props: {
+  selectedIdentifier?: MobileTabBarIdentifier;
+}) {
+  const navigator = useNavigator();
+  const [overlay, setOverlay] = useState(false);
+  if (!DeviceService.instance.isMobile || !AuthIndexService.instance.selectedOrganization) return null;
+  const { tabs, more } = tabBarEntries(currentTabBarConditions());
+  const selected = selectedTabIndex(tabs, more, props.selectedIdentifier);
+  const secondary = ZTColor.secondaryColor.css;
+  const badges = CheckIfNewService.instance;
+
+  const tap = (entry: MobileTabBarEntry) => {
+    const first = entry.badgeKinds?.[0];
+    if (first) badges.visitPage([first], true);
+    void badges.checkDateChanges();
+    if (entry.opens === undefined) {
+      if (entry.label === 'more') setOverlay(!overlay);
+      return;
+    }
+    setOverlay(false);
+    open(navigator, entry);
+  };
+  const tapRow = (entry: MobileTabBarEntry) => {
+    badges.visitPage(entry.badgeKinds ?? []);
+    setOverlay(false);
+    open(navigator, entry);
+  };
+
+  return (
+    <>
+      {overlay ? (
+        <Portal>
+          <Box
+            aria-hidden
+            onClick={() => setOverlay(false)}
+            sx={{ position: 'fixed', inset: 0, bgcolor: 'rgba(0,0,0,0.11)', zIndex: 1200 }}
+          />
+          <Box
+            component="ul"
+            aria-label={labelOf('more')}
+            sx={{
+              position: 'fixed',
+              bottom: TAB_BAR_HEIGHT,
+              left: '2.5%',
+              width: '95%',
+              m: 0,
+              p: 0,
+              listStyle: 'none',
+              zIndex: 1201,
+            }}
+          >
+            {more.map((entry, i) => (
+              <Box component="li" key={entry.label}>
+                <ButtonBase
+                  onClick={() => tapRow(entry)}
+                  sx={{
+                    width: '100%',
+                    minHeight: 60,
+                    px: 2,
+                    gap: 2,
+                    justifyContent: 'flex-start',
+                    bgcolor: '#FFFFFF',
+                    borderTopLeftRadius: i === 0 ? 12 : 0,
+                    borderTopRightRadius: i === 0 ? 12 : 0,
+                    fontFamily: 'Roboto-Bold, Roboto, sans-serif',
+                    fontWeight: 700,
+                    fontSize: 16,
+                    color: '#212121',
+                    borderBottom: `1px solid ${i === more.length - 1 ? secondary : '#DBDBDB'}`,
+                  }}
+                >
+                  <EntryIcon entry={entry} color="#212121" />
+                  {labelOf(entry.label)}
+                </ButtonBase>
+              </Box>
+            ))}
+          </Box>
+        </Portal>
+      ) : null}
+      <BottomNavigation
+        showLabels
+        value={selected}
+        sx={{
+          height: TAB_BAR_HEIGHT,
+          bgcolor: '#FFFFFF',
+          borderBottomLeftRadius: 16,
+          borderBottomRightRadius: 16,
+          position: 'relative',
+          zIndex: overlay ? 1202 : undefined,
+        }}
+      >
+        {tabs.map((entry, i) => (
+          <BottomNavigationAction
+            key={`${entry.label}-${i}`}
+            label={labelOf(entry.label)}
+            icon={<EntryIcon entry={entry} />}
+            disabled={entry.icon === 'none'}
+            aria-hidden={entry.icon === 'none' || undefined}
+            tabIndex={entry.icon === 'none' ? -1 : undefined}
+            aria-current={i === selected ? 'page' : undefined}
+            aria-expanded={entry.label === 'more' ? overlay : undefined}
+            onClick={() => tap(entry)}
+            sx={{
+              color: '#757575',
+              minWidth: 0,
+              '& .MuiBottomNavigationAction-label': {
+                fontFamily: 'Roboto-Regular, Roboto, sans-serif',
+                fontSize: 9,
+                color: '#212121',
+              },
+              '&.Mui-selected': { color: secondary },
+              '&.Mui-selected .MuiBottomNavigationAction-label': {
+                fontFamily: 'Roboto-Bold, Roboto, sans-serif',
+                fontWeight: 700,
+                fontSize: 9,
+                color: secondary,
+              },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </>
+  );
+});

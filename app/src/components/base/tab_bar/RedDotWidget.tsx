@@ -1,0 +1,35 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { CheckIfNewService, type NewEntryFeature } from '../../../services/checkIfNew';
+import { DeviceService } from '../../../services/DeviceService';
+import { SettingService } from '../../root/neighbours';
+
+/** Whether an entry's red dot shows: on phones, a count of its kinds above 0, and the unread feed off. */
+export function showsRedDot(badgeKinds: readonly NewEntryFeature[] | undefined): boolean {
+  if (!DeviceService.instance.isMobile || !badgeKinds || badgeKinds.length === 0) return false;
+  if (SettingService.instance.unreadFeedFeatureActive) return false;
+  const counts = CheckIfNewService.instance.counts.value;
+  return badgeKinds.some((kind) => counts[kind] >= 1);
+}
+
+/** The red dot of new entries at the top end of an icon; hidden from screen readers. */
+export const RedDotWidget = observer(function RedDotWidget(props: {
+  badgeKinds?: readonly NewEntryFeature[];
+}) {
+  if (!showsRedDot(props.badgeKinds)) return null;
+  return (
+    <Box
+      aria-hidden
+      data-testid="red-dot"
+      sx={{
+        position: 'absolute',
+        top: 0,
+        insetInlineEnd: -2,
+        width: 8,
+        height: 8,
+        borderRadius: '50%',
+        bgcolor: '#E53935',
+      }}
+    />
+  );
+});

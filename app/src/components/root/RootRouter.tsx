@@ -1,0 +1,123 @@
+import { Box } from '@mui/material';
+import {
+  Application,
+  NavigationObserver,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+  type Route,
+  useWillPop,
+} from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { DeviceService } from '../../services/DeviceService';
+import { PushService } from '../../services/push';
+import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
+import { PopObserver } from '../base/router/BaseRouter';
+import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
+import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
+import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
+import { MenuDrawerService } from './neighbours';
+import { type ShellFeature, ShellRoutes } from './shellRoutes';
+
+const TAB_OF: Partial<Record<ShellFeature, MobileTabBarIdentifier>> = {
+  'EventRouter.index': 'event',
+  'InformationRouter.index': 'information',
+  'MessageRouter.index': 'messages',
+  'PortfolioScreenCubit.route': 'portfolio',
+  'GroupBookRouter.groupIndex': 'groupbook',
+  'MediaScreenCubit.route': 'media',
+  'MenuRouter.getMenuRoute': 'menu',
+  'DailyProtocolChildrenScreen.route': 'more',
+};
+ShellRoutes.instance.tabBarOf = (feature) => <MobileTabBar selectedIdentifier={TAB_OF[feature]} />;
+
+/** The home screen route of the nested navigator, without transition. */
+function v2HomeIndexRoute(): Route<unknown> {
+  return HomeIndexScreen.route(false);
+}
+
+/**
+ * The system back of the shell. Pops the current page's navigator when it can; on the home screen
+ * with nothing below, leaves it to the system (true); on another first page, selects the drawer's
+ * home entry and replaces the page with the home screen.
+ */
+export function rootBackHandler(): boolean {
+  const context = Application().context;
+  const navigator = context?.navigator;
+  if (!context || !navigator) return true;
+  if (navigator.canPop()) {
+    navigator.pop();
+    return false;
+  }
+  if (context.route?.settings.arguments instanceof HomeService) return true;
+  const drawer = MenuDrawerService.instance;
+  drawer.selected.value = drawer.homeItem;
+  void navigator.pushReplacement(v2HomeIndexRoute());
+  return false;
+}
+
+/**
+ * The shell of the older screens: a nested navigator that starts on the home screen and, on a
+ * tablet in landscape, the permanent tablet menu on the start side (25 % of the width).
+ */
+export const RootIndexPage = observer(function RootIndexPage() {
+  const device = DeviceService.instance;
+  const share = device.isTabletLandscape ? 0.75 : 1;
+  const [nested] = useState(
+    () => new NavigatorState({ observers: [new PopObserver(), new NavigationObserver()] }),
+  );
+  const [initialRoutes] = useState(() => () => {
+    if (PushService.exists) void PushService.instance.init();
+    return [v2HomeIndexRoute()];
+  });
+  const drawer = MenuDrawerService.instance;
+  useEffect(() => {
+    drawer.openHome = async () => {
+      nested.popUntil((r) => r.isFirst);
+      void nested.pushReplacement(v2HomeIndexRoute());
+      return true;
+    };
+    drawer.reset();
+  }, [drawer, nested]);
+  // The system back of a phone is the browser's back, which the navigators handle; this guard
+  // serves the shell's own back actions.
+  useWillPop(() => rootBackHandler());
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      {share < 1 ? (
+        <Box
+          data-testid="permanent-menu"
+          sx={{
+            position: 'absolute',
+            top: 0,
+            insetInlineStart: 0,
+            height: '100%',
+            width: `${(1 - share) * 100}%`,
+          }}
+        >
+          <MenuDrawerTablet service={drawer} />
+        </Box>
+      ) : null}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          insetInlineEnd: 0,
+          height: '100%',
+          width: `${share * 100}%`,
+          overflow: 'hidden',
+        }}
+      >
+        <Navigator navigator={nested} initialRoutes={initialRoutes} />
+      </Box>
+    </Box>
+  );
+});
+
+/** The route of the shell that the login opens after the start-up. */
+export const RootRouter = {
+  index(): Route<unknown> {
+    return pageRoute({ builder: () => <RootIndexPage />, transition: false });
+  },
+};

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { onAppResumed, type ResumeSteps } from './shell';
+
+function steps(overrides: Partial<ResumeSteps> = {}) {
+  const calls: string[] = [];
+  const s: ResumeSteps = {
+    hasToken: () => true,
+    deleteBadge: async () => void calls.push('badge'),
+    changeGroupFromBackground: () => void calls.push('group'),
+    invalidate: () => void calls.push('invalidate'),
+    getUserInformation: async () => void calls.push('user'),
+    getOrganizations: async () => void calls.push('organizations'),
+    afterOrganizations: () => void calls.push('after'),
+    selectedOrganizationId: () => 1,
+    storedToken: async () => 'token',
+    getApiData: async () => void calls.push('counts'),
+    ...overrides,
+  };
+  return { s, calls };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('resume handling', () => {
+  it('with a token: badge, group, caches, user and facilities, their follow-ups, then the counts', async () => {
+    const { s, calls } = steps();
+    await onAppResumed(s);
+    await settle();
+    expect(calls.slice(0, 5)).toEqual(['badge', 'group', 'invalidate', 'user', 'organizations']);
+    expect(calls.slice(5).sort()).toEqual(['after', 'counts']);
+  });
+
+  it.each([
+    ['a negative facility id', { selectedOrganizationId: () => -1 }],
+    ['no facility', { selectedOrganizationId: () => undefined }],
+    ['an empty stored token', { storedToken: async () => '' }],
+  ])('skips only the count reload for %s', async (_name, overrides) => {
+    const { s, calls } = steps(overrides);
+    await onAppResumed(s);
+    await settle();
+    expect(calls).toContain('organizations');
+    expect(calls).not.toContain('counts');
+  });
+
+  it('without a token does nothing; failing reloads are ignored', async () => {
+    const none = steps({ hasToken: () => false });
+    await onAppResumed(none.s);
+    expect(none.calls).toEqual([]);
+    const failing = steps({
+      getUserInformation: () => Promise.reject(new Error('offline')),
+      getOrganizations: () => Promise.reject(new Error('offline')),
+    });
+    await onAppResumed(failing.s);
+    await settle();
+    expect(failing.calls).toEqual(['badge', 'group', 'invalidate', 'counts']);
+  });
+});

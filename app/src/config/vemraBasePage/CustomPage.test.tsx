@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState, PageService, StatefulRoute } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CurrentPage, RefreshMenuDrawerService } from '../../components/root/neighbours';
+import { DeviceService } from '../../services/DeviceService';
+import { VemraPageState } from './CustomPage';
+
+class Service extends PageService {
+  inits = 0;
+  override init() {
+    this.inits++;
+  }
+}
+
+const order: string[] = [];
+
+class Page extends VemraPageState<Service> {
+  constructor(private readonly name: string) {
+    super();
+  }
+  get title() {
+    return this.name;
+  }
+  override get currentPage() {
+    return CurrentPage.events;
+  }
+  override init() {
+    order.push(`page init, service started: ${this.service.initialized}`);
+  }
+  body() {
+    return <p>{this.name} body</p>;
+  }
+}
+
+function show(nav: NavigatorState) {
+  return render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+}
+
+describe('VemraPageState', () => {
+  beforeEach(() => {
+    order.length = 0;
+    RefreshMenuDrawerService.resetForTests();
+  });
+  afterEach(() => DeviceService.useInstance(undefined));
+
+  it('leading view: menu on a first page, back on a pushed page, close on a full-screen dialog', async () => {
+    DeviceService.useInstance(new DeviceService(true));
+    const nav = new NavigatorState();
+    const first = new Service();
+    nav.setInitialRoutes([new StatefulRoute(first, () => new Page('first'))]);
+    show(nav);
+    expect(screen.getByRole('button', { name: 'Navigationsmenü öffnen' })).toBeTruthy();
+    await act(async () => void nav.push(new StatefulRoute(new Service(), () => new Page('second'))));
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
+    await act(
+      async () =>
+        void nav.push(new StatefulRoute(new Service(), () => new Page('dialog'), { fullscreenDialog: true })),
+    );
+    expect(screen.getByRole('button', { name: 'Schließen' })).toBeTruthy();
+    expect(first.inits).toBe(1);
+    expect(order[0]).toBe('page init, service started: true');
+    expect(RefreshMenuDrawerService.instance.currentPage).toBe('events');
+  });
+
+  it('a tablet in landscape has no menu button; turning to portrait shows it', async () => {
+    const device = new DeviceService(false);
+    device.isPortrait = false;
+    DeviceService.useInstance(device);
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatefulRoute(new Service(), () => new Page('first'))]);
+    show(nav);
+    expect(screen.queryByRole('button', { name: 'Navigationsmenü öffnen' })).toBeNull();
+    await act(async () => {
+      device.isPortrait = true;
+    });
+    expect(screen.getByRole('button', { name: 'Navigationsmenü öffnen' })).toBeTruthy();
+  });
+});

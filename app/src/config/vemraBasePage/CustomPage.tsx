@@ -1,0 +1,319 @@
+import { AppBar, Box, Drawer, Toolbar } from '@mui/material';
+import {
+  APP_BAR_HEIGHT,
+  appSettings,
+  FutureLoader,
+  frameworkCore,
+  PAGE_TITLE_CLASS,
+  type PageService,
+  PageServiceWidget,
+  PageState,
+  PageWidget,
+  SafeArea,
+  type ScaffoldKey,
+  StatelessPage,
+  startService,
+  ToolkitButton,
+  type ViewContext,
+  WillPopScope,
+} from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { CurrentPage, RefreshMenuDrawerService } from '../../components/root/neighbours';
+import { requestFocusAfterRender } from '../../platform/announcer';
+import { DeviceService } from '../../services/DeviceService';
+
+/** The page background: a vertical gradient from 0xFFF8F9FD to 0xFFFAFAFF. */
+export const BACKGROUND_GRADIENT = 'linear-gradient(180deg, #F8F9FD 0%, #FAFAFF 100%)';
+
+/** Title colour of a tablet in landscape. */
+export const TABLET_LANDSCAPE_TITLE_COLOR = '#212121';
+
+/** What the scaffold reads of a page, on both bases. */
+interface CustomPageParts {
+  readonly service: PageService;
+  readonly scaffoldKey: ScaffoldKey;
+  readonly currentPage: CurrentPage;
+  appBar(): ReactNode;
+  bottomNavigationBar(): ReactNode;
+  body(): ReactNode;
+  pageDispose(): void;
+}
+
+/** The title by device: tablets draw it in Roboto Regular 18 (dark in landscape), phones plain. */
+export const PageTitle = observer(function PageTitle({ title }: { title: string }) {
+  const device = DeviceService.instance;
+  if (device.isMobile) return <span>{title}</span>;
+  return (
+    <span
+      style={{
+        fontFamily: 'Roboto-Regular, Roboto, sans-serif',
+        fontSize: 18,
+        color: device.isTabletLandscape ? TABLET_LANDSCAPE_TITLE_COLOR : undefined,
+      }}
+    >
+      {title}
+    </span>
+  );
+});
+
+/** The menu button of a first page, shown while `shown()` holds (it follows the orientation). */
+const MenuLeading = observer(function MenuLeading(props: { shown: () => boolean; scaffoldKey: ScaffoldKey }) {
+  if (!props.shown()) return null;
+  return (
+    <Box sx={{ paddingInlineStart: '4px', display: 'flex' }}>
+      <ToolkitButton kind="menu" onPress={() => props.scaffoldKey.openDrawer()} />
+    </Box>
+  );
+});
+
+/**
+ * Close on a page opened as a full-screen dialog, back on a page with a route below it (in
+ * `backColor` when given), else the menu button while `hasDrawer()` holds.
+ */
+export function leadingFor(
+  context: ViewContext,
+  scaffoldKey: ScaffoldKey,
+  hasDrawer: () => boolean,
+  backColor?: string,
+): ReactNode {
+  const route = context.route;
+  if (route?.canPop) {
+    const back = () => void route.navigator?.maybePop();
+    return (
+      <Box sx={{ marginInlineStart: '4px', display: 'flex', color: backColor }}>
+        <ToolkitButton kind={route.fullscreenDialog ? 'close' : 'back'} onPress={back} />
+      </Box>
+    );
+  }
+  return <MenuLeading shown={hasDrawer} scaffoldKey={scaffoldKey} />;
+}
+
+/** The app bar of a page: the leading view, the centred title, the actions; 58 high, no elevation. */
+export function customAppBar(leading: ReactNode, title: ReactNode, actions: ReactNode[]): ReactNode {
+  return (
+    <AppBar position="static" elevation={0} color="transparent">
+      <Toolbar
+        disableGutters
+        sx={{
+          minHeight: `${APP_BAR_HEIGHT}px !important`,
+          height: APP_BAR_HEIGHT,
+          display: 'grid',
+          gridTemplateColumns: '1fr auto 1fr',
+          alignItems: 'center',
+        }}
+      >
+        <Box sx={{ justifySelf: 'start', display: 'flex', alignItems: 'center' }}>{leading}</Box>
+        <Box
+          component="h1"
+          className={PAGE_TITLE_CLASS}
+          tabIndex={-1}
+          sx={{ m: 0, font: 'inherit', fontSize: '1.125rem', textAlign: 'center', outline: 'none' }}
+        >
+          {title}
+        </Box>
+        <Box sx={{ justifySelf: 'end', display: 'flex', alignItems: 'center' }}>{actions}</Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/**
+ * The scaffold: app bar, body, bottom bar and the drawer. A page pushed onto another moves the focus
+ * to its title once it is shown, so that screen readers and the keyboard start on the new page.
+ */
+function CustomScaffold(props: {
+  scaffoldKey: ScaffoldKey;
+  appBar: ReactNode;
+  drawer: ReactNode;
+  bottomBar: ReactNode;
+  background: string | undefined;
+  pushed: boolean;
+  children: ReactNode;
+}) {
+  const { scaffoldKey } = props;
+  const open = useSyncExternalStore(scaffoldKey.subscribe, scaffoldKey.getSnapshot);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!props.pushed) return;
+    requestFocusAfterRender(
+      () => root.current?.querySelector<HTMLElement>(`.${PAGE_TITLE_CLASS}`),
+      () => root.current?.isConnected === true,
+    );
+  }, [props.pushed]);
+  return (
+    <Box
+      ref={root}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        width: '100%',
+        background: props.background,
+      }}
+    >
+      {props.appBar}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+        {props.children}
+      </Box>
+      {props.bottomBar ? <Box component="nav">{props.bottomBar}</Box> : null}
+      {props.drawer ? (
+        <Drawer anchor="left" open={open} onClose={() => scaffoldKey.closeDrawer()}>
+          {props.drawer}
+        </Drawer>
+      ) : null}
+    </Box>
+  );
+}
+
+/** Steps 3 to 7 of a page build, shared by both bases. */
+function scaffoldOf(
+  page: CustomPageParts,
+  options: { onWillPop: () => Promise<boolean>; gradient: boolean; hasDrawer: boolean },
+): ReactNode {
+  const service = page.service;
+  const appBar = page.appBar();
+  const bottomBar = page.bottomNavigationBar();
+  const route = service.pageContext?.route;
+  return (
+    <WillPopScope onWillPop={options.onWillPop}>
+      <PageServiceWidget service={service}>
+        <CustomScaffold
+          scaffoldKey={page.scaffoldKey}
+          appBar={appBar}
+          drawer={options.hasDrawer ? frameworkCore().drawer() : null}
+          bottomBar={bottomBar}
+          background={options.gradient ? BACKGROUND_GRADIENT : undefined}
+          pushed={route?.canPop === true}
+        >
+          <PageWidget page={page}>
+            <Box sx={{ width: '100%', height: '100%' }}>
+              <SafeArea>
+                <FutureLoader pending={service.futureLoadingHolder} builder={() => page.body()} />
+              </SafeArea>
+            </Box>
+          </PageWidget>
+        </CustomScaffold>
+      </PageServiceWidget>
+    </WillPopScope>
+  );
+}
+
+/** Whether accessible navigation is on (an app setting; no browser reports a screen reader). */
+export function accessibleNavigation(): boolean {
+  return appSettings.accessibleNavigation;
+}
+
+/**
+ * The page scaffold of the stateful pages: the drawer refresh service learns the page's feature on
+ * every build; the first build gives the service its context, marks it started and calls the
+ * page's `init()`, then the service's; the body waits behind the loader of the service's pending
+ * work, on the background gradient.
+ */
+export abstract class VemraPageState<S extends PageService = PageService> extends PageState<S> {
+  /** Called once per service lifetime, before the service's own `init()`. */
+  init(): void {}
+
+  get currentPage(): CurrentPage {
+    return CurrentPage.other;
+  }
+
+  /** Colour of the back button; none for the toolkit's. */
+  get backButtonColor(): string | undefined {
+    return undefined;
+  }
+
+  /** The view under the body; pages with the tab bar return `MobileTabBar`. */
+  bottomNavigationBar(): ReactNode {
+    return null;
+  }
+
+  /** Whether the body gets the background gradient. */
+  get showsBackgroundGradient(): boolean {
+    return true;
+  }
+
+  /** No drawer on a tablet in landscape: the permanent menu stands beside the page. */
+  protected override get hasDrawer(): boolean {
+    return !DeviceService.instance.isTabletLandscape;
+  }
+
+  override titleWidget(): ReactNode {
+    return <PageTitle title={this.title} />;
+  }
+
+  override leading(): ReactNode {
+    return leadingFor(this.context, this.scaffoldKey, () => this.hasDrawer, this.backButtonColor);
+  }
+
+  override appBar(): ReactNode {
+    const service = this.service;
+    if (service.leading === undefined) service.leading = this.leading();
+    return customAppBar(service.leading, this.titleWidget(), this.actions);
+  }
+
+  override build(context: ViewContext): ReactNode {
+    RefreshMenuDrawerService.instance.currentPage = this.currentPage;
+    const service = this.service;
+    if (!service.initialized) {
+      service.pageContext = context;
+      service.initialized = true;
+      this.init();
+      startService(service);
+    }
+    return scaffoldOf(this, {
+      onWillPop: () => this.onWillPop(),
+      gradient: this.showsBackgroundGradient,
+      hasDrawer: this.hasDrawer,
+    });
+  }
+}
+
+/** The page scaffold of the stateless pages: as the stateful one, always on the gradient, with the default back guard. */
+export abstract class VemraStatelessPage<S extends PageService = PageService> extends StatelessPage<S> {
+  get currentPage(): CurrentPage {
+    return CurrentPage.other;
+  }
+
+  bottomNavigationBar(): ReactNode {
+    return null;
+  }
+
+  /** Whether the drawer opens by a swipe (kept for callers; a browser drawer opens by its button). */
+  get drawerEnableOpenDragGesture(): boolean {
+    return true;
+  }
+
+  protected override get hasDrawer(): boolean {
+    return !DeviceService.instance.isTabletLandscape;
+  }
+
+  override titleWidget(): ReactNode {
+    return <PageTitle title={this.title} />;
+  }
+
+  override leading(): ReactNode {
+    return leadingFor(this.context, this.scaffoldKey, () => !DeviceService.instance.isTabletLandscape);
+  }
+
+  override appBar(): ReactNode {
+    const service = this.service;
+    if (service.leading === undefined) service.leading = this.leading();
+    return customAppBar(service.leading, this.titleWidget(), this.actions);
+  }
+
+  override build(context: ViewContext): ReactNode {
+    RefreshMenuDrawerService.instance.currentPage = this.currentPage;
+    const service = this.service;
+    if (!service.initialized) {
+      service.pageContext = context;
+      service.initialized = true;
+      startService(service);
+    }
+    return scaffoldOf(this, {
+      onWillPop: () => Promise.resolve(true),
+      gradient: true,
+      hasDrawer: this.hasDrawer,
+    });
+  }
+}

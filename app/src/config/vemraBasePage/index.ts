@@ -1,0 +1,3 @@
+export * from './CustomPage';
+export * from './dates';
+export * from './VemraFutureLoader';
