@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lastAnnouncement } from '../../platform/announcer';
 import { VemraTransConfig } from '../../services/trans';
 import { ExpansionListElementWidget, ExpansionListService } from '../expansion_list/ExpansionListService';
 import { gridRows, TAB_ANNOUNCE_DELAY_MS, ZTTabsController, ZTTabsWidget } from '../zt_tabs/ZTTabs';
@@ -67,8 +68,8 @@ describe('small shell controls', () => {
     expect(screen.getByRole('button', { name: 'ausgewählt Beiträge' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'nicht ausgewählt Vorlagen' }));
     expect(screen.getByText('templates')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(TAB_ANNOUNCE_DELAY_MS));
-    expect(document.getElementById('vemra-widget-announcer')).toHaveTextContent('ausgewählt Vorlagen');
+    act(() => vi.advanceTimersByTime(TAB_ANNOUNCE_DELAY_MS + 50));
+    expect(lastAnnouncement()).toBe('ausgewählt Vorlagen');
     act(() => {
       controller.index.value = 0;
     });

@@ -3,9 +3,9 @@ import { ZTObservable } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
+import { announceLater } from '../../platform/announcer';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
-import { announce } from '../announce';
 import { baseNeighbours } from '../neighbours';
 
 /** One tab: its label, its page, its icon (icon tabs) and the kind of new entries it marks. */
@@ -61,7 +61,7 @@ export const ZTTabsWidget = observer(function ZTTabsWidget(props: {
   const secondary = ZTColor.secondaryColor.css;
   const select = (i: number, label: string) => {
     controller.index.value = i;
-    setTimeout(() => announce(semantic.selectedStatus(true, label)), TAB_ANNOUNCE_DELAY_MS);
+    announceLater(semantic.selectedStatus(true, label), TAB_ANNOUNCE_DELAY_MS);
   };
   const padding =
     props.padding ?? (DeviceService.instance.isMobile ? '16px 8px 8px 8px' : '16px 8px 8px 20px');
