@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastAnnouncement } from '../../platform/announcer';
 import { VemraTransConfig } from '../../services/trans';
 import { ExpansionListElementWidget, ExpansionListService } from '../expansion_list/ExpansionListService';
@@ -10,6 +10,7 @@ import { positionedTextLeft, progressTextColor, progressValue } from './VemraPro
 import { pickImageVariant } from './ZTImage';
 
 describe('small shell controls', () => {
+  beforeEach(() => VemraTransConfig.resetForTests());
   afterEach(() => {
     vi.useRealTimers();
     VemraTransConfig.resetForTests();

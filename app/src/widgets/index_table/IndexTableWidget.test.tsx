@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
 import {
   BaseRights,
   BaseSettings,
@@ -41,6 +42,7 @@ function table(data: Menu[], extra: Partial<Parameters<typeof IndexTableWidget<M
 describe('IndexTableWidget', () => {
   let rights: BaseRights;
   beforeEach(() => {
+    VemraTransConfig.resetForTests();
     resetFrameworkForTests();
     createTestConfigRepository({ model: new ModelConfig() });
     DeviceService.useInstance(new DeviceService(false));
@@ -56,9 +58,13 @@ describe('IndexTableWidget', () => {
   it('shows staff the actions column and a parent none, whatever callbacks are given', () => {
     rights.staff.value = true;
     const { unmount } = render(table(menus()));
-    expect(screen.getByTestId('actions-header')).toHaveTextContent('AK\u200BTIO\u200BNEN');
+    expect(screen.getByTestId('actions-header')).toHaveTextContent(
+      VemraTransConfig.instance.current.global.actionHeader.toUpperCase(),
+    );
     expect(screen.getAllByTestId('action-cell')).toHaveLength(3);
-    expect(screen.getAllByRole('button', { name: 'Bearbeiten' })).toHaveLength(3);
+    expect(
+      screen.getAllByRole('button', { name: VemraTransConfig.instance.current.semantic.edit }),
+    ).toHaveLength(3);
     unmount();
     rights.staff.value = false;
     render(table(menus(), { createTemplatePressed: () => Promise.resolve() }));

@@ -32,6 +32,7 @@ function card(items: Menu[], extra: Record<string, unknown> = {}) {
 
 describe('TableCardWidget', () => {
   beforeEach(() => {
+    VemraTransConfig.resetForTests();
     resetFrameworkForTests();
     createTestConfigRepository({ model: new ModelConfig() });
     DeviceService.useInstance(new DeviceService(false));
