@@ -43,6 +43,12 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/organizations/{organizationId}/rooms', access: ['admin', 'teacher'] },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/groups', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/children/my', access: 'user' },
+  { method: 'GET', path: '/vemra/menus', access: ['admin', 'teacher', 'reference-persons'] },
+  { method: 'POST', path: '/vemra/menus', access: ['admin', 'teacher'], body: { title: 'Neu' } },
+  { method: 'GET', path: '/vemra/menus/2', access: ['admin', 'teacher', 'reference-persons'] },
+  { method: 'PATCH', path: '/vemra/menus/2', access: ['admin', 'teacher'], body: { title: 'Neu' } },
+  { method: 'DELETE', path: '/vemra/menus/3', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/events/templates', access: ['admin', 'teacher'] },
 ];
 
 /** One seeded user per facility and role. */

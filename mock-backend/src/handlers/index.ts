@@ -1,7 +1,9 @@
 import { childrenHandlers } from './children';
+import { eventTemplateHandlers } from './eventTemplates';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
+import { menuHandlers } from './menus';
 import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
@@ -22,4 +24,6 @@ export const handlers = [
   ...roomHandlers,
   ...childrenHandlers,
   ...groupHandlers,
+  ...menuHandlers,
+  ...eventTemplateHandlers,
 ];

@@ -1,0 +1,157 @@
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import { Box, Divider, IconButton, Typography } from '@mui/material';
+import { type BaseModel, ToolkitButton } from '@vemra/framework';
+import { PermissionType } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { baseNeighbours } from '../../../widgets/neighbours';
+import type { BaseDetailService } from './BaseDetailService';
+
+/**
+ * The detail screen of a feature: the header image, the details card (title row with the badge and
+ * the edit and delete buttons, subtitle, the feature's fields) and the comment thread. Its back
+ * button closes it with whether the item changed.
+ */
+export abstract class BaseDetailPage<
+  T extends BaseModel,
+  S extends BaseDetailService<T> = BaseDetailService<T>,
+> extends VemraPageState<S> {
+  abstract get permissionType(): PermissionType;
+  abstract get icon(): ReactNode;
+  abstract get secondaryColor(): string;
+  get cardTitle(): string {
+    const title = this.service.model.get('title');
+    return typeof title === 'string' ? title : '';
+  }
+  subTitle(): ReactNode {
+    return null;
+  }
+  cardBody(): ReactNode[] {
+    return [];
+  }
+  commentWidget(): ReactNode {
+    return null;
+  }
+  additionalButtons(): ReactNode[] {
+    return [];
+  }
+
+  override leading(): ReactNode {
+    return (
+      <Box sx={{ marginInlineStart: '4px', display: 'flex' }}>
+        <ToolkitButton kind="back" onPress={() => this.service.back()} />
+      </Box>
+    );
+  }
+
+  get canUpdate(): boolean {
+    const rights = baseNeighbours().rights;
+    const m = this.service.model;
+    return rights.isNoCarrierEntry(m) && rights.hasUpdatePermission(this.permissionType, m);
+  }
+
+  get canDelete(): boolean {
+    const rights = baseNeighbours().rights;
+    const m = this.service.model;
+    return rights.isNoCarrierEntry(m) && rights.hasDeletePermission(this.permissionType, m);
+  }
+
+  updateButton(): ReactNode {
+    if (!this.canUpdate) return null;
+    const label = VemraTransConfig.instance.current.semantic.edit;
+    return (
+      <IconButton key="edit" aria-label={label} title={label} onClick={() => void this.service.update()}>
+        <EditOutlined sx={{ fontSize: 24, color: DeviceService.instance.isMobile ? '#FFFFFF' : '#737373' }} />
+      </IconButton>
+    );
+  }
+
+  deleteButton(): ReactNode {
+    if (!this.canDelete) return null;
+    const label = VemraTransConfig.instance.current.semantic.delete;
+    const phone = DeviceService.instance.isMobile;
+    return (
+      <IconButton
+        key="delete"
+        aria-label={label}
+        title={label}
+        sx={{ minWidth: 44, minHeight: 44 }}
+        onClick={() => this.service.deletePressed()}
+      >
+        <DeleteOutline sx={{ fontSize: phone ? 18 : 24, color: phone ? '#FFFFFF' : '#737373' }} />
+      </IconButton>
+    );
+  }
+
+  override get actions(): ReactNode[] {
+    if (!DeviceService.instance.isMobile) return [];
+    return [...this.additionalButtons(), this.updateButton(), this.deleteButton()];
+  }
+
+  body(): ReactNode {
+    return <DetailBody page={this as unknown as BaseDetailPage<BaseModel>} />;
+  }
+}
+
+const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage<BaseModel> }) {
+  const tablet = !DeviceService.instance.isMobile;
+  const title = page.cardTitle;
+  const texts = VemraTransConfig.instance.current;
+  const image = page.service.model.get('image');
+  const showImage = page.permissionType !== PermissionType.menus && typeof image === 'string' && image !== '';
+  const badge = page.permissionType === PermissionType.sickReports ? '#FF0000' : page.secondaryColor;
+  return (
+    <Box data-testid="base-detail">
+      {showImage && (
+        <ZTCard>
+          <Box
+            component="img"
+            alt=""
+            src={image as string}
+            sx={{ width: '100%', height: tablet ? 140 : 100, objectFit: 'cover', borderRadius: '20px' }}
+          />
+        </ZTCard>
+      )}
+      <ZTCard>
+        <Box sx={{ p: 2 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            {tablet && (
+              <Box
+                aria-hidden
+                sx={{ bgcolor: badge, borderRadius: '50%', p: 0.5, display: 'flex', color: '#FFFFFF' }}
+              >
+                {page.icon}
+              </Box>
+            )}
+            <Typography
+              component="h2"
+              aria-label={title === '' ? undefined : `${texts.global.title}: ${title}`}
+              sx={{
+                flex: 1,
+                m: 0,
+                fontFamily: 'Roboto-Medium',
+                fontSize: 24,
+                color: ZTColor.secondaryColor.css,
+                userSelect: 'text',
+              }}
+            >
+              {title}
+            </Typography>
+            {tablet && [...page.additionalButtons(), page.updateButton(), page.deleteButton()]}
+          </Box>
+          {tablet && <Divider />}
+          {page.subTitle()}
+          {!tablet && <Divider />}
+          {page.cardBody()}
+        </Box>
+      </ZTCard>
+      {page.commentWidget()}
+    </Box>
+  );
+});

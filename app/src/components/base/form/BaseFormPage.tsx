@@ -1,0 +1,78 @@
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { type BaseModel, ZTForm } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import { baseNeighbours } from '../../../widgets/neighbours';
+import type { BaseFormService } from './BaseFormService';
+
+/** The create-and-edit screen of a feature: its fields in a column, then confirm and cancel. */
+export abstract class BaseFormPage<
+  T extends BaseModel,
+  S extends BaseFormService<T> = BaseFormService<T>,
+> extends VemraPageState<S> {
+  abstract get cardTitle(): string;
+  abstract fields(): ReactNode[];
+  abstract get createText(): string;
+  abstract get secondaryColor(): string;
+
+  get title(): string {
+    return DeviceService.instance.isTabletLandscape ? '' : this.cardTitle;
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.service.onWillPop();
+  }
+
+  body(): ReactNode {
+    return <FormBody page={this as unknown as BaseFormPage<BaseModel>} />;
+  }
+}
+
+const FormBody = observer(function FormBody({ page }: { page: BaseFormPage<BaseModel> }) {
+  const service = page.service;
+  service.setGroups();
+  const tablet = !DeviceService.instance.isMobile;
+  const texts = VemraTransConfig.instance.current;
+  const staff = baseNeighbours().rights.isTeacherOrAbove();
+  return (
+    <Box sx={{ p: 2 }} data-testid="base-form">
+      <ZTForm service={service}>
+        {DeviceService.instance.isTabletLandscape && (
+          <Typography component="h2" sx={{ fontSize: 24, color: '#212121', m: 0, mb: 2 }}>
+            {page.cardTitle}
+          </Typography>
+        )}
+        {page.fields().map((field, i) => (
+          <Box key={i} sx={{ mb: '20px' }}>
+            {field}
+          </Box>
+        ))}
+        <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
+          <Button variant="outlined" onClick={() => service.cancel()} sx={{ width: tablet ? 180 : 160 }}>
+            {texts.global.cancel}
+          </Button>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => void service.save()}
+            sx={{
+              width: tablet ? 180 : 160,
+              bgcolor: page.secondaryColor,
+              border: `1px solid ${page.secondaryColor}`,
+              color: staff ? '#FFFFFF' : undefined,
+            }}
+          >
+            {service.isLoading.value ? (
+              <CircularProgress size={24} sx={{ color: '#FFFFFF' }} aria-label={page.createText} />
+            ) : (
+              page.createText
+            )}
+          </Button>
+        </Box>
+      </ZTForm>
+    </Box>
+  );
+});

@@ -1,0 +1,263 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import { Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import type { BaseModel } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { accessibleNavigation, VemraPageState } from '../../../config/vemraBasePage';
+import { requestFocusAfterRender } from '../../../platform/announcer';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import { LoadMoreButton } from '../../../widgets/controls/buttons';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { type ColumnWidth, IndexTableWidget } from '../../../widgets/index_table/IndexTableWidget';
+import { baseNeighbours } from '../../../widgets/neighbours';
+import { SearchField } from '../../../widgets/table_card/SearchField';
+import type { BaseIndexService } from './BaseIndexService';
+
+/**
+ * The list screen of a feature: header, optional search, the rows (list elements on phones, the
+ * index table on tablets) and the paging footer.
+ */
+export abstract class BaseIndexPage<
+  T extends BaseModel,
+  S extends BaseIndexService<T> = BaseIndexService<T>,
+> extends VemraPageState<S> {
+  /** The header title. */
+  abstract get cardTitle(): string;
+  abstract get createTitle(): string;
+  /** The feature colour for staff. */
+  abstract get featureColor(): string;
+  abstract get headerIcon(): ReactNode;
+  abstract get headlines(): ReactNode[];
+  abstract tableColumns(item: T, hasBeenRead: boolean): ReactNode[];
+  abstract rowLabel(item: T): string;
+  /** The phone row of an item, carrying `focusRef` for screen-reader focus. */
+  abstract vemraListElement(item: T, focusRef: Ref<HTMLDivElement> | undefined): ReactNode;
+  get columnWidths(): Record<number, ColumnWidth> {
+    return {};
+  }
+  /** The load-more text of the phone footer and the tablet hint. */
+  abstract get loadMoreText(): string;
+  get emptyText(): string {
+    return VemraTransConfig.instance.current.global.noDataExist(false);
+  }
+
+  get color(): string {
+    return baseNeighbours().rights.isTeacherOrAbove() ? this.featureColor : ZTColor.secondaryColor.css;
+  }
+
+  override get actions(): ReactNode[] {
+    const rights = baseNeighbours().rights;
+    const type = this.service.feature.permissionType;
+    if (!DeviceService.instance.isMobile || !rights.hasCreatePermission(type)) return [];
+    const label = VemraTransConfig.instance.current.semantic.create(type);
+    return [
+      <IconButton
+        key="create"
+        aria-label={label}
+        title={label}
+        onClick={() => void this.service.createPressed()}
+      >
+        <AddCircleOutline sx={{ color: '#FFFFFF' }} />
+      </IconButton>,
+    ];
+  }
+
+  body(): ReactNode {
+    return <IndexBody page={this as unknown as AnyIndexPage} />;
+  }
+}
+
+type AnyIndexPage = BaseIndexPage<BaseModel, BaseIndexService<BaseModel>>;
+
+const Header = observer(function Header({ page }: { page: AnyIndexPage }) {
+  const service = page.service;
+  const tablet = !DeviceService.instance.isMobile;
+  const texts = VemraTransConfig.instance.current;
+  const canCreate = baseNeighbours().rights.hasCreatePermission(service.feature.permissionType);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', p: 2, gap: 1 }}>
+      {service.hasSearch && !service.showSearch.value && (
+        <IconButton
+          aria-label={texts.semantic.search}
+          title={texts.semantic.search}
+          sx={{ p: 0, order: -1 }}
+          onClick={() => {
+            service.showSearch.value = true;
+          }}
+        >
+          <SearchOutlined />
+        </IconButton>
+      )}
+      {tablet && (
+        <Box
+          aria-hidden
+          sx={{ bgcolor: page.color, borderRadius: '50%', p: 1, display: 'flex', color: '#FFFFFF' }}
+        >
+          {page.headerIcon}
+        </Box>
+      )}
+      <Typography
+        component="h2"
+        sx={{
+          flex: 1,
+          m: 0,
+          fontSize: 24,
+          color: ZTColor.secondaryColor.css,
+          fontFamily: tablet ? 'Roboto-Regular' : 'Roboto-Medium',
+        }}
+      >
+        {page.cardTitle}
+      </Typography>
+      {tablet && canCreate && (
+        <Box
+          component="button"
+          type="button"
+          onClick={() => void service.createPressed()}
+          sx={{
+            bgcolor: page.color,
+            border: `1px solid ${page.color}`,
+            color: '#FFFFFF',
+            borderRadius: '12px',
+            px: 2,
+            py: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            cursor: 'pointer',
+            fontSize: 16,
+          }}
+        >
+          <Box aria-hidden sx={{ display: 'flex' }}>
+            {page.headerIcon}
+          </Box>
+          {page.createTitle}
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) {
+  const service = page.service;
+  const tablet = !DeviceService.instance.isMobile;
+  const root = useRef<HTMLDivElement>(null);
+  const loadMoreFocus = useRef<HTMLDivElement>(null);
+  const loadMoreIndex = useRef(-1);
+  service.accessibleNavigation = !tablet && accessibleNavigation();
+  service.scrollPagingEnabled = true;
+  useEffect(() => {
+    const scroller = root.current?.closest('main') ?? null;
+    if (!scroller) return;
+    const onScroll = () =>
+      service.onScroll(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
+    const onGesture = () => service.onScrollGesture();
+    scroller.addEventListener('scroll', onScroll);
+    for (const type of ['wheel', 'touchstart', 'keydown', 'pointerdown'])
+      scroller.addEventListener(type, onGesture);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      for (const type of ['wheel', 'touchstart', 'keydown', 'pointerdown'])
+        scroller.removeEventListener(type, onGesture);
+    };
+  }, [service]);
+
+  const query = service.searchTerm.query ?? '';
+  const rows = service.getDataWithSearchTerm();
+  const texts = VemraTransConfig.instance.current;
+  const noMatch = service.noDataMatchWithSearchTerm ?? texts.global.noData;
+  const spinner = (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+      <CircularProgress sx={{ color: page.color }} aria-label={page.loadMoreText} />
+    </Box>
+  );
+
+  let content: ReactNode;
+  if (tablet) {
+    content = (
+      <>
+        <IndexTableWidget
+          headlines={page.headlines}
+          tableColumns={(item, read) => page.tableColumns(item, read)}
+          columnWidths={page.columnWidths}
+          semanticRowLabel={(item) => page.rowLabel(item)}
+          permissionType={() => service.feature.permissionType}
+          data={rows}
+          detailPressed={(item) => service.detailPressed(item)}
+          createTemplatePressed={service.createTemplatePressed}
+          editPressed={(item) => service.editPressed(item)}
+          deletePressed={(item) => service.deletePressed(item)}
+          rowHeight={55}
+        />
+        {rows.length === 0 && (
+          <Typography sx={{ px: 4, py: 1.5 }}>{query !== '' ? noMatch : page.emptyText}</Typography>
+        )}
+        <Box aria-hidden>
+          {service.hasMore.value && !service.isLoading.value && (
+            <>
+              <Divider />
+              <Typography sx={{ p: 2, color: page.color, textAlign: 'center' }}>
+                {page.loadMoreText}
+              </Typography>
+            </>
+          )}
+          {service.isLoading.value && spinner}
+        </Box>
+      </>
+    );
+  } else {
+    const list =
+      query !== '' ? (
+        rows.length === 0 ? (
+          <Typography sx={{ p: 2 }}>{noMatch}</Typography>
+        ) : (
+          rows.map((item) => <Box key={String(item.get('id'))}>{page.vemraListElement(item, undefined)}</Box>)
+        )
+      ) : service.items.length === 0 ? (
+        <Typography sx={{ p: 2 }}>{page.emptyText}</Typography>
+      ) : (
+        service.items.map((item, i) => (
+          <Box key={String(item.get('id') ?? i)}>
+            {page.vemraListElement(item, i === loadMoreIndex.current ? loadMoreFocus : undefined)}
+          </Box>
+        ))
+      );
+    content = (
+      <>
+        {list}
+        <Divider />
+        {service.accessibleNavigation && service.hasMore.value ? (
+          <LoadMoreButton
+            isLoading={service.isLoading.value}
+            label={page.loadMoreText}
+            onPressed={() => {
+              loadMoreIndex.current = service.items.length;
+              void service.loadPage().then(() =>
+                requestFocusAfterRender(
+                  () => loadMoreFocus.current,
+                  () => root.current?.isConnected === true,
+                  () => {
+                    loadMoreIndex.current = -1;
+                  },
+                ),
+              );
+            }}
+          />
+        ) : service.hasMore.value && service.isLoading.value ? (
+          spinner
+        ) : null}
+      </>
+    );
+  }
+  return (
+    <Box ref={root} data-testid="base-index">
+      <ZTCard>
+        <Header page={page} />
+        {service.showSearch.value && <SearchField service={service} onClose={() => service.closeSearch()} />}
+        {content}
+      </ZTCard>
+    </Box>
+  );
+});

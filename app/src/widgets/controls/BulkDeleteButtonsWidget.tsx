@@ -1,0 +1,48 @@
+import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import { Box, Button } from '@mui/material';
+import type { PermissionType } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import type { BulkDeleteService } from '../neighbours';
+
+/** German texts of the absence area (`multipleDelete`, `multipleEdit`) until that area is there. */
+export const MULTIPLE_DELETE = 'Markierte Elemente löschen';
+export const MULTIPLE_EDIT = 'Mehrere löschen';
+
+const OFF = '#B1B2B2';
+const DELETE_RED = '#F92655';
+
+/** The two buttons of the multi-select delete mode: delete the marked rows, and the mode switch. */
+export const BulkDeleteButtonsWidget = observer(function BulkDeleteButtonsWidget(props: {
+  permissionType: PermissionType;
+  color: string;
+  lists: readonly unknown[];
+  bulkDeleteService: BulkDeleteService;
+}) {
+  const service = props.bulkDeleteService;
+  const modeColor = service.mode.value ? props.color : OFF;
+  const style = (c: string) => ({ bgcolor: c, border: `1px solid ${c}`, color: '#FFFFFF', ml: 1 });
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      {service.ids.length > 0 && (
+        <Button
+          size="small"
+          sx={style(DELETE_RED)}
+          startIcon={<DeleteOutline fontSize="small" />}
+          onClick={() => void service.bulkDelete(props.permissionType, props.lists)}
+        >
+          {MULTIPLE_DELETE}
+        </Button>
+      )}
+      <Button
+        size="small"
+        sx={style(modeColor)}
+        aria-pressed={service.mode.value}
+        startIcon={<CheckBoxOutlined fontSize="small" />}
+        onClick={() => service.showHideBulkDelete()}
+      >
+        {MULTIPLE_EDIT}
+      </Button>
+    </Box>
+  );
+});

@@ -1,0 +1,66 @@
+import KeyboardArrowDownOutlined from '@mui/icons-material/KeyboardArrowDownOutlined';
+import { Box, ButtonBase } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import { announce } from '../../platform/announcer';
+import { VemraTransConfig } from '../../services/trans';
+
+const stored = new Map<string, boolean>();
+
+/**
+ * An expandable tile whose header tells screen readers how to open or close it; the state is kept
+ * per `storageKey` (the page storage) across rebuilds.
+ */
+export function SemanticExpansionTile(props: {
+  storageKey?: string;
+  leading?: ReactNode;
+  title: ReactNode;
+  onExpansionChanged?: (expanded: boolean) => void;
+  children?: ReactNode;
+  trailing?: ReactNode;
+  initiallyExpanded?: boolean;
+}) {
+  const [expanded, setExpanded] = useState(
+    () => (props.storageKey ? stored.get(props.storageKey) : undefined) ?? props.initiallyExpanded ?? false,
+  );
+  const semantic = VemraTransConfig.instance.current.semantic;
+  const toggle = () => {
+    const message = expanded ? semantic.expandedHint : semantic.collapsedHint;
+    const next = !expanded;
+    setExpanded(next);
+    if (props.storageKey) stored.set(props.storageKey, next);
+    props.onExpansionChanged?.(next);
+    announce(message);
+  };
+  return (
+    <Box>
+      <ButtonBase
+        onClick={toggle}
+        aria-expanded={expanded}
+        aria-description={expanded ? semantic.doubleTapToCollapseAndroid : semantic.doubleTapToExpandAndroid}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          p: '8px 16px',
+          textAlign: 'start',
+          minHeight: 48,
+        }}
+      >
+        {props.leading && <Box sx={{ mr: 2, display: 'flex' }}>{props.leading}</Box>}
+        <Box sx={{ flex: 1 }}>{props.title}</Box>
+        {props.trailing ?? (
+          <KeyboardArrowDownOutlined
+            aria-hidden
+            sx={{ transform: expanded ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}
+          />
+        )}
+      </ButtonBase>
+      {expanded && <Box>{props.children}</Box>}
+    </Box>
+  );
+}
+
+/** Forgets the stored tile states (tests). */
+export function resetExpansionStates(): void {
+  stored.clear();
+}

@@ -1,0 +1,127 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import { Menu, ModelConfig, PermissionType } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
+import {
+  BaseRights,
+  BaseSettings,
+  BulkDeleteService,
+  NewEntryCounts,
+  useBaseNeighbours,
+} from '../neighbours';
+import { fixed, IndexTableWidget, resolveColumnWidths } from './IndexTableWidget';
+
+function menus() {
+  return [
+    new Menu({ id: 1, title: 'Woche 1', lastAccess: DateTime.fromISO('2024-01-01T10:00:00') }),
+    new Menu({ id: 2, title: 'Woche 2', unread: true }),
+    new Menu({ title: 'ohne Id' }),
+  ];
+}
+
+function table(data: Menu[], extra: Partial<Parameters<typeof IndexTableWidget<Menu>>[0]> = {}) {
+  return (
+    <IndexTableWidget<Menu>
+      tableColumns={(m) => [<span key="t">{m.title}</span>]}
+      columnWidths={{}}
+      headlines={['Titel']}
+      permissionType={() => PermissionType.menus}
+      semanticRowLabel={(m) => `Speiseplan ${m.title}`}
+      data={data}
+      editPressed={() => undefined}
+      deletePressed={() => undefined}
+      {...extra}
+    />
+  );
+}
+
+describe('IndexTableWidget', () => {
+  let rights: BaseRights;
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    resetFrameworkForTests();
+    createTestConfigRepository({ model: new ModelConfig() });
+    DeviceService.useInstance(new DeviceService(false));
+    rights = new BaseRights();
+    useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+  });
+  afterEach(() => {
+    DeviceService.useInstance(undefined);
+    useBaseNeighbours(undefined);
+    resetFrameworkForTests();
+  });
+
+  it('shows staff the actions column and a parent none, whatever callbacks are given', () => {
+    rights.staff.value = true;
+    const { unmount } = render(table(menus()));
+    expect(screen.getByTestId('actions-header')).toHaveTextContent(
+      VemraTransConfig.instance.current.global.actionHeader.toUpperCase(),
+    );
+    expect(screen.getAllByTestId('action-cell')).toHaveLength(3);
+    expect(
+      screen.getAllByRole('button', { name: VemraTransConfig.instance.current.semantic.edit }),
+    ).toHaveLength(3);
+    unmount();
+    rights.staff.value = false;
+    render(table(menus(), { createTemplatePressed: () => Promise.resolve() }));
+    expect(screen.queryByTestId('actions-header')).toBeNull();
+    expect(screen.queryAllByTestId('action-cell')).toHaveLength(0);
+  });
+
+  it('is one accessibility node per row, a button only with a detail action', () => {
+    const { unmount } = render(table(menus(), { detailPressed: () => Promise.resolve() }));
+    expect(screen.getAllByRole('button', { name: /^Speiseplan / })).toHaveLength(3);
+    expect(screen.getByTestId('index-table-header')).toHaveAttribute('aria-hidden', 'true');
+    unmount();
+    render(table(menus()));
+    expect(screen.queryAllByRole('button', { name: /^Speiseplan / })).toHaveLength(0);
+    expect(screen.getAllByRole('group', { name: /^Speiseplan / })).toHaveLength(3);
+  });
+
+  it('marks a tapped row read before the detail callback runs', () => {
+    const data = menus();
+    const seen: unknown[] = [];
+    const detailPressed = vi.fn((m: Menu) => {
+      seen.push(data[0].lastAccess, data[1].unread, m.id);
+      return Promise.resolve();
+    });
+    const before = DateTime.now();
+    render(table(data, { detailPressed }));
+    const rows = screen.getAllByRole('button', { name: /^Speiseplan / });
+    fireEvent.click(within(rows[0]).getByText('Woche 1'));
+    expect((seen[0] as DateTime) >= before).toBe(true);
+    fireEvent.keyDown(rows[1], { key: 'Enter' });
+    expect(seen.slice(3)).toEqual([seen[0], false, 2]);
+  });
+
+  it('adds the checkbox column only while the bulk-delete mode is on, and selects ids', () => {
+    rights.staff.value = true;
+    const bulk = new BulkDeleteService();
+    render(table(menus(), { bulkDeleteService: bulk }));
+    expect(screen.queryByTestId('checkbox-column')).toBeNull();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+    act(() => bulk.showHideBulkDelete());
+    expect(screen.getByTestId('checkbox-column')).toBeInTheDocument();
+    // The row without an id has no checkbox.
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes).toHaveLength(2);
+    fireEvent.click(boxes[1]);
+    expect([...bulk.ids]).toEqual([2]);
+    fireEvent.click(screen.getAllByRole('checkbox')[1]);
+    expect([...bulk.ids]).toEqual([]);
+  });
+
+  it('resolves column 0 as a 12-pixel gap that a given width replaces', () => {
+    expect(resolveColumnWidths({}).get(0)).toEqual(fixed(12));
+    expect(resolveColumnWidths({ 0: fixed(40), 2: fixed(80) })).toEqual(
+      new Map([
+        [0, fixed(40)],
+        [2, fixed(80)],
+      ]),
+    );
+  });
+});

@@ -1,0 +1,365 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import { Box, Checkbox } from '@mui/material';
+import type { BaseModel } from '@vemra/framework';
+import type { PermissionType } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import { ZTColor } from '../../config/theme/ZTColor';
+import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
+import { type BulkDeleteService, baseNeighbours, hasBeenRead, safeGet } from '../neighbours';
+
+/** The width of a table column. */
+export type ColumnWidth =
+  | { readonly kind: 'fixed'; readonly width: number }
+  | { readonly kind: 'flex'; readonly factor: number }
+  | { readonly kind: 'intrinsic' };
+
+export const fixed = (width: number): ColumnWidth => ({ kind: 'fixed', width });
+export const flex = (factor: number): ColumnWidth => ({ kind: 'flex', factor });
+export const intrinsic: ColumnWidth = { kind: 'intrinsic' };
+
+/** Width of the actions column. */
+export const ACTIONS_WIDTH = 106;
+/** Width of the bulk-delete checkbox column. */
+export const CHECKBOX_WIDTH = 48;
+const GAP = 12;
+const BORDER = '1px solid #E1E1E1';
+const ICON_GREY = '#737373';
+
+export interface IndexTableProps<T extends BaseModel> {
+  tableColumns: (item: T, hasBeenRead: boolean) => ReactNode[];
+  columnWidths: ReadonlyMap<number, ColumnWidth> | Readonly<Record<number, ColumnWidth>>;
+  headlines: readonly ReactNode[];
+  permissionType: (item: T) => PermissionType;
+  semanticRowLabel?: (item: T) => string | null | undefined;
+  data: readonly T[];
+  detailPressed?: (item: T) => Promise<unknown>;
+  createTemplatePressed?: (item: T) => Promise<unknown>;
+  editPressed?: (item: T) => unknown;
+  deletePressed?: (item: T) => unknown;
+  additionalActions?: (item: T) => ReactNode[];
+  rowHeight?: number;
+  bottomPadding?: number;
+  tableCellAlignment?: 'centerLeft' | 'topLeft';
+  actionRowPadding?: CSSProperties['padding'];
+  disableEditIcon?: boolean;
+  bulkDeleteService?: BulkDeleteService;
+  focusRowAtIndex?: number | null;
+  focusRowKey?: Ref<HTMLDivElement>;
+}
+
+/** Column 0 is a 12-pixel gap; every given width goes over it; a missing column is flex 1. */
+export function resolveColumnWidths(
+  given: IndexTableProps<BaseModel>['columnWidths'],
+): Map<number, ColumnWidth> {
+  const resolved = new Map<number, ColumnWidth>([[0, fixed(GAP)]]);
+  const entries =
+    given instanceof Map ? [...given.entries()] : Object.entries(given).map(([k, v]) => [Number(k), v]);
+  for (const [k, v] of entries as [number, ColumnWidth][]) resolved.set(k, v);
+  return resolved;
+}
+
+function columnStyle(width: ColumnWidth | undefined): CSSProperties {
+  const w = width ?? flex(1);
+  if (w.kind === 'fixed') return { flex: `0 0 ${w.width}px`, width: w.width, minWidth: 0 };
+  if (w.kind === 'intrinsic') return { flex: '0 0 auto' };
+  return { flex: `${Math.trunc(w.factor)} 1 0px`, minWidth: 0 };
+}
+
+/** Staff with at least one of the row actions; never parents. */
+export function hasActions<T extends BaseModel>(props: IndexTableProps<T>): boolean {
+  return (
+    baseNeighbours().rights.isTeacherOrAbove() &&
+    (props.createTemplatePressed !== undefined ||
+      props.deletePressed !== undefined ||
+      props.editPressed !== undefined)
+  );
+}
+
+/** Marks the tapped row read in `data` (unread off, last access now), then opens its detail. */
+export function detailTap<T extends BaseModel>(props: IndexTableProps<T>, item: T): void {
+  if (!props.detailPressed) return;
+  const id = safeGet(item, 'id');
+  const found = props.data.find((d) => safeGet(d, 'id') === id);
+  if (found) {
+    const unread = safeGet(found, 'unread');
+    if (unread !== null && unread !== undefined) found.set('unread', false);
+    const lastAccess = safeGet(found, 'lastAccess');
+    if (DateTime.isDateTime(lastAccess)) found.set('lastAccess', DateTime.now());
+    else if (typeof lastAccess === 'string') found.set('lastAccess', DateTime.now().toISO());
+  }
+  void props.detailPressed(item);
+}
+
+function canDelete<T extends BaseModel>(props: IndexTableProps<T>, item: T, perm: PermissionType): boolean {
+  if (!props.deletePressed) return false;
+  const rights = baseNeighbours().rights;
+  return rights.isNoCarrierEntry(item) && rights.hasDeletePermission(perm, item);
+}
+
+function ActionIcon({
+  label,
+  onPress,
+  children,
+  height,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  height: number;
+}) {
+  return (
+    <Box sx={{ height, marginInlineEnd: '12px', display: 'flex', alignItems: 'center' }}>
+      <Box
+        component="button"
+        type="button"
+        aria-label={label}
+        onClick={(e) => {
+          e.stopPropagation();
+          onPress();
+        }}
+        sx={{
+          minWidth: 24,
+          minHeight: 24,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          border: 0,
+          p: 0,
+          background: 'transparent',
+          cursor: 'pointer',
+          color: ICON_GREY,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The table in which the older screens list their items on tablets: headlines, one row per
+ * item with the feature's cells, the action icons the user's rights allow, the bulk-delete
+ * checkbox while that mode is on, and one accessibility node per row.
+ */
+function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
+  const rowHeight = props.rowHeight ?? 55;
+  const widths = resolveColumnWidths(props.columnWidths);
+  const actions = hasActions(props);
+  const bulkOn = props.bulkDeleteService?.mode.value === true;
+  const iconSize = DeviceService.instance.isMobile ? 12 : 22;
+  const semantic = VemraTransConfig.instance.current.semantic;
+  const global = VemraTransConfig.instance.current.global;
+  const rights = baseNeighbours().rights;
+  const headStyle: CSSProperties = {
+    fontFamily: 'Roboto-Regular',
+    fontSize: 12,
+    color: ICON_GREY,
+    textTransform: 'uppercase',
+    padding: '16px 4px',
+    textAlign: 'start',
+  };
+
+  const header = (
+    <Box
+      aria-hidden="true"
+      data-testid="index-table-header"
+      sx={{ display: 'flex', borderTop: BORDER, borderBottom: BORDER }}
+    >
+      <div style={columnStyle(widths.get(0))} />
+      {props.headlines.map((h, k) => (
+        <div key={k} style={columnStyle(widths.get(k + 1))}>
+          <div style={headStyle}>{typeof h === 'string' ? h.toUpperCase() : h}</div>
+        </div>
+      ))}
+      {actions ? (
+        <div style={{ flex: `0 0 ${ACTIONS_WIDTH}px`, paddingInlineEnd: 8 }} data-testid="actions-header">
+          <div style={headStyle}>{global.actionHeader.toUpperCase()}</div>
+        </div>
+      ) : (
+        <div style={{ flex: `0 0 ${GAP}px` }} />
+      )}
+      {bulkOn && <div style={{ flex: `0 0 ${CHECKBOX_WIDTH}px` }} data-testid="checkbox-column" />}
+    </Box>
+  );
+
+  const align = props.tableCellAlignment === 'topLeft' ? 'flex-start' : 'center';
+
+  const rows = props.data.map((item, index) => {
+    const read = hasBeenRead(item);
+    const cells = props.tableColumns(item, read);
+    const label = props.semanticRowLabel?.(item) ?? undefined;
+    const perm = props.permissionType(item);
+    const id = safeGet(item, 'id');
+    const tap = () => detailTap(props, item);
+    const inner = (
+      <div
+        style={{
+          display: 'flex',
+          flex: '1 1 0px',
+          minWidth: 0,
+          cursor: props.detailPressed ? 'pointer' : undefined,
+        }}
+        onClick={tap}
+        aria-hidden={label ? 'true' : undefined}
+      >
+        <div style={{ ...columnStyle(widths.get(0)), minHeight: rowHeight }} />
+        {cells.map((cell, k) => (
+          <div key={k} style={columnStyle(widths.get(k + 1))}>
+            <div
+              style={{
+                minHeight: rowHeight,
+                padding: '12px 4px 0 4px',
+                display: 'flex',
+                alignItems: align,
+                boxSizing: 'border-box',
+              }}
+            >
+              {cell}
+            </div>
+          </div>
+        ))}
+      </div>
+    );
+    const focusRef =
+      props.focusRowAtIndex !== undefined && props.focusRowAtIndex !== null && props.focusRowAtIndex === index
+        ? props.focusRowKey
+        : undefined;
+    const nodeStyle: CSSProperties = { display: 'flex', flex: '1 1 0px', minWidth: 0 };
+    let node: ReactNode = inner;
+    if (label && props.detailPressed)
+      node = (
+        // biome-ignore lint/a11y/useSemanticElements: the row's node holds block cells, which a button may not.
+        <div
+          ref={focusRef}
+          role="button"
+          aria-label={label}
+          tabIndex={0}
+          data-testid="index-table-row-node"
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              tap();
+            }
+          }}
+          style={nodeStyle}
+        >
+          {inner}
+        </div>
+      );
+    else if (label)
+      node = (
+        // biome-ignore lint/a11y/useSemanticElements: one labelled node per row, not a form group.
+        <div
+          ref={focusRef}
+          role="group"
+          aria-label={label}
+          data-testid="index-table-row-node"
+          style={nodeStyle}
+        >
+          {inner}
+        </div>
+      );
+    const editShown =
+      !props.disableEditIcon &&
+      !(item.constructor.name === 'SheetMin' && safeGet(item, 'status') === 1) &&
+      props.editPressed !== undefined &&
+      rights.isNoCarrierEntry(item) &&
+      rights.hasUpdatePermission(perm, item);
+    const deletable = rights.isNoCarrierEntry(item) && rights.hasDeletePermission(perm, item);
+    const selected = props.bulkDeleteService?.ids.includes(id as number) ?? false;
+    return (
+      <Box
+        component="li"
+        key={typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${index}`}
+        data-testid="index-table-row"
+        data-row-key={id ?? undefined}
+        sx={{ display: 'flex', borderBottom: BORDER }}
+      >
+        {node}
+        {actions ? (
+          <div
+            data-testid="action-cell"
+            style={{
+              flex: `0 0 ${ACTIONS_WIDTH}px`,
+              minHeight: rowHeight,
+              padding: props.actionRowPadding,
+              display: 'flex',
+              justifyContent: 'flex-end',
+              alignItems: 'center',
+            }}
+          >
+            {props.additionalActions?.(item).map((a, k) => (
+              <div key={k} style={{ marginInlineEnd: 12, display: 'flex', alignItems: 'center' }}>
+                {a}
+              </div>
+            ))}
+            {props.createTemplatePressed && rights.hasCreatePermission(perm) && (
+              <ActionIcon
+                label={semantic.add}
+                height={rowHeight}
+                onPress={() => void props.createTemplatePressed?.(item)}
+              >
+                <AddCircleOutline sx={{ fontSize: iconSize }} />
+              </ActionIcon>
+            )}
+            {editShown && (
+              <ActionIcon
+                label={semantic.edit}
+                height={rowHeight}
+                onPress={() => void props.editPressed?.(item)}
+              >
+                <EditOutlined sx={{ fontSize: iconSize }} />
+              </ActionIcon>
+            )}
+            {canDelete(props, item, perm) && (
+              <ActionIcon
+                label={semantic.delete}
+                height={rowHeight}
+                onPress={() => void props.deletePressed?.(item)}
+              >
+                <DeleteOutline sx={{ fontSize: iconSize }} />
+              </ActionIcon>
+            )}
+          </div>
+        ) : (
+          <div style={{ flex: `0 0 ${GAP}px` }} onClick={tap} aria-hidden="true" />
+        )}
+        {bulkOn && (
+          <div style={{ flex: `0 0 ${CHECKBOX_WIDTH}px`, paddingTop: 10 }}>
+            {deletable && typeof id === 'number' && (
+              <Checkbox
+                checked={selected}
+                inputProps={{ 'aria-label': String(label ?? id) }}
+                sx={{ color: ICON_GREY, '&.Mui-checked': { color: ZTColor.secondaryColor.css } }}
+                onChange={(_e, checked) => {
+                  const ids = props.bulkDeleteService?.ids;
+                  if (!ids) return;
+                  if (checked) ids.push(id);
+                  else ids.replace(ids.filter((x) => x !== id));
+                }}
+              />
+            )}
+          </div>
+        )}
+      </Box>
+    );
+  });
+
+  return (
+    <Box sx={{ pb: `${4 * (props.bottomPadding ?? 10)}px` }}>
+      {props.headlines.length > 0 && header}
+      <Box component="ul" data-testid="index-table" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {rows}
+      </Box>
+    </Box>
+  );
+}
+
+export const IndexTableWidget = observer(IndexTableView) as <T extends BaseModel>(
+  props: IndexTableProps<T>,
+) => ReactNode;

@@ -1,0 +1,183 @@
+import {
+  type BaseModel,
+  FormApiError,
+  frameworkCore,
+  ModelFactory,
+  type ModelType,
+  NO_INTERNET_TEXT,
+  SERVER_ERROR_TEXT,
+  showConfirmDialog,
+  ZTObservable,
+} from '@vemra/framework';
+import type { PermissionType } from '@vemra/models';
+import { observable } from 'mobx';
+import { DeviceService } from '../services/DeviceService';
+import { VemraTransConfig } from '../services/trans';
+
+/**
+ * What the base list, detail and form pages and the shared list views call in the app-wide
+ * services that are not built yet, behind the names their callers use. Each is the least the
+ * callers need; the app-wide services replace them (`useBaseNeighbours` swaps them in tests).
+ */
+
+/** A model read and written by field name. */
+export interface FieldModel {
+  get(key: string): unknown;
+  set(key: string, value: unknown): void;
+}
+
+/** The product's paths: "vemra/" followed by the segments joined by "/". */
+export const ApiBuilder = {
+  buildUrl(segments: readonly (string | number)[]): string {
+    return `vemra/${segments.map(String).join('/')}`;
+  },
+};
+
+/**
+ * The user's rights in the selected facility. Lacks the permission matrix: staff may create,
+ * change and delete everything, parents nothing.
+ */
+export class BaseRights {
+  /** Admin or teacher, and the parent view off. */
+  readonly staff = new ZTObservable(false);
+
+  isTeacherOrAbove(): boolean {
+    return this.staff.value;
+  }
+
+  hasCreatePermission(_type: PermissionType): boolean {
+    return this.staff.value;
+  }
+
+  hasUpdatePermission(_type: PermissionType, _item: FieldModel): boolean {
+    return this.staff.value;
+  }
+
+  hasDeletePermission(_type: PermissionType, _item: FieldModel): boolean {
+    return this.staff.value;
+  }
+
+  /** False for an entry of the platform operator, which nobody in the facility may change. */
+  isNoCarrierEntry(item: FieldModel): boolean {
+    const parent = safeGet(item, 'parentRecordId');
+    if (typeof parent === 'number' && parent !== 0) return false;
+    if (parent === undefined) return true;
+    return safeGet(item, 'type') === 'information';
+  }
+}
+
+/** Reads a field; a field the model's registry definition does not list reads as undefined. */
+export function safeGet(item: FieldModel, key: string): unknown {
+  try {
+    const type = (item as object).constructor as ModelType;
+    const keys = ModelFactory.instance.definitionOf(type).attributes.map((a) => a.key);
+    if (!keys.includes(key)) return undefined;
+  } catch {
+    // Not a registered model: read the field as it stands.
+  }
+  try {
+    return item.get(key) ?? null;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether an item counts as read. Lacks the comparison with the change times. */
+export function hasBeenRead(item: FieldModel): boolean {
+  const unread = safeGet(item, 'unread');
+  if (typeof unread === 'boolean') return !unread;
+  return safeGet(item, 'lastAccess') !== null && safeGet(item, 'lastAccess') !== undefined;
+}
+
+/** Badge counts per kind of new entry. Lacks the loading of the counts. */
+export class NewEntryCounts {
+  readonly counts = new ZTObservable<Readonly<Record<string, number>>>({});
+
+  /** On phones, resets the counts of the kinds and stores now as their since-date. */
+  visitPage(kinds: readonly string[]): void {
+    if (!DeviceService.instance.isMobile) return;
+    const next = { ...this.counts.value };
+    for (const k of kinds) next[k] = 0;
+    this.counts.value = next;
+  }
+
+  count(kind: string): number {
+    return this.counts.value[kind] ?? 0;
+  }
+}
+
+/** The facility's feature switches that the shared views read. Lacks the facility settings. */
+export class BaseSettings {
+  readonly unreadFeedFeatureActive = new ZTObservable(false);
+  readonly directTranslationsFeatureActive = new ZTObservable(false);
+}
+
+/**
+ * Shows a failed request: nothing for 503 (the maintenance page takes over), the current
+ * language's text for the status, else the fixed server-error text; a lost connection shows the
+ * fixed no-internet text. Completes with the same error again.
+ */
+export function showErrorWithTranslations(extra: ReadonlyMap<number, string> = new Map()) {
+  return (error: unknown, stack?: string | null): never => {
+    frameworkCore().logError(error, stack ?? (error instanceof Error ? (error.stack ?? null) : null));
+    const body = errorText(error, extra);
+    if (body !== undefined) void showConfirmDialog({ body });
+    throw error;
+  };
+}
+
+function errorText(error: unknown, extra: ReadonlyMap<number, string>): string | undefined {
+  if (error instanceof FormApiError) {
+    if (error.statusCode === 503) return undefined;
+    const areas = VemraTransConfig.instance.current.serverErrors;
+    const messages = areas.errorMessages();
+    const message = error.getMessage();
+    if (messages.has(message)) return messages.get(message);
+    const codes = new Map([...areas.errorCodes(), ...extra]);
+    return codes.get(error.statusCode) ?? SERVER_ERROR_TEXT;
+  }
+  const text = String(error);
+  if (error instanceof TypeError || text.includes('SocketException: Failed host lookup:'))
+    return NO_INTERNET_TEXT;
+  return SERVER_ERROR_TEXT;
+}
+
+/** The process-wide stand-ins; tests and the harness replace them. */
+export interface BaseNeighbours {
+  rights: BaseRights;
+  newEntries: NewEntryCounts;
+  settings: BaseSettings;
+}
+
+let current: BaseNeighbours | undefined;
+
+export function baseNeighbours(): BaseNeighbours {
+  current ??= { rights: new BaseRights(), newEntries: new NewEntryCounts(), settings: new BaseSettings() };
+  return current;
+}
+
+/** Replaces the stand-ins (undefined: fresh ones on next use). */
+export function useBaseNeighbours(next: BaseNeighbours | undefined): void {
+  current = next;
+}
+
+export type { BaseModel };
+
+/**
+ * The multi-select delete mode of a list: the selected ids and the mode flag. Lacks the bulk
+ * delete request (`bulkDelete` only clears the selection).
+ */
+export class BulkDeleteService {
+  readonly ids = observable.array<number>([]);
+  readonly mode = new ZTObservable(false);
+
+  showHideBulkDelete(): void {
+    this.mode.value = !this.mode.value;
+    this.ids.clear();
+  }
+
+  bulkDelete(_type: PermissionType, _lists: readonly unknown[]): Promise<void> {
+    this.ids.clear();
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,108 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { createTestConfigRepository, resetFrameworkForTests, ValueNotifier } from '@vemra/framework';
+import { CareTimeEntry, Menu, ModelConfig, PermissionType } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
+
+const semantic = () => VemraTransConfig.instance.current.semantic;
+
+import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../neighbours';
+import { CardMobileGroupedWidget, CardMobileWidget } from './CardMobile';
+
+const idle = () => new ValueNotifier<Promise<unknown> | undefined>(undefined);
+const list = <T,>(items: T[], loading = false) => ({
+  items,
+  loading,
+  hasMore: false,
+  loadPage: () => Promise.resolve(),
+  refresh: () => Promise.resolve(),
+});
+
+describe('phone cards', () => {
+  let rights: BaseRights;
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    resetFrameworkForTests();
+    createTestConfigRepository({ model: new ModelConfig() });
+    DeviceService.useInstance(new DeviceService(true));
+    rights = new BaseRights();
+    useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+  });
+  afterEach(() => {
+    DeviceService.useInstance(undefined);
+    useBaseNeighbours(undefined);
+    resetFrameworkForTests();
+  });
+
+  it('groups 3 Mar 10:00, 5 Mar 09:00 and 5 Mar 18:00 into 5 Mar (18:00, 09:00), then 3 Mar', () => {
+    const at = (iso: string) =>
+      new CareTimeEntry({
+        id: Number(iso.slice(8, 10) + iso.slice(11, 13)),
+        startDate: DateTime.fromISO(iso),
+      });
+    render(
+      <CardMobileGroupedWidget<CareTimeEntry>
+        pagination={list([at('2024-03-03T10:00:00'), at('2024-03-05T09:00:00'), at('2024-03-05T18:00:00')])}
+        color="#40ACBF"
+        title="Betreuungszeiten"
+        noElements={() => <span>leer</span>}
+        futureLoading={idle()}
+        groupField="startDate"
+        itemBuilder={(e) => <span>{e.startDate?.toFormat('HH:mm')}</span>}
+      />,
+    );
+    const groups = screen.getAllByTestId('day-group');
+    expect(groups.map((g) => g.textContent)).toEqual(['05. März 202418:0009:00', '03. März 202410:00']);
+  });
+
+  it('shows a parent no edit or delete icon, and no divider below the last entry', () => {
+    const card = (
+      <CardMobileWidget<Menu>
+        pagination={list([new Menu({ id: 1, title: 'A' }), new Menu({ id: 2, title: 'B' })])}
+        color="#F98C6F"
+        noElements={() => <span>leer</span>}
+        futureLoading={idle()}
+        cardTitle={(m) => <span>{m.title}</span>}
+        cardContent={(m) => <span>Inhalt {m.title}</span>}
+        permissionType={() => PermissionType.menus}
+        editPressed={() => undefined}
+        deletePressed={() => Promise.resolve()}
+        showDividers
+      />
+    );
+    const { unmount } = render(card);
+    expect(screen.getAllByTestId('card-mobile-divider')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'A' }));
+    expect(
+      within(screen.getAllByTestId('card-mobile-entry')[0]).queryByRole('button', {
+        name: semantic().delete,
+      }),
+    ).toBeNull();
+    unmount();
+    rights.staff.value = true;
+    render(card);
+    fireEvent.click(screen.getByRole('button', { name: 'A' }));
+    expect(screen.getByRole('button', { name: semantic().delete })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: semantic().edit })).toBeInTheDocument();
+  });
+
+  it('shows the spinner while an empty list loads and the empty view once loaded', () => {
+    const props = {
+      color: '#40ACBF',
+      noElements: () => <span>leer</span>,
+      futureLoading: idle(),
+      groupField: 'startDate',
+      itemBuilder: () => null,
+    };
+    const { unmount } = render(
+      <CardMobileGroupedWidget<CareTimeEntry> {...props} pagination={list([], true)} />,
+    );
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    unmount();
+    render(<CardMobileGroupedWidget<CareTimeEntry> {...props} pagination={list([])} />);
+    expect(screen.getByText('leer')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('day-group')).toHaveLength(0);
+  });
+});

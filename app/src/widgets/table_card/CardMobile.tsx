@@ -1,0 +1,196 @@
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import { Box, Divider, IconButton, Typography } from '@mui/material';
+import { type BaseModel, type FutureHolder, FutureLoader } from '@vemra/framework';
+import type { PermissionType } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { VemraTransConfig } from '../../services/trans';
+import { ZTCard } from '../controls/ZTCard';
+import { SemanticExpansionTile } from '../expansion_list/SemanticExpansionTile';
+import { baseNeighbours, safeGet } from '../neighbours';
+import { groupByDay, groupLabel } from './grouping';
+import { CardHeader, CardSpinner, type PagedList } from './TableCardWidget';
+
+/** The phone list of a group-book tab: one expandable entry per item, with edit and delete icons. */
+function CardMobileView<T extends BaseModel>(props: {
+  pagination: PagedList<T>;
+  icon?: ReactNode;
+  color: string;
+  title?: string;
+  noElements: () => ReactNode;
+  futureLoading: FutureHolder;
+  leading?: (item: T) => ReactNode;
+  cardTitle: (item: T) => ReactNode;
+  cardContent: (item: T) => ReactNode;
+  permissionType: (item: T) => PermissionType;
+  editPressed?: (item: T) => unknown;
+  deletePressed: (item: T) => Promise<unknown>;
+  detailPressed?: (item: T) => unknown;
+  additionalActions?: (item: T) => ReactNode[];
+  action?: ReactNode;
+  iconPadding?: CSSProperties['padding'];
+  showDividers?: boolean;
+  inCard?: boolean;
+}) {
+  const [expanded] = useState(() => new Set<T>());
+  const rights = baseNeighbours().rights;
+  const semantic = VemraTransConfig.instance.current.semantic;
+  const items = props.pagination.items;
+  const entries = () =>
+    items.map((item, i) => {
+      const perm = props.permissionType(item);
+      const own = rights.isNoCarrierEntry(item);
+      const edit = props.editPressed !== undefined && own && rights.hasUpdatePermission(perm, item);
+      const del = own && rights.hasDeletePermission(perm, item);
+      return (
+        <Box key={String(safeGet(item, 'id') ?? i)} sx={{ py: '4px' }} data-testid="card-mobile-entry">
+          <SemanticExpansionTile
+            leading={props.leading?.(item)}
+            title={props.cardTitle(item)}
+            initiallyExpanded={expanded.has(item)}
+            onExpansionChanged={(open) => (open ? expanded.add(item) : expanded.delete(item))}
+          >
+            <Box sx={{ px: '12px' }}>
+              <Box sx={{ p: 1, display: 'flex', justifyContent: 'space-between' }}>
+                <Box
+                  sx={{ flex: 1 }}
+                  onClick={props.detailPressed ? () => props.detailPressed?.(item) : undefined}
+                >
+                  {props.cardContent(item)}
+                </Box>
+                <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                  {props.additionalActions?.(item)}
+                  {edit && (
+                    <IconButton
+                      aria-label={semantic.edit}
+                      sx={{ ml: '10px' }}
+                      onClick={() => props.editPressed?.(item)}
+                    >
+                      <EditOutlined sx={{ color: '#737373' }} />
+                    </IconButton>
+                  )}
+                  {del && (
+                    <IconButton
+                      aria-label={semantic.delete}
+                      sx={{ ml: '10px' }}
+                      onClick={() => void props.deletePressed(item)}
+                    >
+                      <DeleteOutline sx={{ fontSize: 20, color: '#737373' }} />
+                    </IconButton>
+                  )}
+                </Box>
+              </Box>
+            </Box>
+          </SemanticExpansionTile>
+          {props.showDividers && i < items.length - 1 && (
+            <Divider sx={{ mx: 2, mt: '-4px', borderColor: '#DBDBDB' }} data-testid="card-mobile-divider" />
+          )}
+        </Box>
+      );
+    });
+  const content = (
+    <FutureLoader
+      pending={props.futureLoading}
+      builder={() =>
+        items.length > 0 ? (
+          <Box>{entries()}</Box>
+        ) : props.pagination.loading ? (
+          <CardSpinner color={props.color} />
+        ) : (
+          props.noElements()
+        )
+      }
+    />
+  );
+  const column = (
+    <Box>
+      {(props.icon || props.title) && (
+        <CardHeader
+          icon={props.icon}
+          color={props.color}
+          title={props.title ?? ''}
+          iconPadding={props.iconPadding}
+          action={props.action}
+          heading={false}
+        />
+      )}
+      <Divider />
+      {content}
+    </Box>
+  );
+  return props.inCard ? (
+    <ZTCard padding={0} semanticContainer>
+      {column}
+    </ZTCard>
+  ) : (
+    column
+  );
+}
+
+export const CardMobileWidget = observer(CardMobileView) as typeof CardMobileView;
+
+/** The today label of the date separators: German "Heute", else "today" (the media gallery's text). */
+export function todayText(): string {
+  return VemraTransConfig.instance.current.languageCode === 'de' ? 'Heute' : 'today';
+}
+
+/** The phone list of the care times: items grouped by day under date separators, newest first. */
+function CardMobileGroupedView<T extends BaseModel>(props: {
+  pagination: PagedList<T>;
+  icon?: ReactNode;
+  color: string;
+  title?: string;
+  noElements: () => ReactNode;
+  futureLoading: FutureHolder;
+  itemBuilder: (item: T) => ReactNode;
+  groupField: string;
+  lineMargin?: number;
+}) {
+  const lineMargin = props.lineMargin ?? 4;
+  const locale = VemraTransConfig.instance.current.languageCode;
+  const line = (start: number, end: number) => (
+    <Box sx={{ flex: 1, borderTop: '1px solid #A2A2A2', ml: `${start}px`, mr: `${end}px` }} />
+  );
+  const grouped = () => (
+    <Box>
+      {groupByDay(props.pagination.items, props.groupField, locale).map((group) => (
+        <Box key={group.key} data-testid="day-group">
+          <Box sx={{ display: 'flex', alignItems: 'center', height: 36 }}>
+            {line(4 * lineMargin, 30)}
+            <Typography sx={{ fontSize: 11, color: '#757575' }}>{groupLabel(group, todayText())}</Typography>
+            {line(30, 4 * lineMargin)}
+          </Box>
+          {group.items.map((item, i) => (
+            <Box key={String(safeGet(item, 'id') ?? i)}>{props.itemBuilder(item)}</Box>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+  return (
+    <ZTCard padding={0} semanticContainer>
+      <CardHeader
+        icon={props.icon}
+        color={props.color}
+        title={props.title ?? ''}
+        iconPadding={4}
+        heading={false}
+      />
+      <FutureLoader
+        pending={props.futureLoading}
+        builder={() =>
+          props.pagination.items.length > 0 ? (
+            grouped()
+          ) : props.pagination.loading ? (
+            <CardSpinner color={props.color} />
+          ) : (
+            props.noElements()
+          )
+        }
+      />
+    </ZTCard>
+  );
+}
+
+export const CardMobileGroupedWidget = observer(CardMobileGroupedView) as typeof CardMobileGroupedView;

@@ -1,0 +1,197 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { ZTObservable } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { ZTColor } from '../../config/theme/ZTColor';
+import { announceLater } from '../../platform/announcer';
+import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
+import { baseNeighbours } from '../neighbours';
+
+/** One tab: its label, its page, its icon (icon tabs) and the kind of new entries it marks. */
+export interface ZTTab {
+  label: string;
+  page: () => ReactNode;
+  icon?: ReactNode;
+  entryEnum?: string;
+}
+
+/** The selected tab's number, shared by a tab view and the page's service. */
+export class ZTTabsController {
+  readonly index = new ZTObservable(0);
+}
+
+/** Tab changes are announced this long after the tap. */
+export const TAB_ANNOUNCE_DELAY_MS = 200;
+
+/** Width of one round tab of the phone grid. */
+export const GRID_TAB_WIDTH = 73;
+
+/** The tabs of the phone grid, cut into rows of as many as fit into `width` (at least one). */
+export function gridRows<T>(tabs: readonly T[], width: number): T[][] {
+  const n = Math.max(1, Math.floor(width / GRID_TAB_WIDTH));
+  const rows: T[][] = [];
+  for (let i = 0; i < tabs.length; i += n) rows.push(tabs.slice(i, i + n));
+  return rows;
+}
+
+const RedDot = observer(function RedDot({ kind }: { kind: string }) {
+  const n = baseNeighbours();
+  if (n.newEntries.count(kind) < 1 || n.settings.unreadFeedFeatureActive.value) return null;
+  return (
+    <Box
+      aria-hidden="true"
+      data-testid="red-dot"
+      sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#FF0000', mt: '4px', mr: '4px' }}
+    />
+  );
+});
+
+/** A row of text tabs above the selected tab's page (or, `isMobile`, a bar of icon tabs). */
+export const ZTTabsWidget = observer(function ZTTabsWidget(props: {
+  tabs: readonly ZTTab[];
+  padding?: CSSProperties['padding'];
+  controller?: ZTTabsController;
+  isMobile?: boolean;
+  trailing?: ReactNode;
+}) {
+  const [controller] = useState(() => props.controller ?? new ZTTabsController());
+  const selected = controller.index.value;
+  const semantic = VemraTransConfig.instance.current.semantic;
+  const secondary = ZTColor.secondaryColor.css;
+  const select = (i: number, label: string) => {
+    controller.index.value = i;
+    announceLater(semantic.selectedStatus(true, label), TAB_ANNOUNCE_DELAY_MS);
+  };
+  const padding =
+    props.padding ?? (DeviceService.instance.isMobile ? '16px 8px 8px 8px' : '16px 8px 8px 20px');
+  const bar = props.isMobile ? (
+    <Box sx={{ bgcolor: 'primary.main', py: 1, display: 'flex', justifyContent: 'space-around' }}>
+      {props.tabs.map((tab, i) => (
+        <ButtonBase
+          key={tab.label}
+          aria-label={semantic.selectedStatus(i === selected, tab.label)}
+          onClick={() => select(i, tab.label)}
+          sx={{
+            minWidth: 48,
+            minHeight: 48,
+            flexDirection: 'column',
+            color: 'common.white',
+            opacity: i === selected ? 1 : 0.75,
+          }}
+        >
+          <Box aria-hidden sx={{ width: 32, height: 32, fontSize: 32, display: 'flex' }}>
+            {tab.icon}
+          </Box>
+          <Typography aria-hidden sx={{ mt: '4px', fontFamily: 'Roboto-Medium', fontSize: 12 }}>
+            {tab.label}
+          </Typography>
+        </ButtonBase>
+      ))}
+    </Box>
+  ) : (
+    <Box sx={{ padding, display: 'flex', alignItems: 'flex-start' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexWrap: 'wrap', rowGap: '20px' }}>
+        {props.tabs.map((tab, i) => (
+          <ButtonBase
+            key={tab.label}
+            aria-label={semantic.selectedStatus(i === selected, tab.label)}
+            onClick={() => select(i, tab.label)}
+            sx={{
+              p: '4px 16px',
+              borderBottom: i === selected ? `4px solid ${secondary}` : '4px solid transparent',
+            }}
+          >
+            <Box aria-hidden sx={{ display: 'flex', flexWrap: 'wrap' }}>
+              {tab.entryEnum && <RedDot kind={tab.entryEnum} />}
+              <Typography
+                sx={{
+                  fontFamily: 'Roboto-Medium',
+                  fontSize: 14,
+                  textTransform: 'uppercase',
+                  color: i === selected ? secondary : '#757575',
+                }}
+              >
+                {tab.label}
+              </Typography>
+            </Box>
+          </ButtonBase>
+        ))}
+      </Box>
+      {props.trailing}
+    </Box>
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {bar}
+      <Box sx={{ flex: 1, minHeight: 0 }}>{props.tabs[selected]?.page()}</Box>
+    </Box>
+  );
+});
+
+/** A grid of round icon tabs above the selected tab's page (the child detail on phones). */
+export const ZTTabsMobileWidget = observer(function ZTTabsMobileWidget(props: {
+  tabs: readonly ZTTab[];
+  controller: ZTTabsController;
+  width?: number;
+}) {
+  const [controller] = useState(() => props.controller);
+  const selected = controller.index.value;
+  const secondary = ZTColor.secondaryColor.css;
+  const width = props.width ?? (typeof window === 'undefined' ? 360 : window.innerWidth);
+  const rows = gridRows(
+    props.tabs.map((t, i) => ({ tab: t, i })),
+    width,
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ p: '8px 6px 16px 6px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {rows.map((row) => (
+          <Box
+            key={row[0].i}
+            data-testid="tab-grid-row"
+            sx={{ display: 'flex', justifyContent: 'space-evenly', gap: '8px' }}
+          >
+            {row.map(({ tab, i }) => (
+              <ButtonBase
+                key={tab.label}
+                aria-label={tab.label}
+                onClick={() => {
+                  controller.index.value = i;
+                }}
+                sx={{ width: GRID_TAB_WIDTH, flexShrink: 1, flexDirection: 'column' }}
+              >
+                <Box sx={{ borderRadius: '50%', bgcolor: i === selected ? secondary : '#757575', p: '2px' }}>
+                  <Box
+                    sx={{
+                      borderRadius: '50%',
+                      bgcolor: i === selected ? secondary : '#FFFFFF',
+                      p: '10px',
+                      color: i === selected ? '#FFFFFF' : '#757575',
+                      display: 'flex',
+                      fontSize: 24,
+                    }}
+                  >
+                    {tab.icon}
+                  </Box>
+                </Box>
+                <Typography
+                  aria-hidden
+                  sx={{
+                    mt: '4px',
+                    fontFamily: 'Roboto-Light',
+                    fontSize: 10,
+                    color: i === selected ? secondary : '#757575',
+                  }}
+                >
+                  {tab.label}
+                </Typography>
+              </ButtonBase>
+            ))}
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ px: '20px' }}>{props.tabs[selected]?.page()}</Box>
+    </Box>
+  );
+});

@@ -1,0 +1,131 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from '../helpers/axe';
+import { standIn } from '../helpers/standIn';
+
+/**
+ * The base list, detail and form pages of a stub meal-plan feature (harness case "base-pages")
+ * against the stand-in's meal plans. The harness page has no login of its own: the test signs the
+ * account in with PKCE S256 and hands the token over.
+ */
+async function tokenFor(request: APIRequestContext, baseURL: string, email: string): Promise<string> {
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const authorize = await request.post('/api/oauth/authorize', {
+    form: {
+      response_type: 'code',
+      client_id: 'vemra-web',
+      redirect_uri: `${baseURL}/`,
+      state: 'base',
+      code_challenge: challenge,
+      code_challenge_method: 'S256',
+      email,
+    },
+    maxRedirects: 0,
+  });
+  expect(authorize.status()).toBe(302);
+  const code = new URL(authorize.headers().location ?? '', baseURL).searchParams.get('code') ?? '';
+  const token = await request.post('/api/oauth/token', {
+    data: {
+      grant_type: 'authorization_code',
+      code,
+      client_id: 'vemra-web',
+      redirect_uri: `${baseURL}/`,
+      code_verifier: verifier,
+    },
+  });
+  expect(token.ok()).toBe(true);
+  return ((await token.json()) as { access_token: string }).access_token;
+}
+
+async function open(page: Page, request: APIRequestContext, baseURL: string, email: string, staff: boolean) {
+  const token = await tokenFor(request, baseURL, email);
+  await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
+  const lists: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/vemra/menus' && r.method() === 'GET') lists.push(url.search);
+  });
+  await page.goto(`/harness.html?case=base-pages${staff ? '&staff=1' : ''}`);
+  return lists;
+}
+
+const rows = (page: Page) => page.getByRole('button', { name: /^Speiseplan:/ });
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('the list pages on near its end and stops after the short page', async ({ page, request, baseURL }) => {
+  const lists = await open(page, request, baseURL ?? '', 'parent1a@family.example', false);
+  await expect(rows(page)).toHaveCount(20);
+  expect(lists[0]).toMatch(/^\?page=1&v=1815&/);
+  await expectAccessible(page);
+  // A parent has no create action.
+  await expect(page.getByRole('button', { name: /erstellen/i })).toHaveCount(0);
+  await page.locator('main').first().hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect(rows(page)).toHaveCount(39);
+  expect(lists.map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2']);
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForTimeout(300);
+  expect(lists).toHaveLength(2);
+});
+
+test('the search finds "pasta bake" in capitals and the close button brings every row back', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await open(page, request, baseURL ?? '', 'parent1a@family.example', false);
+  await expect(rows(page)).toHaveCount(20);
+  await page.getByRole('button', { name: 'Suche', exact: true }).click();
+  await page.getByRole('textbox').fill('PASTA');
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toHaveAccessibleName('Speiseplan: pasta bake');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Schließen' }).click();
+  await expect(rows(page)).toHaveCount(20);
+});
+
+test('a row opens its detail, and staff delete it from there', async ({ page, request, baseURL }) => {
+  await open(page, request, baseURL ?? '', 'teacher@kita.example', true);
+  await rows(page).nth(1).click();
+  await expect(page.getByRole('heading', { name: 'Titel: Speiseplan Woche 38' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Löschen' }).first().click();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Ja' }).click();
+  await expect(rows(page)).toHaveCount(20);
+  await expect(page.getByRole('button', { name: 'Speiseplan: Speiseplan Woche 38' })).toHaveCount(0);
+});
+
+test('the form asks before leaving only after a change, and saves a new meal plan', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await open(page, request, baseURL ?? '', 'teacher@kita.example', true);
+  await expect(rows(page)).toHaveCount(20);
+  const create = page
+    .getByRole('button', { name: /Neuen Speiseplan erstellen|Speiseplan erstellen|Erstellen/ })
+    .first();
+  await create.click();
+  await expect(page.getByTestId('base-form')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Schließen' }).click();
+  await expect(page.getByTestId('base-form')).toHaveCount(0);
+
+  await create.click();
+  await page.getByRole('textbox', { name: 'Titel' }).fill('Neue Woche');
+  await page.getByRole('button', { name: 'Schließen' }).click();
+  await expect(page.getByText('Möchten Sie wirklich abbrechen?', { exact: false })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Nein' }).click();
+  await expect(page.getByRole('textbox', { name: 'Titel' })).toHaveValue('Neue Woche');
+
+  const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/vemra/menus'));
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  expect((await posted).postDataJSON()).toMatchObject({ title: 'Neue Woche', groupIds: [] });
+  await expect(page.getByTestId('base-form')).toHaveCount(0);
+});

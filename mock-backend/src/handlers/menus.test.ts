@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { store } from '../store';
+import { TEST_ORIGIN } from '../testSupport';
+
+function tokenOf(email: string): string {
+  const user = store.userByEmail(email);
+  if (!user) throw new Error(`no seeded user ${email}`);
+  return store.issueSession(user.id).accessToken;
+}
+
+async function call(method: string, path: string, email: string, body?: unknown) {
+  const response = await fetch(`${TEST_ORIGIN}/api${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokenOf(email)}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+describe('the meal plans of the stand-in', () => {
+  it('pages the 39 meal plans of the day-care centre by 20, as plain lists', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3])
+      pages.push(
+        await call('GET', `/vemra/menus?page=${page}&v=1815&organizationId=1`, 'parent1a@family.example'),
+      );
+    expect(pages.map((p) => p.body.length)).toEqual([20, 19, 0]);
+    const all = [...pages[0].body, ...pages[1].body];
+    expect(all.filter((m: { title: string | null }) => m.title === 'pasta bake')).toHaveLength(1);
+    expect(all.filter((m: { title: string | null }) => m.title === null)).toHaveLength(1);
+    expect((await call('GET', '/vemra/menus?organizationId=2', 'teacher@schule.example')).body).toEqual([]);
+  });
+
+  it('lets staff create, change and delete, and refuses parents every write', async () => {
+    const parent = 'parent1a@family.example';
+    expect((await call('POST', '/vemra/menus?organizationId=1', parent, { title: 'x' })).status).toBe(403);
+    expect((await call('PATCH', '/vemra/menus/2?organizationId=1', parent, { title: 'x' })).status).toBe(403);
+    expect((await call('DELETE', '/vemra/menus/2?organizationId=1', parent)).status).toBe(403);
+
+    const created = await call('POST', '/vemra/menus?organizationId=1', 'teacher@kita.example', {
+      title: 'Neu',
+      groupIds: [11],
+    });
+    expect(created.status).toBe(201);
+    expect(created.body.groups).toEqual([{ id: 11, name: 'Marienkäfer' }]);
+    const all = await call('POST', '/vemra/menus?organizationId=1', 'admin@kita.example', { groupIds: [] });
+    expect(all.body.groups.map((g: { id: number }) => g.id)).toEqual([11, 12, 13]);
+    expect(
+      (await call('POST', '/vemra/menus?organizationId=1', 'admin@kita.example', { groupIds: [21] })).status,
+    ).toBe(422);
+
+    const patched = await call(
+      'PATCH',
+      `/vemra/menus/${created.body.id}?organizationId=1`,
+      'admin@kita.example',
+      {
+        title: 'Geändert',
+      },
+    );
+    expect(patched.body.title).toBe('Geändert');
+    expect(
+      (await call('DELETE', `/vemra/menus/${created.body.id}?organizationId=1`, 'admin@kita.example')).status,
+    ).toBe(200);
+    expect((await call('GET', `/vemra/menus/${created.body.id}?organizationId=1`, parent)).status).toBe(404);
+    // Another facility's meal plan is not found through this one.
+    expect((await call('GET', '/vemra/menus/2?organizationId=2', 'teacher@schule.example')).status).toBe(404);
+  });
+
+  it('answers all 25 event templates at once, whatever the page', async () => {
+    for (const page of [1, 2])
+      expect(
+        (await call('GET', `/vemra/events/templates?page=${page}&organizationId=1`, 'teacher@kita.example'))
+          .body,
+      ).toHaveLength(25);
+  });
+});
