@@ -41,6 +41,10 @@ const routes: RouteRow[] = [
   { method: 'POST', path: '/devices', access: 'user', body: device },
   { method: 'DELETE', path: '/devices/route-table', access: 'user' },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/rooms', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/children/my', access: 'user' },
+  { method: 'GET', path: '/vemra/organizations/{organizationId}/groups', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/children/birthdays', access: ['admin', 'teacher'] },
+  { method: 'POST', path: '/vemra-pay/authentication-token', access: 'user', body: {} },
 ];
 
 /** One seeded user per facility and role. */

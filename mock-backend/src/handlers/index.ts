@@ -3,6 +3,7 @@ import { healthHandlers } from './health';
 import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
+import { sessionHandlers } from './session';
 import { userHandlers } from './users';
 import { vemraAccountHandlers } from './vemraAccount';
 
@@ -18,4 +19,5 @@ export const handlers = [
   ...pushHandlers,
   ...vemraAccountHandlers,
   ...roomHandlers,
+  ...sessionHandlers,
 ];
