@@ -48,7 +48,9 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
       await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
       await expectAccessible(page);
 
-      await page.goto('/?code=abc&state=forged');
+      // A refused code exchange shows its failure on the login page.
+      await control.fault({ method: 'POST', path: '/api/oauth/token', status: 400, times: 1 });
+      await signIn(page, 'teacher');
       await expect(page.getByRole('alert')).toBeVisible();
       await expectAccessible(page);
 

@@ -26,7 +26,7 @@ describe('the session start in the stand-in', () => {
       data: { id: number; settings: Record<string, unknown> }[];
     };
     expect(facilities.data.map((f) => f.id)).toEqual([DAYCARE_ID]);
-    expect(facilities.data[0].settings.childViews).toBe(true);
+    expect(facilities.data[0].settings.childViewsFeatureActive).toBe(true);
     const me = (await call('GET', '/users/me', bearer)).body as {
       permissions: { vemra: { organizations: { id: number; roles: string[] }[] } };
     };

@@ -16,7 +16,11 @@ export const maintenanceState = () =>
  */
 /** The raw feature settings of a facility: the group book for day-care centres. */
 export function facilitySettings(type: string): Record<string, unknown> {
-  return { childViews: type === 'daycare', menus: true, messages: true };
+  return {
+    childViewsFeatureActive: type === 'daycare',
+    menusFeatureActive: true,
+    personalMessagesFeatureActive: true,
+  };
 }
 
 export const vemraAccountHandlers = [

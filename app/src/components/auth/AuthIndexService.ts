@@ -79,6 +79,18 @@ function rawSettingsOf(entry: Json): Json | undefined {
   return object ? { ...object } : undefined;
 }
 
+/** The facility model; settings that do not fit the typed settings stay in the raw cache only. */
+function organizationOf(entry: Json, settings: Json | undefined): Organization {
+  if (settings) {
+    try {
+      return ModelFactory.instance.create(Organization, { ...entry, settings });
+    } catch (error) {
+      log('getOrganizations', error);
+    }
+  }
+  return ModelFactory.instance.create(Organization, entry);
+}
+
 function emptyPayUser(): VemraPayUser {
   return new VemraPayUser({
     id: 0,
@@ -282,7 +294,7 @@ export class AuthIndexService extends BaseService {
       if (id !== undefined && raw) settings.set(id, raw);
       // The typed settings take an object only; a text the entry carried is handed over decoded.
       const { settings: _settings, ...rest } = entry;
-      organizations.push(ModelFactory.instance.create(Organization, raw ? { ...rest, settings: raw } : rest));
+      organizations.push(organizationOf(rest, raw));
     }
     this.organizations = organizations;
     this.organizationSettings = settings;
@@ -436,7 +448,8 @@ export class AuthIndexService extends BaseService {
   }
 
   private showLoaderError(error: unknown): void {
-    if (error instanceof FormApiError && error.statusCode === 401) return;
+    // A 401 returns to the login and a 503 opens the maintenance page (the request layer): no alert.
+    if (error instanceof FormApiError && (error.statusCode === 401 || error.statusCode === 503)) return;
     this.showErrorAsAlert(error);
   }
 

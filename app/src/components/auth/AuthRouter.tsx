@@ -135,9 +135,6 @@ function MaintenanceView() {
   const area = texts().maintenanceInfoModal;
   return (
     <Centered>
-      <Typography variant="h5" component="h1">
-        {area.title}
-      </Typography>
       <BuildOutlinedIcon fontSize="large" aria-hidden />
       <Typography>{area.info}</Typography>
     </Centered>
@@ -186,9 +183,7 @@ function CertificateErrorView({ service }: { service: AuthCertificateErrorServic
   return (
     <Box sx={{ overflowY: 'auto', p: 2 }}>
       <Stack spacing={2} sx={{ maxWidth: 560, mx: 'auto' }}>
-        <Typography variant="h5" component="h1">
-          {global.certificateErrorText}
-        </Typography>
+        <Typography>{global.certificateErrorText}</Typography>
         <Button variant="contained" onClick={() => service.toStore()}>
           {global.playStore}
         </Button>
