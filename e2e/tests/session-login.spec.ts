@@ -189,7 +189,9 @@ test.describe('maintenance and certificate pages', () => {
     await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
     await expectAccessible(page);
 
-    await page.clock.runFor(29_000);
+    // From here the clock moves only when the test moves it.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 10));
+    await page.clock.runFor(28_000);
     expect(polls).toHaveLength(0);
     await control.fault({
       method: 'GET',
@@ -198,13 +200,15 @@ test.describe('maintenance and certificate pages', () => {
       body: {},
       times: 1,
     });
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(2_000);
     await expect.poll(() => polls.length).toBe(1);
     await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
 
     await control.maintenance(false);
     await page.clock.runFor(30_000);
     await expect.poll(() => polls.length).toBe(2);
+    // The login page signs in again by itself; its timers need the clock to run.
+    await page.clock.resume();
     await expectSessionStarted(page, name, 'teacher@kita.example');
   });
 

@@ -7,6 +7,8 @@ import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { PushService } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
+import { DE, SchoolDE } from '../../services/trans/roots';
+import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { AuthIndexService, PENDING_INVITATION_ACTION_KEY, TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { type Reply, setupSession, teardownSession } from './testing';
 
@@ -138,6 +140,19 @@ describe('AuthIndexService', () => {
       [[{ id: 1 }, { id: 2 }, { id: 3 }], '3 Gruppen'],
     ])('groupCountDescription of %j is %s', (groups, text) => {
       expect(AuthIndexService.instance.groupCountDescription(groups)).toBe(text);
+    });
+
+    it('a selected school switches a German user to the school wording, and a day-care centre back', async () => {
+      await VemraTransConfig.create({
+        preferences: new MemoryPreferences(),
+        deviceLanguages: () => ['de'],
+        window: null,
+      }).ready;
+      const session = AuthIndexService.instance;
+      session.selectedOrganization = new Organization({ id: 1, type: 'primary-school' });
+      await vi.waitFor(() => expect(VemraTransConfig.instance.current).toBeInstanceOf(SchoolDE));
+      session.selectedOrganization = new Organization({ id: 2, type: 'daycare' });
+      await vi.waitFor(() => expect(VemraTransConfig.instance.current.constructor).toBe(DE));
     });
 
     it('changeGroupFromBackground builds a new all-groups entry each time, and nothing for one group', () => {

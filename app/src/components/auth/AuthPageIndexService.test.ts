@@ -58,6 +58,13 @@ describe('AuthPageIndexService', () => {
     it.each([
       ['without access_token', { status: 200, body: '{"refresh_token":"r"}' }, 'no access token'],
       ['refused', { status: 400, body: '{"error":"invalid_grant"}' }, /Bei der Kommunikation|communicating/],
+      [
+        'that never came',
+        () => {
+          throw new TypeError('Failed to fetch');
+        },
+        /Internetverbindung|internet connection/i,
+      ],
     ])('a token answer %s shows its text and stores nothing', async (_name, reply, text) => {
       const { startup } = login({ 'POST /api/oauth/token': reply });
       const service = new AuthPageIndexService();

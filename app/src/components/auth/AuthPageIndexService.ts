@@ -185,10 +185,10 @@ export class AuthPageIndexService extends PageService {
         await this.keepTokens(await postToken(body));
       } catch (error) {
         console.log(`AuthPageIndexService --> getToken() --> ${oauthErrorOf(error)}`);
-        this.failure.value =
-          error instanceof NoAccessTokenError
-            ? error.message
-            : VemraTransConfig.instance.current.serverErrors.serverError;
+        const texts = VemraTransConfig.instance.current.serverErrors;
+        if (error instanceof NoAccessTokenError) this.failure.value = error.message;
+        else if (error instanceof FormApiError) this.failure.value = texts.serverError;
+        else this.failure.value = texts.noInternetConnection;
         return;
       } finally {
         pendingTokenRequest = undefined;

@@ -54,7 +54,7 @@ const LoginView = observer(function LoginView({ service }: { service: AuthPageIn
   };
   return (
     <Centered>
-      <Typography variant="h4" component="h1">
+      <Typography variant="h4" component="p">
         VEMRA
       </Typography>
       {!ready && <CircularProgress aria-label={texts().global.login} />}
