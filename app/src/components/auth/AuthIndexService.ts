@@ -521,7 +521,6 @@ export class AuthIndexService extends BaseService {
       void this.setVemraPayToken();
       void this.getVemraContact().catch(() => undefined);
       void neighbours.checkIfNewGetApiData().catch((error) => log('getStartupData', error));
-      void this.loadBirthDayChildren();
       const appSettings = await neighbours.appSettingsInit();
       await neighbours.checkOrganizationTheme(
         this.selectedOrganization?.id ?? organizationId ?? this.organizations[0]?.id ?? undefined,
@@ -588,7 +587,9 @@ export class AuthIndexService extends BaseService {
     const routes = sessionRoutes();
     if (!navigator || !routes) return;
     navigator.popUntil((route) => route.isFirst);
-    void navigator.pushReplacement(routes.loginRoute());
+    const root = navigator.root;
+    root.popUntil((route) => route.isFirst);
+    void root.pushReplacement(routes.loginRoute());
   }
 
   /** POST "users/me/logout". */
