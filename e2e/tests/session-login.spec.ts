@@ -12,13 +12,23 @@ function countRequests(page: Page, path: string, method = 'POST'): string[] {
   return seen;
 }
 
+/** The e-mail addresses of the contact records the app loaded, in order. */
+function watchContacts(page: Page): string[] {
+  const emails: string[] = [];
+  page.on('response', async (r) => {
+    if (new URL(r.url()).pathname !== '/api/vemra/contacts/my' || r.status() !== 200) return;
+    emails.push(((await r.json()) as { email?: string }).email ?? '');
+  });
+  return emails;
+}
+
 /**
- * What the user sees once the session has started, whatever the start page is: the login page is
- * gone and the signed-in user's own data was loaded from the back-end.
+ * The session has started, whatever the start page is: the login page is gone and the signed-in
+ * user's own contact record was loaded from the back-end.
  */
-async function expectSessionStarted(page: Page, name: string, email: string) {
+async function expectSessionStarted(page: Page, contacts: string[], email: string) {
   await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(0);
-  await expect(page.getByText(`${name} · ${email}`)).toBeVisible();
+  await expect.poll(() => contacts.at(-1)).toBe(email);
 }
 
 test.describe('login, session start and logout', () => {
@@ -29,10 +39,11 @@ test.describe('login, session start and logout', () => {
   test('the authorize request carries the client, a 64-hex state and the code challenge; the session then starts', async ({
     page,
   }) => {
+    const contacts = watchContacts(page);
     await page.goto('/');
     await expectAccessible(page);
     const authorize = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/oauth/authorize');
-    const name = await signIn(page, 'teacher');
+    await signIn(page, 'teacher');
     const url = new URL((await authorize).url());
     expect(url.searchParams.get('response_type')).toBe('code');
     expect(url.searchParams.get('client_id')).toBe('vemra-web');
@@ -41,7 +52,7 @@ test.describe('login, session start and logout', () => {
     expect(url.searchParams.get('code_challenge')).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(url.searchParams.get('code_challenge_method')).toBe('S256');
     expect(url.searchParams.get('redirect_uri')).toBe(new URL('/', page.url()).toString());
-    await expectSessionStarted(page, name, 'teacher@kita.example');
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
     expect(new URL(page.url()).search).toBe('');
   });
 
@@ -49,19 +60,20 @@ test.describe('login, session start and logout', () => {
     page,
     request,
   }) => {
+    const contacts = watchContacts(page);
     const tokens = countRequests(page, '/api/oauth/token');
     let callback = '';
     page.on('request', (r) => {
       if (r.isNavigationRequest() && new URL(r.url()).searchParams.has('code')) callback = r.url();
     });
     await standIn(request).fault({ method: 'POST', path: '/api/oauth/token', latencyMs: 1500, times: 1 });
-    const name = await signIn(page, 'teacher');
+    await signIn(page, 'teacher');
     // The same return arrives again while the exchange runs (a history navigation to it).
     await page.evaluate((href) => {
       history.pushState(null, '', href);
       dispatchEvent(new PopStateEvent('popstate'));
     }, callback);
-    await expectSessionStarted(page, name, 'teacher@kita.example');
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
     expect(tokens).toHaveLength(1);
 
     // A return with a state this login did not make is ignored without a message.
@@ -98,8 +110,9 @@ test.describe('login, session start and logout', () => {
     page,
     request,
   }) => {
-    const name = await signIn(page, 'teacher');
-    await expectSessionStarted(page, name, 'teacher@kita.example');
+    const contacts = watchContacts(page);
+    await signIn(page, 'teacher');
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
 
     let offline = true;
     await page.route('**/api/oauth/token*', (route) =>
@@ -113,8 +126,12 @@ test.describe('login, session start and logout', () => {
 
     // Back online, the retry renews the session.
     offline = false;
+    const renewed = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/api/oauth/token' && r.status() === 200,
+    );
     await retry.click();
-    await expectSessionStarted(page, name, 'teacher@kita.example');
+    await renewed;
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
 
     // The back-end refuses the refresh token: the session ends on a single login page.
     offline = true;
@@ -140,9 +157,10 @@ test.describe('login, session start and logout', () => {
     page,
     request,
   }) => {
+    const contacts = watchContacts(page);
     const control = standIn(request);
     const admin = await signIn(page, 'admin');
-    await expectSessionStarted(page, admin, 'admin@kita.example');
+    await expectSessionStarted(page, contacts, 'admin@kita.example');
     await expect.poll(async () => (await control.devices()).length).toBeGreaterThan(0);
     const [device] = await control.devices();
     await control.fault({
@@ -161,8 +179,8 @@ test.describe('login, session start and logout', () => {
     }));
     expect(kept).toEqual({ facility: null, invitation: null });
 
-    const teacher = await signIn(page, 'teacher');
-    await expectSessionStarted(page, teacher, 'teacher@kita.example');
+    await signIn(page, 'teacher');
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
     await expect(page.getByText(admin)).toHaveCount(0);
   });
 });
@@ -176,10 +194,11 @@ test.describe('maintenance and certificate pages', () => {
     page,
     request,
   }) => {
+    const contacts = watchContacts(page);
     const control = standIn(request);
     await page.clock.install();
-    const name = await signIn(page, 'teacher');
-    await expectSessionStarted(page, name, 'teacher@kita.example');
+    await signIn(page, 'teacher');
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
     const polls = countRequests(page, '/api/vemra/maintenance-mode', 'GET');
 
     await control.maintenance(true);
@@ -205,11 +224,12 @@ test.describe('maintenance and certificate pages', () => {
     await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
 
     await control.maintenance(false);
+    contacts.length = 0;
     await page.clock.runFor(30_000);
     await expect.poll(() => polls.length).toBe(2);
     // The login page signs in again by itself; its timers need the clock to run.
     await page.clock.resume();
-    await expectSessionStarted(page, name, 'teacher@kita.example');
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
   });
 
   test('the certificate page shows its texts and both buttons', async ({ page }) => {

@@ -23,7 +23,9 @@ import {
 } from '@vemra/models';
 import { type IReactionDisposer, reaction, runInAction } from 'mobx';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
-import { claimCachesFor } from '../../services/CacheOwnership';
+import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
+import { appCacheRepositories, claimCachesFor } from '../../services/CacheOwnership';
+import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { PermissionService } from '../../services/permission';
 import { PushService } from '../../services/push';
@@ -580,9 +582,7 @@ export class AuthIndexService extends BaseService {
   logout(): void {
     void this.cleanServerUserData();
     this.cleanLocalData();
-    void sessionNeighbours()
-      .clearCaches()
-      .catch((error) => log('logout', error));
+    void this.clearCaches().catch((error) => log('logout', error));
     const navigator = this.navigator();
     const routes = sessionRoutes();
     if (!navigator || !routes) return;
@@ -590,6 +590,18 @@ export class AuthIndexService extends BaseService {
     const root = navigator.root;
     root.popUntil((route) => route.isFirst);
     void root.pushReplacement(routes.loginRoute());
+  }
+
+  /** The in-memory responses, both disk caches and the persistent copies (each on its own). */
+  private async clearCaches(): Promise<void> {
+    CachingInterceptor.instance.invalidate();
+    const repositories = appCacheRepositories();
+    await Promise.allSettled([
+      repositories.apiResponses.clear(),
+      repositories.files.clear(),
+      new PersistantCacheService().clearAllCache(),
+      sessionNeighbours().clearCaches(),
+    ]);
   }
 
   /** POST "users/me/logout". */

@@ -29,7 +29,7 @@ export interface SessionNeighbours {
   badgeInterceptorClear(): void;
   termOfUseReset(): void;
   homeChangeNotificationClear(): void;
-  /** The caches of the redesigned screens and the persistent caches. */
+  /** Caches of features beyond the response, file and persistent caches that the logout empties itself. */
   clearCaches(): Promise<void>;
 }
 
