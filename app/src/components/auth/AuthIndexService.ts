@@ -644,7 +644,7 @@ export class AuthIndexService extends BaseService {
     });
   }
 
-  /** Forgets every piece of the session held in memory and in preferences. */
+  /** Forgets everything of the session held in memory and in preferences. */
   cleanLocalData(): void {
     const neighbours = sessionNeighbours();
     const storage = StorageService.instance;
