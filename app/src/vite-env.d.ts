@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_WEB_HOST?: string;
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_OAUTH_CLIENT_SECRET?: string;
+  readonly VITE_OAUTH_SCOPE?: string;
+  readonly VITE_OAUTH_REDIRECT_URI?: string;
+  readonly VITE_OAUTH_ISSUER?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_PUSH_API_KEY?: string;
   readonly VITE_PUSH_PROJECT_ID?: string;

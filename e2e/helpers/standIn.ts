@@ -33,8 +33,14 @@ export function standIn(request: APIRequestContext) {
     /** Back to the seed data: no sessions, no faults, no devices. */
     reset: () => post('reset'),
     /** Fails (or delays) the next requests of one method and path. */
-    fault: (fault: { method: string; path: string; status?: number; latencyMs?: number; times?: number }) =>
-      post('faults', fault),
+    fault: (fault: {
+      method: string;
+      path: string;
+      status?: number;
+      latencyMs?: number;
+      times?: number;
+      body?: unknown;
+    }) => post('faults', fault),
     maintenance: (active: boolean) => post('maintenance', { active }),
     /** Expires the access tokens of one account now; gives how many were expired. */
     expireTokens: async (email: string) =>

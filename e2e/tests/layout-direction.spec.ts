@@ -4,6 +4,10 @@ import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 
 const BACK = { 'de-DE': 'Zurück', 'fa-IR': 'بازگشت' } as const;
+/** The login button, the refresh button and the maintenance title in the device's language. */
+const LOGIN = { 'de-DE': 'Anmelden', 'fa-IR': 'ورود' } as const;
+const REFRESH = { 'de-DE': 'Aktualisieren', 'fa-IR': 'به\u200Cروزرسانی' } as const;
+const MAINTENANCE = { 'de-DE': 'Wartungsarbeiten', 'fa-IR': 'تعمیر و نگهداری' } as const;
 type Locale = keyof typeof BACK;
 
 /** Where the app bar's back button sits, and whether its arrow is drawn mirrored. */
@@ -45,14 +49,16 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
       const control = standIn(request);
       await page.goto('/');
       await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
-      await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+      await expect(page.getByRole('button', { name: LOGIN[locale] })).toBeEnabled();
       await expectAccessible(page);
 
-      await page.goto('/?code=abc&state=forged');
+      // A refused code exchange shows its failure on the login page.
+      await control.fault({ method: 'POST', path: '/api/oauth/token', status: 400, times: 1 });
+      await signIn(page, 'teacher', { loginButton: LOGIN[locale] });
       await expect(page.getByRole('alert')).toBeVisible();
       await expectAccessible(page);
 
-      const name = await signIn(page, 'teacher');
+      const name = await signIn(page, 'teacher', { loginButton: LOGIN[locale] });
       await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
       await expect(page.getByTestId('facility')).toHaveText('Kita Sonnenschein');
       const title = page.locator('header h1');
@@ -102,13 +108,13 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
 
     test('the maintenance page passes the axe check', async ({ page, request }) => {
       const control = standIn(request);
-      await signIn(page, 'admin');
+      await signIn(page, 'admin', { loginButton: LOGIN[locale] });
       await expect(page.getByRole('heading', { name: /Angemeldet als/ })).toBeVisible();
       await control.maintenance(true);
       for (const path of ['/api/users/me', '/api/vemra/organizations'])
         await control.fault({ method: 'GET', path, status: 503, times: 1 });
-      await page.getByRole('button', { name: 'Aktualisieren' }).click();
-      await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
+      await page.getByRole('button', { name: REFRESH[locale] }).click();
+      await expect(page.getByRole('heading', { name: MAINTENANCE[locale] })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
       await expectAccessible(page);
       await control.maintenance(false);
@@ -125,7 +131,7 @@ test.describe('a change of the device language', () => {
       w.deviceLanguages = ['fa-IR'];
       Object.defineProperty(Navigator.prototype, 'languages', { get: () => w.deviceLanguages });
     });
-    await signIn(page, 'teacher');
+    await signIn(page, 'teacher', { loginButton: LOGIN['fa-IR'] });
     await expect(page.getByRole('heading', { name: /Angemeldet als/ })).toBeVisible();
     await pushRegistered(control);
     await control.push({

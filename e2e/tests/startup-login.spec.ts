@@ -20,12 +20,15 @@ test.describe('start-up and login', () => {
     expect(new URL(page.url()).searchParams.has('code')).toBe(false);
   });
 
-  test('a forged login return is refused', async ({ page }) => {
-    await page.goto('/?code=abc&state=forged');
-    await expect(page.getByRole('alert')).toHaveText(
-      'The login could not be verified. Please sign in again.',
-    );
+  test('a forged login return is ignored: no token request, no message', async ({ page }) => {
+    const tokenRequests: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/oauth/token') tokenRequests.push(r.url());
+    });
+    await page.goto(`/?code=abc&state=${'f'.repeat(64)}`);
     await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(tokenRequests).toEqual([]);
     await expectAccessible(page);
   });
 
@@ -54,10 +57,11 @@ test.describe('start-up and login', () => {
     expect(contactRequests.length).toBeGreaterThan(0);
   });
 
-  test('two 503s open the maintenance page once; it goes back to the login when maintenance ends', async ({
+  test('two 503s open the maintenance page once; when maintenance ends the app signs in again by itself', async ({
     page,
     request,
   }) => {
+    await page.clock.install();
     await page.goto('/');
     const control = standIn(request);
     await signIn(page, 'teacher');
@@ -73,6 +77,9 @@ test.describe('start-up and login', () => {
     await expectAccessible(page);
 
     await control.maintenance(false);
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible({ timeout: 10_000 });
+    const refresh = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/oauth/token');
+    await page.clock.runFor(30_000);
+    await refresh;
+    await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
   });
 });

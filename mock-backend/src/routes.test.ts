@@ -49,6 +49,8 @@ const routes: RouteRow[] = [
   { method: 'PATCH', path: '/vemra/menus/2', access: ['admin', 'teacher'], body: { title: 'Neu' } },
   { method: 'DELETE', path: '/vemra/menus/3', access: ['admin', 'teacher'] },
   { method: 'GET', path: '/vemra/events/templates', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/children/birthdays', access: ['admin', 'teacher'] },
+  { method: 'POST', path: '/vemra-pay/authentication-token', access: 'user', body: {} },
 ];
 
 /** One seeded user per facility and role. */

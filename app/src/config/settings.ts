@@ -12,6 +12,12 @@ export interface AppSettings {
   webHost: string;
   oauthClientId: string;
   oauthClientSecret: string;
+  /** The scope of the authorize request; sent only when set. */
+  oauthScope: string;
+  /** Where the authorize page returns to (default: the app's origin + "/"). */
+  oauthRedirectUri: string;
+  /** The issuer a login return's "iss" must name (default: "https://" + the API host). */
+  oauthIssuer: string;
   sentryDsn: string;
   push: { apiKey: string; projectId: string; senderId: string; appId: string; vapidKey: string };
   buildNumber: string;
@@ -34,6 +40,9 @@ export function loadSettings(
     webHost: read(env.VITE_WEB_HOST) || origin,
     oauthClientId: read(env.VITE_OAUTH_CLIENT_ID) || 'vemra-web',
     oauthClientSecret: read(env.VITE_OAUTH_CLIENT_SECRET),
+    oauthScope: read(env.VITE_OAUTH_SCOPE),
+    oauthRedirectUri: read(env.VITE_OAUTH_REDIRECT_URI),
+    oauthIssuer: read(env.VITE_OAUTH_ISSUER) || `https://${apiHost || origin}`,
     sentryDsn: read(env.VITE_SENTRY_DSN),
     push: {
       apiKey: read(env.VITE_PUSH_API_KEY),

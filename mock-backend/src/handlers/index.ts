@@ -7,6 +7,7 @@ import { menuHandlers } from './menus';
 import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
+import { sessionHandlers } from './session';
 import { userHandlers } from './users';
 import { vemraAccountHandlers } from './vemraAccount';
 
@@ -26,4 +27,5 @@ export const handlers = [
   ...groupHandlers,
   ...menuHandlers,
   ...eventTemplateHandlers,
+  ...sessionHandlers,
 ];

@@ -17,6 +17,18 @@ export const userHandlers = [
           role: m.role,
           name: store.seed.organizations.find((o) => o.id === m.organizationId)?.name ?? '',
         })),
+        devices: [],
+        // The permission matrix per facility, by the seeded role there.
+        permissions: {
+          vemra: {
+            organizations: user.memberships.map((m) => ({
+              id: m.organizationId,
+              roles: [m.role],
+              accessibleGroupsIds: m.groupIds,
+              hasAccessToAllGroups: m.role === 'admin',
+            })),
+          },
+        },
       });
     }),
   ),

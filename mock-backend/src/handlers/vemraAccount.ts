@@ -34,6 +34,15 @@ export const maintenanceState = () =>
  * The signed-in user's contact card (the back-end marks it cacheable for a minute), the user's
  * facilities with their groups, and the maintenance state.
  */
+/** The raw feature settings of a facility: the group book for day-care centres. */
+export function facilitySettings(type: string): Record<string, unknown> {
+  return {
+    childViewsFeatureActive: type === 'daycare',
+    menusFeatureActive: true,
+    personalMessagesFeatureActive: true,
+  };
+}
+
 export const vemraAccountHandlers = [
   http.get(
     api('/vemra/contacts/my'),
@@ -50,20 +59,21 @@ export const vemraAccountHandlers = [
     api('/vemra/organizations'),
     withUser(({ auth }) => {
       const ids = new Set(auth.user.memberships.map((m) => m.organizationId));
-      return json(
-        store.seed.organizations
+      // Wrapped like the back-end's list answers; each facility carries its raw feature settings.
+      return json({
+        data: store.seed.organizations
           .filter((o) => ids.has(o.id))
           .map((o) => ({
             id: o.id,
             name: o.name,
             type: o.type,
             role: auth.user.memberships.find((m) => m.organizationId === o.id)?.role,
-            settings: organizationSettings()[o.id] ?? {},
             groups: store.seed.groups
               .filter((g) => g.organizationId === o.id)
               .map((g) => ({ id: g.id, name: g.name, color: g.color })),
+            settings: { ...facilitySettings(o.type), ...organizationSettings()[o.id] },
           })),
-      );
+      });
     }),
   ),
   http.get(api('/vemra/maintenance-mode'), () => json({ active: maintenanceState().active })),

@@ -1,74 +1,296 @@
-import {
-  ConfigRepository,
-  JwtService,
-  ModelConfig,
-  resetFrameworkForTests,
-  TestThemeConfig,
-  TestWidgetConfig,
-} from '@vemra/framework';
+import { JwtService, ModelFactory } from '@vemra/framework';
+import { type Child, ContactMe, Group, Organization, UserMe } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VemraApiConfig } from '../../config/VemraApiConfig';
-import { LocalPreferenceStore } from '../../platform/preferences/PreferenceStore';
-import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
-import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
-import { RecordingTransport } from '../../services/interceptors/testTransport';
+import { AppThemeConfig, DEFAULT_PRIMARY } from '../../config/theme/AppThemeConfig';
+import type { RecordingTransport } from '../../services/interceptors/testTransport';
+import { PayAuthorization } from '../../services/payment/PayAuthorization';
+import { PushService } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
-import { AuthIndexService } from './AuthIndexService';
+import { DE, SchoolDE } from '../../services/trans/roots';
+import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
+import { AuthIndexService, PENDING_INVITATION_ACTION_KEY, TOKEN_EXPIRY_KEY } from './AuthIndexService';
+import { type Reply, setupSession, teardownSession } from './testing';
+
+const organizations = (body: unknown): Reply => ({ body: JSON.stringify(body) });
 
 describe('AuthIndexService', () => {
-  let user = { id: 1002, firstName: 'Tom' };
-  const transport = new RecordingTransport((request) => {
-    if (request.url.pathname === '/api/users/me') return { body: JSON.stringify(user) };
-    if (request.url.pathname === '/api/vemra/organizations')
-      return { body: '[{"id":1,"name":"Kita Sonnenschein"},{"id":2,"name":"Grundschule am Park"}]' };
-    return { status: 404 };
+  afterEach(teardownSession);
+
+  describe('with two facilities', () => {
+    let user: Record<string, unknown> = { id: 1002, email: 'tom@kita.example' };
+    let transport: RecordingTransport;
+    beforeEach(() => {
+      ({ transport } = setupSession({
+        'GET /api/users/me': () => ({ body: JSON.stringify(user) }),
+        'GET /api/vemra/organizations': organizations([
+          { id: 1, name: 'Kita Sonnenschein' },
+          { id: 2, name: 'Grundschule am Park' },
+        ]),
+      }));
+    });
+
+    it('keys the closed terms-of-use popup by the signed-in user, and selects the stored or the first facility', async () => {
+      const session = AuthIndexService.instance;
+      expect(StorageService.instance.closeTermOfUsePopupKey).toBe('closeTermOfUsePopupWithoutConsent-null');
+      await JwtService.instance.set('token-of-tom');
+
+      await session.getUserInformation();
+      expect(StorageService.instance.closeTermOfUsePopupKey).toBe(`closeTermOfUsePopupWithoutConsent-1002`);
+      // The user request needed a facility: the list was loaded first and its first entry selected.
+      expect(session.selectedOrganization?.name).toBe('Kita Sonnenschein');
+      expect(await StorageService.instance.getObject('activeOrganizationId')).toBe('1');
+      expect(transport.sent[1].url.search).toMatch(/^\?v=1667&l10n=[a-z]+&organizationId=1&groupId=-1$/);
+
+      user = { id: 1001, email: 'anna@kita.example' };
+      await JwtService.instance.set('token-of-anna');
+      await session.getUserInformation();
+      expect(StorageService.instance.closeTermOfUsePopupKey).toBe(`closeTermOfUsePopupWithoutConsent-1001`);
+    });
   });
 
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    localStorage.clear();
-    resetFrameworkForTests();
-    StorageService.useInstance(
-      new StorageService(() => new LocalPreferenceStore(), new MemoryProtectedStore()),
-    );
-    CachingInterceptor.useInstance(new CachingInterceptor({ persistant: undefined }));
-    ConfigRepository.create(
-      new (class extends VemraApiConfig {
-        override get ioClient() {
-          return transport;
-        }
-      })('api.test', false),
-      new ModelConfig(),
-      new TestThemeConfig(),
-      VemraTransConfig.instance,
-      new TestWidgetConfig(),
-    );
+  describe('getOrganizations', () => {
+    it('reads a wrapped body leniently, caches the settings and selects the first facility with all groups', async () => {
+      const { session, transport } = setupSession({
+        'GET /api/vemra/organizations': organizations({
+          organizations: null,
+          data: [
+            { id: 17, type: 'daycare', groups: [{ id: 1 }, { id: 2 }, { id: 3 }], settings: '{"a":1}' },
+            { uid: '22', settings: 'not json' },
+          ],
+        }),
+      });
+      await StorageService.instance.setString('activeOrganizationId', '99');
+      const list = await session.getOrganizations();
+      expect(list.map((o) => o.id)).toEqual([17, null]);
+      expect(session.selectedOrganization?.id).toBe(17);
+      await vi.waitFor(async () =>
+        expect(await StorageService.instance.getObject('activeOrganizationId')).toBe('17'),
+      );
+      expect(session.selectedGroup.value?.id).toBe(-17);
+      expect(session.selectedGroup.value?.name).toBeNull();
+      expect(session.getIsAllGroupsSelected).toBe(true);
+      expect([...session.organizationSettings.keys()]).toEqual([17]);
+      expect(session.selectedOrganizationSettingsJson).toEqual({ a: 1 });
+      expect(transport.sent[0].url.searchParams.get('v')).toBe('1827');
+    });
+
+    it.each([
+      ['a number', 42],
+      ['a text', 'nope'],
+      ['an object without a list', { data: { id: 1 } }],
+    ])('a body that is %s gives an empty list and keeps the selection', async (_name, body) => {
+      let answer: unknown = [{ id: 5, groups: [{ id: 50, name: 'Bären' }] }];
+      const { session } = setupSession({ 'GET /api/vemra/organizations': () => organizations(answer) });
+      await session.getOrganizations();
+      expect(session.selectedGroup.value?.id).toBe(50);
+      answer = body;
+      expect(await session.getOrganizations()).toEqual([]);
+      expect(session.selectedOrganization?.id).toBe(5);
+      expect(session.selectedGroup.value?.id).toBe(50);
+    });
+
+    it('leaves the group alone without groups or with shouldChangeGroup false', async () => {
+      const { session } = setupSession({
+        'GET /api/vemra/organizations': organizations({ items: [{ id: 8, groups: [{ id: 1 }, { id: 2 }] }] }),
+      });
+      session.selectedGroup.value = new Group({ id: 3 });
+      await session.getOrganizations({ shouldChangeGroup: false });
+      expect(session.selectedGroup.value?.id).toBe(3);
+    });
   });
-  afterEach(() => {
-    AuthIndexService.resetForTests();
-    CachingInterceptor.useInstance(undefined);
-    StorageService.useInstance(undefined);
-    VemraTransConfig.resetForTests();
-    resetFrameworkForTests();
-    vi.restoreAllMocks();
+
+  describe('role and group labels', () => {
+    beforeEach(async () => {
+      setupSession({});
+      await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
+    });
+
+    it.each([
+      [
+        { vemra: { organizations: [{ id: 1, roles: ['parents-council-members'] }] } },
+        'parentsCouncilMembers',
+      ],
+      [{ vemra: { organizations: [{ id: 1, roles: ['reference-persons'] }] } }, 'referencePersons'],
+      [
+        {
+          vemra: {
+            organizations: [
+              { id: 9, roles: ['admin'] },
+              { id: 1, roles: ['teacher'] },
+            ],
+          },
+        },
+        'teacher',
+      ],
+      [{ vemra: { organizations: [{ id: 9, roles: ['admin'] }] } }, 'admin'],
+      [{ vemra: { organizations: [] } }, 'referencePersons'],
+      [null, 'referencePersons'],
+    ])('permissions %j give the role %s', (permissions, role) => {
+      const session = AuthIndexService.instance;
+      session.selectedOrganizationValue.value = new Organization({ id: 1 });
+      session.userValue.value = ModelFactory.instance.create(UserMe, { id: 1, permissions });
+      expect(session.role).toBe(role);
+    });
+
+    it.each([
+      [null, 'Alle Gruppen'],
+      [[], 'Alle Gruppen'],
+      [[{ id: 1 }], '1 Gruppe'],
+      [[{ id: 1 }, { id: 2 }, { id: 3 }], '3 Gruppen'],
+    ])('groupCountDescription of %j is %s', (groups, text) => {
+      expect(AuthIndexService.instance.groupCountDescription(groups)).toBe(text);
+    });
+
+    it('a selected school switches a German user to the school wording, and a day-care centre back', async () => {
+      await VemraTransConfig.create({
+        preferences: new MemoryPreferences(),
+        deviceLanguages: () => ['de'],
+        window: null,
+      }).ready;
+      const session = AuthIndexService.instance;
+      session.selectedOrganization = new Organization({ id: 1, type: 'primary-school' });
+      await vi.waitFor(() => expect(VemraTransConfig.instance.current).toBeInstanceOf(SchoolDE));
+      session.selectedOrganization = new Organization({ id: 2, type: 'daycare' });
+      await vi.waitFor(() => expect(VemraTransConfig.instance.current.constructor).toBe(DE));
+    });
+
+    it('changeGroupFromBackground builds a new all-groups entry each time, and nothing for one group', () => {
+      const session = AuthIndexService.instance;
+      const seen: (string | null | undefined)[] = [];
+      session.selectedOrganizationValue.value = new Organization({
+        id: 4,
+        groups: [new Group({ id: 1 }), new Group({ id: 2 })],
+      });
+      session.changeGroupFromBackground();
+      seen.push(session.selectedGroup.value?.phone);
+      session.changeGroupFromBackground();
+      seen.push(session.selectedGroup.value?.phone);
+      expect(seen).toEqual(['0.0', '1.0']);
+      expect(session.selectedGroup.value?.id).toBe(-4);
+      expect(session.selectedGroup.value?.name).toBe('Alle Gruppen');
+
+      session.selectedOrganizationValue.value = new Organization({ id: 5, groups: [new Group({ id: 1 })] });
+      session.changeGroupFromBackground();
+      expect(session.selectedGroup.value?.phone).toBe('1.0');
+    });
   });
 
-  it('keys the closed terms-of-use popup by the signed-in user, and selects the stored or the first facility', async () => {
-    const session = AuthIndexService.instance;
-    expect(StorageService.instance.closeTermOfUsePopupKey).toBe('closeTermOfUsePopupWithoutConsent-null');
-    await JwtService.instance.set('token-of-tom');
+  describe('loaders', () => {
+    it('a failed reload of the own children keeps the list it had', async () => {
+      let fail = false;
+      const { session } = setupSession({
+        'GET /api/vemra/organizations': organizations([{ id: 1 }]),
+        'GET /api/vemra/children/my': () =>
+          fail ? { status: 500, body: '{"message":"down"}' } : { body: '[{"id":3,"name":"Mia"}]' },
+      });
+      await JwtService.instance.set('t');
+      await session.getMyChildren();
+      fail = true;
+      await expect(session.getMyChildren()).rejects.toThrow();
+      expect(session.myChildren.map((c: Child) => c.name)).toEqual(['Mia']);
+    });
 
-    await session.getUserInformation();
-    expect(StorageService.instance.closeTermOfUsePopupKey).toBe(`closeTermOfUsePopupWithoutConsent-1002`);
-    // The user request needed a facility: the list was loaded first and its first entry selected.
-    expect(session.selectedOrganization?.name).toBe('Kita Sonnenschein');
-    expect(await StorageService.instance.getObject('activeOrganizationId')).toBe('1');
-    expect(transport.sent[1].url.search).toMatch(/^\?v=1667&l10n=[a-z]+&organizationId=1&groupId=-1$/);
+    it('birthdays: none for a parent; staff with the all-groups entry send no groupId', async () => {
+      const { session, transport } = setupSession({
+        'GET /api/vemra/children/birthdays': { body: '[{"id":1,"name":"Ben"}]' },
+      });
+      await JwtService.instance.set('t');
+      session.selectedOrganizationValue.value = new Organization({ id: 7 });
+      session.selectedGroup.value = new Group({ id: -7 });
+      await session.loadBirthDayChildren();
+      expect(transport.sent).toHaveLength(0);
 
-    user = { id: 1001, firstName: 'Anna' };
-    await JwtService.instance.set('token-of-anna');
-    await session.getUserInformation();
-    expect(StorageService.instance.closeTermOfUsePopupKey).toBe(`closeTermOfUsePopupWithoutConsent-1001`);
+      session.userValue.value = ModelFactory.instance.create(UserMe, {
+        id: 1,
+        permissions: { vemra: { organizations: [{ id: 7, roles: ['teacher'] }] } },
+      });
+      await session.loadBirthDayChildren();
+      expect(transport.sent[0].url.searchParams.get('organizationId')).toBe('7');
+      expect(transport.sent[0].url.searchParams.has('groupId')).toBe(false);
+      expect(session.birthdayChildren.value.map((c) => c.name)).toEqual(['Ben']);
+    });
+
+    it('the payment token is used as the payment authorisation; a 404 is silent', async () => {
+      let status = 200;
+      const { session, transport } = setupSession({
+        'GET /api/vemra/organizations': organizations([{ id: 1 }]),
+        'POST /api/vemra-pay/authentication-token': () => ({ status, body: '{"token":"pay-1"}' }),
+        'GET /api/me': {
+          body: JSON.stringify({
+            id: 4,
+            coinThreshold: 1.5,
+            profiles: [{ id: 3, canUseAccount: true }],
+            paymentRegistrations: [],
+            futurePricedMenus: false,
+            vemraPayWasActive: true,
+            blockedPurchasing: true,
+          }),
+        },
+      });
+      await JwtService.instance.set('t');
+      await session.setVemraPayToken();
+      const me = transport.sent.find((r) => r.url.pathname === '/api/me');
+      expect(me?.headers.authorization).toBe('Bearer pay-1');
+      expect(session.blockedPurchasing).toBe(true);
+      expect(session.payProfiles.map((p) => p.id)).toEqual([3]);
+
+      status = 404;
+      const log = vi.mocked(console.log);
+      log.mockClear();
+      await session.setVemraPayToken();
+      expect(log).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('logout', () => {
+    it('sends the logout even when the device deletion fails, and forgets every session field', async () => {
+      const { session, transport, protectedStore } = setupSession({
+        'GET /api/vemra/organizations': organizations([{ id: 1, groups: [{ id: 11 }] }]),
+        'POST /api/users/me/logout': { body: '{}' },
+      });
+      const push = {
+        deletePushToken: vi.fn(async () => {
+          throw new Error('DELETE devices failed');
+        }),
+        deleteToken: vi.fn(async () => {}),
+      };
+      vi.spyOn(PushService, 'exists', 'get').mockReturnValue(true);
+      vi.spyOn(PushService, 'instance', 'get').mockReturnValue(push as never);
+      await JwtService.instance.set('token-a');
+      const storage = StorageService.instance;
+      await storage.setString('refreshToken', 'r');
+      await storage.setString(TOKEN_EXPIRY_KEY, '1');
+      await storage.setString(PENDING_INVITATION_ACTION_KEY, '{}');
+      await session.getOrganizations();
+      session.contactValue.value = new ContactMe({ firstName: 'Anna' });
+      session.rooms = [{ id: 1 }];
+      PayAuthorization.instance.setToken('pay');
+      AppThemeConfig.instance.primaryColor = 0xff000000;
+
+      session.logout();
+      await vi.waitFor(() => expect(push.deleteToken).toHaveBeenCalled());
+      await vi.waitFor(async () => expect(await protectedStore.read('jwt')).toBe(''));
+      expect(transport.paths()).toContain('POST /api/users/me/logout');
+      const logout = transport.sent.find((r) => r.url.pathname === '/api/users/me/logout');
+      expect(logout?.headers.authorization).toBe('Bearer token-a');
+      for (const key of [
+        'refreshToken',
+        'activeOrganizationId',
+        PENDING_INVITATION_ACTION_KEY,
+        TOKEN_EXPIRY_KEY,
+      ]) {
+        expect(await storage.getObject(key), key).toBeUndefined();
+      }
+      expect(JwtService.instance.hasToken()).toBe(false);
+      expect(session.selectedOrganization).toBeUndefined();
+      expect(session.selectedGroup.value).toBeUndefined();
+      expect(session.organizations).toEqual([]);
+      expect(session.contact.firstName).toBeNull();
+      expect(session.rooms).toEqual([]);
+      expect(session.organizationSettings.size).toBe(0);
+      expect(PayAuthorization.instance.authorization).toBe('');
+      expect(AppThemeConfig.instance.primaryColor).toBe(DEFAULT_PRIMARY);
+    });
   });
 });

@@ -1,108 +1,264 @@
-import { Api, JwtService, PageService } from '@vemra/framework';
+import {
+  Api,
+  ApiConfig,
+  ApiRequest,
+  FormApiError,
+  InterceptedClient,
+  JwtService,
+  PageService,
+  ZTObservable,
+} from '@vemra/framework';
 import { settings } from '../../config/settings';
-import { claimCachesFor } from '../../services/CacheOwnership';
+import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParamsInterceptor';
 import { StorageKeys, StorageService } from '../../services/StorageService';
-import { AuthIndexService, type SessionUser } from './AuthIndexService';
-import { clearAuthorizationReturn, redirectUri, takeAuthorizationReturn } from './oauth';
+import { VemraTransConfig } from '../../services/trans';
+import { AuthIndexService, TOKEN_EXPIRY_KEY } from './AuthIndexService';
+import { appGlobalParamsSource } from './interceptorSources';
+import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri } from './oauth';
 
-function tokensOf(body: string): { access: string; refresh?: string } {
-  const json = JSON.parse(body) as { access_token?: unknown; refresh_token?: unknown };
-  if (typeof json.access_token !== 'string' || json.access_token === '') throw new Error('no access token');
-  return {
-    access: json.access_token,
-    refresh: typeof json.refresh_token === 'string' ? json.refresh_token : undefined,
-  };
+/** The value the token endpoint's "redirect_uri" must repeat: the one of the authorize request. */
+export function tokenRedirectUri(): string {
+  return redirectUri();
 }
 
+/** A token answer that carries no access token. */
+export class NoAccessTokenError extends Error {
+  constructor() {
+    super('no access token');
+  }
+}
+
+/** What a refresh grant came to. */
+export type RefreshResult =
+  /** New tokens are stored. */
+  | 'renewed'
+  /** No refresh token is stored: nothing was sent. */
+  | 'none'
+  /** The back-end refused the grant: the session was ended. */
+  | 'refused'
+  /** The back-end could not be asked (network, 5xx): the tokens are kept. */
+  | 'unavailable';
+
+/** Whether a failed refresh is the back-end's refusal of the grant. */
+function isRefusal(error: unknown): boolean {
+  if (error instanceof NoAccessTokenError) return true;
+  if (!(error instanceof FormApiError)) return false;
+  if (error.statusCode === 401) return true;
+  if (error.statusCode !== 400) return false;
+  try {
+    return (JSON.parse(error.bodyText) as { error?: unknown }).error === 'invalid_grant';
+  } catch {
+    return false;
+  }
+}
+
+/** The OAuth "error" of a refused token request, for the console. */
+function oauthErrorOf(error: unknown): string {
+  if (!(error instanceof FormApiError)) return error instanceof Error ? error.message : String(error);
+  try {
+    const body = JSON.parse(error.bodyText) as { error?: unknown };
+    return `HTTP ${error.statusCode} ${typeof body.error === 'string' ? body.error : ''}`.trim();
+  } catch {
+    return `HTTP ${error.statusCode}`;
+  }
+}
+
+let pendingTokenRequest: Promise<void> | undefined;
+
 /**
- * The login page's service: exchanges a login return's code for tokens, renews a stored session at
- * start, and loads who signed in. Only what the start-up needs is here; the login feature brings
- * the activation codes, the invitations and the real start-up data.
+ * The login page's service: the login return (code exchange or error), the silent re-login with
+ * the stored tokens at start, and the refresh grant.
  */
 export class AuthPageIndexService extends PageService {
-  /** Set once a user is signed in. */
-  signedIn: SessionUser | undefined;
-  /** The failure of the last login attempt, shown on the page. */
-  failure: string | undefined;
+  readonly loadRootPage: boolean;
+  /** 1 while the page waits (splash), 0 once the login content shows. */
+  readonly pageIndex = new ZTObservable<number>(1);
+  /** The text of the last failure, shown on the page. */
+  readonly failure = new ZTObservable<string | undefined>(undefined);
+  /** Set when the stored session could not be renewed for want of the back-end: a retry is offered. */
+  readonly canRetry = new ZTObservable<boolean>(false);
   private preparing: Promise<void> | undefined;
+  private readonly onPopState = () => void this.handleReturn();
 
-  constructor(readonly options: { loadRootPage?: boolean } = {}) {
+  constructor(options: { loadRootPage?: boolean } = {}) {
     super();
+    this.loadRootPage = options.loadRootPage ?? true;
+  }
+
+  /** Follows history navigations to a login return (the browser's incoming links). */
+  override init(): void {
+    globalThis.addEventListener?.('popstate', this.onPopState);
+  }
+
+  override dispose(): void {
+    globalThis.removeEventListener?.('popstate', this.onPopState);
   }
 
   /**
-   * With a login return in the address: the code exchange. Otherwise with a stored token: the
-   * renewal with the stored refresh token. Then who signed in. At most 10 seconds.
+   * The silent re-login, at most 10 seconds (the work itself runs on): a login return in the
+   * address first; else with a stored token the refresh grant, or, without a refresh token, the
+   * stored access token while it has not expired; then the session start.
    */
   prepare(): Promise<void> {
-    // One preparation per service, also when a view asks twice.
     if (this.preparing) return this.preparing;
     const work = (async () => {
       try {
-        const login = takeAuthorizationReturn();
-        if (login) {
-          clearAuthorizationReturn();
-          AuthIndexService.instance.cleanLocalData();
-          await this.getToken(login.code, login.verifier);
-          await this.loadSession();
-          return;
-        }
+        this.failure.value = undefined;
+        this.canRetry.value = false;
+        if (await this.handleReturn()) return;
         const token = await JwtService.instance.get();
         if (token === '') return;
-        if (await this.refreshToken()) await this.loadSession();
+        const result = await this.refreshToken();
+        if (result === 'renewed') await this.startSession();
+        else if (result === 'unavailable') {
+          this.canRetry.value = true;
+          this.failure.value = VemraTransConfig.instance.current.serverErrors.noInternetConnection;
+        } else if (result === 'none' && (await this.storedTokenValid())) await this.startSession();
       } catch (error) {
-        this.failure = error instanceof Error ? error.message : String(error);
+        console.log(
+          `AuthPageIndexService --> prepare() --> ${error instanceof Error ? error.message : error}`,
+        );
       }
     })();
-    const limited = Promise.race([work, new Promise<void>((resolve) => setTimeout(resolve, 10_000))]);
+    const limited = Promise.race([work, new Promise<void>((resolve) => setTimeout(resolve, 10_000))]).finally(
+      () => {
+        this.pageIndex.value = 0;
+      },
+    );
     this.futureLoading = limited;
     this.preparing = limited;
     return limited;
   }
 
-  /** The authorization-code grant. */
-  async getToken(code: string, verifier: string): Promise<void> {
-    const response = await Api.instance.post('/oauth/token', {
-      grant_type: 'authorization_code',
-      code,
-      code_verifier: verifier,
-      client_id: settings.oauthClientId,
-      redirect_uri: redirectUri(),
-    });
-    await this.keepTokens(response.body);
+  /** Tries the silent re-login again (after the back-end could not be reached). */
+  retry(): Promise<void> {
+    this.preparing = undefined;
+    return this.prepare();
   }
 
-  /** The refresh grant with the stored refresh token; false when there is none or it is refused. */
-  async refreshToken(): Promise<boolean> {
+  /** The login return in the address, if any; true when it was one of this login. */
+  async handleReturn(): Promise<boolean> {
+    const login = readAuthorizationReturn();
+    if (!login || login.kind === 'ignored') return false;
+    clearAuthorizationReturn();
+    if (login.kind === 'error') {
+      console.error(`AuthPageIndexService --> handleReturn() --> ${login.error}`);
+      this.failure.value = VemraTransConfig.instance.current.serverErrors.serverError;
+      return true;
+    }
+    if (login.kind === 'none') {
+      if (JwtService.instance.hasToken() || (await JwtService.instance.get()) !== '')
+        await this.startSession();
+      return true;
+    }
+    await this.getToken(login.code, login.verifier);
+    return true;
+  }
+
+  private startSession(): Promise<void> {
+    return AuthIndexService.instance.getStartupData(undefined, true, this.loadRootPage);
+  }
+
+  private async storedTokenValid(): Promise<boolean> {
+    const expiry = Number(await StorageService.instance.getObject(TOKEN_EXPIRY_KEY).catch(() => undefined));
+    return Number.isFinite(expiry) && expiry > Date.now();
+  }
+
+  /**
+   * The authorization-code grant, then the session start. Calls while an exchange runs share it.
+   * A failure shows its text on the page; nothing is stored then.
+   */
+  getToken(code: string | undefined, verifier?: string): Promise<void> {
+    if (pendingTokenRequest) return pendingTokenRequest;
+    if (!code) return Promise.reject(new Error('Code is null or empty'));
+    const exchange = (async () => {
+      // Nothing of an earlier session (ended by a 401, say) may reach the new user.
+      AuthIndexService.instance.resetSessionFields();
+      try {
+        const body: Record<string, string> = {
+          grant_type: 'authorization_code',
+          code,
+          client_id: settings.oauthClientId,
+          redirect_uri: tokenRedirectUri(),
+        };
+        if (verifier) body.code_verifier = verifier;
+        await this.keepTokens(await postToken(body));
+      } catch (error) {
+        console.log(`AuthPageIndexService --> getToken() --> ${oauthErrorOf(error)}`);
+        const texts = VemraTransConfig.instance.current.serverErrors;
+        if (error instanceof NoAccessTokenError) this.failure.value = error.message;
+        else if (error instanceof FormApiError) this.failure.value = texts.serverError;
+        else this.failure.value = texts.noInternetConnection;
+        return;
+      } finally {
+        pendingTokenRequest = undefined;
+      }
+      await this.startSession();
+    })();
+    pendingTokenRequest = exchange;
+    return exchange;
+  }
+
+  /** The refresh grant with the stored refresh token (see `RefreshResult`). */
+  async refreshToken(): Promise<RefreshResult> {
     const refresh = await StorageService.instance.getObject(StorageKeys.refreshToken);
-    if (!refresh) return false;
+    if (!refresh) return 'none';
     try {
-      const response = await Api.instance.post('/oauth/token', {
+      const body = await postToken({
         grant_type: 'refresh_token',
         refresh_token: refresh,
         client_id: settings.oauthClientId,
+        redirect_uri: tokenRedirectUri(),
       });
-      await this.keepTokens(response.body);
-      return true;
-    } catch {
+      await this.keepTokens(body);
+      return 'renewed';
+    } catch (error) {
+      console.log(`AuthPageIndexService --> refreshToken() --> ${oauthErrorOf(error)}`);
+      if (!isRefusal(error)) return 'unavailable';
       await JwtService.instance.delete();
-      return false;
+      AuthIndexService.instance.logout();
+      return 'refused';
     }
   }
 
+  /** Stores the access token with its expiry; a new refresh token replaces the stored one. */
   private async keepTokens(body: string): Promise<void> {
-    const { access, refresh } = tokensOf(body);
-    await JwtService.instance.set(access);
-    if (refresh !== undefined) await StorageService.instance.setString(StorageKeys.refreshToken, refresh);
+    let json: { access_token?: unknown; refresh_token?: unknown; expires_in?: unknown } = {};
+    try {
+      json = JSON.parse(body) as typeof json;
+    } catch {
+      json = {};
+    }
+    if (typeof json.access_token !== 'string' || json.access_token === '') throw new NoAccessTokenError();
+    const storage = StorageService.instance;
+    await JwtService.instance.set(json.access_token);
+    if (typeof json.expires_in === 'number' && json.expires_in > 0) {
+      await storage.setString(TOKEN_EXPIRY_KEY, String(Date.now() + json.expires_in * 1000));
+    } else await storage.remove(TOKEN_EXPIRY_KEY);
+    if (typeof json.refresh_token === 'string' && json.refresh_token !== '')
+      await storage.setString(StorageKeys.refreshToken, json.refresh_token);
   }
+}
 
-  /** Who signed in (the caches are handed to that user first), then the facilities. */
-  async loadSession(): Promise<void> {
-    const session = AuthIndexService.instance;
-    const user = await session.getUserInformation();
-    if (user.id === undefined) throw new Error('users/me gave no id');
-    await claimCachesFor(user.id);
-    if (session.organizations.length === 0) await session.getOrganizations();
-    this.signedIn = user;
-  }
+/**
+ * POST "/oauth/token" with a JSON body: no "authorization" header (the token requests carry the
+ * client's credentials, not a user's token), with the global query parameters of every request;
+ * "client_secret" is sent only when one is configured. Gives the answer's body.
+ */
+async function postToken(body: Record<string, string>): Promise<string> {
+  const api = Api.instance;
+  const payload = settings.oauthClientSecret ? { ...body, client_secret: settings.oauthClientSecret } : body;
+  const client = new InterceptedClient(ApiConfig.instance.ioClient, [
+    new GlobalParamsInterceptor('organizationId', 'groupId', appGlobalParamsSource),
+  ]);
+  const response = await client.send(
+    new ApiRequest({
+      method: 'POST',
+      url: api.buildUri('/oauth/token'),
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: new TextEncoder().encode(JSON.stringify(payload)),
+    }),
+  );
+  api.checkForErrors(response);
+  return response.body;
 }

@@ -1,14 +1,28 @@
-import { Box, Button, Stack, Typography } from '@mui/material';
-import { PageService, PageState, StatefulRoute, type ViewContext } from '@vemra/framework';
+import BuildOutlinedIcon from '@mui/icons-material/BuildOutlined';
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { PageService, PageState, type Route, StatefulRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PushService } from '../../services/push';
-import { VemraApi } from '../../services/VemraApi';
+import { VemraTransConfig } from '../../services/trans';
 import { RootRouter } from '../root/RootRouter';
 import { AuthIndexService } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
-import { MaintenanceModeService } from './MaintenanceModeService';
+import {
+  lockPortraitOnTablet,
+  MaintenanceModeService,
+  releaseOrientationOnTablet,
+} from './MaintenanceModeService';
 import { startAuthorization } from './oauth';
+import { registerSessionRoutes } from './sessionRoutes';
+
+/** The web address of the app's store listing; the application id goes in "id". */
+export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details';
+export const APPLICATION_ID = 'de.vemra.app';
+
+function texts() {
+  return VemraTransConfig.instance.current;
+}
 
 function Centered({ children }: { children: React.ReactNode }) {
   return (
@@ -20,82 +34,88 @@ function Centered({ children }: { children: React.ReactNode }) {
   );
 }
 
-function LoginView({ service, context }: { service: AuthPageIndexService; context: ViewContext }) {
+const LoginView = observer(function LoginView({ service }: { service: AuthPageIndexService }) {
   const [ready, setReady] = useState(service.futureLoading === undefined);
-  const [failure, setFailure] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
     void Promise.resolve(service.futureLoading).then(() => {
-      if (!live) return;
-      setReady(true);
-      setFailure(service.failure);
-      if (service.signedIn) void context.navigator?.pushReplacement(RootRouter.index());
+      if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [service, context]);
+  }, [service, service.futureLoading]);
+  const failure = service.failure.value;
   const signIn = async () => {
     location.assign(await startAuthorization());
+  };
+  const retry = () => {
+    setReady(false);
+    void service.retry().then(() => setReady(true));
   };
   return (
     <Centered>
       <Typography variant="h4" component="p">
         VEMRA
       </Typography>
+      {!ready && <CircularProgress aria-label={texts().global.login} />}
       {failure && (
         <Typography role="alert" color="error">
           {failure}
         </Typography>
       )}
+      {service.canRetry.value && (
+        <Button variant="outlined" disabled={!ready} onClick={retry}>
+          {texts().global.refresh}
+        </Button>
+      )}
       <Button variant="contained" disabled={!ready} onClick={() => void signIn()}>
-        Anmelden
+        {texts().global.login}
       </Button>
     </Centered>
   );
-}
+});
 
 class LoginPageState extends PageState<AuthPageIndexService> {
   get title(): string {
     return 'VEMRA';
   }
   body() {
-    return <LoginView service={this.service} context={this.context} />;
+    return <LoginView service={this.service} />;
   }
 }
 
-const SignedInView = observer(function SignedInView() {
+/** Who signed in, with refresh and logout: the content of the signed-in page and the home stand-in. */
+export const SignedInView = observer(function SignedInView({
+  headingLevel = 'h1',
+}: {
+  headingLevel?: 'h1' | 'h2';
+}) {
   const session = AuthIndexService.instance;
-  const user = session.user.value;
-  const [contact, setContact] = useState('');
-  const load = async () => {
-    try {
-      const response = await VemraApi.instance.get('vemra/contacts/my');
-      const body = JSON.parse(response.body) as { firstName?: string; lastName?: string; email?: string };
-      setContact(`${body.firstName ?? ''} ${body.lastName ?? ''} · ${body.email ?? ''}`);
-    } catch {
-      setContact('');
-    }
-  };
-  useEffect(() => {
-    void load();
-  }, []);
+  const contact = session.contact;
   const reload = () => {
     void Promise.allSettled([
       session.getUserInformation(),
       session.getOrganizations({ shouldChangeGroup: false }),
-      load(),
+      session.getVemraContact(),
     ]);
   };
+  const name = `${contact.firstName ?? ''} ${contact.lastName ?? ''}`.trim();
   return (
     <Centered>
-      <Typography variant="h5" component="h1">
-        Angemeldet als {user.firstName} {user.lastName}
+      <Typography variant="h5" component={headingLevel}>
+        Angemeldet als {name}
       </Typography>
-      <Typography data-testid="contact">{contact}</Typography>
+      <Typography data-testid="contact">
+        {contact.email ? `${contact.firstName ?? ''} ${contact.lastName ?? ''} · ${contact.email}` : ''}
+      </Typography>
       <Typography data-testid="facility">{session.selectedOrganization?.name ?? ''}</Typography>
+      <Typography data-testid="children">{session.myChildren.map((c) => c.name ?? '').join(', ')}</Typography>
       <Button variant="outlined" onClick={reload}>
-        Aktualisieren
+        {texts().global.refresh}
+      </Button>
+      <Button variant="text" onClick={() => session.logout()}>
+        {texts().drawer.logout}
       </Button>
     </Centered>
   );
@@ -118,49 +138,80 @@ class SignedInPageState extends PageState<SignedInService> {
 }
 
 function MaintenanceView() {
+  const area = texts().maintenanceInfoModal;
   return (
     <Centered>
-      <Typography variant="h5" component="h1">
-        Wartungsarbeiten
-      </Typography>
-      <Typography>VEMRA wird gerade gewartet. Bitte versuchen Sie es in Kürze erneut.</Typography>
+      <BuildOutlinedIcon fontSize="large" aria-hidden />
+      <Typography>{area.info}</Typography>
     </Centered>
   );
 }
 
 class MaintenancePageState extends PageState<MaintenanceModeService> {
   get title(): string {
-    return 'VEMRA';
+    return texts().maintenanceInfoModal.title;
   }
   body() {
     return <MaintenanceView />;
   }
 }
 
-function CertificateErrorView() {
+/** The certificate-error page's service: the store listing, or back to a login that signs in by itself. */
+export class AuthCertificateErrorService extends PageService {
+  override init(): void {
+    lockPortraitOnTablet();
+  }
+
+  override dispose(): void {
+    releaseOrientationOnTablet();
+  }
+
+  tryToStartApp(): void {
+    const navigator = this.context?.navigator;
+    if (!navigator) return;
+    navigator.popUntil((route) => route.isFirst);
+    void navigator.pushReplacement(AuthRouter.index({ loadRootPage: false, withPrepare: true }));
+  }
+
+  toStore(): void {
+    try {
+      const url = new URL(STORE_LISTING_URL);
+      url.searchParams.set('id', APPLICATION_ID);
+      window.open(url.toString(), '_blank', 'noopener');
+    } catch (error) {
+      console.log(`AuthCertificateErrorService --> toStore() --> ${error}`);
+    }
+  }
+}
+
+function CertificateErrorView({ service }: { service: AuthCertificateErrorService }) {
+  const global = texts().global;
   return (
-    <Centered>
-      <Typography variant="h5" component="h1">
-        Sichere Verbindung nicht möglich
-      </Typography>
-      <Typography>Bitte installieren Sie die aktuelle Version der App aus dem App Store.</Typography>
-    </Centered>
+    <Box sx={{ overflowY: 'auto', p: 2 }}>
+      <Stack spacing={2} sx={{ maxWidth: 560, mx: 'auto' }}>
+        <Typography>{global.certificateErrorText}</Typography>
+        <Button variant="contained" onClick={() => service.toStore()}>
+          {global.playStore}
+        </Button>
+        <Typography>{global.checkCertificateInfo}</Typography>
+        <Button variant="contained" onClick={() => service.tryToStartApp()}>
+          {global.checkCertificate}
+        </Button>
+      </Stack>
+    </Box>
   );
 }
 
-class CertificateErrorPageState extends PageState {
+class CertificateErrorPageState extends PageState<AuthCertificateErrorService> {
   get title(): string {
-    return 'VEMRA';
+    return texts().global.certificateErrorText;
   }
   body() {
-    return <CertificateErrorView />;
+    return <CertificateErrorView service={this.service} />;
   }
 }
 
-/**
- * The routes of the login: the login page, the signed-in page, the maintenance page and the
- * certificate-error page. The login feature replaces these pages with its own.
- */
+/** The routes of the login: the login page, the maintenance page and the certificate-error page. */
 export const AuthRouter = {
   /** The login page with a new login service, prepared first when `withPrepare` is set. */
   index(
@@ -176,21 +227,44 @@ export const AuthRouter = {
     return new StatefulRoute(service, () => new LoginPageState(), { transition: false });
   },
 
+  /** The page shown after login until the root page of the older screens takes its place. */
   signedIn(): StatefulRoute {
     return new StatefulRoute(new SignedInService(), () => new SignedInPageState(), { transition: false });
   },
 
   maintenanceMode(): StatefulRoute<unknown, MaintenanceModeService> {
     const service: MaintenanceModeService = new MaintenanceModeService(() => {
-      const navigator = service.context.navigator;
+      const navigator = service.context?.navigator;
       if (!navigator) return;
       navigator.popUntil((route) => route.isFirst);
-      void navigator.pushReplacement(AuthRouter.index());
+      void navigator.pushReplacement(AuthRouter.index({ loadRootPage: false, withPrepare: true }));
     });
     return new StatefulRoute(service, () => new MaintenancePageState(), { transition: false });
   },
 
-  certificateError(): StatefulRoute {
-    return new StatefulRoute(new PageService(), () => new CertificateErrorPageState(), { transition: false });
+  /** Reached from code only: the certificate checks of the HTTP clients open it. */
+  certificateError(): StatefulRoute<unknown, AuthCertificateErrorService> {
+    return new StatefulRoute(new AuthCertificateErrorService(), () => new CertificateErrorPageState(), {
+      transition: false,
+    });
   },
 };
+
+/**
+ * The page the session opens after login: the root page, whose nested navigator starts on the
+ * home screen (with or without `loadRootPage`, until the home screen lands as a page of its own).
+ */
+export function startRoute(_loadRootPage: boolean): Route<unknown> {
+  return RootRouter.index();
+}
+
+/** The activation-code overview of an account without facility (the signed-in page until it lands). */
+function activationCodeRoute(_isFirstStart: boolean): Route<unknown> {
+  return AuthRouter.signedIn();
+}
+
+registerSessionRoutes({
+  startRoute,
+  activationCodeRoute,
+  loginRoute: () => AuthRouter.index(),
+});

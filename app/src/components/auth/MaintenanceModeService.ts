@@ -1,16 +1,37 @@
 import { PageService } from '@vemra/framework';
+import { isMobileDevice } from '../../platform/device/deviceType';
 import { VemraApi } from '../../services/VemraApi';
 
-/** How often the maintenance page asks whether the back-end is back. */
-export const MAINTENANCE_POLL_MS = 5000;
+/** How often the maintenance page asks whether the back-end is back; the first time after one period. */
+export const MAINTENANCE_POLL_MS = 30_000;
+
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+
+/** Tablets hold the portrait orientation while a full-page notice shows (where the browser allows it). */
+export function lockPortraitOnTablet(): void {
+  if (isMobileDevice()) return;
+  const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
+  void orientation?.lock?.('portrait-primary').catch(() => undefined);
+}
+
+/** Gives the orientation free again on tablets. */
+export function releaseOrientationOnTablet(): void {
+  if (isMobileDevice()) return;
+  try {
+    globalThis.screen?.orientation?.unlock?.();
+  } catch {
+    // Nothing was locked.
+  }
+}
 
 /**
- * The maintenance page's service: polls "vemra/maintenance-mode" until "active" is false, then
- * goes back to the login. Tablets get their orientations back when the browser allows it.
+ * The maintenance page's service: asks "vemra/maintenance-mode" every 30 seconds, the first time
+ * 30 seconds after the page opened, until "active" is false; then back to a login that signs in
+ * again by itself.
  */
 export class MaintenanceModeService extends PageService {
-  /** Null while the state is not known yet. */
-  active: boolean | null = null;
+  /** The last known state: true from `init` on; a missing "active" counts as true. */
+  isActive: boolean | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly backToLogin: () => void) {
@@ -18,11 +39,14 @@ export class MaintenanceModeService extends PageService {
   }
 
   override init(): void {
-    void this.checkMaintenanceStatus();
+    lockPortraitOnTablet();
+    this.isActive = true;
+    this.cancel();
     this.timer = setInterval(() => void this.checkMaintenanceStatus(), MAINTENANCE_POLL_MS);
   }
 
   override dispose(): void {
+    releaseOrientationOnTablet();
     this.cancel();
   }
 
@@ -37,18 +61,18 @@ export class MaintenanceModeService extends PageService {
   }
 
   async checkMaintenanceStatus(): Promise<void> {
-    if (this.active === false) return;
+    if (this.isActive === false) return;
     try {
       const response = await VemraApi.instance.get('vemra/maintenance-mode');
       const body = JSON.parse(response.body) as { active?: unknown } | null;
-      const active = body?.active;
-      this.active = active === undefined || active === null ? true : active !== false;
-      if (!this.active) {
-        this.cancel();
-        this.backToLogin();
-      }
+      const active = typeof body?.active === 'boolean' ? body.active : undefined;
+      this.isActive = active ?? true;
+      if (this.isActive) return;
+      this.cancel();
+      releaseOrientationOnTablet();
+      this.backToLogin();
     } catch (error) {
-      console.log(error);
+      console.log(`MaintenanceModeService --> checkMaintenanceStatus() --> ${error}`);
     }
   }
 }

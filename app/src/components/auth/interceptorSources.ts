@@ -1,6 +1,7 @@
 import { Application, JwtService } from '@vemra/framework';
 import type { AuthNavigation } from '../../services/interceptors/AuthInterceptor';
 import type { GlobalParamsSource } from '../../services/interceptors/GlobalParamsInterceptor';
+import type { PermissionSession } from '../../services/permission/PermissionService';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthIndexService } from './AuthIndexService';
 import { AuthRouter } from './AuthRouter';
@@ -15,10 +16,24 @@ export const appAuthNavigation: AuthNavigation = {
 /** The session, the current UI language and the access token of the process. */
 export const appGlobalParamsSource: GlobalParamsSource = {
   languageCode: () => VemraTransConfig.instance.current.languageCode,
-  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id,
-  firstOrganizationId: () => AuthIndexService.instance.organizations[0]?.id,
+  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
+  firstOrganizationId: () => AuthIndexService.instance.organizations[0]?.id ?? undefined,
   hasOrganizations: () => AuthIndexService.instance.organizations.length > 0,
-  selectedGroupId: () => AuthIndexService.instance.selectedGroup.value?.id,
+  selectedGroupId: () => AuthIndexService.instance.selectedGroup.value?.id ?? undefined,
   hasToken: () => JwtService.instance.hasToken(),
-  loadOrganizations: () => AuthIndexService.instance.getOrganizations({ shouldChangeGroup: false }),
+  loadOrganizations: async () => {
+    await AuthIndexService.instance.getOrganizations({ shouldChangeGroup: false });
+  },
+};
+
+/** What push messaging and the response caches read of the session. */
+export const appPushSession = {
+  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
+  userId: () => AuthIndexService.instance.user.id ?? undefined,
+};
+
+/** What the permission service reads of the session: the user's permission entries, one per facility. */
+export const appPermissionSession: PermissionSession = {
+  organizations: () => AuthIndexService.instance.permissionEntries,
+  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
 };

@@ -2,8 +2,11 @@ import { settings } from '../../config/settings';
 
 /** Where the state and the PKCE verifier of a started login wait for the return. */
 export const OAUTH_SESSION_KEY = 'vemra.oauth';
+/** The login style of the authorize page. */
+export const LOGIN_STYLE = 'vemra22';
 
-function randomHex(bytes: number): string {
+/** `bytes` values of the secure random generator, each as two lower-case hex digits. */
+export function randomHex(bytes: number): string {
   const values = crypto.getRandomValues(new Uint8Array(bytes));
   return Array.from(values, (b) => b.toString(16).padStart(2, '0')).join('');
 }
@@ -19,64 +22,94 @@ export async function codeChallengeOf(verifier: string): Promise<string> {
   return base64Url(new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier))));
 }
 
-/** The address the authorize page sends the user back to: the app's own page. */
+/** The address the authorize page sends the user back to (a setting; default the origin + "/"). */
 export function redirectUri(): string {
-  return `${location.origin}${location.pathname}`;
+  return settings.oauthRedirectUri || `${location.origin}/`;
 }
 
-/** The authorize URL of a new login; its state and verifier are kept in `sessionStorage`. */
+/**
+ * The authorize URL of a new login: response type, client id, redirect URI, a new 64-hex state
+ * and the login style, then the PKCE challenge and the scope when one is set. The state and the
+ * verifier are kept in `sessionStorage` for the return.
+ */
 export async function startAuthorization(host = settings.apiHost): Promise<string> {
   const state = randomHex(32);
   const verifier = randomHex(48);
   sessionStorage.setItem(OAUTH_SESSION_KEY, JSON.stringify({ state, verifier }));
   const scheme = settings.apiOnOwnOrigin ? location.protocol.replace(':', '') : 'https';
-  const url = new URL(`${scheme}://${host}/api/oauth/authorize`);
-  url.search = new URLSearchParams({
-    response_type: 'code',
-    client_id: settings.oauthClientId,
-    redirect_uri: redirectUri(),
-    state,
-    code_challenge: await codeChallengeOf(verifier),
-    code_challenge_method: 'S256',
-  }).toString();
-  return url.toString();
+  const parts = [
+    `response_type=code`,
+    `client_id=${encodeURIComponent(settings.oauthClientId)}`,
+    `redirect_uri=${encodeURIComponent(redirectUri())}`,
+    `state=${state}`,
+    `style=${LOGIN_STYLE}`,
+    `code_challenge=${await codeChallengeOf(verifier)}`,
+    'code_challenge_method=S256',
+  ];
+  if (settings.oauthScope) parts.push(`scope=${encodeURIComponent(settings.oauthScope)}`);
+  return `${scheme}://${host}/api/oauth/authorize?${parts.join('&')}`;
 }
 
-/** A login return in the page's address. */
-export interface AuthorizationReturn {
-  code: string;
-  verifier: string;
+/** What a page address says about a login return. */
+export type AuthorizationReturn =
+  /** A code whose state is the saved one. */
+  | { kind: 'code'; code: string; verifier: string }
+  /** An error answer whose state is the saved one. */
+  | { kind: 'error'; error: string }
+  /** A return with a wrong or missing state (or another issuer): left alone. */
+  | { kind: 'ignored' }
+  /** The state is the saved one, but there is neither a code nor an error. */
+  | { kind: 'none' };
+
+function savedLogin(): { state: string; verifier: string } | undefined {
+  try {
+    const saved = JSON.parse(sessionStorage.getItem(OAUTH_SESSION_KEY) ?? 'null') as {
+      state?: unknown;
+      verifier?: unknown;
+    } | null;
+    if (typeof saved?.state === 'string' && typeof saved.verifier === 'string')
+      return { state: saved.state, verifier: saved.verifier };
+  } catch {
+    // An unreadable entry counts as none.
+  }
+  return undefined;
+}
+
+/** Whether `href` is the redirect URI (origin and path compared exactly). */
+export function isRedirectAddress(href: string, redirect = redirectUri()): boolean {
+  try {
+    const url = new URL(href);
+    const expected = new URL(redirect);
+    return url.origin === expected.origin && url.pathname === expected.pathname;
+  } catch {
+    return false;
+  }
 }
 
 /**
- * The code of a login return whose state matches the one kept for it; none when the address holds
- * no code. A state that does not match (or none kept) throws. The kept state is used once.
+ * Reads a login return from a page address without changing anything. Only the redirect address
+ * with the saved state counts; an "iss" must name the configured issuer.
  */
-export function takeAuthorizationReturn(search = location.search): AuthorizationReturn | undefined {
-  const query = new URLSearchParams(search);
+export function readAuthorizationReturn(href = location.href): AuthorizationReturn | undefined {
+  if (!isRedirectAddress(href)) return undefined;
+  const query = new URL(href).searchParams;
   const code = query.get('code');
-  if (code === null) return undefined;
-  const raw = sessionStorage.getItem(OAUTH_SESSION_KEY);
-  sessionStorage.removeItem(OAUTH_SESSION_KEY);
-  let saved: { state?: unknown; verifier?: unknown } = {};
-  try {
-    saved = raw ? (JSON.parse(raw) as typeof saved) : {};
-  } catch {
-    saved = {};
-  }
-  if (
-    typeof saved.state !== 'string' ||
-    typeof saved.verifier !== 'string' ||
-    query.get('state') !== saved.state
-  ) {
-    throw new Error('The login could not be verified. Please sign in again.');
-  }
-  return { code, verifier: saved.verifier };
+  const error = query.get('error');
+  if (code === null && error === null) return undefined;
+  const saved = savedLogin();
+  if (!saved || query.get('state') !== saved.state) return { kind: 'ignored' };
+  const issuer = query.get('iss');
+  if (issuer !== null && issuer !== settings.oauthIssuer) return { kind: 'ignored' };
+  if (error !== null) return { kind: 'error', error };
+  if (code === null || code === '') return { kind: 'none' };
+  return { kind: 'code', code, verifier: saved.verifier };
 }
 
-/** Takes the login return out of the address bar, so a reload does not send the code again. */
+/** Forgets the saved login state and takes the return out of the address bar. */
 export function clearAuthorizationReturn(): void {
+  sessionStorage.removeItem(OAUTH_SESSION_KEY);
   const url = new URL(location.href);
-  for (const name of ['code', 'state', 'error']) url.searchParams.delete(name);
+  for (const name of ['code', 'state', 'error', 'error_description', 'error_uri', 'iss'])
+    url.searchParams.delete(name);
   history.replaceState(history.state, '', url.toString());
 }

@@ -19,6 +19,7 @@ import { VemraTransConfig } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
 import { AuthIndexService } from '../auth/AuthIndexService';
+import { selectTestFacility } from '../auth/testFacility';
 
 /** One request as the app sent it. */
 export interface SentRequest {
@@ -77,18 +78,16 @@ export async function setUpBaseTest(
     new TestWidgetConfig(),
   );
   await JwtService.instance.set(accessToken);
-  const session = AuthIndexService.instance;
-  const daycare = {
+  selectTestFacility({
     id: 1,
     name: 'Kita Sonnenschein',
+    role: staff ? 'teacher' : 'reference-persons',
     groups: [
       { id: 11, name: 'Marienkäfer' },
       { id: 12, name: 'Schmetterlinge' },
       { id: 13, name: 'Team' },
     ],
-  };
-  session.organizations = [daycare];
-  session.selectedOrganizationValue.value = daycare;
+  });
   const rights = new BaseRights();
   rights.staff.value = staff;
   useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });

@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VemraPageState } from '../../config/vemraBasePage';
 import { CheckIfNewService } from '../../services/checkIfNew';
 import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
+import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { AuthIndexService } from '../auth/AuthIndexService';
+import { selectTestFacility } from '../auth/testFacility';
 import { MenuDrawerService, SettingService } from './neighbours';
 import { RootRouter, rootBackHandler } from './RootRouter';
 
@@ -26,18 +29,21 @@ async function showRoot(device: DeviceService) {
 }
 
 describe('root page', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // A German device: selecting a facility re-reads the device language for the facility's wording.
+    await VemraTransConfig.create({
+      preferences: new MemoryPreferences(),
+      deviceLanguages: () => ['de'],
+      window: null,
+    }).ready;
     AuthIndexService.resetForTests();
     SettingService.resetForTests();
     MenuDrawerService.resetForTests();
     CheckIfNewService.useInstance(new CheckIfNewService(() => true));
-    AuthIndexService.instance.selectedOrganizationValue.value = {
-      id: 1,
-      role: 'reference-persons',
-      settings: { eventsFeatureActive: true },
-    };
+    selectTestFacility({ id: 1, role: 'reference-persons', settings: { eventsFeatureActive: true } });
   });
   afterEach(() => {
+    VemraTransConfig.resetForTests();
     DeviceService.useInstance(undefined);
     CheckIfNewService.useInstance(undefined);
   });

@@ -208,7 +208,7 @@ export function registerBackgroundMessageHandler(): void {
 }
 
 function flag(name: string): boolean {
-  return AuthIndexService.instance.selectedOrganization?.settings?.[name] === true;
+  return AuthIndexService.instance.selectedOrganizationSettingsJson?.[name] === true;
 }
 
 let settingService: SettingService | undefined;
@@ -274,7 +274,12 @@ export class SettingService {
  */
 export const RoleService = {
   role(): string | undefined {
-    return AuthIndexService.instance.selectedOrganization?.role;
+    const session = AuthIndexService.instance;
+    if (!session.selectedOrganization) return undefined;
+    const role = session.role;
+    if (role === 'referencePersons') return 'reference-persons';
+    if (role === 'parentsCouncilMembers') return 'parents-council-members';
+    return role;
   },
   /** Admin or teacher. */
   isTeacherOrAbove(): boolean {

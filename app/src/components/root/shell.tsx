@@ -53,7 +53,7 @@ export function browserResumeSteps(): ResumeSteps {
       if (VemraTransConfig.instance.current.languageCode !== translations.languageCode)
         void translations.getAvailableLanguages().catch(() => undefined);
     },
-    selectedOrganizationId: () => session.selectedOrganization?.id,
+    selectedOrganizationId: () => session.selectedOrganization?.id ?? undefined,
     storedToken: () => JwtService.instance.get(),
     getApiData: () => CheckIfNewService.instance.getApiData(),
   };

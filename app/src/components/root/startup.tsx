@@ -21,7 +21,7 @@ import {
 } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
 import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
-import { AuthIndexService } from '../auth/AuthIndexService';
+import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { MyApp } from './MyApp';
 import {
@@ -119,8 +119,7 @@ export function browserStartupSteps(
         new AppWidgetConfig(),
       );
       configureFrameworkCore({ language: frameworkLanguage() });
-      const session = AuthIndexService.instance;
-      CachingInterceptor.useSelectedOrganization(() => session.selectedOrganization?.id);
+      CachingInterceptor.useSelectedOrganization(appPushSession.selectedOrganizationId);
     },
     setSecurityContext(context) {
       ConfigRepository.instance.api.securityContext = context;
@@ -138,19 +137,12 @@ export function browserStartupSteps(
     },
     async initializePushMessaging() {
       await initializePushMessaging();
-      const session = AuthIndexService.instance;
       createPushService({
         api: VemraApi.instance,
         cache: CachingInterceptor.instance,
-        session: {
-          selectedOrganizationId: () => session.selectedOrganization?.id,
-          userId: () => session.user.value.id,
-        },
+        session: appPushSession,
       });
-      PermissionService.instance.session = {
-        organizations: () => session.organizations.map((organization) => ({ id: organization.id })),
-        selectedOrganizationId: () => session.selectedOrganization?.id,
-      };
+      PermissionService.instance.session = appPermissionSession;
     },
     registerBackgroundHandler() {
       registerBackgroundMessageHandler();

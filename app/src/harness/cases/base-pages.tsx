@@ -12,7 +12,7 @@ import {
 import { Menu, MenuDetail, ModelConfig, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import type { Ref } from 'react';
-import { AuthIndexService } from '../../components/auth/AuthIndexService';
+import { selectTestFacility } from '../../components/auth/testFacility';
 import { BaseDetailPage } from '../../components/base/detail/BaseDetailPage';
 import { BaseDetailService } from '../../components/base/detail/BaseDetailService';
 import { BaseFormPage } from '../../components/base/form/BaseFormPage';
@@ -225,19 +225,18 @@ function start(): void {
   );
   configureFrameworkCore({ language: frameworkLanguage() });
   void JwtService.instance.set(sessionStorage.getItem('harness.base.accessToken') ?? '');
-  const daycare = {
+  const staff = new URLSearchParams(location.search).get('staff') === '1';
+  selectTestFacility({
     id: 1,
     name: 'Kita Sonnenschein',
+    role: staff ? 'teacher' : 'reference-persons',
     groups: [
       { id: 11, name: 'Marienkäfer' },
       { id: 12, name: 'Schmetterlinge' },
       { id: 13, name: 'Team' },
     ],
-  };
-  const session = AuthIndexService.instance;
-  session.organizations = [daycare];
-  session.selectedOrganizationValue.value = daycare;
-  baseNeighbours().rights.staff.value = new URLSearchParams(location.search).get('staff') === '1';
+  });
+  baseNeighbours().rights.staff.value = staff;
 }
 
 export default function BasePages() {

@@ -3,7 +3,10 @@ import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { AuthIndexService } from '../../auth/AuthIndexService';
+import { selectTestFacility } from '../../auth/testFacility';
 import { SettingService } from '../../root/neighbours';
 import { MobileTabBar } from './MobileTabBar';
 
@@ -16,7 +19,7 @@ const parentSettings = {
 };
 
 function selectFacility(settings: Record<string, boolean>) {
-  AuthIndexService.instance.selectedOrganizationValue.value = { id: 1, role: 'reference-persons', settings };
+  selectTestFacility({ id: 1, role: 'reference-persons', settings });
 }
 
 function showBar(selected?: Parameters<typeof MobileTabBar>[0]['selectedIdentifier']) {
@@ -26,13 +29,20 @@ function showBar(selected?: Parameters<typeof MobileTabBar>[0]['selectedIdentifi
 }
 
 describe('MobileTabBar', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    // A German device: selecting a facility re-reads the device language for the facility's wording.
+    await VemraTransConfig.create({
+      preferences: new MemoryPreferences(),
+      deviceLanguages: () => ['de'],
+      window: null,
+    }).ready;
     AuthIndexService.resetForTests();
     SettingService.resetForTests();
     CheckIfNewService.useInstance(new CheckIfNewService(() => true));
     DeviceService.useInstance(new DeviceService(true));
   });
   afterEach(() => {
+    VemraTransConfig.resetForTests();
     DeviceService.useInstance(undefined);
     CheckIfNewService.useInstance(undefined);
   });

@@ -1,0 +1,192 @@
+import { JwtService } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../../config/settings';
+import { StorageService } from '../../services/StorageService';
+import { TOKEN_EXPIRY_KEY } from './AuthIndexService';
+import { AuthPageIndexService } from './AuthPageIndexService';
+import { OAUTH_SESSION_KEY, readAuthorizationReturn, startAuthorization } from './oauth';
+import { setupSession, teardownSession } from './testing';
+
+type Reply = { status?: number; body?: string };
+
+function login(routes: Record<string, Reply | (() => Reply)>) {
+  const setup = setupSession({ 'GET /api/vemra/organizations': { body: '[]' }, ...routes });
+  const startup = vi.spyOn(setup.session, 'getStartupData').mockResolvedValue(undefined);
+  const logout = vi.spyOn(setup.session, 'logout').mockImplementation(() => {});
+  return { ...setup, startup, logout };
+}
+
+const tokens = (extra: Record<string, unknown> = {}): Reply => ({
+  body: JSON.stringify({ access_token: 'a-new', refresh_token: 'r-new', expires_in: 3600, ...extra }),
+});
+
+describe('AuthPageIndexService', () => {
+  afterEach(() => {
+    teardownSession();
+    sessionStorage.clear();
+    history.replaceState(null, '', '/');
+  });
+
+  describe('the code exchange', () => {
+    it('sends one token request for a return seen twice, without an authorization header', async () => {
+      const { transport, startup } = login({ 'POST /api/oauth/token': () => tokens() });
+      await JwtService.instance.set('stale');
+      const service = new AuthPageIndexService();
+      await Promise.all([service.getToken('code-1', 'v'), service.getToken('code-1', 'v')]);
+      const sent = transport.sent.filter((r) => r.url.pathname === '/api/oauth/token');
+      expect(sent).toHaveLength(1);
+      expect(sent[0].headers.authorization).toBeUndefined();
+      expect(sent[0].url.searchParams.has('l10n')).toBe(true);
+      const body = JSON.parse(new TextDecoder().decode(sent[0].body as Uint8Array)) as Record<string, string>;
+      expect(body).toMatchObject({ grant_type: 'authorization_code', code: 'code-1', code_verifier: 'v' });
+      expect(body.redirect_uri).toBe(`${location.origin}/`);
+      expect(body).not.toHaveProperty('client_secret');
+      expect(JwtService.instance.accessToken).toBe('a-new');
+      expect(await StorageService.instance.getObject('refreshToken')).toBe('r-new');
+      expect(startup).toHaveBeenCalledTimes(1);
+      expect(startup).toHaveBeenCalledWith(undefined, true, true);
+    });
+
+    it('sends the client secret when one is configured', async () => {
+      const { transport } = login({ 'POST /api/oauth/token': tokens() });
+      vi.spyOn(settings, 'oauthClientSecret', 'get').mockReturnValue('s3cret');
+      await new AuthPageIndexService().getToken('c');
+      const body = JSON.parse(new TextDecoder().decode(transport.sent.at(-1)?.body as Uint8Array));
+      expect(body.client_secret).toBe('s3cret');
+    });
+
+    it.each([
+      ['without access_token', { status: 200, body: '{"refresh_token":"r"}' }, 'no access token'],
+      ['refused', { status: 400, body: '{"error":"invalid_grant"}' }, /Bei der Kommunikation|communicating/],
+      [
+        'that never came',
+        () => {
+          throw new TypeError('Failed to fetch');
+        },
+        /Internetverbindung|internet connection/i,
+      ],
+    ])('a token answer %s shows its text and stores nothing', async (_name, reply, text) => {
+      const { startup } = login({ 'POST /api/oauth/token': reply });
+      const service = new AuthPageIndexService();
+      await service.getToken('c');
+      expect(service.failure.value).toMatch(text);
+      expect(service.failure.value).not.toMatch(/HTTP/);
+      expect(JwtService.instance.hasToken()).toBe(false);
+      expect(await StorageService.instance.getObject('refreshToken')).toBeUndefined();
+      expect(startup).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the refresh grant', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+    });
+
+    it.each([
+      ['400 invalid_grant', { status: 400, body: '{"error":"invalid_grant"}' }, 'refused'],
+      ['401', { status: 401, body: '{"error":"invalid_client"}' }, 'refused'],
+      ['200 without tokens', { status: 200, body: '{}' }, 'refused'],
+      ['503', { status: 503, body: '{}' }, 'unavailable'],
+      ['500', { status: 500, body: '{}' }, 'unavailable'],
+      ['400 invalid_request', { status: 400, body: '{"error":"invalid_request"}' }, 'unavailable'],
+    ])('an answer %s: %s', async (_name, reply, result) => {
+      const { logout, transport } = login({ 'POST /api/oauth/token': reply });
+      await JwtService.instance.set('old');
+      await StorageService.instance.setString('refreshToken', 'r-old');
+      expect(await new AuthPageIndexService().refreshToken()).toBe(result);
+      expect(transport.sent.at(-1)?.headers.authorization).toBeUndefined();
+      expect(logout).toHaveBeenCalledTimes(result === 'refused' ? 1 : 0);
+      expect(JwtService.instance.hasToken()).toBe(result !== 'refused');
+    });
+
+    it('a network failure keeps the tokens, and the page offers a retry', async () => {
+      const { logout, transport, startup } = login({});
+      transport.reply = () => {
+        throw new TypeError('Failed to fetch');
+      };
+      await JwtService.instance.set('old');
+      await StorageService.instance.setString('refreshToken', 'r-old');
+      const service = new AuthPageIndexService();
+      await service.prepare();
+      expect(service.canRetry.value).toBe(true);
+      expect(logout).not.toHaveBeenCalled();
+      expect(await StorageService.instance.getObject('refreshToken')).toBe('r-old');
+
+      transport.reply = () => tokens({ refresh_token: undefined });
+      await service.retry();
+      expect(startup).toHaveBeenCalledTimes(1);
+      // An answer without a new refresh token keeps the old one.
+      expect(await StorageService.instance.getObject('refreshToken')).toBe('r-old');
+      expect(JwtService.instance.accessToken).toBe('a-new');
+    });
+
+    it('without a refresh token a stored access token is used until it expires', async () => {
+      const { startup, transport } = login({});
+      await JwtService.instance.set('kept');
+      const service = new AuthPageIndexService();
+      await StorageService.instance.setString(TOKEN_EXPIRY_KEY, String(Date.now() + 60_000));
+      await service.prepare();
+      expect(startup).toHaveBeenCalledTimes(1);
+      expect(transport.sent.filter((r) => r.url.pathname === '/api/oauth/token')).toHaveLength(0);
+
+      await StorageService.instance.setString(TOKEN_EXPIRY_KEY, String(Date.now() - 1));
+      await new AuthPageIndexService().prepare();
+      expect(startup).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('the login return', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+    });
+
+    it('builds the authorize URL in its order, with a 64-hex state kept for the return', async () => {
+      const url = await startAuthorization('api.test');
+      const saved = JSON.parse(sessionStorage.getItem(OAUTH_SESSION_KEY) ?? '{}') as { state: string };
+      expect(saved.state).toMatch(/^[0-9a-f]{64}$/);
+      expect(url).toMatch(
+        new RegExp(
+          `/api/oauth/authorize\\?response_type=code&client_id=vemra-web&redirect_uri=${encodeURIComponent(`${location.origin}/`)}&state=${saved.state}&style=vemra22&code_challenge=[A-Za-z0-9_-]{43}&code_challenge_method=S256$`,
+        ),
+      );
+      vi.spyOn(settings, 'oauthScope', 'get').mockReturnValue('openid profile');
+      expect(await startAuthorization('api.test')).toMatch(/&scope=openid%20profile$/);
+    });
+
+    it.each([
+      ['another state', (state: string) => `/?code=c&state=${state.replace(/.$/, 'x')}`, { kind: 'ignored' }],
+      ['no state', () => '/?code=c', { kind: 'ignored' }],
+      ['another path', (state: string) => `/index.html?code=c&state=${state}`, undefined],
+      [
+        'another issuer',
+        (state: string) => `/?code=c&state=${state}&iss=https%3A%2F%2Fevil.test`,
+        { kind: 'ignored' },
+      ],
+      [
+        'an error',
+        (state: string) => `/?error=access_denied&state=${state}`,
+        { kind: 'error', error: 'access_denied' },
+      ],
+      ['a code', (state: string) => `/?code=c&state=${state}`, { kind: 'code', code: 'c' }],
+    ])('a return with %s', async (_name, address, expected) => {
+      await startAuthorization('api.test');
+      const { state } = JSON.parse(sessionStorage.getItem(OAUTH_SESSION_KEY) ?? '{}') as { state: string };
+      const result = readAuthorizationReturn(new URL(address(state), location.origin).toString());
+      if (expected === undefined) expect(result).toBeUndefined();
+      else expect(result).toMatchObject(expected);
+    });
+
+    it('an error return of this login shows the server error and clears the address and the saved state', async () => {
+      const { transport } = login({});
+      await startAuthorization('api.test');
+      const { state } = JSON.parse(sessionStorage.getItem(OAUTH_SESSION_KEY) ?? '{}') as { state: string };
+      history.replaceState(null, '', `/?error=access_denied&state=${state}`);
+      const service = new AuthPageIndexService();
+      await service.prepare();
+      expect(service.failure.value).toMatch(/Bei der Kommunikation|communicating/);
+      expect(location.search).toBe('');
+      expect(sessionStorage.getItem(OAUTH_SESSION_KEY)).toBeNull();
+      expect(transport.sent).toHaveLength(0);
+    });
+  });
+});

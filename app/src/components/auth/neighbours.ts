@@ -1,0 +1,68 @@
+/**
+ * What the session calls in features that are not built yet (settings, colours, badges, privacy,
+ * invitations, the daily-protocol access, the payment badges, the terms of use, the home screen's
+ * change notices, content translation). Each is the least the session needs, behind the name the
+ * session uses; the owning feature replaces it through `useSessionNeighbours`.
+ */
+export interface SessionNeighbours {
+  /** Creates the content-translation service when it does not exist yet. */
+  translateLanguageService(): void;
+  /** The user's app settings; gives `privacyPolicyAppLastAccess`. */
+  appSettingsInit(): Promise<{ privacyPolicyAppLastAccess?: string | null } | undefined>;
+  appSettingsDeleteLocalData(): Promise<void>;
+  /** Loads a facility's colours. */
+  checkOrganizationTheme(organizationId: number | undefined): Promise<void>;
+  /** The new-entry badge counts. */
+  checkIfNewGetApiData(): Promise<void>;
+  /** Publishes the selected facility's feature switches. */
+  setSettings(): void;
+  /** Whether the facility has the group book. */
+  childViewsFeatureActive(): boolean;
+  /** The whole body of "vemra/organizations", for the per-facility daily-protocol access. */
+  updateDailyProtocolsAccess(body: unknown): void;
+  clearDailyProtocolsAccess(): void;
+  privacyPolicyDeleteLocalData(organizationIds: readonly number[]): Promise<void>;
+  showPrivacyPolicyDialog(): void;
+  clearInvitations(): void;
+  invitationNotificationsClearSession(): Promise<void>;
+  menuDrawerReset(): void;
+  badgeInterceptorClear(): void;
+  termOfUseReset(): void;
+  homeChangeNotificationClear(): void;
+  /** Caches of features beyond the response, file and persistent caches that the logout empties itself. */
+  clearCaches(): Promise<void>;
+}
+
+const none = async () => {};
+
+export const defaultSessionNeighbours: SessionNeighbours = {
+  translateLanguageService: () => {},
+  appSettingsInit: async () => undefined,
+  appSettingsDeleteLocalData: none,
+  checkOrganizationTheme: none,
+  checkIfNewGetApiData: none,
+  setSettings: () => {},
+  childViewsFeatureActive: () => true,
+  updateDailyProtocolsAccess: () => {},
+  clearDailyProtocolsAccess: () => {},
+  privacyPolicyDeleteLocalData: none,
+  showPrivacyPolicyDialog: () => {},
+  clearInvitations: () => {},
+  invitationNotificationsClearSession: none,
+  menuDrawerReset: () => {},
+  badgeInterceptorClear: () => {},
+  termOfUseReset: () => {},
+  homeChangeNotificationClear: () => {},
+  clearCaches: none,
+};
+
+let current: SessionNeighbours = defaultSessionNeighbours;
+
+export function sessionNeighbours(): SessionNeighbours {
+  return current;
+}
+
+/** Replaces some of the neighbours (their features, and tests); `undefined` goes back to the defaults. */
+export function useSessionNeighbours(next: Partial<SessionNeighbours> | undefined): void {
+  current = next === undefined ? defaultSessionNeighbours : { ...current, ...next };
+}

@@ -1,0 +1,70 @@
+/** Test-only: the session over a recording transport. */
+import {
+  ConfigRepository,
+  JwtService,
+  resetFrameworkForTests,
+  TestThemeConfig,
+  TestWidgetConfig,
+} from '@vemra/framework';
+import { ModelConfig } from '@vemra/models';
+import { vi } from 'vitest';
+import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { LocalPreferenceStore } from '../../platform/preferences/PreferenceStore';
+import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
+import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
+import { RecordingTransport } from '../../services/interceptors/testTransport';
+import { PayAuthorization } from '../../services/payment/PayAuthorization';
+import { PermissionService } from '../../services/permission';
+import { StorageService } from '../../services/StorageService';
+import { VemraTransConfig } from '../../services/trans';
+import { AuthIndexService } from './AuthIndexService';
+import { useSessionNeighbours } from './neighbours';
+
+export type Reply = { status?: number; body?: string };
+
+/** The session over a recording transport; `routes` answers by "METHOD /path". */
+export function setupSession(routes: Record<string, Reply | (() => Reply)>) {
+  const transport = new RecordingTransport((request) => {
+    const entry = routes[`${request.method} ${request.url.pathname}`];
+    if (entry === undefined) return { status: 404, body: '{}' };
+    return typeof entry === 'function' ? entry() : entry;
+  });
+  const protectedStore = new MemoryProtectedStore();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  localStorage.clear();
+  resetFrameworkForTests();
+  StorageService.useInstance(new StorageService(() => new LocalPreferenceStore(), protectedStore));
+  JwtService.useStore(() => ({
+    read: async (key) => (await protectedStore.read(key)) ?? null,
+    write: (key, value) => protectedStore.write(key, value),
+    remove: (key) => protectedStore.remove(key),
+  }));
+  CachingInterceptor.useInstance(new CachingInterceptor({ persistant: undefined }));
+  ConfigRepository.create(
+    new (class extends VemraApiConfig {
+      override get ioClient() {
+        return transport;
+      }
+    })('api.test', false),
+    new ModelConfig(),
+    new TestThemeConfig(),
+    VemraTransConfig.instance,
+    new TestWidgetConfig(),
+  );
+  const session = AuthIndexService.instance;
+  session.useCacheClaim(async () => true);
+  return { transport, protectedStore, session };
+}
+
+export function teardownSession(): void {
+  AuthIndexService.resetForTests();
+  CachingInterceptor.useInstance(undefined);
+  StorageService.useInstance(undefined);
+  PermissionService.useInstance(undefined);
+  PayAuthorization.resetForTests();
+  useSessionNeighbours(undefined);
+  VemraTransConfig.resetForTests();
+  JwtService.resetForTests();
+  resetFrameworkForTests();
+  vi.restoreAllMocks();
+}

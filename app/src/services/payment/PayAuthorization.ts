@@ -1,0 +1,74 @@
+import {
+  Api,
+  ApiConfig,
+  ApiRequest,
+  type ApiResponse,
+  type HttpInterceptor,
+  type HttpTransport,
+} from '@vemra/framework';
+import { settings } from '../../config/settings';
+
+/** The payment back-end: its own host, the main back-end's client, none of its interceptors. */
+class PayApiConfig extends ApiConfig {
+  readonly host = settings.paymentHost;
+
+  override get scheme(): string {
+    return settings.apiOnOwnOrigin && globalThis.location?.protocol === 'http:' ? 'http' : 'https';
+  }
+
+  get ioClient(): HttpTransport {
+    return ApiConfig.instance.ioClient;
+  }
+
+  get interceptors(): HttpInterceptor[] {
+    return [];
+  }
+}
+
+let current: PayAuthorization | undefined;
+
+/**
+ * The authorisation value of the payment back-end: "Bearer " + the token the main back-end issues
+ * (empty until one is set, and again after logout). The token is never logged.
+ */
+export class PayAuthorization {
+  authorization = '';
+
+  static get instance(): PayAuthorization {
+    current ??= new PayAuthorization();
+    return current;
+  }
+
+  /** Tests: forgets the value. */
+  static resetForTests(): void {
+    current = undefined;
+  }
+
+  setToken(token: string): void {
+    this.authorization = `Bearer ${token}`;
+  }
+
+  clear(): void {
+    this.authorization = '';
+  }
+
+  /** A GET on the payment back-end with this authorisation value. */
+  async get(path: string): Promise<ApiResponse> {
+    const api = Api.instance;
+    const config = new PayApiConfig();
+    const url = api.buildUri(path, config);
+    const response = await api.client(config).send(
+      new ApiRequest({
+        method: 'GET',
+        url,
+        headers: {
+          'content-type': 'application/json',
+          accept: 'application/json',
+          authorization: this.authorization,
+        },
+      }),
+    );
+    api.checkForErrors(response);
+    return response;
+  }
+}

@@ -1,0 +1,242 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from '../helpers/axe';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+
+/** Counts the requests to one API path. */
+function countRequests(page: Page, path: string, method = 'POST'): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === method && new URL(r.url()).pathname === path) seen.push(r.url());
+  });
+  return seen;
+}
+
+/** The e-mail addresses of the contact records the app loaded, in order. */
+function watchContacts(page: Page): string[] {
+  const emails: string[] = [];
+  page.on('response', async (r) => {
+    if (new URL(r.url()).pathname !== '/api/vemra/contacts/my' || r.status() !== 200) return;
+    emails.push(((await r.json()) as { email?: string }).email ?? '');
+  });
+  return emails;
+}
+
+/**
+ * The session has started, whatever the start page is: the login page is gone and the signed-in
+ * user's own contact record was loaded from the back-end.
+ */
+async function expectSessionStarted(page: Page, contacts: string[], email: string) {
+  await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(0);
+  await expect.poll(() => contacts.at(-1)).toBe(email);
+}
+
+test.describe('login, session start and logout', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the authorize request carries the client, a 64-hex state and the code challenge; the session then starts', async ({
+    page,
+  }) => {
+    const contacts = watchContacts(page);
+    await page.goto('/');
+    await expectAccessible(page);
+    const authorize = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/oauth/authorize');
+    await signIn(page, 'teacher');
+    const url = new URL((await authorize).url());
+    expect(url.searchParams.get('response_type')).toBe('code');
+    expect(url.searchParams.get('client_id')).toBe('vemra-web');
+    expect(url.searchParams.get('state')).toMatch(/^[0-9a-f]{64}$/);
+    expect(url.searchParams.get('style')).toBe('vemra22');
+    expect(url.searchParams.get('code_challenge')).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(url.searchParams.get('code_challenge_method')).toBe('S256');
+    expect(url.searchParams.get('redirect_uri')).toBe(new URL('/', page.url()).toString());
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
+    expect(new URL(page.url()).search).toBe('');
+  });
+
+  test('a login return seen twice makes one token request; one with another state makes none', async ({
+    page,
+    request,
+  }) => {
+    const contacts = watchContacts(page);
+    const tokens = countRequests(page, '/api/oauth/token');
+    let callback = '';
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && new URL(r.url()).searchParams.has('code')) callback = r.url();
+    });
+    await standIn(request).fault({ method: 'POST', path: '/api/oauth/token', latencyMs: 1500, times: 1 });
+    await signIn(page, 'teacher');
+    // The same return arrives again while the exchange runs (a history navigation to it).
+    await page.evaluate((href) => {
+      history.pushState(null, '', href);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, callback);
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
+    expect(tokens).toHaveLength(1);
+
+    // A return with a state this login did not make is ignored without a message.
+    await page.getByRole('button', { name: 'Abmelden' }).click();
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
+    await page.goto(`/?code=forged&state=${'0'.repeat(64)}`);
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(tokens).toHaveLength(1);
+  });
+
+  test('a token answer without access token shows "no access token" and stores nothing', async ({
+    page,
+    request,
+  }) => {
+    await standIn(request).fault({
+      method: 'POST',
+      path: '/api/oauth/token',
+      status: 200,
+      body: { refresh_token: 'r', token_type: 'Bearer' },
+      times: 1,
+    });
+    await signIn(page, 'teacher');
+    await expect(page.getByRole('alert')).toHaveText('no access token');
+    await expectAccessible(page);
+    const refreshes = countRequests(page, '/api/oauth/token');
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    expect(refreshes).toEqual([]);
+  });
+
+  test('offline at start the user stays signed in with a retry; a refused refresh logs out to one login page', async ({
+    page,
+    request,
+  }) => {
+    const contacts = watchContacts(page);
+    await signIn(page, 'teacher');
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
+
+    let offline = true;
+    await page.route('**/api/oauth/token*', (route) =>
+      offline ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    await page.reload();
+    await expect(page.getByRole('alert')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
+    const retry = page.getByRole('button', { name: 'Aktualisieren' });
+    await expect(retry).toBeEnabled();
+    await expectAccessible(page);
+
+    // Back online, the retry renews the session.
+    offline = false;
+    const renewed = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/api/oauth/token' && r.status() === 200,
+    );
+    await retry.click();
+    await renewed;
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
+
+    // The back-end refuses the refresh token: the session ends on a single login page.
+    offline = true;
+    await page.reload();
+    await expect(retry).toBeEnabled();
+    offline = false;
+    await standIn(request).fault({
+      method: 'POST',
+      path: '/api/oauth/token',
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'The refresh token is not valid.' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
+  });
+
+  test('logout with a failing device deletion still logs out at the back-end; the next user sees only his data', async ({
+    page,
+    request,
+  }) => {
+    const contacts = watchContacts(page);
+    const control = standIn(request);
+    const admin = await signIn(page, 'admin');
+    await expectSessionStarted(page, contacts, 'admin@kita.example');
+    await expect.poll(async () => (await control.devices()).length).toBeGreaterThan(0);
+    const [device] = await control.devices();
+    await control.fault({
+      method: 'DELETE',
+      path: `/api/devices/${device.pushNotificationToken}`,
+      status: 500,
+    });
+    const logouts = countRequests(page, '/api/users/me/logout');
+
+    await page.getByRole('button', { name: 'Abmelden' }).click();
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(1);
+    await expect.poll(() => logouts.length).toBe(1);
+    const kept = await page.evaluate(() => ({
+      facility: localStorage.getItem('activeOrganizationId'),
+      invitation: localStorage.getItem('pendingInvitationNotificationAction'),
+    }));
+    expect(kept).toEqual({ facility: null, invitation: null });
+
+    await signIn(page, 'teacher');
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
+    await expect(page.getByText(admin)).toHaveCount(0);
+  });
+});
+
+test.describe('maintenance and certificate pages', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the maintenance page asks first after 30 s, stays without "active", and signs in again when it ends', async ({
+    page,
+    request,
+  }) => {
+    const contacts = watchContacts(page);
+    const control = standIn(request);
+    await page.clock.install();
+    await signIn(page, 'teacher');
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
+    const polls = countRequests(page, '/api/vemra/maintenance-mode', 'GET');
+
+    await control.maintenance(true);
+    for (const path of ['/api/users/me', '/api/vemra/organizations'])
+      await control.fault({ method: 'GET', path, status: 503, times: 1 });
+    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
+    await expectAccessible(page);
+
+    // From here the clock moves only when the test moves it.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 10));
+    await page.clock.runFor(28_000);
+    expect(polls).toHaveLength(0);
+    await control.fault({
+      method: 'GET',
+      path: '/api/vemra/maintenance-mode',
+      status: 200,
+      body: {},
+      times: 1,
+    });
+    await page.clock.runFor(2_000);
+    await expect.poll(() => polls.length).toBe(1);
+    await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
+
+    await control.maintenance(false);
+    contacts.length = 0;
+    await page.clock.runFor(30_000);
+    await expect.poll(() => polls.length).toBe(2);
+    // The login page signs in again by itself; its timers need the clock to run.
+    await page.clock.resume();
+    await expectSessionStarted(page, contacts, 'teacher@kita.example');
+  });
+
+  test('the certificate page shows its texts and both buttons', async ({ page }) => {
+    await page.goto('/harness.html?case=auth-certificate');
+    await expect(page.getByRole('button', { name: 'PlayStore' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zertifikat erneut prüfen' })).toBeVisible();
+    await expect(page.getByText(/Ist bereits die neueste Version installiert/)).toBeVisible();
+    await expectAccessible(page);
+  });
+});
