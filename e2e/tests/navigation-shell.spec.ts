@@ -85,7 +85,7 @@ test.describe('navigation shell right to left', () => {
 
   test('the permanent menu stands on the start side, the right', async ({ page }, info) => {
     test.skip(info.project.name !== 'tablet', 'the permanent menu is the tablet layout');
-    await signIn(page, 'teacher');
+    await signIn(page, 'teacher', { loginButton: 'ورود' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const menu = page.getByTestId('permanent-menu');
     await expect(menu).toBeVisible();

@@ -3,6 +3,11 @@ import { expectAccessible } from '../helpers/axe';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 
+/** The signed-in view's own logout button (on a tablet the permanent menu has one as well). */
+function signedInLogout(page: Page) {
+  return page.locator('button').filter({ hasText: /^Abmelden$/ });
+}
+
 /** Counts the requests to one API path. */
 function countRequests(page: Page, path: string, method = 'POST'): string[] {
   const seen: string[] = [];
@@ -77,7 +82,7 @@ test.describe('login, session start and logout', () => {
     expect(tokens).toHaveLength(1);
 
     // A return with a state this login did not make is ignored without a message.
-    await page.getByRole('button', { name: 'Abmelden' }).click();
+    await signedInLogout(page).click();
     await page.getByRole('button', { name: 'Anmelden' }).click();
     await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
     await page.goto(`/?code=forged&state=${'0'.repeat(64)}`);
@@ -170,7 +175,7 @@ test.describe('login, session start and logout', () => {
     });
     const logouts = countRequests(page, '/api/users/me/logout');
 
-    await page.getByRole('button', { name: 'Abmelden' }).click();
+    await signedInLogout(page).click();
     await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(1);
     await expect.poll(() => logouts.length).toBe(1);
     const kept = await page.evaluate(() => ({

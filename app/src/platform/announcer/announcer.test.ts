@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { announce, lastAnnouncement, requestFocusAfterRender } from './announcer';
 
+/** Three frames: a callback asked for two frames from now has run (however slow the machine). */
+function threeFrames(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 describe('announcer', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -31,7 +38,7 @@ describe('announcer', () => {
       () => true,
       done,
     );
-    await new Promise((r) => setTimeout(r, 80));
+    await threeFrames();
     expect([document.activeElement, el.getAttribute('tabindex'), done.mock.calls.length]).toEqual([
       el,
       '-1',
@@ -43,7 +50,7 @@ describe('announcer', () => {
       () => false,
       done,
     );
-    await new Promise((r) => setTimeout(r, 80));
+    await threeFrames();
     expect([document.activeElement === el, done.mock.calls.length]).toEqual([false, 1]);
   });
 });
