@@ -57,6 +57,8 @@ async function main(): Promise<void> {
       cwd: appDir,
       stdio: 'ignore',
       detached: true,
+      // The stand-in registers the app's callbacks only on the origins it is told of.
+      env: { ...process.env, VEMRA_STAND_IN_APP_ORIGINS: process.env.VEMRA_STAND_IN_APP_ORIGINS ?? base },
     },
   );
   try {

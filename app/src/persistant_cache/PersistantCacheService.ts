@@ -1,4 +1,4 @@
-import { PersistantRequestCache, persistantStore } from './store';
+import { PersistantRequestCache, persistantStore, whenStoreSettled } from './store';
 
 const log = (line: string) => console.log(line);
 const noBox = (method: string) =>
@@ -12,6 +12,8 @@ export class PersistantCacheService {
   constructor(private readonly now: () => number = Date.now) {}
 
   async getRequestCacheOrNull(key: string): Promise<PersistantRequestCache | undefined> {
+    // A look-up during start-up's opening of the store waits for it.
+    if (persistantStore.opening) await persistantStore.opening;
     const box = persistantStore.requestCacheBox;
     if (!box) {
       noBox('getRequestCacheOrNull');
@@ -31,6 +33,8 @@ export class PersistantCacheService {
     statusCode: number,
     responseHeaders: string,
   ): Promise<void> {
+    // A look-up during start-up's opening of the store waits for it.
+    if (persistantStore.opening) await persistantStore.opening;
     const box = persistantStore.requestCacheBox;
     if (!box) {
       noBox('saveRequestCache');
@@ -59,6 +63,8 @@ export class PersistantCacheService {
   }
 
   async removeRequestCache(key: string): Promise<void> {
+    // A look-up during start-up's opening of the store waits for it.
+    if (persistantStore.opening) await persistantStore.opening;
     const box = persistantStore.requestCacheBox;
     if (!box) {
       noBox('removeRequestCache');
@@ -74,6 +80,10 @@ export class PersistantCacheService {
 
   /** Starts removing every cached response; the returned promise ends with the count line. */
   clearRequestCache(): Promise<void> {
+    return whenStoreSettled(() => this._clearRequestCache());
+  }
+
+  private _clearRequestCache(): Promise<void> {
     const box = persistantStore.requestCacheBox;
     if (!box) {
       noBox('clearRequestCache');
@@ -91,6 +101,10 @@ export class PersistantCacheService {
   }
 
   clearImageCache(): Promise<void> {
+    return whenStoreSettled(() => this._clearImageCache());
+  }
+
+  private _clearImageCache(): Promise<void> {
     const box = persistantStore.imageCacheBox;
     if (!box) {
       noBox('clearImageCache');

@@ -1,4 +1,11 @@
-import Dexie, { type Table } from 'dexie';
+import type { Table } from 'dexie';
+import type { PersistantStore } from './dexieStore';
+
+export type { PersistantStore };
+
+// Dexie and the store's schema are a chunk of their own (`dexieStore.ts`), loaded when start-up
+// opens the store beside the first screen.
+const dexieStore = () => import('./dexieStore');
 
 /** One cached response of a persistent endpoint. */
 export class PersistantRequestCache {
@@ -24,35 +31,39 @@ export class PersistantImageCache {
   ) {}
 }
 
-/** The embedded object store: one table per entity. Entity and property names are kept as given. */
-export class PersistantStore extends Dexie {
-  PersistantRequestCache!: Table<PersistantRequestCache, number>;
-  PersistantImageCache!: Table<PersistantImageCache, number>;
-
-  constructor(name: string) {
-    super(name);
-    this.version(1).stores({
-      // "++id": the store assigns the id; `key` is looked up but neither indexed uniquely nor unique.
-      PersistantRequestCache: '++id, key',
-      PersistantImageCache: '++id, &imageUrl',
-    });
-    this.PersistantRequestCache.mapToClass(PersistantRequestCache);
-    this.PersistantImageCache.mapToClass(PersistantImageCache);
-  }
-}
-
 /** The open store and its two collections; empty when opening failed (the cache is then off). */
 export const persistantStore: {
   store?: PersistantStore;
   requestCacheBox?: Table<PersistantRequestCache, number>;
   imageCacheBox?: Table<PersistantImageCache, number>;
+  /** While start-up opens the store: settles (never rejects) once the open has ended either way. */
+  opening?: Promise<void>;
 } = {};
+
+/** Lets the cache's look-ups wait until `settled` has ended (start-up hands its opening here). */
+export function storeOpening(settled: Promise<unknown>): void {
+  const opening = settled.then(
+    () => undefined,
+    () => undefined,
+  );
+  persistantStore.opening = opening;
+  void opening.then(() => {
+    if (persistantStore.opening === opening) persistantStore.opening = undefined;
+  });
+}
+
+/** Runs `use` once a running open of the store has ended (at once when none runs). */
+export function whenStoreSettled<T>(use: () => Promise<T>): Promise<T> {
+  const opening = persistantStore.opening;
+  return opening ? opening.then(use) : use();
+}
 
 /**
  * Opens the store in its "directory": the database name under the app's cache directory
  * (browsers have one IndexedDB namespace per origin, so the directory becomes the name).
  */
 export async function openStore(directory: string): Promise<PersistantStore> {
+  const { PersistantStore } = await dexieStore();
   const store = new PersistantStore(directory);
   await store.open();
   persistantStore.store = store;
@@ -71,5 +82,12 @@ export function closeStore(): void {
 
 /** An older release kept its store elsewhere; start-up deletes that database. */
 export async function deleteLegacyStore(name: string): Promise<void> {
+  const { Dexie } = await dexieStore();
   await Dexie.delete(name);
+}
+
+/** Whether a database of that name exists (the legacy store is deleted only then). */
+export async function storeExists(name: string): Promise<boolean> {
+  const { Dexie } = await dexieStore();
+  return Dexie.exists(name);
 }

@@ -7,7 +7,7 @@ import { Navigator } from '../navigation/Navigator';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { pageRoute } from '../navigation/Route';
 import { BaseAlert } from './BaseAlert';
-import { FLUSH_BAR_MS, showFlushBar } from './flushBar';
+import { attachFlushBars, FLUSH_BAR_MS, showFlushBar } from './flushBar';
 
 function mountPage() {
   const nav = new NavigatorState();
@@ -48,6 +48,20 @@ describe('message bar and own dialogs', () => {
     // After the display time the bar leaves (its exit animation takes a few more steps).
     for (let i = 0; i < 5; i++) await act(async () => vi.advanceTimersByTime(600));
     expect(screen.queryByText('Gespeichert')).not.toBeInTheDocument();
+  });
+
+  it('bars asked for before the host (a chunk of its own) is mounted wait and then show in order', () => {
+    const nav = new NavigatorState();
+    Application().context = { navigator: nav, route: pageRoute({ builder: () => null }) };
+    attachFlushBars(undefined);
+    showFlushBar('eins');
+    showFlushBar('zwei');
+    const shown: string[] = [];
+    attachFlushBars((message) => shown.push(message));
+    expect(shown).toEqual(['eins', 'zwei']);
+    showFlushBar('drei');
+    expect(shown).toEqual(['eins', 'zwei', 'drei']);
+    attachFlushBars(undefined);
   });
 
   it('BaseAlert completes with the value it closed with, or none without a page', async () => {

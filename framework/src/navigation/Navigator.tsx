@@ -1,10 +1,11 @@
 import { Box, Dialog, Drawer } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { SnackbarProvider } from 'notistack';
 import {
   createContext,
+  lazy,
   memo,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useRef,
@@ -14,6 +15,9 @@ import {
 import { HistoryBinding } from './history';
 import { type NavigatorObserver, NavigatorState, type RouteFactory } from './NavigatorState';
 import type { Route, WillPopCallback } from './Route';
+
+// The flush-bar library loads beside the first page (only the root navigator has the host).
+const FlushBarHost = lazy(() => import('../alerts/FlushBarHost'));
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route<unknown> | null>(null);
@@ -106,9 +110,12 @@ export function Navigator(props: NavigatorProps) {
   );
   if (parent) return view;
   return (
-    <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
+    <>
       {view}
-    </SnackbarProvider>
+      <Suspense fallback={null}>
+        <FlushBarHost />
+      </Suspense>
+    </>
   );
 }
 

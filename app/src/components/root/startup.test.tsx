@@ -107,6 +107,26 @@ describe('start-up', () => {
     );
   });
 
+  it('the first screen does not wait for the persistent store; start-up ends once it is open', async () => {
+    let release = () => {};
+    const { steps, order } = recordedSteps({
+      openPersistentStore: () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    });
+    let ended = false;
+    const running = main(steps).then(() => {
+      ended = true;
+    });
+    expect(await screen.findByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
+    expect(order.at(-1)).toBe('runApp');
+    expect(ended).toBe(false);
+    release();
+    await running;
+    expect(ended).toBe(true);
+  });
+
   it('a failing report writes its line and the start-up still completes', async () => {
     const { steps } = recordedSteps({
       openPersistentStore: () => Promise.reject(new Error('locked')),

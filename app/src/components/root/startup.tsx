@@ -1,12 +1,17 @@
 import { ConfigRepository, configureFrameworkCore, JwtService, type TokenStore } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
-import Dexie from 'dexie';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from '../../config/settings';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
-import { closeStore, deleteLegacyStore, openStore } from '../../persistant_cache/store';
+import {
+  closeStore,
+  deleteLegacyStore,
+  openStore,
+  storeExists,
+  storeOpening,
+} from '../../persistant_cache/store';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../services/permission';
 import { createPushService } from '../../services/push';
@@ -90,6 +95,7 @@ function tokenStoreOf(storage: StorageService): TokenStore {
 export function browserStartupSteps(
   container: HTMLElement | null = document.getElementById('root'),
 ): StartupSteps {
+  let legacyDeletion: Promise<void> | undefined;
   return {
     bindToolkit() {},
     async createLabels() {
@@ -124,12 +130,17 @@ export function browserStartupSteps(
     setSecurityContext(context) {
       ConfigRepository.instance.api.securityContext = context;
     },
-    async deleteLegacyStore() {
-      if (!(await Dexie.exists(LEGACY_STORE_NAME))) return;
-      await deleteLegacyStore(LEGACY_STORE_NAME);
-      console.log(`Main --> deleted the legacy store ${LEGACY_STORE_NAME}`);
+    deleteLegacyStore() {
+      legacyDeletion = (async () => {
+        if (!(await storeExists(LEGACY_STORE_NAME))) return;
+        await deleteLegacyStore(LEGACY_STORE_NAME);
+        console.log(`Main --> deleted the legacy store ${LEGACY_STORE_NAME}`);
+      })();
+      return legacyDeletion;
     },
     async openPersistentStore() {
+      // Opened after the legacy store's deletion has ended, whichever way.
+      await legacyDeletion?.catch(() => undefined);
       await openStore(STORE_NAME);
     },
     createMenuDrawerService() {
@@ -175,6 +186,11 @@ export function browserStartupSteps(
   };
 }
 
+/** Calls `step` now; a throw becomes the rejection of its promise. */
+async function started(step: () => Promise<void>): Promise<void> {
+  await step();
+}
+
 /** Runs the start-up in its fixed order; resolves once the root view runs and a pending error is handed over. */
 export async function main(steps: StartupSteps = browserStartupSteps()): Promise<void> {
   steps.bindToolkit();
@@ -183,22 +199,23 @@ export async function main(steps: StartupSteps = browserStartupSteps()): Promise
   steps.createConfigurations();
   steps.setSecurityContext(context);
 
+  // The two store steps are started here in their order but run beside the rest of the start-up
+  // and the first screen (Dexie is a chunk of its own); the cache's look-ups wait for them, and a
+  // failure is printed when it happens and reported once crash reporting runs.
   let pending: PendingError | undefined;
-  try {
-    try {
-      await steps.deleteLegacyStore();
-    } catch (error) {
-      console.log(error);
-      console.log(error instanceof Error ? error.stack : '');
-    }
-    await steps.openPersistentStore();
-  } catch (error) {
+  const legacyDeleted = started(() => steps.deleteLegacyStore()).catch((error: unknown) => {
+    console.log(error);
+    console.log(error instanceof Error ? error.stack : '');
+  });
+  const storeOpened = started(() => steps.openPersistentStore()).catch((error: unknown) => {
     console.log(
       `Öffnen des persistenten Speichers fehlgeschlagen, der persistente Cache ist deaktiviert: ${error}`,
     );
     closeStore();
     pending = { error, stack: error instanceof Error ? error.stack : undefined };
-  }
+  });
+  const storeSettled = Promise.all([legacyDeleted, storeOpened]);
+  storeOpening(storeSettled);
 
   steps.createMenuDrawerService();
   await steps.initializePushMessaging();
@@ -206,6 +223,7 @@ export async function main(steps: StartupSteps = browserStartupSteps()): Promise
   void steps.deleteBadge().catch(() => undefined);
   void steps.initializeAppReview().catch(() => undefined);
   await steps.startCrashReporting(() => steps.runApp());
+  await storeSettled;
 
   if (pending) {
     try {

@@ -16,7 +16,7 @@ import { PermissionService } from '../permission/PermissionService';
 import { placeholderRoute, RouteRegistry } from '../routing/RouteRegistry';
 import { StorageKeys, StorageService } from '../StorageService';
 import { VemraTransConfig } from '../trans';
-import { escapeHtml, PushBanner } from './banner';
+import { escapeHtml } from './escapeHtml';
 import { type InvitationHooks, invitationHooks } from './invitations';
 import { lookup, PERSONAL_MESSAGE_TYPES, PUSH_ROUTES, parseMessageInt, UNREAD_EFFECTS } from './pushTables';
 
@@ -363,6 +363,8 @@ export class PushService extends BaseService {
 
   /** The banner of a foreground message over the current page; nothing without a page. */
   async showPushAlert(message: PushMessage): Promise<void> {
+    if (!this.pageContext()) return;
+    const { PushBanner } = await import('./banner');
     const context = this.pageContext();
     if (!context) return;
     const texts = this.texts();

@@ -2,10 +2,9 @@ import { AlertView } from '@vemra/framework';
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 
-/** Escapes a text for use inside HTML markup. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
+// The sanitiser and the parser come with this module, which `PushService` loads when it first
+// shows a banner.
+export { escapeHtml } from './escapeHtml';
 
 /** The banner's markup keeps paragraphs and bold text with their class, nothing else. */
 export function sanitizeBannerHtml(html: string): string {

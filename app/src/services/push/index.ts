@@ -8,7 +8,8 @@ import {
   type PushSession,
 } from './PushService';
 
-export * from './banner';
+// The banner (with the HTML sanitiser and parser) is loaded when the first banner shows.
+export { escapeHtml } from './escapeHtml';
 export * from './invitations';
 export * from './PushService';
 export * from './pushTables';

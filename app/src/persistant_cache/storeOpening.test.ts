@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PersistantCacheService } from './PersistantCacheService';
+import { closeStore, openStore, persistantStore, storeOpening } from './store';
+
+const NO_BOX = 'cacheBox is null';
+
+/** Start-up opens the store beside the first screen: the cache used meanwhile must wait for it. */
+describe('the cache while start-up opens the store', () => {
+  let lines: string[];
+  const service = new PersistantCacheService(() => 5);
+
+  beforeEach(() => {
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  });
+  afterEach(async () => {
+    await persistantStore.store?.delete();
+    closeStore();
+    vi.restoreAllMocks();
+  });
+
+  it('look-ups, saves and clears made before the open ends wait for it and then use the store', async () => {
+    const name = `opening-${Math.random()}`;
+    await openStore(name);
+    await service.saveRequestCache('kept', 'body', 200, '{}');
+    closeStore();
+
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    storeOpening(gate.then(() => openStore(name)));
+    const found = service.getRequestCacheOrNull('kept');
+    const saved = service.saveRequestCache('new', 'b', 201, '{}');
+    const count = new Promise((resolve) => setTimeout(resolve, 20)).then(() =>
+      persistantStore.requestCacheBox?.count(),
+    );
+    expect(await count).toBeUndefined();
+    release();
+    expect((await found)?.responseBody).toBe('body');
+    await saved;
+    expect((await service.getRequestCacheOrNull('new'))?.statusCode).toBe(201);
+    await service.clearRequestCache();
+    expect(await persistantStore.requestCacheBox?.count()).toBe(0);
+    expect(lines.filter((line) => line.includes(NO_BOX))).toEqual([]);
+    expect(persistantStore.opening).toBeUndefined();
+  });
+
+  it('a failed open lets the waiting calls miss with their line, and later calls miss at once', async () => {
+    storeOpening(Promise.reject(new Error('locked')));
+    expect(await service.getRequestCacheOrNull('k')).toBeUndefined();
+    await service.clearImageCache();
+    expect(lines).toEqual([
+      `PersistantCacheService --> getRequestCacheOrNull() --> ${NO_BOX}. Initialization error?`,
+      `PersistantCacheService --> clearImageCache() --> ${NO_BOX}. Initialization error?`,
+    ]);
+    expect(persistantStore.opening).toBeUndefined();
+  });
+});

@@ -1,0 +1,15 @@
+import { enqueueSnackbar, SnackbarProvider } from 'notistack';
+import { useEffect } from 'react';
+import { attachFlushBars, FLUSH_BAR_MS } from './flushBar';
+
+/**
+ * The flush-bar library's host, a chunk of its own that the root navigator loads beside its first
+ * page; the bars asked for before it arrived show once it is mounted.
+ */
+export default function FlushBarHost() {
+  useEffect(() => {
+    attachFlushBars((message) => enqueueSnackbar(message, { autoHideDuration: FLUSH_BAR_MS }));
+    return () => attachFlushBars(undefined);
+  }, []);
+  return <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} />;
+}
