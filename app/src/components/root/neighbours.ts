@@ -1,7 +1,7 @@
 import { initPushPlatform, registerPushBackgroundHandler } from '../../services/push';
 
 /**
- * What the start-up and the root view call in subsystems that are not built yet. Each is the least
+ * What the start-up and the root view call in features that are not built yet. Each is the least
  * its caller needs, behind the name the caller uses; the owning feature replaces it.
  */
 
