@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { standInMiddleware } from '../mock-backend/src/middleware';
+import { contentPolicyPlugin } from './build/contentPolicy';
 import { languageChunkFileNames, languagePreload } from './build/languagePreload';
 
 /**
@@ -23,7 +24,13 @@ function standIn(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), standIn(), languagePreload()],
+  plugins: [
+    react(),
+    standIn(),
+    languagePreload(),
+    // The content policy and security headers; the dev server also allows React's refresh preamble.
+    contentPolicyPlugin([react.preambleCode.replace('__BASE__', '/')]),
+  ],
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: 'localhost' },
   build: {

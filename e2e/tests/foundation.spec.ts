@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../helpers/test';
 
 test.describe('foundation', () => {
   test('the app starts and shows its start page', async ({ page }) => {

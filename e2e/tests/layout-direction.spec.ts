@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from '../helpers/axe';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
 
 const BACK = { 'de-DE': 'Zurück', 'fa-IR': 'بازگشت' } as const;
 /** The login button, the refresh button and the maintenance title in the device's language. */

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { type PushRequest, standIn } from '../helpers/standIn';
+import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
 /**
  * Signs the teacher of the day-care centre in at the stand-in and returns the access token (for

@@ -1,8 +1,8 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
-import { expect, test } from '@playwright/test';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
+import { expect, test } from '../helpers/test';
 
 test.describe('the stand-in as an authorisation server', () => {
   test.beforeEach(async ({ request }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '../helpers/test';
 
 /** The script files the page requested, by file name. */
 function recordScripts(page: Page): string[] {

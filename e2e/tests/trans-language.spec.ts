@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '../helpers/test';
 
 const CASE = '/harness.html?case=trans-language';
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from '../helpers/axe';
+import { expect, test } from '../helpers/test';
 
 const CASE = '/harness.html?case=v2-shared&view=';
 

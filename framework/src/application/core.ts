@@ -7,8 +7,8 @@ import { logError } from '../utils/log';
 
 /**
  * The few things the pages, forms and alerts need from the configuration repository, the texts
- * and the error types. Until those land in their own folders they are reached through this seam;
- * the defaults below give the framework's German look and texts.
+ * and the error types; the defaults below give the framework's German look and texts, and the
+ * app's start-up replaces them.
  */
 
 /** How a form field is decorated (the theme configuration's field decoration). */
@@ -104,7 +104,7 @@ export function frameworkCore(): FrameworkCore {
   return current;
 }
 
-/** Replaces parts of the seam (the app's start-up, or a test). */
+/** Replaces parts of the framework's view (the app's start-up, or a test). */
 export function configureFrameworkCore(overrides: Partial<FrameworkCore>): void {
   current = { ...current, ...overrides };
 }

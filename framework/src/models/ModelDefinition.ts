@@ -1,7 +1,31 @@
+import { FormatError } from '../utils/errors';
 import type { Attribute } from './Attribute';
 import type { BaseModel } from './BaseModel';
 import { boolParser, doubleParser, identityConversion, intParser } from './conversions';
 import type { Conversion, JsonMap, ModelConstructor, ModelType, ModelValues } from './types';
+
+/** How many models deep `create` and `serialize` go; one level more is a format error. */
+export const MAX_MODEL_DEPTH = 64;
+
+// The models being created or written at the moment, outermost first counted.
+let depth = 0;
+
+// Keys that an assignment would not store as data: they are written as defined properties.
+const SPECIAL_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function put(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (SPECIAL_KEYS.has(key)) {
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    target[key] = value;
+  }
+}
+
+function kindText(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return `a ${typeof value}`;
+}
 
 // How `create` reads an attribute: through its parser, or, for the basic parsers, a value already of
 // the kind in line (what that parser would return for it), taking the parser for anything else.
@@ -100,6 +124,21 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
 
   /** A new model from a JSON object; the first failing attribute stops it and nothing is built. */
   create(map: JsonMap): M {
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+      throw new TypeError(`${kindText(map)} is not a JSON object for ${this.className}`);
+    }
+    if (depth >= MAX_MODEL_DEPTH) {
+      throw new FormatError(`${this.className} is nested deeper than ${MAX_MODEL_DEPTH} models`);
+    }
+    depth++;
+    try {
+      return this.createFrom(map);
+    } finally {
+      depth--;
+    }
+  }
+
+  private createFrom(map: JsonMap): M {
     const plan = this.plan ?? this.makePlan();
     const { keys, parsers, kinds, guarded } = plan;
     const values = new plan.newValues();
@@ -108,7 +147,7 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
       // `guarded`: required, or a key every object inherits; those take the attribute's full path.
       if (guarded[i]) {
         const value = this.attributes[i].parse(map);
-        if (value !== null && value !== undefined) values[key] = value;
+        if (value !== null && value !== undefined) put(values, key, value);
         continue;
       }
       const raw = map[key];
@@ -151,7 +190,7 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
       keys: this.attributes.map((a) => a.key),
       parsers,
       kinds: parsers.map(kindOf),
-      guarded: this.attributes.map((a) => a.required || a.key in Object.prototype),
+      guarded: this.attributes.map((a) => a.required || a.key in Object.prototype || SPECIAL_KEYS.has(a.key)),
     };
     this.plan = plan;
     return plan;
@@ -159,11 +198,23 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
 
   /** The JSON object of a model: every chosen key in attribute order, null values as null. */
   serialize(model: M, only: readonly string[] = []): JsonMap {
+    if (depth >= MAX_MODEL_DEPTH) {
+      throw new FormatError(`${this.className} is nested deeper than ${MAX_MODEL_DEPTH} models`);
+    }
+    depth++;
+    try {
+      return this.serializeAll(model, only);
+    } finally {
+      depth--;
+    }
+  }
+
+  private serializeAll(model: M, only: readonly string[]): JsonMap {
     const out: JsonMap = {};
     const all = only.length === 0;
     for (const attribute of this.attributes) {
       if (!all && !only.includes(attribute.key)) continue;
-      out[attribute.key] = attribute.serialize(model.get(attribute.key));
+      put(out, attribute.key, attribute.serialize(model.get(attribute.key)));
     }
     return out;
   }

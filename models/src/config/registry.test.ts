@@ -5,7 +5,7 @@ import { prepareRegistry } from '../testing/registry';
 import { ModelConfig as GeneratedModelConfig } from './generated';
 import { ModelConfig } from './model';
 
-// The registry as built must match the transcribed data files model by model.
+// The registry as built must match the data files model by model.
 
 interface AttributeData {
   key: string;

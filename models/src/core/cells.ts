@@ -227,9 +227,26 @@ export function modelHash(spec: ModelSpec, model: object, identity: () => number
  * another ending. Plain fields are left out.
  */
 export function modelText(spec: ModelSpec, model: object): string {
-  const entries = spec.fields
-    .filter((f) => !f.plain)
-    .map((f) => `${f.key}: ${fieldValueText((model as Readable)[f.key])}`);
-  const joined = spec.form === 'current' ? entries.join(',\n') : entries.map((e) => `${e},\n`).join('');
-  return joined + spec.textEnd;
+  // A text form is for diagnostics: nested models below `TEXT_DEPTH` and text beyond `TEXT_LENGTH`
+  // are left out, and the cut is marked, so that a deep or cyclic model gives a short text quickly.
+  if (textDepth >= TEXT_DEPTH) return TEXT_CUT;
+  textDepth++;
+  let text: string;
+  try {
+    const entries = spec.fields
+      .filter((f) => !f.plain)
+      .map((f) => `${f.key}: ${fieldValueText((model as Readable)[f.key])}`);
+    const joined = spec.form === 'current' ? entries.join(',\n') : entries.map((e) => `${e},\n`).join('');
+    text = joined + spec.textEnd;
+  } finally {
+    textDepth--;
+  }
+  return text.length > TEXT_LENGTH ? text.slice(0, TEXT_LENGTH) + TEXT_CUT : text;
 }
+
+/** How many models deep a text form goes, and how long it grows, before it is cut. */
+export const TEXT_DEPTH = 16;
+export const TEXT_LENGTH = 20_000;
+/** What stands where a text form was cut. */
+export const TEXT_CUT = '…(cut)';
+let textDepth = 0;

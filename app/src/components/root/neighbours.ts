@@ -5,7 +5,7 @@ import { VemraTransConfig } from '../../services/trans';
 import { AuthIndexService } from '../auth/AuthIndexService';
 
 /**
- * What the start-up and the root view call in subsystems that are not built yet. Each is the least
+ * What the start-up and the root view call in features that are not built yet. Each is the least
  * its caller needs, behind the name the caller uses; the owning feature replaces it.
  */
 

@@ -174,6 +174,43 @@ describe('CachingInterceptor', () => {
       expect(caching.entries).toHaveLength(0);
     });
 
+    it('a name sent twice is part of the key: x?a=1&a=2 and x?a=2 are two entries', async () => {
+      await send('GET', path('vemra/information?a=1&a=2'));
+      await send('GET', path('vemra/information?a=2'));
+      await send('GET', path('vemra/information?a=1&a=2'));
+      await send('GET', path('vemra/information?a=2&a=1'));
+      expect(transport.sent.map((r) => r.url.search)).toEqual(['?a=1&a=2', '?a=2', '?a=2&a=1']);
+      expect(caching.entries).toHaveLength(3);
+    });
+
+    it('updateCacheResponseUnreadValue finds the facility among other query pairs, or its absence', async () => {
+      const facility = { id: 3 as number | undefined };
+      caching = new CachingInterceptor({
+        clock: { now: () => now },
+        persistant,
+        selectedOrganizationId: () => facility.id,
+      });
+      client = new InterceptedClient(transport, [caching]);
+      transport.reply = () => ({
+        status: 200,
+        headers: { 'cache-control': 'max-age=600' },
+        body: '[{"id":5,"unread":true}]',
+      });
+      await send('GET', path('vemra/dates?l10n=en&organizationId=3&page=1'));
+      await send('GET', path('vemra/dates?l10n=en'));
+      caching.updateCacheResponseUnreadValue('/api/vemra/dates', 5);
+      expect(caching.entries.map((e) => e.response.body)).toEqual([
+        '[{"id":5,"unread":false}]',
+        '[{"id":5,"unread":true}]',
+      ]);
+      facility.id = undefined;
+      caching.updateCacheResponseUnreadValue('/api/vemra/dates', 5);
+      expect(caching.entries.map((e) => e.response.body)).toEqual([
+        '[{"id":5,"unread":false}]',
+        '[{"id":5,"unread":false}]',
+      ]);
+    });
+
     it('invalidateUrl("organizations") keeps the groups of one facility', async () => {
       await send('GET', path('vemra/organizations?page=1'));
       await send('GET', path('vemra/organizations?page=2'));

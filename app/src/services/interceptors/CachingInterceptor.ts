@@ -64,13 +64,32 @@ export function cachePathOf(url: URL | string): string {
   return at < 0 ? path : path.slice(at);
 }
 
-/** The JSON text of a URL's query parameters in their order. */
+/**
+ * The key of a URL's query: the JSON text of its pairs of name and value in their order, a name
+ * repeated as often as it was sent (`a=1&a=2` and `a=2` are two keys).
+ */
 export function paramsKeyOf(url: URL): string {
-  const params: Record<string, string> = {};
+  const pairs: [string, string][] = [];
   url.searchParams.forEach((value, name) => {
-    params[name] = value;
+    pairs.push([name, value]);
   });
-  return JSON.stringify(params);
+  return JSON.stringify(pairs);
+}
+
+/** The last value of `name` in a query key of `paramsKeyOf`; undefined when the query lacks it. */
+function paramOfKey(key: string, name: string): string | undefined {
+  let pairs: unknown;
+  try {
+    pairs = JSON.parse(key);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(pairs)) return undefined;
+  let found: string | undefined;
+  for (const pair of pairs) {
+    if (Array.isArray(pair) && pair[0] === name && typeof pair[1] === 'string') found = pair[1];
+  }
+  return found;
 }
 
 const is2xx = (status: number) => status >= 200 && status <= 299;
@@ -254,15 +273,8 @@ export class CachingInterceptor implements HttpInterceptor {
     const facility = this.selectedOrganizationId();
     const selected = this.entries.filter((e) => {
       if (e.url !== url) return false;
-      let params: Record<string, unknown> = {};
-      try {
-        params = JSON.parse(e.params) as Record<string, unknown>;
-      } catch {
-        return false;
-      }
-      return facility === undefined
-        ? !('organizationId' in params)
-        : params.organizationId === String(facility);
+      const organizationId = paramOfKey(e.params, 'organizationId');
+      return facility === undefined ? organizationId === undefined : organizationId === String(facility);
     });
     for (const entry of selected) {
       const text = entry.response.body;

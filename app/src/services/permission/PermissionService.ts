@@ -15,9 +15,8 @@ export interface PermissionSession {
 let current: PermissionService | undefined;
 
 /**
- * The permissions in force for the selected facility. Only what push routing needs is here: the
- * push override (a facility's permissions while a screen opened from its message is shown) and
- * its end; the rights checks arrive with the permission matrix.
+ * The permissions in force for the selected facility, with the push override (a facility's
+ * permissions while a screen opened from its message is shown) and its end.
  */
 export class PermissionService {
   /** The matrix in force (none until one is set). */

@@ -8,6 +8,7 @@ import {
   type ViewContext,
   ZTObservable,
 } from '@vemra/framework';
+import { NoPushPlatform } from '../../platform/push/NoPushPlatform';
 import type { PushMessage, PushPlatform } from '../../platform/push/PushPlatform';
 import { isPushServiceUnavailable } from '../../platform/push/PushPlatform';
 import { CheckIfNewService } from '../checkIfNew/CheckIfNewService';
@@ -224,6 +225,8 @@ export class PushService extends BaseService {
   }
 
   private async _initializeMessaging(): Promise<void> {
+    // Without a push platform there is nothing to set up, ask for or register.
+    if (this.platform instanceof NoPushPlatform) return;
     this.platform.messaging();
     await this.platform.createNotificationChannel({
       id: PUSH_CHANNEL_ID,

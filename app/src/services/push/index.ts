@@ -16,9 +16,12 @@ export * from './pushTables';
 
 let platform: PushPlatform | undefined;
 
-/** The push platform of this process (the web platform with push keys set, else the stand-in's). */
+/**
+ * The push platform of this process: the web platform with push keys set, else the stand-in's
+ * when the API is the stand-in, else none (`NoPushPlatform`).
+ */
 export function pushPlatform(): PushPlatform {
-  platform ??= createPushPlatform(settings.push);
+  platform ??= createPushPlatform(settings.push, settings.apiOnOwnOrigin);
   return platform;
 }
 

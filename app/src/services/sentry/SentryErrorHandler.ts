@@ -47,11 +47,10 @@ export interface CrashFilterRow {
 }
 
 /**
- * The decision by the thrown object. The mobile platform's network errors of its HTTP client, its
- * socket and TLS errors all reach a browser app as one kind, the `TypeError` that `fetch` rejects
- * with (wrapped by the API client as `NoInternetError`); the browser hides the cause. Errors of
- * file system, platform channels, plug-ins and the asynchronous runtime that the mobile app
- * drops have no browser counterpart, so no row stands for them.
+ * The decision by the thrown object. Network, socket and TLS failures all reach the app as one
+ * kind, the `TypeError` that `fetch` rejects with (wrapped by the API client as
+ * `NoInternetError`); the browser hides the cause. A browser has no file-system, plug-in or
+ * runtime errors of that sort to drop, so no row stands for them.
  */
 export const CRASH_FILTER_TABLE: readonly CrashFilterRow[] = [
   {

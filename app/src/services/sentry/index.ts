@@ -2,12 +2,19 @@ import type * as Sentry from '@sentry/react';
 import { type ErrorReport, setErrorReporter } from '@vemra/framework';
 import { onReactionError } from 'mobx';
 import { HANDLED_STATUSES, SentryErrorHandler } from './SentryErrorHandler';
+import { scrubBreadcrumb, scrubEvent } from './scrubber';
 
 export * from './SentryErrorHandler';
 
-/** The hook that runs before each event is sent: a new filter for every event. */
+/** The hook that runs before each event is sent: a new filter for every event, then the scrubber. */
 export function beforeSend(event: Sentry.ErrorEvent, hint: Sentry.EventHint): Sentry.ErrorEvent | null {
-  return new SentryErrorHandler().handleEvent(event, hint.originalException);
+  const kept = new SentryErrorHandler().handleEvent(event, hint.originalException);
+  return kept === null ? null : scrubEvent(kept);
+}
+
+/** The hook that runs before each breadcrumb is kept: the scrubber. */
+export function beforeBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
+  return scrubBreadcrumb(breadcrumb);
 }
 
 let started = false;
@@ -16,7 +23,7 @@ let sdk: typeof import('./crashReportingSdk') | undefined;
 /**
  * Starts crash reporting with `dsn` (an empty one sends nothing and starts nothing): environment
  * "release", no traces and no profiles, no personal data, console breadcrumbs off, every event
- * through `beforeSend`. Errors of MobX reactions, which MobX would only write to the console, are
+ * through `beforeSend` and every breadcrumb through `beforeBreadcrumb`. Errors of MobX reactions, which MobX would only write to the console, are
  * reported too. Returns whether reporting runs. The SDK is a chunk of its own, loaded only with a
  * DSN; without one nothing of it is downloaded.
  */
@@ -32,6 +39,7 @@ export async function initCrashReporting(dsn: string): Promise<boolean> {
     profilesSampleRate: 0,
     sendDefaultPii: false,
     beforeSend,
+    beforeBreadcrumb,
     integrations: (defaults) => [
       ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
       Sentry.breadcrumbsIntegration({ console: false }),

@@ -61,12 +61,12 @@ describe('comment and read-receipt texts', () => {
     expect(areaKeys(ReadReceiptComponentDE)).toEqual(['headline']);
   });
 
-  it.each(Object.entries(TEXTS))('%s reads as specified in German and English', (key, [de, en]) => {
+  it.each(Object.entries(TEXTS))('%s reads its German and English text', (key, [de, en]) => {
     expect(createArea(commentSectionComponentArea, 'de')[key as Key]).toBe(de);
     expect(createArea(commentSectionComponentArea, 'en')[key as Key]).toBe(en);
   });
 
-  it('gives the read-receipt headline as specified, ending in a blank everywhere', () => {
+  it('gives the read-receipt headline, ending in a blank everywhere', () => {
     expect(createArea(readReceiptComponentArea, 'de').headline).toBe('Gelesen von: ');
     expect(createArea(readReceiptComponentArea, 'en').headline).toBe('Read by: ');
     expect(createArea(readReceiptComponentArea, 'zh').headline).toBe('阅读人： ');

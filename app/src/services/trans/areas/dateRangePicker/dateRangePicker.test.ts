@@ -20,7 +20,7 @@ describe('date range texts', () => {
     expect(areaKeys(DateRangePickerDE)).toEqual(Object.keys(TEXTS).sort());
   });
 
-  it.each(Object.entries(TEXTS))('%s reads as specified in German and English', (key, [de, en]) => {
+  it.each(Object.entries(TEXTS))('%s reads its German and English text', (key, [de, en]) => {
     expect(createArea(dateRangePickerArea, 'de')[key as keyof DateRangePickerDE]).toBe(de);
     expect(createArea(dateRangePickerArea, 'en')[key as keyof DateRangePickerDE]).toBe(en);
   });

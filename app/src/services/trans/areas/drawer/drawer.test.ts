@@ -41,7 +41,7 @@ describe('drawer texts', () => {
     expect(declared.sort()).toEqual([...KEYS].sort());
   });
 
-  it.each(KEYS)('%s reads as specified in German and English', (key) => {
+  it.each(KEYS)('%s reads its German and English text', (key) => {
     const [de, en] = TEXTS[key];
     expect(german[key]).toBe(de);
     expect(createArea(drawerArea, 'de')[key]).toBe(de);

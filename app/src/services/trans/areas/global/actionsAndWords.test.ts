@@ -139,7 +139,7 @@ const de = createArea(globalArea, 'de');
 const en = createArea(globalArea, 'en');
 
 describe('global texts: actions and general words', () => {
-  it.each(TEXTS)('%s reads as specified in German and English', (key, german, english) => {
+  it.each(TEXTS)('%s reads its German and English text', (key, german, english) => {
     expect(de[key]).toBe(german);
     expect(en[key]).toBe(english);
   });

@@ -85,7 +85,7 @@ const de = createArea(globalArea, 'de');
 const en = createArea(globalArea, 'en');
 
 describe('global texts: dates and times', () => {
-  it.each(TEXTS)('%s reads as specified in German and English', (key, german, english) => {
+  it.each(TEXTS)('%s reads its German and English text', (key, german, english) => {
     expect(de[key]).toEqual(german);
     expect(en[key]).toEqual(english);
   });

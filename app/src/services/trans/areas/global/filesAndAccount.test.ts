@@ -109,7 +109,7 @@ const GERMAN_QUESTION =
   'Bist Du sicher, dass Du Deinen Account löschen möchtest?\nDiese Entscheidung ist endgültig und er kann danach nicht wiederhergestellt werden!';
 
 describe('global texts: files, documents, privacy and account deletion', () => {
-  it.each(TEXTS)('%s reads as specified in German and English', (key, german, english) => {
+  it.each(TEXTS)('%s reads its German and English text', (key, german, english) => {
     expect(de[key]).toBe(german);
     expect(en[key]).toBe(english);
   });

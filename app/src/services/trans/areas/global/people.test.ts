@@ -101,7 +101,7 @@ const en = createArea(globalArea, 'en');
 const facility = createArea(globalArea, 'facility');
 
 describe('global texts: people, groups and record fields', () => {
-  it.each(TEXTS)('%s reads as specified in German and English', (key, german, english) => {
+  it.each(TEXTS)('%s reads its German and English text', (key, german, english) => {
     expect(de[key]).toBe(german);
     expect(en[key]).toBe(english);
   });

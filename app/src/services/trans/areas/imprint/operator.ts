@@ -109,6 +109,12 @@ export function loadOperator(env: Partial<Record<string, unknown>> = import.meta
   return data;
 }
 
+/** The address of the privacy statement's definitions link: the given one when it is a web address, else the default. */
+export function definitionsAddress(data: OperatorData): string {
+  const text = data.privacyDefinitionsUrl;
+  return isWebAddress(text) ? text : OPERATOR_PLACEHOLDERS.privacyDefinitionsUrl;
+}
+
 /** The operator's data of this build. */
 export const operator: OperatorData = loadOperator();
 
@@ -117,7 +123,8 @@ export function operatorValueIsSet(key: keyof OperatorData, data: OperatorData =
   return data[key] !== OPERATOR_PLACEHOLDERS[key];
 }
 
-function isWebAddress(text: string): boolean {
+/** Whether a text is an http or https address, the only kind of web link the built-in pages write. */
+export function isWebAddress(text: string): boolean {
   try {
     const url = new URL(text);
     return url.protocol === 'https:' || url.protocol === 'http:';

@@ -148,6 +148,27 @@ describe('privacy: the built-in statement', () => {
     expect(doc.querySelector('GmbH')).toBeNull();
   });
 
+  it.each([
+    ['javascript:alert(1)'],
+    [' JavaScript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['vbscript:x'],
+    ['//evil.example/x'],
+  ])('writes no link of the unsafe addresses in data it was handed: %s', (unsafe) => {
+    const html = privacyStatementHtml('current', {
+      ...DATA,
+      privacyDefinitionsUrl: unsafe,
+      email: unsafe,
+      dpoEmail: 'a@b.org?cc=c@d.org',
+    });
+    const doc = parse(html);
+    const links = [...doc.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+    // The definitions link stays, with the default address; the mail addresses are text.
+    expect(links).toEqual([loadOperator({}).privacyDefinitionsUrl]);
+    expect(doc.body.textContent).toContain(unsafe.trim());
+    expect(doc.querySelector('script')).toBeNull();
+  });
+
   it('shows the placeholders of an unset operator, with no mail link', () => {
     const html = privacyStatementHtml('current', loadOperator({}));
     expect(html).toContain('[Betreiber eintragen: Firma]');

@@ -1,4 +1,10 @@
-import { escapeHtml, mailLinkHtml, type OperatorData, operator } from '../imprint/operator';
+import {
+  definitionsAddress,
+  escapeHtml,
+  mailLinkHtml,
+  type OperatorData,
+  operator,
+} from '../imprint/operator';
 
 /**
  * The built-in privacy statement of the operator, shown when neither the back-end nor the copy
@@ -216,7 +222,8 @@ export function privacyStatementHtml(
     dpoCompany: escapeHtml(data.dpoCompany),
     dpoEmailLink: mailLinkHtml(data.dpoEmail),
     dpoPhone: escapeHtml(data.dpoPhone),
-    definitionsUrl: escapeHtml(data.privacyDefinitionsUrl),
+    // The builder checks the link itself: data that did not pass `loadOperator` may hold any text.
+    definitionsUrl: escapeHtml(definitionsAddress(data)),
   };
   return template(edition)
     .normalize('NFD')

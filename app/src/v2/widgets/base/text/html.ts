@@ -8,8 +8,14 @@ DOMPurify.addHook('afterSanitizeAttributes', (node) => {
   if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
 });
 
+// Event-handler attributes inside a start tag. The sanitiser removes them anyway; taking them out
+// of the text first spares the content policy's violation report that parsing them raises.
+const START_TAG = /<[a-zA-Z][^>]*>/g;
+const HANDLER_ATTRIBUTE = /[\s/]on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
+
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  const text = html.replace(START_TAG, (tag) => tag.replace(HANDLER_ATTRIBUTE, ' '));
+  return DOMPurify.sanitize(text, {
     ALLOWED_URI_REGEXP: ALLOWED_LINKS,
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style'],

@@ -1,0 +1,155 @@
+import type * as Sentry from '@sentry/react';
+import { describe, expect, it } from 'vitest';
+import { beforeBreadcrumb, beforeSend } from '.';
+import { MASK, scrubUrl } from './scrubber';
+
+const PUSH_TOKEN = 'fXk3_9Qa:APA91bHkz0Lq8Ww2x7Yt5Rr4Ee3Dd2Cc1Bb0Aa9Zz8Yy7Xx6';
+const SECRETS = [
+  'code=',
+  'state=',
+  'Qm9vbGVhbkNvZGU',
+  'st4te-9f8e',
+  'eyJhbGciOi',
+  'r3fr3sh',
+  PUSH_TOKEN,
+  'KITA-7Q2X',
+  'Bearer',
+  'hunter2',
+  'sess=',
+  '"child":"Ada"',
+];
+
+const RETURN_URL =
+  'https://app.example.org/login/return?code=Qm9vbGVhbkNvZGU&state=st4te-9f8e&iss=https%3A%2F%2Fid';
+const AUTHORIZE_URL =
+  'https://api.example.org/oauth/authorize?client_id=app&redirect_uri=https%3A%2F%2Fapp.example.org&state=st4te-9f8e&code_challenge=abc#frag';
+
+/** Shapes of events as the crash-reporting client hands them to `beforeSend`, recorded in Chromium. */
+const EVENTS: [string, Sentry.ErrorEvent][] = [
+  [
+    'the request of a page opened at the login return',
+    {
+      type: undefined,
+      request: {
+        url: RETURN_URL,
+        query_string: 'code=Qm9vbGVhbkNvZGU&state=st4te-9f8e',
+        headers: { Referer: AUTHORIZE_URL, 'User-Agent': 'Chromium', Cookie: 'sess=hunter2' },
+        cookies: { sess: 'hunter2' },
+        data: '{"child":"Ada"}',
+      },
+      exception: {
+        values: [
+          {
+            type: 'Error',
+            value: `Failed at ${RETURN_URL}`,
+            stacktrace: {
+              frames: [
+                {
+                  filename: `${RETURN_URL}`,
+                  abs_path: 'https://app.example.org/assets/index-B2x.js?v=code=1',
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+  [
+    'navigation, fetch and xhr breadcrumbs with a push token path and bodies',
+    {
+      type: undefined,
+      message: 'token exchange failed: POST /api/oauth/token refresh_token=r3fr3sh',
+      breadcrumbs: [
+        {
+          category: 'navigation',
+          data: { from: '/login', to: '/login/return?code=Qm9vbGVhbkNvZGU&state=st4te-9f8e' },
+        },
+        {
+          category: 'fetch',
+          type: 'http',
+          data: { method: 'GET', url: `/api/__stand-in/push/${PUSH_TOKEN}`, status_code: 200 },
+        },
+        {
+          category: 'fetch',
+          data: {
+            method: 'DELETE',
+            url: `https://api.example.org/api/vemra/devices/${PUSH_TOKEN}`,
+            status_code: 204,
+          },
+        },
+        {
+          category: 'xhr',
+          data: {
+            method: 'GET',
+            url: '/api/vemra/activation-codes/KITA-7Q2X',
+            request_body: '{"child":"Ada"}',
+            response_body: 'x',
+            body: 'y',
+          },
+        },
+        { category: 'ui.click', message: `a[href="${AUTHORIZE_URL}"]` },
+      ],
+      extra: {
+        location: 'at /api/vemra/activation-codes/KITA-7Q2X?x=1',
+        statusCode: 418,
+        header: { Authorization: 'Bearer eyJhbGciOi' },
+      },
+    },
+  ],
+];
+
+describe('the crash-report scrubber', () => {
+  it.each(EVENTS)('leaves no secret in %s', (_shape, event) => {
+    const sent = beforeSend(structuredClone(event), { originalException: new Error('x') });
+    expect(sent).not.toBeNull();
+    const text = JSON.stringify(sent);
+    for (const secret of SECRETS) expect(text).not.toContain(secret);
+  });
+
+  it('keeps what a report needs: origins, paths, methods, statuses, the breadcrumb kinds', () => {
+    const sent = beforeSend(structuredClone(EVENTS[0][1]), { originalException: new Error('x') });
+    expect(sent?.request?.url).toBe('https://app.example.org/login/return');
+    expect(sent?.request?.headers).toEqual({
+      Referer: 'https://api.example.org/oauth/authorize',
+      'User-Agent': 'Chromium',
+      Cookie: MASK,
+    });
+    expect(sent?.exception?.values?.[0].stacktrace?.frames?.[0].abs_path).toBe(
+      'https://app.example.org/assets/index-B2x.js',
+    );
+    const other = beforeSend(structuredClone(EVENTS[1][1]), { originalException: new Error('x') });
+    expect(other?.breadcrumbs?.map((b) => b.data?.url ?? b.data?.to ?? b.message)).toEqual([
+      '/login/return',
+      `/api/__stand-in/push/${MASK}`,
+      `https://api.example.org/api/vemra/devices/${MASK}`,
+      `/api/vemra/activation-codes/${MASK}`,
+      'a[href="https://api.example.org/oauth/authorize"]',
+    ]);
+    expect(other?.breadcrumbs?.[1].data).toEqual({
+      method: 'GET',
+      url: `/api/__stand-in/push/${MASK}`,
+      status_code: 200,
+    });
+    expect(other?.extra?.statusCode).toBe(418);
+  });
+
+  it('scrubs each breadcrumb before it is kept, and a dropped event stays dropped', () => {
+    const crumb = beforeBreadcrumb({
+      category: 'navigation',
+      data: { from: RETURN_URL, to: '/home#access_token=eyJhbGciOi' },
+    });
+    expect(crumb?.data).toEqual({ from: 'https://app.example.org/login/return', to: '/home' });
+    const offline = new TypeError('Failed to fetch');
+    expect(beforeSend(structuredClone(EVENTS[0][1]), { originalException: offline })).toBeNull();
+  });
+
+  it.each([
+    ['/api/vemra/children/my/5?l10n=en', '/api/vemra/children/my/5'],
+    ['https://u:p@api.example.org/x#y', 'https://api.example.org/x'],
+    [`/anything/${PUSH_TOKEN}/more`, `/anything/${MASK}/more`],
+    ['/assets/crashReportingSdk-Dk2j3Lq.js', '/assets/crashReportingSdk-Dk2j3Lq.js'],
+  ])('scrubUrl(%s) is %s', (input, expected) => {
+    expect(scrubUrl(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtml } from './html';
+
+describe('sanitizeHtml and event-handler attributes', () => {
+  it.each([
+    ['<img src=x onerror="window.ran=1">', '<img src="x" alt="">'],
+    ["<p onclick='x()' class=a>t</p>", '<p class="a">t</p>'],
+    ['<p/onmouseover=x()>t</p>', '<p>t</p>'],
+    ['<a href="https://example.org" ONFOCUS=x>L</a>', '<a href="https://example.org">L</a>'],
+  ])('%s gives %s', (input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
+  });
+
+  it('leaves text outside tags as it is', () => {
+    expect(sanitizeHtml('<p>Treffen online=ja, a onb=c</p>')).toBe('<p>Treffen online=ja, a onb=c</p>');
+  });
+});
