@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from '../helpers/axe';
 import { standIn } from '../helpers/standIn';
+import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
 /**
  * The base list, detail and form pages of a stub meal-plan feature (harness case "base-pages")

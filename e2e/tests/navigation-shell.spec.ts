@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { expectAccessible } from '../helpers/axe';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
+import { expect, test } from '../helpers/test';
 
 test.describe('navigation shell', () => {
   test.beforeEach(async ({ request }) => {

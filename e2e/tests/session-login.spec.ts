@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from '../helpers/axe';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
 
 /** The signed-in view's own logout button (on a tablet the permanent menu has one as well). */
 function signedInLogout(page: Page) {
