@@ -1,4 +1,5 @@
 import { childrenHandlers } from './children';
+import { documentHandlers } from './documents';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
@@ -22,4 +23,5 @@ export const handlers = [
   ...roomHandlers,
   ...childrenHandlers,
   ...groupHandlers,
+  ...documentHandlers,
 ];
