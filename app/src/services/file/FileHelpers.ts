@@ -96,7 +96,11 @@ function readBytes(blob: Blob): Promise<ArrayBuffer> {
 }
 
 async function bytesToBase64(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await readBytes(blob));
+  return base64OfBytes(new Uint8Array(await readBytes(blob)));
+}
+
+/** The standard base64 text of the bytes, with "=" fill, without line breaks. */
+export function base64OfBytes(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
