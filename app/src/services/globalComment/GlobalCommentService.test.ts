@@ -15,6 +15,8 @@ interface Call {
   params?: Record<string, string>;
 }
 
+const messageOf = (call: Call | undefined) => (call?.body as { message?: string } | undefined)?.message;
+
 function setup() {
   const calls: Call[] = [];
   const files = new MemoryFileStore();
@@ -59,12 +61,10 @@ describe('sending comments', () => {
     const comment = new Comment({ message: 'Hallo\n<img src=x onerror=alert(1)> & tschüss' });
     await service.sendComment(comment);
     expect(calls[0]?.path).toBe('vemra/personal-messages/7/comments');
-    expect((calls[0]?.body as { message: string }).message).toBe(
-      'Hallo<br>&lt;img src=x onerror=alert(1)&gt; &amp; tschüss',
-    );
+    expect(messageOf(calls[0])).toBe('Hallo<br>&lt;img src=x onerror=alert(1)&gt; &amp; tschüss');
     expect(comment.message).toBe('Hallo\n<img src=x onerror=alert(1)> & tschüss');
     await service.sendComment(new Comment({ message: '' }));
-    expect((calls[1]?.body as { message: string }).message).toBe('');
+    expect(messageOf(calls[1])).toBe('');
     expect(commentMessageHtml('a\r\nb')).toBe('a\r<br>b');
   });
 
@@ -74,7 +74,7 @@ describe('sending comments', () => {
     await service.editComment(new Comment({ id: 3, message: 'a\nb' }));
     expect(calls[0]).toMatchObject({ method: 'GET', params: { offset: '40', limit: '20' } });
     expect(calls[1]).toMatchObject({ method: 'PATCH', path: 'vemra/personal-messages/7/comments/3' });
-    expect((calls[1]?.body as { message: string }).message).toBe('a\nb');
+    expect(messageOf(calls[1])).toBe('a\nb');
   });
 
   it.each([
