@@ -43,6 +43,8 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/organizations/{organizationId}/rooms', access: ['admin', 'teacher'] },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/groups', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/children/my', access: 'user' },
+  { method: 'GET', path: '/vemra/information/1/comments', access: ANY_MEMBER },
+  { method: 'POST', path: '/vemra/information/1/comments', access: ANY_MEMBER, body: { message: 'Hallo' } },
 ];
 
 /** One seeded user per facility and role. */

@@ -1,4 +1,5 @@
 import { childrenHandlers } from './children';
+import { commentHandlers } from './comments';
 import { documentHandlers } from './documents';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
@@ -24,4 +25,5 @@ export const handlers = [
   ...childrenHandlers,
   ...groupHandlers,
   ...documentHandlers,
+  ...commentHandlers,
 ];
