@@ -7,6 +7,7 @@ import { healthHandlers } from './health';
 import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
+import { translationHandlers } from './translations';
 import { userHandlers } from './users';
 import { vemraAccountHandlers } from './vemraAccount';
 
@@ -26,4 +27,5 @@ export const handlers = [
   ...groupHandlers,
   ...documentHandlers,
   ...commentHandlers,
+  ...translationHandlers,
 ];
