@@ -51,6 +51,11 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/events/templates', access: ['admin', 'teacher'] },
   { method: 'GET', path: '/vemra/children/birthdays', access: ['admin', 'teacher'] },
   { method: 'POST', path: '/vemra-pay/authentication-token', access: 'user', body: {} },
+  { method: 'GET', path: '/vemra/information/1/comments', access: ANY_MEMBER },
+  { method: 'POST', path: '/vemra/information/1/comments', access: ANY_MEMBER, body: { message: 'Hallo' } },
+  { method: 'GET', path: '/vemra/translations/available-languages', access: 'user' },
+  { method: 'GET', path: '/vemra/events/4/translations/en', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/events/4/comments/9/translations/en', access: ANY_MEMBER },
 ];
 
 /** One seeded user per facility and role. */

@@ -53,7 +53,9 @@ describe('claimCachesFor', () => {
   }
 
   it('a token of another user empties every cache before it is used; the same user keeps them', async () => {
-    const deps = { storage, interceptor, persistant, repositories: () => repositories };
+    let documentClears = 0;
+    const documents = async () => void documentClears++;
+    const deps = { storage, interceptor, persistant, repositories: () => repositories, documents };
     await fill();
     expect(await claimCachesFor(7, deps)).toBe(true);
     expect(await left()).toEqual({ copy: undefined, api: undefined, file: undefined, memory: 0 });
@@ -69,5 +71,6 @@ describe('claimCachesFor', () => {
 
     expect(await claimCachesFor(8, deps)).toBe(true);
     expect(await left()).toEqual({ copy: undefined, api: undefined, file: undefined, memory: 0 });
+    expect(documentClears).toBe(2);
   });
 });

@@ -4,6 +4,7 @@ import {
   ApiResponsesCacheRepository,
   FilesCacheRepository,
 } from '../v2/repositories/local_cache_repositories/cacheRepositories';
+import { clearDocumentCache } from './document/documentCache';
 import { CachingInterceptor } from './interceptors/CachingInterceptor';
 import { StorageService } from './StorageService';
 
@@ -42,6 +43,8 @@ export interface CacheOwnershipDeps {
   interceptor?: CachingInterceptor;
   persistant?: PersistantCacheService;
   repositories?: () => AppCacheRepositories;
+  /** Empties the document cache. */
+  documents?: () => Promise<void>;
 }
 
 /**
@@ -59,7 +62,12 @@ export async function claimCachesFor(userId: number, deps: CacheOwnershipDeps = 
     interceptor.invalidate();
     const persistant = deps.persistant ?? new PersistantCacheService();
     const repos = (deps.repositories ?? appCacheRepositories)();
-    await Promise.all([persistant.clearAllCache(), repos.apiResponses.clear(), repos.files.clear()]);
+    await Promise.all([
+      persistant.clearAllCache(),
+      repos.apiResponses.clear(),
+      repos.files.clear(),
+      (deps.documents ?? clearDocumentCache)(),
+    ]);
     await storage.setString(CACHE_OWNER_KEY, String(userId));
   }
   interceptor.confirmOwner();

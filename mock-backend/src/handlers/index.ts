@@ -1,4 +1,6 @@
 import { childrenHandlers } from './children';
+import { commentHandlers } from './comments';
+import { documentHandlers } from './documents';
 import { eventTemplateHandlers } from './eventTemplates';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
@@ -8,6 +10,7 @@ import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
 import { sessionHandlers } from './session';
+import { translationHandlers } from './translations';
 import { userHandlers } from './users';
 import { vemraAccountHandlers } from './vemraAccount';
 
@@ -28,4 +31,7 @@ export const handlers = [
   ...menuHandlers,
   ...eventTemplateHandlers,
   ...sessionHandlers,
+  ...documentHandlers,
+  ...commentHandlers,
+  ...translationHandlers,
 ];

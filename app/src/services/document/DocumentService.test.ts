@@ -1,0 +1,145 @@
+import { createTestConfigRepository, resetFrameworkForTests, TestApiConfig } from '@vemra/framework';
+import { Base64File } from '@vemra/models';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
+import { RecordingTransport } from '../interceptors/testTransport';
+import { loadAllTexts } from '../trans/languagePacks';
+import { MemoryPreferences } from '../trans/testing/memoryPreferences';
+import { VemraTransConfig } from '../trans/VemraTransConfig';
+import { cleanHtmlForPdf, DocumentService, type LocalDocument } from './DocumentService';
+import { clearDocumentCache, documentPathFor, safeBaseName, useDocumentStore } from './documentCache';
+
+let files: MemoryFileStore;
+let service: DocumentService;
+let opened: LocalDocument[];
+let alerts: string[];
+const fetched: string[] = [];
+
+/** The file host: every URL answers its own bytes; "broken" paths answer an HTML error page. */
+function fileHost(url: string): Response {
+  fetched.push(url);
+  if (url.includes('broken'))
+    return new Response('<h1>500</h1>', { status: 500, headers: { 'content-type': 'text/html' } });
+  return new Response(new TextEncoder().encode(`bytes of ${url}`));
+}
+
+beforeAll(async () => {
+  await loadAllTexts();
+  await VemraTransConfig.create({
+    preferences: new MemoryPreferences(),
+    deviceLanguages: () => ['de'],
+    window: null,
+  }).ready;
+});
+
+afterAll(() => VemraTransConfig.resetForTests());
+
+beforeEach(() => {
+  resetFrameworkForTests();
+  createTestConfigRepository({
+    api: new TestApiConfig(
+      'files.test',
+      [],
+      new RecordingTransport(() => ({ status: 200, headers: {}, body: '' })),
+    ),
+  });
+  files = new MemoryFileStore();
+  useDocumentStore(files);
+  DocumentService.resetForTests();
+  service = DocumentService.instance;
+  service.fetcher = async (input) => fileHost(String(input));
+  opened = [];
+  alerts = [];
+  fetched.length = 0;
+  service.opener = { open: async (file) => void opened.push(file) };
+  vi.spyOn(service, 'showAlert').mockImplementation((text) => void alerts.push(text));
+});
+
+afterEach(() => useDocumentStore(undefined));
+
+const text = (file: LocalDocument | undefined) => new TextDecoder().decode(file?.bytes);
+
+describe('opening documents', () => {
+  it('fetches a document once and opens the cached copy afterwards; clearing the cache fetches again', async () => {
+    await service.downloadFileAndShow('uploads/1/brief.pdf', 5);
+    await service.downloadFileAndShow('uploads/1/brief.pdf', 5);
+    expect(fetched).toHaveLength(1);
+    expect(opened.map(text)).toEqual(Array(2).fill(`bytes of ${fetched[0]}`));
+    expect(service.downloadingIds).toEqual([]);
+    await clearDocumentCache(files);
+    await service.downloadFileAndShow('uploads/1/brief.pdf');
+    expect(fetched).toHaveLength(2);
+  });
+
+  it('keys the cache by the full URL: two attachments with one file name open their own bytes', async () => {
+    const a = await service.downloadFileAndShow('uploads/1/brief.pdf');
+    const b = await service.downloadFileAndShow('uploads/2/brief.pdf');
+    expect(text(a)).toContain('uploads/1/');
+    expect(text(b)).toContain('uploads/2/');
+    expect(a.name).toBe('brief.pdf');
+  });
+
+  it('stores nothing for an error page, fails and takes the id out again', async () => {
+    await expect(service.downloadFileAndShow('broken/brief.pdf', 9)).rejects.toThrow('HTTP 500');
+    expect(await files.listFiles('/')).toEqual([]);
+    expect(service.downloadingIds).toEqual([]);
+    expect(opened).toEqual([]);
+  });
+
+  it('treats .PDF and query strings as documents, other files go to the media viewer', async () => {
+    expect(service.isDocument('x/Brief.PDF')).toBe(true);
+    expect(service.isDocument('x/brief.pdf?sig=1')).toBe(true);
+    expect(service.isDocument('x/bild.png')).toBe(false);
+    const viewer = vi.fn();
+    service.mediaViewer = viewer;
+    service.openDocument(new Base64File({ url: 'x/bild.png' }), {} as never);
+    expect(viewer).toHaveBeenCalledWith({}, 'x/bild.png');
+    service.openDocument(new Base64File({ url: null }), {} as never);
+    expect(alerts).toEqual(['Das Dokument konnte nicht geöffnet werden.']);
+  });
+});
+
+describe('saving', () => {
+  it('reports saved only for a 2xx download and always takes the id out', async () => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    URL.createObjectURL = vi.fn(() => 'blob:x');
+    URL.revokeObjectURL = vi.fn();
+    expect(await service.downloadPdf('uploads/3/Kontoauszug.pdf', null)).toBe('Kontoauszug.pdf');
+    expect(alerts).toEqual(['PDF-Datei wurde erfolgreich im Ordner Downloads gespeichert']);
+    expect(await service.downloadPdf('broken/a.pdf', 4)).toBeNull();
+    expect(alerts[1]).toBe(
+      'Die PDF-Datei muss vor dem Öffnen heruntergeladen werden. Das Herunterladen ist gescheitert.',
+    );
+    expect(click).toHaveBeenCalledTimes(1);
+    expect(service.downloadingIds).toEqual([]);
+  });
+
+  it('writes no PDF for an empty text', async () => {
+    expect(await service.convertHtmlToPdf('', 'Datenschutz')).toBeNull();
+    expect(alerts).toEqual(['Pdf konnte nicht erzeugt werden. Bitte versuche es später noch einmal']);
+  });
+});
+
+describe('file names and HTML clean-up', () => {
+  it.each([
+    ['../../etc/passwd', 'passwd'],
+    ['a%2F..%2Fb.pdf', 'b.pdf'],
+    ['..hidden', 'hidden'],
+    ['Datenschutz: Kita "Sonne"?', 'Datenschutz_ Kita _Sonne_'],
+    ['', 'document'],
+    ['brief.pdf?token=1', 'brief.pdf'],
+  ])('%j becomes %j', (name, safe) => {
+    expect(safeBaseName(name)).toBe(safe);
+  });
+
+  it('keeps documents of other URLs apart', () => {
+    expect(documentPathFor('https://h/a/x.pdf', 'x.pdf')).not.toBe(
+      documentPathFor('https://h/b/x.pdf', 'x.pdf'),
+    );
+  });
+
+  it('adds line breaks after paragraphs only when the text has none', () => {
+    expect(cleanHtmlForPdf('<p>a&nbsp;&auml;</p><p></p><p>b</p>')).toBe('<p>a ä</p>\r\n<p>b</p>\r\n');
+    expect(cleanHtmlForPdf('<p>a</p>\r\n<p>b</p>')).toBe('<p>a</p>\r\n<p>b</p>');
+  });
+});

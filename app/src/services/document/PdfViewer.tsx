@@ -1,0 +1,91 @@
+import Close from '@mui/icons-material/Close';
+import Download from '@mui/icons-material/Download';
+import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Application, openDialog } from '@vemra/framework';
+import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { useEffect, useRef, useState } from 'react';
+import { VemraTransConfig } from '../trans/VemraTransConfig';
+import { type LocalDocument, saveAsDownload } from './DocumentService';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+function Pages({ bytes, onState }: { bytes: Uint8Array; onState: (state: 'ready' | 'failed') => void }) {
+  const container = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let cancelled = false;
+    // pdf.js takes the buffer over; the cached copy stays intact.
+    const task = getDocument({ data: bytes.slice(), isEvalSupported: false });
+    task.promise
+      .then(async (pdf) => {
+        for (let n = 1; n <= pdf.numPages && !cancelled; n++) {
+          const page = await pdf.getPage(n);
+          const viewport = page.getViewport({ scale: 1.5 });
+          const canvas = document.createElement('canvas');
+          canvas.width = viewport.width;
+          canvas.height = viewport.height;
+          canvas.style.width = '100%';
+          canvas.setAttribute('role', 'img');
+          canvas.setAttribute('aria-label', `${n} / ${pdf.numPages}`);
+          container.current?.append(canvas);
+          await page.render({ canvas, viewport }).promise;
+        }
+        if (!cancelled) onState('ready');
+      })
+      .catch(() => !cancelled && onState('failed'));
+    return () => {
+      cancelled = true;
+      void task.destroy();
+      if (container.current) container.current.replaceChildren();
+    };
+  }, [bytes, onState]);
+  return <Box ref={container} sx={{ display: 'grid', gap: 1, p: 1 }} data-testid="pdf-pages" />;
+}
+
+function PdfViewerView({ file, close }: { file: LocalDocument; close: () => void }) {
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  const texts = VemraTransConfig.instance.current;
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-label={file.name}
+      sx={{ position: 'fixed', inset: 0, bgcolor: '#f0f0f0', overflow: 'auto', zIndex: 1300 }}
+    >
+      <AppBar position="sticky" color="default">
+        <Toolbar>
+          <IconButton edge="start" onClick={close} aria-label={texts.semantic.close} size="large">
+            <Close />
+          </IconButton>
+          <Typography
+            variant="h6"
+            component="h1"
+            sx={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {file.name}
+          </Typography>
+          <IconButton
+            onClick={() => saveAsDownload(file.name, file.bytes)}
+            aria-label={texts.global.save}
+            size="large"
+          >
+            <Download />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      {state === 'loading' && <CircularProgress aria-label={file.name} sx={{ m: 2 }} />}
+      {state === 'failed' && <Typography sx={{ p: 2 }}>{texts.pdfService.openFailed}</Typography>}
+      <Pages bytes={file.bytes} onState={setState} />
+    </Box>
+  );
+}
+
+/** The in-app PDF viewer: every page drawn by pdf.js, with saving as a browser download. */
+export function showPdfViewer(file: LocalDocument): Promise<void> {
+  const context = Application().context;
+  if (!context) return Promise.reject(new Error('no page context'));
+  void openDialog<void>(context, (close) => <PdfViewerView file={file} close={() => close()} />, {
+    barrierDismissible: true,
+  });
+  return Promise.resolve();
+}

@@ -1,0 +1,178 @@
+import { type ApiResponse, BaseService, ZTObservable } from '@vemra/framework';
+import { Base64File, Comment, ZtPdfPage } from '@vemra/models';
+import { observable, runInAction } from 'mobx';
+import type { FileStore } from '../../platform/files/FileStore';
+import { documentStore } from '../document/documentCache';
+import { base64OfBytes } from '../file/FileHelpers';
+import { FileService } from '../file/FileService';
+import { ImageService, ImageSource } from '../image/ImageService';
+import { VemraTransConfig } from '../trans/VemraTransConfig';
+import { VemraApi } from '../VemraApi';
+
+/** What the comment service asks of the API client. */
+export interface CommentApi {
+  get(path: string, options?: { params?: Record<string, string> }): Promise<ApiResponse>;
+  post(path: string, body: unknown): Promise<ApiResponse>;
+  patch(path: string, body: unknown): Promise<ApiResponse>;
+}
+
+/** Renders page 1 of a PDF: its size in points and the page object of the renderer. */
+export type FirstPageRenderer = (
+  bytes: Uint8Array,
+) => Promise<{ width: number; height: number; page: unknown }>;
+
+const loadFirstPage: FirstPageRenderer = async (bytes) => {
+  const { firstPdfPage } = await import('./pdfFirstPage');
+  return firstPdfPage(bytes);
+};
+
+function escapeHtml(text: string): string {
+  return text
+    .replaceAll('&', '&amp;')
+    .replaceAll('<', '&lt;')
+    .replaceAll('>', '&gt;')
+    .replaceAll('"', '&quot;')
+    .replaceAll("'", '&#39;');
+}
+
+/**
+ * Typed comment text for the HTML message: escaped, so markup a user types shows as text for every
+ * reader, then each line feed as "<br>".
+ */
+export function commentMessageHtml(text: string): string {
+  return escapeHtml(text).replaceAll('\n', '<br>');
+}
+
+/** Bytes 8 to 11 of an MP4 file-type box: "mp42" becomes the audio brand "M4A ". */
+export function fixVoiceBrand(bytes: Uint8Array): Uint8Array {
+  const is = (at: number, values: number[]) => values.every((v, i) => bytes[at + i] === v);
+  if (bytes.length >= 12 && is(4, [0x66, 0x74, 0x79, 0x70]) && is(8, [0x6d, 0x70, 0x34, 0x32])) {
+    bytes.set([0x4d, 0x34, 0x41, 0x20], 8);
+  }
+  return bytes;
+}
+
+export interface GlobalCommentServiceOptions {
+  api?: CommentApi;
+  files?: FileStore;
+  firstPage?: FirstPageRenderer;
+  screenWidth?: () => number;
+}
+
+/** The comments of one post or conversation, and what the user picked but has not sent yet. */
+export class GlobalCommentService extends BaseService {
+  readonly pendingImages = observable.array<Base64File>([], { deep: false });
+  readonly pendingPdf = new ZTObservable<Base64File | null>(null);
+  ztPdfPage: ZtPdfPage | undefined;
+  readonly #api: () => CommentApi;
+  readonly #files: () => FileStore;
+  readonly #firstPage: FirstPageRenderer;
+  readonly #screenWidth: () => number;
+
+  constructor(
+    readonly postType: string,
+    readonly postId: number,
+    options: GlobalCommentServiceOptions = {},
+  ) {
+    super();
+    this.#api = () => options.api ?? VemraApi.instance;
+    this.#files = () => options.files ?? documentStore();
+    this.#firstPage = options.firstPage ?? loadFirstPage;
+    this.#screenWidth = options.screenWidth ?? (() => window.innerWidth);
+  }
+
+  get #path(): string {
+    return ['vemra', this.postType, String(this.postId), 'comments'].join('/');
+  }
+
+  #texts() {
+    return VemraTransConfig.instance.current.commentSectionComponent;
+  }
+
+  async #presented<T>(work: Promise<T>): Promise<T> {
+    try {
+      return await work;
+    } catch (error) {
+      this.showErrorAsAlert(error);
+      throw error;
+    }
+  }
+
+  loadComments(limit: number, offset: number): Promise<ApiResponse> {
+    return this.#presented(
+      this.#api().get(this.#path, { params: { offset: String(offset), limit: String(limit) } }),
+    );
+  }
+
+  sendComment(comment: Comment): Promise<ApiResponse> {
+    const copy = comment.clone() as Comment;
+    if (copy.message) copy.message = commentMessageHtml(copy.message);
+    return this.#presented(this.#api().post(this.#path, copy.toJson()));
+  }
+
+  #attachment(files: Base64File[]): Promise<ApiResponse> {
+    const comment = new Comment({ files, message: this.#texts().attachmentMessage });
+    return this.#presented(this.#api().post(this.#path, comment.toJson()));
+  }
+
+  sendImage(files: Base64File[]): Promise<ApiResponse> {
+    return this.#attachment(files);
+  }
+
+  sendPdf(files: Base64File[]): Promise<ApiResponse> {
+    return this.#attachment(files);
+  }
+
+  /** Sends the voice recording at `path` of the app's file store; failures reach the caller unpresented. */
+  async sendAudio(path: string): Promise<ApiResponse> {
+    const files = this.#files();
+    if (!(await files.fileExists(path))) throw new Error(`Voice message file does not exist: ${path}`);
+    const bytes = fixVoiceBrand(new Uint8Array(await files.readBytes(path)));
+    if (bytes.length === 0) throw new Error(`Voice message file is empty: ${path}`);
+    const file = new Base64File({
+      filename: 'voice-message.m4a',
+      content: `data:audio/mp4;base64,${base64OfBytes(bytes)}`,
+    });
+    const comment = new Comment({ files: [file], message: this.#texts().voiceMessage });
+    return this.#api().post(this.#path, comment.toJson());
+  }
+
+  editComment(comment: Comment): Promise<ApiResponse> {
+    return this.#presented(this.#api().patch(`${this.#path}/${comment.id}`, comment.toJson()));
+  }
+
+  async pickImage(): Promise<void> {
+    const images = new ImageService();
+    const picked = await images.getXFileMultipleImagesOrNull();
+    for (const file of picked ?? []) {
+      const upload = await images.convertXFileToBase64OrNull(file);
+      if (upload) runInAction(() => this.pendingImages.push(upload));
+    }
+  }
+
+  async openImagePicker(): Promise<string | null> {
+    const upload = await this.#presented(new ImageService().getBase64SingleImageOrNull(ImageSource.camera));
+    if (!upload) return null;
+    runInAction(() => this.pendingImages.push(upload));
+    return upload.content;
+  }
+
+  async pickPdf(): Promise<void> {
+    const file = await new FileService().pickBase64FileOrNull(['pdf']);
+    this.pendingPdf.value = file;
+    if (!file?.content) return;
+    const base64 = file.content.slice(file.content.indexOf('base64,') + 'base64,'.length);
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const page = await this.#firstPage(bytes);
+    const width = this.#screenWidth();
+    this.ztPdfPage = new ZtPdfPage({ width, height: (width * page.height) / page.width, page: page.page });
+  }
+
+  getName(file: Base64File): string {
+    if (file.filename) return file.filename;
+    if (!file.url) return '';
+    const last = file.url.slice(file.url.lastIndexOf('/') + 1);
+    const dot = last.lastIndexOf('.');
+    return dot < 0 ? last : last.slice(0, dot);
+  }
+}

@@ -1,0 +1,134 @@
+import { DateTime, Settings } from 'luxon';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadAllTexts } from '../services/trans/languagePacks';
+import { MemoryPreferences } from '../services/trans/testing/memoryPreferences';
+import { VemraTransConfig } from '../services/trans/VemraTransConfig';
+import {
+  CustomDateUtils,
+  DateFindSpecificDay,
+  DateTimeAddExtensions,
+  DateTimeCompare,
+  DateTimeExtension,
+  DateTimeFunctions,
+  SafeDateParsing,
+  StringSemanticExtension,
+} from './dateTimeExtension';
+
+const d = (text: string) => DateTime.fromFormat(text, text.length > 10 ? 'dd.MM.yyyy HH:mm' : 'dd.MM.yyyy');
+
+beforeAll(async () => {
+  await loadAllTexts();
+  const config = VemraTransConfig.create({
+    preferences: new MemoryPreferences(),
+    deviceLanguages: () => ['de'],
+    window: null,
+  });
+  await config.ready;
+  Settings.defaultLocale = 'de';
+  Settings.defaultOutputCalendar = 'gregory';
+});
+
+afterAll(() => VemraTransConfig.resetForTests());
+
+describe('display formats', () => {
+  it.each([
+    [undefined, '03. März. 2025'],
+    ['03.03.2025', '03. März. 2025'],
+    ['05.03.2025', '03.-05. März 2025'],
+    ['05.04.2025', '03. März - 05. April 2025'],
+    ['03.03.2026', '03. März. 2025 - 03. März 2026'],
+    ['03.04.2026', '03. März - 03. April 2026'],
+  ])('a range from 03.03.2025 to %s reads "%s"', (end, text) => {
+    expect(DateTimeExtension.toDateRangeString(d('03.03.2025'), end ? d(end) : undefined)).toBe(text);
+  });
+
+  it('shortens ranges without comparing years and adds times or the all-day text', () => {
+    expect(DateTimeExtension.toShortDateRangeString(d('03.03.2025'), d('03.03.2026'))).toBe('03.03');
+    expect(DateTimeExtension.toShortDateRangeString(d('03.03.2025'), d('05.03.2025'))).toBe('03. - 05.03');
+    expect(DateTimeExtension.toShortDateRangeString(d('03.03.2025'), d('05.04.2025'))).toBe('03.03 - 05.04');
+    const start = d('03.03.2025 09:00');
+    const end = d('03.03.2025 17:30');
+    expect(DateTimeExtension.toDateTimeRangeString(start, end, true)).toBe('03. März. 2025 | Ganztägig');
+    expect(DateTimeExtension.toDateTimeRangeString(start, end)).toBe('03. März. 2025 | 09:00 - 17:30 Uhr');
+    expect(DateTimeExtension.toCreationTime(start)).toBe('03. März 2025 | 09:00 Uhr');
+  });
+});
+
+describe('spoken forms', () => {
+  it.each([
+    [0, 0, '0 Uhr'],
+    [12, 7, '12 Uhr 07'],
+    [14, 0, '14 Uhr'],
+  ])('%i:%i is spoken "%s"', (h, m, text) => {
+    expect(DateTimeExtension.formatSemanticTime(h, m)).toBe(text);
+  });
+
+  it('speaks dates and ranges', () => {
+    const start = d('03.03.2025 09:05');
+    expect(DateTimeExtension.toSemanticDateString(start, { withWeekday: true })).toBe('Montag, 3. März 2025');
+    expect(DateTimeExtension.toSemanticDateRangeString(start, d('03.03.2025 18:00'))).toBe('3. März 2025');
+    expect(DateTimeExtension.toSemanticDateTimeRangeString(start, d('05.03.2025 10:00'))).toBe(
+      '3. März 2025 bis 5. März 2025, 9 Uhr 05 bis 10 Uhr',
+    );
+  });
+
+  it.each([
+    ['10:00 - 11:30 Uhr', '10 Uhr bis 11 Uhr 30'],
+    ['ab 8:15 Uhr', 'ab 8 Uhr 15'],
+    ['12:00-13:00Uhr', '12 Uhr bis 13 Uhr'],
+    ['7:5 Uhr', '7:5 Uhr'],
+    ['Mo - Fr', 'Mo bis Fr'],
+  ])('rewrites the times of "%s"', (text, spoken) => {
+    expect(StringSemanticExtension.toSemanticTimeString(text)).toBe(spoken);
+  });
+
+  it.each([
+    ['03.03.2025 - 05.03.2025', '3. März 2025 bis 5. März 2025'],
+    ['am 01.02.2025', 'am 1. Februar 2025'],
+    ['01.02.2025 - 31.02.2025', '1. Februar 2025 - 31.02.2025'],
+    ['99.99.9999', '99.99.9999'],
+  ])('rewrites the dates of "%s"', (text, spoken) => {
+    expect(StringSemanticExtension.toSemanticString(text)).toBe(spoken);
+  });
+});
+
+describe('day arithmetic, comparisons and parsing', () => {
+  it('adds calendar days at the same wall-clock time', () => {
+    expect(DateTimeAddExtensions.addDuration(d('31.01.2025 10:00'), 1).toFormat('dd.MM.yyyy HH:mm')).toBe(
+      '01.02.2025 10:00',
+    );
+    // The tests run in Europe/Berlin: summer time starts on 30 March 2025.
+    const next = DateTimeAddExtensions.addDuration(d('29.03.2025 10:00'), 1);
+    expect(next.toFormat('dd.MM.yyyy HH:mm')).toBe('30.03.2025 10:00');
+    expect(next.toMillis() - d('29.03.2025 10:00').toMillis()).toBe(23 * 3_600_000);
+  });
+
+  it('finds a weekday of the same Monday-to-Sunday week', () => {
+    const sunday = d('09.03.2025 08:00');
+    expect(DateFindSpecificDay.getDay(sunday, 1).toFormat('dd.MM.yyyy')).toBe('03.03.2025');
+    expect(DateFindSpecificDay.getDay(d('03.03.2025 08:00'), 7).toFormat('dd.MM.yyyy')).toBe('09.03.2025');
+  });
+
+  it('counts both ends of a range and keeps copies fresh for under three hours', () => {
+    const start = d('03.03.2025');
+    const end = d('05.03.2025');
+    expect(DateTimeCompare.isBetween(start, start, end)).toBe(true);
+    expect(DateTimeCompare.isBetween(end, start, end)).toBe(true);
+    const now = DateTime.fromISO('2025-03-03T12:00:00');
+    const clock = { now: () => now.toMillis() };
+    expect(DateTimeFunctions.isNotOlderThan(now.minus({ hours: 2, minutes: 59 }), clock)).toBe(true);
+    expect(DateTimeFunctions.isNotOlderThan(now.minus({ hours: 3 }), clock)).toBe(false);
+    expect(DateTimeFunctions.isNotOlderThan(null, clock)).toBe(false);
+    expect(DateTimeFunctions.isSameDateAs(start, undefined)).toBe(false);
+  });
+
+  it('parses with the pattern and falls back to ISO 8601', () => {
+    const iso = '2025-03-03T10:15:00.000Z';
+    expect(SafeDateParsing.parseDateSafe(iso).toMillis()).toBe(Date.parse(iso));
+    expect(SafeDateParsing.parseDateSafe(iso, 'dd.MM.yyyy').toMillis()).toBe(Date.parse(iso));
+    expect(SafeDateParsing.parseDateSafe('03.03.2025', 'dd.MM.yyyy').day).toBe(3);
+    expect(() => SafeDateParsing.parseDateSafe('kein Datum')).toThrow(SyntaxError);
+    expect(CustomDateUtils.formatStringToDate('nope')).toBe('');
+    expect(CustomDateUtils.formatStringToDate('2025-03-03T10:00:00')).toBe('03.03.2025');
+  });
+});

@@ -1,0 +1,254 @@
+import { DateTime } from 'luxon';
+import { type Clock, systemClock } from '../services/clock';
+import { VemraTransConfig } from '../services/trans/VemraTransConfig';
+
+/**
+ * Display and spoken forms of dates and times. Patterns are formatted in the default locale of
+ * date formatting, which follows the UI language; the clock word, the all-day text and the "to"
+ * word come from the current language's texts.
+ */
+
+const clockWord = () => VemraTransConfig.instance.current.global.clock;
+const allDayText = () => VemraTransConfig.instance.current.global.allDay;
+const toWord = () => VemraTransConfig.instance.current.semantic.to;
+
+const local = (d: DateTime) => d.toLocal();
+
+function sameDay(a: DateTime, b: DateTime): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+function formatSemanticTime(hour: number, minute: number): string {
+  if (minute === 0) return `${hour} ${clockWord()}`;
+  return `${hour} ${clockWord()} ${String(minute).padStart(2, '0')}`;
+}
+
+function toDateRangeString(start: DateTime, end?: DateTime | null): string {
+  if (!end) return start.toFormat('dd. MMMM. yyyy');
+  if (start.month === end.month && start.year === end.year) {
+    if (start.day === end.day) return start.toFormat('dd. MMMM. yyyy');
+    return `${start.toFormat('dd.')}-${end.toFormat('dd. MMMM yyyy')}`;
+  }
+  if (start.month === end.month)
+    return `${start.toFormat('dd. MMMM. yyyy')} - ${end.toFormat('dd. MMMM yyyy')}`;
+  return `${start.toFormat('dd. MMMM')} - ${end.toFormat('dd. MMMM yyyy')}`;
+}
+
+function toSemanticDateString(date: DateTime, { withWeekday = false } = {}): string {
+  return date.toFormat(withWeekday ? 'EEEE, d. MMMM y' : 'd. MMMM y');
+}
+
+function toSemanticTimeString(date: DateTime): string {
+  return formatSemanticTime(date.hour, date.minute);
+}
+
+function toSemanticDateRangeString(start: DateTime, end?: DateTime | null): string {
+  if (!end || sameDay(start, end)) return toSemanticDateString(start);
+  return `${toSemanticDateString(start)} ${toWord()} ${toSemanticDateString(end)}`;
+}
+
+export const DateTimeExtension = {
+  toDateRangeString,
+
+  toDateTimeRangeString(start: DateTime, end?: DateTime | null, allDay = false): string {
+    const range = toDateRangeString(start, end);
+    if (allDay || !end) return `${range} | ${allDayText()}`;
+    return `${range} | ${start.toFormat('HH:mm')} - ${end.toFormat('HH:mm')} ${clockWord()}`;
+  },
+
+  toShortDateRangeString(start: DateTime, end: DateTime): string {
+    if (start.month === end.month) {
+      if (start.day === end.day) return start.toFormat('dd.MM');
+      return `${start.toFormat('dd.')} - ${end.toFormat('dd.MM')}`;
+    }
+    return `${start.toFormat('dd.MM')} - ${end.toFormat('dd.MM')}`;
+  },
+
+  toCreationTime(date: DateTime): string {
+    return `${local(date).toFormat('dd. MMMM yyyy | HH:mm')} ${clockWord()}`;
+  },
+
+  toLocaleDateTimeString(date: DateTime, pattern = 'dd.MM.yyyy'): string {
+    return local(date).toFormat(pattern);
+  },
+
+  isToday(date: DateTime, clock: Clock = systemClock): boolean {
+    return sameDay(date, DateTime.fromMillis(clock.now()));
+  },
+
+  isYesterday(date: DateTime, clock: Clock = systemClock): boolean {
+    return sameDay(date, DateTime.fromMillis(clock.now() - 86_400_000));
+  },
+
+  toSemanticTimeString,
+  formatSemanticTime,
+  toSemanticDateString,
+  toSemanticDateRangeString,
+
+  toSemanticDateTimeRangeString(start: DateTime, end?: DateTime | null, allDay = false): string {
+    const range = toSemanticDateRangeString(start, end);
+    if (allDay) return `${range}, ${allDayText()}`;
+    if (!end) return `${range}, ${toSemanticTimeString(start)}`;
+    return `${range}, ${toSemanticTimeString(start)} ${toWord()} ${toSemanticTimeString(end)}`;
+  },
+};
+
+let dateRangePattern: RegExp | undefined;
+let singleDatePattern: RegExp | undefined;
+
+function strictDate(text: string): DateTime | null {
+  const parsed = DateTime.fromFormat(text, 'dd.MM.yyyy');
+  return parsed.isValid ? parsed : null;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Rewrites the written dates and times inside a label into what the screen reader announces. */
+export const StringSemanticExtension = {
+  toSemanticTimeString(text: string): string {
+    // The clock word is a plain word; it is matched literally.
+    const clock = escapeRegExp(clockWord());
+    const range = new RegExp(`(\\d{1,2}):(\\d{2})\\s*-\\s*(\\d{1,2}):(\\d{2})\\s*${clock}`, 'g');
+    const single = new RegExp(`(\\d{1,2}):(\\d{2})\\s*${clock}`, 'g');
+    return text
+      .replace(
+        range,
+        (_m, h1: string, m1: string, h2: string, m2: string) =>
+          `${formatSemanticTime(Number(h1), Number(m1))} ${toWord()} ${formatSemanticTime(Number(h2), Number(m2))}`,
+      )
+      .replace(single, (_m, h: string, m: string) => formatSemanticTime(Number(h), Number(m)))
+      .replaceAll(' - ', ` ${toWord()} `);
+  },
+
+  toSemanticString(text: string): string {
+    dateRangePattern ??= /(\d{2}\.\d{2}\.\d{4})\s*-\s*(\d{2}\.\d{2}\.\d{4})/g;
+    singleDatePattern ??= /\d{2}\.\d{2}\.\d{4}/g;
+    return text
+      .replace(dateRangePattern, (match, a: string, b: string) => {
+        const first = strictDate(a);
+        const second = strictDate(b);
+        if (!first || !second) return match;
+        return `${first.toFormat('d. MMMM y')} ${toWord()} ${second.toFormat('d. MMMM y')}`;
+      })
+      .replace(singleDatePattern, (match) => strictDate(match)?.toFormat('d. MMMM y') ?? match);
+  },
+};
+
+type MaybeDate = DateTime | null | undefined;
+
+export const DateTimeFunctions = {
+  toDateString(date: MaybeDate): string {
+    return date ? date.toFormat('dd.MM.yyyy') : '';
+  },
+
+  isSameDateAs(date: MaybeDate, other: MaybeDate): boolean {
+    if (!date || !other) return false;
+    return sameDay(date, other);
+  },
+
+  isSameDateWithoutSeconds(date: DateTime, other: DateTime): boolean {
+    return sameDay(date, other) && date.hour === other.hour && date.minute === other.minute;
+  },
+
+  /** True for three hours after the date: the freshness test of locally kept copies. */
+  isNotOlderThan(date: MaybeDate, clock: Clock = systemClock): boolean {
+    if (!date) return false;
+    return clock.now() < local(date).toMillis() + 10_800_000;
+  },
+};
+
+function shiftDays(date: DateTime, days: number): DateTime {
+  return DateTime.local(
+    date.year,
+    date.month,
+    date.day,
+    date.hour,
+    date.minute,
+    date.second,
+    date.millisecond,
+  ).plus({ days });
+}
+
+export const DateTimeAddExtensions = {
+  /** `n` calendar days later at the same wall-clock time, also across a daylight-saving change. */
+  addDuration: (date: DateTime, n: number) => shiftDays(date, n),
+};
+
+export const DateTimeSubtractExtensions = {
+  subtractDuration: (date: DateTime, n: number) => shiftDays(date, -n),
+};
+
+export const DateFindSpecificDay = {
+  /** The given weekday (1 Monday .. 7 Sunday) of the date's Monday-to-Sunday week. */
+  getDay(date: DateTime, weekday: number): DateTime {
+    return date.minus({ milliseconds: (date.weekday - weekday) * 86_400_000 });
+  },
+};
+
+export const DateTimeCompare = {
+  isBeforeOrEqualTo: (date: DateTime, other: DateTime) => date.toMillis() <= other.toMillis(),
+  isAfterOrEqualTo: (date: DateTime, other: DateTime) => date.toMillis() >= other.toMillis(),
+  isBetween: (date: DateTime, start: DateTime, end: DateTime) =>
+    date.toMillis() >= start.toMillis() && date.toMillis() <= end.toMillis(),
+};
+
+export const MergeDateAndTimeExtension = {
+  mergeDateAndTime(date: DateTime, time: DateTime): DateTime {
+    return DateTime.local(
+      date.year,
+      date.month,
+      date.day,
+      time.hour,
+      time.minute,
+      time.second,
+      time.millisecond,
+    );
+  },
+};
+
+export const SafeDateParsing = {
+  /** The pattern parser first, then ISO 8601; a text neither accepts is a format error. */
+  parseDateSafe(text: string, pattern?: string): DateTime {
+    if (pattern) {
+      const parsed = DateTime.fromFormat(text, pattern);
+      if (parsed.isValid) return parsed;
+    }
+    const iso = DateTime.fromISO(text, { setZone: false });
+    if (!iso.isValid) throw new SyntaxError(`Invalid date format: ${text}`);
+    return iso;
+  },
+};
+
+export const CustomDateUtils = {
+  formatStringToDate(text: string): string {
+    const parsed = DateTime.fromISO(text);
+    return parsed.isValid ? parsed.toLocal().toFormat('dd.MM.yyyy') : '';
+  },
+};
+
+/** Moves the screen reader's (and the keyboard's) focus to a mounted element. */
+export function requestSemanticsFocus(element: HTMLElement | null | undefined): void {
+  if (!element?.isConnected) return;
+  element.focus({ preventScroll: false });
+}
+
+/**
+ * After the next two frames, while `stillMounted` answers true, focuses the element and calls
+ * `callback`; list pages give the focus back to the row that was opened.
+ */
+export function requestSemanticsFocusAfterRebuild(
+  element: () => HTMLElement | null | undefined,
+  stillMounted: () => boolean,
+  callback?: () => void,
+): void {
+  requestAnimationFrame(() => {
+    if (!stillMounted()) return;
+    requestAnimationFrame(() => {
+      if (!stillMounted()) return;
+      requestSemanticsFocus(element());
+      callback?.();
+    });
+  });
+}

@@ -1,0 +1,20 @@
+import { getResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { TEST_ORIGIN } from '../testSupport';
+import { documentHandlers } from './documents';
+
+const get = (path: string) => getResponse(documentHandlers, new Request(`${TEST_ORIGIN}/${path}`));
+
+describe('the file host’s documents', () => {
+  it('serves the seeded PDFs without a token and an error page for the broken one', async () => {
+    const letter = await get('uploads/documents/a/Elternbrief.pdf');
+    expect(letter?.status).toBe(200);
+    expect(new TextDecoder().decode(await letter?.arrayBuffer())).toMatch(
+      /^%PDF-1\.4[\s\S]*Gruppe A[\s\S]*%%EOF\n$/,
+    );
+    expect((await get('uploads/documents/a/Speiseplan.PDF'))?.status).toBe(200);
+    const broken = await get('uploads/documents/a/Kaputt.pdf');
+    expect([broken?.status, broken?.headers.get('content-type')]).toEqual([500, 'text/html']);
+    expect((await get('uploads/documents/a/nothing.pdf'))?.status).toBe(404);
+  });
+});
