@@ -12,6 +12,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import type { BaseDetailService } from './BaseDetailService';
+import { type GroupLike, GroupsDetail } from './GroupsDetail';
 
 /**
  * The detail screen of a feature: the header image, the details card (title row with the badge and
@@ -40,6 +41,30 @@ export abstract class BaseDetailPage<
   }
   additionalButtons(): ReactNode[] {
     return [];
+  }
+  bottomWidget(): ReactNode {
+    return null;
+  }
+  /** Whether the page shows the visibility (groups) section; a feature without groups turns it off. */
+  get showsVisibility(): boolean {
+    return true;
+  }
+
+  /** The groups of the model, for staff, and for everyone on disease notices. */
+  visibilityWidget(): ReactNode {
+    if (!this.showsVisibility) return null;
+    if (!baseNeighbours().rights.isTeacherOrAbove() && this.permissionType !== PermissionType.diseases)
+      return null;
+    const groups = this.service.model.get('groups');
+    return <GroupsDetail key="visibility" groups={Array.isArray(groups) ? (groups as GroupLike[]) : []} />;
+  }
+
+  /**
+   * The sections every detail shows below the feature's fields. The participant list, response
+   * list and read-receipt sections join them when their shared controls arrive.
+   */
+  defaultFields(): ReactNode[] {
+    return [this.visibilityWidget()].filter((f) => f !== null);
   }
 
   override leading(): ReactNode {
@@ -149,6 +174,8 @@ const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage
           {page.subTitle()}
           {!tablet && <Divider />}
           {page.cardBody()}
+          {page.defaultFields()}
+          {page.bottomWidget()}
         </Box>
       </ZTCard>
       {page.commentWidget()}
