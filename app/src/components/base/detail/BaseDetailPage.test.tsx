@@ -1,11 +1,19 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
 import { Group, MenuDetail, ModelConfig, PermissionType } from '@vemra/models';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
-import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
+import {
+  BaseRights,
+  BaseSettings,
+  baseNeighbours,
+  NewEntryCounts,
+  useBaseNeighbours,
+} from '../../../widgets/neighbours';
+import { TranslateLanguageService } from '../../root/neighbours';
 import { BaseDetailPage } from './BaseDetailPage';
 import type { BaseDetailService } from './BaseDetailService';
+import { TranslateButton } from './TranslateButton';
 
 class Page extends BaseDetailPage<MenuDetail> {
   constructor(
@@ -67,5 +75,38 @@ describe('the detail default sections', () => {
       expect(screen.getByRole('heading', { name: 'SICHTBARKEIT' })).toBeInTheDocument();
       expect(screen.getByText('Marienkäfer, Team')).toBeInTheDocument();
     } else expect(screen.queryByTestId('groups-detail')).toBeNull();
+  });
+});
+
+describe('TranslateButton', () => {
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    useBaseNeighbours({
+      rights: new BaseRights(),
+      newEntries: new NewEntryCounts(),
+      settings: new BaseSettings(),
+    });
+  });
+  afterEach(() => {
+    useBaseNeighbours(undefined);
+    TranslateLanguageService.instance.languages = [];
+  });
+
+  it('hides itself while direct translations are off, else loads the chosen language', () => {
+    const service = { changeLanguage: vi.fn(() => Promise.resolve()) };
+    TranslateLanguageService.instance.languages = [
+      { name: 'English', code: 'en' },
+      { name: 'Türkçe', code: 'tr' },
+    ];
+    const { rerender } = render(<TranslateButton service={service} />);
+    expect(screen.queryByRole('button', { name: 'Übersetzen' })).toBeNull();
+    act(() => {
+      baseNeighbours().settings.directTranslationsFeatureActive.value = true;
+    });
+    rerender(<TranslateButton service={service} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Übersetzen' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Türkçe' }));
+    expect(service.changeLanguage).toHaveBeenCalledExactlyOnceWith({ code: 'tr' });
+    expect(screen.queryByRole('menu')).toBeNull();
   });
 });

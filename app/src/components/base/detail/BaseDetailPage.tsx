@@ -13,6 +13,7 @@ import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import type { BaseDetailService } from './BaseDetailService';
 import { type GroupLike, GroupsDetail } from './GroupsDetail';
+import { TranslateButton } from './TranslateButton';
 
 /**
  * The detail screen of a feature: the header image, the details card (title row with the badge and
@@ -44,6 +45,20 @@ export abstract class BaseDetailPage<
   }
   bottomWidget(): ReactNode {
     return null;
+  }
+  shareButton(): ReactNode {
+    return null;
+  }
+
+  /**
+   * The translate button of the title row, when the item has a translation: on tablets only while
+   * the facility's direct translations are on; on phones it hides itself while they are off.
+   */
+  translateButton(): ReactNode {
+    if (this.service.translationType === '') return null;
+    if (!DeviceService.instance.isMobile && !baseNeighbours().settings.directTranslationsFeatureActive.value)
+      return null;
+    return <TranslateButton key="translate" service={this.service} />;
   }
   /** Whether the page shows the visibility (groups) section; a feature without groups turns it off. */
   get showsVisibility(): boolean {
@@ -169,6 +184,8 @@ const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage
               {title}
             </Typography>
             {tablet && [...page.additionalButtons(), page.updateButton(), page.deleteButton()]}
+            {page.translateButton()}
+            {page.shareButton()}
           </Box>
           {tablet && <Divider />}
           {page.subTitle()}
