@@ -129,3 +129,37 @@ test('the form asks before leaving only after a change, and saves a new meal pla
   expect((await posted).postDataJSON()).toMatchObject({ title: 'Neue Woche', groupIds: [] });
   await expect(page.getByTestId('base-form')).toHaveCount(0);
 });
+
+test.describe('on a Persian device', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('the list and the detail lay out right to left and pass the axe check', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    // German texts (a stored choice), laid out in the device language's direction.
+    await page.addInitScript(() => localStorage.setItem('language', 'de'));
+    await open(page, request, baseURL ?? '', 'teacher@kita.example', true);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(rows(page)).toHaveCount(20);
+    const width = page.viewportSize()?.width ?? 0;
+    // Start-side controls sit on the right: the app bar's menu button, and the header's search
+    // button (first in the header), with the title to its left.
+    const menu = (await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).boundingBox())!;
+    expect(width - (menu.x + menu.width)).toBeLessThan(menu.x);
+    const titleBox = (await page.getByRole('heading', { name: 'Alle Speisepläne' }).boundingBox())!;
+    const searchBox = (await page.getByRole('button', { name: 'Suche', exact: true }).boundingBox())!;
+    expect(searchBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width - 1);
+    await expectAccessible(page);
+
+    await rows(page).nth(1).click();
+    await expect(page.getByRole('heading', { name: 'Titel: Speiseplan Woche 38' })).toBeVisible();
+    const back = page.getByRole('button', { name: 'Zurück', exact: true });
+    const box = (await back.boundingBox())!;
+    // The back button is the start-side control of the app bar: on the right.
+    expect(width - (box.x + box.width)).toBeLessThan(box.x);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page);
+  });
+});

@@ -306,6 +306,8 @@ let translateLanguage: TranslateLanguageService | undefined;
  */
 export class TranslateLanguageService {
   languageCode: string | undefined;
+  /** The languages content can be translated into (empty until the request arrives). */
+  languages: readonly { readonly name: string; readonly code: string }[] = [];
   static get instance(): TranslateLanguageService {
     translateLanguage ??= new TranslateLanguageService();
     return translateLanguage;

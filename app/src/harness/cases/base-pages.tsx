@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import {
@@ -21,8 +22,9 @@ import { BaseIndexPage } from '../../components/base/index/BaseIndexPage';
 import { BaseIndexService, type IndexFeature } from '../../components/base/index/BaseIndexService';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { styleCacheFor } from '../../config/theme/directionCache';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
-import { frameworkLanguage, VemraTransConfig } from '../../services/trans';
+import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/meals';
 import { VemraApi } from '../../services/VemraApi';
 import { ListElementWidget } from '../../widgets/list_element/ListElementWidget';
@@ -241,14 +243,18 @@ function start(): void {
 
 export default function BasePages() {
   start();
+  // The device language's direction, mirrored as the root view does it.
+  const direction = useTextDirection();
   return (
-    <ThemeProvider theme={createTheme(AppThemeConfig.instance.themeData)}>
-      <CssBaseline />
-      <Box sx={{ height: '100dvh' }}>
-        <Navigator
-          initialRoutes={() => [new StatefulRoute(new MenuIndexService(), () => new MenuIndexPage())]}
-        />
-      </Box>
-    </ThemeProvider>
+    <CacheProvider value={styleCacheFor(direction)}>
+      <ThemeProvider theme={createTheme(AppThemeConfig.instance.themeData, { direction })}>
+        <CssBaseline />
+        <Box sx={{ height: '100dvh' }}>
+          <Navigator
+            initialRoutes={() => [new StatefulRoute(new MenuIndexService(), () => new MenuIndexPage())]}
+          />
+        </Box>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

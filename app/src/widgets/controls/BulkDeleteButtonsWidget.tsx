@@ -9,8 +9,12 @@ import type { BulkDeleteService } from '../neighbours';
 export const MULTIPLE_DELETE = 'Markierte Elemente löschen';
 export const MULTIPLE_EDIT = 'Mehrere löschen';
 
-const OFF = '#B1B2B2';
-const DELETE_RED = '#F92655';
+/**
+ * The mode button's colour while the mode is off and the delete button's red: the hues of #B1B2B2
+ * and #F92655, darkened only as far as white text on them needs for 4.5:1.
+ */
+export const BULK_MODE_OFF = '#757777';
+export const BULK_DELETE_RED = '#EC073A';
 
 /** The two buttons of the multi-select delete mode: delete the marked rows, and the mode switch. */
 export const BulkDeleteButtonsWidget = observer(function BulkDeleteButtonsWidget(props: {
@@ -20,14 +24,14 @@ export const BulkDeleteButtonsWidget = observer(function BulkDeleteButtonsWidget
   bulkDeleteService: BulkDeleteService;
 }) {
   const service = props.bulkDeleteService;
-  const modeColor = service.mode.value ? props.color : OFF;
+  const modeColor = service.mode.value ? props.color : BULK_MODE_OFF;
   const style = (c: string) => ({ bgcolor: c, border: `1px solid ${c}`, color: '#FFFFFF', ml: 1 });
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
       {service.ids.length > 0 && (
         <Button
           size="small"
-          sx={style(DELETE_RED)}
+          sx={style(BULK_DELETE_RED)}
           startIcon={<DeleteOutline fontSize="small" />}
           onClick={() => void service.bulkDelete(props.permissionType, props.lists)}
         >

@@ -12,6 +12,8 @@ import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import type { BaseDetailService } from './BaseDetailService';
+import { type GroupLike, GroupsDetail } from './GroupsDetail';
+import { TranslateButton } from './TranslateButton';
 
 /**
  * The detail screen of a feature: the header image, the details card (title row with the badge and
@@ -40,6 +42,44 @@ export abstract class BaseDetailPage<
   }
   additionalButtons(): ReactNode[] {
     return [];
+  }
+  bottomWidget(): ReactNode {
+    return null;
+  }
+  shareButton(): ReactNode {
+    return null;
+  }
+
+  /**
+   * The translate button of the title row, when the item has a translation: on tablets only while
+   * the facility's direct translations are on; on phones it hides itself while they are off.
+   */
+  translateButton(): ReactNode {
+    if (this.service.translationType === '') return null;
+    if (!DeviceService.instance.isMobile && !baseNeighbours().settings.directTranslationsFeatureActive.value)
+      return null;
+    return <TranslateButton key="translate" service={this.service} />;
+  }
+  /** Whether the page shows the visibility (groups) section; a feature without groups turns it off. */
+  get showsVisibility(): boolean {
+    return true;
+  }
+
+  /** The groups of the model, for staff, and for everyone on disease notices. */
+  visibilityWidget(): ReactNode {
+    if (!this.showsVisibility) return null;
+    if (!baseNeighbours().rights.isTeacherOrAbove() && this.permissionType !== PermissionType.diseases)
+      return null;
+    const groups = this.service.model.get('groups');
+    return <GroupsDetail key="visibility" groups={Array.isArray(groups) ? (groups as GroupLike[]) : []} />;
+  }
+
+  /**
+   * The sections every detail shows below the feature's fields. The participant list, response
+   * list and read-receipt sections join them when their shared controls arrive.
+   */
+  defaultFields(): ReactNode[] {
+    return [this.visibilityWidget()].filter((f) => f !== null);
   }
 
   override leading(): ReactNode {
@@ -144,11 +184,15 @@ const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage
               {title}
             </Typography>
             {tablet && [...page.additionalButtons(), page.updateButton(), page.deleteButton()]}
+            {page.translateButton()}
+            {page.shareButton()}
           </Box>
           {tablet && <Divider />}
           {page.subTitle()}
           {!tablet && <Divider />}
           {page.cardBody()}
+          {page.defaultFields()}
+          {page.bottomWidget()}
         </Box>
       </ZTCard>
       {page.commentWidget()}

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import { Group, MenuDetail, ModelConfig, PermissionType } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../../services/trans';
+import {
+  BaseRights,
+  BaseSettings,
+  baseNeighbours,
+  NewEntryCounts,
+  useBaseNeighbours,
+} from '../../../widgets/neighbours';
+import { TranslateLanguageService } from '../../root/neighbours';
+import { BaseDetailPage } from './BaseDetailPage';
+import type { BaseDetailService } from './BaseDetailService';
+import { TranslateButton } from './TranslateButton';
+
+class Page extends BaseDetailPage<MenuDetail> {
+  constructor(
+    readonly type: PermissionType,
+    readonly visibility = true,
+  ) {
+    super();
+  }
+  get title() {
+    return 'Detail';
+  }
+  get permissionType() {
+    return this.type;
+  }
+  get icon() {
+    return null;
+  }
+  get secondaryColor() {
+    return '#F98C6F';
+  }
+  override get showsVisibility() {
+    return this.visibility;
+  }
+}
+
+function page(type: PermissionType, visibility = true) {
+  const p = new Page(type, visibility);
+  const model = new MenuDetail({
+    id: 1,
+    groups: [new Group({ id: 11, name: 'Marienkäfer' }), new Group({ id: 12, name: 'Team' })],
+  });
+  p.widget = { service: { model } as unknown as BaseDetailService<MenuDetail> } as never;
+  return p;
+}
+
+describe('the detail default sections', () => {
+  let rights: BaseRights;
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    resetFrameworkForTests();
+    createTestConfigRepository({ model: new ModelConfig() });
+    rights = new BaseRights();
+    useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+  });
+  afterEach(() => {
+    useBaseNeighbours(undefined);
+    resetFrameworkForTests();
+  });
+
+  it.each([
+    ['staff on a post', true, PermissionType.information, true, true],
+    ['a parent on a post', false, PermissionType.information, true, false],
+    ['a parent on a disease notice', false, PermissionType.diseases, true, true],
+    ['staff on a page without the section', true, PermissionType.information, false, false],
+  ])('shows the groups to %s: %s', (_case, staff, type, visibility, shown) => {
+    rights.staff.value = staff;
+    render(<>{page(type, visibility).defaultFields()}</>);
+    if (shown) {
+      expect(screen.getByRole('heading', { name: 'SICHTBARKEIT' })).toBeInTheDocument();
+      expect(screen.getByText('Marienkäfer, Team')).toBeInTheDocument();
+    } else expect(screen.queryByTestId('groups-detail')).toBeNull();
+  });
+});
+
+describe('TranslateButton', () => {
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    useBaseNeighbours({
+      rights: new BaseRights(),
+      newEntries: new NewEntryCounts(),
+      settings: new BaseSettings(),
+    });
+  });
+  afterEach(() => {
+    useBaseNeighbours(undefined);
+    TranslateLanguageService.instance.languages = [];
+  });
+
+  it('hides itself while direct translations are off, else loads the chosen language', () => {
+    const service = { changeLanguage: vi.fn(() => Promise.resolve()) };
+    TranslateLanguageService.instance.languages = [
+      { name: 'English', code: 'en' },
+      { name: 'Türkçe', code: 'tr' },
+    ];
+    const { rerender } = render(<TranslateButton service={service} />);
+    expect(screen.queryByRole('button', { name: 'Übersetzen' })).toBeNull();
+    act(() => {
+      baseNeighbours().settings.directTranslationsFeatureActive.value = true;
+    });
+    rerender(<TranslateButton service={service} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Übersetzen' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Türkçe' }));
+    expect(service.changeLanguage).toHaveBeenCalledExactlyOnceWith({ code: 'tr' });
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+});

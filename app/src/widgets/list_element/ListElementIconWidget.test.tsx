@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { VemraTransConfig } from '../../services/trans';
+import { BaseRights, BaseSettings, type FieldModel, NewEntryCounts, useBaseNeighbours } from '../neighbours';
+import { ListElementIconWidget, listState } from './ListElementIconWidget';
+
+const item = (fields: Record<string, unknown>): FieldModel => ({
+  get: (key) => fields[key],
+  set: (key, value) => {
+    fields[key] = value;
+  },
+});
+
+describe('ListElementIconWidget', () => {
+  let rights: BaseRights;
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    rights = new BaseRights();
+    useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+  });
+  afterEach(() => useBaseNeighbours(undefined));
+
+  it('labels an item without lists "Keine Listen" and shows nothing', () => {
+    render(<ListElementIconWidget item={item({ hasCustomInteractiveList: false })} />);
+    const empty = screen.getByRole('img', { name: 'Keine Listen' });
+    expect(empty).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    ['a parent who answered', false, { customInteractiveListUserHasResponded: true }, '#81B3B3', true],
+    [
+      'a parent with an open list and a deadline',
+      false,
+      { customInteractiveListDeadline: '2024-03-05' },
+      '#F27893',
+      false,
+    ],
+    ['a parent without a deadline', false, {}, '#000000', undefined],
+    [
+      'staff, whatever the fields',
+      true,
+      { customInteractiveListUserHasResponded: true },
+      '#000000',
+      undefined,
+    ],
+  ])('colours the interactive-list icon for %s', (_case, staff, fields, color, answered) => {
+    rights.staff.value = staff;
+    const state = listState(item({ hasCustomInteractiveList: true, ...fields }), 'interactiveList');
+    expect(state).toEqual({ shown: true, answered, color });
+  });
+
+  it('reads each shown list with its answered text, in the fixed order', () => {
+    render(
+      <ListElementIconWidget
+        item={item({
+          signedDocumentsRequested: true,
+          signedDocumentsUserHasMissingChildren: false,
+          hasListOfParticipants: true,
+          listOfParticipantsDeadline: '2024-03-05',
+          hasCustomInteractiveList: true,
+          customInteractiveListUserHasResponded: true,
+        })}
+      />,
+    );
+    const group = screen.getByRole('group', { name: 'Listen / Unterschriften' });
+    const names = [...group.querySelectorAll('[role="img"]')].map((n) => n.getAttribute('aria-label'));
+    expect(names).toEqual([
+      'Es gibt eine interaktive ListeInteraktive Liste wurde ausgefüllt',
+      'Es gibt eine TeilnehmerlisteTeilnehmerliste wurde nicht ausgefüllt',
+      'Es liegt ein Dokument zur Unterschrift vorEs wurde für alle Kinder unterschrieben',
+    ]);
+  });
+});

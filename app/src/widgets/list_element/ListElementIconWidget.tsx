@@ -1,0 +1,102 @@
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
+import { Box, Card } from '@mui/material';
+import type { ReactNode } from 'react';
+import { AppIcons } from '../../config/theme/AppIcons';
+import { VemraTransConfig } from '../../services/trans';
+import type { ListMarkerKind } from '../../services/trans/areas/semantic/de';
+import { baseNeighbours, type FieldModel, safeGet } from '../neighbours';
+
+/** The kinds of list an icon stands for, in this order. */
+export const ListElementActionType = ['interactiveList', 'listOfParticipants', 'signedDocument'] as const;
+
+const flag = (item: FieldModel, key: string) => safeGet(item, key) === true;
+const present = (item: FieldModel, key: string) => {
+  const v = safeGet(item, key);
+  return v !== null && v !== undefined;
+};
+
+/** Whether a list is answered: none for staff; for parents true when answered, else false with a deadline. */
+export function hasListAnsweredAndDeadline(answered: boolean, hasDeadline: boolean): boolean | undefined {
+  if (baseNeighbours().rights.isTeacherOrAbove()) return undefined;
+  if (answered) return true;
+  return hasDeadline ? false : undefined;
+}
+
+/** Black for staff; for parents teal when answered, pink when open with a deadline, else black. */
+export function listIconColor(answered: boolean, hasDeadline: boolean): string {
+  const state = hasListAnsweredAndDeadline(answered, hasDeadline);
+  if (state === true) return '#81B3B3';
+  if (state === false) return '#F27893';
+  return '#000000';
+}
+
+/** The state of one kind of list of an item, read from its fields. */
+export function listState(
+  item: FieldModel,
+  kind: ListMarkerKind,
+): { shown: boolean; answered: boolean | undefined; color: string } {
+  if (kind === 'signedDocument') {
+    const signed = !flag(item, 'signedDocumentsUserHasMissingChildren');
+    return {
+      shown: flag(item, 'signedDocumentsRequested'),
+      answered: hasListAnsweredAndDeadline(signed, false),
+      color: listIconColor(signed, false),
+    };
+  }
+  const prefix = kind === 'interactiveList' ? 'customInteractiveList' : 'listOfParticipants';
+  const answered = flag(item, `${prefix}UserHasResponded`);
+  const deadline = present(item, `${prefix}Deadline`);
+  return {
+    shown: flag(item, kind === 'interactiveList' ? 'hasCustomInteractiveList' : 'hasListOfParticipants'),
+    answered: hasListAnsweredAndDeadline(answered, deadline),
+    color: listIconColor(answered, deadline),
+  };
+}
+
+function icon(kind: ListMarkerKind, color: string): ReactNode {
+  if (kind === 'interactiveList') return <HowToRegOutlined sx={{ fontSize: 16, color }} />;
+  if (kind === 'listOfParticipants')
+    return AppIcons.solidEditUser(Number.parseInt(`ff${color.slice(1)}`, 16));
+  return <EditOutlined sx={{ fontSize: 16, color }} />;
+}
+
+/** The small icons of a row telling which lists an item carries and whether the user answered them. */
+export function ListElementIconWidget({ item }: { item: FieldModel }) {
+  const semantic = VemraTransConfig.instance.current.semantic;
+  const states = ListElementActionType.map((kind) => ({ kind, ...listState(item, kind) }));
+  if (!states.some((s) => s.shown))
+    return <Box component="span" role="img" aria-label={semantic.noLists} data-testid="no-lists" />;
+  return (
+    <Box
+      role="group"
+      aria-label={VemraTransConfig.instance.current.global.listsAndSignatures}
+      sx={{ display: 'flex', justifyContent: 'flex-end' }}
+    >
+      {states
+        .filter((s) => s.shown)
+        .map((s) => (
+          <Card
+            key={s.kind}
+            elevation={6}
+            role="img"
+            aria-label={`${semantic[s.kind]}${semantic.hasAnswered(s.answered, s.kind)}`}
+            data-color={s.color}
+            sx={{
+              width: 24,
+              height: 24,
+              borderRadius: '4px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              marginInlineEnd: '2px',
+            }}
+          >
+            <Box aria-hidden sx={{ display: 'flex' }}>
+              {icon(s.kind, s.color)}
+            </Box>
+          </Card>
+        ))}
+    </Box>
+  );
+}
