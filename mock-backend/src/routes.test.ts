@@ -43,6 +43,9 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/organizations/{organizationId}/rooms', access: ['admin', 'teacher'] },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/groups', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/children/my', access: 'user' },
+  { method: 'GET', path: '/vemra/invitations', access: 'user' },
+  { method: 'GET', path: '/vemra/activation-codes/KITA-TEAM-1', access: 'user' },
+  { method: 'GET', path: '/vemra/referencepersons/KITA-ELTERN-1/child', access: 'user' },
 ];
 
 /** One seeded user per facility and role. */

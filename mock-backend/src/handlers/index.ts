@@ -1,3 +1,4 @@
+import { activationHandlers } from './activation';
 import { childrenHandlers } from './children';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
@@ -22,4 +23,5 @@ export const handlers = [
   ...roomHandlers,
   ...childrenHandlers,
   ...groupHandlers,
+  ...activationHandlers,
 ];

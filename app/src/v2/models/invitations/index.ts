@@ -1,0 +1,1 @@
+export { asInteger, Invitation, type InvitationFields, Invitations, readObject } from './Invitation';
