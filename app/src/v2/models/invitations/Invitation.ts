@@ -69,7 +69,7 @@ export function asInteger(value: unknown): number {
 const NESTED_KEYS = ['data', 'payload', 'invitation', 'invitationData', 'invitation_data'] as const;
 
 /** The object with the entries of its nested invitation objects copied in (later keys win). */
-function flatten(object: JsonMap, depth = 0): JsonMap {
+export function flatten(object: JsonMap, depth = 0): JsonMap {
   const payload: JsonMap = { ...object };
   if (depth > 16) return payload;
   for (const key of NESTED_KEYS) {

@@ -1,1 +1,1 @@
-export { asInteger, Invitation, type InvitationFields, Invitations, readObject } from './Invitation';
+export { asInteger, flatten, Invitation, type InvitationFields, Invitations, readObject } from './Invitation';
