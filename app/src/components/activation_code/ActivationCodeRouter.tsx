@@ -389,4 +389,3 @@ export const ActivationCodeRouter = {
     return new StatefulRoute(service, () => new DetailPageState());
   },
 };
-
