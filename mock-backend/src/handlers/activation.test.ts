@@ -53,6 +53,17 @@ describe('invitations of the stand-in', () => {
   });
 });
 
+describe('an injected answer without a body', () => {
+  it('answers 204 with no body (a JSON body cannot go with it), and "body": null without one', async () => {
+    store.faults.push({ method: 'GET', path: '/api/vemra/invitations', status: 204, times: 1 });
+    store.faults.push({ method: 'GET', path: '/api/vemra/children/my', status: 500, body: null, times: 1 });
+    const empty = await fetch(`${origin}/api/vemra/invitations`, { headers: as(PARENT) });
+    expect([empty.status, await empty.text()]).toEqual([204, '']);
+    const bare = await fetch(`${origin}/api/vemra/children/my`, { headers: as(PARENT) });
+    expect([bare.status, await bare.text()]).toEqual([500, '']);
+  });
+});
+
 describe('activation codes of the stand-in', () => {
   it("looks a code up, gives a reference person's child, activates once and refuses a used code", async () => {
     const code = await call('GET', 'vemra/activation-codes/KITA-ELTERN-1', SCHOOL_PARENT);
