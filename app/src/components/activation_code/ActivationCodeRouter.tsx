@@ -321,7 +321,6 @@ const OverviewView = observer(function OverviewView({ service }: { service: Acti
   return (
     <Stack sx={{ minHeight: '100%' }}>
       <Box
-        component="main"
         sx={{
           flex: 1,
           display: 'flex',
@@ -332,9 +331,6 @@ const OverviewView = observer(function OverviewView({ service }: { service: Acti
           gap: 2,
         }}
       >
-        <Typography variant="h5" component="h1">
-          {texts().activationCode.welcomeTitle}
-        </Typography>
         <Box sx={{ width: '100%', maxWidth: 960, display: 'flex', justifyContent: 'center' }}>{content}</Box>
         <Button onClick={() => service.openActivationCodeForm()}>
           {texts().activationCode.hasActivationCode}

@@ -13,7 +13,6 @@ import {
   LinearProgress,
   Link,
   Paper,
-  Snackbar,
   Stack,
   Typography,
 } from '@mui/material';
@@ -79,6 +78,8 @@ export const InvitationCountBadge = observer(function InvitationCountBadge(props
 export function InvitationCard(props: {
   invitation: Invitation;
   busy: boolean;
+  /** A request for it runs: the progress bar shows (the buttons follow `busy`). */
+  sending?: boolean;
   onAccept: () => void;
   onReject: () => void;
 }) {
@@ -90,7 +91,9 @@ export function InvitationCard(props: {
       aria-label={question}
       sx={{ borderRadius: 2, overflow: 'hidden', position: 'relative', width: '100%' }}
     >
-      {props.busy && <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />}
+      {(props.sending ?? props.busy) && (
+        <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />
+      )}
       <Box sx={{ p: 2 }}>
         <Typography component="h3" color="primary" sx={{ fontWeight: 600 }}>
           {question}
@@ -130,7 +133,6 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
   useEffect(() => {
     if (cubit.status === InvitationPrivacyDialogStatus.success) props.onClose(true);
   }, [cubit.status, props]);
-  useEffect(() => () => cubit.close(), [cubit]);
   const title = tr('Datenschutz', 'Privacy');
   return (
     <Dialog
@@ -240,6 +242,36 @@ export function InvitationLoadFailure(props: { message: string; onRetry: () => v
   );
 }
 
+/** A short note at the bottom of the screen that goes after four seconds. */
+function SnackBar(props: { text: string; onDone: () => void }) {
+  const { text, onDone } = props;
+  useEffect(() => {
+    if (text === '') return;
+    const timer = setTimeout(onDone, 4000);
+    return () => clearTimeout(timer);
+  }, [text, onDone]);
+  if (text === '') return null;
+  return (
+    <Box
+      role="status"
+      sx={{
+        position: 'fixed',
+        insetInlineStart: 16,
+        bottom: 16,
+        zIndex: 1400,
+        bgcolor: '#323232',
+        color: '#fff',
+        borderRadius: 1,
+        px: 2,
+        py: 1.5,
+        maxWidth: 'calc(100% - 32px)',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
 /**
  * The open invitations as cards with accept (through the consent dialog) and reject. `onAccepted`
  * runs after the server accepted an invitation.
@@ -286,6 +318,8 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
     const current = dialog;
     setDialog(null);
     if (!current) return;
+    // The dialog's holder publishes nothing more once its dialog is gone.
+    current.close();
     openIds.current.delete(current.invitation.id);
     if (!accepted || !mounted.current) return;
     props.onAccepted?.(current.invitation);
@@ -325,6 +359,7 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
               key={invitation.id}
               invitation={invitation}
               busy={state.processingInvitationIds.has(invitation.id) || openIds.current.has(invitation.id)}
+              sending={state.processingInvitationIds.has(invitation.id)}
               onAccept={() => accept(invitation)}
               onReject={() => void reject(invitation)}
             />
@@ -338,7 +373,7 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
           onOpenPrivacyPolicy={props.onOpenPrivacyPolicy}
         />
       )}
-      <Snackbar open={snack !== ''} autoHideDuration={4000} onClose={() => setSnack('')} message={snack} />
+      <SnackBar text={snack} onDone={() => setSnack('')} />
     </>
   );
 });
