@@ -68,7 +68,7 @@ export default defineConfig({
   webServer: {
     // A production build served by `vite preview`, with the stand-in and its test controls mounted on
     // the same origin; the app's callback and the harness's login return are its registered redirects.
-    command: `cd ../app && VEMRA_HARNESS=1 npx vite build --outDir ${outDir} --emptyOutDir && VEMRA_STAND_IN_CONTROLS=1 VEMRA_STAND_IN_APP_ORIGINS=http://localhost:${port} VEMRA_STAND_IN_CALLBACK_PATHS='/,/harness.html?case=foundation-oauth' npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
+    command: `cd ../app && VEMRA_HARNESS=1 npx vite build --outDir ${outDir} --emptyOutDir && VEMRA_STAND_IN_CONTROLS=1 VEMRA_STAND_IN_APP_ORIGINS=http://localhost:${port} VEMRA_STAND_IN_CALLBACK_PATHS='/,/harness.html?case=foundation-oauth,/harness.html?case=activation-code' npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
     url: `http://localhost:${port}/api/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -56,6 +56,9 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/translations/available-languages', access: 'user' },
   { method: 'GET', path: '/vemra/events/4/translations/en', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/events/4/comments/9/translations/en', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/invitations', access: 'user' },
+  { method: 'GET', path: '/vemra/activation-codes/KITA-TEAM-1', access: 'user' },
+  { method: 'GET', path: '/vemra/referencepersons/KITA-ELTERN-1/child', access: 'user' },
 ];
 
 /** One seeded user per facility and role. */

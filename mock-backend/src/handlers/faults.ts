@@ -1,6 +1,8 @@
 import { delay, HttpResponse, http } from 'msw';
 import { store } from '../store';
 
+const NULL_BODY_STATUSES = new Set([204, 205, 304]);
+
 /**
  * Runs before every other handler: applies an injected latency or failure to the matching
  * route, then lets the request fall through to the real handler (returning nothing).
@@ -16,6 +18,9 @@ export const faultHandlers = [
     }
     if (fault.latencyMs) await delay(fault.latencyMs);
     if (fault.status) {
+      // 204, 205 and 304 carry no body, and `"body": null` asks for none with any status.
+      if (NULL_BODY_STATUSES.has(fault.status) || fault.body === null)
+        return new HttpResponse(null, { status: fault.status });
       return HttpResponse.json((fault.body ?? { message: 'Injected failure.', errors: {} }) as never, {
         status: fault.status,
       });

@@ -1,3 +1,4 @@
+import { activationHandlers } from './activation';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
 import { documentHandlers } from './documents';
@@ -34,4 +35,5 @@ export const handlers = [
   ...documentHandlers,
   ...commentHandlers,
   ...translationHandlers,
+  ...activationHandlers,
 ];

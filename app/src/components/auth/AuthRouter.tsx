@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PushService } from '../../services/push';
 import { VemraTransConfig } from '../../services/trans';
+import { ActivationCodeRouter } from '../activation_code/ActivationCodeRouter';
 import { RootRouter } from '../root/RootRouter';
 import { AuthIndexService } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
@@ -258,9 +259,9 @@ export function startRoute(_loadRootPage: boolean): Route<unknown> {
   return RootRouter.index();
 }
 
-/** The activation-code overview of an account without facility (the signed-in page until it lands). */
-function activationCodeRoute(_isFirstStart: boolean): Route<unknown> {
-  return AuthRouter.signedIn();
+/** The activation-code overview of an account without facility. */
+function activationCodeRoute(isFirstStart: boolean): Route<unknown> {
+  return ActivationCodeRouter.index({ isFirstStart });
 }
 
 registerSessionRoutes({

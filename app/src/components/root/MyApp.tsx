@@ -9,6 +9,7 @@ import { isPortraitViewport, lockPortraitOrientation } from '../../platform/devi
 import { DeviceService } from '../../services/DeviceService';
 import { StorageService } from '../../services/StorageService';
 import { useLanguageRebuild, useTextDirection, VemraTransConfig } from '../../services/trans';
+import { InvitationsFeatureScope } from '../../v2/screens/invitations_module/InvitationsFeatureScope';
 import { AuthPageIndexService } from '../auth/AuthPageIndexService';
 import { AuthRouter } from '../auth/AuthRouter';
 import { NavigationService } from './NavigationService';
@@ -154,7 +155,9 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
 
   return (
     <RepositoryProvider value={repositories}>
-      <App home={home} />
+      <InvitationsFeatureScope>
+        <App home={home} />
+      </InvitationsFeatureScope>
     </RepositoryProvider>
   );
 }

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 import { appCacheRepositories } from '../../services/CacheOwnership';
 import { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
 import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
+import { InvitationsRepository } from '../../v2/repositories/InvitationsRepository';
 import type {
   ApiResponsesCacheRepository,
   FilesCacheRepository,
@@ -12,7 +13,6 @@ import {
   DailyProtocolsRepository,
   FilesRepository,
   HelpRepository,
-  InvitationsRepository,
   LegalsRepository,
   MediaFoldersRepository,
   MediaItemsRepository,
@@ -64,6 +64,9 @@ export const REPOSITORY_ORDER: readonly (keyof Repositories)[] = [
   'invitationsRepository',
 ];
 
+/** One instance for the whole app: the push layer and the views share it. */
+export const sharedInvitationsRepository = new InvitationsRepository();
+
 type Builders = { [K in keyof Repositories]: (r: Repositories) => Repositories[K] };
 
 const builders: Builders = {
@@ -83,7 +86,7 @@ const builders: Builders = {
   platformNewsRepository: () => new PlatformNewsRepository(),
   helpRepository: () => new HelpRepository(),
   legalsRepository: () => new LegalsRepository(),
-  invitationsRepository: () => InvitationsRepository.shared,
+  invitationsRepository: () => sharedInvitationsRepository,
 };
 
 /** Each repository is built when first read, once per provider. */

@@ -53,7 +53,3 @@ export class HelpRepository extends PendingRepository {
 export class LegalsRepository extends PendingRepository {
   readonly lacks = 'privacy policies and terms of use (profile and settings)';
 }
-export class InvitationsRepository extends PendingRepository {
-  readonly lacks = 'invitations (login and invitations)';
-  static readonly shared = new InvitationsRepository();
-}

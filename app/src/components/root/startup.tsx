@@ -26,6 +26,8 @@ import {
 } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
 import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
+import { useActivationSession } from '../activation_code/activationSession';
+import { AuthIndexService } from '../auth/AuthIndexService';
 import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { MyApp } from './MyApp';
@@ -154,6 +156,11 @@ export function browserStartupSteps(
         session: appPushSession,
       });
       PermissionService.instance.session = appPermissionSession;
+      useActivationSession({
+        getStartupData: (organizationId) => AuthIndexService.instance.getStartupData(organizationId),
+        registeredEmail: () => AuthIndexService.instance.contact.email ?? '',
+        logout: async () => AuthIndexService.instance.logout(),
+      });
     },
     registerBackgroundHandler() {
       registerBackgroundMessageHandler();

@@ -1,0 +1,387 @@
+import CakeOutlinedIcon from '@mui/icons-material/CakeOutlined';
+import DirectionsRunSharpIcon from '@mui/icons-material/DirectionsRunSharp';
+import HouseOutlinedIcon from '@mui/icons-material/HouseOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import NoteAddOutlinedIcon from '@mui/icons-material/NoteAddOutlined';
+import PhoneOutlinedIcon from '@mui/icons-material/PhoneOutlined';
+import {
+  Box,
+  Button,
+  Card,
+  Checkbox,
+  CircularProgress,
+  Divider,
+  FormControlLabel,
+  FormHelperText,
+  Link,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { PageService, PageState, StatefulRoute } from '@vemra/framework';
+import type { ActivationCode } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { appInvitationsCubit } from '../../v2/screens/invitations_module/invitationsScope';
+import {
+  InvitationLoadFailure,
+  InvitationsSection,
+  NoInvitationsContent,
+} from '../../v2/screens/invitations_module/views/InvitationViews';
+import {
+  ActivationCodeDetailService,
+  ActivationCodeIndexService,
+  type ActivationNavigation,
+  type ChildFieldKey,
+} from './ActivationCodeServices';
+import { activationSession } from './activationSession';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** The icon in front of a child-information field. */
+export function labelIcon(path: string): ReactNode {
+  const sx = { fontSize: 14 };
+  switch (path) {
+    case 'childInformation.medicalInformation':
+      return <NoteAddOutlinedIcon sx={sx} />;
+    case 'childInformation.authorizedForPickup':
+      return <DirectionsRunSharpIcon sx={sx} />;
+    case 'childInformation.birthday':
+      return <CakeOutlinedIcon sx={sx} />;
+    case 'childInformation.address':
+      return <HouseOutlinedIcon sx={sx} />;
+    case 'childInformation.emergencyNumbers':
+      return <PhoneOutlinedIcon sx={sx} />;
+    default:
+      return <InfoOutlinedIcon sx={sx} />;
+  }
+}
+
+function navigationOf(service: PageService): ActivationNavigation {
+  const navigator = () => service.context.navigator;
+  return {
+    openDetail: (code, isFirstStart) =>
+      void navigator()?.push(ActivationCodeRouter.detail(code, isFirstStart)),
+    // The help and legal pages belong to the settings screens; until they exist these links only log.
+    openHelp: () => console.log('ActivationCodeRouter --> help pages are not available yet'),
+    closeDetail: () => void navigator()?.pop(false),
+    openPrivacyPolicy: (id) =>
+      console.log(`ActivationCodeRouter --> privacy policy of ${id} is not available yet`),
+  };
+}
+
+/** Phones get the content full width; tablets a card with wide side margins. */
+function ActivationLayout(props: { title: string; children: ReactNode }) {
+  return (
+    <Box sx={{ p: { xs: 2, sm: 6 }, display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ width: '100%', maxWidth: 720 }}>
+        <Card variant="outlined" sx={{ p: { xs: 2, sm: 3 }, border: { xs: 'none', sm: undefined } }}>
+          <Typography variant="h5" component="h1" sx={{ mb: 2 }}>
+            {props.title}
+          </Typography>
+          <Divider sx={{ mb: 2, display: { xs: 'none', sm: 'block' } }} />
+          {props.children}
+        </Card>
+      </Box>
+    </Box>
+  );
+}
+
+const CodeEntryView = observer(function CodeEntryView({ service }: { service: ActivationCodeIndexService }) {
+  const detail = texts().activationCodeDetail;
+  const entry = texts().activationCode;
+  return (
+    <ActivationLayout title={detail.title}>
+      <Typography sx={{ mb: 2, whiteSpace: 'pre-line' }}>
+        {detail.text.replace('\u000B', '\n')}{' '}
+        <Link component="button" type="button" color="secondary" onClick={() => service.navigateToHelp()}>
+          {detail.linkText}
+        </Link>
+      </Typography>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void service.checkCodeInput();
+        }}
+      >
+        <TextField
+          fullWidth
+          label={entry.code}
+          value={service.code}
+          onChange={(event) => service.setCode(event.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Aktivierungscode eingeben Pflichtfeld', autoComplete: 'off' },
+          }}
+        />
+        <Button type="submit" variant="contained" disabled={service.busy} sx={{ mt: 2 }}>
+          {entry.submitCode}
+        </Button>
+        <Typography aria-hidden color="secondary" sx={{ mt: 1, fontSize: 12 }}>
+          {texts().global.mandatoryInput}
+        </Typography>
+      </Box>
+    </ActivationLayout>
+  );
+});
+
+class CodeEntryPageState extends PageState<ActivationCodeIndexService> {
+  get title(): string {
+    return texts().activationCode.codeEntryTitle;
+  }
+  body() {
+    return <CodeEntryView service={this.service} />;
+  }
+}
+
+const ChildField = observer(function ChildField(props: {
+  service: ActivationCodeDetailService;
+  path: ChildFieldKey;
+}) {
+  const info = props.service.model.childInformation;
+  const key = props.path.slice('childInformation.'.length) as 'address';
+  const label = texts().global.labelTranslation(props.path);
+  const id = `field-${key}`;
+  const raw = info?.get(key) as unknown;
+  const isBirthday = key === ('birthday' as string);
+  const text =
+    raw === null || raw === undefined
+      ? ''
+      : isBirthday && typeof (raw as { toFormat?: unknown }).toFormat === 'function'
+        ? (raw as { toFormat(f: string): string }).toFormat('dd.MM.yyyy')
+        : String(raw);
+  return (
+    <Box sx={{ mb: 2 }}>
+      <Stack direction="row" spacing={0.5} alignItems="center" sx={{ color: 'secondary.main', mb: 0.5 }}>
+        {labelIcon(props.path)}
+        <Typography component="label" htmlFor={id} sx={{ fontSize: 14 }}>
+          {label}:
+        </Typography>
+      </Stack>
+      <TextField
+        id={id}
+        fullWidth
+        size="small"
+        value={text}
+        disabled={isBirthday}
+        onChange={(event) => info?.set(key, event.target.value === '' ? null : event.target.value)}
+      />
+    </Box>
+  );
+});
+
+const DetailView = observer(function DetailView({ service }: { service: ActivationCodeDetailService }) {
+  const detail = texts().activationCodeDetail;
+  const global = texts().global;
+  return (
+    <ActivationLayout title={service.sectionTitle}>
+      {service.showChildInformation && (
+        <>
+          <Typography sx={{ mb: 2 }}>
+            {detail.detailText1} <u>{detail.detailText2}</u> {detail.detailText3}
+          </Typography>
+          {service.fieldKeys.map((path) => (
+            <ChildField key={path} service={service} path={path} />
+          ))}
+        </>
+      )}
+      <FormControlLabel
+        control={
+          <Checkbox
+            checked={service.model.agreedToPrivacyPolicy === true}
+            onChange={(event) => service.setConsent(event.target.checked)}
+          />
+        }
+        label={
+          <span>
+            {global.privacyPolicy1}{' '}
+            <Link
+              component="button"
+              type="button"
+              sx={{ color: '#4F5ECA', verticalAlign: 'baseline' }}
+              onClick={() => service.navigateToPrivacyPolicy(service.organizationId)}
+            >
+              {global.privacyPolicy2}
+            </Link>
+            .
+          </span>
+        }
+      />
+      {service.consentError && (
+        <FormHelperText error role="alert">
+          {service.consentError}
+        </FormHelperText>
+      )}
+      <Stack direction="row" spacing={2} sx={{ mt: 3 }}>
+        <Button
+          variant="contained"
+          sx={{ width: 160 }}
+          disabled={service.busy}
+          onClick={() => void service.activateAccount()}
+        >
+          {service.busy ? (
+            <CircularProgress size={20} aria-label={service.confirmText} />
+          ) : (
+            service.confirmText
+          )}
+        </Button>
+        <Button variant="outlined" sx={{ width: 160 }} onClick={() => service.cancelActivation()}>
+          {global.cancel}
+        </Button>
+      </Stack>
+    </ActivationLayout>
+  );
+});
+
+class DetailPageState extends PageState<ActivationCodeDetailService> {
+  get title(): string {
+    return this.service.pageTitle;
+  }
+  body() {
+    return <DetailView service={this.service} />;
+  }
+}
+
+/** The overview page of an account without (or with a further) facility link. */
+export class ActivationCodeOverviewService extends PageService {
+  constructor(readonly isFirstStart = false) {
+    super();
+  }
+
+  get registeredEmail(): string {
+    return activationSession().registeredEmail().trim();
+  }
+
+  /** The e-mail address, waiting up to 10 seconds for the user's data to arrive. */
+  async waitForRegisteredEmail(
+    wait = (ms: number) => new Promise((r) => setTimeout(r, ms)),
+  ): Promise<string> {
+    if (this.registeredEmail !== '') return this.registeredEmail;
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline) {
+      await wait(200);
+      const email = this.registeredEmail;
+      if (email !== '') return email;
+    }
+    return this.registeredEmail;
+  }
+
+  loadInvitations(showLoadingIndicator = true): Promise<void> {
+    const cubit = appInvitationsCubit();
+    return cubit.loadInvitations({
+      forceRefresh: true,
+      showLoadingIndicator: showLoadingIndicator && !cubit.state.hasLoaded,
+    });
+  }
+
+  openActivationCodeForm(): void {
+    void this.context.navigator?.push(ActivationCodeRouter.codeEntry(this.isFirstStart));
+  }
+
+  logout(): Promise<void> {
+    return activationSession().logout();
+  }
+}
+
+const OverviewView = observer(function OverviewView({ service }: { service: ActivationCodeOverviewService }) {
+  const cubit = appInvitationsCubit();
+  const [email, setEmail] = useState(service.registeredEmail);
+  useEffect(() => {
+    let live = true;
+    void service.waitForRegisteredEmail().then((found) => {
+      if (live) setEmail(found);
+    });
+    void service.loadInvitations(!cubit.state.hasLoaded);
+    return () => {
+      live = false;
+    };
+  }, [service, cubit]);
+  const state = cubit.state;
+  let content: ReactNode;
+  if (state.isInitialLoading) content = <CircularProgress aria-label="…" />;
+  else if (state.invitations.isEmpty && state.status === 'failure')
+    content = (
+      <InvitationLoadFailure
+        centred
+        message={state.pageFailure.message}
+        onRetry={() => void service.loadInvitations()}
+      />
+    );
+  else if (state.invitations.isNotEmpty)
+    content = (
+      <InvitationsSection
+        cubit={cubit}
+        onAccepted={(invitation) => void activationSession().getStartupData(invitation.organizationId)}
+      />
+    );
+  else content = <NoInvitationsContent email={email} />;
+  return (
+    <Stack sx={{ minHeight: '100%' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: state.invitations.isNotEmpty ? 'flex-start' : 'center',
+          p: 2,
+          gap: 2,
+        }}
+      >
+        <Box sx={{ width: '100%', maxWidth: 960, display: 'flex', justifyContent: 'center' }}>{content}</Box>
+        <Button onClick={() => service.openActivationCodeForm()}>
+          {texts().activationCode.hasActivationCode}
+        </Button>
+      </Box>
+      {service.isFirstStart && (
+        <Box component="footer" sx={{ p: 2, display: 'flex' }}>
+          <Button startIcon={<LogoutIcon />} onClick={() => void service.logout()}>
+            {texts().drawer.logout}
+          </Button>
+        </Box>
+      )}
+    </Stack>
+  );
+});
+
+class OverviewPageState extends PageState<ActivationCodeOverviewService> {
+  get title(): string {
+    return texts().activationCode.welcomeTitle;
+  }
+  body() {
+    return <OverviewView service={this.service} />;
+  }
+}
+
+/** The routes of the activation codes: the overview, the code entry and the activation page. */
+export const ActivationCodeRouter = {
+  index(options: { isFirstStart?: boolean } = {}): StatefulRoute<unknown, ActivationCodeOverviewService> {
+    return new StatefulRoute(
+      new ActivationCodeOverviewService(options.isFirstStart ?? false),
+      () => new OverviewPageState(),
+    );
+  },
+
+  codeEntry(isFirstStart: boolean): StatefulRoute<unknown, ActivationCodeIndexService> {
+    const service: ActivationCodeIndexService = new ActivationCodeIndexService(isFirstStart, {
+      openDetail: (code, first) => navigationOf(service).openDetail(code, first),
+      openHelp: () => navigationOf(service).openHelp(),
+      closeDetail: () => {},
+      openPrivacyPolicy: () => {},
+    });
+    return new StatefulRoute(service, () => new CodeEntryPageState());
+  },
+
+  detail(code: ActivationCode, isFirstStart: boolean): StatefulRoute<boolean, ActivationCodeDetailService> {
+    const service: ActivationCodeDetailService = new ActivationCodeDetailService(code, isFirstStart, {
+      openDetail: () => {},
+      openHelp: () => {},
+      closeDetail: () => navigationOf(service).closeDetail(),
+      openPrivacyPolicy: (id) => navigationOf(service).openPrivacyPolicy(id),
+    });
+    return new StatefulRoute(service, () => new DetailPageState());
+  },
+};

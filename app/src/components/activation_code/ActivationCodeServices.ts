@@ -1,0 +1,197 @@
+import { apiPath, type JsonMap, PageService } from '@vemra/framework';
+import { ActivationCode, ReferencePersonActivationPatch } from '@vemra/models';
+import { action, makeObservable, observable } from 'mobx';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { VemraApi } from '../../services/VemraApi';
+import { activationSession } from './activationSession';
+import { activationFeedback, showErrorWithTranslations } from './errors';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** Where the activation pages lead; the router fills it in (tests record it). */
+export interface ActivationNavigation {
+  openDetail(code: ActivationCode, isFirstStart: boolean): void;
+  openHelp(): void;
+  closeDetail(): void;
+  openPrivacyPolicy(organizationId: number): void;
+}
+
+function parseObject(body: string): JsonMap {
+  const value: unknown = JSON.parse(body);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new SyntaxError('Expected a JSON object');
+  return value as JsonMap;
+}
+
+/** The code entry page: the code field, the lookup and the way on to the activation page. */
+export class ActivationCodeIndexService extends PageService {
+  readonly model = new ActivationCode();
+  /** A lookup is running: further taps send nothing. */
+  busy = false;
+
+  constructor(
+    readonly isFirstStart: boolean,
+    readonly navigation: ActivationNavigation,
+  ) {
+    super();
+    makeObservable(this, { busy: observable, setBusy: action });
+  }
+
+  setBusy(value: boolean): void {
+    this.busy = value;
+  }
+
+  get code(): string {
+    return this.model.activationCode ?? '';
+  }
+
+  setCode(value: string): void {
+    this.model.activationCode = value;
+  }
+
+  /** "activationCode" is required. */
+  validate(): boolean {
+    return this.code !== '';
+  }
+
+  /** Validates the code and looks it up; a reference person's code also looks its child up. */
+  async checkCodeInput(): Promise<void> {
+    if (this.busy) return;
+    if (!this.validate()) {
+      activationFeedback.flushBar(texts().activationCode.codeInvalid);
+      return;
+    }
+    const code = this.code;
+    let path: string;
+    try {
+      path = apiPath('vemra', 'activation-codes', code);
+    } catch {
+      // "." and ".." cannot be one path segment: no code of the server looks like that.
+      activationFeedback.flushBar(texts().activationCode.codeInvalid);
+      return;
+    }
+    this.setBusy(true);
+    try {
+      try {
+        const response = await VemraApi.instance.get(path);
+        this.model.update(parseObject(response.body));
+      } catch (error) {
+        showErrorWithTranslations(error);
+        return;
+      }
+      if (this.model.type === 'referencepersons') {
+        try {
+          const response = await VemraApi.instance.get(
+            apiPath('vemra', this.model.type, this.model.activationCode ?? code, 'child'),
+          );
+          this.model.update(parseObject(response.body));
+        } catch (error) {
+          // The user learns that the child could not be found and stays on this page.
+          showErrorWithTranslations(error);
+          return;
+        }
+      }
+      this.navigateToChildInformation();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  navigateToChildInformation(): void {
+    this.navigation.openDetail(this.model, this.isFirstStart);
+  }
+
+  navigateToHelp(): void {
+    this.navigation.openHelp();
+  }
+}
+
+export const CHILD_FIELD_KEYS = [
+  'childInformation.address',
+  'childInformation.birthday',
+  'childInformation.authorizedForPickup',
+  'childInformation.medicalInformation',
+  'childInformation.additionalInformation',
+  'childInformation.emergencyNumbers',
+] as const;
+export type ChildFieldKey = (typeof CHILD_FIELD_KEYS)[number];
+
+/** The activation page: the child information a parent may keep, the consent and the activation. */
+export class ActivationCodeDetailService extends PageService {
+  readonly model = new ReferencePersonActivationPatch();
+  busy = false;
+  /** The consent message under the box after a failed validation. */
+  consentError: string | null = null;
+
+  constructor(
+    readonly activationCode: ActivationCode,
+    readonly isFirstStart: boolean,
+    readonly navigation: ActivationNavigation,
+  ) {
+    super();
+    makeObservable(this, { busy: observable, consentError: observable, setBusy: action, setConsent: action });
+  }
+
+  /** Prepares the form model from the code. */
+  override init(): void {
+    this.model.fillFrom(this.activationCode);
+    this.model.agreedToPrivacyPolicy = false;
+  }
+
+  setBusy(value: boolean): void {
+    this.busy = value;
+  }
+
+  setConsent(value: boolean): void {
+    this.model.agreedToPrivacyPolicy = value;
+    this.consentError = this.consentMessage();
+  }
+
+  /** Required, and a false value answers the privacy text. */
+  consentMessage(): string | null {
+    return this.model.agreedToPrivacyPolicy === true ? null : texts().activationCodeDetail.privacyNotAccepted;
+  }
+
+  get pageTitle(): string {
+    return texts().activationCodeDetail.activate;
+  }
+  get confirmText(): string {
+    return texts().activationCodeDetail.activate;
+  }
+  get sectionTitle(): string {
+    return texts().activationCodeDetail.furtherInformation;
+  }
+  get showChildInformation(): boolean {
+    return this.activationCode.updateOfParentalInformationAllowed === true;
+  }
+  get organizationId(): number {
+    return this.activationCode.organizationId ?? 0;
+  }
+  get fieldKeys(): readonly ChildFieldKey[] {
+    return CHILD_FIELD_KEYS;
+  }
+
+  async activateAccount(): Promise<void> {
+    if (this.busy) return;
+    const message = this.consentMessage();
+    this.consentError = message;
+    if (message !== null) return;
+    this.setBusy(true);
+    try {
+      await VemraApi.instance.patch(apiPath('vemra', this.activationCode.type ?? '', 'activate'), this.model);
+      await activationSession().getStartupData(this.organizationId);
+    } catch (error) {
+      showErrorWithTranslations(error);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  cancelActivation(): void {
+    this.navigation.closeDetail();
+  }
+
+  navigateToPrivacyPolicy(organizationId: number): void {
+    this.navigation.openPrivacyPolicy(organizationId);
+  }
+}

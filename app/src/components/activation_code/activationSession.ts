@@ -1,0 +1,31 @@
+/**
+ * What the activation pages need of the session: the start-up after an activation, the user's
+ * e-mail address and the logout. The session connects itself with `useActivationSession`; until
+ * then the start-up and logout only print that nothing is connected.
+ */
+export interface ActivationSession {
+  getStartupData(organizationId: number): Promise<void>;
+  registeredEmail(): string;
+  logout(): Promise<void>;
+}
+
+const unconnected: ActivationSession = {
+  getStartupData: async (organizationId) => {
+    console.log(`ActivationSession --> getStartupData(${organizationId}) --> no session connected`);
+  },
+  registeredEmail: () => '',
+  logout: async () => {
+    console.log('ActivationSession --> logout() --> no session connected');
+  },
+};
+
+let current: ActivationSession = unconnected;
+
+export function activationSession(): ActivationSession {
+  return current;
+}
+
+/** Connects the session (none: back to the unconnected stand-in). */
+export function useActivationSession(next: ActivationSession | undefined): void {
+  current = next ?? unconnected;
+}

@@ -1,0 +1,111 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { ConfigRepository, configureFrameworkCore, JwtService, Navigator } from '@vemra/framework';
+import { ModelConfig } from '@vemra/models';
+import { useEffect, useState } from 'react';
+import { ActivationCodeRouter } from '../../components/activation_code/ActivationCodeRouter';
+import { useActivationSession } from '../../components/activation_code/activationSession';
+import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { frameworkLanguage } from '../../services/trans/frameworkLanguage';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { InvitationsFeatureScope } from '../../v2/screens/invitations_module/InvitationsFeatureScope';
+
+/**
+ * The activation-code pages with a real login at the stand-in: "Sign in" goes through its
+ * authorize page; back here, the overview opens. The session's start-up is not connected here:
+ * it shows what it was asked for in the status line.
+ */
+const returnUrl = () => `${location.origin}/harness.html?case=activation-code`;
+
+function randomHex(bytes: number): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) =>
+    b.toString(16).padStart(2, '0'),
+  ).join('');
+}
+
+async function challengeOf(verifier: string): Promise<string> {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(verifier)));
+  return btoa(String.fromCharCode(...digest))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
+}
+
+export default function ActivationCodeCase() {
+  const [authorizeUrl, setAuthorizeUrl] = useState('');
+  const [ready, setReady] = useState(false);
+  const [status, setStatus] = useState('');
+
+  useEffect(() => {
+    const query = new URLSearchParams(location.search);
+    const code = query.get('code');
+    if (!code) {
+      const state = randomHex(32);
+      const verifier = randomHex(48);
+      sessionStorage.setItem('harness.activation', JSON.stringify({ state, verifier }));
+      void challengeOf(verifier).then((challenge) => {
+        const url = new URL('/api/oauth/authorize', location.origin);
+        url.search = new URLSearchParams({
+          response_type: 'code',
+          client_id: 'vemra-web',
+          redirect_uri: returnUrl(),
+          state,
+          code_challenge: challenge,
+          code_challenge_method: 'S256',
+        }).toString();
+        setAuthorizeUrl(url.toString());
+      });
+      return;
+    }
+    const saved = JSON.parse(sessionStorage.getItem('harness.activation') ?? '{}') as {
+      state?: string;
+      verifier?: string;
+    };
+    if (!saved.state || query.get('state') !== saved.state) return;
+    void (async () => {
+      const response = await fetch('/api/oauth/token', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          grant_type: 'authorization_code',
+          code,
+          code_verifier: saved.verifier,
+          client_id: 'vemra-web',
+          redirect_uri: returnUrl(),
+        }),
+      });
+      const { access_token: token } = (await response.json()) as { access_token: string };
+      ConfigRepository.create(
+        new VemraApiConfig(location.host, true),
+        new ModelConfig(),
+        AppThemeConfig.instance,
+        VemraTransConfig.instance,
+        new AppWidgetConfig(),
+      );
+      configureFrameworkCore({ language: frameworkLanguage() });
+      await JwtService.instance.set(token);
+      useActivationSession({
+        getStartupData: async (organizationId) => setStatus(`start-up of facility ${organizationId}`),
+        registeredEmail: () => '',
+        logout: async () => setStatus('logged out'),
+      });
+      setReady(true);
+    })();
+  }, []);
+
+  if (!ready) return <main>{authorizeUrl && <a href={authorizeUrl}>Sign in</a>}</main>;
+  return (
+    <ThemeProvider theme={AppThemeConfig.instance.themeData}>
+      <CssBaseline />
+      <InvitationsFeatureScope>
+        <p role="status" style={{ position: 'fixed', bottom: 0, insetInlineEnd: 0, margin: 0, zIndex: 1 }}>
+          {status}
+        </p>
+        <div style={{ height: '100dvh' }}>
+          <Navigator initialRoutes={() => [ActivationCodeRouter.index({ isFirstStart: true })]} />
+        </div>
+      </InvitationsFeatureScope>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { asInteger, flatten, Invitation, type InvitationFields, Invitations, readObject } from './Invitation';

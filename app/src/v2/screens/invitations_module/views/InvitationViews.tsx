@@ -1,0 +1,404 @@
+import CloseIcon from '@mui/icons-material/Close';
+import {
+  Box,
+  Button,
+  Checkbox,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  IconButton,
+  LinearProgress,
+  Link,
+  Paper,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { Invitation } from '../../../models/invitations';
+import { InvitationPrivacyDialogCubit, InvitationPrivacyDialogStatus } from '../InvitationPrivacyDialogCubit';
+import type { InvitationsCubit } from '../InvitationsCubit';
+import { InvitationTextService } from '../InvitationTextService';
+import { invitationArea, tr } from '../invitationTexts';
+
+/** Cards per row: two from 700 wide, one below. */
+export function cardWidth(available: number): number {
+  return available >= 700 ? (available - 16) / 2 : available;
+}
+
+/** The compact badge text: the number below 100, "99+" from 100; nothing for 0. */
+export function badgeText(count: number, expanded = false): string {
+  if (count <= 0) return '';
+  if (expanded)
+    return count === 1 ? tr('1 Einladung', '1 invitation') : `${count} ${tr('Einladungen', 'invitations')}`;
+  return count < 100 ? String(count) : '99+';
+}
+
+export function badgeLabel(count: number): string {
+  return count === 1
+    ? tr('Eine offene Einladung', 'One open invitation')
+    : `${count} ${tr('offene Einladungen', 'open invitations')}`;
+}
+
+export const InvitationCountBadge = observer(function InvitationCountBadge(props: {
+  cubit: InvitationsCubit;
+  expanded?: boolean;
+}) {
+  const count = props.cubit.state.pendingCount;
+  if (count <= 0) return null;
+  return (
+    <Box
+      component="span"
+      aria-label={badgeLabel(count)}
+      role="status"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: 20,
+        height: 20,
+        borderRadius: '10px',
+        px: props.expanded ? '9px' : '6px',
+        bgcolor: props.expanded ? '#EAF0F2' : '#BE123C',
+        color: props.expanded ? '#182378' : '#fff',
+        fontSize: 12,
+        fontWeight: 700,
+        lineHeight: 1,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {badgeText(count, props.expanded)}
+    </Box>
+  );
+});
+
+export function InvitationCard(props: {
+  invitation: Invitation;
+  busy: boolean;
+  /** A request for it runs: the progress bar shows (the buttons follow `busy`). */
+  sending?: boolean;
+  onAccept: () => void;
+  onReject: () => void;
+}) {
+  const question = InvitationTextService.question(props.invitation);
+  return (
+    <Paper
+      variant="outlined"
+      component="article"
+      aria-label={question}
+      sx={{ borderRadius: 2, overflow: 'hidden', position: 'relative', width: '100%' }}
+    >
+      {(props.sending ?? props.busy) && (
+        <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />
+      )}
+      <Box sx={{ p: 2 }}>
+        <Typography component="h3" color="primary" sx={{ fontWeight: 600 }}>
+          {question}
+        </Typography>
+        <Typography sx={{ color: '#5f5f5f', whiteSpace: 'pre-line', mt: 1 }}>
+          {InvitationTextService.description(props.invitation)}
+        </Typography>
+        <Stack direction={{ xs: 'column', sm: 'row' }} spacing={1.5} sx={{ mt: 2 }}>
+          <Button
+            disabled={props.busy}
+            onClick={props.onReject}
+            sx={{ color: '#C8102E', minHeight: 44, flex: 1 }}
+          >
+            {tr('Nein, ablehnen', 'No, reject')}
+          </Button>
+          <Button
+            variant="contained"
+            disabled={props.busy}
+            onClick={props.onAccept}
+            sx={{ minHeight: 44, flex: 1 }}
+          >
+            {tr('Ja, bestätigen', 'Yes, confirm')}
+          </Button>
+        </Stack>
+      </Box>
+    </Paper>
+  );
+}
+
+export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog(props: {
+  cubit: InvitationPrivacyDialogCubit;
+  onClose: (accepted: boolean) => void;
+  onOpenPrivacyPolicy?: (organizationId: number) => void;
+}) {
+  const { cubit } = props;
+  const submitting = cubit.status === InvitationPrivacyDialogStatus.submitting;
+  useEffect(() => {
+    if (cubit.status === InvitationPrivacyDialogStatus.success) props.onClose(true);
+  }, [cubit.status, props]);
+  const title = tr('Datenschutz', 'Privacy');
+  return (
+    <Dialog
+      open
+      aria-labelledby="invitation-privacy-title"
+      onClose={() => {
+        if (!submitting) props.onClose(false);
+      }}
+    >
+      <DialogTitle
+        id="invitation-privacy-title"
+        sx={{ fontWeight: 700, display: 'flex', alignItems: 'center' }}
+      >
+        <Box sx={{ flex: 1 }}>{title}</Box>
+        <IconButton
+          aria-label={tr('Datenschutzdialog schließen', 'Close privacy dialog')}
+          disabled={submitting}
+          onClick={() => props.onClose(false)}
+        >
+          <CloseIcon />
+        </IconButton>
+      </DialogTitle>
+      <Divider />
+      <DialogContent>
+        <Typography sx={{ color: '#5f5f5f', mb: 2 }}>
+          {invitationArea().privacyDialogContext(
+            cubit.invitation.childName,
+            cubit.invitation.organizationName,
+          )}
+        </Typography>
+        <Stack direction="row" alignItems="flex-start">
+          <Checkbox
+            checked={cubit.hasAcceptedPrivacyPolicy}
+            disabled={submitting}
+            onChange={(event) => cubit.setPrivacyPolicyAccepted(event.target.checked)}
+            slotProps={{
+              input: {
+                'aria-label': tr('Der Datenschutzerklärung zustimmen', 'Agree to the privacy policy'),
+              },
+            }}
+          />
+          <Typography sx={{ pt: 1 }}>
+            {tr(
+              'Ich stimme zu, dass die von mir hinterlegten und im Rahmen der Nutzung des Einrichtungsaccounts übermittelten Daten gespeichert und verarbeitet werden dürfen. Detaillierte Informationen zu den Betroffenenrechten lt. DSGVO und den Umgang mit den eingegebenen Daten finden Sie in unserer einrichtungsinternen ',
+              'I agree that the data I provide and transmit while using the facility account may be stored and processed. Detailed information about data subject rights under the GDPR and how the entered data is handled can be found in our facility’s internal ',
+            )}
+            <Link
+              component="button"
+              type="button"
+              disabled={submitting}
+              onClick={() => props.onOpenPrivacyPolicy?.(cubit.invitation.organizationId)}
+              sx={{ verticalAlign: 'baseline' }}
+            >
+              {tr('Datenschutzerklärung', 'privacy policy')}
+            </Link>
+            .
+          </Typography>
+        </Stack>
+        {cubit.errorMessage !== '' && (
+          <Typography role="alert" color="error" sx={{ ml: 5.5, mt: 1 }}>
+            {cubit.errorMessage}
+          </Typography>
+        )}
+      </DialogContent>
+      <Divider />
+      <DialogActions>
+        <Button disabled={submitting} onClick={() => props.onClose(false)}>
+          {tr('Abbrechen', 'Cancel')}
+        </Button>
+        <Button variant="contained" disabled={!cubit.canSubmit} onClick={() => void cubit.acceptInvitation()}>
+          {submitting ? (
+            <CircularProgress size={20} sx={{ color: '#fff' }} aria-label={tr('Verknüpfen', 'Link')} />
+          ) : (
+            tr('Verknüpfen', 'Link')
+          )}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+});
+
+/** A failure box with its retry button. */
+export function InvitationLoadFailure(props: { message: string; onRetry: () => void; centred?: boolean }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        bgcolor: 'error.light',
+        color: 'error.contrastText',
+        borderRadius: 2,
+        p: 2,
+        maxWidth: props.centred ? 520 : undefined,
+        textAlign: props.centred ? 'center' : 'start',
+      }}
+    >
+      <Typography>
+        {props.message ||
+          tr(
+            'Die Einladungen konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+            'The invitations could not be loaded. Please try again.',
+          )}
+      </Typography>
+      <Button onClick={props.onRetry} sx={{ color: 'inherit', textDecoration: 'underline' }}>
+        {tr('Erneut versuchen', 'Try again')}
+      </Button>
+    </Box>
+  );
+}
+
+/** A short note at the bottom of the screen that goes after four seconds. */
+function SnackBar(props: { text: string; onDone: () => void }) {
+  const { text, onDone } = props;
+  useEffect(() => {
+    if (text === '') return;
+    const timer = setTimeout(onDone, 4000);
+    return () => clearTimeout(timer);
+  }, [text, onDone]);
+  if (text === '') return null;
+  return (
+    <Box
+      role="status"
+      sx={{
+        position: 'fixed',
+        insetInlineStart: 16,
+        bottom: 16,
+        zIndex: 1400,
+        bgcolor: '#323232',
+        color: '#fff',
+        borderRadius: 1,
+        px: 2,
+        py: 1.5,
+        maxWidth: 'calc(100% - 32px)',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/**
+ * The open invitations as cards with accept (through the consent dialog) and reject. `onAccepted`
+ * runs after the server accepted an invitation.
+ */
+export const InvitationsSection = observer(function InvitationsSection(props: {
+  cubit: InvitationsCubit;
+  loadOnStart?: boolean;
+  onAccepted?: (invitation: Invitation) => void;
+  onOpenPrivacyPolicy?: (organizationId: number) => void;
+}) {
+  const { cubit } = props;
+  const [dialog, setDialog] = useState<InvitationPrivacyDialogCubit | null>(null);
+  const [snack, setSnack] = useState('');
+  const openIds = useRef(new Set<number>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    if (props.loadOnStart)
+      void cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: !cubit.state.hasLoaded });
+    return () => {
+      mounted.current = false;
+    };
+  }, [cubit, props.loadOnStart]);
+  const state = cubit.state;
+  if (state.isInitialLoading)
+    return (
+      <Box sx={{ height: 72, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label={tr('Einladungen werden geladen', 'Loading invitations')} />
+      </Box>
+    );
+  if (state.invitations.isEmpty && state.status === 'failure')
+    return (
+      <InvitationLoadFailure
+        message={state.pageFailure.message}
+        onRetry={() => void cubit.loadInvitations({ forceRefresh: true })}
+      />
+    );
+  const accept = (invitation: Invitation) => {
+    if (openIds.current.has(invitation.id)) return;
+    openIds.current.add(invitation.id);
+    setDialog(new InvitationPrivacyDialogCubit(invitation, cubit));
+  };
+  const closeDialog = (accepted: boolean) => {
+    const current = dialog;
+    setDialog(null);
+    if (!current) return;
+    // The dialog's holder publishes nothing more once its dialog is gone.
+    current.close();
+    openIds.current.delete(current.invitation.id);
+    if (!accepted || !mounted.current) return;
+    props.onAccepted?.(current.invitation);
+    void cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: false });
+    setSnack(tr('Die Einladung wurde angenommen.', 'The invitation was accepted.'));
+  };
+  const reject = async (invitation: Invitation) => {
+    const done = await cubit.rejectInvitation(invitation.id);
+    if (!mounted.current) return;
+    if (done) {
+      void cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: false });
+      setSnack(tr('Die Einladung wurde abgelehnt.', 'The invitation was rejected.'));
+    } else {
+      setSnack(
+        cubit.state.actionFailure.message ||
+          tr(
+            'Die Einladung konnte nicht abgelehnt werden. Bitte versuchen Sie es erneut.',
+            'The invitation could not be rejected. Please try again.',
+          ),
+      );
+    }
+  };
+  return (
+    <>
+      {state.invitations.isNotEmpty && (
+        <Box
+          sx={{
+            display: 'grid',
+            gap: 2,
+            gridTemplateColumns: '1fr',
+            '@media (min-width: 700px)': { gridTemplateColumns: '1fr 1fr' },
+            width: '100%',
+          }}
+        >
+          {state.invitations.items.map((invitation) => (
+            <InvitationCard
+              key={invitation.id}
+              invitation={invitation}
+              busy={state.processingInvitationIds.has(invitation.id) || openIds.current.has(invitation.id)}
+              sending={state.processingInvitationIds.has(invitation.id)}
+              onAccept={() => accept(invitation)}
+              onReject={() => void reject(invitation)}
+            />
+          ))}
+        </Box>
+      )}
+      {dialog && (
+        <InvitationPrivacyDialog
+          cubit={dialog}
+          onClose={closeDialog}
+          onOpenPrivacyPolicy={props.onOpenPrivacyPolicy}
+        />
+      )}
+      <SnackBar text={snack} onDone={() => setSnack('')} />
+    </>
+  );
+});
+
+/** The overview's empty state with the user's e-mail address. */
+export function NoInvitationsContent(props: { email: string }) {
+  const address = props.email.trim();
+  const text = tr(
+    `Wurden Sie als Bezugsperson über Ihre E-Mail-Adresse eingeladen, erscheint die Einladung automatisch hier, sobald sie vorliegt – Sie werden darüber benachrichtigt. Bitte prüfen Sie, ob ${address !== '' ? `Ihre E-Mail-Adresse ${address}` : 'die in Ihrem VEMRA-Konto registrierte E-Mail-Adresse'} mit der Adresse übereinstimmt, die Ihrer Einrichtung vorliegt.`,
+    `If you were invited as a reference person using your email address, the invitation will appear here automatically as soon as it is available – you will be notified. Please check that ${address !== '' ? `your email address ${address}` : 'the email address registered in your VEMRA account'} matches the address held by your facility.`,
+  );
+  const heading = tr(
+    'Für Sie liegt derzeit keine Einladung vor.',
+    'There is currently no invitation for you.',
+  );
+  return (
+    <Stack spacing={2} alignItems="center" sx={{ maxWidth: 560, textAlign: 'center', color: '#5f5f5f' }}>
+      <Typography sx={{ fontWeight: 500 }}>{heading}</Typography>
+      <Typography>{text}</Typography>
+      <Typography>
+        {tr(
+          'Von Ihrer Einrichtung können Sie stattdessen auch einen Aktivierungscode erhalten – dann geben Sie diesen einfach ein.',
+          'Alternatively, your facility can provide you with an activation code – simply enter it here.',
+        )}
+      </Typography>
+    </Stack>
+  );
+}
