@@ -1,45 +1,10 @@
-import { createHash, randomBytes } from 'node:crypto';
 import { expectAccessible } from '../helpers/axe';
+import { harnessToken } from '../helpers/harnessToken';
 import { standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
-/**
- * The base list, detail and form pages of a stub meal-plan feature (harness case "base-pages")
- * against the stand-in's meal plans. The harness page has no login of its own: the test signs the
- * account in with PKCE S256 and hands the token over.
- */
-async function tokenFor(request: APIRequestContext, baseURL: string, email: string): Promise<string> {
-  const verifier = randomBytes(32).toString('base64url');
-  const challenge = createHash('sha256').update(verifier).digest('base64url');
-  const authorize = await request.post('/api/oauth/authorize', {
-    form: {
-      response_type: 'code',
-      client_id: 'vemra-web',
-      redirect_uri: `${baseURL}/`,
-      state: 'base',
-      code_challenge: challenge,
-      code_challenge_method: 'S256',
-      email,
-    },
-    maxRedirects: 0,
-  });
-  expect(authorize.status()).toBe(302);
-  const code = new URL(authorize.headers().location ?? '', baseURL).searchParams.get('code') ?? '';
-  const token = await request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'authorization_code',
-      code,
-      client_id: 'vemra-web',
-      redirect_uri: `${baseURL}/`,
-      code_verifier: verifier,
-    },
-  });
-  expect(token.ok()).toBe(true);
-  return ((await token.json()) as { access_token: string }).access_token;
-}
-
 async function open(page: Page, request: APIRequestContext, baseURL: string, email: string, staff: boolean) {
-  const token = await tokenFor(request, baseURL, email);
+  const token = await harnessToken(request, baseURL, email);
   await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
   const lists: string[] = [];
   page.on('request', (r) => {

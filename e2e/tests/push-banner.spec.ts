@@ -1,40 +1,6 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { harnessToken } from '../helpers/harnessToken';
 import { type PushRequest, standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
-
-/**
- * Signs the teacher of the day-care centre in at the stand-in and returns the access token (for
- * the harness page, which has no login of its own); with PKCE S256, as the app's client must.
- */
-async function signIn(request: APIRequestContext, baseURL: string): Promise<string> {
-  const verifier = randomBytes(32).toString('base64url');
-  const challenge = createHash('sha256').update(verifier).digest('base64url');
-  const authorize = await request.post('/api/oauth/authorize', {
-    form: {
-      response_type: 'code',
-      client_id: 'vemra-web',
-      redirect_uri: `${baseURL}/`,
-      state: 'push',
-      code_challenge: challenge,
-      code_challenge_method: 'S256',
-      email: 'teacher@kita.example',
-    },
-    maxRedirects: 0,
-  });
-  expect(authorize.status()).toBe(302);
-  const code = new URL(authorize.headers().location ?? '', baseURL).searchParams.get('code') ?? '';
-  const token = await request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'authorization_code',
-      code,
-      client_id: 'vemra-web',
-      redirect_uri: `${baseURL}/`,
-      code_verifier: verifier,
-    },
-  });
-  expect(token.ok()).toBe(true);
-  return ((await token.json()) as { access_token: string }).access_token;
-}
 
 async function push(request: APIRequestContext, body: PushRequest) {
   expect((await standIn(request).push(body)).status()).toBe(202);
@@ -42,7 +8,7 @@ async function push(request: APIRequestContext, body: PushRequest) {
 
 async function openHarness(page: Page, request: APIRequestContext, baseURL: string) {
   await standIn(request).reset();
-  const token = await signIn(request, baseURL);
+  const token = await harnessToken(request, baseURL, 'teacher@kita.example');
   await page.addInitScript((t) => sessionStorage.setItem('harness.push.accessToken', t), token);
   await page.goto('/harness.html?case=push-banner');
   await expect(page.getByText('Home content')).toBeVisible();

@@ -5,8 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PushService } from '../../services/push';
 import { VemraTransConfig } from '../../services/trans';
-import { ActivationCodeRouter } from '../activation_code/ActivationCodeRouter';
-import { RootRouter } from '../root/RootRouter';
+import { lazyActivationCodeRoute, lazyRootRoute } from '../root/lazyShell';
 import { AuthIndexService } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
 import {
@@ -256,12 +255,12 @@ export const AuthRouter = {
  * home screen (with or without `loadRootPage`, until the home screen lands as a page of its own).
  */
 export function startRoute(_loadRootPage: boolean): Route<unknown> {
-  return RootRouter.index();
+  return lazyRootRoute();
 }
 
 /** The activation-code overview of an account without facility. */
 function activationCodeRoute(isFirstStart: boolean): Route<unknown> {
-  return ActivationCodeRouter.index({ isFirstStart });
+  return lazyActivationCodeRoute(isFirstStart);
 }
 
 registerSessionRoutes({

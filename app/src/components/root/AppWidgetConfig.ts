@@ -1,7 +1,7 @@
 import { WidgetConfig } from '@vemra/framework';
 import { createElement, type ReactNode } from 'react';
 import { DeviceService } from '../../services/DeviceService';
-import { MenuDrawerMobile, MenuDrawerTablet } from '../base/drawer/MenuDrawer';
+import { LazyMenuDrawerMobile, LazyMenuDrawerTablet } from './lazyShell';
 import { MenuDrawerService } from './neighbours';
 
 /** The drawer of every page that has one: the phone drawer, or the tablet menu. */
@@ -12,7 +12,7 @@ export class AppWidgetConfig extends WidgetConfig {
     this.menuDrawerService ??= MenuDrawerService.instance;
     const service = this.menuDrawerService;
     return DeviceService.instance.isMobile
-      ? createElement(MenuDrawerMobile, { service })
-      : createElement(MenuDrawerTablet, { service });
+      ? createElement(LazyMenuDrawerMobile, { service })
+      : createElement(LazyMenuDrawerTablet, { service });
   };
 }

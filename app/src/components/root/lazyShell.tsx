@@ -1,0 +1,37 @@
+import { pageRoute, type Route } from '@vemra/framework';
+import { lazyView } from '../../widgets/lazyView';
+import type { MenuDrawerService } from './neighbours';
+
+/**
+ * The signed-in shell (root page, drawers, tab bar) loads when it is first shown, so the login
+ * page does not wait for it: the login knows the shell only through these wrappers.
+ */
+async function loadRootIndexPage() {
+  const { RootIndexPage } = await import('./RootRouter');
+  return { default: () => <RootIndexPage /> };
+}
+const LazyRootIndexPage = lazyView(loadRootIndexPage);
+type DrawerProps = { service: MenuDrawerService };
+export const LazyMenuDrawerMobile = lazyView(async () => {
+  const { MenuDrawerMobile } = await import('../base/drawer/MenuDrawer');
+  return { default: (props: DrawerProps) => <MenuDrawerMobile {...props} /> };
+});
+export const LazyMenuDrawerTablet = lazyView(async () => {
+  const { MenuDrawerTablet } = await import('../base/drawer/MenuDrawer');
+  return { default: (props: DrawerProps) => <MenuDrawerTablet {...props} /> };
+});
+
+/** The route of the shell that the login opens after the start-up (`RootRouter.index` once loaded). */
+export function lazyRootRoute(): Route<unknown> {
+  return pageRoute({ builder: () => <LazyRootIndexPage />, transition: false });
+}
+
+const LazyActivationCodeStack = lazyView(() => import('../activation_code/ActivationCodeStack'));
+
+/** The activation-code overview of an account without facility, with its pages in their own stack. */
+export function lazyActivationCodeRoute(isFirstStart: boolean): Route<unknown> {
+  return pageRoute({
+    builder: () => <LazyActivationCodeStack isFirstStart={isFirstStart} />,
+    transition: false,
+  });
+}
