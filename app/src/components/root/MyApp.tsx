@@ -9,9 +9,9 @@ import { isPortraitViewport, lockPortraitOrientation } from '../../platform/devi
 import { DeviceService } from '../../services/DeviceService';
 import { StorageService } from '../../services/StorageService';
 import { useLanguageRebuild, useTextDirection, VemraTransConfig } from '../../services/trans';
-import { InvitationsFeatureScope } from '../../v2/screens/invitations_module/InvitationsFeatureScope';
 import { AuthPageIndexService } from '../auth/AuthPageIndexService';
 import { AuthRouter } from '../auth/AuthRouter';
+import { LazyInvitationsFeatureScope } from './lazyShell';
 import { NavigationService } from './NavigationService';
 import { RefreshMenuDrawerService } from './neighbours';
 import { type Repositories, RepositoryProvider } from './repositories';
@@ -155,9 +155,8 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
 
   return (
     <RepositoryProvider value={repositories}>
-      <InvitationsFeatureScope>
-        <App home={home} />
-      </InvitationsFeatureScope>
+      <App home={home} />
+      <LazyInvitationsFeatureScope />
     </RepositoryProvider>
   );
 }

@@ -1,4 +1,5 @@
 import { pageRoute, type Route } from '@vemra/framework';
+import { lazy, Suspense } from 'react';
 import { lazyView } from '../../widgets/lazyView';
 import type { MenuDrawerService } from './neighbours';
 
@@ -34,4 +35,24 @@ export function lazyActivationCodeRoute(isFirstStart: boolean): Route<unknown> {
     builder: () => <LazyActivationCodeStack isFirstStart={isFirstStart} />,
     transition: false,
   });
+}
+
+const InvitationsScope = lazy(async () => {
+  const { InvitationsFeatureScope } = await import(
+    '../../v2/screens/invitations_module/InvitationsFeatureScope'
+  );
+  return { default: () => <InvitationsFeatureScope /> };
+});
+
+/**
+ * The invitation side of push messaging and the reload on return to the foreground, installed once
+ * its code has loaded beside the first page (the views find the app's invitations holder without
+ * a provider).
+ */
+export function LazyInvitationsFeatureScope() {
+  return (
+    <Suspense fallback={null}>
+      <InvitationsScope />
+    </Suspense>
+  );
 }
