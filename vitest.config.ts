@@ -9,7 +9,11 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    setupFiles: ['./vitest.setup.ts', './app/src/services/trans/testing/loadAllLanguages.ts'],
+    setupFiles: [
+      './vitest.setup.ts',
+      './app/src/services/trans/testing/loadAllLanguages.ts',
+      './app/src/components/root/loadRepositoriesForTests.ts',
+    ],
     include: ['{framework,models,app,mock-backend,tools}/**/*.test.{ts,tsx}'],
     exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
     pool: 'threads',

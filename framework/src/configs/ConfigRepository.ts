@@ -15,7 +15,7 @@ let current: ConfigRepository | null = null;
 export class ConfigRepository {
   private constructor(
     readonly api: ApiConfig,
-    readonly model: ModelConfig,
+    private modelConfig: ModelConfig,
     readonly theme: ThemeConfig,
     readonly trans: TransConfig,
     readonly views: WidgetConfig,
@@ -36,6 +36,20 @@ export class ConfigRepository {
     current = repository;
     ModelFactory.instance.prepare();
     return repository;
+  }
+
+  /** The model registry; until `useModels`, the one given to `create`. */
+  get model(): ModelConfig {
+    return this.modelConfig;
+  }
+
+  /**
+   * For an application that loads its registry after start-up: stores `model` in place of the one
+   * given to `create` and prepares the mapper from it, once per registry.
+   */
+  useModels(model: ModelConfig): void {
+    this.modelConfig = model;
+    ModelFactory.instance.prepare();
   }
 
   /** The process-wide repository; using it before `create` is a programming error. */

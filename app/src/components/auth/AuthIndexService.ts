@@ -22,6 +22,7 @@ import {
   VemraPayUser,
 } from '@vemra/models';
 import { type IReactionDisposer, reaction, runInAction } from 'mobx';
+import { ensureModels } from '../../config/ensureModels';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
 import { appCacheRepositories, claimCachesFor } from '../../services/CacheOwnership';
@@ -283,6 +284,7 @@ export class AuthIndexService extends BaseService {
   }
 
   private async loadOrganizations(shouldChangeGroup: boolean): Promise<Organization[]> {
+    await ensureModels();
     const response = await VemraApi.instance.get('vemra/organizations', { params: { v: '1827' } });
     const body = parse(response.body);
     sessionNeighbours().updateDailyProtocolsAccess(body);
@@ -320,6 +322,7 @@ export class AuthIndexService extends BaseService {
   /** GET "/users/me" (v=1667): the new user; with permission entries the permissions are set. */
   async getUserInformation(): Promise<UserMe> {
     try {
+      await ensureModels();
       const response = await VemraApi.instance.get('/users/me', { params: { v: '1667' } });
       const user = ModelFactory.instance.create(UserMe, objectOf(parse(response.body)) ?? {});
       this.userValue.value = user;
@@ -334,6 +337,7 @@ export class AuthIndexService extends BaseService {
   /** GET "vemra/contacts/my". */
   async getVemraContact(): Promise<ContactMe> {
     try {
+      await ensureModels();
       const response = await VemraApi.instance.get('vemra/contacts/my');
       const contact = ModelFactory.instance.create(ContactMe, objectOf(parse(response.body)) ?? {});
       this.contactValue.value = contact;
@@ -347,6 +351,7 @@ export class AuthIndexService extends BaseService {
   /** GET "vemra/children/my"; the list is replaced only when the new one is complete. */
   async getMyChildren(): Promise<Child[]> {
     try {
+      await ensureModels();
       const response = await VemraApi.instance.get('vemra/children/my');
       const body = parse(response.body);
       const children = (Array.isArray(body) ? body : []).map((element) =>
@@ -365,6 +370,7 @@ export class AuthIndexService extends BaseService {
     this.childrenWithAccess = [];
     const id = this.selectedOrganization?.id;
     if (id === undefined || id === null) return this.childrenWithAccess;
+    await ensureModels();
     const response = await VemraApi.instance.get(`vemra/organizations/${id}/groups`, {
       params: { excludeSpecialGroups: 'false', includeChildren: 'true' },
     });
@@ -409,6 +415,7 @@ export class AuthIndexService extends BaseService {
     const params: Record<string, string> = { organizationId: String(organizationId) };
     if (groupId !== undefined && groupId !== null && groupId > 0) params.groupId = String(groupId);
     try {
+      await ensureModels();
       const response = await VemraApi.instance.get('vemra/children/birthdays', { params });
       const body = parse(response.body);
       this.birthdayChildren.value = (Array.isArray(body) ? body : []).map((element) =>
@@ -435,6 +442,7 @@ export class AuthIndexService extends BaseService {
 
   /** GET "me" on the payment back-end: the payment user and his profiles. */
   async getMyVemraPayProfilesRequest(): Promise<VemraPayProfile[]> {
+    await ensureModels();
     const response = await PayAuthorization.instance.get('/me');
     const payUser = ModelFactory.instance.fromResponse(response, VemraPayUser);
     this.payUser = payUser;
@@ -502,6 +510,8 @@ export class AuthIndexService extends BaseService {
   async getStartupData(organizationId?: number, isFirstStart = false, loadRootPage = true): Promise<void> {
     const neighbours = sessionNeighbours();
     try {
+      // Every screen after the login maps bodies: the registry is ready before the first one opens.
+      await ensureModels();
       neighbours.translateLanguageService();
       await this.getOrganizations();
       if (this.organizations.length === 0) {

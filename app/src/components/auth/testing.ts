@@ -1,6 +1,7 @@
 /** Test-only: the session over a recording transport. */
 import {
   ConfigRepository,
+  type ModelConfig as FrameworkModelConfig,
   JwtService,
   resetFrameworkForTests,
   TestThemeConfig,
@@ -23,7 +24,11 @@ import { useSessionNeighbours } from './neighbours';
 export type Reply = { status?: number; body?: string };
 
 /** The session over a recording transport; `routes` answers by "METHOD /path". */
-export function setupSession(routes: Record<string, Reply | (() => Reply)>) {
+/** `registry`: the model registry given to `ConfigRepository.create` (the full one by default). */
+export function setupSession(
+  routes: Record<string, Reply | (() => Reply)>,
+  registry: FrameworkModelConfig = new ModelConfig(),
+) {
   const transport = new RecordingTransport((request) => {
     const entry = routes[`${request.method} ${request.url.pathname}`];
     if (entry === undefined) return { status: 404, body: '{}' };
@@ -46,7 +51,7 @@ export function setupSession(routes: Record<string, Reply | (() => Reply)>) {
         return transport;
       }
     })('api.test', false),
-    new ModelConfig(),
+    registry,
     new TestThemeConfig(),
     VemraTransConfig.instance,
     new TestWidgetConfig(),

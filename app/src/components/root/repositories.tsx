@@ -1,15 +1,15 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
-import { appCacheRepositories } from '../../services/CacheOwnership';
-import { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
-import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
-import { InvitationsRepository } from '../../v2/repositories/InvitationsRepository';
+import { createContext, type ReactNode, use, useContext, useState } from 'react';
+import type { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
+import type { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
+import type { InvitationsRepository } from '../../v2/repositories/InvitationsRepository';
 import type {
   ApiResponsesCacheRepository,
   FilesCacheRepository,
 } from '../../v2/repositories/local_cache_repositories/cacheRepositories';
-import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
-import { UsersRepository } from '../../v2/repositories/UsersRepository';
-import {
+import type { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
+import type { UsersRepository } from '../../v2/repositories/UsersRepository';
+import type { Builders } from './repositoryBuilders';
+import type {
   DailyProtocolsRepository,
   FilesRepository,
   HelpRepository,
@@ -64,30 +64,37 @@ export const REPOSITORY_ORDER: readonly (keyof Repositories)[] = [
   'invitationsRepository',
 ];
 
-/** One instance for the whole app: the push layer and the views share it. */
-export const sharedInvitationsRepository = new InvitationsRepository();
+let builders: Builders | undefined;
+let loadingBuilders: Promise<void> | undefined;
 
-type Builders = { [K in keyof Repositories]: (r: Repositories) => Repositories[K] };
+/**
+ * Loads what builds the repositories (a chunk of its own: the login page reads none), once; a failed
+ * load is retried by the next call. `useRepository` waits for it on its first read.
+ */
+export function loadRepositories(): Promise<void> {
+  if (builders) return Promise.resolve();
+  if (!loadingBuilders) {
+    const load = import('./repositoryBuilders').then((module) => {
+      builders = module.builders;
+    });
+    loadingBuilders = load;
+    load.catch(() => {
+      if (loadingBuilders === load) loadingBuilders = undefined;
+    });
+  }
+  return loadingBuilders;
+}
 
-const builders: Builders = {
-  filesCacheRepository: () => appCacheRepositories().files,
-  apiResponsesCacheRepository: () => appCacheRepositories().apiResponses,
-  externalOpenRepository: () => new ExternalOpenRepository(),
-  usersRepository: () => new UsersRepository(),
-  organizationsRepository: (r) => new OrganizationsRepository(r.apiResponsesCacheRepository),
-  childrenRepository: (r) => new ChildrenRepository(r.apiResponsesCacheRepository),
-  notesRepository: () => new NotesRepository(),
-  observationsRepository: (r) => new ObservationsRepository(r.apiResponsesCacheRepository),
-  filesRepository: (r) => new FilesRepository(r.filesCacheRepository),
-  mediaFoldersRepository: (r) => new MediaFoldersRepository(r.apiResponsesCacheRepository),
-  mediaItemsRepository: () => new MediaItemsRepository(),
-  mediaPostsRepository: (r) => new MediaPostsRepository(r.apiResponsesCacheRepository),
-  dailyProtocolsRepository: () => new DailyProtocolsRepository(),
-  platformNewsRepository: () => new PlatformNewsRepository(),
-  helpRepository: () => new HelpRepository(),
-  legalsRepository: () => new LegalsRepository(),
-  invitationsRepository: () => sharedInvitationsRepository,
-};
+/** Test-only: forgets the loaded builders, as before the first read. */
+export function forgetRepositoryBuildersForTests(): void {
+  builders = undefined;
+  loadingBuilders = undefined;
+}
+
+function builderOf<K extends keyof Repositories>(key: K): Builders[K] {
+  if (!builders) throw new Error(`${key} read before loadRepositories() has ended`);
+  return builders[key];
+}
 
 /** Each repository is built when first read, once per provider. */
 export function createRepositories(overrides: Partial<Repositories> = {}): Repositories {
@@ -99,7 +106,7 @@ export function createRepositories(overrides: Partial<Repositories> = {}): Repos
     Object.defineProperty(repositories, key, {
       enumerable: true,
       get: () => {
-        if (!built.has(key)) built.set(key, builders[key](repositories));
+        if (!built.has(key)) built.set(key, builderOf(key)(repositories));
         return built.get(key);
       },
     });
@@ -118,5 +125,7 @@ export function RepositoryProvider({ children, value }: { children?: ReactNode; 
 export function useRepository<K extends keyof Repositories>(key: K): Repositories[K] {
   const repositories = useContext(RepositoriesContext);
   if (!repositories) throw new Error('useRepository: no RepositoryProvider above this view');
+  // The first read suspends the view until the repositories' chunk is there.
+  if (!builders) use(loadRepositories());
   return repositories[key];
 }

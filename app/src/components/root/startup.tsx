@@ -1,5 +1,10 @@
-import { ConfigRepository, configureFrameworkCore, JwtService, type TokenStore } from '@vemra/framework';
-import { ModelConfig } from '@vemra/models';
+import {
+  ConfigRepository,
+  configureFrameworkCore,
+  JwtService,
+  ModelConfig,
+  type TokenStore,
+} from '@vemra/framework';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { settings } from '../../config/settings';
@@ -119,6 +124,7 @@ export function browserStartupSteps(
       const storage = StorageService.instance;
       JwtService.useStore(() => tokenStoreOf(storage));
       const trans = VemraTransConfig.create({ preferences: preferencesOf(storage) });
+      // The registry is loaded and the mapper prepared before the session maps a body (`ensureModels`).
       ConfigRepository.create(
         new VemraApiConfig(),
         new ModelConfig(),

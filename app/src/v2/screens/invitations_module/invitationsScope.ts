@@ -1,4 +1,4 @@
-import { sharedInvitationsRepository } from '../../../components/root/repositories';
+import { sharedInvitationsRepository } from '../../repositories/sharedInvitationsRepository';
 import { InvitationsCubit } from './InvitationsCubit';
 
 let cubit: InvitationsCubit | undefined;

@@ -1,0 +1,5 @@
+// A setup file of the unit tests (vitest.config.ts): they read the repositories synchronously, as
+// the app does once their chunk has loaded.
+import { loadRepositories } from './repositories';
+
+await loadRepositories();

@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  createRepositories,
+  forgetRepositoryBuildersForTests,
+  loadRepositories,
+  RepositoryProvider,
+  useRepository,
+} from './repositories';
+
+describe('the repositories before their chunk has loaded', () => {
+  afterEach(() => loadRepositories());
+
+  it('let the first view that reads one wait for the chunk, then build it', async () => {
+    forgetRepositoryBuildersForTests();
+    function Probe() {
+      return <p>{useRepository('helpRepository').lacks}</p>;
+    }
+    await act(async () => {
+      render(
+        <RepositoryProvider value={createRepositories()}>
+          <Suspense fallback={<p>loading</p>}>
+            <Probe />
+          </Suspense>
+        </RepositoryProvider>,
+      );
+    });
+    expect(screen.getByText('help topics (profile and settings)')).toBeInTheDocument();
+  });
+
+  it('refuse a direct read before the load with a clear error, and build after it', async () => {
+    forgetRepositoryBuildersForTests();
+    const repositories = createRepositories();
+    expect(() => repositories.helpRepository).toThrow(/helpRepository read before loadRepositories/);
+    const load = loadRepositories();
+    expect(loadRepositories()).toBe(load);
+    await load;
+    expect(repositories.helpRepository.lacks).toBe('help topics (profile and settings)');
+  });
+});

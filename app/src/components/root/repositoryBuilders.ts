@@ -1,0 +1,42 @@
+/** What builds each repository of the redesigned screens: its own chunk, loaded on first read. */
+import { appCacheRepositories } from '../../services/CacheOwnership';
+import { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
+import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
+import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
+import { sharedInvitationsRepository } from '../../v2/repositories/sharedInvitationsRepository';
+import { UsersRepository } from '../../v2/repositories/UsersRepository';
+import type { Repositories } from './repositories';
+import {
+  DailyProtocolsRepository,
+  FilesRepository,
+  HelpRepository,
+  LegalsRepository,
+  MediaFoldersRepository,
+  MediaItemsRepository,
+  MediaPostsRepository,
+  NotesRepository,
+  ObservationsRepository,
+  PlatformNewsRepository,
+} from './repositoryStubs';
+
+export type Builders = { [K in keyof Repositories]: (r: Repositories) => Repositories[K] };
+
+export const builders: Builders = {
+  filesCacheRepository: () => appCacheRepositories().files,
+  apiResponsesCacheRepository: () => appCacheRepositories().apiResponses,
+  externalOpenRepository: () => new ExternalOpenRepository(),
+  usersRepository: () => new UsersRepository(),
+  organizationsRepository: (r) => new OrganizationsRepository(r.apiResponsesCacheRepository),
+  childrenRepository: (r) => new ChildrenRepository(r.apiResponsesCacheRepository),
+  notesRepository: () => new NotesRepository(),
+  observationsRepository: (r) => new ObservationsRepository(r.apiResponsesCacheRepository),
+  filesRepository: (r) => new FilesRepository(r.filesCacheRepository),
+  mediaFoldersRepository: (r) => new MediaFoldersRepository(r.apiResponsesCacheRepository),
+  mediaItemsRepository: () => new MediaItemsRepository(),
+  mediaPostsRepository: (r) => new MediaPostsRepository(r.apiResponsesCacheRepository),
+  dailyProtocolsRepository: () => new DailyProtocolsRepository(),
+  platformNewsRepository: () => new PlatformNewsRepository(),
+  helpRepository: () => new HelpRepository(),
+  legalsRepository: () => new LegalsRepository(),
+  invitationsRepository: () => sharedInvitationsRepository,
+};
