@@ -49,6 +49,8 @@ export class MenuDrawerService {
   openHome: () => Promise<boolean> = async () => false;
   /** Opens the login page; set by the login feature. */
   openLogin: () => Promise<boolean> = async () => false;
+  /** Opens the settings page; true when it navigated. Set by the settings feature. */
+  openSettings: () => Promise<boolean> = async () => false;
   /** Asks before logging out; set by the login feature. */
   showLogoutDialog: () => Promise<void> = async () => {};
 
@@ -84,6 +86,18 @@ export class MenuDrawerService {
         await this.showLogoutDialog();
         return false;
       },
+    };
+  }
+
+  /** The profile entry, named after the signed-in contact; selected after the profile card opened settings. */
+  profileItem(name: string): MenuItem {
+    return {
+      staffOnly: false,
+      phoneOnly: false,
+      enabled: true,
+      name,
+      icon: null,
+      onTap: () => this.openSettings(),
     };
   }
 
