@@ -23,6 +23,7 @@ import { InvitationCountBadge } from '../../../v2/screens/invitations_module/vie
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { type MenuDrawerService, type MenuItem, RoleService } from '../../root/neighbours';
 import { changeBrightness } from './colorBrightness';
+import { VemraLogo } from './VemraLogo';
 
 /** One entry of a drawer: icon (hidden from screen readers) and name; highlighted while selected. */
 export const MenuItemWidget = observer(function MenuItemWidget(props: {
@@ -168,10 +169,8 @@ export const MenuDrawerTablet = observer(function MenuDrawerTablet({
         color: ZTColor.buttonTextColor.css,
       }}
     >
-      <Box
-        sx={{ height: 76, width: 115, mx: 'auto', display: 'grid', placeItems: 'center', fontWeight: 700 }}
-      >
-        VEMRA
+      <Box sx={{ height: 76, width: 115, mx: 'auto', my: 1, flexShrink: 0 }}>
+        <VemraLogo />
       </Box>
       <List>
         {token ? (
