@@ -66,6 +66,10 @@ test.describe('navigation shell', () => {
     await expect(page.getByRole('button', { name: 'Termine' })).toHaveCount(0);
     await expect(menu.getByRole('button', { name: 'Aktuelles' })).toHaveAttribute('aria-current', 'page');
     await expect(menu.getByRole('button', { name: 'Abmelden' })).toBeVisible();
+    // The logo heads the menu; the profile card at its foot opens the profile.
+    await expect(menu.getByRole('img', { name: 'Vemra' })).toBeVisible();
+    await expect(menu.getByText('VEMRA', { exact: true })).toHaveCount(0);
+    await expect(menu.getByRole('button', { name: 'Mein Profil anpassen' })).toBeVisible();
     await expectAccessible(page);
 
     // Portrait: the content takes the width and the menu slides in from the menu button.

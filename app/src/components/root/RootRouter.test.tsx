@@ -8,7 +8,7 @@ import { VemraTransConfig } from '../../services/trans';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { selectTestFacility } from '../auth/testFacility';
-import { MenuDrawerService, SettingService } from './neighbours';
+import { CurrentPage, MenuDrawerService, RefreshMenuDrawerService, SettingService } from './neighbours';
 import { RootRouter, rootBackHandler } from './RootRouter';
 
 class Detail extends VemraPageState {
@@ -17,6 +17,24 @@ class Detail extends VemraPageState {
   }
   body() {
     return <p>detail body</p>;
+  }
+}
+
+class EventsPage extends VemraPageState {
+  get title() {
+    return 'Termine';
+  }
+  override get currentPage(): CurrentPage {
+    return CurrentPage.events;
+  }
+  body() {
+    return <p>events body</p>;
+  }
+}
+
+class OtherPage extends Detail {
+  override body() {
+    return <p>other body</p>;
   }
 }
 
@@ -79,5 +97,42 @@ describe('root page', () => {
     });
     expect(screen.queryByTestId('permanent-menu')).toBeNull();
     expect(screen.getByRole('button', { name: 'Navigationsmenü öffnen' })).toBeTruthy();
+  });
+
+  it('a page whose feature was switched off is replaced by home; pages of features still on, and other pages, stay', async () => {
+    await showRoot(new DeviceService(true));
+    const drawer = MenuDrawerService.instance;
+    const app = Application();
+    await act(
+      async () =>
+        void app.context?.navigator?.push(new StatefulRoute(new PageService(), () => new EventsPage())),
+    );
+    await screen.findByText('events body');
+    expect(RefreshMenuDrawerService.instance.currentPage).toBe(CurrentPage.events);
+    const counter = drawer.refreshCounter.value;
+    drawer.selected.value = undefined;
+
+    // Events still on: the page stays, the drawer refreshes.
+    await act(async () => RefreshMenuDrawerService.instance.checkFeatures());
+    expect(screen.getByText('events body')).toBeTruthy();
+    expect(drawer.selected.value).toBeUndefined();
+    expect(drawer.refreshCounter.value).toBe(-counter);
+
+    // Events switched off: home replaces the page and its entry is selected.
+    await act(async () => selectTestFacility({ id: 1, role: 'reference-persons', settings: {} }));
+    await act(async () => RefreshMenuDrawerService.instance.checkFeatures());
+    await waitFor(() => expect(screen.queryByText('events body')).toBeNull());
+    expect((await screen.findAllByText(/Angemeldet als/)).length).toBeGreaterThan(0);
+    expect(drawer.selected.value).toMatchObject({ name: drawer.homeItem.name });
+    expect(drawer.refreshCounter.value).toBe(counter);
+
+    // A page of no feature is never left.
+    await act(
+      async () =>
+        void app.context?.navigator?.push(new StatefulRoute(new PageService(), () => new OtherPage())),
+    );
+    await screen.findByText('other body');
+    await act(async () => RefreshMenuDrawerService.instance.checkFeatures());
+    expect(screen.getByText('other body')).toBeTruthy();
   });
 });

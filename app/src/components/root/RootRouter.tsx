@@ -17,7 +17,7 @@ import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
-import { MenuDrawerService } from './neighbours';
+import { MenuDrawerService, RefreshMenuDrawerService } from './neighbours';
 import { type ShellFeature, ShellRoutes } from './shellRoutes';
 
 const TAB_OF: Partial<Record<ShellFeature, MobileTabBarIdentifier>> = {
@@ -36,6 +36,8 @@ ShellRoutes.instance.tabBarOf = (feature) => <MobileTabBar selectedIdentifier={T
 function v2HomeIndexRoute(): Route<unknown> {
   return HomeIndexScreen.route(false);
 }
+
+RefreshMenuDrawerService.homeRoute = v2HomeIndexRoute;
 
 /**
  * The system back of the shell. Pops the current page's navigator when it can; on the home screen

@@ -49,6 +49,8 @@ export class MenuDrawerService {
   openHome: () => Promise<boolean> = async () => false;
   /** Opens the login page; set by the login feature. */
   openLogin: () => Promise<boolean> = async () => false;
+  /** Opens the settings page; true when it navigated. Set by the settings feature. */
+  openSettings: () => Promise<boolean> = async () => false;
   /** Asks before logging out; set by the login feature. */
   showLogoutDialog: () => Promise<void> = async () => {};
 
@@ -84,6 +86,18 @@ export class MenuDrawerService {
         await this.showLogoutDialog();
         return false;
       },
+    };
+  }
+
+  /** The profile entry, named after the signed-in contact; selected after the profile card opened settings. */
+  profileItem(name: string): MenuItem {
+    return {
+      staffOnly: false,
+      phoneOnly: false,
+      enabled: true,
+      name,
+      icon: null,
+      onTap: () => this.openSettings(),
     };
   }
 
@@ -154,8 +168,8 @@ export class MenuDrawerService {
 let refreshMenuDrawer: RefreshMenuDrawerService | undefined;
 
 /**
- * Keeps the feature of the page shown last. Lacks: leaving a page whose feature was switched off
- * (`checkFeatures` only refreshes the drawer until the feature switches arrive).
+ * Keeps the feature of the page shown last, and leaves that page when the facility switches its
+ * feature off.
  */
 export class RefreshMenuDrawerService {
   currentPage: CurrentPage = CurrentPage.other;
@@ -169,8 +183,44 @@ export class RefreshMenuDrawerService {
     refreshMenuDrawer = undefined;
   }
 
+  /** The home screen route that replaces a page whose feature was switched off; set by the root page. */
+  static homeRoute: (() => Route<unknown>) | undefined;
+
+  /** Whether the feature of `page` is switched on in the selected facility (other pages always are). */
+  static featureActive(page: CurrentPage): boolean {
+    const settings = SettingService.instance;
+    switch (page) {
+      case CurrentPage.info:
+        return settings.informationFeatureActive;
+      case CurrentPage.events:
+        return settings.eventsFeatureActive;
+      case CurrentPage.diseases:
+        return settings.diseasesFeatureActive;
+      case CurrentPage.menus:
+        return settings.menuFeatureActive;
+      case CurrentPage.media:
+        return settings.mediaFeatureActive;
+      case CurrentPage.messages:
+        return settings.personalMessagesFeatureActive;
+      default:
+        return true;
+    }
+  }
+
+  /**
+   * After the facility's switches were reloaded: when the page shown last belongs to a feature that
+   * is now off, selects the drawer's home entry and replaces that page with the home screen; then
+   * refreshes the drawer.
+   */
   checkFeatures(): void {
-    MenuDrawerService.instance.refresh();
+    const drawer = MenuDrawerService.instance;
+    if (!RefreshMenuDrawerService.featureActive(this.currentPage)) {
+      drawer.reset();
+      const navigator = Application().context?.navigator;
+      const home = RefreshMenuDrawerService.homeRoute;
+      if (navigator && home) void navigator.pushReplacement(home());
+    }
+    drawer.refresh();
   }
 }
 
@@ -256,6 +306,9 @@ export class SettingService {
   }
   get mediaFeatureActive(): boolean {
     return flag('mediaFeatureActive');
+  }
+  get diseasesFeatureActive(): boolean {
+    return flag('diseasesFeatureActive');
   }
   get menuFeatureActive(): boolean {
     return flag('menuFeatureActive');

@@ -5,6 +5,7 @@ import {
   PAGE_TITLE_CLASS,
   ThemeConfig,
 } from '@vemra/framework';
+import { makeObservable, observable } from 'mobx';
 import type { CSSProperties } from 'react';
 import { isMobileDevice } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
@@ -77,6 +78,16 @@ export class AppThemeConfig extends ThemeConfig {
   buttonTextColor = DEFAULT_BUTTON_TEXT;
   // Pure red (#FF0000) reaches only 4.0:1 on the dialogs' white; this red of the same hue reaches 4.53:1.
   override readonly red = argbToCss(TEXT_RED);
+
+  constructor() {
+    super();
+    // Observable, so that the views that read them (the tab bar, the drawers) follow the facility's colours.
+    makeObservable(this, {
+      primaryColor: observable,
+      secondaryColor: observable,
+      buttonTextColor: observable,
+    });
+  }
 
   static override get instance(): AppThemeConfig {
     current ??= new AppThemeConfig();

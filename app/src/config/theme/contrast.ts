@@ -1,5 +1,5 @@
 /** Relative luminance of an opaque ARGB colour (WCAG 2.2). */
-function luminance(argb: number): number {
+export function luminance(argb: number): number {
   const channel = (shift: number) => {
     const c = ((argb >>> shift) & 0xff) / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

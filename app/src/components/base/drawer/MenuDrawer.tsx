@@ -1,12 +1,29 @@
 import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutline';
-import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import {
+  Box,
+  CircularProgress,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import { JwtService } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { argbToCss } from '../../../config/theme/colors';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
+import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
+import { appInvitationsCubit } from '../../../v2/screens/invitations_module/invitationsScope';
+import { InvitationCountBadge } from '../../../v2/screens/invitations_module/views/InvitationViews';
+import { AuthIndexService } from '../../auth/AuthIndexService';
 import { type MenuDrawerService, type MenuItem, RoleService } from '../../root/neighbours';
+import { changeBrightness } from './colorBrightness';
+import { VemraLogo } from './VemraLogo';
 
 /** One entry of a drawer: icon (hidden from screen readers) and name; highlighted while selected. */
 export const MenuItemWidget = observer(function MenuItemWidget(props: {
@@ -152,10 +169,8 @@ export const MenuDrawerTablet = observer(function MenuDrawerTablet({
         color: ZTColor.buttonTextColor.css,
       }}
     >
-      <Box
-        sx={{ height: 76, width: 115, mx: 'auto', display: 'grid', placeItems: 'center', fontWeight: 700 }}
-      >
-        VEMRA
+      <Box sx={{ height: 76, width: 115, mx: 'auto', my: 1, flexShrink: 0 }}>
+        <VemraLogo />
       </Box>
       <List>
         {token ? (
@@ -186,25 +201,156 @@ export const MenuDrawerTablet = observer(function MenuDrawerTablet({
   );
 });
 
-/** The user's card at the foot of the tablet menu, with the profile and logout actions. */
+/** The name of the signed-in contact: its display name, else first and last name. */
+function contactName(contact: {
+  name: string | null;
+  firstName: string | null;
+  lastName: string | null;
+}): string {
+  if (contact.name?.trim()) return contact.name;
+  return [contact.firstName, contact.lastName].filter((part) => part?.trim()).join(' ');
+}
+
+/** The contact's picture, 80 by 80, with a spinner while it loads and the person icon without or on failure. */
+function ProfileAvatar({ path }: { path: string | null | undefined }) {
+  const src = path ? new ImageService().getFullImagePath(path) : '';
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const person = (
+    <PersonOutline data-testid="profile-avatar-person" sx={{ fontSize: 65, color: '#757575' }} />
+  );
+  return (
+    <Box
+      aria-hidden
+      data-testid="profile-avatar"
+      sx={{
+        width: 80,
+        height: 80,
+        borderRadius: '50%',
+        bgcolor: '#E6E5E6',
+        overflow: 'hidden',
+        display: 'grid',
+        placeItems: 'center',
+        mx: 'auto',
+        mb: '-40px',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      {!src || state === 'failed' ? (
+        person
+      ) : (
+        <>
+          {state === 'loading' ? <CircularProgress size={20} sx={{ gridArea: '1 / 1' }} /> : null}
+          <Box
+            component="img"
+            src={src}
+            alt=""
+            width={80}
+            height={80}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+            sx={{ gridArea: '1 / 1', objectFit: 'cover', opacity: state === 'loaded' ? 1 : 0 }}
+          />
+        </>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The user's card at the foot of the tablet menu: the contact's avatar above a card in a shade of
+ * the primary colour with the profile action (the contact's name, opens settings) and logout.
+ */
 export const MenuProfileInfo = observer(function MenuProfileInfo({
   service,
 }: {
   service: MenuDrawerService;
 }) {
-  const drawer = VemraTransConfig.instance.current.drawer;
+  const texts = VemraTransConfig.instance.current;
+  const contact = AuthIndexService.instance.contact;
+  const name = contactName(contact);
+  const selected = service.selected.value?.name === name;
+  const text = ZTColor.buttonTextColor.css;
+  const openProfile = async () => {
+    const profile = service.profileItem(name);
+    if (await profile.onTap()) service.selected.value = profile;
+  };
+  const action = {
+    borderRadius: 2,
+    color: text,
+    '&.Mui-selected, &.Mui-selected:hover': { bgcolor: ZTColor.secondaryColor.css },
+  };
   return (
-    <Box sx={{ m: 1, p: 2, borderRadius: '20px', bgcolor: 'rgba(255,255,255,0.08)', minHeight: 120 }}>
-      <Box aria-hidden sx={{ display: 'grid', placeItems: 'center', mb: 1 }}>
-        <PersonOutline sx={{ fontSize: 48 }} />
+    <Box sx={{ m: 1, mt: 6 }}>
+      {/* A new picture address starts a new load. */}
+      <ProfileAvatar key={contact.image ?? ''} path={contact.image} />
+      <Box
+        data-testid="profile-card"
+        sx={{
+          minHeight: 170,
+          borderRadius: '20px',
+          bgcolor: argbToCss(changeBrightness(ZTColor.primaryColor.value)),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          p: 1,
+          pt: 6,
+        }}
+      >
+        <List dense disablePadding>
+          <ListItem disablePadding>
+            <ListItemButton
+              dense
+              selected={selected}
+              aria-label={texts.setting.profileHeadline}
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => void openProfile()}
+              sx={action}
+            >
+              <ListItemIcon aria-hidden sx={{ color: text, minWidth: 36 }}>
+                <PersonOutline />
+              </ListItemIcon>
+              <ListItemText
+                primary={name}
+                slotProps={{
+                  primary: {
+                    sx: {
+                      fontFamily: 'Roboto-Regular, Roboto, sans-serif',
+                      fontSize: 12,
+                      display: '-webkit-box',
+                      WebkitLineClamp: 3,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    },
+                  },
+                }}
+              />
+              {service.showInvitationBadgeOnProfile ? (
+                <InvitationCountBadge cubit={appInvitationsCubit()} />
+              ) : null}
+            </ListItemButton>
+          </ListItem>
+          <ListItem disablePadding>
+            <ListItemButton
+              dense
+              aria-label={texts.drawer.logout}
+              onClick={() => void service.showLogoutDialog()}
+              sx={action}
+            >
+              <ListItemIcon aria-hidden sx={{ color: text, minWidth: 36 }}>
+                <LogoutOutlined />
+              </ListItemIcon>
+              <ListItemText
+                primary={texts.drawer.logout}
+                slotProps={{
+                  primary: { sx: { fontFamily: 'Roboto-Regular, Roboto, sans-serif', fontSize: 12 } },
+                }}
+              />
+            </ListItemButton>
+          </ListItem>
+        </List>
       </Box>
-      <List dense>
-        <MenuItemWidget
-          item={{ ...service.logoutItem, name: drawer.logout, icon: <LogoutOutlined /> }}
-          service={service}
-          selectable={false}
-        />
-      </List>
     </Box>
   );
 });

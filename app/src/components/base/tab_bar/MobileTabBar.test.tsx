@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -78,5 +79,25 @@ describe('MobileTabBar', () => {
     selectFacility(parentSettings);
     showBar();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('follows a change of the facility colours', async () => {
+    const theme = AppThemeConfig.instance;
+    const before = theme.secondaryColor;
+    try {
+      selectFacility(parentSettings);
+      showBar();
+      const home = screen.getByRole('button', { name: 'Aktuelles' });
+      theme.secondaryColor = 0xff112233;
+      expect(getComputedStyle(home).color).not.toBe('rgb(17, 34, 51)');
+      await act(async () => {
+        theme.secondaryColor = 0xff123456;
+      });
+      expect(getComputedStyle(screen.getByRole('button', { name: 'Aktuelles' })).color).toBe(
+        'rgb(18, 52, 86)',
+      );
+    } finally {
+      theme.secondaryColor = before;
+    }
   });
 });
