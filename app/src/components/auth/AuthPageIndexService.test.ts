@@ -188,5 +188,23 @@ describe('AuthPageIndexService', () => {
       expect(sessionStorage.getItem(OAUTH_SESSION_KEY)).toBeNull();
       expect(transport.sent).toHaveLength(0);
     });
+
+    it.each([
+      ['another state', (state: string) => `?code=c&state=${state.replace(/.$/, 'x')}&iss=x&keep=1`],
+      ['another issuer', (state: string) => `?code=c&state=${state}&iss=https%3A%2F%2Fevil.test&keep=1`],
+      ['no state', () => '?error=access_denied&error_description=No&keep=1&code=c'],
+    ])('a refused return with %s leaves the address bar and sends nothing', async (_name, query) => {
+      const { transport, startup } = login({});
+      await startAuthorization('api.test');
+      const saved = sessionStorage.getItem(OAUTH_SESSION_KEY);
+      const { state } = JSON.parse(saved ?? '{}') as { state: string };
+      history.replaceState(null, '', `/${query(state)}`);
+      await new AuthPageIndexService().prepare();
+      expect(location.search).toBe('?keep=1');
+      // The login still under way can come back.
+      expect(sessionStorage.getItem(OAUTH_SESSION_KEY)).toBe(saved);
+      expect(transport.sent).toHaveLength(0);
+      expect(startup).not.toHaveBeenCalled();
+    });
   });
 });

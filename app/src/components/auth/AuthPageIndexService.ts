@@ -139,7 +139,12 @@ export class AuthPageIndexService extends PageService {
   /** The login return in the address, if any; true when it was one of this login. */
   async handleReturn(): Promise<boolean> {
     const login = readAuthorizationReturn();
-    if (!login || login.kind === 'ignored') return false;
+    if (!login) return false;
+    if (login.kind === 'ignored') {
+      // A refused return leaves nothing of itself in the address bar either.
+      clearAuthorizationReturn(false);
+      return false;
+    }
     clearAuthorizationReturn();
     if (login.kind === 'error') {
       console.error(`AuthPageIndexService --> handleReturn() --> ${login.error}`);
