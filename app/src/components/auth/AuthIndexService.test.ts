@@ -292,5 +292,40 @@ describe('AuthIndexService', () => {
       expect(PayAuthorization.instance.authorization).toBe('');
       expect(AppThemeConfig.instance.primaryColor).toBe(DEFAULT_PRIMARY);
     });
+
+    it('tells the other tabs; a logout told by another tab runs only the local half and the navigation', async () => {
+      const { session, transport, coordination, protectedStore } = setupSession({
+        'GET /api/vemra/organizations': organizations([{ id: 1 }]),
+        'POST /api/users/me/logout': { body: '{}' },
+      });
+      const push = { deletePushToken: vi.fn(async () => {}), deleteToken: vi.fn(async () => {}) };
+      vi.spyOn(PushService, 'exists', 'get').mockReturnValue(true);
+      vi.spyOn(PushService, 'instance', 'get').mockReturnValue(push as never);
+      const navigation = vi.spyOn(session, 'logoutLocally');
+      session.logout();
+      expect(coordination.posted).toEqual([{ type: 'logout' }]);
+      await vi.waitFor(() => expect(push.deleteToken).toHaveBeenCalledTimes(1));
+
+      // Signed in again, this tab hears of a logout in another one.
+      await JwtService.instance.set('token-b');
+      await StorageService.instance.setString('refreshToken', 'r');
+      await session.getOrganizations();
+      transport.sent.length = 0;
+      coordination.deliver({ type: 'logout' });
+      expect(navigation).toHaveBeenCalledTimes(2);
+      expect(JwtService.instance.hasToken()).toBe(false);
+      expect(session.organizations).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(await StorageService.instance.getObject('refreshToken')).toBeUndefined();
+      expect(transport.sent).toHaveLength(0);
+      expect(push.deletePushToken).toHaveBeenCalledTimes(1);
+      expect(coordination.posted).toHaveLength(1);
+
+      // A renewal told by another tab: the new token comes from the store, not from the message.
+      await JwtService.instance.set('token-c');
+      await protectedStore.write('jwt', 'token-d');
+      coordination.deliver({ type: 'renewed' });
+      await vi.waitFor(() => expect(JwtService.instance.accessToken).toBe('token-d'));
+    });
   });
 });

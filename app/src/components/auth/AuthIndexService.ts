@@ -35,6 +35,7 @@ import { VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/information';
 import { VemraApi } from '../../services/VemraApi';
 import { sessionNeighbours } from './neighbours';
+import { adoptStoredToken, type SessionMessage, sessionCoordination } from './sessionCoordination';
 import { sessionRoutes } from './sessionRoutes';
 
 /** The preference key of an invitation notification's action that waits for the app. */
@@ -143,6 +144,7 @@ export class AuthIndexService extends BaseService {
   readonly birthdayChildren = new ZTObservable<BirthdayChild[]>([]);
   allGroupsCounter = 0;
   readonly orgaObserver: IReactionDisposer;
+  private readonly stopListening: () => void;
   private loadingOrganizations = new Map<boolean, Promise<Organization[]>>();
 
   constructor() {
@@ -160,6 +162,7 @@ export class AuthIndexService extends BaseService {
           .catch((error) => log('orgaObserver', error));
       },
     );
+    this.stopListening = sessionCoordination().listen((message) => this.onOtherTab(message));
   }
 
   static get instance(): AuthIndexService {
@@ -182,6 +185,21 @@ export class AuthIndexService extends BaseService {
 
   override dispose(): void {
     this.orgaObserver();
+    this.stopListening();
+  }
+
+  /**
+   * What another tab tells: a renewed token is taken from the store; a logout there ends this
+   * tab's session locally (the server calls were made by that tab).
+   */
+  private onOtherTab(message: SessionMessage): void {
+    if (!JwtService.instance.hasToken()) return;
+    if (message.type === 'renewed') {
+      void adoptStoredToken().catch((error) => log('onOtherTab', error));
+      return;
+    }
+    void JwtService.instance.delete().catch((error) => log('onOtherTab', error));
+    this.logoutLocally();
   }
 
   // ---------------------------------------------------------------- selection
@@ -591,6 +609,12 @@ export class AuthIndexService extends BaseService {
    */
   logout(): void {
     void this.cleanServerUserData();
+    sessionCoordination().post({ type: 'logout' });
+    this.logoutLocally();
+  }
+
+  /** The local half of the logout: the local data, the caches and a new login page. */
+  logoutLocally(): void {
     this.cleanLocalData();
     void this.clearCaches().catch((error) => log('logout', error));
     const navigator = this.navigator();

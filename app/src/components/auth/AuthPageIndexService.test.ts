@@ -135,6 +135,96 @@ describe('AuthPageIndexService', () => {
     });
   });
 
+  describe('the refresh across tabs', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+    });
+
+    const another = (protectedStore: { write(k: string, v: string): Promise<void> }) => async () => {
+      // Another tab renewed the tokens while this one waited for the lock.
+      await protectedStore.write('refreshToken', 'r-other');
+      await protectedStore.write('jwt', 'a-other');
+    };
+
+    it('renews under the lock, stores the tokens before letting go, and tells the other tabs', async () => {
+      const { coordination, protectedStore, transport } = login({ 'POST /api/oauth/token': tokens() });
+      await JwtService.instance.set('old');
+      await StorageService.instance.setString('refreshToken', 'r-old');
+      const work = coordination.withLock.bind(coordination);
+      let storedInside: string | undefined;
+      vi.spyOn(coordination, 'withLock').mockImplementation(async (name, fn) =>
+        work(name, async () => {
+          const result = await fn();
+          storedInside = protectedStore.values.get('jwt');
+          return result;
+        }),
+      );
+      expect(await new AuthPageIndexService().refreshToken()).toBe('renewed');
+      expect(coordination.locked).toEqual(['vemra.session.refresh']);
+      expect(storedInside).toBe('a-new');
+      expect(coordination.posted).toEqual([{ type: 'renewed' }]);
+      expect(transport.sent.filter((r) => r.url.pathname === '/api/oauth/token')).toHaveLength(1);
+    });
+
+    it.each([
+      ['renewed them while this tab waited', 'waited'],
+      ['renewed them since this page began loading', 'since'],
+    ])('takes the stored tokens, without asking, when another tab %s', async (_name, how) => {
+      const { coordination, protectedStore, transport, logout } = login({
+        'POST /api/oauth/token': tokens(),
+      });
+      await JwtService.instance.set('old');
+      await StorageService.instance.setString('refreshToken', 'r-old');
+      if (how === 'waited') coordination.whileWaiting = another(protectedStore);
+      else {
+        await another(protectedStore)();
+        await StorageService.instance.setString(
+          'jwtRenewal',
+          JSON.stringify({ at: Date.now(), tab: 'other' }),
+        );
+      }
+      expect(await new AuthPageIndexService().refreshToken()).toBe('renewed');
+      expect(transport.sent).toHaveLength(0);
+      expect(JwtService.instance.accessToken).toBe('a-other');
+      expect(logout).not.toHaveBeenCalled();
+      expect(coordination.posted).toEqual([]);
+    });
+
+    it("a later refresh of the page asks again, and this tab's own renewal never counts", async () => {
+      const { transport } = login({ 'POST /api/oauth/token': tokens() });
+      await JwtService.instance.set('old');
+      await StorageService.instance.setString('refreshToken', 'r-old');
+      const service = new AuthPageIndexService();
+      expect(await service.refreshToken()).toBe('renewed');
+      await StorageService.instance.setString(
+        'jwtRenewal',
+        JSON.stringify({ at: Date.now() - 5, tab: 'other' }),
+      );
+      expect(await service.refreshToken()).toBe('renewed');
+      expect(transport.sent).toHaveLength(2);
+    });
+
+    it.each([
+      ['still the stored one', undefined, 'refused', 1, false],
+      ['replaced meanwhile (a login in another tab)', 'r-other', 'renewed', 0, true],
+      ['removed meanwhile (a logout in another tab)', null, 'refused', 0, true],
+    ] as const)('a refused refresh token %s', async (_name, replacement, result, logouts, keepsMemory) => {
+      const { protectedStore, logout } = login({
+        'POST /api/oauth/token': () => {
+          if (replacement === 'r-other') void another(protectedStore)();
+          if (replacement === null) void protectedStore.remove('refreshToken');
+          return { status: 400, body: '{"error":"invalid_grant"}' };
+        },
+      });
+      await JwtService.instance.set('old');
+      await StorageService.instance.setString('refreshToken', 'r-old');
+      expect(await new AuthPageIndexService().refreshToken()).toBe(result);
+      expect(logout).toHaveBeenCalledTimes(logouts);
+      expect(JwtService.instance.hasToken()).toBe(keepsMemory);
+      if (replacement === 'r-other') expect(JwtService.instance.accessToken).toBe('a-other');
+    });
+  });
+
   describe('the login return', () => {
     beforeEach(() => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -187,6 +277,24 @@ describe('AuthPageIndexService', () => {
       expect(location.search).toBe('');
       expect(sessionStorage.getItem(OAUTH_SESSION_KEY)).toBeNull();
       expect(transport.sent).toHaveLength(0);
+    });
+
+    it.each([
+      ['another state', (state: string) => `?code=c&state=${state.replace(/.$/, 'x')}&iss=x&keep=1`],
+      ['another issuer', (state: string) => `?code=c&state=${state}&iss=https%3A%2F%2Fevil.test&keep=1`],
+      ['no state', () => '?error=access_denied&error_description=No&keep=1&code=c'],
+    ])('a refused return with %s leaves the address bar and sends nothing', async (_name, query) => {
+      const { transport, startup } = login({});
+      await startAuthorization('api.test');
+      const saved = sessionStorage.getItem(OAUTH_SESSION_KEY);
+      const { state } = JSON.parse(saved ?? '{}') as { state: string };
+      history.replaceState(null, '', `/${query(state)}`);
+      await new AuthPageIndexService().prepare();
+      expect(location.search).toBe('?keep=1');
+      // The login still under way can come back.
+      expect(sessionStorage.getItem(OAUTH_SESSION_KEY)).toBe(saved);
+      expect(transport.sent).toHaveLength(0);
+      expect(startup).not.toHaveBeenCalled();
     });
   });
 });

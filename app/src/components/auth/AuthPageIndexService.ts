@@ -15,6 +15,14 @@ import { VemraTransConfig } from '../../services/trans';
 import { AuthIndexService, TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { appGlobalParamsSource } from './interceptorSources';
 import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri } from './oauth';
+import {
+  adoptStoredToken,
+  PAGE_STARTED_AT,
+  REFRESH_LOCK,
+  RENEWAL_KEY,
+  sessionCoordination,
+  TAB_ID,
+} from './sessionCoordination';
 
 /** The value the token endpoint's "redirect_uri" must repeat: the one of the authorize request. */
 export function tokenRedirectUri(): string {
@@ -64,6 +72,24 @@ function oauthErrorOf(error: unknown): string {
 }
 
 let pendingTokenRequest: Promise<void> | undefined;
+/** Whether this page has not refreshed yet (its first refresh takes a renewal since it began loading). */
+let firstRefresh = true;
+
+/** Tests: the next refresh is again the page's first. */
+export function resetRefreshForTests(): void {
+  firstRefresh = true;
+}
+
+/** Whether another tab renewed the tokens at or after `since`. */
+async function renewedByAnotherTabSince(since: number): Promise<boolean> {
+  try {
+    const text = await StorageService.instance.getObject(RENEWAL_KEY);
+    const renewal = JSON.parse(text ?? 'null') as { at?: unknown; tab?: unknown } | null;
+    return typeof renewal?.at === 'number' && renewal.at >= since && renewal.tab !== TAB_ID;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The login page's service: the login return (code exchange or error), the silent re-login with
@@ -139,7 +165,12 @@ export class AuthPageIndexService extends PageService {
   /** The login return in the address, if any; true when it was one of this login. */
   async handleReturn(): Promise<boolean> {
     const login = readAuthorizationReturn();
-    if (!login || login.kind === 'ignored') return false;
+    if (!login) return false;
+    if (login.kind === 'ignored') {
+      // A refused return leaves nothing of itself in the address bar either.
+      clearAuthorizationReturn(false);
+      return false;
+    }
     clearAuthorizationReturn();
     if (login.kind === 'error') {
       console.error(`AuthPageIndexService --> handleReturn() --> ${login.error}`);
@@ -199,10 +230,25 @@ export class AuthPageIndexService extends PageService {
     return exchange;
   }
 
-  /** The refresh grant with the stored refresh token (see `RefreshResult`). */
+  /**
+   * The refresh grant with the stored refresh token (see `RefreshResult`), one tab at a time: under
+   * the refresh lock the tab re-reads the store, and takes the tokens another tab renewed meanwhile
+   * (or since this page began loading, for its first refresh) instead of asking again.
+   */
   async refreshToken(): Promise<RefreshResult> {
-    const refresh = await StorageService.instance.getObject(StorageKeys.refreshToken);
+    const seen = await StorageService.instance.getObject(StorageKeys.refreshToken);
+    if (!seen) return 'none';
+    const since = firstRefresh ? PAGE_STARTED_AT : Date.now();
+    firstRefresh = false;
+    return sessionCoordination().withLock(REFRESH_LOCK, () => this.refreshUnderLock(seen, since));
+  }
+
+  private async refreshUnderLock(seen: string, since: number): Promise<RefreshResult> {
+    const storage = StorageService.instance;
+    const refresh = await storage.getObject(StorageKeys.refreshToken);
     if (!refresh) return 'none';
+    if ((refresh !== seen || (await renewedByAnotherTabSince(since))) && (await adoptStoredToken()))
+      return 'renewed';
     try {
       const body = await postToken({
         grant_type: 'refresh_token',
@@ -211,10 +257,16 @@ export class AuthPageIndexService extends PageService {
         redirect_uri: tokenRedirectUri(),
       });
       await this.keepTokens(body);
+      await storage.setString(RENEWAL_KEY, JSON.stringify({ at: Date.now(), tab: TAB_ID }));
+      sessionCoordination().post({ type: 'renewed' });
       return 'renewed';
     } catch (error) {
       console.log(`AuthPageIndexService --> refreshToken() --> ${oauthErrorOf(error)}`);
       if (!isRefusal(error)) return 'unavailable';
+      // Only a refusal of the stored token ends the session; a token stored since (a login in
+      // another tab) is taken, and a token removed since (a logout there) was ended already.
+      const stored = await storage.getObject(StorageKeys.refreshToken);
+      if (stored !== refresh) return stored && (await adoptStoredToken()) ? 'renewed' : 'refused';
       await JwtService.instance.delete();
       AuthIndexService.instance.logout();
       return 'refused';
@@ -232,6 +284,8 @@ export class AuthPageIndexService extends PageService {
     if (typeof json.access_token !== 'string' || json.access_token === '') throw new NoAccessTokenError();
     const storage = StorageService.instance;
     await JwtService.instance.set(json.access_token);
+    // Stored before the refresh lock is let go, so a tab that waited finds it.
+    await (await JwtService.instance.getSharedPreference()).write(JwtService.key, json.access_token);
     if (typeof json.expires_in === 'number' && json.expires_in > 0) {
       await storage.setString(TOKEN_EXPIRY_KEY, String(Date.now() + json.expires_in * 1000));
     } else await storage.remove(TOKEN_EXPIRY_KEY);

@@ -105,9 +105,12 @@ export function readAuthorizationReturn(href = location.href): AuthorizationRetu
   return { kind: 'code', code, verifier: saved.verifier };
 }
 
-/** Forgets the saved login state and takes the return out of the address bar. */
-export function clearAuthorizationReturn(): void {
-  sessionStorage.removeItem(OAUTH_SESSION_KEY);
+/**
+ * Takes the return out of the address bar; `forgetState` also forgets the saved login state (kept
+ * for a refused return, so the return of the login that is still under way can come).
+ */
+export function clearAuthorizationReturn(forgetState = true): void {
+  if (forgetState) sessionStorage.removeItem(OAUTH_SESSION_KEY);
   const url = new URL(location.href);
   for (const name of ['code', 'state', 'error', 'error_description', 'error_uri', 'iss'])
     url.searchParams.delete(name);

@@ -19,7 +19,42 @@ import { PermissionService } from '../../services/permission';
 import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthIndexService } from './AuthIndexService';
+import { resetRefreshForTests } from './AuthPageIndexService';
 import { useSessionNeighbours } from './neighbours';
+import { type SessionCoordination, type SessionMessage, useSessionCoordination } from './sessionCoordination';
+
+/**
+ * A fake of the tabs' lock and channel: `whileWaiting` runs when a lock is asked for (what another
+ * tab did while it held the lock); `posted` keeps what this tab told; `deliver` plays a message of
+ * another tab.
+ */
+export class FakeCoordination implements SessionCoordination {
+  readonly posted: SessionMessage[] = [];
+  readonly locked: string[] = [];
+  whileWaiting: (() => Promise<void>) | undefined;
+  private readonly listeners = new Set<(message: SessionMessage) => void>();
+
+  async withLock<T>(name: string, work: () => Promise<T>): Promise<T> {
+    const before = this.whileWaiting;
+    this.whileWaiting = undefined;
+    await before?.();
+    this.locked.push(name);
+    return work();
+  }
+
+  post(message: SessionMessage): void {
+    this.posted.push(message);
+  }
+
+  listen(listener: (message: SessionMessage) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  deliver(message: SessionMessage): void {
+    for (const listener of this.listeners) listener(message);
+  }
+}
 
 export type Reply = { status?: number; body?: string };
 
@@ -35,6 +70,9 @@ export function setupSession(
     return typeof entry === 'function' ? entry() : entry;
   });
   const protectedStore = new MemoryProtectedStore();
+  const coordination = new FakeCoordination();
+  useSessionCoordination(coordination);
+  resetRefreshForTests();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   localStorage.clear();
   resetFrameworkForTests();
@@ -58,11 +96,12 @@ export function setupSession(
   );
   const session = AuthIndexService.instance;
   session.useCacheClaim(async () => true);
-  return { transport, protectedStore, session };
+  return { transport, protectedStore, session, coordination };
 }
 
 export function teardownSession(): void {
   AuthIndexService.resetForTests();
+  useSessionCoordination(undefined);
   CachingInterceptor.useInstance(undefined);
   StorageService.useInstance(undefined);
   PermissionService.useInstance(undefined);

@@ -1,0 +1,56 @@
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+/** The signed-in view's own logout button. */
+function signedInLogout(page: Page) {
+  return page.locator('button').filter({ hasText: /^Abmelden$/ });
+}
+
+async function expectSignedIn(page: Page) {
+  await expect(signedInLogout(page).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(0);
+}
+
+test.describe('one session in several tabs', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('three tabs reloaded together stay signed in with one token request a round; a logout reaches all', async ({
+    context,
+    page,
+  }) => {
+    await signIn(page, 'teacher');
+    await expectSignedIn(page);
+    const others = [await context.newPage(), await context.newPage()];
+    for (const tab of others) {
+      await tab.goto('/');
+      await expectSignedIn(tab);
+    }
+    const tabs = [page, ...others];
+    const tokenAnswers: number[] = [];
+    context.on('response', (r) => {
+      if (new URL(r.url()).pathname === '/api/oauth/token') tokenAnswers.push(r.status());
+    });
+
+    for (let round = 1; round <= 5; round++) {
+      tokenAnswers.length = 0;
+      await Promise.all(tabs.map((tab) => tab.reload()));
+      for (const tab of tabs) await expectSignedIn(tab);
+      expect(tokenAnswers, `round ${round}`).toEqual([200]);
+    }
+
+    await signedInLogout(page).first().click();
+    for (const tab of tabs) await expect(tab.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    // The logged-out tabs stay logged out after a reload.
+    await others[0].reload();
+    await expect(others[0].getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+  });
+
+  test('a refused login return leaves nothing of itself in the address bar', async ({ page }) => {
+    await page.goto(`/?code=forged&state=${'0'.repeat(64)}&iss=x&error_description=y`);
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    await expect.poll(() => new URL(page.url()).search).toBe('');
+  });
+});
