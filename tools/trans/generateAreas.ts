@@ -11,30 +11,13 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { LANGUAGE_CODES } from '../../app/src/services/trans/languageCodes';
 
 export const TRANS_DIR = join(import.meta.dirname, '../../app/src/services/trans');
 const AREAS = 'areas';
 
 /** The language files an area can have (every UI language but German). */
-export const FOREIGN_CODES = [
-  'ar',
-  'bg',
-  'el',
-  'en',
-  'fa',
-  'fa_AF',
-  'fr',
-  'hr',
-  'hu',
-  'it',
-  'nl',
-  'pl',
-  'ro',
-  'ru',
-  'tr',
-  'uk',
-  'zh',
-] as const;
+export const FOREIGN_CODES = LANGUAGE_CODES.filter((code) => code !== 'de');
 const VARIANTS = ['facility', 'school'] as const;
 
 const HEADER =

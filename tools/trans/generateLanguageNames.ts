@@ -8,6 +8,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { LANGUAGE_CODES } from '../../app/src/services/trans/languageCodes';
 
 const dir = join(import.meta.dirname, '../../app/src/services/trans/areas/language');
 const table: Record<string, Record<string, string>> = JSON.parse(
@@ -34,25 +35,7 @@ const KEYS = [
   'uk',
   'zh',
 ];
-const LANGUAGES = [
-  'ar',
-  'bg',
-  'el',
-  'en',
-  'fa',
-  'fa_AF',
-  'fr',
-  'hr',
-  'hu',
-  'it',
-  'nl',
-  'pl',
-  'ro',
-  'ru',
-  'tr',
-  'uk',
-  'zh',
-];
+const LANGUAGES = LANGUAGE_CODES.filter((code) => code !== 'de');
 const ENGLISH_NAMES: Record<string, string> = { fa_AF: 'Dari' };
 
 const quote = (text: string) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
