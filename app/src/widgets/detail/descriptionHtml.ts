@@ -1,0 +1,91 @@
+import { consoleLog, showFlushBar } from '@vemra/framework';
+import DOMPurify from 'dompurify';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+
+/** The link schemes a tap in a post's text may open. */
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** Opens an address outside the app; gives whether it was handed on. */
+export type LinkLauncher = (url: string) => boolean | Promise<boolean>;
+
+const browserLauncher: LinkLauncher = (url) => {
+  // A new browsing context without access to this page; with "noopener" the browser gives no handle.
+  window.open(url, '_blank', 'noopener,noreferrer');
+  return true;
+};
+
+let launcher: LinkLauncher = browserLauncher;
+
+/** Replaces the launcher (tests); none restores the browser's. */
+export function useLinkLauncher(next: LinkLauncher | undefined): void {
+  launcher = next ?? browserLauncher;
+}
+
+/**
+ * The link handler of a post's text: a trimmed target beginning with "www." becomes an HTTPS
+ * address; only http, https, mailto and tel addresses are opened. Anything else, and a launcher
+ * that fails, shows "Der Link konnte nicht geöffnet werden." and counts as not handled.
+ */
+export async function openDescriptionLink(target: string): Promise<boolean> {
+  const error = () => showFlushBar(VemraTransConfig.instance.current.global.openLinkError);
+  let link = target.trim();
+  if (link.startsWith('www.')) link = `https://${link}`;
+  let url: URL | undefined;
+  try {
+    url = new URL(link);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !OPENABLE.has(url.protocol)) {
+    error();
+    return false;
+  }
+  try {
+    return await launcher(url.href);
+  } catch (failure) {
+    consoleLog(`DescriptionDetail --> openLink() --> exception: ${String(failure)}`);
+    error();
+    return false;
+  }
+}
+
+/** The spoken form of a post's text: each tag and each character entity becomes one blank. */
+export function htmlToSpokenText(html: string): string {
+  return html.replace(/<[^>]*>/g, ' ').replace(/&[^;]*;/g, ' ');
+}
+
+// A sanitiser of its own, so that its link hook touches no other HTML view.
+const purify = DOMPurify(window);
+
+/** Where a link's original target is kept for the tap handler, which decides whether it opens. */
+export const LINK_TARGET_ATTRIBUTE = 'data-link-target';
+
+purify.addHook('beforeSanitizeAttributes', (node) => {
+  if (node.nodeName !== 'A' || !(node as Element).hasAttribute('href')) return;
+  const element = node as Element;
+  const href = element.getAttribute('href') ?? '';
+  element.setAttribute(LINK_TARGET_ATTRIBUTE, href);
+  // The address itself stays only when it is one that may open; the tap handler checks again.
+  if (!/^\s*(?:https?:|mailto:|tel:|www\.)/i.test(href)) element.setAttribute('href', '#');
+});
+purify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'A') {
+    (node as Element).setAttribute('rel', 'noopener noreferrer');
+    (node as Element).removeAttribute('target');
+  }
+  if (node.nodeName === 'IMG' && !(node as Element).hasAttribute('alt'))
+    (node as Element).setAttribute('alt', '');
+});
+
+// Handler attributes go before parsing, so the content policy sees none of them.
+const START_TAG = /<[a-zA-Z][^>]*>/g;
+const HANDLER_ATTRIBUTE = /[\s/]on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
+
+/** The post's HTML as it may reach the page: no scripts, handlers, styles, forms or frames. */
+export function sanitizeDescriptionHtml(html: string): string {
+  const text = html.replace(START_TAG, (tag) => tag.replace(HANDLER_ATTRIBUTE, ' '));
+  return purify.sanitize(text, {
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    FORBID_ATTR: ['style'],
+  });
+}

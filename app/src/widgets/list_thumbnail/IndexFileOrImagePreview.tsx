@@ -1,0 +1,110 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+import { ImageService } from '../../services/image/ImageService';
+import { type AttachmentFile, extensionBadge } from '../attachment/attachmentFiles';
+
+/** The two picture shapes of the thumbnail, in CSS pixels. */
+export const ROUND_SIZE = { width: 40, height: 40 } as const;
+export const RECTANGLE_SIZE = { width: 65, height: 55 } as const;
+
+/** What the thumbnail shows; decided from the entry's files and its own picture. */
+export type ThumbnailContent =
+  { kind: 'image'; url: string } | { kind: 'badge'; text: string } | { kind: 'fallback' };
+
+/**
+ * The first file's thumbnail when it is stored and has one, else that file's extension badge; else
+ * the entry's own picture; else the fallback.
+ */
+export function thumbnailContent(
+  files: readonly AttachmentFile[] | null | undefined,
+  image: string | null | undefined,
+  images: ImageService = new ImageService(),
+): ThumbnailContent {
+  const first = files?.[0];
+  if (first?.url) {
+    const thumbnail = images.getFullImagePath(first.thumbnail);
+    return thumbnail !== ''
+      ? { kind: 'image', url: thumbnail }
+      : { kind: 'badge', text: extensionBadge(first.url) };
+  }
+  if (image) return { kind: 'image', url: images.getFullImagePath(image) };
+  return { kind: 'fallback' };
+}
+
+/** The thumbnail picture, round (40 × 40, centred) or a 65 × 55 rectangle rounded 12. */
+function ThumbnailImage({ url, round, opacity }: { url: string; round: boolean; opacity: number }) {
+  const size = round ? ROUND_SIZE : RECTANGLE_SIZE;
+  return (
+    <Box
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', opacity }}
+      data-testid={round ? 'thumbnail-round' : 'thumbnail-rectangle'}
+    >
+      <img
+        src={url}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        // The browser's image cache loads it once; it decodes at the displayed size and pixel ratio.
+        width={size.width}
+        height={size.height}
+        style={{ objectFit: 'cover', borderRadius: round ? '50%' : 12, display: 'block' }}
+      />
+    </Box>
+  );
+}
+
+/** The extension badge: white text, fitted to a grey 45 × 55 box, centred in a 65-wide slot. */
+function TypeBadge({ text, opacity }: { text: string; opacity: number }) {
+  // Shrinks the text so that it fits the badge's inner width of 29 pixels.
+  const fontSize = Math.min(14, Math.max(6, Math.floor(29 / (Math.max(text.length, 1) * 0.62))));
+  return (
+    <Box
+      sx={{ width: 65, my: '8px', display: 'flex', justifyContent: 'center', opacity }}
+      data-testid="thumbnail-badge"
+    >
+      <Box
+        sx={{
+          width: 45,
+          height: 55,
+          boxSizing: 'border-box',
+          p: '8px',
+          borderRadius: '8px',
+          bgcolor: 'rgb(117, 117, 117)',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize,
+          fontWeight: 500,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The small picture at the start of a list row (events, information posts, message templates),
+ * hidden from the screen reader.
+ */
+export function IndexFileOrImagePreview(props: {
+  files?: readonly AttachmentFile[] | null;
+  image?: string | null;
+  placeholder?: ReactNode;
+  opacity?: number;
+  round?: boolean;
+}) {
+  const opacity = props.opacity ?? 1;
+  const round = props.round ?? false;
+  const content = thumbnailContent(props.files, props.image);
+  return (
+    <Box aria-hidden data-testid="index-file-or-image-preview">
+      {content.kind === 'image' && <ThumbnailImage url={content.url} round={round} opacity={opacity} />}
+      {content.kind === 'badge' && <TypeBadge text={content.text} opacity={opacity} />}
+      {content.kind === 'fallback' && <Box sx={{ opacity }}>{props.placeholder ?? null}</Box>}
+    </Box>
+  );
+}
