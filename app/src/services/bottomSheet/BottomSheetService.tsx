@@ -1,7 +1,7 @@
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import { Box, Divider, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { BaseService, openDialog } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { ImageSource } from '../image/ImageService';
@@ -30,11 +30,14 @@ export class BottomSheetService extends BaseService {
     }: ImageSourceSelectionOptions = {},
   ): Promise<unknown> {
     const texts = VemraTransConfig.instance.current;
-    const row = (icon: ReactNode, label: string, onClick: () => void, disabled = false) => (
-      <ListItemButton onClick={onClick} disabled={disabled} sx={{ minHeight: 48 }}>
-        <ListItemIcon>{icon}</ListItemIcon>
-        <ListItemText primary={label} />
-      </ListItemButton>
+    // Each entry is a list item holding its button; the dividers are the items' lower borders.
+    const row = (icon: ReactNode, label: string, onClick: () => void, disabled = false, divider = false) => (
+      <ListItem disablePadding divider={divider}>
+        <ListItemButton onClick={onClick} disabled={disabled} sx={{ minHeight: 48 }}>
+          <ListItemIcon>{icon}</ListItemIcon>
+          <ListItemText primary={label} />
+        </ListItemButton>
+      </ListItem>
     );
     return openDialog(
       this.context,
@@ -47,20 +50,27 @@ export class BottomSheetService extends BaseService {
             {texts.imageService.selectSource}
           </Typography>
           <List disablePadding>
-            {row(<CameraAltOutlined />, texts.imageService.camera, () => cameraCallback(ImageSource.camera))}
-            <Divider component="li" />
-            {row(<ImageOutlined />, texts.imageService.library, () => galleryCallback(ImageSource.gallery))}
-            {showDelete && (
-              <>
-                <Divider component="li" />
-                {row(
-                  <DeleteOutlined />,
-                  texts.profile.deleteActualImage,
-                  () => deleteCallback?.(),
-                  !deleteEnabled,
-                )}
-              </>
+            {row(
+              <CameraAltOutlined />,
+              texts.imageService.camera,
+              () => cameraCallback(ImageSource.camera),
+              false,
+              true,
             )}
+            {row(
+              <ImageOutlined />,
+              texts.imageService.library,
+              () => galleryCallback(ImageSource.gallery),
+              false,
+              showDelete,
+            )}
+            {showDelete &&
+              row(
+                <DeleteOutlined />,
+                texts.profile.deleteActualImage,
+                () => deleteCallback?.(),
+                !deleteEnabled,
+              )}
           </List>
         </Box>
       ),
