@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import type { DocumentService } from '../../services/document/DocumentService';
 import { FileService } from '../../services/file/FileService';
+import { ImageService, ImageSource } from '../../services/image/ImageService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { thumbnailContent } from '../list_thumbnail/IndexFileOrImagePreview';
 import { openDocument } from './AttachmentsView';
@@ -15,6 +16,7 @@ import {
   removeFileOnIndex,
 } from './attachmentFiles';
 import { takeFile } from './FileAttachmentWidget';
+import { deleteTitleImage, takeTitleImage } from './TitleImageAttachmentWidget';
 
 vi.mock('@vemra/framework', async (original) => ({
   ...(await original<typeof import('@vemra/framework')>()),
@@ -198,5 +200,31 @@ describe('the list thumbnail', () => {
     ['the fallback', [], '', { kind: 'fallback' }],
   ])('shows %s', (_case, files, image, content) => {
     expect(thumbnailContent(files, image)).toEqual(content);
+  });
+});
+
+describe('the title image', () => {
+  function images(picture: Base64File | null): ImageService {
+    const service = new ImageService();
+    service.getBase64SingleImageOrNull = async () => picture;
+    return service;
+  }
+
+  it('takes a picked picture, clears the delete flag, and keeps the image when nothing is picked', async () => {
+    const form = new EntryForm({ image: 'uploads/alt.jpg', deleteImage: true });
+    await takeTitleImage(form, ImageSource.gallery, 'deleteImage', images(null));
+    expect(form.value('image')).toBe('uploads/alt.jpg');
+    expect(form.value('deleteImage')).toBe(false);
+
+    const picture = new Base64File({
+      filename: 'neu',
+      type: 'image/png',
+      content: 'data:image/png;base64,iVBO',
+    });
+    await takeTitleImage(form, ImageSource.camera, undefined, images(picture));
+    expect(form.value('image')).toBe('data:image/png;base64,iVBO');
+
+    deleteTitleImage(form, 'deleteImage');
+    expect(form.model.values).toMatchObject({ image: '', deleteImage: true });
   });
 });

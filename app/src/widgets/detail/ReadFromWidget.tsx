@@ -71,10 +71,11 @@ export const ReadFromWidget = observer(function ReadFromWidget(props: {
   const receipts = readReceiptsOf(props.post);
   const staff = (props.isStaff ?? (() => baseNeighbours().rights.isTeacherOrAbove()))();
   const { visibleCount } = props;
-  // Each build of the block limits the list again.
+  // Each build of the block for a post limits the list again (not the rebuilds the count causes).
+  const total = receipts.length;
   useLayoutEffect(() => {
-    visibleCount.value = limitedCount(receipts.length);
-  }, [visibleCount, receipts]);
+    visibleCount.value = limitedCount(total);
+  }, [visibleCount, props.post, total]);
   if (!staff || receipts.length === 0) return null;
   const mobile = DeviceService.instance.isMobile;
   const texts = VemraTransConfig.instance.current;
