@@ -4,6 +4,7 @@ import { useFieldValidation, useZTForm } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { VemraTransConfig } from '../../services/trans';
+import '../../services/trans/features/portfolio';
 import { WidgetHeader } from '../controls/WidgetHeader';
 import { DropdownSelectionAlert } from './DropdownSelectionAlert';
 import { type CompareWith, hasListAllGroups, isGroupList, resultOf, valueList } from './selectionRule';
