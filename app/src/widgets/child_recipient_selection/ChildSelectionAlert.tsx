@@ -29,7 +29,7 @@ export function matchingChildren(
   const children = group.children ?? [];
   if (search === '') return children;
   const needle = search.toLowerCase();
-  return children.filter((c) => (c.name ?? '').toLowerCase().includes(needle) && c.name !== null);
+  return children.filter((c) => c.name?.toLowerCase().includes(needle) === true);
 }
 
 /**
