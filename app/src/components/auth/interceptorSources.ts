@@ -1,7 +1,6 @@
 import { Application, JwtService } from '@vemra/framework';
 import type { AuthNavigation } from '../../services/interceptors/AuthInterceptor';
 import type { GlobalParamsSource } from '../../services/interceptors/GlobalParamsInterceptor';
-import type { GroupSession } from '../../services/organization_selection/groupSession';
 import type { PermissionSession } from '../../services/permission/PermissionService';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthIndexService } from './AuthIndexService';
@@ -37,13 +36,4 @@ export const appPushSession = {
 export const appPermissionSession: PermissionSession = {
   organizations: () => AuthIndexService.instance.permissionEntries,
   selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
-};
-
-/** What the facility and group selection controls read and change of the session. */
-export const appGroupSession: GroupSession = {
-  organizations: () => AuthIndexService.instance.organizations,
-  selectedOrganization: () => AuthIndexService.instance.selectedOrganization,
-  selectedGroup: () => AuthIndexService.instance.selectedGroup.value,
-  changeGroupOrOrganization: (group, organization) =>
-    AuthIndexService.instance.changeGroupOrOrganization(group, organization),
 };

@@ -18,7 +18,6 @@ import {
   storeOpening,
 } from '../../persistant_cache/store';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
-import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { PermissionService } from '../../services/permission';
 import { createPushService } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
@@ -34,7 +33,7 @@ import { VemraApi } from '../../services/VemraApi';
 import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
 import { useActivationSession } from '../activation_code/activationSession';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import { appGroupSession, appPermissionSession, appPushSession } from '../auth/interceptorSources';
+import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { MyApp } from './MyApp';
 import {
@@ -163,7 +162,6 @@ export function browserStartupSteps(
         session: appPushSession,
       });
       PermissionService.instance.session = appPermissionSession;
-      setGroupSession(appGroupSession);
       useActivationSession({
         getStartupData: (organizationId) => AuthIndexService.instance.getStartupData(organizationId),
         registeredEmail: () => AuthIndexService.instance.contact.email ?? '',
