@@ -34,15 +34,6 @@ const UNCHECKED_GREY = '#707070';
  */
 export const FADED_TEXT: CSSProperties = { color: 'rgba(33, 33, 33, 0.62)' };
 
-export const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};
-
 /**
  * The dialog of `DropdownSelection`: one checkable row per option on a copy of the choice. For
  * group options an all-groups row leads (when there is not exactly one option), the special and
