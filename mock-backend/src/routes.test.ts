@@ -59,6 +59,12 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/invitations', access: 'user' },
   { method: 'GET', path: '/vemra/activation-codes/KITA-TEAM-1', access: 'user' },
   { method: 'GET', path: '/vemra/referencepersons/KITA-ELTERN-1/child', access: 'user' },
+  { method: 'GET', path: '/vemra/media-folders', access: ['admin', 'teacher'] },
+  {
+    method: 'GET',
+    path: '/vemra/personal-messages/private-messages/available-recipients',
+    access: ANY_MEMBER,
+  },
 ];
 
 /** One seeded user per facility and role. */

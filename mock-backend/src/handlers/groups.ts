@@ -3,7 +3,13 @@ import { ANY_MEMBER, api, json, withFacility } from '../http';
 import { store } from '../store';
 import { childJson, visibleChildren } from './children';
 
-/** A facility's groups with their type and, when asked, the children the caller may see in them. */
+/** A reference person of a child as the group list names it. */
+function referencePersonJson(userId: number) {
+  const user = store.userById(userId);
+  return { id: userId, name: user ? `${user.firstName} ${user.lastName}` : null, email: user?.email ?? null };
+}
+
+/** A facility's groups with their type and, when asked, the children the caller may see in them (with their reference persons). */
 export const groupHandlers = [
   http.get(
     api('/vemra/organizations/:organizationId/groups'),
@@ -20,7 +26,16 @@ export const groupHandlers = [
           id: g.id,
           name: g.name,
           type: g.kind,
-          ...(includeChildren ? { children: visible.filter((c) => c.groupId === g.id).map(childJson) } : {}),
+          ...(includeChildren
+            ? {
+                children: visible
+                  .filter((c) => c.groupId === g.id)
+                  .map((c) => ({
+                    ...childJson(c),
+                    referencePersons: c.referencePersonIds.map(referencePersonJson),
+                  })),
+              }
+            : {}),
         })),
       );
     }),

@@ -6,8 +6,10 @@ import { eventTemplateHandlers } from './eventTemplates';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
+import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
 import { oauthHandlers } from './oauth';
+import { privateMessageRecipientHandlers } from './privateMessageRecipients';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
 import { sessionHandlers } from './session';
@@ -36,4 +38,6 @@ export const handlers = [
   ...commentHandlers,
   ...translationHandlers,
   ...activationHandlers,
+  ...mediaFolderHandlers,
+  ...privateMessageRecipientHandlers,
 ];

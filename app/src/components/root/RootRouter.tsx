@@ -11,7 +11,9 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DeviceService } from '../../services/DeviceService';
+import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { PushService } from '../../services/push';
+import { appGroupSession } from '../auth/groupSessionSource';
 import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
@@ -19,6 +21,9 @@ import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
 import { MenuDrawerService, RefreshMenuDrawerService } from './neighbours';
 import { type ShellFeature, ShellRoutes } from './shellRoutes';
+
+// The selection controls of every signed-in screen read the session through this seam.
+setGroupSession(appGroupSession);
 
 const TAB_OF: Partial<Record<ShellFeature, MobileTabBarIdentifier>> = {
   'EventRouter.index': 'event',

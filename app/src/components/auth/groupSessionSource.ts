@@ -1,0 +1,11 @@
+import type { GroupSession } from '../../services/organization_selection/groupSession';
+import { AuthIndexService } from './AuthIndexService';
+
+/** What the facility and group selection controls read and change of the session. */
+export const appGroupSession: GroupSession = {
+  organizations: () => AuthIndexService.instance.organizations,
+  selectedOrganization: () => AuthIndexService.instance.selectedOrganization,
+  selectedGroup: () => AuthIndexService.instance.selectedGroup.value,
+  changeGroupOrOrganization: (group, organization) =>
+    AuthIndexService.instance.changeGroupOrOrganization(group, organization),
+};

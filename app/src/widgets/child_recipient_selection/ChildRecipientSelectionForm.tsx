@@ -1,0 +1,131 @@
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import { Box, FormHelperText, IconButton, Typography } from '@mui/material';
+import { useFieldValidation, useWithService, useZTForm, WithLoading } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { ChildRecipientSelectionService } from '../../services/child_recipient_selection/ChildRecipientSelectionService';
+import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
+import '../../services/trans/features/messages';
+import { ChildRecipientSelectionAlert } from './ChildSelectionAlert';
+import { SelectionButton } from './ChildSelectionField';
+import { childNames, childOfReferencePerson, idList, recipientIdsOf, withoutRecipient } from './recipients';
+
+export const CHILDREN_PATH = 'childrenIds';
+export const RECIPIENTS_PATH = 'recipientIds';
+
+/**
+ * The recipients of a message from the facility: the author chooses children, their reference
+ * persons become "recipientIds" and are shown as cards, each of which can be removed again.
+ */
+export function ChildRecipientSelectionForm(props: { disabled?: boolean }) {
+  const service = useWithService(ChildRecipientSelectionForm, () => new ChildRecipientSelectionService());
+  return (
+    <WithLoading
+      service={service}
+      body={() => <RecipientPart service={service} disabled={props.disabled ?? false} />}
+    />
+  );
+}
+
+const RecipientPart = observer(function RecipientPart(props: {
+  service: ChildRecipientSelectionService;
+  disabled: boolean;
+}) {
+  const { service: form } = useZTForm();
+  const texts = VemraTransConfig.instance.current;
+  const children = props.service.children;
+  const childIds = idList(form.getValue(CHILDREN_PATH));
+  const validation = useFieldValidation(() => {
+    const value = form.getValue(CHILDREN_PATH);
+    if (value !== null && value !== undefined) return form.validateField(CHILDREN_PATH, value, '');
+    return form.validateField(RECIPIENTS_PATH, form.getValue(RECIPIENTS_PATH), '');
+  });
+  const text = childIds.length === 0 ? texts.global.chooseChild : childNames(childIds, children);
+
+  const open = async () => {
+    const result = await new ChildRecipientSelectionAlert(props.service.groups, childIds).show();
+    if (result === undefined) return;
+    validation.interacted();
+    form.onChange(CHILDREN_PATH, result);
+    form.onChange(RECIPIENTS_PATH, recipientIdsOf(result, children));
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Typography sx={{ fontSize: 13, fontWeight: 300, mb: '8px' }}>
+        {texts.messageForm.selectChildrenForRecipients}
+      </Typography>
+      <SelectionButton text={text} label={text} disabled={props.disabled} onClick={() => void open()} />
+      {validation.message !== undefined && <FormHelperText error>{validation.message}</FormHelperText>}
+      <ReferencePersonCards service={props.service} disabled={props.disabled} />
+    </Box>
+  );
+});
+
+const ReferencePersonCards = observer(function ReferencePersonCards(props: {
+  service: ChildRecipientSelectionService;
+  disabled: boolean;
+}) {
+  const { service: form } = useZTForm();
+  const texts = VemraTransConfig.instance.current;
+  const recipientIds = idList(form.getValue(RECIPIENTS_PATH));
+  if (recipientIds.length === 0) return null;
+  const columns = DeviceService.instance.isMobile ? 2 : 4;
+  const { referencePersons, children } = props.service;
+  const remove = (personId: number) => {
+    const next = withoutRecipient(idList(form.getValue(RECIPIENTS_PATH)), personId, children);
+    form.onChange(RECIPIENTS_PATH, next.recipientIds);
+    form.onChange(CHILDREN_PATH, next.childrenIds);
+  };
+  return (
+    <Box
+      data-testid="recipient-cards"
+      sx={{
+        mt: '8px',
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gap: '20px',
+      }}
+    >
+      {recipientIds.map((id, index) => {
+        const person = referencePersons.get(id);
+        if (!person) return null;
+        const child = childOfReferencePerson(person, children);
+        return (
+          <Box
+            key={`${id}-${index}`}
+            data-testid="recipient-card"
+            sx={{
+              position: 'relative',
+              minHeight: 51,
+              bgcolor: '#FFFFFF',
+              border: '1px solid #E0E0E0',
+              borderRadius: '8px',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              px: '12px',
+              pr: '32px',
+            }}
+          >
+            <Typography noWrap sx={{ fontSize: 14 }}>
+              {person.name ?? texts.global.unknown}
+            </Typography>
+            <Typography noWrap sx={{ fontSize: 12, color: '#616161' }}>
+              {child?.name ?? ''}
+            </Typography>
+            {!props.disabled && (
+              <IconButton
+                aria-label={texts.semantic.delete}
+                onClick={() => remove(id)}
+                sx={{ position: 'absolute', top: 0, right: 0, width: 28, height: 28 }}
+              >
+                <DeleteOutline aria-hidden sx={{ fontSize: 15 }} />
+              </IconButton>
+            )}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+});

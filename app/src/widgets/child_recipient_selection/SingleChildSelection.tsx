@@ -1,0 +1,270 @@
+import AccessibilityNew from '@mui/icons-material/AccessibilityNew';
+import CheckBox from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
+import Search from '@mui/icons-material/Search';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Divider,
+  FormHelperText,
+  InputAdornment,
+  TextField,
+  Typography,
+} from '@mui/material';
+import {
+  BaseAlert,
+  CANCEL_TEXT,
+  useFieldValidation,
+  useWithService,
+  useZTForm,
+  WithLoading,
+  ZTObservable,
+} from '@vemra/framework';
+import {
+  Child,
+  type ChildExtended,
+  ChildObservationSheet,
+  GroupMinimal,
+  type GroupWithOrganizationAndExtendedChildren,
+} from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ZTColor } from '../../config/theme/ZTColor';
+import { announceLater } from '../../platform/announcer/announcer';
+import { ChildRecipientSelectionService } from '../../services/child_recipient_selection/ChildRecipientSelectionService';
+import { VemraTransConfig } from '../../services/trans';
+import '../../services/trans/features/groupBook';
+import '../../services/trans/features/portfolio';
+import { WidgetHeader } from '../controls/WidgetHeader';
+import {
+  NOT_SELECTED_TEXT,
+  ROW_ANNOUNCE_DELAY_MS,
+  SELECTED_TEXT,
+} from '../dropdown_selection/DropdownSelectionAlert';
+import { matchingChildren } from './ChildSelectionAlert';
+import { SelectionButton } from './ChildSelectionField';
+
+export const SINGLE_CHILD_PATH = 'child';
+
+/** The dialog that chooses one child; a tap on the chosen child leaves an empty `Child`. */
+export class SingleChildSelectionAlert extends BaseAlert<Child> {
+  readonly selection: ZTObservable<Child>;
+  readonly search = new ZTObservable('');
+
+  constructor(
+    readonly groups: readonly GroupWithOrganizationAndExtendedChildren[],
+    selected: Child,
+  ) {
+    super();
+    this.selection = new ZTObservable(selected);
+  }
+
+  isSelected(child: ChildExtended): boolean {
+    const id = this.selection.value.id;
+    return id !== null && id === child.id;
+  }
+
+  toggle(child: ChildExtended): void {
+    this.selection.value = this.isSelected(child)
+      ? new Child()
+      : new Child({
+          id: child.id,
+          name: child.name,
+          referencePersons: child.referencePersons,
+          image: child.image,
+          state: child.state,
+          menuState: child.menuState,
+          parentalInformationLastChange: child.parentalInformationLastChange,
+          lastAccess: child.lastAccess,
+        });
+  }
+
+  build(): ReactNode {
+    return <SingleChildDialog alert={this} />;
+  }
+}
+
+const SingleRow = observer(function SingleRow({
+  alert,
+  child,
+}: {
+  alert: SingleChildSelectionAlert;
+  child: ChildExtended;
+}) {
+  const selected = alert.isSelected(child);
+  const name = child.name ?? '';
+  return (
+    <ButtonBase
+      role="checkbox"
+      aria-checked={selected}
+      aria-label={name}
+      onClick={() => {
+        const was = alert.isSelected(child);
+        alert.toggle(child);
+        announceLater(`${name}${was ? NOT_SELECTED_TEXT : SELECTED_TEXT}`, ROW_ANNOUNCE_DELAY_MS);
+      }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: '12px',
+        px: '16px',
+        py: '8px',
+        textAlign: 'start',
+      }}
+    >
+      {selected ? (
+        <CheckBox aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />
+      ) : (
+        <CheckBoxOutlineBlank aria-hidden sx={{ color: '#9E9E9E' }} />
+      )}
+      <Typography component="span" sx={{ fontSize: 16 }}>
+        {name}
+      </Typography>
+    </ButtonBase>
+  );
+});
+
+const SingleChildDialog = observer(function SingleChildDialog({
+  alert,
+}: {
+  alert: SingleChildSelectionAlert;
+}) {
+  const texts = VemraTransConfig.instance.current;
+  const hint = texts.childViewService.searchPlaceholder;
+  return (
+    <Box sx={{ width: 'calc(100vw - 80px)', maxWidth: '100%' }}>
+      <Typography component="h2" sx={{ fontWeight: 'bold', textAlign: 'center', fontSize: 18, p: '16px' }}>
+        {texts.global.facilityUserSelect}
+      </Typography>
+      <Box sx={{ px: '16px', pb: '8px' }}>
+        <TextField
+          fullWidth
+          size="small"
+          placeholder={hint}
+          value={alert.search.value}
+          onChange={(e) => {
+            alert.search.value = e.target.value;
+          }}
+          slotProps={{
+            htmlInput: { 'aria-label': hint },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Search aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      <Divider />
+      <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>
+        {alert.groups.map((group, index) => {
+          const children = matchingChildren(group, alert.search.value);
+          if (children.length === 0) return null;
+          return (
+            <Box key={`${group.id ?? 0}-${index}`}>
+              <Typography sx={{ fontWeight: 'bold', px: '16px', pt: '12px' }}>{group.name ?? ''}</Typography>
+              {children.map((child, i) => (
+                <SingleRow key={`${child.id ?? 0}-${i}`} alert={alert} child={child} />
+              ))}
+              <Divider />
+            </Box>
+          );
+        })}
+      </Box>
+      <Box sx={{ display: 'flex', borderTop: '1px solid #E0E0E0' }}>
+        <Button
+          sx={{ flex: 1, borderRadius: 0, color: ZTColor.secondaryColor.css }}
+          onClick={() => alert.close(undefined)}
+        >
+          {CANCEL_TEXT.toUpperCase()}
+        </Button>
+        <Divider orientation="vertical" flexItem />
+        <Button
+          sx={{ flex: 1, borderRadius: 0, fontWeight: 'bold', color: ZTColor.secondaryColor.css }}
+          onClick={() => alert.close(alert.selection.value)}
+        >
+          {texts.global.select}
+        </Button>
+      </Box>
+    </Box>
+  );
+});
+
+/** The chosen child as an observation sheet's child: id, name, image and an empty group. */
+export function asObservationSheetChild(child: Child): ChildObservationSheet {
+  const group = child.group;
+  return new ChildObservationSheet({
+    id: child.id,
+    name: child.name,
+    image: child.image,
+    group: new GroupMinimal({ id: group?.id ?? null, name: group?.name ?? null, type: group?.type ?? null }),
+  });
+}
+
+/**
+ * A form field of one child at "child": a `Child`, or with `observationSheet` a
+ * `ChildObservationSheet`. A service may be handed in to share its load.
+ */
+export function SingleChildSelectionField(props: {
+  placeholder: string;
+  title: string;
+  disabled?: boolean;
+  observationSheet?: boolean;
+  service?: ChildRecipientSelectionService;
+}) {
+  const service = useWithService(
+    SingleChildSelectionField,
+    () => props.service ?? new ChildRecipientSelectionService(),
+  );
+  return (
+    <WidgetHeader
+      title={props.title}
+      icon={AccessibilityNew}
+      child={
+        <Box sx={{ mt: '8px' }}>
+          <WithLoading service={service} body={() => <SingleChildDropdown {...props} service={service} />} />
+        </Box>
+      }
+    />
+  );
+}
+
+const SingleChildDropdown = observer(function SingleChildDropdown(props: {
+  placeholder: string;
+  title: string;
+  disabled?: boolean;
+  observationSheet?: boolean;
+  service: ChildRecipientSelectionService;
+}) {
+  const { service: form } = useZTForm();
+  const texts = VemraTransConfig.instance.current;
+  const value = form.getValue(SINGLE_CHILD_PATH) as Child | ChildObservationSheet | null | undefined;
+  const id = value?.id ?? null;
+  const validation = useFieldValidation(() => {
+    const message = form.validateField(SINGLE_CHILD_PATH, form.getValue(SINGLE_CHILD_PATH), props.title);
+    if (message && props.title === texts.observations.target) return texts.observations.pleaseSelectChild;
+    return message;
+  });
+  const text = id === null ? props.placeholder : (props.service.children.get(id)?.name ?? '');
+  const open = async () => {
+    const start = value instanceof Child ? value : new Child(id === null ? {} : { id });
+    const result = await new SingleChildSelectionAlert(props.service.groups, start).show();
+    if (result === undefined) return;
+    validation.interacted();
+    form.onChange(SINGLE_CHILD_PATH, props.observationSheet ? asObservationSheetChild(result) : result);
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <SelectionButton
+        text={text}
+        label={`${props.title}: ${text}`}
+        disabled={props.disabled}
+        onClick={() => void open()}
+      />
+      {validation.message !== undefined && <FormHelperText error>{validation.message}</FormHelperText>}
+    </Box>
+  );
+});

@@ -1,0 +1,112 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  type FormModel,
+  FormService,
+  Navigator,
+  NavigatorState,
+  PageService,
+  StatelessPage,
+  StatelessRoute,
+  ZTForm,
+} from '@vemra/framework';
+import { makeAutoObservable } from 'mobx';
+import { describe, expect, it, vi } from 'vitest';
+import { DropdownSelection } from './DropdownSelection';
+
+class Entry implements FormModel {
+  values: Record<string, unknown> = { template: null, children: null };
+  constructor() {
+    makeAutoObservable(this);
+  }
+  get(key: string) {
+    return this.values[key];
+  }
+  set(key: string, value: unknown) {
+    this.values = { ...this.values, [key]: value };
+  }
+  toJson() {
+    return { ...this.values };
+  }
+  clone() {
+    return new Entry();
+  }
+  update() {
+    return this;
+  }
+}
+
+class EntryService extends FormService(PageService) {
+  override model = new Entry();
+}
+
+const names: Record<number, string> = { 1: 'Vorlage A', 2: 'Vorlage B' };
+
+function mount(onSingle: () => void, onMultiple: () => void) {
+  const service = new EntryService();
+  class EntryPage extends StatelessPage<EntryService> {
+    get title() {
+      return 'Eintrag';
+    }
+    body() {
+      return (
+        <ZTForm service={this.service}>
+          <DropdownSelection<number>
+            name="template"
+            label="Vorlage"
+            options={[1, 2]}
+            display={(id) => names[id] ?? ''}
+            hint="Vorlage wählen"
+            onChanged={onSingle}
+          />
+          <DropdownSelection<number>
+            name="children"
+            label="Kinder"
+            options={[1, 2]}
+            display={(id) => names[id] ?? ''}
+            hint="Kinder wählen"
+            multiple
+            onChanged={onMultiple}
+          />
+        </ZTForm>
+      );
+    }
+  }
+  const nav = new NavigatorState();
+  nav.setInitialRoutes([new StatelessRoute(service, (s) => new EntryPage(s))]);
+  render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+  return service;
+}
+
+async function choose(field: RegExp, row: string, button: 'OK' | 'ABBRECHEN') {
+  await userEvent.click(screen.getByRole('button', { name: field }));
+  const dialog = await screen.findByRole('dialog');
+  await userEvent.click(within(dialog).getByRole('button', { name: row }));
+  await userEvent.click(within(dialog).getByRole('button', { name: button }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+describe('DropdownSelection', () => {
+  it('stores one item for single choice and a list for multiple choice; onChanged as the field rules', async () => {
+    const onSingle = vi.fn();
+    const onMultiple = vi.fn();
+    const service = mount(onSingle, onMultiple);
+
+    await choose(/^Vorlage: nicht ausgewählt/, 'Vorlage B, Nicht aktiviert', 'OK');
+    expect(service.getValue('template')).toBe(2);
+    expect(screen.getByRole('button', { name: 'Vorlage: Vorlage B, Dropdown-Menü' })).toBeTruthy();
+    // A confirmed single choice does not call onChanged; a cancel does.
+    expect(onSingle).not.toHaveBeenCalled();
+    await choose(/^Vorlage: Vorlage B/, 'Vorlage A, Nicht aktiviert', 'ABBRECHEN');
+    expect(service.getValue('template')).toBe(2);
+    expect(onSingle).toHaveBeenCalledTimes(1);
+
+    await choose(/^Kinder: nicht ausgewählt/, 'Vorlage A, Nicht aktiviert', 'OK');
+    expect(service.getValue('children')).toEqual([1]);
+    expect(onMultiple).toHaveBeenCalledTimes(1);
+    // For other item types no all-groups meaning: an emptied choice stores an empty list.
+    await choose(/^Kinder: Vorlage A/, 'Vorlage A, Aktiviert', 'OK');
+    expect(service.getValue('children')).toEqual([]);
+    expect(onMultiple).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,167 @@
+import { Box, Divider, Paper, Radio, Typography } from '@mui/material';
+import type { Group, Organization } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { useId, useState } from 'react';
+import { ZTColor } from '../../config/theme/ZTColor';
+import { groupSession } from '../../services/organization_selection/groupSession';
+import { VemraTransConfig } from '../../services/trans';
+import { type GroupRow, groupRows } from './groupRows';
+
+const DARK_TEXT = '#212121';
+/** The faded text of special groups (the dark text colour, still at a readable contrast). */
+const FADED_TEXT = 'rgba(33, 33, 33, 0.62)';
+const ROW_DIVIDER = '#E1E1E1';
+
+export interface OrganizationSelectionProps {
+  /** One-facility mode (group book): the selected facility only, no all-groups row, no teams. */
+  groupsOnly?: boolean;
+  /** In the one-facility mode, the group whose radio button is on. */
+  selectedGroupId?: number;
+  /** Told the chosen group's id, last. */
+  onGroupSelected?: (groupId: number) => void;
+  /** Closes the overlay (the shaded background, and after a choice). */
+  onClose: () => void;
+}
+
+/**
+ * The overlay in which the user picks the group to work in, and with it the facility: a shaded
+ * background and a panel at the right edge with a coloured header per facility and radio rows of
+ * its groups. A choice becomes the session's selection.
+ */
+export const OrganizationSelection = observer(function OrganizationSelection(
+  props: OrganizationSelectionProps,
+) {
+  const [selectedGroupId, setSelectedGroupId] = useState(props.selectedGroupId);
+  const session = groupSession();
+  const groupsOnly = props.groupsOnly ?? false;
+  const selectedOrganization = session.selectedOrganization();
+  const organizations = groupsOnly
+    ? selectedOrganization
+      ? [selectedOrganization]
+      : []
+    : session.organizations();
+  const sessionGroupId = session.selectedGroup()?.id ?? undefined;
+  const chosenId = groupsOnly ? selectedGroupId : sessionGroupId;
+
+  const choose = (group: Group, organization: Organization) => {
+    session.changeGroupOrOrganization(group, organization);
+    props.onClose();
+    const id = group.id ?? 0;
+    setSelectedGroupId(id);
+    props.onGroupSelected?.(id);
+  };
+
+  return (
+    <Box sx={{ position: 'fixed', inset: 0, zIndex: 1200 }} data-testid="organization-selection">
+      <Box
+        aria-hidden
+        data-testid="organization-selection-background"
+        onClick={props.onClose}
+        sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.11)' }}
+      />
+      <Paper
+        elevation={8}
+        sx={{
+          position: 'absolute',
+          top: 5,
+          bottom: 5,
+          right: 3,
+          width: 300,
+          maxWidth: 'calc(100% - 6px)',
+          borderRadius: '8px',
+          overflowY: 'auto',
+        }}
+      >
+        {organizations.map((organization) => (
+          <OrganizationColumn
+            key={organization.id ?? 0}
+            organization={organization}
+            groupsOnly={groupsOnly}
+            chosenId={chosenId}
+            sessionGroupId={sessionGroupId}
+            onChoose={choose}
+          />
+        ))}
+      </Paper>
+    </Box>
+  );
+});
+
+function OrganizationColumn(props: {
+  organization: Organization;
+  groupsOnly: boolean;
+  chosenId: number | undefined;
+  sessionGroupId: number | undefined;
+  onChoose: (group: Group, organization: Organization) => void;
+}) {
+  const { organization } = props;
+  const allGroupsName = VemraTransConfig.instance.current.global.allGroups;
+  const secondary = ZTColor.secondaryColor.css;
+  const name = organization.name ?? '';
+  return (
+    <Box>
+      <Typography
+        aria-hidden
+        sx={{ bgcolor: secondary, color: '#FFFFFF', fontSize: 18, fontWeight: 500, p: '16px' }}
+      >
+        {name}
+      </Typography>
+      <Box role="radiogroup">
+        {groupRows(organization, props.groupsOnly, allGroupsName).map((row, index) => (
+          <GroupEntry
+            key={index}
+            row={row}
+            label={(group) => (props.groupsOnly ? (group.name ?? '') : `${name}, ${group.name ?? ''}`)}
+            chosenId={props.chosenId}
+            sessionGroupId={props.sessionGroupId}
+            onChoose={(group) => props.onChoose(group, organization)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function GroupEntry(props: {
+  row: GroupRow;
+  label: (group: Group) => string;
+  chosenId: number | undefined;
+  sessionGroupId: number | undefined;
+  onChoose: (group: Group) => void;
+}) {
+  const { row } = props;
+  const labelId = useId();
+  const secondary = ZTColor.secondaryColor.css;
+  if (row.kind === 'divider') return <Divider sx={{ borderColor: secondary }} />;
+  const group = row.group;
+  const faded = row.kind === 'group' && row.faded;
+  const color = group.id === props.sessionGroupId ? secondary : faded ? FADED_TEXT : DARK_TEXT;
+  const checked = group.id !== null && group.id === props.chosenId;
+  return (
+    <>
+      <Box
+        component="label"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 48,
+          pl: '16px',
+          pr: '4px',
+          cursor: 'pointer',
+        }}
+      >
+        <Typography id={labelId} aria-hidden sx={{ flex: 1, fontSize: 16, color }}>
+          {group.name ?? ''}
+        </Typography>
+        <Radio
+          checked={checked}
+          onChange={() => props.onChoose(group)}
+          value={group.id ?? 0}
+          slotProps={{ input: { 'aria-label': props.label(group) } }}
+          sx={{ color: secondary, '&.Mui-checked': { color: secondary } }}
+        />
+      </Box>
+      {row.divider && <Divider sx={{ borderColor: ROW_DIVIDER }} />}
+    </>
+  );
+}
