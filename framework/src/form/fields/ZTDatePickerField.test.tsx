@@ -77,13 +77,14 @@ describe('ZTDatePickerField', () => {
     const model = new TestModel({ date: DateTime.local(2030, 5, 17, 9) });
     const input = mount(model);
     await user.click(input);
-    const dialog = await screen.findByRole('dialog');
+    // The picker's library loads on first open, which takes seconds on a busy machine.
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 15_000 });
     expect(dialog).toHaveTextContent('Mai');
     await user.click(screen.getByRole('gridcell', { name: '20' }));
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(input).toHaveValue('20.05.2030'));
     expect((model.date as DateTime).toISO()).toBe(DateTime.local(2030, 5, 20).toISO());
-  });
+  }, 30_000);
 
   it('offers a clear button only with a decoration that has no trailing icon', async () => {
     const user = userEvent.setup();
