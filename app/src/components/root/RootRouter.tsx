@@ -12,6 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DeviceService } from '../../services/DeviceService';
 import { PushService } from '../../services/push';
+import { registerErrorHomeRoute } from '../../utils/showErrorWithTranslations';
 import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
@@ -38,6 +39,7 @@ function v2HomeIndexRoute(): Route<unknown> {
 }
 
 RefreshMenuDrawerService.homeRoute = v2HomeIndexRoute;
+registerErrorHomeRoute(() => HomeIndexScreen.route(true));
 
 /**
  * The system back of the shell. Pops the current page's navigator when it can; on the home screen
