@@ -59,6 +59,12 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/invitations', access: 'user' },
   { method: 'GET', path: '/vemra/activation-codes/KITA-TEAM-1', access: 'user' },
   { method: 'GET', path: '/vemra/referencepersons/KITA-ELTERN-1/child', access: 'user' },
+  {
+    method: 'POST',
+    path: '/vemra/media/bulk-delete-requests',
+    access: ['admin', 'teacher'],
+    body: { ids: [] },
+  },
 ];
 
 /** One seeded user per facility and role. */
