@@ -16,12 +16,8 @@ export interface FieldModel {
   set(key: string, value: unknown): void;
 }
 
-/** The product's paths: "vemra/" followed by the segments joined by "/". */
-export const ApiBuilder = {
-  buildUrl(segments: readonly (string | number)[]): string {
-    return `vemra/${segments.map(String).join('/')}`;
-  },
-};
+/** The product's paths (`extensions/apiBuilder`). */
+export { ApiBuilder } from '../extensions/apiBuilder';
 
 /**
  * The user's rights in the selected facility. Lacks the permission matrix: staff may create,
