@@ -139,11 +139,11 @@ export interface Page<T> {
   meta: { currentPage: number; lastPage: number; perPage: number; total: number };
 }
 
-/** Pages a list by the "page" query parameter (1-based). */
+/** Pages a list by the "page" query parameter (1-based); a page past the end is empty. */
 export function paginate<T>(items: T[], url: URL, perPage: number): Page<T> {
   const total = items.length;
   const lastPage = Math.max(1, Math.ceil(total / perPage));
-  const currentPage = Math.min(Math.max(1, intParam(url, 'page', 1)), lastPage);
+  const currentPage = Math.max(1, intParam(url, 'page', 1));
   const start = (currentPage - 1) * perPage;
   return { data: items.slice(start, start + perPage), meta: { currentPage, lastPage, perPage, total } };
 }

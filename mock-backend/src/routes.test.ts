@@ -65,6 +65,12 @@ const routes: RouteRow[] = [
     path: '/vemra/personal-messages/private-messages/available-recipients',
     access: ANY_MEMBER,
   },
+  {
+    method: 'POST',
+    path: '/vemra/media/bulk-delete-requests',
+    access: ['admin', 'teacher'],
+    body: { ids: [] },
+  },
 ];
 
 /** One seeded user per facility and role. */

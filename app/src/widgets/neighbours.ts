@@ -1,18 +1,8 @@
-import {
-  type BaseModel,
-  FormApiError,
-  frameworkCore,
-  ModelFactory,
-  type ModelType,
-  NO_INTERNET_TEXT,
-  SERVER_ERROR_TEXT,
-  showConfirmDialog,
-  ZTObservable,
-} from '@vemra/framework';
+import { type BaseModel, ModelFactory, type ModelType, ZTObservable } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
 import { observable } from 'mobx';
 import { DeviceService } from '../services/DeviceService';
-import { VemraTransConfig } from '../services/trans';
+import { presentError } from '../utils/showErrorWithTranslations';
 
 /**
  * What the base list, detail and form pages and the shared list views call in the app-wide
@@ -26,12 +16,8 @@ export interface FieldModel {
   set(key: string, value: unknown): void;
 }
 
-/** The product's paths: "vemra/" followed by the segments joined by "/". */
-export const ApiBuilder = {
-  buildUrl(segments: readonly (string | number)[]): string {
-    return `vemra/${segments.map(String).join('/')}`;
-  },
-};
+/** The product's paths (`extensions/apiBuilder`). */
+export { ApiBuilder } from '../extensions/apiBuilder';
 
 /**
  * The user's rights in the selected facility. Lacks the permission matrix: staff may create,
@@ -113,33 +99,14 @@ export class BaseSettings {
 }
 
 /**
- * Shows a failed request: nothing for 503 (the maintenance page takes over), the current
- * language's text for the status, else the fixed server-error text; a lost connection shows the
- * fixed no-internet text. Completes with the same error again.
+ * Shows a failed request through the app's error presentation (`utils/showErrorWithTranslations`)
+ * and throws the same error again, for the callers here that handle the failure in place.
  */
 export function showErrorWithTranslations(extra: ReadonlyMap<number, string> = new Map()) {
   return (error: unknown, stack?: string | null): never => {
-    frameworkCore().logError(error, stack ?? (error instanceof Error ? (error.stack ?? null) : null));
-    const body = errorText(error, extra);
-    if (body !== undefined) void showConfirmDialog({ body });
+    presentError(error, stack, extra);
     throw error;
   };
-}
-
-function errorText(error: unknown, extra: ReadonlyMap<number, string>): string | undefined {
-  if (error instanceof FormApiError) {
-    if (error.statusCode === 503) return undefined;
-    const areas = VemraTransConfig.instance.current.serverErrors;
-    const messages = areas.errorMessages();
-    const message = error.getMessage();
-    if (messages.has(message)) return messages.get(message);
-    const codes = new Map([...areas.errorCodes(), ...extra]);
-    return codes.get(error.statusCode) ?? SERVER_ERROR_TEXT;
-  }
-  const text = String(error);
-  if (error instanceof TypeError || text.includes('SocketException: Failed host lookup:'))
-    return NO_INTERNET_TEXT;
-  return SERVER_ERROR_TEXT;
 }
 
 /** The process-wide stand-ins; tests and the harness replace them. */

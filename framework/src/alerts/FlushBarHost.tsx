@@ -1,6 +1,6 @@
 import { enqueueSnackbar, SnackbarProvider } from 'notistack';
 import { useEffect } from 'react';
-import { attachFlushBars, FLUSH_BAR_MS } from './flushBar';
+import { attachFlushBars } from './flushBar';
 
 /**
  * The flush-bar library's host, a chunk of its own that the root navigator loads beside its first
@@ -8,7 +8,7 @@ import { attachFlushBars, FLUSH_BAR_MS } from './flushBar';
  */
 export default function FlushBarHost() {
   useEffect(() => {
-    attachFlushBars((message) => enqueueSnackbar(message, { autoHideDuration: FLUSH_BAR_MS }));
+    attachFlushBars((message, durationMs) => enqueueSnackbar(message, { autoHideDuration: durationMs }));
     return () => attachFlushBars(undefined);
   }, []);
   return <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }} />;

@@ -3,16 +3,16 @@ import { Application } from '../application/Application';
 /** How long a message bar stays. */
 export const FLUSH_BAR_MS = 3000;
 
-type ShowBar = (message: string) => void;
+type ShowBar = (message: string, durationMs: number) => void;
 
 let show: ShowBar | undefined;
-const waiting: string[] = [];
+const waiting: [string, number][] = [];
 
 /** A floating message at the bottom of the current page; nothing without a page context. */
-export function showFlushBar(message: string): void {
+export function showFlushBar(message: string, durationMs: number = FLUSH_BAR_MS): void {
   if (!Application().context) return;
-  if (show) show(message);
-  else waiting.push(message);
+  if (show) show(message, durationMs);
+  else waiting.push([message, durationMs]);
 }
 
 /**
@@ -21,5 +21,5 @@ export function showFlushBar(message: string): void {
  */
 export function attachFlushBars(next: ShowBar | undefined): void {
   show = next;
-  if (next) for (const message of waiting.splice(0)) next(message);
+  if (next) for (const [message, durationMs] of waiting.splice(0)) next(message, durationMs);
 }

@@ -1,4 +1,5 @@
 import { activationHandlers } from './activation';
+import { bulkDeleteHandlers } from './bulkDelete';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
 import { documentHandlers } from './documents';
@@ -40,4 +41,5 @@ export const handlers = [
   ...activationHandlers,
   ...mediaFolderHandlers,
   ...privateMessageRecipientHandlers,
+  ...bulkDeleteHandlers,
 ];

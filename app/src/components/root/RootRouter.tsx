@@ -13,6 +13,7 @@ import { useEffect, useState } from 'react';
 import { DeviceService } from '../../services/DeviceService';
 import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { PushService } from '../../services/push';
+import { registerErrorHomeRoute } from '../../utils/showErrorWithTranslations';
 import { appGroupSession } from '../auth/groupSessionSource';
 import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
@@ -43,6 +44,7 @@ function v2HomeIndexRoute(): Route<unknown> {
 }
 
 RefreshMenuDrawerService.homeRoute = v2HomeIndexRoute;
+registerErrorHomeRoute(() => HomeIndexScreen.route(true));
 
 /**
  * The system back of the shell. Pops the current page's navigator when it can; on the home screen

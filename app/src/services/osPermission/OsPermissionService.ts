@@ -1,4 +1,4 @@
-import { showConfirmDialog } from '@vemra/framework';
+import { AlertExtension } from '../../extensions/alerts';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 
 /** An error of a platform picker with the code naming what was refused. */
@@ -15,10 +15,8 @@ export class PlatformException extends Error {
 /** Opens the missing-permission dialog, naming the permission when it is known. */
 export type MissingPermissionDialog = (permission: string | undefined) => Promise<unknown> | undefined;
 
-const fallbackDialog: MissingPermissionDialog = (permission) => {
-  const global = VemraTransConfig.instance.current.global;
-  return showConfirmDialog({ title: global.settings, body: permission });
-};
+const fallbackDialog: MissingPermissionDialog = (permission) =>
+  AlertExtension.showMissingPermissionsInTime(permission);
 
 /** Answers every picker failure with the dialog that leads to the app's system settings. */
 export class OsPermissionService {
@@ -29,7 +27,7 @@ export class OsPermissionService {
     return OsPermissionService.#instance;
   }
 
-  /** The dialog; the app's missing-permission dialog registers itself here. */
+  /** The dialog (the app's missing-permission dialog; tests replace it). */
   showMissingPermissions: MissingPermissionDialog = fallbackDialog;
 
   /** The name of the refused permission, or none for codes and errors that name nothing. */

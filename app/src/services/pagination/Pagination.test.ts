@@ -1,0 +1,185 @@
+import {
+  ApiResponse,
+  BaseService,
+  createTestConfigRepository,
+  FormApiError,
+  resetFrameworkForTests,
+  ZTObservable,
+} from '@vemra/framework';
+import { Author, ModelConfig } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { autorun } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CheckIfNewService } from '../checkIfNew';
+import { RefreshInterceptor } from '../interceptors/RefreshInterceptor';
+import { VemraTransConfig } from '../trans/VemraTransConfig';
+import { Collection } from './Collection';
+import { Pagination, registerEntryFeatureCheck } from './Pagination';
+import { RefreshableService } from './RefreshableService';
+
+const page = (count: number, from = 0) =>
+  new ApiResponse({
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(
+      Array.from({ length: count }, (_, i) => ({ id: from + i + 1, name: `A${from + i + 1}` })),
+    ),
+  });
+
+/** A loader answering the given page sizes in turn (a number) or failing (an error). */
+function loaderOf(answers: (number | Error)[]) {
+  const asked: number[] = [];
+  const loader = vi.fn(async (p: number) => {
+    asked.push(p);
+    const next = answers.shift();
+    if (next === undefined) throw new Error(`page ${p} was not expected`);
+    if (next instanceof Error) throw next;
+    return page(next, (p - 1) * 100);
+  });
+  return { loader, asked };
+}
+
+beforeEach(() => {
+  resetFrameworkForTests();
+  createTestConfigRepository({ model: new ModelConfig(), trans: VemraTransConfig.instance });
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  registerEntryFeatureCheck(() => true);
+  CheckIfNewService.useInstance(undefined);
+  RefreshInterceptor.resetForTests();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('Pagination', () => {
+  it.each([
+    { size: 20, answers: [20, 0], calls: 3, entries: 20, nextPage: 3 },
+    { size: 20, answers: [7], calls: 2, entries: 7, nextPage: 2 },
+    { size: undefined, answers: [3, 1, 0], calls: 4, entries: 4, nextPage: 4 },
+  ])(
+    'page size $size, pages $answers: stops after the short page',
+    async ({ size, answers, calls, entries, nextPage }) => {
+      const { loader, asked } = loaderOf([...answers]);
+      const list = new Pagination(Author, loader, { itemsPerPage: size });
+      for (let i = 0; i < calls; i++) await list.loadPage();
+      expect([asked.length, list.length, list.page, list.hasMore.value]).toEqual([
+        answers.length,
+        entries,
+        nextPage,
+        false,
+      ]);
+      expect(list.items[0]).toBeInstanceOf(Author);
+    },
+  );
+
+  it('a failed page clears loading, keeps page and entries, and the next load asks again', async () => {
+    const failure = new FormApiError(new ApiResponse({ status: 500, body: '{}' }));
+    const { loader, asked } = loaderOf([20, failure, 5]);
+    const list = new Pagination(Author, loader, { itemsPerPage: 20 });
+    await list.loadPage();
+    await expect(list.loadPage()).rejects.toBe(failure);
+    expect([list.loading.value, list.hasMore.value, list.page, list.length]).toEqual([false, true, 2, 20]);
+    await list.loadPage();
+    expect([asked, list.length, list.hasMore.value]).toEqual([[1, 2, 2], 25, false]);
+  });
+
+  it('an unreadable body fails the load without moving the page', async () => {
+    const loader = vi.fn(async () => new ApiResponse({ status: 200, body: '{"not":"a list"}' }));
+    const list = new Pagination(Author, loader, { itemsPerPage: 20 });
+    await expect(list.loadPage()).rejects.toBeInstanceOf(TypeError);
+    expect([list.page, list.loading.value, list.hasMore.value]).toEqual([1, false, true]);
+  });
+
+  it('loads every page with a pause between them, and a failure ends the loop', async () => {
+    vi.useFakeTimers();
+    const { loader, asked } = loaderOf([20, 20, 3]);
+    const all = new Pagination(Author, loader, { itemsPerPage: 20, loadAllData: true });
+    const done = all.loadPage();
+    await vi.runAllTimersAsync();
+    await done;
+    expect([asked, all.length]).toEqual([[1, 2, 3], 43]);
+
+    const failing = loaderOf([20, new Error('down')]);
+    const broken = new Pagination(Author, failing.loader, { itemsPerPage: 20, loadAllData: true });
+    const failed = broken.loadPage().catch((e: unknown) => e);
+    await vi.runAllTimersAsync();
+    expect(String(await failed)).toBe('Error: down');
+    expect([failing.asked, broken.loading.value]).toEqual([[1, 2], false]);
+  });
+
+  it('sends nothing while the feature of its kind is off; refresh clears the badge on phones only', async () => {
+    registerEntryFeatureCheck((entry) => entry !== 'media');
+    const off = loaderOf([]);
+    await new Pagination(Author, off.loader, { entryEnum: 'media', itemsPerPage: 20 }).loadPage();
+    expect(off.loader).not.toHaveBeenCalled();
+
+    for (const mobile of [true, false]) {
+      const badges = new CheckIfNewService(() => mobile);
+      badges.counts.value = { ...badges.counts.value, dates: 4 };
+      CheckIfNewService.useInstance(badges);
+      const { DeviceService } = await import('../DeviceService');
+      vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(mobile);
+      const { loader } = loaderOf([2]);
+      const list = new Pagination(Author, loader, { entryEnum: 'dates', itemsPerPage: 20 });
+      await list.refresh();
+      expect([mobile, badges.counts.value.dates, list.length]).toEqual([mobile, mobile ? 0 : 4, 2]);
+    }
+  });
+
+  it('refresh starts again from page 1 and drops the answer of a load still under way', async () => {
+    let release: (r: ApiResponse) => void = () => {};
+    const loader = vi
+      .fn<(p: number) => Promise<ApiResponse>>()
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)))
+      .mockImplementationOnce(async () => page(2));
+    const list = new Pagination(Author, loader, { itemsPerPage: 20 });
+    const first = list.loadPage();
+    await list.refresh();
+    release(page(20, 500));
+    await first;
+    expect([list.items.map((a) => a.id), list.page, list.hasMore.value]).toEqual([[1, 2], 2, false]);
+  });
+});
+
+describe('Collection', () => {
+  it('reads subscribe the observing view and writes notify it', () => {
+    const ids = new Collection<number>([1, 2]);
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${ids.length}:${ids.contains(3)}`));
+    ids.add(3);
+    ids.set(0, 9);
+    ids.length = 1;
+    ids.removeWhere((id) => id === 9);
+    stop();
+    expect(seen).toEqual(['2:false', '3:true', '3:true', '1:false', '0:false']);
+    expect(String(new Collection([1, 2]))).toBe('items: [1, 2]\n    ');
+    expect([new Collection().isEmpty, new Collection([0]).isNotEmpty]).toEqual([true, true]);
+  });
+});
+
+describe('RefreshableService', () => {
+  class ListService extends RefreshableService(BaseService) {
+    readonly reloads = new ZTObservable(0);
+    async refresh(): Promise<void> {
+      this.reloads.value += 1;
+    }
+  }
+
+  it('reloads once after a changing request since init, and not before init', async () => {
+    let now = 1_000;
+    RefreshInterceptor.clock = { now: () => now };
+    const service = new ListService();
+    expect(service.checkRefresh()).toBeUndefined();
+    RefreshInterceptor.lastChange = DateTime.fromMillis(500);
+    service.init();
+    expect(service.checkRefresh()).toBeUndefined();
+    now = 2_000;
+    RefreshInterceptor.lastChange = DateTime.fromMillis(1_500);
+    const reload = service.checkRefresh();
+    expect(service.futureLoading).toBe(reload);
+    await reload;
+    expect([service.checkRefresh(), service.reloads.value]).toEqual([undefined, 1]);
+  });
+});

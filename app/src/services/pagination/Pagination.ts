@@ -1,0 +1,125 @@
+import {
+  type ApiResponse,
+  type BaseModel,
+  ModelFactory,
+  type ModelType,
+  ZTObservable,
+} from '@vemra/framework';
+import { type IObservableArray, observable, runInAction } from 'mobx';
+import { showErrorWithTranslations } from '../../utils/showErrorWithTranslations';
+import { CheckIfNewService, type NewEntryFeature } from '../checkIfNew';
+import { DeviceService } from '../DeviceService';
+
+/** Pause between two pages when a list loads all of them. */
+export const LOAD_ALL_PAUSE_MS = 100;
+
+/**
+ * Whether the facility has the feature of a new-entry kind switched on. The feature settings
+ * register their test; until then every kind counts as on.
+ */
+let entryFeatureCheck: (entry: NewEntryFeature) => boolean = () => true;
+
+export function registerEntryFeatureCheck(check: (entry: NewEntryFeature) => boolean): void {
+  entryFeatureCheck = check;
+}
+
+export interface PaginationOptions {
+  /** The new-entry kind of the list: no loading while its feature is off, refresh clears its badge. */
+  entryEnum?: NewEntryFeature;
+  /** The back-end's page size; without it only an empty page ends paging. */
+  itemsPerPage?: number;
+  /** Load every page, one after the other, instead of one page per call. */
+  loadAllData?: boolean;
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The paged observable list of the older screens: fills itself page by page through the loader its
+ * owning service supplies. A failed page is shown and leaves page, `hasMore` and the entries as they
+ * were, with `loading` cleared, so that the next `loadPage()` (or `refresh()`) asks again.
+ */
+export class Pagination<T extends BaseModel> implements Iterable<T> {
+  readonly items: IObservableArray<T> = observable.array<T>([], { deep: false });
+  /** The next page to fetch. */
+  page = 1;
+  readonly hasMore = new ZTObservable(true);
+  readonly loading = new ZTObservable(false);
+  readonly entryEnum: NewEntryFeature | undefined;
+  readonly itemsPerPage: number | undefined;
+  readonly loadAllData: boolean;
+  /** Raised by `refresh()`: answers of an earlier start are dropped. */
+  private generation = 0;
+
+  constructor(
+    private readonly type: ModelType<T>,
+    readonly loader: (page: number) => Promise<ApiResponse>,
+    options: PaginationOptions = {},
+  ) {
+    this.entryEnum = options.entryEnum;
+    this.itemsPerPage = options.itemsPerPage;
+    this.loadAllData = options.loadAllData ?? false;
+  }
+
+  get length(): number {
+    return this.items.length;
+  }
+
+  [Symbol.iterator](): Iterator<T> {
+    return this.items[Symbol.iterator]();
+  }
+
+  /** Loads the next page (or all pages); nothing while the list's feature is switched off. */
+  loadPage(): Promise<void> {
+    if (this.entryEnum !== undefined && !entryFeatureCheck(this.entryEnum)) return Promise.resolve();
+    return this.loadAllData ? this.loadAll() : this.loadNext();
+  }
+
+  /** Starts again from page 1 (on a phone, first clears the badge of the list's kind). */
+  refresh(): Promise<void> {
+    if (this.entryEnum !== undefined && DeviceService.instance.isMobile)
+      CheckIfNewService.instance.visitPage([this.entryEnum]);
+    this.generation += 1;
+    this.page = 1;
+    this.hasMore.value = true;
+    this.loading.value = false;
+    this.items.clear();
+    return this.loadPage();
+  }
+
+  private async loadAll(): Promise<void> {
+    do {
+      await this.loadNext();
+      await pause(LOAD_ALL_PAUSE_MS);
+    } while (this.hasMore.value);
+  }
+
+  private async loadNext(): Promise<void> {
+    if (this.loading.value || !this.hasMore.value) return;
+    const generation = this.generation;
+    this.loading.value = true;
+    try {
+      const response = await this.loader(this.page);
+      if (generation !== this.generation) return;
+      const models = this.decode(response);
+      this.page += 1;
+      for (const model of models) runInAction(() => this.items.push(model));
+      if (models.length < (this.itemsPerPage ?? 1)) this.hasMore.value = false;
+    } catch (error) {
+      if (generation !== this.generation) return;
+      await showErrorWithTranslations()(error, error instanceof Error ? error.stack : null);
+    } finally {
+      if (generation === this.generation) this.loading.value = false;
+    }
+  }
+
+  private decode(response: ApiResponse): T[] {
+    const json: unknown = JSON.parse(response.body);
+    if (!Array.isArray(json)) throw new TypeError('the page is not a JSON array');
+    return json.map((element: unknown) => {
+      if (typeof element !== 'object' || element === null || Array.isArray(element))
+        throw new TypeError('a page entry is not a JSON object');
+      return ModelFactory.instance.create(this.type, element as Record<string, unknown>);
+    });
+  }
+}

@@ -1,0 +1,3 @@
+export * from './Collection';
+export * from './Pagination';
+export * from './RefreshableService';

@@ -1,0 +1,52 @@
+import { http } from 'msw';
+import { api, errorResponse, HttpFailure, json, readJson, withFacility } from '../http';
+import { store } from '../store';
+
+/** The kinds of entry that can be deleted several at a time, by their path segment. */
+export const BULK_DELETE_SEGMENTS = ['parental-messages', 'media'] as const;
+
+export interface BulkDeletable {
+  id: number;
+  organizationId: number;
+}
+
+/**
+ * The entries each segment can delete: three per facility (ids facility × 1000 + 1 to 3 for parental
+ * messages, + 101 to 103 for media) until the lists of those features arrive with their own data.
+ */
+export function bulkDeletable(segment: string): BulkDeletable[] {
+  return store.collection<BulkDeletable[]>(`bulk:${segment}`, () =>
+    store.seed.organizations.flatMap((o) =>
+      [1, 2, 3].map((n) => ({ id: o.id * 1000 + (segment === 'media' ? 100 : 0) + n, organizationId: o.id })),
+    ),
+  );
+}
+
+/**
+ * `POST vemra/{segment}/bulk-delete-requests` {organizationId, ids}: staff of the facility delete
+ * several entries; the answer names the ids that were deleted (unknown ids and those of other
+ * facilities are left out). A body facility other than the request's is refused.
+ */
+export const bulkDeleteHandlers = [
+  http.post(
+    api('/vemra/:segment/bulk-delete-requests'),
+    withFacility(['admin', 'teacher'], async ({ facility, params, request }) => {
+      const segment = String(params.segment);
+      if (!(BULK_DELETE_SEGMENTS as readonly string[]).includes(segment))
+        throw new HttpFailure(errorResponse(404, 'Not found.'));
+      const body = await readJson<{ organizationId?: unknown; ids?: unknown }>(request);
+      if (body.organizationId !== undefined && body.organizationId !== facility.organizationId)
+        throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
+      const ids = Array.isArray(body.ids) ? body.ids.filter((id): id is number => Number.isInteger(id)) : [];
+      const entries = bulkDeletable(segment);
+      const deleted = entries
+        .filter((e) => e.organizationId === facility.organizationId && ids.includes(e.id))
+        .map((e) => e.id);
+      store.collections.set(
+        `bulk:${segment}`,
+        entries.filter((e) => !deleted.includes(e.id)),
+      );
+      return json({ successfullyDeleted: deleted });
+    }),
+  ),
+];
