@@ -37,7 +37,7 @@ export default defineConfig({
     target: 'es2022',
     // Maps are written for crash reports but not referenced by the served scripts.
     sourcemap: 'hidden',
-    // The size check (tools/sizeCheck.mjs) reads what the start route loads from the manifest.
+    // The size check (tools/sizeCheck.ts) reads what the start route loads from the manifest.
     manifest: true,
     chunkSizeWarningLimit: 1500,
     // Fonts stay files (the browser fetches the subsets a page uses), never base64 inside the scripts.
