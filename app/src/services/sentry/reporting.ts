@@ -1,6 +1,6 @@
 import { type ErrorReport, setErrorReporter } from '@vemra/framework';
 import { onReactionError } from 'mobx';
-import { HANDLED_STATUSES } from './SentryErrorHandler';
+import { HANDLED_STATUSES } from './handledStatuses';
 
 let started = false;
 let sdk: typeof import('./crashReportingSdk') | undefined;
