@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { standInMiddleware } from '../mock-backend/src/middleware';
 import { contentPolicyPlugin } from './build/contentPolicy';
 import { languageChunkFileNames, languagePreload } from './build/languagePreload';
+import { themeWithoutCssVariables } from './build/themeWithoutCssVariables';
 
 /**
  * Mounts the back-end stand-in on the app's own origin in the dev and preview servers,
@@ -28,6 +29,7 @@ export default defineConfig({
     react(),
     standIn(),
     languagePreload(),
+    themeWithoutCssVariables(),
     // The content policy and security headers; the dev server also allows React's refresh preamble.
     contentPolicyPlugin([react.preambleCode.replace('__BASE__', '/')]),
   ],
