@@ -9,22 +9,22 @@ type Hooks = {
   load: (id: string) => string | null;
 };
 
+const mui = dirname(createRequire(import.meta.url).resolve('@mui/material/package.json'));
+
 describe('the theme without CSS variables', () => {
   const plugin = themeWithoutCssVariables() as unknown as Hooks;
-  const createThemeFile = join(
-    dirname(createRequire(import.meta.url).resolve('@mui/material/package.json')),
-    'esm/styles/createTheme.js',
-  );
 
-  it("still finds MUI's import of the CSS-variables variant (else the stub silently stops working)", () => {
-    expect(readFileSync(createThemeFile, 'utf8')).toContain('from "./createThemeWithVars.js"');
-  });
-
-  it('replaces that import only, with a stub that fails loudly', () => {
-    const stub = plugin.resolveId('./createThemeWithVars.js', createThemeFile);
+  it.each([
+    ['esm/styles/createTheme.js', './createThemeWithVars.js'],
+    ['esm/styles/ThemeProvider.js', './ThemeProviderWithVars.js'],
+  ])('replaces the import in %s of %s, and only that, with a stub that fails loudly', (file, source) => {
+    const importer = join(mui, file);
+    // MUI still imports the variant there (else the stub silently stops working).
+    expect(readFileSync(importer, 'utf8')).toContain(`from "${source}"`);
+    const stub = plugin.resolveId(source, importer);
     expect(stub).toBeTypeOf('string');
-    expect(plugin.resolveId('./createThemeWithVars.js', '/src/other.js')).toBeNull();
-    expect(plugin.resolveId('./createThemeNoVars.js', createThemeFile)).toBeNull();
     expect(plugin.load(stub as string)).toContain('throw new Error');
+    expect(plugin.resolveId(source, '/src/other.js')).toBeNull();
+    expect(plugin.resolveId('./createThemeNoVars.js', importer)).toBeNull();
   });
 });
