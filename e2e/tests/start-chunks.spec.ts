@@ -1,3 +1,4 @@
+import { signIn } from '../helpers/signIn';
 import { expect, type Page, test } from '../helpers/test';
 
 /** The script files the page requested, by file name. */
@@ -100,6 +101,14 @@ test.describe('chunks loaded on first use', () => {
     await expect(page.getByRole('button', LOGIN)).toBeEnabled();
     await page.waitForLoadState('networkidle');
     expect(firstUseChunks(files)).toEqual([]);
+  });
+
+  test('the sign-in fetches the disk caches, and the signed-in shell the privacy statement', async ({
+    page,
+  }) => {
+    const files = recordScripts(page);
+    await signIn(page, 'admin');
+    await expect.poll(() => firstUseChunks(files).sort()).toEqual(['CacheOwnership', 'statement']);
   });
 
   test.describe('on a Persian device', () => {
