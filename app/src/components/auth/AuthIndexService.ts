@@ -632,10 +632,13 @@ export class AuthIndexService extends BaseService {
   /** The in-memory responses, both disk caches and the persistent copies (each on its own). */
   private async clearCaches(): Promise<void> {
     CachingInterceptor.instance.invalidate();
-    const repositories = (await cacheOwnership()).appCacheRepositories();
+    // Only the disk caches wait for their chunk; the others are emptied even when it cannot load.
+    const diskCaches = cacheOwnership().then(({ appCacheRepositories }) => {
+      const repositories = appCacheRepositories();
+      return Promise.allSettled([repositories.apiResponses.clear(), repositories.files.clear()]);
+    });
     await Promise.allSettled([
-      repositories.apiResponses.clear(),
-      repositories.files.clear(),
+      diskCaches,
       new PersistantCacheService().clearAllCache(),
       sessionNeighbours().clearCaches(),
     ]);
