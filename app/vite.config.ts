@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { standInMiddleware } from '../mock-backend/src/middleware';
 import { contentPolicyPlugin } from './build/contentPolicy';
 import { languageChunkFileNames, languagePreload } from './build/languagePreload';
+import { themeWithoutCssVariables } from './build/themeWithoutCssVariables';
 
 /**
  * Mounts the back-end stand-in on the app's own origin in the dev and preview servers,
@@ -28,6 +29,7 @@ export default defineConfig({
     react(),
     standIn(),
     languagePreload(),
+    themeWithoutCssVariables(),
     // The content policy and security headers; the dev server also allows React's refresh preamble.
     contentPolicyPlugin([react.preambleCode.replace('__BASE__', '/')]),
   ],
@@ -37,7 +39,7 @@ export default defineConfig({
     target: 'es2022',
     // Maps are written for crash reports but not referenced by the served scripts.
     sourcemap: 'hidden',
-    // The size check (tools/sizeCheck.mjs) reads what the start route loads from the manifest.
+    // The size check (tools/sizeCheck.ts) reads what the start route loads from the manifest.
     manifest: true,
     chunkSizeWarningLimit: 1500,
     // Fonts stay files (the browser fetches the subsets a page uses), never base64 inside the scripts.

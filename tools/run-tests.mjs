@@ -70,12 +70,12 @@ if (e2e?.stats) {
 } else if (!e2eOk) totals.failed += 1;
 if (!e2eOk) problems.push('browser tests');
 
-// The browser tests built the app; its start route must stay within the budget. The start route
-// is still a few KB over it (docs/ARCHITECTURE.md, "Start-route budget"): until it fits, the check
-// reports the excess without failing the run. Set VEMRA_SIZE_BUDGET=enforce to make it fail.
-const sizeOk = run('start-route size (tools/sizeCheck.ts)', 'npx', ['tsx', 'tools/sizeCheck.ts']);
-if (!sizeOk && process.env.VEMRA_SIZE_BUDGET === 'enforce') problems.push('size check');
-else if (!sizeOk) console.log('=== start-route size: over budget, reported (not yet enforced)');
+// The start route must stay within its budget: the check makes a production build of its own
+// (docs/ARCHITECTURE.md, "Start-route budget").
+if (!run('start-route size (tools/sizeCheck.ts)', 'npx', ['tsx', 'tools/sizeCheck.ts'])) {
+  problems.push('size check');
+  totals.failed += 1;
+}
 
 if (problems.length) console.log(`\nFailed: ${problems.join(', ')}`);
 console.log(

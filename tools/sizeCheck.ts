@@ -3,8 +3,14 @@
 // preload script), as listed in the build manifest; prints the figure with the largest chunks and
 // fails above the budget.
 //
-//   npx tsx tools/sizeCheck.ts [build folder, default app/dist-e2e-$E2E_PORT]
-import { existsSync, readFileSync } from 'node:fs';
+//   npx tsx tools/sizeCheck.ts [build folder]
+//
+// Without a folder it makes a production build of its own in a temporary folder: the browser tests'
+// build has the harness as a second entry, which moves modules into chunks shared with the start
+// route and so measures more than the app loads.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -54,14 +60,37 @@ export function measure(dir: string): { total: number; start: ChunkSize[]; later
   return { total: startSizes.reduce((sum, s) => sum + s.kb, 0), start: startSizes, later };
 }
 
+/** Makes a production build of the app (without the browser-test harness) into a new temporary folder. */
+function productionBuild(appDir: string): string {
+  const dir = mkdtempSync(join(tmpdir(), 'vemra-size-'));
+  const env = { ...process.env };
+  delete env.VEMRA_HARNESS;
+  const result = spawnSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: appDir,
+    env,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    rmSync(dir, { recursive: true, force: true });
+    console.error('The production build failed.');
+    process.exit(1);
+  }
+  return dir;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const root = new URL('..', import.meta.url).pathname;
-  const dir = process.argv[2] ?? join(root, 'app', `dist-e2e-${process.env.E2E_PORT ?? 4173}`);
+  const given = process.argv[2];
+  const dir = given ?? productionBuild(join(root, 'app'));
   if (!existsSync(join(dir, '.vite', 'manifest.json'))) {
     console.error(`No build manifest in ${dir}: build the app first.`);
     process.exit(1);
   }
+  const manifest: Manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  if (given && manifest['harness.html'])
+    console.log('Note: this build has the browser-test harness, which makes the start route larger.');
   const { total, start, later } = measure(dir);
+  if (!given) rmSync(dir, { recursive: true, force: true });
   const row = (s: ChunkSize) => `  ${s.kb.toFixed(1).padStart(7)} KB  ${s.file}`;
   console.log(`Start route before login: ${total.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
   console.log(start.map(row).join('\n'));

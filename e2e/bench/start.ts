@@ -104,7 +104,12 @@ async function main(): Promise<void> {
     console.log(`to an interactive login page: ${summary(toLogin)}`);
     console.log(`login return to the first signed-in screen: ${summary(toSignedIn)}`);
   } finally {
-    if (server.pid) process.kill(-server.pid);
+    // A server that ended by itself must not hide the error that ended the runs.
+    try {
+      if (server.pid) process.kill(-server.pid);
+    } catch {
+      console.error('the preview server had already ended');
+    }
   }
 }
 

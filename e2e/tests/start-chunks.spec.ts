@@ -1,3 +1,4 @@
+import { signIn } from '../helpers/signIn';
 import { expect, type Page, test } from '../helpers/test';
 
 /** The script files the page requested, by file name. */
@@ -84,5 +85,43 @@ test.describe("the settings' language choice", () => {
     await page.getByRole('button', { name: 'choose fa' }).click();
     await expect(page.getByTestId('code')).toHaveText('fa');
     expect(textChunks(files).sort()).toEqual(['labels-fa', 'texts-en', 'texts-fa']);
+  });
+});
+
+/** The first-use chunks among the files, by name without the hash. */
+const firstUseChunks = (files: string[]) =>
+  files.flatMap((f) => /^(stylis-rtl|statement|CacheOwnership)-/.exec(f)?.[1] ?? []);
+
+test.describe('chunks loaded on first use', () => {
+  test('the login page of a German device fetches neither the mirroring plugin, the privacy statement nor the disk caches', async ({
+    page,
+  }) => {
+    const files = recordScripts(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', LOGIN)).toBeEnabled();
+    await page.waitForLoadState('networkidle');
+    expect(firstUseChunks(files)).toEqual([]);
+  });
+
+  test('the sign-in fetches the disk caches, and the signed-in shell the privacy statement', async ({
+    page,
+  }) => {
+    const files = recordScripts(page);
+    await signIn(page, 'admin');
+    await expect.poll(() => firstUseChunks(files).sort()).toEqual(['CacheOwnership', 'statement']);
+  });
+
+  test.describe('on a Persian device', () => {
+    test.use({ locale: 'fa-IR' });
+
+    test('the mirroring plugin is fetched before the login page is drawn right to left', async ({ page }) => {
+      const files = recordScripts(page);
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'ورود' })).toBeEnabled();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      expect(firstUseChunks(files)).toEqual(['stylis-rtl']);
+      // The style cache of the right-to-left layout (class prefix "muirtl") drew the page.
+      expect(await page.locator('[class*="muirtl-"]').count()).toBeGreaterThan(0);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { type ComponentType, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadDirectionSupport } from '../config/theme/directionCache';
 import { loadAllTexts } from '../services/trans/languagePacks';
 import { loadAllLabels } from '../v2/config/labels/tables';
 
@@ -28,6 +29,8 @@ async function mount() {
   if (new URLSearchParams(location.search).get('texts') !== 'on-demand') {
     await Promise.all([loadAllTexts(), loadAllLabels()]);
   }
+  // Cases draw right to left with the style cache directly.
+  await loadDirectionSupport('rtl');
   const { default: Case } = await load();
   root.render(
     <StrictMode>

@@ -25,7 +25,6 @@ import { type IReactionDisposer, reaction, runInAction } from 'mobx';
 import { ensureModels } from '../../config/ensureModels';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
-import { appCacheRepositories, claimCachesFor } from '../../services/CacheOwnership';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { PermissionService } from '../../services/permission';
@@ -37,6 +36,9 @@ import { VemraApi } from '../../services/VemraApi';
 import { sessionNeighbours } from './neighbours';
 import { adoptStoredToken, type SessionMessage, sessionCoordination } from './sessionCoordination';
 import { sessionRoutes } from './sessionRoutes';
+
+/** The disk caches and their hand-over, loaded with the first token grant or logout (not at start). */
+const cacheOwnership = () => import('../../services/CacheOwnership');
 
 /** The preference key of an invitation notification's action that waits for the app. */
 export const PENDING_INVITATION_ACTION_KEY = 'pendingInvitationNotificationAction';
@@ -567,7 +569,8 @@ export class AuthIndexService extends BaseService {
   }
 
   /** Hands the caches to the user (they are emptied when they held another user's data). */
-  private claimCaches: (userId: number) => Promise<unknown> = (userId) => claimCachesFor(userId);
+  private claimCaches: (userId: number) => Promise<unknown> = async (userId) =>
+    (await cacheOwnership()).claimCachesFor(userId);
 
   /** Tests: replaces the cache hand-over. */
   useCacheClaim(claim: (userId: number) => Promise<unknown>): void {
@@ -629,10 +632,13 @@ export class AuthIndexService extends BaseService {
   /** The in-memory responses, both disk caches and the persistent copies (each on its own). */
   private async clearCaches(): Promise<void> {
     CachingInterceptor.instance.invalidate();
-    const repositories = appCacheRepositories();
+    // Only the disk caches wait for their chunk; the others are emptied even when it cannot load.
+    const diskCaches = cacheOwnership().then(({ appCacheRepositories }) => {
+      const repositories = appCacheRepositories();
+      return Promise.allSettled([repositories.apiResponses.clear(), repositories.files.clear()]);
+    });
     await Promise.allSettled([
-      repositories.apiResponses.clear(),
-      repositories.files.clear(),
+      diskCaches,
       new PersistantCacheService().clearAllCache(),
       sessionNeighbours().clearCaches(),
     ]);

@@ -1,9 +1,13 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import { frameworkCore, NavigationObserver, Navigator, ToolkitLocalizations } from '@vemra/framework';
-import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
+import { type ReactNode, Suspense, use, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
-import { styleCacheFor } from '../../config/theme/directionCache';
+import {
+  directionSupportLoaded,
+  loadDirectionSupport,
+  styleCacheFor,
+} from '../../config/theme/directionCache';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { isPortraitViewport, lockPortraitOrientation } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
@@ -61,12 +65,14 @@ function App({ home }: { home: AuthPageIndexService }) {
       {(version) => (
         <OrientationBuilder>
           {() => (
-            <ThemedApp
-              version={version}
-              direction={direction}
-              observer={observer}
-              initialRoutes={initialRoutes}
-            />
+            <Suspense fallback={null}>
+              <ThemedApp
+                version={version}
+                direction={direction}
+                observer={observer}
+                initialRoutes={initialRoutes}
+              />
+            </Suspense>
           )}
         </OrientationBuilder>
       )}
@@ -100,7 +106,9 @@ function ThemedApp(props: {
       },
     });
   }, [props.version, props.direction, portrait]);
-  // Right to left, the style cache mirrors every rule; the toolkit's buttons read the language here.
+  // Right to left, the style cache mirrors every rule (its plugin loads first); the toolkit's buttons
+  // read the language here.
+  if (!directionSupportLoaded(props.direction)) use(loadDirectionSupport(props.direction));
   return (
     <CacheProvider value={styleCacheFor(props.direction)}>
       <ThemeProvider theme={theme}>

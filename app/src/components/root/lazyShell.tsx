@@ -1,5 +1,6 @@
 import { pageRoute, type Route } from '@vemra/framework';
 import { lazy, Suspense } from 'react';
+import { loadPrivacyStatement } from '../../services/trans/areas/privacy/statementLoader';
 import { lazyView } from '../../widgets/lazyView';
 import type { MenuDrawerService } from './neighbours';
 
@@ -8,6 +9,8 @@ import type { MenuDrawerService } from './neighbours';
  * page does not wait for it: the login knows the shell only through these wrappers.
  */
 async function loadRootIndexPage() {
+  // The built-in privacy statement comes with the shell whose pages can show it.
+  loadPrivacyStatement().catch(() => undefined);
   const { RootIndexPage } = await import('./RootRouter');
   return { default: () => <RootIndexPage /> };
 }

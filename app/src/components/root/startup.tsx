@@ -21,7 +21,7 @@ import { CachingInterceptor } from '../../services/interceptors/CachingIntercept
 import { PermissionService } from '../../services/permission';
 import { createPushService } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
-import { initCrashReporting, reportStartupError } from '../../services/sentry';
+import { initCrashReporting, reportStartupError } from '../../services/sentry/reporting';
 import {
   frameworkLanguage,
   loadTexts,

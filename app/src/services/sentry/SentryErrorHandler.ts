@@ -1,12 +1,12 @@
 import type { ErrorEvent, Exception, StackFrame } from '@sentry/react';
 import { FormApiError, NoInternetError } from '@vemra/framework';
 import { PushPlatformError } from '../../platform/push/PushPlatform';
+import { HANDLED_STATUSES } from './handledStatuses';
+
+export { HANDLED_STATUSES };
 
 /** Packages whose frames mark an event as coming from the rich-text editor (always dropped). */
 export const EDITOR_PACKAGES: readonly string[] = ['quill'];
-
-/** Back-end statuses that the screens handle themselves. */
-export const HANDLED_STATUSES: ReadonlySet<number> = new Set([400, 401, 403, 404, 409, 422, 500, 502, 503]);
 
 /**
  * The messages of `fetch`'s `TypeError` when the network failed (Chromium, Firefox, Safari, and

@@ -1,3 +1,4 @@
+import { loadPrivacyStatement } from './areas/privacy/statementLoader';
 import { installLanguageTexts, type LanguageTexts, languageTextsInstalled } from './areaTable';
 import { LANGUAGE_CODES, type LanguageCode } from './languageCodes';
 
@@ -63,9 +64,12 @@ export function loadTexts(code: string): Promise<void> {
   return pending;
 }
 
-/** Loads the texts of every language (unit tests and the browser-test harness read full tables). */
+/**
+ * Loads the texts of every language and the built-in privacy statement (unit tests and the
+ * browser-test harness read full tables).
+ */
 export async function loadAllTexts(): Promise<void> {
-  await Promise.all(LANGUAGE_CODES.map(loadTexts));
+  await Promise.all([...LANGUAGE_CODES.map(loadTexts), loadPrivacyStatement()]);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import SparkMD5 from 'spark-md5';
 import { type FileStore, joinPath } from '../../../platform/files/FileStore';
+import { md5Hex } from './md5';
 
 const textEncoder = new TextEncoder();
 const textDecoder = new TextDecoder();
@@ -93,7 +93,7 @@ export class DiskCacheStore {
   }
 
   static _hashKey(key: string): string {
-    return SparkMD5.ArrayBuffer.hash(textEncoder.encode(key).buffer as ArrayBuffer);
+    return md5Hex(textEncoder.encode(key));
   }
 
   private _ensureDirectory(): Promise<string> {

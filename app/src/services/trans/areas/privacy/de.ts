@@ -1,4 +1,4 @@
-import { privacyStatementHtml } from './statement';
+import { builtInPrivacyStatement } from './statementLoader';
 
 /** Titles and built-in content of the privacy statements (German). */
 export class PrivacyDE {
@@ -14,9 +14,12 @@ export class PrivacyDE {
   get kitaPrivacyError(): string {
     return 'Datenschutzerklärung der Einrichtung konnte nicht geladen werden. Bitte versuche es später noch einmal.';
   }
-  /** The operator's statement (HTML) when it can be loaded neither online nor from the device. */
+  /**
+   * The operator's statement (HTML) when it can be loaded neither online nor from the device; empty
+   * until `loadPrivacyStatement()` has loaded it.
+   */
   get body(): string {
-    return privacyStatementHtml('current');
+    return builtInPrivacyStatement('current');
   }
   /** When the HTML to be turned into a PDF file is missing or empty. */
   get pdfCreationError(): string {

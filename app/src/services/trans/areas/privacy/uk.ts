@@ -1,5 +1,5 @@
 import { PrivacyDE } from './de';
-import { privacyStatementHtml } from './statement';
+import { builtInPrivacyStatement } from './statementLoader';
 
 /** Ukrainian texts of this area. */
 export class PrivacyUK extends PrivacyDE {
@@ -16,6 +16,6 @@ export class PrivacyUK extends PrivacyDE {
   }
 
   override get body(): string {
-    return privacyStatementHtml('earlier');
+    return builtInPrivacyStatement('earlier');
   }
 }
