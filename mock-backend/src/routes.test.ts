@@ -59,6 +59,29 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/invitations', access: 'user' },
   { method: 'GET', path: '/vemra/activation-codes/KITA-TEAM-1', access: 'user' },
   { method: 'GET', path: '/vemra/referencepersons/KITA-ELTERN-1/child', access: 'user' },
+  { method: 'GET', path: '/vemra/privacy-policy', access: 'user' },
+  { method: 'GET', path: '/vemra/organizations/{organizationId}/privacy-policy', access: ANY_MEMBER },
+  {
+    method: 'GET',
+    path: '/vemra/organizations/{organizationId}/privacy-policy/consents/my',
+    access: ANY_MEMBER,
+  },
+  {
+    method: 'POST',
+    path: '/vemra/organizations/{organizationId}/privacy-policy/consents',
+    access: ANY_MEMBER,
+    body: { agreedToPrivacyPolicy: true },
+  },
+  { method: 'GET', path: '/terms-of-service', access: 'user' },
+  { method: 'GET', path: '/terms-of-service/consents/latest', access: 'user' },
+  {
+    method: 'POST',
+    path: '/terms-of-service/consents',
+    access: 'user',
+    body: { agreedToTermsOfService: true },
+  },
+  { method: 'GET', path: '/vemra/app-settings/my', access: 'user' },
+  { method: 'PATCH', path: '/vemra/app-settings/my', access: 'user', body: { flagHideUnreadFeedHint: true } },
 ];
 
 /** One seeded user per facility and role. */

@@ -6,6 +6,7 @@ import { eventTemplateHandlers } from './eventTemplates';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
+import { legalHandlers } from './legal';
 import { menuHandlers } from './menus';
 import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
@@ -14,6 +15,7 @@ import { sessionHandlers } from './session';
 import { translationHandlers } from './translations';
 import { userHandlers } from './users';
 import { vemraAccountHandlers } from './vemraAccount';
+import { walletHandlers } from './wallet';
 
 /**
  * Every handler of the stand-in's back-end, in matching order. The fault injector comes first;
@@ -36,4 +38,6 @@ export const handlers = [
   ...commentHandlers,
   ...translationHandlers,
   ...activationHandlers,
+  ...legalHandlers,
+  ...walletHandlers,
 ];
