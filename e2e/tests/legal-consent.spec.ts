@@ -20,7 +20,9 @@ async function open(
   });
   await page.goto(`/harness.html?case=legal-consent&facility=${facility}`);
   // The terms dialog, when due, hides the page from the accessibility tree.
-  await expect(page.getByRole('heading', { name: 'Rechtliches und Konto', includeHidden: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Rechtliches und Konto', includeHidden: true }),
+  ).toBeVisible();
   return sent;
 }
 
