@@ -2,8 +2,9 @@ import { http } from 'msw';
 import { ANY_MEMBER, api, json, withFacility } from '../http';
 import { store } from '../store';
 import { childJson, visibleChildren } from './children';
+import { childDayStatus } from './childStatus';
 
-/** A facility's groups with their type and, when asked, the children the caller may see in them. */
+/** A facility's groups with their type and, when asked, the children the caller may see in them with their day. */
 export const groupHandlers = [
   http.get(
     api('/vemra/organizations/:organizationId/groups'),
@@ -20,7 +21,13 @@ export const groupHandlers = [
           id: g.id,
           name: g.name,
           type: g.kind,
-          ...(includeChildren ? { children: visible.filter((c) => c.groupId === g.id).map(childJson) } : {}),
+          ...(includeChildren
+            ? {
+                children: visible
+                  .filter((c) => c.groupId === g.id)
+                  .map((c) => ({ ...childJson(c), ...childDayStatus(c) })),
+              }
+            : {}),
         })),
       );
     }),
