@@ -96,6 +96,12 @@ describe('GroupDetailService: the status of a child', () => {
     expect(services().detail.getInfo(child(json))).toBe(text);
   });
 
+  it('reads the pickup time as a time of day also on the day the clocks change', () => {
+    const { detail } = services('2025-03-30T09:00:00.000+02:00');
+    const sunday = child({ pickupTimes: [{ day: 'sun', time: 50400, leavePerm: true }] });
+    expect(detail.getInfo(sunday)).toBe('Darf alleine nach Hause gehen um 14:00 Uhr');
+  });
+
   it('takes the weekday at each call: a view left open past midnight shows the new day', () => {
     const { clock, detail } = services('2025-03-12T23:59:30.000+01:00');
     const friday = child({ pickupTimes: [{ day: 'thur', time: 50400, leavePerm: true }] });
