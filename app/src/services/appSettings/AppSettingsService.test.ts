@@ -59,6 +59,15 @@ describe('AppSettingsService', () => {
     ]);
   });
 
+  it('replaces a held access that is no date with a readable one, and never takes an unreadable one', async () => {
+    const { service } = setup();
+    service.currentAppSettings = new AppSettings({ privacyPolicyAppLastAccess: 'gestern' });
+    await service.updateAppSettings({ privacyPolicyAppLastAccess: '2025-03-01T10:00:00.000' });
+    expect(service.currentAppSettings.privacyPolicyAppLastAccess).toBe('2025-03-01T10:00:00.000');
+    await service.updateAppSettings({ privacyPolicyAppLastAccess: 'morgen' });
+    expect(service.currentAppSettings.privacyPolicyAppLastAccess).toBe('2025-03-01T10:00:00.000');
+  });
+
   it("merges the answer's keys, stamps and stores the result; a failed PATCH leaves the stored copy", async () => {
     let fail = false;
     const { storage, service } = setup(() =>
