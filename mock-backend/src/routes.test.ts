@@ -71,6 +71,29 @@ const routes: RouteRow[] = [
     access: ['admin', 'teacher'],
     body: { ids: [] },
   },
+  { method: 'GET', path: '/vemra/privacy-policy', access: 'user' },
+  { method: 'GET', path: '/vemra/organizations/{organizationId}/privacy-policy', access: ANY_MEMBER },
+  {
+    method: 'GET',
+    path: '/vemra/organizations/{organizationId}/privacy-policy/consents/my',
+    access: ANY_MEMBER,
+  },
+  {
+    method: 'POST',
+    path: '/vemra/organizations/{organizationId}/privacy-policy/consents',
+    access: ANY_MEMBER,
+    body: { agreedToPrivacyPolicy: true },
+  },
+  { method: 'GET', path: '/terms-of-service', access: 'user' },
+  { method: 'GET', path: '/terms-of-service/consents/latest', access: 'user' },
+  {
+    method: 'POST',
+    path: '/terms-of-service/consents',
+    access: 'user',
+    body: { agreedToTermsOfService: true },
+  },
+  { method: 'GET', path: '/vemra/app-settings/my', access: 'user' },
+  { method: 'PATCH', path: '/vemra/app-settings/my', access: 'user', body: { flagHideUnreadFeedHint: true } },
 ];
 
 /** One seeded user per facility and role. */

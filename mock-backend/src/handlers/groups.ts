@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { ANY_MEMBER, api, json, withFacility } from '../http';
 import { store } from '../store';
 import { childJson, visibleChildren } from './children';
+import { childDayStatus } from './childStatus';
 
 /** A reference person of a child as the group list names it. */
 function referencePersonJson(userId: number) {
@@ -9,7 +10,7 @@ function referencePersonJson(userId: number) {
   return { id: userId, name: user ? `${user.firstName} ${user.lastName}` : null, email: user?.email ?? null };
 }
 
-/** A facility's groups with their type and, when asked, the children the caller may see in them (with their reference persons). */
+/** A facility's groups with their type and, when asked, the children the caller may see in them with their day and their reference persons. */
 export const groupHandlers = [
   http.get(
     api('/vemra/organizations/:organizationId/groups'),
@@ -32,6 +33,7 @@ export const groupHandlers = [
                   .filter((c) => c.groupId === g.id)
                   .map((c) => ({
                     ...childJson(c),
+                    ...childDayStatus(c),
                     referencePersons: c.referencePersonIds.map(referencePersonJson),
                   })),
               }

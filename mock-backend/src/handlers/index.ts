@@ -7,6 +7,7 @@ import { eventTemplateHandlers } from './eventTemplates';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
+import { legalHandlers } from './legal';
 import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
 import { oauthHandlers } from './oauth';
@@ -17,6 +18,7 @@ import { sessionHandlers } from './session';
 import { translationHandlers } from './translations';
 import { userHandlers } from './users';
 import { vemraAccountHandlers } from './vemraAccount';
+import { walletHandlers } from './wallet';
 
 /**
  * Every handler of the stand-in's back-end, in matching order. The fault injector comes first;
@@ -42,4 +44,6 @@ export const handlers = [
   ...mediaFolderHandlers,
   ...privateMessageRecipientHandlers,
   ...bulkDeleteHandlers,
+  ...legalHandlers,
+  ...walletHandlers,
 ];

@@ -712,6 +712,7 @@ export class AuthIndexService extends BaseService {
       step('cleanLocalData', () => neighbours.badgeInterceptorClear());
       step('cleanLocalData', () => AppThemeConfig.instance.resetColors());
       step('cleanLocalData', () => neighbours.termOfUseReset());
+      step('cleanLocalData', () => neighbours.mainChildGroupNameResolverClear());
       step('cleanLocalData', () => storage.remove(StorageKeys.refreshToken));
       step('cleanLocalData', () => storage.remove(TOKEN_EXPIRY_KEY));
     });

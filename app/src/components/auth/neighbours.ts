@@ -28,6 +28,8 @@ export interface SessionNeighbours {
   menuDrawerReset(): void;
   badgeInterceptorClear(): void;
   termOfUseReset(): void;
+  /** Forgets the main group names found for the user's children. */
+  mainChildGroupNameResolverClear(): void;
   homeChangeNotificationClear(): void;
   /** Caches of features beyond the response, file and persistent caches that the logout empties itself. */
   clearCaches(): Promise<void>;
@@ -52,6 +54,7 @@ export const defaultSessionNeighbours: SessionNeighbours = {
   menuDrawerReset: () => {},
   badgeInterceptorClear: () => {},
   termOfUseReset: () => {},
+  mainChildGroupNameResolverClear: () => {},
   homeChangeNotificationClear: () => {},
   clearCaches: none,
 };

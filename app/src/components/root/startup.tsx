@@ -35,6 +35,7 @@ import { useActivationSession } from '../activation_code/activationSession';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
 import { AppWidgetConfig } from './AppWidgetConfig';
+import { connectAppServices } from './appServiceNeighbours';
 import { MyApp } from './MyApp';
 import {
   AppReviewService,
@@ -162,6 +163,7 @@ export function browserStartupSteps(
         session: appPushSession,
       });
       PermissionService.instance.session = appPermissionSession;
+      connectAppServices();
       useActivationSession({
         getStartupData: (organizationId) => AuthIndexService.instance.getStartupData(organizationId),
         registeredEmail: () => AuthIndexService.instance.contact.email ?? '',

@@ -53,19 +53,29 @@ export class PayAuthorization {
   }
 
   /** A GET on the payment back-end with this authorisation value. */
-  async get(path: string): Promise<ApiResponse> {
+  get(path: string): Promise<ApiResponse> {
+    return this.#send('GET', path);
+  }
+
+  /** A POST of a JSON body on the payment back-end with this authorisation value. */
+  post(path: string, body: unknown): Promise<ApiResponse> {
+    return this.#send('POST', path, new TextEncoder().encode(JSON.stringify(body)));
+  }
+
+  async #send(method: 'GET' | 'POST', path: string, body?: Uint8Array): Promise<ApiResponse> {
     const api = Api.instance;
     const config = new PayApiConfig();
     const url = api.buildUri(path, config);
     const response = await api.client(config).send(
       new ApiRequest({
-        method: 'GET',
+        method,
         url,
         headers: {
           'content-type': 'application/json',
           accept: 'application/json',
           authorization: this.authorization,
         },
+        body,
       }),
     );
     api.checkForErrors(response);
