@@ -12,13 +12,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { DeviceService } from '../../services/DeviceService';
 import { PushService } from '../../services/push';
+import { RouteRegistry } from '../../services/routing';
 import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
 import { MenuDrawerService, RefreshMenuDrawerService } from './neighbours';
-import { type ShellFeature, ShellRoutes } from './shellRoutes';
+import { type ShellFeature, ShellFeatures, ShellRoutes } from './shellRoutes';
 
 const TAB_OF: Partial<Record<ShellFeature, MobileTabBarIdentifier>> = {
   'EventRouter.index': 'event',
@@ -38,6 +39,10 @@ function v2HomeIndexRoute(): Route<unknown> {
 }
 
 RefreshMenuDrawerService.homeRoute = v2HomeIndexRoute;
+// The drawer opens the list screens through the registry; those the features registered here, else their placeholders.
+RouteRegistry.instance.registerScreen('HomeNavigation.index', v2HomeIndexRoute);
+for (const feature of ShellFeatures)
+  RouteRegistry.instance.registerScreen(feature, () => ShellRoutes.instance.route(feature));
 
 /**
  * The system back of the shell. Pops the current page's navigator when it can; on the home screen
