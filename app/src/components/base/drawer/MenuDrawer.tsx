@@ -10,7 +10,6 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
-import { JwtService } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { argbToCss } from '../../../config/theme/colors';
@@ -97,7 +96,7 @@ export const MenuDrawerMobile = observer(function MenuDrawerMobile({
 }: {
   service: MenuDrawerService;
 }) {
-  const token = JwtService.instance.hasToken();
+  const token = service.session.hasToken();
   const staff = RoleService.isTeacherOrAbove();
   void service.refreshCounter.value;
   return (
@@ -140,7 +139,7 @@ export const MenuDrawerTablet = observer(function MenuDrawerTablet({
 }: {
   service: MenuDrawerService;
 }) {
-  const token = JwtService.instance.hasToken();
+  const token = service.session.hasToken();
   const staff = RoleService.isTeacherOrAbove();
   void service.refreshCounter.value;
   void service.selected.value;
