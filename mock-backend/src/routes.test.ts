@@ -59,6 +59,12 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/invitations', access: 'user' },
   { method: 'GET', path: '/vemra/activation-codes/KITA-TEAM-1', access: 'user' },
   { method: 'GET', path: '/vemra/referencepersons/KITA-ELTERN-1/child', access: 'user' },
+  { method: 'GET', path: '/vemra/menus/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/information/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/media/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/dates/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/personal-messages/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/organizations/{organizationId}/customizations', access: ANY_MEMBER },
 ];
 
 /** One seeded user per facility and role. */

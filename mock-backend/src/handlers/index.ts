@@ -7,6 +7,7 @@ import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
 import { menuHandlers } from './menus';
+import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
@@ -26,6 +27,8 @@ export const handlers = [
   ...userHandlers,
   ...pushHandlers,
   ...vemraAccountHandlers,
+  // Before the resources whose item routes would take "new" for an id.
+  ...newEntryHandlers,
   ...roomHandlers,
   ...childrenHandlers,
   ...groupHandlers,
