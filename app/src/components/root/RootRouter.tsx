@@ -17,8 +17,8 @@ import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
+import { MenuDrawerService, RefreshMenuDrawerService } from './appServices';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
-import { MenuDrawerService, RefreshMenuDrawerService } from './neighbours';
 import { type ShellFeature, ShellFeatures, ShellRoutes } from './shellRoutes';
 
 const TAB_OF: Partial<Record<ShellFeature, MobileTabBarIdentifier>> = {

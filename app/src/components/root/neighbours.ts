@@ -1,47 +1,29 @@
-import { CheckIfNewService } from '../../services/checkIfNew';
-import { MenuDrawerService } from '../../services/menuDrawer';
-import { OrganizationThemeService } from '../../services/organizationTheme';
 import { PermissionService } from '../../services/permission';
 import { initPushPlatform, registerPushBackgroundHandler } from '../../services/push';
-import { SettingService } from '../../services/setting';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { appPermissionSession } from '../auth/interceptorSources';
 import { useSessionNeighbours } from '../auth/neighbours';
-import { NavigationService } from './NavigationService';
-
-export { AppReviewService } from '../../services/appReview';
-export {
-  CurrentPage,
-  MenuDrawerService,
-  type MenuItem,
-  RefreshMenuDrawerService,
-} from '../../services/menuDrawer';
-export { SettingService } from '../../services/setting';
 
 /**
  * What the start-up and the root view call in features that are not built yet. Each is the least
  * its caller needs, behind the name the caller uses; the owning feature replaces it. The app-wide
- * services read the session through the seams set here.
+ * services of the signed-in app (`appServices`) load on first use; the session reaches them here.
  */
 
+/** The app-wide services of the signed-in app, loaded once. */
+export function loadAppServices(): Promise<typeof import('./appServices')> {
+  return import('./appServices');
+}
+
 PermissionService.useDefaultSession(appPermissionSession);
-SettingService.useDefaultSession({
-  selectedSettings: () => AuthIndexService.instance.selectedOrganizationSettingsJson,
-  allSettings: () => [...AuthIndexService.instance.organizationSettings.values()],
-});
-MenuDrawerService.useDefaultSession({
-  hasOwnChildren: () => AuthIndexService.instance.myChildren.length > 0,
-  vemraPayWasActive: () => AuthIndexService.instance.payUser.vemraPayWasActive === true,
-  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
-  logout: () => AuthIndexService.instance.logout(),
-});
-OrganizationThemeService.usePorts({ rebuildTheme: () => NavigationService.changeTheme() });
 useSessionNeighbours({
-  setSettings: () => SettingService.instance.setSettings(),
-  childViewsFeatureActive: () => SettingService.instance.childViewsFeatureActive,
-  checkOrganizationTheme: (id) => OrganizationThemeService.instance.checkOrganizationTheme(id),
-  checkIfNewGetApiData: () => CheckIfNewService.instance.getApiData(),
-  menuDrawerReset: () => MenuDrawerService.instance.reset(),
+  setSettings: () => void loadAppServices().then((m) => m.SettingService.instance.setSettings()),
+  childViewsFeatureActive: () =>
+    AuthIndexService.instance.selectedOrganizationSettingsJson?.childViewsFeatureActive === true,
+  checkOrganizationTheme: async (id) =>
+    (await loadAppServices()).OrganizationThemeService.instance.checkOrganizationTheme(id),
+  checkIfNewGetApiData: async () => (await loadAppServices()).CheckIfNewService.instance.getApiData(),
+  menuDrawerReset: () => void loadAppServices().then((m) => m.MenuDrawerService.instance.reset()),
 });
 
 /** Clears the app icon badge where the browser has one (Badging API); errors are ignored. */
@@ -63,18 +45,6 @@ export async function initializePushMessaging(): Promise<void> {
 export function registerBackgroundMessageHandler(): void {
   void registerPushBackgroundHandler().catch((error: unknown) => console.log(`Main --> ${String(error)}`));
 }
-
-/** The user's role in the selected facility, from the permissions in force. */
-export const RoleService = {
-  /** Admin or teacher with the parent view off. */
-  isTeacherOrAbove(): boolean {
-    return PermissionService.instance.isTeacherOrAbove;
-  },
-  /** A parent who may see daily protocols in a facility that shares them (the drawer's rule). */
-  canParentAccessDailyProtocols(): boolean {
-    return MenuDrawerService.instance.showsDailyProtocols;
-  },
-};
 
 let translateLanguage: TranslateLanguageService | undefined;
 

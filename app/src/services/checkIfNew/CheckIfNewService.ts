@@ -1,7 +1,7 @@
 import { ZTObservable } from '@vemra/framework';
+import { NewEntryEnum } from '@vemra/models';
 import { DeviceService } from '../DeviceService';
 import { StorageService } from '../StorageService';
-import { SettingService } from '../setting';
 import { VemraApi } from '../VemraApi';
 
 /** The features whose new entries are counted. */
@@ -74,23 +74,13 @@ export interface CheckIfNewPorts {
   now(): Date;
 }
 
-function featureSwitch(feature: NewEntryFeature): boolean {
-  const settings = SettingService.instance;
-  switch (feature) {
-    case 'menus':
-      return settings.menuFeatureActive;
-    case 'information':
-      return settings.informationFeatureActive;
-    case 'media':
-      return settings.mediaFeatureActive;
-    case 'dates':
-      return settings.eventsFeatureActive;
-    case 'personalMessages':
-      return settings.personalMessagesFeatureActive;
-    case 'parentalMessages':
-      return settings.absenceMessageFeatureActive;
-  }
+/** The feature switches the counter reads; nothing is on until the settings service installs its own. */
+export interface NewEntrySwitches {
+  featureActive(feature: NewEntryEnum): boolean;
+  unreadFeedActive(): boolean;
 }
+
+let switches: NewEntrySwitches = { featureActive: () => false, unreadFeedActive: () => false };
 
 function appPorts(): CheckIfNewPorts {
   const storage = () => StorageService.instance;
@@ -98,8 +88,9 @@ function appPorts(): CheckIfNewPorts {
     get: (path, params) => VemraApi.instance.get(path, { params }),
     read: (key) => storage().getObject(key),
     write: (key, value) => storage().setString(key, value),
-    featureActive: featureSwitch,
-    unreadFeedActive: () => SettingService.instance.unreadFeedFeatureActive,
+    featureActive: (feature) =>
+      switches.featureActive(NewEntryEnum[NEW_ENTRY_KIND[feature] as NewEntryEnum['name']]),
+    unreadFeedActive: () => switches.unreadFeedActive(),
     selectedOrganizationId: () => storage().session.selectedOrganizationId(),
     userId: () => storage().session.userId(),
     now: () => new Date(),
@@ -149,6 +140,11 @@ export class CheckIfNewService {
 
   static useInstance(service: CheckIfNewService | undefined): void {
     current = service;
+  }
+
+  /** Installs the feature switches the counts follow (the settings service's). */
+  static useSwitches(next: NewEntrySwitches): void {
+    switches = next;
   }
 
   /** On phones, raises by one the count of the feature of the message type. */

@@ -1,4 +1,4 @@
-import { Alert, Application, JwtService, type Route, ZTObservable } from '@vemra/framework';
+import { Application, JwtService, type Route, ZTObservable } from '@vemra/framework';
 import { CheckIfNewService } from '../checkIfNew';
 import { DeviceService } from '../DeviceService';
 import { PermissionService } from '../permission';
@@ -57,11 +57,13 @@ export interface DrawerSession {
   logout(): void | Promise<void>;
 }
 
-/** The drawer's entry lists, built anew on every call (see `drawerEntries`). */
+/** The drawer's entry lists, built anew on every call, and its logout question (see `drawerEntries`). */
 export interface DrawerEntryLists {
   upperMobile(service: MenuDrawerService): MenuItem[];
   lowerMobile(service: MenuDrawerService): MenuItem[];
   tablet(service: MenuDrawerService): MenuItem[];
+  /** Shows the logout question; confirming runs `service.logout()`. */
+  askLogout(service: MenuDrawerService): void;
 }
 
 const browserSession: DrawerSession = {
@@ -310,12 +312,7 @@ export class MenuDrawerService {
 
   /** Asks whether to log out (confirming logs out); answers false at once. */
   showLogoutDialog: () => Promise<unknown> = async () => {
-    const root = texts();
-    void new Alert().showQuestionAlert(root.drawer.logout, () => this.logout(), {
-      title: root.drawer.logout,
-      body: root.authService.logoutMessage,
-      cancelText: root.global.cancel,
-    });
+    entryLists?.askLogout(this);
     return false;
   };
 

@@ -1,3 +1,4 @@
+import { Alert } from '@vemra/framework';
 import { PermissionService } from '../permission';
 import type { ScreenFeature } from '../routing/RouteRegistry';
 import { SettingService } from '../setting';
@@ -157,6 +158,16 @@ function tablet(service: MenuDrawerService): MenuItem[] {
   return items;
 }
 
-export const drawerEntryLists = { upperMobile, lowerMobile, tablet };
+/** The logout question: title and confirm "Abmelden", the push warning, cancel "Abbrechen". */
+function askLogout(service: MenuDrawerService): void {
+  const root = VemraTransConfig.instance.current;
+  void new Alert().showQuestionAlert(root.drawer.logout, () => service.logout(), {
+    title: root.drawer.logout,
+    body: root.authService.logoutMessage,
+    cancelText: root.global.cancel,
+  });
+}
+
+export const drawerEntryLists = { upperMobile, lowerMobile, tablet, askLogout };
 
 MenuDrawerService.useEntryLists(drawerEntryLists);

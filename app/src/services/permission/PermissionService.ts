@@ -1,11 +1,5 @@
 import { ZTObservable } from '@vemra/framework';
-import {
-  OrderAutomation,
-  OrganizationPermissions,
-  PermissionType,
-  Permits,
-  type VemraPayProfile,
-} from '@vemra/models';
+import { OrderAutomation, PermissionType, type VemraPayProfile } from '@vemra/models';
 import { autorun, untracked } from 'mobx';
 
 /**
@@ -132,8 +126,9 @@ const KEPT_IN_PARENT_VIEW = [
   'otherNotifications',
 ];
 
-function permits(flags: readonly PermitFlag[]): Permits {
-  const init: Record<string, boolean> = {
+/** A category's ten flags, those named on (a plain record: the parent view's matrix is never sent). */
+function permits(flags: readonly PermitFlag[]): PermitsLike {
+  const init: Record<PermitFlag, boolean> = {
     createAll: false,
     readAll: false,
     updateAll: false,
@@ -146,12 +141,7 @@ function permits(flags: readonly PermitFlag[]): Permits {
     deleteParticular: false,
   };
   for (const flag of flags) init[flag] = true;
-  return new Permits(init);
-}
-
-function copyPermits(value: PermitsLike | undefined, fallback: () => Permits): Permits {
-  if (!value) return fallback();
-  return value instanceof Permits ? value : new Permits(value as Record<string, boolean>);
+  return init;
 }
 
 const NO_SESSION: PermissionSession = { organizations: () => [], selectedOrganizationId: () => undefined };
@@ -271,11 +261,10 @@ export class PermissionService {
     init.comments = permits(['createAll', 'readAll', 'readOwn', 'deleteOwn']);
     for (const key of OWN_ENTRIES_IN_PARENT_VIEW)
       init[key] = permits(['createAll', 'readOwn', 'updateOwn', 'deleteOwn']);
-    init.personalMessages = copyPermits(categoryOf(now, 'personalMessages'), () =>
-      permits(['createAll', 'readOwn', 'updateOwn', 'deleteOwn']),
-    );
-    for (const key of KEPT_IN_PARENT_VIEW) init[key] = copyPermits(categoryOf(now, key), () => permits([]));
-    this.currentPermissions.value = new OrganizationPermissions(init);
+    init.personalMessages =
+      categoryOf(now, 'personalMessages') ?? permits(['createAll', 'readOwn', 'updateOwn', 'deleteOwn']);
+    for (const key of KEPT_IN_PARENT_VIEW) init[key] = categoryOf(now, key) ?? permits([]);
+    this.currentPermissions.value = init as FacilityPermissions;
     this.hasAnyCreatePermission();
   }
 

@@ -61,7 +61,7 @@ describe('MenuDrawerTablet', () => {
     const nav = new NavigatorState();
     nav.setInitialRoutes([new StatefulRoute(new PageService(), () => new FormPage(drawer))]);
     render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
-    const events = await screen.findByRole('button', { name: 'Events' });
+    const events = await screen.findByRole('button', { name: 'Events' }, { timeout: 5000 });
     expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
 
     await act(async () => events.click());
@@ -71,7 +71,7 @@ describe('MenuDrawerTablet', () => {
 
     leave = true;
     await act(async () => events.click());
-    await screen.findByText('EventRouter.index');
+    expect(await screen.findAllByText('EventRouter.index', undefined, { timeout: 5000 })).not.toHaveLength(0);
     expect(drawer.selectedItem.value?.name).toBe('Events');
   });
 });

@@ -21,7 +21,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { appInvitationsCubit } from '../../../v2/screens/invitations_module/invitationsScope';
 import { InvitationCountBadge } from '../../../v2/screens/invitations_module/views/InvitationViews';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import { type MenuDrawerService, type MenuItem, RoleService } from '../../root/neighbours';
+import { type MenuDrawerService, type MenuItem, RoleService } from '../../root/appServices';
 import { changeBrightness } from './colorBrightness';
 import { drawerIcon } from './drawerIcons';
 import { VemraLogo } from './VemraLogo';
