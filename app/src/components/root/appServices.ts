@@ -1,4 +1,5 @@
 import { CheckIfNewService } from '../../services/checkIfNew';
+import { CheckIfReadService } from '../../services/checkIfNew/CheckIfReadService';
 import { MenuDrawerService, RefreshMenuDrawerService } from '../../services/menuDrawer';
 import { OrganizationThemeService } from '../../services/organizationTheme';
 import { PermissionService } from '../../services/permission';
@@ -8,6 +9,8 @@ import { NavigationService } from './NavigationService';
 
 export { AppReviewService } from '../../services/appReview';
 export { CheckIfNewService } from '../../services/checkIfNew';
+export { CheckIfReadService } from '../../services/checkIfNew/CheckIfReadService';
+export { LastVisitParentalMessageService } from '../../services/checkIfNew/LastVisitParentalMessageService';
 export {
   CurrentPage,
   MenuDrawerService,
@@ -38,6 +41,7 @@ CheckIfNewService.useSwitches({
   featureActive: (feature) => SettingService.instance.isFeatureActiveForEntry(feature),
   unreadFeedActive: () => SettingService.instance.unreadFeedFeatureActive,
 });
+CheckIfReadService.useInstance(new CheckIfReadService(() => AuthIndexService.instance.user.id ?? undefined));
 RefreshMenuDrawerService.useDrawer({
   featureActive: (page) => RefreshMenuDrawerService.featureActiveIn(SettingService.instance, page),
   drawer: () => MenuDrawerService.instance,
