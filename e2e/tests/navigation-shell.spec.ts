@@ -61,9 +61,10 @@ test.describe('navigation shell', () => {
     );
     expect(width).toBeCloseTo(0.25, 2);
     await expect(page.getByRole('button', { name: 'Navigationsmenü öffnen' })).toHaveCount(0);
-    // The only entry named so is the menu's home entry: no tab bar.
+    // The only entries named so are the menu's: no tab bar.
     await expect(page.getByRole('button', { name: 'Aktuelles' })).toHaveCount(1);
-    await expect(page.getByRole('button', { name: 'Termine' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Termine' })).toHaveCount(1);
+    await expect(menu.getByRole('button', { name: 'Termine' })).toHaveCount(1);
     await expect(menu.getByRole('button', { name: 'Aktuelles' })).toHaveAttribute('aria-current', 'page');
     await expect(menu.getByRole('button', { name: 'Abmelden' })).toBeVisible();
     // The logo heads the menu; the profile card at its foot opens the profile.

@@ -94,6 +94,12 @@ const routes: RouteRow[] = [
   },
   { method: 'GET', path: '/vemra/app-settings/my', access: 'user' },
   { method: 'PATCH', path: '/vemra/app-settings/my', access: 'user', body: { flagHideUnreadFeedHint: true } },
+  { method: 'GET', path: '/vemra/menus/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/information/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/media/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/dates/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/personal-messages/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/organizations/{organizationId}/customizations', access: ANY_MEMBER },
 ];
 
 /** One seeded user per facility and role. */

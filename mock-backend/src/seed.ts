@@ -53,16 +53,26 @@ export interface SeedChild {
   referencePersonIds: number[];
 }
 
+/** An entry the new-entry counts count: its kind's path segment and when it was created. */
+export interface SeedNewEntry {
+  organizationId: number;
+  segment: 'menus' | 'information' | 'media' | 'dates' | 'personal-messages' | 'parental-messages';
+  createdAt: string;
+}
+
 export interface Seed {
   organizations: SeedOrganization[];
   groups: SeedGroup[];
   rooms: SeedRoom[];
   users: SeedUser[];
   children: SeedChild[];
+  newEntries: SeedNewEntry[];
 }
 
 export const DAYCARE_ID = 1;
 export const SCHOOL_ID = 2;
+/** An after-school club with only dates and other notices switched on (a parent there has no children). */
+export const CLUB_ID = 3;
 
 const childFirstNames = [
   'Mia',
@@ -225,5 +235,42 @@ export function createSeed(): Seed {
     referencePersonIds: [2101],
   });
 
-  return { organizations, groups, rooms, users, children };
+  organizations.push({
+    id: CLUB_ID,
+    name: 'Hort Regenbogen',
+    type: 'daycare',
+    street: 'Am Anger 2',
+    zip: '10119',
+    city: 'Berlin',
+  });
+  groups.push({ id: 31, organizationId: CLUB_ID, name: 'Regenbogen', kind: 'normal', color: '#9575cd' });
+  users.push({
+    id: 2201,
+    contactId: 6201,
+    firstName: 'Jana',
+    lastName: 'Vogel',
+    email: 'parent@hort.example',
+    memberships: [{ organizationId: CLUB_ID, role: 'reference-persons', groupIds: [31] }],
+  });
+
+  // What the new-entry counts count: per facility and kind, entries created on fixed days.
+  const newEntries: SeedNewEntry[] = [];
+  const counts: [number, SeedNewEntry['segment'], number][] = [
+    [DAYCARE_ID, 'information', 2],
+    [DAYCARE_ID, 'dates', 1],
+    [SCHOOL_ID, 'menus', 1],
+    [SCHOOL_ID, 'information', 3],
+    [SCHOOL_ID, 'media', 2],
+    [SCHOOL_ID, 'dates', 1],
+    [SCHOOL_ID, 'personal-messages', 4],
+  ];
+  for (const [organizationId, segment, count] of counts)
+    for (let k = 0; k < count; k++)
+      newEntries.push({
+        organizationId,
+        segment,
+        createdAt: `2026-03-${String(k + 1).padStart(2, '0')}T08:00:00.000`,
+      });
+
+  return { organizations, groups, rooms, users, children, newEntries };
 }

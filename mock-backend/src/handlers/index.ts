@@ -10,6 +10,7 @@ import { healthHandlers } from './health';
 import { legalHandlers } from './legal';
 import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
+import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
 import { privateMessageRecipientHandlers } from './privateMessageRecipients';
 import { pushHandlers } from './push';
@@ -31,6 +32,8 @@ export const handlers = [
   ...userHandlers,
   ...pushHandlers,
   ...vemraAccountHandlers,
+  // Before the resources whose item routes would take "new" for an id.
+  ...newEntryHandlers,
   ...roomHandlers,
   ...childrenHandlers,
   ...groupHandlers,

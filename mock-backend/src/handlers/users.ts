@@ -1,6 +1,64 @@
 import { http } from 'msw';
 import { api, json, withUser } from '../http';
+import type { Role } from '../seed';
 import { store } from '../store';
+
+/** The role names of the permission matrix. */
+const MATRIX_ROLE: Record<Role, string> = {
+  admin: 'admin',
+  teacher: 'teacher',
+  'reference-persons': 'referencePerson',
+};
+
+const FLAGS = [
+  'createAll',
+  'readAll',
+  'updateAll',
+  'deleteAll',
+  'readOwn',
+  'updateOwn',
+  'deleteOwn',
+  'readParticular',
+  'updateParticular',
+  'deleteParticular',
+] as const;
+
+function permits(...on: (typeof FLAGS)[number][]): Record<string, boolean> {
+  return Object.fromEntries(FLAGS.map((flag) => [flag, on.includes(flag)]));
+}
+
+const STAFF_CATEGORIES = [
+  'information',
+  'events',
+  'diseases',
+  'menus',
+  'media',
+  'personalMessages',
+  'personalMessagesFromOrganization',
+  'privatePersonalMessages',
+  'observations',
+  'childViews',
+  'careTimes',
+  'childNotes',
+  'dailyProtocols',
+];
+const PARENT_READ = ['information', 'events', 'menus', 'organization'];
+const PARENT_NOTICES = ['absenceNotices', 'sickReports', 'pickupNotifications', 'otherNotifications'];
+
+/** The categories of a role's matrix: staff manage the facility's content, parents read it and write notices. */
+function categoriesOf(role: Role): Record<string, Record<string, boolean>> {
+  const all = permits('createAll', 'readAll', 'updateAll', 'deleteAll', 'readOwn', 'updateOwn', 'deleteOwn');
+  const own = permits('createAll', 'readAll', 'readOwn', 'updateOwn', 'deleteOwn');
+  if (role !== 'reference-persons')
+    return Object.fromEntries(STAFF_CATEGORIES.map((key) => [key, role === 'admin' ? all : own]));
+  return {
+    ...Object.fromEntries(PARENT_READ.map((key) => [key, permits('readAll')])),
+    ...Object.fromEntries(PARENT_NOTICES.map((key) => [key, permits('createAll', 'readOwn')])),
+    media: permits('readParticular'),
+    personalMessages: permits('createAll', 'readOwn', 'updateOwn', 'deleteOwn'),
+    personalMessagesToOrganization: permits('createAll', 'readOwn'),
+  };
+}
 
 export const userHandlers = [
   http.get(
@@ -23,9 +81,10 @@ export const userHandlers = [
           vemra: {
             organizations: user.memberships.map((m) => ({
               id: m.organizationId,
-              roles: [m.role],
+              roles: [MATRIX_ROLE[m.role]],
               accessibleGroupsIds: m.groupIds,
               hasAccessToAllGroups: m.role === 'admin',
+              ...categoriesOf(m.role),
             })),
           },
         },

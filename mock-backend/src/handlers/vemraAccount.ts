@@ -21,10 +21,26 @@ export const organizationSettings = () =>
       childPortfolioFeatureActive: true,
       childViewsFeatureActive: true,
       mediaFeatureActive: true,
-      menuFeatureActive: false,
+      menusFeatureActive: false,
       unreadFeedFeatureActive: false,
     },
-    2: { eventsFeatureActive: true, informationFeatureActive: true, personalMessagesFeatureActive: true },
+    // The five counted kinds on, the parental notices and the unread feed off.
+    2: {
+      eventsFeatureActive: true,
+      informationFeatureActive: true,
+      personalMessagesFeatureActive: true,
+      menusFeatureActive: true,
+      mediaFeatureActive: true,
+      unreadFeedFeatureActive: false,
+    },
+    // Dates and other notices only.
+    3: {
+      eventsFeatureActive: true,
+      otherNotificationsFeatureActive: true,
+      childViewsFeatureActive: false,
+      menusFeatureActive: false,
+      personalMessagesFeatureActive: false,
+    },
   }));
 
 export const maintenanceState = () =>

@@ -36,4 +36,5 @@ export const appPushSession = {
 export const appPermissionSession: PermissionSession = {
   organizations: () => AuthIndexService.instance.permissionEntries,
   selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
+  userId: () => AuthIndexService.instance.user.id ?? undefined,
 };

@@ -11,13 +11,13 @@ import {
 import { ZTColor } from '../../config/theme/ZTColor';
 import { isPortraitViewport, lockPortraitOrientation } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
+import { RefreshMenuDrawerService } from '../../services/menuDrawer/RefreshMenuDrawerService';
 import { StorageService } from '../../services/StorageService';
 import { useLanguageRebuild, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { AuthPageIndexService } from '../auth/AuthPageIndexService';
 import { AuthRouter } from '../auth/AuthRouter';
 import { LazyInvitationsFeatureScope } from './lazyShell';
 import { NavigationService } from './NavigationService';
-import { RefreshMenuDrawerService } from './neighbours';
 import { type Repositories, RepositoryProvider } from './repositories';
 
 let rebuildApp: (() => void) | undefined;

@@ -8,7 +8,7 @@ import { VemraTransConfig } from '../../services/trans';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { selectTestFacility } from '../auth/testFacility';
-import { CurrentPage, MenuDrawerService, RefreshMenuDrawerService, SettingService } from './neighbours';
+import { CurrentPage, MenuDrawerService, RefreshMenuDrawerService, SettingService } from './appServices';
 import { RootRouter, rootBackHandler } from './RootRouter';
 
 class Detail extends VemraPageState {

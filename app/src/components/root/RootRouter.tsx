@@ -13,15 +13,16 @@ import { useEffect, useState } from 'react';
 import { DeviceService } from '../../services/DeviceService';
 import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { PushService } from '../../services/push';
+import { RouteRegistry } from '../../services/routing';
 import { registerErrorHomeRoute } from '../../utils/showErrorWithTranslations';
 import { appGroupSession } from '../auth/groupSessionSource';
 import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
+import { MenuDrawerService, RefreshMenuDrawerService } from './appServices';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
-import { MenuDrawerService, RefreshMenuDrawerService } from './neighbours';
-import { type ShellFeature, ShellRoutes } from './shellRoutes';
+import { type ShellFeature, ShellFeatures, ShellRoutes } from './shellRoutes';
 
 // The selection controls of every signed-in screen read the session through this seam.
 setGroupSession(appGroupSession);
@@ -45,6 +46,10 @@ function v2HomeIndexRoute(): Route<unknown> {
 
 RefreshMenuDrawerService.homeRoute = v2HomeIndexRoute;
 registerErrorHomeRoute(() => HomeIndexScreen.route(true));
+// The drawer opens the list screens through the registry; those the features registered here, else their placeholders.
+RouteRegistry.instance.registerScreen('HomeNavigation.index', v2HomeIndexRoute);
+for (const feature of ShellFeatures)
+  RouteRegistry.instance.registerScreen(feature, () => ShellRoutes.instance.route(feature));
 
 /**
  * The system back of the shell. Pops the current page's navigator when it can; on the home screen

@@ -1,8 +1,8 @@
 import { pageRoute, type Route } from '@vemra/framework';
 import { lazy, Suspense } from 'react';
+import type { MenuDrawerService } from '../../services/menuDrawer/MenuDrawerService';
 import { loadPrivacyStatement } from '../../services/trans/areas/privacy/statementLoader';
 import { lazyView } from '../../widgets/lazyView';
-import type { MenuDrawerService } from './neighbours';
 
 /**
  * The signed-in shell (root page, drawers, tab bar) loads when it is first shown, so the login
@@ -15,14 +15,29 @@ async function loadRootIndexPage() {
   return { default: () => <RootIndexPage /> };
 }
 const LazyRootIndexPage = lazyView(loadRootIndexPage);
-type DrawerProps = { service: MenuDrawerService };
+/** The drawer service of a drawer view; the app's when none is given. */
+type DrawerProps = { service?: MenuDrawerService };
 export const LazyMenuDrawerMobile = lazyView(async () => {
-  const { MenuDrawerMobile } = await import('../base/drawer/MenuDrawer');
-  return { default: (props: DrawerProps) => <MenuDrawerMobile {...props} /> };
+  const [{ MenuDrawerMobile }, { MenuDrawerService }] = await Promise.all([
+    import('../base/drawer/MenuDrawer'),
+    import('./appServices'),
+  ]);
+  return {
+    default: (props: DrawerProps) => (
+      <MenuDrawerMobile service={props.service ?? MenuDrawerService.instance} />
+    ),
+  };
 });
 export const LazyMenuDrawerTablet = lazyView(async () => {
-  const { MenuDrawerTablet } = await import('../base/drawer/MenuDrawer');
-  return { default: (props: DrawerProps) => <MenuDrawerTablet {...props} /> };
+  const [{ MenuDrawerTablet }, { MenuDrawerService }] = await Promise.all([
+    import('../base/drawer/MenuDrawer'),
+    import('./appServices'),
+  ]);
+  return {
+    default: (props: DrawerProps) => (
+      <MenuDrawerTablet service={props.service ?? MenuDrawerService.instance} />
+    ),
+  };
 });
 
 /** The route of the shell that the login opens after the start-up (`RootRouter.index` once loaded). */

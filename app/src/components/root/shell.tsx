@@ -6,12 +6,7 @@ import { CheckIfNewService } from '../../services/checkIfNew';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import {
-  deleteBadge,
-  RefreshMenuDrawerService,
-  SettingService,
-  TranslateLanguageService,
-} from './neighbours';
+import { deleteBadge, loadAppServices, TranslateLanguageService } from './neighbours';
 
 /** Paints the app's background gradient (0xFFF8F9FD to 0xFFFAFAFF) behind its child. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
@@ -46,9 +41,11 @@ export function browserResumeSteps(): ResumeSteps {
     getUserInformation: () => session.getUserInformation(),
     getOrganizations: () => session.getOrganizations({ shouldChangeGroup: false }),
     afterOrganizations() {
-      const settings = SettingService.instance;
-      settings.personalMessagesActive.value = settings.personalMessagesFeatureActive;
-      RefreshMenuDrawerService.instance.checkFeatures();
+      void loadAppServices().then(({ RefreshMenuDrawerService, SettingService }) => {
+        const settings = SettingService.instance;
+        settings.personalMessagesActive.value = settings.personalMessagesFeatureActive;
+        RefreshMenuDrawerService.instance.checkFeatures();
+      });
       const translations = TranslateLanguageService.instance;
       if (VemraTransConfig.instance.current.languageCode !== translations.languageCode)
         void translations.getAvailableLanguages().catch(() => undefined);

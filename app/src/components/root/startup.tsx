@@ -38,10 +38,9 @@ import { AppWidgetConfig } from './AppWidgetConfig';
 import { connectAppServices } from './appServiceNeighbours';
 import { MyApp } from './MyApp';
 import {
-  AppReviewService,
   deleteBadge,
   initializePushMessaging,
-  MenuDrawerService,
+  loadAppServices,
   registerBackgroundMessageHandler,
 } from './neighbours';
 import { GradientBackground, LifeCycleManager } from './shell';
@@ -153,7 +152,8 @@ export function browserStartupSteps(
       await openStore(STORE_NAME);
     },
     createMenuDrawerService() {
-      MenuDrawerService.instance;
+      // The drawer and the other services of the signed-in app load beside the login page.
+      void loadAppServices().then(({ MenuDrawerService }) => MenuDrawerService.instance);
     },
     async initializePushMessaging() {
       await initializePushMessaging();
@@ -174,7 +174,8 @@ export function browserStartupSteps(
       registerBackgroundMessageHandler();
     },
     deleteBadge,
-    initializeAppReview: () => AppReviewService.init(StorageService.instance),
+    initializeAppReview: () =>
+      loadAppServices().then(({ AppReviewService }) => AppReviewService.init(StorageService.instance)),
     async startCrashReporting(runApp) {
       // An empty DSN sends nothing: crash reporting stays off and its chunk is not loaded. With a
       // DSN the chunk is awaited, so that errors of the root view reach it.

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, PageService, StatefulRoute } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CurrentPage, RefreshMenuDrawerService } from '../../components/root/neighbours';
 import { DeviceService } from '../../services/DeviceService';
+import { CurrentPage, RefreshMenuDrawerService } from '../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraPageState } from './CustomPage';
 
 class Service extends PageService {

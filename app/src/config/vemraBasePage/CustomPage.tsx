@@ -19,9 +19,9 @@ import {
 } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
-import { CurrentPage, RefreshMenuDrawerService } from '../../components/root/neighbours';
 import { requestFocusAfterRender } from '../../platform/announcer';
 import { DeviceService } from '../../services/DeviceService';
+import { CurrentPage, RefreshMenuDrawerService } from '../../services/menuDrawer/RefreshMenuDrawerService';
 
 /** The page background: a vertical gradient from 0xFFF8F9FD to 0xFFFAFAFF. */
 export const BACKGROUND_GRADIENT = 'linear-gradient(180deg, #F8F9FD 0%, #FAFAFF 100%)';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CheckIfNewService } from './CheckIfNewService';
 
 describe('CheckIfNewService.refreshOnPush', () => {
@@ -31,5 +31,69 @@ describe('CheckIfNewService.refreshOnPush', () => {
     tablet.refreshOnPush('newEvent');
     for (const service of [phone, tablet])
       expect(Object.values(service.counts.value)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('CheckIfNewService counts', () => {
+  type Feature = import('./CheckIfNewService').NewEntryFeature;
+  function counter(phone: boolean, on: readonly Feature[], options: { unreadFeed?: boolean } = {}) {
+    const stored = new Map<string, string>([['datesvemra12345', '2024-05-06T09:15:00.123']]);
+    const requests: string[] = [];
+    const service = new CheckIfNewService(() => phone, {
+      get: async (path, params) => {
+        requests.push(`${path}?${new URLSearchParams(params)}`);
+        if (path.startsWith('vemra/media')) throw new Error('offline');
+        return { body: JSON.stringify({ count: path.startsWith('vemra/dates') ? 3 : 1 }) };
+      },
+      read: async (key) => stored.get(key),
+      write: async (key, value) => void stored.set(key, value),
+      featureActive: (feature) => on.includes(feature),
+      unreadFeedActive: () => options.unreadFeed === true,
+      selectedOrganizationId: () => 12,
+      userId: () => 345,
+      now: () => new Date(2024, 5, 1, 8, 30, 0, 5),
+    });
+    return { service, stored, requests };
+  }
+  const five: Feature[] = ['menus', 'information', 'media', 'dates', 'personalMessages'];
+
+  it('on a phone: one GET per switched-on kind with v=1487 and the stored since-date', async () => {
+    const { service, requests, stored } = counter(true, five);
+    service.counts.value = { ...service.counts.value, media: 4 };
+    await service.getApiData();
+    await vi.waitFor(() => expect(service.counts.value.dates).toBe(3));
+    expect(requests).toEqual([
+      'vemra/menus/new?since=2024-06-01T08%3A30%3A00.005&v=1487',
+      'vemra/information/new?since=2024-06-01T08%3A30%3A00.005&v=1487',
+      'vemra/media/new?since=2024-06-01T08%3A30%3A00.005&v=1487',
+      'vemra/dates/new?since=2024-05-06T09%3A15%3A00.123&v=1487',
+      'vemra/personal-messages/new?since=2024-06-01T08%3A30%3A00.005&v=1487',
+    ]);
+    // A first start stores now; a failed answer keeps its count; a kind that is off is not asked.
+    expect(stored.get('menusvemra12345')).toBe('2024-06-01T08:30:00.005');
+    expect(stored.get('parentalMessagevemra12345')).toBe('2024-06-01T08:30:00.005');
+    expect(service.counts.value).toMatchObject({ menus: 1, media: 4, dates: 3, parentalMessages: 0 });
+  });
+
+  it('no request on a tablet or with the unread feed on', async () => {
+    for (const [phone, unreadFeed] of [
+      [false, false],
+      [true, true],
+    ]) {
+      const { service, requests } = counter(phone, five, { unreadFeed });
+      await service.getApiData();
+      await service.checkDateChanges();
+      expect(requests).toEqual([]);
+    }
+  });
+
+  it('visiting a page clears its count and moves its since-date; the tab bar skips meal plans', () => {
+    const { service, stored } = counter(true, five);
+    service.counts.value = { ...service.counts.value, menus: 2, dates: 5 };
+    service.visitPage(['menus'], true);
+    expect(service.counts.value.menus).toBe(2);
+    service.visitPage(['menus', 'dates']);
+    expect(service.counts.value).toMatchObject({ menus: 0, dates: 0 });
+    expect(stored.get('datesvemra12345')).toBe('2024-06-01T08:30:00.005');
   });
 });

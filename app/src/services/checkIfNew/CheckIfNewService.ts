@@ -1,5 +1,8 @@
 import { ZTObservable } from '@vemra/framework';
+import { NewEntryEnum } from '@vemra/models';
 import { DeviceService } from '../DeviceService';
+import { StorageService } from '../StorageService';
+import { VemraApi } from '../VemraApi';
 
 /** The features whose new entries are counted. */
 export type NewEntryFeature =
@@ -28,11 +31,89 @@ export const PUSH_TYPE_FEATURE: Readonly<Record<string, NewEntryFeature>> = {
   newMediaMultiple: 'media',
 };
 
+/** The features in the order their counts are requested. */
+export const NEW_ENTRY_FEATURES: readonly NewEntryFeature[] = [
+  'menus',
+  'information',
+  'media',
+  'dates',
+  'personalMessages',
+  'parentalMessages',
+];
+
+/** The new-entry kind's name: the first part of its since-date's preference key. */
+export const NEW_ENTRY_KIND: Readonly<Record<NewEntryFeature, string>> = {
+  menus: 'menus',
+  information: 'information',
+  media: 'media',
+  dates: 'dates',
+  personalMessages: 'personalMessage',
+  parentalMessages: 'parentalMessage',
+};
+
+/** The path segment of a kind's count request ("vemra/<segment>/new"). */
+export const NEW_ENTRY_SEGMENT: Readonly<Record<NewEntryFeature, string>> = {
+  menus: 'menus',
+  information: 'information',
+  media: 'media',
+  dates: 'dates',
+  personalMessages: 'personal-messages',
+  parentalMessages: 'parental-messages',
+};
+
+/** What the counter needs besides the device: the requests, the preferences, the switches and the session. */
+export interface CheckIfNewPorts {
+  get(path: string, params: Record<string, string>): Promise<{ body: string }>;
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  /** Whether a feature's switch is on in the selected facility. */
+  featureActive(feature: NewEntryFeature): boolean;
+  unreadFeedActive(): boolean;
+  selectedOrganizationId(): number | undefined;
+  userId(): number | undefined;
+  now(): Date;
+}
+
+/** The feature switches the counter reads; nothing is on until the settings service installs its own. */
+export interface NewEntrySwitches {
+  featureActive(feature: NewEntryEnum): boolean;
+  unreadFeedActive(): boolean;
+}
+
+let switches: NewEntrySwitches = { featureActive: () => false, unreadFeedActive: () => false };
+
+function appPorts(): CheckIfNewPorts {
+  const storage = () => StorageService.instance;
+  return {
+    get: (path, params) => VemraApi.instance.get(path, { params }),
+    read: (key) => storage().getObject(key),
+    write: (key, value) => storage().setString(key, value),
+    featureActive: (feature) =>
+      switches.featureActive(NewEntryEnum[NEW_ENTRY_KIND[feature] as NewEntryEnum['name']]),
+    unreadFeedActive: () => switches.unreadFeedActive(),
+    selectedOrganizationId: () => storage().session.selectedOrganizationId(),
+    userId: () => storage().session.userId(),
+    now: () => new Date(),
+  };
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** A local date and time in ISO-8601 extended form with fractional seconds and no zone. */
+export function localIsoDateTime(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
 let current: CheckIfNewService | undefined;
 
 /**
- * The new-entry counts of the features. Only what push messaging needs is here (the counts and
- * their raise on a message, and the badge); loading the counts arrives with the home screen.
+ * The new-entry counts of the features, on phones only (tablets never count): the back-end counts
+ * the entries created since the user last looked at a feature, a time kept per feature, facility
+ * and user in the preferences; push messages raise a count by one. While the facility has the
+ * unread feed on, nothing is counted.
  */
 export class CheckIfNewService {
   readonly counts = new ZTObservable<Readonly<Record<NewEntryFeature, number>>>({
@@ -44,7 +125,13 @@ export class CheckIfNewService {
     media: 0,
   });
 
-  constructor(private readonly isMobile: () => boolean = () => DeviceService.instance.isMobile) {}
+  /** The since-date of each feature, once loaded. */
+  private readonly since = new Map<NewEntryFeature, string>();
+
+  constructor(
+    private readonly isMobile: () => boolean = () => DeviceService.instance.isMobile,
+    private readonly ports: CheckIfNewPorts = appPorts(),
+  ) {}
 
   static get instance(): CheckIfNewService {
     current ??= new CheckIfNewService();
@@ -53,6 +140,11 @@ export class CheckIfNewService {
 
   static useInstance(service: CheckIfNewService | undefined): void {
     current = service;
+  }
+
+  /** Installs the feature switches the counts follow (the settings service's). */
+  static useSwitches(next: NewEntrySwitches): void {
+    switches = next;
   }
 
   /** On phones, raises by one the count of the feature of the message type. */
@@ -64,20 +156,73 @@ export class CheckIfNewService {
     this.counts.value = { ...counts, [feature]: counts[feature] + 1 };
   }
 
-  /** On phones, resets the counts of `features` (with `skip`, nothing when meal plans or media are among them). */
-  visitPage(features: readonly NewEntryFeature[], skip = false): void {
-    if (!this.isMobile()) return;
-    if (skip && features.some((f) => f === 'menus' || f === 'media')) return;
+  /**
+   * On phones, clears the counts of `features` and moves their since-dates to now (with
+   * `fromTabBar`, nothing when meal plans or media are among them).
+   */
+  visitPage(features: readonly NewEntryFeature[] | undefined, fromTabBar = false): void {
+    if (!this.isMobile() || features === undefined) return;
+    if (fromTabBar && features.some((f) => f === 'menus' || f === 'media')) return;
     const counts = { ...this.counts.value };
     for (const f of features) counts[f] = 0;
     this.counts.value = counts;
+    const now = localIsoDateTime(this.ports.now());
+    for (const f of features) {
+      this.since.set(f, now);
+      void this.ports.write(this.getKeyName(f), now).catch(() => undefined);
+    }
   }
 
-  /** Reloads the counts of the features that are on. The requests arrive with the home screen. */
-  async getApiData(): Promise<void> {}
+  /** The preference key of a feature's since-date: kind, "vemra", facility id ("null" without), user id. */
+  getKeyName(feature: NewEntryFeature): string {
+    const organization = this.ports.selectedOrganizationId();
+    const user = this.ports.userId();
+    return `${NEW_ENTRY_KIND[feature]}vemra${organization ?? 'null'}${user ?? 'null'}`;
+  }
 
-  /** Refreshes the dates count. The request arrives with the home screen. */
-  async checkDateChanges(): Promise<void> {}
+  /** Loads a feature's since-date; without one, now, which is stored (a first start counts from then). */
+  async getStoredDate(feature: NewEntryFeature): Promise<string> {
+    const key = this.getKeyName(feature);
+    const stored = await this.ports.read(key).catch(() => undefined);
+    const value = stored ?? localIsoDateTime(this.ports.now());
+    this.since.set(feature, value);
+    await this.ports.write(key, value).catch(() => undefined);
+    return value;
+  }
+
+  /** Loads all six since-dates side by side. */
+  async getStoredDateList(): Promise<void> {
+    await Promise.all(NEW_ENTRY_FEATURES.map((f) => this.getStoredDate(f)));
+  }
+
+  /**
+   * On phones without the unread feed: loads the since-dates, then requests the count of every
+   * feature that is switched on, side by side, without waiting for the answers; a failed answer
+   * leaves its count as it was.
+   */
+  async getApiData(): Promise<void> {
+    if (!this.isMobile() || this.ports.unreadFeedActive()) return;
+    await this.getStoredDateList();
+    for (const feature of NEW_ENTRY_FEATURES) {
+      if (this.ports.featureActive(feature)) void this.loadCount(feature).catch(() => undefined);
+    }
+  }
+
+  /** On phones without the unread feed, reloads the dates count. */
+  async checkDateChanges(): Promise<void> {
+    if (!this.isMobile() || this.ports.unreadFeedActive()) return;
+    if (!this.since.has('dates')) await this.getStoredDate('dates');
+    await this.loadCount('dates').catch(() => undefined);
+  }
+
+  /** GET "vemra/<segment>/new" with the since-date; the answer's integer "count" becomes the count. */
+  private async loadCount(feature: NewEntryFeature): Promise<void> {
+    const since = this.since.get(feature) ?? localIsoDateTime(this.ports.now());
+    const response = await this.ports.get(`vemra/${NEW_ENTRY_SEGMENT[feature]}/new`, { since, v: '1487' });
+    const count = (JSON.parse(response.body) as { count?: unknown } | null)?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count)) throw new Error('CheckIfNew: no count');
+    this.counts.value = { ...this.counts.value, [feature]: count };
+  }
 
   /** Clears the app icon badge where the browser has one; errors are ignored. */
   async deleteBadge(): Promise<void> {

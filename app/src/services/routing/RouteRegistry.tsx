@@ -17,6 +17,32 @@ export const PushFeatures = [
 
 export type PushFeature = (typeof PushFeatures)[number];
 
+/** The screens the navigation drawer opens, named after the router operation that builds each. */
+export const ScreenFeatures = [
+  'HomeNavigation.index',
+  'AuthRouter.index',
+  'SettingsRouter.index',
+  'SettingsRouter.overview',
+  'PaymentDetailRouter.index',
+  'MyChildrenRouter.index',
+  'FacilityRouter.index',
+  'PlatformNewsIndexScreen',
+  'HelpIndexScreen',
+  'LegalsIndexScreen',
+  'InformationRouter.index',
+  'EventRouter.index',
+  'DiseaseRouter.index',
+  'MenuRouter.getMenuRoute',
+  'MessageRouter.index',
+  'MediaScreenCubit.route',
+  'PortfolioScreenCubit.route',
+  'DailyProtocolChildrenScreen.route',
+  'GroupBookRouter.groupIndex',
+  'ObservationsScreenCubit.route',
+] as const;
+
+export type ScreenFeature = (typeof ScreenFeatures)[number];
+
 /** The features that open a detail route for an item id. */
 export type DetailFeature = Exclude<PushFeature, 'MediaScreenCubit.handlePushNotification'>;
 
@@ -28,8 +54,8 @@ export type MediaPushHandler = (context: ViewContext, id: number, switched: bool
 
 class PlaceholderService extends PageService {
   constructor(
-    readonly feature: PushFeature,
-    readonly id: number,
+    readonly feature: PushFeature | ScreenFeature,
+    readonly id: number | undefined,
   ) {
     super();
   }
@@ -45,18 +71,29 @@ class PlaceholderPage extends StatelessPage<PlaceholderService> {
   }
 }
 
-/** The page a feature that is not there yet opens: it names the feature and the item id. */
-export function placeholderRoute(feature: PushFeature, id: number): Route<unknown> {
+/** The page a feature that is not there yet opens: it names the feature and the item id (when one). */
+export function placeholderRoute(feature: PushFeature | ScreenFeature, id?: number): Route<unknown> {
   return new StatelessRoute(new PlaceholderService(feature, id), (service) => new PlaceholderPage(service));
 }
 
 /**
- * Where features register the screens that push messages open, so that the shared services never
+ * Where features register the screens that push messages and the drawer open, so that the shared services never
  * import a feature. A feature that has not registered opens the placeholder page.
  */
 export class RouteRegistry {
   private readonly details = new Map<DetailFeature, DetailRouteBuilder>();
   private media: MediaPushHandler | undefined;
+  private readonly screens = new Map<ScreenFeature, () => Route<unknown>>();
+
+  registerScreen(feature: ScreenFeature, builder: () => Route<unknown>): void {
+    this.screens.set(feature, builder);
+  }
+
+  /** The route of a drawer screen, or the placeholder. */
+  screenRoute(feature: ScreenFeature): Route<unknown> {
+    const builder = this.screens.get(feature);
+    return builder ? builder() : placeholderRoute(feature);
+  }
 
   registerDetail(feature: DetailFeature, builder: DetailRouteBuilder): void {
     this.details.set(feature, builder);

@@ -10,19 +10,20 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
-import { JwtService } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { argbToCss } from '../../../config/theme/colors';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { ImageService } from '../../../services/image/ImageService';
+import { helpAndNews, settingsAndLegals } from '../../../services/menuDrawer/drawerEntries';
 import { VemraTransConfig } from '../../../services/trans';
 import { appInvitationsCubit } from '../../../v2/screens/invitations_module/invitationsScope';
 import { InvitationCountBadge } from '../../../v2/screens/invitations_module/views/InvitationViews';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import { type MenuDrawerService, type MenuItem, RoleService } from '../../root/neighbours';
+import { type MenuDrawerService, type MenuItem, RoleService } from '../../root/appServices';
 import { changeBrightness } from './colorBrightness';
+import { drawerIcon } from './drawerIcons';
 import { VemraLogo } from './VemraLogo';
 
 /** One entry of a drawer: icon (hidden from screen readers) and name; highlighted while selected. */
@@ -53,11 +54,9 @@ export const MenuItemWidget = observer(function MenuItemWidget(props: {
           '&.Mui-selected, &.Mui-selected:hover': { bgcolor: ZTColor.secondaryColor.css },
         }}
       >
-        {item.icon ? (
-          <ListItemIcon aria-hidden sx={{ color: props.iconColor ?? text, minWidth: 36 }}>
-            {item.icon}
-          </ListItemIcon>
-        ) : null}
+        <ListItemIcon aria-hidden sx={{ color: props.iconColor ?? text, minWidth: 36 }}>
+          {drawerIcon(item.icon)}
+        </ListItemIcon>
         <ListItemText
           primary={item.name}
           slotProps={{
@@ -69,6 +68,7 @@ export const MenuItemWidget = observer(function MenuItemWidget(props: {
             },
           }}
         />
+        {service.isInvitationEntryPoint(item) ? <InvitationCountBadge cubit={appInvitationsCubit()} /> : null}
       </ListItemButton>
     </ListItem>
   );
@@ -96,7 +96,7 @@ export const MenuDrawerMobile = observer(function MenuDrawerMobile({
 }: {
   service: MenuDrawerService;
 }) {
-  const token = JwtService.instance.hasToken();
+  const token = service.session.hasToken();
   const staff = RoleService.isTeacherOrAbove();
   void service.refreshCounter.value;
   return (
@@ -112,11 +112,9 @@ export const MenuDrawerMobile = observer(function MenuDrawerMobile({
       }}
     >
       <List sx={{ pt: '70px' }}>
-        {token &&
-          service
-            .filteredItems(staff, true)
-            .map((item) => <MenuItemWidget key={item.name} item={item} service={service} selectable />)}
-        {token && <MenuItemWidget item={service.homeItem} service={service} selectable />}
+        {service.filteredItems(staff, true).map((item) => (
+          <MenuItemWidget key={item.name} item={item} service={service} selectable={token} />
+        ))}
       </List>
       <Box>
         <List>
@@ -124,17 +122,7 @@ export const MenuDrawerMobile = observer(function MenuDrawerMobile({
             service
               .filteredItems(staff, true, { upperMobileItems: false })
               .map((item) => <MenuItemWidget key={item.name} item={item} service={service} selectable />)}
-          {token && (
-            <MenuItemWidget
-              item={{
-                ...service.logoutItem,
-                name: VemraTransConfig.instance.current.drawer.logout,
-                icon: <LogoutOutlined />,
-              }}
-              service={service}
-              selectable={false}
-            />
-          )}
+          {token && <MenuItemWidget item={service.logoutItem} service={service} selectable={false} />}
         </List>
         <Version />
       </Box>
@@ -151,7 +139,7 @@ export const MenuDrawerTablet = observer(function MenuDrawerTablet({
 }: {
   service: MenuDrawerService;
 }) {
-  const token = JwtService.instance.hasToken();
+  const token = service.session.hasToken();
   const staff = RoleService.isTeacherOrAbove();
   void service.refreshCounter.value;
   void service.selected.value;
@@ -173,27 +161,18 @@ export const MenuDrawerTablet = observer(function MenuDrawerTablet({
         <VemraLogo />
       </Box>
       <List>
-        {token ? (
-          <>
-            <MenuItemWidget
-              item={service.homeItem}
-              service={service}
-              selectable
-              iconColor={ZTColor.buttonTextColor.css}
-            />
-            {service.filteredItems(staff, false).map((item) => (
-              <MenuItemWidget
-                key={item.name}
-                item={item}
-                service={service}
-                selectable
-                iconColor={ZTColor.buttonTextColor.css}
-              />
-            ))}
-          </>
-        ) : (
-          <MenuItemWidget item={service.loginItem} service={service} selectable={false} />
-        )}
+        {(token
+          ? service.filteredItems(staff, false)
+          : [service.loginItem, helpAndNews(service), settingsAndLegals(service)]
+        ).map((item) => (
+          <MenuItemWidget
+            key={item.name}
+            item={item}
+            service={service}
+            selectable={token}
+            iconColor={ZTColor.buttonTextColor.css}
+          />
+        ))}
       </List>
       <Box sx={{ flex: 1 }} />
       {token ? <MenuProfileInfo service={service} /> : null}

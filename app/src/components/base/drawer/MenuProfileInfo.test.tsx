@@ -4,7 +4,7 @@ import { ContactMe } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import { MenuDrawerService } from '../../root/neighbours';
+import { MenuDrawerService } from '../../root/appServices';
 import { setUpBaseTest, tearDownBaseTest } from '../testing';
 import { changeBrightness } from './colorBrightness';
 import { MenuProfileInfo } from './MenuDrawer';

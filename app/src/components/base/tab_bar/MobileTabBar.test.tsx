@@ -8,7 +8,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { selectTestFacility } from '../../auth/testFacility';
-import { SettingService } from '../../root/neighbours';
+import { SettingService } from '../../root/appServices';
 import { MobileTabBar } from './MobileTabBar';
 
 const parentSettings = {

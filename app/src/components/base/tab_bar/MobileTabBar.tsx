@@ -20,8 +20,8 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import '../../../services/trans/features/dailyProtocol';
 import { AuthIndexService } from '../../auth/AuthIndexService';
+import { RoleService, SettingService } from '../../root/appServices';
 import { HomeIndexScreen } from '../../root/HomeIndexScreen';
-import { RoleService, SettingService } from '../../root/neighbours';
 import { ShellRoutes } from '../../root/shellRoutes';
 import {
   type MobileTabBarEntry,

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState, PageService, StatefulRoute } from '@vemra/framework';
+import { OrganizationPermissions } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { MenuDrawerService } from '../../../services/menuDrawer';
+import { PermissionService } from '../../../services/permission';
+import { SettingService } from '../../../services/setting';
+import { setUpBaseTest, tearDownBaseTest } from '../testing';
+import { MenuDrawerTablet } from './MenuDrawer';
+
+class FormPage extends VemraPageState {
+  constructor(private readonly drawer: MenuDrawerService) {
+    super();
+  }
+  get title() {
+    return 'Formular';
+  }
+  body() {
+    return (
+      <>
+        <p>form body</p>
+        <MenuDrawerTablet service={this.drawer} />
+      </>
+    );
+  }
+}
+
+beforeEach(async () => {
+  await setUpBaseTest('token', false);
+  PermissionService.useInstance(
+    new PermissionService({
+      organizations: () => [new OrganizationPermissions({ id: 1, roles: ['referencePerson'] })],
+      selectedOrganizationId: () => 1,
+    }),
+  );
+  PermissionService.instance.setPermissions();
+  SettingService.useInstance(
+    new SettingService({ selectedSettings: () => ({ eventsFeatureActive: true }), allSettings: () => [] }),
+  );
+});
+
+afterEach(() => {
+  tearDownBaseTest();
+  PermissionService.useInstance(undefined);
+  SettingService.useInstance(undefined);
+});
+
+describe('MenuDrawerTablet', () => {
+  it('an entry waits for the open form: a refusal keeps route and selection, consent opens the entry', async () => {
+    const drawer = new MenuDrawerService({
+      hasToken: () => true,
+      isPhone: () => false,
+      hasOwnChildren: () => false,
+      vemraPayWasActive: () => false,
+      selectedOrganizationId: () => 1,
+      logout: () => {},
+    });
+    let leave = false;
+    drawer.formGuard = async () => leave;
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatefulRoute(new PageService(), () => new FormPage(drawer))]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    const events = await screen.findByRole('button', { name: 'Events' }, { timeout: 5000 });
+    expect(screen.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+
+    await act(async () => events.click());
+    expect(screen.getByText('form body')).toBeInTheDocument();
+    expect(drawer.selectedItem.value?.name).toBe('Home');
+    expect(nav.currentRoute?.isFirst).toBe(true);
+
+    leave = true;
+    await act(async () => events.click());
+    expect(await screen.findAllByText('EventRouter.index', undefined, { timeout: 5000 })).not.toHaveLength(0);
+    expect(drawer.selectedItem.value?.name).toBe('Events');
+  });
+});

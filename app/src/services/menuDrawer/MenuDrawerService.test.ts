@@ -1,0 +1,192 @@
+import { OrganizationPermissions } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PermissionService } from '../permission';
+import { SettingService, type SettingsMap } from '../setting';
+import { VemraTransConfig } from '../trans';
+import { MemoryPreferences } from '../trans/testing/memoryPreferences';
+import './drawerEntries';
+import { type DrawerSession, MenuDrawerService } from './MenuDrawerService';
+
+const ALL_ON: SettingsMap = {
+  informationFeatureActive: true,
+  eventsFeatureActive: true,
+  diseasesFeatureActive: true,
+  menusFeatureActive: true,
+  personalMessagesFeatureActive: true,
+  mediaFeatureActive: true,
+  childPortfolioFeatureActive: true,
+  childViewsFeatureActive: true,
+  observationFeatureActive: true,
+  dailyProtocolsFeatureActive: true,
+  dailyProtocolsVisibleForParents: true,
+};
+
+function drawer(options: {
+  roles: string[];
+  settings: SettingsMap;
+  session?: Partial<DrawerSession>;
+}): MenuDrawerService {
+  PermissionService.useInstance(
+    new PermissionService({
+      organizations: () => [new OrganizationPermissions({ id: 1, roles: options.roles })],
+      selectedOrganizationId: () => 1,
+    }),
+  );
+  PermissionService.instance.setPermissions();
+  SettingService.useInstance(
+    new SettingService({ selectedSettings: () => options.settings, allSettings: () => [options.settings] }),
+  );
+  return new MenuDrawerService({
+    hasToken: () => true,
+    isPhone: () => false,
+    hasOwnChildren: () => false,
+    vemraPayWasActive: () => false,
+    selectedOrganizationId: () => 1,
+    logout: () => {},
+    ...options.session,
+  });
+}
+
+const names = (service: MenuDrawerService, staff: boolean, phone: boolean, upper = true) =>
+  service.filteredItems(staff, phone, { upperMobileItems: upper }).map((item) => item.name);
+
+beforeEach(async () => {
+  await VemraTransConfig.create({
+    preferences: new MemoryPreferences(),
+    deviceLanguages: () => ['de'],
+    window: null,
+  }).ready;
+});
+
+afterEach(() => {
+  PermissionService.useInstance(undefined);
+  SettingService.useInstance(undefined);
+  VemraTransConfig.resetForTests();
+});
+
+describe('MenuDrawerService entry lists', () => {
+  it('a parent on a tablet with only events and other notices on, no own children, no payments', () => {
+    const service = drawer({
+      roles: ['referencePerson'],
+      settings: { eventsFeatureActive: true, otherNotificationsFeatureActive: true },
+    });
+    expect(names(service, PermissionService.instance.isTeacherOrAbove, false)).toEqual([
+      'Aktuelles',
+      'Termine',
+      'Nachrichten',
+      'Meine Kinder',
+      'Meine Einrichtung',
+      'Hilfe & News',
+      'Einstellungen & Rechtliches',
+    ]);
+  });
+
+  it('staff and parents with every switch on, on a tablet', () => {
+    expect(names(drawer({ roles: ['teacher'], settings: ALL_ON }), true, false)).toEqual([
+      'Aktuelles',
+      'Informationen',
+      'Termine',
+      'Erkrankungen',
+      'Speisepläne',
+      'Nachrichten',
+      'Medien',
+      'Gruppenbuch',
+      'Pädagogisches Arbeiten',
+      'Meine Einrichtung',
+      'Hilfe & News',
+      'Einstellungen & Rechtliches',
+    ]);
+    const parent = drawer({
+      roles: ['referencePerson'],
+      settings: ALL_ON,
+      session: { vemraPayWasActive: () => true },
+    });
+    expect(names(parent, false, false)).toEqual([
+      'Aktuelles',
+      'Informationen',
+      'Termine',
+      'Speisepläne',
+      'Nachrichten',
+      'Medien',
+      'Portfolio',
+      'Tagesprotokolle',
+      'Meine Zahlungsdaten',
+      'Meine Kinder',
+      'Meine Einrichtung',
+      'Hilfe & News',
+      'Einstellungen & Rechtliches',
+    ]);
+  });
+
+  it('the phone lists: my children only with own children, and where the invitation badge sits', () => {
+    const without = drawer({ roles: ['referencePerson'], settings: {} });
+    expect(names(without, false, true)).toEqual(['Aktuelles', 'Mein Profil', 'Meine Einrichtung']);
+    expect(names(without, false, true, false)).toEqual(['Platform News', 'Hilfe', 'Rechtliches']);
+    expect(without.showInvitationBadgeOnProfile).toBe(true);
+    expect(without.isInvitationEntryPoint(without.profileItem('Mein Profil'))).toBe(true);
+    const withChildren = drawer({
+      roles: ['referencePerson'],
+      settings: {},
+      session: { hasOwnChildren: () => true },
+    });
+    expect(names(withChildren, false, true)).toEqual([
+      'Aktuelles',
+      'Mein Profil',
+      'Meine Kinder',
+      'Meine Einrichtung',
+    ]);
+    expect(withChildren.showInvitationBadgeOnProfile).toBe(false);
+    const myChildren = withChildren.filteredItems(false, true)[2];
+    expect(withChildren.isInvitationEntryPoint(myChildren)).toBe(true);
+  });
+
+  it('before login: login, help and legal texts on a phone; login and settings on a tablet', () => {
+    const service = drawer({ roles: [], settings: ALL_ON, session: { hasToken: () => false } });
+    expect(names(service, false, true)).toEqual(['Anmelden', 'Hilfe', 'Rechtliches']);
+    expect(names(service, false, false)).toEqual(['Anmelden', 'Einstellungen & Rechtliches']);
+    expect(service.isInvitationEntryPoint(service.homeItem)).toBe(false);
+  });
+
+  it('messages appear with a single notice switch; daily protocols need a facility that shares them', () => {
+    const notices = drawer({ roles: ['referencePerson'], settings: { sickReportsFeatureActive: true } });
+    expect(names(notices, false, false)).toContain('Nachrichten');
+    const notShared = drawer({
+      roles: ['referencePerson'],
+      settings: { ...ALL_ON, dailyProtocolsVisibleForParents: false },
+    });
+    expect(names(notShared, false, false)).not.toContain('Tagesprotokolle');
+  });
+});
+
+describe('MenuDrawerService form guard and logout', () => {
+  it('a refused form guard keeps the stack and logs nothing out', async () => {
+    let loggedOut = false;
+    const service = drawer({
+      roles: ['teacher'],
+      settings: {},
+      session: {
+        logout: () => {
+          loggedOut = true;
+        },
+      },
+    });
+    service.formGuard = async () => false;
+    expect(await service.popPages()).toBe(false);
+    expect(await service.logout()).toBe(false);
+    expect(loggedOut).toBe(false);
+    service.formGuard = () => true;
+    expect(await service.logout()).toBe(true);
+    expect(loggedOut).toBe(true);
+  });
+
+  it('refresh flips the counter; reset selects home', () => {
+    const service = drawer({ roles: ['teacher'], settings: {} });
+    service.refresh();
+    expect(service.refreshCounter.value).toBe(-1);
+    service.refresh();
+    expect(service.refreshCounter.value).toBe(1);
+    service.selectedItem.value = undefined;
+    service.reset();
+    expect(service.selected.value?.name).toBe('Aktuelles');
+  });
+});

@@ -1,0 +1,2 @@
+export * from './MenuDrawerService';
+export * from './RefreshMenuDrawerService';

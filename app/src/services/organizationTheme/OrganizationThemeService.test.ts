@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { OrganizationThemeService, parseCustomizationColor } from './OrganizationThemeService';
+
+function theme(body: string) {
+  const config = new AppThemeConfig();
+  const calls = { paths: [] as string[], rebuilt: 0, errors: [] as unknown[] };
+  const service = new OrganizationThemeService(
+    {
+      get: async (path) => {
+        calls.paths.push(path);
+        return { body };
+      },
+      rebuildTheme: () => void calls.rebuilt++,
+      showError: (error) => void calls.errors.push(error),
+    },
+    config,
+  );
+  return { service, config, calls };
+}
+
+describe('OrganizationThemeService', () => {
+  it.each([
+    ['#254E51', 0xff254e51],
+    ['#80254E51', 0x80254e51],
+    ['#FF0000', 0xffff0000],
+  ])('reads %s as %i', (text, argb) => {
+    expect(parseCustomizationColor(text)).toBe(argb);
+  });
+
+  it('applies the colours of the facility, with the defaults for absent and empty ones, and rebuilds', async () => {
+    const { service, config, calls } = theme(JSON.stringify({ primaryColor: '#FF0000', secondaryColor: '' }));
+    await service.checkOrganizationTheme(7);
+    expect(calls.paths).toEqual(['vemra/organizations/7/customizations']);
+    expect([config.primaryColor, config.secondaryColor, config.buttonTextColor]).toEqual([
+      0xffff0000, 0xff454ac2, 0xffffffff,
+    ]);
+    expect(service.secondaryColor.value).toBe(0xff454ac2);
+    expect(calls.rebuilt).toBe(1);
+    service.reset();
+    expect(config.primaryColor).toBe(0xff254e51);
+  });
+
+  it('an unreadable colour stops there: earlier colours stay, no rebuild, the error is shown', async () => {
+    const { service, config, calls } = theme(
+      JSON.stringify({ primaryColor: '#112233', secondaryColor: '#zz', buttonTextColor: '#000000' }),
+    );
+    await service.checkOrganizationTheme(7);
+    expect(config.primaryColor).toBe(0xff112233);
+    expect(config.buttonTextColor).toBe(0xffffffff);
+    expect(calls.rebuilt).toBe(0);
+    expect(calls.errors).toHaveLength(1);
+  });
+});

@@ -1,0 +1,85 @@
+import { NewEntryEnum } from '@vemra/models';
+import { describe, expect, it } from 'vitest';
+import { SettingService, type SettingsMap } from './SettingService';
+
+function settingsOf(selected: SettingsMap | undefined, all: SettingsMap[] = selected ? [selected] : []) {
+  return new SettingService({ selectedSettings: () => selected, allSettings: () => all });
+}
+
+describe('SettingService', () => {
+  it.each([
+    [true, true],
+    ['TRUE', true],
+    [1, true],
+    [0.5, true],
+    ['yes', false],
+    [0, false],
+    [false, false],
+    [undefined, false],
+    [{}, false],
+  ])('the writing assistant for the raw value %j: %s', (value, on) => {
+    const raw = value === undefined ? {} : { aiSaroAssistantFeatureActive: value };
+    expect(settingsOf(raw).aiSaroAssistantFeatureActive).toBe(on);
+  });
+
+  it.each([
+    [{ menus: { mode: 4 } }, true],
+    [{ menus: { mode: 4 }, paymentsFeatureActive: false }, true],
+    [{ menus: { mode: 4 }, paymentsFeatureActive: true }, false],
+    [{ menus: { mode: 3 } }, false],
+    [{}, false],
+  ])('isMenuPlusOnly for %j: %s', (raw, plusOnly) => {
+    expect(settingsOf(raw).isMenuPlusOnly).toBe(plusOnly);
+  });
+
+  it('answers false and 0 before any settings, and for an absent "menus"', () => {
+    const none = settingsOf(undefined);
+    expect([none.eventsFeatureActive, none.absenceMessageFeatureActive, none.isMenuPlusOnly]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect([none.menuMode, settingsOf({ eventsFeatureActive: true }).deadlineMonthBeforeEndDay]).toEqual([
+      0, 0,
+    ]);
+    expect(settingsOf({ menus: { deadlineDays: 2 } }).deadlineDays).toBe(2);
+  });
+
+  it('reads the switches by their keys ("menusFeatureActive", "roomsFeatureActive", ...)', () => {
+    const s = settingsOf({
+      menusFeatureActive: true,
+      roomsFeatureActive: true,
+      dailyProtocolsFeatureActive: true,
+    });
+    expect([s.menuFeatureActive, s.roomFeatureActive, s.dailyProtocolFeatureActive]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(settingsOf({ menuFeatureActive: true }).menuFeatureActive).toBe(false);
+  });
+
+  it('one notice switch turns on the parental notices and their new-entry kind', () => {
+    const s = settingsOf({ otherNotificationsFeatureActive: true });
+    expect(s.absenceMessageFeatureActive).toBe(true);
+    expect(s.isFeatureActiveForEntry(NewEntryEnum.parentalMessage)).toBe(true);
+    expect(s.isFeatureActiveForEntry(NewEntryEnum.dates)).toBe(false);
+  });
+
+  it('payments of another facility count for anyOrganizationWithActiveVemraPay only', () => {
+    const s = settingsOf({}, [
+      {},
+      { paymentsFeatureActive: true, payments: { configurationComplete: true } },
+    ]);
+    expect(s.anyOrganizationWithActiveVemraPay).toBe(true);
+    expect(s.isPaymentsFeatureActive).toBe(false);
+  });
+
+  it('setSettings publishes the settings and the personal-message switch', () => {
+    const raw = { personalMessagesFeatureActive: true };
+    const s = settingsOf(raw);
+    s.setSettings();
+    expect(s.observableSettings.value).toBe(raw);
+    expect(s.personalMessagesActive.value).toBe(true);
+  });
+});

@@ -1,0 +1,133 @@
+import { expectAccessible } from '../helpers/axe';
+import { type Role, signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+/** Signs in and waits for the home screen. */
+async function home(page: Page, role: Role, facility?: string) {
+  const name = await signIn(page, role, { facility });
+  await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
+}
+
+/** The entries of the drawer that is open: the phone's slide-in drawer, else the tablet's permanent menu. */
+function drawerOf(page: Page, phone: boolean) {
+  return phone ? page.locator('.MuiDrawer-paper') : page.getByTestId('permanent-menu');
+}
+
+async function openDrawer(page: Page, phone: boolean) {
+  if (phone) await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+  const drawer = drawerOf(page, phone);
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+test.describe('menu drawer', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('a parent of the after-school club: dates and messages only, my children without children of his own', async ({
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await home(page, 'reference-persons', 'Hort Regenbogen');
+    const drawer = await openDrawer(page, phone);
+    const lists = drawer.getByRole('list');
+    if (phone) {
+      await expect(lists.first().getByRole('button')).toHaveText([
+        'Aktuelles',
+        'Mein Profil',
+        'Meine Einrichtung',
+      ]);
+      await expect(lists.nth(1).getByRole('button')).toHaveText([
+        'Platform News',
+        'Hilfe',
+        'Rechtliches',
+        'Abmelden',
+      ]);
+    } else {
+      await expect(lists.first().getByRole('button')).toHaveText([
+        'Aktuelles',
+        'Termine',
+        'Nachrichten',
+        'Meine Kinder',
+        'Meine Einrichtung',
+        'Hilfe & News',
+        'Einstellungen & Rechtliches',
+      ]);
+    }
+    await expect(drawer.getByRole('button', { name: 'Aktuelles' })).toHaveAttribute('aria-current', 'page');
+    await expectAccessible(page);
+
+    // An entry of a feature that is not there yet opens its placeholder and is selected.
+    const target = phone ? 'Meine Einrichtung' : 'Termine';
+    await drawer.getByRole('button', { name: target }).click();
+    await expect(page.getByText(phone ? 'FacilityRouter.index' : 'EventRouter.index').first()).toBeVisible();
+    if (!phone)
+      await expect(drawer.getByRole('button', { name: target })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('a teacher of the day-care centre: the staff entries from the facility switches', async ({
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await home(page, 'teacher');
+    const drawer = await openDrawer(page, phone);
+    const entries = drawer.getByRole('list').first().getByRole('button');
+    await expect(entries).toHaveText(
+      phone
+        ? ['Aktuelles', 'Mein Profil', 'Meine Einrichtung']
+        : [
+            'Aktuelles',
+            'Informationen',
+            'Termine',
+            'Nachrichten',
+            'Medien',
+            'Gruppenbuch',
+            'Meine Einrichtung',
+            'Hilfe & News',
+            'Einstellungen & Rechtliches',
+          ],
+    );
+    await expectAccessible(page);
+  });
+
+  test('the new-entry counts: five requests with the stored since-date and red dots on a phone, none on a tablet', async ({
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    const counts: URL[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/^\/api\/vemra\/[a-z-]+\/new$/.test(url.pathname)) counts.push(url);
+    });
+    await page.goto('/');
+    // The school parent (user 2101) looked at the information of facility 2 on 2 March.
+    await page.evaluate(() =>
+      localStorage.setItem('vemra.informationvemra22101', 'text:2026-03-02T00:00:00.000'),
+    );
+    await home(page, 'reference-persons', 'Grundschule am Park');
+    if (!phone) {
+      await page.waitForTimeout(1000);
+      expect(counts).toEqual([]);
+      return;
+    }
+    await expect.poll(() => counts.length).toBe(5);
+    expect(counts.map((url) => url.pathname).sort()).toEqual([
+      '/api/vemra/dates/new',
+      '/api/vemra/information/new',
+      '/api/vemra/media/new',
+      '/api/vemra/menus/new',
+      '/api/vemra/personal-messages/new',
+    ]);
+    for (const url of counts) {
+      expect(url.searchParams.get('v')).toBe('1487');
+      expect(url.searchParams.get('since')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+    }
+    const information = counts.find((url) => url.pathname.includes('/information/'));
+    expect(information?.searchParams.get('since')).toBe('2026-03-02T00:00:00.000');
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+    await expect(bar.getByRole('button', { name: 'Informationen' }).getByTestId('red-dot')).toBeAttached();
+    await expectAccessible(page);
+  });
+});
