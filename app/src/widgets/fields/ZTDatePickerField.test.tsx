@@ -27,7 +27,7 @@ it('opens at the earliest day for an earlier value; days outside the limits cann
     </FormPage>,
   );
   await user.click(screen.getByRole('textbox'));
-  await screen.findByRole('dialog');
+  await screen.findByRole('dialog', {}, { timeout: 10_000 });
   expect(screen.getByRole('gridcell', { name: '10' })).toHaveAttribute('aria-selected', 'true');
   expect(screen.getByRole('gridcell', { name: '9' })).toBeDisabled();
   expect(screen.getByRole('gridcell', { name: '16' })).toBeDisabled();

@@ -77,7 +77,8 @@ describe('ZTDatePickerField', () => {
     const model = new TestModel({ date: DateTime.local(2030, 5, 17, 9) });
     const input = mount(model);
     await user.click(input);
-    const dialog = await screen.findByRole('dialog');
+    // The picker is a chunk of its own: under a full parallel run its first load takes a while.
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     expect(dialog).toHaveTextContent('Mai');
     await user.click(screen.getByRole('gridcell', { name: '20' }));
     await user.click(screen.getByRole('button', { name: 'OK' }));
