@@ -96,4 +96,9 @@ test('the day wheels: 31 January moved to February gives the 29th in 2024; done 
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('summary')).toContainText('day=2025-02-28T00:00:00');
   await expect(page.getByRole('button', { name: 'Tag: 28.02.2025' })).toBeVisible();
+  await page.getByRole('button', { name: 'Leeren' }).click();
+  await expect(page.getByTestId('summary')).toContainText('day=-');
+  await expect(page.getByRole('button', { name: 'Tag', exact: true }).locator('input')).toHaveValue(
+    'TT.MM.JJJJ',
+  );
 });

@@ -1,4 +1,5 @@
-import { FormHelperText, TextField } from '@mui/material';
+import ClearIcon from '@mui/icons-material/Clear';
+import { FormHelperText, IconButton, TextField } from '@mui/material';
 import {
   decorationProps,
   type FieldDecoration,
@@ -57,10 +58,8 @@ export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOr
   const { service } = useZTForm();
   const navigator = useMaybeNavigator();
   const value = readPickerValue(service.getValue(props.name), inSeconds);
-  const text = pickerFieldText(value, type, {
-    withHintText: props.withHintText ?? true,
-    customHintText: props.customHintText,
-  });
+  const hintOptions = { withHintText: props.withHintText ?? true, customHintText: props.customHintText };
+  const text = pickerFieldText(value, type, hintOptions);
   const [shown, setShown] = useState(text);
   const opening = useRef(false);
   const validation = useFieldValidation(() =>
@@ -107,31 +106,49 @@ export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOr
   const label = value ? `${props.label}: ${formatPickerValue(value, type)}` : props.label;
   return (
     <div style={{ width: '100%' }}>
-      {/* biome-ignore lint/a11y/useSemanticElements: a text field shown as one button */}
-      <div
-        role="button"
-        tabIndex={0}
-        aria-label={label}
-        aria-haspopup="dialog"
-        onClick={() => void open()}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            void open();
-          }
-        }}
-        style={{ cursor: 'pointer' }}
-      >
-        <TextField
-          {...rest}
-          value={shown}
-          error={validation.message !== undefined}
-          aria-hidden
-          slotProps={{
-            input: { ...inputAdornments, readOnly: true },
-            htmlInput: { tabIndex: -1, style: { textAlign: props.textAlign ?? 'start', cursor: 'pointer' } },
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a text field shown as one button */}
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={label}
+          aria-haspopup="dialog"
+          onClick={() => void open()}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              void open();
+            }
           }}
-        />
+          style={{ cursor: 'pointer', flex: 1, minWidth: 0 }}
+        >
+          <TextField
+            {...rest}
+            value={shown}
+            error={validation.message !== undefined}
+            aria-hidden
+            slotProps={{
+              input: { ...inputAdornments, readOnly: true },
+              htmlInput: {
+                tabIndex: -1,
+                style: { textAlign: props.textAlign ?? 'start', cursor: 'pointer' },
+              },
+            }}
+          />
+        </div>
+        {/* A decoration without a trailing icon gets a clear button beside the field. */}
+        {decoration.suffixIcon === undefined && value !== undefined && (
+          <IconButton
+            aria-label={currentPickerLanguage() === 'de' ? 'Leeren' : 'Clear'}
+            onClick={() => {
+              setShown(pickerFieldText(undefined, type, hintOptions));
+              setValue(undefined);
+              validation.interacted();
+            }}
+          >
+            <ClearIcon fontSize="small" />
+          </IconButton>
+        )}
       </div>
       {validation.message !== undefined && <FormHelperText error>{validation.message}</FormHelperText>}
     </div>
