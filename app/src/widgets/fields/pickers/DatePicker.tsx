@@ -138,7 +138,8 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
 
   return (
     <Box
-      role="group"
+      role="dialog"
+      aria-modal="true"
       aria-label={props.language === 'de' ? 'Auswahl' : 'Picker'}
       sx={{ bgcolor: '#fff', width: '100%', maxHeight: theme.wheelHeight + 44 + 34 }}
     >
