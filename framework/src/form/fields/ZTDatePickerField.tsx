@@ -17,6 +17,11 @@ export interface ZTDatePickerFieldProps {
   decoration?: FieldDecoration;
   /** Date pattern (Luxon tokens), "dd.MM.yyyy" by default. */
   format?: string;
+  /** The earliest and the latest day that can be picked. */
+  minDate?: DateTime;
+  maxDate?: DateTime;
+  /** Where the picker opens for the current value (`pickerStart` by default). */
+  startAt?: (current: DateTime | undefined) => DateTime | undefined;
 }
 
 const formatOptions = () => ({
@@ -89,7 +94,9 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
         { navigator, route },
         (close) => (
           <PickerView
-            start={pickerStart(parseDate(textRef.current, format))}
+            start={(props.startAt ?? pickerStart)(parseDate(textRef.current, format))}
+            minDate={props.minDate}
+            maxDate={props.maxDate}
             withTime={format.toLowerCase().includes('h')}
             close={close}
           />

@@ -12,6 +12,8 @@ import { pickerLanguage } from './ZTDatePickerField';
 export function PickerView(props: {
   start: DateTime | undefined;
   withTime: boolean;
+  minDate?: DateTime;
+  maxDate?: DateTime;
   close: (picked?: DateTime | null) => void;
 }) {
   const language = pickerLanguage(frameworkCore().language().languageCode);
@@ -26,6 +28,8 @@ export function PickerView(props: {
   const common = {
     displayStaticWrapperAs: 'mobile' as const,
     defaultValue: props.start ?? null,
+    ...(props.minDate ? { minDate: props.minDate } : {}),
+    ...(props.maxDate ? { maxDate: props.maxDate } : {}),
     referenceDate: DateTime.now().startOf('day'),
     onAccept: (v: DateTime | null) => finish(v),
     onClose: () => finish(undefined),

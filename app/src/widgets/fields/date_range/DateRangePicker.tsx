@@ -1,0 +1,180 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useFieldValidation, useMaybeNavigator, useRoute, useZTForm } from '@vemra/framework';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { argbToCss } from '../../../config/theme/colors';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import { type PickedRange, showCustomDateRangePicker } from './CustomDateRangePicker';
+
+const FORMAT = 'dd.MM.yyyy';
+const PLACEHOLDER = 'TT.MM.JJJJ';
+
+export interface DateRangePickerProps {
+  startName: string;
+  startLabel: string;
+  endName: string;
+  endLabel: string;
+  enabled?: boolean;
+  /** The first selectable day (1 January 1990 by default). */
+  firstDate?: DateTime;
+  accentColor: string;
+  /** Called after a side was changed through its own field. */
+  onRangeChanged?: () => void;
+  /** Today for the dialog's grid (the clock by default). */
+  today?: DateTime;
+}
+
+const asDate = (v: unknown) => (DateTime.isDateTime(v) && v.isValid ? v : undefined);
+const textOf = (v: DateTime | undefined) => (v ? v.toFormat(FORMAT) : PLACEHOLDER);
+
+/**
+ * The dialog's initial range from the stored start and end: in order, the end a millisecond later
+ * when both are the same moment; none unless both are set.
+ */
+export function initialRange(
+  start: DateTime | undefined,
+  end: DateTime | undefined,
+): PickedRange | undefined {
+  if (!start || !end) return undefined;
+  const e = +start === +end ? end.plus({ milliseconds: 1 }) : end;
+  return start > e ? { start: e, end: start } : { start, end: e };
+}
+
+/** A start and an end day of the form, picked together in the range dialog from either side. */
+export const DateRangePicker = observer(function DateRangePicker(props: DateRangePickerProps) {
+  const { service } = useZTForm();
+  const navigator = useMaybeNavigator();
+  const route = useRoute();
+  const enabled = props.enabled ?? true;
+  const validation = useFieldValidation(() => {
+    if (!enabled) return undefined;
+    return (
+      service.validateField(props.startName, service.getValue(props.startName), props.startLabel) ??
+      service.validateField(props.endName, service.getValue(props.endName), props.endLabel) ??
+      undefined
+    );
+  });
+  const opening = useRef(false);
+
+  /** Opens the dialog; writes the other side's day, answers this side's day or none. */
+  const pick = async (side: 'start' | 'end'): Promise<DateTime | undefined> => {
+    if (opening.current || !navigator) return undefined;
+    opening.current = true;
+    try {
+      const s = asDate(service.getValue(props.startName));
+      const e = asDate(service.getValue(props.endName));
+      const range = await showCustomDateRangePicker(
+        { navigator, route },
+        initialRange(s, e),
+        props.firstDate ?? DateTime.local(1990, 1, 1),
+        DateTime.local(2200, 1, 1),
+        props.accentColor,
+        VemraTransConfig.instance.current.dateRangePicker,
+        props.today,
+      );
+      if (!range) return undefined;
+      validation.interacted();
+      if (side === 'start') service.onChange(props.endName, range.end);
+      else service.onChange(props.startName, range.start);
+      return side === 'start' ? range.start : range.end;
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const report = (path: string, value: DateTime | undefined) => {
+    service.onChange(path, value);
+    props.onRangeChanged?.();
+  };
+
+  const phone = DeviceService.instance.isMobile;
+  return (
+    <Box sx={{ pt: 1 }} role="group">
+      <Box sx={{ display: 'flex', flexDirection: phone ? 'column' : 'row', gap: phone ? 0 : 2 }}>
+        {(['start', 'end'] as const).map((side) => (
+          <RangeSide
+            key={side}
+            path={side === 'start' ? props.startName : props.endName}
+            label={side === 'start' ? props.startLabel : props.endLabel}
+            value={asDate(service.getValue(side === 'start' ? props.startName : props.endName))}
+            enabled={enabled}
+            phone={phone}
+            error={validation.message !== undefined}
+            pick={() => pick(side)}
+            report={report}
+          />
+        ))}
+      </Box>
+      {validation.message !== undefined && (
+        <Box sx={{ color: argbToCss(0xffd50000), fontSize: 12 }}>{validation.message}</Box>
+      )}
+    </Box>
+  );
+});
+
+function RangeSide(props: {
+  path: string;
+  label: string;
+  value: DateTime | undefined;
+  enabled: boolean;
+  phone: boolean;
+  error: boolean;
+  pick(): Promise<DateTime | undefined>;
+  report(path: string, value: DateTime | undefined): void;
+}) {
+  const formatted = textOf(props.value);
+  const [text, setText] = useState(formatted);
+  const shown = useRef(formatted);
+
+  /** Shows `next`; a changed text reports the day it reads as (midnight; none for the placeholder). */
+  const show = (next: string) => {
+    if (next === shown.current) return;
+    shown.current = next;
+    setText(next);
+    const day = DateTime.fromFormat(next, FORMAT);
+    props.report(props.path, day.isValid ? day.startOf('day') : undefined);
+  };
+
+  // The text follows the form after the frame.
+  useEffect(() => {
+    const timer = setTimeout(() => show(formatted), 0);
+    return () => clearTimeout(timer);
+  }, [formatted]);
+
+  const placeholder = text === PLACEHOLDER;
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', pb: 1, flex: props.phone ? undefined : 1, minWidth: 0 }}
+    >
+      <Box
+        aria-hidden
+        sx={{ flex: 1, fontSize: 14, color: argbToCss(0xff212121), mr: props.phone ? 0 : 1.5 }}
+      >
+        {props.label}
+      </Box>
+      <ButtonBase
+        disabled={!props.enabled}
+        aria-label={placeholder ? props.label : `${props.label} ${text}`}
+        onClick={async () => {
+          const day = await props.pick();
+          if (day) show(day.toFormat(FORMAT));
+        }}
+        sx={{
+          width: '5.625rem',
+          minHeight: 36,
+          px: 1,
+          justifyContent: 'flex-start',
+          border: `1px solid ${props.error ? argbToCss(0xffd50000) : argbToCss(0xffd9d9d9)}`,
+          borderRadius: '8px',
+          bgcolor: '#fff',
+          fontSize: 14,
+          color: placeholder ? argbToCss(0xff6b6b6b) : argbToCss(0xff212121),
+        }}
+      >
+        <span aria-hidden>{text}</span>
+      </ButtonBase>
+    </Box>
+  );
+}

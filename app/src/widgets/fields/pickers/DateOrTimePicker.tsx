@@ -1,0 +1,156 @@
+import ClearIcon from '@mui/icons-material/Clear';
+import { FormHelperText, IconButton, TextField } from '@mui/material';
+import {
+  decorationProps,
+  type FieldDecoration,
+  useFieldValidation,
+  useMaybeNavigator,
+  useZTForm,
+} from '@vemra/framework';
+import type { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
+import { CustomTimePicker } from './columnModels';
+import { currentPickerLanguage, DatePicker } from './DatePicker';
+import {
+  formatPickerValue,
+  type PickerType,
+  parsePickerText,
+  readPickerValue,
+  writePickerValue,
+} from './pickerValue';
+
+export interface DateOrTimePickerProps {
+  /** Field path in the enclosing form. */
+  name: string;
+  label: string;
+  customHintText?: string;
+  decoration?: FieldDecoration;
+  /** The form value is whole seconds since 1 January 1970, 00:00 (local). */
+  inSeconds?: boolean;
+  minuteOptionCount?: number;
+  pickerType?: PickerType;
+  textAlign?: CSSProperties['textAlign'];
+  withHintText?: boolean;
+  withManualInput?: boolean;
+}
+
+/** The field's text: the value, else the placeholder (real text that reads as no value). */
+export function pickerFieldText(
+  value: DateTime | undefined,
+  type: PickerType,
+  hint: { withHintText: boolean; customHintText?: string },
+): string {
+  const formatted = formatPickerValue(value, type);
+  if (formatted !== '') return formatted;
+  if (!hint.withHintText) return '';
+  return hint.customHintText ?? (type === 'date' ? 'TT.MM.JJJJ' : '--:--');
+}
+
+/**
+ * A day or a time of day of the form, chosen on the wheel sheet. For assistive technology the
+ * field is one button named by the label and the value.
+ */
+export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOrTimePickerProps) {
+  const type = props.pickerType ?? 'date';
+  const inSeconds = props.inSeconds ?? false;
+  const { service } = useZTForm();
+  const navigator = useMaybeNavigator();
+  const value = readPickerValue(service.getValue(props.name), inSeconds);
+  const hintOptions = { withHintText: props.withHintText ?? true, customHintText: props.customHintText };
+  const text = pickerFieldText(value, type, hintOptions);
+  const [shown, setShown] = useState(text);
+  const opening = useRef(false);
+  const validation = useFieldValidation(() =>
+    service.validateField(props.name, service.getValue(props.name), props.label),
+  );
+  const [decoration] = useState(() => props.decoration ?? AppThemeConfig.instance.fieldDecoration());
+
+  // The text follows the form after the frame.
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(text), 0);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  const setValue = (x: DateTime | undefined) =>
+    service.onChange(props.name, writePickerValue(x, { inSeconds, type, current: value }));
+
+  const open = async () => {
+    if (opening.current || !navigator) return;
+    opening.current = true;
+    try {
+      const language = currentPickerLanguage();
+      const picked =
+        type === 'date'
+          ? await DatePicker.showDatePicker(navigator, language)
+          : await DatePicker.showPicker(
+              navigator,
+              language,
+              new CustomTimePicker(value, props.minuteOptionCount ?? 4, language),
+              props.withManualInput ?? false,
+            );
+      if (!picked) return;
+      // The picked value is shown, then read back from the text: a day at midnight, a time on
+      // 1 January 1970.
+      const next = formatPickerValue(picked, type);
+      setShown(next);
+      setValue(parsePickerText(next, type));
+      validation.interacted();
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const { inputAdornments, ...rest } = decorationProps(decoration);
+  const label = value ? `${props.label}: ${formatPickerValue(value, type)}` : props.label;
+  return (
+    <div style={{ width: '100%' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: a text field shown as one button */}
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={label}
+          aria-haspopup="dialog"
+          onClick={() => void open()}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              void open();
+            }
+          }}
+          style={{ cursor: 'pointer', flex: 1, minWidth: 0 }}
+        >
+          <TextField
+            {...rest}
+            value={shown}
+            error={validation.message !== undefined}
+            aria-hidden
+            slotProps={{
+              input: { ...inputAdornments, readOnly: true },
+              htmlInput: {
+                tabIndex: -1,
+                style: { textAlign: props.textAlign ?? 'start', cursor: 'pointer' },
+              },
+            }}
+          />
+        </div>
+        {/* A decoration without a trailing icon gets a clear button beside the field. */}
+        {decoration.suffixIcon === undefined && value !== undefined && (
+          <IconButton
+            aria-label={currentPickerLanguage() === 'de' ? 'Leeren' : 'Clear'}
+            onClick={() => {
+              setShown(pickerFieldText(undefined, type, hintOptions));
+              setValue(undefined);
+              validation.interacted();
+            }}
+          >
+            <ClearIcon fontSize="small" />
+          </IconButton>
+        )}
+      </div>
+      {validation.message !== undefined && <FormHelperText error>{validation.message}</FormHelperText>}
+    </div>
+  );
+});

@@ -1,0 +1,161 @@
+import { type CSSProperties, type KeyboardEvent, useId, useLayoutEffect, useRef } from 'react';
+
+/** How long a wheel must rest before its scroll counts as ended. */
+const SCROLL_END_MS = 120;
+
+export interface WheelColumnProps {
+  /** The wheel's accessible name. */
+  label: string;
+  texts: readonly string[];
+  selected: number;
+  /** Each change of the selected entry while scrolling or by keyboard. */
+  onChange(index: number): void;
+  /** The wheel came to rest on `index`; the sheet re-creates the wheels then. */
+  onScrollEnd(index: number): void;
+  /** A new value moves the wheel to `selected` (the sheet's re-creation of its wheels). */
+  position: string;
+  height: number;
+  itemHeight: number;
+  padding: number;
+  itemStyle: CSSProperties;
+  lineColor: string;
+  flex: number;
+}
+
+/**
+ * One wheel: a list that snaps each entry to the band in its middle (CSS scroll snapping), a
+ * listbox for assistive technology that the arrow keys, Page Up/Down, Home and End move. The wheel
+ * is put at `selected` when it is created and whenever `position` changes.
+ */
+export function WheelColumn(props: WheelColumnProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const id = useId();
+  const reported = useRef(props.selected);
+  const restTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const positioned = useRef(false);
+  const last = props.texts.length - 1;
+  const selected = Math.max(0, Math.min(props.selected, last));
+  const inner = props.height - 2 * props.padding;
+  const edge = Math.max(0, (inner - props.itemHeight) / 2);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    clearTimeout(restTimer.current);
+    positioned.current = true;
+    reported.current = selected;
+    el.scrollTop = selected * props.itemHeight;
+    // The scroll event of this positioning is not the user's.
+    const frame = requestAnimationFrame(() => {
+      requestAnimationFrame(() => {
+        positioned.current = false;
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [props.position]);
+
+  useLayoutEffect(() => () => clearTimeout(restTimer.current), []);
+
+  const indexAt = (top: number) => Math.max(0, Math.min(last, Math.round(top / props.itemHeight)));
+
+  const onScroll = () => {
+    const el = ref.current;
+    if (!el || positioned.current) return;
+    const index = indexAt(el.scrollTop);
+    if (index !== reported.current) {
+      reported.current = index;
+      props.onChange(index);
+    }
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => props.onScrollEnd(indexAt(el.scrollTop)), SCROLL_END_MS);
+  };
+
+  const moveTo = (index: number) => {
+    const next = Math.max(0, Math.min(last, index));
+    if (next !== reported.current) {
+      reported.current = next;
+      props.onChange(next);
+    }
+    props.onScrollEnd(next);
+  };
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    const page = Math.max(1, Math.floor(inner / props.itemHeight));
+    const keys: Record<string, number> = {
+      ArrowDown: selected + 1,
+      ArrowUp: selected - 1,
+      PageDown: selected + page,
+      PageUp: selected - page,
+      Home: 0,
+      End: last,
+    };
+    const target = keys[e.key];
+    if (target === undefined) return;
+    e.preventDefault();
+    moveTo(target);
+  };
+
+  return (
+    <div style={{ flex: props.flex, minWidth: 0, padding: props.padding, background: '#fff' }}>
+      <div style={{ position: 'relative', height: inner }}>
+        <div
+          ref={ref}
+          role="listbox"
+          aria-label={props.label}
+          aria-activedescendant={`${id}-${selected}`}
+          tabIndex={0}
+          onScroll={onScroll}
+          onKeyDown={onKeyDown}
+          className="vemra-wheel"
+          style={{
+            height: inner,
+            overflowY: 'auto',
+            scrollSnapType: 'y mandatory',
+            scrollbarWidth: 'none',
+            boxSizing: 'border-box',
+            paddingTop: edge,
+            paddingBottom: edge,
+            outlineOffset: -2,
+          }}
+        >
+          {props.texts.map((text, i) => (
+            // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/useFocusableInteractive: the listbox (aria-activedescendant) takes the focus and keys of its options
+            <div
+              key={text}
+              id={`${id}-${i}`}
+              role="option"
+              aria-selected={i === selected}
+              onClick={() => moveTo(i)}
+              style={{
+                ...props.itemStyle,
+                height: props.itemHeight,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                scrollSnapAlign: 'center',
+                cursor: 'pointer',
+                userSelect: 'none',
+              }}
+            >
+              {text}
+            </div>
+          ))}
+        </div>
+        {/* The selection band: a line above and below the middle entry. */}
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: edge + 8,
+            height: props.itemHeight - 16,
+            borderTop: `1px solid ${props.lineColor}`,
+            borderBottom: `1px solid ${props.lineColor}`,
+            pointerEvents: 'none',
+          }}
+        />
+      </div>
+    </div>
+  );
+}
