@@ -310,13 +310,7 @@ const OverviewView = observer(function OverviewView({ service }: { service: Acti
         onRetry={() => void service.loadInvitations()}
       />
     );
-  else if (state.invitations.isNotEmpty)
-    content = (
-      <InvitationsSection
-        cubit={cubit}
-        onAccepted={(invitation) => void activationSession().getStartupData(invitation.organizationId)}
-      />
-    );
+  else if (state.invitations.isNotEmpty) content = <InvitationsSection cubit={cubit} />;
   else content = <NoInvitationsContent email={email} />;
   return (
     <Stack sx={{ minHeight: '100%' }}>

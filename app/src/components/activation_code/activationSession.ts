@@ -7,6 +7,14 @@ export interface ActivationSession {
   getStartupData(organizationId: number): Promise<void>;
   registeredEmail(): string;
   logout(): Promise<void>;
+  /** Whether the account has a facility (or a selected one); none: treated as none. */
+  hasFacility?(): boolean;
+  /** Reloads the facilities, user, children and drawer of an account that has a facility. */
+  refreshAccount?(): Promise<void>;
+  /** Deletes the signed-in user's account (asks first; settles the payment account). */
+  deleteAccount?(): Promise<void>;
+  /** The payment account's balance (0 when unknown). */
+  paymentBalance?(): number;
 }
 
 const unconnected: ActivationSession = {

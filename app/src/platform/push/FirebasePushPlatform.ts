@@ -1,18 +1,24 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Messaging } from 'firebase/messaging';
 import {
+  type LocalNotification,
+  type NotificationResponse,
+  type NotificationResponseListener,
   type PushDeviceInfo,
   type PushListener,
   type PushMessage,
   type PushPermission,
   type PushPlatform,
   PushPlatformError,
+  toNotificationResponse,
   toPushMessage,
 } from './PushPlatform';
 import { webDeviceInfo } from './webDeviceInfo';
 
 /** The service worker that receives push messages and notification taps (`app/public/push-sw.js`). */
 export const PUSH_SERVICE_WORKER_URL = '/push-sw.js';
+
+const localTag = (id: number): string => `local-${id}`;
 
 export interface FirebasePushOptions {
   apiKey: string;
@@ -59,6 +65,7 @@ export class FirebasePushPlatform implements PushPlatform {
   private registration: Promise<ServiceWorkerRegistration> | undefined;
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
+  private readonly responses = new Set<NotificationResponseListener>();
   private listening = false;
 
   constructor(private readonly options: FirebasePushOptions) {}
@@ -159,6 +166,61 @@ export class FirebasePushPlatform implements PushPlatform {
     return webDeviceInfo();
   }
 
+  /**
+   * Shows the notification through the service worker's registration (tag "local-" + id); its
+   * worker reports a tap to the window as a notification response.
+   */
+  async showLocalNotification(notification: LocalNotification): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const registration = await this.registerServiceWorker();
+    await registration.showNotification(notification.title, {
+      body: notification.body,
+      tag: localTag(notification.id),
+      data: { response: { payload: notification.payload } },
+      // Buttons are a service-worker notification option that the DOM typings leave out.
+      ...({ actions: notification.actions.map((a) => ({ action: a.id, title: a.title })) } as object),
+    });
+  }
+
+  async cancelLocalNotification(id: number): Promise<void> {
+    const registration = await this.registerServiceWorker();
+    for (const shown of await registration.getNotifications({ tag: localTag(id) })) shown.close();
+  }
+
+  async cancelAllLocalNotifications(): Promise<void> {
+    const registration = await this.registerServiceWorker();
+    for (const shown of await registration.getNotifications()) {
+      if (typeof shown.tag === 'string' && shown.tag.startsWith('local-')) shown.close();
+    }
+  }
+
+  onNotificationResponse(listener: NotificationResponseListener): () => void {
+    this.responses.add(listener);
+    this.listen();
+    return () => this.responses.delete(listener);
+  }
+
+  /** Asks the service worker for the tap on a local notification that opened this window. */
+  async getLaunchNotificationResponse(): Promise<NotificationResponse | null> {
+    const registration = await this.registerServiceWorker();
+    const worker = registration.active ?? (await navigator.serviceWorker.ready).active;
+    if (!worker) return null;
+    return new Promise<NotificationResponse | null>((resolve) => {
+      const timer = setTimeout(() => finish(null), 2000);
+      const onAnswer = (event: MessageEvent) => {
+        if (!this.fromOwnWorker(event) || event.data?.type !== 'vemra-notification-launch') return;
+        finish(toNotificationResponse(event.data.response));
+      };
+      const finish = (response: NotificationResponse | null) => {
+        clearTimeout(timer);
+        navigator.serviceWorker.removeEventListener('message', onAnswer);
+        resolve(response);
+      };
+      navigator.serviceWorker.addEventListener('message', onAnswer);
+      worker.postMessage({ type: 'vemra-notification-launch' });
+    });
+  }
+
   private requireMessaging(): Messaging {
     if (!this.messagingObject) throw new Error('The messaging object was not set up');
     return this.messagingObject;
@@ -173,7 +235,13 @@ export class FirebasePushPlatform implements PushPlatform {
     if (this.listening || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
     this.listening = true;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
-      if (!this.fromOwnWorker(event) || event.data?.type !== 'vemra-push') return;
+      if (!this.fromOwnWorker(event)) return;
+      if (event.data?.type === 'vemra-notification-response') {
+        const response = toNotificationResponse(event.data.response);
+        if (response) for (const listener of [...this.responses]) listener(response);
+        return;
+      }
+      if (event.data?.type !== 'vemra-push') return;
       const message = toPushMessage(event.data.message);
       if (!message) return;
       const listeners = event.data.delivery === 'opened' ? this.opened : this.foreground;
