@@ -59,6 +59,7 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/invitations', access: 'user' },
   { method: 'GET', path: '/vemra/activation-codes/KITA-TEAM-1', access: 'user' },
   { method: 'GET', path: '/vemra/referencepersons/KITA-ELTERN-1/child', access: 'user' },
+  { method: 'DELETE', path: '/users/me', access: 'user' },
 ];
 
 /** One seeded user per facility and role. */

@@ -1,3 +1,4 @@
+import { accountDeletionHandlers } from './accountDeletion';
 import { activationHandlers } from './activation';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
@@ -36,4 +37,5 @@ export const handlers = [
   ...commentHandlers,
   ...translationHandlers,
   ...activationHandlers,
+  ...accountDeletionHandlers,
 ];

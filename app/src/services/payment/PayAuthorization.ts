@@ -54,18 +54,28 @@ export class PayAuthorization {
 
   /** A GET on the payment back-end with this authorisation value. */
   async get(path: string): Promise<ApiResponse> {
+    return this.send('GET', path);
+  }
+
+  /** A POST of `body` as JSON on the payment back-end with this authorisation value. */
+  async post(path: string, body: unknown): Promise<ApiResponse> {
+    return this.send('POST', path, new TextEncoder().encode(JSON.stringify(body)));
+  }
+
+  private async send(method: 'GET' | 'POST', path: string, body?: Uint8Array): Promise<ApiResponse> {
     const api = Api.instance;
     const config = new PayApiConfig();
     const url = api.buildUri(path, config);
     const response = await api.client(config).send(
       new ApiRequest({
-        method: 'GET',
+        method,
         url,
         headers: {
           'content-type': 'application/json',
           accept: 'application/json',
           authorization: this.authorization,
         },
+        ...(body === undefined ? {} : { body }),
       }),
     );
     api.checkForErrors(response);
