@@ -134,3 +134,30 @@ test('a tap on the reject button of an invitation notification rejects it; on th
     page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Emma Yilmaz?' }),
   ).toBeVisible();
 });
+
+test('on a first start the footer deletes the account after the question and offers the payment actions', async ({
+  page,
+}) => {
+  await openAs(page, /parent@schule\.example/);
+  const footer = page.locator('footer');
+  await footer.getByRole('button', { name: 'Account löschen' }).click();
+  const question = page.getByRole('dialog');
+  await expect(question.getByText('Löschbestätigung')).toBeVisible();
+  await expect(question).toContainText('Bist Du sicher, dass Du Deinen Account löschen möchtest?');
+  await expectAccessible(page);
+  // Cancelling sends nothing; confirming deletes the own user, then logs out.
+  await question.getByRole('button', { name: 'ABBRECHEN' }).click();
+  await expect(question).toBeHidden();
+  await footer.getByRole('button', { name: 'Account löschen' }).click();
+  const deletion = page.waitForResponse(
+    (response) => response.request().method() === 'DELETE' && /\/api\/users\/me(\?|$)/.test(response.url()),
+  );
+  await page.getByRole('dialog').getByRole('button', { name: 'LÖSCHEN' }).click();
+  expect((await deletion).status()).toBe(204);
+  await expect(page.getByText('logged out')).toBeVisible();
+  // Without credit the payment actions only say so.
+  await footer.getByRole('button', { name: 'Auszahlung beantragen' }).click();
+  await expect(page.getByText('Es ist kein Restguthaben vorhanden.')).toBeVisible();
+  await footer.getByRole('button', { name: 'Kontoauszüge' }).click();
+  await expect(page.getByText('Es sind keine Kontoauszüge vorhanden.')).toBeVisible();
+});

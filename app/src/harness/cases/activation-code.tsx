@@ -93,6 +93,23 @@ export default function ActivationCodeCase() {
         getStartupData: async (organizationId) => setStatus(`start-up of facility ${organizationId}`),
         registeredEmail: () => '',
         logout: async () => setStatus('logged out'),
+        // An account without payment registration: the question comes at once.
+        deleteAccount: async () => {
+          const { AccountDeleteService } = await import(
+            '../../services/accountDeletion/AccountDeleteService'
+          );
+          await new AccountDeleteService(
+            { id: 0 },
+            {
+              session: {
+                email: () => '',
+                ownBalance: () => 0,
+                profileBalances: () => [],
+                logout: async () => setStatus('logged out'),
+              },
+            },
+          ).handleDeleteMe();
+        },
       });
       usePushPlatform(new StandInPushPlatform(location.origin, 300));
       createPushService({
