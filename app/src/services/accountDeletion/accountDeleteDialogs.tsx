@@ -11,6 +11,7 @@ import type { PaymentDetailData } from '@vemra/models';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { argbToCss } from '../../config/theme/colors';
 import { formatChain, ibanFormatters, type TextInputFormatter } from '../../utils/inputFormatter';
+import '../trans/features/payments';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 
 const texts = () => VemraTransConfig.instance.current;
