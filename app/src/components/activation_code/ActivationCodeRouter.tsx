@@ -19,13 +19,14 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { PageService, PageState, StatefulRoute } from '@vemra/framework';
+import { PageService, PageState, StatefulRoute, useRoute } from '@vemra/framework';
 import type { ActivationCode } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import '../../services/trans/features/payments';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { appInvitationsCubit } from '../../v2/screens/invitations_module/invitationsScope';
+import { invitationInlinePresentation } from '../../v2/screens/invitations_module/services/InvitationNotificationService';
 import {
   InvitationLoadFailure,
   InvitationsSection,
@@ -323,6 +324,12 @@ export class ActivationCodeOverviewService extends PageService {
 const OverviewView = observer(function OverviewView({ service }: { service: ActivationCodeOverviewService }) {
   const cubit = appInvitationsCubit();
   const [email, setEmail] = useState(service.registeredEmail);
+  const route = useRoute();
+  useEffect(() => {
+    // While this page is the current route, an invitation push only reloads its list.
+    invitationInlinePresentation.register(service, route);
+    return () => invitationInlinePresentation.unregister(service);
+  }, [service, route]);
   useEffect(() => {
     let live = true;
     void service.waitForRegisteredEmail().then((found) => {
