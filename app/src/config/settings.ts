@@ -19,8 +19,6 @@ export interface AppSettings {
   /** The issuer a login return's "iss" must name (default: "https://" + the API host). */
   oauthIssuer: string;
   sentryDsn: string;
-  /** The e-mail address of the support account that account deletion leaves alone (none when empty). */
-  protectedAccountEmail: string;
   push: { apiKey: string; projectId: string; senderId: string; appId: string; vapidKey: string };
   buildNumber: string;
 }
@@ -46,7 +44,6 @@ export function loadSettings(
     oauthRedirectUri: read(env.VITE_OAUTH_REDIRECT_URI),
     oauthIssuer: read(env.VITE_OAUTH_ISSUER) || `https://${apiHost || origin}`,
     sentryDsn: read(env.VITE_SENTRY_DSN),
-    protectedAccountEmail: read(env.VITE_PROTECTED_ACCOUNT_EMAIL),
     push: {
       apiKey: read(env.VITE_PUSH_API_KEY),
       projectId: read(env.VITE_PUSH_PROJECT_ID),

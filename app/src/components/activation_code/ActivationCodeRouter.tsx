@@ -39,6 +39,7 @@ import {
   type ActivationNavigation,
   type ChildFieldKey,
 } from './ActivationCodeServices';
+import { deleteAccount } from './accountActions';
 import { activationSession } from './activationSession';
 import { activationFeedback } from './errors';
 
@@ -314,10 +315,8 @@ export class ActivationCodeOverviewService extends PageService {
   }
 
   /** The account deletion of the session (asks first). */
-  async deleteAccount(): Promise<void> {
-    const remove = activationSession().deleteAccount;
-    if (remove) await remove();
-    else console.log('ActivationCodeOverviewService --> no account deletion connected');
+  deleteAccount(): Promise<void> {
+    return deleteAccount();
   }
 }
 

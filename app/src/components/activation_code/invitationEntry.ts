@@ -1,6 +1,7 @@
 import { Application } from '@vemra/framework';
 import type { Invitation } from '../../v2/models/invitations';
 import { ActivationCodeOverviewService, ActivationCodeRouter } from './ActivationCodeRouter';
+import { hasFacility, refreshAccount } from './accountActions';
 import { activationSession } from './activationSession';
 
 /**
@@ -14,8 +15,7 @@ export async function openInvitationEntryPoint(): Promise<void> {
   if (!navigator) return;
   const current = navigator.currentRoute as { service?: unknown } | undefined;
   if (current?.service instanceof ActivationCodeOverviewService) return;
-  const hasFacility = activationSession().hasFacility?.() ?? false;
-  await navigator.push(ActivationCodeRouter.index({ isFirstStart: !hasFacility }));
+  await navigator.push(ActivationCodeRouter.index({ isFirstStart: !hasFacility() }));
 }
 
 /**
@@ -24,14 +24,13 @@ export async function openInvitationEntryPoint(): Promise<void> {
  * facility, which leads to the start page.
  */
 export async function refreshAfterAcceptedInvitation(invitation: Invitation): Promise<void> {
-  const session = activationSession();
-  if (session.hasFacility?.() && session.refreshAccount) {
+  if (hasFacility()) {
     try {
-      await session.refreshAccount();
+      await refreshAccount();
     } catch (error) {
       console.log(`InvitationAccountService --> account refresh failed: ${String(error)}`);
     }
     return;
   }
-  await session.getStartupData(invitation.organizationId);
+  await activationSession().getStartupData(invitation.organizationId);
 }

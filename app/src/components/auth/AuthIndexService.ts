@@ -30,7 +30,6 @@ import { CachingInterceptor } from '../../services/interceptors/CachingIntercept
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { PermissionService } from '../../services/permission';
 import { PushService } from '../../services/push';
-import { invitationHooks } from '../../services/push/invitations';
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/information';
@@ -617,10 +616,6 @@ export class AuthIndexService extends BaseService {
   /** The local half of the logout: the local data, the caches and a new login page. */
   logoutLocally(): void {
     this.cleanLocalData();
-    // The pending invitation action and the invitation notifications end with the session.
-    void invitationHooks()
-      .clearSession?.()
-      .catch((error: unknown) => log('logout', error));
     void this.clearCaches().catch((error) => log('logout', error));
     const navigator = this.navigator();
     const routes = sessionRoutes();

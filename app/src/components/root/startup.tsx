@@ -166,31 +166,6 @@ export function browserStartupSteps(
         getStartupData: (organizationId) => AuthIndexService.instance.getStartupData(organizationId),
         registeredEmail: () => AuthIndexService.instance.contact.email ?? '',
         logout: async () => AuthIndexService.instance.logout(),
-        hasFacility: () =>
-          AuthIndexService.instance.organizations.length > 0 ||
-          AuthIndexService.instance.selectedOrganization !== undefined,
-        refreshAccount: async () => {
-          const session = AuthIndexService.instance;
-          await session.getOrganizations({ shouldChangeGroup: false });
-          await session.getUserInformation();
-          await session.getMyChildren();
-          MenuDrawerService.instance.refresh();
-        },
-        deleteAccount: async () => {
-          const { AccountDeleteService } = await import(
-            '../../services/accountDeletion/AccountDeleteService'
-          );
-          const session = AuthIndexService.instance;
-          await new AccountDeleteService(session.payUser, {
-            session: {
-              email: () => session.user.email,
-              // The payment balances arrive with the payment screens; until then none is known.
-              ownBalance: () => 0,
-              profileBalances: () => [],
-              logout: async () => session.logout(),
-            },
-          }).handleDeleteMe();
-        },
       });
     },
     registerBackgroundHandler() {

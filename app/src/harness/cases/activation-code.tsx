@@ -93,6 +93,7 @@ export default function ActivationCodeCase() {
         getStartupData: async (organizationId) => setStatus(`start-up of facility ${organizationId}`),
         registeredEmail: () => '',
         logout: async () => setStatus('logged out'),
+        hasFacility: () => false,
         // An account without payment registration: the question comes at once.
         deleteAccount: async () => {
           const { AccountDeleteService } = await import(

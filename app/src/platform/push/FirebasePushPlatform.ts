@@ -18,8 +18,6 @@ import { webDeviceInfo } from './webDeviceInfo';
 /** The service worker that receives push messages and notification taps (`app/public/push-sw.js`). */
 export const PUSH_SERVICE_WORKER_URL = '/push-sw.js';
 
-const localTag = (id: number): string => `local-${id}`;
-
 export interface FirebasePushOptions {
   apiKey: string;
   projectId: string;
@@ -39,6 +37,9 @@ export function hasFirebaseOptions(options: FirebasePushOptions): boolean {
 const UNAVAILABLE_CODES = new Set(['messaging/token-subscribe-failed', 'messaging/token-update-failed']);
 
 type PushSdk = typeof import('./pushSdk');
+
+/** The app's own notifications: a chunk of their own, loaded when the invitations first need it. */
+const localNotifications = () => import('./webLocalNotifications');
 
 function toPlatformError(sdk: PushSdk, error: unknown): unknown {
   if (error instanceof sdk.FirebaseError && UNAVAILABLE_CODES.has(error.code)) {
@@ -166,32 +167,17 @@ export class FirebasePushPlatform implements PushPlatform {
     return webDeviceInfo();
   }
 
-  /**
-   * Shows the notification through the service worker's registration (tag "local-" + id); its
-   * worker reports a tap to the window as a notification response.
-   */
+  /** Shown through the service worker's registration; its worker reports a tap to the window. */
   async showLocalNotification(notification: LocalNotification): Promise<void> {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-    const registration = await this.registerServiceWorker();
-    await registration.showNotification(notification.title, {
-      body: notification.body,
-      tag: localTag(notification.id),
-      data: { response: { payload: notification.payload } },
-      // Buttons are a service-worker notification option that the DOM typings leave out.
-      ...({ actions: notification.actions.map((a) => ({ action: a.id, title: a.title })) } as object),
-    });
+    await (await localNotifications()).show(await this.registerServiceWorker(), notification);
   }
 
   async cancelLocalNotification(id: number): Promise<void> {
-    const registration = await this.registerServiceWorker();
-    for (const shown of await registration.getNotifications({ tag: localTag(id) })) shown.close();
+    await (await localNotifications()).cancel(await this.registerServiceWorker(), id);
   }
 
   async cancelAllLocalNotifications(): Promise<void> {
-    const registration = await this.registerServiceWorker();
-    for (const shown of await registration.getNotifications()) {
-      if (typeof shown.tag === 'string' && shown.tag.startsWith('local-')) shown.close();
-    }
+    await (await localNotifications()).cancel(await this.registerServiceWorker());
   }
 
   onNotificationResponse(listener: NotificationResponseListener): () => void {
@@ -203,22 +189,8 @@ export class FirebasePushPlatform implements PushPlatform {
   /** Asks the service worker for the tap on a local notification that opened this window. */
   async getLaunchNotificationResponse(): Promise<NotificationResponse | null> {
     const registration = await this.registerServiceWorker();
-    const worker = registration.active ?? (await navigator.serviceWorker.ready).active;
-    if (!worker) return null;
-    return new Promise<NotificationResponse | null>((resolve) => {
-      const timer = setTimeout(() => finish(null), 2000);
-      const onAnswer = (event: MessageEvent) => {
-        if (!this.fromOwnWorker(event) || event.data?.type !== 'vemra-notification-launch') return;
-        finish(toNotificationResponse(event.data.response));
-      };
-      const finish = (response: NotificationResponse | null) => {
-        clearTimeout(timer);
-        navigator.serviceWorker.removeEventListener('message', onAnswer);
-        resolve(response);
-      };
-      navigator.serviceWorker.addEventListener('message', onAnswer);
-      worker.postMessage({ type: 'vemra-notification-launch' });
-    });
+    const { launchResponse } = await localNotifications();
+    return toNotificationResponse(await launchResponse(registration, (event) => this.fromOwnWorker(event)));
   }
 
   private requireMessaging(): Messaging {

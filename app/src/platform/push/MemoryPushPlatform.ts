@@ -1,5 +1,4 @@
 import type {
-  LocalNotification,
   NotificationResponse,
   NotificationResponseListener,
   PushDeviceInfo,
@@ -32,9 +31,6 @@ export class MemoryPushPlatform implements PushPlatform {
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
   private readonly responses = new Set<NotificationResponseListener>();
-  /** The local notifications on show, by id. */
-  readonly notifications = new Map<number, LocalNotification>();
-  launchResponse: NotificationResponse | null = null;
 
   async initializeApp(): Promise<void> {
     this.appInitialized = true;
@@ -96,30 +92,9 @@ export class MemoryPushPlatform implements PushPlatform {
     for (const listener of [...this.opened]) listener(message);
   }
 
-  async showLocalNotification(notification: LocalNotification): Promise<void> {
-    this.calls.push(`showLocalNotification ${notification.id}`);
-    this.notifications.set(notification.id, notification);
-  }
-
-  async cancelLocalNotification(id: number): Promise<void> {
-    this.calls.push(`cancelLocalNotification ${id}`);
-    this.notifications.delete(id);
-  }
-
-  async cancelAllLocalNotifications(): Promise<void> {
-    this.calls.push('cancelAllLocalNotifications');
-    this.notifications.clear();
-  }
-
   onNotificationResponse(listener: NotificationResponseListener): () => void {
     this.responses.add(listener);
     return () => this.responses.delete(listener);
-  }
-
-  async getLaunchNotificationResponse(): Promise<NotificationResponse | null> {
-    const response = this.launchResponse;
-    this.launchResponse = null;
-    return response;
   }
 
   /** Reports a tap on a local notification (a button's id, none for the notification itself). */

@@ -1,7 +1,4 @@
 import type {
-  LocalNotification,
-  NotificationResponse,
-  NotificationResponseListener,
   PushDeviceInfo,
   PushListener,
   PushMessage,
@@ -45,19 +42,5 @@ export class NoPushPlatform implements PushPlatform {
 
   async deviceInfo(): Promise<PushDeviceInfo> {
     return { operatingSystem: 3, platformVersion: 'web', model: 'Browser' };
-  }
-
-  async showLocalNotification(_notification: LocalNotification): Promise<void> {}
-
-  async cancelLocalNotification(_id: number): Promise<void> {}
-
-  async cancelAllLocalNotifications(): Promise<void> {}
-
-  onNotificationResponse(_listener: NotificationResponseListener): () => void {
-    return () => {};
-  }
-
-  async getLaunchNotificationResponse(): Promise<NotificationResponse | null> {
-    return null;
   }
 }

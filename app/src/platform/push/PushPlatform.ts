@@ -91,15 +91,16 @@ export interface PushPlatform {
   /** The message whose notification launched the app, handed out once. */
   getInitialMessage(): Promise<PushMessage | null>;
   deviceInfo(): Promise<PushDeviceInfo>;
+  // The app's own notifications; a platform without them (no push at all) leaves them out.
   /** Shows a local notification (nothing where notifications are not allowed). */
-  showLocalNotification(notification: LocalNotification): Promise<void>;
-  cancelLocalNotification(id: number): Promise<void>;
+  showLocalNotification?(notification: LocalNotification): Promise<void>;
+  cancelLocalNotification?(id: number): Promise<void>;
   /** Cancels every local notification of the app. */
-  cancelAllLocalNotifications(): Promise<void>;
+  cancelAllLocalNotifications?(): Promise<void>;
   /** Taps on local notifications while the app runs; returns the remover. */
-  onNotificationResponse(listener: NotificationResponseListener): () => void;
+  onNotificationResponse?(listener: NotificationResponseListener): () => void;
   /** The tap on a local notification that opened the app, handed out once. */
-  getLaunchNotificationResponse(): Promise<NotificationResponse | null>;
+  getLaunchNotificationResponse?(): Promise<NotificationResponse | null>;
 }
 
 /** A tap from untrusted data: only text fields are kept. */

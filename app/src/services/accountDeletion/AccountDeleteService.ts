@@ -1,10 +1,10 @@
 import { BaseService, logError, showFlushBar } from '@vemra/framework';
 import { DeleteAccountResponse, PaymentDetailData, type VemraPayUser } from '@vemra/models';
 import { ensureModels } from '../../config/ensureModels';
-import { settings } from '../../config/settings';
 import { PayAuthorization } from '../payment/PayAuthorization';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { VemraApi } from '../VemraApi';
+import { payPost } from './payPost';
 
 /** What the deletion reads of the signed-in session (the session fills it in). */
 export interface AccountDeleteSession {
@@ -43,6 +43,10 @@ export interface AccountDeleteOptions {
 
 const texts = () => VemraTransConfig.instance.current;
 
+/** The support account's address (setting `VITE_PROTECTED_ACCOUNT_EMAIL`; empty: none). */
+export const protectedAccountEmail = (): string =>
+  (import.meta.env.VITE_PROTECTED_ACCOUNT_EMAIL ?? '').trim();
+
 const nextAnimationFrame = () =>
   new Promise<void>((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => resolve());
@@ -79,9 +83,12 @@ export class AccountDeleteService extends BaseService {
     super();
     this.session = options.session;
     this.dialogs = options.dialogs ?? lazyDialogs;
-    this.payApi = options.payApi ?? PayAuthorization.instance;
+    this.payApi = options.payApi ?? {
+      get: (path) => PayAuthorization.instance.get(path),
+      post: payPost,
+    };
     this.mainApi = options.mainApi ?? VemraApi.instance;
-    this.protectedEmail = (options.protectedEmail ?? settings.protectedAccountEmail).trim();
+    this.protectedEmail = (options.protectedEmail ?? protectedAccountEmail()).trim();
     this.nextFrame = options.nextFrame ?? nextAnimationFrame;
   }
 

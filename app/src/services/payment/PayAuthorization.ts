@@ -25,6 +25,9 @@ class PayApiConfig extends ApiConfig {
   }
 }
 
+/** The payment back-end's client settings (for requests beyond this file's GET). */
+export const payApiConfig = (): ApiConfig => new PayApiConfig();
+
 let current: PayAuthorization | undefined;
 
 /**
@@ -54,28 +57,18 @@ export class PayAuthorization {
 
   /** A GET on the payment back-end with this authorisation value. */
   async get(path: string): Promise<ApiResponse> {
-    return this.send('GET', path);
-  }
-
-  /** A POST of `body` as JSON on the payment back-end with this authorisation value. */
-  async post(path: string, body: unknown): Promise<ApiResponse> {
-    return this.send('POST', path, new TextEncoder().encode(JSON.stringify(body)));
-  }
-
-  private async send(method: 'GET' | 'POST', path: string, body?: Uint8Array): Promise<ApiResponse> {
     const api = Api.instance;
     const config = new PayApiConfig();
     const url = api.buildUri(path, config);
     const response = await api.client(config).send(
       new ApiRequest({
-        method,
+        method: 'GET',
         url,
         headers: {
           'content-type': 'application/json',
           accept: 'application/json',
           authorization: this.authorization,
         },
-        ...(body === undefined ? {} : { body }),
       }),
     );
     api.checkForErrors(response);

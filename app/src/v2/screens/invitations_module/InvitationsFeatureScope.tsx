@@ -1,5 +1,6 @@
 import { JwtService } from '@vemra/framework';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { useSessionNeighbours } from '../../../components/auth/neighbours';
 import { useInvitationHooks } from '../../../services/push/invitations';
 import type { InvitationsCubit } from './InvitationsCubit';
 import { appInvitationsCubit } from './invitationsScope';
@@ -19,6 +20,9 @@ export function InvitationsFeatureScope(props: { children?: ReactNode; cubit?: I
   useEffect(() => {
     const hooks = invitationPushHooks(cubit);
     useInvitationHooks(hooks);
+    // Logout: the pending action and the invitation notifications go.
+    const clearSession = async () => hooks.clearSession?.();
+    useSessionNeighbours({ invitationNotificationsClearSession: clearSession });
     let live = true;
     const refresh = async () => {
       if (!JwtService.instance.hasToken()) return;
@@ -45,6 +49,7 @@ export function InvitationsFeatureScope(props: { children?: ReactNode; cubit?: I
       live = false;
       document.removeEventListener('visibilitychange', onVisible);
       useInvitationHooks(undefined);
+      useSessionNeighbours({ invitationNotificationsClearSession: async () => {} });
       forgetInvitationNotifications();
     };
   }, [cubit]);

@@ -1,6 +1,6 @@
 import type { ViewContext } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPushPlatform } from '../../../platform/push/MemoryPushPlatform';
+import { RecordingPushPlatform } from '../../../platform/push/RecordingPushPlatform';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Invitation, Invitations } from '../../models/invitations';
 import { InvitationsCubit } from './InvitationsCubit';
@@ -24,7 +24,7 @@ afterEach(() => {
 const MIA = { id: 5, childName: 'Mia', organizationId: 1, organizationName: 'Kita A' };
 
 function setUp(options: { listed?: Invitation[]; rejectFails?: boolean } = {}) {
-  const platform = new MemoryPushPlatform();
+  const platform = new RecordingPushPlatform();
   const store = new Map<string, string>();
   const storage = {
     getObject: async (key: string) => store.get(key),

@@ -159,12 +159,12 @@ export class InvitationNotificationService {
 
   private async runSetUp(): Promise<void> {
     const platform = this.options.platform();
-    this.removeListener ??= platform.onNotificationResponse(
+    this.removeListener ??= platform.onNotificationResponse?.(
       (response) => void this.handleNotificationResponse(response),
     );
     this.initialized = true;
     try {
-      const launch = await platform.getLaunchNotificationResponse();
+      const launch = await platform.getLaunchNotificationResponse?.();
       if (launch) await this.handleNotificationResponse(launch);
     } catch (error) {
       console.log(`InvitationNotificationService --> launch details unavailable: ${String(error)}`);
@@ -189,7 +189,7 @@ export class InvitationNotificationService {
       ],
       payload: JSON.stringify(payload),
     };
-    await this.options.platform().showLocalNotification(notification);
+    await this.options.platform().showLocalNotification?.(notification);
   }
 
   private canProcessNow(): boolean {
@@ -367,7 +367,7 @@ export class InvitationNotificationService {
   async cancelInvitationNotification(id: number): Promise<void> {
     if (id <= 0) return;
     try {
-      await this.options.platform().cancelLocalNotification(id);
+      await this.options.platform().cancelLocalNotification?.(id);
     } catch (error) {
       console.log(`InvitationNotificationService --> cancel notification failed: ${String(error)}`);
     }
@@ -377,7 +377,7 @@ export class InvitationNotificationService {
   async clearSession(): Promise<void> {
     await this.options.storage.delete(PENDING_INVITATION_ACTION_KEY);
     try {
-      await this.options.platform().cancelAllLocalNotifications();
+      await this.options.platform().cancelAllLocalNotifications?.();
     } catch {
       // Nothing to clear where notifications are off.
     }
