@@ -52,6 +52,7 @@ function setUp(
         },
         post: async (path, body) => {
           log.push(`POST ${path} ${JSON.stringify(body)}`);
+          if (options.payout instanceof Error) throw options.payout;
           return {
             body: typeof options.payout === 'string' ? options.payout : JSON.stringify(options.payout ?? {}),
           };
@@ -147,6 +148,11 @@ describe('account deletion', () => {
     const unreadable = setUp({ payout: 'not json' });
     await unreadable.service.requestPayout(new PaymentDetailData({}));
     expect(unreadable.log.at(-1)).toBe(`bar ${ERROR}`);
+
+    // A refused payout request asks nothing further and deletes nothing.
+    const payoutRefused = setUp({ payout: new Error('422') });
+    await payoutRefused.service.requestPayout(new PaymentDetailData({}));
+    expect(payoutRefused.log.slice(1)).toEqual([`bar ${ERROR}`]);
 
     const refused = setUp({ deleteFails: true });
     vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -133,8 +133,15 @@ export class AccountDeleteService extends BaseService {
   /** Asks the payment back-end to pay the credit out, then asks for the deletion with its answer. */
   async requestPayout(data: PaymentDetailData): Promise<void> {
     if (this.isProtectedAccount) return;
-    // A refused payout request shows nothing and asks nothing further.
-    const response = await this.payApi.post('/me/delete', data.toJson());
+    let response: { body: string };
+    try {
+      response = await this.payApi.post('/me/delete', data.toJson());
+    } catch (error) {
+      // A refused payout request ends the flow with the error bar: the account stays as it was.
+      console.log(`AccountDeleteService --> payout request failed: ${String(error)}`);
+      this.dialogs.flushBar(texts().profile.deleteAccountError);
+      return;
+    }
     try {
       await ensureModels();
       const answer = new DeleteAccountResponse();
