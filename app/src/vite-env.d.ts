@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_OAUTH_REDIRECT_URI?: string;
   readonly VITE_OAUTH_ISSUER?: string;
   readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_PROTECTED_ACCOUNT_EMAIL?: string;
   readonly VITE_PUSH_API_KEY?: string;
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_PUSH_SENDER_ID?: string;

@@ -11,6 +11,14 @@ export interface PushRequest {
   token?: string;
 }
 
+/** A tap on one of the app's local notifications: the button's id (none: the notification) and its payload. */
+export interface NotificationTapRequest {
+  delivery: 'response';
+  response: { actionId?: string; payload?: string };
+  data?: Record<string, string>;
+  token?: string;
+}
+
 /** A push registration as the stand-in keeps it: the body's keys in the order they came, and the body. */
 export interface StandInDevice {
   userId: number;
@@ -46,7 +54,7 @@ export function standIn(request: APIRequestContext) {
     expireTokens: async (email: string) =>
       ((await (await post('tokens/expire', { email })).json()) as { expired: number }).expired,
     /** Queues a push message for every registered device (or one token). */
-    push: (message: PushRequest) => post('push', message),
+    push: (message: PushRequest | NotificationTapRequest) => post('push', message),
     /** The push registrations the app made. */
     devices: async () => {
       const response = await request.get('/api/__stand-in/devices', { headers: STAND_IN_CONTROL_HEADERS });

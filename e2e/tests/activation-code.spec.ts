@@ -1,6 +1,11 @@
 import { expectAccessible } from '../helpers/axe';
-import { standIn } from '../helpers/standIn';
-import { expect, type Page, test } from '../helpers/test';
+import { harnessToken } from '../helpers/harnessToken';
+import { type NotificationTapRequest, type PushRequest, standIn } from '../helpers/standIn';
+import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
+
+async function push(request: APIRequestContext, body: PushRequest | NotificationTapRequest) {
+  expect((await standIn(request).push(body)).status()).toBe(202);
+}
 
 async function openAs(page: Page, account: RegExp) {
   await page.goto('/harness.html?case=activation-code');
@@ -60,4 +65,99 @@ test('an empty code is refused; a code lookup leads to the activation page, whic
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'Account aktivieren' }).click();
   await expect(page.getByText('start-up of facility 1')).toBeVisible();
+});
+
+async function childrenOf(request: APIRequestContext, baseURL: string, email: string): Promise<string[]> {
+  const token = await harnessToken(request, baseURL, email);
+  const response = await request.get('/api/vemra/children/my', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await response.json()) as { name?: string; firstName?: string; lastName?: string }[]).map(
+    (child) => child.name ?? `${child.firstName} ${child.lastName}`,
+  );
+}
+
+async function waitForPushRegistration(request: APIRequestContext) {
+  await expect.poll(async () => (await standIn(request).devices()).length).toBeGreaterThan(0);
+}
+
+test('an invitation pushed in the foreground asks in a dialog; accepting after the consent links the child', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await openAs(page, /parent1a@family\.example/);
+  await waitForPushRegistration(request);
+  expect(await childrenOf(request, baseURL ?? '', 'parent1a@family.example')).not.toContain('Emma Yilmaz');
+  // On another page than the list, the pushed invitation opens its dialog.
+  await page.getByRole('button', { name: 'Ich habe einen Aktivierungscode' }).click();
+  await push(request, {
+    data: { type: 'Linking-Request', invitationId: '1', childName: 'Emma Yilmaz' },
+    notification: { title: 'Verknüpfungsanfrage', body: 'Sind Sie eine Bezugsperson von Emma Yilmaz?' },
+  });
+  const dialog = page.getByRole('dialog', { name: 'Einladungen' });
+  await expect(dialog.getByText('Sind Sie eine Bezugsperson von Emma Yilmaz?')).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'JA, BESTÄTIGEN' }).click();
+  const consent = page.getByRole('dialog', { name: 'Datenschutz' });
+  await expect(consent.getByRole('button', { name: 'Verknüpfen' })).toBeDisabled();
+  await consent.getByRole('checkbox', { name: 'Der Datenschutzerklärung zustimmen' }).check();
+  await consent.getByRole('button', { name: 'Verknüpfen' }).click();
+  await expect(consent).toBeHidden();
+  // The account without facility starts its session with the invitation's facility.
+  await expect(page.getByText('start-up of facility 1')).toBeVisible();
+  expect(await childrenOf(request, baseURL ?? '', 'parent1a@family.example')).toContain('Emma Yilmaz');
+});
+
+test('a tap on the reject button of an invitation notification rejects it; on the overview a push only reloads', async ({
+  page,
+  request,
+}) => {
+  await openAs(page, /parent1a@family\.example/);
+  await waitForPushRegistration(request);
+  const lina = page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Lina Novak?' });
+  await expect(lina).toBeVisible();
+  // The list is in view: no dialog opens over it.
+  await push(request, { data: { invitationId: '2', childName: 'Lina Novak' } });
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await push(request, {
+    delivery: 'response',
+    response: {
+      actionId: 'vemra_invitation_reject',
+      payload: JSON.stringify({ id: 2, childName: 'Lina Novak' }),
+    },
+  });
+  await expect(page.getByText('Die Einladung wurde abgelehnt.')).toBeVisible();
+  await expect(lina).toBeHidden();
+  await expect(
+    page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Emma Yilmaz?' }),
+  ).toBeVisible();
+});
+
+test('on a first start the footer deletes the account after the question and offers the payment actions', async ({
+  page,
+}) => {
+  await openAs(page, /parent@schule\.example/);
+  const footer = page.locator('footer');
+  await footer.getByRole('button', { name: 'Account löschen' }).click();
+  const question = page.getByRole('dialog');
+  await expect(question.getByText('Löschbestätigung')).toBeVisible();
+  await expect(question).toContainText('Bist Du sicher, dass Du Deinen Account löschen möchtest?');
+  await expectAccessible(page);
+  // Cancelling sends nothing; confirming deletes the own user, then logs out.
+  await question.getByRole('button', { name: 'ABBRECHEN' }).click();
+  await expect(question).toBeHidden();
+  await footer.getByRole('button', { name: 'Account löschen' }).click();
+  const deletion = page.waitForResponse(
+    (response) => response.request().method() === 'DELETE' && /\/api\/users\/me(\?|$)/.test(response.url()),
+  );
+  await page.getByRole('dialog').getByRole('button', { name: 'LÖSCHEN' }).click();
+  expect((await deletion).status()).toBe(204);
+  await expect(page.getByText('logged out')).toBeVisible();
+  // Without credit the payment actions only say so.
+  await footer.getByRole('button', { name: 'Auszahlung beantragen' }).click();
+  await expect(page.getByText('Es ist kein Restguthaben vorhanden.')).toBeVisible();
+  await footer.getByRole('button', { name: 'Kontoauszüge' }).click();
+  await expect(page.getByText('Es sind keine Kontoauszüge vorhanden.')).toBeVisible();
 });

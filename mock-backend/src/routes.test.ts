@@ -100,6 +100,7 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/dates/new', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/personal-messages/new', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/customizations', access: ANY_MEMBER },
+  { method: 'DELETE', path: '/users/me', access: 'user' },
 ];
 
 /** One seeded user per facility and role. */

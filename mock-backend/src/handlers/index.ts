@@ -1,3 +1,4 @@
+import { accountDeletionHandlers } from './accountDeletion';
 import { activationHandlers } from './activation';
 import { bulkDeleteHandlers } from './bulkDelete';
 import { childrenHandlers } from './children';
@@ -49,4 +50,5 @@ export const handlers = [
   ...bulkDeleteHandlers,
   ...legalHandlers,
   ...walletHandlers,
+  ...accountDeletionHandlers,
 ];

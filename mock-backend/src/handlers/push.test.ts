@@ -85,4 +85,16 @@ describe('device registration in the stand-in', () => {
     ).toEqual(['foreground', 'opened']);
     expect((await call('GET', '/__stand-in/push/d1')).json.messages).toEqual([]);
   });
+
+  it('queues a tap on a local notification with its button and payload only', async () => {
+    const token = signedIn();
+    await call('POST', '/devices', token, body('d3'));
+    await call('POST', '/__stand-in/push', undefined, {
+      delivery: 'response',
+      response: { actionId: 'vemra_invitation_accept', payload: '{"id":5}', extra: { x: 1 } },
+    });
+    expect((await call('GET', '/__stand-in/push/d3')).json.messages).toEqual([
+      { delivery: 'response', response: { actionId: 'vemra_invitation_accept', payload: '{"id":5}' } },
+    ]);
+  });
 });

@@ -18,10 +18,12 @@ export interface StoredDevice {
   body: Record<string, unknown>;
 }
 
-export interface PushDelivery {
-  delivery: 'foreground' | 'opened';
-  message: { data: Record<string, string>; notification?: { title?: string; body?: string } | null };
-}
+export type PushDelivery =
+  | {
+      delivery: 'foreground' | 'opened';
+      message: { data: Record<string, string>; notification?: { title?: string; body?: string } | null };
+    }
+  | { delivery: 'response'; response: Record<string, string> };
 
 /** The registered devices by push token. */
 export const devices = () => store.collection('devices', () => new Map<string, StoredDevice>());

@@ -5,7 +5,7 @@ import type { SeedChild } from '../seed';
 import { store } from '../store';
 
 /** The payment tokens the main back-end issued, by token: the user they belong to. */
-const payTokens = () => store.collection<Map<string, number>>('payTokens', () => new Map());
+export const payTokens = () => store.collection<Map<string, number>>('payTokens', () => new Map());
 
 function childName(child: SeedChild): string {
   return `${child.firstName} ${child.lastName}`;

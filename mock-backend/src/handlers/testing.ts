@@ -119,7 +119,9 @@ export const testControlHandlers = [
     api('/__stand-in/push'),
     control(async ({ request }) => {
       const body = await readJson(request);
-      const delivery = body.delivery === 'opened' ? 'opened' : 'foreground';
+      // "response": a tap on one of the app's local notifications (its button id and payload).
+      const delivery =
+        body.delivery === 'opened' || body.delivery === 'response' ? body.delivery : 'foreground';
       const notification =
         typeof body.notification === 'object' && body.notification !== null
           ? stringMap(body.notification)
@@ -128,7 +130,11 @@ export const testControlHandlers = [
       const tokens = typeof body.token === 'string' ? [body.token] : [...devices().keys()];
       for (const token of tokens) {
         const queue = pushQueues().get(token) ?? [];
-        queue.push({ delivery, message });
+        queue.push(
+          delivery === 'response'
+            ? { delivery, response: stringMap(typeof body.response === 'object' ? body.response : {}) }
+            : { delivery, message },
+        );
         pushQueues().set(token, queue);
       }
       return json({ queued: tokens.length }, 202);

@@ -19,24 +19,29 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { PageService, PageState, StatefulRoute } from '@vemra/framework';
+import { PageService, PageState, StatefulRoute, useRoute } from '@vemra/framework';
 import type { ActivationCode } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import '../../services/trans/features/payments';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { appInvitationsCubit } from '../../v2/screens/invitations_module/invitationsScope';
+import { invitationInlinePresentation } from '../../v2/screens/invitations_module/services/InvitationNotificationService';
 import {
   InvitationLoadFailure,
   InvitationsSection,
   NoInvitationsContent,
 } from '../../v2/screens/invitations_module/views/InvitationViews';
+import { AccountDeleteButtonWidget } from '../base/drawer/shellViews';
 import {
   ActivationCodeDetailService,
   ActivationCodeIndexService,
   type ActivationNavigation,
   type ChildFieldKey,
 } from './ActivationCodeServices';
+import { deleteAccount } from './accountActions';
 import { activationSession } from './activationSession';
+import { activationFeedback } from './errors';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -284,11 +289,46 @@ export class ActivationCodeOverviewService extends PageService {
   logout(): Promise<void> {
     return activationSession().logout();
   }
+
+  /** The payment account's balance (0 while the session knows none). */
+  get paymentBalance(): number {
+    return activationSession().paymentBalance?.() ?? 0;
+  }
+
+  /** Without credit only the note; otherwise the payout form of the payment account. */
+  requestPayout(): void {
+    if (this.paymentBalance <= 0) {
+      activationFeedback.flushBar(texts().paymentDetail.noCreditToPayout);
+      return;
+    }
+    // The payment screens bring the payout form; until then the action only notes it.
+    console.log('ActivationCodeOverviewService --> the payout form is not available yet');
+  }
+
+  /** Without credit only the note; otherwise the statements of the payment account. */
+  showBankStatements(): void {
+    if (this.paymentBalance <= 0) {
+      activationFeedback.flushBar(texts().paymentDetail.noBankStatementsAvailable);
+      return;
+    }
+    console.log('ActivationCodeOverviewService --> the bank statements are not available yet');
+  }
+
+  /** The account deletion of the session (asks first). */
+  deleteAccount(): Promise<void> {
+    return deleteAccount();
+  }
 }
 
 const OverviewView = observer(function OverviewView({ service }: { service: ActivationCodeOverviewService }) {
   const cubit = appInvitationsCubit();
   const [email, setEmail] = useState(service.registeredEmail);
+  const route = useRoute();
+  useEffect(() => {
+    // While this page is the current route, an invitation push only reloads its list.
+    invitationInlinePresentation.register(service, route);
+    return () => invitationInlinePresentation.unregister(service);
+  }, [service, route]);
   useEffect(() => {
     let live = true;
     void service.waitForRegisteredEmail().then((found) => {
@@ -310,13 +350,7 @@ const OverviewView = observer(function OverviewView({ service }: { service: Acti
         onRetry={() => void service.loadInvitations()}
       />
     );
-  else if (state.invitations.isNotEmpty)
-    content = (
-      <InvitationsSection
-        cubit={cubit}
-        onAccepted={(invitation) => void activationSession().getStartupData(invitation.organizationId)}
-      />
-    );
+  else if (state.invitations.isNotEmpty) content = <InvitationsSection cubit={cubit} />;
   else content = <NoInvitationsContent email={email} />;
   return (
     <Stack sx={{ minHeight: '100%' }}>
@@ -337,10 +371,19 @@ const OverviewView = observer(function OverviewView({ service }: { service: Acti
         </Button>
       </Box>
       {service.isFirstStart && (
-        <Box component="footer" sx={{ p: 2, display: 'flex' }}>
-          <Button startIcon={<LogoutIcon />} onClick={() => void service.logout()}>
-            {texts().drawer.logout}
-          </Button>
+        <Box component="footer" sx={{ p: 2, display: 'grid', gap: 1 }}>
+          <Stack direction="row" alignItems="center" justifyContent="space-between" spacing={1}>
+            <AccountDeleteButtonWidget onDelete={() => service.deleteAccount()} />
+            <Button onClick={() => service.requestPayout()}>{texts().paymentDetail.payoutRequestInfo}</Button>
+          </Stack>
+          <Stack direction="row" alignItems="center" justifyContent="space-between" spacing={1}>
+            <Button startIcon={<LogoutIcon />} onClick={() => void service.logout()}>
+              {texts().drawer.logout}
+            </Button>
+            <Button onClick={() => service.showBankStatements()}>
+              {texts().paymentDetail.bankStatement}
+            </Button>
+          </Stack>
         </Box>
       )}
     </Stack>

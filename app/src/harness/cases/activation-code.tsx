@@ -7,14 +7,18 @@ import { useActivationSession } from '../../components/activation_code/activatio
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { StandInPushPlatform } from '../../platform/push/StandInPushPlatform';
+import { createPushService, initPushPlatform, PushService, usePushPlatform } from '../../services/push';
 import { frameworkLanguage } from '../../services/trans/frameworkLanguage';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { VemraApi } from '../../services/VemraApi';
 import { InvitationsFeatureScope } from '../../v2/screens/invitations_module/InvitationsFeatureScope';
 
 /**
  * The activation-code pages with a real login at the stand-in: "Sign in" goes through its
  * authorize page; back here, the overview opens. The session's start-up is not connected here:
- * it shows what it was asked for in the status line.
+ * it shows what it was asked for in the status line. Push messages come through the stand-in's
+ * platform, as in the app.
  */
 const returnUrl = () => `${location.origin}/harness.html?case=activation-code`;
 
@@ -89,8 +93,37 @@ export default function ActivationCodeCase() {
         getStartupData: async (organizationId) => setStatus(`start-up of facility ${organizationId}`),
         registeredEmail: () => '',
         logout: async () => setStatus('logged out'),
+        hasFacility: () => false,
+        // An account without payment registration: the question comes at once.
+        deleteAccount: async () => {
+          const { AccountDeleteService } = await import(
+            '../../services/accountDeletion/AccountDeleteService'
+          );
+          await new AccountDeleteService(
+            { id: 0 },
+            {
+              session: {
+                email: () => '',
+                ownBalance: () => 0,
+                profileBalances: () => [],
+                logout: async () => setStatus('logged out'),
+              },
+            },
+          ).handleDeleteMe();
+        },
+      });
+      usePushPlatform(new StandInPushPlatform(location.origin, 300));
+      createPushService({
+        api: {
+          post: (path, body) => VemraApi.instance.post(path, body),
+          delete: (path) => VemraApi.instance.delete(path),
+        },
+        cache: { invalidateUrl: () => undefined, updateCacheResponseUnreadValue: () => undefined },
+        session: { selectedOrganizationId: () => undefined, userId: () => undefined },
       });
       setReady(true);
+      // After the first page has registered its context.
+      setTimeout(() => void initPushPlatform().then(() => PushService.instance.init()), 0);
     })();
   }, []);
 

@@ -1,12 +1,16 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Messaging } from 'firebase/messaging';
 import {
+  type LocalNotification,
+  type NotificationResponse,
+  type NotificationResponseListener,
   type PushDeviceInfo,
   type PushListener,
   type PushMessage,
   type PushPermission,
   type PushPlatform,
   PushPlatformError,
+  toNotificationResponse,
   toPushMessage,
 } from './PushPlatform';
 import { webDeviceInfo } from './webDeviceInfo';
@@ -34,6 +38,9 @@ const UNAVAILABLE_CODES = new Set(['messaging/token-subscribe-failed', 'messagin
 
 type PushSdk = typeof import('./pushSdk');
 
+/** The app's own notifications: a chunk of their own, loaded when the invitations first need it. */
+const localNotifications = () => import('./webLocalNotifications');
+
 function toPlatformError(sdk: PushSdk, error: unknown): unknown {
   if (error instanceof sdk.FirebaseError && UNAVAILABLE_CODES.has(error.code)) {
     return new PushPlatformError(error.code, `SERVICE_NOT_AVAILABLE: ${error.message}`, { cause: error });
@@ -59,6 +66,7 @@ export class FirebasePushPlatform implements PushPlatform {
   private registration: Promise<ServiceWorkerRegistration> | undefined;
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
+  private readonly responses = new Set<NotificationResponseListener>();
   private listening = false;
 
   constructor(private readonly options: FirebasePushOptions) {}
@@ -159,6 +167,32 @@ export class FirebasePushPlatform implements PushPlatform {
     return webDeviceInfo();
   }
 
+  /** Shown through the service worker's registration; its worker reports a tap to the window. */
+  async showLocalNotification(notification: LocalNotification): Promise<void> {
+    await (await localNotifications()).show(await this.registerServiceWorker(), notification);
+  }
+
+  async cancelLocalNotification(id: number): Promise<void> {
+    await (await localNotifications()).cancel(await this.registerServiceWorker(), id);
+  }
+
+  async cancelAllLocalNotifications(): Promise<void> {
+    await (await localNotifications()).cancel(await this.registerServiceWorker());
+  }
+
+  onNotificationResponse(listener: NotificationResponseListener): () => void {
+    this.responses.add(listener);
+    this.listen();
+    return () => this.responses.delete(listener);
+  }
+
+  /** Asks the service worker for the tap on a local notification that opened this window. */
+  async getLaunchNotificationResponse(): Promise<NotificationResponse | null> {
+    const registration = await this.registerServiceWorker();
+    const { launchResponse } = await localNotifications();
+    return toNotificationResponse(await launchResponse(registration, (event) => this.fromOwnWorker(event)));
+  }
+
   private requireMessaging(): Messaging {
     if (!this.messagingObject) throw new Error('The messaging object was not set up');
     return this.messagingObject;
@@ -173,7 +207,13 @@ export class FirebasePushPlatform implements PushPlatform {
     if (this.listening || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
     this.listening = true;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
-      if (!this.fromOwnWorker(event) || event.data?.type !== 'vemra-push') return;
+      if (!this.fromOwnWorker(event)) return;
+      if (event.data?.type === 'vemra-notification-response') {
+        const response = toNotificationResponse(event.data.response);
+        if (response) for (const listener of [...this.responses]) listener(response);
+        return;
+      }
+      if (event.data?.type !== 'vemra-push') return;
       const message = toPushMessage(event.data.message);
       if (!message) return;
       const listeners = event.data.delivery === 'opened' ? this.opened : this.foreground;

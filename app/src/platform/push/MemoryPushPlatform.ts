@@ -1,4 +1,6 @@
 import type {
+  NotificationResponse,
+  NotificationResponseListener,
   PushDeviceInfo,
   PushListener,
   PushMessage,
@@ -28,6 +30,7 @@ export class MemoryPushPlatform implements PushPlatform {
   readonly calls: string[] = [];
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
+  private readonly responses = new Set<NotificationResponseListener>();
 
   async initializeApp(): Promise<void> {
     this.appInitialized = true;
@@ -87,6 +90,16 @@ export class MemoryPushPlatform implements PushPlatform {
   /** Delivers a message as if its notification was tapped. */
   deliverOpened(message: PushMessage): void {
     for (const listener of [...this.opened]) listener(message);
+  }
+
+  onNotificationResponse(listener: NotificationResponseListener): () => void {
+    this.responses.add(listener);
+    return () => this.responses.delete(listener);
+  }
+
+  /** Reports a tap on a local notification (a button's id, none for the notification itself). */
+  respond(response: NotificationResponse): void {
+    for (const listener of [...this.responses]) listener(response);
   }
 
   get listenerCount(): number {

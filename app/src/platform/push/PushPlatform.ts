@@ -23,6 +23,31 @@ export interface PushNotificationChannel {
 
 export type PushListener = (message: PushMessage) => void;
 
+/** A button of a local notification: the id its tap reports, and its title. */
+export interface LocalNotificationAction {
+  readonly id: string;
+  readonly title: string;
+}
+
+/** A notification the app shows itself (not one of a push message). */
+export interface LocalNotification {
+  /** Also the handle to cancel it; a newer one with the same id replaces it. */
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly actions: readonly LocalNotificationAction[];
+  /** Text handed back with the tap. */
+  readonly payload: string;
+}
+
+/** A tap on a local notification: the button's id (none for the notification itself) and its payload. */
+export interface NotificationResponse {
+  readonly actionId?: string;
+  readonly payload?: string;
+}
+
+export type NotificationResponseListener = (response: NotificationResponse) => void;
+
 /**
  * A failure of the push platform. `code` "apns-token-not-set" and a message containing
  * "SERVICE_NOT_AVAILABLE" mark a push service that is not reachable yet (worth a retry).
@@ -66,6 +91,26 @@ export interface PushPlatform {
   /** The message whose notification launched the app, handed out once. */
   getInitialMessage(): Promise<PushMessage | null>;
   deviceInfo(): Promise<PushDeviceInfo>;
+  // The app's own notifications; a platform without them (no push at all) leaves them out.
+  /** Shows a local notification (nothing where notifications are not allowed). */
+  showLocalNotification?(notification: LocalNotification): Promise<void>;
+  cancelLocalNotification?(id: number): Promise<void>;
+  /** Cancels every local notification of the app. */
+  cancelAllLocalNotifications?(): Promise<void>;
+  /** Taps on local notifications while the app runs; returns the remover. */
+  onNotificationResponse?(listener: NotificationResponseListener): () => void;
+  /** The tap on a local notification that opened the app, handed out once. */
+  getLaunchNotificationResponse?(): Promise<NotificationResponse | null>;
+}
+
+/** A tap from untrusted data: only text fields are kept. */
+export function toNotificationResponse(value: unknown): NotificationResponse | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const raw = value as { actionId?: unknown; payload?: unknown };
+  return {
+    ...(typeof raw.actionId === 'string' ? { actionId: raw.actionId } : {}),
+    ...(typeof raw.payload === 'string' ? { payload: raw.payload } : {}),
+  };
 }
 
 /** A message from untrusted data: only string values are kept. */

@@ -1,5 +1,5 @@
 import { MemoryPushPlatform } from './MemoryPushPlatform';
-import { toPushMessage } from './PushPlatform';
+import { toNotificationResponse, toPushMessage } from './PushPlatform';
 import { webDeviceInfo } from './webDeviceInfo';
 
 /** Where the stand-in keeps the messages pushed for a token (test-only routes of the stand-in). */
@@ -15,12 +15,14 @@ function randomToken(): string {
 interface Delivery {
   delivery?: unknown;
   message?: unknown;
+  response?: unknown;
 }
 
 /**
  * The in-memory platform connected to the back-end stand-in: it has a token of its own for this
  * browser and, while the app runs, fetches the messages that tests pushed through the stand-in
- * and delivers them in the foreground or as opened notifications. Used when no push keys are set.
+ * and delivers them in the foreground or as opened notifications, and the taps on local
+ * notifications that tests report. Used when no push keys are set.
  */
 export class StandInPushPlatform extends MemoryPushPlatform {
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -75,6 +77,12 @@ export class StandInPushPlatform extends MemoryPushPlatform {
       const body = (await response.json()) as { messages?: unknown };
       if (!Array.isArray(body.messages)) return;
       for (const entry of body.messages as Delivery[]) {
+        if (entry.delivery === 'response') {
+          // A tap on a local notification, as the service worker would report it.
+          const response = toNotificationResponse(entry.response);
+          if (response) this.respond(response);
+          continue;
+        }
         const message = toPushMessage(entry.message);
         if (!message) continue;
         if (entry.delivery === 'opened') this.deliverOpened(message);

@@ -25,6 +25,9 @@ class PayApiConfig extends ApiConfig {
   }
 }
 
+/** The payment back-end's client settings (for requests beyond this file's GET). */
+export const payApiConfig = (): ApiConfig => new PayApiConfig();
+
 let current: PayAuthorization | undefined;
 
 /**

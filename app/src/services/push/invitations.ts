@@ -12,6 +12,10 @@ export interface InvitationHooks {
   refreshInvitations(): Promise<void>;
   handleRemoteMessageOpened(message: PushMessage): Promise<void>;
   showForegroundInvitationDialog(message: PushMessage): Promise<void>;
+  /** The local notification with accept and reject of a data-only invitation message. */
+  showNativeInvitationNotification?(message: PushMessage): Promise<void>;
+  /** Logout: the pending action and the notifications go. */
+  clearSession?(): Promise<void>;
 }
 
 /** An invitation message carries an invitation id or invitation keys in its data, or an invitation type. */

@@ -1,31 +1,64 @@
+import { JwtService } from '@vemra/framework';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
+import { useSessionNeighbours } from '../../../components/auth/neighbours';
 import { useInvitationHooks } from '../../../services/push/invitations';
 import type { InvitationsCubit } from './InvitationsCubit';
 import { appInvitationsCubit } from './invitationsScope';
-import { invitationPushHooks } from './services/invitationPushHooks';
+import { InvitationDialogHost } from './services/invitationDialogs';
+import { forgetInvitationNotifications, invitationPushHooks } from './services/invitationPushHooks';
 
 const InvitationsContext = createContext<InvitationsCubit | null>(null);
 
 /**
  * Holds the app's one invitations holder for everything below, installs the invitation side of
- * push messaging, and reloads the invitations in the background when the app returns to the
- * foreground (the reload sends nothing without a login).
+ * push messaging, and, with a login, reloads the invitations in the background and carries out a
+ * pending notification action after start and whenever the app returns to the foreground. It
+ * also shows the dialogs the invitation notifications open.
  */
 export function InvitationsFeatureScope(props: { children?: ReactNode; cubit?: InvitationsCubit }) {
   const cubit = props.cubit ?? appInvitationsCubit();
   useEffect(() => {
     const hooks = invitationPushHooks(cubit);
     useInvitationHooks(hooks);
+    // Logout: the pending action and the invitation notifications go.
+    const clearSession = async () => hooks.clearSession?.();
+    useSessionNeighbours({ invitationNotificationsClearSession: clearSession });
+    let live = true;
+    const refresh = async () => {
+      if (!JwtService.instance.hasToken()) return;
+      try {
+        await cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: false });
+        if (live) await hooks.processPendingAction();
+      } catch (error) {
+        console.log(`InvitationsFeatureScope --> refresh failed: ${String(error)}`);
+      }
+    };
+    void (async () => {
+      try {
+        await hooks.initialize();
+      } catch (error) {
+        console.log(`InvitationsFeatureScope --> initialization failed: ${String(error)}`);
+      }
+      if (live) await refresh();
+    })();
     const onVisible = () => {
-      if (document.visibilityState === 'visible') void hooks.refreshInvitations();
+      if (document.visibilityState === 'visible') void refresh();
     };
     document.addEventListener('visibilitychange', onVisible);
     return () => {
+      live = false;
       document.removeEventListener('visibilitychange', onVisible);
       useInvitationHooks(undefined);
+      useSessionNeighbours({ invitationNotificationsClearSession: async () => {} });
+      forgetInvitationNotifications();
     };
   }, [cubit]);
-  return <InvitationsContext.Provider value={cubit}>{props.children}</InvitationsContext.Provider>;
+  return (
+    <InvitationsContext.Provider value={cubit}>
+      {props.children}
+      <InvitationDialogHost />
+    </InvitationsContext.Provider>
+  );
 }
 
 /** The invitations holder of the scope above, else the app's. */

@@ -1,11 +1,16 @@
 import { render } from '@testing-library/react';
+import { Application, JwtService } from '@vemra/framework';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { invitationHooks } from '../../../services/push/invitations';
 import { Invitations } from '../../models/invitations';
 import { InvitationsCubit } from './InvitationsCubit';
 import { InvitationsFeatureScope } from './InvitationsFeatureScope';
+import { invitationNotifications } from './services/InvitationNotificationService';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  Application.reset();
+  vi.restoreAllMocks();
+});
 
 describe('InvitationsFeatureScope', () => {
   it('installs the invitation detection and background refresh while mounted', async () => {
@@ -16,8 +21,16 @@ describe('InvitationsFeatureScope', () => {
     );
     const linking = { data: { type: 'Linking-Request' } };
     expect(invitationHooks().isInvitationMessage(linking)).toBe(false);
+    const hasToken = vi.spyOn(JwtService.instance, 'hasToken').mockReturnValue(false);
     const view = render(<InvitationsFeatureScope cubit={cubit} />);
     expect(invitationHooks().isInvitationMessage(linking)).toBe(true);
+    // Without a login (and a page) neither the start-up refresh nor a later one sends anything.
+    await vi.waitFor(() => expect(invitationNotifications()?.isInitialized).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await invitationHooks().refreshInvitations();
+    expect(getInvitations).not.toHaveBeenCalled();
+    hasToken.mockReturnValue(true);
+    Application().context = { navigator: null, route: null };
     await invitationHooks().refreshInvitations();
     expect(getInvitations).toHaveBeenCalledTimes(1);
     expect(cubit.state.hasLoaded).toBe(true);

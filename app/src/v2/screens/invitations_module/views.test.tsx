@@ -6,7 +6,7 @@ import { InvitationPrivacyDialogCubit, InvitationPrivacyDialogStatus } from './I
 import { InvitationsCubit } from './InvitationsCubit';
 import { InvitationTextService } from './InvitationTextService';
 import { invitationOfMessage, isInvitationMessage } from './services/invitationMessages';
-import { badgeText, cardWidth } from './views/InvitationViews';
+import { badgeText, cardWidth, privacyDialogLayout } from './views/InvitationViews';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -33,6 +33,15 @@ describe('invitation views', () => {
     expect(badgeText(3, true)).toBe('3 Einladungen');
     expect(cardWidth(699)).toBe(699);
     expect(cardWidth(700)).toBe(342);
+  });
+
+  it.each([
+    [599, 900, 'compact'],
+    [900, 599, 'compact'],
+    [600, 900, 'wide'],
+    [1024, 768, 'wide'],
+  ])('a screen of %i × %i gives the %s consent dialog', (width, height, layout) => {
+    expect(privacyDialogLayout(width, height)).toBe(layout);
   });
 
   it.each([

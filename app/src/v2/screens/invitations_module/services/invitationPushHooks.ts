@@ -1,26 +1,71 @@
+import { Application, JwtService, showFlushBar } from '@vemra/framework';
+import { pushPlatform } from '../../../../services/push';
 import type { InvitationHooks } from '../../../../services/push/invitations';
+import { StorageService } from '../../../../services/StorageService';
 import type { InvitationsCubit } from '../InvitationsCubit';
+import {
+  activateInvitationNotifications,
+  type InvitationNotificationOptions,
+  InvitationNotificationService,
+  invitationInlinePresentation,
+  invitationNotifications,
+} from './InvitationNotificationService';
+import { invitationDialogs } from './invitationDialogs';
 import { isInvitationMessage } from './invitationMessages';
 
-/**
- * The invitation side of push messaging: the detection, and a background reload of the open
- * invitations for each invitation message. Local notifications with accept and reject, the pending
- * action and the foreground dialog are not built yet; an invitation message refreshes the list.
- */
-export function invitationPushHooks(cubit: InvitationsCubit): InvitationHooks {
-  const refresh = async () => {
+const entry = () => import('../../../../components/activation_code/invitationEntry');
+
+/** The app's notification service around the app's invitations holder. */
+export function createInvitationNotifications(
+  cubit: InvitationsCubit,
+  overrides: Partial<InvitationNotificationOptions> = {},
+): InvitationNotificationService {
+  return new InvitationNotificationService({
+    platform: pushPlatform,
+    storage: StorageService.instance,
+    hasToken: () => JwtService.instance.hasToken(),
+    context: () => Application().context,
+    cubit: () => cubit,
+    inline: invitationInlinePresentation,
+    requestAcceptance: (_context, invitation) => invitationDialogs.requestAcceptance(invitation, cubit),
+    openInvitationEntryPoint: async () => (await entry()).openInvitationEntryPoint(),
+    refreshAfterAcceptedInvitation: async (invitation) =>
+      (await entry()).refreshAfterAcceptedInvitation(invitation),
+    showInvitationDialog: (_context, content) => invitationDialogs.showInvitationDialog(content),
+    showMessage: (text) => {
+      if (text !== '') showFlushBar(text);
+    },
+    ...overrides,
+  });
+}
+
+/** The invitation side of push messaging: detection, notifications, pending action and dialog. */
+export function invitationPushHooks(
+  cubit: InvitationsCubit,
+  service: InvitationNotificationService = createInvitationNotifications(cubit),
+): InvitationHooks {
+  activateInvitationNotifications(service);
+  const logged = (label: string, run: () => Promise<void>) => async (): Promise<void> => {
     try {
-      await cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: false });
+      await run();
     } catch (error) {
-      console.log(`InvitationsFeatureScope --> refresh failed: ${String(error)}`);
+      console.log(`InvitationsFeatureScope --> ${label} failed: ${String(error)}`);
     }
   };
   return {
     isInvitationMessage,
-    initialize: async () => {},
-    processPendingAction: async () => {},
-    refreshInvitations: refresh,
-    handleRemoteMessageOpened: refresh,
-    showForegroundInvitationDialog: refresh,
+    initialize: () => service.initialize(),
+    processPendingAction: () => service.processPendingAction(),
+    refreshInvitations: logged('refresh', () => service.refreshInvitations()),
+    handleRemoteMessageOpened: (message) => service.handleRemoteMessageOpened(message),
+    showForegroundInvitationDialog: (message) => service.showForegroundInvitationDialog(message),
+    showNativeInvitationNotification: (message) => service.showNativeInvitationNotification(message),
+    clearSession: () => service.clearSession(),
   };
+}
+
+/** Tests: forgets the installed service. */
+export function forgetInvitationNotifications(): void {
+  invitationNotifications()?.dispose();
+  activateInvitationNotifications(undefined);
 }

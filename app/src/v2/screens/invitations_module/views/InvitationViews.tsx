@@ -16,6 +16,7 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
+import { useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { Invitation } from '../../../models/invitations';
@@ -23,6 +24,28 @@ import { InvitationPrivacyDialogCubit, InvitationPrivacyDialogStatus } from '../
 import type { InvitationsCubit } from '../InvitationsCubit';
 import { InvitationTextService } from '../InvitationTextService';
 import { invitationArea, tr } from '../invitationTexts';
+import {
+  invitationInlinePresentation,
+  invitationNotifications,
+} from '../services/InvitationNotificationService';
+
+const entry = () => import('../../../../components/activation_code/invitationEntry');
+
+/** The consent dialog's layout: wide when the screen's shortest side is at least 600, else compact. */
+export function privacyDialogLayout(width: number, height: number): 'wide' | 'compact' {
+  return Math.min(width, height) >= 600 ? 'wide' : 'compact';
+}
+
+function useScreenLayout(): 'wide' | 'compact' {
+  const read = () => privacyDialogLayout(window.innerWidth, window.innerHeight);
+  const [layout, setLayout] = useState(read);
+  useEffect(() => {
+    const onResize = () => setLayout(read());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return layout;
+}
 
 /** Cards per row: two from 700 wide, one below. */
 export function cardWidth(available: number): number {
@@ -134,12 +157,31 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
     if (cubit.status === InvitationPrivacyDialogStatus.success) props.onClose(true);
   }, [cubit.status, props]);
   const title = tr('Datenschutz', 'Privacy');
+  const layout = useScreenLayout();
+  const compact = layout === 'compact';
   return (
     <Dialog
       open
       aria-labelledby="invitation-privacy-title"
-      onClose={() => {
-        if (!submitting) props.onClose(false);
+      data-layout={layout}
+      fullWidth
+      maxWidth={false}
+      onClose={(_event, reason) => {
+        // A tap outside does not close it; the back gesture (escape) does, except while sending.
+        if (!submitting && reason !== 'backdropClick') props.onClose(false);
+      }}
+      slotProps={{
+        paper: {
+          sx: {
+            bgcolor: '#fff',
+            containerType: 'inline-size',
+            borderRadius: compact ? 3 : 4,
+            m: compact ? 2 : 4,
+            width: compact ? 'calc(100% - 32px)' : 560,
+            maxWidth: compact ? 'calc(100% - 32px)' : 560,
+            maxHeight: compact ? 'calc(100% - 32px)' : 'calc(100% - 64px)',
+          },
+        },
       }}
     >
       <DialogTitle
@@ -156,7 +198,7 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
         </IconButton>
       </DialogTitle>
       <Divider />
-      <DialogContent>
+      <DialogContent sx={{ px: compact ? 2 : 3 }}>
         <Typography sx={{ color: '#5f5f5f', mb: 2 }}>
           {invitationArea().privacyDialogContext(
             cubit.invitation.childName,
@@ -198,7 +240,17 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
         )}
       </DialogContent>
       <Divider />
-      <DialogActions>
+      <DialogActions
+        sx={{
+          px: compact ? 2 : 3,
+          py: compact ? 1.5 : 2,
+          gap: 1,
+          // Narrower than 315 the buttons stand one above the other over the full width.
+          '& > :not(style) ~ :not(style)': { ml: 0 },
+          '@container (max-width: 314px)': { flexDirection: 'column', '& > *': { width: '100%' } },
+          '& > *': { flex: 1 },
+        }}
+      >
         <Button disabled={submitting} onClick={() => props.onClose(false)}>
           {tr('Abbrechen', 'Cancel')}
         </Button>
@@ -274,7 +326,7 @@ function SnackBar(props: { text: string; onDone: () => void }) {
 
 /**
  * The open invitations as cards with accept (through the consent dialog) and reject. `onAccepted`
- * runs after the server accepted an invitation.
+ * runs after the server accepted an invitation; without it the account is refreshed.
  */
 export const InvitationsSection = observer(function InvitationsSection(props: {
   cubit: InvitationsCubit;
@@ -287,6 +339,14 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
   const [snack, setSnack] = useState('');
   const openIds = useRef(new Set<number>());
   const mounted = useRef(true);
+  const route = useRoute();
+  const self = useRef({});
+  useEffect(() => {
+    // While this list is on the current route, an invitation push only refreshes it.
+    const view = self.current;
+    invitationInlinePresentation.register(view, route);
+    return () => invitationInlinePresentation.unregister(view);
+  }, [route]);
   useEffect(() => {
     mounted.current = true;
     if (props.loadOnStart)
@@ -322,7 +382,14 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
     current.close();
     openIds.current.delete(current.invitation.id);
     if (!accepted || !mounted.current) return;
-    props.onAccepted?.(current.invitation);
+    void invitationNotifications()?.cancelInvitationNotification(current.invitation.id);
+    if (props.onAccepted) props.onAccepted(current.invitation);
+    else
+      void entry()
+        .then((module) => module.refreshAfterAcceptedInvitation(current.invitation))
+        .catch((error: unknown) =>
+          console.log(`InvitationsSection --> accepted invitation refresh failed: ${String(error)}`),
+        );
     void cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: false });
     setSnack(tr('Die Einladung wurde angenommen.', 'The invitation was accepted.'));
   };
@@ -330,6 +397,7 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
     const done = await cubit.rejectInvitation(invitation.id);
     if (!mounted.current) return;
     if (done) {
+      void invitationNotifications()?.cancelInvitationNotification(invitation.id);
       void cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: false });
       setSnack(tr('Die Einladung wurde abgelehnt.', 'The invitation was rejected.'));
     } else {

@@ -1,0 +1,105 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { Invitation } from '../../../models/invitations';
+import { InvitationPrivacyDialogCubit } from '../InvitationPrivacyDialogCubit';
+import type { InvitationsCubit } from '../InvitationsCubit';
+import { InvitationPrivacyDialog } from '../views/InvitationViews';
+
+export interface InvitationDialogContent {
+  title: string;
+  question: string;
+  description: string;
+  reject: string;
+  accept: string;
+}
+
+type Request =
+  | { kind: 'consent'; cubit: InvitationPrivacyDialogCubit; resolve: (accepted: boolean) => void }
+  | {
+      kind: 'invitation';
+      content: InvitationDialogContent;
+      resolve: (choice: 'accept' | 'reject' | undefined) => void;
+    };
+
+/** The dialogs the invitation notifications open; `InvitationDialogHost` shows the current one. */
+class InvitationDialogs {
+  current: Request | null = null;
+
+  constructor() {
+    makeObservable(this, { current: observable.ref, set: action });
+  }
+
+  set(request: Request | null): void {
+    this.current = request;
+  }
+
+  /** The consent dialog of `invitation`: true once the server accepted, false when left without. */
+  requestAcceptance(invitation: Invitation, invitations: InvitationsCubit): Promise<boolean> {
+    if (invitation.id <= 0) return Promise.resolve(false);
+    this.dismiss();
+    return new Promise((resolve) => {
+      const cubit = new InvitationPrivacyDialogCubit(invitation, invitations);
+      this.set({
+        kind: 'consent',
+        cubit,
+        resolve: (accepted) => {
+          cubit.close();
+          this.set(null);
+          resolve(accepted);
+        },
+      });
+    });
+  }
+
+  /** The dialog of an invitation that arrived in the foreground: the button chosen, none when closed. */
+  showInvitationDialog(content: InvitationDialogContent): Promise<'accept' | 'reject' | undefined> {
+    this.dismiss();
+    return new Promise((resolve) => {
+      this.set({
+        kind: 'invitation',
+        content,
+        resolve: (choice) => {
+          this.set(null);
+          resolve(choice);
+        },
+      });
+    });
+  }
+
+  /** Closes whatever is open as left without a choice (logout, a newer dialog). */
+  dismiss(): void {
+    const open = this.current;
+    if (!open) return;
+    if (open.kind === 'consent') open.resolve(false);
+    else open.resolve(undefined);
+  }
+}
+
+export const invitationDialogs = new InvitationDialogs();
+
+/** Shows the dialog the invitation notifications asked for (placed once, in the invitations scope). */
+export const InvitationDialogHost = observer(function InvitationDialogHost() {
+  const request = invitationDialogs.current;
+  if (!request) return null;
+  if (request.kind === 'consent')
+    return (
+      <InvitationPrivacyDialog cubit={request.cubit} onClose={(accepted) => request.resolve(accepted)} />
+    );
+  const { content } = request;
+  return (
+    <Dialog open aria-labelledby="invitation-dialog-title" onClose={() => request.resolve(undefined)}>
+      <DialogTitle id="invitation-dialog-title">{content.title}</DialogTitle>
+      <DialogContent>
+        <Typography sx={{ fontWeight: 600, mb: 1 }}>{content.question}</Typography>
+        <Typography sx={{ whiteSpace: 'pre-line', color: '#5f5f5f' }}>{content.description}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button color="error" onClick={() => request.resolve('reject')}>
+          {content.reject}
+        </Button>
+        <Button onClick={() => request.resolve('accept')}>{content.accept}</Button>
+      </DialogActions>
+    </Dialog>
+  );
+});

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { store } from '../store';
+import { deletedAccounts, payAccounts } from './accountDeletion';
+
+const origin = 'https://api.test';
+const PARENT = 2001;
+
+async function payToken(userId: number): Promise<string> {
+  const main = store.issueSession(userId).accessToken;
+  const response = await fetch(`${origin}/api/vemra-pay/authentication-token`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${main}`, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  return ((await response.json()) as { token: string }).token;
+}
+
+async function call(method: string, path: string, token: string, body?: unknown) {
+  const response = await fetch(`${origin}/api/${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: response.status === 204 ? null : await response.json() };
+}
+
+describe('account deletion at the stand-in', () => {
+  it('answers the future-order check and pays the credit out, keeping the orders that cannot be cancelled', async () => {
+    payAccounts().set(PARENT, {
+      balance: 12.5,
+      futureOrders: [
+        { name: 'Nudeln', cateredAt: '2026-03-04', cancellable: true },
+        { name: 'Suppe', cateredAt: '2026-03-05', cancellable: false },
+      ],
+    });
+    const token = await payToken(PARENT);
+    expect((await call('GET', 'me/has-future-orders', token)).body).toEqual({ hasFutureOrders: true });
+    expect((await call('GET', 'me/has-future-orders', 'other')).status).toBe(401);
+    const refused = await call('POST', 'me/delete', token, { iban: 'DE89', bic: 'X', name: '' });
+    expect(Object.keys(refused.body.errors)).toEqual(['iban', 'bic', 'name']);
+    const payout = await call('POST', 'me/delete', token, {
+      iban: 'DE89 3704 0044 0532 0130 00',
+      bic: 'COBADEFFXXX',
+      name: 'Eva',
+      cancelDishes: true,
+    });
+    expect(payout.body).toEqual({
+      coins: 12.5,
+      notCanceledOrders: [{ name: 'Suppe', cateredAt: '2026-03-05' }],
+    });
+  });
+
+  it('deletes the own user and ends that session', async () => {
+    const token = store.issueSession(PARENT).accessToken;
+    expect((await call('DELETE', 'users/me', token)).status).toBe(204);
+    expect(deletedAccounts()).toEqual([PARENT]);
+    expect((await call('GET', 'users/me', token)).status).toBe(401);
+  });
+});

@@ -1,0 +1,65 @@
+import { HttpResponse, http } from 'msw';
+import { api, errorResponse, json, readJson, withUser } from '../http';
+import { store } from '../store';
+import { payTokens } from './session';
+
+/** A payment account's state for the deletion: credit and meals ordered for future days. */
+export interface PayAccountState {
+  balance: number;
+  futureOrders: { name: string; cateredAt: string; cancellable: boolean }[];
+}
+
+/** Payment accounts with credit or future orders, by user id (others have neither). */
+export const payAccounts = () =>
+  store.collection<Map<number, PayAccountState>>('payAccounts', () => new Map());
+
+/** The accounts deleted through "DELETE users/me", in order. */
+export const deletedAccounts = () => store.collection<number[]>('deletedAccounts', () => []);
+
+function payUser(request: Request): number | undefined {
+  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
+  return match ? payTokens().get(match[1]) : undefined;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * Account deletion: the payment back-end's future-order check and payout request (before the
+ * deletion is confirmed), and the deletion of the own user at the main back-end, which also ends
+ * the user's sessions.
+ */
+export const accountDeletionHandlers = [
+  http.get(api('/me/has-future-orders'), ({ request }) => {
+    const userId = payUser(request);
+    if (userId === undefined) return errorResponse(401, 'Unauthenticated.');
+    return json({ hasFutureOrders: (payAccounts().get(userId)?.futureOrders.length ?? 0) > 0 });
+  }),
+  http.post(api('/me/delete'), async ({ request }) => {
+    const userId = payUser(request);
+    if (userId === undefined) return errorResponse(401, 'Unauthenticated.');
+    const body = await readJson(request);
+    const errors: Record<string, string[]> = {};
+    const iban = text(body.iban).replace(/\s/g, '');
+    if (iban.length < 15 || iban.length > 33) errors.iban = ['The IBAN must be 15 to 33 characters long.'];
+    const bic = text(body.bic);
+    if (bic.length < 8 || bic.length > 11) errors.bic = ['The BIC must be 8 to 11 characters long.'];
+    if (text(body.name) === '') errors.name = ['The name is required.'];
+    if (Object.keys(errors).length > 0) return errorResponse(422, 'The given data was invalid.', errors);
+    const account = payAccounts().get(userId) ?? { balance: 0, futureOrders: [] };
+    const cancel = body.cancelDishes === true;
+    const kept = account.futureOrders.filter((order) => !cancel || !order.cancellable);
+    payAccounts().set(userId, { balance: 0, futureOrders: kept });
+    return json({
+      coins: account.balance,
+      notCanceledOrders: kept.map((order) => ({ name: order.name, cateredAt: order.cateredAt })),
+    });
+  }),
+  http.delete(
+    api('/users/me'),
+    withUser(({ auth }) => {
+      deletedAccounts().push(auth.user.id);
+      store.revoke(auth.token);
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
+];
