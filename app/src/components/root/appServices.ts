@@ -1,15 +1,31 @@
+import { NewEntryEnum } from '@vemra/models';
+import { autorun } from 'mobx';
 import { AppSettingsService } from '../../services/appSettings/AppSettingsService';
-import { CheckIfNewService } from '../../services/checkIfNew';
+import {
+  CheckIfNewService,
+  NEW_ENTRY_FEATURES,
+  NEW_ENTRY_KIND,
+  type NewEntryFeature,
+} from '../../services/checkIfNew';
 import { CheckIfReadService } from '../../services/checkIfNew/CheckIfReadService';
 import { LastVisitParentalMessageService } from '../../services/checkIfNew/LastVisitParentalMessageService';
 import { MainChildGroupNameResolver } from '../../services/children/MainChildGroupNameResolver';
 import { useChildrenSession } from '../../services/children/session';
 import { MenuDrawerService, RefreshMenuDrawerService } from '../../services/menuDrawer';
 import { OrganizationThemeService } from '../../services/organizationTheme';
+import { registerEntryFeatureCheck } from '../../services/pagination/Pagination';
 import { PermissionService } from '../../services/permission';
 import { PrivacyPolicyService } from '../../services/privacyPolicy/PrivacyPolicyService';
 import { SettingService } from '../../services/setting';
 import { TermOfUseService } from '../../services/termOfUse/TermOfUseService';
+import { handleErrorWithTranslations } from '../../utils/showErrorWithTranslations';
+import {
+  BaseRights,
+  BaseSettings,
+  type FieldModel,
+  NewEntryCounts,
+  useBaseNeighbours,
+} from '../../widgets/neighbours';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { NavigationService } from './NavigationService';
 
@@ -42,7 +58,15 @@ MenuDrawerService.useDefaultSession({
   selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
   logout: () => AuthIndexService.instance.logout(),
 });
-OrganizationThemeService.usePorts({ rebuildTheme: () => NavigationService.changeTheme() });
+OrganizationThemeService.usePorts({
+  rebuildTheme: () => NavigationService.changeTheme(),
+  showError: (error) => handleErrorWithTranslations(error),
+});
+registerEntryFeatureCheck((entry) =>
+  SettingService.instance.isFeatureActiveForEntry(
+    NewEntryEnum[NEW_ENTRY_KIND[entry] as NewEntryEnum['name']],
+  ),
+);
 CheckIfNewService.useSwitches({
   featureActive: (feature) => SettingService.instance.isFeatureActiveForEntry(feature),
   unreadFeedActive: () => SettingService.instance.unreadFeedFeatureActive,
@@ -87,3 +111,54 @@ export const appServices = {
   termOfUseReset: () => TermOfUseService._instance?.reset(),
   mainChildGroupNameResolverClear: () => MainChildGroupNameResolver.instance.clear(),
 };
+
+/** The base pages' rights: the permissions in force. */
+class PermissionRights extends BaseRights {
+  override isTeacherOrAbove(): boolean {
+    return PermissionService.instance.isTeacherOrAbove;
+  }
+  override hasCreatePermission(type: Parameters<BaseRights['hasCreatePermission']>[0]): boolean {
+    return PermissionService.instance.hasCreatePermission(type);
+  }
+  override hasUpdatePermission(
+    type: Parameters<BaseRights['hasUpdatePermission']>[0],
+    item: FieldModel,
+  ): boolean {
+    return PermissionService.instance.hasUpdatePermission(type, item);
+  }
+  override hasDeletePermission(
+    type: Parameters<BaseRights['hasDeletePermission']>[0],
+    item: FieldModel,
+  ): boolean {
+    return PermissionService.instance.hasDeletePermission(type, item);
+  }
+  override isNoCarrierEntry(item: FieldModel): boolean {
+    return PermissionService.instance.isNoCarrierEntry(item);
+  }
+}
+
+const isNewEntryFeature = (kind: string): kind is NewEntryFeature =>
+  NEW_ENTRY_FEATURES.includes(kind as NewEntryFeature);
+
+/** The base pages' badge counts: the new-entry counts of the app. */
+class AppNewEntryCounts extends NewEntryCounts {
+  override visitPage(kinds: readonly string[]): void {
+    CheckIfNewService.instance.visitPage(kinds.filter(isNewEntryFeature));
+  }
+  override count(kind: string): number {
+    return isNewEntryFeature(kind) ? (CheckIfNewService.instance.counts.value[kind] ?? 0) : 0;
+  }
+}
+
+const baseSettings = new BaseSettings();
+// The base pages observe plain values; they follow the selected facility's switches.
+autorun(() => {
+  baseSettings.unreadFeedFeatureActive.value = SettingService.instance.unreadFeedFeatureActive;
+  baseSettings.directTranslationsFeatureActive.value =
+    SettingService.instance.directTranslationsFeatureActive;
+});
+const baseRights = new PermissionRights();
+autorun(() => {
+  baseRights.staff.value = PermissionService.instance.isTeacherOrAbove;
+});
+useBaseNeighbours({ rights: baseRights, newEntries: new AppNewEntryCounts(), settings: baseSettings });
