@@ -42,6 +42,24 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * Runs one change and resolves once its transaction has committed: a request's success alone does
+ * not survive a page that reloads right after (an uncommitted transaction is aborted on unload).
+ */
+function committed(
+  db: IDBDatabase,
+  store: string,
+  change: (objects: IDBObjectStore) => IDBRequest,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(store, 'readwrite');
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
+    transaction.onabort = () => reject(transaction.error ?? new DOMException('aborted', 'AbortError'));
+    change(transaction.objectStore(store));
+  });
+}
+
 /** AES-GCM over IndexedDB with a non-extractable key. */
 export class WebCryptoProtectedStore implements ProtectedStore {
   private database: Promise<IDBDatabase> | undefined;
@@ -73,7 +91,7 @@ export class WebCryptoProtectedStore implements ProtectedStore {
         'encrypt',
         'decrypt',
       ]);
-      await request(db.transaction('keys', 'readwrite').objectStore('keys').put(created, KEY_ID));
+      await committed(db, 'keys', (keys) => keys.put(created, KEY_ID));
       return created;
     })();
     return this.cryptoKey;
@@ -107,16 +125,11 @@ export class WebCryptoProtectedStore implements ProtectedStore {
       new TextEncoder().encode(value),
     );
     const db = await this.db();
-    await request(
-      db
-        .transaction('values', 'readwrite')
-        .objectStore('values')
-        .put({ key, iv, data } satisfies SealedValue),
-    );
+    await committed(db, 'values', (values) => values.put({ key, iv, data } satisfies SealedValue));
   }
 
   async remove(key: string): Promise<void> {
     const db = await this.db();
-    await request(db.transaction('values', 'readwrite').objectStore('values').delete(key));
+    await committed(db, 'values', (values) => values.delete(key));
   }
 }
