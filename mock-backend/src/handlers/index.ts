@@ -1,4 +1,5 @@
 import { activationHandlers } from './activation';
+import { aiAssistantHandlers } from './aiAssistant';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
 import { documentHandlers } from './documents';
@@ -36,4 +37,5 @@ export const handlers = [
   ...commentHandlers,
   ...translationHandlers,
   ...activationHandlers,
+  ...aiAssistantHandlers,
 ];

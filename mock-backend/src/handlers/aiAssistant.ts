@@ -1,0 +1,31 @@
+import { HttpResponse, http } from 'msw';
+import { api, errorResponse, json, readJson, requireRole, withUser } from '../http';
+import { standInSettings } from '../settings';
+
+/**
+ * The writing assistant's API on the gateway host (`aiGatewayHost`): `POST vemra/ai/generate`
+ * (staff of the body's facility) answers a suggestion made of the request's fields. Other hosts
+ * do not answer it. `GET vemra/ai/redirect?to=<url>` redirects (302) to `to`, for the tests of
+ * the assistant's fetch proxy.
+ */
+export const aiAssistantHandlers = [
+  http.post(api('vemra/ai/generate'), async (args) => {
+    if (new URL(args.request.url).hostname !== standInSettings().aiGatewayHost) return undefined;
+    return withUser(async ({ request, auth }) => {
+      const body = await readJson(request);
+      const organizationId = Number(body.organizationId);
+      requireRole(auth, organizationId, ['admin', 'teacher']);
+      const current = typeof body.currentText === 'string' ? body.currentText : '';
+      const keywords = typeof body.keywords === 'string' ? body.keywords : '';
+      if (current.trim() === '' && keywords.trim() === '')
+        return errorResponse(422, 'The given data was invalid.', { currentText: ['required'] });
+      const mode = body.mode === 'revise' ? 'Überarbeitet' : 'Vorschlag';
+      return json({ text: `${mode}: ${(current || keywords).trim()}` });
+    })(args);
+  }),
+  http.get(api('vemra/ai/redirect'), ({ request }) => {
+    const to = new URL(request.url).searchParams.get('to');
+    if (!to) return errorResponse(422, 'The given data was invalid.', { to: ['required'] });
+    return new HttpResponse(null, { status: 302, headers: { location: to } });
+  }),
+];
