@@ -4,13 +4,15 @@ import { standInSettings } from '../settings';
 
 /**
  * The writing assistant's API on the gateway host (`aiGatewayHost`): `POST vemra/ai/generate`
- * (staff of the body's facility) answers a suggestion made of the request's fields. Other hosts
- * do not answer it. `GET vemra/ai/redirect?to=<url>` redirects (302) to `to`, for the tests of
+ * (staff of the body's facility) answers a suggestion made of the request's fields; the app's
+ * own origins answer it too (the browser tests' gateway). Other hosts do not. `GET vemra/ai/redirect?to=<url>` redirects (302) to `to`, for the tests of
  * the assistant's fetch proxy.
  */
 export const aiAssistantHandlers = [
   http.post(api('vemra/ai/generate'), async (args) => {
-    if (new URL(args.request.url).hostname !== standInSettings().aiGatewayHost) return undefined;
+    const url = new URL(args.request.url);
+    const { aiGatewayHost, appOrigins } = standInSettings();
+    if (url.hostname !== aiGatewayHost && !appOrigins.includes(url.origin)) return undefined;
     return withUser(async ({ request, auth }) => {
       const body = await readJson(request);
       const organizationId = Number(body.organizationId);

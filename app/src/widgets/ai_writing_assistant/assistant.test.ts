@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { VemraAiTextFormat } from './VemraAiTextFormat';
 import { useAssistantEnvForTests, VemraAiWritingAssistantConfig } from './VemraAiWritingAssistantConfig';
+import {
+  VemraAiWritingAssistantHtmlShell,
+  VemraAiWritingAssistantPresentation,
+} from './VemraAiWritingAssistantHtmlShell';
+import { lifecycleType } from './VemraMfeHostWebView';
 
 afterEach(() => useAssistantEnvForTests(undefined));
 
@@ -60,5 +65,37 @@ describe('VemraAiWritingAssistantConfig', () => {
       'cdn.vemra.example',
       'x.example',
     ]);
+  });
+});
+
+describe('the page of the assistant', () => {
+  it('escapes the attributes, loads only scripts of this origin and names the presentation', async () => {
+    useAssistantEnvForTests({ VITE_AI_ASSISTANT_API_BASE_URL: 'https://ai.vemra.example/a?x=1&y="2"' });
+    const page = await VemraAiWritingAssistantHtmlShell.build(
+      'information"><script>alert(1)</script>',
+      42,
+      VemraAiWritingAssistantPresentation.tablet,
+      'https://app.vemra.example',
+    );
+    expect(page).toContain(
+      'content-context="information&quot;&gt;&lt;script&gt;alert(1)&lt;&#47;script&gt;"',
+    );
+    expect(page).toContain('api-base-url="https:&#47;&#47;ai.vemra.example&#47;a?x=1&amp;y=&quot;2&quot;"');
+    expect(page).toContain('organization-id="42"');
+    expect(page).toContain('data-presentation="tablet"');
+    const sources = [...page.matchAll(/<script([^>]*)>/g)].map((m) => m[1]);
+    expect(sources).toHaveLength(6);
+    for (const attributes of sources)
+      expect(attributes).toMatch(/^ src="https:&#47;&#47;app\.vemra\.example&#47;ai-assistant&#47;/);
+  });
+
+  it.each([
+    ['close', 'close'],
+    ['{"type":"apply","detail":{"text":"Mia"}}', 'apply'],
+    ['{"type":"other"}', 'other'],
+    ['{"detail":{}}', '{"detail":{}}'],
+    ['hello', 'hello'],
+  ])('reads the lifecycle type of %s', (text, type) => {
+    expect(lifecycleType(text)).toBe(type);
   });
 });

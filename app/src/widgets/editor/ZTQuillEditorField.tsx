@@ -107,8 +107,9 @@ export default function ZTQuillEditorField(props: ZTQuillEditorProps) {
           aria-label={semantic.editor}
           sx={{ display: 'flex', alignItems: 'flex-end', pt: '2px', mx: `${2 * inset}px`, flexWrap: 'wrap' }}
         >
-          <ToolButton width={20} icon={Undo} label={semantic.undo} onClick={() => history('undo')} />
-          <Box sx={{ width: 20 }} />
+          {/* 24 + 16 instead of 20 + 20: a target of at least 24 px, the same space in the row. */}
+          <ToolButton width={24} icon={Undo} label={semantic.undo} onClick={() => history('undo')} />
+          <Box sx={{ width: 16 }} />
           <ToolButton width={40} icon={Redo} label={semantic.redo} onClick={() => history('redo')} />
           <Divider />
           <ToolButton

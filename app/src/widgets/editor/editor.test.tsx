@@ -41,11 +41,15 @@ async function editorOn(form: EntryForm): Promise<Quill> {
       <ZTQuillEditor name="description" label="Beschreibung" />
     </ZTForm>,
   );
-  const root = await waitFor(() => {
-    const element = container.querySelector('.ql-container');
-    if (!element) throw new Error('not yet');
-    return element;
-  });
+  const root = await waitFor(
+    () => {
+      const element = container.querySelector('.ql-container');
+      if (!element) throw new Error('not yet');
+      return element;
+      // Quill's chunk loads with the first field.
+    },
+    { timeout: 10_000 },
+  );
   // Quill keeps its instance on the container element.
   const { default: QuillClass } = await import('quill');
   return QuillClass.find(root) as Quill;
