@@ -16,6 +16,7 @@ import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
+import { installHostBridge } from '../micro_frontend/host_bridge/install';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
 import { MenuDrawerService, RefreshMenuDrawerService } from './neighbours';
 import { type ShellFeature, ShellRoutes } from './shellRoutes';
@@ -38,6 +39,9 @@ function v2HomeIndexRoute(): Route<unknown> {
 }
 
 RefreshMenuDrawerService.homeRoute = v2HomeIndexRoute;
+
+// The writing assistant's bridge for the forms of the signed-in shell; it loads with the first assistant.
+installHostBridge();
 
 /**
  * The system back of the shell. Pops the current page's navigator when it can; on the home screen

@@ -34,7 +34,6 @@ import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v
 import { useActivationSession } from '../activation_code/activationSession';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
-import { installHostBridge } from '../micro_frontend/host_bridge/install';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { MyApp } from './MyApp';
 import {
@@ -168,7 +167,6 @@ export function browserStartupSteps(
         registeredEmail: () => AuthIndexService.instance.contact.email ?? '',
         logout: async () => AuthIndexService.instance.logout(),
       });
-      installHostBridge();
     },
     registerBackgroundHandler() {
       registerBackgroundMessageHandler();

@@ -93,7 +93,8 @@ export class VemraHostBridgeController {
     if (channel === null) return;
     let line = `Host -> MFE: ${asString(reply.id)} ok=${asString(reply.ok)}`;
     if ('status' in reply) line += ` status=${asString(reply.status)}`;
-    if ('error' in reply) line += ` error=${asString(reply.error)}`;
+    // An error text can quote the page's address or a failure's details: its length only.
+    if ('error' in reply) line += ` error=(${asString(reply.error).length} chars)`;
     this.#log(line);
     await channel.deliver(JSON.stringify(reply));
   }

@@ -143,6 +143,8 @@ describe('the fetch proxy', () => {
     // Types, statuses and lengths only: neither the query nor the body reaches the log.
     expect(log.join('\n')).not.toMatch(/Mia|nope/);
     expect(log).toContain(`[VEMRA_HOST_BRIDGE] fetch GET https://${SITE}/missing -> HTTP 404 body=18 chars`);
+    await send({ id: '10', type: 'fetch', url: 'https://evil.example/?child=Mia' });
+    expect(log.join('\n')).not.toMatch(/Mia|nope|evil/);
   });
 
   it('checks every redirect hop again and keeps the token on its first host', async () => {
