@@ -59,6 +59,11 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/invitations', access: 'user' },
   { method: 'GET', path: '/vemra/activation-codes/KITA-TEAM-1', access: 'user' },
   { method: 'GET', path: '/vemra/referencepersons/KITA-ELTERN-1/child', access: 'user' },
+  {
+    method: 'GET',
+    path: `/vemra/ai/redirect?to=${encodeURIComponent(`${TEST_ORIGIN}/api/health`)}`,
+    access: 'public',
+  },
 ];
 
 /** One seeded user per facility and role. */

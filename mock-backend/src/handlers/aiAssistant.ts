@@ -4,7 +4,7 @@ import { standInSettings } from '../settings';
 
 /**
  * The writing assistant's API on the gateway host (`aiGatewayHost`): `POST vemra/ai/generate`
- * (staff of the body's facility) answers a suggestion made of the request's fields; the app's
+ * (staff of the body's facility, else of the query's) answers a suggestion made of the request's fields; the app's
  * own origins answer it too (the browser tests' gateway). Other hosts do not. `GET vemra/ai/redirect?to=<url>` redirects (302) to `to`, for the tests of
  * the assistant's fetch proxy.
  */
@@ -13,9 +13,10 @@ export const aiAssistantHandlers = [
     const url = new URL(args.request.url);
     const { aiGatewayHost, appOrigins } = standInSettings();
     if (url.hostname !== aiGatewayHost && !appOrigins.includes(url.origin)) return undefined;
-    return withUser(async ({ request, auth }) => {
+    return withUser(async ({ request, auth, url: requestUrl }) => {
       const body = await readJson(request);
-      const organizationId = Number(body.organizationId);
+      // The page names its facility in the body; the query's, as on every route, otherwise.
+      const organizationId = Number(body.organizationId ?? requestUrl.searchParams.get('organizationId'));
       requireRole(auth, organizationId, ['admin', 'teacher']);
       const current = typeof body.currentText === 'string' ? body.currentText : '';
       const keywords = typeof body.keywords === 'string' ? body.keywords : '';
