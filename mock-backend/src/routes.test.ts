@@ -101,6 +101,11 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/personal-messages/new', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/customizations', access: ANY_MEMBER },
   { method: 'DELETE', path: '/users/me', access: 'user' },
+  {
+    method: 'GET',
+    path: `/vemra/ai/redirect?to=${encodeURIComponent(`${TEST_ORIGIN}/api/health`)}`,
+    access: 'public',
+  },
 ];
 
 /** One seeded user per facility and role. */

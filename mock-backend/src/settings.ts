@@ -26,6 +26,8 @@ export interface StandInSettings {
   accessTokenLifetimeSeconds: number;
   /** The secret of the confidential client; without one that client cannot sign in. */
   confidentialClientSecret: string | undefined;
+  /** The writing assistant's API gateway host, the only host that answers its generate call. */
+  aiGatewayHost: string;
 }
 
 /** The app's public web client. */
@@ -58,6 +60,7 @@ export function settingsFromEnvironment(
     callbackPaths: list(env.VEMRA_STAND_IN_CALLBACK_PATHS, ['/']),
     accessTokenLifetimeSeconds: Number.isInteger(lifetime) && lifetime > 0 ? lifetime : 12 * 60 * 60,
     confidentialClientSecret: env.VEMRA_STAND_IN_CLIENT_SECRET || undefined,
+    aiGatewayHost: env.VEMRA_STAND_IN_AI_GATEWAY_HOST?.trim() || 'api.vemra.example',
   };
 }
 

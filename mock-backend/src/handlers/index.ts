@@ -1,5 +1,6 @@
 import { accountDeletionHandlers } from './accountDeletion';
 import { activationHandlers } from './activation';
+import { aiAssistantHandlers } from './aiAssistant';
 import { bulkDeleteHandlers } from './bulkDelete';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
@@ -51,4 +52,5 @@ export const handlers = [
   ...legalHandlers,
   ...walletHandlers,
   ...accountDeletionHandlers,
+  ...aiAssistantHandlers,
 ];

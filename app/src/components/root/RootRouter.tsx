@@ -20,6 +20,7 @@ import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
 import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
+import { installHostBridge } from '../micro_frontend/host_bridge/install';
 import { MenuDrawerService, RefreshMenuDrawerService } from './appServices';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
 import { type ShellFeature, ShellFeatures, ShellRoutes } from './shellRoutes';
@@ -50,6 +51,9 @@ registerErrorHomeRoute(() => HomeIndexScreen.route(true));
 RouteRegistry.instance.registerScreen('HomeNavigation.index', v2HomeIndexRoute);
 for (const feature of ShellFeatures)
   RouteRegistry.instance.registerScreen(feature, () => ShellRoutes.instance.route(feature));
+
+// The writing assistant's bridge for the forms of the signed-in shell; it loads with the first assistant.
+installHostBridge();
 
 /**
  * The system back of the shell. Pops the current page's navigator when it can; on the home screen

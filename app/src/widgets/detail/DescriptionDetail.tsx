@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { WidgetHeader } from '../controls/WidgetHeader';
-import { DescriptionHtml } from './DescriptionHtml';
+import { HtmlWidgetWithCustomSemantic } from '../html_view/HtmlWidgetWithCustomSemantic';
 import { htmlToSpokenText } from './descriptionHtml';
 
 /** An icon type as MUI exports them. */
@@ -18,6 +18,8 @@ export function descriptionSemanticLabel(html: string, title?: string): string {
  * A post's HTML text; on tablets (and on phones when asked) under a section header. Links open
  * only when they are http, https, mailto or tel addresses.
  */
+const TEXT_STYLE = { fontFamily: 'Roboto-Regular', fontSize: 14, color: 'rgba(74, 74, 74, 0.988)' };
+
 export function DescriptionDetail(props: {
   html?: string | null;
   icon?: IconComponent;
@@ -29,15 +31,7 @@ export function DescriptionDetail(props: {
   const title = props.title ?? VemraTransConfig.instance.current.global.description;
   const content = (
     <Box sx={{ p: '2px' }}>
-      <DescriptionHtml
-        html={html}
-        style={{
-          fontFamily: 'Roboto-Regular',
-          fontSize: 14,
-          color: 'rgba(74, 74, 74, 0.988)',
-          userSelect: 'text',
-        }}
-      />
+      <HtmlWidgetWithCustomSemantic html={html} selectable textStyle={TEXT_STYLE} />
     </Box>
   );
   const label = descriptionSemanticLabel(html, props.title);

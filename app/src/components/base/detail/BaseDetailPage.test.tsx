@@ -109,4 +109,14 @@ describe('TranslateButton', () => {
     expect(service.changeLanguage).toHaveBeenCalledExactlyOnceWith({ code: 'tr' });
     expect(screen.queryByRole('menu')).toBeNull();
   });
+
+  it('runs its action instead of the language choice when given one', () => {
+    const service = { changeLanguage: vi.fn(() => Promise.resolve()) };
+    const action = vi.fn();
+    baseNeighbours().settings.directTranslationsFeatureActive.value = true;
+    render(<TranslateButton service={service} action={action} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Übersetzen' }));
+    expect(action).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
 });

@@ -19,6 +19,8 @@ export interface Translatable {
 export const TranslateButton = observer(function TranslateButton(props: {
   service: Translatable;
   color?: string;
+  /** Replaces the language choice when given. */
+  action?: () => void;
 }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   if (!baseNeighbours().settings.directTranslationsFeatureActive.value) return null;
@@ -29,9 +31,9 @@ export const TranslateButton = observer(function TranslateButton(props: {
       <IconButton
         aria-label={label}
         title={label}
-        aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        aria-haspopup={props.action ? undefined : 'menu'}
+        aria-expanded={props.action ? undefined : anchor !== null}
+        onClick={(e) => (props.action ? props.action() : setAnchor(e.currentTarget))}
       >
         <TranslateOutlined sx={{ color: props.color ?? '#737373' }} />
       </IconButton>

@@ -1,0 +1,2 @@
+export * from './VemraHostBridgeController';
+export * from './VemraHostBridgeFetchProxy';

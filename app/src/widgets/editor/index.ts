@@ -1,0 +1,2 @@
+export * from './linkRule';
+export * from './ZTQuillEditor';

@@ -1,0 +1,31 @@
+/**
+ * The editor's link rule: blanks at the start of each line go; "www." targets get "https://" in
+ * front; only http and https addresses with a dotted host and mailto addresses with a recipient
+ * pass (schemes in any case). Gives the target to write, or none when the link is refused.
+ */
+export function editorLinkTarget(target: string): string | undefined {
+  const trimmed = target.replace(/^[ \t\f\v]+/gm, '').trim();
+  if (trimmed === '' || /\s/.test(trimmed)) return undefined;
+  const candidate = /^www\./i.test(trimmed) ? `https://${trimmed}` : trimmed;
+  let url: URL;
+  try {
+    url = new URL(candidate);
+  } catch {
+    return undefined;
+  }
+  const scheme = url.protocol.toLowerCase();
+  if (scheme === 'http:' || scheme === 'https:')
+    return /^[^.]+(\.[^.]+)+$/.test(url.hostname) ? candidate : undefined;
+  if (scheme === 'mailto:') return url.pathname.includes('@') ? candidate : undefined;
+  return undefined;
+}
+
+/** The target written into the HTML: the rule's target, else "unsafe:" + the trimmed target. */
+export function writtenLinkTarget(target: string): string {
+  return editorLinkTarget(target) ?? `unsafe:${target.replace(/^[ \t\f\v]+/gm, '').trim()}`;
+}
+
+/** Escapes a text for a double-quoted HTML attribute. */
+export function encodeAttribute(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -1,0 +1,2 @@
+export * from './cleanHtml';
+export * from './HtmlWidgetWithCustomSemantic';
