@@ -104,9 +104,10 @@ export class GlobalCommentService extends BaseService {
     );
   }
 
-  sendComment(comment: Comment): Promise<ApiResponse> {
+  /** Posts a comment; its message is typed text, or HTML made from typed text with `html`. */
+  sendComment(comment: Comment, options: { html?: boolean } = {}): Promise<ApiResponse> {
     const copy = comment.clone() as Comment;
-    if (copy.message) copy.message = commentMessageHtml(copy.message);
+    if (copy.message && !options.html) copy.message = commentMessageHtml(copy.message);
     return this.#presented(this.#api().post(this.#path, copy.toJson()));
   }
 
