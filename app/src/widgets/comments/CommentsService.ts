@@ -13,7 +13,7 @@ import {
   ZTObservable,
 } from '@vemra/framework';
 import { type Base64File, Comment, type LanguageEntry } from '@vemra/models';
-import { observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { FileService } from '../../services/file/FileService';
 import { GlobalCommentService } from '../../services/globalComment/GlobalCommentService';
 import { ImageService } from '../../services/image/ImageService';
@@ -178,6 +178,7 @@ export class CommentsService extends FormService(BaseService) {
     const id = postModel.get('id');
     this.globalCommentService =
       options.globalCommentService ?? new GlobalCommentService(postType, typeof id === 'number' ? id : 0);
+    makeObservable(this, { model: observable.ref });
     this.#refill();
     scrollController.addListener(this.#onScroll);
   }
