@@ -4,9 +4,9 @@ import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import Send from '@mui/icons-material/Send';
 import { Box, IconButton, Portal, Tooltip, Typography } from '@mui/material';
-import { Alert, ZTObservable } from '@vemra/framework';
+import { Alert } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import type { CommentsService, VoiceConversation } from './CommentsService';
@@ -42,6 +42,7 @@ export const CommentVoiceMessageButtonWidget = observer(function CommentVoiceMes
   iconSize?: number;
 }) {
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
   const service = props.commentsService;
   if (service.isEditMode || service.postType !== 'personal-messages') return null;
   const size = props.iconSize ?? 38;
@@ -65,7 +66,7 @@ export const CommentVoiceMessageButtonWidget = observer(function CommentVoiceMes
         <CommentVoiceMessageInputWidget
           commentsService={service}
           conversationService={props.conversationService ?? null}
-          onClose={() => setOpen(false)}
+          onClose={close}
         />
       )}
     </>
@@ -92,13 +93,15 @@ export const CommentVoiceMessageInputWidget = observer(function CommentVoiceMess
   conversationService: VoiceConversation | null;
   onClose: () => void;
 }) {
-  const [state] = useState(() => {
-    const mounted = new ZTObservable(true);
-    const recorder = new VoiceRecorder(makeRecorder(), props.commentsService, props.conversationService, {
-      mounted: () => mounted.value,
+  const [recorder, setRecorder] = useState<VoiceRecorder | null>(null);
+  const { commentsService, conversationService, onClose } = props;
+  useEffect(() => {
+    let mounted = true;
+    const next = new VoiceRecorder(makeRecorder(), commentsService, conversationService, {
+      mounted: () => mounted,
       close: () => {
-        mounted.value = false;
-        props.onClose();
+        mounted = false;
+        onClose();
       },
       confirm: (options) => new Alert().showConfirmAlert(options),
       askToSend: () =>
@@ -112,17 +115,14 @@ export const CommentVoiceMessageInputWidget = observer(function CommentVoiceMess
         }),
       texts: () => texts().commentSectionComponent,
     });
-    return { recorder, mounted };
-  });
-  useEffect(() => {
-    const { recorder, mounted } = state;
-    void recorder.initRecorder();
+    setRecorder(next);
+    void next.initRecorder();
     return () => {
-      mounted.value = false;
-      recorder.dispose();
+      mounted = false;
+      next.dispose();
     };
-  }, [state]);
-  const { recorder } = state;
+  }, [commentsService, conversationService, onClose]);
+  if (!recorder) return null;
   const semantic = texts().semantic;
   return (
     <Portal>

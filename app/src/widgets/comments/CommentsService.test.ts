@@ -315,3 +315,10 @@ describe('loading older comments', () => {
     expect(bare.listOfComments.length).toBe(0);
   });
 });
+
+describe('links that are already anchors', () => {
+  it('an anchor whose text differs from its target gets no second anchor', () => {
+    const html = typedTextToHtml('see www.Kita.de/A');
+    expect(addHref(html)).toBe(html);
+  });
+});

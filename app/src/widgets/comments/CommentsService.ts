@@ -43,9 +43,6 @@ export interface CommentScroll {
 /** A scroll position over a scrolling element (the window when none). */
 export class ElementScroll implements CommentScroll {
   constructor(readonly element: () => HTMLElement | null = () => null) {}
-  get #target(): HTMLElement {
-    return this.element() ?? document.scrollingElement?.parentElement ?? document.documentElement;
-  }
   get offset(): number {
     const el = this.element();
     return el ? el.scrollTop : window.scrollY;
@@ -57,7 +54,7 @@ export class ElementScroll implements CommentScroll {
       : document.documentElement.scrollHeight - window.innerHeight;
   }
   get hasClients(): boolean {
-    return this.#target.isConnected;
+    return this.element()?.isConnected ?? true;
   }
   addListener(listener: () => void): void {
     (this.element() ?? window).addEventListener('scroll', listener, { passive: true });

@@ -38,7 +38,13 @@ import { openDescriptionLink } from '../detail/descriptionHtml';
 import { Spoken } from '../detail/spoken';
 import { baseNeighbours, type FieldModel } from '../neighbours';
 import { AttachmentRow } from './AttachmentRow';
-import { type CommentPost, type CommentScroll, CommentsService, ElementScroll } from './CommentsService';
+import {
+  type CommentPost,
+  type CommentScroll,
+  CommentsService,
+  type CommentsServiceOptions,
+  ElementScroll,
+} from './CommentsService';
 import { CommentVoiceMessageButtonWidget } from './CommentVoiceMessage';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -72,11 +78,14 @@ export const CommentsWidget = observer(function CommentsWidget(props: {
   color?: string;
   alwaysAllowComments: boolean;
   commentFocusNode?: { focus(): void };
+  /** Back-end access and dialogs of the thread (default: the app's). */
+  serviceOptions?: CommentsServiceOptions;
 }) {
   const input = useRef<HTMLTextAreaElement | HTMLInputElement | null>(null);
   const [service] = useState(
     () =>
       new CommentsService(props.scrollController ?? new ElementScroll(), props.postModel, props.postType, {
+        ...props.serviceOptions,
         commentFocusNode: props.commentFocusNode ?? {
           focus: () => setTimeout(() => input.current?.focus(), 0),
         },

@@ -51,6 +51,7 @@ export class VoiceRecorder {
   readonly timer: PausableTimer;
   filePath: string | null = null;
   isRecording = false;
+  #disposed = false;
   readonly #onVisibility = () => {
     if (document.visibilityState === 'hidden') this.pauseClicked();
   };
@@ -90,6 +91,10 @@ export class VoiceRecorder {
     if (this.isRecording) return true;
     if (!this.filePath) return false;
     if (await this.recorder.hasPermission()) {
+      if (this.#disposed) {
+        this.recorder.dispose();
+        return false;
+      }
       this.isRecording = true;
       this.isRunning.value = true;
       await this.recorder.start(this.filePath);
@@ -173,6 +178,7 @@ export class VoiceRecorder {
   }
 
   dispose(): void {
+    this.#disposed = true;
     document.removeEventListener('visibilitychange', this.#onVisibility);
     this.timer.cancel();
     this.recorder.dispose();

@@ -34,20 +34,23 @@ export function linkTarget(match: string): string {
   return withScheme.slice(0, end).toLowerCase() + withScheme.slice(end);
 }
 
-/** The text already holds the match as the target of an anchor that closes later on the same line. */
-function isInsideHref(text: string, match: string): boolean {
-  for (const line of text.split('\n')) {
-    const opening = `<a href="${match}">`;
-    const at = line.indexOf(opening);
-    if (at >= 0 && line.indexOf('</a>', at + opening.length) >= 0) return true;
-  }
-  return false;
+/** The spans of the text that a new anchor must not touch: whole anchors and every other tag. */
+function linkedSpans(text: string): [number, number][] {
+  const spans: [number, number][] = [];
+  for (const m of text.matchAll(/<a\b[^>]*>[\s\S]*?<\/a>|<[^>]*>/gi))
+    spans.push([m.index, m.index + m[0].length]);
+  return spans;
 }
 
-/** Each bare link of the HTML text becomes an anchor; links already held by an anchor stay. */
+/**
+ * Each bare link of the HTML text becomes an anchor; a link that already stands in an anchor
+ * (as its target or its text) or inside a tag stays as it is.
+ */
 export function addHref(text: string, pattern = URL_PATTERN): string {
-  return text.replace(urlRegExp(pattern), (match) => {
-    if (isInsideHref(text, match)) return match;
+  const spans = linkedSpans(text);
+  return text.replace(urlRegExp(pattern), (match: string, ...rest: unknown[]) => {
+    const at = rest.find((r) => typeof r === 'number') as number;
+    if (spans.some(([from, to]) => at >= from && at < to)) return match;
     return `<a href="${escapeHtml(linkTarget(match))}">${match}</a>`;
   });
 }
