@@ -1,5 +1,5 @@
 import { consoleLog, ZTObservable } from '@vemra/framework';
-import type { FileStore } from '../../platform/files/FileStore';
+import { type FileStore, parentOf } from '../../platform/files/FileStore';
 import { documentStore } from '../../services/document/documentCache';
 import type { CommentsService, VoiceConversation } from './CommentsService';
 import { PausableTimer } from './PausableTimer';
@@ -112,7 +112,8 @@ export class VoiceRecorder {
 
   async stopRecording(): Promise<void> {
     this.timer.cancel();
-    const path = await this.stopRecordingInternal();
+    const path = await this.#stopOrFail();
+    if (path === undefined) return;
     if (!this.screen.mounted()) return;
     if (!path) this.closeBottomSheet();
     else await this.audioTooLongAlert(path);
@@ -124,6 +125,17 @@ export class VoiceRecorder {
       this.closeBottomSheet();
       await sending;
     } else this.closeBottomSheet();
+  }
+
+  /** Stops the recording; a failure closes the sheet with the error dialog and gives undefined. */
+  async #stopOrFail(): Promise<string | null | undefined> {
+    try {
+      return await this.stopRecordingInternal();
+    } catch (error) {
+      consoleLog(error);
+      this.handleRecordError();
+      return undefined;
+    }
   }
 
   async stopRecordingInternal(): Promise<string | null> {
@@ -148,7 +160,8 @@ export class VoiceRecorder {
 
   async sendClicked(): Promise<void> {
     this.timer.cancel();
-    const path = await this.stopRecordingInternal();
+    const path = await this.#stopOrFail();
+    if (path === undefined) return;
     if (!path) {
       this.closeBottomSheet();
       return;
@@ -268,7 +281,10 @@ export class MediaAudioRecorder implements AudioRecorder {
     }
     this.#release();
     const bytes = new Uint8Array(await new Blob(this.#chunks).arrayBuffer());
-    await this.files().writeBytes(path, bytes);
+    const files = this.files();
+    const directory = parentOf(path);
+    if (!(await files.directoryExists(directory))) await files.createDirectory(directory);
+    await files.writeBytes(path, bytes);
     return path;
   }
 
