@@ -44,9 +44,12 @@ describe('comments of a post', () => {
     for (const n of [1, 2, 3, 4, 5]) await call('POST', 'events/9/comments', PARENT, { message: `m${n}` });
     const { accessToken } = store.issueSession(PARENT);
     const page = async (query: string) => {
-      const response = await fetch(`${origin}/api/vemra/events/9/comments?organizationId=1&groupId=-1&${query}`, {
-        headers: { authorization: `Bearer ${accessToken}` },
-      });
+      const response = await fetch(
+        `${origin}/api/vemra/events/9/comments?organizationId=1&groupId=-1&${query}`,
+        {
+          headers: { authorization: `Bearer ${accessToken}` },
+        },
+      );
       return ((await response.json()) as { message: string }[]).map((c) => c.message);
     };
     expect(await page('offset=1&limit=2')).toEqual(['m2', 'm3']);
