@@ -38,4 +38,22 @@ describe('comments of a post', () => {
     expect([deleted.status, deleted.body.comments]).toEqual([200, []]);
     expect((await call('DELETE', path, PARENT)).status).toBe(404);
   });
+
+  it('pages comments by offset and limit, numbered from the oldest', async () => {
+    store.reset();
+    for (const n of [1, 2, 3, 4, 5]) await call('POST', 'events/9/comments', PARENT, { message: `m${n}` });
+    const { accessToken } = store.issueSession(PARENT);
+    const page = async (query: string) => {
+      const response = await fetch(
+        `${origin}/api/vemra/events/9/comments?organizationId=1&groupId=-1&${query}`,
+        {
+          headers: { authorization: `Bearer ${accessToken}` },
+        },
+      );
+      return ((await response.json()) as { message: string }[]).map((c) => c.message);
+    };
+    expect(await page('offset=1&limit=2')).toEqual(['m2', 'm3']);
+    expect(await page('offset=4&limit=20')).toEqual(['m5']);
+    expect(await page('')).toHaveLength(5);
+  });
 });

@@ -21,6 +21,7 @@ function postJson(params: Record<string, unknown>, organizationId: number) {
     id: Number(params.id),
     comments: list.map(({ organizationId: _o, authorId: _a, ...c }) => c),
     commentsCount: list.length,
+    commentCount: list.length,
   };
 }
 
@@ -49,9 +50,15 @@ function ownComment(params: Record<string, unknown>, userId: number, organizatio
 export const commentHandlers = [
   http.get(
     api('/vemra/:type/:id/comments'),
-    withFacility(ANY_MEMBER, ({ params, facility }) =>
-      json(postJson(params, facility.organizationId).comments),
-    ),
+    withFacility(ANY_MEMBER, ({ request, params, facility }) => {
+      // Numbered from the oldest (offset 0); without both numbers the whole list.
+      const all = postJson(params, facility.organizationId).comments;
+      const query = new URL(request.url).searchParams;
+      const offset = Number(query.get('offset'));
+      const limit = Number(query.get('limit'));
+      if (!query.has('offset') || !query.has('limit') || !(offset >= 0) || !(limit >= 0)) return json(all);
+      return json(all.slice(offset, offset + limit));
+    }),
   ),
   http.post(
     api('/vemra/:type/:id/comments'),

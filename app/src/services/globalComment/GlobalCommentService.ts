@@ -52,6 +52,16 @@ export function fixVoiceBrand(bytes: Uint8Array): Uint8Array {
   return bytes;
 }
 
+/**
+ * How a recording travels by its file's ending: AAC in MP4 as "voice-message.m4a" ("audio/mp4");
+ * a browser that cannot encode it records WebM or Ogg, which go as what they are.
+ */
+export function voiceFormatOf(path: string): { filename: string; mimeType: string } {
+  if (path.endsWith('.webm')) return { filename: 'voice-message.webm', mimeType: 'audio/webm' };
+  if (path.endsWith('.ogg')) return { filename: 'voice-message.ogg', mimeType: 'audio/ogg' };
+  return { filename: 'voice-message.m4a', mimeType: 'audio/mp4' };
+}
+
 export interface GlobalCommentServiceOptions {
   api?: CommentApi;
   files?: FileStore;
@@ -104,9 +114,10 @@ export class GlobalCommentService extends BaseService {
     );
   }
 
-  sendComment(comment: Comment): Promise<ApiResponse> {
+  /** Posts a comment; its message is typed text, or HTML made from typed text with `html`. */
+  sendComment(comment: Comment, options: { html?: boolean } = {}): Promise<ApiResponse> {
     const copy = comment.clone() as Comment;
-    if (copy.message) copy.message = commentMessageHtml(copy.message);
+    if (copy.message && !options.html) copy.message = commentMessageHtml(copy.message);
     return this.#presented(this.#api().post(this.#path, copy.toJson()));
   }
 
@@ -127,11 +138,14 @@ export class GlobalCommentService extends BaseService {
   async sendAudio(path: string): Promise<ApiResponse> {
     const files = this.#files();
     if (!(await files.fileExists(path))) throw new Error(`Voice message file does not exist: ${path}`);
-    const bytes = fixVoiceBrand(new Uint8Array(await files.readBytes(path)));
+    const read = new Uint8Array(await files.readBytes(path));
+    const bytes = voiceFormatOf(path).mimeType === 'audio/mp4' ? fixVoiceBrand(read) : read;
     if (bytes.length === 0) throw new Error(`Voice message file is empty: ${path}`);
+    const format = voiceFormatOf(path);
     const file = new Base64File({
-      filename: 'voice-message.m4a',
-      content: `data:audio/mp4;base64,${base64OfBytes(bytes)}`,
+      filename: format.filename,
+      type: format.mimeType,
+      content: `data:${format.mimeType};base64,${base64OfBytes(bytes)}`,
     });
     const comment = new Comment({ files: [file], message: this.#texts().voiceMessage });
     return this.#api().post(this.#path, comment.toJson());
