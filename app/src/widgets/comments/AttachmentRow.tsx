@@ -11,7 +11,7 @@ import { DocumentService } from '../../services/document/DocumentService';
 import type { GlobalCommentService } from '../../services/globalComment/GlobalCommentService';
 import { ImageService } from '../../services/image/ImageService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
-import { DescriptionHtml } from '../detail/DescriptionHtml';
+import { HtmlWidgetWithCustomSemantic } from '../html_view/HtmlWidgetWithCustomSemantic';
 import { elapsedText } from './VoiceRecorder';
 
 const images = new ImageService();
@@ -58,9 +58,9 @@ export const AttachmentRow = observer(function AttachmentRow(props: {
     );
   const text =
     props.showCommentText && comment.message ? (
-      <DescriptionHtml
+      <HtmlWidgetWithCustomSemantic
         html={comment.message}
-        style={{
+        textStyle={{
           fontFamily: 'Roboto-Regular',
           fontSize: 14,
           color: props.isOwnMessage ? ZTColor.buttonTextColor.css : undefined,

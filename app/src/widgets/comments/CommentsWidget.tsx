@@ -33,9 +33,9 @@ import { ZTButton } from '../controls/buttons';
 import { WidgetHeader } from '../controls/WidgetHeader';
 import { ZTCard } from '../controls/ZTCard';
 import { CardTitle } from '../detail/CardTitle';
-import { DescriptionHtml } from '../detail/DescriptionHtml';
 import { openDescriptionLink } from '../detail/descriptionHtml';
 import { Spoken } from '../detail/spoken';
+import { HtmlWidgetWithCustomSemantic } from '../html_view/HtmlWidgetWithCustomSemantic';
 import { baseNeighbours, type FieldModel } from '../neighbours';
 import { AttachmentRow } from './AttachmentRow';
 import {
@@ -254,9 +254,9 @@ export const CommentsEntryRow = observer(function CommentsEntryRow(props: {
           )}
           {message !== '' && (
             <Box data-testid="comment-message" sx={{ userSelect: 'text' }}>
-              <DescriptionHtml
+              <HtmlWidgetWithCustomSemantic
                 html={service.containsURL(message) ? service.addHref(message) : message}
-                style={{ fontFamily: 'Roboto-Regular', fontSize: 12, color: '#616161' }}
+                textStyle={{ fontFamily: 'Roboto-Regular', fontSize: 12, color: '#616161' }}
                 onLink={openDescriptionLink}
               />
             </Box>
