@@ -161,3 +161,68 @@ test('on a first start the footer deletes the account after the question and off
   await footer.getByRole('button', { name: 'Kontoauszüge' }).click();
   await expect(page.getByText('Es sind keine Kontoauszüge vorhanden.')).toBeVisible();
 });
+
+test.describe('a parent with credit and future orders', () => {
+  const deleteRequest = (page: Page) =>
+    page.waitForRequest(
+      (request) => request.method() === 'DELETE' && /\/api\/users\/me(\?|$)/.test(request.url()),
+    );
+
+  async function payOut(page: Page) {
+    await openAs(page, /parent@hort\.example/);
+    await page.locator('footer').getByRole('button', { name: 'Account löschen' }).click();
+    const form = page.getByRole('dialog');
+    await expect(form.getByText('Restguthaben auszahlen')).toBeVisible();
+    await expect(form).toContainText(
+      'Bitte gib Deine Bankdaten an, um Deinen Restbetrag ausgezahlt zu bekommen.',
+    );
+    await expectAccessible(page);
+    await form.getByRole('textbox', { name: /^IBAN/ }).fill('DE89370400440532013000');
+    await form.getByRole('textbox', { name: /^BIC/ }).fill('cobadeffxxx');
+    await form.getByRole('textbox', { name: /^Name/ }).fill('Jana Vogel');
+    await form.getByRole('switch', { name: 'offene Bestellungen stornieren' }).check();
+    const payout = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/api\/me\/delete(\?|$)/.test(request.url()),
+    );
+    await form.getByRole('button', { name: 'AUSZAHLUNG BEANTRAGEN' }).click();
+    expect((await payout).postDataJSON()).toMatchObject({
+      iban: 'DE89 3704 0044 0532 0130 00',
+      bic: 'COBADEFFXXX',
+      name: 'Jana Vogel',
+      cancelDishes: true,
+    });
+    // The question names the payout and the order that could not be cancelled.
+    const question = page.getByRole('dialog');
+    await expect(question.getByText('Löschbestätigung')).toBeVisible();
+    await expect(question).toContainText('Es wurde ein Auszahlungsantrag für 12.5 € gestellt.');
+    await expect(question).toContainText('Folgende Bestellungen können nicht storniert werden:');
+    await expect(question).toContainText('05.03 Linsensuppe');
+    await expect(question).not.toContainText('Gemüselasagne');
+    await expect(question).toContainText('Bist Du sicher, dass Du Deinen Account löschen möchtest?');
+    await expectAccessible(page);
+    return question;
+  }
+
+  test('the payout dialog comes first, then the question with the amount; confirming deletes and logs out', async ({
+    page,
+  }) => {
+    const question = await payOut(page);
+    const deletion = page.waitForResponse(
+      (response) => response.request().method() === 'DELETE' && /\/api\/users\/me(\?|$)/.test(response.url()),
+    );
+    await question.getByRole('button', { name: 'LÖSCHEN' }).click();
+    expect((await deletion).status()).toBe(204);
+    await expect(page.getByText('logged out')).toBeVisible();
+  });
+
+  test('a failed deletion keeps the session and shows the error', async ({ page, request }) => {
+    const question = await payOut(page);
+    await standIn(request).fault({ method: 'DELETE', path: '/api/users/me', status: 500, times: 1 });
+    const deletion = deleteRequest(page);
+    await question.getByRole('button', { name: 'LÖSCHEN' }).click();
+    await deletion;
+    await expect(page.getByText('Beim Löschen des Accountes ist ein Fehler aufgetreten.')).toBeVisible();
+    await expect(page.getByText('logged out')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Willkommen bei VEMRA' })).toBeVisible();
+  });
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { store } from '../store';
-import { deletedAccounts, payAccounts } from './accountDeletion';
+import { deletedAccounts, PAYING_PARENT_EMAIL, payAccounts } from './accountDeletion';
 
 const origin = 'https://api.test';
 const PARENT = 2001;
@@ -48,6 +48,29 @@ describe('account deletion at the stand-in', () => {
       coins: 12.5,
       notCanceledOrders: [{ name: 'Suppe', cateredAt: '2026-03-05' }],
     });
+  });
+
+  it('seeds one parent with 12.50 in the "balance" header and two future orders; others hold nothing', async () => {
+    store.reset();
+    const parent = store.userByEmail(PAYING_PARENT_EMAIL)?.id ?? -1;
+    const token = await payToken(parent);
+    for (const path of ['me', 'me/has-future-orders']) {
+      const response = await fetch(`${origin}/api/${path}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(response.headers.get('balance')).toBe('12.50');
+    }
+    expect((await call('GET', 'me/has-future-orders', token)).body).toEqual({ hasFutureOrders: true });
+    const other = await payToken(PARENT);
+    expect((await call('GET', 'me/has-future-orders', other)).body).toEqual({ hasFutureOrders: false });
+    const payout = await call('POST', 'me/delete', token, {
+      iban: 'DE89 3704 0044 0532 0130 00',
+      bic: 'COBADEFFXXX',
+      name: 'Jana Vogel',
+      cancelDishes: false,
+    });
+    expect(payout.body.coins).toBe(12.5);
+    expect(payout.body.notCanceledOrders).toHaveLength(2);
   });
 
   it('deletes the own user and ends that session', async () => {

@@ -9,9 +9,32 @@ export interface PayAccountState {
   futureOrders: { name: string; cateredAt: string; cancellable: boolean }[];
 }
 
-/** Payment accounts with credit or future orders, by user id (others have neither). */
+/** The parent whose payment account is seeded with credit and future orders. */
+export const PAYING_PARENT_EMAIL = 'parent@hort.example';
+
+/**
+ * Payment accounts with credit or future orders, by user id (others have neither). After each
+ * reset one parent holds 12.50 and two meals ordered for future days, one of them cancellable.
+ */
 export const payAccounts = () =>
-  store.collection<Map<number, PayAccountState>>('payAccounts', () => new Map());
+  store.collection<Map<number, PayAccountState>>('payAccounts', () => {
+    const accounts = new Map<number, PayAccountState>();
+    const parent = store.userByEmail(PAYING_PARENT_EMAIL);
+    if (parent)
+      accounts.set(parent.id, {
+        balance: 12.5,
+        futureOrders: [
+          { name: 'Gemüselasagne', cateredAt: '2030-03-04', cancellable: true },
+          { name: 'Linsensuppe', cateredAt: '2030-03-05', cancellable: false },
+        ],
+      });
+    return accounts;
+  });
+
+/** The payment back-end's "balance" header: the account's credit with two decimals. */
+export const balanceHeader = (userId: number) => ({
+  balance: (payAccounts().get(userId)?.balance ?? 0).toFixed(2),
+});
 
 /** The accounts deleted through "DELETE users/me", in order. */
 export const deletedAccounts = () => store.collection<number[]>('deletedAccounts', () => []);
@@ -32,7 +55,8 @@ export const accountDeletionHandlers = [
   http.get(api('/me/has-future-orders'), ({ request }) => {
     const userId = payUser(request);
     if (userId === undefined) return errorResponse(401, 'Unauthenticated.');
-    return json({ hasFutureOrders: (payAccounts().get(userId)?.futureOrders.length ?? 0) > 0 });
+    const hasFutureOrders = (payAccounts().get(userId)?.futureOrders.length ?? 0) > 0;
+    return json({ hasFutureOrders }, 200, balanceHeader(userId));
   }),
   http.post(api('/me/delete'), async ({ request }) => {
     const userId = payUser(request);

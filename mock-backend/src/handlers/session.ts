@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { api, errorResponse, json, withFacility, withUser } from '../http';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
+import { balanceHeader } from './accountDeletion';
 
 /** The payment tokens the main back-end issued, by token: the user they belong to. */
 export const payTokens = () => store.collection<Map<string, number>>('payTokens', () => new Map());
@@ -68,14 +69,19 @@ export const sessionHandlers = [
     const user = userId === undefined ? undefined : store.userById(userId);
     if (!user) return errorResponse(401, 'Unauthenticated.');
     const children = store.seed.children.filter((c) => c.referencePersonIds.includes(user.id));
-    return json({
-      id: user.id,
-      coinThreshold: 5,
-      profiles: children.map((c) => ({ id: c.id, canUseAccount: true })),
-      paymentRegistrations: [],
-      futurePricedMenus: false,
-      vemraPayWasActive: children.length > 0,
-      blockedPurchasing: false,
-    });
+    // The account's credit travels in the "balance" header of the payment back-end's answers.
+    return json(
+      {
+        id: user.id,
+        coinThreshold: 5,
+        profiles: children.map((c) => ({ id: c.id, canUseAccount: true })),
+        paymentRegistrations: [],
+        futurePricedMenus: false,
+        vemraPayWasActive: children.length > 0,
+        blockedPurchasing: false,
+      },
+      200,
+      balanceHeader(user.id),
+    );
   }),
 ];

@@ -35,7 +35,9 @@ export async function deleteAccount(): Promise<void> {
   await new AccountDeleteService(session.payUser, {
     session: {
       email: () => session.user.email,
-      // The payment balances arrive with the payment screens; until then none is known.
+      // Neither the payment user nor its profiles carry a balance (the payment back-end sends it
+      // in the "balance" header, which no client keeps yet): until then the future-order check
+      // alone opens the payout dialog.
       ownBalance: () => 0,
       profileBalances: () => [],
       logout: async () => session.logout(),

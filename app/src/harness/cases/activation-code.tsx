@@ -94,17 +94,22 @@ export default function ActivationCodeCase() {
         registeredEmail: () => '',
         logout: async () => setStatus('logged out'),
         hasFacility: () => false,
-        // An account without payment registration: the question comes at once.
+        // The payment user and the balance header of its "me" answer, as the start-up loads them.
         deleteAccount: async () => {
-          const { AccountDeleteService } = await import(
-            '../../services/accountDeletion/AccountDeleteService'
-          );
+          const [{ AccountDeleteService }, { PayAuthorization }] = await Promise.all([
+            import('../../services/accountDeletion/AccountDeleteService'),
+            import('../../services/payment/PayAuthorization'),
+          ]);
+          const issued = await VemraApi.instance.post('vemra-pay/authentication-token', {});
+          PayAuthorization.instance.setToken((JSON.parse(issued.body) as { token: string }).token);
+          const me = await PayAuthorization.instance.get('/me');
+          const payUser = JSON.parse(me.body) as { id: number };
           await new AccountDeleteService(
-            { id: 0 },
+            { id: payUser.id },
             {
               session: {
                 email: () => '',
-                ownBalance: () => 0,
+                ownBalance: () => Number(me.headers.balance ?? 0),
                 profileBalances: () => [],
                 logout: async () => setStatus('logged out'),
               },
