@@ -68,7 +68,13 @@ export const ColorBrightness = {
   },
   /** A light colour (relative luminance above 0.25) a little darker, a dark one a little lighter. */
   changeBrightness(argb: Argb): Argb {
-    return luminance(argb) > 0.25 ? ColorBrightness.darken(argb, 0.05) : ColorBrightness.lighten(argb, 0.05);
+    return ColorBrightness.darkenOrLighten(argb, 0.05);
+  },
+  /** A light colour (relative luminance above 0.25) darker by `amount`, a dark one lighter. */
+  darkenOrLighten(argb: Argb, amount: number): Argb {
+    return luminance(argb) > 0.25
+      ? ColorBrightness.darken(argb, amount)
+      : ColorBrightness.lighten(argb, amount);
   },
 };
 
