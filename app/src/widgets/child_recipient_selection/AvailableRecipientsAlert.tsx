@@ -1,17 +1,7 @@
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import Groups from '@mui/icons-material/Groups';
-import Search from '@mui/icons-material/Search';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Divider,
-  FormHelperText,
-  InputAdornment,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, Divider, FormHelperText, Typography } from '@mui/material';
 import {
   BaseAlert,
   CANCEL_TEXT,
@@ -27,6 +17,7 @@ import { type ReactNode, useId } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { AvailableRecipientsService } from '../../services/child_recipient_selection/ChildRecipientSelectionService';
 import { VemraTransConfig } from '../../services/trans';
+import { SelectionSearchField } from './selectionDialogParts';
 import '../../services/trans/features/messages';
 import { WidgetHeader } from '../controls/WidgetHeader';
 import { SelectionButton } from './ChildSelectionField';
@@ -153,27 +144,7 @@ const AvailableRecipientsDialog = observer(function AvailableRecipientsDialog({
       >
         {texts.messageForm.recipientsSelect}
       </Typography>
-      <Box sx={{ px: '16px', pb: '8px' }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={hint}
-          value={alert.search.value}
-          onChange={(e) => {
-            alert.search.value = e.target.value;
-          }}
-          slotProps={{
-            htmlInput: { 'aria-label': hint },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </Box>
+      <SelectionSearchField hint={hint} search={alert.search} />
       <Divider />
       <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>
         {RECIPIENT_SECTIONS.map((section) => (

@@ -1,7 +1,4 @@
-import CheckBox from '@mui/icons-material/CheckBox';
-import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
-import Search from '@mui/icons-material/Search';
-import { Box, Button, ButtonBase, Divider, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import { Alert, BaseAlert, CANCEL_TEXT, ZTObservable } from '@vemra/framework';
 import type { ChildExtended, GroupWithOrganizationAndExtendedChildren } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +6,7 @@ import { type ReactNode, useId } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { announceLater } from '../../platform/announcer/announcer';
 import { VemraTransConfig } from '../../services/trans';
+import { SelectionCheckRow, SelectionSearchField } from './selectionDialogParts';
 import '../../services/trans/features/messages';
 import '../../services/trans/features/groupBook';
 import {
@@ -99,34 +97,17 @@ const ChildRow = observer(function ChildRow({
   const name = child.name ?? '';
   return (
     <Box>
-      <ButtonBase
-        role="checkbox"
-        aria-checked={selected}
-        aria-label={name}
-        aria-describedby={hintId}
-        onClick={() => {
+      <SelectionCheckRow
+        label={name}
+        selected={selected}
+        uncheckedColor={UNCHECKED_GREY}
+        describedBy={hintId}
+        onToggle={() => {
           const was = alert.isSelected(child);
           alert.toggle(child);
           announceLater(`${name}${was ? NOT_SELECTED_TEXT : SELECTED_TEXT}`, ROW_ANNOUNCE_DELAY_MS);
         }}
-        sx={{
-          width: '100%',
-          justifyContent: 'flex-start',
-          gap: '12px',
-          px: '16px',
-          py: '8px',
-          textAlign: 'start',
-        }}
-      >
-        {selected ? (
-          <CheckBox aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />
-        ) : (
-          <CheckBoxOutlineBlank aria-hidden sx={{ color: UNCHECKED_GREY }} />
-        )}
-        <Typography component="span" sx={{ fontSize: 16 }}>
-          {name}
-        </Typography>
-      </ButtonBase>
+      />
       <span id={hintId} hidden>
         {selected ? HINT_DESELECT : HINT_SELECT}
       </span>
@@ -172,27 +153,7 @@ const ChildSelectionDialog = observer(function ChildSelectionDialog({
       >
         {alert.title}
       </Typography>
-      <Box sx={{ px: '16px', pb: '8px' }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={alert.searchHint}
-          value={alert.search.value}
-          onChange={(e) => {
-            alert.search.value = e.target.value;
-          }}
-          slotProps={{
-            htmlInput: { 'aria-label': alert.searchHint },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </Box>
+      <SelectionSearchField hint={alert.searchHint} search={alert.search} />
       <Divider />
       <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>
         {alert.groups.map((group, index) => (

@@ -1,17 +1,5 @@
 import AccessibilityNew from '@mui/icons-material/AccessibilityNew';
-import CheckBox from '@mui/icons-material/CheckBox';
-import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
-import Search from '@mui/icons-material/Search';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Divider,
-  FormHelperText,
-  InputAdornment,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Divider, FormHelperText, Typography } from '@mui/material';
 import {
   BaseAlert,
   CANCEL_TEXT,
@@ -34,6 +22,7 @@ import { ZTColor } from '../../config/theme/ZTColor';
 import { announceLater } from '../../platform/announcer/announcer';
 import { ChildRecipientSelectionService } from '../../services/child_recipient_selection/ChildRecipientSelectionService';
 import { VemraTransConfig } from '../../services/trans';
+import { SelectionCheckRow, SelectionSearchField } from './selectionDialogParts';
 import '../../services/trans/features/groupBook';
 import '../../services/trans/features/portfolio';
 import { WidgetHeader } from '../controls/WidgetHeader';
@@ -95,33 +84,16 @@ const SingleRow = observer(function SingleRow({
   const selected = alert.isSelected(child);
   const name = child.name ?? '';
   return (
-    <ButtonBase
-      role="checkbox"
-      aria-checked={selected}
-      aria-label={name}
-      onClick={() => {
+    <SelectionCheckRow
+      label={name}
+      selected={selected}
+      uncheckedColor={'#9E9E9E'}
+      onToggle={() => {
         const was = alert.isSelected(child);
         alert.toggle(child);
         announceLater(`${name}${was ? NOT_SELECTED_TEXT : SELECTED_TEXT}`, ROW_ANNOUNCE_DELAY_MS);
       }}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: '12px',
-        px: '16px',
-        py: '8px',
-        textAlign: 'start',
-      }}
-    >
-      {selected ? (
-        <CheckBox aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />
-      ) : (
-        <CheckBoxOutlineBlank aria-hidden sx={{ color: '#9E9E9E' }} />
-      )}
-      <Typography component="span" sx={{ fontSize: 16 }}>
-        {name}
-      </Typography>
-    </ButtonBase>
+    />
   );
 });
 
@@ -137,27 +109,7 @@ const SingleChildDialog = observer(function SingleChildDialog({
       <Typography component="h2" sx={{ fontWeight: 'bold', textAlign: 'center', fontSize: 18, p: '16px' }}>
         {texts.global.facilityUserSelect}
       </Typography>
-      <Box sx={{ px: '16px', pb: '8px' }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={hint}
-          value={alert.search.value}
-          onChange={(e) => {
-            alert.search.value = e.target.value;
-          }}
-          slotProps={{
-            htmlInput: { 'aria-label': hint },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </Box>
+      <SelectionSearchField hint={hint} search={alert.search} />
       <Divider />
       <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>
         {alert.groups.map((group, index) => {

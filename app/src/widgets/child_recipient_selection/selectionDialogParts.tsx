@@ -1,0 +1,73 @@
+import CheckBox from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
+import Search from '@mui/icons-material/Search';
+import { Box, ButtonBase, InputAdornment, TextField, Typography } from '@mui/material';
+import type { ZTObservable } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { ZTColor } from '../../config/theme/ZTColor';
+
+/** The search field above the rows of a selection dialog; its hint is also its name. */
+export const SelectionSearchField = observer(function SelectionSearchField(props: {
+  hint: string;
+  search: ZTObservable<string>;
+}) {
+  return (
+    <Box sx={{ px: '16px', pb: '8px' }}>
+      <TextField
+        fullWidth
+        size="small"
+        placeholder={props.hint}
+        value={props.search.value}
+        onChange={(e) => {
+          props.search.value = e.target.value;
+        }}
+        slotProps={{
+          htmlInput: { 'aria-label': props.hint },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <Search aria-hidden />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    </Box>
+  );
+});
+
+/** One row of a selection dialog: a checkbox named by its label. */
+export function SelectionCheckRow(props: {
+  label: string;
+  selected: boolean;
+  uncheckedColor: string;
+  describedBy?: string;
+  onToggle: () => void;
+}) {
+  return (
+    <ButtonBase
+      role="checkbox"
+      aria-checked={props.selected}
+      aria-label={props.label}
+      aria-describedby={props.describedBy}
+      onClick={props.onToggle}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: '12px',
+        px: '16px',
+        py: '8px',
+        textAlign: 'start',
+      }}
+    >
+      {props.selected ? (
+        <CheckBox aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />
+      ) : (
+        <CheckBoxOutlineBlank aria-hidden sx={{ color: props.uncheckedColor }} />
+      )}
+      <Typography component="span" sx={{ fontSize: 16 }}>
+        {props.label}
+      </Typography>
+    </ButtonBase>
+  );
+}
