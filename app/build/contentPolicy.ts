@@ -49,10 +49,35 @@ function dsnOrigin(dsn: string): string | null {
 }
 
 /**
+ * The writing assistant's hosts, which its page fetches from through the app: its site (the web
+ * host unless set; the app's own origin when neither is), the site's "api." gateway, the host of
+ * its API base URL and the further fetch hosts.
+ */
+export function assistantOrigins(env: PolicyEnv): string[] {
+  const origins: (string | null)[] = [];
+  const site = read(env.VITE_AI_ASSISTANT_SITE_HOST) || read(env.VITE_WEB_HOST);
+  const siteOrigin = hostOrigin(site);
+  if (siteOrigin !== null) origins.push(siteOrigin, hostOrigin(`api.${new URL(siteOrigin).host}`));
+  const base = read(env.VITE_AI_ASSISTANT_API_BASE_URL);
+  if (base !== '') {
+    try {
+      const url = new URL(base);
+      if (url.protocol === 'https:') origins.push(url.origin);
+    } catch {
+      // Not a URL: the assistant refuses it too.
+    }
+  }
+  for (const entry of read(env.VITE_AI_ASSISTANT_FETCH_HOSTS).split(','))
+    origins.push(hostOrigin(entry.trim()));
+  return origins.filter((origin): origin is string => origin !== null);
+}
+
+/**
  * The content policy of the app: scripts of its own origin only (`scriptHashes` adds inline
  * scripts by hash, which only the dev server needs), inline styles for the CSS-in-JS engine, and
  * connections to its own origin, the configured API, file and payment hosts, the crash-report
- * host when a DSN is set and the push service when every push key is set. A `<meta>` cannot carry
+ * host when a DSN is set, the push service when every push key is set, and the writing
+ * assistant's hosts. A `<meta>` cannot carry
  * `frame-ancestors`; `forMeta` leaves it out.
  */
 export function contentPolicy(
@@ -62,7 +87,7 @@ export function contentPolicy(
   const hosts = ['VITE_API_HOST', 'VITE_FILE_HOST', 'VITE_PAYMENT_HOST']
     .map((key) => hostOrigin(read(env[key])))
     .filter((origin): origin is string => origin !== null);
-  const connect = new Set(["'self'", ...hosts]);
+  const connect = new Set(["'self'", ...hosts, ...assistantOrigins(env)]);
   const dsn = dsnOrigin(read(env.VITE_SENTRY_DSN));
   if (dsn !== null) connect.add(dsn);
   if (PUSH_KEYS.every((key) => read(env[key]) !== ''))

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { assistantOrigins, contentPolicy } from './contentPolicy';
+
+const connectSrc = (env: Record<string, string>) =>
+  contentPolicy(env)
+    .split('; ')
+    .find((d) => d.startsWith('connect-src'));
+
+describe('the content policy', () => {
+  it("connects to the app's own origin and the configured hosts only", () => {
+    expect(connectSrc({})).toBe("connect-src 'self'");
+    expect(connectSrc({ VITE_API_HOST: 'api.kita.example', VITE_PAYMENT_HOST: 'pay.kita.example' })).toBe(
+      "connect-src 'self' https://api.kita.example https://pay.kita.example",
+    );
+  });
+
+  it.each([
+    [{}, []],
+    [{ VITE_WEB_HOST: 'vemra.example' }, ['https://vemra.example', 'https://api.vemra.example']],
+    [
+      { VITE_WEB_HOST: 'vemra.example', VITE_AI_ASSISTANT_SITE_HOST: 'ai.vemra.example:8443' },
+      ['https://ai.vemra.example:8443', 'https://api.ai.vemra.example:8443'],
+    ],
+    [
+      {
+        VITE_AI_ASSISTANT_API_BASE_URL: 'https://gw.vemra.example/api/vemra/ai',
+        VITE_AI_ASSISTANT_FETCH_HOSTS: ' a.example, ,b.example ',
+      },
+      ['https://gw.vemra.example', 'https://a.example', 'https://b.example'],
+    ],
+    [{ VITE_AI_ASSISTANT_API_BASE_URL: 'http://gw.vemra.example/api' }, []],
+  ])("lets the writing assistant's page reach its hosts: %j", (env, origins) => {
+    expect(assistantOrigins(env)).toEqual(origins);
+    for (const origin of origins) expect(connectSrc(env)).toContain(` ${origin}`);
+  });
+});
