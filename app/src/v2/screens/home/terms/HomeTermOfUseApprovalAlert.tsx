@@ -65,7 +65,7 @@ export function HomeTermOfUseApprovalView(props: {
             checked={state.accepted}
             onChange={(event) => cubit.setAccepted(event.target.checked === true)}
             slotProps={{ input: { 'aria-labelledby': consentId } }}
-            sx={{ p: 0, width: 20, height: 20 }}
+            sx={{ p: '2px', '& .MuiSvgIcon-root': { fontSize: 20 } }}
           />
           <Box sx={{ fontWeight: 600, color: DARK, fontSize: 14 }}>
             <Box
@@ -91,7 +91,17 @@ export function HomeTermOfUseApprovalView(props: {
               component="button"
               type="button"
               onClick={() => cubit.navigateToTermOfUsePage()}
-              sx={{ color: LINK_GREEN, fontWeight: 600, verticalAlign: 'baseline', cursor: 'pointer' }}
+              sx={{
+                color: LINK_GREEN,
+                fontWeight: 600,
+                cursor: 'pointer',
+                display: 'inline-flex',
+                justifyContent: 'center',
+                alignItems: 'center',
+                minWidth: 24,
+                minHeight: 24,
+                verticalAlign: 'middle',
+              }}
             >
               {texts.home.termOfUseLinkHere}
             </Link>
