@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { Application, useCubitSelector, useViewContext } from '@vemra/framework';
+import { useCubitSelector } from '@vemra/framework';
 import { useEffect } from 'react';
 import { SignedInView } from '../../../components/auth/AuthRouter';
 import { ContactButton } from '../../../components/base/drawer/shellViews';
@@ -31,10 +31,6 @@ export function HomeIndexActions({ cubit }: { cubit: HomeIndexScreenCubit }) {
  * the cards reload (when a real group is selected).
  */
 export default function HomeIndexScreenView({ cubit }: { cubit: HomeIndexScreenCubit }) {
-  const context = useViewContext();
-  useEffect(() => {
-    Application().context = context;
-  }, [context]);
   useEffect(() => {
     let mounted = true;
     const frame = requestAnimationFrame(() => {
