@@ -6,6 +6,14 @@ import { expect, type Page, test } from '../helpers/test';
 /** Signs in and waits for the home screen. */
 async function home(page: Page, role: Role, facility?: string) {
   const name = await signIn(page, role, { facility });
+  if (facility === 'Grundschule am Park') {
+    // The school's accounts have not agreed to the current terms of use: they agree first.
+    const terms = page.getByRole('dialog');
+    await expect(terms.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' })).toBeVisible();
+    await terms.getByRole('checkbox').check();
+    await terms.getByRole('button', { name: 'SPEICHERN' }).click();
+    await expect(terms).toBeHidden();
+  }
   await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
 }
 

@@ -48,4 +48,8 @@ export class HomeDE {
   get termOfUseSaveError(): string {
     return 'Beim Speichern der Zustimmung zu den Nutzungsbedingungen ist ein Fehler aufgetreten.';
   }
+  /** The built-in message of the terms-of-use approval alert, when the terms bring none. */
+  get termOfUseApprovalMessage(): string {
+    return "<div><p>Liebe Nutzerinnen und Nutzer, <br></p><p>wir möchten Sie darüber informieren, dass sich angesichts der ständigen Weiterentwicklung der VEMRA unsere Nutzungsbedingungen geändert haben. Dies erhöht nicht nur die Sicherheit für alle Beteiligten, sondern trägt auch entscheidend zu einer weiteren Verbesserung der Nutzerfreundlichkeit bei. <br></p><p>Die aktuellen Nutzungsbedingungen finden Sie <a href='/nutzungsbedingungen/' target='_blank' class='highlighted'>hier</a>. <br></p><p>Wir bitten Sie um Kenntnisnahme und Zustimmung mittels der nachfolgenden Klickbox.<br></p><p>Herzlichen Dank für Ihre Unterstützung und beste Grüße <br></p><p>Ihr VEMRA Team</p>";
+  }
 }

@@ -7,7 +7,10 @@ import { HomeTabletDE, homeTabletArea } from '../homeTablet';
 import { HomeDE, homeArea } from './index';
 
 /** German and English; `null` marks a key that shows German in English too. */
-const HOME: Record<Exclude<keyof HomeDE, 'termOfUseDefaultText'>, [string, string | null]> = {
+const HOME: Record<
+  Exclude<keyof HomeDE, 'termOfUseDefaultText' | 'termOfUseApprovalMessage'>,
+  [string, string | null]
+> = {
   explanationTitle: ['Willkommen bei VEMRA', 'Welcome to Vemra'],
   explanationSubTitle: [
     'In unserem Erklärvideo erläutern wir Ihnen zum Start die Funktionen und Oberfläche von VEMRA',
@@ -97,7 +100,9 @@ const germanOnly = <T extends string>(texts: Record<T, [string, string | null]>)
 
 describe('home texts in German and English', () => {
   it('declare exactly the keys of the home screen', () => {
-    expect(areaKeys(HomeDE)).toEqual([...Object.keys(HOME), 'termOfUseDefaultText'].sort());
+    expect(areaKeys(HomeDE)).toEqual(
+      [...Object.keys(HOME), 'termOfUseDefaultText', 'termOfUseApprovalMessage'].sort(),
+    );
     expect(areaKeys(HomeTabletDE)).toEqual(Object.keys(TABLET).sort());
   });
 
@@ -152,7 +157,11 @@ describe('home texts in German and English', () => {
 });
 
 describeAreaTexts('home', homeArea, {
-  german: { termOfUseDefaultText: 'all', ...Object.fromEntries(germanOnly(HOME).map((k) => [k, 'all'])) },
+  german: {
+    termOfUseDefaultText: 'all',
+    termOfUseApprovalMessage: 'all',
+    ...Object.fromEntries(germanOnly(HOME).map((k) => [k, 'all'])),
+  },
   reworded: { facility: [] },
 });
 

@@ -1,0 +1,156 @@
+import { Box } from '@mui/material';
+import { useCubit } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { accessibleNavigation } from '../../../config/vemraBasePage';
+import { DeviceService } from '../../../services/DeviceService';
+import { PermissionService } from '../../../services/permission/PermissionService';
+import { SettingService } from '../../../services/setting/SettingService';
+import { OrganizationSelection } from '../../../widgets/organization_selection/OrganizationSelection';
+import {
+  AddOccurrenceButton,
+  BirthdayCard,
+  ChangeNotificationsCard,
+  FacilityContactCard,
+  GroupDetailPanel,
+  LatestOccurrencesCard,
+  PresenceDiagramCard,
+  UnreadFeedCard,
+} from './cards';
+import type { HomeIndexScreenCubit } from './HomeIndexScreenCubit';
+import type { HomeIndexService } from './HomeIndexService';
+import { OrganizationImageWidget } from './OrganizationImageWidget';
+
+/** Which cards a user sees: the facility's switches and the user's role. */
+export interface HomeCardRules {
+  isStaff: boolean;
+  unreadFeed: boolean;
+  birthdays: boolean;
+  latestOccurrences: boolean;
+}
+
+export function homeCardRules(
+  permission: PermissionService = PermissionService.instance,
+  setting: SettingService = SettingService.instance,
+): HomeCardRules {
+  const isStaff = permission.isTeacherOrAbove;
+  return {
+    isStaff,
+    unreadFeed: setting.unreadFeedFeatureActive,
+    birthdays: isStaff && setting.childViewsFeatureActive,
+    latestOccurrences: setting.eventsFeatureActive || setting.diseasesFeatureActive,
+  };
+}
+
+/** Cards 3 to 6 of the phone column, shared by the tablet's right column. */
+function InfoCards({ service, rules }: { service: HomeIndexService; rules: HomeCardRules }) {
+  return (
+    <>
+      <ChangeNotificationsCard />
+      {rules.unreadFeed ? <UnreadFeedCard service={service.unreadFeedService} /> : null}
+      {rules.birthdays ? <BirthdayCard /> : null}
+      {rules.latestOccurrences ? (
+        <LatestOccurrencesCard service={service.homeLatestOccurrencesService} />
+      ) : null}
+    </>
+  );
+}
+
+export function HomePhoneLayout({ service, rules }: { service: HomeIndexService; rules: HomeCardRules }) {
+  return (
+    <Box data-testid="home-phone-layout" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <OrganizationImageWidget />
+      <AddOccurrenceButton />
+      <InfoCards service={service} rules={rules} />
+    </Box>
+  );
+}
+
+export function HomeTabletLayout({ service, rules }: { service: HomeIndexService; rules: HomeCardRules }) {
+  return (
+    <Box
+      data-testid="home-tablet-layout"
+      sx={{ px: '20px', display: 'flex', alignItems: 'flex-start', gap: '20px' }}
+    >
+      <Box sx={{ flex: '0 0 calc((100% - 20px) * 0.6)', minWidth: 0 }}>
+        {rules.isStaff ? (
+          <>
+            <PresenceDiagramCard service={service.childPresenceDiagramService} />
+            <GroupDetailPanel service={service.groupDetailService} />
+          </>
+        ) : (
+          <Box sx={{ mt: '16px' }}>
+            <FacilityContactCard />
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ flex: '0 0 calc((100% - 20px) * 0.4)', minWidth: 0 }}>
+        <Box sx={{ minHeight: rules.isStaff ? 222 : undefined }}>
+          <OrganizationImageWidget />
+          <AddOccurrenceButton />
+        </Box>
+        <InfoCards service={service} rules={rules} />
+      </Box>
+    </Box>
+  );
+}
+
+/** One column in reading order, for screen-reader users on a tablet. */
+export function HomeAccessibleTabletLayout({
+  service,
+  rules,
+}: {
+  service: HomeIndexService;
+  rules: HomeCardRules;
+}) {
+  return (
+    <Box data-testid="home-accessible-layout" sx={{ px: '20px', display: 'flex', flexDirection: 'column' }}>
+      <OrganizationImageWidget />
+      <AddOccurrenceButton />
+      {rules.isStaff ? (
+        <>
+          <PresenceDiagramCard service={service.childPresenceDiagramService} />
+          <GroupDetailPanel service={service.groupDetailService} />
+        </>
+      ) : null}
+      <ChangeNotificationsCard />
+      {rules.unreadFeed ? <UnreadFeedCard service={service.unreadFeedService} /> : null}
+      {rules.latestOccurrences ? (
+        <LatestOccurrencesCard service={service.homeLatestOccurrencesService} />
+      ) : null}
+      {rules.isStaff ? null : <FacilityContactCard />}
+      {rules.birthdays ? <BirthdayCard /> : null}
+    </Box>
+  );
+}
+
+/** The home screen's body: the card layout of the device, the refresh and the selection overlay. */
+export const HomeIndexBody = observer(function HomeIndexBody(props: {
+  cubit: HomeIndexScreenCubit;
+  footer?: ReactNode;
+}) {
+  const { cubit } = props;
+  const state = useCubit(cubit);
+  const device = DeviceService.instance;
+  const rules = homeCardRules();
+  const service = cubit.service;
+  let layout: ReactNode;
+  if (device.isMobile) layout = <HomePhoneLayout service={service} rules={rules} />;
+  else if (accessibleNavigation()) layout = <HomeAccessibleTabletLayout service={service} rules={rules} />;
+  else layout = <HomeTabletLayout service={service} rules={rules} />;
+  const overlay = state.showOrganizationSelection;
+  return (
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box
+        data-testid="home-scroll"
+        aria-hidden={overlay || undefined}
+        inert={overlay || undefined}
+        sx={{ height: '100%', overflowY: overlay ? 'hidden' : 'auto' }}
+      >
+        {layout}
+        {props.footer}
+      </Box>
+      {overlay ? <OrganizationSelection onClose={() => cubit.hideOrganizationSelection()} /> : null}
+    </Box>
+  );
+});

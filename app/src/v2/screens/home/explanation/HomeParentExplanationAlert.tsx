@@ -1,0 +1,121 @@
+import { PlayArrow } from '@mui/icons-material';
+import { Box, Button, ButtonBase, DialogContent, DialogTitle } from '@mui/material';
+import { Application, openDialog, type ViewContext } from '@vemra/framework';
+import { useEffect } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
+import { VemraTransConfig } from '../../../../services/trans';
+import {
+  defaultExplanationDeps,
+  type ExplanationDeps,
+  HomeParentExplanationAlertCubit,
+} from './HomeParentExplanationAlertCubit';
+import { HomeParentExplanationVideoScreen } from './HomeParentExplanationVideoScreen';
+
+/** The preview picture of the video. */
+export const EXPLANATION_PREVIEW = '/assets/explain_video.jpg';
+
+export function HomeParentExplanationAlertView(props: { onPlay: () => void; onSkip: () => void }) {
+  const texts = VemraTransConfig.instance.current;
+  return (
+    <Box sx={{ bgcolor: 'rgba(255, 255, 255, 0.95)', borderRadius: '16px' }}>
+      <DialogTitle
+        sx={{ textAlign: 'center', fontSize: 22, fontWeight: 500, color: ZTColor.primaryColor.css }}
+      >
+        {texts.home.explanationTitle}
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '18px' }}>
+        <Box sx={{ textAlign: 'center', fontSize: 15 }}>{texts.home.explanationSubTitle}</Box>
+        <ButtonBase
+          aria-label={texts.semantic.play}
+          onClick={props.onPlay}
+          sx={{
+            my: 2,
+            borderRadius: '20px',
+            overflow: 'hidden',
+            position: 'relative',
+            minHeight: 120,
+            bgcolor: '#E8EAF6',
+          }}
+        >
+          <Box
+            component="img"
+            src={EXPLANATION_PREVIEW}
+            alt=""
+            aria-hidden
+            onError={(e) => {
+              (e.currentTarget as HTMLImageElement).style.visibility = 'hidden';
+            }}
+            sx={{ width: '100%', display: 'block' }}
+          />
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              width: 50,
+              height: 50,
+              borderRadius: '50%',
+              bgcolor: '#fff',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <PlayArrow sx={{ fontSize: 30, color: '#000' }} />
+          </Box>
+        </ButtonBase>
+        <Box sx={{ textAlign: 'center', fontSize: 15 }}>{texts.home.explanationFooterTitle}</Box>
+        <Box sx={{ px: 4 }}>
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={props.onSkip}
+            sx={{ bgcolor: '#4F5ECA', borderRadius: '4px', border: '1px solid #212121', fontSize: 15 }}
+          >
+            {texts.global.skip}
+          </Button>
+        </Box>
+      </DialogContent>
+    </Box>
+  );
+}
+
+function AlertBody(props: {
+  cubit: HomeParentExplanationAlertCubit;
+  close: (result?: boolean) => void;
+  context: ViewContext;
+}) {
+  useEffect(() => () => void props.cubit.close(), [props.cubit]);
+  return (
+    <HomeParentExplanationAlertView
+      onSkip={() => props.close(false)}
+      onPlay={() => {
+        props.close(true);
+        void props.context.navigator?.push(HomeParentExplanationVideoScreen.route());
+      }}
+    />
+  );
+}
+
+/**
+ * Offers parents on a phone the explanation video, once per installation. Completes with true when
+ * the video was chosen, false when skipped or not shown, none when dismissed otherwise.
+ */
+export class HomeParentExplanationAlert {
+  constructor(private readonly deps: ExplanationDeps = defaultExplanationDeps) {}
+
+  async show(): Promise<boolean | undefined> {
+    const cubit = new HomeParentExplanationAlertCubit(this.deps);
+    const decision = await cubit.shouldShow();
+    const context = Application().context;
+    if (!decision || !context) {
+      await cubit.close();
+      return false;
+    }
+    const result = await openDialog<boolean>(
+      context,
+      (close) => <AlertBody cubit={cubit} close={close} context={context} />,
+      { barrierDismissible: true },
+    );
+    await cubit.close();
+    return result;
+  }
+}

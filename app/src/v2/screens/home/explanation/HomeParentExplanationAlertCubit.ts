@@ -1,0 +1,53 @@
+import { Cubit } from '@vemra/framework';
+import { settings } from '../../../../config/settings';
+import { DeviceService } from '../../../../services/DeviceService';
+import { PermissionService } from '../../../../services/permission/PermissionService';
+import { StorageService } from '../../../../services/StorageService';
+
+/** Preference: absent or true while the dialog may still be offered, false for never again. */
+export const EXPLANATION_VIDEO_KEY = 'explanationVideo';
+/** The parents' explanation video on the public web host. */
+export const EXPLANATION_VIDEO_PATH = '/fileadmin/user_upload/videos/expl-video-parents.mp4';
+
+export function explanationVideoUrl(webHost: string = settings.webHost): string {
+  return `https://${webHost}${EXPLANATION_VIDEO_PATH}`;
+}
+
+export class HomeParentExplanationAlertState {
+  constructor(readonly isMobile: boolean) {}
+  equals(other: unknown): boolean {
+    return other instanceof HomeParentExplanationAlertState && other.isMobile === this.isMobile;
+  }
+}
+
+export interface ExplanationDeps {
+  storage: () => Pick<StorageService, 'getBool' | 'setBool'>;
+  isOnlyReferencePerson: () => boolean;
+  parentView: () => boolean;
+  isMobile: () => boolean;
+}
+
+export const defaultExplanationDeps: ExplanationDeps = {
+  storage: () => StorageService.instance,
+  isOnlyReferencePerson: () => PermissionService.instance.isOnlyReferencePerson,
+  parentView: () => PermissionService.instance.parentView.value,
+  isMobile: () => DeviceService.instance.isMobile,
+};
+
+/** Decides once per installation whether a parent on a phone is offered the explanation video. */
+export class HomeParentExplanationAlertCubit extends Cubit<HomeParentExplanationAlertState> {
+  constructor(private readonly deps: ExplanationDeps = defaultExplanationDeps) {
+    super(new HomeParentExplanationAlertState(false));
+  }
+
+  async shouldShow(): Promise<boolean> {
+    let decision = false;
+    const stored = await this.deps.storage().getBool(EXPLANATION_VIDEO_KEY);
+    if (stored !== false && this.deps.isOnlyReferencePerson() && !this.deps.parentView())
+      decision = this.deps.isMobile();
+    // Offered once: the flag turns false before the dialog shows, whatever the user then does.
+    if (decision) await this.deps.storage().setBool(EXPLANATION_VIDEO_KEY, false);
+    if (!this.isClosed) this.emit(new HomeParentExplanationAlertState(decision));
+    return decision;
+  }
+}

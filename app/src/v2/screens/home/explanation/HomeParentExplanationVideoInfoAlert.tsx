@@ -1,0 +1,31 @@
+import { DescriptionOutlined, InfoOutlined } from '@mui/icons-material';
+import { Box, DialogContent } from '@mui/material';
+import { Application, openDialog, transformText } from '@vemra/framework';
+import { VemraTransConfig } from '../../../../services/trans';
+
+const TEXT = { color: '#212121', fontFamily: 'Roboto-Regular, Roboto, sans-serif', fontSize: 14 };
+
+/** Title and description of the explanation video; no buttons. */
+export function HomeParentExplanationVideoInfo() {
+  const texts = VemraTransConfig.instance.current;
+  return (
+    <DialogContent>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...TEXT, color: '#000' }}>
+        <InfoOutlined aria-hidden />
+        {`${transformText(texts.global.title)}:`}
+      </Box>
+      <Box sx={{ ...TEXT, my: 2 }}>{texts.home.explanationVideoTitle}</Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, ...TEXT, color: '#000' }}>
+        <DescriptionOutlined aria-hidden />
+        {`${transformText(texts.global.description)}:`}
+      </Box>
+      <Box sx={{ ...TEXT, my: 2 }}>{texts.home.explanationVideoInfoBody}</Box>
+    </DialogContent>
+  );
+}
+
+export function showVideoInfo(): Promise<unknown> {
+  return openDialog(Application().context, () => <HomeParentExplanationVideoInfo />, {
+    barrierDismissible: true,
+  });
+}

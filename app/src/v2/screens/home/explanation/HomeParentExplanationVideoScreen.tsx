@@ -1,0 +1,263 @@
+import { MoreHoriz, Pause, PlayArrow } from '@mui/icons-material';
+import { Box, IconButton, LinearProgress } from '@mui/material';
+import { Cubit, logError, pageRoute, type Route, ToolkitButton, useCubit, useRoute } from '@vemra/framework';
+import { type MouseEvent, useEffect, useMemo, useState } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
+import { BACKGROUND_GRADIENT, customAppBar } from '../../../../config/vemraBasePage';
+import { VemraTransConfig } from '../../../../services/trans';
+import { CustomLoadingSpinner } from '../../../widgets/base/controls';
+import { explanationVideoUrl } from './HomeParentExplanationAlertCubit';
+
+export const VIDEO_ERROR_TEXT =
+  'Bei der Kommunikation mit dem Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.';
+const HIDE_CONTROLS_MS = 2000;
+
+export class HomeParentExplanationVideoScreenState {
+  constructor(
+    readonly hasError = false,
+    readonly isInitialized = false,
+    readonly isPlaying = false,
+    readonly showVideoControl = true,
+  ) {}
+  copyWith(args: Partial<HomeParentExplanationVideoScreenState>): HomeParentExplanationVideoScreenState {
+    return new HomeParentExplanationVideoScreenState(
+      args.hasError ?? this.hasError,
+      args.isInitialized ?? this.isInitialized,
+      args.isPlaying ?? this.isPlaying,
+      args.showVideoControl ?? this.showVideoControl,
+    );
+  }
+  equals(o: unknown): boolean {
+    return (
+      o instanceof HomeParentExplanationVideoScreenState &&
+      o.hasError === this.hasError &&
+      o.isInitialized === this.isInitialized &&
+      o.isPlaying === this.isPlaying &&
+      o.showVideoControl === this.showVideoControl
+    );
+  }
+}
+
+/** The video element stands in for the video controller. */
+export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExplanationVideoScreenState> {
+  #video: HTMLVideoElement | undefined;
+  #unlisten: (() => void) | undefined;
+
+  constructor() {
+    super(new HomeParentExplanationVideoScreenState());
+  }
+
+  /** Attaches the page's video element; it does not start by itself. */
+  initialize(video: HTMLVideoElement): void {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ hasError: false }));
+    this.#unlisten?.();
+    this.#video = video;
+    const changed = () => this.#onVideoControllerChanged();
+    const events = ['loadeddata', 'play', 'pause', 'ended', 'error', 'emptied'];
+    for (const e of events) video.addEventListener(e, changed);
+    this.#unlisten = () => {
+      for (const e of events) video.removeEventListener(e, changed);
+    };
+    changed();
+  }
+
+  #onVideoControllerChanged(): void {
+    const video = this.#video;
+    if (this.isClosed || !video) return;
+    if (video.error) logError(new Error(`explanation video: ${video.error.message || video.error.code}`));
+    this.emit(
+      this.state.copyWith({
+        hasError: video.error !== null,
+        isInitialized: video.readyState >= 2,
+        isPlaying: !video.paused && !video.ended,
+      }),
+    );
+  }
+
+  async togglePlayPause(): Promise<void> {
+    const video = this.#video;
+    if (!video || video.readyState < 2) return;
+    try {
+      if (!video.paused) video.pause();
+      else await video.play();
+    } catch (error) {
+      logError(error);
+    }
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ isPlaying: !video.paused, showVideoControl: true }));
+    setTimeout(() => {
+      if (!this.isClosed) this.emit(this.state.copyWith({ showVideoControl: false }));
+    }, HIDE_CONTROLS_MS);
+  }
+
+  toggleVideoControl(): void {
+    if (!this.isClosed) this.emit(this.state.copyWith({ showVideoControl: !this.state.showVideoControl }));
+  }
+
+  override async close(): Promise<void> {
+    this.#unlisten?.();
+    this.#unlisten = undefined;
+    this.#video?.pause();
+    this.#video = undefined;
+    await super.close();
+  }
+}
+
+function VideoProgress({ video }: { video: HTMLVideoElement | null }) {
+  const [, tick] = useState(0);
+  useEffect(() => {
+    if (!video) return;
+    const update = () => tick((n) => n + 1);
+    video.addEventListener('timeupdate', update);
+    return () => video.removeEventListener('timeupdate', update);
+  }, [video]);
+  const duration = video?.duration && Number.isFinite(video.duration) ? video.duration : 0;
+  const played = duration ? (video!.currentTime / duration) * 100 : 0;
+  const buffered =
+    duration && video!.buffered.length
+      ? (video!.buffered.end(video!.buffered.length - 1) / duration) * 100
+      : 0;
+  const seek = (event: MouseEvent<HTMLDivElement>) => {
+    if (!video || !duration) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    video.currentTime = ((event.clientX - box.left) / box.width) * duration;
+  };
+  return (
+    <Box
+      onClick={seek}
+      aria-hidden
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, pt: '5px' }}
+    >
+      <LinearProgress
+        variant="buffer"
+        value={played}
+        valueBuffer={buffered}
+        sx={{
+          bgcolor: 'rgba(200, 200, 200, 0.5)',
+          '& .MuiLinearProgress-bar1': { bgcolor: '#4F5ECA' },
+          '& .MuiLinearProgress-bar2': { bgcolor: 'rgba(50, 50, 200, 0.2)' },
+          '& .MuiLinearProgress-dashed': { display: 'none' },
+        }}
+      />
+    </Box>
+  );
+}
+
+export function HomeParentExplanationVideoView(props: {
+  cubit: HomeParentExplanationVideoScreenCubit;
+  src: string;
+}) {
+  const { cubit } = props;
+  const state = useCubit(cubit);
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  const texts = VemraTransConfig.instance.current;
+  useEffect(() => {
+    if (video) cubit.initialize(video);
+  }, [video, cubit]);
+  const playLabel = state.isPlaying ? texts.semantic.pause : texts.semantic.play;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box
+        role="group"
+        aria-label="Antippen zum Ändern"
+        onClick={() => cubit.toggleVideoControl()}
+        sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}
+      >
+        {state.hasError ? (
+          <Box sx={{ p: 2, textAlign: 'center' }}>{VIDEO_ERROR_TEXT}</Box>
+        ) : !state.isInitialized ? (
+          <CustomLoadingSpinner margin={16} />
+        ) : null}
+        <Box
+          sx={{ position: 'relative', display: state.hasError || !state.isInitialized ? 'none' : 'block' }}
+        >
+          {/* biome-ignore lint/a11y/useMediaCaption: the explanation video comes without a caption track */}
+          <video
+            ref={setVideo}
+            src={props.src}
+            preload="metadata"
+            playsInline
+            style={{ width: '100%', display: 'block' }}
+          />
+          {state.showVideoControl ? (
+            <>
+              <VideoProgress video={video} />
+              <IconButton
+                aria-label={playLabel}
+                title={playLabel}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  void cubit.togglePlayPause();
+                }}
+                sx={{
+                  position: 'absolute',
+                  top: '50%',
+                  left: '50%',
+                  transform: 'translate(-50%, -50%)',
+                  bgcolor: '#fff',
+                  color: '#000',
+                  '&:hover': { bgcolor: '#fff' },
+                }}
+              >
+                {state.isPlaying ? <Pause /> : <PlayArrow />}
+              </IconButton>
+            </>
+          ) : null}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function VideoPage() {
+  const cubit = useMemo(() => new HomeParentExplanationVideoScreenCubit(), []);
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const title = VemraTransConfig.instance.current.home.explanationVideoTitle;
+  const info = VemraTransConfig.instance.current.semantic.information;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: BACKGROUND_GRADIENT }}>
+      <BackBar title={title} />
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+        <HomeParentExplanationVideoView cubit={cubit} src={explanationVideoUrl()} />
+        <Box sx={{ alignSelf: 'flex-end', m: 1 }}>
+          <IconButton
+            aria-label={info}
+            title={info}
+            onClick={() =>
+              void import('./HomeParentExplanationVideoInfoAlert').then((m) => m.showVideoInfo())
+            }
+            sx={{
+              bgcolor: ZTColor.primaryColor.css,
+              color: '#fff',
+              height: 32,
+              width: 32,
+              '&:hover': { bgcolor: ZTColor.primaryColor.css },
+            }}
+          >
+            <MoreHoriz sx={{ fontSize: 16 }} />
+          </IconButton>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function BackBar({ title }: { title: string }) {
+  const route = useRoute();
+  const back = route?.canPop ? (
+    <ToolkitButton kind="back" onPress={() => void route.navigator?.maybePop()} />
+  ) : null;
+  return <>{customAppBar(back, <span>{title}</span>, [])}</>;
+}
+
+/** The full-screen page of the parents' explanation video ("/v2/home-parent-explanation-video"). */
+export const HomeParentExplanationVideoScreen = {
+  routeName: '/v2/home-parent-explanation-video',
+  route(): Route<unknown> {
+    return pageRoute({
+      builder: () => <VideoPage />,
+      settings: { name: HomeParentExplanationVideoScreen.routeName },
+    });
+  },
+};

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import {
+  EXPLANATION_VIDEO_KEY,
+  explanationVideoUrl,
+  HomeParentExplanationAlertCubit,
+} from './HomeParentExplanationAlertCubit';
+
+function setup(stored: boolean | undefined, person: { only: boolean; parentView: boolean; mobile: boolean }) {
+  const values = new Map<string, boolean>();
+  if (stored !== undefined) values.set(EXPLANATION_VIDEO_KEY, stored);
+  const writes: boolean[] = [];
+  const cubit = new HomeParentExplanationAlertCubit({
+    storage: () => ({
+      getBool: async (key: string) => values.get(key),
+      setBool: async (key: string, value: boolean) => {
+        writes.push(value);
+        values.set(key, value);
+      },
+    }),
+    isOnlyReferencePerson: () => person.only,
+    parentView: () => person.parentView,
+    isMobile: () => person.mobile,
+  });
+  return { cubit, writes };
+}
+
+describe('parents explanation alert', () => {
+  it.each<[string, boolean | undefined, { only: boolean; parentView: boolean; mobile: boolean }, boolean]>([
+    ['a parent on a phone, first start', undefined, { only: true, parentView: false, mobile: true }, true],
+    ['a parent on a phone, flag true', true, { only: true, parentView: false, mobile: true }, true],
+    ['stored false', false, { only: true, parentView: false, mobile: true }, false],
+    ['a parent on a tablet', undefined, { only: true, parentView: false, mobile: false }, false],
+    ['staff in the parent view', undefined, { only: true, parentView: true, mobile: true }, false],
+    ['staff', undefined, { only: false, parentView: false, mobile: true }, false],
+  ])('%s', async (_name, stored, person, shown) => {
+    const { cubit, writes } = setup(stored, person);
+    await expect(cubit.shouldShow()).resolves.toBe(shown);
+    expect(cubit.state.isMobile).toBe(shown);
+    // Offered once: the flag turns false with the decision, and is left alone otherwise.
+    expect(writes).toEqual(shown ? [false] : []);
+  });
+
+  it('streams the video from the web host', () => {
+    expect(explanationVideoUrl('www.example.org')).toBe(
+      'https://www.example.org/fileadmin/user_upload/videos/expl-video-parents.mp4',
+    );
+  });
+});

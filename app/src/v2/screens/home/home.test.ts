@@ -1,0 +1,169 @@
+import type { Group } from '@vemra/models';
+import { observable, runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../../services/trans';
+import { HomeIndexScreenCubit, HomeIndexScreenStatus } from './HomeIndexScreenCubit';
+import { type HomeCardService, type HomeIndexParts, HomeIndexService } from './HomeIndexService';
+
+const group = (id: number | null, name: string | null) => ({ id, name }) as unknown as Group;
+
+function card(log: string[], name: string, fail = false): HomeCardService {
+  return {
+    init: () => log.push(`${name}.init`),
+    refresh: async () => {
+      log.push(`${name}.refresh`);
+      if (fail) throw new Error(`${name} failed`);
+    },
+    dispose: () => log.push(`${name}.dispose`),
+  };
+}
+
+function setup(options: { tablet?: boolean; staff?: boolean; failFeed?: boolean; selected?: Group } = {}) {
+  const log: string[] = [];
+  const parts: HomeIndexParts = {
+    latestOccurrences: () => card(log, 'latest'),
+    unreadFeed: () => card(log, 'feed', options.failFeed),
+    childPresenceDiagram: () => card(log, 'presence'),
+    groupDetail: () => card(log, 'groupDetail'),
+    clearChangeNotifications: () => log.push('changes.clear'),
+    showParentExplanation: async () => log.push('explanation'),
+    requestReview: async () => {
+      log.push('review');
+    },
+    isTablet: () => options.tablet ?? false,
+    isStaff: () => options.staff ?? false,
+  };
+  const selected = observable.box<Group | undefined>(options.selected, { deep: false });
+  const terms = { checkStartOrSavedDateExpired: vi.fn(async () => false), termOfUseDate: vi.fn() };
+  const showTermOfUseAlert = vi.fn(async () => undefined);
+  const service = new HomeIndexService(parts);
+  const cubit = new HomeIndexScreenCubit(service, {
+    selectedGroup: () => selected.get(),
+    termOfUse: () => terms as never,
+    showTermOfUseAlert,
+  });
+  const select = (g: Group | undefined) => runInAction(() => selected.set(g));
+  return { log, service, cubit, select, terms, showTermOfUseAlert };
+}
+
+afterEach(() => VemraTransConfig.instance.setLangTo('de'));
+
+describe('home screen title', () => {
+  it.each<[string, Group | undefined, string]>([
+    ['group id 0', group(0, 'Krippe'), 'Krippe'],
+    ['a real group', group(4, 'Igel'), 'Igel'],
+    ['the all-groups entry', group(-99, 'Alle'), 'Alle Gruppen'],
+    ['no group', undefined, 'Alle Gruppen'],
+    ['a group without name', group(3, null), 'Alle Gruppen'],
+    ['a group without id', group(null, 'Ohne'), 'Alle Gruppen'],
+  ])('%s', (_name, selected, title) => {
+    const { cubit } = setup({ selected });
+    cubit.initialize();
+    expect(cubit.state.pageTitle).toBe(title);
+  });
+
+  it('follows a group switch and stops after closing', async () => {
+    const { cubit, select } = setup({ selected: group(-99, 'Alle') });
+    cubit.initialize();
+    select(group(2, 'Frösche'));
+    expect(cubit.state.pageTitle).toBe('Frösche');
+    await cubit.close();
+    expect(() => select(group(0, 'Krippe'))).not.toThrow();
+  });
+});
+
+describe('HomeIndexService', () => {
+  it('starts the card services once, in order', () => {
+    const { service, log } = setup();
+    service.initialize();
+    service.initialize();
+    expect(log).toEqual(['changes.clear', 'latest.init', 'feed.init', 'explanation', 'review']);
+  });
+
+  it.each([
+    ['phone staff', { tablet: false, staff: true }, ['latest.refresh', 'feed.refresh']],
+    ['tablet parent', { tablet: true, staff: false }, ['latest.refresh', 'feed.refresh']],
+    [
+      'tablet staff',
+      { tablet: true, staff: true },
+      [
+        'latest.refresh',
+        'feed.refresh',
+        'groupDetail.init',
+        'groupDetail.refresh',
+        'presence.init',
+        'presence.refresh',
+      ],
+    ],
+  ])('a refresh on a %s reloads its cards (initialising first)', async (_n, options, expected) => {
+    const { service, log } = setup(options);
+    await service.refresh();
+    expect(log.slice(5)).toEqual(expected);
+    expect(log[0]).toBe('changes.clear');
+  });
+
+  it('disposes nothing before initialise, and each created card once', () => {
+    const idle = setup();
+    idle.service.dispose();
+    expect(idle.log).toEqual([]);
+    const { service, log } = setup({ tablet: true, staff: true });
+    service.initialize();
+    void service.groupDetailService;
+    service.dispose();
+    service.dispose();
+    expect(log.filter((l) => l.endsWith('.dispose'))).toEqual([
+      'feed.dispose',
+      'latest.dispose',
+      'groupDetail.dispose',
+    ]);
+  });
+});
+
+describe('HomeIndexScreenCubit', () => {
+  it('logs a failing refresh and returns to waiting', async () => {
+    const { cubit } = setup({ failFeed: true, selected: group(1, 'A') });
+    cubit.initialize();
+    const states: HomeIndexScreenStatus[] = [];
+    cubit.subscribe((s) => states.push(s.status));
+    await expect(cubit.refresh()).resolves.toBeUndefined();
+    expect(states).toEqual([HomeIndexScreenStatus.refreshing, HomeIndexScreenStatus.waiting]);
+  });
+
+  it.each<[string, Group | undefined, boolean]>([
+    ['a real group', group(5, 'A'), true],
+    ['group id 0', group(0, 'Krippe'), false],
+    ['the all-groups entry', group(-99, 'Alle'), false],
+    ['no group', undefined, false],
+  ])('resuming with %s reloads: %s', async (_n, selected, reloads) => {
+    const { cubit, log } = setup({ selected });
+    cubit.initialize();
+    await cubit.onAppLifecycleResumed();
+    expect(log.includes('feed.refresh')).toBe(reloads);
+  });
+
+  it('toggles and hides the selection overlay; close disposes the service', async () => {
+    const { cubit, log } = setup();
+    cubit.initialize();
+    cubit.toggleOrganizationSelection();
+    expect(cubit.state.showOrganizationSelection).toBe(true);
+    cubit.hideOrganizationSelection();
+    cubit.hideOrganizationSelection();
+    expect(cubit.state.showOrganizationSelection).toBe(false);
+    await cubit.close();
+    expect(log).toContain('feed.dispose');
+  });
+
+  it('shows the terms alert with the custom message only when due; a failing check shows nothing', async () => {
+    const { cubit, terms, showTermOfUseAlert } = setup();
+    await cubit.checkTermOfUseApproval();
+    expect(showTermOfUseAlert).not.toHaveBeenCalled();
+    terms.checkStartOrSavedDateExpired.mockResolvedValueOnce(true);
+    terms.termOfUseDate.mockResolvedValueOnce({ customMessage: '<p>Neu</p>' });
+    await cubit.checkTermOfUseApproval();
+    expect(showTermOfUseAlert).toHaveBeenCalledWith('<p>Neu</p>');
+    terms.checkStartOrSavedDateExpired.mockResolvedValueOnce(true);
+    terms.termOfUseDate.mockRejectedValueOnce(new Error('HTTP 500'));
+    await expect(cubit.checkTermOfUseApproval()).resolves.toBeUndefined();
+    expect(showTermOfUseAlert).toHaveBeenCalledTimes(1);
+  });
+});

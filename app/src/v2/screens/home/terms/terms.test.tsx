@@ -1,0 +1,74 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../../../services/trans';
+import { HomeTermOfUseApprovalView } from './HomeTermOfUseApprovalAlert';
+import { HomeTermOfUseApprovalCubit } from './HomeTermOfUseApprovalCubit';
+
+function setup(options: { failSave?: boolean; customMessage?: string | null } = {}) {
+  const closeAlert = vi.fn();
+  const showError = vi.fn();
+  const openTerms = vi.fn();
+  const terms = {
+    agreedToTermsOfService: vi.fn(async () => {
+      if (options.failSave) throw new Error('HTTP 500');
+    }),
+    setCloseTermOfUsePopupWithoutConsentDate: vi.fn(async () => undefined),
+  };
+  const cubit = new HomeTermOfUseApprovalCubit(options.customMessage, closeAlert, {
+    terms: () => terms as never,
+    openTerms,
+    showError,
+  });
+  return { cubit, closeAlert, showError, openTerms, terms };
+}
+
+describe('terms-of-use approval', () => {
+  beforeEach(() => VemraTransConfig.instance.setLangTo('de'));
+
+  it('saves only once ticked, closes at once and reports a failed consent', async () => {
+    const { cubit, closeAlert, showError, terms } = setup({ failSave: true });
+    cubit.save();
+    expect(terms.agreedToTermsOfService).not.toHaveBeenCalled();
+    cubit.toggleAccepted();
+    cubit.save();
+    expect(terms.agreedToTermsOfService).toHaveBeenCalledWith(true);
+    expect(closeAlert).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() =>
+      expect(showError).toHaveBeenCalledWith(
+        'Beim Speichern der Zustimmung zu den Nutzungsbedingungen ist ein Fehler aufgetreten.',
+      ),
+    );
+  });
+
+  it('closing without consent stores the date, then closes', async () => {
+    const { cubit, closeAlert, terms } = setup();
+    await cubit.closeWithoutConsentDate();
+    expect(terms.setCloseTermOfUsePopupWithoutConsentDate).toHaveBeenCalled();
+    expect(closeAlert).toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('never consented %s: %i close buttons', (neverConsented, count) => {
+    const { cubit } = setup({ customMessage: '<p>Neu</p>' });
+    render(<HomeTermOfUseApprovalView cubit={cubit} neverConsented={neverConsented} />);
+    expect(screen.queryAllByRole('button', { name: 'Schließen', hidden: true })).toHaveLength(count);
+    expect(screen.getByText('Neu')).toBeTruthy();
+  });
+
+  it('shows the built-in message for an empty one; the sentence toggles, the link opens the terms', () => {
+    const { cubit, openTerms } = setup({ customMessage: '' });
+    render(<HomeTermOfUseApprovalView cubit={cubit} neverConsented={false} />);
+    expect(screen.getByText(/Dies erhöht nicht nur die Sicherheit/)).toBeTruthy();
+    const save = screen.getByRole('button', { name: 'SPEICHERN', hidden: true }) as HTMLButtonElement;
+    expect(save.disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: /^Ich habe die Nutzungsbedingungen/, hidden: true }));
+    expect(save.disabled).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: /^Ich habe die Nutzungsbedingungen/, hidden: true }));
+    expect(save.disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'hier', hidden: true }));
+    fireEvent.click(screen.getAllByText('hier')[0] as HTMLElement);
+    expect(openTerms).toHaveBeenCalledTimes(2);
+  });
+});

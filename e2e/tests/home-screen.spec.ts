@@ -1,0 +1,82 @@
+import { expectAccessible } from '../helpers/axe';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+function title(page: Page) {
+  return page.getByRole('heading', { level: 1 });
+}
+
+test.describe('home screen', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('staff land on the home screen after login; a group chosen in the overlay becomes the title', async ({
+    page,
+  }) => {
+    await signIn(page, 'teacher');
+    await expect(page.getByTestId('organization-image')).toBeAttached();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Gruppen', exact: true }).click();
+    await expect(page.getByTestId('organization-selection')).toBeVisible();
+    // While the overlay is open the cards are left out for screen readers.
+    await expect(page.getByTestId('home-scroll')).toHaveAttribute('aria-hidden', 'true');
+    await page.getByRole('radio', { name: 'Kita Sonnenschein, Marienkäfer' }).click();
+    await expect(page.getByTestId('organization-selection')).toBeHidden();
+    await expect(title(page)).toHaveText('Marienkäfer');
+
+    await page.getByRole('button', { name: 'Gruppen', exact: true }).click();
+    await page.getByRole('radio', { name: 'Kita Sonnenschein, Alle Gruppen' }).click();
+    await expect(title(page)).toHaveText('Alle Gruppen');
+  });
+
+  test('a parent lands on the home screen with the facility card and no terms alert', async ({ page }) => {
+    await signIn(page, 'reference-persons');
+    await expect(page.getByTestId('organization-image')).toBeAttached();
+    await expect(page.getByRole('button', { name: 'Gruppen', exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('a teacher with an older consent must consent: no close button, Escape keeps the alert', async ({
+    page,
+  }) => {
+    await signIn(page, 'teacher', { facility: 'Grundschule am Park' });
+    const alert = page.getByRole('dialog');
+    await expect(alert.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' })).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'Schließen' })).toHaveCount(0);
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(alert).toBeVisible();
+
+    const save = alert.getByRole('button', { name: 'SPEICHERN' });
+    await expect(save).toBeDisabled();
+    await alert.getByRole('button', { name: /^Ich habe die Nutzungsbedingungen/ }).click();
+    await expect(alert.getByRole('checkbox')).toBeChecked();
+    await save.click();
+    await expect(alert).toBeHidden();
+
+    // The consent reached the stand-in: a new run of the app asks nothing.
+    await page.reload();
+    await expect(page.getByTestId('organization-image')).toBeAttached();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a parent who never consented may close the alert; a new run asks again', async ({ page }) => {
+    await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+    const alert = page.getByRole('dialog');
+    await expect(alert.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' })).toBeVisible();
+    await expect(
+      alert.getByText('Wir haben unsere Nutzungsbedingungen aktualisiert. Bitte lies sie und stimme zu.'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'Schließen' }).click();
+    await expect(alert).toBeHidden();
+    await page.reload();
+    await expect(
+      page.getByRole('dialog').getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }),
+    ).toBeVisible();
+  });
+});
