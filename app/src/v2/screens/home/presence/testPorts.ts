@@ -37,7 +37,11 @@ export function fakePorts(
       const params = opts?.params ?? {};
       calls.push(`${path}?${new URLSearchParams(params).toString()}`);
       const body = await handler(path, params);
-      return new ApiResponse({ status: 200, body: JSON.stringify(body) });
+      return new ApiResponse({
+        status: 200,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: JSON.stringify(body),
+      });
     },
   };
   return ports;
