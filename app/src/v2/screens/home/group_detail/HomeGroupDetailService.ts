@@ -3,6 +3,7 @@ import { type Group, GroupWithOrganizationAndExtendedChildren, type Organization
 import { action, makeObservable, observable } from 'mobx';
 import { ensureModels } from '../../../../config/ensureModels';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
+import { Failure } from '../../../models/failure';
 import { GROUP_WITH_CHILDREN_PARAMS } from '../pdf_export/emergencyPdf';
 import { defaultHomeStaffPorts, type HomeStaffPorts, requireOk } from '../presence/homeStaffPorts';
 
@@ -62,8 +63,8 @@ export class HomeGroupDetailService {
   selectedGroupId: number | undefined;
   showGroupDetail = true;
   groups: Group[] = [];
-  /** The last group load failed; the panel shows the error with a retry. */
-  loadFailed = false;
+  /** The failure of the last group load; the panel shows it with a retry. */
+  loadFailure: Failure | undefined;
   readonly ports: HomeGroupDetailPorts;
   private readonly facilityObserver: () => void;
   /** Only the answer of the latest group load is applied. */
@@ -76,7 +77,7 @@ export class HomeGroupDetailService {
       selectedGroupId: observable,
       showGroupDetail: observable,
       groups: observable.ref,
-      loadFailed: observable,
+      loadFailure: observable.ref,
       getGroupsOfOrganization: action,
       setGroup: action,
       setFailed: action,
@@ -156,7 +157,7 @@ export class HomeGroupDetailService {
     if (!this.mayLoad()) return;
     const id = this.selectedGroupId ?? 0;
     const generation = ++this.#generation;
-    this.setFailed(false);
+    this.setFailed(undefined);
     try {
       await ensureModels();
       const response = requireOk(
@@ -171,7 +172,7 @@ export class HomeGroupDetailService {
       if (generation === this.#generation) this.setGroup(group);
     } catch (error) {
       consoleLog(`HomeGroupDetailService --> getGroupChildren() --> ${String(error)}`);
-      if (generation === this.#generation) this.setFailed(true);
+      if (generation === this.#generation) this.setFailed(Failure.from(error));
     }
   }
 
@@ -179,8 +180,12 @@ export class HomeGroupDetailService {
     this.currentGroup = group;
   }
 
-  setFailed(value: boolean): void {
-    this.loadFailed = value;
+  setFailed(failure: Failure | undefined): void {
+    this.loadFailure = failure;
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
   }
 
   hide(): void {

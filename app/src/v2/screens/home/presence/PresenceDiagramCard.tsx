@@ -26,7 +26,7 @@ import { DeviceService } from '../../../../services/DeviceService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import {
-  type HomeChildPresenceDiagramService,
+  HomeChildPresenceDiagramService,
   notThereCount,
   reportedCount,
 } from './HomeChildPresenceDiagramService';
@@ -235,3 +235,32 @@ export const HomeChildPresenceDiagramWidget = observer(function HomeChildPresenc
   }
   return <PresenceDiagramView service={service} onPdf={onPdf ?? (() => undefined)} />;
 });
+
+/** Builds the attendance list from fresh statistics and opens it in the PDF viewer. */
+async function exportAttendanceList(service: HomeChildPresenceDiagramService): Promise<void> {
+  const [{ EmergencyPdfBuilder }, { showPdfViewer }] = await Promise.all([
+    import('../pdf_export/emergencyPdf'),
+    import('../../../../services/document/PdfViewer'),
+  ]);
+  const result = await new EmergencyPdfBuilder(service).buildEmergencyPdfPreview();
+  if (!result.success || !result.bytes) return;
+  const name = `${result.fileName}.pdf`;
+  await showPdfViewer({ path: name, name, bytes: result.bytes });
+}
+
+/**
+ * The presence card of the tablet home screen for staff. Takes the shell's service when it hands
+ * one in (the shell then owns `init` and `dispose`); otherwise it keeps its own for its lifetime.
+ */
+export function PresenceDiagramCard({ service: given }: { service?: HomeChildPresenceDiagramService }) {
+  const [own] = useState(() => (given ? undefined : new HomeChildPresenceDiagramService()));
+  useEffect(() => {
+    if (!own) return;
+    own.init();
+    return () => own.dispose();
+  }, [own]);
+  const service = given ?? (own as HomeChildPresenceDiagramService);
+  return (
+    <HomeChildPresenceDiagramWidget service={service} onPdf={() => void exportAttendanceList(service)} />
+  );
+}
