@@ -21,6 +21,8 @@ export function plainInfo(info: string): string {
   return stripped.replace(/\r?\n/g, ' ').trim();
 }
 
+/** Special and team groups in the chooser: a lighter grey that still reads on white. */
+const DIMMED = '#6E6E6E';
 const cell = { pl: '12px', pt: '12px', pb: '12px', boxSizing: 'border-box' as const };
 const headStyle = { fontSize: 12, color: '#737373', textTransform: 'uppercase' as const };
 
@@ -105,7 +107,7 @@ const PanelView = observer(function PanelView({ service }: { service: HomeGroupD
             }}
           >
             <Groups aria-hidden sx={{ color: '#ACC3D1' }} />
-            <Box component="span" aria-hidden sx={{ fontSize: 12 }}>
+            <Box component="span" aria-hidden sx={{ fontSize: 12, color: '#5A7282' }}>
               {t.selectGroup}
             </Box>
           </ButtonBase>
@@ -121,8 +123,7 @@ const PanelView = observer(function PanelView({ service }: { service: HomeGroupD
                 sx={{
                   height: 48,
                   fontSize: 16,
-                  color: chosen ? secondary : '#212121',
-                  opacity: dim ? 0.5 : 1,
+                  color: chosen ? secondary : dim ? DIMMED : '#212121',
                 }}
                 onClick={() => {
                   setAnchor(null);

@@ -34,6 +34,8 @@ import {
 export const PRESENT_COLOUR = '#40ACBF';
 export const REPORTED_COLOUR = '#E8B4AE';
 export const NOT_THERE_COLOUR = '#757575';
+/** The counts above the bars: the bar colours are too light for text on white. */
+const COUNT_TEXT = '#424242';
 /** The label of the export action, German in every language. */
 export const PDF_ACTION_LABEL = 'Anwesenheitsliste als PDF speichern';
 
@@ -45,7 +47,7 @@ function Bar({ count, colour, px }: { count: number; colour: string; px: number 
     <Box sx={{ width: 18, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <Typography
         sx={{
-          color: colour,
+          color: COUNT_TEXT,
           fontSize: 10,
           fontFamily: 'Roboto-Regular, Roboto, sans-serif',
           textAlign: 'center',
