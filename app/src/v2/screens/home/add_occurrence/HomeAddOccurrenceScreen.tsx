@@ -31,15 +31,17 @@ function openCard(kind: OccurrenceKind): void {
 }
 
 /** The choice of a new entry: one card per kind the user may create, worked out once on opening. */
-export default function HomeAddOccurrenceScreen() {
+export default function HomeAddOccurrenceScreen({ permitted }: { permitted?: readonly OccurrenceKind[] }) {
   const [kinds] = useState(() =>
-    countElementsWithPermissions({
-      featureOn: (feature) =>
-        (SettingService.instance.observableSettings.value as Record<string, unknown> | undefined)?.[
-          feature
-        ] === true,
-      mayCreate: (category) => PermissionService.instance.hasCreatePermission(category),
-    }),
+    permitted
+      ? [...permitted]
+      : countElementsWithPermissions({
+          featureOn: (feature) =>
+            (SettingService.instance.observableSettings.value as Record<string, unknown> | undefined)?.[
+              feature
+            ] === true,
+          mayCreate: (category) => PermissionService.instance.hasCreatePermission(category),
+        }),
   );
   const texts = createArea(addOccurrenceArea, VemraTransConfig.instance.current.areaKey);
   const tablet = DeviceService.instance.isTablet;
