@@ -42,6 +42,8 @@ const routes: RouteRow[] = [
   { method: 'DELETE', path: '/devices/route-table', access: 'user' },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/rooms', access: ['admin', 'teacher'] },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/groups', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/groups/statistics', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/groups/11', access: ['admin', 'teacher'] },
   { method: 'GET', path: '/vemra/children/my', access: 'user' },
   { method: 'GET', path: '/vemra/menus', access: ['admin', 'teacher', 'reference-persons'] },
   { method: 'POST', path: '/vemra/menus', access: ['admin', 'teacher'], body: { title: 'Neu' } },

@@ -9,6 +9,7 @@ import { eventTemplateHandlers } from './eventTemplates';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
+import { homePresenceHandlers } from './homePresence';
 import { legalHandlers } from './legal';
 import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
@@ -39,6 +40,7 @@ export const handlers = [
   ...roomHandlers,
   ...childrenHandlers,
   ...groupHandlers,
+  ...homePresenceHandlers,
   ...menuHandlers,
   ...eventTemplateHandlers,
   ...sessionHandlers,

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { countElementsWithPermissions, KIND_INFO, resolveShowButton, rowsOf } from './occurrenceKinds';
+
+describe('add-entry choice', () => {
+  it.each([
+    [
+      'events and menus on and allowed',
+      ['eventsFeatureActive', 'menusFeatureActive'],
+      ['events', 'menus'],
+      ['event', 'dishes'],
+    ],
+    ['a switch on without the right', ['eventsFeatureActive', 'mediaFeatureActive'], ['events'], ['event']],
+    ['a right without the switch', [], ['events', 'diseases'], []],
+    [
+      'everything',
+      Object.values(KIND_INFO).map((k) => k.feature),
+      Object.values(KIND_INFO).map((k) => k.category.name),
+      ['event', 'info', 'message', 'media', 'illness', 'dishes'],
+    ],
+  ])('%s', (_, on, allowed, kinds) => {
+    expect(
+      countElementsWithPermissions({
+        featureOn: (f) => (on as string[]).includes(f),
+        mayCreate: (c) => (allowed as string[]).includes(c.name),
+      }),
+    ).toEqual(kinds);
+  });
+
+  it.each([
+    [{ onlyReferencePerson: true, occurrenceFeatureActive: true, anyCreatePermission: true }, false],
+    [{ onlyReferencePerson: false, occurrenceFeatureActive: false, anyCreatePermission: true }, false],
+    [{ onlyReferencePerson: false, occurrenceFeatureActive: true, anyCreatePermission: false }, false],
+    [{ onlyReferencePerson: false, occurrenceFeatureActive: true, anyCreatePermission: true }, true],
+  ])('button for %o shows: %s', (state, shows) => {
+    expect(resolveShowButton(state)).toBe(shows);
+  });
+
+  it('cuts the cards into rows with the remainder last', () => {
+    expect(rowsOf(['a', 'b', 'c', 'd', 'e'], 3)).toEqual([
+      ['a', 'b', 'c'],
+      ['d', 'e'],
+    ]);
+    expect(rowsOf(['a', 'b'], 2)).toEqual([['a', 'b']]);
+  });
+});

@@ -1,0 +1,188 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import Groups from '@mui/icons-material/Groups';
+import { Box, ButtonBase, CircularProgress, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
+import { Application } from '@vemra/framework';
+import type { ChildExtended } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
+import { GroupDetailService } from '../../../../services/children/GroupDetailService';
+import { RouteRegistry } from '../../../../services/routing/RouteRegistry';
+import { SettingService } from '../../../../services/setting';
+import { VemraTransConfig } from '../../../../services/trans';
+import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { PageFailure } from '../../../widgets/base/failureViews';
+import { defaultGroupDetailPorts, HomeGroupDetailService } from './HomeGroupDetailService';
+
+/** The info text as one plain line: references decoded, tags removed, line breaks as spaces. */
+export function plainInfo(info: string): string {
+  const decoded = new DOMParser().parseFromString(info, 'text/html').documentElement.textContent ?? '';
+  const stripped = new DOMParser().parseFromString(decoded, 'text/html').documentElement.textContent ?? '';
+  return stripped.replace(/\r?\n/g, ' ').trim();
+}
+
+/** Special and team groups in the chooser: a lighter grey that still reads on white. */
+const DIMMED = '#6E6E6E';
+const cell = { pl: '12px', pt: '12px', pb: '12px', boxSizing: 'border-box' as const };
+const headStyle = { fontSize: 12, color: '#737373', textTransform: 'uppercase' as const };
+
+function ChildRow({
+  child,
+  status,
+  onOpen,
+}: {
+  child: ChildExtended;
+  status: GroupDetailService;
+  onOpen: (child: ChildExtended) => void;
+}) {
+  const texts = VemraTransConfig.instance.current;
+  const name = child.name || texts.global.child;
+  return (
+    <ButtonBase
+      onClick={() => onOpen(child)}
+      aria-label={name}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        textAlign: 'left',
+        justifyContent: 'flex-start',
+        alignItems: 'stretch',
+      }}
+    >
+      <Box aria-hidden sx={{ display: 'flex', width: '100%' }}>
+        <Box sx={{ ...cell, width: 55, minHeight: 45, display: 'flex', alignItems: 'center' }}>
+          {status.getCircleWidget(child)}
+        </Box>
+        <Box sx={{ ...cell, width: 135, minHeight: 45, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: 14 }}>
+            {name}
+          </Typography>
+          {child.highlight ? <ErrorOutline sx={{ fontSize: 17, ml: 1 }} /> : null}
+        </Box>
+        <Box sx={{ ...cell, width: 75, minHeight: 45, display: 'flex', gap: '4px' }}>
+          {status.getIconRow(child).slice(0, 3)}
+        </Box>
+        <Box sx={{ ...cell, flex: 1, minWidth: 0, minHeight: 45 }}>
+          <Typography noWrap sx={{ fontSize: 14 }}>
+            {plainInfo(status.getInfo(child))}
+          </Typography>
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+const PanelView = observer(function PanelView({ service }: { service: HomeGroupDetailService }) {
+  const status = useMemo(() => new GroupDetailService(), []);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const t = VemraTransConfig.instance.current.homeTablet;
+  if (!service.showGroupDetail) return null;
+  const group = service.currentGroup;
+  const secondary = ZTColor.secondaryColor.css;
+  const openChild = async (child: ChildExtended) => {
+    if (!SettingService.instance.childViewsFeatureActive) return;
+    const navigator = Application().context?.navigator;
+    if (!navigator) return;
+    await navigator.push(RouteRegistry.instance.detailRoute('GroupBookRouter.childDetail', child.id ?? 0));
+    await service.changeGroup(service.selectedGroupId ?? 0);
+  };
+  return (
+    <ZTCard padding="0 0 20px 0">
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', pt: '14px', pb: '8px', gap: 1 }}>
+        <Typography component="h2" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 500, color: secondary }}>
+          {group.name ?? ''}
+        </Typography>
+        <Tooltip title={t.selectGroup}>
+          <ButtonBase
+            aria-label={t.selectGroup}
+            aria-haspopup="menu"
+            onClick={(e) => setAnchor(e.currentTarget)}
+            sx={{
+              border: '1px solid #ACC3D1',
+              borderRadius: '10px',
+              px: '20px',
+              py: '5px',
+              gap: 1,
+              color: '#ACC3D1',
+            }}
+          >
+            <Groups aria-hidden sx={{ color: '#ACC3D1' }} />
+            <Box component="span" aria-hidden sx={{ fontSize: 12, color: '#5A7282' }}>
+              {t.selectGroup}
+            </Box>
+          </ButtonBase>
+        </Tooltip>
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {service.groups.map((g) => {
+            const chosen = g.id === service.selectedGroupId;
+            const dim = !chosen && (g.type === 'special' || g.type === 'team');
+            return (
+              <MenuItem
+                key={g.id ?? g.name ?? ''}
+                selected={chosen}
+                sx={{
+                  height: 48,
+                  fontSize: 16,
+                  color: chosen ? secondary : dim ? DIMMED : '#212121',
+                }}
+                onClick={() => {
+                  setAnchor(null);
+                  if (g.id !== null && g.id !== undefined) void service.changeGroup(g.id);
+                }}
+              >
+                {g.name ?? ''}
+              </MenuItem>
+            );
+          })}
+        </Menu>
+      </Box>
+      <Box
+        aria-hidden
+        sx={{ display: 'flex', borderTop: '1px solid #E1E1E1', borderBottom: '1px solid #E1E1E1' }}
+      >
+        <Box sx={{ ...cell, width: 55, ...headStyle }}>{t.status}</Box>
+        <Box sx={{ ...cell, width: 135, ...headStyle }}>{t.name}</Box>
+        <Box sx={{ ...cell, width: 75, ...headStyle }} />
+        <Box sx={{ ...cell, flex: 1, ...headStyle }}>{t.info}</Box>
+      </Box>
+      {(group.children ?? []).map((child, i) => (
+        <ChildRow key={child.id ?? `c${i}`} child={child} status={status} onOpen={(c) => void openChild(c)} />
+      ))}
+      {service.loadFailure ? (
+        <PageFailure failure={service.loadFailure} onTryAgain={() => void service.getGroupChildren()} />
+      ) : group.id === null || group.id === undefined ? (
+        <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      ) : (group.children ?? []).length === 0 ? (
+        <Box sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography>{t.noChildrenInGroup}</Typography>
+        </Box>
+      ) : null}
+    </ZTCard>
+  );
+});
+
+/**
+ * The children of one group with a group chooser, for staff on tablets. Takes the shell's
+ * process-wide service when it hands one in; each mounted panel starts and ends its own observers.
+ */
+export function GroupDetailPanel({ service: given }: { service?: HomeGroupDetailService }) {
+  const [service, setService] = useState<HomeGroupDetailService | undefined>(given);
+  useEffect(() => {
+    let dispose: (() => void) | undefined;
+    let live = true;
+    void (async () => {
+      const s = given ?? HomeGroupDetailService.instance(await defaultGroupDetailPorts());
+      if (!live) return;
+      dispose = s.init();
+      setService(s);
+    })();
+    return () => {
+      live = false;
+      dispose?.();
+    };
+  }, [given]);
+  if (!service) return null;
+  return <PanelView service={service} />;
+}

@@ -1,0 +1,194 @@
+import { consoleLog, type JsonMap, ModelFactory } from '@vemra/framework';
+import { type Group, GroupWithOrganizationAndExtendedChildren, type Organization } from '@vemra/models';
+import { action, makeObservable, observable } from 'mobx';
+import { ensureModels } from '../../../../config/ensureModels';
+import { ApiBuilder } from '../../../../extensions/apiBuilder';
+import { Failure } from '../../../models/failure';
+import { GROUP_WITH_CHILDREN_PARAMS } from '../pdf_export/emergencyPdf';
+import { defaultHomeStaffPorts, type HomeStaffPorts, requireOk } from '../presence/homeStaffPorts';
+
+/** Regular groups in the facility's order, then special groups; team groups are never offered. */
+export function chooserGroups(organization: Organization | undefined): Group[] {
+  const all = organization?.groups ?? [];
+  const regular = all.filter((g) => g.type !== 'team' && g.type !== 'special');
+  const special = all.filter((g) => g.type === 'special');
+  return [...regular, ...special];
+}
+
+/** A signal that asks the panel to reload (push alert dismissed, message detail closed). */
+export interface RefreshSignal {
+  observe(listener: () => void): () => void;
+}
+
+export interface HomeGroupDetailPorts extends HomeStaffPorts {
+  loadMessageVisitInformation(): void;
+  refreshSignals(): readonly RefreshSignal[];
+}
+
+/** The signals and the last-visit reload of the running app, loaded with the panel. */
+export async function defaultGroupDetailPorts(): Promise<HomeGroupDetailPorts> {
+  const [{ PushService }, { LastVisitParentalMessageService }] = await Promise.all([
+    import('../../../../services/push/PushService'),
+    import('../../../../services/checkIfNew/LastVisitParentalMessageService'),
+  ]);
+  return {
+    ...defaultHomeStaffPorts(),
+    loadMessageVisitInformation: () => {
+      void LastVisitParentalMessageService.instance.loadMessageVisitInformation().catch(() => undefined);
+    },
+    refreshSignals: () => [{ observe: (l) => PushService.instance.homeGroupRefresh.observe(() => l()) }],
+  };
+}
+
+const emptyGroup = () => new GroupWithOrganizationAndExtendedChildren({});
+
+/**
+ * The children of one group of the selected facility, for the panel of the tablet home screen.
+ * One instance per process; each home screen's `init` returns the disposers of its own observers.
+ */
+export class HomeGroupDetailService {
+  static #instance: HomeGroupDetailService | undefined;
+
+  static instance(ports: HomeGroupDetailPorts): HomeGroupDetailService {
+    HomeGroupDetailService.#instance ??= new HomeGroupDetailService(ports);
+    return HomeGroupDetailService.#instance;
+  }
+
+  static resetForTests(): void {
+    HomeGroupDetailService.#instance?.facilityObserver();
+    HomeGroupDetailService.#instance = undefined;
+  }
+
+  currentGroup: GroupWithOrganizationAndExtendedChildren = emptyGroup();
+  selectedGroupId: number | undefined;
+  showGroupDetail = true;
+  groups: Group[] = [];
+  /** The failure of the last group load; the panel shows it with a retry. */
+  loadFailure: Failure | undefined;
+  readonly ports: HomeGroupDetailPorts;
+  private readonly facilityObserver: () => void;
+  /** Only the answer of the latest group load is applied. */
+  #generation = 0;
+
+  constructor(ports: HomeGroupDetailPorts) {
+    this.ports = ports;
+    makeObservable(this, {
+      currentGroup: observable.ref,
+      selectedGroupId: observable,
+      showGroupDetail: observable,
+      groups: observable.ref,
+      loadFailure: observable.ref,
+      getGroupsOfOrganization: action,
+      setGroup: action,
+      setFailed: action,
+      hide: action,
+      select: action,
+    });
+    this.facilityObserver = ports.observeSelectedOrganization((next, previous) => {
+      setTimeout(() => {
+        if (next && (next.groups?.length ?? 0) > 0) {
+          const same = previous !== undefined && previous.id === next.id;
+          this.getGroupsOfOrganization(same ? { oldGroupId: this.selectedGroupId } : {});
+        } else {
+          this.hide();
+        }
+      }, 0);
+    });
+  }
+
+  private mayLoad(): boolean {
+    return this.ports.isTeacherOrAbove() && !this.ports.pushOverridePending();
+  }
+
+  /** The first load and the refresh observers of one home screen; returns their disposer. */
+  init(): () => void {
+    if (this.mayLoad()) this.getGroupsOfOrganization({ oldGroupId: this.currentGroup.id ?? undefined });
+    const disposers = this.ports.refreshSignals().map((signal) =>
+      signal.observe(() => {
+        if (this.mayLoad()) void this.refresh();
+      }),
+    );
+    return () => {
+      for (const d of disposers) d();
+    };
+  }
+
+  refresh(): Promise<void> {
+    this.getGroupsOfOrganization({ oldGroupId: this.currentGroup.id ?? undefined });
+    return Promise.resolve();
+  }
+
+  getGroupsOfOrganization({ oldGroupId }: { oldGroupId?: number } = {}): void {
+    this.groups = [];
+    this.selectedGroupId = 0;
+    const organization = this.ports.selectedOrganization();
+    try {
+      this.groups = chooserGroups(organization);
+      if (organization?.groups && this.groups.length > 0) {
+        const keep = oldGroupId !== undefined && this.groups.some((g) => g.id === oldGroupId);
+        const chosen = keep ? oldGroupId : this.groups[0]?.id;
+        this.selectedGroupId = chosen ?? 0;
+      }
+    } catch (error) {
+      consoleLog(`HomeGroupDetailService --> getGroupsOfOrganization() --> ${String(error)}`);
+      this.selectedGroupId = 0;
+    }
+    if ((this.selectedGroupId ?? 0) <= 0) {
+      this.showGroupDetail = false;
+      return;
+    }
+    this.ports.loadMessageVisitInformation();
+    void this.getGroupChildren();
+    this.showGroupDetail = true;
+  }
+
+  select(id: number): void {
+    this.selectedGroupId = id;
+  }
+
+  async changeGroup(id: number): Promise<void> {
+    this.select(id);
+    this.ports.loadMessageVisitInformation();
+    void this.getGroupChildren();
+  }
+
+  /** Loads the chosen group; an answer for a group no longer chosen is dropped, a failure shown. */
+  async getGroupChildren(): Promise<void> {
+    if (!this.mayLoad()) return;
+    const id = this.selectedGroupId ?? 0;
+    const generation = ++this.#generation;
+    this.setFailed(undefined);
+    try {
+      await ensureModels();
+      const response = requireOk(
+        await this.ports.get(ApiBuilder.buildUrl(['groups', id]), {
+          params: { ...GROUP_WITH_CHILDREN_PARAMS },
+        }),
+      );
+      const group = ModelFactory.instance.create(
+        GroupWithOrganizationAndExtendedChildren,
+        JSON.parse(response.body) as JsonMap,
+      );
+      if (generation === this.#generation) this.setGroup(group);
+    } catch (error) {
+      consoleLog(`HomeGroupDetailService --> getGroupChildren() --> ${String(error)}`);
+      if (generation === this.#generation) this.setFailed(Failure.from(error));
+    }
+  }
+
+  setGroup(group: GroupWithOrganizationAndExtendedChildren): void {
+    this.currentGroup = group;
+  }
+
+  setFailed(failure: Failure | undefined): void {
+    this.loadFailure = failure;
+  }
+
+  get loadFailed(): boolean {
+    return this.loadFailure !== undefined;
+  }
+
+  hide(): void {
+    this.showGroupDetail = false;
+  }
+}

@@ -1,0 +1,268 @@
+import AccessibilityNew from '@mui/icons-material/AccessibilityNew';
+import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import Circle from '@mui/icons-material/Circle';
+import Close from '@mui/icons-material/Close';
+import Info from '@mui/icons-material/Info';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
+import Schedule from '@mui/icons-material/Schedule';
+import {
+  Box,
+  CircularProgress,
+  Dialog,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  IconButton,
+  Typography,
+} from '@mui/material';
+import type { ChildrenPresenceOverview } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
+import { DeviceService } from '../../../../services/DeviceService';
+import { VemraTransConfig } from '../../../../services/trans';
+import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import {
+  HomeChildPresenceDiagramService,
+  notThereCount,
+  reportedCount,
+} from './HomeChildPresenceDiagramService';
+
+export const PRESENT_COLOUR = '#40ACBF';
+export const REPORTED_COLOUR = '#E8B4AE';
+export const NOT_THERE_COLOUR = '#757575';
+/** The counts above the bars: the bar colours are too light for text on white. */
+const COUNT_TEXT = '#424242';
+/** The label of the export action, German in every language. */
+export const PDF_ACTION_LABEL = 'Anwesenheitsliste als PDF speichern';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** One bar: the count above its block of count × scale pixels. */
+function Bar({ count, colour, px }: { count: number; colour: string; px: number }) {
+  return (
+    <Box sx={{ width: 18, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <Typography
+        sx={{
+          color: COUNT_TEXT,
+          fontSize: 10,
+          fontFamily: 'Roboto-Regular, Roboto, sans-serif',
+          textAlign: 'center',
+        }}
+        noWrap
+      >
+        {count}
+      </Typography>
+      <Box data-testid="presence-bar" sx={{ height: `${count * px}px`, backgroundColor: colour }} />
+    </Box>
+  );
+}
+
+function GroupColumn({ overview, px }: { overview: ChildrenPresenceOverview; px: number }) {
+  return (
+    <Box sx={{ m: '2px', width: 102, flex: '0 0 102px' }} data-testid="presence-column">
+      <Box
+        sx={{
+          display: 'flex',
+          gap: '4px',
+          px: '20px',
+          alignItems: 'flex-end',
+          borderBottom: '1px solid #737373',
+        }}
+      >
+        <Bar count={overview.childrenPresent} colour={PRESENT_COLOUR} px={px} />
+        <Bar count={reportedCount(overview)} colour={REPORTED_COLOUR} px={px} />
+        <Bar count={notThereCount(overview)} colour={NOT_THERE_COLOUR} px={px} />
+      </Box>
+      <Typography noWrap sx={{ fontSize: 10, color: '#212121', textAlign: 'center' }}>
+        {overview.group.name ?? ''}
+      </Typography>
+    </Box>
+  );
+}
+
+function LegendEntry({ marker, text }: { marker: ReactNode; text: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        py: 1,
+        pr: DeviceService.instance.isMobile ? '20px' : '80px',
+      }}
+    >
+      <Box sx={{ width: 25, height: 25, display: 'flex' }} aria-hidden>
+        {marker}
+      </Box>
+      <Typography sx={{ color: '#212121', fontSize: 14, whiteSpace: 'pre-line' }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/** The legend of the presence chart (also opened from the group book's group page). */
+export function HomePresenceInfoAlert({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const t = texts().homeTablet;
+  const marker = (colour: string) => <Circle sx={{ color: colour, fontSize: 25 }} />;
+  return (
+    <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '14px' } } }}>
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Info sx={{ fontSize: 40, color: ZTColor.secondaryColor.css }} aria-hidden />
+        <Box component="span" sx={{ flex: 1 }}>
+          {t.legend}
+        </Box>
+        <IconButton onClick={onClose} title={texts().semantic.close} aria-label={texts().semantic.close}>
+          <Close sx={{ fontSize: 32, color: '#707070' }} />
+        </IconButton>
+      </DialogTitle>
+      <DialogContent>
+        <Divider sx={{ borderColor: '#EBECEF', mb: 1 }} />
+        <LegendEntry marker={marker(PRESENT_COLOUR)} text={t.presentChildren} />
+        <LegendEntry marker={marker(NOT_THERE_COLOUR)} text={t.undefinedChildren} />
+        <LegendEntry marker={marker('#2B62BE')} text={t.pickedUpChildren} />
+        <LegendEntry
+          marker={<AddCircleOutline sx={{ color: REPORTED_COLOUR, fontSize: 25 }} />}
+          text={t.sickChildren}
+        />
+        <LegendEntry
+          marker={<Schedule sx={{ color: REPORTED_COLOUR, fontSize: 25 }} />}
+          text={t.absentChildren}
+        />
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+const target = { minWidth: 44, minHeight: 44 };
+
+/** The chart strip and header of the card; rebuilt on every change of the service. */
+const PresenceDiagramView = observer(function PresenceDiagramView({
+  service,
+  onPdf,
+}: {
+  service: HomeChildPresenceDiagramService;
+  onPdf: () => void;
+}) {
+  const [legendOpen, setLegendOpen] = useState(false);
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    service.scrollStrip = strip.current ?? undefined;
+    return () => {
+      service.scrollStrip = undefined;
+    };
+  }, [service]);
+  const t = texts();
+  const { overviews, pxPerChild, isPdfBusy } = service;
+  return (
+    <ZTCard padding="20px 0">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1 }}>
+        <AccessibilityNew sx={{ fontSize: 24, color: ZTColor.secondaryColor.css }} aria-hidden />
+        <Box sx={{ flex: 1 }}>
+          {overviews.length > 0 && (
+            <Typography component="h2" variant="h5" sx={{ color: ZTColor.secondaryColor.css }}>
+              {`${service.childrenPresentCount} ${t.homeTablet.childrenPresent}`}
+            </Typography>
+          )}
+        </Box>
+        {isPdfBusy ? (
+          <Box
+            sx={{ ...target, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            aria-label={PDF_ACTION_LABEL}
+            role="status"
+          >
+            <CircularProgress size={22} thickness={4.4} sx={{ color: 'red' }} />
+          </Box>
+        ) : (
+          <IconButton sx={target} aria-label={PDF_ACTION_LABEL} onClick={onPdf}>
+            <LocalFireDepartment sx={{ fontSize: 24, color: 'red' }} />
+          </IconButton>
+        )}
+        <IconButton sx={target} aria-label={t.homeTablet.legend} onClick={() => setLegendOpen(true)}>
+          <InfoOutlined sx={{ fontSize: 24, color: '#DBDBDB' }} />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', pb: 1 }}>
+        <IconButton sx={target} aria-label={t.semantic.left} onClick={() => service.scrollToPrevious()}>
+          <ChevronLeft sx={{ color: '#A2A2A2' }} />
+        </IconButton>
+        <Box
+          ref={strip}
+          data-testid="presence-strip"
+          sx={{ display: 'flex', alignItems: 'flex-end', overflowX: 'auto', flex: 1, minHeight: 120 }}
+        >
+          {overviews.map((o, i) => (
+            <GroupColumn key={o.group.id ?? `i${i}`} overview={o} px={pxPerChild} />
+          ))}
+        </Box>
+        <IconButton sx={target} aria-label={t.semantic.right} onClick={() => service.scrollToNext()}>
+          <ChevronRight sx={{ color: '#A2A2A2' }} />
+        </IconButton>
+      </Box>
+      <HomePresenceInfoAlert open={legendOpen} onClose={() => setLegendOpen(false)} />
+    </ZTCard>
+  );
+});
+
+/** Waits for the service's current load (a spinner), then shows the chart. */
+export const HomeChildPresenceDiagramWidget = observer(function HomeChildPresenceDiagramWidget({
+  service,
+  onPdf,
+}: {
+  service: HomeChildPresenceDiagramService;
+  /** The export flow; without one the fire action does nothing. */
+  onPdf?: () => void;
+}) {
+  const future = service.futureLoading;
+  const [settled, setSettled] = useState<Promise<void> | undefined>(undefined);
+  useEffect(() => {
+    if (!future) return;
+    let live = true;
+    future.then(
+      () => live && setSettled(future),
+      () => live && setSettled(future),
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+  if (future && settled !== future) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  return <PresenceDiagramView service={service} onPdf={onPdf ?? (() => undefined)} />;
+});
+
+/** Builds the attendance list from fresh statistics and opens it in the PDF viewer. */
+async function exportAttendanceList(service: HomeChildPresenceDiagramService): Promise<void> {
+  const [{ EmergencyPdfBuilder }, { showPdfViewer }] = await Promise.all([
+    import('../pdf_export/emergencyPdf'),
+    import('../../../../services/document/PdfViewer'),
+  ]);
+  const result = await new EmergencyPdfBuilder(service).buildEmergencyPdfPreview();
+  if (!result.success || !result.bytes) return;
+  const name = `${result.fileName}.pdf`;
+  await showPdfViewer({ path: name, name, bytes: result.bytes });
+}
+
+/**
+ * The presence card of the tablet home screen for staff. Takes the shell's service when it hands
+ * one in (the shell then owns `init` and `dispose`); otherwise it keeps its own for its lifetime.
+ */
+export function PresenceDiagramCard({ service: given }: { service?: HomeChildPresenceDiagramService }) {
+  const [own] = useState(() => (given ? undefined : new HomeChildPresenceDiagramService()));
+  useEffect(() => {
+    if (!own) return;
+    own.init();
+    return () => own.dispose();
+  }, [own]);
+  const service = given ?? (own as HomeChildPresenceDiagramService);
+  return (
+    <HomeChildPresenceDiagramWidget service={service} onPdf={() => void exportAttendanceList(service)} />
+  );
+}

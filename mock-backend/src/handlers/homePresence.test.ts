@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { store } from '../store';
+
+const origin = 'https://api.test';
+const ADMIN = 1001;
+const PARENT = 2001;
+
+async function get(path: string, userId: number) {
+  const { accessToken } = store.issueSession(userId);
+  const response = await fetch(`${origin}/api/${path}`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+describe('presence statistics and group children of the stand-in', () => {
+  it('gives staff the counts per group without team groups, matching the group list with its nameless child', async () => {
+    const stats = await get(
+      'vemra/groups/statistics?organizationId=1&excludeSpecialGroups=false&excludeTeamGroups=true',
+      ADMIN,
+    );
+    expect(stats.status).toBe(200);
+    expect(stats.body.map((s: { group: { type: string } }) => s.group.type)).not.toContain('team');
+    const first = stats.body[0];
+    const group = await get(
+      `vemra/groups/${first.group.id}?organizationId=1&v=1684&includeChildren=true`,
+      ADMIN,
+    );
+    const present = group.body.children.filter(
+      (c: { state: { type: string } }) => c.state.type === 'present',
+    );
+    expect(present.length).toBe(first.childrenPresent);
+    expect(present.some((c: { name: string | null }) => c.name === null)).toBe(true);
+  });
+
+  it('refuses parents', async () => {
+    expect((await get('vemra/groups/statistics?organizationId=1', PARENT)).status).toBe(403);
+    expect((await get('vemra/groups/11?organizationId=1', PARENT)).status).toBe(403);
+  });
+});

@@ -1,0 +1,82 @@
+import { http } from 'msw';
+import { api, errorResponse, json, withFacility } from '../http';
+import type { SeedChild, SeedGroup } from '../seed';
+import { store } from '../store';
+import { childJson } from './children';
+import { childDayStatus } from './childStatus';
+
+const STAFF = ['admin', 'teacher'] as const;
+
+/** A present child whose record has no name, in the first regular group of each facility. */
+function namelessChild(group: SeedGroup) {
+  return {
+    id: 90_000 + group.id,
+    name: null,
+    image: '',
+    group: { id: group.id, name: group.name, type: group.kind },
+    state: { type: 'present', room: null },
+    menuState: { type: '2' },
+  };
+}
+
+const hasNameless = (group: SeedGroup) =>
+  store.seed.groups.find((g) => g.organizationId === group.organizationId && g.kind === 'normal')?.id ===
+  group.id;
+
+/** The group's children with their day; a child of the first seeded pattern is in the facility's first room. */
+function childrenOf(group: SeedGroup) {
+  const room = store.seed.rooms.find((r) => r.organizationId === group.organizationId);
+  const seeded = store.seed.children
+    .filter((c: SeedChild) => c.groupId === group.id)
+    .map((c) => {
+      const day = childDayStatus(c);
+      const state =
+        day.state.type === 'present' && room
+          ? { ...day.state, room: { id: room.id, name: room.name } }
+          : day.state;
+      return { ...childJson(c), ...day, state, highlight: false };
+    });
+  return hasNameless(group) ? [...seeded, namelessChild(group)] : seeded;
+}
+
+/** Today's presence per group of the facility, and one group with its children, for staff. */
+export const homePresenceHandlers = [
+  http.get(
+    api('/vemra/groups/statistics'),
+    withFacility(STAFF, ({ facility, url }) => {
+      const excludeTeam = url.searchParams.get('excludeTeamGroups') === 'true';
+      const excludeSpecial = url.searchParams.get('excludeSpecialGroups') === 'true';
+      const groups = store.seed.groups.filter(
+        (g) =>
+          g.organizationId === facility.organizationId &&
+          !(excludeTeam && g.kind === 'team') &&
+          !(excludeSpecial && g.kind === 'special'),
+      );
+      return json(
+        groups.map((g) => {
+          const states = childrenOf(g).map((c) => c.state.type);
+          const count = (type: string) => states.filter((s) => s === type).length;
+          return {
+            group: { id: g.id, name: g.name, type: g.kind },
+            childrenPresent: count('present'),
+            childrenSick: count('sick'),
+            childrenAbsent: count('absent'),
+            childrenUndefined: count('undefined'),
+            childrenPickedUp: count('picked-up'),
+          };
+        }),
+      );
+    }),
+  ),
+  http.get(
+    api('/vemra/groups/:groupId'),
+    withFacility(STAFF, ({ facility, params }) => {
+      const id = Number(params.groupId);
+      const group = store.seed.groups.find(
+        (g) => g.id === id && g.organizationId === facility.organizationId,
+      );
+      if (!group) return errorResponse(404, 'Not found.');
+      return json({ id: group.id, name: group.name, type: group.kind, children: childrenOf(group) });
+    }),
+  ),
+];
