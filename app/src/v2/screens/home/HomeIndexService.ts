@@ -2,6 +2,7 @@ import { logError, PageService } from '@vemra/framework';
 import { AppReviewService } from '../../../services/appReview/AppReviewService';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
+import { HomeChildPresenceDiagramService } from './presence/HomeChildPresenceDiagramService';
 
 /** What the home screen's service needs of a card's data service. */
 export interface HomeCardService {
@@ -40,7 +41,7 @@ function defaultParts(): HomeIndexParts {
   return {
     latestOccurrences: () => new IdleCardService(),
     unreadFeed: () => new IdleCardService(),
-    childPresenceDiagram: () => new IdleCardService(),
+    childPresenceDiagram: () => new HomeChildPresenceDiagramService(),
     groupDetail: () => new IdleCardService(),
     clearChangeNotifications: () => undefined,
     showParentExplanation: async () => {
