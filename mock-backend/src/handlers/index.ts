@@ -8,6 +8,7 @@ import { eventTemplateHandlers } from './eventTemplates';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
+import { homeFeedHandlers } from './homeFeed';
 import { legalHandlers } from './legal';
 import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
@@ -38,6 +39,7 @@ export const handlers = [
   ...roomHandlers,
   ...childrenHandlers,
   ...groupHandlers,
+  ...homeFeedHandlers,
   ...menuHandlers,
   ...eventTemplateHandlers,
   ...sessionHandlers,
