@@ -20,8 +20,9 @@ interface StoredUnread {
   data?: Record<string, unknown>;
 }
 
+/** Action, type and title of the seeded entries. */
 const KINDS: [number, number, string][] = [
-  [3, 1, 'Sommerfest'],
+  [1, 3, 'Sommerfest'],
   [2, 7, 'Krankmeldung Ben'],
   [1, 1, 'Elternabend'],
   [2, 2, 'Windpocken'],
