@@ -38,6 +38,8 @@ test('the cards fill from the stand-in and pass the accessibility check', async 
   await expect(latest.getByRole('button', { name: 'Weitere Events' })).toHaveCount(0);
 
   await expect(page.getByRole('heading', { name: 'Nächste Geburtstagskinder' })).toBeVisible();
+  const notices = page.getByTestId('change-notifications');
+  await expect(notices.getByRole('button', { name: /^Neu: Medien im Gruppenbuch, / })).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -17,13 +17,14 @@ import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { SettingService } from '../../services/setting';
 import { frameworkLanguage, VemraTransConfig } from '../../services/trans';
 import { BirthdayCard } from '../../v2/screens/home/birthday/BirthdayCard';
+import { ChangeNotificationsCard } from '../../v2/screens/home/change_notifications/ChangeNotificationsCard';
 import { HomeLatestOccurrencesService } from '../../v2/screens/home/latest_occurrences/HomeLatestOccurrencesService';
 import { LatestOccurrencesCard } from '../../v2/screens/home/latest_occurrences/LatestOccurrencesCard';
 import { UnreadFeedCard } from '../../v2/screens/home/unread_feed/UnreadFeedCard';
 import { UnreadFeedService } from '../../v2/screens/home/unread_feed/UnreadFeedService';
 
 /**
- * The unread feed, the latest occurrences and the birthday card of the home screen against the
+ * The change notices, the unread feed, the latest occurrences and the birthday card of the home screen against the
  * stand-in, signed in as a teacher of the day-care centre with the token the test put into the
  * session storage; `&tablet=1` draws them in the tablet sizes.
  */
@@ -71,6 +72,7 @@ function Cards() {
   return (
     <Box component="main" sx={{ overflow: 'auto', height: '100%' }}>
       <h1 style={{ position: 'absolute', left: -9999 }}>Startseite</h1>
+      <ChangeNotificationsCard isTablet={isTablet} />
       <UnreadFeedCard service={unread} isTablet={isTablet} />
       <LatestOccurrencesCard service={latest} isTablet={isTablet} />
       <BirthdayCard isTablet={isTablet} />
