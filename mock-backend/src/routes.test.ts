@@ -108,6 +108,11 @@ const routes: RouteRow[] = [
     path: `/vemra/ai/redirect?to=${encodeURIComponent(`${TEST_ORIGIN}/api/health`)}`,
     access: 'public',
   },
+  { method: 'GET', path: '/vemra/feed/unread', access: ANY_MEMBER },
+  { method: 'DELETE', path: '/vemra/feed/unread/1', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/feed/today', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/dates', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/platform-news/latest', access: ANY_MEMBER },
 ];
 
 /** One seeded user per facility and role. */

@@ -9,6 +9,7 @@ import { eventTemplateHandlers } from './eventTemplates';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
+import { homeFeedHandlers } from './homeFeed';
 import { homePresenceHandlers } from './homePresence';
 import { legalHandlers } from './legal';
 import { mediaFolderHandlers } from './mediaFolders';
@@ -41,6 +42,7 @@ export const handlers = [
   ...childrenHandlers,
   ...groupHandlers,
   ...homePresenceHandlers,
+  ...homeFeedHandlers,
   ...menuHandlers,
   ...eventTemplateHandlers,
   ...sessionHandlers,

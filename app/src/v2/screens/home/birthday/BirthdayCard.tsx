@@ -1,0 +1,90 @@
+import CakeOutlined from '@mui/icons-material/CakeOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import { Avatar, Box, List, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
+import { ImageService } from '../../../../services/image/ImageService';
+import { OrganizationThemeService } from '../../../../services/organizationTheme';
+import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
+import { ZTCard } from '../../../../widgets/controls/ZTCard';
+
+/** What the home screen hands the card. */
+export interface BirthdayCardProps {
+  /** The tablet layout (smaller heading, no side spacing). */
+  isTablet?: boolean;
+}
+
+/**
+ * The children whose birthdays come next, as the session lists them for the selected facility and
+ * group: loaded when the card appears and again after every change of the selected group.
+ */
+export const BirthdayCard = observer(function BirthdayCard({ isTablet = false }: BirthdayCardProps) {
+  const session = AuthIndexService.instance;
+  useEffect(() => {
+    void session.loadBirthDayChildren();
+    const stop = session.selectedGroup.observe(() => {
+      setTimeout(() => void session.loadBirthDayChildren(), 0);
+    });
+    return stop;
+  }, [session]);
+  const trans = VemraTransConfig.instance.current;
+  const color = OrganizationThemeService.instance.secondaryColor.value;
+  const children = session.birthdayChildren.value;
+  const locale = formattingLocaleTag(trans.languageCode);
+  return (
+    <ZTCard padding={isTablet ? '8px 0' : undefined}>
+      <Box sx={{ p: 2 }} data-testid="birthday-card">
+        <Typography
+          component="h2"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            fontFamily: 'Roboto-Medium, Roboto, sans-serif',
+            fontSize: isTablet ? 18 : 20,
+            color,
+          }}
+        >
+          <CakeOutlined aria-hidden sx={{ color }} />
+          {trans.home.nextBirthdays}
+        </Typography>
+        {children.length === 0 ? (
+          <Typography sx={{ py: 1 }}>{trans.home.noBirthdays}</Typography>
+        ) : (
+          <List disablePadding>
+            {children.map((child, index) => (
+              <ListItem
+                key={child.id ?? `row-${index}`}
+                secondaryAction={
+                  child.birthday ? (
+                    <Typography>
+                      {child.birthday.toLocal().setLocale(locale).toFormat('EEE dd.MM')}
+                    </Typography>
+                  ) : undefined
+                }
+              >
+                <ListItemAvatar aria-hidden>
+                  <Avatar
+                    sx={{ width: 40, height: 40, bgcolor: '#D3D3D3' }}
+                    src={child.image ? new ImageService().getFullImagePath(child.image) : undefined}
+                  >
+                    <PersonOutlined sx={{ color: '#fff' }} />
+                  </Avatar>
+                </ListItemAvatar>
+                <ListItemText
+                  primary={child.name ?? ''}
+                  secondary={child.groupName ?? ''}
+                  slotProps={{
+                    primary: { sx: { color: '#212121' } },
+                    secondary: { sx: { color: '#737373' } },
+                  }}
+                />
+              </ListItem>
+            ))}
+          </List>
+        )}
+      </Box>
+    </ZTCard>
+  );
+});
