@@ -1,0 +1,4 @@
+import { PageService } from '@vemra/framework';
+
+/** Not built yet: the page service of this message screen. */
+export class MessageArchiveService extends PageService {}
