@@ -69,19 +69,48 @@ export interface StoredNotice {
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** The local calendar day `offset` days from the stand-in's today. */
-export function localDay(offset = 0): string {
-  const d = new Date(store.now());
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/**
+ * The facilities' time zone: "today" of the notices is the facilities' day, whatever zone the
+ * stand-in's process runs in (the app sends the local day the user chose).
+ */
+export const FACILITY_TIME_ZONE = 'Europe/Berlin';
+
+/** The wall-clock parts of a moment in the facilities' zone. */
+function zoned(ms: number) {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: FACILITY_TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(ms));
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour'),
+    minute: part('minute'),
+    second: part('second'),
+  };
 }
 
-/** The stand-in's local date-time now (or `offsetDays` away), as the app writes local times. */
+/** The facilities' calendar day `offset` days from the stand-in's today. */
+export function localDay(offset = 0): string {
+  const now = zoned(store.now());
+  const d = new Date(Date.UTC(now.year, now.month - 1, now.day + offset));
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+/** The facilities' local date-time now (or at `hour` o'clock `offsetDays` away), without zone. */
 function localDateTime(offsetDays = 0, hour?: number): string {
-  const d = new Date(store.now());
-  d.setDate(d.getDate() + offsetDays);
-  if (hour !== undefined) d.setHours(hour, 0, 0, 0);
-  return `${localDay(offsetDays)}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
+  if (hour !== undefined) return `${localDay(offsetDays)}T${pad(hour)}:00:00.000`;
+  const now = zoned(store.now());
+  const ms = pad(store.now() % 1000, 3);
+  return `${localDay(offsetDays)}T${pad(now.hour)}:${pad(now.minute)}:${pad(now.second)}.${ms}`;
 }
 
 const dayTime = (day: string | null) => (day === null ? null : `${day}T00:00:00.000`);

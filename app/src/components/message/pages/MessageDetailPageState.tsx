@@ -27,6 +27,11 @@ import type { MessageDetailService } from '../services/MessageDetailService';
 
 /** The staff's accent colour of the notice detail. */
 export const MESSAGE_DETAIL_STAFF_COLOR = '#CF68D3';
+/**
+ * The same hue, dark enough for white button text (4.9:1); the comment section's buttons carry
+ * text on the accent, where the accent itself reaches only 3.2:1.
+ */
+export const MESSAGE_DETAIL_STAFF_TEXT_COLOR = '#A84BAC';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -213,7 +218,7 @@ export class MessageDetailPageState extends BaseDetailPage<ParentalMessageDetail
         <CommentsWidget
           postModel={this.service.model}
           postType="parental-messages"
-          color={this.secondaryColor}
+          color={this.staff ? MESSAGE_DETAIL_STAFF_TEXT_COLOR : this.secondaryColor}
           alwaysAllowComments={this.staff}
         />
       </Box>
