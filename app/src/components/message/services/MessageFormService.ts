@@ -122,6 +122,9 @@ export class MessageFormService extends BaseFormService<CustomParentalMessageFor
     this.futureLoading = Promise.all(pending);
   }
 
+  /** A notice has no groups of its own. */
+  override setGroups(): void {}
+
   override dispose(): void {
     MenuDrawerService.instance.formGuard = undefined;
     super.dispose();
