@@ -1,8 +1,6 @@
 import { configureFrameworkCore, MountedViewContext, type NavigatorState } from '@vemra/framework';
 import { Child, PersonalMessageDetail, ReferencePerson } from '@vemra/models';
-import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../../vitest.setup';
 import { VemraTransConfig } from '../../../services/trans';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { selectTestFacility } from '../../auth/testFacility';
@@ -10,7 +8,7 @@ import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from
 import { MessageChatFacilityDetailService } from './MessageChatFacilityDetailService';
 
 const texts = () => VemraTransConfig.instance.current;
-const API = 'https://api.test/api/vemra/personal-messages';
+const API = 'vemra/personal-messages';
 
 /** Replies numbered from the oldest (1) to the newest (`count`). */
 const reply = (n: number) => ({
@@ -38,17 +36,36 @@ function conversation(count: number, loaded: number) {
   };
 }
 
+type Answer = (url: URL, body: unknown) => { status?: number; json: unknown };
+
+/** Answers the requests of the given "METHOD path" keys in place of the stand-in. */
+function use(routes: Record<string, Answer>) {
+  const through = globalThis.fetch;
+  const answers = { ...(stubbed?.answers ?? {}), ...routes };
+  stubbed?.spy.mockRestore();
+  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request = new Request(input, init);
+    const url = new URL(request.url);
+    const answer = answers[`${request.method} ${url.pathname.replace(/^\/api\//, '')}`];
+    if (!answer) return through(input, init);
+    const text = await request.text();
+    const { status = 200, json } = answer(url, text === '' ? undefined : JSON.parse(text));
+    return new Response(JSON.stringify(json), { status, headers: { 'content-type': 'application/json' } });
+  });
+  stubbed = { spy, answers };
+}
+let stubbed: { spy: { mockRestore(): void }; answers: Record<string, Answer> } | undefined;
+
 /** The stand-in's conversation routes, answering from a conversation of `count` replies. */
 function serve(count: number, loaded: number) {
-  server.use(
-    http.get(`${API}/42`, () => HttpResponse.json(conversation(count, loaded))),
-    http.get(`${API}/42/comments`, ({ request }) => {
-      const q = new URL(request.url).searchParams;
-      const offset = Number(q.get('offset'));
-      const limit = Number(q.get('limit'));
-      return HttpResponse.json(replies(offset + 1, offset + limit));
-    }),
-  );
+  use({
+    [`GET ${API}/42`]: () => ({ json: conversation(count, loaded) }),
+    [`GET ${API}/42/comments`]: (url) => {
+      const offset = Number(url.searchParams.get('offset'));
+      const limit = Number(url.searchParams.get('limit'));
+      return { json: replies(offset + 1, offset + limit) };
+    },
+  });
 }
 
 const ids = (service: MessageChatFacilityDetailService) => (service.detail.comments ?? []).map((c) => c.id);
@@ -83,6 +100,7 @@ describe('MessageChatFacilityDetailService', () => {
     ({ sent } = await setUpBaseTest(await signInForTest('teacher@kita.example'), true));
   });
   afterEach(() => {
+    stubbed = undefined;
     tearDownBaseTest();
     vi.restoreAllMocks();
   });
@@ -154,9 +172,7 @@ describe('MessageChatFacilityDetailService', () => {
 
   it('a failed page is shown once, and the list stays', async () => {
     serve(61, 20);
-    server.use(
-      http.get(`${API}/42/comments`, () => HttpResponse.json({ message: 'kaputt' }, { status: 500 })),
-    );
+    use({ [`GET ${API}/42/comments`]: () => ({ status: 500, json: { message: 'kaputt' } }) });
     const service = await opened();
     const shown = failuresShown();
     await service.loadComments();
@@ -167,16 +183,15 @@ describe('MessageChatFacilityDetailService', () => {
   it('a youth-service conversation without an id is created by the first send, then the text goes to it', async () => {
     selectTestFacility({ id: 1, type: 'youth-services', role: 'teacher' });
     const posted: unknown[] = [];
-    server.use(
-      http.post(API, async ({ request }) => {
-        posted.push(await request.json());
-        return HttpResponse.json({ id: 77, type: 3, title: 'Jugendamt', comments: [] });
+    use({
+      [`POST ${API}`]: (_url, body) => {
+        posted.push(body);
+        return { json: { id: 77, type: 3, title: 'Jugendamt', comments: [] } };
+      },
+      [`POST ${API}/77/comments`]: (_url, body) => ({
+        json: { id: 77, comments: [{ id: 1, message: (body as { message: string }).message }] },
       }),
-      http.post(`${API}/77/comments`, async ({ request }) => {
-        const body = (await request.json()) as { message: string };
-        return HttpResponse.json({ id: 77, comments: [{ id: 1, message: body.message }] });
-      }),
-    );
+    });
     const service = await opened(null, {
       type: 3,
       privateMessageRecipients: [new ReferencePerson({ id: 9, name: 'Jugendamt' })],
@@ -210,7 +225,7 @@ describe('MessageChatFacilityDetailService', () => {
 
   it('a text of blanks sends nothing; a refused text stays in the input and is shown once', async () => {
     serve(3, 3);
-    server.use(http.post(`${API}/42/comments`, () => HttpResponse.json({}, { status: 500 })));
+    use({ [`POST ${API}/42/comments`]: () => ({ status: 500, json: {} }) });
     const service = await opened();
     const before = sent.length;
     service.messageController.value = '   ';
@@ -227,14 +242,10 @@ describe('MessageChatFacilityDetailService', () => {
 
   it('translating a first bubble replaces its text only; a reply takes its own translation', async () => {
     serve(3, 3);
-    server.use(
-      http.get(`${API}/42/translations/en`, () =>
-        HttpResponse.json({ id: 42, message: 'Please sign', comments: [] }),
-      ),
-      http.get(`${API}/42/comments/1003/translations/en`, () =>
-        HttpResponse.json({ id: 1003, message: 'Reply 3' }),
-      ),
-    );
+    use({
+      [`GET ${API}/42/translations/en`]: () => ({ json: { id: 42, message: 'Please sign', comments: [] } }),
+      [`GET ${API}/42/comments/1003/translations/en`]: () => ({ json: { id: 1003, message: 'Reply 3' } }),
+    });
     const service = await opened();
     await service.translateComment({ code: 'en' } as never, -100);
     const list = service.detail.comments ?? [];
