@@ -14,8 +14,6 @@ import { BaseDetailPage } from '../../base/detail/BaseDetailPage';
 import {
   type ActionsOverlay,
   MessageChatFacilityDetailService,
-  useActionsOverlay,
-  usePreviewOpener,
 } from '../services/MessageChatFacilityDetailService';
 import {
   MessageChatFacilityAttachmentSheetWidget,
@@ -72,9 +70,6 @@ const openBubbleMenu: ActionsOverlay = ({ service, comment, isMine, anchor }) =>
   });
 };
 
-useActionsOverlay(openBubbleMenu);
-usePreviewOpener(openChatPreview);
-
 const HeaderActions = observer(function HeaderActions(props: { page: MessageChatFacilityDetailPageState }) {
   const { page } = props;
   const service = page.service;
@@ -126,6 +121,11 @@ export class MessageChatFacilityDetailPageState extends BaseDetailPage<
   PersonalMessageDetail,
   MessageChatFacilityDetailService
 > {
+  override init(): void {
+    this.service.actionsOverlay = openBubbleMenu;
+    this.service.previewOpener = openChatPreview;
+  }
+
   get title(): string {
     return this.service.detail.title ?? '';
   }

@@ -59,25 +59,12 @@ export type ActionsOverlay = (request: {
   anchor: DOMRect;
 }) => void;
 
-let actionsOverlay: ActionsOverlay | undefined;
-
-/** The page hands the service the popup menu it draws (none: long presses do nothing). */
-export function useActionsOverlay(overlay: ActionsOverlay | undefined): void {
-  actionsOverlay = overlay;
-}
-
 /** A preview of picked files; the page registers the views that show them. */
 export type PreviewOpener = (
   kind: 'images' | 'pdf',
   comments: GlobalCommentService,
   service: MessageChatFacilityDetailService,
 ) => void;
-
-let previewOpener: PreviewOpener | undefined;
-
-export function usePreviewOpener(opener: PreviewOpener | undefined): void {
-  previewOpener = opener;
-}
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -108,6 +95,10 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
   globalCommentService: GlobalCommentService;
   selectedComment = new Comment();
   isLoadingComments = false;
+  /** The popup menu of a long-pressed bubble, which the page draws (none: long presses do nothing). */
+  actionsOverlay: ActionsOverlay | undefined;
+  /** The preview of picked files, which the page draws (none: nothing opens). */
+  previewOpener: PreviewOpener | undefined;
   #creating: Promise<GlobalCommentService> | undefined;
   readonly #onScroll = () => {
     const s = this.scrollController;
@@ -365,7 +356,7 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
       const images = comments.pendingImages;
       if (images.length === 0 || images.some((f) => !f.content)) return;
     } else if (!comments.pendingPdf.value) return;
-    previewOpener?.(kind, comments, this);
+    this.previewOpener?.(kind, comments, this);
   }
 
   #pageShown(): boolean {
@@ -409,8 +400,8 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
   openActionsOverlay(comment: Comment, isMine: boolean, key: string): void {
     this.selectedComment = comment;
     const element = document.querySelector(`[data-bubble-key="${CSS.escape(key)}"]`);
-    if (!element || !actionsOverlay) return;
-    actionsOverlay({ service: this, comment, isMine, anchor: element.getBoundingClientRect() });
+    if (!element || !this.actionsOverlay) return;
+    this.actionsOverlay({ service: this, comment, isMine, anchor: element.getBoundingClientRect() });
   }
 
   /** The plain text of a bubble on the clipboard. */
