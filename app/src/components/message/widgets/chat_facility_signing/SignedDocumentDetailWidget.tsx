@@ -98,8 +98,9 @@ function ParentView(props: {
   entityPath: string;
   entityId: number;
   onChange: (answer: Answer) => void;
+  confirm: () => Promise<boolean>;
 }) {
-  const { state, color, entityPath, entityId, onChange } = props;
+  const { state, color, entityPath, entityId, onChange, confirm } = props;
   const [busy, setBusy] = useState(false);
   const t = VemraTransConfig.instance.current;
   const rows = ownSigningRows(state, AuthIndexService.instance.myChildren);
@@ -115,7 +116,7 @@ function ParentView(props: {
     }
   };
   const sign = async (child: Child) => {
-    if (!(await confirmFinalSend())) return;
+    if (!(await confirm())) return;
     await run(() => sendSignature(entityPath, entityId, [child]));
   };
   const withdraw = (documentId: number) =>
@@ -168,8 +169,18 @@ export const SignedDocumentDetailWidget = observer(function SignedDocumentDetail
   entityPath: string;
   entityId: number;
   onChange: (answer: Answer) => void;
+  /** Asks before a signature is handed in for good (the final-send question unless given). */
+  confirmSend?: () => Promise<boolean>;
 }) {
-  const { color, state, framed = false, entityPath, entityId, onChange } = props;
+  const {
+    color,
+    state,
+    framed = false,
+    entityPath,
+    entityId,
+    onChange,
+    confirmSend = confirmFinalSend,
+  } = props;
   if (state.signedDocumentsRequested !== true) return null;
   const t = VemraTransConfig.instance.current;
   const document = state.documentToBeSigned ?? '';
@@ -202,6 +213,7 @@ export const SignedDocumentDetailWidget = observer(function SignedDocumentDetail
           entityPath={entityPath}
           entityId={entityId}
           onChange={onChange}
+          confirm={confirmSend}
         />
       )}
     </Box>
