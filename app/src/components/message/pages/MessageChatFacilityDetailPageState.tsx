@@ -157,10 +157,6 @@ export class MessageChatFacilityDetailPageState extends BaseDetailPage<
     return <ChatBody service={this.service} />;
   }
 
-  override get showsBackgroundGradient(): boolean {
-    return false;
-  }
-
   /** Back from a youth-service conversation that now exists closes the picker and the pages between. */
   override async onWillPop(): Promise<boolean> {
     const service = this.service;

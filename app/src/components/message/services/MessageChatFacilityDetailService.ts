@@ -473,7 +473,8 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
   }
 
   get isLandscapeTablet(): boolean {
-    return !DeviceService.instance.isMobile && window.innerWidth > window.innerHeight;
+    // The device service keeps the orientation the shell measured.
+    return DeviceService.instance.isTabletLandscape;
   }
 }
 

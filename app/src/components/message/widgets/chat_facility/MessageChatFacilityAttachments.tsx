@@ -86,7 +86,7 @@ const CaptionField = observer(function CaptionField(props: {
         onChange={(e) => {
           service.messageController.value = e.target.value;
         }}
-        sx={{ flex: 1, px: 2, py: 1, maxHeight: 120, overflow: 'auto' }}
+        sx={{ flex: 1, px: 2, py: 1, maxHeight: 120, overflow: 'auto', '& textarea': { minHeight: 24 } }}
       />
     </Paper>
   );

@@ -170,6 +170,8 @@ const Footer = observer(function Footer(props: { comment: Comment; isMine: boole
   const { comment, isMine } = props;
   const indicator = comment.readReceiptsIndicator ?? 0;
   const faded = `color-mix(in srgb, ${ZTColor.buttonTextColor.css} 70%, transparent)`;
+  // The time is text: lighter than the message, but still readable on the facility colour.
+  const timeColor = `color-mix(in srgb, ${ZTColor.buttonTextColor.css} 90%, transparent)`;
   const time = comment.createdAt ? comment.createdAt.toFormat('HH:mm') : '-';
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', pr: 1 }}>
@@ -179,7 +181,7 @@ const Footer = observer(function Footer(props: { comment: Comment; isMine: boole
         ) : (
           <DoneAll data-testid="read-double" sx={{ fontSize: 15, color: faded, mr: 1 }} />
         ))}
-      <Typography component="span" sx={{ fontSize: 11, color: isMine ? faded : '#616161' }}>
+      <Typography component="span" sx={{ fontSize: 11, color: isMine ? timeColor : '#616161' }}>
         {time}
       </Typography>
     </Box>

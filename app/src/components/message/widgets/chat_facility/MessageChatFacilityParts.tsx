@@ -326,7 +326,15 @@ export const MessageChatFacilityInputRowWidget = observer(function MessageChatFa
               onChange={(e) => {
                 service.messageController.value = e.target.value;
               }}
-              sx={{ flex: 1, pl: 4, py: 1, maxHeight: 120, overflow: 'auto', fontSize: 14 }}
+              sx={{
+                flex: 1,
+                pl: 4,
+                py: 1,
+                maxHeight: 120,
+                overflow: 'auto',
+                '& textarea': { minHeight: 24 },
+                fontSize: 14,
+              }}
             />
             <Box sx={{ ml: '4px', display: 'flex', alignItems: 'center' }}>
               {service.isSending.value ? (
