@@ -73,6 +73,7 @@ const OriginBody = observer(function OriginBody(props: { service: MessageOriginM
           trailing={
             staff ? (
               <CircularProgress
+                data-testid="signatures-progress"
                 variant="determinate"
                 value={Math.max(0, Math.min(100, degree))}
                 size={24}
