@@ -22,7 +22,7 @@ function renderOrigin(fields: Record<string, unknown>) {
   service.init();
   const page = new MessageOriginMessagePageState();
   page.widget = { service } as never;
-  render(<>{page.body()}</>);
+  render(page.body());
 }
 
 describe('the origin-message page', () => {
