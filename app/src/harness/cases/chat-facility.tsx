@@ -1,0 +1,74 @@
+import { CacheProvider } from '@emotion/react';
+import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import {
+  ConfigRepository,
+  configureFrameworkCore,
+  JwtService,
+  ModelFactory,
+  Navigator,
+} from '@vemra/framework';
+import { ModelConfig, PersonalMessageListItem } from '@vemra/models';
+import { runInAction } from 'mobx';
+import { AuthIndexService } from '../../components/auth/AuthIndexService';
+import { selectTestFacility } from '../../components/auth/testFacility';
+import { MessageRouter } from '../../components/message/router/MessageRouter';
+import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { styleCacheFor } from '../../config/theme/directionCache';
+import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
+import { baseNeighbours } from '../../widgets/neighbours';
+
+/**
+ * The conversation of one personal message, opened as a push tap opens it: through
+ * `MessageRouter.personalDetail` with a list row that holds only the id. `?id=` the conversation,
+ * `?user=` the signed-in user's id, `?staff=1` staff rights, `?type=` the facility type; signed in
+ * with the access token the test put into the session storage.
+ */
+let started = false;
+function start(): void {
+  if (started) return;
+  started = true;
+  ConfigRepository.create(
+    new VemraApiConfig(),
+    new ModelConfig(),
+    AppThemeConfig.instance,
+    VemraTransConfig.instance,
+    new AppWidgetConfig(),
+  );
+  configureFrameworkCore({ language: frameworkLanguage() });
+  void JwtService.instance.set(sessionStorage.getItem('harness.base.accessToken') ?? '');
+  const query = new URLSearchParams(location.search);
+  const staff = query.get('staff') === '1';
+  selectTestFacility({
+    id: 1,
+    name: 'Kita Sonnenschein',
+    type: query.get('type') ?? 'daycare',
+    role: staff ? 'teacher' : 'reference-persons',
+  });
+  runInAction(() => {
+    AuthIndexService.instance.user.id = Number(query.get('user') ?? 0);
+  });
+  baseNeighbours().rights.staff.value = staff;
+}
+
+function firstRoute() {
+  const id = Number(new URLSearchParams(location.search).get('id') ?? 0);
+  const row = ModelFactory.instance.create(PersonalMessageListItem, { id });
+  return new MessageRouter().personalDetail(row);
+}
+
+export default function ChatFacility() {
+  start();
+  const direction = useTextDirection();
+  return (
+    <CacheProvider value={styleCacheFor(direction)}>
+      <ThemeProvider theme={createTheme(AppThemeConfig.instance.themeData, { direction })}>
+        <CssBaseline />
+        <Box sx={{ height: '100dvh' }}>
+          <Navigator initialRoutes={() => [firstRoute()]} />
+        </Box>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

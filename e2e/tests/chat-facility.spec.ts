@@ -1,0 +1,189 @@
+import { expectAccessible } from '../helpers/axe';
+import { harnessToken } from '../helpers/harnessToken';
+import { standIn } from '../helpers/standIn';
+import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '../helpers/test';
+
+const TEACHER = { id: 1002, name: 'Tom Gruber', email: 'teacher@kita.example' };
+const PARENT = { id: 2001, name: 'Julia Berger', email: 'parent1a@family.example' };
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+interface StoredComment {
+  id: number;
+  message: string;
+  author: { id: number; name: string };
+  createdAt: string;
+  files?: { id: number; filename: string; type: string; url: string }[];
+}
+
+/**
+ * The conversation's routes, answered in the test until the stand-in has them: one message of the
+ * teacher to a parent, its replies, and what each side posted.
+ */
+function conversationStore(message: string) {
+  const comments: StoredComment[] = [];
+  const posts: { author: number; body: Record<string, unknown> }[] = [];
+  const detail = () => ({
+    id: 500,
+    type: 1,
+    title: 'Ausflug in den Zoo',
+    message,
+    sentAt: '2026-03-02T07:30:00Z',
+    author: { id: TEACHER.id, name: TEACHER.name },
+    recipients: [{ id: PARENT.id, name: PARENT.name }],
+    commentsAllowed: true,
+    commentCount: comments.length,
+    comments,
+  });
+  const serve = async (context: BrowserContext) => {
+    await context.route('**/api/vemra/personal-messages/500**', async (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      const author = Number(request.headers()['x-harness-user'] ?? 0);
+      if (request.method() === 'GET' && url.pathname.endsWith('/500'))
+        return route.fulfill({ json: detail() });
+      if (request.method() === 'POST' && url.pathname.endsWith('/500/comments')) {
+        const body = request.postDataJSON() as Record<string, unknown>;
+        const user = author === PARENT.id ? PARENT : TEACHER;
+        posts.push({ author: user.id, body });
+        const files = (body.files as { filename?: string; type?: string }[] | undefined) ?? [];
+        comments.push({
+          id: comments.length + 1,
+          message: String(body.message ?? ''),
+          author: { id: user.id, name: user.name },
+          createdAt: new Date(Date.UTC(2026, 2, 2, 8, comments.length)).toISOString(),
+          files: files.map((f, i) => ({
+            id: 900 + i,
+            filename: f.filename ?? 'bild.png',
+            type: f.type ?? 'image/png',
+            url: `uploads/${f.filename ?? 'bild.png'}`,
+          })),
+        });
+        return route.fulfill({ json: detail() });
+      }
+      return route.fulfill({ status: 404, json: { message: 'unknown' } });
+    });
+  };
+  return { comments, posts, serve };
+}
+
+async function openAs(
+  context: BrowserContext,
+  request: APIRequestContext,
+  baseURL: string,
+  user: { id: number; email: string },
+  staff: boolean,
+): Promise<Page> {
+  const token = await harnessToken(request, baseURL, user.email);
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ t, id }) => {
+      sessionStorage.setItem('harness.base.accessToken', t);
+      // Which side posted, for the answers of the test.
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const request = new Request(input, init);
+        request.headers.set('x-harness-user', String(id));
+        return send(request);
+      };
+      (window as unknown as { opened: string[] }).opened = [];
+      window.open = (url?: string | URL) => {
+        (window as unknown as { opened: string[] }).opened.push(String(url));
+        return null;
+      };
+    },
+    { t: token, id: user.id },
+  );
+  await page.goto(`/harness.html?case=chat-facility&id=500&user=${user.id}${staff ? '&staff=1' : ''}`);
+  return page;
+}
+
+const bubbles = (page: Page) => page.getByTestId('chat-bubble');
+const ids = (page: Page) =>
+  bubbles(page).evaluateAll((all) => all.map((b) => b.getAttribute('data-comment-id')));
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a teacher writes to a parent, the parent answers with a picture, both see the thread in order', async ({
+  context,
+  request,
+  baseURL,
+}) => {
+  const store = conversationStore('<p>Bitte geben Sie Ihrem Kind eine Brotzeit mit.</p>');
+  await store.serve(context);
+
+  const teacher = await openAs(context, request, baseURL ?? '', TEACHER, true);
+  await expect(teacher.getByTestId('chat-headline')).toHaveText('Ausflug in den Zoo');
+  await expect(bubbles(teacher)).toHaveCount(1);
+  await expect(bubbles(teacher).first()).toHaveAttribute('data-mine', 'true');
+  await teacher
+    .getByRole('textbox', { name: 'Nachricht eingeben' })
+    .fill('Treffpunkt ist um 8 Uhr: www.Zoo-Beispiel.de/Anfahrt');
+  await teacher.getByRole('button', { name: 'Absenden' }).click();
+  await expect(bubbles(teacher)).toHaveCount(2);
+  await expect(teacher.getByRole('textbox', { name: 'Nachricht eingeben' })).toHaveValue('');
+  expect(store.posts[0].body.message).toBe(
+    'Treffpunkt ist um 8 Uhr: <a href="www.Zoo-Beispiel.de/Anfahrt">www.Zoo-Beispiel.de/Anfahrt</a>',
+  );
+  await expectAccessible(teacher);
+
+  const parent = await openAs(context, request, baseURL ?? '', PARENT, false);
+  await expect(bubbles(parent)).toHaveCount(2);
+  await expect(bubbles(parent).nth(1)).toHaveAttribute('data-mine', 'false');
+  await expect(bubbles(parent).nth(1)).toContainText(TEACHER.name);
+  // The address opens as typed, with "https://" before "www.".
+  await bubbles(parent).nth(1).getByRole('link', { name: 'www.Zoo-Beispiel.de/Anfahrt' }).click();
+  await expect
+    .poll(() => parent.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['https://www.zoo-beispiel.de/Anfahrt']);
+
+  await parent.getByRole('button', { name: 'Hinzufügen' }).click();
+  const chooser = parent.waitForEvent('filechooser');
+  await parent.getByRole('button', { name: 'Bildermediathek' }).click();
+  await (await chooser).setFiles({
+    name: 'brotzeit.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(PNG, 'base64'),
+  });
+  await expect(parent.getByTestId('chat-image-preview')).toBeVisible();
+  await expectAccessible(parent);
+  await parent.getByTestId('chat-image-preview').getByRole('button', { name: 'Absenden' }).click();
+  await expect(parent.getByTestId('chat-image-preview')).toHaveCount(0);
+  await expect(bubbles(parent)).toHaveCount(3);
+  expect(store.posts[1].author).toBe(PARENT.id);
+  expect((store.posts[1].body.files as { content: string }[])[0].content).toMatch(/^data:image\/png;base64,/);
+  expect(await ids(parent)).toEqual(['-100', '1', '2']);
+  await expect(bubbles(parent).nth(2)).toHaveAttribute('data-mine', 'true');
+
+  await teacher.reload();
+  await expect(bubbles(teacher)).toHaveCount(3);
+  expect(await ids(teacher)).toEqual(['-100', '1', '2']);
+  await expect(bubbles(teacher).nth(2)).toHaveAttribute('data-mine', 'false');
+  await expect(bubbles(teacher).nth(2)).toContainText(PARENT.name);
+  await expectAccessible(teacher);
+});
+
+test('rendered messages run no script, and links open only http, https, mailto and tel', async ({
+  context,
+  request,
+  baseURL,
+}) => {
+  const store = conversationStore(
+    '<p>Hallo<img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script></p>' +
+      '<p><a href="javascript:window.__ran = 3">Klick</a> <a href="mailto:kita@example.org">Mail</a></p>',
+  );
+  await store.serve(context);
+  const parent = await openAs(context, request, baseURL ?? '', PARENT, false);
+  await expect(bubbles(parent)).toHaveCount(1);
+  await expect(bubbles(parent).first()).toContainText('Hallo');
+  await parent.getByRole('link', { name: 'Klick' }).click();
+  await expect(parent.getByText('Der Link konnte nicht geöffnet werden.')).toBeVisible();
+  await parent.getByRole('link', { name: 'Mail' }).click();
+  await expect
+    .poll(() => parent.evaluate(() => (window as unknown as { opened: string[] }).opened))
+    .toEqual(['mailto:kita@example.org']);
+  expect(await parent.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  await expect(parent.locator('[data-testid="chat-bubble"] :is(img[onerror], script)')).toHaveCount(0);
+});
