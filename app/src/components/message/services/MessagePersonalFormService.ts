@@ -8,6 +8,7 @@ import {
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
+import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 import { switchCentreToPersonalTab } from './personalFormSeams';
@@ -66,7 +67,8 @@ export class MessagePersonalFormService extends BaseFormService<PersonalMessageW
     const model = this.model;
     if (!this.isEdit && model.templateId !== null && model.templateId !== undefined) {
       model.set('commentsAllowed', true);
-      this.futureLoading = this.loadTemplate();
+      // A failed load is shown; the form keeps what it was opened with.
+      this.futureLoading = this.loadTemplate().catch((error: unknown) => handleErrorWithTranslations(error));
     }
     const children = this.returnChildren();
     if (children.length === 1) model.set('childrenIds', [children[0].id ?? 0]);
