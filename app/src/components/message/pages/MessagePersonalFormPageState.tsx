@@ -35,6 +35,11 @@ import type { MessagePersonalFormService } from '../services/MessagePersonalForm
 
 /** The fixed accent of the personal message forms for staff. */
 export const PERSONAL_FORM_COLOR = '#2495CA';
+/**
+ * The same blue, darkened so that the white labels of the confirm and attach buttons keep a contrast
+ * of 4.5:1 (the light blue gives 3.4:1).
+ */
+export const PERSONAL_FORM_BUTTON_COLOR = '#1A6F98';
 /** Text and header of a switch row that cannot be switched. */
 const DISABLED_GREY = '#DBDBDB';
 
@@ -44,7 +49,9 @@ const texts = () => VemraTransConfig.instance.current;
 
 /** The accent of the personal message and template forms: fixed for staff, the theme's for parents. */
 export function personalFormAccent(): string {
-  return PermissionService.instance.isTeacherOrAbove ? PERSONAL_FORM_COLOR : ZTColor.secondaryColor.css;
+  return PermissionService.instance.isTeacherOrAbove
+    ? PERSONAL_FORM_BUTTON_COLOR
+    : ZTColor.secondaryColor.css;
 }
 
 /** The warning shown while the user's own contact has no name. */

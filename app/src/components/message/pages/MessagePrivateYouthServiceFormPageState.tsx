@@ -1,10 +1,12 @@
 import Add from '@mui/icons-material/Add';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import Groups from '@mui/icons-material/Groups';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Search from '@mui/icons-material/Search';
 import Send from '@mui/icons-material/Send';
-import { Avatar, Box, ButtonBase, Checkbox, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import { Avatar, Box, ButtonBase, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import { ZTForm, ZTTextInput } from '@vemra/framework';
 import type { AvailablePrivateMessageRecipient } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -167,19 +169,18 @@ const CustomCheckboxListTile = observer(function CustomCheckboxListTile(props: {
       <Typography component="span" aria-hidden sx={{ flex: 1, fontSize: 16, fontWeight: 500 }}>
         {name}
       </Typography>
-      <Checkbox
-        checked={checked}
-        tabIndex={-1}
-        aria-hidden
-        slotProps={{ input: { 'aria-hidden': true, tabIndex: -1 } }}
-        onClick={(e) => e.stopPropagation()}
-        onChange={(_e, next) => service.addOrRemove(next, recipient)}
-        sx={{
-          transform: 'scale(1.3)',
-          color: '#000000',
-          '& .MuiSvgIcon-root': { borderRadius: '50%' },
-        }}
-      />
+      {/* The round check mark; the whole row is the control. */}
+      {checked ? (
+        <CheckCircle
+          aria-hidden
+          sx={{ fontSize: 24, transform: 'scale(1.3)', color: ZTColor.primaryColor.css, mx: '9px' }}
+        />
+      ) : (
+        <RadioButtonUnchecked
+          aria-hidden
+          sx={{ fontSize: 24, transform: 'scale(1.3)', color: '#000000', mx: '9px' }}
+        />
+      )}
     </Box>
   );
 });
