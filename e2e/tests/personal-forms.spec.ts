@@ -137,7 +137,18 @@ test('the message form warns without a contact name', async ({ page, request, ba
   await expect(
     page.getByText('Sie haben keinen Benutzernamen spezifiziert und werden daher als anonym angezeigt.'),
   ).toBeVisible();
-  await expect(page.getByRole('switch', { name: 'Nachricht als Vorlage speichern:' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Nachricht als Vorlage speichern:' })).toBeEnabled();
+  // While answers are allowed the own-children row cannot be switched; without answers it can.
+  const ownOnly = page.getByRole('switch', {
+    name: 'Nur eigene Kinder und Empfänger für Bezugspersonen anzeigen:',
+  });
+  await expect(ownOnly).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Digitale Unterschrift anfordern' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('switch', { name: 'Antworten erlauben:' }).click();
+  await expect(ownOnly).toBeEnabled();
+  await ownOnly.click();
+  await expect(ownOnly).toBeChecked();
   await expectAccessible(page);
 });
 

@@ -32,6 +32,7 @@ import { ZTQuillEditor } from '../../../widgets/editor';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { MessagePersonalFormService } from '../services/MessagePersonalFormService';
+import { MessagePersonalFormSignedDocumentField } from './MessagePersonalFormSignedDocumentField';
 
 /** The fixed accent of the personal message forms for staff. */
 export const PERSONAL_FORM_COLOR = '#2495CA';
@@ -277,6 +278,11 @@ export class MessagePersonalFormPageState extends BaseFormPage<
         color={this.secondaryColor}
       />,
     );
+    if (type === PersonalMessageType.publicFromOrganization) {
+      parts.push(
+        <MessagePersonalFormSignedDocumentField key="signed-document" color={this.secondaryColor} />,
+      );
+    }
     const councilPrivate =
       PermissionService.instance.parentsCouncilMember && type === PersonalMessageType.private;
     if (staff || councilPrivate) parts.push(<CommentsAllowedWidget key="comments" service={service} />);

@@ -162,6 +162,15 @@ export class MessagePersonalFormService extends BaseFormService<PersonalMessageW
     return created ? texts.creationSuccessful : texts.editingSuccessful;
   }
 
+  /** The cancel button: asks before unsaved changes are lost, then leaves with the first values. */
+  override cancel(): void {
+    void this.onWillPop().then((leave) => {
+      if (!leave) return;
+      if (this.initialModel) this.reset();
+      this.context.navigator?.pop();
+    });
+  }
+
   /**
    * Validates and sends. On success the message centre shows its personal tab, the form closes with
    * the message's id (and the kind page below it, when the form came from there), and the success

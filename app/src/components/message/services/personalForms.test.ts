@@ -1,4 +1,5 @@
 import {
+  Alert,
   MountedForm,
   MountedViewContext,
   type NavigatorState,
@@ -217,6 +218,35 @@ describe('MessagePersonalFormService', () => {
     expect(tabs.value).toBe(0);
     expect(service.isLoading.value).toBe(false);
     expect(service.model.title).toBe('T');
+  });
+
+  it('cancel asks before unsaved changes are lost and leaves with the first values', async () => {
+    sent = await signIn('teacher@kita.example', true);
+    const ask = vi.spyOn(Alert.prototype, 'showQuestionAlert');
+    const service = new MessagePersonalFormService(PersonalMessageType.private, undefined);
+    const navigator = withNavigator(service);
+    service.init();
+    build(service);
+    service.cancel();
+    await vi.waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(1));
+    expect(ask).not.toHaveBeenCalled();
+
+    service.onChange('title', 'Entwurf');
+    ask.mockImplementationOnce((_yes, _confirm, options) => {
+      options?.dismissCallback?.();
+      return Promise.resolve(undefined);
+    });
+    service.cancel();
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(service.model.title).toBe('Entwurf');
+    ask.mockImplementationOnce((_yes, confirm) => {
+      confirm();
+      return Promise.resolve(undefined);
+    });
+    service.cancel();
+    await vi.waitFor(() => expect(navigator.pop).toHaveBeenCalledTimes(2));
+    expect(service.model.title).toBe('');
   });
 
   it("starts from a template without taking the template's id, so the create carries none", async () => {
