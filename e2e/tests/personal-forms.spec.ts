@@ -90,6 +90,51 @@ test('a teacher writes a private message from the kind page: both pages close an
   await expect(page.getByRole('button', { name: 'Private Nachricht schreiben' })).toHaveCount(0);
 });
 
+test('a teacher writes from the facility to the parents of a chosen child', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await open(page, request, baseURL ?? '', {
+    email: 'teacher@kita.example',
+    staff: true,
+    name: 'Tom Gruber',
+  });
+  await page.getByRole('button', { name: 'Offene Nachricht' }).click();
+  await expect(page.getByRole('heading', { name: 'Offene Nachricht' })).toBeVisible();
+  await page.getByRole('button', { name: 'Wählen Sie ein Kind...' }).click();
+  const dialog = page.getByRole('dialog');
+  const child = dialog.getByRole('checkbox').first();
+  const childName = (await child.getAttribute('aria-label')) ?? '';
+  await child.click();
+  await dialog.getByRole('button', { name: 'Auswählen' }).click();
+  await expect(page.getByTestId('recipient-card')).toHaveCount(2);
+  await page.getByLabel('Betreff').fill('Ausflug');
+  await typeInEditor(page, 'Wir fahren in den Zoo.');
+  await expectAccessible(page);
+
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/vemra/personal-messages',
+  );
+  await page.getByRole('button', { name: 'Nachricht senden' }).click();
+  const response = await created;
+  expect(response.status()).toBe(201);
+  const body = response.request().postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({
+    type: 1,
+    organizationId: 1,
+    title: 'Ausflug',
+    commentsAllowed: true,
+    showOnlyOwnChildrenAndRecipients: false,
+    saveAsNewTemplate: false,
+  });
+  expect(body.childrenIds).toHaveLength(1);
+  expect(body.recipientIds).toHaveLength(2);
+  expect(childName).not.toBe('');
+  await expect(page.getByText('Nachricht erfolgreich erstellt.')).toBeVisible();
+  await expect(page.getByTestId('centre-tab')).toHaveText('Registerkarte 1');
+});
+
 test('a teacher creates a template with the facility, and an empty template is refused', async ({
   page,
   request,

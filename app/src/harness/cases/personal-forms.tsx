@@ -16,6 +16,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AuthIndexService } from '../../components/auth/AuthIndexService';
+import { appGroupSession } from '../../components/auth/groupSessionSource';
 import { appPermissionSession } from '../../components/auth/interceptorSources';
 import { selectTestFacility } from '../../components/auth/testFacility';
 import { MessageRouter } from '../../components/message/router/MessageRouter';
@@ -25,6 +26,7 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { VemraPageState } from '../../config/vemraBasePage';
+import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { baseNeighbours } from '../../widgets/neighbours';
@@ -83,6 +85,7 @@ function start(): void {
   PermissionService.instance.setPermissions();
   baseNeighbours().rights.staff.value = staff;
   setCentreTabsSource(() => centreTab);
+  setGroupSession(appGroupSession);
 }
 
 async function open(navigator: NavigatorState | null, route: Route<unknown>) {
