@@ -200,7 +200,7 @@ export class MessagePersonalFormPageState extends BaseFormPage<
     return personalFormAccent();
   }
 
-  private openAiWritingAssistant(rebuild: () => void): void {
+  openAiWritingAssistant(rebuild: () => void): void {
     if (!SettingService.instance.aiSaroAssistantFeatureActive) return;
     const service = this.service;
     void VemraAiWritingAssistantSheet.show({

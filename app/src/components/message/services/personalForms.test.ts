@@ -22,10 +22,13 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../../extensions/semantic';
 import { PermissionService } from '../../../services/permission/PermissionService';
+import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
+import { VemraAiTextFormat, VemraAiWritingAssistantSheet } from '../../../widgets/ai_writing_assistant';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { appPermissionSession } from '../../auth/interceptorSources';
 import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
+import { MessagePersonalFormPageState } from '../pages/MessagePersonalFormPageState';
 import { groupByRole } from '../pages/MessagePrivateYouthServiceFormPageState';
 import type { MessageChatFacilityDetailService } from './MessageChatFacilityDetailService';
 import { MessagePersonalFormService } from './MessagePersonalFormService';
@@ -218,6 +221,38 @@ describe('MessagePersonalFormService', () => {
     expect(tabs.value).toBe(0);
     expect(service.isLoading.value).toBe(false);
     expect(service.model.title).toBe('T');
+  });
+
+  it("the writing assistant reads the message as plain text and its text replaces the editor's", async () => {
+    sent = await signIn('teacher@kita.example', true);
+    const show = vi.spyOn(VemraAiWritingAssistantSheet, 'show').mockResolvedValue(undefined);
+    const service = new MessagePersonalFormService(
+      PersonalMessageType.private,
+      new PersonalMessageWithClientPost({ message: '<p>Hallo <b>Welt</b></p>' }),
+    );
+    withNavigator(service);
+    service.init();
+    const page = new MessagePersonalFormPageState();
+    page.widget = { service } as never;
+    const rebuild = vi.fn();
+    page.openAiWritingAssistant(rebuild);
+    expect(show).not.toHaveBeenCalled();
+
+    SettingService.useInstance(
+      new SettingService({
+        selectedSettings: () => ({ aiSaroAssistantFeatureActive: true }),
+        allSettings: () => [],
+      }),
+    );
+    page.openAiWritingAssistant(rebuild);
+    const options = show.mock.calls[0][0];
+    expect(options).toMatchObject({ contentContext: 'personal-message', organizationId: 1 });
+    expect(await options.readEditor()).toBe('Hallo Welt');
+    await options.writeEditor('Neu');
+    expect(service.model.message).toBe(VemraAiTextFormat.plainTextToHtml('Neu'));
+    expect(page.editorRevision).toBe(1);
+    expect(rebuild).toHaveBeenCalledTimes(1);
+    SettingService.useInstance(undefined);
   });
 
   it('cancel asks before unsaved changes are lost and leaves with the first values', async () => {
