@@ -1,9 +1,58 @@
-import { PageService } from '@vemra/framework';
-import type { PersonalMessageTemplateForm } from '@vemra/models';
+import { type ApiResponse, Validator, type ValidatorMap } from '@vemra/framework';
+import { PersonalMessageTemplateForm } from '@vemra/models';
+import { Semantic } from '../../../extensions/semantic';
+import { VemraTransConfig } from '../../../services/trans';
+import { VemraApi } from '../../../services/VemraApi';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { BaseFormService } from '../../base/form/BaseFormService';
 
-/** Not built yet: the page service of this message screen. */
-export class MessagePersonalTemplateFormService extends PageService {
+/** The form of a personal message template (staff): subject, text and attachments. */
+export class MessagePersonalTemplateFormService extends BaseFormService<PersonalMessageTemplateForm> {
+  readonly model: PersonalMessageTemplateForm;
+
   constructor(readonly form?: PersonalMessageTemplateForm) {
     super();
+    this.model = form ?? new PersonalMessageTemplateForm();
+  }
+
+  override get validators(): ValidatorMap {
+    return { subject: [Validator.required], message: [Validator.required] };
+  }
+
+  override loadDetails(): Promise<unknown> {
+    return VemraApi.instance.get(`vemra/personal-messages/templates/${this.model.id}`).then((response) => {
+      this.model.update(JSON.parse(response.body) as Record<string, unknown>);
+    });
+  }
+
+  create(): Promise<ApiResponse> {
+    this.model.set('organizationId', AuthIndexService.instance.selectedOrganization?.id ?? null);
+    return VemraApi.instance.post('vemra/personal-messages/templates', this.model.toJson());
+  }
+
+  update(): Promise<ApiResponse> {
+    return VemraApi.instance.patch(`vemra/personal-messages/templates/${this.model.id}`, this.model.toJson());
+  }
+
+  override successTranslation(created: boolean): string {
+    const texts = VemraTransConfig.instance.current.messageForm;
+    return created ? texts.creationTemplateSuccessful : texts.editingTemplateSuccessful;
+  }
+
+  /** The base save, with the success bar that screen readers announce. */
+  override async save(): Promise<void> {
+    if (!this.validate()) return;
+    this.isLoading.value = true;
+    const created = !this.isEdit;
+    try {
+      await this.handleResponse(created ? this.create() : this.update());
+    } catch (error) {
+      this.isLoading.value = false;
+      console.log(error, error instanceof Error ? error.stack : '');
+      return;
+    }
+    this.isLoading.value = false;
+    this.context.navigator?.pop(this.model.id ?? true);
+    Semantic.showSemanticFlushBar(this.successTranslation(created));
   }
 }
