@@ -1,1 +1,2 @@
+export * from './deferredRoute';
 export * from './RouteRegistry';
