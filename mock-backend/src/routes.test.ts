@@ -113,6 +113,21 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/feed/today', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/dates', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/platform-news/latest', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/parental-messages/today', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/parental-messages/upcoming', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/parental-messages/past', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/parental-messages/sick-report-templates', access: ANY_MEMBER },
+  { method: 'POST', path: '/vemra/parental-messages', access: ANY_MEMBER, body: {} },
+  { method: 'GET', path: '/vemra/parental-messages/1001', access: ANY_MEMBER },
+  { method: 'PATCH', path: '/vemra/parental-messages/1001', access: ANY_MEMBER, body: {} },
+  { method: 'DELETE', path: '/vemra/parental-messages/1003', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/parental-messages/1001/comments', access: ANY_MEMBER },
+  {
+    method: 'POST',
+    path: '/vemra/parental-messages/bulk-delete-requests',
+    access: ['admin', 'teacher'],
+    body: { ids: [] },
+  },
 ];
 
 /** One seeded user per facility and role. */

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, errorResponse, HttpFailure, json, readJson, withFacility } from '../http';
 import { store } from '../store';
+import { deleteNotices, notices } from './parentalMessages';
 
 /** The kinds of entry that can be deleted several at a time, by their path segment. */
 export const BULK_DELETE_SEGMENTS = ['parental-messages', 'media'] as const;
@@ -11,10 +12,11 @@ export interface BulkDeletable {
 }
 
 /**
- * The entries each segment can delete: three per facility (ids facility × 1000 + 1 to 3 for parental
- * messages, + 101 to 103 for media) until the lists of those features arrive with their own data.
+ * The entries each segment can delete: the stored parental notices; for media three per facility
+ * (ids facility × 1000 + 101 to 103) until the media lists arrive with their own data.
  */
 export function bulkDeletable(segment: string): BulkDeletable[] {
+  if (segment === 'parental-messages') return notices().items;
   return store.collection<BulkDeletable[]>(`bulk:${segment}`, () =>
     store.seed.organizations.flatMap((o) =>
       [1, 2, 3].map((n) => ({ id: o.id * 1000 + (segment === 'media' ? 100 : 0) + n, organizationId: o.id })),
@@ -42,10 +44,12 @@ export const bulkDeleteHandlers = [
       const deleted = entries
         .filter((e) => e.organizationId === facility.organizationId && ids.includes(e.id))
         .map((e) => e.id);
-      store.collections.set(
-        `bulk:${segment}`,
-        entries.filter((e) => !deleted.includes(e.id)),
-      );
+      if (segment === 'parental-messages') deleteNotices(deleted);
+      else
+        store.collections.set(
+          `bulk:${segment}`,
+          entries.filter((e) => !deleted.includes(e.id)),
+        );
       return json({ successfullyDeleted: deleted });
     }),
   ),

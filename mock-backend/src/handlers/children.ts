@@ -11,6 +11,7 @@ import {
 } from '../http';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
+import { childDayStatus } from './childStatus';
 
 const GENDER_CODES: Record<SeedChild['gender'], number> = { male: 1, female: 2, diverse: 3 };
 const STAFF = ['admin', 'teacher'] as const;
@@ -64,7 +65,11 @@ export const childrenHandlers = [
           (organizationId === 0 || c.organizationId === organizationId) &&
           (groupId === 0 || c.groupId === groupId),
       );
-      return json(children.map(childJson));
+      // The day's state unless left out ("includeChildState=false"); the notice form's presence check reads it.
+      const withState = url.searchParams.get('includeChildState') !== 'false';
+      return json(
+        children.map((c) => (withState ? { ...childJson(c), state: childDayStatus(c).state } : childJson(c))),
+      );
     }),
   ),
   http.post(

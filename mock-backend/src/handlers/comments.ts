@@ -15,6 +15,11 @@ interface StoredComment {
 const comments = () => store.collection('comments', () => new Map<string, StoredComment[]>());
 const keyOf = (params: Record<string, unknown>) => `${String(params.type)}/${String(params.id)}`;
 
+/** How many comments a post of a facility has. */
+export function commentCountOf(type: string, id: number, organizationId: number): number {
+  return (comments().get(`${type}/${id}`) ?? []).filter((c) => c.organizationId === organizationId).length;
+}
+
 function postJson(params: Record<string, unknown>, organizationId: number) {
   const list = (comments().get(keyOf(params)) ?? []).filter((c) => c.organizationId === organizationId);
   return {

@@ -16,6 +16,7 @@ import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
 import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
+import { parentalMessageHandlers } from './parentalMessages';
 import { privateMessageRecipientHandlers } from './privateMessageRecipients';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
@@ -47,6 +48,8 @@ export const handlers = [
   ...eventTemplateHandlers,
   ...sessionHandlers,
   ...documentHandlers,
+  // Before the comments, whose routes it guards for the notices.
+  ...parentalMessageHandlers,
   ...commentHandlers,
   ...translationHandlers,
   ...activationHandlers,
