@@ -11,13 +11,13 @@ interface LateSettings {
   arguments?: unknown;
 }
 
-function DeferredContent({ route, load }: { route: DeferredRoute; load: RouteLoader }) {
+function DeferredContent({ route }: { route: DeferredRoute }) {
   const [content, setContent] = useState<ReactNode>(route.loadedContent);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (content !== undefined) return;
     let live = true;
-    route.loadFeature(load).then(
+    route.loadFeature().then(
       (node) => {
         if (live) setContent(node);
       },
@@ -28,7 +28,7 @@ function DeferredContent({ route, load }: { route: DeferredRoute; load: RouteLoa
     return () => {
       live = false;
     };
-  }, [content, load, route]);
+  }, [content, route]);
   if (content !== undefined) return <>{content}</>;
   if (failed) return null;
   return (
@@ -49,22 +49,24 @@ export class DeferredRoute extends Route<unknown> {
   loadedContent: ReactNode | undefined;
   private pending: Promise<ReactNode> | undefined;
   private readonly late: LateSettings;
+  private readonly load: RouteLoader;
 
   constructor(load: RouteLoader, options: { transition?: boolean; name?: string } = {}) {
     const late: LateSettings = { name: options.name };
     const self: { route?: DeferredRoute } = {};
     super('page', {
-      builder: () => (self.route ? <DeferredContent route={self.route} load={load} /> : null),
+      builder: () => (self.route ? <DeferredContent route={self.route} /> : null),
       settings: late as RouteSettings,
       transition: options.transition,
     });
     self.route = this;
     this.late = late;
+    this.load = load;
   }
 
   /** Loads and builds the feature's route once; its page content is kept for the route's life. */
-  loadFeature(load: RouteLoader): Promise<ReactNode> {
-    this.pending ??= load().then((inner) => {
+  loadFeature(): Promise<ReactNode> {
+    this.pending ??= this.load().then((inner) => {
       this.inner = inner;
       this.late.arguments = inner.settings.arguments;
       this.loadedContent = inner.buildContent();
