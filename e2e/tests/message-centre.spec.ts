@@ -97,4 +97,40 @@ test.describe('message centre', () => {
       await expectAccessible(page);
     }
   });
+
+  test('tapped pushes open the notice detail and the conversation by their id', async ({ page, request }) => {
+    const control = standIn(request);
+    await signIn(page, 'reference-persons');
+    await expect(page.getByRole('heading', { name: /^Angemeldet als / })).toBeVisible();
+    await expect.poll(async () => (await control.devices()).length).toBeGreaterThan(0);
+    // The seed: the first family's sick report of today.
+    const detail = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/api/vemra/parental-messages/1001',
+    );
+    await control.push({
+      data: {
+        type: 'newParentalMessage',
+        id: '1001',
+        organizationId: '1',
+        organization: 'Kita Sonnenschein',
+      },
+      notification: { title: 'Neue Meldung', body: 'Krankmeldung' },
+      delivery: 'opened',
+    });
+    await detail;
+    await expect(page.getByRole('heading', { level: 1, name: /^Krank\u00AD?heit$/ })).toBeVisible();
+    await expect(page.getByTestId('notice-period')).toBeVisible();
+    await expect(page.getByTestId('push-placeholder')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.goBack();
+    await control.push({
+      data: { type: 'newPersonalMessage', id: '5', organizationId: '1', organization: 'Kita Sonnenschein' },
+      notification: { title: 'Neue Nachricht', body: 'Hallo' },
+      delivery: 'opened',
+    });
+    // The conversation's page opens over home (its service made from a row holding only the id).
+    await expect(page.getByRole('button', { name: 'Zurück' })).toBeVisible();
+    await expect(page.getByTestId('push-placeholder')).toHaveCount(0);
+  });
 });

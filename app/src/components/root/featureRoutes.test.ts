@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeferredRoute, RouteRegistry } from '../../services/routing';
+import { RouteRegistry } from '../../services/routing';
+import { DeferredRoute } from '../../services/routing/deferredRoute';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../base/testing';
 import { MessageChatFacilityDetailService } from '../message/services/MessageChatFacilityDetailService';
 import { MessageDetailService } from '../message/services/MessageDetailService';

@@ -1,5 +1,6 @@
 import type { Route } from '@vemra/framework';
-import { deferredRoute, RouteRegistry } from '../../services/routing';
+import { RouteRegistry } from '../../services/routing';
+import { deferredRoute } from '../../services/routing/deferredRoute';
 import { ShellRoutes } from './shellRoutes';
 
 // The features' entries into their own chunks: the shell's tab bar and drawer, push messages and

@@ -1,2 +1,1 @@
-export * from './deferredRoute';
 export * from './RouteRegistry';

@@ -38,6 +38,7 @@ import {
 } from '../../../widgets/controls/BulkDeleteButtonsWidget';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { IndexTableWidget } from '../../../widgets/index_table/IndexTableWidget';
+import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
 import { TableCardService } from '../../../widgets/table_card/TableCardService';
 import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
 import { type ZTTabsController, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
@@ -310,21 +311,25 @@ const TemplateCard = observer(function TemplateCard({ service }: { service: Teac
       headlines={mobile ? [] : ['', texts.global.attachment, texts.global.title]}
       columnWidths={{ 1: { kind: 'fixed', width: 60 } }}
       tableColumns={(template) => [
-        <Box
+        <IndexFileOrImagePreview
           key="thumb"
-          aria-hidden
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            bgcolor: PERSONAL_COLOR,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <EmailOutlined sx={{ color: '#FFFFFF', fontSize: 20 }} />
-        </Box>,
+          files={template.files}
+          placeholder={
+            <Box
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                bgcolor: PERSONAL_COLOR,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <EmailOutlined sx={{ color: '#FFFFFF', fontSize: 20 }} />
+            </Box>
+          }
+        />,
         <Typography
           key="subject"
           sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
