@@ -14,7 +14,7 @@ import '../../../services/trans/features/messages';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { TableCardService } from '../../../widgets/table_card/TableCardService';
 import { type ZTTab, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
-import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
+import { ShellRoutes } from '../../root/shellRoutes';
 import type { MessageIndexService } from '../services/MessageIndexService';
 import { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
 import { MessageParentIndexTab } from '../tabs/MessageParentIndexTab';
@@ -182,8 +182,9 @@ export class MessageIndexPageState extends VemraPageState<MessageIndexService> {
     ];
   }
 
+  /** The phone tab bar with the messages entry selected (the shell hands it in). */
   override bottomNavigationBar(): ReactNode {
-    return <MobileTabBar selectedIdentifier="messages" />;
+    return ShellRoutes.instance.tabBarOf('MessageRouter.index');
   }
 
   body(): ReactNode {
