@@ -4,7 +4,7 @@ import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/mat
 import { Application, useNavigator } from '@vemra/framework';
 import { type ParentalMessage, ParentalMessageType, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../config/vemraBasePage';
 import { ParentalMessageTypeExtension } from '../../../extensions/enums';
@@ -522,6 +522,11 @@ export const MessageParentIndexTab = observer(function MessageParentIndexTab(
     created.init();
     return created;
   });
+  // The kept service is the one the centre reaches (a development double start makes a second one).
+  useEffect(() => {
+    props.registerRefresh(() => service.refresh());
+    props.registerScrollHandler(() => service.onScroll());
+  }, [service, props.registerRefresh, props.registerScrollHandler]);
   const texts = VemraTransConfig.instance.current;
   if (DeviceService.instance.isMobile && accessibleNavigation())
     return <AccessibleLayout service={service} />;
