@@ -22,6 +22,8 @@ import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
 import { installHostBridge } from '../micro_frontend/host_bridge/install';
 import { MenuDrawerService, RefreshMenuDrawerService } from './appServices';
+// The features' list screens and detail pages, each loaded with its own chunk.
+import './featureRoutes';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
 import { type ShellFeature, ShellFeatures, ShellRoutes } from './shellRoutes';
 

@@ -1,0 +1,549 @@
+import DoneAll from '@mui/icons-material/DoneAll';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { Application, useNavigator } from '@vemra/framework';
+import { type ParentalMessage, ParentalMessageType, PermissionType } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { accessibleNavigation } from '../../../config/vemraBasePage';
+import { ParentalMessageTypeExtension } from '../../../extensions/enums';
+import { requestFocusAfterRender } from '../../../platform/announcer';
+import { DeviceService } from '../../../services/DeviceService';
+import type { Pagination } from '../../../services/pagination';
+import { PermissionService } from '../../../services/permission';
+import { SettingService } from '../../../services/setting';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/absence';
+import '../../../services/trans/features/information';
+import '../../../services/trans/features/messages';
+import type { CommentScroll } from '../../../widgets/comments/CommentsService';
+import { LoadMoreButton } from '../../../widgets/controls/buttons';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { MultiTableCardWidget } from '../../../widgets/table_card/MultiTableCardWidget';
+import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
+import { MessageRouter } from '../router/MessageRouter';
+import { MessageParentIndexService } from '../services/MessageParentIndexService';
+import type { RegisterRefresh, RegisterScrollHandler } from '../services/PersonalMessageService';
+import { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
+import { loadingFirstPage, pagedListOf } from './pagedLists';
+
+export interface MessageParentIndexTabProps {
+  registerRefresh: RegisterRefresh;
+  registerScrollHandler: RegisterScrollHandler;
+  scrollController: CommentScroll;
+}
+
+/** The colours of the read mark. */
+const READ_TEAL = '#2A9F9F';
+const UNREAD_BLACK = '#212121';
+
+/** The create permission of each kind. */
+export const KIND_PERMISSION: Readonly<Record<ParentalMessageType['name'], PermissionType>> = {
+  sick: PermissionType.sickReports,
+  absence: PermissionType.absenceNotices,
+  pickup: PermissionType.pickupNotifications,
+  other: PermissionType.otherNotifications,
+};
+
+const KINDS: readonly ParentalMessageType[] = [
+  ParentalMessageType.sick,
+  ParentalMessageType.absence,
+  ParentalMessageType.pickup,
+  ParentalMessageType.other,
+];
+
+/** The permission type of a notice's row, by its kind. */
+export function noticePermissionType(notice: ParentalMessage): PermissionType {
+  return KIND_PERMISSION[notice.parentalMessageType.name];
+}
+
+/** A notice counts as read once a facility has read it. */
+function readByFacility(notice: ParentalMessage): boolean {
+  const read = notice.readByOrganizations;
+  return Array.isArray(read) && read.length > 0;
+}
+
+/** The kind's label, ", ", then read or unread (the row's screen-reader label). */
+export function parentNoticeRowLabel(notice: ParentalMessage): string {
+  const semantic = VemraTransConfig.instance.current.semantic;
+  return `${ParentalMessageTypeExtension.trans(notice.parentalMessageType)}, ${
+    readByFacility(notice) ? semantic.read : semantic.unread
+  }`;
+}
+
+/** The kinds the parent may send, in order: by create permission, or the other notice as a personal message. */
+export function shownKinds(service: MessageParentIndexService): ParentalMessageType[] {
+  const permissions = PermissionService.instance;
+  return KINDS.filter(
+    (kind) =>
+      permissions.hasCreatePermission(KIND_PERMISSION[kind.name]) ||
+      service.hasNewPersonalMessagePermission(kind),
+  );
+}
+
+/** Whether the heading and the kind grid are shown. */
+export function canSendNotices(service: MessageParentIndexService): boolean {
+  return (
+    SettingService.instance.absenceMessageFeatureActive &&
+    (PermissionService.instance.hasAnyAbsenceCreatePermission() ||
+      service.hasNewPersonalMessagePermission(ParentalMessageType.other))
+  );
+}
+
+export function KindDisc({ kind, faded = false }: { kind: ParentalMessageType; faded?: boolean }) {
+  const disc = kind === ParentalMessageType.sick ? '#F92655' : '#212121';
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 28,
+        height: 28,
+        flex: '0 0 28px',
+        borderRadius: '50%',
+        bgcolor: disc,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: faded ? 0.4 : 1,
+      }}
+    >
+      {ParentalMessageTypeExtension.buildIconWidget(kind, 0xffffffff)}
+    </Box>
+  );
+}
+
+const ReadMark = observer(function ReadMark({ notice }: { notice: ParentalMessage }) {
+  const semantic = VemraTransConfig.instance.current.semantic;
+  const read = readByFacility(notice);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+      <DoneAll
+        role="img"
+        aria-label={read ? semantic.read : semantic.unread}
+        sx={{ color: read ? READ_TEAL : UNREAD_BLACK }}
+      />
+    </Box>
+  );
+});
+
+function KindTile({
+  kind,
+  onTap,
+}: {
+  kind: ParentalMessageType;
+  onTap: (kind: ParentalMessageType) => void;
+}) {
+  const hint = useId();
+  const label = ParentalMessageTypeExtension.trans(kind);
+  return (
+    <ZTCard padding={0}>
+      <ButtonBase
+        aria-describedby={hint}
+        onClick={() => onTap(kind)}
+        data-testid={`kind-tile-${kind.name}`}
+        sx={{
+          width: '100%',
+          height: '100%',
+          minHeight: 180,
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          borderRadius: '12px',
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: 96,
+            height: 96,
+            borderRadius: '50%',
+            bgcolor: kind === ParentalMessageType.sick ? '#F92655' : ZTColor.secondaryColor.css,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            '& svg': { fontSize: 48, width: 48, height: 48 },
+          }}
+        >
+          {ParentalMessageTypeExtension.buildIconWidget(kind, 0xffffffff)}
+        </Box>
+        <Typography
+          sx={{ textAlign: 'center', fontFamily: 'Roboto-Medium', fontSize: 16, hyphens: 'manual' }}
+        >
+          {label}
+        </Typography>
+        <Box id={hint} sx={{ display: 'none' }}>
+          {VemraTransConfig.instance.current.semantic.tapForForm}
+        </Box>
+      </ButtonBase>
+    </ZTCard>
+  );
+}
+
+/** The tiles of the kinds the parent may send: rows of 2 on phones, 4 on tablets, one common height. */
+const CategoryGrid = observer(function CategoryGrid({ service }: { service: MessageParentIndexService }) {
+  const navigator = useNavigator();
+  const kinds = shownKinds(service);
+  const columns = DeviceService.instance.isMobile ? 2 : 4;
+  const tap = (kind: ParentalMessageType) => {
+    if (service.hasNewPersonalMessagePermission(kind)) {
+      void PersonalMessagesUtilService.instance.createPressed(Application().context);
+      return;
+    }
+    void navigator.push(new MessageRouter().form(kind));
+  };
+  return (
+    <Box
+      data-testid="kind-grid"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoRows: 'minmax(180px, 1fr)',
+        gap: 2,
+        p: 2,
+      }}
+    >
+      {kinds.map((kind) => (
+        <KindTile key={kind.name} kind={kind} onTap={tap} />
+      ))}
+    </Box>
+  );
+});
+
+function SentMessagesCard({
+  service,
+  lists,
+  showsArchive,
+  withScrolling = false,
+}: {
+  service: MessageParentIndexService;
+  lists: readonly Pagination<ParentalMessage>[];
+  showsArchive: boolean;
+  withScrolling?: boolean;
+}) {
+  const navigator = useNavigator();
+  const texts = VemraTransConfig.instance.current;
+  const mobile = DeviceService.instance.isMobile;
+  const single = lists.length === 1;
+  return (
+    <MultiTableCardWidget<ParentalMessage>
+      paginations={lists.map(pagedListOf)}
+      subtitles={[texts.absenceIndex.today, texts.absenceIndex.inFuture]}
+      emptyTexts={
+        single
+          ? [texts.absenceIndex.noPastMessages]
+          : [texts.absenceIndex.noTodayMessages, texts.absenceIndex.noFutureMessages]
+      }
+      icon={<EmailOutlined sx={{ color: '#FFFFFF' }} aria-hidden />}
+      title={texts.messageIndex.messagesSent}
+      color={ZTColor.secondaryColor.css}
+      futureLoading={service.futureLoadingHolder}
+      headlines={['', texts.global.title, texts.personalMessageTablet.read]}
+      columnWidths={{ 2: { kind: 'fixed', width: 90 } }}
+      tableColumns={(notice) => [
+        <Box key="kind" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+          <KindDisc kind={notice.parentalMessageType} />
+          <Typography noWrap sx={{ fontSize: 14 }}>
+            {ParentalMessageTypeExtension.trans(notice.parentalMessageType)}
+          </Typography>
+        </Box>,
+        <ReadMark key="read" notice={notice} />,
+      ]}
+      permissionType={noticePermissionType}
+      semanticRowLabel={parentNoticeRowLabel}
+      detailPressed={(notice) =>
+        navigator.push(new MessageRouter().detail(notice, { isArchive: showsArchive }))
+      }
+      noElements={() =>
+        mobile ? (
+          <Typography sx={{ textAlign: 'center', p: 2, whiteSpace: 'pre-line' }}>
+            {texts.messageIndex.noMessagesSent}
+          </Typography>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 3, gap: 1 }}>
+            <EmailOutlined aria-hidden sx={{ fontSize: 38, color: '#737373' }} />
+            <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+              {texts.messageIndex.noMessagesSent}
+            </Typography>
+          </Box>
+        )
+      }
+      withScrolling={withScrolling}
+    />
+  );
+}
+
+/** The current notices (today's and upcoming) and the archive, as tabs. */
+const SentMessages = observer(function SentMessages({ service }: { service: MessageParentIndexService }) {
+  const texts = VemraTransConfig.instance.current;
+  return (
+    <ZTTabsWidget
+      controller={service.tabsController}
+      tabs={[
+        {
+          label: texts.infoIndex.current,
+          page: () => (
+            <SentMessagesCard
+              service={service}
+              lists={[service.currentSentItems, service.sentItems]}
+              showsArchive={false}
+            />
+          ),
+        },
+        {
+          label: texts.absenceIndex.past,
+          page: () => <SentMessagesCard service={service} lists={[service.archiveItems]} showsArchive />,
+        },
+      ]}
+    />
+  );
+});
+
+/** One notice of the accessible layout: a single button labelled like the table's rows. */
+function AccessibleRow({
+  notice,
+  showsArchive,
+  focusRef,
+}: {
+  notice: ParentalMessage;
+  showsArchive: boolean;
+  focusRef?: React.Ref<HTMLButtonElement>;
+}) {
+  const navigator = useNavigator();
+  return (
+    <ButtonBase
+      ref={focusRef}
+      aria-label={parentNoticeRowLabel(notice)}
+      onClick={() => void navigator.push(new MessageRouter().detail(notice, { isArchive: showsArchive }))}
+      sx={{ width: '100%', display: 'flex', gap: 1, p: '8px 16px', borderBottom: '1px solid #E0E0E0' }}
+    >
+      <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0 }}>
+        <KindDisc kind={notice.parentalMessageType} />
+        <Typography noWrap sx={{ flex: 1, textAlign: 'start' }}>
+          {ParentalMessageTypeExtension.trans(notice.parentalMessageType)}
+        </Typography>
+        <Box sx={{ width: 90 }}>
+          <ReadMark notice={notice} />
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
+
+const AccessibleSection = observer(function AccessibleSection({
+  title,
+  emptyText,
+  list,
+  showsArchive,
+  focusIndex,
+  focusRef,
+}: {
+  title?: string;
+  emptyText: string;
+  list: Pagination<ParentalMessage>;
+  showsArchive: boolean;
+  focusIndex?: number;
+  focusRef?: React.Ref<HTMLButtonElement>;
+}) {
+  const texts = VemraTransConfig.instance.current;
+  return (
+    <Box>
+      {title && (
+        <Typography
+          component="h3"
+          sx={{ m: 0, p: '8px 16px', fontSize: 18, color: ZTColor.secondaryColor.css }}
+        >
+          {title}
+        </Typography>
+      )}
+      <Box
+        aria-hidden
+        sx={{
+          display: 'flex',
+          p: '4px 16px',
+          borderTop: '1px solid #E0E0E0',
+          borderBottom: '1px solid #E0E0E0',
+        }}
+      >
+        <Typography sx={{ flex: 1, fontSize: 12, textTransform: 'uppercase' }}>
+          {texts.global.title}
+        </Typography>
+        <Typography sx={{ width: 90, fontSize: 12, textTransform: 'uppercase', textAlign: 'center' }}>
+          {texts.personalMessageTablet.read}
+        </Typography>
+      </Box>
+      {!list.loading.value && list.items.length === 0 && (
+        <Typography sx={{ textAlign: 'center', p: 2 }}>{emptyText}</Typography>
+      )}
+      {list.items.map((notice, i) => (
+        <AccessibleRow
+          key={String(notice.id)}
+          notice={notice}
+          showsArchive={showsArchive}
+          focusRef={i === focusIndex ? focusRef : undefined}
+        />
+      ))}
+    </Box>
+  );
+});
+
+/** The phone layout with accessible navigation: tab buttons, sections and load-more buttons. */
+const AccessibleLayout = observer(function AccessibleLayout({
+  service,
+}: {
+  service: MessageParentIndexService;
+}) {
+  const texts = VemraTransConfig.instance.current;
+  const index = service.tabsController.index.value;
+  const showsArchive = index === 1;
+  const [focus, setFocus] = useState({ sent: -1, archive: -1 });
+  const sentFocus = useRef<HTMLButtonElement>(null);
+  const archiveFocus = useRef<HTMLButtonElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const secondary = ZTColor.secondaryColor.css;
+  const tabButton = (i: number, label: string) => (
+    <ButtonBase
+      key={label}
+      aria-label={texts.semantic.selectedStatus(index === i, label)}
+      onClick={() => {
+        service.tabsController.index.value = i;
+      }}
+      sx={{ p: '8px 16px', borderBottom: index === i ? `4px solid ${secondary}` : '4px solid transparent' }}
+    >
+      <Typography aria-hidden sx={{ textTransform: 'uppercase', color: index === i ? secondary : '#757575' }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+  const loadMore = (list: Pagination<ParentalMessage>, which: 'sent' | 'archive') => {
+    const start = list.items.length;
+    setFocus((f) => ({ ...f, [which]: start }));
+    void list.loadPage().then(() =>
+      requestFocusAfterRender(
+        () => (which === 'sent' ? sentFocus.current : archiveFocus.current),
+        () => root.current?.isConnected === true,
+        () => setFocus((f) => ({ ...f, [which]: -1 })),
+      ),
+    );
+  };
+  const spinner = (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+      <CircularProgress aria-label={texts.global.loadMoreData(texts.messageIndex.parentalMessages)} />
+    </Box>
+  );
+  const loadMoreLabel = texts.global.loadMoreData(texts.messageIndex.parentalMessages);
+  let lists: ReactNode;
+  if (showsArchive) {
+    lists = loadingFirstPage(service.archiveItems) ? (
+      spinner
+    ) : (
+      <AccessibleSection
+        emptyText={texts.absenceIndex.noPastMessages}
+        list={service.archiveItems}
+        showsArchive
+        focusIndex={focus.archive}
+        focusRef={archiveFocus}
+      />
+    );
+  } else {
+    lists = loadingFirstPage(service.currentSentItems) ? (
+      spinner
+    ) : (
+      <>
+        <AccessibleSection
+          title={texts.absenceIndex.today}
+          emptyText={texts.absenceIndex.noTodayMessages}
+          list={service.currentSentItems}
+          showsArchive={false}
+        />
+        <AccessibleSection
+          title={texts.absenceIndex.inFuture}
+          emptyText={texts.absenceIndex.noFutureMessages}
+          list={service.sentItems}
+          showsArchive={false}
+          focusIndex={focus.sent}
+          focusRef={sentFocus}
+        />
+      </>
+    );
+  }
+  const more = showsArchive ? service.archiveItems : service.sentItems;
+  return (
+    <Box ref={root} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {canSendNotices(service) && (
+        <>
+          <Typography component="h2" sx={{ m: 0, p: '16px 16px 0', fontSize: 20 }}>
+            {texts.messageIndex.sendMessages}
+          </Typography>
+          <CategoryGrid service={service} />
+        </>
+      )}
+      <Box sx={{ display: 'flex', px: 1 }}>
+        {tabButton(0, texts.infoIndex.current)}
+        {tabButton(1, texts.absenceIndex.past)}
+      </Box>
+      <ZTCard padding={0}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}>
+          <Box aria-hidden sx={{ borderRadius: '50%', bgcolor: secondary, p: '4px', display: 'flex' }}>
+            <EmailOutlined sx={{ color: '#FFFFFF' }} />
+          </Box>
+          <Typography component="h2" sx={{ m: 0, fontSize: 20, color: secondary }}>
+            {texts.messageIndex.parentalMessages}
+          </Typography>
+        </Box>
+        <Divider />
+        {lists}
+        {more.hasMore.value && (
+          <LoadMoreButton
+            isLoading={more.loading.value}
+            label={loadMoreLabel}
+            onPressed={() => loadMore(more, showsArchive ? 'archive' : 'sent')}
+          />
+        )}
+      </ZTCard>
+    </Box>
+  );
+});
+
+/**
+ * The parents' view of their notices in the message centre: the kinds they may send, then the
+ * notices they have sent (today's and upcoming ones, and the archive on its own tab).
+ */
+export const MessageParentIndexTab = observer(function MessageParentIndexTab(
+  props: MessageParentIndexTabProps,
+) {
+  const [service] = useState(() => {
+    const created = new MessageParentIndexService(
+      props.registerRefresh,
+      props.registerScrollHandler,
+      props.scrollController,
+    );
+    created.init();
+    return created;
+  });
+  // The kept service is the one the centre reaches (a development double start makes a second one).
+  useEffect(() => {
+    props.registerRefresh(() => service.refresh());
+    props.registerScrollHandler(() => service.onScroll());
+  }, [service, props.registerRefresh, props.registerScrollHandler]);
+  const texts = VemraTransConfig.instance.current;
+  if (DeviceService.instance.isMobile && accessibleNavigation())
+    return <AccessibleLayout service={service} />;
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      data-testid="parent-index-tab"
+    >
+      {canSendNotices(service) && (
+        <>
+          <Typography component="h2" sx={{ m: 0, p: '16px 16px 0', fontSize: 20 }}>
+            {texts.messageIndex.sendMessages}
+          </Typography>
+          <CategoryGrid service={service} />
+        </>
+      )}
+      <SentMessages service={service} />
+    </Box>
+  );
+});

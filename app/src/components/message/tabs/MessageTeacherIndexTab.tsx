@@ -1,0 +1,479 @@
+import AddOutlined from '@mui/icons-material/AddOutlined';
+import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
+import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import NoteOutlined from '@mui/icons-material/NoteOutlined';
+import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { useNavigator, ZTObservable } from '@vemra/framework';
+import {
+  type ParentalMessage,
+  PermissionType,
+  type PersonalMessageListItem,
+  type PersonalMessageTemplateDetail,
+  PersonalMessageType,
+} from '@vemra/models';
+import type { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { accessibleNavigation } from '../../../config/vemraBasePage';
+import { ParentalMessageTypeExtension } from '../../../extensions/enums';
+import { BulkDeleteService } from '../../../services/bulkDelete/BulkDeleteService';
+import { DeviceService } from '../../../services/DeviceService';
+import type { Pagination } from '../../../services/pagination';
+import { PermissionService } from '../../../services/permission';
+import { SettingService } from '../../../services/setting';
+import { VemraTransConfig } from '../../../services/trans';
+import { DateTimeExtension } from '../../../utils/dateTimeExtension';
+import '../../../services/trans/features/absence';
+import '../../../services/trans/features/events';
+import '../../../services/trans/features/groupBook';
+import '../../../services/trans/features/messages';
+import type { CommentScroll } from '../../../widgets/comments/CommentsService';
+import {
+  BULK_DELETE_RED,
+  BULK_MODE_OFF,
+  MULTIPLE_DELETE,
+} from '../../../widgets/controls/BulkDeleteButtonsWidget';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { IndexTableWidget } from '../../../widgets/index_table/IndexTableWidget';
+import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
+import { TableCardService } from '../../../widgets/table_card/TableCardService';
+import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
+import { type ZTTabsController, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
+import { MessageRouter } from '../router/MessageRouter';
+import type { MessageIndexService } from '../services/MessageIndexService';
+import {
+  PersonalMessageService,
+  type RegisterRefresh,
+  type RegisterScrollHandler,
+} from '../services/PersonalMessageService';
+import { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMessagesWidget';
+import { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
+import { KindDisc, noticePermissionType } from './MessageParentIndexTab';
+import { loadingFirstPage, pagedListOf } from './pagedLists';
+
+export interface MessageTeacherIndexTabProps {
+  registerRefresh: RegisterRefresh;
+  registerScrollHandler: RegisterScrollHandler;
+  scrollController: CommentScroll;
+  indexService: MessageIndexService;
+}
+
+/** The notices' accent colour. */
+export const NOTICE_COLOR = '#CF68D3';
+/** The personal messages' accent colour. */
+export const PERSONAL_COLOR = '#2495CA';
+
+/**
+ * What the tab uses of its list service. The service fills these in `init`; until they are there
+ * the tab shows the parts it can.
+ */
+interface TeacherLists {
+  todayMessagesFromParent: Pagination<ParentalMessage>;
+  messagesFromParent: Pagination<ParentalMessage>;
+  templateItems: Pagination<PersonalMessageTemplateDetail>;
+  tabsController: ZTTabsController;
+  onScrollMobile(): void;
+  refreshParentalIndexPageWithApiData(): void;
+  refreshTemplate(): Promise<unknown>;
+  templateDeletePressed(template: PersonalMessageTemplateDetail): Promise<unknown>;
+}
+
+type TeacherListService = PersonalMessageService & Partial<TeacherLists>;
+
+/** "dd.MM." of the start and, with an end date, "-" and "dd.MM." of the end; a missing date is empty. */
+export function noticePeriod(notice: ParentalMessage): string {
+  const part = (date: DateTime | null) =>
+    date ? DateTimeExtension.toLocaleDateTimeString(date, 'dd.MM.') : '';
+  return notice.endDate ? `${part(notice.startDate)}-${part(notice.endDate)}` : part(notice.startDate);
+}
+
+/** The template name of a sick report, else the kind's label. */
+function noticeTitle(notice: ParentalMessage): string {
+  return notice.sickReport?.name ?? ParentalMessageTypeExtension.trans(notice.parentalMessageType);
+}
+
+/** The toggle and the confirm button of deleting several notices at once (staff, phones). */
+const NoticeBulkDeleteButtons = observer(function NoticeBulkDeleteButtons(props: {
+  color: string;
+  lists: readonly Pagination<ParentalMessage>[];
+  bulkDeleteService: BulkDeleteService;
+}) {
+  const service = props.bulkDeleteService;
+  const on = service.bulkDeleteVisible.value;
+  const texts = VemraTransConfig.instance.current;
+  const style = (c: string) => ({ bgcolor: c, border: `1px solid ${c}`, color: '#FFFFFF', ml: 1 });
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '8px 8px 0' }}>
+      {service.ids.length > 0 && (
+        <Button
+          size="small"
+          sx={style(BULK_DELETE_RED)}
+          startIcon={<DeleteOutline fontSize="small" />}
+          onClick={() => void service.bulkDelete(PermissionType.otherNotifications, props.lists)}
+        >
+          {MULTIPLE_DELETE}
+        </Button>
+      )}
+      <Button
+        size="small"
+        sx={style(on ? props.color : BULK_MODE_OFF)}
+        aria-pressed={on}
+        startIcon={<CheckBoxOutlined fontSize="small" />}
+        onClick={() => service.showHideBulkDelete()}
+      >
+        {texts.absence.multipleEdit}
+      </Button>
+    </Box>
+  );
+});
+
+/** The create and archive buttons under the notices on phones. */
+function ArchiveAction() {
+  const navigator = useNavigator();
+  const texts = VemraTransConfig.instance.current;
+  return (
+    <Box sx={{ display: 'flex', gap: 2, p: 2 }}>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<AddOutlined aria-hidden />}
+        sx={{ bgcolor: NOTICE_COLOR, '&:hover': { bgcolor: NOTICE_COLOR }, color: '#000000' }}
+        onClick={() => void navigator.push(new MessageRouter().type({ isParentalMessage: true }))}
+      >
+        {texts.groupBook.createButtonMobile}
+      </Button>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<ArchiveOutlined aria-hidden />}
+        sx={{ borderColor: NOTICE_COLOR, color: '#8A2F8E' }}
+        onClick={() => void navigator.push(new MessageRouter().archive())}
+      >
+        {texts.absenceArchive.archive}
+      </Button>
+    </Box>
+  );
+}
+
+/** One section of the accessible notice list: title, header, empty text, rows. */
+const AccessibleNoticeSection = observer(function AccessibleNoticeSection(props: {
+  title: string;
+  emptyText: string;
+  notices: readonly ParentalMessage[];
+  bulkDeleteService: BulkDeleteService;
+  service: TeacherListService;
+}) {
+  const navigator = useNavigator();
+  const texts = VemraTransConfig.instance.current;
+  const label = (notice: ParentalMessage) => {
+    const parts = [noticeTitle(notice)];
+    const child = notice.children?.[0]?.name;
+    if (notice.children && notice.children.length > 0)
+      parts.push(`${texts.messageIndex.target}: ${child ?? ''}`);
+    if (notice.startDate)
+      parts.push(`${texts.absence.from}: ${DateTimeExtension.toSemanticDateString(notice.startDate)}`);
+    if (notice.endDate)
+      parts.push(`${texts.absence.to}: ${DateTimeExtension.toSemanticDateString(notice.endDate)}`);
+    return parts.join(', ');
+  };
+  return (
+    <Box>
+      <Typography
+        component="h3"
+        sx={{ m: 0, p: '8px 16px', fontSize: 18, color: ZTColor.secondaryColor.css }}
+      >
+        {props.title}
+      </Typography>
+      <Box
+        aria-hidden
+        sx={{
+          display: 'flex',
+          p: '4px 16px',
+          borderTop: '1px solid #E0E0E0',
+          borderBottom: '1px solid #E0E0E0',
+        }}
+      >
+        <Typography sx={{ flex: 1, fontSize: 12, textTransform: 'uppercase' }}>
+          {texts.messageIndex.kind}
+        </Typography>
+        <Typography sx={{ width: 100, fontSize: 12, textTransform: 'uppercase' }}>
+          {texts.messageIndex.target}
+        </Typography>
+        <Typography sx={{ width: 90, fontSize: 12, textTransform: 'uppercase' }}>
+          {texts.absence.date}
+        </Typography>
+      </Box>
+      {props.notices.length === 0 && (
+        <Typography sx={{ textAlign: 'center', p: 2 }}>{props.emptyText}</Typography>
+      )}
+      {props.notices.map((notice) => (
+        <IndexTableWidget<ParentalMessage>
+          key={String(notice.id)}
+          data={[notice]}
+          headlines={[]}
+          columnWidths={{ 2: { kind: 'fixed', width: 100 }, 3: { kind: 'fixed', width: 90 } }}
+          permissionType={noticePermissionType}
+          semanticRowLabel={label}
+          tableColumns={(row, read) => {
+            const weight = read ? 'Roboto-Regular' : 'Roboto-Medium';
+            return [
+              <Box key="kind" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+                <KindDisc kind={row.parentalMessageType} faded={read} />
+                <Typography noWrap sx={{ fontFamily: weight }}>
+                  {noticeTitle(row)}
+                </Typography>
+              </Box>,
+              <Typography key="child" noWrap sx={{ fontFamily: weight }}>
+                {row.children?.[0]?.name ?? ''}
+              </Typography>,
+              <Typography key="period" sx={{ fontFamily: weight }}>
+                {noticePeriod(row)}
+              </Typography>,
+            ];
+          }}
+          detailPressed={async (row) => {
+            await navigator.push(new MessageRouter().detail(row));
+            props.service.refreshParentalIndexPageWithApiData?.();
+          }}
+        />
+      ))}
+    </Box>
+  );
+});
+
+const AccessibleNoticeList = observer(function AccessibleNoticeList(props: {
+  service: TeacherListService;
+  bulkDeleteService: BulkDeleteService;
+}) {
+  const texts = VemraTransConfig.instance.current;
+  const today = props.service.todayMessagesFromParent;
+  const upcoming = props.service.messagesFromParent;
+  return (
+    <ZTCard padding={0}>
+      <Typography component="h2" sx={{ m: 0, p: 2, fontSize: 20 }}>
+        {texts.messageIndex.receivedAbsenceMessages}
+      </Typography>
+      <Divider />
+      {!today || !upcoming || loadingFirstPage(today) ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+          <CircularProgress aria-label={texts.global.loadMoreData(texts.messageIndex.parentalMessages)} />
+        </Box>
+      ) : (
+        <>
+          <AccessibleNoticeSection
+            title={texts.absenceIndex.today}
+            emptyText={texts.absenceIndex.noTodayMessages}
+            notices={[...today.items]}
+            bulkDeleteService={props.bulkDeleteService}
+            service={props.service}
+          />
+          <AccessibleNoticeSection
+            title={texts.absenceIndex.inFuture}
+            emptyText={texts.absenceIndex.noFutureMessages}
+            notices={[...upcoming.items]}
+            bulkDeleteService={props.bulkDeleteService}
+            service={props.service}
+          />
+        </>
+      )}
+    </ZTCard>
+  );
+});
+
+/** The tablet's template card: the templates with create, use, edit and delete. */
+const TemplateCard = observer(function TemplateCard({ service }: { service: TeacherListService }) {
+  const navigator = useNavigator();
+  const texts = VemraTransConfig.instance.current;
+  const [cardService] = useState(() => new TableCardService<PersonalMessageTemplateDetail>());
+  const templates = service.templateItems;
+  const mobile = DeviceService.instance.isMobile;
+  const createTemplate = mobile ? undefined : (
+    <Button
+      variant="outlined"
+      startIcon={<NoteOutlined aria-hidden />}
+      sx={{ borderColor: PERSONAL_COLOR, color: '#1A6F97' }}
+      onClick={() => void navigator.push(new MessageRouter().personalTemplateForm())}
+    >
+      {texts.moreEvents.createTemplate}
+    </Button>
+  );
+  return (
+    <TableCardWidget<PersonalMessageTemplateDetail>
+      pagination={templates ? pagedListOf(templates) : undefined}
+      items={templates ? undefined : []}
+      icon={<NoteOutlined sx={{ color: '#FFFFFF' }} aria-hidden />}
+      color={PERSONAL_COLOR}
+      title={texts.global.templates}
+      futureLoading={service.futureLoadingHolder}
+      headlines={mobile ? [] : ['', texts.global.attachment, texts.global.title]}
+      columnWidths={{ 1: { kind: 'fixed', width: 60 } }}
+      tableColumns={(template) => [
+        <IndexFileOrImagePreview
+          key="thumb"
+          files={template.files}
+          placeholder={
+            <Box
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                bgcolor: PERSONAL_COLOR,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <EmailOutlined sx={{ color: '#FFFFFF', fontSize: 20 }} />
+            </Box>
+          }
+        />,
+        <Typography
+          key="subject"
+          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
+          {template.subject ?? ''}
+        </Typography>,
+      ]}
+      permissionType={() => PermissionType.personalMessageTemplates}
+      withScrolling
+      onRefresh={() => service.refreshTemplate?.() ?? Promise.resolve()}
+      showLoadMoreButton
+      accessibleNavigation={accessibleNavigation()}
+      tableCardService={cardService}
+      iconPadding={4}
+      action={createTemplate}
+      semanticRowLabel={(template) => (template.subject ? `Titel: ${template.subject}` : null)}
+      createTemplatePressed={(template) =>
+        navigator.push(
+          new MessageRouter().personalForm({
+            messageType: PersonalMessageType.publicFromOrganization,
+            item: template.toNormal(),
+          }),
+        )
+      }
+      editPressed={(template) =>
+        void navigator.push(new MessageRouter().personalTemplateForm(template.toForm()))
+      }
+      deletePressed={(template) => void service.templateDeletePressed?.(template)}
+      noElements={() =>
+        mobile ? (
+          <Typography sx={{ textAlign: 'center', p: 2 }}>{texts.global.noTemplate}</Typography>
+        ) : (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 3, gap: 1 }}>
+            <EmailOutlined aria-hidden sx={{ fontSize: 38, color: '#737373' }} />
+            <Typography sx={{ textAlign: 'center' }}>{texts.global.noTemplate}</Typography>
+          </Box>
+        )
+      }
+    />
+  );
+});
+
+/** The tablet column: the personal message table above the notice table. */
+const TabletPage = observer(function TabletPage(props: {
+  service: TeacherListService;
+  tableService: TableCardService<PersonalMessageListItem>;
+  bulkDeleteService: BulkDeleteService;
+}) {
+  const settings = SettingService.instance;
+  const personal = settings.personalMessagesFeatureActive;
+  const notices = settings.absenceMessageFeatureActive;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0, p: 1 }} data-testid="teacher-tablet-page">
+      {personal && (
+        <PersonalMessagesWidget service={props.service} tableService={props.tableService} showCreateButton />
+      )}
+      {personal && notices && <Box data-testid="tables-gap" sx={{ height: 16 }} />}
+      {notices && (
+        <ParentalMessagesWidget
+          service={props.service}
+          bulkDeleteService={props.bulkDeleteService}
+          showArchiveAction
+          groupBookMode={false}
+        />
+      )}
+    </Box>
+  );
+});
+
+/**
+ * The staff's part of the message centre. Phones: the parental notices with bulk deletion and the
+ * create and archive buttons. Tablets: the whole centre, the personal messages above the notices,
+ * and the templates on a second tab while personal messages are switched on.
+ */
+export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
+  props: MessageTeacherIndexTabProps,
+) {
+  const [state] = useState(() => {
+    const service: TeacherListService = new PersonalMessageService(
+      props.indexService,
+      props.registerRefresh,
+      props.registerScrollHandler,
+      undefined,
+      props.scrollController,
+    );
+    void service.init();
+    return {
+      service,
+      tableService: new TableCardService<PersonalMessageListItem>({ initHasSearch: true }),
+      bulkDeleteService: new BulkDeleteService(),
+      fallbackTabs: new ZTObservable(0),
+    };
+  });
+  const { service, tableService, bulkDeleteService } = state;
+  const texts = VemraTransConfig.instance.current;
+  const staff = PermissionService.instance.isTeacherOrAbove;
+  // The notice table registers the endless-scroll step of the notice lists on every build.
+  if (service.onScrollMobile) props.registerScrollHandler(() => service.onScrollMobile?.());
+  const noticeLists = [service.todayMessagesFromParent, service.messagesFromParent].filter(
+    (list): list is Pagination<ParentalMessage> => list !== undefined,
+  );
+  const bulkButtons = staff ? (
+    <NoticeBulkDeleteButtons
+      color={ZTColor.secondaryColor.css}
+      lists={noticeLists}
+      bulkDeleteService={bulkDeleteService}
+    />
+  ) : null;
+
+  if (DeviceService.instance.isMobile) {
+    if (accessibleNavigation())
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="teacher-index-tab">
+          {bulkButtons}
+          <AccessibleNoticeList service={service} bulkDeleteService={bulkDeleteService} />
+          <ArchiveAction />
+        </Box>
+      );
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="teacher-index-tab">
+        {bulkButtons}
+        <ParentalMessagesWidget
+          service={service}
+          bulkDeleteService={bulkDeleteService}
+          showArchiveAction
+          groupBookMode={false}
+        />
+        <ArchiveAction />
+      </Box>
+    );
+  }
+  const page = () => (
+    <TabletPage service={service} tableService={tableService} bulkDeleteService={bulkDeleteService} />
+  );
+  if (!SettingService.instance.personalMessagesFeatureActive)
+    return <Box data-testid="teacher-index-tab">{page()}</Box>;
+  const tabs: ReactNode = (
+    <ZTTabsWidget
+      controller={service.tabsController}
+      tabs={[
+        { label: texts.messageIndex.all, page },
+        { label: texts.global.templates, page: () => <TemplateCard service={service} /> },
+      ]}
+    />
+  );
+  return <Box data-testid="teacher-index-tab">{tabs}</Box>;
+});

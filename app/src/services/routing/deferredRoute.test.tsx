@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import {
+  NavigationObserver,
+  Navigator,
+  NavigatorState,
+  PageService,
+  pageRoute,
+  type Route,
+  StatelessPage,
+  StatelessRoute,
+} from '@vemra/framework';
+import { describe, expect, it, vi } from 'vitest';
+import { deferredRoute } from './deferredRoute';
+
+class FeatureService extends PageService {
+  override onPageLeave = vi.fn();
+}
+
+class FeaturePage extends StatelessPage<FeatureService> {
+  get title() {
+    return 'Feature';
+  }
+  override build() {
+    return <p>feature page</p>;
+  }
+  body() {
+    return null;
+  }
+}
+
+describe('deferredRoute', () => {
+  it('shows a spinner until the chunk is there, then the feature page, and hands the page service to the observers', async () => {
+    let release: (route: Route<unknown>) => void = () => {};
+    const load = vi.fn(() => new Promise<Route<unknown>>((resolve) => (release = resolve)));
+    const nav = new NavigatorState({ observers: [new NavigationObserver()] });
+    render(
+      <Navigator
+        navigator={nav}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [pageRoute({ builder: () => <p>home</p> })]}
+      />,
+    );
+    const route = deferredRoute(load, { transition: false });
+    expect(route.transition).toBe(false);
+    act(() => void nav.push(route));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const service = new FeatureService();
+    await act(async () => release(new StatelessRoute(service, (s) => new FeaturePage(s))));
+    expect(await screen.findByText('feature page')).toBeVisible();
+    expect(route.settings.arguments).toBe(service);
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => void nav.pop());
+    expect(service.onPageLeave).toHaveBeenCalled();
+  });
+});

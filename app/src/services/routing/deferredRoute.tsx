@@ -1,0 +1,85 @@
+import { Box, CircularProgress } from '@mui/material';
+import { Route, type RouteSettings } from '@vemra/framework';
+import { type ReactNode, useEffect, useState } from 'react';
+
+/** Loads a feature's code and builds its route (called once per route). */
+export type RouteLoader = () => Promise<Route<unknown>>;
+
+/** Route settings whose arguments arrive with the feature's route. */
+interface LateSettings {
+  name?: string;
+  arguments?: unknown;
+}
+
+function DeferredContent({ route }: { route: DeferredRoute }) {
+  const [content, setContent] = useState<ReactNode>(route.loadedContent);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (content !== undefined) return;
+    let live = true;
+    route.loadFeature().then(
+      (node) => {
+        if (live) setContent(node);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [content, route]);
+  if (content !== undefined) return <>{content}</>;
+  if (failed) return null;
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', p: 4, height: '100%' }}>
+      <CircularProgress aria-label="…" />
+    </Box>
+  );
+}
+
+/**
+ * A page route whose page lives in a feature chunk: the route is pushed at once, loads the chunk
+ * when it is first shown, then shows the feature's page in its place. The page service of the
+ * feature's route becomes this route's arguments, so the navigation observers reach it.
+ */
+export class DeferredRoute extends Route<unknown> {
+  /** The feature's route once its chunk has loaded. */
+  inner: Route<unknown> | undefined;
+  loadedContent: ReactNode | undefined;
+  private pending: Promise<ReactNode> | undefined;
+  private readonly late: LateSettings;
+  private readonly load: RouteLoader;
+
+  constructor(load: RouteLoader, options: { transition?: boolean; name?: string } = {}) {
+    const late: LateSettings = { name: options.name };
+    const self: { route?: DeferredRoute } = {};
+    super('page', {
+      builder: () => (self.route ? <DeferredContent route={self.route} /> : null),
+      settings: late as RouteSettings,
+      transition: options.transition,
+    });
+    self.route = this;
+    this.late = late;
+    this.load = load;
+  }
+
+  /** Loads and builds the feature's route once; its page content is kept for the route's life. */
+  loadFeature(): Promise<ReactNode> {
+    this.pending ??= this.load().then((inner) => {
+      this.inner = inner;
+      this.late.arguments = inner.settings.arguments;
+      this.loadedContent = inner.buildContent();
+      return this.loadedContent;
+    });
+    return this.pending;
+  }
+}
+
+/** A route that loads its feature's chunk before showing the feature's page (see `DeferredRoute`). */
+export function deferredRoute(
+  load: RouteLoader,
+  options: { transition?: boolean; name?: string } = {},
+): Route<unknown> {
+  return new DeferredRoute(load, options);
+}
