@@ -1,0 +1,398 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import Close from '@mui/icons-material/Close';
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
+import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
+import SendOutlined from '@mui/icons-material/SendOutlined';
+import { Box, ButtonBase, CircularProgress, IconButton, InputBase, Paper, Typography } from '@mui/material';
+import { closeRoute, pageRoute, type Route, ZTObservable } from '@vemra/framework';
+import type { Base64File } from '@vemra/models';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
+import type { GlobalCommentService } from '../../../../services/globalComment/GlobalCommentService';
+import { VemraTransConfig } from '../../../../services/trans';
+import { handleErrorWithTranslations } from '../../../../utils/showErrorWithTranslations';
+import type { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
+
+const texts = () => VemraTransConfig.instance.current;
+
+function SheetRow(props: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={props.label}
+      onClick={props.onTap}
+      sx={{ display: 'flex', justifyContent: 'flex-start', gap: 2, width: '100%', px: 2, py: 1.5 }}
+    >
+      <Box aria-hidden sx={{ display: 'flex', color: '#424242' }}>
+        {props.icon}
+      </Box>
+      <Typography aria-hidden sx={{ fontWeight: 600, fontSize: 14 }}>
+        {props.label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** The card above the input row: camera, picture library, documents. */
+export const MessageChatFacilityAttachmentSheetWidget = observer(
+  function MessageChatFacilityAttachmentSheetWidget(props: { service: MessageChatFacilityDetailService }) {
+    const { service } = props;
+    if (!service.showAttachmentSheet.value) return null;
+    const global = texts().global;
+    const run = (action: () => Promise<void>) => () => {
+      service.showAttachmentSheet.value = false;
+      void action();
+    };
+    return (
+      <Paper data-testid="chat-attachment-sheet" sx={{ mx: 1, mb: 1, flexShrink: 0 }}>
+        <SheetRow
+          icon={<CameraAltOutlined />}
+          label={global.camera}
+          onTap={run(() => service.sendImageComment())}
+        />
+        <SheetRow
+          icon={<PhotoOutlined />}
+          label={global.imageLibrary}
+          onTap={run(() => service.addAttachmentLibrary())}
+        />
+        <SheetRow
+          icon={<InsertDriveFileOutlined />}
+          label={global.documents}
+          onTap={run(() => service.sendPdfComment())}
+        />
+      </Paper>
+    );
+  },
+);
+
+/** The caption: the conversation's own message input. */
+const CaptionField = observer(function CaptionField(props: {
+  service: MessageChatFacilityDetailService;
+  onSend: () => void;
+}) {
+  const { service } = props;
+  return (
+    <Paper sx={{ borderRadius: '999px', mx: 1, display: 'flex' }}>
+      <InputBase
+        multiline
+        minRows={1}
+        maxRows={6}
+        placeholder="Nachricht eingeben"
+        inputProps={{ 'aria-label': 'Nachricht eingeben', autoCapitalize: 'sentences', enterKeyHint: 'send' }}
+        value={service.messageController.value}
+        onChange={(e) => {
+          service.messageController.value = e.target.value;
+        }}
+        sx={{ flex: 1, px: 2, py: 1, maxHeight: 120, overflow: 'auto' }}
+      />
+    </Paper>
+  );
+});
+
+function SendButton(props: { busy: boolean; onSend: () => void }) {
+  const label = texts().semantic.send;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
+      <IconButton
+        aria-label={label}
+        title={label}
+        disabled={props.busy}
+        onClick={props.onSend}
+        sx={{
+          bgcolor: ZTColor.secondaryColor.css,
+          width: 48,
+          height: 48,
+          '&:hover': { bgcolor: ZTColor.secondaryColor.css },
+        }}
+      >
+        {props.busy ? (
+          <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
+        ) : (
+          <SendOutlined sx={{ color: ZTColor.buttonTextColor.css }} />
+        )}
+      </IconButton>
+    </Box>
+  );
+}
+
+const picture = (file: Base64File) => file.content ?? '';
+
+/**
+ * The pictures just picked, full screen: page through them, delete single ones, add a caption and
+ * send. The pictures stay picked until the upload succeeded; a failed upload leaves the preview open
+ * with them, so that they can be sent again.
+ */
+export const MessageChatFacilityImagePreviewWidget = observer(
+  function MessageChatFacilityImagePreviewWidget(props: {
+    comments: GlobalCommentService;
+    service: MessageChatFacilityDetailService;
+    close: () => void;
+  }) {
+    const { comments, service, close } = props;
+    const [selected] = useState(() => new ZTObservable(0));
+    const [busy, setBusy] = useState(false);
+    const strip = useRef<HTMLDivElement>(null);
+    const images = comments.pendingImages;
+    const index = Math.min(selected.value, Math.max(0, images.length - 1));
+    const semantic = texts().semantic;
+
+    const select = (at: number) => {
+      selected.value = at;
+      strip.current
+        ?.querySelector(`[data-thumb="${at}"]`)
+        ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    };
+    const exit = () => {
+      selected.value = 0;
+      runInAction(() => images.clear());
+      service.messageController.value = '';
+      close();
+    };
+    const remove = () => {
+      const chosen = images[index];
+      runInAction(() => images.remove(chosen));
+      selected.value = 0;
+      if (images.length === 0) close();
+    };
+    const send = async () => {
+      const files = [...images];
+      if (files.length === 0) return;
+      setBusy(true);
+      service.imagePending = true;
+      if (service.messageController.value !== '') void service.sendMessage();
+      try {
+        const reply = await comments.sendImage(files);
+        runInAction(() => {
+          for (const f of files) images.remove(f);
+        });
+        service.imagePending = false;
+        close();
+        try {
+          service.takeCommentsOf(reply);
+        } catch (error) {
+          void handleErrorWithTranslations(error);
+        }
+      } catch {
+        // The comment interface has shown the failure; the pictures wait here to be sent again.
+        service.imagePending = false;
+        setBusy(false);
+      }
+    };
+
+    return (
+      <Box
+        data-testid="chat-image-preview"
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          bgcolor: '#000000',
+          display: 'flex',
+          flexDirection: 'column',
+          zIndex: 1200,
+        }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', p: 1 }}>
+          <IconButton
+            aria-label={semantic.close}
+            title={semantic.close}
+            onClick={exit}
+            sx={{ color: '#FFFFFF' }}
+          >
+            <Close />
+          </IconButton>
+          <IconButton
+            aria-label={semantic.delete}
+            title={semantic.delete}
+            onClick={remove}
+            sx={{ color: '#FFFFFF' }}
+          >
+            <DeleteOutline />
+          </IconButton>
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {images[index] && (
+            <Box
+              component="img"
+              alt=""
+              src={picture(images[index])}
+              sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+            />
+          )}
+        </Box>
+        {images.length >= 2 && (
+          <Box ref={strip} sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 75, px: 1, py: 0.5 }}>
+            {images.map((file, at) => (
+              <ButtonBase
+                key={at}
+                data-thumb={at}
+                aria-label={`Bild ${at + 1}`}
+                aria-pressed={at === index}
+                onClick={() => select(at)}
+                sx={{
+                  border: at === index ? `2px solid ${ZTColor.secondaryColor.css}` : '2px solid transparent',
+                }}
+              >
+                <Box
+                  component="img"
+                  alt=""
+                  src={picture(file)}
+                  sx={{ height: 64, width: 64, objectFit: 'cover' }}
+                />
+              </ButtonBase>
+            ))}
+          </Box>
+        )}
+        <CaptionField service={service} onSend={() => void send()} />
+        <SendButton busy={busy} onSend={() => void send()} />
+      </Box>
+    );
+  },
+);
+
+/** Draws page 1 of the picked PDF (a page of the PDF renderer) into a canvas. */
+function PdfPageView(props: { page: unknown; width: number; height: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const page = props.page as {
+      getViewport(o: { scale: number }): { width: number; height: number };
+      render(o: { canvasContext: CanvasRenderingContext2D; viewport: unknown }): { promise: Promise<void> };
+    } | null;
+    const el = canvas.current;
+    const context = el?.getContext('2d');
+    if (!page || !el || !context || typeof page.render !== 'function') return;
+    const base = page.getViewport({ scale: 1 });
+    const viewport = page.getViewport({ scale: props.width / base.width });
+    el.width = viewport.width;
+    el.height = viewport.height;
+    let live = true;
+    page
+      .render({ canvasContext: context, viewport })
+      .promise.then(() => live && setDrawn(true))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [props.page, props.width]);
+  return (
+    <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
+      <Paper square sx={{ display: 'flex', maxWidth: '100%' }}>
+        <canvas ref={canvas} aria-hidden style={{ maxWidth: '100%', maxHeight: '60vh' }} />
+      </Paper>
+      {!drawn && <CircularProgress sx={{ position: 'absolute', top: '40%' }} />}
+    </Box>
+  );
+}
+
+/** The PDF just picked, full screen: its first page, a caption and send. */
+export const MessageChatFacilityDocumentPreviewWidget = observer(
+  function MessageChatFacilityDocumentPreviewWidget(props: {
+    comments: GlobalCommentService;
+    service: MessageChatFacilityDetailService;
+    close: () => void;
+  }) {
+    const { comments, service, close } = props;
+    const [busy, setBusy] = useState(false);
+    const pdf = comments.pendingPdf.value;
+    const page = comments.ztPdfPage;
+    const exit = () => {
+      comments.pendingPdf.value = null;
+      service.messageController.value = '';
+      close();
+    };
+    const send = async () => {
+      if (!pdf) return;
+      setBusy(true);
+      if (service.messageController.value !== '') void service.sendMessage();
+      try {
+        const reply = await comments.sendPdf([pdf]);
+        if (comments.pendingPdf.value === pdf) comments.pendingPdf.value = null;
+        close();
+        try {
+          service.takeCommentsOf(reply);
+        } catch (error) {
+          void handleErrorWithTranslations(error);
+        }
+      } catch {
+        // Shown by the comment interface; the PDF waits here to be sent again.
+        setBusy(false);
+      }
+    };
+    return (
+      <Box
+        data-testid="chat-document-preview"
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          bgcolor: '#000000',
+          display: 'flex',
+          flexDirection: 'column',
+          zIndex: 1200,
+        }}
+      >
+        <Box sx={{ p: 1 }}>
+          <IconButton
+            aria-label={texts().semantic.back}
+            title={texts().semantic.back}
+            onClick={exit}
+            sx={{ color: '#FFFFFF' }}
+          >
+            <ArrowBack />
+          </IconButton>
+        </Box>
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            px: 1,
+          }}
+        >
+          {page ? (
+            <PdfPageView
+              page={page.page}
+              width={Math.min(page.width, window.innerWidth - 16)}
+              height={page.height}
+            />
+          ) : (
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <CircularProgress />
+            </Box>
+          )}
+          {pdf?.filename && (
+            <Typography sx={{ color: '#FFFFFF', textAlign: 'center', mt: 1 }}>{pdf.filename}</Typography>
+          )}
+        </Box>
+        <CaptionField service={service} onSend={() => void send()} />
+        <SendButton busy={busy} onSend={() => void send()} />
+      </Box>
+    );
+  },
+);
+
+/** Opens the preview of picked files full screen over the whole app. */
+export function openChatPreview(
+  kind: 'images' | 'pdf',
+  comments: GlobalCommentService,
+  service: MessageChatFacilityDetailService,
+): void {
+  const navigator = service.context.navigator?.root;
+  if (!navigator) return;
+  let route: Route<undefined>;
+  const close = () => closeRoute(route);
+  route = pageRoute<undefined>({
+    fullscreenDialog: true,
+    builder: () =>
+      kind === 'images' ? (
+        <MessageChatFacilityImagePreviewWidget comments={comments} service={service} close={close} />
+      ) : (
+        <MessageChatFacilityDocumentPreviewWidget comments={comments} service={service} close={close} />
+      ),
+  });
+  void navigator.push(route);
+}

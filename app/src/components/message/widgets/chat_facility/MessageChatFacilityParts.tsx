@@ -1,0 +1,356 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import GroupOutlined from '@mui/icons-material/GroupOutlined';
+import PersonOutline from '@mui/icons-material/PersonOutline';
+import PushPinOutlined from '@mui/icons-material/PushPinOutlined';
+import SendOutlined from '@mui/icons-material/SendOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import {
+  Avatar,
+  Box,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  InputBase,
+  Paper,
+  Typography,
+} from '@mui/material';
+import type { Comment } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ImageService } from '../../../../services/image/ImageService';
+import { VemraTransConfig } from '../../../../services/trans';
+import { type CommentScroll, CommentsService } from '../../../../widgets/comments/CommentsService';
+import { CommentVoiceMessageButtonWidget } from '../../../../widgets/comments/CommentVoiceMessage';
+import { AuthIndexService } from '../../../auth/AuthIndexService';
+import {
+  ImagePendingComment,
+  type MessageChatFacilityDetailService,
+} from '../../services/MessageChatFacilityDetailService';
+import { MessageChatFacilityBubbleItemWidget } from './MessageChatFacilityBubbleItemWidget';
+
+const texts = () => VemraTransConfig.instance.current;
+const isYouthServices = () => AuthIndexService.instance.selectedOrganization?.type === 'youth-services';
+
+/** The header's headline: in a youth-service chat of two, the other party's name. */
+export function headlineTitle(service: MessageChatFacilityDetailService): string {
+  const d = service.detail;
+  const first = d.privateMessageRecipients?.[0];
+  if (isYouthServices() && first && d.isGroupChat !== true) {
+    if (AuthIndexService.instance.user.id === first.id) return d.author?.name ?? '';
+    return first.name ?? '';
+  }
+  return d.title ?? '';
+}
+
+function HeaderIcon(props: { isGroupChat: boolean; isPrivate: boolean }) {
+  if (!props.isGroupChat) return <PersonOutline />;
+  if (props.isPrivate) return <GroupOutlined />;
+  return (
+    <Avatar sx={{ width: 30, height: 30, bgcolor: '#FFFFFF', color: '#616161' }}>
+      <StorefrontOutlined fontSize="small" />
+    </Avatar>
+  );
+}
+
+/** The header: the conversation's picture, its headline and the date it was sent. */
+export const MessageChatFacilityTitleWidget = observer(function MessageChatFacilityTitleWidget(props: {
+  service: MessageChatFacilityDetailService;
+}) {
+  const { service } = props;
+  const [failed, setFailed] = useState(false);
+  if (!service.isLoaded.value) return null;
+  const d = service.detail;
+  const color = service.isLandscapeTablet ? '#424242' : '#FFFFFF';
+  const flags = d.isGroupChat !== null && d.isPrivate !== null;
+  const image = d.titleImage ?? '';
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', textAlign: 'start', minWidth: 0 }}>
+      <Avatar aria-hidden sx={{ width: 32, height: 32, bgcolor: 'grey.500' }}>
+        {flags &&
+          (image !== '' && !failed ? (
+            <Box
+              component="img"
+              alt=""
+              src={new ImageService().getFullImagePath(image)}
+              onError={() => setFailed(true)}
+              sx={{ width: 32, height: 32, objectFit: 'cover' }}
+            />
+          ) : (
+            <HeaderIcon isGroupChat={d.isGroupChat === true} isPrivate={d.isPrivate === true} />
+          ))}
+      </Avatar>
+      <Box sx={{ ml: 3, minWidth: 0 }}>
+        <Typography
+          data-testid="chat-headline"
+          sx={{
+            fontSize: 14,
+            fontWeight: 600,
+            color,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {headlineTitle(service)}
+        </Typography>
+        {d.sentAt && (
+          <Typography sx={{ fontSize: 12, color, mt: '2px' }}>
+            {`${d.sentAt.toFormat('dd. MMMM yyyy, HH:mm')} ${texts().global.clock}`}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+/** The bar above the bubbles that leads to the original message. */
+export const MessageChatFacilityOriginMessageWidget = observer(
+  function MessageChatFacilityOriginMessageWidget(props: { service: MessageChatFacilityDetailService }) {
+    const { service } = props;
+    const count = service.recipientsCount;
+    const origin = texts().chatFacility.origin;
+    return (
+      <Paper elevation={10} square sx={{ flexShrink: 0 }}>
+        <ButtonBase
+          aria-label={origin}
+          onClick={() => service.openOriginMessage()}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: 40,
+            px: 2,
+            justifyContent: 'flex-start',
+          }}
+        >
+          <PushPinOutlined aria-hidden sx={{ color: '#424242', fontSize: 20, mr: 1 }} />
+          <Typography aria-hidden sx={{ fontSize: 14, color: '#424242' }}>
+            {origin}
+          </Typography>
+          {count !== undefined && count >= 2 && (
+            <Typography aria-hidden sx={{ fontSize: 14, color: '#424242', ml: '5px' }}>
+              {`(${count} ${texts().global.member})`}
+            </Typography>
+          )}
+        </ButtonBase>
+      </Paper>
+    );
+  },
+);
+
+/** The day label of a bubble: its creation date as "dd. MMMM yyyy", empty without one. */
+export function dayLabel(comment: Comment): string {
+  // A fresh date takes the current formatting locale and time zone.
+  return comment.createdAt ? DateTime.fromMillis(comment.createdAt.toMillis()).toFormat('dd. MMMM yyyy') : '';
+}
+
+function DaySeparator(props: { label: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', my: 2, px: 1 }}>
+      <Box sx={{ flex: 1, borderTop: '1px solid #BDBDBD' }} />
+      <Typography data-testid="chat-day" sx={{ fontSize: 12, color: '#616161', mx: '30px' }}>
+        {props.label}
+      </Typography>
+      <Box sx={{ flex: 1, borderTop: '1px solid #BDBDBD' }} />
+    </Box>
+  );
+}
+
+/**
+ * The bubbles grouped by day, the oldest at the top and the newest (or the upload placeholder) at the
+ * bottom; it opens at the bottom, keeps its place when older bubbles come in above, and reaching the
+ * top pages older replies in.
+ */
+export const MessageChatFacilityChatListWidget = observer(function MessageChatFacilityChatListWidget(props: {
+  service: MessageChatFacilityDetailService;
+}) {
+  const { service } = props;
+  const list = useRef<HTMLDivElement>(null);
+  const previous = useRef<{ height: number; top: number; first: unknown } | null>(null);
+  const comments = service.detail.comments ?? [];
+  const items: Comment[] = [...comments];
+  const pending = service.imagePending;
+  const placeholder = useMemo(() => (pending ? new ImagePendingComment() : null), [pending]);
+  if (placeholder) items.push(placeholder);
+  const userId = AuthIndexService.instance.user.id;
+
+  useEffect(() => {
+    service.scrollController.attach(list.current);
+    return () => service.scrollController.attach(null);
+  }, [service]);
+
+  // Stays at the bottom when new bubbles come in there; keeps the view when older ones come in above.
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const before = previous.current;
+    const first = items[0];
+    if (!before) el.scrollTop = el.scrollHeight;
+    else if (before.first !== first) el.scrollTop = before.top + (el.scrollHeight - before.height);
+    else el.scrollTop = el.scrollHeight;
+    previous.current = { height: el.scrollHeight, top: el.scrollTop, first };
+  });
+
+  const groups: { label: string; items: Comment[] }[] = [];
+  for (const item of items) {
+    const label = dayLabel(item);
+    const last = groups[groups.length - 1];
+    if (last && last.label === label) last.items.push(item);
+    else groups.push({ label, items: [item] });
+  }
+  return (
+    <Box
+      ref={list}
+      data-testid="chat-list"
+      role="log"
+      aria-label={headlineTitle(service) || texts().chatFacility.origin}
+      onScroll={(e) => {
+        previous.current = {
+          height: e.currentTarget.scrollHeight,
+          top: e.currentTarget.scrollTop,
+          first: items[0],
+        };
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 1 }}
+    >
+      {groups.map((group, index) => (
+        <Fragment key={`${index}-${group.label}`}>
+          <DaySeparator label={service.parseGroupLabel(group.label)} />
+          {group.items.map((comment, at) => (
+            <MessageChatFacilityBubbleItemWidget
+              key={comment.id ?? `p${at}`}
+              comment={comment}
+              service={service}
+              isMine={
+                comment.author?.id !== null &&
+                comment.author?.id !== undefined &&
+                comment.author.id === userId
+              }
+              isOriginMessage={false}
+            />
+          ))}
+        </Fragment>
+      ))}
+    </Box>
+  );
+});
+
+/** A scroll position that never moves: the voice button's thread pages nothing itself. */
+const STILL: CommentScroll = {
+  offset: 0,
+  maxScrollExtent: 1e9,
+  hasClients: false,
+  addListener() {},
+  removeListener() {},
+  animateTo() {},
+};
+
+/** The bar at the foot: attachments, the text input, send, and the voice message. */
+export const MessageChatFacilityInputRowWidget = observer(function MessageChatFacilityInputRowWidget(props: {
+  service: MessageChatFacilityDetailService;
+}) {
+  const { service } = props;
+  const input = useRef<HTMLTextAreaElement>(null);
+  const semantic = texts().semantic;
+  const voice = useMemo(
+    () =>
+      new CommentsService(STILL, service.detail, 'personal-messages', {
+        createElementIfNotExist: () => service.createNewConversationIfNotExist(),
+        globalCommentService: service.globalCommentService,
+      }),
+    [service],
+  );
+  useEffect(() => () => voice.dispose(), [voice]);
+  useEffect(() => {
+    service.focusNode = {
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+    };
+    return () => {
+      service.focusNode = null;
+    };
+  }, [service]);
+  const recording = service.commentsNotAllowed.value;
+  return (
+    <Paper
+      elevation={10}
+      square
+      data-testid="chat-input-row"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        px: 1,
+        py: 1,
+        flexShrink: 0,
+        minHeight: 55,
+        boxSizing: 'border-box',
+      }}
+    >
+      {!recording && (
+        <>
+          <IconButton
+            aria-label={semantic.add}
+            title={semantic.add}
+            aria-expanded={service.showAttachmentSheet.value}
+            onClick={() => {
+              service.showAttachmentSheet.value = !service.showAttachmentSheet.value;
+            }}
+            sx={{ mr: '4px' }}
+          >
+            <AddCircleOutline sx={{ color: '#424242' }} />
+          </IconButton>
+          <Paper
+            elevation={10}
+            sx={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              borderRadius: '999px',
+              bgcolor: '#FFFFFF',
+              minWidth: 0,
+            }}
+          >
+            <InputBase
+              inputRef={input}
+              multiline
+              minRows={1}
+              maxRows={6}
+              placeholder="Nachricht eingeben"
+              inputProps={{
+                'aria-label': 'Nachricht eingeben',
+                autoCapitalize: 'sentences',
+                enterKeyHint: 'enter',
+              }}
+              value={service.messageController.value}
+              onChange={(e) => {
+                service.messageController.value = e.target.value;
+              }}
+              sx={{ flex: 1, pl: 4, py: 1, maxHeight: 120, overflow: 'auto', fontSize: 14 }}
+            />
+            <Box sx={{ ml: '4px', display: 'flex', alignItems: 'center' }}>
+              {service.isSending.value ? (
+                <CircularProgress size={20} sx={{ mr: 2 }} aria-label={semantic.send} />
+              ) : (
+                <IconButton
+                  aria-label={semantic.send}
+                  title={semantic.send}
+                  onClick={() => void service.sendMessage()}
+                >
+                  <SendOutlined sx={{ color: '#424242' }} />
+                </IconButton>
+              )}
+            </Box>
+          </Paper>
+        </>
+      )}
+      <Box sx={{ mx: '4px', ml: recording ? 'auto' : '4px' }}>
+        <CommentVoiceMessageButtonWidget
+          commentsService={voice}
+          conversationService={service}
+          iconSize={30}
+        />
+      </Box>
+    </Paper>
+  );
+});

@@ -1,0 +1,223 @@
+import { Box, Divider, MenuItem, MenuList, Paper } from '@mui/material';
+import { closeRoute, popupRoute, type Route, type ViewContext } from '@vemra/framework';
+import type { Comment } from '@vemra/models';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { AuthIndexService } from '../components/auth/AuthIndexService';
+
+/** An entry of the popup menu, or a divider of the given height. */
+export type PopupMenuEntry<T> =
+  | { kind: 'item'; value: T; label: string; icon?: ReactNode; onTap?: () => void }
+  | { kind: 'divider'; height?: number };
+
+/** The anchor rectangle relative to the screen, as left, top, right and bottom distances. */
+export interface RelativeRect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const NO_INSETS: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
+const MARGIN = 8;
+export const MENU_TRANSITION_MS = 300;
+
+/**
+ * Where the column of bubble copy and menu goes: its top at the anchor's top less the bubble's
+ * measured height (so the copy lies over the pressed bubble and the menu below it), aligned right
+ * when the anchor's left exceeds its right, kept 8 (and the insets) inside the screen, then moved 8
+ * to the right for an own bubble and 8 to the left for another's.
+ */
+export function popupMenuPosition(args: {
+  position: RelativeRect;
+  child: { width: number; height: number };
+  screen: { width: number; height: number };
+  commentHeight: number | null | undefined;
+  isMine: boolean;
+  rtl?: boolean;
+  insets?: Insets;
+}): { x: number; y: number } {
+  const { position, child, screen, isMine } = args;
+  const insets = args.insets ?? NO_INSETS;
+  let y = position.top - (args.commentHeight ?? 0);
+  const right = () => screen.width - position.right - child.width;
+  let x: number;
+  if (position.left > position.right) x = right();
+  else if (position.left < position.right) x = position.left;
+  else x = args.rtl ? right() : position.left;
+  if (x < MARGIN + insets.left) x = MARGIN + insets.left;
+  else if (x + child.width > screen.width - MARGIN - insets.right)
+    x = screen.width - child.width - MARGIN - insets.right;
+  if (y < MARGIN + insets.top) y = MARGIN + insets.top;
+  else if (y + child.height > screen.height - MARGIN - insets.bottom)
+    y = screen.height - child.height - MARGIN - insets.bottom;
+  return { x: x + (isMine ? 8 : -8), y };
+}
+
+/** The part of the opening animation over which entry `index` of `count` fades in. */
+export function entryFadeInterval(index: number, count: number): [number, number] {
+  const unit = 1 / (count + 1.5);
+  const start = (index + 1) * unit;
+  return [Math.min(1, start), Math.min(1, start + 1.5 * unit)];
+}
+
+function isOwn(comment: Comment): boolean {
+  const author = comment.author?.id;
+  return author !== null && author !== undefined && author === AuthIndexService.instance.user.id;
+}
+
+function PopupMenuPage<T>(props: {
+  position: RelativeRect;
+  items: PopupMenuEntry<T>[];
+  comment: Comment;
+  color: string;
+  constraints: { minWidth?: number; maxWidth?: number };
+  bubble: (comment: Comment, isMine: boolean) => ReactNode;
+  close: (value?: T) => void;
+  label: string;
+}) {
+  const isMine = isOwn(props.comment);
+  const child = useRef<HTMLDivElement>(null);
+  const [at, setAt] = useState<{ x: number; y: number } | null>(null);
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => {
+    const box = child.current?.getBoundingClientRect();
+    if (!box) return;
+    const next = popupMenuPosition({
+      position: props.position,
+      child: { width: box.width, height: box.height },
+      screen: { width: window.innerWidth, height: window.innerHeight },
+      commentHeight: props.comment.height,
+      isMine,
+      rtl: document.dir === 'rtl',
+    });
+    if (!at || Math.abs(at.x - next.x) > 0.5 || Math.abs(at.y - next.y) > 0.5) setAt(next);
+  });
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const count = props.items.length;
+  const step = (v: number) => Math.ceil(v / 56) * 56;
+  return (
+    <Box
+      sx={{ position: 'fixed', inset: 0, zIndex: 1300 }}
+      onKeyDown={(e) => {
+        if (e.key === 'Escape') props.close();
+      }}
+    >
+      <Box
+        data-testid="popup-menu-barrier"
+        onClick={() => props.close()}
+        sx={{ position: 'absolute', inset: 0, bgcolor: props.color }}
+      />
+      <Box
+        ref={child}
+        sx={{
+          position: 'absolute',
+          left: at?.x ?? 0,
+          top: at?.y ?? 0,
+          visibility: at ? 'visible' : 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: isMine ? 'flex-end' : 'flex-start',
+          maxWidth: `calc(100vw - ${2 * MARGIN}px)`,
+          maxHeight: `calc(100vh - ${2 * MARGIN}px)`,
+        }}
+      >
+        <Box sx={{ width: '100vw', maxWidth: 'inherit', pointerEvents: 'none' }} aria-hidden>
+          {props.bubble(props.comment, isMine)}
+        </Box>
+        <Box sx={{ height: 5 }} />
+        <Box sx={{ pr: 1, pl: isMine ? 1 : 5 }}>
+          <Paper
+            elevation={10}
+            sx={{
+              borderRadius: '30px',
+              overflow: 'hidden',
+              minWidth: props.constraints.minWidth ? step(props.constraints.minWidth) : undefined,
+              maxWidth: props.constraints.maxWidth,
+              opacity: shown ? 1 : 0,
+              transition: `opacity ${MENU_TRANSITION_MS / 3}ms linear`,
+            }}
+          >
+            <MenuList autoFocusItem aria-label={props.label} sx={{ py: 1 }}>
+              {props.items.map((entry, index) => {
+                const [from, to] = entryFadeInterval(index, count);
+                const style = {
+                  opacity: shown ? 1 : 0,
+                  transition: `opacity ${(to - from) * MENU_TRANSITION_MS}ms linear ${from * MENU_TRANSITION_MS}ms`,
+                };
+                if (entry.kind === 'divider')
+                  return (
+                    <Divider
+                      key={`d${index}`}
+                      sx={{ borderBottomWidth: entry.height ?? 2, my: 0 }}
+                      style={style}
+                    />
+                  );
+                return (
+                  <MenuItem
+                    key={`i${index}`}
+                    style={style}
+                    sx={{ minHeight: 30, py: 1, display: 'flex', justifyContent: 'space-between', gap: 2 }}
+                    onClick={() => {
+                      props.close(entry.value);
+                      entry.onTap?.();
+                    }}
+                  >
+                    <span>{entry.label}</span>
+                    {entry.icon}
+                  </MenuItem>
+                );
+              })}
+            </MenuList>
+          </Paper>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The app's popup menu of a conversation bubble: dims the page with `color`, draws a copy of the
+ * pressed bubble at its own place and the menu below it, aligned to the end for the user's own
+ * bubbles and to the start for others. Completes with the chosen entry's value (none when
+ * dismissed). `bubble` draws the copy, so this file needs no feature.
+ */
+export function showMenu<T>(args: {
+  context: ViewContext;
+  position: RelativeRect;
+  items: PopupMenuEntry<T>[];
+  comment: Comment;
+  color: string;
+  constraints?: { minWidth?: number; maxWidth?: number };
+  bubble: (comment: Comment, isMine: boolean) => ReactNode;
+  label?: string;
+}): Promise<T | undefined> {
+  const navigator = args.context.navigator;
+  if (!navigator) return Promise.resolve(undefined);
+  let route: Route<T>;
+  const close = (value?: T) => closeRoute(route, value);
+  route = popupRoute<T>({
+    builder: () => (
+      <PopupMenuPage
+        position={args.position}
+        items={args.items}
+        comment={args.comment}
+        color={args.color}
+        constraints={args.constraints ?? {}}
+        bubble={args.bubble}
+        close={close}
+        label={args.label ?? 'Menu'}
+      />
+    ),
+  });
+  return navigator.push(route);
+}
