@@ -13,7 +13,7 @@ import { ZTColor } from '../../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../../config/vemraBasePage';
 import { SettingService } from '../../../../services/setting';
 import { VemraTransConfig } from '../../../../services/trans';
-import '../../../../services/trans/features/childRecord';
+import '../../../../services/trans/features/groupBook';
 import '../../../../services/trans/features/messages';
 import { flex } from '../../../../widgets/index_table/IndexTableWidget';
 import type { TableCardService } from '../../../../widgets/table_card/TableCardService';

@@ -21,7 +21,7 @@ import { CachingInterceptor } from '../../../../services/interceptors/CachingInt
 import type { Pagination } from '../../../../services/pagination';
 import { SettingService } from '../../../../services/setting';
 import { VemraTransConfig } from '../../../../services/trans';
-import '../../../../services/trans/features/childRecord';
+import '../../../../services/trans/features/groupBook';
 import '../../../../services/trans/features/messages';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { LoadMoreButton } from '../../../../widgets/controls/buttons';
