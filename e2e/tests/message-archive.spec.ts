@@ -57,3 +57,23 @@ test('staff delete two past notices at once; the archive passes the accessibilit
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test.describe('on a right-to-left device', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('the archive draws from the right and passes the accessibility check', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const token = await harnessToken(request, baseURL ?? '', 'teacher@kita.example');
+    await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
+    await page.goto('/harness.html?case=message-lists&view=archive');
+    await expect(page.getByTestId('index-table-row').first()).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const circle = await page.getByTestId('card-header-circle').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect((circle?.x ?? 0) + (circle?.width ?? 0) / 2).toBeGreaterThan(width / 2);
+    await expectAccessible(page);
+  });
+});
