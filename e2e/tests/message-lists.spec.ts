@@ -33,6 +33,39 @@ test('the notice table lists today’s and upcoming notices and passes the acces
   await expectAccessible(page);
 });
 
+test('a sick report a parent just sent shows in today’s list as unread', async ({
+  page,
+  request,
+  baseURL,
+}, testInfo) => {
+  // Each project its own family, so that the two reports do not overlap when the projects run side by side.
+  const [email, child] =
+    testInfo.project.name === 'tablet'
+      ? ['parent2a@family.example', 3004]
+      : ['parent1a@family.example', 3002];
+  const parent = await harnessToken(request, baseURL ?? '', email as string);
+  const now = new Date();
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  const created = await request.post('/api/vemra/parental-messages?organizationId=1', {
+    headers: { authorization: `Bearer ${parent}` },
+    data: { type: 1, childrenIds: [child], startDate: today, endDate: today, sickReportTemplateId: 2 },
+  });
+  expect(created.status()).toBeLessThan(300);
+  const id = ((await created.json()) as { id: number }).id;
+  try {
+    await open(page, request, baseURL ?? '', 'notices');
+    const row = page.locator(`[data-row-key="${id}"]`);
+    await expect(row).toContainText('Fieber');
+    // The unread disc is drawn in full colour; read ones are faded.
+    await expect(row.getByTestId('notice-kind-disc')).toHaveCSS('opacity', '1');
+    await expect(row.getByTestId('notice-kind-disc')).toHaveCSS('background-color', 'rgb(249, 38, 85)');
+  } finally {
+    await request.delete(`/api/vemra/parental-messages/${id}?organizationId=1`, {
+      headers: { authorization: `Bearer ${parent}` },
+    });
+  }
+});
+
 test('the personal messages list the conversations and pass the accessibility check', async ({
   page,
   request,
