@@ -15,6 +15,14 @@ import { answerNext, ElementScrollStub } from '../testing/scroll';
 import { MessageParentIndexTab } from './MessageParentIndexTab';
 import { MessageTeacherIndexTab } from './MessageTeacherIndexTab';
 
+// The layout tests look at which tables the tab places; the tables test themselves.
+vi.mock('../widgets/parental_messages/ParentalMessagesWidget', () => ({
+  ParentalMessagesWidget: () => <p>ParentalMessagesWidget</p>,
+}));
+vi.mock('../widgets/personal_messages/PersonalMessagesWidget', () => ({
+  PersonalMessagesWidget: () => <p>PersonalMessagesWidget</p>,
+}));
+
 const texts = () => VemraTransConfig.instance.current;
 
 beforeEach(() => {

@@ -1,5 +1,33 @@
+import Add from '@mui/icons-material/Add';
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import { Box, Button } from '@mui/material';
+import { Application, type Route } from '@vemra/framework';
+import type { ParentalMessage } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
 import type { BulkDeleteService } from '../../../../services/bulkDelete/BulkDeleteService';
-import type { PersonalMessageService } from '../../services/PersonalMessageService';
+import { DeviceService } from '../../../../services/DeviceService';
+import { SettingService } from '../../../../services/setting';
+import { VemraTransConfig } from '../../../../services/trans';
+import '../../../../services/trans/features/absence';
+import '../../../../services/trans/features/groupBook';
+import { fixed } from '../../../../widgets/index_table/IndexTableWidget';
+import { MultiTableCardWidget } from '../../../../widgets/table_card/MultiTableCardWidget';
+import { MessageRouter } from '../../router/MessageRouter';
+import { PersonalMessageService } from '../../services/PersonalMessageService';
+import { bulkDeleteBridge } from './bulkDeleteBridge';
+import { pagedView } from './pagedView';
+import {
+  NOTICE_BUTTON_COLOR,
+  NOTICE_COLOR,
+  NoticeEmptyView,
+  noticeCells,
+  noticeHeadlines,
+  noticePermissionType,
+  noticeRowLabel,
+} from './parentalRows';
 
 export interface ParentalMessagesWidgetProps {
   service: PersonalMessageService;
@@ -10,7 +38,89 @@ export interface ParentalMessagesWidgetProps {
   groupBookMode: boolean;
 }
 
-/** Not built yet: the staff's table of today's and upcoming parental notices. */
-export function ParentalMessagesWidget(_props: ParentalMessagesWidgetProps) {
-  return <p data-testid="message-widget-not-built">ParentalMessagesWidget</p>;
+const push = (route: Route<unknown>) =>
+  Application().context?.navigator?.push(route) ?? Promise.resolve(undefined);
+
+/** The create button (the kind selection of parental notices) and the archive button. */
+export function NoticeArchiveActions({ phone = false }: { phone?: boolean }) {
+  const texts = VemraTransConfig.instance.current;
+  const common = { textTransform: 'none', flex: phone ? 1 : undefined } as const;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, p: phone ? '8px 0' : 0 }}>
+      <Button
+        variant="contained"
+        startIcon={<Add />}
+        sx={{ ...common, bgcolor: NOTICE_BUTTON_COLOR }}
+        onClick={() => void push(new MessageRouter().type({ isParentalMessage: true }))}
+      >
+        {texts.groupBook.createButtonMobile}
+      </Button>
+      <Button
+        variant="outlined"
+        startIcon={<Inventory2Outlined />}
+        sx={{ ...common, color: NOTICE_BUTTON_COLOR, borderColor: NOTICE_BUTTON_COLOR }}
+        onClick={() => void push(new MessageRouter().archive())}
+      >
+        {texts.absenceArchive.archive}
+      </Button>
+    </Box>
+  );
 }
+
+/**
+ * The staff's card of today's and upcoming parental notices: open a notice (both lists reload from
+ * the back-end when its page closes), on tablets edit and delete it, tick several for deletion, and
+ * the create and archive buttons in the header.
+ */
+export const ParentalMessagesWidget = observer(function ParentalMessagesWidget(
+  props: ParentalMessagesWidgetProps,
+) {
+  const { service } = props;
+  service.registerScrollHandler(() => service.onScrollMobile());
+  const phone = DeviceService.instance.isMobile;
+  const texts = VemraTransConfig.instance.current;
+  const ownService = service.constructor === PersonalMessageService;
+  const color = ownService ? NOTICE_COLOR : ZTColor.secondaryColor.css;
+  const icon: ReactNode =
+    props.groupBookMode || !phone ? (
+      <ChatOutlined sx={{ color: '#FFFFFF', fontSize: 22 }} aria-hidden />
+    ) : undefined;
+  const card = (
+    <MultiTableCardWidget<ParentalMessage>
+      paginations={[pagedView(service.todayMessagesFromParent), pagedView(service.messagesFromParent)]}
+      subtitles={[texts.absenceIndex.today, texts.absenceIndex.inFuture]}
+      emptyTexts={[texts.absenceIndex.noTodayMessages, texts.absenceIndex.noFutureMessages]}
+      title={phone ? texts.messageIndex.receivedAbsenceMessages : texts.messageIndex.messagesFromParents}
+      icon={icon}
+      color={color}
+      headlines={noticeHeadlines(phone)}
+      tableColumns={(row, isRead) =>
+        noticeCells(row, isRead, { phone, weight: isRead ? 400 : 500, clockWord: true })
+      }
+      columnWidths={phone ? { 2: fixed(90), 3: fixed(80) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }}
+      detailPressed={async (row) => {
+        await push(new MessageRouter().detail(row));
+        service.refreshParentalIndexPageWithApiData();
+      }}
+      editPressed={
+        phone ? undefined : (row) => push(new MessageRouter().form(row.parentalMessageType, row.toForm()))
+      }
+      deletePressed={phone ? undefined : (row) => service.parentalDeletePressed(row)}
+      permissionType={noticePermissionType}
+      bulkDeleteService={bulkDeleteBridge(props.bulkDeleteService)}
+      action={!phone && props.showArchiveAction ? <NoticeArchiveActions /> : undefined}
+      futureLoading={service.futureLoadingHolder}
+      featureActive={SettingService.instance.absenceMessageFeatureActive}
+      withScrolling={!phone}
+      semanticRowLabel={noticeRowLabel}
+      noElements={() => <NoticeEmptyView phone={phone} text={texts.messageIndex.noMessagesReceived} />}
+    />
+  );
+  if (phone && props.groupBookMode)
+    return (
+      <Box sx={{ overflowY: 'auto', maxHeight: '100%' }} data-testid="parental-messages-scroll">
+        {card}
+      </Box>
+    );
+  return card;
+});

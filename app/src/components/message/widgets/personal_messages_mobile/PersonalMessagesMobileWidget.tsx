@@ -1,7 +1,51 @@
-import type { ChildDetail, PersonalMessageListItem } from '@vemra/models';
+import Add from '@mui/icons-material/Add';
+import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import NoteOutlined from '@mui/icons-material/NoteOutlined';
+import { Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { Application, type BaseModel, type Route } from '@vemra/framework';
+import {
+  type ChildDetail,
+  PermissionType,
+  type PersonalMessageListItem,
+  type PersonalMessageTemplateDetail,
+  PersonalMessageType,
+} from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useRef } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
+import { accessibleNavigation } from '../../../../config/vemraBasePage';
+import { requestFocusAfterRender } from '../../../../platform/announcer/announcer';
+import { DeviceService } from '../../../../services/DeviceService';
+import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
+import type { Pagination } from '../../../../services/pagination';
+import { SettingService } from '../../../../services/setting';
+import { VemraTransConfig } from '../../../../services/trans';
+import '../../../../services/trans/features/groupBook';
+import '../../../../services/trans/features/messages';
+import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
+import { LoadMoreButton } from '../../../../widgets/controls/buttons';
+import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { type IndexTableProps, IndexTableWidget } from '../../../../widgets/index_table/IndexTableWidget';
+import { IndexFileOrImagePreview } from '../../../../widgets/list_thumbnail/IndexFileOrImagePreview';
+import { baseNeighbours } from '../../../../widgets/neighbours';
 import type { TableCardService } from '../../../../widgets/table_card/TableCardService';
+import { TableCardWidget } from '../../../../widgets/table_card/TableCardWidget';
+import { ZTTabsWidget } from '../../../../widgets/zt_tabs/ZTTabs';
+import { MessageRouter } from '../../router/MessageRouter';
 import type { MessageIndexService } from '../../services/MessageIndexService';
 import type { PersonalMessageService } from '../../services/PersonalMessageService';
+import { pagedView } from '../parental_messages/pagedView';
+import { registerWithHost, useListService, useResumeRefresh } from '../personal_messages/listHost';
+import {
+  Line,
+  lastMessagePrefix,
+  NewDot,
+  PERSONAL_COLOR,
+  RowIcon,
+  showsLastMessage,
+} from '../personal_messages/personalRows';
+import { writingRights } from '../personal_messages/writingRights';
 
 export interface PersonalMessagesMobileWidgetProps {
   /** The group book's list service; without one the lists make their own over `indexService`. */
@@ -12,7 +56,297 @@ export interface PersonalMessagesMobileWidgetProps {
   groupBookChild?: ChildDetail;
 }
 
-/** Not built yet: the phone lists of personal messages and templates. */
-export function PersonalMessagesMobileWidget(_props: PersonalMessagesMobileWidgetProps) {
-  return <p data-testid="message-widget-not-built">PersonalMessagesMobileWidget</p>;
+/** The card colour of the phone's personal message list. */
+export const PHONE_CARD_COLOR = '#454AC2';
+
+const push = (route: Route<unknown>) =>
+  Application().context?.navigator?.push(route) ?? Promise.resolve(undefined);
+const texts = () => VemraTransConfig.instance.current;
+
+/** The time of a phone row: the clock time today, "yesterday", else the date. */
+export function phoneRowTime(row: PersonalMessageListItem): string {
+  const at = row.listItemData?.lastMessageCreatedAt;
+  if (!at) return '';
+  const local = at.toLocal();
+  if (DateTimeExtension.isToday(local)) return `${local.toFormat('HH:mm ')}${texts().global.clock}`;
+  if (DateTimeExtension.isYesterday(local)) return texts().global.yesterday;
+  return local.toFormat('dd.MM.yy');
 }
+
+/** The one cell of a phone row: the icon, the lines, and the time with the unread dot. */
+export function buildColumns(service: PersonalMessageService, row: PersonalMessageListItem): ReactNode[] {
+  const data = row.listItemData;
+  const isNew = service.isNewOrChangedMessage(row);
+  const count = row.listItemIcon?.recipientsCount ?? 0;
+  const badge = count >= 2 || row.listItemIcon?.showOrganizationBadge === true;
+  return [
+    <Box key="row" sx={{ display: 'flex', alignItems: 'center', gap: '12px', width: '100%', minWidth: 0 }}>
+      <RowIcon row={row} service={service} badge={badge} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+        <Line text={data?.firstRow ?? ''} weight={isNew ? 700 : 400} />
+        {(data?.secondRow ?? '') !== '' && <Line text={data?.secondRow ?? ''} />}
+        {showsLastMessage(row) && (
+          <Line text={`${lastMessagePrefix(row, true)}${data?.lastMessage ?? ''}`} size={12} />
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px', pr: 1 }}>
+        <Typography sx={{ fontSize: 12, color: service.isNewColor(row), whiteSpace: 'nowrap' }}>
+          {phoneRowTime(row)}
+        </Typography>
+        {isNew && <NewDot />}
+      </Box>
+    </Box>,
+  ];
+}
+
+/** The template cells: the attachment thumbnail (an envelope pill without one) and the subject. */
+export function buildTemplateColumns(template: PersonalMessageTemplateDetail): ReactNode[] {
+  return [
+    <IndexFileOrImagePreview
+      key="thumb"
+      files={template.files as never}
+      placeholder={
+        <Box sx={{ bgcolor: PERSONAL_COLOR, borderRadius: '20px', px: 1.5, py: 0.5, display: 'flex' }}>
+          <EmailOutlined sx={{ color: '#FFFFFF', fontSize: 20 }} />
+        </Box>
+      }
+    />,
+    <Line key="subject" text={template.subject ?? ''} />,
+  ];
+}
+
+function EmptyEnvelope({ text }: { text: string }) {
+  return (
+    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <EmailOutlined aria-hidden sx={{ fontSize: 40, color: '#737373', mb: 1 }} />
+      <Typography sx={{ textAlign: 'center' }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/**
+ * The accessible list of a card: heading, the rows one after the other, and the load-more button
+ * that moves the screen-reader focus to the first newly loaded row.
+ */
+interface AccessibleListProps<T extends BaseModel> {
+  title: string;
+  list: Pagination<T>;
+  loadMoreLabel: string;
+  featureActive: boolean;
+  empty: ReactNode;
+  table: Omit<IndexTableProps<T>, 'data' | 'headlines' | 'focusRowAtIndex' | 'focusRowKey' | 'columnWidths'>;
+  focus: { index: number };
+}
+
+function AccessibleListView<T extends BaseModel>(props: AccessibleListProps<T>) {
+  const root = useRef<HTMLDivElement>(null);
+  const focusRow = useRef<HTMLDivElement>(null);
+  const { list } = props;
+  const firstLoading = list.loading.value && list.page === 1;
+  const shown = () => root.current?.isConnected === true;
+  let rows: ReactNode;
+  if (!props.featureActive)
+    rows = (
+      <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <DoNotDisturbOnOutlined aria-hidden sx={{ fontSize: 38, color: '#737373', mb: 1 }} />
+        <Typography>{texts().global.featureNotActivated}</Typography>
+      </Box>
+    );
+  else if (firstLoading)
+    rows = (
+      <Box sx={{ py: 2, display: 'flex', justifyContent: 'center' }}>
+        <CircularProgress sx={{ color: ZTColor.secondaryColor.css }} aria-label={props.loadMoreLabel} />
+      </Box>
+    );
+  else if (list.length > 0)
+    rows = (
+      <IndexTableWidget<T>
+        {...(props.table as IndexTableProps<T>)}
+        data={list.items}
+        headlines={[]}
+        columnWidths={{}}
+        focusRowAtIndex={props.focus.index}
+        focusRowKey={focusRow}
+      />
+    );
+  else rows = props.empty;
+  return (
+    <Box ref={root}>
+      <ZTCard>
+        <Typography component="h2" sx={{ p: 2, m: 0, fontSize: 20, color: ZTColor.secondaryColor.css }}>
+          {props.title}
+        </Typography>
+        <Divider />
+        {rows}
+        {props.featureActive && list.hasMore.value && !firstLoading && (
+          <LoadMoreButton
+            isLoading={list.loading.value}
+            label={props.loadMoreLabel}
+            onPressed={() => {
+              props.focus.index = list.length;
+              void list
+                .loadPage()
+                .catch(() => undefined)
+                .then(() =>
+                  requestFocusAfterRender(
+                    () => focusRow.current,
+                    shown,
+                    () => {
+                      props.focus.index = -1;
+                    },
+                  ),
+                );
+            }}
+          />
+        )}
+      </ZTCard>
+    </Box>
+  );
+}
+
+const AccessibleList = observer(AccessibleListView) as <T extends BaseModel>(
+  props: AccessibleListProps<T>,
+) => ReactNode;
+
+/**
+ * The personal messages on phones: two tabs (all messages, templates) for staff, one list for
+ * parents and in the group book; with a screen reader, plain cards with a load-more button.
+ */
+export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMobileWidget(
+  props: PersonalMessagesMobileWidgetProps,
+) {
+  const service = useListService(props.service, props.indexService, true);
+  registerWithHost(service);
+  useResumeRefresh(service);
+  const focus = useRef({ messages: { index: -1 }, templates: { index: -1 } }).current;
+  const phone = DeviceService.instance.isMobile;
+  const a11y = accessibleNavigation();
+  const t = texts();
+  const child = props.groupBookChild;
+  const newButton =
+    child && (child.referencePersons?.length ?? 0) > 0 && writingRights().canSendOrganizationMessage ? (
+      <IconButton
+        aria-label={t.messageForm.newMessage}
+        onClick={() => void service.createNewMessage(child)}
+        sx={{ bgcolor: ZTColor.secondaryColor.css, color: '#FFFFFF', width: 36, height: 36 }}
+      >
+        <Add />
+      </IconButton>
+    ) : undefined;
+
+  const openRow = async (row: PersonalMessageListItem) => {
+    const position = service.personalMessages.items.indexOf(row);
+    await push(new MessageRouter().personalDetail(row));
+    if (!a11y || phone === false) {
+      service.refreshIndexPageWithApiData();
+      return;
+    }
+    CachingInterceptor.instance.invalidateUrl({ requestUrl: 'personal-messages' });
+    focus.messages.index = position;
+    await service.personalMessages.refresh().catch(() => undefined);
+  };
+
+  const personalCard =
+    phone && !props.groupBookMode && a11y ? (
+      <AccessibleList<PersonalMessageListItem>
+        title={t.childViewChildDetails.personalMessages}
+        list={service.personalMessages}
+        loadMoreLabel={t.semantic.loadMoreMessages}
+        featureActive={SettingService.instance.personalMessagesFeatureActive}
+        empty={<EmptyEnvelope text={t.messageIndex.noMessages} />}
+        focus={focus.messages}
+        table={{
+          tableColumns: (row) => buildColumns(service, row),
+          permissionType: () => PermissionType.personalMessages,
+          semanticRowLabel: (row) =>
+            service.buildPersonalMessageSemanticLabel(row, service.isNewOrChangedMessage(row)),
+          detailPressed: openRow,
+        }}
+      />
+    ) : (
+      <TableCardWidget<PersonalMessageListItem>
+        pagination={pagedView(service.personalMessages)}
+        title={t.childViewChildDetails.personalMessages}
+        icon={
+          props.groupBookMode ? (
+            <Box sx={{ bgcolor: ZTColor.secondaryColor.css, borderRadius: '20px', px: 1, display: 'flex' }}>
+              <EmailOutlined sx={{ color: '#FFFFFF', fontSize: 20 }} aria-hidden />
+            </Box>
+          ) : undefined
+        }
+        color={PHONE_CARD_COLOR}
+        headlines={[]}
+        columnWidths={{}}
+        featureActive={SettingService.instance.personalMessagesFeatureActive}
+        futureLoading={service.futureLoadingHolder}
+        iconPadding={0}
+        withScrolling={false}
+        showLoadMoreButton
+        accessibleNavigation={a11y}
+        tableCardService={props.tableService}
+        noElements={() => <EmptyEnvelope text={t.messageIndex.noMessages} />}
+        action={newButton}
+        tableColumns={(row) => buildColumns(service, row)}
+        detailPressed={openRow}
+        permissionType={() => PermissionType.personalMessages}
+        semanticRowLabel={(row) =>
+          service.buildPersonalMessageSemanticLabel(row, service.isNewOrChangedMessage(row))
+        }
+      />
+    );
+
+  const templateTable = {
+    tableColumns: (template: PersonalMessageTemplateDetail) => buildTemplateColumns(template),
+    permissionType: () => PermissionType.personalMessageTemplates,
+    createTemplatePressed: (template: PersonalMessageTemplateDetail) =>
+      push(
+        new MessageRouter().personalForm({
+          messageType: PersonalMessageType.publicFromOrganization,
+          item: template.toNormal(),
+        }),
+      ),
+    editPressed: (template: PersonalMessageTemplateDetail) =>
+      push(new MessageRouter().personalTemplateForm(template.toForm())),
+    deletePressed: (template: PersonalMessageTemplateDetail) => service.templateDeletePressed(template),
+  };
+  const templateCard =
+    phone && a11y ? (
+      <AccessibleList<PersonalMessageTemplateDetail>
+        title={t.global.templates}
+        list={service.templateItems}
+        loadMoreLabel={t.global.loadMoreData(t.global.templates)}
+        featureActive
+        empty={<Typography sx={{ p: 2, textAlign: 'center' }}>{t.global.noTemplate}</Typography>}
+        focus={focus.templates}
+        table={{ ...templateTable, semanticRowLabel: (template) => template.subject ?? t.global.templates }}
+      />
+    ) : (
+      <TableCardWidget<PersonalMessageTemplateDetail>
+        pagination={pagedView(service.templateItems)}
+        title={t.global.templates}
+        icon={props.groupBookMode ? <NoteOutlined sx={{ color: '#FFFFFF' }} aria-hidden /> : undefined}
+        color={PERSONAL_COLOR}
+        headlines={[]}
+        columnWidths={{}}
+        futureLoading={service.futureLoadingHolder}
+        iconPadding={4}
+        withScrolling={false}
+        showLoadMoreButton={false}
+        noElements={() => <Typography sx={{ p: 2, textAlign: 'center' }}>{t.global.noTemplate}</Typography>}
+        {...templateTable}
+      />
+    );
+
+  if (props.groupBookMode) return <Box sx={{ overflowY: 'auto', mb: '8px' }}>{personalCard}</Box>;
+  if (baseNeighbours().rights.isTeacherOrAbove())
+    return (
+      <ZTTabsWidget
+        controller={service.tabsController}
+        tabs={[
+          { label: t.messageIndex.all, page: () => <Box sx={{ py: '8px' }}>{personalCard}</Box> },
+          { label: t.global.templates, page: () => <Box sx={{ py: '8px' }}>{templateCard}</Box> },
+        ]}
+      />
+    );
+  return personalCard;
+});

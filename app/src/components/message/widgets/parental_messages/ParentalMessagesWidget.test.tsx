@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { PageService, StatefulRoute } from '@vemra/framework';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VemraPageState } from '../../../../config/vemraBasePage';
+import { BulkDeleteService } from '../../../../services/bulkDelete/BulkDeleteService';
+import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
+import { signInForTest } from '../../../base/testing';
+import { PersonalMessageService } from '../../services/PersonalMessageService';
+import { mountNavigator, setUpListTest, tearDownListTest } from '../../testing/listTesting';
+import { ParentalMessagesWidget } from './ParentalMessagesWidget';
+
+afterEach(() => tearDownListTest());
+
+const noop = () => undefined;
+
+class TableService extends PageService {
+  constructor(readonly lists: PersonalMessageService) {
+    super();
+  }
+}
+
+class TablePage extends VemraPageState<TableService> {
+  get title() {
+    return 'Nachrichten';
+  }
+  body() {
+    return (
+      <ParentalMessagesWidget
+        service={this.service.lists}
+        showArchiveAction
+        bulkDeleteService={new BulkDeleteService()}
+        groupBookMode={false}
+      />
+    );
+  }
+}
+
+async function show(phone: boolean) {
+  const token = await signInForTest('teacher@kita.example');
+  const { sent } = await setUpListTest({
+    accessToken: token,
+    phone,
+    answer: (r) => (r.url.pathname.includes('personal') ? [] : undefined),
+  });
+  const nav = mountNavigator();
+  const service = new PersonalMessageService(undefined, noop, noop, undefined, {
+    offset: 0,
+    maxScrollExtent: 0,
+    hasClients: true,
+    addListener: noop,
+    removeListener: noop,
+    animateTo: noop,
+  });
+  service.init();
+  await act(async () => void nav.push(new StatefulRoute(new TableService(service), () => new TablePage())));
+  await waitFor(() => expect(screen.getAllByTestId('index-table-row').length).toBeGreaterThan(0));
+  return { nav, sent, service };
+}
+
+describe('ParentalMessagesWidget', () => {
+  it('closing a notice reloads both lists past the response cache', async () => {
+    const { nav, sent } = await show(false);
+    const drop = vi.spyOn(CachingInterceptor.instance, 'invalidateUrl');
+    sent.length = 0;
+    fireEvent.click(screen.getAllByTestId('index-table-row-node')[0].firstElementChild as Element);
+    await waitFor(() => expect(nav.routes).toHaveLength(3));
+    await act(async () => nav.pop());
+    // The detail page loads its notice too; the lists are what closing it reloads.
+    await waitFor(() =>
+      expect(sent.filter((r) => /parental-messages\/(today|upcoming)/.test(r.own)).length).toBe(2),
+    );
+    expect(drop.mock.calls.map((c) => c[0]?.requestUrl)).toEqual([
+      'parental-messages/upcoming',
+      'parental-messages/today',
+    ]);
+  });
+
+  it('phones: no row actions and no header buttons', async () => {
+    await show(true);
+    expect(screen.queryByRole('button', { name: 'Löschen' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Archiv' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Empfangene Meldungen' })).toBeVisible();
+  });
+
+  it('tablets show edit and delete per row and the create and archive buttons', async () => {
+    await show(false);
+    expect(screen.getAllByRole('button', { name: 'Löschen' }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Bearbeiten' }).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Archiv' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Meldungen von Eltern' })).toBeVisible();
+  });
+});

@@ -1,0 +1,167 @@
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import { Box, Typography } from '@mui/material';
+import { type ParentalMessage, PermissionType } from '@vemra/models';
+import type { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { ParentalMessageTypeExtension } from '../../../../extensions/enums';
+import { VemraTransConfig } from '../../../../services/trans';
+import '../../../../services/trans/features/absence';
+import '../../../../services/trans/features/messages';
+import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
+
+/** The notices' accent colour for staff. */
+export const NOTICE_COLOR = '#CF68D3';
+/** The accent's hue darkened only as far as white text on it (and it on white) needs for 4.5:1. */
+export const NOTICE_BUTTON_COLOR = '#BF39C5';
+/** The kind disc: red for a sick report, near-black for the other kinds. */
+export const SICK_DISC = '#F92655';
+export const OTHER_DISC = '#212121';
+const WHITE = 0xffffffff;
+
+const texts = () => VemraTransConfig.instance.current;
+const format = (d: DateTime | null | undefined, pattern: string) => (d ? d.toLocal().toFormat(pattern) : '');
+
+/** The permission type of a notice's row actions, by its kind. */
+export function noticePermissionType(row: ParentalMessage): PermissionType {
+  switch (row.parentalMessageType.name) {
+    case 'sick':
+      return PermissionType.sickReports;
+    case 'absence':
+      return PermissionType.absenceNotices;
+    case 'pickup':
+      return PermissionType.pickupNotifications;
+    default:
+      return PermissionType.otherNotifications;
+  }
+}
+
+/** The illness named in a sick report, else the kind's label. */
+export function noticeKindText(row: ParentalMessage): string {
+  return row.sickReport?.name ?? ParentalMessageTypeExtension.trans(row.parentalMessageType);
+}
+
+const firstChildName = (row: ParentalMessage) => row.children?.[0]?.name ?? '';
+
+/** The screen-reader label of a notice row: kind or illness, the child, the period spoken. */
+export function noticeRowLabel(row: ParentalMessage): string {
+  const t = texts();
+  const parts = [noticeKindText(row)];
+  if (row.children && row.children.length > 0) parts.push(`${t.messageIndex.target}: ${firstChildName(row)}`);
+  if (row.startDate)
+    parts.push(`${t.absence.from}: ${DateTimeExtension.toSemanticDateString(row.startDate.toLocal())}`);
+  if (row.endDate)
+    parts.push(`${t.absence.to}: ${DateTimeExtension.toSemanticDateString(row.endDate.toLocal())}`);
+  return parts.join(', ');
+}
+
+/** The phone period: "dd.MM." of the start, with "-" and the end's when there is one. */
+export function phonePeriod(row: ParentalMessage): string {
+  if (!row.startDate) return '';
+  const start = format(row.startDate, 'dd.MM.');
+  return row.endDate ? `${start}-${format(row.endDate, 'dd.MM.')}` : start;
+}
+
+function Cell({ children, weight }: { children: ReactNode; weight: number }) {
+  return (
+    <Typography
+      noWrap
+      sx={{ fontSize: 14, fontWeight: weight, color: '#212121', minWidth: 0, overflow: 'hidden' }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
+/** The kind cell: the kind's white icon on its disc (faded once read), then the illness or kind. */
+export function NoticeKindCell({
+  row,
+  isRead,
+  weight,
+}: {
+  row: ParentalMessage;
+  isRead: boolean;
+  weight: number;
+}) {
+  const type = row.parentalMessageType;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+      <Box
+        aria-hidden
+        data-testid="notice-kind-disc"
+        sx={{
+          flex: '0 0 28px',
+          width: 28,
+          height: 28,
+          borderRadius: '50%',
+          bgcolor: type.name === 'sick' ? SICK_DISC : OTHER_DISC,
+          opacity: isRead ? 0.4 : 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {ParentalMessageTypeExtension.buildIconWidget(type, WHITE)}
+      </Box>
+      <Cell weight={weight}>{noticeKindText(row)}</Cell>
+    </Box>
+  );
+}
+
+/**
+ * The cells of a notice row: on tablets kind, child, start, end and sent time (with the clock
+ * word when `clockWord`), on phones kind, child and the period. `weight` follows the read state in
+ * the notice table; the archive draws every row alike.
+ */
+export function noticeCells(
+  row: ParentalMessage,
+  isRead: boolean,
+  options: { phone: boolean; weight: number; clockWord: boolean },
+): ReactNode[] {
+  const w = options.weight;
+  const kind = <NoticeKindCell key="kind" row={row} isRead={isRead} weight={w} />;
+  const child = (
+    <Cell key="child" weight={w}>
+      {firstChildName(row)}
+    </Cell>
+  );
+  if (options.phone)
+    return [
+      kind,
+      child,
+      <Cell key="period" weight={w}>
+        {phonePeriod(row)}
+      </Cell>,
+    ];
+  const sent = row.sentAt ? format(row.sentAt, 'dd.MM.yy, HH:mm') : '';
+  return [
+    kind,
+    child,
+    <Cell key="start" weight={w}>
+      {format(row.startDate, 'dd.MM.yy')}
+    </Cell>,
+    <Cell key="end" weight={w}>
+      {format(row.endDate, 'dd.MM.yy')}
+    </Cell>,
+    <Cell key="sent" weight={w}>
+      {sent && options.clockWord ? `${sent} ${texts().global.clock}` : sent}
+    </Cell>,
+  ];
+}
+
+/** The column headings of the notice tables. */
+export function noticeHeadlines(phone: boolean): string[] {
+  const t = texts();
+  return phone
+    ? [t.messageIndex.kind, t.messageIndex.target, t.absence.date]
+    : [t.messageIndex.kind, t.messageIndex.target, t.absence.from, t.absence.to, t.messageDetail.lastSend];
+}
+
+/** The empty view of a notice card: the text on phones, a grey envelope above it on tablets. */
+export function NoticeEmptyView({ phone, text }: { phone: boolean; text: string }) {
+  return (
+    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {!phone && <EmailOutlined aria-hidden sx={{ fontSize: 40, color: '#737373', mb: 1 }} />}
+      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{text}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,68 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { type ApiRequest, appSettings } from '@vemra/framework';
+import type { PersonalMessageListItem } from '@vemra/models';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TableCardService } from '../../../../widgets/table_card/TableCardService';
+import type { MessageIndexService } from '../../services/MessageIndexService';
+import { personalRows, setUpListTest, tearDownListTest } from '../../testing/listTesting';
+import { PersonalMessagesMobileWidget } from './PersonalMessagesMobileWidget';
+
+const pages: Record<string, unknown[]> = { '1': personalRows(3), '2': personalRows(2, 4), '3': [] };
+const answer = (r: ApiRequest) =>
+  r.url.pathname.endsWith('/vemra/personal-messages') ? pages[r.url.searchParams.get('page') ?? '1'] : [];
+
+function show() {
+  const host = { onScroll: undefined as (() => void) | undefined };
+  render(
+    <PersonalMessagesMobileWidget
+      indexService={host as unknown as MessageIndexService}
+      tableService={new TableCardService<PersonalMessageListItem>()}
+      groupBookMode={false}
+    />,
+  );
+  return host;
+}
+
+afterEach(() => {
+  appSettings.setAccessibleNavigation(false);
+  tearDownListTest();
+});
+
+describe('the phone lists with a screen reader', () => {
+  it('a load-more button instead of scroll paging; the focus moves to the first new row', async () => {
+    const { sent } = await setUpListTest({ phone: true, staff: false, answer });
+    appSettings.setAccessibleNavigation(true);
+    const host = show();
+    await screen.findByRole('button', { name: /Nachricht 3/ });
+    // The centre's scroll step does nothing while the screen reader is on.
+    act(() => host.onScroll?.());
+    expect(sent.filter((r) => r.own.startsWith('vemra/personal-messages'))).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Weitere Nachrichten anzeigen' }));
+    await waitFor(() => expect(document.activeElement).toHaveAccessibleName(/Nachricht 4/));
+    expect(sent.map((r) => r.own).filter((p) => p.startsWith('vemra/personal-messages'))).toEqual([
+      'vemra/personal-messages?page=1&v=1815',
+      'vemra/personal-messages?page=2&v=1815',
+    ]);
+  });
+
+  it('with the personal messages switched off the list says the module is off', async () => {
+    await setUpListTest({ phone: true, staff: false, settings: {}, answer });
+    appSettings.setAccessibleNavigation(true);
+    show();
+    expect(await screen.findByText('Das Modul wurde von der Einrichtung nicht aktiviert.')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Weitere Nachrichten anzeigen' })).toBeNull();
+  });
+
+  it('staff see the two tabs; parents one list', async () => {
+    await setUpListTest({ phone: true, staff: true, answer });
+    show();
+    expect(await screen.findByRole('button', { name: /Vorlagen/ })).toBeVisible();
+    cleanup();
+    tearDownListTest();
+    await setUpListTest({ phone: true, staff: false, answer });
+    show();
+    await screen.findAllByRole('heading', { name: 'Alle Nachrichten' });
+    expect(screen.queryAllByRole('button', { name: /Vorlagen/ })).toHaveLength(0);
+  });
+});

@@ -1,0 +1,195 @@
+import { CacheProvider } from '@emotion/react';
+import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import {
+  Application,
+  ConfigRepository,
+  configureFrameworkCore,
+  JwtService,
+  Navigator,
+  NavigatorState,
+  PageService,
+  StatefulRoute,
+} from '@vemra/framework';
+import { ModelConfig, type PersonalMessageListItem, UserMe } from '@vemra/models';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { AuthIndexService } from '../../components/auth/AuthIndexService';
+import { selectTestFacility } from '../../components/auth/testFacility';
+import { MessageRouter } from '../../components/message/router/MessageRouter';
+import type { MessageIndexService } from '../../components/message/services/MessageIndexService';
+import { PersonalMessageService } from '../../components/message/services/PersonalMessageService';
+import { ParentalMessagesWidget } from '../../components/message/widgets/parental_messages/ParentalMessagesWidget';
+import { PersonalMessagesWidget } from '../../components/message/widgets/personal_messages/PersonalMessagesWidget';
+import { useWritingRights } from '../../components/message/widgets/personal_messages/writingRights';
+import { PersonalMessagesMobileWidget } from '../../components/message/widgets/personal_messages_mobile/PersonalMessagesMobileWidget';
+import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { styleCacheFor } from '../../config/theme/directionCache';
+import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { VemraPageState } from '../../config/vemraBasePage';
+import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
+import { DeviceService } from '../../services/DeviceService';
+import { SettingService } from '../../services/setting';
+import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
+import { ElementScroll } from '../../widgets/comments/CommentsService';
+import { baseNeighbours } from '../../widgets/neighbours';
+import { TableCardService } from '../../widgets/table_card/TableCardService';
+
+/**
+ * The message centre's lists against the stand-in, until the centre itself is reachable: signed in
+ * as a teacher of the day-care centre with the token the test put into the session storage (staff
+ * rights), every notice kind and the personal messages switched on. `?view=archive` (the default)
+ * opens the notice archive through the message router, `?view=notices` the staff's notice table,
+ * `?view=personal` the personal message table (tablets) or lists (phones) over a stand-in host
+ * (writing rights granted).
+ */
+const SETTINGS = {
+  sickReportsFeatureActive: true,
+  absenceNoticesFeatureActive: true,
+  pickupNotificationsFeatureActive: true,
+  otherNotificationsFeatureActive: true,
+  personalMessagesFeatureActive: true,
+};
+const navigator = new NavigatorState();
+
+let started: Promise<void> | undefined;
+function start(): Promise<void> {
+  if (started) return started;
+  ConfigRepository.create(
+    new VemraApiConfig(),
+    new ModelConfig(),
+    AppThemeConfig.instance,
+    VemraTransConfig.instance,
+    new AppWidgetConfig(),
+  );
+  configureFrameworkCore({ language: frameworkLanguage() });
+  const ready = JwtService.instance
+    .set(sessionStorage.getItem('harness.base.accessToken') ?? '')
+    .then(() => undefined);
+  started = ready;
+  selectTestFacility({
+    id: 1,
+    name: 'Kita Sonnenschein',
+    role: 'teacher',
+    groups: [{ id: 11, name: 'Marienkäfer' }],
+    settings: SETTINGS,
+  });
+  runInAction(() => {
+    AuthIndexService.instance.userValue.value = new UserMe({ id: 1002, devices: [] });
+  });
+  SettingService.useInstance(
+    new SettingService({ selectedSettings: () => SETTINGS, allSettings: () => [SETTINGS] }),
+  );
+  baseNeighbours().rights.staff.value = true;
+  useWritingRights(() => ({
+    canSendOrganizationMessage: true,
+    canSendPrivateMessage: true,
+    createPressed: () => Promise.resolve(),
+  }));
+  return ready;
+}
+
+class NoticesHarnessService extends PageService {
+  readonly bulkDeleteService = new BulkDeleteService();
+  readonly lists = new PersonalMessageService(
+    undefined,
+    () => undefined,
+    () => undefined,
+    undefined,
+    new ElementScroll(() => document.querySelector('main')),
+  );
+  override init(): void {
+    this.lists.init();
+  }
+}
+
+class NoticesHarnessPage extends VemraPageState<NoticesHarnessService> {
+  get title(): string {
+    return 'Nachrichten';
+  }
+  body(): ReactNode {
+    return (
+      <Box sx={{ p: 2 }}>
+        <ParentalMessagesWidget
+          service={this.service.lists}
+          showArchiveAction
+          bulkDeleteService={this.service.bulkDeleteService}
+          groupBookMode={false}
+        />
+      </Box>
+    );
+  }
+}
+
+/** The message centre's part that the personal lists fill in. */
+class PersonalHost {
+  personalRefresh: (() => Promise<unknown>) | undefined = undefined;
+  onScroll: (() => void) | undefined = undefined;
+  secondaryTabsController: unknown = undefined;
+  readonly scrollController = new ElementScroll(() => document.querySelector('main'));
+}
+
+class PersonalHarnessService extends PageService {
+  readonly host = new PersonalHost();
+  readonly tableService = new TableCardService<PersonalMessageListItem>({ initHasSearch: true });
+}
+
+class PersonalHarnessPage extends VemraPageState<PersonalHarnessService> {
+  get title(): string {
+    return 'Nachrichten';
+  }
+  body(): ReactNode {
+    const indexService = this.service.host as unknown as MessageIndexService;
+    return (
+      <Box sx={{ p: 2 }}>
+        {DeviceService.instance.isMobile ? (
+          <PersonalMessagesMobileWidget
+            indexService={indexService}
+            tableService={this.service.tableService}
+            groupBookMode={false}
+          />
+        ) : (
+          <PersonalMessagesWidget
+            indexService={indexService}
+            tableService={this.service.tableService}
+            showCreateButton
+          />
+        )}
+      </Box>
+    );
+  }
+}
+
+function firstRoute() {
+  const view = new URLSearchParams(location.search).get('view') ?? 'archive';
+  if (view === 'personal')
+    return new StatefulRoute(new PersonalHarnessService(), () => new PersonalHarnessPage());
+  if (view === 'notices')
+    return new StatefulRoute(new NoticesHarnessService(), () => new NoticesHarnessPage());
+  return new MessageRouter().archive();
+}
+
+export default function MessageLists() {
+  const [ready, setReady] = useState(false);
+  const direction = useTextDirection();
+  useEffect(() => {
+    void start().then(() => setReady(true));
+  }, []);
+  useEffect(() => {
+    if (ready)
+      Application().context = { navigator, route: navigator.routes[navigator.routes.length - 1] ?? null };
+  }, [ready]);
+  // The lists ask the back-end as soon as they are built: only with the token in place.
+  if (!ready) return null;
+  return (
+    <CacheProvider value={styleCacheFor(direction)}>
+      <ThemeProvider theme={createTheme(AppThemeConfig.instance.themeData, { direction })}>
+        <CssBaseline />
+        <Box sx={{ height: '100dvh' }}>
+          <Navigator navigator={navigator} initialRoutes={() => [firstRoute()]} />
+        </Box>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
