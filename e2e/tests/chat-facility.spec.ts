@@ -23,6 +23,7 @@ interface StoredComment {
 function conversationStore(message: string) {
   const comments: StoredComment[] = [];
   const posts: { author: number; body: Record<string, unknown> }[] = [];
+  const faults = { posts: 0 };
   const detail = () => ({
     id: 500,
     type: 1,
@@ -43,6 +44,10 @@ function conversationStore(message: string) {
       if (request.method() === 'GET' && url.pathname.endsWith('/500'))
         return route.fulfill({ json: detail() });
       if (request.method() === 'POST' && url.pathname.endsWith('/500/comments')) {
+        if (faults.posts > 0) {
+          faults.posts--;
+          return route.fulfill({ status: 500, json: { message: 'Serverfehler' } });
+        }
         const body = request.postDataJSON() as Record<string, unknown>;
         const user = author === PARENT.id ? PARENT : TEACHER;
         posts.push({ author: user.id, body });
@@ -64,7 +69,7 @@ function conversationStore(message: string) {
       return route.fulfill({ status: 404, json: { message: 'unknown' } });
     });
   };
-  return { comments, posts, serve };
+  return { comments, posts, faults, serve };
 }
 
 async function openAs(
@@ -186,4 +191,60 @@ test('rendered messages run no script, and links open only http, https, mailto a
     .toEqual(['mailto:kita@example.org']);
   expect(await parent.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   await expect(parent.locator('[data-testid="chat-bubble"] :is(img[onerror], script)')).toHaveCount(0);
+});
+
+test('a picture whose upload fails stays picked, with one error, and goes with the next send', async ({
+  context,
+  request,
+  baseURL,
+}) => {
+  const store = conversationStore('<p>Fotos vom Ausflug?</p>');
+  await store.serve(context);
+  const parent = await openAs(context, request, baseURL ?? '', PARENT, false);
+  await expect(bubbles(parent)).toHaveCount(1);
+  await parent.getByRole('button', { name: 'Hinzufügen' }).click();
+  const chooser = parent.waitForEvent('filechooser');
+  await parent.getByRole('button', { name: 'Bildermediathek' }).click();
+  await (await chooser).setFiles([
+    { name: 'eins.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') },
+    { name: 'zwei.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') },
+  ]);
+  const preview = parent.getByTestId('chat-image-preview');
+  await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
+
+  store.faults.posts = 1;
+  await preview.getByRole('button', { name: 'Absenden' }).click();
+  await expect(parent.getByRole('dialog')).toHaveCount(1);
+  await parent.getByRole('dialog').getByRole('button').click();
+  await expect(parent.getByRole('dialog')).toHaveCount(0);
+  await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
+  await expect(parent.getByTestId('chat-upload-pending')).toHaveCount(0);
+
+  await preview.getByRole('button', { name: 'Absenden' }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(bubbles(parent)).toHaveCount(2);
+  expect((store.posts[0].body.files as { filename: string }[]).map((f) => f.filename)).toEqual([
+    'eins',
+    'zwei',
+  ]);
+});
+
+test('a long press opens the bubble menu over a copy of the bubble; copy puts its plain text on the clipboard', async ({
+  context,
+  request,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const store = conversationStore('<p>Ein <b>fettes</b> Wort</p>');
+  await store.serve(context);
+  const parent = await openAs(context, request, baseURL ?? '', PARENT, false);
+  await expect(bubbles(parent)).toHaveCount(1);
+  await bubbles(parent).first().click({ button: 'right' });
+  const menu = parent.getByRole('menu');
+  await expect(menu.getByRole('menuitem', { name: 'Übersetzen' })).toBeVisible();
+  await expect(parent.getByTestId('chat-bubble')).toHaveCount(2);
+  await expectAccessible(parent);
+  await menu.getByRole('menuitem', { name: 'Kopieren' }).click();
+  await expect(menu).toHaveCount(0);
+  expect(await parent.evaluate(() => navigator.clipboard.readText())).toBe('Ein fettes Wort');
 });
