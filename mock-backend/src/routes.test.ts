@@ -101,6 +101,11 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/media/new', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/dates/new', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/personal-messages/new', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/personal-messages', access: ANY_MEMBER },
+  { method: 'POST', path: '/vemra/personal-messages', access: ANY_MEMBER, body: {} },
+  { method: 'GET', path: '/vemra/personal-messages/private-messages/filtered', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/personal-messages/templates', access: ['admin', 'teacher'] },
+  { method: 'POST', path: '/vemra/personal-messages/templates', access: ['admin', 'teacher'], body: {} },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/customizations', access: ANY_MEMBER },
   { method: 'DELETE', path: '/users/me', access: 'user' },
   {

@@ -6,7 +6,7 @@ export type Role = 'admin' | 'teacher' | 'reference-persons';
 export interface SeedOrganization {
   id: number;
   name: string;
-  type: 'daycare' | 'primary-school';
+  type: 'daycare' | 'primary-school' | 'youth-services';
   street: string;
   zip: string;
   city: string;
@@ -73,6 +73,8 @@ export const DAYCARE_ID = 1;
 export const SCHOOL_ID = 2;
 /** An after-school club with only dates and other notices switched on (a parent there has no children). */
 export const CLUB_ID = 3;
+/** A youth-service organisation: private conversations between its staff and its participants. */
+export const YOUTH_SERVICE_ID = 4;
 
 const childFirstNames = [
   'Mia',
@@ -252,6 +254,48 @@ export function createSeed(): Seed {
     email: 'parent@hort.example',
     memberships: [{ organizationId: CLUB_ID, role: 'reference-persons', groupIds: [31] }],
   });
+
+  organizations.push({
+    id: YOUTH_SERVICE_ID,
+    name: 'Jugendhilfe Nordstern',
+    type: 'youth-services',
+    street: 'Hafenstraße 7',
+    zip: '10557',
+    city: 'Berlin',
+  });
+  groups.push({
+    id: 41,
+    organizationId: YOUTH_SERVICE_ID,
+    name: 'Beratung',
+    kind: 'normal',
+    color: '#4db6ac',
+  });
+  users.push(
+    {
+      id: 1004,
+      contactId: 5004,
+      firstName: 'Mona',
+      lastName: 'Keller',
+      email: 'staff@jugendhilfe.example',
+      memberships: [{ organizationId: YOUTH_SERVICE_ID, role: 'teacher', groupIds: [41] }],
+    },
+    {
+      id: 2301,
+      contactId: 6301,
+      firstName: 'Luca',
+      lastName: 'Sommer',
+      email: 'participant1@jugendhilfe.example',
+      memberships: [{ organizationId: YOUTH_SERVICE_ID, role: 'reference-persons', groupIds: [41] }],
+    },
+    {
+      id: 2302,
+      contactId: 6302,
+      firstName: 'Derya',
+      lastName: 'Aksoy',
+      email: 'participant2@jugendhilfe.example',
+      memberships: [{ organizationId: YOUTH_SERVICE_ID, role: 'reference-persons', groupIds: [41] }],
+    },
+  );
 
   // What the new-entry counts count: per facility and kind, entries created on fixed days.
   const newEntries: SeedNewEntry[] = [];

@@ -16,6 +16,7 @@ import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
 import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
+import { personalMessageHandlers } from './personalMessages';
 import { privateMessageRecipientHandlers } from './privateMessageRecipients';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
@@ -38,6 +39,8 @@ export const handlers = [
   ...vemraAccountHandlers,
   // Before the resources whose item routes would take "new" for an id.
   ...newEntryHandlers,
+  // Before the shared comment and translation routes, which would take its paths too.
+  ...personalMessageHandlers,
   ...roomHandlers,
   ...childrenHandlers,
   ...groupHandlers,

@@ -1,0 +1,91 @@
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import { Box, IconButton } from '@mui/material';
+import type { PersonalMessageDetail } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { ZTColor } from '../../../../config/theme/ZTColor';
+import { CustomListService } from '../../../../services/customList/CustomListService';
+import { VemraTransConfig } from '../../../../services/trans';
+import { baseNeighbours } from '../../../../widgets/neighbours';
+import { MessageRouter } from '../../router/MessageRouter';
+import type { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
+import { selectChildForSigning, signingIconColor } from './signing';
+
+/** Takes a signing answer into the conversation's detail, its comments excepted. */
+export function takeSigningAnswer(
+  detail: PersonalMessageDetail,
+  answer: Record<string, unknown> | undefined,
+): void {
+  if (answer) detail.update(answer, ['comments']);
+}
+
+/**
+ * What a tap on the signing icon does: a parent with own children still to sign for chooses the
+ * child and signs; everybody else sees the signed-document page.
+ */
+export function signingIconTap(service: MessageChatFacilityDetailService): void {
+  const detail = service.detail;
+  const staff = baseNeighbours().rights.isTeacherOrAbove();
+  const unsigned = staff ? [] : service.unsignedChildren();
+  if (
+    !staff &&
+    (detail.signedDocuments ?? []).length > 0 &&
+    (detail.signedDocumentsMissingChildren ?? []).length > 0 &&
+    unsigned.length > 0
+  ) {
+    void selectChildForSigning({
+      entityPath: 'personal-messages',
+      entityId: detail.id ?? 0,
+      children: unsigned,
+      color: ZTColor.secondaryColor.css,
+      onDone: (answer) => takeSigningAnswer(detail, answer),
+    });
+    return;
+  }
+  void service.context.navigator?.push(new MessageRouter().signedDocument(detail));
+}
+
+/**
+ * The signing icon of a conversation whose message asks for signatures: pink while the user still
+ * has own children to sign for, teal when done, black for staff. `header` draws it in a white
+ * circle of 24 for the conversation's header (size 18); otherwise with a margin of 8 for the
+ * origin bar (size 24).
+ */
+export const SignedDocumentIcon = observer(function SignedDocumentIcon(props: {
+  service: MessageChatFacilityDetailService;
+  size: number;
+  header: boolean;
+}) {
+  const { service, size, header } = props;
+  const detail = service.detail;
+  if (!CustomListService.instance.shouldShowSignedDocument(detail)) return null;
+  const label = VemraTransConfig.instance.current.semantic.signedDocument;
+  const color = signingIconColor(detail);
+  const button = (
+    <IconButton
+      aria-label={label}
+      title={label}
+      data-testid="signing-icon"
+      data-color={color}
+      onClick={() => signingIconTap(service)}
+      sx={{ p: header ? 0 : 1, color, width: header ? 24 : undefined, height: header ? 24 : undefined }}
+    >
+      <EditOutlined sx={{ fontSize: size }} />
+    </IconButton>
+  );
+  if (!header) return button;
+  return (
+    <Box
+      sx={{
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {button}
+    </Box>
+  );
+});
