@@ -26,6 +26,7 @@ import {
   MessageChatFacilityOriginMessageWidget,
   MessageChatFacilityTitleWidget,
 } from '../widgets/chat_facility/MessageChatFacilityParts';
+import { SignedDocumentIcon } from '../widgets/chat_facility_signing/SigningIcon';
 
 const texts = () => VemraTransConfig.instance.current;
 const isYouthServices = () => AuthIndexService.instance.selectedOrganization?.type === 'youth-services';
@@ -79,6 +80,11 @@ const HeaderActions = observer(function HeaderActions(props: { page: MessageChat
   const show = texts().semantic.show;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {isYouthServices() && (
+        <Box sx={{ mr: 1 }}>
+          <SignedDocumentIcon service={service} size={18} header />
+        </Box>
+      )}
       {privates && <LockOutlined data-testid="chat-private" sx={{ color, fontSize: 20, mr: '4px' }} />}
       {privates && isYouthServices() && d.id !== null && (
         <IconButton aria-label={show} title={show} onClick={() => service.openInfo()}>

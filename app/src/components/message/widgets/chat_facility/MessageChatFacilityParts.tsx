@@ -27,6 +27,7 @@ import {
   ImagePendingComment,
   type MessageChatFacilityDetailService,
 } from '../../services/MessageChatFacilityDetailService';
+import { SignedDocumentIcon } from '../chat_facility_signing/SigningIcon';
 import { MessageChatFacilityBubbleItemWidget } from './MessageChatFacilityBubbleItemWidget';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -111,7 +112,7 @@ export const MessageChatFacilityOriginMessageWidget = observer(
     const count = service.recipientsCount;
     const origin = texts().chatFacility.origin;
     return (
-      <Paper elevation={10} square sx={{ flexShrink: 0 }}>
+      <Paper elevation={10} square sx={{ flexShrink: 0, position: 'relative' }}>
         <ButtonBase
           aria-label={origin}
           onClick={() => service.openOriginMessage()}
@@ -134,6 +135,12 @@ export const MessageChatFacilityOriginMessageWidget = observer(
             </Typography>
           )}
         </ButtonBase>
+        {/* Beside the bar's button, not inside it: a button holds no other button. */}
+        <Box
+          sx={{ position: 'absolute', right: 8, top: 0, height: 40, display: 'flex', alignItems: 'center' }}
+        >
+          <SignedDocumentIcon service={service} size={24} header={false} />
+        </Box>
       </Paper>
     );
   },
