@@ -4,7 +4,7 @@ import { standIn } from '../helpers/standIn';
 import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '../helpers/test';
 
 const TEACHER = { id: 1002, name: 'Tom Gruber', email: 'teacher@kita.example' };
-const PARENT = { id: 2001, name: 'Julia Berger', email: 'parent1a@family.example' };
+const PARENT = { id: 2001, name: 'Julia', email: 'parent1a@family.example' };
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
@@ -17,8 +17,9 @@ interface StoredComment {
 }
 
 /**
- * The conversation's routes, answered in the test until the stand-in has them: one message of the
- * teacher to a parent, its replies, and what each side posted.
+ * A conversation the stand-in does not seed, answered in the test: a message of the teacher to a
+ * parent with whatever markup the test gives it, its replies, what each side posted, and failures
+ * of the next posts on demand.
  */
 function conversationStore(message: string) {
   const comments: StoredComment[] = [];
@@ -78,6 +79,7 @@ async function openAs(
   baseURL: string,
   user: { id: number; email: string },
   staff: boolean,
+  id = 500,
 ): Promise<Page> {
   const token = await harnessToken(request, baseURL, user.email);
   const page = await context.newPage();
@@ -99,7 +101,7 @@ async function openAs(
     },
     { t: token, id: user.id },
   );
-  await page.goto(`/harness.html?case=chat-facility&id=500&user=${user.id}${staff ? '&staff=1' : ''}`);
+  await page.goto(`/harness.html?case=chat-facility&id=${id}&user=${user.id}${staff ? '&staff=1' : ''}`);
   return page;
 }
 
@@ -116,30 +118,36 @@ test('a teacher writes to a parent, the parent answers with a picture, both see 
   request,
   baseURL,
 }) => {
-  const store = conversationStore('<p>Bitte geben Sie Ihrem Kind eine Brotzeit mit.</p>');
-  await store.serve(context);
-
-  const teacher = await openAs(context, request, baseURL ?? '', TEACHER, true);
-  await expect(teacher.getByTestId('chat-headline')).toHaveText('Ausflug in den Zoo');
-  await expect(bubbles(teacher)).toHaveCount(1);
+  // Conversation 501 of the stand-in: Tom Gruber and Julia (parent1a), four replies.
+  const posted: { user: string; body: Record<string, unknown> }[] = [];
+  context.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/vemra/personal-messages/501/comments')
+      posted.push({ user: r.headers()['x-harness-user'] ?? '', body: r.postDataJSON() });
+  });
+  const seeded = ['-100', '7001', '7002', '7003', '7004'];
+  const teacher = await openAs(context, request, baseURL ?? '', TEACHER, true, 501);
+  await expect(teacher.getByTestId('chat-headline')).toHaveText('Wechselsachen');
+  await expect(bubbles(teacher)).toHaveCount(5);
+  expect(await ids(teacher)).toEqual(seeded);
   await expect(bubbles(teacher).first()).toHaveAttribute('data-mine', 'true');
   await teacher
     .getByRole('textbox', { name: 'Nachricht eingeben' })
     .fill('Treffpunkt ist um 8 Uhr: www.Zoo-Beispiel.de/Anfahrt');
   await teacher.getByRole('button', { name: 'Absenden' }).click();
-  await expect(bubbles(teacher)).toHaveCount(2);
+  await expect(bubbles(teacher)).toHaveCount(6);
   await expect(teacher.getByRole('textbox', { name: 'Nachricht eingeben' })).toHaveValue('');
-  expect(store.posts[0].body.message).toBe(
+  expect(posted[0].body.message).toBe(
     'Treffpunkt ist um 8 Uhr: <a href="www.Zoo-Beispiel.de/Anfahrt">www.Zoo-Beispiel.de/Anfahrt</a>',
   );
   await expectAccessible(teacher);
 
-  const parent = await openAs(context, request, baseURL ?? '', PARENT, false);
-  await expect(bubbles(parent)).toHaveCount(2);
-  await expect(bubbles(parent).nth(1)).toHaveAttribute('data-mine', 'false');
-  await expect(bubbles(parent).nth(1)).toContainText(TEACHER.name);
-  // The address opens as typed, with "https://" before "www.".
-  await bubbles(parent).nth(1).getByRole('link', { name: 'www.Zoo-Beispiel.de/Anfahrt' }).click();
+  const parent = await openAs(context, request, baseURL ?? '', PARENT, false, 501);
+  await expect(bubbles(parent)).toHaveCount(6);
+  const last = bubbles(parent).last();
+  await expect(last).toHaveAttribute('data-mine', 'false');
+  await expect(last).toContainText('Tom Gruber');
+  // The address opens as typed, with "https://" before "www." (the host as the browser writes it).
+  await last.getByRole('link', { name: 'www.Zoo-Beispiel.de/Anfahrt' }).click();
   await expect
     .poll(() => parent.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['https://www.zoo-beispiel.de/Anfahrt']);
@@ -156,17 +164,19 @@ test('a teacher writes to a parent, the parent answers with a picture, both see 
   await expectAccessible(parent);
   await parent.getByTestId('chat-image-preview').getByRole('button', { name: 'Absenden' }).click();
   await expect(parent.getByTestId('chat-image-preview')).toHaveCount(0);
-  await expect(bubbles(parent)).toHaveCount(3);
-  expect(store.posts[1].author).toBe(PARENT.id);
-  expect((store.posts[1].body.files as { content: string }[])[0].content).toMatch(/^data:image\/png;base64,/);
-  expect(await ids(parent)).toEqual(['-100', '1', '2']);
-  await expect(bubbles(parent).nth(2)).toHaveAttribute('data-mine', 'true');
+  await expect(bubbles(parent)).toHaveCount(7);
+  expect(posted[1].user).toBe(String(PARENT.id));
+  expect((posted[1].body.files as { content: string }[])[0].content).toMatch(/^data:image\/png;base64,/);
+  const thread = await ids(parent);
+  expect(thread.slice(0, 5)).toEqual(seeded);
+  await expect(bubbles(parent).last()).toHaveAttribute('data-mine', 'true');
+  await expect(bubbles(parent).last().locator('img')).toHaveCount(1);
 
   await teacher.reload();
-  await expect(bubbles(teacher)).toHaveCount(3);
-  expect(await ids(teacher)).toEqual(['-100', '1', '2']);
-  await expect(bubbles(teacher).nth(2)).toHaveAttribute('data-mine', 'false');
-  await expect(bubbles(teacher).nth(2)).toContainText(PARENT.name);
+  await expect(bubbles(teacher)).toHaveCount(7);
+  expect(await ids(teacher)).toEqual(thread);
+  await expect(bubbles(teacher).last()).toHaveAttribute('data-mine', 'false');
+  await expect(bubbles(teacher).last()).toContainText(PARENT.name);
   await expectAccessible(teacher);
 });
 
