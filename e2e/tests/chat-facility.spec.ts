@@ -258,3 +258,28 @@ test('a long press opens the bubble menu over a copy of the bubble; copy puts it
   await expect(menu).toHaveCount(0);
   expect(await parent.evaluate(() => navigator.clipboard.readText())).toBe('Ein fettes Wort');
 });
+
+test('scrolling to the oldest end pages the older replies in once, with the first bubbles on top', async ({
+  context,
+  request,
+  baseURL,
+}) => {
+  // Conversation 505 of the stand-in: 45 replies, of which the load brings the newest 20.
+  const pages: string[] = [];
+  context.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'GET' && url.pathname === '/api/vemra/personal-messages/505/comments')
+      pages.push(`offset=${url.searchParams.get('offset')}&limit=${url.searchParams.get('limit')}`);
+  });
+  const teacher = await openAs(context, request, baseURL ?? '', TEACHER, true, 505);
+  await expect(bubbles(teacher)).toHaveCount(20);
+  expect(pages).toEqual([]);
+  await teacher.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(bubbles(teacher)).toHaveCount(46);
+  expect(pages).toEqual(['offset=0&limit=25']);
+  expect((await ids(teacher))[0]).toBe('-100');
+  await expect(teacher.getByTestId('chat-day').first()).toBeVisible();
+  await teacher.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await teacher.waitForTimeout(300);
+  expect(pages).toHaveLength(1);
+});
