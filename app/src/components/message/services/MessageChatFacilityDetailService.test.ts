@@ -261,6 +261,21 @@ describe('MessageChatFacilityDetailService', () => {
     expect(list[5].message).toBe('Reply 3');
   });
 
+  it('back from a youth-service conversation that now exists returns to the first page', async () => {
+    const popUntil = vi.fn();
+    const pop = vi.fn();
+    const shell = new PersonalMessageDetail({ id: null });
+    const service = new MessageChatFacilityDetailService(shell, true);
+    service.pageContext = new MountedViewContext({ popUntil, pop } as unknown as NavigatorState, null);
+    service.back();
+    expect([popUntil.mock.calls.length, pop.mock.calls.length]).toEqual([0, 1]);
+    shell.id = 77;
+    service.back();
+    expect(popUntil).toHaveBeenCalledTimes(1);
+    const predicate = popUntil.mock.calls[0][0] as (route: { isFirst: boolean }) => boolean;
+    expect([predicate({ isFirst: true }), predicate({ isFirst: false })]).toEqual([true, false]);
+  });
+
   it('day labels, the plain text of a bubble, the own children still to sign', async () => {
     const service = await opened(null);
     const today = new Date();

@@ -472,6 +472,18 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
     return VemraApi.instance.delete(ApiBuilder.buildUrl(['personal-messages', this.detail.id ?? 0]));
   }
 
+  /**
+   * The back button: a conversation opened from the youth-service picker that now exists closes the
+   * picker and the pages between as well.
+   */
+  override back(): void {
+    if (this.isPrivateYouthServiceNavigation && this.detail.id !== null) {
+      this.context.navigator?.popUntil((route) => route.isFirst);
+      return;
+    }
+    super.back();
+  }
+
   get isLandscapeTablet(): boolean {
     // The device service keeps the orientation the shell measured.
     return DeviceService.instance.isTabletLandscape;
