@@ -68,7 +68,7 @@ describe('MessageChatFacilityBubbleItemWidget', () => {
   it('the first bubbles: -100 text, -99 the files, -98 the signing section although it has files too', () => {
     const files = [new Base64File({ id: 3, filename: 'Plan.pdf', url: 'uploads/Plan.pdf' })];
     const { unmount } = render(
-      <>
+      <div>
         {[
           comment({ id: -100, message: '<p>Die Nachricht</p>' }),
           comment({ id: -99, message: 'Dateianhänge', files }),
@@ -82,7 +82,7 @@ describe('MessageChatFacilityBubbleItemWidget', () => {
             isOriginMessage={false}
           />
         ))}
-      </>,
+      </div>,
     );
     const [text, withFiles, signing] = screen.getAllByTestId('chat-bubble');
     expect(text).toHaveTextContent('Die Nachricht');
