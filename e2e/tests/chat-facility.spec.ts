@@ -79,7 +79,7 @@ async function openAs(
   baseURL: string,
   user: { id: number; email: string },
   staff: boolean,
-  id = 500,
+  id: number | string = 500,
 ): Promise<Page> {
   const token = await harnessToken(request, baseURL, user.email);
   const page = await context.newPage();
@@ -101,7 +101,9 @@ async function openAs(
     },
     { t: token, id: user.id },
   );
-  await page.goto(`/harness.html?case=chat-facility&id=${id}&user=${user.id}${staff ? '&staff=1' : ''}`);
+  await page.goto(
+    `/harness.html?case=chat-facility&${typeof id === 'number' ? `id=${id}` : id}&user=${user.id}${staff ? '&staff=1' : ''}`,
+  );
   return page;
 }
 
@@ -282,4 +284,40 @@ test('scrolling to the oldest end pages the older replies in once, with the firs
   await teacher.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
   await teacher.waitForTimeout(300);
   expect(pages).toHaveLength(1);
+});
+
+test('a youth-service conversation starts with the first message: the conversation, then the reply to its id', async ({
+  context,
+  request,
+  baseURL,
+}) => {
+  const staff = { id: 1004, email: 'staff@jugendhilfe.example' };
+  const sent: string[] = [];
+  context.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'POST' && url.pathname.startsWith('/api/vemra/personal-messages'))
+      sent.push(`${url.pathname.replace('/api/', '')} ${JSON.stringify(r.postDataJSON().type ?? null)}`);
+  });
+  const page = await openAs(
+    context,
+    request,
+    baseURL ?? '',
+    staff,
+    true,
+    'facility=4&type=youth-services&recipient=2302&name=Derya%20Aksoy',
+  );
+  await expect(page.getByTestId('chat-input-row')).toBeVisible();
+  // Not created yet: an empty header, no origin bar, no first bubbles.
+  await expect(page.getByTestId('chat-headline')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Originalnachricht' })).toHaveCount(0);
+  await expect(bubbles(page)).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Nachricht eingeben' }).fill('Hallo Derya, hier ist Mona.');
+  await page.getByRole('button', { name: 'Absenden' }).click();
+  await expect(bubbles(page)).toHaveCount(1);
+  await expect(page.getByTestId('chat-headline')).toHaveText('Derya Aksoy');
+  expect(sent).toHaveLength(2);
+  expect(sent[0]).toBe('vemra/personal-messages 3');
+  expect(sent[1]).toMatch(/^vemra\/personal-messages\/\d+\/comments null$/);
+  await expect(page.getByTestId('chat-private')).toBeVisible();
+  await expectAccessible(page);
 });
