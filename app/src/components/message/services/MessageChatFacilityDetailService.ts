@@ -199,7 +199,8 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
    * starts nothing.
    */
   async loadComments(): Promise<void> {
-    if (this.isLoadingComments) return;
+    // A conversation that does not exist yet has nothing older to show.
+    if (this.isLoadingComments || this.detail.id === null) return;
     const current = this.detail.comments ?? [];
     const remaining = (this.detail.commentCount ?? 0) - current.length;
     if (remaining < 0) return;
