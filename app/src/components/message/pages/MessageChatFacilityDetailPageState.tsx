@@ -42,7 +42,6 @@ const openBubbleMenu: ActionsOverlay = ({ service, comment, isMine, anchor }) =>
     comment,
     color: 'rgba(66, 66, 66, 0.75)',
     constraints: { minWidth: anchor.width + 4 },
-    label: chat.copy,
     bubble: (c, mine) => (
       <MessageChatFacilityBubbleItemWidget
         comment={c}
