@@ -251,8 +251,18 @@ test('a long press opens the bubble menu over a copy of the bubble; copy puts it
   await store.serve(context);
   const parent = await openAs(context, request, baseURL ?? '', PARENT, false);
   await expect(bubbles(parent)).toHaveCount(1);
-  await bubbles(parent).first().click({ button: 'right' });
   const menu = parent.getByRole('menu');
+  // A touch held for half a second opens the menu; the context menu the browser reports for the
+  // same press opens no second one.
+  await bubbles(parent).first().dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
+  await expect(menu).toHaveCount(1);
+  await bubbles(parent).first().dispatchEvent('contextmenu');
+  await parent.waitForTimeout(300);
+  await expect(menu).toHaveCount(1);
+  await parent.getByTestId('popup-menu-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(menu).toHaveCount(0);
+
+  await bubbles(parent).first().click({ button: 'right' });
   await expect(menu.getByRole('menuitem', { name: 'Übersetzen' })).toBeVisible();
   await expect(parent.getByTestId('chat-bubble')).toHaveCount(2);
   await expectAccessible(parent);

@@ -201,6 +201,7 @@ export const MessageChatFacilityBubbleItemWidget = observer(
     const { isMine, comment, service, isOriginMessage } = props;
     const row = useRef<HTMLDivElement>(null);
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const openedByPress = useRef(false);
     useLayoutEffect(() => {
       const height = row.current?.getBoundingClientRect().height;
       if (height !== undefined && comment.height !== height) comment.height = height;
@@ -221,12 +222,19 @@ export const MessageChatFacilityBubbleItemWidget = observer(
         onContextMenu={(e) => {
           if (isOriginMessage) return;
           e.preventDefault();
-          openMenu();
+          cancel();
+          // A touch browser reports the same long press as a context menu too: open once.
+          if (!openedByPress.current) openMenu();
+          openedByPress.current = false;
         }}
         onPointerDown={(e) => {
           if (e.pointerType !== 'touch' || isOriginMessage) return;
           cancel();
-          timer.current = setTimeout(openMenu, LONG_PRESS_MS);
+          openedByPress.current = false;
+          timer.current = setTimeout(() => {
+            openedByPress.current = true;
+            openMenu();
+          }, LONG_PRESS_MS);
         }}
         onPointerUp={cancel}
         onPointerCancel={cancel}
