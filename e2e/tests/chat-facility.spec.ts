@@ -4,7 +4,7 @@ import { standIn } from '../helpers/standIn';
 import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '../helpers/test';
 
 const TEACHER = { id: 1002, name: 'Tom Gruber', email: 'teacher@kita.example' };
-const PARENT = { id: 2001, name: 'Julia Berger', email: 'parent1a@family.example' };
+const PARENT = { id: 2001, name: 'Julia', email: 'parent1a@family.example' };
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
@@ -17,12 +17,14 @@ interface StoredComment {
 }
 
 /**
- * The conversation's routes, answered in the test until the stand-in has them: one message of the
- * teacher to a parent, its replies, and what each side posted.
+ * A conversation the stand-in does not seed, answered in the test: a message of the teacher to a
+ * parent with whatever markup the test gives it, its replies, what each side posted, and failures
+ * of the next posts on demand.
  */
 function conversationStore(message: string) {
   const comments: StoredComment[] = [];
   const posts: { author: number; body: Record<string, unknown> }[] = [];
+  const faults = { posts: 0 };
   const detail = () => ({
     id: 500,
     type: 1,
@@ -43,6 +45,10 @@ function conversationStore(message: string) {
       if (request.method() === 'GET' && url.pathname.endsWith('/500'))
         return route.fulfill({ json: detail() });
       if (request.method() === 'POST' && url.pathname.endsWith('/500/comments')) {
+        if (faults.posts > 0) {
+          faults.posts--;
+          return route.fulfill({ status: 500, json: { message: 'Serverfehler' } });
+        }
         const body = request.postDataJSON() as Record<string, unknown>;
         const user = author === PARENT.id ? PARENT : TEACHER;
         posts.push({ author: user.id, body });
@@ -64,7 +70,7 @@ function conversationStore(message: string) {
       return route.fulfill({ status: 404, json: { message: 'unknown' } });
     });
   };
-  return { comments, posts, serve };
+  return { comments, posts, faults, serve };
 }
 
 async function openAs(
@@ -73,6 +79,7 @@ async function openAs(
   baseURL: string,
   user: { id: number; email: string },
   staff: boolean,
+  id: number | string = 500,
 ): Promise<Page> {
   const token = await harnessToken(request, baseURL, user.email);
   const page = await context.newPage();
@@ -94,7 +101,9 @@ async function openAs(
     },
     { t: token, id: user.id },
   );
-  await page.goto(`/harness.html?case=chat-facility&id=500&user=${user.id}${staff ? '&staff=1' : ''}`);
+  await page.goto(
+    `/harness.html?case=chat-facility&${typeof id === 'number' ? `id=${id}` : id}&user=${user.id}${staff ? '&staff=1' : ''}`,
+  );
   return page;
 }
 
@@ -111,30 +120,36 @@ test('a teacher writes to a parent, the parent answers with a picture, both see 
   request,
   baseURL,
 }) => {
-  const store = conversationStore('<p>Bitte geben Sie Ihrem Kind eine Brotzeit mit.</p>');
-  await store.serve(context);
-
-  const teacher = await openAs(context, request, baseURL ?? '', TEACHER, true);
-  await expect(teacher.getByTestId('chat-headline')).toHaveText('Ausflug in den Zoo');
-  await expect(bubbles(teacher)).toHaveCount(1);
+  // Conversation 501 of the stand-in: Tom Gruber and Julia (parent1a), four replies.
+  const posted: { user: string; body: Record<string, unknown> }[] = [];
+  context.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/vemra/personal-messages/501/comments')
+      posted.push({ user: r.headers()['x-harness-user'] ?? '', body: r.postDataJSON() });
+  });
+  const seeded = ['-100', '7001', '7002', '7003', '7004'];
+  const teacher = await openAs(context, request, baseURL ?? '', TEACHER, true, 501);
+  await expect(teacher.getByTestId('chat-headline')).toHaveText('Wechselsachen');
+  await expect(bubbles(teacher)).toHaveCount(5);
+  expect(await ids(teacher)).toEqual(seeded);
   await expect(bubbles(teacher).first()).toHaveAttribute('data-mine', 'true');
   await teacher
     .getByRole('textbox', { name: 'Nachricht eingeben' })
     .fill('Treffpunkt ist um 8 Uhr: www.Zoo-Beispiel.de/Anfahrt');
   await teacher.getByRole('button', { name: 'Absenden' }).click();
-  await expect(bubbles(teacher)).toHaveCount(2);
+  await expect(bubbles(teacher)).toHaveCount(6);
   await expect(teacher.getByRole('textbox', { name: 'Nachricht eingeben' })).toHaveValue('');
-  expect(store.posts[0].body.message).toBe(
+  expect(posted[0].body.message).toBe(
     'Treffpunkt ist um 8 Uhr: <a href="www.Zoo-Beispiel.de/Anfahrt">www.Zoo-Beispiel.de/Anfahrt</a>',
   );
   await expectAccessible(teacher);
 
-  const parent = await openAs(context, request, baseURL ?? '', PARENT, false);
-  await expect(bubbles(parent)).toHaveCount(2);
-  await expect(bubbles(parent).nth(1)).toHaveAttribute('data-mine', 'false');
-  await expect(bubbles(parent).nth(1)).toContainText(TEACHER.name);
-  // The address opens as typed, with "https://" before "www.".
-  await bubbles(parent).nth(1).getByRole('link', { name: 'www.Zoo-Beispiel.de/Anfahrt' }).click();
+  const parent = await openAs(context, request, baseURL ?? '', PARENT, false, 501);
+  await expect(bubbles(parent)).toHaveCount(6);
+  const last = bubbles(parent).last();
+  await expect(last).toHaveAttribute('data-mine', 'false');
+  await expect(last).toContainText('Tom Gruber');
+  // The address opens as typed, with "https://" before "www." (the host as the browser writes it).
+  await last.getByRole('link', { name: 'www.Zoo-Beispiel.de/Anfahrt' }).click();
   await expect
     .poll(() => parent.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['https://www.zoo-beispiel.de/Anfahrt']);
@@ -151,17 +166,19 @@ test('a teacher writes to a parent, the parent answers with a picture, both see 
   await expectAccessible(parent);
   await parent.getByTestId('chat-image-preview').getByRole('button', { name: 'Absenden' }).click();
   await expect(parent.getByTestId('chat-image-preview')).toHaveCount(0);
-  await expect(bubbles(parent)).toHaveCount(3);
-  expect(store.posts[1].author).toBe(PARENT.id);
-  expect((store.posts[1].body.files as { content: string }[])[0].content).toMatch(/^data:image\/png;base64,/);
-  expect(await ids(parent)).toEqual(['-100', '1', '2']);
-  await expect(bubbles(parent).nth(2)).toHaveAttribute('data-mine', 'true');
+  await expect(bubbles(parent)).toHaveCount(7);
+  expect(posted[1].user).toBe(String(PARENT.id));
+  expect((posted[1].body.files as { content: string }[])[0].content).toMatch(/^data:image\/png;base64,/);
+  const thread = await ids(parent);
+  expect(thread.slice(0, 5)).toEqual(seeded);
+  await expect(bubbles(parent).last()).toHaveAttribute('data-mine', 'true');
+  await expect(bubbles(parent).last().locator('img')).toHaveCount(1);
 
   await teacher.reload();
-  await expect(bubbles(teacher)).toHaveCount(3);
-  expect(await ids(teacher)).toEqual(['-100', '1', '2']);
-  await expect(bubbles(teacher).nth(2)).toHaveAttribute('data-mine', 'false');
-  await expect(bubbles(teacher).nth(2)).toContainText(PARENT.name);
+  await expect(bubbles(teacher)).toHaveCount(7);
+  expect(await ids(teacher)).toEqual(thread);
+  await expect(bubbles(teacher).last()).toHaveAttribute('data-mine', 'false');
+  await expect(bubbles(teacher).last()).toContainText(PARENT.name);
   await expectAccessible(teacher);
 });
 
@@ -186,4 +203,131 @@ test('rendered messages run no script, and links open only http, https, mailto a
     .toEqual(['mailto:kita@example.org']);
   expect(await parent.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   await expect(parent.locator('[data-testid="chat-bubble"] :is(img[onerror], script)')).toHaveCount(0);
+});
+
+test('a picture whose upload fails stays picked, with one error, and goes with the next send', async ({
+  context,
+  request,
+  baseURL,
+}) => {
+  const store = conversationStore('<p>Fotos vom Ausflug?</p>');
+  await store.serve(context);
+  const parent = await openAs(context, request, baseURL ?? '', PARENT, false);
+  await expect(bubbles(parent)).toHaveCount(1);
+  await parent.getByRole('button', { name: 'Hinzufügen' }).click();
+  const chooser = parent.waitForEvent('filechooser');
+  await parent.getByRole('button', { name: 'Bildermediathek' }).click();
+  await (await chooser).setFiles([
+    { name: 'eins.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') },
+    { name: 'zwei.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') },
+  ]);
+  const preview = parent.getByTestId('chat-image-preview');
+  await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
+
+  store.faults.posts = 1;
+  await preview.getByRole('button', { name: 'Absenden' }).click();
+  await expect(parent.getByRole('dialog')).toHaveCount(1);
+  await parent.getByRole('dialog').getByRole('button').click();
+  await expect(parent.getByRole('dialog')).toHaveCount(0);
+  await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
+  await expect(parent.getByTestId('chat-upload-pending')).toHaveCount(0);
+
+  await preview.getByRole('button', { name: 'Absenden' }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(bubbles(parent)).toHaveCount(2);
+  expect((store.posts[0].body.files as { filename: string }[]).map((f) => f.filename)).toEqual([
+    'eins',
+    'zwei',
+  ]);
+});
+
+test('a long press opens the bubble menu over a copy of the bubble; copy puts its plain text on the clipboard', async ({
+  context,
+  request,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const store = conversationStore('<p>Ein <b>fettes</b> Wort</p>');
+  await store.serve(context);
+  const parent = await openAs(context, request, baseURL ?? '', PARENT, false);
+  await expect(bubbles(parent)).toHaveCount(1);
+  const menu = parent.getByRole('menu');
+  // A touch held for half a second opens the menu; the context menu the browser reports for the
+  // same press opens no second one.
+  await bubbles(parent).first().dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
+  await expect(menu).toHaveCount(1);
+  await bubbles(parent).first().dispatchEvent('contextmenu');
+  await parent.waitForTimeout(300);
+  await expect(menu).toHaveCount(1);
+  await parent.getByTestId('popup-menu-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(menu).toHaveCount(0);
+
+  await bubbles(parent).first().click({ button: 'right' });
+  await expect(menu.getByRole('menuitem', { name: 'Übersetzen' })).toBeVisible();
+  await expect(parent.getByTestId('chat-bubble')).toHaveCount(2);
+  await expectAccessible(parent);
+  await menu.getByRole('menuitem', { name: 'Kopieren' }).click();
+  await expect(menu).toHaveCount(0);
+  expect(await parent.evaluate(() => navigator.clipboard.readText())).toBe('Ein fettes Wort');
+});
+
+test('scrolling to the oldest end pages the older replies in once, with the first bubbles on top', async ({
+  context,
+  request,
+  baseURL,
+}) => {
+  // Conversation 505 of the stand-in: 45 replies, of which the load brings the newest 20.
+  const pages: string[] = [];
+  context.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'GET' && url.pathname === '/api/vemra/personal-messages/505/comments')
+      pages.push(`offset=${url.searchParams.get('offset')}&limit=${url.searchParams.get('limit')}`);
+  });
+  const teacher = await openAs(context, request, baseURL ?? '', TEACHER, true, 505);
+  await expect(bubbles(teacher)).toHaveCount(20);
+  expect(pages).toEqual([]);
+  await teacher.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(bubbles(teacher)).toHaveCount(46);
+  expect(pages).toEqual(['offset=0&limit=25']);
+  expect((await ids(teacher))[0]).toBe('-100');
+  await expect(teacher.getByTestId('chat-day').first()).toBeVisible();
+  await teacher.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await teacher.waitForTimeout(300);
+  expect(pages).toHaveLength(1);
+});
+
+test('a youth-service conversation starts with the first message: the conversation, then the reply to its id', async ({
+  context,
+  request,
+  baseURL,
+}) => {
+  const staff = { id: 1004, email: 'staff@jugendhilfe.example' };
+  const sent: string[] = [];
+  context.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'POST' && url.pathname.startsWith('/api/vemra/personal-messages'))
+      sent.push(`${url.pathname.replace('/api/', '')} ${JSON.stringify(r.postDataJSON().type ?? null)}`);
+  });
+  const page = await openAs(
+    context,
+    request,
+    baseURL ?? '',
+    staff,
+    true,
+    'facility=4&type=youth-services&recipient=2302&name=Derya%20Aksoy',
+  );
+  await expect(page.getByTestId('chat-input-row')).toBeVisible();
+  // Not created yet: an empty header, no origin bar, no first bubbles.
+  await expect(page.getByTestId('chat-headline')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Originalnachricht' })).toHaveCount(0);
+  await expect(bubbles(page)).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Nachricht eingeben' }).fill('Hallo Derya, hier ist Mona.');
+  await page.getByRole('button', { name: 'Absenden' }).click();
+  await expect(bubbles(page)).toHaveCount(1);
+  await expect(page.getByTestId('chat-headline')).toHaveText('Derya Aksoy');
+  expect(sent).toHaveLength(2);
+  expect(sent[0]).toBe('vemra/personal-messages 3');
+  expect(sent[1]).toMatch(/^vemra\/personal-messages\/\d+\/comments null$/);
+  await expect(page.getByTestId('chat-private')).toBeVisible();
+  await expectAccessible(page);
 });

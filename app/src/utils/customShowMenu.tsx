@@ -80,7 +80,7 @@ function PopupMenuPage<T>(props: {
   constraints: { minWidth?: number; maxWidth?: number };
   bubble: (comment: Comment, isMine: boolean) => ReactNode;
   close: (value?: T) => void;
-  label: string;
+  label: string | undefined;
 }) {
   const isMine = isOwn(props.comment);
   const child = useRef<HTMLDivElement>(null);
@@ -215,7 +215,7 @@ export function showMenu<T>(args: {
         constraints={args.constraints ?? {}}
         bubble={args.bubble}
         close={close}
-        label={args.label ?? 'Menu'}
+        label={args.label}
       />
     ),
   });

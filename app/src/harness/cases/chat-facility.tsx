@@ -7,7 +7,7 @@ import {
   ModelFactory,
   Navigator,
 } from '@vemra/framework';
-import { ModelConfig, PersonalMessageListItem } from '@vemra/models';
+import { AvailablePrivateMessageRecipient, ModelConfig, PersonalMessageListItem } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { AuthIndexService } from '../../components/auth/AuthIndexService';
 import { selectTestFacility } from '../../components/auth/testFacility';
@@ -22,7 +22,9 @@ import { baseNeighbours } from '../../widgets/neighbours';
 /**
  * The conversation of one personal message, opened as a push tap opens it: through
  * `MessageRouter.personalDetail` with a list row that holds only the id. `?id=` the conversation,
- * `?user=` the signed-in user's id, `?staff=1` staff rights, `?type=` the facility type; signed in
+ * `?user=` the signed-in user's id, `?staff=1` staff rights, `?facility=` and `?type=` the facility;
+ * `?recipient=` and `?name=` instead of `?id=` a conversation with that person that does not exist
+ * yet, as the youth-service picker opens it. Signed in
  * with the access token the test put into the session storage.
  */
 let started = false;
@@ -41,7 +43,7 @@ function start(): void {
   const query = new URLSearchParams(location.search);
   const staff = query.get('staff') === '1';
   selectTestFacility({
-    id: 1,
+    id: Number(query.get('facility') ?? 1),
     name: 'Kita Sonnenschein',
     type: query.get('type') ?? 'daycare',
     role: staff ? 'teacher' : 'reference-persons',
@@ -53,8 +55,21 @@ function start(): void {
 }
 
 function firstRoute() {
-  const id = Number(new URLSearchParams(location.search).get('id') ?? 0);
-  const row = ModelFactory.instance.create(PersonalMessageListItem, { id });
+  const query = new URLSearchParams(location.search);
+  const recipient = query.get('recipient');
+  if (recipient !== null) {
+    // A conversation the youth-service picker opens before it exists: no id, one private recipient.
+    const row = ModelFactory.instance.create(PersonalMessageListItem, {});
+    const other = ModelFactory.instance.create(AvailablePrivateMessageRecipient, {
+      id: Number(recipient),
+      name: query.get('name') ?? '',
+    });
+    return new MessageRouter().personalDetail(row, {
+      availablePrivateMessageRecipient: [other],
+      isPrivateYouthServiceNavigation: true,
+    });
+  }
+  const row = ModelFactory.instance.create(PersonalMessageListItem, { id: Number(query.get('id') ?? 0) });
   return new MessageRouter().personalDetail(row);
 }
 

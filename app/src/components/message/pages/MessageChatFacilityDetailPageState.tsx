@@ -26,6 +26,7 @@ import {
   MessageChatFacilityOriginMessageWidget,
   MessageChatFacilityTitleWidget,
 } from '../widgets/chat_facility/MessageChatFacilityParts';
+import { SignedDocumentIcon } from '../widgets/chat_facility_signing/SigningIcon';
 
 const texts = () => VemraTransConfig.instance.current;
 const isYouthServices = () => AuthIndexService.instance.selectedOrganization?.type === 'youth-services';
@@ -41,7 +42,6 @@ const openBubbleMenu: ActionsOverlay = ({ service, comment, isMine, anchor }) =>
     comment,
     color: 'rgba(66, 66, 66, 0.75)',
     constraints: { minWidth: anchor.width + 4 },
-    label: chat.copy,
     bubble: (c, mine) => (
       <MessageChatFacilityBubbleItemWidget
         comment={c}
@@ -79,6 +79,11 @@ const HeaderActions = observer(function HeaderActions(props: { page: MessageChat
   const show = texts().semantic.show;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {isYouthServices() && (
+        <Box sx={{ mr: 1 }}>
+          <SignedDocumentIcon service={service} size={18} header />
+        </Box>
+      )}
       {privates && <LockOutlined data-testid="chat-private" sx={{ color, fontSize: 20, mr: '4px' }} />}
       {privates && isYouthServices() && d.id !== null && (
         <IconButton aria-label={show} title={show} onClick={() => service.openInfo()}>

@@ -261,6 +261,47 @@ describe('MessageChatFacilityDetailService', () => {
     expect(list[5].message).toBe('Reply 3');
   });
 
+  it.each([
+    [null, false, false],
+    [null, true, true],
+    [true, true, false],
+    [false, false, true],
+  ])('replies allowed %s: the input row hidden before %s, after %s', (allowed, before, after) => {
+    const service = new MessageChatFacilityDetailService(
+      new PersonalMessageDetail({ commentsAllowed: allowed }),
+    );
+    service.commentsNotAllowed.value = before;
+    service.checkIfCommentsAllowed();
+    expect(service.commentsNotAllowed.value).toBe(after);
+  });
+
+  it.each([
+    ['daycare', 3, [-100]],
+    ['youth-services', 3, []],
+    ['youth-services', 1, [-100]],
+  ])('first bubbles in a facility of type %s for a message of type %i: %j', (type, kind, bubbles) => {
+    selectTestFacility({ id: 1, type, role: 'teacher' });
+    const service = new MessageChatFacilityDetailService(
+      new PersonalMessageDetail({ id: 1, type: kind, files: [] }),
+    );
+    expect(service.getFirstMessageAsComment().map((c) => c.id)).toEqual(bubbles);
+  });
+
+  it('back from a youth-service conversation that now exists returns to the first page', async () => {
+    const popUntil = vi.fn();
+    const pop = vi.fn();
+    const shell = new PersonalMessageDetail({ id: null });
+    const service = new MessageChatFacilityDetailService(shell, true);
+    service.pageContext = new MountedViewContext({ popUntil, pop } as unknown as NavigatorState, null);
+    service.back();
+    expect([popUntil.mock.calls.length, pop.mock.calls.length]).toEqual([0, 1]);
+    shell.id = 77;
+    service.back();
+    expect(popUntil).toHaveBeenCalledTimes(1);
+    const predicate = popUntil.mock.calls[0][0] as (route: { isFirst: boolean }) => boolean;
+    expect([predicate({ isFirst: true }), predicate({ isFirst: false })]).toEqual([true, false]);
+  });
+
   it('day labels, the plain text of a bubble, the own children still to sign', async () => {
     const service = await opened(null);
     const today = new Date();

@@ -199,7 +199,8 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
    * starts nothing.
    */
   async loadComments(): Promise<void> {
-    if (this.isLoadingComments) return;
+    // A conversation that does not exist yet has nothing older to show.
+    if (this.isLoadingComments || this.detail.id === null) return;
     const current = this.detail.comments ?? [];
     const remaining = (this.detail.commentCount ?? 0) - current.length;
     if (remaining < 0) return;
@@ -470,6 +471,18 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
 
   deleteRequest(): Promise<unknown> {
     return VemraApi.instance.delete(ApiBuilder.buildUrl(['personal-messages', this.detail.id ?? 0]));
+  }
+
+  /**
+   * The back button: a conversation opened from the youth-service picker that now exists closes the
+   * picker and the pages between as well.
+   */
+  override back(): void {
+    if (this.isPrivateYouthServiceNavigation && this.detail.id !== null) {
+      this.context.navigator?.popUntil((route) => route.isFirst);
+      return;
+    }
+    super.back();
   }
 
   get isLandscapeTablet(): boolean {

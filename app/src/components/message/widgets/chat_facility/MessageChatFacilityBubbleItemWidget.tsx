@@ -2,7 +2,7 @@ import DoneAll from '@mui/icons-material/DoneAll';
 import DoneOutlined from '@mui/icons-material/DoneOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutline';
 import PushPinOutlined from '@mui/icons-material/PushPinOutlined';
-import { Avatar, Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Avatar, Box, CircularProgress, Typography } from '@mui/material';
 import type { Comment } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -16,12 +16,13 @@ import { openDescriptionLink } from '../../../../widgets/detail/descriptionHtml'
 import { HtmlWidgetWithCustomSemantic } from '../../../../widgets/html_view';
 import { baseNeighbours } from '../../../../widgets/neighbours';
 import { TranslateButton } from '../../../base/detail/TranslateButton';
-import { MessageRouter } from '../../router/MessageRouter';
 import {
   FIRST_BUBBLE_SIGNING,
   ImagePendingComment,
   type MessageChatFacilityDetailService,
 } from '../../services/MessageChatFacilityDetailService';
+import { SignedDocumentDetailWidget } from '../chat_facility_signing/SignedDocumentDetailWidget';
+import { takeSigningAnswer } from '../chat_facility_signing/SigningIcon';
 
 /** The key of a bubble's content box, by which the long-press menu finds it on screen. */
 export const bubbleKey = (comment: Comment): string => `chat_bubble_${comment.id}`;
@@ -67,30 +68,27 @@ const SignedDocumentsSection = observer(function SignedDocumentsSection(props: {
 }) {
   const { service, isMine } = props;
   const detail = service.detail;
-  const texts = VemraTransConfig.instance.current;
   const accent = baseNeighbours().rights.isTeacherOrAbove()
     ? 'rgb(36, 149, 202)'
     : ZTColor.secondaryColor.css;
-  const degree = detail.signedDocumentsDegreeOfFulfillment;
   return (
     <Box
       data-testid="chat-signing"
       sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', px: 1, py: isMine ? 2 : 0, mb: isMine ? 1 : 0 }}
     >
-      <ButtonBase
-        onClick={() => void service.context.navigator?.push(new MessageRouter().signedDocument(detail))}
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%', p: 1 }}
-      >
-        <Typography sx={{ fontWeight: 600, fontSize: 14, color: accent }}>
-          {texts.chatFacility.signatures}
-        </Typography>
-        {detail.documentToBeSigned && (
-          <Typography sx={{ fontSize: 13, color: '#424242' }}>{detail.documentToBeSigned}</Typography>
-        )}
-        {typeof degree === 'number' && (
-          <Typography sx={{ fontSize: 12, color: '#616161' }}>{`${Math.round(degree * 100)} %`}</Typography>
-        )}
-      </ButtonBase>
+      <SignedDocumentDetailWidget
+        color={accent}
+        state={{
+          signedDocumentsRequested: detail.signedDocumentsRequested,
+          documentToBeSigned: detail.documentToBeSigned,
+          signedDocumentsDegreeOfFulfillment: detail.signedDocumentsDegreeOfFulfillment,
+          signedDocumentsMissingChildren: detail.signedDocumentsMissingChildren,
+          signedDocuments: detail.signedDocuments,
+        }}
+        entityPath="personal-messages"
+        entityId={detail.id ?? 0}
+        onChange={(answer) => takeSigningAnswer(detail, answer)}
+      />
     </Box>
   );
 });
@@ -203,6 +201,7 @@ export const MessageChatFacilityBubbleItemWidget = observer(
     const { isMine, comment, service, isOriginMessage } = props;
     const row = useRef<HTMLDivElement>(null);
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    const openedByPress = useRef(false);
     useLayoutEffect(() => {
       const height = row.current?.getBoundingClientRect().height;
       if (height !== undefined && comment.height !== height) comment.height = height;
@@ -223,12 +222,19 @@ export const MessageChatFacilityBubbleItemWidget = observer(
         onContextMenu={(e) => {
           if (isOriginMessage) return;
           e.preventDefault();
-          openMenu();
+          cancel();
+          // A touch browser reports the same long press as a context menu too: open once.
+          if (!openedByPress.current) openMenu();
+          openedByPress.current = false;
         }}
         onPointerDown={(e) => {
           if (e.pointerType !== 'touch' || isOriginMessage) return;
           cancel();
-          timer.current = setTimeout(openMenu, LONG_PRESS_MS);
+          openedByPress.current = false;
+          timer.current = setTimeout(() => {
+            openedByPress.current = true;
+            openMenu();
+          }, LONG_PRESS_MS);
         }}
         onPointerUp={cancel}
         onPointerCancel={cancel}

@@ -27,6 +27,7 @@ import {
   ImagePendingComment,
   type MessageChatFacilityDetailService,
 } from '../../services/MessageChatFacilityDetailService';
+import { SignedDocumentIcon } from '../chat_facility_signing/SigningIcon';
 import { MessageChatFacilityBubbleItemWidget } from './MessageChatFacilityBubbleItemWidget';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -111,7 +112,7 @@ export const MessageChatFacilityOriginMessageWidget = observer(
     const count = service.recipientsCount;
     const origin = texts().chatFacility.origin;
     return (
-      <Paper elevation={10} square sx={{ flexShrink: 0 }}>
+      <Paper elevation={10} square sx={{ flexShrink: 0, position: 'relative' }}>
         <ButtonBase
           aria-label={origin}
           onClick={() => service.openOriginMessage()}
@@ -134,6 +135,12 @@ export const MessageChatFacilityOriginMessageWidget = observer(
             </Typography>
           )}
         </ButtonBase>
+        {/* Beside the bar's button, not inside it: a button holds no other button. */}
+        <Box
+          sx={{ position: 'absolute', right: 8, top: 0, height: 40, display: 'flex', alignItems: 'center' }}
+        >
+          <SignedDocumentIcon service={service} size={24} header={false} />
+        </Box>
       </Paper>
     );
   },
@@ -157,6 +164,19 @@ function DaySeparator(props: { label: string }) {
   );
 }
 
+interface ListSnapshot {
+  height: number;
+  top: number;
+  atBottom: boolean;
+  first: unknown;
+  last: unknown;
+}
+
+function snapshot(el: HTMLElement, first: unknown, last: unknown): ListSnapshot {
+  const atBottom = el.scrollHeight - el.clientHeight - el.scrollTop <= 1;
+  return { height: el.scrollHeight, top: el.scrollTop, atBottom, first, last };
+}
+
 /**
  * The bubbles grouped by day, the oldest at the top and the newest (or the upload placeholder) at the
  * bottom; it opens at the bottom, keeps its place when older bubbles come in above, and reaching the
@@ -167,7 +187,7 @@ export const MessageChatFacilityChatListWidget = observer(function MessageChatFa
 }) {
   const { service } = props;
   const list = useRef<HTMLDivElement>(null);
-  const previous = useRef<{ height: number; top: number; first: unknown } | null>(null);
+  const previous = useRef<ListSnapshot | null>(null);
   const comments = service.detail.comments ?? [];
   const items: Comment[] = [...comments];
   const pending = service.imagePending;
@@ -175,21 +195,26 @@ export const MessageChatFacilityChatListWidget = observer(function MessageChatFa
   if (placeholder) items.push(placeholder);
   const userId = AuthIndexService.instance.user.id;
 
-  useEffect(() => {
+  // Attached before the layout below reads it.
+  useLayoutEffect(() => {
     service.scrollController.attach(list.current);
     return () => service.scrollController.attach(null);
   }, [service]);
 
-  // Stays at the bottom when new bubbles come in there; keeps the view when older ones come in above.
+  // Opens at the bottom and follows new bubbles there; keeps the view when older ones come in
+  // above, and when anything else redraws while the user reads further up.
   useLayoutEffect(() => {
     const el = list.current;
     if (!el) return;
     const before = previous.current;
     const first = items[0];
+    const last = items[items.length - 1];
     if (!before) el.scrollTop = el.scrollHeight;
     else if (before.first !== first) el.scrollTop = before.top + (el.scrollHeight - before.height);
-    else el.scrollTop = el.scrollHeight;
-    previous.current = { height: el.scrollHeight, top: el.scrollTop, first };
+    else if (before.last !== last || before.atBottom) el.scrollTop = el.scrollHeight;
+    previous.current = snapshot(el, first, last);
+    // The oldest end is in view without any scrolling: that counts as having reached it.
+    if (el.scrollHeight <= el.clientHeight + 1) service.scrollController.notify();
   });
 
   const groups: { label: string; items: Comment[] }[] = [];
@@ -206,11 +231,7 @@ export const MessageChatFacilityChatListWidget = observer(function MessageChatFa
       role="log"
       aria-label={headlineTitle(service) || texts().chatFacility.origin}
       onScroll={(e) => {
-        previous.current = {
-          height: e.currentTarget.scrollHeight,
-          top: e.currentTarget.scrollTop,
-          first: items[0],
-        };
+        previous.current = snapshot(e.currentTarget, items[0], items[items.length - 1]);
       }}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 1 }}
     >

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useLinkLauncher } from '../../../../widgets/detail/descriptionHtml';
 import { addChatHref, containsChatUrl, isInsideHref, typedChatTextToHtml } from './chatLinks';
+import { openChatLink } from './MessageChatFacilityBubbleItemWidget';
 
 describe('conversation links', () => {
   it.each([
@@ -51,5 +53,36 @@ describe('conversation links', () => {
     expect(typedChatTextToHtml('<img src=x onerror=alert(1)>\nwww.x.de')).toBe(
       '&lt;img src=x onerror=alert(1)&gt;<br><a href="www.x.de">www.x.de</a>',
     );
+  });
+});
+
+describe('the link handler of a bubble', () => {
+  afterEach(() => useLinkLauncher(undefined));
+
+  it.each([
+    [' www.Kita.de/Plan ', 'https://www.kita.de/Plan'],
+    ['https://kita.de/a?b=1', 'https://kita.de/a?b=1'],
+    ['http://kita.de', 'http://kita.de/'],
+    ['mailto:leitung@kita.de', 'mailto:leitung@kita.de'],
+    ['tel:+49301234', 'tel:+49301234'],
+    ['javascript:alert(1)', null],
+    ['JavaScript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['ftp://kita.de/datei', null],
+    ['kita.de/ohne-schema', null],
+    ['', null],
+  ])('%j opens %j', async (target, opened) => {
+    const launcher = vi.fn(() => true);
+    useLinkLauncher(launcher);
+    await expect(openChatLink(target)).resolves.toBe(opened !== null);
+    expect(launcher.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+  });
+
+  it('a launcher that throws counts as not opened', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    useLinkLauncher(() => {
+      throw new Error('blocked');
+    });
+    await expect(openChatLink('https://kita.de')).resolves.toBe(false);
   });
 });

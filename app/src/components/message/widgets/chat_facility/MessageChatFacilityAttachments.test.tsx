@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import { Base64File, ModelConfig, PersonalMessageDetail } from '@vemra/models';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VemraApiConfig } from '../../../../config/VemraApiConfig';
+import { GlobalCommentService } from '../../../../services/globalComment/GlobalCommentService';
+import { VemraTransConfig } from '../../../../services/trans';
+import { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
+import { MessageChatFacilityImagePreviewWidget } from './MessageChatFacilityAttachments';
+
+const png = (name: string) =>
+  new Base64File({ filename: name, type: 'image/png', content: `data:image/png;base64,${btoa(name)}` });
+const semantic = () => VemraTransConfig.instance.current.semantic;
+
+function preview(names: string[]) {
+  const comments = new GlobalCommentService('personal-messages', 4);
+  runInAction(() => comments.pendingImages.push(...names.map(png)));
+  const service = new MessageChatFacilityDetailService(new PersonalMessageDetail({ id: 4 }));
+  const close = vi.fn();
+  render(<MessageChatFacilityImagePreviewWidget comments={comments} service={service} close={close} />);
+  const shown = () => screen.getByTestId('chat-image-preview').querySelector('img')?.getAttribute('src');
+  return { comments, service, close, shown };
+}
+
+describe('the picture preview', () => {
+  beforeEach(() => {
+    createTestConfigRepository({ api: new VemraApiConfig('api.test', false), model: new ModelConfig() });
+  });
+  afterEach(() => resetFrameworkForTests());
+
+  it('one picture: no thumbnails; deleting it closes the preview and sends nothing', () => {
+    const { comments, close } = preview(['a']);
+    expect(screen.queryByRole('button', { name: 'Bild 1' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: semantic().delete }));
+    expect(comments.pendingImages).toHaveLength(0);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('three pictures, the third chosen and deleted: the first is shown and marked', () => {
+    const { comments, close, shown } = preview(['a', 'b', 'c']);
+    fireEvent.click(screen.getByRole('button', { name: 'Bild 3' }));
+    expect(shown()).toBe(png('c').content);
+    fireEvent.click(screen.getByRole('button', { name: semantic().delete }));
+    expect(comments.pendingImages.map((f) => f.filename)).toEqual(['a', 'b']);
+    expect(shown()).toBe(png('a').content);
+    expect(screen.getByRole('button', { name: 'Bild 1' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Bild 2' })).toHaveAttribute('aria-pressed', 'false');
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('closing drops the pictures and the caption typed there', () => {
+    const { comments, service, close } = preview(['a', 'b']);
+    service.messageController.value = 'Bildunterschrift';
+    fireEvent.click(screen.getByRole('button', { name: semantic().close }));
+    expect(comments.pendingImages).toHaveLength(0);
+    expect(service.messageController.value).toBe('');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
