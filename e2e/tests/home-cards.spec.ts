@@ -93,4 +93,66 @@ test.describe('the home screen with every card', () => {
     await expect(page.getByRole('button', { name: 'Gruppe wählen' })).toHaveCount(0);
     await expectAccessible(page);
   });
+
+  test('staff on a tablet preview the attendance list and save it through the save-as dialog', async ({
+    page,
+  }) => {
+    test.skip(isPhone(page), 'the presence card is on the tablet home screen');
+    // The browser's save-as dialog is answered by the test: it keeps what was written, or cancels.
+    await page.addInitScript(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.showSaveFilePicker = async (options: { suggestedName: string }) => {
+        w.suggestedName = options.suggestedName;
+        if (w.cancelSave) throw new DOMException('The user aborted a request.', 'AbortError');
+        return {
+          name: options.suggestedName,
+          createWritable: async () => ({
+            write: async (blob: Blob) => {
+              w.savedHead = await blob.slice(0, 5).text();
+            },
+            close: async () => undefined,
+          }),
+        };
+      };
+    });
+    await signInHome(page, 'teacher');
+    const exportButton = page.getByRole('button', { name: 'Anwesenheitsliste als PDF speichern' });
+    const preview = page.getByRole('dialog', { name: 'PDF-Vorschau' });
+    const bar = page.getByRole('alert');
+
+    // Closing the preview ends the export without a message.
+    await exportButton.click();
+    await expect(preview.getByTestId('emergency-pdf-pages')).toHaveAttribute('data-state', 'ready');
+    await expect(preview.getByRole('img', { name: 'PDF-Vorschau 1 / 1' })).toBeVisible();
+    await expectAccessible(page);
+    await preview.getByRole('button', { name: 'Abbrechen' }).last().click();
+    await expect(preview).toHaveCount(0);
+    await expect(bar).toHaveCount(0);
+
+    // "Weiter" saves under the list's name and says so.
+    await exportButton.click();
+    await preview.getByRole('button', { name: 'Weiter' }).click();
+    await expect(preview).toHaveCount(0);
+    await expect(bar).toHaveText('Anwesenheitsliste wurde erfolgreich gespeichert.');
+    // A browser never names the folder: no action to open it.
+    await expect(bar.getByRole('button', { name: 'Ordner öffnen' })).toHaveCount(0);
+    const saved = await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      return { name: w.suggestedName, head: w.savedHead };
+    });
+    expect(saved.name).toMatch(/^anwesenheitsliste_\d{8}_\d{6}\.pdf$/);
+    expect(saved.head).toBe('%PDF-');
+    await expectAccessible(page);
+
+    // Cancelling the save-as dialog shows nothing, and the button stays usable.
+    await page.evaluate(() => {
+      (window as unknown as Record<string, unknown>).cancelSave = true;
+    });
+    await exportButton.click();
+    await expect(bar).toHaveCount(0);
+    await preview.getByRole('button', { name: 'Weiter' }).click();
+    await expect(preview).toHaveCount(0);
+    await expect(bar).toHaveCount(0);
+    await expect(exportButton).toBeEnabled();
+  });
 });
