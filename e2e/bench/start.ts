@@ -93,7 +93,7 @@ async function main(): Promise<void> {
       await page.getByLabel(/Tom Gruber/).check();
       await page.getByRole('button', { name: 'Sign in' }).click();
       // The return is a new document: CPU throttling stays with the page's target.
-      await page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' }).waitFor({ timeout: 30_000 });
+      await page.getByTestId('organization-image').waitFor({ state: 'attached', timeout: 30_000 });
       toSignedIn.push(await sinceNavigation(page));
       await context.close();
       console.log(

@@ -1,10 +1,17 @@
 import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, explanationDialog, isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
 function title(page: Page) {
   return page.getByRole('heading', { level: 1 });
+}
+
+function termsAlert(page: Page) {
+  return page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
 }
 
 test.describe('home screen', () => {
@@ -33,11 +40,22 @@ test.describe('home screen', () => {
     await expect(title(page)).toHaveText('Alle Gruppen');
   });
 
-  test('a parent lands on the home screen with the facility card and no terms alert', async ({ page }) => {
+  test('a parent lands on the home screen; on a phone the explanation video is offered once', async ({
+    page,
+  }) => {
     await signIn(page, 'reference-persons');
-    await expect(page.getByTestId('organization-image')).toBeAttached();
-    await expect(page.getByRole('button', { name: 'Gruppen', exact: true })).toBeVisible();
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    if (isPhone(page)) {
+      await expect(explanationDialog(page)).toBeVisible();
+      await expect(explanationDialog(page).getByRole('button', { name: 'Start' })).toBeVisible();
+      await expectAccessible(page);
+      await skipExplanation(page);
+      // Offered once: a new run of the app does not ask again.
+      await page.reload();
+      await expectHomeScreen(page);
+    }
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Gruppen', exact: true })).toBeVisible();
     await expectAccessible(page);
   });
 
@@ -67,16 +85,16 @@ test.describe('home screen', () => {
 
   test('a parent who never consented may close the alert; a new run asks again', async ({ page }) => {
     await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
-    const alert = page.getByRole('dialog');
-    await expect(alert.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' })).toBeVisible();
+    const alert = termsAlert(page);
+    await expect(alert).toBeVisible();
     await expect(
       alert.getByText('Wir haben unsere Nutzungsbedingungen aktualisiert. Bitte lies sie und stimme zu.'),
     ).toBeVisible();
     await alert.getByRole('button', { name: 'Schließen' }).click();
     await expect(alert).toBeHidden();
+    if (isPhone(page)) await skipExplanation(page);
     await page.reload();
-    await expect(
-      page.getByRole('dialog').getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }),
-    ).toBeVisible();
+    await expect(termsAlert(page)).toBeVisible();
+    await expect(explanationDialog(page)).toHaveCount(0);
   });
 });

@@ -1,12 +1,13 @@
 import { expectAccessible } from '../helpers/axe';
+import { chooseGroup, expectHomeScreen, returnToApp } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
 const BACK = { 'de-DE': 'Zurück', 'fa-IR': 'بازگشت' } as const;
-/** The login button, the refresh button and the maintenance title in the device's language. */
+/** The login button, the group selection and the maintenance title in the device's language. */
 const LOGIN = { 'de-DE': 'Anmelden', 'fa-IR': 'ورود' } as const;
-const REFRESH = { 'de-DE': 'Aktualisieren', 'fa-IR': 'به\u200Cروزرسانی' } as const;
+const GROUPS = { 'de-DE': 'Gruppen', 'fa-IR': 'گروه\u200Cها' } as const;
 const MAINTENANCE = { 'de-DE': 'Wartungsarbeiten', 'fa-IR': 'تعمیر و نگهداری' } as const;
 type Locale = keyof typeof BACK;
 
@@ -58,9 +59,8 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
       await expect(page.getByRole('alert')).toBeVisible();
       await expectAccessible(page);
 
-      const name = await signIn(page, 'teacher', { loginButton: LOGIN[locale] });
-      await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
-      await expect(page.getByTestId('facility')).toHaveText('Kita Sonnenschein');
+      await signIn(page, 'teacher', { loginButton: LOGIN[locale] });
+      await expectHomeScreen(page);
       const title = page.locator('header h1');
       // Tablets here are in landscape: the title is drawn dark on the light gradient, 18 px.
       if ((page.viewportSize()?.width ?? 0) >= 600) {
@@ -109,11 +109,13 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
     test('the maintenance page passes the axe check', async ({ page, request }) => {
       const control = standIn(request);
       await signIn(page, 'admin', { loginButton: LOGIN[locale] });
-      await expect(page.getByRole('heading', { name: /Angemeldet als/ })).toBeVisible();
+      await expectHomeScreen(page);
+      // With a group chosen, coming back to the app reloads the cards: the back-end is in maintenance.
+      await chooseGroup(page, 'Kita Sonnenschein, Marienkäfer', { button: GROUPS[locale] });
+      await expectHomeScreen(page, { title: 'Marienkäfer' });
       await control.maintenance(true);
-      for (const path of ['/api/users/me', '/api/vemra/organizations'])
-        await control.fault({ method: 'GET', path, status: 503, times: 1 });
-      await page.getByRole('button', { name: REFRESH[locale] }).click();
+      await control.fault({ method: 'GET', path: '/api/vemra/feed/today', status: 503, times: 1 });
+      await returnToApp(page);
       await expect(page.getByRole('heading', { name: MAINTENANCE[locale] })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', rtl ? 'rtl' : 'ltr');
       await expectAccessible(page);
@@ -132,7 +134,7 @@ test.describe('a change of the device language', () => {
       Object.defineProperty(Navigator.prototype, 'languages', { get: () => w.deviceLanguages });
     });
     await signIn(page, 'teacher', { loginButton: LOGIN['fa-IR'] });
-    await expect(page.getByRole('heading', { name: /Angemeldet als/ })).toBeVisible();
+    await expectHomeScreen(page);
     await pushRegistered(control);
     await control.push({
       delivery: 'opened',

@@ -1,20 +1,24 @@
 import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { type Role, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
 /** Signs in and waits for the home screen. */
 async function home(page: Page, role: Role, facility?: string) {
-  const name = await signIn(page, role, { facility });
+  await signIn(page, role, { facility });
   if (facility === 'Grundschule am Park') {
     // The school's accounts have not agreed to the current terms of use: they agree first.
-    const terms = page.getByRole('dialog');
-    await expect(terms.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' })).toBeVisible();
+    const terms = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
+    await expect(terms).toBeVisible();
     await terms.getByRole('checkbox').check();
     await terms.getByRole('button', { name: 'SPEICHERN' }).click();
     await expect(terms).toBeHidden();
   }
-  await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
+  if (role === 'reference-persons' && isPhone(page)) await skipExplanation(page);
+  await expectHomeScreen(page);
 }
 
 /** The entries of the drawer that is open: the phone's slide-in drawer, else the tablet's permanent menu. */

@@ -1,4 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
@@ -10,8 +11,9 @@ test.describe('navigation shell', () => {
 
   test('phone: the tab bar with its more list, and the drawer', async ({ page }, info) => {
     test.skip(info.project.name !== 'phone', 'the tab bar and the slide-in drawer are the phone layout');
-    const name = await signIn(page, 'reference-persons');
-    await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
+    await signIn(page, 'reference-persons');
+    await skipExplanation(page);
+    await expectHomeScreen(page);
     const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
     await expect(bar.getByRole('button')).toHaveText([
       'Aktuelles',
@@ -42,7 +44,7 @@ test.describe('navigation shell', () => {
     await expect(drawer.getByRole('button', { name: 'Abmelden' })).toBeVisible();
     await expectAccessible(page);
     await drawer.getByRole('button', { name: 'Aktuelles' }).click();
-    await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
+    await expectHomeScreen(page);
     await page.keyboard.press('Escape');
     await expect(drawer).toHaveCount(0);
     await expect(bar.getByRole('button', { name: 'Aktuelles' })).toHaveAttribute('aria-current', 'page');
@@ -52,8 +54,8 @@ test.describe('navigation shell', () => {
     page,
   }, info) => {
     test.skip(info.project.name !== 'tablet', 'the permanent menu is the tablet layout');
-    const name = await signIn(page, 'teacher');
-    await expect(page.getByRole('heading', { name: `Angemeldet als ${name}` })).toBeVisible();
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page);
     const menu = page.getByTestId('permanent-menu');
     await expect(menu).toBeVisible();
     const width = await menu.evaluate(

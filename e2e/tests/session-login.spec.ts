@@ -1,12 +1,8 @@
 import { expectAccessible } from '../helpers/axe';
+import { chooseGroup, expectHomeScreen, logOut, returnToApp } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
-
-/** The signed-in view's own logout button (on a tablet the permanent menu has one as well). */
-function signedInLogout(page: Page) {
-  return page.locator('button').filter({ hasText: /^Abmelden$/ });
-}
 
 /** Counts the requests to one API path. */
 function countRequests(page: Page, path: string, method = 'POST'): string[] {
@@ -82,7 +78,7 @@ test.describe('login, session start and logout', () => {
     expect(tokens).toHaveLength(1);
 
     // A return with a state this login did not make is ignored without a message.
-    await signedInLogout(page).click();
+    await logOut(page);
     await page.getByRole('button', { name: 'Anmelden' }).click();
     await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
     await page.goto(`/?code=forged&state=${'0'.repeat(64)}`);
@@ -175,7 +171,7 @@ test.describe('login, session start and logout', () => {
     });
     const logouts = countRequests(page, '/api/users/me/logout');
 
-    await signedInLogout(page).click();
+    await logOut(page);
     await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(1);
     await expect.poll(() => logouts.length).toBe(1);
     const kept = await page.evaluate(() => ({
@@ -206,15 +202,18 @@ test.describe('maintenance and certificate pages', () => {
     await expectSessionStarted(page, contacts, 'teacher@kita.example');
     const polls = countRequests(page, '/api/vemra/maintenance-mode', 'GET');
 
+    // With a group chosen, coming back to the app reloads the cards: the back-end is in maintenance.
+    await chooseGroup(page, 'Kita Sonnenschein, Marienkäfer');
+    await expectHomeScreen(page, { title: 'Marienkäfer' });
     await control.maintenance(true);
-    for (const path of ['/api/users/me', '/api/vemra/organizations'])
+    for (const path of ['/api/vemra/feed/today', '/api/vemra/dates'])
       await control.fault({ method: 'GET', path, status: 503, times: 1 });
-    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    await returnToApp(page);
     await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
     await expectAccessible(page);
 
     // From here the clock moves only when the test moves it.
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 10));
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 500));
     await page.clock.runFor(28_000);
     expect(polls).toHaveLength(0);
     await control.fault({

@@ -1,15 +1,10 @@
+import { expectHomeScreen, logOut } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
-/** The signed-in view's own logout button. */
-function signedInLogout(page: Page) {
-  return page.locator('button').filter({ hasText: /^Abmelden$/ });
-}
-
 async function expectSignedIn(page: Page) {
-  await expect(signedInLogout(page).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(0);
+  await expectHomeScreen(page);
 }
 
 test.describe('one session in several tabs', () => {
@@ -21,6 +16,8 @@ test.describe('one session in several tabs', () => {
     context,
     page,
   }) => {
+    // Fifteen starts of the home screen with all its cards.
+    test.setTimeout(90_000);
     await signIn(page, 'teacher');
     await expectSignedIn(page);
     const others = [await context.newPage(), await context.newPage()];
@@ -41,7 +38,7 @@ test.describe('one session in several tabs', () => {
       expect(tokenAnswers, `round ${round}`).toEqual([200]);
     }
 
-    await signedInLogout(page).first().click();
+    await logOut(page);
     for (const tab of tabs) await expect(tab.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
     // The logged-out tabs stay logged out after a reload.
     await others[0].reload();

@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+import { chooseGroup, expectHomeOf, expectHomeScreen, watchContacts } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
@@ -13,27 +14,29 @@ test.describe('the stand-in as an authorisation server', () => {
     page,
     request,
   }) => {
+    const contacts = watchContacts(page);
     await page.goto('/');
     expect(await signIn(page, 'teacher')).toBe('Tom Gruber');
-    await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
+    await expectHomeOf(page, contacts, 'teacher@kita.example');
 
     expect(await standIn(request).expireTokens('teacher@kita.example')).toBeGreaterThan(0);
-    // Any request now answers 401; the refresh button makes one, unless a request of the page's
-    // own already did and the login page is back.
-    await page
-      .getByRole('button', { name: 'Aktualisieren' })
-      .click({ timeout: 3_000 })
-      .catch(() => undefined);
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: /Angemeldet/ })).toHaveCount(0);
+    // Any request now answers 401; choosing another group reloads the cards, unless a request of
+    // the page's own already did and the login page is back.
+    await chooseGroup(page, 'Kita Sonnenschein, Marienkäfer', { timeout: 3_000 }).catch(() => undefined);
+    // A card whose request was refused says so over the login page.
+    const login = page.getByRole('button', { name: 'Anmelden' });
+    const refused = page.getByRole('dialog').filter({ hasText: 'Nicht eingeloggt.' });
+    await expect(login.or(refused)).toBeVisible();
+    if (await refused.isVisible()) await refused.getByRole('button', { name: 'OK' }).click();
+    await expect(login).toBeVisible();
+    await expect(page.getByTestId('organization-image')).toHaveCount(0);
 
     const grants: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === '/api/oauth/token') grants.push(String(r.postDataJSON()?.grant_type));
     });
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
-    await expect(page.getByTestId('contact')).toHaveText('Tom Gruber · teacher@kita.example');
+    await expectHomeScreen(page);
     expect(grants).toEqual(['refresh_token']);
   });
 

@@ -1,4 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
+import { chooseGroup, expectHomeOf, expectHomeScreen, returnToApp, watchContacts } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
@@ -8,13 +9,14 @@ test.describe('start-up and login', () => {
     await standIn(request).reset();
   });
 
-  test('the app starts, signs in through the stand-in and shows who signed in', async ({ page }) => {
+  test('the app starts, signs in through the stand-in and opens the home screen of who signed in', async ({
+    page,
+  }) => {
+    const contacts = watchContacts(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'VEMRA' })).toBeVisible();
     expect(await signIn(page, 'teacher')).toBe('Tom Gruber');
-    await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
-    await expect(page.getByTestId('contact')).toHaveText('Tom Gruber · teacher@kita.example');
-    await expect(page.getByTestId('facility')).toHaveText('Kita Sonnenschein');
+    await expectHomeOf(page, contacts, 'teacher@kita.example');
     await expectAccessible(page);
     // The login return is taken out of the address.
     expect(new URL(page.url()).searchParams.has('code')).toBe(false);
@@ -36,15 +38,22 @@ test.describe('start-up and login', () => {
     page,
     request,
   }) => {
+    const contacts = watchContacts(page);
     await page.goto('/');
     expect(await signIn(page, 'admin')).toBe('Anna Leitner');
-    await expect(page.getByTestId('contact')).toHaveText('Anna Leitner · admin@kita.example');
+    await expectHomeOf(page, contacts, 'admin@kita.example');
 
-    // A's session ends: the next user request is refused and the app goes back to the login.
-    await standIn(request).fault({ method: 'GET', path: '/api/users/me', status: 401, times: 1 });
-    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    // A's session ends: the next request (the birthdays of the group chosen) is refused and the app
+    // goes back to the login.
+    await standIn(request).fault({
+      method: 'GET',
+      path: '/api/vemra/children/birthdays',
+      status: 401,
+      times: 1,
+    });
+    await chooseGroup(page, 'Kita Sonnenschein, Marienkäfer');
     await expect(page.getByRole('button', { name: 'Anmelden' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: /Angemeldet/ })).toHaveCount(0);
+    await expect(page.getByTestId('organization-image')).toHaveCount(0);
 
     const contactRequests: string[] = [];
     page.on('request', (r) => {
@@ -52,8 +61,7 @@ test.describe('start-up and login', () => {
     });
     // B works in the same facility, so B's requests have the same addresses as A's.
     await signIn(page, 'teacher');
-    await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
-    await expect(page.getByTestId('contact')).toHaveText('Tom Gruber · teacher@kita.example');
+    await expectHomeOf(page, contacts, 'teacher@kita.example');
     expect(contactRequests.length).toBeGreaterThan(0);
   });
 
@@ -61,17 +69,21 @@ test.describe('start-up and login', () => {
     page,
     request,
   }) => {
+    const contacts = watchContacts(page);
     await page.clock.install();
     await page.goto('/');
     const control = standIn(request);
     await signIn(page, 'teacher');
-    await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
+    await expectHomeOf(page, contacts, 'teacher@kita.example');
 
+    // With a group chosen, coming back to the app reloads the cards, which get two 503s.
+    await chooseGroup(page, 'Kita Sonnenschein, Marienkäfer');
+    await expectHomeScreen(page, { title: 'Marienkäfer' });
     await control.maintenance(true);
-    for (const path of ['/api/users/me', '/api/vemra/organizations']) {
+    for (const path of ['/api/vemra/feed/today', '/api/vemra/dates']) {
       await control.fault({ method: 'GET', path, status: 503, times: 1 });
     }
-    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    await returnToApp(page);
     await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
     await expectAccessible(page);
@@ -80,6 +92,6 @@ test.describe('start-up and login', () => {
     const refresh = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/oauth/token');
     await page.clock.runFor(30_000);
     await refresh;
-    await expect(page.getByRole('heading', { name: 'Angemeldet als Tom Gruber' })).toBeVisible();
+    await expectHomeScreen(page);
   });
 });

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { useCubitSelector } from '@vemra/framework';
 import { useEffect } from 'react';
-import { SignedInView } from '../../../components/auth/AuthRouter';
 import { ContactButton } from '../../../components/base/drawer/shellViews';
 import { PageTitle } from '../../../config/vemraBasePage';
 import { RouteRegistry } from '../../../services/routing';
@@ -33,6 +32,7 @@ export function HomeIndexActions({ cubit }: { cubit: HomeIndexScreenCubit }) {
 export default function HomeIndexScreenView({ cubit }: { cubit: HomeIndexScreenCubit }) {
   useEffect(() => {
     let mounted = true;
+    cubit.service.screenShown();
     const frame = requestAnimationFrame(() => {
       if (mounted && !cubit.isClosed) void cubit.checkTermOfUseApproval();
     });
@@ -47,6 +47,5 @@ export default function HomeIndexScreenView({ cubit }: { cubit: HomeIndexScreenC
       document.removeEventListener('visibilitychange', onVisible);
     };
   }, [cubit]);
-  // The session summary stays below the cards while they move in.
-  return <HomeIndexBody cubit={cubit} footer={<SignedInView headingLevel="h2" />} />;
+  return <HomeIndexBody cubit={cubit} />;
 }

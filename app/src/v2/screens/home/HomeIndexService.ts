@@ -2,7 +2,10 @@ import { logError, PageService } from '@vemra/framework';
 import { AppReviewService } from '../../../services/appReview/AppReviewService';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
+import { HomeChangeNotificationService } from './change_notifications/HomeChangeNotificationService';
+import { HomeLatestOccurrencesService } from './latest_occurrences/HomeLatestOccurrencesService';
 import { HomeChildPresenceDiagramService } from './presence/HomeChildPresenceDiagramService';
+import { UnreadFeedService } from './unread_feed/UnreadFeedService';
 
 /** What the home screen's service needs of a card's data service. */
 export interface HomeCardService {
@@ -11,16 +14,24 @@ export interface HomeCardService {
   dispose(): void;
 }
 
-/** A card service that loads nothing, until the card's own service is plugged in. */
-class IdleCardService implements HomeCardService {
+/**
+ * The home screen's handle on the process-wide group detail: the panel starts and ends its own
+ * observers, a pull to refresh reloads the group shown.
+ */
+class GroupDetailCardService implements HomeCardService {
   init(): void {}
-  async refresh(): Promise<void> {}
+  async refresh(): Promise<void> {
+    const { defaultGroupDetailPorts, HomeGroupDetailService } = await import(
+      './group_detail/HomeGroupDetailService'
+    );
+    await HomeGroupDetailService.instance(await defaultGroupDetailPorts()).refresh();
+  }
   dispose(): void {}
 }
 
 /**
- * The builders of the card services and the start-up hooks of the home screen. The cards put their
- * own in (`HomeIndexService.parts.unreadFeed = …`); until then a card service loads nothing.
+ * The builders of the card services and the start-up hooks of the home screen (tests put their own
+ * in through the constructor).
  */
 export interface HomeIndexParts {
   latestOccurrences: () => HomeCardService;
@@ -30,7 +41,7 @@ export interface HomeIndexParts {
   groupDetail: () => HomeCardService;
   /** Lets the change notices check again when their card is built. */
   clearChangeNotifications: () => void;
-  /** The parents' explanation alert, started without waiting. */
+  /** The parents' explanation alert, started without waiting once the screen is on its page. */
   showParentExplanation: () => Promise<unknown>;
   requestReview: () => Promise<void>;
   isTablet: () => boolean;
@@ -39,11 +50,14 @@ export interface HomeIndexParts {
 
 function defaultParts(): HomeIndexParts {
   return {
-    latestOccurrences: () => new IdleCardService(),
-    unreadFeed: () => new IdleCardService(),
+    latestOccurrences: () => new HomeLatestOccurrencesService(),
+    unreadFeed: (latest) =>
+      new UnreadFeedService(
+        latest instanceof HomeLatestOccurrencesService ? latest : new HomeLatestOccurrencesService(),
+      ),
     childPresenceDiagram: () => new HomeChildPresenceDiagramService(),
-    groupDetail: () => new IdleCardService(),
-    clearChangeNotifications: () => undefined,
+    groupDetail: () => new GroupDetailCardService(),
+    clearChangeNotifications: () => HomeChangeNotificationService.instance.clear(),
     showParentExplanation: async () => {
       const { HomeParentExplanationAlert } = await import('./explanation/HomeParentExplanationAlert');
       return new HomeParentExplanationAlert().show();
@@ -71,6 +85,11 @@ export class HomeIndexService extends PageService {
   #groupDetail: HomeCardService | undefined;
   #initialized = false;
   #disposed = false;
+  #markShown: () => void = () => undefined;
+  /** Settles when the screen is on its page, so that a dialog has a page to open over. */
+  readonly #shown = new Promise<void>((resolve) => {
+    this.#markShown = resolve;
+  });
 
   constructor(readonly parts: HomeIndexParts = HomeIndexService.parts) {
     super();
@@ -114,8 +133,17 @@ export class HomeIndexService extends PageService {
     const feed = this.parts.unreadFeed(latest);
     feed.init();
     this.#unreadFeed = feed;
-    this.parts.showParentExplanation().catch((error) => logError(error));
+    // The screen's service is made before its page is on screen; the alert decides (and writes its
+    // once-only flag) only when there is a page to show it over, and never for a screen that went.
+    this.#shown
+      .then(() => (this.#disposed ? undefined : this.parts.showParentExplanation()))
+      .catch((error) => logError(error));
     this.parts.requestReview().catch((error) => logError(error));
+  }
+
+  /** The screen is mounted and its page context registered. */
+  screenShown(): void {
+    this.#markShown();
   }
 
   override init(): void {

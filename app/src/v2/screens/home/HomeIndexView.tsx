@@ -43,14 +43,22 @@ export function homeCardRules(
 }
 
 /** Cards 3 to 6 of the phone column, shared by the tablet's right column. */
-function InfoCards({ service, rules }: { service: HomeIndexService; rules: HomeCardRules }) {
+function InfoCards({
+  service,
+  rules,
+  isTablet = false,
+}: {
+  service: HomeIndexService;
+  rules: HomeCardRules;
+  isTablet?: boolean;
+}) {
   return (
     <>
-      <ChangeNotificationsCard />
-      {rules.unreadFeed ? <UnreadFeedCard service={service.unreadFeedService} /> : null}
-      {rules.birthdays ? <BirthdayCard /> : null}
+      <ChangeNotificationsCard isTablet={isTablet} />
+      {rules.unreadFeed ? <UnreadFeedCard service={service.unreadFeedService} isTablet={isTablet} /> : null}
+      {rules.birthdays ? <BirthdayCard isTablet={isTablet} /> : null}
       {rules.latestOccurrences ? (
-        <LatestOccurrencesCard service={service.homeLatestOccurrencesService} />
+        <LatestOccurrencesCard service={service.homeLatestOccurrencesService} isTablet={isTablet} />
       ) : null}
     </>
   );
@@ -89,7 +97,7 @@ export function HomeTabletLayout({ service, rules }: { service: HomeIndexService
           <OrganizationImageWidget />
           <AddOccurrenceButton />
         </Box>
-        <InfoCards service={service} rules={rules} />
+        <InfoCards service={service} rules={rules} isTablet />
       </Box>
     </Box>
   );
@@ -113,13 +121,13 @@ export function HomeAccessibleTabletLayout({
           <GroupDetailPanel service={service.groupDetailService} />
         </>
       ) : null}
-      <ChangeNotificationsCard />
-      {rules.unreadFeed ? <UnreadFeedCard service={service.unreadFeedService} /> : null}
+      <ChangeNotificationsCard isTablet />
+      {rules.unreadFeed ? <UnreadFeedCard service={service.unreadFeedService} isTablet /> : null}
       {rules.latestOccurrences ? (
-        <LatestOccurrencesCard service={service.homeLatestOccurrencesService} />
+        <LatestOccurrencesCard service={service.homeLatestOccurrencesService} isTablet />
       ) : null}
       {rules.isStaff ? null : <FacilityContactCard />}
-      {rules.birthdays ? <BirthdayCard /> : null}
+      {rules.birthdays ? <BirthdayCard isTablet /> : null}
     </Box>
   );
 }

@@ -1,26 +1,47 @@
 import { AddOccurrenceButton as AddOccurrence } from './add_occurrence/AddOccurrenceButton';
+import { BirthdayCard as Birthdays } from './birthday/BirthdayCard';
+import { ChangeNotificationsCard as ChangeNotifications } from './change_notifications/ChangeNotificationsCard';
 import { GroupDetailPanel as GroupDetail } from './group_detail/GroupDetailPanel';
 import type { HomeCardService } from './HomeIndexService';
+import { HomeLatestOccurrencesService } from './latest_occurrences/HomeLatestOccurrencesService';
+import { LatestOccurrencesCard as LatestOccurrences } from './latest_occurrences/LatestOccurrencesCard';
 import { HomeChildPresenceDiagramService } from './presence/HomeChildPresenceDiagramService';
 import { PresenceDiagramCard as PresenceDiagram } from './presence/PresenceDiagramCard';
+import { UnreadFeedCard as UnreadFeed } from './unread_feed/UnreadFeedCard';
+import { UnreadFeedService } from './unread_feed/UnreadFeedService';
 
 /**
- * The cards the home layouts place. Each is a slot that its card fills; until then it shows nothing.
- * Every card gets the shell's part it needs through `HomeCardProps`.
+ * The cards the home layouts place. Every card gets the shell's part it needs through
+ * `HomeCardProps`.
  */
 export interface HomeCardProps {
   /** The card's data service owned by the home screen's service (unread feed, occurrences, tablet staff cards). */
   service?: HomeCardService;
+  /** A tablet layout (smaller headings, no side spacing). */
+  isTablet?: boolean;
 }
 
 function Placeholder(_props: HomeCardProps) {
   return null;
 }
 
-export const UnreadFeedCard = Placeholder;
-export const LatestOccurrencesCard = Placeholder;
-export const BirthdayCard = Placeholder;
-export const ChangeNotificationsCard = Placeholder;
+/** The unread feed, on the home screen's feed service. */
+export function UnreadFeedCard({ service, isTablet }: HomeCardProps) {
+  return service instanceof UnreadFeedService ? <UnreadFeed service={service} isTablet={isTablet} /> : null;
+}
+/** Today's occurrences and the upcoming dates, on the home screen's occurrences service. */
+export function LatestOccurrencesCard({ service, isTablet }: HomeCardProps) {
+  return service instanceof HomeLatestOccurrencesService ? (
+    <LatestOccurrences service={service} isTablet={isTablet} />
+  ) : null;
+}
+export function BirthdayCard({ isTablet }: HomeCardProps) {
+  return <Birthdays isTablet={isTablet} />;
+}
+/** The notices keep their process-wide service, which each new home screen clears. */
+export function ChangeNotificationsCard({ isTablet }: HomeCardProps) {
+  return <ChangeNotifications isTablet={isTablet} />;
+}
 /** The staff's presence chart, on the home screen's own chart service. */
 export function PresenceDiagramCard({ service }: HomeCardProps) {
   return (

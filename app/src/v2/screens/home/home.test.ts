@@ -73,11 +73,25 @@ describe('home screen title', () => {
 });
 
 describe('HomeIndexService', () => {
-  it('starts the card services once, in order', () => {
+  it('starts the card services once, in order; the explanation waits until the screen is shown', async () => {
     const { service, log } = setup();
     service.initialize();
     service.initialize();
-    expect(log).toEqual(['changes.clear', 'latest.init', 'feed.init', 'explanation', 'review']);
+    await Promise.resolve();
+    expect(log).toEqual(['changes.clear', 'latest.init', 'feed.init', 'review']);
+    service.screenShown();
+    service.screenShown();
+    await vi.waitFor(() => expect(log).toContain('explanation'));
+    expect(log.filter((l) => l === 'explanation')).toHaveLength(1);
+  });
+
+  it('a screen that went before it was shown never starts the explanation', async () => {
+    const { service, log } = setup();
+    service.initialize();
+    service.dispose();
+    service.screenShown();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).not.toContain('explanation');
   });
 
   it.each([
@@ -98,7 +112,7 @@ describe('HomeIndexService', () => {
   ])('a refresh on a %s reloads its cards (initialising first)', async (_n, options, expected) => {
     const { service, log } = setup(options);
     await service.refresh();
-    expect(log.slice(5)).toEqual(expected);
+    expect(log.slice(4)).toEqual(expected);
     expect(log[0]).toBe('changes.clear');
   });
 

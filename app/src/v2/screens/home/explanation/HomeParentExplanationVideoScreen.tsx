@@ -104,7 +104,8 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
   }
 }
 
-function VideoProgress({ video }: { video: HTMLVideoElement | null }) {
+/** The seekable progress bar of the explanation video, shared by both video pages. */
+export function VideoProgress({ video }: { video: HTMLVideoElement | null }) {
   const [, tick] = useState(0);
   useEffect(() => {
     if (!video) return;

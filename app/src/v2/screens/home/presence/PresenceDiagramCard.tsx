@@ -10,21 +10,25 @@ import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import Schedule from '@mui/icons-material/Schedule';
 import {
   Box,
+  Button,
   CircularProgress,
   Dialog,
   DialogContent,
   DialogTitle,
   Divider,
   IconButton,
+  Snackbar,
   Typography,
 } from '@mui/material';
 import type { ChildrenPresenceOverview } from '@vemra/models';
+import { type IObservableValue, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { DeviceService } from '../../../../services/DeviceService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import type { EmergencyPdfFlowSteps, EmergencyPdfMessage } from '../pdf_export/emergencyPdfSave';
 import {
   HomeChildPresenceDiagramService,
   notThereCount,
@@ -238,31 +242,133 @@ export const HomeChildPresenceDiagramWidget = observer(function HomeChildPresenc
   return <PresenceDiagramView service={service} onPdf={onPdf ?? (() => undefined)} />;
 });
 
-/** Builds the attendance list from fresh statistics and opens it in the PDF viewer. */
-async function exportAttendanceList(service: HomeChildPresenceDiagramService): Promise<void> {
-  const [{ EmergencyPdfBuilder }, { showPdfViewer }] = await Promise.all([
+/**
+ * The export of the attendance list: built from fresh statistics, previewed, saved through the
+ * save-as dialog; the outcome in a message bar below the card.
+ */
+async function exportAttendanceList(
+  service: HomeChildPresenceDiagramService,
+  ui: Pick<EmergencyPdfFlowSteps, 'mounted' | 'clearMessages' | 'showMessage'>,
+): Promise<void> {
+  const [{ EmergencyPdfBuilder }, save, { HomeEmergencyPdfPreviewPage }] = await Promise.all([
     import('../pdf_export/emergencyPdf'),
-    import('../../../../services/document/PdfViewer'),
+    import('../pdf_export/emergencyPdfSave'),
+    import('../pdf_export/HomeEmergencyPdfPreviewPage'),
   ]);
-  const result = await new EmergencyPdfBuilder(service).buildEmergencyPdfPreview();
-  if (!result.success || !result.bytes) return;
-  const name = `${result.fileName}.pdf`;
-  await showPdfViewer({ path: name, name, bytes: result.bytes });
+  await save.runEmergencyPdfFlow(service, {
+    build: () => new EmergencyPdfBuilder(service).buildEmergencyPdfPreview(),
+    preview: (bytes) => HomeEmergencyPdfPreviewPage.show(bytes),
+    save: (fileName, hasWarnings, bytes) => save.saveEmergencyPdf(service, fileName, hasWarnings, bytes),
+    ...ui,
+  });
+}
+
+/** The export's message bar: with the folder action it stays until dismissed. */
+function EmergencyPdfMessageBar({
+  message,
+  onClose,
+}: {
+  message: EmergencyPdfMessage | undefined;
+  onClose: () => void;
+}) {
+  const folder = message?.folderPath;
+  return (
+    <Snackbar
+      open={message !== undefined}
+      autoHideDuration={folder ? null : 4000}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') onClose();
+      }}
+    >
+      {/* A bar of its own: the theme's page background is transparent, which the standard bar cannot tint. */}
+      <Box
+        role="alert"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+          minWidth: 288,
+          px: 2,
+          py: 1.5,
+          borderRadius: '4px',
+          bgcolor: '#323232',
+          color: '#fff',
+          fontSize: 14,
+          boxShadow: 6,
+        }}
+      >
+        <Box sx={{ flex: 1 }}>{message?.text}</Box>
+        {folder ? (
+          <Button
+            size="small"
+            sx={{ color: '#A8B4FF' }}
+            onClick={() => {
+              onClose();
+              void import('../pdf_export/emergencyPdfSave').then((m) => m.openEmergencyPdfFolder(folder));
+            }}
+          >
+            Ordner öffnen
+          </Button>
+        ) : null}
+      </Box>
+    </Snackbar>
+  );
+}
+
+/**
+ * The export's message bar and the cards on screen, per chart service: the card is built anew when
+ * a page opens over the home screen (the preview), while the service lives with the screen.
+ */
+const pdfMessages = new WeakMap<
+  HomeChildPresenceDiagramService,
+  IObservableValue<EmergencyPdfMessage | undefined>
+>();
+const cardsOnScreen = new WeakMap<HomeChildPresenceDiagramService, number>();
+
+function messageOf(service: HomeChildPresenceDiagramService) {
+  let box = pdfMessages.get(service);
+  if (!box) {
+    box = observable.box<EmergencyPdfMessage | undefined>(undefined, { deep: false });
+    pdfMessages.set(service, box);
+  }
+  return box;
 }
 
 /**
  * The presence card of the tablet home screen for staff. Takes the shell's service when it hands
  * one in (the shell then owns `init` and `dispose`); otherwise it keeps its own for its lifetime.
  */
-export function PresenceDiagramCard({ service: given }: { service?: HomeChildPresenceDiagramService }) {
+export const PresenceDiagramCard = observer(function PresenceDiagramCard({
+  service: given,
+}: {
+  service?: HomeChildPresenceDiagramService;
+}) {
   const [own] = useState(() => (given ? undefined : new HomeChildPresenceDiagramService()));
+  const service = given ?? (own as HomeChildPresenceDiagramService);
+  useEffect(() => {
+    cardsOnScreen.set(service, (cardsOnScreen.get(service) ?? 0) + 1);
+    return () => {
+      cardsOnScreen.set(service, (cardsOnScreen.get(service) ?? 1) - 1);
+    };
+  }, [service]);
   useEffect(() => {
     if (!own) return;
     own.init();
     return () => own.dispose();
   }, [own]);
-  const service = given ?? (own as HomeChildPresenceDiagramService);
+  const message = messageOf(service);
+  const ui = {
+    mounted: () => (cardsOnScreen.get(service) ?? 0) > 0,
+    clearMessages: () => runInAction(() => message.set(undefined)),
+    showMessage: (m: EmergencyPdfMessage) => runInAction(() => message.set(m)),
+  };
   return (
-    <HomeChildPresenceDiagramWidget service={service} onPdf={() => void exportAttendanceList(service)} />
+    <>
+      <HomeChildPresenceDiagramWidget
+        service={service}
+        onPdf={() => void exportAttendanceList(service, ui)}
+      />
+      <EmergencyPdfMessageBar message={message.get()} onClose={ui.clearMessages} />
+    </>
   );
-}
+});

@@ -1,0 +1,156 @@
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import Pause from '@mui/icons-material/Pause';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import { Box, IconButton } from '@mui/material';
+import { logError, PageService, StatefulRoute } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { ZTColor } from '../../config/theme/ZTColor';
+import { VemraPageState } from '../../config/vemraBasePage';
+import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
+import { explanationVideoUrl } from '../../v2/screens/home/explanation/HomeParentExplanationAlertCubit';
+import { VideoProgress } from '../../v2/screens/home/explanation/HomeParentExplanationVideoScreen';
+
+/** After a play or pause the controls flip once more after this long. */
+const FLIP_CONTROLS_MS = 2000;
+
+/** The older video page's service: nothing beyond the page service. */
+export class HomeParentalExplanationVideoService extends PageService {}
+
+/**
+ * The older page's player: an empty video area until the video can play (no spinner, no error
+ * text), a tap on the content flips the controls, play and pause act at once and flip the controls
+ * again two seconds later.
+ */
+export function HomeParentExplanationVideoPlayer({ src }: { src: string }) {
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  const [showControls, setShowControls] = useState(true);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!video) return;
+    const events = ['loadeddata', 'play', 'pause', 'ended', 'emptied'];
+    for (const e of events) video.addEventListener(e, rebuild);
+    return () => {
+      for (const e of events) video.removeEventListener(e, rebuild);
+      video.pause();
+    };
+  }, [video]);
+  const texts = VemraTransConfig.instance.current;
+  const ready = video !== null && video.readyState >= 2;
+  const playing = video !== null && !video.paused && !video.ended;
+  const playLabel = playing ? texts.semantic.pause : texts.semantic.play;
+  const playPause = () => {
+    if (!video) return;
+    if (playing) video.pause();
+    else void video.play().catch((error) => logError(error));
+    setTimeout(() => {
+      if (mounted.current) setShowControls((shown) => !shown);
+    }, FLIP_CONTROLS_MS);
+  };
+  return (
+    <Box
+      role="group"
+      aria-label="Antippen zum Ändern"
+      onClick={() => setShowControls((shown) => !shown)}
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}
+    >
+      <Box sx={{ position: 'relative', visibility: ready ? 'visible' : 'hidden' }}>
+        {/* biome-ignore lint/a11y/useMediaCaption: the explanation video comes without a caption track */}
+        <video
+          ref={setVideo}
+          src={src}
+          preload="metadata"
+          playsInline
+          style={{ width: '100%', display: 'block' }}
+        />
+        {ready && showControls ? (
+          <>
+            <VideoProgress video={video} />
+            <IconButton
+              aria-label={playLabel}
+              title={playLabel}
+              onClick={(event) => {
+                event.stopPropagation();
+                playPause();
+              }}
+              sx={{
+                position: 'absolute',
+                top: '50%',
+                left: '50%',
+                transform: 'translate(-50%, -50%)',
+                bgcolor: '#fff',
+                color: '#000',
+                '&:hover': { bgcolor: '#fff' },
+              }}
+            >
+              {playing ? <Pause /> : <PlayArrow />}
+            </IconButton>
+          </>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
+
+const InfoButton = observer(function InfoButton() {
+  if (!DeviceService.instance.isPortrait) return null;
+  const info = VemraTransConfig.instance.current.semantic.information;
+  return (
+    <Box sx={{ alignSelf: 'flex-end', m: 1 }}>
+      <IconButton
+        aria-label={info}
+        title={info}
+        onClick={() =>
+          void import('../../v2/screens/home/explanation/HomeParentExplanationVideoInfoAlert').then((m) =>
+            m.showVideoInfo(),
+          )
+        }
+        sx={{
+          bgcolor: ZTColor.primaryColor.css,
+          color: '#fff',
+          height: 32,
+          width: 32,
+          '&:hover': { bgcolor: ZTColor.primaryColor.css },
+        }}
+      >
+        <MoreHoriz sx={{ fontSize: 16 }} />
+      </IconButton>
+    </Box>
+  );
+});
+
+/** The older explanation video page: the page shell's app bar in portrait, none in landscape. */
+export class HomeParentExplanationVideoPageState extends VemraPageState<HomeParentalExplanationVideoService> {
+  get title(): string {
+    return VemraTransConfig.instance.current.home.explanationVideoTitle;
+  }
+  override appBar(): ReactNode {
+    return DeviceService.instance.isPortrait ? super.appBar() : null;
+  }
+  body(): ReactNode {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <HomeParentExplanationVideoPlayer src={explanationVideoUrl()} />
+        <InfoButton />
+      </Box>
+    );
+  }
+}
+
+/** The older home router: the explanation video page of the older help screens. */
+export const HomeRouter = {
+  showExplanationVideo(): StatefulRoute<unknown, HomeParentalExplanationVideoService> {
+    return new StatefulRoute(
+      new HomeParentalExplanationVideoService(),
+      () => new HomeParentExplanationVideoPageState(),
+    );
+  },
+};

@@ -1,0 +1,147 @@
+import Close from '@mui/icons-material/Close';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Application, openDialog } from '@vemra/framework';
+import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { useEffect, useRef, useState } from 'react';
+import { VemraTransConfig } from '../../../../services/trans';
+import { HomeEmergencyPdfPreviewAction } from './emergencyPdfSave';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+/** The preview's title and its continue button, German in every language. */
+export const PREVIEW_TITLE = 'PDF-Vorschau';
+export const PREVIEW_CONTINUE = 'Weiter';
+
+/** The document's pages, drawn one below the other on white. */
+function PreviewPages({ bytes }: { bytes: Uint8Array }) {
+  const container = useRef<HTMLDivElement>(null);
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  useEffect(() => {
+    let cancelled = false;
+    const task = getDocument({ data: bytes.slice(), isEvalSupported: false });
+    task.promise
+      .then(async (pdf) => {
+        for (let n = 1; n <= pdf.numPages && !cancelled; n++) {
+          const page = await pdf.getPage(n);
+          const viewport = page.getViewport({ scale: 1.5 });
+          const canvas = document.createElement('canvas');
+          canvas.width = viewport.width;
+          canvas.height = viewport.height;
+          canvas.style.width = '100%';
+          canvas.style.background = '#fff';
+          canvas.setAttribute('role', 'img');
+          canvas.setAttribute('aria-label', `${PREVIEW_TITLE} ${n} / ${pdf.numPages}`);
+          container.current?.append(canvas);
+          await page.render({ canvas, viewport }).promise;
+        }
+        if (!cancelled) setState('ready');
+      })
+      .catch(() => !cancelled && setState('failed'));
+    return () => {
+      cancelled = true;
+      void task.destroy();
+      container.current?.replaceChildren();
+    };
+  }, [bytes]);
+  const texts = VemraTransConfig.instance.current;
+  return (
+    <>
+      {state === 'loading' && <CircularProgress aria-label={PREVIEW_TITLE} sx={{ m: 2 }} />}
+      {state === 'failed' && <Typography sx={{ p: 2 }}>{texts.pdfService.openFailed}</Typography>}
+      <Box
+        ref={container}
+        data-testid="emergency-pdf-pages"
+        data-state={state}
+        sx={{ display: 'grid', gap: 1, p: 1 }}
+      />
+    </>
+  );
+}
+
+export function HomeEmergencyPdfPreviewView(props: {
+  bytes: Uint8Array;
+  onCancel: () => void;
+  onContinue: () => void;
+}) {
+  const cancel = VemraTransConfig.instance.current.global.cancel;
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="emergency-pdf-preview-title"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1300,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#f0f0f0',
+      }}
+    >
+      <AppBar position="static" color="default" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" onClick={props.onCancel} aria-label={cancel} title={cancel} size="large">
+            <Close />
+          </IconButton>
+          <Typography
+            id="emergency-pdf-preview-title"
+            variant="h6"
+            component="h1"
+            sx={{ flex: 1, color: '#212121' }}
+          >
+            {PREVIEW_TITLE}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      {/* Focusable, so that the pages scroll from the keyboard too. */}
+      <Box
+        component="main"
+        tabIndex={0}
+        aria-label={PREVIEW_TITLE}
+        sx={{ flex: 1, overflow: 'auto', touchAction: 'pan-x pan-y pinch-zoom' }}
+      >
+        <PreviewPages bytes={props.bytes} />
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 2,
+          p: 2,
+          pb: 'calc(16px + env(safe-area-inset-bottom))',
+          bgcolor: '#fff',
+        }}
+      >
+        <Button variant="outlined" sx={{ flex: 1 }} onClick={props.onCancel}>
+          {cancel}
+        </Button>
+        <Button variant="contained" sx={{ flex: 1 }} startIcon={<ShareOutlined />} onClick={props.onContinue}>
+          {PREVIEW_CONTINUE}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The full-screen preview of the attendance list. Answers `save` when the user continues, nothing
+ * when the page is closed (the close button, "Abbrechen", Escape or back).
+ */
+export const HomeEmergencyPdfPreviewPage = {
+  show(bytes: Uint8Array): Promise<HomeEmergencyPdfPreviewAction | undefined> {
+    const context = Application().context;
+    if (!context) return Promise.resolve(undefined);
+    return openDialog<HomeEmergencyPdfPreviewAction>(
+      context,
+      (close) => (
+        <HomeEmergencyPdfPreviewView
+          bytes={bytes}
+          onCancel={() => close()}
+          onContinue={() => close(HomeEmergencyPdfPreviewAction.save)}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  },
+};

@@ -1,0 +1,88 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The e-mail addresses of the contact records the app loaded, in order (watch before signing in). */
+export function watchContacts(page: Page): string[] {
+  const emails: string[] = [];
+  page.on('response', async (r) => {
+    if (new URL(r.url()).pathname !== '/api/vemra/contacts/my' || r.status() !== 200) return;
+    emails.push(((await r.json()) as { email?: string }).email ?? '');
+  });
+  return emails;
+}
+
+/**
+ * The home screen is up: the facility picture and the app bar's title (the selected group, or all
+ * groups), and the login page is gone.
+ */
+export async function expectHomeScreen(page: Page, options: { title?: string } = {}): Promise<void> {
+  await expect(page.getByTestId('organization-image')).toBeAttached();
+  const title = page.locator('header h1');
+  if (options.title) await expect(title).toHaveText(options.title);
+  else await expect(title).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(0);
+}
+
+/**
+ * The home screen of the user with `email`: the home screen is up and the last contact record the
+ * app loaded is that user's (`contacts` from `watchContacts`).
+ */
+export async function expectHomeOf(page: Page, contacts: string[], email: string): Promise<void> {
+  await expectHomeScreen(page);
+  await expect.poll(() => contacts.at(-1)).toBe(email);
+}
+
+/** The explanation video's dialog a parent on a phone is offered once. */
+export function explanationDialog(page: Page) {
+  return page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Willkommen bei VEMRA' }) });
+}
+
+/** A parent's first login on a phone offers the explanation video: skip it. */
+export async function skipExplanation(page: Page): Promise<void> {
+  const dialog = explanationDialog(page);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Überspringen' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Whether the page is in the phone project's layout (the slide-in drawer and the tab bar). */
+export function isPhone(page: Page): boolean {
+  return (page.viewportSize()?.width ?? 0) < 600;
+}
+
+/** Logs out through the menu (the slide-in drawer on phones, the permanent menu on tablets) and confirms. */
+export async function logOut(page: Page): Promise<void> {
+  if (isPhone(page)) {
+    await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+    await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Abmelden' }).click();
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Abmelden' }).click();
+  }
+  const question = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Abmelden' }) });
+  await question.getByRole('button', { name: 'Abmelden' }).click();
+}
+
+/**
+ * Chooses a group in the home screen's facility and group selection (`label` as the overlay names
+ * it, "Kita Sonnenschein, Marienkäfer"): the cards load again for it. `button` is the selection
+ * button's name in the device's language.
+ */
+export async function chooseGroup(
+  page: Page,
+  label: string,
+  options: { button?: string; timeout?: number } = {},
+): Promise<void> {
+  const timeout = options.timeout;
+  await page.getByRole('button', { name: options.button ?? 'Gruppen', exact: true }).click({ timeout });
+  const overlay = page.getByTestId('organization-selection');
+  await overlay.getByRole('radio', { name: label }).click({ timeout });
+}
+
+/**
+ * The user comes back to the app (the page turns visible again): with a real group selected the
+ * home screen reloads its cards.
+ */
+export async function returnToApp(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
