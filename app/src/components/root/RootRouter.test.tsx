@@ -43,7 +43,7 @@ async function showRoot(device: DeviceService) {
   const nav = new NavigatorState();
   nav.setInitialRoutes([RootRouter.index()]);
   render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
-  await screen.findByText(/Angemeldet als/);
+  await screen.findByTestId(/^home-(phone|tablet|accessible)-layout$/);
 }
 
 describe('root page', () => {
@@ -81,7 +81,7 @@ describe('root page', () => {
     await waitFor(() => expect(screen.queryByText('detail body')).toBeNull());
     MenuDrawerService.instance.selected.value = undefined;
     await act(async () => expect(rootBackHandler()).toBe(false));
-    await screen.findByText(/Angemeldet als/);
+    await screen.findByTestId(/^home-(phone|tablet|accessible)-layout$/);
     await waitFor(() => expect(screen.queryByText('EventRouter.index')).toBeNull());
     expect(MenuDrawerService.instance.selected.value).toBe(MenuDrawerService.instance.homeItem);
   });
@@ -122,7 +122,9 @@ describe('root page', () => {
     await act(async () => selectTestFacility({ id: 1, role: 'reference-persons', settings: {} }));
     await act(async () => RefreshMenuDrawerService.instance.checkFeatures());
     await waitFor(() => expect(screen.queryByText('events body')).toBeNull());
-    expect((await screen.findAllByText(/Angemeldet als/)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId(/^home-(phone|tablet|accessible)-layout$/)).length).toBeGreaterThan(
+      0,
+    );
     expect(drawer.selected.value).toMatchObject({ name: drawer.homeItem.name });
     expect(drawer.refreshCounter.value).toBe(counter);
 

@@ -253,7 +253,8 @@ export abstract class VemraPageState<S extends PageService = PageService> extend
   }
 
   override build(context: ViewContext): ReactNode {
-    RefreshMenuDrawerService.instance.currentPage = this.currentPage;
+    // A page under the top one rebuilds too (its cards load); only the top page names the current feature.
+    if (context.route?.isCurrent ?? true) RefreshMenuDrawerService.instance.currentPage = this.currentPage;
     const service = this.service;
     if (!service.initialized) {
       service.pageContext = context;
@@ -303,7 +304,8 @@ export abstract class VemraStatelessPage<S extends PageService = PageService> ex
   }
 
   override build(context: ViewContext): ReactNode {
-    RefreshMenuDrawerService.instance.currentPage = this.currentPage;
+    // A page under the top one rebuilds too (its cards load); only the top page names the current feature.
+    if (context.route?.isCurrent ?? true) RefreshMenuDrawerService.instance.currentPage = this.currentPage;
     const service = this.service;
     if (!service.initialized) {
       service.pageContext = context;
