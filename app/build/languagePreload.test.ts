@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { preloadScript } from './languagePreload';
+import { WebCryptoProtectedStore } from '../src/platform/protected/ProtectedStore';
+import { PROTECTED_DATABASE } from '../src/platform/protected/protectedSchema';
+import { preloadScript, protectedStoreScript } from './languagePreload';
 
 const texts = {
   en: ['/a/texts-en.js'],
@@ -54,5 +56,18 @@ describe('the language preload script', () => {
     ],
   ])('%s', (_case, stored, device, files) => {
     expect(preloaded(stored, device)).toEqual(files);
+  });
+});
+
+describe("the protected store's database, created before the main chunk", () => {
+  it('is the database the protected store uses, and a second run keeps what it holds', async () => {
+    const database = { ...PROTECTED_DATABASE, name: `protected-${Math.random()}` };
+    const run = () => new Function(protectedStoreScript(database))();
+    run();
+    const store = new WebCryptoProtectedStore(database.name);
+    expect(await store.read('jwt')).toBeUndefined();
+    await store.write('jwt', 'token');
+    run();
+    expect(await new WebCryptoProtectedStore(database.name).read('jwt')).toBe('token');
   });
 });

@@ -1,4 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
+import { PROTECTED_DATABASE } from '../src/platform/protected/protectedSchema';
 
 /** The texts chunk of a UI language (older screens) and of a `Labels` language (redesigned screens). */
 const TEXTS_CHUNK = /\/services\/trans\/languages\/(\w+)\.ts$/;
@@ -70,8 +71,35 @@ export function preloadScript(texts: Record<string, string[]>, labels: Record<st
 }
 
 /**
+ * The part of the same script that creates the protected store's database (`PROTECTED_DATABASE`)
+ * while the main chunk is still on its way: the login page first asks whether a token is stored,
+ * and creating the database on a first visit takes several turns of the main thread, which the
+ * main chunk's evaluation and the first render would otherwise hold up. It only creates what the
+ * app would create and closes its connection again; a failure leaves the app to open it itself.
+ */
+export function protectedStoreScript(database: {
+  name: string;
+  version: number;
+  stores: readonly (readonly [string, IDBObjectStoreParameters])[];
+}): string {
+  return `(function () {
+  var database = ${JSON.stringify(database)};
+  try {
+    var open = indexedDB.open(database.name, database.version);
+    open.onupgradeneeded = function () {
+      for (var i = 0; i < database.stores.length; i++)
+        open.result.createObjectStore(database.stores[i][0], database.stores[i][1]);
+    };
+    open.onsuccess = function () { open.result.close(); };
+  } catch (e) {}
+})();
+`;
+}
+
+/**
  * Adds the language preload script to `index.html` (production builds): the chunks a start in the
- * stored or device language needs, beyond what the main chunk already brings.
+ * stored or device language needs, beyond what the main chunk already brings, and the creation of
+ * the protected store's database (`protectedStoreScript`).
  */
 export function languagePreload(): Plugin {
   let base = '/';
@@ -101,7 +129,7 @@ export function languagePreload(): Plugin {
       const ref = this.emitFile({
         type: 'asset',
         name: 'language-preload.js',
-        source: preloadScript(tables.texts, tables.labels),
+        source: preloadScript(tables.texts, tables.labels) + protectedStoreScript(PROTECTED_DATABASE),
       });
       const tag = `<script src="${base}${this.getFileName(ref)}"></script>`;
       const source = String(html.source);

@@ -1,3 +1,4 @@
+import './startEarly';
 import { main } from './components/root/startup';
 
 void main();

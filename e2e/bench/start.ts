@@ -46,10 +46,12 @@ function summary(values: number[]): string {
 }
 
 async function main(): Promise<void> {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: appDir,
-    stdio: 'ignore',
-  });
+  // A folder given in BENCH_DIST is served as it is (an earlier build to compare with).
+  if (!process.env.BENCH_DIST)
+    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+      cwd: appDir,
+      stdio: 'ignore',
+    });
   const server: ChildProcess = spawn(
     'npx',
     ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],

@@ -103,6 +103,41 @@ test.describe('chunks loaded on first use', () => {
     expect(firstUseChunks(files)).toEqual([]);
   });
 
+  test('the login page is usable before the persistent store is opened, and without the message bars', async ({
+    page,
+  }) => {
+    // When the login button is first enabled, and when each database is opened, by the page's clock.
+    await page.addInitScript(() => {
+      const seen = { usableAt: -1, opened: [] as [string, number][] };
+      Object.assign(window, { startSeen: seen });
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        seen.opened.push([name, performance.now()]);
+        return open.call(this, name, version);
+      } as typeof open;
+      new MutationObserver(() => {
+        const login = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
+        if (login && !login.disabled && seen.usableAt < 0) seen.usableAt = performance.now();
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    const files = recordScripts(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', LOGIN)).toBeEnabled();
+    await page.waitForLoadState('networkidle');
+    const seen = await page.evaluate(
+      () => (window as unknown as { startSeen: { usableAt: number; opened: [string, number][] } }).startSeen,
+    );
+    const store = seen.opened.filter(([name]) => name === 'cache/persistant-store');
+    expect(store.length).toBeGreaterThan(0);
+    expect(seen.usableAt).toBeGreaterThan(0);
+    expect(store[0][1]).toBeGreaterThan(seen.usableAt);
+    // Before that, only the protected store (the stored token) was opened.
+    expect([...new Set(seen.opened.filter(([, at]) => at < seen.usableAt).map(([name]) => name))]).toEqual([
+      'vemra-protected',
+    ]);
+    expect(files.filter((f) => f.startsWith('FlushBarHost-'))).toEqual([]);
+  });
+
   test('the sign-in fetches the disk caches, and the signed-in shell the privacy statement', async ({
     page,
   }) => {

@@ -31,14 +31,44 @@ export class PersistantImageCache {
   ) {}
 }
 
+let pendingOpening: Promise<void> | undefined;
+/** Lets start-up's opening begin before its moment (see `storeWanted`). */
+let wanted: (() => void) | undefined;
+
 /** The open store and its two collections; empty when opening failed (the cache is then off). */
 export const persistantStore: {
   store?: PersistantStore;
   requestCacheBox?: Table<PersistantRequestCache, number>;
   imageCacheBox?: Table<PersistantImageCache, number>;
-  /** While start-up opens the store: settles (never rejects) once the open has ended either way. */
-  opening?: Promise<void>;
-} = {};
+  /**
+   * While start-up opens the store: settles (never rejects) once the open has ended either way.
+   * A look-up asks for it before it waits, which also lets an opening that waits for its moment
+   * begin at once (`storeWanted`).
+   */
+  readonly opening?: Promise<void>;
+} = {
+  get opening() {
+    const begin = wanted;
+    wanted = undefined;
+    begin?.();
+    return pendingOpening;
+  },
+};
+
+/**
+ * Settles at `moment`, or sooner when a look-up asks for the store first: start-up opens the
+ * store once the first screen is usable, unless the cache is needed before.
+ */
+export function storeWanted(moment: Promise<unknown>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    wanted = resolve;
+    const settle = () => {
+      if (wanted === resolve) wanted = undefined;
+      resolve();
+    };
+    moment.then(settle, settle);
+  });
+}
 
 /** Lets the cache's look-ups wait until `settled` has ended (start-up hands its opening here). */
 export function storeOpening(settled: Promise<unknown>): void {
@@ -46,9 +76,9 @@ export function storeOpening(settled: Promise<unknown>): void {
     () => undefined,
     () => undefined,
   );
-  persistantStore.opening = opening;
+  pendingOpening = opening;
   void opening.then(() => {
-    if (persistantStore.opening === opening) persistantStore.opening = undefined;
+    if (pendingOpening === opening) pendingOpening = undefined;
   });
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistantCacheService } from './PersistantCacheService';
-import { closeStore, openStore, persistantStore, storeOpening } from './store';
+import { closeStore, openStore, persistantStore, storeOpening, storeWanted } from './store';
 
 const NO_BOX = 'cacheBox is null';
 
@@ -54,6 +54,44 @@ describe('the cache while start-up opens the store', () => {
       `PersistantCacheService --> getRequestCacheOrNull() --> ${NO_BOX}. Initialization error?`,
       `PersistantCacheService --> clearImageCache() --> ${NO_BOX}. Initialization error?`,
     ]);
+    expect(persistantStore.opening).toBeUndefined();
+  });
+});
+
+describe("start-up's opening waits for its moment", () => {
+  afterEach(async () => {
+    await persistantStore.store?.delete();
+    closeStore();
+  });
+
+  it.each([
+    ['a look-up before the moment begins it at once', true],
+    ['without a look-up it begins at its moment', false],
+  ])('%s', async (_case, lookUp) => {
+    let moment = () => {};
+    const began: string[] = [];
+    const wanted = storeWanted(
+      new Promise<void>((resolve) => {
+        moment = resolve;
+      }),
+    );
+    storeOpening(
+      wanted.then(() => {
+        began.push('open');
+        return openStore(`moment-${Math.random()}`);
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(began).toEqual([]);
+    if (lookUp) {
+      expect(await new PersistantCacheService().getRequestCacheOrNull('k')).toBeUndefined();
+      expect(persistantStore.requestCacheBox).toBeDefined();
+    } else {
+      moment();
+      await wanted;
+      await persistantStore.opening;
+    }
+    expect(began).toEqual(['open']);
     expect(persistantStore.opening).toBeUndefined();
   });
 });

@@ -12,11 +12,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { flushBarHostWanted, onFlushBarHostWanted } from '../alerts/flushBar';
 import { HistoryBinding } from './history';
 import { type NavigatorObserver, NavigatorState, type RouteFactory } from './NavigatorState';
 import type { Route, WillPopCallback } from './Route';
 
-// The flush-bar library loads beside the first page (only the root navigator has the host).
+// The flush-bar library loads with the first bar asked for (only the root navigator has the host).
 const FlushBarHost = lazy(() => import('../alerts/FlushBarHost'));
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -90,6 +91,7 @@ export function Navigator(props: NavigatorProps) {
       : null,
   )[0];
   const history = parent ? (props.browserHistory === false ? null : parentHistory) : ownHistory;
+  const barsWanted = useSyncExternalStore(onFlushBarHostWanted, flushBarHostWanted, flushBarHostWanted);
 
   useEffect(() => {
     if (!history) return;
@@ -112,9 +114,11 @@ export function Navigator(props: NavigatorProps) {
   return (
     <>
       {view}
-      <Suspense fallback={null}>
-        <FlushBarHost />
-      </Suspense>
+      {barsWanted && (
+        <Suspense fallback={null}>
+          <FlushBarHost />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -16,6 +16,7 @@ import { StorageService } from '../../services/StorageService';
 import { useLanguageRebuild, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { AuthPageIndexService } from '../auth/AuthPageIndexService';
 import { AuthRouter } from '../auth/AuthRouter';
+import { afterNextPaint, markFirstScreenShown } from './firstScreen';
 import { LazyInvitationsFeatureScope } from './lazyShell';
 import { NavigationService } from './NavigationService';
 import { type Repositories, RepositoryProvider } from './repositories';
@@ -146,6 +147,8 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
     rebuildApp = rebuild;
     document.title = 'VEMRA';
     let live = true;
+    // The login page is usable once its silent re-login has ended and the outcome is painted.
+    void home.prepare().finally(() => afterNextPaint(markFirstScreenShown));
     void StorageService.instance.language
       .get()
       .then((code) => {

@@ -10,6 +10,7 @@ import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
 import { labels } from '../../v2/config/labels';
 import { AuthIndexService } from '../auth/AuthIndexService';
+import { firstScreenShown, resetFirstScreenForTests } from './firstScreen';
 import { MyApp } from './MyApp';
 import { NavigationService } from './NavigationService';
 import { browserStartupSteps, main, type StartupSteps } from './startup';
@@ -61,6 +62,21 @@ describe('start-up', () => {
     CachingInterceptor.useInstance(undefined);
     StorageService.useInstance(undefined);
     vi.restoreAllMocks();
+  });
+
+  // First: a root view of an earlier test that is still settling would tell it too early.
+  it('the persistent store opens only once the login page is usable, which the root view tells', async () => {
+    resetFirstScreenForTests();
+    const steps = browserStartupSteps(null);
+    void steps.deleteLegacyStore();
+    const opened = steps.openPersistentStore();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(persistantStore.store).toBeUndefined();
+    render(<MyApp />);
+    await firstScreenShown();
+    await opened;
+    expect(persistantStore.requestCacheBox).toBeDefined();
+    expect(screen.getByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
   });
 
   it('runs its steps in their order and shows the login page', async () => {

@@ -16,6 +16,7 @@ import {
   openStore,
   storeExists,
   storeOpening,
+  storeWanted,
 } from '../../persistant_cache/store';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../services/permission';
@@ -36,6 +37,7 @@ import { AuthIndexService } from '../auth/AuthIndexService';
 import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { connectAppServices } from './appServiceNeighbours';
+import { firstScreenShown } from './firstScreen';
 import { MyApp } from './MyApp';
 import {
   deleteBadge,
@@ -103,6 +105,13 @@ export function browserStartupSteps(
   container: HTMLElement | null = document.getElementById('root'),
 ): StartupSteps {
   let legacyDeletion: Promise<void> | undefined;
+  // The two store steps wait until the login page is usable (Dexie's chunk and the opening would
+  // compete with it for the main thread), unless the cache is needed sooner.
+  let storeMoment: Promise<void> | undefined;
+  const storeTime = () => {
+    storeMoment ??= storeWanted(firstScreenShown());
+    return storeMoment;
+  };
   return {
     bindToolkit() {},
     async createLabels() {
@@ -140,6 +149,7 @@ export function browserStartupSteps(
     },
     deleteLegacyStore() {
       legacyDeletion = (async () => {
+        await storeTime();
         if (!(await storeExists(LEGACY_STORE_NAME))) return;
         await deleteLegacyStore(LEGACY_STORE_NAME);
         console.log(`Main --> deleted the legacy store ${LEGACY_STORE_NAME}`);
@@ -149,6 +159,7 @@ export function browserStartupSteps(
     async openPersistentStore() {
       // Opened after the legacy store's deletion has ended, whichever way.
       await legacyDeletion?.catch(() => undefined);
+      await storeTime();
       await openStore(STORE_NAME);
     },
     createMenuDrawerService() {
@@ -215,9 +226,9 @@ export async function main(steps: StartupSteps = browserStartupSteps()): Promise
   steps.createConfigurations();
   steps.setSecurityContext(context);
 
-  // The two store steps are started here in their order but run beside the rest of the start-up
-  // and the first screen (Dexie is a chunk of its own); the cache's look-ups wait for them, and a
-  // failure is printed when it happens and reported once crash reporting runs.
+  // The two store steps are started here in their order but run once the first screen is usable
+  // (Dexie is a chunk of its own), or as soon as the cache is needed; the cache's look-ups wait
+  // for them, and a failure is printed when it happens and reported once crash reporting runs.
   let pending: PendingError | undefined;
   const legacyDeleted = started(() => steps.deleteLegacyStore()).catch((error: unknown) => {
     console.log(error);

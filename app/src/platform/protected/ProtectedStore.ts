@@ -1,3 +1,5 @@
+import { PROTECTED_DATABASE } from './protectedSchema';
+
 /**
  * The protected credential store: a small encrypted key-value store for the access and refresh
  * tokens. Browsers have no credential store of the system, so values are encrypted with AES-GCM
@@ -60,23 +62,48 @@ function committed(
   });
 }
 
+/** The database of the app's protected store. */
+export const PROTECTED_DATABASE_NAME: string = PROTECTED_DATABASE.name;
+
+function openDatabase(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(name, PROTECTED_DATABASE.version);
+    open.onupgradeneeded = () => {
+      for (const [store, options] of PROTECTED_DATABASE.stores) open.result.createObjectStore(store, options);
+    };
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+}
+
+let earlyOpening: { name: string; database: Promise<IDBDatabase> } | undefined;
+
+/**
+ * Starts opening the protected store's database before the rest of the app is evaluated (the
+ * first module of the entry): the login page's first question is whether a token is stored, and
+ * a first open creates the database, which takes long. The first store of that name takes it over.
+ */
+export function openProtectedStoreEarly(name: string = PROTECTED_DATABASE_NAME): void {
+  if (earlyOpening || typeof indexedDB === 'undefined') return;
+  const database = openDatabase(name);
+  // A failure reaches the store that takes the opening over.
+  database.catch(() => undefined);
+  earlyOpening = { name, database };
+}
+
 /** AES-GCM over IndexedDB with a non-extractable key. */
 export class WebCryptoProtectedStore implements ProtectedStore {
   private database: Promise<IDBDatabase> | undefined;
   private cryptoKey: Promise<CryptoKey> | undefined;
 
-  constructor(private readonly databaseName = 'vemra-protected') {}
+  constructor(private readonly databaseName: string = PROTECTED_DATABASE_NAME) {}
 
   private db(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
-      const open = indexedDB.open(this.databaseName, 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore('keys');
-        open.result.createObjectStore('values', { keyPath: 'key' });
-      };
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
+    if (!this.database && earlyOpening?.name === this.databaseName) {
+      this.database = earlyOpening.database;
+      earlyOpening = undefined;
+    }
+    this.database ??= openDatabase(this.databaseName);
     return this.database;
   }
 

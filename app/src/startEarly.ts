@@ -1,0 +1,5 @@
+import { openProtectedStoreEarly } from './platform/protected/ProtectedStore';
+
+// The first module the entry evaluates: what the login page waits for starts before the rest of
+// the app (React, MUI, the models) is evaluated. It imports nothing else.
+openProtectedStoreEarly();
