@@ -74,7 +74,8 @@ test('staff see the first message with its signature state and recipients', asyn
   await expect(origin.getByTestId('signatures-progress')).toHaveAttribute('aria-valuenow', '50');
   await expectAccessible(page);
   await origin.getByRole('button', { name: 'Unterschriften' }).click();
-  const section = page.getByTestId('signed-document-section');
+  // The first-message page below shows its own section; the signatures page is on top.
+  const section = page.getByTestId('signed-document-page');
   await expect(section.getByTestId('signing-staff')).toContainText('Mia Becker');
   await expect(section.getByTestId('signing-staff')).toContainText('Emma Yilmaz');
   await expectAccessible(page);

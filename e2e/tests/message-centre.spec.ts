@@ -1,4 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
@@ -29,6 +30,7 @@ test.describe('message centre', () => {
   }, info) => {
     const phone = info.project.name === 'phone';
     await signIn(page, 'reference-persons');
+    if (phone) await skipExplanation(page);
     const pastRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/vemra/parental-messages/past')) pastRequests.push(request.url());
@@ -101,7 +103,8 @@ test.describe('message centre', () => {
   test('tapped pushes open the notice detail and the conversation by their id', async ({ page, request }) => {
     const control = standIn(request);
     await signIn(page, 'reference-persons');
-    await expect(page.getByRole('heading', { name: /^Angemeldet als / })).toBeVisible();
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
     await expect.poll(async () => (await control.devices()).length).toBeGreaterThan(0);
     // The seed: the first family's sick report of today.
     const detail = page.waitForRequest(

@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
 interface NoticeRow {
@@ -149,6 +150,8 @@ test('the detail of a notice shows its period, illness and text, and staff may e
   request,
   baseURL,
 }) => {
+  // The seeded notice this test edits and deletes; earlier tests may have changed the seed.
+  await standIn(request).reset();
   await open(page, request, baseURL ?? '', 'teacher@kita.example', '&staff=1&detail=1001');
   await expect(page.getByTestId('base-detail')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Titel: Mia Becker' })).toBeVisible();
