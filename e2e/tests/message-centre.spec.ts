@@ -128,11 +128,11 @@ test.describe('message centre', () => {
 
     await page.goBack();
     await control.push({
-      data: { type: 'newPersonalMessage', id: '5', organizationId: '1', organization: 'Kita Sonnenschein' },
+      data: { type: 'newPersonalMessage', id: '501', organizationId: '1', organization: 'Kita Sonnenschein' },
       notification: { title: 'Neue Nachricht', body: 'Hallo' },
       delivery: 'opened',
     });
-    // The conversation's page opens over home (its service made from a row holding only the id).
+    // The seed's conversation of this parent opens over home (its service made from a row holding only the id).
     await expect(page.getByRole('button', { name: 'Zurück' })).toBeVisible();
     await expect(page.getByTestId('push-placeholder')).toHaveCount(0);
   });
