@@ -16,7 +16,6 @@ import { fixed } from '../../../widgets/index_table/IndexTableWidget';
 import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
 import { MessageRouter } from '../router/MessageRouter';
 import type { MessageArchiveService } from '../services/MessageArchiveService';
-import { bulkDeleteBridge } from '../widgets/parental_messages/bulkDeleteBridge';
 import { pagedView } from '../widgets/parental_messages/pagedView';
 import {
   NOTICE_COLOR,
@@ -42,11 +41,6 @@ export class MessageArchivePage extends VemraPageState<MessageArchiveService> {
   body(): ReactNode {
     return <ArchiveBody service={this.service} bulkDeleteService={this.bulkDeleteService} />;
   }
-
-  override pageDispose(): void {
-    bulkDeleteBridge(this.bulkDeleteService).dispose();
-    super.pageDispose();
-  }
 }
 
 const ArchiveBody = observer(function ArchiveBody({
@@ -71,13 +65,12 @@ const ArchiveBody = observer(function ArchiveBody({
 
   const t = texts();
   const list = pagedView(service.messagesFromParent);
-  const bridge = bulkDeleteBridge(bulkDeleteService);
   const buttons = (
     <BulkDeleteButtonsWidget
       permissionType={PermissionType.otherNotifications}
       color={ZTColor.secondaryColor.css}
       lists={[list]}
-      bulkDeleteService={bridge}
+      bulkDeleteService={bulkDeleteService}
     />
   );
   return (
@@ -99,7 +92,7 @@ const ArchiveBody = observer(function ArchiveBody({
         deletePressed={phone ? undefined : (row) => service.deletePressed(row)}
         permissionType={noticePermissionType}
         action={phone ? undefined : buttons}
-        bulkDeleteService={bridge}
+        bulkDeleteService={bulkDeleteService}
         futureLoading={service.futureLoadingHolder}
         iconPadding={4}
         withScrolling={false}
