@@ -13,6 +13,7 @@ import '../../../services/trans/features/absence';
 import '../../../services/trans/features/messages';
 import { BulkDeleteButtonsWidget } from '../../../widgets/controls/BulkDeleteButtonsWidget';
 import { fixed } from '../../../widgets/index_table/IndexTableWidget';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
 import { MessageRouter } from '../router/MessageRouter';
 import type { MessageArchiveService } from '../services/MessageArchiveService';
@@ -75,37 +76,39 @@ const ArchiveBody = observer(function ArchiveBody({
   );
   return (
     <Box ref={root} data-testid="message-archive" sx={{ p: phone ? 1 : 2 }}>
-      {phone && <Box sx={{ mb: 1 }}>{buttons}</Box>}
-      <TableCardWidget<ParentalMessage>
-        pagination={list}
-        icon={<Inventory2Outlined sx={{ color: '#FFFFFF', fontSize: 22 }} aria-hidden />}
-        color={NOTICE_COLOR}
-        title={`${t.absenceArchive.archive} - ${phone ? t.messageIndex.receivedAbsenceMessages : t.messageIndex.messagesFromParents}`}
-        headlines={noticeHeadlines(phone)}
-        tableColumns={(row, isRead) => noticeCells(row, isRead, { phone, weight: 500, clockWord: false })}
-        columnWidths={phone ? { 3: fixed(100) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }}
-        rowHeight={55}
-        detailPressed={(row) => push(new MessageRouter().detail(row, { isArchive: true }))}
-        editPressed={
-          phone ? undefined : (row) => push(new MessageRouter().form(row.parentalMessageType, row.toForm()))
-        }
-        deletePressed={phone ? undefined : (row) => service.deletePressed(row)}
-        permissionType={noticePermissionType}
-        action={phone ? undefined : buttons}
-        bulkDeleteService={bulkDeleteService}
-        futureLoading={service.futureLoadingHolder}
-        iconPadding={4}
-        withScrolling={false}
-        showLoadMoreButton
-        accessibleNavigation={a11y}
-        semanticRowLabel={noticeRowLabel}
-        noElements={() => (
-          <NoticeEmptyView
-            phone={phone}
-            text={phone ? t.absenceIndex.noPastMessages : t.messageIndex.noMessagesReceived}
-          />
-        )}
-      />
+      <PullToRefresh onRefresh={() => service.refresh()} color={ZTColor.secondaryColor.css}>
+        {phone && <Box sx={{ mb: 1 }}>{buttons}</Box>}
+        <TableCardWidget<ParentalMessage>
+          pagination={list}
+          icon={<Inventory2Outlined sx={{ color: '#FFFFFF', fontSize: 22 }} aria-hidden />}
+          color={NOTICE_COLOR}
+          title={`${t.absenceArchive.archive} - ${phone ? t.messageIndex.receivedAbsenceMessages : t.messageIndex.messagesFromParents}`}
+          headlines={noticeHeadlines(phone)}
+          tableColumns={(row, isRead) => noticeCells(row, isRead, { phone, weight: 500, clockWord: false })}
+          columnWidths={phone ? { 3: fixed(100) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }}
+          rowHeight={55}
+          detailPressed={(row) => push(new MessageRouter().detail(row, { isArchive: true }))}
+          editPressed={
+            phone ? undefined : (row) => push(new MessageRouter().form(row.parentalMessageType, row.toForm()))
+          }
+          deletePressed={phone ? undefined : (row) => service.deletePressed(row)}
+          permissionType={noticePermissionType}
+          action={phone ? undefined : buttons}
+          bulkDeleteService={bulkDeleteService}
+          futureLoading={service.futureLoadingHolder}
+          iconPadding={4}
+          withScrolling={false}
+          showLoadMoreButton
+          accessibleNavigation={a11y}
+          semanticRowLabel={noticeRowLabel}
+          noElements={() => (
+            <NoticeEmptyView
+              phone={phone}
+              text={phone ? t.absenceIndex.noPastMessages : t.messageIndex.noMessagesReceived}
+            />
+          )}
+        />
+      </PullToRefresh>
     </Box>
   );
 });
