@@ -1,6 +1,5 @@
 import { type BaseModel, ModelFactory, type ModelType, ZTObservable } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
-import { observable } from 'mobx';
 import { DeviceService } from '../services/DeviceService';
 import { presentError } from '../utils/showErrorWithTranslations';
 
@@ -128,23 +127,9 @@ export function useBaseNeighbours(next: BaseNeighbours | undefined): void {
   current = next;
 }
 
-export type { BaseModel };
-
 /**
- * The multi-select delete mode of a list: the selected ids and the mode flag. Lacks the bulk
- * delete request (`bulkDelete` only clears the selection).
+ * The multi-select delete mode that the tables and the bulk-delete buttons read: the app's own
+ * service (selected ids, mode flag, the delete question and request), handed in by the screen.
  */
-export class BulkDeleteService {
-  readonly ids = observable.array<number>([]);
-  readonly mode = new ZTObservable(false);
-
-  showHideBulkDelete(): void {
-    this.mode.value = !this.mode.value;
-    this.ids.clear();
-  }
-
-  bulkDelete(_type: PermissionType, _lists: readonly unknown[]): Promise<void> {
-    this.ids.clear();
-    return Promise.resolve();
-  }
-}
+export type { BulkDeleteService, EntryList } from '../services/bulkDelete/BulkDeleteService';
+export type { BaseModel };

@@ -2,6 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import {
   Application,
+  appSettings,
   ConfigRepository,
   configureFrameworkCore,
   JwtService,
@@ -15,10 +16,12 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { AuthIndexService } from '../../components/auth/AuthIndexService';
+import { appPermissionSession } from '../../components/auth/interceptorSources';
 import { selectTestFacility } from '../../components/auth/testFacility';
 import { MessageRouter } from '../../components/message/router/MessageRouter';
 import type { MessageIndexService } from '../../components/message/services/MessageIndexService';
 import { PersonalMessageService } from '../../components/message/services/PersonalMessageService';
+import { MessageTeacherIndexTab } from '../../components/message/tabs/MessageTeacherIndexTab';
 import { ParentalMessagesWidget } from '../../components/message/widgets/parental_messages/ParentalMessagesWidget';
 import { PersonalMessagesWidget } from '../../components/message/widgets/personal_messages/PersonalMessagesWidget';
 import { useWritingRights } from '../../components/message/widgets/personal_messages/writingRights';
@@ -30,6 +33,7 @@ import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { VemraPageState } from '../../config/vemraBasePage';
 import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
 import { DeviceService } from '../../services/DeviceService';
+import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { ElementScroll } from '../../widgets/comments/CommentsService';
@@ -42,7 +46,8 @@ import { TableCardService } from '../../widgets/table_card/TableCardService';
  * rights), every notice kind and the personal messages switched on. `?view=archive` (the default)
  * opens the notice archive through the message router, `?view=notices` the staff's notice table,
  * `?view=personal` the personal message table (tablets) or lists (phones) over a stand-in host
- * (writing rights granted).
+ * (writing rights granted), `?view=staff-tab` the staff tab of the centre over that host;
+ * `&a11y=1` switches accessible navigation on.
  */
 const SETTINGS = {
   sickReportsFeatureActive: true,
@@ -76,7 +81,8 @@ function start(): Promise<void> {
     settings: SETTINGS,
   });
   runInAction(() => {
-    AuthIndexService.instance.userValue.value = new UserMe({ id: 1002, devices: [] });
+    const permissions = AuthIndexService.instance.user.permissions;
+    AuthIndexService.instance.userValue.value = new UserMe({ id: 1002, devices: [], permissions });
   });
   SettingService.useInstance(
     new SettingService({ selectedSettings: () => SETTINGS, allSettings: () => [SETTINGS] }),
@@ -161,8 +167,39 @@ class PersonalHarnessPage extends VemraPageState<PersonalHarnessService> {
   }
 }
 
+class StaffTabHarnessPage extends VemraPageState<PersonalHarnessService> {
+  get title(): string {
+    return 'Nachrichten';
+  }
+  body(): ReactNode {
+    const host = this.service.host;
+    return (
+      <Box sx={{ p: 2 }}>
+        <MessageTeacherIndexTab
+          indexService={host as unknown as MessageIndexService}
+          registerRefresh={(refresh) => {
+            host.personalRefresh = refresh;
+          }}
+          registerScrollHandler={(handler) => {
+            host.onScroll = handler;
+          }}
+          scrollController={host.scrollController}
+        />
+      </Box>
+    );
+  }
+}
+
 function firstRoute() {
-  const view = new URLSearchParams(location.search).get('view') ?? 'archive';
+  const params = new URLSearchParams(location.search);
+  const view = params.get('view') ?? 'archive';
+  if (params.get('a11y') === '1') appSettings.setAccessibleNavigation(true);
+  if (view === 'staff-tab') {
+    // The tab asks the permission service whether the user is staff.
+    PermissionService.useInstance(new PermissionService(appPermissionSession));
+    PermissionService.instance.setPermissions();
+    return new StatefulRoute(new PersonalHarnessService(), () => new StaffTabHarnessPage());
+  }
   if (view === 'personal')
     return new StatefulRoute(new PersonalHarnessService(), () => new PersonalHarnessPage());
   if (view === 'notices')

@@ -11,13 +11,16 @@ import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { VemraApi } from '../VemraApi';
 import '../trans/features/absence';
 
-/** An entry of a shown list: it is deleted by its `id`. */
-interface Entry {
-  readonly id?: number | null;
-}
+/** An entry of a shown list (a model or a plain object): it is deleted by its `id`. */
+type Entry = object;
 
-/** A list that shows the entries: a paged list or a plain observable list. */
-export type EntryList = { readonly items: Entry[] } | Entry[];
+const idOf = (entry: Entry | undefined): unknown => (entry as { readonly id?: unknown } | undefined)?.id;
+
+/**
+ * A list that shows the entries: a paged list or a plain observable list. Views hand them in
+ * read-only; underneath they are the lists' own arrays, from which a deletion removes the rows.
+ */
+export type EntryList = { readonly items: readonly Entry[] } | readonly Entry[];
 
 const PARENTAL_MESSAGE_KINDS = new Set([
   'sickReports',
@@ -34,7 +37,11 @@ export function bulkDeleteSegment(type: PermissionType): string {
 }
 
 function entriesOf(list: EntryList): Entry[] {
-  return Array.isArray(list) ? list : list.items;
+  return (isEntryArray(list) ? list : list.items) as Entry[];
+}
+
+function isEntryArray(list: EntryList): list is readonly Entry[] {
+  return Array.isArray(list);
 }
 
 /** The selection and the deletion of several list entries at once (parental notices, media posts). */
@@ -109,7 +116,7 @@ export class BulkDeleteService extends BaseService {
       if (entries.length === 0) continue;
       for (const id of deletedIds) {
         runInAction(() => {
-          for (let i = entries.length - 1; i >= 0; i--) if (entries[i]?.id === id) entries.splice(i, 1);
+          for (let i = entries.length - 1; i >= 0; i--) if (idOf(entries[i]) === id) entries.splice(i, 1);
         });
       }
     }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PermissionType } from '@vemra/models';
 import { describe, expect, it } from 'vitest';
 import { contrastRatio } from '../../config/theme/contrast';
-import { BulkDeleteService } from '../neighbours';
+import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
 import { BULK_DELETE_RED, BULK_MODE_OFF, BulkDeleteButtonsWidget } from './BulkDeleteButtonsWidget';
 
 const argb = (css: string) => (0xff000000 | Number.parseInt(css.slice(1), 16)) >>> 0;
@@ -55,7 +55,7 @@ describe('BulkDeleteButtonsWidget', () => {
     fireEvent.click(mode);
     expect(mode).toHaveStyle({ backgroundColor: '#454AC2' });
     act(() => {
-      service.ids.push(4);
+      service.setValue(true, 4);
     });
     expect(screen.getByRole('button', { name: 'Markierte Elemente löschen' })).toHaveStyle({
       backgroundColor: BULK_DELETE_RED,

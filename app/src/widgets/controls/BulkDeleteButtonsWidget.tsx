@@ -3,11 +3,9 @@ import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import { Box, Button } from '@mui/material';
 import type { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import type { BulkDeleteService } from '../neighbours';
-
-/** German texts of the absence area (`multipleDelete`, `multipleEdit`) until that area is there. */
-export const MULTIPLE_DELETE = 'Markierte Elemente löschen';
-export const MULTIPLE_EDIT = 'Mehrere löschen';
+import { VemraTransConfig } from '../../services/trans';
+import '../../services/trans/features/absence';
+import type { BulkDeleteService, EntryList } from '../neighbours';
 
 /**
  * The mode button's colour while the mode is off and the delete button's red: the hues of #B1B2B2
@@ -20,11 +18,12 @@ export const BULK_DELETE_RED = '#EC073A';
 export const BulkDeleteButtonsWidget = observer(function BulkDeleteButtonsWidget(props: {
   permissionType: PermissionType;
   color: string;
-  lists: readonly unknown[];
+  lists: readonly (EntryList | null | undefined)[];
   bulkDeleteService: BulkDeleteService;
 }) {
   const service = props.bulkDeleteService;
-  const modeColor = service.mode.value ? props.color : BULK_MODE_OFF;
+  const texts = VemraTransConfig.instance.current.absence;
+  const modeColor = service.bulkDeleteVisible.value ? props.color : BULK_MODE_OFF;
   const style = (c: string) => ({ bgcolor: c, border: `1px solid ${c}`, color: '#FFFFFF', ml: 1 });
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -35,17 +34,17 @@ export const BulkDeleteButtonsWidget = observer(function BulkDeleteButtonsWidget
           startIcon={<DeleteOutline fontSize="small" />}
           onClick={() => void service.bulkDelete(props.permissionType, props.lists)}
         >
-          {MULTIPLE_DELETE}
+          {texts.multipleDelete}
         </Button>
       )}
       <Button
         size="small"
         sx={style(modeColor)}
-        aria-pressed={service.mode.value}
+        aria-pressed={service.bulkDeleteVisible.value}
         startIcon={<CheckBoxOutlined fontSize="small" />}
         onClick={() => service.showHideBulkDelete()}
       >
-        {MULTIPLE_EDIT}
+        {texts.multipleEdit}
       </Button>
     </Box>
   );

@@ -4,15 +4,10 @@ import { Menu, ModelConfig, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
-import {
-  BaseRights,
-  BaseSettings,
-  BulkDeleteService,
-  NewEntryCounts,
-  useBaseNeighbours,
-} from '../neighbours';
+import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../neighbours';
 import { fixed, IndexTableWidget, resolveColumnWidths } from './IndexTableWidget';
 
 function menus() {

@@ -150,7 +150,7 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
   const rowHeight = props.rowHeight ?? 55;
   const widths = resolveColumnWidths(props.columnWidths);
   const actions = hasActions(props);
-  const bulkOn = props.bulkDeleteService?.mode.value === true;
+  const bulkOn = props.bulkDeleteService?.bulkDeleteVisible.value === true;
   const iconSize = DeviceService.instance.isMobile ? 12 : 22;
   const semantic = VemraTransConfig.instance.current.semantic;
   const global = VemraTransConfig.instance.current.global;
@@ -271,7 +271,7 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
       rights.isNoCarrierEntry(item) &&
       rights.hasUpdatePermission(perm, item);
     const deletable = rights.isNoCarrierEntry(item) && rights.hasDeletePermission(perm, item);
-    const selected = props.bulkDeleteService?.ids.includes(id as number) ?? false;
+    const selected = props.bulkDeleteService?.ids.contains(id as number) ?? false;
     return (
       <Box
         component="li"
@@ -336,12 +336,7 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
                 checked={selected}
                 inputProps={{ 'aria-label': String(label ?? id) }}
                 sx={{ color: ICON_GREY, '&.Mui-checked': { color: ZTColor.secondaryColor.css } }}
-                onChange={(_e, checked) => {
-                  const ids = props.bulkDeleteService?.ids;
-                  if (!ids) return;
-                  if (checked) ids.push(id);
-                  else ids.replace(ids.filter((x) => x !== id));
-                }}
+                onChange={(_e, checked) => props.bulkDeleteService?.setValue(checked, id)}
               />
             )}
           </div>

@@ -1,31 +1,54 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 /** How far a pull from the top must go before it refreshes, in pixels. */
 export const PULL_DISTANCE = 64;
 
+/** Marks the element whose pull a `PullToRefresh` handles. */
+const SCROLLER_MARK = 'data-pull-to-refresh';
+
+/** How many pulls listen on a marked scroller (two pages may share the scaffold's `main`). */
+const listeners = new WeakMap<Element, number>();
+
+function mark(scroller: Element, by: 1 | -1): void {
+  const count = (listeners.get(scroller) ?? 0) + by;
+  listeners.set(scroller, count);
+  if (count > 0) scroller.setAttribute(SCROLLER_MARK, '');
+  else scroller.removeAttribute(SCROLLER_MARK);
+}
+
+/** The marked scroller nearest to the touched element. */
+function ownerOf(target: EventTarget | null): Element | null {
+  return target instanceof Element ? target.closest(`[${SCROLLER_MARK}]`) : null;
+}
+
 /**
- * Pull-to-refresh over the nearest scrolling ancestor (the page's `main` when none is given): a
- * touch that starts at the top and pulls down by `PULL_DISTANCE` runs `onRefresh` and shows a
- * spinner until it completes.
+ * Pull-to-refresh over a scroller: the given one (a card that scrolls by itself), else the page's
+ * `main`, else the parent element. A touch that starts at the top and pulls down by
+ * `PULL_DISTANCE` runs `onRefresh` and shows a spinner until it completes. A touch inside a
+ * nested scroller with a pull of its own is left to that one.
  */
 export function PullToRefresh(props: {
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
   color?: string;
+  scroller?: RefObject<HTMLElement | null>;
 }) {
   const root = useRef<HTMLDivElement>(null);
   const onRefresh = useRef(props.onRefresh);
   onRefresh.current = props.onRefresh;
+  const given = props.scroller;
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
   useEffect(() => {
-    const scroller = root.current?.closest('main') ?? root.current?.parentElement ?? null;
+    const scroller = given?.current ?? root.current?.closest('main') ?? root.current?.parentElement ?? null;
     if (!scroller) return;
+    mark(scroller, 1);
     let start: number | undefined;
     let distance = 0;
     const down = (event: TouchEvent) => {
-      start = scroller.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
+      const mine = ownerOf(event.target) === scroller;
+      start = mine && scroller.scrollTop <= 0 ? event.touches[0]?.clientY : undefined;
       distance = 0;
     };
     const move = (event: TouchEvent) => {
@@ -50,14 +73,15 @@ export function PullToRefresh(props: {
     scroller.addEventListener('touchend', up);
     scroller.addEventListener('touchcancel', up);
     return () => {
+      mark(scroller, -1);
       scroller.removeEventListener('touchstart', down);
       scroller.removeEventListener('touchmove', move);
       scroller.removeEventListener('touchend', up);
       scroller.removeEventListener('touchcancel', up);
     };
-  }, []);
+  }, [given]);
   return (
-    <Box ref={root}>
+    <Box ref={root} data-testid="pull-to-refresh">
       {(busy || pull > 0) && (
         <Box
           aria-hidden

@@ -2,15 +2,10 @@ import { render, screen } from '@testing-library/react';
 import { createTestConfigRepository, resetFrameworkForTests, ValueNotifier } from '@vemra/framework';
 import { Menu, ModelConfig, PermissionType } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
-import {
-  BaseRights,
-  BaseSettings,
-  BulkDeleteService,
-  NewEntryCounts,
-  useBaseNeighbours,
-} from '../neighbours';
+import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../neighbours';
 import { TableTextCell, TableTextHeader } from '../table/TableText';
 import { type CountedPagedList, MultiTableCardWidget, multiHasData } from './MultiTableCardWidget';
 

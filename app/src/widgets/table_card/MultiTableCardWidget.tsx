@@ -2,14 +2,15 @@ import { Box, Divider, Typography } from '@mui/material';
 import { type BaseModel, type FutureHolder, FutureLoader } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { DeviceService } from '../../services/DeviceService';
 import { BulkDeleteButtonsWidget } from '../controls/BulkDeleteButtonsWidget';
 import { ZTCard } from '../controls/ZTCard';
 import { type IndexTableProps, IndexTableWidget } from '../index_table/IndexTableWidget';
 import { type BulkDeleteService, baseNeighbours } from '../neighbours';
-import { CardHeader, CardSpinner, FeatureNotActive, type PagedList } from './TableCardWidget';
+import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
+import { CardHeader, CardSpinner, FeatureNotActive, headerColor, type PagedList } from './TableCardWidget';
 
 /** A paged list whose page counter is known: the next page to request, 1 before the first. */
 export interface CountedPagedList<T> extends PagedList<T> {
@@ -50,9 +51,11 @@ export function multiHasData(lists: readonly CountedPagedList<unknown>[]): boole
 
 /**
  * Several paged lists under one card header, each with its subtitle (from two lists on) and its
- * own empty text; the bulk-delete buttons sit in the header for staff on tablets.
+ * own empty text; the bulk-delete buttons sit in the header for staff on tablets. A card that
+ * scrolls by itself pulls to refresh every list and pages the last one near the end.
  */
 function MultiTableCardView<T extends BaseModel>(props: MultiTableCardProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
   const lists = props.paginations;
   const first = lists[0];
   const last = lists[lists.length - 1];
@@ -140,8 +143,19 @@ function MultiTableCardView<T extends BaseModel>(props: MultiTableCardProps<T>) 
       />
       <Divider />
       {props.withScrolling ? (
-        <Box sx={{ overflowY: 'auto', flex: 1 }} onScroll={onScroll} data-testid="multi-table-card-scroll">
-          {body}
+        <Box
+          ref={scroller}
+          sx={{ overflowY: 'auto', flex: 1 }}
+          onScroll={onScroll}
+          data-testid="multi-table-card-scroll"
+        >
+          <PullToRefresh
+            scroller={scroller}
+            onRefresh={() => refreshAll(lists)}
+            color={headerColor(props.color)}
+          >
+            {body}
+          </PullToRefresh>
         </Box>
       ) : (
         body

@@ -9,6 +9,7 @@ import { VemraTransConfig } from '../../services/trans';
 import { ZTCard } from '../controls/ZTCard';
 import { type IndexTableProps, IndexTableWidget } from '../index_table/IndexTableWidget';
 import { baseNeighbours } from '../neighbours';
+import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
 import { SearchField } from './SearchField';
 import { TableCardService } from './TableCardService';
 
@@ -111,11 +112,12 @@ export const CardHeader = observer(function CardHeader(props: {
 
 /**
  * A card with a coloured header, an optional search and one index table of a list, with its
- * spinner, its empty view, pull-to-refresh, paging near the end and a show-more button for
- * screen-reader users.
+ * spinner, its empty view, and a show-more button for screen-reader users. A card that scrolls by
+ * itself has pull-to-refresh and pages near the end.
  */
 function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
   const focusRef = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   const focusIndex = useRef(-1);
   const service = props.tableCardService;
   const filter = service ?? new TableCardService<T>();
@@ -187,6 +189,9 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
     if (el.scrollTop > el.scrollHeight - el.clientHeight - 100) void props.pagination?.loadPage();
   };
 
+  // Pull-to-refresh runs the given refresh, else the list's.
+  const refresh = () => props.onRefresh?.() ?? props.pagination?.refresh() ?? Promise.resolve();
+
   const body = <FutureLoader pending={props.futureLoading} builder={content} />;
   return (
     <ZTCard padding={0}>
@@ -204,8 +209,15 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
           <SearchField service={service} borderRadius={20} onClose={() => service.closeSearch()} />
         )}
         {props.withScrolling ? (
-          <Box sx={{ overflowY: 'auto', flex: 1 }} onScroll={onScroll} data-testid="table-card-scroll">
-            {body}
+          <Box
+            ref={scroller}
+            sx={{ overflowY: 'auto', flex: 1 }}
+            onScroll={onScroll}
+            data-testid="table-card-scroll"
+          >
+            <PullToRefresh scroller={scroller} onRefresh={refresh} color={headerColor(props.color)}>
+              {body}
+            </PullToRefresh>
           </Box>
         ) : (
           body

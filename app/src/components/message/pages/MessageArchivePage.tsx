@@ -13,10 +13,10 @@ import '../../../services/trans/features/absence';
 import '../../../services/trans/features/messages';
 import { BulkDeleteButtonsWidget } from '../../../widgets/controls/BulkDeleteButtonsWidget';
 import { fixed } from '../../../widgets/index_table/IndexTableWidget';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
 import { MessageRouter } from '../router/MessageRouter';
 import type { MessageArchiveService } from '../services/MessageArchiveService';
-import { bulkDeleteBridge } from '../widgets/parental_messages/bulkDeleteBridge';
 import { pagedView } from '../widgets/parental_messages/pagedView';
 import {
   NOTICE_COLOR,
@@ -42,11 +42,6 @@ export class MessageArchivePage extends VemraPageState<MessageArchiveService> {
   body(): ReactNode {
     return <ArchiveBody service={this.service} bulkDeleteService={this.bulkDeleteService} />;
   }
-
-  override pageDispose(): void {
-    bulkDeleteBridge(this.bulkDeleteService).dispose();
-    super.pageDispose();
-  }
 }
 
 const ArchiveBody = observer(function ArchiveBody({
@@ -71,48 +66,49 @@ const ArchiveBody = observer(function ArchiveBody({
 
   const t = texts();
   const list = pagedView(service.messagesFromParent);
-  const bridge = bulkDeleteBridge(bulkDeleteService);
   const buttons = (
     <BulkDeleteButtonsWidget
       permissionType={PermissionType.otherNotifications}
       color={ZTColor.secondaryColor.css}
       lists={[list]}
-      bulkDeleteService={bridge}
+      bulkDeleteService={bulkDeleteService}
     />
   );
   return (
     <Box ref={root} data-testid="message-archive" sx={{ p: phone ? 1 : 2 }}>
-      {phone && <Box sx={{ mb: 1 }}>{buttons}</Box>}
-      <TableCardWidget<ParentalMessage>
-        pagination={list}
-        icon={<Inventory2Outlined sx={{ color: '#FFFFFF', fontSize: 22 }} aria-hidden />}
-        color={NOTICE_COLOR}
-        title={`${t.absenceArchive.archive} - ${phone ? t.messageIndex.receivedAbsenceMessages : t.messageIndex.messagesFromParents}`}
-        headlines={noticeHeadlines(phone)}
-        tableColumns={(row, isRead) => noticeCells(row, isRead, { phone, weight: 500, clockWord: false })}
-        columnWidths={phone ? { 3: fixed(100) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }}
-        rowHeight={55}
-        detailPressed={(row) => push(new MessageRouter().detail(row, { isArchive: true }))}
-        editPressed={
-          phone ? undefined : (row) => push(new MessageRouter().form(row.parentalMessageType, row.toForm()))
-        }
-        deletePressed={phone ? undefined : (row) => service.deletePressed(row)}
-        permissionType={noticePermissionType}
-        action={phone ? undefined : buttons}
-        bulkDeleteService={bridge}
-        futureLoading={service.futureLoadingHolder}
-        iconPadding={4}
-        withScrolling={false}
-        showLoadMoreButton
-        accessibleNavigation={a11y}
-        semanticRowLabel={noticeRowLabel}
-        noElements={() => (
-          <NoticeEmptyView
-            phone={phone}
-            text={phone ? t.absenceIndex.noPastMessages : t.messageIndex.noMessagesReceived}
-          />
-        )}
-      />
+      <PullToRefresh onRefresh={() => service.refresh()} color={ZTColor.secondaryColor.css}>
+        {phone && <Box sx={{ mb: 1 }}>{buttons}</Box>}
+        <TableCardWidget<ParentalMessage>
+          pagination={list}
+          icon={<Inventory2Outlined sx={{ color: '#FFFFFF', fontSize: 22 }} aria-hidden />}
+          color={NOTICE_COLOR}
+          title={`${t.absenceArchive.archive} - ${phone ? t.messageIndex.receivedAbsenceMessages : t.messageIndex.messagesFromParents}`}
+          headlines={noticeHeadlines(phone)}
+          tableColumns={(row, isRead) => noticeCells(row, isRead, { phone, weight: 500, clockWord: false })}
+          columnWidths={phone ? { 3: fixed(100) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }}
+          rowHeight={55}
+          detailPressed={(row) => push(new MessageRouter().detail(row, { isArchive: true }))}
+          editPressed={
+            phone ? undefined : (row) => push(new MessageRouter().form(row.parentalMessageType, row.toForm()))
+          }
+          deletePressed={phone ? undefined : (row) => service.deletePressed(row)}
+          permissionType={noticePermissionType}
+          action={phone ? undefined : buttons}
+          bulkDeleteService={bulkDeleteService}
+          futureLoading={service.futureLoadingHolder}
+          iconPadding={4}
+          withScrolling={false}
+          showLoadMoreButton
+          accessibleNavigation={a11y}
+          semanticRowLabel={noticeRowLabel}
+          noElements={() => (
+            <NoticeEmptyView
+              phone={phone}
+              text={phone ? t.absenceIndex.noPastMessages : t.messageIndex.noMessagesReceived}
+            />
+          )}
+        />
+      </PullToRefresh>
     </Box>
   );
 });

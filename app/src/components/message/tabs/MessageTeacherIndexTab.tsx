@@ -1,7 +1,5 @@
 import AddOutlined from '@mui/icons-material/AddOutlined';
 import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
-import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
@@ -31,11 +29,7 @@ import '../../../services/trans/features/events';
 import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/messages';
 import type { CommentScroll } from '../../../widgets/comments/CommentsService';
-import {
-  BULK_DELETE_RED,
-  BULK_MODE_OFF,
-  MULTIPLE_DELETE,
-} from '../../../widgets/controls/BulkDeleteButtonsWidget';
+import { BulkDeleteButtonsWidget } from '../../../widgets/controls/BulkDeleteButtonsWidget';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { IndexTableWidget } from '../../../widgets/index_table/IndexTableWidget';
 import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
@@ -94,41 +88,6 @@ export function noticePeriod(notice: ParentalMessage): string {
 function noticeTitle(notice: ParentalMessage): string {
   return notice.sickReport?.name ?? ParentalMessageTypeExtension.trans(notice.parentalMessageType);
 }
-
-/** The toggle and the confirm button of deleting several notices at once (staff, phones). */
-const NoticeBulkDeleteButtons = observer(function NoticeBulkDeleteButtons(props: {
-  color: string;
-  lists: readonly Pagination<ParentalMessage>[];
-  bulkDeleteService: BulkDeleteService;
-}) {
-  const service = props.bulkDeleteService;
-  const on = service.bulkDeleteVisible.value;
-  const texts = VemraTransConfig.instance.current;
-  const style = (c: string) => ({ bgcolor: c, border: `1px solid ${c}`, color: '#FFFFFF', ml: 1 });
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '8px 8px 0' }}>
-      {service.ids.length > 0 && (
-        <Button
-          size="small"
-          sx={style(BULK_DELETE_RED)}
-          startIcon={<DeleteOutline fontSize="small" />}
-          onClick={() => void service.bulkDelete(PermissionType.otherNotifications, props.lists)}
-        >
-          {MULTIPLE_DELETE}
-        </Button>
-      )}
-      <Button
-        size="small"
-        sx={style(on ? props.color : BULK_MODE_OFF)}
-        aria-pressed={on}
-        startIcon={<CheckBoxOutlined fontSize="small" />}
-        onClick={() => service.showHideBulkDelete()}
-      >
-        {texts.absence.multipleEdit}
-      </Button>
-    </Box>
-  );
-});
 
 /** The create and archive buttons under the notices on phones. */
 function ArchiveAction() {
@@ -216,6 +175,7 @@ const AccessibleNoticeSection = observer(function AccessibleNoticeSection(props:
           headlines={[]}
           columnWidths={{ 2: { kind: 'fixed', width: 100 }, 3: { kind: 'fixed', width: 90 } }}
           permissionType={noticePermissionType}
+          bulkDeleteService={props.bulkDeleteService}
           semanticRowLabel={label}
           tableColumns={(row, read) => {
             const weight = read ? 'Roboto-Regular' : 'Roboto-Medium';
@@ -432,11 +392,14 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
     (list): list is Pagination<ParentalMessage> => list !== undefined,
   );
   const bulkButtons = staff ? (
-    <NoticeBulkDeleteButtons
-      color={ZTColor.secondaryColor.css}
-      lists={noticeLists}
-      bulkDeleteService={bulkDeleteService}
-    />
+    <Box sx={{ p: '8px 8px 0' }}>
+      <BulkDeleteButtonsWidget
+        permissionType={PermissionType.otherNotifications}
+        color={ZTColor.secondaryColor.css}
+        lists={noticeLists}
+        bulkDeleteService={bulkDeleteService}
+      />
+    </Box>
   ) : null;
 
   if (DeviceService.instance.isMobile) {

@@ -17,7 +17,6 @@ import { fixed } from '../../../../widgets/index_table/IndexTableWidget';
 import { MultiTableCardWidget } from '../../../../widgets/table_card/MultiTableCardWidget';
 import { MessageRouter } from '../../router/MessageRouter';
 import { PersonalMessageService } from '../../services/PersonalMessageService';
-import { bulkDeleteBridge } from './bulkDeleteBridge';
 import { pagedView } from './pagedView';
 import {
   NOTICE_BUTTON_COLOR,
@@ -107,7 +106,7 @@ export const ParentalMessagesWidget = observer(function ParentalMessagesWidget(
       }
       deletePressed={phone ? undefined : (row) => service.parentalDeletePressed(row)}
       permissionType={noticePermissionType}
-      bulkDeleteService={bulkDeleteBridge(props.bulkDeleteService)}
+      bulkDeleteService={props.bulkDeleteService}
       action={!phone && props.showArchiveAction ? <NoticeArchiveActions /> : undefined}
       futureLoading={service.futureLoadingHolder}
       featureActive={SettingService.instance.absenceMessageFeatureActive}

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createTestConfigRepository, resetFrameworkForTests, ValueNotifier } from '@vemra/framework';
+import { Menu, ModelConfig, PermissionType } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
+import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../neighbours';
+import { type CountedPagedList, MultiTableCardWidget } from '../table_card/MultiTableCardWidget';
+import { TableCardWidget } from '../table_card/TableCardWidget';
+import { PULL_DISTANCE, PullToRefresh } from './PullToRefresh';
+
+/** A touch from y = 10 down by `by` pixels, on `target`. */
+async function pull(target: Element, by: number) {
+  fireEvent.touchStart(target, { touches: [{ clientY: 10 }] });
+  fireEvent.touchMove(target, { touches: [{ clientY: 10 + by }] });
+  await act(async () => {
+    fireEvent.touchEnd(target, { touches: [] });
+  });
+}
+
+function list(name: string, calls: string[]): CountedPagedList<Menu> {
+  return {
+    items: [new Menu({ id: name.length, title: name })],
+    loading: false,
+    hasMore: false,
+    page: 2,
+    loadPage: () => Promise.resolve(),
+    refresh: () => {
+      calls.push(name);
+      return Promise.resolve();
+    },
+  };
+}
+
+const futureLoading = () => new ValueNotifier<Promise<unknown> | undefined>(undefined);
+
+describe('PullToRefresh', () => {
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    resetFrameworkForTests();
+    createTestConfigRepository({ model: new ModelConfig() });
+    DeviceService.useInstance(new DeviceService(false));
+    useBaseNeighbours({
+      rights: new BaseRights(),
+      newEntries: new NewEntryCounts(),
+      settings: new BaseSettings(),
+    });
+  });
+  afterEach(() => {
+    DeviceService.useInstance(undefined);
+    useBaseNeighbours(undefined);
+    resetFrameworkForTests();
+  });
+
+  it('a card that scrolls by itself refreshes on a pull inside it; the page only on a pull outside it', async () => {
+    const page = vi.fn(() => Promise.resolve());
+    const card = vi.fn(() => Promise.resolve());
+    render(
+      <main>
+        <PullToRefresh onRefresh={page}>
+          <p>Kopf</p>
+          <TableCardWidget<Menu>
+            items={[new Menu({ id: 1, title: 'Vorlage' })]}
+            color="#2495CA"
+            title="Vorlagen"
+            headlines={[]}
+            columnWidths={{}}
+            tableColumns={(m) => [<span key="t">{m.title}</span>]}
+            permissionType={() => PermissionType.personalMessageTemplates}
+            futureLoading={futureLoading()}
+            iconPadding={4}
+            withScrolling
+            onRefresh={card}
+            showLoadMoreButton={false}
+            noElements={() => null}
+          />
+        </PullToRefresh>
+      </main>,
+    );
+    const scroller = screen.getByTestId('table-card-scroll');
+    await pull(screen.getByText('Vorlage'), PULL_DISTANCE - 1);
+    expect([card.mock.calls.length, page.mock.calls.length]).toEqual([0, 0]);
+    await pull(screen.getByText('Vorlage'), PULL_DISTANCE);
+    expect([card.mock.calls.length, page.mock.calls.length]).toEqual([1, 0]);
+    // Scrolled down, the card's content scrolls instead.
+    scroller.scrollTop = 50;
+    await pull(screen.getByText('Vorlage'), PULL_DISTANCE * 2);
+    expect(card).toHaveBeenCalledTimes(1);
+    await pull(screen.getByText('Kopf'), PULL_DISTANCE);
+    expect([card.mock.calls.length, page.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the card without a refresh of its own refreshes its list', false, ['Liste']],
+    ['the card with a refresh of its own runs that one', true, ['eigene']],
+  ])('%s', async (_case, own, expected) => {
+    const calls: string[] = [];
+    render(
+      <TableCardWidget<Menu>
+        pagination={list('Liste', calls)}
+        color="#2495CA"
+        title="Karte"
+        headlines={[]}
+        columnWidths={{}}
+        tableColumns={(m) => [<span key="t">{m.title}</span>]}
+        permissionType={() => PermissionType.menus}
+        futureLoading={futureLoading()}
+        iconPadding={4}
+        withScrolling
+        onRefresh={
+          own
+            ? () => {
+                calls.push('eigene');
+                return Promise.resolve();
+              }
+            : undefined
+        }
+        showLoadMoreButton={false}
+        noElements={() => null}
+      />,
+    );
+    await pull(screen.getByText('Liste'), PULL_DISTANCE);
+    expect(calls).toEqual(expected);
+  });
+
+  it('the card of several lists refreshes every list in order, and has no pull without its own scrolling', async () => {
+    const calls: string[] = [];
+    const card = (withScrolling: boolean) => (
+      <MultiTableCardWidget<Menu>
+        paginations={[list('heute', calls), list('später', calls)]}
+        subtitles={['Heute', 'Später']}
+        emptyTexts={['', '']}
+        title="Mitteilungen"
+        color="#CF68D3"
+        headlines={[]}
+        columnWidths={{}}
+        tableColumns={(m) => [<span key="t">{m.title}</span>]}
+        permissionType={() => PermissionType.otherNotifications}
+        futureLoading={futureLoading()}
+        withScrolling={withScrolling}
+        noElements={() => null}
+      />
+    );
+    const { unmount } = render(card(true));
+    await pull(screen.getByText('heute'), PULL_DISTANCE);
+    expect(calls).toEqual(['heute', 'später']);
+    unmount();
+    render(card(false));
+    await pull(screen.getByText('heute'), PULL_DISTANCE);
+    expect(calls).toEqual(['heute', 'später']);
+  });
+});
