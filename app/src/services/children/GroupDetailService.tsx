@@ -1,4 +1,7 @@
-import type { SvgIconComponent } from '@mui/icons-material';
+import type SvgIcon from '@mui/material/SvgIcon';
+
+type SvgIconComponent = typeof SvgIcon;
+
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import DirectionsBusOutlined from '@mui/icons-material/DirectionsBusOutlined';
 import DirectionsWalkOutlined from '@mui/icons-material/DirectionsWalkOutlined';

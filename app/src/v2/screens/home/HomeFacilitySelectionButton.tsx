@@ -1,4 +1,4 @@
-import { ExpandCircleDownOutlined } from '@mui/icons-material';
+import ExpandCircleDownOutlined from '@mui/icons-material/ExpandCircleDownOutlined';
 import { IconButton } from '@mui/material';
 import { VemraTransConfig } from '../../../services/trans';
 

@@ -1,4 +1,4 @@
-import { PlayArrow } from '@mui/icons-material';
+import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, Button, ButtonBase, DialogContent, DialogTitle } from '@mui/material';
 import { Application, openDialog, type ViewContext } from '@vemra/framework';
 import { useEffect } from 'react';

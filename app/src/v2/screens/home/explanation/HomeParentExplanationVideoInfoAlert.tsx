@@ -1,4 +1,5 @@
-import { DescriptionOutlined, InfoOutlined } from '@mui/icons-material';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, DialogContent } from '@mui/material';
 import { Application, openDialog, transformText } from '@vemra/framework';
 import { VemraTransConfig } from '../../../../services/trans';

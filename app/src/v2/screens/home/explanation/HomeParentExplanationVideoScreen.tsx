@@ -1,4 +1,6 @@
-import { MoreHoriz, Pause, PlayArrow } from '@mui/icons-material';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import Pause from '@mui/icons-material/Pause';
+import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, IconButton, LinearProgress } from '@mui/material';
 import { Cubit, logError, pageRoute, type Route, ToolkitButton, useCubit, useRoute } from '@vemra/framework';
 import { type MouseEvent, useEffect, useMemo, useState } from 'react';

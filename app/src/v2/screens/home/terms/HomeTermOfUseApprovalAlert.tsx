@@ -1,4 +1,4 @@
-import { CloseOutlined } from '@mui/icons-material';
+import CloseOutlined from '@mui/icons-material/CloseOutlined';
 import { Box, Button, Checkbox, DialogActions, DialogContent, IconButton, Link } from '@mui/material';
 import {
   Application,
