@@ -144,6 +144,15 @@ test('the conversation and one reply are translated into the language picked in 
   await expect(bubbles(parent).nth(1)).toContainText('[tr] ');
   expect(asked[1]).toMatch(/^personal-messages\/501\/comments\/7001\/translations\/tr$/);
   expect(original).not.toContain('[en]');
+
+  // The origin message: its own translate button, the same dialog.
+  await parent.getByRole('button', { name: 'Originalnachricht' }).click();
+  const origin = parent.getByTestId('origin-message');
+  await origin.getByRole('button', { name: 'Übersetzen' }).first().click();
+  await dialog.getByRole('button', { name: 'Українська, Nicht aktiviert' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(origin.getByTestId('chat-bubble')).toContainText('[uk] ');
+  expect(asked[2]).toBe('personal-messages/501/translations/uk');
 });
 
 test('a voice message is recorded with the microphone, sent, and shows as a player in the bubble', async ({
