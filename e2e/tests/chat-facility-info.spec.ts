@@ -74,8 +74,8 @@ test('staff see the first message with its signature state and recipients', asyn
   await expect(origin.getByTestId('signatures-progress')).toHaveAttribute('aria-valuenow', '50');
   await expectAccessible(page);
   await origin.getByRole('button', { name: 'Unterschriften' }).click();
-  // The first-message page below shows its own section; the signatures page is on top.
-  const section = page.getByTestId('signed-document-page');
+  // The conversation below keeps its own signing bubble: the page on top is the one read.
+  const section = page.getByTestId('signed-document-page').getByTestId('signed-document-section');
   await expect(section.getByTestId('signing-staff')).toContainText('Mia Becker');
   await expect(section.getByTestId('signing-staff')).toContainText('Emma Yilmaz');
   await expectAccessible(page);
@@ -113,7 +113,8 @@ test('a parent signs for the own child from the first message; the state follows
   const origin = page.getByTestId('origin-message');
   await expect(origin.getByRole('heading', { name: '1 Empfänger' })).toBeVisible();
   await origin.getByRole('button', { name: 'Unterschriften' }).click();
-  const section = page.getByTestId('signed-document-section');
+  // The conversation below keeps its own signing bubble: the page on top is the one read.
+  const section = page.getByTestId('signed-document-page').getByTestId('signed-document-section');
   await expect(section.getByTestId('signing-parent')).toContainText('Emma Yilmaz');
   await expectAccessible(page);
   await section.getByRole('button', { name: 'Unterschreiben' }).click();

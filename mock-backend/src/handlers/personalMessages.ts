@@ -515,6 +515,17 @@ function intList(value: unknown): number[] {
   return Array.isArray(value) ? value.filter((v): v is number => Number.isInteger(v)) : [];
 }
 
+const UPLOAD_EXTENSIONS: Record<string, string> = {
+  'application/pdf': '.pdf',
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'audio/webm': '.webm',
+  'audio/ogg': '.ogg',
+  'audio/mp4': '.m4a',
+};
+
 /** Stores the entries that carry content ("data:…;base64,…" or bare Base64) and answers them as files. */
 function uploadedFiles(value: unknown): StoredFile[] {
   if (!Array.isArray(value)) return [];
@@ -526,7 +537,9 @@ function uploadedFiles(value: unknown): StoredFile[] {
     const filename = raw.replace(/[^\w.-]/g, '_');
     const match = /^data:([^;,]+);base64,(.*)$/s.exec(entry.content);
     const type = match?.[1] ?? (typeof entry.type === 'string' ? entry.type : 'application/octet-stream');
-    const url = `uploads/personal-messages/${id}/${filename}`;
+    // The stored name carries the extension of its type when the app sent a bare name ("Brief").
+    const extension = /\.[\w]+$/.test(filename) ? '' : (UPLOAD_EXTENSIONS[type] ?? '');
+    const url = `uploads/personal-messages/${id}/${filename}${extension}`;
     uploads().set(url, { type, data: match?.[2] ?? entry.content });
     files.push({ id, filename: raw, type: typeof entry.type === 'string' ? entry.type : type, url });
   }

@@ -19,6 +19,7 @@ import { PrivacyPolicyService } from '../../services/privacyPolicy/PrivacyPolicy
 import { SettingService } from '../../services/setting';
 import { TermOfUseService } from '../../services/termOfUse/TermOfUseService';
 import { handleErrorWithTranslations } from '../../utils/showErrorWithTranslations';
+import { registerLanguageChooser } from '../../widgets/dropdown_selection/registerLanguageChooser';
 import {
   BaseRights,
   BaseSettings,
@@ -162,3 +163,4 @@ autorun(() => {
   baseRights.staff.value = PermissionService.instance.isTeacherOrAbove;
 });
 useBaseNeighbours({ rights: baseRights, newEntries: new AppNewEntryCounts(), settings: baseSettings });
+registerLanguageChooser();

@@ -17,6 +17,7 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
+import { registerLanguageChooser } from '../../widgets/dropdown_selection/registerLanguageChooser';
 import { baseNeighbours } from '../../widgets/neighbours';
 
 /**
@@ -24,7 +25,7 @@ import { baseNeighbours } from '../../widgets/neighbours';
  * `MessageRouter.personalDetail` with a list row that holds only the id. `?id=` the conversation,
  * `?user=` the signed-in user's id, `?staff=1` staff rights, `?facility=` and `?type=` the facility;
  * `?recipient=` and `?name=` instead of `?id=` a conversation with that person that does not exist
- * yet, as the youth-service picker opens it. Signed in
+ * yet, as the youth-service picker opens it; `?translations=1` the facility's direct translations. Signed in
  * with the access token the test put into the session storage.
  */
 let started = false;
@@ -52,6 +53,8 @@ function start(): void {
     AuthIndexService.instance.user.id = Number(query.get('user') ?? 0);
   });
   baseNeighbours().rights.staff.value = staff;
+  baseNeighbours().settings.directTranslationsFeatureActive.value = query.get('translations') === '1';
+  registerLanguageChooser();
 }
 
 function firstRoute() {

@@ -73,4 +73,32 @@ describe('TranslateLanguageService', () => {
     ]);
     expect(seen.map((s) => s.map((l) => l.code))).toEqual([[], ['en'], ['en']]);
   });
+
+  it('opened before the list arrives, the registered dialog still offers every language', async () => {
+    let answer: (body: string) => void = () => undefined;
+    const api = {
+      get: () =>
+        new Promise<ApiResponse>((resolve) => {
+          answer = (body) => resolve(new ApiResponse({ status: 200, body }));
+        }),
+    };
+    const offered: string[][] = [];
+    TranslateLanguageService.defaultChooser = async ({ entries }) => {
+      offered.push(entries.map((l) => l.code ?? ''));
+      return [entries[1] as LanguageEntry];
+    };
+    try {
+      const service = new TranslateLanguageService({ api });
+      const onSelected = vi.fn();
+      service.showPopup(onSelected);
+      await flush();
+      expect(offered).toEqual([]);
+      answer('[{"name":"English","code":"en"},{"name":"Türkçe","code":"tr"}]');
+      await vi.waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
+      expect(offered).toEqual([['en', 'tr']]);
+      expect(onSelected.mock.calls[0]?.[0].code).toBe('tr');
+    } finally {
+      TranslateLanguageService.defaultChooser = undefined;
+    }
+  });
 });

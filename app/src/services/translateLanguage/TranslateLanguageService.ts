@@ -34,7 +34,11 @@ export class TranslateLanguageService extends BaseService {
   loadedLanguageCode: string;
   /** The selection dialog; the shared controls register theirs. */
   chooser: LanguageChooser | undefined;
+  /** The dialog of every instance without its own (registered once for the signed-in app). */
+  static defaultChooser: LanguageChooser | undefined;
   readonly #api: () => TranslateApi;
+  /** The running (or last) load of the list; the dialog waits for it. */
+  #loading: Promise<void> = Promise.resolve();
 
   constructor(options: { api?: TranslateApi; chooser?: LanguageChooser } = {}) {
     super();
@@ -48,7 +52,7 @@ export class TranslateLanguageService extends BaseService {
   getAvailableLanguages(): void {
     runInAction(() => this.availableLanguages.clear());
     this.loadedLanguageCode = VemraTransConfig.instance.current.languageCode;
-    this.#load().catch((error: unknown) => consoleLog(error));
+    this.#loading = this.#load().catch((error: unknown) => consoleLog(error));
   }
 
   async #load(): Promise<void> {
@@ -88,8 +92,11 @@ export class TranslateLanguageService extends BaseService {
   ): void {
     const global = VemraTransConfig.instance.current.global;
     const run = async () => {
-      if (!this.chooser) throw new Error('no language dialog registered');
-      const chosen = await this.chooser({
+      const chooser = this.chooser ?? TranslateLanguageService.defaultChooser;
+      if (!chooser) throw new Error('no language dialog registered');
+      // A dialog opened while the list is still on its way (first use) shows the whole list.
+      await this.#loading;
+      const chosen = await chooser({
         title: global.translation,
         entries: [...this.availableLanguages],
         label: (entry) => entry.name ?? '',

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
-import { Group, MenuDetail, ModelConfig, PermissionType } from '@vemra/models';
+import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import { Group, type LanguageEntry, MenuDetail, ModelConfig, PermissionType } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
+import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import {
   BaseRights,
   BaseSettings,
@@ -10,7 +11,6 @@ import {
   NewEntryCounts,
   useBaseNeighbours,
 } from '../../../widgets/neighbours';
-import { TranslateLanguageService } from '../../root/neighbours';
 import { BaseDetailPage } from './BaseDetailPage';
 import type { BaseDetailService } from './BaseDetailService';
 import { TranslateButton } from './TranslateButton';
@@ -81,6 +81,7 @@ describe('the detail default sections', () => {
 describe('TranslateButton', () => {
   beforeEach(() => {
     VemraTransConfig.resetForTests();
+    createTestConfigRepository({ model: new ModelConfig() });
     useBaseNeighbours({
       rights: new BaseRights(),
       newEntries: new NewEntryCounts(),
@@ -89,15 +90,29 @@ describe('TranslateButton', () => {
   });
   afterEach(() => {
     useBaseNeighbours(undefined);
-    TranslateLanguageService.instance.languages = [];
+    TranslateLanguageService.useInstance(undefined);
+    resetFrameworkForTests();
   });
 
-  it('hides itself while direct translations are off, else loads the chosen language', () => {
+  it('hides itself while direct translations are off, else loads the language chosen in the dialog', async () => {
     const service = { changeLanguage: vi.fn(() => Promise.resolve()) };
-    TranslateLanguageService.instance.languages = [
-      { name: 'English', code: 'en' },
-      { name: 'Türkçe', code: 'tr' },
-    ];
+    const offered: string[] = [];
+    const api = {
+      get: async () =>
+        new ApiResponse({
+          status: 200,
+          body: '[{"name":"English","code":"en"},{"name":"T\\u00fcrk\\u00e7e","code":"tr"}]',
+        }),
+    };
+    TranslateLanguageService.useInstance(
+      new TranslateLanguageService({
+        api,
+        chooser: async ({ entries, label }) => {
+          offered.push(...entries.map(label));
+          return entries.filter((e: LanguageEntry) => e.code === 'tr');
+        },
+      }),
+    );
     const { rerender } = render(<TranslateButton service={service} />);
     expect(screen.queryByRole('button', { name: 'Übersetzen' })).toBeNull();
     act(() => {
@@ -105,9 +120,8 @@ describe('TranslateButton', () => {
     });
     rerender(<TranslateButton service={service} />);
     fireEvent.click(screen.getByRole('button', { name: 'Übersetzen' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Türkçe' }));
-    expect(service.changeLanguage).toHaveBeenCalledExactlyOnceWith({ code: 'tr' });
-    expect(screen.queryByRole('menu')).toBeNull();
+    await vi.waitFor(() => expect(service.changeLanguage).toHaveBeenCalledExactlyOnceWith({ code: 'tr' }));
+    expect(offered).toEqual(['English', 'Türkçe']);
   });
 
   it('runs its action instead of the language choice when given one', () => {

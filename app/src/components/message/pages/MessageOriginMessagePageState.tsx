@@ -7,6 +7,7 @@ import { type ReactNode, useState } from 'react';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { CustomListService } from '../../../services/customList/CustomListService';
 import { VemraTransConfig } from '../../../services/trans';
+import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { ReadFromWidget } from '../../../widgets/detail/ReadFromWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { TranslateButton } from '../../base/detail/TranslateButton';
@@ -55,7 +56,15 @@ const OriginBody = observer(function OriginBody(props: { service: MessageOriginM
             </Typography>
           )}
         </Box>
-        <TranslateButton service={service} color="#737373" />
+        <TranslateButton
+          service={service}
+          color="#737373"
+          action={() =>
+            TranslateLanguageService.instance.showPopup(
+              (entry) => void service.changeLanguage({ code: entry.code ?? '' }),
+            )
+          }
+        />
       </Box>
       <Typography data-testid="origin-sent-at" sx={{ fontSize: 12, color: '#707070' }}>
         {originSentAt(detail.sentAt)}
