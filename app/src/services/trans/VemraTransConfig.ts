@@ -134,6 +134,9 @@ export class VemraTransConfig extends TransConfig<DE> {
     this.#texts = options.texts ?? chunkTexts;
     this.#direction = this.#deviceDirection();
     this.current = new DE();
+    // German is current from the start without a switch; dates are formatted in it from the start too
+    // (Luxon's own formats are English unless a locale is set).
+    setFormattingLocale(this.#current.languageCode);
     this.#applyDocument();
     if (this.#window) {
       const onChange = () => this.#deviceLanguagesChanged();
