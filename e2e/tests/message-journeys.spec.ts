@@ -118,6 +118,13 @@ test('a parent reports an illness from the centre; staff see it unread in today‚
   const row = staff.locator(`[data-row-key="${id}"]`);
   await expect(row).toContainText('Fieber');
   await expect(row).toContainText('Noah Becker');
+  // Its period is spoken in German ("Von: 27. Dezember 2026").
+  const month = new Date().toLocaleDateString('de-DE', { month: 'long', timeZone: 'Europe/Berlin' });
+  await expect(
+    staff.getByRole('button', {
+      name: new RegExp(`^Fieber, f√ºr: Noah Becker, Von: \\d+\\. ${month} \\d{4}`),
+    }),
+  ).toBeVisible();
   const today = staff.getByRole('heading', { name: 'Heute' });
   const upcoming = staff.getByRole('heading', { name: 'In Zukunft' });
   const [rowBox, todayBox, upcomingBox] = await Promise.all([
