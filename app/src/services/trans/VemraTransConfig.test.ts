@@ -1,5 +1,5 @@
 import { MountedViewContext, type ViewContext } from '@vemra/framework';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DE, EN, FA, FA_AF, FacilityDE, FR, RO, SchoolDE } from './roots';
 import { MemoryPreferences } from './testing/memoryPreferences';
@@ -60,6 +60,15 @@ describe('the language at start', () => {
     expect(config.current.constructor).toBe(Root);
     expect(preferences.values.get('language')).toBe(after);
   });
+});
+
+it('formats dates in German from the start when German stays the language', async () => {
+  Settings.defaultLocale = 'en';
+  const { config } = setup({ device: ['sw'] });
+  await config.ready;
+  expect(config.current.constructor).toBe(DE);
+  expect(Settings.defaultLocale).toBe('de');
+  expect(DateTime.local(2026, 12, 27).toFormat('EEEE, d. MMMM y')).toBe('Sonntag, 27. Dezember 2026');
 });
 
 describe('switching the language', () => {

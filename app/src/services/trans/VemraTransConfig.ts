@@ -78,7 +78,8 @@ function localeCode(locale: string | Intl.Locale): string {
 }
 
 /**
- * The current UI language of the older screens. It starts German, then takes the stored choice,
+ * The current UI language of the older screens. It starts German (dates formatted in German from
+ * then on), then takes the stored choice,
  * else the device's first supported language, else German; a switch rebuilds the app once after a
  * zero delay, stores the code and sets the formatting locale. After a facility is selected,
  * `getOrganizationTypeLang` picks the German facility or school wording.
@@ -134,6 +135,9 @@ export class VemraTransConfig extends TransConfig<DE> {
     this.#texts = options.texts ?? chunkTexts;
     this.#direction = this.#deviceDirection();
     this.current = new DE();
+    // German is current from the start without a switch; dates are formatted in it from the start too
+    // (Luxon's own formats are English unless a locale is set).
+    setFormattingLocale(this.#current.languageCode);
     this.#applyDocument();
     if (this.#window) {
       const onChange = () => this.#deviceLanguagesChanged();

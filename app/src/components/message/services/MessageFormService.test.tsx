@@ -12,6 +12,7 @@ import { ParentalMessageForm, ParentalMessageType } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../../extensions/semantic';
+import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
 import {
@@ -191,6 +192,37 @@ describe('sending a parental notice', () => {
     await open(service);
     await act(() => service.save());
     expect([consent.mock.calls.length, presenceChecks().length, posts().length]).toEqual([0, 0, 1]);
+  });
+
+  it('stops guarding the menu once sent, and keeps guarding while a refused form stays open', async () => {
+    await start(PARENT, false);
+    const sentForm = notice(ParentalMessageType.sick, {
+      sickReportTemplateId: 2,
+      childrenIds: [3002],
+      startDate: today(),
+      endDate: today(),
+    });
+    sentForm.askConsent = () => Promise.resolve(true);
+    const page = mountPage(sentForm);
+    await open(sentForm);
+    expect(MenuDrawerService.instance.formGuard).toBeDefined();
+    await act(() => sentForm.save());
+    expect(page.pop).toHaveBeenCalled();
+    // Not disposed yet (the page is still sliding away): the menu no longer asks.
+    expect(MenuDrawerService.instance.formGuard).toBeUndefined();
+
+    const refused = notice(ParentalMessageType.sick, {
+      sickReportTemplateId: 2,
+      childrenIds: [3001],
+      startDate: today(),
+      endDate: today().plus({ days: 1 }),
+    });
+    refused.askConsent = () => Promise.resolve(true);
+    mountPage(refused);
+    await open(refused);
+    await act(() => refused.save());
+    await waitFor(() => expect(screen.getAllByRole('dialog').length).toBeGreaterThan(0));
+    expect(MenuDrawerService.instance.formGuard).toBeDefined();
   });
 
   it('shows the existing-absence text on a 409 and stays open', async () => {

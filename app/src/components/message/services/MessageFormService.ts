@@ -114,7 +114,7 @@ export class MessageFormService extends BaseFormService<CustomParentalMessageFor
   override init(): void {
     super.init();
     const details = this.futureLoading;
-    MenuDrawerService.instance.formGuard = () => this.onWillPop();
+    MenuDrawerService.instance.formGuard = this.#menuGuard;
     const children = this.loadChildren().then(() => this.setChildIfOnlyChild());
     const pending: Promise<unknown>[] = [children];
     if (this.type === ParentalMessageType.sick) pending.push(this.loadIllnesses());
@@ -124,6 +124,9 @@ export class MessageFormService extends BaseFormService<CustomParentalMessageFor
 
   /** A notice has no groups of its own. */
   override setGroups(): void {}
+
+  /** The menu's leave check while this form is open. */
+  readonly #menuGuard = () => this.onWillPop();
 
   override dispose(): void {
     MenuDrawerService.instance.formGuard = undefined;
@@ -234,7 +237,14 @@ export class MessageFormService extends BaseFormService<CustomParentalMessageFor
     return this.model;
   }
 
+  /**
+   * Asked once a save has succeeded and the form closes. The page is disposed only after it has slid
+   * away; the sent form stops guarding the menu now, so that a menu entry chosen meanwhile does not
+   * ask about changes that were just sent.
+   */
   override successTranslation(created: boolean): string {
+    if (MenuDrawerService.instance.formGuard === this.#menuGuard)
+      MenuDrawerService.instance.formGuard = undefined;
     return created ? texts().messageForm.creationSuccessful : texts().messageForm.editingSuccessful;
   }
 
