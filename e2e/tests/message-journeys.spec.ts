@@ -1,4 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
+import { isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { type Browser, expect, type Page, test } from '../helpers/test';
@@ -74,6 +75,8 @@ test('a parent reports an illness from the centre; staff see it unread in todayâ
   baseURL,
 }) => {
   expect(await signIn(page, 'reference-persons')).toBe('Julia Becker');
+  // A parent's first login on a phone offers the explanation video.
+  if (isPhone(page)) await skipExplanation(page);
   await openCentre(page);
   const centre = page.getByTestId('message-index');
   await expectAccessible(page);
@@ -162,9 +165,7 @@ test('staff open the archive from the centre', async ({ page }) => {
   await expectAccessible(page);
 });
 
-// Fails: in the archive reached from the centre, "Mehrere lÃ¶schen" shows pressed but the rows get
-// no checkboxes (the same archive opened alone has them, see message-archive.spec.ts).
-test.fixme('staff delete two notices at once in the archive opened from the centre', async ({ page }) => {
+test('staff delete two notices at once in the archive opened from the centre', async ({ page }) => {
   await signIn(page, 'teacher');
   await openCentre(page);
   const rows = await openArchive(page);

@@ -50,7 +50,11 @@ function categoriesOf(role: Role): Record<string, Record<string, boolean>> {
   const all = permits('createAll', 'readAll', 'updateAll', 'deleteAll', 'readOwn', 'updateOwn', 'deleteOwn');
   const own = permits('createAll', 'readAll', 'readOwn', 'updateOwn', 'deleteOwn');
   if (role !== 'reference-persons')
-    return Object.fromEntries(STAFF_CATEGORIES.map((key) => [key, role === 'admin' ? all : own]));
+    return {
+      ...Object.fromEntries(STAFF_CATEGORIES.map((key) => [key, role === 'admin' ? all : own])),
+      // Staff read, correct and delete the notices parents send to their facility.
+      ...Object.fromEntries(PARENT_NOTICES.map((key) => [key, permits('readAll', 'updateAll', 'deleteAll')])),
+    };
   return {
     ...Object.fromEntries(PARENT_READ.map((key) => [key, permits('readAll')])),
     ...Object.fromEntries(PARENT_NOTICES.map((key) => [key, permits('createAll', 'readOwn')])),

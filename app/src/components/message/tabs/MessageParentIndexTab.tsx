@@ -191,7 +191,10 @@ const CategoryGrid = observer(function CategoryGrid({ service }: { service: Mess
       void PersonalMessagesUtilService.instance.createPressed(Application().context);
       return;
     }
-    void navigator.push(new MessageRouter().form(kind));
+    // A sent notice closes the form with its id: the parent's own lists then show it.
+    void navigator.push(new MessageRouter().form(kind)).then((sent) => {
+      if (sent !== undefined && sent !== null && sent !== false) void service.refresh();
+    });
   };
   return (
     <Box

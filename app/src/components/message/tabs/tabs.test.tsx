@@ -8,6 +8,7 @@ import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testi
 import { MessageArchiveService } from '../services/MessageArchiveService';
 import { MessageFormService } from '../services/MessageFormService';
 import { MessageIndexService } from '../services/MessageIndexService';
+import { MessageParentIndexService } from '../services/MessageParentIndexService';
 import { MessageTypeService } from '../services/MessageTypeService';
 import { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
 import { type MessageUser, resetMessageUser, useMessageUser } from '../testing/rights';
@@ -134,6 +135,25 @@ describe("MessageParentIndexTab: the parents' kind grid", () => {
     act(() => fireEvent.click(screen.getByTestId('kind-tile-sick')));
     await waitFor(() => expect(nav.routes).toHaveLength(2));
     expect(nav.routes[1].settings.arguments).toBeInstanceOf(MessageFormService);
+  });
+
+  it('a sent notice reloads the parent’s lists; a cancelled form does not', async () => {
+    useMessageUser({
+      roles: ['referencePerson'],
+      switches: ['sickReportsFeatureActive'],
+      create: ['sickReports'],
+    });
+    const nav = show(parentTab, false);
+    const refresh = vi.spyOn(MessageParentIndexService.prototype, 'refresh');
+    fireEvent.click(await screen.findByTestId('kind-tile-sick'));
+    await waitFor(() => expect(nav.routes).toHaveLength(2));
+    await act(async () => void nav.pop());
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+    expect(refresh).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('kind-tile-sick'));
+    await waitFor(() => expect(nav.routes).toHaveLength(2));
+    await act(async () => void nav.pop(1001));
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
   });
 
   it('accessible navigation: tab buttons, a load-more button under the upcoming list, and the focus on the first new row', async () => {
