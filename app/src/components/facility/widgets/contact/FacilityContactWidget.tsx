@@ -83,7 +83,14 @@ function IconRow({
             href={url}
             onClick={open}
             aria-label={`${label}: ${value}`}
-            sx={{ fontSize: 14, overflowWrap: 'anywhere', color: 'inherit' }}
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              minHeight: 44,
+              fontSize: 14,
+              overflowWrap: 'anywhere',
+              color: 'inherit',
+            }}
           >
             {value}
           </Link>
