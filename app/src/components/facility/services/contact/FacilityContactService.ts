@@ -3,6 +3,7 @@ import { Group, OpenTimes, Organization } from '@vemra/models';
 import { Semantic } from '../../../../extensions/semantic';
 import { VemraTransConfig } from '../../../../services/trans';
 import { AuthIndexService } from '../../../auth/AuthIndexService';
+import { FacilityContactParentService } from '../contact_parent/FacilityContactParentService';
 import { buildContactUrl, openContactUrlInBrowser } from './contactUrl';
 
 /** The weekday keys a range of opening days may run through (Thursday is "thur"). */
@@ -33,6 +34,7 @@ export class FacilityContactService extends BaseService {
   readonly organization: Organization;
   readonly weekdays: readonly string[] = CONTACT_WEEKDAYS;
   openTimes: OpenTimes[] = [];
+  readonly contactParentService = new FacilityContactParentService();
   private readonly launcher: ContactUrlLauncher;
 
   constructor(options: { organization?: Organization; launcher?: ContactUrlLauncher } = {}) {
@@ -40,6 +42,11 @@ export class FacilityContactService extends BaseService {
     this.organization =
       options.organization ?? AuthIndexService.instance.selectedOrganization ?? new Organization();
     this.launcher = options.launcher ?? openContactUrlInBrowser;
+  }
+
+  /** Loads the reference persons; the home screen's cards never call it. */
+  override init(): void {
+    this.contactParentService.init();
   }
 
   /** True when the facility has an address with a city, zip code or street (a number alone does not count). */
