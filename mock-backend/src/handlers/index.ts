@@ -6,6 +6,7 @@ import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
 import { documentHandlers } from './documents';
 import { eventTemplateHandlers } from './eventTemplates';
+import { facilityContactHandlers } from './facilityContact';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
@@ -43,6 +44,7 @@ export const handlers = [
   // Before the shared comment and translation routes, which would take its paths too.
   ...personalMessageHandlers,
   ...roomHandlers,
+  ...facilityContactHandlers,
   ...childrenHandlers,
   ...groupHandlers,
   ...homePresenceHandlers,

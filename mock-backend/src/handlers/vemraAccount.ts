@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { facilityContacts, groupPhones } from '../facilityContact';
 import { api, json, withUser } from '../http';
 import { store } from '../store';
 
@@ -86,7 +87,8 @@ export const vemraAccountHandlers = [
             role: auth.user.memberships.find((m) => m.organizationId === o.id)?.role,
             groups: store.seed.groups
               .filter((g) => g.organizationId === o.id)
-              .map((g) => ({ id: g.id, name: g.name, color: g.color })),
+              .map((g) => ({ id: g.id, name: g.name, color: g.color, phone: groupPhones[g.id] ?? null })),
+            ...facilityContacts[o.id],
             settings: { ...facilitySettings(o.type), ...organizationSettings()[o.id] },
           })),
       });

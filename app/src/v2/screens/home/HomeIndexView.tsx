@@ -123,10 +123,17 @@ export function HomeAccessibleTabletLayout({
       ) : null}
       <ChangeNotificationsCard isTablet />
       {rules.unreadFeed ? <UnreadFeedCard service={service.unreadFeedService} isTablet /> : null}
+      {rules.isStaff ? null : <FacilityContactCard part="closingTimes" />}
       {rules.latestOccurrences ? (
         <LatestOccurrencesCard service={service.homeLatestOccurrencesService} isTablet />
       ) : null}
-      {rules.isStaff ? null : <FacilityContactCard />}
+      {rules.isStaff ? null : (
+        <>
+          <FacilityContactCard part="communication" />
+          <FacilityContactCard part="openingHours" />
+          <FacilityContactCard part="address" />
+        </>
+      )}
       {rules.birthdays ? <BirthdayCard isTablet /> : null}
     </Box>
   );

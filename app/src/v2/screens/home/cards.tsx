@@ -1,3 +1,11 @@
+import { useState } from 'react';
+import { FacilityContactService } from '../../../components/facility/services/contact/FacilityContactService';
+import {
+  FacilityAddressCard,
+  FacilityClosingTimesCard,
+  FacilityContactWidget,
+  FacilityOpeningHoursCard,
+} from '../../../components/facility/widgets/contact/FacilityContactWidget';
 import { AddOccurrenceButton as AddOccurrence } from './add_occurrence/AddOccurrenceButton';
 import { BirthdayCard as Birthdays } from './birthday/BirthdayCard';
 import { ChangeNotificationsCard as ChangeNotifications } from './change_notifications/ChangeNotificationsCard';
@@ -19,10 +27,6 @@ export interface HomeCardProps {
   service?: HomeCardService;
   /** A tablet layout (smaller headings, no side spacing). */
   isTablet?: boolean;
-}
-
-function Placeholder(_props: HomeCardProps) {
-  return null;
 }
 
 /** The unread feed, on the home screen's feed service. */
@@ -55,5 +59,25 @@ export function GroupDetailPanel(_props: HomeCardProps) {
 export function AddOccurrenceButton(_props: HomeCardProps) {
   return <AddOccurrence />;
 }
-/** The facility's contact entries for parents on a tablet. */
-export const FacilityContactCard = Placeholder;
+/**
+ * The facility's contact entries for parents on a tablet, on a contact service of the card's own
+ * (it reads the selected facility once): the whole column, or in the accessible layout one of its
+ * single cards or the communication card alone.
+ */
+export function FacilityContactCard({
+  part = 'all',
+}: HomeCardProps & { part?: 'all' | 'closingTimes' | 'communication' | 'openingHours' | 'address' }) {
+  const [contact] = useState(() => new FacilityContactService());
+  switch (part) {
+    case 'closingTimes':
+      return <FacilityClosingTimesCard service={contact} />;
+    case 'communication':
+      return <FacilityContactWidget service={contact} onlyCommunication />;
+    case 'openingHours':
+      return <FacilityOpeningHoursCard service={contact} />;
+    case 'address':
+      return <FacilityAddressCard service={contact} />;
+    default:
+      return <FacilityContactWidget service={contact} />;
+  }
+}

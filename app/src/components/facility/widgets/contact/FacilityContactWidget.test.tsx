@@ -1,0 +1,82 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Group, Organization, OrganizationOpeningHoursDay } from '@vemra/models';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../../../services/trans';
+import { DE } from '../../../../services/trans/roots';
+import { FacilityContactService } from '../../services/contact/FacilityContactService';
+import { FacilityContactWidget } from './FacilityContactWidget';
+
+const NO_DATA = 'Es wurden von der Einrichtung keine Informationen hinterlegt.';
+
+function renderContact(init: ConstructorParameters<typeof Organization>[0]) {
+  const service = new FacilityContactService({ organization: new Organization(init), launcher: vi.fn() });
+  render(<FacilityContactWidget service={service} />);
+  return service;
+}
+
+describe('FacilityContactWidget', () => {
+  beforeAll(async () => {
+    VemraTransConfig.instance;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    VemraTransConfig.instance.current = new DE();
+  });
+
+  it('reads each info card as one sentence: times, dates, or the no-data text', () => {
+    renderContact({
+      openingHours: ['mon', 'tue', 'wed', 'thur', 'fri'].map(
+        (day) => new OrganizationOpeningHoursDay({ day, start: 27000, end: 61200 }),
+      ),
+      closingTimes: ['24.12.2026 - 01.01.2027'],
+    });
+    expect(
+      screen.getByRole('group', { name: 'Öffnungszeiten, Montag bis Freitag: 7 Uhr 30 bis 17 Uhr' }),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByRole('group', { name: 'Schließzeiten, 24. Dezember 2026 bis 1. Januar 2027' }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: `Adresse, ${NO_DATA}` })).toBeInTheDocument();
+  });
+
+  it('shows the facility phone with a missing e-mail, or only the no-data line with neither', () => {
+    renderContact({ phone: '030 1', groups: [] });
+    const card = screen.getByTestId('facility-contact-communication');
+    expect(within(card).getByRole('link', { name: 'Telefon: 030 1' })).toHaveAttribute('href', 'tel:030%201');
+    expect(within(card).getByText('Keine E-Mail-Adresse hinterlegt')).toBeInTheDocument();
+    expect(within(card).queryByRole('separator')).toBeNull();
+  });
+
+  it('lists only groups with a phone, a divider between them and none after the last', () => {
+    renderContact({
+      email: 'kita@example.org',
+      groups: [
+        new Group({ id: 1, name: 'Igel', phone: '030 11' }),
+        new Group({ id: 2, name: 'Team' }),
+        new Group({ id: 3, name: 'Füchse', phone: '030 13' }),
+      ],
+    });
+    const card = screen.getByTestId('facility-contact-communication');
+    expect(within(card).getByText('Keine Telefonnummer hinterlegt')).toBeInTheDocument();
+    expect(within(card).queryByText('Team')).toBeNull();
+    expect(within(card).getByText('Igel')).toBeInTheDocument();
+    // One divider above the groups and one between the two.
+    expect(within(card).getAllByRole('separator')).toHaveLength(2);
+  });
+
+  it('asks before a call and opens an e-mail address at once', () => {
+    const service = renderContact({ phone: '030 1', email: 'kita@example.org', groups: [] });
+    const call = vi.spyOn(service, 'openCall').mockImplementation(() => undefined);
+    const mail = vi.spyOn(service, 'launchContactUrl').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('link', { name: 'Telefon: 030 1' }));
+    expect(call).toHaveBeenCalledWith('030 1');
+    expect(mail).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('link', { name: 'E-Mail: kita@example.org' }));
+    expect(mail).toHaveBeenCalledWith('kita@example.org', true);
+  });
+
+  it('without any group list shows one empty group row', () => {
+    renderContact({});
+    const card = screen.getByTestId('facility-contact-communication');
+    expect(within(card).getByText(NO_DATA)).toBeInTheDocument();
+    expect(within(card).getByText('Keine Telefonnummer hinterlegt')).toBeInTheDocument();
+  });
+});

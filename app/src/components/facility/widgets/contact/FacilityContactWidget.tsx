@@ -1,0 +1,175 @@
+import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
+import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import MailOutlined from '@mui/icons-material/MailOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import { Box, Divider, Link, Typography } from '@mui/material';
+import { Fragment, type MouseEvent } from 'react';
+import { OrganizationThemeService } from '../../../../services/organizationTheme';
+import { VemraTransConfig } from '../../../../services/trans';
+import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { buildContactUrl } from '../../services/contact/contactUrl';
+import type { FacilityContactService } from '../../services/contact/FacilityContactService';
+import { FacilityContactInfoCardWidget } from './FacilityContactInfoCardWidget';
+
+export interface FacilityContactWidgetProps {
+  service: FacilityContactService;
+  /** Show the facility's name above the cards. */
+  showOrganizationName?: boolean;
+  /** Show the communication card alone. */
+  onlyCommunication?: boolean;
+}
+
+/** The address, opening-hours and closing-time cards of a facility. */
+export function FacilityAddressCard({ service }: { service: FacilityContactService }) {
+  return (
+    <FacilityContactInfoCardWidget
+      icon={<HomeOutlined />}
+      title={VemraTransConfig.instance.current.global.address}
+      rows={service.getAddressRows()}
+      testId="facility-contact-address"
+    />
+  );
+}
+export function FacilityOpeningHoursCard({ service }: { service: FacilityContactService }) {
+  return (
+    <FacilityContactInfoCardWidget
+      icon={<AccessTimeOutlined />}
+      title={VemraTransConfig.instance.current.contact.openTimes}
+      rows={service.organization.openingHours ? service.getOpenHourRows() : []}
+      testId="facility-contact-opening-hours"
+    />
+  );
+}
+export function FacilityClosingTimesCard({ service }: { service: FacilityContactService }) {
+  return (
+    <FacilityContactInfoCardWidget
+      icon={<EventBusyOutlined />}
+      iconColor="#212121"
+      title={VemraTransConfig.instance.current.contact.closingTimes}
+      rows={service.organization.closingTimes ?? []}
+      isClosingTimes
+      testId="facility-contact-closing-times"
+    />
+  );
+}
+
+/** A phone or e-mail row: a link when there is a value, the "none stored" text otherwise. */
+function IconRow({
+  service,
+  value,
+  isEmail = false,
+}: {
+  service: FacilityContactService;
+  value: string | null | undefined;
+  isEmail?: boolean;
+}) {
+  const texts = VemraTransConfig.instance.current;
+  const url = buildContactUrl(value, isEmail);
+  const label = isEmail ? texts.global.email : texts.global.phone;
+  const open = (event: MouseEvent) => {
+    event.preventDefault();
+    if (isEmail) void service.launchContactUrl(value, true);
+    else service.openCall(value);
+  };
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
+      <Box aria-hidden sx={{ flex: '0 0 75px', display: 'flex', justifyContent: 'center' }}>
+        {isEmail ? <MailOutlined sx={{ fontSize: 32 }} /> : <PhoneOutlined sx={{ fontSize: 32 }} />}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, pr: '35px' }}>
+        {url !== undefined && value ? (
+          <Link
+            href={url}
+            onClick={open}
+            aria-label={`${label}: ${value}`}
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              minHeight: 44,
+              fontSize: 14,
+              overflowWrap: 'anywhere',
+              color: 'inherit',
+            }}
+          >
+            {value}
+          </Link>
+        ) : (
+          <Typography aria-label={label} sx={{ fontSize: 14 }}>
+            {isEmail ? texts.contact.noEmail : texts.contact.noPhone}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The facility's own phone and e-mail address and the phone numbers of its groups. */
+export function FacilityCommunicationCard({ service }: { service: FacilityContactService }) {
+  const texts = VemraTransConfig.instance.current;
+  const { phone, email } = service.organization;
+  const groups = service.getValidGroup();
+  const hasOwn = Boolean(phone) || Boolean(email);
+  return (
+    <ZTCard>
+      <Box data-testid="facility-contact-communication" sx={{ minHeight: 108, py: 2 }}>
+        <Typography component="h3" sx={{ fontWeight: 'bold', fontSize: 14, px: '20px', mb: 1 }}>
+          {texts.contact.contactKita}
+        </Typography>
+        {hasOwn ? (
+          <>
+            <IconRow service={service} value={phone || undefined} />
+            <IconRow service={service} value={email || undefined} isEmail />
+          </>
+        ) : (
+          <Typography sx={{ fontSize: 14, px: '20px' }}>{texts.contact.noData}</Typography>
+        )}
+        {groups.length > 0 ? (
+          <>
+            <Divider sx={{ my: 1 }} />
+            {groups.map((group, index) => (
+              <Fragment key={group.id ?? `group-${index}`}>
+                <Typography sx={{ fontWeight: 'bold', fontSize: 14, px: '20px', pt: 1 }}>
+                  {group.name ?? ''}
+                </Typography>
+                <IconRow service={service} value={group.phone || undefined} />
+                {service.isLastValidGroup(group) ? null : <Divider sx={{ my: 1 }} />}
+              </Fragment>
+            ))}
+          </>
+        ) : null}
+      </Box>
+    </ZTCard>
+  );
+}
+
+/** The column of the facility's contact cards. */
+export function FacilityContactWidget({
+  service,
+  showOrganizationName = false,
+  onlyCommunication = false,
+}: FacilityContactWidgetProps) {
+  if (onlyCommunication) return <FacilityCommunicationCard service={service} />;
+  return (
+    <Box data-testid="facility-contact" sx={{ display: 'flex', flexDirection: 'column' }}>
+      {showOrganizationName ? (
+        <Typography
+          component="h2"
+          noWrap
+          sx={{
+            fontSize: 18,
+            fontWeight: 500,
+            color: OrganizationThemeService.instance.secondaryColor.value,
+            px: '20px',
+          }}
+        >
+          {service.organization.name ?? ''}
+        </Typography>
+      ) : null}
+      <FacilityAddressCard service={service} />
+      <FacilityOpeningHoursCard service={service} />
+      <FacilityClosingTimesCard service={service} />
+      <FacilityCommunicationCard service={service} />
+    </Box>
+  );
+}
