@@ -10,7 +10,24 @@ import { type LocalDocument, saveAsDownload } from './DocumentService';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-function Pages({ bytes, onState }: { bytes: Uint8Array; onState: (state: 'ready' | 'failed') => void }) {
+/**
+ * A PDF's pages drawn one below the other, each a labelled picture ("{labelPrefix} n / total").
+ * Reports when all are drawn or the document cannot be read.
+ */
+export function PdfPages({
+  bytes,
+  onState,
+  labelPrefix,
+  testId = 'pdf-pages',
+  state,
+}: {
+  bytes: Uint8Array;
+  onState: (state: 'ready' | 'failed') => void;
+  labelPrefix?: string;
+  testId?: string;
+  /** Shown as the container's `data-state`, when given. */
+  state?: string;
+}) {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let cancelled = false;
@@ -25,8 +42,9 @@ function Pages({ bytes, onState }: { bytes: Uint8Array; onState: (state: 'ready'
           canvas.width = viewport.width;
           canvas.height = viewport.height;
           canvas.style.width = '100%';
+          canvas.style.background = '#fff';
           canvas.setAttribute('role', 'img');
-          canvas.setAttribute('aria-label', `${n} / ${pdf.numPages}`);
+          canvas.setAttribute('aria-label', `${labelPrefix ? `${labelPrefix} ` : ''}${n} / ${pdf.numPages}`);
           container.current?.append(canvas);
           await page.render({ canvas, viewport }).promise;
         }
@@ -38,8 +56,10 @@ function Pages({ bytes, onState }: { bytes: Uint8Array; onState: (state: 'ready'
       void task.destroy();
       if (container.current) container.current.replaceChildren();
     };
-  }, [bytes, onState]);
-  return <Box ref={container} sx={{ display: 'grid', gap: 1, p: 1 }} data-testid="pdf-pages" />;
+  }, [bytes, onState, labelPrefix]);
+  return (
+    <Box ref={container} sx={{ display: 'grid', gap: 1, p: 1 }} data-testid={testId} data-state={state} />
+  );
 }
 
 function PdfViewerView({ file, close }: { file: LocalDocument; close: () => void }) {
@@ -75,7 +95,7 @@ function PdfViewerView({ file, close }: { file: LocalDocument; close: () => void
       </AppBar>
       {state === 'loading' && <CircularProgress aria-label={file.name} sx={{ m: 2 }} />}
       {state === 'failed' && <Typography sx={{ p: 2 }}>{texts.pdfService.openFailed}</Typography>}
-      <Pages bytes={file.bytes} onState={setState} />
+      <PdfPages bytes={file.bytes} onState={setState} />
     </Box>
   );
 }

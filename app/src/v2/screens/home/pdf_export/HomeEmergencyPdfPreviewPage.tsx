@@ -2,13 +2,10 @@ import Close from '@mui/icons-material/Close';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { Application, openDialog } from '@vemra/framework';
-import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { PdfPages } from '../../../../services/document/PdfViewer';
 import { VemraTransConfig } from '../../../../services/trans';
 import { HomeEmergencyPdfPreviewAction } from './emergencyPdfSave';
-
-GlobalWorkerOptions.workerSrc = workerUrl;
 
 /** The preview's title and its continue button, German in every language. */
 export const PREVIEW_TITLE = 'PDF-Vorschau';
@@ -16,45 +13,18 @@ export const PREVIEW_CONTINUE = 'Weiter';
 
 /** The document's pages, drawn one below the other on white. */
 function PreviewPages({ bytes }: { bytes: Uint8Array }) {
-  const container = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
-  useEffect(() => {
-    let cancelled = false;
-    const task = getDocument({ data: bytes.slice(), isEvalSupported: false });
-    task.promise
-      .then(async (pdf) => {
-        for (let n = 1; n <= pdf.numPages && !cancelled; n++) {
-          const page = await pdf.getPage(n);
-          const viewport = page.getViewport({ scale: 1.5 });
-          const canvas = document.createElement('canvas');
-          canvas.width = viewport.width;
-          canvas.height = viewport.height;
-          canvas.style.width = '100%';
-          canvas.style.background = '#fff';
-          canvas.setAttribute('role', 'img');
-          canvas.setAttribute('aria-label', `${PREVIEW_TITLE} ${n} / ${pdf.numPages}`);
-          container.current?.append(canvas);
-          await page.render({ canvas, viewport }).promise;
-        }
-        if (!cancelled) setState('ready');
-      })
-      .catch(() => !cancelled && setState('failed'));
-    return () => {
-      cancelled = true;
-      void task.destroy();
-      container.current?.replaceChildren();
-    };
-  }, [bytes]);
   const texts = VemraTransConfig.instance.current;
   return (
     <>
       {state === 'loading' && <CircularProgress aria-label={PREVIEW_TITLE} sx={{ m: 2 }} />}
       {state === 'failed' && <Typography sx={{ p: 2 }}>{texts.pdfService.openFailed}</Typography>}
-      <Box
-        ref={container}
-        data-testid="emergency-pdf-pages"
-        data-state={state}
-        sx={{ display: 'grid', gap: 1, p: 1 }}
+      <PdfPages
+        bytes={bytes}
+        onState={setState}
+        labelPrefix={PREVIEW_TITLE}
+        testId="emergency-pdf-pages"
+        state={state}
       />
     </>
   );
