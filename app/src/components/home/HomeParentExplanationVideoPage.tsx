@@ -1,16 +1,16 @@
-import MoreHoriz from '@mui/icons-material/MoreHoriz';
-import Pause from '@mui/icons-material/Pause';
-import PlayArrow from '@mui/icons-material/PlayArrow';
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import { logError, PageService, StatefulRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
-import { ZTColor } from '../../config/theme/ZTColor';
 import { VemraPageState } from '../../config/vemraBasePage';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { explanationVideoUrl } from '../../v2/screens/home/explanation/HomeParentExplanationAlertCubit';
-import { VideoProgress } from '../../v2/screens/home/explanation/HomeParentExplanationVideoScreen';
+import {
+  PlayPauseButton,
+  VideoInfoButton,
+  VideoProgress,
+} from '../../v2/screens/home/explanation/HomeParentExplanationVideoScreen';
 
 /** After a play or pause the controls flip once more after this long. */
 const FLIP_CONTROLS_MS = 2000;
@@ -74,25 +74,7 @@ export function HomeParentExplanationVideoPlayer({ src }: { src: string }) {
         {ready && showControls ? (
           <>
             <VideoProgress video={video} />
-            <IconButton
-              aria-label={playLabel}
-              title={playLabel}
-              onClick={(event) => {
-                event.stopPropagation();
-                playPause();
-              }}
-              sx={{
-                position: 'absolute',
-                top: '50%',
-                left: '50%',
-                transform: 'translate(-50%, -50%)',
-                bgcolor: '#fff',
-                color: '#000',
-                '&:hover': { bgcolor: '#fff' },
-              }}
-            >
-              {playing ? <Pause /> : <PlayArrow />}
-            </IconButton>
+            <PlayPauseButton label={playLabel} playing={playing} onPress={playPause} />
           </>
         ) : null}
       </Box>
@@ -100,31 +82,9 @@ export function HomeParentExplanationVideoPlayer({ src }: { src: string }) {
   );
 }
 
+/** The information button, in portrait only. */
 const InfoButton = observer(function InfoButton() {
-  if (!DeviceService.instance.isPortrait) return null;
-  const info = VemraTransConfig.instance.current.semantic.information;
-  return (
-    <Box sx={{ alignSelf: 'flex-end', m: 1 }}>
-      <IconButton
-        aria-label={info}
-        title={info}
-        onClick={() =>
-          void import('../../v2/screens/home/explanation/HomeParentExplanationVideoInfoAlert').then((m) =>
-            m.showVideoInfo(),
-          )
-        }
-        sx={{
-          bgcolor: ZTColor.primaryColor.css,
-          color: '#fff',
-          height: 32,
-          width: 32,
-          '&:hover': { bgcolor: ZTColor.primaryColor.css },
-        }}
-      >
-        <MoreHoriz sx={{ fontSize: 16 }} />
-      </IconButton>
-    </Box>
-  );
+  return DeviceService.instance.isPortrait ? <VideoInfoButton /> : null;
 });
 
 /** The older explanation video page: the page shell's app bar in portrait, none in landscape. */

@@ -147,6 +147,54 @@ export function VideoProgress({ video }: { video: HTMLVideoElement | null }) {
   );
 }
 
+/** The play or pause button in the middle of the video; its tap does not reach the video area. */
+export function PlayPauseButton(props: { label: string; playing: boolean; onPress: () => void }) {
+  return (
+    <IconButton
+      aria-label={props.label}
+      title={props.label}
+      onClick={(event) => {
+        event.stopPropagation();
+        props.onPress();
+      }}
+      sx={{
+        position: 'absolute',
+        top: '50%',
+        left: '50%',
+        transform: 'translate(-50%, -50%)',
+        bgcolor: '#fff',
+        color: '#000',
+        '&:hover': { bgcolor: '#fff' },
+      }}
+    >
+      {props.playing ? <Pause /> : <PlayArrow />}
+    </IconButton>
+  );
+}
+
+/** The button below the video that opens the video's information dialog. */
+export function VideoInfoButton() {
+  const info = VemraTransConfig.instance.current.semantic.information;
+  return (
+    <Box sx={{ alignSelf: 'flex-end', m: 1 }}>
+      <IconButton
+        aria-label={info}
+        title={info}
+        onClick={() => void import('./HomeParentExplanationVideoInfoAlert').then((m) => m.showVideoInfo())}
+        sx={{
+          bgcolor: ZTColor.primaryColor.css,
+          color: '#fff',
+          height: 32,
+          width: 32,
+          '&:hover': { bgcolor: ZTColor.primaryColor.css },
+        }}
+      >
+        <MoreHoriz sx={{ fontSize: 16 }} />
+      </IconButton>
+    </Box>
+  );
+}
+
 export function HomeParentExplanationVideoView(props: {
   cubit: HomeParentExplanationVideoScreenCubit;
   src: string;
@@ -186,25 +234,11 @@ export function HomeParentExplanationVideoView(props: {
           {state.showVideoControl ? (
             <>
               <VideoProgress video={video} />
-              <IconButton
-                aria-label={playLabel}
-                title={playLabel}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  void cubit.togglePlayPause();
-                }}
-                sx={{
-                  position: 'absolute',
-                  top: '50%',
-                  left: '50%',
-                  transform: 'translate(-50%, -50%)',
-                  bgcolor: '#fff',
-                  color: '#000',
-                  '&:hover': { bgcolor: '#fff' },
-                }}
-              >
-                {state.isPlaying ? <Pause /> : <PlayArrow />}
-              </IconButton>
+              <PlayPauseButton
+                label={playLabel}
+                playing={state.isPlaying}
+                onPress={() => void cubit.togglePlayPause()}
+              />
             </>
           ) : null}
         </Box>
@@ -217,30 +251,12 @@ function VideoPage() {
   const cubit = useMemo(() => new HomeParentExplanationVideoScreenCubit(), []);
   useEffect(() => () => void cubit.close(), [cubit]);
   const title = VemraTransConfig.instance.current.home.explanationVideoTitle;
-  const info = VemraTransConfig.instance.current.semantic.information;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: BACKGROUND_GRADIENT }}>
       <BackBar title={title} />
       <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
         <HomeParentExplanationVideoView cubit={cubit} src={explanationVideoUrl()} />
-        <Box sx={{ alignSelf: 'flex-end', m: 1 }}>
-          <IconButton
-            aria-label={info}
-            title={info}
-            onClick={() =>
-              void import('./HomeParentExplanationVideoInfoAlert').then((m) => m.showVideoInfo())
-            }
-            sx={{
-              bgcolor: ZTColor.primaryColor.css,
-              color: '#fff',
-              height: 32,
-              width: 32,
-              '&:hover': { bgcolor: ZTColor.primaryColor.css },
-            }}
-          >
-            <MoreHoriz sx={{ fontSize: 16 }} />
-          </IconButton>
-        </Box>
+        <VideoInfoButton />
       </Box>
     </Box>
   );
