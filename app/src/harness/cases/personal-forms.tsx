@@ -20,7 +20,8 @@ import { appGroupSession } from '../../components/auth/groupSessionSource';
 import { appPermissionSession } from '../../components/auth/interceptorSources';
 import { selectTestFacility } from '../../components/auth/testFacility';
 import { MessageRouter } from '../../components/message/router/MessageRouter';
-import { setCentreTabsSource } from '../../components/message/services/personalFormSeams';
+import type { MessageIndexService } from '../../components/message/services/MessageIndexService';
+import { PersonalMessagesUtilService } from '../../components/message/services/PersonalMessagesUtilService';
 import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
@@ -84,7 +85,10 @@ function start(): void {
   PermissionService.useInstance(new PermissionService(appPermissionSession));
   PermissionService.instance.setPermissions();
   baseNeighbours().rights.staff.value = staff;
-  setCentreTabsSource(() => centreTab);
+  // The centre the saved form switches to its personal tab.
+  PersonalMessagesUtilService.instance.messageIndexService = {
+    tabsController: { index: centreTab },
+  } as unknown as MessageIndexService;
   setGroupSession(appGroupSession);
 }
 

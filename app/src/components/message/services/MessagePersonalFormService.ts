@@ -11,7 +11,7 @@ import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
-import { switchCentreToPersonalTab } from './personalFormSeams';
+import { PersonalMessagesUtilService } from './PersonalMessagesUtilService';
 
 const YOUTH_SERVICES = 'youth-services';
 
@@ -188,7 +188,7 @@ export class MessagePersonalFormService extends BaseFormService<PersonalMessageW
       return;
     }
     this.isLoading.value = false;
-    switchCentreToPersonalTab();
+    PersonalMessagesUtilService.instance.switchCentreToPersonalTab();
     const result = this.model.id ?? true;
     const navigator = this.context.navigator;
     navigator?.pop(result);

@@ -150,12 +150,11 @@ describe('the centre opened last', () => {
 
   it('is what a saved personal message switches to its personal tab', async () => {
     const { MessageIndexService } = await import('./MessageIndexService');
-    const { switchCentreToPersonalTab } = await import('./personalFormSeams');
-    switchCentreToPersonalTab(); // no centre opened yet: nothing to switch
+    PersonalMessagesUtilService.instance.switchCentreToPersonalTab(); // no centre opened yet: nothing to switch
     const centre = new MessageIndexService();
     PersonalMessagesUtilService.instance.messageIndexService = centre;
     expect(centre.tabsController.index.value).toBe(0);
-    switchCentreToPersonalTab();
+    PersonalMessagesUtilService.instance.switchCentreToPersonalTab();
     expect(centre.tabsController.index.value).toBe(1);
   });
 });

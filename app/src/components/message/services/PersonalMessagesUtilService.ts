@@ -4,7 +4,6 @@ import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import type { MessageRouter } from '../router/MessageRouter';
 import type { MessageIndexService } from './MessageIndexService';
-import { setCentreTabsSource } from './personalFormSeams';
 
 let current: PersonalMessagesUtilService | undefined;
 
@@ -22,6 +21,12 @@ let routerOf: () => Promise<MessageRouter> = async () => {
 export class PersonalMessagesUtilService {
   /** The service of the message centre page opened last; never cleared. */
   messageIndexService: MessageIndexService | undefined;
+
+  /** After a saved personal message: the centre opened last, showing its notices, shows its personal tab. */
+  switchCentreToPersonalTab(): void {
+    const tabs = this.messageIndexService?.tabsController.index;
+    if (tabs && tabs.value === 0) tabs.value = 1;
+  }
 
   static get instance(): PersonalMessagesUtilService {
     current ??= new PersonalMessagesUtilService();
@@ -146,6 +151,3 @@ export class PersonalMessagesUtilService {
     void navigator.push(route);
   }
 }
-
-// A saved personal message switches the centre opened last to its personal tab.
-setCentreTabsSource(() => PersonalMessagesUtilService.instance.messageIndexService?.tabsController.index);

@@ -31,10 +31,11 @@ import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from
 import { MessagePersonalFormPageState } from '../pages/MessagePersonalFormPageState';
 import { groupByRole } from '../pages/MessagePrivateYouthServiceFormPageState';
 import type { MessageChatFacilityDetailService } from './MessageChatFacilityDetailService';
+import type { MessageIndexService } from './MessageIndexService';
 import { MessagePersonalFormService } from './MessagePersonalFormService';
 import { MessagePersonalTemplateFormService } from './MessagePersonalTemplateFormService';
 import { MessagePrivateYouthServiceFormService } from './MessagePrivateYouthServiceFormService';
-import { setCentreTabsSource } from './personalFormSeams';
+import { PersonalMessagesUtilService } from './PersonalMessagesUtilService';
 
 const TEST_API = 'https://api.test/api';
 
@@ -75,6 +76,13 @@ function posts(sent: SentRequest[], path: string) {
   return sent.filter((r) => r.method === 'POST' && r.path.startsWith(path));
 }
 
+/** A message centre opened last whose main tab index is `tabs`. */
+function openCentre(tabs: ZTObservable<number>): void {
+  PersonalMessagesUtilService.instance.messageIndexService = {
+    tabsController: { index: tabs },
+  } as unknown as MessageIndexService;
+}
+
 describe('MessagePersonalFormService', () => {
   let sent: SentRequest[];
   beforeEach(() => {
@@ -83,7 +91,7 @@ describe('MessagePersonalFormService', () => {
     vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
   });
   afterEach(() => {
-    setCentreTabsSource(undefined);
+    PersonalMessagesUtilService.useInstance(undefined);
     PermissionService.useInstance(undefined);
     tearDownBaseTest();
     vi.restoreAllMocks();
@@ -136,7 +144,7 @@ describe('MessagePersonalFormService', () => {
   it('creates from a copy with the kind and the facility, sends only picked files, closes both pages and shows the personal tab', async () => {
     sent = await signIn('teacher@kita.example', true);
     const tabs = new ZTObservable(0);
-    setCentreTabsSource(() => tabs);
+    openCentre(tabs);
     const model = new PersonalMessageWithClientPost({
       title: 'Ausflug',
       message: '<p>Morgen</p>',
@@ -189,7 +197,7 @@ describe('MessagePersonalFormService', () => {
   ])('sends %s as type %i, and leaves a centre on its personal tab alone', async (kind, code) => {
     sent = await signIn('teacher@kita.example', true);
     const tabs = new ZTObservable(2);
-    setCentreTabsSource(() => tabs);
+    openCentre(tabs);
     const service = new MessagePersonalFormService(
       kind,
       new PersonalMessageWithClientPost({ title: 'T', message: 'M' }),
@@ -209,7 +217,7 @@ describe('MessagePersonalFormService', () => {
   it('keeps the form open with its contents when the create fails', async () => {
     sent = await signIn('teacher@kita.example', true);
     const tabs = new ZTObservable(0);
-    setCentreTabsSource(() => tabs);
+    openCentre(tabs);
     const model = new PersonalMessageWithClientPost({ title: 'T', message: 'M' });
     const service = new MessagePersonalFormService(PersonalMessageType.private, model, true);
     const navigator = withNavigator(service);
