@@ -34,6 +34,31 @@ export interface SentRequest {
 const ADDED = new Set(['l10n', 'organizationId', 'groupId']);
 
 /**
+ * A fresh app configuration for a unit test: empty storage and caches, the app's API
+ * configuration on host "api.test" with `transport` as its client.
+ */
+export function configureTestApp(transport: HttpTransport): void {
+  localStorage.clear();
+  resetFrameworkForTests();
+  VemraApi.resetForTests();
+  StorageService.useInstance(
+    new StorageService(() => new LocalPreferenceStore(), new MemoryProtectedStore()),
+  );
+  CachingInterceptor.useInstance(new CachingInterceptor({ persistant: undefined }));
+  ConfigRepository.create(
+    new (class extends VemraApiConfig {
+      override get ioClient() {
+        return transport;
+      }
+    })('api.test', false),
+    new ModelConfig(),
+    new TestThemeConfig(),
+    VemraTransConfig.instance,
+    new TestWidgetConfig(),
+  );
+}
+
+/**
  * Unit tests of the base pages against the in-process stand-in: the app's API configuration with a
  * recording transport, signed in with `accessToken` (a test issues it from the stand-in's store),
  * the day-care centre selected, staff rights when `staff`.
@@ -59,24 +84,7 @@ export async function setUpBaseTest(
       return fetchTransport.send(request);
     },
   };
-  localStorage.clear();
-  resetFrameworkForTests();
-  VemraApi.resetForTests();
-  StorageService.useInstance(
-    new StorageService(() => new LocalPreferenceStore(), new MemoryProtectedStore()),
-  );
-  CachingInterceptor.useInstance(new CachingInterceptor({ persistant: undefined }));
-  ConfigRepository.create(
-    new (class extends VemraApiConfig {
-      override get ioClient() {
-        return recording;
-      }
-    })('api.test', false),
-    new ModelConfig(),
-    new TestThemeConfig(),
-    VemraTransConfig.instance,
-    new TestWidgetConfig(),
-  );
+  configureTestApp(recording);
   await JwtService.instance.set(accessToken);
   selectTestFacility({
     id: 1,

@@ -3,7 +3,6 @@ import {
   type ApiRequest,
   ApiResponse,
   Application,
-  ConfigRepository,
   FetchTransport,
   type HttpTransport,
   JwtService,
@@ -11,14 +10,9 @@ import {
   NavigatorState,
   pageRoute,
   resetFrameworkForTests,
-  TestThemeConfig,
-  TestWidgetConfig,
 } from '@vemra/framework';
-import { ModelConfig, UserMe } from '@vemra/models';
+import { UserMe } from '@vemra/models';
 import { runInAction } from 'mobx';
-import { VemraApiConfig } from '../../../config/VemraApiConfig';
-import { LocalPreferenceStore } from '../../../platform/preferences/PreferenceStore';
-import { MemoryProtectedStore } from '../../../platform/protected/ProtectedStore';
 import { DeviceService } from '../../../services/DeviceService';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
 import { registerEntryFeatureCheck } from '../../../services/pagination/Pagination';
@@ -29,6 +23,7 @@ import { VemraApi } from '../../../services/VemraApi';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { selectTestFacility } from '../../auth/testFacility';
+import { configureTestApp } from '../../base/testing';
 
 /** One request as the lists sent it: method, path below "/api" and the caller's own query. */
 export interface ListRequest {
@@ -91,24 +86,7 @@ export async function setUpListTest(options: {
       );
     },
   };
-  localStorage.clear();
-  resetFrameworkForTests();
-  VemraApi.resetForTests();
-  StorageService.useInstance(
-    new StorageService(() => new LocalPreferenceStore(), new MemoryProtectedStore()),
-  );
-  CachingInterceptor.useInstance(new CachingInterceptor({ persistant: undefined }));
-  ConfigRepository.create(
-    new (class extends VemraApiConfig {
-      override get ioClient() {
-        return recording;
-      }
-    })('api.test', false),
-    new ModelConfig(),
-    new TestThemeConfig(),
-    VemraTransConfig.instance,
-    new TestWidgetConfig(),
-  );
+  configureTestApp(recording);
   await JwtService.instance.set(options.accessToken ?? 'no-token');
   const settings = options.settings ?? {
     sickReportsFeatureActive: true,
