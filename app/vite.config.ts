@@ -2,8 +2,11 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { standInMiddleware } from '../mock-backend/src/middleware';
+import { compileHints } from './build/compileHints';
 import { contentPolicyPlugin } from './build/contentPolicy';
+import { firstScreenStyles } from './build/firstScreenStyles';
 import { languageChunkFileNames, languagePreload } from './build/languagePreload';
+import { startRouteGroups } from './build/startRouteGroups';
 import { themeWithoutCssVariables } from './build/themeWithoutCssVariables';
 
 /**
@@ -29,7 +32,11 @@ export default defineConfig({
     react(),
     standIn(),
     languagePreload(),
+    // The login page's first style rules, written into index.html (`tools/firstScreenStyles.ts`).
+    firstScreenStyles(),
     themeWithoutCssVariables(),
+    // The start route's scripts are compiled while they download.
+    compileHints(),
     // The content policy and security headers; the dev server also allows React's refresh preamble.
     contentPolicyPlugin([react.preambleCode.replace('__BASE__', '/')]),
   ],
@@ -45,7 +52,10 @@ export default defineConfig({
     // Fonts stay files (the browser fetches the subsets a page uses), never base64 inside the scripts.
     assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     rollupOptions: {
-      output: { chunkFileNames: languageChunkFileNames },
+      output: {
+        chunkFileNames: languageChunkFileNames,
+        manualChunks: startRouteGroups(),
+      },
       // The browser-test harness is built only when the browser tests ask for it.
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

@@ -132,8 +132,11 @@ export function languagePreload(): Plugin {
         source: preloadScript(tables.texts, tables.labels) + protectedStoreScript(PROTECTED_DATABASE),
       });
       const tag = `<script src="${base}${this.getFileName(ref)}"></script>`;
+      // At the end of the head, after the entry's tag and its preloads, so that their downloads
+      // start first; a classic script still runs before any module script, which waits for the
+      // end of parsing.
       const source = String(html.source);
-      html.source = source.replace(/(\s*)<script type="module"/, `$1${tag}$1<script type="module"`);
+      html.source = source.replace(/(\s*)<\/head>/, `$1${tag}$1</head>`);
     },
   };
 }

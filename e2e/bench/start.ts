@@ -2,7 +2,8 @@
  * The start benchmark (run on demand, not a test): a production build served by `vite preview`,
  * Debian's Chromium with a phone viewport and the CPU slowed 4x, a fresh context per run, 5 runs.
  * Prints min, median and max of (a) navigation to an interactive login page and (b) the return
- * from the login to the first signed-in screen, both from the navigation start of their page.
+ * from the login to the first signed-in screen, both from the navigation start of their page and
+ * reported by the page itself.
  *
  *   npx tsx e2e/bench/start.ts            (E2E_PORT picks the port, default 4399)
  *
@@ -10,9 +11,10 @@
  */
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
-const RUNS = 5;
+// BENCH_RUNS sets another number of runs (more for comparing two builds on a noisy machine).
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.E2E_PORT ?? 4399);
 const appDir = join(import.meta.dirname, '../../app');
 // Beside the browser tests' builds (ignored by git).
@@ -36,8 +38,30 @@ async function waitForServer(url: string): Promise<void> {
   throw new Error(`no server at ${url}`);
 }
 
-/** Milliseconds since the page's navigation start, read once the main thread answers. */
-const sinceNavigation = (page: Page) => page.evaluate(() => performance.now());
+/**
+ * What the page reports of itself (from an init script, so that nothing of the driver runs in the
+ * page while it loads): the login page is interactive once its "Anmelden" button is enabled and the
+ * main thread has come round to the next task; the signed-in screen once the facility's picture
+ * is in the document. Both in milliseconds since the navigation start of their document.
+ */
+function reportMoments(): void {
+  const report = (window as unknown as { benchMoment(name: string, ms: number): void }).benchMoment;
+  let login = false;
+  const observer = new MutationObserver(() => {
+    if (!login) {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
+      if (button && !button.disabled) {
+        login = true;
+        setTimeout(() => report('login', performance.now()), 0);
+      }
+    }
+    if (document.querySelector('[data-testid="organization-image"]')) {
+      observer.disconnect();
+      report('signedIn', performance.now());
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
 
 function summary(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
@@ -79,24 +103,23 @@ async function main(): Promise<void> {
         locale: 'de-DE',
         timezoneId: 'Europe/Berlin',
       });
+      const moments = new Map<string, (ms: number) => void>();
+      const moment = (name: string) => new Promise<number>((resolve) => moments.set(name, resolve));
+      await context.exposeFunction('benchMoment', (name: string, ms: number) => moments.get(name)?.(ms));
+      await context.addInitScript(reportMoments);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const loginShown = moment('login');
       await page.goto('/', { waitUntil: 'commit' });
-      const login = page.getByRole('button', { name: 'Anmelden' });
-      await login.waitFor();
-      await page.waitForFunction(() => {
-        const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
-        return button !== undefined && !button.disabled;
-      });
-      toLogin.push(await sinceNavigation(page));
+      toLogin.push(await loginShown);
 
-      await login.click();
+      await page.getByRole('button', { name: 'Anmelden' }).click();
       await page.getByLabel(/Tom Gruber/).check();
+      const signedIn = moment('signedIn');
       await page.getByRole('button', { name: 'Sign in' }).click();
       // The return is a new document: CPU throttling stays with the page's target.
-      await page.getByTestId('organization-image').waitFor({ state: 'attached', timeout: 30_000 });
-      toSignedIn.push(await sinceNavigation(page));
+      toSignedIn.push(await signedIn);
       await context.close();
       console.log(
         `run ${run + 1}: login page ${toLogin[run].toFixed(0)} ms, signed in ${toSignedIn[run].toFixed(0)} ms`,

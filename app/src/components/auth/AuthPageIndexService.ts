@@ -104,6 +104,8 @@ export class AuthPageIndexService extends PageService {
   /** Set when the stored session could not be renewed for want of the back-end: a retry is offered. */
   readonly canRetry = new ZTObservable<boolean>(false);
   private preparing: Promise<void> | undefined;
+  /** True while a silent re-login runs (from `prepare` until its end or its 10 seconds). */
+  isPreparing = false;
   private readonly onPopState = () => void this.handleReturn();
 
   constructor(options: { loadRootPage?: boolean } = {}) {
@@ -146,8 +148,10 @@ export class AuthPageIndexService extends PageService {
         );
       }
     })();
+    this.isPreparing = true;
     const limited = Promise.race([work, new Promise<void>((resolve) => setTimeout(resolve, 10_000))]).finally(
       () => {
+        this.isPreparing = false;
         this.pageIndex.value = 0;
       },
     );

@@ -35,9 +35,11 @@ function Centered({ children }: { children: React.ReactNode }) {
 }
 
 const LoginView = observer(function LoginView({ service }: { service: AuthPageIndexService }) {
-  const [ready, setReady] = useState(service.futureLoading === undefined);
+  // The page shows this view once the silent re-login has ended: ready from the first build then.
+  const [ready, setReady] = useState(!service.isPreparing);
   useEffect(() => {
     let live = true;
+    if (!service.isPreparing) return;
     void Promise.resolve(service.futureLoading).then(() => {
       if (live) setReady(true);
     });

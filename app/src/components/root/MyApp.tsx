@@ -16,7 +16,7 @@ import { StorageService } from '../../services/StorageService';
 import { useLanguageRebuild, useTextDirection, VemraTransConfig } from '../../services/trans';
 import { AuthPageIndexService } from '../auth/AuthPageIndexService';
 import { AuthRouter } from '../auth/AuthRouter';
-import { afterNextPaint, markFirstScreenShown } from './firstScreen';
+import { afterNextPaint, firstScreenShown, markFirstScreenShown } from './firstScreen';
 import { LazyInvitationsFeatureScope } from './lazyShell';
 import { NavigationService } from './NavigationService';
 import { type Repositories, RepositoryProvider } from './repositories';
@@ -136,6 +136,8 @@ function ThemedApp(props: {
 export function MyApp({ repositories }: { repositories?: Repositories }) {
   useLanguageRebuild();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The invitations' scope loads once the first screen is usable, not in competition with it.
+  const [firstScreenUsable, setFirstScreenUsable] = useState(false);
   const [home] = useState(() => {
     const service = authService();
     void service.prepare();
@@ -149,6 +151,9 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
     let live = true;
     // The login page is usable once its silent re-login has ended and the outcome is painted.
     void home.prepare().finally(() => afterNextPaint(markFirstScreenShown));
+    void firstScreenShown().then(() => {
+      if (live) setFirstScreenUsable(true);
+    });
     void StorageService.instance.language
       .get()
       .then((code) => {
@@ -167,7 +172,7 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
   return (
     <RepositoryProvider value={repositories}>
       <App home={home} />
-      <LazyInvitationsFeatureScope />
+      {firstScreenUsable && <LazyInvitationsFeatureScope />}
     </RepositoryProvider>
   );
 }

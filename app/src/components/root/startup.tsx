@@ -163,8 +163,11 @@ export function browserStartupSteps(
       await openStore(STORE_NAME);
     },
     createMenuDrawerService() {
-      // The drawer and the other services of the signed-in app load beside the login page.
-      void loadAppServices().then(({ MenuDrawerService }) => MenuDrawerService.instance);
+      // The drawer and the other services of the signed-in app load once the login page is usable
+      // (or sooner, when the session asks for them).
+      void firstScreenShown()
+        .then(loadAppServices)
+        .then(({ MenuDrawerService }) => MenuDrawerService.instance);
     },
     async initializePushMessaging() {
       await initializePushMessaging();
@@ -186,7 +189,9 @@ export function browserStartupSteps(
     },
     deleteBadge,
     initializeAppReview: () =>
-      loadAppServices().then(({ AppReviewService }) => AppReviewService.init(StorageService.instance)),
+      firstScreenShown()
+        .then(loadAppServices)
+        .then(({ AppReviewService }) => AppReviewService.init(StorageService.instance)),
     async startCrashReporting(runApp) {
       // An empty DSN sends nothing: crash reporting stays off and its chunk is not loaded. With a
       // DSN the chunk is awaited, so that errors of the root view reach it.

@@ -1,0 +1,130 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Rollup } from 'vite';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { COMPILE_HINT, compileHints, withCompileHint } from './compileHints';
+import { firstScreenStyles, firstScreenStyleTags } from './firstScreenStyles';
+import { startRouteGroups } from './startRouteGroups';
+
+/** A bundle of chunks with their static imports. */
+function bundleOf(chunks: Record<string, { imports?: string[]; entry?: string }>): Rollup.OutputBundle {
+  return Object.fromEntries(
+    Object.entries(chunks).map(([fileName, c]) => [
+      fileName,
+      {
+        type: 'chunk',
+        fileName,
+        imports: c.imports ?? [],
+        isEntry: c.entry !== undefined,
+        name: c.entry ?? fileName,
+      },
+    ]),
+  ) as unknown as Rollup.OutputBundle;
+}
+
+describe('the compile hint of the start route', () => {
+  it('goes before the code and keeps every mapping on its line of the original', () => {
+    const map = JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' });
+    const hinted = withCompileHint('let a = 1;\nlet b = 2;', map);
+    expect(hinted.code.split('\n')).toEqual([COMPILE_HINT, 'let a = 1;', 'let b = 2;']);
+    // An empty first group: the hint's line maps to nothing, every later line to what it did before.
+    expect(JSON.parse(hinted.map as string)).toEqual({
+      version: 3,
+      sources: ['a.ts'],
+      names: [],
+      mappings: ';AAAA;AACA',
+    });
+  });
+
+  it('marks the entry and what it imports statically, not the chunks loaded later', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'hints-'));
+    try {
+      for (const file of ['main.js', 'react.js', 'lazy.js']) writeFileSync(join(dir, file), `// ${file}\n`);
+      writeFileSync(join(dir, 'main.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+      const plugin = compileHints() as unknown as {
+        writeBundle(options: { dir: string }, bundle: Rollup.OutputBundle): void;
+      };
+      plugin.writeBundle(
+        { dir },
+        bundleOf({ 'main.js': { imports: ['react.js'], entry: 'main' }, 'react.js': {}, 'lazy.js': {} }),
+      );
+      const first = (file: string) => readFileSync(join(dir, file), 'utf8').split('\n')[0];
+      expect([first('main.js'), first('react.js'), first('lazy.js')]).toEqual([
+        COMPILE_HINT,
+        COMPILE_HINT,
+        '// lazy.js',
+      ]);
+      expect(JSON.parse(readFileSync(join(dir, 'main.js.map'), 'utf8')).mappings).toBe(';AAAA');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the start route groups', () => {
+  // main imports react-dom and a screen; mobx is only imported by a page loaded later.
+  const graph: Record<string, string[]> = {
+    '/app/src/main.tsx': ['/node_modules/react-dom/client.js', '/app/src/screen.tsx'],
+    '/node_modules/react-dom/client.js': ['/node_modules/scheduler/index.js'],
+    '/node_modules/scheduler/index.js': [],
+    '/app/src/screen.tsx': ['/node_modules/luxon/src/luxon.js'],
+    '/node_modules/luxon/src/luxon.js': [],
+    '/app/src/later.tsx': ['/node_modules/mobx/dist/mobx.esm.js'],
+    '/node_modules/mobx/dist/mobx.esm.js': [],
+  };
+  const meta = {
+    getModuleIds: () => Object.keys(graph)[Symbol.iterator](),
+    getModuleInfo: (id: string) => ({ importedIds: graph[id] ?? [] }),
+  } as unknown as Rollup.ManualChunkMeta;
+
+  it.each([
+    ['/node_modules/react-dom/client.js', 'react'],
+    ['/node_modules/scheduler/index.js', 'react'],
+    ['/node_modules/luxon/src/luxon.js', 'libs'],
+    ['/node_modules/mobx/dist/mobx.esm.js', undefined],
+    ['/app/src/screen.tsx', undefined],
+  ])('puts %s into %s', (id, group) => {
+    expect(startRouteGroups()(id, meta)).toBe(group);
+  });
+});
+
+describe('the first screen styles', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('gives each style cache an element that names its styles', () => {
+    expect(
+      firstScreenStyleTags({
+        caches: {
+          mui: { names: ['1abc', 'animation-2def'], css: '.mui-1abc{color:red;}' },
+          css: { names: [], css: '' },
+        },
+      }),
+    ).toBe('<style data-emotion="mui 1abc animation-2def">.mui-1abc{color:red;}</style>');
+  });
+
+  it.each([
+    ['a name with a quote', { mui: { names: ['a"b'], css: '' } }],
+    ['a malformed key', { 'mui x': { names: ['a'], css: '' } }],
+    ['rules that end the element', { mui: { names: ['a'], css: '.mui-a{}</style><script>' } }],
+  ])('refuses %s', (_, caches) => {
+    expect(() => firstScreenStyleTags({ caches })).toThrow(/first-screen styles/);
+  });
+
+  it('writes them into the head, unless the generator builds without them', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'styles-'));
+    try {
+      const file = join(dir, 'styles.json');
+      writeFileSync(file, JSON.stringify({ caches: { mui: { names: ['x1'], css: '.mui-x1{}' } } }));
+      const plugin = firstScreenStyles(file) as unknown as { transformIndexHtml(html: string): string };
+      const html = '<head><title>t</title></head>';
+      expect(plugin.transformIndexHtml(html)).toContain(
+        '<style data-emotion="mui x1">.mui-x1{}</style>\n  </head>',
+      );
+      vi.stubEnv('VEMRA_FIRST_SCREEN_STYLES', 'off');
+      expect(plugin.transformIndexHtml(html)).toBe(html);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,143 @@
+// Writes the style rules of the login page's first screen (app/build/firstScreenStyles.json), which
+// the production build puts into index.html so that the first render takes them as inserted.
+//
+//   npx tsx tools/firstScreenStyles.ts        (E2E_PORT picks the port, default 4398)
+//
+// It makes a production build without those rules in a temporary folder, serves it with the
+// stand-in, opens the login page on a phone and on a tablet in both orientations in Debian's
+// Chromium, records every rule the style caches insert until the "Anmelden" button is enabled, and
+// writes them in the order they were inserted. Run it again when the browser test of the first
+// screen's styles says rules are missing.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContextOptions, chromium } from '@playwright/test';
+import type { FirstScreenStyles } from '../app/build/firstScreenStyles';
+import { FIRST_SCREEN_STYLES_FILE } from '../app/build/firstScreenStyles';
+
+const appDir = join(import.meta.dirname, '../app');
+const port = Number(process.env.E2E_PORT ?? 4398);
+const base = `http://localhost:${port}`;
+/** The style caches whose class rules are recorded (their global sheets are not). */
+const KEYS = ['mui', 'css'] as const;
+
+/** The devices of the browser tests and the start benchmark. */
+const DEVICES: BrowserContextOptions[] = [
+  { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true },
+  { viewport: { width: 1024, height: 768 }, hasTouch: true },
+  { viewport: { width: 768, height: 1024 }, hasTouch: true },
+];
+
+/** Recorded in the page: each rule a style sheet of an element with `data-emotion` receives. */
+function recordRules(): void {
+  const page = window as unknown as { styleRules: [string, string][]; firstScreenRules?: number };
+  page.styleRules = [];
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+    const owner = this.ownerNode instanceof Element ? this.ownerNode.getAttribute('data-emotion') : null;
+    if (owner !== null) page.styleRules.push([owner, rule]);
+    return insertRule.call(this, rule, index);
+  };
+  const observer = new MutationObserver(() => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
+    if (button && !button.disabled) {
+      page.firstScreenRules = page.styleRules.length;
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 120; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`no server at ${url}`);
+}
+
+/** The names a cache's rule defines: its classes (`.<key>-<name>`) and keyframes (`animation-<name>`). */
+export function ruleNames(key: string, rule: string): string[] {
+  const names = [...rule.matchAll(new RegExp(`\\.${key}-([A-Za-z0-9]+)`, 'g'))].map((m) => m[1]);
+  const keyframes = /^@keyframes (animation-[A-Za-z0-9]+)/.exec(rule);
+  return keyframes ? [...names, keyframes[1]] : names;
+}
+
+/** The rules of every device, each once, in the order of their first insertion. */
+export function collect(devices: [string, string][][]): FirstScreenStyles {
+  const caches: FirstScreenStyles['caches'] = {};
+  for (const key of KEYS) {
+    const rules: string[] = [];
+    const names: string[] = [];
+    for (const recorded of devices)
+      for (const [owner, rule] of recorded) {
+        if (owner !== key || rules.includes(rule)) continue;
+        rules.push(rule);
+        for (const name of ruleNames(key, rule)) if (!names.includes(name)) names.push(name);
+      }
+    caches[key] = { names, css: rules.join('') };
+  }
+  return { caches };
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'vemra-first-screen-'));
+  let server: ChildProcess | undefined;
+  try {
+    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+      cwd: appDir,
+      stdio: 'ignore',
+      env: { ...process.env, VEMRA_FIRST_SCREEN_STYLES: 'off' },
+    });
+    server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
+      cwd: appDir,
+      stdio: 'ignore',
+      detached: true,
+      env: { ...process.env, VEMRA_STAND_IN_APP_ORIGINS: base },
+    });
+    await waitForServer(`${base}/api/health`);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const recorded: [string, string][][] = [];
+    for (const device of DEVICES) {
+      const context = await browser.newContext({ ...device, baseURL: base, locale: 'de-DE' });
+      await context.addInitScript(recordRules);
+      const page = await context.newPage();
+      await page.goto('/');
+      await page.waitForFunction(
+        () => (window as { firstScreenRules?: number }).firstScreenRules !== undefined,
+      );
+      recorded.push(
+        await page.evaluate(() => {
+          const state = window as unknown as { styleRules: [string, string][]; firstScreenRules: number };
+          return state.styleRules.slice(0, state.firstScreenRules);
+        }),
+      );
+      await context.close();
+    }
+    await browser.close();
+    const styles = collect(recorded);
+    writeFileSync(FIRST_SCREEN_STYLES_FILE, `${JSON.stringify(styles, null, 2)}\n`);
+    for (const [key, cache] of Object.entries(styles.caches))
+      console.log(
+        `${key}: ${cache.names.length} styles, ${(cache.css.length / 1024).toFixed(1)} KB of rules`,
+      );
+  } finally {
+    try {
+      if (server?.pid) process.kill(-server.pid);
+    } catch {
+      console.error('the preview server had already ended');
+    }
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();
