@@ -42,6 +42,7 @@ export {
 } from '../../services/menuDrawer';
 export { OrganizationThemeService } from '../../services/organizationTheme';
 export { SettingService } from '../../services/setting';
+export { TranslateLanguageService } from '../../services/translateLanguage/TranslateLanguageService';
 
 /**
  * The app-wide services that the signed-in app needs, with the seams through which they read the

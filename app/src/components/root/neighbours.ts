@@ -45,20 +45,3 @@ export async function initializePushMessaging(): Promise<void> {
 export function registerBackgroundMessageHandler(): void {
   void registerPushBackgroundHandler().catch((error: unknown) => console.log(`Main --> ${String(error)}`));
 }
-
-let translateLanguage: TranslateLanguageService | undefined;
-
-/**
- * The content-translation languages. Lacks: the request (arrives with the app-wide services); it
- * remembers the UI language code it was loaded for.
- */
-export class TranslateLanguageService {
-  languageCode: string | undefined;
-  /** The languages content can be translated into (empty until the request arrives). */
-  languages: readonly { readonly name: string; readonly code: string }[] = [];
-  static get instance(): TranslateLanguageService {
-    translateLanguage ??= new TranslateLanguageService();
-    return translateLanguage;
-  }
-  async getAvailableLanguages(): Promise<void> {}
-}

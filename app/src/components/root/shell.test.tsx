@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { onAppResumed, type ResumeSteps } from './shell';
+import { ApiResponse } from '@vemra/framework';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../services/trans';
+import { TranslateLanguageService } from '../../services/translateLanguage/TranslateLanguageService';
+import { browserResumeSteps, onAppResumed, type ResumeSteps } from './shell';
 
 function steps(overrides: Partial<ResumeSteps> = {}) {
   const calls: string[] = [];
@@ -53,5 +56,29 @@ describe('resume handling', () => {
     await onAppResumed(failing.s);
     await settle();
     expect(failing.calls).toEqual(['badge', 'group', 'invalidate', 'counts']);
+  });
+});
+
+describe('after the facilities of a resume', () => {
+  afterEach(() => {
+    TranslateLanguageService.useInstance(undefined);
+    VemraTransConfig.resetForTests();
+  });
+
+  it.each([
+    ['reloads the content-translation languages after a switch of the interface language', 'en', 1],
+    ['keeps them while the interface language is the one they were loaded in', 'de', 0],
+  ])('%s', async (_name, loadedIn, reloads) => {
+    await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
+    const api = { get: vi.fn(async () => new ApiResponse({ status: 200, body: '[]' })) };
+    const translations = new TranslateLanguageService({ api });
+    translations.loadedLanguageCode = loadedIn;
+    TranslateLanguageService.useInstance(translations);
+    api.get.mockClear();
+    browserResumeSteps().afterOrganizations();
+    await vi.waitFor(() => expect(api.get).toHaveBeenCalledTimes(reloads));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(api.get).toHaveBeenCalledTimes(reloads);
+    expect(translations.loadedLanguageCode).toBe('de');
   });
 });

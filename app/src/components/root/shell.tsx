@@ -4,9 +4,8 @@ import { type ReactNode, useEffect } from 'react';
 import { BACKGROUND_GRADIENT } from '../../config/vemraBasePage/CustomPage';
 import { CheckIfNewService } from '../../services/checkIfNew';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
-import { VemraTransConfig } from '../../services/trans';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import { deleteBadge, loadAppServices, TranslateLanguageService } from './neighbours';
+import { deleteBadge, loadAppServices } from './neighbours';
 
 /** Paints the app's background gradient (0xFFF8F9FD to 0xFFFAFAFF) behind its child. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
@@ -41,14 +40,15 @@ export function browserResumeSteps(): ResumeSteps {
     getUserInformation: () => session.getUserInformation(),
     getOrganizations: () => session.getOrganizations({ shouldChangeGroup: false }),
     afterOrganizations() {
-      void loadAppServices().then(({ RefreshMenuDrawerService, SettingService }) => {
-        const settings = SettingService.instance;
-        settings.personalMessagesActive.value = settings.personalMessagesFeatureActive;
-        RefreshMenuDrawerService.instance.checkFeatures();
-      });
-      const translations = TranslateLanguageService.instance;
-      if (VemraTransConfig.instance.current.languageCode !== translations.languageCode)
-        void translations.getAvailableLanguages().catch(() => undefined);
+      void loadAppServices().then(
+        ({ RefreshMenuDrawerService, SettingService, TranslateLanguageService }) => {
+          const settings = SettingService.instance;
+          settings.personalMessagesActive.value = settings.personalMessagesFeatureActive;
+          RefreshMenuDrawerService.instance.checkFeatures();
+          // The content-translation languages are named in the interface language: reloaded after a switch.
+          TranslateLanguageService.instance.reloadWhenLanguageChanged();
+        },
+      );
     },
     selectedOrganizationId: () => session.selectedOrganization?.id ?? undefined,
     storedToken: () => JwtService.instance.get(),
