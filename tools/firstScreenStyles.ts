@@ -15,6 +15,7 @@ import { join } from 'node:path';
 import { type BrowserContextOptions, chromium } from '@playwright/test';
 import type { FirstScreenStyles } from '../app/build/firstScreenStyles';
 import { FIRST_SCREEN_STYLES_FILE } from '../app/build/firstScreenStyles';
+import { chromiumPath, waitForServer } from '../e2e/bench/server';
 
 const appDir = join(import.meta.dirname, '../app');
 const port = Number(process.env.E2E_PORT ?? 4398);
@@ -47,22 +48,6 @@ function recordRules(): void {
     }
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`no server at ${url}`);
 }
 
 /** The names a cache's rule defines: its classes (`.<key>-<name>`) and keyframes (`animation-<name>`). */

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
+import { staticClosure } from './bundleGraph';
 
 /**
  * The comment that asks the browser to compile every function of a script while it streams in
@@ -8,15 +9,6 @@ import type { Plugin, Rollup } from 'vite';
  * comments may come before it.
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-/** A chunk's file and every file it imports statically. */
-function closure(bundle: Rollup.OutputBundle, fileName: string, into = new Set<string>()): Set<string> {
-  if (into.has(fileName)) return into;
-  into.add(fileName);
-  const chunk = bundle[fileName];
-  if (chunk?.type === 'chunk') for (const imported of chunk.imports) closure(bundle, imported, into);
-  return into;
-}
 
 /** Puts the hint in front of a chunk's code and moves its source map down by the one line. */
 export function withCompileHint(code: string, map: string | undefined): { code: string; map?: string } {
@@ -43,7 +35,7 @@ export function compileHints(entry = 'main'): Plugin {
         (c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry && c.name === entry,
       );
       if (!main || !options.dir) return;
-      for (const file of closure(bundle, main.fileName)) {
+      for (const file of staticClosure(bundle, main.fileName)) {
         const path = join(options.dir, file);
         const mapPath = `${path}.map`;
         const map = existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined;

@@ -1,5 +1,6 @@
 import type { Plugin, Rollup } from 'vite';
 import { PROTECTED_DATABASE } from '../src/platform/protected/protectedSchema';
+import { staticClosure } from './bundleGraph';
 
 /** The texts chunk of a UI language (older screens) and of a `Labels` language (redesigned screens). */
 const TEXTS_CHUNK = /\/services\/trans\/languages\/(\w+)\.ts$/;
@@ -16,15 +17,6 @@ export function languageChunkFileNames(chunk: Rollup.PreRenderedChunk): string {
 }
 
 type Chunk = Rollup.OutputChunk;
-
-/** A chunk's file and every file it imports statically. */
-function closure(bundle: Rollup.OutputBundle, fileName: string, into = new Set<string>()): Set<string> {
-  if (into.has(fileName)) return into;
-  into.add(fileName);
-  const chunk = bundle[fileName];
-  if (chunk?.type === 'chunk') for (const imported of chunk.imports) closure(bundle, imported, into);
-  return into;
-}
 
 /**
  * The script that runs before the main chunk: it reads the stored language choice (the app's
@@ -115,14 +107,14 @@ export function languagePreload(): Plugin {
       const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
       const main = chunks.find((c) => c.isEntry && c.name === 'main');
       if (html?.type !== 'asset' || !main) return;
-      const start = closure(bundle, main.fileName);
+      const start = staticClosure(bundle, main.fileName);
       const tables: Record<'texts' | 'labels', Record<string, string[]>> = { texts: {}, labels: {} };
       for (const chunk of chunks) {
         const id = chunk.facadeModuleId ?? '';
         const match = TEXTS_CHUNK.exec(id) ?? LABELS_CHUNK.exec(id);
         if (!match || !chunk.isDynamicEntry) continue;
         const table = TEXTS_CHUNK.test(id) ? tables.texts : tables.labels;
-        table[match[1]] = [...closure(bundle, chunk.fileName)]
+        table[match[1]] = [...staticClosure(bundle, chunk.fileName)]
           .filter((file) => !start.has(file))
           .map((file) => base + file);
       }

@@ -12,6 +12,7 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath, waitForServer } from './server';
 
 // BENCH_RUNS sets another number of runs (more for comparing two builds on a noisy machine).
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -20,23 +21,6 @@ const appDir = join(import.meta.dirname, '../../app');
 // Beside the browser tests' builds (ignored by git).
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
 const base = `http://localhost:${port}`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`no server at ${url}`);
-}
 
 /**
  * What the page reports of itself (from an init script, so that nothing of the driver runs in the
