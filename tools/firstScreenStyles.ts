@@ -111,6 +111,8 @@ async function main(): Promise<void> {
     await browser.close();
     const styles = collect(recorded);
     writeFileSync(FIRST_SCREEN_STYLES_FILE, `${JSON.stringify(styles, null, 2)}\n`);
+    // In the project's own format, so that the lint step accepts the file as written.
+    execFileSync('npx', ['biome', 'format', '--write', FIRST_SCREEN_STYLES_FILE], { stdio: 'ignore' });
     for (const [key, cache] of Object.entries(styles.caches))
       console.log(
         `${key}: ${cache.names.length} styles, ${(cache.css.length / 1024).toFixed(1)} KB of rules`,
