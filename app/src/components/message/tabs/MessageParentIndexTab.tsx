@@ -26,7 +26,7 @@ import { MessageRouter } from '../router/MessageRouter';
 import { MessageParentIndexService } from '../services/MessageParentIndexService';
 import type { RegisterRefresh, RegisterScrollHandler } from '../services/PersonalMessageService';
 import { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
-import { loadingFirstPage, pagedListOf } from './pagedLists';
+import { loadingFirstPage, pagedView } from '../widgets/parental_messages/pagedView';
 
 export interface MessageParentIndexTabProps {
   registerRefresh: RegisterRefresh;
@@ -181,6 +181,19 @@ function KindTile({
   );
 }
 
+/** The kinds a parent may send, under their heading (nothing for a parent who may send none). */
+const SendSection = observer(function SendSection({ service }: { service: MessageParentIndexService }) {
+  if (!canSendNotices(service)) return null;
+  return (
+    <>
+      <Typography component="h2" sx={{ m: 0, p: '16px 16px 0', fontSize: 20 }}>
+        {VemraTransConfig.instance.current.messageIndex.sendMessages}
+      </Typography>
+      <CategoryGrid service={service} />
+    </>
+  );
+});
+
 /** The tiles of the kinds the parent may send: rows of 2 on phones, 4 on tablets, one common height. */
 const CategoryGrid = observer(function CategoryGrid({ service }: { service: MessageParentIndexService }) {
   const navigator = useNavigator();
@@ -231,7 +244,7 @@ function SentMessagesCard({
   const single = lists.length === 1;
   return (
     <MultiTableCardWidget<ParentalMessage>
-      paginations={lists.map(pagedListOf)}
+      paginations={lists.map((list) => pagedView(list))}
       subtitles={[texts.absenceIndex.today, texts.absenceIndex.inFuture]}
       emptyTexts={
         single
@@ -303,6 +316,55 @@ const SentMessages = observer(function SentMessages({ service }: { service: Mess
   );
 });
 
+/**
+ * The heading of a notice list read with accessible navigation: the section's title and the
+ * column names (hidden from screen readers, whose rows say it all); a column without a width takes
+ * the rest of the row.
+ */
+export const AccessibleListHeading = observer(function AccessibleListHeading({
+  title,
+  columns,
+}: {
+  title?: string;
+  columns: readonly { label: string; width?: number; center?: boolean }[];
+}) {
+  return (
+    <>
+      {title && (
+        <Typography
+          component="h3"
+          sx={{ m: 0, p: '8px 16px', fontSize: 18, color: ZTColor.secondaryColor.css }}
+        >
+          {title}
+        </Typography>
+      )}
+      <Box
+        aria-hidden
+        sx={{
+          display: 'flex',
+          p: '4px 16px',
+          borderTop: '1px solid #E0E0E0',
+          borderBottom: '1px solid #E0E0E0',
+        }}
+      >
+        {columns.map((column) => (
+          <Typography
+            key={column.label}
+            sx={{
+              ...(column.width === undefined ? { flex: 1 } : { width: column.width }),
+              fontSize: 12,
+              textTransform: 'uppercase',
+              ...(column.center ? { textAlign: 'center' } : {}),
+            }}
+          >
+            {column.label}
+          </Typography>
+        ))}
+      </Box>
+    </>
+  );
+});
+
 /** One notice of the accessible layout: a single button labelled like the table's rows. */
 function AccessibleRow({
   notice,
@@ -352,30 +414,13 @@ const AccessibleSection = observer(function AccessibleSection({
   const texts = VemraTransConfig.instance.current;
   return (
     <Box>
-      {title && (
-        <Typography
-          component="h3"
-          sx={{ m: 0, p: '8px 16px', fontSize: 18, color: ZTColor.secondaryColor.css }}
-        >
-          {title}
-        </Typography>
-      )}
-      <Box
-        aria-hidden
-        sx={{
-          display: 'flex',
-          p: '4px 16px',
-          borderTop: '1px solid #E0E0E0',
-          borderBottom: '1px solid #E0E0E0',
-        }}
-      >
-        <Typography sx={{ flex: 1, fontSize: 12, textTransform: 'uppercase' }}>
-          {texts.global.title}
-        </Typography>
-        <Typography sx={{ width: 90, fontSize: 12, textTransform: 'uppercase', textAlign: 'center' }}>
-          {texts.personalMessageTablet.read}
-        </Typography>
-      </Box>
+      <AccessibleListHeading
+        title={title}
+        columns={[
+          { label: texts.global.title },
+          { label: texts.personalMessageTablet.read, width: 90, center: true },
+        ]}
+      />
       {!list.loading.value && list.items.length === 0 && (
         <Typography sx={{ textAlign: 'center', p: 2 }}>{emptyText}</Typography>
       )}
@@ -474,14 +519,7 @@ const AccessibleLayout = observer(function AccessibleLayout({
   const more = showsArchive ? service.archiveItems : service.sentItems;
   return (
     <Box ref={root} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {canSendNotices(service) && (
-        <>
-          <Typography component="h2" sx={{ m: 0, p: '16px 16px 0', fontSize: 20 }}>
-            {texts.messageIndex.sendMessages}
-          </Typography>
-          <CategoryGrid service={service} />
-        </>
-      )}
+      <SendSection service={service} />
       <Box sx={{ display: 'flex', px: 1 }}>
         {tabButton(0, texts.infoIndex.current)}
         {tabButton(1, texts.absenceIndex.past)}
@@ -530,7 +568,6 @@ export const MessageParentIndexTab = observer(function MessageParentIndexTab(
     props.registerRefresh(() => service.refresh());
     props.registerScrollHandler(() => service.onScroll());
   }, [service, props.registerRefresh, props.registerScrollHandler]);
-  const texts = VemraTransConfig.instance.current;
   if (DeviceService.instance.isMobile && accessibleNavigation())
     return <AccessibleLayout service={service} />;
   return (
@@ -538,14 +575,7 @@ export const MessageParentIndexTab = observer(function MessageParentIndexTab(
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
       data-testid="parent-index-tab"
     >
-      {canSendNotices(service) && (
-        <>
-          <Typography component="h2" sx={{ m: 0, p: '16px 16px 0', fontSize: 20 }}>
-            {texts.messageIndex.sendMessages}
-          </Typography>
-          <CategoryGrid service={service} />
-        </>
-      )}
+      <SendSection service={service} />
       <SentMessages service={service} />
     </Box>
   );

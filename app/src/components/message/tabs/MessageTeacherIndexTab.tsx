@@ -44,9 +44,9 @@ import {
   type RegisterScrollHandler,
 } from '../services/PersonalMessageService';
 import { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMessagesWidget';
+import { loadingFirstPage, pagedView } from '../widgets/parental_messages/pagedView';
 import { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
-import { KindDisc, noticePermissionType } from './MessageParentIndexTab';
-import { loadingFirstPage, pagedListOf } from './pagedLists';
+import { AccessibleListHeading, KindDisc, noticePermissionType } from './MessageParentIndexTab';
 
 export interface MessageTeacherIndexTabProps {
   registerRefresh: RegisterRefresh;
@@ -140,31 +140,14 @@ const AccessibleNoticeSection = observer(function AccessibleNoticeSection(props:
   };
   return (
     <Box>
-      <Typography
-        component="h3"
-        sx={{ m: 0, p: '8px 16px', fontSize: 18, color: ZTColor.secondaryColor.css }}
-      >
-        {props.title}
-      </Typography>
-      <Box
-        aria-hidden
-        sx={{
-          display: 'flex',
-          p: '4px 16px',
-          borderTop: '1px solid #E0E0E0',
-          borderBottom: '1px solid #E0E0E0',
-        }}
-      >
-        <Typography sx={{ flex: 1, fontSize: 12, textTransform: 'uppercase' }}>
-          {texts.messageIndex.kind}
-        </Typography>
-        <Typography sx={{ width: 100, fontSize: 12, textTransform: 'uppercase' }}>
-          {texts.messageIndex.target}
-        </Typography>
-        <Typography sx={{ width: 90, fontSize: 12, textTransform: 'uppercase' }}>
-          {texts.absence.date}
-        </Typography>
-      </Box>
+      <AccessibleListHeading
+        title={props.title}
+        columns={[
+          { label: texts.messageIndex.kind },
+          { label: texts.messageIndex.target, width: 100 },
+          { label: texts.absence.date, width: 90 },
+        ]}
+      />
       {props.notices.length === 0 && (
         <Typography sx={{ textAlign: 'center', p: 2 }}>{props.emptyText}</Typography>
       )}
@@ -262,7 +245,7 @@ const TemplateCard = observer(function TemplateCard({ service }: { service: Teac
   );
   return (
     <TableCardWidget<PersonalMessageTemplateDetail>
-      pagination={templates ? pagedListOf(templates) : undefined}
+      pagination={templates ? pagedView(templates) : undefined}
       items={templates ? undefined : []}
       icon={<NoteOutlined sx={{ color: '#FFFFFF' }} aria-hidden />}
       color={PERSONAL_COLOR}

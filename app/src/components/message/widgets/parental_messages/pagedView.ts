@@ -28,3 +28,8 @@ export function pagedView<T extends BaseModel>(list: Pagination<T>): CountedPage
   }
   return view;
 }
+
+/** Whether a list is loading its first page. */
+export function loadingFirstPage(pagination: Pagination<BaseModel>): boolean {
+  return pagination.loading.value && pagination.page === 1;
+}
