@@ -46,8 +46,8 @@ export { TranslateLanguageService } from '../../services/translateLanguage/Trans
 
 /**
  * The app-wide services that the signed-in app needs, with the seams through which they read the
- * session. Loaded after the login page (the start-up asks for it without waiting; the shell's
- * views import it), so the login does not wait for their code.
+ * session. Loaded after the login page (the start-up asks for it once the login page is usable,
+ * the session and the shell's views sooner if they need it), so the login does not wait for their code.
  */
 
 SettingService.useDefaultSession({

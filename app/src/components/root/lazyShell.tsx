@@ -64,8 +64,8 @@ const InvitationsScope = lazy(async () => {
 
 /**
  * The invitation side of push messaging and the reload on return to the foreground, installed once
- * its code has loaded beside the first page (the views find the app's invitations holder without
- * a provider).
+ * its code has loaded; `MyApp` mounts it when the first screen is usable (the views find the app's
+ * invitations holder without a provider).
  */
 export function LazyInvitationsFeatureScope() {
   return (
