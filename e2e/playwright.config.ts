@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 /** Debian's Chromium (or CHROMIUM_PATH); Playwright never downloads a browser here. */
@@ -16,9 +17,14 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-// Each developer can run the browser tests on a port (and a build folder) of their own.
+// Each developer can run the browser tests on ports (and a build folder) of their own: worker i talks
+// to the preview on `port + i` (e2e/helpers/test.ts), each with a stand-in of its own.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = `dist-e2e-${port}`;
+// Each worker drives a browser and its own preview server: about two cores a worker.
+const workers = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
+);
 const launchOptions = {
   executablePath: chromiumPath(),
   args: [
@@ -34,7 +40,7 @@ const launchOptions = {
 export default defineConfig({
   testDir: './tests',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 30_000,
   // The test runner of `npm test` asks for a JSON report beside the list to count the results.
@@ -66,12 +72,12 @@ export default defineConfig({
     },
   ],
   webServer: {
-    // A production build served by `vite preview`, with the stand-in and its test controls mounted on
-    // the same origin; the app's callback and the harness's login return are its registered redirects.
-    command: `cd ../app && VEMRA_HARNESS=1 npx vite build --outDir ${outDir} --emptyOutDir && VEMRA_STAND_IN_CONTROLS=1 VEMRA_STAND_IN_APP_ORIGINS=http://localhost:${port} VEMRA_STAND_IN_CALLBACK_PATHS='/,/harness.html?case=foundation-oauth,/harness.html?case=activation-code' npx vite preview --outDir ${outDir} --port ${port} --strictPort`,
-    url: `http://localhost:${port}/api/health`,
+    // A production build, then one `vite preview` per worker with the stand-in and its test controls
+    // mounted on the same origin (e2e/servers.ts); ready once the last port answers.
+    command: `npx tsx servers.ts ${port} ${workers} ${outDir}`,
+    url: `http://localhost:${port + workers - 1}/api/health`,
     reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
+    timeout: 240_000,
     stdout: 'ignore',
     stderr: 'pipe',
   },

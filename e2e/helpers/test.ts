@@ -8,6 +8,12 @@ export * from '@playwright/test';
  * (app/build/contentPolicy.ts) on every screen the tests reach.
  */
 export const test = base.extend<{ contentPolicyGuard: undefined }>({
+  // Each worker has a preview server and stand-in of its own (e2e/servers.ts).
+  baseURL: async ({ baseURL }, use, testInfo) => {
+    const url = new URL(baseURL ?? 'http://localhost:4173');
+    url.port = String(Number(url.port) + testInfo.parallelIndex);
+    await use(url.origin);
+  },
   contentPolicyGuard: [
     async ({ context }, use) => {
       const violations: string[] = [];

@@ -210,9 +210,9 @@ test.describe('maintenance and certificate pages', () => {
       await control.fault({ method: 'GET', path, status: 503, times: 1 });
     await returnToApp(page);
     await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
-    await expectAccessible(page);
 
-    // From here the clock moves only when the test moves it.
+    // From here the clock moves only when the test moves it (the axe check below runs on the real
+    // clock, which on a busy machine could otherwise reach the first poll).
     await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 500));
     await page.clock.runFor(28_000);
     expect(polls).toHaveLength(0);
@@ -226,6 +226,11 @@ test.describe('maintenance and certificate pages', () => {
     await page.clock.runFor(2_000);
     await expect.poll(() => polls.length).toBe(1);
     await expect(page.getByRole('heading', { name: 'Wartungsarbeiten' })).toBeVisible();
+    // The next poll is 30 s away: the check's own timers may run meanwhile.
+    await page.clock.resume();
+    await expectAccessible(page);
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 500));
+    expect(polls).toHaveLength(1);
 
     await control.maintenance(false);
     contacts.length = 0;

@@ -52,10 +52,13 @@ test.describe('the stand-in as an authorisation server', () => {
 });
 
 test.describe('a preview started without the test-control setting', () => {
-  const port = Number(process.env.E2E_PORT ?? 4173) + 1000;
+  let port = 0;
   let preview: ChildProcess | undefined;
 
-  test.beforeAll(async () => {
+  // biome-ignore lint/correctness/noEmptyPattern: the hook reads its fixtures from the pattern
+  test.beforeAll(async ({}, testInfo) => {
+    // Beside the workers' previews, one port a worker.
+    port = Number(process.env.E2E_PORT ?? 4173) + 1000 + testInfo.parallelIndex;
     const env = { ...process.env };
     delete env.VEMRA_STAND_IN_CONTROLS;
     const outDir = `dist-e2e-${process.env.E2E_PORT ?? 4173}`;
