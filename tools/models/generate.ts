@@ -739,6 +739,7 @@ const HAND_WRITTEN_EXPORTS = [
   "export * from './shared/enums';",
   "export * from './shared/enum-extensions';",
   "export * from './shared/plain';",
+  "export * from './documentation/exports';",
   "export { ModelConfig } from './config/model';",
   "export { ModelConfig as GeneratedModelConfig } from './config/generated';",
   "export * as generated from './generated/index';",
