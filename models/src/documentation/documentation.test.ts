@@ -398,6 +398,16 @@ describe('the observed child', () => {
     const without = ChildObservationSheet.fromChosenChild({ id: 2, name: 'Ben', image: null, group: null });
     expect(without.group).toBeInstanceOf(index.GroupMinimal);
     expect(without.group?.toJson()).toEqual({ id: null, name: null, type: null });
+    const child = new index.Child({
+      id: 5,
+      name: 'Lea',
+      group: new index.Group({ id: 8, name: 'Igel', type: 'krippe' }),
+    });
+    expect(ChildObservationSheet.fromChosenChild(child).group?.toJson()).toEqual({
+      id: 8,
+      name: 'Igel',
+      type: 'krippe',
+    });
     const record = ChildObservationSheet.fromChildRecord({ id: 4, name: 'Ida' });
     expect(record.toJson()).toEqual({
       id: 4,
