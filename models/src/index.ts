@@ -120,6 +120,7 @@ export {
   EvaluationSystematicGroupMatchedUnitBase,
   type EvaluationSystematicGroupMatchedUnitInit,
 } from './documentation/evaluation-systematic-group-matched-unit.base';
+export * from './documentation/exports';
 export { SheetDetail } from './documentation/sheet-detail';
 export { SheetDetailBase, type SheetDetailInit } from './documentation/sheet-detail.base';
 export { SheetMin } from './documentation/sheet-min';

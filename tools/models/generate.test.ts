@@ -86,6 +86,12 @@ describe('model generator checks of the departures table', () => {
       { extraFields: [{ key: 'categories', type: 'Permits', after: 'observationTemplate' }] },
       /no key observationTemplate/,
     ],
+    [
+      'an observable name for a key the model lacks',
+      'EvaluationElement',
+      { observableNames: { fillColour: 'EvaluationElementBase.fillColour' } },
+      /no key fillColour/,
+    ],
   ])('refuses %s', (_, name, deviation, message) => {
     expect(() => generate(withDeviation(name, deviation))).toThrow(message);
   });

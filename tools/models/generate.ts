@@ -84,6 +84,10 @@ export interface Deviation {
   sharedEmptyLists?: string[];
   /** What follows the last entry of the text form, in place of the form's own ending. */
   textEnding?: string;
+  /** The text form joins its entries with ",\n" (no comma after the last), whatever the form. */
+  textJoined?: boolean;
+  /** Observable names, by key, that depart from the form's naming rule. */
+  observableNames?: Record<string, string>;
   why: string;
 }
 
@@ -290,6 +294,7 @@ interface FieldPlan {
   required: boolean;
   defaultCode: string | null;
   plain: boolean;
+  observableName: string | null;
 }
 
 function literal(value: unknown): string {
@@ -335,7 +340,15 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
     if (alwaysHolds && !required && defaultCode === null) {
       throw new Error(`${plan.model.name}.${a.key} always holds a value but has no default`);
     }
-    fields.push({ key: a.key, type, nullable: !alwaysHolds, required, defaultCode, plain: plain.has(a.key) });
+    fields.push({
+      key: a.key,
+      type,
+      nullable: !alwaysHolds,
+      required,
+      defaultCode,
+      plain: plain.has(a.key),
+      observableName: dv?.observableNames?.[a.key] ?? null,
+    });
   }
   const checked = [
     ...(dv?.noField ?? []),
@@ -344,6 +357,7 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
     ...(dv?.plain ?? []),
     ...(dv?.sharedEmptyLists ?? []),
     ...(dv?.equalityKeys ?? []),
+    ...Object.keys(dv?.observableNames ?? {}),
   ];
   for (const key of checked) {
     if (!fields.some((f) => f.key === key) && !noField.has(key))
@@ -454,6 +468,7 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
     if (f.required) opts.push('required: true');
     if (f.defaultCode) opts.push(`makeDefault: ${f.defaultCode}`);
     if (f.plain) opts.push('plain: true');
+    if (f.observableName) opts.push(`observableName: ${JSON.stringify(f.observableName)}`);
     return `  ['${f.key}', ${f.type.field}${opts.length ? `, { ${opts.join(', ')} }` : ''}],`;
   });
   let equality = '';
@@ -466,9 +481,12 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
       .join(', ')}]`;
   }
   let modelOptions = '';
-  if (dv?.textEnding !== undefined) {
+  const textOptions: string[] = [];
+  if (dv?.textEnding !== undefined) textOptions.push(`textEnd: ${JSON.stringify(dv.textEnding)}`);
+  if (dv?.textJoined) textOptions.push('textJoined: true');
+  if (textOptions.length > 0) {
     if (!equality) equality = ', undefined';
-    modelOptions = `, { textEnd: ${JSON.stringify(dv.textEnding)} }`;
+    modelOptions = `, { ${textOptions.join(', ')} }`;
   }
   const requiresInit = fields.some((f) => f.required) || extras.some((x) => x.required);
   // The fields are declared as a type; `defineModel` installs their accessors from the table below.
@@ -721,6 +739,7 @@ const HAND_WRITTEN_EXPORTS = [
   "export * from './shared/enums';",
   "export * from './shared/enum-extensions';",
   "export * from './shared/plain';",
+  "export * from './documentation/exports';",
   "export { ModelConfig } from './config/model';",
   "export { ModelConfig as GeneratedModelConfig } from './config/generated';",
   "export * as generated from './generated/index';",

@@ -2,5 +2,11 @@ import { ChildPortfolioPageDetailBase } from './child-portfolio-page-detail.base
 
 export type { ChildPortfolioPageDetailInit } from './child-portfolio-page-detail.base';
 
-/** The `ChildPortfolioPageDetail` model; behaviour of its own goes here, over the generated base. */
-export class ChildPortfolioPageDetail extends ChildPortfolioPageDetailBase {}
+/** One page of a child's portfolio as the back-end lists it; its PDF and preview live on the file host. */
+export class ChildPortfolioPageDetail extends ChildPortfolioPageDetailBase {
+  /** The address of the page's preview image on `fileHost`; null when the page names none. */
+  thumbnailUrl(fileHost: string): string | null {
+    const path = this.thumbnail;
+    return path === null || path === '' ? null : `https://${fileHost}/${path}`;
+  }
+}

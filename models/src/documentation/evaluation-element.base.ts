@@ -41,15 +41,22 @@ export abstract class EvaluationElementBase extends Model {
   }
 }
 
-const SPEC = defineModel(EvaluationElementBase, 'EvaluationElementBase', 'older', [
-  ['type', T.string],
-  ['id', T.int],
-  ['title', T.string],
-  ['description', T.string],
-  ['evaluationScale', T.model('EvaluationScale', () => EvaluationScale)],
-  ['evaluationLevels', T.model('EvaluationLevels', () => EvaluationLevels)],
-  ['evaluationCommentsActivated', T.bool],
-  ['evaluationElements', T.list(T.model('EvaluationElement', () => EvaluationElement))],
-  ['fillColor', T.string],
-  ['borderColor', T.string],
-]);
+const SPEC = defineModel(
+  EvaluationElementBase,
+  'EvaluationElementBase',
+  'older',
+  [
+    ['type', T.string],
+    ['id', T.int],
+    ['title', T.string],
+    ['description', T.string],
+    ['evaluationScale', T.model('EvaluationScale', () => EvaluationScale)],
+    ['evaluationLevels', T.model('EvaluationLevels', () => EvaluationLevels)],
+    ['evaluationCommentsActivated', T.bool],
+    ['evaluationElements', T.list(T.model('EvaluationElement', () => EvaluationElement))],
+    ['fillColor', T.string, { observableName: 'EvaluationElementBase.fillColor' }],
+    ['borderColor', T.string, { observableName: 'EvaluationElementBase.borderColor' }],
+  ],
+  undefined,
+  { textEnd: '\n', textJoined: true },
+);

@@ -2,5 +2,15 @@ import { EvaluationSystematicGroupBase } from './evaluation-systematic-group.bas
 
 export type { EvaluationSystematicGroupInit } from './evaluation-systematic-group.base';
 
-/** The `EvaluationSystematicGroup` model; behaviour of its own goes here, over the generated base. */
-export class EvaluationSystematicGroup extends EvaluationSystematicGroupBase {}
+/** One cell of a summation table's row. */
+export class EvaluationSystematicGroup extends EvaluationSystematicGroupBase {
+  /** Whether the evaluation of the sheet matched this cell: it carries a mark, even an empty one. */
+  get isMatched(): boolean {
+    return this.matchedUnit !== null;
+  }
+
+  /** The number of table columns the cell spans; none given counts as 1. */
+  get span(): number {
+    return this.colspan ?? 1;
+  }
+}

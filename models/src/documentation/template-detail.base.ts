@@ -5,6 +5,7 @@ import { defineModel, Model } from '../core/model';
 import { OrganizationMin } from '../generated/organization-min';
 import { Category } from './category';
 import { EvaluationElement } from './evaluation-element';
+import { TemplateMin } from './template-min';
 
 /** The constructor arguments of `TemplateDetail`, one per registered key. */
 export interface TemplateDetailInit {
@@ -47,27 +48,51 @@ export interface TemplateDetailBase {
 }
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
-export abstract class TemplateDetailBase extends Model {
+export abstract class TemplateDetailBase extends TemplateMin {
   constructor(init: TemplateDetailInit = {}) {
-    super(SPEC, init);
+    super();
+    Model.addCells(this, SPEC, init);
   }
 }
 
-const SPEC = defineModel(TemplateDetailBase, 'TemplateDetailBase', 'older', [
-  ['createdAt', T.string],
-  ['updatedAt', T.string],
-  ['icon', T.string],
-  ['image', T.string],
-  ['evaluationScalesActivated', T.bool],
-  ['evaluationLevelsActivated', T.bool],
-  ['evaluationCommentsActivated', T.bool],
-  ['evaluationFunction', T.string],
-  ['evaluationElements', T.list(T.model('EvaluationElement', () => EvaluationElement))],
-  ['type', T.string],
-  ['id', T.int],
-  ['authorId', T.int],
-  ['title', T.string],
-  ['peerGroup', T.string],
-  ['category', T.model('Category', () => Category)],
-  ['organization', T.model('OrganizationMin', () => OrganizationMin)],
-]);
+const SPEC = defineModel(
+  TemplateDetailBase,
+  'TemplateDetailBase',
+  'older',
+  [
+    ['createdAt', T.string],
+    ['updatedAt', T.string],
+    ['icon', T.string],
+    ['image', T.string],
+    ['evaluationScalesActivated', T.bool],
+    ['evaluationLevelsActivated', T.bool],
+    ['evaluationCommentsActivated', T.bool],
+    ['evaluationFunction', T.string],
+    ['evaluationElements', T.list(T.model('EvaluationElement', () => EvaluationElement))],
+    ['type', T.string],
+    ['id', T.int],
+    ['authorId', T.int],
+    ['title', T.string],
+    ['peerGroup', T.string],
+    ['category', T.model('Category', () => Category)],
+    ['organization', T.model('OrganizationMin', () => OrganizationMin)],
+  ],
+  [
+    'createdAt',
+    'updatedAt',
+    'icon',
+    'image',
+    'evaluationScalesActivated',
+    'evaluationLevelsActivated',
+    'evaluationCommentsActivated',
+    'evaluationFunction',
+    'evaluationElements',
+    'type',
+    'id',
+    'authorId',
+    'title',
+    'peerGroup',
+    'category',
+    'organization',
+  ],
+);

@@ -8,6 +8,11 @@ export interface ChildPortfolioExportPostInit {
   portfolioPageIds?: number[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  portfolioPageIds: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `ChildPortfolioExportPost`; their getters and setters come from the field table. */
 export interface ChildPortfolioExportPostBase {
   portfolioPageIds: number[] | null;
@@ -21,7 +26,7 @@ export abstract class ChildPortfolioExportPostBase extends Model {
 }
 
 const SPEC = defineModel(ChildPortfolioExportPostBase, 'ChildPortfolioExportPostBase', 'current', [
-  ['portfolioPageIds', T.list(T.int), { makeDefault: () => [] }],
+  ['portfolioPageIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.portfolioPageIds }],
 ]);
 
 /** The `ChildPortfolioExportPost` model. */
