@@ -19,6 +19,10 @@ export interface FieldSpec {
    * left out of the text form. It still answers the keyed read and write, equality and hash code.
    */
   readonly plain: boolean;
+  /** Whether the text form shows the field (a plain field is never shown). */
+  readonly inText: boolean;
+  /** Whether an absent (null) constructor argument takes the default, as an omitted one does. */
+  readonly absentGivesDefault: boolean;
 }
 
 export type TextForm = 'current' | 'older';
@@ -35,6 +39,8 @@ export interface ModelSpec {
   readonly indexOf: ReadonlyMap<string, number>;
   /** What follows the last entry of the text form. */
   readonly textEnd: string;
+  /** Whether the text form joins its entries with ",\n" (as the current form does) whatever the form. */
+  readonly textJoined: boolean;
 }
 
 export interface FieldOptions {
@@ -42,11 +48,19 @@ export interface FieldOptions {
   required?: boolean;
   makeDefault?: () => unknown;
   plain?: boolean;
+  /** false: the text form leaves the field out. */
+  inText?: boolean;
+  /** A name of the field's observable that departs from the form's rule. */
+  observableName?: string;
+  /** An absent (null) constructor argument takes the default too. */
+  absentGivesDefault?: boolean;
 }
 
 export interface ModelOptions {
   /** Replaces the ending of the text form that the form gives. */
   textEnd?: string;
+  /** Joins the entries of the text form with ",\n" (no comma after the last), whatever the form. */
+  textJoined?: boolean;
 }
 
 function capitalise(key: string): string {
@@ -68,8 +82,12 @@ export function modelSpec(
       nullable: options?.nullable ?? true,
       required: options?.required ?? false,
       makeDefault: options?.makeDefault ?? null,
-      observableName: form === 'current' ? `${baseName}.${key}` : `${capitalise(key)}Base.${key}`,
+      observableName:
+        options?.observableName ??
+        (form === 'current' ? `${baseName}.${key}` : `${capitalise(key)}Base.${key}`),
       plain: options?.plain ?? false,
+      inText: options?.inText ?? true,
+      absentGivesDefault: options?.absentGivesDefault ?? false,
     }),
   );
   return {
@@ -79,6 +97,7 @@ export function modelSpec(
     equalityKeys: equalityKeys ?? specs.map((f) => f.key),
     indexOf: new Map(specs.map((f, i) => [f.key, i])),
     textEnd: modelOptions?.textEnd ?? (form === 'current' ? '\n    ' : ''),
+    textJoined: modelOptions?.textJoined ?? form === 'current',
   };
 }
 
@@ -130,7 +149,7 @@ export class ModelCells {
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i];
       const given = init === undefined ? undefined : init[field.key];
-      if (given === undefined) {
+      if (given === undefined || (given === null && field.absentGivesDefault)) {
         if (field.required) {
           throw new TypeError(`${spec.baseName.replace(/Base$/, '')} needs the argument "${field.key}"`);
         }
@@ -224,7 +243,8 @@ export function modelHash(spec: ModelSpec, model: object, identity: () => number
 /**
  * The text form: "key: value" per observable field. The current form joins the entries with ",\n"
  * and ends with "\n" and four blanks; the older form ends every entry with ",\n". A model may give
- * another ending. Plain fields are left out.
+ * another ending or join its entries whatever the form. Plain fields and fields marked not
+ * `inText` are left out.
  */
 export function modelText(spec: ModelSpec, model: object): string {
   // A text form is for diagnostics: nested models below `TEXT_DEPTH` and text beyond `TEXT_LENGTH`
@@ -234,9 +254,9 @@ export function modelText(spec: ModelSpec, model: object): string {
   let text: string;
   try {
     const entries = spec.fields
-      .filter((f) => !f.plain)
+      .filter((f) => !f.plain && f.inText)
       .map((f) => `${f.key}: ${fieldValueText((model as Readable)[f.key])}`);
-    const joined = spec.form === 'current' ? entries.join(',\n') : entries.map((e) => `${e},\n`).join('');
+    const joined = spec.textJoined ? entries.join(',\n') : entries.map((e) => `${e},\n`).join('');
     text = joined + spec.textEnd;
   } finally {
     textDepth--;
