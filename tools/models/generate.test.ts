@@ -92,6 +92,13 @@ describe('model generator checks of the departures table', () => {
       { observableNames: { fillColour: 'EvaluationElementBase.fillColour' } },
       /no key fillColour/,
     ],
+    [
+      'a default for null on a field without a default',
+      'GeoLocation',
+      { absentGivesDefault: ['lat'] },
+      /takes its default for null but has none/,
+    ],
+    ['text left out for a key the model lacks', 'Information', { textLeavesOut: ['read'] }, /no key read/],
   ])('refuses %s', (_, name, deviation, message) => {
     expect(() => generate(withDeviation(name, deviation))).toThrow(message);
   });

@@ -20,6 +20,11 @@ export interface CityEventDetailInit {
   nextDates?: CityEventNextDate[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  nextDates: Object.freeze([]) as unknown as CityEventNextDate[],
+};
+
 /** The fields of `CityEventDetail`; their getters and setters come from the field table. */
 export interface CityEventDetailBase {
   id: number | null;
@@ -53,7 +58,11 @@ const SPEC = defineModel(CityEventDetailBase, 'CityEventDetailBase', 'current', 
   ['recommendation', T.bool],
   ['description', T.string],
   ['link', T.string],
-  ['nextDates', T.list(T.model('CityEventNextDate', () => CityEventNextDate)), { makeDefault: () => [] }],
+  [
+    'nextDates',
+    T.list(T.model('CityEventNextDate', () => CityEventNextDate)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.nextDates },
+  ],
 ]);
 
 /** The `CityEventDetail` model. */

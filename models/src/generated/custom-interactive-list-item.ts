@@ -16,6 +16,11 @@ export interface CustomInteractiveListItemInit {
   responses?: CustomInteractiveListResponse[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  responses: Object.freeze([]) as unknown as CustomInteractiveListResponse[],
+};
+
 /** The fields of `CustomInteractiveListItem`; their getters and setters come from the field table. */
 export interface CustomInteractiveListItemBase {
   id: number | null;
@@ -44,7 +49,7 @@ const SPEC = defineModel(CustomInteractiveListItemBase, 'CustomInteractiveListIt
   [
     'responses',
     T.list(T.model('CustomInteractiveListResponse', () => CustomInteractiveListResponse)),
-    { makeDefault: () => [] },
+    { makeDefault: () => SHARED_EMPTY_LISTS.responses },
   ],
 ]);
 

@@ -21,6 +21,13 @@ export interface CustomInteractiveListPatchInit {
   userTextRestrictedViewEnabled?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  items: Object.freeze([]) as unknown as CustomInteractiveListItemPatch[],
+  removeItemIds: Object.freeze([]) as unknown as number[],
+  removeResponseIds: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `CustomInteractiveListPatch`; their getters and setters come from the field table. */
 export interface CustomInteractiveListPatchBase {
   title: string | null;
@@ -57,10 +64,10 @@ const SPEC = defineModel(CustomInteractiveListPatchBase, 'CustomInteractiveListP
   [
     'items',
     T.list(T.model('CustomInteractiveListItemPatch', () => CustomInteractiveListItemPatch)),
-    { makeDefault: () => [] },
+    { makeDefault: () => SHARED_EMPTY_LISTS.items },
   ],
-  ['removeItemIds', T.list(T.int), { makeDefault: () => [] }],
-  ['removeResponseIds', T.list(T.int), { makeDefault: () => [] }],
+  ['removeItemIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeItemIds }],
+  ['removeResponseIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeResponseIds }],
   ['onlyOneResponseAllowed', T.bool],
   ['userTextRestrictedViewEnabled', T.bool],
 ]);

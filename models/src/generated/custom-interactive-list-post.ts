@@ -19,6 +19,11 @@ export interface CustomInteractiveListPostInit {
   userTextRestrictedViewEnabled?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  items: Object.freeze([]) as unknown as CustomInteractiveListItemPost[],
+};
+
 /** The fields of `CustomInteractiveListPost`; their getters and setters come from the field table. */
 export interface CustomInteractiveListPostBase {
   title: string | null;
@@ -53,7 +58,7 @@ const SPEC = defineModel(CustomInteractiveListPostBase, 'CustomInteractiveListPo
   [
     'items',
     T.list(T.model('CustomInteractiveListItemPost', () => CustomInteractiveListItemPost)),
-    { makeDefault: () => [] },
+    { makeDefault: () => SHARED_EMPTY_LISTS.items },
   ],
   ['onlyOneResponseAllowed', T.bool],
   ['userTextRestrictedViewEnabled', T.bool],

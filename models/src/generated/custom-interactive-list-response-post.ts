@@ -10,6 +10,11 @@ export interface CustomInteractiveListResponsePostInit {
   childrenIds?: number[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  childrenIds: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `CustomInteractiveListResponsePost`; their getters and setters come from the field table. */
 export interface CustomInteractiveListResponsePostBase {
   text: string | null;
@@ -31,7 +36,7 @@ const SPEC = defineModel(
   [
     ['text', T.string],
     ['amount', T.int],
-    ['childrenIds', T.list(T.int), { makeDefault: () => [] }],
+    ['childrenIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.childrenIds }],
   ],
 );
 

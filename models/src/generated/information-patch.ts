@@ -25,6 +25,13 @@ export interface InformationPatchInit {
   signedDocumentsRequested?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  newFiles: Object.freeze([]) as unknown as Base64File[],
+  removeFiles: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `InformationPatch`; their getters and setters come from the field table. */
 export interface InformationPatchBase {
   title: string | null;
@@ -53,10 +60,14 @@ export abstract class InformationPatchBase extends Model {
 
 const SPEC = defineModel(InformationPatchBase, 'InformationPatchBase', 'current', [
   ['title', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['description', T.string],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
-  ['removeFiles', T.list(T.int), { makeDefault: () => [] }],
+  [
+    'newFiles',
+    T.list(T.model('Base64File', () => Base64File)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.newFiles },
+  ],
+  ['removeFiles', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeFiles }],
   ['image', T.string],
   ['isFavorite', T.bool],
   ['pushNotificationOnUpdate', T.bool],

@@ -22,6 +22,12 @@ export interface InformationPostInit {
   documentToBeSignedFileName?: string | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  files: Object.freeze([]) as unknown as Base64File[],
+};
+
 /** The fields of `InformationPost`; their getters and setters come from the field table. */
 export interface InformationPostBase {
   title: string | null;
@@ -47,9 +53,9 @@ export abstract class InformationPostBase extends Model {
 
 const SPEC = defineModel(InformationPostBase, 'InformationPostBase', 'current', [
   ['title', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['description', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
   ['image', T.string],
   ['isFavorite', T.bool],
   ['listOfParticipants', T.model('ListOfParticipantsPost', () => ListOfParticipantsPost)],

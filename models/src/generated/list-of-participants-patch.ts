@@ -13,6 +13,11 @@ export interface ListOfParticipantsPatchInit {
   removeResponseIds?: number[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  removeResponseIds: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `ListOfParticipantsPatch`; their getters and setters come from the field table. */
 export interface ListOfParticipantsPatchBase {
   title: string | null;
@@ -36,7 +41,7 @@ const SPEC = defineModel(ListOfParticipantsPatchBase, 'ListOfParticipantsPatchBa
   ['additionalPersonsAllowed', T.bool],
   ['responseType', T.int],
   ['deadline', T.string],
-  ['removeResponseIds', T.list(T.int), { makeDefault: () => [] }],
+  ['removeResponseIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeResponseIds }],
 ]);
 
 /** The `ListOfParticipantsPatch` model. */

@@ -10,6 +10,11 @@ export interface ListOfParticipantsResponsePostInit {
   childrenIds?: number[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  childrenIds: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `ListOfParticipantsResponsePost`; their getters and setters come from the field table. */
 export interface ListOfParticipantsResponsePostBase {
   responseType: number | null;
@@ -31,7 +36,7 @@ const SPEC = defineModel(
   [
     ['responseType', T.int],
     ['additionalPersonsCount', T.int],
-    ['childrenIds', T.list(T.int), { makeDefault: () => [] }],
+    ['childrenIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.childrenIds }],
   ],
 );
 

@@ -14,6 +14,13 @@ export interface NoticePatchInit {
   commentsAllowed?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  newFiles: Object.freeze([]) as unknown as Base64File[],
+  removeFiles: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `NoticePatch`; their getters and setters come from the field table. */
 export interface NoticePatchBase {
   title: string | null;
@@ -33,10 +40,14 @@ export abstract class NoticePatchBase extends Model {
 
 const SPEC = defineModel(NoticePatchBase, 'NoticePatchBase', 'current', [
   ['title', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['description', T.string],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
-  ['removeFiles', T.list(T.int), { makeDefault: () => [] }],
+  [
+    'newFiles',
+    T.list(T.model('Base64File', () => Base64File)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.newFiles },
+  ],
+  ['removeFiles', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeFiles }],
   ['commentsAllowed', T.bool],
 ]);
 

@@ -13,6 +13,12 @@ export interface NoticePostInit {
   commentsAllowed?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  files: Object.freeze([]) as unknown as Base64File[],
+};
+
 /** The fields of `NoticePost`; their getters and setters come from the field table. */
 export interface NoticePostBase {
   title: string | null;
@@ -31,9 +37,9 @@ export abstract class NoticePostBase extends Model {
 
 const SPEC = defineModel(NoticePostBase, 'NoticePostBase', 'current', [
   ['title', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['description', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
   ['commentsAllowed', T.bool],
 ]);
 

@@ -34,12 +34,12 @@ export abstract class CustomInteractiveListResponseBase extends Model {
   }
 }
 
-const SPEC = defineModel(CustomInteractiveListResponseBase, 'CustomInteractiveListResponseBase', 'older', [
+const SPEC = defineModel(CustomInteractiveListResponseBase, 'CustomInteractiveListResponseBase', 'current', [
   ['id', T.int],
   ['author', T.model('Contact', () => Contact)],
   ['createdAt', T.string],
   ['text', T.string],
   ['amount', T.int],
-  ['children', T.list(T.model('Child', () => Child))],
-  ['childrenIds', T.list(T.int)],
+  ['children', T.list(T.model('Child', () => Child)), { makeDefault: () => [], absentGivesDefault: true }],
+  ['childrenIds', T.list(T.int), { makeDefault: () => [], absentGivesDefault: true }],
 ]);

@@ -13,20 +13,26 @@ export interface CustomInteractiveListInit {
   createdAt?: string | null;
   title?: string | null;
   description?: string | null;
-  responseType: number;
-  reminderActivated: boolean;
+  responseType?: number;
+  reminderActivated?: boolean;
   deadline?: DateTime | null;
-  userTextAllowed: boolean;
-  amountStatementAllowed: boolean;
-  showDegreeOfFulfillment: boolean;
+  userTextAllowed?: boolean;
+  amountStatementAllowed?: boolean;
+  showDegreeOfFulfillment?: boolean;
   degreeOfFulfillment?: number | null;
   maxAmountOfItems?: number | null;
   items?: CustomInteractiveListItem[] | null;
-  onlyOneResponseAllowed: boolean;
-  userTextRestrictedViewEnabled: boolean;
+  onlyOneResponseAllowed?: boolean;
+  userTextRestrictedViewEnabled?: boolean;
   removeItemIds?: number[] | null;
   removeResponseIds?: number[] | null;
 }
+
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  removeItemIds: Object.freeze([]) as unknown as number[],
+  removeResponseIds: Object.freeze([]) as unknown as number[],
+};
 
 /** The fields of `CustomInteractiveList`; their getters and setters come from the field table. */
 export interface CustomInteractiveListBase {
@@ -43,7 +49,7 @@ export interface CustomInteractiveListBase {
   showDegreeOfFulfillment: boolean;
   degreeOfFulfillment: number | null;
   maxAmountOfItems: number | null;
-  items: CustomInteractiveListItem[] | null;
+  items: CustomInteractiveListItem[];
   onlyOneResponseAllowed: boolean;
   userTextRestrictedViewEnabled: boolean;
   removeItemIds: number[] | null;
@@ -52,28 +58,32 @@ export interface CustomInteractiveListBase {
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
 export abstract class CustomInteractiveListBase extends Model {
-  constructor(init: CustomInteractiveListInit) {
+  constructor(init: CustomInteractiveListInit = {}) {
     super(SPEC, init);
   }
 }
 
-const SPEC = defineModel(CustomInteractiveListBase, 'CustomInteractiveListBase', 'older', [
+const SPEC = defineModel(CustomInteractiveListBase, 'CustomInteractiveListBase', 'current', [
   ['id', T.int],
   ['author', T.model('Contact', () => Contact)],
   ['createdAt', T.string],
   ['title', T.string],
   ['description', T.string],
-  ['responseType', T.int, { nullable: false, required: true }],
-  ['reminderActivated', T.bool, { nullable: false, required: true }],
+  ['responseType', T.int, { nullable: false, makeDefault: () => 2 }],
+  ['reminderActivated', T.bool, { nullable: false, makeDefault: () => false }],
   ['deadline', T.dateTime],
-  ['userTextAllowed', T.bool, { nullable: false, required: true }],
-  ['amountStatementAllowed', T.bool, { nullable: false, required: true }],
-  ['showDegreeOfFulfillment', T.bool, { nullable: false, required: true }],
+  ['userTextAllowed', T.bool, { nullable: false, makeDefault: () => false }],
+  ['amountStatementAllowed', T.bool, { nullable: false, makeDefault: () => false }],
+  ['showDegreeOfFulfillment', T.bool, { nullable: false, makeDefault: () => false }],
   ['degreeOfFulfillment', T.int],
   ['maxAmountOfItems', T.int],
-  ['items', T.list(T.model('CustomInteractiveListItem', () => CustomInteractiveListItem))],
-  ['onlyOneResponseAllowed', T.bool, { nullable: false, required: true }],
-  ['userTextRestrictedViewEnabled', T.bool, { nullable: false, required: true }],
-  ['removeItemIds', T.list(T.int)],
-  ['removeResponseIds', T.list(T.int)],
+  [
+    'items',
+    T.list(T.model('CustomInteractiveListItem', () => CustomInteractiveListItem)),
+    { nullable: false, makeDefault: () => [], absentGivesDefault: true },
+  ],
+  ['onlyOneResponseAllowed', T.bool, { nullable: false, makeDefault: () => false }],
+  ['userTextRestrictedViewEnabled', T.bool, { nullable: false, makeDefault: () => false }],
+  ['removeItemIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeItemIds }],
+  ['removeResponseIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeResponseIds }],
 ]);

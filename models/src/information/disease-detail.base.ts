@@ -57,7 +57,7 @@ export interface DiseaseDetailBase {
   title: string | null;
   sinceDate: DateTime | null;
   organization: Organization | null;
-  groups: Group[] | null;
+  groups: Group[];
   type: string | null;
   signedDocumentsRequested: boolean | null;
   documentToBeSigned: string | null;
@@ -72,7 +72,7 @@ export interface DiseaseDetailBase {
   commentCount: number | null;
   comments: Comment[] | null;
   readReceipts: ReadReceipt[] | null;
-  groupIds: number[] | null;
+  groupIds: number[];
   saveAsNewTemplate: boolean | null;
   image: string | null;
   newFiles: Base64File[] | null;
@@ -92,38 +92,49 @@ export abstract class DiseaseDetailBase extends Model {
   }
 }
 
-const SPEC = defineModel(DiseaseDetailBase, 'DiseaseDetailBase', 'older', [
-  ['description', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
-  ['id', T.int],
-  ['authorId', T.int],
-  ['title', T.string],
-  ['sinceDate', T.dateTime],
-  ['organization', T.model('Organization', () => Organization)],
-  ['groups', T.list(T.model('Group', () => Group))],
-  ['type', T.string],
-  ['signedDocumentsRequested', T.bool],
-  ['documentToBeSigned', T.string],
-  ['signedDocumentsDegreeOfFulfillment', T.double],
-  ['signedDocumentsMissingChildren', T.list(T.model('Child', () => Child))],
-  ['signedDocuments', T.list(T.model('SignedDocument', () => SignedDocument))],
-  ['lastAccess', T.dateTime],
-  ['lastSubmittedSignedDocumentCreatedAt', T.string],
-  ['lastCommentCreatedAt', T.string],
-  ['lastCommentAuthorId', T.int],
-  ['commentsAllowed', T.bool],
-  ['commentCount', T.int],
-  ['comments', T.list(T.model('Comment', () => Comment))],
-  ['readReceipts', T.list(T.model('ReadReceipt', () => ReadReceipt))],
-  ['groupIds', T.list(T.int)],
-  ['saveAsNewTemplate', T.bool],
-  ['image', T.string],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFiles', T.list(T.int)],
-  ['templateId', T.int],
-  ['removeFilesFromTemplate', T.list(T.int)],
-  ['documentToBeSignedFileName', T.string],
-  ['organizationId', T.int],
-  ['signedDocumentsUserHasMissingChildren', T.bool],
-  ['unread', T.bool],
-]);
+const SPEC = defineModel(
+  DiseaseDetailBase,
+  'DiseaseDetailBase',
+  'older',
+  [
+    ['description', T.string],
+    ['files', T.list(T.model('Base64File', () => Base64File))],
+    ['id', T.int],
+    ['authorId', T.int],
+    ['title', T.string],
+    ['sinceDate', T.dateTime],
+    ['organization', T.model('Organization', () => Organization)],
+    [
+      'groups',
+      T.list(T.model('Group', () => Group)),
+      { nullable: false, makeDefault: () => [], absentGivesDefault: true },
+    ],
+    ['type', T.string],
+    ['signedDocumentsRequested', T.bool],
+    ['documentToBeSigned', T.string],
+    ['signedDocumentsDegreeOfFulfillment', T.double],
+    ['signedDocumentsMissingChildren', T.list(T.model('Child', () => Child))],
+    ['signedDocuments', T.list(T.model('SignedDocument', () => SignedDocument))],
+    ['lastAccess', T.dateTime],
+    ['lastSubmittedSignedDocumentCreatedAt', T.string],
+    ['lastCommentCreatedAt', T.string],
+    ['lastCommentAuthorId', T.int],
+    ['commentsAllowed', T.bool],
+    ['commentCount', T.int, { observableName: 'CommentsAllowedBase.commentCount' }],
+    ['comments', T.list(T.model('Comment', () => Comment))],
+    ['readReceipts', T.list(T.model('ReadReceipt', () => ReadReceipt))],
+    ['groupIds', T.list(T.int), { nullable: false, makeDefault: () => [], absentGivesDefault: true }],
+    ['saveAsNewTemplate', T.bool],
+    ['image', T.string],
+    ['newFiles', T.list(T.model('Base64File', () => Base64File))],
+    ['removeFiles', T.list(T.int)],
+    ['templateId', T.int],
+    ['removeFilesFromTemplate', T.list(T.int)],
+    ['documentToBeSignedFileName', T.string],
+    ['organizationId', T.int],
+    ['signedDocumentsUserHasMissingChildren', T.bool],
+    ['unread', T.bool],
+  ],
+  undefined,
+  { textEnd: '\n', textJoined: true },
+);

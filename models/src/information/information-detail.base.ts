@@ -22,7 +22,7 @@ export interface InformationDetailInit {
   title?: string | null;
   createdAt?: DateTime | null;
   organization?: Organization | null;
-  groups: Group[];
+  groups?: Group[] | null;
   lastChange?: DateTime | null;
   files?: Base64File[] | null;
   image?: string | null;
@@ -44,7 +44,7 @@ export interface InformationDetailInit {
   commentCount?: number | null;
   comments?: Comment[] | null;
   readReceipts?: ReadReceipt[] | null;
-  groupIds: number[];
+  groupIds?: number[] | null;
   newFiles?: Base64File[] | null;
   removeFiles?: number[] | null;
   pushNotificationOnUpdate?: boolean | null;
@@ -57,6 +57,15 @@ export interface InformationDetailInit {
   saveAsNewTemplate?: boolean | null;
   templateId?: number | null;
 }
+
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  files: Object.freeze([]) as unknown as Base64File[],
+  signedDocumentsMissingChildren: Object.freeze([]) as unknown as Child[],
+  signedDocuments: Object.freeze([]) as unknown as SignedDocument[],
+  comments: Object.freeze([]) as unknown as Comment[],
+  readReceipts: Object.freeze([]) as unknown as ReadReceipt[],
+};
 
 /** The fields of `InformationDetail`; their getters and setters come from the field table. */
 export interface InformationDetailBase {
@@ -104,7 +113,7 @@ export interface InformationDetailBase {
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
 export abstract class InformationDetailBase extends Model {
-  constructor(init: InformationDetailInit) {
+  constructor(init: InformationDetailInit = {}) {
     super(SPEC, init);
   }
 }
@@ -116,11 +125,15 @@ const SPEC = defineModel(InformationDetailBase, 'InformationDetailBase', 'older'
   ['title', T.string],
   ['createdAt', T.dateTime],
   ['organization', T.model('Organization', () => Organization)],
-  ['groups', T.list(T.model('Group', () => Group)), { nullable: false, required: true }],
+  [
+    'groups',
+    T.list(T.model('Group', () => Group)),
+    { nullable: false, makeDefault: () => [], absentGivesDefault: true },
+  ],
   ['lastChange', T.dateTime],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
   ['image', T.string],
-  ['isFavorite', T.bool],
+  ['isFavorite', T.bool, { makeDefault: () => false }],
   ['type', T.string],
   ['publicationTime', T.string],
   ['parentRecordId', T.int],
@@ -129,25 +142,41 @@ const SPEC = defineModel(InformationDetailBase, 'InformationDetailBase', 'older'
   ['signedDocumentsRequested', T.bool],
   ['documentToBeSigned', T.string],
   ['signedDocumentsDegreeOfFulfillment', T.double],
-  ['signedDocumentsMissingChildren', T.list(T.model('Child', () => Child))],
-  ['signedDocuments', T.list(T.model('SignedDocument', () => SignedDocument))],
+  [
+    'signedDocumentsMissingChildren',
+    T.list(T.model('Child', () => Child)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.signedDocumentsMissingChildren },
+  ],
+  [
+    'signedDocuments',
+    T.list(T.model('SignedDocument', () => SignedDocument)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.signedDocuments },
+  ],
   ['lastAccess', T.dateTime],
   ['lastSubmittedSignedDocumentCreatedAt', T.string],
   ['lastCommentCreatedAt', T.string],
   ['commentsAllowed', T.bool],
-  ['commentCount', T.int],
-  ['comments', T.list(T.model('Comment', () => Comment))],
-  ['readReceipts', T.list(T.model('ReadReceipt', () => ReadReceipt))],
-  ['groupIds', T.list(T.int), { nullable: false, required: true }],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFiles', T.list(T.int)],
+  ['commentCount', T.int, { observableName: 'CommentsBase.commentCount' }],
+  ['comments', T.list(T.model('Comment', () => Comment)), { makeDefault: () => SHARED_EMPTY_LISTS.comments }],
+  [
+    'readReceipts',
+    T.list(T.model('ReadReceipt', () => ReadReceipt)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.readReceipts },
+  ],
+  ['groupIds', T.list(T.int), { nullable: false, makeDefault: () => [], absentGivesDefault: true }],
+  [
+    'newFiles',
+    T.list(T.model('Base64File', () => Base64File)),
+    { makeDefault: () => [], absentGivesDefault: true },
+  ],
+  ['removeFiles', T.list(T.int), { makeDefault: () => [], absentGivesDefault: true }],
   ['pushNotificationOnUpdate', T.bool],
   ['deleteImage', T.bool],
   ['removeListOfParticipants', T.bool],
   ['removeCustomInteractiveList', T.bool],
   ['documentToBeSignedFileName', T.string],
   ['organizationId', T.int],
-  ['pushNotificationOnCreate', T.bool],
+  ['pushNotificationOnCreate', T.bool, { makeDefault: () => true }],
   ['saveAsNewTemplate', T.bool],
-  ['templateId', T.int],
+  ['templateId', T.int, { inText: false }],
 ]);

@@ -21,7 +21,7 @@ export interface ListOfParticipantsResponseBase {
   author: Contact | null;
   createdAt: string | null;
   additionalPersonsCount: number | null;
-  children: Child[] | null;
+  children: Child[];
   responseType: number | null;
 }
 
@@ -32,11 +32,21 @@ export abstract class ListOfParticipantsResponseBase extends Model {
   }
 }
 
-const SPEC = defineModel(ListOfParticipantsResponseBase, 'ListOfParticipantsResponseBase', 'older', [
-  ['id', T.int],
-  ['author', T.model('Contact', () => Contact)],
-  ['createdAt', T.string],
-  ['additionalPersonsCount', T.int],
-  ['children', T.list(T.model('Child', () => Child))],
-  ['responseType', T.int],
-]);
+const SPEC = defineModel(
+  ListOfParticipantsResponseBase,
+  'ListOfParticipantsResponseBase',
+  'current',
+  [
+    ['id', T.int],
+    ['author', T.model('Contact', () => Contact)],
+    ['createdAt', T.string],
+    ['additionalPersonsCount', T.int],
+    [
+      'children',
+      T.list(T.model('Child', () => Child)),
+      { nullable: false, makeDefault: () => [], absentGivesDefault: true },
+    ],
+    ['responseType', T.int],
+  ],
+  ['id', 'author', 'createdAt', 'additionalPersonsCount', 'children'],
+);

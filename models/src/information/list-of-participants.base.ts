@@ -12,9 +12,9 @@ export interface ListOfParticipantsInit {
   author?: Contact | null;
   createdAt?: string | null;
   title?: string | null;
-  reminderActivated: boolean;
-  additionalPersonsAllowed: boolean;
-  responseType: number;
+  reminderActivated?: boolean;
+  additionalPersonsAllowed?: boolean;
+  responseType?: number;
   deadline?: DateTime | null;
   amountOfResponses?: number | null;
   amountOfConfirmedChildren?: number | null;
@@ -25,6 +25,12 @@ export interface ListOfParticipantsInit {
   refusals?: ListOfParticipantsResponse[] | null;
   removeResponseIds?: number[] | null;
 }
+
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  confirmations: Object.freeze([]) as unknown as ListOfParticipantsResponse[],
+  refusals: Object.freeze([]) as unknown as ListOfParticipantsResponse[],
+};
 
 /** The fields of `ListOfParticipants`; their getters and setters come from the field table. */
 export interface ListOfParticipantsBase {
@@ -43,31 +49,65 @@ export interface ListOfParticipantsBase {
   maxAmountOfResponses: number | null;
   confirmations: ListOfParticipantsResponse[] | null;
   refusals: ListOfParticipantsResponse[] | null;
-  removeResponseIds: number[] | null;
+  removeResponseIds: number[];
 }
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
 export abstract class ListOfParticipantsBase extends Model {
-  constructor(init: ListOfParticipantsInit) {
+  constructor(init: ListOfParticipantsInit = {}) {
     super(SPEC, init);
   }
 }
 
-const SPEC = defineModel(ListOfParticipantsBase, 'ListOfParticipantsBase', 'older', [
-  ['id', T.int],
-  ['author', T.model('Contact', () => Contact)],
-  ['createdAt', T.string],
-  ['title', T.string],
-  ['reminderActivated', T.bool, { nullable: false, required: true }],
-  ['additionalPersonsAllowed', T.bool, { nullable: false, required: true }],
-  ['responseType', T.int, { nullable: false, required: true }],
-  ['deadline', T.dateTime],
-  ['amountOfResponses', T.int],
-  ['amountOfConfirmedChildren', T.int],
-  ['amountOfConfirmedAdditionalPersons', T.int],
-  ['totalAmountOfParticipants', T.int],
-  ['maxAmountOfResponses', T.int],
-  ['confirmations', T.list(T.model('ListOfParticipantsResponse', () => ListOfParticipantsResponse))],
-  ['refusals', T.list(T.model('ListOfParticipantsResponse', () => ListOfParticipantsResponse))],
-  ['removeResponseIds', T.list(T.int)],
-]);
+const SPEC = defineModel(
+  ListOfParticipantsBase,
+  'ListOfParticipantsBase',
+  'current',
+  [
+    ['id', T.int],
+    ['author', T.model('Contact', () => Contact)],
+    ['createdAt', T.string],
+    ['title', T.string],
+    ['reminderActivated', T.bool, { nullable: false, makeDefault: () => false }],
+    ['additionalPersonsAllowed', T.bool, { nullable: false, makeDefault: () => false }],
+    ['responseType', T.int, { nullable: false, makeDefault: () => 2 }],
+    ['deadline', T.dateTime],
+    ['amountOfResponses', T.int],
+    ['amountOfConfirmedChildren', T.int],
+    ['amountOfConfirmedAdditionalPersons', T.int],
+    ['totalAmountOfParticipants', T.int],
+    ['maxAmountOfResponses', T.int],
+    [
+      'confirmations',
+      T.list(T.model('ListOfParticipantsResponse', () => ListOfParticipantsResponse)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.confirmations },
+    ],
+    [
+      'refusals',
+      T.list(T.model('ListOfParticipantsResponse', () => ListOfParticipantsResponse)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.refusals },
+    ],
+    [
+      'removeResponseIds',
+      T.list(T.int),
+      { nullable: false, makeDefault: () => [], absentGivesDefault: true },
+    ],
+  ],
+  [
+    'id',
+    'author',
+    'createdAt',
+    'title',
+    'reminderActivated',
+    'additionalPersonsAllowed',
+    'responseType',
+    'deadline',
+    'amountOfResponses',
+    'amountOfConfirmedChildren',
+    'amountOfConfirmedAdditionalPersons',
+    'totalAmountOfParticipants',
+    'maxAmountOfResponses',
+    'confirmations',
+    'refusals',
+  ],
+);

@@ -28,6 +28,14 @@ export interface NoticeDetailInit {
   readReceipts?: ReadReceipt[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groups: Object.freeze([]) as unknown as Group[],
+  files: Object.freeze([]) as unknown as Base64File[],
+  comments: Object.freeze([]) as unknown as Comment[],
+  readReceipts: Object.freeze([]) as unknown as ReadReceipt[],
+};
+
 /** The fields of `NoticeDetail`; their getters and setters come from the field table. */
 export interface NoticeDetailBase {
   description: string | null;
@@ -54,20 +62,24 @@ export abstract class NoticeDetailBase extends Model {
   }
 }
 
-const SPEC = defineModel(NoticeDetailBase, 'NoticeDetailBase', 'older', [
+const SPEC = defineModel(NoticeDetailBase, 'NoticeDetailBase', 'current', [
   ['description', T.string],
   ['id', T.int],
   ['authorId', T.int],
   ['title', T.string],
   ['createdAt', T.dateTime],
   ['organization', T.model('Organization', () => Organization)],
-  ['groups', T.list(T.model('Group', () => Group))],
+  ['groups', T.list(T.model('Group', () => Group)), { makeDefault: () => SHARED_EMPTY_LISTS.groups }],
   ['lastChange', T.dateTime],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
   ['type', T.string],
   ['lastAccess', T.string],
   ['lastCommentCreatedAt', T.string],
   ['commentsAllowed', T.bool],
-  ['comments', T.list(T.model('Comment', () => Comment))],
-  ['readReceipts', T.list(T.model('ReadReceipt', () => ReadReceipt))],
+  ['comments', T.list(T.model('Comment', () => Comment)), { makeDefault: () => SHARED_EMPTY_LISTS.comments }],
+  [
+    'readReceipts',
+    T.list(T.model('ReadReceipt', () => ReadReceipt)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.readReceipts },
+  ],
 ]);

@@ -14,6 +14,12 @@ export interface NoticeWithClientPostInit {
   commentsAllowed?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  files: Object.freeze([]) as unknown as Base64File[],
+};
+
 /** The fields of `NoticeWithClientPost`; their getters and setters come from the field table. */
 export interface NoticeWithClientPostBase {
   organizationId: number | null;
@@ -31,11 +37,11 @@ export abstract class NoticeWithClientPostBase extends Model {
   }
 }
 
-const SPEC = defineModel(NoticeWithClientPostBase, 'NoticeWithClientPostBase', 'older', [
+const SPEC = defineModel(NoticeWithClientPostBase, 'NoticeWithClientPostBase', 'current', [
   ['organizationId', T.int],
   ['title', T.string],
-  ['groupIds', T.list(T.int)],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['description', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
   ['commentsAllowed', T.bool],
 ]);
