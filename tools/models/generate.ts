@@ -84,6 +84,8 @@ export interface Deviation {
   sharedEmptyLists?: string[];
   /** What follows the last entry of the text form, in place of the form's own ending. */
   textEnding?: string;
+  /** Fields that hold another type than their registry type text names (key → type text). */
+  fieldTypes?: Record<string, string>;
   why: string;
 }
 
@@ -322,7 +324,7 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
   for (const a of attributes) {
     if (noField.has(a.key) || seen.has(a.key)) continue;
     seen.add(a.key);
-    const type = resolveType(a.type, ctx);
+    const type = resolveType(dv?.fieldTypes?.[a.key] ?? a.type, ctx);
     const given = dv?.defaults?.[a.key];
     let defaultCode: string | null = null;
     if (shared.has(a.key)) {
@@ -344,6 +346,7 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
     ...(dv?.plain ?? []),
     ...(dv?.sharedEmptyLists ?? []),
     ...(dv?.equalityKeys ?? []),
+    ...Object.keys(dv?.fieldTypes ?? {}),
   ];
   for (const key of checked) {
     if (!fields.some((f) => f.key === key) && !noField.has(key))
