@@ -86,6 +86,8 @@ describe('model generator checks of the departures table', () => {
       { extraFields: [{ key: 'categories', type: 'Permits', after: 'observationTemplate' }] },
       /no key observationTemplate/,
     ],
+    ['a field type for a key the model lacks', 'Room', { fieldTypes: { title: 'bool' } }, /no key title/],
+    ['a field type that names nothing', 'Room', { fieldTypes: { name: 'Boolean' } }, /unknown type text Boolean/],
   ])('refuses %s', (_, name, deviation, message) => {
     expect(() => generate(withDeviation(name, deviation))).toThrow(message);
   });
