@@ -87,7 +87,12 @@ describe('model generator checks of the departures table', () => {
       /no key observationTemplate/,
     ],
     ['a field type for a key the model lacks', 'Room', { fieldTypes: { title: 'bool' } }, /no key title/],
-    ['a field type that names nothing', 'Room', { fieldTypes: { name: 'Boolean' } }, /unknown type text Boolean/],
+    [
+      'a field type that names nothing',
+      'Room',
+      { fieldTypes: { name: 'Boolean' } },
+      /unknown type text Boolean/,
+    ],
   ])('refuses %s', (_, name, deviation, message) => {
     expect(() => generate(withDeviation(name, deviation))).toThrow(message);
   });
