@@ -78,14 +78,14 @@ export interface Deviation {
   plain?: string[];
   /** Fields of the class that the registry does not list (always plain), placed after `after`. */
   extraFields?: { key: string; type: string; after: string }[];
+  /** Fields that hold another type than their registry type text names (key → type text). */
+  fieldTypes?: Record<string, string>;
   /** The only keys that equality compares and the hash code sums, in this order. */
   equalityKeys?: string[];
   /** List fields whose default is one unmodifiable empty list shared by every instance. */
   sharedEmptyLists?: string[];
   /** What follows the last entry of the text form, in place of the form's own ending. */
   textEnding?: string;
-  /** Fields that hold another type than their registry type text names (key → type text). */
-  fieldTypes?: Record<string, string>;
   why: string;
 }
 
@@ -340,13 +340,13 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
     fields.push({ key: a.key, type, nullable: !alwaysHolds, required, defaultCode, plain: plain.has(a.key) });
   }
   const checked = [
+    ...Object.keys(dv?.fieldTypes ?? {}),
     ...(dv?.noField ?? []),
     ...(dv?.alwaysHolds ?? []),
     ...(dv?.redeclares ?? []),
     ...(dv?.plain ?? []),
     ...(dv?.sharedEmptyLists ?? []),
     ...(dv?.equalityKeys ?? []),
-    ...Object.keys(dv?.fieldTypes ?? {}),
   ];
   for (const key of checked) {
     if (!fields.some((f) => f.key === key) && !noField.has(key))
