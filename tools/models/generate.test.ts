@@ -71,6 +71,13 @@ describe('model generator checks of the departures table', () => {
   }
 
   it.each([
+    ['a field type for a key the model lacks', 'Room', { fieldTypes: { title: 'bool' } }, /no key title/],
+    [
+      'a field type that names nothing',
+      'Room',
+      { fieldTypes: { name: 'Boolean' } },
+      /unknown type text Boolean/,
+    ],
     ['a plain field the model lacks', 'Organization', { plain: ['closingTime'] }, /no key closingTime/],
     [
       'equality keys the model lacks',

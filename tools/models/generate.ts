@@ -78,6 +78,8 @@ export interface Deviation {
   plain?: string[];
   /** Fields of the class that the registry does not list (always plain), placed after `after`. */
   extraFields?: { key: string; type: string; after: string }[];
+  /** Fields that hold another type than their registry type text names (key → type text). */
+  fieldTypes?: Record<string, string>;
   /** The only keys that equality compares and the hash code sums, in this order. */
   equalityKeys?: string[];
   /** List fields whose default is one unmodifiable empty list shared by every instance. */
@@ -336,7 +338,7 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
   for (const a of attributes) {
     if (noField.has(a.key) || seen.has(a.key)) continue;
     seen.add(a.key);
-    const type = resolveType(a.type, ctx);
+    const type = resolveType(dv?.fieldTypes?.[a.key] ?? a.type, ctx);
     const given = dv?.defaults?.[a.key];
     let defaultCode: string | null = null;
     if (shared.has(a.key)) {
@@ -369,6 +371,7 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
     });
   }
   const checked = [
+    ...Object.keys(dv?.fieldTypes ?? {}),
     ...(dv?.noField ?? []),
     ...(dv?.alwaysHolds ?? []),
     ...(dv?.redeclares ?? []),

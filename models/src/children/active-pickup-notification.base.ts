@@ -32,7 +32,7 @@ export abstract class ActivePickupNotificationBase extends Model {
   }
 }
 
-const SPEC = defineModel(ActivePickupNotificationBase, 'ActivePickupNotificationBase', 'older', [
+const SPEC = defineModel(ActivePickupNotificationBase, 'ActivePickupNotificationBase', 'current', [
   ['id', T.int],
   ['sentAt', T.string],
   ['startDate', T.string],

@@ -31,7 +31,7 @@ export abstract class BelatedCareTimeBase extends File {
   }
 }
 
-const SPEC = defineModel(BelatedCareTimeBase, 'BelatedCareTimeBase', 'older', [
+const SPEC = defineModel(BelatedCareTimeBase, 'BelatedCareTimeBase', 'current', [
   ['startDate', T.dateTime],
   ['endDate', T.dateTime],
   ['roomId', T.int],

@@ -124,5 +124,9 @@ const SPEC = defineModel(ChildDetailBase, 'ChildDetailBase', 'older', [
   ['nativeLanguage', T.string],
   ['typeOfCare', T.int],
   ['foodIntolerances', T.string],
-  ['governmentBenefits', T.list(T.model('GovernmentBenefit', () => GovernmentBenefit))],
+  [
+    'governmentBenefits',
+    T.list(T.model('GovernmentBenefit', () => GovernmentBenefit)),
+    { makeDefault: () => [] },
+  ],
 ]);

@@ -30,6 +30,13 @@ export interface ChildExtendedInit {
   activePickupNotification?: ActivePickupNotification | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  referencePersons: Object.freeze([]) as unknown as ReferencePerson[],
+  pickupTimes: Object.freeze([]) as unknown as ChildDetailPickupTime[],
+  bookedTimes: Object.freeze([]) as unknown as ChildDetailBookedTime[],
+};
+
 /** The fields of `ChildExtended`; their getters and setters come from the field table. */
 export interface ChildExtendedBase {
   id: number | null;
@@ -59,7 +66,11 @@ export abstract class ChildExtendedBase extends Model {
 const SPEC = defineModel(ChildExtendedBase, 'ChildExtendedBase', 'older', [
   ['id', T.int],
   ['name', T.string],
-  ['referencePersons', T.list(T.model('ReferencePerson', () => ReferencePerson))],
+  [
+    'referencePersons',
+    T.list(T.model('ReferencePerson', () => ReferencePerson)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.referencePersons },
+  ],
   ['referencePersonsCount', T.int],
   ['image', T.string],
   ['state', T.model('ChildState', () => ChildState)],
@@ -68,8 +79,16 @@ const SPEC = defineModel(ChildExtendedBase, 'ChildExtendedBase', 'older', [
   ['lastAccess', T.string],
   ['highlight', T.bool],
   ['notice', T.model('ChildNotice', () => ChildNotice)],
-  ['pickupTimes', T.list(T.model('ChildDetailPickupTime', () => ChildDetailPickupTime))],
-  ['bookedTimes', T.list(T.model('ChildDetailBookedTime', () => ChildDetailBookedTime))],
+  [
+    'pickupTimes',
+    T.list(T.model('ChildDetailPickupTime', () => ChildDetailPickupTime)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.pickupTimes },
+  ],
+  [
+    'bookedTimes',
+    T.list(T.model('ChildDetailBookedTime', () => ChildDetailBookedTime)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.bookedTimes },
+  ],
   ['lastParentalMessage', T.model('LatestParentalMessage', () => LatestParentalMessage)],
   ['activePickupNotification', T.model('ActivePickupNotification', () => ActivePickupNotification)],
 ]);

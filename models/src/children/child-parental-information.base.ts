@@ -43,7 +43,7 @@ export abstract class ChildParentalInformationBase extends Model {
   }
 }
 
-const SPEC = defineModel(ChildParentalInformationBase, 'ChildParentalInformationBase', 'older', [
+const SPEC = defineModel(ChildParentalInformationBase, 'ChildParentalInformationBase', 'current', [
   ['authorizedForPickup', T.string],
   ['authorizedForPickupLastChange', T.string],
   ['medicalInformation', T.string],

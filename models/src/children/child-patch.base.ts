@@ -28,8 +28,8 @@ export interface ChildPatchInit {
   endOfContract?: DateTime | null;
   notice?: string | null;
   updateNotice?: boolean | null;
-  measlesVaccination?: string | null;
-  photoPermission?: string | null;
+  measlesVaccination?: boolean | null;
+  photoPermission?: boolean | null;
   governmentBenefits?: GovernmentBenefit[] | null;
   removeGovernmentBenefits?: number[] | null;
 }
@@ -55,8 +55,8 @@ export interface ChildPatchBase {
   endOfContract: DateTime | null;
   notice: string | null;
   updateNotice: boolean | null;
-  measlesVaccination: string | null;
-  photoPermission: string | null;
+  measlesVaccination: boolean | null;
+  photoPermission: boolean | null;
   governmentBenefits: GovernmentBenefit[] | null;
   removeGovernmentBenefits: number[] | null;
 }
@@ -88,8 +88,8 @@ const SPEC = defineModel(ChildPatchBase, 'ChildPatchBase', 'older', [
   ['endOfContract', T.dateTime],
   ['notice', T.string],
   ['updateNotice', T.bool],
-  ['measlesVaccination', T.string],
-  ['photoPermission', T.string],
+  ['measlesVaccination', T.bool],
+  ['photoPermission', T.bool],
   ['governmentBenefits', T.list(T.model('GovernmentBenefit', () => GovernmentBenefit))],
   ['removeGovernmentBenefits', T.list(T.int)],
 ]);

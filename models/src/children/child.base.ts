@@ -20,6 +20,11 @@ export interface ChildInit {
   lastAccess?: string | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  referencePersons: Object.freeze([]) as unknown as ReferencePerson[],
+};
+
 /** The fields of `Child`; their getters and setters come from the field table. */
 export interface ChildBase {
   group: Group | null;
@@ -40,14 +45,33 @@ export abstract class ChildBase extends Model {
   }
 }
 
-const SPEC = defineModel(ChildBase, 'ChildBase', 'older', [
-  ['group', T.model('Group', () => Group)],
-  ['id', T.int],
-  ['name', T.string],
-  ['referencePersons', T.list(T.model('ReferencePerson', () => ReferencePerson))],
-  ['image', T.string],
-  ['state', T.model('ChildState', () => ChildState)],
-  ['menuState', T.model('ChildMenuState', () => ChildMenuState)],
-  ['parentalInformationLastChange', T.string],
-  ['lastAccess', T.string],
-]);
+const SPEC = defineModel(
+  ChildBase,
+  'ChildBase',
+  'current',
+  [
+    ['group', T.model('Group', () => Group)],
+    ['id', T.int],
+    ['name', T.string],
+    [
+      'referencePersons',
+      T.list(T.model('ReferencePerson', () => ReferencePerson)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.referencePersons },
+    ],
+    ['image', T.string],
+    ['state', T.model('ChildState', () => ChildState)],
+    ['menuState', T.model('ChildMenuState', () => ChildMenuState)],
+    ['parentalInformationLastChange', T.string],
+    ['lastAccess', T.string],
+  ],
+  [
+    'id',
+    'name',
+    'referencePersons',
+    'image',
+    'state',
+    'menuState',
+    'parentalInformationLastChange',
+    'lastAccess',
+  ],
+);

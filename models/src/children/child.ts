@@ -1,6 +1,87 @@
-import { ChildBase } from './child.base';
+import { modelSpec } from '../core/cells';
+import * as T from '../core/field-types';
+import { ClientFields } from '../messages/client-fields';
+import { ChildBase, type ChildInit } from './child.base';
+import { listedText } from './child-text';
 
 export type { ChildInit } from './child.base';
 
-/** The `Child` model; behaviour of its own goes here, over the generated base. */
-export class Child extends ChildBase {}
+/** The constructor arguments of `Child`: its registered keys and the two client-side amounts. */
+export interface ChildArgs extends ChildInit {
+  ownBalance?: number | null;
+  sharedBalance?: number | null;
+}
+
+const CLIENT = modelSpec('ChildBase', 'current', [
+  ['ownBalance', T.double],
+  ['sharedBalance', T.double],
+]);
+
+const TEXT_KEYS = [
+  'group',
+  'id',
+  'name',
+  'referencePersons',
+  'image',
+  'state',
+  'menuState',
+  'parentalInformationLastChange',
+  'lastAccess',
+  'ownBalance',
+  'sharedBalance',
+];
+
+/**
+ * A child as most features name it. Its group does not count for equality (the same child with
+ * another group is still equal). `ownBalance` and `sharedBalance` stay on the client: answered by
+ * key, compared and listed in the text form, but never in JSON, never set by `update` and not
+ * carried by `clone`.
+ */
+export class Child extends ChildBase {
+  readonly #client: ClientFields;
+
+  constructor(init: ChildArgs = {}) {
+    super(init);
+    this.#client = new ClientFields(CLIENT, init);
+  }
+
+  /** A client-side amount; nothing fills it from the back-end. */
+  get ownBalance(): number | null {
+    return this.#client.read(0) as number | null;
+  }
+
+  set ownBalance(value: number | null) {
+    this.#client.write(0, value);
+  }
+
+  /** A client-side amount; nothing fills it from the back-end. */
+  get sharedBalance(): number | null {
+    return this.#client.read(1) as number | null;
+  }
+
+  set sharedBalance(value: number | null) {
+    this.#client.write(1, value);
+  }
+
+  override get(key: string): unknown {
+    return this.#client.has(key) ? this.#client.getKey(key) : super.get(key);
+  }
+
+  override set(key: string, value: unknown): void {
+    if (this.#client.has(key)) this.#client.setKey(key, value);
+    else super.set(key, value);
+  }
+
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    return super.equals(other) && other instanceof Child && this.#client.equals(other.#client);
+  }
+
+  override get hashCode(): number {
+    return (super.hashCode + this.#client.hashCode) | 0;
+  }
+
+  override toString(): string {
+    return listedText(this, TEXT_KEYS, '\n    ');
+  }
+}

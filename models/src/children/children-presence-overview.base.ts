@@ -31,7 +31,7 @@ export abstract class ChildrenPresenceOverviewBase extends Model {
   }
 }
 
-const SPEC = defineModel(ChildrenPresenceOverviewBase, 'ChildrenPresenceOverviewBase', 'older', [
+const SPEC = defineModel(ChildrenPresenceOverviewBase, 'ChildrenPresenceOverviewBase', 'current', [
   ['group', T.model('Group', () => Group), { nullable: false, required: true }],
   ['childrenPresent', T.int, { nullable: false, required: true }],
   ['childrenPickedUp', T.int, { nullable: false, required: true }],

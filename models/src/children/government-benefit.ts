@@ -1,6 +1,13 @@
+import { listedText } from './child-text';
 import { GovernmentBenefitBase } from './government-benefit.base';
 
 export type { GovernmentBenefitInit } from './government-benefit.base';
 
-/** The `GovernmentBenefit` model; behaviour of its own goes here, over the generated base. */
-export class GovernmentBenefit extends GovernmentBenefitBase {}
+const TEXT_KEYS = ['id', 'discount', 'startDate', 'endDate', 'settlementOfficeId', 'createdAt', 'author'];
+
+/** An education-and-participation benefit of a child; id 0 until the child form's change is saved. */
+export class GovernmentBenefit extends GovernmentBenefitBase {
+  override toString(): string {
+    return listedText(this, TEXT_KEYS, '\n');
+  }
+}

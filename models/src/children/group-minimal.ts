@@ -3,9 +3,9 @@ import { GroupMinimalBase } from './group-minimal.base';
 
 export type { GroupMinimalInit } from './group-minimal.base';
 
-/** A reference to a group: its id, name and type. */
+/** A short group reference (id, name, kind), as menus, information posts and observation sheets keep it. */
 export class GroupMinimal extends GroupMinimalBase {
-  /** A new `Group` with this reference's id, name and type; the other fields take their defaults. */
+  /** A new `Group` with this reference's id, name and type; its other fields stay empty. */
   toGroup(): Group {
     return new Group({ id: this.id, name: this.name, type: this.type });
   }

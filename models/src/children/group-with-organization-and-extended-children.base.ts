@@ -18,6 +18,11 @@ export interface GroupWithOrganizationAndExtendedChildrenInit {
   type?: string | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  children: Object.freeze([]) as unknown as ChildExtended[],
+};
+
 /** The fields of `GroupWithOrganizationAndExtendedChildren`; their getters and setters come from the field table. */
 export interface GroupWithOrganizationAndExtendedChildrenBase {
   organization: Organization | null;
@@ -41,10 +46,14 @@ export abstract class GroupWithOrganizationAndExtendedChildrenBase extends Model
 const SPEC = defineModel(
   GroupWithOrganizationAndExtendedChildrenBase,
   'GroupWithOrganizationAndExtendedChildrenBase',
-  'older',
+  'current',
   [
     ['organization', T.model('Organization', () => Organization)],
-    ['children', T.list(T.model('ChildExtended', () => ChildExtended))],
+    [
+      'children',
+      T.list(T.model('ChildExtended', () => ChildExtended)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.children },
+    ],
     ['id', T.int],
     ['name', T.string],
     ['phone', T.string],

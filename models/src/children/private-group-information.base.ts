@@ -5,14 +5,14 @@ import { defineModel, Model } from '../core/model';
 
 /** The constructor arguments of `PrivateGroupInformation`, one per registered key. */
 export interface PrivateGroupInformationInit {
-  query?: string | null;
-  groupName?: string | null;
+  query?: string;
+  groupName?: string;
 }
 
 /** The fields of `PrivateGroupInformation`; their getters and setters come from the field table. */
 export interface PrivateGroupInformationBase {
-  query: string | null;
-  groupName: string | null;
+  query: string;
+  groupName: string;
 }
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
@@ -23,6 +23,6 @@ export abstract class PrivateGroupInformationBase extends Model {
 }
 
 const SPEC = defineModel(PrivateGroupInformationBase, 'PrivateGroupInformationBase', 'older', [
-  ['query', T.string],
-  ['groupName', T.string],
+  ['query', T.string, { nullable: false, makeDefault: () => '' }],
+  ['groupName', T.string, { nullable: false, makeDefault: () => '' }],
 ]);

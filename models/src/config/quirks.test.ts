@@ -307,7 +307,7 @@ describe('like-named keys of different types', () => {
     [index.EvaluationScaleUnit, 'number', '12', 12],
     [index.EvaluationLevelsUnit, 'number', 'A1', 'A1'],
     [index.ChildDetail, 'photoPermission', 0, false],
-    [index.ChildPatch, 'photoPermission', 'yes', 'yes'],
+    [index.ChildPatch, 'photoPermission', true, true],
     [index.DateDetail, 'startDate', '2024-05-01T08:00:00Z', '2024-05-01T08:00:00Z'],
     [index.Permissioncategory, 'default_', 'x', 'x'],
   ] as [ModelType, string, unknown, unknown][])('%O reads %s from %j as %j', (type, key, json, value) => {

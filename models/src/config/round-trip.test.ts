@@ -1,4 +1,5 @@
 import { type ModelDefinition, ModelFactory } from '@vemra/framework';
+import { ChildPatch } from '../children/child-patch';
 import { prepareRegistry } from '../testing/registry';
 import { ModelConfig } from './model';
 
@@ -67,7 +68,26 @@ function fixture(
     json[a.key] = value.json;
     written[a.key] = noField.has(a.key) ? (a.type.startsWith('List<') ? [] : null) : value.written;
   }
+  if (definition.type === ChildPatch) childPatchSample(json, written);
   return { json, written };
+}
+
+/**
+ * The child form's body holds truth values under two keys typed as text, and its day lists keep one
+ * entry for each of the five weekdays: the sample's entry becomes Monday's, the others are made.
+ */
+function childPatchSample(json: Record<string, unknown>, written: Record<string, unknown>): void {
+  for (const key of ['measlesVaccination', 'photoPermission']) {
+    json[key] = true;
+    written[key] = true;
+  }
+  for (const key of ['bookedTimes', 'pickupTimes']) {
+    (json[key] as Record<string, unknown>[])[0].day = 'mon';
+    const [monday] = written[key] as Record<string, unknown>[];
+    monday.day = 'mon';
+    const empty = Object.fromEntries(Object.keys(monday).map((k) => [k, null]));
+    written[key] = [monday, ...['tue', 'wed', 'thur', 'fri'].map((day) => ({ ...empty, day }))];
+  }
 }
 
 beforeAll(() => {

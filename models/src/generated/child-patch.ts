@@ -24,6 +24,12 @@ export interface ChildPatchInit {
   updateNotice?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  bookedTimes: Object.freeze([]) as unknown as ChildBookedTimesPatch[],
+  pickupTimes: Object.freeze([]) as unknown as ChildPickupTimesPatch[],
+};
+
 /** The fields of `ChildPatch`; their getters and setters come from the field table. */
 export interface ChildPatchBase {
   highlight: boolean | null;
@@ -57,13 +63,13 @@ const SPEC = defineModel(ChildPatchBase, 'ChildPatchBase', 'current', [
   [
     'bookedTimes',
     T.list(T.model('ChildBookedTimesPatch', () => ChildBookedTimesPatch)),
-    { makeDefault: () => [] },
+    { makeDefault: () => SHARED_EMPTY_LISTS.bookedTimes },
   ],
   ['bookedTimesTotalHours', T.double],
   [
     'pickupTimes',
     T.list(T.model('ChildPickupTimesPatch', () => ChildPickupTimesPatch)),
-    { makeDefault: () => [] },
+    { makeDefault: () => SHARED_EMPTY_LISTS.pickupTimes },
   ],
   ['birthday', T.string],
   ['address', T.string],

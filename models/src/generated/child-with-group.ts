@@ -20,6 +20,11 @@ export interface ChildWithGroupInit {
   lastAccess?: string | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  referencePersons: Object.freeze([]) as unknown as ReferencePerson[],
+};
+
 /** The fields of `ChildWithGroup`; their getters and setters come from the field table. */
 export interface ChildWithGroupBase {
   group: Group | null;
@@ -44,7 +49,11 @@ const SPEC = defineModel(ChildWithGroupBase, 'ChildWithGroupBase', 'current', [
   ['group', T.model('Group', () => Group)],
   ['id', T.int],
   ['name', T.string],
-  ['referencePersons', T.list(T.model('ReferencePerson', () => ReferencePerson)), { makeDefault: () => [] }],
+  [
+    'referencePersons',
+    T.list(T.model('ReferencePerson', () => ReferencePerson)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.referencePersons },
+  ],
   ['image', T.string],
   ['state', T.model('ChildState', () => ChildState)],
   ['menuState', T.model('ChildMenuState', () => ChildMenuState)],
