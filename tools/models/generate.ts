@@ -76,14 +76,21 @@ export interface Deviation {
   extraArguments?: { name: string; required: boolean }[];
   /** Fields without an observable: untracked reads, silent writes, left out of the text form. */
   plain?: string[];
-  /** Fields of the class that the registry does not list (always plain), placed after `after`. */
-  extraFields?: { key: string; type: string; after: string }[];
+  /**
+   * Fields of the class that the registry does not list, placed after `after`: plain unless `plain`
+   * is false (then observed, compared and shown like a field, yet never in JSON, `update` or `clone`).
+   */
+  extraFields?: { key: string; type: string; after: string; plain?: boolean }[];
   /** The only keys that equality compares and the hash code sums, in this order. */
   equalityKeys?: string[];
   /** List fields whose default is one unmodifiable empty list shared by every instance. */
   sharedEmptyLists?: string[];
   /** What follows the last entry of the text form, in place of the form's own ending. */
   textEnding?: string;
+  /** Fields that the text form leaves out (equality and the hash code still cover them). */
+  textLeavesOut?: string[];
+  /** Names of observables other than the form's, by field. */
+  observableNames?: Record<string, string>;
   why: string;
 }
 
@@ -290,6 +297,8 @@ interface FieldPlan {
   required: boolean;
   defaultCode: string | null;
   plain: boolean;
+  inText: boolean;
+  observableName: string | null;
 }
 
 function literal(value: unknown): string {
@@ -315,7 +324,7 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
     for (const x of dv?.extraFields ?? []) {
       if (x.after === a.key) {
         attributes.push({ key: x.key, type: x.type });
-        plain.add(x.key);
+        if (x.plain !== false) plain.add(x.key);
       }
     }
   }
@@ -335,7 +344,16 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
     if (alwaysHolds && !required && defaultCode === null) {
       throw new Error(`${plan.model.name}.${a.key} always holds a value but has no default`);
     }
-    fields.push({ key: a.key, type, nullable: !alwaysHolds, required, defaultCode, plain: plain.has(a.key) });
+    fields.push({
+      key: a.key,
+      type,
+      nullable: !alwaysHolds,
+      required,
+      defaultCode,
+      plain: plain.has(a.key),
+      inText: !(dv?.textLeavesOut ?? []).includes(a.key),
+      observableName: dv?.observableNames?.[a.key] ?? null,
+    });
   }
   const checked = [
     ...(dv?.noField ?? []),
@@ -344,6 +362,8 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
     ...(dv?.plain ?? []),
     ...(dv?.sharedEmptyLists ?? []),
     ...(dv?.equalityKeys ?? []),
+    ...(dv?.textLeavesOut ?? []),
+    ...Object.keys(dv?.observableNames ?? {}),
   ];
   for (const key of checked) {
     if (!fields.some((f) => f.key === key) && !noField.has(key))
@@ -454,6 +474,8 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
     if (f.required) opts.push('required: true');
     if (f.defaultCode) opts.push(`makeDefault: ${f.defaultCode}`);
     if (f.plain) opts.push('plain: true');
+    if (!f.inText) opts.push('inText: false');
+    if (f.observableName !== null) opts.push(`observableName: ${JSON.stringify(f.observableName)}`);
     return `  ['${f.key}', ${f.type.field}${opts.length ? `, { ${opts.join(', ')} }` : ''}],`;
   });
   let equality = '';

@@ -19,6 +19,8 @@ export interface FieldSpec {
    * left out of the text form. It still answers the keyed read and write, equality and hash code.
    */
   readonly plain: boolean;
+  /** Whether the text form shows the field (a plain field is never shown). */
+  readonly inText: boolean;
 }
 
 export type TextForm = 'current' | 'older';
@@ -42,6 +44,10 @@ export interface FieldOptions {
   required?: boolean;
   makeDefault?: () => unknown;
   plain?: boolean;
+  /** false: the text form leaves the field out. */
+  inText?: boolean;
+  /** A name of the field's observable other than the form's. */
+  observableName?: string;
 }
 
 export interface ModelOptions {
@@ -68,8 +74,11 @@ export function modelSpec(
       nullable: options?.nullable ?? true,
       required: options?.required ?? false,
       makeDefault: options?.makeDefault ?? null,
-      observableName: form === 'current' ? `${baseName}.${key}` : `${capitalise(key)}Base.${key}`,
+      observableName:
+        options?.observableName ??
+        (form === 'current' ? `${baseName}.${key}` : `${capitalise(key)}Base.${key}`),
       plain: options?.plain ?? false,
+      inText: options?.inText ?? true,
     }),
   );
   return {
@@ -224,7 +233,7 @@ export function modelHash(spec: ModelSpec, model: object, identity: () => number
 /**
  * The text form: "key: value" per observable field. The current form joins the entries with ",\n"
  * and ends with "\n" and four blanks; the older form ends every entry with ",\n". A model may give
- * another ending. Plain fields are left out.
+ * another ending. Plain fields and fields marked not `inText` are left out.
  */
 export function modelText(spec: ModelSpec, model: object): string {
   // A text form is for diagnostics: nested models below `TEXT_DEPTH` and text beyond `TEXT_LENGTH`
@@ -234,7 +243,7 @@ export function modelText(spec: ModelSpec, model: object): string {
   let text: string;
   try {
     const entries = spec.fields
-      .filter((f) => !f.plain)
+      .filter((f) => !f.plain && f.inText)
       .map((f) => `${f.key}: ${fieldValueText((model as Readable)[f.key])}`);
     const joined = spec.form === 'current' ? entries.join(',\n') : entries.map((e) => `${e},\n`).join('');
     text = joined + spec.textEnd;
