@@ -63,8 +63,8 @@ describe('a new event', () => {
     expect(a.groupIds).toEqual([4]);
     expect(a.files).toBe(b.files);
     expect(a.newFiles).toBe(b.newFiles);
-    expect(() => a.files.push(new index.Base64File({ filename: 'a.pdf' }))).toThrow(TypeError);
-    expect(() => a.pushNotificationReminderTypes.push(3)).toThrow(TypeError);
+    expect(() => a.files!.push(new index.Base64File({ filename: 'a.pdf' }))).toThrow(TypeError);
+    expect(() => a.pushNotificationReminderTypes!.push(3)).toThrow(TypeError);
     // Each keeps its own selection lists, so two new events are unequal.
     expect(a.equals(b)).toBe(false);
   });
