@@ -39,6 +39,9 @@ function watch(read: () => unknown): { runs: () => number; stop: () => void } {
   return { runs: () => runs, stop };
 }
 
+/** A model with the value semantics of the package's models. */
+type Valued = BaseModel & { equals(other: unknown): boolean; readonly hashCode: number };
+
 const participantsPost = () => new index.ListOfParticipantsPost();
 const participantsPatch = () => new index.ListOfParticipantsPatch();
 
@@ -73,7 +76,7 @@ describe('a body or template built without arguments', () => {
     [DayEventTemplatePost, 6, 'title', []],
     [DayEventTemplatePatch, 7, 'title', []],
     [DayEventTemplateWithClientPost, 7, 'organizationId', []],
-  ] as [ModelType & (new () => BaseModel), number, string, string[]][])(
+  ] as [ModelType & (new () => Valued), number, string, string[]][])(
     '%O writes its keys with the lists empty and the rest null',
     (type, count, first, lists) => {
       const json = new type().toJson();
