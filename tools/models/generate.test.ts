@@ -86,6 +86,18 @@ describe('model generator checks of the departures table', () => {
       { extraFields: [{ key: 'categories', type: 'Permits', after: 'observationTemplate' }] },
       /no key observationTemplate/,
     ],
+    [
+      'a field left out of the text form that the model lacks',
+      'Event',
+      { textLeavesOut: ['author'] },
+      /no key author/,
+    ],
+    [
+      'an observable name for a field the model lacks',
+      'DateDetail',
+      { observableNames: { child: 'ChildBase.child' } },
+      /no key child/,
+    ],
   ])('refuses %s', (_, name, deviation, message) => {
     expect(() => generate(withDeviation(name, deviation))).toThrow(message);
   });

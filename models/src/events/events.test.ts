@@ -1,6 +1,6 @@
 import { type BaseModel, FormatError, type JsonMap, ModelFactory, type ModelType } from '@vemra/framework';
 import { DateTime } from 'luxon';
-import { autorun } from 'mobx';
+import { autorun, spy } from 'mobx';
 import * as index from '../index';
 import { prepareRegistry } from '../testing/registry';
 
@@ -38,6 +38,58 @@ const EVENT_LISTS = [
   'newFiles',
   'removeFiles',
 ];
+
+/** The names of the observables that `write` changes while a reaction reads `read`. */
+function changedObservables(read: () => unknown, write: () => void): string[] {
+  const names: string[] = [];
+  const stop = autorun(() => void read());
+  const stopSpy = spy((change) => {
+    if (change.type === 'update' && change.observableKind === 'value') names.push(change.debugObjectName);
+  });
+  try {
+    write();
+  } finally {
+    stopSpy();
+    stop();
+  }
+  return names;
+}
+
+describe('the observables of the calendar models', () => {
+  it('are named after the field in events and entries, and after the base in date details', () => {
+    const event = new Event();
+    expect(
+      changedObservables(
+        () => event.title,
+        () => (event.title = 'Fest'),
+      ),
+    ).toEqual(['TitleBase.title']);
+    const entry = new Occurrence({ id: 1, type: 'event' });
+    expect(
+      changedObservables(
+        () => entry.unread,
+        () => (entry.unread = true),
+      ),
+    ).toEqual(['UnreadBase.unread']);
+    const detail = new DateDetail();
+    expect(
+      changedObservables(
+        () => [detail.title, detail.children],
+        () => {
+          detail.title = 'Fest';
+          detail.children = [];
+        },
+      ),
+    ).toEqual(['DateDetailBase.title', 'ChildrenBase.children']);
+    const body = new index.DayEventPost();
+    expect(
+      changedObservables(
+        () => body.title,
+        () => (body.title = 'Fest'),
+      ),
+    ).toEqual(['DayEventPostBase.title']);
+  });
+});
 
 describe('a new event', () => {
   it('writes the 54 registered keys in registry order, the ten lists as [] and the rest null, no assignmentType', () => {
