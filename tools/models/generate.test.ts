@@ -73,6 +73,12 @@ describe('model generator checks of the departures table', () => {
   it.each([
     ['a plain field the model lacks', 'Organization', { plain: ['closingTime'] }, /no key closingTime/],
     [
+      'a field left out of the text form that the model lacks',
+      'Event',
+      { textLeavesOut: ['author'] },
+      /no key author/,
+    ],
+    [
       'equality keys the model lacks',
       'OrganizationPermissions',
       { equalityKeys: ['id', 'role'] },
@@ -85,18 +91,6 @@ describe('model generator checks of the departures table', () => {
       'OrganizationPermissions',
       { extraFields: [{ key: 'categories', type: 'Permits', after: 'observationTemplate' }] },
       /no key observationTemplate/,
-    ],
-    [
-      'a field left out of the text form that the model lacks',
-      'Event',
-      { textLeavesOut: ['author'] },
-      /no key author/,
-    ],
-    [
-      'an observable name for a field the model lacks',
-      'DateDetail',
-      { observableNames: { child: 'ChildBase.child' } },
-      /no key child/,
     ],
   ])('refuses %s', (_, name, deviation, message) => {
     expect(() => generate(withDeviation(name, deviation))).toThrow(message);

@@ -85,11 +85,13 @@ export interface Deviation {
   equalityKeys?: string[];
   /** List fields whose default is one unmodifiable empty list shared by every instance. */
   sharedEmptyLists?: string[];
-  /** What follows the last entry of the text form, in place of the form's own ending. */
-  textEnding?: string;
   /** Fields that the text form leaves out (equality and the hash code still cover them). */
   textLeavesOut?: string[];
-  /** Names of observables other than the form's, by field. */
+  /** What follows the last entry of the text form, in place of the form's own ending. */
+  textEnding?: string;
+  /** The text form joins its entries with ",\n" (no comma after the last), whatever the form. */
+  textJoined?: boolean;
+  /** Observable names, by key, that depart from the form's naming rule. */
   observableNames?: Record<string, string>;
   why: string;
 }
@@ -296,8 +298,8 @@ interface FieldPlan {
   nullable: boolean;
   required: boolean;
   defaultCode: string | null;
-  plain: boolean;
   inText: boolean;
+  plain: boolean;
   observableName: string | null;
 }
 
@@ -350,8 +352,8 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
       nullable: !alwaysHolds,
       required,
       defaultCode,
-      plain: plain.has(a.key),
       inText: !(dv?.textLeavesOut ?? []).includes(a.key),
+      plain: plain.has(a.key),
       observableName: dv?.observableNames?.[a.key] ?? null,
     });
   }
@@ -359,10 +361,10 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
     ...(dv?.noField ?? []),
     ...(dv?.alwaysHolds ?? []),
     ...(dv?.redeclares ?? []),
+    ...(dv?.textLeavesOut ?? []),
     ...(dv?.plain ?? []),
     ...(dv?.sharedEmptyLists ?? []),
     ...(dv?.equalityKeys ?? []),
-    ...(dv?.textLeavesOut ?? []),
     ...Object.keys(dv?.observableNames ?? {}),
   ];
   for (const key of checked) {
@@ -473,9 +475,9 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
     if (!f.nullable) opts.push('nullable: false');
     if (f.required) opts.push('required: true');
     if (f.defaultCode) opts.push(`makeDefault: ${f.defaultCode}`);
-    if (f.plain) opts.push('plain: true');
     if (!f.inText) opts.push('inText: false');
-    if (f.observableName !== null) opts.push(`observableName: ${JSON.stringify(f.observableName)}`);
+    if (f.plain) opts.push('plain: true');
+    if (f.observableName) opts.push(`observableName: ${JSON.stringify(f.observableName)}`);
     return `  ['${f.key}', ${f.type.field}${opts.length ? `, { ${opts.join(', ')} }` : ''}],`;
   });
   let equality = '';
@@ -488,9 +490,12 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
       .join(', ')}]`;
   }
   let modelOptions = '';
-  if (dv?.textEnding !== undefined) {
+  const textOptions: string[] = [];
+  if (dv?.textEnding !== undefined) textOptions.push(`textEnd: ${JSON.stringify(dv.textEnding)}`);
+  if (dv?.textJoined) textOptions.push('textJoined: true');
+  if (textOptions.length > 0) {
     if (!equality) equality = ', undefined';
-    modelOptions = `, { textEnd: ${JSON.stringify(dv.textEnding)} }`;
+    modelOptions = `, { ${textOptions.join(', ')} }`;
   }
   const requiresInit = fields.some((f) => f.required) || extras.some((x) => x.required);
   // The fields are declared as a type; `defineModel` installs their accessors from the table below.

@@ -37,22 +37,26 @@ export interface ModelSpec {
   readonly indexOf: ReadonlyMap<string, number>;
   /** What follows the last entry of the text form. */
   readonly textEnd: string;
+  /** Whether the text form joins its entries with ",\n" (as the current form does) whatever the form. */
+  readonly textJoined: boolean;
 }
 
 export interface FieldOptions {
   nullable?: boolean;
   required?: boolean;
   makeDefault?: () => unknown;
-  plain?: boolean;
   /** false: the text form leaves the field out. */
   inText?: boolean;
-  /** A name of the field's observable other than the form's. */
+  plain?: boolean;
+  /** A name of the field's observable that departs from the form's rule. */
   observableName?: string;
 }
 
 export interface ModelOptions {
   /** Replaces the ending of the text form that the form gives. */
   textEnd?: string;
+  /** Joins the entries of the text form with ",\n" (no comma after the last), whatever the form. */
+  textJoined?: boolean;
 }
 
 function capitalise(key: string): string {
@@ -88,6 +92,7 @@ export function modelSpec(
     equalityKeys: equalityKeys ?? specs.map((f) => f.key),
     indexOf: new Map(specs.map((f, i) => [f.key, i])),
     textEnd: modelOptions?.textEnd ?? (form === 'current' ? '\n    ' : ''),
+    textJoined: modelOptions?.textJoined ?? form === 'current',
   };
 }
 
@@ -245,7 +250,7 @@ export function modelText(spec: ModelSpec, model: object): string {
     const entries = spec.fields
       .filter((f) => !f.plain && f.inText)
       .map((f) => `${f.key}: ${fieldValueText((model as Readable)[f.key])}`);
-    const joined = spec.form === 'current' ? entries.join(',\n') : entries.map((e) => `${e},\n`).join('');
+    const joined = spec.textJoined ? entries.join(',\n') : entries.map((e) => `${e},\n`).join('');
     text = joined + spec.textEnd;
   } finally {
     textDepth--;
