@@ -298,7 +298,6 @@ interface FieldPlan {
   nullable: boolean;
   required: boolean;
   defaultCode: string | null;
-  inText: boolean;
   plain: boolean;
   observableName: string | null;
 }
@@ -352,7 +351,6 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
       nullable: !alwaysHolds,
       required,
       defaultCode,
-      inText: !(dv?.textLeavesOut ?? []).includes(a.key),
       plain: plain.has(a.key),
       observableName: dv?.observableNames?.[a.key] ?? null,
     });
@@ -475,7 +473,7 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
     if (!f.nullable) opts.push('nullable: false');
     if (f.required) opts.push('required: true');
     if (f.defaultCode) opts.push(`makeDefault: ${f.defaultCode}`);
-    if (!f.inText) opts.push('inText: false');
+    if (dv?.textLeavesOut?.includes(f.key)) opts.push('inText: false');
     if (f.plain) opts.push('plain: true');
     if (f.observableName) opts.push(`observableName: ${JSON.stringify(f.observableName)}`);
     return `  ['${f.key}', ${f.type.field}${opts.length ? `, { ${opts.join(', ')} }` : ''}],`;
