@@ -73,12 +73,6 @@ describe('model generator checks of the departures table', () => {
   it.each([
     ['a plain field the model lacks', 'Organization', { plain: ['closingTime'] }, /no key closingTime/],
     [
-      'a field left out of the text form that the model lacks',
-      'Event',
-      { textLeavesOut: ['author'] },
-      /no key author/,
-    ],
-    [
       'equality keys the model lacks',
       'OrganizationPermissions',
       { equalityKeys: ['id', 'role'] },

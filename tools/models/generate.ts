@@ -85,14 +85,19 @@ export interface Deviation {
   equalityKeys?: string[];
   /** List fields whose default is one unmodifiable empty list shared by every instance. */
   sharedEmptyLists?: string[];
-  /** Fields that the text form leaves out (equality and the hash code still cover them). */
-  textLeavesOut?: string[];
   /** What follows the last entry of the text form, in place of the form's own ending. */
   textEnding?: string;
+  /** Fields that the text form leaves out (equality and the hash code still cover them). */
+  textLeavesOut?: string[];
   /** The text form joins its entries with ",\n" (no comma after the last), whatever the form. */
   textJoined?: boolean;
   /** Observable names, by key, that depart from the form's naming rule. */
   observableNames?: Record<string, string>;
+  /**
+   * Fields whose default also replaces an absent (null) constructor argument, so that the
+   * constructor never leaves them absent (a later write of null still may, unless they always hold).
+   */
+  absentGivesDefault?: string[];
   why: string;
 }
 
@@ -299,7 +304,9 @@ interface FieldPlan {
   required: boolean;
   defaultCode: string | null;
   plain: boolean;
+  inText: boolean;
   observableName: string | null;
+  absentGivesDefault: boolean;
 }
 
 function literal(value: unknown): string {
@@ -340,7 +347,14 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
       defaultCode = `() => SHARED_EMPTY_LISTS.${a.key}`;
     } else if (given !== undefined) defaultCode = `() => ${literal(given)}`;
     else if (plan.model.part === 'generated' && type.isList) defaultCode = '() => []';
-    const required = a.required === true || (dv?.constructorRequires ?? []).includes(a.key);
+    // A registry-required key with a default needs no constructor argument: the mapper still refuses
+    // a body without it, while a model made in the app starts from the default.
+    const required =
+      (a.required === true && defaultCode === null) || (dv?.constructorRequires ?? []).includes(a.key);
+    const absentGivesDefault = (dv?.absentGivesDefault ?? []).includes(a.key);
+    if (absentGivesDefault && defaultCode === null) {
+      throw new Error(`${plan.model.name}.${a.key} takes its default for null but has none`);
+    }
     const alwaysHolds = a.required === true || (dv?.alwaysHolds ?? []).includes(a.key);
     if (alwaysHolds && !required && defaultCode === null) {
       throw new Error(`${plan.model.name}.${a.key} always holds a value but has no default`);
@@ -352,18 +366,21 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
       required,
       defaultCode,
       plain: plain.has(a.key),
+      inText: !(dv?.textLeavesOut ?? []).includes(a.key),
       observableName: dv?.observableNames?.[a.key] ?? null,
+      absentGivesDefault,
     });
   }
   const checked = [
     ...(dv?.noField ?? []),
     ...(dv?.alwaysHolds ?? []),
     ...(dv?.redeclares ?? []),
-    ...(dv?.textLeavesOut ?? []),
     ...(dv?.plain ?? []),
     ...(dv?.sharedEmptyLists ?? []),
     ...(dv?.equalityKeys ?? []),
+    ...(dv?.textLeavesOut ?? []),
     ...Object.keys(dv?.observableNames ?? {}),
+    ...(dv?.absentGivesDefault ?? []),
   ];
   for (const key of checked) {
     if (!fields.some((f) => f.key === key) && !noField.has(key))
@@ -438,7 +455,7 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
     lines.push(`export type ${m.name}Init = Record<string, never>;`);
   else lines.push(`export interface ${m.name}Init {`);
   for (const f of fields) {
-    const ts = f.nullable ? `${f.type.ts} | null` : f.type.ts;
+    const ts = f.nullable || f.absentGivesDefault ? `${f.type.ts} | null` : f.type.ts;
     lines.push(`  ${f.key}${f.required ? '' : '?'}: ${ts};`);
   }
   for (const x of extras) lines.push(`  ${x.name}${x.required ? '' : '?'}: unknown;`);
@@ -473,9 +490,10 @@ function emitBase(plan: ClassPlan, ctx: TypeContext): string {
     if (!f.nullable) opts.push('nullable: false');
     if (f.required) opts.push('required: true');
     if (f.defaultCode) opts.push(`makeDefault: ${f.defaultCode}`);
-    if (dv?.textLeavesOut?.includes(f.key)) opts.push('inText: false');
     if (f.plain) opts.push('plain: true');
-    if (f.observableName) opts.push(`observableName: ${JSON.stringify(f.observableName)}`);
+    if (!f.inText) opts.push('inText: false');
+    if (f.observableName !== null) opts.push(`observableName: ${JSON.stringify(f.observableName)}`);
+    if (f.absentGivesDefault) opts.push('absentGivesDefault: true');
     return `  ['${f.key}', ${f.type.field}${opts.length ? `, { ${opts.join(', ')} }` : ''}],`;
   });
   let equality = '';

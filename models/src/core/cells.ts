@@ -21,6 +21,8 @@ export interface FieldSpec {
   readonly plain: boolean;
   /** Whether the text form shows the field (a plain field is never shown). */
   readonly inText: boolean;
+  /** Whether an absent (null) constructor argument takes the default, as an omitted one does. */
+  readonly absentGivesDefault: boolean;
 }
 
 export type TextForm = 'current' | 'older';
@@ -45,11 +47,13 @@ export interface FieldOptions {
   nullable?: boolean;
   required?: boolean;
   makeDefault?: () => unknown;
+  plain?: boolean;
   /** false: the text form leaves the field out. */
   inText?: boolean;
-  plain?: boolean;
   /** A name of the field's observable that departs from the form's rule. */
   observableName?: string;
+  /** An absent (null) constructor argument takes the default too. */
+  absentGivesDefault?: boolean;
 }
 
 export interface ModelOptions {
@@ -83,6 +87,7 @@ export function modelSpec(
         (form === 'current' ? `${baseName}.${key}` : `${capitalise(key)}Base.${key}`),
       plain: options?.plain ?? false,
       inText: options?.inText ?? true,
+      absentGivesDefault: options?.absentGivesDefault ?? false,
     }),
   );
   return {
@@ -144,7 +149,7 @@ export class ModelCells {
     for (let i = 0; i < fields.length; i++) {
       const field = fields[i];
       const given = init === undefined ? undefined : init[field.key];
-      if (given === undefined) {
+      if (given === undefined || (given === null && field.absentGivesDefault)) {
         if (field.required) {
           throw new TypeError(`${spec.baseName.replace(/Base$/, '')} needs the argument "${field.key}"`);
         }
@@ -238,7 +243,8 @@ export function modelHash(spec: ModelSpec, model: object, identity: () => number
 /**
  * The text form: "key: value" per observable field. The current form joins the entries with ",\n"
  * and ends with "\n" and four blanks; the older form ends every entry with ",\n". A model may give
- * another ending. Plain fields and fields marked not `inText` are left out.
+ * another ending or join its entries whatever the form. Plain fields and fields marked not
+ * `inText` are left out.
  */
 export function modelText(spec: ModelSpec, model: object): string {
   // A text form is for diagnostics: nested models below `TEXT_DEPTH` and text beyond `TEXT_LENGTH`

@@ -14,11 +14,11 @@ export interface EventInit {
   id?: number | null;
   organizationId?: number | null;
   title?: string | null;
-  groups?: Group[];
-  children?: Child[];
-  groupIds?: number[];
+  groups?: Group[] | null;
+  children?: Child[] | null;
+  groupIds?: number[] | null;
   assignmentType?: string;
-  childrenIds?: number[];
+  childrenIds?: number[] | null;
   image?: string | null;
   description?: string | null;
   startDate?: DateTime | null;
@@ -147,11 +147,19 @@ const SPEC = defineModel(EventBase, 'EventBase', 'older', [
   ['id', T.int],
   ['organizationId', T.int],
   ['title', T.string],
-  ['groups', T.list(T.model('Group', () => Group)), { nullable: false, makeDefault: () => [] }],
-  ['children', T.list(T.model('Child', () => Child)), { nullable: false, makeDefault: () => [] }],
-  ['groupIds', T.list(T.int), { nullable: false, makeDefault: () => [] }],
+  [
+    'groups',
+    T.list(T.model('Group', () => Group)),
+    { nullable: false, makeDefault: () => [], absentGivesDefault: true },
+  ],
+  [
+    'children',
+    T.list(T.model('Child', () => Child)),
+    { nullable: false, makeDefault: () => [], absentGivesDefault: true },
+  ],
+  ['groupIds', T.list(T.int), { nullable: false, makeDefault: () => [], absentGivesDefault: true }],
   ['assignmentType', T.string, { nullable: false, makeDefault: () => 'group' }],
-  ['childrenIds', T.list(T.int), { nullable: false, makeDefault: () => [] }],
+  ['childrenIds', T.list(T.int), { nullable: false, makeDefault: () => [], absentGivesDefault: true }],
   ['image', T.string],
   ['description', T.string, { plain: true }],
   ['startDate', T.dateTime],

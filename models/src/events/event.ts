@@ -1,29 +1,7 @@
 import { DateTime } from 'luxon';
-import type { Child } from '../children/child';
-import type { Group } from '../generated/group';
-import { EventBase, type EventInit } from './event.base';
+import { EventBase } from './event.base';
 
 export type { EventInit } from './event.base';
-
-/**
- * The constructor arguments of `Event`: its keys and `assignmentType`; the group and child
- * selections may also be given as null, which gives them a new empty list as leaving them out does.
- */
-export interface EventArgs extends Omit<EventInit, 'groups' | 'children' | 'groupIds' | 'childrenIds'> {
-  groups?: Group[] | null;
-  children?: Child[] | null;
-  groupIds?: number[] | null;
-  childrenIds?: number[] | null;
-}
-
-const SELECTIONS = ['groups', 'children', 'groupIds', 'childrenIds'] as const;
-
-function withoutNullSelections(init: EventArgs): EventInit {
-  if (SELECTIONS.every((key) => init[key] !== null)) return init as EventInit;
-  const copy: Record<string, unknown> = { ...init };
-  for (const key of SELECTIONS) if (copy[key] === null) delete copy[key];
-  return copy as EventInit;
-}
 
 /** The calendar day of `day` at the hour and minute given, in local time, seconds 0. */
 function dayAt(day: DateTime, hour: number, minute: number): DateTime {
@@ -38,13 +16,10 @@ function idsOf(models: readonly { id: number | null }[]): number[] {
 /**
  * A date of a facility: the item of the calendar and template lists and the model of the date form,
  * which reads and writes it by key and sends it whole. Beside its registered keys it holds
- * `assignmentType`, which stays on the client (never in JSON, `update` or `clone`).
+ * `assignmentType`, which stays on the client (never in JSON, `update` or `clone`). The group and
+ * child selections always hold a list: one of its own per event, also for a null argument.
  */
 export class Event extends EventBase {
-  constructor(init: EventArgs = {}) {
-    super(withoutNullSelections(init));
-  }
-
   /**
    * Merges the chosen times of day into the begin and the end before sending: an all-day date runs
    * from 00:00 of its first day to 23:59 of its last; otherwise a begin or end takes the hour and
