@@ -76,8 +76,11 @@ export interface Deviation {
   extraArguments?: { name: string; required: boolean }[];
   /** Fields without an observable: untracked reads, silent writes, left out of the text form. */
   plain?: string[];
-  /** Fields of the class that the registry does not list (always plain), placed after `after`. */
-  extraFields?: { key: string; type: string; after: string }[];
+  /**
+   * Fields of the class that the registry does not list, placed after `after`: plain unless `plain`
+   * is false (then observed, compared and shown like a field, yet never in JSON, `update` or `clone`).
+   */
+  extraFields?: { key: string; type: string; after: string; plain?: boolean }[];
   /** Fields that hold another type than their registry type text names (key → type text). */
   fieldTypes?: Record<string, string>;
   /** The only keys that equality compares and the hash code sums, in this order. */
@@ -331,7 +334,7 @@ function planFields(plan: ClassPlan, ctx: TypeContext): FieldPlan[] {
     for (const x of dv?.extraFields ?? []) {
       if (x.after === a.key) {
         attributes.push({ key: x.key, type: x.type });
-        plain.add(x.key);
+        if (x.plain !== false) plain.add(x.key);
       }
     }
   }

@@ -57,6 +57,20 @@ export interface DateDetailInit {
   readReceipts?: ReadReceipt[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  frequencyExclusionDates: Object.freeze([]) as unknown as string[],
+  nextDates: Object.freeze([]) as unknown as DateDetailNextDate[],
+  files: Object.freeze([]) as unknown as Base64File[],
+  pushNotificationReminderTypes: Object.freeze([]) as unknown as number[],
+  groups: Object.freeze([]) as unknown as Group[],
+  children: Object.freeze([]) as unknown as ChildMinimal[],
+  signedDocumentsMissingChildren: Object.freeze([]) as unknown as Child[],
+  signedDocuments: Object.freeze([]) as unknown as SignedDocument[],
+  comments: Object.freeze([]) as unknown as Comment[],
+  readReceipts: Object.freeze([]) as unknown as ReadReceipt[],
+};
+
 /** The fields of `DateDetail`; their getters and setters come from the field table. */
 export interface DateDetailBase {
   description: string | null;
@@ -105,42 +119,85 @@ export abstract class DateDetailBase extends Model {
   }
 }
 
-const SPEC = defineModel(DateDetailBase, 'DateDetailBase', 'older', [
-  ['description', T.string],
-  ['frequency', T.string],
-  ['frequencyInterval', T.int],
-  ['frequencyTillDate', T.string],
-  ['frequencyCounterAmount', T.int],
-  ['frequencyExclusionDates', T.list(T.string)],
-  ['nextDates', T.list(T.model('DateDetailNextDate', () => DateDetailNextDate))],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
-  ['pushNotificationReminderTypes', T.list(T.int)],
-  ['author', T.model('Author', () => Author)],
-  ['id', T.int],
-  ['authorId', T.int],
-  ['title', T.string],
-  ['location', T.string],
-  ['startDate', T.string],
-  ['endDate', T.string],
-  ['allDay', T.bool],
-  ['image', T.string],
-  ['type', T.string],
-  ['organization', T.model('Organization', () => Organization)],
-  ['groups', T.list(T.model('Group', () => Group))],
-  ['children', T.list(T.model('ChildMinimal', () => ChildMinimal))],
-  ['createdAt', T.string],
-  ['listOfParticipants', T.model('ListOfParticipants', () => ListOfParticipants)],
-  ['customInteractiveList', T.model('CustomInteractiveList', () => CustomInteractiveList)],
-  ['signedDocumentsRequested', T.bool],
-  ['documentToBeSigned', T.string],
-  ['signedDocumentsDegreeOfFulfillment', T.double],
-  ['signedDocumentsMissingChildren', T.list(T.model('Child', () => Child))],
-  ['signedDocuments', T.list(T.model('SignedDocument', () => SignedDocument))],
-  ['lastAccess', T.dateTime],
-  ['lastSubmittedSignedDocumentCreatedAt', T.string],
-  ['lastCommentCreatedAt', T.string],
-  ['commentsAllowed', T.bool],
-  ['commentCount', T.int],
-  ['comments', T.list(T.model('Comment', () => Comment))],
-  ['readReceipts', T.list(T.model('ReadReceipt', () => ReadReceipt))],
-]);
+const SPEC = defineModel(
+  DateDetailBase,
+  'DateDetailBase',
+  'current',
+  [
+    ['description', T.string],
+    ['frequency', T.string],
+    ['frequencyInterval', T.int],
+    ['frequencyTillDate', T.string],
+    ['frequencyCounterAmount', T.int],
+    [
+      'frequencyExclusionDates',
+      T.list(T.string),
+      { makeDefault: () => SHARED_EMPTY_LISTS.frequencyExclusionDates },
+    ],
+    [
+      'nextDates',
+      T.list(T.model('DateDetailNextDate', () => DateDetailNextDate)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.nextDates },
+    ],
+    [
+      'files',
+      T.list(T.model('Base64File', () => Base64File)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.files },
+    ],
+    [
+      'pushNotificationReminderTypes',
+      T.list(T.int),
+      { makeDefault: () => SHARED_EMPTY_LISTS.pushNotificationReminderTypes },
+    ],
+    ['author', T.model('Author', () => Author)],
+    ['id', T.int],
+    ['authorId', T.int],
+    ['title', T.string],
+    ['location', T.string],
+    ['startDate', T.string],
+    ['endDate', T.string],
+    ['allDay', T.bool],
+    ['image', T.string],
+    ['type', T.string],
+    ['organization', T.model('Organization', () => Organization)],
+    ['groups', T.list(T.model('Group', () => Group)), { makeDefault: () => SHARED_EMPTY_LISTS.groups }],
+    [
+      'children',
+      T.list(T.model('ChildMinimal', () => ChildMinimal)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.children, observableName: 'ChildrenBase.children' },
+    ],
+    ['createdAt', T.string],
+    ['listOfParticipants', T.model('ListOfParticipants', () => ListOfParticipants)],
+    ['customInteractiveList', T.model('CustomInteractiveList', () => CustomInteractiveList)],
+    ['signedDocumentsRequested', T.bool],
+    ['documentToBeSigned', T.string],
+    ['signedDocumentsDegreeOfFulfillment', T.double],
+    [
+      'signedDocumentsMissingChildren',
+      T.list(T.model('Child', () => Child)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.signedDocumentsMissingChildren },
+    ],
+    [
+      'signedDocuments',
+      T.list(T.model('SignedDocument', () => SignedDocument)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.signedDocuments },
+    ],
+    ['lastAccess', T.dateTime],
+    ['lastSubmittedSignedDocumentCreatedAt', T.string],
+    ['lastCommentCreatedAt', T.string],
+    ['commentsAllowed', T.bool],
+    ['commentCount', T.int],
+    [
+      'comments',
+      T.list(T.model('Comment', () => Comment)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.comments },
+    ],
+    [
+      'readReceipts',
+      T.list(T.model('ReadReceipt', () => ReadReceipt)),
+      { makeDefault: () => SHARED_EMPTY_LISTS.readReceipts },
+    ],
+  ],
+  undefined,
+  { textEnd: ',\n' },
+);

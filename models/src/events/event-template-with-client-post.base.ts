@@ -19,6 +19,13 @@ export interface EventTemplateWithClientPostInit {
   removeFiles?: number[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  files: Object.freeze([]) as unknown as Base64File[],
+  newFiles: Object.freeze([]) as unknown as Base64File[],
+  removeFiles: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `EventTemplateWithClientPost`; their getters and setters come from the field table. */
 export interface EventTemplateWithClientPostBase {
   organizationId: number | null;
@@ -41,7 +48,7 @@ export abstract class EventTemplateWithClientPostBase extends Model {
   }
 }
 
-const SPEC = defineModel(EventTemplateWithClientPostBase, 'EventTemplateWithClientPostBase', 'older', [
+const SPEC = defineModel(EventTemplateWithClientPostBase, 'EventTemplateWithClientPostBase', 'current', [
   ['organizationId', T.int],
   ['title', T.string],
   ['image', T.string],
@@ -49,8 +56,12 @@ const SPEC = defineModel(EventTemplateWithClientPostBase, 'EventTemplateWithClie
   ['location', T.string],
   ['icon', T.string],
   ['type', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
   ['deleteImage', T.bool],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFiles', T.list(T.int)],
+  [
+    'newFiles',
+    T.list(T.model('Base64File', () => Base64File)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.newFiles },
+  ],
+  ['removeFiles', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeFiles }],
 ]);

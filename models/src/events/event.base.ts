@@ -17,6 +17,7 @@ export interface EventInit {
   groups?: Group[] | null;
   children?: Child[] | null;
   groupIds?: number[] | null;
+  assignmentType?: string;
   childrenIds?: number[] | null;
   image?: string | null;
   description?: string | null;
@@ -67,15 +68,25 @@ export interface EventInit {
   unread?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  frequencyExclusionDates: Object.freeze([]) as unknown as string[],
+  files: Object.freeze([]) as unknown as Base64File[],
+  removeFilesFromTemplate: Object.freeze([]) as unknown as number[],
+  pushNotificationReminderTypes: Object.freeze([]) as unknown as number[],
+  newFiles: Object.freeze([]) as unknown as Base64File[],
+};
+
 /** The fields of `Event`; their getters and setters come from the field table. */
 export interface EventBase {
   id: number | null;
   organizationId: number | null;
   title: string | null;
-  groups: Group[] | null;
-  children: Child[] | null;
-  groupIds: number[] | null;
-  childrenIds: number[] | null;
+  groups: Group[];
+  children: Child[];
+  groupIds: number[];
+  assignmentType: string;
+  childrenIds: number[];
   image: string | null;
   description: string | null;
   startDate: DateTime | null;
@@ -136,12 +147,21 @@ const SPEC = defineModel(EventBase, 'EventBase', 'older', [
   ['id', T.int],
   ['organizationId', T.int],
   ['title', T.string],
-  ['groups', T.list(T.model('Group', () => Group))],
-  ['children', T.list(T.model('Child', () => Child))],
-  ['groupIds', T.list(T.int)],
-  ['childrenIds', T.list(T.int)],
+  [
+    'groups',
+    T.list(T.model('Group', () => Group)),
+    { nullable: false, makeDefault: () => [], absentGivesDefault: true },
+  ],
+  [
+    'children',
+    T.list(T.model('Child', () => Child)),
+    { nullable: false, makeDefault: () => [], absentGivesDefault: true },
+  ],
+  ['groupIds', T.list(T.int), { nullable: false, makeDefault: () => [], absentGivesDefault: true }],
+  ['assignmentType', T.string, { nullable: false, makeDefault: () => 'group' }],
+  ['childrenIds', T.list(T.int), { nullable: false, makeDefault: () => [], absentGivesDefault: true }],
   ['image', T.string],
-  ['description', T.string],
+  ['description', T.string, { plain: true }],
   ['startDate', T.dateTime],
   ['endDate', T.dateTime],
   ['startTime', T.dateTime],
@@ -151,18 +171,30 @@ const SPEC = defineModel(EventBase, 'EventBase', 'older', [
   ['frequencyInterval', T.int],
   ['frequencyTillDate', T.string],
   ['frequencyCounterAmount', T.int],
-  ['frequencyExclusionDates', T.list(T.string)],
+  [
+    'frequencyExclusionDates',
+    T.list(T.string),
+    { makeDefault: () => SHARED_EMPTY_LISTS.frequencyExclusionDates },
+  ],
   ['location', T.string],
   ['templateId', T.int],
   ['saveAsNewTemplate', T.bool],
   ['templateIcon', T.string],
   ['type', T.string],
   ['deleteImage', T.bool],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFilesFromTemplate', T.list(T.int)],
-  ['pushNotificationReminderTypes', T.list(T.int)],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
+  [
+    'removeFilesFromTemplate',
+    T.list(T.int),
+    { makeDefault: () => SHARED_EMPTY_LISTS.removeFilesFromTemplate },
+  ],
+  [
+    'pushNotificationReminderTypes',
+    T.list(T.int),
+    { makeDefault: () => SHARED_EMPTY_LISTS.pushNotificationReminderTypes },
+  ],
   ['pushNotificationOnCreate', T.bool],
-  ['pushNotificationOnUpdate', T.bool],
+  ['pushNotificationOnUpdate', T.bool, { inText: false }],
   ['listOfParticipants', T.model('ListOfParticipants', () => ListOfParticipants)],
   ['customInteractiveList', T.model('CustomInteractiveList', () => CustomInteractiveList)],
   ['removeListOfParticipants', T.bool],
@@ -171,7 +203,11 @@ const SPEC = defineModel(EventBase, 'EventBase', 'older', [
   ['signedDocumentsRequested', T.bool],
   ['documentToBeSigned', T.string],
   ['documentToBeSignedFileName', T.string],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File))],
+  [
+    'newFiles',
+    T.list(T.model('Base64File', () => Base64File)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.newFiles },
+  ],
   ['removeFiles', T.list(T.int)],
   ['globalTemplate', T.bool],
   ['lastAccess', T.dateTime],
@@ -185,6 +221,6 @@ const SPEC = defineModel(EventBase, 'EventBase', 'older', [
   ['customInteractiveListDeadline', T.dateTime],
   ['customInteractiveListUserHasResponded', T.bool],
   ['signedDocumentsUserHasMissingChildren', T.bool],
-  ['authorId', T.int],
+  ['authorId', T.int, { inText: false }],
   ['unread', T.bool],
 ]);

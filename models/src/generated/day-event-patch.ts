@@ -35,6 +35,14 @@ export interface DayEventPatchInit {
   signedDocumentsRequested?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  frequencyExclusionDates: Object.freeze([]) as unknown as string[],
+  newFiles: Object.freeze([]) as unknown as Base64File[],
+  removeFiles: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `DayEventPatch`; their getters and setters come from the field table. */
 export interface DayEventPatchBase {
   title: string | null;
@@ -73,7 +81,7 @@ export abstract class DayEventPatchBase extends Model {
 
 const SPEC = defineModel(DayEventPatchBase, 'DayEventPatchBase', 'current', [
   ['title', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['image', T.string],
   ['description', T.string],
   ['startDate', T.string],
@@ -83,14 +91,22 @@ const SPEC = defineModel(DayEventPatchBase, 'DayEventPatchBase', 'current', [
   ['frequencyInterval', T.int],
   ['frequencyTillDate', T.string],
   ['frequencyCounterAmount', T.int],
-  ['frequencyExclusionDates', T.list(T.string), { makeDefault: () => [] }],
+  [
+    'frequencyExclusionDates',
+    T.list(T.string),
+    { makeDefault: () => SHARED_EMPTY_LISTS.frequencyExclusionDates },
+  ],
   ['location', T.string],
   ['saveAsNewTemplate', T.bool],
   ['templateIcon', T.string],
   ['deleteImage', T.bool],
   ['type', T.string],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
-  ['removeFiles', T.list(T.int), { makeDefault: () => [] }],
+  [
+    'newFiles',
+    T.list(T.model('Base64File', () => Base64File)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.newFiles },
+  ],
+  ['removeFiles', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeFiles }],
   ['listOfParticipants', T.model('ListOfParticipantsPatch', () => ListOfParticipantsPatch)],
   ['customInteractiveList', T.model('CustomInteractiveListPatch', () => CustomInteractiveListPatch)],
   ['removeListOfParticipants', T.bool],

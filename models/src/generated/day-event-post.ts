@@ -34,6 +34,13 @@ export interface DayEventPostInit {
   documentToBeSignedFileName?: string | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  frequencyExclusionDates: Object.freeze([]) as unknown as string[],
+  files: Object.freeze([]) as unknown as Base64File[],
+};
+
 /** The fields of `DayEventPost`; their getters and setters come from the field table. */
 export interface DayEventPostBase {
   title: string | null;
@@ -71,7 +78,7 @@ export abstract class DayEventPostBase extends Model {
 
 const SPEC = defineModel(DayEventPostBase, 'DayEventPostBase', 'current', [
   ['title', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['image', T.string],
   ['description', T.string],
   ['startDate', T.string],
@@ -81,13 +88,17 @@ const SPEC = defineModel(DayEventPostBase, 'DayEventPostBase', 'current', [
   ['frequencyInterval', T.int],
   ['frequencyTillDate', T.string],
   ['frequencyCounterAmount', T.int],
-  ['frequencyExclusionDates', T.list(T.string), { makeDefault: () => [] }],
+  [
+    'frequencyExclusionDates',
+    T.list(T.string),
+    { makeDefault: () => SHARED_EMPTY_LISTS.frequencyExclusionDates },
+  ],
   ['location', T.string],
   ['templateId', T.int],
   ['saveAsNewTemplate', T.bool],
   ['templateIcon', T.string],
   ['type', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
   ['listOfParticipants', T.model('ListOfParticipantsPost', () => ListOfParticipantsPost)],
   ['customInteractiveList', T.model('CustomInteractiveListPost', () => CustomInteractiveListPost)],
   ['commentsAllowed', T.bool],

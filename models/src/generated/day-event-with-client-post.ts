@@ -35,6 +35,13 @@ export interface DayEventWithClientPostInit {
   documentToBeSignedFileName?: string | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  frequencyExclusionDates: Object.freeze([]) as unknown as string[],
+  files: Object.freeze([]) as unknown as Base64File[],
+};
+
 /** The fields of `DayEventWithClientPost`; their getters and setters come from the field table. */
 export interface DayEventWithClientPostBase {
   organizationId: number | null;
@@ -74,7 +81,7 @@ export abstract class DayEventWithClientPostBase extends Model {
 const SPEC = defineModel(DayEventWithClientPostBase, 'DayEventWithClientPostBase', 'current', [
   ['organizationId', T.int],
   ['title', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['image', T.string],
   ['description', T.string],
   ['startDate', T.string],
@@ -84,13 +91,17 @@ const SPEC = defineModel(DayEventWithClientPostBase, 'DayEventWithClientPostBase
   ['frequencyInterval', T.int],
   ['frequencyTillDate', T.string],
   ['frequencyCounterAmount', T.int],
-  ['frequencyExclusionDates', T.list(T.string), { makeDefault: () => [] }],
+  [
+    'frequencyExclusionDates',
+    T.list(T.string),
+    { makeDefault: () => SHARED_EMPTY_LISTS.frequencyExclusionDates },
+  ],
   ['location', T.string],
   ['templateId', T.int],
   ['saveAsNewTemplate', T.bool],
   ['templateIcon', T.string],
   ['type', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
   ['listOfParticipants', T.model('ListOfParticipantsPost', () => ListOfParticipantsPost)],
   ['customInteractiveList', T.model('CustomInteractiveListPost', () => CustomInteractiveListPost)],
   ['commentsAllowed', T.bool],

@@ -37,6 +37,15 @@ export interface EventPatchInit {
   signedDocumentsRequested?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  frequencyExclusionDates: Object.freeze([]) as unknown as string[],
+  newFiles: Object.freeze([]) as unknown as Base64File[],
+  removeFiles: Object.freeze([]) as unknown as number[],
+  pushNotificationReminderTypes: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `EventPatch`; their getters and setters come from the field table. */
 export interface EventPatchBase {
   title: string | null;
@@ -77,7 +86,7 @@ export abstract class EventPatchBase extends Model {
 
 const SPEC = defineModel(EventPatchBase, 'EventPatchBase', 'current', [
   ['title', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['image', T.string],
   ['description', T.string],
   ['startDate', T.string],
@@ -87,15 +96,27 @@ const SPEC = defineModel(EventPatchBase, 'EventPatchBase', 'current', [
   ['frequencyInterval', T.int],
   ['frequencyTillDate', T.string],
   ['frequencyCounterAmount', T.int],
-  ['frequencyExclusionDates', T.list(T.string), { makeDefault: () => [] }],
+  [
+    'frequencyExclusionDates',
+    T.list(T.string),
+    { makeDefault: () => SHARED_EMPTY_LISTS.frequencyExclusionDates },
+  ],
   ['location', T.string],
   ['saveAsNewTemplate', T.bool],
   ['templateIcon', T.string],
   ['deleteImage', T.bool],
   ['type', T.string],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
-  ['removeFiles', T.list(T.int), { makeDefault: () => [] }],
-  ['pushNotificationReminderTypes', T.list(T.int), { makeDefault: () => [] }],
+  [
+    'newFiles',
+    T.list(T.model('Base64File', () => Base64File)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.newFiles },
+  ],
+  ['removeFiles', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeFiles }],
+  [
+    'pushNotificationReminderTypes',
+    T.list(T.int),
+    { makeDefault: () => SHARED_EMPTY_LISTS.pushNotificationReminderTypes },
+  ],
   ['pushNotificationOnUpdate', T.bool],
   ['listOfParticipants', T.model('ListOfParticipantsPatch', () => ListOfParticipantsPatch)],
   ['customInteractiveList', T.model('CustomInteractiveListPatch', () => CustomInteractiveListPatch)],

@@ -37,6 +37,15 @@ export interface EventPostInit {
   documentToBeSignedFileName?: string | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  frequencyExclusionDates: Object.freeze([]) as unknown as string[],
+  files: Object.freeze([]) as unknown as Base64File[],
+  removeFilesFromTemplate: Object.freeze([]) as unknown as number[],
+  pushNotificationReminderTypes: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `EventPost`; their getters and setters come from the field table. */
 export interface EventPostBase {
   title: string | null;
@@ -77,7 +86,7 @@ export abstract class EventPostBase extends Model {
 
 const SPEC = defineModel(EventPostBase, 'EventPostBase', 'current', [
   ['title', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['image', T.string],
   ['description', T.string],
   ['startDate', T.string],
@@ -87,15 +96,27 @@ const SPEC = defineModel(EventPostBase, 'EventPostBase', 'current', [
   ['frequencyInterval', T.int],
   ['frequencyTillDate', T.string],
   ['frequencyCounterAmount', T.int],
-  ['frequencyExclusionDates', T.list(T.string), { makeDefault: () => [] }],
+  [
+    'frequencyExclusionDates',
+    T.list(T.string),
+    { makeDefault: () => SHARED_EMPTY_LISTS.frequencyExclusionDates },
+  ],
   ['location', T.string],
   ['templateId', T.int],
   ['saveAsNewTemplate', T.bool],
   ['templateIcon', T.string],
   ['type', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
-  ['removeFilesFromTemplate', T.list(T.int), { makeDefault: () => [] }],
-  ['pushNotificationReminderTypes', T.list(T.int), { makeDefault: () => [] }],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
+  [
+    'removeFilesFromTemplate',
+    T.list(T.int),
+    { makeDefault: () => SHARED_EMPTY_LISTS.removeFilesFromTemplate },
+  ],
+  [
+    'pushNotificationReminderTypes',
+    T.list(T.int),
+    { makeDefault: () => SHARED_EMPTY_LISTS.pushNotificationReminderTypes },
+  ],
   ['pushNotificationOnCreate', T.bool],
   ['listOfParticipants', T.model('ListOfParticipantsPost', () => ListOfParticipantsPost)],
   ['customInteractiveList', T.model('CustomInteractiveListPost', () => CustomInteractiveListPost)],

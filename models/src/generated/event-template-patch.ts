@@ -17,6 +17,12 @@ export interface EventTemplatePatchInit {
   removeFiles?: number[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  newFiles: Object.freeze([]) as unknown as Base64File[],
+  removeFiles: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `EventTemplatePatch`; their getters and setters come from the field table. */
 export interface EventTemplatePatchBase {
   title: string | null;
@@ -45,8 +51,12 @@ const SPEC = defineModel(EventTemplatePatchBase, 'EventTemplatePatchBase', 'curr
   ['icon', T.string],
   ['deleteImage', T.bool],
   ['type', T.string],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
-  ['removeFiles', T.list(T.int), { makeDefault: () => [] }],
+  [
+    'newFiles',
+    T.list(T.model('Base64File', () => Base64File)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.newFiles },
+  ],
+  ['removeFiles', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeFiles }],
 ]);
 
 /** The `EventTemplatePatch` model. */

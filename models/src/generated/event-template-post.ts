@@ -15,6 +15,11 @@ export interface EventTemplatePostInit {
   files?: Base64File[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  files: Object.freeze([]) as unknown as Base64File[],
+};
+
 /** The fields of `EventTemplatePost`; their getters and setters come from the field table. */
 export interface EventTemplatePostBase {
   title: string | null;
@@ -40,7 +45,7 @@ const SPEC = defineModel(EventTemplatePostBase, 'EventTemplatePostBase', 'curren
   ['location', T.string],
   ['icon', T.string],
   ['type', T.string],
-  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
 ]);
 
 /** The `EventTemplatePost` model. */
