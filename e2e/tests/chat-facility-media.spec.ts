@@ -202,12 +202,19 @@ test('a picked PDF shows its first page, stays after a failed upload and is sent
   const preview = parent.getByTestId('chat-document-preview');
   await expect(preview).toBeVisible();
   await expect(preview).toContainText('Elternbrief');
-  // Page 1 is drawn: the spinner over the canvas has gone and the canvas holds dark pixels.
-  const canvas = preview.locator('canvas');
-  await expect(canvas).toBeVisible();
+  // Page 1 is rendered once at 2480 pixels wide: the spinner has gone and the image holds dark pixels.
+  const image = preview.locator('img');
+  await expect(image).toBeVisible();
   await expect(preview.getByRole('progressbar')).toHaveCount(0);
-  const dark = await canvas.evaluate((el: HTMLCanvasElement) => {
-    const data = el.getContext('2d')?.getImageData(0, 0, el.width, el.height).data ?? [];
+  const dark = await image.evaluate(async (el: HTMLImageElement) => {
+    await el.decode();
+    if (el.naturalWidth !== 2480) return -el.naturalWidth;
+    const canvas = document.createElement('canvas');
+    canvas.width = el.naturalWidth;
+    canvas.height = el.naturalHeight;
+    const context = canvas.getContext('2d');
+    context?.drawImage(el, 0, 0);
+    const data = context?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
     let count = 0;
     for (let i = 0; i < data.length; i += 4) if ((data[i] ?? 255) < 128 && (data[i + 3] ?? 0) > 0) count++;
     return count;

@@ -452,6 +452,7 @@ export {
   DocumentWithClientPostBase,
   type DocumentWithClientPostInit,
 } from './media/document-with-client-post.base';
+export * from './media/exports';
 export { MediaFolder } from './media/media-folder';
 export { MediaFolderBase, type MediaFolderInit } from './media/media-folder.base';
 export { MediaPost } from './media/media-post';

@@ -236,6 +236,9 @@ const BASIC: Record<string, { field: string; ts: string }> = {
   bool: { field: 'T.bool', ts: 'boolean' },
   DateTime: { field: 'T.dateTime', ts: 'DateTime' },
   'Map<String, dynamic>': { field: 'T.jsonMap', ts: 'Record<string, unknown>' },
+  // Types of client-side fields only (`extraFields`); no registry key has them.
+  Offset: { field: 'T.offset', ts: 'T.Offset' },
+  LocalFile: { field: 'T.localFile', ts: 'File' },
 };
 
 interface TypeContext {
@@ -768,6 +771,7 @@ const HAND_WRITTEN_EXPORTS = [
   "export * from './shared/enum-extensions';",
   "export * from './shared/plain';",
   "export * from './documentation/exports';",
+  "export * from './media/exports';",
   "export { ModelConfig } from './config/model';",
   "export { ModelConfig as GeneratedModelConfig } from './config/generated';",
   "export * as generated from './generated/index';",

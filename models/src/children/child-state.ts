@@ -1,6 +1,6 @@
 import { modelSpec } from '../core/cells';
+import { ClientFields } from '../core/client-fields';
 import * as T from '../core/field-types';
-import { ClientFields } from '../messages/client-fields';
 import { ChildStateBase, type ChildStateInit } from './child-state.base';
 import { listedText } from './child-text';
 

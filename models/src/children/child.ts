@@ -1,6 +1,6 @@
 import { modelSpec } from '../core/cells';
+import { ClientFields } from '../core/client-fields';
 import * as T from '../core/field-types';
-import { ClientFields } from '../messages/client-fields';
 import { ChildBase, type ChildInit } from './child.base';
 import { listedText } from './child-text';
 

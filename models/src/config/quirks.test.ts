@@ -139,7 +139,7 @@ describe('models that JSON alone cannot create', () => {
     expect(() => create(index.ZtPdfPage, { height: 10 })).toThrow(ModelMappingError);
     expect(() => create(index.ZtPdfPage, { height: null, width: 5 })).toThrow(/not parsable/);
     expect(() => create(index.ZtPdfPage, { height: 10, width: 5 })).toThrow(TypeError);
-    const rendered = { pageNumber: 1 };
+    const rendered = { width: 612, height: 792, documentKey: 'a', pageNumber: 1, render: async () => null };
     const page = new index.ZtPdfPage({ height: 10, width: 5, page: rendered });
     expect(page.page).toBe(rendered);
     expect(page.image).toBeNull();

@@ -1,5 +1,8 @@
 import { DateTime } from 'luxon';
 import type { EnumMember } from './enum';
+import { Offset } from './offset';
+
+export { Offset };
 
 /**
  * The runtime type of a model field, named by its registry type text. `test` is the type test of the
@@ -30,6 +33,10 @@ export const string = basic('String', (v) => typeof v === 'string');
 export const bool = basic('bool', (v) => typeof v === 'boolean');
 export const dateTime = basic('DateTime', (v) => v instanceof DateTime && v.isValid);
 export const jsonMap = basic('Map<String, dynamic>', isPlainObject);
+/** A point on the screen (client-side fields of the PDF overlays). */
+export const offset = basic('Offset', (v) => v instanceof Offset);
+/** A file picked on the device (client-side fields of the media forms). */
+export const localFile = basic('LocalFile', (v) => typeof Blob !== 'undefined' && v instanceof Blob);
 
 /** A nested model; the class is looked up on use, so modules may refer to each other. */
 export function model(text: string, cls: () => AnyClass): FieldType {

@@ -11,6 +11,11 @@ export interface DocumentFolderPatchInit {
   groupIds?: number[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `DocumentFolderPatch`; their getters and setters come from the field table. */
 export interface DocumentFolderPatchBase {
   title: string | null;
@@ -30,7 +35,7 @@ const SPEC = defineModel(DocumentFolderPatchBase, 'DocumentFolderPatchBase', 'cu
   ['title', T.string],
   ['caption', T.string],
   ['description', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
 ]);
 
 /** The `DocumentFolderPatch` model. */

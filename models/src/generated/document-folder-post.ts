@@ -12,6 +12,11 @@ export interface DocumentFolderPostInit {
   groupIds?: number[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `DocumentFolderPost`; their getters and setters come from the field table. */
 export interface DocumentFolderPostBase {
   organizationId: number | null;
@@ -33,7 +38,7 @@ const SPEC = defineModel(DocumentFolderPostBase, 'DocumentFolderPostBase', 'curr
   ['title', T.string],
   ['caption', T.string],
   ['description', T.string],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
 ]);
 
 /** The `DocumentFolderPost` model. */

@@ -16,6 +16,14 @@ export interface DocumentPatchInit {
   signedDocumentsRequested?: boolean | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  permissioncategoryIds: Object.freeze([]) as unknown as number[],
+  newFiles: Object.freeze([]) as unknown as Base64File[],
+  removeFiles: Object.freeze([]) as unknown as number[],
+  groupIds: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `DocumentPatch`; their getters and setters come from the field table. */
 export interface DocumentPatchBase {
   title: string | null;
@@ -38,10 +46,14 @@ export abstract class DocumentPatchBase extends Model {
 const SPEC = defineModel(DocumentPatchBase, 'DocumentPatchBase', 'current', [
   ['title', T.string],
   ['description', T.string],
-  ['permissioncategoryIds', T.list(T.int), { makeDefault: () => [] }],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => [] }],
-  ['removeFiles', T.list(T.int), { makeDefault: () => [] }],
-  ['groupIds', T.list(T.int), { makeDefault: () => [] }],
+  ['permissioncategoryIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.permissioncategoryIds }],
+  [
+    'newFiles',
+    T.list(T.model('Base64File', () => Base64File)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.newFiles },
+  ],
+  ['removeFiles', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeFiles }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['folderId', T.int],
   ['signedDocumentsRequested', T.bool],
 ]);

@@ -38,6 +38,16 @@ export interface DocumentDetailInit {
   readReceipts?: ReadReceipt[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groups: Object.freeze([]) as unknown as Group[],
+  files: Object.freeze([]) as unknown as Base64File[],
+  permissioncategories: Object.freeze([]) as unknown as Permissioncategory[],
+  signedDocumentsMissingChildren: Object.freeze([]) as unknown as Child[],
+  signedDocuments: Object.freeze([]) as unknown as SignedDocument[],
+  readReceipts: Object.freeze([]) as unknown as ReadReceipt[],
+};
+
 /** The fields of `DocumentDetail`; their getters and setters come from the field table. */
 export interface DocumentDetailBase {
   documentFolder: DocumentFolder | null;
@@ -70,7 +80,7 @@ export abstract class DocumentDetailBase extends Model {
   }
 }
 
-const SPEC = defineModel(DocumentDetailBase, 'DocumentDetailBase', 'older', [
+const SPEC = defineModel(DocumentDetailBase, 'DocumentDetailBase', 'current', [
   ['documentFolder', T.model('DocumentFolder', () => DocumentFolder)],
   ['id', T.int],
   ['authorId', T.int],
@@ -79,17 +89,33 @@ const SPEC = defineModel(DocumentDetailBase, 'DocumentDetailBase', 'older', [
   ['description', T.string],
   ['createdAt', T.dateTime],
   ['organization', T.model('Organization', () => Organization)],
-  ['groups', T.list(T.model('Group', () => Group))],
+  ['groups', T.list(T.model('Group', () => Group)), { makeDefault: () => SHARED_EMPTY_LISTS.groups }],
   ['lastChange', T.dateTime],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
   ['type', T.string],
-  ['permissioncategories', T.list(T.model('Permissioncategory', () => Permissioncategory))],
+  [
+    'permissioncategories',
+    T.list(T.model('Permissioncategory', () => Permissioncategory)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.permissioncategories },
+  ],
   ['signedDocumentsRequested', T.bool],
   ['documentToBeSigned', T.string],
   ['signedDocumentsDegreeOfFulfillment', T.double],
-  ['signedDocumentsMissingChildren', T.list(T.model('Child', () => Child))],
-  ['signedDocuments', T.list(T.model('SignedDocument', () => SignedDocument))],
+  [
+    'signedDocumentsMissingChildren',
+    T.list(T.model('Child', () => Child)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.signedDocumentsMissingChildren },
+  ],
+  [
+    'signedDocuments',
+    T.list(T.model('SignedDocument', () => SignedDocument)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.signedDocuments },
+  ],
   ['lastSubmittedSignedDocumentCreatedAt', T.string],
   ['lastAccess', T.string],
-  ['readReceipts', T.list(T.model('ReadReceipt', () => ReadReceipt))],
+  [
+    'readReceipts',
+    T.list(T.model('ReadReceipt', () => ReadReceipt)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.readReceipts },
+  ],
 ]);

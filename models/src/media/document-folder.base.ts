@@ -21,6 +21,12 @@ export interface DocumentFolderInit {
   groupIds?: number[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groups: Object.freeze([]) as unknown as Group[],
+  groupIds: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `DocumentFolder`; their getters and setters come from the field table. */
 export interface DocumentFolderBase {
   id: number | null;
@@ -42,7 +48,7 @@ export abstract class DocumentFolderBase extends Model {
   }
 }
 
-const SPEC = defineModel(DocumentFolderBase, 'DocumentFolderBase', 'older', [
+const SPEC = defineModel(DocumentFolderBase, 'DocumentFolderBase', 'current', [
   ['id', T.int],
   ['authorId', T.int],
   ['author', T.model('Author', () => Author)],
@@ -51,6 +57,6 @@ const SPEC = defineModel(DocumentFolderBase, 'DocumentFolderBase', 'older', [
   ['description', T.string],
   ['createdAt', T.dateTime],
   ['organization', T.model('Organization', () => Organization)],
-  ['groups', T.list(T.model('Group', () => Group))],
-  ['groupIds', T.list(T.int)],
+  ['groups', T.list(T.model('Group', () => Group)), { makeDefault: () => SHARED_EMPTY_LISTS.groups }],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
 ]);

@@ -20,6 +20,15 @@ export interface DocumentWithClientPostInit {
   removeFiles?: number[] | null;
 }
 
+/** The one unmodifiable empty list per field that every instance made without that argument holds. */
+const SHARED_EMPTY_LISTS = {
+  groupIds: Object.freeze([]) as unknown as number[],
+  files: Object.freeze([]) as unknown as Base64File[],
+  permissioncategoryIds: Object.freeze([]) as unknown as number[],
+  newFiles: Object.freeze([]) as unknown as Base64File[],
+  removeFiles: Object.freeze([]) as unknown as number[],
+};
+
 /** The fields of `DocumentWithClientPost`; their getters and setters come from the field table. */
 export interface DocumentWithClientPostBase {
   organizationId: number | null;
@@ -43,17 +52,21 @@ export abstract class DocumentWithClientPostBase extends Model {
   }
 }
 
-const SPEC = defineModel(DocumentWithClientPostBase, 'DocumentWithClientPostBase', 'older', [
+const SPEC = defineModel(DocumentWithClientPostBase, 'DocumentWithClientPostBase', 'current', [
   ['organizationId', T.int],
   ['title', T.string],
   ['description', T.string],
-  ['groupIds', T.list(T.int)],
+  ['groupIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.groupIds }],
   ['folderId', T.int],
-  ['files', T.list(T.model('Base64File', () => Base64File))],
-  ['permissioncategoryIds', T.list(T.int)],
+  ['files', T.list(T.model('Base64File', () => Base64File)), { makeDefault: () => SHARED_EMPTY_LISTS.files }],
+  ['permissioncategoryIds', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.permissioncategoryIds }],
   ['signedDocumentsRequested', T.bool],
   ['documentToBeSigned', T.string],
   ['documentToBeSignedFileName', T.string],
-  ['newFiles', T.list(T.model('Base64File', () => Base64File))],
-  ['removeFiles', T.list(T.int)],
+  [
+    'newFiles',
+    T.list(T.model('Base64File', () => Base64File)),
+    { makeDefault: () => SHARED_EMPTY_LISTS.newFiles },
+  ],
+  ['removeFiles', T.list(T.int), { makeDefault: () => SHARED_EMPTY_LISTS.removeFiles }],
 ]);

@@ -26,6 +26,7 @@ export interface MediaFolderInit {
   groupIds?: number[] | null;
   childrenIds?: number[] | null;
   deleteImage?: boolean | null;
+  assignmentType?: string;
 }
 
 /** The fields of `MediaFolder`; their getters and setters come from the field table. */
@@ -46,6 +47,7 @@ export interface MediaFolderBase {
   groupIds: number[] | null;
   childrenIds: number[] | null;
   deleteImage: boolean | null;
+  assignmentType: string;
 }
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
@@ -72,4 +74,5 @@ const SPEC = defineModel(MediaFolderBase, 'MediaFolderBase', 'older', [
   ['groupIds', T.list(T.int)],
   ['childrenIds', T.list(T.int)],
   ['deleteImage', T.bool],
+  ['assignmentType', T.string, { nullable: false, makeDefault: () => 'group' }],
 ]);

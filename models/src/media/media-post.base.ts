@@ -24,7 +24,7 @@ export interface MediaPostInit {
   groups?: Group[] | null;
   children?: Child[] | null;
   state?: string | null;
-  downloadAllowed?: boolean | null;
+  downloadAllowed?: boolean;
   mediaItems?: MediaItem[] | null;
   taggedChildren?: Child[] | null;
   lastAccess?: string | null;
@@ -37,7 +37,9 @@ export interface MediaPostInit {
   folder?: MediaFolder | null;
   readReceipts?: ReadReceipt[] | null;
   organizationId?: number | null;
+  assignmentType?: string;
   showInTimeline?: boolean | null;
+  files?: File[] | null;
   published?: boolean | null;
 }
 
@@ -54,7 +56,7 @@ export interface MediaPostBase {
   groups: Group[] | null;
   children: Child[] | null;
   state: string | null;
-  downloadAllowed: boolean | null;
+  downloadAllowed: boolean;
   mediaItems: MediaItem[] | null;
   taggedChildren: Child[] | null;
   lastAccess: string | null;
@@ -67,7 +69,9 @@ export interface MediaPostBase {
   folder: MediaFolder | null;
   readReceipts: ReadReceipt[] | null;
   organizationId: number | null;
+  assignmentType: string;
   showInTimeline: boolean | null;
+  files: File[] | null;
   published: boolean | null;
 }
 
@@ -90,7 +94,7 @@ const SPEC = defineModel(MediaPostBase, 'MediaPostBase', 'older', [
   ['groups', T.list(T.model('Group', () => Group))],
   ['children', T.list(T.model('Child', () => Child))],
   ['state', T.string],
-  ['downloadAllowed', T.bool],
+  ['downloadAllowed', T.bool, { nullable: false, makeDefault: () => false }],
   ['mediaItems', T.list(T.model('MediaItem', () => MediaItem))],
   ['taggedChildren', T.list(T.model('Child', () => Child))],
   ['lastAccess', T.string],
@@ -103,6 +107,8 @@ const SPEC = defineModel(MediaPostBase, 'MediaPostBase', 'older', [
   ['folder', T.model('MediaFolder', () => MediaFolder)],
   ['readReceipts', T.list(T.model('ReadReceipt', () => ReadReceipt))],
   ['organizationId', T.int],
+  ['assignmentType', T.string, { nullable: false, makeDefault: () => 'group' }],
   ['showInTimeline', T.bool],
+  ['files', T.list(T.localFile)],
   ['published', T.bool],
 ]);

@@ -12,6 +12,8 @@ export interface PdfImageInit {
   left?: number | null;
   height?: number | null;
   width?: number | null;
+  localFocalPoint?: T.Offset | null;
+  isActive?: boolean;
 }
 
 /** The fields of `PdfImage`; their getters and setters come from the field table. */
@@ -23,6 +25,8 @@ export interface PdfImageBase {
   left: number | null;
   height: number | null;
   width: number | null;
+  localFocalPoint: T.Offset | null;
+  isActive: boolean;
 }
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
@@ -40,4 +44,6 @@ const SPEC = defineModel(PdfImageBase, 'PdfImageBase', 'older', [
   ['left', T.double],
   ['height', T.double],
   ['width', T.double],
+  ['localFocalPoint', T.offset],
+  ['isActive', T.bool, { nullable: false, makeDefault: () => false }],
 ]);

@@ -14,6 +14,9 @@ export interface PdfTextBoxInit {
   left?: number | null;
   height?: number | null;
   width?: number | null;
+  localFocalPoint?: T.Offset | null;
+  isActive?: boolean;
+  widthPerFontSize?: number | null;
   lineHeight?: number | null;
 }
 
@@ -28,6 +31,9 @@ export interface PdfTextBoxBase {
   left: number | null;
   height: number | null;
   width: number | null;
+  localFocalPoint: T.Offset | null;
+  isActive: boolean;
+  widthPerFontSize: number | null;
   lineHeight: number | null;
 }
 
@@ -38,15 +44,25 @@ export abstract class PdfTextBoxBase extends Model {
   }
 }
 
-const SPEC = defineModel(PdfTextBoxBase, 'PdfTextBoxBase', 'older', [
-  ['textAlign', T.string],
-  ['fontSize', T.int],
-  ['fontSizeRelative', T.double],
-  ['content', T.string],
-  ['page', T.int],
-  ['top', T.double],
-  ['left', T.double],
-  ['height', T.double],
-  ['width', T.double],
-  ['lineHeight', T.double],
-]);
+const SPEC = defineModel(
+  PdfTextBoxBase,
+  'PdfTextBoxBase',
+  'older',
+  [
+    ['textAlign', T.string],
+    ['fontSize', T.int],
+    ['fontSizeRelative', T.double],
+    ['content', T.string],
+    ['page', T.int],
+    ['top', T.double],
+    ['left', T.double],
+    ['height', T.double, { makeDefault: () => 0 }],
+    ['width', T.double],
+    ['localFocalPoint', T.offset],
+    ['isActive', T.bool, { nullable: false, makeDefault: () => false }],
+    ['widthPerFontSize', T.double],
+    ['lineHeight', T.double, { makeDefault: () => 1.33 }],
+  ],
+  undefined,
+  { textEnd: '\n', textJoined: true },
+);

@@ -7,8 +7,6 @@ import { defineModel, Model } from '../core/model';
 export interface ZtPdfPageInit {
   height: number;
   width: number;
-  page: unknown;
-  image?: unknown;
 }
 
 /** The fields of `ZtPdfPage`; their getters and setters come from the field table. */
@@ -19,14 +17,8 @@ export interface ZtPdfPageBase {
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
 export abstract class ZtPdfPageBase extends Model {
-  readonly page: unknown;
-  readonly image: unknown;
-
   constructor(init: ZtPdfPageInit) {
-    if (init.page === undefined) throw new TypeError('ZtPdfPage needs the argument "page"');
     super(SPEC, init);
-    this.page = init.page;
-    this.image = init.image ?? null;
   }
 }
 

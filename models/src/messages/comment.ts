@@ -1,6 +1,6 @@
 import { modelSpec } from '../core/cells';
+import { ClientFields } from '../core/client-fields';
 import * as T from '../core/field-types';
-import { ClientFields } from './client-fields';
 import { CommentBase, type CommentInit } from './comment.base';
 import { readReceiptTicksOf } from './message-support';
 

@@ -1,9 +1,9 @@
 import { modelSpec } from '../core/cells';
+import { ClientFields } from '../core/client-fields';
 import * as T from '../core/field-types';
 import { ReferencePerson } from '../organisation/reference-person';
 import type { PersonalMessageType } from '../shared/enums';
 import type { AvailablePrivateMessageRecipient } from './available-private-message-recipient';
-import { ClientFields } from './client-fields';
 import { listedText, localDateTimeText, personalMessageTypeOf, readReceiptTicksOf } from './message-support';
 import { PersonalMessageDetailBase, type PersonalMessageDetailInit } from './personal-message-detail.base';
 import type { PersonalMessageListItem } from './personal-message-list-item';

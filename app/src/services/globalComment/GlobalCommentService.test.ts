@@ -39,7 +39,13 @@ function setup() {
     api,
     files,
     screenWidth: () => 390,
-    firstPage: async () => ({ width: 595, height: 842, page: 'page 1' }),
+    firstPage: async () => ({
+      width: 595,
+      height: 842,
+      documentKey: 'picked',
+      pageNumber: 1,
+      render: async () => null,
+    }),
   });
   return { calls, files, service };
 }

@@ -1,5 +1,5 @@
 import { type ApiResponse, BaseService, ZTObservable } from '@vemra/framework';
-import { Base64File, Comment, ZtPdfPage } from '@vemra/models';
+import { Base64File, Comment, type PdfPageRenderer, ZtPdfPage } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
 import type { FileStore } from '../../platform/files/FileStore';
 import { documentStore } from '../document/documentCache';
@@ -17,9 +17,7 @@ export interface CommentApi {
 }
 
 /** Renders page 1 of a PDF: its size in points and the page object of the renderer. */
-export type FirstPageRenderer = (
-  bytes: Uint8Array,
-) => Promise<{ width: number; height: number; page: unknown }>;
+export type FirstPageRenderer = (bytes: Uint8Array) => Promise<PdfPageRenderer>;
 
 const loadFirstPage: FirstPageRenderer = async (bytes) => {
   const { firstPdfPage } = await import('./pdfFirstPage');
@@ -179,7 +177,7 @@ export class GlobalCommentService extends BaseService {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const page = await this.#firstPage(bytes);
     const width = this.#screenWidth();
-    this.ztPdfPage = new ZtPdfPage({ width, height: (width * page.height) / page.width, page: page.page });
+    this.ztPdfPage = new ZtPdfPage({ width, height: (width * page.height) / page.width, page });
   }
 
   getName(file: Base64File): string {

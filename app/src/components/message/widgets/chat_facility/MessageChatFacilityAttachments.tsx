@@ -7,10 +7,10 @@ import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
 import SendOutlined from '@mui/icons-material/SendOutlined';
 import { Box, ButtonBase, CircularProgress, IconButton, InputBase, Paper, Typography } from '@mui/material';
 import { closeRoute, pageRoute, type Route, ZTObservable } from '@vemra/framework';
-import type { Base64File } from '@vemra/models';
+import type { Base64File, ZtPdfPage } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import type { GlobalCommentService } from '../../../../services/globalComment/GlobalCommentService';
 import { VemraTransConfig } from '../../../../services/trans';
@@ -252,40 +252,43 @@ export const MessageChatFacilityImagePreviewWidget = observer(
   },
 );
 
-/** Draws page 1 of the picked PDF (a page of the PDF renderer) into a canvas. */
-function PdfPageView(props: { page: unknown; width: number; height: number }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const page = props.page as {
-      getViewport(o: { scale: number }): { width: number; height: number };
-      render(o: { canvasContext: CanvasRenderingContext2D; viewport: unknown }): { promise: Promise<void> };
-    } | null;
-    const el = canvas.current;
-    const context = el?.getContext('2d');
-    if (!page || !el || !context || typeof page.render !== 'function') return;
-    const base = page.getViewport({ scale: 1 });
-    const viewport = page.getViewport({ scale: props.width / base.width });
-    el.width = viewport.width;
-    el.height = viewport.height;
-    let live = true;
-    page
-      .render({ canvasContext: context, viewport })
-      .promise.then(() => live && setDrawn(true))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [props.page, props.width]);
+/** Page 1 of the picked PDF: the page model renders it once; a spinner stands in until then. */
+const PdfPageImageView = observer(function PdfPageImageView(props: { page: ZtPdfPage }) {
+  const image = props.page.getImage();
+  const url = useMemo(
+    () => (image ? URL.createObjectURL(new Blob([image.bytes as BlobPart], { type: image.type })) : null),
+    [image],
+  );
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
   return (
     <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
       <Paper square sx={{ display: 'flex', maxWidth: '100%' }}>
-        <canvas ref={canvas} aria-hidden style={{ maxWidth: '100%', maxHeight: '60vh' }} />
+        {url ? (
+          <img
+            alt=""
+            src={url}
+            style={{ maxWidth: '100%', maxHeight: '60vh', width: props.page.width, height: 'auto' }}
+          />
+        ) : (
+          <Box
+            sx={{
+              width: props.page.width,
+              maxWidth: '100%',
+              aspectRatio: `${props.page.width} / ${props.page.height}`,
+              maxHeight: '60vh',
+            }}
+          />
+        )}
       </Paper>
-      {!drawn && <CircularProgress sx={{ position: 'absolute', top: '40%' }} />}
+      {!url && <CircularProgress sx={{ position: 'absolute', top: '40%' }} />}
     </Box>
   );
-}
+});
 
 /** The PDF just picked, full screen: its first page, a caption and send. */
 export const MessageChatFacilityDocumentPreviewWidget = observer(
@@ -354,11 +357,7 @@ export const MessageChatFacilityDocumentPreviewWidget = observer(
           }}
         >
           {page ? (
-            <PdfPageView
-              page={page.page}
-              width={Math.min(page.width, window.innerWidth - 16)}
-              height={page.height}
-            />
+            <PdfPageImageView page={page} />
           ) : (
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <CircularProgress />

@@ -1,5 +1,5 @@
-import { ModelCells, type ModelSpec } from '../core/cells';
-import { fieldValueEquals, fieldValueHash } from '../core/values';
+import { ModelCells, type ModelSpec } from './cells';
+import { fieldValueEquals, fieldValueHash } from './values';
 
 /**
  * The client-only fields of a model (the header picture of a conversation, the measured height of
