@@ -1,4 +1,4 @@
-import { hashText, identityHash } from '../core/values';
+import { hashText } from '../core/values';
 
 /**
  * A rendered page: encoded image bytes (PNG from the browser's renderer) with their pixel size.
@@ -65,5 +65,5 @@ export function samePdfPage(a: PdfPageRenderer, b: PdfPageRenderer): boolean {
 
 /** A hash code that agrees with `samePdfPage`. */
 export function pdfPageHash(page: PdfPageRenderer): number {
-  return (hashText(page.documentKey) + Math.imul(page.pageNumber, 0x9e3779b1)) | 0 || identityHash(page);
+  return (hashText(page.documentKey) + Math.imul(page.pageNumber, 0x9e3779b1)) | 0;
 }
