@@ -385,6 +385,7 @@ export { DishTag } from './meals/dish-tag';
 export { DishTagBase, type DishTagInit } from './meals/dish-tag.base';
 export { EventCart } from './meals/event-cart';
 export { EventCartBase, type EventCartInit } from './meals/event-cart.base';
+export * from './meals/exports';
 export { Fee } from './meals/fee';
 export { FeeBase, type FeeInit } from './meals/fee.base';
 export { FoodNote } from './meals/food-note';

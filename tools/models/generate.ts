@@ -772,6 +772,7 @@ const HAND_WRITTEN_EXPORTS = [
   "export * from './shared/plain';",
   "export * from './documentation/exports';",
   "export * from './media/exports';",
+  "export * from './meals/exports';",
   "export { ModelConfig } from './config/model';",
   "export { ModelConfig as GeneratedModelConfig } from './config/generated';",
   "export * as generated from './generated/index';",

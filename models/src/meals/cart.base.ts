@@ -24,7 +24,13 @@ export abstract class CartBase extends Model {
   }
 }
 
-const SPEC = defineModel(CartBase, 'CartBase', 'older', [
-  ['dishes', T.list(T.model('PayMenu', () => PayMenu)), { nullable: false, required: true }],
-  ['fees', T.list(T.model('Fee', () => Fee)), { nullable: false, required: true }],
-]);
+const SPEC = defineModel(
+  CartBase,
+  'CartBase',
+  'older',
+  [
+    ['dishes', T.list(T.model('PayMenu', () => PayMenu)), { nullable: false, required: true }],
+    ['fees', T.list(T.model('Fee', () => Fee)), { nullable: false, required: true }],
+  ],
+  'identity',
+);

@@ -71,5 +71,5 @@ const SPEC = defineModel(MenuBase, 'MenuBase', 'older', [
   ['lastAccess', T.dateTime],
   ['lastCommentCreatedAt', T.string],
   ['lastCommentAuthorId', T.int],
-  ['unread', T.bool],
+  ['unread', T.bool, { inText: false }],
 ]);

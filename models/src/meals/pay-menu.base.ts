@@ -67,7 +67,7 @@ const SPEC = defineModel(PayMenuBase, 'PayMenuBase', 'older', [
   ['image', T.string],
   ['responsiveImages', T.list(T.model('ResponsiveImage', () => ResponsiveImage))],
   ['price', T.double],
-  ['orderPrice', T.double],
+  ['orderPrice', T.double, { inText: false }],
   ['description', T.string],
   ['dishNotes', T.list(T.model('DishNote', () => DishNote))],
   ['dishTags', T.list(T.model('DishTag', () => DishTag))],

@@ -9,7 +9,7 @@ export interface PaymentDetailDataInit {
   bic?: string | null;
   name?: string | null;
   amount?: number | null;
-  cancelDishes?: boolean | null;
+  cancelDishes?: boolean;
   coinThreshold?: number | null;
 }
 
@@ -19,7 +19,7 @@ export interface PaymentDetailDataBase {
   bic: string | null;
   name: string | null;
   amount: number | null;
-  cancelDishes: boolean | null;
+  cancelDishes: boolean;
   coinThreshold: number | null;
 }
 
@@ -35,6 +35,6 @@ const SPEC = defineModel(PaymentDetailDataBase, 'PaymentDetailDataBase', 'older'
   ['bic', T.string],
   ['name', T.string],
   ['amount', T.double],
-  ['cancelDishes', T.bool],
+  ['cancelDishes', T.bool, { nullable: false, makeDefault: () => false }],
   ['coinThreshold', T.double],
 ]);

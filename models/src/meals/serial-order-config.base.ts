@@ -28,9 +28,16 @@ export abstract class SerialOrderConfigBase extends Model {
   }
 }
 
-const SPEC = defineModel(SerialOrderConfigBase, 'SerialOrderConfigBase', 'older', [
-  ['menuLines', T.list(T.model('DishCategory', () => DishCategory))],
-  ['warmEaterWeekdays', T.list(T.bool)],
-  ['warmEaterPeriodChange', T.dateTime],
-  ['deadlineDate', T.dateTime],
-]);
+const SPEC = defineModel(
+  SerialOrderConfigBase,
+  'SerialOrderConfigBase',
+  'older',
+  [
+    ['menuLines', T.list(T.model('DishCategory', () => DishCategory))],
+    ['warmEaterWeekdays', T.list(T.bool)],
+    ['warmEaterPeriodChange', T.dateTime],
+    ['deadlineDate', T.dateTime],
+  ],
+  undefined,
+  { textEnd: '\n', textJoined: true },
+);

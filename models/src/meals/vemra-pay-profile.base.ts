@@ -9,6 +9,8 @@ export interface VemraPayProfileInit {
   id: number;
   canUseAccount: boolean;
   facility?: VemraPayFacility | null;
+  ownBalance?: number | null;
+  sharedBalance?: number | null;
 }
 
 /** The fields of `VemraPayProfile`; their getters and setters come from the field table. */
@@ -16,6 +18,8 @@ export interface VemraPayProfileBase {
   id: number;
   canUseAccount: boolean;
   facility: VemraPayFacility | null;
+  ownBalance: number | null;
+  sharedBalance: number | null;
 }
 
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface types the installed accessors
@@ -29,4 +33,6 @@ const SPEC = defineModel(VemraPayProfileBase, 'VemraPayProfileBase', 'older', [
   ['id', T.int, { nullable: false, required: true }],
   ['canUseAccount', T.bool, { nullable: false, required: true }],
   ['facility', T.model('VemraPayFacility', () => VemraPayFacility)],
+  ['ownBalance', T.double, { makeDefault: () => 0 }],
+  ['sharedBalance', T.double, { makeDefault: () => 0 }],
 ]);

@@ -11,9 +11,9 @@ export interface VemraPayUserInit {
   coinThreshold: number;
   profiles: VemraPayProfile[];
   paymentRegistrations: VemraPayPaymentRegistration[];
-  futurePricedMenus: boolean;
-  vemraPayWasActive: boolean;
-  blockedPurchasing: boolean;
+  futurePricedMenus?: boolean;
+  vemraPayWasActive?: boolean;
+  blockedPurchasing?: boolean;
 }
 
 /** The fields of `VemraPayUser`; their getters and setters come from the field table. */
@@ -47,7 +47,7 @@ const SPEC = defineModel(VemraPayUserBase, 'VemraPayUserBase', 'older', [
     T.list(T.model('VemraPayPaymentRegistration', () => VemraPayPaymentRegistration)),
     { nullable: false, required: true },
   ],
-  ['futurePricedMenus', T.bool, { nullable: false, required: true }],
-  ['vemraPayWasActive', T.bool, { nullable: false, required: true }],
-  ['blockedPurchasing', T.bool, { nullable: false, required: true }],
+  ['futurePricedMenus', T.bool, { nullable: false, makeDefault: () => false }],
+  ['vemraPayWasActive', T.bool, { nullable: false, makeDefault: () => false }],
+  ['blockedPurchasing', T.bool, { nullable: false, makeDefault: () => false }],
 ]);
