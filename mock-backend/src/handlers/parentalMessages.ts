@@ -15,7 +15,7 @@ import {
 } from '../http';
 import { DAYCARE_ID, SCHOOL_ID, type SeedChild } from '../seed';
 import { store } from '../store';
-import { commentCountOf } from './comments';
+import { commentCountOf, registerCommentKind } from './comments';
 
 /** Wire kinds of a parental notice. */
 export const NOTICE_SICK = 1;
@@ -527,10 +527,24 @@ function applyBody(
   }
 }
 
-/** Whether the caller may change or delete a notice: its author, the reference persons of its children, staff. */
+/**
+ * Whether the caller may change or delete a notice: staff of its facility; a parent only a notice
+ * they wrote, and only while every child of it is their own (the parents' "updateOwn" and
+ * "deleteOwn" of the permission matrix).
+ */
 function mayWrite(notice: StoredNotice, auth: AuthContext, facility: FacilityAccess): boolean {
-  return mayAccess(notice, auth, facility);
+  if (!mayAccess(notice, auth, facility)) return false;
+  if (isStaff(facility)) return true;
+  return (
+    notice.authorId === auth.user.id &&
+    notice.childIds.every((id) => childOf(id)?.referencePersonIds.includes(auth.user.id))
+  );
 }
+
+registerCommentKind('parental-messages', (id, auth, facility) => {
+  const notice = notices().items.find((n) => n.id === id);
+  return notice !== undefined && mayAccess(notice, auth, facility);
+});
 
 /** Guards the comment routes of a notice: only those who may read the notice reach the comments. */
 function guardComments({
