@@ -3,6 +3,7 @@ import {
   ANY_MEMBER,
   type AuthContext,
   api,
+  checkFields,
   errorResponse,
   type FacilityAccess,
   fileAddress,
@@ -16,6 +17,7 @@ import {
 } from '../http';
 import { DAYCARE_ID, SCHOOL_ID, type SeedUser, YOUTH_SERVICE_ID } from '../seed';
 import { store } from '../store';
+import { COMMENT_MAX_LENGTH } from './comments';
 import { availableRecipientIds } from './privateMessageRecipients';
 
 /** An attachment as the stand-in keeps it; `url` is a path on the file host. */
@@ -622,7 +624,26 @@ function sameFacility(body: Record<string, unknown>, facility: FacilityAccess): 
 }
 
 /** Checks and stores a new message from a create body (`PersonalMessageWithClientPost`). */
+/** The field types of a message's create and change bodies. */
+const MESSAGE_FIELDS = {
+  title: 'text?',
+  message: 'text?',
+  files: 'files?',
+  newFiles: 'files?',
+  recipientIds: 'ids?',
+  childrenIds: 'ids?',
+  privateMessageRecipientIds: 'ids?',
+  removeFiles: 'ids?',
+  removeFilesFromTemplate: 'ids?',
+  commentsAllowed: 'bool?',
+  signedDocumentsRequested: 'bool?',
+  showOnlyOwnChildrenAndRecipients: 'bool?',
+  saveAsNewTemplate: 'bool?',
+  documentToBeSigned: 'text?',
+} as const;
+
 function createMessage(body: Record<string, unknown>, auth: AuthContext, facility: FacilityAccess) {
+  checkFields(body, MESSAGE_FIELDS);
   sameFacility(body, facility);
   const type = body.type;
   if (type !== 1 && type !== 2 && type !== 3) invalid({ type: ['The selected type is invalid.'] });
@@ -735,7 +756,7 @@ export const personalMessageHandlers = [
   http.post(
     api('/vemra/personal-messages'),
     withFacility(ANY_MEMBER, async ({ auth, facility, request }) => {
-      const stored = createMessage(await readJson(request), auth, facility);
+      const stored = createMessage(await readJson(request, { files: true }), auth, facility);
       return json(detailJson(stored, auth.user.id), 201);
     }),
   ),
@@ -833,7 +854,8 @@ export const personalMessageHandlers = [
       const found = readable(params, auth, facility);
       if (found.authorId !== auth.user.id)
         throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
-      const body = await readJson(request);
+      const body = await readJson(request, { files: true });
+      checkFields(body, MESSAGE_FIELDS);
       sameFacility(body, facility);
       if (Object.hasOwn(body, 'message') && !nonEmptyText(body.message)) invalid({ message: REQUIRED });
       if (typeof body.title === 'string') found.title = body.title;
@@ -878,7 +900,10 @@ export const personalMessageHandlers = [
     withFacility(ANY_MEMBER, async ({ auth, facility, params, request }) => {
       const found = readable(params, auth, facility);
       if (!found.commentsAllowed) throw new HttpFailure(errorResponse(403, 'Comments are not allowed.'));
-      const body = await readJson(request);
+      const body = await readJson(request, { files: true });
+      checkFields(body, { message: 'text?', files: 'files?' });
+      if (typeof body.message === 'string' && body.message.length > COMMENT_MAX_LENGTH)
+        invalid({ message: [`The message may not be greater than ${COMMENT_MAX_LENGTH} characters.`] });
       const files = uploadedFiles(body.files);
       const text = typeof body.message === 'string' ? body.message : null;
       if (files.length === 0 && !nonEmptyText(text)) invalid({ message: REQUIRED });
@@ -906,6 +931,9 @@ export const personalMessageHandlers = [
         if (method === 'delete') found.comments.splice(found.comments.indexOf(comment), 1);
         else {
           const body = await readJson(request);
+          checkFields(body, { message: 'text?' });
+          if (typeof body.message === 'string' && body.message.length > COMMENT_MAX_LENGTH)
+            invalid({ message: [`The message may not be greater than ${COMMENT_MAX_LENGTH} characters.`] });
           if (typeof body.message === 'string') comment.message = body.message;
         }
         return json(detailJson(found, auth.user.id, found.comments.length));
