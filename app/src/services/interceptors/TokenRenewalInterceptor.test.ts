@@ -41,6 +41,14 @@ describe('renewing the access token before its known expiry', () => {
     },
   );
 
+  it('sends a request built before a renewal with the token now in use', async () => {
+    const { interceptor, renew } = setup(NOW + 3_600_000);
+    expect(
+      (await interceptor.interceptRequest(request('/api/users/me', 'Bearer older'))).headers.authorization,
+    ).toBe('Bearer old');
+    expect(renew).not.toHaveBeenCalled();
+  });
+
   it('sends the request unchanged when the renewal fails (its 401 then ends the session)', async () => {
     const { interceptor } = setup(NOW - 1, false);
     expect((await interceptor.interceptRequest(request())).headers.authorization).toBe('Bearer old');

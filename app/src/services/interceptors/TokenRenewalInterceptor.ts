@@ -32,13 +32,16 @@ export class TokenRenewalInterceptor implements HttpInterceptor {
 
   async interceptRequest(request: ApiRequest): Promise<ApiRequest> {
     const expiry = await this.source.expiresAt();
-    if (expiry === undefined || expiry - this.source.now() > RENEW_BEFORE_MS) return request;
-    pending ??= this.source.renew().finally(() => {
-      pending = undefined;
-    });
-    const renewed = await pending.catch(() => false);
+    if (expiry !== undefined && expiry - this.source.now() <= RENEW_BEFORE_MS) {
+      pending ??= this.source.renew().finally(() => {
+        pending = undefined;
+      });
+      if (!(await pending.catch(() => false))) return request;
+    }
+    // A request built before a renewal (here or in another tab) goes out with the token now in use.
     const token = this.source.accessToken();
-    if (!renewed || !token) return request;
-    return request.copyWith({ headers: { ...request.headers, authorization: `Bearer ${token}` } });
+    const current = `Bearer ${token}`;
+    if (!token || request.headers.authorization === current) return request;
+    return request.copyWith({ headers: { ...request.headers, authorization: current } });
   }
 }
