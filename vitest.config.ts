@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config';
 
 // Every date and time test runs in the facilities' own time zone; worker processes inherit this.
 process.env.TZ = 'Europe/Berlin';
+// The hosts the stand-in's test redirect of the writing assistant may send to in the unit tests.
+process.env.VEMRA_STAND_IN_AI_REDIRECT_HOSTS ??= 'api.test,elsewhere.example';
 
 export default defineConfig({
   plugins: [react()],

@@ -30,6 +30,9 @@ function standIn(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    // The content policy and security headers; the dev server also allows React's refresh preamble.
+    // Before the stand-in, so that its answers carry them too.
+    contentPolicyPlugin([react.preambleCode.replace('__BASE__', '/')]),
     standIn(),
     languagePreload(),
     // The login page's first style rules, written into index.html (`tools/firstScreenStyles.ts`).
@@ -37,8 +40,6 @@ export default defineConfig({
     themeWithoutCssVariables(),
     // The start route's scripts are compiled while they download.
     compileHints(),
-    // The content policy and security headers; the dev server also allows React's refresh preamble.
-    contentPolicyPlugin([react.preambleCode.replace('__BASE__', '/')]),
   ],
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: 'localhost' },

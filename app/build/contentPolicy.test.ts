@@ -34,3 +34,22 @@ describe('the content policy', () => {
     for (const origin of origins) expect(connectSrc(env)).toContain(` ${origin}`);
   });
 });
+
+describe("the preview's policy header", () => {
+  it("is the built page's policy with frame-ancestors, so a DSN given at build time is allowed", async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const { builtPolicy } = await import('./contentPolicy');
+    const dir = mkdtempSync(join(tmpdir(), 'policy-'));
+    const meta = contentPolicy({ VITE_SENTRY_DSN: 'https://key@crash.example/1' }, { forMeta: true });
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<meta http-equiv="Content-Security-Policy" content="${meta.replace(/"/g, '&quot;')}" />`,
+    );
+    const header = builtPolicy(join(dir, 'index.html'));
+    expect(header).toBe(contentPolicy({ VITE_SENTRY_DSN: 'https://key@crash.example/1' }));
+    expect(header).toContain('https://crash.example');
+    expect(builtPolicy(join(dir, 'missing.html'))).toBeUndefined();
+  });
+});

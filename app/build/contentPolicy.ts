@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** The settings the policy reads (the build-time settings of the README). */
@@ -110,6 +112,20 @@ export function contentPolicy(
   return directives.join('; ');
 }
 
+/**
+ * The header policy of a finished build: the `<meta>` policy its index.html carries (made from the
+ * build's settings) with `frame-ancestors 'none'`, which a `<meta>` cannot hold; none without a build.
+ */
+export function builtPolicy(indexHtml: string): string | undefined {
+  if (!existsSync(indexHtml)) return undefined;
+  const match = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+    readFileSync(indexHtml, 'utf8'),
+  );
+  if (!match || match[1].includes('%VEMRA_CONTENT_POLICY%')) return undefined;
+  const meta = match[1].replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+  return meta.replace("base-uri 'none'", "base-uri 'none'; frame-ancestors 'none'");
+}
+
 /** The sha256 source of an inline script's text, as a policy names it. */
 export function scriptHash(text: string): string {
   return `sha256-${createHash('sha256').update(text).digest('base64')}`;
@@ -126,8 +142,8 @@ export function contentPolicyPlugin(devScripts: readonly string[] = []): Plugin 
   // The settings as the app sees them (`import.meta.env`: the .env files and the environment).
   let env: PolicyEnv = {};
   const hashes = () => (dev ? devScripts.map(scriptHash) : []);
-  const send = (res: { setHeader(name: string, value: string): unknown }) => {
-    res.setHeader('Content-Security-Policy', contentPolicy(env, { scriptHashes: hashes() }));
+  const send = (res: { setHeader(name: string, value: string): unknown }, policy?: string) => {
+    res.setHeader('Content-Security-Policy', policy ?? contentPolicy(env, { scriptHashes: hashes() }));
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) res.setHeader(name, value);
   };
   return {
@@ -143,8 +159,10 @@ export function contentPolicyPlugin(devScripts: readonly string[] = []): Plugin 
       });
     },
     configurePreviewServer(server) {
+      // A preview serves a finished build: its policy is the one the build wrote into index.html.
+      const built = builtPolicy(resolve(server.config.root, server.config.build.outDir, 'index.html'));
       server.middlewares.use((_req, res, next) => {
-        send(res);
+        send(res, built);
         next();
       });
     },

@@ -53,6 +53,8 @@ export function standIn(request: APIRequestContext) {
     /** Expires the access tokens of one account now; gives how many were expired. */
     expireTokens: async (email: string) =>
       ((await (await post('tokens/expire', { email })).json()) as { expired: number }).expired,
+    /** Moves the stand-in's clock on. */
+    advanceClock: (ms: number) => post('clock', { ms }),
     /** Queues a push message for every registered device (or one token). */
     push: (message: PushRequest | NotificationTapRequest) => post('push', message),
     /** The push registrations the app made. */

@@ -20,6 +20,20 @@ export function errorResponse(
   return HttpResponse.json({ message, errors }, { status });
 }
 
+/**
+ * The 401 of a route that needs a token, with its `WWW-Authenticate` challenge: plain "Bearer"
+ * without a token, `error="invalid_token"` for one that is unknown, expired or revoked.
+ */
+export function unauthenticated(tokenGiven: boolean): Response {
+  const challenge = tokenGiven
+    ? 'Bearer realm="vemra", error="invalid_token", error_description="The access token is invalid or has expired."'
+    : 'Bearer realm="vemra"';
+  return HttpResponse.json(
+    { message: 'Unauthenticated.', errors: {} },
+    { status: 401, headers: { 'www-authenticate': challenge } },
+  );
+}
+
 /** Thrown by `authenticate` and answered by `withUser`. */
 export class HttpFailure extends Error {
   constructor(readonly response: Response) {
@@ -40,7 +54,7 @@ export function authenticate(request: Request): AuthContext {
   // An expired token, or one of a revoked family (logout, replayed code, reused refresh token), is refused.
   const session = match ? store.validSession(match[1]) : undefined;
   const user = session ? store.userById(session.userId) : undefined;
-  if (!session || !user) throw new HttpFailure(errorResponse(401, 'Unauthenticated.'));
+  if (!session || !user) throw new HttpFailure(unauthenticated(match !== null));
   return { user, token: session.accessToken, roleIn: (id) => store.roleIn(user, id) };
 }
 
@@ -90,6 +104,16 @@ type Resolver = (args: {
   url: URL;
 }) => Response | Promise<Response>;
 
+/**
+ * The answer to an error thrown by a handler: an `HttpFailure`'s response; anything else is a fault
+ * of the stand-in, logged on the server and answered 500 with the JSON error body, never a stack.
+ */
+export function failureResponse(error: unknown): Response {
+  if (error instanceof HttpFailure) return error.response;
+  console.error('stand-in handler failed:', error);
+  return errorResponse(500, 'Server Error.');
+}
+
 /** Wraps a resolver that needs a signed-in user; failures thrown as `HttpFailure` become responses. */
 export function withUser(resolver: Resolver) {
   return async ({
@@ -103,8 +127,7 @@ export function withUser(resolver: Resolver) {
       const auth = authenticate(request);
       return await resolver({ request, params, auth, url: new URL(request.url) });
     } catch (error) {
-      if (error instanceof HttpFailure) return error.response;
-      throw error;
+      return failureResponse(error);
     }
   };
 }
@@ -148,15 +171,226 @@ export function paginate<T>(items: T[], url: URL, perPage: number): Page<T> {
   return { data: items.slice(start, start + perPage), meta: { currentPage, lastPage, perPage, total } };
 }
 
-/** Parses a JSON body; an unreadable body answers 400. */
-export async function readJson<T = Record<string, unknown>>(request: Request): Promise<T> {
+/** The largest JSON body a route reads, file contents (`content` texts of `Base64File`s) not counted. */
+export const JSON_BODY_LIMIT = 1024 * 1024;
+/** The largest JSON body with files inside (`files: true`). */
+export const FILE_BODY_LIMIT = 64 * 1024 * 1024;
+
+const invalidBody = (errors: Record<string, string[]>) =>
+  new HttpFailure(errorResponse(422, 'The given data was invalid.', errors));
+
+/**
+ * Reads a JSON body: unreadable JSON answers 400, a body above the limit 413, anything but a JSON
+ * object 422 (`{"errors": {"body": ...}}`). `files`: the body may carry base64 files, which may take
+ * it up to `FILE_BODY_LIMIT`; everything else stays within `JSON_BODY_LIMIT`. `optional`: an empty
+ * body reads as `{}`.
+ */
+export async function readJson<T = Record<string, unknown>>(
+  request: Request,
+  options: { files?: boolean; optional?: boolean } = {},
+): Promise<T> {
+  const tooLarge = () => new HttpFailure(errorResponse(413, 'The request body is too large.'));
+  const limit = options.files ? FILE_BODY_LIMIT : JSON_BODY_LIMIT;
+  const declared = Number(request.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit) throw tooLarge();
+  const text = await request.text();
+  if (text.length > limit) throw tooLarge();
+  if (options.optional && text.trim() === '') return {} as T;
+  let body: unknown;
   try {
-    return (await request.json()) as T;
+    body = JSON.parse(text);
   } catch {
     throw new HttpFailure(errorResponse(400, 'The request body is not valid JSON.'));
   }
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw invalidBody({ body: ['A JSON object is required.'] });
+  if (options.files) {
+    const withoutContents = JSON.stringify(body, (key, value) =>
+      key === 'content' && typeof value === 'string' ? '' : value,
+    );
+    if (withoutContents.length > JSON_BODY_LIMIT) throw tooLarge();
+  }
+  return body as T;
+}
+
+/**
+ * The type rule of one body field. A trailing "?" allows the field to be missing or null.
+ * `text`: a string; `int`: an integer; `ids`: a list of positive integers; `bool`: a boolean;
+ * `date`: a date or date-time text ("YYYY-MM-DD..."); `object`: a JSON object; `files`: a list of
+ * `Base64File`s (objects whose `filename`, `name`, `type` and `content` are strings or null).
+ */
+export type FieldRule =
+  | 'text'
+  | 'int'
+  | 'ids'
+  | 'bool'
+  | 'date'
+  | 'object'
+  | 'files'
+  | `${'text' | 'int' | 'ids' | 'bool' | 'date' | 'object' | 'files'}?`;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isPositiveInt = (value: unknown) => Number.isSafeInteger(value) && (value as number) > 0;
+
+function isDateText(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  const match = /^(\d{4})-(\d{2})-(\d{2})([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(
+    value,
+  );
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+const FILE_FIELDS = ['filename', 'name', 'type', 'content', 'url'] as const;
+
+function fits(rule: string, value: unknown): boolean {
+  switch (rule) {
+    case 'text':
+      return typeof value === 'string';
+    case 'int':
+      return Number.isSafeInteger(value);
+    case 'ids':
+      return Array.isArray(value) && value.every(isPositiveInt);
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'date':
+      return isDateText(value);
+    case 'object':
+      return isObject(value);
+    case 'files':
+      return (
+        Array.isArray(value) &&
+        value.every(
+          (file) =>
+            isObject(file) &&
+            FILE_FIELDS.every(
+              (key) => file[key] === undefined || file[key] === null || typeof file[key] === 'string',
+            ),
+        )
+      );
+    default:
+      return false;
+  }
+}
+
+/** The field errors of a body against its rules (fields without a rule are not looked at). */
+export function fieldErrors(
+  body: Record<string, unknown>,
+  rules: Record<string, FieldRule>,
+): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const [field, rule] of Object.entries(rules)) {
+    const optional = rule.endsWith('?');
+    const value = body[field];
+    if (value === undefined || value === null) {
+      if (!optional) errors[field] = [`The ${field} field is required.`];
+      continue;
+    }
+    if (!fits(optional ? rule.slice(0, -1) : rule, value)) errors[field] = [`The ${field} field is invalid.`];
+  }
+  return errors;
+}
+
+/** Refuses a body whose fields break their rules with 422 and the field errors. */
+export function checkFields(body: Record<string, unknown>, rules: Record<string, FieldRule>): void {
+  const errors = fieldErrors(body, rules);
+  if (Object.keys(errors).length > 0) throw invalidBody(errors);
+}
+
+/** Reads a JSON object body and checks its fields (see `readJson` and `checkFields`). */
+export async function readBody<T = Record<string, unknown>>(
+  request: Request,
+  rules: Record<string, FieldRule>,
+  options: { files?: boolean; optional?: boolean } = {},
+): Promise<T> {
+  const body = await readJson(request, options);
+  checkFields(body, rules);
+  return body as T;
+}
+
+/**
+ * The one name rule of every upload: the base name (after the last "/" or "\\"), without control
+ * characters, leading dots or surrounding blanks, at most 120 characters; "file" when nothing is left.
+ * The same name goes into the file's address and its stored `filename`.
+ */
+export function safeFileName(raw: unknown): string {
+  if (typeof raw !== 'string') return 'file';
+  const base = raw.split(/[/\\]/).pop() ?? '';
+  const printable = Array.from(base)
+    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f)
+    .join('');
+  const clean = printable.trim().replace(/^\.+/, '').trim();
+  return clean.slice(0, 120) || 'file';
+}
+
+/** 128 random bits as 32 hexadecimal digits: the unguessable part of a file's address. */
+export function unguessable(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The address of an uploaded file on the file host: "uploads/{kind}/{128 random bits}/{name}", the
+ * name after `safeFileName` and encoded, so that an address can neither be guessed nor leave its folder.
+ */
+export function fileAddress(kind: string, name: string): string {
+  return `uploads/${kind}/${unguessable()}/${encodeURIComponent(safeFileName(name))}`;
+}
+
+/** Types the file host shows inline; every other type is served as a download. */
+const INLINE_TYPES = /^(image|audio|video)\/|^application\/pdf$/i;
+
+/**
+ * The headers of a file of the file host: its type (a type that is no MIME type becomes
+ * "application/octet-stream"), `nosniff`, a policy under which nothing of the file runs, and
+ * `attachment` for every type but images, audio, video and PDF.
+ */
+export function fileHeaders(type: string, name: string): Record<string, string> {
+  const mime = /^[a-z]+\/[a-z0-9.+-]+$/i.test(type) ? type : 'application/octet-stream';
+  const inline = INLINE_TYPES.test(mime);
+  const encoded = encodeURIComponent(safeFileName(name));
+  return {
+    'content-type': mime,
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; sandbox",
+    'cross-origin-resource-policy': 'same-site',
+    'content-disposition': `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encoded}`,
+  };
+}
+
+/** A file of the file host with `fileHeaders`. */
+export function fileResponse(data: BodyInit, type: string, name: string): Response {
+  return new HttpResponse(data, { status: 200, headers: fileHeaders(type, name) });
 }
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/**
+ * The one normalisation of a request path before any route sees it: escapes of unreserved
+ * characters ("%2D" for "-", "%61" for "a") are decoded and the hex digits of every other escape
+ * upper-cased, so that a route and its guards match the same text whatever way the client spelled
+ * it; an escaped "/" stays escaped (a push token may hold one). `null` for a path no route may see:
+ * an escaped NUL, a broken escape, or a "." or ".." segment (the URL parser resolves literal ones).
+ */
+export function normalisePath(pathname: string): string | null {
+  let broken = false;
+  const decoded = pathname.replace(/%(..)?/g, (text, hex: string | undefined) => {
+    if (hex === undefined || !/^[0-9a-f]{2}$/i.test(hex)) {
+      broken = true;
+      return text;
+    }
+    const char = String.fromCharCode(Number.parseInt(hex, 16));
+    if (/[A-Za-z0-9._~-]/.test(char)) return char;
+    if (char === '\0') broken = true;
+    return `%${hex.toUpperCase()}`;
+  });
+  if (broken) return null;
+  if (decoded.split('/').some((segment) => segment === '.' || segment === '..')) return null;
+  return decoded;
 }

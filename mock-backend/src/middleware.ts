@@ -1,5 +1,5 @@
 import { createMiddleware } from '@mswjs/http-middleware';
-import express from 'express';
+import express, { type NextFunction, type Request, type Response } from 'express';
 import { type MountOptions, standInHandlers, testControlsFromEnvironment } from './mount';
 
 /**
@@ -11,6 +11,30 @@ export function standInMiddleware(options: Partial<MountOptions> = {}): express.
   const app = express();
   app.disable('x-powered-by');
   const testControls = options.testControls ?? testControlsFromEnvironment();
+  // A file of the file host carries its own policy and type headers (`fileHeaders`), not the app's.
+  app.use('/uploads', (_req, res, next) => {
+    res.removeHeader('content-security-policy');
+    res.removeHeader('x-content-type-options');
+    next();
+  });
   app.use(createMiddleware(...standInHandlers({ testControls })));
+  app.use(jsonErrors);
   return app;
+}
+
+/**
+ * The error handler of the stand-in's servers: an unreadable or oversized body answers its 4xx, any
+ * other failure 500, always with the JSON error body and never with a stack or a server path.
+ */
+export function jsonErrors(error: unknown, _req: Request, res: Response, next: NextFunction): void {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const status = (error as { status?: unknown }).status;
+  const code = typeof status === 'number' && status >= 400 && status < 600 ? status : 500;
+  if (code >= 500) console.error('stand-in request failed:', error);
+  res
+    .status(code)
+    .json({ message: code >= 500 ? 'Server Error.' : 'The request could not be read.', errors: {} });
 }

@@ -1,5 +1,7 @@
+import { getResponse, http, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
 import { noTestControlHandlers, testControlHandlers } from './handlers/testing';
+import { errorResponse, normalisePath } from './http';
 
 export interface MountOptions {
   /**
@@ -14,9 +16,29 @@ export function testControlsFromEnvironment(env: Record<string, string | undefin
   return env.VEMRA_STAND_IN_CONTROLS === '1';
 }
 
+/**
+ * Runs before every route of `/api` and `/uploads`: a path that `normalisePath` refuses answers
+ * 404; a path it changes is answered by the routes as if the client had sent the normal form, so
+ * that every route and its guards see one spelling of a path.
+ */
+export function normalisedPaths(routes: readonly RequestHandler[]): RequestHandler {
+  return http.all(/^[^?#]*?\/\/[^/]+\/(api|uploads)\//, async ({ request }) => {
+    const url = new URL(request.url);
+    const normal = normalisePath(url.pathname);
+    if (normal === null) return errorResponse(404, 'Not found.');
+    if (normal === url.pathname) return undefined;
+    url.pathname = normal;
+    const body =
+      request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer();
+    const again = new Request(url, { method: request.method, headers: request.headers, body });
+    return (await getResponse([...routes], again)) ?? errorResponse(404, 'Not found.');
+  });
+}
+
 /** The handler list of one mount of the stand-in. */
-export function standInHandlers(options: MountOptions) {
-  return options.testControls
+export function standInHandlers(options: MountOptions): RequestHandler[] {
+  const routes = options.testControls
     ? [...testControlHandlers, ...handlers]
     : [...noTestControlHandlers, ...handlers];
+  return [normalisedPaths(routes), ...routes];
 }

@@ -28,6 +28,8 @@ export interface StandInSettings {
   confidentialClientSecret: string | undefined;
   /** The writing assistant's API gateway host, the only host that answers its generate call. */
   aiGatewayHost: string;
+  /** Further hosts the assistant's test redirect (`vemra/ai/redirect`) may send to, beside the gateway and the app's origins. */
+  aiRedirectHosts: string[];
 }
 
 /** The app's public web client. */
@@ -61,6 +63,7 @@ export function settingsFromEnvironment(
     accessTokenLifetimeSeconds: Number.isInteger(lifetime) && lifetime > 0 ? lifetime : 12 * 60 * 60,
     confidentialClientSecret: env.VEMRA_STAND_IN_CLIENT_SECRET || undefined,
     aiGatewayHost: env.VEMRA_STAND_IN_AI_GATEWAY_HOST?.trim() || 'api.vemra.example',
+    aiRedirectHosts: list(env.VEMRA_STAND_IN_AI_REDIRECT_HOSTS, []),
   };
 }
 

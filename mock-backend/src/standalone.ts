@@ -1,6 +1,6 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { CONTROL_HEADER } from './handlers/testing';
-import { standInMiddleware } from './middleware';
+import { jsonErrors, standInMiddleware } from './middleware';
 import { testControlsFromEnvironment } from './mount';
 import { standInSettings } from './settings';
 
@@ -33,6 +33,7 @@ server.use(standInMiddleware({ testControls }));
 server.use((_req, res) => {
   res.status(404).json({ message: 'Not found.', errors: {} });
 });
+server.use(jsonErrors);
 server.listen(port, '127.0.0.1', () => {
   console.log(
     `Back-end stand-in listening on http://localhost:${port}/api${testControls ? ' (with test controls)' : ''}`,

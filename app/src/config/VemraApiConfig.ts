@@ -1,9 +1,14 @@
 import { ApiConfig, FetchTransport, type HttpInterceptor, type HttpTransport } from '@vemra/framework';
-import { appAuthNavigation, appGlobalParamsSource } from '../components/auth/interceptorSources';
+import {
+  appAuthNavigation,
+  appGlobalParamsSource,
+  appTokenRenewal,
+} from '../components/auth/interceptorSources';
 import { AuthInterceptor } from '../services/interceptors/AuthInterceptor';
 import { CachingInterceptor } from '../services/interceptors/CachingInterceptor';
 import { GlobalParamsInterceptor } from '../services/interceptors/GlobalParamsInterceptor';
 import { RefreshInterceptor } from '../services/interceptors/RefreshInterceptor';
+import { TokenRenewalInterceptor } from '../services/interceptors/TokenRenewalInterceptor';
 import { settings } from './settings';
 
 /**
@@ -31,6 +36,8 @@ export class VemraApiConfig extends ApiConfig {
   /** A new list on every read; the response cache is the one shared instance. */
   get interceptors(): HttpInterceptor[] {
     return [
+      // First: the request goes out with a token that is still good.
+      new TokenRenewalInterceptor(appTokenRenewal),
       new AuthInterceptor(appAuthNavigation),
       new GlobalParamsInterceptor('organizationId', 'groupId', appGlobalParamsSource),
       new RefreshInterceptor(),

@@ -30,6 +30,7 @@ function read(value: string | undefined): string {
 export function loadSettings(
   env: ImportMetaEnv = import.meta.env,
   origin = globalThis.location?.host ?? 'localhost',
+  pageOrigin = globalThis.location?.origin ?? `https://${origin}`,
 ): AppSettings {
   const apiHost = read(env.VITE_API_HOST);
   return {
@@ -42,7 +43,8 @@ export function loadSettings(
     oauthClientSecret: read(env.VITE_OAUTH_CLIENT_SECRET),
     oauthScope: read(env.VITE_OAUTH_SCOPE),
     oauthRedirectUri: read(env.VITE_OAUTH_REDIRECT_URI),
-    oauthIssuer: read(env.VITE_OAUTH_ISSUER) || `https://${apiHost || origin}`,
+    // The stand-in on the app's own origin is its issuer, over whatever scheme the page uses.
+    oauthIssuer: read(env.VITE_OAUTH_ISSUER) || (apiHost ? `https://${apiHost}` : pageOrigin),
     sentryDsn: read(env.VITE_SENTRY_DSN),
     push: {
       apiKey: read(env.VITE_PUSH_API_KEY),

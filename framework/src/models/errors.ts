@@ -11,11 +11,17 @@ export class ModelMappingError extends Error {
   ) {
     super(`required variable \`${key}\` of type \`${type}\` ${reason} in data:${compactJson(data)}`);
     this.name = 'ModelMappingError';
+    const value =
+      typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
+    this.valueType = value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
   }
 
   get safeMessage(): string {
     return `required variable \`${this.key}\` of type \`${this.type}\` ${this.reason} in data`;
   }
+
+  /** What stood under the key: its type only ("undefined", "string", "object", ...), never its value. */
+  readonly valueType: string = 'undefined';
 }
 
 function compactJson(data: unknown): string {

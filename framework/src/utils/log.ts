@@ -126,9 +126,9 @@ export function logError(error: unknown, stackTrace?: string | null): void {
     console.error(stackTrace ?? 'null');
     if (reporter !== null) {
       const report: ErrorReport = {
-        name: runtimeTypeName(error),
+        name: errorClassName(error),
         message: safeErrorMessage(error),
-        stack: stackTrace ?? (error instanceof Error ? (error.stack ?? null) : null),
+        stack: withoutMessage(stackTrace ?? (error instanceof Error ? (error.stack ?? null) : null), error),
         location,
       };
       const status = (error as { statusCode?: unknown } | null)?.statusCode;
@@ -140,8 +140,25 @@ export function logError(error: unknown, stackTrace?: string | null): void {
   }
 }
 
+/** A stack trace whose first line repeats the error's message gets the safe message instead. */
+function withoutMessage(stack: string | null, error: unknown): string | null {
+  if (stack === null || !(error instanceof Error) || error.message === '') return stack;
+  return stack.split(error.message).join(safeErrorMessage(error));
+}
+
 function isApiError(error: unknown): boolean {
-  return runtimeTypeName(error) === 'FormApiError';
+  return errorClassName(error) === 'FormApiError';
+}
+
+/**
+ * The class name of an error as reports and filters compare it: the `name` each error class of
+ * the app sets, which survives minification (the constructor's own name does not: a production
+ * build renames `FormApiError` to something like "Dt"); the run-time type name otherwise.
+ */
+export function errorClassName(error: unknown): string {
+  if (error instanceof Error && typeof error.name === 'string' && error.name !== '' && error.name !== 'Error')
+    return error.name;
+  return runtimeTypeName(error);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { api, errorResponse, json, readJson, withUser } from '../http';
+import { api, errorResponse, json, readJson, unauthenticated, withUser } from '../http';
 import { store } from '../store';
 import { payTokens } from './session';
 
@@ -54,13 +54,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export const accountDeletionHandlers = [
   http.get(api('/me/has-future-orders'), ({ request }) => {
     const userId = payUser(request);
-    if (userId === undefined) return errorResponse(401, 'Unauthenticated.');
+    if (userId === undefined) return unauthenticated(request.headers.has('authorization'));
     const hasFutureOrders = (payAccounts().get(userId)?.futureOrders.length ?? 0) > 0;
     return json({ hasFutureOrders }, 200, balanceHeader(userId));
   }),
   http.post(api('/me/delete'), async ({ request }) => {
     const userId = payUser(request);
-    if (userId === undefined) return errorResponse(401, 'Unauthenticated.');
+    if (userId === undefined) return unauthenticated(request.headers.has('authorization'));
     const body = await readJson(request);
     const errors: Record<string, string[]> = {};
     const iban = text(body.iban).replace(/\s/g, '');

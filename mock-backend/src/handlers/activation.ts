@@ -1,5 +1,14 @@
-import { http } from 'msw';
-import { type AuthContext, api, errorResponse, json, withUser } from '../http';
+import { HttpResponse, http } from 'msw';
+import {
+  type AuthContext,
+  api,
+  checkFields,
+  errorResponse,
+  HttpFailure,
+  json,
+  readJson as readJsonBody,
+  withUser,
+} from '../http';
 import { DAYCARE_ID, type Role, type SeedUser } from '../seed';
 import { store } from '../store';
 
@@ -156,15 +165,37 @@ const ownInvitation = (auth: AuthContext, raw: unknown) => {
   return invitations().find((i) => i.id === id && i.userId === auth.user.id);
 };
 
-async function readJson(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
+const readJson = (request: Request) => readJsonBody(request, { optional: true });
+
+/** Failed code lookups a caller may make in `LOOKUP_WINDOW_MS` before further lookups answer 429. */
+export const LOOKUP_FAILURE_LIMIT = 10;
+const LOOKUP_WINDOW_MS = 60_000;
+
+const lookupFailures = () => store.collection('activationLookupFailures', () => new Map<number, number[]>());
+
+/** The recent failed lookups of a caller; throws 429 once the limit is reached. */
+function recentFailures(userId: number): number[] {
+  const since = store.now() - LOOKUP_WINDOW_MS;
+  const recent = (lookupFailures().get(userId) ?? []).filter((at) => at > since);
+  lookupFailures().set(userId, recent);
+  if (recent.length >= LOOKUP_FAILURE_LIMIT) {
+    const retry = Math.max(1, Math.ceil((recent[0] + LOOKUP_WINDOW_MS - store.now()) / 1000));
+    throw new HttpFailure(
+      HttpResponse.json(
+        { message: 'Too many attempts.', errors: {} },
+        { status: 429, headers: { 'retry-after': String(retry) } },
+      ),
+    );
   }
+  return recent;
+}
+
+/** Answers a lookup, counting a 404 as a failed attempt of the caller. */
+async function limitedLookup(userId: number, answer: () => Response | Promise<Response>): Promise<Response> {
+  const recent = recentFailures(userId);
+  const response = await answer();
+  if (response.status === 404) recent.push(store.now());
+  return response;
 }
 
 const isCodeType = (type: unknown): type is StoredActivationCode['type'] =>
@@ -205,46 +236,53 @@ export const activationHandlers = [
   ),
   http.get(
     api('/vemra/activation-codes/:code'),
-    withUser(({ params }) => {
-      const code = activationCodes().find((c) => c.code === params.code);
-      if (!code) return errorResponse(404, 'Activation code not found.');
-      return json(codeJson(code));
-    }),
+    withUser(({ auth, params }) =>
+      limitedLookup(auth.user.id, () => {
+        const code = activationCodes().find((c) => c.code === params.code);
+        if (!code) return errorResponse(404, 'Activation code not found.');
+        return json(codeJson(code));
+      }),
+    ),
   ),
   http.get(
     api('/vemra/:type/:code/child'),
-    withUser(({ params }) => {
-      const code = activationCodes().find(
-        (c) => c.code === params.code && c.type === params.type && c.childId !== undefined,
-      );
-      if (!isCodeType(params.type) || !code || code.childId === undefined)
-        return errorResponse(404, 'Child not found.');
-      return json({
-        id: code.childId,
-        name: childName(code.childId),
-        organizationId: code.organizationId,
-        updateOfParentalInformationAllowed: code.updateOfParentalInformationAllowed,
-        parentalInformation: code.updateOfParentalInformationAllowed
-          ? parentalInformation(code.childId)
-          : null,
-      });
-    }),
+    withUser(({ auth, params }) =>
+      limitedLookup(auth.user.id, () => {
+        const code = activationCodes().find(
+          (c) => c.code === params.code && c.type === params.type && c.childId !== undefined,
+        );
+        if (!isCodeType(params.type) || !code || code.childId === undefined)
+          return errorResponse(404, 'Child not found.');
+        return json({
+          id: code.childId,
+          name: childName(code.childId),
+          organizationId: code.organizationId,
+          updateOfParentalInformationAllowed: code.updateOfParentalInformationAllowed,
+          parentalInformation: code.updateOfParentalInformationAllowed
+            ? parentalInformation(code.childId)
+            : null,
+        });
+      }),
+    ),
   ),
   http.patch(
     api('/vemra/:type/activate'),
     withUser(async ({ auth, params, request }) => {
       if (!isCodeType(params.type)) return errorResponse(404, 'Not found.');
       const body = await readJson(request);
-      const code = activationCodes().find((c) => c.code === body.activationCode && c.type === params.type);
-      if (!code) return errorResponse(404, 'Activation code not found.');
-      if (code.used) return errorResponse(403, 'This activation code has already been used.');
-      if (body.agreedToPrivacyPolicy !== true)
-        return errorResponse(422, 'The given data was invalid.', {
-          agreedToPrivacyPolicy: ['The privacy policy must be accepted.'],
-        });
-      code.used = true;
-      link(auth.user, code.organizationId, ROLE_OF_TYPE[code.type], code.childId);
-      return json({});
+      checkFields(body, { activationCode: 'text?', agreedToPrivacyPolicy: 'bool?' });
+      return limitedLookup(auth.user.id, () => {
+        const code = activationCodes().find((c) => c.code === body.activationCode && c.type === params.type);
+        if (!code) return errorResponse(404, 'Activation code not found.');
+        if (code.used) return errorResponse(403, 'This activation code has already been used.');
+        if (body.agreedToPrivacyPolicy !== true)
+          return errorResponse(422, 'The given data was invalid.', {
+            agreedToPrivacyPolicy: ['The privacy policy must be accepted.'],
+          });
+        code.used = true;
+        link(auth.user, code.organizationId, ROLE_OF_TYPE[code.type], code.childId);
+        return json({});
+      });
     }),
   ),
 ];

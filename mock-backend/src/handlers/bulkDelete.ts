@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { api, errorResponse, HttpFailure, json, readJson, withFacility } from '../http';
+import { api, checkFields, errorResponse, HttpFailure, json, readJson, withFacility } from '../http';
 import { store } from '../store';
 import { deleteNotices, notices } from './parentalMessages';
 
@@ -37,6 +37,7 @@ export const bulkDeleteHandlers = [
       if (!(BULK_DELETE_SEGMENTS as readonly string[]).includes(segment))
         throw new HttpFailure(errorResponse(404, 'Not found.'));
       const body = await readJson<{ organizationId?: unknown; ids?: unknown }>(request);
+      checkFields(body, { ids: 'ids', organizationId: 'int?' });
       if (body.organizationId !== undefined && body.organizationId !== facility.organizationId)
         throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
       const ids = Array.isArray(body.ids) ? body.ids.filter((id): id is number => Number.isInteger(id)) : [];

@@ -1,5 +1,18 @@
 import { http } from 'msw';
-import { ANY_MEMBER, api, errorResponse, json, withFacility } from '../http';
+import {
+  ANY_MEMBER,
+  type AuthContext,
+  api,
+  checkFields,
+  errorResponse,
+  type FacilityAccess,
+  fileAddress,
+  HttpFailure,
+  json,
+  readJson,
+  safeFileName,
+  withFacility,
+} from '../http';
 import { store } from '../store';
 
 interface StoredComment {
@@ -30,14 +43,65 @@ function postJson(params: Record<string, unknown>, organizationId: number) {
   };
 }
 
-function filesOf(body: { files?: { filename?: string; type?: string }[] }) {
+/** The longest comment text. */
+export const COMMENT_MAX_LENGTH = 20_000;
+
+/**
+ * Whether the caller may read item `id` of a kind of post, and so read and write its comments.
+ * Kinds whose posts this stand-in does not keep yet are readable by every member of the facility;
+ * a resource module that keeps its posts registers its own reader.
+ */
+export type CommentReader = (id: number, auth: AuthContext, facility: FacilityAccess) => boolean;
+
+const anyMember: CommentReader = () => true;
+
+/** The kinds of post that take comments (the path segment before the post's id). */
+const commentKinds = new Map<string, CommentReader>(
+  ['information', 'events', 'dates', 'media', 'menus', 'diseases', 'notices', 'lists'].map((kind) => [
+    kind,
+    anyMember,
+  ]),
+);
+
+/** Registers the reader of a kind of post (its module's own rights). */
+export function registerCommentKind(kind: string, reader: CommentReader): void {
+  commentKinds.set(kind, reader);
+}
+
+/** The post a comment route is about: a known kind, a positive id and readable by the caller; 404 otherwise. */
+function readablePost(params: Record<string, unknown>, auth: AuthContext, facility: FacilityAccess): void {
+  const reader = commentKinds.get(String(params.type));
+  const raw = String(params.id);
+  const id = /^[1-9]\d{0,9}$/.test(raw) ? Number(raw) : 0;
+  if (!reader || id === 0 || !reader(id, auth, facility))
+    throw new HttpFailure(errorResponse(404, 'Not found.'));
+}
+
+/** A comment's text and files as the app sends them; refused with 422 when their types are wrong or both are empty. */
+function checkComment(body: Record<string, unknown>, creating: boolean): void {
+  checkFields(body, { message: 'text?', files: 'files?' });
+  const message = typeof body.message === 'string' ? body.message : '';
+  if (message.length > COMMENT_MAX_LENGTH)
+    throw new HttpFailure(
+      errorResponse(422, 'The given data was invalid.', {
+        message: [`The message may not be greater than ${COMMENT_MAX_LENGTH} characters.`],
+      }),
+    );
+  const files = Array.isArray(body.files) ? body.files : [];
+  if (creating && message.trim() === '' && files.length === 0)
+    throw new HttpFailure(
+      errorResponse(422, 'The given data was invalid.', { message: ['The message field is required.'] }),
+    );
+}
+
+function filesOf(body: { files?: { filename?: string | null; type?: string | null }[] }) {
   return (body.files ?? []).map((f) => {
-    const id = store.nextId();
+    const filename = safeFileName(f.filename);
     return {
-      id,
-      filename: f.filename ?? null,
-      type: f.type ?? null,
-      url: `uploads/comments/${id}/${f.filename ?? 'file'}`,
+      id: store.nextId(),
+      filename,
+      type: typeof f.type === 'string' ? f.type : null,
+      url: fileAddress('comments', filename),
     };
   });
 }
@@ -55,7 +119,8 @@ function ownComment(params: Record<string, unknown>, userId: number, organizatio
 export const commentHandlers = [
   http.get(
     api('/vemra/:type/:id/comments'),
-    withFacility(ANY_MEMBER, ({ request, params, facility }) => {
+    withFacility(ANY_MEMBER, ({ request, params, auth, facility }) => {
+      readablePost(params, auth, facility);
       // Numbered from the oldest (offset 0); without both numbers the whole list.
       const all = postJson(params, facility.organizationId).comments;
       const query = new URL(request.url).searchParams;
@@ -68,15 +133,17 @@ export const commentHandlers = [
   http.post(
     api('/vemra/:type/:id/comments'),
     withFacility(ANY_MEMBER, async ({ request, params, auth, facility }) => {
-      const body = (await request.json().catch(() => ({}))) as { message?: string; files?: [] };
+      readablePost(params, auth, facility);
+      const body = await readJson(request, { files: true });
+      checkComment(body, true);
       const list = comments().get(keyOf(params)) ?? [];
       list.push({
         id: store.nextId(),
         organizationId: facility.organizationId,
         authorId: auth.user.id,
         author: { id: auth.user.id, name: `${auth.user.firstName} ${auth.user.lastName}` },
-        message: body.message ?? null,
-        files: filesOf(body),
+        message: typeof body.message === 'string' ? body.message : null,
+        files: filesOf(body as Parameters<typeof filesOf>[0]),
         createdAt: new Date().toISOString(),
       });
       comments().set(keyOf(params), list);
@@ -86,16 +153,19 @@ export const commentHandlers = [
   http.patch(
     api('/vemra/:type/:id/comments/:commentId'),
     withFacility(ANY_MEMBER, async ({ request, params, auth, facility }) => {
+      readablePost(params, auth, facility);
       const found = ownComment(params, auth.user.id, facility.organizationId);
       if (found.failure) return found.failure;
-      const body = (await request.json().catch(() => ({}))) as { message?: string };
-      if (body.message !== undefined) found.comment.message = body.message;
+      const body = await readJson(request);
+      checkComment(body, false);
+      if (typeof body.message === 'string') found.comment.message = body.message;
       return json(postJson(params, facility.organizationId));
     }),
   ),
   http.delete(
     api('/vemra/:type/:id/comments/:commentId'),
     withFacility(ANY_MEMBER, ({ params, auth, facility }) => {
+      readablePost(params, auth, facility);
       const found = ownComment(params, auth.user.id, facility.organizationId);
       if (found.failure) return found.failure;
       found.list.splice(found.list.indexOf(found.comment), 1);

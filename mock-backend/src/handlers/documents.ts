@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { fileHeaders, fileResponse } from '../http';
 
 /** A one-page PDF showing `text` (Helvetica), with a correct cross-reference table. */
 export function onePagePdf(text: string): Uint8Array {
@@ -40,11 +41,11 @@ export const documentHandlers = [
     if (key === 'a/Kaputt.pdf') {
       return new HttpResponse('<html><body><h1>500 Internal Server Error</h1></body></html>', {
         status: 500,
-        headers: { 'content-type': 'text/html' },
+        headers: { ...fileHeaders('text/html', 'Kaputt.html'), 'content-disposition': 'inline' },
       });
     }
     const text = DOCUMENTS[key];
     if (text === undefined) return new HttpResponse('Not found', { status: 404 });
-    return new HttpResponse(onePagePdf(text) as BodyInit, { headers: { 'content-type': 'application/pdf' } });
+    return fileResponse(onePagePdf(text) as BodyInit, 'application/pdf', String(params.name));
   }),
 ];

@@ -39,7 +39,7 @@ function childrenOf(group: SeedGroup) {
   return hasNameless(group) ? [...seeded, namelessChild(group)] : seeded;
 }
 
-/** Today's presence per group of the facility, and one group with its children, for staff. */
+/** Today's presence per group of the facility, and one group with its children, for staff (a teacher only their own groups). */
 export const homePresenceHandlers = [
   http.get(
     api('/vemra/groups/statistics'),
@@ -70,12 +70,16 @@ export const homePresenceHandlers = [
   ),
   http.get(
     api('/vemra/groups/:groupId'),
-    withFacility(STAFF, ({ facility, params }) => {
+    withFacility(STAFF, ({ auth, facility, params }) => {
       const id = Number(params.groupId);
       const group = store.seed.groups.find(
         (g) => g.id === id && g.organizationId === facility.organizationId,
       );
       if (!group) return errorResponse(404, 'Not found.');
+      // The rule of the children a caller sees: an admin every group, a teacher only their own.
+      const membership = auth.user.memberships.find((m) => m.organizationId === facility.organizationId);
+      if (facility.role !== 'admin' && !membership?.groupIds.includes(group.id))
+        return errorResponse(403, 'This action is unauthorized.');
       return json({ id: group.id, name: group.name, type: group.kind, children: childrenOf(group) });
     }),
   ),

@@ -1,5 +1,14 @@
 import { http } from 'msw';
-import { ANY_MEMBER, api, errorResponse, HttpFailure, json, readJson, withFacility } from '../http';
+import {
+  ANY_MEMBER,
+  api,
+  checkFields,
+  errorResponse,
+  HttpFailure,
+  json,
+  readJson,
+  withFacility,
+} from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 
@@ -69,6 +78,7 @@ function findMenu(organizationId: number, raw: unknown): StoredMenu {
 
 /** Takes the writable fields of a body; group ids outside the facility are refused. */
 function applyBody(menu: StoredMenu, body: Record<string, unknown>, organizationId: number): void {
+  checkFields(body, { validFrom: 'date?', validUntil: 'date?' });
   if (Object.hasOwn(body, 'title')) {
     const title = body.title;
     if (title !== null && typeof title !== 'string')

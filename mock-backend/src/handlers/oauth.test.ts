@@ -283,7 +283,7 @@ describe('the confidential client', () => {
       email: TEACHER,
     });
     const location = form.headers.get('location') ?? '';
-    expect(location).toMatch(/^vemra-login:\/\?code=[^&]+&state=s2$/);
+    expect(location).toMatch(/^vemra-login:\/\?code=[^&]+&state=s2&iss=https%3A%2F%2Fapi.test$/);
     return new URL(location).searchParams.get('code') ?? '';
   }
 

@@ -57,11 +57,24 @@ function checkAuthorize(params: URLSearchParams): AuthorizeCheck {
   return { kind: 'ok', client, redirectUri };
 }
 
-function errorRedirect(check: Extract<AuthorizeCheck, { kind: 'redirect' }>, state: string | null): Response {
+/**
+ * The stand-in's issuer identifier: the origin it is reached on (the app's default issuer when it
+ * is served with the stand-in on its own origin). Every authorization response names it in `iss`.
+ */
+export function issuerOf(request: Request): string {
+  return new URL(request.url).origin;
+}
+
+function errorRedirect(
+  check: Extract<AuthorizeCheck, { kind: 'redirect' }>,
+  state: string | null,
+  issuer: string,
+): Response {
   const target = new URL(check.redirectUri);
   target.searchParams.set('error', check.error);
   target.searchParams.set('error_description', check.description);
   if (state) target.searchParams.set('state', state);
+  target.searchParams.set('iss', issuer);
   return redirect(target);
 }
 
@@ -297,7 +310,7 @@ export const oauthHandlers = [
     const params = new URL(request.url).searchParams;
     const check = checkAuthorize(params);
     if (check.kind === 'page') return errorPage(check.message);
-    if (check.kind === 'redirect') return errorRedirect(check, params.get('state'));
+    if (check.kind === 'redirect') return errorRedirect(check, params.get('state'), issuerOf(request));
     return html(loginPage(params));
   }),
 
@@ -305,7 +318,7 @@ export const oauthHandlers = [
     const form = new URLSearchParams(await request.text());
     const check = checkAuthorize(form);
     if (check.kind === 'page') return errorPage(check.message);
-    if (check.kind === 'redirect') return errorRedirect(check, form.get('state'));
+    if (check.kind === 'redirect') return errorRedirect(check, form.get('state'), issuerOf(request));
     const user = store.userByEmail(form.get('email') ?? '');
     if (!user) return html(loginPage(form, 'Choose an account.'), 400);
     const code = store.newToken('code');
@@ -320,6 +333,7 @@ export const oauthHandlers = [
     target.searchParams.set('code', code);
     const state = form.get('state');
     if (state) target.searchParams.set('state', state);
+    target.searchParams.set('iss', issuerOf(request));
     return redirect(target);
   }),
 

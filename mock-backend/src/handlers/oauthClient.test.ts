@@ -10,7 +10,9 @@ import { CALLBACK, meStatus, TEST_CLIENT_SECRET, TEST_ORIGIN, useTestClients } f
 useTestClients();
 
 const as: oauth.AuthorizationServer = {
-  issuer: `${TEST_ORIGIN}/api`,
+  issuer: TEST_ORIGIN,
+  // The client then requires `iss` in every authorization response and checks it (RFC 9207).
+  authorization_response_iss_parameter_supported: true,
   authorization_endpoint: `${TEST_ORIGIN}/api/oauth/authorize`,
   token_endpoint: `${TEST_ORIGIN}/api/oauth/token`,
   code_challenge_methods_supported: ['S256'],
@@ -174,5 +176,25 @@ describe('a standard OAuth client against the stand-in', () => {
       error: 'invalid_client',
       status: 401,
     });
+  });
+
+  it('meets a protected resource with a Bearer challenge: invalid_token for an expired token', async () => {
+    const login = await startLogin();
+    const tokens = await codeExchange(login, await pickAccount(login.url, 'teacher@kita.example'));
+    const me = new URL(`${TEST_ORIGIN}/api/users/me`);
+    expect((await oauth.protectedResourceRequest(tokens.access_token, 'GET', me)).status).toBe(200);
+    store.advanceClock(((tokens.expires_in ?? 0) + 1) * 1000);
+    const refused = await oauth.protectedResourceRequest(tokens.access_token, 'GET', me).catch((e) => e);
+    expect(refused).toBeInstanceOf(oauth.WWWAuthenticateChallengeError);
+    expect(refused.status).toBe(401);
+    expect(refused.cause).toMatchObject([{ scheme: 'bearer', parameters: { error: 'invalid_token' } }]);
+  });
+
+  it('refuses an authorization response from another issuer', async () => {
+    const login = await startLogin();
+    const returned = await pickAccount(login.url, 'teacher@kita.example');
+    expect(returned.searchParams.get('iss')).toBe(TEST_ORIGIN);
+    returned.searchParams.set('iss', 'https://evil.test');
+    expect(() => oauth.validateAuthResponse(as, client, returned, login.state)).toThrow();
   });
 });

@@ -6,16 +6,19 @@ import {
   authenticate,
   errorResponse,
   type FacilityAccess,
+  fieldErrors,
+  fileAddress,
   HttpFailure,
   intParam,
   json,
   readJson,
   requireFacility,
+  safeFileName,
   withFacility,
 } from '../http';
 import { DAYCARE_ID, SCHOOL_ID, type SeedChild } from '../seed';
 import { store } from '../store';
-import { commentCountOf } from './comments';
+import { commentCountOf, registerCommentKind } from './comments';
 
 /** Wire kinds of a parental notice. */
 export const NOTICE_SICK = 1;
@@ -449,7 +452,15 @@ function applyBody(
   facility: FacilityAccess,
   creating: boolean,
 ): void {
-  const errors: Record<string, string[]> = {};
+  const errors: Record<string, string[]> = fieldErrors(body, {
+    startDate: 'date?',
+    endDate: 'date?',
+    additionalInformation: 'text?',
+    pickupNotificationPerson: 'text?',
+    files: 'files?',
+    newFiles: 'files?',
+    removeFiles: 'ids?',
+  });
   const type = creating ? body.type : notice.type;
   if (typeof type !== 'number' || ![1, 2, 3, 4].includes(type))
     errors.type = ['The selected type is invalid.'];
@@ -516,21 +527,34 @@ function applyBody(
   ];
   for (const file of added as { filename?: unknown; name?: unknown; type?: unknown }[]) {
     const id = store.nextId();
-    const filename =
-      typeof file?.filename === 'string' ? file.filename : typeof file?.name === 'string' ? file.name : null;
+    const filename = safeFileName(typeof file?.filename === 'string' ? file.filename : file?.name);
     notice.files.push({
       id,
       filename,
       type: typeof file?.type === 'string' ? file.type : null,
-      url: `uploads/parental-messages/${id}/${encodeURIComponent(filename ?? 'file')}`,
+      url: fileAddress('parental-messages', filename),
     });
   }
 }
 
-/** Whether the caller may change or delete a notice: its author, the reference persons of its children, staff. */
+/**
+ * Whether the caller may change or delete a notice: staff of its facility; a parent only a notice
+ * they wrote, and only while every child of it is their own (the parents' "updateOwn" and
+ * "deleteOwn" of the permission matrix).
+ */
 function mayWrite(notice: StoredNotice, auth: AuthContext, facility: FacilityAccess): boolean {
-  return mayAccess(notice, auth, facility);
+  if (!mayAccess(notice, auth, facility)) return false;
+  if (isStaff(facility)) return true;
+  return (
+    notice.authorId === auth.user.id &&
+    notice.childIds.every((id) => childOf(id)?.referencePersonIds.includes(auth.user.id))
+  );
 }
+
+registerCommentKind('parental-messages', (id, auth, facility) => {
+  const notice = notices().items.find((n) => n.id === id);
+  return notice !== undefined && mayAccess(notice, auth, facility);
+});
 
 /** Guards the comment routes of a notice: only those who may read the notice reach the comments. */
 function guardComments({
@@ -575,7 +599,7 @@ export const parentalMessageHandlers = [
   http.post(
     api('/vemra/parental-messages'),
     withFacility(ANY_MEMBER, async ({ auth, facility, request }) => {
-      const body = await readJson(request);
+      const body = await readJson(request, { files: true });
       const collection = notices();
       const notice: StoredNotice = {
         id: 0,
@@ -618,7 +642,7 @@ export const parentalMessageHandlers = [
       if (!mayWrite(notice, auth, facility))
         throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
       const copy: StoredNotice = { ...notice, files: [...notice.files] };
-      applyBody(copy, await readJson(request), auth, facility, false);
+      applyBody(copy, await readJson(request, { files: true }), auth, facility, false);
       Object.assign(notice, copy);
       return json(noticeJson(notice, auth.user.id, true));
     }),

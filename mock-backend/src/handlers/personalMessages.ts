@@ -1,18 +1,24 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import {
   ANY_MEMBER,
   type AuthContext,
   api,
+  checkFields,
   errorResponse,
   type FacilityAccess,
+  fileAddress,
+  fileResponse,
   HttpFailure,
   intParam,
   json,
   readJson,
+  safeFileName,
   withFacility,
 } from '../http';
 import { DAYCARE_ID, SCHOOL_ID, type SeedUser, YOUTH_SERVICE_ID } from '../seed';
 import { store } from '../store';
+import { COMMENT_MAX_LENGTH } from './comments';
+import { availableRecipientIds } from './privateMessageRecipients';
 
 /** An attachment as the stand-in keeps it; `url` is a path on the file host. */
 export interface StoredFile {
@@ -393,9 +399,37 @@ function plain(text: string | null): string | null {
   return text === null ? null : text.replace(/<[^>]*>/g, '').trim();
 }
 
+/**
+ * The children and recipients of a message the viewer may see: all of them, except for a reference
+ * person (neither its author nor staff) of a message with `showOnlyOwnChildrenAndRecipients`, who
+ * sees only their own children and the recipients who are reference persons of those children.
+ */
+function shownMembers(m: StoredPersonalMessage, viewerId: number) {
+  const viewer = store.userById(viewerId);
+  const role = viewer ? store.roleIn(viewer, m.organizationId) : undefined;
+  if (
+    !m.showOnlyOwnChildrenAndRecipients ||
+    m.authorId === viewerId ||
+    role === 'admin' ||
+    role === 'teacher'
+  )
+    return { childrenIds: m.childrenIds, recipientIds: m.recipientIds, hidden: new Set<number>() };
+  const own = store.seed.children.filter(
+    (c) => m.childrenIds.includes(c.id) && c.referencePersonIds.includes(viewerId),
+  );
+  const family = new Set([viewerId, ...own.flatMap((c) => c.referencePersonIds)]);
+  const recipientIds = m.recipientIds.filter((id) => family.has(id));
+  return {
+    childrenIds: own.map((c) => c.id),
+    recipientIds,
+    hidden: new Set(m.recipientIds.filter((id) => !family.has(id))),
+  };
+}
+
 /** The detail of a message; `comments` the latest `commentLimit` comments, oldest first. */
 export function detailJson(m: StoredPersonalMessage, viewerId: number, commentLimit = DETAIL_COMMENT_COUNT) {
-  const missing = childrenMissing(m);
+  const shown = shownMembers(m, viewerId);
+  const missing = childrenMissing(m).filter((id) => shown.childrenIds.includes(id));
   const organization = store.seed.organizations.find((o) => o.id === m.organizationId);
   const submitted = m.signedDocuments.filter((d) => d.submitted);
   return {
@@ -409,8 +443,8 @@ export function detailJson(m: StoredPersonalMessage, viewerId: number, commentLi
     organization: organization
       ? { id: organization.id, name: organization.name, type: organization.type }
       : null,
-    children: m.childrenIds.map(childJson),
-    recipients: m.recipientIds.map(personJson),
+    children: shown.childrenIds.map(childJson),
+    recipients: shown.recipientIds.map(personJson),
     privateMessageRecipients: m.privateMessageRecipientIds.map(personJson),
     files: m.files,
     lastChange: m.sentAt,
@@ -421,15 +455,17 @@ export function detailJson(m: StoredPersonalMessage, viewerId: number, commentLi
         ? 0
         : Math.round(((m.childrenIds.length - missing.length) / m.childrenIds.length) * 100),
     signedDocumentsMissingChildren: m.signedDocumentsRequested ? missing.map(childJson) : [],
-    signedDocuments: m.signedDocuments.map((d) => ({
-      id: d.id,
-      author: authorJson(d.authorId),
-      createdAt: d.createdAt,
-      children: d.childIds.map(childJson),
-      childrenIds: d.childIds,
-      file: m.documentToBeSigned,
-      submitted: d.submitted,
-    })),
+    signedDocuments: m.signedDocuments
+      .filter((d) => !shown.hidden.has(d.authorId))
+      .map((d) => ({
+        id: d.id,
+        author: authorJson(d.authorId),
+        createdAt: d.createdAt,
+        children: d.childIds.map(childJson),
+        childrenIds: d.childIds,
+        file: m.documentToBeSigned,
+        submitted: d.submitted,
+      })),
     lastAccess: m.lastAccess[viewerId] ?? null,
     lastSubmittedSignedDocumentCreatedAt:
       submitted
@@ -441,7 +477,7 @@ export function detailJson(m: StoredPersonalMessage, viewerId: number, commentLi
     commentCount: m.comments.length,
     comments: m.comments.slice(Math.max(0, m.comments.length - commentLimit)).map((c) => commentJson(c, m)),
     readReceipts: membersOf(m)
-      .filter((id) => id !== m.authorId && m.lastAccess[id] !== undefined)
+      .filter((id) => id !== m.authorId && m.lastAccess[id] !== undefined && !shown.hidden.has(id))
       .map((id) => ({ user: { id, name: nameOf(store.userById(id)) }, readAt: m.lastAccess[id] })),
     isPrivate: m.type === 3,
     isGroupChat: m.privateMessageRecipientIds.length > 1 || m.recipientIds.length > 0,
@@ -533,17 +569,23 @@ function uploadedFiles(value: unknown): StoredFile[] {
   for (const entry of value as { filename?: unknown; content?: unknown; type?: unknown }[]) {
     if (!entry || typeof entry.content !== 'string' || entry.content === '') continue;
     const id = store.nextId();
-    const raw = typeof entry.filename === 'string' && entry.filename !== '' ? entry.filename : 'file';
-    const filename = raw.replace(/[^\w.-]/g, '_');
+    const filename = safeFileName(entry.filename);
     const match = /^data:([^;,]+);base64,(.*)$/s.exec(entry.content);
     const type = match?.[1] ?? (typeof entry.type === 'string' ? entry.type : 'application/octet-stream');
     // The stored name carries the extension of its type when the app sent a bare name ("Brief").
     const extension = /\.[\w]+$/.test(filename) ? '' : (UPLOAD_EXTENSIONS[type] ?? '');
-    const url = `uploads/personal-messages/${id}/${filename}${extension}`;
+    const url = fileAddress('personal-messages', `${filename}${extension}`);
     uploads().set(url, { type, data: match?.[2] ?? entry.content });
-    files.push({ id, filename: raw, type: typeof entry.type === 'string' ? entry.type : type, url });
+    files.push({ id, filename, type: typeof entry.type === 'string' ? entry.type : type, url });
   }
   return files;
+}
+
+/** Whether a path is the address of a seeded attachment (which has no stored content). */
+function seededAddress(path: string): boolean {
+  return personalMessages().items.some(
+    (m) => m.files.some((f) => f.url === path) || m.comments.some((c) => c.files.some((f) => f.url === path)),
+  );
 }
 
 function memberOfFacility(id: number, organizationId: number): boolean {
@@ -582,7 +624,26 @@ function sameFacility(body: Record<string, unknown>, facility: FacilityAccess): 
 }
 
 /** Checks and stores a new message from a create body (`PersonalMessageWithClientPost`). */
+/** The field types of a message's create and change bodies. */
+const MESSAGE_FIELDS = {
+  title: 'text?',
+  message: 'text?',
+  files: 'files?',
+  newFiles: 'files?',
+  recipientIds: 'ids?',
+  childrenIds: 'ids?',
+  privateMessageRecipientIds: 'ids?',
+  removeFiles: 'ids?',
+  removeFilesFromTemplate: 'ids?',
+  commentsAllowed: 'bool?',
+  signedDocumentsRequested: 'bool?',
+  showOnlyOwnChildrenAndRecipients: 'bool?',
+  saveAsNewTemplate: 'bool?',
+  documentToBeSigned: 'text?',
+} as const;
+
 function createMessage(body: Record<string, unknown>, auth: AuthContext, facility: FacilityAccess) {
+  checkFields(body, MESSAGE_FIELDS);
   sameFacility(body, facility);
   const type = body.type;
   if (type !== 1 && type !== 2 && type !== 3) invalid({ type: ['The selected type is invalid.'] });
@@ -599,8 +660,11 @@ function createMessage(body: Record<string, unknown>, auth: AuthContext, facilit
   if (!youthSingle && !nonEmptyText(body.title)) errors.title = REQUIRED;
   if (type === 3) {
     if (privateIds.length === 0) errors.privateMessageRecipientIds = REQUIRED;
-    else if (privateIds.some((id) => id === auth.user.id || !memberOfFacility(id, organizationId)))
-      errors.privateMessageRecipientIds = ['The selected recipient is invalid.'];
+    else {
+      const available = availableRecipientIds(auth, facility);
+      if (privateIds.some((id) => !available.includes(id)))
+        errors.privateMessageRecipientIds = ['The selected recipient is invalid.'];
+    }
   } else {
     if (childrenIds.length === 0) errors.childrenIds = REQUIRED;
     const allowed = store.seed.children.filter(
@@ -692,7 +756,7 @@ export const personalMessageHandlers = [
   http.post(
     api('/vemra/personal-messages'),
     withFacility(ANY_MEMBER, async ({ auth, facility, request }) => {
-      const stored = createMessage(await readJson(request), auth, facility);
+      const stored = createMessage(await readJson(request, { files: true }), auth, facility);
       return json(detailJson(stored, auth.user.id), 201);
     }),
   ),
@@ -790,7 +854,8 @@ export const personalMessageHandlers = [
       const found = readable(params, auth, facility);
       if (found.authorId !== auth.user.id)
         throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
-      const body = await readJson(request);
+      const body = await readJson(request, { files: true });
+      checkFields(body, MESSAGE_FIELDS);
       sameFacility(body, facility);
       if (Object.hasOwn(body, 'message') && !nonEmptyText(body.message)) invalid({ message: REQUIRED });
       if (typeof body.title === 'string') found.title = body.title;
@@ -835,7 +900,10 @@ export const personalMessageHandlers = [
     withFacility(ANY_MEMBER, async ({ auth, facility, params, request }) => {
       const found = readable(params, auth, facility);
       if (!found.commentsAllowed) throw new HttpFailure(errorResponse(403, 'Comments are not allowed.'));
-      const body = await readJson(request);
+      const body = await readJson(request, { files: true });
+      checkFields(body, { message: 'text?', files: 'files?' });
+      if (typeof body.message === 'string' && body.message.length > COMMENT_MAX_LENGTH)
+        invalid({ message: [`The message may not be greater than ${COMMENT_MAX_LENGTH} characters.`] });
       const files = uploadedFiles(body.files);
       const text = typeof body.message === 'string' ? body.message : null;
       if (files.length === 0 && !nonEmptyText(text)) invalid({ message: REQUIRED });
@@ -863,6 +931,9 @@ export const personalMessageHandlers = [
         if (method === 'delete') found.comments.splice(found.comments.indexOf(comment), 1);
         else {
           const body = await readJson(request);
+          checkFields(body, { message: 'text?' });
+          if (typeof body.message === 'string' && body.message.length > COMMENT_MAX_LENGTH)
+            invalid({ message: [`The message may not be greater than ${COMMENT_MAX_LENGTH} characters.`] });
           if (typeof body.message === 'string') comment.message = body.message;
         }
         return json(detailJson(found, auth.user.id, found.comments.length));
@@ -940,14 +1011,18 @@ export const personalMessageHandlers = [
     ),
   ),
   // The file host's attachments of personal messages and their comments (no token, as for documents).
-  http.get('*/uploads/personal-messages/:fileId/:name', ({ params }) => {
-    const stored = uploads().get(`uploads/personal-messages/${String(params.fileId)}/${String(params.name)}`);
+  // An uploaded file is found only by its whole address; a seeded attachment shows the seed's picture.
+  http.get('*/uploads/personal-messages/:fileId/:name', ({ request }) => {
+    const path = new URL(request.url).pathname.replace(/^\//, '');
+    const stored =
+      uploads().get(path) ?? (seededAddress(path) ? { type: 'image/png', data: SEED_PNG } : undefined);
+    if (!stored) return errorResponse(404, 'Not found.');
     let bytes: Uint8Array;
     try {
-      bytes = Uint8Array.from(atob(stored?.data ?? SEED_PNG), (c) => c.charCodeAt(0));
+      bytes = Uint8Array.from(atob(stored.data), (c) => c.charCodeAt(0));
     } catch {
-      return new HttpResponse('Not found', { status: 404 });
+      return errorResponse(404, 'Not found.');
     }
-    return new HttpResponse(bytes as BodyInit, { headers: { 'content-type': stored?.type ?? 'image/png' } });
+    return fileResponse(bytes as BodyInit, stored.type, decodeURIComponent(path.split('/').pop() ?? 'file'));
   }),
 ];

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { http } from 'msw';
-import { api, errorResponse, json, withFacility, withUser } from '../http';
+import { api, json, unauthenticated, withFacility, withUser } from '../http';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
 import { balanceHeader } from './accountDeletion';
@@ -67,7 +67,7 @@ export const sessionHandlers = [
     const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
     const userId = match ? payTokens().get(match[1]) : undefined;
     const user = userId === undefined ? undefined : store.userById(userId);
-    if (!user) return errorResponse(401, 'Unauthenticated.');
+    if (!user) return unauthenticated(request.headers.has('authorization'));
     const children = store.seed.children.filter((c) => c.referencePersonIds.includes(user.id));
     // The account's credit travels in the "balance" header of the payment back-end's answers.
     return json(

@@ -81,6 +81,17 @@ export const testControlHandlers = [
       return json({ active: maintenanceState().active });
     }),
   ),
+  // Moves the stand-in's clock on by `ms` milliseconds (tokens, codes and limits run on it).
+  http.post(
+    api('/__stand-in/clock'),
+    control(async ({ request }) => {
+      const body = await readJson<{ ms?: unknown }>(request);
+      if (typeof body.ms !== 'number' || !Number.isFinite(body.ms) || body.ms < 0)
+        return errorResponse(422, 'Give ms as a non-negative number.');
+      store.advanceClock(body.ms);
+      return json({ now: store.now() });
+    }),
+  ),
   // Lets the access tokens of a user (`userId` or `email`) expire now; refresh tokens stay good.
   http.post(
     api('/__stand-in/tokens/expire'),

@@ -57,7 +57,10 @@ function categoriesOf(role: Role): Record<string, Record<string, boolean>> {
     };
   return {
     ...Object.fromEntries(PARENT_READ.map((key) => [key, permits('readAll')])),
-    ...Object.fromEntries(PARENT_NOTICES.map((key) => [key, permits('createAll', 'readOwn')])),
+    // Parents change and delete the notices they wrote (about their own children only).
+    ...Object.fromEntries(
+      PARENT_NOTICES.map((key) => [key, permits('createAll', 'readOwn', 'updateOwn', 'deleteOwn')]),
+    ),
     media: permits('readParticular'),
     personalMessages: permits('createAll', 'readOwn', 'updateOwn', 'deleteOwn'),
     personalMessagesToOrganization: permits('createAll', 'readOwn'),

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { api, errorResponse, json } from '../http';
+import { api, errorResponse, json, unauthenticated } from '../http';
 import type { SeedUser } from '../seed';
 import { store } from '../store';
 
@@ -55,7 +55,7 @@ const view = ({ userEmail: _u, ...n }: WalletNotification) => n;
 export const walletHandlers = [
   http.get(api('/notifications/wallet'), ({ request }) => {
     const user = payUser(request);
-    if (!user) return errorResponse(401, 'Unauthenticated.');
+    if (!user) return unauthenticated(request.headers.has('authorization'));
     return json(
       walletNotifications()
         .filter((n) => n.userEmail === user.email && n.status === 'unread')
@@ -64,7 +64,7 @@ export const walletHandlers = [
   }),
   http.post(api('/notifications/:id/mark-as-read'), ({ request, params }) => {
     const user = payUser(request);
-    if (!user) return errorResponse(401, 'Unauthenticated.');
+    if (!user) return unauthenticated(request.headers.has('authorization'));
     const notification = walletNotifications().find((n) => String(n.id) === String(params.id));
     if (!notification) return errorResponse(404, 'Not found.');
     if (notification.userEmail !== user.email) return errorResponse(403, 'This action is unauthorized.');

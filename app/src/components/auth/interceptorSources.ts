@@ -1,9 +1,11 @@
 import { Application, JwtService } from '@vemra/framework';
 import type { AuthNavigation } from '../../services/interceptors/AuthInterceptor';
 import type { GlobalParamsSource } from '../../services/interceptors/GlobalParamsInterceptor';
+import type { TokenRenewalSource } from '../../services/interceptors/TokenRenewalInterceptor';
 import type { PermissionSession } from '../../services/permission/PermissionService';
+import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
-import { AuthIndexService } from './AuthIndexService';
+import { AuthIndexService, TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { AuthRouter } from './AuthRouter';
 
 /** Where the authorisation interceptor sends the user: the login and the maintenance page. */
@@ -37,4 +39,20 @@ export const appPermissionSession: PermissionSession = {
   organizations: () => AuthIndexService.instance.permissionEntries,
   selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
   userId: () => AuthIndexService.instance.user.id ?? undefined,
+};
+
+/** The token's known expiry and the refresh grant of the login service (under the refresh lock). */
+export const appTokenRenewal: TokenRenewalSource = {
+  expiresAt: async () => {
+    const stored = await StorageService.instance.getObject(TOKEN_EXPIRY_KEY).catch(() => undefined);
+    const expiry = Number(stored);
+    return stored !== undefined && stored !== null && Number.isFinite(expiry) ? expiry : undefined;
+  },
+  renew: async () => {
+    // Loaded on first use: the login service imports this module's sources itself.
+    const { AuthPageIndexService } = await import('./AuthPageIndexService');
+    return (await new AuthPageIndexService({ loadRootPage: false }).refreshToken()) === 'renewed';
+  },
+  accessToken: () => JwtService.instance.accessToken ?? undefined,
+  now: () => Date.now(),
 };

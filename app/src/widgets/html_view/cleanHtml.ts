@@ -24,6 +24,8 @@ const AFTER_RULES: readonly [RegExp, string][] = [
   [/<\/span>/gi, ''],
   [/\s{2,}/g, ' '],
   [/<!--.*?-->/gs, ''],
+  // A start tag left with blanks only after its name, as a parser would write it.
+  [/<([a-zA-Z][^\s/>]*)\s+>/g, '<$1>'],
 ];
 
 const TABLE_SIZES: readonly RegExp[] = [
@@ -38,19 +40,28 @@ export function cleanStyleValue(value: string): string {
   return STYLE_RULES.reduce((text, rule) => text.replace(rule, ''), value);
 }
 
+/** A start tag, its quoted attribute values kept whole. */
+const START_TAG = /<[a-zA-Z][^\s/>]*(?:"[^"]*"|'[^']*'|[^'">])*>/g;
+/** A `style` attribute of a start tag, with its value in double, single or no quotes. */
+const STYLE_ATTRIBUTE = /(\sstyle\s*=\s*)(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/gi;
+
 /**
  * Cleans a post's HTML for display: strips office markup and the layout styles that would break
- * the page's layout. The style declarations are removed from the parsed elements' `style`
- * values, never from the text. Never fails; text that matches no rule passes unchanged.
+ * the page's layout. The style declarations are removed from the `style` values of the start
+ * tags, never from the text. Nothing here parses the HTML into a DOM: hostile HTML reaches a
+ * parser only after the sanitiser (a parse of raw text would already meet its handler attributes
+ * and raise content-policy reports). Never fails; text that matches no rule passes unchanged.
  */
 export function cleanHtmlForDisplay(html: string | null | undefined): string {
   let text = TEXT_RULES.reduce((current, [rule, by]) => current.replace(rule, by), html ?? '');
   if (/\sstyle\s*=/i.test(text)) {
-    const template = document.createElement('template');
-    template.innerHTML = text;
-    for (const element of Array.from(template.content.querySelectorAll('[style]')))
-      element.setAttribute('style', cleanStyleValue(element.getAttribute('style') ?? ''));
-    text = template.innerHTML;
+    text = text.replace(START_TAG, (tag) =>
+      tag.replace(
+        STYLE_ATTRIBUTE,
+        (_, lead: string, double?: string, single?: string, bare?: string) =>
+          `${lead}"${cleanStyleValue(double ?? single ?? bare ?? '').replace(/"/g, '&quot;')}"`,
+      ),
+    );
   }
   text = AFTER_RULES.reduce((current, [rule, by]) => current.replace(rule, by), text);
   return text.replace(/<(table|tr|td|th)([^>]*)>/gi, (_, name: string, attributes: string) => {

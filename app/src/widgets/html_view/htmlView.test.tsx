@@ -23,7 +23,8 @@ describe('cleanHtmlForDisplay', () => {
     [
       'a table loses its width attribute, width and border styles',
       '<table width="600" style="width:600px;border:1px solid"><tr><td height="20">x</td></tr></table>',
-      '<table><tbody><tr><td>x</td></tr></tbody></table>',
+      // Cleaned as text: no parser adds the table body before the sanitiser has run.
+      '<table><tr><td>x</td></tr></table>',
     ],
     [
       'words that name styles stay in the text',
@@ -81,5 +82,21 @@ describe('HtmlWidgetWithCustomSemantic', () => {
   it('shows nothing for a missing text', () => {
     const { container } = render(<HtmlWidgetWithCustomSemantic html={null} />);
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe('hostile HTML with styles', () => {
+  it('is cleaned as text: no DOM is built before the sanitiser has run', () => {
+    const create = vi.spyOn(document, 'createElement');
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const hostile =
+      '<p style="color:red" onmouseover="alert(1)">a</p><img src=x style=\'top:0\' onerror=alert(2)><svg style="x"><script>alert(3)</script></svg>';
+    const cleaned = cleanHtmlForDisplay(hostile);
+    expect(create).not.toHaveBeenCalled();
+    expect(parse).not.toHaveBeenCalled();
+    expect(cleaned).toContain('<p onmouseover="alert(1)">a</p>');
+    expect(cleaned).toContain('<img src=x onerror=alert(2)>');
+    create.mockRestore();
+    parse.mockRestore();
   });
 });

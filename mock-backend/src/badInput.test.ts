@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import { notices } from './handlers/parentalMessages';
+import { personalMessages, personalTemplates } from './handlers/personalMessages';
+import { store } from './store';
+import { TEST_ORIGIN } from './testSupport';
+
+const ADMIN = 'admin@kita.example';
+const PARENT = 'parent1a@family.example';
+
+/** The write routes of the stand-in with the caller who may use them. */
+const routes: { method: string; path: string; email: string }[] = [
+  { method: 'POST', path: '/vemra/menus', email: ADMIN },
+  { method: 'PATCH', path: '/vemra/menus/2', email: ADMIN },
+  { method: 'POST', path: '/vemra/information/1/comments', email: PARENT },
+  { method: 'POST', path: '/vemra/parental-messages', email: PARENT },
+  { method: 'PATCH', path: '/vemra/parental-messages/1001', email: PARENT },
+  { method: 'POST', path: '/vemra/parental-messages/1001/comments', email: PARENT },
+  { method: 'POST', path: '/vemra/personal-messages', email: ADMIN },
+  { method: 'PATCH', path: '/vemra/personal-messages/502', email: ADMIN },
+  { method: 'POST', path: '/vemra/personal-messages/502/comments', email: ADMIN },
+  { method: 'POST', path: '/vemra/personal-messages/templates', email: ADMIN },
+  { method: 'PATCH', path: '/vemra/app-settings/my', email: PARENT },
+  { method: 'POST', path: '/vemra/organizations/1/privacy-policy/consents', email: PARENT },
+  { method: 'POST', path: '/terms-of-service/consents', email: PARENT },
+  { method: 'POST', path: '/devices', email: PARENT },
+  { method: 'POST', path: '/vemra/media/bulk-delete-requests', email: ADMIN },
+  { method: 'PATCH', path: '/vemra/referencepersons/activate', email: PARENT },
+  { method: 'POST', path: '/vemra/ai/generate', email: ADMIN },
+];
+
+/** Bodies no route takes: broken JSON and every JSON value that is no object. */
+const bodies: [string, string][] = [
+  ['broken JSON', '{"message": '],
+  ['null', 'null'],
+  ['an array', '[]'],
+  ['an array of objects', '[{"message": "x"}]'],
+  ['a string', '"x"'],
+  ['a number', '1'],
+  ['true', 'true'],
+  ['an empty text', '""'],
+];
+
+/** Fields of the wrong type, each on the routes that read the field (by a part of their path). */
+const fields: [string, string, Record<string, unknown>][] = [
+  ['message as a number', 'comments', { message: 1 }],
+  ['message as an object', 'comments', { message: { html: 'x' } }],
+  ['files as a text', 'comments', { message: 'x', files: 'x' }],
+  ['files with null', 'comments', { message: 'x', files: [null] }],
+  ['files with null and a text', 'comments', { message: 'x', files: [null, 'x'] }],
+  ['files with a numeric name', 'comments', { message: 'x', files: [{ filename: 1, content: 'AA==' }] }],
+  [
+    'message as a number',
+    'personal-messages',
+    { type: 3, title: 'x', message: 1, privateMessageRecipientIds: [1002] },
+  ],
+  ['validFrom not a date', 'menus', { title: 'x', validFrom: 'not a date' }],
+  [
+    'startDate not a date',
+    'parental-messages',
+    { type: 2, childrenIds: [3001], startDate: 'soon', endDate: 'later' },
+  ],
+  [
+    'childrenIds as a text',
+    'parental-messages',
+    { type: 4, childrenIds: '3001', additionalInformation: 'x' },
+  ],
+  [
+    'recipient ids as texts',
+    'personal-messages',
+    { type: 3, title: 'x', message: 'x', privateMessageRecipientIds: ['1002'] },
+  ],
+  ['ids as a text', 'bulk-delete', { ids: 'all' }],
+  ['a flag as a text', 'app-settings', { flagHideUnreadFeedHint: 'yes' }],
+  ['consent as a text', 'consents', { agreedToPrivacyPolicy: 'yes', agreedToTermsOfService: 'yes' }],
+  ['a code as a number', 'activate', { activationCode: 1, agreedToPrivacyPolicy: true }],
+];
+
+function tokenOf(email: string): string {
+  const user = store.userByEmail(email);
+  if (!user) throw new Error(`no seeded user ${email}`);
+  return store.issueSession(user.id).accessToken;
+}
+
+async function send(route: (typeof routes)[number], body: string) {
+  const url = route.path.includes('ai/generate')
+    ? `https://api.vemra.example/api${route.path}?organizationId=1`
+    : `${TEST_ORIGIN}/api${route.path}?organizationId=1&groupId=-1`;
+  const response = await fetch(url, {
+    method: route.method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokenOf(route.email)}` },
+    body,
+  });
+  const text = await response.text();
+  return { status: response.status, type: response.headers.get('content-type') ?? '', text };
+}
+
+/** Everything the stand-in keeps, by collection. */
+function snapshot(): Map<string, string> {
+  notices();
+  personalMessages();
+  personalTemplates();
+  return new Map(
+    [...store.collections]
+      .filter(([name]) => name !== 'activationLookupFailures')
+      .map(([name, value]) => [name, JSON.stringify(value instanceof Map ? [...value] : value)]),
+  );
+}
+
+/** The collections that existed before are unchanged (one made on first use holds its seed). */
+function unchangedSince(before: Map<string, string>): void {
+  const after = snapshot();
+  for (const [name, value] of before) expect(after.get(name), name).toBe(value);
+}
+
+const cases = [
+  ...routes.flatMap((route) => bodies.map(([name, body]) => ({ route, name, body }))),
+  ...fields.flatMap(([name, part, body]) =>
+    routes
+      .filter(
+        (route) => route.path.includes(part) && (part === 'comments' || !route.path.endsWith('comments')),
+      )
+      .map((route) => ({ route, name, body: JSON.stringify(body) })),
+  ),
+];
+
+describe('bad input', () => {
+  it.each(cases)(
+    '$route.method $route.path with $name: a 4xx with the JSON error body, nothing changed',
+    async ({ route, body }) => {
+      const before = snapshot();
+      const answer = await send(route, body);
+      expect(answer.status, answer.text).toBeGreaterThanOrEqual(400);
+      expect(answer.status, answer.text).toBeLessThan(500);
+      expect(answer.type).toMatch(/^application\/json/);
+      expect(JSON.parse(answer.text)).toMatchObject({
+        message: expect.any(String),
+        errors: expect.any(Object),
+      });
+      unchangedSince(before);
+    },
+  );
+
+  it('answers 413 to a JSON body above 1 MB, and takes base64 files beyond it', async () => {
+    const comments = routes.find((r) => r.path === '/vemra/information/1/comments')!;
+    expect((await send(comments, JSON.stringify({ message: 'x'.repeat(1024 * 1024 + 1) }))).status).toBe(413);
+    const file = {
+      filename: 'Plan.pdf',
+      type: 'application/pdf',
+      content: `data:application/pdf;base64,${'A'.repeat(2 * 1024 * 1024)}`,
+    };
+    expect((await send(comments, JSON.stringify({ message: 'Plan', files: [file] }))).status).toBe(201);
+    const menus = routes.find((r) => r.path === '/vemra/menus')!;
+    expect((await send(menus, JSON.stringify({ title: 'x'.repeat(1024 * 1024 + 1) }))).status).toBe(413);
+  });
+});
+
+describe('the name rule of uploads', () => {
+  it.each([
+    ['../../../api/users/me', 'me'],
+    ['..\\..\\Windows\\evil.exe', 'evil.exe'],
+    ['.htaccess', 'htaccess'],
+    ['Plan\u0000.pdf', 'Plan.pdf'],
+    ['   ', 'file'],
+    ['Elternbrief März.pdf', 'Elternbrief März.pdf'],
+  ])('%j is stored and addressed as %j', async (raw, safe) => {
+    const comments = routes.find((r) => r.path === '/vemra/information/1/comments')!;
+    const answer = await send(
+      comments,
+      JSON.stringify({ message: 'x', files: [{ filename: raw, content: 'AA==' }] }),
+    );
+    const [file] = JSON.parse(answer.text).comments.at(-1).files;
+    expect(file.filename).toBe(safe);
+    expect(file.url).toMatch(
+      new RegExp(
+        `^uploads/comments/[0-9a-f]{32}/${encodeURIComponent(safe).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`,
+      ),
+    );
+  });
+});
