@@ -2,6 +2,7 @@ import { createContext, type ReactNode, use, useContext, useState } from 'react'
 import type { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
 import type { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
 import type { InvitationsRepository } from '../../v2/repositories/InvitationsRepository';
+import type { LegalsRepository } from '../../v2/repositories/LegalsRepository';
 import type {
   ApiResponsesCacheRepository,
   FilesCacheRepository,
@@ -13,7 +14,6 @@ import type {
   DailyProtocolsRepository,
   FilesRepository,
   HelpRepository,
-  LegalsRepository,
   MediaFoldersRepository,
   MediaItemsRepository,
   MediaPostsRepository,

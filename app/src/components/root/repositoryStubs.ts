@@ -50,6 +50,3 @@ export class PlatformNewsRepository extends PendingRepository {
 export class HelpRepository extends PendingRepository {
   readonly lacks = 'help topics (profile and settings)';
 }
-export class LegalsRepository extends PendingRepository {
-  readonly lacks = 'privacy policies and terms of use (profile and settings)';
-}

@@ -125,11 +125,12 @@ export class PrivacyPolicyService extends BaseService {
   }
 
   /**
-   * After the facility's policy page loaded the policy: only the last access becomes now. Looking at
-   * the policy is no agreement, so a consent without agreement time keeps none.
+   * After a facility's policy page loaded the policy: only the last access of that facility's stored
+   * consent (the selected facility's unless another is named) becomes now. Looking at the policy is
+   * no agreement, so a consent without agreement time keeps none.
    */
-  async updateLocalOrganizationPrivacyViewedDate(): Promise<void> {
-    await OrganizationPrivacyPolicyConsent.noteAccess(this.#storage(), this.#organizationId(), this.#now);
+  async updateLocalOrganizationPrivacyViewedDate(organizationId = this.#organizationId()): Promise<void> {
+    await OrganizationPrivacyPolicyConsent.noteAccess(this.#storage(), organizationId, this.#now);
   }
 
   /** Deletes the stored consent of each of the user's facilities (logout, before the list is cleared). */

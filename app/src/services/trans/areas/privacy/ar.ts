@@ -13,4 +13,8 @@ export class PrivacyAR extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'تعذر تحميل سياسة الخصوصية الخاصة بالمؤسسة. يرجى المحاولة مرة أخرى لاحقًا.';
   }
+
+  override get termsOfUseError(): string {
+    return 'تعذر تحميل شروط الاستخدام. يرجى المحاولة مرة أخرى لاحقًا.';
+  }
 }

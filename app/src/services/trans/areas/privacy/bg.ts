@@ -13,4 +13,8 @@ export class PrivacyBG extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'Декларацията за поверителност на институцията не можа да бъде заредена. Моля, опитай отново по-късно.';
   }
+
+  override get termsOfUseError(): string {
+    return 'Условията за ползване не можаха да бъдат заредени. Моля, опитайте отново по-късно.';
+  }
 }

@@ -14,6 +14,10 @@ export class PrivacyDE {
   get kitaPrivacyError(): string {
     return 'Datenschutzerklärung der Einrichtung konnte nicht geladen werden. Bitte versuche es später noch einmal.';
   }
+  /** The content of the terms of use when they can be loaded neither online nor from the device. */
+  get termsOfUseError(): string {
+    return 'Die Nutzungsbedingungen konnten nicht geladen werden. Bitte versuche es später noch einmal.';
+  }
   /**
    * The operator's statement (HTML) when it can be loaded neither online nor from the device; empty
    * until `loadPrivacyStatement()` has loaded it.

@@ -13,4 +13,8 @@ export class PrivacyEL extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'Δεν ήταν δυνατή η φόρτωση της δήλωσης απορρήτου του φορέα. Δοκίμασε ξανά αργότερα.';
   }
+
+  override get termsOfUseError(): string {
+    return 'Δεν ήταν δυνατή η φόρτωση των όρων χρήσης. Δοκιμάστε ξανά αργότερα.';
+  }
 }

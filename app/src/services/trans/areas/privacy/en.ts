@@ -13,4 +13,8 @@ export class PrivacyEN extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'Privacy policy could not be loaded. Please try again later.';
   }
+
+  override get termsOfUseError(): string {
+    return 'The terms of use could not be loaded. Please try again later.';
+  }
 }

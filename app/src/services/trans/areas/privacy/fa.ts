@@ -13,4 +13,8 @@ export class PrivacyFA extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'بیانیه حریم خصوصی مرکز بارگیری نشد. لطفاً بعداً دوباره امتحان کن.';
   }
+
+  override get termsOfUseError(): string {
+    return 'شرایط استفاده بارگیری نشد. لطفاً بعداً دوباره امتحان کنید.';
+  }
 }

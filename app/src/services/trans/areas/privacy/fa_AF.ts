@@ -13,4 +13,8 @@ export class PrivacyFA_AF extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'اعلامیه حریم خصوصی مؤسسه بارگیری نشد. لطفاً بعداً دوباره کوشش کن.';
   }
+
+  override get termsOfUseError(): string {
+    return 'شرایط استفاده بارگیری نشد. لطفاً بعداً دوباره کوشش کنید.';
+  }
 }

@@ -13,4 +13,8 @@ export class PrivacyHR extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'Izjavu o zaštiti privatnosti ustanove nije moguće učitati. Pokušaj ponovno kasnije.';
   }
+
+  override get termsOfUseError(): string {
+    return 'Uvjeti korištenja nisu se mogli učitati. Pokušajte ponovno kasnije.';
+  }
 }

@@ -13,4 +13,8 @@ export class PrivacyHU extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'Az intézmény adatvédelmi nyilatkozatát nem sikerült betölteni. Próbáld újra később.';
   }
+
+  override get termsOfUseError(): string {
+    return 'A felhasználási feltételeket nem sikerült betölteni. Kérjük, próbálja újra később.';
+  }
 }

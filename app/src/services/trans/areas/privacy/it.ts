@@ -13,4 +13,8 @@ export class PrivacyIT extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return "Impossibile caricare l'informativa sulla privacy della struttura. Riprova più tardi.";
   }
+
+  override get termsOfUseError(): string {
+    return "Non è stato possibile caricare le condizioni d'uso. Riprova più tardi.";
+  }
 }

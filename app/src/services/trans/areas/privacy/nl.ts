@@ -13,4 +13,8 @@ export class PrivacyNL extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'De privacyverklaring van de instelling kon niet worden geladen. Probeer het later opnieuw.';
   }
+
+  override get termsOfUseError(): string {
+    return 'De gebruiksvoorwaarden konden niet worden geladen. Probeer het later opnieuw.';
+  }
 }

@@ -13,4 +13,8 @@ export class PrivacyPL extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'Nie udało się wczytać polityki prywatności placówki. Spróbuj ponownie później.';
   }
+
+  override get termsOfUseError(): string {
+    return 'Nie udało się załadować warunków korzystania. Spróbuj ponownie później.';
+  }
 }

@@ -17,6 +17,11 @@ const TEXTS: readonly (readonly [Text, string, string])[] = [
     'Privacy policy could not be loaded. Please try again later.',
   ],
   [
+    'termsOfUseError',
+    'Die Nutzungsbedingungen konnten nicht geladen werden. Bitte versuche es später noch einmal.',
+    'The terms of use could not be loaded. Please try again later.',
+  ],
+  [
     'pdfCreationError',
     'Pdf konnte nicht erzeugt werden. Bitte versuche es später noch einmal',
     'Pdf konnte nicht erzeugt werden. Bitte versuche es später noch einmal',

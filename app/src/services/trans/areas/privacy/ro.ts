@@ -13,4 +13,8 @@ export class PrivacyRO extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'Declarația de confidențialitate a instituției nu a putut fi încărcată. Te rugăm să încerci din nou mai târziu.';
   }
+
+  override get termsOfUseError(): string {
+    return 'Condițiile de utilizare nu au putut fi încărcate. Vă rugăm să încercați din nou mai târziu.';
+  }
 }

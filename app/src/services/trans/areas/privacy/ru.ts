@@ -13,4 +13,8 @@ export class PrivacyRU extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'Не удалось загрузить политику конфиденциальности учреждения. Попробуй ещё раз позже.';
   }
+
+  override get termsOfUseError(): string {
+    return 'Не удалось загрузить условия использования. Пожалуйста, повторите попытку позже.';
+  }
 }

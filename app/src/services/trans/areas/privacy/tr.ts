@@ -13,4 +13,8 @@ export class PrivacyTR extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return 'Kurumun gizlilik politikası yüklenemedi. Lütfen daha sonra tekrar dene.';
   }
+
+  override get termsOfUseError(): string {
+    return 'Kullanım koşulları yüklenemedi. Lütfen daha sonra tekrar deneyin.';
+  }
 }

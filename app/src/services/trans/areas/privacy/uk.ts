@@ -15,6 +15,10 @@ export class PrivacyUK extends PrivacyDE {
     return 'Не вдалося завантажити політику конфіденційності закладу. Спробуй ще раз пізніше.';
   }
 
+  override get termsOfUseError(): string {
+    return 'Не вдалося завантажити умови використання. Спробуй ще раз пізніше.';
+  }
+
   override get body(): string {
     return builtInPrivacyStatement('earlier');
   }

@@ -13,4 +13,8 @@ export class PrivacyZH extends PrivacyDE {
   override get kitaPrivacyError(): string {
     return '无法加载机构的隐私声明。请稍后再试。';
   }
+
+  override get termsOfUseError(): string {
+    return '无法加载使用条款。请稍后再试。';
+  }
 }
