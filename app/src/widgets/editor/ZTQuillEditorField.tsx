@@ -248,8 +248,13 @@ function LinkDialog({ editor, onClose }: { editor: Quill; onClose: () => void })
     <Dialog open onClose={onClose} aria-labelledby="zt-quill-link-title">
       <DialogTitle id="zt-quill-link-title">{semantic.link}</DialogTitle>
       <DialogContent style={{ display: 'grid', gap: 12, paddingTop: 8 }}>
-        <TextField label="Text" value={text} onChange={(e) => setText(e.target.value)} />
-        <TextField label="Link" value={link} onChange={(e) => setLink(e.target.value)} autoFocus />
+        <TextField label={semantic.linkText} value={text} onChange={(e) => setText(e.target.value)} />
+        <TextField
+          label={semantic.linkAddress}
+          value={link}
+          onChange={(e) => setLink(e.target.value)}
+          autoFocus
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>{CANCEL_TEXT}</Button>

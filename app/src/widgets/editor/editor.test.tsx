@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type FormModel, FormService, ZTForm } from '@vemra/framework';
 import type Quill from 'quill';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -102,6 +102,15 @@ describe('ZTQuillEditor', () => {
       'Aufzählungsliste',
       'Link einfügen',
     ]);
+  });
+
+  it('labels the link dialog’s fields in the current language', async () => {
+    VemraTransConfig.instance.setLangTo('tr');
+    await editorOn(new EntryForm());
+    fireEvent.click(screen.getByRole('button', { name: 'Bağlantı ekle' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByLabelText('Metin')).toBeInTheDocument();
+    expect(within(dialog).getByLabelText('Bağlantı')).toBeInTheDocument();
   });
 });
 
