@@ -1,15 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import {
-  ApiResponse,
-  Application,
-  createTestConfigRepository,
-  FormApiError,
-  Navigator,
-  NavigatorState,
-  pageRoute,
-} from '@vemra/framework';
+import { act, screen, waitFor } from '@testing-library/react';
+import { ApiResponse, Application, createTestConfigRepository, FormApiError } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../../components/message/testing/listTesting';
 import { GlobalCommentService } from '../../services/globalComment/GlobalCommentService';
 import { loadAllTexts } from '../../services/trans/languagePacks';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
@@ -61,16 +54,7 @@ afterAll(() => VemraTransConfig.resetForTests());
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const nav = new NavigatorState();
-  render(
-    <Navigator
-      navigator={nav}
-      browserHistory={false}
-      transitions={false}
-      initialRoutes={() => [pageRoute({ builder: () => <p>notice</p> })]}
-    />,
-  );
-  Application().context = { navigator: nav, route: nav.routes[0] };
+  mountNavigator();
 });
 afterEach(() => {
   Application.reset();
