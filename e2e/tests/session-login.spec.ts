@@ -130,12 +130,11 @@ test.describe('login, session start and logout', () => {
     const renewed = page.waitForResponse(
       (r) => new URL(r.url()).pathname === '/api/oauth/token' && r.status() === 200,
     );
-    const loaded = contacts.length;
     await retry.click();
     await renewed;
-    // The renewed session has started (its own contact request): the renewal is stored by then. A
-    // reload during the renewal would rightly take the tokens it stores instead of asking again.
-    await expect.poll(() => contacts.length).toBeGreaterThan(loaded);
+    // The renewed session has opened the home screen: its renewal is stored by then. A reload
+    // during the renewal would rightly take the tokens it stores instead of asking again.
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
     await expectSessionStarted(page, contacts, 'teacher@kita.example');
 
     // The back-end refuses the refresh token: the session ends on a single login page.
