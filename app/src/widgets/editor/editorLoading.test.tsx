@@ -1,37 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { type FormModel, FormService, Validator, type ValidatorMap, ZTForm } from '@vemra/framework';
+import { Validator, ZTForm } from '@vemra/framework';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { EntryForm } from './testForm';
 import { ZTQuillEditor } from './ZTQuillEditor';
 
 // A file of its own: the editor's code must not have loaded before this test.
-
-class Entry implements FormModel {
-  constructor(public values: Record<string, unknown> = {}) {}
-  get(key: string) {
-    return this.values[key];
-  }
-  set(key: string, value: unknown) {
-    this.values[key] = value;
-  }
-  clone() {
-    return new Entry({ ...this.values });
-  }
-  update(json: Record<string, unknown>) {
-    Object.assign(this.values, json);
-    return this;
-  }
-  toJson() {
-    return { ...this.values };
-  }
-}
-
-class DescriptionForm extends FormService(class {}) {
-  override model = new Entry();
-  override get validators(): ValidatorMap {
-    return { description: [Validator.required] };
-  }
-}
 
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
@@ -40,7 +14,7 @@ beforeEach(async () => {
 
 describe('a rich-text field whose code is still loading', () => {
   it('takes part in a save: the empty entry is refused and its message shows', async () => {
-    const form = new DescriptionForm();
+    const form = new EntryForm({}, { description: [Validator.required] });
     render(
       <ZTForm service={form}>
         <ZTQuillEditor name="description" label="Beschreibung" />
