@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { messageBar } from '../helpers/messageBar';
 import { type NotificationTapRequest, type PushRequest, standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
@@ -51,7 +52,7 @@ test('an empty code is refused; a code lookup leads to the activation page, whic
   await openAs(page, /parent@schule\.example/);
   await page.getByRole('button', { name: 'Ich habe einen Aktivierungscode' }).click();
   await page.getByRole('button', { name: 'Aktivierung starten' }).click();
-  await expect(page.getByText('Der eingegebene Code ist ungültig.')).toBeVisible();
+  await expect(messageBar(page, 'Der eingegebene Code ist ungültig.')).toBeVisible();
   await page.getByRole('textbox', { name: 'Aktivierungscode eingeben Pflichtfeld' }).fill('KITA-ELTERN-1');
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Aktivierung starten' }).click();

@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { isPhone, skipExplanation } from '../helpers/home';
+import { messageBar } from '../helpers/messageBar';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { type Browser, expect, type Page, test } from '../helpers/test';
@@ -105,7 +106,7 @@ test('a parent reports an illness from the centre; staff see it unread in todayâ
   await consent.getByRole('button', { name: 'Absenden' }).click();
   expect((await answer).status()).toBe(201);
   const { id } = (await (await answer).json()) as { id: number };
-  await expect(page.getByText('Nachricht erfolgreich erstellt.')).toBeVisible();
+  await expect(messageBar(page, 'Nachricht erfolgreich erstellt.')).toBeVisible();
 
   // The parent's current list, opened afresh, has the new report beside Mia's.
   await expect(centre).toBeVisible();

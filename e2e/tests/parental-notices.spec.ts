@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { messageBar } from '../helpers/messageBar';
 import { standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
@@ -132,7 +133,7 @@ test('a parent reports an illness through the form, and today’s list of the st
   const { id } = (await (await answer).json()) as { id: number };
 
   // The form closes onto the kind selection, with the success bar.
-  await expect(page.getByText('Nachricht erfolgreich erstellt.')).toBeVisible();
+  await expect(messageBar(page, 'Nachricht erfolgreich erstellt.')).toBeVisible();
   await expect(page.getByTestId('message-type')).toBeVisible();
   const created = (await todaysNotices(request, baseURL ?? '')).filter((n) => n.id === id);
   expect(created).toEqual([

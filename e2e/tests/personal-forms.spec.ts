@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { messageBar } from '../helpers/messageBar';
 import { type APIRequestContext, expect, type Page, type Request, test } from '../helpers/test';
 
 interface Options {
@@ -84,7 +85,7 @@ test('a teacher writes a private message from the kind page: both pages close an
   expect(String(body.message)).toContain('Bitte um Rückruf.');
   const id = ((await response.json()) as { id: number }).id;
 
-  await expect(page.getByText('Nachricht erfolgreich erstellt.')).toBeVisible();
+  await expect(messageBar(page, 'Nachricht erfolgreich erstellt.')).toBeVisible();
   await expect(page.getByTestId('last-result')).toHaveText(`Ergebnis ${id}`);
   await expect(page.getByTestId('centre-tab')).toHaveText('Registerkarte 1');
   await expect(page.getByRole('button', { name: 'Private Nachricht schreiben' })).toHaveCount(0);
@@ -131,7 +132,7 @@ test('a teacher writes from the facility to the parents of a chosen child', asyn
   expect(body.childrenIds).toHaveLength(1);
   expect(body.recipientIds).toHaveLength(2);
   expect(childName).not.toBe('');
-  await expect(page.getByText('Nachricht erfolgreich erstellt.')).toBeVisible();
+  await expect(messageBar(page, 'Nachricht erfolgreich erstellt.')).toBeVisible();
   await expect(page.getByTestId('centre-tab')).toHaveText('Registerkarte 1');
 });
 
@@ -171,7 +172,7 @@ test('a teacher creates a template with the facility, and an empty template is r
     'removeFiles',
   ]);
   expect(body).toMatchObject({ id: null, organizationId: 1, subject: 'Elternabend' });
-  await expect(page.getByText('Vorlage erfolgreich erstellt.')).toBeVisible();
+  await expect(messageBar(page, 'Vorlage erfolgreich erstellt.')).toBeVisible();
   await expect(page.getByTestId('last-result')).toHaveText(/^Ergebnis \d+$/);
 });
 

@@ -132,6 +132,9 @@ test.describe('login, session start and logout', () => {
     );
     await retry.click();
     await renewed;
+    // The renewed session has opened the home screen: its renewal is stored by then. A reload
+    // during the renewal would rightly take the tokens it stores instead of asking again.
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
     await expectSessionStarted(page, contacts, 'teacher@kita.example');
 
     // The back-end refuses the refresh token: the session ends on a single login page.

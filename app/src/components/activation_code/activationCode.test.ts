@@ -1,6 +1,7 @@
 import { createTestConfigRepository, resetFrameworkForTests, TestApiConfig } from '@vemra/framework';
 import { ActivationCode, ModelConfig } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Semantic } from '../../extensions/semantic';
 import { RecordingTransport } from '../../services/interceptors/testTransport';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import {
@@ -82,6 +83,13 @@ describe('the code lookup', () => {
     await entry('').checkCodeInput();
     expect(shown).toEqual([`flush: ${VemraTransConfig.instance.current.activationCode.codeInvalid}`]);
     expect(transport.sent).toHaveLength(0);
+  });
+
+  it('the bar of an invalid code is one that screen readers announce', async () => {
+    vi.mocked(activationFeedback.flushBar).mockRestore();
+    const announced = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
+    await entry('').checkCodeInput();
+    expect(announced).toHaveBeenCalledWith(VemraTransConfig.instance.current.activationCode.codeInvalid);
   });
 
   it('a reference person code sends two GETs and keeps type and code from the first answer', async () => {

@@ -1,15 +1,16 @@
-import { FormApiError, NoInternetError, showConfirmDialog, showFlushBar } from '@vemra/framework';
+import { FormApiError, NoInternetError, showConfirmDialog } from '@vemra/framework';
+import { Semantic } from '../../extensions/semantic';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { Failure } from '../../v2/models/failure';
 
-/** How the activation pages show messages; tests replace it. */
+/** How the activation pages show messages (bars that screen readers announce); tests replace it. */
 export interface ActivationFeedback {
   flushBar(message: string): void;
   errorDialog(message: string): void;
 }
 
 export const activationFeedback: ActivationFeedback = {
-  flushBar: (message) => showFlushBar(message),
+  flushBar: (message) => Semantic.showSemanticFlushBar(message),
   errorDialog: (message) => void showConfirmDialog({ body: message }),
 };
 

@@ -1,7 +1,8 @@
-import { JwtService, ModelFactory } from '@vemra/framework';
+import { Alert, JwtService, ModelFactory } from '@vemra/framework';
 import { type Child, ContactMe, Group, Organization, UserMe } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig, DEFAULT_PRIMARY } from '../../config/theme/AppThemeConfig';
+import { Semantic } from '../../extensions/semantic';
 import type { RecordingTransport } from '../../services/interceptors/testTransport';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { PushService } from '../../services/push';
@@ -173,6 +174,22 @@ describe('AuthIndexService', () => {
       session.selectedOrganizationValue.value = new Organization({ id: 5, groups: [new Group({ id: 1 })] });
       session.changeGroupFromBackground();
       expect(session.selectedGroup.value?.phone).toBe('1.0');
+    });
+  });
+
+  describe('the session start', () => {
+    it('without a facility after an activation: a 3-second bar that screen readers announce, no dialog', async () => {
+      const { session } = setupSession({ 'GET /api/vemra/organizations': organizations([]) });
+      const announced = vi.spyOn(Semantic, 'showSemanticFlushBar');
+      const bar = vi.spyOn(Semantic, 'showFlushBarWithDuration').mockImplementation(() => {});
+      const dialog = vi.spyOn(Alert.prototype, 'showConfirmAlert');
+      await JwtService.instance.set('t');
+      await session.getStartupData(undefined, false);
+      const text =
+        'Bei der Kommunikation mit dem Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.';
+      expect(announced).toHaveBeenCalledWith(text);
+      expect(bar).toHaveBeenCalledWith(text, 3000);
+      expect(dialog).not.toHaveBeenCalled();
     });
   });
 

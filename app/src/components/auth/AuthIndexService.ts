@@ -1,5 +1,4 @@
 import {
-  Alert,
   Api,
   Application,
   BaseService,
@@ -24,6 +23,7 @@ import {
 import { type IReactionDisposer, reaction, runInAction } from 'mobx';
 import { ensureModels } from '../../config/ensureModels';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { Semantic } from '../../extensions/semantic';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
@@ -599,9 +599,10 @@ export class AuthIndexService extends BaseService {
     return Application().context?.navigator ?? null;
   }
 
+  /** A message bar of 3 seconds that screen readers announce. */
   private showFlushBar(text: string): void {
     console.log(`AuthIndexService --> getStartupData() --> ${text}`);
-    void new Alert().showConfirmAlert({ body: text });
+    Semantic.showSemanticFlushBar(text);
   }
 
   // ---------------------------------------------------------------- logout

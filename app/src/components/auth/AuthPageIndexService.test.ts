@@ -47,12 +47,34 @@ describe('AuthPageIndexService', () => {
       expect(startup).toHaveBeenCalledWith(undefined, true, true);
     });
 
-    it('sends the client secret when one is configured', async () => {
+    it('sends the client secret when one is configured, after the client id in both grants', async () => {
       const { transport } = login({ 'POST /api/oauth/token': tokens() });
       vi.spyOn(settings, 'oauthClientSecret', 'get').mockReturnValue('s3cret');
-      await new AuthPageIndexService().getToken('c');
-      const body = JSON.parse(new TextDecoder().decode(transport.sent.at(-1)?.body as Uint8Array));
-      expect(body.client_secret).toBe('s3cret');
+      const service = new AuthPageIndexService();
+      await service.getToken('c', 'v');
+      const sentBody = () =>
+        JSON.parse(new TextDecoder().decode(transport.sent.at(-1)?.body as Uint8Array)) as Record<
+          string,
+          string
+        >;
+      expect(sentBody().client_secret).toBe('s3cret');
+      expect(Object.keys(sentBody())).toEqual([
+        'grant_type',
+        'code',
+        'client_id',
+        'client_secret',
+        'redirect_uri',
+        'code_verifier',
+      ]);
+      await StorageService.instance.setString('refreshToken', 'r-old');
+      await service.refreshToken();
+      expect(Object.keys(sentBody())).toEqual([
+        'grant_type',
+        'refresh_token',
+        'client_id',
+        'client_secret',
+        'redirect_uri',
+      ]);
     });
 
     it.each([

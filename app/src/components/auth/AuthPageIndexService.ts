@@ -299,13 +299,28 @@ export class AuthPageIndexService extends PageService {
 }
 
 /**
+ * The token request's members with "client_secret" right after "client_id" (the order the token
+ * endpoint documents: grant, code or refresh token, client id, client secret, redirect URI), or
+ * unchanged when no secret is configured.
+ */
+function withClientSecret(body: Record<string, string>, secret: string | undefined): Record<string, string> {
+  if (!secret) return body;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(body)) {
+    out[key] = value;
+    if (key === 'client_id') out.client_secret = secret;
+  }
+  return out;
+}
+
+/**
  * POST "/oauth/token" with a JSON body: no "authorization" header (the token requests carry the
  * client's credentials, not a user's token), with the global query parameters of every request;
  * "client_secret" is sent only when one is configured. Gives the answer's body.
  */
 async function postToken(body: Record<string, string>): Promise<string> {
   const api = Api.instance;
-  const payload = settings.oauthClientSecret ? { ...body, client_secret: settings.oauthClientSecret } : body;
+  const payload = withClientSecret(body, settings.oauthClientSecret);
   const client = new InterceptedClient(ApiConfig.instance.ioClient, [
     new GlobalParamsInterceptor('organizationId', 'groupId', appGlobalParamsSource),
   ]);

@@ -2,6 +2,7 @@ import { type ApiResponse, BaseService, ZTObservable } from '@vemra/framework';
 import { Base64File, Comment, type PdfPageRenderer, ZtPdfPage } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
 import type { FileStore } from '../../platform/files/FileStore';
+import { showErrorWithTranslations } from '../../utils/showErrorWithTranslations';
 import { documentStore } from '../document/documentCache';
 import { base64OfBytes } from '../file/FileHelpers';
 import { FileService } from '../file/FileService';
@@ -65,6 +66,8 @@ export interface GlobalCommentServiceOptions {
   files?: FileStore;
   firstPage?: FirstPageRenderer;
   screenWidth?: () => number;
+  /** Shows a failed request once (default: the shared error display without extra texts). */
+  present?: (error: unknown) => void;
 }
 
 /** The comments of one post or conversation, and what the user picked but has not sent yet. */
@@ -76,6 +79,7 @@ export class GlobalCommentService extends BaseService {
   readonly #files: () => FileStore;
   readonly #firstPage: FirstPageRenderer;
   readonly #screenWidth: () => number;
+  readonly #present: (error: unknown) => void;
 
   constructor(
     readonly postType: string,
@@ -87,6 +91,11 @@ export class GlobalCommentService extends BaseService {
     this.#files = () => options.files ?? documentStore();
     this.#firstPage = options.firstPage ?? loadFirstPage;
     this.#screenWidth = options.screenWidth ?? (() => window.innerWidth);
+    this.#present =
+      options.present ??
+      ((error) => {
+        void showErrorWithTranslations()(error).catch(() => undefined);
+      });
   }
 
   get #path(): string {
@@ -97,11 +106,16 @@ export class GlobalCommentService extends BaseService {
     return VemraTransConfig.instance.current.commentSectionComponent;
   }
 
+  /**
+   * A request whose failure is shown here, once, in the current language (none for 503: the
+   * maintenance page takes over), and then fails the result with the same error; callers do not
+   * show it again.
+   */
   async #presented<T>(work: Promise<T>): Promise<T> {
     try {
       return await work;
     } catch (error) {
-      this.showErrorAsAlert(error);
+      this.#present(error);
       throw error;
     }
   }

@@ -5,7 +5,8 @@ import { labels } from '../config/labels';
 
 /**
  * An error reported by one of our browser layers (camera, photo library, file picker, uploads),
- * named by a code the way the native layers of a device would name it.
+ * named by a short code ("already_active", "camera_access_denied", "E00002", ...) that picks the
+ * user's text.
  */
 export class PlatformError extends Error {
   constructor(

@@ -98,7 +98,8 @@ function setup(values: Record<string, unknown> = { id: 7, comments: [] }, postTy
     },
   });
   const service = new CommentsService(scroll, post, postType, {
-    globalCommentService: new GlobalCommentService(postType, 7, { api }),
+    // Both displays count into one list: a failure is shown once, by one of them.
+    globalCommentService: new GlobalCommentService(postType, 7, { api, present: (e) => errors.push(e) }),
     api,
     translations: () => translate,
     showError: (e) => errors.push(e),

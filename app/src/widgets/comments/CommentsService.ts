@@ -204,6 +204,18 @@ export class CommentsService extends FormService(BaseService) {
     }
   }
 
+  /**
+   * A request of the comment interface, which shows its own failures: the answer, or nothing when
+   * it failed (already shown, so not shown again here).
+   */
+  async #request(work: () => Promise<ApiResponse>): Promise<ApiResponse | undefined> {
+    try {
+      return await work();
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Stops listening to the page's scrolling. */
   override dispose(): void {
     super.dispose();
@@ -236,7 +248,8 @@ export class CommentsService extends FormService(BaseService) {
       if (remaining <= 0) return;
       const limit = Math.min(remaining, 20);
       const offset = Math.max(0, remaining - 20);
-      const response = await this.globalCommentService.loadComments(limit, offset);
+      const response = await this.#request(() => this.globalCommentService.loadComments(limit, offset));
+      if (!response) return;
       const list = jsonBody(response);
       if (!Array.isArray(list)) throw new SyntaxError('comment page: not a list');
       const page = list.map(toComment).sort(newestFirst);
@@ -328,10 +341,16 @@ export class CommentsService extends FormService(BaseService) {
     this.isSending.value = true;
     const comment = this.model.clone() as Comment;
     if (comment.message) comment.message = typedTextToHtml(comment.message, this.urlPattern);
+    const response = await this.#request(() =>
+      this.isEditMode
+        ? this.globalCommentService.editComment(comment)
+        : this.globalCommentService.sendComment(comment, { html: true }),
+    );
+    if (!response) {
+      this.isSending.value = false;
+      return;
+    }
     try {
-      const response = this.isEditMode
-        ? await this.globalCommentService.editComment(comment)
-        : await this.globalCommentService.sendComment(comment, { html: true });
       void this.#sendPdf();
       void this.#sendImage();
       this.#refreshFrom(response);
@@ -354,8 +373,13 @@ export class CommentsService extends FormService(BaseService) {
     const pdf = this.selectedPdf.value;
     if (!pdf) return;
     this.isEditMode = false;
+    const response = await this.#request(() => this.globalCommentService.sendPdf([pdf]));
+    if (!response) {
+      this.isSending.value = false;
+      return;
+    }
     try {
-      this.#refreshFrom(await this.globalCommentService.sendPdf([pdf]));
+      this.#refreshFrom(response);
     } catch (error) {
       this.isSending.value = false;
       this.#showError(error);
@@ -366,8 +390,13 @@ export class CommentsService extends FormService(BaseService) {
     this.isEditMode = false;
     const images = [...this.selectedImages];
     if (images.length === 0) return;
+    const response = await this.#request(() => this.globalCommentService.sendImage(images));
+    if (!response) {
+      this.isSending.value = false;
+      return;
+    }
     try {
-      this.#refreshFrom(await this.globalCommentService.sendImage(images));
+      this.#refreshFrom(response);
       this.isEditMode = false;
     } catch (error) {
       this.isSending.value = false;

@@ -7,7 +7,7 @@ import LinkIcon from '@mui/icons-material/Link';
 import Redo from '@mui/icons-material/Redo';
 import Undo from '@mui/icons-material/Undo';
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { CANCEL_TEXT, OK_TEXT, useFieldValidation, useZTForm } from '@vemra/framework';
+import { CANCEL_TEXT, OK_TEXT, useZTForm } from '@vemra/framework';
 import Quill from 'quill';
 import 'quill/dist/quill.core.css';
 import { type ComponentType, type CSSProperties, useEffect, useId, useRef, useState } from 'react';
@@ -16,14 +16,16 @@ import { HtmlToDeltaConverter } from '../../utils/htmlToDeltaConverter';
 import { deltaToHtml } from './deltaToHtml';
 import { editorLinkTarget } from './linkRule';
 import { scrollIfNotVisible, watchKeyboard } from './visibility';
-import type { ZTQuillEditorProps } from './ZTQuillEditor';
+import type { ZTQuillEditorProps, ZTQuillEditorValidation } from './ZTQuillEditor';
 
 const LINE = 'rgba(0, 0, 0, 0.11)';
 
 type Formats = Record<string, unknown>;
 
 /** The rich-text form field; its code and Quill's load when the first one is shown. */
-export default function ZTQuillEditorField(props: ZTQuillEditorProps) {
+export default function ZTQuillEditorField(
+  props: ZTQuillEditorProps & { validation: ZTQuillEditorValidation },
+) {
   const { service } = useZTForm();
   const height = props.height ?? 150;
   const inset = props.inset ?? 4;
@@ -35,10 +37,7 @@ export default function ZTQuillEditorField(props: ZTQuillEditorProps) {
   const [linkOpen, setLinkOpen] = useState(false);
   const errorId = useId();
   const semantic = VemraTransConfig.instance.current.semantic;
-  // Messages only once the form validates: the entry's value, not the editor's, is judged.
-  const validation = useFieldValidation(() =>
-    service.validateField(props.name, service.getValue(props.name), props.label),
-  );
+  const validation = props.validation;
   const settings = useRef({ props, service, height, bottomMargin });
   settings.current = { props, service, height, bottomMargin };
 
@@ -248,8 +247,13 @@ function LinkDialog({ editor, onClose }: { editor: Quill; onClose: () => void })
     <Dialog open onClose={onClose} aria-labelledby="zt-quill-link-title">
       <DialogTitle id="zt-quill-link-title">{semantic.link}</DialogTitle>
       <DialogContent style={{ display: 'grid', gap: 12, paddingTop: 8 }}>
-        <TextField label="Text" value={text} onChange={(e) => setText(e.target.value)} />
-        <TextField label="Link" value={link} onChange={(e) => setLink(e.target.value)} autoFocus />
+        <TextField label={semantic.linkText} value={text} onChange={(e) => setText(e.target.value)} />
+        <TextField
+          label={semantic.linkAddress}
+          value={link}
+          onChange={(e) => setLink(e.target.value)}
+          autoFocus
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>{CANCEL_TEXT}</Button>

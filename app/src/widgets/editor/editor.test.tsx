@@ -1,39 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type FormModel, FormService, ZTForm } from '@vemra/framework';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ZTForm } from '@vemra/framework';
 import type Quill from 'quill';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { deltaToHtml } from './deltaToHtml';
 import { editorLinkTarget, writtenLinkTarget } from './linkRule';
+import { EntryForm } from './testForm';
 import { ZTQuillEditor } from './ZTQuillEditor';
-
-class Entry implements FormModel {
-  constructor(public values: Record<string, unknown> = {}) {}
-  get(key: string) {
-    return this.values[key];
-  }
-  set(key: string, value: unknown) {
-    this.values[key] = value;
-  }
-  clone() {
-    return new Entry({ ...this.values });
-  }
-  update(json: Record<string, unknown>) {
-    Object.assign(this.values, json);
-    return this;
-  }
-  toJson() {
-    return { ...this.values };
-  }
-}
-
-class EntryForm extends FormService(class {}) {
-  override model: Entry;
-  constructor(values: Record<string, unknown> = {}) {
-    super();
-    this.model = new Entry(values);
-  }
-}
 
 async function editorOn(form: EntryForm): Promise<Quill> {
   const { container } = render(
@@ -102,6 +75,15 @@ describe('ZTQuillEditor', () => {
       'Aufzählungsliste',
       'Link einfügen',
     ]);
+  });
+
+  it('labels the link dialog’s fields in the current language', async () => {
+    VemraTransConfig.instance.setLangTo('tr');
+    await editorOn(new EntryForm());
+    fireEvent.click(screen.getByRole('button', { name: 'Bağlantı ekle' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByLabelText('Metin')).toBeInTheDocument();
+    expect(within(dialog).getByLabelText('Bağlantı')).toBeInTheDocument();
   });
 });
 

@@ -1,6 +1,7 @@
 import { Alert, MountedForm, MountedViewContext, type NavigatorState } from '@vemra/framework';
 import { MenuDetail } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
 import { BaseFormService } from './BaseFormService';
@@ -81,6 +82,7 @@ describe('BaseFormService against the stand-in', () => {
   });
 
   it('asks before leaving only after a real change; no keeps the input, cancel leaves without asking', async () => {
+    VemraTransConfig.instance.setLangTo('de');
     const ask = vi.spyOn(Alert.prototype, 'showQuestionAlert');
     const service = new MenuFormService(new MenuDetail({ title: 'Neu' }));
     const navigator = withNavigator(service);
@@ -106,9 +108,23 @@ describe('BaseFormService against the stand-in', () => {
     });
     expect(await service.onWillPop()).toBe(true);
 
+    // The question speaks the current language, its body too.
+    VemraTransConfig.instance.setLangTo('en');
+    ask.mockImplementationOnce((_yes, confirm) => {
+      confirm();
+      return Promise.resolve(undefined);
+    });
+    expect(await service.onWillPop()).toBe(true);
+    expect(ask.mock.calls[2].slice(0, 1)).toEqual(['Yes']);
+    expect(ask.mock.calls[2][2]).toMatchObject({
+      title: 'Cancel',
+      body: 'Do you really want to cancel? Information entered will not be saved.',
+      cancelText: 'No',
+    });
+
     service.cancel();
     expect(navigator.pop).toHaveBeenCalledTimes(1);
-    expect(ask).toHaveBeenCalledTimes(2);
+    expect(ask).toHaveBeenCalledTimes(3);
   });
 
   it('takes the unchanged copy after late edit details arrive, so they are no change', async () => {

@@ -5,16 +5,14 @@ import {
   FormService,
   logEvent,
   PageService,
-  showFlushBar,
   ZTObservable,
 } from '@vemra/framework';
+import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
+// The leave question's body is the absence area's `cancelQuestion`.
+import '../../../services/trans/features/absence';
 import { showErrorWithTranslations } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-
-/** The German body of the leave question (the absence area's `cancelQuestion`). */
-export const CANCEL_QUESTION =
-  'Möchten Sie wirklich abbrechen? Eingegebene Informationen werden nicht gespeichert.';
 
 interface GroupJson {
   id: number;
@@ -126,7 +124,10 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
     return this.model;
   }
 
-  /** Validates and sends; a success closes the form with the id (true without one). */
+  /**
+   * Validates and sends; a success closes the form with the id (true without one) and shows the
+   * success text in a bar that screen readers announce.
+   */
   async save(): Promise<void> {
     if (!this.validate()) return;
     this.isLoading.value = true;
@@ -144,7 +145,7 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
     const id = this.model.get('id');
     this.context.navigator?.pop(id ?? true);
     const text = this.successTranslation(!this.isEdit);
-    if (text) showFlushBar(text);
+    if (text) Semantic.showSemanticFlushBar(text);
   }
 
   /** Whether the model differs from its unchanged copy. */
@@ -168,7 +169,7 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
           },
           {
             title: texts.dateRangePicker.cancel,
-            body: CANCEL_QUESTION,
+            body: texts.absence.cancelQuestion,
             cancelText: texts.global.no,
             dismissCallback: () => {
               answered = true;

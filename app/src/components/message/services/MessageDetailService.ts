@@ -1,4 +1,4 @@
-import { logEvent, type Route, ZTObservable } from '@vemra/framework';
+import { logEvent, type Route } from '@vemra/framework';
 import type { ParentalMessage, ParentalMessageDetail } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { AlertExtension } from '../../../extensions/alerts';
@@ -10,6 +10,7 @@ import { VemraApi } from '../../../services/VemraApi';
 import { baseNeighbours, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { BaseDetailService } from '../../base/detail/BaseDetailService';
 import { MessageRouter } from '../router/MessageRouter';
+import { refreshGroupWidgets } from './groupWidgetsRefresh';
 
 /** The text form of a local date-time in the visit log ("2026-03-01 08:00:00.000", no zone). */
 export function visitTimeText(time: DateTime): string {
@@ -23,7 +24,7 @@ export function visitTimeText(time: DateTime): string {
  */
 export class MessageDetailService extends BaseDetailService<ParentalMessageDetail> {
   /** Set to a notice's id when its detail is left; the group views observe it and reload. */
-  static readonly refreshGroupWidgets = new ZTObservable(0);
+  static readonly refreshGroupWidgets = refreshGroupWidgets;
 
   readonly model: ParentalMessageDetail;
 

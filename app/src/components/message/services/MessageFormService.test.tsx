@@ -119,9 +119,12 @@ describe('sending a parental notice', () => {
       pickupNotificationPerson: 'Oma Erika',
     });
     service.model.time = DateTime.local(1990, 1, 1, 14, 30, { locale: 'ar-EG' });
+    const bar = vi.spyOn(Semantic, 'showSemanticFlushBar');
     const page = mountPage(service);
     await open(service);
     await act(() => service.save());
+    // The success text is a bar that screen readers announce.
+    expect(bar).toHaveBeenCalledWith(texts().messageForm.creationSuccessful);
     const [post] = posts();
     expect(Object.keys(post.body as object).sort()).toEqual([...PARENTAL_MESSAGE_BODY_KEYS].sort());
     expect(post.body).toMatchObject({

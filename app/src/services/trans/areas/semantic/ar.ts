@@ -229,6 +229,12 @@ export class SemanticAR extends SemanticDE {
   override get link(): string {
     return 'إدراج رابط';
   }
+  override get linkText(): string {
+    return 'النص';
+  }
+  override get linkAddress(): string {
+    return 'الرابط';
+  }
 
   override get nextMonth(): string {
     return 'الشهر التالي';

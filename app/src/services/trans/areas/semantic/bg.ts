@@ -229,6 +229,12 @@ export class SemanticBG extends SemanticDE {
   override get link(): string {
     return 'Вмъкване на връзка';
   }
+  override get linkText(): string {
+    return 'Текст';
+  }
+  override get linkAddress(): string {
+    return 'Връзка';
+  }
 
   override get nextMonth(): string {
     return 'следващ месец';

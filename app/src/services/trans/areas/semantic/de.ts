@@ -250,6 +250,14 @@ export class SemanticDE {
   get link(): string {
     return 'Link einfügen';
   }
+  /** The link dialog's field of the shown text. */
+  get linkText(): string {
+    return 'Text';
+  }
+  /** The link dialog's field of the link target. */
+  get linkAddress(): string {
+    return 'Link';
+  }
 
   // Dates, calendars and charts (`left` and `right` move the home screen's presence diagram)
 

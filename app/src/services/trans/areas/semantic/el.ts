@@ -229,6 +229,12 @@ export class SemanticEL extends SemanticDE {
   override get link(): string {
     return 'Εισαγωγή συνδέσμου';
   }
+  override get linkText(): string {
+    return 'Κείμενο';
+  }
+  override get linkAddress(): string {
+    return 'Σύνδεσμος';
+  }
 
   override get nextMonth(): string {
     return 'επόμενος μήνας';

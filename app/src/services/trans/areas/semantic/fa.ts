@@ -229,6 +229,12 @@ export class SemanticFA extends SemanticDE {
   override get link(): string {
     return 'درج پیوند';
   }
+  override get linkText(): string {
+    return 'متن';
+  }
+  override get linkAddress(): string {
+    return 'پیوند';
+  }
 
   override get nextMonth(): string {
     return 'ماه بعد';

@@ -229,6 +229,12 @@ export class SemanticFA_AF extends SemanticDE {
   override get link(): string {
     return 'درج پیوند';
   }
+  override get linkText(): string {
+    return 'متن';
+  }
+  override get linkAddress(): string {
+    return 'لینک';
+  }
 
   override get nextMonth(): string {
     return 'ماه بعد';

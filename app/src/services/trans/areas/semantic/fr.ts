@@ -225,6 +225,12 @@ export class SemanticFR extends SemanticDE {
   override get link(): string {
     return 'Insérer un lien';
   }
+  override get linkText(): string {
+    return 'Texte';
+  }
+  override get linkAddress(): string {
+    return 'Lien';
+  }
 
   override get nextMonth(): string {
     return 'mois suivant';

@@ -225,6 +225,12 @@ export class SemanticHR extends SemanticDE {
   override get link(): string {
     return 'Umetni poveznicu';
   }
+  override get linkText(): string {
+    return 'Tekst';
+  }
+  override get linkAddress(): string {
+    return 'Poveznica';
+  }
 
   override get nextMonth(): string {
     return 'sljedeći mjesec';

@@ -229,6 +229,12 @@ export class SemanticHU extends SemanticDE {
   override get link(): string {
     return 'Hivatkozás beszúrása';
   }
+  override get linkText(): string {
+    return 'Szöveg';
+  }
+  override get linkAddress(): string {
+    return 'Hivatkozás';
+  }
 
   override get nextMonth(): string {
     return 'következő hónap';

@@ -225,6 +225,9 @@ export class SemanticIT extends SemanticDE {
   override get link(): string {
     return 'Inserisci link';
   }
+  override get linkText(): string {
+    return 'Testo';
+  }
 
   override get nextMonth(): string {
     return 'mese successivo';

@@ -221,6 +221,9 @@ export class SemanticNL extends SemanticDE {
   override get link(): string {
     return 'Link invoegen';
   }
+  override get linkText(): string {
+    return 'Tekst';
+  }
 
   override get nextMonth(): string {
     return 'volgende maand';

@@ -225,6 +225,9 @@ export class SemanticPL extends SemanticDE {
   override get link(): string {
     return 'Wstaw link';
   }
+  override get linkText(): string {
+    return 'Tekst';
+  }
 
   override get nextMonth(): string {
     return 'następny miesiąc';

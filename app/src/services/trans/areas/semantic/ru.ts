@@ -229,6 +229,12 @@ export class SemanticRU extends SemanticDE {
   override get link(): string {
     return 'Вставить ссылку';
   }
+  override get linkText(): string {
+    return 'Текст';
+  }
+  override get linkAddress(): string {
+    return 'Ссылка';
+  }
 
   override get nextMonth(): string {
     return 'следующий месяц';

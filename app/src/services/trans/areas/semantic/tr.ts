@@ -229,6 +229,12 @@ export class SemanticTR extends SemanticDE {
   override get link(): string {
     return 'Bağlantı ekle';
   }
+  override get linkText(): string {
+    return 'Metin';
+  }
+  override get linkAddress(): string {
+    return 'Bağlantı';
+  }
 
   override get nextMonth(): string {
     return 'sonraki ay';

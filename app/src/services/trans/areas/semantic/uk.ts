@@ -229,6 +229,12 @@ export class SemanticUK extends SemanticDE {
   override get link(): string {
     return 'Вставити посилання';
   }
+  override get linkText(): string {
+    return 'Текст';
+  }
+  override get linkAddress(): string {
+    return 'Посилання';
+  }
 
   override get nextMonth(): string {
     return 'наступний місяць';

@@ -229,6 +229,12 @@ export class SemanticZH extends SemanticDE {
   override get link(): string {
     return '插入链接';
   }
+  override get linkText(): string {
+    return '文本';
+  }
+  override get linkAddress(): string {
+    return '链接';
+  }
 
   override get nextMonth(): string {
     return '下个月';

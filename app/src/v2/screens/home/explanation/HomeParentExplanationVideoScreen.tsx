@@ -40,7 +40,10 @@ export class HomeParentExplanationVideoScreenState {
   }
 }
 
-/** The video element stands in for the video controller. */
+/**
+ * The state of the explanation video, read from the page's video element: loaded, playing, failed,
+ * and whether the play control is shown.
+ */
 export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExplanationVideoScreenState> {
   #video: HTMLVideoElement | undefined;
   #unlisten: (() => void) | undefined;

@@ -1,6 +1,7 @@
 import { consoleLog, type JsonMap, ModelFactory } from '@vemra/framework';
 import { type Group, GroupWithOrganizationAndExtendedChildren, type Organization } from '@vemra/models';
 import { action, makeObservable, observable } from 'mobx';
+import { refreshGroupWidgets } from '../../../../components/message/services/groupWidgetsRefresh';
 import { ensureModels } from '../../../../config/ensureModels';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
 import { Failure } from '../../../models/failure';
@@ -36,7 +37,10 @@ export async function defaultGroupDetailPorts(): Promise<HomeGroupDetailPorts> {
     loadMessageVisitInformation: () => {
       void LastVisitParentalMessageService.instance.loadMessageVisitInformation().catch(() => undefined);
     },
-    refreshSignals: () => [{ observe: (l) => PushService.instance.homeGroupRefresh.observe(() => l()) }],
+    refreshSignals: () => [
+      { observe: (l) => PushService.instance.homeGroupRefresh.observe(() => l()) },
+      { observe: (l) => refreshGroupWidgets.observe(() => l()) },
+    ],
   };
 }
 

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
+import { MessageDetailService } from '../../../../components/message/services/MessageDetailService';
+import { PushService } from '../../../../services/push/PushService';
 import { fakePorts } from '../presence/testPorts';
 import {
+  defaultGroupDetailPorts,
   type HomeGroupDetailPorts,
   HomeGroupDetailService,
   type RefreshSignal,
@@ -123,6 +126,26 @@ describe('HomeGroupDetailService', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('reloads the group when a notice’s detail page is left or a push alert dismissed', async () => {
+    const { ports } = setup();
+    // Only the signal of a dismissed push alert is used here.
+    const push = PushService.create({} as never);
+    const signals = (await defaultGroupDetailPorts()).refreshSignals();
+    const service = HomeGroupDetailService.instance(Object.assign(ports, { refreshSignals: () => signals }));
+    const dispose = service.init();
+    await vi.waitFor(() => expect(ports.calls).toHaveLength(1));
+    MessageDetailService.refreshGroupWidgets.value = 4711;
+    await vi.waitFor(() => expect(ports.calls).toHaveLength(2));
+    expect(ports.calls[1]).toMatch(/^vemra\/groups\/2\?/);
+    push.homeGroupRefresh.value = { id: 8 };
+    await vi.waitFor(() => expect(ports.calls).toHaveLength(3));
+    dispose();
+    MessageDetailService.refreshGroupWidgets.value = 4712;
+    await new Promise((r) => setTimeout(r, 10));
+    expect(ports.calls).toHaveLength(3);
+    PushService.resetForTests();
   });
 
   it('makes no group request for a parent', () => {
