@@ -1,4 +1,5 @@
 import { handlers } from './handlers';
+import { seedingControlHandlers } from './handlers/seeding';
 import { noTestControlHandlers, testControlHandlers } from './handlers/testing';
 
 export interface MountOptions {
@@ -17,6 +18,6 @@ export function testControlsFromEnvironment(env: Record<string, string | undefin
 /** The handler list of one mount of the stand-in. */
 export function standInHandlers(options: MountOptions) {
   return options.testControls
-    ? [...testControlHandlers, ...handlers]
+    ? [...testControlHandlers, ...seedingControlHandlers, ...handlers]
     : [...noTestControlHandlers, ...handlers];
 }
