@@ -51,6 +51,8 @@ export interface IndexTableProps<T extends BaseModel> {
   bulkDeleteService?: BulkDeleteService;
   focusRowAtIndex?: number | null;
   focusRowKey?: Ref<HTMLDivElement>;
+  /** Runs while the last rows are in view: the next page of a list that pages by scroll position. */
+  onEndReached?: () => void;
 }
 
 /** Column 0 is a 12-pixel gap; every given width goes over it; a missing column is flex 1. */
@@ -372,6 +374,7 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
         estimateSize={rowHeight + 1}
         getKey={rowKey}
         keepIndex={focusIndex >= 0 ? focusIndex : null}
+        onEndReached={props.onEndReached}
         listProps={{ 'data-testid': 'index-table' }}
         rowProps={(index) => ({
           'data-testid': 'index-table-row',

@@ -16,6 +16,7 @@ import {
   type HTMLAttributes,
   type ReactNode,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -138,6 +139,8 @@ export interface VirtualListProps extends VirtualListOptions {
    */
   positions?: 'setsize' | 'rowcount' | 'none';
   listStyle?: CSSProperties;
+  /** Runs while the list's last rows are in view (the paging by scroll position of a list that scrolls by itself). */
+  onEndReached?: () => void;
 }
 
 /**
@@ -151,6 +154,11 @@ export function VirtualList(props: VirtualListProps) {
   const Row = props.rowAs ?? 'li';
   const positions = props.positions ?? 'setsize';
   const items = virtualizer.getVirtualItems();
+  const end = virtualizer.range?.endIndex ?? -1;
+  const onEndReached = props.onEndReached;
+  useEffect(() => {
+    if (onEndReached && props.count > 0 && end >= props.count - 2) onEndReached();
+  }, [onEndReached, end, props.count]);
   return (
     <List
       {...props.listProps}
