@@ -84,7 +84,7 @@ export function useVirtualRows(options: VirtualListOptions) {
     count: options.count,
     estimateSize: () => options.estimateSize,
     getItemKey: options.getKey,
-    overscan: options.overscan ?? 8,
+    overscan: options.overscan ?? 10,
     scrollMargin: margin,
     rangeExtractor,
     // The scroller is an element or the window: the hook's types know only elements.
