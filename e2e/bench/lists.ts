@@ -106,6 +106,8 @@ async function oneRun(browser: Browser): Promise<Run> {
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
   });
+  // The script runner names the functions it compiles through a helper the page does not have.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(recorder);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
