@@ -30,7 +30,8 @@ test('the list pages on near its end and stops after the short page', async ({ p
   await expect(page.getByRole('button', { name: /erstellen/i })).toHaveCount(0);
   await page.locator('main').first().hover();
   await page.mouse.wheel(0, 20_000);
-  await expect(rows(page)).toHaveCount(39);
+  // The list holds both pages (of which the rows in view are drawn).
+  await expect(page.getByTestId('index-table-row').first()).toHaveAttribute('aria-setsize', '39');
   expect(lists.map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2']);
   await page.mouse.wheel(0, 20_000);
   await page.waitForTimeout(300);

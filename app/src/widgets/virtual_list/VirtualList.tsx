@@ -69,6 +69,7 @@ export interface VirtualListOptions {
  */
 export function useVirtualRows(options: VirtualListOptions) {
   const listRef = useRef<HTMLElement | null>(null);
+  const scroller = useRef<Scroller | null>(null);
   const [margin, setMargin] = useState(0);
   const keep = options.keepIndex;
   const rangeExtractor = useCallback(
@@ -87,8 +88,19 @@ export function useVirtualRows(options: VirtualListOptions) {
     overscan: options.overscan ?? 10,
     scrollMargin: margin,
     rangeExtractor,
-    // The scroller is an element or the window: the hook's types know only elements.
-    getScrollElement: () => (listRef.current ? (scrollParent(listRef.current) as Element) : null),
+    // Scroll updates render with React's batching, not synchronously inside the scroll event.
+    useFlushSync: false,
+    // The scroller is an element or the window: the hook's types know only elements. It is looked
+    // for again only while the one found does not scroll (the list may not have filled it yet).
+    getScrollElement: () => {
+      const list = listRef.current;
+      if (!list) return null;
+      const found = scroller.current;
+      if (found && !isWindow(found) && found.isConnected && found.scrollHeight > found.clientHeight + 1)
+        return found;
+      scroller.current = scrollParent(list);
+      return scroller.current as Element;
+    },
     observeElementRect: (instance, cb) =>
       isWindow(instance.scrollElement)
         ? observeWindowRect(instance as unknown as Virtualizer<Window, Element>, cb)
