@@ -151,6 +151,20 @@ describe('IndexTableWidget', () => {
     expect([...renders.entries()]).toEqual(Array.from({ length: 10 }, (_, i) => [i + 1, 1]));
   });
 
+  it('asks for the next page once per new end in view, not again on every render after a failure', () => {
+    const onEndReached = vi.fn();
+    const page = (n: number) => Array.from({ length: n }, (_, i) => new Menu({ id: i + 1, title: `W ${i}` }));
+    const first = page(5);
+    const { rerender } = render(table(first, { onEndReached }));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // The page failed: the table renders again (the spinner went), the list is as it was.
+    rerender(table(first, { onEndReached }));
+    rerender(table([...first], { onEndReached }));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(table(page(10), { onEndReached }));
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
   it('resolves column 0 as a 12-pixel gap that a given width replaces', () => {
     expect(resolveColumnWidths({}).get(0)).toEqual(fixed(12));
     expect(resolveColumnWidths({ 0: fixed(40), 2: fixed(80) })).toEqual(

@@ -167,10 +167,13 @@ export function VirtualList(props: VirtualListProps) {
   const positions = props.positions ?? 'setsize';
   const items = virtualizer.getVirtualItems();
   const end = virtualizer.range?.endIndex ?? -1;
-  const onEndReached = props.onEndReached;
+  // Once per change of the last row in view or of the length: a page that failed is asked again
+  // only after the user scrolls, not on every render.
+  const onEndReached = useRef(props.onEndReached);
+  onEndReached.current = props.onEndReached;
   useEffect(() => {
-    if (onEndReached && props.count > 0 && end >= props.count - 2) onEndReached();
-  }, [onEndReached, end, props.count]);
+    if (props.count > 0 && end >= props.count - 2) onEndReached.current?.();
+  }, [end, props.count]);
   return (
     <List
       {...props.listProps}
