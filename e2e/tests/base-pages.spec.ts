@@ -21,7 +21,11 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-test('the list pages on near its end and stops after the short page', async ({ page, request, baseURL }) => {
+test('the list pages on near its end and stops after the short page', async ({
+  page,
+  request,
+  baseURL,
+}, testInfo) => {
   const lists = await open(page, request, baseURL ?? '', 'parent1a@family.example', false);
   await expect(rows(page)).toHaveCount(20);
   expect(lists[0]).toMatch(/^\?page=1&v=1815&/);
@@ -30,8 +34,10 @@ test('the list pages on near its end and stops after the short page', async ({ p
   await expect(page.getByRole('button', { name: /erstellen/i })).toHaveCount(0);
   await page.locator('main').first().hover();
   await page.mouse.wheel(0, 20_000);
-  // The list holds both pages (of which the rows in view are drawn).
-  await expect(page.getByTestId('index-table-row').first()).toHaveAttribute('aria-setsize', '39');
+  // The list holds both pages; the tablet's table draws only the rows in view.
+  if (testInfo.project.name === 'tablet')
+    await expect(page.getByTestId('index-table-row').first()).toHaveAttribute('aria-setsize', '39');
+  else await expect(rows(page)).toHaveCount(39);
   expect(lists.map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2']);
   await page.mouse.wheel(0, 20_000);
   await page.waitForTimeout(300);
