@@ -34,10 +34,9 @@ test('the list pages on near its end and stops after the short page', async ({
   await expect(page.getByRole('button', { name: /erstellen/i })).toHaveCount(0);
   await page.locator('main').first().hover();
   await page.mouse.wheel(0, 20_000);
-  // The list holds both pages; the tablet's table draws only the rows in view.
-  if (testInfo.project.name === 'tablet')
-    await expect(page.getByTestId('index-table-row').first()).toHaveAttribute('aria-setsize', '39');
-  else await expect(rows(page)).toHaveCount(39);
+  // The list holds both pages, of which only the rows in view are drawn.
+  const row = page.getByTestId(testInfo.project.name === 'tablet' ? 'index-table-row' : 'base-list-row');
+  await expect(row.first()).toHaveAttribute('aria-setsize', '39');
   expect(lists.map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2']);
   await page.mouse.wheel(0, 20_000);
   await page.waitForTimeout(300);
