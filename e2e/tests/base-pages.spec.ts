@@ -21,7 +21,11 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-test('the list pages on near its end and stops after the short page', async ({ page, request, baseURL }) => {
+test('the list pages on near its end and stops after the short page', async ({
+  page,
+  request,
+  baseURL,
+}, testInfo) => {
   const lists = await open(page, request, baseURL ?? '', 'parent1a@family.example', false);
   await expect(rows(page)).toHaveCount(20);
   expect(lists[0]).toMatch(/^\?page=1&v=1815&/);
@@ -30,7 +34,9 @@ test('the list pages on near its end and stops after the short page', async ({ p
   await expect(page.getByRole('button', { name: /erstellen/i })).toHaveCount(0);
   await page.locator('main').first().hover();
   await page.mouse.wheel(0, 20_000);
-  await expect(rows(page)).toHaveCount(39);
+  // The list holds both pages, of which only the rows in view are drawn.
+  const row = page.getByTestId(testInfo.project.name === 'tablet' ? 'index-table-row' : 'base-list-row');
+  await expect(row.first()).toHaveAttribute('aria-setsize', '39');
   expect(lists.map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2']);
   await page.mouse.wheel(0, 20_000);
   await page.waitForTimeout(300);

@@ -26,7 +26,8 @@ test('staff delete two past notices at once; the archive passes the accessibilit
 }, testInfo) => {
   await open(page, request, baseURL ?? '');
   const rows = page.getByTestId('index-table-row');
-  await expect(rows).toHaveCount(20);
+  // A page of 20 (of which the rows in view are drawn).
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Mehrere löschen' }).click();
@@ -53,7 +54,7 @@ test('staff delete two past notices at once; the archive passes the accessibilit
 
   // The rows go as the back-end reports them deleted.
   for (const id of ids) await expect(page.locator(`[data-row-key="${id}"]`)).toHaveCount(0);
-  await expect(rows).toHaveCount(18);
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '18');
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await expectAccessible(page);
 });

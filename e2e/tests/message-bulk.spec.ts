@@ -79,7 +79,8 @@ test('a pull from the top of the archive loads its first page again', async ({ p
   const again = page.waitForRequest((r) => /\/api\/vemra\/parental-messages\/past\?page=1&/.test(r.url()));
   await pull(page.getByRole('heading', { name: /^Archiv - / }));
   await again;
-  await expect(rows).toHaveCount(20);
+  // The list holds the first page again (of which only the rows in view are drawn).
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
 });
 
 test('the staff’s template card, which scrolls by itself, pulls to refresh its templates', async ({

@@ -155,7 +155,8 @@ async function openArchive(page: Page) {
   await page.getByTestId('message-index').getByRole('button', { name: 'Archiv', exact: true }).click();
   await expect(page.getByRole('heading', { name: /^Archiv - / })).toBeVisible();
   const rows = page.getByTestId('message-archive').getByTestId('index-table-row');
-  await expect(rows).toHaveCount(20);
+  // A page of 20 (of which the rows in view are drawn).
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
   return rows;
 }
 
@@ -184,7 +185,7 @@ test('staff delete two notices at once in the archive opened from the centre', a
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'LÖSCHEN' }).click();
   for (const id of ids) await expect(page.locator(`[data-row-key="${id}"]`)).toHaveCount(0);
-  await expect(rows).toHaveCount(18);
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '18');
   await expectAccessible(page);
 
   // Gone for good: the archive opened afresh does not have them.

@@ -1,5 +1,6 @@
 import { getResponse, http, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
+import { seedingControlHandlers } from './handlers/seeding';
 import { noTestControlHandlers, testControlHandlers } from './handlers/testing';
 import { errorResponse, normalisePath } from './http';
 
@@ -38,7 +39,7 @@ export function normalisedPaths(routes: readonly RequestHandler[]): RequestHandl
 /** The handler list of one mount of the stand-in. */
 export function standInHandlers(options: MountOptions): RequestHandler[] {
   const routes = options.testControls
-    ? [...testControlHandlers, ...handlers]
+    ? [...testControlHandlers, ...seedingControlHandlers, ...handlers]
     : [...noTestControlHandlers, ...handlers];
   return [normalisedPaths(routes), ...routes];
 }

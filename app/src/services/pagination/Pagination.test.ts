@@ -109,6 +109,26 @@ describe('Pagination', () => {
     expect([failing.asked, broken.loading.value]).toEqual([[1, 2], false]);
   });
 
+  it('lets a screen show a load-all list once its first page is in, while the rest go on arriving', async () => {
+    vi.useFakeTimers();
+    const { loader, asked } = loaderOf([20, 20, 3]);
+    const all = new Pagination(Author, loader, { itemsPerPage: 20, loadAllData: true });
+    const whole = all.loadPage();
+    let shown = false;
+    void all.firstPageOf(whole).then(() => {
+      shown = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([shown, all.length, asked]).toEqual([true, 20, [1]]);
+    await vi.runAllTimersAsync();
+    await whole;
+    expect(all.length).toBe(43);
+    // A list of single pages waits for its one page.
+    const single = new Pagination(Author, loaderOf([5]).loader, { itemsPerPage: 20 });
+    await single.firstPageOf(single.loadPage());
+    expect(single.length).toBe(5);
+  });
+
   it('sends nothing while the feature of its kind is off; refresh clears the badge on phones only', async () => {
     registerEntryFeatureCheck((entry) => entry !== 'media');
     const off = loaderOf([]);

@@ -50,6 +50,8 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
   readonly loadAllData: boolean;
   /** Raised by `refresh()`: answers of an earlier start are dropped. */
   private generation = 0;
+  /** Waiting for the end of the next page request (its answer, its failure or its drop). */
+  private pageWaiters: (() => void)[] = [];
 
   constructor(
     private readonly type: ModelType<T>,
@@ -87,6 +89,17 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
     return this.loadPage();
   }
 
+  /**
+   * What a screen waits for before it shows the list: `load` (a `loadPage()` or `refresh()` just
+   * started) for a list of single pages; for a list that loads all its pages, only the first page
+   * of it, while the others go on arriving one by one.
+   */
+  firstPageOf(load: Promise<void>): Promise<void> {
+    if (!this.loadAllData) return load;
+    const pageIn = new Promise<void>((resolve) => this.pageWaiters.push(resolve));
+    return Promise.race([load, pageIn]);
+  }
+
   private async loadAll(): Promise<void> {
     do {
       await this.loadNext();
@@ -110,6 +123,9 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
       await showErrorWithTranslations()(error, error instanceof Error ? error.stack : null);
     } finally {
       if (generation === this.generation) this.loading.value = false;
+      const waiters = this.pageWaiters;
+      this.pageWaiters = [];
+      for (const resolve of waiters) resolve();
     }
   }
 

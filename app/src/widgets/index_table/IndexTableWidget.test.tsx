@@ -110,6 +110,61 @@ describe('IndexTableWidget', () => {
     expect([...bulk.ids]).toEqual([]);
   });
 
+  it('draws only the rows in view, and an appended page renders only its new rows', () => {
+    const renders = new Map<number, number>();
+    const counted = (data: Menu[], extra: Partial<Parameters<typeof IndexTableWidget<Menu>>[0]> = {}) =>
+      table(data, {
+        tableColumns: (m) => {
+          renders.set(m.id as number, (renders.get(m.id as number) ?? 0) + 1);
+          return [<span key="t">{m.title}</span>];
+        },
+        ...extra,
+      });
+    const page = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => new Menu({ id: from + i, title: `Woche ${from + i}` }));
+    const first = page(1, 1000);
+    const { rerender } = render(counted(first));
+    const drawn = () => screen.getAllByTestId('index-table-row');
+    expect(drawn().length).toBeGreaterThan(5);
+    expect(drawn().length).toBeLessThanOrEqual(100);
+    expect(drawn()[0]).toHaveAttribute('aria-setsize', '1000');
+    expect(drawn()[0]).toHaveAttribute('aria-posinset', '1');
+    const afterFirst = new Map(renders);
+    // Page 2 arrives: no row already drawn renders again.
+    const both = [...first, ...page(1001, 1000)];
+    rerender(counted(both));
+    expect(renders).toEqual(afterFirst);
+    expect(drawn()[0]).toHaveAttribute('aria-setsize', '2000');
+    // The first new row is drawn for the focus of the load-more button, though out of view.
+    const focusRowKey = { current: null as HTMLDivElement | null };
+    rerender(counted(both, { focusRowAtIndex: 1000, focusRowKey }));
+    expect(focusRowKey.current).toHaveAccessibleName('Speiseplan Woche 1001');
+    expect(renders.get(1001)).toBe(1);
+    expect([...renders.values()].every((n) => n === 1)).toBe(true);
+
+    // A short list: the appended rows render once each, the earlier ones not again.
+    renders.clear();
+    const short = page(1, 5);
+    rerender(counted(short));
+    rerender(counted([...short, ...page(6, 5)]));
+    expect(drawn()).toHaveLength(10);
+    expect([...renders.entries()]).toEqual(Array.from({ length: 10 }, (_, i) => [i + 1, 1]));
+  });
+
+  it('asks for the next page once per new end in view, not again on every render after a failure', () => {
+    const onEndReached = vi.fn();
+    const page = (n: number) => Array.from({ length: n }, (_, i) => new Menu({ id: i + 1, title: `W ${i}` }));
+    const first = page(5);
+    const { rerender } = render(table(first, { onEndReached }));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // The page failed: the table renders again (the spinner went), the list is as it was.
+    rerender(table(first, { onEndReached }));
+    rerender(table([...first], { onEndReached }));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(table(page(10), { onEndReached }));
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
   it('resolves column 0 as a 12-pixel gap that a given width replaces', () => {
     expect(resolveColumnWidths({}).get(0)).toEqual(fixed(12));
     expect(resolveColumnWidths({ 0: fixed(40), 2: fixed(80) })).toEqual(

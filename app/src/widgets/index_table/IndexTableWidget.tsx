@@ -6,11 +6,12 @@ import type { BaseModel } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode, Ref } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useRef } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { type BulkDeleteService, baseNeighbours, hasBeenRead, safeGet } from '../neighbours';
+import { VirtualList } from '../virtual_list/VirtualList';
 
 /** The width of a table column. */
 export type ColumnWidth =
@@ -50,6 +51,8 @@ export interface IndexTableProps<T extends BaseModel> {
   bulkDeleteService?: BulkDeleteService;
   focusRowAtIndex?: number | null;
   focusRowKey?: Ref<HTMLDivElement>;
+  /** Runs while the last rows are in view: the next page of a list that pages by scroll position. */
+  onEndReached?: () => void;
 }
 
 /** Column 0 is a 12-pixel gap; every given width goes over it; a missing column is flex 1. */
@@ -141,6 +144,177 @@ function ActionIcon({
   );
 }
 
+/** What the rows read of their table; kept in a ref so that a row re-renders only for its own item. */
+interface RowContext<T extends BaseModel> {
+  props: IndexTableProps<T>;
+  widths: Map<number, ColumnWidth>;
+  actions: boolean;
+}
+
+/** The content of one row: its cells, its action icons and, while bulk deletion is on, its checkbox. */
+function IndexTableRowView<T extends BaseModel>({
+  item,
+  ctx,
+  focusRef,
+}: {
+  item: T;
+  ctx: { current: RowContext<T> };
+  focusRef?: Ref<HTMLDivElement>;
+}) {
+  const { props, widths, actions } = ctx.current;
+  const rowHeight = props.rowHeight ?? 55;
+  const bulkOn = props.bulkDeleteService?.bulkDeleteVisible.value === true;
+  const iconSize = DeviceService.instance.isMobile ? 12 : 22;
+  const semantic = VemraTransConfig.instance.current.semantic;
+  const rights = baseNeighbours().rights;
+  const align = props.tableCellAlignment === 'topLeft' ? 'flex-start' : 'center';
+  const read = hasBeenRead(item);
+  const cells = props.tableColumns(item, read);
+  const label = props.semanticRowLabel?.(item) ?? undefined;
+  const perm = props.permissionType(item);
+  const id = safeGet(item, 'id');
+  const tap = () => detailTap(ctx.current.props, item);
+  const inner = (
+    <div
+      style={{
+        display: 'flex',
+        flex: '1 1 0px',
+        minWidth: 0,
+        cursor: props.detailPressed ? 'pointer' : undefined,
+      }}
+      onClick={tap}
+      aria-hidden={label ? 'true' : undefined}
+    >
+      <div style={{ ...columnStyle(widths.get(0)), minHeight: rowHeight }} />
+      {cells.map((cell, k) => (
+        <div key={k} style={columnStyle(widths.get(k + 1))}>
+          <div
+            style={{
+              minHeight: rowHeight,
+              padding: '12px 4px 0 4px',
+              display: 'flex',
+              alignItems: align,
+              boxSizing: 'border-box',
+            }}
+          >
+            {cell}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+  const nodeStyle: CSSProperties = { display: 'flex', flex: '1 1 0px', minWidth: 0 };
+  let node: ReactNode = inner;
+  if (label && props.detailPressed)
+    node = (
+      // biome-ignore lint/a11y/useSemanticElements: the row's node holds block cells, which a button may not.
+      <div
+        ref={focusRef}
+        role="button"
+        aria-label={label}
+        tabIndex={0}
+        data-testid="index-table-row-node"
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            tap();
+          }
+        }}
+        style={nodeStyle}
+      >
+        {inner}
+      </div>
+    );
+  else if (label)
+    node = (
+      // biome-ignore lint/a11y/useSemanticElements: one labelled node per row, not a form group.
+      <div
+        ref={focusRef}
+        role="group"
+        aria-label={label}
+        data-testid="index-table-row-node"
+        style={nodeStyle}
+      >
+        {inner}
+      </div>
+    );
+  const editShown =
+    !props.disableEditIcon &&
+    !(item.constructor.name === 'SheetMin' && safeGet(item, 'status') === 1) &&
+    props.editPressed !== undefined &&
+    rights.isNoCarrierEntry(item) &&
+    rights.hasUpdatePermission(perm, item);
+  const deletable = rights.isNoCarrierEntry(item) && rights.hasDeletePermission(perm, item);
+  const selected = props.bulkDeleteService?.ids.contains(id as number) ?? false;
+  return (
+    <Box sx={{ display: 'flex', borderBottom: BORDER }}>
+      {node}
+      {actions ? (
+        <div
+          data-testid="action-cell"
+          style={{
+            flex: `0 0 ${ACTIONS_WIDTH}px`,
+            minHeight: rowHeight,
+            padding: props.actionRowPadding,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+          }}
+        >
+          {props.additionalActions?.(item).map((a, k) => (
+            <div key={k} style={{ marginInlineEnd: 12, display: 'flex', alignItems: 'center' }}>
+              {a}
+            </div>
+          ))}
+          {props.createTemplatePressed && rights.hasCreatePermission(perm) && (
+            <ActionIcon
+              label={semantic.add}
+              height={rowHeight}
+              onPress={() => void ctx.current.props.createTemplatePressed?.(item)}
+            >
+              <AddCircleOutline sx={{ fontSize: iconSize }} />
+            </ActionIcon>
+          )}
+          {editShown && (
+            <ActionIcon
+              label={semantic.edit}
+              height={rowHeight}
+              onPress={() => void ctx.current.props.editPressed?.(item)}
+            >
+              <EditOutlined sx={{ fontSize: iconSize }} />
+            </ActionIcon>
+          )}
+          {canDelete(props, item, perm) && (
+            <ActionIcon
+              label={semantic.delete}
+              height={rowHeight}
+              onPress={() => void ctx.current.props.deletePressed?.(item)}
+            >
+              <DeleteOutline sx={{ fontSize: iconSize }} />
+            </ActionIcon>
+          )}
+        </div>
+      ) : (
+        <div style={{ flex: `0 0 ${GAP}px` }} onClick={tap} aria-hidden="true" />
+      )}
+      {bulkOn && (
+        <div style={{ flex: `0 0 ${CHECKBOX_WIDTH}px`, paddingTop: 10 }}>
+          {deletable && typeof id === 'number' && (
+            <Checkbox
+              checked={selected}
+              inputProps={{ 'aria-label': String(label ?? id) }}
+              sx={{ color: ICON_GREY, '&.Mui-checked': { color: ZTColor.secondaryColor.css } }}
+              onChange={(_e, checked) => ctx.current.props.bulkDeleteService?.setValue(checked, id)}
+            />
+          )}
+        </div>
+      )}
+    </Box>
+  );
+}
+
+const IndexTableRow = observer(IndexTableRowView) as typeof IndexTableRowView;
+
 /**
  * The table in which the older screens list their items on tablets: headlines, one row per
  * item with the feature's cells, the action icons the user's rights allow, the bulk-delete
@@ -151,10 +325,7 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
   const widths = resolveColumnWidths(props.columnWidths);
   const actions = hasActions(props);
   const bulkOn = props.bulkDeleteService?.bulkDeleteVisible.value === true;
-  const iconSize = DeviceService.instance.isMobile ? 12 : 22;
-  const semantic = VemraTransConfig.instance.current.semantic;
   const global = VemraTransConfig.instance.current.global;
-  const rights = baseNeighbours().rights;
   const headStyle: CSSProperties = {
     fontFamily: 'Roboto-Regular',
     fontSize: 12,
@@ -187,170 +358,36 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
     </Box>
   );
 
-  const align = props.tableCellAlignment === 'topLeft' ? 'flex-start' : 'center';
-
-  const rows = props.data.map((item, index) => {
-    const read = hasBeenRead(item);
-    const cells = props.tableColumns(item, read);
-    const label = props.semanticRowLabel?.(item) ?? undefined;
-    const perm = props.permissionType(item);
-    const id = safeGet(item, 'id');
-    const tap = () => detailTap(props, item);
-    const inner = (
-      <div
-        style={{
-          display: 'flex',
-          flex: '1 1 0px',
-          minWidth: 0,
-          cursor: props.detailPressed ? 'pointer' : undefined,
-        }}
-        onClick={tap}
-        aria-hidden={label ? 'true' : undefined}
-      >
-        <div style={{ ...columnStyle(widths.get(0)), minHeight: rowHeight }} />
-        {cells.map((cell, k) => (
-          <div key={k} style={columnStyle(widths.get(k + 1))}>
-            <div
-              style={{
-                minHeight: rowHeight,
-                padding: '12px 4px 0 4px',
-                display: 'flex',
-                alignItems: align,
-                boxSizing: 'border-box',
-              }}
-            >
-              {cell}
-            </div>
-          </div>
-        ))}
-      </div>
-    );
-    const focusRef =
-      props.focusRowAtIndex !== undefined && props.focusRowAtIndex !== null && props.focusRowAtIndex === index
-        ? props.focusRowKey
-        : undefined;
-    const nodeStyle: CSSProperties = { display: 'flex', flex: '1 1 0px', minWidth: 0 };
-    let node: ReactNode = inner;
-    if (label && props.detailPressed)
-      node = (
-        // biome-ignore lint/a11y/useSemanticElements: the row's node holds block cells, which a button may not.
-        <div
-          ref={focusRef}
-          role="button"
-          aria-label={label}
-          tabIndex={0}
-          data-testid="index-table-row-node"
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') {
-              e.preventDefault();
-              tap();
-            }
-          }}
-          style={nodeStyle}
-        >
-          {inner}
-        </div>
-      );
-    else if (label)
-      node = (
-        // biome-ignore lint/a11y/useSemanticElements: one labelled node per row, not a form group.
-        <div
-          ref={focusRef}
-          role="group"
-          aria-label={label}
-          data-testid="index-table-row-node"
-          style={nodeStyle}
-        >
-          {inner}
-        </div>
-      );
-    const editShown =
-      !props.disableEditIcon &&
-      !(item.constructor.name === 'SheetMin' && safeGet(item, 'status') === 1) &&
-      props.editPressed !== undefined &&
-      rights.isNoCarrierEntry(item) &&
-      rights.hasUpdatePermission(perm, item);
-    const deletable = rights.isNoCarrierEntry(item) && rights.hasDeletePermission(perm, item);
-    const selected = props.bulkDeleteService?.ids.contains(id as number) ?? false;
-    return (
-      <Box
-        component="li"
-        key={typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${index}`}
-        data-testid="index-table-row"
-        data-row-key={id ?? undefined}
-        sx={{ display: 'flex', borderBottom: BORDER }}
-      >
-        {node}
-        {actions ? (
-          <div
-            data-testid="action-cell"
-            style={{
-              flex: `0 0 ${ACTIONS_WIDTH}px`,
-              minHeight: rowHeight,
-              padding: props.actionRowPadding,
-              display: 'flex',
-              justifyContent: 'flex-end',
-              alignItems: 'center',
-            }}
-          >
-            {props.additionalActions?.(item).map((a, k) => (
-              <div key={k} style={{ marginInlineEnd: 12, display: 'flex', alignItems: 'center' }}>
-                {a}
-              </div>
-            ))}
-            {props.createTemplatePressed && rights.hasCreatePermission(perm) && (
-              <ActionIcon
-                label={semantic.add}
-                height={rowHeight}
-                onPress={() => void props.createTemplatePressed?.(item)}
-              >
-                <AddCircleOutline sx={{ fontSize: iconSize }} />
-              </ActionIcon>
-            )}
-            {editShown && (
-              <ActionIcon
-                label={semantic.edit}
-                height={rowHeight}
-                onPress={() => void props.editPressed?.(item)}
-              >
-                <EditOutlined sx={{ fontSize: iconSize }} />
-              </ActionIcon>
-            )}
-            {canDelete(props, item, perm) && (
-              <ActionIcon
-                label={semantic.delete}
-                height={rowHeight}
-                onPress={() => void props.deletePressed?.(item)}
-              >
-                <DeleteOutline sx={{ fontSize: iconSize }} />
-              </ActionIcon>
-            )}
-          </div>
-        ) : (
-          <div style={{ flex: `0 0 ${GAP}px` }} onClick={tap} aria-hidden="true" />
-        )}
-        {bulkOn && (
-          <div style={{ flex: `0 0 ${CHECKBOX_WIDTH}px`, paddingTop: 10 }}>
-            {deletable && typeof id === 'number' && (
-              <Checkbox
-                checked={selected}
-                inputProps={{ 'aria-label': String(label ?? id) }}
-                sx={{ color: ICON_GREY, '&.Mui-checked': { color: ZTColor.secondaryColor.css } }}
-                onChange={(_e, checked) => props.bulkDeleteService?.setValue(checked, id)}
-              />
-            )}
-          </div>
-        )}
-      </Box>
-    );
-  });
+  const ctx = useRef<RowContext<T>>({ props, widths, actions });
+  ctx.current = { props, widths, actions };
+  const focusIndex = props.focusRowAtIndex ?? -1;
+  const rowKey = (index: number) => {
+    const id = safeGet(props.data[index], 'id');
+    return typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${index}`;
+  };
 
   return (
     <Box sx={{ pb: `${4 * (props.bottomPadding ?? 10)}px` }}>
       {props.headlines.length > 0 && header}
-      <Box component="ul" data-testid="index-table" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {rows}
-      </Box>
+      <VirtualList
+        count={props.data.length}
+        estimateSize={rowHeight + 1}
+        getKey={rowKey}
+        keepIndex={focusIndex >= 0 ? focusIndex : null}
+        onEndReached={props.onEndReached}
+        listProps={{ 'data-testid': 'index-table' }}
+        rowProps={(index) => ({
+          'data-testid': 'index-table-row',
+          'data-row-key': safeGet(props.data[index], 'id') ?? undefined,
+        })}
+        renderRow={(index) => (
+          <IndexTableRow<T>
+            item={props.data[index]}
+            ctx={ctx}
+            focusRef={index === focusIndex ? props.focusRowKey : undefined}
+          />
+        )}
+      />
     </Box>
   );
 }

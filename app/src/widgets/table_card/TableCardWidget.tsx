@@ -138,6 +138,15 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
       </IconButton>
     ) : undefined;
 
+  // A card that scrolls by itself pages on when its last rows come into view, wherever the scrolling
+  // happens (the card, or the page when the card grows with its rows); not with a screen reader,
+  // which pages with the load-more button.
+  const pagination = props.pagination;
+  const pageByScroll =
+    props.withScrolling && pagination && !props.accessibleNavigation && (filter.query.query ?? '') === ''
+      ? () => void pagination.loadPage().catch(() => undefined)
+      : undefined;
+
   const content = () => {
     if (list.length > 0) {
       const filtered = filter.getDataWithSearchTerm(list);
@@ -149,6 +158,7 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
             data={filtered}
             focusRowAtIndex={focusIndex.current}
             focusRowKey={focusRef}
+            onEndReached={pageByScroll}
           />
           {filtered.length === 0 && (
             <Typography sx={{ px: 4, py: 1.5 }}>{filter.noDataMatchWithSearchTerm}</Typography>
@@ -157,6 +167,7 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
             <Box sx={{ py: 1, display: 'flex', justifyContent: 'center' }}>
               <button
                 type="button"
+                style={{ minHeight: 24, minWidth: 24 }}
                 disabled={props.pagination.loading}
                 onClick={() => {
                   focusIndex.current = list.length;

@@ -14,6 +14,7 @@ import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { type ColumnWidth, IndexTableWidget } from '../../../widgets/index_table/IndexTableWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { SearchField } from '../../../widgets/table_card/SearchField';
+import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { BaseIndexService } from './BaseIndexService';
 
 /**
@@ -218,11 +219,18 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
       ) : service.items.length === 0 ? (
         <Typography sx={{ p: 2 }}>{page.emptyText}</Typography>
       ) : (
-        service.items.map((item, i) => (
-          <Box key={String(item.get('id') ?? i)}>
-            {page.vemraListElement(item, i === loadMoreIndex.current ? loadMoreFocus : undefined)}
-          </Box>
-        ))
+        // Only the rows in view are drawn; the row the load-more button focuses is drawn as well.
+        <VirtualList
+          count={service.items.length}
+          estimateSize={64}
+          getKey={(i) => String(service.items[i]?.get('id') ?? `row-${i}`)}
+          keepIndex={loadMoreIndex.current >= 0 ? loadMoreIndex.current : null}
+          listProps={{ 'data-testid': 'base-list' }}
+          rowProps={() => ({ 'data-testid': 'base-list-row' })}
+          renderRow={(i) =>
+            page.vemraListElement(service.items[i], i === loadMoreIndex.current ? loadMoreFocus : undefined)
+          }
+        />
       );
     content = (
       <>

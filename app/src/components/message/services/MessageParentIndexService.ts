@@ -43,12 +43,14 @@ export class MessageParentIndexService extends BaseService {
       entryEnum: 'parentalMessages',
     });
     this.archiveItems = new Pagination(ParentalMessage, (page) => this.loadArchiveItems(page));
-    this.futureLoading = Promise.all([this.currentSentItems.loadPage(), this.sentItems.loadPage()]);
+    // Today's notices load all their pages; the lists show as soon as the first is in.
+    const current = this.currentSentItems;
+    this.futureLoading = Promise.all([current.firstPageOf(current.loadPage()), this.sentItems.loadPage()]);
     this.tabsDisposer = this.tabsController.index.observe(({ newValue }) => {
       this.futureLoading =
         newValue !== 0
           ? this.archiveItems.refresh()
-          : Promise.all([this.currentSentItems.refresh(), this.sentItems.refresh()]);
+          : Promise.all([current.firstPageOf(current.refresh()), this.sentItems.refresh()]);
     });
   }
 

@@ -168,11 +168,13 @@ export class PersonalMessageService extends BaseService {
 
   override init(): void {
     const loads: Promise<unknown>[] = [];
+    const today = this.todayMessagesFromParent;
     if (this.absenceFeatureActive) {
+      // Today's notices load all their pages; the lists show as soon as the first is in.
       if (DeviceService.instance.isMobile) {
-        loads.push(this.messagesFromParent.refresh(), this.todayMessagesFromParent.refresh());
+        loads.push(this.messagesFromParent.refresh(), today.firstPageOf(today.refresh()));
       } else {
-        loads.push(this.messagesFromParent.loadPage(), this.todayMessagesFromParent.loadPage());
+        loads.push(this.messagesFromParent.loadPage(), today.firstPageOf(today.loadPage()));
       }
     }
     loads.push(this.personalMessages.loadPage());
@@ -185,7 +187,7 @@ export class PersonalMessageService extends BaseService {
       }
       const reloads: Promise<unknown>[] = [];
       if (this.absenceFeatureActive)
-        reloads.push(this.messagesFromParent.refresh(), this.todayMessagesFromParent.refresh());
+        reloads.push(this.messagesFromParent.refresh(), today.firstPageOf(today.refresh()));
       reloads.push(this.personalMessages.refresh());
       this.futureLoading = settled(reloads);
     });

@@ -151,10 +151,9 @@ const AccessibleNoticeSection = observer(function AccessibleNoticeSection(props:
       {props.notices.length === 0 && (
         <Typography sx={{ textAlign: 'center', p: 2 }}>{props.emptyText}</Typography>
       )}
-      {props.notices.map((notice) => (
+      {props.notices.length > 0 && (
         <IndexTableWidget<ParentalMessage>
-          key={String(notice.id)}
-          data={[notice]}
+          data={props.notices}
           headlines={[]}
           columnWidths={{ 2: { kind: 'fixed', width: 100 }, 3: { kind: 'fixed', width: 90 } }}
           permissionType={noticePermissionType}
@@ -182,7 +181,7 @@ const AccessibleNoticeSection = observer(function AccessibleNoticeSection(props:
             props.service.refreshParentalIndexPageWithApiData?.();
           }}
         />
-      ))}
+      )}
     </Box>
   );
 });

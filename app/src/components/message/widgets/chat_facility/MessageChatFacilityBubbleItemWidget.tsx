@@ -202,10 +202,23 @@ export const MessageChatFacilityBubbleItemWidget = observer(
     const row = useRef<HTMLDivElement>(null);
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const openedByPress = useRef(false);
+    // The bubble's height, once when it is drawn and again whenever its size changes (not on every
+    // render, which would lay out the whole page each time).
     useLayoutEffect(() => {
-      const height = row.current?.getBoundingClientRect().height;
-      if (height !== undefined && comment.height !== height) comment.height = height;
-    });
+      const element = row.current;
+      if (!element) return;
+      const store = (height: number) => {
+        if (comment.height !== height) comment.height = height;
+      };
+      store(element.getBoundingClientRect().height);
+      if (typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver((entries) => {
+        const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+        store(box ? box.blockSize : element.getBoundingClientRect().height);
+      });
+      observer.observe(element);
+      return () => observer.disconnect();
+    }, [comment]);
     const key = bubbleKey(comment);
     const openMenu = () => {
       if (!isOriginMessage) service.openActionsOverlay(comment, isMine, key);

@@ -1,6 +1,7 @@
 import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { SettingService } from '../../../../services/setting';
 import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
 import { HomeLatestOccurrencesService } from './HomeLatestOccurrencesService';
@@ -107,6 +108,27 @@ describe('HomeLatestOccurrencesService', () => {
     await first;
     expect(listed(service)).toEqual(['disease:9', 'event:20']);
     expect(service.isLoading.value).toBe(false);
+  });
+
+  it('asks each list once per load: choosing the group it was loaded for again asks nothing', async () => {
+    const selected = AuthIndexService.instance.selectedGroup;
+    const before = selected.value;
+    try {
+      selected.value = { id: 11, name: 'Marienkäfer' } as never;
+      const { service, asked } = serviceWith([[], [], []], [[], [], []]);
+      service.init();
+      await service.futureLoading;
+      // The start-up sets the group it read once more, as a new entry.
+      selected.value = { id: 11, name: 'Marienkäfer' } as never;
+      await service.futureLoading;
+      expect(asked).toEqual(['feed', 'dates 1']);
+      selected.value = { id: 13, name: 'Team' } as never;
+      await service.futureLoading;
+      expect(asked).toEqual(['feed', 'dates 1', 'feed', 'dates 1']);
+      service.dispose();
+    } finally {
+      selected.value = before;
+    }
   });
 
   it('asks the dates of today by local date, page and version', () => {

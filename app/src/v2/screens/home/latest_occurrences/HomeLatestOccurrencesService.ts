@@ -38,10 +38,17 @@ export class HomeLatestOccurrencesService {
 
   init(): void {
     this.futureLoading = this.loadData();
+    // A group chosen again (the start-up sets the group it read, a new entry of the same group)
+    // asks nothing: the list was loaded for it.
     this.refreshDisposer = AuthIndexService.instance.selectedGroup.observe((change) => {
-      if (change.newValue !== undefined && change.newValue !== null) void this.refresh();
+      const group = change.newValue;
+      if (group === undefined || group === null || group.id === this.loadedForGroup) return;
+      void this.refresh();
     });
   }
+
+  /** The group the first page was asked for (the request carries the selected group). */
+  private loadedForGroup: number | null | undefined = undefined;
 
   refresh(): Promise<void> {
     this.generation += 1;
@@ -66,6 +73,7 @@ export class HomeLatestOccurrencesService {
     this.isLoading.value = true;
     const settings = this.settings();
     if (this.page === 1) {
+      this.loadedForGroup = AuthIndexService.instance.selectedGroup.value?.id;
       this.occurrences.value = [];
       if (settings.diseasesFeatureActive || settings.noticesFeatureActive || settings.eventsFeatureActive) {
         try {

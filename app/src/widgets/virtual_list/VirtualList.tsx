@@ -1,0 +1,213 @@
+import {
+  defaultRangeExtractor,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  observeWindowOffset,
+  observeWindowRect,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+  windowScroll,
+} from '@tanstack/react-virtual';
+import {
+  type CSSProperties,
+  type ElementType,
+  type HTMLAttributes,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+type Scroller = Element | Window;
+type AnyVirtualizer = Virtualizer<Scroller, Element>;
+
+const SCROLLABLE = /(auto|scroll|overlay)/;
+
+/**
+ * The element that scrolls the list: the nearest ancestor that can scroll and has more content
+ * than room (a card that only could scroll but grows with its content is passed over), else the
+ * outermost ancestor that can scroll (the page's body), else the window.
+ */
+export function scrollParent(node: Element | null): Scroller {
+  let fallback: Element | null = null;
+  for (let el = node?.parentElement ?? null; el && el !== document.body; el = el.parentElement) {
+    if (!SCROLLABLE.test(getComputedStyle(el).overflowY)) continue;
+    if (el.scrollHeight > el.clientHeight + 1) return el;
+    fallback = el;
+  }
+  return fallback ?? window;
+}
+
+const isWindow = (s: Scroller | null): s is Window => s !== null && 'window' in s && s.window === s;
+
+/** Where the list starts in the scroller's content, in pixels. */
+function offsetIn(list: Element, scroller: Scroller): number {
+  const top = list.getBoundingClientRect().top;
+  if (isWindow(scroller)) return top + scroller.scrollY;
+  return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+export interface VirtualListOptions {
+  count: number;
+  /** The first guess of a row's height; rows measure themselves once drawn. */
+  estimateSize: number;
+  /** A stable key per row (the item's id), so that a measured height stays with its item. */
+  getKey?: (index: number) => string | number;
+  /** A row that is drawn whether or not it is in view (the row that is about to take the focus). */
+  keepIndex?: number | null;
+  overscan?: number;
+}
+
+/**
+ * The rows of a long list in view, over `@tanstack/react-virtual`: the list scrolls with its page
+ * (or the nearest ancestor that scrolls), only the rows in view and a few around them are in the
+ * document, each row measures itself when its size changes.
+ */
+export function useVirtualRows(options: VirtualListOptions) {
+  const listRef = useRef<HTMLElement | null>(null);
+  const scroller = useRef<Scroller | null>(null);
+  const [margin, setMargin] = useState(0);
+  const keep = options.keepIndex;
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (keep === null || keep === undefined || keep < 0 || keep >= range.count || indexes.includes(keep))
+        return indexes;
+      return [...indexes, keep].sort((a, b) => a - b);
+    },
+    [keep],
+  );
+  const virtualizer = useVirtualizer<Element, Element>({
+    count: options.count,
+    estimateSize: () => options.estimateSize,
+    getItemKey: options.getKey,
+    overscan: options.overscan ?? 10,
+    scrollMargin: margin,
+    rangeExtractor,
+    // Scroll updates render with React's batching, not synchronously inside the scroll event.
+    useFlushSync: false,
+    // The scroller is an element or the window: the hook's types know only elements. It is looked
+    // for again only while the one found does not scroll (the list may not have filled it yet).
+    getScrollElement: () => {
+      const list = listRef.current;
+      if (!list) return null;
+      const found = scroller.current;
+      if (found && !isWindow(found) && found.isConnected && found.scrollHeight > found.clientHeight + 1)
+        return found;
+      scroller.current = scrollParent(list);
+      return scroller.current as Element;
+    },
+    observeElementRect: (instance, cb) =>
+      isWindow(instance.scrollElement)
+        ? observeWindowRect(instance as unknown as Virtualizer<Window, Element>, cb)
+        : // A scroller without layout yet (a page not shown, a document without layout) takes
+          // the window's height, so that the first rows are there when it shows.
+          observeElementRect(instance, (rect) =>
+            cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+          ),
+    observeElementOffset: (instance, cb) =>
+      isWindow(instance.scrollElement)
+        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, cb)
+        : observeElementOffset(instance, cb),
+    scrollToFn: (offset, opts, instance) =>
+      isWindow(instance.scrollElement)
+        ? windowScroll(offset, opts, instance as unknown as Virtualizer<Window, Element>)
+        : elementScroll(offset, opts, instance),
+    // A row without layout (a hidden page, a document without layout) keeps its estimate.
+    measureElement: (element) => element.getBoundingClientRect().height || options.estimateSize,
+    onChange: (instance) => {
+      const list = listRef.current;
+      const scroller = instance.scrollElement;
+      if (!list || !scroller) return;
+      const next = offsetIn(list, scroller);
+      if (Math.abs(next - margin) > 1) setMargin(next);
+    },
+  });
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = virtualizer.scrollElement;
+    if (!list || !scroller) return;
+    const next = offsetIn(list, scroller);
+    if (Math.abs(next - margin) > 1) setMargin(next);
+  });
+  return { listRef, virtualizer: virtualizer as unknown as AnyVirtualizer, margin };
+}
+
+export interface VirtualListProps extends VirtualListOptions {
+  /** One row's content, by index. Memoise it: it runs for every row drawn. */
+  renderRow: (index: number) => ReactNode;
+  /** The list element (`ul` by default) and the row element (`li`). */
+  as?: ElementType;
+  rowAs?: ElementType;
+  listProps?: HTMLAttributes<HTMLElement> & Record<`data-${string}`, string | undefined>;
+  rowProps?: (index: number) => HTMLAttributes<HTMLElement> & Record<`data-${string}`, unknown>;
+  /**
+   * How the rows tell their position: `setsize` (a list's items: aria-setsize and aria-posinset),
+   * `rowcount` (a grid's rows: aria-rowcount on the list, aria-rowindex on the rows) or none.
+   */
+  positions?: 'setsize' | 'rowcount' | 'none';
+  listStyle?: CSSProperties;
+  /** Runs while the list's last rows are in view (the paging by scroll position of a list that scrolls by itself). */
+  onEndReached?: () => void;
+}
+
+/**
+ * A list of which only the rows in view are in the document. The rows are absolutely placed in a
+ * box as high as the whole list, so the scroll bar and the paging by scroll position see the list's
+ * full length; screen readers hear the whole list's size from the rows' positions.
+ */
+export function VirtualList(props: VirtualListProps) {
+  const { listRef, virtualizer, margin } = useVirtualRows(props);
+  const List = props.as ?? 'ul';
+  const Row = props.rowAs ?? 'li';
+  const positions = props.positions ?? 'setsize';
+  const items = virtualizer.getVirtualItems();
+  const end = virtualizer.range?.endIndex ?? -1;
+  // Once per change of the last row in view or of the length: a page that failed is asked again
+  // only after the user scrolls, not on every render.
+  const onEndReached = useRef(props.onEndReached);
+  onEndReached.current = props.onEndReached;
+  useEffect(() => {
+    if (props.count > 0 && end >= props.count - 2) onEndReached.current?.();
+  }, [end, props.count]);
+  return (
+    <List
+      {...props.listProps}
+      aria-rowcount={positions === 'rowcount' ? props.count : undefined}
+      ref={listRef}
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+        ...props.listStyle,
+        position: 'relative',
+        height: virtualizer.getTotalSize(),
+      }}
+    >
+      {items.map((row) => (
+        <Row
+          {...props.rowProps?.(row.index)}
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          aria-setsize={positions === 'setsize' ? props.count : undefined}
+          aria-posinset={positions === 'setsize' ? row.index + 1 : undefined}
+          aria-rowindex={positions === 'rowcount' ? row.index + 1 : undefined}
+          style={{
+            position: 'absolute',
+            top: 0,
+            insetInlineStart: 0,
+            width: '100%',
+            transform: `translateY(${row.start - margin}px)`,
+          }}
+        >
+          {props.renderRow(row.index)}
+        </Row>
+      ))}
+    </List>
+  );
+}

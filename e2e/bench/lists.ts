@@ -1,0 +1,250 @@
+/**
+ * The long-list benchmark (run on demand, not a test): a production build served by `vite preview`
+ * with the stand-in's test controls, Debian's Chromium with a phone viewport and the CPU slowed 4x,
+ * a fresh context per run. Each run seeds 2,000 of today's notices and 2,000 personal messages (two
+ * replies each) for the day-care centre, signs in as its admin and opens the message centre, then
+ * measures:
+ *   - the time from the tap on the centre to the first row of today's notices, and from the tap on
+ *     the personal tab to its first row;
+ *   - the rows in the document per list;
+ *   - the longest task and the frame times (p95, max) over 40 wheel steps of 800 px;
+ *   - the event duration of opening a message (Event Timing, the longest event of the tap);
+ *   - the JS heap after a forced garbage collection, once all 2,000 notices are in.
+ * Prints each run and the medians.
+ *
+ *   npx tsx e2e/bench/lists.ts            (E2E_PORT picks the port, default 4398)
+ *
+ * BENCH_DIST=<folder> serves a build made before instead; BENCH_RUNS sets the number of runs (3).
+ */
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { chromiumPath, waitForServer } from './server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SEEDED = 2000;
+const port = Number(process.env.E2E_PORT ?? 4398);
+const appDir = join(import.meta.dirname, '../../app');
+const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
+const base = `http://localhost:${port}`;
+const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
+
+interface Run {
+  noticesFirstRow: number;
+  personalFirstRow: number;
+  noticeRows: number;
+  personalRows: number;
+  longestTask: number;
+  frameP95: number;
+  frameMax: number;
+  openEvent: number;
+  heapMb: number;
+}
+
+/** Installed before the app loads: long tasks, event timings and the frames while told to record. */
+function recorder(): void {
+  const w = window as unknown as {
+    bench: { tasks: number[]; events: number[]; frames: number[]; recording: boolean };
+  };
+  w.bench = { tasks: [], events: [], frames: [], recording: false };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.bench.tasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.bench.events.push(e.duration);
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  let last = 0;
+  const frame = (t: number) => {
+    if (w.bench.recording && last > 0) w.bench.frames.push(t - last);
+    last = t;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const p95 = (values: number[]) =>
+  values.length === 0 ? 0 : [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
+
+/** The most rows any one list has in the document. */
+function rowsPerList(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let most = 0;
+    for (const list of document.querySelectorAll('[data-testid="index-table"]'))
+      most = Math.max(most, list.querySelectorAll(':scope > [data-testid="index-table-row"]').length);
+    return most;
+  });
+}
+
+/** How many rows the shown lists hold (their set size where rows tell it, else the rows drawn). */
+function listLength(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let most = 0;
+    for (const list of document.querySelectorAll('[data-testid="index-table"]')) {
+      const rows = list.querySelectorAll(':scope > [data-testid="index-table-row"]');
+      const size = Number(rows[0]?.getAttribute('aria-setsize') ?? 0);
+      most = Math.max(most, size, rows.length);
+    }
+    return most;
+  });
+}
+
+async function oneRun(browser: Browser): Promise<Run> {
+  await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
+  const seeded = await fetch(`${base}/api/__stand-in/seed`, {
+    method: 'POST',
+    headers: CONTROL,
+    body: JSON.stringify({ notices: SEEDED, personalMessages: SEEDED, commentsPerMessage: 2 }),
+  });
+  if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
+  const context = await browser.newContext({
+    baseURL: base,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+  });
+  // The script runner names the functions it compiles through a helper the page does not have.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript(recorder);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await page.getByLabel(/Tom Gruber/).check();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+  await bar.getByRole('button', { name: 'Nachrichten' }).waitFor();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  const centre = page.getByTestId('message-index');
+  const rows = centre.getByTestId('index-table-row');
+  let started = Date.now();
+  await bar.getByRole('button', { name: 'Nachrichten' }).click();
+  await centre
+    .getByRole('button', { name: /^Abholung, für/ })
+    .first()
+    .waitFor({ timeout: 120_000 });
+  const noticesFirstRow = Date.now() - started;
+
+  // Every notice in (the list loads all its pages), then the heap after a collection.
+  const deadline = Date.now() + 240_000;
+  while ((await listLength(page)) < SEEDED && Date.now() < deadline) await page.waitForTimeout(500);
+  const noticeRows = await rowsPerList(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+
+  // 40 wheel steps over the notices.
+  await page.evaluate(() => {
+    const w = window as unknown as { bench: { tasks: number[]; frames: number[]; recording: boolean } };
+    w.bench.tasks = [];
+    w.bench.frames = [];
+    w.bench.recording = true;
+  });
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 40; step++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  const scrolled = await page.evaluate(() => {
+    const w = window as unknown as { bench: { tasks: number[]; frames: number[]; recording: boolean } };
+    w.bench.recording = false;
+    return { tasks: w.bench.tasks, frames: w.bench.frames };
+  });
+
+  started = Date.now();
+  await centre.getByRole('button', { name: /Persönliche Nachrichten/ }).click();
+  await rows
+    .filter({ hasText: /Nachricht \d+/ })
+    .first()
+    .waitFor({ timeout: 120_000 });
+  const personalFirstRow = Date.now() - started;
+  const personalRows = await rowsPerList(page);
+
+  // Opening a message: the longest event of the tap.
+  await page.evaluate(() => {
+    (window as unknown as { bench: { events: number[] } }).bench.events = [];
+  });
+  await rows
+    .filter({ hasText: /Nachricht \d+/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Zurück' }).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const events = await page.evaluate(
+    () => (window as unknown as { bench: { events: number[] } }).bench.events,
+  );
+  await context.close();
+  return {
+    noticesFirstRow,
+    personalFirstRow,
+    noticeRows,
+    personalRows,
+    longestTask: Math.max(0, ...scrolled.tasks),
+    frameP95: p95(scrolled.frames),
+    frameMax: Math.max(0, ...scrolled.frames),
+    openEvent: Math.max(0, ...events),
+    heapMb: heap.usedSize / 1024 / 1024,
+  };
+}
+
+function line(run: Run): string {
+  const ms = (v: number) => `${v.toFixed(0)} ms`;
+  return [
+    `notices first row ${ms(run.noticesFirstRow)}`,
+    `personal first row ${ms(run.personalFirstRow)}`,
+    `rows in the DOM ${run.noticeRows} / ${run.personalRows}`,
+    `longest task ${ms(run.longestTask)}`,
+    `frames p95 ${ms(run.frameP95)} max ${ms(run.frameMax)}`,
+    `open a message ${ms(run.openEvent)}`,
+    `heap ${run.heapMb.toFixed(1)} MB`,
+  ].join(', ');
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_DIST)
+    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+      cwd: appDir,
+      stdio: 'ignore',
+    });
+  const server: ChildProcess = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+    {
+      cwd: appDir,
+      stdio: 'ignore',
+      detached: true,
+      env: {
+        ...process.env,
+        VEMRA_STAND_IN_CONTROLS: '1',
+        VEMRA_STAND_IN_APP_ORIGINS: process.env.VEMRA_STAND_IN_APP_ORIGINS ?? base,
+      },
+    },
+  );
+  try {
+    await waitForServer(`${base}/api/health`);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--js-flags=--expose-gc'],
+    });
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await oneRun(browser));
+      console.log(`run ${i + 1}: ${line(runs[i])}`);
+    }
+    await browser.close();
+    const keys = Object.keys(runs[0]) as (keyof Run)[];
+    const medians = Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))])) as unknown as Run;
+    console.log(`median: ${line(medians)}`);
+  } finally {
+    try {
+      if (server.pid) process.kill(-server.pid);
+    } catch {
+      console.error('the preview server had already ended');
+    }
+  }
+}
+
+await main();

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { store } from '../store';
+import { TEST_ORIGIN } from '../testSupport';
+
+const seed = (body: unknown, headers: Record<string, string> = { 'x-stand-in-control': '1' }) =>
+  fetch(`${TEST_ORIGIN}/api/__stand-in/seed`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+async function list(path: string, page: number) {
+  const session = store.issueSession(1001);
+  const started = Date.now();
+  const response = await fetch(`${TEST_ORIGIN}/api/vemra/${path}&page=${page}`, {
+    headers: { authorization: `Bearer ${session.accessToken}` },
+  });
+  return { rows: (await response.json()) as { id: number }[], ms: Date.now() - started };
+}
+
+describe('the seeding control', () => {
+  it('adds today’s notices and personal messages with replies that the staff lists page through', async () => {
+    store.reset();
+    const response = await seed({ notices: 250, personalMessages: 130, commentsPerMessage: 3 });
+    expect(response.status).toBe(201);
+    const today = await list('parental-messages/today?organizationId=1&limit=100', 3);
+    expect(today.rows.length).toBeGreaterThanOrEqual(50);
+    let rows = 0;
+    for (let page = 1; ; page++) {
+      const got = (await list('personal-messages?organizationId=1', page)).rows.length;
+      if (got === 0) break;
+      rows += got;
+    }
+    expect(rows).toBeGreaterThanOrEqual(130);
+    store.reset();
+    expect((await list('parental-messages/today?organizationId=1&limit=100', 3)).rows).toEqual([]);
+  });
+
+  it('delays the later pages of the notice lists until the next reset', async () => {
+    store.reset();
+    await seed({ notices: 120, noticePageDelayMs: 300 });
+    expect((await list('parental-messages/today?organizationId=1&limit=100', 1)).ms).toBeLessThan(250);
+    expect((await list('parental-messages/today?organizationId=1&limit=100', 2)).ms).toBeGreaterThanOrEqual(
+      290,
+    );
+    store.reset();
+    expect((await list('parental-messages/today?organizationId=1&limit=100', 2)).ms).toBeLessThan(250);
+  });
+
+  it.each([
+    ['without the control header', { notices: 1 }, {}, 403],
+    ['a negative count', { notices: -1 }, undefined, 422],
+    ['a count too large', { personalMessages: 10_001 }, undefined, 422],
+    ['a count as text', { commentsPerMessage: '3' }, undefined, 422],
+    ['a list for a body', [1, 2], undefined, 422],
+  ])('refuses %s', async (_name, body, headers, status) => {
+    store.reset();
+    const before = store.collection('parentalMessages', () => ({ items: [] as unknown[] }));
+    const size = (before as { items: unknown[] }).items.length;
+    expect((await seed(body, headers)).status).toBe(status);
+    expect(
+      (store.collection('parentalMessages', () => ({ items: [] as unknown[] })) as { items: unknown[] })
+        .items,
+    ).toHaveLength(size);
+  });
+});

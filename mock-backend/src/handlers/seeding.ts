@@ -1,0 +1,138 @@
+import { delay, http } from 'msw';
+import { api, errorResponse, HttpFailure, json, readJson } from '../http';
+import { DAYCARE_ID } from '../seed';
+import { store } from '../store';
+import { localDay, NOTICE_PICKUP, notices } from './parentalMessages';
+import { localText, personalMessages, type StoredPersonalComment } from './personalMessages';
+import { isControlRequest } from './testing';
+
+/** The most records one seeding request may add per kind. */
+export const SEED_MAX = 10_000;
+
+/** A latency the notice lists answer their later pages with (reset with the data). */
+interface PageDelay {
+  ms: number;
+}
+const pageDelay = () => store.collection<PageDelay>('seedingPageDelay', () => ({ ms: 0 }));
+
+function count(value: unknown, name: string, errors: Record<string, string[]>): number {
+  if (value === undefined) return 0;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > SEED_MAX) {
+    errors[name] = [`${name} must be a whole number from 0 to ${SEED_MAX}.`];
+    return 0;
+  }
+  return value;
+}
+
+// Family f of the day-care centre: first child 3001 + 2f, reference persons 2001 + 2f and 2002 + 2f.
+const FAMILIES = 10;
+const child = (f: number) => 3001 + 2 * (f % FAMILIES);
+const parent = (f: number) => 2001 + 2 * (f % FAMILIES);
+const STAFF_AUTHOR = 1001;
+
+function seedNotices(n: number): void {
+  const collection = notices();
+  const today = localDay(0);
+  for (let i = 0; i < n; i++) {
+    const f = i % FAMILIES;
+    collection.items.push({
+      id: collection.nextId++,
+      organizationId: DAYCARE_ID,
+      authorId: parent(f),
+      type: NOTICE_PICKUP,
+      childIds: [child(f)],
+      sickReportTemplateId: null,
+      startDay: today,
+      endDay: today,
+      pickupNotificationTime: `${String(12 + (i % 6)).padStart(2, '0')}:${String((i * 5) % 60).padStart(2, '0')}`,
+      pickupNotificationPerson: `Abholung ${i + 1}`,
+      additionalInformation: null,
+      files: [],
+      sentAt: `${today}T07:00:00.000`,
+      readBy: [parent(f)],
+      lastAccess: {},
+      commentsAllowed: true,
+    });
+  }
+}
+
+function seedPersonalMessages(n: number, comments: number): void {
+  const collection = personalMessages();
+  const now = store.now();
+  for (let i = 0; i < n; i++) {
+    const f = i % FAMILIES;
+    const sentAt = localText(now - (i + 1) * 60_000);
+    const thread: StoredPersonalComment[] = Array.from({ length: comments }, (_, k) => ({
+      id: store.nextId(),
+      authorId: k % 2 === 0 ? parent(f) : STAFF_AUTHOR,
+      message: `Antwort ${k + 1} zu Nachricht ${i + 1}`,
+      files: [],
+      createdAt: localText(now - (i + 1) * 60_000 + (k + 1) * 1000),
+    }));
+    collection.items.push({
+      id: collection.nextId++,
+      organizationId: DAYCARE_ID,
+      type: 1,
+      authorId: STAFF_AUTHOR,
+      title: `Nachricht ${i + 1}`,
+      message: `<p>Liebe Familie, Nachricht ${i + 1}.</p>`,
+      sentAt,
+      recipientIds: [parent(f), parent(f) + 1],
+      childrenIds: [child(f)],
+      privateMessageRecipientIds: [],
+      files: [],
+      commentsAllowed: true,
+      signedDocumentsRequested: false,
+      documentToBeSigned: null,
+      signedDocuments: [],
+      showOnlyOwnChildrenAndRecipients: false,
+      comments: thread,
+      lastAccess: {},
+    });
+  }
+}
+
+/**
+ * The seeding test control: `POST /api/__stand-in/seed` adds many records to the day-care centre,
+ * for trying the lists at the size of a large facility. Body (every field optional):
+ * `notices` (today's pickup notices, by the families in turn), `personalMessages` (messages from the
+ * facility by Tom Gruber to one family each, newest first), `commentsPerMessage` (their replies),
+ * `noticePageDelayMs` (the notice lists answer every page after the first that much later, until the
+ * next reset). Counts from 0 to 10,000; anything else is 422. Answers what it added.
+ */
+export const seedingControlHandlers = [
+  http.post(api('/__stand-in/seed'), async ({ request }) => {
+    if (!isControlRequest(request))
+      return errorResponse(403, 'Test controls need the header x-stand-in-control: 1.');
+    let body: Record<string, unknown>;
+    try {
+      body = await readJson(request);
+    } catch (error) {
+      if (error instanceof HttpFailure) return error.response;
+      throw error;
+    }
+    if (body === null || typeof body !== 'object' || Array.isArray(body))
+      return errorResponse(422, 'A JSON object is required.');
+    const errors: Record<string, string[]> = {};
+    const n = count(body.notices, 'notices', errors);
+    const m = count(body.personalMessages, 'personalMessages', errors);
+    const c = count(body.commentsPerMessage, 'commentsPerMessage', errors);
+    const wait = count(body.noticePageDelayMs, 'noticePageDelayMs', errors);
+    if (Object.keys(errors).length > 0)
+      return json({ message: 'The seeding request is invalid.', errors }, 422);
+    seedNotices(n);
+    seedPersonalMessages(m, c);
+    if (body.noticePageDelayMs !== undefined) pageDelay().ms = wait;
+    return json(
+      { notices: n, personalMessages: m, commentsPerMessage: c, noticePageDelayMs: pageDelay().ms },
+      201,
+    );
+  }),
+  // Holds the later pages of the notice lists back while a page delay is set; falls through.
+  http.get(api('/vemra/parental-messages/:list'), async ({ request }) => {
+    const ms = pageDelay().ms;
+    const page = Number(new URL(request.url).searchParams.get('page') ?? 1);
+    if (ms > 0 && page > 1) await delay(ms);
+    return undefined;
+  }),
+];
