@@ -62,7 +62,11 @@ const DayCell = observer(function DayCell({ day, props }: { day: DateTime; props
         font: 'inherit',
       }}
     >
-      <Box component="span" aria-hidden sx={{ fontSize: 16, color: weekend ? '#737373' : '#212121' }}>
+      <Box
+        component="span"
+        aria-hidden
+        sx={{ fontSize: 16, color: weekend ? (selected ? '#595959' : '#737373') : '#212121' }}
+      >
         {day.toFormat('dd')}
       </Box>
       <Box

@@ -55,10 +55,10 @@ const TimeFields = observer(function TimeFields({ model }: { model: Event }) {
   return (
     <Box sx={{ display: 'flex', flexWrap: phone ? 'wrap' : 'nowrap', gap: 2 }}>
       <Box sx={{ flex: 1, minWidth: phone ? '100%' : 0 }}>
-        <TimePickerField name="startTime" label={`${phone ? t.start : t.timeFrom}:`} withManualInput />
+        <TimePickerField name="startTime" label={`${phone ? t.start : t.timeFrom}:`} />
       </Box>
       <Box sx={{ flex: 1, minWidth: phone ? '100%' : 0 }}>
-        <TimePickerField name="endTime" label={`${phone ? t.end : t.timeTo}:`} withManualInput />
+        <TimePickerField name="endTime" label={`${phone ? t.end : t.timeTo}:`} />
       </Box>
     </Box>
   );

@@ -17,6 +17,7 @@ import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerServi
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
+import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
@@ -457,7 +458,7 @@ function TabletCardHeader({ service }: { service: EventIndexService }) {
           variant="contained"
           disableElevation
           startIcon={<EditCalendarOutlined aria-hidden />}
-          onClick={() => void service.context.navigator?.push(EventRouter.form())}
+          onClick={() => void service.push(EventRouter.form())}
           sx={{ bgcolor: staff() ? '#2A7F8D' : roleColor(), textTransform: 'none', borderRadius: '12px' }}
         >
           {t.eventTemplate.newOccurrence.event}
@@ -584,9 +585,7 @@ export class EventIndexPageState extends BaseIndexPage<Event, EventIndexService>
         aria-label={label}
         title={label}
         onClick={() =>
-          void this.context.navigator?.push(
-            EventRouter.form(undefined, this.service.tabsController.index.value === 1),
-          )
+          void this.service.push(EventRouter.form(undefined, this.service.tabsController.index.value === 1))
         }
       >
         <AddCircleOutline sx={{ color: '#FFFFFF' }} />

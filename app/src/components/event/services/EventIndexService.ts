@@ -260,7 +260,13 @@ export class EventIndexService extends BaseIndexService<Event> {
     return this.push(EventRouter.form(date, false));
   };
 
-  private push(route: Route<unknown>): Promise<unknown> {
-    return this.context.navigator?.push(route) ?? Promise.resolve(undefined);
+  /** Opens a page; when it comes back with a result (saved, changed or deleted), the calendar reloads. */
+  push(route: Route<unknown>): Promise<unknown> {
+    const pushed = this.context.navigator?.push(route) ?? Promise.resolve(undefined);
+    return pushed.then((result) => {
+      if (result !== undefined && result !== null && result !== false)
+        void this.refresh().catch(() => undefined);
+      return result;
+    });
   }
 }
