@@ -92,6 +92,7 @@ const MonthPager = observer(function MonthPager({ service }: { service: EventInd
       setWidth(w);
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
