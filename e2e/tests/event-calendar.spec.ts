@@ -101,7 +101,41 @@ test.describe('the calendar', () => {
     await expect(
       page.getByTestId('next-list').getByRole('button', { name: /Entwicklungsgespräch Mia, / }),
     ).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Vorlagen' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Vorlagen$/ })).toHaveCount(0);
+  });
+
+  test('staff see the templates, change a date from its detail and delete it', async ({ page }) => {
+    await openCalendar(page, 'admin');
+    await page.getByRole('button', { name: /Vorlagen$/ }).click();
+    await expect(page.getByText('Vorlage 7', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/event-templates.png' });
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /ausgewählt Termine$/ }).click();
+    // Tomorrow's date for Mia: its detail, then the edit form.
+    await page
+      .getByTestId('next-list')
+      .getByRole('button', { name: /Entwicklungsgespräch Mia, / })
+      .click();
+    const detail = page.getByTestId('base-detail');
+    await expect(detail.getByRole('heading', { name: 'Titel: Entwicklungsgespräch Mia' })).toBeVisible();
+    await expect(detail.getByText('Sichtbarkeit: Mia Becker')).toBeAttached();
+    await expect(page.getByTestId('event-footer')).toContainText('Erstellt von: Tom Gruber');
+    await page.screenshot({ path: 'test-results/event-detail.png' });
+    await page.getByRole('button', { name: 'Bearbeiten' }).first().click();
+    await expect(page.getByRole('textbox', { name: 'Titel' })).toHaveValue('Entwicklungsgespräch Mia');
+    await page.getByRole('textbox', { name: 'Titel' }).fill('Gespräch Mia');
+    const patched = page.waitForRequest(
+      (r) => r.method() === 'PATCH' && r.url().includes('/api/vemra/events/580'),
+    );
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    expect(new URL((await patched).url()).searchParams.get('v')).toBe('1775');
+    await expect(page.getByText('Termin erfolgreich aktualisiert.')).toBeVisible();
+    await expect(detail.getByRole('heading', { name: 'Titel: Gespräch Mia' })).toBeVisible();
+    await page.getByRole('button', { name: 'Löschen' }).first().click();
+    await expect(page.getByRole('dialog')).toContainText('Diese Veranstaltung löschen?');
+    await page.getByRole('dialog').getByRole('button', { name: 'LÖSCHEN' }).click();
+    await expect(page.getByTestId('event-calendar')).toBeVisible();
+    await expect(page.getByText('Gespräch Mia')).toHaveCount(0);
   });
 
   test('the calendar right to left in Persian', async ({ browser }, info) => {

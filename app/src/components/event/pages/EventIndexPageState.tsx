@@ -519,8 +519,9 @@ export class EventIndexPageState extends BaseIndexPage<Event, EventIndexService>
     return texts().moreEvents.createTemplate;
   }
 
+  /** The template card's colour: the staff colour's shade that keeps white text readable. */
   get featureColor(): string {
-    return EVENT_COLOR;
+    return '#2A7F8D';
   }
 
   get headerIcon(): ReactNode {

@@ -85,6 +85,15 @@ export class EventDetailService extends BaseDetailService<DateDetail> {
     return EventRouter.form(this.model.toEventModel());
   }
 
+  /** Opens the date form; after a save the detail shows the saved date. */
+  override async update(): Promise<void> {
+    const result = await this.context.navigator?.push(this.updateRoute);
+    if (typeof result === 'number' && Number.isInteger(result)) {
+      this.model.id = result;
+      await this.loadPage();
+    }
+  }
+
   getTimeString(): string {
     return timeString(this.model, DeviceService.instance.isMobile);
   }
