@@ -138,6 +138,27 @@ test.describe('the calendar', () => {
     await expect(page.getByText('Gespräch Mia')).toHaveCount(0);
   });
 
+  test("the home screen's date row opens its detail, the add-entry card the new date's form", async ({
+    page,
+  }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page);
+    await page
+      .getByTestId('latest-occurrences-card')
+      .getByRole('button', { name: /^Sommerfest/ })
+      .click();
+    await expect(
+      page.getByTestId('base-detail').getByRole('heading', { name: 'Titel: Sommerfest' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('event-time')).toContainText('Uhr');
+    await page.getByRole('button', { name: 'Zurück' }).first().click();
+    await expect(page.getByTestId('base-detail')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ereignis hinzufügen' }).click();
+    await page.locator('[data-kind="event"]').click();
+    await expect(page.getByTestId('base-form')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Termin erstellen' })).toBeVisible();
+  });
+
   test('the calendar right to left in Persian', async ({ browser }, info) => {
     const context = await browser.newContext({
       ...(info.project.use as object),
