@@ -102,6 +102,12 @@ test.describe('the calendar', () => {
       page.getByTestId('next-list').getByRole('button', { name: /Entwicklungsgespräch Mia, / }),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: /Vorlagen$/ })).toHaveCount(0);
+    // Back from the detail, the focus is on the row that opened it.
+    const row = page.getByTestId('next-list').getByRole('button', { name: /Entwicklungsgespräch Mia, / });
+    await row.click();
+    await expect(page.getByTestId('base-detail')).toBeVisible();
+    await page.getByRole('button', { name: 'Zurück' }).first().click();
+    await expect(row).toBeFocused();
   });
 
   test('staff see the templates, change a date from its detail and delete it', async ({ page }) => {

@@ -12,6 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, type Ref, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../config/vemraBasePage';
+import { requestFocusAfterRender } from '../../../platform/announcer';
 import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { PermissionService } from '../../../services/permission';
@@ -75,6 +76,21 @@ export function headlineLabel(day: DateTime, today: readonly Event[], tablet: bo
     return `${date.title ?? ''}, ${time}`;
   });
   return `${head}, Heutige Termine: ${items.join(', ')}`;
+}
+
+/**
+ * Opens a date's detail or form from a row; once that page has closed, the focus goes back to the
+ * row's control (or the pencil) of the same date in the rebuilt list.
+ */
+function openWithFocusReturn(open: () => Promise<unknown>, key: string): void {
+  void open().then(() =>
+    requestFocusAfterRender(() => {
+      const holder = document.querySelector(`[data-event-focus="${key}"]`);
+      if (!holder) return null;
+      if (holder instanceof HTMLButtonElement) return holder;
+      return holder.querySelector<HTMLElement>('button, [role="button"], [tabindex="0"]');
+    }),
+  );
 }
 
 /** The month pager (phones: a page per month; tablets: one and a half months in view). */
@@ -251,7 +267,7 @@ const PhoneItem = observer(function PhoneItem({
       }
       iconWidget={<ListElementIconWidget item={date} />}
       label={eventLabel(date)}
-      onTap={() => void service.goToEventDetail(date)}
+      onTap={() => openWithFocusReturn(() => service.goToEventDetail(date), `row-${date.id}`)}
     />
   );
 });
@@ -287,7 +303,8 @@ const TabletRow = observer(function TabletRow({
         component="button"
         type="button"
         aria-label={label}
-        onClick={() => void service.goToEventDetail(date)}
+        data-event-focus={`row-${date.id}`}
+        onClick={() => openWithFocusReturn(() => service.goToEventDetail(date), `row-${date.id}`)}
         sx={{
           flex: 1,
           display: 'flex',
@@ -350,7 +367,11 @@ const TabletRow = observer(function TabletRow({
       {staff() && (
         <Box sx={{ width: 100, display: 'flex', justifyContent: 'flex-end' }}>
           {canEdit ? (
-            <IconButton aria-label={t.semantic.edit} onClick={() => void service.goToEditDetail(date)}>
+            <IconButton
+              aria-label={t.semantic.edit}
+              data-event-focus={`edit-${date.id}`}
+              onClick={() => openWithFocusReturn(() => service.goToEditDetail(date), `edit-${date.id}`)}
+            >
               <EditOutlined sx={{ color: '#737373' }} />
             </IconButton>
           ) : (
@@ -374,7 +395,7 @@ function EventList({ dates, service }: { dates: readonly Event[]; service: Event
     return (
       <Box role="list">
         {dates.map((date, i) => (
-          <Box role="listitem" key={`${date.id}:${i}`}>
+          <Box role="listitem" key={`${date.id}:${i}`} data-event-focus={`row-${date.id}`}>
             <PhoneItem date={date} service={service} />
           </Box>
         ))}
