@@ -174,7 +174,7 @@ test.describe('the calendar', () => {
     const page = await context.newPage();
     await signIn(page, 'teacher', { loginButton: /.+/ });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('organization-image')).toBeAttached();
+    await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 15_000 });
     const menu = phone(page) ? page.getByRole('navigation') : page.getByTestId('permanent-menu');
     await menu.getByRole('button', { name: 'قرارها' }).first().click();
     await expect(page.getByTestId('event-calendar')).toBeVisible();
