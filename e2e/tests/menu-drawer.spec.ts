@@ -74,7 +74,9 @@ test.describe('menu drawer', () => {
     // An entry of a feature that is not there yet opens its placeholder and is selected.
     const target = phone ? 'Meine Einrichtung' : 'Termine';
     await drawer.getByRole('button', { name: target }).click();
-    await expect(page.getByText(phone ? 'FacilityRouter.index' : 'EventRouter.index').first()).toBeVisible();
+    await expect(
+      phone ? page.getByText('FacilityRouter.index').first() : page.getByTestId('event-calendar'),
+    ).toBeVisible();
     if (!phone)
       await expect(drawer.getByRole('button', { name: target })).toHaveAttribute('aria-current', 'page');
   });

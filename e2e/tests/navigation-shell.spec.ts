@@ -35,7 +35,7 @@ test.describe('navigation shell', () => {
     await expect(bar.getByRole('button', { name: 'Mehr' })).toHaveAttribute('aria-current', 'page');
 
     await bar.getByRole('button', { name: 'Termine' }).click();
-    await expect(page.getByTestId('shell-placeholder')).toHaveText('EventRouter.index');
+    await expect(page.getByTestId('event-calendar')).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Termine' })).toHaveAttribute('aria-current', 'page');
 
     await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();

@@ -41,11 +41,11 @@ describe('comments of a post', () => {
 
   it('pages comments by offset and limit, numbered from the oldest', async () => {
     store.reset();
-    for (const n of [1, 2, 3, 4, 5]) await call('POST', 'events/9/comments', PARENT, { message: `m${n}` });
+    for (const n of [1, 2, 3, 4, 5]) await call('POST', 'events/500/comments', PARENT, { message: `m${n}` });
     const { accessToken } = store.issueSession(PARENT);
     const page = async (query: string) => {
       const response = await fetch(
-        `${origin}/api/vemra/events/9/comments?organizationId=1&groupId=-1&${query}`,
+        `${origin}/api/vemra/events/500/comments?organizationId=1&groupId=-1&${query}`,
         {
           headers: { authorization: `Bearer ${accessToken}` },
         },

@@ -4,8 +4,6 @@ import { store } from '../store';
 
 /** Entries of the unread feed per page. */
 export const UNREAD_PER_PAGE = 5;
-/** Upcoming dates per page. */
-export const DATES_PER_PAGE = 5;
 
 interface StoredUnread {
   id: number;
@@ -79,31 +77,9 @@ function todayFeed() {
   ];
 }
 
-/** Seven upcoming dates from today on, the first being today's. */
-function upcomingDates() {
-  const titles = [
-    'Sommerfest',
-    'Turnen',
-    'Laternenumzug',
-    'Ausflug Zoo',
-    'Elternabend',
-    'Fotograf',
-    'Adventsfeier',
-  ];
-  return titles.map((title, index) => ({
-    id: 500 + index * 10,
-    type: index === 0 ? 'oneDayEvent' : 'event',
-    title,
-    startDate: `${day(index * 3)}T${index === 3 ? '00:00' : '14:00'}:00.000Z`,
-    endDate: `${day(index * 3)}T17:00:00.000Z`,
-    allDay: index === 3,
-    unread: index % 2 === 0,
-  }));
-}
-
 /**
  * The home screen's lists: the unread feed of the signed-in user (paged by 5, deletable entry by
- * entry), today's feed, the upcoming dates (paged by 5) and the latest platform news item.
+ * entry), today's feed and the latest platform news item (the dates are those of `dates.ts`).
  */
 export const homeFeedHandlers = [
   http.get(
@@ -136,13 +112,6 @@ export const homeFeedHandlers = [
   http.get(
     api('/vemra/feed/today'),
     withFacility(ANY_MEMBER, () => json(todayFeed())),
-  ),
-  http.get(
-    api('/vemra/dates'),
-    withFacility(ANY_MEMBER, ({ url }) => {
-      const page = Math.max(1, intParam(url, 'page', 1));
-      return json(upcomingDates().slice((page - 1) * DATES_PER_PAGE, page * DATES_PER_PAGE));
-    }),
   ),
   http.get(
     api('/vemra/platform-news/latest'),

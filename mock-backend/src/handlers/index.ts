@@ -4,6 +4,7 @@ import { aiAssistantHandlers } from './aiAssistant';
 import { bulkDeleteHandlers } from './bulkDelete';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
+import { dateHandlers } from './dates';
 import { documentHandlers } from './documents';
 import { eventTemplateHandlers } from './eventTemplates';
 import { facilityContactHandlers } from './facilityContact';
@@ -51,6 +52,8 @@ export const handlers = [
   ...homeFeedHandlers,
   ...menuHandlers,
   ...eventTemplateHandlers,
+  // After the templates, whose paths its item routes would take; before the shared comments.
+  ...dateHandlers,
   ...sessionHandlers,
   ...documentHandlers,
   // Before the comments, whose routes it guards for the notices.

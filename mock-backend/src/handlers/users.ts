@@ -30,6 +30,7 @@ function permits(...on: (typeof FLAGS)[number][]): Record<string, boolean> {
 const STAFF_CATEGORIES = [
   'information',
   'events',
+  'eventTemplates',
   'diseases',
   'menus',
   'media',

@@ -70,7 +70,7 @@ describe('root page', () => {
     await showRoot(new DeviceService(true));
     expect(rootBackHandler()).toBe(true);
     await act(async () => screen.getByRole('button', { name: 'Termine' }).click());
-    await screen.findByText('EventRouter.index');
+    await screen.findByTestId('event-calendar', undefined, { timeout: 5000 });
     // A detail pushed on top of the list: back pops it.
     const app = Application();
     await act(
@@ -82,7 +82,7 @@ describe('root page', () => {
     MenuDrawerService.instance.selected.value = undefined;
     await act(async () => expect(rootBackHandler()).toBe(false));
     await screen.findByTestId(/^home-(phone|tablet|accessible)-layout$/);
-    await waitFor(() => expect(screen.queryByText('EventRouter.index')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('event-calendar')).toBeNull());
     expect(MenuDrawerService.instance.selected.value).toBe(MenuDrawerService.instance.homeItem);
   });
 

@@ -24,3 +24,17 @@ RouteRegistry.instance.registerDetail('MessageRouter.detail', (id) =>
 RouteRegistry.instance.registerDetail('MessageRouter.personalDetail', (id) =>
   lazyEntry(messages, (m) => m.personalMessageDetailRoute(id))(),
 );
+
+const events = () => import('../event/router/entryRoutes');
+
+ShellRoutes.instance.register(
+  'EventRouter.index',
+  lazyEntry(events, (m) => m.eventIndexRoute(), false),
+);
+RouteRegistry.instance.registerDetail('EventRouter.detail', (id) =>
+  lazyEntry(events, (m) => m.eventDetailRoute(id))(),
+);
+RouteRegistry.instance.registerScreen(
+  'EventRouter.form',
+  lazyEntry(events, (m) => m.eventFormRoute()),
+);

@@ -31,6 +31,7 @@ export const ScreenFeatures = [
   'LegalsIndexScreen',
   'InformationRouter.index',
   'EventRouter.index',
+  'EventRouter.form',
   'DiseaseRouter.index',
   'MenuRouter.getMenuRoute',
   'MessageRouter.index',

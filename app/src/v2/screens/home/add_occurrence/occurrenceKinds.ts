@@ -20,7 +20,7 @@ export const KIND_INFO: Readonly<Record<OccurrenceKind, OccurrenceKindInfo>> = {
     feature: 'eventsFeatureActive',
     category: PermissionType.events,
     colour: '#40ACBF',
-    screen: 'EventRouter.index',
+    screen: 'EventRouter.form',
   },
   info: {
     feature: 'informationFeatureActive',

@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react';
+import { setFormattingLocale, ZTObservable } from '@vemra/framework';
+import { DateTime, Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../../services/trans';
+import { EventCalendarMonthWidget } from './EventCalendarMonthWidget';
+
+function grid(month: string, counts: Record<string, number> = {}, selected = `${month}-15`) {
+  const onSelect = vi.fn();
+  render(
+    <EventCalendarMonthWidget
+      month={DateTime.fromISO(`${month}-01`)}
+      selectedDay={new ZTObservable(DateTime.fromISO(selected))}
+      onSelect={onSelect}
+      dayCount={(day) => counts[day.toISODate() ?? ''] ?? 0}
+    />,
+  );
+  return { onSelect, cell: (day: string) => document.querySelector<HTMLElement>(`[data-day="${day}"]`) };
+}
+
+describe('the month grid', () => {
+  beforeEach(async () => {
+    await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
+    setFormattingLocale('de');
+  });
+  afterEach(() => {
+    VemraTransConfig.resetForTests();
+    Settings.defaultLocale = 'en-US';
+  });
+
+  it.each([
+    ['2021-02', 4],
+    ['2021-08', 6],
+  ])('%s has %i week rows', (month, rows) => {
+    grid(month);
+    expect(screen.getByTestId('month-grid').dataset.rows).toBe(String(rows));
+  });
+
+  it('marks a day with dates by a dot and its count, and only days of the month', () => {
+    const { cell } = grid('2024-04', { '2024-04-30': 1, '2024-04-10': 2, '2024-05-01': 1 });
+    expect(cell('2024-04-30')?.getAttribute('aria-label')).toBe('Dienstag 30 AprilEin Termin');
+    expect(cell('2024-04-10')?.getAttribute('aria-label')).toMatch(/April2 Termine$/);
+    expect(cell('2024-04-29')?.getAttribute('aria-label')).toBe('Montag 29 April');
+    expect(cell('2024-05-01')?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getAllByTestId('day-dot')).toHaveLength(2);
+    expect(cell('2024-04-15')?.getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it("begins today's label with Heute, and a tap on a day of the next month selects it", () => {
+    const today = DateTime.now();
+    const { cell, onSelect } = grid(today.toFormat('yyyy-MM'), {}, today.toISODate() ?? '');
+    expect(cell(today.toISODate() ?? '')?.getAttribute('aria-label')).toMatch(/^Heute/);
+    const trailing = document.querySelectorAll<HTMLElement>('[data-day][aria-hidden="true"]');
+    trailing[trailing.length - 1]?.click();
+    expect(onSelect).toHaveBeenCalledTimes(trailing.length > 0 ? 1 : 0);
+  });
+});

@@ -1,0 +1,123 @@
+import { Box } from '@mui/material';
+import type { ZTObservable } from '@vemra/framework';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/events';
+import { sameDay, weekRows } from '../services/calendarDays';
+
+/** The colour of the selected day's background (28 % of the staff colour). */
+export const SELECTED_DAY_BACKGROUND = 'rgba(64, 172, 191, 0.28)';
+
+export interface MonthProps {
+  /** The first day of the month drawn. */
+  month: DateTime;
+  selectedDay: ZTObservable<DateTime>;
+  onSelect: (day: DateTime) => void;
+  /** The number of dates of a day (observed). */
+  dayCount: (day: DateTime) => number;
+}
+
+/** The spoken label of a day cell: "Heute" for today, the weekday, day and month, then the count. */
+export function dayLabel(
+  day: DateTime,
+  inMonth: boolean,
+  count: number,
+  now: DateTime = DateTime.now(),
+): string {
+  const semantic = VemraTransConfig.instance.current.semantic;
+  const today = sameDay(day, now) ? 'Heute' : '';
+  const countText = !inMonth || count < 1 ? '' : count === 1 ? semantic.oneEvent : semantic.moreEvents(count);
+  return `${today}${day.toFormat('EEEE d MMMM')}${countText}`;
+}
+
+const DayCell = observer(function DayCell({ day, props }: { day: DateTime; props: MonthProps }) {
+  const inMonth = day.month === props.month.month && day.year === props.month.year;
+  const count = props.dayCount(day);
+  const selected = inMonth && sameDay(day, props.selectedDay.value);
+  const weekend = day.weekday >= 6;
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label={dayLabel(day, inMonth, count)}
+      aria-pressed={selected}
+      aria-hidden={inMonth ? undefined : true}
+      tabIndex={inMonth ? 0 : -1}
+      data-day={day.toISODate()}
+      onClick={() => props.onSelect(day)}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        border: 0,
+        p: '4px 0',
+        m: '1px',
+        cursor: 'pointer',
+        borderRadius: '8px',
+        bgcolor: selected ? SELECTED_DAY_BACKGROUND : 'transparent',
+        opacity: inMonth ? 1 : 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        font: 'inherit',
+      }}
+    >
+      <Box
+        component="span"
+        aria-hidden
+        sx={{ fontSize: 16, color: weekend ? (selected ? '#595959' : '#737373') : '#212121' }}
+      >
+        {day.toFormat('dd')}
+      </Box>
+      <Box
+        component="span"
+        aria-hidden
+        data-testid={inMonth && count >= 1 ? 'day-dot' : undefined}
+        sx={{
+          mt: '4px',
+          width: 4,
+          height: 4,
+          borderRadius: '50%',
+          bgcolor: inMonth && count >= 1 ? '#212121' : 'transparent',
+        }}
+      />
+    </Box>
+  );
+});
+
+/** The month grid: the weekday row, then a row per week from the Monday on or before the 1st. */
+export function EventCalendarMonthWidget(props: MonthProps) {
+  const t = VemraTransConfig.instance.current.eventIndex;
+  const names = [
+    t.mondayShort,
+    t.tuesdayShort,
+    t.wednesdayShort,
+    t.thursdayShort,
+    t.fridayShort,
+    t.saturdayShort,
+    t.sundayShort,
+  ];
+  const rows = weekRows(props.month);
+  return (
+    <Box
+      data-testid="month-grid"
+      data-rows={rows.length}
+      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', flex: 1 }}
+    >
+      <Box aria-hidden sx={{ display: 'flex' }}>
+        {names.map((name) => (
+          <Box key={name} sx={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#737373' }}>
+            {name}
+          </Box>
+        ))}
+      </Box>
+      {rows.map((monday) => (
+        <Box key={monday.toISODate()} role="group" sx={{ display: 'flex' }}>
+          {Array.from({ length: 7 }, (_, i) => monday.plus({ days: i })).map((day) => (
+            <DayCell key={day.toISODate()} day={day} props={props} />
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}

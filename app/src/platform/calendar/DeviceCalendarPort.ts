@@ -1,0 +1,40 @@
+import type { DateTime } from 'luxon';
+
+/** A calendar of the device as the port lists it. */
+export interface DeviceCalendar {
+  readonly id: string;
+  readonly name: string | null;
+  /** Absent: writable. */
+  readonly readOnly: boolean | null;
+}
+
+/** An entry written into a device calendar. */
+export interface DeviceCalendarEntry {
+  readonly calendarId: string;
+  /** Stable for one occurrence of one date: writing it again updates the entry. */
+  readonly uid: string;
+  readonly title: string;
+  readonly location: string | null;
+  /** Times in the zone Europe/Berlin. */
+  readonly start: DateTime;
+  readonly end: DateTime;
+}
+
+/** The answer of a write: the entry's id in that calendar (none when it failed). */
+export interface DeviceCalendarResult {
+  readonly success: boolean;
+  readonly eventId: string | null;
+}
+
+/** The device calendar: access, the calendars, writing and removing entries. */
+export interface DeviceCalendarPort {
+  hasPermissions(): Promise<boolean>;
+  requestPermissions(): Promise<boolean>;
+  retrieveCalendars(): Promise<DeviceCalendar[]>;
+  /** Writes a new entry, or updates the entry `eventId` when given. */
+  createOrUpdateEvent(entry: DeviceCalendarEntry, eventId?: string | null): Promise<DeviceCalendarResult>;
+  deleteEvent(calendarId: string, eventId: string): Promise<boolean>;
+}
+
+/** The zone of every written entry. */
+export const CALENDAR_ZONE = 'Europe/Berlin';

@@ -1,0 +1,4 @@
+export * from './DeviceCalendarPort';
+export * from './IcsDeviceCalendar';
+export * from './icsText';
+export * from './MemoryDeviceCalendar';
