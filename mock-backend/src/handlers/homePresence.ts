@@ -31,7 +31,7 @@ function childrenOf(group: SeedGroup) {
     .map((c) => {
       const day = childDayStatus(c);
       const state =
-        day.state.type === 'present' && room
+        day.state.type === 'present' && room && !('room' in day.state)
           ? { ...day.state, room: { id: room.id, name: room.name } }
           : day.state;
       return { ...childJson(c), ...day, state, highlight: false };

@@ -2,6 +2,7 @@ import { accountDeletionHandlers } from './accountDeletion';
 import { activationHandlers } from './activation';
 import { aiAssistantHandlers } from './aiAssistant';
 import { bulkDeleteHandlers } from './bulkDelete';
+import { careTimeHandlers } from './careTimes';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
 import { documentHandlers } from './documents';
@@ -45,6 +46,7 @@ export const handlers = [
   ...personalMessageHandlers,
   ...roomHandlers,
   ...facilityContactHandlers,
+  ...careTimeHandlers,
   ...childrenHandlers,
   ...groupHandlers,
   ...homePresenceHandlers,
