@@ -24,3 +24,10 @@ RouteRegistry.instance.registerDetail('MessageRouter.detail', (id) =>
 RouteRegistry.instance.registerDetail('MessageRouter.personalDetail', (id) =>
   lazyEntry(messages, (m) => m.personalMessageDetailRoute(id))(),
 );
+
+const groupBook = () => import('../group_book/router/entryRoutes');
+
+ShellRoutes.instance.register(
+  'GroupBookRouter.groupIndex',
+  lazyEntry(groupBook, (m) => m.groupIndexRoute(false), false),
+);

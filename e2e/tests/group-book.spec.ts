@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../helpers/axe';
+import { skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, test } from '../helpers/test';
+
+// The group book: a teacher opens it from the tab bar (phones) or the menu (tablets), opens a
+// group, checks a child in through the room dialog, changes its room and checks it out.
+
+/** Opens the group index the way the device does. */
+async function openGroupBook(page: Page, phone: boolean) {
+  if (phone) {
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+    await bar.getByRole('button', { name: 'Gruppenbuch' }).click();
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
+  }
+  await expect(page.getByTestId('group-index')).toBeVisible();
+}
+
+async function openGroup(page: Page, phone: boolean) {
+  await signIn(page, 'teacher');
+  if (phone) await skipExplanation(page);
+  await openGroupBook(page, phone);
+  await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
+  await expect(page.getByTestId('child-grid')).toBeVisible();
+}
+
+test.describe('group book', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the index lists the groups without the team and finds children of every group', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    const rooms = page.waitForRequest((r) => r.url().includes('/api/vemra/organizations/1/rooms'));
+    await signIn(page, 'teacher');
+    if (phone) await skipExplanation(page);
+    await openGroupBook(page, phone);
+    await rooms;
+    const index = page.getByTestId('group-index');
+    await expect(index.getByRole('heading', { name: 'Gruppenübersicht' })).toBeVisible();
+    await expect(index.getByRole('button', { name: /^Marienkäfer, Kinder: 10$/ })).toBeVisible();
+    await expect(index.getByRole('button', { name: /^Team,/ })).toHaveCount(0);
+    await expectAccessible(page);
+
+    if (phone) await page.getByRole('button', { name: 'Suche' }).click();
+    await index.getByRole('searchbox', { name: 'Kinder suchen' }).fill('EMMA');
+    await expect(index.getByRole('button', { name: 'Emma Yilmaz' })).toBeVisible();
+    await index.getByRole('searchbox', { name: 'Kinder suchen' }).fill('zzz');
+    await expect(index.getByText('Kein Kind entspricht Ihrer Suche.')).toBeVisible();
+  });
+
+  test('a child is checked in with a room, changes rooms and is checked out', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    const detail = page.waitForRequest((r) => /\/api\/vemra\/groups\/11\?/.test(r.url()));
+    await openGroup(page, phone);
+    const url = new URL((await detail).url());
+    expect(url.search).toMatch(/^\?v=1684&includeChildren=true&includeChildState=true&includeChildMenuState=true&/);
+    const counter = page.getByTestId('present-counter');
+    await expect(counter).toHaveText('Anwesend: 5/11');
+    await expect(counter).toHaveAccessibleName('Anwesend: 5 von 11');
+    await expectAccessible(page);
+
+    // Emma is not there yet: the room dialog starts her care time in a room.
+    await page.getByRole('button', { name: 'Emma Yilmaz: , Antippen zum Ändern' }).click();
+    const dialog = page.getByTestId('room-dialog');
+    await expect(dialog.getByText('nicht anwesend')).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: /^Wählen Sie einen Raum \.\.\.:/ }).click();
+    await page.getByRole('option', { name: 'Gruppenraum blau' }).click();
+    const start = page.waitForRequest((r) => r.url().includes('/care-times/start-now-with-room'));
+    await dialog.getByRole('button', { name: 'Betreuungszeit jetzt starten' }).click();
+    const startRequest = await start;
+    expect(startRequest.postDataJSON()).toEqual({ roomId: 102 });
+    expect(new URL(startRequest.url()).search).toMatch(/^\?returnChild=true&includeChildState=false&v=1684&/);
+    await expect(dialog).toBeHidden();
+    await expect(counter).toHaveText('Anwesend: 6/11');
+    await expect(page.getByTestId('child-image-3003')).toHaveAttribute('data-ring', '#44CEA0');
+
+    // Present: the dialog starts at her room; "Raum wechseln" without a new choice keeps it.
+    await page.getByRole('button', { name: 'Emma Yilmaz: Anwesend, Antippen zum Ändern' }).click();
+    await expect(dialog.getByText('anwesend', { exact: true })).toBeVisible();
+    await expect(dialog.getByRole('button', { name: /^Wählen Sie einen Raum \.\.\.: Gruppenraum blau/ })).toBeVisible();
+    const change = page.waitForRequest((r) => r.url().includes('/care-times/change-room'));
+    await dialog.getByRole('button', { name: 'Raum wechseln' }).click();
+    expect((await change).postDataJSON()).toEqual({ roomId: 102 });
+    await expect(dialog).toBeHidden();
+
+    // And checked out.
+    await page.getByRole('button', { name: 'Emma Yilmaz: Anwesend, Antippen zum Ändern' }).click();
+    const stop = page.waitForRequest((r) => r.url().includes('/care-times/stop-now'));
+    await dialog.getByRole('button', { name: 'Betreuungszeit jetzt stoppen' }).click();
+    expect((await stop).method()).toBe('PATCH');
+    await expect(dialog).toBeHidden();
+    await expect(counter).toHaveText('Anwesend: 5/11');
+    await expect(page.getByTestId('child-image-3003')).toHaveAttribute('data-ring', '#2B62BE');
+    await expect(page.getByRole('button', { name: 'Emma Yilmaz: Abgeholt, Antippen zum Ändern' })).toBeVisible();
+  });
+
+  test('the child popup opens from the name and offers the quick actions', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    await openGroup(page, phone);
+    await page.getByRole('button', { name: 'Emma Yilmaz: Öffnen der Detailseite' }).click();
+    const popup = page.getByTestId('child-popup');
+    await expect(popup.getByRole('button', { name: 'Anwesend stempeln' })).toBeEnabled();
+    await expect(popup.getByRole('button', { name: 'Profil öffnen' })).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('group book right to left', () => {
+  test.use({ locale: 'fa-IR' });
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the group detail in Persian reads right to left', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    await signIn(page, 'teacher', { loginButton: /.+/ });
+    if (phone) await skipExplanation(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});
