@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../helpers/axe';
-import { skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
@@ -12,7 +11,9 @@ import { expect, test } from '../helpers/test';
 async function openGroupBook(page: Page, phone: boolean) {
   if (phone) {
     const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
-    await bar.getByRole('button', { name: 'Gruppenbuch' }).click();
+    // Six entries: the group book is behind "Mehr".
+    await bar.getByRole('button', { name: 'Mehr' }).click();
+    await page.getByRole('button', { name: 'Gruppenbuch' }).last().click();
   } else {
     await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
   }
@@ -21,7 +22,6 @@ async function openGroupBook(page: Page, phone: boolean) {
 
 async function openGroup(page: Page, phone: boolean) {
   await signIn(page, 'teacher');
-  if (phone) await skipExplanation(page);
   await openGroupBook(page, phone);
   await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
   await expect(page.getByTestId('child-grid')).toBeVisible();
@@ -36,7 +36,6 @@ test.describe('group book', () => {
     const phone = info.project.name === 'phone';
     const rooms = page.waitForRequest((r) => r.url().includes('/api/vemra/organizations/1/rooms'));
     await signIn(page, 'teacher');
-    if (phone) await skipExplanation(page);
     await openGroupBook(page, phone);
     await rooms;
     const index = page.getByTestId('group-index');
@@ -119,7 +118,6 @@ test.describe('group book right to left', () => {
   test('the group detail in Persian reads right to left', async ({ page }, info) => {
     const phone = info.project.name === 'phone';
     await signIn(page, 'teacher', { loginButton: /.+/ });
-    if (phone) await skipExplanation(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   });
 });
