@@ -20,7 +20,8 @@ import { CareTimesDatePicker } from '../widget/field/CareTimesDatePicker';
 import { roomItems, SELECT_ROOM } from '../widget/roomItems';
 import { authorName, dateAndTime } from './careTimeTexts';
 
-const RED = '#F92655';
+// The stop and delete red #F92655, darkened so that its white label reaches 4.5:1.
+const RED = '#DB1443';
 const ROOM_LABEL = 'Raum:';
 
 /** Changes the day, the times and the room of one listed care time, or deletes it. */
@@ -60,10 +61,9 @@ export class GroupBookCareTimeEditAlert extends BaseAlert<void> {
       <Box sx={{ width: 120 }}>
         <DateOrTimePicker
           name={name}
-          label={label}
+          label={label.replace(/:$/, '')}
           pickerType="time"
           minuteOptionCount={60}
-          withManualInput
           customHintText="hh:mm"
         />
       </Box>

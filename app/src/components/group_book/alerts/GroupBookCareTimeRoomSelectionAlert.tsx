@@ -18,7 +18,8 @@ import { roomItems, SELECT_ROOM } from '../widget/roomItems';
 import { BelatedCareTimeForm } from './BelatedCareTimeForm';
 import { GroupBookBelatedCareTimeAlert } from './GroupBookBelatedCareTimeAlert';
 
-const RED = '#F92655';
+// The stop and delete red #F92655, darkened so that its white label reaches 4.5:1.
+const RED = '#DB1443';
 
 const RoomSelectionContent = observer(function RoomSelectionContent({
   alert,

@@ -44,6 +44,14 @@ export class GroupBookCareTimesService extends BaseService {
     });
   }
 
+  /** Listens to the scroll view again (it may appear after the service started); gives the unbinding. */
+  bindScroll(): () => void {
+    this.scrollController.removeListener(this.onScroll);
+    this.scrollController.addListener(this.onScroll);
+    this.checkScroll();
+    return () => this.scrollController.removeListener(this.onScroll);
+  }
+
   checkScroll(): void {
     const scroll = this.scrollController;
     if (!scroll.hasClients) return;

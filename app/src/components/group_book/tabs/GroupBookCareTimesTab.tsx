@@ -18,7 +18,8 @@ import { GroupBookCareTimeDetailAlert } from '../alerts/GroupBookCareTimeDetailA
 import { GroupBookCareTimeEditAlert } from '../alerts/GroupBookCareTimeEditAlert';
 import { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';
 
-const DEVIATING = '#F92655';
+// The deviation red #F92655 darkened to reach 4.5:1 on white as text (#F92655 gives 3.9:1).
+const DEVIATING = '#DB1443';
 const REGULAR = '#212121';
 const ROOM = 'Raum';
 
@@ -195,6 +196,8 @@ const TabView = observer(function TabView({ service }: { service: GroupBookCareT
   const phone = DeviceService.instance.isMobile;
   const secondary = ZTColor.secondaryColor.css;
   const [loading, setLoading] = useState(true);
+  // The record's scroll view exists once the tab is shown.
+  useEffect(() => service.bindScroll(), [service]);
   const pending = service.futureLoading;
   useEffect(() => {
     let live = true;
