@@ -25,7 +25,8 @@ test('the care times load 20 a page, the next page near the end; deviations are 
 }) => {
   const pages: string[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('/api/vemra/children/3001/care-times?')) pages.push(new URL(r.url()).searchParams.get('page') ?? '');
+    if (r.url().includes('/api/vemra/children/3001/care-times?'))
+      pages.push(new URL(r.url()).searchParams.get('page') ?? '');
   });
   await open(page, request, baseURL ?? '');
   const rows = page.locator('[data-testid^="care-time-"]');
@@ -47,12 +48,20 @@ test('the care times load 20 a page, the next page near the end; deviations are 
   await expectAccessible(page);
 });
 
-test('a refused change keeps the old values; a deletion leaves the list', async ({ page, request, baseURL }) => {
+test('a refused change keeps the old values; a deletion leaves the list', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   await open(page, request, baseURL ?? '');
   const first = page.getByTestId('care-time-300100');
   await expect(first).toBeVisible();
   const before = await first.textContent();
-  await standIn(request).fault({ method: 'PATCH', path: '/api/vemra/children/3001/care-times/300100', status: 422 });
+  await standIn(request).fault({
+    method: 'PATCH',
+    path: '/api/vemra/children/3001/care-times/300100',
+    status: 422,
+  });
   await first.getByRole('button', { name: 'Bearbeiten' }).click();
   const dialog = page.getByTestId('care-time-edit');
   await expect(dialog).toBeVisible();

@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from '../helpers/axe';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, test } from '../helpers/test';
+import { expect, type Page, test } from '../helpers/test';
 
 // The group book: a teacher opens it from the tab bar (phones) or the menu (tablets), opens a
 // group, checks a child in through the room dialog, changes its room and checks it out.
@@ -32,7 +31,9 @@ test.describe('group book', () => {
     await standIn(request).reset();
   });
 
-  test('the index lists the groups without the team and finds children of every group', async ({ page }, info) => {
+  test('the index lists the groups without the team and finds children of every group', async ({
+    page,
+  }, info) => {
     const phone = info.project.name === 'phone';
     const rooms = page.waitForRequest((r) => r.url().includes('/api/vemra/organizations/1/rooms'));
     await signIn(page, 'teacher');
@@ -56,7 +57,9 @@ test.describe('group book', () => {
     const detail = page.waitForRequest((r) => /\/api\/vemra\/groups\/11\?/.test(r.url()));
     await openGroup(page, phone);
     const url = new URL((await detail).url());
-    expect(url.search).toMatch(/^\?v=1684&includeChildren=true&includeChildState=true&includeChildMenuState=true&/);
+    expect(url.search).toMatch(
+      /^\?v=1684&includeChildren=true&includeChildState=true&includeChildMenuState=true&/,
+    );
     const counter = page.getByTestId('present-counter');
     await expect(counter).toHaveText('Anwesend: 5/11');
     await expect(counter).toHaveAccessibleName('Anwesend: 5 von 11');
@@ -81,7 +84,9 @@ test.describe('group book', () => {
     // Present: the dialog starts at her room; "Raum wechseln" without a new choice keeps it.
     await page.getByRole('button', { name: 'Emma Yilmaz: Anwesend, Antippen zum Ändern' }).click();
     await expect(dialog.getByText('anwesend', { exact: true })).toBeVisible();
-    await expect(dialog.getByRole('button', { name: /^Wählen Sie einen Raum \.\.\.: Gruppenraum blau/ })).toBeVisible();
+    await expect(
+      dialog.getByRole('button', { name: /^Wählen Sie einen Raum \.\.\.: Gruppenraum blau/ }),
+    ).toBeVisible();
     const change = page.waitForRequest((r) => r.url().includes('/care-times/change-room'));
     await dialog.getByRole('button', { name: 'Raum wechseln' }).click();
     expect((await change).postDataJSON()).toEqual({ roomId: 102 });
@@ -95,7 +100,21 @@ test.describe('group book', () => {
     await expect(dialog).toBeHidden();
     await expect(counter).toHaveText('Anwesend: 5/11');
     await expect(page.getByTestId('child-image-3003')).toHaveAttribute('data-ring', '#2B62BE');
-    await expect(page.getByRole('button', { name: 'Emma Yilmaz: Abgeholt, Antippen zum Ändern' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Emma Yilmaz: Abgeholt, Antippen zum Ändern' }),
+    ).toBeVisible();
+    await page.screenshot({ path: info.outputPath('group-detail.png') });
+
+    if (!phone) {
+      // A tablet in portrait 768 wide: five tiles a row, shrunk evenly to fit.
+      await page.setViewportSize({ width: 768, height: 1024 });
+      const row = page.getByTestId('grid-row').first();
+      await expect(row.locator('[data-testid^="tile-"]')).toHaveCount(5);
+      const widths = await row
+        .locator('[data-testid^="tile-"]')
+        .evaluateAll((tiles) => tiles.map((t) => Math.round(t.getBoundingClientRect().width)));
+      expect(new Set(widths).size).toBe(1);
+    }
   });
 
   test('the child popup opens from the name and offers the quick actions', async ({ page }, info) => {
@@ -115,9 +134,22 @@ test.describe('group book right to left', () => {
     await standIn(request).reset();
   });
 
-  test('the group detail in Persian reads right to left', async ({ page }, info) => {
+  test('the group detail in Persian reads right to left and passes the accessibility check', async ({
+    page,
+  }, info) => {
     const phone = info.project.name === 'phone';
-    await signIn(page, 'teacher', { loginButton: /.+/ });
+    await signIn(page, 'teacher', { loginButton: 'ورود' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    if (phone) {
+      const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'بیشتر' }) });
+      await bar.getByRole('button', { name: 'بیشتر' }).click();
+      await page.getByRole('button', { name: 'دفتر گروه' }).last().click();
+    } else {
+      await page.getByTestId('permanent-menu').getByRole('button', { name: 'دفتر گروه' }).click();
+    }
+    await page.getByRole('button', { name: /^Marienkäfer, کودکان: \d+$/ }).click();
+    await expect(page.getByTestId('child-grid')).toBeVisible();
+    await expect(page.getByTestId('present-counter')).toHaveText('حاضر: 5/11');
+    await expectAccessible(page);
   });
 });

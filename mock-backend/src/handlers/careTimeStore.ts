@@ -143,6 +143,10 @@ export function removeCareTime(child: SeedChild, id: number): boolean {
   return true;
 }
 
+export function isTouched(child: SeedChild): boolean {
+  return state().touched.has(child.id);
+}
+
 /** From now on the child's day follows its care times (after its first check-in or check-out). */
 export function markTouched(child: SeedChild): void {
   state().touched.add(child.id);

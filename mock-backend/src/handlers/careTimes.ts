@@ -16,6 +16,7 @@ import {
   addCareTime,
   careTimeJson,
   careTimesOf,
+  isTouched,
   markTouched,
   parseDateTime,
   removeCareTime,
@@ -23,7 +24,7 @@ import {
   type StoredCareTime,
 } from './careTimeStore';
 import { childJson } from './children';
-import { childDayStatus } from './childStatus';
+import { childDayStatus, patternDay } from './childStatus';
 
 const STAFF = ['admin', 'teacher'] as const;
 const PER_PAGE = 20;
@@ -40,6 +41,23 @@ function childOf(params: Record<string, string | readonly string[] | undefined>,
 /** The group book's child with its state of the day (which now follows its care times). */
 function childReply(child: SeedChild) {
   return json({ ...childJson(child), ...childImage(child), ...childDayStatus(child), highlight: false });
+}
+
+/**
+ * A child the fixed pattern shows present, before its first check-in or check-out, has a care time
+ * running since 08:00 today: the first stop or room change ends or moves that one.
+ */
+function runningOf(child: SeedChild, authorId: number) {
+  const running = runningCareTime(child);
+  if (running || isTouched(child) || patternDay(child).state.type !== 'present') return running;
+  const start = new Date(store.now());
+  start.setHours(8, 0, 0, 0);
+  return addCareTime(child, {
+    start: Math.min(start.getTime(), store.now()),
+    end: null,
+    roomId: null,
+    authorId,
+  });
 }
 
 const invalid = (field: string, message: string) => errorResponse(422, message, { [field]: [message] });
@@ -103,7 +121,7 @@ export const careTimeHandlers = [
     withFacility(STAFF, async ({ facility, params, auth, request }) => {
       const child = childOf(params, facility);
       await readJson(request);
-      if (runningCareTime(child)) return errorResponse(422, 'The child is already present.');
+      if (runningOf(child, auth.user.id)) return errorResponse(422, 'The child is already present.');
       addCareTime(child, { start: store.now(), end: null, roomId: null, authorId: auth.user.id });
       markTouched(child);
       return childReply(child);
@@ -116,7 +134,7 @@ export const careTimeHandlers = [
       const body = await readJson(request);
       const roomId = roomOf(body?.roomId, facility.organizationId);
       if (roomId === false) return invalid('roomId', 'The room is not one of the facility.');
-      if (runningCareTime(child)) return errorResponse(422, 'The child is already present.');
+      if (runningOf(child, auth.user.id)) return errorResponse(422, 'The child is already present.');
       addCareTime(child, { start: store.now(), end: null, roomId, authorId: auth.user.id });
       markTouched(child);
       return childReply(child);
@@ -124,12 +142,12 @@ export const careTimeHandlers = [
   ),
   http.post(
     api('/vemra/children/:childId/care-times/change-room'),
-    withFacility(STAFF, async ({ facility, params, request }) => {
+    withFacility(STAFF, async ({ facility, params, request, auth }) => {
       const child = childOf(params, facility);
       const body = await readJson(request);
       const roomId = roomOf(body?.roomId, facility.organizationId);
       if (roomId === false) return invalid('roomId', 'The room is not one of the facility.');
-      const running = runningCareTime(child);
+      const running = runningOf(child, auth.user.id);
       if (!running) return errorResponse(422, 'The child is not present.');
       running.roomId = roomId;
       running.lastChange = store.now();
@@ -139,10 +157,10 @@ export const careTimeHandlers = [
   ),
   http.patch(
     api('/vemra/children/:childId/care-times/stop-now'),
-    withFacility(STAFF, async ({ facility, params, request }) => {
+    withFacility(STAFF, async ({ facility, params, request, auth }) => {
       const child = childOf(params, facility);
       await readJson(request);
-      const running = runningCareTime(child);
+      const running = runningOf(child, auth.user.id);
       if (!running) return errorResponse(422, 'The child is not present.');
       running.end = Math.max(store.now(), running.start);
       running.lastChange = store.now();

@@ -27,7 +27,8 @@ export function childDayStatus(child: SeedChild) {
   return live ? { ...day, state: live } : day;
 }
 
-function patternDay(child: SeedChild) {
+/** The child's day by the fixed pattern of its id, whatever its care times say. */
+export function patternDay(child: SeedChild) {
   switch (child.id % 8) {
     case 0:
       return { state: { type: 'present' }, menuState: { type: '2' }, ...weekOf() };

@@ -56,7 +56,9 @@ function start(): Promise<void> {
     groups: [{ id: 11, name: 'Marienkäfer' }],
     settings: SETTINGS,
   });
-  SettingService.useInstance(new SettingService({ selectedSettings: () => SETTINGS, allSettings: () => [SETTINGS] }));
+  SettingService.useInstance(
+    new SettingService({ selectedSettings: () => SETTINGS, allSettings: () => [SETTINGS] }),
+  );
   started = JwtService.instance
     .set(sessionStorage.getItem('harness.base.accessToken') ?? '')
     .then(() => AuthIndexService.instance.getUserInformation())
@@ -117,7 +119,9 @@ export default function GroupBookCareTimes() {
         <Box sx={{ height: '100dvh' }}>
           <Navigator
             navigator={navigator}
-            initialRoutes={() => [new StatefulRoute(new RecordHarnessService(), () => new RecordHarnessPage())]}
+            initialRoutes={() => [
+              new StatefulRoute(new RecordHarnessService(), () => new RecordHarnessPage()),
+            ]}
           />
         </Box>
       </ThemeProvider>

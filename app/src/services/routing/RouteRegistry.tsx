@@ -75,7 +75,10 @@ class PlaceholderPage extends StatelessPage<PlaceholderService> {
 }
 
 /** The page a feature that is not there yet opens: it names the feature and the item id (when one). */
-export function placeholderRoute(feature: PushFeature | ScreenFeature | ItemFeature, id?: number): Route<unknown> {
+export function placeholderRoute(
+  feature: PushFeature | ScreenFeature | ItemFeature,
+  id?: number,
+): Route<unknown> {
   return new StatelessRoute(new PlaceholderService(feature, id), (service) => new PlaceholderPage(service));
 }
 

@@ -26,9 +26,23 @@ export function BelatedCareTimeForm({
   const texts = VemraTransConfig.instance.current;
   const info = texts.childViewChildCaretimeInfo;
   const dateRow = (name: 'startDate' | 'endDate', label: string) => (
-    <Box sx={{ display: 'flex', flexDirection: tablet ? 'column' : 'row', alignItems: tablet ? 'stretch' : 'center', gap: 1, flex: 1 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: tablet ? 'column' : 'row',
+        alignItems: tablet ? 'stretch' : 'center',
+        gap: 1,
+        flex: 1,
+      }}
+    >
       <Typography sx={{ fontSize: 14, minWidth: 90 }}>{`${label}:`}</Typography>
-      <DateOrTimePicker name={name} label={label} pickerType="date" withHintText={tablet} customHintText={label} />
+      <DateOrTimePicker
+        name={name}
+        label={label}
+        pickerType="date"
+        withHintText={tablet}
+        customHintText={label}
+      />
     </Box>
   );
   return (
@@ -44,7 +58,11 @@ export function BelatedCareTimeForm({
             <TimePickerWithLabelRow label={texts.global.start} name="startTime" />
           </Box>
           <Box sx={{ flex: 1 }}>
-            <TimePickerWithLabelRow label={texts.global.end} name="endTime" offset={tablet ? { x: -5, y: 0 } : undefined} />
+            <TimePickerWithLabelRow
+              label={texts.global.end}
+              name="endTime"
+              offset={tablet ? { x: -5, y: 0 } : undefined}
+            />
           </Box>
         </Box>
         <Typography sx={{ fontSize: 14 }}>{info.assignRoomQuestion}</Typography>

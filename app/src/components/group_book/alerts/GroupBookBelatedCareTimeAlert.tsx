@@ -6,8 +6,8 @@ import type { ChildExtended } from '@vemra/models';
 import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans';
-import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import { GroupBookCareTimeRoomSelectionService } from '../services/GroupBookCareTimeRoomSelectionService';
+import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import { BelatedCareTimeForm } from './BelatedCareTimeForm';
 
 /** Phones: the care time entered afterwards, in a dialog over the room dialog. */

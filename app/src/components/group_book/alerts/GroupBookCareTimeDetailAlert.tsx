@@ -30,7 +30,11 @@ export class GroupBookCareTimeDetailAlert extends BaseAlert<void> {
           <Typography component="span" sx={{ flex: 1, fontSize: 18 }}>
             {info.info}
           </Typography>
-          <IconButton aria-label={texts.semantic.close} title={texts.semantic.close} onClick={() => this.close()}>
+          <IconButton
+            aria-label={texts.semantic.close}
+            title={texts.semantic.close}
+            onClick={() => this.close()}
+          >
             <Close />
           </IconButton>
         </DialogTitle>

@@ -56,7 +56,9 @@ export class GroupBookCareTimeEditAlert extends BaseAlert<void> {
         </Typography>
       </Box>
     );
-    const labelBox = (text: string) => <Typography sx={{ width: 100, fontSize: 14, flexShrink: 0 }}>{text}</Typography>;
+    const labelBox = (text: string) => (
+      <Typography sx={{ width: 100, fontSize: 14, flexShrink: 0 }}>{text}</Typography>
+    );
     const timeField = (name: 'startDate' | 'endDate', label: string) => (
       <Box sx={{ width: 120 }}>
         <DateOrTimePicker
@@ -81,14 +83,26 @@ export class GroupBookCareTimeEditAlert extends BaseAlert<void> {
           <Typography component="span" sx={{ flex: 1, fontSize: 18 }}>
             {info.editCaretime}
           </Typography>
-          <IconButton aria-label={texts.semantic.close} title={texts.semantic.close} onClick={() => this.close()}>
+          <IconButton
+            aria-label={texts.semantic.close}
+            title={texts.semantic.close}
+            onClick={() => this.close()}
+          >
             <Close />
           </IconButton>
         </DialogTitle>
         <ZTForm service={service}>
           <Box role="group" aria-label={info.editCaretime}>
             <Divider />
-            <Box sx={{ px: 3.5, py: 2, display: 'flex', flexDirection: tablet ? 'row' : 'column', gap: tablet ? 2.5 : 0.25 }}>
+            <Box
+              sx={{
+                px: 3.5,
+                py: 2,
+                display: 'flex',
+                flexDirection: tablet ? 'row' : 'column',
+                gap: tablet ? 2.5 : 0.25,
+              }}
+            >
               {item(info.createFrom, authorName(this.careTime.author))}
               {item(info.createAt, dateAndTime(this.careTime.createdAt))}
               {item(info.modifiedAt, dateAndTime(this.careTime.lastChange))}
@@ -128,7 +142,11 @@ export class GroupBookCareTimeEditAlert extends BaseAlert<void> {
               <Button
                 variant="contained"
                 disableElevation
-                sx={{ bgcolor: ZTColor.secondaryColor.css, minWidth: tablet ? 180 : undefined, minHeight: 36 }}
+                sx={{
+                  bgcolor: ZTColor.secondaryColor.css,
+                  minWidth: tablet ? 180 : undefined,
+                  minHeight: 36,
+                }}
                 onClick={() => void service.save(() => this.close())}
               >
                 {tablet ? texts.childOverviewComponent.infoEdit.save : texts.global.save}
@@ -137,7 +155,12 @@ export class GroupBookCareTimeEditAlert extends BaseAlert<void> {
                 <Button
                   variant="contained"
                   disableElevation
-                  sx={{ bgcolor: RED, border: `1px solid ${RED}`, minWidth: tablet ? 180 : undefined, minHeight: 36 }}
+                  sx={{
+                    bgcolor: RED,
+                    border: `1px solid ${RED}`,
+                    minWidth: tablet ? 180 : undefined,
+                    minHeight: 36,
+                  }}
                   onClick={() => void this.careTimesService.deletePressed(this.careTime, () => this.close())}
                 >
                   {tablet ? main.deleteEntry : texts.global.delete}

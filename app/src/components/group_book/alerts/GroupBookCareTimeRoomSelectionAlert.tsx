@@ -1,7 +1,16 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Close from '@mui/icons-material/Close';
-import { Box, Button, Collapse, DialogContent, DialogTitle, Divider, IconButton, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Collapse,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  IconButton,
+  Typography,
+} from '@mui/material';
 import { BaseAlert } from '@vemra/framework';
 import type { ChildExtended } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -11,8 +20,8 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
 import { ZTDropdown } from '../../../widgets/fields/controls/ZTDropdown';
-import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import { GroupBookCareTimeRoomSelectionService } from '../services/GroupBookCareTimeRoomSelectionService';
+import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import { sessionRooms } from '../services/session';
 import { roomItems, SELECT_ROOM } from '../widget/roomItems';
 import { BelatedCareTimeForm } from './BelatedCareTimeForm';
@@ -41,7 +50,11 @@ const RoomSelectionContent = observer(function RoomSelectionContent({
         <Typography component="span" sx={{ flex: 1, fontSize: 18 }}>
           {info.setPresence}
         </Typography>
-        <IconButton aria-label={texts.semantic.close} title={texts.semantic.close} onClick={() => alert.close()}>
+        <IconButton
+          aria-label={texts.semantic.close}
+          title={texts.semantic.close}
+          onClick={() => alert.close()}
+        >
           <Close />
         </IconButton>
       </DialogTitle>
@@ -53,7 +66,9 @@ const RoomSelectionContent = observer(function RoomSelectionContent({
           {'. '}
           {present ? '' : info.startHint}
         </Typography>
-        <Typography sx={{ fontSize: 14 }}>{present ? info.changeRoomQuestion : info.assignRoomQuestion}</Typography>
+        <Typography sx={{ fontSize: 14 }}>
+          {present ? info.changeRoomQuestion : info.assignRoomQuestion}
+        </Typography>
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', flexWrap: 'wrap' }}>
           <Box sx={{ flex: 1, minWidth: 200 }}>
             <ZTDropdown<number>

@@ -26,7 +26,9 @@ export const popupRoutes: {
 } = {};
 
 const push = (route: Route<unknown> | undefined) =>
-  route ? (Application().context?.navigator?.push(route) ?? Promise.resolve(undefined)) : Promise.resolve(undefined);
+  route
+    ? (Application().context?.navigator?.push(route) ?? Promise.resolve(undefined))
+    : Promise.resolve(undefined);
 
 function ActionButton({ icon, label, onPressed }: { icon: ReactNode; label: string; onPressed: () => void }) {
   return (
@@ -78,8 +80,20 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
         p: 2,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: phone ? '15px' : '66px', paddingInlineStart: phone ? '15px' : 0 }}>
-        <GroupBookChildImageWithStatusWidget child={child} size={phone ? 90 : 126} showHighlight placeholderColor="#FFFFFF" />
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: phone ? '15px' : '66px',
+          paddingInlineStart: phone ? '15px' : 0,
+        }}
+      >
+        <GroupBookChildImageWithStatusWidget
+          child={child}
+          size={phone ? 90 : 126}
+          showHighlight
+          placeholderColor="#FFFFFF"
+        />
         <Stack spacing={2} sx={{ width: phone ? 240 : 250 }}>
           {SettingService.instance.careTimesFeatureActive && (
             <Button
@@ -101,7 +115,11 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
               {type === 'undefined' ? texts.setPresent : texts.setAbsence}
             </Button>
           )}
-          <ActionButton icon={<InfoOutlined />} label={texts.openChild} onPressed={() => void push(popupRoutes.childDetail?.(child))} />
+          <ActionButton
+            icon={<InfoOutlined />}
+            label={texts.openChild}
+            onPressed={() => void push(popupRoutes.childDetail?.(child))}
+          />
           <ActionButton icon={<Person />} label={texts.changeImage} onPressed={() => file.current?.click()} />
           <input
             ref={file}
@@ -115,10 +133,26 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
               void service.takeImage(picked);
             }}
           />
-          <ActionButton icon={<NoteAltOutlined />} label={texts.createNotice} onPressed={() => void push(popupRoutes.noticeForm?.(child))} />
-          <ActionButton icon={<ScheduleOutlined />} label={texts.absenceMessage} onPressed={message(ParentalMessageType.absence, 2)} />
-          <ActionButton icon={AppIcons.childPickup({ size: 20 })} label={texts.pickup} onPressed={message(ParentalMessageType.pickup, 3)} />
-          <ActionButton icon={<AddCircleOutline />} label={texts.sickReport} onPressed={message(ParentalMessageType.sick, 1)} />
+          <ActionButton
+            icon={<NoteAltOutlined />}
+            label={texts.createNotice}
+            onPressed={() => void push(popupRoutes.noticeForm?.(child))}
+          />
+          <ActionButton
+            icon={<ScheduleOutlined />}
+            label={texts.absenceMessage}
+            onPressed={message(ParentalMessageType.absence, 2)}
+          />
+          <ActionButton
+            icon={AppIcons.childPickup({ size: 20 })}
+            label={texts.pickup}
+            onPressed={message(ParentalMessageType.pickup, 3)}
+          />
+          <ActionButton
+            icon={<AddCircleOutline />}
+            label={texts.sickReport}
+            onPressed={message(ParentalMessageType.sick, 1)}
+          />
         </Stack>
       </Box>
     </Box>

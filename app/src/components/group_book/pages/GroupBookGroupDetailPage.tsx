@@ -1,10 +1,10 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import GridView from '@mui/icons-material/GridView';
 import Groups from '@mui/icons-material/Groups';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import Search from '@mui/icons-material/Search';
 import SwapVert from '@mui/icons-material/SwapVert';
@@ -27,10 +27,10 @@ import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/groupBook';
-import { OrganizationSelection } from '../../../widgets/organization_selection/OrganizationSelection';
-import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { HomeFacilitySelectionButton } from '../../../v2/screens/home/HomeFacilitySelectionButton';
 import { HomePresenceInfoAlert } from '../../../v2/screens/home/presence/PresenceDiagramCard';
+import { OrganizationSelection } from '../../../widgets/organization_selection/OrganizationSelection';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import type { SortingType } from '../services/sorting';
 import { GroupBookChildImageWithStatusWidget } from '../widget/GroupBookChildImageWithStatusWidget';
@@ -60,13 +60,19 @@ export function presentCounter(children: readonly ChildExtended[] | null | undef
 
 /** The status text of a table row as one plain line. */
 export function plainStatusText(html: string): string {
-  const decoded = new DOMParser().parseFromString(`<!doctype html><body>${html.replace(/</g, '&lt;')}`, 'text/html').body
-    .textContent ?? '';
-  return decoded.replace(/<[^>]*>|&[^;]+;/g, ' ').trim().replace(/\n/g, ' ');
+  const decoded =
+    new DOMParser().parseFromString(`<!doctype html><body>${html.replace(/</g, '&lt;')}`, 'text/html').body
+      .textContent ?? '';
+  return decoded
+    .replace(/<[^>]*>|&[^;]+;/g, ' ')
+    .trim()
+    .replace(/\n/g, ' ');
 }
 
 const push = (route: Route<unknown> | undefined) =>
-  route ? (Application().context?.navigator?.push(route) ?? Promise.resolve(undefined)) : Promise.resolve(undefined);
+  route
+    ? (Application().context?.navigator?.push(route) ?? Promise.resolve(undefined))
+    : Promise.resolve(undefined);
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -84,7 +90,13 @@ function dayMonth(text: string | null | undefined): string | undefined {
   return date.isValid ? date.toLocal().toFormat('dd.MM.') : undefined;
 }
 
-const ChildMarks = observer(function ChildMarks({ service, child }: { service: GroupBookGroupDetailService; child: ChildExtended }) {
+const ChildMarks = observer(function ChildMarks({
+  service,
+  child,
+}: {
+  service: GroupBookGroupDetailService;
+  child: ChildExtended;
+}) {
   const type = child.state?.type;
   const until = VemraTransConfig.instance.current.childViewGroupDetails.until;
   if (type === 'absent' || type === 'sick') {
@@ -99,11 +111,7 @@ const ChildMarks = observer(function ChildMarks({ service, child }: { service: G
   }
   if (type === 'undefined' && ChildrenService.instance.isMissing(child))
     return <ErrorOutline data-mark="missing" sx={{ fontSize: 17, color: '#F92655' }} />;
-  return (
-    <Box sx={{ display: 'flex', height: 17, gap: 0.5 }}>
-      {service.getIconRow(child)}
-    </Box>
-  );
+  return <Box sx={{ display: 'flex', height: 17, gap: 0.5 }}>{service.getIconRow(child)}</Box>;
 });
 
 const Tile = observer(function Tile({
@@ -120,13 +128,21 @@ const Tile = observer(function Tile({
   const name = child.name ?? '';
   const openDetail = VemraTransConfig.instance.current.semantic.openDetail;
   return (
-    <Box sx={{ flex: `0 1 ${width}px`, minWidth: 0, display: 'flex', flexDirection: 'column' }} data-testid={`tile-${child.id}`}>
+    <Box
+      sx={{ flex: `0 1 ${width}px`, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+      data-testid={`tile-${child.id}`}
+    >
       <ButtonBase
         aria-label={`${name}: ${service.getChildState(child)}, ${TAP_TO_CHANGE}`}
         onClick={() => service.toggleChild(child)}
         sx={{ borderRadius: '50%', width: '100%', aspectRatio: '1' }}
       >
-        <GroupBookChildImageWithStatusWidget child={child} size={width} showHighlight placeholderColor="#FFFFFF" />
+        <GroupBookChildImageWithStatusWidget
+          child={child}
+          size={width}
+          showHighlight
+          placeholderColor="#FFFFFF"
+        />
       </ButtonBase>
       <ButtonBase
         aria-label={`${name}: ${openDetail}`}
@@ -134,7 +150,14 @@ const Tile = observer(function Tile({
         sx={{ flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start', mt: 1.5, minHeight: 24 }}
       >
         <Typography
-          sx={{ fontSize: 14, color: '#212121', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          sx={{
+            fontSize: 14,
+            color: '#212121',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {name}
         </Typography>
@@ -144,13 +167,23 @@ const Tile = observer(function Tile({
   );
 });
 
-const ChildGrid = observer(function ChildGrid({ service, onTapChild }: { service: GroupBookGroupDetailService; onTapChild: (c: ChildExtended) => void }) {
+const ChildGrid = observer(function ChildGrid({
+  service,
+  onTapChild,
+}: {
+  service: GroupBookGroupDetailService;
+  onTapChild: (c: ChildExtended) => void;
+}) {
   void service.rebuildCounter.value;
   const phone = DeviceService.instance.isMobile;
   const screenWidth = useScreenWidth();
   const children = service.getChildrenWithSearchTerm();
   if (children.length === 0)
-    return <Typography sx={{ color: '#707070' }}>{VemraTransConfig.instance.current.childViewService.noMatch}</Typography>;
+    return (
+      <Typography sx={{ color: '#707070' }}>
+        {VemraTransConfig.instance.current.childViewService.noMatch}
+      </Typography>
+    );
   const perRow = tilesPerRow(screenWidth, phone);
   const width = tileWidth(screenWidth, phone);
   const rows: ChildExtended[][] = [];
@@ -158,9 +191,19 @@ const ChildGrid = observer(function ChildGrid({ service, onTapChild }: { service
   return (
     <Box data-testid="child-grid" sx={{ display: 'flex', flexDirection: 'column', gap: `${ROW_GAP}px` }}>
       {rows.map((row) => (
-        <Box key={row.map((c) => c.id).join('-')} data-testid="grid-row" sx={{ display: 'flex', gap: `${TILE_GAP}px`, alignItems: 'stretch' }}>
+        <Box
+          key={row.map((c) => c.id).join('-')}
+          data-testid="grid-row"
+          sx={{ display: 'flex', gap: `${TILE_GAP}px`, alignItems: 'stretch' }}
+        >
           {row.map((child, index) => (
-            <Tile key={`${child.id}-${index}`} service={service} child={child} width={width} onTapChild={onTapChild} />
+            <Tile
+              key={`${child.id}-${index}`}
+              service={service}
+              child={child}
+              width={width}
+              onTapChild={onTapChild}
+            />
           ))}
         </Box>
       ))}
@@ -179,7 +222,8 @@ const ChildTable = observer(function ChildTable({ service }: { service: GroupBoo
   const texts = VemraTransConfig.instance.current;
   const rooms = SettingService.instance.roomFeatureActive;
   const children = service.getChildrenWithSearchTerm();
-  if (children.length === 0) return <Typography sx={{ color: '#707070' }}>{texts.childViewService.noMatch}</Typography>;
+  if (children.length === 0)
+    return <Typography sx={{ color: '#707070' }}>{texts.childViewService.noMatch}</Typography>;
   const headlines: { title: string; sort?: ZTObservable<SortingType> }[] = [
     { title: texts.homeTablet.status, sort: service.statusSort },
     { title: texts.homeTablet.name, sort: service.nameSort },
@@ -188,14 +232,29 @@ const ChildTable = observer(function ChildTable({ service }: { service: GroupBoo
     ...(rooms ? [{ title: ROOM, sort: service.roomSort }] : []),
   ];
   const columns = rooms ? 'auto 175px 100px 1fr 1fr' : 'auto 175px 100px 1fr';
-  const cell = { minHeight: 45, display: 'flex', alignItems: 'center', paddingInlineStart: '32px', minWidth: 0 } as const;
+  const cell = {
+    minHeight: 45,
+    display: 'flex',
+    alignItems: 'center',
+    paddingInlineStart: '32px',
+    minWidth: 0,
+  } as const;
   return (
-    <Paper elevation={0} sx={{ borderRadius: '20px', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', mb: 2.5, py: 1 }}>
+    <Paper
+      elevation={0}
+      sx={{ borderRadius: '20px', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', mb: 2.5, py: 1 }}
+    >
       <Box role="table" data-testid="child-table" sx={{ display: 'grid', gridTemplateColumns: columns }}>
         <Box role="row" sx={{ display: 'contents' }}>
           {headlines.map((h, i) => (
-            <Box role="columnheader" key={`${h.title}-${i}`} sx={{ ...cell, borderBottom: '1px solid #E1E1E1' }}>
-              <Typography sx={{ fontSize: 12, color: GREY, textTransform: 'uppercase' }}>{h.title}</Typography>
+            <Box
+              role="columnheader"
+              key={`${h.title}-${i}`}
+              sx={{ ...cell, borderBottom: '1px solid #E1E1E1' }}
+            >
+              <Typography sx={{ fontSize: 12, color: GREY, textTransform: 'uppercase' }}>
+                {h.title}
+              </Typography>
               {h.sort && (
                 <IconButton
                   size="small"
@@ -212,7 +271,13 @@ const ChildTable = observer(function ChildTable({ service }: { service: GroupBoo
         {children.map((child, index) => {
           const open = () => void push(detailRoutes.childDetail?.(child));
           return (
-            <Box role="row" key={`${child.id}-${index}`} data-testid={`row-${child.id}`} onClick={open} sx={{ display: 'contents', cursor: 'pointer' }}>
+            <Box
+              role="row"
+              key={`${child.id}-${index}`}
+              data-testid={`row-${child.id}`}
+              onClick={open}
+              sx={{ display: 'contents', cursor: 'pointer' }}
+            >
               <Box role="cell" sx={cell}>
                 <ButtonBase
                   aria-label={`${child.name ?? texts.global.child}: ${texts.semantic.openDetail}`}
@@ -253,7 +318,12 @@ const ChildTable = observer(function ChildTable({ service }: { service: GroupBoo
 const Counter = observer(function Counter({ group }: { group: GroupWithOrganizationAndExtendedChildren }) {
   const counter = presentCounter(group.children);
   return (
-    <Typography aria-label={counter.label} role="status" data-testid="present-counter" sx={{ fontWeight: 700, fontSize: 16, color: '#212121' }}>
+    <Typography
+      aria-label={counter.label}
+      role="status"
+      data-testid="present-counter"
+      sx={{ fontWeight: 700, fontSize: 16, color: '#212121' }}
+    >
       {counter.text}
     </Typography>
   );
@@ -293,21 +363,34 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
     />
   );
   const infoButton = (
-    <IconButton aria-label={INFORMATION} title={INFORMATION} onClick={() => setLegend(true)} sx={{ minWidth: 44, minHeight: 44 }}>
+    <IconButton
+      aria-label={INFORMATION}
+      title={INFORMATION}
+      onClick={() => setLegend(true)}
+      sx={{ minWidth: 44, minHeight: 44 }}
+    >
       <InfoOutlined sx={{ fontSize: 32, color: '#707070' }} />
     </IconButton>
   );
   const dailyProtocols =
     SettingService.instance.dailyProtocolFeatureActive && PermissionService.instance.hasReadPermission();
   const viewIcon = (icon: ReactNode, label: string, selected: boolean, onClick: () => void) => (
-    <ButtonBase aria-label={label} aria-pressed={selected} onClick={onClick} sx={{ flexDirection: 'column', color: selected ? secondary : GREY, p: 0.5 }}>
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={selected}
+      onClick={onClick}
+      sx={{ flexDirection: 'column', color: selected ? secondary : GREY, p: 0.5 }}
+    >
       {icon}
       <Typography sx={{ fontSize: 12 }}>{label}</Typography>
     </ButtonBase>
   );
   return (
     <PullToRefresh onRefresh={() => service.refresh()} color={secondary}>
-      <Box sx={{ px: phone ? 2 : 5.5, pt: DeviceService.instance.isTabletLandscape ? 0 : 3, pb: 3 }} data-testid="group-detail">
+      <Box
+        sx={{ px: phone ? 2 : 5.5, pt: DeviceService.instance.isTabletLandscape ? 0 : 3, pb: 3 }}
+        data-testid="group-detail"
+      >
         {phone ? (
           <Box>
             <Typography component="h2" sx={{ fontSize: 20, fontWeight: 500, color: '#212121' }}>
@@ -316,7 +399,14 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
             <Typography sx={{ fontSize: 13, color: '#707070', whiteSpace: 'pre' }}>{facts}</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               {infoButton}
-              <Typography sx={{ fontSize: 12, color: '#707070', whiteSpace: 'pre-line', maxWidth: 'calc(100vw - 80px)' }}>
+              <Typography
+                sx={{
+                  fontSize: 12,
+                  color: '#707070',
+                  whiteSpace: 'pre-line',
+                  maxWidth: 'calc(100vw - 80px)',
+                }}
+              >
                 {texts.groupBook.childClickInfo}
               </Typography>
             </Box>
@@ -333,7 +423,13 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
                 title={texts.homeTablet.selectGroup}
                 startIcon={<Groups aria-hidden />}
                 onClick={(e) => setMenu(e.currentTarget)}
-                sx={{ bgcolor: secondary, color: '#FFFFFF', borderRadius: '10px', width: '100%', '&:hover': { bgcolor: secondary } }}
+                sx={{
+                  bgcolor: secondary,
+                  color: '#FFFFFF',
+                  borderRadius: '10px',
+                  width: '100%',
+                  '&:hover': { bgcolor: secondary },
+                }}
               >
                 {texts.homeTablet.selectGroup}
               </Button>
@@ -369,10 +465,14 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
               )}
             </Box>
             <span />
-            <Typography sx={{ fontSize: 14, color: '#707070', whiteSpace: 'pre', gridColumn: 2 }}>{facts}</Typography>
+            <Typography sx={{ fontSize: 14, color: '#707070', whiteSpace: 'pre', gridColumn: 2 }}>
+              {facts}
+            </Typography>
             <span />
             {infoButton}
-            <Typography sx={{ fontSize: 12, color: '#707070', whiteSpace: 'pre-line' }}>{texts.groupBook.childClickInfo}</Typography>
+            <Typography sx={{ fontSize: 12, color: '#707070', whiteSpace: 'pre-line' }}>
+              {texts.groupBook.childClickInfo}
+            </Typography>
             <span />
           </Box>
         )}
@@ -389,12 +489,22 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
               <Box>
                 <Typography sx={{ fontSize: 12, color: GREY }}>{texts.groupBook.view}</Typography>
                 <Box sx={{ display: 'flex', gap: 1 }}>
-                  {viewIcon(<GridView sx={{ fontSize: 34 }} />, texts.imageService.images, !service.showTable.value, () => {
-                    service.showTable.value = false;
-                  })}
-                  {viewIcon(<ViewList sx={{ fontSize: 34 }} />, texts.moreEvents.list, service.showTable.value, () => {
-                    service.showTable.value = true;
-                  })}
+                  {viewIcon(
+                    <GridView sx={{ fontSize: 34 }} />,
+                    texts.imageService.images,
+                    !service.showTable.value,
+                    () => {
+                      service.showTable.value = false;
+                    },
+                  )}
+                  {viewIcon(
+                    <ViewList sx={{ fontSize: 34 }} />,
+                    texts.moreEvents.list,
+                    service.showTable.value,
+                    () => {
+                      service.showTable.value = true;
+                    },
+                  )}
                 </Box>
               </Box>
               {searchField}
@@ -402,7 +512,11 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
           </Box>
         )}
         <Box sx={{ height: service.showTable.value ? 16 : 44 }} />
-        {service.showTable.value ? <ChildTable service={service} /> : <ChildGrid service={service} onTapChild={(c) => void onTapChild(c)} />}
+        {service.showTable.value ? (
+          <ChildTable service={service} />
+        ) : (
+          <ChildGrid service={service} onTapChild={(c) => void onTapChild(c)} />
+        )}
       </Box>
       <HomePresenceInfoAlert open={legend} onClose={() => setLegend(false)} />
       {phone && service.showOrganizationSelection.value && (
@@ -433,7 +547,12 @@ export class GroupBookGroupDetailPage extends VemraPageState<GroupBookGroupDetai
     const label = VemraTransConfig.instance.current.semantic.search;
     const service = this.service;
     return [
-      <IconButton key="search" aria-label={label} title={label} onClick={() => (service.showSearch.value = !service.showSearch.value)}>
+      <IconButton
+        key="search"
+        aria-label={label}
+        title={label}
+        onClick={() => (service.showSearch.value = !service.showSearch.value)}
+      >
         <Search sx={{ fontSize: 32 }} />
       </IconButton>,
       <HomeFacilitySelectionButton

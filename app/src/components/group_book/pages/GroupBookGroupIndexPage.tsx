@@ -23,19 +23,40 @@ export const indexRoutes: {
 } = {};
 
 /** The facts line of a group card: kind, places and children. */
-export function groupFacts(group: GroupWithOrganizationAndExtendedChildren, count: number, phone: boolean): string {
+export function groupFacts(
+  group: GroupWithOrganizationAndExtendedChildren,
+  count: number,
+  phone: boolean,
+): string {
   const view = VemraTransConfig.instance.current.childViewService;
   return `${view.groupType(group.type ?? '')}  |  ${view.space}${phone ? ': ' : ' '}${group.placesNum ?? ''}  |  ${view.children}: ${count}`;
 }
 
-function Card({ children, label, onClick, testId }: { children: ReactNode; label: string; onClick: () => void; testId: string }) {
+function Card({
+  children,
+  label,
+  onClick,
+  testId,
+}: {
+  children: ReactNode;
+  label: string;
+  onClick: () => void;
+  testId: string;
+}) {
   return (
     <Paper elevation={0} sx={{ borderRadius: '20px', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', mb: 2 }}>
       <ButtonBase
         aria-label={label}
         data-testid={testId}
         onClick={onClick}
-        sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', p: 2, borderRadius: '20px', gap: 2 }}
+        sx={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          p: 2,
+          borderRadius: '20px',
+          gap: 2,
+        }}
       >
         {children}
       </ButtonBase>
@@ -81,7 +102,9 @@ const IndexBody = observer(function IndexBody({ page }: { page: GroupBookGroupIn
             <Typography noWrap sx={{ fontSize: 16, fontWeight: 500, color: '#212121' }}>
               {group.name ?? ''}
             </Typography>
-            <Typography sx={{ fontSize: 13, color: '#707070', whiteSpace: 'pre' }}>{groupFacts(group, count, phone)}</Typography>
+            <Typography sx={{ fontSize: 13, color: '#707070', whiteSpace: 'pre' }}>
+              {groupFacts(group, count, phone)}
+            </Typography>
           </Box>
         </Card>
       );

@@ -2,8 +2,8 @@ import Cancel from '@mui/icons-material/Cancel';
 import Search from '@mui/icons-material/Search';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
 import type { SearchTerm } from '@vemra/models';
-import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { VemraTransConfig } from '../../../services/trans';
 
 /** The group book's search field over a `SearchTerm`; the clear button (when shown) empties and hides it. */
@@ -27,7 +27,10 @@ export const GroupSearchField = observer(function GroupSearchField({
       value={term.query ?? ''}
       placeholder={placeholder}
       onChange={(e) => runInAction(() => (term.query = e.target.value))}
-      sx={{ width: width ?? '100%', '& .MuiOutlinedInput-root': { borderRadius: '20px', bgcolor: '#fff', minHeight: 36 } }}
+      sx={{
+        width: width ?? '100%',
+        '& .MuiOutlinedInput-root': { borderRadius: '20px', bgcolor: '#fff', minHeight: 36 },
+      }}
       slotProps={{
         htmlInput: { 'aria-label': placeholder, type: 'search' },
         input: {

@@ -16,7 +16,11 @@ import { GroupBookGroupIndexService } from '../services/GroupBookGroupIndexServi
  */
 export class GroupBookRouter extends BaseRouter {
   groupIndex({ withAnimation = true }: { withAnimation?: boolean } = {}): Route<unknown> {
-    return BaseRouter.navigationRoute(withAnimation, new GroupBookGroupIndexService(), () => new GroupBookGroupIndexPage());
+    return BaseRouter.navigationRoute(
+      withAnimation,
+      new GroupBookGroupIndexService(),
+      () => new GroupBookGroupIndexPage(),
+    );
   }
 
   groupDetail(group: GroupWithOrganizationAndExtendedChildren): Route<unknown> {
@@ -24,7 +28,10 @@ export class GroupBookRouter extends BaseRouter {
   }
 
   childPopup(child: ChildExtended, groupDetailService: GroupBookGroupDetailService): Route<unknown> {
-    return new PopupRoute(new GroupBookChildPopupService(child, groupDetailService), () => new GroupBookChildPopupPage());
+    return new PopupRoute(
+      new GroupBookChildPopupService(child, groupDetailService),
+      () => new GroupBookChildPopupPage(),
+    );
   }
 
   childDetail(child: ChildExtended): Route<unknown> {

@@ -15,8 +15,7 @@ export function localText(value: DateTime | null | undefined): string | null {
 export function careTimePatchBody(edited: CareTimeEntry) {
   let end = edited.endDate;
   const start = edited.startDate;
-  if (start && end)
-    end = DateTime.local(start.year, start.month, start.day, end.hour, end.minute, 0, 0);
+  if (start && end) end = DateTime.local(start.year, start.month, start.day, end.hour, end.minute, 0, 0);
   return { startDate: localText(start), endDate: localText(end), roomId: edited.room?.id ?? 0, end };
 }
 

@@ -13,7 +13,15 @@ import { CARE_TIME_PARAMS, type GroupBookGroupDetailService } from './GroupBookG
 
 /** A local date-time with the day of `date` and the time of day of `time`. */
 export function mergeDateAndTime(date: DateTime, time: DateTime): DateTime {
-  return DateTime.local(date.year, date.month, date.day, time.hour, time.minute, time.second, time.millisecond);
+  return DateTime.local(
+    date.year,
+    date.month,
+    date.day,
+    time.hour,
+    time.minute,
+    time.second,
+    time.millisecond,
+  );
 }
 
 const at = (hour: number, minute: number, second: number) =>
@@ -61,7 +69,6 @@ export class GroupBookCareTimeRoomSelectionService extends FormService(BaseServi
     super();
     if (startRoomId !== 0) this.room = new Room({ id: startRoomId });
   }
-
 
   get isPresent(): boolean {
     return this.child.state?.type === 'present';
@@ -127,9 +134,14 @@ export class GroupBookCareTimeRoomSelectionService extends FormService(BaseServi
     const entry = this.belatedCareTime;
     prepareBelatedCareTime(entry, DateTime.fromMillis(this.clock.now()));
     try {
-      await VemraApi.instance.post(ApiBuilder.buildUrl(['children', this.child.id ?? 0, 'care-times']), entry.toJson());
+      await VemraApi.instance.post(
+        ApiBuilder.buildUrl(['children', this.child.id ?? 0, 'care-times']),
+        entry.toJson(),
+      );
       this.groupDetailService.freeChild(this.child);
-      Semantic.showSemanticFlushBar(VemraTransConfig.instance.current.childViewChildCaretimeInfo.createSuccess);
+      Semantic.showSemanticFlushBar(
+        VemraTransConfig.instance.current.childViewChildCaretimeInfo.createSuccess,
+      );
       return entry;
     } catch (error) {
       this.groupDetailService.freeChild(this.child);

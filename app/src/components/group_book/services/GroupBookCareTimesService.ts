@@ -23,7 +23,10 @@ export class GroupBookCareTimesService extends BaseService {
 
   constructor(
     readonly child: ChildDetail,
-    readonly scrollController: Pick<CommentScroll, 'offset' | 'maxScrollExtent' | 'hasClients' | 'addListener' | 'removeListener'>,
+    readonly scrollController: Pick<
+      CommentScroll,
+      'offset' | 'maxScrollExtent' | 'hasClients' | 'addListener' | 'removeListener'
+    >,
   ) {
     super();
     this.careTimes = new Pagination(CareTimeEntry, (page) => this.loadItems(page), {
@@ -77,7 +80,9 @@ export class GroupBookCareTimesService extends BaseService {
     if (index >= 0) items.splice(index, 1);
     withPop?.();
     try {
-      await VemraApi.instance.delete(ApiBuilder.buildUrl(['children', this.child.id ?? 0, 'care-times', entry.id ?? 0]));
+      await VemraApi.instance.delete(
+        ApiBuilder.buildUrl(['children', this.child.id ?? 0, 'care-times', entry.id ?? 0]),
+      );
     } catch (error) {
       if (index >= 0 && !items.includes(entry)) items.splice(Math.min(index, items.length), 0, entry);
       await showErrorWithTranslations()(error).catch(() => {});
@@ -88,4 +93,3 @@ export class GroupBookCareTimesService extends BaseService {
     this.scrollController.removeListener(this.onScroll);
   }
 }
-

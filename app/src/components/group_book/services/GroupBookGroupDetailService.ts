@@ -12,13 +12,13 @@ import { LastVisitParentalMessageService } from '../../../services/checkIfNew/La
 import { ChildrenService } from '../../../services/children/ChildrenService';
 import { GroupDetailService } from '../../../services/children/GroupDetailService';
 import { RefreshableService } from '../../../services/pagination/RefreshableService';
-import { PushService } from '../../../services/push/PushService';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MessageDetailService } from '../../message/services/MessageDetailService';
+import { observeGroupBookPush } from './session';
 import {
   nameComparison,
   roomComparison,
@@ -30,14 +30,19 @@ import {
 
 /** The query of the group load and of check-in and check-out. */
 export const GROUP_VERSION = '1684';
-export const CARE_TIME_PARAMS = { returnChild: 'true', includeChildState: 'false', v: GROUP_VERSION } as const;
+export const CARE_TIME_PARAMS = {
+  returnChild: 'true',
+  includeChildState: 'false',
+  v: GROUP_VERSION,
+} as const;
 
 /** Opens the room dialog of a check-in or check-out; the dialog frees the child again. */
 export type RoomSelectionOpener = (service: GroupBookGroupDetailService, child: ChildExtended) => void;
 
 const openRoomSelection: RoomSelectionOpener = (service, child) => {
-  void import('../alerts/GroupBookCareTimeRoomSelectionAlert').then(({ GroupBookCareTimeRoomSelectionAlert }) =>
-    new GroupBookCareTimeRoomSelectionAlert(child, service).show(),
+  void import('../alerts/GroupBookCareTimeRoomSelectionAlert').then(
+    ({ GroupBookCareTimeRoomSelectionAlert }) =>
+      new GroupBookCareTimeRoomSelectionAlert(child, service).show(),
   );
 };
 
@@ -74,12 +79,14 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
     const load = this.loadDetail();
     this.futureLoading = load.catch(() => {});
     void this.loadVisits();
-    this.groupBookRefreshDisposer = PushService.instance.groupBookRefresh.observe(() => {
+    this.groupBookRefreshDisposer = observeGroupBookPush(() => {
       void this.refresh().catch(() => {});
     });
-    this.onParentalMessageDetailClosedRefreshDisposer = MessageDetailService.refreshGroupWidgets.observe(() => {
-      void this.refresh().catch(() => {});
-    });
+    this.onParentalMessageDetailClosedRefreshDisposer = MessageDetailService.refreshGroupWidgets.observe(
+      () => {
+        void this.refresh().catch(() => {});
+      },
+    );
     return super.init();
   }
 
@@ -152,7 +159,11 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
     return this.sendCareTime(child, 'patch', 'stop-now');
   }
 
-  private async sendCareTime(child: ChildExtended, method: 'post' | 'patch', step: string): Promise<ChildExtended> {
+  private async sendCareTime(
+    child: ChildExtended,
+    method: 'post' | 'patch',
+    step: string,
+  ): Promise<ChildExtended> {
     const path = ApiBuilder.buildUrl(['children', child.id ?? 0, 'care-times', step]);
     try {
       const response = await VemraApi.instance[method](path, {}, { params: { ...CARE_TIME_PARAMS } });
@@ -235,7 +246,10 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
       for (const child of children) {
         if (!child.state) child.state = new ChildState();
         const state = child.state as ChildState;
-        state.sortKey = statusSortKey(state.type, state.type === 'undefined' && ChildrenService.instance.isMissing(child));
+        state.sortKey = statusSortKey(
+          state.type,
+          state.type === 'undefined' && ChildrenService.instance.isMissing(child),
+        );
       }
     });
   }

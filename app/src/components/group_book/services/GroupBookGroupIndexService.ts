@@ -1,15 +1,19 @@
-import { type JsonMap, ModelFactory, PageService } from '@vemra/framework';
-import { ChildExtended, GroupWithOrganizationAndExtendedChildren, Room, SearchTerm, SimpleElement } from '@vemra/models';
+import { type JsonMap, ModelFactory, PageService, ZTObservable } from '@vemra/framework';
+import {
+  type ChildExtended,
+  GroupWithOrganizationAndExtendedChildren,
+  Room,
+  SearchTerm,
+  SimpleElement,
+} from '@vemra/models';
 import { type IObservableArray, observable, runInAction } from 'mobx';
-import { ZTObservable } from '@vemra/framework';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
-import { PushService } from '../../../services/push/PushService';
 import { SettingService } from '../../../services/setting';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import { setSessionRooms, setSessionSettlementOffices } from './session';
+import { observeGroupBookPush, setSessionRooms, setSessionSettlementOffices } from './session';
 
 /** The reply's JSON list, or a failure when it is none. */
 export function jsonList(body: string): JsonMap[] {
@@ -20,12 +24,17 @@ export function jsonList(body: string): JsonMap[] {
 
 /** The number shown on a group's card: its children, else `childrenNum`, else 0. */
 export function childrenCount(group: GroupWithOrganizationAndExtendedChildren): number {
-  if (group.children !== null && group.children !== undefined) return group.children.length;
-  return group.childrenNum ?? 0;
+  const list = group.children;
+  // A reply without a list leaves the model's shared (frozen) empty default: that is no list.
+  const noList = list === null || list === undefined || (list.length === 0 && Object.isFrozen(list));
+  return noList ? (group.childrenNum ?? 0) : list.length;
 }
 
 /** The children whose name contains the query, both lower-cased; a nameless child counts as "". */
-export function searchChildrenIgnoringCase<C extends { name?: string | null }>(children: readonly C[], query: string): C[] {
+export function searchChildrenIgnoringCase<C extends { name?: string | null }>(
+  children: readonly C[],
+  query: string,
+): C[] {
   const q = query.toLowerCase();
   return children.filter((child) => (child.name ?? '').toLowerCase().includes(q));
 }
@@ -37,13 +46,15 @@ export function searchChildrenIgnoringCase<C extends { name?: string | null }>(c
  */
 export class GroupBookGroupIndexService extends PageService {
   readonly searchTerm = new SearchTerm();
-  readonly groups: IObservableArray<GroupWithOrganizationAndExtendedChildren> = observable.array([], { deep: false });
+  readonly groups: IObservableArray<GroupWithOrganizationAndExtendedChildren> = observable.array([], {
+    deep: false,
+  });
   readonly children: IObservableArray<ChildExtended> = observable.array([], { deep: false });
   readonly showSearch = new ZTObservable(false);
   pushRefreshDisposer: (() => void) | undefined;
 
   override init(): void {
-    this.pushRefreshDisposer = PushService.instance.groupBookRefresh.observe(() => {
+    this.pushRefreshDisposer = observeGroupBookPush(() => {
       void this.refresh().catch(() => {});
     });
     const loads = [this.loadData(), this.loadRooms(), this.loadSettlementOffices()];
@@ -65,9 +76,12 @@ export class GroupBookGroupIndexService extends PageService {
       this.children.clear();
     });
     try {
-      const response = await VemraApi.instance.get(ApiBuilder.buildUrl(['organizations', this.organizationId, 'groups']), {
-        params: { includeChildren: 'true', excludeSpecialGroups: 'false' },
-      });
+      const response = await VemraApi.instance.get(
+        ApiBuilder.buildUrl(['organizations', this.organizationId, 'groups']),
+        {
+          params: { includeChildren: 'true', excludeSpecialGroups: 'false' },
+        },
+      );
       for (const item of jsonList(response.body)) {
         const group = ModelFactory.instance.create(GroupWithOrganizationAndExtendedChildren, item);
         runInAction(() => {
@@ -84,7 +98,9 @@ export class GroupBookGroupIndexService extends PageService {
     if (!SettingService.instance.roomFeatureActive) return;
     setSessionRooms([]);
     try {
-      const response = await VemraApi.instance.get(ApiBuilder.buildUrl(['organizations', this.organizationId, 'rooms']));
+      const response = await VemraApi.instance.get(
+        ApiBuilder.buildUrl(['organizations', this.organizationId, 'rooms']),
+      );
       setSessionRooms(jsonList(response.body).map((item) => ModelFactory.instance.create(Room, item)));
     } catch (error) {
       await showErrorWithTranslations()(error);
@@ -95,7 +111,12 @@ export class GroupBookGroupIndexService extends PageService {
     setSessionSettlementOffices([]);
     try {
       const response = await VemraApi.instance.get(
-        ApiBuilder.buildUrl(['organizations', this.organizationId, 'government-benefits', 'settlement-offices']),
+        ApiBuilder.buildUrl([
+          'organizations',
+          this.organizationId,
+          'government-benefits',
+          'settlement-offices',
+        ]),
       );
       setSessionSettlementOffices(
         jsonList(response.body).map((item) => ModelFactory.instance.create(SimpleElement, item)),

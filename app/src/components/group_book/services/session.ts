@@ -1,4 +1,5 @@
 import type { Room, SimpleElement } from '@vemra/models';
+import { PushService } from '../../../services/push/PushService';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 
 /** The facility's rooms as the group index last loaded them (the session keeps them untyped). */
@@ -12,4 +13,9 @@ export function setSessionRooms(rooms: Room[]): void {
 
 export function setSessionSettlementOffices(offices: SimpleElement[]): void {
   AuthIndexService.instance.settlementOffices = offices;
+}
+
+/** Observes the push service's group-book signal (none before start-up created the push service). */
+export function observeGroupBookPush(listener: () => void): () => void {
+  return PushService.exists ? PushService.instance.groupBookRefresh.observe(listener) : () => {};
 }

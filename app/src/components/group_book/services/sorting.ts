@@ -23,7 +23,8 @@ export function compareStrings(
   if (a === undefined && b === undefined) return 0;
   if (a === undefined) return direction === 'asc' ? -1 : 1;
   if (b === undefined) return direction === 'asc' ? 1 : -1;
-  const [x, y] = direction === 'asc' ? [b.toLowerCase(), a.toLowerCase()] : [a.toLowerCase(), b.toLowerCase()];
+  const [x, y] =
+    direction === 'asc' ? [b.toLowerCase(), a.toLowerCase()] : [a.toLowerCase(), b.toLowerCase()];
   return x < y ? -1 : x > y ? 1 : 0;
 }
 

@@ -30,7 +30,9 @@ export function timeColor(deviates: boolean | null | undefined): string {
 
 function spokenTime(value: DateTime): string {
   const clock = VemraTransConfig.instance.current.global.clock;
-  return value.minute === 0 ? `${value.hour} ${clock}` : `${value.hour} ${clock} ${String(value.minute).padStart(2, '0')}`;
+  return value.minute === 0
+    ? `${value.hour} ${clock}`
+    : `${value.hour} ${clock} ${String(value.minute).padStart(2, '0')}`;
 }
 
 /** The spoken label of a table row: day, start, room, end. */
@@ -88,12 +90,20 @@ const CareTimeList = observer(function CareTimeList({
     return (
       <Box sx={{ display: 'flex', gap: 0.5 }}>
         {rights.edit && (
-          <IconButton aria-label={texts.semantic.edit} title={texts.semantic.edit} onClick={() => void openEdit(entry)}>
+          <IconButton
+            aria-label={texts.semantic.edit}
+            title={texts.semantic.edit}
+            onClick={() => void openEdit(entry)}
+          >
             <EditOutlined sx={{ fontSize: 20 }} />
           </IconButton>
         )}
         {rights.remove && (
-          <IconButton aria-label={texts.semantic.delete} title={texts.semantic.delete} onClick={() => void service.deletePressed(entry)}>
+          <IconButton
+            aria-label={texts.semantic.delete}
+            title={texts.semantic.delete}
+            onClick={() => void service.deletePressed(entry)}
+          >
             <DeleteOutline sx={{ fontSize: 20, color: '#707070' }} />
           </IconButton>
         )}
@@ -117,7 +127,13 @@ const CareTimeList = observer(function CareTimeList({
               <Box
                 key={entry.id ?? 0}
                 data-testid={`care-time-${entry.id}`}
-                sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', pt: '2px', pb: '10px' }}
+                sx={{
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  alignItems: 'center',
+                  pt: '2px',
+                  pb: '10px',
+                }}
               >
                 <ButtonBase
                   aria-label={texts.semantic.openDetail}
@@ -143,14 +159,23 @@ const CareTimeList = observer(function CareTimeList({
   }
   const columns = rooms ? '12px 3fr 2fr 2fr 2fr 106px' : '12px 3fr 2fr 2fr 106px';
   const staff = PermissionService.instance.isTeacherOrAbove;
-  const headers = [texts.childViewChildDetails.day, ...(rooms ? [ROOM] : []), texts.childViewChildDetails.start, texts.childViewChildDetails.end];
+  const headers = [
+    texts.childViewChildDetails.day,
+    ...(rooms ? [ROOM] : []),
+    texts.childViewChildDetails.start,
+    texts.childViewChildDetails.end,
+  ];
   const at = (value: DateTime | null | undefined) => (value ? `${value.toFormat('HH:mm')} ${clock}` : '');
   return (
     <Box role="table" sx={{ display: 'grid', gridTemplateColumns: columns, alignItems: 'center' }}>
       <Box role="row" sx={{ display: 'contents' }}>
         <span />
         {headers.map((h) => (
-          <Typography role="columnheader" key={h} sx={{ fontSize: 12, color: '#707070', textTransform: 'uppercase', py: 1 }}>
+          <Typography
+            role="columnheader"
+            key={h}
+            sx={{ fontSize: 12, color: '#707070', textTransform: 'uppercase', py: 1 }}
+          >
             {h}
           </Typography>
         ))}
@@ -171,17 +196,27 @@ const CareTimeList = observer(function CareTimeList({
             onClick={() => void new GroupBookCareTimeDetailAlert(entry).show()}
             sx={{ justifyContent: 'flex-start', minHeight: 55, textAlign: 'start' }}
           >
-            <Typography sx={{ fontSize: 14 }}>{entry.startDate?.setLocale(locale).toFormat('EEEE, dd.MMMM yyyy') ?? ''}</Typography>
+            <Typography sx={{ fontSize: 14 }}>
+              {entry.startDate?.setLocale(locale).toFormat('EEEE, dd.MMMM yyyy') ?? ''}
+            </Typography>
           </ButtonBase>
           {rooms && (
             <Typography role="cell" aria-hidden sx={{ fontSize: 14 }}>
               {entry.room?.name ?? ''}
             </Typography>
           )}
-          <Typography role="cell" aria-hidden sx={{ fontSize: 14, color: timeColor(entry.startDateDeviatesFromBookedTimes) }}>
+          <Typography
+            role="cell"
+            aria-hidden
+            sx={{ fontSize: 14, color: timeColor(entry.startDateDeviatesFromBookedTimes) }}
+          >
             {at(entry.startDate)}
           </Typography>
-          <Typography role="cell" aria-hidden sx={{ fontSize: 14, color: timeColor(entry.endDateDeviatesFromBookedTimes) }}>
+          <Typography
+            role="cell"
+            aria-hidden
+            sx={{ fontSize: 14, color: timeColor(entry.endDateDeviatesFromBookedTimes) }}
+          >
             {at(entry.endDate)}
           </Typography>
           <Box role="cell">{staff ? actions(entry) : null}</Box>
@@ -219,9 +254,22 @@ const TabView = observer(function TabView({ service }: { service: GroupBookCareT
   else content = <CareTimeList service={service} phone={phone} />;
   return (
     <PullToRefresh onRefresh={() => service.refresh()} color={secondary}>
-      <Paper elevation={0} sx={{ borderRadius: '20px', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', p: 2, mb: 2.5 }} data-testid="care-times-tab">
+      <Paper
+        elevation={0}
+        sx={{ borderRadius: '20px', boxShadow: '0 2px 12px rgba(0,0,0,0.08)', p: 2, mb: 2.5 }}
+        data-testid="care-times-tab"
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-          <Box sx={{ bgcolor: secondary, borderRadius: '50%', width: 36, height: 36, display: 'grid', placeItems: 'center' }}>
+          <Box
+            sx={{
+              bgcolor: secondary,
+              borderRadius: '50%',
+              width: 36,
+              height: 36,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
             <AccessTime aria-hidden sx={{ color: '#FFFFFF', fontSize: phone ? 24 : 16 }} />
           </Box>
           <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
@@ -251,7 +299,10 @@ export function GroupBookCareTimesTab({
   /** The record page's sub-services (one care-time service per page). */
   services: { getService<S extends GroupBookCareTimesService>(type: object, factory: () => S): S };
 }) {
-  const service = services.getService(GroupBookCareTimesTab, () => new GroupBookCareTimesService(child, scrollController));
+  const service = services.getService(
+    GroupBookCareTimesTab,
+    () => new GroupBookCareTimesService(child, scrollController),
+  );
   registerRefresh(() => service.refresh());
   return (
     <Box sx={{ pb: 2.5 }}>

@@ -77,10 +77,16 @@ export const GroupBookChildImageWithStatusWidget = observer(function GroupBookCh
             style={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
         ) : (
-          <PersonOutline data-testid="child-placeholder" sx={{ fontSize: size * 0.5, color: placeholderColor }} />
+          <PersonOutline
+            data-testid="child-placeholder"
+            sx={{ fontSize: size * 0.5, color: placeholderColor }}
+          />
         )}
         {type && DIMMED.has(type) && (
-          <Box data-testid="child-dimmed" sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(113,113,113,0.55)' }} />
+          <Box
+            data-testid="child-dimmed"
+            sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(113,113,113,0.55)' }}
+          />
         )}
         {type === 'picked-up' && (
           <Logout
@@ -100,7 +106,14 @@ export const GroupBookChildImageWithStatusWidget = observer(function GroupBookCh
       {showHighlight && child.highlight === true && (
         <Box
           data-testid="child-highlight"
-          sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, bgcolor: '#FFFFFF', borderRadius: '50%', display: 'flex' }}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            insetInlineEnd: 0,
+            bgcolor: '#FFFFFF',
+            borderRadius: '50%',
+            display: 'flex',
+          }}
         >
           <ErrorOutline sx={{ color: '#737373' }} />
         </Box>

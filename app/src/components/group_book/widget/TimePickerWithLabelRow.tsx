@@ -18,7 +18,13 @@ export function TimePickerWithLabelRow({
         sx={{ width: 120, minHeight: 31, transform: `translate(${offset?.x ?? 0}px, ${offset?.y ?? 0}px)` }}
         data-testid={`time-${name}`}
       >
-        <DateOrTimePicker name={name} label={label} pickerType="time" withHintText={false} minuteOptionCount={60} />
+        <DateOrTimePicker
+          name={name}
+          label={label}
+          pickerType="time"
+          withHintText={false}
+          minuteOptionCount={60}
+        />
       </Box>
     </Box>
   );
