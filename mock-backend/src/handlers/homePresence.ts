@@ -76,7 +76,16 @@ export const homePresenceHandlers = [
         (g) => g.id === id && g.organizationId === facility.organizationId,
       );
       if (!group) return errorResponse(404, 'Not found.');
-      return json({ id: group.id, name: group.name, type: group.kind, children: childrenOf(group) });
+      const children = childrenOf(group);
+      // The group book's header shows the places and the children recorded.
+      return json({
+        id: group.id,
+        name: group.name,
+        type: group.kind,
+        placesNum: 25,
+        childrenNum: children.length,
+        children,
+      });
     }),
   ),
 ];
