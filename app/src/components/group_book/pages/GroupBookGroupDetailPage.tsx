@@ -69,6 +69,21 @@ export function plainStatusText(html: string): string {
     .replace(/\n/g, ' ');
 }
 
+/**
+ * Opens the group's daily protocols; a group without id shows "Es konnte keine Gruppe geladen
+ * werden." and opens nothing (there are no protocols to show).
+ */
+export function openDailyProtocols(
+  groupId: number | null | undefined,
+  pushRoute: (route: Route<unknown>) => Promise<unknown>,
+): Promise<unknown> | undefined {
+  if (!groupId) {
+    Semantic.showSemanticFlushBar(VemraTransConfig.instance.current.groupBook.groupLoadError);
+    return undefined;
+  }
+  return pushRoute(RouteRegistry.instance.detailRoute('DailyProtocolRouter.index', groupId));
+}
+
 const push = (route: Route<unknown> | undefined) =>
   route
     ? (Application().context?.navigator?.push(route) ?? Promise.resolve(undefined))
@@ -451,14 +466,7 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
                 <Button
                   variant="outlined"
                   sx={{ mt: 1.25, width: '100%', color: secondary, borderColor: secondary }}
-                  onClick={() => {
-                    if (!group.id) {
-                      // Without a group there are no protocols to open.
-                      Semantic.showSemanticFlushBar(texts.groupBook.groupLoadError);
-                      return;
-                    }
-                    void push(RouteRegistry.instance.detailRoute('DailyProtocolRouter.index', group.id));
-                  }}
+                  onClick={() => void openDailyProtocols(group.id, push)}
                 >
                   {texts.groupBook.dailyProtocol}
                 </Button>

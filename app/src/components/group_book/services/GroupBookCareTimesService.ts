@@ -58,7 +58,8 @@ export class GroupBookCareTimesService extends BaseService {
   checkScroll(): void {
     const scroll = this.scrollController;
     if (!scroll.hasClients) return;
-    if (scroll.offset > scroll.maxScrollExtent - NEXT_PAGE_DISTANCE) void this.careTimes.loadPage();
+    if (scroll.offset > scroll.maxScrollExtent - NEXT_PAGE_DISTANCE)
+      void this.careTimes.loadPage().catch(() => {});
   }
 
   refresh(): Promise<void> {
