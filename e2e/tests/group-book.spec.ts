@@ -12,7 +12,7 @@ async function openGroupBook(page: Page, phone: boolean) {
     const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
     // Six entries: the group book is behind "Mehr".
     await bar.getByRole('button', { name: 'Mehr' }).click();
-    await page.getByRole('button', { name: 'Gruppenbuch' }).last().click();
+    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Gruppenbuch' }).click();
   } else {
     await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
   }
@@ -143,7 +143,7 @@ test.describe('group book right to left', () => {
     if (phone) {
       const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'بیشتر' }) });
       await bar.getByRole('button', { name: 'بیشتر' }).click();
-      await page.getByRole('button', { name: 'دفتر گروه' }).last().click();
+      await page.getByRole('list', { name: 'بیشتر' }).getByRole('button', { name: 'دفتر گروه' }).click();
     } else {
       await page.getByTestId('permanent-menu').getByRole('button', { name: 'دفتر گروه' }).click();
     }

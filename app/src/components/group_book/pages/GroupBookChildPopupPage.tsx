@@ -25,7 +25,7 @@ export const popupRoutes: {
   noticeForm?: (child: ChildExtended) => Route<unknown>;
 } = {};
 
-const push = (route: Route<unknown> | undefined) =>
+const pushRoute = (route: Route<unknown> | undefined) =>
   route
     ? (Application().context?.navigator?.push(route) ?? Promise.resolve(undefined))
     : Promise.resolve(undefined);
@@ -58,6 +58,11 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
   const texts = VemraTransConfig.instance.current.groupBook;
   const phone = DeviceService.instance.isMobile;
   const file = useRef<HTMLInputElement>(null);
+  // Back from a page opened here: the child as the group now has it, when something changed.
+  const push = async (route: Route<unknown> | undefined) => {
+    await pushRoute(route);
+    await service.refresh().catch(() => {});
+  };
   const type = child.state?.type;
   const enabled = type === 'present' || type === 'undefined';
   const message = (kind: ParentalMessageType, code: number) => () =>
