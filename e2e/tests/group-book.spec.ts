@@ -125,6 +125,20 @@ test.describe('group book', () => {
     await expect(popup.getByRole('button', { name: 'Anwesend stempeln' })).toBeEnabled();
     await expect(popup.getByRole('button', { name: 'Profil öffnen' })).toBeVisible();
     await expectAccessible(page);
+    // A new picture: the browser's file picker stands in for camera and gallery.
+    const upload = page.waitForRequest(
+      (r) => r.method() === 'PATCH' && r.url().includes('/api/vemra/children/3003?'),
+    );
+    await popup.getByTestId('child-image-input').setInputFiles({
+      name: 'emma.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    expect(Object.keys((await upload).postDataJSON())).toEqual(['image']);
+    await expect(popup.locator('img')).toHaveAttribute('src', /uploads\/children\/3003\//);
   });
 });
 
