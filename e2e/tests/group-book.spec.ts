@@ -117,6 +117,25 @@ test.describe('group book', () => {
     }
   });
 
+  test('tablets: the table view sorts by name and a row opens the child record', async ({ page }, info) => {
+    test.skip(info.project.name === 'phone', 'the view switch is a tablet control');
+    await openGroup(page, false);
+    await page.getByRole('button', { name: 'Liste' }).click();
+    const table = page.getByTestId('child-table');
+    await expect(table.getByRole('columnheader')).toHaveText(['Status', 'Name', '', 'Info', 'Raum']);
+    const names = () =>
+      table
+        .locator('[data-testid^="row-"] [role="cell"]:nth-child(2)')
+        .evaluateAll((cells) => cells.map((c) => c.textContent));
+    await table.getByRole('button', { name: 'Name' }).click();
+    const descending = await names();
+    expect(descending[0]).toBe('');
+    expect(descending.slice(1)).toEqual([...descending.slice(1)].sort().reverse());
+    await expectAccessible(page);
+    await table.getByRole('button', { name: 'Emma Yilmaz: Öffnen der Detailseite' }).click();
+    await expect(page.getByText('GroupBookRouter.childDetail').first()).toBeVisible();
+  });
+
   test('the child popup opens from the name and offers the quick actions', async ({ page }, info) => {
     const phone = info.project.name === 'phone';
     await openGroup(page, phone);
