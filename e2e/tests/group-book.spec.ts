@@ -136,6 +136,17 @@ test.describe('group book', () => {
     await expect(page.getByText('GroupBookRouter.childDetail').first()).toBeVisible();
   });
 
+  test('phones: the group switch loads another group into the page', async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone', 'tablets switch through the group menu');
+    await openGroup(page, true);
+    await page.getByRole('banner').getByRole('button', { name: 'Gruppen' }).click();
+    const load = page.waitForRequest((r) => /\/api\/vemra\/groups\/12\?/.test(r.url()));
+    await page.getByRole('radio', { name: 'Schmetterlinge' }).click();
+    await load;
+    await expect(page.getByTestId('organization-selection')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Schmetterlinge' })).toBeVisible();
+  });
+
   test('the child popup opens from the name and offers the quick actions', async ({ page }, info) => {
     const phone = info.project.name === 'phone';
     await openGroup(page, phone);
