@@ -147,6 +147,26 @@ test.describe('group book', () => {
     await expect(page.getByRole('heading', { name: 'Schmetterlinge' })).toBeVisible();
   });
 
+  test('a care time entered afterwards from the room dialog', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    await openGroup(page, phone);
+    await page.getByRole('button', { name: 'Ida Kowalski: , Antippen zum Ändern' }).click();
+    const dialog = page.getByTestId('room-dialog');
+    await dialog.getByRole('button', { name: 'Erweitert' }).click();
+    const form = page.getByTestId('belated-form');
+    await expect(form.getByText('Soll der Betreuungszeit ein Raum zugewiesen werden?')).toBeVisible();
+    const post = page.waitForRequest((r) => r.method() === 'POST' && /\/care-times\?/.test(r.url()));
+    await form.getByRole('button', { name: 'Betreuungszeit anlegen' }).click();
+    const body = (await post).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['startDate', 'endDate', 'roomId', 'startTime', 'endTime']);
+    expect(body.startDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000$/);
+    expect(body.endDate).toBeNull();
+    await expect(page.getByText('Betreuungszeit wurde erfolgreich erstellt.')).toBeVisible();
+    // Phones close only the dialog of the entry; tablets the room dialog with its section.
+    await expect(page.getByTestId('belated-dialog')).toHaveCount(0);
+    await expect(dialog).toBeVisible({ visible: phone });
+  });
+
   test('the child popup opens from the name and offers the quick actions', async ({ page }, info) => {
     const phone = info.project.name === 'phone';
     await openGroup(page, phone);
