@@ -147,6 +147,41 @@ const routes: RouteRow[] = [
   { method: 'DELETE', path: '/vemra/parental-messages/1003', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/parental-messages/1001/comments', access: ANY_MEMBER },
   {
+    method: 'GET',
+    path: '/vemra/organizations/{organizationId}/government-benefits/settlement-offices',
+    access: ['admin', 'teacher'],
+  },
+  {
+    method: 'POST',
+    path: '/vemra/children/3001/care-times/start-now',
+    access: ['admin', 'teacher'],
+    body: {},
+  },
+  {
+    method: 'POST',
+    path: '/vemra/children/3001/care-times/start-now-with-room',
+    access: ['admin', 'teacher'],
+    body: { roomId: 101 },
+  },
+  {
+    method: 'POST',
+    path: '/vemra/children/3001/care-times/change-room',
+    access: ['admin', 'teacher'],
+    body: { roomId: 0 },
+  },
+  {
+    method: 'PATCH',
+    path: '/vemra/children/3001/care-times/stop-now',
+    access: ['admin', 'teacher'],
+    body: {},
+  },
+  { method: 'GET', path: '/vemra/children/3001/care-times', access: ['admin', 'teacher'] },
+  { method: 'POST', path: '/vemra/children/3001/care-times', access: ['admin', 'teacher'], body: {} },
+  // Entry 300100 was recorded by the teacher, so both staff roles may change and delete it.
+  { method: 'PATCH', path: '/vemra/children/3001/care-times/300100', access: ['admin', 'teacher'], body: {} },
+  { method: 'DELETE', path: '/vemra/children/3001/care-times/300100', access: ['admin', 'teacher'] },
+  { method: 'PATCH', path: '/vemra/children/3001', access: ['admin', 'teacher'], body: { image: 'AAAA' } },
+  {
     method: 'POST',
     path: '/vemra/parental-messages/bulk-delete-requests',
     access: ['admin', 'teacher'],

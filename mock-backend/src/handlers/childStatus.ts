@@ -1,4 +1,5 @@
 import type { SeedChild } from '../seed';
+import { careTimeDayState } from './careTimeStore';
 
 const WEEK = ['mon', 'tue', 'wed', 'thur', 'fri'] as const;
 
@@ -20,6 +21,14 @@ const weekOf = (pickup: { time?: number; busChild?: boolean; leavePerm?: boolean
  * home alone at 14:00 or by bus.
  */
 export function childDayStatus(child: SeedChild) {
+  const day = patternDay(child);
+  // Once checked in or out through the group book, the child's care times decide its day.
+  const live = careTimeDayState(child);
+  return live ? { ...day, state: live } : day;
+}
+
+/** The child's day by the fixed pattern of its id, whatever its care times say. */
+export function patternDay(child: SeedChild) {
   switch (child.id % 8) {
     case 0:
       return { state: { type: 'present' }, menuState: { type: '2' }, ...weekOf() };

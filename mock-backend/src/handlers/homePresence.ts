@@ -31,7 +31,7 @@ function childrenOf(group: SeedGroup) {
     .map((c) => {
       const day = childDayStatus(c);
       const state =
-        day.state.type === 'present' && room
+        day.state.type === 'present' && room && !('room' in day.state)
           ? { ...day.state, room: { id: room.id, name: room.name } }
           : day.state;
       return { ...childJson(c), ...day, state, highlight: false };
@@ -80,7 +80,16 @@ export const homePresenceHandlers = [
       const membership = auth.user.memberships.find((m) => m.organizationId === facility.organizationId);
       if (facility.role !== 'admin' && !membership?.groupIds.includes(group.id))
         return errorResponse(403, 'This action is unauthorized.');
-      return json({ id: group.id, name: group.name, type: group.kind, children: childrenOf(group) });
+      const children = childrenOf(group);
+      // The group book's header shows the places and the children recorded.
+      return json({
+        id: group.id,
+        name: group.name,
+        type: group.kind,
+        placesNum: 25,
+        childrenNum: children.length,
+        children,
+      });
     }),
   ),
 ];

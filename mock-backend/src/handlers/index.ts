@@ -2,6 +2,7 @@ import { accountDeletionHandlers } from './accountDeletion';
 import { activationHandlers } from './activation';
 import { aiAssistantHandlers } from './aiAssistant';
 import { bulkDeleteHandlers } from './bulkDelete';
+import { careTimeHandlers } from './careTimes';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
 import { dateHandlers } from './dates';
@@ -46,6 +47,7 @@ export const handlers = [
   ...personalMessageHandlers,
   ...roomHandlers,
   ...facilityContactHandlers,
+  ...careTimeHandlers,
   ...childrenHandlers,
   ...groupHandlers,
   ...homePresenceHandlers,

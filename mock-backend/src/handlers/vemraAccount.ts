@@ -21,6 +21,8 @@ export const organizationSettings = () =>
       personalMessagesFeatureActive: true,
       childPortfolioFeatureActive: true,
       childViewsFeatureActive: true,
+      careTimesFeatureActive: true,
+      roomsFeatureActive: true,
       mediaFeatureActive: true,
       menusFeatureActive: false,
       unreadFeedFeatureActive: false,

@@ -38,3 +38,10 @@ RouteRegistry.instance.registerScreen(
   'EventRouter.form',
   lazyEntry(events, (m) => m.eventFormRoute()),
 );
+
+const groupBook = () => import('../group_book/router/entryRoutes');
+
+ShellRoutes.instance.register(
+  'GroupBookRouter.groupIndex',
+  lazyEntry(groupBook, (m) => m.groupIndexRoute(false), false),
+);

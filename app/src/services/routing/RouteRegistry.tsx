@@ -47,6 +47,9 @@ export type ScreenFeature = (typeof ScreenFeatures)[number];
 /** The features that open a detail route for an item id. */
 export type DetailFeature = Exclude<PushFeature, 'MediaScreenCubit.handlePushNotification'>;
 
+/** Detail routes for an item id, also those no push message opens (the group book opens a group's daily protocols). */
+export type ItemFeature = DetailFeature | 'DailyProtocolRouter.index';
+
 /** Builds the detail route of an item that loads it by its id (an integer, 0 for none). */
 export type DetailRouteBuilder = (id: number) => Route<unknown>;
 
@@ -55,7 +58,7 @@ export type MediaPushHandler = (context: ViewContext, id: number, switched: bool
 
 class PlaceholderService extends PageService {
   constructor(
-    readonly feature: PushFeature | ScreenFeature,
+    readonly feature: PushFeature | ScreenFeature | ItemFeature,
     readonly id: number | undefined,
   ) {
     super();
@@ -73,7 +76,10 @@ class PlaceholderPage extends StatelessPage<PlaceholderService> {
 }
 
 /** The page a feature that is not there yet opens: it names the feature and the item id (when one). */
-export function placeholderRoute(feature: PushFeature | ScreenFeature, id?: number): Route<unknown> {
+export function placeholderRoute(
+  feature: PushFeature | ScreenFeature | ItemFeature,
+  id?: number,
+): Route<unknown> {
   return new StatelessRoute(new PlaceholderService(feature, id), (service) => new PlaceholderPage(service));
 }
 
@@ -82,7 +88,7 @@ export function placeholderRoute(feature: PushFeature | ScreenFeature, id?: numb
  * import a feature. A feature that has not registered opens the placeholder page.
  */
 export class RouteRegistry {
-  private readonly details = new Map<DetailFeature, DetailRouteBuilder>();
+  private readonly details = new Map<ItemFeature, DetailRouteBuilder>();
   private media: MediaPushHandler | undefined;
   private readonly screens = new Map<ScreenFeature, () => Route<unknown>>();
 
@@ -96,7 +102,7 @@ export class RouteRegistry {
     return builder ? builder() : placeholderRoute(feature);
   }
 
-  registerDetail(feature: DetailFeature, builder: DetailRouteBuilder): void {
+  registerDetail(feature: ItemFeature, builder: DetailRouteBuilder): void {
     this.details.set(feature, builder);
   }
 
@@ -105,7 +111,7 @@ export class RouteRegistry {
   }
 
   /** The detail route of `feature` for the item `id`, or the placeholder. */
-  detailRoute(feature: DetailFeature, id: number): Route<unknown> {
+  detailRoute(feature: ItemFeature, id: number): Route<unknown> {
     const builder = this.details.get(feature);
     return builder ? builder(id) : placeholderRoute(feature, id);
   }

@@ -1,0 +1,175 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import Close from '@mui/icons-material/Close';
+import { Box, Button, DialogTitle, Divider, IconButton, Typography } from '@mui/material';
+import { BaseAlert, ZTForm } from '@vemra/framework';
+import { type CareTimeEntry, PermissionType, Room } from '@vemra/models';
+import type { ReactNode } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { DeviceService } from '../../../services/DeviceService';
+import { PermissionService } from '../../../services/permission';
+import { SettingService } from '../../../services/setting';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/childRecord';
+import '../../../services/trans/features/groupBook';
+import { ZTDropdown } from '../../../widgets/fields/controls/ZTDropdown';
+import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePicker';
+import { GroupBookCareTimeEditService } from '../services/GroupBookCareTimeEditService';
+import type { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';
+import { sessionRooms } from '../services/session';
+import { CareTimesDatePicker } from '../widget/field/CareTimesDatePicker';
+import { roomItems, SELECT_ROOM } from '../widget/roomItems';
+import { authorName, dateAndTime } from './careTimeTexts';
+
+// The stop and delete red #F92655, darkened so that its white label reaches 4.5:1.
+const RED = '#DB1443';
+const ROOM_LABEL = 'Raum:';
+
+/** Changes the day, the times and the room of one listed care time, or deletes it. */
+export class GroupBookCareTimeEditAlert extends BaseAlert<void> {
+  private kept: GroupBookCareTimeEditService | undefined;
+
+  constructor(
+    readonly careTimesService: GroupBookCareTimesService,
+    readonly careTime: CareTimeEntry,
+  ) {
+    super();
+  }
+
+  get service(): GroupBookCareTimeEditService {
+    this.kept ??= new GroupBookCareTimeEditService(this.careTime, this.careTimesService.child);
+    return this.kept;
+  }
+
+  build(): ReactNode {
+    const texts = VemraTransConfig.instance.current;
+    const info = texts.childViewChildCaretimeInfo;
+    const main = texts.childOverviewComponent.main;
+    const tablet = !DeviceService.instance.isMobile;
+    const service = this.service;
+    const rooms = SettingService.instance.roomFeatureActive;
+    const canDelete = PermissionService.instance.hasDeletePermission(PermissionType.careTimes, this.careTime);
+    const item = (label: string, value: string) => (
+      <Box sx={{ display: 'flex', gap: 0.75, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 500 }}>{label.toUpperCase()}</Typography>
+        <Typography noWrap sx={{ fontSize: 12, color: '#707070' }}>
+          {value}
+        </Typography>
+      </Box>
+    );
+    const labelBox = (text: string) => (
+      <Typography sx={{ width: 100, fontSize: 14, flexShrink: 0 }}>{text}</Typography>
+    );
+    const timeField = (name: 'startDate' | 'endDate', label: string) => (
+      <Box sx={{ width: 120 }}>
+        <DateOrTimePicker
+          name={name}
+          label={label.replace(/:$/, '')}
+          pickerType="time"
+          minuteOptionCount={60}
+          customHintText="hh:mm"
+        />
+      </Box>
+    );
+    const endRow = (
+      <Box sx={{ display: 'flex', alignItems: 'center', px: tablet ? 0 : 3.5 }}>
+        {labelBox(main.end)}
+        {timeField('endDate', main.end)}
+      </Box>
+    );
+    return (
+      <Box data-testid="care-time-edit" sx={{ width: tablet ? 640 : undefined, maxWidth: '100%' }}>
+        <DialogTitle component="h2" sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
+          <AccessTime aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />
+          <Typography component="span" sx={{ flex: 1, fontSize: 18 }}>
+            {info.editCaretime}
+          </Typography>
+          <IconButton
+            aria-label={texts.semantic.close}
+            title={texts.semantic.close}
+            onClick={() => this.close()}
+          >
+            <Close />
+          </IconButton>
+        </DialogTitle>
+        <ZTForm service={service}>
+          <Box role="group" aria-label={info.editCaretime}>
+            <Divider />
+            <Box
+              sx={{
+                px: 3.5,
+                py: 2,
+                display: 'flex',
+                flexDirection: tablet ? 'row' : 'column',
+                gap: tablet ? 2.5 : 0.25,
+              }}
+            >
+              {item(info.createFrom, authorName(this.careTime.author))}
+              {item(info.createAt, dateAndTime(this.careTime.createdAt))}
+              {item(info.modifiedAt, dateAndTime(this.careTime.lastChange))}
+            </Box>
+            <Divider />
+            <Box sx={{ height: 32 }} />
+            <Box sx={{ display: 'flex', alignItems: 'center', px: 3.5 }}>
+              {labelBox(info.startDate)}
+              <CareTimesDatePicker label={info.startDate} />
+            </Box>
+            <Box sx={{ height: 16 }} />
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 3.5 }}>
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                {labelBox(main.start)}
+                {timeField('startDate', main.start)}
+              </Box>
+              {tablet && endRow}
+            </Box>
+            {rooms && (
+              <Box sx={{ display: 'flex', alignItems: 'center', px: 3.5, mt: 2.5 }}>
+                {labelBox(ROOM_LABEL)}
+                <Box sx={{ width: tablet ? 220 : undefined, flex: tablet ? undefined : 1 }}>
+                  <ZTDropdown<number>
+                    value={this.careTime.room?.id ?? 0}
+                    items={roomItems(sessionRooms())}
+                    semanticLabel={SELECT_ROOM}
+                    onChanged={(id) => {
+                      service.editedCareTime.room = new Room({ id });
+                    }}
+                  />
+                </Box>
+              </Box>
+            )}
+            {!tablet && <Box sx={{ mt: 2 }}>{endRow}</Box>}
+            <Box sx={{ height: 20 }} />
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '7px', px: 3.5, py: 2.5 }}>
+              <Button
+                variant="contained"
+                disableElevation
+                sx={{
+                  bgcolor: ZTColor.secondaryColor.css,
+                  minWidth: tablet ? 180 : undefined,
+                  minHeight: 36,
+                }}
+                onClick={() => void service.save(() => this.close())}
+              >
+                {tablet ? texts.childOverviewComponent.infoEdit.save : texts.global.save}
+              </Button>
+              {canDelete && (
+                <Button
+                  variant="contained"
+                  disableElevation
+                  sx={{
+                    bgcolor: RED,
+                    border: `1px solid ${RED}`,
+                    minWidth: tablet ? 180 : undefined,
+                    minHeight: 36,
+                  }}
+                  onClick={() => void this.careTimesService.deletePressed(this.careTime, () => this.close())}
+                >
+                  {tablet ? main.deleteEntry : texts.global.delete}
+                </Button>
+              )}
+            </Box>
+          </Box>
+        </ZTForm>
+      </Box>
+    );
+  }
+}

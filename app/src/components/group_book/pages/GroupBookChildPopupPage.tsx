@@ -1,0 +1,176 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
+import Person from '@mui/icons-material/Person';
+import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import { Box, Button, Stack } from '@mui/material';
+import { Application, type Route } from '@vemra/framework';
+import { type ChildExtended, ParentalMessageForm, ParentalMessageType } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useRef } from 'react';
+import { AppIcons } from '../../../config/theme/AppIcons';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { DeviceService } from '../../../services/DeviceService';
+import { SettingService } from '../../../services/setting';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/groupBook';
+import { MessageRouter } from '../../message/router/MessageRouter';
+import type { GroupBookChildPopupService } from '../services/GroupBookChildPopupService';
+import { GroupBookChildImageWithStatusWidget } from '../widget/GroupBookChildImageWithStatusWidget';
+
+/** The router's builders the popup needs (set by the router, which imports this page). */
+export const popupRoutes: {
+  childDetail?: (child: ChildExtended) => Route<unknown>;
+  noticeForm?: (child: ChildExtended) => Route<unknown>;
+} = {};
+
+const pushRoute = (route: Route<unknown> | undefined) =>
+  route
+    ? (Application().context?.navigator?.push(route) ?? Promise.resolve(undefined))
+    : Promise.resolve(undefined);
+
+function ActionButton({ icon, label, onPressed }: { icon: ReactNode; label: string; onPressed: () => void }) {
+  return (
+    <Button
+      fullWidth
+      startIcon={icon}
+      onClick={onPressed}
+      sx={{
+        bgcolor: '#FFFFFF',
+        color: '#616161',
+        borderRadius: '50px',
+        justifyContent: 'flex-start',
+        px: 2,
+        textTransform: 'none',
+        '&:hover': { bgcolor: '#F5F5F5' },
+        '& .MuiSvgIcon-root': { fontSize: 20 },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPopupPage }) {
+  const service = page.service;
+  const child = service.child.value;
+  const texts = VemraTransConfig.instance.current.groupBook;
+  const phone = DeviceService.instance.isMobile;
+  const file = useRef<HTMLInputElement>(null);
+  // Back from a page opened here: the child as the group now has it, when something changed.
+  const push = async (route: Route<unknown> | undefined) => {
+    await pushRoute(route);
+    await service.refresh().catch(() => {});
+  };
+  const type = child.state?.type;
+  const enabled = type === 'present' || type === 'undefined';
+  const message = (kind: ParentalMessageType, code: number) => () =>
+    void push(
+      new MessageRouter().form(kind, new ParentalMessageForm({ type: code, childrenIds: [child.id ?? 0] }), {
+        id: child.id ?? 0,
+        name: child.name ?? '',
+      }),
+    );
+  return (
+    <Box
+      data-testid="child-popup"
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: phone ? 'flex-start' : 'center',
+        backdropFilter: 'blur(20px)',
+        bgcolor: 'rgba(117,117,117,0.8)',
+        p: 2,
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: phone ? '15px' : '66px',
+          paddingInlineStart: phone ? '15px' : 0,
+        }}
+      >
+        <GroupBookChildImageWithStatusWidget
+          child={child}
+          size={phone ? 90 : 126}
+          showHighlight
+          placeholderColor="#FFFFFF"
+        />
+        <Stack spacing={2} sx={{ width: phone ? 240 : 250 }}>
+          {SettingService.instance.careTimesFeatureActive && (
+            <Button
+              fullWidth
+              disabled={!enabled}
+              startIcon={<InfoOutlined />}
+              onClick={() => service.groupDetailService.toggleChild(child)}
+              sx={{
+                bgcolor: enabled ? ZTColor.secondaryColor.css : '#DBDBDB',
+                color: '#FFFFFF',
+                borderRadius: '50px',
+                justifyContent: 'flex-start',
+                px: 2,
+                textTransform: 'none',
+                '&.Mui-disabled': { color: '#FFFFFF', bgcolor: '#9E9E9E' },
+                '&:hover': { bgcolor: ZTColor.secondaryColor.css },
+              }}
+            >
+              {type === 'undefined' ? texts.setPresent : texts.setAbsence}
+            </Button>
+          )}
+          <ActionButton
+            icon={<InfoOutlined />}
+            label={texts.openChild}
+            onPressed={() => void push(popupRoutes.childDetail?.(child))}
+          />
+          <ActionButton icon={<Person />} label={texts.changeImage} onPressed={() => file.current?.click()} />
+          <input
+            ref={file}
+            type="file"
+            accept="image/*"
+            hidden
+            data-testid="child-image-input"
+            onChange={(e) => {
+              const picked = e.target.files?.[0];
+              e.target.value = '';
+              void service.takeImage(picked);
+            }}
+          />
+          <ActionButton
+            icon={<NoteAltOutlined />}
+            label={texts.createNotice}
+            onPressed={() => void push(popupRoutes.noticeForm?.(child))}
+          />
+          <ActionButton
+            icon={<ScheduleOutlined />}
+            label={texts.absenceMessage}
+            onPressed={message(ParentalMessageType.absence, 2)}
+          />
+          <ActionButton
+            icon={AppIcons.childPickup({ size: 20 })}
+            label={texts.pickup}
+            onPressed={message(ParentalMessageType.pickup, 3)}
+          />
+          <ActionButton
+            icon={<AddCircleOutline />}
+            label={texts.sickReport}
+            onPressed={message(ParentalMessageType.sick, 1)}
+          />
+        </Stack>
+      </Box>
+    </Box>
+  );
+});
+
+/** The quick actions of one child, over the blurred group detail. */
+export class GroupBookChildPopupPage extends VemraPageState<GroupBookChildPopupService> {
+  get title(): string {
+    return this.service.child.value.name ?? '';
+  }
+
+  body(): ReactNode {
+    return <PopupBody page={this} />;
+  }
+}

@@ -1,0 +1,12 @@
+import type { Route } from '@vemra/framework';
+import '../../../services/trans/features/childRecord';
+import '../../../services/trans/features/events';
+import '../../../services/trans/features/groupBook';
+import { GroupBookRouter } from './GroupBookRouter';
+
+// The entries from outside the group book's chunk: the shell's tab bar and drawer.
+
+/** The group index (the tab bar opens it without transition). */
+export function groupIndexRoute(withAnimation: boolean): Route<unknown> {
+  return new GroupBookRouter().groupIndex({ withAnimation });
+}

@@ -1,0 +1,96 @@
+import { BaseService } from '@vemra/framework';
+import { CareTimeEntry, type ChildDetail } from '@vemra/models';
+import { AlertExtension } from '../../../extensions/alerts';
+import { ApiBuilder } from '../../../extensions/apiBuilder';
+import { Pagination } from '../../../services/pagination/Pagination';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/groupBook';
+import { VemraApi } from '../../../services/VemraApi';
+import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
+import type { CommentScroll } from '../../../widgets/comments/CommentsService';
+
+export const CARE_TIMES_PER_PAGE = 20;
+/** The next page loads once the scroll position is this close to the end. */
+export const NEXT_PAGE_DISTANCE = 100;
+
+/**
+ * The care times of a child in its record, 20 a page, the next page loading near the end of the
+ * record's scroll view; deletion after a confirmation, put back in place when the back-end refuses.
+ */
+export class GroupBookCareTimesService extends BaseService {
+  readonly careTimes: Pagination<CareTimeEntry>;
+  private readonly onScroll = () => this.checkScroll();
+
+  constructor(
+    readonly child: ChildDetail,
+    readonly scrollController: Pick<
+      CommentScroll,
+      'offset' | 'maxScrollExtent' | 'hasClients' | 'addListener' | 'removeListener'
+    >,
+  ) {
+    super();
+    this.careTimes = new Pagination(CareTimeEntry, (page) => this.loadItems(page), {
+      itemsPerPage: CARE_TIMES_PER_PAGE,
+    });
+  }
+
+  override init(): void {
+    const first = this.careTimes.loadPage();
+    this.futureLoading = first;
+    this.scrollController.addListener(this.onScroll);
+    void first.then(() => setTimeout(() => this.checkScroll(), 1));
+  }
+
+  loadItems(page: number) {
+    return VemraApi.instance.get(ApiBuilder.buildUrl(['children', this.child.id ?? 0, 'care-times']), {
+      params: { page: String(page) },
+    });
+  }
+
+  /** Listens to the scroll view again (it may appear after the service started); gives the unbinding. */
+  bindScroll(): () => void {
+    this.scrollController.removeListener(this.onScroll);
+    this.scrollController.addListener(this.onScroll);
+    this.checkScroll();
+    return () => this.scrollController.removeListener(this.onScroll);
+  }
+
+  checkScroll(): void {
+    const scroll = this.scrollController;
+    if (!scroll.hasClients) return;
+    if (scroll.offset > scroll.maxScrollExtent - NEXT_PAGE_DISTANCE)
+      void this.careTimes.loadPage().catch(() => {});
+  }
+
+  refresh(): Promise<void> {
+    return this.careTimes.refresh();
+  }
+
+  /** The confirmation, then the deletion (`withPop` closes the edit dialog first). */
+  deletePressed(entry: CareTimeEntry, withPop?: () => void): Promise<unknown> {
+    return AlertExtension.showDeleteAlert(() => this.delete(entry, withPop), {
+      body: VemraTransConfig.instance.current.childViewChildCaretimeInfo.deleteMessage,
+      buttonText: VemraTransConfig.instance.current.global.delete,
+    });
+  }
+
+  /** Takes the entry out at once and sends the deletion; a refusal puts it back where it was. */
+  async delete(entry: CareTimeEntry, withPop?: () => void): Promise<void> {
+    const items = this.careTimes.items;
+    const index = items.indexOf(entry);
+    if (index >= 0) items.splice(index, 1);
+    withPop?.();
+    try {
+      await VemraApi.instance.delete(
+        ApiBuilder.buildUrl(['children', this.child.id ?? 0, 'care-times', entry.id ?? 0]),
+      );
+    } catch (error) {
+      if (index >= 0 && !items.includes(entry)) items.splice(Math.min(index, items.length), 0, entry);
+      await showErrorWithTranslations()(error).catch(() => {});
+    }
+  }
+
+  override dispose(): void {
+    this.scrollController.removeListener(this.onScroll);
+  }
+}

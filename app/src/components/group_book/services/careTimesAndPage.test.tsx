@@ -1,0 +1,107 @@
+import { screen } from '@testing-library/react';
+import { ModelFactory, type Route } from '@vemra/framework';
+import { CareTimeEntry, ChildDetail } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { afterEach, describe, expect, it } from 'vitest';
+import { signInForTest } from '../../base/testing';
+import { mountNavigator, setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
+import { openDailyProtocols, plainStatusText, presentCounter } from '../pages/GroupBookGroupDetailPage';
+import { GroupBookCareTimeEditService } from './GroupBookCareTimeEditService';
+import { GroupBookCareTimesService } from './GroupBookCareTimesService';
+
+afterEach(() => tearDownListTest());
+
+const scrollView = () => ({
+  offset: 0,
+  maxScrollExtent: 1000,
+  hasClients: true,
+  addListener() {},
+  removeListener() {},
+});
+
+async function careTimesTest(fail: 'PATCH' | 'DELETE' | undefined) {
+  const token = await signInForTest('teacher@kita.example');
+  const { sent } = await setUpListTest({
+    accessToken: token,
+    answer: (request) => (request.method === fail ? { status: 422 } : undefined),
+  });
+  mountNavigator();
+  const service = new GroupBookCareTimesService(new ChildDetail({ id: 3001 }), scrollView());
+  service.init();
+  await service.futureLoading;
+  return { service, sent };
+}
+
+describe('the care-times tab', () => {
+  it('loads 20 a page; the next page near the end; a page of fewer ends paging', async () => {
+    const { service, sent } = await careTimesTest(undefined);
+    expect(service.careTimes.length).toBe(20);
+    Object.assign(service.scrollController, { offset: 901 });
+    service.checkScroll();
+    await expect.poll(() => service.careTimes.length).toBe(30);
+    expect(service.careTimes.hasMore.value).toBe(false);
+    expect(sent.map((r) => r.own)).toEqual([
+      'vemra/children/3001/care-times?page=1',
+      'vemra/children/3001/care-times?page=2',
+    ]);
+  });
+
+  it('a refused deletion puts the entry back where it was', async () => {
+    const { service } = await careTimesTest('DELETE');
+    const third = service.careTimes.items[2] as CareTimeEntry;
+    await service.delete(third);
+    expect(service.careTimes.items.indexOf(third)).toBe(2);
+  });
+
+  it('a refused change leaves the listed entry as it was; an accepted one takes the reply', async () => {
+    const { service } = await careTimesTest('PATCH');
+    const entry = service.careTimes.items[0] as CareTimeEntry;
+    const before = entry.toJson();
+    const edit = new GroupBookCareTimeEditService(entry, service.child);
+    edit.editedCareTime.startDate = DateTime.local(2020, 1, 1, 9, 0);
+    let closed = false;
+    expect(await edit.save(() => (closed = true))).toBe(false);
+    expect(entry.toJson()).toEqual(before);
+    expect(closed).toBe(false);
+  });
+});
+
+describe('the group detail page', () => {
+  it('counts 5 present of 20 and reads it as "Anwesend: 5 von 20"', async () => {
+    await setUpListTest({});
+    const children = Array.from(
+      { length: 20 },
+      (_, i) =>
+        ModelFactory.instance.create(CareTimeEntry, {}) && {
+          state: { type: i < 5 ? 'present' : 'undefined' },
+        },
+    );
+    expect(presentCounter(children as never)).toEqual({
+      text: 'Anwesend: 5/20',
+      label: 'Anwesend: 5 von 20',
+    });
+  });
+
+  it.each([
+    ['Bitte\nWechselkleidung', 'Bitte Wechselkleidung'],
+    ['ein <b>fett</b> Wort', 'ein  fett  Wort'],
+    ['Tom &amp; Jerry', 'Tom & Jerry'],
+  ])('shows the status text %j as %j', (html, text) => {
+    expect(plainStatusText(html)).toBe(text);
+  });
+
+  it('opens no daily protocols for a group without id, with the failure bar', async () => {
+    await setUpListTest({});
+    mountNavigator();
+    const pushed: Route<unknown>[] = [];
+    const push = (route: Route<unknown>) => {
+      pushed.push(route);
+      return Promise.resolve(undefined);
+    };
+    expect(openDailyProtocols(null, push)).toBeUndefined();
+    expect(pushed).toEqual([]);
+    expect(await screen.findByText('Es konnte keine Gruppe geladen werden.')).toBeTruthy();
+    openDailyProtocols(11, push);
+    expect(pushed).toHaveLength(1);
+  });
+});

@@ -1,0 +1,219 @@
+import { expectAccessible } from '../helpers/axe';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+// The group book: a teacher opens it from the tab bar (phones) or the menu (tablets), opens a
+// group, checks a child in through the room dialog, changes its room and checks it out.
+
+/** Opens the group index the way the device does. */
+async function openGroupBook(page: Page, phone: boolean) {
+  if (phone) {
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+    // Six entries: the group book is behind "Mehr".
+    await bar.getByRole('button', { name: 'Mehr' }).click();
+    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Gruppenbuch' }).click();
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
+  }
+  await expect(page.getByTestId('group-index')).toBeVisible();
+}
+
+async function openGroup(page: Page, phone: boolean) {
+  await signIn(page, 'teacher');
+  await openGroupBook(page, phone);
+  await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
+  await expect(page.getByTestId('child-grid')).toBeVisible();
+}
+
+test.describe('group book', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the index lists the groups without the team and finds children of every group', async ({
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    const rooms = page.waitForRequest((r) => r.url().includes('/api/vemra/organizations/1/rooms'));
+    await signIn(page, 'teacher');
+    await openGroupBook(page, phone);
+    await rooms;
+    const index = page.getByTestId('group-index');
+    await expect(index.getByRole('heading', { name: 'Gruppenübersicht' })).toBeVisible();
+    await expect(index.getByRole('button', { name: /^Marienkäfer, Kinder: 10$/ })).toBeVisible();
+    await expect(index.getByRole('button', { name: /^Team,/ })).toHaveCount(0);
+    await expectAccessible(page);
+
+    if (phone) await page.getByRole('button', { name: 'Suche' }).click();
+    await index.getByRole('searchbox', { name: 'Kinder suchen' }).fill('EMMA');
+    await expect(index.getByRole('button', { name: 'Emma Yilmaz' })).toBeVisible();
+    await index.getByRole('searchbox', { name: 'Kinder suchen' }).fill('zzz');
+    await expect(index.getByText('Kein Kind entspricht Ihrer Suche.')).toBeVisible();
+  });
+
+  test('a child is checked in with a room, changes rooms and is checked out', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    const detail = page.waitForRequest((r) => /\/api\/vemra\/groups\/11\?/.test(r.url()));
+    await openGroup(page, phone);
+    const url = new URL((await detail).url());
+    expect(url.search).toMatch(
+      /^\?v=1684&includeChildren=true&includeChildState=true&includeChildMenuState=true&/,
+    );
+    const counter = page.getByTestId('present-counter');
+    await expect(counter).toHaveText('Anwesend: 5/11');
+    await expect(counter).toHaveAccessibleName('Anwesend: 5 von 11');
+    await expectAccessible(page);
+
+    // Emma is not there yet: the room dialog starts her care time in a room.
+    await page.getByRole('button', { name: 'Emma Yilmaz: , Antippen zum Ändern' }).click();
+    const dialog = page.getByTestId('room-dialog');
+    await expect(dialog.getByText('nicht anwesend')).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: /^Wählen Sie einen Raum \.\.\.:/ }).click();
+    await page.getByRole('option', { name: 'Gruppenraum blau' }).click();
+    const start = page.waitForRequest((r) => r.url().includes('/care-times/start-now-with-room'));
+    await dialog.getByRole('button', { name: 'Betreuungszeit jetzt starten' }).click();
+    const startRequest = await start;
+    expect(startRequest.postDataJSON()).toEqual({ roomId: 102 });
+    expect(new URL(startRequest.url()).search).toMatch(/^\?returnChild=true&includeChildState=false&v=1684&/);
+    await expect(dialog).toBeHidden();
+    await expect(counter).toHaveText('Anwesend: 6/11');
+    await expect(page.getByTestId('child-image-3003')).toHaveAttribute('data-ring', '#44CEA0');
+
+    // Present: the dialog starts at her room; "Raum wechseln" without a new choice keeps it.
+    await page.getByRole('button', { name: 'Emma Yilmaz: Anwesend, Antippen zum Ändern' }).click();
+    await expect(dialog.getByText('anwesend', { exact: true })).toBeVisible();
+    await expect(
+      dialog.getByRole('button', { name: /^Wählen Sie einen Raum \.\.\.: Gruppenraum blau/ }),
+    ).toBeVisible();
+    const change = page.waitForRequest((r) => r.url().includes('/care-times/change-room'));
+    await dialog.getByRole('button', { name: 'Raum wechseln' }).click();
+    expect((await change).postDataJSON()).toEqual({ roomId: 102 });
+    await expect(dialog).toBeHidden();
+
+    // And checked out.
+    await page.getByRole('button', { name: 'Emma Yilmaz: Anwesend, Antippen zum Ändern' }).click();
+    const stop = page.waitForRequest((r) => r.url().includes('/care-times/stop-now'));
+    await dialog.getByRole('button', { name: 'Betreuungszeit jetzt stoppen' }).click();
+    expect((await stop).method()).toBe('PATCH');
+    await expect(dialog).toBeHidden();
+    await expect(counter).toHaveText('Anwesend: 5/11');
+    await expect(page.getByTestId('child-image-3003')).toHaveAttribute('data-ring', '#2B62BE');
+    await expect(
+      page.getByRole('button', { name: 'Emma Yilmaz: Abgeholt, Antippen zum Ändern' }),
+    ).toBeVisible();
+    await page.screenshot({ path: info.outputPath('group-detail.png') });
+
+    if (!phone) {
+      // A tablet in portrait 768 wide: five tiles a row, shrunk evenly to fit.
+      await page.setViewportSize({ width: 768, height: 1024 });
+      const row = page.getByTestId('grid-row').first();
+      await expect(row.locator('[data-testid^="tile-"]')).toHaveCount(5);
+      const widths = await row
+        .locator('[data-testid^="tile-"]')
+        .evaluateAll((tiles) => tiles.map((t) => Math.round(t.getBoundingClientRect().width)));
+      expect(new Set(widths).size).toBe(1);
+    }
+  });
+
+  test('tablets: the table view sorts by name and a row opens the child record', async ({ page }, info) => {
+    test.skip(info.project.name === 'phone', 'the view switch is a tablet control');
+    await openGroup(page, false);
+    await page.getByRole('button', { name: 'Liste' }).click();
+    const table = page.getByTestId('child-table');
+    await expect(table.getByRole('columnheader')).toHaveText(['Status', 'Name', '', 'Info', 'Raum']);
+    const names = () =>
+      table
+        .locator('[data-testid^="row-"] [role="cell"]:nth-child(2)')
+        .evaluateAll((cells) => cells.map((c) => c.textContent));
+    await table.getByRole('button', { name: 'Name' }).click();
+    const descending = await names();
+    expect(descending[0]).toBe('');
+    expect(descending.slice(1)).toEqual([...descending.slice(1)].sort().reverse());
+    await expectAccessible(page);
+    await table.getByRole('button', { name: 'Emma Yilmaz: Öffnen der Detailseite' }).click();
+    await expect(page.getByText('GroupBookRouter.childDetail').first()).toBeVisible();
+  });
+
+  test('phones: the group switch loads another group into the page', async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone', 'tablets switch through the group menu');
+    await openGroup(page, true);
+    await page.getByRole('banner').getByRole('button', { name: 'Gruppen' }).click();
+    const load = page.waitForRequest((r) => /\/api\/vemra\/groups\/12\?/.test(r.url()));
+    await page.getByRole('radio', { name: 'Schmetterlinge' }).click();
+    await load;
+    await expect(page.getByTestId('organization-selection')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Schmetterlinge' })).toBeVisible();
+  });
+
+  test('a care time entered afterwards from the room dialog', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    await openGroup(page, phone);
+    await page.getByRole('button', { name: 'Ida Kowalski: , Antippen zum Ändern' }).click();
+    const dialog = page.getByTestId('room-dialog');
+    await dialog.getByRole('button', { name: 'Erweitert' }).click();
+    const form = page.getByTestId('belated-form');
+    await expect(form.getByText('Soll der Betreuungszeit ein Raum zugewiesen werden?')).toBeVisible();
+    const post = page.waitForRequest((r) => r.method() === 'POST' && /\/care-times\?/.test(r.url()));
+    await form.getByRole('button', { name: 'Betreuungszeit anlegen' }).click();
+    const body = (await post).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['startDate', 'endDate', 'roomId', 'startTime', 'endTime']);
+    expect(body.startDate).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00\.000$/);
+    expect(body.endDate).toBeNull();
+    await expect(page.getByText('Betreuungszeit wurde erfolgreich erstellt.')).toBeVisible();
+    // Phones close only the dialog of the entry; tablets the room dialog with its section.
+    await expect(page.getByTestId('belated-dialog')).toHaveCount(0);
+    await expect(dialog).toBeVisible({ visible: phone });
+  });
+
+  test('the child popup opens from the name and offers the quick actions', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    await openGroup(page, phone);
+    await page.getByRole('button', { name: 'Emma Yilmaz: Öffnen der Detailseite' }).click();
+    const popup = page.getByTestId('child-popup');
+    await expect(popup.getByRole('button', { name: 'Anwesend stempeln' })).toBeEnabled();
+    await expect(popup.getByRole('button', { name: 'Profil öffnen' })).toBeVisible();
+    await expectAccessible(page);
+    // A new picture: the browser's file picker stands in for camera and gallery.
+    const upload = page.waitForRequest(
+      (r) => r.method() === 'PATCH' && r.url().includes('/api/vemra/children/3003?'),
+    );
+    await popup.getByTestId('child-image-input').setInputFiles({
+      name: 'emma.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    expect(Object.keys((await upload).postDataJSON())).toEqual(['image']);
+    await expect(popup.locator('img')).toHaveAttribute('src', /uploads\/children\/3003\//);
+  });
+});
+
+test.describe('group book right to left', () => {
+  test.use({ locale: 'fa-IR' });
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the group detail in Persian reads right to left and passes the accessibility check', async ({
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await signIn(page, 'teacher', { loginButton: 'ورود' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    if (phone) {
+      const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'بیشتر' }) });
+      await bar.getByRole('button', { name: 'بیشتر' }).click();
+      await page.getByRole('list', { name: 'بیشتر' }).getByRole('button', { name: 'دفتر گروه' }).click();
+    } else {
+      await page.getByTestId('permanent-menu').getByRole('button', { name: 'دفتر گروه' }).click();
+    }
+    await page.getByRole('button', { name: /^Marienkäfer, کودکان: \d+$/ }).click();
+    await expect(page.getByTestId('child-grid')).toBeVisible();
+    await expect(page.getByTestId('present-counter')).toHaveText('حاضر: 5/11');
+    await expectAccessible(page);
+  });
+});
