@@ -4,6 +4,7 @@ import { aiAssistantHandlers } from './aiAssistant';
 import { bulkDeleteHandlers } from './bulkDelete';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
+import { dailyProtocolHandlers } from './dailyProtocols';
 import { documentHandlers } from './documents';
 import { eventTemplateHandlers } from './eventTemplates';
 import { facilityContactHandlers } from './facilityContact';
@@ -47,6 +48,7 @@ export const handlers = [
   ...facilityContactHandlers,
   ...childrenHandlers,
   ...groupHandlers,
+  ...dailyProtocolHandlers,
   ...homePresenceHandlers,
   ...homeFeedHandlers,
   ...menuHandlers,
