@@ -1,13 +1,13 @@
 /** What builds each repository of the redesigned screens: its own chunk, loaded on first read. */
 import { appCacheRepositories } from '../../services/CacheOwnership';
 import { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
+import { DailyProtocolsRepository } from '../../v2/repositories/DailyProtocolsRepository';
 import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
 import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
 import { sharedInvitationsRepository } from '../../v2/repositories/sharedInvitationsRepository';
 import { UsersRepository } from '../../v2/repositories/UsersRepository';
 import type { Repositories } from './repositories';
 import {
-  DailyProtocolsRepository,
   FilesRepository,
   HelpRepository,
   LegalsRepository,
