@@ -24,3 +24,10 @@ RouteRegistry.instance.registerDetail('MessageRouter.detail', (id) =>
 RouteRegistry.instance.registerDetail('MessageRouter.personalDetail', (id) =>
   lazyEntry(messages, (m) => m.personalMessageDetailRoute(id))(),
 );
+
+const dailyProtocols = () => import('../../v2/screens/daily_protocol/entryRoutes');
+
+ShellRoutes.instance.register(
+  'DailyProtocolChildrenScreen.route',
+  lazyEntry(dailyProtocols, (m) => m.dailyProtocolChildrenRoute(), false),
+);

@@ -28,6 +28,11 @@ useSessionNeighbours({
   updateDailyProtocolsAccess: (body) =>
     DailyProtocolsAccessService.instance.updateFromOrganizationsResponse(body),
   clearDailyProtocolsAccess: () => DailyProtocolsAccessService.instance.clear(),
+  clearCaches: async () => {
+    // The daily protocols' export copies (children's data) leave the device with the session.
+    const { documentStore } = await import('../../services/document/documentCache');
+    await documentStore().deleteDirectory('/daily_protocol_exports');
+  },
 });
 
 /** Clears the app icon badge where the browser has one (Badging API); errors are ignored. */
