@@ -7,7 +7,8 @@ import { getRequest, sendThroughSharedClient, withQuery } from './http';
 /** The message of a range whose start lies after its end, German in every language. */
 export const START_AFTER_END = 'Das Startdatum darf nicht nach dem Enddatum liegen.';
 
-const DAY_FORMAT = 'yyyy-MM-dd';
+/** A day as "yyyy-MM-dd" in ASCII digits, whatever the language. */
+export const wireDay = (day: DateTime) => day.toISODate() ?? '';
 const PAGE_SIZE = '100';
 
 interface DailyProtocolsPage {
@@ -66,8 +67,8 @@ export class DailyProtocolsRepository {
     const url = withQuery(`${ApiPaths.dailyProtocols}/children/${args.childId}`, [
       ['clientId', `${args.clientId}`],
       ['groupId', `${args.groupId}`],
-      ['from', start.toFormat(DAY_FORMAT)],
-      ['to', end.toFormat(DAY_FORMAT)],
+      ['from', wireDay(start)],
+      ['to', wireDay(end)],
       ['sortBy', 'date'],
       ['sortOrder', 'desc'],
       ['page', `${page}`],

@@ -1,3 +1,4 @@
+import type { DateTime } from 'luxon';
 import pdfMake from 'pdfmake/build/pdfmake';
 import vfs from 'pdfmake/build/vfs_fonts';
 import type { Content, Node, TDocumentDefinitions } from 'pdfmake/interfaces';
@@ -37,6 +38,9 @@ export const isDiaper = (a: DailyProtocolActivity) => isKind(a, 2, 'wickeln');
 export const isSleep = (a: DailyProtocolActivity) => isKind(a, 3, 'schlaf');
 export const isNotice = (a: DailyProtocolActivity) => isKind(a, 4, 'notiz');
 
+/** The document is German: its dates in German with ASCII digits. */
+const german = (d: DateTime) => d.reconfigure({ locale: 'de-DE', numberingSystem: 'latn' });
+
 const valueOrFallback = (text: string) => (text.trim() === '' ? '-' : text.trim());
 
 /** "08:05 Uhr" of a date-time (local) or a clock text; empty otherwise. */
@@ -44,7 +48,7 @@ export function pdfTime(value: string): string {
   const text = value.trim();
   if (text === '') return '';
   const parsed = /^\d{4}-\d{2}-\d{2}/.test(text) ? parseIso(text) : null;
-  if (parsed) return `${parsed.toLocal().toFormat('HH:mm')} Uhr`;
+  if (parsed) return `${german(parsed.toLocal()).toFormat('HH:mm')} Uhr`;
   const match = CLOCK.exec(text);
   if (match) return `${String(Number(match[1])).padStart(2, '0')}:${match[2]} Uhr`;
   return '';
@@ -203,7 +207,7 @@ function protocolPage(
       margin: [0, 28, 0, 0],
     },
     {
-      text: protocol.date ? protocol.date.toLocal().toFormat('dd.MM.yyyy') : '',
+      text: protocol.date ? german(protocol.date.toLocal()).toFormat('dd.MM.yyyy') : '',
       fontSize: 13,
       color: TEXT,
       margin: [0, 9, 0, 24],

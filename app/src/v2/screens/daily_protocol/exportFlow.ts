@@ -31,9 +31,12 @@ export function pdfFileName(
     .replace(/_+/g, '_')
     .replace(/^_|_$/g, '');
   if (slug === '') slug = 'kind';
-  const from = first.toFormat('yyyyMMdd');
-  const to = last.toFormat('yyyyMMdd');
-  return `tagesprotokolle_${slug}_${from}${from !== to ? `_${to}` : ''}_${now.toFormat('HHmmss')}`;
+  // ASCII digits in every language.
+  const latn = (d: DateTime, format: string) =>
+    d.reconfigure({ locale: 'de-DE', numberingSystem: 'latn' }).toFormat(format);
+  const from = latn(first, 'yyyyMMdd');
+  const to = latn(last, 'yyyyMMdd');
+  return `tagesprotokolle_${slug}_${from}${from !== to ? `_${to}` : ''}_${latn(now, 'HHmmss')}`;
 }
 
 /** The facility named in the document: the selected one, else the child's group, else "VEMRA". */
