@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, test } from '../helpers/test';
+import { expect, type Page, test } from '../helpers/test';
 
 const PROTOCOLS_FA = 'گزارش‌های روزانه';
 const SKIP_FA = 'رد کردن';

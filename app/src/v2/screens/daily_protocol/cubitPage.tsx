@@ -66,5 +66,5 @@ export class OverlaySlot<T> {
 /** Renders the slot's value while it has one. */
 export function OverlayHost<T>(props: { slot: OverlaySlot<T>; children: (value: T) => ReactNode }) {
   const value = useSyncExternalStore(props.slot.subscribe, props.slot.snapshot, props.slot.snapshot);
-  return value === null ? null : <>{props.children(value)}</>;
+  return value === null ? null : props.children(value);
 }
