@@ -227,7 +227,10 @@ function protocolPage(
         ]
       : []),
     // A mark after the day's last line (an empty text is laid out as nothing).
-    { id: `d${index}-end`, canvas: [{ type: 'rect', x: 0, y: 0, w: 1, h: 0.1, color: '#FFFFFF' }] },
+    {
+      id: `d${index}-end`,
+      canvas: [{ type: 'rect', x: 0, y: 0, w: 1, h: 0.1, color: '#FFFFFF' }],
+    } as Content,
   ];
 }
 
