@@ -9,7 +9,7 @@ import SentimentDissatisfied from '@mui/icons-material/SentimentDissatisfied';
 import SentimentNeutral from '@mui/icons-material/SentimentNeutral';
 import SentimentSatisfied from '@mui/icons-material/SentimentSatisfied';
 import WaterDrop from '@mui/icons-material/WaterDrop';
-import { Button, Card, CircularProgress, Divider, IconButton, TextField, Tooltip } from '@mui/material';
+import { Button, Card, CircularProgress, Divider, IconButton, Tooltip } from '@mui/material';
 import { ApiConfig, StatefulRoute } from '@vemra/framework';
 import {
   type ChildExtended,
@@ -481,26 +481,34 @@ const DayPicker = observer(function DayPicker({ service }: { service: DailyProto
   const id = 'daily-protocol-day';
   return (
     <div style={{ padding: '8px 24px', minWidth: 150 }}>
-      <label htmlFor={id} style={{ fontSize: 10, display: 'block' }}>
+      <span id={`${id}-label`} style={{ fontSize: 10, display: 'block' }}>
         {texts().entriesFrom}
-      </label>
-      <TextField
-        id={id}
-        type="date"
-        size="small"
-        value={service.selectedDay.value.toISODate() ?? ''}
-        slotProps={{
-          htmlInput: {
-            min: now.minus({ years: 2 }).toISODate(),
-            max: now.plus({ years: 2 }).toISODate(),
-          },
-          input: { endAdornment: <CalendarMonth aria-hidden style={{ fontSize: 20, color: '#757575' }} /> },
+      </span>
+      <div
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 4,
+          border: '1px solid #757575',
+          borderRadius: 4,
+          padding: '0 8px',
         }}
-        onChange={(e) => {
-          const day = DateTime.fromISO(e.target.value);
-          if (day.isValid) void service.pickDay(day);
-        }}
-      />
+      >
+        <input
+          id={id}
+          aria-labelledby={`${id}-label`}
+          type="date"
+          value={service.selectedDay.value.toISODate() ?? ''}
+          min={now.minus({ years: 2 }).toISODate() ?? undefined}
+          max={now.plus({ years: 2 }).toISODate() ?? undefined}
+          onChange={(e) => {
+            const day = DateTime.fromISO(e.target.value);
+            if (day.isValid) void service.pickDay(day);
+          }}
+          style={{ minHeight: 40, border: 0, font: 'inherit', color: '#424242', background: 'transparent' }}
+        />
+        <CalendarMonth aria-hidden style={{ fontSize: 20, color: '#757575' }} />
+      </div>
     </div>
   );
 });
