@@ -31,3 +31,10 @@ ShellRoutes.instance.register(
   'DailyProtocolChildrenScreen.route',
   lazyEntry(dailyProtocols, (m) => m.dailyProtocolChildrenRoute(), false),
 );
+
+const portfolio = () => import('../../v2/screens/portfolio/entryRoutes');
+
+ShellRoutes.instance.register(
+  'PortfolioScreenCubit.route',
+  lazyEntry(portfolio, (m) => m.portfolioRoute(), false),
+);
