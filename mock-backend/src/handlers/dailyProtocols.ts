@@ -306,7 +306,7 @@ const PORTFOLIO_TITLES = [
   'Fingerfarben',
 ];
 
-/** The portfolio pages of a child: every fifth is a draft, every seventh hidden from parents. */
+/** The portfolio pages of a child, all published and shown to parents (counts of `portfolioPageCounts`). */
 function portfolioPages(childId: number) {
   const count = portfolioPageCounts()[childId] ?? 0;
   const pages = [];
