@@ -1,7 +1,19 @@
-import { ApiResponse, createTestConfigRepository } from '@vemra/framework';
-import { ChildExtended, DailyProtocolActivity, ModelConfig } from '@vemra/models';
+import {
+  ApiResponse,
+  createTestConfigRepository,
+  resetFrameworkForTests,
+  TestApiConfig,
+} from '@vemra/framework';
+import {
+  ChildExtended,
+  DailyProtocol,
+  DailyProtocolActivity,
+  GroupWithOrganizationAndExtendedChildren,
+  ModelConfig,
+} from '@vemra/models';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingTransport } from '../../services/interceptors/testTransport';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import {
@@ -10,7 +22,11 @@ import {
   handleTap,
 } from './DailyProtocolActivityAlertService';
 import { withClockTime } from './DailyProtocolAlerts';
-import { getDurationString } from './dailyProtocolServices';
+import {
+  DailyProtocolDetailService,
+  DailyProtocolIndexService,
+  getDurationString,
+} from './dailyProtocolServices';
 
 vi.mock('@vemra/framework', async (original) => ({
   ...(await original<typeof import('@vemra/framework')>()),
@@ -114,5 +130,53 @@ describe('the entry dialogs', () => {
   it('a picked time keeps the stored date, else 1 January 1970', () => {
     expect(withClockTime(null, '08:30')?.toISO()).toContain('1970-01-01T08:30:00');
     expect(withClockTime(DateTime.local(2024, 3, 1, 12), '07:05')?.toISO()).toContain('2024-03-01T07:05:00');
+  });
+});
+
+describe("a group's day and a child's day", () => {
+  function api(reply: RecordingTransport['reply']) {
+    resetFrameworkForTests();
+    const transport = new RecordingTransport(reply);
+    createTestConfigRepository({
+      api: new TestApiConfig('api.test', [], transport),
+      model: new ModelConfig(),
+    });
+    return transport;
+  }
+
+  it('a failed stop leaves the sleep running; a stop that succeeds shows the answer', async () => {
+    const transport = api(() => ({ status: 500, body: '{"message":"kaputt"}' }));
+    const service = new DailyProtocolIndexService(new GroupWithOrganizationAndExtendedChildren({ id: 11 }));
+    const sleep = new DailyProtocolActivity({ activityId: 5, type: 3, startTime: DateTime.local() });
+    await service.stopTime(sleep);
+    expect(sleep.isRunningSleep).toBe(true);
+    expect(transport.sent[0]?.url.pathname).toBe('/api/vemra/daily-protocols/activities/5');
+    const sent = transport.sent[0]?.body;
+    const body = JSON.parse(
+      typeof sent === 'string' ? sent : new TextDecoder().decode(sent as Uint8Array),
+    ) as Record<string, unknown>;
+    expect(body.endTime).not.toBeNull();
+    expect(body.duration).toBeNull();
+    transport.reply = () => ({ status: 200, body: '{"activityId":5,"type":3,"duration":50}' });
+    await service.stopTime(sleep);
+    expect(sleep.duration).toBe(50);
+    expect(sleep.isRunningSleep).toBe(false);
+  });
+
+  it('a failed day request shows the failure, not the entries of the day before', async () => {
+    const transport = api(() => ({ status: 500, body: '{}' }));
+    const today = new DailyProtocol({
+      activities: [new DailyProtocolActivity({ activityId: 1, type: 4, note: 'x' })],
+    });
+    const service = new DailyProtocolDetailService(child(), today);
+    await service.pickDay(DateTime.local().minus({ days: 3 }));
+    expect(transport.sent[0]?.url.searchParams.get('day')).toBe(
+      DateTime.local().minus({ days: 3 }).toISODate(),
+    );
+    expect(service.current).toBeNull();
+    expect(service.failed.value).toBe(true);
+    await service.pickDay(DateTime.local());
+    expect(service.current).toBe(today);
+    expect(service.failed.value).toBe(false);
   });
 });
