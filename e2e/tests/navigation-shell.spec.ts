@@ -27,7 +27,7 @@ test.describe('navigation shell', () => {
 
     await bar.getByRole('button', { name: 'Mehr' }).click();
     const more = page.getByRole('list', { name: 'Mehr' });
-    await expect(more.getByRole('button')).toHaveText(['Portfolio', 'Medien']);
+    await expect(more.getByRole('button')).toHaveText(['Tagesprotokolle', 'Portfolio', 'Medien']);
     await expectAccessible(page);
     await more.getByRole('button', { name: 'Medien' }).click();
     await expect(page.getByTestId('shell-placeholder')).toHaveText('MediaScreenCubit.route');

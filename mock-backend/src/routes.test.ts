@@ -187,6 +187,24 @@ const routes: RouteRow[] = [
     access: ['admin', 'teacher'],
     body: { ids: [] },
   },
+  { method: 'GET', path: '/vemra/daily-protocols/groups/11', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/daily-protocols/children/3001', access: ANY_MEMBER },
+  { method: 'POST', path: '/vemra/daily-protocols/activities', access: ['admin', 'teacher'], body: {} },
+  {
+    method: 'PATCH',
+    path: '/vemra/daily-protocols/activities/70001',
+    access: ['admin', 'teacher'],
+    body: {},
+  },
+  { method: 'DELETE', path: '/vemra/daily-protocols/activities/70002', access: ['admin', 'teacher'] },
+  {
+    method: 'POST',
+    path: '/vemra/daily-protocols/activities/3001/pdf-export',
+    access: ANY_MEMBER,
+    body: { day: '2026-01-05' },
+  },
+  { method: 'GET', path: '/vemra/v2/daily-protocols/children/3001', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/children/3001/portfolio-pages', access: ANY_MEMBER },
 ];
 
 /** One seeded user per facility and role. */

@@ -5,6 +5,7 @@ import { bulkDeleteHandlers } from './bulkDelete';
 import { careTimeHandlers } from './careTimes';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
+import { dailyProtocolHandlers } from './dailyProtocols';
 import { dateHandlers } from './dates';
 import { documentHandlers } from './documents';
 import { eventTemplateHandlers } from './eventTemplates';
@@ -50,6 +51,7 @@ export const handlers = [
   ...careTimeHandlers,
   ...childrenHandlers,
   ...groupHandlers,
+  ...dailyProtocolHandlers,
   ...homePresenceHandlers,
   ...homeFeedHandlers,
   ...menuHandlers,

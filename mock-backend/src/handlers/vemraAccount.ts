@@ -26,6 +26,8 @@ export const organizationSettings = () =>
       mediaFeatureActive: true,
       menusFeatureActive: false,
       unreadFeedFeatureActive: false,
+      dailyProtocolsFeatureActive: true,
+      dailyProtocolsSharedWithParents: true,
     },
     // The five counted kinds on, the parental notices and the unread feed off.
     2: {

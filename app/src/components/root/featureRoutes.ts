@@ -45,3 +45,17 @@ ShellRoutes.instance.register(
   'GroupBookRouter.groupIndex',
   lazyEntry(groupBook, (m) => m.groupIndexRoute(false), false),
 );
+
+const dailyProtocols = () => import('../../v2/screens/daily_protocol/entryRoutes');
+
+ShellRoutes.instance.register(
+  'DailyProtocolChildrenScreen.route',
+  lazyEntry(dailyProtocols, (m) => m.dailyProtocolChildrenRoute(), false),
+);
+
+const portfolio = () => import('../../v2/screens/portfolio/entryRoutes');
+
+ShellRoutes.instance.register(
+  'PortfolioScreenCubit.route',
+  lazyEntry(portfolio, (m) => m.portfolioRoute(), false),
+);

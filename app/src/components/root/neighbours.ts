@@ -1,3 +1,4 @@
+import { DailyProtocolsAccessService } from '../../services/dailyProtocols/DailyProtocolsAccessService';
 import { PermissionService } from '../../services/permission';
 import { initPushPlatform, registerPushBackgroundHandler } from '../../services/push';
 import { AuthIndexService } from '../auth/AuthIndexService';
@@ -24,6 +25,14 @@ useSessionNeighbours({
     (await loadAppServices()).OrganizationThemeService.instance.checkOrganizationTheme(id),
   checkIfNewGetApiData: async () => (await loadAppServices()).CheckIfNewService.instance.getApiData(),
   menuDrawerReset: () => void loadAppServices().then((m) => m.MenuDrawerService.instance.reset()),
+  updateDailyProtocolsAccess: (body) =>
+    DailyProtocolsAccessService.instance.updateFromOrganizationsResponse(body),
+  clearDailyProtocolsAccess: () => DailyProtocolsAccessService.instance.clear(),
+  clearCaches: async () => {
+    // The daily protocols' export copies (children's data) leave the device with the session.
+    const { documentStore } = await import('../../services/document/documentCache');
+    await documentStore().deleteDirectory('/daily_protocol_exports');
+  },
 });
 
 /** Clears the app icon badge where the browser has one (Badging API); errors are ignored. */

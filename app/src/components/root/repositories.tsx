@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, use, useContext, useState } from 'react';
 import type { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
+import type { DailyProtocolsRepository } from '../../v2/repositories/DailyProtocolsRepository';
 import type { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
 import type { InvitationsRepository } from '../../v2/repositories/InvitationsRepository';
 import type { LegalsRepository } from '../../v2/repositories/LegalsRepository';
@@ -11,7 +12,6 @@ import type { OrganizationsRepository } from '../../v2/repositories/Organization
 import type { UsersRepository } from '../../v2/repositories/UsersRepository';
 import type { Builders } from './repositoryBuilders';
 import type {
-  DailyProtocolsRepository,
   FilesRepository,
   HelpRepository,
   MediaFoldersRepository,

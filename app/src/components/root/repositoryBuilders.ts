@@ -1,6 +1,7 @@
 /** What builds each repository of the redesigned screens: its own chunk, loaded on first read. */
 import { appCacheRepositories } from '../../services/CacheOwnership';
 import { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
+import { DailyProtocolsRepository } from '../../v2/repositories/DailyProtocolsRepository';
 import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
 import { LegalsRepository } from '../../v2/repositories/LegalsRepository';
 import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
@@ -8,7 +9,6 @@ import { sharedInvitationsRepository } from '../../v2/repositories/sharedInvitat
 import { UsersRepository } from '../../v2/repositories/UsersRepository';
 import type { Repositories } from './repositories';
 import {
-  DailyProtocolsRepository,
   FilesRepository,
   HelpRepository,
   MediaFoldersRepository,

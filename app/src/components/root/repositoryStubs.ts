@@ -41,9 +41,6 @@ export class MediaPostsRepository extends PendingRepository {
     super();
   }
 }
-export class DailyProtocolsRepository extends PendingRepository {
-  readonly lacks = 'daily protocols (daily protocols and portfolio)';
-}
 export class PlatformNewsRepository extends PendingRepository {
   readonly lacks = 'platform news (profile and settings)';
 }

@@ -1,5 +1,6 @@
 import { OrganizationPermissions } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DailyProtocolsAccessService } from '../dailyProtocols/DailyProtocolsAccessService';
 import { PermissionService } from '../permission';
 import { SettingService, type SettingsMap } from '../setting';
 import { VemraTransConfig } from '../trans';
@@ -33,6 +34,16 @@ function drawer(options: {
     }),
   );
   PermissionService.instance.setPermissions();
+  // The facilities answer as the session hands it on: the two daily-protocol switches of facility 1.
+  DailyProtocolsAccessService.instance.updateFromOrganizationsResponse([
+    {
+      id: 1,
+      settings: {
+        dailyProtocolsFeatureActive: options.settings.dailyProtocolsFeatureActive,
+        dailyProtocolsSharedWithParents: options.settings.dailyProtocolsVisibleForParents,
+      },
+    },
+  ]);
   SettingService.useInstance(
     new SettingService({ selectedSettings: () => options.settings, allSettings: () => [options.settings] }),
   );

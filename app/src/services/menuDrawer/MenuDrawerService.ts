@@ -1,9 +1,9 @@
 import { Application, JwtService, type Route, ZTObservable } from '@vemra/framework';
 import { CheckIfNewService } from '../checkIfNew';
 import { DeviceService } from '../DeviceService';
+import { DailyProtocolsAccessService } from '../dailyProtocols/DailyProtocolsAccessService';
 import { PermissionService } from '../permission';
 import { RouteRegistry, type ScreenFeature } from '../routing/RouteRegistry';
-import { SettingService } from '../setting';
 import { VemraTransConfig } from '../trans';
 
 /** The icons of the drawer entries (Material icons, outlined); the drawer views draw them. */
@@ -241,18 +241,20 @@ export class MenuDrawerService {
 
   /**
    * A parent who may see the daily protocols: not staff, a reference person, council member or a
-   * parent of children here, in a facility that shares its daily protocols with parents.
+   * parent of children here, in a selected facility that has them on and shares them with parents.
    */
   get showsDailyProtocols(): boolean {
     const rights = PermissionService.instance;
-    if (this.session.selectedOrganizationId() === undefined) return false;
     const parent =
       !rights.isTeacherOrAbove &&
       (rights.isReferencePerson ||
         rights.isOnlyReferencePerson ||
         rights.parentsCouncilMember ||
         this.session.hasOwnChildren());
-    return parent && SettingService.instance.dailyProtocolsSharedWithParents;
+    return DailyProtocolsAccessService.instance.canParentAccess(
+      parent,
+      this.session.selectedOrganizationId(),
+    );
   }
 
   /** The my-children entry carries the invitation badge: a parent with children of his own. */

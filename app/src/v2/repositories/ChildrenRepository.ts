@@ -4,6 +4,7 @@ import { ApiPaths } from '../config/ApiPaths';
 import { Children } from '../models/children';
 import { Failure, PlatformError } from '../models/failure';
 import type { FileItem } from '../models/files/FileItem';
+import { PortfolioPages } from '../screens/portfolio/models';
 import { getRequest, sendThroughSharedClient, withQuery } from './http';
 import { CachedLoadFailure, loadListThroughCache } from './local_cache_repositories/cachedLoad';
 import type { ApiResponsesCacheRepository } from './local_cache_repositories/cacheRepositories';
@@ -89,6 +90,31 @@ export class ChildrenRepository {
       failure: Failure.failedToFetchChildren,
     });
     return Children.fromJson(list);
+  }
+
+  /** One page (from 1) of a child's published portfolio pages shown to parents, cache first. */
+  async paginateChildPortfolioPages(
+    childId: number,
+    organizationId: number,
+    page: number,
+  ): Promise<PortfolioPages> {
+    const list = await loadLoggedList({
+      className: NAME,
+      method: 'paginateChildPortfolioPages',
+      start: `get portfolio pages for child ${childId} with local cache policy: `,
+      cache: this.cache,
+      policy: LocalCachePolicy.cacheFirst,
+      url: withQuery(`${ApiPaths.children}/${childId}/portfolio-pages`, [
+        ['id', `${childId}`],
+        ['onlyPublished', 'true'],
+        ['showToParentsOnly', 'true'],
+        ['page', `${page}`],
+      ]),
+      organizationId,
+      groupId: 0,
+      failure: Failure.failedToFetchPortfolioPages,
+    });
+    return PortfolioPages.fromJson(list);
   }
 
   /** Uploads an education-and-participation document of a child. */

@@ -1,0 +1,184 @@
+import { DateTime } from 'luxon';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
+import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { Child } from '../../models/children';
+import { Group } from '../../models/groups';
+import type { DailyProtocolsRepository } from '../../repositories/DailyProtocolsRepository';
+import {
+  DailyProtocolDetailScreenCubit,
+  type DailyProtocolDetailScreenPorts,
+} from './DailyProtocolDetailScreenCubit';
+import {
+  activityContentLines,
+  generatePdf,
+  leftOutLine,
+  sortedActivities,
+} from './DailyProtocolPdfExportService';
+import { selectDay, visibleDates } from './dialogs';
+import {
+  EXPORTS_DIRECTORY,
+  type ExportPorts,
+  exportDailyProtocolsPdf,
+  NO_FILTERED_PROTOCOLS,
+  organizationName,
+  pdfFileName,
+} from './exportFlow';
+import { DailyProtocolActivity, DailyProtocolFilterOptions, DailyProtocols } from './models';
+
+beforeEach(async () => {
+  await VemraTransConfig.create({
+    preferences: new MemoryPreferences(),
+    deviceLanguages: () => ['de'],
+    window: null,
+  }).ready;
+});
+
+async function pdfPages(bytes: Uint8Array): Promise<string[]> {
+  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const pdf = await getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+  const pages: string[] = [];
+  for (let n = 1; n <= pdf.numPages; n++) {
+    const content = await (await pdf.getPage(n)).getTextContent();
+    pages.push(content.items.map((i) => ('str' in i ? i.str : '')).join(' '));
+  }
+  return pages;
+}
+
+const activity = (json: Record<string, unknown>) => DailyProtocolActivity.fromJson(json);
+
+describe('the file name and the facility of an export', () => {
+  const at = DateTime.local(2024, 3, 7, 14, 5, 9);
+  it.each([
+    ['Lena Müller-Schmidt', 7, 'tagesprotokolle_lena_müller_schmidt_20240301_20240307_140509'],
+    ['Lena Müller-Schmidt', 1, 'tagesprotokolle_lena_müller_schmidt_20240301_140509'],
+    ['Émile', 1, 'tagesprotokolle_mile_20240301_140509'],
+    ['   ', 1, 'tagesprotokolle_kind_20240301_140509'],
+    ['***', 1, 'tagesprotokolle_kind_20240301_140509'],
+  ])('%s up to the %ith gives %s', (name, last, file) => {
+    expect(pdfFileName(name, DateTime.local(2024, 3, 1), DateTime.local(2024, 3, last), at)).toBe(file);
+  });
+
+  it('names the selected facility, else the group, else VEMRA', () => {
+    const child = Child.initial().copyWith({ group: Group.initial() });
+    expect(organizationName(' Kita ', child)).toBe('Kita');
+    expect(organizationName('', child)).toBe('VEMRA');
+  });
+});
+
+describe('the date range dialog', () => {
+  const d = (day: number, month = 3) => DateTime.local(2024, month, day);
+  it('completes a single day to a range and starts again after a range', () => {
+    const single = { start: d(20), end: d(20) };
+    expect(selectDay(single, d(5))).toEqual({ start: d(5), end: d(20) });
+    expect(selectDay(single, d(25))).toEqual({ start: d(20), end: d(25) });
+    expect(selectDay({ start: d(10), end: d(16) }, d(2, 4))).toEqual({ start: d(2, 4), end: d(2, 4) });
+  });
+  it('leaves six cells before a month starting on a Sunday and fills four rows for February 2027', () => {
+    expect(
+      visibleDates(DateTime.local(2024, 9, 1))
+        .slice(0, 7)
+        .filter((c) => c === null),
+    ).toHaveLength(6);
+    expect(visibleDates(DateTime.local(2027, 2, 1))).toHaveLength(28);
+  });
+});
+
+describe('the PDF of a range', () => {
+  it('sorts notices first, then by the minute of the day, then by id', () => {
+    const sorted = sortedActivities([
+      activity({ id: 1, type: 3 }),
+      activity({ id: 2, type: 1, startTime: '12:00' }),
+      activity({ id: 3, type: 2, startTime: '7:45' }),
+      activity({ id: 4, type: 4, note: 'x' }),
+    ]);
+    expect(sorted.map((a) => a.id)).toEqual([4, 3, 2, 1]);
+    expect(activityContentLines(activity({ type: 1, satisfaction: 2, note: ' lecker ' }))).toEqual([
+      'Essen: -',
+      'Essverhalten: Mittel',
+      'Notiz: lecker',
+    ]);
+    expect(activityContentLines(activity({ type: 2, diaperContent: 4, diaperContentAmount: 3 }))).toEqual([
+      'Wickeln: Urin und Stuhlgang (Hoch)',
+    ]);
+    expect(activityContentLines(activity({ type: 3, duration: 90 }))).toEqual(['Schlafen: 1h 30min']);
+    expect(activityContentLines(activity({ type: 4, note: ' eins \n\n zwei ' }))).toEqual(['eins', 'zwei']);
+  });
+
+  it('gives one page per day in date order, and a crowded day stays on its page with the left-out line', async () => {
+    const crowded = Array.from({ length: 200 }, (_, i) => ({
+      id: i + 1,
+      type: 1,
+      dish: `Gericht ${i + 1}`,
+      startTime: '8:00',
+    }));
+    const protocols = DailyProtocols.fromJson([
+      { id: 3, date: '2024-03-03', activities: [{ id: 1, type: 4, note: 'Dritter' }] },
+      { id: 1, date: '2024-03-01', activities: crowded },
+      { id: 2, date: '2024-03-02', activities: [{ id: 1, type: 2, diaperContent: 2, startTime: '7:45' }] },
+    ]);
+    const pages = await pdfPages(await generatePdf('Mia Becker', 'Kita Sonnenschein', protocols));
+    expect(pages).toHaveLength(3);
+    expect(pages[0]).toContain('01.03.2024');
+    expect(pages[0]).toContain('Seite 1 von 3');
+    expect(pages[1]).toContain('02.03.2024');
+    expect(pages[1]).toContain('Uhrzeit: 07:45 Uhr');
+    expect(pages[2]).toContain('Seite 3 von 3');
+    const shown = (pages[0]?.match(/Essen: Gericht/g) ?? []).length;
+    expect(shown).toBeGreaterThan(3);
+    expect(shown).toBeLessThan(200);
+    expect(pages[0]).toContain(leftOutLine(200 - shown).slice(0, 20));
+  }, 30_000);
+});
+
+describe('the export flow', () => {
+  function setUp(protocols: DailyProtocols, options: { saveAs?: string } = {}) {
+    const files = new MemoryFileStore();
+    const repository = {
+      getDailyProtocolsByChildForRange: vi.fn(async () => protocols),
+    } as unknown as DailyProtocolsRepository;
+    const cubit = new DailyProtocolDetailScreenCubit(repository, {
+      selectedOrganizationId: () => 1,
+    } as DailyProtocolDetailScreenPorts);
+    const group = Group.initial().copyWith({ id: 11 });
+    cubit.update({ selectedChild: Child.initial().copyWith({ id: 3001, group }) });
+    let notice: { open: () => void; done: () => void } | undefined;
+    const ports: ExportPorts = {
+      files: () => files,
+      generatePdf: async () => new Uint8Array([37, 80, 68, 70]),
+      confirm: async () => true,
+      saveAs: async () => options.saveAs,
+      savedLength: async () => 4,
+      notifySaved: (open, done) => {
+        notice = { open, done };
+      },
+      openCopy: vi.fn(),
+      selectedOrganizationName: () => 'Kita',
+      sleep: async () => undefined,
+    };
+    return { files, cubit, ports, notice: () => notice };
+  }
+  const one = DailyProtocols.fromJson([{ id: 1, date: '2024-03-01', activities: [{ type: 4, note: 'x' }] }]);
+
+  it('keeps the copy for the notice and deletes it when the notice goes', async () => {
+    const { files, cubit, ports, notice } = setUp(one, { saveAs: 'tagesprotokolle.pdf' });
+    await exportDailyProtocolsPdf(cubit, {} as never, ports);
+    expect(cubit.state.isExporting).toBe(false);
+    expect(await files.listFiles(EXPORTS_DIRECTORY)).toHaveLength(1);
+    notice()?.done();
+    await vi.waitFor(async () => expect(await files.listFiles(EXPORTS_DIRECTORY)).toHaveLength(0));
+  });
+
+  it('a cancelled save leaves no copy and no notice; a filter that keeps nothing fails without a file', async () => {
+    const cancelled = setUp(one);
+    await exportDailyProtocolsPdf(cancelled.cubit, {} as never, cancelled.ports);
+    await vi.waitFor(async () => expect(await cancelled.files.listFiles(EXPORTS_DIRECTORY)).toHaveLength(0));
+    expect(cancelled.notice()).toBeUndefined();
+    const filtered = setUp(one, { saveAs: 'x.pdf' });
+    filtered.cubit.update({ filterOptions: new DailyProtocolFilterOptions([1]) });
+    await exportDailyProtocolsPdf(filtered.cubit, {} as never, filtered.ports);
+    expect(filtered.cubit.state.failure.message).toBe(NO_FILTERED_PROTOCOLS);
+    expect(await filtered.files.directoryExists(EXPORTS_DIRECTORY)).toBe(false);
+  });
+});

@@ -1,0 +1,327 @@
+import { Cubit } from '@vemra/framework';
+import { AuthIndexService } from '../../../components/auth/AuthIndexService';
+import { PermissionService } from '../../../services/permission';
+import { SettingService } from '../../../services/setting';
+import { type Child, Children } from '../../models/children';
+import { Failure } from '../../models/failure';
+import type { FileItem } from '../../models/files/FileItem';
+import { Organization } from '../../models/organizations/Organization';
+import { PickerItems } from '../../models/picker_items/PickerItem';
+import type { ChildrenRepository } from '../../repositories/ChildrenRepository';
+import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
+import type { FilesCacheRepository } from '../../repositories/local_cache_repositories/cacheRepositories';
+import type { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import { type PortfolioPage, PortfolioPages } from './models';
+import { resolveNetworkFileItemOrNull, stitchFileItem } from './portfolioFiles';
+
+export enum PortfolioScreenStatus {
+  pageIsLoading = 'pageIsLoading',
+  pageHasError = 'pageHasError',
+  waiting = 'waiting',
+  onChildChanged = 'onChildChanged',
+}
+export enum PortfolioPagesStatus {
+  loading = 'loading',
+  waiting = 'waiting',
+  loadMore = 'loadMore',
+}
+export enum PortfolioScreenFailureStatus {
+  waiting = 'waiting',
+  failure = 'failure',
+}
+
+export interface PortfolioScreenFields {
+  status: PortfolioScreenStatus;
+  pageFailure: Failure;
+  currentUserId: number;
+  currentOrganization: Organization;
+  currentGroupId: number;
+  children: Children;
+  childrenAsPickerItems: PickerItems;
+  currentlySelectedChild: Child | null;
+  failureStatus: PortfolioScreenFailureStatus;
+  failure: Failure;
+  portfolioPagesStatus: PortfolioPagesStatus;
+  portfolioPages: PortfolioPages;
+  portfolioPagesPagination: number;
+  canLoadMorePortfolioPages: boolean;
+  currentlyDownloadingPortfolioPagePdfId: number;
+}
+
+export class PortfolioScreenState implements PortfolioScreenFields {
+  readonly status!: PortfolioScreenStatus;
+  readonly pageFailure!: Failure;
+  readonly currentUserId!: number;
+  readonly currentOrganization!: Organization;
+  readonly currentGroupId!: number;
+  readonly children!: Children;
+  readonly childrenAsPickerItems!: PickerItems;
+  readonly currentlySelectedChild!: Child | null;
+  readonly failureStatus!: PortfolioScreenFailureStatus;
+  readonly failure!: Failure;
+  readonly portfolioPagesStatus!: PortfolioPagesStatus;
+  readonly portfolioPages!: PortfolioPages;
+  readonly portfolioPagesPagination!: number;
+  readonly canLoadMorePortfolioPages!: boolean;
+  readonly currentlyDownloadingPortfolioPagePdfId!: number;
+
+  constructor(fields: PortfolioScreenFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  static initial(): PortfolioScreenState {
+    return new PortfolioScreenState({
+      status: PortfolioScreenStatus.pageIsLoading,
+      pageFailure: Failure.initial(),
+      currentUserId: 0,
+      currentOrganization: Organization.initial(),
+      currentGroupId: 0,
+      children: Children.empty,
+      childrenAsPickerItems: new PickerItems(),
+      currentlySelectedChild: null,
+      failureStatus: PortfolioScreenFailureStatus.waiting,
+      failure: Failure.initial(),
+      portfolioPagesStatus: PortfolioPagesStatus.loading,
+      portfolioPages: PortfolioPages.empty,
+      portfolioPagesPagination: 0,
+      canLoadMorePortfolioPages: true,
+      currentlyDownloadingPortfolioPagePdfId: 0,
+    });
+  }
+
+  copyWith(changes: Partial<PortfolioScreenFields>): PortfolioScreenState {
+    return new PortfolioScreenState({ ...this, ...changes });
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof PortfolioScreenState)) return false;
+    return (Object.keys(this) as (keyof PortfolioScreenFields)[]).every((key) => {
+      const a = this[key] as unknown;
+      const b = other[key] as unknown;
+      if (a === b) return true;
+      return (
+        typeof a === 'object' &&
+        a !== null &&
+        'equals' in a &&
+        (a as { equals(o: unknown): boolean }).equals(b)
+      );
+    });
+  }
+}
+
+/** What the portfolio screen reads of the session. */
+export interface PortfolioSession {
+  portfolioFeatureActive(): boolean;
+  selectedOrganizationId(): number | null;
+  userId(): number;
+  permissionEntry(organizationId: number): Parameters<typeof Organization.fromLegacy>[1] | undefined;
+  parentView(): boolean;
+  selectedGroupId(): number;
+}
+
+export const defaultPortfolioSession: PortfolioSession = {
+  portfolioFeatureActive: () => SettingService.instance.childPortfolioFeatureActive,
+  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? null,
+  userId: () => AuthIndexService.instance.user.id ?? 0,
+  permissionEntry: (id) =>
+    AuthIndexService.instance.user.permissions?.vemra?.organizations?.find((entry) => entry.id === id),
+  parentView: () => PermissionService.instance.parentView.value,
+  selectedGroupId: () => {
+    const session = AuthIndexService.instance;
+    const id = session.selectedGroup.value?.id;
+    return id === null || id === undefined || session.getIsAllGroupsSelected ? 0 : id;
+  },
+};
+
+export interface PortfolioPorts {
+  selectChild(items: PickerItems): Promise<PickerItems | undefined>;
+  showOverlay(failure: Failure, dismiss: () => void): () => void;
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class PortfolioScreenCubit extends Cubit<PortfolioScreenState> {
+  #overlay: (() => void) | undefined;
+
+  constructor(
+    private readonly children: ChildrenRepository,
+    private readonly external: Pick<ExternalOpenRepository, 'openFile'>,
+    private readonly files: FilesCacheRepository,
+    private readonly ports: PortfolioPorts,
+    private readonly session: PortfolioSession = defaultPortfolioSession,
+  ) {
+    super(PortfolioScreenState.initial());
+  }
+
+  update(changes: Partial<PortfolioScreenFields>): void {
+    if (!this.isClosed) this.emit(this.state.copyWith(changes));
+  }
+
+  async initialize(policy: LocalCachePolicy, initialChild?: Child | null): Promise<void> {
+    try {
+      if (this.state.status !== PortfolioScreenStatus.pageIsLoading) {
+        this.dismissFailure();
+        if (!this.isClosed) this.emit(PortfolioScreenState.initial());
+        await pause(500);
+      }
+      if (!this.session.portfolioFeatureActive()) throw Failure.portfolioFeatureNotActive();
+      const organizationId = this.session.selectedOrganizationId();
+      if (organizationId === null) throw Failure.noOrganizationSelected();
+      const entry = this.session.permissionEntry(organizationId);
+      if (!entry) throw Failure.invalidAccessPermission();
+      const organization = Organization.fromLegacy(this.session.parentView(), entry, organizationId);
+      const groupId = this.session.selectedGroupId();
+      const children = await this.children.getMyChildren(groupId, policy, organizationId);
+      if (children.children.length === 0) throw Failure.noChildrenAvailable();
+      const chosen =
+        (initialChild ? children.getChildByIdOrNull(initialChild.id) : null) ??
+        (children.children[0] as Child);
+      const pages = await this.children.paginateChildPortfolioPages(chosen.id, organizationId, 1);
+      const more = !pages.getAllPortfolioPagesLoaded;
+      this.update({
+        currentUserId: this.session.userId(),
+        currentOrganization: organization,
+        currentGroupId: groupId,
+        children,
+        childrenAsPickerItems: children.childrenToPickerItems(),
+        currentlySelectedChild: chosen,
+        portfolioPagesStatus: PortfolioPagesStatus.waiting,
+        portfolioPages: pages,
+        canLoadMorePortfolioPages: more,
+        portfolioPagesPagination: more ? 2 : 1,
+        status: PortfolioScreenStatus.waiting,
+      });
+    } catch (error) {
+      const failure = Failure.from(error);
+      this.update({ pageFailure: failure, status: PortfolioScreenStatus.pageHasError });
+    }
+  }
+
+  async onSelectChild(): Promise<void> {
+    this.dismissFailure();
+    try {
+      const answer = await this.ports.selectChild(this.state.childrenAsPickerItems);
+      const first = answer?.items[0];
+      if (!first) return;
+      const child = this.state.children.getChildByIdOrNull(first.id);
+      if (!child) throw Failure.childNotFound();
+      if (child.id === this.state.currentlySelectedChild?.id) return;
+      this.update({ currentlySelectedChild: child, status: PortfolioScreenStatus.onChildChanged });
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  async onChildChanged(): Promise<void> {
+    this.dismissFailure();
+    this.update({
+      currentlyDownloadingPortfolioPagePdfId: 0,
+      status: PortfolioScreenStatus.waiting,
+      portfolioPagesStatus: PortfolioPagesStatus.loading,
+    });
+    await pause(500);
+    try {
+      const child = this.state.currentlySelectedChild;
+      const pages = await this.children.paginateChildPortfolioPages(
+        child?.id ?? 0,
+        this.state.currentOrganization.id,
+        1,
+      );
+      const more = !pages.getAllPortfolioPagesLoaded;
+      this.update({
+        portfolioPagesStatus: PortfolioPagesStatus.waiting,
+        portfolioPages: pages,
+        canLoadMorePortfolioPages: more,
+        portfolioPagesPagination: more ? 2 : 1,
+      });
+    } catch (error) {
+      this.update({
+        status: PortfolioScreenStatus.waiting,
+        portfolioPagesStatus: PortfolioPagesStatus.waiting,
+      });
+      this.report(error);
+    }
+  }
+
+  async paginatePortfolioPages(): Promise<void> {
+    if (
+      !this.state.canLoadMorePortfolioPages ||
+      this.state.portfolioPagesStatus === PortfolioPagesStatus.loadMore
+    )
+      return;
+    this.update({ portfolioPagesStatus: PortfolioPagesStatus.loadMore });
+    try {
+      const page = this.state.portfolioPagesPagination;
+      const received = await this.children.paginateChildPortfolioPages(
+        this.state.currentlySelectedChild?.id ?? 0,
+        this.state.currentOrganization.id,
+        page,
+      );
+      const more = !received.getAllPortfolioPagesLoaded;
+      this.update({
+        portfolioPagesStatus: PortfolioPagesStatus.waiting,
+        portfolioPages: new PortfolioPages([...this.state.portfolioPages.pages, ...received.pages]),
+        portfolioPagesPagination: more ? page + 1 : page,
+        canLoadMorePortfolioPages: more,
+      });
+    } catch (error) {
+      this.update({ portfolioPagesStatus: PortfolioPagesStatus.waiting });
+      this.report(error);
+    }
+  }
+
+  loadFileFromNetwork(item: FileItem, url: string): Promise<FileItem | null> {
+    return resolveNetworkFileItemOrNull(
+      stitchFileItem(item, url),
+      this.files,
+      this.state.currentOrganization.id,
+    );
+  }
+
+  async showPortfolioPagePdf(page: PortfolioPage): Promise<void> {
+    this.dismissFailure();
+    const busy = this.state.currentlyDownloadingPortfolioPagePdfId;
+    if (busy === page.id) return;
+    if (busy !== 0) {
+      this.update({
+        failure: Failure.waitForPdfToFinish(),
+        failureStatus: PortfolioScreenFailureStatus.failure,
+      });
+      return;
+    }
+    this.update({ currentlyDownloadingPortfolioPagePdfId: page.id });
+    try {
+      await pause(500);
+      const item = await this.loadFileFromNetwork(page.fileItem, page.file);
+      if (!item) throw Failure.failedToDownloadFile();
+      if (this.state.currentlyDownloadingPortfolioPagePdfId !== page.id) return;
+      await this.external.openFile(item);
+      this.update({ currentlyDownloadingPortfolioPagePdfId: 0 });
+    } catch (error) {
+      if (this.isClosed) return;
+      this.update({ currentlyDownloadingPortfolioPagePdfId: 0 });
+      this.report(error);
+    }
+  }
+
+  private report(error: unknown): void {
+    this.update({ failure: Failure.from(error), failureStatus: PortfolioScreenFailureStatus.failure });
+  }
+
+  showFailure(): void {
+    this.#overlay?.();
+    this.#overlay = this.ports.showOverlay(this.state.failure, () => this.dismissFailure());
+    this.update({ failureStatus: PortfolioScreenFailureStatus.waiting });
+  }
+
+  dismissFailure(): void {
+    this.#overlay?.();
+    this.#overlay = undefined;
+  }
+
+  override async close(): Promise<void> {
+    this.dismissFailure();
+    await super.close();
+  }
+}

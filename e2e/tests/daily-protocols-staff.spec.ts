@@ -1,0 +1,64 @@
+import { expectAccessible } from '../helpers/axe';
+import { harnessToken } from '../helpers/harnessToken';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+/** The group overview of Marienkäfer, opened as the group book opens it, for the teacher Tom Gruber. */
+async function openGroup(page: Page, request: Parameters<typeof harnessToken>[0], baseURL: string) {
+  const token = await harnessToken(request, baseURL, 'teacher@kita.example');
+  await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
+  await page.goto('/harness.html?case=daily-protocol-group&group=11');
+  await expect(page.getByRole('heading', { name: 'Tagesprotokolle Marienkäfer' })).toBeVisible();
+}
+
+test.describe('daily protocols of a group', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('a teacher records a diaper change and a meal, then reads the child\u2019s day', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await openGroup(page, request, baseURL ?? '');
+    const table = page.getByTestId('daily-protocol-table');
+    await expect(table.getByRole('rowheader', { name: 'Emma Yilmaz' })).toBeVisible();
+    await expectAccessible(page);
+
+    // A diaper change: nothing entered names what is missing; "Jetzt" and urine complete it.
+    await table.getByRole('button', { name: 'Hinzufügen: Wickeln, Emma Yilmaz' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Windeln hinzufügen' })).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'HINZUFÜGEN' }).click();
+    await expect(page.getByText('Bitte geben Sie eine Uhrzeit an.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Uhrzeit: Jetzt' }).click();
+    await dialog.getByRole('button', { name: 'Urin', exact: true }).click();
+    await expect(dialog.getByRole('button', { name: 'Urin', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await dialog.getByRole('button', { name: 'HINZUFÜGEN' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    // A meal with a time picked in the field.
+    await table.getByRole('button', { name: 'Hinzufügen: Essen, Emma Yilmaz' }).click();
+    await dialog.getByLabel('Uhrzeit', { exact: true }).fill('11:45');
+    await dialog.getByLabel('Gericht').fill('Gemüsesuppe');
+    await dialog.getByRole('button', { name: 'Gut' }).click();
+    await dialog.getByRole('button', { name: 'HINZUFÜGEN' }).click();
+    await expect(dialog).toHaveCount(0);
+    const row = table.getByRole('row').filter({ has: page.getByRole('rowheader', { name: 'Emma Yilmaz' }) });
+    await expect(row).toContainText('11:45');
+
+    // The child's day lists both, as the stand-in stored them.
+    await row.getByRole('button', { name: 'Verlauf: Emma Yilmaz' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Tageshistory von Emma Yilmaz' })).toBeVisible();
+    const entries = page.getByTestId('daily-protocol-entries');
+    await expect(entries.getByRole('listitem')).toHaveCount(2);
+    await expect(entries).toContainText('Gemüsesuppe');
+    await expect(entries).toContainText('Urin');
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,47 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, test } from '../helpers/test';
+
+test.describe('portfolio', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('a parent pages through a child\u2019s portfolio and switches to the other child', async ({
+    page,
+  }) => {
+    await signIn(page, 'reference-persons');
+    if (isPhone(page)) {
+      await skipExplanation(page);
+      await expectHomeScreen(page);
+      const bar = page
+        .getByRole('navigation')
+        .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+      await bar.getByRole('button', { name: 'Mehr' }).click();
+      await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Portfolio' }).click();
+    } else {
+      await expectHomeScreen(page);
+      await page.getByTestId('permanent-menu').getByRole('button', { name: 'Portfolio' }).click();
+    }
+    await expect(page.getByRole('heading', { name: 'Erstellte Portfolioseiten' })).toBeVisible();
+    const tiles = page.getByTestId('portfolio-pages').getByRole('listitem');
+    await expect(tiles).toHaveCount(10);
+    await expect(page.getByRole('img').first()).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Mehr laden' }).click();
+    await expect(tiles).toHaveCount(13);
+    await expect(page.getByText('Alles geladen')).toBeVisible();
+
+    // The other child has four pages: the end marker at once.
+    await page.getByRole('button', { name: 'Mia Becker' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('radio', { name: 'Noah Becker' }).click();
+    await dialog.getByRole('button', { name: 'Auswählen' }).click();
+    await expect(tiles).toHaveCount(4);
+    await expect(page.getByText('Alles geladen')).toBeVisible();
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { store } from '../store';
+import { TEST_ORIGIN } from '../testSupport';
+import { dayOf } from './dailyProtocols';
+import { organizationSettings } from './vemraAccount';
+
+function tokenOf(email: string): string {
+  const user = store.userByEmail(email);
+  if (!user) throw new Error(`no seeded user ${email}`);
+  return store.issueSession(user.id).accessToken;
+}
+
+async function call(method: string, path: string, email: string, body?: unknown) {
+  const response = await fetch(`${TEST_ORIGIN}/api${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${tokenOf(email)}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? null : JSON.parse(text) };
+}
+
+const PARENT = 'parent1a@family.example';
+const TEACHER = 'teacher@kita.example';
+const today = () => dayOf(store.now());
+const range = (child: number, from: string, to: string, page = 1) =>
+  `/vemra/v2/daily-protocols/children/${child}?clientId=1&groupId=11&from=${from}&to=${to}&sortBy=date&sortOrder=desc&page=${page}&pageSize=100&organizationId=1`;
+
+describe('the daily protocols of the stand-in', () => {
+  it('seeds two weeks with every kind, newest first, for a parent of the child', async () => {
+    const from = dayOf(store.now() - 13 * 86_400_000);
+    const answer = await call('GET', range(3001, from, today()), PARENT);
+    expect(answer.status).toBe(200);
+    const days = answer.body.dailyProtocols as { date: string; activities: { type: number }[] }[];
+    expect(days).toHaveLength(14);
+    expect(days[0]?.date.startsWith(today())).toBe(true);
+    expect(new Set(days.flatMap((d) => d.activities.map((a) => a.type)))).toEqual(new Set([1, 2, 3, 4]));
+    expect(answer.body.pagination.totalPages).toBe(1);
+  });
+
+  it('lets a parent read only the own children, and only where the facility shares them', async () => {
+    expect((await call('GET', range(3003, today(), today()), PARENT)).status).toBe(404);
+    organizationSettings()[1] = { ...organizationSettings()[1], dailyProtocolsSharedWithParents: false };
+    expect((await call('GET', range(3001, today(), today()), PARENT)).status).toBe(403);
+    expect((await call('GET', range(3001, today(), today()), TEACHER)).status).toBe(200);
+    expect(
+      (await call('POST', '/vemra/daily-protocols/activities?organizationId=1', PARENT, {})).status,
+    ).toBe(403);
+  });
+
+  it('checks an entry per kind with 422 and stores, changes and deletes it for staff', async () => {
+    const path = '/vemra/daily-protocols/activities?organizationId=1';
+    const empty = await call('POST', path, TEACHER, { type: 1, childId: 3003 });
+    expect(empty.status).toBe(422);
+    expect(Object.keys(empty.body.errors)).toEqual(['startTime', 'dish', 'satisfaction']);
+    expect((await call('POST', path, TEACHER, { type: 2, childId: 3003, startTime: 'morgen' })).status).toBe(
+      422,
+    );
+    expect((await call('POST', path, TEACHER, '"text"')).status).toBe(422);
+    const created = await call('POST', path, TEACHER, {
+      type: 2,
+      childId: 3003,
+      startTime: new Date(store.now()).toISOString(),
+      diaperContent: 2,
+    });
+    expect(created.status).toBe(201);
+    const id = created.body.activityId;
+    expect(created.body.author.name).toBe('Tom Gruber');
+    const day = await call('GET', '/vemra/daily-protocols/groups/11?organizationId=1', TEACHER);
+    const emma = (day.body as { childId: number; activities: { activityId: number }[] }[]).find(
+      (p) => p.childId === 3003,
+    );
+    expect(emma?.activities.map((a) => a.activityId)).toEqual([id]);
+    const patched = await call('PATCH', `/vemra/daily-protocols/activities/${id}?organizationId=1`, TEACHER, {
+      diaperContent: 3,
+    });
+    expect(patched.status).toBe(422);
+    expect(
+      (await call('DELETE', `/vemra/daily-protocols/activities/${id}?organizationId=1`, TEACHER)).status,
+    ).toBe(204);
+    const pdf = await call(
+      'POST',
+      '/vemra/daily-protocols/activities/3003/pdf-export?organizationId=1',
+      TEACHER,
+      {
+        day: today(),
+      },
+    );
+    expect(pdf.status).toBe(201);
+    expect(pdf.body.url).toMatch(/^uploads\/daily-protocols\/tagesprotokoll_3003_\d{8}\.pdf$/);
+  });
+
+  it('pages the portfolio by ten, for parents only what is shown to them', async () => {
+    const page = (n: number) =>
+      call('GET', `/vemra/children/3001/portfolio-pages?id=3001&page=${n}&organizationId=1`, PARENT);
+    expect(((await page(1)).body as unknown[]).length).toBe(10);
+    expect(((await page(2)).body as unknown[]).length).toBe(3);
+    expect(((await page(3)).body as unknown[]).length).toBe(0);
+    expect((await call('GET', '/vemra/children/3003/portfolio-pages?organizationId=1', PARENT)).status).toBe(
+      404,
+    );
+  });
+});
