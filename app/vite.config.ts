@@ -40,7 +40,7 @@ export default defineConfig({
     // The content policy and security headers; the dev server also allows React's refresh preamble.
     contentPolicyPlugin([react.preambleCode.replace('__BASE__', '/')]),
   ],
-  server: { port: 5173, strictPort: true, host: 'localhost' },
+  server: { port: Number(process.env.PORT) || 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: 'localhost' },
   build: {
     target: 'es2022',

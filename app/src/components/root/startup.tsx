@@ -1,6 +1,7 @@
 import {
   ConfigRepository,
   configureFrameworkCore,
+  HistoryBinding,
   JwtService,
   ModelConfig,
   type TokenStore,
@@ -35,10 +36,12 @@ import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v
 import { useActivationSession } from '../activation_code/activationSession';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
+import { markLoginJourney } from '../auth/oauth';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { connectAppServices } from './appServiceNeighbours';
 import { firstScreenShown } from './firstScreen';
 import { MyApp } from './MyApp';
+import { NavigationService } from './NavigationService';
 import {
   deleteBadge,
   initializePushMessaging,
@@ -205,6 +208,9 @@ export function browserStartupSteps(
     },
     runApp() {
       if (!container) return;
+      // Before the app's history starts: the login return's entry learns which entries the login took.
+      markLoginJourney();
+      HistoryBinding.onBackAtRoot = () => NavigationService.backAtRoot();
       createRoot(container).render(
         <StrictMode>
           <GradientBackground>
