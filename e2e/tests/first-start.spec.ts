@@ -1,0 +1,99 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+function termsAlert(page: Page) {
+  return page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
+}
+
+test.describe('the login return in the history', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('back from home never reaches the authorize page; back on a tab shows home', async ({ page }) => {
+    await page.goto('/api/health');
+    await page.goto('/');
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    const home = page.url();
+    const menu = isPhone(page)
+      ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+      : page.getByTestId('permanent-menu');
+    await menu.getByRole('button', { name: 'Termine' }).click();
+    await expect(page.getByTestId('organization-image')).toHaveCount(0);
+    await page.goBack();
+    // Back on a tab or drawer destination: the home screen, still in the app.
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    expect(page.url()).toBe(home);
+    // Back on home leaves the app past the login's pages, to the page before it.
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/api/health');
+  });
+});
+
+test.describe('the first start under the development server', () => {
+  const port = Number(process.env.E2E_DEV_PORT ?? Number(process.env.E2E_PORT ?? 4173) + 1000);
+  const origin = `http://localhost:${port}`;
+  let server: ChildProcess | undefined;
+
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    server = spawn('npx', ['vite', '--port', String(port), '--strictPort'], {
+      cwd: new URL('../../app/', import.meta.url).pathname,
+      stdio: 'ignore',
+      detached: true,
+    });
+    const started = Date.now();
+    for (;;) {
+      const up = await fetch(`${origin}/api/health`).then(
+        (r) => r.ok,
+        () => false,
+      );
+      if (up) break;
+      if (Date.now() - started > 150_000) throw new Error('the development server did not start');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  });
+
+  test.afterAll(() => {
+    if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+  });
+
+  test('the school parent ticks the terms and saves them, after the explanation offer (StrictMode)', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await fetch(`${origin}/api/__stand-in/reset`, { method: 'POST', headers: STAND_IN_CONTROL_HEADERS });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Warning|MobX|Cannot update a component/.test(message.text()))
+        warnings.push(message.text());
+    });
+    await page.goto(origin);
+    await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+    await expectHomeScreen(page);
+    if (isPhone(page)) await skipExplanation(page);
+    const alert = termsAlert(page);
+    await expect(alert).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    const save = alert.getByRole('button', { name: 'SPEICHERN' });
+    await expect(save).toBeDisabled();
+    await alert.getByRole('checkbox').check();
+    await expect(save).toBeEnabled();
+    await alert.getByRole('checkbox').press('Space');
+    await expect(save).toBeDisabled();
+    await alert.getByRole('button', { name: /^Ich habe die Nutzungsbedingungen/ }).click();
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(alert).toBeHidden();
+    await page.reload();
+    await expectHomeScreen(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(warnings).toEqual([]);
+  });
+});
