@@ -97,3 +97,43 @@ test.describe('the first start under the development server', () => {
     expect(warnings).toEqual([]);
   });
 });
+
+test.describe('offline', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the message centre offline: one alert, and its lists show their failure, not their empty text', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'reference-persons');
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
+    const bar = isPhone(page)
+      ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+      : page.getByTestId('permanent-menu');
+    // Once online, so that the centre's scripts are in the browser.
+    await bar.getByRole('button', { name: 'Nachrichten' }).click();
+    await expect(page.getByRole('heading', { name: 'Verschickte Meldungen' })).toBeVisible();
+    await bar.getByRole('button', { name: 'Aktuelles' }).click();
+    await expectHomeScreen(page);
+    await context.setOffline(true);
+    await bar.getByRole('button', { name: 'Nachrichten' }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: 'Bitte prüfe Deine Internetverbindung' });
+    await expect(alert).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('list-load-failure').first()).toBeVisible();
+    await expect(page.getByText('Keine aktuellen Meldungen')).toHaveCount(0);
+    await context.setOffline(false);
+    // Each failed list loads again on its retry.
+    const failures = page.getByTestId('list-load-failure');
+    await expect(async () => {
+      if ((await failures.count()) > 0) await failures.first().getByRole('button').click();
+      await expect(failures).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+  });
+});
