@@ -137,3 +137,29 @@ test.describe('offline', () => {
     }).toPass();
   });
 });
+
+test.describe('offline start', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('after one visit online the app starts offline: its own page with the offline notice, not the browser error page', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    // The app-shell worker is installed and controls the page.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('alert')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+  });
+});

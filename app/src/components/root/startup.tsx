@@ -19,6 +19,7 @@ import {
   storeOpening,
   storeWanted,
 } from '../../persistant_cache/store';
+import { registerAppShellWorker } from '../../platform/offline/appShellWorker';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../services/permission';
 import { createPushService } from '../../services/push';
@@ -211,6 +212,8 @@ export function browserStartupSteps(
       // Before the app's history starts: the login return's entry learns which entries the login took.
       markLoginJourney();
       HistoryBinding.onBackAtRoot = () => NavigationService.backAtRoot();
+      // After one visit online the app also starts offline.
+      void registerAppShellWorker(firstScreenShown());
       createRoot(container).render(
         <StrictMode>
           <GradientBackground>
