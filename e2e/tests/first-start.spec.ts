@@ -76,6 +76,8 @@ test.describe('the first start under the development server', () => {
     });
     await page.goto(origin);
     await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+    // Each screen of the development server takes seconds to appear.
+    await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 60_000 });
     await expectHomeScreen(page);
     if (isPhone(page)) await skipExplanation(page);
     const alert = termsAlert(page);
@@ -92,6 +94,7 @@ test.describe('the first start under the development server', () => {
     await save.click();
     await expect(alert).toBeHidden();
     await page.reload();
+    await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 60_000 });
     await expectHomeScreen(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(warnings).toEqual([]);
@@ -139,6 +142,7 @@ test.describe('offline', () => {
 });
 
 test.describe('offline start', () => {
+  test.use({ serviceWorkers: 'allow' });
   test.beforeEach(async ({ request }) => {
     await standIn(request).reset();
   });
