@@ -57,17 +57,22 @@ export class HistoryBinding {
     this.depth = 0;
     this.expected = null;
     const current = this.win.history.state as Record<string, unknown> | null;
-    if (HistoryBinding.onBackAtRoot && floorOf(current) === undefined && !(current && KEY in current)) {
-      // A floor under the first route: back there asks the app, and leaving skips a journey (the
-      // login's pages) that led back to this entry.
-      const journey = Number(current?.[JOURNEY_KEY] ?? 0);
+    const journey = Number(current?.[JOURNEY_KEY] ?? 0);
+    if (
+      HistoryBinding.onBackAtRoot &&
+      Number.isInteger(journey) &&
+      journey > 0 &&
+      !(current && KEY in current)
+    ) {
+      // A floor under the first route of a journey's return (the login's): back there asks the
+      // app, and leaving skips the entries the journey took.
       const index = this.win.history.length - 1;
-      const before = index - (Number.isInteger(journey) && journey > 0 ? journey : 0);
+      const before = index - journey;
       firstEntry = before;
       this.win.history.replaceState({ [FLOOR]: before > 0 ? index - before + 1 : 0 }, '');
       this.win.history.pushState({ [KEY]: 0 }, '');
     } else {
-      if (floorOf(current) === undefined) firstEntry = Math.max(0, this.win.history.length - 2);
+      if (floorOf(current) === undefined) firstEntry = Math.max(0, this.win.history.length - 1);
       const state = { ...(current ?? {}), [KEY]: 0 };
       this.win.history.replaceState(state, '');
     }

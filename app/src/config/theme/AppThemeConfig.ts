@@ -72,6 +72,10 @@ let current: AppThemeConfig | undefined;
  * The app's theme: the three colours a facility can override, the phone and tablet theme data,
  * the field decoration and the help tabs' look. Read anew at every build.
  */
+/** The theme's focus style of keyboard focus (`:focus-visible`), above the controls' own `outline: 0`. */
+export const FOCUS_STYLE =
+  'html :focus-visible{outline:2px solid #0B57D0 !important;outline-offset:2px;box-shadow:0 0 0 4px #FFFFFF;}';
+
 export class AppThemeConfig extends ThemeConfig {
   primaryColor = DEFAULT_PRIMARY;
   secondaryColor = DEFAULT_SECONDARY;
@@ -239,7 +243,9 @@ export class AppThemeConfig extends ThemeConfig {
       vemraFaqTabs: this.vemraFaqTabsTheme,
       components: {
         ...base,
-        MuiCssBaseline: { styleOverrides: `${faces}\nbody{background:transparent;}` },
+        // One focus style for every control reached by keyboard: a 2 px ring (7:1 on white) with a
+        // white halo, so that it keeps 3:1 on the dark app bar too.
+        MuiCssBaseline: { styleOverrides: `${faces}\nbody{background:transparent;}\n${FOCUS_STYLE}` },
         MuiCircularProgress: { styleOverrides: { root: { color: argbToCss(0xff757575) } } },
         MuiLinearProgress: { styleOverrides: { bar: { backgroundColor: argbToCss(0xff757575) } } },
         MuiCard: {
