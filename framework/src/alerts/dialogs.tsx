@@ -3,9 +3,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Application, type ViewContext } from '../application/Application';
 import { frameworkCore } from '../application/core';
 import { dialogRoute, type Route } from '../navigation/Route';
+import { upperCaseText } from '../trans/formattingLocale';
 
-/** Button labels of the framework's dialogs are shown in capitals. */
-export const transformText = (text: string): string => text.toUpperCase();
+/** Button labels of the framework's dialogs are shown in capitals, by the current language's rules. */
+export const transformText = (text: string): string => upperCaseText(text);
 
 /** Closes a dialog route with `result` (pops it when on top, else takes it off the stack). */
 export function closeRoute<T>(route: Route<T>, result?: T): void {
