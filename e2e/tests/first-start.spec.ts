@@ -167,3 +167,42 @@ test.describe('offline start', () => {
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
   });
 });
+
+test.describe('keyboard', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the group overlay keeps the focus inside, closes on Escape and gives the focus back', async ({
+    page,
+  }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    const opener = page.getByRole('button', { name: 'Gruppen', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const overlay = page.getByTestId('organization-selection');
+    await expect(overlay).toBeVisible();
+    await expect(overlay.getByRole('radio', { name: 'Kita Sonnenschein, Alle Gruppen' })).toBeFocused();
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    expect(await overlay.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(overlay).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+
+  test('keyboard focus is visible: a ring of at least 2 px on the controls', async ({ page }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    const opener = page.getByRole('button', { name: 'Gruppen', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const ring = await opener.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { width: Number.parseFloat(style.outlineWidth), style: style.outlineStyle };
+    });
+    expect(ring.style).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+  });
+});

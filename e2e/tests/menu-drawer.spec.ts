@@ -7,6 +7,8 @@ import { expect, type Page, test } from '../helpers/test';
 /** Signs in and waits for the home screen. */
 async function home(page: Page, role: Role, facility?: string) {
   await signIn(page, role, { facility });
+  // One dialog after the other: a parent on a phone is offered the explanation first.
+  if (role === 'reference-persons' && isPhone(page)) await skipExplanation(page);
   if (facility === 'Grundschule am Park') {
     // The school's accounts have not agreed to the current terms of use: they agree first.
     const terms = page
@@ -17,7 +19,6 @@ async function home(page: Page, role: Role, facility?: string) {
     await terms.getByRole('button', { name: 'SPEICHERN' }).click();
     await expect(terms).toBeHidden();
   }
-  if (role === 'reference-persons' && isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
 }
 
