@@ -51,8 +51,11 @@ export const DEFAULT_BUTTON_TEXT = 0xffffffff;
 const TEXT = 0xff212121;
 /** The red of texts on white (cancel buttons): the darkest step of pure red that reaches 4.5:1. */
 export const TEXT_RED = 0xffee0000;
-/** The app bar's icons on a tablet in landscape (the title is drawn in `TEXT`). */
-const LANDSCAPE_ICONS = 0xffacc3d1;
+/**
+ * The app-bar icons of the landscape tablet (the back arrow) on the near-white page: #ACC3D1 made
+ * darker in the same hue until it reaches 3:1 (1.7:1 before, 3.1:1 now on the page's #F4F5FA).
+ */
+const LANDSCAPE_ICONS = 0xff6892ab;
 /**
  * Grey of the secondary text roles: #757575 and #737373 reach only 4.2:1 and 4.4:1 on the top of
  * the page gradient; this grey, the lightest that reaches 4.5:1 there, keeps their look.
