@@ -82,5 +82,8 @@ describe('the drawer version', () => {
     VemraTransConfig.instance.setLangTo('de');
     expect(versionText('0.1.0', '42')).toBe('Version 0.1.0 (42)');
     expect(versionText('', '7')).toBe('Version (7)');
+    // A language whose word comes without its space still gets one.
+    VemraTransConfig.instance.setLangTo('en');
+    expect(versionText('0.1.0', '42')).toMatch(/^\S+ 0\.1\.0 \(42\)$/);
   });
 });

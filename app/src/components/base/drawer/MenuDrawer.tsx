@@ -96,8 +96,8 @@ export function versionText(
   version: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '',
   build: string = settings.buildNumber,
 ): string {
-  const word = VemraTransConfig.instance.current.version;
-  return version === '' ? `${word}(${build})` : `${word}${version} (${build})`;
+  const word = VemraTransConfig.instance.current.version.trimEnd();
+  return version === '' ? `${word} (${build})` : `${word} ${version} (${build})`;
 }
 
 /** The slide-in drawer of phones: the upper and lower entries and logout with a session, then the version. */
