@@ -105,7 +105,7 @@ test.describe('menu drawer', () => {
     await expectAccessible(page);
   });
 
-  test('the new-entry counts: five requests with the stored since-date and red dots on a phone, none on a tablet', async ({
+  test('the new-entry counts: a request per kind with the stored since-date and red dots on a phone, none on a tablet', async ({
     page,
   }, info) => {
     const phone = info.project.name === 'phone';
@@ -125,12 +125,14 @@ test.describe('menu drawer', () => {
       expect(counts).toEqual([]);
       return;
     }
-    await expect.poll(() => counts.length).toBe(5);
+    // The school has the parental notices on too: six kinds.
+    await expect.poll(() => counts.length).toBe(6);
     expect(counts.map((url) => url.pathname).sort()).toEqual([
       '/api/vemra/dates/new',
       '/api/vemra/information/new',
       '/api/vemra/media/new',
       '/api/vemra/menus/new',
+      '/api/vemra/parental-messages/new',
       '/api/vemra/personal-messages/new',
     ]);
     for (const url of counts) {
