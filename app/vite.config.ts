@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { standInMiddleware } from '../mock-backend/src/middleware';
 import { compileHints } from './build/compileHints';
 import { contentPolicyPlugin } from './build/contentPolicy';
@@ -27,7 +29,13 @@ function standIn(): Plugin {
   };
 }
 
+const appVersion = (
+  JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string }
+).version;
+
 export default defineConfig({
+  // The drawer shows the version with the build number.
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   plugins: [
     react(),
     // The content policy and security headers; the dev server also allows React's refresh preamble.
@@ -40,8 +48,35 @@ export default defineConfig({
     themeWithoutCssVariables(),
     // The start route's scripts are compiled while they download.
     compileHints(),
+    // The app-shell worker (/sw.js) of a build: the page, its scripts, styles and fonts stay in the
+    // browser, so the app starts offline after one visit. The app registers it itself
+    // (app/src/platform/offline/appShellWorker.ts); the push worker's handlers are imported into it.
+    VitePWA({
+      injectRegister: false,
+      manifest: false,
+      filename: 'sw.js',
+      workbox: {
+        globPatterns: ['index.html', 'assets/**/*.{js,mjs,css,woff2}', 'icons/**/*', 'manifest.webmanifest'],
+        // The document generator's fonts and the PDF worker load with their features, then stay.
+        globIgnores: ['**/vfs_fonts-*.js', '**/pdf.worker*', '**/harness*'],
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/harness/, /^\/ai-assistant\//],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'vemra-assets', expiration: { maxEntries: 200 } },
+          },
+        ],
+        importScripts: ['/push-sw.js'],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
   ],
-  server: { port: 5173, strictPort: true, host: 'localhost' },
+  server: { port: Number(process.env.PORT) || 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: 'localhost' },
   build: {
     target: 'es2022',

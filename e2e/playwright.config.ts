@@ -53,6 +53,9 @@ export default defineConfig({
     launchOptions,
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
+    // Requests a service worker handles pass by `page.route`: the app-shell worker runs only in the
+    // tests that ask for it (`test.use({ serviceWorkers: 'allow' })`).
+    serviceWorkers: 'block',
   },
   projects: [
     {

@@ -45,3 +45,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The app's version (app/package.json), set at build time. */
+declare const __APP_VERSION__: string;

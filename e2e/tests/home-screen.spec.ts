@@ -85,6 +85,11 @@ test.describe('home screen', () => {
 
   test('a parent who never consented may close the alert; a new run asks again', async ({ page }) => {
     await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+    // One dialog after the other: the explanation offer first, then the terms.
+    if (isPhone(page)) {
+      await expect(termsAlert(page)).toHaveCount(0);
+      await skipExplanation(page);
+    }
     const alert = termsAlert(page);
     await expect(alert).toBeVisible();
     await expect(
@@ -92,7 +97,6 @@ test.describe('home screen', () => {
     ).toBeVisible();
     await alert.getByRole('button', { name: 'Schließen' }).click();
     await expect(alert).toBeHidden();
-    if (isPhone(page)) await skipExplanation(page);
     await page.reload();
     await expect(termsAlert(page)).toBeVisible();
     await expect(explanationDialog(page)).toHaveCount(0);

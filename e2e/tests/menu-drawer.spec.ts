@@ -7,6 +7,8 @@ import { expect, type Page, test } from '../helpers/test';
 /** Signs in and waits for the home screen. */
 async function home(page: Page, role: Role, facility?: string) {
   await signIn(page, role, { facility });
+  // One dialog after the other: a parent on a phone is offered the explanation first.
+  if (role === 'reference-persons' && isPhone(page)) await skipExplanation(page);
   if (facility === 'Grundschule am Park') {
     // The school's accounts have not agreed to the current terms of use: they agree first.
     const terms = page
@@ -17,7 +19,6 @@ async function home(page: Page, role: Role, facility?: string) {
     await terms.getByRole('button', { name: 'SPEICHERN' }).click();
     await expect(terms).toBeHidden();
   }
-  if (role === 'reference-persons' && isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
 }
 
@@ -106,7 +107,7 @@ test.describe('menu drawer', () => {
     await expectAccessible(page);
   });
 
-  test('the new-entry counts: five requests with the stored since-date and red dots on a phone, none on a tablet', async ({
+  test('the new-entry counts: a request per kind with the stored since-date and red dots on a phone, none on a tablet', async ({
     page,
   }, info) => {
     const phone = info.project.name === 'phone';
@@ -126,12 +127,14 @@ test.describe('menu drawer', () => {
       expect(counts).toEqual([]);
       return;
     }
-    await expect.poll(() => counts.length).toBe(5);
+    // The school has the parental notices on too: six kinds.
+    await expect.poll(() => counts.length).toBe(6);
     expect(counts.map((url) => url.pathname).sort()).toEqual([
       '/api/vemra/dates/new',
       '/api/vemra/information/new',
       '/api/vemra/media/new',
       '/api/vemra/menus/new',
+      '/api/vemra/parental-messages/new',
       '/api/vemra/personal-messages/new',
     ]);
     for (const url of counts) {

@@ -82,13 +82,16 @@ export function configureStandIn(changes: Partial<StandInSettings>): () => void 
   };
 }
 
+/** The app's callback addresses on one origin. */
+export function callbacksOn(origin: string, settings = current): string[] {
+  return settings.callbackPaths.map(
+    (path) => `${origin.replace(/\/+$/, '')}${path.startsWith('/') ? path : `/${path}`}`,
+  );
+}
+
 /** The registered clients under the current settings. */
 export function registeredClients(settings = current): OAuthClient[] {
-  const callbacks = settings.appOrigins.flatMap((origin) =>
-    settings.callbackPaths.map(
-      (path) => `${origin.replace(/\/+$/, '')}${path.startsWith('/') ? path : `/${path}`}`,
-    ),
-  );
+  const callbacks = settings.appOrigins.flatMap((origin) => callbacksOn(origin, settings));
   const clients: OAuthClient[] = [{ id: WEB_CLIENT_ID, redirectUris: callbacks }];
   if (settings.confidentialClientSecret) {
     clients.push({

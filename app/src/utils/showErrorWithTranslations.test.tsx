@@ -101,6 +101,21 @@ describe('showErrorWithTranslations', () => {
     expect((await present(new RangeError('boom'))).text).toBe(SERVER_FALLBACK);
   });
 
+  it('does not stack an identical alert over one that is open; another text still shows', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    mount();
+    for (let i = 0; i < 3; i++) await present(new NoInternetError(new TypeError('Failed to fetch')));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect((await present(new RangeError('boom'))).text).toBe(SERVER_FALLBACK);
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await present(new NoInternetError(new TypeError('Failed to fetch')));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it('the locked account: its text, and closing the dialog leaves the home screen as the only route', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const nav = mount();

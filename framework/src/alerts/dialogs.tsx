@@ -3,9 +3,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Application, type ViewContext } from '../application/Application';
 import { frameworkCore } from '../application/core';
 import { dialogRoute, type Route } from '../navigation/Route';
+import { upperCaseText } from '../trans/formattingLocale';
 
-/** Button labels of the framework's dialogs are shown in capitals. */
-export const transformText = (text: string): string => text.toUpperCase();
+/** Button labels of the framework's dialogs are shown in capitals, by the current language's rules. */
+export const transformText = (text: string): string => upperCaseText(text);
 
 /** Closes a dialog route with `result` (pops it when on top, else takes it off the stack). */
 export function closeRoute<T>(route: Route<T>, result?: T): void {
@@ -63,17 +64,34 @@ export function AlertView(props: {
 
 export const cancelStyle = (): CSSProperties => ({ color: frameworkCore().red() });
 
-/** The confirmation dialog: title and body when given, one "OK" button. */
+/** The confirmation dialogs on screen, by their title and body. */
+const openConfirmDialogs = new Map<string, { route: Route<undefined>; result: Promise<undefined> }>();
+
+/**
+ * The confirmation dialog: title and body when given, one "OK" button. While one with the same
+ * title and body is open, no second one is stacked over it: the open one's result is given.
+ */
 export function showConfirmDialog(options: { title?: string; body?: string } = {}): Promise<undefined> {
-  return openDialog<undefined>(
-    Application().context,
-    (close) => (
+  const key = `${options.title ?? ''}\u0000${options.body ?? ''}`;
+  const navigator = Application().context?.navigator?.root;
+  if (!navigator) return Promise.resolve(undefined);
+  const open = openConfirmDialogs.get(key);
+  if (open && open.route.navigator === navigator && open.route.isActive) return open.result;
+  const route: Route<undefined> = dialogRoute<undefined>({
+    builder: () => (
       <AlertView
         title={options.title}
         body={options.body}
-        actions={[{ label: transformText(frameworkCore().texts.ok), onPress: () => close() }]}
+        actions={[
+          { label: transformText(frameworkCore().texts.ok), onPress: () => closeRoute(route, undefined) },
+        ]}
       />
     ),
-    { barrierDismissible: true },
-  );
+    barrierDismissible: true,
+  });
+  const result = navigator.push(route).finally(() => {
+    if (openConfirmDialogs.get(key)?.route === route) openConfirmDialogs.delete(key);
+  });
+  openConfirmDialogs.set(key, { route, result });
+  return result;
 }

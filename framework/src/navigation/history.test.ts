@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { HistoryBinding } from './history';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HistoryBinding, JOURNEY_KEY } from './history';
 import { NavigatorState } from './NavigatorState';
 import { pageRoute } from './Route';
 
@@ -10,6 +10,9 @@ class FakeWindow extends EventTarget {
   history = {
     get state() {
       return win.entries[win.index];
+    },
+    get length() {
+      return win.entries.length;
     },
     pushState: (state: unknown) => {
       this.entries = [...this.entries.slice(0, this.index + 1), state];
@@ -94,5 +97,40 @@ describe('HistoryBinding', () => {
     win.travel(-1);
     await tick();
     expect([nav.routes.length, nested.routes.length]).toEqual([1, 1]);
+  });
+
+  describe('the floor under the first route', () => {
+    afterEach(() => {
+      HistoryBinding.onBackAtRoot = undefined;
+    });
+
+    function returned(before: unknown[], decision: 'stay' | 'leave') {
+      win = new FakeWindow();
+      // Entries before the app, its login page, the authorize page, then the login return.
+      win.entries = [...before, { vemraFloor: 0 }, { vemraNavDepth: 0 }, 'authorize', { [JOURNEY_KEY]: 3 }];
+      win.index = win.entries.length - 1;
+      const onBack = vi.fn(() => decision);
+      HistoryBinding.onBackAtRoot = onBack;
+      const nav = new NavigatorState();
+      nav.setInitialRoutes([page()]);
+      const binding = new HistoryBinding(win as unknown as Window);
+      binding.attach(nav);
+      binding.start();
+      return { onBack };
+    }
+
+    it.each([
+      ['stays on the app when the app shows its home screen', ['elsewhere'], 'stay', 5] as const,
+      ['leaves past the login pages to the page before the app', ['elsewhere'], 'leave', 0] as const,
+      ['stays when nothing came before the app', [], 'leave', 4] as const,
+    ])('%s', async (_name, before, decision, landed) => {
+      const { onBack } = returned([...before], decision);
+      win.travel(-1);
+      await tick();
+      await tick();
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(win.index).toBe(landed);
+      expect(win.entries[win.index]).not.toBe('authorize');
+    });
   });
 });

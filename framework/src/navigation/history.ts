@@ -1,6 +1,25 @@
 import type { NavigatorState } from './NavigatorState';
 
 const KEY = 'vemraNavDepth';
+/** The entry under the app's first route; its value is how far back leaving the app goes (0: nowhere). */
+const FLOOR = 'vemraFloor';
+/** Set on the entry a journey through other pages returned to: how many entries below it that journey took. */
+export const JOURNEY_KEY = 'vemraJourney';
+
+function floorOf(state: unknown): number | undefined {
+  if (state && typeof state === 'object' && FLOOR in state) {
+    const d = (state as Record<string, unknown>)[FLOOR];
+    if (typeof d === 'number' && Number.isInteger(d) && d >= 0) return d;
+  }
+  return undefined;
+}
+
+let firstEntry = 0;
+
+/** The history index of the first entry of this visit of the app (its floor), for a journey that returns. */
+export function firstHistoryEntry(): number {
+  return firstEntry;
+}
 
 function depthOf(state: unknown): number {
   if (state && typeof state === 'object' && KEY in state) {
@@ -22,6 +41,13 @@ export class HistoryBinding {
   private expected: number | null = null;
   private started = false;
 
+  /**
+   * Back on the first route of the app: 'stay' when the app handled it (for example by showing its
+   * home screen), 'leave' to leave the app. While unset, the history has no floor entry and back
+   * there leaves the app as the browser does.
+   */
+  static onBackAtRoot: (() => 'stay' | 'leave') | undefined;
+
   constructor(private readonly win: Window = window) {}
 
   /** Starts listening; the current entry becomes the first route's. */
@@ -30,8 +56,26 @@ export class HistoryBinding {
     this.started = true;
     this.depth = 0;
     this.expected = null;
-    const state = { ...(this.win.history.state ?? {}), [KEY]: 0 };
-    this.win.history.replaceState(state, '');
+    const current = this.win.history.state as Record<string, unknown> | null;
+    const journey = Number(current?.[JOURNEY_KEY] ?? 0);
+    if (
+      HistoryBinding.onBackAtRoot &&
+      Number.isInteger(journey) &&
+      journey > 0 &&
+      !(current && KEY in current)
+    ) {
+      // A floor under the first route of a journey's return (the login's): back there asks the
+      // app, and leaving skips the entries the journey took.
+      const index = this.win.history.length - 1;
+      const before = index - journey;
+      firstEntry = before;
+      this.win.history.replaceState({ [FLOOR]: before > 0 ? index - before + 1 : 0 }, '');
+      this.win.history.pushState({ [KEY]: 0 }, '');
+    } else {
+      if (floorOf(current) === undefined) firstEntry = Math.max(0, this.win.history.length - 1);
+      const state = { ...(current ?? {}), [KEY]: 0 };
+      this.win.history.replaceState(state, '');
+    }
     this.win.addEventListener('popstate', this.onPopState);
     this.sync();
   }
@@ -96,7 +140,25 @@ export class HistoryBinding {
     return undefined;
   }
 
+  /** Back reached the floor: the app shows its home screen, or the browser leaves past the journey. */
+  private onFloor(leave: number): void {
+    const decision = HistoryBinding.onBackAtRoot?.() ?? 'leave';
+    this.depth = 0;
+    if (decision === 'leave' && leave > 0) {
+      this.win.history.go(-leave);
+      return;
+    }
+    // Stay: forward to the first route's entry again.
+    this.expected = 0;
+    this.win.history.go(1);
+  }
+
   private onPopState = (event: PopStateEvent): void => {
+    const floor = floorOf(event.state);
+    if (floor !== undefined && this.expected === null) {
+      this.onFloor(floor);
+      return;
+    }
     const reached = depthOf(event.state);
     if (this.expected !== null) {
       const ours = reached === this.expected;

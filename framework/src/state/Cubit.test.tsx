@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './Cubit';
-import { useCubit, useCubitSelector } from './useCubit';
+import { useCubit, useCubitSelector, useOwnedCubit } from './useCubit';
 
 class CounterState {
   constructor(
@@ -91,5 +92,35 @@ describe('useCubit', () => {
     const rendersBefore = renders.mock.calls.length;
     act(() => cubit.relabel('x'));
     expect(renders.mock.calls.length).toBe(rendersBefore);
+  });
+});
+
+describe('useOwnedCubit', () => {
+  it('survives the development double mount, starts once, and closes on the real unmount', async () => {
+    let shown: CounterCubit | undefined;
+    const start = vi.fn();
+    function Owner() {
+      const cubit = useOwnedCubit(() => new CounterCubit(), [], start);
+      shown = cubit;
+      const state = useCubit(cubit);
+      return (
+        <button type="button" onClick={() => cubit.increment()}>
+          {state.count}
+        </button>
+      );
+    }
+    const view = render(
+      <StrictMode>
+        <Owner />
+      </StrictMode>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(shown?.isClosed).toBe(false);
+    expect(start).toHaveBeenCalledTimes(1);
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('1');
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(shown?.isClosed).toBe(true);
   });
 });

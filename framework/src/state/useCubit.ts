@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { type DependencyList, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { valueEquals } from '../utils/equality';
 import type { Cubit } from './Cubit';
 
@@ -31,4 +31,42 @@ export function useCubitSelector<S, T>(
     return value;
   };
   return useSyncExternalStore(cubit.subscribe, getValue, getValue);
+}
+
+const pendingClose = new WeakMap<object, ReturnType<typeof setTimeout>>();
+
+/**
+ * A cubit the calling view owns: made once per `deps`, `start` runs once when it is first mounted,
+ * and it closes when the view really unmounts (or `deps` change). React's development double mount
+ * runs the effect's cleanup and setup back to back; the close waits one task, so that simulated
+ * unmount does not close a cubit the view still shows.
+ */
+export function useOwnedCubit<C extends Pick<Cubit<unknown>, 'close'>>(
+  create: () => C,
+  deps: DependencyList = [],
+  start?: (cubit: C) => void,
+): C {
+  const cubit = useMemo(create, deps);
+  const started = useRef<C | null>(null);
+  useEffect(() => {
+    const pending = pendingClose.get(cubit);
+    if (pending !== undefined) {
+      clearTimeout(pending);
+      pendingClose.delete(cubit);
+    }
+    if (started.current !== cubit) {
+      started.current = cubit;
+      start?.(cubit);
+    }
+    return () => {
+      pendingClose.set(
+        cubit,
+        setTimeout(() => {
+          pendingClose.delete(cubit);
+          void cubit.close();
+        }, 0),
+      );
+    };
+  }, [cubit]);
+  return cubit;
 }

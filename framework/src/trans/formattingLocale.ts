@@ -14,3 +14,15 @@ export function setFormattingLocale(languageCode: string): void {
 export function formattingLocale(): string {
   return Settings.defaultLocale;
 }
+
+/**
+ * Upper-cases a text by the rules of the current language (Turkish "için" becomes "İÇİN"), as
+ * headers and buttons show it.
+ */
+export function upperCaseText(text: string, locale: string = formattingLocale()): string {
+  try {
+    return text.toLocaleUpperCase(locale);
+  } catch {
+    return text.toUpperCase();
+  }
+}

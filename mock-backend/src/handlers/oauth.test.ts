@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CONFIDENTIAL_CLIENT_ID, WEB_CLIENT_ID } from '../settings';
+import { CONFIDENTIAL_CLIENT_ID, configureStandIn, WEB_CLIENT_ID } from '../settings';
 import { store } from '../store';
 import {
   authorize,
@@ -417,5 +417,16 @@ describe('redirect addresses', () => {
     const response = await fetch(url);
     expect(response.status).toBe(200);
     expect(await response.text()).toContain('Sign in to the stand-in');
+  });
+
+  it("accepts the web client's callback on the origin it is served on without registering it", async () => {
+    const restore = configureStandIn({ appOrigins: ['http://localhost:5173'] });
+    try {
+      const response = await authorize(await signInFields(TEACHER));
+      expect(response.status).toBe(302);
+      expect(response.headers.get('location')).toMatch(new RegExp(`^${CALLBACK}\\?code=`));
+    } finally {
+      restore();
+    }
   });
 });

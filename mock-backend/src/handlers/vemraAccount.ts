@@ -29,8 +29,12 @@ export const organizationSettings = () =>
       dailyProtocolsFeatureActive: true,
       dailyProtocolsSharedWithParents: true,
     },
-    // The five counted kinds on, the parental notices and the unread feed off.
+    // The five counted kinds and the parental notices on (its parent reports an illness), the unread feed off.
     2: {
+      absenceNoticesFeatureActive: true,
+      sickReportsFeatureActive: true,
+      pickupNotificationsFeatureActive: true,
+      otherNotificationsFeatureActive: true,
       eventsFeatureActive: true,
       informationFeatureActive: true,
       personalMessagesFeatureActive: true,

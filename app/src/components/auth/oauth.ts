@@ -1,7 +1,25 @@
+import { firstHistoryEntry, JOURNEY_KEY } from '@vemra/framework';
 import { settings } from '../../config/settings';
 
 /** Where the state and the PKCE verifier of a started login wait for the return. */
 export const OAUTH_SESSION_KEY = 'vemra.oauth';
+/** The history index where the app's entries began when the login left for the authorize page. */
+const LOGIN_HISTORY_KEY = 'vemra.oauth.history';
+
+/**
+ * Marks the login return's entry with the entries the login took (the app's login page and the
+ * authorize pages), before the app's history starts: back from the signed-in app then leaves past
+ * them, and the authorize page is never a back target.
+ */
+export function markLoginJourney(href = location.href): void {
+  const start = Number(sessionStorage.getItem(LOGIN_HISTORY_KEY));
+  sessionStorage.removeItem(LOGIN_HISTORY_KEY);
+  const query = new URL(href).searchParams;
+  if (!query.has('code') && !query.has('error')) return;
+  if (!Number.isInteger(start) || start < 0) return;
+  const journey = history.length - 1 - start;
+  if (journey > 0) history.replaceState({ ...(history.state ?? {}), [JOURNEY_KEY]: journey }, '');
+}
 /** The login style of the authorize page. */
 export const LOGIN_STYLE = 'vemra22';
 
@@ -36,6 +54,7 @@ export async function startAuthorization(host = settings.apiHost): Promise<strin
   const state = randomHex(32);
   const verifier = randomHex(48);
   sessionStorage.setItem(OAUTH_SESSION_KEY, JSON.stringify({ state, verifier }));
+  sessionStorage.setItem(LOGIN_HISTORY_KEY, String(firstHistoryEntry()));
   const scheme = settings.apiOnOwnOrigin ? location.protocol.replace(':', '') : 'https';
   const parts = [
     `response_type=code`,

@@ -2,6 +2,7 @@ import { NavigatorState } from '@vemra/framework';
 
 let navigator: NavigatorState | undefined;
 let themeRebuild: (() => void) | undefined;
+let backAtRoot: () => 'stay' | 'leave' = () => 'leave';
 
 /** The app's navigator, reachable from outside the view tree, and the theme switcher's rebuild. */
 export const NavigationService = {
@@ -21,8 +22,19 @@ export const NavigationService = {
     themeRebuild = rebuild;
   },
 
+  /** Back on the first route of the app (the signed-in shell shows its home screen first). */
+  backAtRoot(): 'stay' | 'leave' {
+    return backAtRoot();
+  },
+
+  /** The shell registers its back on the first route; `undefined` leaves the app again. */
+  setBackAtRoot(handler: (() => 'stay' | 'leave') | undefined): void {
+    backAtRoot = handler ?? (() => 'leave');
+  },
+
   /** Tests: forgets the navigator. */
   resetForTests(): void {
+    backAtRoot = () => 'leave';
     navigator = undefined;
     themeRebuild = undefined;
   },

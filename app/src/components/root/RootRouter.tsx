@@ -22,6 +22,7 @@ import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
 import { installHostBridge } from '../micro_frontend/host_bridge/install';
 import { MenuDrawerService, RefreshMenuDrawerService } from './appServices';
+import { NavigationService } from './NavigationService';
 // The features' list screens and detail pages, each loaded with its own chunk.
 import './featureRoutes';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
@@ -99,6 +100,9 @@ export const RootIndexPage = observer(function RootIndexPage() {
       return true;
     };
     drawer.reset();
+    // The browser's back on a tab or drawer destination shows the home screen, as on a device.
+    NavigationService.setBackAtRoot(() => (rootBackHandler() ? 'leave' : 'stay'));
+    return () => NavigationService.setBackAtRoot(undefined);
   }, [drawer, nested]);
   // The system back of a phone is the browser's back, which the navigators handle; this guard
   // serves the shell's own back actions.

@@ -1,6 +1,7 @@
 import {
   ConfigRepository,
   configureFrameworkCore,
+  HistoryBinding,
   JwtService,
   ModelConfig,
   type TokenStore,
@@ -18,6 +19,7 @@ import {
   storeOpening,
   storeWanted,
 } from '../../persistant_cache/store';
+import { registerAppShellWorker } from '../../platform/offline/appShellWorker';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../services/permission';
 import { createPushService } from '../../services/push';
@@ -35,10 +37,12 @@ import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v
 import { useActivationSession } from '../activation_code/activationSession';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
+import { markLoginJourney } from '../auth/oauth';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { connectAppServices } from './appServiceNeighbours';
 import { firstScreenShown } from './firstScreen';
 import { MyApp } from './MyApp';
+import { NavigationService } from './NavigationService';
 import {
   deleteBadge,
   initializePushMessaging,
@@ -205,6 +209,11 @@ export function browserStartupSteps(
     },
     runApp() {
       if (!container) return;
+      // Before the app's history starts: the login return's entry learns which entries the login took.
+      markLoginJourney();
+      HistoryBinding.onBackAtRoot = () => NavigationService.backAtRoot();
+      // After one visit online the app also starts offline.
+      void registerAppShellWorker(firstScreenShown());
       createRoot(container).render(
         <StrictMode>
           <GradientBackground>

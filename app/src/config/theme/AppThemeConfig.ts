@@ -51,8 +51,11 @@ export const DEFAULT_BUTTON_TEXT = 0xffffffff;
 const TEXT = 0xff212121;
 /** The red of texts on white (cancel buttons): the darkest step of pure red that reaches 4.5:1. */
 export const TEXT_RED = 0xffee0000;
-/** The app bar's icons on a tablet in landscape (the title is drawn in `TEXT`). */
-const LANDSCAPE_ICONS = 0xffacc3d1;
+/**
+ * The app-bar icons of the landscape tablet (the back arrow) on the near-white page: #ACC3D1 made
+ * darker in the same hue until it reaches 3:1 (1.7:1 before, 3.1:1 now on the page's #F4F5FA).
+ */
+const LANDSCAPE_ICONS = 0xff6892ab;
 /**
  * Grey of the secondary text roles: #757575 and #737373 reach only 4.2:1 and 4.4:1 on the top of
  * the page gradient; this grey, the lightest that reaches 4.5:1 there, keeps their look.
@@ -72,6 +75,10 @@ let current: AppThemeConfig | undefined;
  * The app's theme: the three colours a facility can override, the phone and tablet theme data,
  * the field decoration and the help tabs' look. Read anew at every build.
  */
+/** The theme's focus style of keyboard focus (`:focus-visible`), above the controls' own `outline: 0`. */
+export const FOCUS_STYLE =
+  'html :focus-visible{outline:2px solid #0B57D0 !important;outline-offset:2px;box-shadow:0 0 0 4px #FFFFFF;}';
+
 export class AppThemeConfig extends ThemeConfig {
   primaryColor = DEFAULT_PRIMARY;
   secondaryColor = DEFAULT_SECONDARY;
@@ -239,7 +246,9 @@ export class AppThemeConfig extends ThemeConfig {
       vemraFaqTabs: this.vemraFaqTabsTheme,
       components: {
         ...base,
-        MuiCssBaseline: { styleOverrides: `${faces}\nbody{background:transparent;}` },
+        // One focus style for every control reached by keyboard: a 2 px ring (7:1 on white) with a
+        // white halo, so that it keeps 3:1 on the dark app bar too.
+        MuiCssBaseline: { styleOverrides: `${faces}\nbody{background:transparent;}\n${FOCUS_STYLE}` },
         MuiCircularProgress: { styleOverrides: { root: { color: argbToCss(0xff757575) } } },
         MuiLinearProgress: { styleOverrides: { bar: { backgroundColor: argbToCss(0xff757575) } } },
         MuiCard: {

@@ -138,7 +138,9 @@ describe('contrast of the texts on their backgrounds', () => {
       DeviceService.instance.isPortrait = false;
       const root = AppThemeConfig.instance.tabletThemeData.components?.MuiAppBar?.styleOverrides
         ?.root as Record<string, unknown>;
-      expect(root.color).toBe('#acc3d1');
+      // Darker in the same hue than the former #ACC3D1 (1.7:1): 3:1 on the page.
+      expect(root.color).toBe('#6892ab');
+      expect(contrastRatio(0xff6892ab, 0xfff4f5fa)).toBeGreaterThanOrEqual(3);
       expect(root[`& .${PAGE_TITLE_CLASS}`]).toMatchObject({ color: '#212121', fontSize: 18 });
       expect(AppThemeConfig.instance.mobileThemeData.typography.titleMedium.color).toBe('#707070');
     } finally {

@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Messaging } from 'firebase/messaging';
+import { serviceWorkerUrl } from '../offline/appShellWorker';
 import {
   type LocalNotification,
   type NotificationResponse,
@@ -15,8 +16,11 @@ import {
 } from './PushPlatform';
 import { webDeviceInfo } from './webDeviceInfo';
 
-/** The service worker that receives push messages and notification taps (`app/public/push-sw.js`). */
-export const PUSH_SERVICE_WORKER_URL = '/push-sw.js';
+/**
+ * The service worker that receives push messages and notification taps (`app/public/push-sw.js`,
+ * inside the app-shell worker of a build: one worker per scope).
+ */
+export const PUSH_SERVICE_WORKER_URL = serviceWorkerUrl();
 
 export interface FirebasePushOptions {
   apiKey: string;

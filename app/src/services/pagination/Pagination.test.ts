@@ -81,8 +81,10 @@ describe('Pagination', () => {
     await list.loadPage();
     await expect(list.loadPage()).rejects.toBe(failure);
     expect([list.loading.value, list.hasMore.value, list.page, list.length]).toEqual([false, true, 2, 20]);
+    expect(list.failure.value).toBe(failure);
     await list.loadPage();
     expect([asked, list.length, list.hasMore.value]).toEqual([[1, 2, 2], 25, false]);
+    expect(list.failure.value).toBeUndefined();
   });
 
   it('an unreadable body fails the load without moving the page', async () => {

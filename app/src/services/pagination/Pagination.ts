@@ -45,6 +45,8 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
   page = 1;
   readonly hasMore = new ZTObservable(true);
   readonly loading = new ZTObservable(false);
+  /** The error of the last page request that failed; cleared when a page is asked for again. */
+  readonly failure = new ZTObservable<unknown>(undefined);
   readonly entryEnum: NewEntryFeature | undefined;
   readonly itemsPerPage: number | undefined;
   readonly loadAllData: boolean;
@@ -85,6 +87,7 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
     this.page = 1;
     this.hasMore.value = true;
     this.loading.value = false;
+    this.failure.value = undefined;
     this.items.clear();
     return this.loadPage();
   }
@@ -111,6 +114,7 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
     if (this.loading.value || !this.hasMore.value) return;
     const generation = this.generation;
     this.loading.value = true;
+    this.failure.value = undefined;
     try {
       const response = await this.loader(this.page);
       if (generation !== this.generation) return;
@@ -120,6 +124,8 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
       if (models.length < (this.itemsPerPage ?? 1)) this.hasMore.value = false;
     } catch (error) {
       if (generation !== this.generation) return;
+      // A list whose load failed shows its failure, never its empty text.
+      this.failure.value = error ?? new Error('the page failed');
       await showErrorWithTranslations()(error, error instanceof Error ? error.stack : null);
     } finally {
       if (generation === this.generation) this.loading.value = false;

@@ -1,4 +1,4 @@
-import { AlertView } from '@vemra/framework';
+import { AlertView, upperCaseText } from '@vemra/framework';
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 
@@ -41,11 +41,11 @@ export function PushBanner(props: {
       }
       actions={[
         {
-          label: props.cancelLabel.toUpperCase(),
+          label: upperCaseText(props.cancelLabel),
           style: { color: BANNER_CANCEL_COLOR },
           onPress: props.onCancel,
         },
-        { label: props.openLabel.toUpperCase(), onPress: props.onOpen },
+        { label: upperCaseText(props.openLabel), onPress: props.onOpen },
       ]}
     />
   );

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { upperCaseText } from '@vemra/framework';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { ZTButton } from '../controls/buttons';
@@ -35,7 +36,7 @@ export function AttachmentItemWidget(props: {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
         <Icon sx={{ fontSize: 22, color: '#707070' }} aria-hidden />
         <Typography component="h3" sx={{ m: 0, fontFamily: 'Roboto-Medium', fontSize: 14, color: '#212121' }}>
-          {props.title.toUpperCase()}
+          {upperCaseText(props.title)}
         </Typography>
       </Box>
       <Typography

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { upperCaseText } from '@vemra/framework';
 import type { ReactNode } from 'react';
 
 /** An icon type as MUI exports them. */
@@ -55,7 +56,7 @@ export function WidgetHeader(props: {
             paddingInlineStart: `${4 * (props.titleIndent ?? 0)}px`,
           }}
         >
-          {props.title.toUpperCase()}
+          {upperCaseText(props.title)}
         </Typography>
         {props.trailing}
       </Box>

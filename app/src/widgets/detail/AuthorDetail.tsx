@@ -1,5 +1,6 @@
 import PersonPinOutlined from '@mui/icons-material/PersonPinOutlined';
 import { Box, Typography } from '@mui/material';
+import { upperCaseText } from '@vemra/framework';
 import type { DateTime } from 'luxon';
 import { DeviceService } from '../../services/DeviceService';
 import '../../services/trans/features/events';
@@ -58,7 +59,7 @@ export function AuthorDetail(props: { author?: AuthorLike | null; createdAt?: Da
         data-testid="author-detail"
       >
         <Typography sx={{ ...greyText, whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>
-          {`${texts.eventDetail.authorFrom.toUpperCase()}: ${new Utils().authorName(props.author)}`}
+          {`${upperCaseText(texts.eventDetail.authorFrom)}: ${new Utils().authorName(props.author)}`}
         </Typography>
         <Box sx={{ height: 6 }} />
         <Typography sx={greyText}>{authorDatePart(props.createdAt)}</Typography>

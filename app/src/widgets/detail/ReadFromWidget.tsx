@@ -1,6 +1,7 @@
 import DoneAll from '@mui/icons-material/DoneAll';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import type { ZTObservable } from '@vemra/framework';
+import { upperCaseText } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
@@ -99,7 +100,7 @@ export const ReadFromWidget = observer(function ReadFromWidget(props: {
               color: mobile ? '#707070' : '#212121',
             }}
           >
-            {texts.readReceiptComponent.headline.toUpperCase()}
+            {upperCaseText(texts.readReceiptComponent.headline)}
           </Typography>
         </Box>
         <Box sx={{ height: 6 }} />

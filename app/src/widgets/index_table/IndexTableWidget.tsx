@@ -3,6 +3,7 @@ import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, Checkbox } from '@mui/material';
 import type { BaseModel } from '@vemra/framework';
+import { upperCaseText } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
@@ -344,12 +345,12 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
       <div style={columnStyle(widths.get(0))} />
       {props.headlines.map((h, k) => (
         <div key={k} style={columnStyle(widths.get(k + 1))}>
-          <div style={headStyle}>{typeof h === 'string' ? h.toUpperCase() : h}</div>
+          <div style={headStyle}>{typeof h === 'string' ? upperCaseText(h) : h}</div>
         </div>
       ))}
       {actions ? (
         <div style={{ flex: `0 0 ${ACTIONS_WIDTH}px`, paddingInlineEnd: 8 }} data-testid="actions-header">
-          <div style={headStyle}>{global.actionHeader.toUpperCase()}</div>
+          <div style={headStyle}>{upperCaseText(global.actionHeader)}</div>
         </div>
       ) : (
         <div style={{ flex: `0 0 ${GAP}px` }} />

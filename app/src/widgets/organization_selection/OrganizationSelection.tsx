@@ -1,7 +1,7 @@
 import { Box, Divider, Paper, Radio, Typography } from '@mui/material';
 import type { Group, Organization } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { groupSession } from '../../services/organization_selection/groupSession';
 import { VemraTransConfig } from '../../services/trans';
@@ -51,8 +51,48 @@ export const OrganizationSelection = observer(function OrganizationSelection(
     props.onGroupSelected?.(id);
   };
 
+  // While open the keyboard stays inside: focus moves to the chosen row, Tab cycles through the
+  // panel, Escape closes, and the focus goes back to what opened the overlay.
+  const panel = useRef<HTMLDivElement>(null);
+  const onClose = useRef(props.onClose);
+  onClose.current = props.onClose;
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const first =
+      panel.current?.querySelector<HTMLElement>('input:checked') ??
+      panel.current?.querySelector<HTMLElement>('input, button, [tabindex="0"]');
+    first?.focus();
+    return () => {
+      if (opener?.isConnected) opener.focus();
+    };
+  }, []);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      onClose.current();
+      return;
+    }
+    if (event.key !== 'Tab' || !panel.current) return;
+    const focusable = [
+      ...panel.current.querySelectorAll<HTMLElement>('input, button, [tabindex="0"]'),
+    ].filter((element) => !element.hasAttribute('disabled'));
+    if (focusable.length === 0) return;
+    const [firstItem, lastItem] = [focusable[0], focusable[focusable.length - 1]];
+    if (event.shiftKey && document.activeElement === firstItem) {
+      event.preventDefault();
+      lastItem?.focus();
+    } else if (!event.shiftKey && document.activeElement === lastItem) {
+      event.preventDefault();
+      firstItem?.focus();
+    }
+  };
+
   return (
-    <Box sx={{ position: 'fixed', inset: 0, zIndex: 1200 }} data-testid="organization-selection">
+    <Box
+      sx={{ position: 'fixed', inset: 0, zIndex: 1200 }}
+      data-testid="organization-selection"
+      onKeyDown={onKeyDown}
+    >
       <Box
         aria-hidden
         data-testid="organization-selection-background"
@@ -60,6 +100,7 @@ export const OrganizationSelection = observer(function OrganizationSelection(
         sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.11)' }}
       />
       <Paper
+        ref={panel}
         elevation={8}
         sx={{
           position: 'absolute',

@@ -1,3 +1,4 @@
+import { upperCaseText } from '@vemra/framework';
 import type { ReactNode } from 'react';
 
 /** A header cell of the plain answer tables: the text upper-cased, medium body size, #737373. */
@@ -14,7 +15,7 @@ export function TableTextCell({ text }: { text: string }) {
         textTransform: 'none',
       }}
     >
-      {text.toUpperCase()}
+      {upperCaseText(text)}
     </th>
   );
 }

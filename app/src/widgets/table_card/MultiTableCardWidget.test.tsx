@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { createTestConfigRepository, resetFrameworkForTests, ValueNotifier } from '@vemra/framework';
 import { Menu, ModelConfig, PermissionType } from '@vemra/models';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
+import { labels } from '../../v2/config/labels';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../neighbours';
 import { TableTextCell, TableTextHeader } from '../table/TableText';
 import { type CountedPagedList, MultiTableCardWidget, multiHasData } from './MultiTableCardWidget';
@@ -65,6 +66,17 @@ describe('MultiTableCardWidget', () => {
     expect(screen.getByRole('heading', { name: 'Vergangen' })).toBeInTheDocument();
     expect(screen.getByText('Keine vergangenen')).toBeInTheDocument();
     expect(screen.queryByText('Keine anstehenden')).toBeNull();
+  });
+
+  it('shows a list whose load failed as a failure with a retry, never with its empty text', () => {
+    const refresh = vi.fn(() => Promise.resolve());
+    render(card([{ ...list([]), failed: true, refresh }, list([])]));
+    expect(screen.queryByText('Keine anstehenden')).toBeNull();
+    expect(screen.getByText('Keine vergangenen')).toBeInTheDocument();
+    const failure = screen.getByTestId('list-load-failure');
+    fireEvent.click(screen.getByRole('button', { name: labels.tryAgain }));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(failure).toBeInTheDocument();
   });
 
   it.each([

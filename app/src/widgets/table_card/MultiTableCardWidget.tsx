@@ -10,6 +10,7 @@ import { ZTCard } from '../controls/ZTCard';
 import { type IndexTableProps, IndexTableWidget } from '../index_table/IndexTableWidget';
 import { type BulkDeleteService, baseNeighbours } from '../neighbours';
 import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
+import { ListLoadFailure } from './ListLoadFailure';
 import { CardHeader, CardSpinner, FeatureNotActive, headerColor, type PagedList } from './TableCardWidget';
 
 /** A paged list whose page counter is known: the next page to request, 1 before the first. */
@@ -112,7 +113,10 @@ function MultiTableCardView<T extends BaseModel>(props: MultiTableCardProps<T>) 
               tableCellAlignment="centerLeft"
               bottomPadding={loading || !empty ? 5 : 2}
             />
-            {!loading && empty && (
+            {!loading && empty && list.failed ? (
+              <ListLoadFailure onRetry={() => void list.refresh()} />
+            ) : null}
+            {!loading && empty && !list.failed && (
               <Typography sx={{ textAlign: 'center', p: '8px 8px 16px 8px' }}>
                 {props.emptyTexts[i]}
               </Typography>

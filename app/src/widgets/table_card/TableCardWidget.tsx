@@ -10,6 +10,7 @@ import { ZTCard } from '../controls/ZTCard';
 import { type IndexTableProps, IndexTableWidget } from '../index_table/IndexTableWidget';
 import { baseNeighbours } from '../neighbours';
 import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
+import { ListLoadFailure } from './ListLoadFailure';
 import { SearchField } from './SearchField';
 import { TableCardService } from './TableCardService';
 
@@ -20,6 +21,8 @@ export interface PagedList<T> {
   readonly loading: boolean;
   /** Observable: more pages may exist. */
   readonly hasMore: boolean;
+  /** Observable: the last page request failed (the list then shows its failure, not its empty text). */
+  readonly failed?: boolean;
   loadPage(): Promise<unknown>;
   refresh(): Promise<unknown>;
 }
@@ -192,6 +195,8 @@ function TableCardView<T extends BaseModel>(props: TableCardProps<T>) {
     }
     if (props.pagination?.loading) return <CardSpinner color={props.color} />;
     if (!featureActive) return <FeatureNotActive />;
+    const failedList = props.pagination;
+    if (failedList?.failed) return <ListLoadFailure onRetry={() => void failedList.refresh()} />;
     return props.noElements();
   };
 

@@ -6,8 +6,9 @@ import { VemraPageState } from '../../../config/vemraBasePage';
 import { MenuDrawerService } from '../../../services/menuDrawer';
 import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
+import { VemraTransConfig } from '../../../services/trans';
 import { setUpBaseTest, tearDownBaseTest } from '../testing';
-import { MenuDrawerTablet } from './MenuDrawer';
+import { MenuDrawerTablet, versionText } from './MenuDrawer';
 
 class FormPage extends VemraPageState {
   constructor(private readonly drawer: MenuDrawerService) {
@@ -73,5 +74,16 @@ describe('MenuDrawerTablet', () => {
     await act(async () => events.click());
     expect(await screen.findAllByText('EventRouter.index', undefined, { timeout: 5000 })).not.toHaveLength(0);
     expect(drawer.selectedItem.value?.name).toBe('Events');
+  });
+});
+
+describe('the drawer version', () => {
+  it('shows the version word, the version and the build number', () => {
+    VemraTransConfig.instance.setLangTo('de');
+    expect(versionText('0.1.0', '42')).toBe('Version 0.1.0 (42)');
+    expect(versionText('', '7')).toBe('Version (7)');
+    // A language whose word comes without its space still gets one.
+    VemraTransConfig.instance.setLangTo('en');
+    expect(versionText('0.1.0', '42')).toMatch(/^\S+ 0\.1\.0 \(42\)$/);
   });
 });

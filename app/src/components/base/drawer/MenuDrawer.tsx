@@ -12,6 +12,7 @@ import {
 } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { settings } from '../../../config/settings';
 import { argbToCss } from '../../../config/theme/colors';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
@@ -85,9 +86,18 @@ function Version() {
         py: 2,
       }}
     >
-      {VemraTransConfig.instance.current.version}
+      {versionText()}
     </Typography>
   );
+}
+
+/** "Version 0.1.0 (1)": the version word, the app's version and its build number. */
+export function versionText(
+  version: string = typeof __APP_VERSION__ === 'string' ? __APP_VERSION__ : '',
+  build: string = settings.buildNumber,
+): string {
+  const word = VemraTransConfig.instance.current.version.trimEnd();
+  return version === '' ? `${word} (${build})` : `${word} ${version} (${build})`;
 }
 
 /** The slide-in drawer of phones: the upper and lower entries and logout with a session, then the version. */

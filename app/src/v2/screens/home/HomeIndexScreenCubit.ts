@@ -129,6 +129,8 @@ export class HomeIndexScreenCubit extends Cubit<HomeIndexScreenState> {
       const terms = this.deps.termOfUse();
       if (!(await terms.checkStartOrSavedDateExpired())) return;
       const current = await terms.termOfUseDate();
+      // One dialog after the other: the explanation alert of the first start comes first.
+      await this.service.parentExplanationSettled;
       if (this.isClosed) return;
       await this.deps.showTermOfUseAlert(current.customMessage);
     } catch (error) {

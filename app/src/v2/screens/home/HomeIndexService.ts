@@ -86,6 +86,7 @@ export class HomeIndexService extends PageService {
   #initialized = false;
   #disposed = false;
   #markShown: () => void = () => undefined;
+  #explanation: Promise<void> | undefined;
   /** Settles when the screen is on its page, so that a dialog has a page to open over. */
   readonly #shown = new Promise<void>((resolve) => {
     this.#markShown = resolve;
@@ -135,10 +136,21 @@ export class HomeIndexService extends PageService {
     this.#unreadFeed = feed;
     // The screen's service is made before its page is on screen; the alert decides (and writes its
     // once-only flag) only when there is a page to show it over, and never for a screen that went.
-    this.#shown
+    this.#explanation = this.#shown
       .then(() => (this.#disposed ? undefined : this.parts.showParentExplanation()))
-      .catch((error) => logError(error));
+      .then(
+        () => undefined,
+        (error) => logError(error),
+      );
     this.parts.requestReview().catch((error) => logError(error));
+  }
+
+  /**
+   * Settles once the parents' explanation alert has ended or was not shown, so that the next
+   * dialog of the first start opens after it, not on top of it.
+   */
+  get parentExplanationSettled(): Promise<void> {
+    return this.#explanation ?? Promise.resolve();
   }
 
   /** The screen is mounted and its page context registered. */

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { Cubit, useCubit } from '@vemra/framework';
+import { Cubit, useCubit, useOwnedCubit } from '@vemra/framework';
 import { reaction } from 'mobx';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AuthIndexService } from '../../../components/auth/AuthIndexService';
 import { DeviceService } from '../../../services/DeviceService';
 import { ImageService } from '../../../services/image/ImageService';
@@ -70,11 +70,11 @@ function NetworkImage(props: { src: string; fit: 'width' | 'contain' }) {
 
 /** The header card: the facility's cover picture with its logo in a white circle. Not read out. */
 export function OrganizationImageWidget() {
-  const cubit = useMemo(() => new OrganizationImageCubit(), []);
-  useEffect(() => {
-    cubit.initialize();
-    return () => void cubit.close();
-  }, [cubit]);
+  const cubit = useOwnedCubit(
+    () => new OrganizationImageCubit(),
+    [],
+    (c) => c.initialize(),
+  );
   const state = useCubit(cubit);
   const images = useMemo(() => new ImageService(), []);
   const side = DeviceService.instance.isMobile ? '8px' : '4px';

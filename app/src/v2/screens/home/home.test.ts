@@ -180,4 +180,23 @@ describe('HomeIndexScreenCubit', () => {
     await expect(cubit.checkTermOfUseApproval()).resolves.toBeUndefined();
     expect(showTermOfUseAlert).toHaveBeenCalledTimes(1);
   });
+
+  it('opens the terms alert only after the explanation alert has ended', async () => {
+    const { cubit, service, terms, showTermOfUseAlert } = setup();
+    let endExplanation: () => void = () => undefined;
+    service.parts.showParentExplanation = () =>
+      new Promise<void>((resolve) => {
+        endExplanation = resolve;
+      });
+    cubit.initialize();
+    service.screenShown();
+    terms.checkStartOrSavedDateExpired.mockResolvedValueOnce(true);
+    terms.termOfUseDate.mockResolvedValueOnce({ customMessage: null });
+    const check = cubit.checkTermOfUseApproval();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(showTermOfUseAlert).not.toHaveBeenCalled();
+    endExplanation();
+    await check;
+    expect(showTermOfUseAlert).toHaveBeenCalledTimes(1);
+  });
 });

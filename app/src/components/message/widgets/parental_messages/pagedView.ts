@@ -18,6 +18,9 @@ export function pagedView<T extends BaseModel>(list: Pagination<T>): CountedPage
       get hasMore() {
         return list.hasMore.value;
       },
+      get failed() {
+        return list.failure.value !== undefined;
+      },
       get page() {
         return list.page;
       },

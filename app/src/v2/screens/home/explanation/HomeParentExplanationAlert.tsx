@@ -1,7 +1,6 @@
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, Button, ButtonBase, DialogContent, DialogTitle } from '@mui/material';
 import { Application, openDialog, type ViewContext } from '@vemra/framework';
-import { useEffect } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../../services/trans';
 import {
@@ -78,12 +77,8 @@ export function HomeParentExplanationAlertView(props: { onPlay: () => void; onSk
   );
 }
 
-function AlertBody(props: {
-  cubit: HomeParentExplanationAlertCubit;
-  close: (result?: boolean) => void;
-  context: ViewContext;
-}) {
-  useEffect(() => () => void props.cubit.close(), [props.cubit]);
+/** The dialog's body; `show` closes the decision's cubit once the dialog has ended. */
+function AlertBody(props: { close: (result?: boolean) => void; context: ViewContext }) {
   return (
     <HomeParentExplanationAlertView
       onSkip={() => props.close(false)}
@@ -112,7 +107,7 @@ export class HomeParentExplanationAlert {
     }
     const result = await openDialog<boolean>(
       context,
-      (close) => <AlertBody cubit={cubit} close={close} context={context} />,
+      (close) => <AlertBody close={close} context={context} />,
       { barrierDismissible: true },
     );
     await cubit.close();

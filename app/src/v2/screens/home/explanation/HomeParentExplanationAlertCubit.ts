@@ -9,8 +9,16 @@ export const EXPLANATION_VIDEO_KEY = 'explanationVideo';
 /** The parents' explanation video on the public web host. */
 export const EXPLANATION_VIDEO_PATH = '/fileadmin/user_upload/videos/expl-video-parents.mp4';
 
-export function explanationVideoUrl(webHost: string = settings.webHost): string {
-  return `https://${webHost}${EXPLANATION_VIDEO_PATH}`;
+/**
+ * The video's address on the web host. A configured web host is reached over https; the default
+ * web host is the app's own origin, reached with the page's own scheme.
+ */
+export function explanationVideoUrl(
+  webHost: string = settings.webHost,
+  page: Pick<Location, 'host' | 'protocol'> | undefined = globalThis.location,
+): string {
+  const scheme = page && webHost === page.host ? page.protocol : 'https:';
+  return `${scheme}//${webHost}${EXPLANATION_VIDEO_PATH}`;
 }
 
 export class HomeParentExplanationAlertState {

@@ -1,12 +1,22 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import { Box, IconButton, LinearProgress } from '@mui/material';
-import { Cubit, logError, pageRoute, type Route, ToolkitButton, useCubit, useRoute } from '@vemra/framework';
-import { type MouseEvent, useEffect, useMemo, useState } from 'react';
+import { Box, Button, IconButton, LinearProgress } from '@mui/material';
+import {
+  Cubit,
+  logError,
+  pageRoute,
+  type Route,
+  ToolkitButton,
+  useCubit,
+  useOwnedCubit,
+  useRoute,
+} from '@vemra/framework';
+import { type MouseEvent, useEffect, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { BACKGROUND_GRADIENT, customAppBar } from '../../../../config/vemraBasePage';
 import { VemraTransConfig } from '../../../../services/trans';
+import { labels } from '../../../config/labels';
 import { CustomLoadingSpinner } from '../../../widgets/base/controls';
 import { explanationVideoUrl } from './HomeParentExplanationAlertCubit';
 
@@ -65,6 +75,14 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
       for (const e of events) video.removeEventListener(e, changed);
     };
     changed();
+  }
+
+  /** Loads the video again after a failed load. */
+  retry(): void {
+    const video = this.#video;
+    if (this.isClosed || !video) return;
+    this.emit(this.state.copyWith({ hasError: false, isInitialized: false }));
+    video.load();
   }
 
   #onVideoControllerChanged(): void {
@@ -219,7 +237,20 @@ export function HomeParentExplanationVideoView(props: {
         sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}
       >
         {state.hasError ? (
-          <Box sx={{ p: 2, textAlign: 'center' }}>{VIDEO_ERROR_TEXT}</Box>
+          <Box sx={{ p: 2, textAlign: 'center' }}>
+            <Box component="p" role="alert" sx={{ m: 0, mb: 2 }}>
+              {VIDEO_ERROR_TEXT}
+            </Box>
+            <Button
+              variant="outlined"
+              onClick={(event) => {
+                event.stopPropagation();
+                cubit.retry();
+              }}
+            >
+              {labels.tryAgain}
+            </Button>
+          </Box>
         ) : !state.isInitialized ? (
           <CustomLoadingSpinner margin={16} />
         ) : null}
@@ -251,8 +282,7 @@ export function HomeParentExplanationVideoView(props: {
 }
 
 function VideoPage() {
-  const cubit = useMemo(() => new HomeParentExplanationVideoScreenCubit(), []);
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useOwnedCubit(() => new HomeParentExplanationVideoScreenCubit());
   const title = VemraTransConfig.instance.current.home.explanationVideoTitle;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: BACKGROUND_GRADIENT }}>

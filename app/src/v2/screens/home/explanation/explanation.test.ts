@@ -40,9 +40,13 @@ describe('parents explanation alert', () => {
     expect(writes).toEqual(shown ? [false] : []);
   });
 
-  it('streams the video from the web host', () => {
-    expect(explanationVideoUrl('www.example.org')).toBe(
-      'https://www.example.org/fileadmin/user_upload/videos/expl-video-parents.mp4',
+  it.each([
+    ['a configured web host over https', 'www.example.org', 'https://www.example.org'],
+    ['the app origin with its own scheme', 'localhost:4173', 'http://localhost:4173'],
+  ])('streams the video from %s', (_name, webHost, origin) => {
+    const page = { host: 'localhost:4173', protocol: 'http:' };
+    expect(explanationVideoUrl(webHost, page)).toBe(
+      `${origin}/fileadmin/user_upload/videos/expl-video-parents.mp4`,
     );
   });
 });

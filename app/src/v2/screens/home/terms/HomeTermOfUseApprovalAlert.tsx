@@ -5,10 +5,11 @@ import {
   openDialog,
   transformText,
   useCubit,
+  useOwnedCubit,
   type ViewContext,
   WillPopScope,
 } from '@vemra/framework';
-import { useEffect, useId, useMemo } from 'react';
+import { useId } from 'react';
 import { RouteRegistry } from '../../../../services/routing';
 import { TermOfUseService } from '../../../../services/termOfUse/TermOfUseService';
 import { VemraTransConfig } from '../../../../services/trans';
@@ -32,7 +33,6 @@ export function HomeTermOfUseApprovalView(props: {
     state.customMessage == null || state.customMessage === ''
       ? texts.home.termOfUseApprovalMessage
       : state.customMessage;
-  useEffect(() => () => void cubit.close(), [cubit]);
   return (
     // The alert ends only through saving or closing: back and Escape are refused.
     <WillPopScope onWillPop={async () => false}>
@@ -124,7 +124,8 @@ function AlertContent(props: {
   close: () => void;
   context: ViewContext;
 }) {
-  const cubit = useMemo(
+  // The cubit lives as long as the alert; it is closed when the alert really unmounts.
+  const cubit = useOwnedCubit(
     () =>
       new HomeTermOfUseApprovalCubit(
         props.customMessage,

@@ -24,7 +24,7 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
-import { useNavigator } from '@vemra/framework';
+import { upperCaseText, useNavigator } from '@vemra/framework';
 import type { UnreadEntry } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
@@ -217,7 +217,7 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
               role="img"
               sx={{ fontSize: 80, color: '#FFEB3B' }}
             />
-            <Typography sx={{ fontSize: 16 }}>{texts.infoTitle.toUpperCase()}</Typography>
+            <Typography sx={{ fontSize: 16 }}>{upperCaseText(texts.infoTitle)}</Typography>
             <Typography sx={{ fontSize: 16 }}>{texts.infoMessage}</Typography>
           </Box>
         )}

@@ -1,0 +1,208 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+function termsAlert(page: Page) {
+  return page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
+}
+
+test.describe('the login return in the history', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('back from home never reaches the authorize page; back on a tab shows home', async ({ page }) => {
+    await page.goto('/api/health');
+    await page.goto('/');
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    const home = page.url();
+    const menu = isPhone(page)
+      ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+      : page.getByTestId('permanent-menu');
+    await menu.getByRole('button', { name: 'Termine' }).click();
+    await expect(page.getByTestId('organization-image')).toHaveCount(0);
+    await page.goBack();
+    // Back on a tab or drawer destination: the home screen, still in the app.
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    expect(page.url()).toBe(home);
+    // Back on home leaves the app past the login's pages, to the page before it.
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/api/health');
+  });
+});
+
+test.describe('the first start under the development server', () => {
+  const port = Number(process.env.E2E_DEV_PORT ?? Number(process.env.E2E_PORT ?? 4173) + 1000);
+  const origin = `http://localhost:${port}`;
+  let server: ChildProcess | undefined;
+
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    server = spawn('npx', ['vite', '--port', String(port), '--strictPort'], {
+      cwd: new URL('../../app/', import.meta.url).pathname,
+      stdio: 'ignore',
+      detached: true,
+    });
+    const started = Date.now();
+    for (;;) {
+      const up = await fetch(`${origin}/api/health`).then(
+        (r) => r.ok,
+        () => false,
+      );
+      if (up) break;
+      if (Date.now() - started > 150_000) throw new Error('the development server did not start');
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  });
+
+  test.afterAll(() => {
+    if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+  });
+
+  test('the school parent ticks the terms and saves them, after the explanation offer (StrictMode)', async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await fetch(`${origin}/api/__stand-in/reset`, { method: 'POST', headers: STAND_IN_CONTROL_HEADERS });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Warning|MobX|Cannot update a component/.test(message.text()))
+        warnings.push(message.text());
+    });
+    await page.goto(origin);
+    await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+    // Each screen of the development server takes seconds to appear.
+    await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 60_000 });
+    await expectHomeScreen(page);
+    if (isPhone(page)) await skipExplanation(page);
+    const alert = termsAlert(page);
+    await expect(alert).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    const save = alert.getByRole('button', { name: 'SPEICHERN' });
+    await expect(save).toBeDisabled();
+    await alert.getByRole('checkbox').check();
+    await expect(save).toBeEnabled();
+    await alert.getByRole('checkbox').press('Space');
+    await expect(save).toBeDisabled();
+    await alert.getByRole('button', { name: /^Ich habe die Nutzungsbedingungen/ }).click();
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(alert).toBeHidden();
+    await page.reload();
+    await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 60_000 });
+    await expectHomeScreen(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(warnings).toEqual([]);
+  });
+});
+
+test.describe('offline', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the message centre offline: one alert, and its lists show their failure, not their empty text', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'reference-persons');
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
+    const bar = isPhone(page)
+      ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+      : page.getByTestId('permanent-menu');
+    // Once online, so that the centre's scripts are in the browser.
+    await bar.getByRole('button', { name: 'Nachrichten' }).click();
+    await expect(page.getByRole('heading', { name: 'Verschickte Meldungen' })).toBeVisible();
+    await bar.getByRole('button', { name: 'Aktuelles' }).click();
+    await expectHomeScreen(page);
+    await context.setOffline(true);
+    await bar.getByRole('button', { name: 'Nachrichten' }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: 'Bitte prüfe Deine Internetverbindung' });
+    await expect(alert).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(1);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('list-load-failure').first()).toBeVisible();
+    await expect(page.getByText('Keine aktuellen Meldungen')).toHaveCount(0);
+    await context.setOffline(false);
+    // Each failed list loads again on its retry.
+    const failures = page.getByTestId('list-load-failure');
+    await expect(async () => {
+      if ((await failures.count()) > 0) await failures.first().getByRole('button').click();
+      await expect(failures).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+  });
+});
+
+test.describe('offline start', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('after one visit online the app starts offline: its own page with the offline notice, not the browser error page', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    // The app-shell worker is installed and controls the page.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('alert')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+  });
+});
+
+test.describe('keyboard', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the group overlay keeps the focus inside, closes on Escape and gives the focus back', async ({
+    page,
+  }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    const opener = page.getByRole('button', { name: 'Gruppen', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const overlay = page.getByTestId('organization-selection');
+    await expect(overlay).toBeVisible();
+    await expect(overlay.getByRole('radio', { name: 'Kita Sonnenschein, Alle Gruppen' })).toBeFocused();
+    for (let i = 0; i < 8; i++) await page.keyboard.press('Tab');
+    expect(await overlay.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(overlay).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+
+  test('keyboard focus is visible: a ring of at least 2 px on the controls', async ({ page }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    const opener = page.getByRole('button', { name: 'Gruppen', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    const ring = await opener.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { width: Number.parseFloat(style.outlineWidth), style: style.outlineStyle };
+    });
+    expect(ring.style).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+  });
+});
