@@ -6,8 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const args = process.argv.slice(2);
 const flag = args.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
-const fromArgs =
-  flag < 0 ? undefined : args[flag].includes('=') ? args[flag].split('=')[1] : args[flag + 1];
+const fromArgs = flag < 0 ? undefined : args[flag].includes('=') ? args[flag].split('=')[1] : args[flag + 1];
 const port = Number(fromArgs ?? process.env.PORT ?? 4173);
 if (!Number.isInteger(port) || port <= 0 || port > 65535) {
   console.error(`Not a port: ${fromArgs ?? process.env.PORT}`);
