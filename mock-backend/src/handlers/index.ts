@@ -4,6 +4,7 @@ import { aiAssistantHandlers } from './aiAssistant';
 import { bulkDeleteHandlers } from './bulkDelete';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
+import { diseaseHandlers } from './diseases';
 import { documentHandlers } from './documents';
 import { eventTemplateHandlers } from './eventTemplates';
 import { facilityContactHandlers } from './facilityContact';
@@ -12,6 +13,7 @@ import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
 import { homeFeedHandlers } from './homeFeed';
 import { homePresenceHandlers } from './homePresence';
+import { fileadminHandlers, informationHandlers } from './information';
 import { legalHandlers } from './legal';
 import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
@@ -55,6 +57,10 @@ export const handlers = [
   ...documentHandlers,
   // Before the comments, whose routes it guards for the notices.
   ...parentalMessageHandlers,
+  // Before the comments and translations, whose routes they guard for posts and notices.
+  ...informationHandlers,
+  ...diseaseHandlers,
+  ...fileadminHandlers,
   ...commentHandlers,
   ...translationHandlers,
   ...activationHandlers,
