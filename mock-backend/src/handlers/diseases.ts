@@ -61,7 +61,7 @@ function seedDiseases() {
     d.setUTCHours(hour, 15, 0, 0);
     return d.toISOString();
   };
-  const base = (id: number, title: string, sinceDate: string): StoredDisease => ({
+  const base = (id: number, title: string, sinceDate: string | null): StoredDisease => ({
     id,
     organizationId: DAYCARE_ID,
     authorId: 1001,
