@@ -55,6 +55,11 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
 
   isEdit = false;
   readonly isLoading = new ZTObservable(false);
+  /**
+   * The edit details could not be loaded: the model holds only what the opener had (a list row
+   * lacks the description and files), so saving stays off rather than overwrite the stored item.
+   */
+  readonly detailsFailed = new ZTObservable(false);
   /** Until the edit details are in, no form build takes the unchanged copy. */
   private detailsPending = false;
 
@@ -64,7 +69,15 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
     if (this.isEdit) {
       this.detailsPending = true;
       this.futureLoading = this.loadDetails()
-        .catch((error: unknown) => logEvent(this.constructor.name, 'loadDetails', String(error)))
+        .catch((error: unknown) => {
+          logEvent(this.constructor.name, 'loadDetails', String(error));
+          this.detailsFailed.value = true;
+          try {
+            showErrorWithTranslations()(error);
+          } catch {
+            // Shown.
+          }
+        })
         .finally(() => {
           this.detailsPending = false;
         });
@@ -128,6 +141,7 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
 
   /** Validates and sends; a success closes the form with the id (true without one). */
   async save(): Promise<void> {
+    if (this.detailsFailed.value) return;
     if (!this.validate()) return;
     this.isLoading.value = true;
     this.prepareGroups();
