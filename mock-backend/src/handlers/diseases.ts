@@ -134,6 +134,7 @@ function noticeJson(item: StoredDisease, userId: number) {
     signedDocuments: [],
     signedDocumentsMissingChildren: [],
     readReceipts: [],
+    comments: [],
     unread: !item.readBy.includes(userId),
   };
 }

@@ -316,6 +316,7 @@ function detailJson(item: StoredInformation, userId: number, template = false) {
     customInteractiveList: item.customInteractiveList,
     listOfParticipants: item.listOfParticipants,
     readReceipts: [],
+    comments: [],
     signedDocuments: [],
     signedDocumentsMissingChildren: [],
   };

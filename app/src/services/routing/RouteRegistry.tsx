@@ -32,6 +32,8 @@ export const ScreenFeatures = [
   'InformationRouter.index',
   'EventRouter.index',
   'DiseaseRouter.index',
+  'DiseaseRouter.form',
+  'InformationRouter.form',
   'MenuRouter.getMenuRoute',
   'MessageRouter.index',
   'MediaScreenCubit.route',

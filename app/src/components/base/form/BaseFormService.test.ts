@@ -2,8 +2,8 @@ import { Alert, MountedForm, MountedViewContext, type NavigatorState } from '@ve
 import { MenuDetail } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraApi } from '../../../services/VemraApi';
-import { injectFault, type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
 import * as neighbours from '../../../widgets/neighbours';
+import { injectFault, type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
 import { BaseFormService } from './BaseFormService';
 
 class MenuFormService extends BaseFormService<MenuDetail> {

@@ -54,6 +54,10 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
   }
 
   isEdit = false;
+  /** Whether `init` loads the details (edit mode; a feature may load in other cases too). */
+  get loadsDetails(): boolean {
+    return this.isEdit;
+  }
   readonly isLoading = new ZTObservable(false);
   /**
    * The edit details could not be loaded: the model holds only what the opener had (a list row
@@ -66,7 +70,7 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
   override init(): void {
     this.isEdit = this.model.get('id') !== null && this.model.get('id') !== undefined;
     this.setGroups();
-    if (this.isEdit) {
+    if (this.loadsDetails) {
       this.detailsPending = true;
       this.futureLoading = this.loadDetails()
         .catch((error: unknown) => {
