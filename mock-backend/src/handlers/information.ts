@@ -88,7 +88,7 @@ function dataUrlParts(text: string): { type: string; data: string } | undefined 
 /** A new title picture (a data URL) stored under the resource's folder; its file-host path. */
 export function storePicture(folder: string, id: number, value: string): string {
   const parts = dataUrlParts(value);
-  if (!parts || !parts.type.startsWith('image/')) throw invalid('image', 'The image must be a picture.');
+  if (!parts?.type.startsWith('image/')) throw invalid('image', 'The image must be a picture.');
   const ending = parts.type.split('/')[1]?.replace(/[^a-z0-9]/g, '') || 'png';
   const path = `fileadmin/${folder}/${id}/titelbild-${store.nextId()}.${ending}`;
   storedUploads().set(path, parts);

@@ -14,11 +14,11 @@ export class DiseaseIndexService extends RefreshableService(PageService) {
   onIndexRefresh: (() => Promise<unknown>) | undefined = undefined;
   private indexRefreshObserver: (() => void) | undefined;
 
-  override init(): void {
+  override init(): void | Promise<void> {
     this.indexRefreshObserver = this.tabsController.index.observe((change) => {
       if (change.newValue === 0) void this.indexRefresh();
     });
-    return super.init() as void;
+    return super.init();
   }
 
   override dispose(): void {
