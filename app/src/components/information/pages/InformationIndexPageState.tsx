@@ -142,16 +142,14 @@ export class InformationIndexPageState extends BaseIndexPage<Information, Inform
       </CellText>,
       <Box
         key="date"
-        aria-label={spokenDateCell(t.infoIndex.date, item.createdAt)}
-        role="text"
+        data-label={spokenDateCell(t.infoIndex.date, item.createdAt)}
         sx={{ minWidth: 0, width: '100%' }}
       >
         {item.createdAt && <ResponsiveDate date={item.createdAt} bold={bold} />}
       </Box>,
       <Box
         key="change"
-        aria-label={spokenDateCell(t.infoIndex.updateAt, item.lastChange)}
-        role="text"
+        data-label={spokenDateCell(t.infoIndex.updateAt, item.lastChange)}
         sx={{ minWidth: 0, width: '100%' }}
       >
         {item.lastChange && <ResponsiveDate date={item.lastChange} bold={bold} />}
