@@ -14,7 +14,7 @@ import {
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
-import { commentCountOf } from './comments';
+import { commentCountOf, commentsOf } from './comments';
 import {
   filesOfBody,
   groupsOfBody,
@@ -134,7 +134,7 @@ function noticeJson(item: StoredDisease, userId: number) {
     signedDocuments: [],
     signedDocumentsMissingChildren: [],
     readReceipts: [],
-    comments: [],
+    comments: commentsOf('diseases', item.id, item.organizationId),
     unread: !item.readBy.includes(userId),
   };
 }

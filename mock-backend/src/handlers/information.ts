@@ -14,7 +14,7 @@ import {
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
-import { commentCountOf } from './comments';
+import { commentCountOf, commentsOf } from './comments';
 
 /** A stored attachment: a path on the file host under "fileadmin/". */
 export interface StoredFile {
@@ -316,7 +316,7 @@ function detailJson(item: StoredInformation, userId: number, template = false) {
     customInteractiveList: item.customInteractiveList,
     listOfParticipants: item.listOfParticipants,
     readReceipts: [],
-    comments: [],
+    comments: commentsOf('information', item.id, item.organizationId),
     signedDocuments: [],
     signedDocumentsMissingChildren: [],
   };
