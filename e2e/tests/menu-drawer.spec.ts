@@ -93,6 +93,7 @@ test.describe('menu drawer', () => {
             'Aktuelles',
             'Informationen',
             'Termine',
+            'Erkrankungen',
             'Nachrichten',
             'Medien',
             'Gruppenbuch',

@@ -24,6 +24,7 @@ export const organizationSettings = () =>
       mediaFeatureActive: true,
       menusFeatureActive: false,
       unreadFeedFeatureActive: false,
+      diseasesFeatureActive: true,
     },
     // The five counted kinds on, the parental notices and the unread feed off.
     2: {

@@ -28,7 +28,13 @@ import { DiseaseRouter } from '../router/DiseaseRouter';
 import type { DiseaseIndexService } from '../services/DiseaseIndexService';
 import { DiseaseIndexTabService } from '../services/DiseaseIndexTabService';
 import { DiseaseTemplateService } from '../services/DiseaseTemplateService';
-import { DISEASE_COLOR, DiseaseAvatar, noticeRowLabel, reportedSubtitle } from './diseaseParts';
+import {
+  DISEASE_COLOR,
+  DISEASE_TEXT_COLOR,
+  DiseaseAvatar,
+  noticeRowLabel,
+  reportedSubtitle,
+} from './diseaseParts';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -90,7 +96,9 @@ function EmptyState({ icon, text, colored }: { icon: ReactNode; text: string; co
   return (
     <Box sx={{ p: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
       {icon}
-      <Typography sx={{ textAlign: 'center', color: colored ? '#B5344F' : '#4A4A4A' }}>{text}</Typography>
+      <Typography sx={{ textAlign: 'center', color: colored ? DISEASE_TEXT_COLOR : '#4A4A4A' }}>
+        {text}
+      </Typography>
     </Box>
   );
 }
@@ -115,7 +123,7 @@ const NoticesTab = observer(function NoticesTab({ service }: { service: DiseaseI
         variant="contained"
         disableElevation
         startIcon={<Add aria-hidden />}
-        sx={{ bgcolor: '#C2185B', color: '#FFFFFF' }}
+        sx={{ bgcolor: DISEASE_TEXT_COLOR, color: '#FFFFFF' }}
         onClick={() => void navigator.push(new DiseaseRouter().form())}
       >
         {t.eventTemplate.newTemplate.disease}
@@ -191,7 +199,7 @@ const TemplatesTab = observer(function TemplatesTab({ service }: { service: Dise
       <Button
         variant="outlined"
         startIcon={<NoteOutlined aria-hidden />}
-        sx={{ borderColor: DISEASE_COLOR, color: '#B5344F' }}
+        sx={{ borderColor: DISEASE_COLOR, color: DISEASE_TEXT_COLOR }}
         onClick={() => void navigator.push(new DiseaseRouter().templateForm())}
       >
         {t.moreEvents.createTemplate}

@@ -13,9 +13,16 @@ import { AuthIndexService } from '../../auth/AuthIndexService';
 /** The disease notices' colour for staff. */
 export const DISEASE_COLOR = '#F27893';
 
-/** The disease colour for staff, the facility's secondary colour for everybody else. */
+/**
+ * The same hue, dark enough for white text (5.9:1) and for text on white; the parts that carry
+ * text in the disease colour (buttons, attachment chips) take it, as the colour itself reaches
+ * only 2.7:1.
+ */
+export const DISEASE_TEXT_COLOR = '#C2185B';
+
+/** The disease colour for staff (its text tone), the facility's secondary colour for everybody else. */
 export function diseaseRoleColor(): string {
-  return baseNeighbours().rights.isTeacherOrAbove() ? DISEASE_COLOR : ZTColor.secondaryColor.css;
+  return baseNeighbours().rights.isTeacherOrAbove() ? DISEASE_TEXT_COLOR : ZTColor.secondaryColor.css;
 }
 
 /** The phone subtitle of a notice: "12.03.2024 um 08:15 gemeldet" (the date as the model holds it). */
