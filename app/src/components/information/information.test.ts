@@ -18,7 +18,7 @@ import { InformationIndexService } from './services/InformationIndexService';
 const gets = (sent: SentRequest[]) => sent.filter((r) => r.method === 'GET').map((r) => r.own);
 
 function withNavigator<S extends { pageContext: unknown }>(service: S) {
-  const navigator = { pop: vi.fn(), push: vi.fn(() => Promise.resolve(undefined)) };
+  const navigator = { pop: vi.fn(), push: vi.fn((_route: unknown) => Promise.resolve(undefined)) };
   service.pageContext = new MountedViewContext(navigator as unknown as NavigatorState, null);
   return navigator;
 }
@@ -100,7 +100,7 @@ describe('the information list against the stand-in', () => {
     service.tabsController.index.value = 1;
     await vi.waitFor(() => expect(service.items.map((i) => i.id)).toEqual([701, 702]));
     await service.templateToPost(service.items[0]);
-    const route = navigator.push.mock.calls[0][0] as unknown as { service: InformationFormService };
+    const route = navigator.push.mock.calls[0]?.[0] as { service: InformationFormService };
     const form = route.service;
     expect(form.model.templateId).toBe(701);
     expect(form.model.id).toBeNull();
