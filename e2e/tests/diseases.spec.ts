@@ -87,3 +87,24 @@ test('the home screen’s disease card opens the new-notice form on a tablet, th
     await expect(page.getByRole('button', { name: 'Erkrankung erstellen', exact: true })).toBeVisible();
   }
 });
+
+test('the home screen’s information card opens the new-post form', async ({ page }) => {
+  await signIn(page, 'teacher');
+  await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Ereignis hinzufügen' }).click();
+  await page.getByRole('button', { name: 'Information', exact: true }).click();
+  await expect(page.getByTestId('base-form')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Information erstellen', exact: true })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Direkt bei Erstellung' })).toBeChecked();
+});
+
+test('the home feed’s disease notice opens its detail', async ({ page }) => {
+  await signIn(page, 'teacher');
+  await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 15_000 });
+  await page
+    .getByTestId('latest-occurrences-card')
+    .getByRole('button', { name: /^Windpocken/ })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Titel: Windpocken' })).toBeVisible();
+  await expect(page.getByTestId('disease-since')).toBeVisible();
+});
