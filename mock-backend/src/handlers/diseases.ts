@@ -204,7 +204,7 @@ function applyBody(
   if (Object.hasOwn(body, 'commentsAllowed')) {
     if (body.commentsAllowed !== null && typeof body.commentsAllowed !== 'boolean')
       throw invalid('commentsAllowed', 'Invalid value.');
-    item.commentsAllowed = body.commentsAllowed !== false;
+    item.commentsAllowed = body.commentsAllowed === true;
   }
   if (Object.hasOwn(body, 'sinceDate')) {
     const since = body.sinceDate;
@@ -226,7 +226,7 @@ function blank(auth: AuthContext, facility: FacilityAccess, id: number): StoredD
     files: [],
     groups: [],
     sinceDate: null,
-    commentsAllowed: true,
+    commentsAllowed: false,
     readBy: [auth.user.id],
   };
 }

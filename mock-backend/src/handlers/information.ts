@@ -460,7 +460,8 @@ function blankItem(auth: AuthContext, facility: FacilityAccess, id: number): Sto
     files: [],
     groups: [],
     isFavorite: false,
-    commentsAllowed: true,
+    // Comments stay off unless the form switches them on.
+    commentsAllowed: false,
     createdAt: now,
     lastChange: now,
     parentRecordId: null,
