@@ -133,3 +133,27 @@ async function openInformationAnyLanguage(page: Page) {
   await openMenuEntry(page, 'تازه‌ها', 'اطلاعات');
   await expect(page.getByTestId('base-index')).toBeVisible();
 }
+
+test('staff start a post from a template: the form holds its text and the post is sent without the template’s id', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher');
+  await openInformation(page);
+  await page.getByRole('button', { name: 'nicht ausgewählt Vorlagen' }).click();
+  const templates = page.getByRole('listitem').filter({ hasText: 'Vorlage Elternbrief' });
+  await expect(templates).toBeVisible();
+  await expectAccessible(page);
+  const loaded = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/vemra/information/templates/701',
+  );
+  await templates.getByRole('button', { name: 'Hinzufügen' }).click();
+  expect((await loaded).status()).toBe(200);
+  await expect(page.getByRole('textbox', { name: 'Titel' })).toHaveValue('Vorlage Elternbrief');
+  const answer = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/vemra/information',
+  );
+  await page.getByRole('button', { name: 'Information erstellen', exact: true }).last().click();
+  const sent = (await answer).request().postDataJSON() as Record<string, unknown>;
+  expect(sent.id ?? null).toBeNull();
+  expect(sent.templateId).toBe(701);
+});
