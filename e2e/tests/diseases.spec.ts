@@ -62,6 +62,7 @@ test('a teacher opens the disease page and writes a notice; the detail shows its
   expect(sent.groupIds).toEqual([]);
   expect(sent.organizationId).toBe(1);
   await expect(page.getByText('Erkrankung erfolgreich erstellt.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Titel: Masern, Datum: / })).toBeVisible();
   await page.mouse.move(1, 1);
 
   // A notice's detail: its since line with the weekday, and the comment section.

@@ -91,6 +91,8 @@ test('staff post an information with a picture; a parent reads and comments; sta
   const post = (await response.json()) as { id: number; image: string | null };
   expect(post.image).toMatch(/^fileadmin\/information\//);
   await expect(page.getByText('Information erfolgreich erstellt.')).toBeVisible();
+  // The list loads again and has the new post.
+  await expect(page.getByRole('button', { name: /Titel: Waldwoche/ })).toBeVisible();
   // The pointer rests where the bar came up, which holds it; it goes once the pointer moves away.
   await page.mouse.move(1, 1);
   await expect(page.getByText('Information erfolgreich erstellt.')).toBeHidden({ timeout: 15_000 });

@@ -73,7 +73,9 @@ export class DiseaseIndexPage extends VemraPageState<DiseaseIndexService> {
 
 /** The phone's app-bar add button for the tab on screen, with the create right of its kind. */
 const PhoneCreateButton = observer(function PhoneCreateButton({ service }: { service: DiseaseIndexService }) {
-  const navigator = useNavigator();
+  const own = useNavigator();
+  // The page service's navigator, that of the page on screen when it has none.
+  const navigator = service.pageContext?.navigator ?? own;
   const rights = baseNeighbours().rights;
   const templates = service.tabsController.index.value !== 0;
   const type = templates ? PermissionType.diseaseTemplates : PermissionType.diseases;

@@ -26,6 +26,11 @@ export class DiseaseIndexService extends RefreshableService(PageService) {
     super.dispose();
   }
 
+  /** Back on the page: the tab on screen loads again when anything was written since it loaded. */
+  override onNavigateBack(): void {
+    void this.checkRefresh();
+  }
+
   refresh(): Promise<unknown> {
     return this.onRefresh?.() ?? Promise.resolve();
   }

@@ -77,6 +77,30 @@ export class InformationIndexService extends BaseIndexService<Information> {
     return this.refresh();
   }
 
+  /**
+   * A saved form closes with the item's id (or true): the tab on screen loads again, so the new
+   * or changed row shows (the refresh check of the older screens does the same after any write).
+   */
+  private reloadAfter(result: unknown): void {
+    if (result === undefined || result === null || result === false) return;
+    if (this.isTemplate) void this.loadTemplates();
+    else void this.refresh();
+  }
+
+  override createPressed(): Promise<unknown> {
+    return super.createPressed().then((result) => {
+      this.reloadAfter(result);
+      return result;
+    });
+  }
+
+  override editPressed(item: Information): Promise<unknown> {
+    return super.editPressed(item).then((result) => {
+      this.reloadAfter(result);
+      return result;
+    });
+  }
+
   detailRoute(item: Information): Route<unknown> {
     return router().detail(item);
   }
