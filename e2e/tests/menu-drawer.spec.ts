@@ -96,6 +96,7 @@ test.describe('menu drawer', () => {
             'Aktuelles',
             'Informationen',
             'Termine',
+            'Erkrankungen',
             'Nachrichten',
             'Medien',
             'Gruppenbuch',

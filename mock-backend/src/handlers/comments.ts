@@ -33,6 +33,11 @@ export function commentCountOf(type: string, id: number, organizationId: number)
   return (comments().get(`${type}/${id}`) ?? []).filter((c) => c.organizationId === organizationId).length;
 }
 
+/** The comments of a post of a facility, as a detail's "comments" lists them. */
+export function commentsOf(type: string, id: number, organizationId: number) {
+  return postJson({ type, id }, organizationId).comments;
+}
+
 function postJson(params: Record<string, unknown>, organizationId: number) {
   const list = (comments().get(keyOf(params)) ?? []).filter((c) => c.organizationId === organizationId);
   return {

@@ -7,6 +7,7 @@ import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
 import { dailyProtocolHandlers } from './dailyProtocols';
 import { dateHandlers } from './dates';
+import { diseaseHandlers } from './diseases';
 import { documentHandlers } from './documents';
 import { eventTemplateHandlers } from './eventTemplates';
 import { facilityContactHandlers } from './facilityContact';
@@ -15,6 +16,7 @@ import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
 import { homeFeedHandlers } from './homeFeed';
 import { homePresenceHandlers } from './homePresence';
+import { fileadminHandlers, informationHandlers } from './information';
 import { legalHandlers } from './legal';
 import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
@@ -62,6 +64,10 @@ export const handlers = [
   ...documentHandlers,
   // Before the comments, whose routes it guards for the notices.
   ...parentalMessageHandlers,
+  // Before the comments and translations, whose routes they guard for posts and notices.
+  ...informationHandlers,
+  ...diseaseHandlers,
+  ...fileadminHandlers,
   ...commentHandlers,
   ...translationHandlers,
   ...activationHandlers,

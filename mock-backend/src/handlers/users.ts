@@ -42,8 +42,10 @@ const STAFF_CATEGORIES = [
   'careTimes',
   'childNotes',
   'dailyProtocols',
+  'informationTemplates',
+  'diseaseTemplates',
 ];
-const PARENT_READ = ['information', 'events', 'menus', 'organization'];
+const PARENT_READ = ['information', 'events', 'menus', 'organization', 'diseases'];
 const PARENT_NOTICES = ['absenceNotices', 'sickReports', 'pickupNotifications', 'otherNotifications'];
 
 /** The categories of a role's matrix: staff manage the facility's content, parents read it and write notices. */

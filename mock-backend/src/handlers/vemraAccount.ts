@@ -28,6 +28,7 @@ export const organizationSettings = () =>
       unreadFeedFeatureActive: false,
       dailyProtocolsFeatureActive: true,
       dailyProtocolsSharedWithParents: true,
+      diseasesFeatureActive: true,
     },
     // The five counted kinds and the parental notices on (its parent reports an illness), the unread feed off.
     2: {

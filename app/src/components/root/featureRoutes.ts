@@ -59,3 +59,31 @@ ShellRoutes.instance.register(
   'PortfolioScreenCubit.route',
   lazyEntry(portfolio, (m) => m.portfolioRoute(), false),
 );
+
+const information = () => import('../information/router/entryRoutes');
+
+ShellRoutes.instance.register(
+  'InformationRouter.index',
+  lazyEntry(information, (m) => m.informationIndexRoute(), false),
+);
+RouteRegistry.instance.registerDetail('InformationRouter.detail', (id) =>
+  lazyEntry(information, (m) => m.informationDetailRoute(id))(),
+);
+RouteRegistry.instance.registerScreen(
+  'InformationRouter.form',
+  lazyEntry(information, (m) => m.informationFormRoute()),
+);
+
+const diseases = () => import('../disease/router/entryRoutes');
+
+RouteRegistry.instance.registerScreen(
+  'DiseaseRouter.index',
+  lazyEntry(diseases, (m) => m.diseaseIndexRoute(), false),
+);
+RouteRegistry.instance.registerDetail('DiseaseRouter.detail', (id) =>
+  lazyEntry(diseases, (m) => m.diseaseDetailRoute(id))(),
+);
+RouteRegistry.instance.registerScreen(
+  'DiseaseRouter.form',
+  lazyEntry(diseases, (m) => m.diseaseFormRoute()),
+);

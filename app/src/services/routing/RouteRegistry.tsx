@@ -33,6 +33,8 @@ export const ScreenFeatures = [
   'EventRouter.index',
   'EventRouter.form',
   'DiseaseRouter.index',
+  'DiseaseRouter.form',
+  'InformationRouter.form',
   'MenuRouter.getMenuRoute',
   'MessageRouter.index',
   'MediaScreenCubit.route',

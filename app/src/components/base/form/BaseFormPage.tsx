@@ -57,6 +57,7 @@ const FormBody = observer(function FormBody({ page }: { page: BaseFormPage<BaseM
           <Button
             variant="contained"
             disableElevation
+            disabled={service.detailsFailed.value}
             onClick={() => void service.save()}
             sx={{
               width: tablet ? 180 : 160,

@@ -3,7 +3,8 @@ import { MenuDetail } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
-import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
+import * as neighbours from '../../../widgets/neighbours';
+import { injectFault, type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
 import { BaseFormService } from './BaseFormService';
 
 class MenuFormService extends BaseFormService<MenuDetail> {
@@ -156,5 +157,24 @@ describe('BaseFormService against the stand-in', () => {
     expect(navigator.pop).not.toHaveBeenCalled();
     expect(service.isLoading.value).toBe(false);
     expect(service.model.title).toBe('Neu');
+  });
+
+  it('shows a failed edit-load and sends nothing: the row alone must not overwrite the stored item', async () => {
+    const shown = vi.fn((error: unknown) => {
+      throw error;
+    });
+    vi.spyOn(neighbours, 'showErrorWithTranslations').mockReturnValue(shown as never);
+    await injectFault({ method: 'GET', path: '/api/vemra/menus/4', status: 500 });
+    const service = new MenuFormService(new MenuDetail({ id: 4, title: 'Nur die Zeile' }));
+    const navigator = withNavigator(service);
+    service.init();
+    await service.futureLoading;
+    build(service);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(service.detailsFailed.value).toBe(true);
+    service.onChange('title', 'Geändert');
+    await service.save();
+    expect(sent.some((r) => r.method === 'PATCH')).toBe(false);
+    expect(navigator.pop).not.toHaveBeenCalled();
   });
 });

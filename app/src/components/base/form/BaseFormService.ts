@@ -52,17 +52,34 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
   }
 
   isEdit = false;
+  /** Whether `init` loads the details (edit mode; a feature may load in other cases too). */
+  get loadsDetails(): boolean {
+    return this.isEdit;
+  }
   readonly isLoading = new ZTObservable(false);
+  /**
+   * The edit details could not be loaded: the model holds only what the opener had (a list row
+   * lacks the description and files), so saving stays off rather than overwrite the stored item.
+   */
+  readonly detailsFailed = new ZTObservable(false);
   /** Until the edit details are in, no form build takes the unchanged copy. */
   private detailsPending = false;
 
   override init(): void {
     this.isEdit = this.model.get('id') !== null && this.model.get('id') !== undefined;
     this.setGroups();
-    if (this.isEdit) {
+    if (this.loadsDetails) {
       this.detailsPending = true;
       this.futureLoading = this.loadDetails()
-        .catch((error: unknown) => logEvent(this.constructor.name, 'loadDetails', String(error)))
+        .catch((error: unknown) => {
+          logEvent(this.constructor.name, 'loadDetails', String(error));
+          this.detailsFailed.value = true;
+          try {
+            showErrorWithTranslations()(error);
+          } catch {
+            // Shown.
+          }
+        })
         .finally(() => {
           this.detailsPending = false;
         });
@@ -129,6 +146,7 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
    * success text in a bar that screen readers announce.
    */
   async save(): Promise<void> {
+    if (this.detailsFailed.value) return;
     if (!this.validate()) return;
     this.isLoading.value = true;
     this.prepareGroups();

@@ -41,6 +41,10 @@ export abstract class BaseIndexPage<
   }
   /** The load-more text of the phone footer and the tablet hint. */
   abstract get loadMoreText(): string;
+  /** Buttons of the feature in the header row, after the title (none by default). */
+  headerActions(): ReactNode[] {
+    return [];
+  }
   get emptyText(): string {
     return VemraTransConfig.instance.current.global.noDataExist(false);
   }
@@ -112,6 +116,7 @@ const Header = observer(function Header({ page }: { page: AnyIndexPage }) {
       >
         {page.cardTitle}
       </Typography>
+      {page.headerActions()}
       {tablet && canCreate && (
         <Box
           component="button"

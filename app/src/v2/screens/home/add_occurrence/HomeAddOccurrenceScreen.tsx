@@ -27,7 +27,9 @@ const ICONS: Record<OccurrenceKind, ReactElement> = {
 
 /** Opens the module of a kind through the route registry (its page, or the placeholder until it is there). */
 function openCard(kind: OccurrenceKind): void {
-  void Application().context?.navigator?.push(RouteRegistry.instance.screenRoute(KIND_INFO[kind].screen));
+  const info = KIND_INFO[kind];
+  const screen = DeviceService.instance.isMobile ? info.screen : (info.tabletScreen ?? info.screen);
+  void Application().context?.navigator?.push(RouteRegistry.instance.screenRoute(screen));
 }
 
 /** The choice of a new entry: one card per kind the user may create, worked out once on opening. */

@@ -13,6 +13,8 @@ export interface OccurrenceKindInfo {
   readonly colour: string;
   /** The module's screen, opened through the route registry until its form is there. */
   readonly screen: ScreenFeature;
+  /** The screen a tablet opens instead, when it differs. */
+  readonly tabletScreen?: ScreenFeature;
 }
 
 export const KIND_INFO: Readonly<Record<OccurrenceKind, OccurrenceKindInfo>> = {
@@ -26,7 +28,7 @@ export const KIND_INFO: Readonly<Record<OccurrenceKind, OccurrenceKindInfo>> = {
     feature: 'informationFeatureActive',
     category: PermissionType.information,
     colour: '#454AC2',
-    screen: 'InformationRouter.index',
+    screen: 'InformationRouter.form',
   },
   message: {
     feature: 'personalMessagesFeatureActive',
@@ -45,6 +47,7 @@ export const KIND_INFO: Readonly<Record<OccurrenceKind, OccurrenceKindInfo>> = {
     category: PermissionType.diseases,
     colour: '#F27893',
     screen: 'DiseaseRouter.index',
+    tabletScreen: 'DiseaseRouter.form',
   },
   dishes: {
     feature: 'menusFeatureActive',

@@ -1,0 +1,58 @@
+import { type ApiResponse, Validator, type ValidatorMap } from '@vemra/framework';
+import type { DiseaseDetail } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/events';
+import { VemraApi } from '../../../services/VemraApi';
+import { ApiBuilder } from '../../../widgets/neighbours';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { BaseFormService } from '../../base/form/BaseFormService';
+import { STORED_FILES_MARKER } from '../../information/services/InformationFormService';
+
+/** The form of a disease notice: new, edited, or made from a template. */
+export class DiseaseFormService extends BaseFormService<DiseaseDetail> {
+  constructor(readonly model: DiseaseDetail) {
+    super();
+  }
+
+  override get validators(): ValidatorMap {
+    return { title: [Validator.required] };
+  }
+
+  /** The stored notice into the model, then ready for the form. A failure fails the future. */
+  override loadDetails(): Promise<DiseaseDetail> {
+    return VemraApi.instance
+      .get(ApiBuilder.buildUrl(['diseases', String(this.model.id)]))
+      .then((response) => {
+        const json = JSON.parse(response.body) as unknown;
+        if (typeof json === 'object' && json !== null && !Array.isArray(json))
+          this.model.update(json as Record<string, unknown>);
+        this.model.prepareForm();
+        return this.model;
+      });
+  }
+
+  /** A new notice takes the moment of saving as its since date; a template's stored files stay behind. */
+  create(): Promise<ApiResponse> {
+    const model = this.model;
+    model.organizationId = AuthIndexService.instance.selectedOrganization?.id ?? null;
+    this.setIdList();
+    model.sinceDate = DateTime.now();
+    if (model.templateId !== null && model.files && model.files.length > 0)
+      model.files = model.files.filter((f) => !f.url?.startsWith(STORED_FILES_MARKER));
+    return VemraApi.instance.post(ApiBuilder.buildUrl(['diseases']), model.toJson());
+  }
+
+  update(): Promise<ApiResponse> {
+    this.setIdList();
+    return VemraApi.instance.patch(
+      ApiBuilder.buildUrl(['diseases', String(this.model.id)]),
+      this.model.toJson(),
+    );
+  }
+
+  override successTranslation(created: boolean): string {
+    const texts = VemraTransConfig.instance.current.eventEdit;
+    return created ? texts.creatingSuccessful.disease : texts.diseaseEditSuccessfull;
+  }
+}

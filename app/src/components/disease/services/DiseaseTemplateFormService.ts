@@ -1,0 +1,39 @@
+import type { ApiResponse } from '@vemra/framework';
+import type { DiseaseTemplate } from '@vemra/models';
+import { VemraApi } from '../../../services/VemraApi';
+import { ApiBuilder } from '../../../widgets/neighbours';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { BaseFormService } from '../../base/form/BaseFormService';
+
+/** The form of a disease-notice template; it checks nothing before sending. */
+export class DiseaseTemplateFormService extends BaseFormService<DiseaseTemplate> {
+  constructor(readonly model: DiseaseTemplate) {
+    super();
+  }
+
+  override loadDetails(): Promise<DiseaseTemplate> {
+    return VemraApi.instance
+      .get(ApiBuilder.buildUrl(['diseases', 'templates', String(this.model.id)]))
+      .then((response) => {
+        const json = JSON.parse(response.body) as unknown;
+        if (typeof json === 'object' && json !== null && !Array.isArray(json))
+          this.model.update(json as Record<string, unknown>);
+        return this.model;
+      });
+  }
+
+  create(): Promise<ApiResponse> {
+    this.model.organizationId = AuthIndexService.instance.selectedOrganization?.id ?? null;
+    return VemraApi.instance.post(ApiBuilder.buildUrl(['diseases', 'templates']), this.model.toJson());
+  }
+
+  update(): Promise<ApiResponse> {
+    const model = this.model;
+    model.organizationId =
+      model.organization?.id ?? AuthIndexService.instance.selectedOrganization?.id ?? null;
+    return VemraApi.instance.patch(
+      ApiBuilder.buildUrl(['diseases', 'templates', String(model.id)]),
+      model.toJson(),
+    );
+  }
+}

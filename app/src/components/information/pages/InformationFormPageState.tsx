@@ -1,0 +1,204 @@
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import NoteOutlined from '@mui/icons-material/NoteOutlined';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import StarBorder from '@mui/icons-material/StarBorder';
+import { Box } from '@mui/material';
+import { useZTForm } from '@vemra/framework';
+import type { Group, InformationDetail } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useReducer, useRef } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
+import { SettingService } from '../../../services/setting/SettingService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/events';
+import '../../../services/trans/features/information';
+import { VemraAiTextFormat } from '../../../widgets/ai_writing_assistant/VemraAiTextFormat';
+import { VemraAiWritingAssistantButton } from '../../../widgets/ai_writing_assistant/VemraAiWritingAssistantButton';
+import { VemraAiWritingAssistantSheet } from '../../../widgets/ai_writing_assistant/VemraAiWritingAssistantSheet';
+import { FileAttachmentWidget } from '../../../widgets/attachment/FileAttachmentWidget';
+import { TitleImageAttachmentWidget } from '../../../widgets/attachment/TitleImageAttachmentWidget';
+import { CommentsAllowedWidget } from '../../../widgets/comments/CommentsWidget';
+import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
+import { ZTQuillEditor } from '../../../widgets/editor';
+import { baseNeighbours } from '../../../widgets/neighbours';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { BaseFormPage } from '../../base/form/BaseFormPage';
+import type { InformationFormService } from '../services/InformationFormService';
+import { SwitchRow, SwitchSection, TitleField } from './formParts';
+import { INFORMATION_COLOR } from './informationRows';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** The push label of an edit; the same in every language. */
+export const PUSH_ON_CHANGE = 'Direkt bei Änderung';
+
+/** The form of a post or a template. */
+export class InformationFormPageState extends BaseFormPage<InformationDetail, InformationFormService> {
+  /** Raised each time the writing assistant writes: the editor is made anew from the model. */
+  descriptionEditorVersion = 0;
+
+  override get currentPage(): CurrentPage {
+    return CurrentPage.info;
+  }
+
+  get cardTitle(): string {
+    return texts().information.cardTitle(this.service.isEdit, this.service.isTemplate);
+  }
+
+  get createText(): string {
+    return texts().information.createText(this.service.isEdit, this.service.isTemplate);
+  }
+
+  get secondaryColor(): string {
+    return baseNeighbours().rights.isTeacherOrAbove() ? INFORMATION_COLOR : ZTColor.secondaryColor.css;
+  }
+
+  /** Opens the writing assistant on the description; its text replaces the description as HTML. */
+  openAiWritingAssistant(rebuild: () => void): void {
+    if (!SettingService.instance.aiSaroAssistantFeatureActive) return;
+    const service = this.service;
+    void VemraAiWritingAssistantSheet.show({
+      contentContext: 'information',
+      context: service.pageContext,
+      organizationId: AuthIndexService.instance.selectedOrganization?.id ?? 0,
+      readEditor: () => VemraAiTextFormat.htmlToPlainText(service.model.description ?? undefined),
+      writeEditor: (text) => {
+        const html = VemraAiTextFormat.plainTextToHtml(text);
+        service.onChange('description', html);
+        service.model.description = html;
+        if (service.pageContext?.route?.navigator === null) return;
+        this.descriptionEditorVersion += 1;
+        rebuild();
+      },
+    });
+  }
+
+  /** The push block: one switch, "directly on creation" or, when editing, "directly on change". */
+  pushWidget(): ReactNode {
+    const t = texts();
+    const label = this.service.isEdit ? PUSH_ON_CHANGE : t.eventTemplate.pushDayNow;
+    return (
+      <WidgetHeader
+        key="push"
+        title={t.eventTemplate.push}
+        icon={NotificationsOutlined}
+        child={<Box sx={{ mt: 1 }}>{this.pushListTile(label)}</Box>}
+      />
+    );
+  }
+
+  pushListTile(label: string): ReactNode {
+    const service = this.service;
+    return (
+      <SwitchRow
+        label={label}
+        checked={() => service.pushTypes.value.includes(3)}
+        onChange={(value) => service.changePush(value)}
+      />
+    );
+  }
+
+  /** Save as a template: only for a new post. */
+  saveAsTemplate(): ReactNode {
+    if (this.service.isEdit) return null;
+    const model = this.service.model;
+    return (
+      <SwitchSection
+        key="template"
+        title={texts().global.template}
+        icon={NoteOutlined}
+        label={texts().eventIndex.saveAsTemplate}
+        checked={() => model.saveAsNewTemplate === true}
+        onChange={(value) => this.service.onChange('saveAsNewTemplate', value)}
+      />
+    );
+  }
+
+  fields(): ReactNode[] {
+    const t = texts();
+    const service = this.service;
+    const model = service.model;
+    const parts: ReactNode[] = [
+      <TitleField key="title" />,
+      <TitleImageAttachmentWidget key="image" color={this.secondaryColor} />,
+      <DescriptionPart key="description" page={this} />,
+      <SwitchSection
+        key="favorite"
+        title={t.infoForm.favorite}
+        icon={StarBorder}
+        label={`${t.information.addToFavorite}:`}
+        checked={() => model.isFavorite === true}
+        onChange={(value) => service.onChange('isFavorite', value)}
+      />,
+      <Box key="spacer" sx={{ height: '1px' }} />,
+      <FileAttachmentWidget
+        key="files"
+        allowedTypes={['JPG', 'JPEG', 'PNG', 'HEIC', 'PDF', 'DOC', 'DOCX']}
+        isEdit={service.isEdit}
+        color={this.secondaryColor}
+      />,
+    ];
+    if (!service.isTemplate)
+      parts.push(
+        <Box key="post" sx={{ display: 'grid', gap: '20px' }}>
+          {this.pushWidget()}
+          <GroupsField />
+          <CommentsAllowedField />
+          {this.saveAsTemplate()}
+        </Box>,
+      );
+    return parts;
+  }
+}
+
+/** The groups of the selected facility to choose from, matched by id. */
+function GroupsField() {
+  const groups: readonly Group[] = [...(AuthIndexService.instance.selectedOrganization?.groups ?? [])];
+  return (
+    <DropdownSelection<Group>
+      name="groups"
+      label={texts().global.groups}
+      iconData={GroupsOutlined}
+      withHeader
+      multiple
+      hint=""
+      options={groups}
+      display={(g) => g.name ?? ''}
+      compareWith={(a, b) => a?.id === b?.id}
+    />
+  );
+}
+
+function CommentsAllowedField() {
+  const { service } = useZTForm();
+  return <CommentsAllowedWidget service={service} />;
+}
+
+const DescriptionPart = observer(function DescriptionPart({ page }: { page: InformationFormPageState }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const ref = useRef<HTMLDivElement>(null);
+  const t = texts();
+  const assistant = SettingService.instance.aiSaroAssistantFeatureActive ? (
+    <VemraAiWritingAssistantButton onClick={() => page.openAiWritingAssistant(rebuild)} />
+  ) : undefined;
+  return (
+    <div ref={ref}>
+      <WidgetHeader
+        title={t.global.description}
+        icon={DescriptionOutlined}
+        trailing={assistant}
+        child={
+          <ZTQuillEditor
+            key={`information-description-${page.descriptionEditorVersion}`}
+            name="description"
+            label={t.global.description}
+            scrollContainer={() => ref.current?.closest('main') ?? null}
+          />
+        }
+      />
+    </div>
+  );
+});

@@ -1,0 +1,286 @@
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import type { Information } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode, Ref } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { DeviceService } from '../../../services/DeviceService';
+import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/events';
+import '../../../services/trans/features/information';
+import { DateTimeExtension } from '../../../utils/dateTimeExtension';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import {
+  type ColumnWidth,
+  fixed,
+  flex,
+  IndexTableWidget,
+} from '../../../widgets/index_table/IndexTableWidget';
+import { ListElementIconWidget } from '../../../widgets/list_element/ListElementIconWidget';
+import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
+import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
+import { baseNeighbours, hasBeenRead } from '../../../widgets/neighbours';
+import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { BaseIndexPage } from '../../base/index/BaseIndexPage';
+import { ShellRoutes } from '../../root/shellRoutes';
+import type { InformationIndexService } from '../services/InformationIndexService';
+import {
+  CellText,
+  INFORMATION_COLOR,
+  PostAvatar,
+  postRowLabel,
+  ResponsiveDate,
+  spokenDateCell,
+  templateRowLabel,
+} from './informationRows';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** The information list: posts (favourites, search, paging) and, for staff, the templates tab. */
+export class InformationIndexPageState extends BaseIndexPage<Information, InformationIndexService> {
+  get title(): string {
+    return texts().drawer.information;
+  }
+
+  override get currentPage(): CurrentPage {
+    return CurrentPage.info;
+  }
+
+  override bottomNavigationBar(): ReactNode {
+    return ShellRoutes.instance.tabBarOf('InformationRouter.index');
+  }
+
+  get cardTitle(): string {
+    return this.service.isTemplate ? texts().global.template : texts().infoIndex.allInfos;
+  }
+
+  get createTitle(): string {
+    return this.service.isTemplate
+      ? texts().information.createInformationTemplate
+      : texts().infoIndex.createInformation;
+  }
+
+  get featureColor(): string {
+    return INFORMATION_COLOR;
+  }
+
+  get headerIcon(): ReactNode {
+    return <DescriptionOutlined sx={{ color: '#FFFFFF' }} />;
+  }
+
+  override headerActions(): ReactNode[] {
+    if (this.service.isTemplate) return [];
+    return [<FavoriteButton key="favorite" page={this} />];
+  }
+
+  get headlines(): ReactNode[] {
+    const t = texts();
+    if (this.service.isTemplate) return [t.global.title];
+    const staff = baseNeighbours().rights.isTeacherOrAbove();
+    return [
+      <Star key="star" sx={{ color: this.color, fontSize: 18 }} />,
+      <Box key="image" component="span" sx={{ display: 'block', textAlign: 'center' }}>
+        {t.global.titleImage.toUpperCase()}
+      </Box>,
+      t.infoIndex.informationHeader,
+      t.infoIndex.date,
+      t.infoIndex.updateAtHeader,
+      staff ? t.global.groups : t.global.listsAndSignaturesHeader,
+    ];
+  }
+
+  override get columnWidths(): Record<number, ColumnWidth> {
+    if (this.service.isTemplate) return {};
+    return { 1: fixed(36), 2: fixed(80), 3: flex(3), 4: flex(2), 5: flex(2), 6: flex(2) };
+  }
+
+  tableColumns(item: Information, read: boolean): ReactNode[] {
+    const bold = !read;
+    if (this.service.isTemplate)
+      return [
+        <CellText key="title" bold={false} lines={2}>
+          {item.title ?? ''}
+        </CellText>,
+      ];
+    const t = texts();
+    const staff = baseNeighbours().rights.isTeacherOrAbove();
+    const placeholder = (
+      <Box
+        sx={{
+          width: 55,
+          height: 55,
+          borderRadius: '12px',
+          bgcolor: this.color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <DescriptionOutlined sx={{ color: '#FFFFFF' }} />
+      </Box>
+    );
+    return [
+      <Box
+        key="favorite"
+        role="img"
+        aria-label={item.isFavorite ? t.semantic.favorite : t.semantic.noFavorite}
+      >
+        {item.isFavorite && <Star sx={{ color: this.color, fontSize: 18 }} />}
+      </Box>,
+      <IndexFileOrImagePreview
+        key="image"
+        image={item.image ?? ''}
+        placeholder={placeholder}
+        opacity={read ? 0.4 : 1}
+      />,
+      <CellText key="title" bold={bold} lines={2}>
+        {item.title ?? ''}
+      </CellText>,
+      <Box
+        key="date"
+        data-label={spokenDateCell(t.infoIndex.date, item.createdAt)}
+        sx={{ minWidth: 0, width: '100%' }}
+      >
+        {item.createdAt && <ResponsiveDate date={item.createdAt} bold={bold} />}
+      </Box>,
+      <Box
+        key="change"
+        data-label={spokenDateCell(t.infoIndex.updateAt, item.lastChange)}
+        sx={{ minWidth: 0, width: '100%' }}
+      >
+        {item.lastChange && <ResponsiveDate date={item.lastChange} bold={bold} />}
+      </Box>,
+      staff ? (
+        <CellText key="groups" bold={bold}>
+          {AuthIndexService.instance.groupCountDescription(item.groups)}
+        </CellText>
+      ) : (
+        <ListElementIconWidget key="lists" item={item} />
+      ),
+    ];
+  }
+
+  rowLabel(item: Information): string {
+    return (this.service.isTemplate ? templateRowLabel(item) : postRowLabel(item)) ?? '';
+  }
+
+  vemraListElement(item: Information, focusRef: Ref<HTMLDivElement> | undefined): ReactNode {
+    if (this.service.isTemplate) return null;
+    const read = hasBeenRead(item);
+    const hasImage = typeof item.image === 'string' && item.image !== '';
+    return (
+      <ListElementWidget
+        title={item.title ?? ''}
+        subtitle={item.createdAt ? DateTimeExtension.toCreationTime(item.createdAt) : ''}
+        avatar={<PostAvatar image={item.image} size={52} />}
+        avatarIsIcon={!hasImage}
+        avatarColor={INFORMATION_COLOR}
+        isFavorite={item.isFavorite === true}
+        favoriteColor={this.color}
+        isRead={read}
+        iconWidget={<ListElementIconWidget item={item} />}
+        label={postRowLabel(item)}
+        onTap={() => void this.service.detailPressed(item)}
+        focusRef={focusRef}
+      />
+    );
+  }
+
+  get loadMoreText(): string {
+    return texts().semantic.loadMoreInformation;
+  }
+
+  override get emptyText(): string {
+    return texts().global.noDataExist(this.service.isTemplate ? false : this.service.favoritesOnly.value);
+  }
+
+  /** The list body of the tab on screen (the templates of a phone as their table). */
+  tabBody(): ReactNode {
+    if (this.service.isTemplate && DeviceService.instance.isMobile) return <PhoneTemplates page={this} />;
+    return super.body();
+  }
+
+  override body(): ReactNode {
+    if (!baseNeighbours().rights.isTeacherOrAbove()) return super.body();
+    const t = texts();
+    return (
+      <ZTTabsWidget
+        controller={this.service.tabsController}
+        tabs={[
+          { label: t.drawer.information, page: () => this.tabBody() },
+          { label: t.global.templates, page: () => this.tabBody() },
+        ]}
+      />
+    );
+  }
+}
+
+const FavoriteButton = observer(function FavoriteButton({ page }: { page: InformationIndexPageState }) {
+  const service = page.service;
+  const on = service.favoritesOnly.value;
+  const semantic = texts().semantic;
+  const label = on ? semantic.favoriteViewActive : semantic.favoriteViewInactive;
+  return (
+    <IconButton
+      aria-label={label}
+      title={label}
+      aria-pressed={on}
+      onClick={() => {
+        service.favoritesOnly.value = !on;
+        void service.onFavoriteClicked();
+      }}
+    >
+      {on ? <Star sx={{ color: page.color }} /> : <StarBorder sx={{ color: page.color }} />}
+    </IconButton>
+  );
+});
+
+/** The templates on a phone: the header and the templates' table with add, edit and delete. */
+const PhoneTemplates = observer(function PhoneTemplates({ page }: { page: InformationIndexPageState }) {
+  const service = page.service;
+  const rows = [...service.items];
+  return (
+    <Box data-testid="information-templates">
+      <ZTCard>
+        <Box sx={{ display: 'flex', alignItems: 'center', p: 2 }}>
+          <Typography
+            component="h2"
+            sx={{
+              flex: 1,
+              m: 0,
+              fontSize: 24,
+              color: ZTColor.secondaryColor.css,
+              fontFamily: 'Roboto-Medium',
+            }}
+          >
+            {page.cardTitle}
+          </Typography>
+        </Box>
+        <IndexTableWidget
+          headlines={page.headlines}
+          tableColumns={(item, read) => page.tableColumns(item, read)}
+          columnWidths={{}}
+          semanticRowLabel={(item) => templateRowLabel(item)}
+          permissionType={() => service.feature.permissionType}
+          data={rows}
+          createTemplatePressed={(item) => service.templateToPost(item)}
+          editPressed={(item) => service.editPressed(item)}
+          deletePressed={(item) => service.deletePressed(item)}
+          rowHeight={55}
+        />
+        {service.isLoading.value && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+            <CircularProgress sx={{ color: page.color }} aria-label={page.loadMoreText} />
+          </Box>
+        )}
+        {!service.isLoading.value && rows.length === 0 && (
+          <Typography sx={{ p: 2 }}>{page.emptyText}</Typography>
+        )}
+      </ZTCard>
+    </Box>
+  );
+});

@@ -1,0 +1,71 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { Box, Switch, Typography } from '@mui/material';
+import { ZTTextInput } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
+import { argbToCss } from '../../../config/theme/colors';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { ColorBrightness } from '../../../extensions/colors';
+import { VemraTransConfig } from '../../../services/trans';
+import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+
+/** A labelled switch row in the facility's secondary colour. */
+export const SwitchRow = observer(function SwitchRow(props: {
+  label: string;
+  checked: () => boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Typography sx={{ fontSize: 16, color: '#212121' }}>{props.label}</Typography>
+      <Switch
+        checked={props.checked()}
+        onChange={(_e, value) => props.onChange(value)}
+        slotProps={{ input: { 'aria-label': props.label } }}
+        sx={{
+          '& .MuiSwitch-switchBase.Mui-checked': { color: ZTColor.secondaryColor.css },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+            bgcolor: argbToCss(ColorBrightness.lighten(ZTColor.secondaryColor.value, 0.15)),
+          },
+        }}
+      />
+    </Box>
+  );
+});
+
+/** A titled section holding one switch row. */
+export function SwitchSection(props: {
+  title: string;
+  icon: ComponentProps<typeof WidgetHeader>['icon'];
+  label: string;
+  checked: () => boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <WidgetHeader
+      title={props.title}
+      icon={props.icon}
+      child={
+        <Box sx={{ mt: 1 }}>
+          <SwitchRow label={props.label} checked={props.checked} onChange={props.onChange} />
+        </Box>
+      }
+    />
+  );
+}
+
+/** The title section: a one-line input on "title" under the header "Titel". */
+export function TitleField() {
+  const title = VemraTransConfig.instance.current.global.title;
+  return (
+    <WidgetHeader
+      title={title}
+      icon={InfoOutlined}
+      child={
+        <Box sx={{ mt: 1 }}>
+          <ZTTextInput field="title" label={title} hint="" keyboardType="text" />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,367 @@
+import { http } from 'msw';
+import {
+  ANY_MEMBER,
+  type AuthContext,
+  api,
+  authenticate,
+  errorResponse,
+  type FacilityAccess,
+  HttpFailure,
+  json,
+  readJson,
+  requireFacility,
+  withFacility,
+} from '../http';
+import { DAYCARE_ID } from '../seed';
+import { store } from '../store';
+import { commentCountOf, commentsOf } from './comments';
+import {
+  filesOfBody,
+  groupsOfBody,
+  idOf,
+  isStaffIn,
+  mayRead,
+  SEED_PICTURE,
+  type StoredFile,
+  storedUploads,
+} from './information';
+
+/** A disease notice or a notice template as the stand-in keeps it. */
+export interface StoredDisease {
+  id: number;
+  organizationId: number;
+  authorId: number;
+  title: string;
+  description: string | null;
+  image: string | null;
+  files: StoredFile[];
+  groups: { id: number; name: string }[];
+  sinceDate: string | null;
+  commentsAllowed: boolean;
+  readBy: number[];
+}
+
+/** The notice the home feed shows. */
+export const FEED_DISEASE_ID = 503;
+
+const STAFF = ['admin', 'teacher'] as const;
+const KINDS = ['PDF', 'DOC', 'DOCX'];
+const invalid = (field: string, text: string) =>
+  new HttpFailure(errorResponse(422, 'The given data was invalid.', { [field]: [text] }));
+
+/**
+ * Four notices of the day-care centre (503 for every group, the one of the home feed; 504 for
+ * "Marienkäfer"; 505 with a letter; 506 for "Igel", which no parent's child is in) and two
+ * templates, 801 with a stored picture and file.
+ */
+function seedDiseases() {
+  const uploads = storedUploads();
+  const since = (days: number, hour: number) => {
+    const d = new Date(store.now() - days * 86_400_000);
+    d.setUTCHours(hour, 15, 0, 0);
+    return d.toISOString();
+  };
+  const base = (id: number, title: string, sinceDate: string | null): StoredDisease => ({
+    id,
+    organizationId: DAYCARE_ID,
+    authorId: 1001,
+    title,
+    description: `<p>In unserer Einrichtung ist ${title} aufgetreten.</p>`,
+    image: null,
+    files: [],
+    groups: [],
+    sinceDate,
+    commentsAllowed: true,
+    readBy: [],
+  });
+  const items = [
+    base(FEED_DISEASE_ID, 'Windpocken', since(1, 7)),
+    { ...base(504, 'Scharlach', since(3, 8)), groups: [{ id: 11, name: 'Marienkäfer' }] },
+    {
+      ...base(505, 'Läuse', since(6, 9)),
+      files: [
+        { id: 9501, filename: 'Merkblatt.pdf', type: 'pdf', url: 'fileadmin/diseases/505/Merkblatt.pdf' },
+      ],
+    },
+    { ...base(506, 'Magen-Darm', since(9, 10)), groups: [{ id: 13, name: 'Igel' }] },
+  ];
+  uploads.set('fileadmin/diseases/505/Merkblatt.pdf', {
+    data: btoa('%PDF-1.4\n%%EOF\n'),
+    type: 'application/pdf',
+  });
+  const templates: StoredDisease[] = [
+    {
+      ...base(801, 'Vorlage Windpocken', null),
+      image: 'fileadmin/diseases/templates/801/bild.png',
+      files: [
+        {
+          id: 9801,
+          filename: 'Merkblatt Windpocken.pdf',
+          type: 'pdf',
+          url: 'fileadmin/diseases/templates/801/Merkblatt.pdf',
+        },
+      ],
+    },
+    base(802, 'Vorlage Bindehautentzündung', null),
+  ];
+  uploads.set('fileadmin/diseases/templates/801/bild.png', { data: SEED_PICTURE, type: 'image/png' });
+  uploads.set('fileadmin/diseases/templates/801/Merkblatt.pdf', {
+    data: btoa('%PDF-1.4\n%%EOF\n'),
+    type: 'application/pdf',
+  });
+  return { items, templates, nextId: 2000 };
+}
+
+export function diseases() {
+  return store.collection('diseases', seedDiseases);
+}
+
+function noticeJson(item: StoredDisease, userId: number) {
+  return {
+    id: item.id,
+    authorId: item.authorId,
+    title: item.title,
+    description: item.description,
+    files: item.files,
+    image: item.image,
+    sinceDate: item.sinceDate,
+    groups: item.groups,
+    organization: { id: item.organizationId },
+    type: 'disease',
+    commentsAllowed: item.commentsAllowed,
+    commentCount: commentCountOf('diseases', item.id, item.organizationId),
+    signedDocumentsRequested: false,
+    signedDocuments: [],
+    signedDocumentsMissingChildren: [],
+    readReceipts: [],
+    comments: commentsOf('diseases', item.id, item.organizationId),
+    unread: !item.readBy.includes(userId),
+  };
+}
+
+function templateJson(item: StoredDisease) {
+  return {
+    id: item.id,
+    authorId: item.authorId,
+    title: item.title,
+    description: item.description,
+    image: item.image,
+    files: item.files,
+    organization: { id: item.organizationId },
+    type: 'disease',
+  };
+}
+
+function findNotice(raw: unknown, auth: AuthContext, facility: FacilityAccess): StoredDisease {
+  const id = idOf(raw, 'Disease');
+  const item = diseases().items.find((d) => d.id === id);
+  if (!item || !mayRead(item, auth, facility))
+    throw new HttpFailure(errorResponse(404, 'No query results for model [Disease].'));
+  return item;
+}
+
+function findTemplate(raw: unknown, facility: FacilityAccess): StoredDisease {
+  const id = idOf(raw, 'DiseaseTemplate');
+  const item = diseases().templates.find((d) => d.id === id && d.organizationId === facility.organizationId);
+  if (!item) throw new HttpFailure(errorResponse(404, 'No query results for model [DiseaseTemplate].'));
+  return item;
+}
+
+function applyBody(
+  item: StoredDisease,
+  body: Record<string, unknown>,
+  folder: string,
+  options: { template: boolean; creating: boolean; templateFiles?: readonly StoredFile[] },
+): void {
+  if (Object.hasOwn(body, 'title') || options.creating) {
+    const title = body.title;
+    if (title !== null && title !== undefined && (typeof title !== 'string' || title.length > 500))
+      throw invalid('title', 'Invalid title.');
+    if (!options.template && (typeof title !== 'string' || title.trim() === ''))
+      throw invalid('title', 'The title field is required.');
+    item.title = typeof title === 'string' ? title : '';
+  }
+  if (Object.hasOwn(body, 'description')) {
+    const description = body.description;
+    if (description !== null && (typeof description !== 'string' || description.length > 50_000))
+      throw invalid('description', 'Invalid description.');
+    item.description = description as string | null;
+  }
+  if (Object.hasOwn(body, 'files') || Object.hasOwn(body, 'newFiles')) {
+    const own = [...item.files, ...(options.templateFiles ?? [])];
+    const listed = Object.hasOwn(body, 'files')
+      ? filesOfBody(body.files, folder, item.id, own, KINDS)
+      : item.files;
+    const added =
+      Object.hasOwn(body, 'newFiles') && !Object.hasOwn(body, 'files')
+        ? filesOfBody(body.newFiles, folder, item.id, [], KINDS)
+        : [];
+    const removed = Array.isArray(body.removeFiles) ? body.removeFiles : [];
+    item.files = [...listed, ...added].filter((f) => !removed.includes(f.id));
+  }
+  if (options.template) return;
+  if (Object.hasOwn(body, 'groupIds')) item.groups = groupsOfBody(body.groupIds, item.organizationId);
+  if (Object.hasOwn(body, 'commentsAllowed')) {
+    if (body.commentsAllowed !== null && typeof body.commentsAllowed !== 'boolean')
+      throw invalid('commentsAllowed', 'Invalid value.');
+    item.commentsAllowed = body.commentsAllowed === true;
+  }
+  if (Object.hasOwn(body, 'sinceDate')) {
+    const since = body.sinceDate;
+    if (since === null) item.sinceDate = null;
+    else if (typeof since !== 'string' || Number.isNaN(Date.parse(since)))
+      throw invalid('sinceDate', 'Invalid date.');
+    else item.sinceDate = new Date(since).toISOString();
+  }
+}
+
+function blank(auth: AuthContext, facility: FacilityAccess, id: number): StoredDisease {
+  return {
+    id,
+    organizationId: facility.organizationId,
+    authorId: auth.user.id,
+    title: '',
+    description: null,
+    image: null,
+    files: [],
+    groups: [],
+    sinceDate: null,
+    commentsAllowed: false,
+    readBy: [auth.user.id],
+  };
+}
+
+function guardNotice({
+  request,
+  params,
+}: {
+  request: Request;
+  params: Record<string, string | readonly string[] | undefined>;
+}): Response | undefined {
+  try {
+    const auth = authenticate(request);
+    const facility = requireFacility(auth, new URL(request.url), {}, ANY_MEMBER);
+    const notice = findNotice(params.id, auth, facility);
+    if (request.method !== 'GET' && !isStaffIn(facility) && !notice.commentsAllowed)
+      return errorResponse(403, 'Comments are not allowed.');
+    return undefined;
+  } catch (error) {
+    if (error instanceof HttpFailure) return error.response;
+    throw error;
+  }
+}
+
+/**
+ * Disease notices (`vemra/diseases`, one unpaged list, newest first; the detail marks the notice
+ * read) and their templates (`vemra/diseases/templates`, staff only). Staff write; parents read
+ * the notices for all groups and for their children's groups (404 otherwise). The template routes
+ * come first, as the notice routes would take "templates" for an id.
+ */
+export const diseaseHandlers = [
+  http.get(
+    api('/vemra/diseases/templates'),
+    withFacility(STAFF, ({ facility }) =>
+      json(
+        diseases()
+          .templates.filter((t) => t.organizationId === facility.organizationId)
+          .map(templateJson),
+      ),
+    ),
+  ),
+  http.post(
+    api('/vemra/diseases/templates'),
+    withFacility(STAFF, async ({ facility, auth, request }) => {
+      const collection = diseases();
+      const item = blank(auth, facility, collection.nextId++);
+      applyBody(item, await readJson(request), 'diseases/templates', { template: true, creating: true });
+      collection.templates.unshift(item);
+      return json(templateJson(item), 201);
+    }),
+  ),
+  http.get(
+    api('/vemra/diseases/templates/:id'),
+    withFacility(STAFF, ({ facility, params }) => json(templateJson(findTemplate(params.id, facility)))),
+  ),
+  http.patch(
+    api('/vemra/diseases/templates/:id'),
+    withFacility(STAFF, async ({ facility, params, request }) => {
+      const item = findTemplate(params.id, facility);
+      applyBody(item, await readJson(request), 'diseases/templates', { template: true, creating: false });
+      return json(templateJson(item));
+    }),
+  ),
+  http.delete(
+    api('/vemra/diseases/templates/:id'),
+    withFacility(STAFF, ({ facility, params }) => {
+      const item = findTemplate(params.id, facility);
+      const collection = diseases();
+      collection.templates = collection.templates.filter((t) => t !== item);
+      return json({});
+    }),
+  ),
+  http.get(
+    api('/vemra/diseases'),
+    withFacility(ANY_MEMBER, ({ facility, auth }) =>
+      json(
+        diseases()
+          .items.filter((d) => mayRead(d, auth, facility))
+          .sort((a, b) => (b.sinceDate ?? '').localeCompare(a.sinceDate ?? ''))
+          .map((d) => noticeJson(d, auth.user.id)),
+      ),
+    ),
+  ),
+  http.post(
+    api('/vemra/diseases'),
+    withFacility(STAFF, async ({ facility, auth, request }) => {
+      const body = await readJson(request);
+      const collection = diseases();
+      const item = blank(auth, facility, collection.nextId++);
+      let templateFiles: StoredFile[] = [];
+      if (body.templateId !== undefined && body.templateId !== null) {
+        const template = collection.templates.find(
+          (t) => t.id === body.templateId && t.organizationId === facility.organizationId,
+        );
+        if (!template) throw invalid('templateId', 'Unknown template.');
+        templateFiles = template.files;
+      }
+      applyBody(item, { groupIds: [], ...body }, 'diseases', {
+        template: false,
+        creating: true,
+        templateFiles,
+      });
+      item.sinceDate ??= new Date(store.now()).toISOString();
+      collection.items.unshift(item);
+      if (body.saveAsNewTemplate === true)
+        collection.templates.unshift({ ...item, id: collection.nextId++, groups: [], readBy: [] });
+      return json(noticeJson(item, auth.user.id), 201);
+    }),
+  ),
+  http.get(
+    api('/vemra/diseases/:id'),
+    withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
+      const item = findNotice(params.id, auth, facility);
+      if (!item.readBy.includes(auth.user.id)) item.readBy.push(auth.user.id);
+      return json(noticeJson(item, auth.user.id));
+    }),
+  ),
+  http.patch(
+    api('/vemra/diseases/:id'),
+    withFacility(STAFF, async ({ facility, auth, params, request }) => {
+      const item = findNotice(params.id, auth, facility);
+      applyBody(item, await readJson(request), 'diseases', { template: false, creating: false });
+      return json(noticeJson(item, auth.user.id));
+    }),
+  ),
+  http.delete(
+    api('/vemra/diseases/:id'),
+    withFacility(STAFF, ({ facility, auth, params }) => {
+      const item = findNotice(params.id, auth, facility);
+      const collection = diseases();
+      collection.items = collection.items.filter((d) => d !== item);
+      return json({});
+    }),
+  ),
+  http.all(api('/vemra/diseases/:id/comments'), guardNotice),
+  http.all(api('/vemra/diseases/:id/comments/:commentId'), guardNotice),
+  http.all(api('/vemra/diseases/:id/translations/:code'), guardNotice),
+];
