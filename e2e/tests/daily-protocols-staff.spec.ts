@@ -1,13 +1,17 @@
 import { expectAccessible } from '../helpers/axe';
-import { harnessToken } from '../helpers/harnessToken';
+import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
-/** The group overview of Marienkäfer, opened as the group book opens it, for the teacher Tom Gruber. */
-async function openGroup(page: Page, request: Parameters<typeof harnessToken>[0], baseURL: string) {
-  const token = await harnessToken(request, baseURL, 'teacher@kita.example');
-  await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
-  await page.goto('/harness.html?case=daily-protocol-group&group=11');
+/**
+ * The group overview of Marienkäfer for the teacher Tom Gruber, opened from the group book's group
+ * (the group detail offers the daily protocols on tablets).
+ */
+async function openGroup(page: Page) {
+  await signIn(page, 'teacher');
+  await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
+  await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
+  await page.getByRole('button', { name: 'Tagesprotokolle', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Tagesprotokolle Marienkäfer' })).toBeVisible();
 }
 
@@ -18,10 +22,9 @@ test.describe('daily protocols of a group', () => {
 
   test('a teacher records a diaper change and a meal, then reads the child\u2019s day', async ({
     page,
-    request,
-    baseURL,
-  }) => {
-    await openGroup(page, request, baseURL ?? '');
+  }, info) => {
+    test.skip(info.project.name === 'phone', 'the group book opens the daily protocols on tablets');
+    await openGroup(page);
     const table = page.getByTestId('daily-protocol-table');
     await expect(table.getByRole('rowheader', { name: 'Emma Yilmaz' })).toBeVisible();
     await expectAccessible(page);

@@ -49,8 +49,8 @@ export type ScreenFeature = (typeof ScreenFeatures)[number];
 /** The features that open a detail route for an item id. */
 export type DetailFeature = Exclude<PushFeature, 'MediaScreenCubit.handlePushNotification'>;
 
-/** Detail routes for an item id, also those no push message opens (the group book opens a group's daily protocols). */
-export type ItemFeature = DetailFeature | 'DailyProtocolRouter.index';
+/** Detail routes for an item id. */
+export type ItemFeature = DetailFeature;
 
 /** Builds the detail route of an item that loads it by its id (an integer, 0 for none). */
 export type DetailRouteBuilder = (id: number) => Route<unknown>;

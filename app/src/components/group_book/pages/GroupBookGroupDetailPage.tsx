@@ -22,7 +22,6 @@ import { LastVisitParentalMessageService } from '../../../services/checkIfNew/La
 import { ChildrenService } from '../../../services/children/ChildrenService';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission';
-import { RouteRegistry } from '../../../services/routing';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
@@ -70,18 +69,20 @@ export function plainStatusText(html: string): string {
 }
 
 /**
- * Opens the group's daily protocols; a group without id shows "Es konnte keine Gruppe geladen
- * werden." and opens nothing (there are no protocols to show).
+ * Opens the group's daily protocols (their pages load with their first opening); a group without id
+ * shows "Es konnte keine Gruppe geladen werden." and opens nothing (there are no protocols to show).
  */
 export function openDailyProtocols(
-  groupId: number | null | undefined,
+  group: GroupWithOrganizationAndExtendedChildren,
   pushRoute: (route: Route<unknown>) => Promise<unknown>,
 ): Promise<unknown> | undefined {
-  if (!groupId) {
+  if (!group.id) {
     Semantic.showSemanticFlushBar(VemraTransConfig.instance.current.groupBook.groupLoadError);
     return undefined;
   }
-  return pushRoute(RouteRegistry.instance.detailRoute('DailyProtocolRouter.index', groupId));
+  return import('../../daily_protocol/DailyProtocolPages').then(({ DailyProtocolRouter }) =>
+    pushRoute(DailyProtocolRouter.index(group)),
+  );
 }
 
 const push = (route: Route<unknown> | undefined) =>
@@ -466,7 +467,7 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
                 <Button
                   variant="outlined"
                   sx={{ mt: 1.25, width: '100%', color: secondary, borderColor: secondary }}
-                  onClick={() => void openDailyProtocols(group.id, push)}
+                  onClick={() => void openDailyProtocols(group, push)}
                 >
                   {texts.groupBook.dailyProtocol}
                 </Button>

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { ModelFactory, type Route } from '@vemra/framework';
-import { CareTimeEntry, ChildDetail } from '@vemra/models';
+import { CareTimeEntry, ChildDetail, GroupWithOrganizationAndExtendedChildren } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signInForTest } from '../../base/testing';
@@ -98,10 +98,13 @@ describe('the group detail page', () => {
       pushed.push(route);
       return Promise.resolve(undefined);
     };
-    expect(openDailyProtocols(null, push)).toBeUndefined();
+    expect(openDailyProtocols(new GroupWithOrganizationAndExtendedChildren(), push)).toBeUndefined();
     expect(pushed).toEqual([]);
     expect(await screen.findByText('Es konnte keine Gruppe geladen werden.')).toBeTruthy();
-    openDailyProtocols(11, push);
+    await openDailyProtocols(
+      new GroupWithOrganizationAndExtendedChildren({ id: 11, name: 'Marienkäfer' }),
+      push,
+    );
     expect(pushed).toHaveLength(1);
   });
 });
