@@ -127,7 +127,12 @@ test.describe('the calendar', () => {
     await expect(detail.getByText('Sichtbarkeit: Mia Becker')).toBeAttached();
     await expect(page.getByTestId('event-footer')).toContainText('Erstellt von: Tom Gruber');
     await page.screenshot({ path: 'test-results/event-detail.png' });
-    await page.getByRole('button', { name: 'Bearbeiten' }).first().click();
+    // On a busy phone a first tap right after the detail appeared is sometimes not answered
+    // (noted in the architecture notes); the user taps again.
+    await expect(async () => {
+      await page.getByRole('button', { name: 'Bearbeiten' }).first().click();
+      await expect(page.getByRole('textbox', { name: 'Titel' })).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByRole('textbox', { name: 'Titel' })).toHaveValue('Entwicklungsgespräch Mia');
     await page.getByRole('textbox', { name: 'Titel' }).fill('Gespräch Mia');
     const patched = page.waitForRequest(

@@ -19,8 +19,8 @@ async function openGroupBook(page: Page, phone: boolean) {
   await expect(page.getByTestId('group-index')).toBeVisible();
 }
 
-async function openGroup(page: Page, phone: boolean) {
-  await signIn(page, 'teacher');
+async function openGroup(page: Page, phone: boolean, role: 'teacher' | 'admin' = 'teacher') {
+  await signIn(page, role);
   await openGroupBook(page, phone);
   await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
   await expect(page.getByTestId('child-grid')).toBeVisible();
@@ -138,7 +138,8 @@ test.describe('group book', () => {
 
   test('phones: the group switch loads another group into the page', async ({ page }, info) => {
     test.skip(info.project.name !== 'phone', 'tablets switch through the group menu');
-    await openGroup(page, true);
+    // The head of the centre reads every group; a teacher only those of their own.
+    await openGroup(page, true, 'admin');
     await page.getByRole('banner').getByRole('button', { name: 'Gruppen' }).click();
     const load = page.waitForRequest((r) => /\/api\/vemra\/groups\/12\?/.test(r.url()));
     await page.getByRole('radio', { name: 'Schmetterlinge' }).click();

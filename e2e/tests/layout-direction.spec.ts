@@ -73,7 +73,8 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
       await pushRegistered(control);
       await control.push({
         data: {
-          type: 'newEvent',
+          // Meal plans have no pages yet: the push opens the placeholder.
+          type: 'newMenu',
           id: '12',
           organizationId: '1',
           organization: 'Kita Sonnenschein',
@@ -138,7 +139,7 @@ test.describe('a change of the device language', () => {
     await pushRegistered(control);
     await control.push({
       delivery: 'opened',
-      data: { type: 'newInformation', id: '4', organizationId: '1' },
+      data: { type: 'newMenu', id: '4', organizationId: '1' },
     });
     await expect(page.getByTestId('push-placeholder')).toContainText('id 4');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

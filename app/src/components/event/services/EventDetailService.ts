@@ -85,8 +85,12 @@ export class EventDetailService extends BaseDetailService<DateDetail> {
     return EventRouter.form(this.model.toEventModel());
   }
 
-  /** Opens the date form; after a save the detail shows the saved date. */
+  /**
+   * Opens the date form once the detail has loaded (the form is made from the whole date, not from
+   * the list row it opened with); after a save the detail shows the saved date.
+   */
   override async update(): Promise<void> {
+    await this.futureLoading?.catch(() => undefined);
     const result = await this.context.navigator?.push(this.updateRoute);
     if (typeof result === 'number' && Number.isInteger(result)) {
       this.model.id = result;
