@@ -1,6 +1,8 @@
 import type { Route } from '@vemra/framework';
 import { RouteRegistry } from '../../services/routing';
 import { deferredRoute } from '../../services/routing/deferredRoute';
+import { HomeChangeNotificationService } from '../../v2/screens/home/change_notifications/HomeChangeNotificationService';
+import { showOrganizationConsentDialog } from './legalsRoutes';
 import { ShellRoutes } from './shellRoutes';
 
 // The features' entries into their own chunks: the shell's tab bar and drawer, push messages and
@@ -24,3 +26,6 @@ RouteRegistry.instance.registerDetail('MessageRouter.detail', (id) =>
 RouteRegistry.instance.registerDetail('MessageRouter.personalDetail', (id) =>
   lazyEntry(messages, (m) => m.personalMessageDetailRoute(id))(),
 );
+
+// The home screen's change notices open the selected facility's privacy dialog.
+HomeChangeNotificationService.showConsentDialog = showOrganizationConsentDialog;
