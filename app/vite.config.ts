@@ -6,6 +6,7 @@ import { compileHints } from './build/compileHints';
 import { contentPolicyPlugin } from './build/contentPolicy';
 import { firstScreenStyles } from './build/firstScreenStyles';
 import { languageChunkFileNames, languagePreload } from './build/languagePreload';
+import { licenseList } from './build/licenseList';
 import { startRouteGroups } from './build/startRouteGroups';
 import { themeWithoutCssVariables } from './build/themeWithoutCssVariables';
 
@@ -40,6 +41,8 @@ export default defineConfig({
     themeWithoutCssVariables(),
     // The start route's scripts are compiled while they download.
     compileHints(),
+    // The licence page's list of every bundled package ("licenses.json").
+    licenseList(),
   ],
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: 'localhost' },

@@ -1,0 +1,143 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+/** The phone's drawer entry "Rechtliches" (offered before login too). */
+async function openLegalsFromDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Rechtliches' }).click();
+  await expect(page.getByRole('heading', { name: 'Rechtliches' })).toBeVisible();
+  return page.getByTestId('legals-overview');
+}
+
+const back = (page: Page) => page.getByRole('button', { name: /zurück|back/i }).first();
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('before login the drawer offers the legal texts: four entries, the terms with their PDF', async ({
+  page,
+}) => {
+  test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
+  await page.goto('/');
+  const overview = await openLegalsFromDrawer(page);
+  await expect(overview.getByRole('button')).toHaveText([
+    'Datenschutzerklärung',
+    'Nutzungsbedingungen',
+    'Lizenzen',
+    'Impressum',
+  ]);
+  await expectAccessible(page);
+  await overview.getByRole('button', { name: 'Nutzungsbedingungen' }).click();
+  await expect(page.getByRole('heading', { name: 'Nutzungsbedingungen' })).toBeVisible();
+  await expect(page.getByTestId('legals-text')).not.toBeEmpty();
+  const pdf = page.waitForResponse((r) => r.url().endsWith('/uploads/legal/nutzungsbedingungen.pdf'));
+  await page.getByRole('button', { name: 'Nutzungsbedingungen als PDF öffnen' }).click();
+  expect((await pdf).status()).toBe(200);
+  await expectAccessible(page);
+  await back(page).click();
+  await overview.getByRole('button', { name: 'Lizenzen' }).click();
+  await expect(page.getByRole('heading', { name: 'Lizenzen' })).toBeVisible();
+  await expect(page.getByTestId('legals-license')).toHaveCount(6);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Alle Lizenzen' }).click();
+  await expect(page.getByTestId('legals-all-licenses').getByText(/^react \d/)).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a parent opens the privacy statement and the imprint from the drawer', async ({ page }) => {
+  test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
+  await signIn(page, 'reference-persons');
+  await skipExplanation(page);
+  await expectHomeScreen(page);
+  const overview = await openLegalsFromDrawer(page);
+  // The facility's policy stands second.
+  await expect(overview.getByRole('button')).toHaveText([
+    'Datenschutzerklärung',
+    'Datenschutzerklärung Einrichtung',
+    'Nutzungsbedingungen',
+    'Lizenzen',
+    'Impressum',
+  ]);
+  await overview.getByRole('button', { name: 'Datenschutzerklärung', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Datenschutzerklärung', level: 1 })).toBeVisible();
+  await expect(page.getByTestId('legals-text')).toContainText('Wir verarbeiten deine Daten');
+  await expectAccessible(page);
+  await back(page).click();
+  await overview.getByRole('button', { name: 'Datenschutzerklärung Einrichtung' }).click();
+  await expect(page.getByRole('heading', { name: 'Datenschutzerklärung Einrichtung' })).toBeVisible();
+  await expect(page.getByTestId('legals-text')).not.toBeEmpty();
+  await expectAccessible(page);
+  await back(page).click();
+  await overview.getByRole('button', { name: 'Impressum' }).click();
+  await expect(page.getByRole('heading', { name: 'Impressum' })).toBeVisible();
+  await expect(page.getByTestId('legals-imprint')).toContainText('Presserechts');
+  await expectAccessible(page);
+});
+
+test('the school’s parent, who agreed to nothing, confirms the facility’s policy on the home screen', async ({
+  page,
+  request,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/privacy-policy/consents')) sent.push(r.url());
+  });
+  await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+  const terms = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
+  await expect(terms).toBeVisible();
+  await terms.getByRole('checkbox').check();
+  await terms.getByRole('button', { name: 'SPEICHERN' }).click();
+  await expect(terms).toBeHidden();
+  // The general policy was never read: its dialog first.
+  const general = page.getByTestId('privacy-policy-dialog');
+  await expect(general).toBeVisible();
+  await general.getByRole('checkbox').check();
+  await general.getByRole('button', { name: 'Abschicken' }).click();
+  await expect(general).toBeHidden();
+  if (isPhone(page)) await skipExplanation(page);
+
+  const dialog = page.getByTestId('privacy-policy-dialog');
+  await expect(dialog).toBeVisible();
+  const confirm = dialog.getByRole('button', { name: 'Abschicken' });
+  await expect(confirm).toBeDisabled();
+  await expectAccessible(page);
+  await dialog.getByRole('checkbox').check();
+  await expect(confirm).toBeEnabled();
+  // A refused request keeps the dialog open with the error.
+  await standIn(request).fault({
+    method: 'POST',
+    path: '/api/vemra/organizations/2/privacy-policy/consents',
+    status: 500,
+    times: 1,
+  });
+  await confirm.click();
+  await expect(dialog.getByRole('alert')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await confirm.click();
+  await expect(dialog).toBeHidden();
+  expect(sent.filter((u) => u.endsWith('/vemra/organizations/2/privacy-policy/consents'))).toHaveLength(2);
+  await expectHomeScreen(page);
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('the legal overview in Persian', async ({ page }) => {
+    test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
+    await page.goto('/');
+    await page.locator('button[aria-label]').first().waitFor();
+    await page.getByRole('button').first().waitFor();
+    const menu = page.locator('header button').first();
+    await menu.click();
+    await page.locator('.MuiDrawer-paper').getByRole('button').nth(2).click();
+    await expect(page.getByTestId('legals-overview').getByRole('button')).toHaveCount(4);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page);
+  });
+});
