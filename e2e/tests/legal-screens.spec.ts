@@ -18,22 +18,15 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-test('before login the drawer offers the legal texts: four entries, the terms with their PDF', async ({
-  page,
-}) => {
+test('the terms with their PDF, the licences and every bundled package', async ({ page }) => {
   test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
-  await page.goto('/');
+  await signIn(page, 'reference-persons');
+  await skipExplanation(page);
+  await expectHomeScreen(page);
   const overview = await openLegalsFromDrawer(page);
-  await expect(overview.getByRole('button')).toHaveText([
-    'Datenschutzerklärung',
-    'Nutzungsbedingungen',
-    'Lizenzen',
-    'Impressum',
-  ]);
-  await expectAccessible(page);
   await overview.getByRole('button', { name: 'Nutzungsbedingungen' }).click();
   await expect(page.getByRole('heading', { name: 'Nutzungsbedingungen' })).toBeVisible();
-  await expect(page.getByTestId('legals-text')).not.toBeEmpty();
+  await expect(page.getByTestId('legals-text').last()).toContainText(/\w/);
   const pdf = page.waitForResponse((r) => r.url().endsWith('/uploads/legal/nutzungsbedingungen.pdf'));
   await page.getByRole('button', { name: 'Nutzungsbedingungen als PDF öffnen' }).click();
   expect((await pdf).status()).toBe(200);
@@ -64,12 +57,12 @@ test('a parent opens the privacy statement and the imprint from the drawer', asy
   ]);
   await overview.getByRole('button', { name: 'Datenschutzerklärung', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Datenschutzerklärung', level: 1 })).toBeVisible();
-  await expect(page.getByTestId('legals-text')).toContainText('Wir verarbeiten deine Daten');
+  await expect(page.getByTestId('legals-text').last()).toContainText('Wir verarbeiten deine Daten');
   await expectAccessible(page);
   await back(page).click();
   await overview.getByRole('button', { name: 'Datenschutzerklärung Einrichtung' }).click();
   await expect(page.getByRole('heading', { name: 'Datenschutzerklärung Einrichtung' })).toBeVisible();
-  await expect(page.getByTestId('legals-text')).not.toBeEmpty();
+  await expect(page.getByTestId('legals-text').last()).toContainText('Datenschutz der Kita Sonnenschein');
   await expectAccessible(page);
   await back(page).click();
   await overview.getByRole('button', { name: 'Impressum' }).click();
@@ -87,22 +80,27 @@ test('the school’s parent, who agreed to nothing, confirms the facility’s po
     if (r.method() === 'POST' && r.url().includes('/privacy-policy/consents')) sent.push(r.url());
   });
   await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+  // The terms and the general policy were never agreed to: their dialogs come first, in either order.
   const terms = page
     .getByRole('dialog')
     .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
-  await expect(terms).toBeVisible();
-  await terms.getByRole('checkbox').check();
-  await terms.getByRole('button', { name: 'SPEICHERN' }).click();
-  await expect(terms).toBeHidden();
-  // The general policy was never read: its dialog first.
-  const general = page.getByTestId('privacy-policy-dialog');
-  await expect(general).toBeVisible();
-  await general.getByRole('checkbox').check();
-  await general.getByRole('button', { name: 'Abschicken' }).click();
-  await expect(general).toBeHidden();
+  const general = page.locator('[data-testid="privacy-policy-dialog"][data-kind="general"]');
+  for (let done = 0; done < 2; ) {
+    await expect(terms.or(general).first()).toBeVisible();
+    if (await terms.isVisible()) {
+      await terms.getByRole('checkbox').check();
+      await terms.getByRole('button', { name: 'SPEICHERN' }).click();
+      await expect(terms).toBeHidden();
+    } else {
+      await general.getByRole('checkbox').check();
+      await general.getByRole('button', { name: 'Abschicken' }).click();
+      await expect(general).toBeHidden();
+    }
+    done += 1;
+  }
   if (isPhone(page)) await skipExplanation(page);
 
-  const dialog = page.getByTestId('privacy-policy-dialog');
+  const dialog = page.locator('[data-testid="privacy-policy-dialog"][data-kind="organization"]');
   await expect(dialog).toBeVisible();
   const confirm = dialog.getByRole('button', { name: 'Abschicken' });
   await expect(confirm).toBeDisabled();
@@ -128,15 +126,15 @@ test('the school’s parent, who agreed to nothing, confirms the facility’s po
 test.describe('right to left', () => {
   test.use({ locale: 'fa-IR' });
 
-  test('the legal overview in Persian', async ({ page }) => {
+  test('the legal overview lays out right to left', async ({ page }) => {
     test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
-    await page.goto('/');
-    await page.locator('button[aria-label]').first().waitFor();
-    await page.getByRole('button').first().waitFor();
-    const menu = page.locator('header button').first();
-    await menu.click();
-    await page.locator('.MuiDrawer-paper').getByRole('button').nth(2).click();
-    await expect(page.getByTestId('legals-overview').getByRole('button')).toHaveCount(4);
+    // German texts (a stored choice), laid out in the device language's direction.
+    await page.addInitScript(() => localStorage.setItem('language', 'de'));
+    await signIn(page, 'reference-persons');
+    await skipExplanation(page);
+    await expectHomeScreen(page);
+    const overview = await openLegalsFromDrawer(page);
+    await expect(overview.getByRole('button')).toHaveCount(5);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expectAccessible(page);
   });

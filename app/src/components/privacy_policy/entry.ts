@@ -15,24 +15,28 @@ usePrivacyPolicyDialogRoutes({
 
 export { LegalsRouter, PrivacyPolicyRouter };
 
-/** Only one privacy dialog at a time: a second call while one is open does nothing. */
-let open: Promise<unknown> | undefined;
+/** One privacy dialog at a time: a later one waits for the open one; one of each kind is pending at most. */
+let queue: Promise<unknown> = Promise.resolve();
+const pending = new Set<string>();
 
-function showOnce(dialog: PrivacyPolicyDialogWidget): void {
-  if (open) return;
-  const shown = dialog.show().finally(() => {
-    if (open === shown) open = undefined;
-  });
-  open = shown;
+function showInTurn(kind: string, dialog: () => PrivacyPolicyDialogWidget | undefined): void {
+  if (pending.has(kind)) return;
+  pending.add(kind);
+  queue = queue
+    .then(() => dialog()?.show())
+    .catch(() => undefined)
+    .finally(() => pending.delete(kind));
 }
 
 /** The general policy's dialog, after login when the user has not read it yet. */
 export function showGeneralPolicyDialog(): void {
-  showOnce(new PrivacyPolicyDialogWidget(undefined));
+  showInTurn('general', () => new PrivacyPolicyDialogWidget(undefined));
 }
 
 /** The selected facility's policy dialog, when its stored consent has no agreement yet. */
 export function showOrganizationConsentDialog(): void {
-  const organization = AuthIndexService.instance.selectedOrganization;
-  if (organization) showOnce(new PrivacyPolicyDialogWidget(organization));
+  showInTurn('organization', () => {
+    const organization = AuthIndexService.instance.selectedOrganization;
+    return organization ? new PrivacyPolicyDialogWidget(organization) : undefined;
+  });
 }

@@ -159,6 +159,7 @@ const PrivacyPolicyDialogView = observer(function PrivacyPolicyDialogView(props:
       role="group"
       aria-labelledby={titleId}
       data-testid="privacy-policy-dialog"
+      data-kind={dialog.organization ? 'organization' : 'general'}
       sx={{ borderRadius: '20px' }}
     >
       <DialogContent>
