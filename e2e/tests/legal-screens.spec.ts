@@ -12,6 +12,40 @@ async function openLegalsFromDrawer(page: Page) {
   return page.getByTestId('legals-overview');
 }
 
+/**
+ * Answers the dialog on top until the facility's privacy dialog is on top ('organization') or
+ * none is left ('none'): the terms are agreed to, the general policy confirmed, the explanation skipped.
+ */
+async function answerDialogsUntil(page: Page, until: 'organization' | 'none') {
+  for (let round = 0; round < 10; round += 1) {
+    const dialogs = page.getByRole('dialog');
+    if (until === 'none' && (await dialogs.count()) === 0) {
+      await page.waitForTimeout(500);
+      if ((await dialogs.count()) === 0) return;
+    }
+    const top = dialogs.last();
+    if (until === 'organization') await expect(top).toBeVisible();
+    if ((await top.count()) === 0) continue;
+    if (await top.locator('[data-kind="organization"]').count()) {
+      if (until === 'organization') return;
+      throw new Error('the facility dialog is still open');
+    }
+    if (await top.locator('[data-kind="general"]').count()) {
+      await top.getByRole('checkbox').check();
+      await top.getByRole('button', { name: 'Abschicken' }).click();
+      await expect(page.locator('[data-kind="general"]')).toHaveCount(0);
+    } else if (await top.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }).count()) {
+      await top.getByRole('checkbox').check();
+      await top.getByRole('button', { name: 'SPEICHERN' }).click();
+      await expect(page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' })).toHaveCount(0);
+    } else if (await top.getByRole('heading', { name: 'Willkommen bei VEMRA' }).count()) {
+      await top.getByRole('button', { name: 'Überspringen' }).click();
+      await expect(page.getByRole('heading', { name: 'Willkommen bei VEMRA' })).toHaveCount(0);
+    } else await page.waitForTimeout(200);
+  }
+  throw new Error(`dialogs left before ${until}`);
+}
+
 const back = (page: Page) => page.getByRole('button', { name: /zurück|back/i }).first();
 
 test.beforeEach(async ({ request }) => {
@@ -30,7 +64,11 @@ test('the terms with their PDF, the licences and every bundled package', async (
   const pdf = page.waitForResponse((r) => r.url().endsWith('/uploads/legal/nutzungsbedingungen.pdf'));
   await page.getByRole('button', { name: 'Nutzungsbedingungen als PDF öffnen' }).click();
   expect((await pdf).status()).toBe(200);
+  const viewer = page.getByRole('dialog', { name: 'nutzungsbedingungen.pdf' });
+  await expect(viewer).toBeVisible();
   await expectAccessible(page);
+  await viewer.getByRole('button', { name: 'Schließen' }).click();
+  await expect(viewer).toBeHidden();
   await back(page).click();
   await overview.getByRole('button', { name: 'Lizenzen' }).click();
   await expect(page.getByRole('heading', { name: 'Lizenzen' })).toBeVisible();
@@ -80,26 +118,8 @@ test('the school’s parent, who agreed to nothing, confirms the facility’s po
     if (r.method() === 'POST' && r.url().includes('/privacy-policy/consents')) sent.push(r.url());
   });
   await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
-  // The terms and the general policy were never agreed to: their dialogs come first, in either order.
-  const terms = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
-  const general = page.locator('[data-testid="privacy-policy-dialog"][data-kind="general"]');
-  for (let done = 0; done < 2; ) {
-    await expect(terms.or(general).first()).toBeVisible();
-    if (await terms.isVisible()) {
-      await terms.getByRole('checkbox').check();
-      await terms.getByRole('button', { name: 'SPEICHERN' }).click();
-      await expect(terms).toBeHidden();
-    } else {
-      await general.getByRole('checkbox').check();
-      await general.getByRole('button', { name: 'Abschicken' }).click();
-      await expect(general).toBeHidden();
-    }
-    done += 1;
-  }
-  if (isPhone(page)) await skipExplanation(page);
-
+  // The terms, the general policy (never read) and, on a phone, the explanation come in any order.
+  await answerDialogsUntil(page, 'organization');
   const dialog = page.locator('[data-testid="privacy-policy-dialog"][data-kind="organization"]');
   await expect(dialog).toBeVisible();
   const confirm = dialog.getByRole('button', { name: 'Abschicken' });
@@ -119,6 +139,7 @@ test('the school’s parent, who agreed to nothing, confirms the facility’s po
   await expect(dialog).toBeVisible();
   await confirm.click();
   await expect(dialog).toBeHidden();
+  await answerDialogsUntil(page, 'none');
   expect(sent.filter((u) => u.endsWith('/vemra/organizations/2/privacy-policy/consents'))).toHaveLength(2);
   await expectHomeScreen(page);
 });
@@ -129,7 +150,7 @@ test.describe('right to left', () => {
   test('the legal overview lays out right to left', async ({ page }) => {
     test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
     // German texts (a stored choice), laid out in the device language's direction.
-    await page.addInitScript(() => localStorage.setItem('language', 'de'));
+    await page.addInitScript(() => localStorage.setItem('vemra.language', 'text:de'));
     await signIn(page, 'reference-persons');
     await skipExplanation(page);
     await expectHomeScreen(page);
