@@ -2,7 +2,7 @@ import { expectAccessible } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Page, test } from '../helpers/test';
+import { expect, type Locator, type Page, test } from '../helpers/test';
 
 /** The phone's drawer entry "Rechtliches" (offered before login too). */
 async function openLegalsFromDrawer(page: Page) {
@@ -12,36 +12,55 @@ async function openLegalsFromDrawer(page: Page) {
   return page.getByTestId('legals-overview');
 }
 
+/** Ticks and presses `button` in `dialog` when it is visible and on top; whether it did. */
+async function tryAnswer(dialog: Locator, button: string, tick = true): Promise<boolean> {
+  if (!(await dialog.isVisible())) return false;
+  try {
+    if (tick) await dialog.getByRole('checkbox').check({ timeout: 1500 });
+    await dialog.getByRole('button', { name: button }).click({ timeout: 1500 });
+    await expect(dialog).toBeHidden();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Answers the dialog on top until the facility's privacy dialog is on top ('organization') or
  * none is left ('none'): the terms are agreed to, the general policy confirmed, the explanation skipped.
  */
 async function answerDialogsUntil(page: Page, until: 'organization' | 'none') {
-  for (let round = 0; round < 10; round += 1) {
+  for (let round = 0; round < 20; round += 1) {
     const dialogs = page.getByRole('dialog');
     if (until === 'none' && (await dialogs.count()) === 0) {
       await page.waitForTimeout(500);
       if ((await dialogs.count()) === 0) return;
     }
-    const top = dialogs.last();
-    if (until === 'organization') await expect(top).toBeVisible();
-    if ((await top.count()) === 0) continue;
-    if (await top.locator('[data-kind="organization"]').count()) {
-      if (until === 'organization') return;
-      throw new Error('the facility dialog is still open');
+    const organization = page.locator('[data-kind="organization"]');
+    const answered =
+      (await tryAnswer(page.locator('[data-kind="general"]'), 'Abschicken')) ||
+      (await tryAnswer(
+        dialogs.filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) }),
+        'SPEICHERN',
+      )) ||
+      (await tryAnswer(
+        dialogs.filter({ has: page.getByRole('heading', { name: 'Willkommen bei VEMRA' }) }),
+        'Überspringen',
+        false,
+      ));
+    if (answered) continue;
+    if (until === 'organization' && (await organization.count()) > 0) {
+      // On top: a trial click is not intercepted by another dialog.
+      const onTop = await organization
+        .getByRole('checkbox')
+        .click({ trial: true, timeout: 800 })
+        .then(() => true)
+        .catch(() => false);
+      if (onTop) return;
     }
-    if (await top.locator('[data-kind="general"]').count()) {
-      await top.getByRole('checkbox').check();
-      await top.getByRole('button', { name: 'Abschicken' }).click();
-      await expect(page.locator('[data-kind="general"]')).toHaveCount(0);
-    } else if (await top.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }).count()) {
-      await top.getByRole('checkbox').check();
-      await top.getByRole('button', { name: 'SPEICHERN' }).click();
-      await expect(page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' })).toHaveCount(0);
-    } else if (await top.getByRole('heading', { name: 'Willkommen bei VEMRA' }).count()) {
-      await top.getByRole('button', { name: 'Überspringen' }).click();
-      await expect(page.getByRole('heading', { name: 'Willkommen bei VEMRA' })).toHaveCount(0);
-    } else await page.waitForTimeout(200);
+    if (until === 'none' && (await organization.count()) > 0)
+      throw new Error('the facility dialog is still open');
+    await page.waitForTimeout(300);
   }
   throw new Error(`dialogs left before ${until}`);
 }
@@ -114,8 +133,9 @@ test('the school’s parent, who agreed to nothing, confirms the facility’s po
   request,
 }) => {
   const sent: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes('/privacy-policy/consents')) sent.push(r.url());
+  page.context().on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/privacy-policy/consents'))
+      sent.push(new URL(r.url()).pathname);
   });
   await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
   // The terms, the general policy (never read) and, on a phone, the explanation come in any order.
@@ -140,7 +160,10 @@ test('the school’s parent, who agreed to nothing, confirms the facility’s po
   await confirm.click();
   await expect(dialog).toBeHidden();
   await answerDialogsUntil(page, 'none');
-  expect(sent.filter((u) => u.endsWith('/vemra/organizations/2/privacy-policy/consents'))).toHaveLength(2);
+  expect(sent).toEqual([
+    '/api/vemra/organizations/2/privacy-policy/consents',
+    '/api/vemra/organizations/2/privacy-policy/consents',
+  ]);
   await expectHomeScreen(page);
 });
 

@@ -19,7 +19,7 @@ export class CustomLicensePage extends VemraStatelessPage<LegalsIndexService> {
         this.context.navigator?.push(m.LegalsAllLicensesScreen.route(this.service.packageInfo)),
       );
     return (
-      <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} lang={texts.languageCode}>
+      <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} lang={texts.languageCode} tabIndex={0}>
         <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
           <ZTButton label={texts.global.allLicenses} color={ZTColor.secondaryColor.css} onPressed={open} />
         </Box>

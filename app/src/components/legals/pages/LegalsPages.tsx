@@ -50,7 +50,7 @@ export function LegalsTextCard({
   children?: ReactNode;
 }) {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
       <ZTCard>
         <Box sx={{ p: 2 }} data-testid="legals-text">
           <HtmlWidgetWithCustomSemantic
@@ -144,7 +144,7 @@ export class LegalsImprintPage extends VemraStatelessPage<LegalsImprintService> 
   body(): ReactNode {
     const style = { ...legalsTextStyle, fontWeight: 400 };
     return (
-      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
         <ZTCard>
           <Box sx={{ p: 2 }} data-testid="legals-imprint">
             <HtmlWidgetWithCustomSemantic

@@ -27,7 +27,7 @@ export class PrivacyPolicyPage extends VemraStatelessPage<PrivacyPolicyIndexServ
   }
   body(): ReactNode {
     return (
-      <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} data-testid="legals-text">
+      <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} data-testid="legals-text" tabIndex={0}>
         <HtmlWidgetWithCustomSemantic
           html={this.service.privacyPolicy?.content ?? ''}
           textStyle={{ fontSize: 14, color: '#4A4A4A' }}

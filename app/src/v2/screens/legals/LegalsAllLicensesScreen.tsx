@@ -60,7 +60,7 @@ function AllLicensesView({ cubit, info }: { cubit: LegalsAllLicensesCubit; info:
   const state = useCubit(cubit);
   const texts = VemraTransConfig.instance.current;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }} lang={texts.languageCode}>
+    <Box sx={{ height: '100%', overflowY: 'auto' }} lang={texts.languageCode} tabIndex={0}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 2 }}>
         <Box
           sx={{

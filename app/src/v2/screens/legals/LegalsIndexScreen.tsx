@@ -146,7 +146,7 @@ class LegalsIndexPageState extends LegalsPageState<LegalsOverviewCubit> {
   }
   protected view(cubit: LegalsOverviewCubit): ReactNode {
     return (
-      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
         <ZTCard>
           <LegalsOverviewView cubit={cubit} navigator={this.context.navigator} />
         </ZTCard>

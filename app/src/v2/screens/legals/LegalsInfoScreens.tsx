@@ -121,7 +121,7 @@ class ImprintPageState extends LegalsPageState<ConstantCubit> {
   protected view(): ReactNode {
     const style = { ...legalsTextStyle, fontWeight: 400 };
     return (
-      <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
         <ZTCard>
           <Box sx={{ p: 2 }} data-testid="legals-imprint">
             <HtmlWidgetWithCustomSemantic
@@ -143,7 +143,7 @@ function LicenseView({ cubit, onAll }: { cubit: LegalsCustomLicenseScreenCubit; 
   useCubit(cubit);
   const texts = VemraTransConfig.instance.current;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} lang={texts.languageCode}>
+    <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} lang={texts.languageCode} tabIndex={0}>
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
         <ZTButton label={texts.global.allLicenses} color={ZTColor.secondaryColor.css} onPressed={onAll} />
       </Box>

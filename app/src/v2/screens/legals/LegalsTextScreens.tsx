@@ -157,7 +157,7 @@ function LegalsTextView<T>({ cubit }: { cubit: LegalsTextScreenCubit<T> }) {
   if (state.status === 'pageHasError')
     return <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.initialize()} />;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
       <ZTCard>
         <Box sx={{ p: 2 }} data-testid="legals-text">
           <HtmlWidgetWithCustomSemantic
