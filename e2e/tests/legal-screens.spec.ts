@@ -78,7 +78,7 @@ test('the terms with their PDF, the licences and every bundled package', async (
   await expectHomeScreen(page);
   const overview = await openLegalsFromDrawer(page);
   await overview.getByRole('button', { name: 'Nutzungsbedingungen' }).click();
-  await expect(page.getByRole('heading', { name: 'Nutzungsbedingungen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Nutzungsbedingungen', level: 1 })).toBeVisible();
   await expect(page.getByTestId('legals-text').last()).toContainText(/\w/);
   const pdf = page.waitForResponse((r) => r.url().endsWith('/uploads/legal/nutzungsbedingungen.pdf'));
   await page.getByRole('button', { name: 'Nutzungsbedingungen als PDF öffnen' }).click();
