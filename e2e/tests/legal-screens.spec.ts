@@ -128,6 +128,38 @@ test('a parent opens the privacy statement and the imprint from the drawer', asy
   await expectAccessible(page);
 });
 
+test('without answers the texts fall back: the built-in statement and the not-loaded sentences', async ({
+  page,
+  request,
+}) => {
+  test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
+  await signIn(page, 'reference-persons');
+  await skipExplanation(page);
+  await expectHomeScreen(page);
+  for (const path of [
+    '/api/vemra/privacy-policy',
+    '/api/vemra/organizations/1/privacy-policy',
+    '/api/terms-of-service',
+  ])
+    await standIn(request).fault({ method: 'GET', path, status: 503, times: 5 });
+  const overview = await openLegalsFromDrawer(page);
+  const text = page.getByTestId('legals-text').last();
+  await overview.getByRole('button', { name: 'Datenschutzerklärung', exact: true }).click();
+  await expect(text).toContainText('Datenschutz');
+  await expect(text).not.toContainText('Wir verarbeiten deine Daten');
+  await back(page).click();
+  await overview.getByRole('button', { name: 'Datenschutzerklärung Einrichtung' }).click();
+  await expect(text).toHaveText(
+    'Datenschutzerklärung der Einrichtung konnte nicht geladen werden. Bitte versuche es später noch einmal.',
+  );
+  await back(page).click();
+  await overview.getByRole('button', { name: 'Nutzungsbedingungen' }).click();
+  await expect(text).toHaveText(
+    'Die Nutzungsbedingungen konnten nicht geladen werden. Bitte versuche es später noch einmal.',
+  );
+  await expectAccessible(page);
+});
+
 test('the school’s parent, who agreed to nothing, confirms the facility’s policy on the home screen', async ({
   page,
   request,
