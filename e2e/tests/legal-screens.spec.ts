@@ -141,7 +141,7 @@ test('without answers the texts fall back: the built-in statement and the not-lo
     '/api/vemra/organizations/1/privacy-policy',
     '/api/terms-of-service',
   ])
-    await standIn(request).fault({ method: 'GET', path, status: 503, times: 5 });
+    await standIn(request).fault({ method: 'GET', path, status: 500, times: 5 });
   const overview = await openLegalsFromDrawer(page);
   const text = page.getByTestId('legals-text').last();
   await overview.getByRole('button', { name: 'Datenschutzerklärung', exact: true }).click();
