@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The e-mail addresses of the contact records the app loaded, in order (watch before signing in). */
 export function watchContacts(page: Page): string[] {
@@ -39,37 +39,36 @@ export function explanationDialog(page: Page) {
 }
 
 /**
- * Confirms the privacy dialogs that lie above the explanation (a user who never read the general
- * policy, or never agreed to the facility's, gets them after login) until the explanation is on top.
+ * Confirms the privacy dialogs a user gets after login when they never read the general policy or
+ * never agreed to the facility's (they lie above the other start dialogs, which they hide from the
+ * accessibility tree). Waits `settle` ms for one to appear.
  */
-async function confirmPrivacyDialogsAbove(page: Page, explanation: Locator): Promise<void> {
+export async function confirmPrivacyDialogs(page: Page, settle = 1500): Promise<void> {
   const privacy = page.getByTestId('privacy-policy-dialog');
-  for (let round = 0; round < 20; round += 1) {
-    const onTop = await explanation
-      .getByRole('button', { name: 'Überspringen' })
-      .click({ trial: true, timeout: 500 })
-      .then(() => true)
-      .catch(() => false);
-    if (onTop) return;
-    const count = await privacy.count();
-    for (let i = 0; i < count; i += 1) {
-      const dialog = privacy.nth(i);
-      try {
-        await dialog.getByRole('checkbox').check({ timeout: 500 });
-        await dialog.getByRole('button', { name: 'Abschicken' }).click({ timeout: 500 });
-        break;
-      } catch {
-        // Not on top: another dialog lies above it.
-      }
-    }
+  await privacy
+    .first()
+    .waitFor({ timeout: settle })
+    .catch(() => undefined);
+  for (let round = 0; round < 6 && (await privacy.count()) > 0; round += 1) {
+    const dialog = privacy.last();
+    await dialog.getByRole('checkbox').check();
+    await dialog.getByRole('button', { name: 'Abschicken' }).click();
+    await expect(privacy)
+      .toHaveCount(Math.max(0, (await privacy.count()) - 1), { timeout: 5000 })
+      .catch(() => undefined);
+    await privacy
+      .first()
+      .waitFor({ timeout: 800 })
+      .catch(() => undefined);
   }
 }
 
 /** A parent's first login on a phone offers the explanation video: skip it. */
 export async function skipExplanation(page: Page): Promise<void> {
   const dialog = explanationDialog(page);
+  await expect(dialog.or(page.getByTestId('privacy-policy-dialog')).first()).toBeVisible();
+  await confirmPrivacyDialogs(page, 300);
   await expect(dialog).toBeVisible();
-  await confirmPrivacyDialogsAbove(page, dialog);
   await dialog.getByRole('button', { name: 'Überspringen' }).click();
   await expect(dialog).toHaveCount(0);
 }

@@ -1,5 +1,11 @@
 import { expectAccessible } from '../helpers/axe';
-import { expectHomeScreen, explanationDialog, isPhone, skipExplanation } from '../helpers/home';
+import {
+  confirmPrivacyDialogs,
+  expectHomeScreen,
+  explanationDialog,
+  isPhone,
+  skipExplanation,
+} from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
@@ -85,6 +91,8 @@ test.describe('home screen', () => {
 
   test('a parent who never consented may close the alert; a new run asks again', async ({ page }) => {
     await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+    // This parent never read the general policy either: its dialog lies above the alert.
+    await confirmPrivacyDialogs(page);
     const alert = termsAlert(page);
     await expect(alert).toBeVisible();
     await expect(
@@ -94,6 +102,7 @@ test.describe('home screen', () => {
     await expect(alert).toBeHidden();
     if (isPhone(page)) await skipExplanation(page);
     await page.reload();
+    await confirmPrivacyDialogs(page);
     await expect(termsAlert(page)).toBeVisible();
     await expect(explanationDialog(page)).toHaveCount(0);
   });
