@@ -51,11 +51,15 @@ export async function confirmPrivacyDialogs(page: Page, settle = 1500): Promise<
     .catch(() => undefined);
   for (let round = 0; round < 6 && (await privacy.count()) > 0; round += 1) {
     const dialog = privacy.last();
-    await dialog.getByRole('checkbox').check();
-    await dialog.getByRole('button', { name: 'Abschicken' }).click();
-    await expect(privacy)
-      .toHaveCount(Math.max(0, (await privacy.count()) - 1), { timeout: 5000 })
-      .catch(() => undefined);
+    const before = await privacy.count();
+    try {
+      await dialog.getByRole('checkbox').check({ timeout: 1500 });
+      await dialog.getByRole('button', { name: 'Abschicken' }).click({ timeout: 1500 });
+    } catch {
+      // Another dialog lies above it: the caller answers that one first.
+      return;
+    }
+    await expect(privacy).toHaveCount(before - 1);
     await privacy
       .first()
       .waitFor({ timeout: 800 })

@@ -100,6 +100,7 @@ test.describe('home screen', () => {
     ).toBeVisible();
     await alert.getByRole('button', { name: 'Schließen' }).click();
     await expect(alert).toBeHidden();
+    await confirmPrivacyDialogs(page, 500);
     if (isPhone(page)) await skipExplanation(page);
     await page.reload();
     await confirmPrivacyDialogs(page);
