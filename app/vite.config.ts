@@ -8,6 +8,7 @@ import { compileHints } from './build/compileHints';
 import { contentPolicyPlugin } from './build/contentPolicy';
 import { firstScreenStyles } from './build/firstScreenStyles';
 import { languageChunkFileNames, languagePreload } from './build/languagePreload';
+import { licenseList } from './build/licenseList';
 import { startRouteGroups } from './build/startRouteGroups';
 import { themeWithoutCssVariables } from './build/themeWithoutCssVariables';
 
@@ -75,6 +76,8 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    // The licence page's list of every bundled package ("licenses.json").
+    licenseList(),
   ],
   server: { port: Number(process.env.PORT) || 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: 'localhost' },

@@ -38,9 +38,40 @@ export function explanationDialog(page: Page) {
     .filter({ has: page.getByRole('heading', { name: 'Willkommen bei VEMRA' }) });
 }
 
+/**
+ * Confirms the privacy dialogs a user gets after login when they never read the general policy or
+ * never agreed to the facility's (they lie above the other start dialogs, which they hide from the
+ * accessibility tree). Waits `settle` ms for one to appear.
+ */
+export async function confirmPrivacyDialogs(page: Page, settle = 1500): Promise<void> {
+  const privacy = page.getByTestId('privacy-policy-dialog');
+  await privacy
+    .first()
+    .waitFor({ timeout: settle })
+    .catch(() => undefined);
+  for (let round = 0; round < 6 && (await privacy.count()) > 0; round += 1) {
+    const dialog = privacy.last();
+    const before = await privacy.count();
+    try {
+      await dialog.getByRole('checkbox').check({ timeout: 1500 });
+      await dialog.getByRole('button', { name: 'Abschicken' }).click({ timeout: 1500 });
+    } catch {
+      // Another dialog lies above it: the caller answers that one first.
+      return;
+    }
+    await expect(privacy).toHaveCount(before - 1);
+    await privacy
+      .first()
+      .waitFor({ timeout: 800 })
+      .catch(() => undefined);
+  }
+}
+
 /** A parent's first login on a phone offers the explanation video: skip it. */
 export async function skipExplanation(page: Page): Promise<void> {
   const dialog = explanationDialog(page);
+  await expect(dialog.or(page.getByTestId('privacy-policy-dialog')).first()).toBeVisible();
+  await confirmPrivacyDialogs(page, 300);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Überspringen' }).click();
   await expect(dialog).toHaveCount(0);

@@ -1,5 +1,11 @@
 import { expectAccessible } from '../helpers/axe';
-import { expectHomeScreen, explanationDialog, isPhone, skipExplanation } from '../helpers/home';
+import {
+  confirmPrivacyDialogs,
+  expectHomeScreen,
+  explanationDialog,
+  isPhone,
+  skipExplanation,
+} from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
@@ -85,6 +91,8 @@ test.describe('home screen', () => {
 
   test('a parent who never consented may close the alert; a new run asks again', async ({ page }) => {
     await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+    // This parent never read the general policy either: its dialog lies above the others.
+    await confirmPrivacyDialogs(page);
     // One dialog after the other: the explanation offer first, then the terms.
     if (isPhone(page)) {
       await expect(termsAlert(page)).toHaveCount(0);
@@ -97,7 +105,9 @@ test.describe('home screen', () => {
     ).toBeVisible();
     await alert.getByRole('button', { name: 'Schließen' }).click();
     await expect(alert).toBeHidden();
+    await confirmPrivacyDialogs(page, 500);
     await page.reload();
+    await confirmPrivacyDialogs(page);
     await expect(termsAlert(page)).toBeVisible();
     await expect(explanationDialog(page)).toHaveCount(0);
   });

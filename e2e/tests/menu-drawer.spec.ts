@@ -1,5 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
-import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { confirmPrivacyDialogs, expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { type Role, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
@@ -20,6 +20,8 @@ async function home(page: Page, role: Role, facility?: string) {
     await expect(terms).toBeHidden();
   }
   await expectHomeScreen(page);
+  // The school's parent never agreed to the facility's policy: its dialog follows the home screen.
+  if (facility === 'Grundschule am Park' && role === 'reference-persons') await confirmPrivacyDialogs(page);
 }
 
 /** The entries of the drawer that is open: the phone's slide-in drawer, else the tablet's permanent menu. */

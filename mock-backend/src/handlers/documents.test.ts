@@ -17,4 +17,10 @@ describe('the file host’s documents', () => {
     expect([broken?.status, broken?.headers.get('content-type')]).toEqual([500, 'text/html']);
     expect((await get('uploads/documents/a/nothing.pdf'))?.status).toBe(404);
   });
+
+  it('serves the terms of use as a PDF of their own', async () => {
+    const terms = await get('uploads/legal/nutzungsbedingungen.pdf');
+    expect([terms?.status, terms?.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+    expect(new TextDecoder().decode(await terms?.arrayBuffer())).toContain('(Nutzungsbedingungen) Tj');
+  });
 });

@@ -36,6 +36,10 @@ const DOCUMENTS: Record<string, string> = {
 };
 
 export const documentHandlers = [
+  // The terms of use as a file of their own.
+  http.get('*/uploads/legal/nutzungsbedingungen.pdf', () =>
+    fileResponse(onePagePdf('Nutzungsbedingungen') as BodyInit, 'application/pdf', 'nutzungsbedingungen.pdf'),
+  ),
   http.get('*/uploads/documents/:folder/:name', ({ params }) => {
     const key = `${String(params.folder)}/${String(params.name)}`;
     if (key === 'a/Kaputt.pdf') {

@@ -18,6 +18,7 @@ import { AuthPageIndexService } from '../auth/AuthPageIndexService';
 import { AuthRouter } from '../auth/AuthRouter';
 import { afterNextPaint, firstScreenShown, markFirstScreenShown } from './firstScreen';
 import { LazyInvitationsFeatureScope } from './lazyShell';
+import './legalsRoutes';
 import { NavigationService } from './NavigationService';
 import { type Repositories, RepositoryProvider } from './repositories';
 

@@ -5,14 +5,15 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/absence';
 import { AuthIndexService } from '../../auth/AuthIndexService';
+import { openLegalsOrganizationPrivacy } from '../../root/legalsRoutes';
 
-/** Opens the privacy policy of a facility (0: none selected); the legal screens register it. */
-let openOrganizationPrivacy: (organizationId: number) => void = () => {};
+/** Opens the privacy policy of a facility (0: none selected): the older legal page unless replaced. */
+let openOrganizationPrivacy: (organizationId: number) => void = openLegalsOrganizationPrivacy;
 
 export function registerOrganizationPrivacyOpener(
   next: ((organizationId: number) => void) | undefined,
 ): void {
-  openOrganizationPrivacy = next ?? (() => {});
+  openOrganizationPrivacy = next ?? openLegalsOrganizationPrivacy;
 }
 
 /**

@@ -19,6 +19,7 @@ import {
 import { useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { legalsPrivacyPolicyRoute } from '../../../../components/root/legalsRoutes';
 import type { Invitation } from '../../../models/invitations';
 import { InvitationPrivacyDialogCubit, InvitationPrivacyDialogStatus } from '../InvitationPrivacyDialogCubit';
 import type { InvitationsCubit } from '../InvitationsCubit';
@@ -150,6 +151,8 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
   cubit: InvitationPrivacyDialogCubit;
   onClose: (accepted: boolean) => void;
   onOpenPrivacyPolicy?: (organizationId: number) => void;
+  /** Hidden (not closed) while the privacy policy is shown over the page. */
+  hidden?: boolean;
 }) {
   const { cubit } = props;
   const submitting = cubit.status === InvitationPrivacyDialogStatus.submitting;
@@ -161,7 +164,7 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
   const compact = layout === 'compact';
   return (
     <Dialog
-      open
+      open={props.hidden !== true}
       aria-labelledby="invitation-privacy-title"
       data-layout={layout}
       fullWidth
@@ -336,6 +339,7 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
 }) {
   const { cubit } = props;
   const [dialog, setDialog] = useState<InvitationPrivacyDialogCubit | null>(null);
+  const [policyShown, setPolicyShown] = useState(false);
   const [snack, setSnack] = useState('');
   const openIds = useRef(new Set<number>());
   const mounted = useRef(true);
@@ -438,7 +442,17 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
         <InvitationPrivacyDialog
           cubit={dialog}
           onClose={closeDialog}
-          onOpenPrivacyPolicy={props.onOpenPrivacyPolicy}
+          onOpenPrivacyPolicy={
+            props.onOpenPrivacyPolicy ??
+            ((id) => {
+              // The facility's policy (the general one without a facility); the dialog waits below it.
+              const navigator = route?.navigator;
+              if (!navigator) return;
+              setPolicyShown(true);
+              void navigator.push(legalsPrivacyPolicyRoute(id)).finally(() => setPolicyShown(false));
+            })
+          }
+          hidden={policyShown}
         />
       )}
       <SnackBar text={snack} onDone={() => setSnack('')} />

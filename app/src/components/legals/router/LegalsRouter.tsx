@@ -1,0 +1,44 @@
+import { StatelessRoute } from '@vemra/framework';
+import { CustomLicensePage } from '../pages/CustomLicensePage';
+import {
+  LegalsImprintPage,
+  LegalsImprintService,
+  type LegalsIndexService,
+  LegalsPrivacyPolicyOrganizationPage,
+  LegalsPrivacyPolicyPage,
+  LegalsTermOfUsePage,
+  LegalsTextPageService,
+} from '../pages/LegalsPages';
+import {
+  LegalsPrivacyPolicyOrganizationService,
+  LegalsPrivacyPolicyService,
+  LegalsTermOfUseService,
+} from '../services/LegalsPageServices';
+
+/** The legal pages of the older screens; every route has a new service, so each opening loads again. */
+export const LegalsRouter = {
+  organizationPrivacy(organizationId: number) {
+    return new StatelessRoute(
+      new LegalsTextPageService(new LegalsPrivacyPolicyOrganizationService(organizationId)),
+      (service) => new LegalsPrivacyPolicyOrganizationPage(service),
+    );
+  },
+  privacyPolicy() {
+    return new StatelessRoute(
+      new LegalsTextPageService(new LegalsPrivacyPolicyService()),
+      (service) => new LegalsPrivacyPolicyPage(service),
+    );
+  },
+  termOfUse({ disableSidebar = false }: { disableSidebar?: boolean } = {}) {
+    return new StatelessRoute(
+      new LegalsTextPageService(new LegalsTermOfUseService()),
+      (service) => new LegalsTermOfUsePage(service, disableSidebar),
+    );
+  },
+  imprint() {
+    return new StatelessRoute(new LegalsImprintService(), (service) => new LegalsImprintPage(service));
+  },
+  license(service: LegalsIndexService) {
+    return new StatelessRoute(service, (s) => new CustomLicensePage(s));
+  },
+};

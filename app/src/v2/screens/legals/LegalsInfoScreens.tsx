@@ -1,0 +1,185 @@
+import { Box, Divider, Link, Typography } from '@mui/material';
+import { Cubit, readBuildNumber, useCubit, Version, versionText } from '@vemra/framework';
+import type { ReactNode } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { Semantic } from '../../../extensions/semantic';
+import { VemraTransConfig } from '../../../services/trans';
+import { ZTButton } from '../../../widgets/controls/buttons';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view';
+import { LegalsPageState, legalsRoute } from './LegalsScreenFrame';
+import { legalsTextStyle, onLegalsTapUrl } from './LegalsTextScreens';
+
+/** The app's package information shown on the licence pages. */
+export interface LegalsPackageInfo {
+  appName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export async function readLegalsPackageInfo(): Promise<LegalsPackageInfo> {
+  const buildNumber = await readBuildNumber();
+  return { appName: 'Vemra', version: versionText(buildNumber), buildNumber };
+}
+
+/** One licence of the icon fonts the app shows. */
+export interface LegalsLicenseEntry {
+  name: string;
+  type: string;
+  urls: readonly string[];
+}
+
+export const LEGALS_LICENSES: readonly LegalsLicenseEntry[] = [
+  {
+    name: 'Feather Icons',
+    type: 'MIT License',
+    urls: ['https://github.com/feathericons/feather/blob/main/LICENSE'],
+  },
+  {
+    name: 'FontAwesome/Font-Awesome',
+    type: 'CC BY 4.0, SIL OFL 1.1, MIT',
+    urls: ['https://creativecommons.org/licenses/by/4.0/', 'https://github.com/FortAwesome/Font-Awesome'],
+  },
+  {
+    name: 'FontAwesome',
+    type: 'CC BY 4.0',
+    urls: ['https://creativecommons.org/licenses/by/4.0/', 'https://fontawesome.com/license/free'],
+  },
+  { name: 'Icon Map', type: 'Open Font License', urls: ['https://openfontlicense.org/'] },
+  {
+    name: 'Material Icons',
+    type: 'Apache License 2.0',
+    urls: ['https://www.apache.org/licenses/LICENSE-2.0', 'Apache License 2.0'],
+  },
+  {
+    name: 'Metro-UI-CSS',
+    type: 'MIT License',
+    urls: ['https://github.com/olton/Metro-UI-CSS/blob/master/LICENSE'],
+  },
+];
+
+/** Whether the browser can open a licence link: an http(s) address. */
+export function canLaunchLicenseUrl(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** A licence link: opened when it is an address; a launch that fails shows the link error. */
+export async function onLicenseLinkPressed(
+  url: string,
+  launch: (url: string) => unknown = (u) => window.open(u, '_blank', 'noopener'),
+): Promise<void> {
+  if (!canLaunchLicenseUrl(url)) return;
+  try {
+    await launch(new URL(url).href);
+  } catch {
+    Semantic.showSemanticFlushBar(VemraTransConfig.instance.current.global.openLinkError);
+  }
+}
+
+export function LegalsLicenseItem(props: LegalsLicenseEntry & { showDivider: boolean }) {
+  const title = VemraTransConfig.instance.current.license.title;
+  return (
+    <Box sx={{ textAlign: 'start' }} data-testid="legals-license">
+      <Typography sx={{ fontWeight: 500 }}>{props.name}</Typography>
+      <Typography sx={{ color: '#4A4A4A' }}>{props.type}</Typography>
+      {props.urls.map((url) => (
+        <Box key={url}>
+          <Link
+            component="button"
+            type="button"
+            aria-label={`${title}: ${url}`}
+            onClick={() => void onLicenseLinkPressed(url)}
+            sx={{ color: '#1565C0', textAlign: 'start', wordBreak: 'break-all' }}
+          >
+            {url}
+          </Link>
+        </Box>
+      ))}
+      {props.showDivider ? <Divider sx={{ my: 2 }} /> : null}
+    </Box>
+  );
+}
+
+class ConstantCubit extends Cubit<null> {
+  constructor() {
+    super(null);
+  }
+}
+
+class ImprintPageState extends LegalsPageState<ConstantCubit> {
+  get title(): string {
+    return VemraTransConfig.instance.current.drawer.imprint;
+  }
+  protected createCubit() {
+    return new ConstantCubit();
+  }
+  protected view(): ReactNode {
+    const style = { ...legalsTextStyle, fontWeight: 400 };
+    return (
+      <Box sx={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
+        <ZTCard>
+          <Box sx={{ p: 2 }} data-testid="legals-imprint">
+            <HtmlWidgetWithCustomSemantic
+              html={VemraTransConfig.instance.current.imprint.content}
+              textStyle={style}
+              onLink={onLegalsTapUrl}
+            />
+            <Version style={style} />
+          </Box>
+        </ZTCard>
+      </Box>
+    );
+  }
+}
+
+export class LegalsCustomLicenseScreenCubit extends Cubit<{ packageInfo: LegalsPackageInfo }> {}
+
+function LicenseView({ cubit, onAll }: { cubit: LegalsCustomLicenseScreenCubit; onAll: () => void }) {
+  useCubit(cubit);
+  const texts = VemraTransConfig.instance.current;
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} lang={texts.languageCode} tabIndex={0}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }}>
+        <ZTButton label={texts.global.allLicenses} color={ZTColor.secondaryColor.css} onPressed={onAll} />
+      </Box>
+      {LEGALS_LICENSES.map((entry, index) => (
+        <LegalsLicenseItem key={entry.name} {...entry} showDivider={index < LEGALS_LICENSES.length - 1} />
+      ))}
+    </Box>
+  );
+}
+
+class LicensePageState extends LegalsPageState<LegalsCustomLicenseScreenCubit> {
+  constructor(private readonly packageInfo: LegalsPackageInfo) {
+    super();
+  }
+  get title(): string {
+    return VemraTransConfig.instance.current.license.title;
+  }
+  protected createCubit() {
+    return new LegalsCustomLicenseScreenCubit({ packageInfo: this.packageInfo });
+  }
+  protected view(cubit: LegalsCustomLicenseScreenCubit): ReactNode {
+    const open = () => {
+      void import('./LegalsAllLicensesScreen').then((m) =>
+        this.context.navigator?.push(m.LegalsAllLicensesScreen.route(cubit.state.packageInfo)),
+      );
+    };
+    return <LicenseView cubit={cubit} onAll={open} />;
+  }
+}
+
+export const LegalsImprintScreen = {
+  routeName: '/v2/legals-imprint-screen',
+  route: () => legalsRoute(() => new ImprintPageState()),
+};
+
+export const LegalsCustomLicenseScreen = {
+  routeName: '/v2/legals-custom-license-screen',
+  route: (packageInfo: LegalsPackageInfo) => legalsRoute(() => new LicensePageState(packageInfo)),
+};

@@ -1,0 +1,7 @@
+// The legal screens' entry: loaded with the first legal screen shown.
+export { LegalsIndexScreen } from './LegalsIndexScreen';
+export {
+  LegalsOrganizationPrivacyPolicyScreen,
+  LegalsPrivacyPolicyScreen,
+  LegalsTermOfUseScreen,
+} from './LegalsTextScreens';

@@ -1,0 +1,142 @@
+import { PrivacyPolicy, TermOfUse } from '@vemra/models';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Semantic } from '../../../extensions/semantic';
+import { DocumentService } from '../../../services/document/DocumentService';
+import { ImageService } from '../../../services/image/ImageService';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { Failure } from '../../models/failure';
+import { bundledPackagesOf } from './LegalsAllLicensesScreen';
+import { LegalsOverviewCubit } from './LegalsIndexScreen';
+import { LEGALS_LICENSES, onLicenseLinkPressed } from './LegalsInfoScreens';
+import {
+  LegalsPrivacyPolicyScreenCubit,
+  LegalsTermOfUseScreenCubit,
+  TERMS_WITHOUT_PDF,
+} from './LegalsTextScreens';
+import type { LegalsPrivacyPolicyService, LegalsTermOfUseService } from './legalsServices';
+
+beforeAll(async () => {
+  await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
+  VemraTransConfig.instance.setLangTo('de');
+});
+afterEach(() => vi.restoreAllMocks());
+
+const policyService = (load: () => Promise<PrivacyPolicy>) =>
+  ({ loadPolicy: load }) as unknown as LegalsPrivacyPolicyService;
+const termsService = (terms: TermOfUse) =>
+  ({ loadTermOfUse: async () => terms }) as unknown as LegalsTermOfUseService;
+
+describe('the legal overview', () => {
+  it.each([
+    [undefined, false],
+    [7, true],
+  ])('selection %s: facility entry %s, read once', (id, shown) => {
+    let selected = id;
+    const cubit = new LegalsOverviewCubit(() => selected);
+    cubit.initialize();
+    selected = 9;
+    expect([cubit.state.organizationId, cubit.state.hasSelectedOrganization]).toEqual([id, shown]);
+  });
+
+  it('a facility tap without an id pushes nothing; leaving while the package information is read opens nothing', async () => {
+    const push = vi.fn(async () => undefined);
+    const cubit = new LegalsOverviewCubit(() => undefined);
+    cubit.initialize();
+    cubit.onOrganizationPrivacyPolicyPressed({ navigator: { push } as never, mounted: () => true });
+    let release: (v: { appName: string; version: string; buildNumber: string }) => void = () => {};
+    const pressed = cubit.onLicensePressed(
+      { navigator: { push } as never, mounted: () => true },
+      () => new Promise((r) => (release = r)),
+    );
+    expect(cubit.state.isLoadingLicense).toBe(true);
+    await cubit.close();
+    release({ appName: 'Vemra', version: '', buildNumber: '' });
+    await pressed;
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the text screens', () => {
+  it('a failed retry keeps the former text for the PDF; the PDF during the first load does nothing', async () => {
+    const convert = vi.spyOn(DocumentService.instance, 'convertHtmlToPdf').mockResolvedValue(null);
+    let fail = false;
+    let release: () => void = () => {};
+    const cubit = new LegalsPrivacyPolicyScreenCubit(
+      policyService(async () => {
+        if (fail) throw new Error('broken');
+        await new Promise<void>((r) => (release = r));
+        return new PrivacyPolicy({ content: '<p>Text</p>' });
+      }),
+    );
+    const first = cubit.initialize();
+    await cubit.onOpenPdfPressed();
+    expect(convert).not.toHaveBeenCalled();
+    release();
+    await first;
+    expect(cubit.state.status).toBe('waiting');
+    fail = true;
+    await cubit.initialize();
+    expect(cubit.state.status).toBe('pageHasError');
+    expect(cubit.state.pageFailure).toBeInstanceOf(Failure);
+    await cubit.onOpenPdfPressed();
+    expect(convert).toHaveBeenCalledWith('<p>Text</p>', 'Datenschutzerklärung');
+  });
+
+  it.each([[undefined], ['']])('terms whose pdf is %j show the no-file note', async (pdf) => {
+    const bar = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => undefined);
+    const open = vi.spyOn(DocumentService.instance, 'openUrlViaExternalApp').mockResolvedValue();
+    const cubit = new LegalsTermOfUseScreenCubit(termsService(new TermOfUse({ content: 'x', pdf })));
+    await cubit.initialize();
+    cubit.onOpenPdfPressed();
+    expect(bar).toHaveBeenCalledWith(TERMS_WITHOUT_PDF, { duration: 3000 });
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('terms with a pdf open its full address', async () => {
+    const open = vi.spyOn(DocumentService.instance, 'openUrlViaExternalApp').mockResolvedValue();
+    vi.spyOn(ImageService.prototype, 'getFullImagePath').mockImplementation((p) => `https://api.test/${p}`);
+    const cubit = new LegalsTermOfUseScreenCubit(
+      termsService(new TermOfUse({ content: 'x', pdf: 'uploads/legal/nutzungsbedingungen.pdf' })),
+    );
+    await cubit.initialize();
+    cubit.onOpenPdfPressed();
+    expect(open.mock.calls[0]?.[0]).toBe('https://api.test/uploads/legal/nutzungsbedingungen.pdf');
+  });
+});
+
+describe('the licences', () => {
+  it('six entries, Metro-UI-CSS last; a link text that is no address does nothing', async () => {
+    expect(LEGALS_LICENSES.map((l) => l.name)).toEqual([
+      'Feather Icons',
+      'FontAwesome/Font-Awesome',
+      'FontAwesome',
+      'Icon Map',
+      'Material Icons',
+      'Metro-UI-CSS',
+    ]);
+    const launch = vi.fn();
+    await onLicenseLinkPressed('Apache License 2.0', launch);
+    await onLicenseLinkPressed('javascript:alert(1)', launch);
+    expect(launch).not.toHaveBeenCalled();
+    const bar = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => undefined);
+    await onLicenseLinkPressed('https://www.apache.org/licenses/LICENSE-2.0', () => {
+      throw new Error('blocked');
+    });
+    expect(bar).toHaveBeenCalledWith('Der Link konnte nicht geöffnet werden.');
+  });
+
+  it('the bundled list keeps only packages', () => {
+    expect(
+      bundledPackagesOf([
+        { name: 'a', version: '1', license: 'MIT' },
+        { name: 'b' },
+        3,
+        { name: 'c', version: '2' },
+      ]),
+    ).toEqual([
+      { name: 'a', version: '1', license: 'MIT' },
+      { name: 'c', version: '2', license: '' },
+    ]);
+    expect(bundledPackagesOf({})).toEqual([]);
+  });
+});
