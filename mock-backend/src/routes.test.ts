@@ -113,6 +113,8 @@ const routes: RouteRow[] = [
     path: `/vemra/ai/redirect?to=${encodeURIComponent(`${TEST_ORIGIN}/api/health`)}`,
     access: 'public',
   },
+  { method: 'GET', path: '/vemra/frequently-asked-questions/reference-persons', access: 'public' },
+  { method: 'GET', path: '/vemra/frequently-asked-questions/teachers', access: 'public' },
   { method: 'GET', path: '/vemra/feed/unread', access: ANY_MEMBER },
   { method: 'DELETE', path: '/vemra/feed/unread/1', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/feed/today', access: ANY_MEMBER },

@@ -10,6 +10,7 @@ import { facilityContactHandlers } from './facilityContact';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
+import { helpHandlers } from './help';
 import { homeFeedHandlers } from './homeFeed';
 import { homePresenceHandlers } from './homePresence';
 import { legalHandlers } from './legal';
@@ -65,4 +66,5 @@ export const handlers = [
   ...walletHandlers,
   ...accountDeletionHandlers,
   ...aiAssistantHandlers,
+  ...helpHandlers,
 ];

@@ -24,3 +24,11 @@ RouteRegistry.instance.registerDetail('MessageRouter.detail', (id) =>
 RouteRegistry.instance.registerDetail('MessageRouter.personalDetail', (id) =>
   lazyEntry(messages, (m) => m.personalMessageDetailRoute(id))(),
 );
+
+RouteRegistry.instance.registerScreen(
+  'HelpIndexScreen',
+  lazyEntry(
+    () => import('../../v2/screens/help/HelpIndexScreen'),
+    (m) => m.HelpIndexScreen.route(),
+  ),
+);

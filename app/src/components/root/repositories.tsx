@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, use, useContext, useState } from 'react';
 import type { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
 import type { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
+import type { HelpRepository } from '../../v2/repositories/HelpRepository';
 import type { InvitationsRepository } from '../../v2/repositories/InvitationsRepository';
 import type { LegalsRepository } from '../../v2/repositories/LegalsRepository';
 import type {
@@ -13,7 +14,6 @@ import type { Builders } from './repositoryBuilders';
 import type {
   DailyProtocolsRepository,
   FilesRepository,
-  HelpRepository,
   MediaFoldersRepository,
   MediaItemsRepository,
   MediaPostsRepository,

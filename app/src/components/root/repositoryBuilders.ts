@@ -2,6 +2,7 @@
 import { appCacheRepositories } from '../../services/CacheOwnership';
 import { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
 import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
+import { HelpRepository } from '../../v2/repositories/HelpRepository';
 import { LegalsRepository } from '../../v2/repositories/LegalsRepository';
 import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
 import { sharedInvitationsRepository } from '../../v2/repositories/sharedInvitationsRepository';
@@ -10,7 +11,6 @@ import type { Repositories } from './repositories';
 import {
   DailyProtocolsRepository,
   FilesRepository,
-  HelpRepository,
   MediaFoldersRepository,
   MediaItemsRepository,
   MediaPostsRepository,

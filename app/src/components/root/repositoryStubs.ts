@@ -47,6 +47,3 @@ export class DailyProtocolsRepository extends PendingRepository {
 export class PlatformNewsRepository extends PendingRepository {
   readonly lacks = 'platform news (profile and settings)';
 }
-export class HelpRepository extends PendingRepository {
-  readonly lacks = 'help topics (profile and settings)';
-}
