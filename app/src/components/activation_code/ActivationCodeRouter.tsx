@@ -33,6 +33,7 @@ import {
   NoInvitationsContent,
 } from '../../v2/screens/invitations_module/views/InvitationViews';
 import { AccountDeleteButtonWidget } from '../base/drawer/shellViews';
+import { lazyHelpRoute } from '../root/lazyShell';
 import {
   ActivationCodeDetailService,
   ActivationCodeIndexService,
@@ -69,8 +70,8 @@ function navigationOf(service: PageService): ActivationNavigation {
   return {
     openDetail: (code, isFirstStart) =>
       void navigator()?.push(ActivationCodeRouter.detail(code, isFirstStart)),
-    // The help and legal pages belong to the settings screens; until they exist these links only log.
-    openHelp: () => console.log('ActivationCodeRouter --> help pages are not available yet'),
+    openHelp: () => void navigator()?.push(lazyHelpRoute()),
+    // The legal pages belong to the settings screens; until they exist this link only logs.
     closeDetail: () => void navigator()?.pop(false),
     openPrivacyPolicy: (id) =>
       console.log(`ActivationCodeRouter --> privacy policy of ${id} is not available yet`),

@@ -1,5 +1,6 @@
 import { type ApiResponse, consoleLog, type JsonMap, ModelFactory } from '@vemra/framework';
 import { HelpQuestion } from '@vemra/models';
+import { ensureModels } from '../../config/ensureModels';
 import { VemraApi } from '../../services/VemraApi';
 import { Failure } from '../models/failure';
 
@@ -30,6 +31,8 @@ export class HelpRepository {
       throw Failure.genericFailure().copyWith(error);
     }
     if (!Array.isArray(items)) throw Failure.genericFailure();
+    // Read before login too, when no other answer has loaded the models yet.
+    await ensureModels();
     try {
       return items.map((item) => ModelFactory.instance.create(HelpQuestion, item as JsonMap));
     } catch (error) {

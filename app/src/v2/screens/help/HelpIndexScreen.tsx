@@ -104,7 +104,6 @@ function FaqTabs(props: { tabs: { label: string; page: () => ReactNode }[] }) {
               borderRadius: '12px',
               bgcolor: i === selected ? secondary : 'transparent',
               color: i === selected ? '#fff' : secondary,
-              fontFamily: 'Roboto',
               fontWeight: 500,
               fontSize: 12,
               textTransform: 'uppercase',

@@ -41,7 +41,12 @@ describe('the help questions', () => {
     expect(asked.sort()).toEqual([PARENTS, STAFF]);
     const parents = map.get('reference-persons')!;
     expect([...parents.keys()]).toEqual(['Eins', 'Zwei', 'Drei']);
-    expect(parents.get('Drei')!.map((q) => q.id).sort()).toEqual([1, 3]);
+    expect(
+      parents
+        .get('Drei')!
+        .map((q) => q.id)
+        .sort(),
+    ).toEqual([1, 3]);
     // An audience without questions has a tab with no sections.
     expect(map.get('teachers')!.size).toBe(0);
   });
