@@ -115,6 +115,7 @@ const routes: RouteRow[] = [
   },
   { method: 'GET', path: '/vemra/frequently-asked-questions/reference-persons', access: 'public' },
   { method: 'GET', path: '/vemra/frequently-asked-questions/teachers', access: 'public' },
+  { method: 'GET', path: '/vemra/platform-news?page=1', access: 'user' },
   { method: 'GET', path: '/vemra/feed/unread', access: ANY_MEMBER },
   { method: 'DELETE', path: '/vemra/feed/unread/1', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/feed/today', access: ANY_MEMBER },

@@ -20,6 +20,7 @@ import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
 import { parentalMessageHandlers } from './parentalMessages';
 import { personalMessageHandlers } from './personalMessages';
+import { platformNewsHandlers } from './platformNews';
 import { privateMessageRecipientHandlers } from './privateMessageRecipients';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
@@ -67,4 +68,5 @@ export const handlers = [
   ...accountDeletionHandlers,
   ...aiAssistantHandlers,
   ...helpHandlers,
+  ...platformNewsHandlers,
 ];

@@ -32,3 +32,11 @@ RouteRegistry.instance.registerScreen(
     (m) => m.HelpIndexScreen.route(),
   ),
 );
+
+RouteRegistry.instance.registerScreen(
+  'PlatformNewsIndexScreen',
+  lazyEntry(
+    () => import('../../v2/screens/platform_news/PlatformNewsIndexScreen'),
+    (m) => m.PlatformNewsIndexScreen.route(),
+  ),
+);

@@ -9,6 +9,7 @@ import type {
   FilesCacheRepository,
 } from '../../v2/repositories/local_cache_repositories/cacheRepositories';
 import type { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
+import type { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
 import type { UsersRepository } from '../../v2/repositories/UsersRepository';
 import type { Builders } from './repositoryBuilders';
 import type {
@@ -19,7 +20,6 @@ import type {
   MediaPostsRepository,
   NotesRepository,
   ObservationsRepository,
-  PlatformNewsRepository,
 } from './repositoryStubs';
 
 /** The repositories of the redesigned screens, provided once at the root. */

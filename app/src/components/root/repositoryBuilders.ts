@@ -5,6 +5,7 @@ import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenReposi
 import { HelpRepository } from '../../v2/repositories/HelpRepository';
 import { LegalsRepository } from '../../v2/repositories/LegalsRepository';
 import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
+import { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
 import { sharedInvitationsRepository } from '../../v2/repositories/sharedInvitationsRepository';
 import { UsersRepository } from '../../v2/repositories/UsersRepository';
 import type { Repositories } from './repositories';
@@ -16,7 +17,6 @@ import {
   MediaPostsRepository,
   NotesRepository,
   ObservationsRepository,
-  PlatformNewsRepository,
 } from './repositoryStubs';
 
 export type Builders = { [K in keyof Repositories]: (r: Repositories) => Repositories[K] };

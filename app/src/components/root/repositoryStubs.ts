@@ -44,6 +44,3 @@ export class MediaPostsRepository extends PendingRepository {
 export class DailyProtocolsRepository extends PendingRepository {
   readonly lacks = 'daily protocols (daily protocols and portfolio)';
 }
-export class PlatformNewsRepository extends PendingRepository {
-  readonly lacks = 'platform news (profile and settings)';
-}
