@@ -37,6 +37,16 @@ test.describe('the help screen', () => {
     await expect(box.getByText('In den Einstellungen unter „Konto löschen“.')).toBeVisible();
     await expectAccessible(page);
 
+    if (!isPhone(page)) {
+      // The news tab of tablets: without a token nothing is asked, the login hint instead.
+      await page.getByRole('main').getByRole('button', { name: /News/ }).click();
+      await expect(page.getByText('Um auf Ihre Daten zugreifen zu können', { exact: false })).toBeVisible();
+      await expectAccessible(page);
+      await page
+        .getByRole('main')
+        .getByRole('button', { name: /Hilfe$/ })
+        .click();
+    }
     await box.getByRole('tab', { name: 'Admin & Erzieher' }).click();
     await expect(box.getByRole('button', { name: 'Termine' })).toBeVisible();
     await expect(box.getByRole('button', { name: 'Konto' })).toHaveCount(0);
@@ -46,7 +56,7 @@ test.describe('the help screen', () => {
     });
   });
 
-  test('a parent reaches it from the drawer and sees the video tile; a teacher does not', async ({
+  test('a parent reaches it from the drawer, with the video tile and, on tablets, the news tab', async ({
     page,
   }) => {
     await signIn(page, 'reference-persons');
@@ -57,6 +67,11 @@ test.describe('the help screen', () => {
     await expect(page.getByText('Liebe Nutzer,')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Video', exact: true })).toBeVisible();
     await expectAccessible(page);
+    if (!isPhone(page)) {
+      await page.getByRole('main').getByRole('button', { name: /News/ }).click();
+      await expect(page.getByTestId('platform-news-card').first()).toBeVisible();
+      await expectAccessible(page);
+    }
   });
 
   test('a failed load shows the failure page, and trying again loads the questions', async ({

@@ -10,7 +10,7 @@ test.describe('platform news', () => {
   });
 
   test('a teacher opens the news from the drawer, pages to the end and reads one item', async ({ page }) => {
-    // Tablets reach the news through the help screen's news tab, which is not there yet.
+    // Tablets reach the news through the help screen's news tab (help-screen.spec.ts).
     test.skip(!isPhone(page), 'the drawer of tablets has no news entry of its own');
     const pages: string[] = [];
     page.on('request', (r) => {

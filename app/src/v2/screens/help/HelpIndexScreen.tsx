@@ -16,10 +16,12 @@ import { htmlToSpokenText } from '../../../widgets/detail/descriptionHtml';
 import { ExpansionListIndexWidget } from '../../../widgets/expansion_list/ExpansionListIndexWidget';
 import { ExpansionListElementWidget } from '../../../widgets/expansion_list/ExpansionListService';
 import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
+import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { Failure } from '../../models/failure';
 import { HELP_AUDIENCES, type HelpAudience } from '../../repositories/HelpRepository';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
+import { PlatformNewsIndexBody } from '../platform_news/PlatformNewsIndexScreen';
 import { type CategoryMap, HelpIndexService, openAnswerLink, type QuestionMap } from './helpQuestions';
 
 export type HelpIndexScreenStatus = 'pageIsLoading' | 'waiting' | 'pageHasError';
@@ -290,11 +292,22 @@ function HelpIndexBody() {
   if (state.status === 'pageIsLoading') return <CustomLoadingSpinner />;
   if (state.status === 'pageHasError')
     return <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.initialize()} />;
-  return (
+  const help = (
     <Box sx={{ px: '4px', pt: 2, display: 'flex', flexDirection: 'column' }} data-testid="help-screen">
       <UserInformation />
       <QuestionBox questionMap={state.questionMap} />
     </Box>
+  );
+  if (!DeviceService.instance.isTablet) return help;
+  // Tablets have the news beside the help (without a token the news tab shows the login hint).
+  const drawer = VemraTransConfig.instance.current.drawer;
+  return (
+    <ZTTabsWidget
+      tabs={[
+        { label: drawer.help, page: () => help },
+        { label: drawer.news, page: () => <PlatformNewsIndexBody /> },
+      ]}
+    />
   );
 }
 

@@ -214,7 +214,8 @@ export function PlatformNewsList(props: {
   );
 }
 
-function PlatformNewsIndexBody() {
+/** The paged news list with its loading and failure states (the list screen and the help screen's news tab). */
+export function PlatformNewsIndexBody() {
   const repository = useRepository('platformNewsRepository');
   const cubit = useMemo(() => new PlatformNewsIndexScreenCubit(repository), [repository]);
   useEffect(() => {
