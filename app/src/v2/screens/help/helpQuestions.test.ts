@@ -86,3 +86,23 @@ describe('the help questions', () => {
     expect(answerLinkAddress(link)).toBe(address);
   });
 });
+
+describe('the help screen state', () => {
+  it('shows the failure page when a list fails, and a retry shows the questions; no token forces the app bar', async () => {
+    let failNext = true;
+    const repository = new HelpRepository(async () => {
+      const status = failNext ? 500 : 200;
+      return new ApiResponse({ status, headers: { 'content-type': 'application/json' }, body: '[]' });
+    });
+    const { HelpIndexScreenCubit } = await import('./HelpIndexScreen');
+    const cubit = new HelpIndexScreenCubit(new HelpIndexService(repository), () => false);
+    expect(cubit.state.forceAppBar).toBe(true);
+    await cubit.initialize();
+    expect(cubit.state.status).toBe('pageHasError');
+    expect(cubit.state.questionMap.size).toBe(0);
+    failNext = false;
+    await cubit.initialize();
+    expect(cubit.state.status).toBe('waiting');
+    expect([...cubit.state.questionMap.keys()]).toEqual(['reference-persons', 'teachers']);
+  });
+});
