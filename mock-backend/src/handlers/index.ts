@@ -14,6 +14,7 @@ import { facilityContactHandlers } from './facilityContact';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
+import { helpHandlers } from './help';
 import { homeFeedHandlers } from './homeFeed';
 import { homePresenceHandlers } from './homePresence';
 import { fileadminHandlers, informationHandlers } from './information';
@@ -24,6 +25,7 @@ import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
 import { parentalMessageHandlers } from './parentalMessages';
 import { personalMessageHandlers } from './personalMessages';
+import { platformNewsHandlers } from './platformNews';
 import { privateMessageRecipientHandlers } from './privateMessageRecipients';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
@@ -78,4 +80,6 @@ export const handlers = [
   ...walletHandlers,
   ...accountDeletionHandlers,
   ...aiAssistantHandlers,
+  ...helpHandlers,
+  ...platformNewsHandlers,
 ];

@@ -33,6 +33,7 @@ import {
   NoInvitationsContent,
 } from '../../v2/screens/invitations_module/views/InvitationViews';
 import { AccountDeleteButtonWidget } from '../base/drawer/shellViews';
+import { lazyHelpRoute } from '../root/lazyShell';
 import { legalsOrganizationPrivacyRoute } from '../root/legalsRoutes';
 import {
   ActivationCodeDetailService,
@@ -70,8 +71,7 @@ function navigationOf(service: PageService): ActivationNavigation {
   return {
     openDetail: (code, isFirstStart) =>
       void navigator()?.push(ActivationCodeRouter.detail(code, isFirstStart)),
-    // The help pages belong to the settings screens; until they exist this link only logs.
-    openHelp: () => console.log('ActivationCodeRouter --> help pages are not available yet'),
+    openHelp: () => void navigator()?.push(lazyHelpRoute()),
     closeDetail: () => void navigator()?.pop(false),
     openPrivacyPolicy: (id) => void navigator()?.push(legalsOrganizationPrivacyRoute(id)),
   };

@@ -1,11 +1,11 @@
 import BuildOutlinedIcon from '@mui/icons-material/BuildOutlined';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
-import { PageService, PageState, type Route, StatefulRoute } from '@vemra/framework';
+import { PageService, PageState, type Route, StatefulRoute, useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PushService } from '../../services/push';
 import { VemraTransConfig } from '../../services/trans';
-import { lazyActivationCodeRoute, lazyRootRoute } from '../root/lazyShell';
+import { lazyActivationCodeRoute, lazyHelpRoute, lazyRootRoute } from '../root/lazyShell';
 import { AuthIndexService } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
 import {
@@ -48,6 +48,7 @@ const LoginView = observer(function LoginView({ service }: { service: AuthPageIn
     };
   }, [service, service.futureLoading]);
   const failure = service.failure.value;
+  const route = useRoute();
   const signIn = async () => {
     location.assign(await startAuthorization());
   };
@@ -73,6 +74,9 @@ const LoginView = observer(function LoginView({ service }: { service: AuthPageIn
       )}
       <Button variant="contained" disabled={!ready} onClick={() => void signIn()}>
         {texts().global.login}
+      </Button>
+      <Button variant="text" color="secondary" onClick={() => void route?.navigator?.push(lazyHelpRoute())}>
+        {texts().drawer.help}
       </Button>
     </Centered>
   );

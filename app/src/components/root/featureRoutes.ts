@@ -91,3 +91,18 @@ RouteRegistry.instance.registerScreen(
 );
 // The home screen's change notices open the selected facility's privacy dialog.
 HomeChangeNotificationService.showConsentDialog = showOrganizationConsentDialog;
+RouteRegistry.instance.registerScreen(
+  'HelpIndexScreen',
+  lazyEntry(
+    () => import('../../v2/screens/help/HelpIndexScreen'),
+    (m) => m.HelpIndexScreen.route(),
+  ),
+);
+
+RouteRegistry.instance.registerScreen(
+  'PlatformNewsIndexScreen',
+  lazyEntry(
+    () => import('../../v2/screens/platform_news/PlatformNewsIndexScreen'),
+    (m) => m.PlatformNewsIndexScreen.route(),
+  ),
+);

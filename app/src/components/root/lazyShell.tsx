@@ -1,6 +1,7 @@
 import { pageRoute, type Route } from '@vemra/framework';
 import { lazy, Suspense } from 'react';
 import type { MenuDrawerService } from '../../services/menuDrawer/MenuDrawerService';
+import { deferredRoute } from '../../services/routing/deferredRoute';
 import { loadPrivacyStatement } from '../../services/trans/areas/privacy/statementLoader';
 import { lazyView } from '../../widgets/lazyView';
 
@@ -72,5 +73,12 @@ export function LazyInvitationsFeatureScope() {
     <Suspense fallback={null}>
       <InvitationsScope />
     </Suspense>
+  );
+}
+
+/** The help screen, which is read before login too (its chunk loads when it is first shown). */
+export function lazyHelpRoute(): Route<unknown> {
+  return deferredRoute(async () =>
+    (await import('../../v2/screens/help/HelpIndexScreen')).HelpIndexScreen.route(),
   );
 }

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, use, useContext, useState } from 'react'
 import type { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
 import type { DailyProtocolsRepository } from '../../v2/repositories/DailyProtocolsRepository';
 import type { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
+import type { HelpRepository } from '../../v2/repositories/HelpRepository';
 import type { InvitationsRepository } from '../../v2/repositories/InvitationsRepository';
 import type { LegalsRepository } from '../../v2/repositories/LegalsRepository';
 import type {
@@ -9,17 +10,16 @@ import type {
   FilesCacheRepository,
 } from '../../v2/repositories/local_cache_repositories/cacheRepositories';
 import type { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
+import type { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
 import type { UsersRepository } from '../../v2/repositories/UsersRepository';
 import type { Builders } from './repositoryBuilders';
 import type {
   FilesRepository,
-  HelpRepository,
   MediaFoldersRepository,
   MediaItemsRepository,
   MediaPostsRepository,
   NotesRepository,
   ObservationsRepository,
-  PlatformNewsRepository,
 } from './repositoryStubs';
 
 /** The repositories of the redesigned screens, provided once at the root. */

@@ -15,7 +15,7 @@ describe('the repositories before their chunk has loaded', () => {
   it('let the first view that reads one wait for the chunk, then build it', async () => {
     forgetRepositoryBuildersForTests();
     function Probe() {
-      return <p>{useRepository('helpRepository').lacks}</p>;
+      return <p>{useRepository('mediaItemsRepository').lacks}</p>;
     }
     await act(async () => {
       render(
@@ -26,16 +26,18 @@ describe('the repositories before their chunk has loaded', () => {
         </RepositoryProvider>,
       );
     });
-    expect(screen.getByText('help topics (profile and settings)')).toBeInTheDocument();
+    expect(screen.getByText('media items (media)')).toBeInTheDocument();
   });
 
   it('refuse a direct read before the load with a clear error, and build after it', async () => {
     forgetRepositoryBuildersForTests();
     const repositories = createRepositories();
-    expect(() => repositories.helpRepository).toThrow(/helpRepository read before loadRepositories/);
+    expect(() => repositories.mediaItemsRepository).toThrow(
+      /mediaItemsRepository read before loadRepositories/,
+    );
     const load = loadRepositories();
     expect(loadRepositories()).toBe(load);
     await load;
-    expect(repositories.helpRepository.lacks).toBe('help topics (profile and settings)');
+    expect(repositories.mediaItemsRepository.lacks).toBe('media items (media)');
   });
 });

@@ -3,20 +3,20 @@ import { appCacheRepositories } from '../../services/CacheOwnership';
 import { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
 import { DailyProtocolsRepository } from '../../v2/repositories/DailyProtocolsRepository';
 import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
+import { HelpRepository } from '../../v2/repositories/HelpRepository';
 import { LegalsRepository } from '../../v2/repositories/LegalsRepository';
 import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
+import { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
 import { sharedInvitationsRepository } from '../../v2/repositories/sharedInvitationsRepository';
 import { UsersRepository } from '../../v2/repositories/UsersRepository';
 import type { Repositories } from './repositories';
 import {
   FilesRepository,
-  HelpRepository,
   MediaFoldersRepository,
   MediaItemsRepository,
   MediaPostsRepository,
   NotesRepository,
   ObservationsRepository,
-  PlatformNewsRepository,
 } from './repositoryStubs';
 
 export type Builders = { [K in keyof Repositories]: (r: Repositories) => Repositories[K] };

@@ -41,9 +41,3 @@ export class MediaPostsRepository extends PendingRepository {
     super();
   }
 }
-export class PlatformNewsRepository extends PendingRepository {
-  readonly lacks = 'platform news (profile and settings)';
-}
-export class HelpRepository extends PendingRepository {
-  readonly lacks = 'help topics (profile and settings)';
-}

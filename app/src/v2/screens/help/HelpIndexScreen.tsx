@@ -1,0 +1,339 @@
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
+import { Cubit, PageService, type Route, StatelessRoute, useCubit, useRoute } from '@vemra/framework';
+import type { HelpQuestion } from '@vemra/models';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { HomeRouter } from '../../../components/home/HomeParentExplanationVideoPage';
+import { useRepository } from '../../../components/root/repositories';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { VemraStatelessPage } from '../../../config/vemraBasePage';
+import { DeviceService } from '../../../services/DeviceService';
+import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
+import { PermissionService } from '../../../services/permission/PermissionService';
+import { VemraTransConfig } from '../../../services/trans';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { htmlToSpokenText } from '../../../widgets/detail/descriptionHtml';
+import { ExpansionListIndexWidget } from '../../../widgets/expansion_list/ExpansionListIndexWidget';
+import { ExpansionListElementWidget } from '../../../widgets/expansion_list/ExpansionListService';
+import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
+import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
+import { Failure } from '../../models/failure';
+import { HELP_AUDIENCES, type HelpAudience } from '../../repositories/HelpRepository';
+import { CustomLoadingSpinner } from '../../widgets/base/controls';
+import { PageFailure } from '../../widgets/base/failureViews';
+import { PlatformNewsIndexBody } from '../platform_news/PlatformNewsIndexScreen';
+import { type CategoryMap, HelpIndexService, openAnswerLink, type QuestionMap } from './helpQuestions';
+
+export type HelpIndexScreenStatus = 'pageIsLoading' | 'waiting' | 'pageHasError';
+
+export interface HelpIndexScreenState {
+  status: HelpIndexScreenStatus;
+  pageFailure: Failure;
+  questionMap: QuestionMap;
+  /** Without a token the app bar shows also on a tablet in landscape. */
+  forceAppBar: boolean;
+}
+
+const NO_CATEGORIES: CategoryMap = new Map();
+
+const hasToken = () => MenuDrawerService.instance.session.hasToken();
+
+/** The help screen's state: the questions of both audiences, loaded once per initialisation. */
+export class HelpIndexScreenCubit extends Cubit<HelpIndexScreenState> {
+  constructor(
+    private readonly service: HelpIndexService,
+    private readonly tokenPresent: () => boolean = hasToken,
+  ) {
+    super({
+      status: 'pageIsLoading',
+      pageFailure: Failure.initial(),
+      questionMap: new Map(),
+      forceAppBar: !tokenPresent(),
+    });
+  }
+
+  async initialize(): Promise<void> {
+    const forceAppBar = !this.tokenPresent();
+    this.emit({ ...this.state, status: 'pageIsLoading', pageFailure: Failure.initial(), forceAppBar });
+    try {
+      const questionMap = await this.service.loadQuestionMap();
+      if (this.isClosed) return;
+      this.emit({ ...this.state, status: 'waiting', questionMap, forceAppBar });
+    } catch (error) {
+      if (this.isClosed) return;
+      const failure = Failure.from(error, error instanceof Error ? error.stack : undefined);
+      this.emit({
+        ...this.state,
+        status: 'pageHasError',
+        pageFailure: failure,
+        questionMap: new Map(),
+        forceAppBar,
+      });
+    }
+  }
+}
+
+/** The two audience tabs of the question box; the first is selected whenever the box is created. */
+function FaqTabs(props: { tabs: { label: string; page: () => ReactNode }[] }) {
+  const [selected, setSelected] = useState(0);
+  const tablet = DeviceService.instance.isTablet;
+  const secondary = ZTColor.secondaryColor.css;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box
+        role="tablist"
+        sx={{
+          display: 'flex',
+          mt: 2,
+          mr: 1,
+          mb: 1,
+          width: tablet ? '40vw' : '100%',
+          maxWidth: '100%',
+          border: `1px solid ${secondary}`,
+          borderRadius: '12px',
+        }}
+      >
+        {props.tabs.map((tab, i) => (
+          <ButtonBase
+            key={tab.label}
+            role="tab"
+            aria-selected={i === selected}
+            aria-label={tab.label.trim()}
+            onClick={() => setSelected(i)}
+            sx={{
+              flex: 1,
+              py: 1,
+              borderRadius: '12px',
+              bgcolor: i === selected ? secondary : 'transparent',
+              color: i === selected ? '#fff' : secondary,
+              fontWeight: 500,
+              fontSize: 12,
+              textTransform: 'uppercase',
+            }}
+          >
+            <span aria-hidden>{tab.label.trim()}</span>
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box role="tabpanel" aria-label={props.tabs[selected]?.label.trim()}>
+        {props.tabs[selected]?.page()}
+      </Box>
+    </Box>
+  );
+}
+
+function QuestionList({ questions }: { questions: HelpQuestion[] }) {
+  const elements = useMemo(
+    () =>
+      questions.map(
+        (q) =>
+          new ExpansionListElementWidget(
+            <HtmlWidgetWithCustomSemantic html={q.question} textStyle={{ fontSize: 16 }} />,
+            '',
+          ),
+      ),
+    [questions],
+  );
+  return (
+    <ExpansionListIndexWidget
+      elements={elements}
+      showArrow={false}
+      radius={14}
+      elevation={0}
+      titleWithTrailing={false}
+      expandedCardColor={ZTColor.secondaryColor.css}
+      collapsedCardColor="#fff"
+      expandedContentColor={ZTColor.buttonTextColor.css}
+      padding="0 0 12px 0"
+    >
+      {questions.map((q) => (
+        <Box key={q.id} sx={{ px: 1 }} aria-label={htmlToSpokenText(q.answer)} role="group">
+          <Box aria-hidden>
+            <HtmlWidgetWithCustomSemantic
+              html={q.answer}
+              textStyle={{ fontSize: 16, color: ZTColor.buttonTextColor.css }}
+              onLink={openAnswerLink}
+            />
+          </Box>
+        </Box>
+      ))}
+    </ExpansionListIndexWidget>
+  );
+}
+
+function AudienceList({ audience, categories }: { audience: HelpAudience; categories: CategoryMap }) {
+  const entries = useMemo(() => [...categories.entries()], [categories]);
+  const elements = useMemo(
+    () =>
+      entries.map(
+        ([name]) =>
+          new ExpansionListElementWidget(
+            <Typography
+              component="span"
+              sx={{ color: ZTColor.secondaryColor.css, whiteSpace: 'nowrap', overflow: 'hidden', pr: 2 }}
+            >
+              {name}
+            </Typography>,
+            '',
+          ),
+      ),
+    [entries],
+  );
+  return (
+    <ExpansionListIndexWidget
+      key={audience}
+      elements={elements}
+      showArrow
+      radius={14}
+      elevation={0}
+      titleWithTrailing
+    >
+      {entries.map(([name, questions]) => (
+        <QuestionList key={name} questions={questions} />
+      ))}
+    </ExpansionListIndexWidget>
+  );
+}
+
+/** The question box: heading, the two audience tabs and one section per category. */
+export function QuestionBox({ questionMap }: { questionMap: QuestionMap }) {
+  const help = VemraTransConfig.instance.current.help;
+  const tablet = DeviceService.instance.isTablet;
+  const labels: Record<HelpAudience, string> = {
+    'reference-persons': help.parents,
+    teachers: help.managementAndAbove,
+  };
+  const box = (
+    <Box data-testid="question-box">
+      <Typography
+        component="h2"
+        sx={{ fontSize: 24, fontWeight: 500, pl: tablet ? '36px' : 0, pt: '40px', pr: 2, pb: '20px' }}
+      >
+        {help.faqQuestions}
+      </Typography>
+      {tablet ? <Divider /> : null}
+      <Box sx={{ pl: tablet ? 2 : 0, pr: 2 }}>
+        <FaqTabs
+          tabs={HELP_AUDIENCES.map((audience) => ({
+            label: labels[audience],
+            page: () => (
+              <AudienceList
+                key={audience}
+                audience={audience}
+                categories={questionMap.get(audience) ?? NO_CATEGORIES}
+              />
+            ),
+          }))}
+        />
+      </Box>
+      <Box sx={{ height: 50 }} />
+    </Box>
+  );
+  return tablet ? <ZTCard padding="20px">{box}</ZTCard> : <Box sx={{ px: 3 }}>{box}</Box>;
+}
+
+/** The help card: greeting, the support address, the explanation video for parents, the closing line. */
+export function UserInformation() {
+  const help = VemraTransConfig.instance.current.help;
+  const texts = VemraTransConfig.instance.current;
+  const route = useRoute();
+  const staff = PermissionService.instance.isTeacherOrAbove;
+  return (
+    <ZTCard padding="20px">
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', p: '20px' }}>
+        <Typography sx={{ fontSize: 16 }}>{help.dearUser}</Typography>
+        <Typography sx={{ fontSize: 16 }}>{help.questionsAboutApp}</Typography>
+        <Box>
+          <Button variant="contained" href={`mailto:${help.supportMail}`} sx={{ textTransform: 'none' }}>
+            {help.supportMail}
+          </Button>
+        </Box>
+        {staff ? null : (
+          <ButtonBase
+            aria-label={texts.imageService.video}
+            onClick={() => void route?.navigator?.push(HomeRouter.showExplanationVideo())}
+            sx={{
+              height: 180,
+              borderRadius: '20px',
+              background: `linear-gradient(135deg, ${ZTColor.primaryColor.css}, ${ZTColor.secondaryColor.css})`,
+            }}
+          >
+            <Box
+              aria-hidden
+              sx={{
+                width: 60,
+                height: 60,
+                borderRadius: '50%',
+                bgcolor: '#fff',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <PlayArrow sx={{ fontSize: 24, color: '#000' }} />
+            </Box>
+          </ButtonBase>
+        )}
+        <Typography sx={{ fontSize: 16 }}>{help.pleaseFeedback}</Typography>
+        <Typography sx={{ fontSize: 16 }}>{help.vemraTeam}</Typography>
+      </Box>
+    </ZTCard>
+  );
+}
+
+function HelpIndexBody() {
+  const repository = useRepository('helpRepository');
+  const cubit = useMemo(() => new HelpIndexScreenCubit(new HelpIndexService(repository)), [repository]);
+  useEffect(() => {
+    void cubit.initialize();
+    return () => void cubit.close();
+  }, [cubit]);
+  const state = useCubit(cubit);
+  if (state.status === 'pageIsLoading') return <CustomLoadingSpinner />;
+  if (state.status === 'pageHasError')
+    return <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.initialize()} />;
+  const help = (
+    <Box sx={{ px: '4px', pt: 2, display: 'flex', flexDirection: 'column' }} data-testid="help-screen">
+      <UserInformation />
+      <QuestionBox questionMap={state.questionMap} />
+    </Box>
+  );
+  if (!DeviceService.instance.isTablet) return help;
+  // Tablets have the news beside the help (without a token the news tab shows the login hint).
+  const drawer = VemraTransConfig.instance.current.drawer;
+  return (
+    <ZTTabsWidget
+      tabs={[
+        { label: drawer.help, page: () => help },
+        { label: drawer.news, page: () => <PlatformNewsIndexBody /> },
+      ]}
+    />
+  );
+}
+
+class HelpIndexPageService extends PageService {}
+
+class HelpIndexPage extends VemraStatelessPage<HelpIndexPageService> {
+  get title(): string {
+    const drawer = VemraTransConfig.instance.current.drawer;
+    return DeviceService.instance.isTablet ? drawer.helpAndNews : drawer.help;
+  }
+
+  /** On a tablet in landscape a signed-in user has the permanent menu and no app bar. */
+  override appBar(): ReactNode {
+    if (DeviceService.instance.isTabletLandscape && hasToken()) return null;
+    return super.appBar();
+  }
+
+  body() {
+    return <HelpIndexBody />;
+  }
+}
+
+/** The help screen ("/v2/help-index-screen"): reachable before login too. */
+export const HelpIndexScreen = {
+  routeName: '/v2/help-index-screen',
+  route(): Route<unknown> {
+    return new StatelessRoute(new HelpIndexPageService(), (service) => new HelpIndexPage(service));
+  },
+};

@@ -1,0 +1,269 @@
+import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
+import { Cubit, PageService, type Route, StatelessRoute, useCubit, useRoute } from '@vemra/framework';
+import type { PlatformNews } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { ZTLoginForDataWidget } from '../../../components/base/drawer/shellViews';
+import { useRepository } from '../../../components/root/repositories';
+import { VemraStatelessPage } from '../../../config/vemraBasePage';
+import { DeviceService } from '../../../services/DeviceService';
+import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
+import { VemraTransConfig } from '../../../services/trans';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { htmlToSpokenText } from '../../../widgets/detail/descriptionHtml';
+import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
+import { Failure } from '../../models/failure';
+import type { PlatformNewsRepository } from '../../repositories/PlatformNewsRepository';
+import { CustomLoadingSpinner } from '../../widgets/base/controls';
+import { PageFailure } from '../../widgets/base/failureViews';
+
+export interface PlatformNewsIndexScreenState {
+  status: 'pageIsLoading' | 'waiting' | 'pageHasError';
+  pageFailure: Failure;
+  platformNews: PlatformNews[];
+  /** The next page to request. */
+  page: number;
+  hasMore: boolean;
+  isLoadingMore: boolean;
+}
+
+const hasToken = () => MenuDrawerService.instance.session.hasToken();
+
+/** Pages the news: one request at a time, ending at the first empty page; without a token none. */
+export class PlatformNewsIndexScreenCubit extends Cubit<PlatformNewsIndexScreenState> {
+  constructor(
+    private readonly repository: PlatformNewsRepository,
+    private readonly tokenPresent: () => boolean = hasToken,
+  ) {
+    super({
+      status: 'pageIsLoading',
+      pageFailure: Failure.initial(),
+      platformNews: [],
+      page: 1,
+      hasMore: true,
+      isLoadingMore: false,
+    });
+  }
+
+  async initialize(): Promise<void> {
+    if (!this.tokenPresent()) {
+      this.emit({
+        ...this.state,
+        status: 'waiting',
+        platformNews: [],
+        page: 1,
+        hasMore: false,
+        isLoadingMore: false,
+      });
+      return;
+    }
+    this.emit({
+      ...this.state,
+      status: 'pageIsLoading',
+      pageFailure: Failure.initial(),
+      page: 1,
+      hasMore: true,
+      isLoadingMore: false,
+    });
+    try {
+      const news = await this.repository.getPlatformNewsPage(1);
+      if (this.isClosed) return;
+      this.emit({ ...this.state, status: 'waiting', platformNews: news, page: 2, hasMore: news.length > 0 });
+    } catch (error) {
+      this.#failed(error);
+    }
+  }
+
+  async loadNextPage(): Promise<void> {
+    const s = this.state;
+    if (!this.tokenPresent() || s.status === 'pageIsLoading' || s.isLoadingMore || !s.hasMore) return;
+    this.emit({ ...s, isLoadingMore: true });
+    try {
+      const news = await this.repository.getPlatformNewsPage(s.page);
+      if (this.isClosed) return;
+      this.emit({
+        ...this.state,
+        status: 'waiting',
+        platformNews: [...this.state.platformNews, ...news],
+        page: s.page + 1,
+        hasMore: news.length > 0,
+        isLoadingMore: false,
+      });
+    } catch (error) {
+      this.#failed(error);
+    }
+  }
+
+  #failed(error: unknown): void {
+    if (this.isClosed) return;
+    const failure = Failure.from(error, error instanceof Error ? error.stack : undefined);
+    this.emit({ ...this.state, status: 'pageHasError', pageFailure: failure, isLoadingMore: false });
+  }
+}
+
+/** "dd. MMMM yyyy" of the date in the device's time zone. */
+export function newsDate(date: string | undefined | null): string {
+  const parsed = date ? DateTime.fromISO(date) : undefined;
+  return parsed?.isValid ? parsed.toLocal().toFormat('dd. MMMM yyyy') : '';
+}
+
+/** One news item as a card: the list's opens the detail, the detail's shows the whole text. */
+export function PlatformNewsDetailCard(props: {
+  platformNews: PlatformNews;
+  isDetail: boolean;
+  onTap?: () => void;
+}) {
+  const { platformNews: news, isDetail } = props;
+  const tablet = DeviceService.instance.isTablet;
+  const inset = { pl: tablet ? 0 : 2, ml: tablet ? '30px' : 0 };
+  const content = (
+    <Box sx={{ p: 1, textAlign: 'start', width: '100%' }}>
+      <Box sx={{ ...inset, pt: 2, pr: 2, pb: '12px', mt: 2 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 14, color: '#212121', mb: '4px' }}>
+          {news.title}
+        </Typography>
+        <Typography sx={{ fontSize: 14, color: '#737373', mt: '6px' }}>{newsDate(news.date)}</Typography>
+      </Box>
+      <Divider />
+      <Box sx={{ ...inset, pt: 1, pr: 2, pb: 3, fontSize: 14, color: '#212121' }}>
+        {isDetail ? (
+          <HtmlWidgetWithCustomSemantic
+            html={news.description}
+            textStyle={{ fontSize: 14, lineHeight: 1.25 }}
+          />
+        ) : (
+          <Typography
+            sx={{
+              fontSize: 14,
+              lineHeight: 1.5,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {htmlToSpokenText(news.description ?? '')
+              .replace(/\s+/g, ' ')
+              .trim()}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+  return (
+    <Box sx={{ mt: isDetail ? 2 : 0 }} data-testid="platform-news-card">
+      <ZTCard padding={tablet ? '20px' : '8px 20px'}>
+        {isDetail ? (
+          content
+        ) : (
+          <ButtonBase
+            onClick={props.onTap}
+            aria-description={VemraTransConfig.instance.current.semantic.openDetail}
+            sx={{ display: 'block', width: '100%' }}
+          >
+            {content}
+          </ButtonBase>
+        )}
+      </ZTCard>
+    </Box>
+  );
+}
+
+/** The news cards, the login hint without a token, and a loading row while a next page loads. */
+export function PlatformNewsList(props: {
+  platformNews: PlatformNews[];
+  isLoadingMore: boolean;
+  onEnd?: () => void;
+}) {
+  const route = useRoute();
+  const end = useRef<HTMLDivElement>(null);
+  const { onEnd } = props;
+  useEffect(() => {
+    const target = end.current;
+    if (!target || !onEnd) return;
+    // Within 100 of the end the next page is asked for.
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && onEnd(), {
+      rootMargin: '0px 0px 100px 0px',
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [onEnd]);
+  if (!hasToken()) return <ZTLoginForDataWidget />;
+  return (
+    <Box
+      component="ul"
+      sx={{ listStyle: 'none', m: 0, p: 0 }}
+      aria-label={VemraTransConfig.instance.current.drawer.platformNews}
+    >
+      {props.platformNews.map((news) => (
+        <li key={news.id}>
+          <PlatformNewsDetailCard
+            platformNews={news}
+            isDetail={false}
+            onTap={() => void route?.navigator?.push(PlatformNewsDetailScreen.route(news))}
+          />
+        </li>
+      ))}
+      {props.isLoadingMore ? (
+        <Box component="li" sx={{ py: '4px', display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={24} aria-label={VemraTransConfig.instance.current.drawer.platformNews} />
+        </Box>
+      ) : null}
+      <div ref={end} aria-hidden />
+    </Box>
+  );
+}
+
+/** The paged news list with its loading and failure states (the list screen and the help screen's news tab). */
+export function PlatformNewsIndexBody() {
+  const repository = useRepository('platformNewsRepository');
+  const cubit = useMemo(() => new PlatformNewsIndexScreenCubit(repository), [repository]);
+  useEffect(() => {
+    void cubit.initialize();
+    return () => void cubit.close();
+  }, [cubit]);
+  const state = useCubit(cubit);
+  const onEnd = useMemo(() => () => void cubit.loadNextPage(), [cubit]);
+  if (state.status === 'pageIsLoading') return <CustomLoadingSpinner />;
+  if (state.status === 'pageHasError')
+    return <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.initialize()} />;
+  return (
+    <Box sx={{ pt: 2 }}>
+      <PlatformNewsList platformNews={state.platformNews} isLoadingMore={state.isLoadingMore} onEnd={onEnd} />
+    </Box>
+  );
+}
+
+class NewsPageService extends PageService {
+  constructor(readonly body: () => ReactNode) {
+    super();
+  }
+}
+
+class NewsPage extends VemraStatelessPage<NewsPageService> {
+  get title(): string {
+    return VemraTransConfig.instance.current.drawer.platformNews;
+  }
+  body() {
+    return this.service.body();
+  }
+}
+
+/** The news list ("/v2/platform-news-index-screen"), opened from the drawer and the home screen. */
+export const PlatformNewsIndexScreen = {
+  routeName: '/v2/platform-news-index-screen',
+  route(): Route<unknown> {
+    return new StatelessRoute(new NewsPageService(() => <PlatformNewsIndexBody />), (s) => new NewsPage(s));
+  },
+};
+
+/** One news item ("/v2/platform-news-detail-screen"). */
+export const PlatformNewsDetailScreen = {
+  routeName: '/v2/platform-news-detail-screen',
+  route(news: PlatformNews): Route<unknown> {
+    return new StatelessRoute(
+      new NewsPageService(() => <PlatformNewsDetailCard platformNews={news} isDetail />),
+      (s) => new NewsPage(s),
+    );
+  },
+};

@@ -1,0 +1,96 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+async function openDrawer(page: Page) {
+  if (isPhone(page) || (await page.getByTestId('permanent-menu').count()) === 0)
+    await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+}
+
+test.describe('the help screen', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('opens from the login page without signing in: questions of both audiences by category', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Anmelden' }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Hilfe', exact: true }).click();
+    // Without a token the app bar shows also on a tablet in landscape, with its way back.
+    await expect(page.getByRole('heading', { name: isPhone(page) ? 'Hilfe' : 'Hilfe & News' })).toBeVisible();
+
+    const box = page.getByTestId('question-box');
+    await expect(box.getByRole('heading', { name: 'Meist gestellte Fragen' })).toBeVisible();
+    await expect(page.getByText('Liebe Nutzer,')).toBeVisible();
+    // Sections in the order of the categories' ids; the two "Konto" categories are one section.
+    const sections = box.getByTestId('expansion-list').first().getByRole('button');
+    await expect(sections).toHaveText(['Konto', 'Nachrichten', 'Krankmeldungen']);
+    await expect(box.getByRole('tab', { name: 'Eltern' })).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page);
+
+    await box.getByRole('button', { name: 'Konto' }).click();
+    await box.getByRole('button', { name: 'Wie lösche ich mein Konto?' }).click();
+    await expect(box.getByText('In den Einstellungen unter „Konto löschen“.')).toBeVisible();
+    await expectAccessible(page);
+
+    if (!isPhone(page)) {
+      // The news tab of tablets: without a token nothing is asked, the login hint instead.
+      await page.getByRole('main').getByRole('button', { name: /News/ }).click();
+      await expect(page.getByText('Um auf Ihre Daten zugreifen zu können', { exact: false })).toBeVisible();
+      await expectAccessible(page);
+      await page
+        .getByRole('main')
+        .getByRole('button', { name: /Hilfe$/ })
+        .click();
+    }
+    await box.getByRole('tab', { name: 'Admin & Erzieher' }).click();
+    await expect(box.getByRole('button', { name: 'Termine' })).toBeVisible();
+    await expect(box.getByRole('button', { name: 'Konto' })).toHaveCount(0);
+    await page.screenshot({
+      path: `/tmp/h61-help-${isPhone(page) ? 'phone' : 'tablet'}.png`,
+      fullPage: true,
+    });
+  });
+
+  test('a parent reaches it from the drawer, with the video tile and, on tablets, the news tab', async ({
+    page,
+  }) => {
+    await signIn(page, 'reference-persons');
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: isPhone(page) ? 'Hilfe' : 'Hilfe & News', exact: true }).click();
+    await expect(page.getByText('Liebe Nutzer,')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Video', exact: true })).toBeVisible();
+    await expectAccessible(page);
+    if (!isPhone(page)) {
+      await page.getByRole('main').getByRole('button', { name: /News/ }).click();
+      await expect(page.getByTestId('platform-news-card').first()).toBeVisible();
+      await expectAccessible(page);
+    }
+  });
+
+  test('a failed load shows the failure page, and trying again loads the questions', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Anmelden' }).first()).toBeVisible();
+    await standIn(request).fault({
+      method: 'GET',
+      path: '/api/vemra/frequently-asked-questions/teachers',
+      status: 500,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Hilfe', exact: true }).click();
+    const retry = page.getByRole('button', { name: 'Nochmal versuchen' });
+    await expect(retry).toBeVisible();
+    await expectAccessible(page);
+    await retry.click();
+    await expect(page.getByTestId('question-box')).toBeVisible();
+  });
+});

@@ -1,0 +1,40 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, test } from '../helpers/test';
+
+test.describe('platform news', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('a teacher opens the news from the drawer, pages to the end and reads one item', async ({ page }) => {
+    // Tablets reach the news through the help screen's news tab (help-screen.spec.ts).
+    test.skip(!isPhone(page), 'the drawer of tablets has no news entry of its own');
+    const pages: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/vemra/platform-news') pages.push(url.searchParams.get('page') ?? '');
+    });
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page);
+    await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+    await page.getByRole('button', { name: 'Platform News', exact: true }).click();
+
+    const cards = page.getByTestId('platform-news-card');
+    await expect(cards.first()).toBeVisible();
+    await cards.last().scrollIntoViewIfNeeded();
+    // Five items, two a page: pages 1 to 3, then the empty page 4 ends the paging.
+    await expect(cards).toHaveCount(5);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => pages.includes('4')).toBe(true);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: /Neue Hilfe-Seite/ }).click();
+    const detail = page.getByTestId('html-view');
+    await expect(detail.getByText('findet ihr jetzt unter „Hilfe“.', { exact: false })).toBeVisible();
+    await expect(detail.locator('strong')).toHaveText('häufigsten Fragen');
+    await expectAccessible(page);
+  });
+});
