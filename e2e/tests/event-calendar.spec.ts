@@ -177,7 +177,7 @@ test.describe('the calendar', () => {
       timezoneId: 'Europe/Berlin',
     });
     const page = await context.newPage();
-    await signIn(page, 'teacher', { loginButton: /.+/ });
+    await signIn(page, 'teacher', { loginButton: 'ورود' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 15_000 });
     const menu = phone(page) ? page.getByRole('navigation') : page.getByTestId('permanent-menu');

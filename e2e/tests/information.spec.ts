@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { isPhone, skipExplanation } from '../helpers/home';
+import { messageBar } from '../helpers/messageBar';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { type Browser, expect, type Page, test } from '../helpers/test';
@@ -90,12 +91,12 @@ test('staff post an information with a picture; a parent reads and comments; sta
   expect(sent.commentsAllowed).toBe(true);
   const post = (await response.json()) as { id: number; image: string | null };
   expect(post.image).toMatch(/^fileadmin\/information\//);
-  await expect(page.getByText('Information erfolgreich erstellt.')).toBeVisible();
+  await expect(messageBar(page, 'Information erfolgreich erstellt.')).toBeVisible();
   // The list loads again and has the new post.
   await expect(page.getByRole('button', { name: /Titel: Waldwoche/ })).toBeVisible();
   // The pointer rests where the bar came up, which holds it; it goes once the pointer moves away.
   await page.mouse.move(1, 1);
-  await expect(page.getByText('Information erfolgreich erstellt.')).toBeHidden({ timeout: 15_000 });
+  await expect(messageBar(page, 'Information erfolgreich erstellt.')).toBeHidden({ timeout: 15_000 });
 
   // A parent opens it and comments.
   const parent = await secondPage(browser, baseURL ?? '', page);

@@ -1,8 +1,6 @@
 import type { Route } from '@vemra/framework';
 import { RouteRegistry } from '../../services/routing';
 import { deferredRoute } from '../../services/routing/deferredRoute';
-import { HomeChangeNotificationService } from '../../v2/screens/home/change_notifications/HomeChangeNotificationService';
-import { showOrganizationConsentDialog } from './legalsRoutes';
 import { ShellRoutes } from './shellRoutes';
 
 // The features' entries into their own chunks: the shell's tab bar and drawer, push messages and
@@ -89,8 +87,6 @@ RouteRegistry.instance.registerScreen(
   'DiseaseRouter.form',
   lazyEntry(diseases, (m) => m.diseaseFormRoute()),
 );
-// The home screen's change notices open the selected facility's privacy dialog.
-HomeChangeNotificationService.showConsentDialog = showOrganizationConsentDialog;
 RouteRegistry.instance.registerScreen(
   'HelpIndexScreen',
   lazyEntry(

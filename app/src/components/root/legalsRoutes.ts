@@ -1,7 +1,6 @@
 import { Application } from '@vemra/framework';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { RouteRegistry } from '../../services/routing/RouteRegistry';
-import { useSessionNeighbours } from '../auth/neighbours';
 
 // The legal screens are offered by the drawer before login too, so their entry is registered
 // with the app itself; their code loads with the first legal screen shown.
@@ -42,6 +41,10 @@ export function showOrganizationConsentDialog(): void {
   void privacy().then((m) => m.showOrganizationConsentDialog());
 }
 
-useSessionNeighbours({
-  showPrivacyPolicyDialog: () => void privacy().then((m) => m.showGeneralPolicyDialog()),
-});
+/**
+ * The general policy's dialog of the session start. Not wired into the session yet: with the first
+ * start's explanation and terms dialogs it must take its turn in one order, which is still open.
+ */
+export function showGeneralPolicyDialog(): void {
+  void privacy().then((m) => m.showGeneralPolicyDialog());
+}
