@@ -157,6 +157,39 @@ export function intParam(url: URL, name: string, fallback: number): number {
   return Number.parseInt(raw, 10);
 }
 
+/** The path parameters of a route, as MSW hands them to a resolver. */
+export type RouteParams = Record<string, string | readonly string[] | undefined>;
+
+/**
+ * A guard in front of the shared comment and translation routes of one kind of item: only those who
+ * may read the item (`find` throws an `HttpFailure` otherwise) reach them, and only staff write
+ * where the item allows no comments. It answers only to refuse; otherwise the shared routes answer.
+ */
+export function commentRouteGuard(
+  find: (
+    id: RouteParams[string],
+    auth: AuthContext,
+    facility: FacilityAccess,
+  ) => {
+    commentsAllowed?: boolean | null;
+  },
+) {
+  return ({ request, params }: { request: Request; params: RouteParams }): Response | undefined => {
+    try {
+      const auth = authenticate(request);
+      const facility = requireFacility(auth, new URL(request.url), {}, ANY_MEMBER);
+      const item = find(params.id, auth, facility);
+      const staff = facility.role === 'admin' || facility.role === 'teacher';
+      if (request.method !== 'GET' && !staff && !item.commentsAllowed)
+        return errorResponse(403, 'Comments are not allowed.');
+      return undefined;
+    } catch (error) {
+      if (error instanceof HttpFailure) return error.response;
+      throw error;
+    }
+  };
+}
+
 export interface Page<T> {
   data: T[];
   meta: { currentPage: number; lastPage: number; perPage: number; total: number };

@@ -3,14 +3,14 @@ import {
   ANY_MEMBER,
   type AuthContext,
   api,
-  authenticate,
+  commentRouteGuard,
   errorResponse,
   type FacilityAccess,
   HttpFailure,
   intParam,
   json,
+  type RouteParams,
   readJson,
-  requireFacility,
   withFacility,
 } from '../http';
 import { DAYCARE_ID } from '../seed';
@@ -296,26 +296,9 @@ function applyBody(
 }
 
 /** Guards a date's comment and translation routes: only those who may read the date reach them. */
-function guardDate({
-  request,
-  params,
-}: {
-  request: Request;
-  params: Record<string, string | readonly string[] | undefined>;
-}): Response | undefined {
-  if (params.id === 'templates') return undefined;
-  try {
-    const auth = authenticate(request);
-    const facility = requireFacility(auth, new URL(request.url), {}, ANY_MEMBER);
-    const date = findDate(params.id, auth, facility);
-    if (request.method !== 'GET' && !isStaff(facility) && !date.commentsAllowed)
-      return errorResponse(403, 'Comments are not allowed.');
-    return undefined;
-  } catch (error) {
-    if (error instanceof HttpFailure) return error.response;
-    throw error;
-  }
-}
+const guardDateOf = commentRouteGuard(findDate);
+const guardDate = (args: { request: Request; params: RouteParams }) =>
+  args.params.id === 'templates' ? undefined : guardDateOf(args);
 
 /**
  * The calendar of a facility (`vemra/dates`, `vemra/events`). The list: with

@@ -3,13 +3,12 @@ import {
   ANY_MEMBER,
   type AuthContext,
   api,
-  authenticate,
+  commentRouteGuard,
   errorResponse,
   type FacilityAccess,
   HttpFailure,
   json,
   readJson,
-  requireFacility,
   withFacility,
 } from '../http';
 import { DAYCARE_ID } from '../seed';
@@ -19,7 +18,6 @@ import {
   filesOfBody,
   groupsOfBody,
   idOf,
-  isStaffIn,
   mayRead,
   SEED_PICTURE,
   type StoredFile,
@@ -231,25 +229,7 @@ function blank(auth: AuthContext, facility: FacilityAccess, id: number): StoredD
   };
 }
 
-function guardNotice({
-  request,
-  params,
-}: {
-  request: Request;
-  params: Record<string, string | readonly string[] | undefined>;
-}): Response | undefined {
-  try {
-    const auth = authenticate(request);
-    const facility = requireFacility(auth, new URL(request.url), {}, ANY_MEMBER);
-    const notice = findNotice(params.id, auth, facility);
-    if (request.method !== 'GET' && !isStaffIn(facility) && !notice.commentsAllowed)
-      return errorResponse(403, 'Comments are not allowed.');
-    return undefined;
-  } catch (error) {
-    if (error instanceof HttpFailure) return error.response;
-    throw error;
-  }
-}
+const guardNotice = commentRouteGuard(findNotice);
 
 /**
  * Disease notices (`vemra/diseases`, one unpaged list, newest first; the detail marks the notice

@@ -3,13 +3,12 @@ import {
   ANY_MEMBER,
   type AuthContext,
   api,
-  authenticate,
+  commentRouteGuard,
   errorResponse,
   type FacilityAccess,
   HttpFailure,
   json,
   readJson,
-  requireFacility,
   withFacility,
 } from '../http';
 import { DAYCARE_ID } from '../seed';
@@ -472,25 +471,7 @@ function blankItem(auth: AuthContext, facility: FacilityAccess, id: number): Sto
 }
 
 /** Guards the comment and translation routes of a post: only those who may read it reach them. */
-function guardPost({
-  request,
-  params,
-}: {
-  request: Request;
-  params: Record<string, string | readonly string[] | undefined>;
-}): Response | undefined {
-  try {
-    const auth = authenticate(request);
-    const facility = requireFacility(auth, new URL(request.url), {}, ANY_MEMBER);
-    const post = findPost(params.id, auth, facility);
-    if (request.method !== 'GET' && !isStaffIn(facility) && !post.commentsAllowed)
-      return errorResponse(403, 'Comments are not allowed.');
-    return undefined;
-  } catch (error) {
-    if (error instanceof HttpFailure) return error.response;
-    throw error;
-  }
-}
+const guardPost = commentRouteGuard(findPost);
 
 /** The file host's pictures and files under "fileadmin/" (no token, as for the other files). */
 export const fileadminHandlers = [

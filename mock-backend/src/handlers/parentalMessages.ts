@@ -3,7 +3,7 @@ import {
   ANY_MEMBER,
   type AuthContext,
   api,
-  authenticate,
+  commentRouteGuard,
   errorResponse,
   type FacilityAccess,
   fieldErrors,
@@ -12,7 +12,6 @@ import {
   intParam,
   json,
   readJson,
-  requireFacility,
   safeFileName,
   withFacility,
 } from '../http';
@@ -557,25 +556,7 @@ registerCommentKind('parental-messages', (id, auth, facility) => {
 });
 
 /** Guards the comment routes of a notice: only those who may read the notice reach the comments. */
-function guardComments({
-  request,
-  params,
-}: {
-  request: Request;
-  params: Record<string, string | readonly string[] | undefined>;
-}): Response | undefined {
-  try {
-    const auth = authenticate(request);
-    const facility = requireFacility(auth, new URL(request.url), {}, ANY_MEMBER);
-    const notice = findNotice(params.id, auth, facility);
-    if (request.method !== 'GET' && !isStaff(facility) && !notice.commentsAllowed)
-      return errorResponse(403, 'Comments are not allowed.');
-    return undefined;
-  } catch (error) {
-    if (error instanceof HttpFailure) return error.response;
-    throw error;
-  }
-}
+const guardComments = commentRouteGuard(findNotice);
 
 /**
  * Parental notices (`vemra/parental-messages`): the lists of today, upcoming and past notices (a plain
