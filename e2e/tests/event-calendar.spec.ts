@@ -73,6 +73,7 @@ test.describe('the calendar', () => {
       isMobile: phone(page),
       locale: 'de-DE',
       timezoneId: 'Europe/Berlin',
+      serviceWorkers: 'block',
     });
     const parent = await parentContext.newPage();
     await openCalendar(parent, 'reference-persons');
@@ -175,6 +176,7 @@ test.describe('the calendar', () => {
       ...(info.project.use as object),
       locale: 'fa-IR',
       timezoneId: 'Europe/Berlin',
+      serviceWorkers: 'block',
     });
     const page = await context.newPage();
     await signIn(page, 'teacher', { loginButton: 'ورود' });

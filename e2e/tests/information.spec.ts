@@ -41,6 +41,7 @@ async function secondPage(browser: Browser, baseURL: string, page: Page, locale 
     hasTouch: true,
     locale,
     timezoneId: 'Europe/Berlin',
+    serviceWorkers: 'block',
   });
   return context.newPage();
 }

@@ -43,6 +43,8 @@ async function tabletPage(browser: Browser, baseURL: string) {
     hasTouch: true,
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
+    // As every test's own context: no app-shell worker between the page and the stand-in.
+    serviceWorkers: 'block',
   });
   return context.newPage();
 }
