@@ -3,6 +3,7 @@ export { Child, Children } from './children';
 export { Failure, HttpProtocolError, PlatformError, RequestTimeoutError } from './failure';
 export { FileItem, type FileItemFields } from './files/FileItem';
 export { Group, Groups } from './groups';
+export { ObservationCategory } from './observations_categories/ObservationCategory';
 export { Organization, type OrganizationFields } from './organizations/Organization';
 export {
   PERMISSION_FIELDS,
