@@ -121,6 +121,17 @@ describe("the stand-in's rights at the data level: someone else's item is refuse
     expect(JSON.stringify([...store.collections])).toBe(before);
   });
 
+  it("counts only a teacher's own groups in the day's statistics, every group for an admin", async () => {
+    const ids = async (email: string) =>
+      ((await call('GET', '/vemra/groups/statistics', email)).body as { group: { id: number } }[]).map(
+        (row) => row.group.id,
+      );
+    const [teacher, admin] = [await ids(TEACHER), await ids(ADMIN)];
+    expect(teacher).toContain(11);
+    expect(teacher).not.toContain(12);
+    expect(admin).toEqual(expect.arrayContaining([11, 12]));
+  });
+
   it('allows what the same callers may do with their own items', async () => {
     expect((await call('GET', '/vemra/groups/11', TEACHER)).status).toBe(200);
     expect((await call('GET', '/vemra/groups/12', ADMIN)).status).toBe(200);

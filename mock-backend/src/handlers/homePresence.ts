@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { api, errorResponse, json, withFacility } from '../http';
-import type { SeedChild, SeedGroup } from '../seed';
+import type { SeedChild, SeedGroup, SeedUser } from '../seed';
 import { store } from '../store';
 import { childJson } from './children';
 import { childDayStatus } from './childStatus';
@@ -39,16 +39,24 @@ function childrenOf(group: SeedGroup) {
   return hasNameless(group) ? [...seeded, namelessChild(group)] : seeded;
 }
 
+/** The rule of the children a caller sees: an admin every group, a teacher only their own. */
+function mayReadGroup(user: SeedUser, facility: { organizationId: number; role: string }, groupId: number) {
+  if (facility.role === 'admin') return true;
+  const membership = user.memberships.find((m) => m.organizationId === facility.organizationId);
+  return membership?.groupIds.includes(groupId) ?? false;
+}
+
 /** Today's presence per group of the facility, and one group with its children, for staff (a teacher only their own groups). */
 export const homePresenceHandlers = [
   http.get(
     api('/vemra/groups/statistics'),
-    withFacility(STAFF, ({ facility, url }) => {
+    withFacility(STAFF, ({ auth, facility, url }) => {
       const excludeTeam = url.searchParams.get('excludeTeamGroups') === 'true';
       const excludeSpecial = url.searchParams.get('excludeSpecialGroups') === 'true';
       const groups = store.seed.groups.filter(
         (g) =>
           g.organizationId === facility.organizationId &&
+          mayReadGroup(auth.user, facility, g.id) &&
           !(excludeTeam && g.kind === 'team') &&
           !(excludeSpecial && g.kind === 'special'),
       );
@@ -76,9 +84,7 @@ export const homePresenceHandlers = [
         (g) => g.id === id && g.organizationId === facility.organizationId,
       );
       if (!group) return errorResponse(404, 'Not found.');
-      // The rule of the children a caller sees: an admin every group, a teacher only their own.
-      const membership = auth.user.memberships.find((m) => m.organizationId === facility.organizationId);
-      if (facility.role !== 'admin' && !membership?.groupIds.includes(group.id))
+      if (!mayReadGroup(auth.user, facility, group.id))
         return errorResponse(403, 'This action is unauthorized.');
       const children = childrenOf(group);
       // The group book's header shows the places and the children recorded.
