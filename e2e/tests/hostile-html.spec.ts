@@ -1,46 +1,39 @@
 import { harnessToken } from '../helpers/harnessToken';
+import { isPhone } from '../helpers/home';
+import { ACTIVE_CONTENT, HOSTILE_HTML, RAN } from '../helpers/hostileHtml';
+import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, test } from '../helpers/test';
+import { expect, type Page, test } from '../helpers/test';
 
-/**
- * Hostile markup with styles, as posts and replies may carry it: handler attributes, script
- * elements and addresses in every form a sanitiser must refuse. Shown with the content-policy guard
- * of every test on: a parse of the raw text would already raise reports.
- */
-const PAYLOADS = [
-  '<p style="color:red" onmouseover="window.__ran=1">a</p>',
-  '<img src=x style="top:0" onerror="window.__ran=2">',
-  "<img src='x' style='position:absolute' onerror='window.__ran=3'>",
-  '<svg style="width:1px" onload="window.__ran=4"></svg>',
-  '<div style="x" onclick=window.__ran=5>b</div>',
-  '<a style="color:blue" href="javascript:window.__ran=6">c</a>',
-  '<body style="margin:0" onload="window.__ran=7">',
-  '<iframe style="border:0" srcdoc="<script>parent.__ran=8</script>"></iframe>',
-  '<span style="font-size:1px"><script>window.__ran=9</script></span>',
-  '<details style="d" open ontoggle="window.__ran=10">e</details>',
-  '<video style="v"><source onerror="window.__ran=11"></video>',
-  '<math style="m"><mtext><img src=x onerror="window.__ran=12"></mtext></math>',
-  '<input style="i" autofocus onfocus="window.__ran=13">',
-  '<p style="a" ONERROR="window.__ran=14" onpointerenter="window.__ran=15">f</p>',
-  '<object style="o" data="javascript:window.__ran=16"></object>',
-  '<form style="f" action="javascript:window.__ran=17"><button>g</button></form>',
-  '<img src="x" style="s"/onerror="window.__ran=18">',
-  '<style>@import "javascript:window.__ran=19"</style><p style="x">h</p>',
-];
+// The hostile-markup corpus in every place that shows text from other users: a conversation, a
+// post and the post's comments. The content-policy guard of every test is on, so a parse of the raw
+// text before the sanitiser would already fail these tests through its reports.
 
-test('hostile HTML with styles in a conversation raises no policy report and runs nothing', async ({
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+/** Sends the pointer, focus and animation events a handler attribute would listen to, to every element shown. */
+async function touchAll(page: Page, selector: string) {
+  await page.evaluate((within) => {
+    const kinds = ['mouseover', 'mouseenter', 'pointerenter', 'pointerover', 'click', 'focus', 'focusin'];
+    for (const element of document.querySelectorAll(`${within}, ${within} *`))
+      for (const kind of kinds) element.dispatchEvent(new Event(kind, { bubbles: false }));
+  }, selector);
+}
+
+test('the corpus in a conversation raises no policy report and runs nothing', async ({
   context,
   request,
   baseURL,
 }) => {
-  await standIn(request).reset();
+  test.setTimeout(120_000);
   const token = await harnessToken(request, baseURL ?? '', 'teacher@kita.example');
-  for (const [index, payload] of PAYLOADS.entries()) {
+  for (const [index, payload] of HOSTILE_HTML.entries()) {
     // Each with a word, as the stand-in refuses a reply without text.
-    const message = `${payload} Zeile ${index + 1}`;
     const answer = await request.post('/api/vemra/personal-messages/501/comments?organizationId=1', {
       headers: { authorization: `Bearer ${token}` },
-      data: { message },
+      data: { message: `${payload} Zeile ${index + 1}` },
     });
     expect(answer.status()).toBe(201);
   }
@@ -48,11 +41,55 @@ test('hostile HTML with styles in a conversation raises no policy report and run
   await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
   await page.goto('/harness.html?case=chat-facility&id=501&user=1002&staff=1');
   await expect(page.getByTestId('chat-headline')).toHaveText('Wechselsachen');
-  await expect(page.getByTestId('chat-bubble').last()).toContainText(`Zeile ${PAYLOADS.length}`);
-  for (const bubble of await page.getByTestId('chat-bubble').all())
-    await bubble.hover().catch(() => undefined);
-  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
-  await expect(
-    page.locator('[data-testid="chat-bubble"] :is(script, iframe, object, form, [onerror], [onload])'),
-  ).toHaveCount(0);
+  await expect(page.getByTestId('chat-bubble').last()).toContainText(`Zeile ${HOSTILE_HTML.length}`);
+  await touchAll(page, '[data-testid="chat-bubble"]');
+  expect(await page.evaluate(RAN)).toBeUndefined();
+  await expect(page.locator(`[data-testid="chat-bubble"] ${ACTIVE_CONTENT}`)).toHaveCount(0);
+});
+
+test('the corpus in a post and its comments raises no policy report and runs nothing', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const token = await harnessToken(request, baseURL ?? '', 'teacher@kita.example');
+  const headers = { authorization: `Bearer ${token}` };
+  const created = await request.post('/api/vemra/information?organizationId=1', {
+    headers,
+    data: {
+      title: 'Probe',
+      description: HOSTILE_HTML.map((p, i) => `<p>Absatz ${i + 1}</p>${p}`).join(''),
+      groupIds: [],
+      commentsAllowed: true,
+    },
+  });
+  expect(created.status()).toBe(201);
+  const { id } = (await created.json()) as { id: number };
+  // Ten payloads a comment.
+  for (let start = 0; start < HOSTILE_HTML.length; start += 10) {
+    const chunk = HOSTILE_HTML.slice(start, start + 10).join(' ');
+    const answer = await request.post(`/api/vemra/information/${id}/comments?organizationId=1`, {
+      headers,
+      data: { message: `${chunk} Antwort ${start / 10 + 1}` },
+    });
+    expect(answer.status()).toBe(201);
+  }
+
+  await signIn(page, 'teacher');
+  if (isPhone(page)) {
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+    await bar.getByRole('button', { name: 'Informationen' }).click();
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Informationen' }).click();
+  }
+  await page.getByRole('button', { name: /Titel: Probe/ }).click();
+  const detail = page.getByTestId('base-detail');
+  // Broken markup of the corpus may swallow the text after it; what shows must be inert.
+  await expect(detail).toContainText('Absatz 1');
+  const comments = page.getByTestId('comments-section');
+  await expect(comments).toContainText(`Antwort ${Math.ceil(HOSTILE_HTML.length / 10)}`);
+  await touchAll(page, '[data-testid="base-detail"]');
+  expect(await page.evaluate(RAN)).toBeUndefined();
+  await expect(detail.locator(ACTIVE_CONTENT)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { consoleLog, showFlushBar } from '@vemra/framework';
 import DOMPurify from 'dompurify';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { withoutParseTriggers } from '../../v2/widgets/base/text/html';
 
 /** The link schemes a tap in a post's text may open. */
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -77,14 +78,9 @@ purify.addHook('afterSanitizeAttributes', (node) => {
     (node as Element).setAttribute('alt', '');
 });
 
-// Handler attributes go before parsing, so the content policy sees none of them.
-const START_TAG = /<[a-zA-Z][^>]*>/g;
-const HANDLER_ATTRIBUTE = /[\s/]on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
-
 /** The post's HTML as it may reach the page: no scripts, handlers, styles, forms or frames. */
 export function sanitizeDescriptionHtml(html: string): string {
-  const text = html.replace(START_TAG, (tag) => tag.replace(HANDLER_ATTRIBUTE, ' '));
-  return purify.sanitize(text, {
+  return purify.sanitize(withoutParseTriggers(html), {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style'],
   });

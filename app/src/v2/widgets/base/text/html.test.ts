@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './html';
+import { sanitizeHtml, withoutParseTriggers } from './html';
 
 describe('sanitizeHtml and event-handler attributes', () => {
   it.each([
@@ -13,5 +13,17 @@ describe('sanitizeHtml and event-handler attributes', () => {
 
   it('leaves text outside tags as it is', () => {
     expect(sanitizeHtml('<p>Treffen online=ja, a onb=c</p>')).toBe('<p>Treffen online=ja, a onb=c</p>');
+  });
+});
+
+describe('withoutParseTriggers', () => {
+  it.each([
+    ['<base href="javascript:x//"><p>t</p>', '<p>t</p>'],
+    ['<BASE/href=x>t', 't'],
+    ['<p onclick="x()">t</p>', '<p >t</p>'],
+    // Only the base element itself: other tags that begin alike stay.
+    ['<basefont>t<baseline>', '<basefont>t<baseline>'],
+  ])('%s gives %s', (input, expected) => {
+    expect(withoutParseTriggers(input)).toBe(expected);
   });
 });
