@@ -26,6 +26,17 @@ const routes: { method: string; path: string; email: string }[] = [
   { method: 'POST', path: '/vemra/media/bulk-delete-requests', email: ADMIN },
   { method: 'PATCH', path: '/vemra/referencepersons/activate', email: PARENT },
   { method: 'POST', path: '/vemra/ai/generate', email: ADMIN },
+  { method: 'POST', path: '/vemra/information', email: ADMIN },
+  { method: 'PATCH', path: '/vemra/information/1', email: ADMIN },
+  { method: 'POST', path: '/vemra/information/templates', email: ADMIN },
+  { method: 'POST', path: '/vemra/diseases', email: ADMIN },
+  { method: 'PATCH', path: '/vemra/diseases/504', email: ADMIN },
+  { method: 'POST', path: '/vemra/events', email: ADMIN },
+  { method: 'PATCH', path: '/vemra/events/500', email: ADMIN },
+  { method: 'POST', path: '/vemra/events/templates', email: ADMIN },
+  { method: 'POST', path: '/vemra/children/3001/care-times', email: ADMIN },
+  { method: 'PATCH', path: '/vemra/children/3001', email: ADMIN },
+  { method: 'POST', path: '/vemra/daily-protocols/activities', email: ADMIN },
 ];
 
 /** Bodies no route takes: broken JSON and every JSON value that is no object. */
@@ -41,7 +52,7 @@ const bodies: [string, string][] = [
 ];
 
 /** Fields of the wrong type, each on the routes that read the field (by a part of their path). */
-const fields: [string, string, Record<string, unknown>][] = [
+const fields: [string, string | RegExp, Record<string, unknown>][] = [
   ['message as a number', 'comments', { message: 1 }],
   ['message as an object', 'comments', { message: { html: 'x' } }],
   ['files as a text', 'comments', { message: 'x', files: 'x' }],
@@ -73,6 +84,15 @@ const fields: [string, string, Record<string, unknown>][] = [
   ['a flag as a text', 'app-settings', { flagHideUnreadFeedHint: 'yes' }],
   ['consent as a text', 'consents', { agreedToPrivacyPolicy: 'yes', agreedToTermsOfService: 'yes' }],
   ['a code as a number', 'activate', { activationCode: 1, agreedToPrivacyPolicy: true }],
+  ['title as a number', /^\/vemra\/information(\/\d+)?$/, { title: 1, groupIds: [] }],
+  ['group ids as a text', /^\/vemra\/information(\/\d+)?$/, { title: 'x', groupIds: '11' }],
+  ['title as a number', 'diseases', { title: 1, groupIds: [] }],
+  ['group ids with null', 'diseases', { title: 'x', groupIds: [null] }],
+  ['startDate not a date', /^\/vemra\/events(\/\d+)?$/, { title: 'x', startDate: 'soon', endDate: 'later' }],
+  ['allDay as a text', /^\/vemra\/events(\/\d+)?$/, { title: 'x', allDay: 'yes' }],
+  ['a picture that is no base64 text', 'children/3001', { image: 'not base64!' }],
+  ['startTime not a time', 'care-times', { startTime: 'now', endTime: null }],
+  ['childId as a text', 'activities', { childId: '3001', type: 'sleep' }],
 ];
 
 function tokenOf(email: string): string {
@@ -116,8 +136,10 @@ const cases = [
   ...routes.flatMap((route) => bodies.map(([name, body]) => ({ route, name, body }))),
   ...fields.flatMap(([name, part, body]) =>
     routes
-      .filter(
-        (route) => route.path.includes(part) && (part === 'comments' || !route.path.endsWith('comments')),
+      .filter((route) =>
+        typeof part === 'string'
+          ? route.path.includes(part) && (part === 'comments' || !route.path.endsWith('comments'))
+          : part.test(route.path),
       )
       .map((route) => ({ route, name, body: JSON.stringify(body) })),
   ),
