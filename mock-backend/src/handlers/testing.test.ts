@@ -13,6 +13,7 @@ const controls: [method: string, path: string, body?: unknown][] = [
   ['POST', 'tokens/expire', { userId: 1002 }],
   ['POST', 'push', { data: { type: 'x' } }],
   ['GET', 'push/some-token'],
+  ['GET', 'crash-reports'],
 ];
 
 function controlRequest(method: string, path: string, body: unknown, headers: Record<string, string>) {
@@ -62,5 +63,23 @@ describe('the test controls', () => {
       }
     }
     expect((await getResponse(mounted, new Request(`${TEST_ORIGIN}/api/health`)))?.status).toBe(200);
+  });
+});
+
+describe('the crash-report receiver', () => {
+  it('keeps the newest hundred envelopes, which only a control request reads', async () => {
+    store.reset();
+    for (let i = 1; i <= 101; i++)
+      await fetch(`${TEST_ORIGIN}/api/__stand-in/crash-reports/api/7/envelope/?sentry_key=e2e`, {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain;charset=UTF-8' },
+        body: `{"event_id":"${i}"}`,
+      });
+    const read = (headers: Record<string, string>) =>
+      fetch(`${TEST_ORIGIN}/api/__stand-in/crash-reports`, { headers });
+    expect((await read({})).status).toBe(403);
+    const reports = (await (await read({ 'x-stand-in-control': '1' })).json()) as string[];
+    expect(reports).toHaveLength(100);
+    expect([reports[0], reports.at(-1)]).toEqual(['{"event_id":"2"}', '{"event_id":"101"}']);
   });
 });

@@ -41,6 +41,8 @@ function stringMap(value: unknown): Record<string, string> {
   return out;
 }
 
+const crashReports = () => store.collection('crashReports', () => [] as string[]);
+
 /**
  * The test controls: reset the data, inject latency or failures, switch maintenance, expire a
  * user's access tokens, list devices and queue push messages. Mounted only when the stand-in runs
@@ -106,6 +108,19 @@ export const testControlHandlers = [
       if (!user) return errorResponse(422, 'Name a seeded user by userId or email.');
       return json({ expired: store.expireAccessTokensOf(user.id) });
     }),
+  ),
+  // A crash-report receiver for browser tests: a DSN of the form
+  // `http://key@<origin>/api/__stand-in/crash-reports/<project>` sends its envelopes here. The
+  // reporting client sends no control header; only the newest hundred envelopes are kept.
+  http.post(api('/__stand-in/crash-reports/api/:project/envelope/'), async ({ request }) => {
+    const reports = crashReports();
+    reports.push(await request.text());
+    if (reports.length > 100) reports.splice(0, reports.length - 100);
+    return json({ id: String(reports.length) });
+  }),
+  http.get(
+    api('/__stand-in/crash-reports'),
+    control(() => json(crashReports())),
   ),
   // Every registered device for a control request; a signed-in user without the header sees only
   // the own devices.
