@@ -173,9 +173,11 @@ test.describe('the calendar', () => {
 
   // Since the login page's help button, the Persian run does not reach the calendar from the tab
   // bar on every run; its cause is not found yet.
-  test.fixme('the calendar right to left in Persian', async ({ browser }, info) => {
+  test('the calendar right to left in Persian', async ({ browser, baseURL }, info) => {
     const context = await browser.newContext({
       ...(info.project.use as object),
+      // The worker's own server: the project's setting names the first worker's.
+      baseURL,
       locale: 'fa-IR',
       timezoneId: 'Europe/Berlin',
       serviceWorkers: 'block',
