@@ -33,6 +33,7 @@ test.describe('the calendar', () => {
   test('staff create a date from the calendar; a parent sees its dot and opens it', async ({
     page,
     browser,
+    baseURL,
   }) => {
     await openCalendar(page, 'teacher');
     const today = page.getByTestId('today-list');
@@ -68,6 +69,7 @@ test.describe('the calendar', () => {
     await expect(todayCell(page)).toHaveAccessibleName(/2 Termine$/);
 
     const parentContext = await browser.newContext({
+      baseURL,
       viewport: page.viewportSize() ?? undefined,
       hasTouch: true,
       isMobile: phone(page),
