@@ -26,6 +26,7 @@ import { ListElementIconWidget } from '../../../widgets/list_element/ListElement
 import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
 import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
 import { hasBeenRead } from '../../../widgets/neighbours';
+import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { type ZTTab, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
 import { ShellRoutes } from '../../root/shellRoutes';
@@ -298,7 +299,7 @@ const TabletRow = observer(function TabletRow({
   const canDelete = rights.hasDeletePermission(PermissionType.events, date);
   const hasChildren = (date.children ?? []).length > 0;
   return (
-    <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #EEEEEE' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #EEEEEE' }}>
       <Box
         component="button"
         type="button"
@@ -391,16 +392,28 @@ const TabletRow = observer(function TabletRow({
 function EventList({ dates, service }: { dates: readonly Event[]; service: EventIndexService }) {
   const tablet = !DeviceService.instance.isMobile;
   const t = texts();
-  if (!tablet)
-    return (
-      <Box role="list">
-        {dates.map((date, i) => (
-          <Box role="listitem" key={`${date.id}:${i}`} data-event-focus={`row-${date.id}`}>
-            <PhoneItem date={date} service={service} />
-          </Box>
-        ))}
-      </Box>
-    );
+  // Only the rows in view are drawn; the lists scroll with the page.
+  const rows = (
+    <VirtualList
+      as="div"
+      rowAs="div"
+      count={dates.length}
+      estimateSize={tablet ? 80 : 72}
+      getKey={(i) => `${dates[i]?.id}:${i}`}
+      listProps={{ role: 'list' }}
+      rowProps={(i) => ({ role: 'listitem', 'data-event-focus': tablet ? undefined : `row-${dates[i]?.id}` })}
+      renderRow={(i) => {
+        const date = dates[i];
+        if (!date) return null;
+        return tablet ? (
+          <TabletRow date={date} service={service} />
+        ) : (
+          <PhoneItem date={date} service={service} />
+        );
+      }}
+    />
+  );
+  if (!tablet) return rows;
   return (
     <Box>
       <Box aria-hidden sx={{ display: 'flex', p: '8px 16px', borderBlock: '1px solid #EEEEEE' }}>
@@ -417,11 +430,7 @@ function EventList({ dates, service }: { dates: readonly Event[]; service: Event
           </Typography>
         )}
       </Box>
-      <Box role="list">
-        {dates.map((date, i) => (
-          <TabletRow key={`${date.id}:${i}`} date={date} service={service} />
-        ))}
-      </Box>
+      {rows}
     </Box>
   );
 }
