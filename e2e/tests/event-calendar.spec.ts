@@ -44,14 +44,12 @@ test.describe('the calendar', () => {
     if (phone(page)) await page.getByRole('button', { name: 'Event erstellen' }).click();
     else await page.getByRole('button', { name: 'Neuen Termin erstellen' }).click();
     await expect(page.getByTestId('base-form')).toBeVisible();
-    // The shared time field nests its read-only input inside its button (axe: nested-interactive);
-    // it is checked where that field is built.
     await expect(
       page
         .getByRole('switch', { name: 'Direkt bei Erstellung:' })
         .or(page.getByRole('checkbox', { name: 'Direkt bei Erstellung:' })),
     ).toBeChecked();
-    await expectAccessible(page, { exclude: ['div[role="button"][aria-haspopup="dialog"]'] });
+    await expectAccessible(page);
     await page.getByRole('textbox', { name: 'Titel' }).fill('Elternfrühstück');
     const posted = page.waitForRequest(
       (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/vemra/events',

@@ -126,7 +126,9 @@ export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOr
             {...rest}
             value={shown}
             error={validation.message !== undefined}
+            // The field only shows the value: the button around it is the one control.
             aria-hidden
+            inert
             slotProps={{
               input: { ...inputAdornments, readOnly: true },
               htmlInput: {
