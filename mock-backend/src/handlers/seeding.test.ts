@@ -36,6 +36,29 @@ describe('the seeding control', () => {
     expect((await list('parental-messages/today?organizationId=1&limit=100', 3)).rows).toEqual([]);
   });
 
+  it('adds care times of the first child behind its seeded ones, newest first page by page', async () => {
+    store.reset();
+    const seeded = await (async () => {
+      let all: { startDate: string }[] = [];
+      for (let page = 1; ; page++) {
+        const rows = (await list(`children/3001/care-times?organizationId=1`, page)).rows;
+        if (rows.length === 0) return all;
+        all = [...all, ...(rows as unknown as { startDate: string }[])];
+      }
+    })();
+    expect((await seed({ careTimes: 300 })).status).toBe(201);
+    let after: { startDate: string }[] = [];
+    for (let page = 1; ; page++) {
+      const rows = (await list(`children/3001/care-times?organizationId=1`, page)).rows;
+      if (rows.length === 0) break;
+      after = [...after, ...(rows as unknown as { startDate: string }[])];
+    }
+    expect(after).toHaveLength(seeded.length + 300);
+    const starts = after.map((r) => r.startDate);
+    expect([...starts].sort().reverse()).toEqual(starts);
+    expect(after.slice(0, seeded.length)).toEqual(seeded);
+  });
+
   it('delays the later pages of the notice lists until the next reset', async () => {
     store.reset();
     await seed({ notices: 120, noticePageDelayMs: 300 });

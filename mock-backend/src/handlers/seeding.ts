@@ -2,6 +2,7 @@ import { delay, http } from 'msw';
 import { api, errorResponse, HttpFailure, json, readJson } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
+import { addCareTime } from './careTimeStore';
 import { localDay, NOTICE_PICKUP, notices } from './parentalMessages';
 import { localText, personalMessages, type StoredPersonalComment } from './personalMessages';
 import { isControlRequest } from './testing';
@@ -92,11 +93,29 @@ function seedPersonalMessages(n: number, comments: number): void {
   }
 }
 
+/** Care times of the first child (Mia, 3001), one a weekday going back from the day before the earliest seeded one. */
+function seedCareTimes(n: number): void {
+  const mia = store.seed.children.find((c) => c.id === child(0));
+  if (!mia) return;
+  const day = new Date(store.now());
+  day.setHours(0, 0, 0, 0);
+  // Behind the seeded weeks (six for this child), so the lists stay ordered by day.
+  day.setDate(day.getDate() - 9 * 7);
+  for (let added = 0; added < n; ) {
+    day.setDate(day.getDate() - 1);
+    if (day.getDay() === 0 || day.getDay() === 6) continue;
+    const start = day.getTime() + (7 * 60 + 30 + (added % 4) * 10) * 60_000;
+    addCareTime(mia, { start, end: start + 7 * 3_600_000, roomId: null, authorId: STAFF_AUTHOR });
+    added++;
+  }
+}
+
 /**
  * The seeding test control: `POST /api/__stand-in/seed` adds many records to the day-care centre,
  * for trying the lists at the size of a large facility. Body (every field optional):
  * `notices` (today's pickup notices, by the families in turn), `personalMessages` (messages from the
  * facility by Tom Gruber to one family each, newest first), `commentsPerMessage` (their replies),
+ * `careTimes` (care times of Mia, one a weekday further back than the seeded ones),
  * `noticePageDelayMs` (the notice lists answer every page after the first that much later, until the
  * next reset). Counts from 0 to 10,000; anything else is 422. Answers what it added.
  */
@@ -117,14 +136,22 @@ export const seedingControlHandlers = [
     const n = count(body.notices, 'notices', errors);
     const m = count(body.personalMessages, 'personalMessages', errors);
     const c = count(body.commentsPerMessage, 'commentsPerMessage', errors);
+    const t = count(body.careTimes, 'careTimes', errors);
     const wait = count(body.noticePageDelayMs, 'noticePageDelayMs', errors);
     if (Object.keys(errors).length > 0)
       return json({ message: 'The seeding request is invalid.', errors }, 422);
     seedNotices(n);
     seedPersonalMessages(m, c);
+    seedCareTimes(t);
     if (body.noticePageDelayMs !== undefined) pageDelay().ms = wait;
     return json(
-      { notices: n, personalMessages: m, commentsPerMessage: c, noticePageDelayMs: pageDelay().ms },
+      {
+        notices: n,
+        personalMessages: m,
+        commentsPerMessage: c,
+        careTimes: t,
+        noticePageDelayMs: pageDelay().ms,
+      },
       201,
     );
   }),
