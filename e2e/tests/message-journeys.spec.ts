@@ -212,7 +212,7 @@ const PICTURE = Buffer.from(
 
 // Since today's merges the parent's answer is now and then missing from the thread after sending
 // (about one run in two on a busy machine); its cause is not found yet.
-test.fixme('a teacher writes in a conversation, the parent answers with a picture, both see the thread in order', async ({
+test('a teacher writes in a conversation, the parent answers with a picture, both see the thread in order', async ({
   page,
   browser,
   baseURL,
