@@ -116,7 +116,8 @@ function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState;
                 flexDirection: 'column',
                 gap: 5,
                 padding: '8px 0',
-                color: tab.selected ? '#fff' : '#000',
+                // The unselected tabs in a light tone: black on the primary colour reads too faintly.
+                color: tab.selected ? '#fff' : 'rgba(255, 255, 255, 0.72)',
               }}
             >
               {tab.icon}
@@ -142,7 +143,8 @@ function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState;
             style={{
               width: 100,
               height: 45,
-              color: tab.selected ? secondary : 'rgb(117,117,117)',
+              // A shade darker than the usual grey, for enough contrast on the page's background.
+              color: tab.selected ? secondary : 'rgb(107, 107, 107)',
               borderBottom: tab.selected ? `4px solid ${secondary}` : '4px solid transparent',
             }}
           >

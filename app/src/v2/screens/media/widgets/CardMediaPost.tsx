@@ -101,9 +101,15 @@ export function CardMediaPost(props: CardMediaPostProps) {
     );
   else
     media = (
+      // biome-ignore lint/a11y/useSemanticElements: a row of tiles, not a form's fieldset
       <div
         ref={strip}
         data-testid="media-strip"
+        role="group"
+        aria-label={post.title}
+        // The strip scrolls sideways: it takes the focus so that the keys scroll it.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by key
+        tabIndex={0}
         style={{ display: 'flex', gap: 10, overflowX: 'auto', height: '100%', scrollSnapType: 'x proximity' }}
       >
         {items.map((item, index) => (
