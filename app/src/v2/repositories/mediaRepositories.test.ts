@@ -120,7 +120,8 @@ describe('MediaPostsRepository', () => {
     const picked = new File([new Uint8Array(3)], 'big.mp4', { type: 'video/mp4' });
     const item = FileItem.initial().copyWith({ fileName: 'big.mp4', mimeType: 'video/mp4', file: picked });
     await new MediaItemsRepository().addMediaItems(new FileItems([item]), 5);
-    expect(((transport.sent[0]?.body as FormData).get('files[0]') as File).size).toBe(3);
+    const form = transport.sent[0]?.body as FormData;
+    expect((form.get('files[0]') as File).size).toBe(3);
     const empty = FileItem.initial().copyWith({ fileName: 'x.jpg', mimeType: 'image/jpeg' });
     await expect(new MediaItemsRepository().addMediaItems(new FileItems([empty]), 5)).rejects.toThrow();
     await expect(

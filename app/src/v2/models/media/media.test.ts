@@ -3,14 +3,16 @@ import { Labels, setLabels } from '../../config/labels';
 import { FileItem } from '../files/FileItem';
 import { FileItems } from '../files/FileItems';
 import { MediaFolder, MediaFolders } from './MediaFolder';
-import { MediaItem, MediaItems } from './MediaItem';
+import { type MediaItem, MediaItems } from './MediaItem';
 import { MediaPost, MediaPosts } from './MediaPost';
 
 beforeAll(() => setLabels(new Labels('en')));
 
 const post = (fields: Record<string, unknown> = {}) => ({ id: 1, mediaItems: [], ...fields });
-const posts = (n: number) => new MediaPosts(Array.from({ length: n }, (_, i) => MediaPost.fromJson(post({ id: i + 1 }))));
-const folders = (n: number) => new MediaFolders(Array.from({ length: n }, (_, i) => MediaFolder.fromJson({ id: i + 1 })));
+const posts = (n: number) =>
+  new MediaPosts(Array.from({ length: n }, (_, i) => MediaPost.fromJson(post({ id: i + 1 }))));
+const folders = (n: number) =>
+  new MediaFolders(Array.from({ length: n }, (_, i) => MediaFolder.fromJson({ id: i + 1 })));
 
 describe('media posts read from the back-end', () => {
   it.each([
@@ -34,7 +36,9 @@ describe('media posts read from the back-end', () => {
     expect(read.getAuthorName).toBe('Anonymous');
     expect(read.mediaItems.items[0]).toMatchObject({ width: 1920, height: 1080.5, state: 'unknown' });
     expect(read.getHasPendingMediaItems).toBe(true);
-    expect(MediaPost.fromJson(post({ mediaItems: [{ id: 5, state: 'ready' }] })).getHasPendingMediaItems).toBe(false);
+    expect(
+      MediaPost.fromJson(post({ mediaItems: [{ id: 5, state: 'ready' }] })).getHasPendingMediaItems,
+    ).toBe(false);
   });
 
   it('keeps the UTC date of an instant with a zone; two parses of one post are different values', () => {
@@ -114,7 +118,12 @@ describe('the list containers', () => {
     expect(list.addFolder(other).items.map((f) => f.id)).toEqual([9, 1, 2]);
     expect(list.upsertFolder(other).items.map((f) => f.id)).toEqual([1, 2, 9]);
     expect(list.upsertFolder(MediaFolder.fromJson({ id: 1, title: 'A' })).items[0]?.title).toBe('A');
-    expect(list.toPickerItems().items[0]).toMatchObject({ id: 1, subtitle: '', icon: 'folder', isSelected: false });
+    expect(list.toPickerItems().items[0]).toMatchObject({
+      id: 1,
+      subtitle: '',
+      icon: 'folder',
+      isSelected: false,
+    });
   });
 
   it('selects and clears media items by copy', () => {
