@@ -10,6 +10,7 @@ import {
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
+import { storedUploads } from './information';
 
 interface SeedFolder {
   id: number;
@@ -19,13 +20,31 @@ interface SeedFolder {
   createdAt: string;
   /** The groups the folder is for; none: all groups of the facility. */
   groupIds: number[];
+  /** The cover picture's path on the file host. */
+  image: string;
+}
+
+/** A plain cover picture for a seeded folder. */
+function cover(id: number, colour: string): string {
+  const path = `fileadmin/media/folders/${id}/cover.svg`;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">` +
+    `<rect width="800" height="400" fill="${colour}"/><circle cx="620" cy="120" r="80" fill="#fff" opacity="0.4"/></svg>`;
+  storedUploads().set(path, { data: btoa(svg), type: 'image/svg+xml' });
+  return path;
 }
 
 function seedFolders(): SeedFolder[] {
   return [
-    { id: 701, title: 'Sommerfest', description: 'Bilder vom Sommerfest', groupIds: [] },
-    { id: 702, title: 'Ausflug in den Zoo', description: '', groupIds: [11] },
-    { id: 703, title: null, description: '', groupIds: [12] },
+    {
+      id: 701,
+      title: 'Sommerfest',
+      description: 'Bilder vom Sommerfest',
+      groupIds: [],
+      image: cover(701, '#4db6ac'),
+    },
+    { id: 702, title: 'Ausflug in den Zoo', description: '', groupIds: [11], image: cover(702, '#ffb74d') },
+    { id: 703, title: null, description: '', groupIds: [12], image: '' },
   ].map((f) => ({ ...f, organizationId: DAYCARE_ID, createdAt: '2025-06-01T10:00:00+02:00' }));
 }
 
