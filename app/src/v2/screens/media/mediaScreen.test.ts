@@ -314,3 +314,29 @@ describe('the gallery sections', () => {
     expect(recent.length + older.length).toBe(1);
   });
 });
+
+describe('the push handler', () => {
+  it('loads an open media screen again, or replaces the first route by a new one', async () => {
+    const { MediaScreen } = await import('./MediaScreen');
+    const popUntil = vi.fn();
+    const pushReplacement = vi.fn(async () => undefined);
+    const navigator = { popUntil, pushReplacement } as never;
+    // No media screen is showing: the last holder made by the other tests is closed.
+    await setup().cubit.close();
+    await MediaScreen.handlePushNotification(null, 5, false);
+    expect(console.log).toHaveBeenCalledWith(
+      'MediaScreenCubit --> handlePushNotification() --> context is null.',
+    );
+
+    await MediaScreen.handlePushNotification({ navigator, route: null }, 5, false);
+    expect(popUntil).toHaveBeenCalledTimes(1);
+    expect(pushReplacement).toHaveBeenCalledTimes(1);
+
+    const { cubit } = setup();
+    const initialize = vi.spyOn(cubit, 'initialize').mockResolvedValue();
+    await MediaScreen.handlePushNotification({ navigator, route: null }, 7, true);
+    expect(initialize).toHaveBeenCalledWith(LocalCachePolicy.refreshAndReplace, 7, true);
+    expect(pushReplacement).toHaveBeenCalledTimes(1);
+    await cubit.close();
+  });
+});
