@@ -19,6 +19,7 @@ import { homeFeedHandlers } from './homeFeed';
 import { homePresenceHandlers } from './homePresence';
 import { fileadminHandlers, informationHandlers } from './information';
 import { legalHandlers } from './legal';
+import { mediaHandlers } from './media';
 import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
 import { newEntryHandlers } from './newEntries';
@@ -73,6 +74,7 @@ export const handlers = [
   ...commentHandlers,
   ...translationHandlers,
   ...activationHandlers,
+  ...mediaHandlers,
   ...mediaFolderHandlers,
   ...privateMessageRecipientHandlers,
   ...bulkDeleteHandlers,

@@ -25,8 +25,8 @@ describe('media folders and private-message recipients of the stand-in', () => {
       { id: 703, title: null },
     ]);
     const paged = await get('vemra/media-folders?organizationId=1', ADMIN);
-    expect(paged.body.meta.total).toBe(3);
-    expect(paged.body.data[0]).toMatchObject({ id: 701, description: 'Bilder vom Sommerfest' });
+    expect(paged.body).toHaveLength(3);
+    expect(paged.body[0]).toMatchObject({ id: 701, description: 'Bilder vom Sommerfest' });
     expect((await get('vemra/media-folders?organizationId=2&disablePagination=true', ADMIN)).status).toBe(
       403,
     );

@@ -60,6 +60,16 @@ ShellRoutes.instance.register(
   lazyEntry(portfolio, (m) => m.portfolioRoute(), false),
 );
 
+const media = () => import('../../v2/screens/media/entryRoutes');
+
+ShellRoutes.instance.register(
+  'MediaScreenCubit.route',
+  lazyEntry(media, (m) => m.mediaRoute(), false),
+);
+RouteRegistry.instance.registerMediaHandler(async (context, id, switched) =>
+  (await media()).handleMediaPush(context, id, switched),
+);
+
 const information = () => import('../information/router/entryRoutes');
 
 ShellRoutes.instance.register(

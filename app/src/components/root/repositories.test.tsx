@@ -36,13 +36,13 @@ describe('the repositories of the redesigned screens', () => {
   it('reach every view below the provider', () => {
     const value = createRepositories(caches());
     function Probe() {
-      return <p>{useRepository('mediaItemsRepository').lacks}</p>;
+      return <p>{useRepository('notesRepository').lacks}</p>;
     }
     render(
       <RepositoryProvider value={value}>
         <Probe />
       </RepositoryProvider>,
     );
-    expect(screen.getByText('media items (media)')).toBeInTheDocument();
+    expect(screen.getByText('notes (daily protocols and portfolio)')).toBeInTheDocument();
   });
 });

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, use, useContext, useState } from 'react'
 import type { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
 import type { DailyProtocolsRepository } from '../../v2/repositories/DailyProtocolsRepository';
 import type { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
+import type { FilesRepository } from '../../v2/repositories/FilesRepository';
 import type { HelpRepository } from '../../v2/repositories/HelpRepository';
 import type { InvitationsRepository } from '../../v2/repositories/InvitationsRepository';
 import type { LegalsRepository } from '../../v2/repositories/LegalsRepository';
@@ -9,18 +10,14 @@ import type {
   ApiResponsesCacheRepository,
   FilesCacheRepository,
 } from '../../v2/repositories/local_cache_repositories/cacheRepositories';
+import type { MediaFoldersRepository } from '../../v2/repositories/MediaFoldersRepository';
+import type { MediaItemsRepository } from '../../v2/repositories/MediaItemsRepository';
+import type { MediaPostsRepository } from '../../v2/repositories/MediaPostsRepository';
 import type { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
 import type { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
 import type { UsersRepository } from '../../v2/repositories/UsersRepository';
 import type { Builders } from './repositoryBuilders';
-import type {
-  FilesRepository,
-  MediaFoldersRepository,
-  MediaItemsRepository,
-  MediaPostsRepository,
-  NotesRepository,
-  ObservationsRepository,
-} from './repositoryStubs';
+import type { NotesRepository, ObservationsRepository } from './repositoryStubs';
 
 /** The repositories of the redesigned screens, provided once at the root. */
 export interface Repositories {

@@ -15,7 +15,7 @@ describe('the repositories before their chunk has loaded', () => {
   it('let the first view that reads one wait for the chunk, then build it', async () => {
     forgetRepositoryBuildersForTests();
     function Probe() {
-      return <p>{useRepository('mediaItemsRepository').lacks}</p>;
+      return <p>{useRepository('notesRepository').lacks}</p>;
     }
     await act(async () => {
       render(
@@ -26,18 +26,16 @@ describe('the repositories before their chunk has loaded', () => {
         </RepositoryProvider>,
       );
     });
-    expect(screen.getByText('media items (media)')).toBeInTheDocument();
+    expect(screen.getByText('notes (daily protocols and portfolio)')).toBeInTheDocument();
   });
 
   it('refuse a direct read before the load with a clear error, and build after it', async () => {
     forgetRepositoryBuildersForTests();
     const repositories = createRepositories();
-    expect(() => repositories.mediaItemsRepository).toThrow(
-      /mediaItemsRepository read before loadRepositories/,
-    );
+    expect(() => repositories.notesRepository).toThrow(/notesRepository read before loadRepositories/);
     const load = loadRepositories();
     expect(loadRepositories()).toBe(load);
     await load;
-    expect(repositories.mediaItemsRepository.lacks).toBe('media items (media)');
+    expect(repositories.notesRepository.lacks).toBe('notes (daily protocols and portfolio)');
   });
 });

@@ -3,21 +3,18 @@ import { appCacheRepositories } from '../../services/CacheOwnership';
 import { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
 import { DailyProtocolsRepository } from '../../v2/repositories/DailyProtocolsRepository';
 import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
+import { FilesRepository } from '../../v2/repositories/FilesRepository';
 import { HelpRepository } from '../../v2/repositories/HelpRepository';
 import { LegalsRepository } from '../../v2/repositories/LegalsRepository';
+import { MediaFoldersRepository } from '../../v2/repositories/MediaFoldersRepository';
+import { MediaItemsRepository } from '../../v2/repositories/MediaItemsRepository';
+import { MediaPostsRepository } from '../../v2/repositories/MediaPostsRepository';
 import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
 import { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
 import { sharedInvitationsRepository } from '../../v2/repositories/sharedInvitationsRepository';
 import { UsersRepository } from '../../v2/repositories/UsersRepository';
 import type { Repositories } from './repositories';
-import {
-  FilesRepository,
-  MediaFoldersRepository,
-  MediaItemsRepository,
-  MediaPostsRepository,
-  NotesRepository,
-  ObservationsRepository,
-} from './repositoryStubs';
+import { NotesRepository, ObservationsRepository } from './repositoryStubs';
 
 export type Builders = { [K in keyof Repositories]: (r: Repositories) => Repositories[K] };
 

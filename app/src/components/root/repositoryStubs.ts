@@ -1,7 +1,4 @@
-import type {
-  ApiResponsesCacheRepository,
-  FilesCacheRepository,
-} from '../../v2/repositories/local_cache_repositories/cacheRepositories';
+import type { ApiResponsesCacheRepository } from '../../v2/repositories/local_cache_repositories/cacheRepositories';
 
 /**
  * Repositories of the redesigned screens whose features are not built yet. Each holds what it is
@@ -16,27 +13,6 @@ export class NotesRepository extends PendingRepository {
 }
 export class ObservationsRepository extends PendingRepository {
   readonly lacks = 'observation sheets and templates (observations)';
-  constructor(readonly cache: ApiResponsesCacheRepository) {
-    super();
-  }
-}
-export class FilesRepository extends PendingRepository {
-  readonly lacks = 'device and network files (media)';
-  constructor(readonly cache: FilesCacheRepository) {
-    super();
-  }
-}
-export class MediaFoldersRepository extends PendingRepository {
-  readonly lacks = 'media folders (media)';
-  constructor(readonly cache: ApiResponsesCacheRepository) {
-    super();
-  }
-}
-export class MediaItemsRepository extends PendingRepository {
-  readonly lacks = 'media items (media)';
-}
-export class MediaPostsRepository extends PendingRepository {
-  readonly lacks = 'media posts (media)';
   constructor(readonly cache: ApiResponsesCacheRepository) {
     super();
   }

@@ -130,7 +130,8 @@ function TileFrame(
       {props.children}
       {props.extra}
       {props.cornerIcon ? (
-        <div style={{ position: 'absolute', top: 8, left: 8 }}>
+        // A badge, not a control: hidden from assistive technology like the icon it frames.
+        <div aria-hidden style={{ position: 'absolute', top: 8, left: 8 }}>
           <CustomIconButton icon={props.cornerIcon} {...button} width={42} height={30} />
         </div>
       ) : null}
@@ -238,6 +239,7 @@ export function CustomImageWidget(
           ) : null}
           {props.centerIcon ? (
             <div
+              aria-hidden
               style={{
                 position: 'absolute',
                 inset: 0,

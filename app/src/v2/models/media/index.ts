@@ -1,0 +1,3 @@
+export { MediaFolder, MediaFolders } from './MediaFolder';
+export { MediaItem, MediaItems } from './MediaItem';
+export { MediaPost, MediaPosts } from './MediaPost';

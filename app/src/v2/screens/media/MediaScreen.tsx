@@ -1,0 +1,456 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
+import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
+import CreateNewFolderOutlined from '@mui/icons-material/CreateNewFolderOutlined';
+import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined';
+import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
+import History from '@mui/icons-material/History';
+import Refresh from '@mui/icons-material/Refresh';
+import { ButtonBase, IconButton, Tooltip } from '@mui/material';
+import { type PageService, StatefulRoute, useCubit, type ViewContext } from '@vemra/framework';
+import { type ReactNode, useEffect } from 'react';
+import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
+import { useRepository } from '../../../components/root/repositories';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { DeviceService } from '../../../services/DeviceService';
+import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { showConfirmDialog } from '../../alert_dialogs/ConfirmDialog';
+import { labels } from '../../config/labels';
+import type { Failure } from '../../models/failure';
+import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
+import type { FilesRepository } from '../../repositories/FilesRepository';
+import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepository';
+import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
+import type { MediaPostsRepository } from '../../repositories/MediaPostsRepository';
+import { CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
+import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
+import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { MEDIA_SCREEN_ROUTE_NAME, MediaScreenCubit, showingMediaScreenCubit } from './MediaScreenCubit';
+import {
+  FoldersStatus,
+  GalleryTabMediaPostsStatus,
+  HistoryTabMediaPostsStatus,
+  MediaScreenFailureStatus,
+  type MediaScreenState,
+  MediaScreenStatus,
+} from './MediaScreenState';
+import { MediaFoldersTab, MediaGalleryTab, RecentMediaTab } from './tabs/MediaTabs';
+
+interface MediaRepositories {
+  external: ExternalOpenRepository;
+  files: FilesRepository;
+  folders: MediaFoldersRepository;
+  posts: MediaPostsRepository;
+  items: MediaItemsRepository;
+}
+
+function useMediaCubit(page: MediaPageState): MediaScreenCubit {
+  return page.cubitFor({
+    external: useRepository('externalOpenRepository'),
+    files: useRepository('filesRepository'),
+    folders: useRepository('mediaFoldersRepository'),
+    posts: useRepository('mediaPostsRepository'),
+    items: useRepository('mediaItemsRepository'),
+  });
+}
+
+/** What the view derives from the state. */
+function offered(state: MediaScreenState) {
+  const mayCreate = state.currentOrganization.mediaPermissions.createAll;
+  return {
+    createPost: mayCreate && (state.isHistoryTab || state.isGalleryTab),
+    createFolder: mayCreate && state.isFoldersTab,
+    selection: state.isTeacherOrAbove && state.isGalleryTab && state.galleryTabMediaItems.items.length > 0,
+  };
+}
+
+function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState; isTablet: boolean }) {
+  const { cubit, state } = props;
+  const offer = offered(state);
+  const tabs = [
+    {
+      label: labels.history,
+      icon: <History />,
+      selected: state.isHistoryTab,
+      tap: () => cubit.onSwitchTab({ isFoldersTab: false, isGalleryTab: false, isHistoryTab: true }),
+    },
+    {
+      label: labels.mediaGalleryScreenTitle,
+      icon: <GridViewOutlined />,
+      selected: state.isGalleryTab,
+      tap: () => cubit.onSwitchTab({ isFoldersTab: false, isGalleryTab: true, isHistoryTab: false }),
+    },
+    {
+      label: labels.folders,
+      icon: <FolderOpenOutlined />,
+      selected: state.isFoldersTab,
+      tap: () => cubit.onSwitchTab({ isFoldersTab: true, isGalleryTab: false, isHistoryTab: false }),
+    },
+  ];
+  const deleteMultiple = offer.selection ? (
+    <CustomTextButton
+      text={labels.deleteMultiple}
+      icon={<CheckBoxOutlined />}
+      color="#fff"
+      backgroundColor="#616161"
+      width={150}
+      height={50}
+      borderRadius={15}
+      onPressed={() => cubit.toggleSelectMediaItemMode()}
+    />
+  ) : null;
+  if (!props.isTablet)
+    return (
+      <div style={{ marginBottom: 5 }}>
+        <div role="tablist" style={{ display: 'flex', background: ZTColor.primaryColor.css }}>
+          {tabs.map((tab) => (
+            <ButtonBase
+              key={tab.label}
+              role="tab"
+              aria-selected={tab.selected}
+              onClick={tab.tap}
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 5,
+                padding: '8px 0',
+                // The unselected tabs in a light tone: black on the primary colour reads too faintly.
+                color: tab.selected ? '#fff' : 'rgba(255, 255, 255, 0.72)',
+              }}
+            >
+              {tab.icon}
+              <span style={{ fontSize: 13 }}>{tab.label}</span>
+            </ButtonBase>
+          ))}
+        </div>
+        {deleteMultiple ? (
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>{deleteMultiple}</div>
+        ) : null}
+      </div>
+    );
+  const secondary = ZTColor.secondaryColor.css;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 5, margin: '0 20px 15px 25px' }}>
+      <div role="tablist" style={{ display: 'flex', gap: 5 }}>
+        {tabs.map((tab) => (
+          <ButtonBase
+            key={tab.label}
+            role="tab"
+            aria-selected={tab.selected}
+            onClick={tab.tap}
+            style={{
+              width: 100,
+              height: 45,
+              // A shade darker than the usual grey, for enough contrast on the page's background.
+              color: tab.selected ? secondary : 'rgb(107, 107, 107)',
+              borderBottom: tab.selected ? `4px solid ${secondary}` : '4px solid transparent',
+            }}
+          >
+            {tab.label}
+          </ButtonBase>
+        ))}
+      </div>
+      <div style={{ flex: 1 }} />
+      {deleteMultiple}
+      {offer.createPost ? (
+        <CustomTextButton
+          text={labels.createMediaPost}
+          icon={<AddCircleOutline />}
+          width={200}
+          height={50}
+          borderRadius={15}
+          isOutlined
+          onPressed={() => void cubit.onCreateMediaPost()}
+        />
+      ) : null}
+      {offer.createFolder ? (
+        <CustomTextButton
+          text={labels.createFolder}
+          icon={<CreateNewFolderOutlined />}
+          width={200}
+          height={50}
+          borderRadius={15}
+          isOutlined
+          onPressed={() => void cubit.onCreateMediaFolder()}
+        />
+      ) : null}
+      <div style={{ width: 10 }} />
+    </div>
+  );
+}
+
+function MediaBody({ page }: { page: MediaPageState }) {
+  const cubit = useMediaCubit(page);
+  const state = useCubit(cubit);
+  const isTablet = DeviceService.instance.isTablet;
+  useEffect(() => {
+    if (state.failureStatus === MediaScreenFailureStatus.failure) cubit.showFailure();
+    if (state.status === MediaScreenStatus.onNewMediaPostFromPushNotification)
+      void cubit.onNewMediaPostFromPushNotification();
+  }, [state, cubit]);
+  let body: ReactNode;
+  if (state.status === MediaScreenStatus.pageIsLoading)
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CustomLoadingSpinner />
+      </div>
+    );
+  else if (state.status === MediaScreenStatus.pageHasError)
+    body = (
+      <div style={{ padding: 16 }}>
+        <PageFailure
+          failure={state.pageFailure}
+          onTryAgain={() =>
+            void cubit.initialize(
+              LocalCachePolicy.refreshAndReplace,
+              state.mediaPostFromPushNotification.id,
+              state.restoreLegacyPermissions,
+            )
+          }
+        />
+      </div>
+    );
+  else {
+    const loadFileItem = (_: unknown, item: Parameters<MediaScreenCubit['loadFileItem']>[0]) =>
+      cubit.loadFileItem(item);
+    let tab: ReactNode;
+    if (state.isHistoryTab)
+      tab = (
+        <RecentMediaTab
+          isTablet={isTablet}
+          isDeleting={state.historyTabMediaPostsStatus === HistoryTabMediaPostsStatus.isDeleting}
+          isLoadingMore={state.historyTabMediaPostsStatus === HistoryTabMediaPostsStatus.loadMore}
+          canLoadMore={state.historyTabCanLoadMoreMediaPosts}
+          mediaPosts={state.historyTabMediaPosts}
+          mayEdit={(post) => cubit.mayEdit(post, post.author.id)}
+          mayDelete={(post) => cubit.mayDelete(post, post.author.id)}
+          currentlyDownloadingMediaPostId={state.currentlyDownloadingMediaPostId}
+          onLoadMore={() => void cubit.paginateHistoryTabMediaPosts()}
+          onTapMediaPost={(post) => {
+            const first = post.mediaItems.items[0];
+            if (first) void cubit.showFullScreenMediaPage(first, post, cubit.tabLists(true));
+          }}
+          onTapMediaItem={(post, item) =>
+            void cubit.showFullScreenMediaPage(item, post, cubit.tabLists(true))
+          }
+          onEditMediaPost={(post) => void cubit.onEditMediaPost(post)}
+          onDeleteMediaPost={(post) => void cubit.onDeleteMediaPost(post)}
+          onDownloadAllMedia={(post) => void cubit.downloadAllMediaOfMediaPost(post)}
+          loadFileItem={loadFileItem}
+          onCheckMediaStatus={(post, seconds) => cubit.onCheckMediaStatus(post, seconds)}
+          onTapDescriptionUrl={(url) => cubit.onTapDescriptionUrl(url)}
+        />
+      );
+    else if (state.isGalleryTab)
+      tab = (
+        <MediaGalleryTab
+          isLoadingMore={state.galleryTabMediaPostsStatus === GalleryTabMediaPostsStatus.loadMore}
+          isLoading={state.status === MediaScreenStatus.loading}
+          canLoadMore={state.galleryTabCanLoadMoreMediaPosts}
+          mediaPosts={state.galleryTabMediaPosts}
+          mediaItems={state.galleryTabMediaItems}
+          isInSelectionMode={state.isInSelectionMode}
+          mayDeleteItem={(post, item) => cubit.mayDelete(post, item.author.id)}
+          onLoadMore={() => void cubit.paginateGalleryTabMediaPosts()}
+          onTapMediaItem={(post, item) =>
+            void cubit.showFullScreenMediaPage(item, post, cubit.tabLists(false))
+          }
+          onLongPressMediaItem={(item) => cubit.onLongPressMediaItem(item)}
+          onSelectMediaItem={(item) => cubit.onSelectMediaItem(item)}
+          loadFileItem={loadFileItem}
+          onDeleteSelectedMediaItems={() => void cubit.onDeleteSelectedMediaItems()}
+          onRevertSelection={() => cubit.onRevertSelection()}
+        />
+      );
+    else
+      tab = (
+        <MediaFoldersTab
+          folders={state.folders}
+          canLoadMore={state.canLoadMoreFolders}
+          isLoadingMore={state.foldersStatus === FoldersStatus.loadMore}
+          onLoadMore={() => void cubit.paginateMediaFolders()}
+          onTapFolder={(folder) => void cubit.showMediaFolderScreen(folder)}
+          loadFolderImage={(folder) => cubit.loadMediaFolderImage(folder)}
+        />
+      );
+    body = (
+      <div style={{ paddingBottom: 40 }}>
+        <CustomTabBar cubit={cubit} state={state} isTablet={isTablet} />
+        <div role="tabpanel" style={{ padding: isTablet ? '0 25px' : '0 10px' }}>
+          {tab}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+      {body}
+      <OverlayHost slot={page.overlay}>
+        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
+      </OverlayHost>
+    </div>
+  );
+}
+
+/** The phone's create icons in the app bar and the refresh of the shown tab. */
+function MediaActions({ page }: { page: MediaPageState }) {
+  const cubit = useMediaCubit(page);
+  const state = useCubit(cubit);
+  const offer = offered(state);
+  const refresh = VemraTransConfig.instance.current.global.refresh;
+  const busy =
+    state.status === MediaScreenStatus.pageIsLoading || state.status === MediaScreenStatus.pageHasError;
+  return (
+    <>
+      {!busy ? (
+        <Tooltip title={refresh}>
+          <IconButton
+            aria-label={refresh}
+            style={{ color: 'inherit' }}
+            onClick={() => {
+              if (state.isHistoryTab) void cubit.refreshHistoryTabMediaPosts();
+              else if (state.isGalleryTab) void cubit.refreshGalleryTabMediaPosts();
+              else void cubit.refreshMediaFolders();
+            }}
+          >
+            <Refresh />
+          </IconButton>
+        </Tooltip>
+      ) : null}
+      {!DeviceService.instance.isTablet && offer.createPost ? (
+        <Tooltip title={labels.createMediaPost}>
+          <IconButton
+            aria-label={labels.createMediaPost}
+            style={{ color: '#fff' }}
+            onClick={() => void cubit.onCreateMediaPost()}
+          >
+            <AddCircleOutline />
+          </IconButton>
+        </Tooltip>
+      ) : null}
+      {!DeviceService.instance.isTablet && offer.createFolder ? (
+        <Tooltip title={labels.createFolder}>
+          <IconButton
+            aria-label={labels.createFolder}
+            style={{ color: '#fff' }}
+            onClick={() => void cubit.onCreateMediaFolder()}
+          >
+            <CreateNewFolderOutlined />
+          </IconButton>
+        </Tooltip>
+      ) : null}
+    </>
+  );
+}
+
+class MediaPageState extends CubitPageState<MediaScreenCubit, MediaRepositories> {
+  readonly overlay = new OverlaySlot<Failure>();
+
+  constructor(
+    private readonly policy: LocalCachePolicy,
+    private readonly postId: number,
+    private readonly restoreLegacyPermissions: boolean,
+  ) {
+    super();
+  }
+
+  protected createCubit(r: MediaRepositories): MediaScreenCubit {
+    const navigator = () => this.context?.navigator ?? null;
+    const cubit = new MediaScreenCubit(r.external, r.files, r.folders, r.posts, r.items, {
+      confirm: async (options) => {
+        const nav = navigator();
+        if (!nav) return false;
+        const answer = await showConfirmDialog(nav, {
+          title: options.title,
+          content: options.message,
+          confirmText: options.confirmText,
+          confirmColor: options.confirmColor === 'error' ? '#C62828' : ZTColor.secondaryColor.css,
+          cancelText: options.cancelText,
+          cancelColor: options.confirmColor === 'error' ? undefined : '#000',
+        });
+        return answer === true;
+      },
+      showOverlay: (failure) => this.overlay.show(failure),
+      // The create, folder and viewer screens come with the next media screens; until then
+      // these open nothing and return nothing, so the lists stay as they are.
+      openCreateMediaPost: async () => null,
+      openCreateMediaFolder: async () => null,
+      openMediaFolder: async () => null,
+      openViewer: async () => {},
+      openDrawer: () => {},
+    });
+    void cubit.initialize(this.policy, this.postId, this.restoreLegacyPermissions);
+    return cubit;
+  }
+  get title(): string {
+    return labels.mediaModuleTitle;
+  }
+  override get showsBackgroundGradient(): boolean {
+    return false;
+  }
+  override get actions() {
+    return [<MediaActions key="media-actions" page={this} />];
+  }
+  override bottomNavigationBar() {
+    return DeviceService.instance.isTablet ? null : <MobileTabBar selectedIdentifier="media" />;
+  }
+  override async onWillPop(): Promise<boolean> {
+    // A top-level screen of the navigation: the system back does not leave it.
+    return false;
+  }
+  body() {
+    return <MediaBody page={this} />;
+  }
+}
+
+/** The media screen: the history, gallery and folders of the selected facility. */
+export const MediaScreen = {
+  routeName: MEDIA_SCREEN_ROUTE_NAME,
+  route(
+    policy: LocalCachePolicy = LocalCachePolicy.cacheFirst,
+    postId = 0,
+    restoreLegacyPermissions = false,
+  ): StatefulRoute<unknown, PageService> {
+    return new StatefulRoute(
+      screenService(),
+      () => new MediaPageState(policy, postId, restoreLegacyPermissions),
+      {
+        transition: false,
+      },
+    );
+  },
+
+  /** A push message about new media: back to the first route, which shows the media screen for the post. */
+  async handlePushNotification(
+    context: ViewContext | null,
+    postId: number,
+    restoreLegacyPermissions: boolean,
+  ) {
+    if (!context) {
+      console.log('MediaScreenCubit --> handlePushNotification() --> context is null.');
+      return;
+    }
+    try {
+      const navigator = context.navigator;
+      if (!navigator) return;
+      const showing = showingMediaScreenCubit();
+      navigator.popUntil((route) => route.isFirst);
+      if (showing)
+        void showing.initialize(LocalCachePolicy.refreshAndReplace, postId, restoreLegacyPermissions);
+      else
+        void navigator.pushReplacement(
+          MediaScreen.route(LocalCachePolicy.refreshAndReplace, postId, restoreLegacyPermissions),
+        );
+      // The drawer highlights the row whose label is the selected entry's.
+      const drawer = MenuDrawerService.instance;
+      drawer.selectedItem.value = {
+        ...drawer.homeItem,
+        name: VemraTransConfig.instance.current.drawer.media,
+      };
+    } catch (error) {
+      console.log(`MediaScreenCubit --> handlePushNotification() --> exception: ${String(error)}`);
+    }
+  },
+};

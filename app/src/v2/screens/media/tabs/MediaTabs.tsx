@@ -1,0 +1,390 @@
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import LockOpen from '@mui/icons-material/LockOpen';
+import PlayCircle from '@mui/icons-material/PlayCircle';
+import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutline';
+import { DateTime } from 'luxon';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
+import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
+import { labels } from '../../../config/labels';
+import type { FileItem } from '../../../models/files/FileItem';
+import type { MediaFolder, MediaFolders } from '../../../models/media/MediaFolder';
+import type { MediaItem, MediaItems } from '../../../models/media/MediaItem';
+import type { MediaPost, MediaPosts } from '../../../models/media/MediaPost';
+import { CustomLoadingSpinner, CustomTextButton } from '../../../widgets/base/controls';
+import { AllItemsLoadedWidget, NoDataWidget } from '../../../widgets/base/failureViews';
+import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
+import { CardMediaPost } from '../widgets/CardMediaPost';
+
+const SEVEN_DAYS_MS = 604_800 * 1000;
+
+/** The items created strictly after now minus seven days, and all others (older, at the cutoff, undated). */
+export function splitByLastSevenDays(items: MediaItems, now: DateTime = DateTime.utc()) {
+  const cutoff = now.toMillis() - SEVEN_DAYS_MS;
+  const recent: MediaItem[] = [];
+  const older: MediaItem[] = [];
+  for (const item of items.items) {
+    if (item.createdAt && item.createdAt.toMillis() > cutoff) recent.push(item);
+    else older.push(item);
+  }
+  return { recent, older };
+}
+
+/** The load-more button while more can be loaded, else the end marker. */
+function ListEnd(props: { canLoadMore: boolean; isLoadingMore: boolean; onLoadMore: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', margin: '30px 0 20px' }}>
+      {props.canLoadMore ? (
+        <CustomTextButton
+          text={labels.loadMore}
+          fontSize={14}
+          fontWeight={500}
+          width={150}
+          height={50}
+          borderRadius={15}
+          isOutlined
+          color={ZTColor.secondaryColor.css}
+          isLoading={props.isLoadingMore}
+          onPressed={props.isLoadingMore ? undefined : props.onLoadMore}
+        />
+      ) : (
+        <AllItemsLoadedWidget text={labels.allItemsLoaded} />
+      )}
+    </div>
+  );
+}
+
+/** The width of the element, followed as it changes. */
+function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    setWidth(node.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(node.clientWidth));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+export interface RecentMediaTabProps {
+  isTablet: boolean;
+  isDeleting: boolean;
+  isLoadingMore: boolean;
+  canLoadMore: boolean;
+  mediaPosts: MediaPosts;
+  mayEdit: (post: MediaPost) => boolean;
+  mayDelete: (post: MediaPost) => boolean;
+  currentlyDownloadingMediaPostId: number;
+  onLoadMore: () => void;
+  onTapMediaPost: (post: MediaPost) => void;
+  onTapMediaItem: (post: MediaPost, item: MediaItem, index: number) => void;
+  onEditMediaPost: (post: MediaPost) => void;
+  onDeleteMediaPost: (post: MediaPost) => void;
+  onDownloadAllMedia: (post: MediaPost) => void;
+  loadFileItem: (post: MediaPost, item: MediaItem) => Promise<FileItem | null>;
+  onCheckMediaStatus: (post: MediaPost, seconds: number) => Promise<void>;
+  onTapDescriptionUrl: (url: string) => Promise<boolean>;
+}
+
+/** The history: one card per timeline post, only those in view in the document. */
+export function RecentMediaTab(props: RecentMediaTabProps) {
+  if (props.isDeleting)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CustomLoadingSpinner />
+      </div>
+    );
+  const posts = props.mediaPosts.items;
+  if (posts.length === 0) return <NoDataWidget />;
+  return (
+    <div data-testid="media-history">
+      <VirtualList
+        count={posts.length}
+        estimateSize={420}
+        getKey={(i) => posts[i]?.id ?? i}
+        as="div"
+        rowAs="div"
+        positions="none"
+        renderRow={(i) => {
+          const post = posts[i] as MediaPost;
+          return (
+            <CardMediaPost
+              key={post.id}
+              isTablet={props.isTablet}
+              mediaPost={post}
+              canEdit={props.mayEdit(post)}
+              canDelete={props.mayDelete(post)}
+              isDownloading={post.id === props.currentlyDownloadingMediaPostId}
+              onTap={() => props.onTapMediaPost(post)}
+              onEdit={() => props.onEditMediaPost(post)}
+              onDownloadAll={() => props.onDownloadAllMedia(post)}
+              onDelete={() => props.onDeleteMediaPost(post)}
+              onTapMediaItem={(item, index) => props.onTapMediaItem(post, item, index)}
+              loadFileItem={(item) => props.loadFileItem(post, item)}
+              onCheckMediaStatus={(seconds) => props.onCheckMediaStatus(post, seconds)}
+              onTapDescriptionUrl={props.onTapDescriptionUrl}
+            />
+          );
+        }}
+      />
+      <ListEnd
+        canLoadMore={props.canLoadMore}
+        isLoadingMore={props.isLoadingMore}
+        onLoadMore={props.onLoadMore}
+      />
+    </div>
+  );
+}
+
+export interface MediaGalleryTabProps {
+  isLoadingMore: boolean;
+  isLoading: boolean;
+  canLoadMore: boolean;
+  mediaPosts: MediaPosts;
+  mediaItems: MediaItems;
+  isInSelectionMode: boolean;
+  /** Whether the user may delete the item (its own author decides what is own). */
+  mayDeleteItem: (post: MediaPost, item: MediaItem) => boolean;
+  onLoadMore: () => void;
+  onTapMediaItem: (post: MediaPost, item: MediaItem, index: number) => void;
+  onLongPressMediaItem: (item: MediaItem) => void;
+  onSelectMediaItem: (item: MediaItem) => void;
+  loadFileItem: (post: MediaPost, item: MediaItem) => Promise<FileItem | null>;
+  onDeleteSelectedMediaItems: () => void;
+  onRevertSelection: () => void;
+}
+
+function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; testId: string; title: string }) {
+  const [ref, width] = useWidth();
+  const columns = Math.max(1, Math.ceil((width + 8) / (250 + 8)));
+  const rows = Math.ceil(props.items.length / columns);
+  const tile = (item: MediaItem, index: number): ReactNode => {
+    const post = props.mediaPosts.getMediaPostByMediaItemIdOrNull(item.id);
+    if (!post) return null;
+    if (item.state !== 'ready')
+      return (
+        <div
+          style={{
+            width: '100%',
+            height: '100%',
+            borderRadius: 20,
+            background: '#E0E0E0',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            padding: 8,
+            boxSizing: 'border-box',
+          }}
+        >
+          {labels.mediaNotReady}
+        </div>
+      );
+    const selectable = props.isInSelectionMode && props.mayDeleteItem(post, item);
+    const tap = () => {
+      if (props.isInSelectionMode) {
+        if (selectable) props.onSelectMediaItem(item);
+      } else props.onTapMediaItem(post, item, index);
+    };
+    return (
+      <CustomFileWidget
+        width="100%"
+        height="100%"
+        backgroundColor="#9E9E9E"
+        borderRadius={20}
+        imageFit="cover"
+        loadFileItem={() => props.loadFileItem(post, item)}
+        imageCornerIcon={post.published ? undefined : <LockOpen />}
+        imageCenterIcon={
+          item.hasThumbnailPath ? <PlayCircle style={{ fontSize: 48, color: '#fff' }} /> : undefined
+        }
+        onImageTap={tap}
+        onVideoTap={tap}
+        onAudioTap={tap}
+        onLongPress={() => props.onLongPressMediaItem(item)}
+        isSelectionMode={props.isInSelectionMode}
+        isSelectable={selectable}
+        isSelected={item.isSelected}
+        onToggleSelection={() => props.onSelectMediaItem(item)}
+      />
+    );
+  };
+  return (
+    <section aria-label={props.title}>
+      <h2 style={{ fontWeight: 700, fontSize: 17, color: ZTColor.secondaryColor.css, margin: '16px 0 8px' }}>
+        {props.title}
+      </h2>
+      <div ref={ref} data-testid={props.testId}>
+        <VirtualList
+          count={rows}
+          estimateSize={width > 0 ? width / columns : 200}
+          as="div"
+          rowAs="div"
+          positions="none"
+          renderRow={(row) => (
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: `repeat(${columns}, 1fr)`,
+                gap: 8,
+                paddingTop: 8,
+              }}
+            >
+              {props.items.slice(row * columns, row * columns + columns).map((item, k) => (
+                <div
+                  key={item.id}
+                  data-testid="gallery-tile"
+                  data-item-id={item.id}
+                  style={{ aspectRatio: '1' }}
+                >
+                  {tile(item, row * columns + k)}
+                </div>
+              ))}
+            </div>
+          )}
+        />
+      </div>
+    </section>
+  );
+}
+
+/** The gallery: every item of the loaded posts, the last seven days first, with multi-selection. */
+export function MediaGalleryTab(props: MediaGalleryTabProps) {
+  const { recent, older } = splitByLastSevenDays(props.mediaItems);
+  if (props.mediaItems.items.length === 0) return <NoDataWidget />;
+  return (
+    <div data-testid="media-gallery" style={{ position: 'relative' }}>
+      {recent.length > 0 ? (
+        <GallerySection
+          {...props}
+          items={recent}
+          title={labels.lastSevenDays}
+          testId="media_items_grid_view_recent"
+        />
+      ) : null}
+      {older.length > 0 ? (
+        <GallerySection
+          {...props}
+          items={older}
+          title={labels.olderThenSevenDays}
+          testId="media_items_grid_view_older"
+        />
+      ) : null}
+      <div style={{ marginTop: 40 }}>
+        <ListEnd
+          canLoadMore={props.canLoadMore}
+          isLoadingMore={props.isLoadingMore}
+          onLoadMore={props.onLoadMore}
+        />
+      </div>
+      <div style={{ height: 120 }} />
+      {props.isInSelectionMode ? (
+        <div
+          style={{
+            position: 'sticky',
+            bottom: 30,
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: 8,
+            padding: '0 8px',
+          }}
+        >
+          {props.isLoading ? (
+            <div style={{ margin: '0 auto' }}>
+              <CustomLoadingSpinner />
+            </div>
+          ) : (
+            <>
+              <CustomTextButton
+                text={labels.deleteSelectedItems}
+                icon={<DeleteOutline />}
+                color="#fff"
+                backgroundColor="#C62828"
+                width={180}
+                height={50}
+                borderRadius={15}
+                onPressed={props.onDeleteSelectedMediaItems}
+              />
+              <CustomTextButton
+                text={labels.cancel}
+                color="#fff"
+                backgroundColor="#616161"
+                width={180}
+                height={50}
+                borderRadius={15}
+                onPressed={props.onRevertSelection}
+              />
+            </>
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export interface MediaFoldersTabProps {
+  folders: MediaFolders;
+  canLoadMore: boolean;
+  isLoadingMore: boolean;
+  onLoadMore: () => void;
+  onTapFolder: (folder: MediaFolder, index: number) => void;
+  loadFolderImage: (folder: MediaFolder) => Promise<FileItem | null>;
+}
+
+/** The folders: a tile per folder with its cover and title. */
+export function MediaFoldersTab(props: MediaFoldersTabProps) {
+  const [ref, width] = useWidth();
+  const folders = props.folders.items;
+  if (folders.length === 0)
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 40 }}>
+        <RemoveCircleOutline aria-hidden style={{ margin: '20px 0', fontSize: 40 }} />
+        <p>{labels.noFoldersCreated}</p>
+      </div>
+    );
+  const columns = Math.max(1, Math.ceil((width + 8) / (500 + 8)));
+  const rows = Math.ceil(folders.length / columns);
+  return (
+    <div ref={ref} data-testid="media_folders_grid_view">
+      <VirtualList
+        count={rows}
+        estimateSize={width > 0 ? width / columns / 2 : 150}
+        as="div"
+        rowAs="div"
+        positions="none"
+        renderRow={(row) => (
+          <div
+            style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 8, paddingTop: 8 }}
+          >
+            {folders.slice(row * columns, row * columns + columns).map((folder, k) => (
+              <div key={folder.id} style={{ aspectRatio: '2' }}>
+                <CustomFileWidget
+                  width="100%"
+                  height="100%"
+                  backgroundColor="#9E9E9E"
+                  borderRadius={20}
+                  imageFit="cover"
+                  imageLabel={folder.title}
+                  loadFileItem={() => props.loadFolderImage(folder)}
+                  onImageTap={() => props.onTapFolder(folder, row * columns + k)}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      />
+      <div style={{ margin: '40px 0' }}>
+        <ListEnd
+          canLoadMore={props.canLoadMore}
+          isLoadingMore={props.isLoadingMore}
+          onLoadMore={props.onLoadMore}
+        />
+      </div>
+      <div style={{ height: 60 }} />
+    </div>
+  );
+}

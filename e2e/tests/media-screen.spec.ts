@@ -1,0 +1,112 @@
+import { expectAccessible } from '../helpers/axe';
+import { isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+const GERMAN = { media: 'Medien', more: 'Mehr', history: 'Verlauf', skip: 'Überspringen' };
+const PERSIAN = { media: 'رسانه\u200Cها', more: 'بیشتر', history: 'تاریخچه', skip: 'رد کردن' };
+
+/** From the home screen through the app's own navigation: the tab bar on phones, the menu on tablets. */
+async function openMedia(page: Page, options: { parent: boolean; texts?: typeof GERMAN }) {
+  const texts = options.texts ?? GERMAN;
+  if (isPhone(page)) {
+    if (options.parent) {
+      if (texts === GERMAN) await skipExplanation(page);
+      else await page.getByRole('dialog').getByRole('button', { name: texts.skip }).click();
+    }
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: texts.more }) });
+    await expect(bar).toBeVisible();
+    const direct = bar.getByRole('button', { name: texts.media });
+    if (await direct.count()) await direct.click();
+    else {
+      await bar.getByRole('button', { name: texts.more }).click();
+      await page.getByRole('list', { name: texts.more }).getByRole('button', { name: texts.media }).click();
+    }
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: texts.media }).click();
+  }
+}
+
+async function expectHistory(page: Page, texts = GERMAN) {
+  await expect(page.getByRole('tab', { name: texts.history })).toHaveAttribute('aria-selected', 'true');
+}
+
+test.describe('media screen', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('a parent sees the group\u2019s posts in the history, the gallery and the folders', async ({
+    page,
+  }) => {
+    await signIn(page, 'reference-persons');
+    await openMedia(page, { parent: true });
+    await expectHistory(page);
+    const history = page.getByTestId('media-history');
+    await expect(history.getByRole('heading', { name: 'Herbstspaziergang', exact: true })).toBeVisible();
+    await expect(history.getByRole('img').first()).toBeVisible();
+    // A parent may neither edit nor delete, and is offered no multi-selection.
+    await expect(history.getByRole('button', { name: 'Löschen' })).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.getByRole('tab', { name: 'Gallerie' }).click();
+    await expect(page.getByRole('heading', { name: 'Letzten 7 Tage' })).toBeVisible();
+    await expect(page.getByTestId('gallery-tile').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mehrere löschen' })).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.getByRole('tab', { name: 'Ordner' }).click();
+    await expect(page.getByTestId('media_folders_grid_view')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a teacher marks two of their gallery items and deletes them', async ({ page }) => {
+    await signIn(page, 'teacher');
+    await openMedia(page, { parent: false });
+    await expectHistory(page);
+    await page.getByRole('tab', { name: 'Gallerie' }).click();
+    await page.getByRole('button', { name: 'Mehrere löschen' }).click();
+    const first = page.locator('[data-item-id="90061"]');
+    const second = page.locator('[data-item-id="90062"]');
+    await first.scrollIntoViewIfNeeded();
+    await first.getByRole('button', { name: 'Auswählen' }).click();
+    await second.getByRole('button', { name: 'Auswählen' }).click();
+    await page.getByRole('button', { name: 'Ausgewählte löschen' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Ausgewählte Medien löschen?')).toBeVisible();
+    await expectAccessible(page);
+    const sent = page.waitForRequest((r) => r.url().includes('/api/vemra/media-items/bulk-delete-requests'));
+    await dialog.getByRole('button', { name: 'Löschen' }).click();
+    expect((await sent).postDataJSON()).toEqual({ ids: [90062, 90061] });
+    await expect(first).toHaveCount(0);
+    await expect(second).toHaveCount(0);
+  });
+
+  test('a failed first load shows the page failure, and the retry loads the screen', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'teacher');
+    await standIn(request).fault({ method: 'GET', path: '/api/vemra/media-folders', status: 500, times: 1 });
+    await openMedia(page, { parent: false });
+    await expect(page.getByRole('button', { name: 'Nochmal versuchen' })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Nochmal versuchen' }).click();
+    await expect(page.getByRole('tab', { name: 'Verlauf' })).toBeVisible();
+  });
+});
+
+test.describe('on a Persian device', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('the history lays out right to left and passes the axe check', async ({ page, request }) => {
+    await standIn(request).reset();
+    await signIn(page, 'reference-persons', { loginButton: 'ورود' });
+    await openMedia(page, { parent: true, texts: PERSIAN });
+    await expectHistory(page, PERSIAN);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('media-history').getByRole('article').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+});
