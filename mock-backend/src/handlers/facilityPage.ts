@@ -19,7 +19,7 @@ import { organizationSettings } from './vemraAccount';
 const DESCRIPTIONS: Record<number, { content: string; files: Record<string, unknown>[] }> = {
   [DAYCARE_ID]: {
     content:
-      '<h3>Unser Konzept</h3><p>In der Kita Sonnenschein lernen Kinder <strong>spielend</strong> und in ihrem eigenen Tempo.</p>' +
+      '<h3>Was uns wichtig ist</h3><p>In der Kita Sonnenschein lernen Kinder <strong>spielend</strong> und in ihrem eigenen Tempo.</p>' +
       '<p>Mehr über unseren Alltag lest ihr auf <a href="https://kita-sonnenschein.example">unserer Seite</a>.</p>',
     files: [
       {

@@ -102,3 +102,11 @@ RouteRegistry.instance.registerScreen(
     (m) => m.PlatformNewsIndexScreen.route(),
   ),
 );
+
+RouteRegistry.instance.registerScreen(
+  'FacilityRouter.index',
+  lazyEntry(
+    () => import('../facility/router/FacilityRouter'),
+    (m) => m.FacilityRouter.index(),
+  ),
+);
