@@ -1,4 +1,5 @@
 import type { Route } from '@vemra/framework';
+import { DeviceService } from '../../services/DeviceService';
 import { RouteRegistry } from '../../services/routing';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { ShellRoutes } from './shellRoutes';
@@ -109,4 +110,16 @@ RouteRegistry.instance.registerScreen(
     () => import('../facility/router/FacilityRouter'),
     (m) => m.FacilityRouter.index(),
   ),
+);
+
+const settings = () => import('../settings/router/SettingsRouter');
+
+// From the profile header of the tablet drawer the settings show profile and activation only.
+RouteRegistry.instance.registerScreen(
+  'SettingsRouter.index',
+  lazyEntry(settings, (m) => m.SettingsRouter.index(!DeviceService.instance.isMobile)),
+);
+RouteRegistry.instance.registerScreen(
+  'SettingsRouter.overview',
+  lazyEntry(settings, (m) => m.SettingsRouter.overview()),
 );
