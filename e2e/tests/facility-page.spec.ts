@@ -43,7 +43,7 @@ test('a parent reads the contact with the reference persons, the concept with it
   const about = page.getByTestId('facility-about-us-tab');
   await expect(about.getByRole('heading', { name: 'Unser Konzept' })).toBeVisible();
   await expect(about.getByText('spielend')).toBeVisible();
-  await expect(about.getByText('Konzept Kita Sonnenschein.pdf')).toBeVisible();
+  await expect(about.getByRole('button', { name: 'Anhang anzeigen 1' })).toBeVisible();
   await expectAccessible(page);
 
   await tab(page, 'Team').click();

@@ -31,8 +31,8 @@ const QrCodeCard = observer(function QrCodeCard({ service }: { service: Settings
     );
   else
     content = (
-      <Box data-testid="terminal-code" role="img" aria-label={texts().terminal.myCode}>
-        <QRCodeSVG value={token} size={200} />
+      <Box data-testid="terminal-code">
+        <QRCodeSVG value={token} size={200} title={texts().terminal.myCode} />
       </Box>
     );
   return (

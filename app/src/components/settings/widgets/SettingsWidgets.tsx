@@ -41,7 +41,7 @@ const LanguageDropDown = observer(function LanguageDropDown({
       size="small"
       value={current.languageCode}
       onChange={(event) => void service.changeLanguage(String(event.target.value)).catch(() => undefined)}
-      inputProps={{ 'aria-labelledby': labelId }}
+      SelectDisplayProps={{ 'aria-labelledby': labelId } as React.HTMLAttributes<HTMLDivElement>}
       sx={{ minWidth: 220 }}
       data-testid="settings-language"
     >
