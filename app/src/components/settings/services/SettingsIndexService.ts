@@ -1,4 +1,4 @@
-import { consoleLog, JwtService, PageService, type Route, ZTObservable } from '@vemra/framework';
+import { Application, consoleLog, JwtService, PageService, type Route, ZTObservable } from '@vemra/framework';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
@@ -128,7 +128,8 @@ export class SettingsIndexService extends PageService {
   }
 
   private replaceWithHome(): void {
-    void this.context.navigator?.pushReplacement(this.env.homeRoute());
+    const navigator = (this.pageContext ?? Application().context)?.navigator;
+    void navigator?.pushReplacement(this.env.homeRoute());
   }
 
   /** Switches the language of the app (also the one already chosen) and opens the home screen. */
