@@ -64,7 +64,7 @@ describe('the settings entries', () => {
     expect(env.selectHomeInDrawer).toHaveBeenCalledTimes(1);
     expect(replaced).toHaveBeenCalledTimes(1);
     expect(new SettingsIndexService(false, env).entries.permissionChange.headline).toBe(
-      'Zur Elternansicht wechseln',
+      texts.switchHeadlineParent,
     );
   });
 
