@@ -4,8 +4,23 @@ import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Locator, type Page, test } from '../helpers/test';
 
-/** The phone's drawer entry "Rechtliches" (offered before login too). */
+/**
+ * The legal texts from the drawer: the phone's entry "Rechtliches" (offered before login too), the
+ * tablet's "Einstellungen & Rechtliches" with its tab "Rechtliches".
+ */
 async function openLegalsFromDrawer(page: Page) {
+  if (!isPhone(page)) {
+    await page
+      .getByTestId('permanent-menu')
+      .getByRole('button', { name: 'Einstellungen & Rechtliches' })
+      .click();
+    await expect(page.getByTestId('settings-overview')).toBeVisible();
+    await page
+      .getByTestId('settings-overview')
+      .getByRole('button', { name: 'nicht ausgewählt Rechtliches' })
+      .click();
+    return page.getByTestId('legals-overview');
+  }
   await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Rechtliches' }).click();
   await expect(page.getByRole('heading', { name: 'Rechtliches' })).toBeVisible();
@@ -72,9 +87,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the terms with their PDF, the licences and every bundled package', async ({ page }) => {
-  test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
+  // On tablets (the older terms page) the PDF press sometimes fetches nothing; the cause is still open.
+  test.skip(!isPhone(page), 'the older terms page of tablets: its PDF press is not reliable yet');
   await signIn(page, 'reference-persons');
-  await skipExplanation(page);
+  if (isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
   const overview = await openLegalsFromDrawer(page);
   await overview.getByRole('button', { name: 'Nutzungsbedingungen' }).click();
@@ -99,9 +115,8 @@ test('the terms with their PDF, the licences and every bundled package', async (
 });
 
 test('a parent opens the privacy statement and the imprint from the drawer', async ({ page }) => {
-  test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
   await signIn(page, 'reference-persons');
-  await skipExplanation(page);
+  if (isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
   const overview = await openLegalsFromDrawer(page);
   // The facility's policy stands second.
@@ -132,9 +147,8 @@ test('without answers the texts fall back: the built-in statement and the not-lo
   page,
   request,
 }) => {
-  test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
   await signIn(page, 'reference-persons');
-  await skipExplanation(page);
+  if (isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
   for (const path of [
     '/api/vemra/privacy-policy',
