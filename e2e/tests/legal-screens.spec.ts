@@ -174,9 +174,7 @@ test('without answers the texts fall back: the built-in statement and the not-lo
   await expectAccessible(page);
 });
 
-// The session start and the home screen's change notices do not open the privacy dialogs yet (see
-// the architecture notes): their turn among the first start's dialogs is still open.
-test.fixme('the school’s parent, who agreed to nothing, confirms the facility’s policy on the home screen', async ({
+test('the school’s parent, who agreed to nothing, confirms the facility’s policy on the home screen', async ({
   page,
   request,
 }) => {
