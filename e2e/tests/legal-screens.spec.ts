@@ -174,6 +174,45 @@ test('without answers the texts fall back: the built-in statement and the not-lo
   await expectAccessible(page);
 });
 
+test('after one online load the texts come from their stored copies when the answers fail', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'reference-persons');
+  if (isPhone(page)) await skipExplanation(page);
+  await expectHomeScreen(page);
+  const texts: [string, string][] = [
+    ['Datenschutzerklärung', 'Wir verarbeiten deine Daten'],
+    ['Datenschutzerklärung Einrichtung', 'Datenschutz der Kita Sonnenschein'],
+    ['Nutzungsbedingungen', 'Die App dient der Kommunikation'],
+  ];
+  // Phones show the redesigned screens, tablets the older pages: both keep the same copies.
+  const readAll = async () => {
+    const overview = await openLegalsFromDrawer(page);
+    for (const [entry, text] of texts) {
+      await overview.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId('legals-text').last()).toContainText(text);
+      await back(page).click();
+    }
+  };
+  await readAll();
+  const stored = await page.evaluate(() =>
+    ['vemra.privacyPolicyContent-', 'vemra.privacyPolicyContent-1', 'vemra.termOfUseContent'].map(
+      (key) => localStorage.getItem(key) !== null,
+    ),
+  );
+  expect(stored).toEqual([true, true, true]);
+  for (const path of [
+    '/api/vemra/privacy-policy',
+    '/api/vemra/organizations/1/privacy-policy',
+    '/api/terms-of-service',
+  ])
+    await standIn(request).fault({ method: 'GET', path, status: 500, times: 5 });
+  await page.reload();
+  await expectHomeScreen(page);
+  await readAll();
+});
+
 test('the school’s parent, who agreed to nothing, confirms the facility’s policy on the home screen', async ({
   page,
   request,
