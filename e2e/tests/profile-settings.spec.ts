@@ -141,6 +141,26 @@ test('a teacher switches to the parent view and back; the terminal shows its cod
   await expectAccessible(page);
 });
 
+test('a failed terminal token shows the missing-code icon and the error once', async ({ page, request }) => {
+  test.skip(!isPhone(page), 'one layout is enough for the failure');
+  await signIn(page, 'teacher');
+  await expectHomeScreen(page);
+  await standIn(request).fault({
+    method: 'GET',
+    path: '/api/vemra/terminal/tokens/my',
+    status: 500,
+    times: 1,
+  });
+  await openSettings(page);
+  await expect(page.getByTestId('terminal-code-missing')).toBeVisible();
+  const error = messageBar(
+    page,
+    'Beim Laden des QR-Codes ist ein Fehler aufgetreten. Bitte versuche es noch einmal.',
+  );
+  await expect(error).toHaveCount(1);
+  await expectAccessible(page);
+});
+
 test.describe('right to left', () => {
   test.use({ locale: 'fa-IR' });
 
