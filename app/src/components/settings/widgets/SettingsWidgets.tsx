@@ -40,13 +40,17 @@ const LanguageDropDown = observer(function LanguageDropDown({
     <Select
       size="small"
       value={current.languageCode}
-      onChange={(event) => void service.changeLanguage(String(event.target.value)).catch(() => undefined)}
       SelectDisplayProps={{ 'aria-labelledby': labelId } as React.HTMLAttributes<HTMLDivElement>}
       sx={{ minWidth: 220 }}
       data-testid="settings-language"
     >
       {config.supportedLanguages.map((root) => (
-        <MenuItem key={root.languageCode} value={root.languageCode}>
+        // A click, not the change event: choosing the current language opens the home screen too.
+        <MenuItem
+          key={root.languageCode}
+          value={root.languageCode}
+          onClick={() => void service.changeLanguage(root.languageCode).catch(() => undefined)}
+        >
           {current.language.name(root)}
         </MenuItem>
       ))}
