@@ -51,7 +51,7 @@ export async function confirmPrivacyDialogs(page: Page, settle = 1500): Promise<
     .catch(() => undefined);
   for (let round = 0; round < 6 && (await privacy.count()) > 0; round += 1) {
     const dialog = privacy.last();
-    const before = await privacy.count();
+    const kind = await dialog.getAttribute('data-kind');
     try {
       await dialog.getByRole('checkbox').check({ timeout: 1500 });
       await dialog.getByRole('button', { name: 'Abschicken' }).click({ timeout: 1500 });
@@ -59,7 +59,8 @@ export async function confirmPrivacyDialogs(page: Page, settle = 1500): Promise<
       // Another dialog lies above it: the caller answers that one first.
       return;
     }
-    await expect(privacy).toHaveCount(before - 1);
+    // The next one in the queue may open as soon as this one closes.
+    await expect(page.locator(`[data-testid="privacy-policy-dialog"][data-kind="${kind}"]`)).toHaveCount(0);
     await privacy
       .first()
       .waitFor({ timeout: 800 })

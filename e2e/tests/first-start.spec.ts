@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
-import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { confirmPrivacyDialogs, expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
@@ -101,6 +101,8 @@ test.describe('the first start under the development server', () => {
     await expect(save).toBeEnabled();
     await save.click();
     await expect(alert).toBeHidden();
+    // Behind the terms: the privacy dialogs of this parent, who never read nor agreed to a policy.
+    await confirmPrivacyDialogs(page);
     await page.reload();
     await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 60_000 });
     await expectHomeScreen(page);

@@ -4,8 +4,23 @@ import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Locator, type Page, test } from '../helpers/test';
 
-/** The phone's drawer entry "Rechtliches" (offered before login too). */
+/**
+ * The legal texts from the drawer: the phone's entry "Rechtliches" (offered before login too), the
+ * tablet's "Einstellungen & Rechtliches" with its tab "Rechtliches".
+ */
 async function openLegalsFromDrawer(page: Page) {
+  if (!isPhone(page)) {
+    await page
+      .getByTestId('permanent-menu')
+      .getByRole('button', { name: 'Einstellungen & Rechtliches' })
+      .click();
+    await expect(page.getByTestId('settings-overview')).toBeVisible();
+    await page
+      .getByTestId('settings-overview')
+      .getByRole('button', { name: 'nicht ausgewählt Rechtliches' })
+      .click();
+    return page.getByTestId('legals-overview');
+  }
   await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Rechtliches' }).click();
   await expect(page.getByRole('heading', { name: 'Rechtliches' })).toBeVisible();
@@ -72,9 +87,10 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the terms with their PDF, the licences and every bundled package', async ({ page }) => {
-  test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
+  // On tablets (the older terms page) the PDF press sometimes fetches nothing; the cause is still open.
+  test.skip(!isPhone(page), 'the older terms page of tablets: its PDF press is not reliable yet');
   await signIn(page, 'reference-persons');
-  await skipExplanation(page);
+  if (isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
   const overview = await openLegalsFromDrawer(page);
   await overview.getByRole('button', { name: 'Nutzungsbedingungen' }).click();
@@ -99,9 +115,8 @@ test('the terms with their PDF, the licences and every bundled package', async (
 });
 
 test('a parent opens the privacy statement and the imprint from the drawer', async ({ page }) => {
-  test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
   await signIn(page, 'reference-persons');
-  await skipExplanation(page);
+  if (isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
   const overview = await openLegalsFromDrawer(page);
   // The facility's policy stands second.
@@ -132,9 +147,8 @@ test('without answers the texts fall back: the built-in statement and the not-lo
   page,
   request,
 }) => {
-  test.skip(!isPhone(page), 'the tablet offers the legal texts with the settings');
   await signIn(page, 'reference-persons');
-  await skipExplanation(page);
+  if (isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
   for (const path of [
     '/api/vemra/privacy-policy',
@@ -160,9 +174,46 @@ test('without answers the texts fall back: the built-in statement and the not-lo
   await expectAccessible(page);
 });
 
-// The session start and the home screen's change notices do not open the privacy dialogs yet (see
-// the architecture notes): their turn among the first start's dialogs is still open.
-test.fixme('the school’s parent, who agreed to nothing, confirms the facility’s policy on the home screen', async ({
+test('after one online load the texts come from their stored copies when the answers fail', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'reference-persons');
+  if (isPhone(page)) await skipExplanation(page);
+  await expectHomeScreen(page);
+  const texts: [string, string][] = [
+    ['Datenschutzerklärung', 'Wir verarbeiten deine Daten'],
+    ['Datenschutzerklärung Einrichtung', 'Datenschutz der Kita Sonnenschein'],
+    ['Nutzungsbedingungen', 'Die App dient der Kommunikation'],
+  ];
+  // Phones show the redesigned screens, tablets the older pages: both keep the same copies.
+  const readAll = async () => {
+    const overview = await openLegalsFromDrawer(page);
+    for (const [entry, text] of texts) {
+      await overview.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.getByTestId('legals-text').last()).toContainText(text);
+      await back(page).click();
+    }
+  };
+  await readAll();
+  const stored = await page.evaluate(() =>
+    ['vemra.privacyPolicyContent-', 'vemra.privacyPolicyContent-1', 'vemra.termOfUseContent'].map(
+      (key) => localStorage.getItem(key) !== null,
+    ),
+  );
+  expect(stored).toEqual([true, true, true]);
+  for (const path of [
+    '/api/vemra/privacy-policy',
+    '/api/vemra/organizations/1/privacy-policy',
+    '/api/terms-of-service',
+  ])
+    await standIn(request).fault({ method: 'GET', path, status: 500, times: 5 });
+  await page.reload();
+  await expectHomeScreen(page);
+  await readAll();
+});
+
+test('the school’s parent, who agreed to nothing, confirms the facility’s policy on the home screen', async ({
   page,
   request,
 }) => {

@@ -74,11 +74,11 @@ test.describe('menu drawer', () => {
     await expect(drawer.getByRole('button', { name: 'Aktuelles' })).toHaveAttribute('aria-current', 'page');
     await expectAccessible(page);
 
-    // An entry of a feature that is not there yet opens its placeholder and is selected.
+    // An entry opens its feature and is selected.
     const target = phone ? 'Meine Einrichtung' : 'Termine';
     await drawer.getByRole('button', { name: target }).click();
     await expect(
-      phone ? page.getByText('FacilityRouter.index').first() : page.getByTestId('event-calendar'),
+      phone ? page.getByTestId('facility-contact-tab') : page.getByTestId('event-calendar'),
     ).toBeVisible();
     if (!phone)
       await expect(drawer.getByRole('button', { name: target })).toHaveAttribute('aria-current', 'page');

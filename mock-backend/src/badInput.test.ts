@@ -20,6 +20,7 @@ const routes: { method: string; path: string; email: string }[] = [
   { method: 'POST', path: '/vemra/personal-messages/502/comments', email: ADMIN },
   { method: 'POST', path: '/vemra/personal-messages/templates', email: ADMIN },
   { method: 'PATCH', path: '/vemra/app-settings/my', email: PARENT },
+  { method: 'PATCH', path: '/vemra/contacts/my', email: PARENT },
   { method: 'POST', path: '/vemra/organizations/1/privacy-policy/consents', email: PARENT },
   { method: 'POST', path: '/terms-of-service/consents', email: PARENT },
   { method: 'POST', path: '/devices', email: PARENT },

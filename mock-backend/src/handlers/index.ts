@@ -11,6 +11,7 @@ import { diseaseHandlers } from './diseases';
 import { documentHandlers } from './documents';
 import { eventTemplateHandlers } from './eventTemplates';
 import { facilityContactHandlers } from './facilityContact';
+import { facilityPageHandlers } from './facilityPage';
 import { faultHandlers } from './faults';
 import { groupHandlers } from './groups';
 import { healthHandlers } from './health';
@@ -28,6 +29,7 @@ import { parentalMessageHandlers } from './parentalMessages';
 import { personalMessageHandlers } from './personalMessages';
 import { platformNewsHandlers } from './platformNews';
 import { privateMessageRecipientHandlers } from './privateMessageRecipients';
+import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
 import { sessionHandlers } from './session';
@@ -53,6 +55,8 @@ export const handlers = [
   ...personalMessageHandlers,
   ...roomHandlers,
   ...facilityContactHandlers,
+  ...facilityPageHandlers,
+  ...profileHandlers,
   ...careTimeHandlers,
   ...childrenHandlers,
   ...groupHandlers,

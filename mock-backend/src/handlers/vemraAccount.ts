@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { facilityContacts, groupPhones } from '../facilityContact';
 import { api, json, withUser } from '../http';
 import { store } from '../store';
+import { contactCard } from './profile';
 
 /** The back-end's maintenance switch; a test turns it on through the store. */
 export interface MaintenanceState {
@@ -29,6 +30,7 @@ export const organizationSettings = () =>
       dailyProtocolsFeatureActive: true,
       dailyProtocolsSharedWithParents: true,
       diseasesFeatureActive: true,
+      terminalFeatureActive: true,
     },
     // The five counted kinds and the parental notices on (its parent reports an illness), the unread feed off.
     2: {
@@ -73,12 +75,7 @@ export const vemraAccountHandlers = [
   http.get(
     api('/vemra/contacts/my'),
     withUser(({ auth }) => {
-      const { user } = auth;
-      return json(
-        { id: user.contactId, firstName: user.firstName, lastName: user.lastName, email: user.email },
-        200,
-        { 'cache-control': 'private, max-age=60' },
-      );
+      return json(contactCard(auth.user), 200, { 'cache-control': 'private, max-age=60' });
     }),
   ),
   http.get(

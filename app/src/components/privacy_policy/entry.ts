@@ -1,3 +1,4 @@
+import { DialogTurns } from '../../services/dialogTurns';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { LegalsRouter } from '../legals/router/LegalsRouter';
 import { PrivacyPolicyRouter } from './router/PrivacyPolicyRouter';
@@ -15,17 +16,16 @@ usePrivacyPolicyDialogRoutes({
 
 export { LegalsRouter, PrivacyPolicyRouter };
 
-/** One privacy dialog at a time: a later one waits for the open one; one of each kind is pending at most. */
-let queue: Promise<unknown> = Promise.resolve();
+/**
+ * One privacy dialog at a time, behind the home screen's own dialogs (`DialogTurns`); one of each
+ * kind is pending at most.
+ */
 const pending = new Set<string>();
 
 function showInTurn(kind: string, dialog: () => PrivacyPolicyDialogWidget | undefined): void {
   if (pending.has(kind)) return;
   pending.add(kind);
-  queue = queue
-    .then(() => dialog()?.show())
-    .catch(() => undefined)
-    .finally(() => pending.delete(kind));
+  void DialogTurns.instance.queue(() => dialog()?.show()).finally(() => pending.delete(kind));
 }
 
 /** The general policy's dialog, after login when the user has not read it yet. */

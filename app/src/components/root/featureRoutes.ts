@@ -1,4 +1,5 @@
 import type { Route } from '@vemra/framework';
+import { DeviceService } from '../../services/DeviceService';
 import { RouteRegistry } from '../../services/routing';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { ShellRoutes } from './shellRoutes';
@@ -111,4 +112,24 @@ RouteRegistry.instance.registerScreen(
     () => import('../../v2/screens/platform_news/PlatformNewsIndexScreen'),
     (m) => m.PlatformNewsIndexScreen.route(),
   ),
+);
+
+RouteRegistry.instance.registerScreen(
+  'FacilityRouter.index',
+  lazyEntry(
+    () => import('../facility/router/FacilityRouter'),
+    (m) => m.FacilityRouter.index(),
+  ),
+);
+
+const settings = () => import('../settings/router/SettingsRouter');
+
+// From the profile header of the tablet drawer the settings show profile and activation only.
+RouteRegistry.instance.registerScreen(
+  'SettingsRouter.index',
+  lazyEntry(settings, (m) => m.SettingsRouter.index(!DeviceService.instance.isMobile)),
+);
+RouteRegistry.instance.registerScreen(
+  'SettingsRouter.overview',
+  lazyEntry(settings, (m) => m.SettingsRouter.overview()),
 );

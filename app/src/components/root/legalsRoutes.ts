@@ -1,6 +1,8 @@
 import { Application } from '@vemra/framework';
+import { DialogTurns } from '../../services/dialogTurns';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { RouteRegistry } from '../../services/routing/RouteRegistry';
+import { useSessionNeighbours } from '../auth/neighbours';
 
 // The legal screens are offered by the drawer before login too, so their entry is registered
 // with the app itself; their code loads with the first legal screen shown.
@@ -42,9 +44,12 @@ export function showOrganizationConsentDialog(): void {
 }
 
 /**
- * The general policy's dialog of the session start. Not wired into the session yet: with the first
- * start's explanation and terms dialogs it must take its turn in one order, which is still open.
+ * The general policy's dialog of the session start, after a login without a read policy. The home
+ * screen that the session start opens shows its own dialogs first; this one waits for them.
  */
 export function showGeneralPolicyDialog(): void {
+  DialogTurns.instance.expectHomeDialogs();
   void privacy().then((m) => m.showGeneralPolicyDialog());
 }
+
+useSessionNeighbours({ showPrivacyPolicyDialog: showGeneralPolicyDialog });

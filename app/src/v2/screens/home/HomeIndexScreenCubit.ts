@@ -2,6 +2,7 @@ import { Cubit, logError } from '@vemra/framework';
 import type { Group } from '@vemra/models';
 import { reaction } from 'mobx';
 import { AuthIndexService } from '../../../components/auth/AuthIndexService';
+import { DialogTurns } from '../../../services/dialogTurns';
 import { TermOfUseService } from '../../../services/termOfUse/TermOfUseService';
 import { VemraTransConfig } from '../../../services/trans';
 import type { HomeIndexService } from './HomeIndexService';
@@ -80,6 +81,8 @@ export class HomeIndexScreenCubit extends Cubit<HomeIndexScreenState> {
     private readonly deps: HomeIndexScreenDeps = defaultDeps,
   ) {
     super(HomeIndexScreenState.initial());
+    // Its first dialogs come before the privacy dialogs, which wait for them.
+    DialogTurns.instance.expectHomeDialogs();
   }
 
   #resolvePageTitle(): string {
@@ -125,6 +128,7 @@ export class HomeIndexScreenCubit extends Cubit<HomeIndexScreenState> {
 
   /** Shows the terms-of-use alert when it is due; a failing check or terms request shows nothing. */
   async checkTermOfUseApproval(): Promise<void> {
+    DialogTurns.instance.expectHomeDialogs();
     try {
       const terms = this.deps.termOfUse();
       if (!(await terms.checkStartOrSavedDateExpired())) return;
@@ -135,6 +139,11 @@ export class HomeIndexScreenCubit extends Cubit<HomeIndexScreenState> {
       await this.deps.showTermOfUseAlert(current.customMessage);
     } catch (error) {
       logError(error);
+    } finally {
+      // The privacy dialogs waiting behind the explanation offer and the terms take their turn.
+      void this.service.parentExplanationSettled
+        .catch(() => undefined)
+        .finally(() => DialogTurns.instance.homeDialogsDone());
     }
   }
 

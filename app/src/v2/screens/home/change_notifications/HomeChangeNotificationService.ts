@@ -3,6 +3,7 @@ import { OrganizationPrivacyPolicy, PlatformNews } from '@vemra/models';
 import { DateTime } from 'luxon';
 import type { Lambda } from 'mobx';
 import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
+import { showOrganizationConsentDialog } from '../../../../components/root/legalsRoutes';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
 import { AppSettingsService } from '../../../../services/appSettings/AppSettingsService';
 import { PrivacyPolicyService } from '../../../../services/privacyPolicy/PrivacyPolicyService';
@@ -41,8 +42,8 @@ export class HomeChangeNotificationService {
   readonly latestPlatformNews = new ZTObservable<PlatformNews | null>(null);
   private organizationObserver: Lambda | undefined;
 
-  /** Shows the blocking consent dialog of the selected facility (set by the legal screens). */
-  static showConsentDialog: (() => void) | undefined;
+  /** Shows the blocking consent dialog of the selected facility, after the home screen's own dialogs. */
+  static showConsentDialog: (() => void) | undefined = showOrganizationConsentDialog;
 
   static get instance(): HomeChangeNotificationService {
     instance ??= new HomeChangeNotificationService();

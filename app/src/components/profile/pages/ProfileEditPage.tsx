@@ -1,0 +1,264 @@
+import Badge from '@mui/icons-material/Badge';
+import Check from '@mui/icons-material/Check';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Person from '@mui/icons-material/Person';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import { Box, Button, CircularProgress, Divider, FormControlLabel, Switch, Typography } from '@mui/material';
+import { Alert, ZTForm, ZTTextInput } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { DeviceService } from '../../../services/DeviceService';
+import { ImageService } from '../../../services/image/ImageService';
+import { VemraTransConfig } from '../../../services/trans';
+import { labels } from '../../../v2/config/labels';
+import { ZTButton } from '../../../widgets/controls/buttons';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { ConfirmCancelButtonWidget } from '../../../widgets/fields/controls/ConfirmCancelButtonWidget';
+import { deleteAccount } from '../../activation_code/accountActions';
+import { AccountDeleteButtonWidget } from '../../base/drawer/shellViews';
+import { PROFILE_NAME_LIMIT, type ProfileEditService } from '../services/ProfileEditService';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** Label and icon of a profile field. */
+export function profileFieldLabel(key: string): { label: string; icon: ReactNode; hint: string } {
+  const l = labels;
+  const g = texts().global;
+  switch (key) {
+    case 'name':
+      return { label: l.fullName, icon: <Badge fontSize="small" />, hint: g.name };
+    case 'firstName':
+      return { label: l.firstName, icon: <Badge fontSize="small" />, hint: g.firstName };
+    case 'lastName':
+      return { label: l.lastName, icon: <Badge fontSize="small" />, hint: g.lastName };
+    case 'email':
+      return { label: l.email, icon: <EmailOutlined fontSize="small" />, hint: g.email };
+    case 'phone':
+      return { label: l.phone, icon: <PhoneOutlined fontSize="small" />, hint: g.phone };
+    default:
+      return { label: '', icon: <InfoOutlined fontSize="small" />, hint: '' };
+  }
+}
+
+/** The shown picture: the new one, the person icon while removed or without one, else the stored one. */
+const ProfileImage = observer(function ProfileImage({ service }: { service: ProfileEditService }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const person = <Person data-testid="profile-placeholder" sx={{ fontSize: 48, color: '#FFFFFF' }} />;
+  let src = '';
+  if (service.hasSelectedImage) src = service.newImage.value ?? '';
+  else if (!service.deletePending.value && service.model.image) {
+    const url = new ImageService().getFullImagePath(service.model.image);
+    src = `${url}${url.includes('?') ? '&' : '?'}v=${service.reloadCounter.value}`;
+  }
+  return (
+    <Box
+      aria-hidden
+      data-testid="profile-image"
+      sx={{
+        width: 72,
+        height: 72,
+        flexShrink: 0,
+        borderRadius: '50%',
+        bgcolor: '#E6E5E6',
+        overflow: 'hidden',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      {!src || failed === src ? (
+        person
+      ) : (
+        <>
+          {loaded !== src ? <CircularProgress size={16} sx={{ gridArea: '1 / 1' }} /> : null}
+          <Box
+            component="img"
+            src={src}
+            alt=""
+            onLoad={() => setLoaded(src)}
+            onError={() => setFailed(src)}
+            sx={{ gridArea: '1 / 1', width: 72, height: 72, objectFit: 'cover' }}
+          />
+        </>
+      )}
+    </Box>
+  );
+});
+
+function ProfileImageWidget({ service }: { service: ProfileEditService }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
+      <ProfileImage service={service} />
+      <Button variant="outlined" onClick={() => service.updateImage()}>
+        {texts().profile.selectImage}
+      </Button>
+    </Box>
+  );
+}
+
+function ProfileFormWidget({ service }: { service: ProfileEditService }) {
+  return (
+    <ZTForm service={service}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+        {service.fieldKeys.map((key) => {
+          const { label, icon, hint } = profileFieldLabel(key);
+          const limited = key === 'firstName' || key === 'lastName';
+          return (
+            <Box key={key}>
+              <Box
+                aria-hidden
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                  color: ZTColor.secondaryColor.css,
+                  mb: 0.5,
+                }}
+              >
+                {icon}
+                <Typography sx={{ fontSize: 14 }}>{label}</Typography>
+              </Box>
+              <ZTTextInput
+                field={key}
+                label={hint}
+                hint={hint}
+                keyboardType={key === 'email' ? 'email' : key === 'phone' ? 'phone' : 'text'}
+                maxLength={limited ? PROFILE_NAME_LIMIT : undefined}
+              />
+            </Box>
+          );
+        })}
+      </Box>
+    </ZTForm>
+  );
+}
+
+const ShareSwitch = observer(function ShareSwitch({
+  service,
+  field,
+  label,
+}: {
+  service: ProfileEditService;
+  field: 'showEmail' | 'showPhone';
+  label: string;
+}) {
+  return (
+    <FormControlLabel
+      control={
+        <Switch
+          checked={service.model[field] === true}
+          onChange={(event) => {
+            service.model[field] = event.target.checked;
+          }}
+        />
+      }
+      label={label}
+    />
+  );
+});
+
+function ProfileShareContactInfoWidget({ service }: { service: ProfileEditService }) {
+  const g = texts().global;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', px: 2, pb: 2 }}>
+      <Typography sx={{ fontSize: 14, mb: 1 }}>{texts().profile.showProfilInfo}</Typography>
+      <ShareSwitch service={service} field="showEmail" label={g.showLabel(g.email)} />
+      <ShareSwitch service={service} field="showPhone" label={g.showLabel(g.phoneNumber)} />
+    </Box>
+  );
+}
+
+function ProfileMobileContentWidget({ service }: { service: ProfileEditService }) {
+  return (
+    <>
+      <ZTCard>
+        <ProfileImageWidget service={service} />
+        <Divider />
+        <ProfileFormWidget service={service} />
+        <ProfileShareContactInfoWidget service={service} />
+      </ZTCard>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 2 }}>
+        <ZTButton
+          label={texts().global.save}
+          icon={<Check />}
+          loading={service.saving}
+          onPressed={() => void service.saveProfile()}
+        />
+        <AccountDeleteButtonWidget onDelete={() => deleteAccount()} />
+      </Box>
+    </>
+  );
+}
+
+function ProfileTabletContentWidget({ service }: { service: ProfileEditService }) {
+  return (
+    <ZTCard>
+      <ProfileImageWidget service={service} />
+      <ProfileFormWidget service={service} />
+      <ProfileShareContactInfoWidget service={service} />
+      <Box sx={{ px: 2, pb: 2 }}>
+        <ConfirmCancelButtonWidget
+          confirmText={texts().global.save}
+          onConfirm={() => void service.saveProfile()}
+          onCancel={() => void service.context.navigator?.maybePop()}
+          buttonWidth={180}
+          loading={service.saving}
+          confirmTextColor={ZTColor.buttonTextColor.css}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+          <AccountDeleteButtonWidget onDelete={() => deleteAccount()} />
+        </Box>
+      </Box>
+    </ZTCard>
+  );
+}
+
+/** Asks whether the changes are to be dropped: true only for "Verwerfen". */
+export function askDiscardChanges(): Promise<boolean> {
+  const t = texts();
+  return new Promise((resolve) => {
+    void new Alert()
+      .showQuestionAlert(t.global.dismiss, () => resolve(true), {
+        title: t.profile.saveAlertTitle,
+        body: t.profile.saveAlertMessage,
+        cancelText: t.global.cancel,
+        dismissCallback: () => resolve(false),
+      })
+      .then(() => resolve(false))
+      .catch(() => resolve(false));
+  });
+}
+
+/** The own profile: picture, names and contact data, the sharing switches; leaving asks about changes. */
+export class ProfileEditPageState extends VemraPageState<ProfileEditService> {
+  get title(): string {
+    return texts().setting.profileHeadline;
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.service.onWillPop(askDiscardChanges);
+  }
+
+  body(): ReactNode {
+    const service = this.service;
+    return (
+      <Box
+        data-testid="profile-edit"
+        sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
+        onPointerDown={(event) => {
+          const target = event.target as HTMLElement;
+          if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        {DeviceService.instance.isMobile ? (
+          <ProfileMobileContentWidget service={service} />
+        ) : (
+          <ProfileTabletContentWidget service={service} />
+        )}
+      </Box>
+    );
+  }
+}

@@ -1,0 +1,92 @@
+import { http } from 'msw';
+import { api, checkFields, errorResponse, HttpFailure, json, readJson, withUser } from '../http';
+import type { SeedUser } from '../seed';
+import { store } from '../store';
+import { storePicture } from './information';
+
+/** What a user changed of the own contact card; the rest comes from the seed. */
+export interface StoredProfile {
+  name?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  showPhone?: boolean;
+  showEmail?: boolean;
+  image?: string | null;
+}
+
+/** The users' edited contact cards by user id. */
+export const storedProfiles = () =>
+  store.collection('contactProfiles', () => new Map<number, StoredProfile>());
+
+/** The signed-in user's contact card as `GET vemra/contacts/my` answers it. */
+export function contactCard(user: SeedUser): Record<string, unknown> {
+  const edited = storedProfiles().get(user.id) ?? {};
+  return {
+    id: user.contactId,
+    name: `${user.firstName} ${user.lastName}`,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    email: user.email,
+    phone: null,
+    showPhone: false,
+    showEmail: false,
+    image: null,
+    ...edited,
+  };
+}
+
+const NAME_LIMIT = 50;
+
+const invalid = (field: string, text: string) =>
+  new HttpFailure(errorResponse(422, 'The given data was invalid.', { [field]: [text] }));
+
+/**
+ * `PATCH vemra/contacts/my`: the signed-in user's name, contact data, sharing switches and picture.
+ * A new picture comes as a data URL in "image" and is stored on the file host under a new address;
+ * `deleteImage: true` removes the stored one; without either the picture stays.
+ */
+export const profileHandlers = [
+  http.patch(
+    api('/vemra/contacts/my'),
+    withUser(async ({ request, auth }) => {
+      const body = await readJson(request, { files: true });
+      checkFields(body, {
+        name: 'text',
+        firstName: 'text?',
+        lastName: 'text?',
+        phone: 'text?',
+        email: 'text?',
+        showPhone: 'bool?',
+        showEmail: 'bool?',
+        image: 'text?',
+        deleteImage: 'bool?',
+      });
+      const name = String(body.name).trim();
+      if (name === '') throw invalid('name', 'The name field is required.');
+      for (const field of ['firstName', 'lastName'] as const) {
+        const value = body[field];
+        if (typeof value === 'string' && value.length > NAME_LIMIT)
+          throw invalid(field, `The ${field} may not be greater than ${NAME_LIMIT} characters.`);
+      }
+      const previous = storedProfiles().get(auth.user.id) ?? {};
+      let image = previous.image ?? null;
+      if (body.deleteImage === true) image = null;
+      else if (typeof body.image === 'string' && body.image !== '')
+        image = storePicture('contacts', auth.user.contactId, body.image);
+      const text = (value: unknown) => (typeof value === 'string' ? value : null);
+      storedProfiles().set(auth.user.id, {
+        name,
+        firstName: text(body.firstName),
+        lastName: text(body.lastName),
+        phone: text(body.phone),
+        email: text(body.email),
+        showPhone: body.showPhone === true,
+        showEmail: body.showEmail === true,
+        image,
+      });
+      return json(contactCard(auth.user));
+    }),
+  ),
+];
