@@ -31,6 +31,9 @@ import { GroupBookOverviewTab } from '../tabs/GroupBookOverviewTab';
 import { GroupBookChildImageWithStatusWidget } from '../widget/GroupBookChildImageWithStatusWidget';
 import { decimalText } from '../widget/overview/recordFormat';
 
+/** The weekly deviation's badge: #EA717B darkened so its white text reaches 4.5:1 (#EA717B gives 2.9:1). */
+export const DEVIATION_BADGE = '#C8404D';
+
 /** The heading tap's label for screen readers (the same in every language). */
 export const TAP_TO_CHANGE = 'Antippen zum Ändern';
 
@@ -161,7 +164,7 @@ const Heading = observer(function Heading({ service }: { service: GroupBookChild
           </Typography>
           <Box
             component="span"
-            sx={{ bgcolor: '#EA717B', color: '#FFFFFF', borderRadius: '10px', px: 1, fontSize: 12 }}
+            sx={{ bgcolor: DEVIATION_BADGE, color: '#FFFFFF', borderRadius: '10px', px: 1, fontSize: 12 }}
           >
             {decimalText(child.weeklyCareTimesDeviation)}
           </Box>

@@ -87,7 +87,6 @@ function TimeField({ path, label }: { path: string; label: string }) {
         inSeconds
         customHintText="hh:mm"
         minuteOptionCount={4}
-        withManualInput
         textAlign="center"
       />
     </Box>
@@ -353,7 +352,8 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
           <ZTDropdownButton<number>
             field="gender"
             items={GENDERS.map((g) => ({ value: g, child: e.genderValue(g) }))}
-            lineColor="#BDBDBD"
+            lineColor="#707070"
+            textColor="#212121"
             semanticLabel="Geschlecht"
           />
         }

@@ -127,6 +127,8 @@ export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOr
             value={shown}
             error={validation.message !== undefined}
             aria-hidden
+            // The field only shows the value: the button around it is the one control.
+            inert
             slotProps={{
               input: { ...inputAdornments, readOnly: true },
               htmlInput: {
