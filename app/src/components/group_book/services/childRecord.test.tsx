@@ -45,6 +45,7 @@ const scrollView = () => ({
   hasClients: true,
   addListener() {},
   removeListener() {},
+  animateTo() {},
 });
 
 /** A teacher of the day-care centre against the in-process stand-in; `answer` may replace replies. */
