@@ -7,24 +7,32 @@ import { expect, type Page, test } from '../helpers/test';
 // The child record of the group book, reached from a group the way staff reach it, and the parents'
 // "my children" pages, reached from the drawer.
 
-async function openGroupBook(page: Page, phone: boolean) {
+/** The texts the way to a record passes, German unless given. */
+const GERMAN = {
+  more: 'Mehr',
+  groupBook: 'Gruppenbuch',
+  openDetail: 'Öffnen der Detailseite',
+  openChild: 'Profil öffnen',
+};
+
+async function openGroupBook(page: Page, phone: boolean, t = GERMAN) {
   if (phone) {
-    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
-    await bar.getByRole('button', { name: 'Mehr' }).click();
-    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Gruppenbuch' }).click();
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: t.more }) });
+    await bar.getByRole('button', { name: t.more }).click();
+    await page.getByRole('list', { name: t.more }).getByRole('button', { name: t.groupBook }).click();
   } else {
-    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
+    await page.getByTestId('permanent-menu').getByRole('button', { name: t.groupBook }).click();
   }
   await expect(page.getByTestId('group-index')).toBeVisible();
 }
 
 /** Opens a child's record through its group and the child's quick actions. */
-async function openRecord(page: Page, phone: boolean, group: RegExp, child: string) {
-  await openGroupBook(page, phone);
+async function openRecord(page: Page, phone: boolean, group: RegExp, child: string, t = GERMAN) {
+  await openGroupBook(page, phone, t);
   await page.getByRole('button', { name: group }).click();
   await expect(page.getByTestId('child-grid')).toBeVisible();
-  await page.getByRole('button', { name: `${child}: Öffnen der Detailseite` }).click();
-  await page.getByTestId('child-popup').getByRole('button', { name: 'Profil öffnen' }).click();
+  await page.getByRole('button', { name: `${child}: ${t.openDetail}` }).click();
+  await page.getByTestId('child-popup').getByRole('button', { name: t.openChild }).click();
   await expect(page.getByTestId('child-record')).toBeVisible();
   await expect(page.getByTestId('status-card')).toBeVisible();
 }
@@ -189,5 +197,37 @@ test.describe('child record', () => {
     await openRecord(teacher, phone, /^Marienkäfer, Kinder: \d+$/, 'Mia Becker');
     await expect(teacher.getByText('Oma Gisela und Onkel Tim')).toBeVisible();
     await teacherContext.close();
+  });
+});
+
+test.describe('child record on a Persian device', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the record lays out right to left and passes the axe check', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    await signIn(page, 'teacher', { loginButton: 'ورود' });
+    const persian = {
+      more: 'بیشتر',
+      groupBook: 'دفتر گروه',
+      openDetail: 'باز کردن صفحه جزئیات',
+      openChild: 'باز کردن نمایه',
+    };
+    await openRecord(page, phone, /^Marienkäfer, کودکان: \d+$/, 'Mia Becker', persian);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // The photo stands at the start side: on the right.
+    const heading = (await page.getByTestId('record-heading').boundingBox())!;
+    const photo = (await page.getByTestId('record-heading').getByTestId('child-image-3001').boundingBox())!;
+    expect(photo.x).toBeGreaterThan(heading.x + heading.width / 2);
+    await expectAccessible(page);
+    await page
+      .getByTestId('child-record')
+      .getByRole('button', { name: /یادداشت‌ها$/ })
+      .click();
+    await expect(page.getByTestId('notes-tab').getByText('Geburtstag').first()).toBeVisible();
+    await expectAccessible(page);
   });
 });
