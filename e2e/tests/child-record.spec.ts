@@ -86,7 +86,23 @@ test.describe('child record', () => {
     await expect(booked.getByText('Betreuungsstunden pro Woche: 35,00')).toBeVisible();
     await expect(page.getByTestId('pickup-times').getByText('15:00 Uhr').first()).toBeVisible();
     await expect(page.getByText('Oma Gisela')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('record.png'), fullPage: true });
     await expectAccessible(page);
+
+    // Every tab shows its list; the notes list the newest five.
+    for (const [label, testId] of [
+      [/Nachrichten$/, 'messages-tab'],
+      [/Medien$/, 'media-tab'],
+      [/Portfolio$/, 'portfolio-tab'],
+      [/Dokumente$/, 'signed-documents-tab'],
+      [/Vermerke$/, 'notes-tab'],
+    ] as const) {
+      await record.getByRole('button', { name: label }).click();
+      await expect(page.getByTestId(testId)).toBeVisible();
+    }
+    await expect(page.getByTestId('notes-tab').getByText('Geburtstag').first()).toBeVisible();
+    await expectAccessible(page);
+    await record.getByRole('button', { name: /Übersicht$/ }).click();
 
     await page.getByTestId('child-details').getByRole('button', { name: 'Bearbeiten' }).click();
     await expect(page.getByTestId('base-form')).toBeVisible();
