@@ -249,7 +249,7 @@ export const GroupBookOverviewStatusWidget = observer(function GroupBookOverview
               )}
             </Box>
             {line.subTitle && (
-              <Typography noWrap sx={{ fontSize: 10, color: '#707070', ps: '28px', pl: '32px' }}>
+              <Typography noWrap sx={{ fontSize: 10, color: '#707070', pl: '32px' }}>
                 {line.subTitle}
               </Typography>
             )}
