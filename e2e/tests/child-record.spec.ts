@@ -127,6 +127,32 @@ test.describe('child record', () => {
     await expect(page.getByTestId('child-record')).toBeVisible();
   });
 
+  test('a new note is written from the notes tab, which shows again afterwards', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    await signIn(page, 'teacher');
+    await openRecord(page, phone, /^Marienkäfer, Kinder: \d+$/, 'Mia Becker');
+    await page
+      .getByTestId('child-record')
+      .getByRole('button', { name: /Vermerke$/ })
+      .click();
+    const notes = page.getByTestId('notes-tab');
+    await notes.getByRole('button', { name: phone ? 'Hinzufügen' : 'Vermerk erstellen' }).click();
+    await expect(page.getByTestId('base-form')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Titel' }).fill('Sprachstand');
+    const editor = page.getByTestId('base-form').getByRole('textbox', { name: 'Editor' });
+    await editor.click();
+    await page.keyboard.type('Spricht in ganzen Sätzen.');
+    await expectAccessible(page);
+    const created = page.waitForResponse(
+      (r) =>
+        r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/vemra/children/3001/notes',
+    );
+    await page.getByRole('button', { name: 'Vermerk erstellen', exact: true }).last().click();
+    expect((await created).status()).toBe(201);
+    await expect(page.getByTestId('base-form')).toHaveCount(0);
+    await expect(notes).toBeVisible();
+  });
+
   test('the heading tap checks a picked-up child in once, and the group shows it present', async ({
     page,
   }, info) => {
