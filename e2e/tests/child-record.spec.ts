@@ -151,6 +151,16 @@ test.describe('child record', () => {
     expect((await created).status()).toBe(201);
     await expect(page.getByTestId('base-form')).toHaveCount(0);
     await expect(notes).toBeVisible();
+
+    // An older note opens its detail with its author and text.
+    if (phone) {
+      await notes.getByText('Geburtstag').click();
+      await notes.getByRole('button', { name: 'Geburtstag: Öffnen der Detailseite' }).click();
+    } else {
+      await notes.getByRole('button', { name: /Titel: Geburtstag/ }).click();
+    }
+    await expect(page.getByText('Notiz 6 zu Mia.')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('the heading tap checks a picked-up child in once, and the group shows it present', async ({

@@ -11,7 +11,7 @@ import Person from '@mui/icons-material/Person';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import TaskAlt from '@mui/icons-material/TaskAlt';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { Application, type BaseModel, type Route } from '@vemra/framework';
 import {
   Base64File,
@@ -144,6 +144,28 @@ function CreateButton({ label, icon, onClick }: { label: string; icon: ReactNode
   );
 }
 
+/** The phone card's content as a button of its own (the card's content area is no control). */
+function OpenButton({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  if (!DeviceService.instance.isMobile) return <>{children}</>;
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onClick}
+      sx={{ justifyContent: 'flex-start', textAlign: 'start', width: '100%', minHeight: 24 }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
 const whiteIcon = (Icon: typeof ImageOutlined) => (
   <Icon aria-hidden sx={{ color: '#FFFFFF', fontSize: 20 }} />
 );
@@ -263,6 +285,7 @@ export const GroupBookNotesTab = observer(function GroupBookNotesTab(
     props.ztTabsController.index.value = props.notesTabIndex;
   };
   const author = (note: ChildNote) => note.author?.name ?? '';
+  const openNote = (note: ChildNote) => push(listRoutes.noteDetail?.(props.child, note));
   return (
     <RecordList<ChildNote>
       testId="notes-tab"
@@ -290,8 +313,15 @@ export const GroupBookNotesTab = observer(function GroupBookNotesTab(
           ) : null}
         </Box>
       )}
-      cardContent={(note) => <Typography sx={{ fontSize: 14 }}>{author(note)}</Typography>}
-      detailPressed={(note) => push(listRoutes.noteDetail?.(props.child, note))}
+      cardContent={(note) => (
+        <OpenButton
+          label={`${note.title ?? ''}: ${t.semantic.openDetail}`}
+          onClick={() => void openNote(note)}
+        >
+          <Typography sx={{ fontSize: 14 }}>{author(note)}</Typography>
+        </OpenButton>
+      )}
+      detailPressed={DeviceService.instance.isMobile ? undefined : openNote}
       editPressed={(note) => push(listRoutes.noteForm?.(props.child, note))}
       headlines={[t.global.date, t.homeTablet.info, t.eventDetail.authorFrom]}
       columns={(note) => [
@@ -580,12 +610,17 @@ export const GroupBookSignedDocumentsTab = observer(function GroupBookSignedDocu
       dividers
       cardTitle={(d) => <Typography sx={{ fontSize: 14 }}>{title(d)}</Typography>}
       cardContent={(d) => (
-        <Box>
-          <Typography sx={{ fontSize: 14 }}>{d.author?.name ?? ''}</Typography>
-          <Typography sx={{ fontSize: 14, mt: '5px' }}>{stampText(d.createdAt, '-')}</Typography>
-        </Box>
+        <OpenButton
+          label={`${title(d)}: ${t.semantic.openDetail}`}
+          onClick={() => void push(signedDocumentRoute(d))}
+        >
+          <Box>
+            <Typography sx={{ fontSize: 14 }}>{d.author?.name ?? ''}</Typography>
+            <Typography sx={{ fontSize: 14, mt: '5px' }}>{stampText(d.createdAt, '-')}</Typography>
+          </Box>
+        </OpenButton>
       )}
-      detailPressed={(d) => push(signedDocumentRoute(d))}
+      detailPressed={DeviceService.instance.isMobile ? undefined : (d) => push(signedDocumentRoute(d))}
       additionalActions={(d) => [<DownloadButton key="download" document={d} />]}
       headlines={[t.global.title, t.global.timeFrom, t.messageDetail.lastSend]}
       columns={(d) => [
