@@ -163,6 +163,30 @@ test.describe('child record', () => {
     await expectAccessible(page);
   });
 
+  test('the notice of the status panel is changed in its form', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    await signIn(page, 'teacher');
+    await openRecord(page, phone, /^Marienkäfer, Kinder: \d+$/, 'Lina Novak');
+    const status = page.getByTestId('status-card');
+    await expect(status.getByText('Bitte Wechselkleidung mitbringen.')).toBeVisible();
+    await status.getByRole('button', { name: 'Bearbeiten' }).click();
+    await expect(page.getByTestId('base-form')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Löschen' })).toBeVisible();
+    await expectAccessible(page);
+    const editor = page.getByTestId('base-form').getByRole('textbox', { name: 'Editor' });
+    await editor.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' Danke!');
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'PATCH' && /\/api\/vemra\/children\/3005\?/.test(r.url()),
+    );
+    await page.getByRole('button', { name: 'Hinweis erstellen', exact: true }).last().click();
+    const body = (await saved).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['notice']);
+    expect(String(body.notice)).toContain('Danke!');
+    await expect(page.getByText('Hinweis erfolgreich aktualisiert')).toBeVisible();
+  });
+
   test('the heading tap checks a picked-up child in once, and the group shows it present', async ({
     page,
   }, info) => {
