@@ -126,7 +126,7 @@ export function openQRCodePopup(service: MyChildrenIndexService, child: OwnChild
   );
 }
 
-function ChildTile({
+export function ChildTile({
   service,
   child,
   tablet,

@@ -144,3 +144,24 @@ describe('my children', () => {
     expect(requests.filter((r) => r.method === 'PATCH')).toHaveLength(0);
   });
 });
+
+describe('a child tile', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+    [null, 0],
+  ])('with the terminal switch %s shows %i QR buttons', async (terminal, count) => {
+    await setUpListTest({ staff: false });
+    const { render, screen } = await import('@testing-library/react');
+    const { ChildTile } = await import('../pages/MyChildrenPages');
+    const child = new OwnChildDetail({
+      id: 7,
+      name: null,
+      terminalFeatureActivatedForOrganization: terminal,
+    });
+    render(<ChildTile service={{} as MyChildrenIndexService} child={child} tablet={false} />);
+    expect(screen.queryAllByRole('button', { name: 'Terminal QR Code' })).toHaveLength(count);
+    // A child without a name is announced as "Kind(er)".
+    expect(screen.getByRole('button', { name: 'Kind(er)' })).toBeTruthy();
+  });
+});
