@@ -133,7 +133,8 @@ test.describe('group book', () => {
     expect(descending.slice(1)).toEqual([...descending.slice(1)].sort().reverse());
     await expectAccessible(page);
     await table.getByRole('button', { name: 'Emma Yilmaz: Öffnen der Detailseite' }).click();
-    await expect(page.getByText('GroupBookRouter.childDetail').first()).toBeVisible();
+    await expect(page.getByTestId('child-record')).toBeVisible();
+    await expect(page.getByText('Emma Yilmaz ist momentan abwesend')).toBeVisible();
   });
 
   test('phones: the group switch loads another group into the page', async ({ page }, info) => {

@@ -260,6 +260,33 @@ const routes: RouteRow[] = [
   },
   { method: 'GET', path: '/vemra/v2/daily-protocols/children/3001', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/children/3001/portfolio-pages', access: ANY_MEMBER },
+  // The child record: staff of the child's facility; parents for their own children.
+  { method: 'GET', path: '/vemra/children/3001', access: ['admin', 'teacher'] },
+  {
+    method: 'PATCH',
+    path: '/vemra/children/3001',
+    access: ['admin', 'teacher'],
+    body: { notice: 'Hinweis' },
+  },
+  { method: 'GET', path: '/vemra/children/3001/notes', access: ['admin', 'teacher'] },
+  { method: 'POST', path: '/vemra/children/3001/notes', access: ['admin', 'teacher'], body: {} },
+  { method: 'PATCH', path: '/vemra/children/3001/notes/1', access: ['admin', 'teacher'], body: {} },
+  { method: 'DELETE', path: '/vemra/children/3001/notes/3', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/children/3001/parental-messages', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/children/3001/personal-messages', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/children/3001/media', access: ['admin', 'teacher'] },
+  {
+    method: 'PATCH',
+    path: '/vemra/children/3001/portfolio-pages/300101',
+    access: ['admin', 'teacher'],
+    body: { showToParents: false },
+  },
+  { method: 'DELETE', path: '/vemra/children/3001/portfolio-pages/300102', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/children/3001/signed-documents', access: ['admin', 'teacher'] },
+  { method: 'DELETE', path: '/vemra/signed-documents/9102', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/children/my/3001', access: 'user' },
+  { method: 'GET', path: '/vemra/children/my/3001/terminal-token', access: 'user' },
+  { method: 'PATCH', path: '/vemra/children/3001/parental-information', access: 'user', body: {} },
 ];
 
 /** One seeded user per facility and role. */

@@ -11,6 +11,7 @@ import {
 } from '../http';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
+import { ownChildJson } from './childRecord';
 import { childDayStatus } from './childStatus';
 
 const GENDER_CODES: Record<SeedChild['gender'], number> = { male: 1, female: 2, diverse: 3 };
@@ -68,7 +69,12 @@ export const childrenHandlers = [
       // The day's state unless left out ("includeChildState=false"); the notice form's presence check reads it.
       const withState = url.searchParams.get('includeChildState') !== 'false';
       return json(
-        children.map((c) => (withState ? { ...childJson(c), state: childDayStatus(c).state } : childJson(c))),
+        children.map((c) => {
+          const own = c.referencePersonIds.includes(auth.user.id) ? ownChildJson(c, auth.user.id) : {};
+          return withState
+            ? { ...childJson(c), ...own, state: childDayStatus(c).state }
+            : { ...childJson(c), ...own };
+        }),
       );
     }),
   ),

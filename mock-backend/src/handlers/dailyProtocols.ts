@@ -306,8 +306,22 @@ const PORTFOLIO_TITLES = [
   'Fingerfarben',
 ];
 
+/** Changes made to generated portfolio pages through the child record: sharing and deletion. */
+export const portfolioPageChanges = () =>
+  store.collection<Record<number, { showToParents?: boolean; deleted?: boolean }>>(
+    'portfolioPageChanges',
+    () => ({}),
+  );
+
 /** The portfolio pages of a child, all published and shown to parents (counts of `portfolioPageCounts`). */
-function portfolioPages(childId: number) {
+export function portfolioPages(childId: number) {
+  const changes = portfolioPageChanges();
+  return generatedPortfolioPages(childId)
+    .filter((p) => changes[p.id]?.deleted !== true)
+    .map((p) => ({ ...p, showToParents: changes[p.id]?.showToParents ?? p.showToParents }));
+}
+
+function generatedPortfolioPages(childId: number) {
   const count = portfolioPageCounts()[childId] ?? 0;
   const pages = [];
   for (let i = 0; i < count; i++) {

@@ -3,6 +3,7 @@ import { activationHandlers } from './activation';
 import { aiAssistantHandlers } from './aiAssistant';
 import { bulkDeleteHandlers } from './bulkDelete';
 import { careTimeHandlers } from './careTimes';
+import { childRecordHandlers } from './childRecord';
 import { childrenHandlers } from './children';
 import { commentHandlers } from './comments';
 import { dailyProtocolHandlers } from './dailyProtocols';
@@ -57,6 +58,8 @@ export const handlers = [
   ...facilityContactHandlers,
   ...facilityPageHandlers,
   ...profileHandlers,
+  // Before the care times, whose child PATCH takes only the picture (the rest falls through to it).
+  ...childRecordHandlers,
   ...careTimeHandlers,
   ...childrenHandlers,
   ...groupHandlers,

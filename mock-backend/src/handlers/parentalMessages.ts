@@ -297,7 +297,7 @@ function childOf(id: number): SeedChild | undefined {
 }
 
 /** Parents see the notices of their own children, staff every notice of their facility. */
-function mayAccess(notice: StoredNotice, auth: AuthContext, facility: FacilityAccess): boolean {
+export function mayAccess(notice: StoredNotice, auth: AuthContext, facility: FacilityAccess): boolean {
   if (notice.organizationId !== facility.organizationId) return false;
   if (isStaff(facility)) return true;
   return (
@@ -320,9 +320,9 @@ function periodOf(notice: StoredNotice): [string, string] {
   return [start, notice.endDay ?? start];
 }
 
-type ListKind = 'today' | 'upcoming' | 'past';
+export type ListKind = 'today' | 'upcoming' | 'past';
 
-function inList(notice: StoredNotice, kind: ListKind, includeToday: boolean): boolean {
+export function inList(notice: StoredNotice, kind: ListKind, includeToday: boolean): boolean {
   const today = localDay(0);
   const [start, end] = periodOf(notice);
   const current = start <= today && today <= end;

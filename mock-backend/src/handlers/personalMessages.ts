@@ -531,7 +531,7 @@ export function rowJson(m: StoredPersonalMessage, viewerId: number) {
   };
 }
 
-function visibleMessages(auth: AuthContext, facility: FacilityAccess): StoredPersonalMessage[] {
+export function visibleMessages(auth: AuthContext, facility: FacilityAccess): StoredPersonalMessage[] {
   return personalMessages()
     .items.filter((m) => m.organizationId === facility.organizationId && mayRead(m, auth, facility))
     .sort((a, b) => lastActivity(b).at.localeCompare(lastActivity(a).at) || b.id - a.id);

@@ -30,6 +30,12 @@ export const organizationSettings = () =>
       dailyProtocolsFeatureActive: true,
       dailyProtocolsSharedWithParents: true,
       diseasesFeatureActive: true,
+      childNotesFeatureActive: true,
+      childPhotoPermissionFeatureActive: true,
+      childMeaslesVaccinationFeatureActive: true,
+      childMedicalInformationFeatureActive: true,
+      childAdditionalInformationFeatureActive: true,
+      childParentalInformationFeatureActive: true,
       terminalFeatureActive: true,
     },
     // The five counted kinds and the parental notices on (its parent reports an illness), the unread feed off.

@@ -46,6 +46,16 @@ ShellRoutes.instance.register(
   'GroupBookRouter.groupIndex',
   lazyEntry(groupBook, (m) => m.groupIndexRoute(false), false),
 );
+RouteRegistry.instance.registerDetail('GroupBookRouter.childDetail', (id) =>
+  lazyEntry(groupBook, (m) => m.childDetailRoute(id))(),
+);
+
+const myChildren = () => import('../my_children/router/entryRoutes');
+
+RouteRegistry.instance.registerScreen(
+  'MyChildrenRouter.index',
+  lazyEntry(myChildren, (m) => m.myChildrenIndexRoute()),
+);
 
 const dailyProtocols = () => import('../../v2/screens/daily_protocol/entryRoutes');
 

@@ -49,8 +49,8 @@ export type ScreenFeature = (typeof ScreenFeatures)[number];
 /** The features that open a detail route for an item id. */
 export type DetailFeature = Exclude<PushFeature, 'MediaScreenCubit.handlePushNotification'>;
 
-/** Detail routes for an item id. */
-export type ItemFeature = DetailFeature;
+/** Detail routes for an item id (the push features', and those that only features open). */
+export type ItemFeature = DetailFeature | 'SignedDocumentRouter.detail';
 
 /** Builds the detail route of an item that loads it by its id (an integer, 0 for none). */
 export type DetailRouteBuilder = (id: number) => Route<unknown>;

@@ -1,18 +1,38 @@
 import { type Route, StatefulRoute } from '@vemra/framework';
-import type { ChildExtended, GroupWithOrganizationAndExtendedChildren } from '@vemra/models';
-import { RouteRegistry } from '../../../services/routing';
+import type {
+  ChildDetail,
+  ChildExtended,
+  ChildNote,
+  GroupWithOrganizationAndExtendedChildren,
+} from '@vemra/models';
 import { BaseRouter, PopupRoute } from '../../base/router/BaseRouter';
+import { GroupBookChildDetailPage } from '../pages/GroupBookChildDetailPage';
+import { GroupBookChildFormPage } from '../pages/GroupBookChildFormPage';
 import { GroupBookChildPopupPage, popupRoutes } from '../pages/GroupBookChildPopupPage';
 import { detailRoutes, GroupBookGroupDetailPage } from '../pages/GroupBookGroupDetailPage';
 import { GroupBookGroupIndexPage, indexRoutes } from '../pages/GroupBookGroupIndexPage';
+import {
+  GroupBookNoteDetailPage,
+  GroupBookNoteFormPage,
+  GroupBookNoticeFormPage,
+} from '../pages/GroupBookNotePages';
+import { GroupBookChildDetailService } from '../services/GroupBookChildDetailService';
+import { GroupBookChildFormService } from '../services/GroupBookChildFormService';
 import { GroupBookChildPopupService } from '../services/GroupBookChildPopupService';
 import { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import { GroupBookGroupIndexService } from '../services/GroupBookGroupIndexService';
+import {
+  GroupBookNoteDetailService,
+  GroupBookNoteFormService,
+  GroupBookNoticeFormService,
+  noteRoutes,
+} from '../services/GroupBookNoteServices';
+import { listRoutes } from '../tabs/GroupBookListTabs';
+import { overviewRoutes } from '../tabs/GroupBookOverviewTab';
 
 /**
  * The one way into the group book. It holds no state: make one per navigation and push the route
- * it returns. The child record and the notice form are not here yet: they open through the route
- * registry's placeholder until the child record registers them.
+ * it returns.
  */
 export class GroupBookRouter extends BaseRouter {
   groupIndex({ withAnimation = true }: { withAnimation?: boolean } = {}): Route<unknown> {
@@ -34,12 +54,32 @@ export class GroupBookRouter extends BaseRouter {
     );
   }
 
+  /** The record of the list's child (the same object: the record's changes show in the list). */
   childDetail(child: ChildExtended): Route<unknown> {
-    return RouteRegistry.instance.detailRoute('GroupBookRouter.childDetail', child.id ?? 0);
+    return new StatefulRoute(new GroupBookChildDetailService(child), () => new GroupBookChildDetailPage());
+  }
+
+  /** The child form over the record's data; a successful save updates the record from the answer. */
+  childForm(childDetail: ChildDetail): Route<unknown> {
+    return new StatefulRoute(
+      new GroupBookChildFormService(childDetail.toForm(), childDetail),
+      () => new GroupBookChildFormPage(),
+    );
+  }
+
+  noteForm(child: ChildDetail, note?: ChildNote): Route<unknown> {
+    return new StatefulRoute(new GroupBookNoteFormService(child, note), () => new GroupBookNoteFormPage());
+  }
+
+  noteDetail(child: ChildDetail, note: ChildNote): Route<unknown> {
+    return new StatefulRoute(
+      new GroupBookNoteDetailService(child, note),
+      () => new GroupBookNoteDetailPage(),
+    );
   }
 
   noticeForm(child: ChildExtended): Route<unknown> {
-    return RouteRegistry.instance.detailRoute('GroupBookRouter.childDetail', child.id ?? 0);
+    return new StatefulRoute(new GroupBookNoticeFormService(child), () => new GroupBookNoticeFormPage());
   }
 }
 
@@ -49,3 +89,8 @@ detailRoutes.childPopup = (child, service) => new GroupBookRouter().childPopup(c
 detailRoutes.childDetail = (child) => new GroupBookRouter().childDetail(child);
 popupRoutes.childDetail = (child) => new GroupBookRouter().childDetail(child);
 popupRoutes.noticeForm = (child) => new GroupBookRouter().noticeForm(child);
+overviewRoutes.childForm = (child) => new GroupBookRouter().childForm(child);
+overviewRoutes.noticeForm = (child) => new GroupBookRouter().noticeForm(child);
+listRoutes.noteForm = (child, note) => new GroupBookRouter().noteForm(child, note);
+listRoutes.noteDetail = (child, note) => new GroupBookRouter().noteDetail(child, note);
+noteRoutes.noteForm = (child, note) => new GroupBookRouter().noteForm(child, note);

@@ -1,4 +1,5 @@
 import type { Route } from '@vemra/framework';
+import { ChildExtended } from '@vemra/models';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/groupBook';
@@ -9,4 +10,9 @@ import { GroupBookRouter } from './GroupBookRouter';
 /** The group index (the tab bar opens it without transition). */
 export function groupIndexRoute(withAnimation: boolean): Route<unknown> {
   return new GroupBookRouter().groupIndex({ withAnimation });
+}
+
+/** The record of a child known only by its id (push messages, the home screen): it loads the rest. */
+export function childDetailRoute(id: number): Route<unknown> {
+  return new GroupBookRouter().childDetail(new ChildExtended({ id }));
 }

@@ -126,8 +126,8 @@ export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOr
             {...rest}
             value={shown}
             error={validation.message !== undefined}
-            // The field only shows the value: the button around it is the one control.
             aria-hidden
+            // The field only shows the value: the button around it is the one control.
             inert
             slotProps={{
               input: { ...inputAdornments, readOnly: true },

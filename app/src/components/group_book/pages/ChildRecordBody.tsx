@@ -1,0 +1,205 @@
+import AccessTime from '@mui/icons-material/AccessTime';
+import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import DrawOutlined from '@mui/icons-material/DrawOutlined';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import PriorityHigh from '@mui/icons-material/PriorityHigh';
+import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReferencePerson } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/childRecord';
+import '../../../services/trans/features/groupBook';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
+import { type ZTTab, ZTTabsMobileWidget, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
+import type { ChildRecordTab, GroupBookChildDetailService } from '../services/GroupBookChildDetailService';
+import { GroupBookCareTimesTab } from '../tabs/GroupBookCareTimesTab';
+import {
+  GroupBookMediaTab,
+  GroupBookNotesTab,
+  GroupBookPortfolioTab,
+  GroupBookSignedDocumentsTab,
+} from '../tabs/GroupBookListTabs';
+import { GroupBookMessagesTab, GroupBookObservationsTab } from '../tabs/GroupBookMessagesTab';
+import { GroupBookOverviewTab } from '../tabs/GroupBookOverviewTab';
+import { GroupBookChildImageWithStatusWidget } from '../widget/GroupBookChildImageWithStatusWidget';
+import { decimalText } from '../widget/overview/recordFormat';
+
+/** The weekly deviation's badge: #EA717B darkened so its white text reaches 4.5:1 (#EA717B gives 2.9:1). */
+export const DEVIATION_BADGE = '#C8404D';
+
+/** The heading tap's label for screen readers (the same in every language). */
+export const TAP_TO_CHANGE = 'Antippen zum Ändern';
+
+/** A reference person's line: the name, and the phone when there is one. */
+export function referencePersonLine(person: ReferencePerson): string {
+  const name = person.name ?? '';
+  return person.phone
+    ? `${name}: ${VemraTransConfig.instance.current.groupBook.phoneShort}: ${person.phone}`
+    : name;
+}
+
+/** The label and icon of each tab; the care times and signed documents take two lines on phones. */
+export function tabLabel(tab: ChildRecordTab, phone: boolean): string {
+  const t = VemraTransConfig.instance.current;
+  switch (tab) {
+    case 'overview':
+      return t.childViewChildDetails.overview;
+    case 'careTimes':
+      return phone ? t.childViewChildDetails.caretimeMobile : t.childViewChildDetails.caretime;
+    case 'notes':
+      return t.groupBook.notes;
+    case 'messages':
+      return t.childViewChildDetails.messages;
+    case 'media':
+      return t.drawer.media;
+    case 'observations':
+      return t.groupBook.observations;
+    case 'portfolio':
+      return t.groupBook.portfolio;
+    case 'signedDocuments':
+      return phone ? t.childPdfComponent.signedDocumentsMobile : t.childPdfComponent.signedDocuments;
+  }
+}
+
+const ICONS: Record<ChildRecordTab, ReactNode> = {
+  overview: <InfoOutlined />,
+  careTimes: <AccessTime />,
+  notes: <StickyNote2Outlined />,
+  messages: <EmailOutlined />,
+  media: <ImageOutlined />,
+  observations: <VisibilityOutlined />,
+  portfolio: <CameraAltOutlined />,
+  signedDocuments: <DrawOutlined />,
+};
+
+function tabPage(service: GroupBookChildDetailService, tab: ChildRecordTab): ReactNode {
+  const common = {
+    child: service.child,
+    registerRefresh: service.registerRefresh,
+    scrollController: service.scrollController,
+    services: service,
+  };
+  switch (tab) {
+    case 'overview':
+      return (
+        <GroupBookOverviewTab
+          child={service.child}
+          childStatus={service.childStatus}
+          registerRefresh={service.registerRefresh}
+        />
+      );
+    case 'careTimes':
+      return <GroupBookCareTimesTab {...common} />;
+    case 'notes':
+      return (
+        <GroupBookNotesTab
+          {...common}
+          ztTabsController={service.ztTabsController}
+          notesTabIndex={service.tabs.indexOf('notes')}
+        />
+      );
+    case 'messages':
+      return <GroupBookMessagesTab {...common} />;
+    case 'media':
+      return <GroupBookMediaTab {...common} />;
+    case 'observations':
+      return <GroupBookObservationsTab child={service.child} registerRefresh={service.registerRefresh} />;
+    case 'portfolio':
+      return <GroupBookPortfolioTab {...common} />;
+    case 'signedDocuments':
+      return <GroupBookSignedDocumentsTab {...common} />;
+  }
+}
+
+const Heading = observer(function Heading({ service }: { service: GroupBookChildDetailService }) {
+  const t = VemraTransConfig.instance.current;
+  const child = service.child;
+  const secondary = ZTColor.secondaryColor.css;
+  const persons = child.referencePersons ?? [];
+  const grey = { fontFamily: 'Roboto-Light', fontSize: 12, color: '#707070' };
+  return (
+    <ButtonBase
+      aria-label={TAP_TO_CHANGE}
+      aria-busy={service.busy.value}
+      data-testid="record-heading"
+      onClick={() => service.toggleChildStatus()}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        gap: 2,
+        textAlign: 'start',
+        width: '100%',
+        p: 2,
+      }}
+    >
+      <GroupBookChildImageWithStatusWidget
+        child={service.childStatusObserver.value}
+        size={80}
+        showHighlight={false}
+      />
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography component="h2" sx={{ fontFamily: 'Roboto-Medium', fontSize: 24, color: secondary }}>
+          {child.name ?? ''}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 0.5 }}>
+          {child.highlight === true && (
+            <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '50%', display: 'flex', p: '2px' }}>
+              <PriorityHigh sx={{ fontSize: 18, color: secondary }} aria-hidden />
+            </Box>
+          )}
+          <Typography component="span" sx={grey}>{`${child.group?.name ?? ''}  `}</Typography>
+          <Typography component="span" sx={grey}>
+            {`|  ${t.childViewChildDetails.referencePersons}${persons.length}  `}
+          </Typography>
+          <Typography component="span" sx={grey}>
+            {`|  ${t.childViewChildDetails.totalCareTimePerWeek}: ${decimalText(child.bookedTimesTotalHours)}`}
+          </Typography>
+          <Box
+            component="span"
+            sx={{ bgcolor: DEVIATION_BADGE, color: '#FFFFFF', borderRadius: '10px', px: 1, fontSize: 12 }}
+          >
+            {decimalText(child.weeklyCareTimesDeviation)}
+          </Box>
+        </Box>
+        {persons.map((person, i) => (
+          <Typography key={person.id ?? i} sx={grey}>
+            {referencePersonLine(person)}
+          </Typography>
+        ))}
+      </Box>
+    </ButtonBase>
+  );
+});
+
+/** The record's page content: the heading and the tabs. */
+const RecordBody = observer(function RecordBody({ service }: { service: GroupBookChildDetailService }) {
+  const phone = DeviceService.instance.isMobile;
+  const tabs: ZTTab[] = service.tabs.map((tab) => ({
+    label: tabLabel(tab, phone),
+    icon: ICONS[tab],
+    page: () => tabPage(service, tab),
+  }));
+  return (
+    <PullToRefresh onRefresh={() => service.refresh()} color={ZTColor.secondaryColor.css}>
+      <Box data-testid="child-record" sx={{ px: phone ? 0 : 3, pb: 3 }}>
+        <Heading service={service} />
+        <Box sx={{ height: 24 }} />
+        {phone ? (
+          <ZTTabsMobileWidget tabs={tabs} controller={service.ztTabsController} />
+        ) : (
+          <ZTTabsWidget tabs={tabs} controller={service.ztTabsController} />
+        )}
+      </Box>
+    </PullToRefresh>
+  );
+});
+
+export default RecordBody;

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { lazyView } from '../../../widgets/lazyView';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import type { GroupBookChildDetailService } from '../services/GroupBookChildDetailService';
+
+const RecordBody = lazyView(() => import('./ChildRecordBody'));
+
+/** The record of one child: its heading with the presence tap, and the tabs of the facility's features. */
+export class GroupBookChildDetailPage extends VemraPageState<GroupBookChildDetailService> {
+  get title(): string {
+    return AuthIndexService.instance.selectedOrganization?.name ?? '';
+  }
+
+  body(): ReactNode {
+    return <RecordBody service={this.service} />;
+  }
+}

@@ -1,0 +1,453 @@
+import AccessibilityNew from '@mui/icons-material/AccessibilityNew';
+import AccountBalance from '@mui/icons-material/AccountBalance';
+import Add from '@mui/icons-material/Add';
+import CakeOutlined from '@mui/icons-material/CakeOutlined';
+import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Language from '@mui/icons-material/Language';
+import MedicalInformationOutlined from '@mui/icons-material/MedicalInformationOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import Schedule from '@mui/icons-material/Schedule';
+import Transgender from '@mui/icons-material/Transgender';
+import Vaccines from '@mui/icons-material/Vaccines';
+import { Box, Button, Divider, IconButton, Switch, Typography } from '@mui/material';
+import { useZTForm, ZTDatePickerField, ZTNumberInput, ZTTextInput } from '@vemra/framework';
+import type { ChildPatch, SimpleElement } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useRef } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { DeviceService } from '../../../services/DeviceService';
+import { PermissionService } from '../../../services/permission';
+import { SettingService } from '../../../services/setting';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/childRecord';
+import '../../../services/trans/features/absence';
+import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
+import { ZTQuillEditor } from '../../../widgets/editor';
+import { ZTDropdownButton } from '../../../widgets/fields/controls/ZTDropdownButton';
+import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePicker';
+import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePicker';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { BaseFormPage } from '../../base/form/BaseFormPage';
+import type { GroupBookChildFormService } from '../services/GroupBookChildFormService';
+import { dayName, hoursText } from '../widget/overview/recordFormat';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** The weekly total as the overview writes hours ("7,50" in German); a missing total reads as 0. */
+export function totalText(total: number | null | undefined): string {
+  return hoursText(total);
+}
+
+const PatchSwitch = observer(function PatchSwitch({
+  model,
+  field,
+  label,
+}: {
+  model: ChildPatch;
+  field: 'highlight' | 'photoPermission' | 'measlesVaccination';
+  label: string;
+}) {
+  return (
+    <Switch
+      checked={model[field] === true}
+      onChange={(_, checked) => {
+        model[field] = checked;
+      }}
+      slotProps={{ input: { 'aria-label': label } }}
+    />
+  );
+});
+
+const FormSwitch = observer(function FormSwitch({ path, label }: { path: string; label: string }) {
+  const { service } = useZTForm();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Typography sx={{ fontSize: 14 }}>{label}</Typography>
+      <Switch
+        checked={service.getValue(path) === true}
+        onChange={(_, checked) => service.onChange(path, checked)}
+        slotProps={{ input: { 'aria-label': label } }}
+      />
+    </Box>
+  );
+});
+
+function TimeField({ path, label }: { path: string; label: string }) {
+  return (
+    <Box sx={{ width: 100 }}>
+      <DateOrTimePicker
+        name={path}
+        label={label}
+        pickerType="time"
+        inSeconds
+        customHintText="hh:mm"
+        minuteOptionCount={4}
+        textAlign="center"
+      />
+    </Box>
+  );
+}
+
+const DayBox = ({ day, phone }: { day: string; phone: boolean }) => (
+  <Box
+    sx={{
+      bgcolor: '#EEEEEE',
+      borderRadius: '8px',
+      px: 1,
+      py: '6px',
+      minWidth: phone ? 40 : 100,
+      fontSize: 14,
+    }}
+  >
+    {phone ? texts().global.getDayShort(day) : dayName(day)}
+  </Box>
+);
+
+const BookedTimes = observer(function BookedTimes({ service }: { service: GroupBookChildFormService }) {
+  const t = texts();
+  const m = t.childOverviewComponent.main;
+  const phone = DeviceService.instance.isMobile;
+  const entries = service.model.bookedTimes ?? [];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="booked-times-field">
+      <ZTTextInput field="bookedTimesNote" label={m.bookedTimesNote} hint={m.bookedTimesNote} />
+      {entries.map((entry, i) => (
+        <Box key={entry.day ?? i} sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+          <DayBox day={entry.day ?? ''} phone={phone} />
+          {!phone && <Typography sx={{ fontSize: 14 }}>{t.parentalDetailView.from}</Typography>}
+          <TimeField
+            path={`bookedTimes.${i}.start`}
+            label={`${dayName(entry.day)} ${t.parentalDetailView.from}`}
+          />
+          {!phone && <Typography sx={{ fontSize: 14 }}>{t.parentalDetailView.to}</Typography>}
+          <TimeField
+            path={`bookedTimes.${i}.end`}
+            label={`${dayName(entry.day)} ${t.parentalDetailView.to}`}
+          />
+          {!phone && <Typography sx={{ fontSize: 14 }}>{`${m.hours}:`}</Typography>}
+          <Box sx={{ width: 90 }}>
+            <ZTNumberInput
+              field={`bookedTimes.${i}.hours`}
+              label={`${dayName(entry.day)} ${m.hours}`}
+              hint=""
+              decimals={2}
+              textAlign="center"
+            />
+          </Box>
+        </Box>
+      ))}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+        <Typography sx={{ fontSize: 14 }}>{t.childOverviewComponent.infoEdit.timePerWeek}</Typography>
+        <Box
+          data-testid="total-hours"
+          sx={{ bgcolor: '#FFFFFF', border: '1px solid #BDBDBD', borderRadius: '8px', px: 1.5, py: '4px' }}
+        >
+          {totalText(service.model.bookedTimesTotalHours)}
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+const PickupTimes = observer(function PickupTimes({ service }: { service: GroupBookChildFormService }) {
+  const t = texts();
+  const m = t.childOverviewComponent.main;
+  const phone = DeviceService.instance.isMobile;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="pickup-times-field">
+      {(service.model.pickupTimes ?? []).map((entry, i) => (
+        <Box key={entry.day ?? i}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <DayBox day={entry.day ?? ''} phone={phone} />
+            <TimeField path={`pickupTimes.${i}.time`} label={`${dayName(entry.day)} ${t.absence.time}`} />
+            <Box sx={{ flex: 1, minWidth: 140 }}>
+              <ZTTextInput
+                field={`pickupTimes.${i}.note`}
+                label={`${dayName(entry.day)} ${m.note.trim()}`}
+                hint=""
+              />
+            </Box>
+          </Box>
+          <Box sx={{ pl: phone ? 0 : 2 }}>
+            <FormSwitch path={`pickupTimes.${i}.busChild`} label={`${dayName(entry.day)}: Bus-Kind`} />
+            <FormSwitch
+              path={`pickupTimes.${i}.leavePerm`}
+              label={`${dayName(entry.day)}: Darf alleine nach Hause gehen`}
+            />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const GovernmentBenefits = observer(function GovernmentBenefits({
+  service,
+}: {
+  service: GroupBookChildFormService;
+}) {
+  const t = texts();
+  const offices = AuthIndexService.instance.settlementOffices as SimpleElement[];
+  const phone = DeviceService.instance.isMobile;
+  const secondary = ZTColor.secondaryColor.css;
+  const list = service.model.governmentBenefits ?? [];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="benefits-field">
+      {list.map((benefit, i) => {
+        const fresh = service.isNewBenefit(i);
+        const locked = !fresh && benefit.settlementOfficeId !== null;
+        return (
+          <Box
+            key={`${benefit.id}-${i}`}
+            data-testid={`benefit-row-${i}`}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                flexDirection: phone ? 'row' : 'row',
+                flexWrap: 'wrap',
+              }}
+            >
+              <Typography sx={{ fontSize: 14 }}>Ermäßigung</Typography>
+              <Box sx={{ width: 110 }}>
+                <ZTNumberInput
+                  field={`governmentBenefits[${i}].discount`}
+                  label="Ermäßigung"
+                  hint=""
+                  decimals={2}
+                  textAlign="center"
+                  enabled={fresh}
+                />
+              </Box>
+              <Typography>€</Typography>
+              <Box sx={{ flex: 1, minWidth: 220 }}>
+                <DateRangePicker
+                  startName={`governmentBenefits[${i}].startDate`}
+                  startLabel={`${t.global.start}:`}
+                  endName={`governmentBenefits[${i}].endDate`}
+                  endLabel={`${t.global.end}:`}
+                  enabled={fresh}
+                  accentColor={secondary}
+                />
+              </Box>
+              {fresh && (
+                <IconButton
+                  aria-label={t.semantic.delete}
+                  title={t.semantic.delete}
+                  onClick={() => service.deleteGovernmentBenefit(i)}
+                >
+                  <DeleteOutline sx={{ color: '#707070' }} />
+                </IconButton>
+              )}
+            </Box>
+            <Box sx={{ width: phone ? '100%' : '30%' }}>
+              <DropdownSelection<number>
+                name={`governmentBenefits[${i}].settlementOfficeId`}
+                label="Abrechnungsstelle"
+                dialogTitle="Abrechnungsstelle"
+                hint="Abrechnungsstelle"
+                options={offices.map((o) => o.id ?? 0)}
+                display={(id) => offices.find((o) => o.id === id)?.name ?? t.global.unknown}
+                compareWith={(a, b) => a === b}
+                disabled={locked}
+              />
+            </Box>
+            {benefit.author && (
+              <Typography
+                noWrap
+                sx={{ fontSize: 12, color: '#707070' }}
+              >{`Erstellt von: ${benefit.author.name ?? t.global.unknown}`}</Typography>
+            )}
+            {benefit.createdAt && (
+              <Typography sx={{ fontSize: 12, color: '#707070' }}>
+                {`Zeitpunkt: ${benefit.createdAt.toFormat('dd.MM.yyyy | HH:mm')} ${t.global.clock}`}
+              </Typography>
+            )}
+            <Divider />
+          </Box>
+        );
+      })}
+      <Box>
+        <Button
+          variant="outlined"
+          startIcon={<Add />}
+          onClick={() => service.addGovernmentBenefit()}
+          sx={{ borderRadius: '20px', fontWeight: 600 }}
+        >
+          {t.childOverviewComponent.infoEdit.addGovernmentBenefit.toUpperCase()}
+        </Button>
+        <Typography sx={{ fontSize: 12, color: '#707070', whiteSpace: 'pre-line', mt: 1 }}>
+          {t.childOverviewComponent.infoEdit.governmentBenefitHint}
+        </Typography>
+      </Box>
+    </Box>
+  );
+});
+
+function Editor({ name, label }: { name: string; label: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={ref}>
+      <ZTQuillEditor
+        name={name}
+        label={label}
+        height={150}
+        scrollContainer={() => ref.current?.closest('main') ?? null}
+      />
+    </div>
+  );
+}
+
+const GENDERS = [0, 1, 2, 3, 4];
+
+/** The child form: master data, times, benefits (administrators) and information texts. */
+export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookChildFormService> {
+  get cardTitle(): string {
+    return texts().childOverviewComponent.infoEdit.title(this.service.model.name ?? '');
+  }
+
+  get createText(): string {
+    return texts().childOverviewComponent.infoEdit.save;
+  }
+
+  get secondaryColor(): string {
+    return ZTColor.secondaryColor.css;
+  }
+
+  fields(): ReactNode[] {
+    const t = texts();
+    const e = t.childOverviewComponent.infoEdit;
+    const settings = SettingService.instance;
+    const model = this.service.model;
+    const text = (field: string, label: string, keyboardType?: 'phone') => (
+      <ZTTextInput field={field} label={label} hint="" keyboardType={keyboardType} />
+    );
+    const fields: ReactNode[] = [
+      <WidgetHeader
+        key="highlight"
+        title={e.hightlight}
+        icon={InfoOutlined}
+        trailing={<PatchSwitch model={model} field="highlight" label={e.hightlight} />}
+      />,
+      <WidgetHeader key="address" title={e.address} icon={HomeOutlined} child={text('address', e.address)} />,
+      <WidgetHeader
+        key="birthday"
+        title={e.birthday}
+        icon={CakeOutlined}
+        child={<ZTDatePickerField field="birthday" label={e.birthday} format="dd.MM.yyyy" />}
+      />,
+      <WidgetHeader
+        key="gender"
+        title="Geschlecht"
+        icon={Transgender}
+        child={
+          <ZTDropdownButton<number>
+            field="gender"
+            items={GENDERS.map((g) => ({ value: g, child: e.genderValue(g) }))}
+            lineColor="#707070"
+            textColor="#212121"
+            semanticLabel="Geschlecht"
+          />
+        }
+      />,
+      <WidgetHeader
+        key="language"
+        title="Muttersprache"
+        icon={Language}
+        child={text('nativeLanguage', 'Muttersprache')}
+      />,
+      <WidgetHeader
+        key="booked"
+        title={e.bookedTimes}
+        icon={Schedule}
+        child={<BookedTimes service={this.service} />}
+      />,
+      <WidgetHeader
+        key="authorized"
+        title={e.authorizedForPickup}
+        icon={AccessibilityNew}
+        child={text('authorizedForPickup', e.authorizedForPickup)}
+      />,
+      <WidgetHeader
+        key="pickup"
+        title={e.pickupTimes}
+        icon={AccessibilityNew}
+        child={<PickupTimes service={this.service} />}
+      />,
+      <WidgetHeader
+        key="emergency"
+        title={e.emergencyNumbers}
+        icon={PhoneOutlined}
+        child={text('emergencyNumbers', e.emergencyNumbers, 'phone')}
+      />,
+      <WidgetHeader
+        key="contract"
+        title={e.contract}
+        icon={DescriptionOutlined}
+        child={
+          <DateRangePicker
+            startName="startOfContract"
+            startLabel={`${t.global.start}:`}
+            endName="endOfContract"
+            endLabel={`${t.global.end}:`}
+            accentColor={ZTColor.secondaryColor.css}
+          />
+        }
+      />,
+    ];
+    if (settings.childPhotoPermissionFeatureActive)
+      fields.push(
+        <WidgetHeader
+          key="photo"
+          title={e.photoPermission}
+          icon={CameraAltOutlined}
+          trailing={<PatchSwitch model={model} field="photoPermission" label={e.photoPermission} />}
+        />,
+      );
+    if (settings.childMeaslesVaccinationFeatureActive)
+      fields.push(
+        <WidgetHeader
+          key="measles"
+          title={e.measlesVaccination}
+          icon={Vaccines}
+          trailing={<PatchSwitch model={model} field="measlesVaccination" label={e.measlesVaccination} />}
+        />,
+      );
+    if (PermissionService.instance.isAdmin)
+      fields.push(
+        <WidgetHeader
+          key="benefits"
+          title="Bildungs- und Teilhabepaket"
+          icon={AccountBalance}
+          child={<GovernmentBenefits service={this.service} />}
+        />,
+      );
+    if (settings.childMedicalInformationFeatureActive)
+      fields.push(
+        <WidgetHeader
+          key="medical"
+          title={e.medicalInformation}
+          icon={MedicalInformationOutlined}
+          child={<Editor name="medicalInformation" label={e.medicalInformation} />}
+        />,
+      );
+    if (settings.childAdditionalInformationFeatureActive)
+      fields.push(
+        <WidgetHeader
+          key="additional"
+          title={e.additionalInformation}
+          icon={DescriptionOutlined}
+          child={<Editor name="additionalInformation" label={e.additionalInformation} />}
+        />,
+      );
+    return fields;
+  }
+}

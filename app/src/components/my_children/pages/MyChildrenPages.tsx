@@ -1,0 +1,338 @@
+import AddCommentOutlined from '@mui/icons-material/AddCommentOutlined';
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import CakeOutlined from '@mui/icons-material/CakeOutlined';
+import Close from '@mui/icons-material/Close';
+import DirectionsRun from '@mui/icons-material/DirectionsRun';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import PersonOutline from '@mui/icons-material/PersonOutline';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import {
+  Avatar,
+  Box,
+  Button,
+  ButtonBase,
+  Card,
+  CircularProgress,
+  Divider,
+  IconButton,
+  Typography,
+} from '@mui/material';
+import { Application, openDialog, ZTDatePickerField, ZTForm, ZTTextInput } from '@vemra/framework';
+import type { OwnChildDetail } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { QRCodeSVG } from 'qrcode.react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { VemraPageState, VemraStatelessPage } from '../../../config/vemraBasePage';
+import { MainChildGroupNameResolver } from '../../../services/children/MainChildGroupNameResolver';
+import { DeviceService } from '../../../services/DeviceService';
+import { ImageService } from '../../../services/image/ImageService';
+import { VemraTransConfig } from '../../../services/trans';
+import { appInvitationsCubit } from '../../../v2/screens/invitations_module/invitationsScope';
+import { InvitationsSection } from '../../../v2/screens/invitations_module/views/InvitationViews';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import {
+  type MyChildrenDetailService,
+  type MyChildrenIndexService,
+  PARENTAL_FIELD_KEYS,
+} from '../services/MyChildrenServices';
+
+const texts = () => VemraTransConfig.instance.current;
+const images = new ImageService();
+
+/** The QR button's label (the same in every language). */
+export const TERMINAL_QR_LABEL = 'Terminal QR Code';
+/** Shown above a child whose facility lets only some parents change the data. */
+export const RESTRICTED_NOTICE = 'Diese Funktion wurde seitens der Einrichtung eingeschränkt.';
+
+function ChildAvatar({ image, size }: { image: string | null; size: number }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Avatar
+      aria-hidden
+      src={image && !failed ? images.getFullImagePath(image) : undefined}
+      slotProps={{ img: { onError: () => setFailed(true) } }}
+      sx={{ width: size, height: size, bgcolor: '#EEEEEE', color: '#9E9E9E' }}
+    >
+      <PersonOutline sx={{ fontSize: size * 0.6 }} />
+    </Avatar>
+  );
+}
+
+function GroupName({ child }: { child: OwnChildDetail }) {
+  const resolver = MainChildGroupNameResolver.instance;
+  const [name, setName] = useState(() => resolver.getInitialGroupName(child));
+  useEffect(() => {
+    let live = true;
+    void resolver.resolveMainGroupName(child).then((resolved) => {
+      if (live && resolved !== undefined) setName(resolved);
+    });
+    return () => {
+      live = false;
+    };
+  }, [child, resolver]);
+  return <>{name ?? ''}</>;
+}
+
+const QrCodeArea = observer(function QrCodeArea({ service }: { service: MyChildrenIndexService }) {
+  const token = service.token.value;
+  if (token !== null && !service.tokenLoading.value)
+    return (
+      <Box data-testid="terminal-qr" sx={{ bgcolor: '#FFFFFF', p: 1 }}>
+        <QRCodeSVG value={token} size={300} level="L" role="img" aria-label={texts().terminal.qrCode} />
+      </Box>
+    );
+  return (
+    <Box sx={{ width: 300, height: 300, display: 'grid', placeItems: 'center' }}>
+      {service.tokenLoading.value ? (
+        <CircularProgress aria-label="…" />
+      ) : (
+        <Box sx={{ textAlign: 'center' }}>
+          <BrokenImageOutlined aria-hidden sx={{ fontSize: 80 }} />
+          <Typography sx={{ color: '#C62828' }}>{texts().terminal.codeLoadingError}</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+/** The popup with the child's terminal code; it follows the token as it arrives. */
+export function openQRCodePopup(service: MyChildrenIndexService, child: OwnChildDetail): void {
+  const t = texts();
+  void openDialog<undefined>(
+    Application().context,
+    (close) => (
+      <Card
+        role="dialog"
+        aria-label={`${t.terminal.qrCode} ${child.name ?? ''}`}
+        sx={{ width: 'min(550px, 92vw)', maxHeight: '90vh', overflow: 'auto', borderRadius: '20px', p: 2 }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <IconButton aria-label={t.semantic.close} title={t.semantic.close} onClick={() => close()}>
+            <Close />
+          </IconButton>
+        </Box>
+        <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', mb: 2 }}>
+          {`${t.terminal.qrCode} ${child.name ?? ''}`}
+        </Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>
+          <QrCodeArea service={service} />
+        </Box>
+      </Card>
+    ),
+    { barrierDismissible: true },
+  );
+}
+
+export function ChildTile({
+  service,
+  child,
+  tablet,
+}: {
+  service: MyChildrenIndexService;
+  child: OwnChildDetail;
+  tablet: boolean;
+}) {
+  const size = tablet ? 64 : 56;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }} data-testid={`my-child-${child.id}`}>
+      <ButtonBase
+        aria-label={child.name || texts().global.child}
+        onClick={() => service.clickOnChild(child)}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          justifyContent: 'flex-start',
+          gap: 2,
+          textAlign: 'start',
+          borderRadius: '12px',
+        }}
+      >
+        <ChildAvatar image={child.image} size={size} />
+        <Box aria-hidden sx={{ minWidth: 0 }}>
+          <Typography
+            sx={{
+              fontSize: 16,
+              fontWeight: 500,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {child.name ?? ''}
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: '#707070' }}>
+            <GroupName child={child} />
+          </Typography>
+        </Box>
+      </ButtonBase>
+      {child.terminalFeatureActivatedForOrganization === true && (
+        <IconButton
+          aria-label={TERMINAL_QR_LABEL}
+          onClick={() => void service.clickOnTerminalCode(child)}
+          sx={{ width: size, height: size, bgcolor: ZTColor.secondaryColor.css, color: '#FFFFFF' }}
+        >
+          <QrCodeScanner />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+const IndexBody = observer(function IndexBody({ service }: { service: MyChildrenIndexService }) {
+  const tablet = !DeviceService.instance.isMobile;
+  const children = service.children;
+  return (
+    <Box sx={{ px: tablet ? 3 : 1, py: 2 }} data-testid="my-children">
+      {children.length > 0 && (
+        <ZTCard>
+          <Box sx={{ display: 'grid', gridTemplateColumns: tablet ? '1fr 1fr' : '1fr' }}>
+            {children.map((child) => (
+              <ChildTile key={child.id ?? 0} service={service} child={child} tablet={tablet} />
+            ))}
+          </Box>
+        </ZTCard>
+      )}
+      <Box sx={{ maxWidth: 1100, mx: 'auto', mt: children.length > 0 ? 3 : 1 }}>
+        <InvitationsSection
+          cubit={appInvitationsCubit()}
+          loadOnStart
+          onAccepted={(invitation) => void service.refreshAfterAcceptedInvitation(invitation).catch(() => {})}
+        />
+      </Box>
+    </Box>
+  );
+});
+
+/** The parents' own children, with the terminal code and the invitations to link more. */
+export class MyChildrenIndexPage extends VemraStatelessPage<MyChildrenIndexService> {
+  get title(): string {
+    return texts().drawer.parentalView;
+  }
+
+  body(): ReactNode {
+    this.service.openQRCodePopup = (child) => openQRCodePopup(this.service, child);
+    return <IndexBody service={this.service} />;
+  }
+}
+
+const ICONS: Record<string, ReactNode> = {
+  address: <HomeOutlined />,
+  birthday: <CakeOutlined />,
+  authorizedForPickup: <DirectionsRun />,
+  medicalInformation: <AddCommentOutlined />,
+  additionalInformation: <InfoOutlined />,
+  emergencyNumbers: <PhoneOutlined />,
+};
+
+/** The label of a field: the global field name, "Weitere Informationen" for the further information. */
+export function parentalFieldLabel(key: string): string {
+  return texts().global.labelTranslation(key);
+}
+
+function parentalFieldHint(key: string): string {
+  return texts().global.labelHint(key);
+}
+
+const DetailBody = observer(function DetailBody({ service }: { service: MyChildrenDetailService }) {
+  const t = texts();
+  const phone = DeviceService.instance.isMobile;
+  const child = service.child;
+  const secondary = ZTColor.secondaryColor.css;
+  const editable = service.hasAccess && service.loadState.value === 'loaded';
+  const groupRow = (
+    <Typography sx={{ color: '#707070', fontSize: phone ? 14 : 16 }}>
+      {`${t.global.group}: `}
+      <GroupName child={child} />
+    </Typography>
+  );
+  return (
+    <Box sx={{ px: phone ? 1 : 3, py: 2 }} data-testid="my-child-detail">
+      {service.loadState.value === 'failed' && (
+        <Typography role="alert" sx={{ color: '#C62828', mb: 2 }}>
+          {t.parentalDetailView.failChildPatch}
+        </Typography>
+      )}
+      {!service.hasAccess && <Typography sx={{ mb: 2 }}>{RESTRICTED_NOTICE}</Typography>}
+      <ZTCard>
+        <ZTForm service={service}>
+          <Box sx={{ p: 2 }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: phone ? 'center' : 'space-between',
+                gap: 2,
+              }}
+            >
+              <ChildAvatar image={child.image} size={phone ? 72 : 96} />
+              {!phone && groupRow}
+            </Box>
+            <Divider sx={{ my: 2 }} />
+            {phone && <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 2 }}>{groupRow}</Box>}
+            {PARENTAL_FIELD_KEYS.map((key) => (
+              <Box key={key} sx={{ mb: 2 }}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: secondary, mb: 0.5 }}>
+                  <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 18 } }}>
+                    {ICONS[key] ?? <InfoOutlined />}
+                  </Box>
+                  <Typography sx={{ color: secondary, fontSize: 14 }}>{parentalFieldLabel(key)}</Typography>
+                </Box>
+                <Box
+                  sx={{
+                    pointerEvents: editable ? undefined : 'none',
+                    bgcolor: editable ? undefined : '#EEEEEE',
+                    borderRadius: '8px',
+                  }}
+                  inert={editable ? undefined : true}
+                >
+                  {key === 'birthday' ? (
+                    <ZTDatePickerField
+                      field="parentalInformation.birthday"
+                      label={parentalFieldHint(key)}
+                      hint={parentalFieldHint(key)}
+                      format="dd.MM.yyyy"
+                    />
+                  ) : (
+                    <ZTTextInput
+                      field={`parentalInformation.${key}`}
+                      label={parentalFieldHint(key)}
+                      hint={parentalFieldHint(key)}
+                    />
+                  )}
+                </Box>
+              </Box>
+            ))}
+          </Box>
+        </ZTForm>
+      </ZTCard>
+      {service.canSave && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => void service.update()}
+            sx={{ bgcolor: secondary, minWidth: 180 }}
+          >
+            {t.global.save}
+          </Button>
+        </Box>
+      )}
+      <Box sx={{ height: 40 }} />
+    </Box>
+  );
+});
+
+/** One own child's parental information. */
+export class MyChildrenDetailPage extends VemraPageState<MyChildrenDetailService> {
+  get title(): string {
+    return this.service.child.name ?? '';
+  }
+
+  body(): ReactNode {
+    return <DetailBody service={this.service} />;
+  }
+}
