@@ -15,6 +15,7 @@ import {
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
+import { childrenOfGroups, registerSignatureHost, signatureFields } from './signedDocuments';
 
 /** Upcoming dates per page of the paged list (the home screen's). */
 export const DATES_PER_PAGE = 5;
@@ -211,13 +212,22 @@ function detailJson(date: StoredDate, userId: number) {
     ...rest,
     organization: organization ? { id: organization.id, name: organization.name } : null,
     files: [],
-    signedDocumentsRequested: false,
-    signedDocuments: [],
-    signedDocumentsMissingChildren: [],
+    ...signatureFields('events', date, userId),
     readReceipts: [],
     unread: !date.readBy.includes(userId),
   };
 }
+
+registerSignatureHost('events', {
+  find: findDate,
+  children: (item) => {
+    const date = item as StoredDate;
+    return date.children.length > 0
+      ? date.children.map((c) => c.id)
+      : childrenOfGroups(date.organizationId, date.groups);
+  },
+  detail: (item, userId) => detailJson(item as StoredDate, userId),
+});
 
 const dayOf = (text: string) => text.slice(0, 10);
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
