@@ -377,6 +377,11 @@ function finish(document: StoredSignedDocument, request: SignatureRequest, entit
  * is the post's detail.
  */
 export const signedDocumentHandlers = [
+  // The seeded files exist once the requests do; the information routes' file host serves them.
+  http.get('*/fileadmin/signed-documents/*', () => {
+    signatureRequests();
+    return undefined;
+  }),
   http.post(
     api('/vemra/:entity/:id/signed-documents'),
     withFacility(['reference-persons'], async ({ auth, facility, params, request: httpRequest }) => {
