@@ -15,7 +15,12 @@ import {
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
-import { childrenOfGroups, registerSignatureHost, signatureFields } from './signedDocuments';
+import {
+  childrenOfGroups,
+  registerSignatureHost,
+  signatureFields,
+  takeSignatureRequest,
+} from './signedDocuments';
 
 /** Upcoming dates per page of the paged list (the home screen's). */
 export const DATES_PER_PAGE = 5;
@@ -365,6 +370,7 @@ export const dateHandlers = [
         pushNotificationReminderTypes: [],
       };
       applyBody(date, body, facility.organizationId, true);
+      takeSignatureRequest('events', date.id, body);
       collection.nextId += 1;
       collection.items.push(date);
       return json(detailJson(date, auth.user.id), 201);

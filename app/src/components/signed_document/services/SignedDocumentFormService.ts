@@ -143,7 +143,15 @@ export class SignedDocumentFormService extends PageService {
     return VemraTransConfig.instance.current;
   }
 
-  override init(): void {
+  #started = false;
+
+  /**
+   * Loads the document once, when the page first knows its width (the page models take it); the
+   * page shows the loading view meanwhile.
+   */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
     this.futureLoading = this.loadPdf()
       .then(() => this.loadImages())
       .catch((error: unknown) => consoleLog(`SignedDocumentFormService: no readable PDF: ${String(error)}`));
