@@ -152,7 +152,7 @@ function seedRequests(): Map<string, SignatureRequest> {
             textAlign: 'L',
             fontSize: 20,
             fontSizeRelative: 2.5,
-            content: 'Lukas Yilmaz',
+            content: 'Emma Yilmaz',
             page: 0,
             top: 25,
             left: 40,

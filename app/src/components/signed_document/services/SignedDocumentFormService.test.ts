@@ -258,7 +258,12 @@ describe('SignedDocumentFormService', () => {
     const { navigator, context } = navigatorContext();
     s.pageContext = context;
     vi.spyOn(await import('@vemra/framework'), 'showConfirmDialog').mockResolvedValue(undefined);
-    await injectFault({ method: 'POST', path: '/api/vemra/information/7/signed-documents', status: 500 });
+    await injectFault({
+      method: 'POST',
+      path: '/api/vemra/information/7/signed-documents',
+      status: 500,
+      times: 1,
+    });
     s.isSending.value = true;
     s.signedDocument.submitted = true;
     await s.sendToApi();

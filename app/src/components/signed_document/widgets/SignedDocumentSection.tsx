@@ -79,33 +79,38 @@ function openFile(document: SignedDocument): void {
 }
 
 /**
- * Sends a saved copy finally after the question. The row shows the copy as sent at once; a failed
- * request puts the previous state back, so its edit, send and delete buttons return.
+ * Sends a saved copy finally. The row shows the copy as sent at once; a failed request puts the
+ * previous state back, so its edit, send and delete buttons return.
  */
+export async function submitDocument(
+  props: SignedDocumentSectionProps,
+  document: SignedDocument,
+): Promise<void> {
+  const previous = document.submitted;
+  runInAction(() => {
+    document.submitted = true;
+  });
+  try {
+    const response = await VemraApi.instance.patch(
+      ApiBuilder.buildUrl(documentPath(props, document)),
+      document.toJson(['submitted']),
+    );
+    after(props, response);
+  } catch (error) {
+    runInAction(() => {
+      document.submitted = previous;
+    });
+    await handleErrorWithTranslations(error);
+  }
+}
+
+/** The question before the final send; confirmed, the copy is sent. */
 export function sendFinally(props: SignedDocumentSectionProps, document: SignedDocument): Promise<undefined> {
   const t = VemraTransConfig.instance.current.signedDocumentsComponent;
-  return new Alert().showQuestionAlert(
-    t.sendFinal,
-    async () => {
-      const previous = document.submitted;
-      runInAction(() => {
-        document.submitted = true;
-      });
-      try {
-        const response = await VemraApi.instance.patch(
-          ApiBuilder.buildUrl(documentPath(props, document)),
-          document.toJson(['submitted']),
-        );
-        after(props, response);
-      } catch (error) {
-        runInAction(() => {
-          document.submitted = previous;
-        });
-        await handleErrorWithTranslations(error);
-      }
-    },
-    { title: t.finalAlertTitle, body: t.finalAlertSubTitle },
-  );
+  return new Alert().showQuestionAlert(t.sendFinal, () => submitDocument(props, document), {
+    title: t.finalAlertTitle,
+    body: t.finalAlertSubTitle,
+  });
 }
 
 export function deleteDocument(

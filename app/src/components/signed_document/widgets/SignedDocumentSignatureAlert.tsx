@@ -94,7 +94,12 @@ export function padPoint(
   return x < 0 || y < 0 || x > 100 || y > 100 ? null : { x, y };
 }
 
-function SignaturePad(props: { width: number; height: number; close: (result?: SignatureResult) => void }) {
+/** The pad's dialog content; `close` gets the drawing, or nothing when cancelled. */
+export function SignaturePad(props: {
+  width: number;
+  height: number;
+  close: (result?: SignatureResult) => void;
+}) {
   const { width, height } = props;
   const texts = VemraTransConfig.instance.current;
   const t = texts.signedDocumentsComponent;
