@@ -19,7 +19,7 @@ async function openPost(page: Page, menu: { home: string; information: string })
   const bar = isPhone(page)
     ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: menu.home }) })
     : page.getByTestId('permanent-menu');
-  await bar.getByRole('button', { name: menu.information }).click();
+  await bar.getByRole('button', { name: menu.information, exact: true }).click();
   const list = page.getByTestId('base-index');
   await expect(list).toBeVisible();
   const row = list.getByRole('button', { name: POST });
@@ -154,6 +154,7 @@ test('staff see the share signed, the copies and the children still missing', as
 });
 
 test('the signing page reads right to left in Persian', async ({ browser, baseURL, page }) => {
+  test.skip(isPhone(page), 'once, on the tablet');
   test.setTimeout(90_000);
   const context = await browser.newContext({
     baseURL,
@@ -166,7 +167,6 @@ test('the signing page reads right to left in Persian', async ({ browser, baseUR
   const persian = await context.newPage();
   await signIn(persian, 'reference-persons', { loginButton: 'ورود' });
   await expect(persian.getByTestId('organization-image')).toBeAttached({ timeout: 15_000 });
-  if (isPhone(page)) await skipExplanation(persian).catch(() => undefined);
   await openPost(persian, { home: 'تازه‌ها', information: 'اطلاعات' });
   await expect(persian.locator('html')).toHaveAttribute('dir', 'rtl');
   const section = persian.getByTestId('signed-document-section');

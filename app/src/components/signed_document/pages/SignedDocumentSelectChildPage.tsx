@@ -1,8 +1,8 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { type Child, SignedDocument } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import type { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -41,13 +41,12 @@ const ChildList = observer(function ChildList({ service }: { service: SignedDocu
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <List disablePadding data-testid="signing-children">
         {children.map((child, i) => (
-          <Fragment key={child.id ?? `i${i}`}>
+          <ListItem key={child.id ?? `i${i}`} disablePadding divider sx={{ borderColor: '#DBDBDB' }}>
             <ListItemButton aria-label={`${child.name ?? ''}: ${t.signing}`} onClick={() => open(child)}>
               <ListItemText primary={child.name ?? ''} />
               <ArrowForwardIos aria-hidden sx={{ fontSize: 18, color: '#737373' }} />
             </ListItemButton>
-            <Divider sx={{ borderColor: '#DBDBDB' }} />
-          </Fragment>
+          </ListItem>
         ))}
       </List>
     </Box>
