@@ -8,7 +8,8 @@ const SIGNING_ENTITIES = new Set(['events', 'information', 'diseases']);
 
 /** The signatures section of a post's detail page (events, information posts, disease notices). */
 export function detailSignedDocumentSection(page: BaseDetailPage<BaseModel>): ReactNode {
-  const entityPath = page.service.detailEndpoint.split('/')[0] ?? '';
+  const endpoint: unknown = page.service.detailEndpoint;
+  const entityPath = typeof endpoint === 'string' ? (endpoint.split('/')[0] ?? '') : '';
   if (!SIGNING_ENTITIES.has(entityPath)) return null;
   const id = page.service.model.get('id');
   return (
