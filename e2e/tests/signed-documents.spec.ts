@@ -1,6 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
 import { isPhone, skipExplanation } from '../helpers/home';
-import { messageBar } from '../helpers/messageBar';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
@@ -9,7 +8,7 @@ import { expect, type Page, test } from '../helpers/test';
 // day-care centre to sign a two-page consent form; Aylin Yilmaz saved a draft for Emma, Lina
 // Novak's copy was sent finally. Julia Becker (the first parent) signs for Mia.
 
-const POST = /Titel: Zahnarztbesuch 7/;
+const POST = /Zahnarztbesuch 7(,|$)/;
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -81,7 +80,8 @@ test('a parent signs the consent form with a drawn signature and a text, and sen
   await expect(dialog.getByText('Unterschrift im Feld eingeben')).toBeVisible();
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'SPEICHERN' }).click();
-  await expect(messageBar(page, 'Geben Sie bitte eine Unterschrift in das Feld ein.')).toBeVisible();
+  // The bar shows over the dialog (and is announced; the dialog hides the page from the tree).
+  await expect(page.getByText('Geben Sie bitte eine Unterschrift in das Feld ein.').first()).toBeVisible();
   await expect(dialog).toBeVisible();
   await drawSignature(page);
   await dialog.getByRole('button', { name: 'SPEICHERN' }).click();

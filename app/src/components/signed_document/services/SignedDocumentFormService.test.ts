@@ -9,6 +9,7 @@ import {
   ZtPdfPage,
 } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Semantic } from '../../../extensions/semantic';
 import {
   injectFault,
   type SentRequest,
@@ -118,7 +119,7 @@ describe('SignedDocumentFormService', () => {
     const s = service(newDocument(), pdf);
     const { navigator, context } = navigatorContext();
     s.pageContext = context;
-    const flush = vi.spyOn(await import('@vemra/framework'), 'showFlushBar');
+    const flush = vi.spyOn(Semantic, 'showSemanticFlushBar');
     await s.loadPdf();
     await new Promise((r) => setTimeout(r, 150));
     if (refused) {

@@ -5,11 +5,11 @@ import {
   Application,
   consoleLog,
   PageService,
-  showFlushBar,
   ZTObservable,
 } from '@vemra/framework';
 import { PdfImage, type PdfPageRenderer, PdfTextBox, type SignedDocument, ZtPdfPage } from '@vemra/models';
 import { runInAction } from 'mobx';
+import { Semantic } from '../../../extensions/semantic';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/signedDocuments';
@@ -194,7 +194,7 @@ export class SignedDocumentFormService extends PageService {
   #refuse(text: string): void {
     setTimeout(() => {
       (this.pageContext ?? Application().context)?.navigator?.pop();
-      setTimeout(() => showFlushBar(text), 100);
+      setTimeout(() => Semantic.showSemanticFlushBar(text), 100);
     }, 0);
   }
 

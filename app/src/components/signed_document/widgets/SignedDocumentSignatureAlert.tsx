@@ -1,15 +1,9 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import { Box, IconButton, Typography } from '@mui/material';
-import {
-  AlertView,
-  Application,
-  cancelStyle,
-  openDialog,
-  showFlushBar,
-  transformText,
-} from '@vemra/framework';
+import { AlertView, Application, cancelStyle, openDialog, transformText } from '@vemra/framework';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { accessibleNavigation } from '../../../config/vemraBasePage';
+import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/signedDocuments';
 import type { SignatureResult } from '../services/SignedDocumentFormService';
@@ -130,7 +124,7 @@ export function SignaturePad(props: {
   };
   const save = () => {
     if (points.length === 0) {
-      showFlushBar(t.emptySignature);
+      Semantic.showSemanticFlushBar(t.emptySignature);
       return;
     }
     props.close({ pending: captureSignature(points, width, height) });

@@ -3,6 +3,7 @@ import * as framework from '@vemra/framework';
 import { FormService, ModelFactory, PageService, ZTForm } from '@vemra/framework';
 import { Base64File, Child, InformationDetail, type SignedDocument } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import {
@@ -95,7 +96,7 @@ describe('the signature pad', () => {
   });
 
   it('refuses to save an empty pad (also after the delete icon) and stays open', () => {
-    const flush = vi.spyOn(framework, 'showFlushBar').mockImplementation(() => {});
+    const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
     const close = vi.fn();
     render(<SignaturePad width={255} height={130} close={close} />);
     fireEvent.click(screen.getByRole('button', { name: 'Löschen' }));
