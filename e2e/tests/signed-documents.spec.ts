@@ -107,7 +107,7 @@ test('a parent signs the consent form with a drawn signature and a text, and sen
   await page.getByTestId('signing-header').getByRole('button', { name: 'Dokument absenden' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'FINAL ABSENDEN' }).click();
   const response = await posted;
-  expect(response.status()).toBe(201);
+  expect(response.status(), await response.text()).toBe(201);
   const body = response.request().postDataJSON() as {
     childrenIds: number[];
     submitted: boolean;

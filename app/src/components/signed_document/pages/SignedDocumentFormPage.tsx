@@ -48,11 +48,22 @@ function HeaderButton(props: { icon: ReactNode; label: string; onPress: () => vo
 
 const ActionHeader = observer(function ActionHeader({ service }: { service: SignedDocumentFormService }) {
   const texts = VemraTransConfig.instance.current;
-  const color = ZTColor.secondaryColor.css;
+  // The header continues the app bar: light with the secondary colour beside the permanent menu,
+  // the primary colour with white elsewhere (a strip above it covers the seam).
+  const landscape = DeviceService.instance.isTabletLandscape;
+  const color = landscape ? ZTColor.secondaryColor.css : '#FFFFFF';
+  const progress = DeviceService.instance.isMobile ? '#FFFFFF' : ZTColor.secondaryColor.css;
   return (
     <Box
       data-testid="signing-header"
-      sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+        width: '100%',
+        bgcolor: landscape ? 'transparent' : ZTColor.primaryColor.css,
+        boxShadow: landscape ? 'none' : `0 -4px 0 0 ${ZTColor.primaryColor.css}`,
+      }}
     >
       <HeaderButton
         icon={<TextFields fontSize="inherit" />}
@@ -68,7 +79,11 @@ const ActionHeader = observer(function ActionHeader({ service }: { service: Sign
       />
       {service.isSending.value ? (
         <Box sx={{ p: 2 }}>
-          <CircularProgress size={24} aria-label={texts.signedDocumentModal.alertTitle} sx={{ color }} />
+          <CircularProgress
+            size={24}
+            aria-label={texts.signedDocumentModal.alertTitle}
+            sx={{ color: progress }}
+          />
         </Box>
       ) : (
         <HeaderButton
@@ -208,6 +223,10 @@ const PageList = observer(function PageList({ service }: { service: SignedDocume
     <Box
       ref={scroller}
       data-testid="signing-pages"
+      // Scrolled with the keyboard too.
+      tabIndex={0}
+      role="region"
+      aria-label={VemraTransConfig.instance.current.signedDocumentsComponent.signedDocument}
       sx={{
         flex: 1,
         minHeight: 0,
@@ -315,11 +334,13 @@ const SigningBody = observer(function SigningBody({ service }: { service: Signed
   useEffect(() => {
     const element = root.current;
     if (!element) return;
+    // The pages are made at the first real width (a page still sliding in may have none yet).
     const measure = () => {
-      service.pageWidth = Math.max(element.clientWidth - 32, 1);
+      if (element.clientWidth <= 32) return;
+      service.pageWidth = element.clientWidth - 32;
+      service.start();
     };
     measure();
-    service.start();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
