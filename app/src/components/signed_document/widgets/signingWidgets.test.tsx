@@ -13,7 +13,8 @@ import {
   signInForTest,
   tearDownBaseTest,
 } from '../../base/testing';
-import { newSignedDocument } from '../pages/SignedDocumentSelectChildPage';
+import { newSignedDocument, SignedDocumentSelectChildPage } from '../pages/SignedDocumentSelectChildPage';
+import { SignedDocumentSelectChildService } from '../services/SignedDocumentSelectChildService';
 import { SignedDocumentFieldWidget } from './SignedDocumentFieldWidget';
 import { childrenToSign, SignedDocumentSection, submitDocument } from './SignedDocumentSection';
 import {
@@ -236,6 +237,32 @@ describe('the signatures section of a post', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: t().signedDocumentsComponent.show })).toBeTruthy(),
     );
+  });
+
+  it('lists only the own children among the candidates; a child without a name is labelled from the colon', () => {
+    AuthIndexService.instance.myChildrenValue.value = [
+      new Child({ id: 3003, name: 'Emma Yilmaz' }),
+      new Child({ id: 3004 }),
+    ];
+    const candidates = [
+      new Child({ id: 3001, name: 'Mia Becker' }),
+      new Child({ id: 3003, name: 'Emma Yilmaz' }),
+      new Child({ id: 3004 }),
+    ];
+    const service = new SignedDocumentSelectChildService(
+      'information',
+      7,
+      'x.pdf',
+      candidates,
+      '#0A0',
+      'info',
+    );
+    render(new SignedDocumentSelectChildPage(service).body() as React.ReactElement);
+    const sign = t().signedDocumentsComponent.signing;
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      `Emma Yilmaz: ${sign}`,
+      `: ${sign}`,
+    ]);
   });
 
   it('starts a new copy for the chosen child, with the post’s document and nothing placed', () => {
