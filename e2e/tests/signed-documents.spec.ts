@@ -132,6 +132,56 @@ test('a parent signs the consent form with a drawn signature and a text, and sen
   await expect(section.getByRole('button', { name: 'Dokument anzeigen' })).toBeVisible();
 });
 
+test('a draft is saved, a failed final send keeps its buttons, and it opens again with its text', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'reference-persons');
+  if (isPhone(page)) await skipExplanation(page);
+  await openPost(page, { home: 'Aktuelles', information: 'Informationen' });
+  const section = page.getByTestId('signed-document-section');
+  await section.getByRole('button', { name: 'Dokument anzeigen' }).click();
+  await page
+    .getByTestId('signing-children')
+    .getByRole('button', { name: 'Noah Becker: Unterschreiben' })
+    .click();
+  await expect(page.getByRole('img', { name: '1 / 2' })).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('signing-header').getByRole('button', { name: 'Text eingeben' }).click();
+  await page.getByRole('dialog').getByRole('textbox', { name: 'Text' }).fill('Noah Becker');
+  await page.getByRole('dialog').getByRole('button', { name: 'SPEICHERN' }).click();
+  await page.getByTestId('signing-header').getByRole('button', { name: 'Dokument absenden' }).click();
+  const saved = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().includes('/signed-documents'),
+  );
+  await page.getByRole('dialog').getByRole('button', { name: 'ZWISCHENSPEICHERN' }).click();
+  expect((await saved).request().postDataJSON()).toMatchObject({ childrenIds: [3002], submitted: false });
+
+  // Back on the post: the draft's row; its final send fails once.
+  const row = section.getByTestId('signed-document-row').filter({ hasText: 'Noah Becker' });
+  await expect(row.getByRole('button', { name: 'Absenden' })).toBeVisible();
+  const docId = (
+    (await (await saved).json()) as { signedDocuments: { id: number; childrenIds: number[] }[] }
+  ).signedDocuments.find((d) => d.childrenIds[0] === 3002)?.id;
+  await standIn(request).fault({
+    method: 'PATCH',
+    path: `/api/vemra/information/7/signed-documents/${docId}`,
+    status: 500,
+    times: 1,
+  });
+  await row.getByRole('button', { name: 'Absenden' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'FINAL ABSENDEN' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  for (const name of ['Bearbeiten', 'Absenden', 'Löschen'])
+    await expect(row.getByRole('button', { name })).toBeVisible();
+  await expect(row.getByRole('button', { name: 'Anzeigen' })).toHaveCount(0);
+
+  // The draft opens again on its signing page, with its text.
+  await row.getByRole('button', { name: 'Bearbeiten' }).click();
+  await expect(page.getByRole('img', { name: '1 / 2' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('signed-document-text')).toHaveAccessibleName('Text: Noah Becker');
+});
+
 test('staff see the share signed, the copies and the children still missing', async ({ page }) => {
   await signIn(page, 'teacher');
   await openPost(page, { home: 'Aktuelles', information: 'Informationen' });
