@@ -189,6 +189,8 @@ test('the message form warns without a contact name', async ({ page, request, ba
     name: 'Nur eigene Kinder und Empfänger für Bezugspersonen anzeigen:',
   });
   await expect(ownOnly).toBeDisabled();
+  // The signature request is switched on first; then its button picks the PDF.
+  await page.getByRole('switch', { name: 'Digitale Unterschrift anfordern:' }).click();
   await expect(page.getByRole('button', { name: 'Digitale Unterschrift anfordern' })).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('switch', { name: 'Antworten erlauben:' }).click();

@@ -94,6 +94,20 @@ const routes: RouteRow[] = [
     body: { title: 'V' },
   },
   { method: 'DELETE', path: '/vemra/information/templates/702', access: ['admin', 'teacher'] },
+  // Signed documents of a post: a parent's own copies; an unknown copy answers 404, not 403.
+  {
+    method: 'POST',
+    path: '/vemra/information/7/signed-documents',
+    access: ['reference-persons'],
+    body: { childrenIds: [3001], submitted: false },
+  },
+  {
+    method: 'PATCH',
+    path: '/vemra/events/1/signed-documents/123456',
+    access: ['reference-persons'],
+    body: { submitted: true },
+  },
+  { method: 'DELETE', path: '/vemra/information/7/signed-documents/123456', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/diseases', access: ANY_MEMBER },
   { method: 'POST', path: '/vemra/diseases', access: ['admin', 'teacher'], body: { title: 'Masern' } },
   { method: 'GET', path: '/vemra/diseases/503', access: ANY_MEMBER },

@@ -15,6 +15,12 @@ import {
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
+import {
+  childrenOfGroups,
+  registerSignatureHost,
+  signatureFields,
+  takeSignatureRequest,
+} from './signedDocuments';
 
 /** Upcoming dates per page of the paged list (the home screen's). */
 export const DATES_PER_PAGE = 5;
@@ -211,13 +217,22 @@ function detailJson(date: StoredDate, userId: number) {
     ...rest,
     organization: organization ? { id: organization.id, name: organization.name } : null,
     files: [],
-    signedDocumentsRequested: false,
-    signedDocuments: [],
-    signedDocumentsMissingChildren: [],
+    ...signatureFields('events', date, userId),
     readReceipts: [],
     unread: !date.readBy.includes(userId),
   };
 }
+
+registerSignatureHost('events', {
+  find: findDate,
+  children: (item) => {
+    const date = item as StoredDate;
+    return date.children.length > 0
+      ? date.children.map((c) => c.id)
+      : childrenOfGroups(date.organizationId, date.groups);
+  },
+  detail: (item, userId) => detailJson(item as StoredDate, userId),
+});
 
 const dayOf = (text: string) => text.slice(0, 10);
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
@@ -355,6 +370,7 @@ export const dateHandlers = [
         pushNotificationReminderTypes: [],
       };
       applyBody(date, body, facility.organizationId, true);
+      takeSignatureRequest('events', date.id, body);
       collection.nextId += 1;
       collection.items.push(date);
       return json(detailJson(date, auth.user.id), 201);

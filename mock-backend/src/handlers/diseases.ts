@@ -23,6 +23,7 @@ import {
   type StoredFile,
   storedUploads,
 } from './information';
+import { childrenOfGroups, registerSignatureHost, signatureFields } from './signedDocuments';
 
 /** A disease notice or a notice template as the stand-in keeps it. */
 export interface StoredDisease {
@@ -128,9 +129,7 @@ function noticeJson(item: StoredDisease, userId: number) {
     type: 'disease',
     commentsAllowed: item.commentsAllowed,
     commentCount: commentCountOf('diseases', item.id, item.organizationId),
-    signedDocumentsRequested: false,
-    signedDocuments: [],
-    signedDocumentsMissingChildren: [],
+    ...signatureFields('diseases', item, userId),
     readReceipts: [],
     comments: commentsOf('diseases', item.id, item.organizationId),
     unread: !item.readBy.includes(userId),
@@ -230,6 +229,12 @@ function blank(auth: AuthContext, facility: FacilityAccess, id: number): StoredD
 }
 
 const guardNotice = commentRouteGuard(findNotice);
+
+registerSignatureHost('diseases', {
+  find: findNotice,
+  children: (item) => childrenOfGroups(item.organizationId, (item as StoredDisease).groups),
+  detail: (item, userId) => noticeJson(item as StoredDisease, userId),
+});
 
 /**
  * Disease notices (`vemra/diseases`, one unpaged list, newest first; the detail marks the notice

@@ -34,6 +34,7 @@ import { profileHandlers } from './profile';
 import { pushHandlers } from './push';
 import { roomHandlers } from './rooms';
 import { sessionHandlers } from './session';
+import { signedDocumentHandlers } from './signedDocuments';
 import { translationHandlers } from './translations';
 import { userHandlers } from './users';
 import { vemraAccountHandlers } from './vemraAccount';
@@ -74,6 +75,7 @@ export const handlers = [
   ...documentHandlers,
   // Before the comments, whose routes it guards for the notices.
   ...parentalMessageHandlers,
+  ...signedDocumentHandlers,
   // Before the comments and translations, whose routes they guard for posts and notices.
   ...informationHandlers,
   ...diseaseHandlers,

@@ -14,6 +14,12 @@ import {
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 import { commentCountOf, commentsOf } from './comments';
+import {
+  childrenOfGroups,
+  registerSignatureHost,
+  signatureFields,
+  takeSignatureRequest,
+} from './signedDocuments';
 
 /** A stored attachment: a path on the file host under "fileadmin/". */
 export interface StoredFile {
@@ -285,10 +291,21 @@ function listJson(item: StoredInformation, userId: number) {
     hasCustomInteractiveList: list !== null,
     customInteractiveListDeadline: list?.deadline ?? null,
     customInteractiveListUserHasResponded: false,
-    signedDocumentsRequested: false,
-    signedDocumentsUserHasMissingChildren: false,
+    ...signatureListFields(item, userId),
     unread: !item.readBy.includes(userId),
     ...(item.parentRecordId !== null ? { parentRecordId: item.parentRecordId } : {}),
+  };
+}
+
+/** The list row's signature flags: requested, and whether the caller still has a child to sign for. */
+function signatureListFields(item: StoredInformation, userId: number) {
+  const fields = signatureFields('information', item, userId);
+  const own = store.seed.children.filter((c) => c.referencePersonIds.includes(userId)).map((c) => c.id);
+  return {
+    signedDocumentsRequested: fields.signedDocumentsRequested,
+    signedDocumentsUserHasMissingChildren: fields.signedDocumentsMissingChildren.some((c) =>
+      own.includes(c.id),
+    ),
   };
 }
 
@@ -316,8 +333,7 @@ function detailJson(item: StoredInformation, userId: number, template = false) {
     listOfParticipants: item.listOfParticipants,
     readReceipts: [],
     comments: commentsOf('information', item.id, item.organizationId),
-    signedDocuments: [],
-    signedDocumentsMissingChildren: [],
+    ...signatureFields('information', item, userId),
   };
 }
 
@@ -470,6 +486,12 @@ function blankItem(auth: AuthContext, facility: FacilityAccess, id: number): Sto
   };
 }
 
+registerSignatureHost('information', {
+  find: findPost,
+  children: (item) => childrenOfGroups(item.organizationId, (item as StoredInformation).groups),
+  detail: (item, userId) => detailJson(item as StoredInformation, userId),
+});
+
 /** Guards the comment and translation routes of a post: only those who may read it reach them. */
 const guardPost = commentRouteGuard(findPost);
 
@@ -573,6 +595,7 @@ export const informationHandlers = [
         template: false,
         templateFiles,
       });
+      takeSignatureRequest('information', item.id, body);
       collection.items.unshift(item);
       if (body.saveAsNewTemplate === true) {
         const template = { ...item, id: collection.nextId++, groups: [], readBy: [] };

@@ -143,3 +143,16 @@ RouteRegistry.instance.registerScreen(
   'SettingsRouter.overview',
   lazyEntry(settings, (m) => m.SettingsRouter.overview()),
 );
+// Signing a post's document: the child selection and the signing page, by their router names.
+// `SignedDocumentRouter.detail` opens a copy on its signing page (read-only once sent finally).
+const signing = () => import('../signed_document/router/signingRoutes');
+type SigningForm = import('../signed_document/router/signingRoutes').SigningFormArgs;
+
+RouteRegistry.instance.registerNamed<import('../signed_document/router/signingRoutes').SelectChildArgs>(
+  'SignedDocumentRouter.selectChild',
+  (args) => deferredRoute(async () => (await signing()).namedSelectChildRoute(args)),
+);
+for (const name of ['SignedDocumentRouter.form', 'SignedDocumentRouter.detail'])
+  RouteRegistry.instance.registerNamed<SigningForm>(name, (args) =>
+    deferredRoute(async () => (await signing()).namedFormRoute(args)),
+  );

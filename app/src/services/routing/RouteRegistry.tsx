@@ -123,6 +123,19 @@ export class RouteRegistry {
     return this.media;
   }
 
+  private readonly named = new Map<string, (args: never) => Route<unknown>>();
+
+  /** A feature's route by the name of its router operation, built from one arguments object. */
+  registerNamed<A>(name: string, builder: (args: A) => Route<unknown>): void {
+    this.named.set(name, builder as (args: never) => Route<unknown>);
+  }
+
+  /** The named route for `args`, or undefined while no feature registered the name. */
+  namedRoute<A>(name: string, args: A): Route<unknown> | undefined {
+    const builder = this.named.get(name) as ((args: A) => Route<unknown>) | undefined;
+    return builder?.(args);
+  }
+
   /** The process-wide registry. */
   static readonly instance = new RouteRegistry();
 }

@@ -11,6 +11,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { baseNeighbours } from '../../../widgets/neighbours';
+import { detailSignedDocumentSection } from '../../signed_document/widgets/detailSection';
 import type { BaseDetailService } from './BaseDetailService';
 import { type GroupLike, GroupsDetail } from './GroupsDetail';
 import { TranslateButton } from './TranslateButton';
@@ -79,7 +80,7 @@ export abstract class BaseDetailPage<
    * list and read-receipt sections join them when their shared controls arrive.
    */
   defaultFields(): ReactNode[] {
-    return [this.visibilityWidget()].filter((f) => f !== null);
+    return [this.visibilityWidget(), detailSignedDocumentSection(this)].filter((f) => f !== null);
   }
 
   override leading(): ReactNode {

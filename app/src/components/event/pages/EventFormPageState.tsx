@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
+import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/media';
 import { FileAttachmentWidget } from '../../../widgets/attachment/FileAttachmentWidget';
@@ -235,6 +236,7 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
         title={t.fileAttachments}
       />,
     );
+    if (!template) parts.push(<SignedDocumentFieldWidget key="signed-document" color={EVENT_FORM_ACCENT} />);
     if (!template) parts.push(...this.sortingList());
     return parts;
   }

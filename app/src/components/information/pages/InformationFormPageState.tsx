@@ -26,6 +26,7 @@ import { ZTQuillEditor } from '../../../widgets/editor';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
+import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
 import type { InformationFormService } from '../services/InformationFormService';
 import { SwitchRow, SwitchSection, TitleField } from './formParts';
 import { INFORMATION_COLOR } from './informationRows';
@@ -143,6 +144,7 @@ export class InformationFormPageState extends BaseFormPage<InformationDetail, In
     ];
     if (!service.isTemplate)
       parts.push(
+        <SignedDocumentFieldWidget key="signed-document" color={this.secondaryColor} />,
         <Box key="post" sx={{ display: 'grid', gap: '20px' }}>
           {this.pushWidget()}
           <GroupsField />

@@ -31,8 +31,8 @@ import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownS
 import { ZTQuillEditor } from '../../../widgets/editor';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
+import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
 import type { MessagePersonalFormService } from '../services/MessagePersonalFormService';
-import { MessagePersonalFormSignedDocumentField } from './MessagePersonalFormSignedDocumentField';
 
 /** The fixed accent of the personal message forms for staff. */
 export const PERSONAL_FORM_COLOR = '#2495CA';
@@ -279,9 +279,7 @@ export class MessagePersonalFormPageState extends BaseFormPage<
       />,
     );
     if (type === PersonalMessageType.publicFromOrganization) {
-      parts.push(
-        <MessagePersonalFormSignedDocumentField key="signed-document" color={this.secondaryColor} />,
-      );
+      parts.push(<SignedDocumentFieldWidget key="signed-document" color={this.secondaryColor} />);
     }
     const councilPrivate =
       PermissionService.instance.parentsCouncilMember && type === PersonalMessageType.private;

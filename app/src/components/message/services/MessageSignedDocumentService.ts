@@ -5,6 +5,9 @@ import '../../../services/trans/features/messages';
 
 /** The signed-document page of a personal message. */
 export class MessageSignedDocumentService extends PageService {
+  /** A finished signature goes back to this page. */
+  readonly signingHome = true;
+
   constructor(readonly detail: PersonalMessageDetail) {
     super();
   }

@@ -1,14 +1,18 @@
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, IconButton } from '@mui/material';
+import type { ApiResponse } from '@vemra/framework';
 import type { PersonalMessageDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { CustomListService } from '../../../../services/customList/CustomListService';
+import { CurrentPage } from '../../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../../services/trans';
+import { jsonBody } from '../../../../widgets/comments/CommentsService';
 import { baseNeighbours } from '../../../../widgets/neighbours';
+import { selectChildRoute } from '../../../signed_document/router/signingRoutes';
 import { MessageRouter } from '../../router/MessageRouter';
 import type { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
-import { selectChildForSigning, signingIconColor } from './signing';
+import { signingIconColor } from './signing';
 
 /** Takes a signing answer into the conversation's detail, its comments excepted. */
 export function takeSigningAnswer(
@@ -16,6 +20,14 @@ export function takeSigningAnswer(
   answer: Record<string, unknown> | undefined,
 ): void {
   if (answer) detail.update(answer, ['comments']);
+}
+
+/** The JSON map of a back-end answer, or none. */
+function answerOf(response: ApiResponse): Record<string, unknown> | undefined {
+  const body = jsonBody(response);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
 }
 
 /**
@@ -32,13 +44,18 @@ export function signingIconTap(service: MessageChatFacilityDetailService): void 
     (detail.signedDocumentsMissingChildren ?? []).length > 0 &&
     unsigned.length > 0
   ) {
-    void selectChildForSigning({
-      entityPath: 'personal-messages',
-      entityId: detail.id ?? 0,
-      children: unsigned,
-      color: ZTColor.secondaryColor.css,
-      onDone: (answer) => takeSigningAnswer(detail, answer),
-    });
+    // The parent signs the PDF on the signing pages; their answer updates the conversation.
+    void service.context.navigator?.push(
+      selectChildRoute(
+        'personal-messages',
+        detail.id ?? 0,
+        detail.documentToBeSigned ?? '',
+        unsigned,
+        ZTColor.secondaryColor.css,
+        CurrentPage.messages,
+        (response) => takeSigningAnswer(detail, answerOf(response)),
+      ),
+    );
     return;
   }
   void service.context.navigator?.push(new MessageRouter().signedDocument(detail));

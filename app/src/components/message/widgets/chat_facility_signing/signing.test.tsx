@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Application, ModelFactory, MountedViewContext, type NavigatorState } from '@vemra/framework';
 import { Child, PersonalMessageDetail } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeferredRoute } from '../../../../services/routing/deferredRoute';
 import { VemraTransConfig } from '../../../../services/trans';
 import '../../../../services/trans/features/signedDocuments';
 import { LIST_COLORS, registerStaffCheck } from '../../../../utils/utils';
@@ -93,9 +94,10 @@ describe('the signing icon', () => {
       null,
     );
     signingIconTap(service);
-    expect([pagePush.mock.calls.length, dialogPush.mock.calls.length]).toEqual(
-      opens === 'page' ? [1, 0] : [0, 1],
-    );
+    // Both are pages of the conversation's navigator now: the child selection leads to the signing page.
+    expect([pagePush.mock.calls.length, dialogPush.mock.calls.length]).toEqual([1, 0]);
+    const pushed = (pagePush.mock.calls[0] as unknown[])[0];
+    expect(pushed instanceof DeferredRoute).toBe(opens === 'child selection');
     expect(sent).toHaveLength(0);
   });
 });

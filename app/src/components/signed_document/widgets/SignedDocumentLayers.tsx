@@ -1,0 +1,250 @@
+import { Box } from '@mui/material';
+import { useGesture } from '@use-gesture/react';
+import { Offset, type PdfImage, type PdfTextBox, type ZtPdfPage } from '@vemra/models';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type KeyboardEvent, type MouseEvent, useEffect, useRef } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { ImageService } from '../../../services/image/ImageService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/signedDocuments';
+import {
+  applyTextMeasurement,
+  type GesturePage,
+  type GestureStart,
+  gestureStart,
+  type Point,
+  updateImageGesture,
+  updateTextGesture,
+} from '../services/overlayGestures';
+import type { SignedDocumentFormService } from '../services/SignedDocumentFormService';
+
+/** The text boxes' font: a measured width depends on it. */
+export const TEXT_FONT = '"OpenSans-Regular", "Open Sans", Arial, sans-serif';
+const LINE_HEIGHT = 1.33;
+
+interface LayerProps<T> {
+  layer: T;
+  page: ZtPdfPage;
+  index: number;
+  service: SignedDocumentFormService;
+  /** The zoom of the page list: gestures arrive in screen pixels. */
+  zoom: number;
+}
+
+function gesturePage(props: LayerProps<unknown>): GesturePage {
+  return {
+    width: props.page.width ?? 1,
+    height: props.page.height ?? 1,
+    first: props.index === 0,
+    last: props.index === props.service.pages.length - 1,
+  };
+}
+
+/**
+ * Moving with one finger (or the mouse) and resizing with two, while the overlay is selected. The
+ * points are taken in the overlay's frame at the gesture's start, so the finger's way is the move.
+ */
+function useOverlayGestures(
+  target: React.RefObject<HTMLElement | null>,
+  props: LayerProps<PdfTextBox | PdfImage>,
+  update: (start: GestureStart, scale: number, point: Point) => 'moved' | 'page',
+) {
+  const start = useRef<GestureStart | null>(null);
+  const origin = useRef({ left: 0, top: 0 });
+  const busy = useRef(false);
+  const { layer, zoom, service } = props;
+  const local = (x: number, y: number): Point => ({
+    x: (x - origin.current.left) / zoom,
+    y: (y - origin.current.top) / zoom,
+  });
+  const begin = (x: number, y: number) => {
+    const rect = target.current?.getBoundingClientRect();
+    origin.current = { left: rect?.left ?? 0, top: rect?.top ?? 0 };
+    const focal = local(x, y);
+    start.current = gestureStart(layer, focal);
+    runInAction(() => {
+      layer.localFocalPoint = new Offset(focal.x, focal.y);
+    });
+  };
+  const step = (scale: number, point: Point) => {
+    const from = start.current;
+    if (!from || busy.current) return;
+    busy.current = true;
+    try {
+      if (update(from, scale, point) === 'page') start.current = null;
+    } finally {
+      busy.current = false;
+    }
+  };
+  useGesture(
+    {
+      onDragStart: ({ xy: [x, y] }) => begin(x, y),
+      onDrag: ({ movement: [mx, my], pinching, first }) => {
+        if (pinching || first || !start.current) return;
+        step(1, { x: start.current.focal.x + mx / zoom, y: start.current.focal.y + my / zoom });
+      },
+      onPinchStart: ({ origin: [x, y] }) => begin(x, y),
+      onPinch: ({ movement: [scale], origin: [x, y], first }) => {
+        if (first) return;
+        step(scale, local(x, y));
+      },
+    },
+    {
+      target,
+      enabled: layer.isActive && service.signedDocument.submitted !== true,
+      drag: { filterTaps: true, pointer: { capture: true } },
+      pinch: { scaleBounds: { min: 0.01, max: 100 } },
+      eventOptions: { passive: false },
+    },
+  );
+}
+
+/** A tap selects an unselected overlay; it never reaches the page, which would deselect it. */
+function selectHandlers(props: LayerProps<PdfTextBox | PdfImage>) {
+  const select = () => props.service.select(props.layer);
+  return {
+    onClick: (event: MouseEvent) => {
+      event.stopPropagation();
+      if (!props.layer.isActive) select();
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        event.stopPropagation();
+        select();
+      }
+    },
+  };
+}
+
+/** A text box on its page, measured on its first layout and after each confirmed text change. */
+export const SignedDocumentTextLayer = observer(function SignedDocumentTextLayer(
+  props: LayerProps<PdfTextBox>,
+) {
+  const { layer: box, page, service } = props;
+  const root = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const width = page.width ?? 1;
+  const height = page.height ?? 1;
+  const submitted = service.signedDocument.submitted === true;
+
+  useEffect(() => {
+    if (box.width !== 0) return;
+    const timer = setTimeout(() => {
+      const element = text.current;
+      if (!element || box.width !== 0) return;
+      applyTextMeasurement(
+        box,
+        { width: element.offsetWidth, height: element.offsetHeight },
+        { width, height },
+      );
+    }, 1);
+    return () => clearTimeout(timer);
+  });
+  useEffect(() => {
+    runInAction(() => {
+      if ((box.width ?? 0) !== 0 && (box.widthPerFontSize ?? null) === null)
+        box.widthPerFontSize = (box.width ?? 0) / (box.fontSize || 1);
+      const laidOut = text.current?.offsetHeight || (box.fontSize ?? 20) * LINE_HEIGHT;
+      const relative = (laidOut / LINE_HEIGHT / height) * 100;
+      if (box.fontSizeRelative !== relative) box.fontSizeRelative = relative;
+    });
+  });
+
+  useOverlayGestures(root, props, (start, scale, point) =>
+    updateTextGesture(box, start, gesturePage(props), scale, point, () => ({
+      width: text.current?.offsetWidth ?? 0,
+      height: text.current?.offsetHeight ?? 0,
+    })),
+  );
+
+  const t = VemraTransConfig.instance.current.signedDocumentsComponent;
+  return (
+    <Box
+      ref={root}
+      data-testid="signed-document-text"
+      role={submitted ? undefined : 'button'}
+      tabIndex={submitted ? undefined : 0}
+      aria-pressed={submitted ? undefined : box.isActive}
+      aria-label={box.content ? `${t.text}: ${box.content}` : t.text}
+      {...(submitted ? {} : selectHandlers(props))}
+      sx={{
+        position: 'absolute',
+        left: ((box.left ?? 0) / 100) * width - 2,
+        top: ((box.top ?? 0) / 100) * height,
+        border: `2px solid ${box.isActive ? ZTColor.secondaryColor.css : 'transparent'}`,
+        touchAction: box.isActive ? 'none' : 'auto',
+        cursor: submitted ? 'default' : box.isActive ? 'move' : 'pointer',
+        userSelect: 'none',
+      }}
+    >
+      <span
+        ref={text}
+        style={{
+          display: 'block',
+          whiteSpace: 'pre',
+          color: '#000000',
+          fontFamily: TEXT_FONT,
+          fontSize: box.fontSize ?? 20,
+          lineHeight: LINE_HEIGHT,
+          // The page's text size, whatever the user's text scaling.
+          textSizeAdjust: 'none',
+        }}
+      >
+        {box.content ?? ''}
+      </span>
+    </Box>
+  );
+});
+
+/** A drawn signature on its page: the new drawing, else the stored picture, else an empty frame. */
+export const SignedDocumentImageLayer = observer(function SignedDocumentImageLayer(
+  props: LayerProps<PdfImage>,
+) {
+  const { layer: image, page, service } = props;
+  const root = useRef<HTMLDivElement>(null);
+  const width = page.width ?? 1;
+  const height = page.height ?? 1;
+  const submitted = service.signedDocument.submitted === true;
+  const file = image.file ?? '';
+  const stored = image.image ?? '';
+  const source = file !== '' ? file : stored !== '' ? new ImageService().getFullImagePath(stored) : '';
+
+  useOverlayGestures(root, props, (start, scale, point) =>
+    updateImageGesture(image, start, gesturePage(props), scale, point),
+  );
+
+  const t = VemraTransConfig.instance.current.signedDocumentsComponent;
+  return (
+    <Box
+      ref={root}
+      data-testid="signed-document-image"
+      role={submitted ? undefined : 'button'}
+      tabIndex={submitted ? undefined : 0}
+      aria-pressed={submitted ? undefined : image.isActive}
+      aria-label={t.signing}
+      {...(submitted ? {} : selectHandlers(props))}
+      sx={{
+        position: 'absolute',
+        left: ((image.left ?? 0) / 100) * width - 16,
+        top: ((image.top ?? 0) / 100) * height - 16,
+        p: image.isActive ? '14px' : '16px',
+        border: image.isActive ? `2px solid ${ZTColor.secondaryColor.css}` : 'none',
+        touchAction: image.isActive ? 'none' : 'auto',
+        cursor: submitted ? 'default' : image.isActive ? 'move' : 'pointer',
+      }}
+    >
+      <Box sx={{ width: ((image.width ?? 0) / 100) * width, height: ((image.height ?? 0) / 100) * height }}>
+        {source !== '' && (
+          <img
+            src={source}
+            alt=""
+            draggable={false}
+            style={{ width: '100%', height: '100%', display: 'block', pointerEvents: 'none' }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+});

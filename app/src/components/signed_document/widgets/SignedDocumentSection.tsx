@@ -1,0 +1,328 @@
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import EditDocument from '@mui/icons-material/EditDocument';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import SendOutlined from '@mui/icons-material/SendOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Alert, type ApiResponse, Application, type BaseModel } from '@vemra/framework';
+import { Base64File, type Child, type SignedDocument } from '@vemra/models';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { AlertExtension } from '../../../extensions/alerts';
+import { Semantic } from '../../../extensions/semantic';
+import { DocumentService } from '../../../services/document/DocumentService';
+import type { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/signedDocuments';
+import { VemraApi } from '../../../services/VemraApi';
+import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
+import { ZTButton } from '../../../widgets/controls/buttons';
+import { VemraProgressIndicator } from '../../../widgets/controls/VemraProgressIndicator';
+import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { ApiBuilder, baseNeighbours } from '../../../widgets/neighbours';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { selectChildRoute, signingFormRoute } from '../router/signingRoutes';
+
+const GREY = '#757575';
+const RED = '#D50000';
+
+/** What the section needs of its host: the post, where it lives, and what to do after a change. */
+export interface SignedDocumentSectionProps {
+  /** The post: its signature keys are read from it (and watched). */
+  model: BaseModel;
+  color: string;
+  entityPath: string;
+  entityId: number;
+  currentPage: CurrentPage;
+  /** Set the section off from the card's edge (the detail pages); not in a conversation. */
+  inset?: boolean;
+  compact?: boolean;
+  /** Given the back-end's answer after a change; without it the host's `refresh` reloads the post. */
+  onSent?: (response: ApiResponse) => void;
+  refresh?: () => unknown;
+}
+
+function documentsOf(model: BaseModel): SignedDocument[] {
+  const list = model.get('signedDocuments');
+  return Array.isArray(list) ? (list as SignedDocument[]) : [];
+}
+
+function childrenOf(model: BaseModel, key: string): Child[] {
+  const list = model.get(key);
+  return Array.isArray(list) ? (list as Child[]) : [];
+}
+
+/** The user's own children still to sign for: missing, in no copy yet (not even a draft). */
+export function childrenToSign(model: BaseModel, own: readonly Child[]): Child[] {
+  const ownIds = new Set(own.map((c) => c.id));
+  const inDocuments = new Set(documentsOf(model).flatMap((d) => (d.children ?? []).map((c) => c.id)));
+  return childrenOf(model, 'signedDocumentsMissingChildren').filter(
+    (c) => !inDocuments.has(c.id) && ownIds.has(c.id),
+  );
+}
+
+function after(props: SignedDocumentSectionProps, response: ApiResponse): void {
+  if (props.onSent) props.onSent(response);
+  else void props.refresh?.();
+}
+
+function documentPath(props: SignedDocumentSectionProps, document: SignedDocument): string[] {
+  return [props.entityPath, String(props.entityId), 'signed-documents', String(document.id ?? 0)];
+}
+
+function openFile(document: SignedDocument): void {
+  const context = Application().context;
+  if (!context) return;
+  DocumentService.instance.openDocument(new Base64File({ url: document.file ?? '' }), context);
+}
+
+/**
+ * Sends a saved copy finally. The row shows the copy as sent at once; a failed request puts the
+ * previous state back, so its edit, send and delete buttons return.
+ */
+export async function submitDocument(
+  props: SignedDocumentSectionProps,
+  document: SignedDocument,
+): Promise<void> {
+  const previous = document.submitted;
+  runInAction(() => {
+    document.submitted = true;
+  });
+  try {
+    const response = await VemraApi.instance.patch(
+      ApiBuilder.buildUrl(documentPath(props, document)),
+      document.toJson(['submitted']),
+    );
+    after(props, response);
+  } catch (error) {
+    runInAction(() => {
+      document.submitted = previous;
+    });
+    await handleErrorWithTranslations(error);
+  }
+}
+
+/** The question before the final send; confirmed, the copy is sent. */
+export function sendFinally(props: SignedDocumentSectionProps, document: SignedDocument): Promise<undefined> {
+  const t = VemraTransConfig.instance.current.signedDocumentsComponent;
+  return new Alert().showQuestionAlert(t.sendFinal, () => submitDocument(props, document), {
+    title: t.finalAlertTitle,
+    body: t.finalAlertSubTitle,
+  });
+}
+
+export function deleteDocument(
+  props: SignedDocumentSectionProps,
+  document: SignedDocument,
+): Promise<undefined> {
+  const t = VemraTransConfig.instance.current.signedDocumentsComponent;
+  return AlertExtension.showDeleteAlert(
+    async () => {
+      try {
+        const response = await VemraApi.instance.delete(ApiBuilder.buildUrl(documentPath(props, document)));
+        after(props, response);
+        Semantic.showSemanticFlushBar(t.deleteSuccess);
+      } catch (error) {
+        await handleErrorWithTranslations(error);
+      }
+    },
+    { title: t.deleteTitle, body: t.deleteMessage },
+  );
+}
+
+function Row(props: { name: string; compact: boolean; actions: ReactNode; testId: string }) {
+  return (
+    <Box
+      data-testid={props.testId}
+      sx={{
+        display: 'flex',
+        flexDirection: props.compact ? 'column' : 'row',
+        alignItems: props.compact ? 'flex-start' : 'center',
+        gap: 1,
+        py: 0.5,
+      }}
+    >
+      <Typography sx={{ flex: 1, fontFamily: 'Roboto-Medium', fontSize: 14, color: GREY }}>
+        {props.name}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>{props.actions}</Box>
+    </Box>
+  );
+}
+
+const ParentFace = observer(function ParentFace(props: SignedDocumentSectionProps) {
+  const texts = VemraTransConfig.instance.current;
+  const t = texts.signedDocumentsComponent;
+  const semantic = texts.semantic;
+  const documents = documentsOf(props.model);
+  const toSign = childrenToSign(props.model, AuthIndexService.instance.myChildren);
+  const pdf = props.model.get('documentToBeSigned');
+  const hasPdf = typeof pdf === 'string' && pdf !== '';
+  // The signing pages go back to the post, which then shows the new copy.
+  const sent = props.onSent ?? (() => void props.refresh?.());
+  const start = () =>
+    void Application().context?.navigator?.push(
+      selectChildRoute(
+        props.entityPath,
+        props.entityId,
+        pdf as string,
+        toSign,
+        props.color,
+        props.currentPage,
+        sent,
+      ),
+    );
+  return (
+    <Box
+      data-testid="signed-document-parent"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+    >
+      {documents.map((document, i) => {
+        const child = document.children?.[0];
+        if (!child) return <Box key={document.id ?? `i${i}`} />;
+        const actions = document.submitted ? (
+          <ZTButton label={t.show} color={props.color} onPressed={() => openFile(document)} />
+        ) : (
+          <>
+            <IconButton
+              aria-label={semantic.edit}
+              title={semantic.edit}
+              onClick={() =>
+                void Application().context?.navigator?.push(
+                  signingFormRoute(
+                    props.entityPath,
+                    props.entityId,
+                    document,
+                    hasPdf ? (pdf as string) : '',
+                    sent,
+                  ),
+                )
+              }
+            >
+              <EditOutlined sx={{ color: GREY }} />
+            </IconButton>
+            <IconButton
+              aria-label={semantic.send}
+              title={semantic.send}
+              onClick={() => void sendFinally(props, document)}
+            >
+              <SendOutlined sx={{ color: GREY }} />
+            </IconButton>
+            <IconButton
+              aria-label={semantic.delete}
+              title={semantic.delete}
+              onClick={() => void deleteDocument(props, document)}
+            >
+              <DeleteOutline sx={{ color: RED }} />
+            </IconButton>
+          </>
+        );
+        return (
+          <Row
+            key={document.id ?? `i${i}`}
+            testId="signed-document-row"
+            name={child.name ?? ''}
+            compact={props.compact === true}
+            actions={actions}
+          />
+        );
+      })}
+      {hasPdf && toSign.length > 0 && (
+        <Box sx={{ mt: 1 }}>
+          <ZTButton label={texts.global.showDocument} color={props.color} onPressed={start} />
+        </Box>
+      )}
+      {toSign.length === 0 && documents.length === 0 && (
+        <Typography sx={{ fontFamily: 'Roboto-Medium', fontSize: 14, color: GREY }}>
+          {t.noChildForSigning}
+        </Typography>
+      )}
+    </Box>
+  );
+});
+
+const TeacherFace = observer(function TeacherFace(props: SignedDocumentSectionProps) {
+  const texts = VemraTransConfig.instance.current;
+  const semantic = texts.semantic;
+  const degree = props.model.get('signedDocumentsDegreeOfFulfillment');
+  const value = typeof degree === 'number' ? degree : 0;
+  const downloading = DocumentService.instance.downloadingIds;
+  const missing = childrenOf(props.model, 'signedDocumentsMissingChildren');
+  return (
+    <Box data-testid="signed-document-staff">
+      <VemraProgressIndicator progress={value / 100} text={`${Math.trunc(value)}%`} />
+      {documentsOf(props.model).map((document, i) => (
+        <Row
+          key={document.id ?? `i${i}`}
+          testId="signed-document-row"
+          name={document.children?.[0]?.name ?? ''}
+          compact={props.compact === true}
+          actions={
+            <>
+              <IconButton aria-label={semantic.show} title={semantic.show} onClick={() => openFile(document)}>
+                <VisibilityOutlined sx={{ color: GREY }} />
+              </IconButton>
+              <IconButton
+                aria-label={semantic.download}
+                title={semantic.download}
+                onClick={() => void DocumentService.instance.downloadPdf(document.file, document.id)}
+              >
+                {downloading.includes(document.id ?? 0) ? (
+                  <CircularProgress size={20} aria-label={semantic.download} />
+                ) : (
+                  <FileDownloadOutlined sx={{ color: GREY }} />
+                )}
+              </IconButton>
+              <IconButton
+                aria-label={semantic.delete}
+                title={semantic.delete}
+                onClick={() => void deleteDocument(props, document)}
+              >
+                <DeleteOutline sx={{ color: RED }} />
+              </IconButton>
+            </>
+          }
+        />
+      ))}
+      {missing.length > 0 && (
+        <Box
+          component="ul"
+          data-testid="signed-document-missing"
+          sx={{ listStyle: 'none', m: 0, mt: 1, p: 0 }}
+        >
+          {missing.map((child, i) => (
+            <Box component="li" key={child.id ?? `m${i}`} sx={{ fontSize: 13, color: '#737373', py: 0.25 }}>
+              {child.name ?? ''}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+/**
+ * The signatures of a post: staff see the share signed, every copy (view, download, delete) and
+ * the children still missing; parents their children's copies (edit, send finally and delete a
+ * draft, show a sent one) and the start of signing for the children still to sign for.
+ */
+export const SignedDocumentSection = observer(function SignedDocumentSection(
+  props: SignedDocumentSectionProps,
+) {
+  if (props.model.get('signedDocumentsRequested') !== true) return null;
+  const staff = baseNeighbours().rights.isTeacherOrAbove();
+  const t = VemraTransConfig.instance.current.signedDocumentsComponent;
+  return (
+    <Box data-testid="signed-document-section" sx={props.inset ? { pl: 2, pt: 2, pr: 2 } : undefined}>
+      <WidgetHeader
+        title={staff ? t.statusDocument : t.signedDocument}
+        icon={EditDocument}
+        child={
+          <Box sx={{ width: '100%' }}>{staff ? <TeacherFace {...props} /> : <ParentFace {...props} />}</Box>
+        }
+      />
+    </Box>
+  );
+});

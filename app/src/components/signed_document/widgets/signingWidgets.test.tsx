@@ -1,0 +1,337 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import * as framework from '@vemra/framework';
+import { FormService, ModelFactory, PageService, ZTForm } from '@vemra/framework';
+import { Base64File, Child, InformationDetail, type SignedDocument } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Semantic } from '../../../extensions/semantic';
+import { VemraTransConfig } from '../../../services/trans';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import {
+  injectFault,
+  type SentRequest,
+  setUpBaseTest,
+  signInForTest,
+  tearDownBaseTest,
+} from '../../base/testing';
+import { newSignedDocument, SignedDocumentSelectChildPage } from '../pages/SignedDocumentSelectChildPage';
+import { SignedDocumentSelectChildService } from '../services/SignedDocumentSelectChildService';
+import { SignedDocumentFieldWidget } from './SignedDocumentFieldWidget';
+import { childrenToSign, SignedDocumentSection, submitDocument } from './SignedDocumentSection';
+import {
+  captureSize,
+  type PadPoint,
+  padPoint,
+  padSize,
+  paintStrokes,
+  SignaturePad,
+} from './SignedDocumentSignatureAlert';
+
+const t = () => VemraTransConfig.instance.current;
+const child = (id: number, name = `Kind ${id}`) => ({ id, name });
+
+function post(
+  missing: number[],
+  documents: { id: number; child: number; submitted: boolean }[],
+  requested = true,
+) {
+  return ModelFactory.instance.create(InformationDetail, {
+    id: 7,
+    groups: [],
+    groupIds: [],
+    signedDocumentsRequested: requested,
+    documentToBeSigned: 'fileadmin/signed-documents/information/7/Einverstaendnis-Zahnarzt.pdf',
+    signedDocumentsDegreeOfFulfillment: 66.7,
+    signedDocumentsMissingChildren: missing.map((id) => child(id)),
+    signedDocuments: documents.map((d) => ({
+      id: d.id,
+      children: [child(d.child)],
+      submitted: d.submitted,
+      file: 'x.pdf',
+    })),
+  });
+}
+
+function own(...ids: number[]) {
+  AuthIndexService.instance.myChildrenValue.value = ids.map((id) => new Child(child(id)));
+}
+
+describe('the signature pad', () => {
+  it.each([
+    [375, 255, 129.9, 1020, 520],
+    [300, 200, 101.9, 800, 408],
+    [1024, 500, 254.7, 2000, 1019],
+  ])('on a screen %i wide is %i × %f and captures %i × %i pixels', (screen, w, h, pw, ph) => {
+    const size = padSize(screen);
+    expect(size.width).toBe(w);
+    expect(size.height).toBeCloseTo(h, 1);
+    expect(captureSize(size.width, size.height)).toEqual({ width: pw, height: ph });
+  });
+
+  it('draws straight lines between neighbours only; a pen-up mark breaks the line', () => {
+    const lines: string[] = [];
+    const context = {
+      beginPath() {},
+      stroke() {},
+      moveTo: (x: number, y: number) => lines.push(`M${x},${y}`),
+      lineTo: (x: number, y: number) => lines.push(`L${x},${y}`),
+    } as unknown as CanvasRenderingContext2D;
+    const points: PadPoint[] = [
+      { x: 0, y: 0 },
+      { x: 50, y: 50 },
+      null,
+      { x: 10, y: 10 },
+      null,
+      { x: 100, y: 100 },
+    ];
+    paintStrokes(context, points, 200, 100);
+    expect(lines).toEqual(['M0,0', 'L100,50']);
+    expect(context.lineWidth).toBe(2);
+    expect(context.strokeStyle).toBe('#000000');
+  });
+
+  it('turns a point outside the pad into a pen-up mark', () => {
+    const rect = { left: 10, top: 10 } as DOMRect;
+    expect(padPoint(60, 35, rect, 100, 50)).toEqual({ x: 50, y: 50 });
+    expect(padPoint(5, 35, rect, 100, 50)).toBeNull();
+    expect(padPoint(60, 61, rect, 100, 50)).toBeNull();
+  });
+
+  it('refuses to save an empty pad (also after the delete icon) and stays open', () => {
+    const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
+    const close = vi.fn();
+    render(<SignaturePad width={255} height={130} close={close} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Löschen' }));
+    fireEvent.click(screen.getByRole('button', { name: 'SPEICHERN' }));
+    expect(flush).toHaveBeenCalledWith('Geben Sie bitte eine Unterschrift in das Feld ein.');
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'ABBRECHEN' }));
+    expect(close).toHaveBeenCalledWith();
+    flush.mockRestore();
+  });
+});
+
+describe('the signatures section of a post', () => {
+  let sent: SentRequest[];
+  let staff: { value: boolean };
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const setUp = await setUpBaseTest(await signInForTest('parent2a@family.example'), false);
+    sent = setUp.sent;
+    staff = setUp.rights.staff;
+  });
+  afterEach(() => {
+    tearDownBaseTest();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['own children missing and in no copy', [3003, 3004], [], [3003, 3004], [3003, 3004]],
+    [
+      'a missing child that has a draft already',
+      [3003],
+      [{ id: 1, child: 3003, submitted: false }],
+      [3003],
+      [],
+    ],
+    ['only another family’s children missing', [3001], [], [3003], []],
+  ])('offers signing for %s', (_case, missing, documents, ownIds, expected) => {
+    own(...ownIds);
+    const model = post(missing, documents);
+    expect(childrenToSign(model, AuthIndexService.instance.myChildren).map((c) => c.id)).toEqual(expected);
+  });
+
+  it('shows nothing while no signatures are requested, for parents and staff', () => {
+    own(3003);
+    for (const isStaff of [false, true]) {
+      staff.value = isStaff;
+      const { container, unmount } = render(
+        <SignedDocumentSection
+          model={post([3003], [], false)}
+          color="#0A0"
+          entityPath="information"
+          entityId={7}
+          currentPage="info"
+        />,
+      );
+      expect(container).toBeEmptyDOMElement();
+      unmount();
+    }
+  });
+
+  it('gives a parent whose children all have copies only their rows', () => {
+    own(3003);
+    const m = post([3003], [{ id: 1, child: 3003, submitted: false }]);
+    render(
+      <SignedDocumentSection
+        model={m}
+        color="#0A0"
+        entityPath="information"
+        entityId={7}
+        currentPage="info"
+      />,
+    );
+    expect(screen.getAllByTestId('signed-document-row')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: t().global.showDocument })).toBeNull();
+    expect(screen.queryByText(t().signedDocumentsComponent.noChildForSigning)).toBeNull();
+    for (const name of [t().semantic.edit, t().semantic.send, t().semantic.delete])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('labels the share signed with the whole number for staff', () => {
+    staff.value = true;
+    render(
+      <SignedDocumentSection
+        model={post([3001], [{ id: 1, child: 3003, submitted: true }])}
+        color="#0A0"
+        entityPath="information"
+        entityId={7}
+        currentPage="info"
+      />,
+    );
+    expect(screen.getByText('66%')).toBeTruthy();
+    expect(screen.getByTestId('signed-document-missing').textContent).toContain('Kind 3001');
+  });
+
+  it('sends a draft finally; a failed send puts it back, so its edit, send and delete buttons return', async () => {
+    own(3003);
+    const model = post([3003], [{ id: 9701, child: 3003, submitted: false }]);
+    const refresh = vi.fn();
+    render(
+      <SignedDocumentSection
+        model={model}
+        color="#0A0"
+        entityPath="information"
+        entityId={7}
+        currentPage="info"
+        refresh={refresh}
+      />,
+    );
+    vi.spyOn(framework, 'showConfirmDialog').mockResolvedValue(undefined);
+    await injectFault({
+      method: 'PATCH',
+      path: '/api/vemra/information/7/signed-documents/9701',
+      status: 500,
+      times: 1,
+    });
+    const document = (model.signedDocuments ?? [])[0] as SignedDocument;
+    const props = {
+      model,
+      color: '#0A0',
+      entityPath: 'information',
+      entityId: 7,
+      currentPage: 'info' as const,
+      refresh,
+    };
+    await act(() => submitDocument(props, document));
+    expect(document.submitted).toBe(false);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: t().semantic.send })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t().signedDocumentsComponent.show })).toBeNull();
+    // Sent again, it goes through with only "submitted" and the post reloads.
+    await act(() => submitDocument(props, document));
+    const patch = sent.filter((r) => r.method === 'PATCH').at(-1);
+    expect(patch?.own).toBe('vemra/information/7/signed-documents/9701');
+    expect(patch?.body).toEqual({ submitted: true });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: t().signedDocumentsComponent.show })).toBeTruthy(),
+    );
+  });
+
+  it('lists only the own children among the candidates; a child without a name is labelled from the colon', () => {
+    AuthIndexService.instance.myChildrenValue.value = [
+      new Child({ id: 3003, name: 'Emma Yilmaz' }),
+      new Child({ id: 3004 }),
+    ];
+    const candidates = [
+      new Child({ id: 3001, name: 'Mia Becker' }),
+      new Child({ id: 3003, name: 'Emma Yilmaz' }),
+      new Child({ id: 3004 }),
+    ];
+    const service = new SignedDocumentSelectChildService(
+      'information',
+      7,
+      'x.pdf',
+      candidates,
+      '#0A0',
+      'info',
+    );
+    render(new SignedDocumentSelectChildPage(service).body() as React.ReactElement);
+    const sign = t().signedDocumentsComponent.signing;
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      `Emma Yilmaz: ${sign}`,
+      `: ${sign}`,
+    ]);
+  });
+
+  it('starts a new copy for the chosen child, with the post’s document and nothing placed', () => {
+    const doc = newSignedDocument(new Child({ name: 'Ohne Nummer' }), 'fileadmin/x.pdf');
+    expect(doc.toJson(['childrenIds', 'submitted', 'file', 'pdfTextBoxes', 'pdfImages'])).toEqual({
+      childrenIds: [0],
+      submitted: false,
+      file: 'fileadmin/x.pdf',
+      pdfTextBoxes: [],
+      pdfImages: [],
+    });
+  });
+});
+
+class Form extends FormService(PageService) {
+  override model = ModelFactory.instance.create(InformationDetail, { groups: [], groupIds: [] });
+}
+
+describe('the form part that asks for a signature', () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { rights } = await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
+    rights.staff.value = true;
+  });
+  afterEach(() => {
+    tearDownBaseTest();
+    vi.restoreAllMocks();
+  });
+
+  const file = (content: string, filename = 'Brief.pdf') => new Base64File({ filename, content });
+
+  function mount(service: Form, picked: Base64File | null) {
+    return render(
+      <ZTForm service={service}>
+        <SignedDocumentFieldWidget color="#2495CA" pick={() => Promise.resolve(picked)} />
+      </ZTForm>,
+    );
+  }
+
+  it('takes a PDF, and removing it clears all three fields', async () => {
+    const service = new Form();
+    mount(service, file('data:application/pdf;base64,JVBERi0='));
+    fireEvent.click(screen.getByRole('switch', { name: `${t().signedDocumentsComponent.pdf}:` }));
+    fireEvent.click(screen.getByRole('button', { name: t().signedDocumentsComponent.pdf }));
+    await waitFor(() => expect(service.getValue('signedDocumentsRequested')).toBe(true));
+    expect(service.getValue('documentToBeSigned')).toBe('data:application/pdf;base64,JVBERi0=');
+    expect(service.getValue('documentToBeSignedFileName')).toBe('Brief.pdf');
+    fireEvent.click(await screen.findByRole('button', { name: t().semantic.delete }));
+    expect([
+      service.getValue('documentToBeSigned'),
+      service.getValue('documentToBeSignedFileName'),
+      service.getValue('signedDocumentsRequested'),
+    ]).toEqual([null, null, false]);
+  });
+
+  it('refuses a file that is no PDF with the only-PDF text and keeps the form as it was', async () => {
+    const flush = vi.spyOn(framework, 'showFlushBar').mockImplementation(() => {});
+    const service = new Form();
+    mount(service, file('data:image/png;base64,iVBORw0KGgo=', 'Bild.pdf'));
+    fireEvent.click(screen.getByRole('switch', { name: `${t().signedDocumentsComponent.pdf}:` }));
+    fireEvent.click(screen.getByRole('button', { name: t().signedDocumentsComponent.pdf }));
+    await waitFor(() => expect(flush).toHaveBeenCalledWith(t().signedDocumentsComponent.onlyPdf));
+    expect(service.getValue('documentToBeSigned') ?? null).toBeNull();
+  });
+
+  it('shows nothing while a post is edited', () => {
+    const service = new Form();
+    (service as unknown as { isEdit: boolean }).isEdit = true;
+    const { container } = mount(service, null);
+    expect(container.querySelector('[data-testid="signed-document-field"]')).toBeNull();
+  });
+});

@@ -1,0 +1,228 @@
+import { expectAccessible } from '../helpers/axe';
+import { isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+// Signing a post's PDF: the seeded information post "Zahnarztbesuch 7" asks every family of the
+// day-care centre to sign a two-page consent form; Aylin Yilmaz saved a draft for Emma, Lina
+// Novak's copy was sent finally. Julia Becker (the first parent) signs for Mia.
+
+const POST = /Zahnarztbesuch 7(,|$)/;
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+async function openPost(page: Page, menu: { home: string; information: string }) {
+  const bar = isPhone(page)
+    ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: menu.home }) })
+    : page.getByTestId('permanent-menu');
+  await bar.getByRole('button', { name: menu.information, exact: true }).click();
+  const list = page.getByTestId('base-index');
+  await expect(list).toBeVisible();
+  const row = list.getByRole('button', { name: POST });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.getByRole('heading', { name: POST })).toBeVisible();
+}
+
+/** The width of a PNG from its data URL (the IHDR's first field). */
+function pngSize(dataUrl: string): { width: number; height: number } {
+  const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/** Draws a stroke across the pad with the mouse. */
+async function drawSignature(page: Page) {
+  const pad = page.getByTestId('signature-pad');
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('no pad');
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++)
+    await page.mouse.move(
+      box.x + 20 + i * ((box.width - 40) / 10),
+      box.y + box.height / 2 + (i % 2 ? -15 : 15),
+    );
+  await page.mouse.up();
+}
+
+test('a parent signs the consent form with a drawn signature and a text, and sends it finally', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'reference-persons');
+  if (isPhone(page)) await skipExplanation(page);
+  await openPost(page, { home: 'Aktuelles', information: 'Informationen' });
+
+  const section = page.getByTestId('signed-document-section');
+  await expect(section.getByRole('heading', { name: 'DOKUMENT ZUR UNTERSCHRIFT' })).toBeVisible();
+  await expect(section.getByTestId('signed-document-row')).toHaveCount(0);
+  await section.scrollIntoViewIfNeeded();
+  await expectAccessible(page);
+  await section.getByRole('button', { name: 'Dokument anzeigen' }).click();
+
+  // The child selection lists the own children still to sign for.
+  await expect(page.getByRole('heading', { name: 'Kind wählen' })).toBeVisible();
+  const children = page.getByTestId('signing-children');
+  await expect(children.getByRole('button')).toHaveCount(2);
+  await expectAccessible(page);
+  await children.getByRole('button', { name: 'Mia Becker: Unterschreiben' }).click();
+
+  // The signing page renders the pages as they come into view.
+  await expect(page.getByRole('heading', { name: 'Dokument zur Unterschrift' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '1 / 2' })).toBeVisible({ timeout: 20_000 });
+
+  // The signature pad: an empty pad is refused and stays open.
+  await page.getByTestId('signing-header').getByRole('button', { name: 'Unterschreiben' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Unterschrift im Feld eingeben')).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'SPEICHERN' }).click();
+  // The bar shows over the dialog (and is announced; the dialog hides the page from the tree).
+  await expect(page.getByText('Geben Sie bitte eine Unterschrift in das Feld ein.').first()).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await drawSignature(page);
+  await dialog.getByRole('button', { name: 'SPEICHERN' }).click();
+  await expect(dialog).toBeHidden();
+  const signature = page.getByTestId('signed-document-image');
+  await expect(signature).toHaveAttribute('aria-pressed', 'true');
+  await expect(signature.locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(page.getByTestId('signing-bottom-bar').getByRole('slider', { name: 'Größe' })).toBeVisible();
+  await expectAccessible(page);
+
+  // A text box.
+  await page.getByTestId('signing-header').getByRole('button', { name: 'Text eingeben' }).click();
+  await page.getByRole('dialog').getByRole('textbox', { name: 'Text' }).fill('Mia Becker');
+  await page.getByRole('dialog').getByRole('button', { name: 'SPEICHERN' }).click();
+  await expect(page.getByTestId('signed-document-text')).toHaveAccessibleName('Text: Mia Becker');
+
+  // Sent finally: one POST with the four keys; back on the post, the copy shows as sent.
+  const posted = page.waitForResponse(
+    (r) =>
+      r.request().method() === 'POST' &&
+      new URL(r.url()).pathname === '/api/vemra/information/7/signed-documents',
+  );
+  await page.getByTestId('signing-header').getByRole('button', { name: 'Dokument absenden' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'FINAL ABSENDEN' }).click();
+  const response = await posted;
+  expect(response.status(), await response.text()).toBe(201);
+  const body = response.request().postDataJSON() as {
+    childrenIds: number[];
+    submitted: boolean;
+    pdfTextBoxes: { content: string; width: number; lineHeight: number; page: number }[];
+    pdfImages: { file: string }[];
+  };
+  expect(Object.keys(body).sort()).toEqual(['childrenIds', 'pdfImages', 'pdfTextBoxes', 'submitted']);
+  expect(body).toMatchObject({ childrenIds: [3001], submitted: true });
+  expect(body.pdfTextBoxes).toMatchObject([{ content: 'Mia Becker', width: 100, lineHeight: 1.33, page: 0 }]);
+  const viewport = page.viewportSize()?.width ?? 0;
+  const pad = Math.min(Math.max(viewport - 120, 200), 500);
+  expect(pngSize(body.pdfImages[0].file)).toEqual({
+    width: Math.round(pad * 4),
+    height: Math.round((pad / 1.962962962962963) * 4),
+  });
+  await expect(page.getByRole('heading', { name: POST })).toBeVisible();
+  const row = section.getByTestId('signed-document-row');
+  await expect(row).toHaveCount(1);
+  await expect(row.getByText('Mia Becker')).toBeVisible();
+  await expect(row.getByRole('button', { name: 'Anzeigen' })).toBeVisible();
+  // Noah still waits for a signature.
+  await expect(section.getByRole('button', { name: 'Dokument anzeigen' })).toBeVisible();
+});
+
+test('a draft is saved, a failed final send keeps its buttons, and it opens again with its text', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, 'reference-persons');
+  if (isPhone(page)) await skipExplanation(page);
+  await openPost(page, { home: 'Aktuelles', information: 'Informationen' });
+  const section = page.getByTestId('signed-document-section');
+  await section.getByRole('button', { name: 'Dokument anzeigen' }).click();
+  await page
+    .getByTestId('signing-children')
+    .getByRole('button', { name: 'Noah Becker: Unterschreiben' })
+    .click();
+  await expect(page.getByRole('img', { name: '1 / 2' })).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('signing-header').getByRole('button', { name: 'Text eingeben' }).click();
+  await page.getByRole('dialog').getByRole('textbox', { name: 'Text' }).fill('Noah Becker');
+  await page.getByRole('dialog').getByRole('button', { name: 'SPEICHERN' }).click();
+  await page.getByTestId('signing-header').getByRole('button', { name: 'Dokument absenden' }).click();
+  const saved = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().includes('/signed-documents'),
+  );
+  await page.getByRole('dialog').getByRole('button', { name: 'ZWISCHENSPEICHERN' }).click();
+  expect((await saved).request().postDataJSON()).toMatchObject({ childrenIds: [3002], submitted: false });
+
+  // Back on the post: the draft's row; its final send fails once.
+  const row = section.getByTestId('signed-document-row').filter({ hasText: 'Noah Becker' });
+  await expect(row.getByRole('button', { name: 'Absenden' })).toBeVisible();
+  const docId = (
+    (await (await saved).json()) as { signedDocuments: { id: number; childrenIds: number[] }[] }
+  ).signedDocuments.find((d) => d.childrenIds[0] === 3002)?.id;
+  await standIn(request).fault({
+    method: 'PATCH',
+    path: `/api/vemra/information/7/signed-documents/${docId}`,
+    status: 500,
+    times: 1,
+  });
+  await row.getByRole('button', { name: 'Absenden' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'FINAL ABSENDEN' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  for (const name of ['Bearbeiten', 'Absenden', 'Löschen'])
+    await expect(row.getByRole('button', { name })).toBeVisible();
+  await expect(row.getByRole('button', { name: 'Anzeigen' })).toHaveCount(0);
+
+  // The draft opens again on its signing page, with its text.
+  await row.getByRole('button', { name: 'Bearbeiten' }).click();
+  await expect(page.getByRole('img', { name: '1 / 2' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('signed-document-text')).toHaveAccessibleName('Text: Noah Becker');
+});
+
+test('staff see the share signed, the copies and the children still missing', async ({ page }) => {
+  await signIn(page, 'teacher');
+  await openPost(page, { home: 'Aktuelles', information: 'Informationen' });
+  const section = page.getByTestId('signed-document-section');
+  await expect(section.getByRole('heading', { name: 'AKTUELLER STAND UNTERSCHRIFTEN' })).toBeVisible();
+  await expect(section.getByText('5%')).toBeVisible();
+  const rows = section.getByTestId('signed-document-row');
+  await expect(rows).toHaveCount(2);
+  await expect(
+    rows.filter({ hasText: 'Lina Novak' }).getByRole('button', { name: 'Anzeigen' }),
+  ).toBeVisible();
+  await expect(
+    rows.filter({ hasText: 'Lina Novak' }).getByRole('button', { name: 'herunterladen' }),
+  ).toBeVisible();
+  const missing = section.getByTestId('signed-document-missing');
+  await expect(missing.getByText('Mia Becker')).toBeVisible();
+  await expect(missing.getByText('Lina Novak')).toHaveCount(0);
+  await section.scrollIntoViewIfNeeded();
+  await expectAccessible(page);
+});
+
+test('the signing page reads right to left in Persian', async ({ browser, baseURL, page }) => {
+  test.skip(isPhone(page), 'once, on the tablet');
+  test.setTimeout(90_000);
+  const context = await browser.newContext({
+    baseURL,
+    viewport: page.viewportSize() ?? { width: 1024, height: 768 },
+    hasTouch: true,
+    locale: 'fa-IR',
+    timezoneId: 'Europe/Berlin',
+    serviceWorkers: 'block',
+  });
+  const persian = await context.newPage();
+  await signIn(persian, 'reference-persons', { loginButton: 'ورود' });
+  await expect(persian.getByTestId('organization-image')).toBeAttached({ timeout: 15_000 });
+  await openPost(persian, { home: 'تازه‌ها', information: 'اطلاعات' });
+  await expect(persian.locator('html')).toHaveAttribute('dir', 'rtl');
+  const section = persian.getByTestId('signed-document-section');
+  await section.getByRole('button').last().click();
+  await persian.getByTestId('signing-children').getByRole('button').first().click();
+  await expect(persian.getByRole('img', { name: '1 / 2' })).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(persian);
+  await context.close();
+});

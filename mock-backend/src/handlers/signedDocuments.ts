@@ -1,0 +1,474 @@
+import { http } from 'msw';
+import {
+  type AuthContext,
+  api,
+  errorResponse,
+  type FacilityAccess,
+  HttpFailure,
+  json,
+  readJson,
+  safeFileName,
+  unguessable,
+  withFacility,
+} from '../http';
+import { store } from '../store';
+
+// The file host's uploads (the collection the information routes serve under "fileadmin/"); not
+// imported from there, as that module registers itself here while it loads.
+function storedUploads() {
+  return store.collection('fileadminUploads', () => new Map<string, { data: string; type: string }>());
+}
+
+/** The stored signature picture of the seeded draft: a small PNG. */
+const SEED_SIGNATURE =
+  'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAAH0lEQVR4nGPw3baGKohh1KBRg0YNGjVo1KBRgwbeIABQgsnuf3ewRgAAAABJRU5ErkJggg==';
+
+/** The posts that can ask parents to sign a PDF (personal messages have routes of their own). */
+export type SignatureEntity = 'information' | 'events' | 'diseases';
+
+/** A post as the signature routes need it: its facility and the children it is addressed to. */
+export interface SignatureHostItem {
+  id: number;
+  organizationId: number;
+}
+
+/** What a post's module tells the signature routes: how to find a readable post and answer its detail. */
+export interface SignatureHost {
+  find(raw: unknown, auth: AuthContext, facility: FacilityAccess): SignatureHostItem;
+  /** The children the post is addressed to (whose parents are asked to sign). */
+  children(item: SignatureHostItem): number[];
+  detail(item: SignatureHostItem, userId: number): unknown;
+}
+
+const hosts = new Map<SignatureEntity, SignatureHost>();
+
+/** A post's module registers itself so that its detail carries the signatures and its routes answer. */
+export function registerSignatureHost(entity: SignatureEntity, host: SignatureHost): void {
+  hosts.set(entity, host);
+}
+
+/** One overlay as stored: the numbers of its place, a text box's text, a picture's stored path. */
+type StoredOverlay = Record<string, string | number | null>;
+
+/** One child's signed copy of a post's document. */
+export interface StoredSignedDocument {
+  id: number;
+  authorId: number;
+  childIds: number[];
+  submitted: boolean;
+  createdAt: string;
+  lastChange: string;
+  /** The path of the signed PDF once submitted. */
+  signedFile: string | null;
+  pdfTextBoxes: StoredOverlay[];
+  pdfImages: StoredOverlay[];
+}
+
+/** A post's request for signatures: the PDF on the file host and the copies handed in. */
+export interface SignatureRequest {
+  document: string;
+  fileName: string;
+  documents: StoredSignedDocument[];
+}
+
+/** The seeded post that asks for signatures: the dentist's consent form of the day-care centre. */
+export const SIGNATURE_INFORMATION_ID = 7;
+export const SIGNATURE_PDF = 'fileadmin/signed-documents/information/7/Einverstaendnis-Zahnarzt.pdf';
+/** The seeded draft (child 3003, Aylin Yilmaz) with a stored signature picture. */
+export const SEEDED_DRAFT_ID = 9701;
+export const SEEDED_DRAFT_IMAGE = 'fileadmin/signed-documents/information/7/9701/unterschrift.png';
+/** The seeded submitted copy (child 3005, Petra's family). */
+export const SEEDED_SUBMITTED_ID = 9702;
+
+/** A PDF of `pages` pages (A4), page k showing `lines(k)`, with a correct cross-reference table. */
+export function multiPagePdf(pages: number, lines: (page: number) => string[]): Uint8Array {
+  const quoted = (text: string) => text.replace(/[\\()]/g, '\\$&');
+  const objects: string[] = ['<< /Type /Catalog /Pages 2 0 R >>', ''];
+  const kids: string[] = [];
+  const font = 3;
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  for (let page = 1; page <= pages; page++) {
+    const stream = lines(page)
+      .map((line, i) => `BT /F1 16 Tf 72 ${770 - i * 28} Td (${quoted(line)}) Tj ET`)
+      .join('\n');
+    const pageId = objects.length + 1;
+    kids.push(`${pageId} 0 R`);
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${pageId + 1} 0 R /Resources << /Font << /F1 ${font} 0 R >> >> >>`,
+      `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    );
+  }
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${pages} >>`;
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+function consentPdf(): Uint8Array {
+  return multiPagePdf(2, (page) =>
+    page === 1
+      ? ['Einverstaendniserklaerung', 'Zahnarztbesuch in der Kita', 'Name des Kindes:', 'Ort, Datum:']
+      : ['Seite 2', 'Unterschrift einer sorgeberechtigten Person:'],
+  );
+}
+
+function seedRequests(): Map<string, SignatureRequest> {
+  const uploads = storedUploads();
+  const pdf = base64Of(consentPdf());
+  uploads.set(SIGNATURE_PDF, { data: pdf, type: 'application/pdf' });
+  uploads.set(SEEDED_DRAFT_IMAGE, { data: SEED_SIGNATURE, type: 'image/png' });
+  const signed = `fileadmin/signed-documents/information/7/${SEEDED_SUBMITTED_ID}/Einverstaendnis-Zahnarzt.pdf`;
+  uploads.set(signed, { data: pdf, type: 'application/pdf' });
+  const day = new Date(Date.UTC(2024, 2, 18, 9, 0)).toISOString();
+  const requests = new Map<string, SignatureRequest>();
+  requests.set(`information/${SIGNATURE_INFORMATION_ID}`, {
+    document: SIGNATURE_PDF,
+    fileName: 'Einverstaendnis-Zahnarzt.pdf',
+    documents: [
+      {
+        id: SEEDED_DRAFT_ID,
+        authorId: 2003,
+        childIds: [3003],
+        submitted: false,
+        createdAt: day,
+        lastChange: day,
+        signedFile: null,
+        pdfTextBoxes: [
+          {
+            textAlign: 'L',
+            fontSize: 20,
+            fontSizeRelative: 2.5,
+            content: 'Emma Yilmaz',
+            page: 0,
+            top: 25,
+            left: 40,
+            height: 3,
+            width: 100,
+            lineHeight: 1.33,
+          },
+        ],
+        pdfImages: [{ image: SEEDED_DRAFT_IMAGE, page: 1, top: 20, left: 10, height: 12, width: 40 }],
+      },
+      {
+        id: SEEDED_SUBMITTED_ID,
+        authorId: 2005,
+        childIds: [3005],
+        submitted: true,
+        createdAt: day,
+        lastChange: day,
+        signedFile: signed,
+        pdfTextBoxes: [],
+        pdfImages: [],
+      },
+    ],
+  });
+  return requests;
+}
+
+/** Every post's signature request, by "<entity>/<id>". */
+export function signatureRequests(): Map<string, SignatureRequest> {
+  return store.collection('signatureRequests', seedRequests);
+}
+
+function childJson(id: number) {
+  const child = store.seed.children.find((c) => c.id === id);
+  return child
+    ? {
+        id,
+        name: `${child.firstName} ${child.lastName}`,
+        firstName: child.firstName,
+        lastName: child.lastName,
+      }
+    : { id, name: '' };
+}
+
+function authorJson(id: number) {
+  const user = store.userById(id);
+  return { id, name: user ? `${user.firstName} ${user.lastName}` : '', image: null };
+}
+
+function ownChildren(userId: number): number[] {
+  return store.seed.children.filter((c) => c.referencePersonIds.includes(userId)).map((c) => c.id);
+}
+
+function isStaffOf(userId: number, organizationId: number): boolean {
+  const user = store.userById(userId);
+  const role = user ? store.roleIn(user, organizationId) : undefined;
+  return role === 'admin' || role === 'teacher';
+}
+
+/**
+ * The signature keys of a post's detail for the viewer: staff see every copy, parents the copies
+ * of their own children only. Children still missing are those without a submitted copy.
+ */
+export function signatureFields(entity: SignatureEntity, item: SignatureHostItem, userId: number) {
+  const request = signatureRequests().get(`${entity}/${item.id}`);
+  if (!request)
+    return {
+      signedDocumentsRequested: false,
+      signedDocuments: [],
+      signedDocumentsMissingChildren: [],
+      signedDocumentsDegreeOfFulfillment: 0,
+    };
+  const children = hosts.get(entity)?.children(item) ?? [];
+  const submitted = new Set(request.documents.filter((d) => d.submitted).flatMap((d) => d.childIds));
+  const missing = children.filter((id) => !submitted.has(id));
+  const staff = isStaffOf(userId, item.organizationId);
+  const own = new Set(ownChildren(userId));
+  return {
+    signedDocumentsRequested: true,
+    documentToBeSigned: request.document,
+    documentToBeSignedFileName: request.fileName,
+    signedDocumentsDegreeOfFulfillment:
+      children.length === 0 ? 0 : ((children.length - missing.length) / children.length) * 100,
+    signedDocumentsMissingChildren: missing.map(childJson),
+    signedDocuments: request.documents
+      .filter((d) => staff || d.childIds.some((id) => own.has(id)))
+      .map((d) => ({
+        id: d.id,
+        author: authorJson(d.authorId),
+        createdAt: d.createdAt,
+        lastChange: d.lastChange,
+        children: d.childIds.map(childJson),
+        childrenIds: d.childIds,
+        file: d.signedFile ?? request.document,
+        submitted: d.submitted,
+        pdfTextBoxes: d.pdfTextBoxes,
+        pdfImages: d.pdfImages,
+      })),
+  };
+}
+
+const invalid = (field: string, text: string) =>
+  new HttpFailure(errorResponse(422, 'The given data was invalid.', { [field]: [text] }));
+
+const PDF_DATA_URL = /^data:application\/pdf;base64,([A-Za-z0-9+/]+={0,2})$/;
+
+/**
+ * A post created with "signedDocumentsRequested" and a PDF in "documentToBeSigned" (a data URL)
+ * asks its parents to sign it; the PDF goes to the file host. Anything but a PDF is refused.
+ */
+export function takeSignatureRequest(
+  entity: SignatureEntity,
+  id: number,
+  body: Record<string, unknown>,
+): void {
+  if (body.signedDocumentsRequested !== true) return;
+  const content = body.documentToBeSigned;
+  const match = typeof content === 'string' ? PDF_DATA_URL.exec(content) : null;
+  if (!match || !atob(match[1]).startsWith('%PDF-'))
+    throw invalid('documentToBeSigned', 'Only PDF files can be signed.');
+  const name = safeFileName(body.documentToBeSignedFileName ?? 'Dokument.pdf');
+  const path = `fileadmin/signed-documents/${entity}/${id}/${unguessable()}/${name}`;
+  storedUploads().set(path, { data: match[1], type: 'application/pdf' });
+  signatureRequests().set(`${entity}/${id}`, { document: path, fileName: name, documents: [] });
+}
+
+const NUMBER_KEYS = ['page', 'top', 'left', 'height', 'width'] as const;
+const PNG_DATA_URL = /^data:image\/png;base64,([A-Za-z0-9+/]+={0,2})$/;
+const PNG_MAGIC = '\x89PNG\r\n\x1a\n';
+
+function overlayNumbers(raw: Record<string, unknown>, field: string): StoredOverlay {
+  const out: StoredOverlay = {};
+  for (const key of NUMBER_KEYS) {
+    const value = raw[key];
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw invalid(field, `Invalid ${key}.`);
+    if (key === 'page' ? !Number.isInteger(value) || value < 0 : value < -1 || value > 101)
+      throw invalid(field, `Invalid ${key}.`);
+    out[key] = value;
+  }
+  return out;
+}
+
+function objectList(value: unknown, field: string): Record<string, unknown>[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.some((v) => typeof v !== 'object' || v === null || Array.isArray(v)))
+    throw invalid(field, 'A list of objects is expected.');
+  return value as Record<string, unknown>[];
+}
+
+function textBoxes(value: unknown): StoredOverlay[] {
+  return objectList(value, 'pdfTextBoxes').map((box) => {
+    const content = box.content ?? '';
+    if (typeof content !== 'string' || content.length > 100)
+      throw invalid('pdfTextBoxes', 'Invalid content.');
+    for (const key of ['fontSize', 'fontSizeRelative', 'lineHeight'])
+      if (box[key] !== undefined && box[key] !== null && typeof box[key] !== 'number')
+        throw invalid('pdfTextBoxes', `Invalid ${key}.`);
+    return {
+      ...overlayNumbers(box, 'pdfTextBoxes'),
+      textAlign: 'L',
+      content,
+      fontSize: (box.fontSize as number | undefined) ?? 20,
+      fontSizeRelative: (box.fontSizeRelative as number | undefined) ?? null,
+      lineHeight: (box.lineHeight as number | undefined) ?? 1.33,
+    };
+  });
+}
+
+/** Pictures: a new drawing comes as a PNG data URL and is stored; a kept one names its stored path. */
+function pictures(value: unknown, entity: string, postId: number, docId: number, kept: Set<string>) {
+  return objectList(value, 'pdfImages').map((picture) => {
+    const place = overlayNumbers(picture, 'pdfImages');
+    const file = picture.file;
+    if (typeof file === 'string' && file !== '') {
+      const match = PNG_DATA_URL.exec(file);
+      if (!match || !atob(match[1].slice(0, 12)).startsWith(PNG_MAGIC))
+        throw invalid('pdfImages', 'A signature must be a PNG picture.');
+      const path = `fileadmin/signed-documents/${entity}/${postId}/${docId}/${unguessable()}.png`;
+      storedUploads().set(path, { data: match[1], type: 'image/png' });
+      return { ...place, image: path };
+    }
+    if (typeof picture.image === 'string' && kept.has(picture.image))
+      return { ...place, image: picture.image };
+    throw invalid('pdfImages', 'A signature picture is missing.');
+  });
+}
+
+function entityOf(raw: unknown): SignatureEntity {
+  if (raw === 'information' || raw === 'events' || raw === 'diseases') return raw;
+  throw new HttpFailure(errorResponse(404, 'Not found.'));
+}
+
+function docIdOf(raw: unknown): number {
+  if (typeof raw === 'string' && /^[1-9]\d{0,9}$/.test(raw)) return Number.parseInt(raw, 10);
+  throw new HttpFailure(errorResponse(404, 'Not found.'));
+}
+
+function hostedRequest(params: Record<string, unknown>, auth: AuthContext, facility: FacilityAccess) {
+  const entity = entityOf(params.entity);
+  const host = hosts.get(entity);
+  if (!host) throw new HttpFailure(errorResponse(404, 'Not found.'));
+  const item = host.find(params.id, auth, facility);
+  const request = signatureRequests().get(`${entity}/${item.id}`);
+  if (!request) throw new HttpFailure(errorResponse(404, 'No signatures are requested for this post.'));
+  return { entity, host, item, request };
+}
+
+function finish(document: StoredSignedDocument, request: SignatureRequest, entity: string, postId: number) {
+  document.lastChange = new Date(store.now()).toISOString();
+  if (!document.submitted) return;
+  // The signed copy: the stand-in keeps the document's own pages (a server would print the overlays on them).
+  const original = storedUploads().get(request.document);
+  const path = `fileadmin/signed-documents/${entity}/${postId}/${document.id}/${unguessable()}/${request.fileName}`;
+  if (original) storedUploads().set(path, original);
+  document.signedFile = path;
+}
+
+/**
+ * Signed documents of information posts, events and disease notices:
+ * `POST vemra/{entity}/{id}/signed-documents` (a reference person, for one own child of the post
+ * that has no copy yet), `PATCH|DELETE …/signed-documents/{docId}` (the reference persons of the
+ * copy's child; a submitted copy refuses changes with 422; staff may delete any copy). Every answer
+ * is the post's detail.
+ */
+export const signedDocumentHandlers = [
+  // The seeded files exist once the requests do; the information routes' file host serves them.
+  http.get('*/fileadmin/signed-documents/*', () => {
+    signatureRequests();
+    return undefined;
+  }),
+  http.post(
+    api('/vemra/:entity/:id/signed-documents'),
+    withFacility(['reference-persons'], async ({ auth, facility, params, request: httpRequest }) => {
+      const { entity, host, item, request } = hostedRequest(params, auth, facility);
+      const body = await readJson(httpRequest);
+      const ids = body.childrenIds;
+      if (!Array.isArray(ids) || ids.length !== 1 || !Number.isSafeInteger(ids[0]))
+        throw invalid('childrenIds', 'Exactly one child is expected.');
+      const child = ids[0] as number;
+      if (!ownChildren(auth.user.id).includes(child) || !host.children(item).includes(child))
+        throw invalid('childrenIds', 'The selected child is invalid.');
+      if (request.documents.some((d) => d.childIds.includes(child)))
+        throw invalid('childrenIds', 'This child already has a signed document.');
+      if (typeof body.submitted !== 'boolean') throw invalid('submitted', 'The submitted field is required.');
+      const id = store.nextId();
+      const now = new Date(store.now()).toISOString();
+      const document: StoredSignedDocument = {
+        id,
+        authorId: auth.user.id,
+        childIds: [child],
+        submitted: body.submitted,
+        createdAt: now,
+        lastChange: now,
+        signedFile: null,
+        pdfTextBoxes: textBoxes(body.pdfTextBoxes),
+        pdfImages: pictures(body.pdfImages, entity, item.id, id, new Set()),
+      };
+      request.documents.push(document);
+      finish(document, request, entity, item.id);
+      return json(host.detail(item, auth.user.id), 201);
+    }),
+  ),
+  http.patch(
+    api('/vemra/:entity/:id/signed-documents/:documentId'),
+    withFacility(['reference-persons'], async ({ auth, facility, params, request: httpRequest }) => {
+      const { entity, host, item, request } = hostedRequest(params, auth, facility);
+      const document = ownDocument(request, params.documentId, auth);
+      const body = await readJson(httpRequest);
+      if (body.submitted !== undefined && typeof body.submitted !== 'boolean')
+        throw invalid('submitted', 'Invalid value.');
+      const boxes = Object.hasOwn(body, 'pdfTextBoxes')
+        ? textBoxes(body.pdfTextBoxes)
+        : document.pdfTextBoxes;
+      const kept = new Set(document.pdfImages.map((p) => String(p.image)));
+      const images = Object.hasOwn(body, 'pdfImages')
+        ? pictures(body.pdfImages, entity, item.id, document.id, kept)
+        : document.pdfImages;
+      document.pdfTextBoxes = boxes;
+      document.pdfImages = images;
+      if (typeof body.submitted === 'boolean') document.submitted = body.submitted;
+      finish(document, request, entity, item.id);
+      return json(host.detail(item, auth.user.id));
+    }),
+  ),
+  http.delete(
+    api('/vemra/:entity/:id/signed-documents/:documentId'),
+    withFacility(['admin', 'teacher', 'reference-persons'], ({ auth, facility, params }) => {
+      const { host, item, request } = hostedRequest(params, auth, facility);
+      const document =
+        facility.role === 'reference-persons'
+          ? ownDocument(request, params.documentId, auth)
+          : request.documents.find((d) => d.id === docIdOf(params.documentId));
+      if (!document) throw new HttpFailure(errorResponse(404, 'Not found.'));
+      request.documents.splice(request.documents.indexOf(document), 1);
+      return json(host.detail(item, auth.user.id));
+    }),
+  ),
+];
+
+/** A copy a parent may change: one of their own children's, not yet submitted. */
+function ownDocument(request: SignatureRequest, raw: unknown, auth: AuthContext): StoredSignedDocument {
+  const document = request.documents.find((d) => d.id === docIdOf(raw));
+  if (!document) throw new HttpFailure(errorResponse(404, 'Not found.'));
+  const own = ownChildren(auth.user.id);
+  if (!document.childIds.every((id) => own.includes(id)))
+    throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
+  if (document.submitted) throw invalid('submitted', 'A submitted document cannot be changed.');
+  return document;
+}
+
+/** The children of a facility that a post for `groups` (none: every group) is addressed to. */
+export function childrenOfGroups(organizationId: number, groups: readonly { id: number }[]): number[] {
+  return store.seed.children
+    .filter(
+      (c) =>
+        c.organizationId === organizationId &&
+        (groups.length === 0 || groups.some((g) => g.id === c.groupId)),
+    )
+    .map((c) => c.id);
+}
