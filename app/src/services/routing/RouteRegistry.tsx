@@ -50,7 +50,7 @@ export type ScreenFeature = (typeof ScreenFeatures)[number];
 export type DetailFeature = Exclude<PushFeature, 'MediaScreenCubit.handlePushNotification'>;
 
 /** Detail routes for an item id (the push features', and those that only features open). */
-export type ItemFeature = DetailFeature | 'SignedDocumentRouter.detail';
+export type ItemFeature = DetailFeature;
 
 /** Builds the detail route of an item that loads it by its id (an integer, 0 for none). */
 export type DetailRouteBuilder = (id: number) => Route<unknown>;

@@ -12,7 +12,7 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import TaskAlt from '@mui/icons-material/TaskAlt';
 import { Box, Button, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
-import { Application, type BaseModel, type Route } from '@vemra/framework';
+import { Application, type BaseModel, type Route, showFlushBar } from '@vemra/framework';
 import {
   Base64File,
   type ChildDetail,
@@ -30,7 +30,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { DocumentService } from '../../../services/document/DocumentService';
 import { ImageService } from '../../../services/image/ImageService';
 import { PermissionService } from '../../../services/permission';
-import { placeholderRoute, RouteRegistry } from '../../../services/routing';
+import { placeholderRoute } from '../../../services/routing';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/events';
@@ -67,9 +67,14 @@ const push = (route: Route<unknown> | undefined) =>
 /** The media pages are not part of the record: their rows open the media screen's place. */
 const mediaRoute = () => placeholderRoute('MediaScreenCubit.route');
 
-/** A signed document opens the signed-document pages by name (the placeholder until they register). */
-export function signedDocumentRoute(document: SignedDocumentWithEntity): Route<unknown> {
-  return RouteRegistry.instance.detailRoute('SignedDocumentRouter.detail', document.id ?? 0);
+/** A signed copy opens as its PDF; without a file the record says the linked entry is gone. */
+export function openSignedDocument(document: SignedDocumentWithEntity): void {
+  const context = Application().context;
+  if (!document.file) {
+    showFlushBar(texts().childPdfComponent.datasetNotAvailable);
+    return;
+  }
+  if (context) DocumentService.instance.openDocument(new Base64File({ url: document.file }), context);
 }
 
 /** "dd.MM.yyyy, HH:mm" (24-hour clock) with "Uhr", or the fallback without a date. */
@@ -610,17 +615,14 @@ export const GroupBookSignedDocumentsTab = observer(function GroupBookSignedDocu
       dividers
       cardTitle={(d) => <Typography sx={{ fontSize: 14 }}>{title(d)}</Typography>}
       cardContent={(d) => (
-        <OpenButton
-          label={`${title(d)}: ${t.semantic.openDetail}`}
-          onClick={() => void push(signedDocumentRoute(d))}
-        >
+        <OpenButton label={`${title(d)}: ${t.semantic.openDetail}`} onClick={() => openSignedDocument(d)}>
           <Box>
             <Typography sx={{ fontSize: 14 }}>{d.author?.name ?? ''}</Typography>
             <Typography sx={{ fontSize: 14, mt: '5px' }}>{stampText(d.createdAt, '-')}</Typography>
           </Box>
         </OpenButton>
       )}
-      detailPressed={DeviceService.instance.isMobile ? undefined : (d) => push(signedDocumentRoute(d))}
+      detailPressed={DeviceService.instance.isMobile ? undefined : (d) => openSignedDocument(d)}
       additionalActions={(d) => [<DownloadButton key="download" document={d} />]}
       headlines={[t.global.title, t.global.timeFrom, t.messageDetail.lastSend]}
       columns={(d) => [
