@@ -102,3 +102,13 @@ RouteRegistry.instance.registerScreen(
     (m) => m.PlatformNewsIndexScreen.route(),
   ),
 );
+
+const meals = () => import('../menu/router/entryRoutes');
+
+ShellRoutes.instance.register(
+  'MenuRouter.getMenuRoute',
+  lazyEntry(meals, (m) => m.menuRoute(), false),
+);
+RouteRegistry.instance.registerDetail('MenuRouter.detail', (id) =>
+  lazyEntry(meals, (m) => m.menuDetailRoute(id))(),
+);
