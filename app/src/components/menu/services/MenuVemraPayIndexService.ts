@@ -47,7 +47,10 @@ export class MenuVemraPayIndexService extends PageService {
     if (SettingService.instance.menuMode !== 4) return;
     this.controllerWeek = new PageController(WEEK_START_PAGE);
     this.controllerWeek.onPageChanged = (page) => this.weekChanged(page);
-    this.futureLoading = Promise.all([this.getOrderInformations(), this.loadCurrentWeek()]);
+    const pending = Promise.all([this.getOrderInformations(), this.loadCurrentWeek()]);
+    // The page's loader shows a failure; no other reader waits for it.
+    pending.catch(() => undefined);
+    this.futureLoading = pending;
   }
 
   private get menus(): MenuService {

@@ -44,7 +44,11 @@ const flush = (message: string) => Semantic.showSemanticFlushBar(message);
  * (which starts the cart afresh) and the success notice. 425: the notice that it was already
  * processed and the cart reloaded. Any other failure is shown and the page stays as it is.
  */
-async function placeOrder(profile: VemraPayProfile, context: ViewContext | undefined): Promise<boolean> {
+async function placeOrder(
+  profile: VemraPayProfile,
+  context: ViewContext | undefined,
+  alert: (error: unknown) => void,
+): Promise<boolean> {
   const menus = MenuService.instance;
   try {
     await PayApi.instance.post(`/profiles/${profile.id}/cart/order`, menus.cart.value, {
@@ -55,7 +59,7 @@ async function placeOrder(profile: VemraPayProfile, context: ViewContext | undef
       flush(texts().serverErrors.duplicateRequest);
       await menus.loadCart();
     } else {
-      showErrorAsAlert(error);
+      alert(error);
     }
     return false;
   }
@@ -69,6 +73,8 @@ async function placeOrder(profile: VemraPayProfile, context: ViewContext | undef
 
 /** The cart page of one payment profile: totals, and the way to checkout. */
 export class MenuCartService extends PageService {
+  /** A failed order shown as an alert; tests record it. */
+  alert: (error: unknown) => void = (error) => showErrorAsAlert(error);
   constructor(readonly profile: VemraPayProfile) {
     super();
     this.futureLoading = MenuService.instance.loadCart();
@@ -143,7 +149,7 @@ export class MenuCartService extends PageService {
   }
 
   orderCart(): Promise<boolean> {
-    return placeOrder(this.profile, this.pageContext);
+    return placeOrder(this.profile, this.pageContext, this.alert);
   }
 }
 
@@ -153,6 +159,8 @@ export class MenuCartService extends PageService {
  * balance the page shows are what the cart page promised.
  */
 export class MenuOrderService extends PageService {
+  /** A failed order shown as an alert; tests record it. */
+  alert: (error: unknown) => void = (error) => showErrorAsAlert(error);
   /** Shows the no-credit notice; tests record it. */
   confirm: (body: string) => Promise<unknown> = (body) => new Alert().showConfirmAlert({ body });
   /** Runs once after the page's first frame. */
@@ -203,7 +211,7 @@ export class MenuOrderService extends PageService {
   }
 
   async orderCart(): Promise<void> {
-    const ordered = await placeOrder(this.profile, this.pageContext);
+    const ordered = await placeOrder(this.profile, this.pageContext, this.alert);
     if (!ordered || this.activeEducatorView) return;
     const threshold = AuthIndexService.instance.payUser.coinThreshold;
     if (threshold > 0 && threshold > BadgeInterceptor.ownBalance.value)

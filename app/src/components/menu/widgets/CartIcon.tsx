@@ -1,6 +1,6 @@
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import { Badge, IconButton, Tooltip } from '@mui/material';
-import { useNavigator } from '@vemra/framework';
+import { useMaybeNavigator } from '@vemra/framework';
 import type { VemraPayProfile } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { cartCountOf } from '../../../services/interceptors/BadgeInterceptor';
@@ -19,7 +19,7 @@ export const CartIcon = observer(function CartIcon({
   color: string;
   openCart: (profile: VemraPayProfile) => unknown;
 }) {
-  const navigator = useNavigator();
+  const navigator = useMaybeNavigator();
   if (!profile) return null;
   const count = cartCountOf(profile.id);
   const label = texts().semantic.cart;
