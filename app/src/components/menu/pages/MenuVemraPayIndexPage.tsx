@@ -27,6 +27,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { isRightToLeft } from '../../../services/trans';
+import '../../../services/trans/features/events';
 import { MenuRouter } from '../router/MenuRouter';
 import { DishUtilService } from '../services/DishUtilService';
 import { MenuService } from '../services/MenuService';
@@ -61,7 +62,7 @@ export class MenuVemraPayIndexPage extends VemraPageState<MenuVemraPayIndexServi
 
   body(): ReactNode {
     return (
-      <Box sx={{ p: { xs: 1.5, sm: 3 }, overflowY: 'auto', height: '100%' }} data-testid="menu-week-view">
+      <Box sx={{ p: { xs: 1, sm: 3 }, overflowY: 'auto', height: '100%' }} data-testid="menu-week-view">
         <Stack spacing={2}>
           <MenuCalendarSliderArea service={this.service} />
           <MenuMySelection service={this.service} />
@@ -213,8 +214,8 @@ const WeeklyDatePicker = observer(function WeeklyDatePicker({
           page={page}
           rtl={rtl()}
           onPageChanged={onPage}
-          renderPage={(p, current) => (
-            <Stack direction="row" justifyContent="space-around" role={current ? 'radiogroup' : undefined}>
+          renderPage={(p) => (
+            <Stack direction="row" role="radiogroup">
               {service.weekDays(p).map((day) => (
                 <DayButton key={day.toISODate()} service={service} day={day} />
               ))}
@@ -276,13 +277,12 @@ const DayButton = observer(function DayButton({
         sx={{
           border: `2.5px solid ${today ? primary() : 'transparent'}`,
           borderRadius: '50%',
-          p: '1px',
         }}
       >
         <Box
           sx={{
-            width: 32,
-            height: 32,
+            width: 28,
+            height: 28,
             borderRadius: '50%',
             bgcolor: selected ? secondary() : ordered ? SELECTED_BG : 'transparent',
             position: 'relative',
@@ -290,7 +290,7 @@ const DayButton = observer(function DayButton({
             placeItems: 'center',
           }}
         >
-          {ordered && <Check sx={{ color: '#fff', fontSize: 32, position: 'absolute' }} />}
+          {ordered && <Check sx={{ color: '#fff', fontSize: 28, position: 'absolute' }} />}
           <Typography
             sx={{
               fontSize: 12,
@@ -319,9 +319,7 @@ const MenuMySelection = observer(function MenuMySelection({
       page={service.lastSelectionDayPage}
       rtl={rtl()}
       onPageChanged={onPage}
-      renderPage={(_p, current) =>
-        current ? <SelectionCard service={service} /> : <Box sx={{ minHeight: 200 }} />
-      }
+      renderPage={() => <SelectionCard service={service} />}
     />
   );
 });
@@ -387,9 +385,7 @@ const MenuSuggestions = observer(function MenuSuggestions({
         page={service.lastSuggestionDayPage}
         rtl={rtl()}
         onPageChanged={onPage}
-        renderPage={(_p, current) =>
-          current ? <SuggestionList service={service} /> : <Box sx={{ minHeight: 100 }} />
-        }
+        renderPage={() => <SuggestionList service={service} />}
       />
     </Box>
   );

@@ -1,5 +1,6 @@
 import type { Route } from '@vemra/framework';
 import { Menu } from '@vemra/models';
+import '../../../services/trans/features/events';
 import '../../../services/trans/features/meals';
 import '../../../services/trans/features/payments';
 import { MenuRouter } from './MenuRouter';

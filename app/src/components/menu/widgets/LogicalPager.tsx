@@ -1,56 +1,47 @@
 import { Box } from '@mui/material';
-import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useRef } from 'react';
+
+/** A horizontal swipe of at least this many pixels turns the page. */
+const SWIPE_PX = 48;
 
 /**
- * A swipe pager over a logical page index (any integer): only the pages before, at and after
- * `page` are mounted; settling on a neighbour reports `page ± 1` and the pager centres again.
+ * A pager over a logical page index (any integer, e.g. 5200 weeks or 36500 days from the start):
+ * only the page at `page` is mounted; a horizontal swipe reports `page ± 1` (mirrored right to
+ * left), and the owner decides what the new page shows.
  */
 export function LogicalPager({
   page,
   onPageChanged,
   renderPage,
-  label,
   rtl,
 }: {
   page: number;
   onPageChanged: (page: number) => void;
-  /** The page's content; `current` is false for the two neighbours, hidden from screen readers. */
-  renderPage: (page: number, current: boolean) => ReactNode;
-  label?: string;
+  renderPage: (page: number) => ReactNode;
   rtl: boolean;
 }) {
-  const [ref, embla] = useEmblaCarousel({ startIndex: 1, direction: rtl ? 'rtl' : 'ltr', watchDrag: true });
-  useEffect(() => {
-    if (!embla) return;
-    const settle = () => {
-      const slide = embla.selectedScrollSnap();
-      if (slide === 1) return;
-      onPageChanged(page + (slide === 0 ? -1 : 1));
-    };
-    embla.on('settle', settle);
-    return () => {
-      embla.off('settle', settle);
-    };
-  }, [embla, page, onPageChanged]);
-  // A new logical page: back to the middle slide without animation.
-  useEffect(() => {
-    embla?.scrollTo(1, true);
-  }, [embla, page]);
+  const start = useRef<{ x: number; y: number } | null>(null);
   return (
-    <Box ref={ref} sx={{ overflow: 'hidden' }} aria-label={label} role={label ? 'group' : undefined}>
-      <Box sx={{ display: 'flex' }}>
-        {[page - 1, page, page + 1].map((p) => (
-          <Box
-            key={p}
-            sx={{ flex: '0 0 100%', minWidth: 0 }}
-            aria-hidden={p !== page}
-            inert={p !== page ? true : undefined}
-          >
-            {renderPage(p, p === page)}
-          </Box>
-        ))}
-      </Box>
+    <Box
+      sx={{ touchAction: 'pan-y' }}
+      onPointerDown={(event) => {
+        start.current = { x: event.clientX, y: event.clientY };
+      }}
+      onPointerUp={(event) => {
+        const from = start.current;
+        start.current = null;
+        if (!from) return;
+        const dx = event.clientX - from.x;
+        if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(event.clientY - from.y)) return;
+        // A swipe to the start side shows the next page.
+        const forward = rtl ? dx > 0 : dx < 0;
+        onPageChanged(page + (forward ? 1 : -1));
+      }}
+      onPointerCancel={() => {
+        start.current = null;
+      }}
+    >
+      {renderPage(page)}
     </Box>
   );
 }
