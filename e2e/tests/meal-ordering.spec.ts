@@ -6,19 +6,24 @@ import { expect, type Page, test } from '../helpers/test';
 
 const FACILITY = 'Kita Löwenzahn';
 
+/** The tab bar's meal entry, in the bar or in its more list. */
+async function openFromTabBar(page: Page, label: string, more: string) {
+  const entry = page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+  const moreTab = page.getByRole('navigation').getByRole('button', { name: more, exact: true });
+  await expect(entry.or(moreTab).first()).toBeVisible();
+  if (!(await entry.isVisible())) {
+    await moreTab.click();
+    await page.getByRole('list', { name: more }).getByRole('button', { name: label }).click();
+  } else await entry.click();
+}
+
 /** Signs in as the parent of the facility that orders meals and opens the meals from the navigation. */
 async function openMeals(page: Page) {
   await signIn(page, 'reference-persons', { facility: FACILITY });
   if (isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
   if (isPhone(page)) {
-    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
-    const entry = bar.getByRole('button', { name: 'Speiseplan' });
-    if (await entry.count()) await entry.click();
-    else {
-      await bar.getByRole('button', { name: 'Mehr' }).click();
-      await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Speiseplan' }).click();
-    }
+    await openFromTabBar(page, 'Speiseplan', 'Mehr');
   } else {
     await page.getByTestId('permanent-menu').getByRole('button', { name: 'Speisepläne' }).click();
   }
@@ -111,12 +116,24 @@ test.describe('meal ordering of a parent', () => {
 test.describe('meal ordering on a Persian device', () => {
   test.use({ locale: 'fa-IR' });
 
-  test('the week view lays out right to left and passes the axe check', async ({ page, request }) => {
+  test('the week view reads right to left and passes the axe check', async ({ page, request }) => {
     await standIn(request).reset();
-    // German texts (a stored choice), laid out in the device language's direction.
-    await page.addInitScript(() => localStorage.setItem('language', 'de'));
-    await openMeals(page);
+    await signIn(page, 'reference-persons', { facility: FACILITY, loginButton: 'ورود' });
+    if (isPhone(page)) {
+      await page.getByRole('dialog').getByRole('button', { name: 'رد کردن' }).click();
+      await openFromTabBar(page, 'برنامه غذایی', 'بیشتر');
+    } else {
+      await page.getByTestId('permanent-menu').getByRole('button', { name: 'برنامه\u200Cهای غذایی' }).click();
+    }
+    const selection = page.getByTestId('menu-child-selection');
+    await expect(selection.getByRole('heading', { name: 'انتخاب نمایه' })).toBeVisible();
+    page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack?.slice(0, 600)));
+    await selection.getByRole('button', { name: /Ronja Brandt/ }).click();
+    await page.waitForTimeout(2000);
+    await page.screenshot({ path: '/tmp/meal-fa.png' });
+    await expect(page.getByRole('heading', { level: 1, name: 'Ronja Brandt' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('week-day')).toHaveCount(7);
     await expectAccessible(page);
   });
 });

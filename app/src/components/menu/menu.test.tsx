@@ -168,26 +168,30 @@ describe('MenuRouter.getMenuRoute', () => {
 });
 
 describe('the week view', () => {
-  it('opened on Wednesday 2025-05-14 09:30:12.345 asks for the order markers and this week’s menus', async () => {
-    role();
-    const { calls, api } = fakeApi();
-    MenuService.instance.api = api;
-    MenuService.instance.start(profile(7, 3));
-    const opened = DateTime.fromISO('2025-05-14T09:30:12.345');
-    const service = new MenuVemraPayIndexService(profile(7, 3), opened);
-    service.api = api;
-    await service.getOrderInformations();
-    await service.loadCurrentWeek();
-    const markers = calls.find((c) => c.path === '/profiles/7/menus/has-orders');
-    expect(markers?.params).toEqual({ from: '2025-05-03 09:30:12.345', to: '2025-05-25 09:30:12.345' });
-    const menus = calls.find((c) => c.path === '/profiles/7/menus');
-    expect(menus?.params).toEqual({
-      from: '2025-05-12',
-      to: '2025-05-18',
-      translate: '',
-      educator_view: 'false',
-    });
-  });
+  it.each(['de', 'fa'])(
+    'opened on Wednesday 2025-05-14 09:30:12.345 (dates in %s) asks for the order markers and this week’s menus',
+    async (locale) => {
+      role();
+      Settings.defaultLocale = locale;
+      const { calls, api } = fakeApi();
+      MenuService.instance.api = api;
+      MenuService.instance.start(profile(7, 3));
+      const opened = DateTime.fromISO('2025-05-14T09:30:12.345');
+      const service = new MenuVemraPayIndexService(profile(7, 3), opened);
+      service.api = api;
+      await service.getOrderInformations();
+      await service.loadCurrentWeek();
+      const markers = calls.find((c) => c.path === '/profiles/7/menus/has-orders');
+      expect(markers?.params).toEqual({ from: '2025-05-03 09:30:12.345', to: '2025-05-25 09:30:12.345' });
+      const menus = calls.find((c) => c.path === '/profiles/7/menus');
+      expect(menus?.params).toEqual({
+        from: '2025-05-12',
+        to: '2025-05-18',
+        translate: '',
+        educator_view: 'false',
+      });
+    },
+  );
 
   it('keeps the day when a day step turns the week, moves to Monday when the strip is swiped', () => {
     role();

@@ -56,7 +56,7 @@ export class MenuVemraPayIndexPage extends VemraPageState<MenuVemraPayIndexServi
     const actions: ReactNode[] = [];
     if (!PermissionService.instance.educatorView)
       actions.push(<MyOrdersButton key="orders" service={this.service} />);
-    actions.push(<CartIcon key="cart" profile={this.service.profile} color="#fff" openCart={openCart} />);
+    actions.push(<CartIcon key="cart" profile={this.service.profile} color="inherit" openCart={openCart} />);
     return actions;
   }
 
@@ -79,8 +79,12 @@ function MyOrdersButton({ service }: { service: MenuVemraPayIndexService }) {
   const label = texts().semantic.myOrders;
   return (
     <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={() => void navigator?.push(new MenuRouter().myOrders(service))}>
-        <ReceiptLong sx={{ color: '#fff' }} />
+      <IconButton
+        color="inherit"
+        aria-label={label}
+        onClick={() => void navigator?.push(new MenuRouter().myOrders(service))}
+      >
+        <ReceiptLong sx={{ color: 'inherit' }} />
       </IconButton>
     </Tooltip>
   );

@@ -12,6 +12,13 @@ import { sameDay } from './sameDay';
 
 let current: MenuService | undefined;
 
+/** A day as the payment back-end reads it ("yyyy-MM-dd", Western digits whatever the UI language). */
+export function wireDate(date: DateTime): string {
+  return date
+    .reconfigure({ locale: 'en-US', numberingSystem: 'latn', outputCalendar: 'gregory' })
+    .toFormat('yyyy-MM-dd');
+}
+
 const emptyCart = () => new Cart({ dishes: [], fees: [] });
 const listOf = (body: string): Record<string, unknown>[] => {
   const parsed = JSON.parse(body) as unknown;
@@ -71,8 +78,8 @@ export class MenuService extends PageService {
         : `/profiles/${this.profile?.id ?? ''}/menus`;
     try {
       const response = await this.api().get(path, {
-        from: from.toFormat('yyyy-MM-dd'),
-        to: to.toFormat('yyyy-MM-dd'),
+        from: wireDate(from),
+        to: wireDate(to),
         translate: language ?? '',
         ...this.educatorParam,
       });

@@ -14,9 +14,11 @@ import { sameDay } from './sameDay';
 export const WEEK_START_PAGE = 5200;
 export const DAY_START_PAGE = 36500;
 
-/** The standard text form of a date-time: "2025-05-14 09:30:12.345". */
+/** The standard text form of a date-time: "2025-05-14 09:30:12.345" (Western digits in every UI language). */
 export function dateTimeText(date: DateTime): string {
-  return date.toFormat('yyyy-MM-dd HH:mm:ss.SSS');
+  return date
+    .reconfigure({ locale: 'en-US', numberingSystem: 'latn', outputCalendar: 'gregory' })
+    .toFormat('yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /**

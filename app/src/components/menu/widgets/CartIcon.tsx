@@ -26,6 +26,7 @@ export const CartIcon = observer(function CartIcon({
   return (
     <Tooltip title={label}>
       <IconButton
+        color="inherit"
         aria-label={`${label}: ${count}`}
         data-testid="cart-icon"
         onClick={() => void navigator?.push(openCart(profile) as never)}
