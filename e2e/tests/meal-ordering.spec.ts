@@ -127,10 +127,7 @@ test.describe('meal ordering on a Persian device', () => {
     }
     const selection = page.getByTestId('menu-child-selection');
     await expect(selection.getByRole('heading', { name: 'انتخاب نمایه' })).toBeVisible();
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack?.slice(0, 600)));
     await selection.getByRole('button', { name: /Ronja Brandt/ }).click();
-    await page.waitForTimeout(2000);
-    await page.screenshot({ path: '/tmp/meal-fa.png' });
     await expect(page.getByRole('heading', { level: 1, name: 'Ronja Brandt' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('week-day')).toHaveCount(7);

@@ -209,7 +209,7 @@ const WeeklyDatePicker = observer(function WeeklyDatePicker({
       <IconButton
         aria-label={t.semantic.weekBack}
         onClick={() => pager.previousPage()}
-        sx={{ minWidth: 48, minHeight: 48 }}
+        sx={{ minWidth: 48, minHeight: 48, flexShrink: 0 }}
       >
         <ArrowBackIos aria-hidden fontSize="small" />
       </IconButton>
@@ -230,7 +230,7 @@ const WeeklyDatePicker = observer(function WeeklyDatePicker({
       <IconButton
         aria-label={t.semantic.weekForward}
         onClick={() => pager.nextPage()}
-        sx={{ minWidth: 48, minHeight: 48 }}
+        sx={{ minWidth: 48, minHeight: 48, flexShrink: 0 }}
       >
         <ArrowForwardIos aria-hidden fontSize="small" />
       </IconButton>
@@ -266,14 +266,28 @@ const DayButton = observer(function DayButton({
         border: 0,
         bgcolor: 'transparent',
         cursor: 'pointer',
-        p: 0.5,
+        p: 0,
+        flex: '1 1 0',
+        minWidth: 0,
+        width: 0,
+        overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
       }}
       data-testid="week-day"
     >
-      <Typography aria-hidden sx={{ fontSize: 12, color: labelColor, mb: 1 }}>
+      <Typography
+        aria-hidden
+        sx={{
+          fontSize: 12,
+          color: labelColor,
+          mb: 1,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {t.global.weekdaysFull[day.weekday - 1] ?? ''}
       </Typography>
       <Box
