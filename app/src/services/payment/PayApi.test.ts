@@ -54,7 +54,11 @@ afterEach(async () => {
 describe('PayApi', () => {
   it('builds the payment URL with or without a leading "/", with booleans and repeated list keys', async () => {
     const transport = setup({
-      'GET /api/me': [{ body: '{"id":1,"coinThreshold":0,"profiles":[],"paymentRegistrations":[],"futurePricedMenus":false,"vemraPayWasActive":true,"blockedPurchasing":false}' }],
+      'GET /api/me': [
+        {
+          body: '{"id":1,"coinThreshold":0,"profiles":[],"paymentRegistrations":[],"futurePricedMenus":false,"vemraPayWasActive":true,"blockedPurchasing":false}',
+        },
+      ],
     });
     await PayApi.instance.get('me');
     await PayApi.instance.get('/me', { educator_view: true, ids: [3, 7] });
