@@ -346,6 +346,25 @@ describe('cart and order page', () => {
   });
 
   it.each([
+    [6.99, false, true],
+    [7, false, false],
+    [0, true, false],
+  ])(
+    'the order page with a balance of %s (educator view %s) shows the no-credit notice: %s',
+    (balance, educator, shown) => {
+      role();
+      withCart([line(1, 3.5, 1, 2), line(2, 2, 0, 1)], balance);
+      PermissionService.instance.educatorView = educator;
+      const order = new MenuOrderService(profile(7, 3));
+      const confirm = vi.fn(async () => undefined);
+      order.confirm = confirm;
+      order.afterFirstFrame = (callback) => callback();
+      order.init();
+      expect(confirm.mock.calls).toEqual(shown ? [['Kein ausreichendes Guthaben vorhanden.']] : []);
+    },
+  );
+
+  it.each([
     [425, 'Diese Aktion wurde bereits verarbeitet. Die Ansicht wurde aktualisiert.', true],
     [422, undefined, false],
   ])('a failed order (%i) is shown and the page stays', async (status, notice, reloads) => {
@@ -410,6 +429,34 @@ describe('MenuService', () => {
     expect(calls.filter((c) => c.method === 'DELETE').map((c) => [c.path, c.params])).toEqual([
       ['/profiles/7/cart/2', { educator_view: 'false' }],
       ['/profiles/7/cart/1', { educator_view: 'false' }],
+    ]);
+  });
+
+  it('adds a dish to the cart; an already processed add (425) still marks it and reloads the kept days', async () => {
+    role();
+    const day = DateTime.fromISO('2025-05-13T12:00');
+    let fail = false;
+    const { calls, api } = fakeApi((call) => {
+      if (call.method === 'POST') return fail ? failure(425) : { dishes: [], fees: [] };
+      return [{ day: day.toISO(), dishes: [{ id: 5, name: 'Suppe', cateredAt: day.toISO() }] }];
+    });
+    const menus = MenuService.instance;
+    menus.api = api;
+    menus.flushBar = vi.fn();
+    menus.start(profile(7, 3));
+    await menus.getMenu(day, day);
+    const kept = menus.getDishesForCurrentMenu(day)[0] as PayMenu;
+    await menus.addDishToCart(kept);
+    expect(kept.shoppingCartCount).toBe(1);
+    expect(calls.find((c) => c.method === 'POST')?.body).toEqual([kept]);
+    runInAction(() => (kept.shoppingCartCount = 0));
+    fail = true;
+    await menus.addDishToCart(kept);
+    await vi.waitFor(() => expect(calls.filter((c) => c.method === 'GET')).toHaveLength(2));
+    expect(kept.shoppingCartCount).toBe(1);
+    expect(vi.mocked(menus.flushBar).mock.calls.map((c) => c[0])).toEqual([
+      'Das Gericht wurde dem Warenkorb hinzugefügt.',
+      'Diese Aktion wurde bereits verarbeitet. Die Ansicht wurde aktualisiert.',
     ]);
   });
 
