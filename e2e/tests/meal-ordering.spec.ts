@@ -1,8 +1,8 @@
 import { expectAccessible } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
-import { standIn } from '../helpers/standIn';
-import { expect, type Page, test } from '../helpers/test';
+import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
+import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
 const FACILITY = 'Kita Löwenzahn';
 
@@ -18,10 +18,18 @@ async function openFromTabBar(page: Page, label: string, more: string) {
 }
 
 /** Signs in as the parent of the facility that orders meals and opens the meals from the navigation. */
-async function openMeals(page: Page) {
+async function openMeals(page: Page, request?: APIRequestContext) {
   await signIn(page, 'reference-persons', { facility: FACILITY });
   if (isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);
+  if (request) {
+    // The payment token runs out: the first payment request of the meals renews it once.
+    const expired = await request.post('/api/__stand-in/pay-tokens/expire', {
+      data: { email: 'parent@loewenzahn.example' },
+      headers: STAND_IN_CONTROL_HEADERS,
+    });
+    expect(((await expired.json()) as { expired: number }).expired).toBeGreaterThan(0);
+  }
   if (isPhone(page)) {
     await openFromTabBar(page, 'Speiseplan', 'Mehr');
   } else {
