@@ -4,6 +4,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import Check from '@mui/icons-material/Check';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
+import Translate from '@mui/icons-material/Translate';
 import {
   Box,
   Button,
@@ -26,8 +27,10 @@ import { VemraPageState } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { PermissionService } from '../../../services/permission/PermissionService';
+import { SettingService } from '../../../services/setting/SettingService';
 import { isRightToLeft } from '../../../services/trans';
 import '../../../services/trans/features/events';
+import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { MenuRouter } from '../router/MenuRouter';
 import { DishUtilService } from '../services/DishUtilService';
 import { MenuService } from '../services/MenuService';
@@ -396,9 +399,27 @@ const MenuSuggestions = observer(function MenuSuggestions({
   const onPage = useCallback((page: number) => service.dayChanged(page, false), [service]);
   return (
     <Box>
-      <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16, mb: 1 }}>
-        {t.menu.suggestions}
-      </Typography>
+      <Stack direction="row" alignItems="center" spacing={1} sx={{ mb: 1 }}>
+        <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16 }}>
+          {t.menu.suggestions}
+        </Typography>
+        {SettingService.instance.directTranslationsFeatureActive && (
+          <Button
+            variant="outlined"
+            color="inherit"
+            size="small"
+            startIcon={<Translate />}
+            aria-haspopup="dialog"
+            onClick={() =>
+              TranslateLanguageService.instance.showPopup(
+                (entry) => void service.changeLanguage(entry.code ?? '').catch(() => undefined),
+              )
+            }
+          >
+            {t.global.translate}
+          </Button>
+        )}
+      </Stack>
       <LogicalPager
         page={service.lastSuggestionDayPage}
         rtl={rtl()}
