@@ -132,6 +132,45 @@ export function withUser(resolver: Resolver) {
   };
 }
 
+/** The payment tokens the main back-end issued ("vemra-pay/authentication-token"): token → user id. */
+export const payTokens = () => store.collection<Map<string, number>>('payTokens', () => new Map());
+
+/** The payment back-end's user of a request: its payment token's user, or undefined. */
+export function payUserOf(request: Request): SeedUser | undefined {
+  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
+  const userId = match ? payTokens().get(match[1]) : undefined;
+  return userId === undefined ? undefined : store.userById(userId);
+}
+
+type PayResolver = (args: {
+  request: Request;
+  params: Record<string, string | readonly string[] | undefined>;
+  user: SeedUser;
+  url: URL;
+}) => Response | Promise<Response>;
+
+/**
+ * A route of the payment back-end (the same origin in the stand-in): the caller by the payment
+ * token, 401 without a known one (also once a test control let the token expire).
+ */
+export function withPayUser(resolver: PayResolver) {
+  return async ({
+    request,
+    params,
+  }: {
+    request: Request;
+    params: Record<string, string | readonly string[] | undefined>;
+  }) => {
+    const user = payUserOf(request);
+    if (!user) return unauthenticated(request.headers.has('authorization'));
+    try {
+      return await resolver({ request, params, user, url: new URL(request.url) });
+    } catch (error) {
+      return failureResponse(error);
+    }
+  };
+}
+
 type FacilityResolver = (args: {
   request: Request;
   params: Record<string, string | readonly string[] | undefined>;

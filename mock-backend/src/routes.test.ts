@@ -1,6 +1,6 @@
 import { getResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ANY_MEMBER, api, json, withFacility } from './http';
+import { ANY_MEMBER, api, json, payTokens, withFacility } from './http';
 import { DAYCARE_ID, type Role, SCHOOL_ID } from './seed';
 import { store } from './store';
 import { TEST_ORIGIN } from './testSupport';
@@ -8,9 +8,10 @@ import { TEST_ORIGIN } from './testSupport';
 /**
  * Who may use each route. `public`: no token needed; `user`: any signed-in user, whatever
  * `organizationId` says (user-level routes); a list of roles: a facility route, allowed for a
- * member of the facility with one of the roles. Feature issues add their routes here.
+ * member of the facility with one of the roles. Feature issues add their routes here. `pay`: a
+ * route of the payment back-end, by the payment token; `{profileId}` is the caller's own child.
  */
-type Access = 'public' | 'user' | readonly Role[];
+type Access = 'public' | 'user' | 'pay' | readonly Role[];
 
 interface RouteRow {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -30,6 +31,18 @@ const device = {
 };
 
 const routes: RouteRow[] = [
+  { method: 'GET', path: '/me', access: 'pay' },
+  { method: 'GET', path: '/profiles/{profileId}/menus?from=2026-12-21&to=2026-12-27', access: 'pay' },
+  {
+    method: 'GET',
+    path: '/profiles/{profileId}/menus/has-orders?from=2026-12-16%2009:30:12.345&to=2027-01-03%2009:30:12.345',
+    access: 'pay',
+  },
+  { method: 'GET', path: '/profiles/{profileId}/cart', access: 'pay' },
+  { method: 'POST', path: '/profiles/{profileId}/cart', access: 'pay', body: [{ id: 1 }] },
+  { method: 'DELETE', path: '/profiles/{profileId}/cart/1', access: 'pay' },
+  { method: 'POST', path: '/profiles/{profileId}/cart/order', access: 'pay', body: { dishes: [], fees: [] } },
+  { method: 'GET', path: '/profiles/{profileId}/orders', access: 'pay' },
   { method: 'GET', path: '/health', access: 'public' },
   { method: 'GET', path: '/vemra/maintenance-mode', access: 'public' },
   { method: 'GET', path: '/oauth/authorize', access: 'public' },
@@ -383,6 +396,33 @@ describe('the route table: who may use each route', () => {
     expect(await call(rooms, { token: tokenOf('teacher@kita.example'), path: SCHOOL_ID })).toBe(403);
     expect(await call(rooms, { token: tokenOf('teacher@kita.example'), path: DAYCARE_ID })).toBe(200);
   });
+});
+
+describe('the payment routes: by the payment token, a profile only for its own parents', () => {
+  const payToken = (email: string) => {
+    const user = store.userByEmail(email);
+    if (!user) throw new Error(`no seeded user ${email}`);
+    const token = `pay-${user.id}`;
+    payTokens().set(token, user.id);
+    return token;
+  };
+
+  it.each(routes.filter((r) => r.access === 'pay'))(
+    '$method $path: 401 without a payment token, 403 for another family’s child',
+    async (row) => {
+      const token = payToken('parent@loewenzahn.example');
+      const at = (profileId: number) => ({
+        ...row,
+        path: row.path.replace('{profileId}', String(profileId)),
+      });
+      expect(await call(at(3501), {})).toBe(401);
+      // The main back-end's token is not a payment token.
+      expect(await call(at(3501), { token: tokenOf('parent@loewenzahn.example') })).toBe(401);
+      const own = await call(at(3501), { token });
+      expect(refused(own), `own child gave ${own}`).toBe(false);
+      if (row.path.includes('{profileId}')) expect(await call(at(3001), { token })).toBe(403);
+    },
+  );
 });
 
 describe('requireFacility with the facility in the query', () => {

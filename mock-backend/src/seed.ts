@@ -75,6 +75,8 @@ export const SCHOOL_ID = 2;
 export const CLUB_ID = 3;
 /** A youth-service organisation: private conversations between its staff and its participants. */
 export const YOUTH_SERVICE_ID = 4;
+/** A day-care centre that orders its meals through the payment back-end (meal mode 4, payments on). */
+export const MEALS_ID = 5;
 
 const childFirstNames = [
   'Mia',
@@ -294,6 +296,56 @@ export function createSeed(): Seed {
       lastName: 'Aksoy',
       email: 'participant2@jugendhilfe.example',
       memberships: [{ organizationId: YOUTH_SERVICE_ID, role: 'reference-persons', groupIds: [41] }],
+    },
+  );
+
+  organizations.push({
+    id: MEALS_ID,
+    name: 'Kita Löwenzahn',
+    type: 'daycare',
+    street: 'Wiesenweg 12',
+    zip: '10245',
+    city: 'Berlin',
+  });
+  groups.push({ id: 51, organizationId: MEALS_ID, name: 'Pusteblume', kind: 'normal', color: '#fbc02d' });
+  users.push(
+    {
+      id: 1005,
+      contactId: 5005,
+      firstName: 'Sven',
+      lastName: 'Lorenz',
+      email: 'teacher@loewenzahn.example',
+      memberships: [{ organizationId: MEALS_ID, role: 'teacher', groupIds: [51] }],
+    },
+    {
+      id: 2401,
+      contactId: 6401,
+      firstName: 'Nora',
+      lastName: 'Brandt',
+      email: 'parent@loewenzahn.example',
+      memberships: [{ organizationId: MEALS_ID, role: 'reference-persons', groupIds: [51] }],
+    },
+  );
+  children.push(
+    {
+      id: 3501,
+      organizationId: MEALS_ID,
+      groupId: 51,
+      firstName: 'Ronja',
+      lastName: 'Brandt',
+      birthday: '2021-04-09',
+      gender: 'female',
+      referencePersonIds: [2401],
+    },
+    {
+      id: 3502,
+      organizationId: MEALS_ID,
+      groupId: 51,
+      firstName: 'Mats',
+      lastName: 'Brandt',
+      birthday: '2022-10-17',
+      gender: 'male',
+      referencePersonIds: [2401],
     },
   );
 

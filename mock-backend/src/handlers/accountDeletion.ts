@@ -1,7 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { api, errorResponse, json, readJson, unauthenticated, withUser } from '../http';
+import { api, errorResponse, json, readJson, withPayUser, withUser } from '../http';
 import { store } from '../store';
-import { payTokens } from './session';
 
 /** A payment account's state for the deletion: credit and meals ordered for future days. */
 export interface PayAccountState {
@@ -11,6 +10,8 @@ export interface PayAccountState {
 
 /** The parent whose payment account is seeded with credit and future orders. */
 export const PAYING_PARENT_EMAIL = 'parent@hort.example';
+/** The parent of the facility that orders meals through the payment back-end. */
+export const MEALS_PARENT_EMAIL = 'parent@loewenzahn.example';
 
 /**
  * Payment accounts with credit or future orders, by user id (others have neither). After each
@@ -28,6 +29,9 @@ export const payAccounts = () =>
           { name: 'Linsensuppe', cateredAt: '2030-03-05', cancellable: false },
         ],
       });
+    // The parent of the facility that orders meals: credit for a few dishes.
+    const mealsParent = store.userByEmail(MEALS_PARENT_EMAIL);
+    if (mealsParent) accounts.set(mealsParent.id, { balance: 20, futureOrders: [] });
     return accounts;
   });
 
@@ -39,11 +43,6 @@ export const balanceHeader = (userId: number) => ({
 /** The accounts deleted through "DELETE users/me", in order. */
 export const deletedAccounts = () => store.collection<number[]>('deletedAccounts', () => []);
 
-function payUser(request: Request): number | undefined {
-  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
-  return match ? payTokens().get(match[1]) : undefined;
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /**
@@ -52,32 +51,36 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  * the user's sessions.
  */
 export const accountDeletionHandlers = [
-  http.get(api('/me/has-future-orders'), ({ request }) => {
-    const userId = payUser(request);
-    if (userId === undefined) return unauthenticated(request.headers.has('authorization'));
-    const hasFutureOrders = (payAccounts().get(userId)?.futureOrders.length ?? 0) > 0;
-    return json({ hasFutureOrders }, 200, balanceHeader(userId));
-  }),
-  http.post(api('/me/delete'), async ({ request }) => {
-    const userId = payUser(request);
-    if (userId === undefined) return unauthenticated(request.headers.has('authorization'));
-    const body = await readJson(request);
-    const errors: Record<string, string[]> = {};
-    const iban = text(body.iban).replace(/\s/g, '');
-    if (iban.length < 15 || iban.length > 33) errors.iban = ['The IBAN must be 15 to 33 characters long.'];
-    const bic = text(body.bic);
-    if (bic.length < 8 || bic.length > 11) errors.bic = ['The BIC must be 8 to 11 characters long.'];
-    if (text(body.name) === '') errors.name = ['The name is required.'];
-    if (Object.keys(errors).length > 0) return errorResponse(422, 'The given data was invalid.', errors);
-    const account = payAccounts().get(userId) ?? { balance: 0, futureOrders: [] };
-    const cancel = body.cancelDishes === true;
-    const kept = account.futureOrders.filter((order) => !cancel || !order.cancellable);
-    payAccounts().set(userId, { balance: 0, futureOrders: kept });
-    return json({
-      coins: account.balance,
-      notCanceledOrders: kept.map((order) => ({ name: order.name, cateredAt: order.cateredAt })),
-    });
-  }),
+  http.get(
+    api('/me/has-future-orders'),
+    withPayUser(({ user }) => {
+      const userId = user.id;
+      const hasFutureOrders = (payAccounts().get(userId)?.futureOrders.length ?? 0) > 0;
+      return json({ hasFutureOrders }, 200, balanceHeader(userId));
+    }),
+  ),
+  http.post(
+    api('/me/delete'),
+    withPayUser(async ({ request, user }) => {
+      const userId = user.id;
+      const body = await readJson(request);
+      const errors: Record<string, string[]> = {};
+      const iban = text(body.iban).replace(/\s/g, '');
+      if (iban.length < 15 || iban.length > 33) errors.iban = ['The IBAN must be 15 to 33 characters long.'];
+      const bic = text(body.bic);
+      if (bic.length < 8 || bic.length > 11) errors.bic = ['The BIC must be 8 to 11 characters long.'];
+      if (text(body.name) === '') errors.name = ['The name is required.'];
+      if (Object.keys(errors).length > 0) return errorResponse(422, 'The given data was invalid.', errors);
+      const account = payAccounts().get(userId) ?? { balance: 0, futureOrders: [] };
+      const cancel = body.cancelDishes === true;
+      const kept = account.futureOrders.filter((order) => !cancel || !order.cancellable);
+      payAccounts().set(userId, { balance: 0, futureOrders: kept });
+      return json({
+        coins: account.balance,
+        notCanceledOrders: kept.map((order) => ({ name: order.name, cateredAt: order.cateredAt })),
+      });
+    }),
+  ),
   http.delete(
     api('/users/me'),
     withUser(({ auth }) => {

@@ -166,7 +166,7 @@ function fail(status: number, message: string): never {
   throw new HttpFailure(errorResponse(status, message));
 }
 
-function settingsOf(organizationId: number): Record<string, boolean> {
+function settingsOf(organizationId: number): Record<string, unknown> {
   return organizationSettings()[organizationId] ?? {};
 }
 

@@ -27,6 +27,7 @@ import { menuHandlers } from './menus';
 import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
 import { parentalMessageHandlers } from './parentalMessages';
+import { paymentHandlers } from './payment';
 import { personalMessageHandlers } from './personalMessages';
 import { platformNewsHandlers } from './platformNews';
 import { privateMessageRecipientHandlers } from './privateMessageRecipients';
@@ -89,6 +90,7 @@ export const handlers = [
   ...bulkDeleteHandlers,
   ...legalHandlers,
   ...walletHandlers,
+  ...paymentHandlers,
   ...accountDeletionHandlers,
   ...aiAssistantHandlers,
   ...helpHandlers,

@@ -1,12 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { http } from 'msw';
-import { api, json, unauthenticated, withFacility, withUser } from '../http';
+import { api, json, payTokens, withFacility, withPayUser, withUser } from '../http';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
-import { balanceHeader } from './accountDeletion';
+import { payFacilityOf, payHeaders } from './payment';
 
-/** The payment tokens the main back-end issued, by token: the user they belong to. */
-export const payTokens = () => store.collection<Map<string, number>>('payTokens', () => new Map());
+export { payTokens };
 
 function childName(child: SeedChild): string {
   return `${child.firstName} ${child.lastName}`;
@@ -63,25 +62,28 @@ export const sessionHandlers = [
     }),
   ),
   // The payment back-end's user (its own host in production; the same origin in the stand-in).
-  http.get(api('/me'), ({ request }) => {
-    const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
-    const userId = match ? payTokens().get(match[1]) : undefined;
-    const user = userId === undefined ? undefined : store.userById(userId);
-    if (!user) return unauthenticated(request.headers.has('authorization'));
-    const children = store.seed.children.filter((c) => c.referencePersonIds.includes(user.id));
-    // The account's credit travels in the "balance" header of the payment back-end's answers.
-    return json(
-      {
-        id: user.id,
-        coinThreshold: 5,
-        profiles: children.map((c) => ({ id: c.id, canUseAccount: true })),
-        paymentRegistrations: [],
-        futurePricedMenus: false,
-        vemraPayWasActive: children.length > 0,
-        blockedPurchasing: false,
-      },
-      200,
-      balanceHeader(user.id),
-    );
-  }),
+  http.get(
+    api('/me'),
+    withPayUser(({ user }) => {
+      const children = store.seed.children.filter((c) => c.referencePersonIds.includes(user.id));
+      // The account's credit and the carts travel in the headers of the payment back-end's answers.
+      return json(
+        {
+          id: user.id,
+          coinThreshold: 5,
+          profiles: children.map((c) => ({
+            id: c.id,
+            canUseAccount: true,
+            facility: payFacilityOf(c.organizationId),
+          })),
+          paymentRegistrations: [],
+          futurePricedMenus: false,
+          vemraPayWasActive: children.length > 0,
+          blockedPurchasing: false,
+        },
+        200,
+        payHeaders(user),
+      );
+    }),
+  ),
 ];

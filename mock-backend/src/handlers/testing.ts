@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { api, authenticate, errorResponse, HttpFailure, json, readJson } from '../http';
+import { api, authenticate, errorResponse, HttpFailure, json, payTokens, readJson } from '../http';
 import { type Fault, store } from '../store';
 import { devices, pushQueues } from './push';
 import { maintenanceState } from './vemraAccount';
@@ -121,6 +121,22 @@ export const testControlHandlers = [
   http.get(
     api('/__stand-in/crash-reports'),
     control(() => json(crashReports())),
+  ),
+  // Lets the payment tokens of a user (`email`) expire: the payment back-end answers them 401.
+  http.post(
+    api('/__stand-in/pay-tokens/expire'),
+    control(async ({ request }) => {
+      const body = await readJson<{ email?: unknown }>(request);
+      const user = typeof body.email === 'string' ? store.userByEmail(body.email) : undefined;
+      if (!user) return errorResponse(422, 'Name a seeded user by email.');
+      let expired = 0;
+      for (const [token, userId] of payTokens())
+        if (userId === user.id) {
+          payTokens().delete(token);
+          expired++;
+        }
+      return json({ expired });
+    }),
   ),
   // Every registered device for a control request; a signed-in user without the header sees only
   // the own devices.

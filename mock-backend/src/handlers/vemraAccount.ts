@@ -14,7 +14,7 @@ export interface MaintenanceState {
  * the store's collection "organizationSettings".
  */
 export const organizationSettings = () =>
-  store.collection<Record<number, Record<string, boolean>>>('organizationSettings', () => ({
+  store.collection<Record<number, Record<string, unknown>>>('organizationSettings', () => ({
     1: {
       eventsFeatureActive: true,
       informationFeatureActive: true,
@@ -58,6 +58,15 @@ export const organizationSettings = () =>
       childViewsFeatureActive: false,
       menusFeatureActive: false,
       personalMessagesFeatureActive: false,
+    },
+    // Meals ordered and paid through the payment back-end (meal mode 4).
+    5: {
+      eventsFeatureActive: true,
+      informationFeatureActive: true,
+      menusFeatureActive: true,
+      paymentsFeatureActive: true,
+      menus: { mode: 4 },
+      payments: { configurationComplete: true },
     },
   }));
 

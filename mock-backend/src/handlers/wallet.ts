@@ -1,6 +1,5 @@
 import { http } from 'msw';
-import { api, errorResponse, json, unauthenticated } from '../http';
-import type { SeedUser } from '../seed';
+import { api, errorResponse, json, withPayUser } from '../http';
 import { store } from '../store';
 
 interface WalletNotification {
@@ -10,14 +9,6 @@ interface WalletNotification {
   message: string;
   status: 'unread' | 'read';
   createdAt: string;
-}
-
-/** The payment back-end's user of a request: the token the main back-end issued for payments. */
-function payUser(request: Request): SeedUser | undefined {
-  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
-  const tokens = store.collection<Map<string, number>>('payTokens', () => new Map());
-  const userId = match ? tokens.get(match[1]) : undefined;
-  return userId === undefined ? undefined : store.userById(userId);
 }
 
 const walletNotifications = () =>
@@ -53,22 +44,24 @@ const view = ({ userEmail: _u, ...n }: WalletNotification) => n;
 
 /** The payment account's notifications (the payment back-end; the same origin in the stand-in). */
 export const walletHandlers = [
-  http.get(api('/notifications/wallet'), ({ request }) => {
-    const user = payUser(request);
-    if (!user) return unauthenticated(request.headers.has('authorization'));
-    return json(
-      walletNotifications()
-        .filter((n) => n.userEmail === user.email && n.status === 'unread')
-        .map(view),
-    );
-  }),
-  http.post(api('/notifications/:id/mark-as-read'), ({ request, params }) => {
-    const user = payUser(request);
-    if (!user) return unauthenticated(request.headers.has('authorization'));
-    const notification = walletNotifications().find((n) => String(n.id) === String(params.id));
-    if (!notification) return errorResponse(404, 'Not found.');
-    if (notification.userEmail !== user.email) return errorResponse(403, 'This action is unauthorized.');
-    notification.status = 'read';
-    return json(view(notification));
-  }),
+  http.get(
+    api('/notifications/wallet'),
+    withPayUser(({ user }) =>
+      json(
+        walletNotifications()
+          .filter((n) => n.userEmail === user.email && n.status === 'unread')
+          .map(view),
+      ),
+    ),
+  ),
+  http.post(
+    api('/notifications/:id/mark-as-read'),
+    withPayUser(({ user, params }) => {
+      const notification = walletNotifications().find((n) => String(n.id) === String(params.id));
+      if (!notification) return errorResponse(404, 'Not found.');
+      if (notification.userEmail !== user.email) return errorResponse(403, 'This action is unauthorized.');
+      notification.status = 'read';
+      return json(view(notification));
+    }),
+  ),
 ];

@@ -3,6 +3,7 @@ import { type Child, ContactMe, Group, Organization, UserMe } from '@vemra/model
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig, DEFAULT_PRIMARY } from '../../config/theme/AppThemeConfig';
 import { Semantic } from '../../extensions/semantic';
+import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import type { RecordingTransport } from '../../services/interceptors/testTransport';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { PushService } from '../../services/push';
@@ -283,6 +284,8 @@ describe('AuthIndexService', () => {
       session.contactValue.value = new ContactMe({ firstName: 'Anna' });
       session.rooms = [{ id: 1 }];
       PayAuthorization.instance.setToken('pay');
+      BadgeInterceptor.ownBalance.value = 12.5;
+      BadgeInterceptor.cartCounts.items = [{ id: 3, profileId: 3, count: 1 }];
       AppThemeConfig.instance.primaryColor = 0xff000000;
 
       session.logout();
@@ -307,6 +310,7 @@ describe('AuthIndexService', () => {
       expect(session.rooms).toEqual([]);
       expect(session.organizationSettings.size).toBe(0);
       expect(PayAuthorization.instance.authorization).toBe('');
+      expect([BadgeInterceptor.ownBalance.value, BadgeInterceptor.cartCounts.length]).toEqual([0, 0]);
       expect(AppThemeConfig.instance.primaryColor).toBe(DEFAULT_PRIMARY);
     });
 

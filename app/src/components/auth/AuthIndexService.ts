@@ -25,6 +25,7 @@ import { ensureModels } from '../../config/ensureModels';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { Semantic } from '../../extensions/semantic';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
+import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { PermissionService } from '../../services/permission';
@@ -720,6 +721,14 @@ export class AuthIndexService extends BaseService {
     setTimeout(() => step('cleanLocalData', () => neighbours.homeChangeNotificationClear()), 500);
   }
 }
+
+// The payment answers' badge state reads and replaces the session's payment profiles.
+BadgeInterceptor.useSession({
+  payProfiles: () => AuthIndexService.instance.payProfiles,
+  setPayProfiles: (profiles) => {
+    AuthIndexService.instance.payProfiles = profiles;
+  },
+});
 
 /** The preference key beside "jwt" with the access token's expiry (milliseconds since 1970). */
 export const TOKEN_EXPIRY_KEY = 'jwtExpiresAt';

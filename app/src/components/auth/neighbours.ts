@@ -1,3 +1,4 @@
+import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 /**
  * What the session calls in features that are not built yet (settings, colours, badges, privacy,
  * invitations, the daily-protocol access, the payment badges, the terms of use, the home screen's
@@ -52,7 +53,7 @@ export const defaultSessionNeighbours: SessionNeighbours = {
   clearInvitations: () => {},
   invitationNotificationsClearSession: none,
   menuDrawerReset: () => {},
-  badgeInterceptorClear: () => {},
+  badgeInterceptorClear: () => BadgeInterceptor.clear(),
   termOfUseReset: () => {},
   mainChildGroupNameResolverClear: () => {},
   homeChangeNotificationClear: () => {},

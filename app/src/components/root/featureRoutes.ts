@@ -156,3 +156,13 @@ for (const name of ['SignedDocumentRouter.form', 'SignedDocumentRouter.detail'])
   RouteRegistry.instance.registerNamed<SigningForm>(name, (args) =>
     deferredRoute(async () => (await signing()).namedFormRoute(args)),
   );
+
+const meals = () => import('../menu/router/entryRoutes');
+
+ShellRoutes.instance.register(
+  'MenuRouter.getMenuRoute',
+  lazyEntry(meals, (m) => m.menuRoute(), false),
+);
+RouteRegistry.instance.registerDetail('MenuRouter.detail', (id) =>
+  lazyEntry(meals, (m) => m.menuDetailRoute(id))(),
+);

@@ -3,12 +3,21 @@ import {
   ApiConfig,
   ApiRequest,
   type ApiResponse,
+  encodeJsonBody,
   type HttpInterceptor,
   type HttpTransport,
+  type QueryParams,
 } from '@vemra/framework';
 import { settings } from '../../config/settings';
+import { BadgeInterceptor } from '../interceptors/BadgeInterceptor';
+import { PayAuthInterceptor } from '../interceptors/PayAuthInterceptor';
+import { RequestIdInterceptor } from '../interceptors/RequestIdInterceptor';
+import { payToken } from './payToken';
 
-/** The payment back-end: its own host, the main back-end's client, none of its interceptors. */
+/**
+ * The payment back-end: its own host and its own interceptors (badge state, token renewal on 401,
+ * request id), none of the main back-end's; a fresh instance, with fresh interceptors, per request.
+ */
 class PayApiConfig extends ApiConfig {
   readonly host = settings.paymentHost;
 
@@ -21,21 +30,33 @@ class PayApiConfig extends ApiConfig {
   }
 
   get interceptors(): HttpInterceptor[] {
-    return [];
+    return [
+      new BadgeInterceptor(),
+      new PayAuthInterceptor(this.host, this.ioClient),
+      new RequestIdInterceptor(),
+    ];
   }
 }
 
-/** The payment back-end's client settings (for requests beyond this file's GET). */
+/** The payment back-end's client settings (for requests beyond this file's operations). */
 export const payApiConfig = (): ApiConfig => new PayApiConfig();
 
 let current: PayAuthorization | undefined;
+const utf8 = new TextEncoder();
 
 /**
  * The authorisation value of the payment back-end: "Bearer " + the token the main back-end issues
- * (empty until one is set, and again after logout). The token is never logged.
+ * (empty until one is set, and again after logout), and the requests that carry it. The token is
+ * held in memory only and never logged.
  */
 export class PayAuthorization {
-  authorization = '';
+  get authorization(): string {
+    return payToken.authorization;
+  }
+
+  set authorization(value: string) {
+    payToken.authorization = value;
+  }
 
   static get instance(): PayAuthorization {
     current ??= new PayAuthorization();
@@ -45,6 +66,7 @@ export class PayAuthorization {
   /** Tests: forgets the value. */
   static resetForTests(): void {
     current = undefined;
+    payToken.authorization = '';
   }
 
   setToken(token: string): void {
@@ -56,19 +78,24 @@ export class PayAuthorization {
   }
 
   /** A GET on the payment back-end with this authorisation value. */
-  get(path: string): Promise<ApiResponse> {
-    return this.#send('GET', path);
+  get(path: string, params?: QueryParams): Promise<ApiResponse> {
+    return this.send('GET', path, undefined, params);
   }
 
   /** A POST of a JSON body on the payment back-end with this authorisation value. */
-  post(path: string, body: unknown): Promise<ApiResponse> {
-    return this.#send('POST', path, new TextEncoder().encode(JSON.stringify(body)));
+  post(path: string, body: unknown, params?: QueryParams): Promise<ApiResponse> {
+    return this.send('POST', path, body, params);
   }
 
-  async #send(method: 'GET' | 'POST', path: string, body?: Uint8Array): Promise<ApiResponse> {
+  protected async send(
+    method: string,
+    path: string,
+    body: unknown,
+    params?: QueryParams,
+  ): Promise<ApiResponse> {
     const api = Api.instance;
     const config = new PayApiConfig();
-    const url = api.buildUri(path, config);
+    const url = api.buildUri(path, config, params);
     const response = await api.client(config).send(
       new ApiRequest({
         method,
@@ -78,7 +105,7 @@ export class PayAuthorization {
           accept: 'application/json',
           authorization: this.authorization,
         },
-        body,
+        body: body === undefined ? undefined : utf8.encode(encodeJsonBody(body)),
       }),
     );
     api.checkForErrors(response);

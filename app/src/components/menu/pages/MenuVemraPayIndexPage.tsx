@@ -1,0 +1,454 @@
+import ArrowBackIos from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Check from '@mui/icons-material/Check';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import ReceiptLong from '@mui/icons-material/ReceiptLong';
+import Translate from '@mui/icons-material/Translate';
+import {
+  Box,
+  Button,
+  Card,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  IconButton,
+  Stack,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useNavigator } from '@vemra/framework';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useCallback, useState } from 'react';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { DeviceService } from '../../../services/DeviceService';
+import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
+import { PermissionService } from '../../../services/permission/PermissionService';
+import { SettingService } from '../../../services/setting/SettingService';
+import { isRightToLeft } from '../../../services/trans';
+import '../../../services/trans/features/events';
+import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
+import { MenuRouter } from '../router/MenuRouter';
+import { DishUtilService } from '../services/DishUtilService';
+import { MenuService } from '../services/MenuService';
+import type { MenuVemraPayIndexService } from '../services/MenuVemraPayIndexService';
+import { sameDay } from '../services/sameDay';
+import { CartIcon } from '../widgets/CartIcon';
+import { MenuDishDialogs, MenuSelectionItem, MenuSuggestion } from '../widgets/dishWidgets';
+import { LogicalPager } from '../widgets/LogicalPager';
+import { GREY_TEXT, inUiLanguage, primary, SELECTED_BG, secondary, texts } from '../widgets/menuTheme';
+
+const rtl = () => isRightToLeft(texts().languageCode);
+const openCart = (profile: Parameters<MenuRouter['cart']>[0]) => new MenuRouter().cart(profile);
+
+/** The ordering week view of one child at one facility. */
+export class MenuVemraPayIndexPage extends VemraPageState<MenuVemraPayIndexService> {
+  get title(): string {
+    const profile = this.service.profile;
+    return profile ? (this.service.vemraChild(profile).name ?? '') : '';
+  }
+
+  override get currentPage(): CurrentPage {
+    return CurrentPage.menus;
+  }
+
+  override get actions(): ReactNode[] {
+    const actions: ReactNode[] = [];
+    if (!PermissionService.instance.educatorView)
+      actions.push(<MyOrdersButton key="orders" service={this.service} />);
+    actions.push(<CartIcon key="cart" profile={this.service.profile} color="inherit" openCart={openCart} />);
+    return actions;
+  }
+
+  body(): ReactNode {
+    return (
+      <Box sx={{ p: { xs: 1, sm: 3 }, overflowY: 'auto', height: '100%' }} data-testid="menu-week-view">
+        <Stack spacing={2}>
+          <MenuCalendarSliderArea service={this.service} />
+          <MenuMySelection service={this.service} />
+          <MenuSuggestions service={this.service} />
+        </Stack>
+        <MenuDishDialogs />
+      </Box>
+    );
+  }
+}
+
+function MyOrdersButton({ service }: { service: MenuVemraPayIndexService }) {
+  const navigator = useNavigator();
+  const label = texts().semantic.myOrders;
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        color="inherit"
+        aria-label={label}
+        onClick={() => void navigator?.push(new MenuRouter().myOrders(service))}
+      >
+        <ReceiptLong sx={{ color: 'inherit' }} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The month button with its date picker, the today button and the week strip. */
+const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
+  service,
+}: {
+  service: MenuVemraPayIndexService;
+}) {
+  const t = texts();
+  const selected = service.selectedDate.value;
+  const isToday = sameDay(selected, DateTime.now());
+  const [picking, setPicking] = useState(false);
+  return (
+    <Box>
+      <Stack direction="row" justifyContent="space-between" alignItems="center" flexWrap="wrap" gap={1}>
+        <Button variant="outlined" color="inherit" endIcon={<ExpandMore />} onClick={() => setPicking(true)}>
+          {t.global.monthsList[selected.month - 1] ?? ''}
+        </Button>
+        <Stack direction="row" spacing={1} alignItems="center">
+          <Button
+            variant="contained"
+            startIcon={<CalendarToday />}
+            onClick={() => {
+              if (!isToday) void service.jumpToToday().catch(() => undefined);
+            }}
+            aria-disabled={isToday}
+            sx={{
+              bgcolor: isToday ? SELECTED_BG : secondary(),
+              color: isToday ? '#1e293b' : '#fff',
+              '&:hover': { bgcolor: isToday ? SELECTED_BG : secondary() },
+            }}
+          >
+            {t.moreEvents.today}
+          </Button>
+          {DeviceService.instance.isTabletLandscape && (
+            <CartIcon profile={service.profile} color="#000" openCart={openCart} />
+          )}
+        </Stack>
+      </Stack>
+      <MenuDatePicker
+        open={picking}
+        selected={selected}
+        onClose={() => setPicking(false)}
+        onPicked={(date) => {
+          setPicking(false);
+          service.moveDateOnWeekChange = false;
+          void service.jumpToDate(date).catch(() => undefined);
+        }}
+      />
+      <Box sx={{ height: 20 }} />
+      <WeeklyDatePicker service={service} />
+    </Box>
+  );
+});
+
+/** A date from two years back to two years ahead. */
+function MenuDatePicker({
+  open,
+  selected,
+  onClose,
+  onPicked,
+}: {
+  open: boolean;
+  selected: DateTime;
+  onClose: () => void;
+  onPicked: (date: DateTime) => void;
+}) {
+  const t = texts();
+  const [value, setValue] = useState(selected.toFormat('yyyy-MM-dd'));
+  const now = DateTime.now();
+  return (
+    <Dialog open={open} onClose={onClose} aria-labelledby="menu-date-title">
+      <DialogContent>
+        <Typography id="menu-date-title" component="h2" sx={{ fontWeight: 'bold', mb: 2 }}>
+          {t.global.date}
+        </Typography>
+        <TextField
+          type="date"
+          label={t.global.date}
+          value={value}
+          onChange={(event) => setValue(event.target.value)}
+          slotProps={{
+            inputLabel: { shrink: true },
+            htmlInput: {
+              min: now.minus({ years: 2 }).toFormat('yyyy-MM-dd'),
+              max: now.plus({ years: 2 }).toFormat('yyyy-MM-dd'),
+            },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose}>{t.global.cancel}</Button>
+        <Button
+          onClick={() => {
+            const day = DateTime.fromISO(value);
+            if (day.isValid) onPicked(day.set({ hour: selected.hour, minute: selected.minute }));
+          }}
+        >
+          {t.global.ok}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The seven days of a week page, with arrows a week back and forward. */
+const WeeklyDatePicker = observer(function WeeklyDatePicker({
+  service,
+}: {
+  service: MenuVemraPayIndexService;
+}) {
+  const t = texts();
+  const pager = service.controllerWeek;
+  const onPage = useCallback((page: number) => pager?.animateToPage(page), [pager]);
+  if (!pager) return null;
+  const page = pager.page.value;
+  return (
+    <Stack direction="row" alignItems="center" sx={{ minHeight: 90 }}>
+      <IconButton
+        aria-label={t.semantic.weekBack}
+        onClick={() => pager.previousPage()}
+        sx={{ minWidth: 48, minHeight: 48, flexShrink: 0 }}
+      >
+        <ArrowBackIos aria-hidden fontSize="small" />
+      </IconButton>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <LogicalPager
+          page={page}
+          rtl={rtl()}
+          onPageChanged={onPage}
+          renderPage={(p) => (
+            <Stack direction="row" role="radiogroup">
+              {service.weekDays(p).map((day) => (
+                <DayButton key={day.toISODate()} service={service} day={day} />
+              ))}
+            </Stack>
+          )}
+        />
+      </Box>
+      <IconButton
+        aria-label={t.semantic.weekForward}
+        onClick={() => pager.nextPage()}
+        sx={{ minWidth: 48, minHeight: 48, flexShrink: 0 }}
+      >
+        <ArrowForwardIos aria-hidden fontSize="small" />
+      </IconButton>
+    </Stack>
+  );
+});
+
+const DayButton = observer(function DayButton({
+  service,
+  day,
+}: {
+  service: MenuVemraPayIndexService;
+  day: DateTime;
+}) {
+  const t = texts();
+  const selected = sameDay(day, service.selectedDate.value);
+  const today = sameDay(day, DateTime.now());
+  const ordered = service.hasOrderedForDate(day);
+  const closed = DishUtilService.instance.isClosed(day, service.profile);
+  const labelColor = closed ? '#737373' : '#000';
+  const label = `${today ? `${t.semantic.today} ` : ''}${inUiLanguage(day).toFormat('cccc d.LLL')}`;
+  return (
+    <Box
+      component="button"
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onClick={() => {
+        service.selectedDate.value = day;
+      }}
+      sx={{
+        border: 0,
+        bgcolor: 'transparent',
+        cursor: 'pointer',
+        p: 0,
+        flex: '1 1 0',
+        minWidth: 0,
+        width: 0,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+      data-testid="week-day"
+    >
+      <Typography
+        aria-hidden
+        sx={{
+          fontSize: 12,
+          color: labelColor,
+          mb: 1,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {t.global.weekdaysFull[day.weekday - 1] ?? ''}
+      </Typography>
+      <Box
+        aria-hidden
+        sx={{
+          border: `2.5px solid ${today ? primary() : 'transparent'}`,
+          borderRadius: '50%',
+        }}
+      >
+        <Box
+          sx={{
+            width: 28,
+            height: 28,
+            borderRadius: '50%',
+            bgcolor: selected ? secondary() : ordered ? SELECTED_BG : 'transparent',
+            position: 'relative',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          {ordered && <Check sx={{ color: '#fff', fontSize: 28, position: 'absolute' }} />}
+          <Typography
+            sx={{
+              fontSize: 12,
+              fontWeight: selected ? 'bold' : 'normal',
+              color: selected && !ordered ? '#fff' : labelColor,
+              position: 'relative',
+            }}
+          >
+            {day.day}
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+/** The selected day's chosen dishes (at most two) and its status line, paging day by day. */
+const MenuMySelection = observer(function MenuMySelection({
+  service,
+}: {
+  service: MenuVemraPayIndexService;
+}) {
+  const onPage = useCallback((page: number) => service.dayChanged(page, true), [service]);
+  return (
+    <LogicalPager
+      page={service.lastSelectionDayPage}
+      rtl={rtl()}
+      onPageChanged={onPage}
+      renderPage={() => <SelectionCard service={service} />}
+    />
+  );
+});
+
+const SelectionCard = observer(function SelectionCard({ service }: { service: MenuVemraPayIndexService }) {
+  const t = texts();
+  const menus = MenuService.instance;
+  const date = service.selectedDate.value;
+  const util = DishUtilService.instance;
+  if (!menus.menusLoaded.value)
+    return (
+      <Card sx={{ p: 2, minHeight: 200, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label={t.semantic.loadingScreen} />
+      </Card>
+    );
+  const chosen = menus
+    .getDishesForCurrentMenu(date)
+    .filter((d) => (d.shoppingCartCount ?? 0) > 0 || (d.purchasedCount ?? 0) >= 1)
+    .slice(0, 2);
+  const actions = menus.hasLunchDutyForCurrentMenu(date) ? PermissionService.instance.isTeacherOrAbove : true;
+  const local = inUiLanguage(date);
+  return (
+    <Card
+      sx={{ p: 2, borderRadius: 3, minHeight: 200, display: 'flex', flexDirection: 'column' }}
+      data-testid="my-selection"
+    >
+      <Stack direction="row" justifyContent="space-between" flexWrap="wrap" columnGap={2}>
+        <Typography component="h2" sx={{ fontWeight: 'bold' }}>
+          {t.menu.mySelection}
+        </Typography>
+        <Typography>{`${local.toFormat('cccc')}, ${t.menu.dateCombiner} ${local.toFormat('dd. LLLL yyyy')}`}</Typography>
+      </Stack>
+      <Stack spacing={1} sx={{ mt: 1, flex: 1 }}>
+        {chosen.map((dish) => (
+          <MenuSelectionItem key={dish.id ?? dish.name} dish={dish} showActions={actions} />
+        ))}
+      </Stack>
+      <Typography
+        sx={{ color: '#616161', mt: 1, fontSize: 14 }}
+        aria-label={util.getDeadlineSemanticStatus(date, service.profile)}
+        data-testid="day-status"
+      >
+        {util.getDeadlineStatus(date, service.profile)}
+      </Typography>
+    </Card>
+  );
+});
+
+/** The dishes offered on the selected day, paging day by day. */
+const MenuSuggestions = observer(function MenuSuggestions({
+  service,
+}: {
+  service: MenuVemraPayIndexService;
+}) {
+  const t = texts();
+  const onPage = useCallback((page: number) => service.dayChanged(page, false), [service]);
+  return (
+    <Box>
+      <Stack direction="row" alignItems="center" spacing={1} sx={{ mb: 1 }}>
+        <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16 }}>
+          {t.menu.suggestions}
+        </Typography>
+        {SettingService.instance.directTranslationsFeatureActive && (
+          <Button
+            variant="outlined"
+            color="inherit"
+            size="small"
+            startIcon={<Translate />}
+            aria-haspopup="dialog"
+            onClick={() =>
+              TranslateLanguageService.instance.showPopup(
+                (entry) => void service.changeLanguage(entry.code ?? '').catch(() => undefined),
+              )
+            }
+          >
+            {t.global.translate}
+          </Button>
+        )}
+      </Stack>
+      <LogicalPager
+        page={service.lastSuggestionDayPage}
+        rtl={rtl()}
+        onPageChanged={onPage}
+        renderPage={() => <SuggestionList service={service} />}
+      />
+    </Box>
+  );
+});
+
+const SuggestionList = observer(function SuggestionList({ service }: { service: MenuVemraPayIndexService }) {
+  const t = texts();
+  const menus = MenuService.instance;
+  const date = service.selectedDate.value;
+  if (!menus.menusLoaded.value)
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 100 }}>
+        <CircularProgress aria-label={t.semantic.loadingScreen} />
+      </Box>
+    );
+  const warm = menus.isWarmEaterForCurrentMenu(date);
+  const duty = menus.hasLunchDutyForCurrentMenu(date);
+  const dishes = menus.getDishesForCurrentMenu(date);
+  return (
+    <Stack spacing={1.5} data-testid="suggestions">
+      {dishes.map((dish) => (
+        <MenuSuggestion key={dish.id ?? dish.name} dish={dish} isWarmEater={warm} hasLunchDuty={duty} />
+      ))}
+      {dishes.length === 0 && <Typography sx={{ color: GREY_TEXT }}>{t.menu.noDishesStored}</Typography>}
+    </Stack>
+  );
+});

@@ -1,0 +1,115 @@
+import { type Route, StatefulRoute, StatelessRoute } from '@vemra/framework';
+import type { Child, Menu, MenuDetail, VemraPayProfile } from '@vemra/models';
+import { BadgeInterceptor } from '../../../services/interceptors/BadgeInterceptor';
+import { PermissionService } from '../../../services/permission/PermissionService';
+import { RouteRegistry } from '../../../services/routing';
+import { SettingService } from '../../../services/setting/SettingService';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { BaseRouter } from '../../base/router/BaseRouter';
+import { MenuCartPage, MenuOrderPage } from '../pages/MenuCartPages';
+import { MenuPlaceholderPage, MenuPlaceholderService } from '../pages/MenuPlaceholderPage';
+import { MenuChildSelectionPage, MenuMyOrdersPage } from '../pages/MenuProfilePages';
+import { MenuVemraPayIndexPage } from '../pages/MenuVemraPayIndexPage';
+import { MenuService } from '../services/MenuService';
+import { MenuVemraPayIndexService } from '../services/MenuVemraPayIndexService';
+import {
+  MenuCartService,
+  MenuChildSelectionService,
+  MenuMyOrdersService,
+  MenuOrderService,
+  useOrderNavigation,
+} from '../services/orderServices';
+
+/**
+ * The one way into the meal feature: each operation builds a new route with the service of its
+ * page and does not push it. `getMenuRoute` picks the first page by the meal mode, the role and the
+ * educator view.
+ */
+export class MenuRouter extends BaseRouter {
+  getMenuRoute({ activeEducatorView = false }: { activeEducatorView?: boolean } = {}): Route<unknown> {
+    const permissions = PermissionService.instance;
+    permissions.educatorView = activeEducatorView;
+    if (SettingService.instance.menuMode !== 4) return this.index();
+    if (permissions.isTeacherOrAbove && !activeEducatorView) return this.index();
+    if (activeEducatorView) return this.childSelection();
+    const facilityId = AuthIndexService.instance.selectedOrganization?.id ?? null;
+    const here = BadgeInterceptor.activeProfiles.filter((p) => (p.facility?.id ?? null) === facilityId);
+    const only = here.length === 1 ? here[0] : undefined;
+    return only ? this.ccIndex(only) : this.childSelection();
+  }
+
+  /** The meal index page (meal plans, sign-ups and the staff's order overview: not built yet). */
+  index(): Route<unknown> {
+    return BaseRouter.navigationRoute(
+      false,
+      new MenuPlaceholderService('index'),
+      () => new MenuPlaceholderPage(),
+    );
+  }
+
+  /** The detail of a meal plan (not built yet). */
+  detail(item: Menu): Route<unknown> {
+    return new StatefulRoute(
+      new MenuPlaceholderService('detail', item.id ?? undefined),
+      () => new MenuPlaceholderPage(),
+    );
+  }
+
+  /** The form of a meal plan, new or edited (not built yet). */
+  form(detail?: MenuDetail): Route<unknown> {
+    return new StatefulRoute(
+      new MenuPlaceholderService('form', detail?.id ?? undefined),
+      () => new MenuPlaceholderPage(),
+    );
+  }
+
+  /** The meal sign-up of a child (not built yet). */
+  menuAnswer({ child }: { child?: Child; disableChildSelection?: boolean } = {}): Route<unknown> {
+    return new StatefulRoute(
+      new MenuPlaceholderService('menuAnswer', child?.id ?? undefined),
+      () => new MenuPlaceholderPage(),
+    );
+  }
+
+  childSelection(): Route<unknown> {
+    return new StatelessRoute(
+      new MenuChildSelectionService(),
+      (service) => new MenuChildSelectionPage(service),
+    );
+  }
+
+  /** The ordering week view of a profile; `MenuService` starts afresh for it first. */
+  ccIndex(profile: VemraPayProfile): Route<unknown> {
+    MenuService.instance.start(profile);
+    return new StatefulRoute(new MenuVemraPayIndexService(profile), () => new MenuVemraPayIndexPage());
+  }
+
+  order(profile: VemraPayProfile): Route<unknown> {
+    return new StatelessRoute(new MenuOrderService(profile), (service) => new MenuOrderPage(service));
+  }
+
+  /** The top-up for an order (the payment account's balance page: not built yet). */
+  balance(profile: VemraPayProfile, amount: number): Route<unknown> {
+    return new StatefulRoute(
+      new MenuPlaceholderService('balance', profile.id, amount),
+      () => new MenuPlaceholderPage(),
+    );
+  }
+
+  myOrders(service: MenuVemraPayIndexService): Route<unknown> {
+    const profile = service.profile;
+    if (!profile) throw new Error('myOrders needs the payment profile of the week view');
+    return new StatelessRoute(new MenuMyOrdersService(profile), (s) => new MenuMyOrdersPage(s));
+  }
+
+  cart(profile: VemraPayProfile): Route<unknown> {
+    return new StatelessRoute(new MenuCartService(profile), (service) => new MenuCartPage(service));
+  }
+}
+
+useOrderNavigation({
+  ccIndex: (profile) => new MenuRouter().ccIndex(profile),
+  order: (profile) => new MenuRouter().order(profile),
+  balance: (profile, amount) => new MenuRouter().balance(profile, amount),
+  paymentDetail: () => RouteRegistry.instance.screenRoute('PaymentDetailRouter.index'),
+});

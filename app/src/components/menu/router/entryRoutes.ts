@@ -1,0 +1,18 @@
+import type { Route } from '@vemra/framework';
+import { Menu } from '@vemra/models';
+import '../../../services/trans/features/events';
+import '../../../services/trans/features/meals';
+import '../../../services/trans/features/payments';
+import { MenuRouter } from './MenuRouter';
+
+// The entries from outside the meal chunk: the tab bar and the drawer, push messages and the home
+// screen's feed. Each builds a fresh router.
+
+export function menuRoute(): Route<unknown> {
+  return new MenuRouter().getMenuRoute();
+}
+
+/** A meal plan from a model that holds only its id. */
+export function menuDetailRoute(id: number): Route<unknown> {
+  return new MenuRouter().detail(new Menu({ id }));
+}

@@ -1,0 +1,513 @@
+import AddIcon from '@mui/icons-material/Add';
+import CloseIcon from '@mui/icons-material/Close';
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import RemoveShoppingCart from '@mui/icons-material/RemoveShoppingCart';
+import RestaurantMenu from '@mui/icons-material/RestaurantMenu';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Card,
+  Dialog,
+  DialogContent,
+  IconButton,
+  Stack,
+  Typography,
+} from '@mui/material';
+import { formatEuro, type PayMenu } from '@vemra/models';
+import type { DateTime } from 'luxon';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { PermissionService } from '../../../services/permission/PermissionService';
+import { SettingService } from '../../../services/setting/SettingService';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { DishUtilService } from '../services/DishUtilService';
+import { MenuService } from '../services/MenuService';
+import { sameDay } from '../services/sameDay';
+import { capitalize, GREY_TEXT, inUiLanguage, SELECTED_BG, texts } from './menuTheme';
+
+type Refresh = (() => unknown) | undefined;
+
+/** The two dish dialogs of a page: the details, and the confirmation to remove or cancel. */
+class DishDialogs {
+  details: { dish: PayMenu; isWarmEater: boolean; showButton: boolean; onDuplicateRefresh: Refresh } | null =
+    null;
+  confirm: { dish: PayMenu; isCancellation: boolean; onDuplicateRefresh: Refresh } | null = null;
+
+  constructor() {
+    makeAutoObservable(this, { details: true, confirm: true }, { deep: false });
+  }
+
+  showDishDetailsDialog(
+    dish: PayMenu,
+    isWarmEater: boolean,
+    showButton: boolean,
+    onDuplicateRefresh?: Refresh,
+  ) {
+    this.details = { dish, isWarmEater, showButton, onDuplicateRefresh };
+  }
+
+  showCancelOrDeletePopup(dish: PayMenu, isCancellation: boolean, onDuplicateRefresh?: Refresh) {
+    this.confirm = { dish, isCancellation, onDuplicateRefresh };
+  }
+
+  closeDetails() {
+    this.details = null;
+  }
+
+  closeAll() {
+    this.details = null;
+    this.confirm = null;
+  }
+}
+
+export const MenuDishPopup = new DishDialogs();
+
+const payments = () => SettingService.instance.isPaymentsFeatureActive;
+const priceOf = (dish: PayMenu) => dish.orderPrice ?? dish.price ?? 0;
+
+/** The list price struck through when discounted, and the price after discount (never below 0). */
+export const MenuPriceRow = observer(function MenuPriceRow({
+  dish,
+  showDiscountInfo,
+}: {
+  dish: PayMenu;
+  showDiscountInfo: boolean;
+}) {
+  const discounted = dish.discount !== null && dish.discount !== 0;
+  return (
+    <Stack direction="row" spacing={1} alignItems="center" data-testid="price-row">
+      {discounted && (
+        <Typography component="s" sx={{ color: '#757575', fontSize: 13 }}>
+          {dish.formattedPrice}
+        </Typography>
+      )}
+      <Typography sx={{ color: '#0F172A', fontSize: 14 }}>
+        {formatEuro(dish.priceWithDiscountWithoutNegativ)}
+      </Typography>
+      {discounted && showDiscountInfo && <InfoOutlined sx={{ fontSize: 16 }} aria-hidden />}
+    </Stack>
+  );
+});
+
+function DishPicture({
+  image,
+  size,
+  wide,
+}: {
+  image: string | null | undefined;
+  size: number;
+  wide: number;
+}) {
+  if (image)
+    return (
+      <Box
+        component="img"
+        src={image}
+        alt=""
+        sx={{ width: size, height: size, objectFit: 'cover', borderRadius: 1 }}
+      />
+    );
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: wide,
+        height: size,
+        bgcolor: '#e0e0e0',
+        display: 'grid',
+        placeItems: 'center',
+        borderRadius: 1,
+        flexShrink: 0,
+      }}
+    >
+      <RestaurantMenu sx={{ color: GREY_TEXT }} />
+    </Box>
+  );
+}
+
+/** Whether the dish's button may be offered at all: the dish's state and its deadlines. */
+function offersAction(dish: PayMenu): boolean {
+  const {
+    validCancelDeadline: cancel,
+    validOrderDeadline: order,
+    isInCart: inCart,
+    isPurchased: bought,
+  } = dish;
+  return (cancel && (inCart || bought)) || (order && !inCart && !bought) || (order && inCart);
+}
+
+/** Select, remove or cancel a dish. */
+export const MenuInteractionButton = observer(function MenuInteractionButton({
+  dish,
+  inDialog,
+  isWarmEater,
+  onDuplicateRefresh,
+}: {
+  dish: PayMenu;
+  inDialog: boolean;
+  isWarmEater: boolean;
+  onDuplicateRefresh?: Refresh;
+}) {
+  if (AuthIndexService.instance.blockedPurchasing) return null;
+  if (!offersAction(dish)) return null;
+  const t = texts();
+  const showOrderButton = isWarmEater || dish.isPurchased || dish.isInCart;
+  const [title, icon, red] = dish.isPurchased
+    ? [capitalize(t.menu.reverse), <RemoveShoppingCart key="i" />, true]
+    : dish.isInCart
+      ? [capitalize(t.global.remove), <DeleteOutline key="i" />, true]
+      : [capitalize(t.global.select), <AddIcon key="i" />, false];
+  const press = () => {
+    if (inDialog) MenuDishPopup.closeDetails();
+    if (!dish.isInCart && !dish.isPurchased) void MenuService.instance.addDishToCart(dish);
+    else
+      MenuDishPopup.showCancelOrDeletePopup(
+        dish,
+        dish.isPurchased && dish.validCancelDeadline,
+        onDuplicateRefresh,
+      );
+  };
+  return (
+    <Box sx={{ minHeight: 40, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' }}>
+      {showOrderButton && (
+        <Button
+          variant="contained"
+          color={red ? 'error' : 'primary'}
+          startIcon={icon}
+          onClick={press}
+          aria-label={`${title}: ${dish.name ?? ''}`}
+        >
+          {title}
+        </Button>
+      )}
+    </Box>
+  );
+});
+
+/** The card of one dish offered on the selected day. */
+export const MenuSuggestion = observer(function MenuSuggestion({
+  dish,
+  isWarmEater,
+  hasLunchDuty,
+}: {
+  dish: PayMenu;
+  isWarmEater: boolean;
+  hasLunchDuty: boolean;
+}) {
+  const t = texts();
+  const permissions = PermissionService.instance;
+  const showButton =
+    hasLunchDuty && !permissions.isTeacherOrAbove
+      ? false
+      : permissions.educatorView || !permissions.isTeacherOrAbove;
+  const selected = dish.isSelected;
+  const label = `${dish.name ?? ''}${selected ? ', (gewählt)' : ''}. ${t.menu.doubleTapToOpenDishDetails}`;
+  return (
+    <Card
+      sx={{ minHeight: 142, p: 1.5, bgcolor: selected ? SELECTED_BG : undefined }}
+      data-testid="dish-card"
+    >
+      <ButtonBase
+        aria-label={label}
+        onClick={() => MenuDishPopup.showDishDetailsDialog(dish, isWarmEater, showButton)}
+        sx={{ display: 'block', width: '100%', textAlign: 'start' }}
+      >
+        <Stack direction="row" justifyContent="space-between" alignItems="center" spacing={1} aria-hidden>
+          <Typography noWrap sx={{ fontWeight: 'bold' }}>
+            {dish.name ?? ''}
+            {selected && (
+              <Box component="span" sx={{ color: GREY_TEXT, fontWeight: 'normal' }}>
+                {' '}
+                (gewählt)
+              </Box>
+            )}
+          </Typography>
+          {(payments() || priceOf(dish) > 0) && <MenuPriceRow dish={dish} showDiscountInfo />}
+        </Stack>
+        <Stack spacing={1} sx={{ mt: 1 }} aria-hidden>
+          {(dish.dishes ?? []).map((component, index) => (
+            <Stack key={component.id ?? index} direction="row" spacing={1.5}>
+              <DishPicture image={component.image} size={64} wide={110} />
+              <Box sx={{ minWidth: 0 }}>
+                <Typography noWrap sx={{ fontWeight: 'bold', fontSize: 14 }}>
+                  {component.name ?? ''}
+                </Typography>
+                {component.description ? (
+                  <Typography noWrap sx={{ fontSize: 10 }}>
+                    {component.description}
+                  </Typography>
+                ) : null}
+                {(component.dishNotes ?? []).length > 0 && (
+                  <Typography sx={{ fontSize: 8 }}>
+                    {t.menu.allergene}
+                    <Box component="span" sx={{ textDecoration: 'underline', color: '#1d4ed8' }}>
+                      {(component.dishNotes ?? []).map((n) => n.name ?? '').join(', ')}
+                    </Box>
+                  </Typography>
+                )}
+              </Box>
+            </Stack>
+          ))}
+        </Stack>
+      </ButtonBase>
+      {showButton && <MenuInteractionButton dish={dish} inDialog={false} isWarmEater={isWarmEater} />}
+    </Card>
+  );
+});
+
+/** The compact row of a chosen dish (cart, order, my orders, the day's selection). */
+export const MenuSelectionItem = observer(function MenuSelectionItem({
+  dish,
+  showActions,
+  onDuplicateRefresh,
+}: {
+  dish: PayMenu;
+  showActions: boolean;
+  onDuplicateRefresh?: Refresh;
+}) {
+  const t = texts();
+  const canCancel = dish.isPurchasedAndCanCancel;
+  const canOrder = dish.isInCartAndCanOrder;
+  const name = dish.name ?? '';
+  const tooltip = canOrder ? t.semantic.removeDish(name) : t.semantic.cancelDish(name);
+  return (
+    <Stack
+      direction="row"
+      alignItems="center"
+      spacing={1}
+      sx={{ border: `1px solid ${SELECTED_BG}`, borderRadius: 2, minHeight: 64, px: 1 }}
+      data-testid="selection-item"
+    >
+      <ButtonBase
+        aria-label={`${name}. ${t.menu.doubleTapToOpenDishDetails}`}
+        onClick={() => MenuDishPopup.showDishDetailsDialog(dish, true, showActions, onDuplicateRefresh)}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1, py: 1 }}
+      >
+        <Box aria-hidden sx={{ display: 'flex' }}>
+          <DishPicture image={dish.dishes?.[0]?.image} size={40} wide={40} />
+        </Box>
+        <Typography noWrap aria-hidden sx={{ fontWeight: 'bold', color: '#000' }}>
+          {name}
+        </Typography>
+      </ButtonBase>
+      {(canCancel || canOrder) && (
+        <>
+          {canOrder && (payments() || priceOf(dish) > 0) && (
+            <MenuPriceRow dish={dish} showDiscountInfo={false} />
+          )}
+          {showActions && !AuthIndexService.instance.blockedPurchasing && (
+            <IconButton
+              aria-label={tooltip}
+              title={tooltip}
+              onClick={() => MenuDishPopup.showCancelOrDeletePopup(dish, canCancel, onDuplicateRefresh)}
+              sx={{
+                bgcolor: '#dc2626',
+                color: '#fff',
+                width: 44,
+                height: 44,
+                '&:hover': { bgcolor: '#b91c1c' },
+              }}
+            >
+              {canCancel ? <RemoveShoppingCart /> : <DeleteOutline />}
+            </IconButton>
+          )}
+        </>
+      )}
+    </Stack>
+  );
+});
+
+/** The dialogs of `MenuDishPopup`, mounted once per page. */
+export const MenuDishDialogs = observer(function MenuDishDialogs() {
+  const t = texts();
+  const details = MenuDishPopup.details;
+  const confirm = MenuDishPopup.confirm;
+  return (
+    <>
+      <Dialog
+        open={details !== null && confirm === null}
+        onClose={() => MenuDishPopup.closeDetails()}
+        aria-labelledby="dish-details-title"
+        fullWidth
+      >
+        {details && <DishDetails {...details} />}
+      </Dialog>
+      <Dialog
+        open={confirm !== null}
+        onClose={() => MenuDishPopup.closeAll()}
+        aria-labelledby="dish-confirm-title"
+      >
+        {confirm && (
+          <DialogContent>
+            <Stack direction="row" justifyContent="space-between" alignItems="center">
+              <Typography
+                id="dish-confirm-title"
+                component="h2"
+                noWrap
+                sx={{ fontWeight: 'bold', fontSize: 16 }}
+              >
+                {confirm.isCancellation ? t.menu.cancelTitle : t.menu.deleteTitle}
+              </Typography>
+              <IconButton aria-label={t.semantic.close} onClick={() => MenuDishPopup.closeAll()}>
+                <CloseIcon />
+              </IconButton>
+            </Stack>
+            <Typography sx={{ fontSize: 16, whiteSpace: 'pre-line', my: 2 }}>
+              {confirm.isCancellation ? t.menu.profileCancelDish : t.menu.deleteMessage}
+            </Typography>
+            <Stack direction="row" justifyContent="space-between" spacing={2}>
+              <Button
+                variant="outlined"
+                color="inherit"
+                startIcon={<CloseIcon />}
+                onClick={() => MenuDishPopup.closeAll()}
+              >
+                {t.global.cancel}
+              </Button>
+              <Button
+                variant="contained"
+                color="error"
+                startIcon={confirm.isCancellation ? <RemoveShoppingCart /> : <DeleteOutline />}
+                onClick={() => {
+                  const { dish, onDuplicateRefresh } = confirm;
+                  MenuDishPopup.closeAll();
+                  void MenuService.instance.removeMenu(dish, onDuplicateRefresh);
+                }}
+              >
+                {confirm.isCancellation ? capitalize(t.menu.reverse) : t.global.delete}
+              </Button>
+            </Stack>
+          </DialogContent>
+        )}
+      </Dialog>
+    </>
+  );
+});
+
+const DishDetails = observer(function DishDetails({
+  dish,
+  isWarmEater,
+  showButton,
+  onDuplicateRefresh,
+}: NonNullable<DishDialogs['details']>) {
+  const t = texts();
+  const offered =
+    (dish.validOrderDeadline && !dish.isPurchased && !dish.isInCart) ||
+    ((dish.shoppingCartCount ?? 0) > 0 && dish.validOrderDeadline) ||
+    ((dish.purchasedCount ?? 0) > 0 && dish.validCancelDeadline);
+  return (
+    <DialogContent>
+      <Stack direction="row" justifyContent="space-between" alignItems="center">
+        <Typography id="dish-details-title" component="h2" sx={{ fontWeight: 'bold', fontSize: 18 }}>
+          {dish.name ?? ''}
+        </Typography>
+        <IconButton aria-label={t.semantic.close} onClick={() => MenuDishPopup.closeDetails()}>
+          <CloseIcon />
+        </IconButton>
+      </Stack>
+      {payments() && (
+        <Typography sx={{ mt: 1 }}>
+          {t.menu.price}: {formatEuro(dish.priceWithDiscountWithoutNegativ)}
+        </Typography>
+      )}
+      <Typography sx={{ mt: 1 }}>
+        {t.global.date}: {dish.dayMiddleLong}
+      </Typography>
+      {(dish.dishes ?? []).map((component, index) => (
+        <Box key={component.id ?? index} sx={{ mt: 2 }}>
+          <Stack direction="row" spacing={1.5} alignItems="center">
+            <DishPicture image={component.image} size={64} wide={40} />
+            <Typography sx={{ fontWeight: 'bold' }}>{component.name ?? ''}</Typography>
+          </Stack>
+          {component.description ? <Typography sx={{ mt: 1 }}>{component.description}</Typography> : null}
+          {(component.dishTags ?? []).length > 0 && (
+            <Stack direction="row" flexWrap="wrap" gap={1} sx={{ mt: 1 }}>
+              {(component.dishTags ?? []).map((tag, i) => (
+                <Box
+                  key={tag.id ?? i}
+                  sx={{
+                    bgcolor: '#166534',
+                    color: '#fff',
+                    borderRadius: 2,
+                    px: 1.5,
+                    py: 1,
+                    fontWeight: 'bold',
+                    maxWidth: 126,
+                  }}
+                >
+                  {tag.name ?? ''}
+                </Box>
+              ))}
+            </Stack>
+          )}
+          {(component.dishNotes ?? []).map((note, i) => (
+            <Typography key={i} sx={{ fontSize: 13 }}>
+              {note.name ?? ''}: {note.text ?? ''}
+            </Typography>
+          ))}
+        </Box>
+      ))}
+      {showButton && offered && (
+        <Box sx={{ mt: 2 }}>
+          <MenuInteractionButton
+            dish={dish}
+            inDialog
+            isWarmEater={isWarmEater}
+            onDuplicateRefresh={onDuplicateRefresh}
+          />
+        </Box>
+      )}
+    </DialogContent>
+  );
+});
+
+/** Dishes by serving day: a card per run of one day (the list is expected in day order), with the day's deadline line. */
+export function MenuDishGroupedList({
+  dishes,
+  itemBuilder,
+  deadlineGetter,
+  isCancellation,
+}: {
+  dishes: PayMenu[];
+  itemBuilder: (dish: PayMenu) => ReactNode;
+  deadlineGetter: (dish: PayMenu) => DateTime | null;
+  isCancellation: boolean;
+}) {
+  const t = texts();
+  const util = DishUtilService.instance;
+  return (
+    <Stack spacing={2}>
+      {dishes.map((dish, index) => {
+        const previous = index > 0 ? dishes[index - 1] : undefined;
+        if (dish.cateredAt && previous && sameDay(previous.cateredAt, dish.cateredAt)) return null;
+        const day = dish.cateredAt;
+        const members = day ? dishes.filter((d) => sameDay(d.cateredAt, day)) : [dish];
+        const heading = day
+          ? `${inUiLanguage(day).toFormat('cccc')}, ${t.menu.dateCombiner} ${inUiLanguage(day).toFormat('dd. LLLL yyyy')}`
+          : '-';
+        const deadline = deadlineGetter(dish);
+        return (
+          <Card key={index} sx={{ p: 2 }} component="section" aria-label={heading}>
+            <Typography component="h3" sx={{ fontWeight: 'bold', mb: 1 }}>
+              {heading}
+            </Typography>
+            <Stack spacing={1}>
+              {members.map((member, i) => (
+                <Box key={i}>{itemBuilder(member)}</Box>
+              ))}
+            </Stack>
+            <Typography
+              sx={{ color: GREY_TEXT, fontSize: 10, mt: 1 }}
+              aria-label={util.getDeadlineSemanticString(isCancellation, deadline)}
+            >
+              {util.getDeadlineString(isCancellation, deadline)}
+            </Typography>
+          </Card>
+        );
+      })}
+    </Stack>
+  );
+}

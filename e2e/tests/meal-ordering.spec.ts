@@ -1,0 +1,144 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
+import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
+
+const FACILITY = 'Kita Löwenzahn';
+
+/** The tab bar's meal entry, in the bar or in its more list. */
+async function openFromTabBar(page: Page, label: string, more: string) {
+  const entry = page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+  const moreTab = page.getByRole('navigation').getByRole('button', { name: more, exact: true });
+  await expect(entry.or(moreTab).first()).toBeVisible();
+  if (!(await entry.isVisible())) {
+    await moreTab.click();
+    await page.getByRole('list', { name: more }).getByRole('button', { name: label }).click();
+  } else await entry.click();
+}
+
+/** Signs in as the parent of the facility that orders meals and opens the meals from the navigation. */
+async function openMeals(page: Page, request?: APIRequestContext) {
+  await signIn(page, 'reference-persons', { facility: FACILITY });
+  if (isPhone(page)) await skipExplanation(page);
+  await expectHomeScreen(page);
+  if (request) {
+    // The payment token runs out: the first payment request of the meals renews it once.
+    const expired = await request.post('/api/__stand-in/pay-tokens/expire', {
+      data: { email: 'parent@loewenzahn.example' },
+      headers: STAND_IN_CONTROL_HEADERS,
+    });
+    expect(((await expired.json()) as { expired: number }).expired).toBeGreaterThan(0);
+  }
+  if (isPhone(page)) {
+    await openFromTabBar(page, 'Speiseplan', 'Mehr');
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Speisepläne' }).click();
+  }
+  // Two children with a payment profile here: whom to order for comes first.
+  const selection = page.getByTestId('menu-child-selection');
+  await expect(selection.getByRole('heading', { name: 'Profilauswahl' })).toBeVisible();
+  await selection.getByRole('button', { name: /Ronja Brandt/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Ronja Brandt' })).toBeVisible();
+  await expect(page.getByTestId('suggestions').or(page.getByTestId('my-selection')).first()).toBeVisible();
+}
+
+/** Selects a day of the shown week (0 = Monday) and puts the first dish of the day into the cart. */
+async function orderFirstDish(page: Page, weekday: number): Promise<string> {
+  await page.getByTestId('week-day').nth(weekday).click();
+  const card = page.getByTestId('dish-card').first();
+  const name = ((await card.locator('p').first().textContent()) ?? '').replace(' (gewählt)', '').trim();
+  await card.getByRole('button', { name: /^Auswählen/ }).click();
+  await expect(page.getByText('Das Gericht wurde dem Warenkorb hinzugefügt.').first()).toBeVisible();
+  await expect(card.getByText('(gewählt)')).toBeVisible();
+  return name;
+}
+
+const cartIcon = (page: Page) => page.getByTestId('cart-icon').first();
+
+test.describe('meal ordering of a parent', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('orders two dishes of next week, pays from the credit and finds them in my orders', async ({
+    page,
+  }) => {
+    await openMeals(page);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Eine Woche weiter' }).click();
+    const first = await orderFirstDish(page, 1);
+    const second = await orderFirstDish(page, 2);
+    await expect(cartIcon(page)).toHaveText('2');
+
+    // The dish dialog of a dish in the cart.
+    await page
+      .getByTestId('dish-card')
+      .first()
+      .getByRole('button', { name: /Doppelt antippen/ })
+      .click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: second })).toBeVisible();
+    await expect(dialog.getByText(/^Preis: /)).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'Schließen' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await cartIcon(page).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Warenkorb für Ronja Brandt' })).toBeVisible();
+    const cart = page.getByTestId('menu-cart');
+    await expect(cart.getByTestId('selection-item')).toHaveCount(2);
+    await expect(cart.getByTestId('cart-total')).toContainText('Gesamtsumme');
+    await expectAccessible(page);
+    await cart.getByRole('button', { name: 'Zur Kasse' }).click();
+
+    await expect(page.getByRole('heading', { level: 1, name: 'Kasse' })).toBeVisible();
+    const order = page.getByTestId('menu-order');
+    await expect(order.getByTestId('own-balance')).toHaveText('20,00\u00A0€');
+    const remaining = (await order.getByTestId('remaining').textContent()) ?? '';
+    await expectAccessible(page);
+    await order.getByRole('button', { name: 'Bezahlen' }).click();
+
+    await expect(page.getByText('Ihre Bestellung für Ronja Brandt war erfolgreich').first()).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Ronja Brandt' })).toBeVisible();
+    await expect(cartIcon(page)).toHaveText('0');
+
+    await page.getByRole('button', { name: 'Meine Bestellungen' }).click();
+    const orders = page.getByTestId('menu-my-orders');
+    await expect(orders.getByTestId('profile-name')).toHaveText('Ronja Brandt');
+    await expect(orders.getByTestId('selection-item')).toHaveText([new RegExp(first), new RegExp(second)]);
+    await expect(orders.getByText('Bereits gegessene Gerichte werden nicht angezeigt.')).toBeVisible();
+    await expectAccessible(page);
+
+    // The next order page starts from the lower balance.
+    await page.getByRole('button', { name: 'Zurück', exact: true }).click();
+    await page.getByRole('button', { name: 'Eine Woche weiter' }).click();
+    await orderFirstDish(page, 0);
+    await cartIcon(page).click();
+    await page.getByTestId('menu-cart').getByRole('button', { name: 'Zur Kasse' }).click();
+    await expect(page.getByTestId('menu-order').getByTestId('own-balance')).toHaveText(remaining);
+  });
+});
+
+test.describe('meal ordering on a Persian device', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test('the week view reads right to left and passes the axe check', async ({ page, request }) => {
+    await standIn(request).reset();
+    await signIn(page, 'reference-persons', { facility: FACILITY, loginButton: 'ورود' });
+    if (isPhone(page)) {
+      await page.getByRole('dialog').getByRole('button', { name: 'رد کردن' }).click();
+      await openFromTabBar(page, 'برنامه غذایی', 'بیشتر');
+    } else {
+      await page.getByTestId('permanent-menu').getByRole('button', { name: 'برنامه\u200Cهای غذایی' }).click();
+    }
+    const selection = page.getByTestId('menu-child-selection');
+    await expect(selection.getByRole('heading', { name: 'انتخاب نمایه' })).toBeVisible();
+    await selection.getByRole('button', { name: /Ronja Brandt/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Ronja Brandt' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('week-day')).toHaveCount(7);
+    await expectAccessible(page);
+  });
+});
