@@ -143,6 +143,7 @@ RouteRegistry.instance.registerScreen(
   'SettingsRouter.overview',
   lazyEntry(settings, (m) => m.SettingsRouter.overview()),
 );
+
 // Signing a post's document: the child selection and the signing page, by their router names.
 // `SignedDocumentRouter.detail` opens a copy on its signing page (read-only once sent finally).
 const signing = () => import('../signed_document/router/signingRoutes');
