@@ -15,6 +15,7 @@ import {
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
+import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 
 /** Upcoming dates per page of the paged list (the home screen's). */
 export const DATES_PER_PAGE = 5;
@@ -204,7 +205,7 @@ function listJson(date: StoredDate, userId: number, minimal: boolean) {
   };
 }
 
-function detailJson(date: StoredDate, userId: number) {
+function detailJson(date: StoredDate, userId: number, facility: FacilityAccess) {
   const { readBy: _r, organizationId, ...rest } = date;
   const organization = store.seed.organizations.find((o) => o.id === organizationId);
   return {
@@ -216,6 +217,7 @@ function detailJson(date: StoredDate, userId: number) {
     signedDocumentsMissingChildren: [],
     readReceipts: [],
     unread: !date.readBy.includes(userId),
+    ...listsOfPost('events', date.id, userId, facility),
   };
 }
 
@@ -295,6 +297,8 @@ function applyBody(
   }
 }
 
+registerListHost('events', findDate);
+
 /** Guards a date's comment and translation routes: only those who may read the date reach them. */
 const guardDateOf = commentRouteGuard(findDate);
 const guardDate = (args: { request: Request; params: RouteParams }) =>
@@ -355,9 +359,10 @@ export const dateHandlers = [
         pushNotificationReminderTypes: [],
       };
       applyBody(date, body, facility.organizationId, true);
+      applyListsOfBody('events', date.id, facility.organizationId, body, auth.user.id);
       collection.nextId += 1;
       collection.items.push(date);
-      return json(detailJson(date, auth.user.id), 201);
+      return json(detailJson(date, auth.user.id, facility), 201);
     }),
   ),
   http.get(
@@ -365,7 +370,7 @@ export const dateHandlers = [
     withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
       const date = findDate(params.id, auth, facility);
       if (!date.readBy.includes(auth.user.id)) date.readBy.push(auth.user.id);
-      return json(detailJson(date, auth.user.id));
+      return json(detailJson(date, auth.user.id, facility));
     }),
   ),
   http.patch(
@@ -377,8 +382,9 @@ export const dateHandlers = [
         return errorResponse(422, 'The given data was invalid.');
       const draft = structuredClone(date);
       applyBody(draft, body, facility.organizationId, false);
+      applyListsOfBody('events', date.id, facility.organizationId, body, auth.user.id);
       Object.assign(date, draft);
-      return json(detailJson(date, auth.user.id));
+      return json(detailJson(date, auth.user.id, facility));
     }),
   ),
   http.delete(
