@@ -13,6 +13,7 @@ import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import type { BaseDetailService } from './BaseDetailService';
 import { type GroupLike, GroupsDetail } from './GroupsDetail';
+import { postListSections } from './postListSections';
 import { TranslateButton } from './TranslateButton';
 
 /**
@@ -75,11 +76,14 @@ export abstract class BaseDetailPage<
   }
 
   /**
-   * The sections every detail shows below the feature's fields. The participant list, response
-   * list and read-receipt sections join them when their shared controls arrive.
+   * The sections every detail shows below the feature's fields: the groups, the post's participant
+   * list and response list. The read-receipt section joins them when its shared controls arrive.
    */
   defaultFields(): ReactNode[] {
-    return [this.visibilityWidget()].filter((f) => f !== null);
+    return [
+      this.visibilityWidget(),
+      ...postListSections(this.service as unknown as BaseDetailService<BaseModel>, this.currentPage),
+    ].filter((f) => f !== null);
   }
 
   override leading(): ReactNode {
