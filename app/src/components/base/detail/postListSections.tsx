@@ -1,7 +1,8 @@
 import type { BaseModel } from '@vemra/framework';
-import type { ListOfParticipants } from '@vemra/models';
+import type { CustomInteractiveList, ListOfParticipants } from '@vemra/models';
 import type { ReactNode } from 'react';
 import type { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
+import { CustomInteractiveListDetailWidget } from '../../custom_interactive_list/widgets/CustomInteractiveListDetailWidget';
 import { ListOfParticipantsDetailWidget } from '../../list_of_participants/widgets/ListOfParticipantsDetailWidget';
 import type { BaseDetailService } from './BaseDetailService';
 
@@ -36,6 +37,16 @@ export function postListSections(
         endpoint={endpoint}
         currentPage={currentPage}
         post={model}
+      />,
+    );
+  const interactive = fieldOf(model, 'customInteractiveList') as CustomInteractiveList | null | undefined;
+  if (interactive)
+    sections.push(
+      <CustomInteractiveListDetailWidget
+        key="custom-interactive-list"
+        list={interactive}
+        endpoint={endpoint}
+        currentPage={currentPage}
       />,
     );
   return sections;
