@@ -28,7 +28,8 @@ import {
 import { ListOfParticipantsEntryActionsWidget } from './ListOfParticipantsEntryActionsWidget';
 
 const texts = () => VemraTransConfig.instance.current;
-const GREY = '#959595';
+/** The grey of an answer not given: dark enough for the white label (4.9:1). */
+const GREY = '#707070';
 
 /** Whether the user gets the staff face of a list: staff, or a user with a create right who wrote it. */
 export function seesStaffFace(authorId: number | null | undefined): boolean {
@@ -89,7 +90,7 @@ export const ListOfParticipantsParentDetailWidget = observer(
       const chosen = mine?.responseType === (confirmation ? CONFIRMATION : REFUSAL);
       const Icon = confirmation ? ThumbUpOutlined : ThumbDownOutlined;
       return (
-        <Box key={confirmation ? 'confirm' : 'decline'} aria-pressed={chosen} sx={{ display: 'contents' }}>
+        <Box key={confirmation ? 'confirm' : 'decline'} data-chosen={chosen} sx={{ display: 'contents' }}>
           <ZTButton
             label={confirmation ? t.additionalListComponent.confirmation : t.additionalListComponent.refusals}
             icon={<Icon sx={{ fontSize: 18, color: '#FFFFFF' }} />}
