@@ -23,7 +23,7 @@ async function signInAs(page: Page, email: string) {
 async function openDate(page: Page, title: string) {
   await page
     .getByTestId('latest-occurrences-card')
-    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .getByRole('button', { name: new RegExp(`^${title}, `) })
     .click();
   await expect(page.getByTestId('base-detail').getByRole('heading', { name: `Titel: ${title}` })).toBeVisible();
 }
@@ -119,7 +119,7 @@ test.describe('the lists of a post', () => {
   test('a teacher sees the counts and the answers', async ({ page }) => {
     await signIn(page, 'teacher');
     await expectHomeScreen(page);
-    await openDate(page, 'Elternabend');
+    await openDate(page, 'Turnen');
     const staff = page.getByTestId('participant-list-staff-entry');
     await expect(staff).toContainText('2 Personen nehmen teil');
     await expectAccessible(page);

@@ -70,7 +70,7 @@ describe('the participant lists of the stand-in', () => {
     ['a second answer of the same user', PARENT, 500, [3001], 409],
     ['a child already answered for by the partner', PARTNER, 520, [3001], 409],
     ["another family's child", OTHER, 520, [3001], 403],
-    ['a list past its deadline', OTHER, 540, [3003], 422],
+    ['a list past its deadline', OTHER, 510, [3003], 422],
   ])('refuses %s', async (_name, who, post, childrenIds, status) => {
     await call('POST', `/vemra/events/${post === 500 ? 500 : 520}/lists-of-participants/responses`, PARENT, {
       responseType: 1,
@@ -98,7 +98,7 @@ describe('the participant lists of the stand-in', () => {
     expect((await call('DELETE', `/vemra/events/lists-of-participants/responses/${id}`, PARENT)).status).toBe(
       200,
     );
-    const none = await call('POST', '/vemra/events/510/lists-of-participants/responses', PARENT, {
+    const none = await call('POST', '/vemra/events/530/lists-of-participants/responses', PARENT, {
       responseType: 1,
     });
     expect(none.status).toBe(404);

@@ -134,7 +134,7 @@ function ownChildIds(userId: number, organizationId: number): number[] {
  * The seeded lists of the day-care centre's calendar. "Sommerfest" (500): a participant list for
  * reference persons without further persons and a response list in accept mode. "Laternenumzug"
  * (520): a participant list for children with further persons and a response list with amounts
- * and remarks for children, with one answer. "Elternabend" (540): a participant list for reference
+ * and remarks for children, with one answer. "Turnen" (510): a participant list for reference
  * persons whose deadline has passed, with one confirmation.
  */
 function seedLists(): PostLists[] {
@@ -229,10 +229,10 @@ function seedLists(): PostLists[] {
     },
     {
       entity: 'events',
-      postId: 540,
+      postId: 510,
       organizationId: DAYCARE_ID,
       participants: participantList(8003, {
-        title: 'Anmeldung Elternabend',
+        title: 'Anmeldung Turnen',
         responseType: 2,
         additionalPersonsAllowed: true,
         deadline: iso(now - DAY_MS),
