@@ -7,9 +7,9 @@ import { expect, type Page, test } from '../helpers/test';
 const phone = (page: Page) => (page.viewportSize()?.width ?? 0) < 600;
 
 /** Signs in with the seeded account of `email` (a reference person of the day-care centre). */
-async function signInAs(page: Page, email: string) {
+async function signInAs(page: Page, email: string, loginButton: string | RegExp = 'Anmelden') {
   if (page.url() === 'about:blank') await page.goto('/');
-  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await page.getByRole('button', { name: loginButton }).click();
   await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
   const account = page.locator('label').filter({ hasText: email }).first();
   await account.getByRole('radio').check();
@@ -25,7 +25,9 @@ async function openDate(page: Page, title: string) {
     .getByTestId('latest-occurrences-card')
     .getByRole('button', { name: new RegExp(`^${title}, `) })
     .click();
-  await expect(page.getByTestId('base-detail').getByRole('heading', { name: `Titel: ${title}` })).toBeVisible();
+  await expect(
+    page.getByTestId('base-detail').getByRole('heading', { name: `Titel: ${title}` }),
+  ).toBeVisible();
 }
 
 const request = (page: Page, method: string, path: RegExp) =>
@@ -141,13 +143,26 @@ test.describe('the lists of a post', () => {
   });
 });
 
-test.describe('the participation page right to left', () => {
+/** "Skip" of the explanation dialog in Persian. */
+const SKIP_FA = 'رد کردن';
+
+test.describe('the participation page on a Persian device', () => {
   test.use({ locale: 'fa-IR' });
 
-  test('opens for a list for children', async ({ page, request: api }) => {
+  test('lays out right to left and passes the axe check', async ({ page, request: api }) => {
     await standIn(api).reset();
-    await page.goto('/');
-    await page.locator('button').first().waitFor();
+    await signIn(page, 'reference-persons', { loginButton: 'ورود' });
+    if (phone(page)) await page.getByRole('dialog').getByRole('button', { name: SKIP_FA }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page
+      .getByTestId('latest-occurrences-card')
+      .getByRole('button', { name: /^Laternenumzug, / })
+      .click();
+    const entry = page.getByTestId('participant-list-entry');
+    await expect(entry).toContainText('Wer kommt mit zum Laternenumzug?');
+    await expectAccessible(page);
+    await entry.getByRole('button').first().click();
+    await expect(page.getByTestId('participation-page')).toBeVisible();
+    await expectAccessible(page);
   });
 });
