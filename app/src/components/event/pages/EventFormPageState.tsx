@@ -24,6 +24,8 @@ import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePic
 import { TimePickerField } from '../../../widgets/fields/pickers/TimePickerField';
 import { VisibilityFromWidget } from '../../../widgets/visibility/VisibilityFromWidget';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
+import { CustomInteractiveListFieldWidget } from '../../custom_interactive_list/widgets/CustomInteractiveListFieldWidget';
+import { ListOfParticipantsFieldWidget } from '../../list_of_participants/widgets/ListOfParticipantsFieldWidget';
 import type { EventFormService } from '../services/EventFormService';
 
 /** The form's accent; white on it is too faint, so the buttons use its darker shade. */
@@ -189,6 +191,18 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
     ].filter((part) => part !== null);
   }
 
+  /** The participant list and the response list of the date. */
+  listParts(): ReactNode[] {
+    return [
+      <ListOfParticipantsFieldWidget key="listOfParticipants" color={EVENT_FORM_ACCENT} />,
+      <CustomInteractiveListFieldWidget
+        key="customInteractiveList"
+        color={EVENT_FORM_ACCENT}
+        editing={this.service.isEdit}
+      />,
+    ];
+  }
+
   fields(): ReactNode[] {
     const t = texts().global;
     const template = this.service.isTemplate;
@@ -235,7 +249,7 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
         title={t.fileAttachments}
       />,
     );
-    if (!template) parts.push(...this.sortingList());
+    if (!template) parts.push(...this.listParts(), ...this.sortingList());
     return parts;
   }
 }
