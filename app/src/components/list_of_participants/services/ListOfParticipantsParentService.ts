@@ -24,13 +24,13 @@ import { AuthIndexService } from '../../auth/AuthIndexService';
  * Required, but 0 is a value: fails only for no value, the empty text and an empty list (the
  * number of further persons may be 0).
  */
-export const requiredWithZero: ValidatorFn = (value, label) => {
+export const requiredWithZero: ValidatorFn = (value, label, model) => {
   const missing =
     value === null ||
     value === undefined ||
     value === '' ||
     ((Array.isArray(value) || isObservableArray(value)) && value.length === 0);
-  return missing ? VemraTransConfig.instance.current.validator.required(label) : undefined;
+  return missing ? Validator.required(null, label, model) : undefined;
 };
 
 /** The user's confirmation on a list, if any. */
