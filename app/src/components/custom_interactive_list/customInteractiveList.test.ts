@@ -62,7 +62,7 @@ describe('the parents’ side of a response list against the stand-in', () => {
     vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
     shown = [];
     vi.spyOn(errors, 'handleErrorWithTranslations').mockImplementation(async (_e, _s, extra) => {
-      shown.push(extra ?? new Map());
+      shown.push(extra instanceof Map ? extra : new Map());
     });
     ({ sent } = await setUpBaseTest(await signInForTest('parent1a@family.example'), false));
     AuthIndexService.instance.userValue.value = new UserMe({ id: 2001, devices: [] });
