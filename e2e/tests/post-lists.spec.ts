@@ -116,6 +116,25 @@ test.describe('the lists of a post', () => {
     await answer.getByRole('button', { name: 'Abschicken' }).click();
     await expect(answer.getByText('Anzahl bitte eintragen.')).toBeVisible();
     await expectAccessible(page);
+
+    // Beyond the item's maximum (6) the back-end refuses; the form keeps its values.
+    await answer.getByRole('textbox', { name: 'Anzahl' }).fill('7');
+    await answer.getByRole('button', { name: /^Kind\(er\)/ }).click();
+    await page.getByRole('dialog').getByText('Ben').first().click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /OK|Übernehmen|Fertig/ })
+      .click();
+    await answer.getByRole('button', { name: 'Abschicken' }).click();
+    const alert = page.getByRole('dialog').filter({ hasText: 'Maximale Anzahl würde überschritten werden.' });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button').first().click();
+    const sent = request(page, 'POST', /\/events\/custom-interactive-lists\/item\/8122\/responses$/);
+    await answer.getByRole('textbox', { name: 'Anzahl' }).fill('2');
+    await answer.getByRole('button', { name: 'Abschicken' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ amount: 2, childrenIds: [expect.any(Number)] });
+    await expect(page.getByTestId('interactive-list-form')).toHaveCount(0);
+    await expect(drinks).toContainText('2 / 6');
   });
 
   test('a teacher sees the counts and the answers', async ({ page }) => {

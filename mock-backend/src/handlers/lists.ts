@@ -324,22 +324,6 @@ export function listsOfPost(entity: Entity, postId: number, userId: number, faci
   };
 }
 
-/** The list flags of a post's list row for the caller. */
-export function listFlagsOfPost(entity: Entity, postId: number, userId: number) {
-  const lists = listsOf(entity, postId);
-  const p = lists?.participants ?? null;
-  const c = lists?.interactive ?? null;
-  return {
-    hasListOfParticipants: p !== null,
-    listOfParticipantsDeadline: p?.deadline ?? null,
-    listOfParticipantsUserHasResponded: p?.responses.some((r) => r.author.id === userId) ?? false,
-    hasCustomInteractiveList: c !== null,
-    customInteractiveListDeadline: c?.deadline ?? null,
-    customInteractiveListUserHasResponded:
-      c?.items.some((i) => i.responses.some((r) => r.author.id === userId)) ?? false,
-  };
-}
-
 function invalid(field: string, text: string): HttpFailure {
   return new HttpFailure(errorResponse(422, 'The given data was invalid.', { [field]: [text] }));
 }
