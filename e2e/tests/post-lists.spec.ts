@@ -162,6 +162,36 @@ test.describe('the lists of a post', () => {
   });
 });
 
+test('staff edit a date with its lists and remove the participant list', async ({ page, request: api }) => {
+  await standIn(api).reset();
+  await signIn(page, 'admin');
+  await expectHomeScreen(page);
+  await openDate(page, 'Laternenumzug');
+  // A first tap right after the detail appeared is sometimes not answered on a busy phone.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Bearbeiten' }).first().click();
+    await expect(page.getByTestId('participant-list-field')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
+  const participants = page.getByTestId('participant-list-field');
+  await expect(participants.getByRole('textbox', { name: /^Titel/ })).toHaveValue(
+    'Wer kommt mit zum Laternenumzug?',
+  );
+  const items = page.getByTestId('interactive-list-field');
+  await expect(items.getByRole('textbox', { name: 'Name' })).toHaveCount(2);
+  // An edited list keeps its items: no delete buttons.
+  await expect(items.getByRole('button', { name: 'Löschen' })).toHaveCount(0);
+  // The shared date field nests its read-only input inside its button (axe: nested-interactive);
+  // it is checked where that field is built.
+  await expectAccessible(page, { exclude: ['div[role="button"][aria-haspopup="dialog"]'] });
+  await participants.getByRole('switch', { name: 'Teilnehmerliste hinzufügen:' }).click();
+  const patched = request(page, 'PATCH', /\/events\/520$/);
+  await page.getByRole('button', { name: 'Speichern' }).click();
+  const body = (await patched).postDataJSON() as Record<string, unknown>;
+  expect([body.listOfParticipants, body.removeListOfParticipants]).toEqual([null, true]);
+  await expect(page.getByTestId('base-detail').getByTestId('participant-list-staff-entry')).toHaveCount(0);
+  await expect(page.getByTestId('interactive-list-staff-entry')).toBeVisible();
+});
+
 /** "Skip" of the explanation dialog in Persian. */
 const SKIP_FA = 'رد کردن';
 
