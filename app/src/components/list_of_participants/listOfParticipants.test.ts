@@ -100,6 +100,14 @@ describe('the parent side of a participant list against the stand-in', () => {
     expect([entry.declining.value, entry.myAnswer?.responseType]).toEqual([false, 1]);
   });
 
+  it('shows the stored confirmation even when the reload that went with it failed', async () => {
+    const entry = entryOf(await loadPost(500));
+    await injectFault({ method: 'GET', path: '/api/vemra/events/500', status: 500, times: 1 });
+    await entry.confirm();
+    expect(entry.myAnswer?.responseType).toBe(1);
+    expect(entry.confirming.value).toBe(false);
+  });
+
   it('opens the participation page on a list for children and changes an existing answer with it', async () => {
     const answers = [
       new ListOfParticipantsResponsePatch({

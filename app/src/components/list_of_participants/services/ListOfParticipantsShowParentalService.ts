@@ -97,19 +97,18 @@ export class ListOfParticipantsShowParentalService extends BaseService {
   /**
    * The common step of every answer: the request and a reload of the post run together. The list
    * takes the reload first and the request's own reply last, so a reload that the back-end
-   * answered before the change cannot bring back the old answers. A failure is shown.
+   * answered before the change cannot bring back the old answers; a reply that came is taken even
+   * when the reload failed. A failure of either is shown.
    */
   async send(request: Promise<ApiResponse>): Promise<void> {
     const reload = VemraApi.instance.get(ApiBuilder.buildUrl(this.endpoint.split('/')));
-    try {
-      const [reply, reloaded] = await Promise.all([request, reload]);
-      updateFrom(this.list, reloaded, 'listOfParticipants');
-      updateFrom(this.list, reply, 'listOfParticipants');
-      this.resetFlags();
-    } catch (error) {
-      this.resetFlags();
-      await handleErrorWithTranslations(error);
-    }
+    const [reply, reloaded] = await Promise.allSettled([request, reload]);
+    if (reloaded.status === 'fulfilled') updateFrom(this.list, reloaded.value, 'listOfParticipants');
+    if (reply.status === 'fulfilled') updateFrom(this.list, reply.value, 'listOfParticipants');
+    this.resetFlags();
+    const failed =
+      reply.status === 'rejected' ? reply : reloaded.status === 'rejected' ? reloaded : undefined;
+    if (failed) await handleErrorWithTranslations(failed.reason);
   }
 
   /** "Zusagen": at once on a list for reference persons without further persons, else through the page. */
