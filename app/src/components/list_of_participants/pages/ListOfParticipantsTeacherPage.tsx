@@ -3,7 +3,7 @@ import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import { Box, Divider, Typography } from '@mui/material';
 import type { ListOfParticipantsResponse } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import type { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
@@ -12,6 +12,7 @@ import '../../../services/trans/features/lists';
 import { Utils } from '../../../utils/utils';
 import { ZTConfirmationRefusalsButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { ListOfParticipantsTeacherService } from '../services/ListOfParticipantsTeacherService';
 import { participantListTitle } from './ListOfParticipantsParentPageState';
 
@@ -85,17 +86,27 @@ const Section = observer(function Section(props: {
           {confirmation ? t.participantList.noConfirmations : t.participantList.noRefusals}
         </Typography>
       )}
-      {answers.map((answer, index) => (
-        <Fragment key={answer.id ?? `row-${index}`}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
-            <Typography sx={{ fontSize: 14, color: '#4A4A4A' }}>
-              {participantText(answer, service.forReferencePersons, confirmation)}
-            </Typography>
-            <Typography sx={{ fontSize: 16, color: '#212121' }}>{service.personCount(answer)}</Typography>
-          </Box>
-          {index < answers.length - 1 && <Divider />}
-        </Fragment>
-      ))}
+      {/* A facility's families can fill a long list: only the rows in view are drawn. */}
+      <VirtualList
+        count={answers.length}
+        estimateSize={41}
+        getKey={(i) => answers[i]?.id ?? `row-${i}`}
+        listProps={{ 'aria-label': title }}
+        renderRow={(index) => {
+          const answer = answers[index];
+          return (
+            <>
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
+                <Typography sx={{ fontSize: 14, color: '#4A4A4A' }}>
+                  {participantText(answer, service.forReferencePersons, confirmation)}
+                </Typography>
+                <Typography sx={{ fontSize: 16, color: '#212121' }}>{service.personCount(answer)}</Typography>
+              </Box>
+              {index < answers.length - 1 && <Divider />}
+            </>
+          );
+        }}
+      />
     </Box>
   );
 });
