@@ -15,6 +15,7 @@ import {
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
+import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 import {
   childrenOfGroups,
   registerSignatureHost,
@@ -210,7 +211,7 @@ function listJson(date: StoredDate, userId: number, minimal: boolean) {
   };
 }
 
-function detailJson(date: StoredDate, userId: number) {
+function detailJson(date: StoredDate, userId: number, facility: FacilityAccess) {
   const { readBy: _r, organizationId, ...rest } = date;
   const organization = store.seed.organizations.find((o) => o.id === organizationId);
   return {
@@ -220,6 +221,7 @@ function detailJson(date: StoredDate, userId: number) {
     ...signatureFields('events', date, userId),
     readReceipts: [],
     unread: !date.readBy.includes(userId),
+    ...listsOfPost('events', date.id, userId, facility),
   };
 }
 
@@ -231,7 +233,7 @@ registerSignatureHost('events', {
       ? date.children.map((c) => c.id)
       : childrenOfGroups(date.organizationId, date.groups);
   },
-  detail: (item, userId) => detailJson(item as StoredDate, userId),
+  detail: (item, userId, facility) => detailJson(item as StoredDate, userId, facility),
 });
 
 const dayOf = (text: string) => text.slice(0, 10);
@@ -310,6 +312,8 @@ function applyBody(
   }
 }
 
+registerListHost('events', findDate);
+
 /** Guards a date's comment and translation routes: only those who may read the date reach them. */
 const guardDateOf = commentRouteGuard(findDate);
 const guardDate = (args: { request: Request; params: RouteParams }) =>
@@ -371,9 +375,10 @@ export const dateHandlers = [
       };
       applyBody(date, body, facility.organizationId, true);
       takeSignatureRequest('events', date.id, body);
+      applyListsOfBody('events', date.id, facility.organizationId, body, auth.user.id);
       collection.nextId += 1;
       collection.items.push(date);
-      return json(detailJson(date, auth.user.id), 201);
+      return json(detailJson(date, auth.user.id, facility), 201);
     }),
   ),
   http.get(
@@ -381,7 +386,7 @@ export const dateHandlers = [
     withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
       const date = findDate(params.id, auth, facility);
       if (!date.readBy.includes(auth.user.id)) date.readBy.push(auth.user.id);
-      return json(detailJson(date, auth.user.id));
+      return json(detailJson(date, auth.user.id, facility));
     }),
   ),
   http.patch(
@@ -393,8 +398,9 @@ export const dateHandlers = [
         return errorResponse(422, 'The given data was invalid.');
       const draft = structuredClone(date);
       applyBody(draft, body, facility.organizationId, false);
+      applyListsOfBody('events', date.id, facility.organizationId, body, auth.user.id);
       Object.assign(date, draft);
-      return json(detailJson(date, auth.user.id));
+      return json(detailJson(date, auth.user.id, facility));
     }),
   ),
   http.delete(

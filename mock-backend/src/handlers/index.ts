@@ -21,6 +21,7 @@ import { homeFeedHandlers } from './homeFeed';
 import { homePresenceHandlers } from './homePresence';
 import { fileadminHandlers, informationHandlers } from './information';
 import { legalHandlers } from './legal';
+import { listHandlers } from './lists';
 import { mediaHandlers } from './media';
 import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
@@ -69,6 +70,8 @@ export const handlers = [
   ...homePresenceHandlers,
   ...homeFeedHandlers,
   ...menuHandlers,
+  // The answers to the lists of events, information posts and meal plans.
+  ...listHandlers,
   ...eventTemplateHandlers,
   // After the templates, whose paths its item routes would take; before the shared comments.
   ...dateHandlers,

@@ -14,6 +14,7 @@ import {
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 import { commentCountOf, commentsOf } from './comments';
+import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 import {
   childrenOfGroups,
   registerSignatureHost,
@@ -309,7 +310,7 @@ function signatureListFields(item: StoredInformation, userId: number) {
   };
 }
 
-function detailJson(item: StoredInformation, userId: number, template = false) {
+function detailJson(item: StoredInformation, userId: number, template = false, facility?: FacilityAccess) {
   if (template)
     return {
       id: item.id,
@@ -331,6 +332,8 @@ function detailJson(item: StoredInformation, userId: number, template = false) {
     commentCount: commentCountOf('information', item.id, item.organizationId),
     customInteractiveList: item.customInteractiveList,
     listOfParticipants: item.listOfParticipants,
+    // The lists with their answers, as the caller may see them.
+    ...(facility ? listsOfPost('information', item.id, userId, facility) : {}),
     readReceipts: [],
     comments: commentsOf('information', item.id, item.organizationId),
     ...signatureFields('information', item, userId),
@@ -489,8 +492,9 @@ function blankItem(auth: AuthContext, facility: FacilityAccess, id: number): Sto
 registerSignatureHost('information', {
   find: findPost,
   children: (item) => childrenOfGroups(item.organizationId, (item as StoredInformation).groups),
-  detail: (item, userId) => detailJson(item as StoredInformation, userId),
+  detail: (item, userId, facility) => detailJson(item as StoredInformation, userId, false, facility),
 });
+registerListHost('information', findPost);
 
 /** Guards the comment and translation routes of a post: only those who may read it reach them. */
 const guardPost = commentRouteGuard(findPost);
@@ -596,12 +600,13 @@ export const informationHandlers = [
         templateFiles,
       });
       takeSignatureRequest('information', item.id, body);
+      applyListsOfBody('information', item.id, facility.organizationId, body, auth.user.id);
       collection.items.unshift(item);
       if (body.saveAsNewTemplate === true) {
         const template = { ...item, id: collection.nextId++, groups: [], readBy: [] };
         collection.templates.unshift(template);
       }
-      return json(detailJson(item, auth.user.id), 201);
+      return json(detailJson(item, auth.user.id, false, facility), 201);
     }),
   ),
   http.get(
@@ -609,15 +614,17 @@ export const informationHandlers = [
     withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
       const item = findPost(params.id, auth, facility);
       if (!item.readBy.includes(auth.user.id)) item.readBy.push(auth.user.id);
-      return json(detailJson(item, auth.user.id));
+      return json(detailJson(item, auth.user.id, false, facility));
     }),
   ),
   http.patch(
     api('/vemra/information/:id'),
     withFacility(STAFF, async ({ facility, auth, params, request }) => {
       const item = findPost(params.id, auth, facility);
-      applyBody(item, await readJson(request), 'information', { creating: false, template: false });
-      return json(detailJson(item, auth.user.id));
+      const body = await readJson(request);
+      applyBody(item, body, 'information', { creating: false, template: false });
+      applyListsOfBody('information', item.id, facility.organizationId, body, auth.user.id);
+      return json(detailJson(item, auth.user.id, false, facility));
     }),
   ),
   http.delete(

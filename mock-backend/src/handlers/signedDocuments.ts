@@ -37,7 +37,7 @@ export interface SignatureHost {
   find(raw: unknown, auth: AuthContext, facility: FacilityAccess): SignatureHostItem;
   /** The children the post is addressed to (whose parents are asked to sign). */
   children(item: SignatureHostItem): number[];
-  detail(item: SignatureHostItem, userId: number): unknown;
+  detail(item: SignatureHostItem, userId: number, facility: FacilityAccess): unknown;
 }
 
 const hosts = new Map<SignatureEntity, SignatureHost>();
@@ -411,7 +411,7 @@ export const signedDocumentHandlers = [
       };
       request.documents.push(document);
       finish(document, request, entity, item.id);
-      return json(host.detail(item, auth.user.id), 201);
+      return json(host.detail(item, auth.user.id, facility), 201);
     }),
   ),
   http.patch(
@@ -433,7 +433,7 @@ export const signedDocumentHandlers = [
       document.pdfImages = images;
       if (typeof body.submitted === 'boolean') document.submitted = body.submitted;
       finish(document, request, entity, item.id);
-      return json(host.detail(item, auth.user.id));
+      return json(host.detail(item, auth.user.id, facility));
     }),
   ),
   http.delete(
@@ -446,7 +446,7 @@ export const signedDocumentHandlers = [
           : request.documents.find((d) => d.id === docIdOf(params.documentId));
       if (!document) throw new HttpFailure(errorResponse(404, 'Not found.'));
       request.documents.splice(request.documents.indexOf(document), 1);
-      return json(host.detail(item, auth.user.id));
+      return json(host.detail(item, auth.user.id, facility));
     }),
   ),
 ];

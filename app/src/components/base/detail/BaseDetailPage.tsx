@@ -14,6 +14,7 @@ import { baseNeighbours } from '../../../widgets/neighbours';
 import { detailSignedDocumentSection } from '../../signed_document/widgets/detailSection';
 import type { BaseDetailService } from './BaseDetailService';
 import { type GroupLike, GroupsDetail } from './GroupsDetail';
+import { postListSections } from './postListSections';
 import { TranslateButton } from './TranslateButton';
 
 /**
@@ -76,11 +77,15 @@ export abstract class BaseDetailPage<
   }
 
   /**
-   * The sections every detail shows below the feature's fields. The participant list, response
-   * list and read-receipt sections join them when their shared controls arrive.
+   * The sections every detail shows below the feature's fields: the groups, the post's participant
+   * list and response list. The read-receipt section joins them when its shared controls arrive.
    */
   defaultFields(): ReactNode[] {
-    return [this.visibilityWidget(), detailSignedDocumentSection(this)].filter((f) => f !== null);
+    return [
+      this.visibilityWidget(),
+      detailSignedDocumentSection(this),
+      ...postListSections(this.service as unknown as BaseDetailService<BaseModel>, this.currentPage),
+    ].filter((f) => f !== null);
   }
 
   override leading(): ReactNode {

@@ -25,6 +25,8 @@ import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePic
 import { TimePickerField } from '../../../widgets/fields/pickers/TimePickerField';
 import { VisibilityFromWidget } from '../../../widgets/visibility/VisibilityFromWidget';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
+import { CustomInteractiveListFieldWidget } from '../../custom_interactive_list/widgets/CustomInteractiveListFieldWidget';
+import { ListOfParticipantsFieldWidget } from '../../list_of_participants/widgets/ListOfParticipantsFieldWidget';
 import type { EventFormService } from '../services/EventFormService';
 
 /** The form's accent; white on it is too faint, so the buttons use its darker shade. */
@@ -167,11 +169,12 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
     );
   }
 
-  /** The lower parts of a date's form (phones and tablets alike). */
+  /** The lower parts of a date's form (phones and tablets alike), in their order. */
   sortingList(): ReactNode[] {
     const t = texts();
     return [
       this.pushWidget(),
+      <SignedDocumentFieldWidget key="signed-document" color={EVENT_FORM_ACCENT} />,
       <WidgetHeader
         key="assignment"
         title={t.mediaFolderForm.assignment}
@@ -186,8 +189,21 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
         }
       />,
       <CommentsAllowedWidget key="comments" service={this.service} />,
+      ...this.listParts(),
       this.saveAsTemplate(),
     ].filter((part) => part !== null);
+  }
+
+  /** The participant list and the response list of the date. */
+  listParts(): ReactNode[] {
+    return [
+      <ListOfParticipantsFieldWidget key="listOfParticipants" color={EVENT_FORM_ACCENT} />,
+      <CustomInteractiveListFieldWidget
+        key="customInteractiveList"
+        color={EVENT_FORM_ACCENT}
+        editing={this.service.isEdit}
+      />,
+    ];
   }
 
   fields(): ReactNode[] {
@@ -236,7 +252,6 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
         title={t.fileAttachments}
       />,
     );
-    if (!template) parts.push(<SignedDocumentFieldWidget key="signed-document" color={EVENT_FORM_ACCENT} />);
     if (!template) parts.push(...this.sortingList());
     return parts;
   }

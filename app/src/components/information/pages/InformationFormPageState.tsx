@@ -26,6 +26,8 @@ import { ZTQuillEditor } from '../../../widgets/editor';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
+import { CustomInteractiveListFieldWidget } from '../../custom_interactive_list/widgets/CustomInteractiveListFieldWidget';
+import { ListOfParticipantsFieldWidget } from '../../list_of_participants/widgets/ListOfParticipantsFieldWidget';
 import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
 import type { InformationFormService } from '../services/InformationFormService';
 import { SwitchRow, SwitchSection, TitleField } from './formParts';
@@ -146,6 +148,8 @@ export class InformationFormPageState extends BaseFormPage<InformationDetail, In
       parts.push(
         <SignedDocumentFieldWidget key="signed-document" color={this.secondaryColor} />,
         <Box key="post" sx={{ display: 'grid', gap: '20px' }}>
+          <ListOfParticipantsFieldWidget color={this.secondaryColor} />
+          <CustomInteractiveListFieldWidget color={this.secondaryColor} editing={service.isEdit} />
           {this.pushWidget()}
           <GroupsField />
           <CommentsAllowedField />

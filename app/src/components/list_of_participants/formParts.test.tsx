@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { FormService, PageService, PageServiceWidget, ZTForm } from '@vemra/framework';
+import { CustomInteractiveList, CustomInteractiveListItem, Event, ListOfParticipants } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { VemraTransConfig } from '../../services/trans';
+import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../base/testing';
+import { CustomInteractiveListFieldWidget } from '../custom_interactive_list/widgets/CustomInteractiveListFieldWidget';
+import { ListOfParticipantsFieldWidget } from './widgets/ListOfParticipantsFieldWidget';
+
+function mount(model: Event, editing = false) {
+  const form = new (class extends FormService(PageService) {
+    override model = model;
+  })();
+  render(
+    <PageServiceWidget service={new PageService()}>
+      <ZTForm service={form}>
+        <ListOfParticipantsFieldWidget color="#2495CA" />
+        <CustomInteractiveListFieldWidget color="#2495CA" editing={editing} />
+      </ZTForm>
+    </PageServiceWidget>,
+  );
+  return form;
+}
+
+const texts = () => VemraTransConfig.instance.current;
+
+describe('the list parts of a post form', () => {
+  beforeEach(async () => {
+    await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
+  });
+  afterEach(() => tearDownBaseTest());
+
+  it('adds a participant list with its defaults, removes it and starts afresh', async () => {
+    const model = new Event({});
+    mount(model);
+    const toggle = screen.getByRole('switch', {
+      name: `${texts().participantList.participantListActivate}:`,
+    });
+    await userEvent.click(toggle);
+    expect(model.listOfParticipants?.toJson()).toMatchObject({
+      responseType: 2,
+      additionalPersonsAllowed: false,
+      reminderActivated: false,
+      deadline: null,
+    });
+    expect(model.removeListOfParticipants).toBe(false);
+    expect(
+      screen.getByRole('button', { name: new RegExp(texts().global.referencePerson.replace(/[()/]/g, '.')) }),
+    ).toBeInTheDocument();
+    model.listOfParticipants!.title = 'Alt';
+    await userEvent.click(toggle);
+    expect([model.listOfParticipants, model.removeListOfParticipants]).toEqual([null, true]);
+    await userEvent.click(toggle);
+    expect(model.listOfParticipants?.title ?? null).toBeNull();
+  });
+
+  it('opens an edited post with its lists switched on; items of an edited post cannot be removed', () => {
+    const list = new CustomInteractiveList({
+      items: [new CustomInteractiveListItem({ id: 1, name: 'Kuchen', maxAmount: 3 })],
+    });
+    mount(
+      new Event({
+        listOfParticipants: new ListOfParticipants({ title: 'Wer kommt?' }),
+        customInteractiveList: list,
+      }),
+      true,
+    );
+    expect(
+      screen.getByRole('switch', { name: `${texts().participantList.participantListActivate}:` }),
+    ).toBeChecked();
+    expect(screen.getByDisplayValue('Wer kommt?')).toBeInTheDocument();
+    expect(screen.getByDisplayValue('Kuchen')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: texts().semantic.delete })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('warns until every item has a name and a maximum, and removes an item of a new post', async () => {
+    const model = new Event({});
+    mount(model);
+    await userEvent.click(
+      screen.getByRole('switch', {
+        name: `${texts().additionalListComponent.customInteractiveListActivate}:`,
+      }),
+    );
+    expect(model.customInteractiveList?.responseType).toBe(2);
+    expect(screen.getByRole('alert')).toHaveTextContent(texts().global.noItemDetails.trim());
+    await userEvent.click(screen.getByRole('button', { name: texts().eventTemplate.addItem }));
+    const [name] = screen.getAllByRole('textbox', { name: texts().global.name });
+    await userEvent.type(name, ' ');
+    await userEvent.type(
+      screen.getAllByRole('textbox', { name: texts().additionalListComponent.amount })[0],
+      '0',
+    );
+    expect(model.customInteractiveList?.items.map((i) => [i.name, i.maxAmount])).toEqual([[' ', 0]]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: texts().semantic.delete }));
+    expect(model.customInteractiveList?.items).toEqual([]);
+    await userEvent.click(
+      screen.getByRole('switch', {
+        name: `${texts().additionalListComponent.customInteractiveListActivate}:`,
+      }),
+    );
+    expect([model.customInteractiveList, model.removeCustomInteractiveList]).toEqual([null, true]);
+  });
+});

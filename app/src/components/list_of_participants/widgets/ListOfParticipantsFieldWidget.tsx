@@ -1,0 +1,153 @@
+import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
+import { Box, Switch, Typography } from '@mui/material';
+import { useZTForm, ZTSwitch, ZTTextInput } from '@vemra/framework';
+import { ListOfParticipants } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { useReducer } from 'react';
+import { argbToCss } from '../../../config/theme/colors';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { ColorBrightness } from '../../../extensions/colors';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/lists';
+import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { ZTDropdownButton } from '../../../widgets/fields/controls/ZTDropdownButton';
+import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePicker';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** The on/off switch of a list part: the secondary colour, its track lightened. */
+export function ListSwitch(props: { label: string; checked: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Typography sx={{ fontSize: 16, color: '#212121' }}>{props.label}</Typography>
+      <Switch
+        checked={props.checked}
+        onChange={(_e, on) => props.onChange(on)}
+        slotProps={{ input: { 'aria-label': props.label } }}
+        sx={{
+          '& .MuiSwitch-switchBase.Mui-checked': { color: ZTColor.secondaryColor.css },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+            bgcolor: argbToCss(ColorBrightness.lighten(ZTColor.secondaryColor.value, 0.15)),
+          },
+        }}
+      />
+    </Box>
+  );
+}
+
+/** A text with a form switch at its end. */
+export function SwitchLine({ field, label }: { field: string; label: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Typography aria-hidden sx={{ fontSize: 14, color: '#212121' }}>
+        {label}
+      </Typography>
+      <ZTSwitch field={field} label={label} />
+    </Box>
+  );
+}
+
+/** The kind of participants: children (1) or reference persons (2). */
+export function ParticipantKind({ field, color }: { field: string; color: string }) {
+  const t = texts();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 1,
+        mt: 2,
+      }}
+    >
+      <Typography aria-hidden sx={{ fontSize: 14, color: '#757575' }}>
+        {t.additionalListComponent.responseType}
+      </Typography>
+      <Box sx={{ minWidth: 200 }}>
+        <ZTDropdownButton<number>
+          field={field}
+          lineColor={color}
+          semanticLabel={t.additionalListComponent.responseType}
+          items={[
+            { value: 1, child: t.global.translateParticipantType('children') },
+            { value: 2, child: t.global.translateParticipantType('referencePersons') },
+          ]}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The deadline row: "Eintragungsfrist:" and a date field. */
+export function DeadlineRow({ field }: { field: string }) {
+  const t = texts().additionalListComponent;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+      <Typography aria-hidden sx={{ fontSize: 14, color: '#757575' }}>
+        {t.deadline}
+      </Typography>
+      <Box sx={{ width: 'calc(110px * var(--text-scale, 1))', minWidth: 110 }}>
+        <DateOrTimePicker name={field} label={t.deadline} customHintText={t.dateTimeFormat} withHintText />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The participant list of a post form: added or removed with the switch (removing it sends
+ * "removeListOfParticipants"), with its title, kind, further persons, reminder and deadline.
+ */
+export const ListOfParticipantsFieldWidget = observer(function ListOfParticipantsFieldWidget(props: {
+  name?: string;
+  color: string;
+}) {
+  const name = props.name ?? 'listOfParticipants';
+  const { service } = useZTForm();
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const t = texts();
+  const on = service.getValue(name) !== null && service.getValue(name) !== undefined;
+  const toggle = (value: boolean) => {
+    service.onChange(name, value ? new ListOfParticipants() : null);
+    service.onChange('removeListOfParticipants', !value);
+    changed();
+  };
+  return (
+    <WidgetHeader
+      title={t.participantList.participantListTitleOptional}
+      icon={HowToRegOutlined}
+      child={
+        <Box
+          data-testid="participant-list-field"
+          sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: 1 }}
+        >
+          <ListSwitch
+            label={`${t.participantList.participantListActivate}:`}
+            checked={on}
+            onChange={toggle}
+          />
+          {on && (
+            <>
+              <ZTTextInput
+                field={`${name}.title`}
+                label={`${t.global.title} ${t.global.optional}`}
+                hint=""
+                keyboardType="text"
+              />
+              <ParticipantKind field={`${name}.responseType`} color={props.color} />
+              <SwitchLine
+                field={`${name}.additionalPersonsAllowed`}
+                label={t.additionalListComponent.additionalPersonsAllowed}
+              />
+              <SwitchLine
+                field={`${name}.reminderActivated`}
+                label={t.additionalListComponent.reminderFeature}
+              />
+              <DeadlineRow field={`${name}.deadline`} />
+            </>
+          )}
+        </Box>
+      }
+    />
+  );
+});
