@@ -9,6 +9,7 @@ import type {
   ApiResponsesCacheRepository,
   FilesCacheRepository,
 } from '../../v2/repositories/local_cache_repositories/cacheRepositories';
+import type { ObservationsRepository } from '../../v2/repositories/ObservationsRepository';
 import type { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
 import type { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
 import type { UsersRepository } from '../../v2/repositories/UsersRepository';
@@ -19,7 +20,6 @@ import type {
   MediaItemsRepository,
   MediaPostsRepository,
   NotesRepository,
-  ObservationsRepository,
 } from './repositoryStubs';
 
 /** The repositories of the redesigned screens, provided once at the root. */

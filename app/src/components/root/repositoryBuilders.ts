@@ -5,6 +5,7 @@ import { DailyProtocolsRepository } from '../../v2/repositories/DailyProtocolsRe
 import { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
 import { HelpRepository } from '../../v2/repositories/HelpRepository';
 import { LegalsRepository } from '../../v2/repositories/LegalsRepository';
+import { ObservationsRepository } from '../../v2/repositories/ObservationsRepository';
 import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
 import { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
 import { sharedInvitationsRepository } from '../../v2/repositories/sharedInvitationsRepository';
@@ -16,7 +17,6 @@ import {
   MediaItemsRepository,
   MediaPostsRepository,
   NotesRepository,
-  ObservationsRepository,
 } from './repositoryStubs';
 
 export type Builders = { [K in keyof Repositories]: (r: Repositories) => Repositories[K] };

@@ -14,12 +14,6 @@ abstract class PendingRepository {
 export class NotesRepository extends PendingRepository {
   readonly lacks = 'notes (daily protocols and portfolio)';
 }
-export class ObservationsRepository extends PendingRepository {
-  readonly lacks = 'observation sheets and templates (observations)';
-  constructor(readonly cache: ApiResponsesCacheRepository) {
-    super();
-  }
-}
 export class FilesRepository extends PendingRepository {
   readonly lacks = 'device and network files (media)';
   constructor(readonly cache: FilesCacheRepository) {
