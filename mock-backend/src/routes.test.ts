@@ -244,6 +244,28 @@ const routes: RouteRow[] = [
   },
   { method: 'GET', path: '/vemra/v2/daily-protocols/children/3001', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/children/3001/portfolio-pages', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/observations-templates', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/observations-templates/41', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/observations-sheets', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/observations-sheets/8001', access: ['admin', 'teacher'] },
+  {
+    method: 'POST',
+    path: '/vemra/observations-sheets',
+    access: ['admin', 'teacher'],
+    body: { status: 0, childId: 3001, templateId: 43, evaluationData: [] },
+  },
+  {
+    method: 'PATCH',
+    path: '/vemra/observations-sheets/8003',
+    access: ['admin', 'teacher'],
+    body: { status: 0, childId: 3003, templateId: 41, evaluationData: [] },
+  },
+  { method: 'DELETE', path: '/vemra/observations-sheets/8005', access: ['admin', 'teacher'] },
+  {
+    method: 'POST',
+    path: '/vemra/observations-sheets/8001/evaluation-pdf-exports',
+    access: ['admin', 'teacher'],
+  },
 ];
 
 /** One seeded user per facility and role. */

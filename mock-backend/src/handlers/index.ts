@@ -23,6 +23,7 @@ import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
 import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
+import { observationHandlers } from './observations';
 import { parentalMessageHandlers } from './parentalMessages';
 import { personalMessageHandlers } from './personalMessages';
 import { platformNewsHandlers } from './platformNews';
@@ -78,6 +79,7 @@ export const handlers = [
   ...bulkDeleteHandlers,
   ...legalHandlers,
   ...walletHandlers,
+  ...observationHandlers,
   ...accountDeletionHandlers,
   ...aiAssistantHandlers,
   ...helpHandlers,

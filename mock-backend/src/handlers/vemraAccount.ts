@@ -29,6 +29,7 @@ export const organizationSettings = () =>
       dailyProtocolsFeatureActive: true,
       dailyProtocolsSharedWithParents: true,
       diseasesFeatureActive: true,
+      observationFeatureActive: true,
     },
     // The five counted kinds and the parental notices on (its parent reports an illness), the unread feed off.
     2: {
