@@ -60,6 +60,13 @@ ShellRoutes.instance.register(
   lazyEntry(portfolio, (m) => m.portfolioRoute(), false),
 );
 
+const observations = () => import('../../v2/screens/observations/entryRoutes');
+
+RouteRegistry.instance.registerScreen(
+  'ObservationsScreenCubit.route',
+  lazyEntry(observations, (m) => m.observationsRoute()),
+);
+
 const information = () => import('../information/router/entryRoutes');
 
 ShellRoutes.instance.register(
