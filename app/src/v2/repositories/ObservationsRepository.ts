@@ -49,7 +49,7 @@ export function fileHostUrl(path: string): string | null {
   if (trimmed.includes('\\')) return null;
   const segments = trimmed.replace(/^\/+/, '').split(/[?#]/)[0]?.split('/') ?? [];
   if (segments.some((s) => s === '..' || s === '.' || /%2e%2e|%2f/i.test(s))) return null;
-  const origin = `https://${ApiConfig.instance.host}`;
+  const origin = `${ApiConfig.instance.scheme}://${ApiConfig.instance.host}`;
   let url: URL;
   try {
     url = new URL(`/${trimmed.replace(/^\/+/, '')}`, origin);

@@ -183,11 +183,7 @@ const COLUMNS: { header: ReactNode; width?: number }[] = [
   { header: labels.labelFor },
   {
     header: (
-      <RadioButtonChecked
-        aria-label={labels.currentStatus}
-        role="img"
-        style={{ fontSize: 17, color: '#757575' }}
-      />
+      <RadioButtonChecked titleAccess={labels.currentStatus} style={{ fontSize: 17, color: '#757575' }} />
     ),
     width: 45,
   },
@@ -210,7 +206,7 @@ function clamp(text: string, lines: number, color: string): ReactNode {
         WebkitLineClamp: lines,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
-        overflowWrap: 'anywhere',
+        overflowWrap: 'break-word',
       }}
     >
       {text}
@@ -237,8 +233,7 @@ function SheetRow(props: {
     clamp(sheet.child.name, 2, '#000'),
     <FiberManualRecord
       key="status"
-      role="img"
-      aria-label={sheet.isFinal ? labels.finished : labels.inProgress}
+      titleAccess={sheet.isFinal ? labels.finished : labels.inProgress}
       style={{ fontSize: 17, color: sheet.isFinal ? GREEN : YELLOW }}
     />,
     clamp(sheet.observationTemplate.category.title, 2, '#000'),
@@ -332,7 +327,7 @@ function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: O
       <div style={{ overflowX: 'auto' }}>
         <table
           aria-labelledby="observation-sheets-heading"
-          style={{ minWidth: 900, width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
+          style={{ minWidth: 720, width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
         >
           <colgroup>
             {COLUMNS.map((column, i) => (

@@ -152,16 +152,9 @@ export function EvaluationElementCard(
         {element.title}
       </span>
       {!isNested && isEditable && props.isSectionFinished ? (
-        <DoneAll
-          role="img"
-          aria-label={labels.finished}
-          aria-hidden={false}
-          style={{ marginInlineEnd: 20 }}
-        />
+        <DoneAll titleAccess={labels.finished} style={{ marginInlineEnd: 20 }} />
       ) : null}
-      {ownComplete ? (
-        <Done role="img" aria-label={labels.finished} aria-hidden={false} style={{ marginInlineEnd: 20 }} />
-      ) : null}
+      {ownComplete ? <Done titleAccess={labels.finished} style={{ marginInlineEnd: 20 }} /> : null}
       {expandable ? (
         isCollapsed ? (
           <KeyboardArrowDown aria-hidden style={{ marginInlineEnd: 20 }} />
