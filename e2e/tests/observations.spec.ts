@@ -36,9 +36,13 @@ test.describe('observation documentation', () => {
   }) => {
     await openObservations(page);
     const table = page.getByRole('table', { name: 'Alle Einträge' });
-    await expect(table.getByRole('row')).toHaveCount(16);
-    await expect(page.getByRole('button', { name: 'Mehr laden' })).toBeVisible();
+    await expect(page.getByTestId('sheet-row-8018')).toBeVisible();
     await expectAccessible(page);
+    // 15 sheets fill the first page; the second holds the last three.
+    await page.getByRole('button', { name: 'Mehr laden' }).click();
+    await expect(page.getByText('Alles geladen').last()).toBeVisible();
+    await page.getByText('Alles geladen').last().scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('sheet-row-8001')).toBeVisible();
 
     await page.getByRole('button', { name: 'Neuen Bogen ausfüllen' }).click();
     await expect(page.getByRole('heading', { name: 'Neuen Bogen ausfüllen', level: 1 })).toBeVisible();
