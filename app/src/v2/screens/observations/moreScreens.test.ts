@@ -119,7 +119,7 @@ describe('the view screen', () => {
   it('returns to the observations screen after a deletion, and stays with the overlay when it is refused', async () => {
     const sheet = ObservationSheet.fromJson({ id: 3 });
     const repository = {
-      getObservationSheetById: vi.fn(async () => sheet),
+      getObservationSheetById: vi.fn(async (_withSummation: boolean) => sheet),
       deleteObservationSheet: vi.fn(async () => {}),
     };
     const list = {
@@ -173,7 +173,7 @@ describe('the analysis screen\u2019s PDF export', () => {
   });
   const make = (url: () => Promise<string>, file: () => Promise<unknown>) => {
     const repository = {
-      getObservationSheetById: vi.fn(async () => final),
+      getObservationSheetById: vi.fn(async (_withSummation: boolean) => final),
       generateObservationSheetPdf: vi.fn(url),
     };
     const external = { openFile: vi.fn(async () => {}) };
