@@ -102,6 +102,7 @@ test.describe('menu drawer', () => {
             'Nachrichten',
             'Medien',
             'Gruppenbuch',
+            'Pädagogisches Arbeiten',
             'Meine Einrichtung',
             'Hilfe & News',
             'Einstellungen & Rechtliches',

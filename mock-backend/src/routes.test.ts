@@ -327,6 +327,28 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/children/my/3001', access: 'user' },
   { method: 'GET', path: '/vemra/children/my/3001/terminal-token', access: 'user' },
   { method: 'PATCH', path: '/vemra/children/3001/parental-information', access: 'user', body: {} },
+  { method: 'GET', path: '/vemra/observations-templates', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/observations-templates/41', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/observations-sheets', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/observations-sheets/8001', access: ['admin', 'teacher'] },
+  {
+    method: 'POST',
+    path: '/vemra/observations-sheets',
+    access: ['admin', 'teacher'],
+    body: { status: 0, childId: 3001, templateId: 43, evaluationData: [] },
+  },
+  {
+    method: 'PATCH',
+    path: '/vemra/observations-sheets/8003',
+    access: ['admin', 'teacher'],
+    body: { status: 0, childId: 3003, templateId: 41, evaluationData: [] },
+  },
+  { method: 'DELETE', path: '/vemra/observations-sheets/8005', access: ['admin', 'teacher'] },
+  {
+    method: 'POST',
+    path: '/vemra/observations-sheets/8001/evaluation-pdf-exports',
+    access: ['admin', 'teacher'],
+  },
 ];
 
 /** One seeded user per facility and role. */

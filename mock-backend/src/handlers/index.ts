@@ -27,6 +27,7 @@ import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
 import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
+import { observationHandlers } from './observations';
 import { parentalMessageHandlers } from './parentalMessages';
 import { paymentHandlers } from './payment';
 import { personalMessageHandlers } from './personalMessages';
@@ -94,6 +95,7 @@ export const handlers = [
   ...legalHandlers,
   ...walletHandlers,
   ...paymentHandlers,
+  ...observationHandlers,
   ...accountDeletionHandlers,
   ...aiAssistantHandlers,
   ...helpHandlers,

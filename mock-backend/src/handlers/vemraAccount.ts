@@ -37,6 +37,7 @@ export const organizationSettings = () =>
       childAdditionalInformationFeatureActive: true,
       childParentalInformationFeatureActive: true,
       terminalFeatureActive: true,
+      observationFeatureActive: true,
     },
     // The five counted kinds and the parental notices on (its parent reports an illness), the unread feed off.
     2: {

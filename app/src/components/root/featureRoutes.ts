@@ -81,6 +81,13 @@ RouteRegistry.instance.registerMediaHandler(async (context, id, switched) =>
   (await media()).handleMediaPush(context, id, switched),
 );
 
+const observations = () => import('../../v2/screens/observations/entryRoutes');
+
+RouteRegistry.instance.registerScreen(
+  'ObservationsScreenCubit.route',
+  lazyEntry(observations, (m) => m.observationsRoute()),
+);
+
 const information = () => import('../information/router/entryRoutes');
 
 ShellRoutes.instance.register(

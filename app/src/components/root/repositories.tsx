@@ -13,11 +13,12 @@ import type {
 import type { MediaFoldersRepository } from '../../v2/repositories/MediaFoldersRepository';
 import type { MediaItemsRepository } from '../../v2/repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../v2/repositories/MediaPostsRepository';
+import type { ObservationsRepository } from '../../v2/repositories/ObservationsRepository';
 import type { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
 import type { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
 import type { UsersRepository } from '../../v2/repositories/UsersRepository';
 import type { Builders } from './repositoryBuilders';
-import type { NotesRepository, ObservationsRepository } from './repositoryStubs';
+import type { NotesRepository } from './repositoryStubs';
 
 /** The repositories of the redesigned screens, provided once at the root. */
 export interface Repositories {

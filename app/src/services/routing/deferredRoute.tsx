@@ -69,6 +69,8 @@ export class DeferredRoute extends Route<unknown> {
     this.pending ??= this.load().then((inner) => {
       this.inner = inner;
       this.late.arguments = inner.settings.arguments;
+      // A feature's named route keeps its name, so that `popUntil` finds it by that name.
+      this.late.name ??= inner.settings.name;
       this.loadedContent = inner.buildContent();
       return this.loadedContent;
     });

@@ -69,6 +69,8 @@ export interface PageRouteOptions {
   /** Open as a full-screen dialog (close button instead of back). */
   fullscreenDialog?: boolean;
   transition?: boolean;
+  /** The route's name, for `popUntil(withName(...))`. */
+  name?: string;
 }
 
 /** A page route carrying its page service as its arguments; builds a stateful page. */
@@ -80,7 +82,7 @@ export class StatefulRoute<R = unknown, S extends PageService = PageService> ext
   ) {
     super(options.fullscreenDialog ? 'fullscreenDialog' : 'page', {
       builder: (): ReactNode => <StatefulPageView page={new StatefulPage(service, createPageState)} />,
-      settings: { arguments: service },
+      settings: { name: options.name, arguments: service },
       transition: options.transition,
     });
   }

@@ -1,0 +1,2 @@
+export * from './evaluations';
+export * from './observationModels';

@@ -1,0 +1,248 @@
+import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
+import { type ReactNode, useEffect } from 'react';
+import { useRepository } from '../../../components/root/repositories';
+import { showConfirmDialog } from '../../alert_dialogs/ConfirmDialog';
+import { labels } from '../../config/labels';
+import type { Failure } from '../../models/failure';
+import type { Group } from '../../models/groups';
+import type { ObservationSheet } from '../../models/observations';
+import type { Organization } from '../../models/organizations/Organization';
+import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
+import { CustomElevatedButton, CustomLoadingSpinner } from '../../widgets/base/controls';
+import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
+import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import {
+  FillInObservationScreenCubit,
+  FillInObservationScreenFailureStatus,
+  type FillInObservationScreenState,
+  FillInObservationScreenStatus,
+} from './FillInObservationScreenCubit';
+import { closeUntilWithResult, ObservationRoutes } from './shared';
+import { EvaluationElementCard } from './widgets/EvaluationElementCard';
+import {
+  ChildInfoTile,
+  FINAL_COLOR,
+  ObservationChildNameWidget,
+  ObservationStatusWidget,
+} from './widgets/tiles';
+
+interface Inputs {
+  group: Group;
+  organization: Organization;
+  sheet: ObservationSheet;
+  isEdit: boolean;
+  originRouteName: string;
+}
+
+/** The head of a sheet: its template's title, the child's data, the child's name and the status. */
+export function SheetHead(props: { sheet: ObservationSheet; subtitle?: string; aside?: ReactNode }) {
+  const { sheet } = props;
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start' }}>
+      <div style={{ flex: '1 1 320px' }}>
+        <h2 style={{ fontSize: 30, fontWeight: 700, margin: '20px 0 30px 20px' }}>
+          {sheet.observationTemplate.title}
+        </h2>
+        {props.subtitle ? <p style={{ fontSize: 20, margin: '0 0 20px 20px' }}>{props.subtitle}</p> : null}
+        <ChildInfoTile child={sheet.child} sheet={sheet} />
+      </div>
+      <div style={{ padding: '15px 20px 0 50px' }}>
+        <ObservationChildNameWidget child={sheet.child} />
+        <ObservationStatusWidget status={sheet.status} />
+        {props.aside}
+      </div>
+    </div>
+  );
+}
+
+function BottomBar({
+  state,
+  cubit,
+}: {
+  state: FillInObservationScreenState;
+  cubit: FillInObservationScreenCubit;
+}) {
+  if (state.status === FillInObservationScreenStatus.loading)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '0 30px 30px' }}>
+        <CustomLoadingSpinner />
+      </div>
+    );
+  const button = (text: string, color: string, onPressed: () => void) => (
+    <CustomElevatedButton
+      key={text}
+      text={text}
+      width={150}
+      height={50}
+      backgroundColor={color}
+      textColor="#FFFFFF"
+      onPressed={onPressed}
+    />
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 12,
+        flexWrap: 'wrap',
+        padding: '0 30px 30px',
+      }}
+    >
+      {button(labels.save, '#454AC2', () => void cubit.onSaveCurrentSheet())}
+      {button(state.isParentInitiallyCollapsed ? labels.expandAll : labels.collapseAll, '#454AC2', () =>
+        cubit.onCollapsAllParentNodes(),
+      )}
+      {state.observationSheet.getIsEvaluationFinished()
+        ? button(labels.shareFinalVersion, FINAL_COLOR, () => void cubit.onShareFinalVersion())
+        : null}
+      {button(labels.cancel, '#757575', () => void cubit.onAppBarBackPressed())}
+    </div>
+  );
+}
+
+function FillInBody({ page }: { page: FillInPageState }) {
+  const cubit = page.cubitFor({ observations: useRepository('observationsRepository') });
+  const state = useCubit(cubit);
+  useEffect(() => {
+    if (state.failureStatus === FillInObservationScreenFailureStatus.failure) cubit.showFailure();
+    if (state.status === FillInObservationScreenStatus.onCreated) cubit.onCloseSheetWithResult();
+  }, [state, cubit]);
+  let body: ReactNode;
+  if (state.status === FillInObservationScreenStatus.pageIsLoading)
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CustomLoadingSpinner />
+      </div>
+    );
+  else if (state.status === FillInObservationScreenStatus.pageHasError)
+    body = (
+      <PageFailure
+        failure={state.pageFailure}
+        onTryAgain={() =>
+          void cubit.initialize(
+            state.currentGroup,
+            state.currentOrganization,
+            state.observationSheet,
+            state.isEdit,
+            LocalCachePolicy.refreshAndReplace,
+            state.originRouteName,
+          )
+        }
+      />
+    );
+  else {
+    const sheet = state.observationSheet;
+    const points = sheet.evaluationDataPoints;
+    body = (
+      <div style={{ padding: 10 }}>
+        <SheetHead sheet={sheet} />
+        <div style={{ margin: '20px 0' }}>
+          {sheet.observationTemplate.evaluationElements.items.map((element) => (
+            <EvaluationElementCard
+              key={element.id}
+              element={element}
+              isEditable
+              isNested={false}
+              isInitiallyCollapsed={state.isParentInitiallyCollapsed}
+              isSectionFinished={element.getIsSectionFinished(points)}
+              evaluationDataPoints={points}
+              onCommentChanged={(text, answer, id) => cubit.onEvaluationCommentChanged(answer, id, text)}
+              onScaleButtonPressed={(answer, id, unit, selected) =>
+                cubit.onScaleButtonPressed(answer, id, selected, unit)
+              }
+              onLevelButtonPressed={(answer, id, unit, selected) =>
+                cubit.onLevelButtonPressed(answer, id, selected, unit)
+              }
+            />
+          ))}
+        </div>
+        <BottomBar state={state} cubit={cubit} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+      {body}
+      <OverlayHost slot={page.overlay}>
+        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
+      </OverlayHost>
+    </div>
+  );
+}
+
+class FillInPageState extends CubitPageState<
+  FillInObservationScreenCubit,
+  { observations: ObservationsRepository }
+> {
+  readonly overlay = new OverlaySlot<Failure>();
+
+  constructor(private readonly inputs: Inputs) {
+    super();
+  }
+
+  private get navigator() {
+    const navigator = this.context?.navigator;
+    if (!navigator) throw new Error('The fill-in screen is not on a navigator.');
+    return navigator;
+  }
+
+  protected createCubit(r: { observations: ObservationsRepository }): FillInObservationScreenCubit {
+    const cubit = new FillInObservationScreenCubit(r.observations, {
+      confirmLeave: () =>
+        showConfirmDialog(this.navigator, {
+          title: labels.unsavedDataTitle,
+          content: labels.unsavedDataSubtitle,
+          confirmText: labels.yes,
+          confirmColor: '#000000',
+        }),
+      // The state holder has asked already; the page's back guard asks for the app bar's and the
+      // browser's back.
+      close: () => void this.navigator.pop(),
+      closeWithResult: (origin, sheet) => closeUntilWithResult(this.navigator, origin, sheet),
+      showOverlay: (failure) => this.overlay.show(failure),
+    });
+    const i = this.inputs;
+    void cubit.initialize(
+      i.group,
+      i.organization,
+      i.sheet,
+      i.isEdit,
+      LocalCachePolicy.cacheFirst,
+      i.originRouteName,
+    );
+    return cubit;
+  }
+  override async onWillPop(): Promise<boolean> {
+    const cubit = this.cubit;
+    return cubit ? cubit.mayLeave() : true;
+  }
+  get title(): string {
+    return labels.observationalWork;
+  }
+  override get showsBackgroundGradient(): boolean {
+    return false;
+  }
+  body() {
+    return <FillInBody page={this} />;
+  }
+}
+
+/** Filling in a sheet's answers, new or already stored. */
+export const FillInObservationScreen = {
+  routeName: ObservationRoutes.fillIn,
+  route(
+    group: Group,
+    organization: Organization,
+    sheet: ObservationSheet,
+    isEdit: boolean,
+    originRouteName: string,
+  ): StatefulRoute<ObservationSheet, PageService> {
+    return new StatefulRoute(
+      screenService(),
+      () => new FillInPageState({ group, organization, sheet, isEdit, originRouteName }),
+      { name: ObservationRoutes.fillIn },
+    );
+  },
+};

@@ -1,0 +1,201 @@
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRepository } from '../../../components/root/repositories';
+import { labels } from '../../config/labels';
+import type { Failure } from '../../models/failure';
+import type { Group } from '../../models/groups';
+import type { ObservationSheet } from '../../models/observations';
+import type { Organization } from '../../models/organizations/Organization';
+import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
+import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
+import { CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
+import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
+import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { SheetHead } from './FillInObservationScreen';
+import {
+  GeneratePdfStatus,
+  ObservationAnalysisScreenCubit,
+  ObservationAnalysisScreenFailureStatus,
+  ObservationAnalysisScreenStatus,
+} from './ObservationAnalysisScreenCubit';
+import { ObservationRoutes } from './shared';
+import { EvaluationElementCard } from './widgets/EvaluationElementCard';
+import { SnailChart, snailChartSize } from './widgets/SnailChart';
+import { SummationDataTable } from './widgets/SummationDataTable';
+
+interface Inputs {
+  group: Group;
+  organization: Organization;
+  sheet: ObservationSheet;
+}
+interface Repos {
+  observations: ObservationsRepository;
+  external: ExternalOpenRepository;
+}
+
+/** The width the chart may take: the width of its box, followed as it changes. */
+function useAvailableWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [box, width];
+}
+
+function AnalysisBody({ page }: { page: AnalysisPageState }) {
+  const cubit = page.cubitFor({
+    observations: useRepository('observationsRepository'),
+    external: useRepository('externalOpenRepository'),
+  });
+  const state = useCubit(cubit);
+  const [box, available] = useAvailableWidth();
+  useEffect(() => {
+    if (state.failureStatus === ObservationAnalysisScreenFailureStatus.failure) cubit.showFailure();
+  }, [state, cubit]);
+  const retry = () =>
+    void cubit.initialize(
+      state.currentGroup,
+      state.currentOrganization,
+      state.observationSheet,
+      LocalCachePolicy.refreshAndReplace,
+    );
+  let body: ReactNode;
+  if (state.status === ObservationAnalysisScreenStatus.pageIsLoading)
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CustomLoadingSpinner />
+      </div>
+    );
+  else if (state.status === ObservationAnalysisScreenStatus.pageHasError)
+    body = <PageFailure failure={state.pageFailure} onTryAgain={retry} />;
+  else {
+    const sheet = state.observationSheet;
+    const size = snailChartSize(available);
+    const pdf = sheet.isFinal ? (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 10 }}>
+        <PictureAsPdf aria-hidden style={{ fontSize: 22 }} />
+        <CustomTextButton
+          text={labels.pdfExport}
+          width={160}
+          height={50}
+          isOutlined
+          isLoading={state.pdfStatus === GeneratePdfStatus.loading}
+          onPressed={() => void cubit.onPressedExportToPdf()}
+        />
+      </div>
+    ) : null;
+    body = (
+      <div style={{ padding: 10 }}>
+        <SheetHead sheet={sheet} subtitle={labels.analysisScreenAnalysis} aside={pdf} />
+        {sheet.isFinal && state.snailChartDomains.length > 0 ? (
+          <div style={{ marginTop: 20 }}>
+            <SnailChart
+              width={size.width}
+              height={size.height}
+              domains={state.snailChartDomains}
+              snailCenter={size.center}
+              legendTitle={labels.legend}
+              startLabel={labels.start}
+              sourceLine={labels.snailChartStartCopyrightLabel}
+              label={sheet.observationTemplate.title}
+            />
+          </div>
+        ) : null}
+        <div style={{ height: 20 }} />
+        {sheet.summationTableData.items.length > 0 &&
+        sheet.observationTemplate.evaluationFunction.isSummation ? (
+          <div style={{ padding: '0 20px' }}>
+            <SummationDataTable rows={sheet.summationTableData.items} />
+          </div>
+        ) : null}
+        {sheet.observationTemplate.evaluationElements.items.map((element) => (
+          <EvaluationElementCard
+            key={element.id}
+            element={element}
+            isEditable={false}
+            isNested={false}
+            isInitiallyCollapsed={state.isParentInitiallyCollapsed}
+            isSectionFinished
+            evaluationDataPoints={sheet.evaluationDataPoints}
+          />
+        ))}
+        <div style={{ height: 60 }} />
+        <div
+          style={{
+            position: 'sticky',
+            bottom: 30,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            padding: '0 30px',
+          }}
+        >
+          <CustomTextButton
+            text={state.isParentInitiallyCollapsed ? labels.expandAll : labels.collapseAll}
+            width={200}
+            height={50}
+            backgroundColor="#FFFFFF"
+            isOutlined
+            onPressed={() => cubit.onCollapsAllParentNodes()}
+          />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div ref={box} style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+      {body}
+      <OverlayHost slot={page.overlay}>
+        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
+      </OverlayHost>
+    </div>
+  );
+}
+
+class AnalysisPageState extends CubitPageState<ObservationAnalysisScreenCubit, Repos> {
+  readonly overlay = new OverlaySlot<Failure>();
+
+  constructor(private readonly inputs: Inputs) {
+    super();
+  }
+
+  protected createCubit(r: Repos): ObservationAnalysisScreenCubit {
+    const cubit = new ObservationAnalysisScreenCubit(r.observations, r.external, {
+      close: () => void this.context?.navigator?.maybePop(),
+      showOverlay: (failure) => this.overlay.show(failure),
+    });
+    const i = this.inputs;
+    void cubit.initialize(i.group, i.organization, i.sheet, LocalCachePolicy.cacheFirst);
+    return cubit;
+  }
+  get title(): string {
+    return labels.observationalWork;
+  }
+  override get showsBackgroundGradient(): boolean {
+    return false;
+  }
+  body() {
+    return <AnalysisBody page={this} />;
+  }
+}
+
+/** The evaluation of a final sheet: snail chart or summation table, the answers and the PDF. */
+export const ObservationAnalysisScreen = {
+  routeName: ObservationRoutes.analysis,
+  route(
+    group: Group,
+    organization: Organization,
+    sheet: ObservationSheet,
+  ): StatefulRoute<unknown, PageService> {
+    return new StatefulRoute(screenService(), () => new AnalysisPageState({ group, organization, sheet }), {
+      name: ObservationRoutes.analysis,
+    });
+  },
+};

@@ -1,0 +1,471 @@
+import BarChart from '@mui/icons-material/BarChart';
+import Delete from '@mui/icons-material/Delete';
+import Description from '@mui/icons-material/Description';
+import Edit from '@mui/icons-material/Edit';
+import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import Refresh from '@mui/icons-material/Refresh';
+import School from '@mui/icons-material/School';
+import Visibility from '@mui/icons-material/Visibility';
+import { IconButton, Tooltip } from '@mui/material';
+import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
+import { type ReactNode, useEffect } from 'react';
+import { useRepository } from '../../../components/root/repositories';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { labels } from '../../config/labels';
+import type { Failure } from '../../models/failure';
+import {
+  type ObservationSheet,
+  ObservationSheetStatus,
+  ObservationTemplatesStatus,
+} from '../../models/observations';
+import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
+import type { OrganizationsRepository } from '../../repositories/OrganizationsRepository';
+import { CustomElevatedButton, CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
+import {
+  AllItemsLoadedWidget,
+  ErrorOverlay,
+  NoDataWidget,
+  PageFailure,
+} from '../../widgets/base/failureViews';
+import { FolderWidget } from '../../widgets/folder_widget/FolderWidget';
+import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import {
+  confirmDeleteSheet,
+  openAnalysisScreen,
+  openFillInScreen,
+  openSelectScreen,
+  openViewScreen,
+  showLegendDialog,
+} from './navigation';
+import {
+  ObservationsScreenCubit,
+  ObservationsScreenFailureStatus,
+  type ObservationsScreenState,
+  ObservationsScreenStatus,
+} from './ObservationsScreenCubit';
+import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
+
+interface Repos {
+  observations: ObservationsRepository;
+  organizations: OrganizationsRepository;
+}
+
+function useScreenCubit(page: ObservationsPageState): ObservationsScreenCubit {
+  return page.cubitFor({
+    observations: useRepository('observationsRepository'),
+    organizations: useRepository('organizationsRepository'),
+  });
+}
+
+const GREEN = '#4CAF50';
+const YELLOW = '#FFC107';
+
+function Heading(props: { icon: ReactNode; text: string; id: string; children?: ReactNode }) {
+  const secondary = ZTColor.secondaryColor.css;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 16px', flexWrap: 'wrap' }}>
+      <span
+        aria-hidden
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          background: secondary,
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {props.icon}
+      </span>
+      <h2 id={props.id} style={{ margin: 0, fontSize: 20, fontWeight: 500, color: secondary }}>
+        {props.text}
+      </h2>
+      {props.children}
+    </div>
+  );
+}
+
+function Card({ children, labelledBy }: { children: ReactNode; labelledBy: string }) {
+  return (
+    <section
+      aria-labelledby={labelledBy}
+      style={{ background: '#fff', borderRadius: 8, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', margin: 10 }}
+    >
+      {children}
+    </section>
+  );
+}
+
+function TemplatesCard({ state, cubit }: { state: ObservationsScreenState; cubit: ObservationsScreenCubit }) {
+  const templates = state.observationTemplates.items;
+  return (
+    <Card labelledBy="observation-templates-heading">
+      <Heading icon={<School />} text={labels.currentTemplates} id="observation-templates-heading">
+        <Tooltip title={labels.currentTemplates}>
+          <IconButton
+            aria-label={`${labels.currentTemplates}: ${labels.tryAgain}`}
+            onClick={() => void cubit.refreshObservationTemplates()}
+          >
+            <Refresh />
+          </IconButton>
+        </Tooltip>
+        <span style={{ flex: 1 }} />
+        <CustomElevatedButton
+          text={labels.createNewSheet}
+          icon={<Description aria-hidden />}
+          width={200}
+          height={50}
+          onPressed={() => void cubit.onFillInNewObservationSheet(null)}
+        />
+      </Heading>
+      <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
+      <div
+        style={{ height: 170, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}
+      >
+        {state.templatesStatus === ObservationTemplatesStatus.isRefreshing ? (
+          <div style={{ margin: '0 auto' }}>
+            <CustomLoadingSpinner />
+          </div>
+        ) : (
+          <ul
+            aria-label={labels.templates}
+            style={{
+              display: 'flex',
+              listStyle: 'none',
+              margin: 0,
+              padding: '0 10px',
+              gap: 10,
+              alignItems: 'center',
+            }}
+          >
+            {templates.map((t) => (
+              <li key={t.id}>
+                <FolderWidget
+                  title={t.title}
+                  firstLine={`${labels.category}: ${t.category.title}`}
+                  secondLine={`${labels.age} ${t.peerGroup}`}
+                  isInheritedByClient={t.inheritedByClient}
+                  isLicensedByHerder={t.licensedByHerderVerlag}
+                  isLicensedByRuhr={t.licensedByDevuVaduru}
+                  status={t.status.status}
+                  onTap={() => void cubit.onFillInNewObservationSheet(t)}
+                  onMarkerTap={() => void cubit.showObservationTemplatesLegend(t.licensedByHerderVerlag)}
+                />
+              </li>
+            ))}
+            {templates.length === 0 ? null : (
+              <li style={{ alignSelf: 'flex-start', marginTop: 45, minWidth: 100 }}>
+                {state.canLoadMoreTemplates ? (
+                  <CustomTextButton
+                    text={labels.loadMore}
+                    width={100}
+                    height={40}
+                    isLoading={state.templatesStatus === ObservationTemplatesStatus.loadMore}
+                    onPressed={() => void cubit.paginateObservationTemplates()}
+                  />
+                ) : (
+                  <AllItemsLoadedWidget text={labels.allItemsLoaded} />
+                )}
+              </li>
+            )}
+          </ul>
+        )}
+      </div>
+    </Card>
+  );
+}
+
+const COLUMNS: { header: ReactNode; width?: number }[] = [
+  { header: labels.title },
+  { header: labels.labelFor },
+  {
+    header: (
+      <RadioButtonChecked titleAccess={labels.currentStatus} style={{ fontSize: 17, color: '#757575' }} />
+    ),
+    width: 45,
+  },
+  { header: labels.category },
+  { header: labels.createdBy },
+  { header: labels.createdAt },
+  { header: labels.editedAt },
+  { header: labels.actions, width: 100 },
+];
+
+const COLUMN_KEYS = ['title', 'for', 'status', 'category', 'author', 'created', 'edited', 'actions'];
+const CELL_STYLE: React.CSSProperties = { padding: '0 8px 0 0', overflow: 'hidden', verticalAlign: 'middle' };
+
+function clamp(text: string, lines: number, color: string): ReactNode {
+  return (
+    <span
+      style={{
+        color,
+        display: '-webkit-box',
+        WebkitLineClamp: lines,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        overflowWrap: 'break-word',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function SheetRow(props: {
+  sheet: ObservationSheet;
+  state: ObservationsScreenState;
+  cubit: ObservationsScreenCubit;
+  last: boolean;
+}) {
+  const { sheet, state, cubit } = props;
+  const mayEdit = canEditSheet(state.currentOrganization, state.currentUserId, sheet);
+  const mayDelete = canDeleteSheet(state.currentOrganization, state.currentUserId, sheet);
+  const onRowTap = sheet.isFinal
+    ? () => cubit.onShowObservationAnalysis(sheet)
+    : mayEdit
+      ? () => void cubit.onEditObservationSheet(sheet)
+      : undefined;
+  const cells: ReactNode[] = [
+    clamp(sheet.observationTemplate.title, 2, '#000'),
+    clamp(sheet.child.name, 2, '#000'),
+    <FiberManualRecord
+      key="status"
+      titleAccess={sheet.isFinal ? labels.finished : labels.inProgress}
+      style={{ fontSize: 17, color: sheet.isFinal ? GREEN : YELLOW }}
+    />,
+    clamp(sheet.observationTemplate.category.title, 2, '#000'),
+    clamp(sheet.getAuthorName(), 2, '#000'),
+    clamp(sheet.getCreatedAtDateLabel(), 2, '#000'),
+    clamp(sheet.getEditedAtDateLabel(), 2, '#000'),
+    <span key="actions" style={{ display: 'flex' }}>
+      <ActionButton
+        label={labels.view}
+        icon={<Visibility />}
+        onPressed={() => void cubit.onShowViewContentScreen(sheet)}
+      />
+      {mayEdit ? (
+        <ActionButton
+          label={labels.edit}
+          icon={<Edit />}
+          onPressed={() => void cubit.onEditObservationSheet(sheet)}
+        />
+      ) : null}
+      {sheet.isFinal ? (
+        <ActionButton
+          label={labels.showAnalysis}
+          icon={<BarChart />}
+          onPressed={() => cubit.onShowObservationAnalysis(sheet)}
+        />
+      ) : null}
+      {mayDelete ? (
+        <ActionButton
+          label={labels.delete}
+          icon={<Delete />}
+          onPressed={() => void cubit.deleteObservationSheet(sheet)}
+        />
+      ) : null}
+    </span>,
+  ];
+  return (
+    <tr
+      onClick={(event) => {
+        if ((event.target as HTMLElement).closest('button')) return;
+        onRowTap?.();
+      }}
+      style={{
+        height: 50,
+        cursor: onRowTap ? 'pointer' : undefined,
+        borderBottom: props.last ? undefined : '1px solid rgba(0,0,0,0.12)',
+      }}
+      data-testid={`sheet-row-${sheet.id}`}
+    >
+      {cells.map((cell, i) => (
+        <td key={COLUMN_KEYS[i]} style={CELL_STYLE}>
+          {cell}
+        </td>
+      ))}
+    </tr>
+  );
+}
+
+function ActionButton(props: { label: string; icon: ReactNode; onPressed: () => void }) {
+  return (
+    <Tooltip title={props.label}>
+      <IconButton aria-label={props.label} onClick={props.onPressed} style={{ minWidth: 32, padding: 4 }}>
+        <span style={{ display: 'flex', fontSize: 18 }}>{props.icon}</span>
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: ObservationsScreenCubit }) {
+  const sheets = state.observationSheets.items;
+  let content: ReactNode;
+  if (state.observationSheetsStatus === ObservationSheetStatus.isRefreshing)
+    content = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CustomLoadingSpinner />
+      </div>
+    );
+  else if (state.observationSheetsStatus === ObservationSheetStatus.delete)
+    content = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CustomLoadingSpinner caption={labels.loadingMessageDelete} />
+      </div>
+    );
+  else if (sheets.length === 0)
+    content = (
+      <div style={{ padding: 40 }}>
+        <NoDataWidget />
+      </div>
+    );
+  else
+    content = (
+      <div style={{ overflowX: 'auto' }}>
+        <table
+          aria-labelledby="observation-sheets-heading"
+          style={{ minWidth: 720, width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
+        >
+          <colgroup>
+            {COLUMNS.map((column, i) => (
+              <col key={COLUMN_KEYS[i]} style={{ width: column.width }} />
+            ))}
+          </colgroup>
+          <thead>
+            <tr style={{ height: 50, borderBottom: '1px solid rgba(0,0,0,0.12)' }}>
+              {COLUMNS.map((column, i) => (
+                <th
+                  key={COLUMN_KEYS[i]}
+                  scope="col"
+                  style={{ ...CELL_STYLE, color: '#616161', fontWeight: 400, textAlign: 'start' }}
+                >
+                  {column.header}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {sheets.map((sheet, i) => (
+              <SheetRow
+                key={sheet.id}
+                sheet={sheet}
+                state={state}
+                cubit={cubit}
+                last={i === sheets.length - 1}
+              />
+            ))}
+          </tbody>
+        </table>
+        <div style={{ padding: '10px 20px 25px', display: 'flex', justifyContent: 'center' }}>
+          {state.canLoadMoreSheets ? (
+            <CustomTextButton
+              text={labels.loadMore}
+              width={150}
+              height={50}
+              isOutlined
+              color={ZTColor.secondaryColor.css}
+              isLoading={state.observationSheetsStatus === ObservationSheetStatus.loadMore}
+              onPressed={() => void cubit.paginateObservationSheets()}
+            />
+          ) : (
+            <AllItemsLoadedWidget text={labels.allItemsLoaded} />
+          )}
+        </div>
+      </div>
+    );
+  return (
+    <Card labelledBy="observation-sheets-heading">
+      <Heading icon={<Description />} text={labels.allEntries} id="observation-sheets-heading">
+        <span style={{ flex: 1 }} />
+        <Tooltip title={labels.allEntries}>
+          <IconButton
+            aria-label={`${labels.allEntries}: ${labels.tryAgain}`}
+            onClick={() => void cubit.refreshObservationSheets()}
+          >
+            <Refresh />
+          </IconButton>
+        </Tooltip>
+      </Heading>
+      <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
+      {content}
+    </Card>
+  );
+}
+
+function ObservationsBody({ page }: { page: ObservationsPageState }) {
+  const cubit = useScreenCubit(page);
+  const state = useCubit(cubit);
+  useEffect(() => {
+    if (state.failureStatus === ObservationsScreenFailureStatus.failure) cubit.showFailure();
+  }, [state, cubit]);
+  let body: ReactNode;
+  if (state.status === ObservationsScreenStatus.pageIsLoading)
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CustomLoadingSpinner />
+      </div>
+    );
+  else if (state.status === ObservationsScreenStatus.pageHasError)
+    body = <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.initialize()} />;
+  else
+    body = (
+      <div style={{ paddingBottom: 40 }}>
+        <TemplatesCard state={state} cubit={cubit} />
+        <SheetsCard state={state} cubit={cubit} />
+      </div>
+    );
+  return (
+    <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+      {body}
+      <OverlayHost slot={page.overlay}>
+        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
+      </OverlayHost>
+    </div>
+  );
+}
+
+class ObservationsPageState extends CubitPageState<ObservationsScreenCubit, Repos> {
+  readonly overlay = new OverlaySlot<Failure>();
+
+  private get navigator() {
+    const navigator = this.context?.navigator;
+    if (!navigator) throw new Error('The observations screen is not on a navigator.');
+    return navigator;
+  }
+
+  protected createCubit(r: Repos): ObservationsScreenCubit {
+    const cubit = new ObservationsScreenCubit(r.observations, r.organizations, {
+      openSelect: (...args) => openSelectScreen(this.navigator, ...args),
+      openFillIn: (...args) => openFillInScreen(this.navigator, ...args),
+      openView: (...args) => openViewScreen(this.navigator, ...args),
+      openAnalysis: (...args) => openAnalysisScreen(this.navigator, ...args),
+      confirmDelete: () => confirmDeleteSheet(this.navigator),
+      showLegend: (herder) => showLegendDialog(this.navigator, herder),
+      showOverlay: (failure) => this.overlay.show(failure),
+    });
+    void cubit.initialize();
+    return cubit;
+  }
+  get title(): string {
+    return labels.observationalWork;
+  }
+  override get showsBackgroundGradient(): boolean {
+    return false;
+  }
+  body() {
+    return <ObservationsBody page={this} />;
+  }
+}
+
+/** The entry of the observation documentation: the facility's templates and sheets. */
+export const ObservationsScreen = {
+  routeName: ObservationRoutes.observations,
+  route(): StatefulRoute<unknown, PageService> {
+    return new StatefulRoute(screenService(), () => new ObservationsPageState(), {
+      name: ObservationRoutes.observations,
+    });
+  },
+};

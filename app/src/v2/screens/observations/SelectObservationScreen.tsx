@@ -1,0 +1,212 @@
+import Category from '@mui/icons-material/Category';
+import Folder from '@mui/icons-material/Folder';
+import Person from '@mui/icons-material/Person';
+import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
+import { type ReactNode, useEffect } from 'react';
+import { useRepository } from '../../../components/root/repositories';
+import { showSelectValueDialog } from '../../alert_dialogs/select_value_dialog/SelectValueDialog';
+import { labels } from '../../config/labels';
+import type { Child } from '../../models/children';
+import type { Failure } from '../../models/failure';
+import type { Group, Groups } from '../../models/groups';
+import type { ObservationSheet, ObservationTemplate } from '../../models/observations';
+import type { Organization } from '../../models/organizations/Organization';
+import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
+import { CustomElevatedButton, CustomLoadingSpinner } from '../../widgets/base/controls';
+import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
+import { SelectValueButton } from '../../widgets/base/SelectValueButton';
+import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { openFillInScreen } from './navigation';
+import {
+  SelectObservationScreenCubit,
+  SelectObservationScreenFailureStatus,
+  SelectObservationScreenStatus,
+} from './SelectObservationScreenCubit';
+import { ObservationRoutes } from './shared';
+
+interface Inputs {
+  group: Group;
+  organization: Organization;
+  child: Child;
+  groups: Groups;
+  template: ObservationTemplate | null;
+}
+
+function Field(props: { icon: ReactNode; label: string; value: string; onTap?: () => void }) {
+  return (
+    <div style={{ marginTop: 40 }}>
+      <SelectValueButton
+        isEnabled={props.onTap !== undefined}
+        headline={props.label}
+        headlineIcon={props.icon}
+        value={props.value}
+        onTap={() => props.onTap?.()}
+      />
+    </div>
+  );
+}
+
+function SelectBody({ page }: { page: SelectPageState }) {
+  const cubit = page.cubitFor({ observations: useRepository('observationsRepository') });
+  const state = useCubit(cubit);
+  useEffect(() => {
+    if (state.failureStatus === SelectObservationScreenFailureStatus.failure) cubit.showFailure();
+  }, [state, cubit]);
+  const retry = () =>
+    void cubit.initialize(
+      state.currentGroup,
+      state.currentOrganization,
+      state.selectedChild,
+      state.groups,
+      state.initialObservationTemplate,
+      LocalCachePolicy.refreshAndReplace,
+      state.originRouteName,
+    );
+  let body: ReactNode;
+  if (state.status === SelectObservationScreenStatus.pageIsLoading)
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CustomLoadingSpinner />
+      </div>
+    );
+  else if (state.status === SelectObservationScreenStatus.pageHasError)
+    body = <PageFailure failure={state.pageFailure} onTryAgain={retry} />;
+  else {
+    const template = state.selectedTemplate;
+    const categoryTitle = template.category.title;
+    body = (
+      <div style={{ padding: '25px 40px 0' }}>
+        <Field
+          icon={<Person aria-hidden />}
+          label={labels.labelFor}
+          value={state.selectedChild.name === '' ? labels.selectChild : state.selectedChild.name}
+          onTap={() => void cubit.selectChild()}
+        />
+        <Field
+          icon={<Folder aria-hidden />}
+          label={labels.templates}
+          value={template.title === '' ? labels.selectTemplate : template.title}
+          onTap={() => void cubit.selectTemplate()}
+        />
+        {categoryTitle !== '' ? (
+          <>
+            <Field icon={<Category aria-hidden />} label={labels.category} value={categoryTitle} />
+            <Field
+              icon={<Category aria-hidden style={{ visibility: 'hidden' }} />}
+              label={labels.currentStatus}
+              value={state.observationSheet.status.status === 1 ? labels.finished : labels.inProgress}
+            />
+          </>
+        ) : null}
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: 16,
+            margin: '50px 0',
+            flexWrap: 'wrap',
+          }}
+        >
+          <CustomElevatedButton
+            text={labels.labelContinue}
+            width={200}
+            height={50}
+            onPressed={() => cubit.onContinuePressed()}
+          />
+          <CustomElevatedButton
+            text={labels.cancel}
+            width={200}
+            height={50}
+            backgroundColor="#757575"
+            onPressed={() => cubit.onAppBarBackPressed()}
+          />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+      {body}
+      <OverlayHost slot={page.overlay}>
+        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
+      </OverlayHost>
+    </div>
+  );
+}
+
+class SelectPageState extends CubitPageState<
+  SelectObservationScreenCubit,
+  { observations: ObservationsRepository }
+> {
+  readonly overlay = new OverlaySlot<Failure>();
+
+  constructor(private readonly inputs: Inputs) {
+    super();
+  }
+
+  private get navigator() {
+    const navigator = this.context?.navigator;
+    if (!navigator) throw new Error('The select screen is not on a navigator.');
+    return navigator;
+  }
+
+  protected createCubit(r: { observations: ObservationsRepository }): SelectObservationScreenCubit {
+    const cubit = new SelectObservationScreenCubit(r.observations, {
+      pickChild: (items) =>
+        showSelectValueDialog(this.navigator, {
+          title: labels.selectChild,
+          isSelectSingleItem: true,
+          isShowHeadlines: true,
+          items,
+        }),
+      pickTemplate: (items) =>
+        showSelectValueDialog(this.navigator, {
+          title: labels.selectTemplate,
+          isSelectSingleItem: true,
+          items,
+        }),
+      openFillIn: (...args) => void openFillInScreen(this.navigator, ...args),
+      close: () => void this.navigator.maybePop(),
+      showOverlay: (failure) => this.overlay.show(failure),
+    });
+    const i = this.inputs;
+    void cubit.initialize(
+      i.group,
+      i.organization,
+      i.child,
+      i.groups,
+      i.template,
+      LocalCachePolicy.cacheFirst,
+      ObservationRoutes.observations,
+    );
+    return cubit;
+  }
+  get title(): string {
+    return labels.createNewSheet;
+  }
+  override get showsBackgroundGradient(): boolean {
+    return false;
+  }
+  body() {
+    return <SelectBody page={this} />;
+  }
+}
+
+/** Choosing the child and the template of a new sheet. */
+export const SelectObservationScreen = {
+  routeName: ObservationRoutes.select,
+  route(
+    group: Group,
+    organization: Organization,
+    child: Child,
+    groups: Groups,
+    template: ObservationTemplate | null,
+  ): StatefulRoute<ObservationSheet, PageService> {
+    return new StatefulRoute(
+      screenService(),
+      () => new SelectPageState({ group, organization, child, groups, template }),
+      { name: ObservationRoutes.select },
+    );
+  },
+};

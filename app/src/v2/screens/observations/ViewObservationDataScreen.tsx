@@ -1,0 +1,220 @@
+import BarChart from '@mui/icons-material/BarChart';
+import Delete from '@mui/icons-material/Delete';
+import Description from '@mui/icons-material/Description';
+import Edit from '@mui/icons-material/Edit';
+import { IconButton, Tooltip } from '@mui/material';
+import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
+import { type ReactNode, useEffect } from 'react';
+import { useRepository } from '../../../components/root/repositories';
+import { labels } from '../../config/labels';
+import type { Failure } from '../../models/failure';
+import type { Group } from '../../models/groups';
+import type { ObservationSheet } from '../../models/observations';
+import type { Organization } from '../../models/organizations/Organization';
+import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
+import { CustomLoadingSpinner } from '../../widgets/base/controls';
+import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
+import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { confirmDeleteSheet, openAnalysisScreen, openFillInScreen } from './navigation';
+import type { ObservationsScreenCubit } from './ObservationsScreenCubit';
+import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
+import {
+  ViewObservationDataScreenCubit,
+  ViewObservationDataScreenStatus,
+  ViewObservationDataScreenStatusStatus,
+} from './ViewObservationDataScreenCubit';
+import { EvaluationElementCard } from './widgets/EvaluationElementCard';
+import { ObservationChildNameWidget, ObservationStatusWidget } from './widgets/tiles';
+
+interface Inputs {
+  group: Group;
+  organization: Organization;
+  sheet: ObservationSheet;
+  observationsScreen: ObservationsScreenCubit;
+}
+
+function Fact({ label, value }: { label: string; value?: string }) {
+  return (
+    <div style={{ marginBottom: 12 }}>
+      <div style={{ fontWeight: 700, fontSize: 14 }}>{label}</div>
+      {value === undefined ? null : <div style={{ fontSize: 14 }}>{value}</div>}
+    </div>
+  );
+}
+
+function Action(props: { label: string; icon: ReactNode; onPressed: () => void }) {
+  return (
+    <Tooltip title={props.label}>
+      <IconButton aria-label={props.label} onClick={props.onPressed}>
+        {props.icon}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+function ViewBody({ page }: { page: ViewPageState }) {
+  const cubit = page.cubitFor({ observations: useRepository('observationsRepository') });
+  const state = useCubit(cubit);
+  useEffect(() => {
+    if (state.failureStatus === ViewObservationDataScreenStatusStatus.failure) cubit.showFailure();
+  }, [state, cubit]);
+  let body: ReactNode;
+  if (state.status === ViewObservationDataScreenStatus.pageIsLoading)
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <CustomLoadingSpinner />
+      </div>
+    );
+  else if (state.status === ViewObservationDataScreenStatus.pageHasError)
+    body = (
+      <PageFailure
+        failure={state.pageFailure}
+        onTryAgain={() =>
+          void cubit.initialize(
+            state.currentGroup,
+            state.currentOrganization,
+            state.observationSheet,
+            LocalCachePolicy.refreshAndReplace,
+            state.originRouteName,
+          )
+        }
+      />
+    );
+  else {
+    const sheet = state.observationSheet;
+    const points = sheet.evaluationDataPoints;
+    const org = state.currentOrganization;
+    body = (
+      <div style={{ padding: 10 }}>
+        <section
+          aria-labelledby="observation-view-title"
+          style={{ background: '#fff', borderRadius: 8, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', padding: 16 }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            <Description aria-hidden />
+            <h2 id="observation-view-title" style={{ flex: 1, margin: 0, fontSize: 20 }}>
+              {sheet.observationTemplate.title}
+            </h2>
+            {canEditSheet(org, state.currentUserId, sheet) ? (
+              <Action
+                label={labels.edit}
+                icon={<Edit />}
+                onPressed={() => void cubit.onEditObservationSheet()}
+              />
+            ) : null}
+            {sheet.isFinal ? (
+              <Action
+                label={labels.showAnalysis}
+                icon={<BarChart />}
+                onPressed={() => cubit.showObservationAnalysisScreen()}
+              />
+            ) : null}
+            {canDeleteSheet(org, state.currentUserId, sheet) ? (
+              <Action
+                label={labels.delete}
+                icon={<Delete />}
+                onPressed={() => void cubit.onDeleteObservationSheet()}
+              />
+            ) : null}
+          </div>
+          <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 20 }}>
+            <div style={{ flex: '1 1 240px' }}>
+              <Fact label={labels.createdBy} value={labels.observationDataScreenCreatedAtLabel(sheet)} />
+              <Fact label={labels.category} value={sheet.observationTemplate.category.title} />
+              <Fact label={labels.editedAt} value={sheet.getEditedAtDateLabel()} />
+              <Fact label={labels.observationData} />
+            </div>
+            <div>
+              <ObservationChildNameWidget child={sheet.child} />
+              <ObservationStatusWidget status={sheet.status} />
+            </div>
+          </div>
+          {sheet.observationTemplate.evaluationElements.items.map((element) => (
+            <EvaluationElementCard
+              key={element.id}
+              element={element}
+              isEditable={false}
+              isNested={false}
+              isInitiallyCollapsed={false}
+              isSectionFinished={element.getIsSectionFinished(points)}
+              evaluationDataPoints={points}
+            />
+          ))}
+        </section>
+      </div>
+    );
+  }
+  return (
+    <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+      {body}
+      <OverlayHost slot={page.overlay}>
+        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
+      </OverlayHost>
+    </div>
+  );
+}
+
+class ViewPageState extends CubitPageState<
+  ViewObservationDataScreenCubit,
+  { observations: ObservationsRepository }
+> {
+  readonly overlay = new OverlaySlot<Failure>();
+
+  constructor(private readonly inputs: Inputs) {
+    super();
+  }
+
+  private get navigator() {
+    const navigator = this.context?.navigator;
+    if (!navigator) throw new Error('The view screen is not on a navigator.');
+    return navigator;
+  }
+
+  protected createCubit(r: { observations: ObservationsRepository }): ViewObservationDataScreenCubit {
+    const i = this.inputs;
+    const cubit = new ViewObservationDataScreenCubit(r.observations, i.observationsScreen, {
+      openFillIn: (...args) => openFillInScreen(this.navigator, ...args),
+      openAnalysis: (...args) => openAnalysisScreen(this.navigator, ...args),
+      confirmDelete: () => confirmDeleteSheet(this.navigator),
+      closeUntil: (name) => this.navigator.popUntil((route) => route.settings.name === name),
+      close: () => void this.navigator.maybePop(),
+      showOverlay: (failure) => this.overlay.show(failure),
+    });
+    void cubit.initialize(
+      i.group,
+      i.organization,
+      i.sheet,
+      LocalCachePolicy.cacheFirst,
+      ObservationRoutes.observations,
+    );
+    return cubit;
+  }
+  get title(): string {
+    return labels.observationalWork;
+  }
+  override get showsBackgroundGradient(): boolean {
+    return false;
+  }
+  body() {
+    return <ViewBody page={this} />;
+  }
+}
+
+/** One sheet read-only, with its edit, analysis and delete actions. */
+export const ViewObservationDataScreen = {
+  routeName: ObservationRoutes.view,
+  route(
+    group: Group,
+    organization: Organization,
+    sheet: ObservationSheet,
+    observationsScreen: ObservationsScreenCubit,
+  ): StatefulRoute<ObservationSheet, PageService> {
+    return new StatefulRoute(
+      screenService(),
+      () => new ViewPageState({ group, organization, sheet, observationsScreen }),
+      { name: ObservationRoutes.view },
+    );
+  },
+};

@@ -1,0 +1,213 @@
+import { Cubit } from '@vemra/framework';
+import { Failure } from '../../models/failure';
+import { Group } from '../../models/groups';
+import { ObservationSheet } from '../../models/observations';
+import { Organization } from '../../models/organizations/Organization';
+import type { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
+import type { ObservationsScreenCubit } from './ObservationsScreenCubit';
+import { defaultObservationSession, fieldsEqual, type ObservationSession, pause } from './shared';
+
+export enum ViewObservationDataScreenStatus {
+  pageIsLoading = 'pageIsLoading',
+  pageHasError = 'pageHasError',
+  waiting = 'waiting',
+}
+export enum ViewObservationDataScreenStatusStatus {
+  waiting = 'waiting',
+  failure = 'failure',
+}
+
+export interface ViewObservationDataScreenFields {
+  originRouteName: string;
+  currentUserId: number;
+  currentOrganization: Organization;
+  currentGroup: Group;
+  status: ViewObservationDataScreenStatus;
+  pageFailure: Failure;
+  failureStatus: ViewObservationDataScreenStatusStatus;
+  failure: Failure;
+  observationSheet: ObservationSheet;
+}
+
+export class ViewObservationDataScreenState implements ViewObservationDataScreenFields {
+  readonly originRouteName!: string;
+  readonly currentUserId!: number;
+  readonly currentOrganization!: Organization;
+  readonly currentGroup!: Group;
+  readonly status!: ViewObservationDataScreenStatus;
+  readonly pageFailure!: Failure;
+  readonly failureStatus!: ViewObservationDataScreenStatusStatus;
+  readonly failure!: Failure;
+  readonly observationSheet!: ObservationSheet;
+
+  constructor(fields: ViewObservationDataScreenFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  static initial(): ViewObservationDataScreenState {
+    return new ViewObservationDataScreenState({
+      originRouteName: '',
+      currentUserId: 0,
+      currentOrganization: Organization.initial(),
+      currentGroup: Group.initial(),
+      status: ViewObservationDataScreenStatus.pageIsLoading,
+      pageFailure: Failure.initial(),
+      failureStatus: ViewObservationDataScreenStatusStatus.waiting,
+      failure: Failure.initial(),
+      observationSheet: ObservationSheet.initial(),
+    });
+  }
+
+  copyWith(changes: Partial<ViewObservationDataScreenFields>): ViewObservationDataScreenState {
+    return new ViewObservationDataScreenState({ ...this, ...changes });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ViewObservationDataScreenState && fieldsEqual(this, other);
+  }
+}
+
+export interface ViewObservationNavigation {
+  openFillIn(
+    group: Group,
+    organization: Organization,
+    sheet: ObservationSheet,
+    isEdit: boolean,
+    originRouteName: string,
+  ): Promise<ObservationSheet | undefined>;
+  openAnalysis(group: Group, organization: Organization, sheet: ObservationSheet): Promise<unknown>;
+  confirmDelete(): Promise<boolean | undefined>;
+  /** Closes the screens until the named route is on top. */
+  closeUntil(routeName: string): void;
+  close(): void;
+  showOverlay(failure: Failure, dismiss: () => void): () => void;
+}
+
+export class ViewObservationDataScreenCubit extends Cubit<ViewObservationDataScreenState> {
+  #overlay: (() => void) | undefined;
+
+  constructor(
+    private readonly observations: ObservationsRepository,
+    private readonly observationsScreen: Pick<
+      ObservationsScreenCubit,
+      'onDeleteObservationSheetCascade' | 'onEditObservationSheetCascade'
+    >,
+    private readonly navigation: ViewObservationNavigation,
+    private readonly session: Pick<ObservationSession, 'userId'> = defaultObservationSession,
+  ) {
+    super(ViewObservationDataScreenState.initial());
+  }
+
+  private update(changes: Partial<ViewObservationDataScreenFields>): void {
+    if (!this.isClosed) this.emit(this.state.copyWith(changes));
+  }
+
+  private report(error: unknown, changes: Partial<ViewObservationDataScreenFields> = {}): void {
+    this.update({
+      ...changes,
+      failure: Failure.from(error),
+      failureStatus: ViewObservationDataScreenStatusStatus.failure,
+    });
+  }
+
+  async initialize(
+    currentGroup: Group,
+    currentOrganization: Organization,
+    observationSheet: ObservationSheet,
+    policy: LocalCachePolicy,
+    originRouteName: string,
+  ): Promise<void> {
+    const common = {
+      currentUserId: this.session.userId(),
+      currentOrganization,
+      currentGroup,
+      originRouteName,
+    };
+    try {
+      if (this.state.status !== ViewObservationDataScreenStatus.pageIsLoading) {
+        this.dismissFailure();
+        if (!this.isClosed) this.emit(ViewObservationDataScreenState.initial());
+        await pause(500);
+      }
+      const sheet = await this.observations.getObservationSheetById(
+        observationSheet.observationTemplate.evaluationFunction.isSummation,
+        currentGroup.id,
+        policy,
+        observationSheet.id,
+        currentOrganization.id,
+      );
+      this.update({ ...common, observationSheet: sheet, status: ViewObservationDataScreenStatus.waiting });
+    } catch (error) {
+      this.update({
+        ...common,
+        observationSheet,
+        pageFailure: Failure.from(error),
+        status: ViewObservationDataScreenStatus.pageHasError,
+      });
+    }
+  }
+
+  async onEditObservationSheet(): Promise<void> {
+    this.dismissFailure();
+    try {
+      const s = this.state;
+      const saved = await this.navigation.openFillIn(
+        s.currentGroup,
+        s.currentOrganization,
+        s.observationSheet,
+        true,
+        '/v2/view-observation-data-screen',
+      );
+      if (!saved) return;
+      await this.observationsScreen.onEditObservationSheetCascade(saved);
+      this.update({ observationSheet: saved });
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  showObservationAnalysisScreen(): void {
+    this.dismissFailure();
+    const s = this.state;
+    void this.navigation
+      .openAnalysis(s.currentGroup, s.currentOrganization, s.observationSheet)
+      .catch((error: unknown) => this.report(error));
+  }
+
+  async onDeleteObservationSheet(): Promise<void> {
+    this.dismissFailure();
+    const confirmed = await this.navigation.confirmDelete();
+    if (confirmed !== true || this.isClosed) return;
+    try {
+      this.update({ status: ViewObservationDataScreenStatus.pageIsLoading });
+      const sheet = this.state.observationSheet;
+      await this.observations.deleteObservationSheet(sheet);
+      await this.observationsScreen.onDeleteObservationSheetCascade(sheet);
+      if (!this.isClosed) this.navigation.closeUntil(this.state.originRouteName);
+    } catch (error) {
+      this.report(error, { status: ViewObservationDataScreenStatus.waiting });
+    }
+  }
+
+  onAppBarBackPressed(): void {
+    if (!this.isClosed) this.navigation.close();
+  }
+
+  showFailure(): void {
+    this.#overlay?.();
+    this.#overlay = this.navigation.showOverlay(this.state.failure, () => this.dismissFailure());
+    this.update({ failureStatus: ViewObservationDataScreenStatusStatus.waiting });
+  }
+
+  dismissFailure(): void {
+    this.#overlay?.();
+    this.#overlay = undefined;
+  }
+
+  override async close(): Promise<void> {
+    this.dismissFailure();
+    await super.close();
+  }
+}

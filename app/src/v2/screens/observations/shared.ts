@@ -1,0 +1,91 @@
+import type { NavigatorState } from '@vemra/framework';
+import { AuthIndexService } from '../../../components/auth/AuthIndexService';
+import { PermissionService } from '../../../services/permission';
+import { SettingService } from '../../../services/setting';
+import type { ObservationSheet } from '../../models/observations';
+import type { Organization } from '../../models/organizations/Organization';
+
+/** The names of the observation screens' routes; screens return to one another by them. */
+export const ObservationRoutes = {
+  observations: '/v2/observations-screen',
+  select: '/v2/select-observation-screen',
+  fillIn: '/v2/fill-in-observation',
+  view: '/v2/view-observation-data-screen',
+  analysis: '/v2/observation-analysis-screen',
+} as const;
+
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Field-by-field equality of two state objects; fields with `equals` compare by value. */
+export function fieldsEqual(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => {
+    const x = (a as Record<string, unknown>)[key];
+    const y = (b as Record<string, unknown>)[key];
+    if (x === y) return true;
+    if (Array.isArray(x) && Array.isArray(y))
+      return x.length === y.length && x.every((item, i) => fieldsEqualValue(item, y[i]));
+    return fieldsEqualValue(x, y);
+  });
+}
+
+function fieldsEqualValue(x: unknown, y: unknown): boolean {
+  if (x === y) return true;
+  return (
+    typeof x === 'object' && x !== null && 'equals' in x && (x as { equals(o: unknown): boolean }).equals(y)
+  );
+}
+
+/**
+ * Closes the screens above the route named `name` and hands `result` to the last one closed, so
+ * that the screen of that name receives it as the result of the screen it opened. Without such a
+ * route below, only the top screen closes, with the result.
+ */
+export function closeUntilWithResult(navigator: NavigatorState, name: string, result: unknown): void {
+  const routes = navigator.routes;
+  const index = routes.map((r) => r.settings.name).lastIndexOf(name);
+  if (name === '' || index < 0 || index === routes.length - 1) {
+    navigator.pop(result);
+    return;
+  }
+  while (navigator.routes.length - 1 > index + 1) navigator.pop();
+  navigator.pop(result);
+}
+
+/** Whether the user may edit the sheet: not final, and the right to edit every sheet or this own one. */
+export function canEditSheet(organization: Organization, userId: number, sheet: ObservationSheet): boolean {
+  if (sheet.isFinal) return false;
+  const p = organization.permission('observations');
+  return p.updateAll || (p.updateOwn && sheet.author.id === userId);
+}
+
+export function canDeleteSheet(organization: Organization, userId: number, sheet: ObservationSheet): boolean {
+  const p = organization.permission('observations');
+  return p.deleteAll || (p.deleteOwn && sheet.author.id === userId);
+}
+
+/** What the observation screens read of the session. */
+export interface ObservationSession {
+  observationFeatureActive(): boolean;
+  selectedOrganizationId(): number | null;
+  userId(): number;
+  permissionEntry(organizationId: number): Parameters<typeof Organization.fromLegacy>[1] | undefined;
+  parentView(): boolean;
+  /** The selected group's id; 0 for the all-groups entry or none. */
+  selectedGroupId(): number;
+}
+
+export const defaultObservationSession: ObservationSession = {
+  observationFeatureActive: () => SettingService.instance.observationFeatureActive,
+  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? null,
+  userId: () => AuthIndexService.instance.user.id ?? 0,
+  permissionEntry: (id) =>
+    AuthIndexService.instance.user.permissions?.vemra?.organizations?.find((entry) => entry.id === id),
+  parentView: () => PermissionService.instance.parentView.value,
+  selectedGroupId: () => {
+    const session = AuthIndexService.instance;
+    const id = session.selectedGroup.value?.id;
+    return id === null || id === undefined || session.getIsAllGroupsSelected ? 0 : id;
+  },
+};

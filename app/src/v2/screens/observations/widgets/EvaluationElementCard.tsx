@@ -1,0 +1,309 @@
+import Done from '@mui/icons-material/Done';
+import DoneAll from '@mui/icons-material/DoneAll';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import { useEffect, useId, useRef, useState } from 'react';
+import { labels } from '../../../config/labels';
+import type { EvaluationData, EvaluationDataPoints, EvaluationElement } from '../../../models/observations';
+import { parseHexColorOrNull } from './snailChartModel';
+import { CustomTrackWidget } from './tiles';
+
+export interface EvaluationCardCallbacks {
+  onCommentChanged?: (text: string, answer: EvaluationData | null, elementId: number) => void;
+  onScaleButtonPressed?: (
+    answer: EvaluationData | null,
+    elementId: number,
+    unitId: number,
+    isSelected: boolean,
+  ) => void;
+  onLevelButtonPressed?: (
+    answer: EvaluationData | null,
+    elementId: number,
+    unitId: number,
+    isSelected: boolean,
+  ) => void;
+}
+
+/** The shared height of a list's answer buttons: the tallest title at width 92, plus 32, at least 85. */
+export function answerButtonHeight(titleHeights: readonly number[]): number {
+  return Math.max(85, Math.max(0, ...titleHeights) + 32);
+}
+
+function measureTitleHeight(title: string): number {
+  if (typeof document === 'undefined') return 0;
+  const probe = document.createElement('span');
+  probe.textContent = title;
+  Object.assign(probe.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    width: '92px',
+    fontSize: '14px',
+    textAlign: 'center',
+    display: 'block',
+    overflowWrap: 'break-word',
+  });
+  document.body.appendChild(probe);
+  const height = probe.getBoundingClientRect().height;
+  probe.remove();
+  return height;
+}
+
+function AnswerButtons(props: {
+  units: readonly { id: number; title: string }[];
+  selectedId: number;
+  label: string;
+  onPressed?: (unitId: number, isSelected: boolean) => void;
+}) {
+  const height = answerButtonHeight(props.units.map((u) => measureTitleHeight(u.title)));
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a group of toggle buttons, not a form field set
+    <div role="group" aria-label={props.label} style={{ display: 'flex', flexWrap: 'wrap', marginTop: 20 }}>
+      {props.units.map((unit) => {
+        const selected = unit.id !== 0 && unit.id === props.selectedId;
+        return (
+          <button
+            key={unit.id}
+            type="button"
+            aria-pressed={selected}
+            onClick={() => props.onPressed?.(unit.id, selected)}
+            style={{
+              width: 120,
+              height,
+              padding: '14px 12px',
+              marginInlineStart: 10,
+              marginBottom: 10,
+              borderRadius: 20,
+              border: `2px solid ${selected ? '#454AC2' : '#9E9E9E'}`,
+              background: selected ? '#454AC2' : '#FFFFFF',
+              color: selected ? '#FFFFFF' : '#000000',
+              fontSize: 14,
+              textAlign: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            {unit.title}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The outline: the fill colour when both colours are set and differ, else the border colour. */
+export function cardOutline(fill: string | null, border: string | null): string | null {
+  if (fill !== null && border !== null && fill !== border) return fill;
+  return border;
+}
+
+/**
+ * One element of a template with the sheet's answer: answer buttons and a comment field in edit
+ * mode, the answers' positions and the comment in read mode. It never changes an answer itself; it
+ * reports presses and edits, and the host hands back new data points.
+ */
+export function EvaluationElementCard(
+  props: {
+    element: EvaluationElement;
+    isEditable: boolean;
+    isNested: boolean;
+    isInitiallyCollapsed: boolean;
+    isSectionFinished: boolean;
+    evaluationDataPoints: EvaluationDataPoints;
+  } & EvaluationCardCallbacks,
+) {
+  const { element, isEditable, isNested, evaluationDataPoints } = props;
+  const [collapsed, setCollapsed] = useState(isNested ? false : props.isInitiallyCollapsed);
+  const [nestedCollapsed, setNestedCollapsed] = useState(false);
+  useEffect(() => {
+    if (!isNested) setCollapsed(props.isInitiallyCollapsed);
+  }, [props.isInitiallyCollapsed, isNested]);
+  const answer = evaluationDataPoints.getEvaluationDataOrNull(element.id);
+  const [comment, setComment] = useState(answer?.comment ?? '');
+  const field = useRef<HTMLTextAreaElement>(null);
+  const previous = useRef(evaluationDataPoints);
+  useEffect(() => {
+    if (previous.current.equals(evaluationDataPoints)) return;
+    previous.current = evaluationDataPoints;
+    const next = evaluationDataPoints.getEvaluationDataOrNull(element.id)?.comment ?? '';
+    setComment((current) => (current === next ? current : next));
+    const input = field.current;
+    if (input) input.setSelectionRange(input.value.length, input.value.length);
+  }, [evaluationDataPoints, element.id]);
+  const bodyId = useId();
+  const isCollapsed = collapsed || nestedCollapsed;
+  const hasComment = (answer?.comment ?? '') !== '';
+  const expandable =
+    isEditable || element.description !== '' || element.evaluationElements.items.length > 0 || hasComment;
+  const toggle = () => (isNested ? setNestedCollapsed((c) => !c) : setCollapsed((c) => !c));
+  const fill = isNested ? null : parseHexColorOrNull(element.fillColor);
+  const border = parseHexColorOrNull(element.borderColor);
+  const outline = cardOutline(fill, border);
+  const ownComplete = isEditable && isNested && element.getIsOwnAnswerComplete(evaluationDataPoints);
+  const header = (
+    <>
+      <span
+        style={{
+          flex: 1,
+          fontSize: 16,
+          fontWeight: isNested ? 400 : 700,
+          color: '#000',
+          paddingInlineStart: 10,
+        }}
+      >
+        {element.title}
+      </span>
+      {!isNested && isEditable && props.isSectionFinished ? (
+        <DoneAll titleAccess={labels.finished} style={{ marginInlineEnd: 20 }} />
+      ) : null}
+      {ownComplete ? <Done titleAccess={labels.finished} style={{ marginInlineEnd: 20 }} /> : null}
+      {expandable ? (
+        isCollapsed ? (
+          <KeyboardArrowDown aria-hidden style={{ marginInlineEnd: 20 }} />
+        ) : (
+          <KeyboardArrowUp aria-hidden style={{ marginInlineEnd: 20 }} />
+        )
+      ) : null}
+    </>
+  );
+  const scale = element.evaluationScale;
+  const levels = element.evaluationLevels;
+  return (
+    <div style={{ marginInlineStart: isNested ? 16 : 0 }} data-testid={`element-${element.id}`}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', flexWrap: 'wrap' }}>
+        <section
+          aria-label={element.title}
+          style={{
+            flex: '1 1 280px',
+            minHeight: 55,
+            padding: 10,
+            margin: '4px 0',
+            boxSizing: 'border-box',
+            background: fill ?? '#FFFFFF',
+            borderRadius: outline ? 20 : 4,
+            border: outline ? `2px solid ${outline}` : undefined,
+            boxShadow: outline ? undefined : '0 1px 3px rgba(0,0,0,0.2)',
+            transition: 'background 200ms, border-color 200ms',
+          }}
+        >
+          {expandable ? (
+            <button
+              type="button"
+              aria-expanded={!isCollapsed}
+              aria-controls={bodyId}
+              onClick={toggle}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                minHeight: 40,
+                width: '100%',
+                background: 'none',
+                border: 0,
+                padding: 0,
+                textAlign: 'start',
+                cursor: 'pointer',
+                font: 'inherit',
+              }}
+            >
+              {header}
+            </button>
+          ) : (
+            <div style={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>{header}</div>
+          )}
+          {isCollapsed ? null : (
+            <div id={bodyId}>
+              {element.description !== '' ? (
+                <p style={{ fontSize: 16, margin: 0, padding: '20px 0 10px 10px' }}>{element.description}</p>
+              ) : null}
+              {isEditable && element.hasScaleUnits ? (
+                <AnswerButtons
+                  label={element.title}
+                  units={scale.sortedScaleUnits.items}
+                  selectedId={answer?.scaleUnitId ?? 0}
+                  onPressed={(id, selected) => props.onScaleButtonPressed?.(answer, element.id, id, selected)}
+                />
+              ) : null}
+              {isEditable && element.getIsEvaluationLevelType ? (
+                <AnswerButtons
+                  label={element.title}
+                  units={levels.levelsUnits.items}
+                  selectedId={answer?.levelsUnitId ?? 0}
+                  onPressed={(id, selected) => props.onLevelButtonPressed?.(answer, element.id, id, selected)}
+                />
+              ) : null}
+              {!isEditable && hasComment ? (
+                <>
+                  <hr style={{ margin: '0 10px', border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
+                  <p style={{ fontSize: 12, margin: 0, padding: '10px 0 10px 10px' }}>{answer?.comment}</p>
+                </>
+              ) : null}
+              {isEditable && element.evaluationCommentsActivated ? (
+                <label style={{ display: 'block' }}>
+                  <span style={{ display: 'block', fontSize: 14, padding: '20px 0 10px 10px' }}>
+                    {labels.comment}
+                  </span>
+                  <textarea
+                    ref={field}
+                    rows={4}
+                    value={comment}
+                    onChange={(event) => {
+                      setComment(event.target.value);
+                      props.onCommentChanged?.(event.target.value, answer, element.id);
+                    }}
+                    style={{
+                      display: 'block',
+                      width: 'calc(100% - 20px)',
+                      margin: 10,
+                      boxSizing: 'border-box',
+                      padding: '20px 10px',
+                      border: 0,
+                      borderRadius: 16,
+                      background: '#E0E0E0',
+                      color: '#000',
+                      font: 'inherit',
+                      resize: 'vertical',
+                    }}
+                  />
+                </label>
+              ) : null}
+            </div>
+          )}
+        </section>
+        {!isEditable && (element.hasScaleUnits || element.getIsEvaluationLevelType) ? (
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            {element.hasScaleUnits ? (
+              <CustomTrackWidget
+                selectedUnitTitle={answer ? scale.getSelectedUnitTitleOrNull(answer.scaleUnitId) : null}
+                value={scale.getSliderValue(answer?.scaleUnitId)}
+                min={scale.getSliderMin}
+                max={scale.getSliderMax}
+              />
+            ) : null}
+            {element.getIsEvaluationLevelType ? (
+              <CustomTrackWidget
+                selectedUnitTitle={answer ? levels.getSelectedUnitTitleOrNull(answer.levelsUnitId) : null}
+                value={levels.getSliderValue(answer?.levelsUnitId)}
+                min={levels.getSliderMin}
+                max={levels.getSliderMax}
+              />
+            ) : null}
+          </div>
+        ) : null}
+      </div>
+      {isCollapsed
+        ? null
+        : element.evaluationElements.items.map((child) => (
+            <EvaluationElementCard
+              key={child.id}
+              element={child}
+              isEditable={isEditable}
+              isNested
+              isInitiallyCollapsed={props.isInitiallyCollapsed}
+              isSectionFinished={child.getIsSectionFinished(evaluationDataPoints)}
+              evaluationDataPoints={evaluationDataPoints}
+              onCommentChanged={props.onCommentChanged}
+              onScaleButtonPressed={props.onScaleButtonPressed}
+              onLevelButtonPressed={props.onLevelButtonPressed}
+            />
+          ))}
+    </div>
+  );
+}

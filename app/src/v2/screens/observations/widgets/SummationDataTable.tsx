@@ -1,0 +1,59 @@
+import type { EvaluationSystematic } from '../../../models/observations';
+
+/** A cell's share of its row: its colspan, where 0 or less counts as 1. */
+export function cellWeight(colspan: number): number {
+  return colspan <= 0 ? 1 : colspan;
+}
+
+/** The summation table: one row per systematic, its groups sharing the width by colspan. */
+export function SummationDataTable({ rows }: { rows: readonly EvaluationSystematic[] }) {
+  return (
+    <table
+      style={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
+      data-testid="summation-table"
+    >
+      <tbody>
+        {rows.map((row, index) => (
+          <tr key={`${row.id}-${index}`} style={{ height: 100, border: '1px solid #9E9E9E' }}>
+            <th
+              scope="row"
+              style={{
+                width: 200,
+                padding: '0 10px',
+                textAlign: 'start',
+                fontSize: 14,
+                fontWeight: 700,
+                borderInlineEnd: '1px solid #9E9E9E',
+              }}
+            >
+              {row.title}
+            </th>
+            <td style={{ padding: 0 }}>
+              <div style={{ display: 'flex', height: 100 }}>
+                {row.groups.items.map((group, i) => (
+                  <div
+                    key={`${group.id}-${i}`}
+                    data-matched={group.matchedUnit.id !== 0}
+                    style={{
+                      flex: cellWeight(group.colspan),
+                      padding: 6,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      textAlign: 'center',
+                      overflowWrap: 'anywhere',
+                      background: group.matchedUnit.id !== 0 ? '#84C68F' : undefined,
+                      borderInlineStart: i > 0 ? '1px solid #9E9E9E' : undefined,
+                    }}
+                  >
+                    {group.name}
+                  </div>
+                ))}
+              </div>
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

@@ -1,0 +1,119 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+/** The observations of the teacher Tom Gruber, opened from the tablet menu. */
+async function openObservations(page: Page) {
+  await signIn(page, 'teacher');
+  await expectHomeScreen(page);
+  await page.getByTestId('permanent-menu').getByRole('button', { name: 'Pädagogisches Arbeiten' }).click();
+  await expect(page.getByRole('heading', { name: 'Alle Einträge' })).toBeVisible();
+}
+
+/** The menu entry in Persian. */
+const PERSIAN_ENTRY = 'کار آموزشی';
+
+const SNAIL_ITEMS = [
+  'Spricht in Sätzen',
+  'Erzählt Erlebtes',
+  'Reimt Wörter',
+  'Hüpft auf einem Bein',
+  'Schneidet mit der Schere',
+  'Teilt mit anderen',
+  'Hält Regeln ein',
+];
+
+test.describe('observation documentation', () => {
+  test.beforeEach(async ({ request }, info) => {
+    test.skip(info.project.name === 'phone', 'the app offers the observations in the tablet menu only');
+    await standIn(request).reset();
+  });
+
+  test('a teacher starts a sheet for a child, fills it, shares it as final, sees the chart and exports the PDF', async ({
+    page,
+  }) => {
+    await openObservations(page);
+    const table = page.getByRole('table', { name: 'Alle Einträge' });
+    await expect(page.getByTestId('sheet-row-8018')).toBeVisible();
+    await expectAccessible(page);
+    // 15 sheets fill the first page; the second holds the last three.
+    await page.getByRole('button', { name: 'Mehr laden' }).click();
+    await expect(page.getByText('Alles geladen').last()).toBeVisible();
+    await page.getByText('Alles geladen').last().scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('sheet-row-8001')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Neuen Bogen ausfüllen' }).click();
+    await expect(page.getByRole('heading', { name: 'Neuen Bogen ausfüllen', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.getByText('Bitte wählen Sie ein Kind aus.').first()).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /Kind auswählen/ }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('radio', { name: 'Maja Weber' }).click();
+    await dialog.getByRole('button', { name: 'Auswählen' }).click();
+    await page.getByRole('button', { name: /Vorlage auswählen/ }).click();
+    await dialog.getByRole('radio', { name: 'Entwicklungsschnecke 3–6' }).click();
+    await dialog.getByRole('button', { name: 'Auswählen' }).click();
+    await expect(page.getByRole('button', { name: 'In Bearbeitung' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Entwicklungsschnecke 3–6' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Final freigeben' })).toHaveCount(0);
+    await expectAccessible(page);
+    for (const [i, item] of SNAIL_ITEMS.entries()) {
+      const answer = ['nein', 'teilweise', 'ja'][i % 3] as string;
+      await page.getByRole('group', { name: item }).getByRole('button', { name: answer }).click();
+    }
+    await page.getByRole('textbox', { name: 'Kommentar' }).first().fill('Erzählt gern vom Wochenende.');
+    await page.getByRole('button', { name: 'Final freigeben' }).click();
+
+    // Back on the list, the new final sheet comes first.
+    const first = table.getByRole('row').nth(1);
+    await expect(first).toContainText('Maja Weber');
+    await expect(first.getByRole('img', { name: 'Abgeschlossen' })).toBeVisible();
+    await first.getByRole('button', { name: 'Auswertung anzeigen' }).click();
+
+    await expect(page.getByText('- Auswertung -')).toBeVisible();
+    await expect(page.getByTestId('snail-chart')).toBeVisible();
+    await expect(page.getByRole('img', { name: /Sprache: 1 Spricht in Sätzen/ })).toBeVisible();
+    await expectAccessible(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'PDF exportieren' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^auswertung_\d+\.pdf$/);
+  });
+
+  test('edited answers are there when the sheet is opened for edit again', async ({ page }) => {
+    await openObservations(page);
+    const row = page.getByTestId('sheet-row-8014');
+    await row.getByRole('button', { name: 'Bearbeiten' }).click();
+    const group = page.getByRole('group', { name: 'Erzählt Erlebtes' });
+    await group.getByRole('button', { name: 'ja' }).click();
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.getByRole('heading', { name: 'Alle Einträge' })).toBeVisible();
+    await page.getByTestId('sheet-row-8014').getByRole('button', { name: 'Bearbeiten' }).click();
+    await expect(
+      page.getByRole('group', { name: 'Erzählt Erlebtes' }).getByRole('button', { name: 'ja' }),
+    ).toHaveAttribute('aria-pressed', 'true');
+    // Leaving with a change asks first.
+    await page.getByRole('group', { name: 'Reimt Wörter' }).getByRole('button', { name: 'nein' }).click();
+    await page.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(page.getByRole('dialog').getByText('Eingaben werden nicht gespeichert.')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
+    await expect(page.getByRole('heading', { name: 'Alle Einträge' })).toBeVisible();
+  });
+
+  test.describe('on a Persian device', () => {
+    test.use({ locale: 'fa-IR' });
+
+    test('the observations lay out right to left', async ({ page }) => {
+      await signIn(page, 'teacher', { loginButton: 'ورود' });
+      await expectHomeScreen(page);
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await page.getByTestId('permanent-menu').getByRole('button', { name: PERSIAN_ENTRY }).click();
+      await expect(page.getByRole('table')).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
+});
