@@ -43,7 +43,7 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
       await standIn(request).reset();
     });
 
-    test('start, login refusal, signed-in, push banner and placeholder lay out and pass the axe check', async ({
+    test('start, login refusal, signed-in, push banner and a date’s detail lay out and pass the axe check', async ({
       page,
       request,
     }) => {
@@ -73,9 +73,8 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
       await pushRegistered(control);
       await control.push({
         data: {
-          // Meal plans have no pages yet: the push opens the placeholder.
-          type: 'newMenu',
-          id: '12',
+          type: 'newEvent',
+          id: '500',
           organizationId: '1',
           organization: 'Kita Sonnenschein',
           groups: 'Team',
@@ -93,7 +92,7 @@ for (const locale of ['de-DE', 'fa-IR'] as const satisfies readonly Locale[]) {
       await expectAccessible(page);
 
       await open.click();
-      await expect(page.getByTestId('push-placeholder')).toContainText('id 12');
+      await expect(page.getByTestId('base-detail')).toBeVisible();
       const back = await backButton(page, BACK[locale]);
       if (rtl) {
         expect(back.right).toBeLessThan(back.left);
@@ -139,9 +138,9 @@ test.describe('a change of the device language', () => {
     await pushRegistered(control);
     await control.push({
       delivery: 'opened',
-      data: { type: 'newMenu', id: '4', organizationId: '1' },
+      data: { type: 'newEvent', id: '500', organizationId: '1' },
     });
-    await expect(page.getByTestId('push-placeholder')).toContainText('id 4');
+    await expect(page.getByTestId('base-detail')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const before = await backButton(page, BACK['fa-IR']);
     expect(before.transform).toBe(MIRRORED);

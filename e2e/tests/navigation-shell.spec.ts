@@ -30,7 +30,7 @@ test.describe('navigation shell', () => {
     await expect(more.getByRole('button')).toHaveText(['Tagesprotokolle', 'Portfolio', 'Medien']);
     await expectAccessible(page);
     await more.getByRole('button', { name: 'Medien' }).click();
-    await expect(page.getByTestId('shell-placeholder')).toHaveText('MediaScreenCubit.route');
+    await expect(page.getByTestId('media-history')).toBeVisible();
     await expect(more).toHaveCount(0);
     await expect(bar.getByRole('button', { name: 'Mehr' })).toHaveAttribute('aria-current', 'page');
 
