@@ -58,20 +58,27 @@ for (const feature of ShellFeatures)
 // The writing assistant's bridge for the forms of the signed-in shell; it loads with the first assistant.
 installHostBridge();
 
+/** The shell's nested navigator while the shell is shown. */
+let shellNavigator: NavigatorState | undefined;
+
 /**
  * The system back of the shell. Pops the current page's navigator when it can; on the home screen
  * with nothing below, leaves it to the system (true); on another first page, selects the drawer's
  * home entry and replaces the page with the home screen.
  */
 export function rootBackHandler(): boolean {
-  const context = Application().context;
-  const navigator = context?.navigator;
-  if (!context || !navigator) return true;
+  // While a feature's first page is still loading no page of it has registered yet, and the last
+  // page that did may have left the stack: then the shell's own navigator and its current route answer.
+  const registered = Application().context;
+  const context = registered?.route?.isActive ? registered : undefined;
+  const navigator = context?.navigator ?? shellNavigator;
+  const route = context?.route ?? shellNavigator?.currentRoute;
+  if (!navigator) return true;
   if (navigator.canPop()) {
     navigator.pop();
     return false;
   }
-  if (context.route?.settings.arguments instanceof HomeService) return true;
+  if (!route || route.settings.arguments instanceof HomeService) return true;
   const drawer = MenuDrawerService.instance;
   drawer.selected.value = drawer.homeItem;
   void navigator.pushReplacement(v2HomeIndexRoute());
@@ -100,9 +107,13 @@ export const RootIndexPage = observer(function RootIndexPage() {
       return true;
     };
     drawer.reset();
+    shellNavigator = nested;
     // The browser's back on a tab or drawer destination shows the home screen, as on a device.
     NavigationService.setBackAtRoot(() => (rootBackHandler() ? 'leave' : 'stay'));
-    return () => NavigationService.setBackAtRoot(undefined);
+    return () => {
+      if (shellNavigator === nested) shellNavigator = undefined;
+      NavigationService.setBackAtRoot(undefined);
+    };
   }, [drawer, nested]);
   // The system back of a phone is the browser's back, which the navigators handle; this guard
   // serves the shell's own back actions.
