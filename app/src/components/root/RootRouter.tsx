@@ -9,7 +9,7 @@ import {
   useWillPop,
 } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DeviceService } from '../../services/DeviceService';
 import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { PushService } from '../../services/push';
@@ -26,6 +26,7 @@ import { NavigationService } from './NavigationService';
 // The features' list screens and detail pages, each loaded with its own chunk.
 import './featureRoutes';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
+import { PageFocusObserver } from './pageFocus';
 import { type ShellFeature, ShellFeatures, ShellRoutes } from './shellRoutes';
 
 // The selection controls of every signed-in screen read the session through this seam.
@@ -92,9 +93,12 @@ export function rootBackHandler(): boolean {
 export const RootIndexPage = observer(function RootIndexPage() {
   const device = DeviceService.instance;
   const share = device.isTabletLandscape ? 0.75 : 1;
+  const pages = useRef<HTMLDivElement>(null);
+  const [focus] = useState(() => new PageFocusObserver(() => pages.current));
   const [nested] = useState(
-    () => new NavigatorState({ observers: [new PopObserver(), new NavigationObserver()] }),
+    () => new NavigatorState({ observers: [new PopObserver(), new NavigationObserver(), focus] }),
   );
+  useEffect(() => () => focus.dispose(), [focus]);
   const [initialRoutes] = useState(() => () => {
     if (PushService.exists) void PushService.instance.init();
     return [v2HomeIndexRoute()];
@@ -135,6 +139,7 @@ export const RootIndexPage = observer(function RootIndexPage() {
         </Box>
       ) : null}
       <Box
+        ref={pages}
         sx={{
           position: 'absolute',
           top: 0,
