@@ -14,6 +14,7 @@ import {
   Paper,
   Typography,
 } from '@mui/material';
+import { DirectionalIcon } from '@vemra/framework';
 import type { Comment } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
@@ -230,6 +231,8 @@ export const MessageChatFacilityChatListWidget = observer(function MessageChatFa
       data-testid="chat-list"
       role="log"
       aria-label={headlineTitle(service) || texts().chatFacility.origin}
+      // Keyboard users scroll the conversation too: the list takes the focus (arrow keys, page keys).
+      tabIndex={0}
       onScroll={(e) => {
         previous.current = snapshot(e.currentTarget, items[0], items[items.length - 1]);
       }}
@@ -366,7 +369,7 @@ export const MessageChatFacilityInputRowWidget = observer(function MessageChatFa
                   title={semantic.send}
                   onClick={() => void service.sendMessage()}
                 >
-                  <SendOutlined sx={{ color: '#424242' }} />
+                  <DirectionalIcon icon={SendOutlined} sx={{ color: '#424242' }} />
                 </IconButton>
               )}
             </Box>
