@@ -20,6 +20,14 @@ import { TranslateButton } from './TranslateButton';
  * the edit and delete buttons, subtitle, the feature's fields) and the comment thread. Its back
  * button closes it with whether the item changed.
  */
+/**
+ * The app-bar icons of a detail: white on the coloured bar of phones and portrait tablets, grey on
+ * the light bar of a landscape tablet (grey on the coloured bar reached only 1.9:1).
+ */
+function barIconColor(): string {
+  return DeviceService.instance.isTabletLandscape ? '#737373' : '#FFFFFF';
+}
+
 export abstract class BaseDetailPage<
   T extends BaseModel,
   S extends BaseDetailService<T> = BaseDetailService<T>,
@@ -107,7 +115,7 @@ export abstract class BaseDetailPage<
     const label = VemraTransConfig.instance.current.semantic.edit;
     return (
       <IconButton key="edit" aria-label={label} title={label} onClick={() => void this.service.update()}>
-        <EditOutlined sx={{ fontSize: 24, color: DeviceService.instance.isMobile ? '#FFFFFF' : '#737373' }} />
+        <EditOutlined sx={{ fontSize: 24, color: barIconColor() }} />
       </IconButton>
     );
   }
@@ -124,7 +132,7 @@ export abstract class BaseDetailPage<
         sx={{ minWidth: 44, minHeight: 44 }}
         onClick={() => this.service.deletePressed()}
       >
-        <DeleteOutline sx={{ fontSize: phone ? 18 : 24, color: phone ? '#FFFFFF' : '#737373' }} />
+        <DeleteOutline sx={{ fontSize: phone ? 18 : 24, color: barIconColor() }} />
       </IconButton>
     );
   }
