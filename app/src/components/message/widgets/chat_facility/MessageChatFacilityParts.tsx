@@ -83,11 +83,13 @@ export const MessageChatFacilityTitleWidget = observer(function MessageChatFacil
           ))}
       </Avatar>
       <Box sx={{ ml: 3, minWidth: 0 }}>
-        <Typography
+        {/* Plain boxes: the phone app bar gives its typography 20 px, these lines keep 14 and 12 px. */}
+        <Box
           data-testid="chat-headline"
           sx={{
             fontSize: 14,
             fontWeight: 600,
+            lineHeight: 1.4,
             color,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -95,16 +97,28 @@ export const MessageChatFacilityTitleWidget = observer(function MessageChatFacil
           }}
         >
           {headlineTitle(service)}
-        </Typography>
+        </Box>
         {d.sentAt && (
-          <Typography sx={{ fontSize: 12, color, mt: '2px' }}>
-            {`${d.sentAt.toFormat('dd. MMMM yyyy, HH:mm')} ${texts().global.clock}`}
-          </Typography>
+          <Box
+            data-testid="chat-sent-at"
+            sx={{ fontSize: 12, lineHeight: 1.4, color, mt: '2px', whiteSpace: 'nowrap' }}
+          >
+            {chatHeaderDate(d.sentAt, texts().languageCode, texts().global.clock)}
+          </Box>
         )}
       </Box>
     </Box>
   );
 });
+
+/** Languages written in the Arabic script, whose comma is "،". */
+const ARABIC_COMMA_LANGUAGES = new Set(['ar', 'fa', 'ps', 'ur', 'ku']);
+
+/** The conversation's date in its header: day, month, year, the language's comma, time and clock word. */
+export function chatHeaderDate(sentAt: DateTime, languageCode: string, clock: string): string {
+  const comma = ARABIC_COMMA_LANGUAGES.has(languageCode) ? '،' : ',';
+  return `${sentAt.toFormat('dd. MMMM yyyy')}${comma} ${sentAt.toFormat('HH:mm')} ${clock}`;
+}
 
 /** The bar above the bubbles that leads to the original message. */
 export const MessageChatFacilityOriginMessageWidget = observer(
