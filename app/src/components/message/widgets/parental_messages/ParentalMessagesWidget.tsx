@@ -26,6 +26,7 @@ import {
   noticeHeadlines,
   noticePermissionType,
   noticeRowLabel,
+  PHONE_PERIOD_WIDTH,
 } from './parentalRows';
 
 export interface ParentalMessagesWidgetProps {
@@ -96,7 +97,7 @@ export const ParentalMessagesWidget = observer(function ParentalMessagesWidget(
       tableColumns={(row, isRead) =>
         noticeCells(row, isRead, { phone, weight: isRead ? 400 : 500, clockWord: true })
       }
-      columnWidths={phone ? { 2: fixed(90), 3: fixed(80) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }}
+      columnWidths={phone ? { 3: fixed(PHONE_PERIOD_WIDTH) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }}
       detailPressed={async (row) => {
         await push(new MessageRouter().detail(row));
         service.refreshParentalIndexPageWithApiData();
