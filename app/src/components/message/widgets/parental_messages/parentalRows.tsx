@@ -54,6 +54,9 @@ export function noticeRowLabel(row: ParentalMessage): string {
   return parts.join(', ');
 }
 
+/** Width of the tablet's sent column: "27.12.26, 07:50 Uhr" on one line at 14 px, with the cell's padding. */
+export const SENT_AT_WIDTH = 150;
+
 /** Width of the phone's period column: "27.12.-28.12." whole at 14 px, with the cell's padding. */
 export const PHONE_PERIOD_WIDTH = 104;
 
@@ -166,7 +169,7 @@ export function noticeCells(
     <Cell key="end" weight={w}>
       {format(row.endDate, 'dd.MM.yy')}
     </Cell>,
-    <Cell key="sent" weight={w}>
+    <Cell key="sent" weight={w} fit="whole">
       {sent && options.clockWord ? `${sent} ${texts().global.clock}` : sent}
     </Cell>,
   ];
