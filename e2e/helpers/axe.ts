@@ -57,7 +57,8 @@ export interface IconContrastFailure {
 /**
  * The enabled, visible icon buttons (a button whose only visible content is an SVG icon) whose icon
  * reaches less than 3:1 against the first solid background behind it, opacity included. axe leaves
- * non-text contrast out. A background of a picture or a gradient cannot be measured and is skipped.
+ * non-text contrast out. A background of a picture or a gradient cannot be measured and is skipped;
+ * an avatar's stand-in (an icon in a round, clipped frame) is a picture, not the control's symbol.
  */
 export async function faintIcons(page: Page, exclude: string[] = []): Promise<IconContrastFailure[]> {
   return page.evaluate(
@@ -139,6 +140,10 @@ export async function faintIcons(page: Page, exclude: string[] = []): Promise<Ic
           return r.width > 0 && r.height > 0;
         });
         if (!svg || control.querySelector('img')) continue;
+        // A person drawn in a round, clipped picture frame stands in for a missing photo (an avatar):
+        // a picture, not the control's symbol.
+        const frame = svg.parentElement ? getComputedStyle(svg.parentElement) : undefined;
+        if (frame && frame.borderRadius === '50%' && frame.overflow === 'hidden') continue;
         // biome-ignore lint/performance/useDomNodeTextContent: only the text that is shown makes it no icon button
         if ((control as HTMLElement).innerText?.trim()) continue;
         const style = getComputedStyle(svg);

@@ -20,14 +20,6 @@ import { TranslateButton } from './TranslateButton';
  * the edit and delete buttons, subtitle, the feature's fields) and the comment thread. Its back
  * button closes it with whether the item changed.
  */
-/**
- * The app-bar icons of a detail: white on the coloured bar of phones and portrait tablets, grey on
- * the light bar of a landscape tablet (grey on the coloured bar reached only 1.9:1).
- */
-function barIconColor(): string {
-  return DeviceService.instance.isTabletLandscape ? '#737373' : '#FFFFFF';
-}
-
 export abstract class BaseDetailPage<
   T extends BaseModel,
   S extends BaseDetailService<T> = BaseDetailService<T>,
@@ -115,7 +107,7 @@ export abstract class BaseDetailPage<
     const label = VemraTransConfig.instance.current.semantic.edit;
     return (
       <IconButton key="edit" aria-label={label} title={label} onClick={() => void this.service.update()}>
-        <EditOutlined sx={{ fontSize: 24, color: barIconColor() }} />
+        <EditOutlined sx={{ fontSize: 24, color: DeviceService.instance.isMobile ? '#FFFFFF' : '#737373' }} />
       </IconButton>
     );
   }
@@ -132,7 +124,7 @@ export abstract class BaseDetailPage<
         sx={{ minWidth: 44, minHeight: 44 }}
         onClick={() => this.service.deletePressed()}
       >
-        <DeleteOutline sx={{ fontSize: phone ? 18 : 24, color: barIconColor() }} />
+        <DeleteOutline sx={{ fontSize: phone ? 18 : 24, color: phone ? '#FFFFFF' : '#737373' }} />
       </IconButton>
     );
   }
