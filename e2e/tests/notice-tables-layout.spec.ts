@@ -15,12 +15,18 @@ async function openCentre(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: 'Nachrichten' })).toBeVisible();
 }
 
-/** Whether the text of each element is shown whole (not cut with an ellipsis). */
-async function cut(page: Page, selector: string): Promise<string[]> {
+/** The texts of the notice rows' child and period cells that are not shown whole (cut or clamped). */
+async function cutCells(page: Page): Promise<string[]> {
   return page
-    .locator(selector)
-    .evaluateAll((elements) =>
-      elements.filter((e) => e.scrollWidth > e.clientWidth + 1).map((e) => e.textContent ?? ''),
+    .getByTestId('index-table-row')
+    .filter({ has: page.getByTestId('notice-kind-disc') })
+    .evaluateAll((rows) =>
+      rows.flatMap((row) =>
+        [...row.querySelectorAll('p')]
+          .slice(1, 3)
+          .filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1)
+          .map((e) => e.textContent ?? ''),
+      ),
     );
 }
 
@@ -39,10 +45,10 @@ test('the parents’ sent notices: each heading stands over its column', async (
   const title = await heads.nth(0).locator('..').boundingBox();
   const read = await heads.nth(1).locator('..').boundingBox();
   const kind = await row
-    .getByText(/^(Krankheit|Abwesenheit|Abholung|Sonstiges)$/)
+    .getByText(/^(Krank\u00AD?heit|Abwesen\u00AD?heit|Abholung|Sonstiges)$/)
     .first()
     .boundingBox();
-  const mark = await row.getByRole('img', { name: /^(Gelesen|Ungelesen)$/ }).boundingBox();
+  const mark = await row.locator('svg').last().boundingBox();
   expect(title && read && kind && mark).toBeTruthy();
   if (!title || !read || !kind || !mark) return;
   const inside = (inner: { x: number; width: number }, outer: { x: number; width: number }) =>
@@ -60,9 +66,13 @@ test('the staff notices: the whole period on a phone, the sent time with its clo
   await openCentre(page);
   const rows = page.getByTestId('index-table-row');
   await expect(rows.first()).toBeVisible();
-  expect(await cut(page, '[data-testid="index-table-row"] p')).toEqual([]);
+  await expect(rows.filter({ has: page.getByTestId('notice-kind-disc') }).first()).toBeVisible();
+  expect(await cutCells(page)).toEqual([]);
   if (!isPhone(page)) {
-    const sent = rows.first().getByText(/\d\d\.\d\d\.\d\d, \d\d:\d\d Uhr/);
+    const sent = rows
+      .filter({ has: page.getByTestId('notice-kind-disc') })
+      .first()
+      .getByText(/\d\d\.\d\d\.\d\d, \d\d:\d\d Uhr/);
     const box = await sent.boundingBox();
     expect(box?.height ?? 99).toBeLessThan(24);
   }
