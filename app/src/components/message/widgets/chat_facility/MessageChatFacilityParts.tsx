@@ -216,6 +216,22 @@ export const MessageChatFacilityChatListWidget = observer(function MessageChatFa
     return () => service.scrollController.attach(null);
   }, [service]);
 
+  // A picture that arrives after its bubble was laid out makes the list taller: a reader at the
+  // bottom stays there, so the newest bubble stays whole above the input bar. (Load events do not
+  // bubble; the list hears them on their way down.)
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const onLoad = () => {
+      const before = previous.current;
+      if (!before?.atBottom) return;
+      el.scrollTop = el.scrollHeight;
+      previous.current = snapshot(el, before.first, before.last);
+    };
+    el.addEventListener('load', onLoad, true);
+    return () => el.removeEventListener('load', onLoad, true);
+  }, []);
+
   // Opens at the bottom and follows new bubbles there; keeps the view when older ones come in
   // above, and when anything else redraws while the user reads further up.
   useLayoutEffect(() => {
