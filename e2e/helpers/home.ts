@@ -16,7 +16,8 @@ export function watchContacts(page: Page): string[] {
  */
 export async function expectHomeScreen(page: Page, options: { title?: string } = {}): Promise<void> {
   await expect(page.getByTestId('organization-image')).toBeAttached();
-  const title = page.locator('header h1');
+  // The shown page's title: a page still sliding out is hidden from the accessibility tree.
+  const title = page.locator('header h1:not([data-route-kind][aria-hidden="true"] *)');
   if (options.title) await expect(title).toHaveText(options.title);
   else await expect(title).toBeVisible();
   await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(0);

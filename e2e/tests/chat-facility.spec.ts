@@ -173,6 +173,18 @@ test('a teacher writes to a parent, the parent answers with a picture, both see 
   expect(thread.slice(0, 5)).toEqual(seeded);
   await expect(bubbles(parent).last()).toHaveAttribute('data-mine', 'true');
   await expect(bubbles(parent).last().locator('img')).toHaveCount(1);
+  // The newest bubble, its picture loaded, stands whole above the input bar.
+  await bubbles(parent)
+    .last()
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => img.decode().catch(() => {}));
+  await expect
+    .poll(async () => {
+      const bubble = await bubbles(parent).last().boundingBox();
+      const bar = await parent.getByTestId('chat-input-row').boundingBox();
+      return bubble && bar ? Math.round(bubble.y + bubble.height - bar.y) : null;
+    })
+    .toBeLessThanOrEqual(1);
 
   await teacher.reload();
   await expect(bubbles(teacher)).toHaveCount(7);

@@ -45,6 +45,9 @@ test('the grid of June 2025 and the tap rule', async ({ page }) => {
 
   await dialog.getByRole('button', { name: 'Nächster Monat' }).click();
   await expect(announced(page)).toHaveText('Aktuell ausgewähltJuli 2025');
+  // July 2025 fills five weeks: the sixth, all of August, is no row of the grid.
+  await expect(dialog.getByRole('row')).toHaveCount(5);
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Vorheriger Monat' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();

@@ -15,29 +15,34 @@ test.describe('the login return in the history', () => {
     await standIn(request).reset();
   });
 
-  // Back on a tab whose feature has loaded (the calendar, the message centre) leaves the app instead
-  // of showing home: the tab's deferred route takes no history entry of its own yet.
-  test.fixme('back from home never reaches the authorize page; back on a tab shows home', async ({
-    page,
-  }) => {
-    await page.goto('/api/health');
-    await page.goto('/');
-    await signIn(page, 'teacher');
-    await expectHomeScreen(page, { title: 'Alle Gruppen' });
-    const home = page.url();
-    const menu = isPhone(page)
-      ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
-      : page.getByTestId('permanent-menu');
-    await menu.getByRole('button', { name: 'Termine' }).click();
-    await expect(page.getByTestId('organization-image')).toHaveCount(0);
-    await page.goBack();
-    // Back on a tab or drawer destination: the home screen, still in the app.
-    await expectHomeScreen(page, { title: 'Alle Gruppen' });
-    expect(page.url()).toBe(home);
-    // Back on home leaves the app past the login's pages, to the page before it.
-    await page.goBack();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/api/health');
-  });
+  // Back at once, while the tab's feature is still loading, and back once its page is shown.
+  for (const { tab, waitForPage } of [
+    { tab: 'Termine', waitForPage: false },
+    { tab: 'Nachrichten', waitForPage: true },
+  ]) {
+    test(`back from home never reaches the authorize page; back on ${tab} shows home (${waitForPage ? 'loaded' : 'loading'})`, async ({
+      page,
+    }) => {
+      await page.goto('/api/health');
+      await page.goto('/');
+      await signIn(page, 'teacher');
+      await expectHomeScreen(page, { title: 'Alle Gruppen' });
+      const home = page.url();
+      const menu = isPhone(page)
+        ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+        : page.getByTestId('permanent-menu');
+      await menu.getByRole('button', { name: tab }).click();
+      await expect(page.getByTestId('organization-image')).toHaveCount(0);
+      if (waitForPage) await expect(page.locator('header h1')).toHaveText(tab);
+      await page.goBack();
+      // Back on a tab or drawer destination: the home screen, still in the app.
+      await expectHomeScreen(page, { title: 'Alle Gruppen' });
+      expect(page.url()).toBe(home);
+      // Back on home leaves the app past the login's pages, to the page before it.
+      await page.goBack();
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/api/health');
+    });
+  }
 });
 
 test.describe('the first start under the development server', () => {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VemraPageState } from '../../config/vemraBasePage';
 import { CheckIfNewService } from '../../services/checkIfNew';
 import { DeviceService } from '../../services/DeviceService';
+import { deferredRoute } from '../../services/routing/deferredRoute';
 import { VemraTransConfig } from '../../services/trans';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { AuthIndexService } from '../auth/AuthIndexService';
@@ -84,6 +85,21 @@ describe('root page', () => {
     await screen.findByTestId(/^home-(phone|tablet|accessible)-layout$/);
     await waitFor(() => expect(screen.queryByTestId('event-calendar')).toBeNull());
     expect(MenuDrawerService.instance.selected.value).toBe(MenuDrawerService.instance.homeItem);
+  });
+
+  it('back while a tab’s feature is still loading goes home, not out of the app', async () => {
+    await showRoot(new DeviceService(true));
+    const shell = Application().context?.navigator;
+    expect(shell).toBeTruthy();
+    // A feature whose chunk never arrives: no page of it registers, home's context has gone.
+    await act(async () => void shell?.pushReplacement(deferredRoute(() => new Promise(() => {}))));
+    await waitFor(() => expect(screen.queryByTestId(/^home-(phone|tablet|accessible)-layout$/)).toBeNull());
+    MenuDrawerService.instance.selected.value = undefined;
+    await act(async () => expect(rootBackHandler()).toBe(false));
+    await screen.findByTestId(/^home-(phone|tablet|accessible)-layout$/);
+    expect(MenuDrawerService.instance.selected.value).toBe(MenuDrawerService.instance.homeItem);
+    // Home itself: back leaves.
+    expect(rootBackHandler()).toBe(true);
   });
 
   it('a tablet in landscape shows the permanent menu beside the pages and no menu button', async () => {

@@ -9,7 +9,7 @@ import {
   useWillPop,
 } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DeviceService } from '../../services/DeviceService';
 import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { PushService } from '../../services/push';
@@ -26,6 +26,7 @@ import { NavigationService } from './NavigationService';
 // The features' list screens and detail pages, each loaded with its own chunk.
 import './featureRoutes';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
+import { PageFocusObserver } from './pageFocus';
 import { type ShellFeature, ShellFeatures, ShellRoutes } from './shellRoutes';
 
 // The selection controls of every signed-in screen read the session through this seam.
@@ -58,20 +59,27 @@ for (const feature of ShellFeatures)
 // The writing assistant's bridge for the forms of the signed-in shell; it loads with the first assistant.
 installHostBridge();
 
+/** The shell's nested navigator while the shell is shown. */
+let shellNavigator: NavigatorState | undefined;
+
 /**
  * The system back of the shell. Pops the current page's navigator when it can; on the home screen
  * with nothing below, leaves it to the system (true); on another first page, selects the drawer's
  * home entry and replaces the page with the home screen.
  */
 export function rootBackHandler(): boolean {
-  const context = Application().context;
-  const navigator = context?.navigator;
-  if (!context || !navigator) return true;
+  // While a feature's first page is still loading no page of it has registered yet, and the last
+  // page that did may have left the stack: then the shell's own navigator and its current route answer.
+  const registered = Application().context;
+  const context = registered?.route?.isActive ? registered : undefined;
+  const navigator = context?.navigator ?? shellNavigator;
+  const route = context?.route ?? shellNavigator?.currentRoute;
+  if (!navigator) return true;
   if (navigator.canPop()) {
     navigator.pop();
     return false;
   }
-  if (context.route?.settings.arguments instanceof HomeService) return true;
+  if (!route || route.settings.arguments instanceof HomeService) return true;
   const drawer = MenuDrawerService.instance;
   drawer.selected.value = drawer.homeItem;
   void navigator.pushReplacement(v2HomeIndexRoute());
@@ -85,9 +93,12 @@ export function rootBackHandler(): boolean {
 export const RootIndexPage = observer(function RootIndexPage() {
   const device = DeviceService.instance;
   const share = device.isTabletLandscape ? 0.75 : 1;
+  const pages = useRef<HTMLDivElement>(null);
+  const [focus] = useState(() => new PageFocusObserver(() => pages.current));
   const [nested] = useState(
-    () => new NavigatorState({ observers: [new PopObserver(), new NavigationObserver()] }),
+    () => new NavigatorState({ observers: [new PopObserver(), new NavigationObserver(), focus] }),
   );
+  useEffect(() => () => focus.dispose(), [focus]);
   const [initialRoutes] = useState(() => () => {
     if (PushService.exists) void PushService.instance.init();
     return [v2HomeIndexRoute()];
@@ -100,9 +111,13 @@ export const RootIndexPage = observer(function RootIndexPage() {
       return true;
     };
     drawer.reset();
+    shellNavigator = nested;
     // The browser's back on a tab or drawer destination shows the home screen, as on a device.
     NavigationService.setBackAtRoot(() => (rootBackHandler() ? 'leave' : 'stay'));
-    return () => NavigationService.setBackAtRoot(undefined);
+    return () => {
+      if (shellNavigator === nested) shellNavigator = undefined;
+      NavigationService.setBackAtRoot(undefined);
+    };
   }, [drawer, nested]);
   // The system back of a phone is the browser's back, which the navigators handle; this guard
   // serves the shell's own back actions.
@@ -124,6 +139,7 @@ export const RootIndexPage = observer(function RootIndexPage() {
         </Box>
       ) : null}
       <Box
+        ref={pages}
         sx={{
           position: 'absolute',
           top: 0,

@@ -9,7 +9,8 @@ import { makeObservable, observable } from 'mobx';
 import type { CSSProperties } from 'react';
 import { isMobileDevice } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
-import { argbToCss } from './colors';
+import { argbToCss, lerpArgb } from './colors';
+import { withContrast } from './contrast';
 import { fontFaces } from './fontFaces.gen';
 import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
 
@@ -130,6 +131,11 @@ export class AppThemeConfig extends ThemeConfig {
     };
   }
 
+  /** The phone app bar's icons: the toolkit's 54 % black over the bar, lightened to 3:1 in the bar's hue. */
+  get appBarIconColor(): number {
+    return withContrast(lerpArgb(this.primaryColor, 0xff000000, 0.54), this.primaryColor, 3);
+  }
+
   get mobileThemeData(): Theme {
     const secondary = argbToCss(this.secondaryColor);
     return this.build(
@@ -145,6 +151,9 @@ export class AppThemeConfig extends ThemeConfig {
               backgroundColor: argbToCss(this.primaryColor),
               color: argbToCss(WHITE),
               '& .MuiTypography-root': style(WHITE, 'Roboto-Regular', 20),
+              // The icon buttons keep their dark shade of the bar's hue, made just light enough for
+              // 3:1 on the bar (#112425 on #254E51 was 1.8:1).
+              '& .MuiIconButton-root:not(.Mui-disabled)': { color: argbToCss(this.appBarIconColor) },
             },
           },
         },

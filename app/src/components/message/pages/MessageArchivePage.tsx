@@ -25,6 +25,7 @@ import {
   noticeHeadlines,
   noticePermissionType,
   noticeRowLabel,
+  PHONE_PERIOD_WIDTH,
 } from '../widgets/parental_messages/parentalRows';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -85,7 +86,9 @@ const ArchiveBody = observer(function ArchiveBody({
           title={`${t.absenceArchive.archive} - ${phone ? t.messageIndex.receivedAbsenceMessages : t.messageIndex.messagesFromParents}`}
           headlines={noticeHeadlines(phone)}
           tableColumns={(row, isRead) => noticeCells(row, isRead, { phone, weight: 500, clockWord: false })}
-          columnWidths={phone ? { 3: fixed(100) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }}
+          columnWidths={
+            phone ? { 3: fixed(PHONE_PERIOD_WIDTH) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }
+          }
           rowHeight={55}
           detailPressed={(row) => push(new MessageRouter().detail(row, { isArchive: true }))}
           editPressed={

@@ -90,8 +90,12 @@ const HeaderActions = observer(function HeaderActions(props: { page: MessageChat
           <InfoOutlined sx={{ color, fontSize: 24 }} />
         </IconButton>
       )}
-      {page.updateButton()}
-      {page.deleteButton()}
+      {/* In the bar the detail's edit and delete icons take the bar's colour (their grey of a card
+          reached 1.9:1 on a portrait tablet's coloured bar). */}
+      <Box sx={{ display: 'flex', '& .MuiSvgIcon-root': { color: `${color} !important` } }}>
+        {page.updateButton()}
+        {page.deleteButton()}
+      </Box>
     </Box>
   );
 });

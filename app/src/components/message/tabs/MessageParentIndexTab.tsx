@@ -255,7 +255,8 @@ function SentMessagesCard({
       title={texts.messageIndex.messagesSent}
       color={ZTColor.secondaryColor.css}
       futureLoading={service.futureLoadingHolder}
-      headlines={['', texts.global.title, texts.personalMessageTablet.read]}
+      // One heading a cell: the kind (with its disc) under "Titel", the read mark under "Gelesen".
+      headlines={[texts.global.title, texts.personalMessageTablet.read]}
       columnWidths={{ 2: { kind: 'fixed', width: 90 } }}
       tableColumns={(notice) => [
         <Box key="kind" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>

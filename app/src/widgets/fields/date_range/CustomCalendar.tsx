@@ -1,6 +1,7 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase, IconButton } from '@mui/material';
+import { DirectionalIcon } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
@@ -36,6 +37,15 @@ export interface CustomCalendarProps {
   onDateSelected(start: DateTime, end: DateTime): void;
   /** Today (the clock by default); the grid opens on its month. */
   today?: DateTime;
+}
+
+/**
+ * The column heads of a week: the language's short weekday names, or its narrow ones where the short
+ * names are whole words that would run into each other in a column of 40 px (Persian).
+ */
+export function weekdayNames(week: readonly DateTime[]): string[] {
+  const short = week.map((d) => d.toFormat('EEE'));
+  return short.some((name) => name.length > 4) ? week.map((d) => d.toFormat('EEEEE')) : short;
 }
 
 /**
@@ -75,28 +85,37 @@ export function CustomCalendar(props: CustomCalendarProps) {
     <Box sx={{ px: 1.5, pt: 1, pb: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <IconButton aria-label="Vorheriger Monat" onClick={() => navigate(-1)} sx={{ color: DARK_GREY }}>
-          <ChevronLeftIcon />
+          <DirectionalIcon icon={ChevronLeftIcon} />
         </IconButton>
         <Box component="span" sx={{ color: DARK_GREY, fontSize: 14, textAlign: 'center' }} aria-live="off">
           {title}
         </Box>
         <IconButton aria-label="Nächster Monat" onClick={() => navigate(1)} sx={{ color: DARK_GREY }}>
-          <ChevronRightIcon />
+          <DirectionalIcon icon={ChevronRightIcon} />
         </IconButton>
       </Box>
       <Box role="grid" aria-label={title} sx={{ mt: 2 }}>
         <Box aria-hidden sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', mb: 0.5 }}>
-          {days.slice(0, 7).map((d) => (
+          {weekdayNames(days.slice(0, 7)).map((name, i) => (
             <Box
-              key={d.toISODate()}
+              key={name + String(i)}
               sx={{ fontSize: 10, color: props.primaryColor, textAlign: 'center', fontWeight: 600 }}
             >
-              {d.toFormat('EEE')}
+              {name}
             </Box>
           ))}
         </Box>
         {[0, 1, 2, 3, 4, 5].map((week) => (
-          <Box role="row" key={week} sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+          <Box
+            role="row"
+            key={week}
+            // A week wholly of the neighbouring months keeps its place in the layout but is no row of
+            // this month's grid (a row needs at least one cell).
+            aria-hidden={
+              days.slice(week * 7, week * 7 + 7).some((d) => d.month === reference.month) ? undefined : true
+            }
+            sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}
+          >
             {days.slice(week * 7, week * 7 + 7).map((d) => {
               const own = d.month === reference.month;
               const isStart = sameDay(d, range.start);
@@ -146,7 +165,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
                         fontWeight: marked ? 700 : 400,
                       }}
                     >
-                      {d.day}
+                      {d.toFormat('d')}
                     </ButtonBase>
                   ) : null}
                   {own && sameDay(d, today) && (

@@ -7,7 +7,7 @@ import { lastAnnouncement } from '../../../platform/announcer/announcer';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { FormPage, RecordFormService, RecordModel } from '../fieldsFixture';
-import { CustomCalendar } from './CustomCalendar';
+import { CustomCalendar, weekdayNames } from './CustomCalendar';
 import { type DayRange, inRange, monthGrid, tapDay } from './calendar';
 import { DateRangePicker, initialRange } from './DateRangePicker';
 
@@ -105,6 +105,40 @@ describe('CustomCalendar', () => {
     await user.click(screen.getByRole('button', { name: 'Nächster Monat' }));
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(lastAnnouncement()).toBe('Aktuell ausgewähltJuli 2025');
+  });
+});
+
+describe('the grid in the language’s own writing', () => {
+  const week = (locale: string) =>
+    Array.from({ length: 7 }, (_, i) =>
+      DateTime.local(2025, 6, 16 + i).reconfigure({ locale, outputCalendar: 'gregory' }),
+    );
+  it.each([
+    ['de', ['Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.', 'So.']],
+    ['en', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+    // Persian short names are whole words: the narrow letters fit the columns.
+    ['fa', ['د', 'س', 'چ', 'پ', 'ج', 'ش', 'ی']],
+  ])('weekday heads in %s', (locale, names) => {
+    expect(weekdayNames(week(locale))).toEqual(names);
+  });
+
+  it('day numbers use the digits of the month title (Persian digits in Persian)', () => {
+    render(
+      <CustomCalendar
+        firstDate={DateTime.local(2025, 1, 1)}
+        lastDate={DateTime.local(2200, 1, 1)}
+        primaryColor="#1565c0"
+        onDateSelected={() => {}}
+        today={DateTime.local(2025, 6, 18).reconfigure({ locale: 'fa', outputCalendar: 'gregory' })}
+      />,
+    );
+    const grid = screen.getByRole('grid');
+    expect(grid.getAttribute('aria-label')).toMatch(/۲۰۲۵/);
+    const days = within(grid)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(days.slice(0, 3)).toEqual(['۱', '۲', '۳']);
+    expect(days).toHaveLength(30);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   Paper,
   Typography,
 } from '@mui/material';
+import { DirectionalIcon } from '@vemra/framework';
 import type { Comment } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
@@ -82,11 +83,13 @@ export const MessageChatFacilityTitleWidget = observer(function MessageChatFacil
           ))}
       </Avatar>
       <Box sx={{ ml: 3, minWidth: 0 }}>
-        <Typography
+        {/* Plain boxes: the phone app bar gives its typography 20 px, these lines keep 14 and 12 px. */}
+        <Box
           data-testid="chat-headline"
           sx={{
             fontSize: 14,
             fontWeight: 600,
+            lineHeight: 1.4,
             color,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -94,16 +97,28 @@ export const MessageChatFacilityTitleWidget = observer(function MessageChatFacil
           }}
         >
           {headlineTitle(service)}
-        </Typography>
+        </Box>
         {d.sentAt && (
-          <Typography sx={{ fontSize: 12, color, mt: '2px' }}>
-            {`${d.sentAt.toFormat('dd. MMMM yyyy, HH:mm')} ${texts().global.clock}`}
-          </Typography>
+          <Box
+            data-testid="chat-sent-at"
+            sx={{ fontSize: 12, lineHeight: 1.4, color, mt: '2px', whiteSpace: 'nowrap' }}
+          >
+            {chatHeaderDate(d.sentAt, texts().languageCode, texts().global.clock)}
+          </Box>
         )}
       </Box>
     </Box>
   );
 });
+
+/** Languages written in the Arabic script, whose comma is "،". */
+const ARABIC_COMMA_LANGUAGES = new Set(['ar', 'fa', 'ps', 'ur', 'ku']);
+
+/** The conversation's date in its header: day, month, year, the language's comma, time and clock word. */
+export function chatHeaderDate(sentAt: DateTime, languageCode: string, clock: string): string {
+  const comma = ARABIC_COMMA_LANGUAGES.has(languageCode) ? '،' : ',';
+  return `${sentAt.toFormat('dd. MMMM yyyy')}${comma} ${sentAt.toFormat('HH:mm')} ${clock}`;
+}
 
 /** The bar above the bubbles that leads to the original message. */
 export const MessageChatFacilityOriginMessageWidget = observer(
@@ -201,6 +216,22 @@ export const MessageChatFacilityChatListWidget = observer(function MessageChatFa
     return () => service.scrollController.attach(null);
   }, [service]);
 
+  // A picture that arrives after its bubble was laid out makes the list taller: a reader at the
+  // bottom stays there, so the newest bubble stays whole above the input bar. (Load events do not
+  // bubble; the list hears them on their way down.)
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const onLoad = () => {
+      const before = previous.current;
+      if (!before?.atBottom) return;
+      el.scrollTop = el.scrollHeight;
+      previous.current = snapshot(el, before.first, before.last);
+    };
+    el.addEventListener('load', onLoad, true);
+    return () => el.removeEventListener('load', onLoad, true);
+  }, []);
+
   // Opens at the bottom and follows new bubbles there; keeps the view when older ones come in
   // above, and when anything else redraws while the user reads further up.
   useLayoutEffect(() => {
@@ -230,6 +261,8 @@ export const MessageChatFacilityChatListWidget = observer(function MessageChatFa
       data-testid="chat-list"
       role="log"
       aria-label={headlineTitle(service) || texts().chatFacility.origin}
+      // Keyboard users scroll the conversation too: the list takes the focus (arrow keys, page keys).
+      tabIndex={0}
       onScroll={(e) => {
         previous.current = snapshot(e.currentTarget, items[0], items[items.length - 1]);
       }}
@@ -366,7 +399,7 @@ export const MessageChatFacilityInputRowWidget = observer(function MessageChatFa
                   title={semantic.send}
                   onClick={() => void service.sendMessage()}
                 >
-                  <SendOutlined sx={{ color: '#424242' }} />
+                  <DirectionalIcon icon={SendOutlined} sx={{ color: '#424242' }} />
                 </IconButton>
               )}
             </Box>

@@ -54,6 +54,12 @@ export function noticeRowLabel(row: ParentalMessage): string {
   return parts.join(', ');
 }
 
+/** Width of the tablet's sent column: "27.12.26, 07:50 Uhr" on one line at 14 px, with the cell's padding. */
+export const SENT_AT_WIDTH = 150;
+
+/** Width of the phone's period column: "27.12.-28.12." whole at 14 px, with the cell's padding. */
+export const PHONE_PERIOD_WIDTH = 104;
+
 /** The phone period: "dd.MM." of the start, with "-" and the end's when there is one. */
 export function phonePeriod(row: ParentalMessage): string {
   if (!row.startDate) return '';
@@ -61,12 +67,33 @@ export function phonePeriod(row: ParentalMessage): string {
   return row.endDate ? `${start}-${format(row.endDate, 'dd.MM.')}` : start;
 }
 
-function Cell({ children, weight }: { children: ReactNode; weight: number }) {
+/**
+ * A text cell: one line cut with an ellipsis, or (`fit: 'lines'`) up to two lines, or (`fit: 'whole'`)
+ * one line never cut (a period, whose column is sized for it).
+ */
+function Cell({
+  children,
+  weight,
+  fit = 'line',
+}: {
+  children: ReactNode;
+  weight: number;
+  fit?: 'line' | 'lines' | 'whole';
+}) {
+  const shape =
+    fit === 'lines'
+      ? {
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical' as const,
+          overflowWrap: 'anywhere' as const,
+          overflow: 'hidden',
+        }
+      : fit === 'whole'
+        ? { whiteSpace: 'nowrap' as const }
+        : { whiteSpace: 'nowrap' as const, overflow: 'hidden', textOverflow: 'ellipsis' };
   return (
-    <Typography
-      noWrap
-      sx={{ fontSize: 14, fontWeight: weight, color: '#212121', minWidth: 0, overflow: 'hidden' }}
-    >
+    <Typography sx={{ fontSize: 14, fontWeight: weight, color: '#212121', minWidth: 0, ...shape }}>
       {children}
     </Typography>
   );
@@ -120,7 +147,7 @@ export function noticeCells(
   const w = options.weight;
   const kind = <NoticeKindCell key="kind" row={row} isRead={isRead} weight={w} />;
   const child = (
-    <Cell key="child" weight={w}>
+    <Cell key="child" weight={w} fit={options.phone ? 'lines' : 'line'}>
       {firstChildName(row)}
     </Cell>
   );
@@ -128,7 +155,7 @@ export function noticeCells(
     return [
       kind,
       child,
-      <Cell key="period" weight={w}>
+      <Cell key="period" weight={w} fit="whole">
         {phonePeriod(row)}
       </Cell>,
     ];
@@ -142,7 +169,7 @@ export function noticeCells(
     <Cell key="end" weight={w}>
       {format(row.endDate, 'dd.MM.yy')}
     </Cell>,
-    <Cell key="sent" weight={w}>
+    <Cell key="sent" weight={w} fit="whole">
       {sent && options.clockWord ? `${sent} ${texts().global.clock}` : sent}
     </Cell>,
   ];

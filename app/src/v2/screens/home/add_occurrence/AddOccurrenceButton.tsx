@@ -2,6 +2,7 @@ import Add from '@mui/icons-material/Add';
 import { Button } from '@mui/material';
 import { Application, PageService, StatelessPage, StatelessRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
+import { DeviceService } from '../../../../services/DeviceService';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { PermissionService } from '../../../../services/permission';
 import { SettingService } from '../../../../services/setting';
@@ -61,7 +62,13 @@ export const AddOccurrenceButton = observer(function AddOccurrenceButton({
       variant="contained"
       onClick={onOpen ?? (() => void Application().context?.navigator?.push(homeAddOccurrenceRoute()))}
       startIcon={<Add sx={{ color: colour }} />}
-      sx={{ color: colour, whiteSpace: 'normal', alignSelf: 'flex-start' }}
+      // On a phone the button keeps the cards' 8-px inset from the screen edge and a gap below.
+      sx={{
+        color: colour,
+        whiteSpace: 'normal',
+        alignSelf: 'flex-start',
+        ...(DeviceService.instance.isMobile ? { mx: '8px', mb: '8px' } : {}),
+      }}
     >
       {VemraTransConfig.instance.current.home.addOccurrence}
     </Button>

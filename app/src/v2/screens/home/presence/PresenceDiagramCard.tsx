@@ -40,6 +40,8 @@ export const REPORTED_COLOUR = '#E8B4AE';
 export const NOT_THERE_COLOUR = '#757575';
 /** The counts above the bars: the bar colours are too light for text on white. */
 const COUNT_TEXT = '#424242';
+/** The card's icon buttons: the grey of before (#DBDBDB, #A2A2A2), darkened to 3:1 on the white card. */
+const ICON_GREY = '#949494';
 /** The label of the export action, German in every language. */
 export const PDF_ACTION_LABEL = 'Anwesenheitsliste als PDF speichern';
 
@@ -185,12 +187,12 @@ const PresenceDiagramView = observer(function PresenceDiagramView({
           </IconButton>
         )}
         <IconButton sx={target} aria-label={t.homeTablet.legend} onClick={() => setLegendOpen(true)}>
-          <InfoOutlined sx={{ fontSize: 24, color: '#DBDBDB' }} />
+          <InfoOutlined sx={{ fontSize: 24, color: ICON_GREY }} />
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', pb: 1 }}>
         <IconButton sx={target} aria-label={t.semantic.left} onClick={() => service.scrollToPrevious()}>
-          <ChevronLeft sx={{ color: '#A2A2A2' }} />
+          <ChevronLeft sx={{ color: ICON_GREY }} />
         </IconButton>
         <Box
           ref={strip}
@@ -202,7 +204,7 @@ const PresenceDiagramView = observer(function PresenceDiagramView({
           ))}
         </Box>
         <IconButton sx={target} aria-label={t.semantic.right} onClick={() => service.scrollToNext()}>
-          <ChevronRight sx={{ color: '#A2A2A2' }} />
+          <ChevronRight sx={{ color: ICON_GREY }} />
         </IconButton>
       </Box>
       <HomePresenceInfoAlert open={legendOpen} onClose={() => setLegendOpen(false)} />

@@ -28,6 +28,7 @@ import { upperCaseText, useNavigator } from '@vemra/framework';
 import type { UnreadEntry } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { argbToCss } from '../../../../config/theme/colors';
 import { ImageService } from '../../../../services/image/ImageService';
 import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
@@ -194,7 +195,9 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
             sx={{
               position: 'absolute',
               inset: isTablet ? '8px 0' : '20px 8px',
-              bgcolor: color,
+              // The facility's colour is a number (ARGB): as CSS, or the box stays see-through and
+              // its white texts and close button vanish on the white card.
+              bgcolor: argbToCss(color),
               color: '#fff',
               borderRadius: '20px',
               p: 2,
