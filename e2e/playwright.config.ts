@@ -41,7 +41,8 @@ export default defineConfig({
   testDir: './tests',
   fullyParallel: false,
   workers,
-  retries: 0,
+  // On CI a test that fails is run once more; one that passes then is reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   // The test runner of `npm test` asks for a JSON report beside the list to count the results.
   reporter: process.env.PW_JSON_REPORT

@@ -77,6 +77,7 @@ if (!run('start-route size (tools/sizeCheck.ts)', 'npx', ['tsx', 'tools/sizeChec
   totals.failed += 1;
 }
 
+if (e2e?.stats?.flaky) console.log(`\n${e2e.stats.flaky} browser test(s) passed only on their retry (flaky)`);
 if (problems.length) console.log(`\nFailed: ${problems.join(', ')}`);
 console.log(
   `${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`,
