@@ -11,6 +11,7 @@ import { DeviceService } from '../../../../services/DeviceService';
 import { ImageService } from '../../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
 import { FacilityContactService } from '../../services/contact/FacilityContactService';
 import type { FacilityContactParentService } from '../../services/contact_parent/FacilityContactParentService';
 
@@ -239,9 +240,24 @@ export const FacilityContactParentWidget = observer(function FacilityContactPare
         {texts.contact.contactParent}
       </Typography>
       <FacilityContactParentOverviewCardWidget service={service} />
-      {service.getFilteredReferencePersons().map((person, index) => (
-        <FacilityContactParentInfoCardWidget key={index} contact={person} />
-      ))}
+      <ReferencePersonCards persons={service.getFilteredReferencePersons()} />
     </Box>
   );
 });
+
+/** The reference persons' cards: a large facility has hundreds, so only those in view are drawn. */
+function ReferencePersonCards({ persons }: { persons: readonly ContactMe[] }) {
+  return (
+    <VirtualList
+      as="div"
+      rowAs="div"
+      positions="none"
+      count={persons.length}
+      estimateSize={140}
+      renderRow={(i) => {
+        const person = persons[i];
+        return person ? <FacilityContactParentInfoCardWidget contact={person} /> : null;
+      }}
+    />
+  );
+}
