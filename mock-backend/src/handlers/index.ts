@@ -22,6 +22,7 @@ import { homePresenceHandlers } from './homePresence';
 import { fileadminHandlers, informationHandlers } from './information';
 import { legalHandlers } from './legal';
 import { mediaHandlers } from './media';
+import { mediaFolderPageHandlers } from './mediaFolderPages';
 import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
 import { newEntryHandlers } from './newEntries';
@@ -86,6 +87,7 @@ export const handlers = [
   ...activationHandlers,
   ...mediaHandlers,
   ...mediaFolderHandlers,
+  ...mediaFolderPageHandlers,
   ...privateMessageRecipientHandlers,
   ...bulkDeleteHandlers,
   ...legalHandlers,
