@@ -512,6 +512,7 @@ export const mediaHandlers = [
         downloadAllowed: 'bool?',
         showInTimeline: 'bool?',
         published: 'bool?',
+        removeMediaItemsIds: 'ids?',
       });
       if (typeof body.title === 'string' && body.title.trim() === '')
         throw invalid({ title: ['The title field is required.'] });
@@ -529,6 +530,9 @@ export const mediaHandlers = [
       for (const key of ['downloadAllowed', 'showInTimeline', 'published'] as const)
         if (typeof body[key] === 'boolean') post[key] = body[key] as boolean;
       if ('categoryId' in body) post.categoryId = (body.categoryId as number | null) || null;
+      // The older post form names the files it removed.
+      const removed = new Set((body.removeMediaItemsIds as number[] | undefined) ?? []);
+      post.items = post.items.filter((item) => !removed.has(item.id));
       return json(postJson(post));
     }),
   ),

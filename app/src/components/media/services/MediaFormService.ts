@@ -114,9 +114,12 @@ export class MediaFormService extends BaseFormService<MediaPost> {
     if (!Array.isArray(json.mediaItems)) throw new Error('the upload answer has no media items');
     const items = [...(this.model.mediaItems ?? [])];
     const known = new Set(items.map(mediaKey));
+    // The upload answers the whole post and may predate the PATCH: files removed in this form stay out.
+    const removed = new Set(this.model.removeMediaItemsIds ?? []);
     for (const raw of json.mediaItems) {
       const item = new MediaItem();
       item.update(raw as Record<string, unknown>);
+      if (item.id !== null && removed.has(item.id)) continue;
       if (!known.has(mediaKey(item))) {
         items.push(item);
         known.add(mediaKey(item));
