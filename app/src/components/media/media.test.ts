@@ -285,7 +285,7 @@ describe('the older media file input, players and downloads', () => {
     const bar = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => undefined);
     const saver = vi.fn(async () => true);
     let call = 0;
-    const fetcher = vi.fn(async () => new Response('bytes', { status: statuses[call++] ?? 200 }));
+    const fetcher = vi.fn(async (_url: string) => new Response('bytes', { status: statuses[call++] ?? 200 }));
     const items = statuses.map(
       (_, i) => new MediaItem({ id: i + 1, file: `a/${i}.jpg`, fileHD: i === 0 ? '' : `hd/${i}.jpg` }),
     );
