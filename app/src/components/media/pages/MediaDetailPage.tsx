@@ -124,6 +124,9 @@ const DetailPages = observer(function DetailPages({ service }: { service: MediaD
     <Box
       ref={strip}
       data-testid="media-detail-pages"
+      tabIndex={0}
+      role="group"
+      aria-label={texts().mediaGallery.title}
       onScroll={onScroll}
       sx={{
         display: 'flex',

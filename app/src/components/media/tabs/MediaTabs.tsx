@@ -100,7 +100,8 @@ export const MediaTimelineTab = observer(function MediaTimelineTab(
 
 const TimelineList = observer(function TimelineList({ service }: { service: MediaTimelineService }) {
   const posts = service.mediaPosts.items;
-  const more = service.mediaPosts.hasMore.value;
+  // The loading row shows while a page loads; the list asks for the next page near its end.
+  const more = service.mediaPosts.loading.value;
   return (
     <VirtualList
       as="div"
@@ -277,7 +278,8 @@ const GalleryList = observer(function GalleryList(props: {
 }) {
   const { service } = props;
   const elements = service.elements;
-  const more = service.mediaPosts.hasMore.value;
+  // The loading row shows while a page loads; the list asks for the next page near its end.
+  const more = service.mediaPosts.loading.value;
   const mobile = DeviceService.instance.isMobile;
   const staffPhone = mobile && baseNeighbours().rights.isTeacherOrAbove();
   const t = texts().mediaGallery;

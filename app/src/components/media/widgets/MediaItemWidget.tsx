@@ -107,7 +107,7 @@ export function MediaItemWidget(props: {
               e.stopPropagation();
               setOpen(!open);
             }}
-            sx={{ mt: '4px', fontSize: 12, color: ZTColor.secondaryColor.css }}
+            sx={{ mt: '4px', minHeight: 24, fontSize: 12, color: ZTColor.secondaryColor.css }}
           >
             {`${open ? t.global.less : t.drawer.more}...`}
           </ButtonBase>

@@ -31,6 +31,9 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
       <Box sx={{ display: 'flex', width: '100%', alignItems: 'center' }}>
         <Box
           ref={strip}
+          tabIndex={0}
+          role="group"
+          aria-label={props.post.title ?? ''}
           onScroll={() => {
             const index = Math.round((strip.current?.scrollLeft ?? 0) / imageWidth());
             setCurrent(index);
