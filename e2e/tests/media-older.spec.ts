@@ -55,7 +55,7 @@ test('a teacher creates a post with two pictures, opens it and swipes to the sec
   await expectAccessible(page);
 });
 
-test('the timeline and the folders show their lists; the folder form keeps its stored cover', async ({
+test('the timeline and the folders show their lists, and a folder opens in its form', async ({
   page,
   request,
   baseURL,
@@ -65,7 +65,7 @@ test('the timeline and the folders show their lists; the folder form keeps its s
   await expect(page.getByTestId('media-index')).toBeVisible();
   await expect(page.locator('[data-testid^="media-card-"]').first()).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('tab', { name: 'Ordner' }).click();
+  await page.getByRole('button', { name: 'nicht ausgewählt Ordner' }).click();
   await expect(page.getByRole('button', { name: 'Ordner Sommerfest' })).toBeVisible();
   await expectAccessible(page);
   await page.goBack();
