@@ -180,6 +180,11 @@ const routes: RouteRow[] = [
     access: ['admin', 'teacher'],
     body: { ids: [] },
   },
+  { method: 'GET', path: '/vemra/media-folders/701', access: ANY_MEMBER },
+  { method: 'GET', path: '/vemra/media-folders/701/media-items', access: ANY_MEMBER },
+  { method: 'POST', path: '/vemra/media-folders', access: ['admin', 'teacher'], body: { title: 'Neu' } },
+  { method: 'PATCH', path: '/vemra/media-folders/702', access: ['admin', 'teacher'], body: { title: 'Neu' } },
+  { method: 'DELETE', path: '/vemra/media-folders/703', access: ['admin', 'teacher'] },
   { method: 'GET', path: '/vemra/privacy-policy', access: 'user' },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/privacy-policy', access: ANY_MEMBER },
   {

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, checkFields, errorResponse, HttpFailure, json, readJson, withFacility } from '../http';
 import { store } from '../store';
+import { mediaPosts } from './media';
 import { deleteNotices, notices } from './parentalMessages';
 
 /** The kinds of entry that can be deleted several at a time, by their path segment. */
@@ -12,11 +13,11 @@ export interface BulkDeletable {
 }
 
 /**
- * The entries each segment can delete: the stored parental notices; for media three per facility
- * (ids facility × 1000 + 101 to 103) until the media lists arrive with their own data.
+ * The entries each segment can delete: the stored parental notices and the stored media posts.
  */
 export function bulkDeletable(segment: string): BulkDeletable[] {
   if (segment === 'parental-messages') return notices().items;
+  if (segment === 'media') return mediaPosts();
   return store.collection<BulkDeletable[]>(`bulk:${segment}`, () =>
     store.seed.organizations.flatMap((o) =>
       [1, 2, 3].map((n) => ({ id: o.id * 1000 + (segment === 'media' ? 100 : 0) + n, organizationId: o.id })),
@@ -32,7 +33,7 @@ export function bulkDeletable(segment: string): BulkDeletable[] {
 export const bulkDeleteHandlers = [
   http.post(
     api('/vemra/:segment/bulk-delete-requests'),
-    withFacility(['admin', 'teacher'], async ({ facility, params, request }) => {
+    withFacility(['admin', 'teacher'], async ({ auth, facility, params, request }) => {
       const segment = String(params.segment);
       if (!(BULK_DELETE_SEGMENTS as readonly string[]).includes(segment))
         throw new HttpFailure(errorResponse(404, 'Not found.'));
@@ -44,9 +45,23 @@ export const bulkDeleteHandlers = [
       const entries = bulkDeletable(segment);
       const deleted = entries
         .filter((e) => e.organizationId === facility.organizationId && ids.includes(e.id))
+        // Media posts as their DELETE: admins every post, teachers their own.
+        .filter(
+          (e) =>
+            segment !== 'media' ||
+            facility.role === 'admin' ||
+            (e as { authorId?: number }).authorId === auth.user.id,
+        )
         .map((e) => e.id);
       if (segment === 'parental-messages') deleteNotices(deleted);
-      else
+      else if (segment === 'media') {
+        const posts = mediaPosts();
+        for (const id of deleted)
+          posts.splice(
+            posts.findIndex((p) => p.id === id),
+            1,
+          );
+      } else
         store.collections.set(
           `bulk:${segment}`,
           entries.filter((e) => !deleted.includes(e.id)),

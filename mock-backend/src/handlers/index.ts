@@ -23,6 +23,7 @@ import { fileadminHandlers, informationHandlers } from './information';
 import { legalHandlers } from './legal';
 import { listHandlers } from './lists';
 import { mediaHandlers } from './media';
+import { mediaFolderPageHandlers } from './mediaFolderPages';
 import { mediaFolderHandlers } from './mediaFolders';
 import { menuHandlers } from './menus';
 import { newEntryHandlers } from './newEntries';
@@ -90,6 +91,7 @@ export const handlers = [
   ...activationHandlers,
   ...mediaHandlers,
   ...mediaFolderHandlers,
+  ...mediaFolderPageHandlers,
   ...privateMessageRecipientHandlers,
   ...bulkDeleteHandlers,
   ...legalHandlers,

@@ -214,7 +214,7 @@ function ownChildren(auth: AuthContext, organizationId: number) {
 }
 
 /** Staff see every post of their facility; parents the published ones for their children's groups. */
-function mayRead(post: StoredMediaPost, auth: AuthContext, facility: FacilityAccess): boolean {
+export function mayRead(post: StoredMediaPost, auth: AuthContext, facility: FacilityAccess): boolean {
   if (post.organizationId !== facility.organizationId) return false;
   if (isStaff(facility)) return true;
   if (!post.published) return false;
@@ -227,7 +227,7 @@ function mayRead(post: StoredMediaPost, auth: AuthContext, facility: FacilityAcc
 }
 
 /** Admins change and delete every post, teachers their own. */
-function mayChange(post: StoredMediaPost, auth: AuthContext, facility: FacilityAccess): boolean {
+export function mayChange(post: StoredMediaPost, auth: AuthContext, facility: FacilityAccess): boolean {
   return facility.role === 'admin' || (facility.role === 'teacher' && post.authorId === auth.user.id);
 }
 
@@ -429,8 +429,11 @@ export const mediaHandlers = [
         .filter((p) => folderId === null || folderId === 0 || p.folderId === folderId)
         .filter((p) => groupId <= 0 || p.groupIds.length === 0 || p.groupIds.includes(groupId))
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
-      const start = page === 1 ? 0 : 24 + (page - 2) * 12;
-      const size = page === 1 ? 24 : 12;
+      // "itemsPerPage" (1–100) gives pages of one size; without it page 1 holds 24, later ones 12.
+      const perPage = intParam(url, 'itemsPerPage', 0);
+      const even = perPage >= 1 && perPage <= 100;
+      const start = even ? (page - 1) * perPage : page === 1 ? 0 : 24 + (page - 2) * 12;
+      const size = even ? perPage : page === 1 ? 24 : 12;
       return json(posts.slice(start, start + size).map(postJson));
     }),
   ),
@@ -509,6 +512,7 @@ export const mediaHandlers = [
         downloadAllowed: 'bool?',
         showInTimeline: 'bool?',
         published: 'bool?',
+        removeMediaItemsIds: 'ids?',
       });
       if (typeof body.title === 'string' && body.title.trim() === '')
         throw invalid({ title: ['The title field is required.'] });
@@ -526,6 +530,9 @@ export const mediaHandlers = [
       for (const key of ['downloadAllowed', 'showInTimeline', 'published'] as const)
         if (typeof body[key] === 'boolean') post[key] = body[key] as boolean;
       if ('categoryId' in body) post.categoryId = (body.categoryId as number | null) || null;
+      // The older post form names the files it removed.
+      const removed = new Set((body.removeMediaItemsIds as number[] | undefined) ?? []);
+      post.items = post.items.filter((item) => !removed.has(item.id));
       return json(postJson(post));
     }),
   ),

@@ -1,5 +1,6 @@
 import type { Route } from '@vemra/framework';
 import { DeviceService } from '../../services/DeviceService';
+import { DocumentService } from '../../services/document/DocumentService';
 import { RouteRegistry } from '../../services/routing';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { ShellRoutes } from './shellRoutes';
@@ -174,3 +175,24 @@ ShellRoutes.instance.register(
 RouteRegistry.instance.registerDetail('MenuRouter.detail', (id) =>
   lazyEntry(meals, (m) => m.menuDetailRoute(id))(),
 );
+
+// The older media pages: the home screen's feed and add-entry card, the child record's media tab
+// and the picture viewer of documents and attachments.
+const mediaPages = () => import('../media/router/entryRoutes');
+type MediaPostArg = import('@vemra/models').MediaPost | undefined;
+
+RouteRegistry.instance.registerScreen(
+  'MediaRouter.form',
+  lazyEntry(mediaPages, (m) => m.mediaFormRoute()),
+);
+RouteRegistry.instance.registerNamed<number>('MediaRouter.index', (tab) =>
+  deferredRoute(async () => (await mediaPages()).mediaIndexRoute(tab)),
+);
+RouteRegistry.instance.registerNamed<MediaPostArg>('MediaRouter.form', (post) =>
+  deferredRoute(async () => (await mediaPages()).mediaPostFormRoute(post)),
+);
+RouteRegistry.instance.registerNamed<MediaPostArg>('MediaRouter.detail', (post) =>
+  deferredRoute(async () => (await mediaPages()).mediaPostDetailRoute(post)),
+);
+DocumentService.instance.mediaViewer = (context, path) =>
+  void context.navigator?.push(deferredRoute(async () => (await mediaPages()).mediaViewerRoute(path)));

@@ -38,6 +38,7 @@ export const ScreenFeatures = [
   'MenuRouter.getMenuRoute',
   'MessageRouter.index',
   'MediaScreenCubit.route',
+  'MediaRouter.form',
   'PortfolioScreenCubit.route',
   'DailyProtocolChildrenScreen.route',
   'GroupBookRouter.groupIndex',

@@ -30,7 +30,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { DocumentService } from '../../../services/document/DocumentService';
 import { ImageService } from '../../../services/image/ImageService';
 import { PermissionService } from '../../../services/permission';
-import { placeholderRoute } from '../../../services/routing';
+import { placeholderRoute, RouteRegistry } from '../../../services/routing';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/events';
@@ -64,8 +64,10 @@ const push = (route: Route<unknown> | undefined) =>
     ? (Application().context?.navigator?.push(route) ?? Promise.resolve(undefined))
     : Promise.resolve(undefined);
 
-/** The media pages are not part of the record: their rows open the media screen's place. */
-const mediaRoute = () => placeholderRoute('MediaScreenCubit.route');
+/** The media pages are not part of the record: its rows open the media detail and form by name. */
+const mediaRoute = (name: 'MediaRouter.detail' | 'MediaRouter.form', post?: MediaPost) =>
+  RouteRegistry.instance.namedRoute<MediaPost | undefined>(name, post) ??
+  placeholderRoute('MediaScreenCubit.route');
 
 /** A signed copy opens as its PDF; without a file the record says the linked entry is gone. */
 export function openSignedDocument(document: SignedDocumentWithEntity): void {
@@ -427,7 +429,7 @@ export const GroupBookMediaTab = observer(function GroupBookMediaTab(props: TabP
           <CreateButton
             label={t.mediaPostForm.createPost}
             icon={<ImageOutlined />}
-            onClick={() => void push(mediaRoute())}
+            onClick={() => void push(mediaRoute('MediaRouter.form'))}
           />
         ) : undefined
       }
@@ -443,8 +445,8 @@ export const GroupBookMediaTab = observer(function GroupBookMediaTab(props: TabP
         </Box>
       )}
       cardContent={(post) => <Typography sx={{ fontSize: 14 }}>{stampText(post.createdAt, '-')}</Typography>}
-      detailPressed={() => push(mediaRoute())}
-      editPressed={() => push(mediaRoute())}
+      detailPressed={(post) => push(mediaRoute('MediaRouter.detail', post))}
+      editPressed={(post) => push(mediaRoute('MediaRouter.form', post))}
       headlines={[
         t.childOverviewComponent.main.mediaFile,
         t.global.title,

@@ -40,7 +40,7 @@ export const KIND_INFO: Readonly<Record<OccurrenceKind, OccurrenceKindInfo>> = {
     feature: 'mediaFeatureActive',
     category: PermissionType.media,
     colour: '#7C5BDA',
-    screen: 'MediaScreenCubit.route',
+    screen: 'MediaRouter.form',
   },
   illness: {
     feature: 'diseasesFeatureActive',

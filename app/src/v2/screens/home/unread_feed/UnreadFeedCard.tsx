@@ -90,7 +90,13 @@ function detailRoute(service: UnreadFeedService, entry: UnreadEntry) {
       return routes.detailRoute('MessageRouter.detail', id);
     case 10:
     case 11:
-      return routes.screenRoute('MediaScreenCubit.route');
+      // A timeline post opens the timeline, any other media entry the gallery.
+      return (
+        routes.namedRoute<number>(
+          'MediaRouter.index',
+          entry.type === 11 && entry.data?.showInTimeline === true ? 0 : 1,
+        ) ?? routes.screenRoute('MediaScreenCubit.route')
+      );
     default:
       return routes.detailRoute('InformationRouter.detail', id);
   }

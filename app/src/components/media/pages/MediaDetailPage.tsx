@@ -1,0 +1,161 @@
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import { Box, CircularProgress, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/media';
+import type { MediaDetailService } from '../services/MediaDetailService';
+import type { MediaEntry } from '../services/mediaItems';
+import { MediaDownloadWidget } from '../widgets/MediaDownloadWidget';
+import { MediaAudioWidget, MediaVideoWidget } from '../widgets/MediaPlayers';
+import { images } from '../widgets/mediaTiles';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** The swipeable files of the loaded posts, with edit, delete and download for the post on screen. */
+export class MediaDetailPage extends VemraPageState<MediaDetailService> {
+  get title(): string {
+    return texts().mediaGallery.title;
+  }
+
+  override get actions(): ReactNode[] {
+    return [<DetailActions key="actions" service={this.service} />];
+  }
+
+  body(): ReactNode {
+    return <DetailPages service={this.service} />;
+  }
+}
+
+const DetailActions = observer(function DetailActions({ service }: { service: MediaDetailService }) {
+  const t = texts().semantic;
+  const tablet = !DeviceService.instance.isMobile;
+  const item = service.currentItem.value;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {service.updatePermission.value && (
+        <IconButton aria-label={t.edit} title={t.edit} onClick={() => void service.update()}>
+          <EditOutlined
+            sx={{
+              fontSize: 24,
+              color: '#FFFFFF',
+              ...(tablet ? { bgcolor: '#737373', borderRadius: '4px', p: '1px' } : {}),
+            }}
+          />
+        </IconButton>
+      )}
+      {service.deletePermission.value && (
+        <IconButton aria-label={t.delete} title={t.delete} onClick={() => service.deletePressed()}>
+          <DeleteOutlined sx={{ fontSize: 24, color: tablet ? '#737373' : '#FFFFFF' }} />
+        </IconButton>
+      )}
+      <MediaDownloadWidget post={service.model} item={item} color="#FFFFFF" key={String(item?.id)} />
+    </Box>
+  );
+});
+
+/** One file: the video or audio player by the file's kind, else a zoomable picture. */
+function FileView({ entry }: { entry: MediaEntry }) {
+  const { item } = entry;
+  const source = item.fileHD ? item.fileHD : (item.file ?? '');
+  const kind = images.getMediaType(item.file ?? '');
+  if (kind === 'video') return <MediaVideoWidget url={source} />;
+  if (kind === 'audio') return <MediaAudioWidget url={source} />;
+  return <ZoomablePicture path={source} />;
+}
+
+function ZoomablePicture({ path }: { path: string }) {
+  const [loaded, setLoaded] = useState(false);
+  const [scale, setScale] = useState(1);
+  return (
+    <Box
+      onWheel={(e) => {
+        if (!e.ctrlKey) return;
+        setScale((s) => Math.min(10, Math.max(0.5, s - e.deltaY / 200)));
+      }}
+      onDoubleClick={() => setScale((s) => (s === 1 ? 2 : 1))}
+      sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center', overflow: 'hidden' }}
+    >
+      {!loaded && <CircularProgress sx={{ position: 'absolute' }} aria-label="…" />}
+      <img
+        src={images.getFullImagePath(path)}
+        alt=""
+        onLoad={() => setLoaded(true)}
+        style={{
+          maxWidth: '100%',
+          maxHeight: '100%',
+          transform: `scale(${scale})`,
+          transition: 'transform 0.1s',
+        }}
+      />
+    </Box>
+  );
+}
+
+const DetailPages = observer(function DetailPages({ service }: { service: MediaDetailService }) {
+  const strip = useRef<HTMLDivElement>(null);
+  const count = service.pageCount;
+  const [page, setPage] = useState(service.startPage);
+  const shown = useRef(service.startPage);
+  useEffect(() => {
+    const element = strip.current;
+    if (element) element.scrollLeft = service.startPage * element.clientWidth;
+    service.animateToPage = (target) =>
+      strip.current?.scrollTo({ left: target * (strip.current?.clientWidth ?? 0), behavior: 'smooth' });
+    return () => {
+      service.animateToPage = undefined;
+    };
+  }, [service]);
+  const onScroll = () => {
+    const element = strip.current;
+    if (!element || element.clientWidth === 0) return;
+    if (element.scrollLeft > element.scrollWidth - element.clientWidth - 100) service.loadMore();
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (index === shown.current) return;
+    shown.current = index;
+    setPage(index);
+    // Only a page change moves the post the buttons act on; building a neighbour never does.
+    service.updateAppBarActions(index);
+  };
+  return (
+    <Box
+      ref={strip}
+      data-testid="media-detail-pages"
+      tabIndex={0}
+      role="group"
+      aria-label={texts().mediaGallery.title}
+      onScroll={onScroll}
+      sx={{
+        display: 'flex',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        bgcolor: '#000000',
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => {
+        const entry = Math.abs(i - page) <= 1 ? service.itemAt(i) : undefined;
+        return (
+          <Box
+            key={i}
+            data-testid={`media-page-${i}`}
+            aria-hidden={i !== page || undefined}
+            sx={{
+              flex: '0 0 100%',
+              height: '100%',
+              scrollSnapAlign: 'start',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            {entry && <FileView entry={entry} />}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+});

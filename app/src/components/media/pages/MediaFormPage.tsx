@@ -1,0 +1,135 @@
+import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
+import { Box, Typography } from '@mui/material';
+import { useZTForm } from '@vemra/framework';
+import type { MediaPost } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/media';
+import { ChildSelectionField } from '../../../widgets/child_recipient_selection/ChildSelectionField';
+import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { baseNeighbours } from '../../../widgets/neighbours';
+import { VisibilityFromWidget } from '../../../widgets/visibility/VisibilityFromWidget';
+import { BaseFormPage } from '../../base/form/BaseFormPage';
+import { SwitchSection } from '../../information/pages/formParts';
+import type { MediaFormService } from '../services/MediaFormService';
+import { MediaFilesFormWidget } from '../widgets/MediaFilesFormWidget';
+import { DescriptionField, TextSection } from './formSections';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** The role colour of the media forms: staff purple, else the theme's secondary colour. */
+export function mediaFormColor(): string {
+  return baseNeighbours().rights.isTeacherOrAbove() ? '#7C5BDA' : ZTColor.secondaryColor.css;
+}
+
+const TaggedChildren = observer(function TaggedChildren() {
+  const { service } = useZTForm();
+  const t = texts();
+  const child = service.getValue('assignmentType') === 'child';
+  return (
+    <Box>
+      <ChildSelectionField
+        path="taggedChildrenIds"
+        title={t.mediaPostForm.taggedChildren}
+        subtitle={t.mediaPostForm.taggedChildrenDescription}
+        placeholder={t.global.facilityUsersSelect}
+        iconData={PersonOutlined}
+        disabled={child}
+      />
+      {child && (
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>
+          <WarningAmberOutlined aria-hidden sx={{ color: '#B26A00' }} />
+          <Typography sx={{ fontSize: 14 }}>{t.mediaPostForm.canNotSelectTaggedChildren}</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+/** The older form of a media post. */
+export class MediaFormPage extends BaseFormPage<MediaPost, MediaFormService> {
+  override get currentPage(): CurrentPage {
+    return CurrentPage.media;
+  }
+
+  get cardTitle(): string {
+    const t = texts().mediaPostForm;
+    return this.service.isEdit ? t.editPost : t.createPost;
+  }
+
+  get createText(): string {
+    return this.cardTitle;
+  }
+
+  get secondaryColor(): string {
+    return mediaFormColor();
+  }
+
+  fields(): ReactNode[] {
+    const t = texts();
+    const post = this.service.model;
+    const service = this.service;
+    return [
+      <TextSection
+        key="title"
+        field="title"
+        header={`${t.global.title} ${t.global.optional}`}
+        label={t.global.title}
+        icon={InfoOutlined}
+      />,
+      <TextSection
+        key="caption"
+        field="caption"
+        header={t.mediaFolderForm.caption}
+        label={t.mediaFolderForm.caption}
+        icon={InfoOutlined}
+      />,
+      <DescriptionField key="description" />,
+      <MediaFilesFormWidget key="files" color={this.secondaryColor} />,
+      <WidgetHeader
+        key="assignment"
+        title={t.mediaFolderForm.assignment}
+        icon={GroupsOutlined}
+        child={
+          <Box sx={{ mt: 1 }}>
+            <VisibilityFromWidget showFolders />
+          </Box>
+        }
+      />,
+      <TaggedChildren key="tagged" />,
+      <SwitchSection
+        key="download"
+        title={t.mediaPostForm.downloadAllowed}
+        icon={DownloadOutlined}
+        label={t.mediaPostForm.downloadAllowed}
+        checked={() => post.downloadAllowed === true}
+        onChange={(value) => service.onChange('downloadAllowed', value)}
+      />,
+      <SwitchSection
+        key="timeline"
+        title={t.mediaPostForm.showInTimeline}
+        icon={HistoryOutlined}
+        label={t.mediaPostForm.showInTimeline}
+        checked={() => post.showInTimeline !== false}
+        onChange={(value) => service.onChange('showInTimeline', value)}
+      />,
+      <SwitchSection
+        key="published"
+        title={t.mediaPostForm.published}
+        icon={LockOpenOutlined}
+        label={t.mediaPostForm.published}
+        checked={() => post.published !== false}
+        onChange={(value) => service.onChange('published', value)}
+      />,
+    ];
+  }
+}

@@ -1,0 +1,62 @@
+import { Box, CircularProgress } from '@mui/material';
+import { PageService } from '@vemra/framework';
+import { type ReactNode, useState } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { VemraStatelessPage } from '../../../config/vemraBasePage';
+import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
+import { VemraTransConfig } from '../../../services/trans';
+import { viewerPost } from '../router/viewerPost';
+import { MediaDownloadWidget } from '../widgets/MediaDownloadWidget';
+import { images } from '../widgets/mediaTiles';
+
+/** The viewer's page service: it holds nothing of its own. */
+export class MediaViewerService extends PageService {}
+
+/** One picture by its path, zoomable, with a download button. */
+export class MediaViewerPage extends VemraStatelessPage<MediaViewerService> {
+  constructor(
+    service: MediaViewerService,
+    readonly url: string,
+  ) {
+    super(service);
+  }
+
+  get title(): string {
+    return VemraTransConfig.instance.current.drawer.media;
+  }
+
+  override get currentPage(): CurrentPage {
+    return CurrentPage.media;
+  }
+
+  override get actions(): ReactNode[] {
+    return [<MediaDownloadWidget key="download" post={viewerPost(this.url)} color="#FFFFFF" />];
+  }
+
+  body(): ReactNode {
+    if (this.url === '') return null;
+    return <ViewerPicture url={this.url} />;
+  }
+}
+
+function ViewerPicture({ url }: { url: string }) {
+  const [loaded, setLoaded] = useState(false);
+  const [scale, setScale] = useState(1);
+  return (
+    <Box
+      data-testid="media-viewer"
+      onDoubleClick={() => setScale((s) => (s === 1 ? 2.5 : 1))}
+      sx={{ height: '100%', display: 'grid', placeItems: 'center', overflow: 'auto' }}
+    >
+      {!loaded && (
+        <CircularProgress sx={{ position: 'absolute', color: ZTColor.secondaryColor.css }} aria-label="…" />
+      )}
+      <img
+        src={images.getFullImagePath(url)}
+        alt=""
+        onLoad={() => setLoaded(true)}
+        style={{ maxWidth: '100%', maxHeight: '100%', transform: `scale(${scale})` }}
+      />
+    </Box>
+  );
+}

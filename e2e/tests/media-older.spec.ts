@@ -1,0 +1,86 @@
+import { expectAccessible } from '../helpers/axe';
+import { harnessToken } from '../helpers/harnessToken';
+import { expect, type Page, test } from '../helpers/test';
+
+// The older media pages through the router, as the home feed and the child record reach them.
+// No reset of the stand-in: the phone and tablet runs share it, and each test adds only its own post.
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function open(page: Page, request: Parameters<typeof harnessToken>[0], baseURL: string) {
+  const token = await harnessToken(request, baseURL, 'teacher@kita.example');
+  await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
+  await page.goto('/harness.html?case=media-older&staff=1');
+  await expect(page.getByRole('button', { name: 'Neuer Beitrag' })).toBeVisible();
+}
+
+test('a teacher creates a post with two pictures, opens it and swipes to the second', async ({
+  page,
+  request,
+  baseURL,
+}, info) => {
+  await open(page, request, baseURL ?? '');
+  const title = `Ausflug ${info.project.name} ${Date.now()}`;
+  await page.getByRole('button', { name: 'Neuer Beitrag' }).click();
+  await expect(page.getByTestId('base-form')).toBeVisible();
+  await page.getByLabel('Titel', { exact: true }).fill(title);
+  await page.getByRole('button', { name: 'Mediendatei/en hinzufügen' }).click();
+  await page.getByRole('button', { name: 'Galerie', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Bilder' }).click();
+  await (await chooser).setFiles([
+    { name: 'eins.png', mimeType: 'image/png', buffer: PNG },
+    { name: 'zwei.png', mimeType: 'image/png', buffer: PNG },
+  ]);
+  await expect(page.getByTestId('media-files').getByRole('button', { name: 'Löschen' })).toHaveCount(2);
+  await expectAccessible(page);
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && /\/api\/vemra\/media\?/.test(r.url()),
+  );
+  await page.getByRole('button', { name: 'Medienbeitrag erstellen' }).last().click();
+  expect((await created).status()).toBe(201);
+
+  await page.getByRole('button', { name: 'Übersicht 1' }).click();
+  await expect(page.getByRole('heading', { name: 'Heute' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Galerie Bild Vollbildansicht öffnen' }).first().click();
+  const pages = page.getByTestId('media-detail-pages');
+  await expect(pages).toBeVisible();
+  await expect(page.getByTestId('media-page-0').locator('img')).toBeVisible();
+  await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await expect(page.getByTestId('media-page-1').locator('img')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the timeline and the folders show their lists, and a folder opens in its form', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await open(page, request, baseURL ?? '');
+  await page.getByRole('button', { name: 'Übersicht 0' }).click();
+  await expect(page.getByTestId('media-index')).toBeVisible();
+  await expect(page.locator('[data-testid^="media-card-"]').first()).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'nicht ausgewählt Ordner' }).click();
+  await expect(page.getByRole('button', { name: 'Ordner Sommerfest' })).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Ordner bearbeiten' }).click();
+  await expect(page.getByTestId('base-form')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test.describe('in Persian', () => {
+  test.use({ locale: 'fa-IR' });
+  test('the gallery reads right to left', async ({ page, request, baseURL }) => {
+    await open(page, request, baseURL ?? '');
+    await page.getByRole('button', { name: 'Übersicht 1' }).click();
+    await expect(page.getByTestId('media-index')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page);
+  });
+});
