@@ -17,6 +17,7 @@ import { store } from '../store';
 import { childJson } from './children';
 import { childDayStatus } from './childStatus';
 import { portfolioPageChanges, portfolioPages } from './dailyProtocols';
+import { mediaPosts, postJson } from './media';
 import { inList, mayAccess, noticeJson, notices } from './parentalMessages';
 import { rowJson, visibleMessages } from './personalMessages';
 import { organizationSettings } from './vemraAccount';
@@ -215,17 +216,18 @@ const signedDocuments = () =>
   ]);
 
 /** The media posts that show a child, newest first. */
+/** The media posts of the child's facility that are for the child, tag it or are for its group; newest first. */
 function mediaOf(child: SeedChild) {
-  const group = store.seed.groups.find((g) => g.id === child.groupId);
-  return [1, 2, 3].map((i) => ({
-    id: child.id * 10 + i,
-    title: i === 3 ? null : ['Sommerfest', 'Waldtag'][i - 1],
-    createdAt: daysAgo(i * 2),
-    groups: i === 1 && group ? [{ id: group.id, name: group.name }] : [],
-    children: i === 2 ? [{ id: child.id, name: `${child.firstName} ${child.lastName}` }] : [],
-    folder: i === 3 ? { id: 1, title: 'Kunstwerke' } : null,
-    mediaItems: [],
-  }));
+  return mediaPosts()
+    .filter(
+      (p) =>
+        p.organizationId === child.organizationId &&
+        (p.childIds.includes(child.id) ||
+          p.taggedChildIds.includes(child.id) ||
+          p.groupIds.includes(child.groupId)),
+    )
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+    .map(postJson);
 }
 
 const positive = (raw: RouteParams[string]) => {
