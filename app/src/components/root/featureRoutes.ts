@@ -167,3 +167,7 @@ ShellRoutes.instance.register(
 RouteRegistry.instance.registerDetail('MenuRouter.detail', (id) =>
   lazyEntry(meals, (m) => m.menuDetailRoute(id))(),
 );
+RouteRegistry.instance.registerScreen(
+  'MenuRouter.form',
+  lazyEntry(meals, (m) => m.menuFormRoute()),
+);
