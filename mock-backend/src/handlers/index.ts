@@ -23,6 +23,7 @@ import { fileadminHandlers, informationHandlers } from './information';
 import { legalHandlers } from './legal';
 import { mediaHandlers } from './media';
 import { mediaFolderHandlers } from './mediaFolders';
+import { menuReplyHandlers } from './menuReplies';
 import { menuHandlers } from './menus';
 import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
@@ -68,6 +69,8 @@ export const handlers = [
   ...dailyProtocolHandlers,
   ...homePresenceHandlers,
   ...homeFeedHandlers,
+  // The replies first: "/vemra/menus/replies" is no meal plan id.
+  ...menuReplyHandlers,
   ...menuHandlers,
   ...eventTemplateHandlers,
   // After the templates, whose paths its item routes would take; before the shared comments.
