@@ -1,0 +1,157 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { type Browser, expect, type Page, test } from '../helpers/test';
+
+const FACILITY = 'Grundschule am Park';
+
+/** Next week's Monday at 10:00 (local): the clock of the sign-up tests. */
+function nextMonday(): Date {
+  const now = new Date();
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + ((8 - now.getDay()) % 7 || 7),
+    10,
+  );
+  return monday;
+}
+
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** Signs in and opens the meals from the app's own navigation. */
+async function openMeals(page: Page, role: 'teacher' | 'reference-persons') {
+  await signIn(page, role, { facility: FACILITY });
+  if (isPhone(page)) await skipExplanation(page);
+  await expectHomeScreen(page);
+  if (isPhone(page)) {
+    const nav = page.getByRole('navigation');
+    const entry = nav.getByRole('button', { name: 'Speiseplan', exact: true });
+    const more = nav.getByRole('button', { name: 'Mehr', exact: true });
+    await expect(entry.or(more).first()).toBeVisible();
+    if (await entry.isVisible()) await entry.click();
+    else {
+      await more.click();
+      await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Speiseplan' }).click();
+    }
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Speisepläne' }).click();
+  }
+}
+
+/** A second user beside `like`, in a context of its own with the same screen, at `at`. */
+async function secondPage(
+  browser: Browser,
+  like: Page,
+  at: Date,
+  baseURL: string | undefined,
+): Promise<Page> {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    baseURL,
+    viewport: like.viewportSize(),
+    hasTouch: !isPhone(like),
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: at });
+  return page;
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a teacher sees the sign-off tab and publishes a meal plan', async ({ page }) => {
+  await openMeals(page, 'teacher');
+  const tabs = page.getByRole('button', { name: /Abmeldung/ });
+  await expect(tabs.first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /Mittagessen ab/ }).first()).toBeVisible();
+  await expectAccessible(page);
+
+  await tabs.first().click();
+  await expect(page.getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toBeVisible();
+  await expectAccessible(page);
+  await page
+    .getByRole('button', { name: /Speiseplan/ })
+    .first()
+    .click();
+
+  await page
+    .getByRole('button', { name: /Neuen Speiseplan erstellen|Speiseplan erstellen/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('base-form')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('textbox', { name: 'Titel (Optional)' }).fill('Fischwoche');
+  const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/vemra/menus?'));
+  await page.getByRole('button', { name: 'Speiseplan erstellen' }).last().click();
+  expect((await posted).postDataJSON()).toMatchObject({ title: 'Fischwoche', groupIds: [] });
+  await expect(page.getByText('Speiseplan erfolgreich erstellt.').first()).toBeVisible();
+
+  await page
+    .getByRole('button', { name: /Titel: Fischwoche/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Fischwoche' }).first()).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a parent signs the child off for a day and the teacher sees it in the overview', async ({
+  browser,
+  baseURL,
+  page: parent,
+}) => {
+  const monday = nextMonday();
+  const tuesday = new Date(monday.getTime() + 86_400_000);
+  await parent.clock.install({ time: monday });
+  await openMeals(parent, 'reference-persons');
+  const card = parent.getByTestId('meal-week-card');
+  await expect(card).toBeVisible();
+  await expect(parent.getByRole('heading', { name: 'Karla Hoffmann' })).toBeVisible();
+  await expect(parent.getByText('Vom Essen abmelden')).toBeVisible();
+  const day = parent.getByTestId(`meal-day-${isoDay(tuesday)}`);
+  await expect(day).toHaveAttribute('aria-checked', 'false');
+  // Today's change is past its deadline (00:01 of the day).
+  await parent.getByTestId(`meal-day-${isoDay(monday)}`).click();
+  await expect(
+    parent.getByText('Entschuldigung. Die Frist zum An- oder Abmelden ist verstrichen.').first(),
+  ).toBeVisible();
+  await expectAccessible(parent);
+
+  const posted = parent.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/api/vemra/menus/replies'),
+  );
+  await day.click();
+  await parent.getByRole('dialog').getByRole('button', { name: 'Abmelden' }).click();
+  const body = (await posted).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body).sort()).toEqual(['childId', 'day', 'type']);
+  expect(body).toMatchObject({ childId: 3101, type: 1 });
+  expect(String(body.day)).toMatch(new RegExp(`^${isoDay(tuesday)}T\\d{2}:\\d{2}:\\d{2}\\.\\d{3}$`));
+  await expect(day).toHaveAttribute('aria-checked', 'true');
+
+  const teacher = await secondPage(browser, parent, tuesday, baseURL);
+  await openMeals(teacher, 'teacher');
+  await teacher
+    .getByRole('button', { name: /Abmeldung/ })
+    .first()
+    .click();
+  const table = teacher.getByTestId('menu-answer-table');
+  await expect(table.getByRole('row', { name: /Karla Hoffmann/ })).toBeVisible();
+  await expect(table.getByRole('row', { name: /Klasse 1a/ })).toBeVisible();
+  await expectAccessible(teacher);
+  await teacher.context().close();
+});
+
+test.describe('on a Persian device', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test("the parents' meal index lays out right to left and passes the axe check", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('language', 'de'));
+    await openMeals(page, 'reference-persons');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('meal-week-card')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
