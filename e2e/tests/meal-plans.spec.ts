@@ -1,5 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
-import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { confirmPrivacyDialogs, expectHomeScreen, isPhone } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { type Browser, expect, type Page, test } from '../helpers/test';
@@ -21,10 +21,33 @@ function nextMonday(): Date {
 const isoDay = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
+/** The dialogs after a first login here: privacy, the explanation video (phones), changed terms. */
+async function clearStartDialogs(page: Page) {
+  const explanation = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Willkommen bei VEMRA' }) });
+  const terms = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
+  await expect(page.getByTestId('organization-image')).toBeAttached();
+  for (let round = 0; round < 8; round++) {
+    await page.waitForTimeout(500);
+    await confirmPrivacyDialogs(page, 300);
+    if ((await explanation.count()) > 0) {
+      await explanation.getByRole('button', { name: 'Überspringen' }).click();
+      await expect(explanation).toHaveCount(0);
+    } else if ((await terms.count()) > 0) {
+      await terms.getByRole('button', { name: /^Ich habe die Nutzungsbedingungen/ }).click();
+      await terms.getByRole('button', { name: 'SPEICHERN' }).click();
+      await expect(terms).toHaveCount(0);
+    } else if ((await page.getByRole('dialog').count()) === 0) return;
+  }
+}
+
 /** Signs in and opens the meals from the app's own navigation. */
 async function openMeals(page: Page, role: 'teacher' | 'reference-persons') {
   await signIn(page, role, { facility: FACILITY });
-  if (isPhone(page)) await skipExplanation(page);
+  await clearStartDialogs(page);
   await expectHomeScreen(page);
   if (isPhone(page)) {
     const nav = page.getByRole('navigation');
@@ -65,7 +88,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a teacher sees the sign-off tab and publishes a meal plan', async ({ page }) => {
   await openMeals(page, 'teacher');
-  const tabs = page.getByRole('button', { name: /Abmeldung/ });
+  const tabs = page.getByRole('main').getByRole('button', { name: /^(nicht )?ausgewählt Abmeldung$/ });
   await expect(tabs.first()).toBeVisible();
   await expect(page.getByRole('button', { name: /Mittagessen ab/ }).first()).toBeVisible();
   await expectAccessible(page);
@@ -86,7 +109,7 @@ test('a teacher sees the sign-off tab and publishes a meal plan', async ({ page 
   await expectAccessible(page);
   await page.getByRole('textbox', { name: 'Titel (Optional)' }).fill('Fischwoche');
   const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/vemra/menus?'));
-  await page.getByRole('button', { name: 'Speiseplan erstellen' }).last().click();
+  await page.getByTestId('base-form').getByRole('button', { name: 'Speiseplan erstellen' }).click();
   expect((await posted).postDataJSON()).toMatchObject({ title: 'Fischwoche', groupIds: [] });
   await expect(page.getByText('Speiseplan erfolgreich erstellt.').first()).toBeVisible();
 
@@ -104,14 +127,15 @@ test('a parent signs the child off for a day and the teacher sees it in the over
   page: parent,
 }) => {
   const monday = nextMonday();
-  const tuesday = new Date(monday.getTime() + 86_400_000);
+  // Tuesday and Thursday carry the seeded sign-offs: Wednesday is free.
+  const wednesday = new Date(monday.getTime() + 2 * 86_400_000);
   await parent.clock.install({ time: monday });
   await openMeals(parent, 'reference-persons');
   const card = parent.getByTestId('meal-week-card');
   await expect(card).toBeVisible();
   await expect(parent.getByRole('heading', { name: 'Karla Hoffmann' })).toBeVisible();
   await expect(parent.getByText('Vom Essen abmelden')).toBeVisible();
-  const day = parent.getByTestId(`meal-day-${isoDay(tuesday)}`);
+  const day = parent.getByTestId(`meal-day-${isoDay(wednesday)}`);
   await expect(day).toHaveAttribute('aria-checked', 'false');
   // Today's change is past its deadline (00:01 of the day).
   await parent.getByTestId(`meal-day-${isoDay(monday)}`).click();
@@ -128,10 +152,10 @@ test('a parent signs the child off for a day and the teacher sees it in the over
   const body = (await posted).postDataJSON() as Record<string, unknown>;
   expect(Object.keys(body).sort()).toEqual(['childId', 'day', 'type']);
   expect(body).toMatchObject({ childId: 3101, type: 1 });
-  expect(String(body.day)).toMatch(new RegExp(`^${isoDay(tuesday)}T\\d{2}:\\d{2}:\\d{2}\\.\\d{3}$`));
+  expect(String(body.day)).toMatch(new RegExp(`^${isoDay(wednesday)}T\\d{2}:\\d{2}:\\d{2}\\.\\d{3}$`));
   await expect(day).toHaveAttribute('aria-checked', 'true');
 
-  const teacher = await secondPage(browser, parent, tuesday, baseURL);
+  const teacher = await secondPage(browser, parent, wednesday, baseURL);
   await openMeals(teacher, 'teacher');
   await teacher
     .getByRole('button', { name: /Abmeldung/ })
@@ -148,7 +172,7 @@ test.describe('on a Persian device', () => {
   test.use({ locale: 'fa-IR' });
 
   test("the parents' meal index lays out right to left and passes the axe check", async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('language', 'de'));
+    await page.addInitScript(() => localStorage.setItem('vemra.language', 'text:de'));
     await openMeals(page, 'reference-persons');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('meal-week-card')).toBeVisible();
