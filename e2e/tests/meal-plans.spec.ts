@@ -97,12 +97,12 @@ test('a teacher sees the sign-off tab and publishes a meal plan', async ({ page 
   await expect(page.getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toBeVisible();
   await expectAccessible(page);
   await page
-    .getByRole('button', { name: /Speiseplan/ })
-    .first()
+    .getByRole('main')
+    .getByRole('button', { name: /^(nicht )?ausgewählt Speiseplan$/ })
     .click();
 
   await page
-    .getByRole('button', { name: /Neuen Speiseplan erstellen|Speiseplan erstellen/ })
+    .getByRole('button', { name: /^(Neuen )?Speiseplan erstellen$/ })
     .first()
     .click();
   await expect(page.getByTestId('base-form')).toBeVisible();

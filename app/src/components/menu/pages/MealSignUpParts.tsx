@@ -20,7 +20,7 @@ import { SingleChildSelectionField } from '../../../widgets/child_recipient_sele
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { ConfirmCancelButtonWidget } from '../../../widgets/fields/controls/ConfirmCancelButtonWidget';
 import type { MealPlanService } from '../services/MealPlanService';
-import { MEAL_COLOR } from './mealColors';
+import { MEAL_TEXT_COLOR } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
 const SIGNED_OFF_COLOR = '#F27893';
@@ -264,7 +264,7 @@ function TeacherAnswerBody({ service }: { service: MealPlanService }) {
         <ConfirmCancelButtonWidget
           buttonWidth={180}
           confirmText={service.menuMode === 1 ? t.menu.createSigningOff : t.menu.createSigningOn}
-          confirmColor={MEAL_COLOR}
+          confirmColor={MEAL_TEXT_COLOR}
           confirmTextColor="#FFFFFF"
           onConfirm={() => void service.onConfirmButtonClicked()}
           onCancel={() => navigator.pop()}

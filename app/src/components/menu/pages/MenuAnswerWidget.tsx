@@ -20,7 +20,7 @@ import type { ZTTabsController } from '../../../widgets/zt_tabs/ZTTabs';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MenuAnswerService } from '../services/MenuAnswerService';
 import { menuRoutes } from '../services/menuRoutes';
-import { MEAL_COLOR } from './mealColors';
+import { MEAL_COLOR, MEAL_TEXT_COLOR } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -125,8 +125,8 @@ function Headline({ isSignOff, tabsController }: { isSignOff: boolean; tabsContr
           variant="contained"
           startIcon={<Add />}
           sx={{
-            bgcolor: MEAL_COLOR,
-            border: `1px solid ${MEAL_COLOR}`,
+            bgcolor: MEAL_TEXT_COLOR,
+            border: `1px solid ${MEAL_TEXT_COLOR}`,
             color: '#FFFFFF',
             minWidth: 30,
             minHeight: 30,
