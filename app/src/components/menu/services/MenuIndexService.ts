@@ -46,6 +46,20 @@ export class MenuIndexService extends BaseIndexService<Menu> {
     super.dispose();
   }
 
+  /** A saved form closes with the plan's id: the list loads again, so the new or changed row shows. */
+  override createPressed(): Promise<unknown> {
+    return super.createPressed().then((result) => this.reloadAfter(result));
+  }
+
+  override editPressed(item: Menu): Promise<unknown> {
+    return super.editPressed(item).then((result) => this.reloadAfter(result));
+  }
+
+  private reloadAfter(result: unknown): unknown {
+    if (result !== undefined && result !== null && result !== false) void this.refresh();
+    return result;
+  }
+
   detailRoute(item: Menu): Route<unknown> {
     return menuRoutes().detail(item);
   }
