@@ -23,7 +23,7 @@ import { MealPlanService } from '../services/MealPlanService';
 import type { MenuIndexService } from '../services/MenuIndexService';
 import { MealPlanParentWidget } from './MealSignUpParts';
 import { MenuAnswerWidget } from './MenuAnswerWidget';
-import { MEAL_COLOR, mealAccent } from './mealColors';
+import { MEAL_COLOR, MEAL_TEXT_COLOR, mealAccent } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -71,8 +71,9 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
     return texts().menu.createTitle;
   }
 
+  /** The header's create button carries white text: the coral's text tone. */
   get featureColor(): string {
-    return MEAL_COLOR;
+    return MEAL_TEXT_COLOR;
   }
 
   get secondaryColor(): string {
