@@ -96,6 +96,18 @@ test('a teacher sees the sign-off tab and publishes a meal plan', async ({ page 
   await tabs.first().click();
   await expect(page.getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toBeVisible();
   await expectAccessible(page);
+  if (!isPhone(page)) {
+    // The staff's sign-up page opens from the overview; closing it comes back to the overview.
+    await page.getByRole('button', { name: 'Neue Abmeldung' }).click();
+    await expect(page.getByTestId('meal-teacher-answer')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Abmeldung' })).toBeVisible();
+    await expectAccessible(page);
+    await page
+      .getByTestId('meal-teacher-answer')
+      .getByRole('button', { name: /Abbrechen/i })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toBeVisible();
+  }
   await page
     .getByRole('main')
     .getByRole('button', { name: /^(nicht )?ausgewählt Speiseplan$/ })
