@@ -25,6 +25,7 @@ import { listHandlers } from './lists';
 import { mediaHandlers } from './media';
 import { mediaFolderPageHandlers } from './mediaFolderPages';
 import { mediaFolderHandlers } from './mediaFolders';
+import { menuReplyHandlers } from './menuReplies';
 import { menuHandlers } from './menus';
 import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
@@ -71,6 +72,8 @@ export const handlers = [
   ...dailyProtocolHandlers,
   ...homePresenceHandlers,
   ...homeFeedHandlers,
+  // The replies first: "/vemra/menus/replies" is no meal plan id.
+  ...menuReplyHandlers,
   ...menuHandlers,
   // The answers to the lists of events, information posts and meal plans.
   ...listHandlers,

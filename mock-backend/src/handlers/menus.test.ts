@@ -28,7 +28,12 @@ describe('the meal plans of the stand-in', () => {
     const all = [...pages[0].body, ...pages[1].body];
     expect(all.filter((m: { title: string | null }) => m.title === 'pasta bake')).toHaveLength(1);
     expect(all.filter((m: { title: string | null }) => m.title === null)).toHaveLength(1);
-    expect((await call('GET', '/vemra/menus?organizationId=2', 'teacher@schule.example')).body).toEqual([]);
+    const school = (await call('GET', '/vemra/menus?organizationId=2', 'teacher@schule.example')).body;
+    expect(school.map((m: { groups: { id: number }[] }) => m.groups.map((g) => g.id))).toEqual([
+      [21],
+      [21],
+      [21],
+    ]);
   });
 
   it('lets staff create, change and delete, and refuses parents every write', async () => {

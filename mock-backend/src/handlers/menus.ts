@@ -9,8 +9,9 @@ import {
   readJson,
   withFacility,
 } from '../http';
-import { DAYCARE_ID } from '../seed';
+import { DAYCARE_ID, SCHOOL_ID, type SeedUser } from '../seed';
 import { store } from '../store';
+import { filesOfBody, type StoredFile } from './information';
 
 /** A meal plan as the stand-in keeps it. */
 export interface StoredMenu {
@@ -22,6 +23,13 @@ export interface StoredMenu {
   validFrom: string;
   validUntil: string;
   createdAt: string;
+  additionalInformation: string | null;
+  files: StoredFile[];
+  commentsAllowed: boolean;
+  listOfParticipants: Record<string, unknown> | null;
+  customInteractiveList: Record<string, unknown> | null;
+  /** Who opened the plan, and when. */
+  readReceipts: { userId: number; name: string; readAt: string }[];
 }
 
 /** Items per page of the meal-plan list. */
@@ -29,6 +37,20 @@ export const MENUS_PER_PAGE = 20;
 
 /** Number of meal plans seeded for the day-care centre. */
 export const SEEDED_MENU_COUNT = 39;
+
+/** Number of meal plans seeded for the school (from the current week on). */
+export const SCHOOL_MENU_COUNT = 3;
+
+const NO_EXTRAS = () => ({
+  additionalInformation: null,
+  files: [] as StoredFile[],
+  commentsAllowed: false,
+  listOfParticipants: null,
+  customInteractiveList: null,
+  readReceipts: [] as StoredMenu['readReceipts'],
+});
+
+const FILE_KINDS = ['JPG', 'JPEG', 'PNG', 'HEIC', 'PDF'];
 
 const GROUPS = [
   { id: 11, name: 'Marienkäfer' },
@@ -60,9 +82,32 @@ function seedMenus(): { items: StoredMenu[]; nextId: number } {
       validFrom: `${day(start)}T00:00:00.000Z`,
       validUntil: `${day(end)}T23:59:59.000Z`,
       createdAt: `${day(start)}T08:00:00.000Z`,
+      ...NO_EXTRAS(),
     });
   }
-  return { items, nextId: SEEDED_MENU_COUNT + 1 };
+  // The school's plans: this week's and the next two weeks', the first with a note and comments.
+  const now = new Date(store.now());
+  const monday = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7));
+  for (let week = 0; week < SCHOOL_MENU_COUNT; week++) {
+    const start = new Date(monday.getTime() + week * 7 * 86_400_000);
+    const end = new Date(start.getTime() + 4 * 86_400_000);
+    const day = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+    items.push({
+      id: SEEDED_MENU_COUNT + 1 + week,
+      organizationId: SCHOOL_ID,
+      authorId: 1003,
+      title: `Mittagessen ab ${day(start)}`,
+      groups: [{ id: 21, name: 'Klasse 1a' }],
+      validFrom: `${day(start)}T00:00:00.000Z`,
+      validUntil: `${day(end)}T23:59:59.000Z`,
+      createdAt: `${day(start)}T07:00:00.000Z`,
+      ...NO_EXTRAS(),
+      additionalInformation: week === 0 ? '<p>Freitag gibt es Fisch.</p>' : null,
+      commentsAllowed: week === 0,
+    });
+  }
+  return { items, nextId: SEEDED_MENU_COUNT + SCHOOL_MENU_COUNT + 1 };
 }
 
 function menus() {
@@ -87,6 +132,30 @@ function applyBody(menu: StoredMenu, body: Record<string, unknown>, organization
   }
   for (const key of ['validFrom', 'validUntil'] as const)
     if (typeof body[key] === 'string') menu[key] = body[key] as string;
+  if (Object.hasOwn(body, 'additionalInformation')) {
+    const text = body.additionalInformation;
+    if (text !== null && typeof text !== 'string') throw invalidField('additionalInformation');
+    menu.additionalInformation = text;
+  }
+  if (Object.hasOwn(body, 'commentsAllowed')) {
+    if (typeof body.commentsAllowed !== 'boolean') throw invalidField('commentsAllowed');
+    menu.commentsAllowed = body.commentsAllowed;
+  }
+  for (const key of ['listOfParticipants', 'customInteractiveList'] as const)
+    if (Object.hasOwn(body, key)) {
+      const value = body[key];
+      if (value !== null && (typeof value !== 'object' || Array.isArray(value))) throw invalidField(key);
+      menu[key] = value as Record<string, unknown> | null;
+    }
+  if (Object.hasOwn(body, 'files') || Object.hasOwn(body, 'newFiles')) {
+    const folder = 'menus';
+    const listed = Object.hasOwn(body, 'files')
+      ? filesOfBody(body.files, folder, menu.id, menu.files, FILE_KINDS)
+      : menu.files;
+    const added = filesOfBody(body.newFiles, folder, menu.id, [], FILE_KINDS);
+    const removed = Array.isArray(body.removeFiles) ? body.removeFiles : [];
+    menu.files = [...listed, ...added].filter((f) => !removed.includes(f.id));
+  }
   if (Object.hasOwn(body, 'groupIds')) {
     const ids = body.groupIds;
     if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id)))
@@ -105,6 +174,22 @@ function applyBody(menu: StoredMenu, body: Record<string, unknown>, organization
 }
 
 const STAFF = ['admin', 'teacher'] as const;
+
+function invalidField(field: string): HttpFailure {
+  return new HttpFailure(
+    errorResponse(422, 'The given data was invalid.', { [field]: [`Invalid ${field}.`] }),
+  );
+}
+
+/** The detail marks its reader (once per user). */
+function markRead(menu: StoredMenu, user: SeedUser): void {
+  if (menu.readReceipts.some((r) => r.userId === user.id)) return;
+  menu.readReceipts.push({
+    userId: user.id,
+    name: `${user.firstName} ${user.lastName}`,
+    readAt: new Date(store.now()).toISOString(),
+  });
+}
 
 /**
  * The meal plans of a facility: every member reads them (paged by 20, "page" from 1, as a plain
@@ -135,6 +220,7 @@ export const menuHandlers = [
         validFrom: now,
         validUntil: now,
         createdAt: now,
+        ...NO_EXTRAS(),
       };
       applyBody(menu, { groupIds: [], ...body }, facility.organizationId);
       collection.items.unshift(menu);
@@ -143,7 +229,11 @@ export const menuHandlers = [
   ),
   http.get(
     api('/vemra/menus/:id'),
-    withFacility(ANY_MEMBER, ({ facility, params }) => json(findMenu(facility.organizationId, params.id))),
+    withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
+      const menu = findMenu(facility.organizationId, params.id);
+      markRead(menu, auth.user);
+      return json(menu);
+    }),
   ),
   http.patch(
     api('/vemra/menus/:id'),

@@ -51,6 +51,8 @@ export const organizationSettings = () =>
       menusFeatureActive: true,
       mediaFeatureActive: true,
       unreadFeedFeatureActive: false,
+      // Meal sign-off, changes until 00:01 of the day (tests change mode and deadline here).
+      menus: { mode: 1, deadlineType: 1, deadlineDays: 0, deadlineTime: 0 },
     },
     // Dates and other notices only.
     3: {

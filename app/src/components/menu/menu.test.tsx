@@ -131,9 +131,9 @@ describe('MenuRouter.getMenuRoute', () => {
       'MenuChildSelectionService',
     ],
     [4, false, false, [], 3, 'MenuChildSelectionService'],
-    [4, true, false, [[7, 3]], 3, 'MenuPlaceholderService'],
+    [4, true, false, [[7, 3]], 3, 'MenuIndexService'],
     [4, true, true, [[7, 3]], 3, 'MenuChildSelectionService'],
-    [2, false, true, [[7, 3]], 3, 'MenuPlaceholderService'],
+    [2, false, true, [[7, 3]], 3, 'MenuIndexService'],
   ] as const)(
     'mode %i, staff %s, educator view %s, profiles %j at facility %i: %s',
     (mode, staff, educator, active, selected, page) => {

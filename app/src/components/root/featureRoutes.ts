@@ -175,6 +175,10 @@ ShellRoutes.instance.register(
 RouteRegistry.instance.registerDetail('MenuRouter.detail', (id) =>
   lazyEntry(meals, (m) => m.menuDetailRoute(id))(),
 );
+RouteRegistry.instance.registerScreen(
+  'MenuRouter.form',
+  lazyEntry(meals, (m) => m.menuFormRoute()),
+);
 
 // The older media pages: the home screen's feed and add-entry card, the child record's media tab
 // and the picture viewer of documents and attachments.

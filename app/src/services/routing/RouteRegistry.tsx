@@ -36,6 +36,7 @@ export const ScreenFeatures = [
   'DiseaseRouter.form',
   'InformationRouter.form',
   'MenuRouter.getMenuRoute',
+  'MenuRouter.form',
   'MessageRouter.index',
   'MediaScreenCubit.route',
   'MediaRouter.form',

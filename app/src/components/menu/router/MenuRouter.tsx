@@ -1,17 +1,32 @@
 import { type Route, StatefulRoute, StatelessRoute } from '@vemra/framework';
-import type { Child, Menu, MenuDetail, VemraPayProfile } from '@vemra/models';
+import {
+  type Child,
+  type Menu,
+  type MenuDetail,
+  MenuDetail as MenuDetailModel,
+  type VemraPayProfile,
+} from '@vemra/models';
 import { BadgeInterceptor } from '../../../services/interceptors/BadgeInterceptor';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { RouteRegistry } from '../../../services/routing';
 import { SettingService } from '../../../services/setting/SettingService';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseRouter } from '../../base/router/BaseRouter';
+import { MealPlanTeacherAnswerPage } from '../pages/MealSignUpParts';
 import { MenuCartPage, MenuOrderPage } from '../pages/MenuCartPages';
+import { MenuDetailPage } from '../pages/MenuDetailPage';
+import { MenuFormPage } from '../pages/MenuFormPage';
+import { MenuIndexPage } from '../pages/MenuIndexPage';
 import { MenuPlaceholderPage, MenuPlaceholderService } from '../pages/MenuPlaceholderPage';
 import { MenuChildSelectionPage, MenuMyOrdersPage } from '../pages/MenuProfilePages';
 import { MenuVemraPayIndexPage } from '../pages/MenuVemraPayIndexPage';
+import { MealPlanService } from '../services/MealPlanService';
+import { MenuDetailService } from '../services/MenuDetailService';
+import { MenuFormService } from '../services/MenuFormService';
+import { MenuIndexService } from '../services/MenuIndexService';
 import { MenuService } from '../services/MenuService';
 import { MenuVemraPayIndexService } from '../services/MenuVemraPayIndexService';
+import { useMenuRoutes } from '../services/menuRoutes';
 import {
   MenuCartService,
   MenuChildSelectionService,
@@ -38,36 +53,32 @@ export class MenuRouter extends BaseRouter {
     return only ? this.ccIndex(only) : this.childSelection();
   }
 
-  /** The meal index page (meal plans, sign-ups and the staff's order overview: not built yet). */
+  /** The meal index page: meal plans, the parents' sign-up, the staff's reply or order overview. */
   index(): Route<unknown> {
-    return BaseRouter.navigationRoute(
-      false,
-      new MenuPlaceholderService('index'),
-      () => new MenuPlaceholderPage(),
-    );
+    return BaseRouter.navigationRoute(false, new MenuIndexService(), () => new MenuIndexPage());
   }
 
-  /** The detail of a meal plan (not built yet). */
+  /** The detail of a meal plan (the list item's partial detail; the rest loads). */
   detail(item: Menu): Route<unknown> {
-    return new StatefulRoute(
-      new MenuPlaceholderService('detail', item.id ?? undefined),
-      () => new MenuPlaceholderPage(),
-    );
+    return new StatefulRoute(new MenuDetailService(item.toDetail()), () => new MenuDetailPage());
   }
 
-  /** The form of a meal plan, new or edited (not built yet). */
+  /** The form of a meal plan, new or edited. */
   form(detail?: MenuDetail): Route<unknown> {
-    return new StatefulRoute(
-      new MenuPlaceholderService('form', detail?.id ?? undefined),
-      () => new MenuPlaceholderPage(),
-    );
+    return new StatefulRoute(new MenuFormService(detail ?? new MenuDetailModel()), () => new MenuFormPage());
   }
 
-  /** The meal sign-up of a child (not built yet). */
-  menuAnswer({ child }: { child?: Child; disableChildSelection?: boolean } = {}): Route<unknown> {
+  /** The staff's meal sign-up of a child (the group book's child is fixed there). */
+  menuAnswer({
+    child,
+    disableChildSelection = false,
+  }: {
+    child?: Child;
+    disableChildSelection?: boolean;
+  } = {}): Route<unknown> {
     return new StatefulRoute(
-      new MenuPlaceholderService('menuAnswer', child?.id ?? undefined),
-      () => new MenuPlaceholderPage(),
+      new MealPlanService({ child, disableChildSelection }),
+      () => new MealPlanTeacherAnswerPage(),
     );
   }
 
@@ -112,4 +123,10 @@ useOrderNavigation({
   order: (profile) => new MenuRouter().order(profile),
   balance: (profile, amount) => new MenuRouter().balance(profile, amount),
   paymentDetail: () => RouteRegistry.instance.screenRoute('PaymentDetailRouter.index'),
+});
+
+useMenuRoutes({
+  detail: (item) => new MenuRouter().detail(item),
+  form: (detail) => new MenuRouter().form(detail),
+  menuAnswer: (options) => new MenuRouter().menuAnswer(options),
 });

@@ -16,3 +16,8 @@ export function menuRoute(): Route<unknown> {
 export function menuDetailRoute(id: number): Route<unknown> {
   return new MenuRouter().detail(new Menu({ id }));
 }
+
+/** A new meal plan (the home screen's add entry). */
+export function menuFormRoute(): Route<unknown> {
+  return new MenuRouter().form();
+}

@@ -53,7 +53,7 @@ export const KIND_INFO: Readonly<Record<OccurrenceKind, OccurrenceKindInfo>> = {
     feature: 'menusFeatureActive',
     category: PermissionType.menus,
     colour: '#F98C6F',
-    screen: 'MenuRouter.getMenuRoute',
+    screen: 'MenuRouter.form',
   },
 };
 

@@ -1,0 +1,275 @@
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import { Box, CircularProgress, IconButton, MenuItem, Select, Typography } from '@mui/material';
+import { useNavigator, ZTDatePickerField, ZTForm } from '@vemra/framework';
+import type { DayModel, WeekModel } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ChildrenService } from '../../../services/children/ChildrenService';
+import { DeviceService } from '../../../services/DeviceService';
+import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
+import { SettingService } from '../../../services/setting/SettingService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/meals';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { SingleChildSelectionField } from '../../../widgets/child_recipient_selection/SingleChildSelection';
+import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { ConfirmCancelButtonWidget } from '../../../widgets/fields/controls/ConfirmCancelButtonWidget';
+import type { MealPlanService } from '../services/MealPlanService';
+import { MEAL_TEXT_COLOR } from './mealColors';
+
+const texts = () => VemraTransConfig.instance.current;
+const SIGNED_OFF_COLOR = '#F27893';
+const NO_REPLY_COLOR = '#DBDBDB';
+
+/** The parents' sign-up above the meal plans: the child, what a tap does, and the week card. */
+export const MealPlanParentWidget = observer(function MealPlanParentWidget({
+  color,
+  service,
+}: {
+  color: string;
+  service: MealPlanService;
+}) {
+  if (SettingService.instance.menuMode === 3) return null;
+  const t = texts().menu;
+  const child = service.selectedChild.value;
+  const loading = service.childrenLoading.value;
+  const own = ChildrenService.instance.myChildren;
+  return (
+    <Box sx={{ py: '12px', display: 'flex', flexDirection: 'column' }} data-testid="meal-sign-up">
+      {child && (
+        <Box sx={{ px: '12px', display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography component="h2" sx={{ flex: 1, color, fontSize: 20, m: 0 }}>
+            {child.name ?? ''}
+          </Typography>
+          <Select
+            size="small"
+            sx={{ width: 150 }}
+            value={child.id ?? ''}
+            inputProps={{
+              'aria-label': `${child.name ?? ''} ausgewählt`,
+              'aria-description': 'Antippen zum Ändern',
+            }}
+            onChange={(event) => {
+              const next = own.find((c) => c.id === Number(event.target.value));
+              if (next) void service.changeChild(next);
+            }}
+          >
+            {own.map((c) => (
+              <MenuItem key={c.id} value={c.id ?? ''}>
+                {c.name ?? ''}
+              </MenuItem>
+            ))}
+          </Select>
+        </Box>
+      )}
+      <Box sx={{ height: 10 }} />
+      {!loading && (
+        <Typography sx={{ px: '12px', fontSize: 16 }}>
+          {SettingService.instance.menuMode === 1 ? t.cancelMeal : t.confirmMeal}
+        </Typography>
+      )}
+      <Box sx={{ px: '8px', py: '6px' }}>
+        {!child && loading && (
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <CircularProgress size={24} aria-label={t.title} />
+          </Box>
+        )}
+        {!child && !loading && <Typography sx={{ pl: '4px' }}>{t.noChildren}</Typography>}
+        {child && <MealParentWeekCard service={service} color={color} />}
+      </Box>
+    </Box>
+  );
+});
+
+/** A card of one week (Monday to Friday) with a button per day; arrows page the 52 weeks. */
+export const MealParentWeekCard = observer(function MealParentWeekCard({
+  service,
+  color,
+}: {
+  service: MealPlanService;
+  color: string;
+}) {
+  const [pageIndex, setPageIndex] = useState(0);
+  useEffect(() => {
+    void service.reloadPageData(0);
+  }, [service]);
+  const go = (index: number) => {
+    if (index < 0 || index >= service.weeks.length) return;
+    setPageIndex(index);
+    void service.reloadPageData(index);
+  };
+  const week: WeekModel = service.weeks[pageIndex];
+  const first = week.days[0].date;
+  const s = texts().semantic;
+  const spokenWeek = s.dateFromTo(first, first.plus({ milliseconds: 345_600_000 }));
+  return (
+    <Box
+      sx={{ borderRadius: '20px', boxShadow: '0 2px 8px rgba(0,0,0,0.12)', p: 2, bgcolor: '#FFFFFF' }}
+      data-testid="meal-week-card"
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '20px' }}>
+        <IconButton
+          aria-label={s.back}
+          title={s.back}
+          sx={{ color }}
+          disabled={pageIndex === 0}
+          onClick={() => go(pageIndex - 1)}
+        >
+          <ArrowBackIos />
+        </IconButton>
+        <Typography
+          aria-label={spokenWeek}
+          sx={{ fontSize: DeviceService.instance.isMobile ? 14 : 16, fontWeight: 500 }}
+        >
+          {week.label}
+        </Typography>
+        <IconButton
+          aria-label={s.next}
+          title={s.next}
+          sx={{ color }}
+          disabled={pageIndex === service.weeks.length - 1}
+          onClick={() => go(pageIndex + 1)}
+        >
+          <ArrowForwardIos />
+        </IconButton>
+      </Box>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(5, 1fr)',
+          rowGap: '15px',
+          justifyItems: 'center',
+        }}
+      >
+        {week.days.map((d) => (
+          <Typography key={`w${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14 }}>
+            {d.weekday}
+          </Typography>
+        ))}
+        {week.days.map((d) => (
+          <Typography key={`d${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14, color: '#737373' }}>
+            {d.dayOfMonth}
+          </Typography>
+        ))}
+        {week.days.map((d) => (
+          <DayButton key={`b${d.dayOfMonth}`} day={d} service={service} color={color} />
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+const DayButton = observer(function DayButton({
+  day,
+  service,
+  color,
+}: {
+  day: DayModel;
+  service: MealPlanService;
+  color: string;
+}) {
+  if (service.repliesLoading.value)
+    return <CircularProgress size={20} aria-label={day.date.toFormat('EEEE, d. MMMM')} />;
+  const hasReply = service.getSpecificReplyEntry(day.date) !== undefined;
+  const signOff = SettingService.instance.menuMode === 1;
+  const background = signOff ? (hasReply ? SIGNED_OFF_COLOR : color) : hasReply ? color : NO_REPLY_COLOR;
+  const today = day.date.hasSame(DateTime.local(), 'day');
+  const label = `${today ? 'Heute' : ''}${day.date.toFormat('EEEE, d. MMMM')}`;
+  const enabled = service.canToggle;
+  return (
+    <Box
+      component="button"
+      type="button"
+      role="checkbox"
+      aria-checked={hasReply}
+      aria-label={label}
+      aria-description={hasReply ? 'Abmelden' : 'Anmelden'}
+      aria-disabled={!enabled}
+      data-testid={`meal-day-${day.date.toFormat('yyyy-MM-dd')}`}
+      onClick={() => {
+        if (enabled) void service.toggleParticipantStatus(day.date, hasReply);
+      }}
+      sx={{
+        width: 32,
+        height: 32,
+        border: 0,
+        borderRadius: '4px',
+        bgcolor: background,
+        color: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: enabled ? 'pointer' : 'default',
+        opacity: enabled ? 1 : 0.5,
+        p: 0,
+      }}
+    >
+      {signOff && hasReply ? <Close fontSize="small" /> : <Check fontSize="small" />}
+    </Box>
+  );
+});
+
+/** The staff's sign-up of one child for one date, without deadline. */
+export class MealPlanTeacherAnswerPage extends VemraPageState<MealPlanService> {
+  get title(): string {
+    const t = texts().menu;
+    return this.service.menuMode === 1 ? t.signingOff : t.signingOn;
+  }
+
+  override get currentPage(): CurrentPage {
+    return CurrentPage.menus;
+  }
+
+  body(): ReactNode {
+    return <TeacherAnswerBody service={this.service} />;
+  }
+}
+
+function TeacherAnswerBody({ service }: { service: MealPlanService }) {
+  const navigator = useNavigator();
+  const t = texts();
+  return (
+    <ZTForm service={service}>
+      <Box sx={{ m: 4, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="meal-teacher-answer">
+        <SingleChildSelectionField
+          title={t.global.childSingle}
+          placeholder={t.menu.select}
+          disabled={service.disableChildSelection}
+        />
+        <WidgetHeader
+          title={t.absence.date}
+          icon={CalendarMonthOutlined}
+          child={
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 6, mt: 1 }}>
+              <Typography sx={{ fontWeight: 500, fontSize: 14, color: '#212121' }}>
+                {t.moreEvents.day}
+              </Typography>
+              <Box sx={{ width: 160 }}>
+                <ZTDatePickerField
+                  field="date"
+                  label={t.moreEvents.day}
+                  hint="TT.MM.JJJJ"
+                  format="dd.MM.yyyy"
+                />
+              </Box>
+            </Box>
+          }
+        />
+        <Box sx={{ height: 200 }} />
+        <ConfirmCancelButtonWidget
+          buttonWidth={180}
+          confirmText={service.menuMode === 1 ? t.menu.createSigningOff : t.menu.createSigningOn}
+          confirmColor={MEAL_TEXT_COLOR}
+          confirmTextColor="#FFFFFF"
+          onConfirm={() => void service.onConfirmButtonClicked()}
+          onCancel={() => navigator.pop()}
+        />
+      </Box>
+    </ZTForm>
+  );
+}

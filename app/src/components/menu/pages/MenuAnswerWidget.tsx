@@ -1,0 +1,267 @@
+import Add from '@mui/icons-material/Add';
+import Cancel from '@mui/icons-material/Cancel';
+import FilterList from '@mui/icons-material/FilterList';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
+import Search from '@mui/icons-material/Search';
+import { Box, Button, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
+import { useNavigator, ZTDatePickerField, ZTForm, type ZTObservable } from '@vemra/framework';
+import type { Group } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { DeviceService } from '../../../services/DeviceService';
+import { SettingService } from '../../../services/setting/SettingService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/meals';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
+import type { ZTTabsController } from '../../../widgets/zt_tabs/ZTTabs';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { MenuAnswerService } from '../services/MenuAnswerService';
+import { menuRoutes } from '../services/menuRoutes';
+import { MEAL_COLOR, MEAL_TEXT_COLOR } from './mealColors';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** The staff's overview of the sign-up replies of a day: filter, search, reset and the table. */
+export const MenuAnswerWidget = observer(function MenuAnswerWidget(props: {
+  isSignOff: boolean;
+  tabsController: ZTTabsController;
+  showSearchBar: ZTObservable<boolean>;
+}) {
+  const [service] = useState(() => new MenuAnswerService());
+  useEffect(() => {
+    service.init();
+  }, [service]);
+  const phone = DeviceService.instance.isMobile;
+  const t = texts();
+  return (
+    <ZTForm service={service}>
+      <Box
+        sx={{ overflowY: 'auto' }}
+        onScroll={(event) => {
+          const el = event.currentTarget;
+          service.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+        }}
+      >
+        {phone && props.showSearchBar.value && (
+          <Box sx={{ px: 1, py: 1 }}>
+            <SearchBar service={service} showSearchBar={props.showSearchBar} />
+          </Box>
+        )}
+        <Box sx={{ px: '12px' }}>
+          <ZTCard>
+            <Box sx={{ p: 2 }} data-testid="menu-answers">
+              <Headline isSignOff={props.isSignOff} tabsController={props.tabsController} />
+              <Box sx={{ height: '1px', bgcolor: '#DBDBDB', my: 1 }} />
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <FilterList aria-hidden />
+                <Typography sx={{ fontWeight: 500 }}>{t.global.setFilter.toUpperCase()}</Typography>
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', mt: '20px', gap: '12px', flexWrap: 'wrap' }}>
+                <Typography>{`${t.global.date}:`}</Typography>
+                <Box sx={{ flex: 1, minWidth: 140 }}>
+                  <ZTDatePickerField field="startedAt" label={t.global.date} format="dd.MM.yyyy" />
+                </Box>
+                {!phone && (
+                  <>
+                    <Typography>{`${t.global.group}:`}</Typography>
+                    <Box sx={{ maxWidth: 200, flex: 1 }}>
+                      <GroupChoice />
+                    </Box>
+                    <SearchBar service={service} showSearchBar={props.showSearchBar} />
+                  </>
+                )}
+              </Box>
+              {phone && (
+                <Box sx={{ mt: 2, maxWidth: 200 }}>
+                  <Typography>{`${t.global.group}:`}</Typography>
+                  <GroupChoice />
+                </Box>
+              )}
+              <Box sx={{ mt: phone ? '12px' : '20px', mb: phone ? 3 : 0 }}>
+                <Button
+                  onClick={() => void service.resetFilter()}
+                  startIcon={<Cancel />}
+                  sx={{
+                    bgcolor: '#737373',
+                    color: '#FFFFFF',
+                    borderRadius: '10px',
+                    textTransform: 'none',
+                    '&:hover': { bgcolor: '#5f5f5f' },
+                  }}
+                >
+                  {t.menuDetail.resetAllFilter}
+                </Button>
+              </Box>
+              <RepliesTable service={service} />
+              <Box sx={{ height: 40 }} />
+            </Box>
+          </ZTCard>
+        </Box>
+      </Box>
+    </ZTForm>
+  );
+});
+
+function Headline({ isSignOff, tabsController }: { isSignOff: boolean; tabsController: ZTTabsController }) {
+  const navigator = useNavigator();
+  const t = texts();
+  const showNew = !DeviceService.instance.isMobile && SettingService.instance.menuMode !== 0;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Box
+        aria-hidden
+        sx={{ bgcolor: MEAL_COLOR, borderRadius: '50%', p: 1, display: 'flex', color: '#FFFFFF' }}
+      >
+        <RestaurantOutlined />
+      </Box>
+      <Typography component="h2" sx={{ flex: 1, fontSize: 22, color: '#212121', m: 0 }}>
+        {isSignOff ? t.menuDetail.currentUnsubscriptions : t.menuDetail.currentSubscriptions}
+      </Typography>
+      {showNew && (
+        <Button
+          variant="contained"
+          startIcon={<Add />}
+          sx={{
+            bgcolor: MEAL_TEXT_COLOR,
+            border: `1px solid ${MEAL_TEXT_COLOR}`,
+            color: '#FFFFFF',
+            minWidth: 30,
+            minHeight: 30,
+          }}
+          onClick={() =>
+            void navigator.push(menuRoutes().menuAnswer()).then(() => {
+              tabsController.index.value = 1;
+            })
+          }
+        >
+          {isSignOff ? t.menu.signingOffNew : t.menu.signingOnNew}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+function GroupChoice() {
+  const groups: readonly Group[] = (AuthIndexService.instance.selectedOrganization?.groups ?? []).filter(
+    (g) => g.type !== 'special' && g.type !== 'team',
+  );
+  const t = texts();
+  return (
+    <DropdownSelection<Group>
+      name="groups"
+      label={`${t.global.group}:`}
+      iconData={GroupsOutlined}
+      multiple
+      hint={t.global.allGroups}
+      options={groups}
+      display={(g) => g.name ?? ''}
+      compareWith={(a, b) => a?.id === b?.id}
+    />
+  );
+}
+
+const SearchBar = observer(function SearchBar({
+  service,
+  showSearchBar,
+}: {
+  service: MenuAnswerService;
+  showSearchBar: ZTObservable<boolean>;
+}) {
+  const t = texts();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 36,
+        width: DeviceService.instance.isMobile ? '100%' : 245,
+        borderRadius: '20px',
+        border: '1px solid #DBDBDB',
+        px: 1,
+      }}
+    >
+      <Search sx={{ color: '#757575' }} aria-hidden />
+      <InputBase
+        sx={{ flex: 1, ml: 1 }}
+        placeholder={t.groupBook.searchPlaceholder}
+        inputProps={{ 'aria-label': t.groupBook.searchPlaceholder }}
+        value={service.searchTerm.value}
+        onChange={(event) => {
+          service.searchTerm.value = event.target.value;
+        }}
+      />
+      <IconButton
+        size="small"
+        aria-label={t.semantic.close}
+        title={t.semantic.close}
+        sx={{ color: '#757575' }}
+        onClick={(event) => {
+          (event.currentTarget as HTMLElement).blur();
+          showSearchBar.value = false;
+          service.searchTerm.value = '';
+        }}
+      >
+        <Cancel fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+});
+
+const cell = { textAlign: 'left', px: '4px', py: '16px' } as const;
+
+const RepliesTable = observer(function RepliesTable({ service }: { service: MenuAnswerService }) {
+  const t = texts();
+  const rows = service.menuReplies.items;
+  const loading = service.menuReplies.loading.value;
+  return (
+    <Box
+      component="table"
+      sx={{ width: '100%', borderCollapse: 'collapse', mt: 2 }}
+      data-testid="menu-answer-table"
+    >
+      <thead>
+        <Box component="tr" sx={{ borderTop: '1px solid #E1E1E1', borderBottom: '1px solid #E1E1E1' }}>
+          <Box component="th" sx={cell}>
+            {t.global.date}
+          </Box>
+          <Box component="th" sx={cell}>
+            {t.global.childSingle}
+          </Box>
+          <Box component="th" sx={cell}>
+            {t.global.group}
+          </Box>
+        </Box>
+      </thead>
+      <tbody>
+        {rows.map((reply) => {
+          const day = reply.day ? DateTime.fromISO(reply.day) : undefined;
+          return (
+            <tr key={reply.id ?? reply.day ?? ''}>
+              <Box component="td" sx={cell}>
+                {day?.isValid ? day.toLocal().toFormat('dd.MM.yyyy') : ''}
+              </Box>
+              <Box component="td" sx={cell}>
+                {reply.child?.name ?? ''}
+              </Box>
+              <Box component="td" sx={cell}>
+                {reply.child?.group?.name ?? ''}
+              </Box>
+            </tr>
+          );
+        })}
+        {rows.length === 0 && (
+          <tr>
+            <Box component="td" sx={cell}>
+              {loading ? <CircularProgress size={16} aria-label={t.global.date} /> : ''}
+            </Box>
+            <Box component="td" sx={cell} />
+            <Box component="td" sx={cell} />
+          </tr>
+        )}
+      </tbody>
+    </Box>
+  );
+});

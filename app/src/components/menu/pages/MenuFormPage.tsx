@@ -1,0 +1,157 @@
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import NoteOutlined from '@mui/icons-material/NoteOutlined';
+import { Box } from '@mui/material';
+import { useZTForm, ZTTextInput } from '@vemra/framework';
+import type { Group, MenuDetail } from '@vemra/models';
+import { type ReactNode, useRef } from 'react';
+import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/meals';
+import { FileAttachmentWidget } from '../../../widgets/attachment/FileAttachmentWidget';
+import { CommentsAllowedWidget } from '../../../widgets/comments/CommentsWidget';
+import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
+import { ZTQuillEditor } from '../../../widgets/editor';
+import { DateRangePicker } from '../../../widgets/fields/date_range/DateRangePicker';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { BaseFormPage } from '../../base/form/BaseFormPage';
+import type { MenuFormService } from '../services/MenuFormService';
+import { mealAccent } from './mealColors';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/**
+ * Where the participant-list and response-list parts of the form go, in the accent colour; they
+ * write "listOfParticipants" and "customInteractiveList" of the plan (the response list's column
+ * proportions are 3 : 0.4 : 1.1). None until the list parts are registered.
+ */
+export interface MenuListParts {
+  participants(color: string): ReactNode;
+  responses(color: string, isEdit: boolean): ReactNode;
+}
+let listParts: MenuListParts | undefined;
+export function useMenuListParts(parts: MenuListParts): void {
+  listParts = parts;
+}
+
+function TitleField() {
+  const g = texts().global;
+  const title = `${g.title} ${g.optional}`;
+  return (
+    <WidgetHeader
+      title={title}
+      icon={InfoOutlined}
+      child={
+        <Box sx={{ mt: 1 }}>
+          <ZTTextInput field="title" label={title} hint="" keyboardType="text" />
+        </Box>
+      }
+    />
+  );
+}
+
+function ValidityField({ color }: { color: string }) {
+  const g = texts().global;
+  return (
+    <WidgetHeader
+      title={`${g.validity} ${g.optional}`}
+      icon={CalendarMonthOutlined}
+      child={
+        <Box sx={{ mt: 1 }}>
+          <DateRangePicker
+            startName="validFrom"
+            endName="validUntil"
+            startLabel={g.validFrom}
+            endLabel={g.validUntil}
+            accentColor={color}
+          />
+        </Box>
+      }
+    />
+  );
+}
+
+function GroupsField() {
+  const groups: readonly Group[] = [...(AuthIndexService.instance.selectedOrganization?.groups ?? [])];
+  return (
+    <DropdownSelection<Group>
+      name="groups"
+      label={texts().global.groups}
+      iconData={GroupsOutlined}
+      withHeader
+      multiple
+      hint=""
+      options={groups}
+      display={(g) => g.name ?? ''}
+      compareWith={(a, b) => a?.id === b?.id}
+    />
+  );
+}
+
+function DescriptionField() {
+  const ref = useRef<HTMLDivElement>(null);
+  const t = texts();
+  return (
+    <div ref={ref}>
+      <WidgetHeader
+        title={t.global.description}
+        icon={NoteOutlined}
+        child={
+          <ZTQuillEditor
+            name="additionalInformation"
+            label={t.global.description}
+            height={150}
+            scrollContainer={() => ref.current?.closest('main') ?? null}
+          />
+        }
+      />
+    </div>
+  );
+}
+
+function CommentsAllowedField() {
+  const { service } = useZTForm();
+  return <CommentsAllowedWidget service={service} />;
+}
+
+/** The form of a meal plan: title, validity, files, groups, description, comments and lists. */
+export class MenuFormPage extends BaseFormPage<MenuDetail, MenuFormService> {
+  private readonly accent = mealAccent();
+
+  override get currentPage(): CurrentPage {
+    return CurrentPage.menus;
+  }
+
+  get cardTitle(): string {
+    return texts().menu.cardTitle(this.service.isEdit);
+  }
+
+  get createText(): string {
+    return texts().menu.createText(this.service.isEdit);
+  }
+
+  get secondaryColor(): string {
+    return this.accent;
+  }
+
+  fields(): ReactNode[] {
+    const isEdit = this.service.isEdit;
+    return [
+      <TitleField key="title" />,
+      <ValidityField key="validity" color={this.accent} />,
+      <FileAttachmentWidget
+        key="files"
+        allowedTypes={['JPG', 'JPEG', 'PNG', 'HEIC', 'PDF']}
+        isEdit={isEdit}
+        color={this.accent}
+      />,
+      <GroupsField key="groups" />,
+      <DescriptionField key="description" />,
+      <CommentsAllowedField key="comments" />,
+      <Box key="participants">{listParts?.participants(this.accent)}</Box>,
+      <Box key="responses">{listParts?.responses(this.accent, isEdit)}</Box>,
+    ];
+  }
+}

@@ -1,0 +1,203 @@
+import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
+import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import { Box, IconButton } from '@mui/material';
+import type { Menu } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode, Ref } from 'react';
+import { DeviceService } from '../../../services/DeviceService';
+import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
+import { PermissionService } from '../../../services/permission/PermissionService';
+import { SettingService } from '../../../services/setting/SettingService';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/meals';
+import { DateTimeExtension } from '../../../utils/dateTimeExtension';
+import { ListElementIconWidget } from '../../../widgets/list_element/ListElementIconWidget';
+import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
+import { hasBeenRead } from '../../../widgets/neighbours';
+import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { BaseIndexPage } from '../../base/index/BaseIndexPage';
+import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
+import { CellText } from '../../information/pages/informationRows';
+import { MealPlanService } from '../services/MealPlanService';
+import type { MenuIndexService } from '../services/MenuIndexService';
+import { MealPlanParentWidget } from './MealSignUpParts';
+import { MenuAnswerWidget } from './MenuAnswerWidget';
+import { MEAL_COLOR, MEAL_TEXT_COLOR, mealAccent } from './mealColors';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** The spoken row of a meal plan: title, validity and groups, joined by ", ". */
+export function menuRowLabel(item: Menu): string {
+  const g = texts().global;
+  const parts: string[] = [];
+  if (item.title) parts.push(`Titel: ${item.title}`);
+  if (item.validFrom) parts.push(`${g.validFrom}: ${DateTimeExtension.toSemanticDateString(item.validFrom)}`);
+  if (item.validUntil)
+    parts.push(`${g.validUntil}: ${DateTimeExtension.toSemanticDateString(item.validUntil)}`);
+  parts.push(`${g.groups}: ${AuthIndexService.instance.groupCountDescription(item.groups)}`);
+  return parts.join(', ');
+}
+
+/**
+ * The meal index: for staff the meal plans with the reply overview (modes 0–2) or the order
+ * overview (mode 4) in a second tab, no tabs in mode 3; for parents the sign-up above the plans.
+ */
+export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
+  mealPlanService: MealPlanService | undefined;
+
+  override init(): void {
+    super.init();
+    this.mealPlanService ??= new MealPlanService();
+  }
+
+  get title(): string {
+    return texts().drawer.menuCards;
+  }
+
+  override get currentPage(): CurrentPage {
+    return CurrentPage.menus;
+  }
+
+  override bottomNavigationBar(): ReactNode {
+    return <MobileTabBar selectedIdentifier="menu" />;
+  }
+
+  get cardTitle(): string {
+    return DeviceService.instance.isMobile ? texts().menu.menuCards : texts().menu.allMenus;
+  }
+
+  get createTitle(): string {
+    return texts().menu.createTitle;
+  }
+
+  /** The header's create button carries white text: the coral's text tone. */
+  get featureColor(): string {
+    return MEAL_TEXT_COLOR;
+  }
+
+  get secondaryColor(): string {
+    return mealAccent();
+  }
+
+  get headerIcon(): ReactNode {
+    return <RestaurantOutlined sx={{ color: '#FFFFFF' }} />;
+  }
+
+  get headlines(): ReactNode[] {
+    const t = texts();
+    return [t.menu.title, t.menu.validFrom, t.menu.validUntil, t.global.groups];
+  }
+
+  tableColumns(item: Menu, read: boolean): ReactNode[] {
+    const bold = !read;
+    return [
+      <CellText key="title" bold={bold} lines={2}>
+        {item.title ?? ''}
+      </CellText>,
+      <CellText key="from" bold={bold}>
+        {item.validFrom ? item.validFrom.toFormat('dd.MM.y') : ''}
+      </CellText>,
+      <CellText key="until" bold={bold}>
+        {item.validUntil ? item.validUntil.toFormat('dd.MM.y') : ''}
+      </CellText>,
+      <CellText key="groups" bold={bold}>
+        {AuthIndexService.instance.groupCountDescription(item.groups)}
+      </CellText>,
+    ];
+  }
+
+  rowLabel(item: Menu): string {
+    return menuRowLabel(item);
+  }
+
+  vemraListElement(item: Menu, focusRef: Ref<HTMLDivElement> | undefined): ReactNode {
+    return (
+      <ListElementWidget
+        title={item.title ?? ''}
+        subtitle={item.validFrom ? DateTimeExtension.toDateRangeString(item.validFrom, item.validUntil) : ''}
+        avatar={<RestaurantOutlined sx={{ color: '#FFFFFF' }} />}
+        avatarIsIcon
+        avatarColor={MEAL_COLOR}
+        isFavorite={false}
+        favoriteColor={this.color}
+        isRead={hasBeenRead(item)}
+        iconWidget={<ListElementIconWidget item={item} />}
+        label={menuRowLabel(item)}
+        onTap={() => void this.service.detailPressed(item)}
+        focusRef={focusRef}
+      />
+    );
+  }
+
+  get loadMoreText(): string {
+    return texts().semantic.loadMoreInformation;
+  }
+
+  override get actions(): ReactNode[] {
+    const mode = SettingService.instance.menuMode;
+    if (mode === 4) return [];
+    const search =
+      DeviceService.instance.isMobile && PermissionService.instance.isTeacherOrAbove && mode !== 3
+        ? [<SearchToggle key="search" service={this.service} />]
+        : [];
+    return [...search, ...super.actions];
+  }
+
+  override body(): ReactNode {
+    const list = super.body();
+    const mode = SettingService.instance.menuMode;
+    if (!PermissionService.instance.isTeacherOrAbove) {
+      const service = this.mealPlanService ?? new MealPlanService();
+      this.mealPlanService = service;
+      return (
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ px: DeviceService.instance.isMobile ? 0 : '12px' }}>
+            <MealPlanParentWidget service={service} color={this.secondaryColor} />
+          </Box>
+          {list}
+        </Box>
+      );
+    }
+    if (mode === 3) return list;
+    const t = texts().menu;
+    const second = mode === 4 ? t.orders : mode === 1 ? t.signingOff : t.signingOn;
+    return (
+      <ZTTabsWidget
+        controller={this.service.tabsController}
+        tabs={[
+          { label: t.menuCard, page: () => list },
+          {
+            label: second,
+            page: () =>
+              mode === 4 ? (
+                <Box sx={{ p: 2 }} data-testid="menu-order-overview" />
+              ) : (
+                <MenuAnswerWidget
+                  isSignOff={mode === 1}
+                  tabsController={this.service.tabsController}
+                  showSearchBar={this.service.showSearchBar}
+                />
+              ),
+          },
+        ]}
+      />
+    );
+  }
+}
+
+const SearchToggle = observer(function SearchToggle({ service }: { service: MenuIndexService }) {
+  if (service.tabsController.index.value !== 1) return null;
+  const label = texts().semantic.search;
+  return (
+    <IconButton
+      aria-label={label}
+      title={label}
+      onClick={() => {
+        service.showSearchBar.value = !service.showSearchBar.value;
+      }}
+    >
+      <SearchOutlined sx={{ color: '#FFFFFF', fontSize: 32 }} />
+    </IconButton>
+  );
+});

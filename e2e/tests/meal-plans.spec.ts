@@ -1,0 +1,193 @@
+import { expectAccessible } from '../helpers/axe';
+import { confirmPrivacyDialogs, expectHomeScreen, isPhone } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { type Browser, expect, type Page, test } from '../helpers/test';
+
+const FACILITY = 'Grundschule am Park';
+
+/** Next week's Monday at 10:00 (local): the clock of the sign-up tests. */
+function nextMonday(): Date {
+  const now = new Date();
+  const monday = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() + ((8 - now.getDay()) % 7 || 7),
+    10,
+  );
+  return monday;
+}
+
+const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** The dialogs after a first login here: privacy, the explanation video (phones), changed terms. */
+async function clearStartDialogs(page: Page) {
+  const explanation = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Willkommen bei VEMRA' }) });
+  const terms = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
+  await expect(page.getByTestId('organization-image')).toBeAttached();
+  for (let round = 0; round < 8; round++) {
+    await page.waitForTimeout(500);
+    await confirmPrivacyDialogs(page, 300);
+    if ((await explanation.count()) > 0) {
+      await explanation.getByRole('button', { name: 'Überspringen' }).click();
+      await expect(explanation).toHaveCount(0);
+    } else if ((await terms.count()) > 0) {
+      await terms.getByRole('button', { name: /^Ich habe die Nutzungsbedingungen/ }).click();
+      await terms.getByRole('button', { name: 'SPEICHERN' }).click();
+      await expect(terms).toHaveCount(0);
+    } else if ((await page.getByRole('dialog').count()) === 0) return;
+  }
+}
+
+/** Signs in and opens the meals from the app's own navigation. */
+async function openMeals(page: Page, role: 'teacher' | 'reference-persons') {
+  await signIn(page, role, { facility: FACILITY });
+  await clearStartDialogs(page);
+  await expectHomeScreen(page);
+  if (isPhone(page)) {
+    const nav = page.getByRole('navigation');
+    const entry = nav.getByRole('button', { name: 'Speiseplan', exact: true });
+    const more = nav.getByRole('button', { name: 'Mehr', exact: true });
+    await expect(entry.or(more).first()).toBeVisible();
+    if (await entry.isVisible()) await entry.click();
+    else {
+      await more.click();
+      await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Speiseplan' }).click();
+    }
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Speisepläne' }).click();
+  }
+}
+
+/** A second user beside `like`, in a context of its own with the same screen, at `at`. */
+async function secondPage(
+  browser: Browser,
+  like: Page,
+  at: Date,
+  baseURL: string | undefined,
+): Promise<Page> {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    baseURL,
+    viewport: like.viewportSize(),
+    hasTouch: !isPhone(like),
+  });
+  const page = await context.newPage();
+  await page.clock.install({ time: at });
+  return page;
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a teacher sees the sign-off tab and publishes a meal plan', async ({ page }) => {
+  await openMeals(page, 'teacher');
+  const tabs = page.getByRole('main').getByRole('button', { name: /^(nicht )?ausgewählt Abmeldung$/ });
+  await expect(tabs.first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /Mittagessen ab/ }).first()).toBeVisible();
+  await expectAccessible(page);
+
+  await tabs.first().click();
+  await expect(page.getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toBeVisible();
+  await expectAccessible(page);
+  if (!isPhone(page)) {
+    // The staff's sign-up page opens from the overview; closing it comes back to the overview.
+    await page.getByRole('button', { name: 'Neue Abmeldung' }).click();
+    await expect(page.getByTestId('meal-teacher-answer')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Abmeldung' })).toBeVisible();
+    await expectAccessible(page);
+    await page
+      .getByTestId('meal-teacher-answer')
+      .getByRole('button', { name: /Abbrechen/i })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toBeVisible();
+  }
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /^(nicht )?ausgewählt Speiseplan$/ })
+    .click();
+
+  await page
+    .getByRole('button', { name: /^(Neuen )?Speiseplan erstellen$/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('base-form')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('textbox', { name: 'Titel (Optional)' }).fill('Fischwoche');
+  const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/api/vemra/menus?'));
+  await page.getByTestId('base-form').getByRole('button', { name: 'Speiseplan erstellen' }).click();
+  expect((await posted).postDataJSON()).toMatchObject({ title: 'Fischwoche', groupIds: [] });
+  await expect(page.getByText('Speiseplan erfolgreich erstellt.').first()).toBeVisible();
+
+  await page
+    .getByRole('button', { name: /Titel: Fischwoche/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Fischwoche' }).first()).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a parent signs the child off for a day and the teacher sees it in the overview', async ({
+  browser,
+  baseURL,
+  page: parent,
+}) => {
+  const monday = nextMonday();
+  // Tuesday and Thursday carry the seeded sign-offs: Wednesday is free.
+  const wednesday = new Date(monday.getTime() + 2 * 86_400_000);
+  await parent.clock.install({ time: monday });
+  await openMeals(parent, 'reference-persons');
+  const card = parent.getByTestId('meal-week-card');
+  await expect(card).toBeVisible();
+  await expect(parent.getByRole('heading', { name: 'Karla Hoffmann' })).toBeVisible();
+  await expect(parent.getByText('Vom Essen abmelden')).toBeVisible();
+  const day = parent.getByTestId(`meal-day-${isoDay(wednesday)}`);
+  await expect(day).toHaveAttribute('aria-checked', 'false');
+  // Today's change is past its deadline (00:01 of the day).
+  await parent.getByTestId(`meal-day-${isoDay(monday)}`).click();
+  await expect(
+    parent.getByText('Entschuldigung. Die Frist zum An- oder Abmelden ist verstrichen.').first(),
+  ).toBeVisible();
+  await expectAccessible(parent);
+
+  const posted = parent.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/api/vemra/menus/replies'),
+  );
+  await day.click();
+  await parent.getByRole('dialog').getByRole('button', { name: 'Abmelden' }).click();
+  const body = (await posted).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body).sort()).toEqual(['childId', 'day', 'type']);
+  expect(body).toMatchObject({ childId: 3101, type: 1 });
+  expect(String(body.day)).toMatch(new RegExp(`^${isoDay(wednesday)}T\\d{2}:\\d{2}:\\d{2}\\.\\d{3}$`));
+  await expect(day).toHaveAttribute('aria-checked', 'true');
+
+  const teacher = await secondPage(browser, parent, wednesday, baseURL);
+  await openMeals(teacher, 'teacher');
+  await teacher
+    .getByRole('button', { name: /Abmeldung/ })
+    .first()
+    .click();
+  const table = teacher.getByTestId('menu-answer-table');
+  await expect(table.getByRole('row', { name: /Karla Hoffmann/ })).toBeVisible();
+  await expect(table.getByRole('row', { name: /Klasse 1a/ })).toBeVisible();
+  await expectAccessible(teacher);
+  await teacher.context().close();
+});
+
+test.describe('on a Persian device', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test("the parents' meal index lays out right to left and passes the axe check", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('vemra.language', 'text:de'));
+    await openMeals(page, 'reference-persons');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('meal-week-card')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
