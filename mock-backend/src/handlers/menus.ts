@@ -4,6 +4,7 @@ import {
   api,
   checkFields,
   errorResponse,
+  type FacilityAccess,
   HttpFailure,
   json,
   readJson,
@@ -12,6 +13,7 @@ import {
 import { DAYCARE_ID, SCHOOL_ID, type SeedUser } from '../seed';
 import { store } from '../store';
 import { filesOfBody, type StoredFile } from './information';
+import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 
 /** A meal plan as the stand-in keeps it. */
 export interface StoredMenu {
@@ -141,11 +143,11 @@ function applyBody(menu: StoredMenu, body: Record<string, unknown>, organization
     if (typeof body.commentsAllowed !== 'boolean') throw invalidField('commentsAllowed');
     menu.commentsAllowed = body.commentsAllowed;
   }
+  // The lists themselves live with the shared list routes (`applyListsOfBody`).
   for (const key of ['listOfParticipants', 'customInteractiveList'] as const)
     if (Object.hasOwn(body, key)) {
       const value = body[key];
       if (value !== null && (typeof value !== 'object' || Array.isArray(value))) throw invalidField(key);
-      menu[key] = value as Record<string, unknown> | null;
     }
   if (Object.hasOwn(body, 'files') || Object.hasOwn(body, 'newFiles')) {
     const folder = 'menus';
@@ -180,6 +182,13 @@ function invalidField(field: string): HttpFailure {
     errorResponse(422, 'The given data was invalid.', { [field]: [`Invalid ${field}.`] }),
   );
 }
+
+/** A plan with its participant and response lists as the caller may see them. */
+function withLists(menu: StoredMenu, userId: number, facility: FacilityAccess) {
+  return { ...menu, ...listsOfPost('menus', menu.id, userId, facility) };
+}
+
+registerListHost('menus', (raw, _auth, facility) => findMenu(facility.organizationId, raw));
 
 /** The detail marks its reader (once per user). */
 function markRead(menu: StoredMenu, user: SeedUser): void {
@@ -223,8 +232,9 @@ export const menuHandlers = [
         ...NO_EXTRAS(),
       };
       applyBody(menu, { groupIds: [], ...body }, facility.organizationId);
+      applyListsOfBody('menus', menu.id, facility.organizationId, body, auth.user.id);
       collection.items.unshift(menu);
-      return json(menu, 201);
+      return json(withLists(menu, auth.user.id, facility), 201);
     }),
   ),
   http.get(
@@ -232,15 +242,17 @@ export const menuHandlers = [
     withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
       const menu = findMenu(facility.organizationId, params.id);
       markRead(menu, auth.user);
-      return json(menu);
+      return json(withLists(menu, auth.user.id, facility));
     }),
   ),
   http.patch(
     api('/vemra/menus/:id'),
-    withFacility(STAFF, async ({ facility, params, request }) => {
+    withFacility(STAFF, async ({ auth, facility, params, request }) => {
       const menu = findMenu(facility.organizationId, params.id);
-      applyBody(menu, await readJson(request), facility.organizationId);
-      return json(menu);
+      const body = await readJson(request);
+      applyBody(menu, body, facility.organizationId);
+      applyListsOfBody('menus', menu.id, facility.organizationId, body, auth.user.id);
+      return json(withLists(menu, auth.user.id, facility));
     }),
   ),
   http.delete(

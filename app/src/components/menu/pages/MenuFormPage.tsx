@@ -8,6 +8,8 @@ import type { Group, MenuDetail } from '@vemra/models';
 import { type ReactNode, useRef } from 'react';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
+import { CustomInteractiveListFieldWidget } from '../../custom_interactive_list/widgets/CustomInteractiveListFieldWidget';
+import { ListOfParticipantsFieldWidget } from '../../list_of_participants/widgets/ListOfParticipantsFieldWidget';
 import '../../../services/trans/features/meals';
 import { FileAttachmentWidget } from '../../../widgets/attachment/FileAttachmentWidget';
 import { CommentsAllowedWidget } from '../../../widgets/comments/CommentsWidget';
@@ -27,15 +29,6 @@ const texts = () => VemraTransConfig.instance.current;
  * write "listOfParticipants" and "customInteractiveList" of the plan (the response list's column
  * proportions are 3 : 0.4 : 1.1). None until the list parts are registered.
  */
-export interface MenuListParts {
-  participants(color: string): ReactNode;
-  responses(color: string, isEdit: boolean): ReactNode;
-}
-let listParts: MenuListParts | undefined;
-export function useMenuListParts(parts: MenuListParts): void {
-  listParts = parts;
-}
-
 function TitleField() {
   const g = texts().global;
   const title = `${g.title} ${g.optional}`;
@@ -150,8 +143,8 @@ export class MenuFormPage extends BaseFormPage<MenuDetail, MenuFormService> {
       <GroupsField key="groups" />,
       <DescriptionField key="description" />,
       <CommentsAllowedField key="comments" />,
-      <Box key="participants">{listParts?.participants(this.accent)}</Box>,
-      <Box key="responses">{listParts?.responses(this.accent, isEdit)}</Box>,
+      <ListOfParticipantsFieldWidget key="participants" color={this.accent} />,
+      <CustomInteractiveListFieldWidget key="responses" color={this.accent} editing={isEdit} />,
     ];
   }
 }
