@@ -99,7 +99,7 @@ describe('the folder screen', () => {
     await start();
     ports.openCreateMediaPost.mockResolvedValueOnce(post(9, 7, { showInTimeline: timeline }));
     await cubit.onAddMediaPost();
-    expect(ports.openCreateMediaPost.mock.calls[0]?.[1]).toBe(FOLDER);
+    expect((ports.openCreateMediaPost.mock.calls[0] as unknown[] | undefined)?.[1]).toBe(FOLDER);
     expect(cubit.state.mediaPosts.items[0]?.id).toBe(9);
     expect(media.onMediaPostCreatedCascade).toHaveBeenCalledTimes(told);
   });
