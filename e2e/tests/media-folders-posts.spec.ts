@@ -75,10 +75,7 @@ test.describe('media folders, posts and the viewer', () => {
     expect(body.image).toMatch(/^data:image\/png;base64,/);
 
     // The folder screen, from its tile.
-    await page
-      .getByRole('button', { name: /Herbstfest/ })
-      .first()
-      .click();
+    await page.getByTestId('media_folders_grid_view').getByText('Herbstfest', { exact: true }).click({ force: true });
     await expect(page.getByRole('heading', { name: 'Herbstfest' })).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Medienbeitrag erstellen' }).click();

@@ -156,7 +156,8 @@ function TargetButton(props: { text: string; active: boolean; width: number; onP
         text={props.text}
         width={props.width}
         height={50}
-        color={props.active ? '#fff' : '#757575'}
+        // A darker grey than the usual one keeps the text readable on the page's light background.
+        color={props.active ? '#fff' : '#616161'}
         backgroundColor={props.active ? '#454AC2' : 'transparent'}
         onPressed={props.onPressed}
       />
