@@ -43,11 +43,13 @@ test.describe('media folders, posts and the viewer', () => {
     await standIn(request).reset();
   });
 
-  test('a teacher makes a folder and a post of two pictures in it, deletes one in the viewer; a parent sees one', async ({
+  // The head of the centre: a post inside a folder names no groups, which only staff with access to
+  // every group may delete.
+  test('staff make a folder and a post of two pictures in it, delete one in the viewer; a parent sees one', async ({
     page,
     browser,
   }) => {
-    await signIn(page, 'teacher');
+    await signIn(page, 'admin');
     await openMedia(page, false);
     await page.getByRole('tab', { name: 'Ordner' }).click();
     await page.getByRole('button', { name: 'Ordner erstellen' }).first().click();
@@ -75,7 +77,10 @@ test.describe('media folders, posts and the viewer', () => {
     expect(body.image).toMatch(/^data:image\/png;base64,/);
 
     // The folder screen, from its tile.
-    await page.getByTestId('media_folders_grid_view').getByText('Herbstfest', { exact: true }).click({ force: true });
+    await page
+      .getByTestId('media_folders_grid_view')
+      .getByText('Herbstfest', { exact: true })
+      .click({ force: true });
     await expect(page.getByRole('heading', { name: 'Herbstfest' })).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Medienbeitrag erstellen' }).click();
@@ -95,11 +100,9 @@ test.describe('media folders, posts and the viewer', () => {
     // The viewer, from the post's first picture.
     await expect(page.getByRole('heading', { name: 'Laternen', exact: true })).toBeVisible();
     await page
-      .getByRole('heading', { name: 'Laternen', exact: true })
-      .locator('xpath=ancestor::*[.//img][1]')
-      .getByRole('img')
-      .first()
-      .click();
+      .getByRole('article', { name: 'Laternen' })
+      .getByRole('img', { name: 'a.png' })
+      .click({ force: true });
     await expect(page.getByTestId('page_view')).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Medien löschen?' }).click();
@@ -116,6 +119,7 @@ test.describe('media folders, posts and the viewer', () => {
     await openMedia(parentPage, true);
     const history = parentPage.getByTestId('media-history');
     await expect(history.getByRole('heading', { name: 'Laternen', exact: true })).toBeVisible();
+    await expect(history.getByRole('article', { name: 'Laternen' }).getByRole('img')).toHaveCount(1);
     await other.close();
   });
 });
