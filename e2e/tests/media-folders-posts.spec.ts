@@ -105,6 +105,12 @@ test.describe('media folders, posts and the viewer', () => {
       .click({ force: true });
     await expect(page.getByTestId('page_view')).toBeVisible();
     await expectAccessible(page);
+    // A double tap enlarges the picture and locks swiping; a second one restores both.
+    const view = page.getByTestId('page_view');
+    await view.getByTestId('viewer-current').getByTestId('viewer-image').dblclick();
+    await expect(view).toHaveAttribute('data-locked', 'true');
+    await view.getByTestId('viewer-current').getByTestId('viewer-image').dblclick();
+    await expect(view).toHaveAttribute('data-locked', 'false');
     await page.getByRole('button', { name: 'Medien löschen?' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
     await expect(page.getByTestId('page_view').locator('[data-item-id]')).toHaveCount(1);

@@ -77,7 +77,6 @@ function ZoomableImage(props: { cubit: ViewFilesPageCubit; item: FileItem; isCur
         <div
           ref={content}
           data-testid="viewer-image"
-          data-scale={cubit.transformation.scale}
           style={{ width: '100%', height: '100%' }}
           onDoubleClick={(event) => {
             const box = content.current?.getBoundingClientRect();
