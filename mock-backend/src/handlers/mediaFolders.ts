@@ -3,7 +3,11 @@ import {
   ANY_MEMBER,
   type AuthContext,
   api,
+  checkFields,
+  errorResponse,
   type FacilityAccess,
+  FILE_BODY_LIMIT,
+  HttpFailure,
   intParam,
   json,
   withFacility,
@@ -22,6 +26,10 @@ interface SeedFolder {
   groupIds: number[];
   /** The cover picture's path on the file host. */
   image: string;
+  caption?: string;
+  /** The children the folder is for (instead of groups). */
+  childIds?: number[];
+  authorId?: number;
 }
 
 /** A plain cover picture for a seeded folder. */
@@ -55,31 +63,118 @@ export function mediaFolderList(): SeedFolder[] {
 /** The folders a member sees: staff all of the facility's, parents those for their children's groups. */
 export function visibleFolderIds(auth: AuthContext, facility: FacilityAccess): Set<number> {
   const staff = facility.role === 'admin' || facility.role === 'teacher';
-  const groups = new Set(
-    store.seed.children
-      .filter(
-        (c) => c.organizationId === facility.organizationId && c.referencePersonIds.includes(auth.user.id),
-      )
-      .map((c) => c.groupId),
+  const own = store.seed.children.filter(
+    (c) => c.organizationId === facility.organizationId && c.referencePersonIds.includes(auth.user.id),
   );
+  const groups = new Set(own.map((c) => c.groupId));
+  const ownChildren = new Set(own.map((c) => c.id));
   return new Set(
     mediaFolderList()
       .filter((f) => f.organizationId === facility.organizationId)
-      .filter((f) => staff || f.groupIds.length === 0 || f.groupIds.some((id) => groups.has(id)))
+      .filter(
+        (f) =>
+          staff ||
+          (f.childIds?.length
+            ? f.childIds.some((id) => ownChildren.has(id))
+            : f.groupIds.length === 0 || f.groupIds.some((id) => groups.has(id))),
+      )
       .map((f) => f.id),
   );
 }
 
 function folderJson(f: SeedFolder) {
-  const { groupIds, ...rest } = f;
+  const { groupIds, childIds, authorId, ...rest } = f;
   return {
     ...rest,
+    caption: f.caption ?? '',
+    ...(authorId ? { authorId } : {}),
     groups: groupIds.map((id) => {
       const group = store.seed.groups.find((g) => g.id === id);
       return { id, name: group?.name ?? '', type: group?.kind ?? 'normal' };
     }),
-    children: [],
+    children: (childIds ?? []).map((id) => {
+      const child = store.seed.children.find((c) => c.id === id);
+      return { id, name: child ? `${child.firstName} ${child.lastName}` : '' };
+    }),
   };
+}
+
+const STAFF = ['admin', 'teacher'] as const;
+const invalid = (errors: Record<string, string[]>) =>
+  new HttpFailure(errorResponse(422, 'The given data was invalid.', errors));
+
+/** The cover types a folder takes, by the type its data URL names. */
+const COVER_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/tiff': 'tif',
+  'image/bmp': 'bmp',
+};
+
+/** A JSON body that may carry a cover picture inline: the file limit, not the plain one. */
+async function readFolderBody(request: Request): Promise<Record<string, unknown>> {
+  const text = await request.text();
+  if (text.length > FILE_BODY_LIMIT)
+    throw new HttpFailure(errorResponse(413, 'The request body is too large.'));
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new HttpFailure(errorResponse(400, 'The request body is not valid JSON.'));
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw invalid({ body: ['A JSON object is required.'] });
+  return body as Record<string, unknown>;
+}
+
+/** Stores the cover of a data URL under the folder's path; 422 for anything but a picture. */
+function storeCover(folderId: number, dataUrl: unknown): string {
+  const match =
+    typeof dataUrl === 'string' ? /^data:([a-z/+.-]+);base64,([A-Za-z0-9+/]*={0,2})$/.exec(dataUrl) : null;
+  const extension = match ? COVER_EXTENSIONS[match[1] as string] : undefined;
+  if (!match || !extension || match[2] === '') throw invalid({ image: ['The image must be a picture.'] });
+  const path = `fileadmin/media-folders/${folderId}/${Date.now().toString(36)}.${extension}`;
+  storedUploads().set(path, { data: match[2] as string, type: match[1] as string });
+  return path;
+}
+
+/** The title, texts and audience of a folder body, checked against the facility. */
+function folderFields(body: Record<string, unknown>, facility: FacilityAccess) {
+  checkFields(body, {
+    title: 'text',
+    caption: 'text?',
+    description: 'text?',
+    groupIds: 'ids?',
+    childrenIds: 'ids?',
+    image: 'text',
+  });
+  const title = (body.title as string).trim();
+  if (title === '') throw invalid({ title: ['The title field is required.'] });
+  const groupIds = (body.groupIds as number[] | undefined) ?? [];
+  const childIds = (body.childrenIds as number[] | undefined) ?? [];
+  const errors: Record<string, string[]> = {};
+  const inFacility = (list: { id: number; organizationId: number }[]) =>
+    new Set(list.filter((x) => x.organizationId === facility.organizationId).map((x) => x.id));
+  const groups = inFacility(store.seed.groups);
+  const children = inFacility(store.seed.children);
+  if (groupIds.some((id) => !groups.has(id))) errors.groupIds = ['Unknown group.'];
+  if (childIds.some((id) => !children.has(id))) errors.childrenIds = ['Unknown child.'];
+  if (Object.keys(errors).length > 0) throw invalid(errors);
+  return {
+    title: title.slice(0, 255),
+    caption: typeof body.caption === 'string' ? body.caption.slice(0, 255) : '',
+    description: typeof body.description === 'string' ? body.description.slice(0, 20000) : '',
+    groupIds,
+    childIds,
+  };
+}
+
+function findFolder(id: unknown, facility: FacilityAccess): SeedFolder {
+  const key = typeof id === 'string' && /^\d{1,9}$/.test(id) ? Number(id) : Number.NaN;
+  const folder = mediaFolderList().find((f) => f.id === key && f.organizationId === facility.organizationId);
+  if (!folder) throw new HttpFailure(errorResponse(404, 'Not found.'));
+  return folder;
 }
 
 /**
@@ -98,6 +193,44 @@ export const mediaFolderHandlers = [
       if (url.searchParams.get('disablePagination') === 'true') return json(shown);
       const page = Math.max(1, intParam(url, 'page', 1));
       return json(shown.slice((page - 1) * 10, page * 10));
+    }),
+  ),
+  // Staff of the facility create, change and delete its folders; the cover travels as a data URL.
+  http.post(
+    api('/vemra/media-folders'),
+    withFacility(STAFF, async ({ auth, facility, request }) => {
+      const body = await readFolderBody(request);
+      const fields = folderFields(body, facility);
+      const id = store.nextId();
+      const folder: SeedFolder = {
+        id,
+        organizationId: facility.organizationId,
+        createdAt: new Date(store.now()).toISOString(),
+        authorId: auth.user.id,
+        ...fields,
+        image: storeCover(id, body.image),
+      };
+      mediaFolderList().unshift(folder);
+      return json(folderJson(folder), 201);
+    }),
+  ),
+  http.patch(
+    api('/vemra/media-folders/:id'),
+    withFacility(STAFF, async ({ facility, params, request }) => {
+      const folder = findFolder(params.id, facility);
+      const body = await readFolderBody(request);
+      const fields = folderFields(body, facility);
+      Object.assign(folder, fields, { image: storeCover(folder.id, body.image) });
+      return json(folderJson(folder));
+    }),
+  ),
+  http.delete(
+    api('/vemra/media-folders/:id'),
+    withFacility(STAFF, ({ facility, params }) => {
+      const folder = findFolder(params.id, facility);
+      const folders = mediaFolderList();
+      folders.splice(folders.indexOf(folder), 1);
+      return new Response(null, { status: 204 });
     }),
   ),
 ];

@@ -218,8 +218,9 @@ export class FilesRepository {
     private readonly platform: FilesPlatform = browserPlatform,
   ) {}
 
-  async getSingleFileFromDeviceFilesOrNull(): Promise<FileItem | null> {
-    const [file] = await this.platform.pick({ accept: '*/*' });
+  /** One file from the device's files; `accept` narrows the chooser (any file by default). */
+  async getSingleFileFromDeviceFilesOrNull(accept = '*/*'): Promise<FileItem | null> {
+    const [file] = await this.platform.pick({ accept });
     return file ? this.fileItemFromPickedFileOrNull(file) : null;
   }
 

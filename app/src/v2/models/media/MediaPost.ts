@@ -45,6 +45,7 @@ type Replaceable =
   | 'children'
   | 'mediaItems'
   | 'mediaFolder'
+  | 'taggedChildren'
   | 'lastRefreshTriggeredAtInUtc';
 
 /** A media post: pictures, videos or sounds published to groups, to children or into a folder. */

@@ -26,6 +26,9 @@ import type { MediaPostsRepository } from '../../repositories/MediaPostsReposito
 import { CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
 import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
 import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { CreateMediaFolderScreen } from './create_folder/CreateMediaFolderScreen';
+import { CreateMediaPostScreen } from './create_post/CreateMediaPostScreen';
+import { MediaFolderScreen } from './folder/MediaFolderScreen';
 import { MEDIA_SCREEN_ROUTE_NAME, MediaScreenCubit, showingMediaScreenCubit } from './MediaScreenCubit';
 import {
   FoldersStatus,
@@ -36,6 +39,7 @@ import {
   MediaScreenStatus,
 } from './MediaScreenState';
 import { MediaFoldersTab, MediaGalleryTab, RecentMediaTab } from './tabs/MediaTabs';
+import { ViewFilesPage } from './view_files/ViewFilesPage';
 
 interface MediaRepositories {
   external: ExternalOpenRepository;
@@ -373,12 +377,19 @@ class MediaPageState extends CubitPageState<MediaScreenCubit, MediaRepositories>
         return answer === true;
       },
       showOverlay: (failure) => this.overlay.show(failure),
-      // The create, folder and viewer screens come with the next media screens; until then
-      // these open nothing and return nothing, so the lists stay as they are.
-      openCreateMediaPost: async () => null,
-      openCreateMediaFolder: async () => null,
-      openMediaFolder: async () => null,
-      openViewer: async () => {},
+      openCreateMediaPost: async (post, group, organization) =>
+        (await navigator()?.push(
+          CreateMediaPostScreen.route(group, organization, null, post, MEDIA_SCREEN_ROUTE_NAME),
+        )) ?? null,
+      openCreateMediaFolder: async (group, organization) =>
+        (await navigator()?.push(CreateMediaFolderScreen.route(group, organization, null))) ?? null,
+      openMediaFolder: async (folder, media) =>
+        (await navigator()?.push(
+          MediaFolderScreen.route(media.state.currentGroup, media.state.currentOrganization, folder, media),
+        )) ?? null,
+      openViewer: async (args) => {
+        await navigator()?.push(ViewFilesPage.route(args));
+      },
       openDrawer: () => {},
     });
     void cubit.initialize(this.policy, this.postId, this.restoreLegacyPermissions);

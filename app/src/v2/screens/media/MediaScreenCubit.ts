@@ -91,6 +91,11 @@ export interface ViewFilesArguments {
   onlyTimelinePosts: boolean;
   folderId: number;
   mediaScreenCubit: MediaScreenCubit;
+  /** The folder screen's holder, when the viewer is opened from a folder. */
+  mediaFolderScreenCubit?: {
+    onMediaItemsDeletedCascade(ids: readonly number[]): Promise<void>;
+    onMediaPostUpdateCascade(post: MediaPost): Promise<void>;
+  };
 }
 
 /** The dialogs, overlays and screens the holder opens through its view. */

@@ -3,7 +3,7 @@ import { ModelConfig, OrganizationPermissions, Permits } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Labels, setLabels } from '../../config/labels';
-import { MediaFolders } from '../../models/media/MediaFolder';
+import { MediaFolder, MediaFolders } from '../../models/media/MediaFolder';
 import { type MediaItem, MediaItems } from '../../models/media/MediaItem';
 import { MediaPost, MediaPosts } from '../../models/media/MediaPost';
 import type { FilesRepository } from '../../repositories/FilesRepository';
@@ -268,6 +268,29 @@ describe('selection and deletion', () => {
     await cubit.onEditMediaPost(cubit.state.historyTabMediaPosts.items[1] as MediaPost);
     expect(cubit.state.historyTabMediaPosts.items.map((p) => p.id)).toEqual([1, 3]);
     expect(cubit.state.galleryTabMediaPosts.items[1]?.title).toBe('Neu');
+  });
+
+  it('puts a new post not shown in the timeline only into the gallery', async () => {
+    const { cubit, ports } = setup();
+    await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    vi.mocked(ports.openCreateMediaPost).mockResolvedValueOnce(
+      postOf(50, [{ id: 500 }], { showInTimeline: false }),
+    );
+    await cubit.onCreateMediaPost();
+    expect(cubit.state.historyTabMediaPosts.items.map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(cubit.state.galleryTabMediaPosts.items.map((p) => p.id)).toEqual([50, 1, 2, 3]);
+  });
+
+  it('drops the tile of a folder whose screen handed back its id after deleting it', async () => {
+    const { cubit, ports } = setup();
+    await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    const folder = MediaFolder.fromJson({ id: 701, title: 'Sommerfest' });
+    (cubit as unknown as { emit(s: unknown): void }).emit(
+      cubit.state.copyWith({ folders: new MediaFolders([folder]) }),
+    );
+    vi.mocked(ports.openMediaFolder).mockResolvedValueOnce(701);
+    await cubit.showMediaFolderScreen(folder);
+    expect(cubit.state.folders.items).toHaveLength(0);
   });
 });
 

@@ -46,7 +46,10 @@ export function CreateTextTile(props: { header: string; value: string; onChanged
           minRows={1}
           fullWidth
           slotProps={{ htmlInput: { 'aria-label': props.header, autoCapitalize: 'none', spellCheck: true } }}
-          sx={{ '& .MuiOutlinedInput-root': { background: '#fff', borderRadius: '12px' } }}
+          sx={{
+            '& .MuiOutlinedInput-root': { background: '#fff', borderRadius: '12px' },
+            '& textarea': { minHeight: 24 },
+          }}
         />
       </div>
     </div>
@@ -155,6 +158,8 @@ export function CreateQuillTextTile(props: {
       style={{
         padding: 0,
         flex: 1,
+        // Large enough to be hit by a finger (and the 24 px target rule).
+        minHeight: 32,
         borderRadius: 4,
         color: active ? '#000' : '#757575',
         background: active ? '#e0e0e0' : undefined,

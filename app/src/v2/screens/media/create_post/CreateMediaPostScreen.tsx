@@ -1,0 +1,235 @@
+import Download from '@mui/icons-material/Download';
+import History from '@mui/icons-material/History';
+import LockOpen from '@mui/icons-material/LockOpen';
+import { StatefulRoute, useCubit } from '@vemra/framework';
+import { useEffect } from 'react';
+import { useRepository } from '../../../../components/root/repositories';
+import { DeviceService } from '../../../../services/DeviceService';
+import { labels } from '../../../config/labels';
+import type { Group } from '../../../models/groups';
+import type { MediaFolder } from '../../../models/media/MediaFolder';
+import type { MediaPost } from '../../../models/media/MediaPost';
+import type { Organization } from '../../../models/organizations/Organization';
+import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
+import {
+  CustomElevatedButton,
+  CustomLoadingSpinner,
+  CustomSwitchListTile,
+} from '../../../widgets/base/controls';
+import { PageFailure } from '../../../widgets/base/failureViews';
+import { CreateQuillTextTile, CreateTextTile } from '../../../widgets/base/text/CreateTextTiles';
+import { screenService } from '../../daily_protocol/cubitPage';
+import { FORM_BACKGROUND, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
+import {
+  AddMediaTile,
+  AssignmentAndVisibilityTile,
+  FormSpacer,
+  MEDIA_POST_TYPES,
+} from '../widgets/MediaFormTiles';
+import {
+  ChooseMediaFromDeviceStatus,
+  CREATE_MEDIA_POST_ROUTE_NAME,
+  type CreateMediaPostRepositories,
+  CreateMediaPostScreenCubit,
+  CreateMediaPostScreenFailureStatus,
+  CreateMediaPostScreenStatus,
+} from './CreateMediaPostScreenCubit';
+
+/** The file size limit the form names, in megabytes. */
+const MAX_SIZE_IN_MB = 750;
+
+function useCreatePostCubit(page: CreateMediaPostPageState): CreateMediaPostScreenCubit {
+  return page.cubitFor({
+    files: useRepository('filesRepository'),
+    organizations: useRepository('organizationsRepository'),
+    posts: useRepository('mediaPostsRepository'),
+    items: useRepository('mediaItemsRepository'),
+    folders: useRepository('mediaFoldersRepository'),
+  });
+}
+
+function CreateMediaPostBody({ page }: { page: CreateMediaPostPageState }) {
+  const cubit = useCreatePostCubit(page);
+  const state = useCubit(cubit);
+  const isTablet = !DeviceService.instance.isMobile;
+  useEffect(() => {
+    if (state.failureStatus === CreateMediaPostScreenFailureStatus.failure) cubit.showFailure();
+  }, [state, cubit]);
+  let body: React.ReactNode;
+  if (state.status === CreateMediaPostScreenStatus.pageIsLoading) body = <CustomLoadingSpinner />;
+  else if (state.status === CreateMediaPostScreenStatus.pageHasError)
+    body = <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.refresh()} />;
+  else {
+    const post = state.mediaPost;
+    body = (
+      <div style={{ padding: isTablet ? '20px 25px' : '20px 15px', maxWidth: 900, margin: '0 auto' }}>
+        <CreateTextTile header={labels.title} value={post.title} onChanged={(t) => cubit.onTitleChanged(t)} />
+        <CreateTextTile
+          header={labels.subtitle}
+          value={post.caption}
+          onChanged={(t) => cubit.onSubtitleChanged(t)}
+        />
+        <CreateQuillTextTile
+          isTablet={isTablet}
+          header={labels.description}
+          initialHtml={page.post?.descriptionInHtmlText ?? ''}
+          onChanged={(html) => cubit.onDescriptionChanged(html)}
+        />
+        <AddMediaTile
+          title={labels.createMediaPostAddMediaTileTitle}
+          subtitle={labels.mediaPostMediasSubtitle(MAX_SIZE_IN_MB)}
+          supportedTypes={MEDIA_POST_TYPES}
+          infoMessage={labels.mediaPushNotificationsInfoMessage}
+          files={state.currentFileItems}
+          loading={state.chooseMediaFromDeviceStatus === ChooseMediaFromDeviceStatus.loading}
+          onSelect={() => void cubit.onSelectMediaFromDevice()}
+          loader={(item) => cubit.loadFileItem(item)}
+          onDelete={(item) => cubit.onDeleteFile(item)}
+        />
+        <AssignmentAndVisibilityTile
+          margin="0 0 20px"
+          isTablet={isTablet}
+          groupsActive={state.isLimitedToGroups}
+          allGroupsSelected={state.getIsAllGroupsSelectedState}
+          onLimitToGroups={() => cubit.toggleVisibilityButtons(false, false, true)}
+          onSelectGroups={() => void cubit.selectGroups()}
+          selectedGroups={state.selectedGroupsAsPickerItems}
+          onRemoveGroup={(id) => cubit.removeGroupFromSelection(id)}
+          folderActive={state.isLimitedToFolders}
+          folderSelectionEnabled={!(state.isBoundToFolder && !state.isEdit)}
+          onLimitToFolder={() => cubit.toggleVisibilityButtons(false, true, false)}
+          onSelectFolder={() => void cubit.selectFolder()}
+          selectedFolder={state.selectedFoldersAsPickerItems}
+          onRemoveFolder={(id) => cubit.removeFolderFromSelection(id)}
+          childrenActive={state.isLimitedToChildren}
+          onLimitToChildren={() => cubit.toggleVisibilityButtons(true, false, false)}
+          onSelectChildren={() => void cubit.selectChildren(false)}
+          selectedChildren={state.selectedChildrenAsPickerItems}
+          onRemoveChild={(id, childId) => void cubit.removeChildFromSelectedChildren(childId, id, false)}
+          taggingShown
+          taggingEnabled={state.isLimitedToFolders || state.isLimitedToGroups}
+          onSelectTagged={() => void cubit.selectChildren(true)}
+          taggedChildren={state.taggedChildrenAsPickerItems}
+          onRemoveTagged={(id, childId) => void cubit.removeChildFromSelectedChildren(childId, id, true)}
+        />
+        <CustomSwitchListTile
+          title={labels.allowDownload}
+          icon={<Download />}
+          value={post.downloadAllowed}
+          onChanged={() => cubit.onChangedAllowDownload()}
+        />
+        <CustomSwitchListTile
+          title={labels.showInTimeline}
+          icon={<History />}
+          value={post.showInTimeline}
+          onChanged={() => cubit.onChangedShowInTimeline()}
+        />
+        <CustomSwitchListTile
+          title={labels.publishToParents}
+          icon={<LockOpen />}
+          value={post.published}
+          onChanged={() => cubit.onChangedPublishToParents()}
+        />
+        <FormSpacer />
+      </div>
+    );
+  }
+  const saving = state.status === CreateMediaPostScreenStatus.loading;
+  const formShown = saving || state.status === CreateMediaPostScreenStatus.waiting;
+  return (
+    <div style={{ position: 'relative', minHeight: '100%', background: FORM_BACKGROUND }}>
+      {body}
+      {formShown ? (
+        <div
+          style={{
+            position: 'fixed',
+            insetInline: 0,
+            bottom: 30,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: 20,
+            zIndex: 2,
+          }}
+        >
+          {saving ? (
+            <CustomLoadingSpinner />
+          ) : (
+            <>
+              <CustomElevatedButton
+                text={labels.createMediaPostScreenTitle(page.post !== null)}
+                width={180}
+                height={50}
+                onPressed={() => void cubit.onSaveMediaPost()}
+              />
+              <CustomElevatedButton
+                text={labels.cancel}
+                width={180}
+                height={50}
+                backgroundColor="#757575"
+                onPressed={() => void cubit.onAppBarBackPressed()}
+              />
+            </>
+          )}
+        </div>
+      ) : null}
+      <MediaPageOverlay slot={page.overlay} onDismiss={() => cubit.dismissFailure()} />
+    </div>
+  );
+}
+
+class CreateMediaPostPageState extends MediaSubPageState<
+  CreateMediaPostScreenCubit,
+  CreateMediaPostRepositories
+> {
+  constructor(
+    private readonly group: Group,
+    private readonly organization: Organization,
+    private readonly folder: MediaFolder | null,
+    readonly post: MediaPost | null,
+    private readonly originRouteName: string,
+  ) {
+    super();
+  }
+
+  protected createCubit(r: CreateMediaPostRepositories): CreateMediaPostScreenCubit {
+    const cubit = new CreateMediaPostScreenCubit(r, this.formPorts<MediaPost>());
+    void cubit.initialize(
+      this.group,
+      this.organization,
+      this.folder,
+      this.post,
+      LocalCachePolicy.cacheFirst,
+      this.originRouteName,
+    );
+    return cubit;
+  }
+
+  protected onBack(): void {
+    void this.cubit?.onAppBarBackPressed();
+  }
+
+  get title(): string {
+    return labels.createMediaPostScreenTitle(this.post !== null);
+  }
+
+  body() {
+    return <CreateMediaPostBody page={this} />;
+  }
+}
+
+/** The form that creates a media post (optionally inside a folder) or edits one; its result is the saved post. */
+export const CreateMediaPostScreen = {
+  routeName: CREATE_MEDIA_POST_ROUTE_NAME,
+  route(
+    group: Group,
+    organization: Organization,
+    folder: MediaFolder | null,
+    post: MediaPost | null,
+    originRouteName: string,
+  ): StatefulRoute<MediaPost | null> {
+    return new StatefulRoute<MediaPost | null>(
+      screenService(),
+      () => new CreateMediaPostPageState(group, organization, folder, post, originRouteName),
+    );
+  },
+};
