@@ -23,7 +23,9 @@ import type { MealPlanService } from '../services/MealPlanService';
 import { MEAL_TEXT_COLOR } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
-const SIGNED_OFF_COLOR = '#F27893';
+// A signed-off day: the pink of notices in its darker tone, so its white icon and text stay readable
+// (#F27893 gives 2.7:1 with white).
+const SIGNED_OFF_COLOR = '#C2185B';
 const NO_REPLY_COLOR = '#DBDBDB';
 
 /** The parents' sign-up above the meal plans: the child, what a tap does, and the week card. */
