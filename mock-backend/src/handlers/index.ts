@@ -28,6 +28,7 @@ import { newEntryHandlers } from './newEntries';
 import { oauthHandlers } from './oauth';
 import { parentalMessageHandlers } from './parentalMessages';
 import { paymentHandlers } from './payment';
+import { paymentAccountHandlers } from './paymentAccount';
 import { personalMessageHandlers } from './personalMessages';
 import { platformNewsHandlers } from './platformNews';
 import { privateMessageRecipientHandlers } from './privateMessageRecipients';
@@ -91,6 +92,7 @@ export const handlers = [
   ...legalHandlers,
   ...walletHandlers,
   ...paymentHandlers,
+  ...paymentAccountHandlers,
   ...accountDeletionHandlers,
   ...aiAssistantHandlers,
   ...helpHandlers,
