@@ -237,7 +237,7 @@ export class PaymentDetailBalanceService extends WithAppNotifications(FormServic
   async updateCoinThreshold(): Promise<void> {
     const threshold = this.model.coinThreshold ?? 0;
     this.model = new PaymentDetailData();
-    this.reset();
+    if (this.initialModel) this.reset();
     if (await this.updateMe(threshold)) {
       this.flush(texts().paymentDetail.newCoinThresholdToast);
       this.coinThresholdActive.value = true;
