@@ -167,3 +167,7 @@ ShellRoutes.instance.register(
 RouteRegistry.instance.registerDetail('MenuRouter.detail', (id) =>
   lazyEntry(meals, (m) => m.menuDetailRoute(id))(),
 );
+RouteRegistry.instance.registerScreen(
+  'PaymentDetailRouter.index',
+  lazyEntry(meals, (m) => m.paymentDetailIndexRoute()),
+);

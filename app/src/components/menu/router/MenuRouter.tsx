@@ -6,6 +6,7 @@ import { RouteRegistry } from '../../../services/routing';
 import { SettingService } from '../../../services/setting/SettingService';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseRouter } from '../../base/router/BaseRouter';
+import { PaymentDetailRouter } from '../../payment_detail/router/PaymentDetailRouter';
 import { MenuCartPage, MenuOrderPage } from '../pages/MenuCartPages';
 import { MenuPlaceholderPage, MenuPlaceholderService } from '../pages/MenuPlaceholderPage';
 import { MenuChildSelectionPage, MenuMyOrdersPage } from '../pages/MenuProfilePages';
@@ -88,12 +89,9 @@ export class MenuRouter extends BaseRouter {
     return new StatelessRoute(new MenuOrderService(profile), (service) => new MenuOrderPage(service));
   }
 
-  /** The top-up for an order (the payment account's balance page: not built yet). */
+  /** The top-up page of an order: the payment account's balance bound to the order's total. */
   balance(profile: VemraPayProfile, amount: number): Route<unknown> {
-    return new StatefulRoute(
-      new MenuPlaceholderService('balance', profile.id, amount),
-      () => new MenuPlaceholderPage(),
-    );
+    return PaymentDetailRouter.balance(profile, amount);
   }
 
   myOrders(service: MenuVemraPayIndexService): Route<unknown> {
