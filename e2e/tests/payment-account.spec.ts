@@ -1,0 +1,103 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+const FACILITY = 'Kita Löwenzahn';
+
+const GERMAN = { login: 'Anmelden', openDrawer: 'Navigationsmenü öffnen', account: 'Meine Zahlungsdaten' };
+const PERSIAN = { login: 'ورود', openDrawer: 'باز کردن منوی پیمایش', account: 'اطلاعات پرداخت من' };
+
+/** Signs in as the paying parent and opens the account from the drawer. */
+async function openAccount(page: Page, labels = GERMAN) {
+  await signIn(page, 'reference-persons', { facility: FACILITY, loginButton: labels.login });
+  if (labels === GERMAN) {
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
+  }
+  if (isPhone(page)) await page.getByRole('button', { name: labels.openDrawer }).click();
+  const drawer = isPhone(page) ? page.locator('.MuiDrawer-paper') : page.getByTestId('permanent-menu');
+  await drawer.getByRole('button', { name: labels.account }).click();
+  await expect(page.getByTestId('balance-tab')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}$`) });
+
+const balance = (page: Page) => page.getByTestId('balance');
+
+test.describe('the payment account of a parent', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('tops up on the provider page and returns to the new balance', async ({ page }) => {
+    await openAccount(page);
+    await expect(balance(page)).toHaveText(/20,00\s€/);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: '25 €' }).click();
+    await expect(page.getByTestId('top-up-summary')).toContainText(/45,00\s€/);
+    await page.getByRole('button', { name: 'Guthaben aufladen' }).click();
+    await expect(page.getByRole('heading', { name: 'Guthaben aufladen' })).toBeVisible();
+    await expect(page.getByText('Betrag: 25,00 €')).toBeVisible();
+    await page.getByRole('button', { name: 'Bezahlen' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(balance(page)).toHaveText(/45,00\s€/);
+  });
+
+  test('pays the credit out, lists statements and keeps a serial order', async ({ page }) => {
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Guthaben auszahlen' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByTestId('payout-form')).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByLabel('IBAN').fill('de89370400440532013000');
+    await expect(dialog.getByLabel('IBAN')).toHaveValue('DE89 3704 0044 0532 0130 00');
+    await dialog.getByLabel('BIC').fill('COBADEF');
+    await dialog.getByLabel('Name').fill('Nora Brandt');
+    await dialog.getByRole('button', { name: 'Auszahlung beantragen' }).click();
+    await expect(dialog.getByText('BIC muss zwischen 8 und 11 Zeichen lang sein.')).toBeVisible();
+    await dialog.getByLabel('BIC').fill('COBADEFFXXX');
+    await dialog.getByRole('button', { name: 'Auszahlung beantragen' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(balance(page)).toHaveText(/0,00\s€/);
+    await expect(page.getByTestId('open-payouts')).toBeVisible();
+
+    await tab(page, 'Kontoauszüge').click();
+    await expect(page.getByRole('button', { name: /November 2026/ })).toBeVisible();
+    await expectAccessible(page);
+
+    await tab(page, 'Serienbestellung').click();
+    await page.getByRole('button', { name: 'Mats Brandt' }).click();
+    await expect(page.getByText('Bislang wurde noch keine Serienbestellung angelegt')).toBeVisible();
+    await page.getByRole('button', { name: 'Neue Serie erstellen' }).click();
+    const form = page.getByTestId('serial-order-form');
+    await expect(form.getByRole('radio', { name: 'Vegetarisch' })).toBeVisible();
+    await expectAccessible(page);
+    await form.getByLabel('Startdatum').fill('2027-03-01');
+    await form.getByLabel('Enddatum').fill('2027-02-01');
+    await form.getByRole('radio', { name: 'Vegetarisch' }).check();
+    await form.getByRole('button', { name: 'jeden Montag' }).click();
+    await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
+    await expect(form.getByText('Enddatum darf nicht vor dem Startdatum liegen')).toBeVisible();
+    await form.getByLabel('Enddatum').fill('2027-05-31');
+    await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
+    const index = page.getByTestId('serial-order-index');
+    await expect(index.getByText('jeden: Montag')).toBeVisible();
+    await expect(index.getByText('Menülinie: Vegetarisch')).toBeVisible();
+  });
+});
+
+test.describe('the payment account on a Persian device', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('lays out right to left and passes the axe check', async ({ page }) => {
+    await openAccount(page, PERSIAN);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page);
+  });
+});
