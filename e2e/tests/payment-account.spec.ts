@@ -6,8 +6,18 @@ import { expect, type Page, test } from '../helpers/test';
 
 const FACILITY = 'Kita Löwenzahn';
 
-const GERMAN = { login: 'Anmelden', openDrawer: 'Navigationsmenü öffnen', account: 'Meine Zahlungsdaten' };
-const PERSIAN = { login: 'ورود', openDrawer: 'باز کردن منوی پیمایش', account: 'اطلاعات پرداخت من' };
+const GERMAN = {
+  login: 'Anmelden',
+  openDrawer: 'Navigationsmenü öffnen',
+  account: 'Meine Zahlungsdaten',
+  skip: '',
+};
+const PERSIAN = {
+  login: 'ورود',
+  openDrawer: 'باز کردن منوی پیمایش',
+  account: 'اطلاعات پرداخت من',
+  skip: 'رد کردن',
+};
 
 /** Signs in as the paying parent and opens the account from the drawer. */
 async function openAccount(page: Page, labels = GERMAN) {
@@ -15,7 +25,7 @@ async function openAccount(page: Page, labels = GERMAN) {
   if (labels === GERMAN) {
     if (isPhone(page)) await skipExplanation(page);
     await expectHomeScreen(page);
-  }
+  } else if (isPhone(page)) await page.getByRole('button', { name: labels.skip }).click();
   if (isPhone(page)) await page.getByRole('button', { name: labels.openDrawer }).click();
   const drawer = isPhone(page) ? page.locator('.MuiDrawer-paper') : page.getByTestId('permanent-menu');
   await drawer.getByRole('button', { name: labels.account }).click();
