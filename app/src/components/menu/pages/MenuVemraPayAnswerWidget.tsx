@@ -129,7 +129,12 @@ function RowView({
       ))}
       <TableCell sx={{ width: 20, px: 0.5 }}>
         {hasIntolerances(row) && (
-          <IconButton size="small" aria-label="Unverträglichkeiten" onClick={onIntolerance} sx={{ p: 0 }}>
+          <IconButton
+            size="small"
+            aria-label="Unverträglichkeiten"
+            onClick={onIntolerance}
+            sx={{ p: '5px', m: '-5px' }}
+          >
             <ErrorOutline sx={{ fontSize: 14 }} />
           </IconButton>
         )}
@@ -413,7 +418,12 @@ export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidg
             </IconButton>
             {onNewOrder &&
               (tablet ? (
-                <Button startIcon={<Add />} variant="contained" sx={{ bgcolor: CORAL }} onClick={onNewOrder}>
+                <Button
+                  startIcon={<Add />}
+                  variant="contained"
+                  sx={{ bgcolor: CORAL, color: '#1A1A1A' }}
+                  onClick={onNewOrder}
+                >
                   {texts().menu.orderNew}
                 </Button>
               ) : (
@@ -475,7 +485,7 @@ export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidg
               size="small"
               sx={{ maxWidth: 200, minWidth: 150 }}
               value={chosenGroups}
-              inputProps={{ 'aria-labelledby': 'group-filter-label' }}
+              SelectDisplayProps={{ 'aria-labelledby': 'group-filter-label' } as never}
               renderValue={(ids) =>
                 ids.length === 0
                   ? g.allGroups
@@ -503,7 +513,7 @@ export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidg
           <Stack direction="row" justifyContent="space-between" sx={{ mt: 2 }}>
             <Button
               variant="contained"
-              sx={{ bgcolor: CORAL, borderRadius: '10px' }}
+              sx={{ bgcolor: CORAL, color: '#1A1A1A', borderRadius: '10px' }}
               onClick={() => void service.search()}
             >
               Filtern
@@ -511,7 +521,7 @@ export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidg
             <Button
               variant="contained"
               startIcon={<Cancel />}
-              sx={{ bgcolor: '#9E9E9E', borderRadius: '10px' }}
+              sx={{ bgcolor: '#616161', borderRadius: '10px' }}
               onClick={() => service.resetFilter()}
             >
               {md.resetAllFilter}
