@@ -98,6 +98,77 @@ test.describe('the payment account of a parent', () => {
   });
 });
 
+/** The meals from the navigation, for the first child. */
+async function openMealsFor(page: Page, child: string) {
+  if (isPhone(page)) {
+    const entry = page.getByRole('navigation').getByRole('button', { name: 'Speiseplan', exact: true });
+    const more = page.getByRole('navigation').getByRole('button', { name: 'Mehr', exact: true });
+    await expect(entry.or(more).first()).toBeVisible();
+    if (await entry.isVisible()) await entry.click();
+    else {
+      await more.click();
+      await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Speiseplan' }).click();
+    }
+  } else await page.getByTestId('permanent-menu').getByRole('button', { name: 'Speisepläne' }).click();
+  await page
+    .getByTestId('menu-child-selection')
+    .getByRole('button', { name: new RegExp(child) })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: child })).toBeVisible();
+}
+
+test.describe('topping up from the cart', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('without paying the page stays with its notice; paid, the order page replaces it', async ({
+    page,
+  }) => {
+    // First the credit is paid out, so that the order needs a top-up.
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Guthaben auszahlen' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('IBAN').fill('DE89370400440532013000');
+    await dialog.getByLabel('BIC').fill('COBADEFFXXX');
+    await dialog.getByLabel('Name').fill('Nora Brandt');
+    await dialog.getByRole('button', { name: 'Auszahlung beantragen' }).click();
+    await expect(balance(page)).toHaveText(/0,00\s€/);
+
+    if (isPhone(page)) {
+      // The account replaced the tab pages: the drawer leads to the meals.
+      await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+      await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Aktuelles' }).click();
+    }
+    await openMealsFor(page, 'Ronja Brandt');
+    await page.getByRole('button', { name: 'Eine Woche weiter' }).click();
+    await page.getByTestId('week-day').nth(1).click();
+    await page
+      .getByTestId('dish-card')
+      .first()
+      .getByRole('button', { name: /^Auswählen/ })
+      .click();
+    const added = page.getByText('Das Gericht wurde dem Warenkorb hinzugefügt.').first();
+    await expect(added).toBeVisible();
+    await expect(added).toBeHidden();
+    await page.getByTestId('cart-icon').first().click();
+    await page.getByTestId('menu-cart').getByRole('button', { name: 'Guthaben aufladen' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Guthaben aufladen' })).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Guthaben aufladen & zur Kasse' }).click();
+    await page.getByRole('link', { name: 'Abbrechen' }).click();
+    await expect(
+      page.getByText('Es wurde nicht genug Guthaben aufgeladen um zu bezahlen.').first(),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Guthaben aufladen' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Guthaben aufladen & zur Kasse' }).click();
+    await page.getByRole('button', { name: 'Bezahlen' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Kasse' })).toBeVisible();
+  });
+});
+
 test.describe('the payment account on a Persian device', () => {
   test.use({ locale: 'fa-IR' });
 
