@@ -19,13 +19,14 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { Alert, ZTTextInput } from '@vemra/framework';
+import { Alert, useNavigator, ZTTextInput } from '@vemra/framework';
 import { type ChargeAmount, formatEuro, type PaymentDetailData } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppNotificationsWidget } from '../../../components/base/drawer/shellViews';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState, VemraStatelessPage } from '../../../config/vemraBasePage';
+import { Semantic } from '../../../extensions/semantic';
 import { payoutValidators } from '../../../extensions/validator';
 import {
   allowOnly,
@@ -36,11 +37,15 @@ import {
 } from '../../../services/accountDeletion/accountDeleteDialogs';
 import { DeviceService } from '../../../services/DeviceService';
 import { BadgeInterceptor } from '../../../services/interceptors/BadgeInterceptor';
+import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ibanFormatters } from '../../../utils/inputFormatter';
+import { labels } from '../../../v2/config/labels';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
+import { useRepository } from '../../root/repositories';
 import { SerialOrderTab } from '../../serial_order/pages/SerialOrderViews';
+import { navigatorDialogs, uploadButDocument } from '../services/butUpload';
 import { PaymentDetailBalanceService } from '../services/PaymentDetailBalanceService';
 import {
   PaymentDetailBankStatementService,
@@ -312,6 +317,65 @@ const PayoutInfo = observer(function PayoutInfo({ service }: { service: PaymentD
   );
 });
 
+/** The education-participation notice: one button that uploads it for a chosen child. */
+function PaymentDetailButCard() {
+  const children = useRepository('childrenRepository');
+  const files = useRepository('filesRepository');
+  const navigator = useNavigator();
+  const [uploading, setUploading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const upload = async () => {
+    setUploading(true);
+    try {
+      const dialogs = await navigatorDialogs(navigator);
+      await uploadButDocument({
+        children,
+        files,
+        mounted: () => mounted.current,
+        ...dialogs,
+        flush: (message) => Semantic.showSemanticFlushBar(message),
+      });
+    } finally {
+      if (mounted.current) setUploading(false);
+    }
+  };
+  return (
+    <Box sx={{ mt: '10px' }}>
+      <ZTCard>
+        <Box sx={{ pt: '25px', px: '20px', pb: '20px', textAlign: 'center' }} data-testid="but-card">
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: '#212121' }}>
+            {labels.titleDocumentBuT}
+          </Typography>
+          <Button
+            variant="outlined"
+            disabled={uploading}
+            onClick={() => void upload()}
+            sx={{
+              mt: '20px',
+              width: 200,
+              height: 50,
+              borderRadius: '15px',
+              borderColor: ZTColor.secondaryColor.css,
+            }}
+          >
+            {uploading ? (
+              <CircularProgress size={20} aria-label={texts().semantic.loadingScreen} />
+            ) : (
+              labels.uploadDocumentBuT
+            )}
+          </Button>
+        </Box>
+      </ZTCard>
+    </Box>
+  );
+}
+
 /** The balance tab (account page) and the body of the top-up page of an order. */
 export const PaymentDetailBalanceTab = observer(function PaymentDetailBalanceTab({
   service,
@@ -327,6 +391,7 @@ export const PaymentDetailBalanceTab = observer(function PaymentDetailBalanceTab
           data-testid="balance-tab"
         >
           {service.showBalanceArea ? <BalanceView service={service} /> : <PayoutInfo service={service} />}
+          {SettingService.instance.paymentsEducationParticipationFeatureActive && <PaymentDetailButCard />}
           <Stack alignItems="flex-end" spacing={2} sx={{ mt: 2 }}>
             {service.isTabView && BadgeInterceptor.ownBalance.value > 0 && (
               <Button
