@@ -44,6 +44,9 @@ test.describe('the payment account of a parent', () => {
   test('tops up on the provider page and returns to the new balance', async ({ page }) => {
     await openAccount(page);
     await expect(balance(page)).toHaveText(/20,00\s€/);
+    await expect(
+      page.getByTestId('but-card').getByRole('button', { name: 'BuT-Bescheid hochladen' }),
+    ).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: '25 €' }).click();
     await expect(page.getByTestId('top-up-summary')).toContainText(/45,00\s€/);
