@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import {
   ApiResponse,
   createTestConfigRepository,
@@ -7,6 +8,7 @@ import {
 } from '@vemra/framework';
 import { Child, DishCategory, ModelConfig, SerialOrder, VemraPayUser } from '@vemra/models';
 import { DateTime } from 'luxon';
+import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../services/payment/PayApi';
@@ -14,6 +16,7 @@ import { loadAllTexts } from '../../services/trans/languagePacks';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { AuthIndexService } from '../auth/AuthIndexService';
+import { SerialOrderIndexView } from './pages/SerialOrderViews';
 import { SerialOrderFormService, SerialOrderIndexService, saveMessage } from './services/SerialOrderServices';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
@@ -187,5 +190,25 @@ describe('the serial order of a child', () => {
     expect(message.text).toContain(text);
     expect(message.duration).toBe(duration);
     if ('noMenuInCategory' in flags) expect(message.text).not.toContain('Guthaben');
+  });
+});
+
+describe('the serial-order page', () => {
+  it.each([
+    ['a failed load', () => failure(500), 'Aktualisieren', false],
+    ['no series yet', () => ({}), 'Neue Serie erstellen', true],
+    ['a series', () => seriesJson, 'Serienbestellung ändern', true],
+  ])('%s offers %s', async (_what, reply, button, creates) => {
+    const { index } = await loadedIndex(reply);
+    render(
+      createElement(SerialOrderIndexView, {
+        service: index,
+        onBack: () => undefined,
+        onOpenForm: () => undefined,
+      }),
+    );
+    expect(await screen.findByRole('button', { name: button })).toBeTruthy();
+    const create = screen.queryByRole('button', { name: /^(Neue Serie erstellen|Serienbestellung ändern)$/ });
+    expect(create !== null).toBe(creates);
   });
 });
