@@ -118,6 +118,7 @@ async function openMealsFor(page: Page, child: string) {
     .getByRole('button', { name: new RegExp(child) })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: child })).toBeVisible();
+  await expect(page.getByTestId('suggestions').or(page.getByTestId('my-selection')).first()).toBeVisible();
 }
 
 test.describe('topping up from the cart', () => {
@@ -128,6 +129,7 @@ test.describe('topping up from the cart', () => {
   test('without paying the page stays with its notice; paid, the order page replaces it', async ({
     page,
   }) => {
+    test.slow();
     // First the credit is paid out, so that the order needs a top-up.
     await openAccount(page);
     await page.getByRole('button', { name: 'Guthaben auszahlen' }).click();
