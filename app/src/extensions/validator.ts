@@ -1,4 +1,4 @@
-import type { ValidatorFn } from '@vemra/framework';
+import { Validator, type ValidatorFn, type ValidatorMap } from '@vemra/framework';
 import { isObservableArray } from 'mobx';
 import { VemraTransConfig } from '../services/trans/VemraTransConfig';
 
@@ -37,3 +37,12 @@ export const CustomValidator = {
     };
   },
 };
+
+/** The bank data of a payout (the account page and the account deletion): IBAN, BIC, account holder. */
+export function payoutValidators(): ValidatorMap {
+  return {
+    iban: [Validator.required, CustomValidator.inBetween(18, 41, true)],
+    bic: [Validator.required, CustomValidator.inBetween(8, 11)],
+    name: [Validator.required],
+  };
+}

@@ -32,6 +32,7 @@ import { oauthHandlers } from './oauth';
 import { observationHandlers } from './observations';
 import { parentalMessageHandlers } from './parentalMessages';
 import { paymentHandlers } from './payment';
+import { paymentAccountHandlers } from './paymentAccount';
 import { personalMessageHandlers } from './personalMessages';
 import { platformNewsHandlers } from './platformNews';
 import { privateMessageRecipientHandlers } from './privateMessageRecipients';
@@ -101,6 +102,7 @@ export const handlers = [
   ...walletHandlers,
   ...paymentHandlers,
   ...observationHandlers,
+  ...paymentAccountHandlers,
   ...accountDeletionHandlers,
   ...aiAssistantHandlers,
   ...helpHandlers,

@@ -135,7 +135,9 @@ export function payFacilityOf(organizationId: number) {
           endsAt: `${day}T12:00:00.000000Z`,
         }))
       : [];
-  return { id: organizationId, cateringOnWeekends: false, closingTimes, orderAutomation: 'manual' };
+  // The facility with payments orders by serial orders too (its parents set them up on the account page).
+  const orderAutomation = organizationId === MEALS_ID ? 'serial_order' : 'manual';
+  return { id: organizationId, cateringOnWeekends: false, closingTimes, orderAutomation };
 }
 
 const ownChildren = (user: SeedUser) =>
@@ -164,7 +166,7 @@ const fail = (status: number, message: string): never => {
 };
 
 /** The profile of a path: the caller's own child, or in the educator view a child of a facility where the caller is staff. */
-function profileOf(
+export function profileOf(
   user: SeedUser,
   params: Record<string, unknown>,
   url: URL,
@@ -179,6 +181,16 @@ function profileOf(
     return fail(403, 'This action is unauthorized.');
   }
   return { child, educator };
+}
+
+/** The dishes ordered so far: child, serving day and dish name (the facility's order overview). */
+export function orderedDishes(): { childId: number; day: string; name: string }[] {
+  return [...orders().entries()].flatMap(([childId, lines]) =>
+    lines.flatMap((line) => {
+      const offer = offerById(line.dishId);
+      return offer ? [{ childId, day: offer.day, name: offer.name }] : [];
+    }),
+  );
 }
 
 const net = (line: { unit: number; discount: number; count: number }) =>

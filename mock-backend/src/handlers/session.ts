@@ -4,6 +4,7 @@ import { api, json, payTokens, withFacility, withPayUser, withUser } from '../ht
 import type { SeedChild } from '../seed';
 import { store } from '../store';
 import { payFacilityOf, payHeaders } from './payment';
+import { coinThresholdOf } from './paymentAccount';
 
 export { payTokens };
 
@@ -70,7 +71,7 @@ export const sessionHandlers = [
       return json(
         {
           id: user.id,
-          coinThreshold: 5,
+          coinThreshold: coinThresholdOf(user.id),
           profiles: children.map((c) => ({
             id: c.id,
             canUseAccount: true,

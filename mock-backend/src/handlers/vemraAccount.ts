@@ -68,6 +68,7 @@ export const organizationSettings = () =>
       informationFeatureActive: true,
       menusFeatureActive: true,
       paymentsFeatureActive: true,
+      paymentsEducationParticipationFeatureActive: true,
       menus: { mode: 4 },
       payments: { configurationComplete: true },
     },

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, errorResponse, json, withPayUser } from '../http';
 import { store } from '../store';
+import { balanceHeader } from './accountDeletion';
 
 interface WalletNotification {
   id: number;
@@ -51,6 +52,8 @@ export const walletHandlers = [
         walletNotifications()
           .filter((n) => n.userEmail === user.email && n.status === 'unread')
           .map(view),
+        200,
+        balanceHeader(user.id),
       ),
     ),
   ),

@@ -21,9 +21,10 @@ import { PopObserver } from '../base/router/BaseRouter';
 import type { MobileTabBarIdentifier } from '../base/tab_bar/entries';
 import { MobileTabBar } from '../base/tab_bar/MobileTabBar';
 import { installHostBridge } from '../micro_frontend/host_bridge/install';
+// The features' list screens and detail pages, each loaded with its own chunk.
+import { isTopUpReturn } from '../payment_detail/services/topUpReturn';
 import { MenuDrawerService, RefreshMenuDrawerService } from './appServices';
 import { NavigationService } from './NavigationService';
-// The features' list screens and detail pages, each loaded with its own chunk.
 import './featureRoutes';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
 import { PageFocusObserver } from './pageFocus';
@@ -112,6 +113,9 @@ export const RootIndexPage = observer(function RootIndexPage() {
     };
     drawer.reset();
     shellNavigator = nested;
+    // Back from the payment provider's page (a top-up leaves the app in the same tab).
+    if (isTopUpReturn(globalThis.location.href))
+      void import('../menu/router/entryRoutes').then((m) => m.resumeTopUpReturn(nested));
     // The browser's back on a tab or drawer destination shows the home screen, as on a device.
     NavigationService.setBackAtRoot(() => (rootBackHandler() ? 'leave' : 'stay'));
     return () => {

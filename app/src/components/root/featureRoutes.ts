@@ -179,6 +179,10 @@ RouteRegistry.instance.registerScreen(
   'MenuRouter.form',
   lazyEntry(meals, (m) => m.menuFormRoute()),
 );
+RouteRegistry.instance.registerScreen(
+  'PaymentDetailRouter.index',
+  lazyEntry(meals, (m) => m.paymentDetailIndexRoute()),
+);
 
 // The older media pages: the home screen's feed and add-entry card, the child record's media tab
 // and the picture viewer of documents and attachments.

@@ -1,15 +1,9 @@
 import { Box, Typography } from '@mui/material';
-import {
-  Alert,
-  type InputFormatter,
-  Validator,
-  type ValidatorFn,
-  ZTSwitch,
-  ZTTextInput,
-} from '@vemra/framework';
+import { Alert, type InputFormatter, ZTSwitch, ZTTextInput } from '@vemra/framework';
 import type { PaymentDetailData } from '@vemra/models';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { argbToCss } from '../../config/theme/colors';
+import { CustomValidator, payoutValidators } from '../../extensions/validator';
 import { formatChain, ibanFormatters, type TextInputFormatter } from '../../utils/inputFormatter';
 import '../trans/features/payments';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
@@ -34,19 +28,8 @@ export const allowOnly =
 
 export const upperCase: InputFormatter = (_old, next) => next.toUpperCase();
 
-/**
- * A text of `min` to `max` characters (both allowed). For the IBAN the bounds count the blanks of
- * the input mask, and the message names them without: the minimum less 3, the maximum less 8.
- */
-export function inBetween(min: number, max: number, ibanFormat = false): ValidatorFn {
-  return (value, label) => {
-    const text = typeof value === 'string' ? value : '';
-    if (value !== null && value !== undefined && text !== '' && text.length >= min && text.length <= max)
-      return undefined;
-    const [low, high] = ibanFormat ? [min - 3, max - 8] : [min, max];
-    return texts().validator.countMustBetween(label, low, high);
-  };
-}
+/** The length rule of the payout fields (one rule for every payout form). */
+export const inBetween = CustomValidator.inBetween;
 
 /** The payout form of the deletion flow: IBAN, BIC, account holder and the cancelling of open orders. */
 export function showPayoutDialog(
@@ -83,11 +66,7 @@ export function showPayoutDialog(
     paymentDetail.payOutCredit,
     {
       cancelText: global.cancel,
-      validators: {
-        iban: [Validator.required, inBetween(18, 41, true)],
-        bic: [Validator.required, inBetween(8, 11)],
-        name: [Validator.required],
-      },
+      validators: payoutValidators(),
     },
   );
 }

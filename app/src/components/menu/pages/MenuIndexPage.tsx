@@ -1,6 +1,7 @@
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import { Box, IconButton } from '@mui/material';
+import { Application } from '@vemra/framework';
 import type { Menu } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
@@ -21,8 +22,10 @@ import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
 import { CellText } from '../../information/pages/informationRows';
 import { MealPlanService } from '../services/MealPlanService';
 import type { MenuIndexService } from '../services/MenuIndexService';
+import { menuRoutes } from '../services/menuRoutes';
 import { MealPlanParentWidget } from './MealSignUpParts';
 import { MenuAnswerWidget } from './MenuAnswerWidget';
+import { MenuVemraPayAnswerWidget } from './MenuVemraPayAnswerWidget';
 import { MEAL_COLOR, MEAL_TEXT_COLOR, mealAccent } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -171,7 +174,11 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
             label: second,
             page: () =>
               mode === 4 ? (
-                <Box sx={{ p: 2 }} data-testid="menu-order-overview" />
+                <MenuVemraPayAnswerWidget
+                  onNewOrder={() =>
+                    void Application().context?.navigator?.push(menuRoutes().educatorOrdering())
+                  }
+                />
               ) : (
                 <MenuAnswerWidget
                   isSignOff={mode === 1}

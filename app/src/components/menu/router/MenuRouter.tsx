@@ -12,12 +12,12 @@ import { RouteRegistry } from '../../../services/routing';
 import { SettingService } from '../../../services/setting/SettingService';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseRouter } from '../../base/router/BaseRouter';
+import { PaymentDetailRouter } from '../../payment_detail/router/PaymentDetailRouter';
 import { MealPlanTeacherAnswerPage } from '../pages/MealSignUpParts';
 import { MenuCartPage, MenuOrderPage } from '../pages/MenuCartPages';
 import { MenuDetailPage } from '../pages/MenuDetailPage';
 import { MenuFormPage } from '../pages/MenuFormPage';
 import { MenuIndexPage } from '../pages/MenuIndexPage';
-import { MenuPlaceholderPage, MenuPlaceholderService } from '../pages/MenuPlaceholderPage';
 import { MenuChildSelectionPage, MenuMyOrdersPage } from '../pages/MenuProfilePages';
 import { MenuVemraPayIndexPage } from '../pages/MenuVemraPayIndexPage';
 import { MealPlanService } from '../services/MealPlanService';
@@ -99,12 +99,9 @@ export class MenuRouter extends BaseRouter {
     return new StatelessRoute(new MenuOrderService(profile), (service) => new MenuOrderPage(service));
   }
 
-  /** The top-up for an order (the payment account's balance page: not built yet). */
+  /** The top-up page of an order: the payment account's balance bound to the order's total. */
   balance(profile: VemraPayProfile, amount: number): Route<unknown> {
-    return new StatefulRoute(
-      new MenuPlaceholderService('balance', profile.id, amount),
-      () => new MenuPlaceholderPage(),
-    );
+    return PaymentDetailRouter.balance(profile, amount);
   }
 
   myOrders(service: MenuVemraPayIndexService): Route<unknown> {
@@ -129,4 +126,5 @@ useMenuRoutes({
   detail: (item) => new MenuRouter().detail(item),
   form: (detail) => new MenuRouter().form(detail),
   menuAnswer: (options) => new MenuRouter().menuAnswer(options),
+  educatorOrdering: () => new MenuRouter().getMenuRoute({ activeEducatorView: true }),
 });

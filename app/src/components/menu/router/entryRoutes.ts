@@ -3,7 +3,10 @@ import { Menu } from '@vemra/models';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/meals';
 import '../../../services/trans/features/payments';
+import { PaymentDetailRouter } from '../../payment_detail/router/PaymentDetailRouter';
 import { MenuRouter } from './MenuRouter';
+
+export { resumeTopUpReturn } from '../../payment_detail/router/topUpResume';
 
 // The entries from outside the meal chunk: the tab bar and the drawer, push messages and the home
 // screen's feed. Each builds a fresh router.
@@ -20,4 +23,9 @@ export function menuDetailRoute(id: number): Route<unknown> {
 /** A new meal plan (the home screen's add entry). */
 export function menuFormRoute(): Route<unknown> {
   return new MenuRouter().form();
+}
+
+/** The payment account (the drawer's payment details and the order page). */
+export function paymentDetailIndexRoute(): Route<unknown> {
+  return PaymentDetailRouter.index();
 }

@@ -6,6 +6,8 @@ export interface MenuRoutes {
   detail(item: Menu): Route<unknown>;
   form(detail?: MenuDetail): Route<unknown>;
   menuAnswer(options?: { child?: Child; disableChildSelection?: boolean }): Route<unknown>;
+  /** Ordering in the educator view (the staff's order overview's "new order"). */
+  educatorOrdering(): Route<unknown>;
 }
 
 let routes: MenuRoutes | undefined;

@@ -1,0 +1,103 @@
+import { ApiResponse, createTestConfigRepository, FormApiError, type QueryParams } from '@vemra/framework';
+import { Group, ModelConfig } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PayApi } from '../../services/payment/PayApi';
+import { loadAllTexts } from '../../services/trans/languagePacks';
+import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { AuthIndexService } from '../auth/AuthIndexService';
+import { EXPORT_FAILED_TEXT, MenuVemraPayAnswerService } from './services/MenuVemraPayAnswerService';
+
+type Call = { path: string; params?: QueryParams };
+
+function fakeApi(reply: (call: Call) => ApiResponse | Error) {
+  const calls: Call[] = [];
+  vi.spyOn(PayApi, 'instance', 'get').mockReturnValue({
+    get: async (path: string, params?: QueryParams) => {
+      calls.push({ path, params });
+      const result = reply({ path, params });
+      if (result instanceof Error) throw result;
+      return result;
+    },
+  } as never);
+  return calls;
+}
+
+beforeAll(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await loadAllTexts();
+  await VemraTransConfig.create({
+    preferences: new MemoryPreferences(),
+    deviceLanguages: () => ['de'],
+    window: null,
+  }).ready;
+});
+
+beforeEach(() => {
+  vi.spyOn(AuthIndexService.instance, 'selectedOrganization', 'get').mockReturnValue({ id: 5 } as never);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the order overview query', () => {
+  it.each([
+    [[], [], {}],
+    [[-1, 4], [], {}],
+    [[4, 9], [], { externalGroupIds: '4,9' }],
+    [[], [17, 3], { externalProfileIds: '17,3' }],
+  ])('groups %j and children %j', (groups, children, extra) => {
+    const service = new MenuVemraPayAnswerService();
+    service.setRange(DateTime.local(2025, 3, 3, 18), DateTime.local(2025, 3, 7, 9));
+    service.setGroups(groups.map((id) => new Group({ id })));
+    service.setChildren(children);
+    expect(service.getParams(2)).toEqual({
+      startDate: '2025-03-03',
+      endDate: '2025-03-07',
+      orderBy: 'day',
+      orderDirection: 'asc',
+      page: '2',
+      ...extra,
+    });
+  });
+
+  it('exports the range alone under the name "start  bis  end.pdf" and shows it', async () => {
+    const calls = fakeApi(() => new ApiResponse({ status: 200, body: '%PDF-1.4' }));
+    const service = new MenuVemraPayAnswerService();
+    service.setRange(DateTime.local(2025, 3, 3), DateTime.local(2025, 3, 7));
+    service.setGroups([new Group({ id: 4 })]);
+    service.setChildren([17]);
+    const opened: string[] = [];
+    service.openPdf = async (name) => {
+      opened.push(name);
+    };
+    await service.exportPdf();
+    expect(calls).toEqual([
+      {
+        path: 'facilities/5/ordered-dishes-on-days/export',
+        params: { startDate: '2025-03-03', endDate: '2025-03-07', orderBy: 'day', orderDirection: 'asc' },
+      },
+    ]);
+    expect(opened).toEqual(['2025-03-03  bis  2025-03-07.pdf']);
+    expect(service.isExporting.value).toBe(false);
+  });
+
+  it.each([
+    ['another success status', new ApiResponse({ status: 204, body: '' }), EXPORT_FAILED_TEXT, false],
+    ['a failure', new FormApiError(new ApiResponse({ status: 500, body: '{}' })), undefined, true],
+  ])('%s: nothing opens, the flag resets', async (_what, answer, message, shown) => {
+    fakeApi(() => answer);
+    const service = new MenuVemraPayAnswerService();
+    const flushed: string[] = [];
+    const errors: unknown[] = [];
+    service.flush = (m) => flushed.push(m);
+    service.showError = (e) => errors.push(e);
+    service.openPdf = vi.fn();
+    await service.exportPdf();
+    expect(service.openPdf).not.toHaveBeenCalled();
+    expect(flushed).toEqual(message ? [message] : []);
+    expect(errors).toHaveLength(shown ? 1 : 0);
+    expect(service.isExporting.value).toBe(false);
+  });
+});

@@ -1,0 +1,536 @@
+import Add from '@mui/icons-material/Add';
+import Cancel from '@mui/icons-material/Cancel';
+import Close from '@mui/icons-material/Close';
+import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import FilterAlt from '@mui/icons-material/FilterAlt';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import Restaurant from '@mui/icons-material/Restaurant';
+import Schedule from '@mui/icons-material/Schedule';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Checkbox,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  FormControlLabel,
+  IconButton,
+  MenuItem,
+  Radio,
+  Select,
+  Stack,
+  Table,
+  TableBody,
+  TableCell,
+  TableHead,
+  TableRow,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { Group, OrderSortingDirection, OrderSortingType, type VemraPayOrderListItem } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { type UIEvent, useEffect, useState } from 'react';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { MenuVemraPayAnswerService } from '../services/MenuVemraPayAnswerService';
+
+const CORAL = '#F98C6F';
+/** Read by screen readers, not shown. */
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+const EMPTY_TEXT =
+  'Nach Änderng der Suchkriterien muss eine neue Suche gestartet werden. Ist die Liste weiterhin leer konnte kein Bestellung für ihre Suchkriterien gefunden werden.';
+const texts = () => VemraTransConfig.instance.current;
+const dayText = (day: string | null | undefined) => (day ? DateTime.fromISO(day).toFormat('dd.MM.yyyy') : '');
+const names = (list: { name?: string | null }[] | null | undefined) =>
+  list && list.length > 0 ? list.map((e) => e.name ?? '').join(', ') : '-';
+const childName = (row: VemraPayOrderListItem) => `${row.forename ?? ''} ${row.surname ?? ''}`;
+const hasIntolerances = (row: VemraPayOrderListItem) => (row.foodIntolerances ?? '') !== '';
+
+function IntoleranceDialog({ row, onClose }: { row: VemraPayOrderListItem; onClose: () => void }) {
+  return (
+    <Dialog open onClose={onClose} aria-labelledby="intolerance-title">
+      <DialogTitle id="intolerance-title" sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+        <span>Unverträglichkeiten</span>
+        <IconButton aria-label={texts().semantic.close} onClick={onClose} size="small">
+          <Close />
+        </IconButton>
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ fontSize: 14, mb: 1 }}>{childName(row)}</Typography>
+        <Typography>{row.foodIntolerances}</Typography>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+type Cell = 'date' | 'child' | 'group' | 'order';
+
+function CellView({
+  row,
+  cell,
+  onIntolerance,
+}: {
+  row: VemraPayOrderListItem;
+  cell: Cell;
+  onIntolerance: () => void;
+}) {
+  if (cell === 'date') return <Typography noWrap>{dayText(row.day)}</Typography>;
+  if (cell === 'group') return <Typography noWrap>{names(row.groups)}</Typography>;
+  if (cell === 'child')
+    return (
+      <Stack direction="row" alignItems="center" spacing={0.5}>
+        {row.isAbsent === true && <Schedule sx={{ fontSize: 14 }} titleAccess="abwesend" />}
+        <Typography noWrap>{childName(row)}</Typography>
+      </Stack>
+    );
+  const text = (
+    <Typography
+      sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+    >
+      {names(row.orders)}
+    </Typography>
+  );
+  return hasIntolerances(row) ? (
+    <ButtonBase aria-description="Unverträglichkeiten" onClick={onIntolerance} sx={{ textAlign: 'start' }}>
+      {text}
+    </ButtonBase>
+  ) : (
+    text
+  );
+}
+
+function RowView({
+  row,
+  cells,
+  onIntolerance,
+}: {
+  row: VemraPayOrderListItem;
+  cells: Cell[];
+  onIntolerance: () => void;
+}) {
+  return (
+    <TableRow>
+      {cells.map((cell) => (
+        <TableCell key={cell} sx={{ maxWidth: 0, px: 0.5 }}>
+          <CellView row={row} cell={cell} onIntolerance={onIntolerance} />
+        </TableCell>
+      ))}
+      <TableCell sx={{ width: 20, px: 0.5 }}>
+        {hasIntolerances(row) && (
+          <IconButton
+            size="small"
+            aria-label="Unverträglichkeiten"
+            onClick={onIntolerance}
+            sx={{ p: '5px', m: '-5px' }}
+          >
+            <ErrorOutline sx={{ fontSize: 14 }} />
+          </IconButton>
+        )}
+      </TableCell>
+    </TableRow>
+  );
+}
+
+/** The rows grouped under headers on phones, by the sort field. */
+function groupedRows(
+  service: MenuVemraPayAnswerService,
+): { key: string; absent: boolean; rows: VemraPayOrderListItem[] }[] {
+  const by = service.filter.orderBy ?? OrderSortingType.day;
+  const keyOf = (row: VemraPayOrderListItem) =>
+    by === OrderSortingType.profile
+      ? childName(row)
+      : by === OrderSortingType.order
+        ? (row.orders?.[0]?.name ?? '')
+        : dayText(row.day);
+  const groups = new Map<string, { key: string; absent: boolean; rows: VemraPayOrderListItem[] }>();
+  for (const row of service.orders.items) {
+    const key = keyOf(row);
+    const group = groups.get(key) ?? { key, absent: false, rows: [] };
+    if (by === OrderSortingType.profile && row.isAbsent === true) group.absent = true;
+    group.rows.push(row);
+    groups.set(key, group);
+  }
+  const desc = service.filter.orderDirection === OrderSortingDirection.desc;
+  const list = [...groups.values()].sort((a, b) => {
+    const order = a.key.toLowerCase().localeCompare(b.key.toLowerCase());
+    return desc ? -order : order;
+  });
+  const first = (r: VemraPayOrderListItem) => (r.forename ?? '').toLowerCase();
+  for (const group of list)
+    group.rows.sort((a, b) =>
+      by === OrderSortingType.day
+        ? first(a).localeCompare(first(b))
+        : by === OrderSortingType.order
+          ? (a.day ?? '').localeCompare(b.day ?? '') || first(a).localeCompare(first(b))
+          : (a.day ?? '').toLowerCase().localeCompare((b.day ?? '').toLowerCase()),
+    );
+  return list;
+}
+
+const OrderTable = observer(function OrderTable({ service }: { service: MenuVemraPayAnswerService }) {
+  const [shown, setShown] = useState<VemraPayOrderListItem | undefined>(undefined);
+  const g = texts().global;
+  const child = texts().menuDetail.child;
+  const tablet = !DeviceService.instance.isMobile;
+  const by = service.filter.orderBy ?? OrderSortingType.day;
+  const headers = tablet
+    ? [g.date, child, g.group, g.meal]
+    : [by === OrderSortingType.day ? child : g.date, g.group, by === OrderSortingType.order ? child : g.meal];
+  const phoneCells: Cell[] =
+    by === OrderSortingType.profile
+      ? ['date', 'group', 'order']
+      : by === OrderSortingType.order
+        ? ['date', 'group', 'child']
+        : ['child', 'group', 'order'];
+  const empty = !service.orders.loading.value && service.orders.items.length === 0;
+  const emptyKey =
+    by === OrderSortingType.profile
+      ? 'Kein Vorname'
+      : by === OrderSortingType.order
+        ? 'Keine Bestellung'
+        : 'Kein Tag';
+  return (
+    <Box sx={{ mt: 2 }}>
+      <Table
+        size="small"
+        aria-label={texts().menuDetail.myOrders}
+        data-testid="order-overview-table"
+        sx={{ tableLayout: 'fixed' }}
+      >
+        <TableHead>
+          <TableRow sx={{ borderTop: '1px solid #E1E1E1' }}>
+            {headers.map((h) => (
+              <TableCell key={h} sx={{ textTransform: 'uppercase', color: '#616161', fontSize: 12, px: 0.5 }}>
+                {h}
+              </TableCell>
+            ))}
+            <TableCell sx={{ width: 20, px: 0.5 }}>
+              <Box component="span" sx={visuallyHidden}>
+                Unverträglichkeiten
+              </Box>
+            </TableCell>
+          </TableRow>
+        </TableHead>
+        {tablet ? (
+          <TableBody>
+            {service.orders.items.map((row, i) => (
+              <RowView
+                key={`${row.externalId}-${row.day}-${i}`}
+                row={row}
+                cells={['date', 'child', 'group', 'order']}
+                onIntolerance={() => setShown(row)}
+              />
+            ))}
+          </TableBody>
+        ) : (
+          groupedRows(service).map((group) => (
+            <TableBody key={group.key}>
+              <TableRow>
+                <TableCell component="th" scope="rowgroup" colSpan={4} sx={{ px: 0.5 }}>
+                  <Stack direction="row" alignItems="center" spacing={0.5}>
+                    {group.absent && <Schedule sx={{ fontSize: 14 }} titleAccess="abwesend" />}
+                    <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{group.key || emptyKey}</Typography>
+                  </Stack>
+                </TableCell>
+              </TableRow>
+              {group.rows.map((row, i) => (
+                <RowView
+                  key={`${row.externalId}-${row.day}-${i}`}
+                  row={row}
+                  cells={phoneCells}
+                  onIntolerance={() => setShown(row)}
+                />
+              ))}
+            </TableBody>
+          ))
+        )}
+      </Table>
+      {empty && <Typography sx={{ textAlign: 'center', mt: 1 }}>{EMPTY_TEXT}</Typography>}
+      {service.orders.loading.value && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+          <CircularProgress aria-label={texts().semantic.loadingScreen} />
+        </Box>
+      )}
+      {shown && <IntoleranceDialog row={shown} onClose={() => setShown(undefined)} />}
+    </Box>
+  );
+});
+
+function ChildFilter({ service }: { service: MenuVemraPayAnswerService }) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<number[]>([]);
+  return (
+    <>
+      <Button
+        variant="outlined"
+        sx={{ maxWidth: 200, justifyContent: 'space-between' }}
+        onClick={() => {
+          setChosen([...(service.filter.externalProfileIds ?? [])]);
+          setOpen(true);
+        }}
+      >
+        <Typography noWrap component="span">
+          {service.childValueString()}
+        </Typography>
+      </Button>
+      <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby="child-filter-title">
+        <DialogTitle id="child-filter-title">{texts().global.chooseChild}</DialogTitle>
+        <DialogContent>
+          {service.children.map((c) => (
+            <Box key={c.id ?? c.name}>
+              <FormControlLabel
+                label={c.name ?? ''}
+                control={
+                  <Checkbox
+                    checked={chosen.includes(c.id ?? -1)}
+                    onChange={(_e, on) =>
+                      setChosen(on ? [...chosen, c.id ?? -1] : chosen.filter((id) => id !== c.id))
+                    }
+                  />
+                }
+              />
+            </Box>
+          ))}
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => setOpen(false)}>{texts().global.cancel}</Button>
+          <Button
+            onClick={() => {
+              service.setChildren(chosen);
+              setOpen(false);
+            }}
+          >
+            OK
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </>
+  );
+}
+
+function Choice<T extends { name: string }>({
+  label,
+  options,
+  value,
+  name,
+  onChange,
+}: {
+  label: string;
+  options: readonly T[];
+  value: T;
+  name: (v: T) => string;
+  onChange: (v: T) => void;
+}) {
+  return (
+    <Box
+      role="radiogroup"
+      aria-label={label}
+      sx={{ display: 'grid', gridTemplateColumns: `repeat(${options.length}, 1fr)` }}
+    >
+      {options.map((option) => (
+        <FormControlLabel
+          key={option.name}
+          label={name(option)}
+          control={<Radio checked={option === value} onChange={() => onChange(option)} color="secondary" />}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The staff's overview of the facility's ordered dishes (the meal index page's second tab). */
+export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidget({
+  onNewOrder,
+}: {
+  /** Opens the ordering in the educator view. */
+  onNewOrder?: () => void;
+}) {
+  const [service] = useState(() => new MenuVemraPayAnswerService());
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    service.init();
+    void Promise.resolve(service.futureLoading).finally(() => setReady(true));
+  }, [service]);
+  const g = texts().global;
+  const md = texts().menuDetail;
+  const tablet = !DeviceService.instance.isMobile;
+  void service.revision.value;
+  const f = service.filter;
+  if (!ready)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={texts().semantic.loadingScreen} />
+      </Box>
+    );
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollTop > el.scrollHeight - el.clientHeight - 100 && service.orders.items.length > 0)
+      void service.orders.loadPage();
+  };
+  const groups = service.groups.filter((gr) => gr.type !== 'special' && gr.type !== 'team');
+  const chosenGroups = (f.externalGroups ?? []).map((gr) => gr.id ?? -1);
+  return (
+    <Box
+      sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
+      onScroll={onScroll}
+      data-testid="order-overview"
+    >
+      <ZTCard>
+        <Box sx={{ p: 2 }}>
+          <Stack direction="row" alignItems="center" spacing={1}>
+            <Box
+              sx={{
+                bgcolor: CORAL,
+                borderRadius: '50%',
+                width: 36,
+                height: 36,
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <Restaurant sx={{ color: '#FFFFFF', fontSize: 20 }} />
+            </Box>
+            <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
+              {md.myOrders}
+            </Typography>
+            <IconButton
+              aria-label="PDF"
+              disabled={service.isExporting.value}
+              onClick={() => void service.exportPdf()}
+            >
+              {service.isExporting.value ? (
+                <CircularProgress size={18} aria-label={texts().semantic.loadingScreen} />
+              ) : (
+                <PictureAsPdf />
+              )}
+            </IconButton>
+            {onNewOrder &&
+              (tablet ? (
+                <Button
+                  startIcon={<Add />}
+                  variant="contained"
+                  sx={{ bgcolor: CORAL, color: '#1A1A1A' }}
+                  onClick={onNewOrder}
+                >
+                  {texts().menu.orderNew}
+                </Button>
+              ) : (
+                <IconButton aria-label={texts().menu.orderNew} onClick={onNewOrder}>
+                  <Add />
+                </IconButton>
+              ))}
+          </Stack>
+          <Box sx={{ borderTop: '1px solid #E0E0E0', my: 1 }} />
+          <Stack direction="row" alignItems="center" spacing={1}>
+            <FilterAlt />
+            <Typography sx={{ textTransform: 'uppercase' }}>{g.setFilter}</Typography>
+          </Stack>
+          <Stack direction={tablet ? 'row' : 'column'} spacing={1} sx={{ mt: 1 }}>
+            <TextField
+              type="date"
+              label={g.startDate}
+              value={f.startDate.toFormat('yyyy-MM-dd')}
+              onChange={(e) =>
+                e.target.value && service.setRange(DateTime.fromISO(e.target.value), f.endDate)
+              }
+              slotProps={{ inputLabel: { shrink: true } }}
+            />
+            <TextField
+              type="date"
+              label={g.endDate}
+              value={f.endDate.toFormat('yyyy-MM-dd')}
+              onChange={(e) =>
+                e.target.value && service.setRange(f.startDate, DateTime.fromISO(e.target.value))
+              }
+              slotProps={{ inputLabel: { shrink: true } }}
+            />
+          </Stack>
+          <Stack direction="row" alignItems="center" spacing={1} sx={{ mt: 1 }}>
+            {tablet && <Typography>{g.children}:</Typography>}
+            <ChildFilter service={service} />
+          </Stack>
+          <Typography sx={{ mt: 2.5 }}>Sortieren nach:</Typography>
+          <Choice
+            label="Sortieren nach:"
+            options={OrderSortingType.values}
+            value={f.orderBy ?? OrderSortingType.day}
+            name={(v) => service.getSortingName(v)}
+            onChange={(v) => service.setOrderBy(v)}
+          />
+          <Typography sx={{ mt: 1.25 }}>Reihenfolge:</Typography>
+          <Choice
+            label="Reihenfolge:"
+            options={OrderSortingDirection.values}
+            value={f.orderDirection ?? OrderSortingDirection.asc}
+            name={(v) => service.getSortingDirectionName(v)}
+            onChange={(v) => service.setOrderDirection(v)}
+          />
+          <Stack direction="row" alignItems="center" spacing={1} sx={{ mt: 1 }}>
+            <Typography id="group-filter-label">{g.group}:</Typography>
+            <Select
+              multiple
+              displayEmpty
+              size="small"
+              sx={{ maxWidth: 200, minWidth: 150 }}
+              value={chosenGroups}
+              SelectDisplayProps={{ 'aria-labelledby': 'group-filter-label' } as never}
+              renderValue={(ids) =>
+                ids.length === 0
+                  ? g.allGroups
+                  : groups
+                      .filter((gr) => ids.includes(gr.id ?? -1))
+                      .map((gr) => gr.name)
+                      .join(', ')
+              }
+              onChange={(e) => {
+                const ids = (e.target.value as number[]) ?? [];
+                service.setGroups(
+                  groups
+                    .filter((gr) => ids.includes(gr.id ?? -1))
+                    .map((gr) => new Group({ id: gr.id, name: gr.name, type: gr.type } as never)),
+                );
+              }}
+            >
+              {groups.map((gr) => (
+                <MenuItem key={gr.id ?? gr.name} value={gr.id ?? -1}>
+                  {gr.name}
+                </MenuItem>
+              ))}
+            </Select>
+          </Stack>
+          <Stack direction="row" justifyContent="space-between" sx={{ mt: 2 }}>
+            <Button
+              variant="contained"
+              sx={{ bgcolor: CORAL, color: '#1A1A1A', borderRadius: '10px' }}
+              onClick={() => void service.search()}
+            >
+              Filtern
+            </Button>
+            <Button
+              variant="contained"
+              startIcon={<Cancel />}
+              sx={{ bgcolor: '#616161', borderRadius: '10px' }}
+              onClick={() => service.resetFilter()}
+            >
+              {md.resetAllFilter}
+            </Button>
+          </Stack>
+          <OrderTable service={service} />
+          <Box sx={{ height: 40 }} />
+        </Box>
+      </ZTCard>
+    </Box>
+  );
+});

@@ -1,0 +1,369 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Divider,
+  FormControlLabel,
+  IconButton,
+  Radio,
+  RadioGroup,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import type { Child } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { announceLater } from '../../../platform/announcer/announcer';
+import { VemraTransConfig } from '../../../services/trans';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import type { PaymentDetailSerialOrderService } from '../../payment_detail/services/PaymentDetailPageServices';
+import { SerialOrderFormService, SerialOrderIndexService } from '../services/SerialOrderServices';
+
+const texts = () => VemraTransConfig.instance.current;
+const WEEKDAYS_DE = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag'];
+
+function usePending(pending: Promise<unknown> | undefined): boolean {
+  const [done, setDone] = useState(pending === undefined);
+  useEffect(() => {
+    let live = true;
+    setDone(pending === undefined);
+    void Promise.resolve(pending)
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setDone(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  return done;
+}
+
+const Spinner = () => (
+  <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+    <CircularProgress
+      aria-label={texts().semantic.loadingScreen}
+      sx={{ color: ZTColor.secondaryColor.css }}
+    />
+  </Box>
+);
+
+const BackButton = ({ onBack }: { onBack: () => void }) => (
+  <IconButton aria-label={texts().semantic.back} onClick={onBack}>
+    <ArrowBack />
+  </IconButton>
+);
+
+/** A child's series at a glance, with the way to create or change it. */
+export const SerialOrderIndexView = observer(function SerialOrderIndexView({
+  service,
+  onBack,
+  onOpenForm,
+}: {
+  service: SerialOrderIndexService;
+  onBack: () => void;
+  onOpenForm: () => void;
+}) {
+  const ready = usePending(service.futureLoading);
+  const s = texts().serialOrder;
+  const order = service.serialOrder.value;
+  const failed = service.loadFailed.value;
+  const blocked = AuthIndexService.instance.blockedPurchasing;
+  return (
+    <Box
+      sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
+      data-testid="serial-order-index"
+    >
+      <BackButton onBack={onBack} />
+      {!ready ? (
+        <Spinner />
+      ) : (
+        <>
+          <Typography sx={{ my: 2 }}>{s.autoOrderInfo}</Typography>
+          <ZTCard>
+            <Box sx={{ p: 2 }}>
+              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>
+                {s.title}
+              </Typography>
+              {failed !== undefined ? (
+                <Box role="alert">
+                  <Typography>{failed}</Typography>
+                  <Button sx={{ mt: 1 }} variant="outlined" onClick={() => void service.getSerialOrderInfo()}>
+                    {texts().global.refresh}
+                  </Button>
+                </Box>
+              ) : service.hasSerialOrder && order ? (
+                <Stack spacing={0.5} data-testid="serial-order-lines">
+                  <Typography>{s.validFromTo(order.startDate, order.endDate)}</Typography>
+                  <Typography>{s.orderDays(order.weekdays)}</Typography>
+                  <Typography>{s.menuCategory(order.menuLine?.name)}</Typography>
+                  {order.updatedAt &&
+                    order.nextOrderDate &&
+                    !order.wrongPrice &&
+                    !order.priceNotAvailable && (
+                      <Typography sx={{ pt: 2 }}>{s.updatedInfo(order)}</Typography>
+                    )}
+                </Stack>
+              ) : (
+                <Typography>{s.noSerialOrder}</Typography>
+              )}
+              {failed === undefined && !blocked && (
+                <Stack direction="row" justifyContent="flex-end" sx={{ mt: 2 }}>
+                  <Button variant="contained" onClick={onOpenForm}>
+                    {service.hasSerialOrder ? s.changeSerialOrder : s.newSerialOrder}
+                  </Button>
+                </Stack>
+              )}
+            </Box>
+          </ZTCard>
+        </>
+      )}
+    </Box>
+  );
+});
+
+const dayValue = (date: DateTime | null | undefined) => (date ? date.toLocal().toFormat('yyyy-MM-dd') : '');
+
+/** The form of a series: dates, weekdays, menu line; saving binds, the bin icon ends the series. */
+export const SerialOrderFormView = observer(function SerialOrderFormView({
+  service,
+}: {
+  service: SerialOrderFormService;
+}) {
+  const ready = usePending(service.futureLoading);
+  const [asking, setAsking] = useState<{ body: string; answer: (yes: boolean) => void } | undefined>();
+  useEffect(() => {
+    service.confirmDelete = (body) => new Promise((resolve) => setAsking({ body, answer: resolve }));
+  }, [service]);
+  const s = texts().serialOrder;
+  const g = texts().global;
+  void service.revision.value;
+  const order = service.order;
+  const config = service.config.value;
+  const earliest = dayValue(config?.deadlineDate ?? DateTime.now());
+  const latest = dayValue(config?.warmEaterPeriodChange);
+  const onDate = (field: 'startDate' | 'endDate') => (value: string) =>
+    service.setDate(field, value ? DateTime.fromISO(value) : null);
+  const blocked = AuthIndexService.instance.blockedPurchasing;
+  const answer = (yes: boolean) => {
+    asking?.answer(yes);
+    setAsking(undefined);
+  };
+  return (
+    <Box
+      sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
+      data-testid="serial-order-form"
+    >
+      <Stack direction="row" justifyContent="space-between">
+        <BackButton onBack={() => service.close()} />
+        {service.isEdit && (
+          <IconButton aria-label={texts().semantic.delete} onClick={() => void service.delete()}>
+            <DeleteOutline />
+          </IconButton>
+        )}
+      </Stack>
+      {!ready ? (
+        <Spinner />
+      ) : (
+        <ZTCard>
+          <Box sx={{ p: 2 }}>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
+              {s.serialOrderChild(service.child.name)}
+            </Typography>
+            <Typography aria-hidden sx={{ fontWeight: 700, mt: 2 }}>
+              {s.validPeriod}
+            </Typography>
+            <Stack direction="row" spacing={1} alignItems="center" sx={{ mt: 1 }}>
+              <TextField
+                type="date"
+                label={g.startDate}
+                value={dayValue(order.startDate)}
+                onChange={(e) => onDate('startDate')(e.target.value)}
+                slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: earliest } }}
+                fullWidth
+              />
+              <Typography aria-hidden>–</Typography>
+              <TextField
+                type="date"
+                label={g.endDate}
+                value={dayValue(order.endDate)}
+                onChange={(e) => onDate('endDate')(e.target.value)}
+                slotProps={{
+                  inputLabel: { shrink: true },
+                  htmlInput: { min: earliest, max: latest || undefined },
+                }}
+                fullWidth
+              />
+            </Stack>
+            <Typography aria-hidden sx={{ fontWeight: 700, mt: 2 }}>
+              {s.every}
+            </Typography>
+            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 1, mt: 1 }}>
+              {g.weekdaysShort.slice(0, 5).map((short, i) => {
+                const on = service.weekdayFlags[i] === true;
+                const state = on ? 'ausgewählt' : 'nicht ausgewählt';
+                return (
+                  <ButtonBase
+                    key={short}
+                    aria-pressed={on}
+                    aria-disabled={!service.canToggle(i)}
+                    aria-label={`${s.every} ${g.weekdaysLong[i] ?? WEEKDAYS_DE[i]}`}
+                    onClick={() => {
+                      const next = service.toggleWeekday(i);
+                      if (next !== undefined)
+                        announceLater(`${next ? 'ausgewählt' : 'nicht ausgewählt'} ${WEEKDAYS_DE[i]}`, 0);
+                    }}
+                    data-state={state}
+                    sx={{
+                      borderRadius: 2,
+                      py: 1.5,
+                      bgcolor: on ? ZTColor.secondaryColor.css : '#D1D1D1',
+                      color: on ? '#FFFFFF' : '#000000',
+                      opacity: service.canToggle(i) ? 1 : 0.5,
+                    }}
+                  >
+                    {short}
+                  </ButtonBase>
+                );
+              })}
+            </Box>
+            <Typography component="h3" sx={{ fontWeight: 700, mt: 2 }}>
+              {s.selectMenuLine}
+            </Typography>
+            <Divider />
+            {config?.menuLines && (
+              <RadioGroup
+                aria-label={s.selectMenuLine}
+                value={order.menuLine?.id ?? ''}
+                onChange={(e) => {
+                  const line = config.menuLines?.find((l) => String(l.id) === e.target.value);
+                  if (line) service.setMenuLine(line);
+                }}
+              >
+                {config.menuLines.map((line) => (
+                  <FormControlLabel
+                    key={line.id ?? line.name}
+                    value={line.id ?? ''}
+                    control={<Radio />}
+                    label={line.name ?? '-'}
+                  />
+                ))}
+              </RadioGroup>
+            )}
+            {service.error.value && (
+              <Typography role="alert" sx={{ color: '#BE123C', mt: 1 }}>
+                {service.error.value}
+              </Typography>
+            )}
+            <Stack direction="row" justifyContent="space-between" sx={{ mt: 2 }}>
+              <Button startIcon={<Close />} sx={{ color: '#757575' }} onClick={() => service.close()}>
+                {g.cancel}
+              </Button>
+              {!blocked && (
+                <Button
+                  variant="contained"
+                  startIcon={<Check />}
+                  disabled={!service.canOrder || service.sending.value}
+                  onClick={() => void service.sendChange()}
+                >
+                  {s.orderBinding}
+                </Button>
+              )}
+            </Stack>
+          </Box>
+        </ZTCard>
+      )}
+      <Dialog open={asking !== undefined} onClose={() => undefined} aria-labelledby="serial-order-delete">
+        <DialogTitle id="serial-order-delete">{s.deleteTitle}</DialogTitle>
+        <DialogContent>
+          <Typography>{asking?.body}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => answer(false)}>{g.cancel}</Button>
+          <Button color="error" onClick={() => answer(true)}>
+            {s.endSeries}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+});
+
+/** A child's series inside the account page's tab: the overview, and the form over it. */
+function SerialOrderFlow({ child, onBack }: { child: Child; onBack: () => void }) {
+  const [index] = useState(() => {
+    const service = new SerialOrderIndexService(child, true);
+    service.init();
+    return service;
+  });
+  const [form, setForm] = useState<SerialOrderFormService | undefined>(undefined);
+  if (form) return <SerialOrderFormView service={form} />;
+  const openForm = () => {
+    const current = index.serialOrder.value;
+    const copy = index.hasSerialOrder || current?.startDate ? current?.clone() : undefined;
+    const next = new SerialOrderFormService(child, copy as never, true);
+    next.close = (result) => {
+      index.takeFormResult(result);
+      setForm(undefined);
+    };
+    next.init();
+    setForm(next);
+  };
+  return <SerialOrderIndexView service={index} onBack={onBack} onOpenForm={openForm} />;
+}
+
+/** The serial-order tab: the children whose facility orders by serial orders, then a child's series. */
+export const SerialOrderTab = observer(function SerialOrderTab({
+  service,
+}: {
+  service: PaymentDetailSerialOrderService;
+}) {
+  const ready = usePending(service.futureLoading);
+  const [child, setChild] = useState<Child | undefined>(undefined);
+  const m = texts().menu;
+  if (!ready) return <Spinner />;
+  if (child) return <SerialOrderFlow child={child} onBack={() => setChild(undefined)} />;
+  const children = service.availableChildren;
+  return (
+    <Box
+      sx={{ height: '100%', overflowY: 'auto', px: { xs: 2, sm: 3 }, py: 3, boxSizing: 'border-box' }}
+      data-testid="serial-order-tab"
+    >
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500, color: ZTColor.secondaryColor.css }}>
+        {m.selectChildHeading}
+      </Typography>
+      <Typography sx={{ mt: 1, mb: 3 }}>{m.selectChild}</Typography>
+      {children.length === 0 ? (
+        <Typography>{m.noChildren}</Typography>
+      ) : (
+        <Box role="list">
+          {children.map((c) => (
+            <Box role="listitem" key={c.id ?? c.name} sx={{ mb: 1 }}>
+              <Button
+                fullWidth
+                variant="outlined"
+                onClick={() => setChild(c)}
+                sx={{ justifyContent: 'flex-start' }}
+              >
+                {c.name ?? ''}
+              </Button>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+});

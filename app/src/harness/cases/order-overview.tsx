@@ -1,0 +1,60 @@
+import { CacheProvider } from '@emotion/react';
+import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { Api, ConfigRepository, configureFrameworkCore, JwtService } from '@vemra/framework';
+import { ModelConfig } from '@vemra/models';
+import { useEffect, useState } from 'react';
+import { selectTestFacility } from '../../components/auth/testFacility';
+import { MenuVemraPayAnswerWidget } from '../../components/menu/pages/MenuVemraPayAnswerWidget';
+import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { styleCacheFor } from '../../config/theme/directionCache';
+import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { PayAuthorization } from '../../services/payment/PayAuthorization';
+import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
+import '../../services/trans/features/meals';
+
+/**
+ * The staff's order overview of the facility with payments, against the stand-in: signed in with
+ * the access token the test put into the session storage, the payment token fetched with it.
+ */
+let started: Promise<void> | undefined;
+function start(): Promise<void> {
+  started ??= (async () => {
+    ConfigRepository.create(
+      new VemraApiConfig(),
+      new ModelConfig(),
+      AppThemeConfig.instance,
+      VemraTransConfig.instance,
+      new AppWidgetConfig(),
+    );
+    configureFrameworkCore({ language: frameworkLanguage() });
+    await JwtService.instance.set(sessionStorage.getItem('harness.base.accessToken') ?? '');
+    selectTestFacility({
+      id: 5,
+      name: 'Kita Löwenzahn',
+      role: 'teacher',
+      groups: [{ id: 51, name: 'Pusteblume' }],
+    });
+    const response = await Api.instance.post('vemra-pay/authentication-token', {});
+    PayAuthorization.instance.setToken((JSON.parse(response.body) as { token: string }).token);
+  })();
+  return started;
+}
+
+export default function OrderOverview() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void start().then(() => setReady(true));
+  }, []);
+  const direction = useTextDirection();
+  return (
+    <CacheProvider value={styleCacheFor(direction)}>
+      <ThemeProvider theme={createTheme(AppThemeConfig.instance.themeData, { direction })}>
+        <CssBaseline />
+        <Box component="main" sx={{ height: '100dvh' }}>
+          {ready ? <MenuVemraPayAnswerWidget onNewOrder={() => undefined} /> : null}
+        </Box>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

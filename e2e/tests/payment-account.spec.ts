@@ -1,0 +1,189 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+const FACILITY = 'Kita Löwenzahn';
+
+const GERMAN = {
+  login: 'Anmelden',
+  openDrawer: 'Navigationsmenü öffnen',
+  account: 'Meine Zahlungsdaten',
+  skip: '',
+};
+const PERSIAN = {
+  login: 'ورود',
+  openDrawer: 'باز کردن منوی پیمایش',
+  account: 'اطلاعات پرداخت من',
+  skip: 'رد کردن',
+};
+
+/** Signs in as the paying parent and opens the account from the drawer. */
+async function openAccount(page: Page, labels = GERMAN) {
+  await signIn(page, 'reference-persons', { facility: FACILITY, loginButton: labels.login });
+  if (labels === GERMAN) {
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
+  } else if (isPhone(page)) await page.getByRole('button', { name: labels.skip }).click();
+  if (isPhone(page)) await page.getByRole('button', { name: labels.openDrawer }).click();
+  const drawer = isPhone(page) ? page.locator('.MuiDrawer-paper') : page.getByTestId('permanent-menu');
+  await drawer.getByRole('button', { name: labels.account }).click();
+  await expect(page.getByTestId('balance-tab')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}$`) });
+
+const balance = (page: Page) => page.getByTestId('balance');
+
+test.describe('the payment account of a parent', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('tops up on the provider page and returns to the new balance', async ({ page }) => {
+    await openAccount(page);
+    await expect(balance(page)).toHaveText(/20,00\s€/);
+    await expect(
+      page.getByTestId('but-card').getByRole('button', { name: 'BuT-Bescheid hochladen' }),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: '25 €' }).click();
+    await expect(page.getByTestId('top-up-summary')).toContainText(/45,00\s€/);
+    await page.getByRole('button', { name: 'Guthaben aufladen' }).click();
+    await expect(page.getByRole('heading', { name: 'Guthaben aufladen' })).toBeVisible();
+    await expect(page.getByText('Betrag: 25,00 €')).toBeVisible();
+    await page.getByRole('button', { name: 'Bezahlen' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(balance(page)).toHaveText(/45,00\s€/);
+  });
+
+  test('pays the credit out, lists statements and keeps a serial order', async ({ page }) => {
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Guthaben auszahlen' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByTestId('payout-form')).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByLabel('IBAN').fill('de89370400440532013000');
+    await expect(dialog.getByLabel('IBAN')).toHaveValue('DE89 3704 0044 0532 0130 00');
+    await dialog.getByLabel('BIC').fill('COBADEF');
+    await dialog.getByLabel('Name').fill('Nora Brandt');
+    await dialog.getByRole('button', { name: 'Auszahlung beantragen' }).click();
+    await expect(dialog.getByText('BIC muss zwischen 8 und 11 Zeichen lang sein.')).toBeVisible();
+    await dialog.getByLabel('BIC').fill('COBADEFFXXX');
+    await dialog.getByRole('button', { name: 'Auszahlung beantragen' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(balance(page)).toHaveText(/0,00\s€/);
+    await expect(page.getByTestId('open-payouts')).toBeVisible();
+
+    await tab(page, 'Kontoauszüge').click();
+    await expect(page.getByRole('button', { name: /November 2026/ })).toBeVisible();
+    await expectAccessible(page);
+
+    await tab(page, 'Serienbestellung').click();
+    await page.getByRole('button', { name: 'Mats Brandt' }).click();
+    await expect(page.getByText('Bislang wurde noch keine Serienbestellung angelegt')).toBeVisible();
+    await page.getByRole('button', { name: 'Neue Serie erstellen' }).click();
+    const form = page.getByTestId('serial-order-form');
+    await expect(form.getByRole('radio', { name: 'Vegetarisch' })).toBeVisible();
+    await expectAccessible(page);
+    await form.getByLabel('Startdatum').fill('2027-03-01');
+    await form.getByLabel('Enddatum').fill('2027-02-01');
+    await form.getByRole('radio', { name: 'Vegetarisch' }).check();
+    await form.getByRole('button', { name: 'jeden Montag' }).click();
+    await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
+    await expect(form.getByText('Enddatum darf nicht vor dem Startdatum liegen')).toBeVisible();
+    await form.getByLabel('Enddatum').fill('2027-05-31');
+    await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
+    const index = page.getByTestId('serial-order-index');
+    await expect(index.getByText('jeden: Montag')).toBeVisible();
+    await expect(index.getByText('Menülinie: Vegetarisch')).toBeVisible();
+  });
+});
+
+/** The meals from the navigation, for the first child. */
+async function openMealsFor(page: Page, child: string) {
+  if (isPhone(page)) {
+    const entry = page.getByRole('navigation').getByRole('button', { name: 'Speiseplan', exact: true });
+    const more = page.getByRole('navigation').getByRole('button', { name: 'Mehr', exact: true });
+    await expect(entry.or(more).first()).toBeVisible();
+    if (await entry.isVisible()) await entry.click();
+    else {
+      await more.click();
+      await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Speiseplan' }).click();
+    }
+  } else await page.getByTestId('permanent-menu').getByRole('button', { name: 'Speisepläne' }).click();
+  await page
+    .getByTestId('menu-child-selection')
+    .getByRole('button', { name: new RegExp(child) })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: child })).toBeVisible();
+  await expect(page.getByTestId('suggestions').or(page.getByTestId('my-selection')).first()).toBeVisible();
+}
+
+test.describe('topping up from the cart', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('without paying the page stays with its notice; paid, the order page replaces it', async ({
+    page,
+  }) => {
+    test.slow();
+    // First the credit is paid out, so that the order needs a top-up.
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Guthaben auszahlen' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('IBAN').fill('DE89370400440532013000');
+    await dialog.getByLabel('BIC').fill('COBADEFFXXX');
+    await dialog.getByLabel('Name').fill('Nora Brandt');
+    await dialog.getByRole('button', { name: 'Auszahlung beantragen' }).click();
+    await expect(balance(page)).toHaveText(/0,00\s€/);
+
+    if (isPhone(page)) {
+      // The account replaced the tab pages: the drawer leads to the meals.
+      await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+      await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Aktuelles' }).click();
+    }
+    await openMealsFor(page, 'Ronja Brandt');
+    await page.getByRole('button', { name: 'Eine Woche weiter' }).click();
+    await page.getByTestId('week-day').nth(1).click();
+    await page
+      .getByTestId('dish-card')
+      .first()
+      .getByRole('button', { name: /^Auswählen/ })
+      .click();
+    const added = page.getByText('Das Gericht wurde dem Warenkorb hinzugefügt.').first();
+    await expect(added).toBeVisible();
+    await expect(added).toBeHidden();
+    await page.getByTestId('cart-icon').first().click();
+    await page.getByTestId('menu-cart').getByRole('button', { name: 'Guthaben aufladen' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Guthaben aufladen' })).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Guthaben aufladen & zur Kasse' }).click();
+    await page.getByRole('link', { name: 'Abbrechen' }).click();
+    await expect(
+      page.getByText('Es wurde nicht genug Guthaben aufgeladen um zu bezahlen.').first(),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Guthaben aufladen' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Guthaben aufladen & zur Kasse' }).click();
+    await page.getByRole('button', { name: 'Bezahlen' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Kasse' })).toBeVisible();
+  });
+});
+
+test.describe('the payment account on a Persian device', () => {
+  test.use({ locale: 'fa-IR' });
+
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('lays out right to left and passes the axe check', async ({ page }) => {
+    await openAccount(page, PERSIAN);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page);
+  });
+});
