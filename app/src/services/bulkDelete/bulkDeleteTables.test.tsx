@@ -15,7 +15,7 @@ import { DeviceService } from '../DeviceService';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { BulkDeleteService } from './BulkDeleteService';
 
-/** A loaded list of the stand-in's media entries of facility 1 (ids 1101 to 1103). */
+/** A loaded list of the stand-in's media entries of facility 1 (the teacher's posts 9002, 9004 and 9006). */
 function list(...ids: number[]): CountedPagedList<Menu> {
   const items = observable.array(
     ids.map((id) => new Menu({ id, title: `Eintrag ${id}` })),
@@ -86,7 +86,7 @@ describe('one bulk-delete service under the shared tables and buttons', () => {
 
   it('ticks rows of both tables into one selection, deletes them from every list and leaves the mode', async () => {
     const service = new BulkDeleteService();
-    mount(service, [list(1101, 1102), list(1103)]);
+    mount(service, [list(9002, 9004), list(9006)]);
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Mehrere löschen' }));
     expect(screen.getByRole('button', { name: 'Mehrere löschen' })).toHaveAttribute('aria-pressed', 'true');
@@ -98,7 +98,7 @@ describe('one bulk-delete service under the shared tables and buttons', () => {
     fireEvent.click(boxes[2]);
     fireEvent.click(boxes[1]);
     fireEvent.click(boxes[1]);
-    expect([...service.ids]).toEqual([1101, 1103]);
+    expect([...service.ids]).toEqual([9002, 9006]);
     expect(screen.getAllByRole('checkbox').map((b) => (b as HTMLInputElement).checked)).toEqual([
       true,
       false,
@@ -112,18 +112,18 @@ describe('one bulk-delete service under the shared tables and buttons', () => {
     const post = sent.find((r) => r.method === 'POST');
     expect([post?.own, post?.body]).toEqual([
       'vemra/media/bulk-delete-requests',
-      { organizationId: 1, ids: [1101, 1103] },
+      { organizationId: 1, ids: [9002, 9006] },
     ]);
-    await waitFor(() => expect(shownIds()).toEqual([1102]));
+    await waitFor(() => expect(shownIds()).toEqual([9004]));
     expect([service.ids.length, screen.queryAllByRole('checkbox').length]).toEqual([0, 0]);
   });
 
   it.each([
-    ['cancelling the question sends nothing and keeps the selection and the mode', 'cancel', [1101], true],
+    ['cancelling the question sends nothing and keeps the selection and the mode', 'cancel', [9002], true],
     ['switching the mode off clears the selection and the checkboxes', 'mode', [], false],
   ])('%s', async (_case, how, ids, mode) => {
     const service = new BulkDeleteService();
-    mount(service, [list(1101, 1102)]);
+    mount(service, [list(9002, 9004)]);
     fireEvent.click(screen.getByRole('button', { name: 'Mehrere löschen' }));
     fireEvent.click(screen.getAllByRole('checkbox')[0]);
     if (how === 'cancel') {
@@ -137,6 +137,6 @@ describe('one bulk-delete service under the shared tables and buttons', () => {
     expect(screen.queryAllByRole('checkbox')).toHaveLength(mode ? 2 : 0);
     expect(screen.queryByRole('button', { name: 'Markierte Elemente löschen' }) !== null).toBe(mode);
     expect(sent.some((r) => r.method === 'POST')).toBe(false);
-    expect(shownIds()).toEqual([1101, 1102]);
+    expect(shownIds()).toEqual([9002, 9004]);
   });
 });
