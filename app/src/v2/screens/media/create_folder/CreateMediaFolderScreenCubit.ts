@@ -14,6 +14,7 @@ import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersR
 import type { OrganizationsRepository } from '../../../repositories/OrganizationsRepository';
 import { ChooseMediaFromDeviceStatus } from '../create_post/CreateMediaPostScreenCubit';
 import { definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
+import { unsavedDataQuestion } from '../unsavedData';
 
 export const CREATE_MEDIA_FOLDER_ROUTE_NAME = '/v2/create-media-folder-screen';
 const NAME = 'CreateMediaFolderScreenCubit';
@@ -381,13 +382,7 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
   async onAppBarBackPressed(): Promise<void> {
     const s = this.state;
     if (!s.mediaFolder.equals(s.initialMediaFolder)) {
-      const confirmed = await this.ports.confirm({
-        title: labels.unsavedDataTitle,
-        message: labels.unsavedDataSubtitle,
-        confirmText: labels.yes,
-        confirmColor: 'secondary',
-        cancelText: labels.no,
-      });
+      const confirmed = await this.ports.confirm(unsavedDataQuestion());
       if (!confirmed) return;
     }
     if (!this.isClosed) this.ports.close(null);

@@ -16,6 +16,7 @@ import type { MediaItemsRepository } from '../../../repositories/MediaItemsRepos
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
 import type { OrganizationsRepository } from '../../../repositories/OrganizationsRepository';
 import { definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
+import { unsavedDataQuestion } from '../unsavedData';
 
 export const CREATE_MEDIA_POST_ROUTE_NAME = '/v2/create-media-post-screen';
 const NAME = 'CreateMediaPostScreenCubit';
@@ -553,13 +554,7 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
 
   async onAppBarBackPressed(): Promise<void> {
     if (this.isChanged) {
-      const confirmed = await this.ports.confirm({
-        title: labels.unsavedDataTitle,
-        message: labels.unsavedDataSubtitle,
-        confirmText: labels.yes,
-        confirmColor: 'secondary',
-        cancelText: labels.no,
-      });
+      const confirmed = await this.ports.confirm(unsavedDataQuestion());
       if (!confirmed) return;
     }
     if (!this.isClosed) this.ports.close(null);
