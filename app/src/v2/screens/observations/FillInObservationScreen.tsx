@@ -10,8 +10,8 @@ import type { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { CustomElevatedButton, CustomLoadingSpinner } from '../../widgets/base/controls';
-import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { PageFailure } from '../../widgets/base/failureViews';
+import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import {
   FillInObservationScreenCubit,
   FillInObservationScreenFailureStatus,
@@ -20,6 +20,7 @@ import {
 } from './FillInObservationScreenCubit';
 import { closeUntilWithResult, ObservationRoutes } from './shared';
 import { EvaluationElementCard } from './widgets/EvaluationElementCard';
+import { ScreenFrame } from './widgets/ScreenFrame';
 import {
   ChildInfoTile,
   FINAL_COLOR,
@@ -163,12 +164,9 @@ function FillInBody({ page }: { page: FillInPageState }) {
     );
   }
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
       {body}
-      <OverlayHost slot={page.overlay}>
-        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
-      </OverlayHost>
-    </div>
+    </ScreenFrame>
   );
 }
 

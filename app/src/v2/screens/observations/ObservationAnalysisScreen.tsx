@@ -11,8 +11,8 @@ import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepo
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
-import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { PageFailure } from '../../widgets/base/failureViews';
+import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import { SheetHead } from './FillInObservationScreen';
 import {
   GeneratePdfStatus,
@@ -22,6 +22,7 @@ import {
 } from './ObservationAnalysisScreenCubit';
 import { ObservationRoutes } from './shared';
 import { EvaluationElementCard } from './widgets/EvaluationElementCard';
+import { ScreenFrame } from './widgets/ScreenFrame';
 import { SnailChart, snailChartSize } from './widgets/SnailChart';
 import { SummationDataTable } from './widgets/SummationDataTable';
 
@@ -150,12 +151,9 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
     );
   }
   return (
-    <div ref={box} style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()} frameRef={box}>
       {body}
-      <OverlayHost slot={page.overlay}>
-        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
-      </OverlayHost>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -22,14 +22,9 @@ import {
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import type { OrganizationsRepository } from '../../repositories/OrganizationsRepository';
 import { CustomElevatedButton, CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
-import {
-  AllItemsLoadedWidget,
-  ErrorOverlay,
-  NoDataWidget,
-  PageFailure,
-} from '../../widgets/base/failureViews';
+import { AllItemsLoadedWidget, NoDataWidget, PageFailure } from '../../widgets/base/failureViews';
 import { FolderWidget } from '../../widgets/folder_widget/FolderWidget';
-import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import {
   confirmDeleteSheet,
   openAnalysisScreen,
@@ -45,6 +40,7 @@ import {
   ObservationsScreenStatus,
 } from './ObservationsScreenCubit';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
+import { ScreenFrame } from './widgets/ScreenFrame';
 
 interface Repos {
   observations: ObservationsRepository;
@@ -418,12 +414,9 @@ function ObservationsBody({ page }: { page: ObservationsPageState }) {
       </div>
     );
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
       {body}
-      <OverlayHost slot={page.overlay}>
-        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
-      </OverlayHost>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -14,9 +14,9 @@ import type { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { CustomElevatedButton, CustomLoadingSpinner } from '../../widgets/base/controls';
-import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
+import { PageFailure } from '../../widgets/base/failureViews';
 import { SelectValueButton } from '../../widgets/base/SelectValueButton';
-import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import { openFillInScreen } from './navigation';
 import {
   SelectObservationScreenCubit,
@@ -24,6 +24,7 @@ import {
   SelectObservationScreenStatus,
 } from './SelectObservationScreenCubit';
 import { ObservationRoutes } from './shared';
+import { ScreenFrame } from './widgets/ScreenFrame';
 
 interface Inputs {
   group: Group;
@@ -126,12 +127,9 @@ function SelectBody({ page }: { page: SelectPageState }) {
     );
   }
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
       {body}
-      <OverlayHost slot={page.overlay}>
-        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
-      </OverlayHost>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -14,8 +14,8 @@ import type { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
-import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { PageFailure } from '../../widgets/base/failureViews';
+import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import { confirmDeleteSheet, openAnalysisScreen, openFillInScreen } from './navigation';
 import type { ObservationsScreenCubit } from './ObservationsScreenCubit';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
@@ -25,6 +25,7 @@ import {
   ViewObservationDataScreenStatusStatus,
 } from './ViewObservationDataScreenCubit';
 import { EvaluationElementCard } from './widgets/EvaluationElementCard';
+import { ScreenFrame } from './widgets/ScreenFrame';
 import { ObservationChildNameWidget, ObservationStatusWidget } from './widgets/tiles';
 
 interface Inputs {
@@ -147,12 +148,9 @@ function ViewBody({ page }: { page: ViewPageState }) {
     );
   }
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
       {body}
-      <OverlayHost slot={page.overlay}>
-        {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
-      </OverlayHost>
-    </div>
+    </ScreenFrame>
   );
 }
 

@@ -1,0 +1,21 @@
+import type { ReactNode, Ref } from 'react';
+import type { Failure } from '../../../models/failure';
+import { ErrorOverlay } from '../../../widgets/base/failureViews';
+import { OverlayHost, type OverlaySlot } from '../../daily_protocol/cubitPage';
+
+/** The observation screens' page: the body on the light background, with the failure overlay above it. */
+export function ScreenFrame(props: {
+  overlay: OverlaySlot<Failure>;
+  onDismiss: () => void;
+  frameRef?: Ref<HTMLDivElement>;
+  children: ReactNode;
+}) {
+  return (
+    <div ref={props.frameRef} style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
+      {props.children}
+      <OverlayHost slot={props.overlay}>
+        {(failure) => <ErrorOverlay failure={failure} onDismiss={props.onDismiss} />}
+      </OverlayHost>
+    </div>
+  );
+}
