@@ -12,36 +12,13 @@ import { labels } from '../../../config/labels';
 import type { FileItem } from '../../../models/files/FileItem';
 import type { FileItems } from '../../../models/files/FileItems';
 import { type PickerItem, PickerItems } from '../../../models/picker_items/PickerItem';
+import { ALLOWED_MEDIA_EXTENSIONS } from '../../../repositories/FilesRepository';
 import { CustomTextButton, type Insets } from '../../../widgets/base/controls';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { SelectValueButton } from '../../../widgets/base/SelectValueButton';
 
-/** The types a post's files may have, as the form lists them. */
-export const MEDIA_POST_TYPES = [
-  'JPG',
-  'JPEG',
-  'PNG',
-  'GIF',
-  'TIF',
-  'TIFF',
-  'BMP',
-  'MP4',
-  'M4P',
-  'M4V',
-  'MPG',
-  'MP2',
-  'MPEG',
-  'MPE',
-  'MPV',
-  'WEBM',
-  'OGG',
-  'AVI',
-  'MOV',
-  'WMV',
-  'QT',
-  'MKV',
-  'MP3',
-];
+/** The types a post's files may have, as the form lists them: those the files check allows. */
+export const MEDIA_POST_TYPES: readonly string[] = ALLOWED_MEDIA_EXTENSIONS;
 /** The types a folder's cover may have. */
 export const COVER_TYPES = ['JPG', 'JPEG', 'PNG', 'GIF', 'TIF', 'TIFF', 'BMP'];
 
