@@ -1,4 +1,3 @@
-import { Box, Button } from '@mui/material';
 import { AlertView, Application, openDialog, transformText } from '@vemra/framework';
 import type { Child } from '@vemra/models';
 import { VemraTransConfig } from '../../../../services/trans';
@@ -104,48 +103,4 @@ export function confirmFinalSend(): Promise<boolean> {
     ),
     { barrierDismissible: false },
   ).then((answer) => answer === true);
-}
-
-/**
- * The child selection for signing: the children still to sign for; choosing one and confirming
- * hands in the signature for that child. `onDone` gets the back-end's answer, or none when nothing
- * was signed.
- */
-export async function selectChildForSigning(options: {
-  entityPath: string;
-  entityId: number;
-  children: readonly Child[];
-  color: string;
-  onDone: (answer: Record<string, unknown> | undefined) => void;
-}): Promise<void> {
-  const t = VemraTransConfig.instance.current;
-  const chosen = await openDialog<Child>(
-    Application().context,
-    (close) => (
-      <AlertView
-        title={t.signedDocumentsComponent.selectChild}
-        body={
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {options.children.map((child) => (
-              <Button
-                key={child.id ?? 0}
-                variant="outlined"
-                onClick={() => close(child)}
-                sx={{ color: '#212121', borderColor: options.color, textTransform: 'none' }}
-              >
-                {child.name ?? t.global.unknown}
-              </Button>
-            ))}
-          </Box>
-        }
-        actions={[{ label: transformText(t.global.cancel), onPress: () => close() }]}
-      />
-    ),
-    { barrierDismissible: true },
-  );
-  if (!chosen || !(await confirmFinalSend())) {
-    options.onDone(undefined);
-    return;
-  }
-  options.onDone(await sendSignature(options.entityPath, options.entityId, [chosen]));
 }
