@@ -1,5 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { isPhone } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
 
@@ -44,5 +46,21 @@ test.describe("the staff's order overview", () => {
     expect(response.headers()['content-type']).toBe('application/pdf');
     const query = new URL(response.url()).searchParams;
     expect([...query.keys()].sort()).toEqual(['endDate', 'orderBy', 'orderDirection', 'startDate']);
+  });
+
+  test("staff reach it as the meal index's second tab", async ({ page }) => {
+    await signIn(page, 'teacher', { facility: 'Kita Löwenzahn' });
+    if (isPhone(page)) {
+      const nav = page.getByRole('navigation');
+      const entry = nav.getByRole('button', { name: 'Speiseplan', exact: true });
+      if (await entry.count()) await entry.click();
+      else {
+        await nav.getByRole('button', { name: 'Mehr', exact: true }).click();
+        await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Speiseplan' }).click();
+      }
+    } else await page.getByTestId('permanent-menu').getByRole('button', { name: 'Speisepläne' }).click();
+    await page.getByRole('button', { name: /Bestellungen$/ }).click();
+    await expect(page.getByTestId('order-overview')).toBeVisible();
+    await expectAccessible(page);
   });
 });
