@@ -57,6 +57,8 @@ export default defineConfig({
     // Requests a service worker handles pass by `page.route`: the app-shell worker runs only in the
     // tests that ask for it (`test.use({ serviceWorkers: 'allow' })`).
     serviceWorkers: 'block',
+    // Pages appear without sliding in: a tap never lands where a control was a frame ago.
+    reducedMotion: 'reduce',
   },
   projects: [
     {

@@ -264,6 +264,7 @@ test.describe('child record', () => {
 
     const teacherContext = await browser.newContext({
       serviceWorkers: 'block',
+      reducedMotion: 'reduce',
       viewport: page.viewportSize() ?? undefined,
       isMobile: phone,
       hasTouch: phone,

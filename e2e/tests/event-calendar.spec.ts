@@ -74,6 +74,7 @@ test.describe('the calendar', () => {
       locale: 'de-DE',
       timezoneId: 'Europe/Berlin',
       serviceWorkers: 'block',
+      reducedMotion: 'reduce',
     });
     const parent = await parentContext.newPage();
     await openCalendar(parent, 'reference-persons');
@@ -181,6 +182,7 @@ test.describe('the calendar', () => {
       locale: 'fa-IR',
       timezoneId: 'Europe/Berlin',
       serviceWorkers: 'block',
+      reducedMotion: 'reduce',
     });
     const page = await context.newPage();
     await signIn(page, 'teacher', { loginButton: 'ورود' });

@@ -42,6 +42,7 @@ async function secondPage(browser: Browser, baseURL: string, page: Page, locale 
     locale,
     timezoneId: 'Europe/Berlin',
     serviceWorkers: 'block',
+    reducedMotion: 'reduce',
   });
   return context.newPage();
 }

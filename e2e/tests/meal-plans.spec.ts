@@ -73,6 +73,7 @@ async function secondPage(
 ): Promise<Page> {
   const context = await browser.newContext({
     serviceWorkers: 'block',
+    reducedMotion: 'reduce',
     baseURL,
     viewport: like.viewportSize(),
     hasTouch: !isPhone(like),

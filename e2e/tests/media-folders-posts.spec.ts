@@ -118,6 +118,7 @@ test.describe('media folders, posts and the viewer', () => {
     // A parent of the group sees the post with one picture.
     const other = await browser.newContext({
       serviceWorkers: 'block',
+      reducedMotion: 'reduce',
       viewport: page.viewportSize() ?? undefined,
     });
     const parentPage = await other.newPage();

@@ -45,6 +45,7 @@ async function tabletPage(browser: Browser, baseURL: string) {
     timezoneId: 'Europe/Berlin',
     // As every test's own context: no app-shell worker between the page and the stand-in.
     serviceWorkers: 'block',
+    reducedMotion: 'reduce',
   });
   return context.newPage();
 }
@@ -210,8 +211,6 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-// Since today's merges the parent's answer is now and then missing from the thread after sending
-// (about one run in two on a busy machine); its cause is not found yet.
 test('a teacher writes in a conversation, the parent answers with a picture, both see the thread in order', async ({
   page,
   browser,

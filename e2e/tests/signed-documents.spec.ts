@@ -213,6 +213,7 @@ test('the signing page reads right to left in Persian', async ({ browser, baseUR
     locale: 'fa-IR',
     timezoneId: 'Europe/Berlin',
     serviceWorkers: 'block',
+    reducedMotion: 'reduce',
   });
   const persian = await context.newPage();
   await signIn(persian, 'reference-persons', { loginButton: 'ورود' });

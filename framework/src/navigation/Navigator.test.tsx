@@ -43,6 +43,24 @@ describe('Navigator view', () => {
     }
   });
 
+  it('with reduced motion asked for, pushes and pops a page without sliding', () => {
+    const before = window.matchMedia;
+    window.matchMedia = (query: string) =>
+      ({ matches: query.includes('reduce'), media: query }) as MediaQueryList;
+    try {
+      const nav = new NavigatorState();
+      render(<Navigator navigator={nav} browserHistory={false} initialRoutes={() => [page('home')]} />);
+      act(() => void nav.push(page('detail')));
+      const layer = screen.getByText('detail').closest('[data-route-kind]') as HTMLElement;
+      expect(getComputedStyle(layer).animationName).toBe('');
+      act(() => void nav.pop());
+      // Gone at once: no timer keeps it for a slide.
+      expect(screen.queryByText('detail')).not.toBeInTheDocument();
+    } finally {
+      window.matchMedia = before;
+    }
+  });
+
   it('gives views below a nested navigator the nested one, and the root on request', () => {
     const seen: Record<string, NavigatorState> = {};
     function Probe() {

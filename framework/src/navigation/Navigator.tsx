@@ -123,8 +123,18 @@ export function Navigator(props: NavigatorProps) {
   );
 }
 
+/** A user who asked for less motion gets pages that appear and go without sliding. */
+function reducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
 function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState; transitions: boolean }) {
   const { routes, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const motion = transitions && !reducedMotion();
   // Pushed routes animate in; the first routes are simply there.
   const initial = useRef<Set<Route<unknown>> | null>(null);
   if (!initial.current) initial.current = new Set(routes);
@@ -143,7 +153,7 @@ function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState;
             navigator={navigator}
             hidden={i < lastOpaque}
             leaving={false}
-            animate={transitions && route.transition && !initial.current!.has(route)}
+            animate={motion && route.transition && !initial.current!.has(route)}
           />
         )),
         ...leaving.map((route) => (
@@ -153,7 +163,7 @@ function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState;
             navigator={navigator}
             hidden={false}
             leaving
-            animate={transitions && route.transition}
+            animate={motion && route.transition}
           />
         )),
       ]}
