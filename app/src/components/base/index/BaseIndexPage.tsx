@@ -45,6 +45,10 @@ export abstract class BaseIndexPage<
   headerActions(): ReactNode[] {
     return [];
   }
+  /** Whether tablets show the phone rows instead of the table (the table is for staff's lists). */
+  get rowsOnTablet(): boolean {
+    return false;
+  }
   get emptyText(): string {
     return VemraTransConfig.instance.current.global.noDataExist(false);
   }
@@ -148,7 +152,7 @@ const Header = observer(function Header({ page }: { page: AnyIndexPage }) {
 
 const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) {
   const service = page.service;
-  const tablet = !DeviceService.instance.isMobile;
+  const tablet = !DeviceService.instance.isMobile && !page.rowsOnTablet;
   const root = useRef<HTMLDivElement>(null);
   const loadMoreFocus = useRef<HTMLDivElement>(null);
   const loadMoreIndex = useRef(-1);

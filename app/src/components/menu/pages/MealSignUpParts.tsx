@@ -13,13 +13,14 @@ import { ChildrenService } from '../../../services/children/ChildrenService';
 import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { SettingService } from '../../../services/setting/SettingService';
-import { VemraTransConfig } from '../../../services/trans';
+import { isRightToLeft, VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { SingleChildSelectionField } from '../../../widgets/child_recipient_selection/SingleChildSelection';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { ConfirmCancelButtonWidget } from '../../../widgets/fields/controls/ConfirmCancelButtonWidget';
 import type { MealPlanService } from '../services/MealPlanService';
+import { LogicalPager } from '../widgets/LogicalPager';
 import { MEAL_TEXT_COLOR } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -88,7 +89,7 @@ export const MealPlanParentWidget = observer(function MealPlanParentWidget({
   );
 });
 
-/** A card of one week (Monday to Friday) with a button per day; arrows page the 52 weeks. */
+/** A card of one week (Monday to Friday) with a button per day; arrows and swipes page the 52 weeks. */
 export const MealParentWeekCard = observer(function MealParentWeekCard({
   service,
   color,
@@ -140,28 +141,35 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
           <ArrowForwardIos />
         </IconButton>
       </Box>
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(5, 1fr)',
-          rowGap: '15px',
-          justifyItems: 'center',
-        }}
-      >
-        {week.days.map((d) => (
-          <Typography key={`w${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14 }}>
-            {d.weekday}
-          </Typography>
-        ))}
-        {week.days.map((d) => (
-          <Typography key={`d${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14, color: '#737373' }}>
-            {d.dayOfMonth}
-          </Typography>
-        ))}
-        {week.days.map((d) => (
-          <DayButton key={`b${d.dayOfMonth}`} day={d} service={service} color={color} />
-        ))}
-      </Box>
+      <LogicalPager
+        page={pageIndex}
+        rtl={isRightToLeft(texts().languageCode)}
+        onPageChanged={go}
+        renderPage={() => (
+          <Box
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(5, 1fr)',
+              rowGap: '15px',
+              justifyItems: 'center',
+            }}
+          >
+            {week.days.map((d) => (
+              <Typography key={`w${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14 }}>
+                {d.weekday}
+              </Typography>
+            ))}
+            {week.days.map((d) => (
+              <Typography key={`d${d.dayOfMonth}`} aria-hidden sx={{ fontSize: 14, color: '#737373' }}>
+                {d.dayOfMonth}
+              </Typography>
+            ))}
+            {week.days.map((d) => (
+              <DayButton key={`b${d.dayOfMonth}`} day={d} service={service} color={color} />
+            ))}
+          </Box>
+        )}
+      />
     </Box>
   );
 });

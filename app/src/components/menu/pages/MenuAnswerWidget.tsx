@@ -13,6 +13,7 @@ import { useEffect, useState } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/meals';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
