@@ -2,7 +2,7 @@ import { expectAccessible } from '../helpers/axe';
 import { confirmPrivacyDialogs, expectHomeScreen, isPhone } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { type Browser, expect, type Page, test } from '../helpers/test';
+import { type Browser, expect, type Locator, type Page, test } from '../helpers/test';
 
 const FACILITY = 'Grundschule am Park';
 
@@ -20,6 +20,35 @@ function nextMonday(): Date {
 
 const isoDay = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+const germanDay = (d: Date) =>
+  `${String(d.getDate()).padStart(2, '0')}.${String(d.getMonth() + 1).padStart(2, '0')}.${d.getFullYear()}`;
+
+/** The week card's label of the week from `monday`: "d.M. - d.M.". */
+const weekLabel = (monday: Date) => {
+  const friday = new Date(monday.getTime() + 4 * 86_400_000);
+  return `${monday.getDate()}.${monday.getMonth() + 1}. - ${friday.getDate()}.${friday.getMonth() + 1}.`;
+};
+
+/** The staff overview's next reply load for `day` (yyyy-MM-dd). */
+const repliesRequest = (page: Page, day: string) =>
+  page.waitForRequest(
+    (r) =>
+      /\/api\/vemra\/menus\/replies\?/.test(r.url()) &&
+      new URL(r.url()).searchParams.get('startDate') === day,
+  );
+
+/** A horizontal drag of `dx` pixels that starts on `target`. */
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 5; i++) await page.mouse.move(x + (dx * i) / 5, y);
+  await page.mouse.up();
+}
 
 /** The dialogs after a first login here: privacy, the explanation video (phones), changed terms. */
 async function clearStartDialogs(page: Page) {
@@ -148,6 +177,9 @@ test('a parent signs the child off for a day and the teacher sees it in the over
   await expect(card).toBeVisible();
   await expect(parent.getByRole('heading', { name: 'Karla Hoffmann' })).toBeVisible();
   await expect(parent.getByText('Vom Essen abmelden')).toBeVisible();
+  // Parents read the plans as rows on tablets as well: the table is the staff's.
+  await expect(parent.getByTestId('base-list')).toBeVisible();
+  await expect(parent.getByTestId('index-table')).toHaveCount(0);
   const day = parent.getByTestId(`meal-day-${isoDay(wednesday)}`);
   await expect(day).toHaveAttribute('aria-checked', 'false');
   // Today's change is past its deadline (00:01 of the day).
@@ -168,6 +200,20 @@ test('a parent signs the child off for a day and the teacher sees it in the over
   expect(String(body.day)).toMatch(new RegExp(`^${isoDay(wednesday)}T\\d{2}:\\d{2}:\\d{2}\\.\\d{3}$`));
   await expect(day).toHaveAttribute('aria-checked', 'true');
 
+  // A swipe to the left turns to the next week and loads its replies; one to the right comes back.
+  const nextWeek = new Date(monday.getTime() + 7 * 86_400_000);
+  const nextLoad = parent.waitForRequest(
+    (r) =>
+      r.url().includes('/menus/replies?') &&
+      new URL(r.url()).searchParams.get('startDate')?.startsWith(isoDay(nextWeek)) === true,
+  );
+  await swipe(parent, card.getByTestId(`meal-day-${isoDay(wednesday)}`), -150);
+  await nextLoad;
+  await expect(card.getByTestId(`meal-day-${isoDay(nextWeek)}`)).toBeVisible();
+  await expect(card.getByText(weekLabel(nextWeek))).toBeVisible();
+  await swipe(parent, card.getByTestId(`meal-day-${isoDay(nextWeek)}`), 150);
+  await expect(card.getByTestId(`meal-day-${isoDay(wednesday)}`)).toHaveAttribute('aria-checked', 'true');
+
   const teacher = await secondPage(browser, parent, wednesday, baseURL);
   await openMeals(teacher, 'teacher');
   await teacher
@@ -178,6 +224,26 @@ test('a parent signs the child off for a day and the teacher sees it in the over
   await expect(table.getByRole('row', { name: /Karla Hoffmann/ })).toBeVisible();
   await expect(table.getByRole('row', { name: /Klasse 1a/ })).toBeVisible();
   await expectAccessible(teacher);
+
+  // Another day filters the overview; the reset goes back to today in the field and the request.
+  const dateField = teacher.getByRole('textbox', { name: 'Datum' });
+  await expect(dateField).toHaveValue(germanDay(wednesday));
+  const other = new Date(wednesday.getFullYear(), wednesday.getMonth(), wednesday.getDate() === 15 ? 16 : 15);
+  const filtered = repliesRequest(teacher, isoDay(other));
+  await dateField.click();
+  const picker = teacher.getByRole('dialog');
+  await picker.getByRole('gridcell', { name: String(other.getDate()), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+  await filtered;
+  await expect(dateField).toHaveValue(germanDay(other));
+  await expect(table.getByRole('row', { name: /Karla Hoffmann/ })).toHaveCount(0);
+  const reset = repliesRequest(teacher, isoDay(wednesday));
+  await teacher.getByRole('button', { name: 'Alle Filter zurücksetzen' }).click();
+  const query = new URL((await reset).url()).searchParams;
+  expect([query.get('page'), query.get('groupIds')]).toEqual(['1', '']);
+  await expect(dateField).toHaveValue(germanDay(wednesday));
+  await expect(table.getByRole('row', { name: /Karla Hoffmann/ })).toBeVisible();
   await teacher.context().close();
 });
 
@@ -188,7 +254,15 @@ test.describe('on a Persian device', () => {
     await page.addInitScript(() => localStorage.setItem('vemra.language', 'text:de'));
     await openMeals(page, 'reference-persons');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('meal-week-card')).toBeVisible();
+    const card = page.getByTestId('meal-week-card');
+    await expect(card).toBeVisible();
     await expectAccessible(page);
+    // Right to left, the next week lies to the left: a swipe to the right turns to it.
+    const label = card.getByText(/^\d+\.\d+\. - \d+\.\d+\.$/);
+    const first = await label.innerText();
+    await swipe(page, card.getByRole('checkbox').first(), 150);
+    await expect(label).not.toHaveText(first);
+    await card.getByRole('button', { name: 'Zurück' }).click();
+    await expect(label).toHaveText(first);
   });
 });

@@ -13,7 +13,7 @@ import { ChildrenService } from '../../../services/children/ChildrenService';
 import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { SettingService } from '../../../services/setting/SettingService';
-import { isRightToLeft, VemraTransConfig } from '../../../services/trans';
+import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { SingleChildSelectionField } from '../../../widgets/child_recipient_selection/SingleChildSelection';
@@ -143,7 +143,7 @@ export const MealParentWeekCard = observer(function MealParentWeekCard({
       </Box>
       <LogicalPager
         page={pageIndex}
-        rtl={isRightToLeft(texts().languageCode)}
+        rtl={VemraTransConfig.instance.direction === 'rtl'}
         onPageChanged={go}
         renderPage={() => (
           <Box

@@ -25,11 +25,10 @@ import { mealAccent } from './mealColors';
 const texts = () => VemraTransConfig.instance.current;
 
 /**
- * Where the participant-list and response-list parts of the form go, in the accent colour; they
- * write "listOfParticipants" and "customInteractiveList" of the plan (the response list's column
- * proportions are 3 : 0.4 : 1.1). None until the list parts are registered.
+ * The plan's title, optional as its label says: a plan without title is listed without one and its
+ * detail page shows the feature's name, so nothing requires it.
  */
-function TitleField() {
+export function TitleField() {
   const g = texts().global;
   const title = `${g.title} ${g.optional}`;
   return (

@@ -28,9 +28,20 @@ export class MenuAnswerService extends FormService(PageService) {
     this.futureLoading = this.menuReplies.loadPage().catch(() => undefined);
   }
 
+  /**
+   * A new group choice reloads from the first page, and so does a new day. The date field stores
+   * the day it shows at midnight: writing back the day already asked for reloads nothing.
+   */
   override onChange(path: string, value: unknown): void {
+    const day = this.startDate;
     super.onChange(path, value);
-    if (path === 'startedAt' || path === 'groups') void this.menuReplies.refresh().catch(() => undefined);
+    if (path === 'groups' || (path === 'startedAt' && this.startDate !== day))
+      void this.menuReplies.refresh().catch(() => undefined);
+  }
+
+  /** The day the overview asks for, as local "yyyy-MM-dd". */
+  private get startDate(): string {
+    return (this.model.startedAt ?? DateTime.local()).toLocal().toFormat('yyyy-MM-dd');
   }
 
   /** Paging on scroll, within 100 points of the end. */
@@ -47,7 +58,7 @@ export class MenuAnswerService extends FormService(PageService) {
       v: MENU_REPLIES_VERSION,
       groupIds: groupIds.join(','),
       type: String(SettingService.instance.menuMode),
-      startDate: (this.model.startedAt ?? DateTime.local()).toLocal().toFormat('yyyy-MM-dd'),
+      startDate: this.startDate,
     };
   }
 

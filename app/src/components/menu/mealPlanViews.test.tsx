@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import {
+  ApiResponse,
+  createTestConfigRepository,
+  Navigator,
+  pageRoute,
+  ZTForm,
+  ZTObservable,
+} from '@vemra/framework';
+import { MenuDetail, ModelConfig } from '@vemra/models';
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Semantic } from '../../extensions/semantic';
+import { SettingService } from '../../services/setting/SettingService';
+import { loadAllTexts } from '../../services/trans/languagePacks';
+import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { VemraApi } from '../../services/VemraApi';
+import { ZTTabsController } from '../../widgets/zt_tabs/ZTTabs';
+import { MenuAnswerWidget } from './pages/MenuAnswerWidget';
+import { TitleField } from './pages/MenuFormPage';
+import { MenuAnswerService } from './services/MenuAnswerService';
+import { MenuFormService } from './services/MenuFormService';
+
+beforeAll(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await loadAllTexts();
+  await VemraTransConfig.create({
+    preferences: new MemoryPreferences(),
+    deviceLanguages: () => ['de'],
+    window: null,
+  }).ready;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+function mount(view: () => ReactNode) {
+  render(
+    <Navigator
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [pageRoute({ builder: view })]}
+    />,
+  );
+}
+
+describe('the meal plan form', () => {
+  it.each([
+    ['without a title', '', null],
+    ['with a title', 'Fischwoche', 'Fischwoche'],
+  ])('saves a plan %s: the title is optional', async (_case, typed, sent) => {
+    vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => undefined);
+    const bodies: Record<string, unknown>[] = [];
+    vi.spyOn(VemraApi.instance, 'post').mockImplementation(async (_path, body) => {
+      bodies.push(body as Record<string, unknown>);
+      return new ApiResponse({ status: 201, body: '{"id":41}' });
+    });
+    const service = new MenuFormService(new MenuDetail({}));
+    vi.spyOn(service, 'context', 'get').mockReturnValue({ navigator: undefined } as never);
+    mount(() => (
+      <ZTForm service={service}>
+        <TitleField />
+      </ZTForm>
+    ));
+    const field = screen.getByRole('textbox', { name: 'Titel (Optional)' });
+    if (typed) await userEvent.setup().type(field, typed);
+    await act(() => service.save());
+    expect(screen.queryByText(/bitte eintragen/)).toBeNull();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0].title ?? null).toBe(sent);
+  });
+});
+
+describe('the reply overview', () => {
+  it('shows today in its date field after a reset, as the reload asks for it', async () => {
+    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
+    const days: string[] = [];
+    vi.spyOn(VemraApi.instance, 'get').mockImplementation(async (_path, options) => {
+      days.push(String((options?.params as Record<string, string> | undefined)?.startDate));
+      return new ApiResponse({ status: 200, body: '[]' });
+    });
+    let service: MenuAnswerService | undefined;
+    const init = MenuAnswerService.prototype.init;
+    vi.spyOn(MenuAnswerService.prototype, 'init').mockImplementation(function (this: MenuAnswerService) {
+      service = this;
+      init.call(this);
+    });
+    mount(() => (
+      <MenuAnswerWidget
+        isSignOff
+        tabsController={new ZTTabsController()}
+        showSearchBar={new ZTObservable(false)}
+      />
+    ));
+    await settle();
+    const field = screen.getByRole('textbox', { name: 'Datum' });
+    const today = DateTime.local();
+    expect(field).toHaveValue(today.toFormat('dd.MM.yyyy'));
+    // A day chosen in the field, then the reset.
+    act(() => service?.onChange('startedAt', DateTime.local(2024, 12, 24)));
+    await settle();
+    expect(field).toHaveValue('24.12.2024');
+    expect(days.at(-1)).toBe('2024-12-24');
+    const before = days.length;
+    await act(() => service?.resetFilter() ?? Promise.resolve());
+    await settle();
+    expect(field).toHaveValue(today.toFormat('dd.MM.yyyy'));
+    // One reload for the reset, for today.
+    expect(days.slice(before)).toEqual([today.toFormat('yyyy-MM-dd')]);
+  });
+});
