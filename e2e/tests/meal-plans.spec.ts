@@ -260,7 +260,7 @@ test.describe('on a Persian device', () => {
     // Right to left, the next week lies to the left: a swipe to the right turns to it.
     const label = card.getByText(/^\d+\.\d+\. - \d+\.\d+\.$/);
     const first = await label.innerText();
-    await swipe(page, card.getByRole('checkbox').first(), 150);
+    await swipe(page, card.getByRole('checkbox').nth(2), 150);
     await expect(label).not.toHaveText(first);
     await card.getByRole('button', { name: 'Zurück' }).click();
     await expect(label).toHaveText(first);
