@@ -379,8 +379,9 @@ export class ViewFilesPageCubit extends Cubit<ViewFilesPageState> {
     const media = s.currentOrganization.mediaPermissions;
     const all = kind === 'update' ? media.updateAll : media.deleteAll;
     const ownRight = kind === 'update' ? media.updateOwn : media.deleteOwn;
+    const { children, groups } = post.getTargetAudience();
     return (
-      s.currentOrganization.getHasMediaTargetAccess(post.children, post.groups, own) &&
+      s.currentOrganization.getHasMediaTargetAccess(children, groups, own) &&
       (all || (own && ownRight))
     );
   }
