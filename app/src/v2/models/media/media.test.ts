@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Labels, setLabels } from '../../config/labels';
 import { FileItem } from '../files/FileItem';
 import { FileItems } from '../files/FileItems';
-import { MediaFolder, MediaFolders } from './MediaFolder';
 import { Organization } from '../organizations/Organization';
+import { MediaFolder, MediaFolders } from './MediaFolder';
 import { type MediaItem, MediaItems } from './MediaItem';
 import { MediaPost, MediaPosts } from './MediaPost';
 
@@ -179,13 +179,25 @@ describe('who a post reaches', () => {
   };
 
   it.each([
-    ['a post for the teacher\'s group', { groups: groups(11) }, true],
+    ["a post for the teacher's group", { groups: groups(11) }, true],
     ['a post for all groups', {}, false],
-    ['a folder post, the folder for the teacher\'s groups', { folder: { id: 7, groups: groups(11, 13) } }, true],
+    [
+      "a folder post, the folder for the teacher's groups",
+      { folder: { id: 7, groups: groups(11, 13) } },
+      true,
+    ],
     ['a folder post, the folder for another group', { folder: { id: 7, groups: groups(12) } }, false],
     ['a folder post, the folder for all groups', { folder: { id: 7 } }, false],
-    ['a folder post, the folder for a child of the group', { folder: { id: 7, children: children(11) } }, true],
-    ['a folder post, the folder for a child of another', { folder: { id: 7, children: children(12) } }, false],
+    [
+      'a folder post, the folder for a child of the group',
+      { folder: { id: 7, children: children(11) } },
+      true,
+    ],
+    [
+      'a folder post, the folder for a child of another',
+      { folder: { id: 7, children: children(12) } },
+      false,
+    ],
     [
       'a folder post naming stale groups of its own',
       { groups: groups(11), folder: { id: 7, groups: groups(12) } },

@@ -380,10 +380,7 @@ export class ViewFilesPageCubit extends Cubit<ViewFilesPageState> {
     const all = kind === 'update' ? media.updateAll : media.deleteAll;
     const ownRight = kind === 'update' ? media.updateOwn : media.deleteOwn;
     const { children, groups } = post.getTargetAudience();
-    return (
-      s.currentOrganization.getHasMediaTargetAccess(children, groups, own) &&
-      (all || (own && ownRight))
-    );
+    return s.currentOrganization.getHasMediaTargetAccess(children, groups, own) && (all || (own && ownRight));
   }
   get mayEdit(): boolean {
     return this.may('update');
