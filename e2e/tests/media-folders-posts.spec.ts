@@ -45,7 +45,7 @@ test.describe('media folders, posts and the viewer', () => {
 
   // A teacher of two of the centre's groups: the folder is for one of them, and the post filed in it
   // reaches the folder's group, so its author may delete its pictures.
-  test('a teacher makes a folder and a post of two pictures in it, deletes one in the viewer; a parent sees one', async ({
+  test('a teacher makes a folder and a post of two pictures in it, deletes one in the viewer, then the folder; a parent sees the post with one', async ({
     page,
     browser,
   }) => {
@@ -82,6 +82,9 @@ test.describe('media folders, posts and the viewer', () => {
       .getByText('Herbstfest', { exact: true })
       .click({ force: true });
     await expect(page.getByRole('heading', { name: 'Herbstfest' })).toBeVisible();
+    // Her own folder, for one of her groups: she may change and delete it.
+    await expect(page.getByRole('button', { name: 'Medienordner bearbeiten' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Medienordner löschen' })).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Medienbeitrag erstellen' }).click();
 
@@ -114,6 +117,15 @@ test.describe('media folders, posts and the viewer', () => {
     await page.getByRole('button', { name: 'Medien löschen?' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
     await expect(page.getByTestId('page_view').locator('[data-item-id]')).toHaveCount(1);
+
+    // Deleting the folder drops its tile; the post stays, for the folder's group.
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByRole('article', { name: 'Laternen' }).getByRole('img')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Medienordner löschen' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
+    const grid = page.getByTestId('media_folders_grid_view');
+    await expect(grid.getByText('Sommerfest', { exact: true })).toBeVisible();
+    await expect(grid.getByText('Herbstfest', { exact: true })).toHaveCount(0);
 
     // A parent of the group sees the post with one picture.
     const other = await browser.newContext({
