@@ -43,13 +43,13 @@ test.describe('media folders, posts and the viewer', () => {
     await standIn(request).reset();
   });
 
-  // The head of the centre: a post inside a folder names no groups, which only staff with access to
-  // every group may delete.
-  test('staff make a folder and a post of two pictures in it, delete one in the viewer; a parent sees one', async ({
+  // A teacher of two of the centre's groups: the folder is for one of them, and the post filed in it
+  // reaches the folder's group, so its author may delete its pictures.
+  test('a teacher makes a folder and a post of two pictures in it, deletes one in the viewer, then the folder; a parent sees the post with one', async ({
     page,
     browser,
   }) => {
-    await signIn(page, 'admin');
+    await signIn(page, 'teacher');
     await openMedia(page, false);
     await page.getByRole('tab', { name: 'Ordner' }).click();
     await page.getByRole('button', { name: 'Ordner erstellen' }).first().click();
@@ -66,14 +66,14 @@ test.describe('media folders, posts and the viewer', () => {
     await pickFiles(page, 'Aus Dateien auswählen', [png('cover.png')]);
     await page.getByTestId('selected_groups').getByRole('button', { name: 'Gruppen auswählen' }).click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('Alle Gruppen').click();
+    await dialog.getByText('Marienkäfer').click();
     await dialog.getByRole('button', { name: 'Auswählen' }).click();
     const created = page.waitForRequest(
       (r) => r.url().includes('/api/vemra/media-folders') && r.method() === 'POST',
     );
     await page.getByRole('button', { name: 'Ordner erstellen' }).last().click();
     const body = (await created).postDataJSON();
-    expect(body).toMatchObject({ title: 'Herbstfest', groupIds: [], childrenIds: [] });
+    expect(body).toMatchObject({ title: 'Herbstfest', groupIds: [11], childrenIds: [] });
     expect(body.image).toMatch(/^data:image\/png;base64,/);
 
     // The folder screen, from its tile.
@@ -82,6 +82,9 @@ test.describe('media folders, posts and the viewer', () => {
       .getByText('Herbstfest', { exact: true })
       .click({ force: true });
     await expect(page.getByRole('heading', { name: 'Herbstfest' })).toBeVisible();
+    // Her own folder, for one of her groups: she may change and delete it.
+    await expect(page.getByRole('button', { name: 'Medienordner bearbeiten' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Medienordner löschen' })).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Medienbeitrag erstellen' }).click();
 
@@ -114,6 +117,15 @@ test.describe('media folders, posts and the viewer', () => {
     await page.getByRole('button', { name: 'Medien löschen?' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
     await expect(page.getByTestId('page_view').locator('[data-item-id]')).toHaveCount(1);
+
+    // Deleting the folder drops its tile; the post stays, for the folder's group.
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByRole('article', { name: 'Laternen' }).getByRole('img')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Medienordner löschen' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
+    const grid = page.getByTestId('media_folders_grid_view');
+    await expect(grid.getByText('Sommerfest', { exact: true })).toBeVisible();
+    await expect(grid.getByText('Herbstfest', { exact: true })).toHaveCount(0);
 
     // A parent of the group sees the post with one picture.
     const other = await browser.newContext({

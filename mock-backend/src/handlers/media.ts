@@ -17,7 +17,7 @@ import {
 import { DAYCARE_ID, SCHOOL_ID } from '../seed';
 import { store } from '../store';
 import { storedUploads } from './information';
-import { mediaFolderList, visibleFolderIds } from './mediaFolders';
+import { folderJson, mediaFolderList, visibleFolderIds } from './mediaFolders';
 
 const STAFF = ['admin', 'teacher'] as const;
 
@@ -276,7 +276,7 @@ export function postJson(post: StoredMediaPost) {
     groups: post.groupIds.map(groupJson),
     children: post.childIds.map(childJson),
     taggedChildren: post.taggedChildIds.map(childJson),
-    folder: folder ? { id: folder.id, title: folder.title } : null,
+    folder: folder ? folderJson(folder) : null,
     category: null,
     mediaItems: post.items.map((i) => ({ ...i })),
   };

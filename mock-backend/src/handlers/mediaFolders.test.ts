@@ -15,10 +15,14 @@ function tokenOf(email: string): string {
 
 async function call(method: string, path: string, email: string, body?: unknown) {
   const sep = path.includes('?') ? '&' : '?';
+  const form = body instanceof FormData;
   const response = await fetch(`${TEST_ORIGIN}/api/vemra/${path}${sep}organizationId=1`, {
     method,
-    headers: { authorization: `Bearer ${tokenOf(email)}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: {
+      authorization: `Bearer ${tokenOf(email)}`,
+      ...(form ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : form ? body : JSON.stringify(body),
   });
   const text = await response.text();
   return { status: response.status, body: text ? JSON.parse(text) : null };
@@ -62,5 +66,67 @@ describe('media folders of the stand-in', () => {
     });
     const seen = await call('GET', 'media-folders?disablePagination=true', PARENT);
     expect(seen.body.map((f: { id: number }) => f.id)).toContain(created.body.id);
+  });
+});
+
+/** A post of one picture filed in the folder, made by the teacher. */
+async function postInFolder(folderId: number) {
+  const form = new FormData();
+  form.append('title', 'Laternen');
+  form.append('folderId', String(folderId));
+  form.append('files[0]', new File([new Uint8Array(8)], 'a.png', { type: 'image/png' }), 'a.png');
+  const created = await call('POST', 'media', TEACHER, form);
+  expect(created.status).toBe(201);
+  return created.body;
+}
+
+describe('posts of a media folder in the stand-in', () => {
+  it('name their folder with its audience: its groups, or its children with their groups', async () => {
+    const forGroup = await call('POST', 'media-folders', TEACHER, { title: 'G', groupIds: [11], image: PNG });
+    const forChild = await call('POST', 'media-folders', TEACHER, {
+      title: 'C',
+      childrenIds: [3001],
+      image: PNG,
+    });
+    const inGroup = await postInFolder(forGroup.body.id);
+    expect(inGroup).toMatchObject({
+      groups: [],
+      children: [],
+      folder: { id: forGroup.body.id, groups: [{ id: 11 }] },
+    });
+    const inChild = await postInFolder(forChild.body.id);
+    expect(inChild.folder).toMatchObject({ groups: [], children: [{ id: 3001, group: { id: 11 } }] });
+  });
+
+  it('stay when their folder is deleted, in no folder, for the same members as before', async () => {
+    const parent = store.userByEmail(PARENT);
+    const other = store.seed.children.find((c) => parent && !c.referencePersonIds.includes(parent.id));
+    const folder = await call('POST', 'media-folders', TEACHER, {
+      title: 'Nur für ein Kind',
+      childrenIds: [other?.id],
+      image: PNG,
+    });
+    const post = await postInFolder(folder.body.id);
+    expect((await call('GET', `media/${post.id}`, PARENT)).status).toBe(404);
+    expect((await call('DELETE', `media-folders/${folder.body.id}`, TEACHER)).status).toBe(204);
+    const kept = await call('GET', `media/${post.id}`, TEACHER);
+    expect(kept).toMatchObject({
+      status: 200,
+      body: { folder: null, groups: [], children: [{ id: other?.id }] },
+    });
+    expect(kept.body.mediaItems).toHaveLength(1);
+    expect((await call('GET', `media/${post.id}`, PARENT)).status).toBe(404);
+
+    // A seeded folder for every group: its posts become posts for every group.
+    const before = (await call('GET', 'media?folderId=701', TEACHER)).body.map((p: { id: number }) => p.id);
+    expect(before.length).toBeGreaterThan(0);
+    expect((await call('DELETE', 'media-folders/701', TEACHER)).status).toBe(204);
+    expect((await call('GET', 'media?folderId=701', TEACHER)).body).toEqual([]);
+    for (const id of before)
+      expect((await call('GET', `media/${id}`, PARENT)).body).toMatchObject({
+        folder: null,
+        groups: [],
+        children: [],
+      });
   });
 });

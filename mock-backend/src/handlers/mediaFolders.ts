@@ -15,6 +15,7 @@ import {
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 import { storedUploads } from './information';
+import { mediaPosts } from './media';
 
 interface SeedFolder {
   id: number;
@@ -82,7 +83,8 @@ export function visibleFolderIds(auth: AuthContext, facility: FacilityAccess): S
   );
 }
 
-function folderJson(f: SeedFolder) {
+/** A folder as members read it, also nested in each of its posts: its audience decides who reaches them. */
+export function folderJson(f: SeedFolder) {
   const { groupIds, childIds, authorId, ...rest } = f;
   return {
     ...rest,
@@ -94,7 +96,12 @@ function folderJson(f: SeedFolder) {
     }),
     children: (childIds ?? []).map((id) => {
       const child = store.seed.children.find((c) => c.id === id);
-      return { id, name: child ? `${child.firstName} ${child.lastName}` : '' };
+      const group = child ? store.seed.groups.find((g) => g.id === child.groupId) : undefined;
+      return {
+        id,
+        name: child ? `${child.firstName} ${child.lastName}` : '',
+        group: group ? { id: group.id, name: group.name, type: group.kind } : null,
+      };
     }),
   };
 }
@@ -230,6 +237,14 @@ export const mediaFolderHandlers = [
       const folder = findFolder(params.id, facility);
       const folders = mediaFolderList();
       folders.splice(folders.indexOf(folder), 1);
+      // Its posts stay, filed in no folder, for the folder's audience: no one gains or loses them.
+      for (const post of mediaPosts())
+        if (post.folderId === folder.id)
+          Object.assign(post, {
+            folderId: null,
+            groupIds: [...folder.groupIds],
+            childIds: [...(folder.childIds ?? [])],
+          });
       return new Response(null, { status: 204 });
     }),
   ),

@@ -149,6 +149,18 @@ export class MediaPost implements MediaPostFields {
     };
   }
 
+  /**
+   * The children and groups that decide who the post reaches, and so whether it is within a user's
+   * reach: a post filed in a folder is sent without groups or children of its own and reaches the
+   * folder's audience; any other post its own. `folder` is a fresher copy of the post's folder, when
+   * the caller holds one (the folder screen after an edit of the folder).
+   */
+  getTargetAudience(folder?: MediaFolder): { children: Children; groups: Groups } {
+    if (this.mediaFolder.id === 0) return { children: this.children, groups: this.groups };
+    const own = folder && folder.id === this.mediaFolder.id ? folder : this.mediaFolder;
+    return { children: own.children, groups: own.groups };
+  }
+
   /** Some item is still being processed by the back-end. */
   get getHasPendingMediaItems(): boolean {
     return this.mediaItems.items.some((item) => item.state !== 'ready');

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Labels, setLabels } from '../../config/labels';
 import { FileItem } from '../files/FileItem';
 import { FileItems } from '../files/FileItems';
+import { Organization } from '../organizations/Organization';
 import { MediaFolder, MediaFolders } from './MediaFolder';
 import { type MediaItem, MediaItems } from './MediaItem';
 import { MediaPost, MediaPosts } from './MediaPost';
@@ -164,5 +165,52 @@ describe('file items', () => {
     const list = new FileItems([item]);
     expect(list.notIn(new FileItems([copy])).items).toEqual([]);
     expect(list.removeFileItemById(item.id).items).toEqual([]);
+  });
+});
+
+describe('who a post reaches', () => {
+  // A teacher of groups 11 and 13 in a centre with groups 11, 12 and 13.
+  const teacher = Organization.fromJson({ id: 1, accessibleGroupsIds: [11, 13] });
+  const groups = (...ids: number[]) => ids.map((id) => ({ id }));
+  const children = (...groupIds: number[]) => groupIds.map((id, i) => ({ id: 100 + i, group: { id } }));
+  const reached = (json: Record<string, unknown>, folder?: MediaFolder) => {
+    const { children: c, groups: g } = MediaPost.fromJson(post(json)).getTargetAudience(folder);
+    return teacher.getHasMediaTargetAccess(c, g, true);
+  };
+
+  it.each([
+    ["a post for the teacher's group", { groups: groups(11) }, true],
+    ['a post for all groups', {}, false],
+    [
+      "a folder post, the folder for the teacher's groups",
+      { folder: { id: 7, groups: groups(11, 13) } },
+      true,
+    ],
+    ['a folder post, the folder for another group', { folder: { id: 7, groups: groups(12) } }, false],
+    ['a folder post, the folder for all groups', { folder: { id: 7 } }, false],
+    [
+      'a folder post, the folder for a child of the group',
+      { folder: { id: 7, children: children(11) } },
+      true,
+    ],
+    [
+      'a folder post, the folder for a child of another',
+      { folder: { id: 7, children: children(12) } },
+      false,
+    ],
+    [
+      'a folder post naming stale groups of its own',
+      { groups: groups(11), folder: { id: 7, groups: groups(12) } },
+      false,
+    ],
+  ])('%s', (_case, json, expected) => {
+    expect(reached(json)).toBe(expected);
+  });
+
+  it('takes the fresher copy of its own folder, never another folder', () => {
+    const json = { folder: { id: 7, groups: groups(12) } };
+    const edited = MediaFolder.fromJson({ id: 7, groups: groups(11) });
+    expect(reached(json, edited)).toBe(true);
+    expect(reached(json, MediaFolder.fromJson({ id: 8, groups: groups(11) }))).toBe(false);
   });
 });

@@ -505,8 +505,9 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
     const organization = this.state.currentOrganization;
     const own = authorId === this.state.currentUserId;
     const media = organization.mediaPermissions;
+    const { children, groups } = post.getTargetAudience();
     return (
-      organization.getHasMediaTargetAccess(post.children, post.groups, own) &&
+      organization.getHasMediaTargetAccess(children, groups, own) &&
       (media.deleteAll || (own && media.deleteOwn))
     );
   }
@@ -515,8 +516,9 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
     const organization = this.state.currentOrganization;
     const own = authorId === this.state.currentUserId;
     const media = organization.mediaPermissions;
+    const { children, groups } = post.getTargetAudience();
     return (
-      organization.getHasMediaTargetAccess(post.children, post.groups, own) &&
+      organization.getHasMediaTargetAccess(children, groups, own) &&
       (media.updateAll || (own && media.updateOwn))
     );
   }

@@ -473,11 +473,14 @@ export class MediaFolderScreenCubit extends Cubit<MediaFolderScreenState> {
     return organization.getHasMediaTargetAccess(children, groups, own) && (all || (own && ownRight));
   }
 
+  // A post of this folder reaches the folder's audience, as the folder stands after an edit here.
   mayEditPost(post: MediaPost): boolean {
-    return this.may(post.children, post.groups, post.author.id, 'update');
+    const { children, groups } = post.getTargetAudience(this.state.mediaFolder);
+    return this.may(children, groups, post.author.id, 'update');
   }
   mayDeletePost(post: MediaPost): boolean {
-    return this.may(post.children, post.groups, post.author.id, 'delete');
+    const { children, groups } = post.getTargetAudience(this.state.mediaFolder);
+    return this.may(children, groups, post.author.id, 'delete');
   }
   get mayEditFolder(): boolean {
     const f = this.state.mediaFolder;

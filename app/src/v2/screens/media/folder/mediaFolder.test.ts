@@ -124,6 +124,32 @@ describe('the folder screen', () => {
     expect(edited.closed).toEqual([changed]);
   });
 
+  it('lets a teacher change her posts of a folder for her groups, by the folder as it stands', async () => {
+    const teacher = Organization.fromJson({
+      id: 1,
+      accessibleGroupsIds: [11, 13],
+      media: { create: true, updateOwn: true, deleteOwn: true },
+    });
+    const forGroup = (id: number) => FOLDER.copyWith({ groups: Groups.fromJson([{ id }]) });
+    const { cubit, ports } = folderScreen();
+    await cubit.initialize(Group.initial(), teacher, forGroup(11), LocalCachePolicy.cacheFirst, '/');
+    // The posts name no groups of their own; the first is hers (user 5), the second another's.
+    const mine = post(1, 7, { authorId: 5 });
+    const theirs = post(2, 7, { authorId: 6 });
+    const rights = () => [mine, theirs].map((p) => [cubit.mayEditPost(p), cubit.mayDeletePost(p)]);
+    expect(rights()).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    expect([cubit.mayEditFolder, cubit.mayDeleteFolder]).toEqual([false, false]);
+    ports.openEditMediaFolder.mockResolvedValueOnce(forGroup(12));
+    await cubit.onEditMediaFolder();
+    expect(rights()).toEqual([
+      [false, false],
+      [false, false],
+    ]);
+  });
+
   it('stays open with the failure when the folder cannot be deleted', async () => {
     const { cubit, r, closed, start } = folderScreen();
     await start();

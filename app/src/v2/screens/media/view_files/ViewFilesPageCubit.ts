@@ -379,10 +379,8 @@ export class ViewFilesPageCubit extends Cubit<ViewFilesPageState> {
     const media = s.currentOrganization.mediaPermissions;
     const all = kind === 'update' ? media.updateAll : media.deleteAll;
     const ownRight = kind === 'update' ? media.updateOwn : media.deleteOwn;
-    return (
-      s.currentOrganization.getHasMediaTargetAccess(post.children, post.groups, own) &&
-      (all || (own && ownRight))
-    );
+    const { children, groups } = post.getTargetAudience();
+    return s.currentOrganization.getHasMediaTargetAccess(children, groups, own) && (all || (own && ownRight));
   }
   get mayEdit(): boolean {
     return this.may('update');
