@@ -154,7 +154,7 @@ const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
  * The way to the child's serial order, for a parent whose profile's facility orders by serial
  * orders; the week reloads when that page closes (a saved series may have filled the cart).
  */
-function SerialOrderButton({ service }: { service: MenuVemraPayIndexService }) {
+export function SerialOrderButton({ service }: { service: MenuVemraPayIndexService }) {
   const navigator = useNavigator();
   const permissions = PermissionService.instance;
   const profile = service.profile;
