@@ -124,7 +124,7 @@ describe('the order overview table', () => {
 
   async function loaded() {
     fakeApi(({ params }) => {
-      const page = Number(params?.page ?? 1);
+      const page = Number((params as Record<string, string> | undefined)?.page ?? 1);
       const rows = Array.from({ length: 20 }, (_, i) => row((page - 1) * 20 + i));
       return new ApiResponse({ status: 200, body: JSON.stringify(page <= 10 ? rows : []) });
     });
