@@ -87,14 +87,20 @@ function CellView({
   if (cell === 'group') return <Typography noWrap>{names(row.groups)}</Typography>;
   if (cell === 'child')
     return (
-      <Stack direction="row" alignItems="center" spacing={0.5}>
-        {row.isAbsent === true && <Schedule sx={{ fontSize: 14 }} titleAccess="abwesend" />}
+      <Stack direction="row" alignItems="center" spacing={0.5} sx={{ minWidth: 0 }}>
+        {row.isAbsent === true && <Schedule sx={{ fontSize: 14, flexShrink: 0 }} titleAccess="abwesend" />}
         <Typography noWrap>{childName(row)}</Typography>
       </Stack>
     );
   const text = (
     <Typography
-      sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      sx={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        overflowWrap: 'anywhere',
+      }}
     >
       {names(row.orders)}
     </Typography>
