@@ -174,6 +174,40 @@ test.describe('topping up from the cart', () => {
   });
 });
 
+test.describe('the serial order from the ordering week view', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('opens as a page of its own, changes the series and returns to the week', async ({ page }) => {
+    await signIn(page, 'reference-persons', { facility: FACILITY });
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
+    await openMealsFor(page, 'Ronja Brandt');
+    await page.getByRole('button', { name: 'Serienbestellung', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Serienbestellung' })).toBeVisible();
+    const index = page.getByTestId('serial-order-index');
+    await expect(index.getByText('jeden: Montag, Mittwoch')).toBeVisible();
+    await expect(index.getByText('Menülinie: Menü 1')).toBeVisible();
+    await expectAccessible(page);
+
+    await index.getByRole('button', { name: 'Serienbestellung ändern' }).click();
+    const form = page.getByTestId('serial-order-form');
+    await expect(form.getByRole('radio', { name: 'Menü 1' })).toBeChecked();
+    // The bin icon sits in the page's app bar.
+    await expect(page.getByRole('banner').getByRole('button', { name: 'Löschen' })).toBeVisible();
+    await expectAccessible(page);
+    await form.getByRole('button', { name: 'jeden Freitag' }).click();
+    await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
+    await expect(form).toBeHidden();
+    await expect(index.getByText('jeden: Montag, Mittwoch, Freitag')).toBeVisible();
+
+    await page.getByRole('banner').getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Ronja Brandt' })).toBeVisible();
+    await expect(page.getByTestId('menu-week-view')).toBeVisible();
+  });
+});
+
 test.describe('the payment account on a Persian device', () => {
   test.use({ locale: 'fa-IR' });
 

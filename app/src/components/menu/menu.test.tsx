@@ -1,7 +1,16 @@
-import { render, screen } from '@testing-library/react';
-import { ApiResponse, createTestConfigRepository, FormApiError, type QueryParams } from '@vemra/framework';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import {
+  ApiResponse,
+  createTestConfigRepository,
+  FormApiError,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+  type QueryParams,
+} from '@vemra/framework';
 import {
   Cart,
+  Child,
   ModelConfig,
   OrderAutomation,
   Organization,
@@ -24,6 +33,8 @@ import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import '../../services/trans/features/meals';
 import '../../services/trans/features/payments';
 import { AuthIndexService } from '../auth/AuthIndexService';
+import { SerialOrderIndexService } from '../serial_order/services/SerialOrderServices';
+import { SerialOrderButton } from './pages/MenuVemraPayIndexPage';
 import { MenuRouter } from './router/MenuRouter';
 import { DishUtilService } from './services/DishUtilService';
 import { MenuService } from './services/MenuService';
@@ -215,6 +226,61 @@ describe('the week view', () => {
       '2025-05-17',
       '2025-05-18',
     ]);
+  });
+});
+
+describe('the week view’s serial-order button', () => {
+  const serialProfile = (automation: OrderAutomation) =>
+    new VemraPayProfile({
+      id: 7,
+      canUseAccount: true,
+      facility: new VemraPayFacility({
+        id: 3,
+        cateringOnWeekends: false,
+        orderAutomation: automation,
+        closingTimes: [],
+      }),
+    });
+
+  function show(service: MenuVemraPayIndexService) {
+    const nav = new NavigatorState();
+    render(
+      <Navigator
+        navigator={nav}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [pageRoute({ builder: () => <SerialOrderButton service={service} /> })]}
+      />,
+    );
+    return nav;
+  }
+
+  it.each([
+    ['a parent at a facility with serial orders', false, OrderAutomation.serial_order, true],
+    ['staff', true, OrderAutomation.serial_order, false],
+    ['a parent at a facility ordering by hand', false, OrderAutomation.manual, false],
+  ])('%s (staff %s, automation %s): shown %s', (_who, staff, automation, shown) => {
+    role({ staff });
+    const service = new MenuVemraPayIndexService(serialProfile(automation as OrderAutomation));
+    show(service);
+    expect(screen.queryByRole('button', { name: 'Serienbestellung' }) !== null).toBe(shown);
+  });
+
+  it('opens the child’s series as a page of its own and reloads the week when it closes', async () => {
+    role();
+    const service = new MenuVemraPayIndexService(serialProfile(OrderAutomation.serial_order));
+    const ronja = new Child({ id: 7, name: 'Ronja Brandt' } as never);
+    vi.spyOn(service, 'vemraChild').mockReturnValue(ronja);
+    const refresh = vi.spyOn(service, 'refresh').mockResolvedValue(undefined);
+    const nav = show(service);
+    fireEvent.click(screen.getByRole('button', { name: 'Serienbestellung' }));
+    await waitFor(() => expect(nav.routes).toHaveLength(2));
+    const index = nav.currentRoute?.settings.arguments;
+    expect(index).toBeInstanceOf(SerialOrderIndexService);
+    expect((index as SerialOrderIndexService).child).toBe(ronja);
+    expect(refresh).not.toHaveBeenCalled();
+    act(() => void nav.pop());
+    await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,10 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
   ApiResponse,
+  appSettings,
   createTestConfigRepository,
   FormApiError,
   ModelFactory,
+  Navigator,
+  NavigatorState,
+  pageRoute,
   type QueryParams,
+  type Route,
 } from '@vemra/framework';
 import { Child, DishCategory, ModelConfig, SerialOrder, VemraPayUser } from '@vemra/models';
 import { DateTime } from 'luxon';
@@ -16,7 +21,9 @@ import { loadAllTexts } from '../../services/trans/languagePacks';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import { SerialOrderIndexView } from './pages/SerialOrderViews';
+import { PaymentDetailSerialOrderService } from '../payment_detail/services/PaymentDetailPageServices';
+import { SerialOrderIndexView, SerialOrderTab } from './pages/SerialOrderViews';
+import { SerialOrderRouter } from './router/SerialOrderRouter';
 import { SerialOrderFormService, SerialOrderIndexService, saveMessage } from './services/SerialOrderServices';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
@@ -210,5 +217,78 @@ describe('the serial-order page', () => {
     expect(await screen.findByRole('button', { name: button })).toBeTruthy();
     const create = screen.queryByRole('button', { name: /^(Neue Serie erstellen|Serienbestellung ändern)$/ });
     expect(create !== null).toBe(creates);
+  });
+});
+
+function showRoutes(first: () => Route<unknown>) {
+  const nav = new NavigatorState();
+  render(
+    createElement(Navigator, {
+      navigator: nav,
+      browserHistory: false,
+      transitions: false,
+      initialRoutes: () => [first()],
+    }),
+  );
+  return nav;
+}
+
+describe('the serial-order pages of their own', () => {
+  it('the index page opens the form as the next page; a save pops it and the index shows the stored series', async () => {
+    const calls = fakeApi((c) => {
+      if (c.path.endsWith('/config')) return config;
+      if (c.method === 'PATCH')
+        return { ...(c.body as SerialOrder).toJson(), menuLine: { id: 3, name: 'Mittag' } };
+      return seriesJson;
+    });
+    const nav = showRoutes(() => SerialOrderRouter.index(child));
+    const index = nav.currentRoute?.settings.arguments as SerialOrderIndexService;
+    expect(index.embedded).toBe(false);
+    expect(await screen.findByText('Menülinie: Vegetarisch')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: 'Serienbestellung' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Serienbestellung ändern' }));
+    const form = await screen.findByTestId('serial-order-form');
+    expect(nav.routes).toHaveLength(2);
+    // The bin icon sits in the app bar, not in a row of the form's own.
+    const bar = screen.getAllByRole('banner').at(-1) as HTMLElement;
+    expect(within(bar).getByRole('button', { name: 'Löschen' })).toBeTruthy();
+    expect(within(form).queryByRole('button', { name: 'Löschen' })).toBeNull();
+    expect(await within(form).findByRole('radio', { name: 'Vegetarisch' })).toBeChecked();
+    fireEvent.click(within(form).getByRole('button', { name: 'Verbindlich bestellen' }));
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+    expect(calls.filter((c) => c.method === 'PATCH')).toHaveLength(1);
+    expect(await screen.findByText('Menülinie: Mittag')).toBeTruthy();
+  });
+});
+
+describe('the serial-order tab', () => {
+  afterEach(() => appSettings.setAccessibleNavigation(false));
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('with accessible navigation %s', async (_mode, a11y) => {
+    appSettings.setAccessibleNavigation(a11y);
+    fakeApi((c) => (c.path.endsWith('/config') ? config : seriesJson));
+    const service = new PaymentDetailSerialOrderService();
+    vi.spyOn(service, 'availableChildren', 'get').mockReturnValue([child]);
+    service.futureLoading = Promise.resolve();
+    const nav = showRoutes(() => pageRoute({ builder: () => createElement(SerialOrderTab, { service }) }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Ronja Brandt' }));
+    expect(await screen.findByText('Menülinie: Vegetarisch')).toBeTruthy();
+    const shown = screen.getByTestId('serial-order-index');
+    if (a11y) {
+      // A page of its own on the account page's navigator, with the page's app bar.
+      expect(nav.routes).toHaveLength(2);
+      expect((nav.currentRoute?.settings.arguments as SerialOrderIndexService | undefined)?.embedded).toBe(
+        false,
+      );
+      expect(within(shown).queryByRole('button', { name: 'Zurück' })).toBeNull();
+    } else {
+      // In place: the tab's own back button returns to the child list.
+      expect(nav.routes).toHaveLength(1);
+      fireEvent.click(within(shown).getByRole('button', { name: 'Zurück' }));
+      expect(await screen.findByRole('button', { name: 'Ronja Brandt' })).toBeTruthy();
+    }
   });
 });

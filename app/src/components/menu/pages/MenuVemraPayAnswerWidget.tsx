@@ -22,11 +22,6 @@ import {
   Radio,
   Select,
   Stack,
-  Table,
-  TableBody,
-  TableCell,
-  TableHead,
-  TableRow,
   TextField,
   Typography,
 } from '@mui/material';
@@ -36,7 +31,9 @@ import { observer } from 'mobx-react-lite';
 import { type UIEvent, useEffect, useState } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/meals';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { MenuVemraPayAnswerService } from '../services/MenuVemraPayAnswerService';
 
 const CORAL = '#F98C6F';
@@ -90,14 +87,20 @@ function CellView({
   if (cell === 'group') return <Typography noWrap>{names(row.groups)}</Typography>;
   if (cell === 'child')
     return (
-      <Stack direction="row" alignItems="center" spacing={0.5}>
-        {row.isAbsent === true && <Schedule sx={{ fontSize: 14 }} titleAccess="abwesend" />}
+      <Stack direction="row" alignItems="center" spacing={0.5} sx={{ minWidth: 0 }}>
+        {row.isAbsent === true && <Schedule sx={{ fontSize: 14, flexShrink: 0 }} titleAccess="abwesend" />}
         <Typography noWrap>{childName(row)}</Typography>
       </Stack>
     );
   const text = (
     <Typography
-      sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+      sx={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        overflowWrap: 'anywhere',
+      }}
     >
       {names(row.orders)}
     </Typography>
@@ -111,6 +114,10 @@ function CellView({
   );
 }
 
+/** The columns of a row: the data cells, then the narrow intolerance cell. */
+const columns = (cells: number) => `repeat(${cells}, minmax(0, 1fr)) 28px`;
+const cellSx = { px: 0.5, py: 0.75, minWidth: 0, display: 'flex', alignItems: 'center' } as const;
+
 function RowView({
   row,
   cells,
@@ -121,27 +128,28 @@ function RowView({
   onIntolerance: () => void;
 }) {
   return (
-    <TableRow>
+    <>
       {cells.map((cell) => (
-        <TableCell key={cell} sx={{ maxWidth: 0, px: 0.5 }}>
+        <Box role="cell" key={cell} sx={cellSx}>
           <CellView row={row} cell={cell} onIntolerance={onIntolerance} />
-        </TableCell>
+        </Box>
       ))}
-      <TableCell sx={{ width: 20, px: 0.5 }}>
+      <Box role="cell" sx={{ ...cellSx, px: 0 }}>
         {hasIntolerances(row) && (
-          <IconButton
-            size="small"
-            aria-label="Unverträglichkeiten"
-            onClick={onIntolerance}
-            sx={{ p: '5px', m: '-5px' }}
-          >
+          <IconButton size="small" aria-label="Unverträglichkeiten" onClick={onIntolerance} sx={{ p: '5px' }}>
             <ErrorOutline sx={{ fontSize: 14 }} />
           </IconButton>
         )}
-      </TableCell>
-    </TableRow>
+      </Box>
+    </>
   );
 }
+
+/** One line of the table: the column headers, a group's header (phones) or an order. */
+type Line =
+  | { kind: 'headers' }
+  | { kind: 'group'; key: string; absent: boolean }
+  | { kind: 'row'; row: VemraPayOrderListItem };
 
 /** The rows grouped under headers on phones, by the sort field. */
 function groupedRows(
@@ -179,7 +187,12 @@ function groupedRows(
   return list;
 }
 
-const OrderTable = observer(function OrderTable({ service }: { service: MenuVemraPayAnswerService }) {
+/**
+ * The orders as a table of which only the lines in view are drawn: the lines are the column
+ * headers, then the orders (on phones under a header per value of the sort field). The table scrolls
+ * with the overview; screen readers hear its full length from the lines' positions.
+ */
+export const OrderTable = observer(function OrderTable({ service }: { service: MenuVemraPayAnswerService }) {
   const [shown, setShown] = useState<VemraPayOrderListItem | undefined>(undefined);
   const g = texts().global;
   const child = texts().menuDetail.child;
@@ -188,75 +201,98 @@ const OrderTable = observer(function OrderTable({ service }: { service: MenuVemr
   const headers = tablet
     ? [g.date, child, g.group, g.meal]
     : [by === OrderSortingType.day ? child : g.date, g.group, by === OrderSortingType.order ? child : g.meal];
-  const phoneCells: Cell[] =
-    by === OrderSortingType.profile
+  const cells: Cell[] = tablet
+    ? ['date', 'child', 'group', 'order']
+    : by === OrderSortingType.profile
       ? ['date', 'group', 'order']
       : by === OrderSortingType.order
         ? ['date', 'group', 'child']
         : ['child', 'group', 'order'];
-  const empty = !service.orders.loading.value && service.orders.items.length === 0;
+  const items = service.orders.items;
+  const empty = !service.orders.loading.value && items.length === 0;
   const emptyKey =
     by === OrderSortingType.profile
       ? 'Kein Vorname'
       : by === OrderSortingType.order
         ? 'Keine Bestellung'
         : 'Kein Tag';
+  const lines: Line[] = [{ kind: 'headers' }];
+  if (tablet) for (const row of items) lines.push({ kind: 'row', row });
+  else
+    for (const group of groupedRows(service)) {
+      lines.push({ kind: 'group', key: group.key, absent: group.absent });
+      for (const row of group.rows) lines.push({ kind: 'row', row });
+    }
+  const renderRow = (i: number) => {
+    const line = lines[i];
+    if (!line) return null;
+    if (line.kind === 'headers')
+      return headers
+        .map((h) => (
+          <Box
+            role="columnheader"
+            key={h}
+            sx={{ ...cellSx, textTransform: 'uppercase', color: '#616161', fontSize: 12, fontWeight: 500 }}
+          >
+            {h}
+          </Box>
+        ))
+        .concat(
+          <Box role="columnheader" key="intolerances" sx={cellSx}>
+            <Box component="span" sx={visuallyHidden}>
+              Unverträglichkeiten
+            </Box>
+          </Box>,
+        );
+    if (line.kind === 'group')
+      return (
+        <Box role="rowheader" aria-colspan={cells.length + 1} sx={{ ...cellSx, gridColumn: '1 / -1' }}>
+          <Stack direction="row" alignItems="center" spacing={0.5}>
+            {line.absent && <Schedule sx={{ fontSize: 14 }} titleAccess="abwesend" />}
+            <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{line.key || emptyKey}</Typography>
+          </Stack>
+        </Box>
+      );
+    const row = line.row;
+    return <RowView row={row} cells={cells} onIntolerance={() => setShown(row)} />;
+  };
+  const lineKey = (i: number) => {
+    const line = lines[i];
+    if (!line || line.kind === 'headers') return `headers-${i}`;
+    if (line.kind === 'group') return `group-${line.key}-${i}`;
+    return `row-${line.row.externalId}-${line.row.day}-${i}`;
+  };
   return (
-    <Box sx={{ mt: 2 }}>
-      <Table
-        size="small"
-        aria-label={texts().menuDetail.myOrders}
-        data-testid="order-overview-table"
-        sx={{ tableLayout: 'fixed' }}
-      >
-        <TableHead>
-          <TableRow sx={{ borderTop: '1px solid #E1E1E1' }}>
-            {headers.map((h) => (
-              <TableCell key={h} sx={{ textTransform: 'uppercase', color: '#616161', fontSize: 12, px: 0.5 }}>
-                {h}
-              </TableCell>
-            ))}
-            <TableCell sx={{ width: 20, px: 0.5 }}>
-              <Box component="span" sx={visuallyHidden}>
-                Unverträglichkeiten
-              </Box>
-            </TableCell>
-          </TableRow>
-        </TableHead>
-        {tablet ? (
-          <TableBody>
-            {service.orders.items.map((row, i) => (
-              <RowView
-                key={`${row.externalId}-${row.day}-${i}`}
-                row={row}
-                cells={['date', 'child', 'group', 'order']}
-                onIntolerance={() => setShown(row)}
-              />
-            ))}
-          </TableBody>
-        ) : (
-          groupedRows(service).map((group) => (
-            <TableBody key={group.key}>
-              <TableRow>
-                <TableCell component="th" scope="rowgroup" colSpan={4} sx={{ px: 0.5 }}>
-                  <Stack direction="row" alignItems="center" spacing={0.5}>
-                    {group.absent && <Schedule sx={{ fontSize: 14 }} titleAccess="abwesend" />}
-                    <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{group.key || emptyKey}</Typography>
-                  </Stack>
-                </TableCell>
-              </TableRow>
-              {group.rows.map((row, i) => (
-                <RowView
-                  key={`${row.externalId}-${row.day}-${i}`}
-                  row={row}
-                  cells={phoneCells}
-                  onIntolerance={() => setShown(row)}
-                />
-              ))}
-            </TableBody>
-          ))
-        )}
-      </Table>
+    <Box
+      sx={{
+        mt: 2,
+        '& [role="table"] > [role="row"]': {
+          display: 'grid',
+          gridTemplateColumns: columns(cells.length),
+          borderBottom: '1px solid #E0E0E0',
+          minHeight: 40,
+        },
+      }}
+    >
+      <VirtualList
+        as="div"
+        rowAs="div"
+        positions="rowcount"
+        count={lines.length}
+        estimateSize={44}
+        getKey={lineKey}
+        listProps={{
+          role: 'table',
+          'aria-label': texts().menuDetail.myOrders,
+          'data-testid': 'order-overview-table',
+        }}
+        rowProps={(i) => ({
+          role: 'row',
+          'data-testid': lines[i]?.kind === 'row' ? 'order-overview-row' : undefined,
+        })}
+        listStyle={{ borderTop: '1px solid #E1E1E1' }}
+        renderRow={renderRow}
+      />
       {empty && <Typography sx={{ textAlign: 'center', mt: 1 }}>{EMPTY_TEXT}</Typography>}
       {service.orders.loading.value && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>

@@ -4,6 +4,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import Check from '@mui/icons-material/Check';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
+import Repeat from '@mui/icons-material/Repeat';
 import Translate from '@mui/icons-material/Translate';
 import {
   Box,
@@ -30,7 +31,9 @@ import { PermissionService } from '../../../services/permission/PermissionServic
 import { SettingService } from '../../../services/setting/SettingService';
 import { isRightToLeft } from '../../../services/trans';
 import '../../../services/trans/features/events';
+import '../../../services/trans/features/payments';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
+import { SerialOrderRouter } from '../../serial_order/router/SerialOrderRouter';
 import { MenuRouter } from '../router/MenuRouter';
 import { DishUtilService } from '../services/DishUtilService';
 import { MenuService } from '../services/MenuService';
@@ -125,6 +128,7 @@ const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
           >
             {t.moreEvents.today}
           </Button>
+          <SerialOrderButton service={service} />
           {DeviceService.instance.isTabletLandscape && (
             <CartIcon profile={service.profile} color="#000" openCart={openCart} />
           )}
@@ -145,6 +149,42 @@ const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
     </Box>
   );
 });
+
+/**
+ * The way to the child's serial order, for a parent whose profile's facility orders by serial
+ * orders; the week reloads when that page closes (a saved series may have filled the cart).
+ */
+export function SerialOrderButton({ service }: { service: MenuVemraPayIndexService }) {
+  const navigator = useNavigator();
+  const permissions = PermissionService.instance;
+  const profile = service.profile;
+  if (!profile || permissions.isTeacherOrAbove || !permissions.profileHasEnabledSerialOrders(profile))
+    return null;
+  const label = texts().paymentDetail.serialOrder;
+  const open = async () => {
+    await navigator?.push(SerialOrderRouter.index(service.vemraChild(profile)));
+    await service.refresh().catch(() => undefined);
+  };
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        aria-label={label}
+        onClick={() => void open()}
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: 1,
+          bgcolor: secondary(),
+          color: '#fff',
+          '&:hover': { bgcolor: secondary() },
+        }}
+        data-testid="serial-order-button"
+      >
+        <Repeat />
+      </IconButton>
+    </Tooltip>
+  );
+}
 
 /** A date from two years back to two years ahead. */
 function MenuDatePicker({

@@ -20,17 +20,24 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
+import { useNavigator } from '@vemra/framework';
 import type { Child } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { announceLater } from '../../../platform/announcer/announcer';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import type { PaymentDetailSerialOrderService } from '../../payment_detail/services/PaymentDetailPageServices';
-import { SerialOrderFormService, SerialOrderIndexService } from '../services/SerialOrderServices';
+import { SerialOrderRouter } from '../router/SerialOrderRouter';
+import {
+  formServiceFor,
+  type SerialOrderFormService,
+  SerialOrderIndexService,
+} from '../services/SerialOrderServices';
 
 const texts = () => VemraTransConfig.instance.current;
 const WEEKDAYS_DE = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag'];
@@ -87,7 +94,7 @@ export const SerialOrderIndexView = observer(function SerialOrderIndexView({
       sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
       data-testid="serial-order-index"
     >
-      <BackButton onBack={onBack} />
+      {service.embedded && <BackButton onBack={onBack} />}
       {!ready ? (
         <Spinner />
       ) : (
@@ -135,6 +142,16 @@ export const SerialOrderIndexView = observer(function SerialOrderIndexView({
   );
 });
 
+/** The bin icon that ends a series: next to the back button in the tab, in the app bar on a page of its own. */
+export function SerialOrderDeleteButton({ service }: { service: SerialOrderFormService }) {
+  if (!service.isEdit) return null;
+  return (
+    <IconButton aria-label={texts().semantic.delete} onClick={() => void service.delete()} color="inherit">
+      <DeleteOutline />
+    </IconButton>
+  );
+}
+
 const dayValue = (date: DateTime | null | undefined) => (date ? date.toLocal().toFormat('yyyy-MM-dd') : '');
 
 /** The form of a series: dates, weekdays, menu line; saving binds, the bin icon ends the series. */
@@ -167,14 +184,12 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
       sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
       data-testid="serial-order-form"
     >
-      <Stack direction="row" justifyContent="space-between">
-        <BackButton onBack={() => service.close()} />
-        {service.isEdit && (
-          <IconButton aria-label={texts().semantic.delete} onClick={() => void service.delete()}>
-            <DeleteOutline />
-          </IconButton>
-        )}
-      </Stack>
+      {service.embedded && (
+        <Stack direction="row" justifyContent="space-between">
+          <BackButton onBack={() => service.close()} />
+          <SerialOrderDeleteButton service={service} />
+        </Stack>
+      )}
       {!ready ? (
         <Spinner />
       ) : (
@@ -312,9 +327,7 @@ function SerialOrderFlow({ child, onBack }: { child: Child; onBack: () => void }
   const [form, setForm] = useState<SerialOrderFormService | undefined>(undefined);
   if (form) return <SerialOrderFormView service={form} />;
   const openForm = () => {
-    const current = index.serialOrder.value;
-    const copy = index.hasSerialOrder || current?.startDate ? current?.clone() : undefined;
-    const next = new SerialOrderFormService(child, copy as never, true);
+    const next = formServiceFor(index);
     next.close = (result) => {
       index.takeFormResult(result);
       setForm(undefined);
@@ -325,7 +338,11 @@ function SerialOrderFlow({ child, onBack }: { child: Child; onBack: () => void }
   return <SerialOrderIndexView service={index} onBack={onBack} onOpenForm={openForm} />;
 }
 
-/** The serial-order tab: the children whose facility orders by serial orders, then a child's series. */
+/**
+ * The serial-order tab: the children whose facility orders by serial orders, then a child's series.
+ * With accessible navigation a child's series opens as a page of its own on the account page's
+ * navigator; otherwise it opens in place inside the tab, and its back button returns to the list.
+ */
 export const SerialOrderTab = observer(function SerialOrderTab({
   service,
 }: {
@@ -333,7 +350,12 @@ export const SerialOrderTab = observer(function SerialOrderTab({
 }) {
   const ready = usePending(service.futureLoading);
   const [child, setChild] = useState<Child | undefined>(undefined);
+  const navigator = useNavigator();
   const m = texts().menu;
+  const open = (c: Child) => {
+    if (accessibleNavigation()) void navigator.push(SerialOrderRouter.index(c));
+    else setChild(c);
+  };
   if (!ready) return <Spinner />;
   if (child) return <SerialOrderFlow child={child} onBack={() => setChild(undefined)} />;
   const children = service.availableChildren;
@@ -355,7 +377,7 @@ export const SerialOrderTab = observer(function SerialOrderTab({
               <Button
                 fullWidth
                 variant="outlined"
-                onClick={() => setChild(c)}
+                onClick={() => open(c)}
                 sx={{ justifyContent: 'flex-start' }}
               >
                 {c.name ?? ''}

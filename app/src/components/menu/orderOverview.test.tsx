@@ -1,12 +1,15 @@
+import { render, screen, within } from '@testing-library/react';
 import { ApiResponse, createTestConfigRepository, FormApiError, type QueryParams } from '@vemra/framework';
 import { Group, ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../services/DeviceService';
 import { PayApi } from '../../services/payment/PayApi';
 import { loadAllTexts } from '../../services/trans/languagePacks';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { AuthIndexService } from '../auth/AuthIndexService';
+import { OrderTable } from './pages/MenuVemraPayAnswerWidget';
 import { EXPORT_FAILED_TEXT, MenuVemraPayAnswerService } from './services/MenuVemraPayAnswerService';
 
 type Call = { path: string; params?: QueryParams };
@@ -39,7 +42,10 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  DeviceService.useInstance(undefined);
+});
 
 describe('the order overview query', () => {
   it.each([
@@ -100,4 +106,54 @@ describe('the order overview query', () => {
     expect(errors).toHaveLength(shown ? 1 : 0);
     expect(service.isExporting.value).toBe(false);
   });
+});
+
+describe('the order overview table', () => {
+  const DAYS = ['2025-03-03', '2025-03-04', '2025-03-05', '2025-03-06', '2025-03-07'];
+  /** 200 orders, 20 a page: 40 children on five days, the first child with intolerances. */
+  const row = (n: number) => ({
+    externalId: 100 + (n % 40),
+    forename: `Kind${String(n % 40).padStart(2, '0')}`,
+    surname: 'Muster',
+    day: DAYS[Math.floor(n / 40)],
+    orders: [{ id: 1, name: 'Linsensuppe' }],
+    groups: [{ id: 4, name: 'Pusteblume' }],
+    isAbsent: false,
+    foodIntolerances: n % 40 === 0 ? 'Nüsse' : null,
+  });
+
+  async function loaded() {
+    fakeApi(({ params }) => {
+      const page = Number((params as Record<string, string> | undefined)?.page ?? 1);
+      const rows = Array.from({ length: 20 }, (_, i) => row((page - 1) * 20 + i));
+      return new ApiResponse({ status: 200, body: JSON.stringify(page <= 10 ? rows : []) });
+    });
+    const service = new MenuVemraPayAnswerService();
+    for (let page = 0; page < 10; page++) await service.orders.loadPage();
+    expect(service.orders.items).toHaveLength(200);
+    return service;
+  }
+
+  it.each([
+    ['a tablet', false, 0],
+    ['a phone', true, 5],
+  ])(
+    'on %s draws only the lines in view of 200 orders and tells the full length',
+    async (_device, phone, groups) => {
+      DeviceService.useInstance(new DeviceService(phone));
+      const service = await loaded();
+      render(<OrderTable service={service} />);
+      const table = screen.getByRole('table', { name: 'Meine Bestellungen' });
+      // The column headers, a header per day on phones, then the orders.
+      expect(table).toHaveAttribute('aria-rowcount', String(1 + groups + 200));
+      const drawn = within(table).getAllByTestId('order-overview-row');
+      expect(drawn.length).toBeGreaterThan(5);
+      expect(drawn.length).toBeLessThan(60);
+      expect(within(table).getAllByRole('columnheader').length).toBe(phone ? 4 : 5);
+      const first = drawn[0] as HTMLElement;
+      expect(within(first).getByText(phone ? 'Kind00 Muster' : '03.03.2025')).toBeTruthy();
+      expect(within(first).getByRole('button', { name: 'Unverträglichkeiten' })).toBeTruthy();
+      if (phone) expect(within(table).getAllByRole('rowheader')[0]).toHaveTextContent('03.03.2025');
+    },
+  );
 });
