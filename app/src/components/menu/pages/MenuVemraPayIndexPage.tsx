@@ -29,9 +29,9 @@ import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting/SettingService';
-import { isRightToLeft } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/payments';
+import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { SerialOrderRouter } from '../../serial_order/router/SerialOrderRouter';
 import { MenuRouter } from '../router/MenuRouter';
@@ -44,7 +44,8 @@ import { MenuDishDialogs, MenuSelectionItem, MenuSuggestion } from '../widgets/d
 import { LogicalPager } from '../widgets/LogicalPager';
 import { GREY_TEXT, inUiLanguage, primary, SELECTED_BG, secondary, texts } from '../widgets/menuTheme';
 
-const rtl = () => isRightToLeft(texts().languageCode);
+// The layout's direction, not the texts' language: a Persian device may read German texts.
+const rtl = () => VemraTransConfig.instance.direction === 'rtl';
 const openCart = (profile: Parameters<MenuRouter['cart']>[0]) => new MenuRouter().cart(profile);
 
 /** The ordering week view of one child at one facility. */
