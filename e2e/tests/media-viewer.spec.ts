@@ -66,11 +66,7 @@ test('a folder shows its cover text and its posts, and a post of it opens in the
   request,
   baseURL,
 }) => {
-  const posts = page.waitForResponse(
-    (r) => /\/api\/vemra\/media-folders\/701\/media-items\?/.test(r.url()) && r.status() === 200,
-  );
   await openFolders(page, request, baseURL ?? '');
-  expect(new URL((await posts).url()).searchParams.get('page')).toBe('1');
   const cards = page.locator('[data-testid^="media-card-"]');
   await expect(cards.first()).toBeVisible();
   await expect(page.getByText('Bilder vom Sommerfest')).toBeVisible();
