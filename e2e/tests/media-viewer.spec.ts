@@ -1,6 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
 // The picture viewer as the rest of the app opens it (a picture in a conversation), and the folder
@@ -73,12 +74,46 @@ test('a folder shows its cover text and its posts, and a post of it opens in the
   await expectAccessible(page);
 
   // The folder's post opens in the detail, which swipes across the folder's loaded files.
-  await cards
-    .first()
-    .getByRole('button', { name: /^Öffnen / })
-    .click();
+  await cards.first().getByRole('heading').click();
   await expect(page.getByTestId('media-detail-pages')).toBeVisible();
   await expectAccessible(page);
+});
+
+test('the seeded video plays from where its progress bar is touched', async ({ page, request, baseURL }) => {
+  // From the seed: the fourth post of the timeline opens on its video.
+  await standIn(request).reset();
+  const token = await harnessToken(request, baseURL ?? '', 'teacher@kita.example');
+  await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
+  await page.goto('/harness.html?case=media-older&staff=1');
+  await page.getByRole('button', { name: 'Übersicht 0' }).click();
+  await page.getByTestId('media-card-9004').getByRole('heading', { name: 'Besuch der Feuerwehr' }).click();
+  const bar = page.getByRole('slider', { name: 'Wiedergabeposition' });
+  await expect(bar).toHaveAttribute('aria-valuetext', '0 von 2 Sekunden');
+  const video = page.locator('[data-testid^="media-page-"]:not([aria-hidden]) video');
+  const time = () => video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await expectAccessible(page);
+
+  // A touch three quarters along the bar: 1.5 of the 2 seconds.
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('no progress bar');
+  await page.mouse.click(box.x + box.width * 0.75, box.y + box.height - 2);
+  await expect.poll(time).toBeCloseTo(1.5, 1);
+  await expect(bar).toHaveAttribute('aria-valuenow', '2');
+  const playedShare = () =>
+    page
+      .getByTestId('video-played')
+      .evaluate((el) => el.getBoundingClientRect().width / (el.parentElement?.clientWidth ?? 1));
+  await expect.poll(playedShare).toBeCloseTo(0.75, 2);
+  await bar.press('Home');
+  await expect.poll(time).toBe(0);
+
+  // Dragging from the start to the middle.
+  await page.mouse.move(box.x + 1, box.y + box.height - 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + box.height - 2, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(time).toBeCloseTo(1, 1);
+  await page.screenshot({ path: 'e2e/test-results/video-bar.png' });
 });
 
 test.describe('in Persian', () => {
