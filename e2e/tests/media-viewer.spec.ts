@@ -113,7 +113,6 @@ test('the seeded video plays from where its progress bar is touched', async ({ p
   await page.mouse.move(box.x + box.width * 0.5, box.y + box.height - 2, { steps: 4 });
   await page.mouse.up();
   await expect.poll(time).toBeCloseTo(1, 1);
-  await page.screenshot({ path: 'e2e/test-results/video-bar.png' });
 });
 
 test.describe('in Persian', () => {
