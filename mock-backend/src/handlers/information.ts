@@ -13,6 +13,7 @@ import {
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
+import { fileResponse } from './byteRanges';
 import { commentCountOf, commentsOf } from './comments';
 import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 import {
@@ -511,7 +512,7 @@ export const fileadminHandlers = [
     } catch {
       return new HttpResponse('Not found', { status: 404 });
     }
-    return new HttpResponse(bytes as BodyInit, { headers: { 'content-type': stored.type } });
+    return fileResponse(request, bytes, stored.type);
   }),
 ];
 

@@ -17,6 +17,7 @@ import {
 import { DAYCARE_ID, SCHOOL_ID } from '../seed';
 import { store } from '../store';
 import { storedUploads } from './information';
+import { CLIP_WEBM } from './mediaClip';
 import { folderJson, mediaFolderList, visibleFolderIds } from './mediaFolders';
 
 const STAFF = ['admin', 'teacher'] as const;
@@ -80,9 +81,6 @@ function picture(colour: string, label: string): string {
   );
 }
 
-/** The stand-in cannot make a playable clip: the video file holds a few bytes of no real format. */
-const CLIP = toBase64('stand-in clip');
-
 function seedItem(
   postId: number,
   n: number,
@@ -97,8 +95,8 @@ function seedItem(
   const still = `${folder}/bild-${id}.svg`;
   uploads.set(still, { data: picture(colour, `Bild ${id}`), type: 'image/svg+xml' });
   if (kind === 'video') {
-    const clip = `${folder}/clip-${id}.mp4`;
-    uploads.set(clip, { data: CLIP, type: 'video/mp4' });
+    const clip = `${folder}/clip-${id}.webm`;
+    uploads.set(clip, { data: CLIP_WEBM, type: 'video/webm' });
     return {
       id,
       authorId,

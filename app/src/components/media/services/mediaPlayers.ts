@@ -29,3 +29,33 @@ export const PLAYBACK_SPEEDS = [0.25, 0.5, 1.0, 1.5, 2.0, 3.0, 5.0, 10.0] as con
 export function speedLabel(speed: number): string {
   return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
 }
+
+/** The shares of the video's progress bar: played and buffered, each 0..1 of the duration. */
+export function videoBarShares(
+  position: number,
+  duration: number,
+  bufferedEnd: number,
+): { played: number; buffered: number } {
+  if (!Number.isFinite(duration) || duration <= 0) return { played: 0, buffered: 0 };
+  const share = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value / duration)) : 0);
+  return { played: share(position), buffered: share(bufferedEnd) };
+}
+
+/** Where the furthest buffered range ends, in seconds (0 when nothing is buffered). */
+export function bufferedEnd(ranges: Pick<TimeRanges, 'length' | 'end'> | null | undefined): number {
+  let end = 0;
+  for (let i = 0; i < (ranges?.length ?? 0); i++) end = Math.max(end, ranges?.end(i) ?? 0);
+  return end;
+}
+
+/**
+ * The position, in seconds, that a touch `x` pixels from the bar's left edge asks for: the share of
+ * the bar's width times the duration, held inside the video.
+ */
+export function scrubTarget(x: number, width: number, duration: number): number {
+  if (!Number.isFinite(duration) || duration <= 0 || width <= 0) return 0;
+  return Math.min(1, Math.max(0, x / width)) * duration;
+}
+
+/** The arrow keys on the video's progress bar move by this many seconds. */
+export const VIDEO_KEY_STEP_S = 5;

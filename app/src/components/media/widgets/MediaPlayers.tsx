@@ -2,11 +2,22 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import { Box, Button, CircularProgress, IconButton, Menu, MenuItem, Slider, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { type PointerEvent as ReactPointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
+import { argbToCss } from '../../../config/theme/colors';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { ColorBrightness } from '../../../extensions/colors';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
-import { audioText, PLAYBACK_SPEEDS, positionValue, speedLabel } from '../services/mediaPlayers';
+import {
+  audioText,
+  bufferedEnd,
+  PLAYBACK_SPEEDS,
+  positionValue,
+  scrubTarget,
+  speedLabel,
+  VIDEO_KEY_STEP_S,
+  videoBarShares,
+} from '../services/mediaPlayers';
 
 const images = new ImageService();
 
@@ -116,6 +127,8 @@ export function MediaVideoWidget({ url }: { url: string }) {
   const [playing, setPlaying] = useState(false);
   const [speed, setSpeed] = useState(1);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const [aspect, setAspect] = useState(16 / 9);
+  const [progress, setProgress] = useState({ position: 0, duration: 0, buffered: 0 });
   const semantic = VemraTransConfig.instance.current.semantic;
   if (failed)
     return (
@@ -129,68 +142,210 @@ export function MediaVideoWidget({ url }: { url: string }) {
     if (playing) element.pause();
     else void element.play().catch(() => setPlaying(false));
   };
+  const track = (element: HTMLVideoElement) =>
+    setProgress({
+      position: element.currentTime,
+      duration: Number.isFinite(element.duration) ? element.duration : 0,
+      buffered: bufferedEnd(element.buffered),
+    });
   return (
-    <Box sx={{ position: 'relative', display: 'grid', placeItems: 'center', height: '100%', width: '100%' }}>
+    <Box
+      sx={{
+        containerType: 'size',
+        display: 'grid',
+        placeItems: 'center',
+        height: '100%',
+        width: '100%',
+      }}
+    >
       {!ready && <CircularProgress sx={{ position: 'absolute' }} aria-label="…" />}
-      {/* biome-ignore lint/a11y/useMediaCaption: user posts carry no captions */}
-      <video
-        ref={video}
-        src={images.getFullImagePath(url)}
-        loop
-        playsInline
-        preload="metadata"
-        onLoadedMetadata={() => setReady(true)}
-        onError={(e) => {
-          console.log(`MediaVideoWidget initialize failed: ${String(e.currentTarget.error?.message ?? '')}`);
-          setFailed(true);
+      {/* The picture's own box: as large as the page allows at the video's aspect ratio. */}
+      <Box
+        data-testid="video-box"
+        sx={{
+          position: 'relative',
+          aspectRatio: String(aspect),
+          width: `min(100cqw, calc(100cqh * ${aspect}))`,
+          visibility: ready ? 'visible' : 'hidden',
         }}
-        onPlay={() => setPlaying(true)}
-        onPause={() => setPlaying(false)}
-        style={{ maxWidth: '100%', maxHeight: '100%', visibility: ready ? 'visible' : 'hidden' }}
-      />
-      {ready && (
-        <>
-          <Button
-            aria-label={playing ? semantic.pause : semantic.play}
-            onClick={toggle}
-            sx={{ position: 'absolute', inset: 0, bgcolor: playing ? 'transparent' : 'rgba(0,0,0,0.26)' }}
-          >
-            {!playing && <PlayArrow aria-hidden sx={{ fontSize: 100, color: '#FFFFFF' }} />}
-          </Button>
-          <Button
-            title="Wiedergabegeschwindigkeit"
-            aria-label="Wiedergabegeschwindigkeit"
-            onClick={(e) => setMenu(e.currentTarget)}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              px: 2,
-              py: 1.5,
-              color: '#FFFFFF',
-              bgcolor: 'rgba(0,0,0,0.6)',
-            }}
-          >
-            {speedLabel(speed)}
-          </Button>
-          <Menu open={menu !== null} anchorEl={menu} onClose={() => setMenu(null)}>
-            {PLAYBACK_SPEEDS.map((s) => (
-              <MenuItem
-                key={s}
-                selected={s === speed}
-                sx={{ height: 48 }}
-                onClick={() => {
-                  setSpeed(s);
-                  if (video.current) video.current.playbackRate = s;
-                  setMenu(null);
-                }}
-              >
-                {speedLabel(s)}
-              </MenuItem>
-            ))}
-          </Menu>
-        </>
-      )}
+      >
+        {/* biome-ignore lint/a11y/useMediaCaption: user posts carry no captions */}
+        <video
+          ref={video}
+          src={images.getFullImagePath(url) || undefined}
+          loop
+          playsInline
+          preload="metadata"
+          onLoadedMetadata={(e) => {
+            const { videoWidth, videoHeight } = e.currentTarget;
+            if (videoWidth > 0 && videoHeight > 0) setAspect(videoWidth / videoHeight);
+            track(e.currentTarget);
+            setReady(true);
+          }}
+          onError={(e) => {
+            console.log(
+              `MediaVideoWidget initialize failed: ${String(e.currentTarget.error?.message ?? '')}`,
+            );
+            setFailed(true);
+          }}
+          onDurationChange={(e) => track(e.currentTarget)}
+          onTimeUpdate={(e) => track(e.currentTarget)}
+          onProgress={(e) => track(e.currentTarget)}
+          onSeeked={(e) => track(e.currentTarget)}
+          onPlay={() => setPlaying(true)}
+          onPause={() => setPlaying(false)}
+          style={{ display: 'block', width: '100%', height: '100%' }}
+        />
+        {ready && (
+          <>
+            <Button
+              aria-label={playing ? semantic.pause : semantic.play}
+              onClick={toggle}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: 0,
+                bgcolor: playing ? 'transparent' : 'rgba(0,0,0,0.26)',
+              }}
+            >
+              {!playing && <PlayArrow aria-hidden sx={{ fontSize: 100, color: '#FFFFFF' }} />}
+            </Button>
+            <Button
+              title="Wiedergabegeschwindigkeit"
+              aria-label="Wiedergabegeschwindigkeit"
+              onClick={(e) => setMenu(e.currentTarget)}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                px: 2,
+                py: 1.5,
+                color: '#FFFFFF',
+                bgcolor: 'rgba(0,0,0,0.6)',
+              }}
+            >
+              {speedLabel(speed)}
+            </Button>
+            <Menu open={menu !== null} anchorEl={menu} onClose={() => setMenu(null)}>
+              {PLAYBACK_SPEEDS.map((s) => (
+                <MenuItem
+                  key={s}
+                  selected={s === speed}
+                  sx={{ height: 48 }}
+                  onClick={() => {
+                    setSpeed(s);
+                    if (video.current) video.current.playbackRate = s;
+                    setMenu(null);
+                  }}
+                >
+                  {speedLabel(s)}
+                </MenuItem>
+              ))}
+            </Menu>
+            <VideoProgressBar
+              video={video}
+              {...progress}
+              onSeek={(seconds) => setProgress((p) => ({ ...p, position: seconds }))}
+            />
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The video's progress bar along the bottom edge: the played part in the secondary colour, the
+ * buffered part lighter, the rest a translucent grey. Touching or dragging it scrubs; a playing
+ * video pauses while dragged and plays on when let go. The arrow keys move five seconds.
+ */
+export function VideoProgressBar(props: {
+  video: RefObject<HTMLVideoElement | null>;
+  position: number;
+  duration: number;
+  buffered: number;
+  onSeek: (seconds: number) => void;
+}) {
+  const { video, position, duration, buffered, onSeek } = props;
+  const drag = useRef<{ resume: boolean } | null>(null);
+  const shares = videoBarShares(position, duration, buffered);
+  const secondary = ZTColor.secondaryColor;
+  const seek = (seconds: number) => {
+    const element = video.current;
+    if (!element || duration <= 0) return;
+    const target = Math.min(duration, Math.max(0, seconds));
+    element.currentTime = target;
+    onSeek(target);
+  };
+  const seekAt = (e: ReactPointerEvent<HTMLElement>) => {
+    const rect = e.currentTarget.getBoundingClientRect();
+    seek(scrubTarget(e.clientX - rect.left, rect.width, duration));
+  };
+  const end = () => {
+    const resume = drag.current?.resume === true;
+    drag.current = null;
+    if (resume) void video.current?.play().catch(() => undefined);
+  };
+  const seconds = Math.round(duration);
+  return (
+    <Box
+      role="slider"
+      tabIndex={0}
+      dir="ltr"
+      aria-label="Wiedergabeposition"
+      aria-valuemin={0}
+      aria-valuemax={seconds}
+      aria-valuenow={Math.round(position)}
+      aria-valuetext={`${Math.round(position)} von ${seconds} Sekunden`}
+      data-testid="video-progress"
+      onPointerDown={(e) => {
+        if (duration <= 0) return;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        const element = video.current;
+        drag.current = { resume: element !== null && !element.paused };
+        if (drag.current.resume) element?.pause();
+        seekAt(e);
+      }}
+      onPointerMove={(e) => {
+        if (drag.current) seekAt(e);
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+      onKeyDown={(e) => {
+        const step = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[e.key];
+        if (step !== undefined) seek(position + step * VIDEO_KEY_STEP_S);
+        else if (e.key === 'Home') seek(0);
+        else if (e.key === 'End') seek(duration);
+        else return;
+        e.preventDefault();
+      }}
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        // A tall touch area; the bar itself is the bottom 4 pixels, 5 pixels under what lies above.
+        height: 24,
+        display: 'flex',
+        alignItems: 'flex-end',
+        cursor: 'pointer',
+        touchAction: 'none',
+      }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', height: 4, bgcolor: 'rgba(200,200,200,0.5)' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            width: `${shares.buffered * 100}%`,
+            bgcolor: argbToCss(ColorBrightness.lighten(secondary.value, 0.85)),
+          }}
+        />
+        <Box
+          data-testid="video-played"
+          sx={{ position: 'absolute', inset: 0, width: `${shares.played * 100}%`, bgcolor: secondary.css }}
+        />
+      </Box>
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import type { MediaPost } from '@vemra/models';
 import { useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { announceLater } from '../../../platform/announcer';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { MediaPicture, UnpublishedMark } from './mediaTiles';
@@ -11,6 +12,9 @@ import { MediaPicture, UnpublishedMark } from './mediaTiles';
 export function sliderPositions(count: number, mobile: boolean): number {
   return mobile ? count : count - 1;
 }
+
+/** How long after a dot tap the newly selected page is announced: the strip has begun to move. */
+export const DOT_ANNOUNCE_DELAY_MS = 200;
 
 /**
  * The strip of a post's files in its card: one file per width on phones, two on tablets, snapping
@@ -22,7 +26,7 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
   const [current, setCurrent] = useState(0);
   const items = props.post.mediaItems ?? [];
   const semantic = VemraTransConfig.instance.current.semantic;
-  const imageWidth = () => (strip.current?.clientWidth ?? 1) / (mobile ? 1 : 2);
+  const imageWidth = () => (strip.current?.clientWidth || 1) / (mobile ? 1 : 2);
   const scrollTo = (position: number) =>
     strip.current?.scrollTo({ left: position * imageWidth(), behavior: 'smooth' });
   const positions = sliderPositions(items.length, mobile);
@@ -92,6 +96,7 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
                 onClick={(e) => {
                   e.stopPropagation();
                   scrollTo(i);
+                  announceLater(semantic.selectedStatus(true, label), DOT_ANNOUNCE_DELAY_MS);
                 }}
                 sx={{ p: '4px', minWidth: 24, minHeight: 24 }}
               >

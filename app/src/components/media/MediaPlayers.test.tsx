@@ -1,0 +1,118 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../services/trans';
+import { scrubTarget, videoBarShares } from './services/mediaPlayers';
+import { MediaVideoWidget } from './widgets/MediaPlayers';
+
+describe('the video progress bar', () => {
+  it.each([
+    // position, duration, buffered end → played, buffered
+    [30, 60, 45, 0.5, 0.75],
+    [0, 60, 0, 0, 0],
+    [70, 60, 80, 1, 1],
+    [5, 0, 5, 0, 0],
+    [5, Number.NaN, 5, 0, 0],
+    [5, Number.POSITIVE_INFINITY, 5, 0, 0],
+  ])('at %s s of %s s with %s s buffered shows %s played, %s buffered', (p, d, b, played, buffered) => {
+    expect(videoBarShares(p, d, b)).toEqual({ played, buffered });
+  });
+
+  it.each([
+    [130, 260, 60, 30],
+    [-20, 260, 60, 0],
+    [400, 260, 60, 60],
+    [130, 0, 60, 0],
+    [130, 260, Number.NaN, 0],
+  ])('a touch %s px along a %s px bar of a %s s video asks for %s s', (x, width, duration, target) => {
+    expect(scrubTarget(x, width, duration)).toBe(target);
+  });
+});
+
+describe('scrubbing a video', () => {
+  beforeEach(async () => {
+    await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+    VemraTransConfig.resetForTests();
+  });
+
+  /** The player with a 65-second video whose first 30 seconds are buffered; `playing` as asked. */
+  function player(playing: boolean) {
+    const { container } = render(<MediaVideoWidget url="" />);
+    const video = container.querySelector('video') as HTMLVideoElement;
+    const state = { paused: !playing, currentTime: 0 };
+    const play = vi.fn(async () => {
+      state.paused = false;
+    });
+    const pause = vi.fn(() => {
+      state.paused = true;
+    });
+    Object.defineProperties(video, {
+      duration: { value: 65 },
+      videoWidth: { value: 1280 },
+      videoHeight: { value: 720 },
+      buffered: { value: { length: 1, start: () => 0, end: () => 30 } },
+      paused: { get: () => state.paused },
+      currentTime: {
+        get: () => state.currentTime,
+        set: (v: number) => {
+          state.currentTime = v;
+        },
+      },
+      play: { value: play },
+      pause: { value: pause },
+    });
+    fireEvent.loadedMetadata(video);
+    const bar = screen.getByRole('slider', { name: 'Wiedergabeposition' });
+    vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue({
+      left: 100,
+      width: 260,
+      top: 0,
+      height: 24,
+    } as DOMRect);
+    return { video, bar, state, play, pause };
+  }
+
+  const played = () => getComputedStyle(screen.getByTestId('video-played')).width;
+
+  it('shows the buffered share once the metadata is in, and a touch seeks to its share of the duration', () => {
+    const { bar, state } = player(false);
+    expect(bar.getAttribute('aria-valuetext')).toBe('0 von 65 Sekunden');
+    act(() => {
+      fireEvent.pointerDown(bar, { clientX: 230, pointerId: 1 });
+      fireEvent.pointerUp(bar, { pointerId: 1 });
+    });
+    expect(state.currentTime).toBe(32.5);
+    expect(bar.getAttribute('aria-valuenow')).toBe('33');
+    expect(played()).toBe('50%');
+  });
+
+  it('a playing video pauses while dragged, follows the finger and plays on when let go', () => {
+    const { bar, state, play, pause } = player(true);
+    act(() => void fireEvent.pointerDown(bar, { clientX: 100, pointerId: 1 }));
+    expect(pause).toHaveBeenCalledTimes(1);
+    act(() => void fireEvent.pointerMove(bar, { clientX: 165, pointerId: 1 }));
+    expect(state.currentTime).toBe(16.25);
+    act(() => void fireEvent.pointerUp(bar, { pointerId: 1 }));
+    expect(play).toHaveBeenCalledTimes(1);
+    // Moving without a touch does not scrub.
+    act(() => void fireEvent.pointerMove(bar, { clientX: 360, pointerId: 1 }));
+    expect(state.currentTime).toBe(16.25);
+    expect(played()).toBe('25%');
+  });
+
+  it('the arrow keys move five seconds, End and Home the ends, held inside the video', () => {
+    const { bar, state } = player(false);
+    act(() => void fireEvent.keyDown(bar, { key: 'ArrowRight' }));
+    expect(state.currentTime).toBe(5);
+    act(() => void fireEvent.keyDown(bar, { key: 'End' }));
+    expect(state.currentTime).toBe(65);
+    act(() => void fireEvent.keyDown(bar, { key: 'ArrowRight' }));
+    expect(state.currentTime).toBe(65);
+    act(() => void fireEvent.keyDown(bar, { key: 'Home' }));
+    act(() => void fireEvent.keyDown(bar, { key: 'ArrowLeft' }));
+    expect(state.currentTime).toBe(0);
+  });
+});
