@@ -358,13 +358,23 @@ function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: O
       <div style={{ overflowX: 'auto' }}>
         {createElement(
           'div',
-          { role: 'table', 'aria-labelledby': 'observation-sheets-heading', style: { minWidth: 720 } },
+          // Only the rows in view are drawn: the table tells the number of all rows, each row its place.
+          {
+            role: 'table',
+            'aria-labelledby': 'observation-sheets-heading',
+            'aria-rowcount': sheets.length + 1,
+            style: { minWidth: 720 },
+          },
           createElement(
             'div',
             { role: 'rowgroup' },
             createElement(
               'div',
-              { role: 'row', style: { ...ROW_STYLE, borderBottom: '1px solid rgba(0,0,0,0.12)' } },
+              {
+                role: 'row',
+                'aria-rowindex': 1,
+                style: { ...ROW_STYLE, borderBottom: '1px solid rgba(0,0,0,0.12)' },
+              },
               COLUMNS.map((column, i) => (
                 <TableCell key={COLUMN_KEYS[i]} role="columnheader" width={column.width} color="#616161">
                   {column.header}
@@ -380,7 +390,7 @@ function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: O
             getKey={(i) => sheets[i]?.id ?? i}
             positions="none"
             listProps={{ role: 'rowgroup' }}
-            rowProps={() => ({ role: 'row' })}
+            rowProps={(i) => ({ role: 'row', 'aria-rowindex': i + 2 })}
             renderRow={(i) => (
               <SheetRow
                 sheet={sheets[i] as ObservationSheet}
