@@ -119,7 +119,14 @@ function TemplatesCard({ state, cubit }: { state: ObservationsScreenState; cubit
         />
       </Heading>
       <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
+      {/* The strip scrolls sideways where the tiles do not fit: it takes the focus, so that the
+          keyboard scrolls it too. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: a strip of tiles, not a form's fieldset */}
       <div
+        role="group"
+        aria-labelledby="observation-templates-heading"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip is reached by the keyboard
+        tabIndex={0}
         style={{ height: 170, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}
       >
         {state.templatesStatus === ObservationTemplatesStatus.isRefreshing ? (
