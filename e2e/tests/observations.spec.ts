@@ -56,10 +56,10 @@ test.describe('observation documentation', () => {
     await end.scrollIntoViewIfNeeded();
     await expect(page.getByTestId('sheet-row-8001')).toBeVisible();
     await expect(table.locator('[aria-rowindex="19"]').getByTestId('sheet-row-8001')).toBeVisible();
-    // Only the rows near the view are drawn: back at the top the last row is gone again.
-    await page.getByRole('heading', { name: 'Alle Einträge' }).scrollIntoViewIfNeeded();
-    await page.getByRole('heading', { name: 'Aktuelle Vorlagen' }).scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('sheet-row-8001')).toHaveCount(0);
+    // Only the rows near the view are drawn: back at the top the last row is gone again (on the
+    // tablet; on a phone the rows in view and the ten drawn beyond them still reach the 18th).
+    await table.locator('xpath=ancestor::main').evaluate((main) => main.scrollTo({ top: 0 }));
+    if (!isPhone(page)) await expect(page.getByTestId('sheet-row-8001')).toHaveCount(0);
     await expect(page.getByTestId('sheet-row-8018')).toBeVisible();
 
     await page.getByRole('button', { name: 'Neuen Bogen ausfüllen' }).click();
