@@ -1,14 +1,23 @@
 import { expectAccessible } from '../helpers/axe';
-import { expectHomeScreen } from '../helpers/home';
+import { expectHomeScreen, isPhone } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
-/** The observations of the teacher Tom Gruber, opened from the tablet menu. */
+/** The menu: the slide-in drawer on phones (opened by its button), the permanent menu on tablets. */
+async function openMenu(page: Page, openLabel = 'Navigationsmenü öffnen') {
+  if (!isPhone(page)) return page.getByTestId('permanent-menu');
+  await page.getByRole('button', { name: openLabel }).click();
+  const drawer = page.locator('.MuiDrawer-paper');
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+/** The observations of the teacher Tom Gruber, opened from the menu. */
 async function openObservations(page: Page) {
   await signIn(page, 'teacher');
   await expectHomeScreen(page);
-  await page.getByTestId('permanent-menu').getByRole('button', { name: 'Pädagogisches Arbeiten' }).click();
+  await (await openMenu(page)).getByRole('button', { name: 'Pädagogisches Arbeiten' }).click();
   await expect(page.getByRole('heading', { name: 'Alle Einträge' })).toBeVisible();
 }
 
@@ -26,8 +35,7 @@ const SNAIL_ITEMS = [
 ];
 
 test.describe('observation documentation', () => {
-  test.beforeEach(async ({ request }, info) => {
-    test.skip(info.project.name === 'phone', 'the app offers the observations in the tablet menu only');
+  test.beforeEach(async ({ request }) => {
     await standIn(request).reset();
   });
 
@@ -36,13 +44,23 @@ test.describe('observation documentation', () => {
   }) => {
     await openObservations(page);
     const table = page.getByRole('table', { name: 'Alle Einträge' });
+    const sheets = page.getByRole('region', { name: 'Alle Einträge' });
     await expect(page.getByTestId('sheet-row-8018')).toBeVisible();
+    await expect(table).toHaveAttribute('aria-rowcount', '16');
     await expectAccessible(page);
-    // 15 sheets fill the first page; the second holds the last three.
-    await page.getByRole('button', { name: 'Mehr laden' }).click();
-    await expect(page.getByText('Alles geladen').last()).toBeVisible();
-    await page.getByText('Alles geladen').last().scrollIntoViewIfNeeded();
+    // 15 sheets fill the first page; the second holds the last three. The marker is the sheet
+    // table's own (the template strip above has one too).
+    await sheets.getByRole('button', { name: 'Mehr laden' }).click();
+    await expect(table).toHaveAttribute('aria-rowcount', '19');
+    const end = sheets.getByText('Alles geladen');
+    await end.scrollIntoViewIfNeeded();
     await expect(page.getByTestId('sheet-row-8001')).toBeVisible();
+    await expect(table.locator('[aria-rowindex="19"]').getByTestId('sheet-row-8001')).toBeVisible();
+    // Only the rows near the view are drawn: back at the top the last row is gone again (on the
+    // tablet; on a phone the rows in view and the ten drawn beyond them still reach the 18th).
+    await table.locator('xpath=ancestor::main').evaluate((main) => main.scrollTo({ top: 0 }));
+    if (!isPhone(page)) await expect(page.getByTestId('sheet-row-8001')).toHaveCount(0);
+    await expect(page.getByTestId('sheet-row-8018')).toBeVisible();
 
     await page.getByRole('button', { name: 'Neuen Bogen ausfüllen' }).click();
     await expect(page.getByRole('heading', { name: 'Neuen Bogen ausfüllen', level: 1 })).toBeVisible();
@@ -111,7 +129,9 @@ test.describe('observation documentation', () => {
       await signIn(page, 'teacher', { loginButton: 'ورود' });
       await expectHomeScreen(page);
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      await page.getByTestId('permanent-menu').getByRole('button', { name: PERSIAN_ENTRY }).click();
+      await (await openMenu(page, 'باز کردن منوی پیمایش'))
+        .getByRole('button', { name: PERSIAN_ENTRY })
+        .click();
       await expect(page.getByRole('table')).toBeVisible();
       await expectAccessible(page);
     });

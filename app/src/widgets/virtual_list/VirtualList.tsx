@@ -155,6 +155,12 @@ export interface VirtualListProps extends VirtualListOptions {
   onEndReached?: () => void;
 }
 
+function placeOf(positions: 'setsize' | 'rowcount' | 'none', index: number, count: number) {
+  if (positions === 'setsize') return { 'aria-setsize': count, 'aria-posinset': index + 1 };
+  if (positions === 'rowcount') return { 'aria-rowindex': index + 1 };
+  return {};
+}
+
 /**
  * A list of which only the rows in view are in the document. The rows are absolutely placed in a
  * box as high as the whole list, so the scroll bar and the paging by scroll position see the list's
@@ -177,7 +183,7 @@ export function VirtualList(props: VirtualListProps) {
   return (
     <List
       {...props.listProps}
-      aria-rowcount={positions === 'rowcount' ? props.count : undefined}
+      {...(positions === 'rowcount' ? { 'aria-rowcount': props.count } : {})}
       ref={listRef}
       style={{
         listStyle: 'none',
@@ -191,12 +197,11 @@ export function VirtualList(props: VirtualListProps) {
       {items.map((row) => (
         <Row
           {...props.rowProps?.(row.index)}
+          // With `none` the row's own props may tell its place (a table that counts its header row).
+          {...placeOf(positions, row.index, props.count)}
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          aria-setsize={positions === 'setsize' ? props.count : undefined}
-          aria-posinset={positions === 'setsize' ? row.index + 1 : undefined}
-          aria-rowindex={positions === 'rowcount' ? row.index + 1 : undefined}
           style={{
             position: 'absolute',
             top: 0,

@@ -8,6 +8,7 @@ import type { Group } from '../../models/groups';
 import type { ObservationSheet } from '../../models/observations';
 import type { Organization } from '../../models/organizations/Organization';
 import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
+import type { FilesRepository } from '../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
@@ -34,6 +35,7 @@ interface Inputs {
 interface Repos {
   observations: ObservationsRepository;
   external: ExternalOpenRepository;
+  files: FilesRepository;
 }
 
 /** The width the chart may take: the width of its box, followed as it changes. */
@@ -55,6 +57,7 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
   const cubit = page.cubitFor({
     observations: useRepository('observationsRepository'),
     external: useRepository('externalOpenRepository'),
+    files: useRepository('filesRepository'),
   });
   const state = useCubit(cubit);
   const [box, available] = useAvailableWidth();
@@ -165,7 +168,7 @@ class AnalysisPageState extends CubitPageState<ObservationAnalysisScreenCubit, R
   }
 
   protected createCubit(r: Repos): ObservationAnalysisScreenCubit {
-    const cubit = new ObservationAnalysisScreenCubit(r.observations, r.external, {
+    const cubit = new ObservationAnalysisScreenCubit(r.observations, r.external, r.files, {
       close: () => void this.context?.navigator?.maybePop(),
       showOverlay: (failure) => this.overlay.show(failure),
     });

@@ -5,9 +5,9 @@ import { Group } from '../../models/groups';
 import { ObservationSheet } from '../../models/observations';
 import { Organization } from '../../models/organizations/Organization';
 import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
-import type { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import type { FilesRepository } from '../../repositories/FilesRepository';
+import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { safeFileName } from '../../repositories/safeFiles';
 import { fieldsEqual, pause } from './shared';
 import { type SnailChartDomain, SnailChartDomains } from './widgets/snailChartModel';
 
@@ -79,39 +79,6 @@ export class ObservationAnalysisScreenState implements ObservationAnalysisScreen
   }
 }
 
-const MIME: Record<string, string> = { pdf: 'application/pdf', png: 'image/png', jpg: 'image/jpeg' };
-
-/**
- * The file item of a full file address: the address, a safe base name of its last segment and the
- * type of that name's extension.
- */
-export function fileItemFor(url: string): FileItem {
-  const last = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
-  const name = safeFileName(last, 'auswertung.pdf');
-  const extension = name.includes('.') ? (name.split('.').pop() ?? '').toLowerCase() : '';
-  return FileItem.initial().copyWith({
-    fileUrl: url,
-    fileName: name,
-    mimeType: MIME[extension] ?? 'application/octet-stream',
-  });
-}
-
-/** The file's bytes by a plain GET (the file host needs no token), none on any failure. */
-export async function downloadFileItemOrNull(
-  item: FileItem,
-  fetchBytes: (url: string) => Promise<Response> = (url) => fetch(url, { credentials: 'omit' }),
-): Promise<FileItem | null> {
-  if (!item.fileUrl) return null;
-  try {
-    const response = await fetchBytes(item.fileUrl);
-    if (response.status !== 200) return null;
-    return item.copyWith({ fileBytes: new Uint8Array(await response.arrayBuffer()) });
-  } catch (error) {
-    console.log(`ObservationAnalysisScreenCubit --> download --> ${String(error)}`);
-    return null;
-  }
-}
-
 export interface ObservationAnalysisNavigation {
   close(): void;
   showOverlay(failure: Failure, dismiss: () => void): () => void;
@@ -123,9 +90,8 @@ export class ObservationAnalysisScreenCubit extends Cubit<ObservationAnalysisScr
   constructor(
     private readonly observations: ObservationsRepository,
     private readonly external: Pick<ExternalOpenRepository, 'openFile'>,
+    private readonly files: Pick<FilesRepository, 'stitchFileItem' | 'resolveNetworkFileItemOrNull'>,
     private readonly navigation: ObservationAnalysisNavigation,
-    private readonly download: (item: FileItem) => Promise<FileItem | null> = (item) =>
-      downloadFileItemOrNull(item),
   ) {
     super(ObservationAnalysisScreenState.initial());
   }
@@ -182,7 +148,14 @@ export class ObservationAnalysisScreenCubit extends Cubit<ObservationAnalysisScr
     this.update({ pdfStatus: GeneratePdfStatus.loading });
     try {
       const url = await this.observations.generateObservationSheetPdf(this.state.observationSheet.id);
-      const file = await this.download(fileItemFor(url));
+      // The file host's address, completed to a file item (a safe base name, the type of its
+      // extension), then fetched past the file cache: each export renders the sheet anew.
+      const item = this.files.stitchFileItem(FileItem.initial(), url);
+      const file = await this.files.resolveNetworkFileItemOrNull(
+        item,
+        LocalCachePolicy.noCache,
+        this.state.currentOrganization.id,
+      );
       if (!file) throw Failure.failedToDownloadFile();
       await this.external.openFile(file);
       this.update({ pdfStatus: GeneratePdfStatus.waiting });

@@ -9,9 +9,10 @@ import School from '@mui/icons-material/School';
 import Visibility from '@mui/icons-material/Visibility';
 import { IconButton, Tooltip } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
-import { type ReactNode, useEffect } from 'react';
+import { createElement, type ReactNode, useEffect } from 'react';
 import { useRepository } from '../../../components/root/repositories';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
 import {
@@ -118,7 +119,14 @@ function TemplatesCard({ state, cubit }: { state: ObservationsScreenState; cubit
         />
       </Heading>
       <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
+      {/* The strip scrolls sideways where the tiles do not fit: it takes the focus, so that the
+          keyboard scrolls it too. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: a strip of tiles, not a form's fieldset */}
       <div
+        role="group"
+        aria-labelledby="observation-templates-heading"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip is reached by the keyboard
+        tabIndex={0}
         style={{ height: 170, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}
       >
         {state.templatesStatus === ObservationTemplatesStatus.isRefreshing ? (
@@ -191,7 +199,12 @@ const COLUMNS: { header: ReactNode; width?: number }[] = [
 ];
 
 const COLUMN_KEYS = ['title', 'for', 'status', 'category', 'author', 'created', 'edited', 'actions'];
-const CELL_STYLE: React.CSSProperties = { padding: '0 8px 0 0', overflow: 'hidden', verticalAlign: 'middle' };
+const ROW_STYLE: React.CSSProperties = {
+  display: 'flex',
+  height: 50,
+  paddingInlineStart: 20,
+  boxSizing: 'border-box',
+};
 
 function clamp(text: string, lines: number, color: string): ReactNode {
   return (
@@ -265,25 +278,54 @@ function SheetRow(props: {
       ) : null}
     </span>,
   ];
+  // The row itself is the virtual list's row element; this is its content, one cell per column.
   return (
-    <tr
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's action buttons carry the same actions
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action buttons carry the same actions
+    <div
       onClick={(event) => {
         if ((event.target as HTMLElement).closest('button')) return;
         onRowTap?.();
       }}
       style={{
-        height: 50,
+        ...ROW_STYLE,
         cursor: onRowTap ? 'pointer' : undefined,
         borderBottom: props.last ? undefined : '1px solid rgba(0,0,0,0.12)',
       }}
       data-testid={`sheet-row-${sheet.id}`}
     >
       {cells.map((cell, i) => (
-        <td key={COLUMN_KEYS[i]} style={CELL_STYLE}>
+        <TableCell key={COLUMN_KEYS[i]} role="cell" width={COLUMNS[i]?.width}>
           {cell}
-        </td>
+        </TableCell>
       ))}
-    </tr>
+    </div>
+  );
+}
+
+/** One cell of the sheet table, drawn as a flex box so that the rows can be placed one by one. */
+function TableCell(props: {
+  role: 'cell' | 'columnheader';
+  width?: number;
+  children: ReactNode;
+  color?: string;
+}) {
+  return createElement(
+    'div',
+    {
+      role: props.role,
+      style: {
+        width: props.width,
+        flex: props.width === undefined ? '1 1 0' : undefined,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        paddingInlineEnd: 8,
+        overflow: 'hidden',
+        color: props.color,
+      },
+    },
+    props.children,
   );
 }
 
@@ -321,40 +363,51 @@ function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: O
   else
     content = (
       <div style={{ overflowX: 'auto' }}>
-        <table
-          aria-labelledby="observation-sheets-heading"
-          style={{ minWidth: 720, width: '100%', borderCollapse: 'collapse', tableLayout: 'fixed' }}
-        >
-          <colgroup>
-            {COLUMNS.map((column, i) => (
-              <col key={COLUMN_KEYS[i]} style={{ width: column.width }} />
-            ))}
-          </colgroup>
-          <thead>
-            <tr style={{ height: 50, borderBottom: '1px solid rgba(0,0,0,0.12)' }}>
-              {COLUMNS.map((column, i) => (
-                <th
-                  key={COLUMN_KEYS[i]}
-                  scope="col"
-                  style={{ ...CELL_STYLE, color: '#616161', fontWeight: 400, textAlign: 'start' }}
-                >
+        {createElement(
+          'div',
+          // Only the rows in view are drawn: the table tells the number of all rows, each row its place.
+          {
+            role: 'table',
+            'aria-labelledby': 'observation-sheets-heading',
+            'aria-rowcount': sheets.length + 1,
+            style: { minWidth: 720 },
+          },
+          createElement(
+            'div',
+            { role: 'rowgroup' },
+            createElement(
+              'div',
+              {
+                role: 'row',
+                'aria-rowindex': 1,
+                style: { ...ROW_STYLE, borderBottom: '1px solid rgba(0,0,0,0.12)' },
+              },
+              COLUMNS.map((column, i) => (
+                <TableCell key={COLUMN_KEYS[i]} role="columnheader" width={column.width} color="#616161">
                   {column.header}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {sheets.map((sheet, i) => (
+                </TableCell>
+              )),
+            ),
+          ),
+          <VirtualList
+            as="div"
+            rowAs="div"
+            count={sheets.length}
+            estimateSize={50}
+            getKey={(i) => sheets[i]?.id ?? i}
+            positions="none"
+            listProps={{ role: 'rowgroup' }}
+            rowProps={(i) => ({ role: 'row', 'aria-rowindex': i + 2 })}
+            renderRow={(i) => (
               <SheetRow
-                key={sheet.id}
-                sheet={sheet}
+                sheet={sheets[i] as ObservationSheet}
                 state={state}
                 cubit={cubit}
                 last={i === sheets.length - 1}
               />
-            ))}
-          </tbody>
-        </table>
+            )}
+          />,
+        )}
         <div style={{ padding: '10px 20px 25px', display: 'flex', justifyContent: 'center' }}>
           {state.canLoadMoreSheets ? (
             <CustomTextButton

@@ -1,9 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestConfigRepository, resetFrameworkForTests, TestApiConfig } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
+import { RecordingTransport } from '../../../services/interceptors/testTransport';
 import { Child } from '../../models/children';
 import { Failure } from '../../models/failure';
+import type { FileItem } from '../../models/files/FileItem';
 import { Group, Groups } from '../../models/groups';
 import { ObservationSheet, ObservationTemplate, ObservationTemplates } from '../../models/observations';
 import { Organization } from '../../models/organizations/Organization';
+import { type FilesPlatform, FilesRepository } from '../../repositories/FilesRepository';
+import { FilesCacheRepository } from '../../repositories/local_cache_repositories/cacheRepositories';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { GeneratePdfStatus, ObservationAnalysisScreenCubit } from './ObservationAnalysisScreenCubit';
@@ -171,50 +177,80 @@ describe('the analysis screen\u2019s PDF export', () => {
     status: 1,
     template: { evaluationFunction: 'summation' },
   });
-  const make = (url: () => Promise<string>, file: () => Promise<unknown>) => {
+  const PDF = 'https://api.test/fileadmin/exports/auswertung_3.pdf';
+  beforeEach(() => {
+    resetFrameworkForTests();
+    createTestConfigRepository({
+      api: new TestApiConfig('api.test', [], new RecordingTransport(() => ({ status: 500 }))),
+    });
+  });
+  afterEach(() => resetFrameworkForTests());
+
+  const make = (url: () => Promise<string>, fetched: Record<string, number> = {}) => {
     const repository = {
       getObservationSheetById: vi.fn(async (_withSummation: boolean) => final),
       generateObservationSheetPdf: vi.fn(url),
     };
-    const external = { openFile: vi.fn(async () => {}) };
+    const external = { openFile: vi.fn(async (_file: FileItem) => {}) };
+    const requested: string[] = [];
+    const platform: FilesPlatform = {
+      pick: async () => [],
+      download: () => {},
+      fetch: async (address) => {
+        requested.push(address);
+        return new Response(new Uint8Array([37, 80, 68, 70]), { status: fetched[address] ?? 404 });
+      },
+    };
+    const files = new FilesRepository(
+      new FilesCacheRepository({ files: new MemoryFileStore(), cacheDirectory: '/cache', log: () => {} }),
+      platform,
+    );
     const cubit = new ObservationAnalysisScreenCubit(
       repository as unknown as ObservationsRepository,
       external,
+      files,
       { close: () => {}, showOverlay: () => () => {} },
-      file as never,
     );
-    return { cubit, repository, external };
+    return { cubit, repository, external, requested };
   };
 
-  it('loads a summation sheet with its summation and exports once for two quick taps', async () => {
-    const { cubit, repository, external } = make(
-      async () => 'https://files.test/uploads/observations/auswertung_3.pdf',
-      async () => ({ fileBytes: new Uint8Array([1]) }),
-    );
+  it('downloads the file through the media layer past its cache and opens it, once for two quick taps', async () => {
+    const { cubit, repository, external, requested } = make(async () => PDF, { [PDF]: 200 });
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await cubit.initialize(Group.initial(), Organization.initial(), final, LocalCachePolicy.cacheFirst);
     expect(repository.getObservationSheetById.mock.calls[0]?.[0]).toBe(true);
     await Promise.all([cubit.onPressedExportToPdf(), cubit.onPressedExportToPdf()]);
     expect(repository.generateObservationSheetPdf).toHaveBeenCalledTimes(1);
     expect(external.openFile).toHaveBeenCalledTimes(1);
+    const file = external.openFile.mock.calls[0]?.[0];
+    expect([file?.fileName, file?.mimeType, [...(file?.fileBytes ?? [])]]).toEqual([
+      'auswertung_3.pdf',
+      'application/pdf',
+      [37, 80, 68, 70],
+    ]);
     expect(cubit.state.pdfStatus).toBe(GeneratePdfStatus.waiting);
+    // A new export renders the sheet anew: the file is fetched again, not taken from the cache.
+    await cubit.onPressedExportToPdf();
+    expect(requested).toEqual([PDF, PDF]);
   });
 
   it.each([
     [
       'the export is refused',
       async () => Promise.reject(Failure.failedToCreateObservationSheetPdf()),
-      async () => null,
+      {},
       Failure.failedToCreateObservationSheetPdf,
     ],
+    ['the file does not come', async () => PDF, { [PDF]: 404 }, Failure.failedToDownloadFile],
     [
-      'the file does not come',
-      async () => 'https://files.test/a.pdf',
-      async () => null,
+      'the address is on another host',
+      async () => 'https://elsewhere.test/fileadmin/a.pdf',
+      { 'https://elsewhere.test/fileadmin/a.pdf': 200 },
       Failure.failedToDownloadFile,
     ],
-  ])('shows the failure when %s and is usable again', async (_name, url, file, failure) => {
-    const { cubit, external } = make(url, file);
+  ])('shows the failure when %s and is usable again', async (_name, url, fetched, failure) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { cubit, external, requested } = make(url, fetched);
     await cubit.initialize(Group.initial(), Organization.initial(), final, LocalCachePolicy.cacheFirst);
     await cubit.onPressedExportToPdf();
     expect([cubit.state.pdfStatus, cubit.state.failure.message]).toEqual([
@@ -222,5 +258,6 @@ describe('the analysis screen\u2019s PDF export', () => {
       failure().message,
     ]);
     expect(external.openFile).not.toHaveBeenCalled();
+    expect(requested.some((address) => address.includes('elsewhere'))).toBe(false);
   });
 });
