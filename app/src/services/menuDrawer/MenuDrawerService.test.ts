@@ -151,20 +151,6 @@ describe('MenuDrawerService entry lists', () => {
     expect(withChildren.isInvitationEntryPoint(myChildren)).toBe(true);
   });
 
-  it('staff on a phone find the observations in the drawer only with the switch on; parents never', () => {
-    const on = drawer({ roles: ['teacher'], settings: ALL_ON });
-    expect(names(on, true, true)).toEqual([
-      'Aktuelles',
-      'Mein Profil',
-      'Pädagogisches Arbeiten',
-      'Meine Einrichtung',
-    ]);
-    const off = drawer({ roles: ['teacher'], settings: { ...ALL_ON, observationFeatureActive: false } });
-    expect(names(off, true, true)).toEqual(['Aktuelles', 'Mein Profil', 'Meine Einrichtung']);
-    const parent = drawer({ roles: ['referencePerson'], settings: ALL_ON });
-    expect(names(parent, false, true)).not.toContain('Pädagogisches Arbeiten');
-  });
-
   it('before login: login, help and legal texts on a phone; login and settings on a tablet', () => {
     const service = drawer({ roles: [], settings: ALL_ON, session: { hasToken: () => false } });
     expect(names(service, false, true)).toEqual(['Anmelden', 'Hilfe', 'Rechtliches']);

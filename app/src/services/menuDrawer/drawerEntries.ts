@@ -93,15 +93,8 @@ function upperMobile(service: MenuDrawerService): MenuItem[] {
       }),
     );
   }
-  // The observation documentation has no tab: staff reach it from the phone's drawer too.
-  if (!parent && SettingService.instance.observationFeatureActive) items.push(observations(service));
   items.push(entry(service, global.myOrganization, 'description', 'FacilityRouter.index'));
   return items;
-}
-
-function observations(service: MenuDrawerService): MenuItem {
-  const drawer = VemraTransConfig.instance.current.drawer;
-  return entry(service, drawer.observations, 'school', 'ObservationsScreenCubit.route', { staffOnly: true });
 }
 
 function lowerMobile(service: MenuDrawerService): MenuItem[] {
@@ -148,7 +141,9 @@ function tablet(service: MenuDrawerService): MenuItem[] {
   add(staff && settings.childViewsFeatureActive, () =>
     entry(service, drawer.groupBook, 'groups', 'GroupBookRouter.groupIndex', { staffOnly: true }),
   );
-  add(staff && settings.observationFeatureActive, () => observations(service));
+  add(staff && settings.observationFeatureActive, () =>
+    entry(service, drawer.observations, 'school', 'ObservationsScreenCubit.route', { staffOnly: true }),
+  );
   add(!staff, () =>
     entry(service, drawer.paymentDetail, 'payment', 'PaymentDetailRouter.index', {
       visible: service.session.vemraPayWasActive(),
