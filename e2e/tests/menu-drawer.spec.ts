@@ -93,7 +93,7 @@ test.describe('menu drawer', () => {
     const entries = drawer.getByRole('list').first().getByRole('button');
     await expect(entries).toHaveText(
       phone
-        ? ['Aktuelles', 'Mein Profil', 'Pädagogisches Arbeiten', 'Meine Einrichtung']
+        ? ['Aktuelles', 'Mein Profil', 'Meine Einrichtung']
         : [
             'Aktuelles',
             'Informationen',

@@ -35,7 +35,10 @@ const SNAIL_ITEMS = [
 ];
 
 test.describe('observation documentation', () => {
-  test.beforeEach(async ({ request }) => {
+  test.beforeEach(async ({ request }, info) => {
+    // The phone drawer has no entry for these screens: on phones staff keep the observations in
+    // the child record's pages.
+    test.skip(info.project.name === 'phone', 'the observations screen is a tablet menu entry');
     await standIn(request).reset();
   });
 
