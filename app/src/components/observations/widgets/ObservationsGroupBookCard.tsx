@@ -23,7 +23,12 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/portfolio';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
-import { type ColumnWidth, fixed, flex, IndexTableWidget } from '../../../widgets/index_table/IndexTableWidget';
+import {
+  type ColumnWidth,
+  fixed,
+  flex,
+  IndexTableWidget,
+} from '../../../widgets/index_table/IndexTableWidget';
 import { ObservationsRouter } from '../router/ObservationsRouter';
 import { ObservationsGroupBookService } from '../services/ObservationsGroupBookService';
 import { FINAL_STATUS, showsUpdate } from '../services/sheetRules';
