@@ -61,6 +61,14 @@ export class ObservationsGroupBookService extends BaseService {
     return VemraApi.instance.get(ApiBuilder.buildUrl(['observations-sheets']), { params });
   }
 
+  /**
+   * After a page opened from the card closes: the counts and the list again, so a sheet just saved
+   * or released shows with its state.
+   */
+  reload(): Promise<unknown> {
+    return Promise.allSettled([this.loadCategories(), this.sheets.refresh()]);
+  }
+
   /** A tap on the selected folder clears the filter, on another selects it; the list starts again. */
   setCategoryFilter(category: Category): Promise<void> {
     this.categoryFilter.value = this.categoryFilter.value?.id === category.id ? null : category;

@@ -171,7 +171,8 @@ const SheetList = observer(function SheetList({ service }: { service: Observatio
   const phone = DeviceService.instance.isMobile;
   const sheets = service.sheets;
   const navigator = Application().context?.navigator;
-  const push = (route: ReturnType<ObservationsRouter['formIndex']>) => void navigator?.push(route);
+  const push = (route: ReturnType<ObservationsRouter['formIndex']>) =>
+    void navigator?.push(route).then(() => service.reload());
   const router = new ObservationsRouter();
   if (sheets.length === 0)
     return sheets.loading.value ? (
@@ -277,11 +278,13 @@ export const ObservationsGroupBookCard = observer(function ObservationsGroupBook
   const secondary = ZTColor.secondaryColor.css;
   const filter = service.categoryFilter.value;
   const newSheet = () =>
-    void Application().context?.navigator?.push(
-      new ObservationsRouter().formIndex(
-        new SheetMin({ child: new ChildObservationSheet({ id: child.id, name: child.name }) }),
-      ),
-    );
+    void Application()
+      .context?.navigator?.push(
+        new ObservationsRouter().formIndex(
+          new SheetMin({ child: new ChildObservationSheet({ id: child.id, name: child.name }) }),
+        ),
+      )
+      .then(() => service.reload());
   const heading = { m: 0, mt: 2, mb: 1, fontSize: 14, fontWeight: 500, textTransform: 'uppercase' } as const;
   return (
     <ZTCard padding={0}>
