@@ -113,6 +113,37 @@ test.describe('observation pages', () => {
   });
 });
 
+test.describe('observation results', () => {
+  test('a final snail sheet shows its chart, a summation sheet its table', async ({
+    page,
+    request,
+  }, info) => {
+    await standIn(request).reset();
+    const phone = info.project.name === 'phone';
+    await signIn(page, 'teacher');
+    await openObservations(page, phone);
+    await page
+      .getByRole('button', { name: /Titel: Entwicklungsschnecke/ })
+      .first()
+      .click();
+    const result = page.getByTestId('observations-result');
+    await expect(result.getByTestId('snail-chart')).toBeVisible();
+    await expect(result.getByText('- Auswertung -')).toBeVisible();
+    await expect(result.getByTestId('result-slider').first()).toBeVisible();
+    await page.screenshot({ path: info.outputPath('result.png'), fullPage: true });
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    const row = page
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('button', { name: /Titel: Sprachstand/ }) });
+    await row.getByRole('button', { name: 'Ergebnisse anzeigen' }).click();
+    const table = page.getByTestId('summation-table');
+    await expect(table.locator('tr')).toHaveCount(2);
+    await expect(table.locator('[data-matched="true"]')).toHaveCount(2);
+    await expectAccessible(page);
+  });
+});
+
 test.describe('observation pages right to left', () => {
   test.use({ locale: 'fa-IR' });
   test('the sheet form reads right to left', async ({ page, request }, info) => {

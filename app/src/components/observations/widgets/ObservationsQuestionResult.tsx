@@ -35,7 +35,6 @@ function ResultSlider(props: {
         onChange={() => {}}
         aria-label={props.label}
         aria-valuetext={text}
-        aria-readonly
         sx={{
           color: '#4F5ECA',
           height: 2,
