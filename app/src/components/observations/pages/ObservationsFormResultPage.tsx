@@ -27,7 +27,7 @@ const Chart = observer(function Chart({ service }: { service: ObservationsFormDe
   const texts = VemraTransConfig.instance.current.observations;
   const size = snailChartSize(available);
   return (
-    <Box ref={box} sx={{ overflowX: 'auto' }}>
+    <Box ref={box} sx={{ width: '100%', maxWidth: '100%', overflowX: 'auto' }}>
       {domains.length > 0 && (
         <SnailChart
           width={size.width}
@@ -53,7 +53,7 @@ export class ObservationsFormResultPage extends VemraPageState<ObservationsFormD
   body(): ReactNode {
     const service = this.service;
     return (
-      <Box data-testid="observations-result">
+      <Box data-testid="observations-result" sx={{ minWidth: 0, maxWidth: '100%' }}>
         <ObservationsFormHeader
           sheet={service.sheet}
           caption={VemraTransConfig.instance.current.observations.result}

@@ -98,7 +98,14 @@ export const ObservationsFormHeader = observer(function ObservationsFormHeader(p
   const icon = { width: 50, display: 'flex', justifyContent: 'center', color: '#737373' } as const;
   return (
     <Box sx={{ px: { xs: 2, md: '60px' }, pt: 2 }} data-testid="observations-header">
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 50px auto', alignItems: 'center', rowGap: 1 }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr) 50px minmax(0, auto)',
+          alignItems: 'center',
+          rowGap: 1,
+        }}
+      >
         <Typography component="h2" sx={{ fontSize: 24, fontWeight: 500, m: 0 }}>
           {title}
         </Typography>
@@ -125,9 +132,9 @@ export const ObservationsFormHeader = observer(function ObservationsFormHeader(p
             key={fact.label}
             role="group"
             aria-label={factLabel(fact.label, fact.value)}
-            sx={{ display: 'flex', gap: '5px', mt: fact.gapBefore ? '10px' : 0, fontSize: 17 }}
+            sx={{ mt: fact.gapBefore ? '10px' : 0, fontSize: 17 }}
           >
-            <Box component="span" aria-hidden sx={{ fontWeight: 700 }}>
+            <Box component="span" aria-hidden sx={{ fontWeight: 700, marginInlineEnd: '5px' }}>
               {fact.label}
             </Box>
             <Box component="span" aria-hidden>
