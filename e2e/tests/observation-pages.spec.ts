@@ -77,6 +77,7 @@ test.describe('observation pages', () => {
     await form.getByRole('textbox').first().fill('Winkt am Fenster.');
     await form.getByRole('textbox').nth(1).fill('Schläft gut.');
     await expect(form.getByRole('button', { name: 'Final freigeben' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('form.png'), fullPage: true });
     await expectAccessible(page);
     const post = page.waitForRequest((r) => r.method() === 'POST' && /observations-sheets\?/.test(r.url()));
     await form.getByRole('button', { name: 'Speichern' }).click();
