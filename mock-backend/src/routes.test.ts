@@ -378,6 +378,13 @@ const routes: RouteRow[] = [
     body: { status: 0, childId: 3003, templateId: 41, evaluationData: [] },
   },
   { method: 'DELETE', path: '/vemra/observations-sheets/8005', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/observations-categories', access: ['admin', 'teacher'] },
+  {
+    method: 'PATCH',
+    path: '/vemra/observations-sheets/8003',
+    access: ['admin', 'teacher'],
+    body: { status: 0, childId: null, templateId: null, evaluationData: [] },
+  },
   {
     method: 'POST',
     path: '/vemra/observations-sheets/8001/evaluation-pdf-exports',

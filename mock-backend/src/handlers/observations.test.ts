@@ -109,4 +109,31 @@ describe('the observation sheets of the stand-in', () => {
     expect(one.body.evaluationElements[0].evaluationElements[0].evaluationElements).toHaveLength(2);
     expect((await call('GET', `/vemra/observations-templates/abc?${q}`)).status).toBe(404);
   });
+
+  it("counts a child's sheets per category, filters sheets by category and keeps child and template on a null edit", async () => {
+    const categories = await call(
+      'GET',
+      `/vemra/observations-categories?${q}&childId=3005&includeInherited=true`,
+    );
+    expect(categories.body.map((c: { id: number; count: number }) => [c.id, c.count])).toEqual([
+      [61, 1],
+      [62, 1],
+      [63, 0],
+    ]);
+    const ofCategory = await call('GET', `${SHEETS}?${q}&childId=3005&categoryId=62&page=1`);
+    expect(ofCategory.body.map((s: { template: { id: number } }) => s.template.id)).toEqual([42]);
+    const [inProgress] = (await call('GET', `${SHEETS}?${q}&childId=3005&categoryId=61`)).body;
+    const patched = await call('PATCH', `${SHEETS}/${inProgress.id}?${q}`, 'admin@kita.example', {
+      status: 0,
+      childId: null,
+      templateId: null,
+      evaluationData: [
+        { id: 1, evaluationElementId: 1011, scaleUnitId: null, levelsUnitId: null, comment: 'x' },
+      ],
+    });
+    expect([patched.status, patched.body.child.id, patched.body.template.id]).toEqual([200, 3005, 41]);
+    expect((await call('GET', `/vemra/observations-categories?${q}`, 'parent1a@family.example')).status).toBe(
+      403,
+    );
+  });
 });

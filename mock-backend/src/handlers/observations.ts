@@ -358,7 +358,10 @@ function invalid(field: string, message: string): HttpFailure {
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 /** Checks a create or edit body against the facility, its children and the template's elements. */
-function readSheetBody(body: Record<string, unknown>, facility: FacilityAccess) {
+function readSheetBody(body: Record<string, unknown>, facility: FacilityAccess, stored?: StoredSheet) {
+  // An edit may leave the child and the template null: the stored sheet keeps its own.
+  if (stored && (body.childId ?? null) === null) body = { ...body, childId: stored.childId };
+  if (stored && (body.templateId ?? null) === null) body = { ...body, templateId: stored.templateId };
   if (body.organizationId !== undefined && body.organizationId !== facility.organizationId)
     throw invalid('organizationId', 'The facility does not match.');
   if (body.status !== 0 && body.status !== 1) throw invalid('status', 'The status must be 0 or 1.');
@@ -404,7 +407,34 @@ function groupFilter(url: URL): number | null {
   return raw !== null && /^[1-9]\d{0,9}$/.test(raw) ? Number(raw) : null;
 }
 
+const categoryOf = (templateId: number) => templates().find((t) => t.id === templateId)?.category.id;
+
 export const observationHandlers = [
+  // The facility's categories (those of its templates, in template order), each with the number of
+  // sheets in it: of the child named by "childId", else of every child.
+  http.get(
+    api('/vemra/observations-categories'),
+    withFacility(STAFF, ({ url, facility }) => {
+      const childRaw = url.searchParams.get('childId');
+      const childId = childRaw !== null && /^\d{1,10}$/.test(childRaw) ? Number(childRaw) : null;
+      const sheets = observationSheets().filter(
+        (s) => s.organizationId === facility.organizationId && (childId === null || s.childId === childId),
+      );
+      const seen = new Set<number>();
+      const categories = templates()
+        .filter((t) => t.organizationId === facility.organizationId)
+        .map((t) => t.category)
+        .filter((c) => !seen.has(c.id) && seen.add(c.id));
+      return json(
+        categories.map((c) => ({
+          type: 'observationCategory',
+          id: c.id,
+          title: c.title,
+          count: sheets.filter((s) => categoryOf(s.templateId) === c.id).length,
+        })),
+      );
+    }),
+  ),
   http.get(
     api('/vemra/observations-templates'),
     withFacility(STAFF, ({ url, facility }) => {
@@ -432,12 +462,15 @@ export const observationHandlers = [
       const group = groupFilter(url);
       const childRaw = url.searchParams.get('childId');
       const childId = childRaw !== null && /^\d{1,10}$/.test(childRaw) ? Number(childRaw) : null;
+      const categoryRaw = url.searchParams.get('categoryId');
+      const category = categoryRaw !== null && /^\d{1,10}$/.test(categoryRaw) ? Number(categoryRaw) : null;
       const list = observationSheets()
         .filter((s) => s.organizationId === facility.organizationId)
         .filter((s) => childId === null || s.childId === childId)
         .filter(
           (s) => group === null || store.seed.children.find((c) => c.id === s.childId)?.groupId === group,
         )
+        .filter((s) => category === null || categoryOf(s.templateId) === category)
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
       const page = Math.max(1, intParam(url, 'page', 1));
       return json(list.slice((page - 1) * SHEETS_PAGE, page * SHEETS_PAGE).map((s) => sheetJson(s, false)));
@@ -478,7 +511,7 @@ export const observationHandlers = [
       if (facility.role !== 'admin' && sheet.authorId !== auth.user.id)
         return errorResponse(403, 'This action is unauthorized.');
       if (sheet.status === 1) return errorResponse(409, 'A final sheet is no longer edited.');
-      const body = readSheetBody(await readJson(request), facility);
+      const body = readSheetBody(await readJson(request), facility, sheet);
       Object.assign(sheet, {
         status: body.status,
         childId: body.childId,

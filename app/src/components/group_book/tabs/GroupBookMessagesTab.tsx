@@ -1,5 +1,4 @@
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { type ApiResponse, logEvent } from '@vemra/framework';
 import type { ChildDetail, PersonalMessageListItem } from '@vemra/models';
 import { DateTime } from 'luxon';
@@ -16,7 +15,7 @@ import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/messages';
 import { VemraApi } from '../../../services/VemraApi';
 import type { CommentScroll } from '../../../widgets/comments/CommentsService';
-import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { lazyView } from '../../../widgets/lazyView';
 import { TableCardService } from '../../../widgets/table_card/TableCardService';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { visitTimeText } from '../../message/services/MessageDetailService';
@@ -164,24 +163,8 @@ export const GroupBookMessagesTab = observer(function GroupBookMessagesTab(props
   );
 });
 
-/** The observations tab: the observation sheets of the child are not part of the record yet. */
-export function GroupBookObservationsTab({
-  registerRefresh,
-}: {
+/** The observations tab: the child's observation card, loaded with its pages on first use. */
+export const GroupBookObservationsTab = lazyView<{
   child: ChildDetail;
   registerRefresh: (refresh: undefined) => void;
-}) {
-  registerRefresh(undefined);
-  const t = VemraTransConfig.instance.current;
-  return (
-    <ZTCard padding={0}>
-      <Box
-        sx={{ p: 3, display: 'flex', alignItems: 'center', gap: 1 }}
-        data-testid="observations-placeholder"
-      >
-        <VisibilityOutlined aria-hidden />
-        <Typography>{`${t.groupBook.observations}: ${t.global.featureNotActivated}`}</Typography>
-      </Box>
-    </ZTCard>
-  );
-}
+}>(() => import('../../observations/widgets/ObservationsGroupBookCard'));

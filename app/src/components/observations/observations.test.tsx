@@ -1,0 +1,284 @@
+import { MountedViewContext, type NavigatorState, type Route } from '@vemra/framework';
+import {
+  Category,
+  ChildObservationSheet,
+  EvaluationElement,
+  EvaluationLevels,
+  EvaluationLevelsUnit,
+  EvaluationScale,
+  EvaluationScaleUnit,
+  SheetDetail,
+  SheetMin,
+  TemplateDetail,
+  TemplateMin,
+} from '@vemra/models';
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as semantic from '../../extensions/semantic';
+import { VemraTransConfig } from '../../services/trans';
+import {
+  injectFault,
+  type SentRequest,
+  setUpBaseTest,
+  signInForTest,
+  tearDownBaseTest,
+} from '../base/testing';
+import { GroupBookChildDetailService } from '../group_book/services/GroupBookChildDetailService';
+import { ObservationsDetailPage } from './pages/ObservationsDetailPage';
+import { ObservationsDetailService, sheetDetailOf } from './services/ObservationsDetailService';
+import { ObservationsFormButtonService } from './services/ObservationsFormButtonService';
+import { ObservationsFormDetailService } from './services/ObservationsFormDetailService';
+import { ObservationsGroupBookService } from './services/ObservationsGroupBookService';
+import { ageAtCreation, EvaluationButtonType, sortScaleList } from './services/sheetRules';
+import { factLabel, headerFacts } from './widgets/ObservationsFormHeader';
+
+const scaleUnit = (id: number, sorting: number) =>
+  new EvaluationScaleUnit({ id, title: `s${sorting}`, sorting });
+
+describe('the answering rules of the sheet form', () => {
+  it('orders scale buttons from "from" to "to", leaving out sortings outside the range', () => {
+    const units = [1, 2, 3, 5].map((s) => scaleUnit(s * 10, s));
+    const cases: [number | null, number | null, number[]][] = [
+      [3, 1, [3, 2, 1]],
+      [1, 3, [1, 2, 3]],
+      [2, 2, [1, 2, 3, 5]],
+      [null, 3, [1, 2, 3, 5]],
+    ];
+    for (const [from, to, sortings] of cases)
+      expect(sortScaleList(units, from, to).map((u) => u.sorting)).toEqual(sortings);
+  });
+
+  function serviceWith(tree: EvaluationElement[]) {
+    const service = new ObservationsFormDetailService(new SheetMin());
+    service.templateDetail = new TemplateDetail({ id: 1, evaluationElements: tree });
+    return service;
+  }
+
+  it('a section with a scale of its own needs its own unit besides complete children', () => {
+    const leaf = new EvaluationElement({
+      id: 2,
+      evaluationScale: new EvaluationScale({
+        from: 1,
+        to: 2,
+        scaleUnits: [scaleUnit(21, 1), scaleUnit(22, 2)],
+      }),
+    });
+    const section = new EvaluationElement({
+      id: 1,
+      evaluationScale: new EvaluationScale({
+        from: 1,
+        to: 2,
+        scaleUnits: [scaleUnit(11, 1), scaleUnit(12, 2)],
+      }),
+      evaluationElements: [leaf],
+    });
+    const service = serviceWith([section]);
+    service.updateEvaluationData(2, 22, EvaluationButtonType.scale, null);
+    expect([service.isNodeComplete(2), service.isNodeComplete(1), service.isSheetCompleted()]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    service.updateEvaluationData(1, 11, EvaluationButtonType.scale, null);
+    expect(service.isSheetCompleted()).toBe(true);
+  });
+
+  it('a note completes a leaf without units; deleting it takes that back; empty levels never complete', () => {
+    const note = new EvaluationElement({ id: 5, evaluationCommentsActivated: true });
+    const levels = new EvaluationElement({
+      id: 6,
+      evaluationLevels: new EvaluationLevels({ levelsUnits: [] }),
+    });
+    const service = serviceWith([note]);
+    service.updateEvaluationData(5, null, null, '');
+    expect(service.sheetDetail.evaluationData).toHaveLength(1);
+    expect(service.isSheetCompleted()).toBe(false);
+    service.updateEvaluationData(5, null, null, 'x');
+    expect(service.isSheetCompleted()).toBe(true);
+    service.updateEvaluationData(5, null, null, '');
+    expect(service.isSheetCompleted()).toBe(false);
+    const withLevels = serviceWith([levels]);
+    withLevels.updateEvaluationData(6, null, null, 'x');
+    expect(withLevels.isSheetCompleted()).toBe(false);
+  });
+
+  it('a choice is kept on a second tap and moved by another unit; scale and level share one answer', () => {
+    const element = new EvaluationElement({
+      id: 7,
+      evaluationScale: new EvaluationScale({ scaleUnits: [scaleUnit(71, 1), scaleUnit(72, 2)] }),
+      evaluationLevels: new EvaluationLevels({
+        levelsUnits: [new EvaluationLevelsUnit({ id: 81, sorting: 0 })],
+      }),
+    });
+    const service = serviceWith([element]);
+    service.updateEvaluationData(7, 71, EvaluationButtonType.scale, null);
+    service.updateEvaluationData(7, 71, EvaluationButtonType.scale, null);
+    expect(service.isElementSelected(7, 71, EvaluationButtonType.scale)).toBe(true);
+    service.updateEvaluationData(7, 72, EvaluationButtonType.scale, null);
+    service.updateEvaluationData(7, 81, EvaluationButtonType.levels, null);
+    expect(service.sheetDetail.evaluationData?.map((a) => [a.scaleUnitId, a.levelsUnitId])).toEqual([
+      [72, 81],
+    ]);
+    expect(service.isSheetCompleted()).toBe(true);
+  });
+});
+
+describe('the sheet header', () => {
+  it('gives the age at creation with one decimal and reads an empty gender as unknown', () => {
+    const created = DateTime.fromISO('2026-05-01T10:00:00Z');
+    expect(ageAtCreation(created.minus({ days: 1643 }), created)).toBe('4.5');
+    const sheet = new SheetMin({
+      createdAt: created,
+      child: new ChildObservationSheet({ name: 'Lina', gender: 0, birthday: created.minus({ days: 1643 }) }),
+    });
+    const facts = headerFacts(sheet);
+    const gender = facts.find((f) => f.label === 'Geschlecht:');
+    expect(gender?.value).toBe('');
+    expect(factLabel(gender?.label ?? '', gender?.value ?? '')).toBe('Geschlecht: Unbekannt');
+    expect(facts.find((f) => f.label.startsWith('Alter'))?.value).toBe('4.5 Jahre');
+  });
+});
+
+describe('the older observation pages against the stand-in', () => {
+  let sent: SentRequest[];
+  let flushes: string[];
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    flushes = [];
+    vi.spyOn(semantic.Semantic, 'showSemanticFlushBar').mockImplementation((m: string) => {
+      flushes.push(m);
+    });
+    ({ sent } = await setUpBaseTest(await signInForTest('admin@kita.example'), true));
+  });
+  afterEach(() => {
+    tearDownBaseTest();
+    vi.restoreAllMocks();
+  });
+
+  function withNavigator(service: ObservationsFormDetailService) {
+    const record = { settings: { arguments: Object.create(GroupBookChildDetailService.prototype) } };
+    const navigator = { popUntil: vi.fn((p: (r: Route<unknown>) => boolean) => p(record as never)) };
+    service.pageContext = new MountedViewContext(navigator as unknown as NavigatorState, null);
+    return navigator;
+  }
+
+  it('a new sheet posts the facility, status 0, child, template and every answer, then returns to the record', async () => {
+    const sheet = new SheetMin({
+      child: new ChildObservationSheet({ id: 3001, name: 'Mia Becker' }),
+      template: new TemplateMin({ id: 43 }),
+    });
+    const detail = new ObservationsFormDetailService(sheet, true);
+    detail.init();
+    await detail.futureLoading;
+    const navigator = withNavigator(detail);
+    detail.updateEvaluationData(301, 900, EvaluationButtonType.levels, null);
+    detail.updateEvaluationData(302, null, null, 'Schläft gut.');
+    const levelsUnit = detail.tree[0]?.evaluationLevels?.levelsUnits?.[2]?.id ?? null;
+    detail.updateEvaluationData(301, levelsUnit, EvaluationButtonType.levels, null);
+    await new ObservationsFormButtonService(detail).save(0);
+    const post = sent.find((r) => r.method === 'POST');
+    expect(post?.body).toEqual({
+      organizationId: 1,
+      status: 0,
+      childId: 3001,
+      templateId: 43,
+      evaluationData: [
+        { evaluationElementId: 301, scaleUnitId: null, levelsUnitId: levelsUnit, comment: null },
+        { evaluationElementId: 302, scaleUnitId: null, levelsUnitId: null, comment: 'Schläft gut.' },
+      ],
+    });
+    expect(navigator.popUntil).toHaveBeenCalled();
+    expect(flushes).toEqual([VemraTransConfig.instance.current.observations.savingSuccessful]);
+  });
+
+  it('a stored sheet patches status and answers with their ids, child and template null', async () => {
+    const detail = new ObservationsFormDetailService(new SheetMin({ id: 8002 }));
+    detail.init();
+    await detail.futureLoading;
+    withNavigator(detail);
+    await new ObservationsFormButtonService(detail).save(0);
+    const patch = sent.find((r) => r.method === 'PATCH');
+    expect(patch?.path).toMatch(/^vemra\/observations-sheets\/8002\?/);
+    const body = patch?.body as {
+      status: number;
+      childId: null;
+      templateId: null;
+      evaluationData: { id: number }[];
+    };
+    expect([body.status, body.childId, body.templateId]).toEqual([0, null, null]);
+    expect(body.evaluationData.length).toBeGreaterThan(0);
+    expect(body.evaluationData.every((a) => typeof a.id === 'number')).toBe(true);
+  });
+
+  it('a sheet whose load answered 500 is neither posted nor patched, and release stays off', async () => {
+    await injectFault({ method: 'GET', path: '/api/vemra/observations-sheets/8002', status: 500 });
+    const detail = new ObservationsFormDetailService(new SheetMin({ id: 8002 }));
+    detail.init();
+    await detail.futureLoading;
+    withNavigator(detail);
+    expect([detail.canStore, detail.isSheetCompleted()]).toEqual([false, false]);
+    const buttons = new ObservationsFormButtonService(detail);
+    await buttons.save(0);
+    await buttons.save(1);
+    expect(sent.filter((r) => r.method === 'POST' || r.method === 'PATCH')).toEqual([]);
+  });
+
+  it('a template that failed to load is reported and its empty tree is not complete', async () => {
+    await injectFault({ method: 'GET', path: '/api/vemra/observations-templates/43', status: 500 });
+    const detail = new ObservationsFormDetailService(
+      new SheetMin({ template: new TemplateMin({ id: 43 }) }),
+      true,
+    );
+    detail.init();
+    await detail.futureLoading;
+    expect([detail.tree.length, detail.treeFailed.value, detail.isSheetCompleted(), detail.canStore]).toEqual(
+      [0, true, false, false],
+    );
+  });
+
+  it('the card asks for the child, filters by category, and a refused delete restores row and count', async () => {
+    const card = new ObservationsGroupBookService(7);
+    card.init();
+    await card.futureLoading;
+    const sheetGets = () =>
+      sent.filter((r) => r.path.startsWith('vemra/observations-sheets')).map((r) => r.own);
+    expect(sheetGets()[0]).toBe('vemra/observations-sheets?childId=7&includeInherited=true&page=1');
+    await card.setCategoryFilter(new Category({ id: 3, title: 'Sprache', count: 5 }));
+    expect(sheetGets()[1]).toBe(
+      'vemra/observations-sheets?categoryId=3&childId=7&includeInherited=true&page=1',
+    );
+
+    card.categories.replace([new Category({ id: 3, title: 'Sprache', count: 5 })]);
+    const sheet = new SheetMin({
+      id: 8001,
+      template: new TemplateMin({ id: 42, category: new Category({ id: 3 }) }),
+    });
+    card.sheets.items.replace([sheet]);
+    await injectFault({ method: 'DELETE', path: '/api/vemra/observations-sheets/8001', status: 403 });
+    const pending = card.sheetDelete(sheet);
+    expect([card.categories[0]?.count, card.sheets.length]).toEqual([4, 0]);
+    await pending;
+    expect([card.categories[0]?.count, card.sheets.items[0]]).toEqual([5, sheet]);
+  });
+
+  it('the detail loads with v=1766; a final summation sheet has both result buttons, one in progress the edit button', async () => {
+    const detail = new ObservationsDetailService(sheetDetailOf(new SheetMin({ id: 8002 })));
+    detail.init();
+    await detail.futureLoading;
+    expect(sent.at(-1)?.own).toBe('vemra/observations-sheets/8002?v=1766');
+    const page = new ObservationsDetailPage();
+    page.widget = { service: detail } as never;
+    const keys = (nodes: unknown[]) => nodes.map((n) => (n as { key: string } | null)?.key ?? null);
+    expect(detail.model.template?.evaluationFunction).toBe('summation');
+    expect(detail.model.status).toBe(1);
+    expect([keys(page.additionalButtons()), page.updateButton()]).toEqual([['graphs', 'show'], null]);
+
+    const inProgress = new ObservationsDetailService(
+      new SheetDetail({ id: 9, status: 0, template: new TemplateDetail({ evaluationFunction: 'snail' }) }),
+    );
+    page.widget = { service: inProgress } as never;
+    expect(page.additionalButtons()).toEqual([]);
+    expect(keys([page.updateButton()])).toEqual(['edit']);
+  });
+});

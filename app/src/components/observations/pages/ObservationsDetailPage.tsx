@@ -1,0 +1,215 @@
+import BarChartOutlined from '@mui/icons-material/BarChartOutlined';
+import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import PersonOutline from '@mui/icons-material/PersonOutline';
+import RadioButtonCheckedOutlined from '@mui/icons-material/RadioButtonCheckedOutlined';
+import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { Box, IconButton, Typography } from '@mui/material';
+import { type EvaluationElement, PermissionType, type SheetDetail } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import { ObservationsDE } from '../../../services/trans/areas/observations';
+import '../../../services/trans/features/portfolio';
+import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { AuthorDetail } from '../../../widgets/detail/AuthorDetail';
+import { DescriptionDetail } from '../../../widgets/detail/DescriptionDetail';
+import { BaseDetailPage } from '../../base/detail/BaseDetailPage';
+import { ObservationsRouter } from '../router/ObservationsRouter';
+import type { ObservationsDetailService } from '../services/ObservationsDetailService';
+import { FINAL_STATUS, showsUpdate } from '../services/sheetRules';
+
+const GERMAN = new ObservationsDE();
+export const SHOW_GRAPHS = 'Graphen anzeigen';
+/** The detail's status chip: green for final (darkened for 4.5:1 with white text), yellow otherwise. */
+const FINAL_GREEN = '#3C7A10';
+
+function scaleTitle(element: EvaluationElement, sheet: SheetDetail): string {
+  const units = element.evaluationScale?.scaleUnits ?? [];
+  const answer = sheet.evaluationData?.find((a) => a.evaluationElementId === element.id);
+  if (units.length === 0 || !answer) return '-';
+  return units.find((u) => u.id === answer.scaleUnitId)?.title ?? '-';
+}
+
+function tree(list: readonly EvaluationElement[], depth: number, sheet: SheetDetail): ReactNode[] {
+  return list.map((element, i) => {
+    const children = element.evaluationElements ?? [];
+    if (children.length > 0)
+      return (
+        <Box
+          key={`${element.id}-${i}`}
+          component="li"
+          sx={{ pl: depth > 0 ? 2 : 0, listStyle: depth === 0 ? 'disc' : 'circle' }}
+        >
+          <Typography>{element.title ?? ''}</Typography>
+          <Box component="ul" sx={{ m: 0, pl: 2 }}>
+            {tree(children, depth + 1, sheet)}
+          </Box>
+        </Box>
+      );
+    return (
+      <Box
+        key={`${element.id}-${i}`}
+        component="li"
+        sx={{ pl: 2, listStyle: 'square' }}
+        data-testid="detail-result"
+      >
+        <Typography>{element.title ?? ''}</Typography>
+        <Typography
+          sx={{ color: '#616161' }}
+        >{`- ${GERMAN.evaluationOption}: ${scaleTitle(element, sheet)}`}</Typography>
+      </Box>
+    );
+  });
+}
+
+/** The sheet's template tree with the scale step chosen for each question. */
+export const ObservationsDetailTreeWidget = observer(function ObservationsDetailTreeWidget({
+  service,
+}: {
+  service: ObservationsDetailService;
+}) {
+  const elements = service.model.template?.evaluationElements ?? [];
+  if (elements.length === 0) return null;
+  return (
+    <Box component="ul" sx={{ m: 0, pl: 2 }} data-testid="detail-tree">
+      {tree(elements, 0, service.model)}
+    </Box>
+  );
+});
+
+/** The detail of one sheet: child, category, status, last update and the answers, with its actions. */
+export class ObservationsDetailPage extends BaseDetailPage<SheetDetail, ObservationsDetailService> {
+  get title(): string {
+    return VemraTransConfig.instance.current.observations.title;
+  }
+
+  get permissionType(): PermissionType {
+    return PermissionType.observations;
+  }
+
+  get icon(): ReactNode {
+    return <DescriptionOutlined sx={{ color: '#FFFFFF' }} />;
+  }
+
+  get secondaryColor(): string {
+    return '#454AC2';
+  }
+
+  override get showsVisibility(): boolean {
+    return false;
+  }
+
+  override get cardTitle(): string {
+    return this.service.model.template?.title ?? '';
+  }
+
+  override subTitle(): ReactNode {
+    const model = this.service.model;
+    return <AuthorDetail author={model.author} createdAt={model.createdAt} />;
+  }
+
+  override cardBody(): ReactNode[] {
+    const model = this.service.model;
+    const t = VemraTransConfig.instance.current.observations;
+    const final = model.status === FINAL_STATUS;
+    return [
+      <DescriptionDetail
+        key="child"
+        title={t.target}
+        icon={PersonOutline}
+        html={model.child?.name ?? ''}
+        headerOnPhones
+      />,
+      <DescriptionDetail
+        key="category"
+        title={t.category}
+        icon={InfoOutlined}
+        html={model.template?.category?.title ?? ''}
+        headerOnPhones
+      />,
+      <WidgetHeader
+        key="status"
+        title={t.currentState}
+        icon={RadioButtonCheckedOutlined}
+        child={
+          <Box
+            component="span"
+            data-testid="detail-status"
+            sx={{
+              display: 'inline-block',
+              mt: 1,
+              px: 1.5,
+              py: 0.5,
+              borderRadius: '10px',
+              bgcolor: final ? FINAL_GREEN : '#FFE500',
+              color: final ? '#FFFFFF' : '#212121',
+            }}
+          >
+            {final ? t.sheetClosed : t.sheetInProgress}
+          </Box>
+        }
+      />,
+      <DescriptionDetail
+        key="updated"
+        title={t.updatedAt}
+        icon={CalendarTodayOutlined}
+        html={
+          showsUpdate(model.createdAt, model.updatedAt)
+            ? (model.updatedAt?.toFormat('dd.MM.yyyy') ?? '-')
+            : '-'
+        }
+        headerOnPhones
+      />,
+      <WidgetHeader
+        key="data"
+        title={GERMAN.observationData}
+        icon={EditNoteOutlined}
+        child={<ObservationsDetailTreeWidget service={this.service} />}
+      />,
+    ];
+  }
+
+  override additionalButtons(): ReactNode[] {
+    const model = this.service.model;
+    if (model.status !== FINAL_STATUS) return [];
+    const phone = DeviceService.instance.isMobile;
+    const sx = { fontSize: phone ? 18 : 24, color: phone ? '#FFFFFF' : '#737373' };
+    const summation = model.template?.evaluationFunction === 'summation';
+    const min = () => model.toMin();
+    const push = (route: ReturnType<ObservationsRouter['formResult']>) =>
+      void this.service.context.navigator?.push(route);
+    const buttons = [
+      <IconButton
+        key="graphs"
+        aria-label={SHOW_GRAPHS}
+        title={SHOW_GRAPHS}
+        onClick={() => push(new ObservationsRouter().results(min()))}
+      >
+        <BarChartOutlined sx={sx} />
+      </IconButton>,
+    ];
+    if (summation) {
+      const label = VemraTransConfig.instance.current.semantic.show;
+      buttons.push(
+        <IconButton
+          key="show"
+          aria-label={label}
+          title={label}
+          onClick={() => push(new ObservationsRouter().formResult(min()))}
+        >
+          <VisibilityOutlined sx={sx} />
+        </IconButton>,
+      );
+    }
+    return buttons;
+  }
+
+  override updateButton(): ReactNode {
+    if (this.service.model.status === FINAL_STATUS) return null;
+    return super.updateButton();
+  }
+}

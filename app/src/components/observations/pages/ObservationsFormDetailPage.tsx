@@ -1,0 +1,115 @@
+import { Box, Button, CircularProgress } from '@mui/material';
+import { WithLoading } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/portfolio';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { ObservationsFormButtonService } from '../services/ObservationsFormButtonService';
+import type { ObservationsFormDetailService } from '../services/ObservationsFormDetailService';
+import { ObservationsFormHeader } from '../widgets/ObservationsFormHeader';
+import { ObservationsFormTree } from '../widgets/ObservationsFormTree';
+
+/** The button colours; the release teal darkened for 4.5:1 with white text. */
+const SAVE_COLOR = '#454AC2';
+const RELEASE_COLOR = '#1F7A7A';
+const CANCEL_COLOR = '#6E6E6E';
+
+function ColouredButton(props: {
+  color: string;
+  onClick: () => void;
+  busy?: boolean;
+  disabled?: boolean;
+  children: ReactNode;
+  label: string;
+}) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      disabled={props.disabled}
+      aria-label={props.label}
+      onClick={props.onClick}
+      sx={{ width: 180, bgcolor: props.color, border: `1px solid ${props.color}`, color: '#FFFFFF' }}
+    >
+      {props.busy ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : props.children}
+    </Button>
+  );
+}
+
+/** Save, show overview and release on the left; cancel on the right. */
+export const ObservationsFormButtons = observer(function ObservationsFormButtons(props: {
+  detailService: ObservationsFormDetailService;
+}) {
+  const [service] = useState(() => new ObservationsFormButtonService(props.detailService));
+  const t = VemraTransConfig.instance.current;
+  const detail = props.detailService;
+  const storable = detail.canStore;
+  const release = storable && detail.isSheetCompleted();
+  return (
+    <Box
+      sx={{ px: 2, pt: 4, pb: 2, display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 2 }}
+      data-testid="form-buttons"
+    >
+      <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
+        <ColouredButton
+          color={SAVE_COLOR}
+          label={t.global.save}
+          busy={service.isSaving.value}
+          disabled={!storable}
+          onClick={() => void service.save(0)}
+        >
+          {t.global.save}
+        </ColouredButton>
+        <ColouredButton
+          color={SAVE_COLOR}
+          label={t.observations.showOverview}
+          onClick={() => service.foldUpAll()}
+        >
+          {t.observations.showOverview}
+        </ColouredButton>
+        {release && (
+          <ColouredButton
+            color={RELEASE_COLOR}
+            label={t.observations.release}
+            busy={service.isReleasing.value}
+            onClick={() => void service.save(1)}
+          >
+            {t.observations.release}
+          </ColouredButton>
+        )}
+      </Box>
+      <ColouredButton color={CANCEL_COLOR} label={t.global.cancel} onClick={() => void service.cancel()}>
+        {t.global.cancel}
+      </ColouredButton>
+    </Box>
+  );
+});
+
+/** The sheet form: the header, the element tree with its questions, and the buttons. */
+export class ObservationsFormDetailPage extends VemraPageState<ObservationsFormDetailService> {
+  get title(): string {
+    return this.service.sheet.template?.title ?? VemraTransConfig.instance.current.observations.title;
+  }
+
+  override onWillPop(): Promise<boolean> {
+    return this.service.onWillPop();
+  }
+
+  body(): ReactNode {
+    const service = this.service;
+    return (
+      <Box data-testid="observations-form">
+        <ObservationsFormHeader sheet={service.sheet} />
+        <ZTCard>
+          <WithLoading
+            service={service}
+            body={() => <ObservationsFormTree service={service} isResult={false} />}
+          />
+        </ZTCard>
+        <ObservationsFormButtons detailService={service} />
+      </Box>
+    );
+  }
+}

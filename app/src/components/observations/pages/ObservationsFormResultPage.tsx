@@ -1,0 +1,68 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { VemraPageState } from '../../../config/vemraBasePage';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/portfolio';
+import { SnailChart, snailChartSize } from '../../../v2/screens/observations/widgets/SnailChart';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+import type { ObservationsFormDetailService } from '../services/ObservationsFormDetailService';
+import { snailChartDomainsFromService } from '../services/snailChartDomains';
+import { ObservationsFormHeader } from '../widgets/ObservationsFormHeader';
+import { ObservationsFormTree } from '../widgets/ObservationsFormTree';
+
+const Chart = observer(function Chart({ service }: { service: ObservationsFormDetailService }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [available, setAvailable] = useState(750);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setAvailable(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  if (!service.isSnailChart0To3 && !service.isSnailChart3To6) return null;
+  void service.sheetDetail.evaluationData;
+  const domains = snailChartDomainsFromService(service);
+  const texts = VemraTransConfig.instance.current.observations;
+  const size = snailChartSize(available);
+  return (
+    <Box ref={box} sx={{ width: '100%', maxWidth: '100%', overflowX: 'auto' }}>
+      {domains.length > 0 && (
+        <SnailChart
+          width={size.width}
+          height={size.height}
+          domains={domains}
+          snailCenter={size.center}
+          legendTitle={texts.snailChartLegendLabel}
+          startLabel={texts.snailChartStartLabel}
+          sourceLine={texts.snailChartStartCopyrightLabel}
+          label={service.sheet.template?.title ?? ''}
+        />
+      )}
+    </Box>
+  );
+});
+
+/** The evaluation of a sheet: the header, the snail chart (snail templates) and the answers read-only. */
+export class ObservationsFormResultPage extends VemraPageState<ObservationsFormDetailService> {
+  get title(): string {
+    return VemraTransConfig.instance.current.observations.title;
+  }
+
+  body(): ReactNode {
+    const service = this.service;
+    return (
+      <Box data-testid="observations-result" sx={{ minWidth: 0, maxWidth: '100%' }}>
+        <ObservationsFormHeader
+          sheet={service.sheet}
+          caption={VemraTransConfig.instance.current.observations.result}
+        />
+        <Chart service={service} />
+        <ZTCard>
+          <ObservationsFormTree service={service} isResult />
+        </ZTCard>
+      </Box>
+    );
+  }
+}

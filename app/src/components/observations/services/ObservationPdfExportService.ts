@@ -1,0 +1,42 @@
+import { BaseService, ZTObservable } from '@vemra/framework';
+import { Semantic } from '../../../extensions/semantic';
+import { ImageService } from '../../../services/image/ImageService';
+import { ObservationsDE } from '../../../services/trans/areas/observations';
+import { VemraApi } from '../../../services/VemraApi';
+import { ApiBuilder } from '../../../widgets/neighbours';
+
+const TEXTS = new ObservationsDE();
+
+/** Asks the back-end for a sheet's evaluation as a PDF and gives its full address. */
+export class ObservationPdfExportService extends BaseService {
+  readonly isBusy = new ZTObservable(false);
+
+  constructor(readonly sheetId: number | null) {
+    super();
+  }
+
+  /** The file's address, an empty text when the back-end named none, or none (no id, or a failure). */
+  async generatePdf(): Promise<string | undefined> {
+    this.isBusy.value = true;
+    if (this.sheetId === null) {
+      this.isBusy.value = false;
+      Semantic.showSemanticFlushBar(TEXTS.errorLoadingSheet);
+      return undefined;
+    }
+    try {
+      const response = await VemraApi.instance.post(
+        ApiBuilder.buildUrl(['observations-sheets', String(this.sheetId), 'evaluation-pdf-exports']),
+        {},
+      );
+      this.isBusy.value = false;
+      const json = JSON.parse(response.body || '{}') as { url?: unknown };
+      const url = typeof json.url === 'string' ? json.url : '';
+      return url === '' ? '' : new ImageService().getFullImagePath(url);
+    } catch (error) {
+      this.isBusy.value = false;
+      Semantic.showSemanticFlushBar(TEXTS.errorGeneratingPdf);
+      console.log(error);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,93 @@
+import { type ApiResponse, PageService, type Route, ZTObservable } from '@vemra/framework';
+import { Semantic } from '../../../extensions/semantic';
+import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/portfolio';
+import { VemraApi } from '../../../services/VemraApi';
+import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { GroupBookChildDetailService } from '../../group_book/services/GroupBookChildDetailService';
+import type { ObservationsFormDetailService } from './ObservationsFormDetailService';
+
+/** The child record's page, where a stored sheet returns to. */
+export const isChildRecordRoute = (route: Route<unknown>): boolean =>
+  route.settings.arguments instanceof GroupBookChildDetailService;
+
+/** The sheet form's buttons: save (status 0), release (status 1), fold up all and cancel. */
+export class ObservationsFormButtonService extends PageService {
+  readonly isSaving = new ZTObservable(false);
+  readonly isReleasing = new ZTObservable(false);
+
+  constructor(readonly detailService: ObservationsFormDetailService) {
+    super();
+  }
+
+  /** A new sheet is created; one with an id (the route's, even when its load failed) is patched. */
+  create(status: number): Promise<ApiResponse> {
+    const detail = this.detailService;
+    const body = detail.sheetDetail.toCreateBody({
+      organizationId: AuthIndexService.instance.selectedOrganization?.id ?? null,
+      status,
+      childId: detail.sheet.child?.id ?? null,
+      templateId:
+        detail.templateDetail.id ?? detail.sheetDetail.template?.id ?? detail.sheet.template?.id ?? null,
+    });
+    return VemraApi.instance.post(ApiBuilder.buildUrl(['observations-sheets']), body.toJson());
+  }
+
+  update(status: number): Promise<ApiResponse> {
+    const id = this.detailService.storedId;
+    const body = this.detailService.sheetDetail.toUpdateBody(status);
+    return VemraApi.instance.patch(ApiBuilder.buildUrl(['observations-sheets', String(id)]), body.toJson());
+  }
+
+  async handleResponse(request: Promise<ApiResponse>): Promise<void> {
+    let response: ApiResponse;
+    try {
+      response = await request;
+    } catch (error) {
+      try {
+        await showErrorWithTranslations()(error);
+      } catch {
+        // Shown.
+      }
+      throw error;
+    }
+    const text = response.body.trim();
+    if (text === '') return;
+    const json = JSON.parse(text) as unknown;
+    if (typeof json === 'object' && json !== null && !Array.isArray(json))
+      this.detailService.sheetDetail.update(json as Record<string, unknown>);
+  }
+
+  resetPending(): void {
+    this.isSaving.value = false;
+    this.isReleasing.value = false;
+  }
+
+  async save(status: number): Promise<void> {
+    if (this.isSaving.value || this.isReleasing.value) return;
+    if (!this.detailService.canStore) return;
+    if (status === 1) this.isReleasing.value = true;
+    else this.isSaving.value = true;
+    try {
+      await this.handleResponse(
+        this.detailService.storedId === null ? this.create(status) : this.update(status),
+      );
+    } catch {
+      this.resetPending();
+      return;
+    }
+    this.resetPending();
+    this.detailService.context.navigator?.popUntil(isChildRecordRoute);
+    Semantic.showSemanticFlushBar(VemraTransConfig.instance.current.observations.savingSuccessful);
+  }
+
+  async cancel(): Promise<void> {
+    if (!(await this.detailService.onWillPop())) return;
+    this.detailService.context.navigator?.popUntil(() => false);
+  }
+
+  foldUpAll(): void {
+    this.detailService.foldUpAll();
+  }
+}

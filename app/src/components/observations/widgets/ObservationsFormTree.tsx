@@ -1,0 +1,301 @@
+import Check from '@mui/icons-material/Check';
+import DoneAll from '@mui/icons-material/DoneAll';
+import KeyboardArrowDownOutlined from '@mui/icons-material/KeyboardArrowDownOutlined';
+import KeyboardArrowUpOutlined from '@mui/icons-material/KeyboardArrowUpOutlined';
+import { Box, ButtonBase, TextField, Typography } from '@mui/material';
+import type { EvaluationElement } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useId, useState } from 'react';
+import { VemraTransConfig } from '../../../services/trans';
+import { parseHexColorOrNull } from '../../../v2/screens/observations/widgets/snailChartModel';
+import type { ObservationsFormDetailService } from '../services/ObservationsFormDetailService';
+import { EvaluationButtonType } from '../services/sheetRules';
+import { ObservationsQuestionResult } from './ObservationsQuestionResult';
+
+const PURPLE = '#AA95E7';
+const UNIT_SELECTED = '#4F52A8';
+
+/** A panel with a header that opens and closes its body. */
+function Panel(props: {
+  title: ReactNode;
+  mark?: ReactNode;
+  initiallyOpen: boolean;
+  headerSx?: object;
+  frameSx?: object;
+  showArrow?: boolean;
+  children: ReactNode;
+  testId?: string;
+}) {
+  const [open, setOpen] = useState(props.initiallyOpen);
+  const bodyId = useId();
+  const arrow = props.showArrow ?? true;
+  return (
+    <Box sx={{ borderRadius: '20px', overflow: 'hidden', ...props.frameSx }} data-testid={props.testId}>
+      <ButtonBase
+        aria-expanded={open}
+        aria-controls={bodyId}
+        onClick={() => setOpen((o) => !o)}
+        sx={{
+          width: '100%',
+          justifyContent: 'space-between',
+          textAlign: 'start',
+          px: 2,
+          py: 1.5,
+          borderRadius: '20px',
+          ...props.headerSx,
+        }}
+      >
+        <Box sx={{ flex: 1 }}>{props.title}</Box>
+        {props.mark}
+        {arrow &&
+          (open ? (
+            <KeyboardArrowUpOutlined aria-hidden sx={{ color: '#212121' }} />
+          ) : (
+            <KeyboardArrowDownOutlined aria-hidden sx={{ color: '#212121' }} />
+          ))}
+      </ButtonBase>
+      <Box id={bodyId} hidden={!open}>
+        {open && props.children}
+      </Box>
+    </Box>
+  );
+}
+
+const CompleteMark = observer(function CompleteMark(props: {
+  service: ObservationsFormDetailService;
+  element: EvaluationElement;
+  section: boolean;
+}) {
+  const done = props.service.isNodeComplete(props.element.id);
+  const label = VemraTransConfig.instance.current.observations.sheetClosed;
+  if (!done) return <Box sx={{ width: 40 }} />;
+  const Icon = props.section ? DoneAll : Check;
+  return (
+    <Box role="img" aria-label={label} sx={{ display: 'flex' }} data-testid="complete-mark">
+      <Icon sx={{ fontSize: 28, color: '#000000' }} />
+    </Box>
+  );
+});
+
+const UnitButton = observer(function UnitButton(props: {
+  service: ObservationsFormDetailService;
+  element: EvaluationElement;
+  unitId: number | null;
+  title: string;
+  type: EvaluationButtonType;
+}) {
+  const selected = props.service.isElementSelected(props.element.id, props.unitId, props.type);
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={() => {
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        props.service.updateEvaluationData(props.element.id, props.unitId, props.type, null);
+      }}
+      sx={{
+        m: 1,
+        width: 120,
+        minHeight: 85,
+        borderRadius: '20px',
+        p: 2,
+        border: `1px solid ${selected ? UNIT_SELECTED : '#E1E6EE'}`,
+        bgcolor: selected ? UNIT_SELECTED : '#FFFFFF',
+        color: selected ? '#FFFFFF' : '#5C6B84',
+        textAlign: 'center',
+      }}
+    >
+      {props.title}
+    </ButtonBase>
+  );
+});
+
+const NoteField = observer(function NoteField(props: {
+  service: ObservationsFormDetailService;
+  element: EvaluationElement;
+}) {
+  const texts = VemraTransConfig.instance.current.observations;
+  const id = useId();
+  const value = props.service.getCommentOrNull(props.element.id) ?? '';
+  const update = (text: string) => props.service.updateEvaluationData(props.element.id, null, null, text);
+  return (
+    <Box sx={{ mb: 2 }}>
+      <Typography component="label" htmlFor={id} sx={{ color: '#5C6873', display: 'block', mb: 1 }}>
+        {`${texts.comment}:`}
+      </Typography>
+      <TextField
+        id={id}
+        multiline
+        minRows={3}
+        fullWidth
+        value={value}
+        onChange={(event) => update(event.target.value)}
+        onFocus={(event) => update(event.target.value)}
+        sx={{ bgcolor: '#FFFFFF', '& .MuiOutlinedInput-root': { borderRadius: '20px' } }}
+      />
+    </Box>
+  );
+});
+
+function QuestionPanel(props: {
+  service: ObservationsFormDetailService;
+  element: EvaluationElement;
+  depth: number;
+  borderColor: string | null;
+}) {
+  const { service, element } = props;
+  const scale = element.evaluationScale;
+  const levels = element.evaluationLevels?.levelsUnits ?? [];
+  const scaleUnits = scale ? service.sortScaleList(scale.scaleUnits ?? [], scale.from, scale.to) : [];
+  const border = props.borderColor ?? PURPLE;
+  return (
+    <Box sx={{ pl: props.depth > 0 ? 2 : 0, pt: 1.5 }}>
+      <Panel
+        testId="question-panel"
+        initiallyOpen={service.foldedUpAt.value === null}
+        frameSx={{ border: `1px solid ${border}` }}
+        headerSx={{ bgcolor: '#F2F2F2', borderRadius: '20px 20px 0 0' }}
+        title={<Typography sx={{ fontSize: 14, color: '#000000' }}>{element.title ?? ''}</Typography>}
+        mark={<CompleteMark service={service} element={element} section={false} />}
+      >
+        <Box sx={{ bgcolor: '#F2F2F2', px: 2, pt: 2, borderRadius: '0 0 20px 20px' }}>
+          {element.description ? (
+            <Typography sx={{ color: '#212121', px: 1, pb: 1 }}>{element.description}</Typography>
+          ) : null}
+          {scaleUnits.length > 0 && (
+            <Box
+              sx={{ display: 'flex', flexWrap: 'wrap', mb: 2 }}
+              role="group"
+              aria-label={element.title ?? ''}
+            >
+              {scaleUnits.map((unit) => (
+                <UnitButton
+                  key={`s${unit.id}`}
+                  service={service}
+                  element={element}
+                  unitId={unit.id}
+                  title={unit.title ?? ''}
+                  type={EvaluationButtonType.scale}
+                />
+              ))}
+            </Box>
+          )}
+          {levels.length > 0 && (
+            <Box
+              sx={{ display: 'flex', flexWrap: 'wrap', mb: 2 }}
+              role="group"
+              aria-label={element.title ?? ''}
+            >
+              {levels.map((unit) => (
+                <UnitButton
+                  key={`l${unit.id}`}
+                  service={service}
+                  element={element}
+                  unitId={unit.id}
+                  title={unit.title ?? ''}
+                  type={EvaluationButtonType.levels}
+                />
+              ))}
+            </Box>
+          )}
+          {element.evaluationCommentsActivated ? <NoteField service={service} element={element} /> : null}
+          <Box sx={{ height: 8 }} />
+        </Box>
+      </Panel>
+    </Box>
+  );
+}
+
+interface Walk {
+  fill: string | null;
+  border: string | null;
+}
+
+function createTree(
+  service: ObservationsFormDetailService,
+  list: readonly EvaluationElement[],
+  depth: number,
+  walk: Walk,
+  isResult: boolean,
+): ReactNode[] {
+  return list.map((element, index) => {
+    if (element.fillColor) walk.fill = element.fillColor;
+    if (element.borderColor) walk.border = element.borderColor;
+    const children = element.evaluationElements ?? [];
+    const key = `${element.id}-${index}`;
+    if (children.length === 0) {
+      return isResult ? (
+        <ObservationsQuestionResult
+          key={key}
+          element={element}
+          answer={service.answerOf(element.id)}
+          depth={depth}
+        />
+      ) : (
+        <QuestionPanel
+          key={key}
+          service={service}
+          element={element}
+          depth={depth}
+          borderColor={parseHexColorOrNull(walk.border)}
+        />
+      );
+    }
+    const inner = createTree(service, children, depth + 1, walk, isResult);
+    const color = parseHexColorOrNull(walk.fill);
+    return (
+      <Box
+        key={key}
+        sx={{
+          pl: depth > 0 ? 2 : 0,
+          pt: 1.5,
+          width: isResult ? `calc(50% - ${16 * depth}px)` : '100%',
+          minWidth: isResult ? 280 : undefined,
+        }}
+      >
+        <Panel
+          testId="section-panel"
+          initiallyOpen
+          headerSx={{
+            bgcolor: depth === 0 ? (color ?? PURPLE) : undefined,
+            border: `2px solid ${depth === 0 ? 'transparent' : (color ?? '#000000')}`,
+          }}
+          frameSx={{ borderRadius: '14px' }}
+          title={
+            <Typography component="h3" sx={{ fontSize: 18, fontWeight: 500, color: '#000000', m: 0 }}>
+              {element.title ?? ''}
+            </Typography>
+          }
+          mark={isResult ? undefined : <CompleteMark service={service} element={element} section />}
+        >
+          <Box
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: isResult ? 'flex-start' : 'stretch' }}
+          >
+            {inner}
+          </Box>
+        </Panel>
+      </Box>
+    );
+  });
+}
+
+/** The template's elements as panels: sections with their questions (form) or results. */
+export const ObservationsFormTree = observer(function ObservationsFormTree(props: {
+  service: ObservationsFormDetailService;
+  isResult: boolean;
+}) {
+  const tree = props.service.tree;
+  // Fold up all builds every panel anew: sections open, questions closed.
+  const folded = props.service.foldedUpAt.value;
+  if (tree.length === 0) return null;
+  return (
+    <Box
+      key={folded ?? 0}
+      sx={{ p: 1, display: 'flex', flexDirection: 'column' }}
+      data-testid="observations-tree"
+    >
+      {createTree(props.service, tree, 0, { fill: null, border: null }, props.isResult)}
+    </Box>
+  );
+});
+
+export { Panel as ObservationsPanel };

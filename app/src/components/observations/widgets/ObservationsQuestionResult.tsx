@@ -1,0 +1,115 @@
+import { Box, Slider, Typography } from '@mui/material';
+import type { EvaluationData, EvaluationElement } from '@vemra/models';
+import { useState } from 'react';
+import { ObservationsQuestionResultService } from '../services/ObservationsQuestionResultService';
+import { EvaluationButtonType } from '../services/sheetRules';
+import { ObservationsPanel } from './ObservationsFormTree';
+
+function ResultSlider(props: {
+  service: ObservationsQuestionResultService;
+  type: EvaluationButtonType;
+  unitId: number | null;
+  label: string;
+}) {
+  const { service, type } = props;
+  const min = service.getSliderMinValue(type);
+  const max = service.getSliderMaxValue(type);
+  const value = service.getSliderValue(type, props.unitId);
+  const text = service.getSelectedText(type, props.unitId) ?? '';
+  const from = service.getTextFromUnits(type, 'from') ?? '';
+  const to = service.getTextFromUnits(type, 'to') ?? '';
+  const align = value <= min ? 'left' : value >= max ? 'right' : 'center';
+  return (
+    <Box sx={{ px: 4, py: 2 }} data-testid="result-slider">
+      <Typography
+        aria-hidden
+        sx={{ fontSize: 10, color: '#212121', textAlign: align, minHeight: 14 }}
+        data-testid="slider-label"
+      >
+        {text}
+      </Typography>
+      <Slider
+        value={value}
+        min={min}
+        max={max === min ? min + 1 : max}
+        onChange={() => {}}
+        aria-label={props.label}
+        aria-valuetext={text}
+        sx={{
+          color: '#4F5ECA',
+          height: 2,
+          '& .MuiSlider-rail': { color: '#767676' },
+          '& .MuiSlider-thumb': { width: 12, height: 12, boxShadow: 'none' },
+        }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        <Typography sx={{ fontSize: 10, color: '#707070', flex: Math.max(1, from.length) }} noWrap>
+          {from}
+        </Typography>
+        <Typography
+          sx={{ fontSize: 10, color: '#707070', flex: Math.max(1, to.length), textAlign: 'end' }}
+          noWrap
+        >
+          {to}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** One question on the result page: its title (with the note to open) and a slider per unit list. */
+export function ObservationsQuestionResult(props: {
+  element: EvaluationElement;
+  answer: EvaluationData | null;
+  depth: number;
+}) {
+  const [service] = useState(() => new ObservationsQuestionResultService(props.element));
+  const { element, answer } = props;
+  const note = answer?.comment ?? '';
+  const title = element.title ?? '';
+  return (
+    <Box
+      sx={{
+        pl: props.depth > 0 ? 2 : 0,
+        pt: 1.5,
+        display: 'flex',
+        alignItems: 'flex-start',
+        width: '100%',
+        flexWrap: 'wrap',
+      }}
+    >
+      <Box sx={{ width: { xs: '100%', sm: `calc(50% - ${16 * props.depth}px)` } }}>
+        <ObservationsPanel
+          initiallyOpen={false}
+          showArrow={note !== ''}
+          frameSx={{ border: '1px solid #454AC2', bgcolor: '#FFFFFF' }}
+          title={<Typography sx={{ fontSize: 14, color: '#000000' }}>{title}</Typography>}
+        >
+          {note !== '' && (
+            <Typography sx={{ fontSize: 14, color: '#707070', px: 2, pb: 2 }}>{note}</Typography>
+          )}
+        </ObservationsPanel>
+      </Box>
+      {answer && (
+        <Box sx={{ flex: 1, minWidth: 200 }}>
+          {element.evaluationScale && (
+            <ResultSlider
+              service={service}
+              type={EvaluationButtonType.scale}
+              unitId={answer.scaleUnitId}
+              label={title}
+            />
+          )}
+          {element.evaluationLevels && (
+            <ResultSlider
+              service={service}
+              type={EvaluationButtonType.levels}
+              unitId={answer.levelsUnitId}
+              label={title}
+            />
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}

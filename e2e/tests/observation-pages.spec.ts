@@ -1,0 +1,164 @@
+import { expectAccessible } from '../helpers/axe';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+// The observation pages of the group book: a teacher opens a child's record, its observations tab,
+// starts a sheet, answers it, saves it, reopens it from the card and releases it.
+
+const GERMAN = {
+  more: 'Mehr',
+  groupBook: 'Gruppenbuch',
+  openDetail: 'Öffnen der Detailseite',
+  openChild: 'Profil öffnen',
+  tab: /Beobachtung$/,
+};
+const PERSIAN = {
+  more: 'بیشتر',
+  groupBook: 'دفتر گروه',
+  openDetail: 'باز کردن صفحه جزئیات',
+  openChild: 'باز کردن نمایه',
+  tab: /مشاهده$/,
+};
+
+async function openObservations(page: Page, phone: boolean, child = 'Mia Becker', t = GERMAN) {
+  if (phone) {
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: t.more }) });
+    await bar.getByRole('button', { name: t.more }).click();
+    await page.getByRole('list', { name: t.more }).getByRole('button', { name: t.groupBook }).click();
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: t.groupBook }).click();
+  }
+  await page.getByRole('button', { name: /^Marienkäfer/ }).click();
+  await page.getByRole('button', { name: `${child}: ${t.openDetail}` }).click();
+  await page.getByTestId('child-popup').getByRole('button', { name: t.openChild }).click();
+  await expect(page.getByTestId('child-record')).toBeVisible();
+  await page.getByTestId('child-record').getByRole('button', { name: t.tab }).click();
+  await expect(page.getByTestId('observations-card')).toBeVisible();
+}
+
+test.describe('observation pages', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('start, answer and save a sheet, then reopen and release it', async ({ page }, info) => {
+    const phone = info.project.name === 'phone';
+    await signIn(page, 'teacher');
+    const first = page.waitForRequest((r) =>
+      /\/api\/vemra\/observations-sheets\?childId=3001&includeInherited=true&page=1/.test(r.url()),
+    );
+    await openObservations(page, phone);
+    await first;
+    const card = page.getByTestId('observations-card');
+    await expect(card.getByRole('button', { name: 'Entwicklung', exact: true })).toBeVisible();
+    await expect(card.getByTestId('index-table-row')).toHaveCount(2);
+    await expectAccessible(page);
+
+    // The start form: the record's child is set, the template is chosen.
+    await card.getByRole('button', { name: 'Neuen Bogen ausfüllen' }).click();
+    await expect(page.getByTestId('base-form')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'für: Mia Becker' })).toBeVisible();
+    await expect(page.getByTestId('status-field')).toHaveAttribute('placeholder', 'In Bearbeitung');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /^Bogen: / }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: /^Eingewöhnung/ }).click();
+    if (await dialog.getByRole('button', { name: 'OK' }).isVisible())
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('category-field')).toHaveValue('Alltag');
+    await page.getByRole('button', { name: 'Weiter' }).click();
+
+    // The sheet form: answering every question shows the release button.
+    const form = page.getByTestId('observations-form');
+    await expect(form.getByTestId('observations-tree')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Final freigeben' })).toHaveCount(0);
+    await form.getByRole('button', { name: 'leicht' }).click();
+    await form.getByRole('textbox').first().fill('Winkt am Fenster.');
+    await form.getByRole('textbox').nth(1).fill('Schläft gut.');
+    await expect(form.getByRole('button', { name: 'Final freigeben' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('form.png'), fullPage: true });
+    await expectAccessible(page);
+    const post = page.waitForRequest((r) => r.method() === 'POST' && /observations-sheets\?/.test(r.url()));
+    await form.getByRole('button', { name: 'Speichern' }).click();
+    const body = (await post).postDataJSON();
+    expect(body).toMatchObject({ organizationId: 1, status: 0, childId: 3001, templateId: 43 });
+    expect(body.evaluationData).toHaveLength(2);
+    await expect(page.getByText('Beobachtungsbogen erfolgreich gespeichert.')).toBeVisible();
+    await expect(page.getByTestId('child-record')).toBeVisible();
+
+    // The card lists the new sheet; reopening it and releasing it patches the status.
+    await page
+      .getByTestId('child-record')
+      .getByRole('button', { name: /Beobachtung$/ })
+      .click();
+    const row = page.getByRole('button', { name: /Titel: Eingewöhnung/ }).first();
+    await row.click();
+    await expect(form.getByRole('button', { name: 'Final freigeben' })).toBeVisible();
+    const patch = page.waitForRequest((r) => r.method() === 'PATCH');
+    await form.getByRole('button', { name: 'Final freigeben' }).click();
+    expect((await patch).postDataJSON()).toMatchObject({ status: 1, childId: null, templateId: null });
+    await expect(page.getByText('Beobachtungsbogen erfolgreich gespeichert.').last()).toBeVisible();
+
+    // The detail of a final sheet.
+    await page
+      .getByTestId('child-record')
+      .getByRole('button', { name: /Beobachtung$/ })
+      .click();
+    const detail = page.waitForRequest((r) => /observations-sheets\/\d+\?v=1766/.test(r.url()));
+    await page.getByRole('button', { name: 'Details / Inhalte anzeigen' }).first().click();
+    await detail;
+    await expect(page.getByTestId('base-detail')).toBeVisible();
+    await expect(page.getByTestId('detail-status')).toHaveText('abgeschlossen');
+    await expectAccessible(page);
+  });
+});
+
+test.describe('observation results', () => {
+  test('a final snail sheet shows its chart, a summation sheet its table', async ({
+    page,
+    request,
+  }, info) => {
+    await standIn(request).reset();
+    const phone = info.project.name === 'phone';
+    await signIn(page, 'teacher');
+    await openObservations(page, phone);
+    await page
+      .getByRole('button', { name: /Titel: Entwicklungsschnecke/ })
+      .first()
+      .click();
+    const result = page.getByTestId('observations-result');
+    await expect(result.getByTestId('snail-chart')).toBeVisible();
+    await expect(result.getByText('- Auswertung -')).toBeVisible();
+    await expect(result.getByTestId('result-slider').first()).toBeVisible();
+    await page.screenshot({ path: info.outputPath('result.png'), fullPage: true });
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    const row = page
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('button', { name: /Titel: Sprachstand/ }) });
+    await row.getByRole('button', { name: 'Ergebnisse anzeigen' }).click();
+    const table = page.getByTestId('summation-table');
+    await expect(table.locator('tr')).toHaveCount(2);
+    await expect(table.locator('[data-matched="true"]')).toHaveCount(2);
+    await expectAccessible(page);
+  });
+});
+
+test.describe('observation pages right to left', () => {
+  test.use({ locale: 'fa-IR' });
+  test('the sheet form reads right to left', async ({ page, request }, info) => {
+    await standIn(request).reset();
+    const phone = info.project.name === 'phone';
+    await signIn(page, 'teacher', { loginButton: 'ورود' });
+    await openObservations(page, phone, 'Lina Novak', PERSIAN);
+    // Lina's snail sheet is in progress: its row opens the sheet form.
+    await page
+      .getByRole('button', { name: /Titel: Entwicklungsschnecke/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('observations-form').getByTestId('observations-tree')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page);
+  });
+});
