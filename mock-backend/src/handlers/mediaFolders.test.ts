@@ -42,6 +42,9 @@ describe('media folders of the stand-in', () => {
     const id = created.body.id;
     const edited = await call('PATCH', `media-folders/${id}`, TEACHER, { title: 'Winter', image: PNG });
     expect(edited).toMatchObject({ status: 200, body: { title: 'Winter', groups: [] } });
+    // The older form leaves an unchanged cover out of its edit: the stored one stays.
+    const kept = await call('PATCH', `media-folders/${id}`, TEACHER, { title: 'Frühling', image: null });
+    expect(kept).toMatchObject({ status: 200, body: { title: 'Frühling', image: edited.body.image } });
     expect((await call('DELETE', `media-folders/${id}`, TEACHER)).status).toBe(204);
     expect((await call('DELETE', `media-folders/${id}`, TEACHER)).status).toBe(404);
   });

@@ -146,15 +146,19 @@ function storeCover(folderId: number, dataUrl: unknown): string {
   return path;
 }
 
-/** The title, texts and audience of a folder body, checked against the facility. */
-function folderFields(body: Record<string, unknown>, facility: FacilityAccess) {
+/**
+ * The title, texts and audience of a folder body, checked against the facility. A new folder
+ * brings its cover; an edit without one keeps the stored cover.
+ */
+function folderFields(body: Record<string, unknown>, facility: FacilityAccess, coverRequired = true) {
   checkFields(body, {
     title: 'text',
     caption: 'text?',
     description: 'text?',
     groupIds: 'ids?',
     childrenIds: 'ids?',
-    image: 'text',
+    image: coverRequired ? 'text' : 'text?',
+    deleteImage: 'bool?',
   });
   const title = (body.title as string).trim();
   if (title === '') throw invalid({ title: ['The title field is required.'] });
@@ -226,8 +230,11 @@ export const mediaFolderHandlers = [
     withFacility(STAFF, async ({ facility, params, request }) => {
       const folder = findFolder(params.id, facility);
       const body = await readFolderBody(request);
-      const fields = folderFields(body, facility);
-      Object.assign(folder, fields, { image: storeCover(folder.id, body.image) });
+      const fields = folderFields(body, facility, false);
+      const kept = body.deleteImage === true ? '' : folder.image;
+      const image =
+        body.image === undefined || body.image === null ? kept : storeCover(folder.id, body.image);
+      Object.assign(folder, fields, { image });
       return json(folderJson(folder));
     }),
   ),
