@@ -3,8 +3,9 @@ import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
-// The observation pages of the group book: a teacher opens a child's record, its observations tab,
-// starts a sheet, answers it, saves it, reopens it from the card and releases it.
+// The observation pages of the group book: on tablets a teacher opens a child's record, its
+// observations tab, starts a sheet, answers it, saves it, reopens it from the card and releases it;
+// on phones the card lists the sheets as expandable cards that can be deleted.
 
 const GERMAN = {
   more: 'Mehr',
@@ -44,6 +45,7 @@ test.describe('observation pages', () => {
 
   test('start, answer and save a sheet, then reopen and release it', async ({ page }, info) => {
     const phone = info.project.name === 'phone';
+    test.skip(phone, 'phones have no new-sheet button');
     await signIn(page, 'teacher');
     const first = page.waitForRequest((r) =>
       /\/api\/vemra\/observations-sheets\?childId=3001&includeInherited=true&page=1/.test(r.url()),
@@ -114,13 +116,56 @@ test.describe('observation pages', () => {
   });
 });
 
+test.describe('observation cards on phones', () => {
+  test('the sheets as cards: one opens on its rows, one is deleted', async ({ page, request }, info) => {
+    test.skip(info.project.name !== 'phone', 'tablets show the sheets as a table');
+    await standIn(request).reset();
+    await signIn(page, 'teacher');
+    await openObservations(page, true);
+    const card = page.getByTestId('observations-card');
+    await expect(card.getByRole('heading', { level: 2 })).toHaveText('Beobachtung');
+    await expect(card.getByRole('button', { name: 'Neuen Bogen ausfüllen' })).toHaveCount(0);
+    await expect(card.getByTestId('index-table-row')).toHaveCount(0);
+    const entries = card.getByTestId('card-mobile-entry');
+    await expect(entries).toHaveCount(2);
+    const folderCount = (title: string) =>
+      card.getByRole('button', { name: title, exact: true }).getByTestId('folder-count');
+    await expect(folderCount('Sprache')).toHaveText('1');
+
+    // A tap opens the card on its rows and opens no page.
+    const summation = entries.filter({ hasText: 'Sprachstand' });
+    await summation.getByRole('button', { name: /^Sprachstand/ }).click();
+    await expect(summation.getByText('Kategorie: Sprache')).toBeVisible();
+    await expect(summation.getByText(/^Erstellt am: \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+    await expect(summation.getByText(/^Aktualisiert am: \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+    await expect(page.getByTestId('child-record')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('cards.png'), fullPage: true });
+    await expectAccessible(page);
+
+    // Deleting asks first, then takes the card out and lowers the folder's count.
+    await summation.getByRole('button', { name: 'Löschen' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Diese Beobachtungsdokumentation löschen?');
+    await expectAccessible(page);
+    const deleted = page.waitForResponse(
+      (r) => r.request().method() === 'DELETE' && /observations-sheets\/\d+/.test(r.url()),
+    );
+    await dialog.getByRole('button', { name: /^löschen$/i }).click();
+    expect((await deleted).ok()).toBe(true);
+    await expect(entries).toHaveCount(1);
+    await expect(entries.filter({ hasText: 'Sprachstand' })).toHaveCount(0);
+    await expect(folderCount('Sprache')).toHaveText('0');
+  });
+});
+
 test.describe('observation results', () => {
   test('a final snail sheet shows its chart, a summation sheet its table', async ({
     page,
     request,
   }, info) => {
-    await standIn(request).reset();
     const phone = info.project.name === 'phone';
+    test.skip(phone, 'the phone cards open no pages');
+    await standIn(request).reset();
     await signIn(page, 'teacher');
     await openObservations(page, phone);
     await page
@@ -148,8 +193,9 @@ test.describe('observation results', () => {
 test.describe('observation pages right to left', () => {
   test.use({ locale: 'fa-IR' });
   test('the sheet form reads right to left', async ({ page, request }, info) => {
-    await standIn(request).reset();
     const phone = info.project.name === 'phone';
+    test.skip(phone, 'the phone cards open no pages');
+    await standIn(request).reset();
     await signIn(page, 'teacher', { loginButton: 'ورود' });
     await openObservations(page, phone, 'Lina Novak', PERSIAN);
     // Lina's snail sheet is in progress: its row opens the sheet form.
@@ -160,5 +206,19 @@ test.describe('observation pages right to left', () => {
     await expect(page.getByTestId('observations-form').getByTestId('observations-tree')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expectAccessible(page);
+  });
+
+  test('the phone cards read right to left', async ({ page, request }, info) => {
+    test.skip(info.project.name !== 'phone', 'tablets show the sheets as a table');
+    await standIn(request).reset();
+    await signIn(page, 'teacher', { loginButton: 'ورود' });
+    await openObservations(page, true, 'Lina Novak', PERSIAN);
+    const entries = page.getByTestId('observations-card').getByTestId('card-mobile-entry');
+    await expect(entries.first()).toBeVisible();
+    await entries.first().getByRole('button').first().click();
+    await expect(entries.first().getByRole('button', { name: 'حذف' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectAccessible(page);
+    await page.screenshot({ path: info.outputPath('cards-rtl.png'), fullPage: true });
   });
 });

@@ -1,6 +1,8 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MountedViewContext, type NavigatorState, type Route } from '@vemra/framework';
 import {
   Category,
+  ChildDetail,
   ChildObservationSheet,
   EvaluationElement,
   EvaluationLevels,
@@ -14,7 +16,9 @@ import {
 } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertExtension } from '../../extensions/alerts';
 import * as semantic from '../../extensions/semantic';
+import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import {
   injectFault,
@@ -31,6 +35,7 @@ import { ObservationsFormDetailService } from './services/ObservationsFormDetail
 import { ObservationsGroupBookService } from './services/ObservationsGroupBookService';
 import { ageAtCreation, EvaluationButtonType, sortScaleList } from './services/sheetRules';
 import { factLabel, headerFacts } from './widgets/ObservationsFormHeader';
+import { cardRows, ObservationsGroupBookCard } from './widgets/ObservationsGroupBookCard';
 
 const scaleUnit = (id: number, sorting: number) =>
   new EvaluationScaleUnit({ id, title: `s${sorting}`, sorting });
@@ -280,5 +285,106 @@ describe('the older observation pages against the stand-in', () => {
     page.widget = { service: inProgress } as never;
     expect(page.additionalButtons()).toEqual([]);
     expect(keys([page.updateButton()])).toEqual(['edit']);
+  });
+  describe('the card on phones', () => {
+    let deleteBodies: (string | undefined)[];
+    beforeEach(() => {
+      DeviceService.useInstance(new DeviceService(true));
+      VemraTransConfig.instance.setLangTo('de');
+      deleteBodies = [];
+      vi.spyOn(AlertExtension, 'showDeleteAlert').mockImplementation(async (confirm, options) => {
+        deleteBodies.push(options?.body);
+        await confirm();
+        return undefined as never;
+      });
+    });
+    afterEach(() => DeviceService.useInstance(undefined));
+
+    const showCard = async (id: number, name: string) => {
+      render(<ObservationsGroupBookCard child={new ChildDetail({ id, name })} />);
+      const card = await screen.findByTestId('observations-card');
+      await waitFor(() => expect(within(card).queryAllByRole('progressbar')).toEqual([]));
+      return card;
+    };
+    const entries = () => screen.queryAllByTestId('card-mobile-entry');
+    const entry = (title: RegExp) => entries().find((e) => title.test(e.textContent ?? '')) as HTMLElement;
+    const folderCount = (title: string) =>
+      within(screen.getByRole('button', { name: title })).getByTestId('folder-count').textContent;
+
+    it("lists the child's sheets as closed cards under the short title, without the new-sheet button or a table", async () => {
+      const card = await showCard(3001, 'Mia Becker');
+      const t = VemraTransConfig.instance.current;
+      expect(within(card).getByRole('heading', { level: 2 })).toHaveTextContent(t.groupBook.observations);
+      expect(within(card).queryByRole('button', { name: t.observations.createNewSheet })).toBeNull();
+      expect(within(card).queryAllByTestId('index-table-row')).toEqual([]);
+      expect(entries().map((e) => e.textContent)).toEqual(['Sprachstand', 'Entwicklungsschnecke 3–6']);
+      expect(within(entry(/Sprachstand/)).getByRole('img', { name: 'abgeschlossen' })).toBeTruthy();
+      expect(within(card).queryByText(/^Kategorie:/)).toBeNull();
+    });
+
+    it('a tap opens a card on its rows and the delete icon, opening no page; a tap again closes it', async () => {
+      await showCard(3001, 'Mia Becker');
+      const header = screen.getByRole('button', { name: /Sprachstand/ });
+      fireEvent.click(header);
+      const opened = entry(/Sprachstand/);
+      expect(within(opened).getByText('Kategorie: Sprache')).toBeTruthy();
+      expect(within(opened).getByText(/^Erstellt am: \d\d\.\d\d\.\d{4}$/)).toBeTruthy();
+      expect(within(opened).getByText(/^Aktualisiert am: \d\d\.\d\d\.\d{4}$/)).toBeTruthy();
+      const t = VemraTransConfig.instance.current;
+      expect(within(opened).getByRole('button', { name: t.semantic.delete })).toBeTruthy();
+      expect(within(opened).queryByRole('button', { name: t.semantic.edit })).toBeNull();
+      expect(within(entry(/Entwicklungsschnecke/)).queryByText(/^Kategorie:/)).toBeNull();
+      fireEvent.click(header);
+      expect(within(opened).queryByText('Kategorie: Sprache')).toBeNull();
+      expect(sent.filter((r) => /observations-sheets\/\d/.test(r.path))).toEqual([]);
+    });
+
+    it('the rows: the update date even within the minute of the creation, and none without the times', () => {
+      const at = DateTime.fromISO('2026-03-04T10:00:30');
+      const rows = (createdAt: DateTime | null, updatedAt: DateTime | null) =>
+        cardRows(new SheetMin({ createdAt, updatedAt }));
+      expect(rows(at, at.plus({ seconds: 10 }))).toEqual([
+        'Kategorie: ',
+        'Erstellt am: 04.03.2026',
+        'Aktualisiert am: 04.03.2026',
+      ]);
+      expect(rows(null, null)).toEqual(['Kategorie: ']);
+    });
+
+    it('delete takes the card out and lowers the folder count; a refused one puts both back', async () => {
+      await showCard(3001, 'Mia Becker');
+      const t = VemraTransConfig.instance.current;
+      expect([folderCount('Entwicklung'), folderCount('Sprache')]).toEqual(['1', '1']);
+      const remove = async (title: RegExp) => {
+        fireEvent.click(screen.getByRole('button', { name: title }));
+        fireEvent.click(within(entry(title)).getByRole('button', { name: t.semantic.delete }));
+      };
+      await injectFault({ method: 'DELETE', path: '/api/vemra/observations-sheets/8002', status: 403 });
+      await remove(/Sprachstand/);
+      expect(deleteBodies).toEqual([t.infoDetail.deleteMessage.observations]);
+      expect([entries().length, folderCount('Sprache')]).toEqual([1, '0']);
+      await waitFor(() => expect(entries()).toHaveLength(2));
+      expect(folderCount('Sprache')).toBe('1');
+
+      await remove(/Entwicklungsschnecke/);
+      expect([entries().length, folderCount('Entwicklung')]).toEqual([1, '0']);
+      await waitFor(() =>
+        expect(sent.filter((r) => r.method === 'DELETE').map((r) => r.own)).toEqual([
+          'vemra/observations-sheets/8002',
+          'vemra/observations-sheets/8001',
+        ]),
+      );
+      expect([entries().length, entry(/^Sprachstand/) !== undefined, folderCount('Entwicklung')]).toEqual([
+        1,
+        true,
+        '0',
+      ]);
+    });
+
+    it('a child without sheets shows the no-observation text', async () => {
+      await showCard(7, 'Kein Kind');
+      expect(entries()).toEqual([]);
+      expect(screen.getByText(VemraTransConfig.instance.current.observations.noObservation)).toBeTruthy();
+    });
   });
 });

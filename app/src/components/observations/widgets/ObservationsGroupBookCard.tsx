@@ -29,6 +29,8 @@ import {
   flex,
   IndexTableWidget,
 } from '../../../widgets/index_table/IndexTableWidget';
+import { CardMobileWidget } from '../../../widgets/table_card/CardMobile';
+import { pagedView } from '../../message/widgets/parental_messages/pagedView';
 import { ObservationsRouter } from '../router/ObservationsRouter';
 import { ObservationsGroupBookService } from '../services/ObservationsGroupBookService';
 import { FINAL_STATUS, showsUpdate } from '../services/sheetRules';
@@ -68,11 +70,12 @@ export function semanticRowLabel(sheet: SheetMin): string {
   return parts.join(', ');
 }
 
-function StatusDot({ status }: { status: number | null }) {
+/** The status dot; with a label (on the phone card's header) screen readers read the status. */
+function StatusDot({ status, label }: { status: number | null; label?: string }) {
   if (status === null) return null;
   return (
     <Box
-      aria-hidden
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
       sx={{
         width: 14,
         height: 14,
@@ -166,41 +169,45 @@ const Empty = observer(function Empty({ phone }: { phone: boolean }) {
   );
 });
 
-const SheetList = observer(function SheetList({ service }: { service: ObservationsGroupBookService }) {
+const Spinner = () => (
+  <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
+    <CircularProgress aria-label="…" sx={{ color: ZTColor.secondaryColor.css }} />
+  </Box>
+);
+
+/** Tablets: the sheets as a table whose rows open, continue, evaluate, edit and delete them. */
+const TabletSheetList = observer(function TabletSheetList({
+  service,
+}: {
+  service: ObservationsGroupBookService;
+}) {
   const t = VemraTransConfig.instance.current;
-  const phone = DeviceService.instance.isMobile;
   const sheets = service.sheets;
   const navigator = Application().context?.navigator;
   const push = (route: ReturnType<ObservationsRouter['formIndex']>) =>
     void navigator?.push(route).then(() => service.reload());
   const router = new ObservationsRouter();
-  if (sheets.length === 0)
-    return sheets.loading.value ? (
-      <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
-        <CircularProgress aria-label="…" sx={{ color: ZTColor.secondaryColor.css }} />
-      </Box>
-    ) : (
-      <Empty phone={phone} />
-    );
-  const headlines = phone
-    ? [t.global.title, '', t.observations.category]
-    : [
-        t.global.title,
-        t.observations.target,
-        <RadioButtonCheckedOutlined key="status" sx={{ fontSize: 16, color: '#737373' }} />,
-        t.observations.category,
-        t.global.createdBy,
-        t.global.createdAt,
-        t.observations.updatedAt,
-      ];
-  const widths: Record<number, ColumnWidth> = phone
-    ? { 1: flex(1), 2: fixed(30), 3: flex(1) }
-    : { 1: flex(1), 2: flex(1), 3: fixed(40), 4: flex(1), 5: flex(1), 6: flex(1), 7: flex(1) };
+  if (sheets.length === 0) return sheets.loading.value ? <Spinner /> : <Empty phone={false} />;
+  const headlines = [
+    t.global.title,
+    t.observations.target,
+    <RadioButtonCheckedOutlined key="status" sx={{ fontSize: 16, color: '#737373' }} />,
+    t.observations.category,
+    t.global.createdBy,
+    t.global.createdAt,
+    t.observations.updatedAt,
+  ];
+  const widths: Record<number, ColumnWidth> = {
+    1: flex(1),
+    2: flex(1),
+    3: fixed(40),
+    4: flex(1),
+    5: flex(1),
+    6: flex(1),
+    7: flex(1),
+  };
   return (
-    <Box
-      sx={{ maxHeight: phone ? undefined : 400, overflowY: phone ? undefined : 'auto' }}
-      data-testid="observation-sheets"
-    >
+    <Box sx={{ maxHeight: 400, overflowY: 'auto' }} data-testid="observation-sheets">
       <IndexTableWidget<SheetMin>
         data={sheets.items}
         headlines={headlines}
@@ -210,20 +217,16 @@ const SheetList = observer(function SheetList({ service }: { service: Observatio
         semanticRowLabel={semanticRowLabel}
         onEndReached={() => void sheets.loadPage()}
         tableColumns={(sheet) => {
-          const title = <Cell key="title" text={sheet.template?.title ?? ''} />;
-          const status = <StatusDot key="status" status={sheet.status} />;
-          const category = <Cell key="category" text={sheet.template?.category?.title ?? ''} />;
-          if (phone) return [title, status, category];
           const updated = sheet.updatedAt
             ? showsUpdate(sheet.createdAt, sheet.updatedAt)
               ? date(sheet.updatedAt)
               : '-'
             : '';
           return [
-            title,
+            <Cell key="title" text={sheet.template?.title ?? ''} />,
             <Cell key="for" text={sheet.child?.name ?? ''} />,
-            status,
-            category,
+            <StatusDot key="status" status={sheet.status} />,
+            <Cell key="category" text={sheet.template?.category?.title ?? ''} />,
             <Cell key="by" text={sheet.author?.name ?? t.global.unknown} />,
             <Cell key="at" text={date(sheet.createdAt)} />,
             <Cell key="updated" text={updated} />,
@@ -257,6 +260,61 @@ const SheetList = observer(function SheetList({ service }: { service: Observatio
             : []),
         ]}
         editPressed={(sheet) => push(router.formDetail(sheet))}
+        deletePressed={(sheet) => service.deleteSheetPressed(sheet)}
+      />
+    </Box>
+  );
+});
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The rows of an opened phone card: category, creation and (without the same-minute test) update. */
+export function cardRows(sheet: SheetMin): string[] {
+  const t = VemraTransConfig.instance.current;
+  const rows = [`${capitalised(t.observations.category)}: ${sheet.template?.category?.title ?? ''}`];
+  if (sheet.createdAt) rows.push(`${capitalised(t.global.createdAt)}: ${date(sheet.createdAt)}`);
+  if (sheet.updatedAt) rows.push(`${capitalised(t.observations.updatedAt)}: ${date(sheet.updatedAt)}`);
+  return rows;
+}
+
+/**
+ * Phones: the sheets of the pages loaded so far as expandable cards that can be deleted; a card
+ * opens no page, and the record's own page scrolls them.
+ */
+const PhoneSheetList = observer(function PhoneSheetList({
+  service,
+}: {
+  service: ObservationsGroupBookService;
+}) {
+  const t = VemraTransConfig.instance.current;
+  return (
+    <Box data-testid="observation-sheets">
+      <CardMobileWidget<SheetMin>
+        pagination={pagedView(service.sheets)}
+        color={ZTColor.secondaryColor.css}
+        noElements={() => <Empty phone />}
+        futureLoading={service.futureLoadingHolder}
+        cardTitle={(sheet) => (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography sx={{ fontSize: 16 }}>{sheet.template?.title ?? ''}</Typography>
+            <StatusDot
+              status={sheet.status}
+              label={
+                sheet.status === FINAL_STATUS ? t.observations.sheetClosed : t.observations.sheetInProgress
+              }
+            />
+          </Box>
+        )}
+        cardContent={(sheet) => (
+          <Box>
+            {cardRows(sheet).map((row) => (
+              <Typography key={row} sx={{ fontSize: 14 }}>
+                {row}
+              </Typography>
+            ))}
+          </Box>
+        )}
+        permissionType={() => PermissionType.observations}
         deletePressed={(sheet) => service.deleteSheetPressed(sheet)}
       />
     </Box>
@@ -299,16 +357,20 @@ export const ObservationsGroupBookCard = observer(function ObservationsGroupBook
           <Typography component="h2" sx={{ m: 0, fontSize: 20, flex: phone ? 1 : '0 0 60%' }}>
             {phone ? t.groupBook.observations : t.observations.title}
           </Typography>
-          <Box sx={{ flex: 1 }} />
-          <Button
-            variant="contained"
-            disableElevation
-            startIcon={<DescriptionOutlined />}
-            onClick={newSheet}
-            sx={{ bgcolor: secondary, color: ZTColor.buttonTextColor.css }}
-          >
-            {t.observations.createNewSheet}
-          </Button>
+          {!phone && (
+            <>
+              <Box sx={{ flex: 1 }} />
+              <Button
+                variant="contained"
+                disableElevation
+                startIcon={<DescriptionOutlined />}
+                onClick={newSheet}
+                sx={{ bgcolor: secondary, color: ZTColor.buttonTextColor.css }}
+              >
+                {t.observations.createNewSheet}
+              </Button>
+            </>
+          )}
         </Box>
         <Divider sx={{ mt: 2 }} />
         <WithLoading
@@ -337,7 +399,7 @@ export const ObservationsGroupBookCard = observer(function ObservationsGroupBook
               <Typography component="h3" sx={heading}>
                 {t.observations.history}
               </Typography>
-              <SheetList service={service} />
+              {phone ? <PhoneSheetList service={service} /> : <TabletSheetList service={service} />}
             </>
           )}
         />
