@@ -93,20 +93,18 @@ test.describe('values that read left to right', () => {
     page,
   }) => {
     test.skip(isPhone(page), 'phones show the facility contact on the facility page, with the same rows');
-    // German texts (a stored choice), laid out in the Persian device's direction.
-    await page.addInitScript(() => localStorage.setItem('language', 'de'));
-    await signIn(page, 'reference-persons');
-    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    await signIn(page, 'reference-persons', { loginButton: 'ورود' });
+    await expectHomeScreen(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const contact = page.getByTestId('facility-contact');
-    const phone = contact.getByRole('link', { name: 'Telefon: 030 1234567', exact: true });
+    const phone = contact.getByRole('link').filter({ hasText: /^030 1234567$/ });
     await expect(phone).toBeVisible();
     const [area, number] = await drawnOrder(phone, ['030', '1234567']);
     expect(area).toBeLessThan(number as number);
     const address = contact.getByTestId('facility-contact-address');
     const [zip, city] = await drawnOrder(address, ['10115', 'Berlin']);
     expect(zip).toBeLessThan(city as number);
-    const [user, domain] = await drawnOrder(contact.getByRole('link', { name: /^E-Mail: / }), [
+    const [user, domain] = await drawnOrder(contact.getByRole('link').filter({ hasText: 'kontakt@' }), [
       'kontakt',
       'example',
     ]);
