@@ -200,10 +200,12 @@ test.describe('offline', () => {
     await expect(page.getByTestId('list-load-failure').first()).toBeVisible();
     await expect(page.getByText('Keine aktuellen Meldungen')).toHaveCount(0);
     await context.setOffline(false);
-    // Each failed list loads again on its retry.
+    // Each failed list loads again on its retry. A retry that still meets the network as it comes
+    // back says so once more: its alert is answered, and the list is retried again.
     const failures = page.getByTestId('list-load-failure');
     await expect(async () => {
-      if ((await failures.count()) > 0) await failures.first().getByRole('button').click();
+      if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click({ timeout: 2000 });
+      if ((await failures.count()) > 0) await failures.first().getByRole('button').click({ timeout: 2000 });
       await expect(failures).toHaveCount(0, { timeout: 1000 });
     }).toPass();
   });
