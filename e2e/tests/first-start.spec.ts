@@ -142,7 +142,7 @@ test.describe('the first start under the development server', () => {
     const bar = isPhone(page)
       ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
       : page.getByTestId('permanent-menu');
-    // The tab bar's screens; on tablets the menu's main screens (the help page only embeds news).
+    // The tab bar's screens; on tablets the menu's main screens (each first visit costs seconds here).
     const names = isPhone(page)
       ? (await bar.getByRole('button').allInnerTexts()).map((name) => name.trim()).filter(Boolean)
       : [
@@ -158,8 +158,8 @@ test.describe('the first start under the development server', () => {
       await bar.getByRole('button', { name, exact: true }).first().click();
       // The development server serves a screen's modules on its first visit: give it time to ask.
       await page.waitForTimeout(1500);
-      // The screen is up once its loads are answered and its spinners are gone (a screen that keeps
-      // one, the help page's embedded news, is left after a while: the warnings are what counts here).
+      // The screen is up once its loads are answered and its spinners are gone; a screen that keeps
+      // one is left after a while: the warnings are what counts here.
       await page.waitForLoadState('networkidle');
       await expect(page.getByRole('main').getByRole('progressbar'))
         .toHaveCount(0, { timeout: 15_000 })
