@@ -4,6 +4,10 @@ import { signIn } from '../helpers/signIn';
 import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
+/** What React and MobX write to the console in development: warnings of faults that production hides. */
+const REACT_OR_MOBX =
+  /Warning:|\[MobX\]|Cannot update a component|unique "key"|while rendering a different component|changing an? (un)?controlled|flushSync|Maximum update depth|act\(|React does not recognize|Invalid DOM property|validateDOMNesting|cannot be a (child|descendant) of|In HTML, /;
+
 function termsAlert(page: Page) {
   return page
     .getByRole('dialog')
@@ -86,6 +90,8 @@ test.describe('the first start under the development server', () => {
     page.on('console', (message) => {
       if (message.type() === 'error' && /Warning|MobX|Cannot update a component/.test(message.text()))
         warnings.push(message.text());
+      else if (message.type() === 'warning' && REACT_OR_MOBX.test(message.text()))
+        warnings.push(message.text());
     });
     await page.goto(origin);
     await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
@@ -112,6 +118,53 @@ test.describe('the first start under the development server', () => {
     await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 60_000 });
     await expectHomeScreen(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(warnings).toEqual([]);
+  });
+
+  test('the main screens raise no React or MobX warnings (a teacher walks the navigation)', async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await fetch(`${origin}/api/__stand-in/reset`, { method: 'POST', headers: STAND_IN_CONTROL_HEADERS });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      const text = message.text();
+      // Failed requests of the stand-in's refusals are the browser's, not the app's.
+      if (/^Failed to load resource/.test(text)) return;
+      if (REACT_OR_MOBX.test(text)) warnings.push(text.slice(0, 400));
+    });
+    page.on('pageerror', (error) => warnings.push(`uncaught: ${error.message}`));
+    await page.goto(origin);
+    await signIn(page, 'teacher');
+    await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 60_000 });
+    await expectHomeScreen(page);
+    const bar = isPhone(page)
+      ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+      : page.getByTestId('permanent-menu');
+    // The tab bar's screens; on tablets the menu's main screens (each first visit costs seconds here).
+    const names = isPhone(page)
+      ? (await bar.getByRole('button').allInnerTexts()).map((name) => name.trim()).filter(Boolean)
+      : [
+          'Informationen',
+          'Termine',
+          'Nachrichten',
+          'Gruppenbuch',
+          'Meine Einrichtung',
+          'Einstellungen & Rechtliches',
+          'Aktuelles',
+        ];
+    for (const name of names) {
+      await bar.getByRole('button', { name, exact: true }).first().click();
+      // The development server serves a screen's modules on its first visit: give it time to ask.
+      await page.waitForTimeout(1500);
+      // The screen is up once its loads are answered and its spinners are gone; a screen that keeps
+      // one is left after a while: the warnings are what counts here.
+      await page.waitForLoadState('networkidle');
+      await expect(page.getByRole('main').getByRole('progressbar'))
+        .toHaveCount(0, { timeout: 15_000 })
+        .catch(() => undefined);
+    }
     expect(warnings).toEqual([]);
   });
 });
@@ -147,10 +200,12 @@ test.describe('offline', () => {
     await expect(page.getByTestId('list-load-failure').first()).toBeVisible();
     await expect(page.getByText('Keine aktuellen Meldungen')).toHaveCount(0);
     await context.setOffline(false);
-    // Each failed list loads again on its retry.
+    // Each failed list loads again on its retry. A retry that still meets the network as it comes
+    // back says so once more: its alert is answered, and the list is retried again.
     const failures = page.getByTestId('list-load-failure');
     await expect(async () => {
-      if ((await failures.count()) > 0) await failures.first().getByRole('button').click();
+      if (await alert.isVisible()) await alert.getByRole('button', { name: 'OK' }).click({ timeout: 2000 });
+      if ((await failures.count()) > 0) await failures.first().getByRole('button').click({ timeout: 2000 });
       await expect(failures).toHaveCount(0, { timeout: 1000 });
     }).toPass();
   });

@@ -87,8 +87,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the terms with their PDF, the licences and every bundled package', async ({ page }) => {
-  // On tablets (the older terms page) the PDF press sometimes fetches nothing; the cause is still open.
-  test.skip(!isPhone(page), 'the older terms page of tablets: its PDF press is not reliable yet');
   await signIn(page, 'reference-persons');
   if (isPhone(page)) await skipExplanation(page);
   await expectHomeScreen(page);

@@ -1,4 +1,7 @@
+import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { expectHomeScreen, isPhone } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Locator, test } from '../helpers/test';
 
@@ -56,4 +59,60 @@ test('Persian: the conversation’s send icon points the way the text runs', asy
   const send = row.getByRole('button', { name: 'ارسال', exact: true });
   await expect(send).toBeVisible();
   expect(await mirrored(send.locator('svg'))).toBe(true);
+});
+
+/**
+ * Where each of `parts` stands from the left in `element`'s text as drawn: in the order of the
+ * value's own reading when it keeps its order.
+ */
+function drawnOrder(element: Locator, parts: string[]) {
+  return element.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const xs: number[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const part of wanted) {
+        const at = text.indexOf(part);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + part.length);
+        xs[wanted.indexOf(part)] = range.getBoundingClientRect().left;
+      }
+    }
+    return wanted.map((_, i) => xs[i] ?? Number.NaN);
+  }, parts);
+}
+
+test.describe('values that read left to right', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the facility card’s phone number, e-mail and address keep their own order in right-to-left text', async ({
+    page,
+  }) => {
+    test.skip(isPhone(page), 'phones show the facility contact on the facility page, with the same rows');
+    await signIn(page, 'reference-persons', { loginButton: 'ورود' });
+    await expectHomeScreen(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const contact = page.getByTestId('facility-contact');
+    const phone = contact.getByRole('link').filter({ hasText: /^030 1234567$/ });
+    await expect(phone).toBeVisible();
+    const [area, number] = await drawnOrder(phone, ['030', '1234567']);
+    expect(area).toBeLessThan(number as number);
+    const address = contact.getByTestId('facility-contact-address');
+    const [zip, city] = await drawnOrder(address, ['10115', 'Berlin']);
+    expect(zip).toBeLessThan(city as number);
+    const [user, domain] = await drawnOrder(contact.getByRole('link').filter({ hasText: 'kontakt@' }), [
+      'kontakt',
+      'example',
+    ]);
+    expect(user).toBeLessThan(domain as number);
+    // The line keeps the page's alignment: the number stands at the start side, on the right.
+    const card = (await contact.getByTestId('facility-contact-communication').boundingBox())!;
+    const link = (await phone.boundingBox())!;
+    expect(link.x + link.width).toBeGreaterThan(card.x + card.width / 2);
+    await expectAccessible(page);
+  });
 });

@@ -54,9 +54,10 @@ const TEXT = 0xff212121;
 export const TEXT_RED = 0xffee0000;
 /**
  * The app-bar icons of the landscape tablet (the back arrow) on the near-white page: #ACC3D1 made
- * darker in the same hue until it reaches 3:1 (1.7:1 before, 3.1:1 now on the page's #F4F5FA).
+ * darker in the same hue until it reaches 3:1 on the page's #F4F5FA and on the PDF viewer's #F0F0F0
+ * (1.7:1 before; 3.2:1 and 3.1:1 now).
  */
-const LANDSCAPE_ICONS = 0xff6892ab;
+const LANDSCAPE_ICONS = 0xff638ea8;
 /**
  * Grey of the secondary text roles: #757575 and #737373 reach only 4.2:1 and 4.4:1 on the top of
  * the page gradient; this grey, the lightest that reaches 4.5:1 there, keeps their look.
@@ -205,7 +206,9 @@ export class AppThemeConfig extends ThemeConfig {
               ? { backgroundColor: argbToCss(this.primaryColor), color: argbToCss(WHITE) }
               : {
                   backgroundColor: 'transparent',
-                  color: argbToCss(LANDSCAPE_ICONS),
+                  // Texts in the bar (a viewer's title) in the text colour; the icons lighter, at 3:1.
+                  color: argbToCss(TEXT),
+                  '& .MuiIconButton-root': { color: argbToCss(LANDSCAPE_ICONS) },
                   boxShadow: 'none',
                   [`& .${PAGE_TITLE_CLASS}`]: style(TEXT, 'Roboto-Regular', 18),
                 },

@@ -139,8 +139,12 @@ describe('contrast of the texts on their backgrounds', () => {
       const root = AppThemeConfig.instance.tabletThemeData.components?.MuiAppBar?.styleOverrides
         ?.root as Record<string, unknown>;
       // Darker in the same hue than the former #ACC3D1 (1.7:1): 3:1 on the page.
-      expect(root.color).toBe('#6892ab');
-      expect(contrastRatio(0xff6892ab, 0xfff4f5fa)).toBeGreaterThanOrEqual(3);
+      expect(root['& .MuiIconButton-root']).toEqual({ color: '#638ea8' });
+      // Other texts in the bar (the PDF viewer's title on its #F0F0F0) read at 4.5:1.
+      expect(root.color).toBe('#212121');
+      expect(contrastRatio(0xff212121, 0xfff0f0f0)).toBeGreaterThanOrEqual(4.5);
+      for (const page of [0xfff4f5fa, 0xfff0f0f0])
+        expect(contrastRatio(0xff638ea8, page)).toBeGreaterThanOrEqual(3);
       expect(root[`& .${PAGE_TITLE_CLASS}`]).toMatchObject({ color: '#212121', fontSize: 18 });
       expect(AppThemeConfig.instance.mobileThemeData.typography.titleMedium.color).toBe('#707070');
     } finally {

@@ -41,7 +41,12 @@ export function showPayoutDialog(
   const fields = [
     <Box key="payout" sx={{ display: 'flex', flexDirection: 'column' }}>
       <Typography sx={{ color: '#212121', mb: '10px' }}>{profile.deleteSuccess}</Typography>
-      <ZTTextInput field="iban" label={paymentDetail.iban} inputFormatters={[chained(iban.formatters)]} />
+      <ZTTextInput
+        field="iban"
+        label={paymentDetail.iban}
+        inputFormatters={[chained(iban.formatters)]}
+        leftToRight
+      />
       <Box sx={{ height: 4 }} />
       <ZTTextInput
         field="bic"

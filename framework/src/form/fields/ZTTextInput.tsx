@@ -23,6 +23,11 @@ export interface ZTTextInputProps {
   inputFormatters?: InputFormatter[];
   decoration?: FieldDecoration;
   maxLength?: number;
+  /**
+   * The value reads left to right in any language (an IBAN, a code); phone numbers, e-mail and web
+   * addresses always do, so that "030 1234567" keeps its order in right-to-left text.
+   */
+  leftToRight?: boolean;
 }
 
 const inputModes: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
@@ -33,6 +38,8 @@ const inputModes: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['i
   email: 'email',
   url: 'url',
 };
+
+const ltrKeyboards = new Set<KeyboardType>(['phone', 'email', 'url']);
 
 /** Moves the caret to the end of the input after the shown text was replaced. */
 export function useCaretToEnd() {
@@ -120,6 +127,7 @@ export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps
             'aria-label': props.label,
             inputMode: inputModes[control.keyboardType],
             type: control.keyboardType === 'phone' ? 'tel' : 'text',
+            dir: props.leftToRight || ltrKeyboards.has(control.keyboardType) ? 'ltr' : undefined,
             autoCapitalize: 'sentences',
             maxLength: showCounter ? maxLength : undefined,
             style: { textAlign: props.textAlign ?? 'left', scrollMarginBottom: 53 },

@@ -149,6 +149,23 @@ describe('ZTTextInput', () => {
     expect(screen.queryByText('schon vergeben')).not.toBeInTheDocument();
     expect(screen.getByText('Titel bitte eintragen.')).toBeInTheDocument();
   });
+
+  it.each([
+    ['phone', {}, 'ltr'],
+    ['email', {}, 'ltr'],
+    ['url', {}, 'ltr'],
+    ['text', { leftToRight: true }, 'ltr'],
+    ['text', {}, null],
+    ['multiline', {}, null],
+  ] as const)('a %s input %o reads in direction %s inside right-to-left text', (keyboardType, extra, dir) => {
+    mount(
+      new Service(new TestModel()),
+      <div dir="rtl">
+        <ZTTextInput field="title" label="Titel" keyboardType={keyboardType} {...extra} />
+      </div>,
+    );
+    expect(screen.getByRole('textbox', { name: 'Titel' }).getAttribute('dir')).toBe(dir);
+  });
 });
 
 describe('ZTSwitch', () => {

@@ -211,7 +211,12 @@ function showPayoutPopup(service: PaymentDetailBalanceService, data: PaymentDeta
   const fields = [
     <Box key="payout" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="payout-form">
       <Typography>{paymentDetail.payoutPopupInfo}</Typography>
-      <ZTTextInput field="iban" label={paymentDetail.iban} inputFormatters={[chained(iban.formatters)]} />
+      <ZTTextInput
+        field="iban"
+        label={paymentDetail.iban}
+        inputFormatters={[chained(iban.formatters)]}
+        leftToRight
+      />
       <ZTTextInput
         field="bic"
         label={paymentDetail.bic}

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { VemraTransConfig } from '../../../../services/trans';
 import { StringSemanticExtension } from '../../../../utils/dateTimeExtension';
+import { LtrText } from '../../../../widgets/controls/LtrText';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 
 export interface FacilityContactInfoCardWidgetProps {
@@ -12,6 +13,8 @@ export interface FacilityContactInfoCardWidgetProps {
   rows: readonly string[];
   /** The closing-time rows are read out as dates, all other rows as times. */
   isClosingTimes?: boolean;
+  /** The rows read left to right in any language (address lines). */
+  isolateRows?: boolean;
   testId?: string;
 }
 
@@ -37,6 +40,7 @@ export function FacilityContactInfoCardWidget({
   title,
   rows,
   isClosingTimes = false,
+  isolateRows = false,
   testId,
 }: FacilityContactInfoCardWidgetProps) {
   const noData = VemraTransConfig.instance.current.contact.noData;
@@ -68,7 +72,7 @@ export function FacilityContactInfoCardWidget({
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>
               {rows.map((row, index) => (
                 <Typography key={index} sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>
-                  {row}
+                  {isolateRows ? <LtrText>{row}</LtrText> : row}
                 </Typography>
               ))}
             </Box>

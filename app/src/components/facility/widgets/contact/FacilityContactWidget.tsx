@@ -7,6 +7,7 @@ import { Box, Divider, Link, Typography } from '@mui/material';
 import { Fragment, type MouseEvent } from 'react';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { VemraTransConfig } from '../../../../services/trans';
+import { LtrText } from '../../../../widgets/controls/LtrText';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { buildContactUrl } from '../../services/contact/contactUrl';
 import type { FacilityContactService } from '../../services/contact/FacilityContactService';
@@ -27,6 +28,7 @@ export function FacilityAddressCard({ service }: { service: FacilityContactServi
       icon={<HomeOutlined />}
       title={VemraTransConfig.instance.current.global.address}
       rows={service.getAddressRows()}
+      isolateRows
       testId="facility-contact-address"
     />
   );
@@ -92,7 +94,7 @@ function IconRow({
               color: 'inherit',
             }}
           >
-            {value}
+            <LtrText>{value}</LtrText>
           </Link>
         ) : (
           <Typography aria-label={label} sx={{ fontSize: 14 }}>

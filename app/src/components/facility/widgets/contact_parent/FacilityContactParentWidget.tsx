@@ -10,6 +10,7 @@ import { ZTColor } from '../../../../config/theme/ZTColor';
 import { DeviceService } from '../../../../services/DeviceService';
 import { ImageService } from '../../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../../services/trans';
+import { LtrText } from '../../../../widgets/controls/LtrText';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
 import { FacilityContactService } from '../../services/contact/FacilityContactService';
@@ -141,7 +142,7 @@ function ContactLine({
         {icon}
       </Box>
       <Typography aria-hidden sx={{ fontSize: 14, overflowWrap: 'anywhere', textAlign: 'start' }}>
-        {text}
+        {present ? <LtrText>{text}</LtrText> : text}
       </Typography>
     </>
   );
