@@ -83,7 +83,7 @@ function picture(colour: string, label: string): string {
 /** The stand-in cannot make a playable clip: the video file holds a few bytes of no real format. */
 const CLIP = toBase64('stand-in clip');
 
-function seedItem(
+export function seedItem(
   postId: number,
   n: number,
   authorId: number,
