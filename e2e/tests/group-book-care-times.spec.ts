@@ -35,10 +35,22 @@ test('the care times load 20 a page, the next page near the end; deviations are 
   // The first page of 20 is followed by the second once the view is scrolled near its end.
   await page.locator('main').evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
   await expect.poll(() => pages).toContain('2');
-  await expect(rows).toHaveCount(30);
+  // Only the rows in view are drawn; the list tells its length (the table counts its header row).
+  const size = () =>
+    page.getByTestId('care-times-tab').evaluate((tab) => {
+      const item = tab.querySelector('[aria-setsize]');
+      if (item) return Number(item.getAttribute('aria-setsize'));
+      const table = tab.querySelector('[aria-rowcount]');
+      return table ? Number(table.getAttribute('aria-rowcount')) - 1 : 0;
+    });
+  await expect.poll(size).toBe(30);
   // Teacher: edit and delete only the entries the teacher recorded (every second one).
-  await expect(page.getByRole('button', { name: 'Bearbeiten' })).toHaveCount(15);
-  await expect(page.getByRole('button', { name: 'Löschen' })).toHaveCount(15);
+  const drawn = await rows.count();
+  expect(drawn).toBeGreaterThan(1);
+  for (const name of ['Bearbeiten', 'Löschen']) {
+    const icons = await page.getByRole('button', { name }).count();
+    expect(Math.abs(2 * icons - drawn)).toBeLessThanOrEqual(1);
+  }
   const red = await page
     .getByTestId('care-times-tab')
     .locator('p')
