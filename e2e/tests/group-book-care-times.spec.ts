@@ -1,6 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
-import { standIn } from '../helpers/standIn';
+import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
 /**
@@ -91,4 +91,51 @@ test('a refused change keeps the old values; a deletion leaves the list', async 
   await page.getByRole('dialog').getByRole('button', { name: 'Löschen' }).click();
   expect(new URL((await deleted).url()).pathname).toBe('/api/vemra/children/3001/care-times/300100');
   await expect(first).toHaveCount(0);
+});
+
+test('500 seeded care times keep at most 100 rows drawn; scrolling to the last row pages in the next', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const seeded = await request.post('/api/__stand-in/seed', {
+    data: { careTimes: 500 },
+    headers: STAND_IN_CONTROL_HEADERS,
+  });
+  expect(seeded.status()).toBe(201);
+  await open(page, request, baseURL ?? '');
+  const rows = page.locator('[data-testid^="care-time-"]');
+  await expect(rows.first()).toBeVisible();
+  const size = () =>
+    page.getByTestId('care-times-tab').evaluate((tab) => {
+      const item = tab.querySelector('[aria-setsize]');
+      if (item) return Number(item.getAttribute('aria-setsize'));
+      const table = tab.querySelector('[aria-rowcount]');
+      return table ? Number(table.getAttribute('aria-rowcount')) - 1 : 0;
+    });
+  for (let step = 0; step < 40 && (await size()) < 530; step++) {
+    const before = await size();
+    await expect
+      .poll(async () => {
+        await page.locator('main').evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
+        return (await size()) > before;
+      })
+      .toBe(true);
+    expect(await rows.count()).toBeLessThanOrEqual(100);
+  }
+  expect(await size()).toBe(530);
+  // The oldest entry, a weekday more than nine weeks back, is the last row and in view.
+  await expect
+    .poll(async () => {
+      await page.locator('main').evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
+      return rows.last().evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      });
+    })
+    .toBe(true);
+  expect(await rows.count()).toBeLessThanOrEqual(100);
+  await page.locator('main').evaluate((main) => main.scrollTo({ top: 0 }));
+  await expectAccessible(page);
 });
