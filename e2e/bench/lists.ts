@@ -2,8 +2,8 @@
  * The long-list benchmark (run on demand, not a test): a production build served by `vite preview`
  * with the stand-in's test controls, Debian's Chromium with a phone viewport and the CPU slowed 4x,
  * a fresh context per run. Each run seeds 2,000 of today's notices and 2,000 personal messages (two
- * replies each) for the day-care centre, signs in as its admin and opens the message centre, then
- * measures:
+ * replies each), 2,000 care times and 2,000 media posts for the day-care centre, signs in as its
+ * admin and opens the message centre, then measures:
  *   - the time from the tap on the centre to the first row of today's notices, and from the tap on
  *     the personal tab to its first row;
  *   - the rows in the document per list;
@@ -94,7 +94,13 @@ async function oneRun(browser: Browser): Promise<Run> {
   const seeded = await fetch(`${base}/api/__stand-in/seed`, {
     method: 'POST',
     headers: CONTROL,
-    body: JSON.stringify({ notices: SEEDED, personalMessages: SEEDED, commentsPerMessage: 2 }),
+    body: JSON.stringify({
+      notices: SEEDED,
+      personalMessages: SEEDED,
+      commentsPerMessage: 2,
+      careTimes: SEEDED,
+      mediaPosts: SEEDED,
+    }),
   });
   if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
   const context = await browser.newContext({

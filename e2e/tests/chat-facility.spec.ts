@@ -296,16 +296,22 @@ test('scrolling to the oldest end pages the older replies in once, with the firs
       pages.push(`offset=${url.searchParams.get('offset')}&limit=${url.searchParams.get('limit')}`);
   });
   const teacher = await openAs(context, request, baseURL ?? '', TEACHER, true, 505);
-  await expect(bubbles(teacher)).toHaveCount(20);
+  // Only the bubbles in view are in the document; each row tells the conversation's length.
+  const rows = teacher.getByTestId('chat-list').locator('li');
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '20', { timeout: 15_000 });
+  expect(await bubbles(teacher).count()).toBeLessThanOrEqual(20);
   expect(pages).toEqual([]);
   await teacher.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
-  await expect(bubbles(teacher)).toHaveCount(46);
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '46');
   expect(pages).toEqual(['offset=0&limit=25']);
-  expect((await ids(teacher))[0]).toBe('-100');
+  // The reader keeps their place; the oldest end is one more scroll away, with nothing more to load.
+  await teacher.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect.poll(async () => (await ids(teacher))[0]).toBe('-100');
   await expect(teacher.getByTestId('chat-day').first()).toBeVisible();
   await teacher.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
   await teacher.waitForTimeout(300);
   expect(pages).toHaveLength(1);
+  expect(await bubbles(teacher).count()).toBeLessThan(46);
 });
 
 test('a youth-service conversation starts with the first message: the conversation, then the reply to its id', async ({

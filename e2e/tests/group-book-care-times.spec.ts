@@ -1,6 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
-import { standIn } from '../helpers/standIn';
+import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
 /**
@@ -35,10 +35,22 @@ test('the care times load 20 a page, the next page near the end; deviations are 
   // The first page of 20 is followed by the second once the view is scrolled near its end.
   await page.locator('main').evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
   await expect.poll(() => pages).toContain('2');
-  await expect(rows).toHaveCount(30);
+  // Only the rows in view are drawn; the list tells its length (the table counts its header row).
+  const size = () =>
+    page.getByTestId('care-times-tab').evaluate((tab) => {
+      const item = tab.querySelector('[aria-setsize]');
+      if (item) return Number(item.getAttribute('aria-setsize'));
+      const table = tab.querySelector('[aria-rowcount]');
+      return table ? Number(table.getAttribute('aria-rowcount')) - 1 : 0;
+    });
+  await expect.poll(size).toBe(30);
   // Teacher: edit and delete only the entries the teacher recorded (every second one).
-  await expect(page.getByRole('button', { name: 'Bearbeiten' })).toHaveCount(15);
-  await expect(page.getByRole('button', { name: 'Löschen' })).toHaveCount(15);
+  const drawn = await rows.count();
+  expect(drawn).toBeGreaterThan(1);
+  for (const name of ['Bearbeiten', 'Löschen']) {
+    const icons = await page.getByRole('button', { name }).count();
+    expect(Math.abs(2 * icons - drawn)).toBeLessThanOrEqual(1);
+  }
   const red = await page
     .getByTestId('care-times-tab')
     .locator('p')
@@ -79,4 +91,51 @@ test('a refused change keeps the old values; a deletion leaves the list', async 
   await page.getByRole('dialog').getByRole('button', { name: 'Löschen' }).click();
   expect(new URL((await deleted).url()).pathname).toBe('/api/vemra/children/3001/care-times/300100');
   await expect(first).toHaveCount(0);
+});
+
+test('500 seeded care times keep at most 100 rows drawn; scrolling to the last row pages in the next', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const seeded = await request.post('/api/__stand-in/seed', {
+    data: { careTimes: 500 },
+    headers: STAND_IN_CONTROL_HEADERS,
+  });
+  expect(seeded.status()).toBe(201);
+  await open(page, request, baseURL ?? '');
+  const rows = page.locator('[data-testid^="care-time-"]');
+  await expect(rows.first()).toBeVisible();
+  const size = () =>
+    page.getByTestId('care-times-tab').evaluate((tab) => {
+      const item = tab.querySelector('[aria-setsize]');
+      if (item) return Number(item.getAttribute('aria-setsize'));
+      const table = tab.querySelector('[aria-rowcount]');
+      return table ? Number(table.getAttribute('aria-rowcount')) - 1 : 0;
+    });
+  for (let step = 0; step < 40 && (await size()) < 530; step++) {
+    const before = await size();
+    await expect
+      .poll(async () => {
+        await page.locator('main').evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
+        return (await size()) > before;
+      })
+      .toBe(true);
+    expect(await rows.count()).toBeLessThanOrEqual(100);
+  }
+  expect(await size()).toBe(530);
+  // The oldest entry, a weekday more than nine weeks back, is the last row and in view.
+  await expect
+    .poll(async () => {
+      await page.locator('main').evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
+      return rows.last().evaluate((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      });
+    })
+    .toBe(true);
+  expect(await rows.count()).toBeLessThanOrEqual(100);
+  await page.locator('main').evaluate((main) => main.scrollTo({ top: 0 }));
+  await expectAccessible(page);
 });

@@ -42,9 +42,29 @@ test('the corpus in a conversation raises no policy report and runs nothing', as
   await page.goto('/harness.html?case=chat-facility&id=501&user=1002&staff=1');
   await expect(page.getByTestId('chat-headline')).toHaveText('Wechselsachen');
   await expect(page.getByTestId('chat-bubble').last()).toContainText(`Zeile ${HOSTILE_HTML.length}`);
-  await touchAll(page, '[data-testid="chat-bubble"]');
+  // Only the bubbles in view are drawn: go through the conversation half a screen at a time.
+  const list = page.getByTestId('chat-list');
+  const seen = new Set<string>();
+  for (let top = 0; ; ) {
+    await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
+    await page.waitForTimeout(100);
+    for (const id of await page
+      .getByTestId('chat-bubble')
+      .evaluateAll((all) => all.map((b) => b.getAttribute('data-comment-id') ?? '')))
+      seen.add(id);
+    await touchAll(page, '[data-testid="chat-bubble"]');
+    await expect(page.locator(`[data-testid="chat-bubble"] ${ACTIVE_CONTENT}`)).toHaveCount(0);
+    const { max, height } = await list.evaluate((el) => ({
+      max: el.scrollHeight - el.clientHeight,
+      height: el.clientHeight,
+    }));
+    if (top >= max) break;
+    top = Math.min(max, top + height / 2);
+  }
+  // Every bubble loaded was drawn once on the way.
+  const loaded = await list.locator('li').first().getAttribute('aria-setsize');
+  expect(seen.size).toBe(Number(loaded));
   expect(await page.evaluate(RAN)).toBeUndefined();
-  await expect(page.locator(`[data-testid="chat-bubble"] ${ACTIVE_CONTENT}`)).toHaveCount(0);
 });
 
 test('the corpus in a post and its comments raises no policy report and runs nothing', async ({

@@ -126,3 +126,40 @@ test('in the accessible navigation mode the load-more button moves the focus to 
   expect(await rows.count()).toBeLessThanOrEqual(MAX_ROWS);
   await expectAccessible(page);
 });
+
+test('a conversation of 500 replies opens at its newest, keeps at most 100 bubbles drawn and pages the older ones in at its top', async ({
+  page,
+  request,
+}, info) => {
+  test.setTimeout(180_000);
+  await seed(request, { personalMessages: 1, commentsPerMessage: 500 });
+  const centre = await openCentre(page, info.project.name === 'phone');
+  if (info.project.name === 'phone')
+    await centre.getByRole('button', { name: /Persönliche Nachrichten/ }).click();
+  await centre
+    .getByTestId('index-table-row')
+    .filter({ hasText: /Nachricht 1(?!\d)/ })
+    .first()
+    .click();
+  const log = page.getByTestId('chat-list');
+  const bubbles = log.getByTestId('chat-bubble');
+  await expect(
+    bubbles.filter({ has: page.getByText('Antwort 500 zu Nachricht 1', { exact: true }) }),
+  ).toBeInViewport();
+  const setsize = async () => Number(await log.locator('li').first().getAttribute('aria-setsize'));
+  const oldest = bubbles.filter({ has: page.getByText('Antwort 1 zu Nachricht 1', { exact: true }) });
+  for (let step = 0; step < 40 && (await oldest.count()) === 0; step++) {
+    const before = await setsize();
+    await expect
+      .poll(async () => {
+        await log.evaluate((el) => el.scrollTo({ top: 0 }));
+        return (await setsize()) > before || (await oldest.count()) > 0;
+      })
+      .toBe(true);
+    expect(await bubbles.count()).toBeLessThanOrEqual(MAX_ROWS);
+  }
+  await expect(oldest).toBeVisible();
+  expect(await setsize()).toBeGreaterThanOrEqual(500);
+  expect(await log.locator('li').count()).toBeLessThanOrEqual(MAX_ROWS);
+  await expectAccessible(page);
+});

@@ -81,7 +81,7 @@ function picture(colour: string, label: string): string {
   );
 }
 
-function seedItem(
+export function seedItem(
   postId: number,
   n: number,
   authorId: number,

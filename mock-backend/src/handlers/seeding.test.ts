@@ -59,6 +59,33 @@ describe('the seeding control', () => {
     expect(after.slice(0, seeded.length)).toEqual(seeded);
   });
 
+  it('adds media posts behind the seeded ones, which staff and parents page through', async () => {
+    store.reset();
+    const all = async (user: number) => {
+      const session = store.issueSession(user);
+      let ids: number[] = [];
+      for (let page = 1; ; page++) {
+        const response = await fetch(
+          `${TEST_ORIGIN}/api/vemra/media?organizationId=1&itemsPerPage=100&page=${page}`,
+          { headers: { authorization: `Bearer ${session.accessToken}` } },
+        );
+        const rows = (await response.json()) as { id: number }[];
+        if (rows.length === 0) return ids;
+        ids = [...ids, ...rows.map((r) => r.id)];
+      }
+    };
+    const staffBefore = await all(1001);
+    const parentBefore = await all(2001);
+    const answer = await seed({ mediaPosts: 250 });
+    expect(answer.status).toBe(201);
+    expect(await answer.json()).toMatchObject({ mediaPosts: 250 });
+    const staffAfter = await all(1001);
+    expect(staffAfter).toHaveLength(staffBefore.length + 250);
+    expect(staffAfter.slice(0, staffBefore.length)).toEqual(staffBefore);
+    expect(new Set(staffAfter).size).toBe(staffAfter.length);
+    expect(await all(2001)).toHaveLength(parentBefore.length + 250);
+  });
+
   it('delays the later pages of the notice lists until the next reset', async () => {
     store.reset();
     await seed({ notices: 120, noticePageDelayMs: 300 });
@@ -75,6 +102,7 @@ describe('the seeding control', () => {
     ['a negative count', { notices: -1 }, undefined, 422],
     ['a count too large', { personalMessages: 10_001 }, undefined, 422],
     ['a count as text', { commentsPerMessage: '3' }, undefined, 422],
+    ['a fractional count of media posts', { mediaPosts: 1.5 }, undefined, 422],
     ['a list for a body', [1, 2], undefined, 422],
   ])('refuses %s', async (_name, body, headers, status) => {
     store.reset();

@@ -3,6 +3,7 @@ import { api, errorResponse, HttpFailure, json, readJson } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 import { addCareTime } from './careTimeStore';
+import { mediaPosts, seedItem } from './media';
 import { localDay, NOTICE_PICKUP, notices } from './parentalMessages';
 import { localText, personalMessages, type StoredPersonalComment } from './personalMessages';
 import { isControlRequest } from './testing';
@@ -111,11 +112,45 @@ function seedCareTimes(n: number): void {
 }
 
 /**
+ * Media posts of the day-care centre for all its groups, one picture each, an hour apart going back
+ * from the oldest post there is, so the seeded ones keep their places on the first pages.
+ */
+function seedMediaPosts(n: number): void {
+  const posts = mediaPosts();
+  const own = posts.filter((p) => p.organizationId === DAYCARE_ID).map((p) => Date.parse(p.createdAt));
+  const oldest = own.length > 0 ? Math.min(...own) : store.now();
+  for (let i = 0; i < n; i++) {
+    const id = store.nextId();
+    const createdAt = new Date(oldest - (i + 1) * 3_600_000).toISOString();
+    const authorId = i % 2 === 0 ? STAFF_AUTHOR : 1002;
+    posts.push({
+      id,
+      organizationId: DAYCARE_ID,
+      authorId,
+      title: `Beitrag ${i + 1}`,
+      caption: '',
+      description: '',
+      createdAt,
+      downloadAllowed: true,
+      showInTimeline: true,
+      published: true,
+      groupIds: [],
+      childIds: [],
+      taggedChildIds: [],
+      folderId: null,
+      categoryId: null,
+      items: [seedItem(id, 1, authorId, createdAt, 'picture')],
+    });
+  }
+}
+
+/**
  * The seeding test control: `POST /api/__stand-in/seed` adds many records to the day-care centre,
  * for trying the lists at the size of a large facility. Body (every field optional):
  * `notices` (today's pickup notices, by the families in turn), `personalMessages` (messages from the
  * facility by Tom Gruber to one family each, newest first), `commentsPerMessage` (their replies),
  * `careTimes` (care times of Mia, one a weekday further back than the seeded ones),
+ * `mediaPosts` (posts of one picture for all groups, older than the seeded ones),
  * `noticePageDelayMs` (the notice lists answer every page after the first that much later, until the
  * next reset). Counts from 0 to 10,000; anything else is 422. Answers what it added.
  */
@@ -137,12 +172,14 @@ export const seedingControlHandlers = [
     const m = count(body.personalMessages, 'personalMessages', errors);
     const c = count(body.commentsPerMessage, 'commentsPerMessage', errors);
     const t = count(body.careTimes, 'careTimes', errors);
+    const p = count(body.mediaPosts, 'mediaPosts', errors);
     const wait = count(body.noticePageDelayMs, 'noticePageDelayMs', errors);
     if (Object.keys(errors).length > 0)
       return json({ message: 'The seeding request is invalid.', errors }, 422);
     seedNotices(n);
     seedPersonalMessages(m, c);
     seedCareTimes(t);
+    seedMediaPosts(p);
     if (body.noticePageDelayMs !== undefined) pageDelay().ms = wait;
     return json(
       {
@@ -150,6 +187,7 @@ export const seedingControlHandlers = [
         personalMessages: m,
         commentsPerMessage: c,
         careTimes: t,
+        mediaPosts: p,
         noticePageDelayMs: pageDelay().ms,
       },
       201,

@@ -20,7 +20,7 @@ import {
 import { type FormServiceApi, ZTForm, ZTTextInput } from '@vemra/framework';
 import { Comment, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { DeviceService } from '../../services/DeviceService';
 import { GlobalCommentService } from '../../services/globalComment/GlobalCommentService';
@@ -37,6 +37,7 @@ import { openDescriptionLink } from '../detail/descriptionHtml';
 import { Spoken } from '../detail/spoken';
 import { HtmlWidgetWithCustomSemantic } from '../html_view/HtmlWidgetWithCustomSemantic';
 import { baseNeighbours, type FieldModel } from '../neighbours';
+import { VirtualList } from '../virtual_list/VirtualList';
 import { AttachmentRow } from './AttachmentRow';
 import {
   type CommentPost,
@@ -118,17 +119,44 @@ export const CommentsWidget = observer(function CommentsWidget(props: {
       {hasComments && (
         <ZTCard semanticContainer>
           <CardTitle title={area.title} icon={MessageOutlined} color={props.color} />
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }} aria-label={area.title}>
-            {service.listOfComments.map((comment, index) => (
-              <CommentsEntryRow key={comment.id ?? `i${index}`} comment={comment} service={service} />
-            ))}
-            {service.isSending.value && (
-              <CommentsEntryRow comment={new Comment({ author: null })} service={service} isPending />
-            )}
-          </Box>
+          <CommentRows service={service} label={area.title} />
         </ZTCard>
       )}
     </Box>
+  );
+});
+
+/** A comment's first height guess; each row measures itself once drawn. */
+const COMMENT_ESTIMATE = 120;
+
+/**
+ * The thread's comments (and the one being sent), of which only those in view are in the document;
+ * the list scrolls with its page.
+ */
+const CommentRows = observer(function CommentRows(props: { service: CommentsService; label: string }) {
+  const { service } = props;
+  // A copy: this view then hears every change of the thread, not only its length.
+  const comments = [...service.listOfComments];
+  const sending = service.isSending.value;
+  const pending = useMemo(() => (sending ? new Comment({ author: null }) : null), [sending]);
+  const count = comments.length + (pending ? 1 : 0);
+  return (
+    <VirtualList
+      count={count}
+      estimateSize={COMMENT_ESTIMATE}
+      getKey={(index) => {
+        const comment = comments[index];
+        if (!comment) return 'pending';
+        return comment.id === null || comment.id === undefined ? `i${index}` : `c${comment.id}`;
+      }}
+      overscan={4}
+      listProps={{ 'aria-label': props.label }}
+      renderRow={(index) => {
+        const comment = comments[index];
+        if (comment) return <CommentsEntryRow comment={comment} service={service} />;
+        return pending ? <CommentsEntryRow comment={pending} service={service} isPending /> : null;
+      }}
+    />
   );
 });
 
@@ -232,7 +260,7 @@ export const CommentsEntryRow = observer(function CommentsEntryRow(props: {
   const message = comment.message ?? '';
   const icons = !props.isPending && <IconRow comment={comment} service={service} step={mobile ? 2 : 6} />;
   return (
-    <Box component="li" data-testid={props.isPending ? 'comment-pending' : 'comment-row'}>
+    <Box data-testid={props.isPending ? 'comment-pending' : 'comment-row'}>
       <Divider />
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.5 }}>
         <Avatar

@@ -9,6 +9,7 @@ import { VemraTransConfig } from '../../services/trans';
 import { ZTCard } from '../controls/ZTCard';
 import { SemanticExpansionTile } from '../expansion_list/SemanticExpansionTile';
 import { baseNeighbours, safeGet } from '../neighbours';
+import { VirtualList } from '../virtual_list/VirtualList';
 import { groupByDay, groupLabel } from './grouping';
 import { CardHeader, CardSpinner, type PagedList } from './TableCardWidget';
 
@@ -37,64 +38,75 @@ function CardMobileView<T extends BaseModel>(props: {
   const rights = baseNeighbours().rights;
   const semantic = VemraTransConfig.instance.current.semantic;
   const items = props.pagination.items;
-  const entries = () =>
-    items.map((item, i) => {
-      const perm = props.permissionType(item);
-      const own = rights.isNoCarrierEntry(item);
-      const edit = props.editPressed !== undefined && own && rights.hasUpdatePermission(perm, item);
-      const del = own && rights.hasDeletePermission(perm, item);
-      return (
-        <Box key={String(safeGet(item, 'id') ?? i)} sx={{ py: '4px' }} data-testid="card-mobile-entry">
-          <SemanticExpansionTile
-            leading={props.leading?.(item)}
-            title={props.cardTitle(item)}
-            initiallyExpanded={expanded.has(item)}
-            onExpansionChanged={(open) => (open ? expanded.add(item) : expanded.delete(item))}
-          >
-            <Box sx={{ px: '12px' }}>
-              <Box sx={{ p: 1, display: 'flex', justifyContent: 'space-between' }}>
-                <Box
-                  sx={{ flex: 1 }}
-                  onClick={props.detailPressed ? () => props.detailPressed?.(item) : undefined}
-                >
-                  {props.cardContent(item)}
-                </Box>
-                <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                  {props.additionalActions?.(item)}
-                  {edit && (
-                    <IconButton
-                      aria-label={semantic.edit}
-                      sx={{ ml: '10px' }}
-                      onClick={() => props.editPressed?.(item)}
-                    >
-                      <EditOutlined sx={{ color: '#737373' }} />
-                    </IconButton>
-                  )}
-                  {del && (
-                    <IconButton
-                      aria-label={semantic.delete}
-                      sx={{ ml: '10px' }}
-                      onClick={() => void props.deletePressed(item)}
-                    >
-                      <DeleteOutline sx={{ fontSize: 20, color: '#737373' }} />
-                    </IconButton>
-                  )}
-                </Box>
+  const entry = (item: T, i: number) => {
+    const perm = props.permissionType(item);
+    const own = rights.isNoCarrierEntry(item);
+    const edit = props.editPressed !== undefined && own && rights.hasUpdatePermission(perm, item);
+    const del = own && rights.hasDeletePermission(perm, item);
+    return (
+      <Box sx={{ py: '4px' }} data-testid="card-mobile-entry">
+        <SemanticExpansionTile
+          leading={props.leading?.(item)}
+          title={props.cardTitle(item)}
+          initiallyExpanded={expanded.has(item)}
+          onExpansionChanged={(open) => (open ? expanded.add(item) : expanded.delete(item))}
+        >
+          <Box sx={{ px: '12px' }}>
+            <Box sx={{ p: 1, display: 'flex', justifyContent: 'space-between' }}>
+              <Box
+                sx={{ flex: 1 }}
+                onClick={props.detailPressed ? () => props.detailPressed?.(item) : undefined}
+              >
+                {props.cardContent(item)}
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                {props.additionalActions?.(item)}
+                {edit && (
+                  <IconButton
+                    aria-label={semantic.edit}
+                    sx={{ ml: '10px' }}
+                    onClick={() => props.editPressed?.(item)}
+                  >
+                    <EditOutlined sx={{ color: '#737373' }} />
+                  </IconButton>
+                )}
+                {del && (
+                  <IconButton
+                    aria-label={semantic.delete}
+                    sx={{ ml: '10px' }}
+                    onClick={() => void props.deletePressed(item)}
+                  >
+                    <DeleteOutline sx={{ fontSize: 20, color: '#737373' }} />
+                  </IconButton>
+                )}
               </Box>
             </Box>
-          </SemanticExpansionTile>
-          {props.showDividers && i < items.length - 1 && (
-            <Divider sx={{ mx: 2, mt: '-4px', borderColor: '#DBDBDB' }} data-testid="card-mobile-divider" />
-          )}
-        </Box>
-      );
-    });
+          </Box>
+        </SemanticExpansionTile>
+        {props.showDividers && i < items.length - 1 && (
+          <Divider sx={{ mx: 2, mt: '-4px', borderColor: '#DBDBDB' }} data-testid="card-mobile-divider" />
+        )}
+      </Box>
+    );
+  };
+  // Only the entries in view are in the document; the list scrolls with its page.
+  const entries = () => (
+    <VirtualList
+      count={items.length}
+      estimateSize={64}
+      getKey={(i) => {
+        const id = items[i] ? safeGet(items[i] as T, 'id') : undefined;
+        return id === undefined || id === null ? `i${i}` : String(id);
+      }}
+      renderRow={(i) => entry(items[i] as T, i)}
+    />
+  );
   const content = (
     <FutureLoader
       pending={props.futureLoading}
       builder={() =>
         items.length > 0 ? (
-          <Box>{entries()}</Box>
+          entries()
         ) : props.pagination.loading ? (
           <CardSpinner color={props.color} />
         ) : (

@@ -30,6 +30,7 @@ import { HomeFacilitySelectionButton } from '../../../v2/screens/home/HomeFacili
 import { HomePresenceInfoAlert } from '../../../v2/screens/home/presence/PresenceDiagramCard';
 import { OrganizationSelection } from '../../../widgets/organization_selection/OrganizationSelection';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
+import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import type { SortingType } from '../services/sorting';
 import { GroupBookChildImageWithStatusWidget } from '../widget/GroupBookChildImageWithStatusWidget';
@@ -204,17 +205,30 @@ const ChildGrid = observer(function ChildGrid({
   const width = tileWidth(screenWidth, phone);
   const rows: ChildExtended[][] = [];
   for (let i = 0; i < children.length; i += perRow) rows.push(children.slice(i, i + perRow));
+  // Only the rows of tiles in view are in the document; the grid scrolls with its page.
   return (
-    <Box data-testid="child-grid" sx={{ display: 'flex', flexDirection: 'column', gap: `${ROW_GAP}px` }}>
-      {rows.map((row) => (
+    <VirtualList
+      as="div"
+      rowAs="div"
+      positions="none"
+      listProps={{ 'data-testid': 'child-grid' }}
+      count={rows.length}
+      estimateSize={width + 60 + ROW_GAP}
+      overscan={3}
+      getKey={(index) => (rows[index] ?? []).map((c) => c.id).join('-') || `r${index}`}
+      renderRow={(index) => (
         <Box
-          key={row.map((c) => c.id).join('-')}
           data-testid="grid-row"
-          sx={{ display: 'flex', gap: `${TILE_GAP}px`, alignItems: 'stretch' }}
+          sx={{
+            display: 'flex',
+            gap: `${TILE_GAP}px`,
+            alignItems: 'stretch',
+            pb: index < rows.length - 1 ? `${ROW_GAP}px` : 0,
+          }}
         >
-          {row.map((child, index) => (
+          {(rows[index] ?? []).map((child, at) => (
             <Tile
-              key={`${child.id}-${index}`}
+              key={`${child.id}-${at}`}
               service={service}
               child={child}
               width={width}
@@ -222,8 +236,8 @@ const ChildGrid = observer(function ChildGrid({
             />
           ))}
         </Box>
-      ))}
-    </Box>
+      )}
+    />
   );
 });
 

@@ -14,6 +14,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
+import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { GroupBookCareTimeDetailAlert } from '../alerts/GroupBookCareTimeDetailAlert';
 import { GroupBookCareTimeEditAlert } from '../alerts/GroupBookCareTimeEditAlert';
 import { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';
@@ -65,8 +66,8 @@ function rightsOf(entry: CareTimeEntry): Rights {
 }
 
 /**
- * The rows of the care-time list, phone cards grouped by day or tablet table rows. Every row of the
- * list is built here, so that a windowed list can take their place.
+ * The rows of the care-time list, phone cards grouped by day or tablet table rows; only the rows in
+ * view are in the document.
  */
 const CareTimeList = observer(function CareTimeList({
   service,
@@ -111,21 +112,27 @@ const CareTimeList = observer(function CareTimeList({
     );
   };
   if (phone) {
-    const groups = new Map<string, CareTimeEntry[]>();
-    for (const entry of entries) {
-      const key = entry.startDate?.toISODate() ?? '';
-      groups.set(key, [...(groups.get(key) ?? []), entry]);
-    }
+    const dayOf = (entry: CareTimeEntry | undefined) => entry?.startDate?.toISODate() ?? '';
     return (
-      <Box>
-        {[...groups.entries()].map(([day, list]) => (
-          <Box key={day} sx={{ mb: 2 }}>
-            <Typography component="h3" sx={{ fontSize: 14, fontWeight: 500, color: '#707070', mb: 0.5 }}>
-              {list[0]?.startDate?.setLocale(locale).toFormat('dd. MMMM yyyy') ?? ''}
-            </Typography>
-            {list.map((entry) => (
+      <VirtualList
+        count={entries.length}
+        estimateSize={48}
+        getKey={(index) => entries[index]?.id ?? `i${index}`}
+        renderRow={(index) => {
+          const entry = entries[index] as CareTimeEntry;
+          // Each day's first entry carries the day's heading.
+          const opensDay = index === 0 || dayOf(entries[index - 1]) !== dayOf(entry);
+          return (
+            <Box sx={{ pt: opensDay && index > 0 ? 2 : 0 }}>
+              {opensDay && (
+                <Typography
+                  component="h3"
+                  sx={{ fontSize: 14, fontWeight: 500, color: '#707070', mb: 0.5, mt: 0 }}
+                >
+                  {entry.startDate?.setLocale(locale).toFormat('dd. MMMM yyyy') ?? ''}
+                </Typography>
+              )}
               <Box
-                key={entry.id ?? 0}
                 data-testid={`care-time-${entry.id}`}
                 sx={{
                   display: 'flex',
@@ -151,10 +158,10 @@ const CareTimeList = observer(function CareTimeList({
                 </ButtonBase>
                 {actions(entry)}
               </Box>
-            ))}
-          </Box>
-        ))}
-      </Box>
+            </Box>
+          );
+        }}
+      />
     );
   }
   const columns = rooms ? '12px 3fr 2fr 2fr 2fr 106px' : '12px 3fr 2fr 2fr 106px';
@@ -166,63 +173,81 @@ const CareTimeList = observer(function CareTimeList({
     texts.childViewChildDetails.end,
   ];
   const at = (value: DateTime | null | undefined) => (value ? `${value.toFormat('HH:mm')} ${clock}` : '');
+  const grid = { display: 'grid', gridTemplateColumns: columns, alignItems: 'center' } as const;
+  // The table's first row is its header; each row lays out its cells on the table's columns.
   return (
-    <Box role="table" sx={{ display: 'grid', gridTemplateColumns: columns, alignItems: 'center' }}>
-      <Box role="row" sx={{ display: 'contents' }}>
-        <span />
-        {headers.map((h) => (
-          <Typography
-            role="columnheader"
-            key={h}
-            sx={{ fontSize: 12, color: '#707070', textTransform: 'uppercase', py: 1 }}
-          >
-            {h}
-          </Typography>
-        ))}
-        <span />
-      </Box>
-      {entries.map((entry) => (
-        <Box
-          role="row"
-          key={entry.id ?? 0}
-          data-testid={`care-time-${entry.id}`}
-          aria-label={careTimeRowLabel(entry, rooms)}
-          sx={{ display: 'contents' }}
-        >
-          <span />
-          <ButtonBase
-            role="cell"
-            aria-label={careTimeRowLabel(entry, rooms)}
-            onClick={() => void new GroupBookCareTimeDetailAlert(entry).show()}
-            sx={{ justifyContent: 'flex-start', minHeight: 55, textAlign: 'start' }}
-          >
-            <Typography sx={{ fontSize: 14 }}>
-              {entry.startDate?.setLocale(locale).toFormat('EEEE, dd.MMMM yyyy') ?? ''}
+    <VirtualList
+      as="div"
+      rowAs="div"
+      positions="rowcount"
+      listProps={{ role: 'table' }}
+      rowProps={(index) =>
+        index === 0
+          ? { role: 'row' }
+          : {
+              role: 'row',
+              'data-testid': `care-time-${entries[index - 1]?.id}`,
+              'aria-label': careTimeRowLabel(entries[index - 1] as CareTimeEntry, rooms),
+            }
+      }
+      count={entries.length + 1}
+      estimateSize={55}
+      getKey={(index) => (index === 0 ? 'header' : (entries[index - 1]?.id ?? `i${index}`))}
+      renderRow={(index) => {
+        if (index === 0)
+          return (
+            <Box sx={grid}>
+              <span />
+              {headers.map((h) => (
+                <Typography
+                  role="columnheader"
+                  key={h}
+                  sx={{ fontSize: 12, color: '#707070', textTransform: 'uppercase', py: 1 }}
+                >
+                  {h}
+                </Typography>
+              ))}
+              <span />
+            </Box>
+          );
+        const entry = entries[index - 1] as CareTimeEntry;
+        return (
+          <Box sx={grid}>
+            <span />
+            <ButtonBase
+              role="cell"
+              aria-label={careTimeRowLabel(entry, rooms)}
+              onClick={() => void new GroupBookCareTimeDetailAlert(entry).show()}
+              sx={{ justifyContent: 'flex-start', minHeight: 55, textAlign: 'start' }}
+            >
+              <Typography sx={{ fontSize: 14 }}>
+                {entry.startDate?.setLocale(locale).toFormat('EEEE, dd.MMMM yyyy') ?? ''}
+              </Typography>
+            </ButtonBase>
+            {rooms && (
+              <Typography role="cell" aria-hidden sx={{ fontSize: 14 }}>
+                {entry.room?.name ?? ''}
+              </Typography>
+            )}
+            <Typography
+              role="cell"
+              aria-hidden
+              sx={{ fontSize: 14, color: timeColor(entry.startDateDeviatesFromBookedTimes) }}
+            >
+              {at(entry.startDate)}
             </Typography>
-          </ButtonBase>
-          {rooms && (
-            <Typography role="cell" aria-hidden sx={{ fontSize: 14 }}>
-              {entry.room?.name ?? ''}
+            <Typography
+              role="cell"
+              aria-hidden
+              sx={{ fontSize: 14, color: timeColor(entry.endDateDeviatesFromBookedTimes) }}
+            >
+              {at(entry.endDate)}
             </Typography>
-          )}
-          <Typography
-            role="cell"
-            aria-hidden
-            sx={{ fontSize: 14, color: timeColor(entry.startDateDeviatesFromBookedTimes) }}
-          >
-            {at(entry.startDate)}
-          </Typography>
-          <Typography
-            role="cell"
-            aria-hidden
-            sx={{ fontSize: 14, color: timeColor(entry.endDateDeviatesFromBookedTimes) }}
-          >
-            {at(entry.endDate)}
-          </Typography>
-          <Box role="cell">{staff ? actions(entry) : null}</Box>
-        </Box>
-      ))}
-    </Box>
+            <Box role="cell">{staff ? actions(entry) : null}</Box>
+          </Box>
+        );
+      }}
+    />
   );
 });
 

@@ -14,11 +14,12 @@ import {
   Paper,
   Typography,
 } from '@mui/material';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { DirectionalIcon } from '@vemra/framework';
 import type { Comment } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ImageService } from '../../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { type CommentScroll, CommentsService } from '../../../../widgets/comments/CommentsService';
@@ -179,36 +180,59 @@ function DaySeparator(props: { label: string }) {
   );
 }
 
-interface ListSnapshot {
-  height: number;
-  top: number;
-  atBottom: boolean;
-  first: unknown;
-  last: unknown;
-}
+/** The first guess of a bubble's height; each bubble measures itself once drawn. */
+const BUBBLE_ESTIMATE = 96;
 
-function snapshot(el: HTMLElement, first: unknown, last: unknown): ListSnapshot {
-  const atBottom = el.scrollHeight - el.clientHeight - el.scrollTop <= 1;
-  return { height: el.scrollHeight, top: el.scrollTop, atBottom, first, last };
+/** A row's key: the reply's id, the upload placeholder's own, else its place. */
+function rowKey(item: Comment | undefined, index: number): string {
+  if (!item) return `i${index}`;
+  if (item instanceof ImagePendingComment) return 'pending';
+  return item.id === null || item.id === undefined ? `i${index}` : `c${item.id}`;
 }
 
 /**
  * The bubbles grouped by day, the oldest at the top and the newest (or the upload placeholder) at the
- * bottom; it opens at the bottom, keeps its place when older bubbles come in above, and reaching the
- * top pages older replies in.
+ * bottom; it opens at the bottom, follows new bubbles there, keeps its place when older bubbles come
+ * in above or a bubble below the reader grows (a picture that loads later), and reaching the top
+ * pages older replies in. Only the bubbles in view and a few around them are in the document; each
+ * row carries its place in the whole conversation.
  */
 export const MessageChatFacilityChatListWidget = observer(function MessageChatFacilityChatListWidget(props: {
   service: MessageChatFacilityDetailService;
 }) {
   const { service } = props;
   const list = useRef<HTMLDivElement>(null);
-  const previous = useRef<ListSnapshot | null>(null);
   const comments = service.detail.comments ?? [];
   const items: Comment[] = [...comments];
   const pending = service.imagePending;
   const placeholder = useMemo(() => (pending ? new ImagePendingComment() : null), [pending]);
   if (placeholder) items.push(placeholder);
   const userId = AuthIndexService.instance.user.id;
+  const keys = items.map(rowKey);
+  const keyList = keys.join(' ');
+  // A new function only when the rows change: a new key reader makes the list lay out again.
+  const getItemKey = useCallback((index: number) => keys[index] ?? `i${index}`, [keyList]);
+
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLLIElement>({
+    count: items.length,
+    estimateSize: () => BUBBLE_ESTIMATE,
+    getItemKey,
+    overscan: 6,
+    paddingEnd: 8,
+    getScrollElement: () => list.current,
+    // Older replies coming in above keep the reader's bubble in place; a reader at the bottom stays
+    // there when a bubble grows or a new one comes in.
+    anchorTo: 'end',
+    followOnAppend: 'auto',
+    useFlushSync: false,
+    // A list without layout yet (a page not shown) takes the window's height, so its newest bubbles
+    // are there when it shows.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
+    measureElement: (element, entry, instance) => measureElement(element, entry, instance) || BUBBLE_ESTIMATE,
+  });
 
   // Attached before the layout below reads it.
   useLayoutEffect(() => {
@@ -216,45 +240,24 @@ export const MessageChatFacilityChatListWidget = observer(function MessageChatFa
     return () => service.scrollController.attach(null);
   }, [service]);
 
-  // A picture that arrives after its bubble was laid out makes the list taller: a reader at the
-  // bottom stays there, so the newest bubble stays whole above the input bar. (Load events do not
-  // bubble; the list hears them on their way down.)
-  useEffect(() => {
-    const el = list.current;
-    if (!el) return;
-    const onLoad = () => {
-      const before = previous.current;
-      if (!before?.atBottom) return;
-      el.scrollTop = el.scrollHeight;
-      previous.current = snapshot(el, before.first, before.last);
-    };
-    el.addEventListener('load', onLoad, true);
-    return () => el.removeEventListener('load', onLoad, true);
-  }, []);
+  // Opens at the bottom, and goes there for a new newest bubble (one's own reply, the upload
+  // placeholder) also when the reader was further up.
+  const last = useRef<string | null>(null);
+  const newest = keys[keys.length - 1] ?? null;
+  useLayoutEffect(() => {
+    if (newest === null || newest === last.current) return;
+    last.current = newest;
+    virtualizer.scrollToEnd();
+  }, [newest, virtualizer]);
 
-  // Opens at the bottom and follows new bubbles there; keeps the view when older ones come in
-  // above, and when anything else redraws while the user reads further up.
   useLayoutEffect(() => {
     const el = list.current;
-    if (!el) return;
-    const before = previous.current;
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (!before) el.scrollTop = el.scrollHeight;
-    else if (before.first !== first) el.scrollTop = before.top + (el.scrollHeight - before.height);
-    else if (before.last !== last || before.atBottom) el.scrollTop = el.scrollHeight;
-    previous.current = snapshot(el, first, last);
     // The oldest end is in view without any scrolling: that counts as having reached it.
-    if (el.scrollHeight <= el.clientHeight + 1) service.scrollController.notify();
+    if (el && el.scrollHeight <= el.clientHeight + 1) service.scrollController.notify();
   });
 
-  const groups: { label: string; items: Comment[] }[] = [];
-  for (const item of items) {
-    const label = dayLabel(item);
-    const last = groups[groups.length - 1];
-    if (last && last.label === label) last.items.push(item);
-    else groups.push({ label, items: [item] });
-  }
+  const rows = virtualizer.getVirtualItems();
+  const first = rows[0]?.start ?? 0;
   return (
     <Box
       ref={list}
@@ -263,29 +266,43 @@ export const MessageChatFacilityChatListWidget = observer(function MessageChatFa
       aria-label={headlineTitle(service) || texts().chatFacility.origin}
       // Keyboard users scroll the conversation too: the list takes the focus (arrow keys, page keys).
       tabIndex={0}
-      onScroll={(e) => {
-        previous.current = snapshot(e.currentTarget, items[0], items[items.length - 1]);
-      }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 1 }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none' }}
     >
-      {groups.map((group, index) => (
-        <Fragment key={`${index}-${group.label}`}>
-          <DaySeparator label={service.parseGroupLabel(group.label)} />
-          {group.items.map((comment, at) => (
-            <MessageChatFacilityBubbleItemWidget
-              key={comment.id ?? `p${at}`}
-              comment={comment}
-              service={service}
-              isMine={
-                comment.author?.id !== null &&
-                comment.author?.id !== undefined &&
-                comment.author.id === userId
-              }
-              isOriginMessage={false}
-            />
-          ))}
-        </Fragment>
-      ))}
+      {/* The rows stand one below the other, the list's top padding holding the place of those above. */}
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, boxSizing: 'border-box' }}
+        style={{ height: virtualizer.getTotalSize(), paddingTop: first }}
+      >
+        {rows.map((row) => {
+          const comment = items[row.index] as Comment;
+          const label = dayLabel(comment);
+          const previous = row.index > 0 ? items[row.index - 1] : undefined;
+          const opensDay = !previous || dayLabel(previous) !== label;
+          return (
+            <li
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              aria-setsize={items.length}
+              aria-posinset={row.index + 1}
+              style={{ display: 'flow-root' }}
+            >
+              {opensDay && <DaySeparator label={service.parseGroupLabel(label)} />}
+              <MessageChatFacilityBubbleItemWidget
+                comment={comment}
+                service={service}
+                isMine={
+                  comment.author?.id !== null &&
+                  comment.author?.id !== undefined &&
+                  comment.author.id === userId
+                }
+                isOriginMessage={false}
+              />
+            </li>
+          );
+        })}
+      </Box>
     </Box>
   );
 });

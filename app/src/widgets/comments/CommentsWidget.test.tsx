@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react';
+import { Application, createTestConfigRepository, ModelFactory } from '@vemra/framework';
+import { Comment, ModelConfig } from '@vemra/models';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../../components/message/testing/listTesting';
+import { loadAllTexts } from '../../services/trans/languagePacks';
+import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import type { CommentPost } from './CommentsService';
+import { CommentsWidget } from './CommentsWidget';
+
+const comment = (n: number) =>
+  ModelFactory.instance.create(Comment, {
+    id: n,
+    message: `Antwort ${n}`,
+    author: { id: 9000 + (n % 3), name: `Person ${n % 3}` },
+    createdAt: new Date(Date.UTC(2026, 0, 1, 8, 0, n)).toISOString(),
+    files: [],
+  });
+
+function post(count: number): CommentPost {
+  const values: Record<string, unknown> = {
+    id: 7,
+    commentCount: count,
+    commentsAllowed: false,
+    comments: Array.from({ length: count }, (_, i) => comment(i + 1)),
+  };
+  return { get: (key) => values[key], set: () => {}, update: () => {} };
+}
+
+beforeAll(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await loadAllTexts();
+  await VemraTransConfig.create({
+    preferences: new MemoryPreferences(),
+    deviceLanguages: () => ['en'],
+    window: null,
+  }).ready;
+});
+afterAll(() => VemraTransConfig.resetForTests());
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  mountNavigator();
+});
+afterEach(() => {
+  Application.reset();
+  vi.restoreAllMocks();
+});
+
+describe('a long comment thread', () => {
+  it('puts only the comments in view in the document, each telling the thread’s length', async () => {
+    await act(async () => {
+      render(<CommentsWidget postModel={post(400)} postType="information" alwaysAllowComments={false} />);
+    });
+    const rows = screen.getAllByTestId('comment-row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThanOrEqual(40);
+    const item = rows[0]?.closest('li');
+    expect(item?.getAttribute('aria-setsize')).toBe('400');
+    expect(item?.getAttribute('aria-posinset')).toBe('1');
+    // The newest first.
+    expect(rows[0]).toHaveTextContent('Antwort 400');
+  });
+});
