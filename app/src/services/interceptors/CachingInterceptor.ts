@@ -1,4 +1,4 @@
-import { type ApiRequest, ApiResponse, type HttpInterceptor } from '@vemra/framework';
+import { type ApiRequest, ApiResponse, type HttpInterceptor, isNoInternetError } from '@vemra/framework';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
 import { type Clock, systemClock } from '../clock';
 
@@ -43,6 +43,20 @@ export const persistentCacheEndpoints: readonly RegExp[] = [
   /^\/api\/vemra\/platform-news\/latest$/,
   /^\/api\/vemra\/organizations\/\d+\/privacy-policy\/consents\/my$/,
 ];
+
+/**
+ * The start-up answers that are kept as a persistent copy too, but answer only when the back-end
+ * cannot be reached: the facilities and the user. Online they always come from the back-end.
+ */
+export const offlineCopyEndpoints: readonly RegExp[] = [
+  /^\/api\/vemra\/organizations$/,
+  /^\/api\/users\/me$/,
+];
+
+/** Whether a GET of this cache path leaves a persistent copy. */
+function keepsCopy(path: string): boolean {
+  return persistentCacheEndpoints.some((p) => p.test(path)) || offlineCopyEndpoints.some((p) => p.test(path));
+}
 
 const CONTACTS_MY = /^\/api\/vemra\/contacts\/my$/;
 const APP_SETTINGS_MY = /^\/api\/vemra\/app-settings\/my$/;
@@ -213,7 +227,7 @@ export class CachingInterceptor implements HttpInterceptor {
     if (request.method === 'POST' && ok && path.includes('oauth/token')) {
       this.persistentCopiesSuspended = true;
     }
-    const persistent = persistentCacheEndpoints.some((p) => p.test(path));
+    const persistent = keepsCopy(path);
     // Only a good answer replaces the kept copy: an error page must not push out the last good one.
     if (request.method === 'GET' && persistent && ok && !this.persistentCopiesSuspended) {
       await this.persistant.saveRequestCache(
@@ -251,6 +265,27 @@ export class CachingInterceptor implements HttpInterceptor {
       }
     }
     return response;
+  }
+
+  /**
+   * Without a connection a GET of a start-up endpoint is answered by its persistent copy, whatever
+   * its age (the same copies of this user the morning window serves); a server's error answer is
+   * never replaced by a copy.
+   */
+  async answerFailure(request: ApiRequest, error: unknown): Promise<ApiResponse | undefined> {
+    if (request.method !== 'GET' || this.persistentCopiesSuspended || !isNoInternetError(error))
+      return undefined;
+    const path = cachePathOf(request.url);
+    if (!keepsCopy(path)) return undefined;
+    const copy = await this.persistant.getRequestCacheOrNull(request.url.toString());
+    if (!copy || !is2xx(copy.statusCode)) return undefined;
+    this.log(`Used persistent cache while offline for: ${path}`);
+    return new ApiResponse({
+      status: copy.statusCode,
+      headers: parseHeaders(copy.responseHeaders),
+      body: copy.responseBody,
+      request,
+    });
   }
 
   /** Empties the in-memory cache. */
