@@ -1,4 +1,4 @@
-import { ApiRequest, ApiResponse, InterceptedClient } from '@vemra/framework';
+import { ApiRequest, ApiResponse, InterceptedClient, NoInternetError } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
@@ -122,6 +122,60 @@ describe('CachingInterceptor', () => {
       caching.confirmOwner();
       caching.invalidate();
       expect((await send('GET', CONTACTS)).body).toBe('{"from":"network"}');
+    });
+  });
+
+  describe('without a connection', () => {
+    const USER = `${HOST}/users/me?v=1667&l10n=en&organizationId=1&groupId=-1`;
+    const FACILITIES = `${HOST}/vemra/organizations?v=1827&l10n=en&organizationId=-1&groupId=-1`;
+    const offline = () => {
+      throw new NoInternetError(new TypeError('Failed to fetch'));
+    };
+
+    it('the user and the facilities are kept but never served online; offline every copy answers, whatever its age', async () => {
+      transport.reply = () => ({ status: 200, headers: { 'cache-control': 'max-age=600' }, body: '{"v":1}' });
+      for (const url of [USER, FACILITIES, CONTACTS]) await send('GET', url);
+      caching.invalidate();
+      now = at('2026-03-11T07:30:00');
+      transport.reply = () => ({ status: 200, body: '{"v":2}' });
+      // Online, in the morning window: the user and the facilities come from the back-end.
+      expect((await send('GET', USER)).body).toBe('{"v":2}');
+      expect((await send('GET', FACILITIES)).body).toBe('{"v":2}');
+      now = at('2026-03-20T15:00:00');
+      transport.reply = offline;
+      for (const url of [USER, FACILITIES, CONTACTS]) expect((await send('GET', url)).body).not.toBe('');
+      expect((await send('GET', USER)).body).toBe('{"v":2}');
+      expect((await send('GET', CONTACTS)).body).toBe('{"v":1}');
+      expect(lines).toContain('Used persistent cache while offline for: /api/users/me');
+    });
+
+    it.each([
+      ['a server error', () => ({ status: 503, body: '{"message":"maintenance"}' }), 503],
+      ['another facility (no copy of that address)', offline, 'NoInternetError'],
+      ['a path without copies', offline, 'NoInternetError'],
+    ])('%s is not answered by a copy', async (name, reply, outcome) => {
+      await send('GET', USER);
+      caching.invalidate();
+      transport.reply = reply;
+      const url = name.startsWith('another')
+        ? USER.replace('organizationId=1', 'organizationId=2')
+        : name.startsWith('a path')
+          ? `${HOST}/vemra/dates?organizationId=1`
+          : USER;
+      const result = await send('GET', url).catch((error: Error) => error.name);
+      expect(result instanceof ApiResponse ? result.status : result).toBe(outcome);
+    });
+
+    it('after a token grant, until the owner is confirmed, and after the copies were cleared no copy answers', async () => {
+      await send('GET', USER);
+      transport.reply = () => ({ status: 200, body: '{"access_token":"b"}' });
+      await send('POST', `${HOST}/oauth/token`);
+      transport.reply = offline;
+      await expect(send('GET', USER)).rejects.toBeInstanceOf(NoInternetError);
+      caching.confirmOwner();
+      expect((await send('GET', USER)).status).toBe(200);
+      await persistant.clearAllCache();
+      await expect(send('GET', USER)).rejects.toBeInstanceOf(NoInternetError);
     });
   });
 
