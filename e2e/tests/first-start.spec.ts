@@ -217,7 +217,7 @@ test.describe('offline start', () => {
     await standIn(request).reset();
   });
 
-  test('after one visit online the app starts offline: its own page with the offline notice, not the browser error page', async ({
+  test('after one visit online the app starts offline: the signed-in shell from its stored answers, not the browser error page', async ({
     page,
     context,
   }) => {
@@ -231,9 +231,11 @@ test.describe('offline start', () => {
     });
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByRole('alert')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    await expect(page.getByText('Bitte prüfen Sie Ihre Internetverbindung.')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('offline-home.png'), fullPage: true });
     await context.setOffline(false);
-    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    await page.reload();
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
   });
 });

@@ -70,6 +70,6 @@ export async function claimCachesFor(userId: number, deps: CacheOwnershipDeps = 
     ]);
     await storage.setString(CACHE_OWNER_KEY, String(userId));
   }
-  interceptor.confirmOwner();
+  await interceptor.confirmOwner();
   return changed;
 }

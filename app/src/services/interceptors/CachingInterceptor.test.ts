@@ -119,7 +119,7 @@ describe('CachingInterceptor', () => {
       });
       expect((await send('GET', CONTACTS)).body).toBe('{"from":"B"}');
       expect((await persistant.getRequestCacheOrNull(CONTACTS))?.responseBody).toBe('{"from":"network"}');
-      caching.confirmOwner();
+      await caching.confirmOwner();
       caching.invalidate();
       expect((await send('GET', CONTACTS)).body).toBe('{"from":"network"}');
     });
@@ -166,15 +166,21 @@ describe('CachingInterceptor', () => {
       expect(result instanceof ApiResponse ? result.status : result).toBe(outcome);
     });
 
-    it('after a token grant, until the owner is confirmed, and after the copies were cleared no copy answers', async () => {
+    it('after a token grant no copy answers until the owner is confirmed; the answers of that wait are kept then', async () => {
       await send('GET', USER);
       transport.reply = () => ({ status: 200, body: '{"access_token":"b"}' });
       await send('POST', `${HOST}/oauth/token`);
       transport.reply = offline;
       await expect(send('GET', USER)).rejects.toBeInstanceOf(NoInternetError);
-      caching.confirmOwner();
-      expect((await send('GET', USER)).status).toBe(200);
+      // The session asks for the facilities and the user before it knows whose token it holds.
+      transport.reply = () => ({ status: 200, body: '{"from":"B"}' });
+      await send('GET', FACILITIES);
+      expect(await persistant.getRequestCacheOrNull(FACILITIES)).toBeUndefined();
+      // A change of user empties the copies before the owner is confirmed.
       await persistant.clearAllCache();
+      await caching.confirmOwner();
+      transport.reply = offline;
+      expect((await send('GET', FACILITIES)).body).toBe('{"from":"B"}');
       await expect(send('GET', USER)).rejects.toBeInstanceOf(NoInternetError);
     });
   });

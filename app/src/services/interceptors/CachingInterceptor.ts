@@ -163,6 +163,11 @@ export class CachingInterceptor implements HttpInterceptor {
   private readonly log: (line: unknown) => void;
   /** Set by a token grant; persistent copies are off until the owner is confirmed. */
   persistentCopiesSuspended = false;
+  /**
+   * The facilities and the user answered since the last grant, before the owner was confirmed
+   * (the session asks for them first): kept once the owner is, and forgotten at the next grant.
+   */
+  private awaitingOwner = new Map<string, ApiResponse>();
 
   constructor(options: CachingInterceptorOptions = {}) {
     this.clock = options.clock ?? systemClock;
@@ -226,6 +231,10 @@ export class CachingInterceptor implements HttpInterceptor {
 
     if (request.method === 'POST' && ok && path.includes('oauth/token')) {
       this.persistentCopiesSuspended = true;
+      this.awaitingOwner.clear();
+    }
+    if (request.method === 'GET' && ok && this.persistentCopiesSuspended) {
+      if (offlineCopyEndpoints.some((p) => p.test(path))) this.awaitingOwner.set(key, response);
     }
     const persistent = keepsCopy(path);
     // Only a good answer replaces the kept copy: an error page must not push out the last good one.
@@ -334,8 +343,21 @@ export class CachingInterceptor implements HttpInterceptor {
     }
   }
 
-  /** The session confirmed whose token the last grant gave: persistent copies are on again. */
-  confirmOwner(): void {
+  /**
+   * The session confirmed whose token the last grant gave: persistent copies are on again, and the
+   * start-up answers received meanwhile become copies.
+   */
+  async confirmOwner(): Promise<void> {
     this.persistentCopiesSuspended = false;
+    const waiting = [...this.awaitingOwner];
+    this.awaitingOwner.clear();
+    for (const [key, response] of waiting) {
+      await this.persistant.saveRequestCache(
+        key,
+        response.body,
+        response.status,
+        JSON.stringify(response.headers),
+      );
+    }
   }
 }
