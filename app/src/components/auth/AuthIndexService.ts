@@ -637,6 +637,7 @@ export class AuthIndexService extends BaseService {
   /** The in-memory responses, both disk caches and the persistent copies (each on its own). */
   private async clearCaches(): Promise<void> {
     CachingInterceptor.instance.invalidate();
+    CachingInterceptor.instance.forgetOwner();
     // Only the disk caches wait for their chunk; the others are emptied even when it cannot load.
     const diskCaches = cacheOwnership().then(({ appCacheRepositories }) => {
       const repositories = appCacheRepositories();

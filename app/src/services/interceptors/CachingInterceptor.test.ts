@@ -131,6 +131,24 @@ describe('CachingInterceptor', () => {
     const offline = () => {
       throw new NoInternetError(new TypeError('Failed to fetch'));
     };
+    beforeEach(async () => {
+      // The session has confirmed whose data the copies are.
+      await caching.confirmOwner();
+    });
+
+    it('the user and the facilities become copies only once the owner is confirmed, and not after a logout', async () => {
+      caching.forgetOwner();
+      await send('GET', FACILITIES);
+      expect(await persistant.getRequestCacheOrNull(FACILITIES)).toBeUndefined();
+      await caching.confirmOwner();
+      expect(await persistant.getRequestCacheOrNull(FACILITIES)).toBeDefined();
+      caching.invalidate();
+      caching.forgetOwner();
+      await send('GET', USER);
+      caching.forgetOwner();
+      await caching.confirmOwner();
+      expect(await persistant.getRequestCacheOrNull(USER)).toBeUndefined();
+    });
 
     it('the user and the facilities are kept but never served online; offline every copy answers, whatever its age', async () => {
       transport.reply = () => ({ status: 200, headers: { 'cache-control': 'max-age=600' }, body: '{"v":1}' });

@@ -163,9 +163,12 @@ export class CachingInterceptor implements HttpInterceptor {
   private readonly log: (line: unknown) => void;
   /** Set by a token grant; persistent copies are off until the owner is confirmed. */
   persistentCopiesSuspended = false;
+  /** Whether the session confirmed whose data the copies are, since the process began or the last grant. */
+  private ownerConfirmed = false;
   /**
-   * The facilities and the user answered since the last grant, before the owner was confirmed
-   * (the session asks for them first): kept once the owner is, and forgotten at the next grant.
+   * The facilities and the user answered before the owner was confirmed (the session asks for them
+   * first, and a change of user empties the copies after): kept once the owner is, forgotten at a
+   * grant and at the logout.
    */
   private awaitingOwner = new Map<string, ApiResponse>();
 
@@ -231,12 +234,11 @@ export class CachingInterceptor implements HttpInterceptor {
 
     if (request.method === 'POST' && ok && path.includes('oauth/token')) {
       this.persistentCopiesSuspended = true;
-      this.awaitingOwner.clear();
+      this.forgetOwner();
     }
-    if (request.method === 'GET' && ok && this.persistentCopiesSuspended) {
-      if (offlineCopyEndpoints.some((p) => p.test(path))) this.awaitingOwner.set(key, response);
-    }
-    const persistent = keepsCopy(path);
+    const awaitsOwner = !this.ownerConfirmed && offlineCopyEndpoints.some((p) => p.test(path));
+    if (request.method === 'GET' && ok && awaitsOwner) this.awaitingOwner.set(key, response);
+    const persistent = keepsCopy(path) && !awaitsOwner;
     // Only a good answer replaces the kept copy: an error page must not push out the last good one.
     if (request.method === 'GET' && persistent && ok && !this.persistentCopiesSuspended) {
       await this.persistant.saveRequestCache(
@@ -297,6 +299,12 @@ export class CachingInterceptor implements HttpInterceptor {
     });
   }
 
+  /** The owner is unknown again (a grant, the logout): the answers waiting for it are dropped. */
+  forgetOwner(): void {
+    this.ownerConfirmed = false;
+    this.awaitingOwner.clear();
+  }
+
   /** Empties the in-memory cache. */
   invalidate(): void {
     this.entries = [];
@@ -349,6 +357,7 @@ export class CachingInterceptor implements HttpInterceptor {
    */
   async confirmOwner(): Promise<void> {
     this.persistentCopiesSuspended = false;
+    this.ownerConfirmed = true;
     const waiting = [...this.awaitingOwner];
     this.awaitingOwner.clear();
     for (const [key, response] of waiting) {
