@@ -231,9 +231,12 @@ test.describe('offline start', () => {
     });
     await context.setOffline(true);
     await page.reload();
+    // The shell with the facility and the user of the stored answers; the cards that need the
+    // back-end show their failure view with a retry.
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
     await expect(page.getByText('Bitte prüfen Sie Ihre Internetverbindung.')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('offline-home.png'), fullPage: true });
+    await expect(page.getByText('Es besteht keine Verbindung mit dem Internet.').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Nochmal versuchen' }).first()).toBeVisible();
     await context.setOffline(false);
     await page.reload();
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
