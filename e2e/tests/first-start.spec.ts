@@ -232,11 +232,24 @@ test.describe('offline start', () => {
     await context.setOffline(true);
     await page.reload();
     // The shell with the facility and the user of the stored answers; the cards that need the
-    // back-end show their failure view with a retry.
+    // back-end show their failure view with a retry, after one alert.
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
     await expect(page.getByText('Bitte prüfen Sie Ihre Internetverbindung.')).toHaveCount(0);
-    await expect(page.getByText('Es besteht keine Verbindung mit dem Internet.').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Nochmal versuchen' }).first()).toBeVisible();
+    const alert = page.getByRole('dialog').filter({ hasText: 'Bitte prüfe Deine Internetverbindung' });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    if (!isPhone(page)) {
+      await expect(page.getByText('Es besteht keine Verbindung mit dem Internet.').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Nochmal versuchen' }).first()).toBeVisible();
+    }
+    // The app's navigation works offline: the message centre's lists show their failure view.
+    const bar = isPhone(page)
+      ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+      : page.getByTestId('permanent-menu');
+    await bar.getByRole('button', { name: 'Nachrichten' }).click();
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('list-load-failure').first()).toBeVisible();
     await context.setOffline(false);
     await page.reload();
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
