@@ -1,6 +1,7 @@
 import { JwtService, NoInternetError } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
+import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
 import { TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
@@ -31,8 +32,11 @@ describe('AuthPageIndexService', () => {
     it('sends one token request for a return seen twice, without an authorization header', async () => {
       const { transport, startup } = login({ 'POST /api/oauth/token': () => tokens() });
       await JwtService.instance.set('stale');
+      // A login may be another user's: the copies wait for the session to confirm whose they are.
+      const forgetOwner = vi.spyOn(CachingInterceptor.instance, 'forgetOwner');
       const service = new AuthPageIndexService();
       await Promise.all([service.getToken('code-1', 'v'), service.getToken('code-1', 'v')]);
+      expect(forgetOwner).toHaveBeenCalledTimes(1);
       const sent = transport.sent.filter((r) => r.url.pathname === '/api/oauth/token');
       expect(sent).toHaveLength(1);
       expect(sent[0].headers.authorization).toBeUndefined();

@@ -10,6 +10,7 @@ import {
   ZTObservable,
 } from '@vemra/framework';
 import { settings } from '../../config/settings';
+import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParamsInterceptor';
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
@@ -215,6 +216,8 @@ export class AuthPageIndexService extends PageService {
     const exchange = (async () => {
       // Nothing of an earlier session (ended by a 401, say) may reach the new user.
       AuthIndexService.instance.resetSessionFields();
+      // Whose data the copies hold is known again only once the session has loaded the user.
+      CachingInterceptor.instance.forgetOwner();
       try {
         const body: Record<string, string> = {
           grant_type: 'authorization_code',
