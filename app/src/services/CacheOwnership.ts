@@ -64,6 +64,7 @@ export async function claimCachesFor(userId: number, deps: CacheOwnershipDeps = 
     const repos = (deps.repositories ?? appCacheRepositories)();
     await Promise.all([
       persistant.clearAllCache(),
+      interceptor.clearOfflineCopies(),
       repos.apiResponses.clear(),
       repos.files.clear(),
       (deps.documents ?? clearDocumentCache)(),

@@ -646,6 +646,7 @@ export class AuthIndexService extends BaseService {
     await Promise.allSettled([
       diskCaches,
       new PersistantCacheService().clearAllCache(),
+      CachingInterceptor.instance.clearOfflineCopies(),
       sessionNeighbours().clearCaches(),
     ]);
   }

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
 import { closeStore, openStore, persistantStore } from '../../persistant_cache/store';
+import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
 import { CachingInterceptor, cachePathOf } from './CachingInterceptor';
 import { RecordingTransport } from './testTransport';
 
@@ -17,6 +18,11 @@ describe('CachingInterceptor', () => {
   let caching: CachingInterceptor;
   let client: InterceptedClient;
   const persistant = new PersistantCacheService(() => now);
+  let sealed = new MemoryProtectedStore();
+  /** The kept copy of an address: the plain one, or the encrypted one of the user and facilities. */
+  const copyOf = async (url: string) =>
+    (await persistant.getRequestCacheOrNull(url)) ??
+    [...sealed.values.values()].map((v) => JSON.parse(v) as { key: string }).find((c) => c.key === url);
 
   /** Sends through the cache; a thrown stored response counts as the answer. */
   async function send(method: string, url: string): Promise<ApiResponse> {
@@ -40,7 +46,8 @@ describe('CachingInterceptor', () => {
       headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' },
       body: '{"from":"network"}',
     }));
-    caching = new CachingInterceptor({ clock: { now: () => now }, persistant });
+    sealed = new MemoryProtectedStore();
+    caching = new CachingInterceptor({ clock: { now: () => now }, persistant, sealed });
     client = new InterceptedClient(transport, [caching]);
   });
   afterEach(async () => {
@@ -139,15 +146,28 @@ describe('CachingInterceptor', () => {
     it('the user and the facilities become copies only once the owner is confirmed, and not after a logout', async () => {
       caching.forgetOwner();
       await send('GET', FACILITIES);
-      expect(await persistant.getRequestCacheOrNull(FACILITIES)).toBeUndefined();
+      expect(await copyOf(FACILITIES)).toBeUndefined();
       await caching.confirmOwner();
-      expect(await persistant.getRequestCacheOrNull(FACILITIES)).toBeDefined();
+      expect(await copyOf(FACILITIES)).toBeDefined();
       caching.invalidate();
       caching.forgetOwner();
       await send('GET', USER);
       caching.forgetOwner();
       await caching.confirmOwner();
+      expect(await copyOf(USER)).toBeUndefined();
+    });
+
+    it('the user and the facilities are kept only in the protected store, and a logout removes them', async () => {
+      await send('GET', USER);
+      await send('GET', FACILITIES);
       expect(await persistant.getRequestCacheOrNull(USER)).toBeUndefined();
+      expect(await persistant.getRequestCacheOrNull(FACILITIES)).toBeUndefined();
+      expect(sealed.values.size).toBe(2);
+      await caching.clearOfflineCopies();
+      expect(sealed.values.size).toBe(0);
+      transport.reply = offline;
+      caching.invalidate();
+      await expect(send('GET', USER)).rejects.toBeInstanceOf(NoInternetError);
     });
 
     it('the user and the facilities are kept but never served online; offline every copy answers, whatever its age', async () => {
@@ -193,9 +213,10 @@ describe('CachingInterceptor', () => {
       // The session asks for the facilities and the user before it knows whose token it holds.
       transport.reply = () => ({ status: 200, body: '{"from":"B"}' });
       await send('GET', FACILITIES);
-      expect(await persistant.getRequestCacheOrNull(FACILITIES)).toBeUndefined();
+      expect(await copyOf(FACILITIES)).toBeUndefined();
       // A change of user empties the copies before the owner is confirmed.
       await persistant.clearAllCache();
+      await caching.clearOfflineCopies();
       await caching.confirmOwner();
       transport.reply = offline;
       expect((await send('GET', FACILITIES)).body).toBe('{"from":"B"}');
