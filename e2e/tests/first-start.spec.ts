@@ -217,7 +217,7 @@ test.describe('offline start', () => {
     await standIn(request).reset();
   });
 
-  test('after one visit online the app starts offline: its own page with the offline notice, not the browser error page', async ({
+  test('after one visit online the app starts offline: the signed-in shell from its stored answers, not the browser error page', async ({
     page,
     context,
   }) => {
@@ -231,9 +231,27 @@ test.describe('offline start', () => {
     });
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByRole('alert')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
+    // The shell with the facility and the user of the stored answers; the cards that need the
+    // back-end show their failure view with a retry, after one alert.
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    await expect(page.getByText('Bitte prüfen Sie Ihre Internetverbindung.')).toHaveCount(0);
+    const alert = page.getByRole('dialog').filter({ hasText: 'Bitte prüfe Deine Internetverbindung' });
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    if (!isPhone(page)) {
+      await expect(page.getByText('Es besteht keine Verbindung mit dem Internet.').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Nochmal versuchen' }).first()).toBeVisible();
+    }
+    // The app's navigation works offline: the message centre's lists show their failure view.
+    const bar = isPhone(page)
+      ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+      : page.getByTestId('permanent-menu');
+    await bar.getByRole('button', { name: 'Nachrichten' }).click();
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('list-load-failure').first()).toBeVisible();
     await context.setOffline(false);
-    await page.getByRole('button', { name: 'Aktualisieren' }).click();
+    await page.reload();
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
   });
 });

@@ -107,7 +107,7 @@ test.describe('login, session start and logout', () => {
     expect(refreshes).toEqual([]);
   });
 
-  test('offline at start the user stays signed in with a retry; a refused refresh logs out to one login page', async ({
+  test('offline at start the stored session goes on; a failing token endpoint offers a retry; a refused refresh logs out to one login page', async ({
     page,
     request,
   }) => {
@@ -115,18 +115,26 @@ test.describe('login, session start and logout', () => {
     await signIn(page, 'teacher');
     await expectSessionStarted(page, contacts, 'teacher@kita.example');
 
+    // The renewal meets no network: the session goes on with the stored token.
     let offline = true;
     await page.route('**/api/oauth/token*', (route) =>
       offline ? route.abort('internetdisconnected') : route.fallback(),
     );
     await page.reload();
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
+    offline = false;
+
+    // The token endpoint fails: the login page offers a retry, which renews the session.
+    const control = standIn(request);
+    const failOnce = () =>
+      control.fault({ method: 'POST', path: '/api/oauth/token', status: 503, body: {}, times: 1 });
+    await failOnce();
+    await page.reload();
     await expect(page.getByRole('alert')).toHaveText('Bitte prüfen Sie Ihre Internetverbindung.');
     const retry = page.getByRole('button', { name: 'Aktualisieren' });
     await expect(retry).toBeEnabled();
     await expectAccessible(page);
-
-    // Back online, the retry renews the session.
-    offline = false;
     const renewed = page.waitForResponse(
       (r) => new URL(r.url()).pathname === '/api/oauth/token' && r.status() === 200,
     );
@@ -138,11 +146,10 @@ test.describe('login, session start and logout', () => {
     await expectSessionStarted(page, contacts, 'teacher@kita.example');
 
     // The back-end refuses the refresh token: the session ends on a single login page.
-    offline = true;
+    await failOnce();
     await page.reload();
     await expect(retry).toBeEnabled();
-    offline = false;
-    await standIn(request).fault({
+    await control.fault({
       method: 'POST',
       path: '/api/oauth/token',
       status: 400,

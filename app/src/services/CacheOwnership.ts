@@ -64,12 +64,13 @@ export async function claimCachesFor(userId: number, deps: CacheOwnershipDeps = 
     const repos = (deps.repositories ?? appCacheRepositories)();
     await Promise.all([
       persistant.clearAllCache(),
+      interceptor.clearOfflineCopies(),
       repos.apiResponses.clear(),
       repos.files.clear(),
       (deps.documents ?? clearDocumentCache)(),
     ]);
     await storage.setString(CACHE_OWNER_KEY, String(userId));
   }
-  interceptor.confirmOwner();
+  await interceptor.confirmOwner();
   return changed;
 }

@@ -131,6 +131,15 @@ export interface HttpInterceptor {
   interceptRequest?(request: ApiRequest): ApiRequest | Promise<ApiRequest>;
   shouldInterceptResponse?(response: ApiResponse): boolean | Promise<boolean>;
   interceptResponse?(response: ApiResponse): ApiResponse | Promise<ApiResponse>;
+  /**
+   * When the inner client failed (no answer at all), a stand-in answer for the request as it was
+   * sent, or undefined. The first answer given is thrown like a cache hit; without one the failure
+   * stands.
+   */
+  answerFailure?(
+    request: ApiRequest,
+    error: unknown,
+  ): ApiResponse | undefined | Promise<ApiResponse | undefined>;
 }
 
 /** The HTTP client with interceptors: request steps in list order, the inner client, response steps in list order. */
@@ -148,7 +157,16 @@ export class InterceptedClient {
         continue;
       current = await interceptor.interceptRequest(current);
     }
-    let response = await this.inner.send(current);
+    let response: ApiResponse;
+    try {
+      response = await this.inner.send(current);
+    } catch (error) {
+      for (const interceptor of this.interceptors) {
+        const answer = await interceptor.answerFailure?.(current, error);
+        if (answer) throw answer;
+      }
+      throw error;
+    }
     for (const interceptor of this.interceptors) {
       if (!interceptor.interceptResponse) continue;
       if (interceptor.shouldInterceptResponse && !(await interceptor.shouldInterceptResponse(response)))

@@ -526,9 +526,10 @@ export class AuthIndexService extends BaseService {
 
   /**
    * The session start: the facilities, then (without one) the activation-code overview, else the
-   * user's data and the start page. Never fails; a 401 on the way logs out.
+   * user's data and the start page. Never fails; a 401 on the way logs out. True once the start
+   * page (or the activation-code overview) opened.
    */
-  async getStartupData(organizationId?: number, isFirstStart = false, loadRootPage = true): Promise<void> {
+  async getStartupData(organizationId?: number, isFirstStart = false, loadRootPage = true): Promise<boolean> {
     const neighbours = sessionNeighbours();
     try {
       // Every screen after the login maps bodies: the registry is ready before the first one opens.
@@ -545,7 +546,7 @@ export class AuthIndexService extends BaseService {
             'Bei der Kommunikation mit dem Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
           );
         }
-        return;
+        return isFirstStart;
       }
       void this.getMyChildren().catch(() => undefined);
       await this.getUserInformation();
@@ -562,10 +563,12 @@ export class AuthIndexService extends BaseService {
       if (!routes) throw new Error('no routes to open the start page');
       await this.replaceCurrent(routes.startRoute(loadRootPage));
       if (!appSettings?.privacyPolicyAppLastAccess) neighbours.showPrivacyPolicyDialog();
+      return true;
     } catch (error) {
       log('getStartupData', error);
       const status = error instanceof FormApiError ? error.statusCode : objectOf(error)?.statusCode;
       if (status === 401) this.logout();
+      return false;
     }
   }
 
@@ -634,6 +637,7 @@ export class AuthIndexService extends BaseService {
   /** The in-memory responses, both disk caches and the persistent copies (each on its own). */
   private async clearCaches(): Promise<void> {
     CachingInterceptor.instance.invalidate();
+    CachingInterceptor.instance.forgetOwner();
     // Only the disk caches wait for their chunk; the others are emptied even when it cannot load.
     const diskCaches = cacheOwnership().then(({ appCacheRepositories }) => {
       const repositories = appCacheRepositories();
@@ -642,6 +646,7 @@ export class AuthIndexService extends BaseService {
     await Promise.allSettled([
       diskCaches,
       new PersistantCacheService().clearAllCache(),
+      CachingInterceptor.instance.clearOfflineCopies(),
       sessionNeighbours().clearCaches(),
     ]);
   }

@@ -1,6 +1,7 @@
-import { JwtService } from '@vemra/framework';
+import { JwtService, NoInternetError } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
+import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
 import { TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
@@ -11,7 +12,7 @@ type Reply = { status?: number; body?: string };
 
 function login(routes: Record<string, Reply | (() => Reply)>) {
   const setup = setupSession({ 'GET /api/vemra/organizations': { body: '[]' }, ...routes });
-  const startup = vi.spyOn(setup.session, 'getStartupData').mockResolvedValue(undefined);
+  const startup = vi.spyOn(setup.session, 'getStartupData').mockResolvedValue(true);
   const logout = vi.spyOn(setup.session, 'logout').mockImplementation(() => {});
   return { ...setup, startup, logout };
 }
@@ -31,8 +32,11 @@ describe('AuthPageIndexService', () => {
     it('sends one token request for a return seen twice, without an authorization header', async () => {
       const { transport, startup } = login({ 'POST /api/oauth/token': () => tokens() });
       await JwtService.instance.set('stale');
+      // A login may be another user's: the copies wait for the session to confirm whose they are.
+      const forgetOwner = vi.spyOn(CachingInterceptor.instance, 'forgetOwner');
       const service = new AuthPageIndexService();
       await Promise.all([service.getToken('code-1', 'v'), service.getToken('code-1', 'v')]);
+      expect(forgetOwner).toHaveBeenCalledTimes(1);
       const sent = transport.sent.filter((r) => r.url.pathname === '/api/oauth/token');
       expect(sent).toHaveLength(1);
       expect(sent[0].headers.authorization).toBeUndefined();
@@ -121,26 +125,56 @@ describe('AuthPageIndexService', () => {
       expect(JwtService.instance.hasToken()).toBe(result !== 'refused');
     });
 
-    it('a network failure keeps the tokens, and the page offers a retry', async () => {
+    it('a network failure keeps the session: it starts offline, and the page offers a retry when it cannot', async () => {
       const { logout, transport, startup } = login({});
       transport.reply = () => {
-        throw new TypeError('Failed to fetch');
+        throw new NoInternetError(new TypeError('Failed to fetch'));
       };
       await JwtService.instance.set('old');
       await StorageService.instance.setString('refreshToken', 'r-old');
       const service = new AuthPageIndexService();
+      expect(await service.refreshToken()).toBe('offline');
       await service.prepare();
+      // The stored session starts (from the start-up answers' copies) with the stored token.
+      expect(startup).toHaveBeenCalledTimes(1);
+      expect(service.canRetry.value).toBe(false);
+      expect(service.failure.value).toBeUndefined();
+      expect(JwtService.instance.accessToken).toBe('old');
+
+      // Without copies the start fails: the page says so and offers a retry.
+      startup.mockResolvedValueOnce(false);
+      await service.retry();
+      expect(startup).toHaveBeenCalledTimes(2);
       expect(service.canRetry.value).toBe(true);
+      expect(service.failure.value).toMatch(/Internetverbindung|internet connection/i);
       expect(logout).not.toHaveBeenCalled();
       expect(await StorageService.instance.getObject('refreshToken')).toBe('r-old');
 
       transport.reply = () => tokens({ refresh_token: undefined });
       await service.retry();
-      expect(startup).toHaveBeenCalledTimes(1);
+      expect(startup).toHaveBeenCalledTimes(3);
       // An answer without a new refresh token keeps the old one.
       expect(await StorageService.instance.getObject('refreshToken')).toBe('r-old');
       expect(JwtService.instance.accessToken).toBe('a-new');
     });
+
+    it.each([
+      ['a 503', { status: 503, body: '{}' }, false],
+      ['a 401', { status: 401, body: '{"error":"invalid_grant"}' }, true],
+    ])(
+      '%s of the renewal at start neither starts the session nor (but for a refusal) ends it',
+      async (_name, reply, ends) => {
+        const { logout, startup } = login({ 'POST /api/oauth/token': reply });
+        await JwtService.instance.set('old');
+        await StorageService.instance.setString('refreshToken', 'r-old');
+        const service = new AuthPageIndexService();
+        await service.prepare();
+        expect(startup).not.toHaveBeenCalled();
+        expect(logout).toHaveBeenCalledTimes(ends ? 1 : 0);
+        expect(service.canRetry.value).toBe(!ends);
+        expect(JwtService.instance.hasToken()).toBe(!ends);
+      },
+    );
 
     it('without a refresh token a stored access token is used until it expires', async () => {
       const { startup, transport } = login({});

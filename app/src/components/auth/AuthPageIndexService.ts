@@ -4,11 +4,13 @@ import {
   ApiRequest,
   FormApiError,
   InterceptedClient,
+  isNoInternetError,
   JwtService,
   PageService,
   ZTObservable,
 } from '@vemra/framework';
 import { settings } from '../../config/settings';
+import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParamsInterceptor';
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
@@ -44,8 +46,10 @@ export type RefreshResult =
   | 'none'
   /** The back-end refused the grant: the session was ended. */
   | 'refused'
-  /** The back-end could not be asked (network, 5xx): the tokens are kept. */
-  | 'unavailable';
+  /** The back-end could not be asked (5xx and other answers that are no refusal): the tokens are kept. */
+  | 'unavailable'
+  /** No connection to the back-end: the tokens are kept, and so is the session. */
+  | 'offline';
 
 /** Whether a failed refresh is the back-end's refusal of the grant. */
 function isRefusal(error: unknown): boolean {
@@ -138,7 +142,9 @@ export class AuthPageIndexService extends PageService {
         if (token === '') return;
         const result = await this.refreshToken();
         if (result === 'renewed') await this.startSession();
-        else if (result === 'unavailable') {
+        else if (result === 'unavailable' || (result === 'offline' && !(await this.startSession()))) {
+          // Offline the stored session starts from the copies its start-up answers left; without
+          // them (or when the back-end failed) the page offers a retry.
           this.canRetry.value = true;
           this.failure.value = VemraTransConfig.instance.current.serverErrors.noInternetConnection;
         } else if (result === 'none' && (await this.storedTokenValid())) await this.startSession();
@@ -190,7 +196,8 @@ export class AuthPageIndexService extends PageService {
     return true;
   }
 
-  private startSession(): Promise<void> {
+  /** The session start; true once the start page opened. */
+  private startSession(): Promise<boolean> {
     return AuthIndexService.instance.getStartupData(undefined, true, this.loadRootPage);
   }
 
@@ -209,6 +216,8 @@ export class AuthPageIndexService extends PageService {
     const exchange = (async () => {
       // Nothing of an earlier session (ended by a 401, say) may reach the new user.
       AuthIndexService.instance.resetSessionFields();
+      // Whose data the copies hold is known again only once the session has loaded the user.
+      CachingInterceptor.instance.forgetOwner();
       try {
         const body: Record<string, string> = {
           grant_type: 'authorization_code',
@@ -266,6 +275,7 @@ export class AuthPageIndexService extends PageService {
       return 'renewed';
     } catch (error) {
       console.log(`AuthPageIndexService --> refreshToken() --> ${oauthErrorOf(error)}`);
+      if (isNoInternetError(error)) return 'offline';
       if (!isRefusal(error)) return 'unavailable';
       // Only a refusal of the stored token ends the session; a token stored since (a login in
       // another tab) is taken, and a token removed since (a logout there) was ended already.

@@ -183,7 +183,9 @@ export function browserStartupSteps(
       PermissionService.instance.session = appPermissionSession;
       connectAppServices();
       useActivationSession({
-        getStartupData: (organizationId) => AuthIndexService.instance.getStartupData(organizationId),
+        getStartupData: async (organizationId) => {
+          await AuthIndexService.instance.getStartupData(organizationId);
+        },
         registeredEmail: () => AuthIndexService.instance.contact.email ?? '',
         logout: async () => AuthIndexService.instance.logout(),
       });

@@ -1,8 +1,9 @@
-import { ApiRequest, ApiResponse, InterceptedClient } from '@vemra/framework';
+import { ApiRequest, ApiResponse, InterceptedClient, NoInternetError } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
 import { closeStore, openStore, persistantStore } from '../../persistant_cache/store';
+import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
 import { CachingInterceptor, cachePathOf } from './CachingInterceptor';
 import { RecordingTransport } from './testTransport';
 
@@ -17,6 +18,11 @@ describe('CachingInterceptor', () => {
   let caching: CachingInterceptor;
   let client: InterceptedClient;
   const persistant = new PersistantCacheService(() => now);
+  let sealed = new MemoryProtectedStore();
+  /** The kept copy of an address: the plain one, or the encrypted one of the user and facilities. */
+  const copyOf = async (url: string) =>
+    (await persistant.getRequestCacheOrNull(url)) ??
+    [...sealed.values.values()].map((v) => JSON.parse(v) as { key: string }).find((c) => c.key === url);
 
   /** Sends through the cache; a thrown stored response counts as the answer. */
   async function send(method: string, url: string): Promise<ApiResponse> {
@@ -40,7 +46,8 @@ describe('CachingInterceptor', () => {
       headers: { 'content-type': 'application/json', 'cache-control': 'max-age=60' },
       body: '{"from":"network"}',
     }));
-    caching = new CachingInterceptor({ clock: { now: () => now }, persistant });
+    sealed = new MemoryProtectedStore();
+    caching = new CachingInterceptor({ clock: { now: () => now }, persistant, sealed });
     client = new InterceptedClient(transport, [caching]);
   });
   afterEach(async () => {
@@ -119,9 +126,101 @@ describe('CachingInterceptor', () => {
       });
       expect((await send('GET', CONTACTS)).body).toBe('{"from":"B"}');
       expect((await persistant.getRequestCacheOrNull(CONTACTS))?.responseBody).toBe('{"from":"network"}');
-      caching.confirmOwner();
+      await caching.confirmOwner();
       caching.invalidate();
       expect((await send('GET', CONTACTS)).body).toBe('{"from":"network"}');
+    });
+  });
+
+  describe('without a connection', () => {
+    const USER = `${HOST}/users/me?v=1667&l10n=en&organizationId=1&groupId=-1`;
+    const FACILITIES = `${HOST}/vemra/organizations?v=1827&l10n=en&organizationId=-1&groupId=-1`;
+    const offline = () => {
+      throw new NoInternetError(new TypeError('Failed to fetch'));
+    };
+    beforeEach(async () => {
+      // The session has confirmed whose data the copies are.
+      await caching.confirmOwner();
+    });
+
+    it('the user and the facilities become copies only once the owner is confirmed, and not after a logout', async () => {
+      caching.forgetOwner();
+      await send('GET', FACILITIES);
+      expect(await copyOf(FACILITIES)).toBeUndefined();
+      await caching.confirmOwner();
+      expect(await copyOf(FACILITIES)).toBeDefined();
+      caching.invalidate();
+      caching.forgetOwner();
+      await send('GET', USER);
+      caching.forgetOwner();
+      await caching.confirmOwner();
+      expect(await copyOf(USER)).toBeUndefined();
+    });
+
+    it('the user and the facilities are kept only in the protected store, and a logout removes them', async () => {
+      await send('GET', USER);
+      await send('GET', FACILITIES);
+      expect(await persistant.getRequestCacheOrNull(USER)).toBeUndefined();
+      expect(await persistant.getRequestCacheOrNull(FACILITIES)).toBeUndefined();
+      expect(sealed.values.size).toBe(2);
+      await caching.clearOfflineCopies();
+      expect(sealed.values.size).toBe(0);
+      transport.reply = offline;
+      caching.invalidate();
+      await expect(send('GET', USER)).rejects.toBeInstanceOf(NoInternetError);
+    });
+
+    it('the user and the facilities are kept but never served online; offline every copy answers, whatever its age', async () => {
+      transport.reply = () => ({ status: 200, headers: { 'cache-control': 'max-age=600' }, body: '{"v":1}' });
+      for (const url of [USER, FACILITIES, CONTACTS]) await send('GET', url);
+      caching.invalidate();
+      now = at('2026-03-11T07:30:00');
+      transport.reply = () => ({ status: 200, body: '{"v":2}' });
+      // Online, in the morning window: the user and the facilities come from the back-end.
+      expect((await send('GET', USER)).body).toBe('{"v":2}');
+      expect((await send('GET', FACILITIES)).body).toBe('{"v":2}');
+      now = at('2026-03-20T15:00:00');
+      transport.reply = offline;
+      for (const url of [USER, FACILITIES, CONTACTS]) expect((await send('GET', url)).body).not.toBe('');
+      expect((await send('GET', USER)).body).toBe('{"v":2}');
+      expect((await send('GET', CONTACTS)).body).toBe('{"v":1}');
+      expect(lines).toContain('Used persistent cache while offline for: /api/users/me');
+    });
+
+    it.each([
+      ['a server error', () => ({ status: 503, body: '{"message":"maintenance"}' }), 503],
+      ['another facility (no copy of that address)', offline, 'NoInternetError'],
+      ['a path without copies', offline, 'NoInternetError'],
+    ])('%s is not answered by a copy', async (name, reply, outcome) => {
+      await send('GET', USER);
+      caching.invalidate();
+      transport.reply = reply;
+      const url = name.startsWith('another')
+        ? USER.replace('organizationId=1', 'organizationId=2')
+        : name.startsWith('a path')
+          ? `${HOST}/vemra/dates?organizationId=1`
+          : USER;
+      const result = await send('GET', url).catch((error: Error) => error.name);
+      expect(result instanceof ApiResponse ? result.status : result).toBe(outcome);
+    });
+
+    it('after a token grant no copy answers until the owner is confirmed; the answers of that wait are kept then', async () => {
+      await send('GET', USER);
+      transport.reply = () => ({ status: 200, body: '{"access_token":"b"}' });
+      await send('POST', `${HOST}/oauth/token`);
+      transport.reply = offline;
+      await expect(send('GET', USER)).rejects.toBeInstanceOf(NoInternetError);
+      // The session asks for the facilities and the user before it knows whose token it holds.
+      transport.reply = () => ({ status: 200, body: '{"from":"B"}' });
+      await send('GET', FACILITIES);
+      expect(await copyOf(FACILITIES)).toBeUndefined();
+      // A change of user empties the copies before the owner is confirmed.
+      await persistant.clearAllCache();
+      await caching.clearOfflineCopies();
+      await caching.confirmOwner();
+      transport.reply = offline;
+      expect((await send('GET', FACILITIES)).body).toBe('{"from":"B"}');
+      await expect(send('GET', USER)).rejects.toBeInstanceOf(NoInternetError);
     });
   });
 

@@ -1,5 +1,6 @@
-import { type ApiRequest, ApiResponse, type HttpInterceptor } from '@vemra/framework';
+import { type ApiRequest, ApiResponse, type HttpInterceptor, isNoInternetError } from '@vemra/framework';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
+import { type ProtectedStore, WebCryptoProtectedStore } from '../../platform/protected/ProtectedStore';
 import { type Clock, systemClock } from '../clock';
 
 /** One response kept in memory. */
@@ -43,6 +44,31 @@ export const persistentCacheEndpoints: readonly RegExp[] = [
   /^\/api\/vemra\/platform-news\/latest$/,
   /^\/api\/vemra\/organizations\/\d+\/privacy-policy\/consents\/my$/,
 ];
+
+/**
+ * The start-up answers that are kept as a persistent copy too, but answer only when the back-end
+ * cannot be reached: the facilities and the user. Online they always come from the back-end.
+ */
+export const offlineCopyEndpoints: readonly RegExp[] = [
+  /^\/api\/vemra\/organizations$/,
+  /^\/api\/users\/me$/,
+];
+
+/** The protected store's record of an offline copy, one per endpoint (the last address asked). */
+const SEALED_COPY_KEY = 'offlineCopy-';
+
+/** An offline copy as the protected store keeps it: the user and the facilities are personal data. */
+interface SealedCopy {
+  key: string;
+  body: string;
+  status: number;
+  headers: string;
+}
+
+/** Whether a GET of this cache path leaves a persistent copy. */
+function keepsCopy(path: string): boolean {
+  return persistentCacheEndpoints.some((p) => p.test(path)) || offlineCopyEndpoints.some((p) => p.test(path));
+}
 
 const CONTACTS_MY = /^\/api\/vemra\/contacts\/my$/;
 const APP_SETTINGS_MY = /^\/api\/vemra\/app-settings\/my$/;
@@ -122,6 +148,8 @@ function parseHeaders(text: string): Record<string, string> {
 export interface CachingInterceptorOptions {
   clock?: Clock;
   persistant?: PersistantCacheService;
+  /** Where the offline copies of the user and the facilities are kept, encrypted. */
+  sealed?: ProtectedStore;
   /** The selected facility's id (for the unread-flag update). */
   selectedOrganizationId?: () => number | undefined;
   log?: (line: unknown) => void;
@@ -145,14 +173,24 @@ export class CachingInterceptor implements HttpInterceptor {
   readonly lifetimes = CACHE_LIFETIMES;
   private readonly clock: Clock;
   private readonly persistant: PersistantCacheService;
+  private sealedStore: ProtectedStore | undefined;
   private readonly selectedOrganizationId: () => number | undefined;
   private readonly log: (line: unknown) => void;
   /** Set by a token grant; persistent copies are off until the owner is confirmed. */
   persistentCopiesSuspended = false;
+  /** Whether the session confirmed whose data the copies are, since the process began or the last grant. */
+  private ownerConfirmed = false;
+  /**
+   * The facilities and the user answered before the owner was confirmed (the session asks for them
+   * first, and a change of user empties the copies after): kept once the owner is, forgotten at a
+   * grant and at the logout.
+   */
+  private awaitingOwner = new Map<string, ApiResponse>();
 
   constructor(options: CachingInterceptorOptions = {}) {
     this.clock = options.clock ?? systemClock;
     this.persistant = options.persistant ?? new PersistantCacheService(() => this.clock.now());
+    this.sealedStore = options.sealed;
     this.selectedOrganizationId = options.selectedOrganizationId ?? (() => defaultSelectedOrganizationId());
     this.log = options.log ?? ((line) => console.log(line));
   }
@@ -212,17 +250,14 @@ export class CachingInterceptor implements HttpInterceptor {
 
     if (request.method === 'POST' && ok && path.includes('oauth/token')) {
       this.persistentCopiesSuspended = true;
+      this.forgetOwner();
     }
-    const persistent = persistentCacheEndpoints.some((p) => p.test(path));
+    const awaitsOwner = !this.ownerConfirmed && offlineCopyEndpoints.some((p) => p.test(path));
+    if (request.method === 'GET' && ok && awaitsOwner) this.awaitingOwner.set(key, response);
+    const persistent = keepsCopy(path) && !awaitsOwner;
     // Only a good answer replaces the kept copy: an error page must not push out the last good one.
-    if (request.method === 'GET' && persistent && ok && !this.persistentCopiesSuspended) {
-      await this.persistant.saveRequestCache(
-        key,
-        response.body,
-        response.status,
-        JSON.stringify(response.headers),
-      );
-    }
+    if (request.method === 'GET' && persistent && ok && !this.persistentCopiesSuspended)
+      await this.saveCopy(key, response);
     if (request.method === 'PATCH' && ok) {
       if (CONTACTS_MY.test(path)) await this.persistant.removeRequestCache(key);
       else if (APP_SETTINGS_MY.test(path) && !this.persistentCopiesSuspended) {
@@ -251,6 +286,82 @@ export class CachingInterceptor implements HttpInterceptor {
       }
     }
     return response;
+  }
+
+  /**
+   * Without a connection a GET of a start-up endpoint is answered by its persistent copy, whatever
+   * its age (the same copies of this user the morning window serves); a server's error answer is
+   * never replaced by a copy.
+   */
+  async answerFailure(request: ApiRequest, error: unknown): Promise<ApiResponse | undefined> {
+    if (request.method !== 'GET' || this.persistentCopiesSuspended || !isNoInternetError(error))
+      return undefined;
+    const path = cachePathOf(request.url);
+    if (!keepsCopy(path)) return undefined;
+    const copy = await this.readCopy(request.url.toString());
+    if (!copy || !is2xx(copy.status)) return undefined;
+    this.log(`Used persistent cache while offline for: ${path}`);
+    return new ApiResponse({
+      status: copy.status,
+      headers: parseHeaders(copy.headers),
+      body: copy.body,
+      request,
+    });
+  }
+
+  private get sealed(): ProtectedStore {
+    this.sealedStore ??= new WebCryptoProtectedStore();
+    return this.sealedStore;
+  }
+
+  /** The slot of an offline-only copy in the protected store, or -1 for a plain persistent copy. */
+  private sealedSlot(key: string): number {
+    const path = cachePathOf(key);
+    return offlineCopyEndpoints.findIndex((p) => p.test(path));
+  }
+
+  /** Keeps a good answer as the persistent copy of its address: the user and facilities encrypted. */
+  private async saveCopy(key: string, response: ApiResponse): Promise<void> {
+    const slot = this.sealedSlot(key);
+    const headers = JSON.stringify(response.headers);
+    if (slot < 0) {
+      await this.persistant.saveRequestCache(key, response.body, response.status, headers);
+      return;
+    }
+    const copy: SealedCopy = { key, body: response.body, status: response.status, headers };
+    await this.sealed.write(SEALED_COPY_KEY + slot, JSON.stringify(copy)).catch((error: unknown) => {
+      this.log(`CachingInterceptor --> saveCopy() --> not kept: ${cachePathOf(key)}: ${error}`);
+    });
+  }
+
+  private async readCopy(key: string): Promise<SealedCopy | undefined> {
+    const slot = this.sealedSlot(key);
+    if (slot < 0) {
+      const copy = await this.persistant.getRequestCacheOrNull(key);
+      return copy
+        ? { key, body: copy.responseBody, status: copy.statusCode, headers: copy.responseHeaders }
+        : undefined;
+    }
+    try {
+      const text = await this.sealed.read(SEALED_COPY_KEY + slot);
+      const copy = text === undefined ? undefined : (JSON.parse(text) as SealedCopy);
+      return copy?.key === key ? copy : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Removes the encrypted copies of the user and the facilities (a change of user, the logout). */
+  async clearOfflineCopies(): Promise<void> {
+    await Promise.allSettled(
+      offlineCopyEndpoints.map((_p, slot) => this.sealed.remove(SEALED_COPY_KEY + slot)),
+    );
+  }
+
+  /** The owner is unknown again (a grant, the logout): the answers waiting for it are dropped. */
+  forgetOwner(): void {
+    this.ownerConfirmed = false;
+    this.awaitingOwner.clear();
   }
 
   /** Empties the in-memory cache. */
@@ -299,8 +410,15 @@ export class CachingInterceptor implements HttpInterceptor {
     }
   }
 
-  /** The session confirmed whose token the last grant gave: persistent copies are on again. */
-  confirmOwner(): void {
+  /**
+   * The session confirmed whose token the last grant gave: persistent copies are on again, and the
+   * start-up answers received meanwhile become copies.
+   */
+  async confirmOwner(): Promise<void> {
     this.persistentCopiesSuspended = false;
+    this.ownerConfirmed = true;
+    const waiting = [...this.awaitingOwner];
+    this.awaitingOwner.clear();
+    for (const [key, response] of waiting) await this.saveCopy(key, response);
   }
 }
