@@ -238,10 +238,9 @@ test.describe('offline start', () => {
     const alert = page.getByRole('dialog').filter({ hasText: 'Bitte prüfe Deine Internetverbindung' });
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
-    if (!isPhone(page)) {
-      await expect(page.getByText('Es besteht keine Verbindung mit dem Internet.').first()).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Nochmal versuchen' }).first()).toBeVisible();
-    }
+    await expect(page.getByText('Es besteht keine Verbindung mit dem Internet.').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Nochmal versuchen' }).first()).toBeVisible();
+    await expect(page.getByText('Aktuell liegen keine Einträge vor')).toHaveCount(0);
     // The app's navigation works offline: the message centre's lists show their failure view.
     const bar = isPhone(page)
       ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })

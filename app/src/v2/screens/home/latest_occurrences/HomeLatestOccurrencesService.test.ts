@@ -77,6 +77,26 @@ describe('HomeLatestOccurrencesService', () => {
     expect(asked).toEqual(['feed', 'dates 1']);
   });
 
+  it.each([
+    ['both lists fail', true, true, true],
+    ['only the feed fails', true, false, false],
+    ['only the dates fail, the feed has rows', false, true, false],
+  ])('%s: a failure in place of the list is %s', async (_case, feedFails, datesFail, failure) => {
+    const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+    const { service } = serviceWith(
+      [feedFails ? offline : rows('disease', 1)],
+      [datesFail ? offline : rows('event', 2)],
+    );
+    await service.loadData();
+    expect(service.loadFailure.value !== undefined).toBe(failure);
+    // A retry starts clean.
+    vi.spyOn(service, 'feedRequest').mockResolvedValue(ok(rows('disease', 1)));
+    vi.spyOn(service, 'datesRequest').mockResolvedValue(ok([]));
+    await service.refresh();
+    expect(service.loadFailure.value).toBeUndefined();
+    expect(listed(service)).toEqual(['disease:1']);
+  });
+
   it('keeps paging after a full dates page and stops on an empty one', async () => {
     const { service, asked } = serviceWith([[]], [rows('event', 1, 2, 3, 4, 5), []]);
     await service.loadData();

@@ -6,6 +6,7 @@ import { ApiBuilder } from '../../../../extensions/apiBuilder';
 import { SettingService } from '../../../../services/setting';
 import { VemraApi } from '../../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../../utils/showErrorWithTranslations';
+import { Failure } from '../../../models/failure';
 
 /** Rows of a dates page; a shorter page ends paging. */
 export const DATES_PAGE_SIZE = 5;
@@ -27,6 +28,8 @@ export class HomeLatestOccurrencesService {
   page = 1;
   readonly hasMore = new ZTObservable(true);
   readonly isLoading = new ZTObservable(false);
+  /** Why the first page could not be loaded at all: the card shows it with a retry, not "no entries". */
+  readonly loadFailure = new ZTObservable<Failure | undefined>(undefined);
   futureLoading: Promise<void> | undefined;
   refreshDisposer: Lambda | undefined;
   private generation = 0;
@@ -56,6 +59,7 @@ export class HomeLatestOccurrencesService {
     this.occurrences.value = [];
     this.isLoading.value = false;
     this.hasMore.value = true;
+    this.loadFailure.value = undefined;
     const load = this.loadData();
     this.futureLoading = load;
     return load;
@@ -72,7 +76,9 @@ export class HomeLatestOccurrencesService {
     const current = () => generation === this.generation;
     this.isLoading.value = true;
     const settings = this.settings();
+    let feedError: unknown;
     if (this.page === 1) {
+      this.loadFailure.value = undefined;
       this.loadedForGroup = AuthIndexService.instance.selectedGroup.value?.id;
       this.occurrences.value = [];
       if (settings.diseasesFeatureActive || settings.noticesFeatureActive || settings.eventsFeatureActive) {
@@ -83,6 +89,7 @@ export class HomeLatestOccurrencesService {
         } catch (error) {
           if (!current()) return;
           // Shown, and taken as an empty answer: the upcoming dates are still asked for.
+          feedError = error;
           void showErrorWithTranslations()(error, null).catch(() => undefined);
         }
       }
@@ -90,6 +97,7 @@ export class HomeLatestOccurrencesService {
     if (!settings.eventsFeatureActive) {
       this.hasMore.value = false;
       this.isLoading.value = false;
+      if (feedError !== undefined) this.loadFailure.value = Failure.from(feedError);
       return;
     }
     try {
@@ -103,6 +111,9 @@ export class HomeLatestOccurrencesService {
       if (!current()) return;
       this.isLoading.value = false;
       this.hasMore.value = false;
+      // Nothing at all could be loaded: a failure, not an empty list.
+      if (this.page === 1 && this.occurrences.value.length === 0)
+        this.loadFailure.value = Failure.from(error);
       void showErrorWithTranslations()(error, null).catch(() => undefined);
     }
   }

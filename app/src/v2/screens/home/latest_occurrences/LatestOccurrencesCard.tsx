@@ -25,6 +25,7 @@ import { OrganizationThemeService } from '../../../../services/organizationTheme
 import { RouteRegistry } from '../../../../services/routing';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { PageFailure } from '../../../widgets/base/failureViews';
 import type { HomeLatestOccurrencesService } from './HomeLatestOccurrencesService';
 
 /** What the home screen hands the card. */
@@ -95,6 +96,7 @@ export const LatestOccurrencesCard = observer(function LatestOccurrencesCard({
   const color = OrganizationThemeService.instance.secondaryColor.value;
   const occurrences = service.occurrences.value;
   const loading = service.isLoading.value;
+  const failure = service.loadFailure.value;
 
   const open = async (occurrence: Occurrence, kind: RowKind) => {
     CachingInterceptor.instance.updateCacheResponseUnreadValue('/api/vemra/feed/today', occurrence.id);
@@ -122,7 +124,10 @@ export const LatestOccurrencesCard = observer(function LatestOccurrencesCard({
           {trans.homeTablet.current}
         </Typography>
         <Divider />
-        {!loading && occurrences.length === 0 && (
+        {!loading && occurrences.length === 0 && failure && (
+          <PageFailure failure={failure} onTryAgain={() => void service.refresh()} />
+        )}
+        {!loading && occurrences.length === 0 && !failure && (
           <Typography sx={{ py: 1 }}>{trans.global.noEntry}</Typography>
         )}
         <List disablePadding>
