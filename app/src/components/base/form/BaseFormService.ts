@@ -13,6 +13,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/absence';
 import { showErrorWithTranslations } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
+import { askToLeave } from './leaveQuestion';
 
 interface GroupJson {
   id: number;
@@ -176,29 +177,7 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
   onWillPop(): Promise<boolean> {
     if (!this.hasChanges()) return Promise.resolve(true);
     const texts = VemraTransConfig.instance.current;
-    return new Promise<boolean>((resolve) => {
-      let answered = false;
-      void new Alert()
-        .showQuestionAlert(
-          texts.global.yes,
-          () => {
-            answered = true;
-            resolve(true);
-          },
-          {
-            title: texts.dateRangePicker.cancel,
-            body: texts.absence.cancelQuestion,
-            cancelText: texts.global.no,
-            dismissCallback: () => {
-              answered = true;
-              resolve(false);
-            },
-          },
-        )
-        .then(() => {
-          if (!answered) resolve(false);
-        });
-    });
+    return askToLeave(texts.dateRangePicker.cancel, texts.absence.cancelQuestion);
   }
 
   override onFormWillPop(): Promise<boolean> {

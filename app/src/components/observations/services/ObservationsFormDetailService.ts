@@ -11,7 +11,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/absence';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
-import { askToLeave } from './leaveQuestion';
+import { askToLeave } from '../../base/form/leaveQuestion';
 import { EvaluationButtonType, getEvaluationElementById, sortScaleList } from './sheetRules';
 
 function shown(error: unknown): void {
@@ -203,7 +203,7 @@ export class ObservationsFormDetailService extends PageService {
   /** Back always asks, changed or not. */
   onWillPop(): Promise<boolean> {
     const texts = VemraTransConfig.instance.current;
-    return askToLeave(texts.absence.cancelQuestion);
+    return askToLeave(texts.global.cancel, texts.absence.cancelQuestion);
   }
 
   foldUpAll(): void {

@@ -1,8 +1,8 @@
 import { Alert } from '@vemra/framework';
 import { VemraTransConfig } from '../../../services/trans';
 
-/** The cancel question: true after "Ja", false after "Nein". */
-export function askToLeave(body: string): Promise<boolean> {
+/** The question before unsaved changes are left: true after "Ja", false after "Nein" or a dismissal. */
+export function askToLeave(title: string, body: string): Promise<boolean> {
   const texts = VemraTransConfig.instance.current;
   return new Promise<boolean>((resolve) => {
     let answered = false;
@@ -14,7 +14,7 @@ export function askToLeave(body: string): Promise<boolean> {
           resolve(true);
         },
         {
-          title: texts.global.cancel,
+          title,
           body,
           cancelText: texts.global.no,
           dismissCallback: () => {
