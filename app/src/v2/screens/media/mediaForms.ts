@@ -1,4 +1,7 @@
+import { labels } from '../../config/labels';
+import { type Child, Children } from '../../models/children';
 import { Failure } from '../../models/failure';
+import { type Group, Groups } from '../../models/groups';
 import type { PickerItem, PickerItems } from '../../models/picker_items/PickerItem';
 import type { ConfirmOptions } from './MediaScreenCubit';
 
@@ -18,6 +21,49 @@ export interface MediaFormPorts<R> {
   /** Closes the screen with its result, when it is still shown. */
   close(result: R | null): void;
   wait(ms: number): Promise<void>;
+}
+
+/** The groups the user picks in the selection dialog; none when it closed without a choice. */
+export async function chooseGroups(
+  ports: Pick<MediaFormPorts<unknown>, 'selectValues'>,
+  groups: Groups,
+  items: PickerItems,
+): Promise<{ groups: Groups; chosen: PickerItems } | undefined> {
+  const chosen = await ports.selectValues({
+    title: labels.selectGroups,
+    isSelectSingleItem: false,
+    isShowHeadlines: false,
+    items,
+  });
+  if (!chosen || chosen.items.length === 0) return undefined;
+  const found: Group[] = [];
+  for (const entry of chosen.items) {
+    const group = await groups.getGroupByIdOrNull(entry.id);
+    if (group) found.push(group);
+  }
+  return { groups: new Groups(found), chosen };
+}
+
+/** The children the user picks in the selection dialog (by group); none when it closed without a choice. */
+export async function chooseChildren(
+  ports: Pick<MediaFormPorts<unknown>, 'selectValues'>,
+  groups: Groups,
+  items: PickerItems,
+): Promise<{ children: Children; chosen: PickerItems } | undefined> {
+  const chosen = await ports.selectValues({
+    title: labels.selectChildren,
+    isSelectSingleItem: false,
+    isShowHeadlines: true,
+    items,
+  });
+  if (!chosen || chosen.items.length === 0) return undefined;
+  const found: Child[] = [];
+  for (const entry of chosen.items) {
+    const group = await groups.getGroupByIdOrNull(entry.id);
+    const child = group ? await group.getChildByIdOrNull(entry.childId) : null;
+    if (child) found.push(child);
+  }
+  return { children: new Children(found), chosen };
 }
 
 function same(a: unknown, b: unknown): boolean {

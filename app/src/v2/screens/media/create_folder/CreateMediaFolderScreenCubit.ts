@@ -1,6 +1,5 @@
 import { Cubit } from '@vemra/framework';
-import { labels } from '../../../config/labels';
-import { type Child, Children } from '../../../models/children';
+import { Children } from '../../../models/children';
 import { Failure } from '../../../models/failure';
 import { FileItem } from '../../../models/files/FileItem';
 import { FileItems } from '../../../models/files/FileItems';
@@ -13,7 +12,7 @@ import { LocalCachePolicy } from '../../../repositories/local_cache_repositories
 import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersRepository';
 import type { OrganizationsRepository } from '../../../repositories/OrganizationsRepository';
 import { ChooseMediaFromDeviceStatus } from '../create_post/CreateMediaPostScreenCubit';
-import { definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
+import { chooseChildren, chooseGroups, definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
 import { unsavedDataQuestion } from '../unsavedData';
 
 export const CREATE_MEDIA_FOLDER_ROUTE_NAME = '/v2/create-media-folder-screen';
@@ -292,19 +291,8 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
   async selectGroups(): Promise<void> {
     this.dismissFailure();
     try {
-      const chosen = await this.ports.selectValues({
-        title: labels.selectGroups,
-        isSelectSingleItem: false,
-        isShowHeadlines: false,
-        items: this.state.groupsAsPickerItems,
-      });
-      if (!chosen || chosen.items.length === 0) return;
-      const found: Group[] = [];
-      for (const entry of chosen.items) {
-        const group = await this.state.groups.getGroupByIdOrNull(entry.id);
-        if (group) found.push(group);
-      }
-      this.update({ selectedGroups: new Groups(found), selectedGroupsAsPickerItems: chosen });
+      const picked = await chooseGroups(this.ports, this.state.groups, this.state.groupsAsPickerItems);
+      if (picked) this.update({ selectedGroups: picked.groups, selectedGroupsAsPickerItems: picked.chosen });
     } catch (error) {
       this.fail(error);
     }
@@ -313,20 +301,9 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
   async selectChildren(): Promise<void> {
     this.dismissFailure();
     try {
-      const chosen = await this.ports.selectValues({
-        title: labels.selectChildren,
-        isSelectSingleItem: false,
-        isShowHeadlines: true,
-        items: this.state.childrenAsPickerItems,
-      });
-      if (!chosen || chosen.items.length === 0) return;
-      const found: Child[] = [];
-      for (const entry of chosen.items) {
-        const group = await this.state.groups.getGroupByIdOrNull(entry.id);
-        const child = group ? await group.getChildByIdOrNull(entry.childId) : null;
-        if (child) found.push(child);
-      }
-      this.update({ selectedChildren: new Children(found), selectedChildrenAsPickerItems: chosen });
+      const picked = await chooseChildren(this.ports, this.state.groups, this.state.childrenAsPickerItems);
+      if (picked)
+        this.update({ selectedChildren: picked.children, selectedChildrenAsPickerItems: picked.chosen });
     } catch (error) {
       this.fail(error);
     }

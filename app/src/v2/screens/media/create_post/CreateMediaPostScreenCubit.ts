@@ -15,7 +15,7 @@ import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersR
 import type { MediaItemsRepository } from '../../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
 import type { OrganizationsRepository } from '../../../repositories/OrganizationsRepository';
-import { definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
+import { chooseChildren, chooseGroups, definedChanges, type MediaFormPorts, sameFields } from '../mediaForms';
 import { unsavedDataQuestion } from '../unsavedData';
 
 export const CREATE_MEDIA_POST_ROUTE_NAME = '/v2/create-media-post-screen';
@@ -397,19 +397,8 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
   async selectGroups(): Promise<void> {
     this.dismissFailure();
     try {
-      const chosen = await this.ports.selectValues({
-        title: labels.selectGroups,
-        isSelectSingleItem: false,
-        isShowHeadlines: false,
-        items: this.state.groupsAsPickerItems,
-      });
-      if (!chosen || chosen.items.length === 0) return;
-      const found: Group[] = [];
-      for (const entry of chosen.items) {
-        const group = await this.state.groups.getGroupByIdOrNull(entry.id);
-        if (group) found.push(group);
-      }
-      this.update({ selectedGroups: new Groups(found), selectedGroupsAsPickerItems: chosen });
+      const picked = await chooseGroups(this.ports, this.state.groups, this.state.groupsAsPickerItems);
+      if (picked) this.update({ selectedGroups: picked.groups, selectedGroupsAsPickerItems: picked.chosen });
     } catch (error) {
       this.fail(error);
     }
@@ -418,24 +407,12 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
   async selectChildren(isTagged: boolean): Promise<void> {
     this.dismissFailure();
     try {
-      const chosen = await this.ports.selectValues({
-        title: labels.selectChildren,
-        isSelectSingleItem: false,
-        isShowHeadlines: true,
-        items: this.state.childrenAsPickerItems,
-      });
-      if (!chosen || chosen.items.length === 0) return;
-      const found = [];
-      for (const entry of chosen.items) {
-        const group = await this.state.groups.getGroupByIdOrNull(entry.id);
-        const child = group ? await group.getChildByIdOrNull(entry.childId) : null;
-        if (child) found.push(child);
-      }
-      const children = new Children(found);
+      const picked = await chooseChildren(this.ports, this.state.groups, this.state.childrenAsPickerItems);
+      if (!picked) return;
       this.update(
         isTagged
-          ? { taggedChildren: children, taggedChildrenAsPickerItems: chosen }
-          : { selectedChildren: children, selectedChildrenAsPickerItems: chosen },
+          ? { taggedChildren: picked.children, taggedChildrenAsPickerItems: picked.chosen }
+          : { selectedChildren: picked.children, selectedChildrenAsPickerItems: picked.chosen },
       );
     } catch (error) {
       this.fail(error);
