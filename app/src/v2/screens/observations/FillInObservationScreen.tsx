@@ -20,7 +20,7 @@ import {
 } from './FillInObservationScreenCubit';
 import { closeUntilWithResult, ObservationRoutes } from './shared';
 import { EvaluationElementCard } from './widgets/EvaluationElementCard';
-import { ScreenFrame } from './widgets/ScreenFrame';
+import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 import {
   ChildInfoTile,
   FINAL_COLOR,
@@ -111,12 +111,7 @@ function FillInBody({ page }: { page: FillInPageState }) {
     if (state.status === FillInObservationScreenStatus.onCreated) cubit.onCloseSheetWithResult();
   }, [state, cubit]);
   let body: ReactNode;
-  if (state.status === FillInObservationScreenStatus.pageIsLoading)
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CustomLoadingSpinner />
-      </div>
-    );
+  if (state.status === FillInObservationScreenStatus.pageIsLoading) body = <PageLoading />;
   else if (state.status === FillInObservationScreenStatus.pageHasError)
     body = (
       <PageFailure

@@ -11,7 +11,7 @@ import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepo
 import type { FilesRepository } from '../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
+import { CustomTextButton } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import { SheetHead } from './FillInObservationScreen';
@@ -23,7 +23,7 @@ import {
 } from './ObservationAnalysisScreenCubit';
 import { ObservationRoutes } from './shared';
 import { EvaluationElementCard } from './widgets/EvaluationElementCard';
-import { ScreenFrame } from './widgets/ScreenFrame';
+import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 import { SnailChart, snailChartSize } from './widgets/SnailChart';
 import { SummationDataTable } from './widgets/SummationDataTable';
 
@@ -72,12 +72,7 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
       LocalCachePolicy.refreshAndReplace,
     );
   let body: ReactNode;
-  if (state.status === ObservationAnalysisScreenStatus.pageIsLoading)
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CustomLoadingSpinner />
-      </div>
-    );
+  if (state.status === ObservationAnalysisScreenStatus.pageIsLoading) body = <PageLoading />;
   else if (state.status === ObservationAnalysisScreenStatus.pageHasError)
     body = <PageFailure failure={state.pageFailure} onTryAgain={retry} />;
   else {

@@ -41,7 +41,7 @@ import {
   ObservationsScreenStatus,
 } from './ObservationsScreenCubit';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
-import { ScreenFrame } from './widgets/ScreenFrame';
+import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 
 interface Repos {
   observations: ObservationsRepository;
@@ -342,12 +342,7 @@ function ActionButton(props: { label: string; icon: ReactNode; onPressed: () => 
 function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: ObservationsScreenCubit }) {
   const sheets = state.observationSheets.items;
   let content: ReactNode;
-  if (state.observationSheetsStatus === ObservationSheetStatus.isRefreshing)
-    content = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CustomLoadingSpinner />
-      </div>
-    );
+  if (state.observationSheetsStatus === ObservationSheetStatus.isRefreshing) content = <PageLoading />;
   else if (state.observationSheetsStatus === ObservationSheetStatus.delete)
     content = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>

@@ -13,7 +13,7 @@ import type { ObservationSheet, ObservationTemplate } from '../../models/observa
 import type { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { CustomElevatedButton, CustomLoadingSpinner } from '../../widgets/base/controls';
+import { CustomElevatedButton } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { SelectValueButton } from '../../widgets/base/SelectValueButton';
 import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
@@ -24,7 +24,7 @@ import {
   SelectObservationScreenStatus,
 } from './SelectObservationScreenCubit';
 import { ObservationRoutes } from './shared';
-import { ScreenFrame } from './widgets/ScreenFrame';
+import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 
 interface Inputs {
   group: Group;
@@ -65,12 +65,7 @@ function SelectBody({ page }: { page: SelectPageState }) {
       state.originRouteName,
     );
   let body: ReactNode;
-  if (state.status === SelectObservationScreenStatus.pageIsLoading)
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CustomLoadingSpinner />
-      </div>
-    );
+  if (state.status === SelectObservationScreenStatus.pageIsLoading) body = <PageLoading />;
   else if (state.status === SelectObservationScreenStatus.pageHasError)
     body = <PageFailure failure={state.pageFailure} onTryAgain={retry} />;
   else {

@@ -13,7 +13,6 @@ import type { ObservationSheet } from '../../models/observations';
 import type { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
-import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import { confirmDeleteSheet, openAnalysisScreen, openFillInScreen } from './navigation';
@@ -25,7 +24,7 @@ import {
   ViewObservationDataScreenStatusStatus,
 } from './ViewObservationDataScreenCubit';
 import { EvaluationElementCard } from './widgets/EvaluationElementCard';
-import { ScreenFrame } from './widgets/ScreenFrame';
+import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 import { ObservationChildNameWidget, ObservationStatusWidget } from './widgets/tiles';
 
 interface Inputs {
@@ -61,12 +60,7 @@ function ViewBody({ page }: { page: ViewPageState }) {
     if (state.failureStatus === ViewObservationDataScreenStatusStatus.failure) cubit.showFailure();
   }, [state, cubit]);
   let body: ReactNode;
-  if (state.status === ViewObservationDataScreenStatus.pageIsLoading)
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CustomLoadingSpinner />
-      </div>
-    );
+  if (state.status === ViewObservationDataScreenStatus.pageIsLoading) body = <PageLoading />;
   else if (state.status === ViewObservationDataScreenStatus.pageHasError)
     body = (
       <PageFailure

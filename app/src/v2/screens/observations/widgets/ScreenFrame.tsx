@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import type { Failure } from '../../../models/failure';
+import { CustomLoadingSpinner } from '../../../widgets/base/controls';
 import { ErrorOverlay } from '../../../widgets/base/failureViews';
 import { OverlayHost, type OverlaySlot } from '../../daily_protocol/cubitPage';
 
@@ -16,6 +17,15 @@ export function ScreenFrame(props: {
       <OverlayHost slot={props.overlay}>
         {(failure) => <ErrorOverlay failure={failure} onDismiss={props.onDismiss} />}
       </OverlayHost>
+    </div>
+  );
+}
+
+/** A screen's body while its page loads. */
+export function PageLoading() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+      <CustomLoadingSpinner />
     </div>
   );
 }
