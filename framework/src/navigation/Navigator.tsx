@@ -8,6 +8,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -284,6 +285,50 @@ export function useMaybeNavigator(): NavigatorState | null {
 /** The route this view belongs to, or none outside any navigator. */
 export function useRoute(): Route<unknown> | null {
   return useContext(RouteContext);
+}
+
+interface FrozenView {
+  node: ReactNode;
+  key: unknown;
+  built: boolean;
+  /** A build was asked for while the route was covered. */
+  stale: boolean;
+}
+
+/**
+ * The view `build` returns, built again only while the calling view's route is not covered by an
+ * opaque route (here or in a navigator around this one). While covered, a build asked for (a
+ * MobX change the view observes, its own state, new props from above) gives the view built last
+ * and marks it stale; the route's uncovering builds it once with the current state. The view and
+ * everything below it stay mounted: their state, effects, refs and scroll positions are kept,
+ * and the views below do their own updates as before. A change of `key` builds even while
+ * covered (a loader's spinner giving way to the content). `build` must not call hooks. Outside
+ * any navigator this is `build()`.
+ */
+export function useFrozenWhileCovered(build: () => ReactNode, key?: unknown): ReactNode {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const view = useState<FrozenView>(() => ({ node: null, key: undefined, built: false, stale: false }))[0];
+
+  useEffect(() => {
+    if (!navigator || !route) return;
+    const uncovered = () => {
+      if (view.stale && !navigator.isCovered(route)) rebuild();
+    };
+    uncovered();
+    return navigator.subscribeOutwards(uncovered);
+  }, [navigator, route, view]);
+
+  if (view.built && view.key === key && navigator && route && navigator.isCovered(route)) {
+    view.stale = true;
+    return view.node;
+  }
+  view.node = build();
+  view.key = key;
+  view.built = true;
+  view.stale = false;
+  return view.node;
 }
 
 /** A back guard on this view's route while the view is mounted. */

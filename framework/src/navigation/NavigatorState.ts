@@ -63,6 +63,35 @@ export class NavigatorState {
     return nav;
   }
 
+  /**
+   * Whether `route` is covered: an opaque route stands above it on this navigator, or above the
+   * route that shows this navigator on the one it sits in (and so on outwards). A route that is
+   * not on the stack (one sliding out) is not covered.
+   */
+  isCovered(route: Route<unknown>): boolean {
+    let nav: NavigatorState | null = this;
+    let current: Route<unknown> | null = route;
+    while (nav && current) {
+      const routes = nav.routes;
+      const index = routes.indexOf(current);
+      if (index >= 0) {
+        for (let i = index + 1; i < routes.length; i++) if (routes[i].opaque) return true;
+      }
+      current = nav.hostRoute;
+      nav = nav.parent;
+    }
+    return false;
+  }
+
+  /** Listens to stack changes of this navigator and of every navigator it sits in. */
+  subscribeOutwards = (listener: () => void): (() => void) => {
+    const removers: (() => void)[] = [];
+    for (let nav: NavigatorState | null = this; nav; nav = nav.parent) removers.push(nav.subscribe(listener));
+    return () => {
+      for (const remove of removers) remove();
+    };
+  };
+
   // React binding (useSyncExternalStore).
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { useFrozenWhileCovered } from '../../navigation/Navigator';
 import type { BaseService } from '../../services/BaseService';
 import type { FutureHolder } from '../../services/ValueNotifier';
 
@@ -75,14 +76,22 @@ export const FutureLoader = observer(function FutureLoader(props: {
   }, []);
 
   s.shownLoading = s.isLoading;
-  if (s.isLoading) {
-    return (
-      <Box sx={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
-  return <>{props.builder()}</>;
+  // Under an opaque page the content is not built again until it shows; the spinner still gives
+  // way to the content (and back) while covered.
+  const view = useFrozenWhileCovered(
+    () =>
+      s.isLoading ? (
+        <Box
+          sx={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' }}
+        >
+          <CircularProgress />
+        </Box>
+      ) : (
+        props.builder()
+      ),
+    s.isLoading,
+  );
+  return <>{view}</>;
 });
 
 /** Puts a view's content behind the loader of its service's pending work. */

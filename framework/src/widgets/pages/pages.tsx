@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useReducer, useState } from 'react';
+import { useFrozenWhileCovered } from '../../navigation/Navigator';
 import { Route } from '../../navigation/Route';
 import type { PageService } from '../../services/PageService';
 import { BasePage } from './BasePage';
@@ -56,13 +57,14 @@ export const StatefulPageView = observer(function StatefulPageView({ page }: { p
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   state.bindRebuild(rebuild);
   const context = useViewContext();
-  return <>{state.build(context)}</>;
+  // A page under an opaque one is not built again until it shows (see `useFrozenWhileCovered`).
+  return <>{useFrozenWhileCovered(() => state.build(context))}</>;
 });
 
 /** Shows a stateless page. */
 export const StatelessPageView = observer(function StatelessPageView({ page }: { page: StatelessPage }) {
   const context = useViewContext();
-  return <>{page.build(context)}</>;
+  return <>{useFrozenWhileCovered(() => page.build(context))}</>;
 });
 
 export interface PageRouteOptions {
