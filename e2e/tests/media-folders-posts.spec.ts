@@ -103,7 +103,7 @@ test.describe('media folders, posts and the viewer', () => {
     // The viewer, from the post's first picture.
     await expect(page.getByRole('heading', { name: 'Laternen', exact: true })).toBeVisible();
     await page
-      .getByRole('article', { name: 'Laternen' })
+      .getByRole('article', { name: 'Laternen', exact: true })
       .getByRole('img', { name: 'a.png' })
       .click({ force: true });
     await expect(page.getByTestId('page_view')).toBeVisible();
@@ -120,7 +120,9 @@ test.describe('media folders, posts and the viewer', () => {
 
     // Deleting the folder drops its tile; the post stays, for the folder's group.
     await page.getByRole('button', { name: 'Zurück' }).click();
-    await expect(page.getByRole('article', { name: 'Laternen' }).getByRole('img')).toHaveCount(1);
+    await expect(page.getByRole('article', { name: 'Laternen', exact: true }).getByRole('img')).toHaveCount(
+      1,
+    );
     await page.getByRole('button', { name: 'Medienordner löschen' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ja' }).click();
     const grid = page.getByTestId('media_folders_grid_view');
@@ -138,7 +140,9 @@ test.describe('media folders, posts and the viewer', () => {
     await openMedia(parentPage, true);
     const history = parentPage.getByTestId('media-history');
     await expect(history.getByRole('heading', { name: 'Laternen', exact: true })).toBeVisible();
-    await expect(history.getByRole('article', { name: 'Laternen' }).getByRole('img')).toHaveCount(1);
+    await expect(
+      history.getByRole('article', { name: 'Laternen', exact: true }).getByRole('img'),
+    ).toHaveCount(1);
     await other.close();
   });
 });
