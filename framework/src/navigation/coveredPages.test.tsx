@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Application } from '../application/Application';
 import { PageService } from '../services/PageService';
 import { PageState, StatefulRoute } from '../widgets/pages/pages';
-import { Navigator } from './Navigator';
+import { Navigator, useFrozenWhileCovered } from './Navigator';
 import { NavigatorState } from './NavigatorState';
 import { pageRoute, popupRoute } from './Route';
 
@@ -151,6 +151,46 @@ describe('a page covered by an opaque page', () => {
     expect(screen.getByTestId('list-scroller')).toBe(scroller);
     expect(scroller.scrollTop).toBe(120);
     expect(screen.getByRole('button', { name: 'taps 2' })).toBeVisible();
+  });
+
+  it('lets an observer inside the body wait too through the hook; one without it draws its own changes', () => {
+    const draws = { waiting: 0, drawing: 0 };
+    const Waiting = observer(function Waiting() {
+      const view = useFrozenWhileCovered(() => {
+        draws.waiting++;
+        return <p>waiting {store.unread}</p>;
+      });
+      return <>{view}</>;
+    });
+    const Drawing = observer(function Drawing() {
+      draws.drawing++;
+      return <p>drawing {store.unread}</p>;
+    });
+    const root = new NavigatorState();
+    render(
+      <Navigator
+        navigator={root}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [
+          pageRoute({
+            builder: () => (
+              <>
+                <Waiting />
+                <Drawing />
+              </>
+            ),
+          }),
+        ]}
+      />,
+    );
+    act(() => void root.push(detailRoute()));
+    const before = { ...draws };
+    bump();
+    expect(draws).toEqual({ waiting: before.waiting, drawing: before.drawing + 1 });
+    act(() => void root.pop());
+    expect(screen.getByText('waiting 1')).toBeVisible();
+    expect(screen.getByText('drawing 1')).toBeVisible();
   });
 
   it("shows its body when its page's load ends while it is covered", async () => {
