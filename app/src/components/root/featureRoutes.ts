@@ -3,6 +3,7 @@ import { DeviceService } from '../../services/DeviceService';
 import { DocumentService } from '../../services/document/DocumentService';
 import { RouteRegistry } from '../../services/routing';
 import { deferredRoute } from '../../services/routing/deferredRoute';
+import { prefetchWhenIdle } from './prefetch';
 import { ShellRoutes } from './shellRoutes';
 
 // The features' entries into their own chunks: the shell's tab bar and drawer, push messages and
@@ -15,6 +16,10 @@ function lazyEntry<M>(load: () => Promise<M>, build: (module: M) => Route<unknow
 }
 
 const messages = () => import('../message/router/entryRoutes');
+
+// The message centre's chunk loads once the signed-in shell is idle (production builds only: the
+// development server compiles on demand, the unit tests load what they import).
+if (import.meta.env.PROD) prefetchWhenIdle([messages]);
 
 ShellRoutes.instance.register(
   'MessageRouter.index',
