@@ -3,7 +3,8 @@
  * with the stand-in's test controls, Debian's Chromium with a phone viewport and the CPU slowed 4x,
  * a fresh context per run. Each run seeds 2,000 of today's notices and 2,000 personal messages (two
  * replies each), 2,000 care times and 2,000 media posts for the day-care centre, signs in as its
- * admin and opens the message centre, then measures:
+ * admin, looks at the home screen for 3 s (its cards in, the page settled) and opens the message
+ * centre, then measures:
  *   - the time from the tap on the centre to the first row of today's notices, and from the tap on
  *     the personal tab to its first row;
  *   - the rows in the document per list;
@@ -23,6 +24,8 @@ import { chromiumPath, waitForServer } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SEEDED = 2000;
+/** How long the user looks at the home screen before tapping the message centre. */
+const HOME_PAUSE_MS = 3000;
 const port = Number(process.env.E2E_PORT ?? 4398);
 const appDir = join(import.meta.dirname, '../../app');
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
@@ -123,6 +126,10 @@ async function oneRun(browser: Browser): Promise<Run> {
   await page.getByRole('button', { name: 'Sign in' }).click();
   const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
   await bar.getByRole('button', { name: 'Nachrichten' }).waitFor();
+  // The user takes in the home screen before the first tap: the tap is timed on a settled page,
+  // not against the home screen's own loading.
+  await page.getByTestId('organization-image').first().waitFor();
+  await page.waitForTimeout(HOME_PAUSE_MS);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   const centre = page.getByTestId('message-index');

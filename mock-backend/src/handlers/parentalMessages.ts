@@ -77,18 +77,21 @@ const pad = (n: number, width = 2) => String(n).padStart(width, '0');
  */
 export const FACILITY_TIME_ZONE = 'Europe/Berlin';
 
+/** The facilities' wall clock (made once: a formatter is costly to build). */
+const facilityClock = new Intl.DateTimeFormat('en-CA', {
+  timeZone: FACILITY_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
 /** The wall-clock parts of a moment in the facilities' zone. */
 function zoned(ms: number) {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: FACILITY_TIME_ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(ms));
+  const parts = facilityClock.formatToParts(new Date(ms));
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
   return {
     year: part('year'),
@@ -322,8 +325,13 @@ function periodOf(notice: StoredNotice): [string, string] {
 
 export type ListKind = 'today' | 'upcoming' | 'past';
 
-export function inList(notice: StoredNotice, kind: ListKind, includeToday: boolean): boolean {
-  const today = localDay(0);
+/** Whether a notice belongs to a list; `today` is the facilities' day (a list reads it once). */
+export function inList(
+  notice: StoredNotice,
+  kind: ListKind,
+  includeToday: boolean,
+  today = localDay(0),
+): boolean {
   const [start, end] = periodOf(notice);
   const current = start <= today && today <= end;
   if (kind === 'today') return current;
@@ -408,11 +416,12 @@ function listHandler(kind: ListKind) {
   return withFacility(ANY_MEMBER, ({ auth, facility, url }) => {
     const onlyOwn = url.searchParams.get('onlyOwn') === 'true';
     const includeToday = url.searchParams.get('includeToday') === 'true';
+    const today = localDay(0);
     const rows = notices().items.filter(
       (n) =>
         mayAccess(n, auth, facility) &&
         (!onlyOwn || n.authorId === auth.user.id) &&
-        inList(n, kind, includeToday),
+        inList(n, kind, includeToday, today),
     );
     const limit = intParam(url, 'limit', NOTICES_DEFAULT_PAGE_SIZE);
     const perPage = limit >= 1 ? Math.min(limit, NOTICES_MAX_PAGE_SIZE) : NOTICES_DEFAULT_PAGE_SIZE;

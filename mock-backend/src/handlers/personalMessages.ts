@@ -531,10 +531,13 @@ export function rowJson(m: StoredPersonalMessage, viewerId: number) {
   };
 }
 
+/** Orders two date-time texts of the same form (a plain comparison: no collation per pair). */
+const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
 export function visibleMessages(auth: AuthContext, facility: FacilityAccess): StoredPersonalMessage[] {
   return personalMessages()
     .items.filter((m) => m.organizationId === facility.organizationId && mayRead(m, auth, facility))
-    .sort((a, b) => lastActivity(b).at.localeCompare(lastActivity(a).at) || b.id - a.id);
+    .sort((a, b) => compareText(lastActivity(b).at, lastActivity(a).at) || b.id - a.id);
 }
 
 function invalid(errors: Record<string, string[]>): never {

@@ -3,18 +3,52 @@ import { DeviceService } from '../../services/DeviceService';
 import { DocumentService } from '../../services/document/DocumentService';
 import { RouteRegistry } from '../../services/routing';
 import { deferredRoute } from '../../services/routing/deferredRoute';
+import { prefetchWhenIdle } from './prefetch';
 import { ShellRoutes } from './shellRoutes';
 
 // The features' entries into their own chunks: the shell's tab bar and drawer, push messages and
 // the home screen reach a feature's pages through these registrations, which load the feature's
 // code when its first page is shown. A later feature adds its lines here.
 
-/** A route out of a chunk that is loaded when the route is first shown. */
-function lazyEntry<M>(load: () => Promise<M>, build: (module: M) => Route<unknown>, transition = true) {
-  return () => deferredRoute(async () => build(await load()), { transition });
+/** A chunk's loader that also tells its module once it has loaded. */
+interface ChunkLoader<M> {
+  (): Promise<M>;
+  loaded(): M | undefined;
 }
 
-const messages = () => import('../message/router/entryRoutes');
+/** Remembers the module of a chunk once loaded, so that its routes are built at once after that. */
+function chunk<M>(load: () => Promise<M>): ChunkLoader<M> {
+  let module: M | undefined;
+  const loader = () =>
+    load().then((loaded) => {
+      module = loaded;
+      return loaded;
+    });
+  return Object.assign(loader, { loaded: () => module });
+}
+
+/** A route out of a chunk that is loaded when the route is first shown (built at once once it has). */
+function lazyEntry<M>(
+  load: (() => Promise<M>) | ChunkLoader<M>,
+  build: (module: M) => Route<unknown>,
+  transition = true,
+) {
+  const ready = 'loaded' in load ? load.loaded : undefined;
+  return () =>
+    deferredRoute(async () => build(await load()), {
+      transition,
+      ready: () => {
+        const module = ready?.();
+        return module === undefined ? undefined : build(module);
+      },
+    });
+}
+
+const messages = chunk(() => import('../message/router/entryRoutes'));
+
+// The message centre's chunk loads once the signed-in shell is idle (production builds only: the
+// development server compiles on demand, the unit tests load what they import).
+if (import.meta.env.PROD) prefetchWhenIdle([messages]);
 
 ShellRoutes.instance.register(
   'MessageRouter.index',

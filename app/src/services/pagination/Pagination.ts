@@ -120,7 +120,8 @@ export class Pagination<T extends BaseModel> implements Iterable<T> {
       if (generation !== this.generation) return;
       const models = this.decode(response);
       this.page += 1;
-      for (const model of models) runInAction(() => this.items.push(model));
+      // One change for the whole page: the list's observers react once per page, not per row.
+      runInAction(() => this.items.push(...models));
       if (models.length < (this.itemsPerPage ?? 1)) this.hasMore.value = false;
     } catch (error) {
       if (generation !== this.generation) return;

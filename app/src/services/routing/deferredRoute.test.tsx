@@ -53,4 +53,27 @@ describe('deferredRoute', () => {
     act(() => void nav.pop());
     expect(service.onPageLeave).toHaveBeenCalled();
   });
+
+  it('with its chunk loaded before, shows the feature page on its first build without loading again', () => {
+    const load = vi.fn(() => new Promise<Route<unknown>>(() => {}));
+    const nav = new NavigatorState({ observers: [new NavigationObserver()] });
+    render(
+      <Navigator
+        navigator={nav}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [pageRoute({ builder: () => <p>home</p> })]}
+      />,
+    );
+    const service = new FeatureService();
+    const route = deferredRoute(load, {
+      transition: false,
+      ready: () => new StatelessRoute(service, (s) => new FeaturePage(s)),
+    });
+    expect(route.settings.arguments).toBe(service);
+    act(() => void nav.push(route));
+    expect(screen.getByText('feature page')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
 });

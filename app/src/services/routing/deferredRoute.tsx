@@ -51,7 +51,7 @@ export class DeferredRoute extends Route<unknown> {
   private readonly late: LateSettings;
   private readonly load: RouteLoader;
 
-  constructor(load: RouteLoader, options: { transition?: boolean; name?: string } = {}) {
+  constructor(load: RouteLoader, options: DeferredRouteOptions = {}) {
     const late: LateSettings = { name: options.name };
     const self: { route?: DeferredRoute } = {};
     super('page', {
@@ -62,26 +62,36 @@ export class DeferredRoute extends Route<unknown> {
     self.route = this;
     this.late = late;
     this.load = load;
+    // A chunk that has loaded before (prefetched, or shown once) gives its page at once: the first
+    // showing draws it without the spinner and without waiting for the module's promise.
+    const ready = options.ready?.();
+    if (ready) this.pending = Promise.resolve(this.adopt(ready));
   }
 
   /** Loads and builds the feature's route once; its page content is kept for the route's life. */
   loadFeature(): Promise<ReactNode> {
-    this.pending ??= this.load().then((inner) => {
-      this.inner = inner;
-      this.late.arguments = inner.settings.arguments;
-      // A feature's named route keeps its name, so that `popUntil` finds it by that name.
-      this.late.name ??= inner.settings.name;
-      this.loadedContent = inner.buildContent();
-      return this.loadedContent;
-    });
+    this.pending ??= this.load().then((inner) => this.adopt(inner));
     return this.pending;
+  }
+
+  private adopt(inner: Route<unknown>): ReactNode {
+    this.inner = inner;
+    this.late.arguments = inner.settings.arguments;
+    // A feature's named route keeps its name, so that `popUntil` finds it by that name.
+    this.late.name ??= inner.settings.name;
+    this.loadedContent = inner.buildContent();
+    return this.loadedContent;
   }
 }
 
+export interface DeferredRouteOptions {
+  transition?: boolean;
+  name?: string;
+  /** The feature's route built at once, when its chunk has already loaded; else nothing. */
+  ready?: () => Route<unknown> | undefined;
+}
+
 /** A route that loads its feature's chunk before showing the feature's page (see `DeferredRoute`). */
-export function deferredRoute(
-  load: RouteLoader,
-  options: { transition?: boolean; name?: string } = {},
-): Route<unknown> {
+export function deferredRoute(load: RouteLoader, options: DeferredRouteOptions = {}): Route<unknown> {
   return new DeferredRoute(load, options);
 }

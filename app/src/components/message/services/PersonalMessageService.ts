@@ -53,6 +53,15 @@ interface IndexTabs {
   readonly tabsController?: { readonly index: { readonly value: number } };
 }
 
+/** What a list service shows besides the personal messages and templates. */
+export interface PersonalMessageServiceOptions {
+  /**
+   * Whether the service's notice lists are shown (default). A personal message view of its own
+   * shows none: its service never loads or reloads them, so its rows never wait for them.
+   */
+  notices?: boolean;
+}
+
 /** A paged list that has ended after its first reply (the template list comes whole). */
 export class SinglePagePagination<T extends PersonalMessageTemplateDetail> extends Pagination<T> {
   override async loadPage(): Promise<void> {
@@ -141,6 +150,7 @@ export class PersonalMessageService extends BaseService {
     readonly registerScrollHandler: RegisterScrollHandler,
     readonly registerTabsController: RegisterTabsController | undefined,
     readonly scrollController: CommentScroll,
+    readonly options: PersonalMessageServiceOptions = {},
   ) {
     super();
     this.messagesFromParent = new Pagination(ParentalMessage, (page) => this.loadMessagesFromParent(page), {
@@ -161,9 +171,9 @@ export class PersonalMessageService extends BaseService {
     );
   }
 
-  /** Whether any of the four notice kinds is switched on. */
+  /** Whether the notice lists are shown and any of the four notice kinds is switched on. */
   protected get absenceFeatureActive(): boolean {
-    return SettingService.instance.absenceMessageFeatureActive;
+    return this.options.notices !== false && SettingService.instance.absenceMessageFeatureActive;
   }
 
   override init(): void {

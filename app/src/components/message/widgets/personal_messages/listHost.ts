@@ -15,7 +15,10 @@ export interface ListHost {
   readonly scrollController?: CommentScroll;
 }
 
-/** A list service of the lists' own over the message centre's service, started at once. */
+/**
+ * A list service of the lists' own over the message centre's service, started at once; it loads
+ * no notice lists (the view shows none).
+ */
 export function hostedService(
   indexService: MessageIndexService | undefined,
   options: { scrollOnlyWithoutScreenReader: boolean },
@@ -37,6 +40,8 @@ export function hostedService(
       host.secondaryTabsController = controller;
     },
     host.scrollController ?? new ElementScroll(() => document.querySelector('main')),
+    // The view shows the personal messages and templates only: the notices are the other tab's.
+    { notices: false },
   );
   service.init();
   return service;
