@@ -531,6 +531,8 @@ export class AuthIndexService extends BaseService {
    */
   async getStartupData(organizationId?: number, isFirstStart = false, loadRootPage = true): Promise<boolean> {
     const neighbours = sessionNeighbours();
+    // The cache hand-over follows the user's answer: its code loads meanwhile.
+    this.prepareCacheClaim();
     try {
       // Every screen after the login maps bodies: the registry is ready before the first one opens.
       await ensureModels();
@@ -548,6 +550,10 @@ export class AuthIndexService extends BaseService {
         }
         return isFirstStart;
       }
+      // The start page's code loads while the user's data does (its route then draws at once).
+      const startPageLoaded = sessionRoutes()
+        ?.loadStartRoute?.(loadRootPage)
+        .catch((error) => log('getStartupData', error));
       void this.getMyChildren().catch(() => undefined);
       await this.getUserInformation();
       const userId = this.user.id;
@@ -561,6 +567,7 @@ export class AuthIndexService extends BaseService {
       );
       const routes = sessionRoutes();
       if (!routes) throw new Error('no routes to open the start page');
+      await startPageLoaded;
       await this.replaceCurrent(routes.startRoute(loadRootPage));
       if (!appSettings?.privacyPolicyAppLastAccess) neighbours.showPrivacyPolicyDialog();
       return true;
@@ -576,9 +583,12 @@ export class AuthIndexService extends BaseService {
   private claimCaches: (userId: number) => Promise<unknown> = async (userId) =>
     (await cacheOwnership()).claimCachesFor(userId);
 
+  private prepareCacheClaim: () => void = () => void cacheOwnership().catch(() => undefined);
+
   /** Tests: replaces the cache hand-over. */
   useCacheClaim(claim: (userId: number) => Promise<unknown>): void {
     this.claimCaches = claim;
+    this.prepareCacheClaim = () => undefined;
   }
 
   /** The user, then the payment token; none awaited. */

@@ -9,6 +9,7 @@ import {
   PageService,
   ZTObservable,
 } from '@vemra/framework';
+import { ensureModels } from '../../config/ensureModels';
 import { settings } from '../../config/settings';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParamsInterceptor';
@@ -192,6 +193,8 @@ export class AuthPageIndexService extends PageService {
         await this.startSession();
       return true;
     }
+    // The session start maps every answer: the model registry loads while the code is exchanged.
+    void ensureModels().catch(() => undefined);
     await this.getToken(login.code, login.verifier);
     return true;
   }
