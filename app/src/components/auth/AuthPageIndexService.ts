@@ -193,9 +193,11 @@ export class AuthPageIndexService extends PageService {
         await this.startSession();
       return true;
     }
-    // The session start maps every answer: the model registry loads while the code is exchanged.
-    void ensureModels().catch(() => undefined);
-    await this.getToken(login.code, login.verifier);
+    const exchange = this.getToken(login.code, login.verifier);
+    // The session start maps every answer: the model registry loads while the code is exchanged
+    // (asked for after the exchange's request has gone out, which its loading would hold up).
+    setTimeout(() => void ensureModels().catch(() => undefined), 0);
+    await exchange;
     return true;
   }
 
