@@ -25,6 +25,7 @@ import { ensureModels } from '../../config/ensureModels';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { Semantic } from '../../extensions/semantic';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
+import { wantStore } from '../../persistant_cache/store';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
@@ -531,8 +532,10 @@ export class AuthIndexService extends BaseService {
    */
   async getStartupData(organizationId?: number, isFirstStart = false, loadRootPage = true): Promise<boolean> {
     const neighbours = sessionNeighbours();
-    // The cache hand-over follows the user's answer: its code loads meanwhile.
+    // The cache hand-over follows the user's answer: its code loads meanwhile, and the persistent
+    // store, whose copies the start-up requests look up, opens beside the first requests.
     this.prepareCacheClaim();
+    wantStore();
     try {
       // Every screen after the login maps bodies: the registry is ready before the first one opens.
       await ensureModels();
