@@ -181,7 +181,7 @@ describe('AuthIndexService', () => {
   });
 
   describe('the session start', () => {
-    it("the facilities first; the user beside the own children and the start page's code; the rest once the user is known; the app settings, the colours, then the start page once its code is there", async () => {
+    it("the facilities first; the user beside the own children, then the start page's code; the rest once the user is known; the app settings, the colours, then the start page once its code is there", async () => {
       const events: string[] = [];
       const reply =
         (name: string, body: string, status = 200) =>
@@ -231,8 +231,7 @@ describe('AuthIndexService', () => {
         expect(await started).toBe(true);
         const at = (name: string) => events.indexOf(name);
         expect(at('facilities')).toBe(0);
-        expect(at('start page code')).toBeGreaterThan(at('facilities'));
-        expect(at('start page code')).toBeLessThan(at('user'));
+        expect(at('start page code')).toBeGreaterThan(at('user'));
         expect(at('own children')).toBeLessThan(at('user'));
         for (const after of ['payment token', 'contact', 'badges', 'app settings'])
           expect(at(after)).toBeGreaterThan(at('user'));

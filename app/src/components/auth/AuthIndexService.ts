@@ -553,12 +553,14 @@ export class AuthIndexService extends BaseService {
         }
         return isFirstStart;
       }
-      // The start page's code loads while the user's data does (its route then draws at once).
-      const startPageLoaded = sessionRoutes()
-        ?.loadStartRoute?.(loadRootPage)
-        .catch((error) => log('getStartupData', error));
       void this.getMyChildren().catch(() => undefined);
-      await this.getUserInformation();
+      const userLoaded = this.getUserInformation();
+      // The start page's code loads while the user's data does (its route then draws at once); asked
+      // for once the two requests are out, which its preload links would hold up.
+      const startPageLoaded = new Promise((resolve) => setTimeout(resolve, 0))
+        .then(() => sessionRoutes()?.loadStartRoute?.(loadRootPage))
+        .catch((error) => log('getStartupData', error));
+      await userLoaded;
       const userId = this.user.id;
       if (userId !== null && userId !== undefined) await this.claimCaches(userId);
       void this.setVemraPayToken();
