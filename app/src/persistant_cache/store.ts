@@ -70,6 +70,14 @@ export function storeWanted(moment: Promise<unknown>): Promise<void> {
   });
 }
 
+/**
+ * Lets start-up's opening begin now when it still waits for its moment (a session start, whose
+ * answers the cache looks up soon, asks for it beside its first requests).
+ */
+export function wantStore(): void {
+  void persistantStore.opening;
+}
+
 /** Lets the cache's look-ups wait until `settled` has ended (start-up hands its opening here). */
 export function storeOpening(settled: Promise<unknown>): void {
   const opening = settled.then(

@@ -8,7 +8,7 @@ import {
   ApiResponsesCacheRepository,
   FilesCacheRepository,
 } from '../v2/repositories/local_cache_repositories/cacheRepositories';
-import { CACHE_OWNER_KEY, claimCachesFor } from './CacheOwnership';
+import { CACHE_DATABASES, CACHE_OWNER_KEY, claimCachesFor } from './CacheOwnership';
 import { CachingInterceptor } from './interceptors/CachingInterceptor';
 import { StorageService } from './StorageService';
 
@@ -55,7 +55,9 @@ describe('claimCachesFor', () => {
   it('a token of another user empties every cache before it is used; the same user keeps them', async () => {
     let documentClears = 0;
     const documents = async () => void documentClears++;
-    const deps = { storage, interceptor, persistant, repositories: () => repositories, documents };
+    // The caches' databases exist (the test's store has a name of its own).
+    const databases = async () => new Set(Object.values(CACHE_DATABASES));
+    const deps = { storage, interceptor, persistant, repositories: () => repositories, documents, databases };
     await fill();
     expect(await claimCachesFor(7, deps)).toBe(true);
     expect(await left()).toEqual({ copy: undefined, api: undefined, file: undefined, memory: 0 });
@@ -72,5 +74,31 @@ describe('claimCachesFor', () => {
     expect(await claimCachesFor(8, deps)).toBe(true);
     expect(await left()).toEqual({ copy: undefined, api: undefined, file: undefined, memory: 0 });
     expect(documentClears).toBe(2);
+  });
+
+  it('a first login opens no cache database that does not exist to empty it; a browser that cannot list them empties all', async () => {
+    const cleared: string[] = [];
+    const fake = {
+      persistant: { clearAllCache: async () => void cleared.push('persistent') } as PersistantCacheService,
+      repositories: () =>
+        ({
+          apiResponses: { clear: async () => void cleared.push('apiResponses') },
+          files: { clear: async () => void cleared.push('files') },
+        }) as unknown as typeof repositories,
+      documents: async () => void cleared.push('documents'),
+    };
+    interceptor.entries.push({ url: '/api/users/me' } as never);
+    const removed = vi.spyOn(interceptor, 'clearOfflineCopies');
+    const none = async () => new Set(['vemra-protected']);
+    expect(await claimCachesFor(7, { storage, interceptor, ...fake, databases: none })).toBe(true);
+    expect(cleared).toEqual([]);
+    // The sealed copies and the memory are emptied all the same, and the owner is recorded.
+    expect(removed).toHaveBeenCalledOnce();
+    expect(interceptor.entries).toHaveLength(0);
+    expect(await storage.getObject(CACHE_OWNER_KEY)).toBe('7');
+
+    const unknown = async () => undefined;
+    expect(await claimCachesFor(8, { storage, interceptor, ...fake, databases: unknown })).toBe(true);
+    expect(cleared.sort()).toEqual(['apiResponses', 'documents', 'files', 'persistent']);
   });
 });

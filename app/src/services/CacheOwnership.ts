@@ -12,6 +12,18 @@ import { StorageService } from './StorageService';
 export const CACHE_OWNER_KEY = 'cacheOwnerUserId';
 /** The app's cache directory in the file store. */
 export const CACHE_DIRECTORY = '/cache';
+/** The databases the caches live in: the persistent store (opened by start-up) and the file store. */
+export const CACHE_DATABASES = { persistent: 'cache/persistant-store', files: 'vemra-files' } as const;
+
+/** The names of the browser's IndexedDB databases, or none where the browser cannot list them. */
+export async function indexedDbNames(): Promise<ReadonlySet<string> | undefined> {
+  try {
+    const list = await globalThis.indexedDB?.databases?.();
+    return list ? new Set(list.map((database) => database.name ?? '')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** The two disk caches of the redesigned screens, one pair per process. */
 export interface AppCacheRepositories {
@@ -45,6 +57,8 @@ export interface CacheOwnershipDeps {
   repositories?: () => AppCacheRepositories;
   /** Empties the document cache. */
   documents?: () => Promise<void>;
+  /** The names of the existing databases (none: unknown, every cache is emptied). */
+  databases?: () => Promise<ReadonlySet<string> | undefined>;
 }
 
 /**
@@ -60,14 +74,19 @@ export async function claimCachesFor(userId: number, deps: CacheOwnershipDeps = 
   const changed = owner !== String(userId);
   if (changed) {
     interceptor.invalidate();
+    // A database that does not exist holds nothing: it is not opened (and so created) to be
+    // emptied, which on a first login held up the start page.
+    const names = await (deps.databases ?? indexedDbNames)();
+    const exists = (name: string) => names === undefined || names.has(name);
     const persistant = deps.persistant ?? new PersistantCacheService();
     const repos = (deps.repositories ?? appCacheRepositories)();
+    const files = exists(CACHE_DATABASES.files);
     await Promise.all([
-      persistant.clearAllCache(),
+      exists(CACHE_DATABASES.persistent) ? persistant.clearAllCache() : undefined,
       interceptor.clearOfflineCopies(),
-      repos.apiResponses.clear(),
-      repos.files.clear(),
-      (deps.documents ?? clearDocumentCache)(),
+      files ? repos.apiResponses.clear() : undefined,
+      files ? repos.files.clear() : undefined,
+      files ? (deps.documents ?? clearDocumentCache)() : undefined,
     ]);
     await storage.setString(CACHE_OWNER_KEY, String(userId));
   }

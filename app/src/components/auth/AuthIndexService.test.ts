@@ -1,4 +1,4 @@
-import { Alert, JwtService, ModelFactory } from '@vemra/framework';
+import { Alert, Application, JwtService, ModelFactory } from '@vemra/framework';
 import { type Child, ContactMe, Group, Organization, UserMe } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig, DEFAULT_PRIMARY } from '../../config/theme/AppThemeConfig';
@@ -12,6 +12,8 @@ import { VemraTransConfig } from '../../services/trans';
 import { DE, SchoolDE } from '../../services/trans/roots';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { AuthIndexService, PENDING_INVITATION_ACTION_KEY, TOKEN_EXPIRY_KEY } from './AuthIndexService';
+import { useSessionNeighbours } from './neighbours';
+import { registerSessionRoutes } from './sessionRoutes';
 import { type Reply, setupSession, teardownSession } from './testing';
 
 const organizations = (body: unknown): Reply => ({ body: JSON.stringify(body) });
@@ -179,6 +181,69 @@ describe('AuthIndexService', () => {
   });
 
   describe('the session start', () => {
+    it("the facilities first; the user beside the own children, then the start page's code; the rest once the user is known; the app settings, the colours, then the start page once its code is there", async () => {
+      const events: string[] = [];
+      const reply =
+        (name: string, body: string, status = 200) =>
+        () => {
+          events.push(name);
+          return { status, body };
+        };
+      const { session } = setupSession({
+        'GET /api/vemra/organizations': reply('facilities', JSON.stringify([{ id: 1 }])),
+        'GET /api/vemra/children/my': reply('own children', '[]'),
+        'GET /api/users/me': reply('user', '{"id":4}'),
+        'GET /api/vemra/contacts/my': reply('contact', '{}'),
+        'POST /api/vemra-pay/authentication-token': reply('payment token', '{}', 404),
+      });
+      useSessionNeighbours({
+        checkIfNewGetApiData: async () => void events.push('badges'),
+        appSettingsInit: async () => {
+          events.push('app settings');
+          return { privacyPolicyAppLastAccess: '2026-01-01' };
+        },
+        checkOrganizationTheme: async (id) => void events.push(`colours ${id}`),
+      });
+      let codeLoaded: () => void = () => undefined;
+      const code = new Promise<void>((resolve) => {
+        codeLoaded = resolve;
+      });
+      registerSessionRoutes({
+        startRoute: () => ({}) as never,
+        loadStartRoute: () => {
+          events.push('start page code');
+          return code;
+        },
+        activationCodeRoute: () => ({}) as never,
+        loginRoute: () => ({}) as never,
+      });
+      Application().context = {
+        navigator: { pushReplacement: async () => void events.push('start page') },
+      } as never;
+      try {
+        await JwtService.instance.set('t');
+        const started = session.getStartupData(undefined, true);
+        await vi.waitFor(() => expect(events).toContain('colours 1'));
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        // Everything is answered, but the start page waits for its code.
+        expect(events).not.toContain('start page');
+        codeLoaded();
+        expect(await started).toBe(true);
+        const at = (name: string) => events.indexOf(name);
+        expect(at('facilities')).toBe(0);
+        expect(at('start page code')).toBeGreaterThan(at('user'));
+        expect(at('own children')).toBeLessThan(at('user'));
+        for (const after of ['payment token', 'contact', 'badges', 'app settings'])
+          expect(at(after)).toBeGreaterThan(at('user'));
+        expect(at('app settings')).toBeLessThan(at('colours 1'));
+        expect(events.at(-1)).toBe('start page');
+        expect(events.filter((e) => e === 'user')).toHaveLength(1);
+      } finally {
+        registerSessionRoutes(undefined);
+        Application().context = undefined as never;
+      }
+    });
+
     it('without a facility after an activation: a 3-second bar that screen readers announce, no dialog', async () => {
       const { session } = setupSession({ 'GET /api/vemra/organizations': organizations([]) });
       const announced = vi.spyOn(Semantic, 'showSemanticFlushBar');

@@ -25,6 +25,7 @@ import { ensureModels } from '../../config/ensureModels';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { Semantic } from '../../extensions/semantic';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
+import { wantStore } from '../../persistant_cache/store';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
@@ -531,6 +532,10 @@ export class AuthIndexService extends BaseService {
    */
   async getStartupData(organizationId?: number, isFirstStart = false, loadRootPage = true): Promise<boolean> {
     const neighbours = sessionNeighbours();
+    // The cache hand-over follows the user's answer: its code loads meanwhile, and the persistent
+    // store, whose copies the start-up requests look up, opens beside the first requests.
+    this.prepareCacheClaim();
+    wantStore();
     try {
       // Every screen after the login maps bodies: the registry is ready before the first one opens.
       await ensureModels();
@@ -549,7 +554,13 @@ export class AuthIndexService extends BaseService {
         return isFirstStart;
       }
       void this.getMyChildren().catch(() => undefined);
-      await this.getUserInformation();
+      const userLoaded = this.getUserInformation();
+      // The start page's code loads while the user's data does (its route then draws at once); asked
+      // for once the two requests are out, which its preload links would hold up.
+      const startPageLoaded = new Promise((resolve) => setTimeout(resolve, 0))
+        .then(() => sessionRoutes()?.loadStartRoute?.(loadRootPage))
+        .catch((error) => log('getStartupData', error));
+      await userLoaded;
       const userId = this.user.id;
       if (userId !== null && userId !== undefined) await this.claimCaches(userId);
       void this.setVemraPayToken();
@@ -561,6 +572,7 @@ export class AuthIndexService extends BaseService {
       );
       const routes = sessionRoutes();
       if (!routes) throw new Error('no routes to open the start page');
+      await startPageLoaded;
       await this.replaceCurrent(routes.startRoute(loadRootPage));
       if (!appSettings?.privacyPolicyAppLastAccess) neighbours.showPrivacyPolicyDialog();
       return true;
@@ -576,9 +588,12 @@ export class AuthIndexService extends BaseService {
   private claimCaches: (userId: number) => Promise<unknown> = async (userId) =>
     (await cacheOwnership()).claimCachesFor(userId);
 
+  private prepareCacheClaim: () => void = () => void cacheOwnership().catch(() => undefined);
+
   /** Tests: replaces the cache hand-over. */
   useCacheClaim(claim: (userId: number) => Promise<unknown>): void {
     this.claimCaches = claim;
+    this.prepareCacheClaim = () => undefined;
   }
 
   /** The user, then the payment token; none awaited. */

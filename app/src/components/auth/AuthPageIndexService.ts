@@ -9,6 +9,7 @@ import {
   PageService,
   ZTObservable,
 } from '@vemra/framework';
+import { ensureModels } from '../../config/ensureModels';
 import { settings } from '../../config/settings';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParamsInterceptor';
@@ -192,7 +193,11 @@ export class AuthPageIndexService extends PageService {
         await this.startSession();
       return true;
     }
-    await this.getToken(login.code, login.verifier);
+    const exchange = this.getToken(login.code, login.verifier);
+    // The session start maps every answer: the model registry loads while the code is exchanged
+    // (asked for after the exchange's request has gone out, which its loading would hold up).
+    setTimeout(() => void ensureModels().catch(() => undefined), 0);
+    await exchange;
     return true;
   }
 
@@ -298,13 +303,20 @@ export class AuthPageIndexService extends PageService {
     if (typeof json.access_token !== 'string' || json.access_token === '') throw new NoAccessTokenError();
     const storage = StorageService.instance;
     await JwtService.instance.set(json.access_token);
-    // Stored before the refresh lock is let go, so a tab that waited finds it.
-    await (await JwtService.instance.getSharedPreference()).write(JwtService.key, json.access_token);
-    if (typeof json.expires_in === 'number' && json.expires_in > 0) {
-      await storage.setString(TOKEN_EXPIRY_KEY, String(Date.now() + json.expires_in * 1000));
-    } else await storage.remove(TOKEN_EXPIRY_KEY);
-    if (typeof json.refresh_token === 'string' && json.refresh_token !== '')
-      await storage.setString(StorageKeys.refreshToken, json.refresh_token);
+    const accessToken = json.access_token;
+    const expiresIn = json.expires_in;
+    const refreshToken = json.refresh_token;
+    // All stored before the refresh lock is let go, so a tab that waited finds them; the three
+    // writes go to different keys and run together.
+    await Promise.all([
+      JwtService.instance.getSharedPreference().then((store) => store.write(JwtService.key, accessToken)),
+      typeof expiresIn === 'number' && expiresIn > 0
+        ? storage.setString(TOKEN_EXPIRY_KEY, String(Date.now() + expiresIn * 1000))
+        : storage.remove(TOKEN_EXPIRY_KEY),
+      typeof refreshToken === 'string' && refreshToken !== ''
+        ? storage.setString(StorageKeys.refreshToken, refreshToken)
+        : undefined,
+    ]);
   }
 }
 

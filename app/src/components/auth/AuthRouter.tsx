@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { PushService } from '../../services/push';
 import { VemraTransConfig } from '../../services/trans';
-import { lazyActivationCodeRoute, lazyHelpRoute, lazyRootRoute } from '../root/lazyShell';
+import { lazyActivationCodeRoute, lazyHelpRoute, lazyRootRoute, loadShell } from '../root/lazyShell';
 import { AuthIndexService } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
 import {
@@ -271,6 +271,7 @@ function activationCodeRoute(isFirstStart: boolean): Route<unknown> {
 
 registerSessionRoutes({
   startRoute,
+  loadStartRoute: () => loadShell(),
   activationCodeRoute,
   loginRoute: () => AuthRouter.index(),
 });

@@ -8,6 +8,8 @@ import type { Route } from '@vemra/framework';
 export interface SessionRoutes {
   /** The start page: with `loadRootPage` the root page of the older screens, else the home screen. */
   startRoute(loadRootPage: boolean): Route<unknown>;
+  /** Loads the start page's code, so that its route draws at once when it is opened. */
+  loadStartRoute?(loadRootPage: boolean): Promise<unknown>;
   activationCodeRoute(isFirstStart: boolean): Route<unknown>;
   loginRoute(): Route<unknown>;
 }

@@ -32,6 +32,14 @@ function authService(): AuthPageIndexService {
   return sharedAuthService;
 }
 
+/**
+ * Starts the login page's silent re-login (a login return's code exchange first) before the root
+ * view's first render, which it would otherwise wait for; the view then shows the same work.
+ */
+export function startLogin(): void {
+  void authService().prepare();
+}
+
 /** Tracks the orientation and keeps `DeviceService.isPortrait` in step before the app is built. */
 function OrientationBuilder({ children }: { children: () => ReactNode }) {
   const [portrait, setPortrait] = useState(() => isPortraitViewport());

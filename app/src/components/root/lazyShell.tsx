@@ -1,21 +1,68 @@
+import { Box, CircularProgress } from '@mui/material';
 import { pageRoute, type Route } from '@vemra/framework';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { MenuDrawerService } from '../../services/menuDrawer/MenuDrawerService';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { loadPrivacyStatement } from '../../services/trans/areas/privacy/statementLoader';
 import { lazyView } from '../../widgets/lazyView';
 
+type ShellModule = typeof import('./RootRouter');
+
+let shell: ShellModule | undefined;
+let loadingShell: Promise<ShellModule> | undefined;
+
 /**
- * The signed-in shell (root page, drawers, tab bar) loads when it is first shown, so the login
- * page does not wait for it: the login knows the shell only through these wrappers.
+ * The signed-in shell (root page, drawers, tab bar, home screen) loads apart from the login page,
+ * so the login page does not wait for it: the login knows the shell only through these wrappers.
+ * The session start asks for it while its own requests run (`loadShell`), so that the start page
+ * is drawn at once. Loaded once; a failed load is tried again by the next call.
  */
-async function loadRootIndexPage() {
-  // The built-in privacy statement comes with the shell whose pages can show it.
-  loadPrivacyStatement().catch(() => undefined);
-  const { RootIndexPage } = await import('./RootRouter');
-  return { default: () => <RootIndexPage /> };
+export function loadShell(): Promise<ShellModule> {
+  if (!loadingShell) {
+    // The built-in privacy statement comes with the shell whose pages can show it.
+    loadPrivacyStatement().catch(() => undefined);
+    const load = import('./RootRouter').then((module) => {
+      shell = module;
+      return module;
+    });
+    loadingShell = load;
+    load.catch(() => {
+      if (loadingShell === load) loadingShell = undefined;
+    });
+  }
+  return loadingShell;
 }
-const LazyRootIndexPage = lazyView(loadRootIndexPage);
+
+/**
+ * The shell's root page, drawn in one pass once its code is there. Not a suspending lazy view: a
+ * suspended first mount is retried in a render that later updates interrupt, and each restart built
+ * the root page anew, with a second home screen whose cards asked for their lists again.
+ */
+function RootShellPage() {
+  const [loaded, setLoaded] = useState(shell);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadShell().then(
+      (module) => {
+        if (live) setLoaded(module);
+      },
+      (error: unknown) => console.error('The signed-in shell did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  if (!loaded) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
+        <CircularProgress aria-label="…" />
+      </Box>
+    );
+  }
+  const { RootIndexPage } = loaded;
+  return <RootIndexPage />;
+}
 /** The drawer service of a drawer view; the app's when none is given. */
 type DrawerProps = { service?: MenuDrawerService };
 export const LazyMenuDrawerMobile = lazyView(async () => {
@@ -43,7 +90,7 @@ export const LazyMenuDrawerTablet = lazyView(async () => {
 
 /** The route of the shell that the login opens after the start-up (`RootRouter.index` once loaded). */
 export function lazyRootRoute(): Route<unknown> {
-  return pageRoute({ builder: () => <LazyRootIndexPage />, transition: false });
+  return pageRoute({ builder: () => <RootShellPage />, transition: false });
 }
 
 const LazyActivationCodeStack = lazyView(() => import('../activation_code/ActivationCodeStack'));

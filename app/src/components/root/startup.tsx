@@ -41,7 +41,7 @@ import { markLoginJourney } from '../auth/oauth';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { connectAppServices } from './appServiceNeighbours';
 import { firstScreenShown } from './firstScreen';
-import { MyApp } from './MyApp';
+import { MyApp, startLogin } from './MyApp';
 import { NavigationService } from './NavigationService';
 import {
   deleteBadge,
@@ -216,6 +216,7 @@ export function browserStartupSteps(
       HistoryBinding.onBackAtRoot = () => NavigationService.backAtRoot();
       // After one visit online the app also starts offline.
       void registerAppShellWorker(firstScreenShown());
+      startLogin();
       createRoot(container).render(
         <StrictMode>
           <GradientBackground>

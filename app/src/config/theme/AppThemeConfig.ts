@@ -261,7 +261,12 @@ export class AppThemeConfig extends ThemeConfig {
         // One focus style for every control reached by keyboard: a 2 px ring (7:1 on white) with a
         // white halo, so that it keeps 3:1 on the dark app bar too.
         MuiCssBaseline: { styleOverrides: `${faces}\nbody{background:transparent;}\n${FOCUS_STYLE}` },
-        MuiCircularProgress: { styleOverrides: { root: { color: argbToCss(0xff757575) } } },
+        // Only the ring turns (a transform the compositor runs): the growing and shrinking arc would
+        // need a style and paint pass of the main thread on every frame while a page loads.
+        MuiCircularProgress: {
+          defaultProps: { disableShrink: true },
+          styleOverrides: { root: { color: argbToCss(0xff757575) } },
+        },
         MuiLinearProgress: { styleOverrides: { bar: { backgroundColor: argbToCss(0xff757575) } } },
         MuiCard: {
           styleOverrides: {
