@@ -23,12 +23,15 @@ test.describe('the stand-in as an authorisation server', () => {
     // Any request now answers 401; choosing another group reloads the cards, unless a request of
     // the page's own already did and the login page is back.
     await chooseGroup(page, 'Kita Sonnenschein, Marienkäfer', { timeout: 3_000 }).catch(() => undefined);
-    // A card whose request was refused says so over the login page.
+    // Each card whose request was refused says so over the login page, one dialog after another.
     const login = page.getByRole('button', { name: 'Anmelden' });
     const refused = page.getByRole('dialog').filter({ hasText: 'Nicht eingeloggt.' });
-    await expect(login.or(refused)).toBeVisible();
-    if (await refused.isVisible()) await refused.getByRole('button', { name: 'OK' }).click();
-    await expect(login).toBeVisible();
+    await expect(async () => {
+      if (await refused.first().isVisible())
+        await refused.first().getByRole('button', { name: 'OK' }).click();
+      await expect(refused).toHaveCount(0, { timeout: 500 });
+      await expect(login).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByTestId('organization-image')).toHaveCount(0);
 
     const grants: string[] = [];
