@@ -1,3 +1,4 @@
+import type { CSSObject } from '@emotion/react';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -12,6 +13,7 @@ import { ZTColor } from '../../config/theme/ZTColor';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { type BulkDeleteService, baseNeighbours, hasBeenRead, safeGet } from '../neighbours';
+import { type StaticSheet, useListClasses, useStaticClasses } from '../virtual_list/staticClasses';
 import { VirtualList } from '../virtual_list/VirtualList';
 
 /** The width of a table column. */
@@ -99,57 +101,97 @@ export function detailTap<T extends BaseModel>(props: IndexTableProps<T>, item: 
   void props.detailPressed(item);
 }
 
-function canDelete<T extends BaseModel>(props: IndexTableProps<T>, item: T, perm: PermissionType): boolean {
-  if (!props.deletePressed) return false;
-  const rights = baseNeighbours().rights;
-  return rights.isNoCarrierEntry(item) && rights.hasDeletePermission(perm, item);
+/** The rules every row shares; made once (see `useStaticClasses`). */
+const ROW_SHEET: StaticSheet<
+  'row' | 'node' | 'inner' | 'tappable' | 'trail' | 'slot' | 'icon' | 'extra' | 'check'
+> = () => ({
+  row: { display: 'flex', borderBottom: BORDER },
+  node: { display: 'flex', flex: '1 1 0px', minWidth: 0 },
+  inner: { display: 'flex', flex: '1 1 0px', minWidth: 0 },
+  tappable: { display: 'flex', flex: '1 1 0px', minWidth: 0, cursor: 'pointer' },
+  trail: { flex: `0 0 ${GAP}px` },
+  slot: { marginInlineEnd: 12, display: 'flex', alignItems: 'center' },
+  icon: {
+    minWidth: 24,
+    minHeight: 24,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    border: 0,
+    padding: 0,
+    background: 'transparent',
+    cursor: 'pointer',
+    color: ICON_GREY,
+  },
+  extra: { marginInlineEnd: 12, display: 'flex', alignItems: 'center' },
+  check: { flex: `0 0 ${CHECKBOX_WIDTH}px`, paddingTop: 10 },
+});
+
+type RowClasses = Record<
+  'row' | 'node' | 'inner' | 'tappable' | 'trail' | 'slot' | 'icon' | 'extra' | 'check',
+  string
+>;
+
+/** The rules of one table: its columns, its cells' height and alignment, its actions cell. */
+function tableRules(widths: Map<number, ColumnWidth>, columns: number, rowHeight: number, align: string) {
+  const rules: Record<string, CSSObject> = {
+    cell: {
+      minHeight: rowHeight,
+      padding: '12px 4px 0 4px',
+      display: 'flex',
+      alignItems: align,
+      boxSizing: 'border-box',
+    },
+    lead: { ...columnStyle(widths.get(0)), minHeight: rowHeight } as CSSObject,
+    actions: {
+      flex: `0 0 ${ACTIONS_WIDTH}px`,
+      minHeight: rowHeight,
+      display: 'flex',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    },
+    slotHeight: { height: rowHeight },
+  };
+  for (let k = 1; k <= columns; k++) rules[`col${k}`] = columnStyle(widths.get(k)) as CSSObject;
+  rules.colOther = columnStyle(undefined) as CSSObject;
+  return rules;
 }
 
 function ActionIcon({
   label,
   onPress,
   children,
-  height,
+  classes,
 }: {
   label: string;
   onPress: () => void;
   children: ReactNode;
-  height: number;
+  classes: { slot: string; icon: string };
 }) {
   return (
-    <Box sx={{ height, marginInlineEnd: '12px', display: 'flex', alignItems: 'center' }}>
-      <Box
-        component="button"
+    <div className={classes.slot}>
+      <button
         type="button"
         aria-label={label}
+        className={classes.icon}
         onClick={(e) => {
           e.stopPropagation();
           onPress();
         }}
-        sx={{
-          minWidth: 24,
-          minHeight: 24,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: 0,
-          p: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-          color: ICON_GREY,
-        }}
       >
         {children}
-      </Box>
-    </Box>
+      </button>
+    </div>
   );
 }
 
 /** What the rows read of their table; kept in a ref so that a row re-renders only for its own item. */
 interface RowContext<T extends BaseModel> {
   props: IndexTableProps<T>;
-  widths: Map<number, ColumnWidth>;
   actions: boolean;
+  classes: RowClasses;
+  /** The table's own rules: `cell`, `lead`, `actions`, `slotHeight`, `col1`… per column, `colOther`. */
+  table: Record<string, string>;
 }
 
 /** The content of one row: its cells, its action icons and, while bulk deletion is on, its checkbox. */
@@ -162,49 +204,27 @@ function IndexTableRowView<T extends BaseModel>({
   ctx: { current: RowContext<T> };
   focusRef?: Ref<HTMLDivElement>;
 }) {
-  const { props, widths, actions } = ctx.current;
-  const rowHeight = props.rowHeight ?? 55;
+  const { props, actions, classes, table } = ctx.current;
   const bulkOn = props.bulkDeleteService?.bulkDeleteVisible.value === true;
-  const iconSize = DeviceService.instance.isMobile ? 12 : 22;
-  const semantic = VemraTransConfig.instance.current.semantic;
-  const rights = baseNeighbours().rights;
-  const align = props.tableCellAlignment === 'topLeft' ? 'flex-start' : 'center';
   const read = hasBeenRead(item);
   const cells = props.tableColumns(item, read);
   const label = props.semanticRowLabel?.(item) ?? undefined;
-  const perm = props.permissionType(item);
   const id = safeGet(item, 'id');
   const tap = () => detailTap(ctx.current.props, item);
   const inner = (
     <div
-      style={{
-        display: 'flex',
-        flex: '1 1 0px',
-        minWidth: 0,
-        cursor: props.detailPressed ? 'pointer' : undefined,
-      }}
+      className={props.detailPressed ? classes.tappable : classes.inner}
       onClick={tap}
       aria-hidden={label ? 'true' : undefined}
     >
-      <div style={{ ...columnStyle(widths.get(0)), minHeight: rowHeight }} />
+      <div className={table.lead} />
       {cells.map((cell, k) => (
-        <div key={k} style={columnStyle(widths.get(k + 1))}>
-          <div
-            style={{
-              minHeight: rowHeight,
-              padding: '12px 4px 0 4px',
-              display: 'flex',
-              alignItems: align,
-              boxSizing: 'border-box',
-            }}
-          >
-            {cell}
-          </div>
+        <div key={k} className={table[`col${k + 1}`] ?? table.colOther}>
+          <div className={table.cell}>{cell}</div>
         </div>
       ))}
     </div>
   );
-  const nodeStyle: CSSProperties = { display: 'flex', flex: '1 1 0px', minWidth: 0 };
   let node: ReactNode = inner;
   if (label && props.detailPressed)
     node = (
@@ -221,7 +241,7 @@ function IndexTableRowView<T extends BaseModel>({
             tap();
           }
         }}
-        style={nodeStyle}
+        className={classes.node}
       >
         {inner}
       </div>
@@ -234,72 +254,76 @@ function IndexTableRowView<T extends BaseModel>({
         role="group"
         aria-label={label}
         data-testid="index-table-row-node"
-        style={nodeStyle}
+        className={classes.node}
       >
         {inner}
       </div>
     );
-  const editShown =
-    !props.disableEditIcon &&
-    !(item.constructor.name === 'SheetMin' && safeGet(item, 'status') === 1) &&
-    props.editPressed !== undefined &&
-    rights.isNoCarrierEntry(item) &&
-    rights.hasUpdatePermission(perm, item);
-  const deletable = rights.isNoCarrierEntry(item) && rights.hasDeletePermission(perm, item);
-  const selected = props.bulkDeleteService?.ids.contains(id as number) ?? false;
+  // The rights are asked only where a row shows what they decide (the action icons, the checkbox).
+  const rights = actions || bulkOn ? baseNeighbours().rights : undefined;
+  const perm = rights ? props.permissionType(item) : undefined;
+  const ownEntry = rights?.isNoCarrierEntry(item) === true;
+  const deletable =
+    rights !== undefined && perm !== undefined && ownEntry && rights.hasDeletePermission(perm, item);
+  let actionCell: ReactNode = <div className={classes.trail} onClick={tap} aria-hidden="true" />;
+  if (actions && rights && perm !== undefined) {
+    const semantic = VemraTransConfig.instance.current.semantic;
+    const iconSize = DeviceService.instance.isMobile ? 12 : 22;
+    const slot = { slot: `${classes.slot} ${table.slotHeight}`, icon: classes.icon };
+    const editShown =
+      !props.disableEditIcon &&
+      !(item.constructor.name === 'SheetMin' && safeGet(item, 'status') === 1) &&
+      props.editPressed !== undefined &&
+      ownEntry &&
+      rights.hasUpdatePermission(perm, item);
+    actionCell = (
+      <div
+        data-testid="action-cell"
+        className={table.actions}
+        style={props.actionRowPadding === undefined ? undefined : { padding: props.actionRowPadding }}
+      >
+        {props.additionalActions?.(item).map((a, k) => (
+          <div key={k} className={classes.extra}>
+            {a}
+          </div>
+        ))}
+        {props.createTemplatePressed && rights.hasCreatePermission(perm) && (
+          <ActionIcon
+            label={semantic.add}
+            classes={slot}
+            onPress={() => void ctx.current.props.createTemplatePressed?.(item)}
+          >
+            <AddCircleOutline sx={{ fontSize: iconSize }} />
+          </ActionIcon>
+        )}
+        {editShown && (
+          <ActionIcon
+            label={semantic.edit}
+            classes={slot}
+            onPress={() => void ctx.current.props.editPressed?.(item)}
+          >
+            <EditOutlined sx={{ fontSize: iconSize }} />
+          </ActionIcon>
+        )}
+        {props.deletePressed && deletable && (
+          <ActionIcon
+            label={semantic.delete}
+            classes={slot}
+            onPress={() => void ctx.current.props.deletePressed?.(item)}
+          >
+            <DeleteOutline sx={{ fontSize: iconSize }} />
+          </ActionIcon>
+        )}
+      </div>
+    );
+  }
+  const selected = bulkOn && (props.bulkDeleteService?.ids.contains(id as number) ?? false);
   return (
-    <Box sx={{ display: 'flex', borderBottom: BORDER }}>
+    <>
       {node}
-      {actions ? (
-        <div
-          data-testid="action-cell"
-          style={{
-            flex: `0 0 ${ACTIONS_WIDTH}px`,
-            minHeight: rowHeight,
-            padding: props.actionRowPadding,
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-          }}
-        >
-          {props.additionalActions?.(item).map((a, k) => (
-            <div key={k} style={{ marginInlineEnd: 12, display: 'flex', alignItems: 'center' }}>
-              {a}
-            </div>
-          ))}
-          {props.createTemplatePressed && rights.hasCreatePermission(perm) && (
-            <ActionIcon
-              label={semantic.add}
-              height={rowHeight}
-              onPress={() => void ctx.current.props.createTemplatePressed?.(item)}
-            >
-              <AddCircleOutline sx={{ fontSize: iconSize }} />
-            </ActionIcon>
-          )}
-          {editShown && (
-            <ActionIcon
-              label={semantic.edit}
-              height={rowHeight}
-              onPress={() => void ctx.current.props.editPressed?.(item)}
-            >
-              <EditOutlined sx={{ fontSize: iconSize }} />
-            </ActionIcon>
-          )}
-          {canDelete(props, item, perm) && (
-            <ActionIcon
-              label={semantic.delete}
-              height={rowHeight}
-              onPress={() => void ctx.current.props.deletePressed?.(item)}
-            >
-              <DeleteOutline sx={{ fontSize: iconSize }} />
-            </ActionIcon>
-          )}
-        </div>
-      ) : (
-        <div style={{ flex: `0 0 ${GAP}px` }} onClick={tap} aria-hidden="true" />
-      )}
+      {actionCell}
       {bulkOn && (
-        <div style={{ flex: `0 0 ${CHECKBOX_WIDTH}px`, paddingTop: 10 }}>
+        <div className={classes.check}>
           {deletable && typeof id === 'number' && (
             <Checkbox
               checked={selected}
@@ -310,7 +334,7 @@ function IndexTableRowView<T extends BaseModel>({
           )}
         </div>
       )}
-    </Box>
+    </>
   );
 }
 
@@ -359,8 +383,15 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
     </Box>
   );
 
-  const ctx = useRef<RowContext<T>>({ props, widths, actions });
-  ctx.current = { props, widths, actions };
+  const classes = useStaticClasses(ROW_SHEET);
+  const columns = Math.max(props.headlines.length, ...widths.keys());
+  const align = props.tableCellAlignment === 'topLeft' ? 'flex-start' : 'center';
+  const table = useListClasses(
+    () => tableRules(widths, columns, rowHeight, align),
+    `${JSON.stringify([...widths])}|${columns}|${rowHeight}|${align}`,
+  );
+  const ctx = useRef<RowContext<T>>({ props, actions, classes, table });
+  ctx.current = { props, actions, classes, table };
   const focusIndex = props.focusRowAtIndex ?? -1;
   const rowKey = (index: number) => {
     const id = safeGet(props.data[index], 'id');
@@ -378,6 +409,7 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
         onEndReached={props.onEndReached}
         listProps={{ 'data-testid': 'index-table' }}
         rowProps={(index) => ({
+          className: classes.row,
           'data-testid': 'index-table-row',
           'data-row-key': safeGet(props.data[index], 'id') ?? undefined,
         })}

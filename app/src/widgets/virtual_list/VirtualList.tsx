@@ -15,6 +15,7 @@ import {
   type ElementType,
   type HTMLAttributes,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -70,6 +71,9 @@ export interface VirtualListOptions {
 export function useVirtualRows(options: VirtualListOptions) {
   const listRef = useRef<HTMLElement | null>(null);
   const scroller = useRef<Scroller | null>(null);
+  // Whether the scroller found has been seen scrolling: from then on it is kept without reading
+  // its layout again on every render (each read after the rows changed forces a layout).
+  const settled = useRef(false);
   const [margin, setMargin] = useState(0);
   const keep = options.keepIndex;
   const rangeExtractor = useCallback(
@@ -96,8 +100,14 @@ export function useVirtualRows(options: VirtualListOptions) {
       const list = listRef.current;
       if (!list) return null;
       const found = scroller.current;
-      if (found && !isWindow(found) && found.isConnected && found.scrollHeight > found.clientHeight + 1)
-        return found;
+      if (found && !isWindow(found) && found.isConnected) {
+        if (settled.current && found.contains(list)) return found;
+        if (found.scrollHeight > found.clientHeight + 1) {
+          settled.current = true;
+          return found;
+        }
+      }
+      settled.current = false;
       scroller.current = scrollParent(list);
       return scroller.current as Element;
     },
@@ -109,10 +119,15 @@ export function useVirtualRows(options: VirtualListOptions) {
           observeElementRect(instance, (rect) =>
             cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
           ),
-    observeElementOffset: (instance, cb) =>
-      isWindow(instance.scrollElement)
-        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, cb)
-        : observeElementOffset(instance, cb),
+    // The rows a scroll brings into view render as a transition: React renders them in slices
+    // between frames instead of in one long task per scroll step, and a later scroll step is not
+    // held up by the rows of an earlier one.
+    observeElementOffset: (instance, cb) => {
+      const deferred: typeof cb = (offset, isScrolling) => startTransition(() => cb(offset, isScrolling));
+      return isWindow(instance.scrollElement)
+        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, deferred)
+        : observeElementOffset(instance, deferred);
+    },
     scrollToFn: (offset, opts, instance) =>
       isWindow(instance.scrollElement)
         ? windowScroll(offset, opts, instance as unknown as Virtualizer<Window, Element>)

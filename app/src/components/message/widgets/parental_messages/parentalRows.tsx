@@ -1,13 +1,15 @@
+import type { CSSObject } from '@emotion/react';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { Box, Typography } from '@mui/material';
 import { type ParentalMessage, PermissionType } from '@vemra/models';
-import type { DateTime } from 'luxon';
+import { type DateTime, Settings, type Zone } from 'luxon';
 import type { ReactNode } from 'react';
 import { ParentalMessageTypeExtension } from '../../../../extensions/enums';
 import { VemraTransConfig } from '../../../../services/trans';
 import '../../../../services/trans/features/absence';
 import '../../../../services/trans/features/messages';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
+import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
 
 /** The notices' accent colour for staff. */
 export const NOTICE_COLOR = '#CF68D3';
@@ -19,7 +21,32 @@ export const OTHER_DISC = '#212121';
 const WHITE = 0xffffffff;
 
 const texts = () => VemraTransConfig.instance.current;
-const format = (d: DateTime | null | undefined, pattern: string) => (d ? d.toLocal().toFormat(pattern) : '');
+
+/**
+ * A notice's dates as its rows show them, kept per date and pattern: a date is immutable, and a
+ * row that scrolls into view would otherwise format the same dates again.
+ */
+const formatted = new WeakMap<DateTime, { zone: Zone; texts: Map<string, string> }>();
+function cachedText(d: DateTime, pattern: string, make: (local: DateTime) => string): string {
+  // The texts are in the local zone: a change of the default zone starts them afresh.
+  const zone = Settings.defaultZone;
+  let entry = formatted.get(d);
+  if (entry?.zone !== zone) {
+    entry = { zone, texts: new Map() };
+    formatted.set(d, entry);
+  }
+  let text = entry.texts.get(pattern);
+  if (text === undefined) {
+    text = make(d.toLocal());
+    entry.texts.set(pattern, text);
+  }
+  return text;
+}
+
+const format = (d: DateTime | null | undefined, pattern: string) =>
+  d ? cachedText(d, pattern, (local) => local.toFormat(pattern)) : '';
+const semanticDate = (d: DateTime) =>
+  cachedText(d, '(semantic)', (local) => DateTimeExtension.toSemanticDateString(local));
 
 /** The permission type of a notice's row actions, by its kind. */
 export function noticePermissionType(row: ParentalMessage): PermissionType {
@@ -47,10 +74,8 @@ export function noticeRowLabel(row: ParentalMessage): string {
   const t = texts();
   const parts = [noticeKindText(row)];
   if (row.children && row.children.length > 0) parts.push(`${t.messageIndex.target}: ${firstChildName(row)}`);
-  if (row.startDate)
-    parts.push(`${t.absence.from}: ${DateTimeExtension.toSemanticDateString(row.startDate.toLocal())}`);
-  if (row.endDate)
-    parts.push(`${t.absence.to}: ${DateTimeExtension.toSemanticDateString(row.endDate.toLocal())}`);
+  if (row.startDate) parts.push(`${t.absence.from}: ${semanticDate(row.startDate)}`);
+  if (row.endDate) parts.push(`${t.absence.to}: ${semanticDate(row.endDate)}`);
   return parts.join(', ');
 }
 
@@ -67,6 +92,39 @@ export function phonePeriod(row: ParentalMessage): string {
   return row.endDate ? `${start}-${format(row.endDate, 'dd.MM.')}` : start;
 }
 
+/** The rules of the notice cells, made once per theme (the rows draw many of them while scrolling). */
+const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'kind' | 'disc'> = (theme) => {
+  const text: CSSObject = {
+    ...(theme.typography.body1 as CSSObject),
+    margin: 0,
+    fontSize: 14,
+    color: '#212121',
+    minWidth: 0,
+  };
+  return {
+    line: { ...text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+    lines: {
+      ...text,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflowWrap: 'anywhere',
+      overflow: 'hidden',
+    },
+    whole: { ...text, whiteSpace: 'nowrap' },
+    kind: { display: 'flex', alignItems: 'center', gap: theme.spacing(1), minWidth: 0 },
+    disc: {
+      flex: '0 0 28px',
+      width: 28,
+      height: 28,
+      borderRadius: '50%',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  };
+};
+
 /**
  * A text cell: one line cut with an ellipsis, or (`fit: 'lines'`) up to two lines, or (`fit: 'whole'`)
  * one line never cut (a period, whose column is sized for it).
@@ -80,22 +138,11 @@ function Cell({
   weight: number;
   fit?: 'line' | 'lines' | 'whole';
 }) {
-  const shape =
-    fit === 'lines'
-      ? {
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical' as const,
-          overflowWrap: 'anywhere' as const,
-          overflow: 'hidden',
-        }
-      : fit === 'whole'
-        ? { whiteSpace: 'nowrap' as const }
-        : { whiteSpace: 'nowrap' as const, overflow: 'hidden', textOverflow: 'ellipsis' };
+  const classes = useStaticClasses(CELL_SHEET);
   return (
-    <Typography sx={{ fontSize: 14, fontWeight: weight, color: '#212121', minWidth: 0, ...shape }}>
+    <p className={classes[fit]} style={{ fontWeight: weight }}>
       {children}
-    </Typography>
+    </p>
   );
 }
 
@@ -110,27 +157,19 @@ export function NoticeKindCell({
   weight: number;
 }) {
   const type = row.parentalMessageType;
+  const classes = useStaticClasses(CELL_SHEET);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-      <Box
+    <div className={classes.kind}>
+      <div
         aria-hidden
         data-testid="notice-kind-disc"
-        sx={{
-          flex: '0 0 28px',
-          width: 28,
-          height: 28,
-          borderRadius: '50%',
-          bgcolor: type.name === 'sick' ? SICK_DISC : OTHER_DISC,
-          opacity: isRead ? 0.4 : 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={classes.disc}
+        style={{ backgroundColor: type.name === 'sick' ? SICK_DISC : OTHER_DISC, opacity: isRead ? 0.4 : 1 }}
       >
         {ParentalMessageTypeExtension.buildIconWidget(type, WHITE)}
-      </Box>
+      </div>
       <Cell weight={weight}>{noticeKindText(row)}</Cell>
-    </Box>
+    </div>
   );
 }
 
