@@ -132,17 +132,39 @@ type RowClasses = Record<
   string
 >;
 
-/** The rules of one table: its columns, its cells' height and alignment, its actions cell. */
-function tableRules(widths: Map<number, ColumnWidth>, columns: number, rowHeight: number, align: string) {
+/**
+ * The rules of one table: its columns, its cells' height and alignment, its actions cell. Where
+ * the result is the same, a row needs fewer elements (each costs style and layout as it scrolls
+ * into view): a fixed first gap is the body's padding, the gap at the end without actions too,
+ * and while every flexible column has the factor 1 a column and its cell are one element (their
+ * widths come out equal with the padding inside the column).
+ */
+function tableRules(
+  widths: Map<number, ColumnWidth>,
+  columns: number,
+  rowHeight: number,
+  align: string,
+  actions: boolean,
+) {
+  const cell: CSSObject = {
+    minHeight: rowHeight,
+    padding: '12px 4px 0 4px',
+    display: 'flex',
+    alignItems: align,
+    boxSizing: 'border-box',
+  };
+  const lead = widths.get(0);
+  const merged = [...Array(columns).keys()].every((k) => {
+    const w = widths.get(k + 1) ?? flex(1);
+    return w.kind !== 'flex' || Math.trunc(w.factor) === 1;
+  });
   const rules: Record<string, CSSObject> = {
-    cell: {
-      minHeight: rowHeight,
-      padding: '12px 4px 0 4px',
-      display: 'flex',
-      alignItems: align,
-      boxSizing: 'border-box',
+    cell,
+    body: {
+      paddingInlineStart: lead?.kind === 'fixed' ? lead.width : undefined,
+      paddingInlineEnd: actions ? undefined : GAP,
     },
-    lead: { ...columnStyle(widths.get(0)), minHeight: rowHeight } as CSSObject,
+    lead: { ...columnStyle(lead), minHeight: rowHeight } as CSSObject,
     actions: {
       flex: `0 0 ${ACTIONS_WIDTH}px`,
       minHeight: rowHeight,
@@ -152,9 +174,11 @@ function tableRules(widths: Map<number, ColumnWidth>, columns: number, rowHeight
     },
     slotHeight: { height: rowHeight },
   };
-  for (let k = 1; k <= columns; k++) rules[`col${k}`] = columnStyle(widths.get(k)) as CSSObject;
-  rules.colOther = columnStyle(undefined) as CSSObject;
-  return rules;
+  const column = (w: ColumnWidth | undefined) =>
+    (merged ? { ...columnStyle(w), ...cell } : columnStyle(w)) as CSSObject;
+  for (let k = 1; k <= columns; k++) rules[`col${k}`] = column(widths.get(k));
+  rules.colOther = column(undefined);
+  return { rules, merged, leadInBody: lead?.kind === 'fixed' };
 }
 
 function ActionIcon({
@@ -190,8 +214,11 @@ interface RowContext<T extends BaseModel> {
   props: IndexTableProps<T>;
   actions: boolean;
   classes: RowClasses;
-  /** The table's own rules: `cell`, `lead`, `actions`, `slotHeight`, `col1`… per column, `colOther`. */
+  /** The table's own rules: `cell`, `body`, `lead`, `actions`, `slotHeight`, `col1`… per column, `colOther`. */
   table: Record<string, string>;
+  /** Whether a column and its cell are one element, and whether the first gap is the body's padding. */
+  merged: boolean;
+  leadInBody: boolean;
 }
 
 /** The content of one row: its cells, its action icons and, while bulk deletion is on, its checkbox. */
@@ -204,7 +231,7 @@ function IndexTableRowView<T extends BaseModel>({
   ctx: { current: RowContext<T> };
   focusRef?: Ref<HTMLDivElement>;
 }) {
-  const { props, actions, classes, table } = ctx.current;
+  const { props, actions, classes, table, merged, leadInBody } = ctx.current;
   const bulkOn = props.bulkDeleteService?.bulkDeleteVisible.value === true;
   const read = hasBeenRead(item);
   const cells = props.tableColumns(item, read);
@@ -213,16 +240,22 @@ function IndexTableRowView<T extends BaseModel>({
   const tap = () => detailTap(ctx.current.props, item);
   const inner = (
     <div
-      className={props.detailPressed ? classes.tappable : classes.inner}
+      className={`${props.detailPressed ? classes.tappable : classes.inner} ${table.body}`}
       onClick={tap}
       aria-hidden={label ? 'true' : undefined}
     >
-      <div className={table.lead} />
-      {cells.map((cell, k) => (
-        <div key={k} className={table[`col${k + 1}`] ?? table.colOther}>
-          <div className={table.cell}>{cell}</div>
-        </div>
-      ))}
+      {(!leadInBody || cells.length === 0) && <div className={table.lead} />}
+      {cells.map((cell, k) =>
+        merged ? (
+          <div key={k} className={table[`col${k + 1}`] ?? table.colOther}>
+            {cell}
+          </div>
+        ) : (
+          <div key={k} className={table[`col${k + 1}`] ?? table.colOther}>
+            <div className={table.cell}>{cell}</div>
+          </div>
+        ),
+      )}
     </div>
   );
   let node: ReactNode = inner;
@@ -265,7 +298,8 @@ function IndexTableRowView<T extends BaseModel>({
   const ownEntry = rights?.isNoCarrierEntry(item) === true;
   const deletable =
     rights !== undefined && perm !== undefined && ownEntry && rights.hasDeletePermission(perm, item);
-  let actionCell: ReactNode = <div className={classes.trail} onClick={tap} aria-hidden="true" />;
+  // Without actions the gap at the end is the body's padding (and taps open the row, as before).
+  let actionCell: ReactNode = null;
   if (actions && rights && perm !== undefined) {
     const semantic = VemraTransConfig.instance.current.semantic;
     const iconSize = DeviceService.instance.isMobile ? 12 : 22;
@@ -386,12 +420,14 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
   const classes = useStaticClasses(ROW_SHEET);
   const columns = Math.max(props.headlines.length, ...widths.keys());
   const align = props.tableCellAlignment === 'topLeft' ? 'flex-start' : 'center';
+  const made = tableRules(widths, columns, rowHeight, align, actions);
   const table = useListClasses(
-    () => tableRules(widths, columns, rowHeight, align),
-    `${JSON.stringify([...widths])}|${columns}|${rowHeight}|${align}`,
+    () => made.rules,
+    `${JSON.stringify([...widths])}|${columns}|${rowHeight}|${align}|${actions}`,
   );
-  const ctx = useRef<RowContext<T>>({ props, actions, classes, table });
-  ctx.current = { props, actions, classes, table };
+  const shape = { props, actions, classes, table, merged: made.merged, leadInBody: made.leadInBody };
+  const ctx = useRef<RowContext<T>>(shape);
+  ctx.current = shape;
   const focusIndex = props.focusRowAtIndex ?? -1;
   const rowKey = (index: number) => {
     const id = safeGet(props.data[index], 'id');

@@ -52,6 +52,33 @@ function offsetIn(list: Element, scroller: Scroller): number {
   return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
+/** The most rows a scroll step adds to the document per frame. */
+export const NEW_ROWS_PER_FRAME = 5;
+
+/**
+ * The rows to draw while scrolling: those drawn already that are still wanted, and of the wanted
+ * ones not drawn yet at most `max`, nearest to the rows in view first (and `keep` always). A long
+ * scroll step then adds its rows over a few frames instead of laying them all out in one.
+ * `pending` tells whether wanted rows were left for a later frame.
+ */
+export function limitNewRows(
+  wanted: readonly number[],
+  drawn: ReadonlySet<number>,
+  view: { startIndex: number; endIndex: number },
+  max: number,
+  keep?: number | null,
+): { indexes: number[]; pending: boolean } {
+  const fresh = wanted.filter((i) => !drawn.has(i) && i !== keep);
+  if (fresh.length <= max) return { indexes: [...wanted], pending: false };
+  const distance = (i: number) =>
+    i < view.startIndex ? view.startIndex - i : i > view.endIndex ? i - view.endIndex : 0;
+  const chosen = new Set([...fresh].sort((a, b) => distance(a) - distance(b) || a - b).slice(0, max));
+  return {
+    indexes: wanted.filter((i) => drawn.has(i) || i === keep || chosen.has(i)),
+    pending: true,
+  };
+}
+
 export interface VirtualListOptions {
   count: number;
   /** The first guess of a row's height; rows measure themselves once drawn. */
@@ -76,14 +103,25 @@ export function useVirtualRows(options: VirtualListOptions) {
   const settled = useRef(false);
   const [margin, setMargin] = useState(0);
   const keep = options.keepIndex;
+  // The rows drawn by the last commit, whether wanted rows are still to come, and a counter that
+  // asks for the next ones (a new extractor makes the virtualiser choose the rows again).
+  const drawn = useRef<ReadonlySet<number>>(new Set());
+  const pending = useRef(false);
+  const [pass, setPass] = useState(0);
+  const scrolling = useRef<() => boolean>(() => false);
+  // `pass` only makes a new extractor.
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
-      if (keep === null || keep === undefined || keep < 0 || keep >= range.count || indexes.includes(keep))
-        return indexes;
-      return [...indexes, keep].sort((a, b) => a - b);
+      let indexes = defaultRangeExtractor(range);
+      if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
+        indexes = [...indexes, keep].sort((a, b) => a - b);
+      pending.current = false;
+      if (!scrolling.current() || drawn.current.size === 0) return indexes;
+      const limited = limitNewRows(indexes, drawn.current, range, NEW_ROWS_PER_FRAME, keep);
+      pending.current = limited.pending;
+      return limited.indexes;
     },
-    [keep],
+    [keep, pass],
   );
   const virtualizer = useVirtualizer<Element, Element>({
     count: options.count,
@@ -142,12 +180,20 @@ export function useVirtualRows(options: VirtualListOptions) {
       if (Math.abs(next - margin) > 1) setMargin(next);
     },
   });
+  scrolling.current = () => virtualizer.isScrolling;
   useLayoutEffect(() => {
+    drawn.current = new Set(virtualizer.getVirtualIndexes());
     const list = listRef.current;
     const scroller = virtualizer.scrollElement;
     if (!list || !scroller) return;
     const next = offsetIn(list, scroller);
     if (Math.abs(next - margin) > 1) setMargin(next);
+  });
+  // The rows a scroll step left out come in the next frame, again as a transition.
+  useEffect(() => {
+    if (!pending.current) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setPass((p) => p + 1)));
+    return () => cancelAnimationFrame(frame);
   });
   return { listRef, virtualizer: virtualizer as unknown as AnyVirtualizer, margin };
 }

@@ -93,7 +93,7 @@ export function phonePeriod(row: ParentalMessage): string {
 }
 
 /** The rules of the notice cells, made once per theme (the rows draw many of them while scrolling). */
-const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'kind' | 'disc'> = (theme) => {
+const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc'> = (theme) => {
   const text: CSSObject = {
     ...(theme.typography.body1 as CSSObject),
     margin: 0,
@@ -112,9 +112,9 @@ const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'kind' | 'disc'> = (t
       overflow: 'hidden',
     },
     whole: { ...text, whiteSpace: 'nowrap' },
-    kind: { display: 'flex', alignItems: 'center', gap: theme.spacing(1), minWidth: 0 },
     disc: {
       flex: '0 0 28px',
+      marginInlineEnd: theme.spacing(1),
       width: 28,
       height: 28,
       borderRadius: '50%',
@@ -146,7 +146,10 @@ function Cell({
   );
 }
 
-/** The kind cell: the kind's white icon on its disc (faded once read), then the illness or kind. */
+/**
+ * The kind cell: the kind's white icon on its disc (faded once read), then the illness or kind;
+ * both sit in the table's cell (a flex row) without a box of their own.
+ */
 export function NoticeKindCell({
   row,
   isRead,
@@ -159,7 +162,7 @@ export function NoticeKindCell({
   const type = row.parentalMessageType;
   const classes = useStaticClasses(CELL_SHEET);
   return (
-    <div className={classes.kind}>
+    <>
       <div
         aria-hidden
         data-testid="notice-kind-disc"
@@ -169,7 +172,7 @@ export function NoticeKindCell({
         {ParentalMessageTypeExtension.buildIconWidget(type, WHITE)}
       </div>
       <Cell weight={weight}>{noticeKindText(row)}</Cell>
-    </div>
+    </>
   );
 }
 
