@@ -7,8 +7,9 @@ import type { BaseModel } from '@vemra/framework';
 import { upperCaseText } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, type Ref, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useMemo, useRef } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
@@ -238,6 +239,12 @@ function IndexTableRowView<T extends BaseModel>({
   const label = props.semanticRowLabel?.(item) ?? undefined;
   const id = safeGet(item, 'id');
   const tap = () => detailTap(ctx.current.props, item);
+  // The row follows whether its own id is selected, not every change of the selection.
+  const bulk = props.bulkDeleteService;
+  const selection = useMemo(
+    () => computed(() => typeof id === 'number' && (bulk?.ids.contains(id) ?? false)),
+    [bulk, id],
+  );
   const inner = (
     <div
       className={`${props.detailPressed ? classes.tappable : classes.inner} ${table.body}`}
@@ -351,7 +358,7 @@ function IndexTableRowView<T extends BaseModel>({
       </div>
     );
   }
-  const selected = bulkOn && (props.bulkDeleteService?.ids.contains(id as number) ?? false);
+  const selected = bulkOn && selection.get();
   return (
     <>
       {node}

@@ -15,13 +15,13 @@ import {
   type ElementType,
   type HTMLAttributes,
   type ReactNode,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 type Scroller = Element | Window;
 type AnyVirtualizer = Virtualizer<Scroller, Element>;
@@ -53,7 +53,7 @@ function offsetIn(list: Element, scroller: Scroller): number {
 }
 
 /** The most rows a scroll step adds to the document per frame. */
-export const NEW_ROWS_PER_FRAME = 5;
+export const NEW_ROWS_PER_FRAME = 3;
 
 /**
  * The rows to draw while scrolling: those drawn already that are still wanted, and of the wanted
@@ -157,15 +157,10 @@ export function useVirtualRows(options: VirtualListOptions) {
           observeElementRect(instance, (rect) =>
             cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
           ),
-    // The rows a scroll brings into view render as a transition: React renders them in slices
-    // between frames instead of in one long task per scroll step, and a later scroll step is not
-    // held up by the rows of an earlier one.
-    observeElementOffset: (instance, cb) => {
-      const deferred: typeof cb = (offset, isScrolling) => startTransition(() => cb(offset, isScrolling));
-      return isWindow(instance.scrollElement)
-        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, deferred)
-        : observeElementOffset(instance, deferred);
-    },
+    observeElementOffset: (instance, cb) =>
+      isWindow(instance.scrollElement)
+        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, cb)
+        : observeElementOffset(instance, cb),
     scrollToFn: (offset, opts, instance) =>
       isWindow(instance.scrollElement)
         ? windowScroll(offset, opts, instance as unknown as Virtualizer<Window, Element>)
@@ -189,10 +184,12 @@ export function useVirtualRows(options: VirtualListOptions) {
     const next = offsetIn(list, scroller);
     if (Math.abs(next - margin) > 1) setMargin(next);
   });
-  // The rows a scroll step left out come in the next frame, again as a transition.
+  // The rows a scroll step left out come in the next frame, drawn within it: each frame lays out
+  // a few rows (a transition would render them in slices but keep the frames waiting until all
+  // its rows are in).
   useEffect(() => {
     if (!pending.current) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setPass((p) => p + 1)));
+    const frame = requestAnimationFrame(() => flushSync(() => setPass((p) => p + 1)));
     return () => cancelAnimationFrame(frame);
   });
   return { listRef, virtualizer: virtualizer as unknown as AnyVirtualizer, margin };

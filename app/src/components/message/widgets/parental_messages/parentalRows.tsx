@@ -10,6 +10,7 @@ import '../../../../services/trans/features/absence';
 import '../../../../services/trans/features/messages';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
+import { noticeKindIcon } from './noticeKindIcons';
 
 /** The notices' accent colour for staff. */
 export const NOTICE_COLOR = '#CF68D3';
@@ -18,27 +19,23 @@ export const NOTICE_BUTTON_COLOR = '#BF39C5';
 /** The kind disc: red for a sick report, near-black for the other kinds. */
 export const SICK_DISC = '#F92655';
 export const OTHER_DISC = '#212121';
-const WHITE = 0xffffffff;
 
 const texts = () => VemraTransConfig.instance.current;
 
 /**
- * A notice's dates as its rows show them, kept per date and pattern: a date is immutable, and a
- * row that scrolls into view would otherwise format the same dates again.
+ * The dates as the rows show them, kept per zone, pattern, instant and locale: the rows that
+ * scroll into view mostly share their dates (today's notices all start today), and a date
+ * formatted with a pattern costs far more than the lookup.
  */
-const formatted = new WeakMap<DateTime, { zone: Zone; texts: Map<string, string> }>();
+let formatted: { zone: Zone; texts: Map<string, string> } | undefined;
 function cachedText(d: DateTime, pattern: string, make: (local: DateTime) => string): string {
-  // The texts are in the local zone: a change of the default zone starts them afresh.
   const zone = Settings.defaultZone;
-  let entry = formatted.get(d);
-  if (entry?.zone !== zone) {
-    entry = { zone, texts: new Map() };
-    formatted.set(d, entry);
-  }
-  let text = entry.texts.get(pattern);
+  if (formatted?.zone !== zone || formatted.texts.size > 10_000) formatted = { zone, texts: new Map() };
+  const key = `${pattern}|${d.toMillis()}|${d.locale}|${d.numberingSystem}|${d.outputCalendar}`;
+  let text = formatted.texts.get(key);
   if (text === undefined) {
     text = make(d.toLocal());
-    entry.texts.set(pattern, text);
+    formatted.texts.set(key, text);
   }
   return text;
 }
@@ -118,12 +115,15 @@ const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc'> = (theme) => 
       width: 28,
       height: 28,
       borderRadius: '50%',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
     },
   };
 };
+
+const kindIcons = Object.fromEntries(
+  (['sick', 'absence', 'pickup', 'other'] as const).map((kind) => [kind, noticeKindIcon(kind)]),
+) as Record<ParentalMessage['parentalMessageType']['name'], ReturnType<typeof noticeKindIcon>>;
 
 /**
  * A text cell: one line cut with an ellipsis, or (`fit: 'lines'`) up to two lines, or (`fit: 'whole'`)
@@ -161,16 +161,21 @@ export function NoticeKindCell({
 }) {
   const type = row.parentalMessageType;
   const classes = useStaticClasses(CELL_SHEET);
+  const icon = kindIcons[type.name];
   return (
     <>
       <div
         aria-hidden
         data-testid="notice-kind-disc"
+        data-icon={type.name}
         className={classes.disc}
-        style={{ backgroundColor: type.name === 'sick' ? SICK_DISC : OTHER_DISC, opacity: isRead ? 0.4 : 1 }}
-      >
-        {ParentalMessageTypeExtension.buildIconWidget(type, WHITE)}
-      </div>
+        style={{
+          backgroundColor: type.name === 'sick' ? SICK_DISC : OTHER_DISC,
+          backgroundImage: icon.image,
+          backgroundSize: icon.size,
+          opacity: isRead ? 0.4 : 1,
+        }}
+      />
       <Cell weight={weight}>{noticeKindText(row)}</Cell>
     </>
   );
