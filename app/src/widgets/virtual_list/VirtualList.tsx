@@ -98,8 +98,8 @@ export interface VirtualListOptions {
 export function useVirtualRows(options: VirtualListOptions) {
   const listRef = useRef<HTMLElement | null>(null);
   const scroller = useRef<Scroller | null>(null);
-  // Whether the scroller found has been seen scrolling: from then on it is kept without reading
-  // its layout again on every render (each read after the rows changed forces a layout).
+  // Whether the scroller found has been seen with more content than room: from then on it is kept
+  // without reading its layout on every render (each read after the rows changed forces a layout).
   const settled = useRef(false);
   const [margin, setMargin] = useState(0);
   const keep = options.keepIndex;
