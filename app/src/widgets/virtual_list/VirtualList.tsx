@@ -15,13 +15,13 @@ import {
   type ElementType,
   type HTMLAttributes,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 
 type Scroller = Element | Window;
 type AnyVirtualizer = Virtualizer<Scroller, Element>;
@@ -157,10 +157,14 @@ export function useVirtualRows(options: VirtualListOptions) {
           observeElementRect(instance, (rect) =>
             cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
           ),
-    observeElementOffset: (instance, cb) =>
-      isWindow(instance.scrollElement)
-        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, cb)
-        : observeElementOffset(instance, cb),
+    // The rows a scroll brings into view render as a transition: React renders them in slices
+    // between frames instead of in one task per scroll step.
+    observeElementOffset: (instance, cb) => {
+      const deferred: typeof cb = (offset, isScrolling) => startTransition(() => cb(offset, isScrolling));
+      return isWindow(instance.scrollElement)
+        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, deferred)
+        : observeElementOffset(instance, deferred);
+    },
     scrollToFn: (offset, opts, instance) =>
       isWindow(instance.scrollElement)
         ? windowScroll(offset, opts, instance as unknown as Virtualizer<Window, Element>)
@@ -184,12 +188,11 @@ export function useVirtualRows(options: VirtualListOptions) {
     const next = offsetIn(list, scroller);
     if (Math.abs(next - margin) > 1) setMargin(next);
   });
-  // The rows a scroll step left out come in the next frame, drawn within it: each frame lays out
-  // a few rows (a transition would render them in slices but keep the frames waiting until all
-  // its rows are in).
+  // The rows a scroll step left out come from the next frame on, again as a transition: a commit
+  // lays out a few rows, and no task renders many.
   useEffect(() => {
     if (!pending.current) return;
-    const frame = requestAnimationFrame(() => flushSync(() => setPass((p) => p + 1)));
+    const frame = requestAnimationFrame(() => startTransition(() => setPass((p) => p + 1)));
     return () => cancelAnimationFrame(frame);
   });
   return { listRef, virtualizer: virtualizer as unknown as AnyVirtualizer, margin };
