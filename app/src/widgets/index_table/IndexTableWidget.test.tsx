@@ -151,6 +151,33 @@ describe('IndexTableWidget', () => {
     expect([...renders.entries()]).toEqual(Array.from({ length: 10 }, (_, i) => [i + 1, 1]));
   });
 
+  it('renders a row again when its own item changes, not when a sibling or the bulk mode of no row changes', () => {
+    rights.staff.value = true;
+    const renders = new Map<number, number>();
+    const data = Array.from(
+      { length: 5 },
+      (_, i) => new Menu({ id: i + 1, title: `Woche ${i + 1}`, unread: true }),
+    );
+    const bulk = new BulkDeleteService();
+    render(
+      table(data, {
+        bulkDeleteService: bulk,
+        tableColumns: (m) => {
+          renders.set(m.id as number, (renders.get(m.id as number) ?? 0) + 1);
+          return [<span key="t">{m.title}</span>];
+        },
+      }),
+    );
+    expect([...renders.values()]).toEqual([1, 1, 1, 1, 1]);
+    act(() => data[1].set('unread', false));
+    expect([...renders.values()]).toEqual([1, 2, 1, 1, 1]);
+    // Ticking one row's checkbox renders that row, not its neighbours.
+    act(() => bulk.showHideBulkDelete());
+    const after = [...renders.values()];
+    fireEvent.click(screen.getAllByRole('checkbox')[3]);
+    expect([...renders.values()]).toEqual(after.map((n, i) => (i === 3 ? n + 1 : n)));
+  });
+
   it('asks for the next page once per new end in view, not again on every render after a failure', () => {
     const onEndReached = vi.fn();
     const page = (n: number) => Array.from({ length: n }, (_, i) => new Menu({ id: i + 1, title: `W ${i}` }));

@@ -1,3 +1,4 @@
+import type { CSSObject } from '@emotion/react';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -6,12 +7,14 @@ import type { BaseModel } from '@vemra/framework';
 import { upperCaseText } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, type Ref, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useMemo, useRef } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { type BulkDeleteService, baseNeighbours, hasBeenRead, safeGet } from '../neighbours';
+import { type StaticSheet, useListClasses, useStaticClasses } from '../virtual_list/staticClasses';
 import { VirtualList } from '../virtual_list/VirtualList';
 
 /** The width of a table column. */
@@ -99,57 +102,124 @@ export function detailTap<T extends BaseModel>(props: IndexTableProps<T>, item: 
   void props.detailPressed(item);
 }
 
-function canDelete<T extends BaseModel>(props: IndexTableProps<T>, item: T, perm: PermissionType): boolean {
-  if (!props.deletePressed) return false;
-  const rights = baseNeighbours().rights;
-  return rights.isNoCarrierEntry(item) && rights.hasDeletePermission(perm, item);
+/** The rules every row shares; made once (see `useStaticClasses`). */
+const ROW_SHEET: StaticSheet<
+  'row' | 'node' | 'inner' | 'tappable' | 'trail' | 'slot' | 'icon' | 'extra' | 'check'
+> = () => ({
+  row: { display: 'flex', borderBottom: BORDER },
+  node: { display: 'flex', flex: '1 1 0px', minWidth: 0 },
+  inner: { display: 'flex', flex: '1 1 0px', minWidth: 0 },
+  tappable: { display: 'flex', flex: '1 1 0px', minWidth: 0, cursor: 'pointer' },
+  trail: { flex: `0 0 ${GAP}px` },
+  slot: { marginInlineEnd: 12, display: 'flex', alignItems: 'center' },
+  icon: {
+    minWidth: 24,
+    minHeight: 24,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    border: 0,
+    padding: 0,
+    background: 'transparent',
+    cursor: 'pointer',
+    color: ICON_GREY,
+  },
+  extra: { marginInlineEnd: 12, display: 'flex', alignItems: 'center' },
+  check: { flex: `0 0 ${CHECKBOX_WIDTH}px`, paddingTop: 10 },
+});
+
+type RowClasses = Record<
+  'row' | 'node' | 'inner' | 'tappable' | 'trail' | 'slot' | 'icon' | 'extra' | 'check',
+  string
+>;
+
+/**
+ * The rules of one table: its columns, its cells' height and alignment, its actions cell. Where
+ * the result is the same, a row needs fewer elements (each costs style and layout as it scrolls
+ * into view): a fixed first gap is the body's padding, the gap at the end without actions too,
+ * and while every flexible column has the factor 1 a column and its cell are one element (their
+ * widths come out equal with the padding inside the column).
+ */
+function tableRules(
+  widths: Map<number, ColumnWidth>,
+  columns: number,
+  rowHeight: number,
+  align: string,
+  actions: boolean,
+) {
+  const cell: CSSObject = {
+    minHeight: rowHeight,
+    padding: '12px 4px 0 4px',
+    display: 'flex',
+    alignItems: align,
+    boxSizing: 'border-box',
+  };
+  const lead = widths.get(0);
+  const merged = [...Array(columns).keys()].every((k) => {
+    const w = widths.get(k + 1) ?? flex(1);
+    return w.kind !== 'flex' || Math.trunc(w.factor) === 1;
+  });
+  const rules: Record<string, CSSObject> = {
+    cell,
+    body: {
+      paddingInlineStart: lead?.kind === 'fixed' ? lead.width : undefined,
+      paddingInlineEnd: actions ? undefined : GAP,
+    },
+    lead: { ...columnStyle(lead), minHeight: rowHeight } as CSSObject,
+    actions: {
+      flex: `0 0 ${ACTIONS_WIDTH}px`,
+      minHeight: rowHeight,
+      display: 'flex',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    },
+    slotHeight: { height: rowHeight },
+  };
+  const column = (w: ColumnWidth | undefined) =>
+    (merged ? { ...columnStyle(w), ...cell } : columnStyle(w)) as CSSObject;
+  for (let k = 1; k <= columns; k++) rules[`col${k}`] = column(widths.get(k));
+  rules.colOther = column(undefined);
+  return { rules, merged, leadInBody: lead?.kind === 'fixed' };
 }
 
 function ActionIcon({
   label,
   onPress,
   children,
-  height,
+  classes,
 }: {
   label: string;
   onPress: () => void;
   children: ReactNode;
-  height: number;
+  classes: { slot: string; icon: string };
 }) {
   return (
-    <Box sx={{ height, marginInlineEnd: '12px', display: 'flex', alignItems: 'center' }}>
-      <Box
-        component="button"
+    <div className={classes.slot}>
+      <button
         type="button"
         aria-label={label}
+        className={classes.icon}
         onClick={(e) => {
           e.stopPropagation();
           onPress();
         }}
-        sx={{
-          minWidth: 24,
-          minHeight: 24,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          border: 0,
-          p: 0,
-          background: 'transparent',
-          cursor: 'pointer',
-          color: ICON_GREY,
-        }}
       >
         {children}
-      </Box>
-    </Box>
+      </button>
+    </div>
   );
 }
 
 /** What the rows read of their table; kept in a ref so that a row re-renders only for its own item. */
 interface RowContext<T extends BaseModel> {
   props: IndexTableProps<T>;
-  widths: Map<number, ColumnWidth>;
   actions: boolean;
+  classes: RowClasses;
+  /** The table's own rules: `cell`, `body`, `lead`, `actions`, `slotHeight`, `col1`… per column, `colOther`. */
+  table: Record<string, string>;
+  /** Whether a column and its cell are one element, and whether the first gap is the body's padding. */
+  merged: boolean;
+  leadInBody: boolean;
 }
 
 /** The content of one row: its cells, its action icons and, while bulk deletion is on, its checkbox. */
@@ -162,49 +232,39 @@ function IndexTableRowView<T extends BaseModel>({
   ctx: { current: RowContext<T> };
   focusRef?: Ref<HTMLDivElement>;
 }) {
-  const { props, widths, actions } = ctx.current;
-  const rowHeight = props.rowHeight ?? 55;
+  const { props, actions, classes, table, merged, leadInBody } = ctx.current;
   const bulkOn = props.bulkDeleteService?.bulkDeleteVisible.value === true;
-  const iconSize = DeviceService.instance.isMobile ? 12 : 22;
-  const semantic = VemraTransConfig.instance.current.semantic;
-  const rights = baseNeighbours().rights;
-  const align = props.tableCellAlignment === 'topLeft' ? 'flex-start' : 'center';
   const read = hasBeenRead(item);
   const cells = props.tableColumns(item, read);
   const label = props.semanticRowLabel?.(item) ?? undefined;
-  const perm = props.permissionType(item);
   const id = safeGet(item, 'id');
   const tap = () => detailTap(ctx.current.props, item);
+  // The row follows whether its own id is selected, not every change of the selection.
+  const bulk = props.bulkDeleteService;
+  const selection = useMemo(
+    () => computed(() => typeof id === 'number' && (bulk?.ids.contains(id) ?? false)),
+    [bulk, id],
+  );
   const inner = (
     <div
-      style={{
-        display: 'flex',
-        flex: '1 1 0px',
-        minWidth: 0,
-        cursor: props.detailPressed ? 'pointer' : undefined,
-      }}
+      className={`${props.detailPressed ? classes.tappable : classes.inner} ${table.body}`}
       onClick={tap}
       aria-hidden={label ? 'true' : undefined}
     >
-      <div style={{ ...columnStyle(widths.get(0)), minHeight: rowHeight }} />
-      {cells.map((cell, k) => (
-        <div key={k} style={columnStyle(widths.get(k + 1))}>
-          <div
-            style={{
-              minHeight: rowHeight,
-              padding: '12px 4px 0 4px',
-              display: 'flex',
-              alignItems: align,
-              boxSizing: 'border-box',
-            }}
-          >
+      {(!leadInBody || cells.length === 0) && <div className={table.lead} />}
+      {cells.map((cell, k) =>
+        merged ? (
+          <div key={k} className={table[`col${k + 1}`] ?? table.colOther}>
             {cell}
           </div>
-        </div>
-      ))}
+        ) : (
+          <div key={k} className={table[`col${k + 1}`] ?? table.colOther}>
+            <div className={table.cell}>{cell}</div>
+          </div>
+        ),
+      )}
     </div>
   );
-  const nodeStyle: CSSProperties = { display: 'flex', flex: '1 1 0px', minWidth: 0 };
   let node: ReactNode = inner;
   if (label && props.detailPressed)
     node = (
@@ -221,7 +281,7 @@ function IndexTableRowView<T extends BaseModel>({
             tap();
           }
         }}
-        style={nodeStyle}
+        className={classes.node}
       >
         {inner}
       </div>
@@ -234,72 +294,77 @@ function IndexTableRowView<T extends BaseModel>({
         role="group"
         aria-label={label}
         data-testid="index-table-row-node"
-        style={nodeStyle}
+        className={classes.node}
       >
         {inner}
       </div>
     );
-  const editShown =
-    !props.disableEditIcon &&
-    !(item.constructor.name === 'SheetMin' && safeGet(item, 'status') === 1) &&
-    props.editPressed !== undefined &&
-    rights.isNoCarrierEntry(item) &&
-    rights.hasUpdatePermission(perm, item);
-  const deletable = rights.isNoCarrierEntry(item) && rights.hasDeletePermission(perm, item);
-  const selected = props.bulkDeleteService?.ids.contains(id as number) ?? false;
+  // The rights are asked only where a row shows what they decide (the action icons, the checkbox).
+  const rights = actions || bulkOn ? baseNeighbours().rights : undefined;
+  const perm = rights ? props.permissionType(item) : undefined;
+  const ownEntry = rights?.isNoCarrierEntry(item) === true;
+  const deletable =
+    rights !== undefined && perm !== undefined && ownEntry && rights.hasDeletePermission(perm, item);
+  // Without actions the gap at the end is the body's padding (and taps open the row, as before).
+  let actionCell: ReactNode = null;
+  if (actions && rights && perm !== undefined) {
+    const semantic = VemraTransConfig.instance.current.semantic;
+    const iconSize = DeviceService.instance.isMobile ? 12 : 22;
+    const slot = { slot: `${classes.slot} ${table.slotHeight}`, icon: classes.icon };
+    const editShown =
+      !props.disableEditIcon &&
+      !(item.constructor.name === 'SheetMin' && safeGet(item, 'status') === 1) &&
+      props.editPressed !== undefined &&
+      ownEntry &&
+      rights.hasUpdatePermission(perm, item);
+    actionCell = (
+      <div
+        data-testid="action-cell"
+        className={table.actions}
+        style={props.actionRowPadding === undefined ? undefined : { padding: props.actionRowPadding }}
+      >
+        {props.additionalActions?.(item).map((a, k) => (
+          <div key={k} className={classes.extra}>
+            {a}
+          </div>
+        ))}
+        {props.createTemplatePressed && rights.hasCreatePermission(perm) && (
+          <ActionIcon
+            label={semantic.add}
+            classes={slot}
+            onPress={() => void ctx.current.props.createTemplatePressed?.(item)}
+          >
+            <AddCircleOutline sx={{ fontSize: iconSize }} />
+          </ActionIcon>
+        )}
+        {editShown && (
+          <ActionIcon
+            label={semantic.edit}
+            classes={slot}
+            onPress={() => void ctx.current.props.editPressed?.(item)}
+          >
+            <EditOutlined sx={{ fontSize: iconSize }} />
+          </ActionIcon>
+        )}
+        {props.deletePressed && deletable && (
+          <ActionIcon
+            label={semantic.delete}
+            classes={slot}
+            onPress={() => void ctx.current.props.deletePressed?.(item)}
+          >
+            <DeleteOutline sx={{ fontSize: iconSize }} />
+          </ActionIcon>
+        )}
+      </div>
+    );
+  }
+  const selected = bulkOn && selection.get();
   return (
-    <Box sx={{ display: 'flex', borderBottom: BORDER }}>
+    <>
       {node}
-      {actions ? (
-        <div
-          data-testid="action-cell"
-          style={{
-            flex: `0 0 ${ACTIONS_WIDTH}px`,
-            minHeight: rowHeight,
-            padding: props.actionRowPadding,
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'center',
-          }}
-        >
-          {props.additionalActions?.(item).map((a, k) => (
-            <div key={k} style={{ marginInlineEnd: 12, display: 'flex', alignItems: 'center' }}>
-              {a}
-            </div>
-          ))}
-          {props.createTemplatePressed && rights.hasCreatePermission(perm) && (
-            <ActionIcon
-              label={semantic.add}
-              height={rowHeight}
-              onPress={() => void ctx.current.props.createTemplatePressed?.(item)}
-            >
-              <AddCircleOutline sx={{ fontSize: iconSize }} />
-            </ActionIcon>
-          )}
-          {editShown && (
-            <ActionIcon
-              label={semantic.edit}
-              height={rowHeight}
-              onPress={() => void ctx.current.props.editPressed?.(item)}
-            >
-              <EditOutlined sx={{ fontSize: iconSize }} />
-            </ActionIcon>
-          )}
-          {canDelete(props, item, perm) && (
-            <ActionIcon
-              label={semantic.delete}
-              height={rowHeight}
-              onPress={() => void ctx.current.props.deletePressed?.(item)}
-            >
-              <DeleteOutline sx={{ fontSize: iconSize }} />
-            </ActionIcon>
-          )}
-        </div>
-      ) : (
-        <div style={{ flex: `0 0 ${GAP}px` }} onClick={tap} aria-hidden="true" />
-      )}
+      {actionCell}
       {bulkOn && (
-        <div style={{ flex: `0 0 ${CHECKBOX_WIDTH}px`, paddingTop: 10 }}>
+        <div className={classes.check}>
           {deletable && typeof id === 'number' && (
             <Checkbox
               checked={selected}
@@ -310,7 +375,7 @@ function IndexTableRowView<T extends BaseModel>({
           )}
         </div>
       )}
-    </Box>
+    </>
   );
 }
 
@@ -359,8 +424,17 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
     </Box>
   );
 
-  const ctx = useRef<RowContext<T>>({ props, widths, actions });
-  ctx.current = { props, widths, actions };
+  const classes = useStaticClasses(ROW_SHEET);
+  const columns = Math.max(props.headlines.length, ...widths.keys());
+  const align = props.tableCellAlignment === 'topLeft' ? 'flex-start' : 'center';
+  const made = tableRules(widths, columns, rowHeight, align, actions);
+  const table = useListClasses(
+    () => made.rules,
+    `${JSON.stringify([...widths])}|${columns}|${rowHeight}|${align}|${actions}`,
+  );
+  const shape = { props, actions, classes, table, merged: made.merged, leadInBody: made.leadInBody };
+  const ctx = useRef<RowContext<T>>(shape);
+  ctx.current = shape;
   const focusIndex = props.focusRowAtIndex ?? -1;
   const rowKey = (index: number) => {
     const id = safeGet(props.data[index], 'id');
@@ -378,6 +452,7 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
         onEndReached={props.onEndReached}
         listProps={{ 'data-testid': 'index-table' }}
         rowProps={(index) => ({
+          className: classes.row,
           'data-testid': 'index-table-row',
           'data-row-key': safeGet(props.data[index], 'id') ?? undefined,
         })}

@@ -15,6 +15,7 @@ import {
   type ElementType,
   type HTMLAttributes,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -51,6 +52,33 @@ function offsetIn(list: Element, scroller: Scroller): number {
   return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
+/** The most rows a scroll step adds to the document per frame. */
+export const NEW_ROWS_PER_FRAME = 3;
+
+/**
+ * The rows to draw while scrolling: those drawn already that are still wanted, and of the wanted
+ * ones not drawn yet at most `max`, nearest to the rows in view first (and `keep` always). A long
+ * scroll step then adds its rows over a few frames instead of laying them all out in one.
+ * `pending` tells whether wanted rows were left for a later frame.
+ */
+export function limitNewRows(
+  wanted: readonly number[],
+  drawn: ReadonlySet<number>,
+  view: { startIndex: number; endIndex: number },
+  max: number,
+  keep?: number | null,
+): { indexes: number[]; pending: boolean } {
+  const fresh = wanted.filter((i) => !drawn.has(i) && i !== keep);
+  if (fresh.length <= max) return { indexes: [...wanted], pending: false };
+  const distance = (i: number) =>
+    i < view.startIndex ? view.startIndex - i : i > view.endIndex ? i - view.endIndex : 0;
+  const chosen = new Set([...fresh].sort((a, b) => distance(a) - distance(b) || a - b).slice(0, max));
+  return {
+    indexes: wanted.filter((i) => drawn.has(i) || i === keep || chosen.has(i)),
+    pending: true,
+  };
+}
+
 export interface VirtualListOptions {
   count: number;
   /** The first guess of a row's height; rows measure themselves once drawn. */
@@ -70,16 +98,30 @@ export interface VirtualListOptions {
 export function useVirtualRows(options: VirtualListOptions) {
   const listRef = useRef<HTMLElement | null>(null);
   const scroller = useRef<Scroller | null>(null);
+  // Whether the scroller found has been seen with more content than room: from then on it is kept
+  // without reading its layout on every render (each read after the rows changed forces a layout).
+  const settled = useRef(false);
   const [margin, setMargin] = useState(0);
   const keep = options.keepIndex;
+  // The rows drawn by the last commit, whether wanted rows are still to come, and a counter that
+  // asks for the next ones (a new extractor makes the virtualiser choose the rows again).
+  const drawn = useRef<ReadonlySet<number>>(new Set());
+  const pending = useRef(false);
+  const [pass, setPass] = useState(0);
+  const scrolling = useRef<() => boolean>(() => false);
+  // `pass` only makes a new extractor.
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
-      if (keep === null || keep === undefined || keep < 0 || keep >= range.count || indexes.includes(keep))
-        return indexes;
-      return [...indexes, keep].sort((a, b) => a - b);
+      let indexes = defaultRangeExtractor(range);
+      if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
+        indexes = [...indexes, keep].sort((a, b) => a - b);
+      pending.current = false;
+      if (!scrolling.current() || drawn.current.size === 0) return indexes;
+      const limited = limitNewRows(indexes, drawn.current, range, NEW_ROWS_PER_FRAME, keep);
+      pending.current = limited.pending;
+      return limited.indexes;
     },
-    [keep],
+    [keep, pass],
   );
   const virtualizer = useVirtualizer<Element, Element>({
     count: options.count,
@@ -96,8 +138,14 @@ export function useVirtualRows(options: VirtualListOptions) {
       const list = listRef.current;
       if (!list) return null;
       const found = scroller.current;
-      if (found && !isWindow(found) && found.isConnected && found.scrollHeight > found.clientHeight + 1)
-        return found;
+      if (found && !isWindow(found) && found.isConnected) {
+        if (settled.current && found.contains(list)) return found;
+        if (found.scrollHeight > found.clientHeight + 1) {
+          settled.current = true;
+          return found;
+        }
+      }
+      settled.current = false;
       scroller.current = scrollParent(list);
       return scroller.current as Element;
     },
@@ -109,10 +157,14 @@ export function useVirtualRows(options: VirtualListOptions) {
           observeElementRect(instance, (rect) =>
             cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
           ),
-    observeElementOffset: (instance, cb) =>
-      isWindow(instance.scrollElement)
-        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, cb)
-        : observeElementOffset(instance, cb),
+    // The rows a scroll brings into view render as a transition: React renders them in slices
+    // between frames instead of in one task per scroll step.
+    observeElementOffset: (instance, cb) => {
+      const deferred: typeof cb = (offset, isScrolling) => startTransition(() => cb(offset, isScrolling));
+      return isWindow(instance.scrollElement)
+        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, deferred)
+        : observeElementOffset(instance, deferred);
+    },
     scrollToFn: (offset, opts, instance) =>
       isWindow(instance.scrollElement)
         ? windowScroll(offset, opts, instance as unknown as Virtualizer<Window, Element>)
@@ -127,12 +179,21 @@ export function useVirtualRows(options: VirtualListOptions) {
       if (Math.abs(next - margin) > 1) setMargin(next);
     },
   });
+  scrolling.current = () => virtualizer.isScrolling;
   useLayoutEffect(() => {
+    drawn.current = new Set(virtualizer.getVirtualIndexes());
     const list = listRef.current;
     const scroller = virtualizer.scrollElement;
     if (!list || !scroller) return;
     const next = offsetIn(list, scroller);
     if (Math.abs(next - margin) > 1) setMargin(next);
+  });
+  // The rows a scroll step left out come from the next frame on, again as a transition: a commit
+  // lays out a few rows, and no task renders many.
+  useEffect(() => {
+    if (!pending.current) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setPass((p) => p + 1)));
+    return () => cancelAnimationFrame(frame);
   });
   return { listRef, virtualizer: virtualizer as unknown as AnyVirtualizer, margin };
 }

@@ -1,13 +1,16 @@
+import type { CSSObject } from '@emotion/react';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { Box, Typography } from '@mui/material';
 import { type ParentalMessage, PermissionType } from '@vemra/models';
-import type { DateTime } from 'luxon';
+import { type DateTime, Settings, type Zone } from 'luxon';
 import type { ReactNode } from 'react';
 import { ParentalMessageTypeExtension } from '../../../../extensions/enums';
 import { VemraTransConfig } from '../../../../services/trans';
 import '../../../../services/trans/features/absence';
 import '../../../../services/trans/features/messages';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
+import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
+import { noticeKindIcon } from './noticeKindIcons';
 
 /** The notices' accent colour for staff. */
 export const NOTICE_COLOR = '#CF68D3';
@@ -16,10 +19,31 @@ export const NOTICE_BUTTON_COLOR = '#BF39C5';
 /** The kind disc: red for a sick report, near-black for the other kinds. */
 export const SICK_DISC = '#F92655';
 export const OTHER_DISC = '#212121';
-const WHITE = 0xffffffff;
 
 const texts = () => VemraTransConfig.instance.current;
-const format = (d: DateTime | null | undefined, pattern: string) => (d ? d.toLocal().toFormat(pattern) : '');
+
+/**
+ * The dates as the rows show them, kept per zone, pattern, instant and locale: the rows that
+ * scroll into view mostly share their dates (today's notices all start today), and a date
+ * formatted with a pattern costs far more than the lookup.
+ */
+let formatted: { zone: Zone; texts: Map<string, string> } | undefined;
+function cachedText(d: DateTime, pattern: string, make: (local: DateTime) => string): string {
+  const zone = Settings.defaultZone;
+  if (formatted?.zone !== zone || formatted.texts.size > 10_000) formatted = { zone, texts: new Map() };
+  const key = `${pattern}|${d.toMillis()}|${d.locale}|${d.numberingSystem}|${d.outputCalendar}`;
+  let text = formatted.texts.get(key);
+  if (text === undefined) {
+    text = make(d.toLocal());
+    formatted.texts.set(key, text);
+  }
+  return text;
+}
+
+const format = (d: DateTime | null | undefined, pattern: string) =>
+  d ? cachedText(d, pattern, (local) => local.toFormat(pattern)) : '';
+const semanticDate = (d: DateTime) =>
+  cachedText(d, '(semantic)', (local) => DateTimeExtension.toSemanticDateString(local));
 
 /** The permission type of a notice's row actions, by its kind. */
 export function noticePermissionType(row: ParentalMessage): PermissionType {
@@ -47,10 +71,8 @@ export function noticeRowLabel(row: ParentalMessage): string {
   const t = texts();
   const parts = [noticeKindText(row)];
   if (row.children && row.children.length > 0) parts.push(`${t.messageIndex.target}: ${firstChildName(row)}`);
-  if (row.startDate)
-    parts.push(`${t.absence.from}: ${DateTimeExtension.toSemanticDateString(row.startDate.toLocal())}`);
-  if (row.endDate)
-    parts.push(`${t.absence.to}: ${DateTimeExtension.toSemanticDateString(row.endDate.toLocal())}`);
+  if (row.startDate) parts.push(`${t.absence.from}: ${semanticDate(row.startDate)}`);
+  if (row.endDate) parts.push(`${t.absence.to}: ${semanticDate(row.endDate)}`);
   return parts.join(', ');
 }
 
@@ -67,6 +89,42 @@ export function phonePeriod(row: ParentalMessage): string {
   return row.endDate ? `${start}-${format(row.endDate, 'dd.MM.')}` : start;
 }
 
+/** The rules of the notice cells, made once per theme (the rows draw many of them while scrolling). */
+const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc'> = (theme) => {
+  const text: CSSObject = {
+    ...(theme.typography.body1 as CSSObject),
+    margin: 0,
+    fontSize: 14,
+    color: '#212121',
+    minWidth: 0,
+  };
+  return {
+    line: { ...text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+    lines: {
+      ...text,
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflowWrap: 'anywhere',
+      overflow: 'hidden',
+    },
+    whole: { ...text, whiteSpace: 'nowrap' },
+    disc: {
+      flex: '0 0 28px',
+      marginInlineEnd: theme.spacing(1),
+      width: 28,
+      height: 28,
+      borderRadius: '50%',
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
+    },
+  };
+};
+
+const kindIcons = Object.fromEntries(
+  (['sick', 'absence', 'pickup', 'other'] as const).map((kind) => [kind, noticeKindIcon(kind)]),
+) as Record<ParentalMessage['parentalMessageType']['name'], ReturnType<typeof noticeKindIcon>>;
+
 /**
  * A text cell: one line cut with an ellipsis, or (`fit: 'lines'`) up to two lines, or (`fit: 'whole'`)
  * one line never cut (a period, whose column is sized for it).
@@ -80,26 +138,18 @@ function Cell({
   weight: number;
   fit?: 'line' | 'lines' | 'whole';
 }) {
-  const shape =
-    fit === 'lines'
-      ? {
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical' as const,
-          overflowWrap: 'anywhere' as const,
-          overflow: 'hidden',
-        }
-      : fit === 'whole'
-        ? { whiteSpace: 'nowrap' as const }
-        : { whiteSpace: 'nowrap' as const, overflow: 'hidden', textOverflow: 'ellipsis' };
+  const classes = useStaticClasses(CELL_SHEET);
   return (
-    <Typography sx={{ fontSize: 14, fontWeight: weight, color: '#212121', minWidth: 0, ...shape }}>
+    <p className={classes[fit]} style={{ fontWeight: weight }}>
       {children}
-    </Typography>
+    </p>
   );
 }
 
-/** The kind cell: the kind's white icon on its disc (faded once read), then the illness or kind. */
+/**
+ * The kind cell: the kind's white icon on its disc (faded once read), then the illness or kind;
+ * both sit in the table's cell (a flex row) without a box of their own.
+ */
 export function NoticeKindCell({
   row,
   isRead,
@@ -110,27 +160,24 @@ export function NoticeKindCell({
   weight: number;
 }) {
   const type = row.parentalMessageType;
+  const classes = useStaticClasses(CELL_SHEET);
+  const icon = kindIcons[type.name];
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-      <Box
+    <>
+      <div
         aria-hidden
         data-testid="notice-kind-disc"
-        sx={{
-          flex: '0 0 28px',
-          width: 28,
-          height: 28,
-          borderRadius: '50%',
-          bgcolor: type.name === 'sick' ? SICK_DISC : OTHER_DISC,
+        data-icon={type.name}
+        className={classes.disc}
+        style={{
+          backgroundColor: type.name === 'sick' ? SICK_DISC : OTHER_DISC,
+          backgroundImage: icon.image,
+          backgroundSize: icon.size,
           opacity: isRead ? 0.4 : 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
-      >
-        {ParentalMessageTypeExtension.buildIconWidget(type, WHITE)}
-      </Box>
+      />
       <Cell weight={weight}>{noticeKindText(row)}</Cell>
-    </Box>
+    </>
   );
 }
 

@@ -31,6 +31,7 @@ import {
   PERSONAL_COLOR,
   RowIcon,
   showsLastMessage,
+  usePersonalRowClasses,
 } from './personalRows';
 import { writingRights } from './writingRights';
 
@@ -53,35 +54,71 @@ export function personalPermissionType(row: PersonalMessageListItem): Permission
   return PermissionType.privatePersonalMessages;
 }
 
-/** The cells of a tablet row: icon and up to three lines, the unread dot, the last message time. */
-export function buildPersonalMessageColumns(service: PersonalMessageService, row: PersonalMessageListItem) {
+/** The message cell of a tablet row: the icon and up to three lines. */
+const TabletMessageCell = observer(function TabletMessageCell({
+  service,
+  row,
+}: {
+  service: PersonalMessageService;
+  row: PersonalMessageListItem;
+}) {
+  const classes = usePersonalRowClasses();
   const data = row.listItemData;
-  const isNew = service.isNewOrChangedMessage(row);
   const first = data?.firstRow ?? '';
   const second = data?.secondRow ?? '';
-  const at = data?.lastMessageCreatedAt;
-  const clock = VemraTransConfig.instance.current.global.clock;
-  return [
-    <Box key="message" sx={{ display: 'flex', alignItems: 'center', gap: '15px', minWidth: 0, pt: '14px' }}>
+  return (
+    <div className={classes.tabletMessage}>
       <RowIcon row={row} service={service} badge={service.hasInfoCircle(row)} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <Line text={first} weight={isNew ? 700 : 400} />
+      <div className={classes.lines}>
+        <Line text={first} weight={service.isNewOrChangedMessage(row) ? 700 : 400} />
         {second.trim() !== '' && second.trim() !== first.trim() && <Line text={second} />}
         {showsLastMessage(row) && (
           <Line text={`${lastMessagePrefix(row, false)}${data?.lastMessage ?? ''}`} size={12} />
         )}
-      </Box>
-    </Box>,
-    <Box key="dot" sx={{ display: 'flex', justifyContent: 'flex-end', width: '100%', pr: '8px', pt: '14px' }}>
-      {isNew && <NewDot />}
-    </Box>,
-    <Box key="time" sx={{ pt: '14px' }}>
+      </div>
+    </div>
+  );
+});
+
+/** The unread-dot cell and the time cell of a tablet row. */
+const TabletDotCell = observer(function TabletDotCell({
+  service,
+  row,
+}: {
+  service: PersonalMessageService;
+  row: PersonalMessageListItem;
+}) {
+  const classes = usePersonalRowClasses();
+  return <div className={classes.tabletDot}>{service.isNewOrChangedMessage(row) && <NewDot />}</div>;
+});
+
+const TabletTimeCell = observer(function TabletTimeCell({
+  service,
+  row,
+}: {
+  service: PersonalMessageService;
+  row: PersonalMessageListItem;
+}) {
+  const classes = usePersonalRowClasses();
+  const at = row.listItemData?.lastMessageCreatedAt;
+  const clock = VemraTransConfig.instance.current.global.clock;
+  return (
+    <div className={classes.tabletTime}>
       {at && (
-        <Typography sx={{ fontSize: 14, color: service.isNewColor(row) }}>
+        <p className={classes.text} style={{ fontSize: 14, color: service.isNewColor(row) }}>
           {`${at.toLocal().toFormat('dd.MM.yy | HH:mm ')}${clock}`}
-        </Typography>
+        </p>
       )}
-    </Box>,
+    </div>
+  );
+});
+
+/** The cells of a tablet row: icon and up to three lines, the unread dot, the last message time. */
+export function buildPersonalMessageColumns(service: PersonalMessageService, row: PersonalMessageListItem) {
+  return [
+    <TabletMessageCell key="message" service={service} row={row} />,
+    <TabletDotCell key="dot" service={service} row={row} />,
+    <TabletTimeCell key="time" service={service} row={row} />,
   ];
 }
 

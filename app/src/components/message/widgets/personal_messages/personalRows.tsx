@@ -1,8 +1,9 @@
+import type { CSSObject } from '@emotion/react';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import { Box, Typography } from '@mui/material';
 import type { PersonalMessageListItem } from '@vemra/models';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../../services/trans';
+import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
 import { AuthIndexService } from '../../../auth/AuthIndexService';
 import type { PersonalMessageService } from '../../services/PersonalMessageService';
 
@@ -52,6 +53,71 @@ export function showsLastMessage(row: PersonalMessageListItem): boolean {
   return (id !== null && id !== undefined) || (data?.lastMessage ?? '') !== '';
 }
 
+/** The rules of the personal message rows, made once per theme (see `useStaticClasses`). */
+const ROW_SHEET: StaticSheet<
+  | 'icon'
+  | 'disc'
+  | 'inner'
+  | 'badge'
+  | 'badgeInner'
+  | 'dot'
+  | 'line'
+  | 'text'
+  | 'phoneRow'
+  | 'lines'
+  | 'phoneEnd'
+  | 'tabletMessage'
+  | 'tabletDot'
+  | 'tabletTime'
+> = (theme) => {
+  const round = { borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  const text: CSSObject = {
+    ...(theme.typography.body1 as CSSObject),
+    margin: 0,
+    color: '#212121',
+    minWidth: 0,
+  };
+  return {
+    icon: { position: 'relative', flex: '0 0 60px', width: 60, height: 60 },
+    disc: { ...round, width: 60, height: 60, backgroundColor: GREY },
+    inner: { ...round, width: 48, height: 48, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+    badge: {
+      ...round,
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: 20,
+      height: 20,
+      backgroundColor: GREY,
+    },
+    badgeInner: { ...round, width: 18, height: 18, backgroundColor: '#FFFFFF', fontSize: 10, color: GREY },
+    dot: { width: 12, height: 12, borderRadius: '50%' },
+    line: { ...text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+    text: { ...(theme.typography.body1 as CSSObject), margin: 0 },
+    phoneRow: { display: 'flex', alignItems: 'center', gap: '12px', width: '100%', minWidth: 0 },
+    lines: { display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 },
+    phoneEnd: {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'flex-end',
+      gap: '4px',
+      paddingRight: theme.spacing(1),
+    },
+    tabletMessage: { display: 'flex', alignItems: 'center', gap: '15px', minWidth: 0, paddingTop: '14px' },
+    tabletDot: {
+      display: 'flex',
+      justifyContent: 'flex-end',
+      width: '100%',
+      paddingRight: '8px',
+      paddingTop: '14px',
+    },
+    tabletTime: { paddingTop: '14px' },
+  };
+};
+
+/** The class names of the personal message rows' parts. */
+export const usePersonalRowClasses = () => useStaticClasses(ROW_SHEET);
+
 /** The row icon in a white disc with a grey frame, and the badge (the count, or the facility). */
 export function RowIcon({
   row,
@@ -62,88 +128,43 @@ export function RowIcon({
   service: PersonalMessageService;
   badge: boolean;
 }) {
+  const classes = usePersonalRowClasses();
   const count = row.listItemIcon?.recipientsCount ?? 0;
   return (
-    <Box aria-hidden sx={{ position: 'relative', flex: '0 0 60px', width: 60, height: 60 }}>
-      <Box
-        sx={{
-          width: 60,
-          height: 60,
-          borderRadius: '50%',
-          bgcolor: GREY,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            bgcolor: '#FFFFFF',
-            overflow: 'hidden',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {service.getWidgetDependOnType(row)}
-        </Box>
-      </Box>
+    <div aria-hidden className={classes.icon}>
+      <div className={classes.disc}>
+        <div className={classes.inner}>{service.getWidgetDependOnType(row)}</div>
+      </div>
       {badge && (
-        <Box
-          data-testid="row-badge"
-          sx={{
-            position: 'absolute',
-            right: 0,
-            bottom: 0,
-            width: 20,
-            height: 20,
-            borderRadius: '50%',
-            bgcolor: GREY,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Box
-            sx={{
-              width: 18,
-              height: 18,
-              borderRadius: '50%',
-              bgcolor: '#FFFFFF',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 10,
-              color: GREY,
-            }}
-          >
+        <div data-testid="row-badge" className={classes.badge}>
+          <div className={classes.badgeInner}>
             {count >= 2 ? count : <StorefrontOutlined sx={{ fontSize: 12, color: GREY }} />}
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
 /** The unread dot in the facility colour. */
 export function NewDot() {
+  const classes = usePersonalRowClasses();
   return (
-    <Box
+    <div
       data-testid="new-dot"
       aria-hidden
-      sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: ZTColor.secondaryColor.css }}
+      className={classes.dot}
+      style={{ backgroundColor: ZTColor.secondaryColor.css }}
     />
   );
 }
 
 /** One line of a row, cut with an ellipsis. */
 export function Line({ text, size = 14, weight = 400 }: { text: string; size?: number; weight?: number }) {
+  const classes = usePersonalRowClasses();
   return (
-    <Typography noWrap sx={{ fontSize: size, fontWeight: weight, color: '#212121', minWidth: 0 }}>
+    <p className={classes.line} style={{ fontSize: size, fontWeight: weight }}>
       {text}
-    </Typography>
+    </p>
   );
 }

@@ -44,6 +44,7 @@ import {
   PERSONAL_COLOR,
   RowIcon,
   showsLastMessage,
+  usePersonalRowClasses,
 } from '../personal_messages/personalRows';
 import { writingRights } from '../personal_messages/writingRights';
 
@@ -74,29 +75,44 @@ export function phoneRowTime(row: PersonalMessageListItem): string {
 }
 
 /** The one cell of a phone row: the icon, the lines, and the time with the unread dot. */
-export function buildColumns(service: PersonalMessageService, row: PersonalMessageListItem): ReactNode[] {
+const PhoneRowCell = observer(function PhoneRowCell({
+  service,
+  row,
+}: {
+  service: PersonalMessageService;
+  row: PersonalMessageListItem;
+}) {
+  const classes = usePersonalRowClasses();
   const data = row.listItemData;
   const isNew = service.isNewOrChangedMessage(row);
   const count = row.listItemIcon?.recipientsCount ?? 0;
   const badge = count >= 2 || row.listItemIcon?.showOrganizationBadge === true;
-  return [
-    <Box key="row" sx={{ display: 'flex', alignItems: 'center', gap: '12px', width: '100%', minWidth: 0 }}>
+  return (
+    <div className={classes.phoneRow}>
       <RowIcon row={row} service={service} badge={badge} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
+      <div className={classes.lines}>
         <Line text={data?.firstRow ?? ''} weight={isNew ? 700 : 400} />
         {(data?.secondRow ?? '') !== '' && <Line text={data?.secondRow ?? ''} />}
         {showsLastMessage(row) && (
           <Line text={`${lastMessagePrefix(row, true)}${data?.lastMessage ?? ''}`} size={12} />
         )}
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '4px', pr: 1 }}>
-        <Typography sx={{ fontSize: 12, color: service.isNewColor(row), whiteSpace: 'nowrap' }}>
+      </div>
+      <div className={classes.phoneEnd}>
+        <p
+          className={classes.text}
+          style={{ fontSize: 12, color: service.isNewColor(row), whiteSpace: 'nowrap' }}
+        >
           {phoneRowTime(row)}
-        </Typography>
+        </p>
         {isNew && <NewDot />}
-      </Box>
-    </Box>,
-  ];
+      </div>
+    </div>
+  );
+});
+
+/** The cells of a phone row: one. */
+export function buildColumns(service: PersonalMessageService, row: PersonalMessageListItem): ReactNode[] {
+  return [<PhoneRowCell key="row" service={service} row={row} />];
 }
 
 /** The template cells: the attachment thumbnail (an envelope pill without one) and the subject. */

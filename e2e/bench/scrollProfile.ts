@@ -1,0 +1,218 @@
+/**
+ * Where the time of the long-list scroll goes (run on demand, not a test): seeds 2,000 of today's
+ * notices, signs in on a phone viewport, opens the message centre, waits for every notice, then
+ * records a CPU profile and a performance trace of 40 wheel steps of 800 px at CPU 4x and prints
+ * the self time per function, per trace event and the long tasks.
+ *
+ *   BENCH_DIST=<built app> E2E_PORT=4625 npx tsx e2e/bench/scrollProfile.ts [outPrefix]
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { chromiumPath, waitForServer } from './server';
+
+const port = Number(process.env.E2E_PORT ?? 4398);
+const appDir = join(import.meta.dirname, '../../app');
+const outDir = process.env.BENCH_DIST;
+const base = `http://localhost:${port}`;
+const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
+const prefix = process.argv[2] ?? '/tmp/scroll-profile';
+const STEPS = Number(process.env.STEPS ?? 40);
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  hitCount?: number;
+  children?: number[];
+}
+
+function listLength(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let most = 0;
+    for (const list of document.querySelectorAll('[data-testid="index-table"]')) {
+      const rows = list.querySelectorAll(':scope > [data-testid="index-table-row"]');
+      most = Math.max(most, Number(rows[0]?.getAttribute('aria-setsize') ?? 0), rows.length);
+    }
+    return most;
+  });
+}
+
+async function main(): Promise<void> {
+  if (!outDir) throw new Error('BENCH_DIST names the built app');
+  const server: ChildProcess = spawn(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
+    {
+      cwd: appDir,
+      stdio: 'ignore',
+      detached: true,
+      env: { ...process.env, VEMRA_STAND_IN_CONTROLS: '1', VEMRA_STAND_IN_APP_ORIGINS: base },
+    },
+  );
+  try {
+    await waitForServer(`${base}/api/health`);
+    await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
+    const seeded = await fetch(`${base}/api/__stand-in/seed`, {
+      method: 'POST',
+      headers: CONTROL,
+      body: JSON.stringify({ notices: 2000, personalMessages: 20, commentsPerMessage: 2 }),
+    });
+    if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const context = await browser.newContext({
+      baseURL: base,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'de-DE',
+      timezoneId: 'Europe/Berlin',
+    });
+    // The script runner names the functions it compiles through a helper the page does not have.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await page.getByLabel(/Tom Gruber/).check();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+    await bar.getByRole('button', { name: 'Nachrichten' }).click();
+    const deadline = Date.now() + 240_000;
+    while ((await listLength(page)) < 2000 && Date.now() < deadline) await page.waitForTimeout(500);
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const record = !process.env.FRAMES_ONLY;
+    await page.evaluate(() => {
+      const w = window as unknown as { frames_: number[] };
+      w.frames_ = [];
+      let last = 0;
+      const frame = (t: number) => {
+        if (last > 0) w.frames_.push(t - last);
+        last = t;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    if (record) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await browser.startTracing(page, {
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'blink.user_timing',
+        ],
+      });
+      await cdp.send('Profiler.start');
+    }
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < STEPS; step++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
+    const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_);
+    const sorted = [...frames].sort((a, b) => a - b);
+    console.log(
+      `frames ${frames.length}, p50 ${sorted[Math.floor(frames.length / 2)].toFixed(0)}, p95 ${sorted[Math.floor(frames.length * 0.95)].toFixed(0)}, max ${sorted[frames.length - 1].toFixed(0)}; over 50 ms: ${frames.filter((f) => f > 50).length}`,
+    );
+    if (!record) {
+      await browser.close();
+      return;
+    }
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+    };
+    const trace = await browser.stopTracing();
+    writeFileSync(`${prefix}.cpuprofile`, JSON.stringify(profile));
+    writeFileSync(`${prefix}.trace.json`, trace);
+    const rows = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="index-table-row"]').length,
+    );
+    console.log(`rows in the DOM after scrolling: ${rows}`);
+    await browser.close();
+    summarise(profile, JSON.parse(trace.toString()));
+  } finally {
+    try {
+      if (server.pid) process.kill(-server.pid);
+    } catch {
+      // ended
+    }
+  }
+}
+
+function summarise(
+  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] },
+  trace: { traceEvents: { name: string; ph: string; dur?: number; ts: number; tid: number; cat: string }[] },
+): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<number, number>();
+  for (let i = 0; i < profile.samples.length; i++)
+    self.set(profile.samples[i], (self.get(profile.samples[i]) ?? 0) + (profile.timeDeltas[i] ?? 0));
+  const perFn = new Map<string, number>();
+  for (const [id, us] of self) {
+    const f = byId.get(id)?.callFrame;
+    if (!f) continue;
+    const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    perFn.set(key, (perFn.get(key) ?? 0) + us);
+  }
+  const total = [...perFn.values()].reduce((a, b) => a + b, 0);
+  console.log(`\nCPU profile, ${(total / 1000).toFixed(0)} ms sampled; self time:`);
+  for (const [k, us] of [...perFn].sort((a, b) => b[1] - a[1]).slice(0, 45))
+    console.log(`  ${(us / 1000).toFixed(1).padStart(8)} ms  ${k}`);
+  // Trace: main thread of the renderer = the thread with the most RunTask time.
+  const events = trace.traceEvents.filter((e) => e.ph === 'X' && e.dur !== undefined);
+  const runTask = new Map<number, number>();
+  for (const e of events)
+    if (e.name === 'RunTask') runTask.set(e.tid, (runTask.get(e.tid) ?? 0) + (e.dur ?? 0));
+  const main = [...runTask].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const onMain = events.filter((e) => e.tid === main);
+  const perName = new Map<string, number>();
+  for (const e of onMain) perName.set(e.name, (perName.get(e.name) ?? 0) + (e.dur ?? 0));
+  console.log('\ntrace events on the main thread (inclusive):');
+  for (const [k, us] of [...perName].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${(us / 1000).toFixed(1).padStart(8)} ms  ${k}`);
+  const tasks = onMain
+    .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000)
+    .sort((a, b) => a.ts - b.ts);
+  console.log(`\ntasks over 50 ms: ${tasks.length}`);
+  for (const t of tasks) {
+    const inner = onMain.filter((e) => e.ts >= t.ts && e.ts + (e.dur ?? 0) <= t.ts + (t.dur ?? 0) && e !== t);
+    const sums = new Map<string, number>();
+    for (const e of inner)
+      if (
+        [
+          'FunctionCall',
+          'EventDispatch',
+          'Layout',
+          'UpdateLayoutTree',
+          'Paint',
+          'PrePaint',
+          'Layerize',
+          'TimerFire',
+          'FireAnimationFrame',
+          'ParseHTML',
+          'MinorGC',
+          'MajorGC',
+          'V8.GC_SCAVENGER',
+          'Commit',
+          'ScrollLayer',
+          'HitTest',
+          'UpdateLayer',
+          'IntersectionObserverController::computeIntersections',
+          'ResizeObserverController::DeliverObservations',
+        ].includes(e.name)
+      )
+        sums.set(e.name, (sums.get(e.name) ?? 0) + (e.dur ?? 0));
+    console.log(
+      `  ${((t.dur ?? 0) / 1000).toFixed(0)} ms: ${[...sums]
+        .sort((a, b) => b[1] - a[1])
+        .map(([k, v]) => `${k} ${(v / 1000).toFixed(0)}`)
+        .join(', ')}`,
+    );
+  }
+}
+
+await main();
