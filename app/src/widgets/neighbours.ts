@@ -55,8 +55,7 @@ export class BaseRights {
 export function safeGet(item: FieldModel, key: string): unknown {
   try {
     const type = (item as object).constructor as ModelType;
-    const keys = ModelFactory.instance.definitionOf(type).attributes.map((a) => a.key);
-    if (!keys.includes(key)) return undefined;
+    if (!ModelFactory.instance.definitionOf(type).declares(key)) return undefined;
   } catch {
     // Not a registered model: read the field as it stands.
   }

@@ -122,6 +122,15 @@ export class ModelDefinition<M extends BaseModel = BaseModel> {
   // The attributes' keys and parsers side by side, taken once their parsers are fixed.
   private plan: Plan | null = null;
 
+  // The attributes' keys, for the questions list rows ask on every draw.
+  private keys: ReadonlySet<string> | null = null;
+
+  /** Whether the models' JSON objects have `key` (every attribute is written, null or not). */
+  declares(key: string): boolean {
+    this.keys ??= new Set(this.attributes.map((a) => a.key));
+    return this.keys.has(key);
+  }
+
   /** A new model from a JSON object; the first failing attribute stops it and nothing is built. */
   create(map: JsonMap): M {
     if (typeof map !== 'object' || map === null || Array.isArray(map)) {

@@ -1,4 +1,12 @@
-import { OrganizationPermissions, PermissionType, Permits } from '@vemra/models';
+import { createTestConfigRepository, ModelFactory } from '@vemra/framework';
+import {
+  Child,
+  InformationDetail,
+  ModelConfig,
+  OrganizationPermissions,
+  PermissionType,
+  Permits,
+} from '@vemra/models';
 import { describe, expect, it } from 'vitest';
 import { type FacilityPermissions, PermissionService } from './PermissionService';
 
@@ -125,6 +133,14 @@ describe('PermissionService roles and own rights', () => {
     expect(permissions.isNoCarrierEntry({ parentRecordId: 12, type: 'information' })).toBe(false);
     expect(permissions.isNoCarrierEntry({ parentRecordId: 0, type: 'event' })).toBe(false);
     expect(permissions.isNoCarrierEntry({ title: 'x' })).toBe(true);
+    // A registered model declares the key even while its value is null; another model does not.
+    createTestConfigRepository({ model: new ModelConfig() });
+    const post = (json: Record<string, unknown>) =>
+      ModelFactory.instance.create(InformationDetail, { groups: [], groupIds: [], ...json });
+    expect(permissions.isNoCarrierEntry(post({ type: 'information' }))).toBe(true);
+    expect(permissions.isNoCarrierEntry(post({ type: 'event' }))).toBe(false);
+    expect(permissions.isNoCarrierEntry(post({ parentRecordId: 12, type: 'information' }))).toBe(false);
+    expect(permissions.isNoCarrierEntry(ModelFactory.instance.create(Child, { id: 1 }))).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ZTObservable } from '@vemra/framework';
+import { BaseModel, ModelFactory, type ModelType, ZTObservable } from '@vemra/framework';
 import { OrderAutomation, PermissionType, type VemraPayProfile } from '@vemra/models';
 import { autorun, untracked } from 'mobx';
 
@@ -52,6 +52,14 @@ export function readKey(model: unknown, key: string): unknown {
 /** Whether the model's JSON form has `key` (a data model's declared keys, a plain object's own). */
 function definesKey(model: unknown, key: string): boolean {
   if (model === null || model === undefined || typeof model !== 'object') return false;
+  // A registered model writes every attribute: its definition answers without serialising it.
+  if (model instanceof BaseModel && model.toJson === BaseModel.prototype.toJson) {
+    try {
+      return ModelFactory.instance.definitionOf(model.constructor as ModelType).declares(key);
+    } catch {
+      // Not registered: its own JSON form decides below.
+    }
+  }
   const json = (model as { toJson?: unknown }).toJson;
   if (typeof json === 'function') return Object.hasOwn((json as () => object).call(model), key);
   return Object.hasOwn(model, key);
