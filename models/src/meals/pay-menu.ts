@@ -3,12 +3,17 @@ import { PayMenuBase } from './pay-menu.base';
 
 export type { PayMenuInit } from './pay-menu.base';
 
-/** Euro amounts in the German format whatever the interface language: "1.234,50 €". */
-const EURO = new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' });
+/**
+ * Euro amounts in the German format whatever the interface language: "1.234,50 €". Made on first
+ * use: building a currency format takes a tenth of a second on a slow phone, and the registry loads
+ * this module on every session start.
+ */
+let euro: Intl.NumberFormat | undefined;
 
 /** An amount of euros in the German format (a non-breaking space before the sign). */
 export function formatEuro(amount: number): string {
-  return EURO.format(amount);
+  euro ??= new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' });
+  return euro.format(amount);
 }
 
 /** Whether a deadline is present and still ahead of the current time. */
