@@ -20,7 +20,7 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { chromiumPath, waitForServer } from './server';
+import { chromiumPath, phoneContext, waitForServer } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SEEDED = 2000;
@@ -106,15 +106,7 @@ async function oneRun(browser: Browser): Promise<Run> {
     }),
   });
   if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
-  const context = await browser.newContext({
-    baseURL: base,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'de-DE',
-    timezoneId: 'Europe/Berlin',
-  });
+  const context = await phoneContext(browser, base);
   // The script runner names the functions it compiles through a helper the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(recorder);

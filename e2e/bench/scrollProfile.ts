@@ -10,7 +10,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { chromiumPath, waitForServer } from './server';
+import { chromiumPath, phoneContext, waitForServer } from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4398);
 const appDir = join(import.meta.dirname, '../../app');
@@ -60,15 +60,7 @@ async function main(): Promise<void> {
     });
     if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const context = await browser.newContext({
-      baseURL: base,
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'de-DE',
-      timezoneId: 'Europe/Berlin',
-    });
+    const context = await phoneContext(browser, base);
     // The script runner names the functions it compiles through a helper the page does not have.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
     const page = await context.newPage();

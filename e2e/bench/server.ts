@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import type { Browser, BrowserContext } from '@playwright/test';
 
 /** Debian's Chromium (or CHROMIUM_PATH), for the scripts run on demand. */
 export function chromiumPath(): string {
@@ -17,4 +18,17 @@ export async function waitForServer(url: string): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   throw new Error(`no server at ${url}`);
+}
+
+/** A fresh context of the benchmarks' phone: 390×844 at 2.625, touch, German, Berlin time. */
+export function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  return browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+  });
 }

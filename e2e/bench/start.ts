@@ -12,7 +12,7 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumPath, waitForServer } from './server';
+import { chromiumPath, phoneContext, waitForServer } from './server';
 
 // BENCH_RUNS sets another number of runs (more for comparing two builds on a noisy machine).
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -78,15 +78,7 @@ async function main(): Promise<void> {
     const toSignedIn: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       await fetch(`${base}/api/__stand-in/reset`, { method: 'POST' });
-      const context = await browser.newContext({
-        baseURL: base,
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'de-DE',
-        timezoneId: 'Europe/Berlin',
-      });
+      const context = await phoneContext(browser, base);
       const moments = new Map<string, (ms: number) => void>();
       const moment = (name: string) => new Promise<number>((resolve) => moments.set(name, resolve));
       await context.exposeFunction('benchMoment', (name: string, ms: number) => moments.get(name)?.(ms));
