@@ -17,10 +17,10 @@
  *
  * BENCH_DIST=<folder> serves a build made before instead; BENCH_RUNS sets the number of runs (3).
  */
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { chromiumPath, phoneContext, waitForServer } from './server';
+import { chromiumPath, phoneContext, signInAsAdmin, startPreview, waitForServer } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SEEDED = 2000;
@@ -112,10 +112,7 @@ async function oneRun(browser: Browser): Promise<Run> {
   await context.addInitScript(recorder);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Anmelden' }).click();
-  await page.getByLabel(/Tom Gruber/).check();
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInAsAdmin(page);
   const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
   await bar.getByRole('button', { name: 'Nachrichten' }).waitFor();
   // The user takes in the home screen before the first tap: the tap is timed on a settled page,
@@ -214,20 +211,7 @@ async function main(): Promise<void> {
       cwd: appDir,
       stdio: 'ignore',
     });
-  const server: ChildProcess = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
-    {
-      cwd: appDir,
-      stdio: 'ignore',
-      detached: true,
-      env: {
-        ...process.env,
-        VEMRA_STAND_IN_CONTROLS: '1',
-        VEMRA_STAND_IN_APP_ORIGINS: process.env.VEMRA_STAND_IN_APP_ORIGINS ?? base,
-      },
-    },
-  );
+  const server: ChildProcess = startPreview(outDir, port, true);
   try {
     await waitForServer(`${base}/api/health`);
     const browser = await chromium.launch({

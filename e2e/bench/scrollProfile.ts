@@ -6,14 +6,12 @@
  *
  *   BENCH_DIST=<built app> E2E_PORT=4625 npx tsx e2e/bench/scrollProfile.ts [outPrefix]
  */
-import { type ChildProcess, spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { chromiumPath, phoneContext, waitForServer } from './server';
+import { chromiumPath, phoneContext, signInAsAdmin, startPreview, waitForServer } from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4398);
-const appDir = join(import.meta.dirname, '../../app');
 const outDir = process.env.BENCH_DIST;
 const base = `http://localhost:${port}`;
 const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
@@ -40,16 +38,7 @@ function listLength(page: Page): Promise<number> {
 
 async function main(): Promise<void> {
   if (!outDir) throw new Error('BENCH_DIST names the built app');
-  const server: ChildProcess = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
-    {
-      cwd: appDir,
-      stdio: 'ignore',
-      detached: true,
-      env: { ...process.env, VEMRA_STAND_IN_CONTROLS: '1', VEMRA_STAND_IN_APP_ORIGINS: base },
-    },
-  );
+  const server: ChildProcess = startPreview(outDir, port, true);
   try {
     await waitForServer(`${base}/api/health`);
     await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
@@ -65,10 +54,7 @@ async function main(): Promise<void> {
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Anmelden' }).click();
-    await page.getByLabel(/Tom Gruber/).check();
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await signInAsAdmin(page);
     const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
     await bar.getByRole('button', { name: 'Nachrichten' }).click();
     const deadline = Date.now() + 240_000;

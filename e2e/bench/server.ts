@@ -1,5 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import type { Browser, BrowserContext } from '@playwright/test';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 /** Debian's Chromium (or CHROMIUM_PATH), for the scripts run on demand. */
 export function chromiumPath(): string {
@@ -31,4 +32,31 @@ export function phoneContext(browser: Browser, baseURL: string): Promise<Browser
     locale: 'de-DE',
     timezoneId: 'Europe/Berlin',
   });
+}
+
+/**
+ * `vite preview` of the built app in `outDir` on `port`, in a process group of its own (end it with
+ * `process.kill(-pid)`). The stand-in is told the bench's origin, so the login works on any port;
+ * `controls` switches its test controls (reset, seeding) on.
+ */
+export function startPreview(outDir: string, port: number, controls: boolean): ChildProcess {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    VEMRA_STAND_IN_APP_ORIGINS: process.env.VEMRA_STAND_IN_APP_ORIGINS ?? `http://localhost:${port}`,
+  };
+  if (controls) env.VEMRA_STAND_IN_CONTROLS = '1';
+  return spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
+    cwd: join(import.meta.dirname, '../../app'),
+    stdio: 'ignore',
+    detached: true,
+    env,
+  });
+}
+
+/** Signs in as the day-care centre's admin through the stand-in's login page. */
+export async function signInAsAdmin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Anmelden' }).click();
+  await page.getByLabel(/Tom Gruber/).check();
+  await page.getByRole('button', { name: 'Sign in' }).click();
 }

@@ -9,10 +9,10 @@
  *
  * BENCH_DIST=<folder> serves a build made before instead (to compare with another revision).
  */
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumPath, phoneContext, waitForServer } from './server';
+import { chromiumPath, phoneContext, startPreview, waitForServer } from './server';
 
 // BENCH_RUNS sets another number of runs (more for comparing two builds on a noisy machine).
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -60,17 +60,7 @@ async function main(): Promise<void> {
       cwd: appDir,
       stdio: 'ignore',
     });
-  const server: ChildProcess = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'],
-    {
-      cwd: appDir,
-      stdio: 'ignore',
-      detached: true,
-      // The stand-in registers the app's callbacks only on the origins it is told of.
-      env: { ...process.env, VEMRA_STAND_IN_APP_ORIGINS: process.env.VEMRA_STAND_IN_APP_ORIGINS ?? base },
-    },
-  );
+  const server: ChildProcess = startPreview(outDir, port, false);
   try {
     await waitForServer(`${base}/api/health`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
