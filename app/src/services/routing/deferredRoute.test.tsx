@@ -28,19 +28,25 @@ class FeaturePage extends StatelessPage<FeatureService> {
   }
 }
 
+/** A navigator showing a home page, without history or transitions. */
+function renderHome(): NavigatorState {
+  const nav = new NavigatorState({ observers: [new NavigationObserver()] });
+  render(
+    <Navigator
+      navigator={nav}
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [pageRoute({ builder: () => <p>home</p> })]}
+    />,
+  );
+  return nav;
+}
+
 describe('deferredRoute', () => {
   it('shows a spinner until the chunk is there, then the feature page, and hands the page service to the observers', async () => {
     let release: (route: Route<unknown>) => void = () => {};
     const load = vi.fn(() => new Promise<Route<unknown>>((resolve) => (release = resolve)));
-    const nav = new NavigatorState({ observers: [new NavigationObserver()] });
-    render(
-      <Navigator
-        navigator={nav}
-        browserHistory={false}
-        transitions={false}
-        initialRoutes={() => [pageRoute({ builder: () => <p>home</p> })]}
-      />,
-    );
+    const nav = renderHome();
     const route = deferredRoute(load, { transition: false });
     expect(route.transition).toBe(false);
     act(() => void nav.push(route));
@@ -56,15 +62,7 @@ describe('deferredRoute', () => {
 
   it('with its chunk loaded before, shows the feature page on its first build without loading again', () => {
     const load = vi.fn(() => new Promise<Route<unknown>>(() => {}));
-    const nav = new NavigatorState({ observers: [new NavigationObserver()] });
-    render(
-      <Navigator
-        navigator={nav}
-        browserHistory={false}
-        transitions={false}
-        initialRoutes={() => [pageRoute({ builder: () => <p>home</p> })]}
-      />,
-    );
+    const nav = renderHome();
     const service = new FeatureService();
     const route = deferredRoute(load, {
       transition: false,
