@@ -1,10 +1,9 @@
-import { Box, CircularProgress } from '@mui/material';
 import { pageRoute, type Route } from '@vemra/framework';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import type { MenuDrawerService } from '../../services/menuDrawer/MenuDrawerService';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { loadPrivacyStatement } from '../../services/trans/areas/privacy/statementLoader';
-import { lazyView } from '../../widgets/lazyView';
+import { LoadingView, lazyView } from '../../widgets/lazyView';
 
 type ShellModule = typeof import('./RootRouter');
 
@@ -53,13 +52,7 @@ function RootShellPage() {
       live = false;
     };
   }, [loaded]);
-  if (!loaded) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
-        <CircularProgress aria-label="…" />
-      </Box>
-    );
-  }
+  if (!loaded) return <LoadingView />;
   const { RootIndexPage } = loaded;
   return <RootIndexPage />;
 }

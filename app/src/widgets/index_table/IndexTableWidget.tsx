@@ -103,9 +103,9 @@ export function detailTap<T extends BaseModel>(props: IndexTableProps<T>, item: 
 }
 
 /** The rules every row shares; made once (see `useStaticClasses`). */
-const ROW_SHEET: StaticSheet<
-  'row' | 'node' | 'inner' | 'tappable' | 'trail' | 'slot' | 'icon' | 'extra' | 'check'
-> = () => ({
+type RowClassKey = 'row' | 'node' | 'inner' | 'tappable' | 'trail' | 'slot' | 'icon' | 'extra' | 'check';
+
+const ROW_SHEET: StaticSheet<RowClassKey> = () => ({
   row: { display: 'flex', borderBottom: BORDER },
   node: { display: 'flex', flex: '1 1 0px', minWidth: 0 },
   inner: { display: 'flex', flex: '1 1 0px', minWidth: 0 },
@@ -128,10 +128,7 @@ const ROW_SHEET: StaticSheet<
   check: { flex: `0 0 ${CHECKBOX_WIDTH}px`, paddingTop: 10 },
 });
 
-type RowClasses = Record<
-  'row' | 'node' | 'inner' | 'tappable' | 'trail' | 'slot' | 'icon' | 'extra' | 'check',
-  string
->;
+type RowClasses = Record<RowClassKey, string>;
 
 /**
  * The rules of one table: its columns, its cells' height and alignment, its actions cell. Where

@@ -29,6 +29,7 @@ import {
   NewDot,
   PERSONAL_BUTTON_COLOR,
   PERSONAL_COLOR,
+  type PersonalRowProps,
   RowIcon,
   showsLastMessage,
   usePersonalRowClasses,
@@ -55,13 +56,7 @@ export function personalPermissionType(row: PersonalMessageListItem): Permission
 }
 
 /** The message cell of a tablet row: the icon and up to three lines. */
-const TabletMessageCell = observer(function TabletMessageCell({
-  service,
-  row,
-}: {
-  service: PersonalMessageService;
-  row: PersonalMessageListItem;
-}) {
+const TabletMessageCell = observer(function TabletMessageCell({ service, row }: PersonalRowProps) {
   const classes = usePersonalRowClasses();
   const data = row.listItemData;
   const first = data?.firstRow ?? '';
@@ -81,24 +76,12 @@ const TabletMessageCell = observer(function TabletMessageCell({
 });
 
 /** The unread-dot cell and the time cell of a tablet row. */
-const TabletDotCell = observer(function TabletDotCell({
-  service,
-  row,
-}: {
-  service: PersonalMessageService;
-  row: PersonalMessageListItem;
-}) {
+const TabletDotCell = observer(function TabletDotCell({ service, row }: PersonalRowProps) {
   const classes = usePersonalRowClasses();
   return <div className={classes.tabletDot}>{service.isNewOrChangedMessage(row) && <NewDot />}</div>;
 });
 
-const TabletTimeCell = observer(function TabletTimeCell({
-  service,
-  row,
-}: {
-  service: PersonalMessageService;
-  row: PersonalMessageListItem;
-}) {
+const TabletTimeCell = observer(function TabletTimeCell({ service, row }: PersonalRowProps) {
   const classes = usePersonalRowClasses();
   const at = row.listItemData?.lastMessageCreatedAt;
   const clock = VemraTransConfig.instance.current.global.clock;

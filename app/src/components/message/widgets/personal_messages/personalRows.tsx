@@ -118,6 +118,12 @@ const ROW_SHEET: StaticSheet<
 /** The class names of the personal message rows' parts. */
 export const usePersonalRowClasses = () => useStaticClasses(ROW_SHEET);
 
+/** What a cell of a personal message row is drawn from. */
+export interface PersonalRowProps {
+  service: PersonalMessageService;
+  row: PersonalMessageListItem;
+}
+
 /** The row icon in a white disc with a grey frame, and the badge (the count, or the facility). */
 export function RowIcon({
   row,

@@ -42,6 +42,7 @@ import {
   lastMessagePrefix,
   NewDot,
   PERSONAL_COLOR,
+  type PersonalRowProps,
   RowIcon,
   showsLastMessage,
   usePersonalRowClasses,
@@ -75,13 +76,7 @@ export function phoneRowTime(row: PersonalMessageListItem): string {
 }
 
 /** The one cell of a phone row: the icon, the lines, and the time with the unread dot. */
-const PhoneRowCell = observer(function PhoneRowCell({
-  service,
-  row,
-}: {
-  service: PersonalMessageService;
-  row: PersonalMessageListItem;
-}) {
+const PhoneRowCell = observer(function PhoneRowCell({ service, row }: PersonalRowProps) {
   const classes = usePersonalRowClasses();
   const data = row.listItemData;
   const isNew = service.isNewOrChangedMessage(row);
