@@ -63,8 +63,12 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const record = !process.env.FRAMES_ONLY;
     await page.evaluate(() => {
-      const w = window as unknown as { frames_: number[] };
+      const w = window as unknown as { frames_: number[]; loaf_: PerformanceEntry[] };
       w.frames_ = [];
+      w.loaf_ = [];
+      new PerformanceObserver((list) => {
+        w.loaf_.push(...list.getEntries());
+      }).observe({ type: 'long-animation-frame' });
       let last = 0;
       const frame = (t: number) => {
         if (last > 0) w.frames_.push(t - last);
@@ -76,14 +80,15 @@ async function main(): Promise<void> {
     if (record) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await browser.startTracing(page, {
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'blink.user_timing',
-        ],
-      });
+      if (!process.env.NO_TRACE)
+        await browser.startTracing(page, {
+          categories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'v8.execute',
+            'blink.user_timing',
+          ],
+        });
       await cdp.send('Profiler.start');
     }
     await page.mouse.move(195, 500);
@@ -97,13 +102,24 @@ async function main(): Promise<void> {
       `frames ${frames.length}, p50 ${sorted[Math.floor(frames.length / 2)].toFixed(0)}, p95 ${sorted[Math.floor(frames.length * 0.95)].toFixed(0)}, max ${sorted[frames.length - 1].toFixed(0)}; over 50 ms: ${frames.filter((f) => f > 50).length}`,
     );
     if (!record) {
+      console.log(await page.evaluate(longFrames));
+      console.log(
+        await page.evaluate(() => {
+          const v = (window as unknown as { vlStats?: number[][] }).vlStats ?? [];
+          const withRows = v.filter((x) => x[0] > 0);
+          const rows = withRows.reduce((a, x) => a + x[0], 0);
+          const ms = withRows.reduce((a, x) => a + x[1], 0);
+          const idle = v.filter((x) => x[0] === 0);
+          return `frame work ${v.length}: with rows ${withRows.length} (${rows} rows, ${ms.toFixed(0)} ms, ${(ms / Math.max(1, rows)).toFixed(1)} ms a row), without ${idle.length} (${idle.reduce((a, x) => a + x[1], 0).toFixed(0)} ms); rows per frame ${[...new Set(v.map((x) => x[2]))].join('/')}`;
+        }),
+      );
       await browser.close();
       return;
     }
     const { profile } = (await cdp.send('Profiler.stop')) as {
       profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
     };
-    const trace = await browser.stopTracing();
+    const trace = process.env.NO_TRACE ? Buffer.from('{"traceEvents":[]}') : await browser.stopTracing();
     writeFileSync(`${prefix}.cpuprofile`, JSON.stringify(profile));
     writeFileSync(`${prefix}.trace.json`, trace);
     const rows = await page.evaluate(
@@ -119,6 +135,45 @@ async function main(): Promise<void> {
       // ended
     }
   }
+}
+
+/** The long animation frames of the steps: where their time went, and the scripts that ran longest. */
+function longFrames(): string {
+  interface Script {
+    invoker: string;
+    duration: number;
+    forcedStyleAndLayoutDuration: number;
+  }
+  interface Loaf {
+    duration: number;
+    renderStart: number;
+    styleAndLayoutStart: number;
+    startTime: number;
+    scripts: Script[];
+  }
+  const frames = (window as unknown as { loaf_: Loaf[] }).loaf_;
+  let script = 0;
+  let forced = 0;
+  let render = 0;
+  let styleLayout = 0;
+  const invokers = new Map<string, number>();
+  for (const f of frames) {
+    for (const s of f.scripts) {
+      script += s.duration;
+      forced += s.forcedStyleAndLayoutDuration;
+      invokers.set(s.invoker, (invokers.get(s.invoker) ?? 0) + s.duration);
+    }
+    if (f.renderStart > 0) {
+      render += f.startTime + f.duration - f.renderStart;
+      styleLayout += f.startTime + f.duration - f.styleAndLayoutStart;
+    }
+  }
+  const top = [...invokers]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+    .join(', ');
+  return `long frames ${frames.length}: ${frames.reduce((a, f) => a + f.duration, 0).toFixed(0)} ms, scripts ${script.toFixed(0)} ms (forced style and layout ${forced.toFixed(0)}), rendering ${render.toFixed(0)} ms (style, layout, paint ${styleLayout.toFixed(0)}); scripts by invoker: ${top}`;
 }
 
 function summarise(

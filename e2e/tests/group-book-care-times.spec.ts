@@ -44,13 +44,16 @@ test('the care times load 20 a page, the next page near the end; deviations are 
       return table ? Number(table.getAttribute('aria-rowcount')) - 1 : 0;
     });
   await expect.poll(size).toBe(30);
-  // Teacher: edit and delete only the entries the teacher recorded (every second one).
-  const drawn = await rows.count();
-  expect(drawn).toBeGreaterThan(1);
-  for (const name of ['Bearbeiten', 'Löschen']) {
-    const icons = await page.getByRole('button', { name }).count();
-    expect(Math.abs(2 * icons - drawn)).toBeLessThanOrEqual(1);
-  }
+  // Teacher: edit and delete only the entries the teacher recorded (every second one). The rows a
+  // jump leaves out come in over the next frames, so the count is read once they are all in.
+  await expect(async () => {
+    const drawn = await rows.count();
+    expect(drawn).toBeGreaterThan(1);
+    for (const name of ['Bearbeiten', 'Löschen']) {
+      const icons = await page.getByRole('button', { name }).count();
+      expect(Math.abs(2 * icons - drawn)).toBeLessThanOrEqual(1);
+    }
+  }).toPass();
   const red = await page
     .getByTestId('care-times-tab')
     .locator('p')

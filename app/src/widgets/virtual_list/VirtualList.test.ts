@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { limitNewRows } from './VirtualList';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FrameWork, limitNewRows, MOST_ROWS_PER_FRAME, RowPace } from './VirtualList';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -36,5 +36,81 @@ describe('limitNewRows', () => {
     const result = limitNewRows([...wanted, 60], new Set(range(0, 22)), view, 5, 60);
     expect(result.indexes).toEqual([...range(10, 27), 60]);
     expect(result.pending).toBe(true);
+  });
+});
+
+describe('RowPace', () => {
+  it.each([
+    { name: 'one row until a commit has been timed', commits: [], rows: 1 },
+    { name: 'a slow device: at least one row', commits: [[1, 45]], rows: 1 },
+    { name: 'rows that fit the budget', commits: [[2, 8]], rows: 5 },
+    { name: 'a fast device: no more than the most', commits: [[10, 2]], rows: MOST_ROWS_PER_FRAME },
+    {
+      name: 'a commit without new rows teaches nothing',
+      commits: [
+        [2, 8],
+        [0, 30],
+      ],
+      rows: 5,
+    },
+    // 4 ms a row, then 40: smoothed to 0.6 × 4 + 0.4 × 40 = 18.4 ms, so one row.
+    {
+      name: 'a slow commit after fast ones slows the pace at once',
+      commits: [
+        [5, 20],
+        [1, 40],
+      ],
+      rows: 1,
+    },
+  ])('$name', ({ commits, rows }) => {
+    const pace = new RowPace();
+    for (const [n, ms] of commits) pace.timed(n, ms);
+    expect(pace.rowsPerFrame).toBe(rows);
+  });
+});
+
+describe('FrameWork', () => {
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => {};
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('applies the newest offset and the next rows together, in one frame', () => {
+    const applied: number[] = [];
+    const nextRows = vi.fn();
+    const work = new FrameWork(nextRows);
+    work.offset(() => applied.push(100));
+    work.offset(() => applied.push(900));
+    work.moreRows();
+    expect(frames).toHaveLength(1);
+    expect(applied).toEqual([]);
+    frames[0](0);
+    expect(applied).toEqual([900]);
+    expect(nextRows).toHaveBeenCalledTimes(1);
+    // Nothing is left for the next frame.
+    work.moreRows();
+    frames[1](16);
+    expect(applied).toEqual([900]);
+  });
+
+  it('drops an offset once the list stops observing, and all work when cancelled', () => {
+    const applied: number[] = [];
+    const nextRows = vi.fn();
+    const work = new FrameWork(nextRows);
+    work.offset(() => applied.push(1));
+    work.dropOffset();
+    frames[0](0);
+    expect(applied).toEqual([]);
+    work.offset(() => applied.push(2));
+    work.moreRows();
+    work.cancel();
+    frames[1](16);
+    expect(applied).toEqual([]);
+    expect(nextRows).not.toHaveBeenCalled();
   });
 });

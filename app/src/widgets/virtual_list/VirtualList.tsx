@@ -15,13 +15,13 @@ import {
   type ElementType,
   type HTMLAttributes,
   type ReactNode,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 
 type Scroller = Element | Window;
 type AnyVirtualizer = Virtualizer<Scroller, Element>;
@@ -52,9 +52,6 @@ function offsetIn(list: Element, scroller: Scroller): number {
   return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
-/** The most rows a scroll step adds to the document per frame. */
-export const NEW_ROWS_PER_FRAME = 3;
-
 /**
  * The rows to draw while scrolling: those drawn already that are still wanted, and of the wanted
  * ones not drawn yet at most `max`, nearest to the rows in view first (and `keep` always). A long
@@ -77,6 +74,88 @@ export function limitNewRows(
     indexes: wanted.filter((i) => drawn.has(i) || i === keep || chosen.has(i)),
     pending: true,
   };
+}
+
+/** How long one frame's rendering and commit of new rows may take; the rows per frame follow it. */
+export const FRAME_BUDGET_MS = 20;
+/** The most new rows one frame adds, however fast the device. */
+export const MOST_ROWS_PER_FRAME = 12;
+
+/**
+ * How many new rows a frame may add: as many as the commits timed so far say fit the budget (a
+ * row's time smoothed over the last commits), at least one; one until a commit has been timed,
+ * so that a slow device's first frames stay short.
+ */
+export class RowPace {
+  private perRow = 0;
+
+  get rowsPerFrame(): number {
+    if (this.perRow <= 0) return 1;
+    return Math.max(1, Math.min(MOST_ROWS_PER_FRAME, Math.floor(FRAME_BUDGET_MS / this.perRow)));
+  }
+
+  /** Learns from one commit that added `rows` new rows in `ms`. */
+  timed(rows: number, ms: number): void {
+    if (rows <= 0) return;
+    const one = ms / rows;
+    this.perRow = this.perRow > 0 ? this.perRow * 0.6 + one * 0.4 : one;
+  }
+}
+
+/**
+ * The list's work for the next frame: the newest scroll offset and whether more of the rows left
+ * out are wanted, applied together in one animation frame callback and committed at once, timed
+ * for the pace of the next frames.
+ */
+export class FrameWork {
+  private frame = 0;
+  private applyOffset: (() => void) | null = null;
+  private more = false;
+  readonly pace = new RowPace();
+  /** The new rows the extractor let into the coming commit. */
+  admitted = 0;
+
+  constructor(private readonly nextRows: () => void) {}
+
+  offset(apply: () => void): void {
+    this.applyOffset = apply;
+    this.schedule();
+  }
+
+  moreRows(): void {
+    this.more = true;
+    this.schedule();
+  }
+
+  dropOffset(): void {
+    this.applyOffset = null;
+  }
+
+  cancel(): void {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    this.applyOffset = null;
+    this.more = false;
+  }
+
+  private schedule(): void {
+    if (this.frame === 0) this.frame = requestAnimationFrame(() => this.run());
+  }
+
+  private run(): void {
+    this.frame = 0;
+    const apply = this.applyOffset;
+    const more = this.more;
+    this.applyOffset = null;
+    this.more = false;
+    this.admitted = 0;
+    const started = performance.now();
+    flushSync(() => {
+      apply?.();
+      if (more) this.nextRows();
+    });
+    this.pace.timed(this.admitted, performance.now() - started);
+  }
 }
 
 export interface VirtualListOptions {
@@ -109,6 +188,16 @@ export function useVirtualRows(options: VirtualListOptions) {
   const pending = useRef(false);
   const [pass, setPass] = useState(0);
   const scrolling = useRef<() => boolean>(() => false);
+  // Whether rows a scroll left out are still coming in after the scroll has ended.
+  const catchingUp = useRef(false);
+  // What a scroll asks of the list is done once per frame, inside the frame: the newest offset and
+  // the next of the rows a step left out, committed together in an animation frame callback, so
+  // the frame drawn next shows them. Rendering them as transitions restarted the render on each
+  // scroll event, and its slices, ordinary tasks, kept the page from drawing for up to 100 ms.
+  const perFrame = useRef<FrameWork | null>(null);
+  perFrame.current ??= new FrameWork(() => setPass((p) => p + 1));
+  const frameWork = perFrame.current;
+  useEffect(() => () => frameWork.cancel(), [frameWork]);
   // `pass` only makes a new extractor.
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -116,9 +205,11 @@ export function useVirtualRows(options: VirtualListOptions) {
       if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
         indexes = [...indexes, keep].sort((a, b) => a - b);
       pending.current = false;
-      if (!scrolling.current() || drawn.current.size === 0) return indexes;
-      const limited = limitNewRows(indexes, drawn.current, range, NEW_ROWS_PER_FRAME, keep);
+      if (!(scrolling.current() || catchingUp.current) || drawn.current.size === 0) return indexes;
+      const limited = limitNewRows(indexes, drawn.current, range, frameWork.pace.rowsPerFrame, keep);
       pending.current = limited.pending;
+      catchingUp.current = limited.pending;
+      frameWork.admitted = limited.indexes.filter((i) => !drawn.current.has(i)).length;
       return limited.indexes;
     },
     [keep, pass],
@@ -157,20 +248,25 @@ export function useVirtualRows(options: VirtualListOptions) {
           observeElementRect(instance, (rect) =>
             cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
           ),
-    // The rows a scroll brings into view render as a transition: React renders them in slices
-    // between frames instead of in one task per scroll step.
+    // The newest offset, and the end of a scroll, are applied in the next frame.
     observeElementOffset: (instance, cb) => {
-      const deferred: typeof cb = (offset, isScrolling) => startTransition(() => cb(offset, isScrolling));
-      return isWindow(instance.scrollElement)
-        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, deferred)
-        : observeElementOffset(instance, deferred);
+      const onOffset: typeof cb = (offset, isScrolling) => frameWork.offset(() => cb(offset, isScrolling));
+      const stop = isWindow(instance.scrollElement)
+        ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, onOffset)
+        : observeElementOffset(instance, onOffset);
+      return () => {
+        frameWork.dropOffset();
+        stop?.();
+      };
     },
     scrollToFn: (offset, opts, instance) =>
       isWindow(instance.scrollElement)
         ? windowScroll(offset, opts, instance as unknown as Virtualizer<Window, Element>)
         : elementScroll(offset, opts, instance),
-    // A row without layout (a hidden page, a document without layout) keeps its estimate.
-    measureElement: (element) => element.getBoundingClientRect().height || options.estimateSize,
+    // A row without layout (a hidden page, a document without layout) keeps its estimate. The
+    // resize observer's entry tells the height without asking for layout.
+    measureElement: (element, entry) =>
+      entry?.borderBoxSize?.[0]?.blockSize || element.getBoundingClientRect().height || options.estimateSize,
     onChange: (instance) => {
       const list = listRef.current;
       const scroller = instance.scrollElement;
@@ -188,12 +284,10 @@ export function useVirtualRows(options: VirtualListOptions) {
     const next = offsetIn(list, scroller);
     if (Math.abs(next - margin) > 1) setMargin(next);
   });
-  // The rows a scroll step left out come from the next frame on, again as a transition: a commit
-  // lays out a few rows, and no task renders many.
+  // The rows a scroll step left out come from the next frames on: a commit lays out a few rows,
+  // and no task renders many.
   useEffect(() => {
-    if (!pending.current) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setPass((p) => p + 1)));
-    return () => cancelAnimationFrame(frame);
+    if (pending.current) frameWork.moreRows();
   });
   return { listRef, virtualizer: virtualizer as unknown as AnyVirtualizer, margin };
 }
