@@ -6,7 +6,8 @@
  * admin, looks at the home screen for 3 s (its cards in, the page settled) and opens the message
  * centre, then measures:
  *   - the time from the tap on the centre to the first row of today's notices, and from the tap on
- *     the personal tab to its first row;
+ *     the personal tab to its first row (both taken in the page: the pointer-down, then the first
+ *     matching row in the document);
  *   - the rows in the document per list;
  *   - the longest task and the frame times (p95, max) over 40 wheel steps of 800 px;
  *   - the event duration of opening a message (Event Timing, the longest event of the tap);
@@ -47,9 +48,16 @@ interface Run {
 /** Installed before the app loads: long tasks, event timings and the frames while told to record. */
 function recorder(): void {
   const w = window as unknown as {
-    bench: { tasks: number[]; events: number[]; frames: number[]; recording: boolean };
+    bench: {
+      tasks: number[];
+      events: number[];
+      frames: number[];
+      recording: boolean;
+      tap: number;
+      seen: number;
+    };
   };
-  w.bench = { tasks: [], events: [], frames: [], recording: false };
+  w.bench = { tasks: [], events: [], frames: [], recording: false, tap: 0, seen: 0 };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.bench.tasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: true });
@@ -63,6 +71,54 @@ function recorder(): void {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+}
+
+/**
+ * Watches, in the page, for the tap and then for the first row of the kind asked for, and keeps
+ * both moments (the driver's own polling for a row would run on the throttled page and delay it).
+ */
+function watchFirstRow(page: Page, kind: 'notice' | 'personal'): Promise<void> {
+  return page.evaluate((kind) => {
+    const w = window as unknown as { bench: { tap: number; seen: number } };
+    w.bench.tap = 0;
+    w.bench.seen = 0;
+    const centre = () => document.querySelector('[data-testid="message-index"]');
+    const found = () =>
+      kind === 'notice'
+        ? // The kind in the label may carry soft hyphens ("Ab\u00adholung").
+          [...(centre()?.querySelectorAll('[aria-label]') ?? [])].some((el) =>
+            (el.getAttribute('aria-label') ?? '').replaceAll('\u00ad', '').startsWith('Abholung, für'),
+          )
+        : [...(centre()?.querySelectorAll('[data-testid="index-table-row"]') ?? [])].some((row) =>
+            /Nachricht \d+/.test(row.textContent ?? ''),
+          );
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        w.bench.tap = performance.now();
+      },
+      { capture: true, once: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (w.bench.tap > 0 && found()) {
+        w.bench.seen = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, kind);
+}
+
+/** The time from the tap to the first row, once the row is there. */
+async function firstRowTime(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { bench: { seen: number } }).bench.seen > 0, null, {
+    polling: 100,
+    timeout: 120_000,
+  });
+  return page.evaluate(() => {
+    const b = (window as unknown as { bench: { tap: number; seen: number } }).bench;
+    return b.seen - b.tap;
+  });
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -123,13 +179,9 @@ async function oneRun(browser: Browser): Promise<Run> {
 
   const centre = page.getByTestId('message-index');
   const rows = centre.getByTestId('index-table-row');
-  let started = Date.now();
+  await watchFirstRow(page, 'notice');
   await bar.getByRole('button', { name: 'Nachrichten' }).click();
-  await centre
-    .getByRole('button', { name: /^Abholung, für/ })
-    .first()
-    .waitFor({ timeout: 120_000 });
-  const noticesFirstRow = Date.now() - started;
+  const noticesFirstRow = await firstRowTime(page);
 
   // Every notice in (the list loads all its pages), then the heap after a collection.
   const deadline = Date.now() + 240_000;
@@ -156,13 +208,9 @@ async function oneRun(browser: Browser): Promise<Run> {
     return { tasks: w.bench.tasks, frames: w.bench.frames };
   });
 
-  started = Date.now();
+  await watchFirstRow(page, 'personal');
   await centre.getByRole('button', { name: /Persönliche Nachrichten/ }).click();
-  await rows
-    .filter({ hasText: /Nachricht \d+/ })
-    .first()
-    .waitFor({ timeout: 120_000 });
-  const personalFirstRow = Date.now() - started;
+  const personalFirstRow = await firstRowTime(page);
   const personalRows = await rowsPerList(page);
 
   // Opening a message: the longest event of the tap.
