@@ -79,19 +79,22 @@ export function limitNewRows(
 /** How long one frame's rendering and commit of new rows may take; the rows per frame follow it. */
 export const FRAME_BUDGET_MS = 20;
 /** The most new rows one frame adds, however fast the device. */
-export const MOST_ROWS_PER_FRAME = 12;
+export const MOST_ROWS_PER_FRAME = 8;
 
 /**
  * How many new rows a frame may add: as many as the commits timed so far say fit the budget (a
- * row's time smoothed over the last commits), at least one; one until a commit has been timed,
- * so that a slow device's first frames stay short.
+ * row's time smoothed over the last commits), at least one, and at most twice as many as the last
+ * commit added (a run of cheap rows does not let one frame take on many costly ones); one until
+ * a commit has been timed, so that a slow device's first frames stay short.
  */
 export class RowPace {
   private perRow = 0;
+  private last = 0;
 
   get rowsPerFrame(): number {
     if (this.perRow <= 0) return 1;
-    return Math.max(1, Math.min(MOST_ROWS_PER_FRAME, Math.floor(FRAME_BUDGET_MS / this.perRow)));
+    const fit = Math.floor(FRAME_BUDGET_MS / this.perRow);
+    return Math.max(1, Math.min(MOST_ROWS_PER_FRAME, fit, 2 * this.last));
   }
 
   /** Learns from one commit that added `rows` new rows in `ms`. */
@@ -99,6 +102,7 @@ export class RowPace {
     if (rows <= 0) return;
     const one = ms / rows;
     this.perRow = this.perRow > 0 ? this.perRow * 0.6 + one * 0.4 : one;
+    this.last = rows;
   }
 }
 
