@@ -3,9 +3,11 @@
  * build, a phone viewport, CPU 4x and a fresh context, but one run, with a performance trace (the
  * V8 sampler's profile inside it) of the return only: from the tap on the stand-in's "Sign in" to
  * the facility's picture. Prints, in milliseconds since the return document's navigation start:
- *   - the requests of the return document (start, response end, what started them) and the gaps
- *     of the main thread between a response and the next request;
- *   - the main thread's tasks over 15 ms and its idle gaps over 30 ms;
+ *   - the requests of the return document (start, response end, what started them), then between
+ *     one API answer and the next API request how busy the main thread was;
+ *   - the page's own performance marks, if any (a `performance.mark` put in while looking);
+ *   - the main thread's tasks over 15 ms and its idle gaps over 30 ms, and the time the browser
+ *     spent writing the scripts' code cache (a script's second load writes it);
  *   - the CPU profile's self time per function and per script;
  *   - the main thread's trace events (inclusive).
  *
@@ -113,6 +115,10 @@ async function main(): Promise<void> {
         };
       }),
     );
+    const marks = await page.evaluate(() =>
+      performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`),
+    );
+    if (marks.length > 0) console.log(`marks: ${marks.join(', ')}`);
     const trace = await browser.stopTracing();
     await browser.close();
     writeFileSync(`${prefix}.trace.json`, trace);
@@ -162,7 +168,25 @@ function summarise(events: TraceEvent[], resources: Resource[], signedInMs: numb
       `  ${r.startTime.toFixed(0).padStart(6)} → ${r.responseEnd.toFixed(0).padStart(6)}  ${r.initiatorType.padEnd(14)} ${shortUrl(r.name).slice(0, 110)}`,
     );
 
-  const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
+  // The outermost tasks (a task can run nested in another one).
+  const tasks: TraceEvent[] = [];
+  for (const t of onMain.filter((e) => e.name === 'RunTask').sort((a, b) => a.ts - b.ts)) {
+    const last = tasks.at(-1);
+    if (!last || t.ts >= last.ts + (last.dur ?? 0)) tasks.push(t);
+  }
+  const busyBetween = (from: number, to: number) =>
+    tasks.reduce((sum, t) => sum + Math.max(0, Math.min(to, t.ts + (t.dur ?? 0)) - Math.max(from, t.ts)), 0);
+  const api = sorted.filter((r) => r.name.includes('/api/') && !r.name.includes('/__stand-in/'));
+  console.log('\nbetween an API answer and the next API request (ms since the navigation start):');
+  for (let i = 1; i < api.length; i++) {
+    const from = api[i - 1].responseEnd;
+    const to = api[i].startTime;
+    if (to - from < 30) continue;
+    const busyMs = busyBetween(t0 + from * 1000, t0 + to * 1000) / 1000;
+    console.log(
+      `  ${from.toFixed(0).padStart(6)} → ${to.toFixed(0).padStart(6)}  ${(to - from).toFixed(0).padStart(5)} ms, main thread busy ${((100 * busyMs) / (to - from)).toFixed(0)} %, then ${shortUrl(api[i].name).split('?')[0]}`,
+    );
+  }
   const busy = tasks.reduce((sum, t) => sum + (t.dur ?? 0), 0);
   console.log(
     `\nmain thread: ${(busy / 1000).toFixed(0)} ms busy of ${signedInMs.toFixed(0)} ms; tasks over 15 ms and idle gaps over 30 ms:`,
@@ -212,6 +236,10 @@ function summarise(events: TraceEvent[], resources: Resource[], signedInMs: numb
     console.log(`  ${at(t.ts)} +${f(t.dur ?? 0)} ms  ${top}`);
   }
   if (end - last > 30_000) console.log(`  ${at(last)} … ${at(end)}  idle ${f(end - last)} ms`);
+  const cacheWrites = onMain.filter((e) => e.name === 'v8.produceModuleCache' && e.args?.data?.url);
+  console.log(
+    `code cache written for ${cacheWrites.length} scripts: ${f(cacheWrites.reduce((sum, e) => sum + (e.dur ?? 0), 0))} ms on the main thread`,
+  );
 
   // The sampler's profile of the return document's main thread (the renderer's other threads, a
   // service worker say, have profiles of their own), from its navigation start to the picture.
