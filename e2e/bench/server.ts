@@ -21,10 +21,18 @@ export async function waitForServer(url: string): Promise<void> {
   throw new Error(`no server at ${url}`);
 }
 
-/** A fresh context of the benchmarks' phone: 390×844 at 2.625, touch, German, Berlin time. */
-export function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+/**
+ * A fresh context of the benchmarks' phone: 390×844 at 2.625, touch, German, Berlin time; the
+ * app-shell worker runs unless `serviceWorkers` blocks it.
+ */
+export function phoneContext(
+  browser: Browser,
+  baseURL: string,
+  serviceWorkers: 'allow' | 'block' = 'allow',
+): Promise<BrowserContext> {
   return browser.newContext({
     baseURL,
+    serviceWorkers,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2.625,
     isMobile: true,

@@ -12,6 +12,7 @@
 import { type ChildProcess, execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { reportMoments } from './moments';
 import { chromiumPath, phoneContext, startPreview, waitForServer } from './server';
 
 // BENCH_RUNS sets another number of runs (more for comparing two builds on a noisy machine).
@@ -21,31 +22,8 @@ const appDir = join(import.meta.dirname, '../../app');
 // Beside the browser tests' builds (ignored by git).
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
 const base = `http://localhost:${port}`;
-
-/**
- * What the page reports of itself (from an init script, so that nothing of the driver runs in the
- * page while it loads): the login page is interactive once its "Anmelden" button is enabled and the
- * main thread has come round to the next task; the signed-in screen once the facility's picture
- * is in the document. Both in milliseconds since the navigation start of their document.
- */
-function reportMoments(): void {
-  const report = (window as unknown as { benchMoment(name: string, ms: number): void }).benchMoment;
-  let login = false;
-  const observer = new MutationObserver(() => {
-    if (!login) {
-      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
-      if (button && !button.disabled) {
-        login = true;
-        setTimeout(() => report('login', performance.now()), 0);
-      }
-    }
-    if (document.querySelector('[data-testid="organization-image"]')) {
-      observer.disconnect();
-      report('signedIn', performance.now());
-    }
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
-}
+// BENCH_WORKERS=block: without the app-shell worker (whose first install runs beside the return).
+const workers = process.env.BENCH_WORKERS === 'block' ? 'block' : 'allow';
 
 function summary(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,7 +46,7 @@ async function main(): Promise<void> {
     const toSignedIn: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       await fetch(`${base}/api/__stand-in/reset`, { method: 'POST' });
-      const context = await phoneContext(browser, base);
+      const context = await phoneContext(browser, base, workers);
       const moments = new Map<string, (ms: number) => void>();
       const moment = (name: string) => new Promise<number>((resolve) => moments.set(name, resolve));
       await context.exposeFunction('benchMoment', (name: string, ms: number) => moments.get(name)?.(ms));
