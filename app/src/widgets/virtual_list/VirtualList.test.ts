@@ -45,10 +45,31 @@ describe('RowPace', () => {
     { name: 'a slow device: at least one row', commits: [[1, 45]], rows: 1 },
     { name: 'rows that fit the budget', commits: [[3, 12]], rows: 5 },
     { name: 'no more than twice the last commit', commits: [[2, 2]], rows: 4 },
-    { name: 'a fast device: no more than the most', commits: [[5, 1], [10, 2]], rows: MOST_ROWS_PER_FRAME },
-    { name: 'a commit without new rows teaches nothing', commits: [[3, 12], [0, 30]], rows: 5 },
+    {
+      name: 'a fast device: no more than the most',
+      commits: [
+        [5, 1],
+        [10, 2],
+      ],
+      rows: MOST_ROWS_PER_FRAME,
+    },
+    {
+      name: 'a commit without new rows teaches nothing',
+      commits: [
+        [3, 12],
+        [0, 30],
+      ],
+      rows: 5,
+    },
     // 4 ms a row, then 40: smoothed to 0.6 × 4 + 0.4 × 40 = 18.4 ms, so one row.
-    { name: 'a slow commit after fast ones slows the pace at once', commits: [[5, 20], [1, 40]], rows: 1 },
+    {
+      name: 'a slow commit after fast ones slows the pace at once',
+      commits: [
+        [5, 20],
+        [1, 40],
+      ],
+      rows: 1,
+    },
   ])('$name', ({ commits, rows }) => {
     const pace = new RowPace();
     for (const [n, ms] of commits) pace.timed(n, ms);
