@@ -78,6 +78,10 @@ export function limitNewRows(
 
 /** How long one frame's rendering and commit of new rows may take; the rows per frame follow it. */
 export const FRAME_BUDGET_MS = 20;
+/** The events by which a user scrolls, and how long after the last one a scroll counts as theirs. */
+const GESTURES = ['wheel', 'touchmove', 'keydown'] as const;
+const GESTURE_MS = 1000;
+
 /** The most new rows one frame adds, however fast the device. */
 export const MOST_ROWS_PER_FRAME = 8;
 
@@ -192,8 +196,11 @@ export function useVirtualRows(options: VirtualListOptions) {
   const pending = useRef(false);
   const [pass, setPass] = useState(0);
   const scrolling = useRef<() => boolean>(() => false);
-  // Whether rows a scroll left out are still coming in after the scroll has ended.
+  // Whether rows a scroll left out are still coming in after the scroll has ended, and when the
+  // user last moved the scroller (wheel, touch or key): only the user's scrolling is paced, not a
+  // scroll position the page sets or a shorter content clamps.
   const catchingUp = useRef(false);
+  const gestureAt = useRef(Number.NEGATIVE_INFINITY);
   // What a scroll asks of the list is done once per frame, inside the frame: the newest offset and
   // the next of the rows a step left out, committed together in an animation frame callback, so
   // the frame drawn next shows them. Rendering them as transitions restarted the render on each
@@ -209,7 +216,8 @@ export function useVirtualRows(options: VirtualListOptions) {
       if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
         indexes = [...indexes, keep].sort((a, b) => a - b);
       pending.current = false;
-      if (!(scrolling.current() || catchingUp.current) || drawn.current.size === 0) return indexes;
+      const byUser = scrolling.current() && performance.now() - gestureAt.current < GESTURE_MS;
+      if (!(byUser || catchingUp.current) || drawn.current.size === 0) return indexes;
       const limited = limitNewRows(indexes, drawn.current, range, frameWork.pace.rowsPerFrame, keep);
       pending.current = limited.pending;
       catchingUp.current = limited.pending;
@@ -255,10 +263,16 @@ export function useVirtualRows(options: VirtualListOptions) {
     // The newest offset, and the end of a scroll, are applied in the next frame.
     observeElementOffset: (instance, cb) => {
       const onOffset: typeof cb = (offset, isScrolling) => frameWork.offset(() => cb(offset, isScrolling));
-      const stop = isWindow(instance.scrollElement)
+      const target = instance.scrollElement;
+      const gesture = () => {
+        gestureAt.current = performance.now();
+      };
+      for (const type of GESTURES) target?.addEventListener(type, gesture, { passive: true });
+      const stop = isWindow(target)
         ? observeWindowOffset(instance as unknown as Virtualizer<Window, Element>, onOffset)
         : observeElementOffset(instance, onOffset);
       return () => {
+        for (const type of GESTURES) target?.removeEventListener(type, gesture);
         frameWork.dropOffset();
         stop?.();
       };
