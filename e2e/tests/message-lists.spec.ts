@@ -44,8 +44,9 @@ test('a sick report a parent just sent shows in today’s list as unread', async
       ? ['parent2a@family.example', 3004]
       : ['parent1a@family.example', 3002];
   const parent = await harnessToken(request, baseURL ?? '', email as string);
-  const now = new Date();
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  // Today where the facility and the browser are: in the hour around midnight the test's own
+  // zone may still be on the day before.
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date());
   const created = await request.post('/api/vemra/parental-messages?organizationId=1', {
     headers: { authorization: `Bearer ${parent}` },
     data: { type: 1, childrenIds: [child], startDate: today, endDate: today, sickReportTemplateId: 2 },
