@@ -18,17 +18,22 @@
  *
  * BENCH_DIST=<folder> serves a build made before instead; BENCH_RUNS sets the number of runs (3).
  */
-import { type ChildProcess, execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import type { ChildProcess } from 'node:child_process';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { chromiumPath, phoneContext, signInAsAdmin, startPreview, waitForServer } from './server';
+import {
+  buildUnlessGiven,
+  chromiumPath,
+  phoneContext,
+  signInAsAdmin,
+  startPreview,
+  waitForServer,
+} from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SEEDED = 2000;
 /** How long the user looks at the home screen before tapping the message centre. */
 const HOME_PAUSE_MS = 3000;
 const port = Number(process.env.E2E_PORT ?? 4398);
-const appDir = join(import.meta.dirname, '../../app');
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
 const base = `http://localhost:${port}`;
 const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
@@ -254,11 +259,7 @@ function line(run: Run): string {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_DIST)
-    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-      cwd: appDir,
-      stdio: 'ignore',
-    });
+  buildUnlessGiven(outDir);
   const server: ChildProcess = startPreview(outDir, port, true);
   try {
     await waitForServer(`${base}/api/health`);

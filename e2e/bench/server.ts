@@ -2,6 +2,15 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
+/** Builds the app into `outDir`, unless BENCH_DIST names a build made before (to compare with). */
+export function buildUnlessGiven(outDir: string): void {
+  if (process.env.BENCH_DIST) return;
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: join(import.meta.dirname, '../../app'),
+    stdio: 'ignore',
+  });
+}
+
 /** Debian's Chromium (or CHROMIUM_PATH), for the scripts run on demand. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

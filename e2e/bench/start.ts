@@ -9,16 +9,14 @@
  *
  * BENCH_DIST=<folder> serves a build made before instead (to compare with another revision).
  */
-import { type ChildProcess, execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import type { ChildProcess } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { reportMoments } from './moments';
-import { chromiumPath, phoneContext, startPreview, waitForServer } from './server';
+import { buildUnlessGiven, chromiumPath, phoneContext, startPreview, waitForServer } from './server';
 
 // BENCH_RUNS sets another number of runs (more for comparing two builds on a noisy machine).
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.E2E_PORT ?? 4399);
-const appDir = join(import.meta.dirname, '../../app');
 // Beside the browser tests' builds (ignored by git).
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
 const base = `http://localhost:${port}`;
@@ -32,12 +30,7 @@ function summary(values: number[]): string {
 }
 
 async function main(): Promise<void> {
-  // A folder given in BENCH_DIST is served as it is (an earlier build to compare with).
-  if (!process.env.BENCH_DIST)
-    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-      cwd: appDir,
-      stdio: 'ignore',
-    });
+  buildUnlessGiven(outDir);
   const server: ChildProcess = startPreview(outDir, port, false);
   try {
     await waitForServer(`${base}/api/health`);

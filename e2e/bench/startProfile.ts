@@ -16,15 +16,13 @@
  * BENCH_DIST=<folder> profiles a build made before instead; the trace is written to
  * `<outPrefix>.trace.json` (default /tmp/start-profile), to be opened in the browser's devtools.
  */
-import { type ChildProcess, execFileSync } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { reportMoments } from './moments';
-import { chromiumPath, phoneContext, startPreview, waitForServer } from './server';
+import { buildUnlessGiven, chromiumPath, phoneContext, startPreview, waitForServer } from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4399);
-const appDir = join(import.meta.dirname, '../../app');
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
 const base = `http://localhost:${port}`;
 // BENCH_WORKERS=block: without the app-shell worker (whose first install runs beside the return).
@@ -61,11 +59,7 @@ interface Resource {
 }
 
 async function main(): Promise<void> {
-  if (!process.env.BENCH_DIST)
-    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-      cwd: appDir,
-      stdio: 'ignore',
-    });
+  buildUnlessGiven(outDir);
   const server: ChildProcess = startPreview(outDir, port, false);
   try {
     await waitForServer(`${base}/api/health`);
