@@ -196,10 +196,8 @@ export function useVirtualRows(options: VirtualListOptions) {
   const pending = useRef(false);
   const [pass, setPass] = useState(0);
   const scrolling = useRef<() => boolean>(() => false);
-  // Whether rows a scroll left out are still coming in after the scroll has ended, and when the
-  // user last moved the scroller (wheel, touch or key): only the user's scrolling is paced, not a
-  // scroll position the page sets or a shorter content clamps.
-  const catchingUp = useRef(false);
+  // When the user last moved the scroller (wheel, touch or key): only the user's scrolling is
+  // paced, not a scroll position the page sets or a shorter content clamps.
   const gestureAt = useRef(Number.NEGATIVE_INFINITY);
   // What a scroll asks of the list is done once per frame, inside the frame: the newest offset and
   // the next of the rows a step left out, committed together in an animation frame callback, so
@@ -215,12 +213,13 @@ export function useVirtualRows(options: VirtualListOptions) {
       let indexes = defaultRangeExtractor(range);
       if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
         indexes = [...indexes, keep].sort((a, b) => a - b);
+      // Rows left out before are still owed once the scroll has ended: the pace goes on for them.
+      const owed = pending.current;
       pending.current = false;
       const byUser = scrolling.current() && performance.now() - gestureAt.current < GESTURE_MS;
-      if (!(byUser || catchingUp.current) || drawn.current.size === 0) return indexes;
+      if (!(byUser || owed) || drawn.current.size === 0) return indexes;
       const limited = limitNewRows(indexes, drawn.current, range, frameWork.pace.rowsPerFrame, keep);
       pending.current = limited.pending;
-      catchingUp.current = limited.pending;
       frameWork.admitted = limited.indexes.filter((i) => !drawn.current.has(i)).length;
       return limited.indexes;
     },
