@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { standInMiddleware } from '../mock-backend/src/middleware';
 import { compileHints } from './build/compileHints';
@@ -9,6 +9,7 @@ import { contentPolicyPlugin } from './build/contentPolicy';
 import { firstScreenStyles } from './build/firstScreenStyles';
 import { languageChunkFileNames, languagePreload } from './build/languagePreload';
 import { licenseList } from './build/licenseList';
+import { readReturnGroups, returnGroupOf, returnGroupsPlugin } from './build/returnGroups';
 import { startRouteGroups } from './build/startRouteGroups';
 import { themeWithoutCssVariables } from './build/themeWithoutCssVariables';
 
@@ -28,6 +29,13 @@ function standIn(): Plugin {
       if (enabled) server.middlewares.use(standInMiddleware());
     },
   };
+}
+
+/** The model registry's group (`build/returnGroups.ts`), then the start route's libraries. */
+function chunkGroups(): Rollup.GetManualChunk {
+  const returnGroup = returnGroupOf(readReturnGroups());
+  const startGroup = startRouteGroups();
+  return (id, meta) => returnGroup(id) ?? startGroup(id, meta);
 }
 
 const appVersion = (
@@ -78,6 +86,8 @@ export default defineConfig({
     }),
     // The licence page's list of every bundled package ("licenses.json").
     licenseList(),
+    // The registry's group: checked for cycles, and written by the tool's build.
+    returnGroupsPlugin(),
   ],
   server: { port: Number(process.env.PORT) || 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173, strictPort: true, host: 'localhost' },
@@ -93,7 +103,9 @@ export default defineConfig({
     rollupOptions: {
       output: {
         chunkFileNames: languageChunkFileNames,
-        manualChunks: startRouteGroups(),
+        manualChunks: chunkGroups(),
+        // A group holds the modules it names, not everything they import (that stays where it was).
+        onlyExplicitManualChunks: true,
       },
       // The browser-test harness is built only when the browser tests ask for it.
       input: {

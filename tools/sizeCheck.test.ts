@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { measure, startFiles } from './sizeCheck';
+import { measure, returnFiles, startFiles } from './sizeCheck';
 
 describe('the start-route size check', () => {
   const manifest = {
@@ -44,5 +44,15 @@ describe('the start-route size check', () => {
       'assets/preload.js',
     ]);
     expect(later.map((s) => s.file)).toEqual(['assets/lazy.js']);
+  });
+
+  it("lists the registry's scripts beyond the start route, and none for a build without its group", () => {
+    const grouped = {
+      ...manifest,
+      _registry: { file: 'assets/registry-1.js', imports: ['_shared.js', '_stray.js'] },
+      '_stray.js': { file: 'assets/stray.js' },
+    };
+    expect(returnFiles(grouped)?.sort()).toEqual(['assets/registry-1.js', 'assets/stray.js']);
+    expect(returnFiles(manifest)).toBeUndefined();
   });
 });

@@ -42,6 +42,26 @@ export function startFiles(manifest: Manifest, entry = 'index.html'): string[] {
   return [...files];
 }
 
+/** The chunk of the return's group: the model registry. */
+const RETURN_GROUP_FILE = /^assets\/registry-/;
+
+/**
+ * The scripts the model registry loads beyond the start route: its group's chunk
+ * (`app/build/returnGroups.ts`) and what it imports. Modules added since the group was listed come
+ * as chunks of their own. None without the group's chunk.
+ */
+export function returnFiles(manifest: Manifest): string[] | undefined {
+  const start = new Set(startFiles(manifest));
+  const groups = Object.entries(manifest).filter(([, item]) => RETURN_GROUP_FILE.test(item.file));
+  if (groups.length === 0) return undefined;
+  const files = new Set<string>();
+  for (const [key] of groups) for (const file of startFiles(manifest, key)) files.add(file);
+  return [...files].filter((file) => !start.has(file));
+}
+
+/** How many scripts the registry may load beyond the start route before its group is listed again. */
+export const RETURN_SCRIPTS_LIMIT = 4;
+
 const gzipKb = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
 
 /** Measures a build folder: the start files with their gzip sizes, and the largest chunks loaded later. */
@@ -96,6 +116,16 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(start.map(row).join('\n'));
   console.log('Largest chunks loaded later:');
   console.log(later.slice(0, 8).map(row).join('\n'));
+  const back = returnFiles(manifest);
+  if (!back) console.error("This build has no chunk of the model registry's group.");
+  else
+    console.log(
+      `The model registry loads ${back.length} scripts beyond the start route (at most ${RETURN_SCRIPTS_LIMIT}).`,
+    );
+  if (!back || back.length > RETURN_SCRIPTS_LIMIT) {
+    console.error("Run `npx tsx tools/returnGroups.ts` to list the registry's group again.");
+    process.exit(1);
+  }
   if (total > BUDGET_KB) {
     console.error(`The start route is ${(total - BUDGET_KB).toFixed(1)} KB over its budget.`);
     process.exit(1);

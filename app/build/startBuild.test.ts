@@ -1,10 +1,11 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COMPILE_HINT, compileHints, withCompileHint } from './compileHints';
 import { firstScreenStyles, firstScreenStyleTags } from './firstScreenStyles';
+import { groupCycles, RETURN_GROUPS_FILE, returnGroupOf, returnGroupsOf } from './returnGroups';
 import { startRouteGroups } from './startRouteGroups';
 
 /** A bundle of chunks with their static imports. */
@@ -126,5 +127,84 @@ describe('the first screen styles', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the login return groups', () => {
+  const root = '/repo';
+  /** A bundle whose chunks hold modules (paths below `root`) and import other chunks statically. */
+  function bundleWithModules(
+    chunks: Record<string, { modules: string[]; imports?: string[]; entry?: string; name?: string }>,
+  ): Rollup.OutputBundle {
+    return Object.fromEntries(
+      Object.entries(chunks).map(([fileName, c]) => [
+        fileName,
+        {
+          type: 'chunk',
+          fileName,
+          imports: c.imports ?? [],
+          isEntry: c.entry !== undefined,
+          name: c.name ?? c.entry ?? fileName,
+          moduleIds: c.modules.map((m) => (m.startsWith('\0') ? m : `${root}/${m}`)),
+        },
+      ]),
+    ) as unknown as Rollup.OutputBundle;
+  }
+  const entries = [
+    ['registry', ['models/src/index.ts']],
+    ['shell', ['app/src/shell.tsx']],
+  ] as const;
+
+  it('lists what each import loads beyond the start route, each module once, without the texts', () => {
+    const bundle = bundleWithModules({
+      'main.js': { modules: ['app/src/main.tsx', 'app/src/base.ts'], imports: ['react.js'], entry: 'main' },
+      'react.js': { modules: ['node_modules/react/index.js'] },
+      'models.js': { modules: ['models/src/index.ts'], imports: ['shared.js', 'main.js'] },
+      'shared.js': { modules: ['models/src/child.ts', '\0commonjsHelpers.js'] },
+      'shell.js': {
+        modules: ['app/src/shell.tsx', 'app/src/services.ts'],
+        imports: ['shared.js', 'card.js', 'de.js', 'react.js'],
+      },
+      'card.js': { modules: ['node_modules/@mui/material/Card/Card.js'] },
+      'de.js': { modules: ['app/src/services/trans/areas/home/de.ts'] },
+      'later.js': { modules: ['app/src/feature.tsx'], imports: ['card.js'] },
+    });
+    expect(returnGroupsOf(bundle, entries, root)).toEqual({
+      registry: ['models/src/child.ts', 'models/src/index.ts'],
+      shell: ['app/src/services.ts', 'app/src/shell.tsx', 'node_modules/@mui/material/Card/Card.js'],
+    });
+  });
+
+  it('puts a listed module into its group and leaves every other one to the bundler', () => {
+    const groupOf = returnGroupOf({ shell: ['app/src/shell.tsx'] }, root);
+    expect(
+      [
+        `${root}/app/src/shell.tsx`,
+        `${root}/app/src/shell.tsx?commonjs-proxy`,
+        '\0app/src/shell.tsx',
+        `${root}/app/src/other.ts`,
+        '/elsewhere/app/src/shell.tsx',
+      ].map(groupOf),
+    ).toEqual(['shell', 'shell', undefined, undefined, undefined]);
+  });
+
+  it('finds a group chunk that a chunk it imports imports back', () => {
+    const bundle = bundleWithModules({
+      'main.js': { modules: ['app/src/main.tsx'], entry: 'main' },
+      'shell-1.js': { modules: ['app/src/shell.tsx'], imports: ['main.js', 'texts.js'], name: 'shell' },
+      'texts.js': { modules: ['app/src/texts.ts'], imports: ['area.js'] },
+      'area.js': { modules: ['app/src/area.ts'], imports: ['shell-1.js'] },
+      'registry-1.js': { modules: ['models/src/index.ts'], imports: ['main.js'], name: 'registry' },
+    });
+    expect(groupCycles(bundle, ['registry', 'shell'])).toEqual([['shell-1.js', 'area.js']]);
+  });
+
+  it('names only modules that exist (run tools/returnGroups.ts after moving one)', () => {
+    const groups = JSON.parse(readFileSync(RETURN_GROUPS_FILE, 'utf8')) as Record<string, string[]>;
+    const repo = join(import.meta.dirname, '../..');
+    const missing = Object.values(groups)
+      .flat()
+      .filter((path) => !existsSync(join(repo, path)));
+    expect(missing).toEqual([]);
   });
 });

@@ -1,0 +1,39 @@
+// Writes the model registry's chunk group (app/build/returnGroups.json): the modules that the
+// registry's dynamic import loads, to become one chunk of the production build (see
+// app/build/returnGroups.ts).
+//
+//   npx tsx tools/returnGroups.ts
+//
+// It makes a production build without the group in a temporary folder and lists, from that build,
+// the modules of the chunks the import loads beyond the start route. Run it again when the size
+// check says the registry loads more scripts than its group.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { RETURN_GROUPS_FILE, type ReturnGroups } from '../app/build/returnGroups';
+
+const appDir = join(import.meta.dirname, '../app');
+const outDir = mkdtempSync(join(tmpdir(), 'vemra-return-groups-'));
+try {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    VEMRA_RETURN_GROUPS: 'off',
+    VEMRA_RETURN_GROUPS_OUT: RETURN_GROUPS_FILE,
+  };
+  delete env.VEMRA_HARNESS;
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: appDir,
+      env,
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) throw new Error('the build without the group failed');
+  const groups = JSON.parse(readFileSync(RETURN_GROUPS_FILE, 'utf8')) as ReturnGroups;
+  for (const [group, modules] of Object.entries(groups)) console.log(`${group}: ${modules.length} modules`);
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
