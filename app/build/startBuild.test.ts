@@ -8,8 +8,11 @@ import { firstScreenStyles, firstScreenStyleTags } from './firstScreenStyles';
 import { groupCycles, RETURN_GROUPS_FILE, returnGroupOf, returnGroupsOf } from './returnGroups';
 import { startRouteGroups } from './startRouteGroups';
 
-/** A bundle of chunks with their static imports. */
-function bundleOf(chunks: Record<string, { imports?: string[]; entry?: string }>): Rollup.OutputBundle {
+/** A bundle of chunks with their static imports and the modules they hold (ids below `root`). */
+function bundleOf(
+  chunks: Record<string, { imports?: string[]; entry?: string; name?: string; modules?: string[] }>,
+  root = '',
+): Rollup.OutputBundle {
   return Object.fromEntries(
     Object.entries(chunks).map(([fileName, c]) => [
       fileName,
@@ -18,7 +21,8 @@ function bundleOf(chunks: Record<string, { imports?: string[]; entry?: string }>
         fileName,
         imports: c.imports ?? [],
         isEntry: c.entry !== undefined,
-        name: c.entry ?? fileName,
+        name: c.name ?? c.entry ?? fileName,
+        moduleIds: (c.modules ?? []).map((m) => (m.startsWith('\0') ? m : `${root}/${m}`)),
       },
     ]),
   ) as unknown as Rollup.OutputBundle;
@@ -132,24 +136,7 @@ describe('the first screen styles', () => {
 
 describe('the login return groups', () => {
   const root = '/repo';
-  /** A bundle whose chunks hold modules (paths below `root`) and import other chunks statically. */
-  function bundleWithModules(
-    chunks: Record<string, { modules: string[]; imports?: string[]; entry?: string; name?: string }>,
-  ): Rollup.OutputBundle {
-    return Object.fromEntries(
-      Object.entries(chunks).map(([fileName, c]) => [
-        fileName,
-        {
-          type: 'chunk',
-          fileName,
-          imports: c.imports ?? [],
-          isEntry: c.entry !== undefined,
-          name: c.name ?? c.entry ?? fileName,
-          moduleIds: c.modules.map((m) => (m.startsWith('\0') ? m : `${root}/${m}`)),
-        },
-      ]),
-    ) as unknown as Rollup.OutputBundle;
-  }
+  const bundleWithModules = (chunks: Parameters<typeof bundleOf>[0]) => bundleOf(chunks, root);
   const entries = [
     ['registry', ['models/src/index.ts']],
     ['shell', ['app/src/shell.tsx']],
