@@ -120,7 +120,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (!back) console.error("This build has no chunk of the model registry's group.");
   else
     console.log(
-      `The model registry loads ${back.length} scripts beyond the start route (at most ${RETURN_SCRIPTS_LIMIT}).`,
+      `The model registry loads ${back.length} script${back.length === 1 ? '' : 's'} beyond the start route (at most ${RETURN_SCRIPTS_LIMIT}).`,
     );
   if (!back || back.length > RETURN_SCRIPTS_LIMIT) {
     console.error("Run `npx tsx tools/returnGroups.ts` to list the registry's group again.");
