@@ -7,7 +7,7 @@
 // It makes a production build without the group in a temporary folder and lists, from that build,
 // the modules of the chunks the import loads beyond the start route. Run it again when the size
 // check says the registry loads more scripts than its group.
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -32,6 +32,8 @@ try {
     },
   );
   if (result.status !== 0) throw new Error('the build without the group failed');
+  // In the project's own format, so that the lint step accepts the file as written.
+  execFileSync('npx', ['biome', 'format', '--write', RETURN_GROUPS_FILE], { stdio: 'ignore' });
   const groups = JSON.parse(readFileSync(RETURN_GROUPS_FILE, 'utf8')) as ReturnGroups;
   for (const [group, modules] of Object.entries(groups)) console.log(`${group}: ${modules.length} modules`);
 } finally {
