@@ -16,11 +16,8 @@ import { RETURN_GROUPS_FILE, type ReturnGroups } from '../app/build/returnGroups
 const appDir = join(import.meta.dirname, '../app');
 const outDir = mkdtempSync(join(tmpdir(), 'vemra-return-groups-'));
 try {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    VEMRA_RETURN_GROUPS: 'off',
-    VEMRA_RETURN_GROUPS_OUT: RETURN_GROUPS_FILE,
-  };
+  // The build with this variable leaves the groups out and writes them to the file it names.
+  const env: NodeJS.ProcessEnv = { ...process.env, VEMRA_RETURN_GROUPS_OUT: RETURN_GROUPS_FILE };
   delete env.VEMRA_HARNESS;
   const result = spawnSync(
     'npx',

@@ -13,6 +13,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { RETURN_GROUP_ENTRIES } from '../app/build/returnGroups';
 
 /** The budget of the start route, KB (1024 bytes) of gzip. */
 export const BUDGET_KB = 250;
@@ -42,8 +43,8 @@ export function startFiles(manifest: Manifest, entry = 'index.html'): string[] {
   return [...files];
 }
 
-/** The chunk of the return's group: the model registry. */
-const RETURN_GROUP_FILE = /^assets\/registry-/;
+/** The chunks of the return's groups (`app/build/returnGroups.ts`), named after them. */
+const RETURN_GROUP_FILE = new RegExp(`^assets/(${RETURN_GROUP_ENTRIES.map(([group]) => group).join('|')})-`);
 
 /**
  * The scripts the model registry loads beyond the start route: its group's chunk

@@ -88,9 +88,9 @@ export function returnGroupOf(groups: ReturnGroups, root = REPO_ROOT): (id: stri
   };
 }
 
-/** The groups written by the tool (none before it has run, or with VEMRA_RETURN_GROUPS=off). */
+/** The groups written by the tool (none before it has run, nor in the tool's own build, which lists them). */
 export function readReturnGroups(file = RETURN_GROUPS_FILE): ReturnGroups {
-  if (process.env.VEMRA_RETURN_GROUPS === 'off' || !existsSync(file)) return {};
+  if (process.env.VEMRA_RETURN_GROUPS_OUT || !existsSync(file)) return {};
   return JSON.parse(readFileSync(file, 'utf8')) as ReturnGroups;
 }
 
