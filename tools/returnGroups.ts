@@ -1,11 +1,12 @@
-// Writes the model registry's chunk group (app/build/returnGroups.json): the modules that the
-// registry's dynamic import loads, to become one chunk of the production build (see
+// Writes the login return's chunk groups (app/build/returnGroups.json): the modules that the
+// registry's and the shell's dynamic imports load, each group to become one chunk of the
+// production build, and the start route's libraries for its `libs` chunk (see
 // app/build/returnGroups.ts).
 //
 //   npx tsx tools/returnGroups.ts
 //
-// It makes a production build without the group in a temporary folder and lists, from that build,
-// the modules of the chunks the import loads beyond the start route. Run it again when the size
+// It makes a production build without the groups in a temporary folder and lists, from that build,
+// the modules of the chunks each import loads beyond the start route. Run it again when the size
 // check says the registry loads more scripts than its group.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';

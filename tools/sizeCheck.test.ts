@@ -46,13 +46,20 @@ describe('the start-route size check', () => {
     expect(later.map((s) => s.file)).toEqual(['assets/lazy.js']);
   });
 
-  it("lists the registry's scripts beyond the start route, and none for a build without its group", () => {
+  it("lists the groups' scripts beyond the start route, and none for a build without them", () => {
     const grouped = {
       ...manifest,
       _registry: { file: 'assets/registry-1.js', imports: ['_shared.js', '_stray.js'] },
+      _shell: { file: 'assets/shell-1.js', imports: ['_registry', '_stray.js', '_texts.js'] },
       '_stray.js': { file: 'assets/stray.js' },
+      '_texts.js': { file: 'assets/texts.js' },
     };
-    expect(returnFiles(grouped)?.sort()).toEqual(['assets/registry-1.js', 'assets/stray.js']);
+    expect(returnFiles(grouped)?.sort()).toEqual([
+      'assets/registry-1.js',
+      'assets/shell-1.js',
+      'assets/stray.js',
+      'assets/texts.js',
+    ]);
     expect(returnFiles(manifest)).toBeUndefined();
   });
 });

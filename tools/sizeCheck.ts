@@ -47,9 +47,9 @@ export function startFiles(manifest: Manifest, entry = 'index.html'): string[] {
 const RETURN_GROUP_FILE = new RegExp(`^assets/(${RETURN_GROUP_ENTRIES.map(([group]) => group).join('|')})-`);
 
 /**
- * The scripts the model registry loads beyond the start route: its group's chunk
- * (`app/build/returnGroups.ts`) and what it imports. Modules added since the group was listed come
- * as chunks of their own. None without the group's chunk.
+ * The scripts the login return's groups load beyond the start route: their chunks
+ * (`app/build/returnGroups.ts`) and what they import. Modules added since the groups were listed
+ * come as chunks of their own. None without a group's chunk.
  */
 export function returnFiles(manifest: Manifest): string[] | undefined {
   const start = new Set(startFiles(manifest));
@@ -60,8 +60,11 @@ export function returnFiles(manifest: Manifest): string[] | undefined {
   return [...files].filter((file) => !start.has(file));
 }
 
-/** How many scripts the registry may load beyond the start route before its group is listed again. */
-export const RETURN_SCRIPTS_LIMIT = 4;
+/**
+ * How many scripts the groups may load beyond the start route before they are listed again: their
+ * own chunks and three more (a language's texts, which no group holds, among them).
+ */
+export const RETURN_SCRIPTS_LIMIT = RETURN_GROUP_ENTRIES.length + 3;
 
 const gzipKb = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
 
@@ -118,13 +121,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log('Largest chunks loaded later:');
   console.log(later.slice(0, 8).map(row).join('\n'));
   const back = returnFiles(manifest);
-  if (!back) console.error("This build has no chunk of the model registry's group.");
+  if (!back) console.error("This build has no chunk of the login return's groups.");
   else
     console.log(
-      `The model registry loads ${back.length} script${back.length === 1 ? '' : 's'} beyond the start route (at most ${RETURN_SCRIPTS_LIMIT}).`,
+      `The login return's groups load ${back.length} script${back.length === 1 ? '' : 's'} beyond the start route (at most ${RETURN_SCRIPTS_LIMIT}).`,
     );
   if (!back || back.length > RETURN_SCRIPTS_LIMIT) {
-    console.error("Run `npx tsx tools/returnGroups.ts` to list the registry's group again.");
+    console.error("Run `npx tsx tools/returnGroups.ts` to list the login return's groups again.");
     process.exit(1);
   }
   if (total > BUDGET_KB) {

@@ -1,26 +1,48 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { isAbsolute, join, relative, sep } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { staticClosure } from './bundleGraph';
 
 /**
- * The model registry's chunk. After a login the return document loads the registry
- * (`import('@vemra/models')`); left to itself the bundler splits what it loads into some thirty
- * chunks (a model that a feature shares gets one of its own), and each script costs a preload link,
- * a request, a compile and a code cache write. Here it is one chunk: the modules the import loaded in
- * a build without the group, listed in `returnGroups.json` by `tools/returnGroups.ts`. A feature
- * that needs one model loads the whole chunk, which a signed-in app has loaded already.
+ * The login return's chunk groups. After a login the return document loads the model registry
+ * (`import('@vemra/models')`) and the signed-in shell (`import('./RootRouter')`); left to itself
+ * the bundler splits what they load into some sixty chunks (a model or a component that a feature
+ * shares gets one of its own), and each script costs a preload link, a request, a compile and a
+ * code cache write. Here the registry, the shell's libraries and the shell's own modules are a
+ * chunk each: the modules the imports loaded in a build without the groups, listed in
+ * `returnGroups.json` by `tools/returnGroups.ts`. A feature that needs one of them loads the whole
+ * chunk, which a signed-in app has loaded already.
  *
- * The shell is no group: its own modules set the app up when they run (the services put in the
- * app's rights and settings, the routes register), which a page that needs one of their
- * neighbours must not run; and a group of its libraries alone makes the bundler cut the styling
- * core out of the start route into a chunk shared with the group.
+ * The libraries of the start route are listed too, for its `libs` chunk: a group that imports a
+ * start-route library would otherwise make the bundler cut that library (the styling core, say)
+ * out of the entry into a chunk of its own, which the start route then loads as one script more.
+ * Only what the start route's chunks hold is listed: a library that the entry's imports merely
+ * name (through a package's index) but only a later screen uses stays with that screen.
  */
 export const RETURN_GROUPS_FILE = join(import.meta.dirname, 'returnGroups.json');
 
-/** Each group and the modules whose chunks its dynamic import loads (the first group holding a module wins). */
-export const RETURN_GROUP_ENTRIES: readonly (readonly [string, readonly string[]])[] = [
+/**
+ * Each group, the modules whose chunks its dynamic import loads, and which of those it takes (all
+ * when no pattern is given); the first group holding a module wins.
+ */
+export const RETURN_GROUP_ENTRIES: readonly (readonly [string, readonly string[], RegExp?])[] = [
   ['registry', ['models/src/index.ts']],
+  ['shellLibraries', ['app/src/components/root/RootRouter.tsx'], /^node_modules\//],
+  ['shell', ['app/src/components/root/RootRouter.tsx']],
+];
+
+/**
+ * The shell's modules that set the app up when they run (the shell's routes and tab bar, the app's
+ * services with their rights and settings, the feature routes, the drawer's entries). No group
+ * holds them nor a module that imports one of them, however indirectly: a page that loads a group
+ * for one of its views (a harness page, a screen before the login) must not run them. A module
+ * that does such work when it is imported belongs here.
+ */
+export const SETUP_MODULES: readonly string[] = [
+  'app/src/components/root/RootRouter.tsx',
+  'app/src/components/root/appServices.ts',
+  'app/src/components/root/featureRoutes.ts',
+  'app/src/services/menuDrawer/drawerEntries.ts',
 ];
 
 /**
@@ -36,19 +58,71 @@ const REPO_ROOT = join(import.meta.dirname, '../..');
 
 /** A module id as the list keeps it: relative to the repository, with forward slashes. */
 export function repoPath(id: string, root = REPO_ROOT): string | undefined {
-  if (id.startsWith('\0')) return undefined;
-  const path = relative(root, id.split('?')[0]).split(sep).join('/');
+  // A module's CommonJS wrappers (`\0<path>?commonjs-exports`) go with it: left behind, they would
+  // sit between the group's modules in a chunk that the group imports and that imports it back.
+  const file = id.startsWith('\0') ? id.slice(1) : id;
+  if (!isAbsolute(file)) return undefined;
+  const path = relative(root, file.split('?')[0]).split(sep).join('/');
   return path.startsWith('..') ? undefined : path;
+}
+
+/** The start route's chunk of libraries that the bundler would otherwise split (see above). */
+export const START_LIBRARIES_GROUP = 'libs';
+
+const LIBRARY = /^node_modules\//;
+
+/** What `returnGroupsOf` takes beside the bundle; each has the build's value by default. */
+export interface GroupOptions {
+  entries?: typeof RETURN_GROUP_ENTRIES;
+  root?: string;
+  /** The start route's chunks whose libraries stay where they are. */
+  ownChunks?: readonly string[];
+  setup?: readonly string[];
+  /** The modules a module imports statically (repository paths). */
+  importsOf?: (path: string) => readonly string[];
+}
+
+/** The modules of `paths` that are setup modules or import one, however indirectly. */
+function runsSetup(
+  paths: readonly string[],
+  setup: readonly string[],
+  importsOf: (path: string) => readonly string[],
+): Set<string> {
+  const reached = new Set<string>();
+  const visit = (path: string) => {
+    if (reached.has(path)) return;
+    reached.add(path);
+    for (const next of importsOf(path)) visit(next);
+  };
+  for (const path of paths) visit(path);
+  // Until nothing changes, so that modules importing each other get the same answer.
+  const runs = new Set(setup.filter((path) => reached.has(path)));
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const path of reached)
+      if (!runs.has(path) && importsOf(path).some((next) => runs.has(next))) {
+        runs.add(path);
+        changed = true;
+      }
+  }
+  return new Set(paths.filter((path) => runs.has(path)));
 }
 
 /**
  * The groups of a bundle made without them: for each group, the modules of the chunks its entries'
- * chunks load statically, leaving out what the start route loads and the language texts.
+ * chunks load statically, leaving out what the start route loads, the language texts and what
+ * runs a setup module; and the libraries that the start route's chunks hold, but for those of the
+ * chunks named in `ownChunks`.
  */
 export function returnGroupsOf(
   bundle: Rollup.OutputBundle,
-  entries = RETURN_GROUP_ENTRIES,
-  root = REPO_ROOT,
+  {
+    entries = RETURN_GROUP_ENTRIES,
+    root = REPO_ROOT,
+    ownChunks = ['react'],
+    setup = SETUP_MODULES,
+    importsOf = () => [],
+  }: GroupOptions = {},
 ): ReturnGroups {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
   const start = new Set<string>();
@@ -56,12 +130,12 @@ export function returnGroupsOf(
     if (chunk.isEntry && chunk.name === 'main') staticClosure(bundle, chunk.fileName, start);
   const taken = new Set<string>();
   const groups: ReturnGroups = {};
-  for (const [group, modules] of entries) {
+  for (const [group, modules, only] of entries) {
     const files = new Set<string>();
     for (const chunk of chunks)
       if (chunk.moduleIds.some((id) => modules.includes(repoPath(id, root) ?? '')))
         staticClosure(bundle, chunk.fileName, files);
-    const paths: string[] = [];
+    const found: string[] = [];
     for (const file of files) {
       if (start.has(file)) continue;
       const chunk = bundle[file];
@@ -69,12 +143,25 @@ export function returnGroupsOf(
       for (const id of chunk.moduleIds) {
         const path = repoPath(id, root);
         if (!path || TEXT_MODULE.test(`/${path}`) || taken.has(path)) continue;
-        taken.add(path);
-        paths.push(path);
+        if (only && !only.test(path)) continue;
+        found.push(path);
       }
     }
+    const setupRunners = runsSetup(found, setup, importsOf);
+    const paths = found.filter((path) => !setupRunners.has(path));
+    for (const path of paths) taken.add(path);
     groups[group] = paths.sort();
   }
+  const libraries = new Set<string>();
+  for (const file of start) {
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk' || ownChunks.includes(chunk.name)) continue;
+    for (const id of chunk.moduleIds) {
+      const path = repoPath(id, root);
+      if (path && LIBRARY.test(path)) libraries.add(path);
+    }
+  }
+  groups[START_LIBRARIES_GROUP] = [...libraries].sort();
   return groups;
 }
 
@@ -120,19 +207,22 @@ export function returnGroupsPlugin(): Plugin {
     name: 'vemra-return-groups',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const cycles = groupCycles(
-        bundle,
-        RETURN_GROUP_ENTRIES.map(([group]) => group),
-      );
+      const cycles = groupCycles(bundle, [
+        ...RETURN_GROUP_ENTRIES.map(([group]) => group),
+        START_LIBRARIES_GROUP,
+      ]);
       if (cycles.length > 0)
         this.error(
           `The login return's groups import themselves back: ${cycles.map(([a, b]) => `${a} ↔ ${b}`).join(', ')}. Leave the modules of the other chunk out of the groups (app/build/returnGroups.ts) and run tools/returnGroups.ts.`,
         );
-      if (process.env.VEMRA_RETURN_GROUPS_OUT)
+      if (process.env.VEMRA_RETURN_GROUPS_OUT) {
+        const importsOf = (path: string) =>
+          (this.getModuleInfo(join(REPO_ROOT, path))?.importedIds ?? []).flatMap((id) => repoPath(id) ?? []);
         writeFileSync(
           process.env.VEMRA_RETURN_GROUPS_OUT,
-          `${JSON.stringify(returnGroupsOf(bundle), null, 2)}\n`,
+          `${JSON.stringify(returnGroupsOf(bundle, { importsOf }), null, 2)}\n`,
         );
+      }
     },
   };
 }

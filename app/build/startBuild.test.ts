@@ -139,13 +139,18 @@ describe('the login return groups', () => {
   const bundleWithModules = (chunks: Parameters<typeof bundleOf>[0]) => bundleOf(chunks, root);
   const entries = [
     ['registry', ['models/src/index.ts']],
+    ['shellLibraries', ['app/src/shell.tsx'], /^node_modules\//],
     ['shell', ['app/src/shell.tsx']],
   ] as const;
 
   it('lists what each import loads beyond the start route, each module once, without the texts', () => {
     const bundle = bundleWithModules({
-      'main.js': { modules: ['app/src/main.tsx', 'app/src/base.ts'], imports: ['react.js'], entry: 'main' },
-      'react.js': { modules: ['node_modules/react/index.js'] },
+      'main.js': {
+        modules: ['app/src/main.tsx', 'app/src/base.ts', 'node_modules/@emotion/cache/index.js'],
+        imports: ['react.js'],
+        entry: 'main',
+      },
+      'react.js': { modules: ['node_modules/react/index.js'], name: 'react' },
       'models.js': { modules: ['models/src/index.ts'], imports: ['shared.js', 'main.js'] },
       'shared.js': { modules: ['models/src/child.ts', '\0commonjsHelpers.js'] },
       'shell.js': {
@@ -154,12 +159,47 @@ describe('the login return groups', () => {
       },
       'card.js': { modules: ['node_modules/@mui/material/Card/Card.js'] },
       'de.js': { modules: ['app/src/services/trans/areas/home/de.ts'] },
-      'later.js': { modules: ['app/src/feature.tsx'], imports: ['card.js'] },
+      'later.js': { modules: ['app/src/feature.tsx', 'node_modules/quill/index.js'], imports: ['card.js'] },
     });
-    expect(returnGroupsOf(bundle, entries, root)).toEqual({
+    expect(returnGroupsOf(bundle, { entries, root, setup: [] })).toEqual({
       registry: ['models/src/child.ts', 'models/src/index.ts'],
-      shell: ['app/src/services.ts', 'app/src/shell.tsx', 'node_modules/@mui/material/Card/Card.js'],
+      // A group with a pattern takes only what matches; the next group gets the rest.
+      shellLibraries: ['node_modules/@mui/material/Card/Card.js'],
+      shell: ['app/src/services.ts', 'app/src/shell.tsx'],
+      // The start route's libraries, but for those of its React chunk.
+      libs: ['node_modules/@emotion/cache/index.js'],
     });
+  });
+
+  it('leaves out a setup module and whatever imports it, through cycles of imports too', () => {
+    const bundle = bundleWithModules({
+      'main.js': { modules: ['app/src/main.tsx'], entry: 'main' },
+      'shell.js': {
+        modules: [
+          'app/src/shell.tsx',
+          'app/src/routes.ts',
+          'app/src/screen.tsx',
+          'app/src/screenParts.tsx',
+          'app/src/card.tsx',
+        ],
+      },
+    });
+    const imports: Record<string, string[]> = {
+      'app/src/shell.tsx': ['app/src/screen.tsx', 'app/src/card.tsx'],
+      // The screen and its parts import each other; the parts import the routes, which set up.
+      'app/src/screen.tsx': ['app/src/screenParts.tsx'],
+      'app/src/screenParts.tsx': ['app/src/screen.tsx', 'app/src/routes.ts'],
+      'app/src/routes.ts': [],
+      'app/src/card.tsx': [],
+    };
+    expect(
+      returnGroupsOf(bundle, {
+        entries: [['shell', ['app/src/shell.tsx']]],
+        root,
+        setup: ['app/src/routes.ts'],
+        importsOf: (path) => imports[path] ?? [],
+      }).shell,
+    ).toEqual(['app/src/card.tsx']);
   });
 
   it('puts a listed module into its group and leaves every other one to the bundler', () => {
@@ -168,11 +208,12 @@ describe('the login return groups', () => {
       [
         `${root}/app/src/shell.tsx`,
         `${root}/app/src/shell.tsx?commonjs-proxy`,
+        `\0${root}/app/src/shell.tsx?commonjs-exports`,
         '\0app/src/shell.tsx',
         `${root}/app/src/other.ts`,
         '/elsewhere/app/src/shell.tsx',
       ].map(groupOf),
-    ).toEqual(['shell', 'shell', undefined, undefined, undefined]);
+    ).toEqual(['shell', 'shell', 'shell', undefined, undefined, undefined]);
   });
 
   it('finds a group chunk that a chunk it imports imports back', () => {

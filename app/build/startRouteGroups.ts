@@ -4,7 +4,8 @@ import type { Rollup } from 'vite';
  * The libraries the start route loads whole, each in a chunk of its own: the browser compiles each
  * script on a thread of its own while it streams in (`compileHints`), so the start route's code is
  * ready sooner in several parts than in one. Only modules of the entry's static graph are moved,
- * so nothing that only a later screen needs joins the start route.
+ * so nothing that only a later screen needs joins the start route. The start route's other
+ * libraries join `libs` through the login return's list (`returnGroups.ts`).
  */
 export const START_ROUTE_GROUPS: readonly (readonly [string, RegExp])[] = [
   ['react', /\/node_modules\/(react|react-dom|scheduler)\//],
