@@ -2,6 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { isAbsolute, join, relative, sep } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { staticClosure } from './bundleGraph';
+import { START_ROUTE_GROUPS } from './startRouteGroups';
 
 /**
  * The login return's chunk groups. After a login the return document loads the model registry
@@ -119,7 +120,7 @@ export function returnGroupsOf(
   {
     entries = RETURN_GROUP_ENTRIES,
     root = REPO_ROOT,
-    ownChunks = ['react'],
+    ownChunks = START_ROUTE_GROUPS.map(([name]) => name).filter((name) => name !== START_LIBRARIES_GROUP),
     setup = SETUP_MODULES,
     importsOf = () => [],
   }: GroupOptions = {},

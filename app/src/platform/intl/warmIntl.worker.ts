@@ -1,6 +1,6 @@
-// Runs in a worker of its own: a page's first date or number format loads the browser's locale
-// data (about 25 ms on a phone), which the process then keeps for all its threads. Loaded here, the
-// first dates of the home screen do not load it on the main thread.
+// Runs in a worker of its own: a page's first date format loads the browser's locale data (about
+// 110 ms of main thread with the CPU slowed 4×), which the process then keeps for all its threads.
+// Loaded here, the first dates of the home screen do not load it on the main thread.
 for (const tag of [`${navigator.language}-u-ca-gregory`, 'en']) {
   try {
     new Intl.DateTimeFormat(tag, { day: '2-digit', month: 'long', hour: '2-digit' }).format(Date.now());
