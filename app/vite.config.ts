@@ -31,7 +31,10 @@ function standIn(): Plugin {
   };
 }
 
-/** The model registry's group (`build/returnGroups.ts`), then the start route's libraries. */
+/**
+ * The login return's groups and the start route's libraries (`build/returnGroups.ts`), then the
+ * start route's React and MobX/Luxon groups.
+ */
 function chunkGroups(): Rollup.GetManualChunk {
   const returnGroup = returnGroupOf(readReturnGroups());
   const startGroup = startRouteGroups();
@@ -86,7 +89,7 @@ export default defineConfig({
     }),
     // The licence page's list of every bundled package ("licenses.json").
     licenseList(),
-    // The registry's group: checked for cycles, and written by the tool's build.
+    // The login return's groups: checked for cycles, and written by the tool's build.
     returnGroupsPlugin(),
   ],
   server: { port: Number(process.env.PORT) || 5173, strictPort: true, host: 'localhost' },

@@ -7,7 +7,7 @@
 //
 // It makes a production build without the groups in a temporary folder and lists, from that build,
 // the modules of the chunks each import loads beyond the start route. Run it again when the size
-// check says the registry loads more scripts than its group.
+// check says the groups load more scripts than their chunks and a few more.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
