@@ -23,6 +23,16 @@ function watchContacts(page: Page): string[] {
   return emails;
 }
 
+/** `now`, or moved on to 10 o'clock in Berlin when `now` falls in the morning hours there (7 to 9). */
+function outsideMorningHours(now: Date): Date {
+  const hour = Number(
+    new Intl.DateTimeFormat('en', { hour: 'numeric', hourCycle: 'h23', timeZone: 'Europe/Berlin' }).format(
+      now,
+    ),
+  );
+  return hour === 7 || hour === 8 ? new Date(now.getTime() + (10 - hour) * 3_600_000) : now;
+}
+
 /**
  * The session has started, whatever the start page is: the login page is gone and the signed-in
  * user's own contact record was loaded from the back-end.
@@ -207,7 +217,9 @@ test.describe('maintenance and certificate pages', () => {
   }) => {
     const contacts = watchContacts(page);
     const control = standIn(request);
-    await page.clock.install();
+    // The app answers from its copies in the morning hours (7 to 9 o'clock in Berlin) without
+    // asking, so the second sign-in would load no contact then: the clock stays outside them.
+    await page.clock.install({ time: outsideMorningHours(new Date()) });
     await signIn(page, 'teacher');
     await expectSessionStarted(page, contacts, 'teacher@kita.example');
     const polls = countRequests(page, '/api/vemra/maintenance-mode', 'GET');
