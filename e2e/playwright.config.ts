@@ -25,7 +25,8 @@ const outDir = `dist-e2e-${port}`;
 const workers = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
 );
-const launchOptions = {
+/** How the browser of every test is launched (a test file may add to it). */
+export const launchOptions = {
   executablePath: chromiumPath(),
   args: [
     '--disable-gpu',

@@ -1,6 +1,8 @@
-import type { Plugin, Rollup } from 'vite';
+import { type Plugin, type Rollup, transformWithEsbuild } from 'vite';
+import { HAND_OVER_ATTRIBUTE } from '../src/components/auth/loginKeys';
 import { PROTECTED_DATABASE } from '../src/platform/protected/protectedSchema';
 import { staticClosure } from './bundleGraph';
+import { loginHandOverScript } from './loginHandOver';
 
 /** The texts chunk of a UI language (older screens) and of a `Labels` language (redesigned screens). */
 const TEXTS_CHUNK = /\/services\/trans\/languages\/(\w+)\.ts$/;
@@ -89,9 +91,10 @@ export function protectedStoreScript(database: {
 }
 
 /**
- * Adds the language preload script to `index.html` (production builds): the chunks a start in the
- * stored or device language needs, beyond what the main chunk already brings, and the creation of
- * the protected store's database (`protectedStoreScript`).
+ * Adds the script before the main chunk to `index.html` (production builds): on a redirect page
+ * the login return's hand-over (`loginHandOverScript`); else the preloads of the chunks a start in
+ * the stored or device language needs, beyond what the main chunk already brings, and the creation
+ * of the protected store's database (`protectedStoreScript`).
  */
 export function languagePreload(): Plugin {
   let base = '/';
@@ -102,7 +105,7 @@ export function languagePreload(): Plugin {
     configResolved(config) {
       base = config.base;
     },
-    generateBundle(_options, bundle) {
+    async generateBundle(_options, bundle) {
       const html = bundle['index.html'];
       const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk');
       const main = chunks.find((c) => c.isEntry && c.name === 'main');
@@ -118,11 +121,11 @@ export function languagePreload(): Plugin {
           .filter((file) => !start.has(file))
           .map((file) => base + file);
       }
-      const ref = this.emitFile({
-        type: 'asset',
-        name: 'language-preload.js',
-        source: preloadScript(tables.texts, tables.labels) + protectedStoreScript(PROTECTED_DATABASE),
-      });
+      // The hand-over first: a redirect page that hands the return back needs nothing else.
+      const script = `${loginHandOverScript()}if (!document.documentElement.hasAttribute('${HAND_OVER_ATTRIBUTE}')) {\n${preloadScript(tables.texts, tables.labels)}${protectedStoreScript(PROTECTED_DATABASE)}}\n`;
+      // Minified: every page of the app loads it before the main chunk runs.
+      const { code } = await transformWithEsbuild(script, 'before-main.js', { minify: true });
+      const ref = this.emitFile({ type: 'asset', name: 'before-main.js', source: code });
       const tag = `<script src="${base}${this.getFileName(ref)}"></script>`;
       // At the end of the head, after the entry's tag and its preloads, so that their downloads
       // start first; a classic script still runs before any module script, which waits for the

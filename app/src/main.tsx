@@ -1,4 +1,6 @@
 import './startEarly';
+import { handingOver } from './components/auth/loginHandOver';
 import { main } from './components/root/startup';
 
-void main();
+// A redirect page that hands the login return back to the waiting login page starts nothing.
+if (!handingOver()) void main();

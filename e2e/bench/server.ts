@@ -1,6 +1,6 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
 /** Builds the app into `outDir`, unless BENCH_DIST names a build made before (to compare with). */
 export function buildUnlessGiven(outDir: string): void {
@@ -15,6 +15,19 @@ export function buildUnlessGiven(outDir: string): void {
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/**
+ * Launches Debian's Chromium for the start benchmarks. The browser keeps pages in its page cache
+ * for the way back, as browsers do, which the driver turns off by default; BENCH_BFCACHE=off keeps
+ * it off (the login return then always starts the app anew).
+ */
+export function launchForStart(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+    ignoreDefaultArgs: process.env.BENCH_BFCACHE === 'off' ? [] : ['--disable-back-forward-cache'],
+  });
 }
 
 /** Waits up to a minute until `url` answers with a success. */

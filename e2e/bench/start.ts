@@ -1,18 +1,18 @@
 /**
  * The start benchmark (run on demand, not a test): a production build served by `vite preview`,
  * Debian's Chromium with a phone viewport and the CPU slowed 4x, a fresh context per run, 5 runs.
- * Prints min, median and max of (a) navigation to an interactive login page and (b) the return
- * from the login to the first signed-in screen, both from the navigation start of their page and
- * reported by the page itself.
+ * Prints min, median and max of (a) navigation to an interactive login page, from its navigation
+ * start, and (b) the return from the login to the first signed-in screen, from the navigation start
+ * of the login's redirect page, both reported by the pages themselves. The browser keeps pages in its
+ * page cache for the way back, as browsers do (`launchForStart`; BENCH_BFCACHE=off turns it off).
  *
  *   npx tsx e2e/bench/start.ts            (E2E_PORT picks the port, default 4399)
  *
  * BENCH_DIST=<folder> serves a build made before instead (to compare with another revision).
  */
 import type { ChildProcess } from 'node:child_process';
-import { chromium } from '@playwright/test';
 import { reportMoments } from './moments';
-import { buildUnlessGiven, chromiumPath, phoneContext, startPreview, waitForServer } from './server';
+import { buildUnlessGiven, launchForStart, phoneContext, startPreview, waitForServer } from './server';
 
 // BENCH_RUNS sets another number of runs (more for comparing two builds on a noisy machine).
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   const server: ChildProcess = startPreview(outDir, port, false);
   try {
     await waitForServer(`${base}/api/health`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const browser = await launchForStart();
     const toLogin: number[] = [];
     const toSignedIn: number[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -53,10 +53,11 @@ async function main(): Promise<void> {
 
       await page.getByRole('button', { name: 'Anmelden' }).click();
       await page.getByLabel(/Tom Gruber/).check();
+      const returnStart = moment('returnStart');
       const signedIn = moment('signedIn');
       await page.getByRole('button', { name: 'Sign in' }).click();
       // The return is a new document: CPU throttling stays with the page's target.
-      toSignedIn.push(await signedIn);
+      toSignedIn.push((await signedIn) - (await returnStart));
       await context.close();
       console.log(
         `run ${run + 1}: login page ${toLogin[run].toFixed(0)} ms, signed in ${toSignedIn[run].toFixed(0)} ms`,

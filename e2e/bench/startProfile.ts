@@ -2,7 +2,8 @@
  * Where the time of the login return goes (run on demand, not a test): as `start.ts`, a production
  * build, a phone viewport, CPU 4x and a fresh context, but one run, with a performance trace (the
  * V8 sampler's profile inside it) of the return only: from the tap on the stand-in's "Sign in" to
- * the facility's picture. Prints, in milliseconds since the return document's navigation start:
+ * the facility's picture. Prints, in milliseconds since the navigation start of the login's redirect
+ * page (the return may go on in the login page that the browser kept, see `moments.ts`):
  *   - the requests of the return document (start, response end, what started them), then between
  *     one API answer and the next API request how busy the main thread was;
  *   - the page's own performance marks, if any (a `performance.mark` put in while looking);
@@ -18,9 +19,8 @@
  */
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
 import { reportMoments } from './moments';
-import { buildUnlessGiven, chromiumPath, phoneContext, startPreview, waitForServer } from './server';
+import { buildUnlessGiven, launchForStart, phoneContext, startPreview, waitForServer } from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4399);
 const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
@@ -64,15 +64,11 @@ async function main(): Promise<void> {
   try {
     await waitForServer(`${base}/api/health`);
     await fetch(`${base}/api/__stand-in/reset`, { method: 'POST' });
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const browser = await launchForStart();
     const context = await phoneContext(browser, base, workers);
-    let signedInAt: (ms: number) => void = () => undefined;
-    const signedIn = new Promise<number>((resolve) => {
-      signedInAt = resolve;
-    });
-    await context.exposeFunction('benchMoment', (name: string, ms: number) => {
-      if (name === 'signedIn') signedInAt(ms);
-    });
+    const moments = new Map<string, (ms: number) => void>();
+    const moment = (name: string) => new Promise<number>((resolve) => moments.set(name, resolve));
+    await context.exposeFunction('benchMoment', (name: string, ms: number) => moments.get(name)?.(ms));
     await context.addInitScript(reportMoments);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -92,22 +88,32 @@ async function main(): Promise<void> {
         'navigation',
       ],
     });
+    const returnStart = moment('returnStart');
+    const signedIn = moment('signedIn');
     await page.getByRole('button', { name: 'Sign in' }).click();
-    const ms = await signedIn;
+    const start = await returnStart;
+    const ms = (await signedIn) - start;
     await page.waitForTimeout(300);
-    const resources = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((e) => {
-        const r = e as PerformanceResourceTiming;
-        return {
-          name: r.name,
-          initiatorType: r.initiatorType,
-          startTime: r.startTime,
-          responseStart: r.responseStart,
-          responseEnd: r.responseEnd,
-          transferSize: r.transferSize,
-          workerStart: r.workerStart,
-        };
-      }),
+    // The signed-in page may be the login page the browser kept: its times are moved to the return's.
+    const resources = await page.evaluate(
+      (from) =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => {
+            const r = e as PerformanceResourceTiming;
+            const shift = performance.timeOrigin - from;
+            return {
+              name: r.name,
+              initiatorType: r.initiatorType,
+              startTime: r.startTime + shift,
+              responseStart: r.responseStart + shift,
+              responseEnd: r.responseEnd + shift,
+              transferSize: r.transferSize,
+              workerStart: r.workerStart,
+            };
+          })
+          .filter((r) => r.startTime >= 0),
+      start,
     );
     const marks = await page.evaluate(() =>
       performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`),
@@ -131,22 +137,28 @@ const f = (us: number) => (us / 1000).toFixed(0).padStart(6);
 const shortUrl = (url: string | undefined) => (url ?? '').replace(base, '').replace(/^\/assets\//, '');
 
 function summarise(events: TraceEvent[], resources: Resource[], signedInMs: number): void {
-  // The return document: the last navigation start of the trace with an address (frames without
-  // a document of their own report none).
+  // The return: from the navigation start of the login's redirect page (frames without a document
+  // of their own report none), on the main thread that did the most of the work from there (the
+  // login page kept in the page cache, when the redirect page handed the return back to it).
   const starts = events.filter(
     (e) => e.name === 'navigationStart' && String(e.args?.data?.documentLoaderURL ?? '').startsWith(base),
   );
-  const nav = starts.sort((a, b) => a.ts - b.ts).at(-1);
+  const nav =
+    starts.find((e) => String(e.args?.data?.documentLoaderURL).includes('code=')) ??
+    starts.sort((a, b) => a.ts - b.ts).at(-1);
   if (!nav) throw new Error('no navigation start in the trace');
   const t0 = nav.ts;
   const end = t0 + signedInMs * 1000;
-  const pid = nav.pid;
   const threadNames = new Map<string, string>();
   for (const e of events)
     if (e.ph === 'M' && e.name === 'thread_name') threadNames.set(`${e.pid}:${e.tid}`, String(e.args?.name));
-  const mainTid = events.find(
-    (e) => e.pid === pid && threadNames.get(`${e.pid}:${e.tid}`) === 'CrRendererMain',
-  )?.tid;
+  const busyOn = new Map<string, number>();
+  for (const e of events)
+    if (e.ph === 'X' && e.name === 'RunTask' && e.ts >= t0 && e.ts <= end)
+      if (threadNames.get(`${e.pid}:${e.tid}`) === 'CrRendererMain')
+        busyOn.set(`${e.pid}:${e.tid}`, (busyOn.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0));
+  const busiest = [...busyOn].sort((a, b) => b[1] - a[1])[0]?.[0] ?? `${nav.pid}:${nav.tid}`;
+  const [pid, mainTid] = busiest.split(':').map(Number);
   const onMain = events.filter(
     (e) => e.pid === pid && e.tid === mainTid && e.ph === 'X' && e.ts >= t0 && e.ts <= end,
   );

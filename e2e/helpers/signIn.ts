@@ -34,6 +34,7 @@ export async function signIn(page: Page, role: Role, options: SignInOptions = {}
       ?.trim() ?? '';
   await account.getByRole('radio').check();
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/api/'));
+  // Back in the app: a new page, or the login page the browser kept, which fires no load event.
+  await page.waitForURL((url) => !url.pathname.startsWith('/api/'), { waitUntil: 'commit' });
   return name;
 }

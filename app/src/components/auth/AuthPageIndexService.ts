@@ -17,6 +17,7 @@ import { StorageKeys, StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthIndexService, TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { appGlobalParamsSource } from './interceptorSources';
+import { onLoginPageRestored, takeHandedOverReturn } from './loginHandOver';
 import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri } from './oauth';
 import {
   adoptStoredToken,
@@ -112,33 +113,48 @@ export class AuthPageIndexService extends PageService {
   /** True while a silent re-login runs (from `prepare` until its end or its 10 seconds). */
   isPreparing = false;
   private readonly onPopState = () => void this.handleReturn();
+  private stopWaitingForRestore: (() => void) | undefined;
 
   constructor(options: { loadRootPage?: boolean } = {}) {
     super();
     this.loadRootPage = options.loadRootPage ?? true;
   }
 
-  /** Follows history navigations to a login return (the browser's incoming links). */
+  /**
+   * Follows history navigations to a login return (the browser's incoming links), and the login
+   * return handed back to this page when the browser shows it again from its page cache.
+   */
   override init(): void {
     globalThis.addEventListener?.('popstate', this.onPopState);
+    if (typeof window !== 'undefined')
+      this.stopWaitingForRestore = onLoginPageRestored((href) => void this.takeReturn(href));
   }
 
   override dispose(): void {
     globalThis.removeEventListener?.('popstate', this.onPopState);
+    this.stopWaitingForRestore?.();
+  }
+
+  /** A login return handed back to this page: the page waits (splash) while it is taken. */
+  takeReturn(href: string): Promise<void> {
+    this.pageIndex.value = 1;
+    this.preparing = undefined;
+    return this.prepare(href);
   }
 
   /**
-   * The silent re-login, at most 10 seconds (the work itself runs on): a login return in the
-   * address first; else with a stored token the refresh grant, or, without a refresh token, the
-   * stored access token while it has not expired; then the session start.
+   * The silent re-login, at most 10 seconds (the work itself runs on): a login return first (the
+   * one given, else one the redirect page handed over, else the one in the address); else with a
+   * stored token the refresh grant, or, without a refresh token, the stored access token while it
+   * has not expired; then the session start.
    */
-  prepare(): Promise<void> {
+  prepare(handedOver?: string): Promise<void> {
     if (this.preparing) return this.preparing;
     const work = (async () => {
       try {
         this.failure.value = undefined;
         this.canRetry.value = false;
-        if (await this.handleReturn()) return;
+        if (await this.handleReturn(handedOver ?? takeHandedOverReturn())) return;
         const token = await JwtService.instance.get();
         if (token === '') return;
         const result = await this.refreshToken();
@@ -173,9 +189,12 @@ export class AuthPageIndexService extends PageService {
     return this.prepare();
   }
 
-  /** The login return in the address, if any; true when it was one of this login. */
-  async handleReturn(): Promise<boolean> {
-    const login = readAuthorizationReturn();
+  /**
+   * The login return at `href` (the address bar's unless given), if any; true when it was one of
+   * this login.
+   */
+  async handleReturn(href?: string): Promise<boolean> {
+    const login = readAuthorizationReturn(href);
     if (!login) return false;
     if (login.kind === 'ignored') {
       // A refused return leaves nothing of itself in the address bar either.

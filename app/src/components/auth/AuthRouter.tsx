@@ -40,6 +40,8 @@ const LoginView = observer(function LoginView({ service }: { service: AuthPageIn
   useEffect(() => {
     let live = true;
     if (!service.isPreparing) return;
+    // A login return handed back to the page shown again from the page cache waits here too.
+    setReady(false);
     void Promise.resolve(service.futureLoading).then(() => {
       if (live) setReady(true);
     });

@@ -1,8 +1,10 @@
 import { firstHistoryEntry, JOURNEY_KEY } from '@vemra/framework';
 import { settings } from '../../config/settings';
+import { parkForLogin } from './loginHandOver';
+import { OAUTH_SESSION_KEY } from './loginKeys';
 
-/** Where the state and the PKCE verifier of a started login wait for the return. */
-export const OAUTH_SESSION_KEY = 'vemra.oauth';
+export { OAUTH_SESSION_KEY };
+
 /** The history index where the app's entries began when the login left for the authorize page. */
 const LOGIN_HISTORY_KEY = 'vemra.oauth.history';
 
@@ -48,13 +50,15 @@ export function redirectUri(): string {
 /**
  * The authorize URL of a new login: response type, client id, redirect URI, a new 64-hex state
  * and the login style, then the PKCE challenge and the scope when one is set. The state and the
- * verifier are kept in `sessionStorage` for the return.
+ * verifier are kept in `sessionStorage` for the return; the page is parked for it
+ * (`parkForLogin`), as the caller leaves for the URL right away.
  */
 export async function startAuthorization(host = settings.apiHost): Promise<string> {
   const state = randomHex(32);
   const verifier = randomHex(48);
   sessionStorage.setItem(OAUTH_SESSION_KEY, JSON.stringify({ state, verifier }));
   sessionStorage.setItem(LOGIN_HISTORY_KEY, String(firstHistoryEntry()));
+  parkForLogin();
   const scheme = settings.apiOnOwnOrigin ? location.protocol.replace(':', '') : 'https';
   const parts = [
     `response_type=code`,

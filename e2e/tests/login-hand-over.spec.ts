@@ -1,0 +1,112 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+import { launchOptions } from '../playwright.config';
+
+/** Counts the token requests and the sessions started (the facilities' requests). */
+function watchLoads(page: Page): { tokens: number; sessions: number } {
+  const seen = { tokens: 0, sessions: 0 };
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.method() === 'POST' && path === '/api/oauth/token') seen.tokens += 1;
+    if (path === '/api/vemra/organizations') seen.sessions += 1;
+  });
+  return seen;
+}
+
+/** A mark the login page's document keeps; a document loaded anew has none. */
+async function markDocument(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { loginPageMark: string }).loginPageMark = 'kept';
+  });
+}
+const documentMark = (page: Page) =>
+  page.evaluate(() => (window as unknown as { loginPageMark?: string }).loginPageMark ?? 'new');
+/** How the shown document was reached: "navigate", or "back_forward" for a way back that loaded it. */
+const navigationType = (page: Page) =>
+  page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type);
+
+// Browsers keep a page for the way back; the test driver turns that off unless told.
+test.use({ launchOptions: { ...launchOptions, ignoreDefaultArgs: ['--disable-back-forward-cache'] } });
+
+test.describe('the login return handed back to the login page', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the login page the browser kept takes the return: no second start, no code in the history', async ({
+    page,
+  }) => {
+    const loads = watchLoads(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    await markDocument(page);
+    await signIn(page, 'reference-persons');
+    await expectHomeScreen(page);
+    expect(await documentMark(page)).toBe('kept');
+    expect(loads).toEqual({ tokens: 1, sessions: 1 });
+    expect(new URL(page.url()).search).toBe('');
+    // The redirect page's entry, forward of the app's, no longer carries the code.
+    const entries = await page.evaluate(() =>
+      (window as unknown as { navigation?: { entries(): { url: string }[] } }).navigation
+        ?.entries()
+        .map((e) => e.url),
+    );
+    expect(entries?.filter((url) => url.includes('code=')) ?? []).toEqual([]);
+    await expectAccessible(page);
+  });
+
+  test('back from the authorize page leaves the login page usable; a login from it then starts the app anew', async ({
+    page,
+  }) => {
+    const loads = watchLoads(page);
+    await page.goto('/');
+    await markDocument(page);
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
+    // The way back shows the kept page again, which fires no load event.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    expect(await documentMark(page)).toBe('kept');
+    // Shown again from the history, the page cannot know what lies forward of it: the return
+    // starts the app anew, as without the page cache.
+    await signIn(page, 'reference-persons');
+    await expectHomeScreen(page);
+    expect(await documentMark(page)).toBe('new');
+    expect(await navigationType(page)).toBe('navigate');
+    expect(loads).toEqual({ tokens: 1, sessions: 1 });
+  });
+});
+
+test.describe('a login return handed back to a login page the browser no longer keeps', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the login page loaded anew takes the handed-over return once', async ({ page }) => {
+    const loads = watchLoads(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    await markDocument(page);
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
+    // A message of another tab of the app drops the kept login page from the page cache: the way
+    // back then loads it anew.
+    await page.evaluate(() => new BroadcastChannel('vemra.session').postMessage({ type: 'none' }));
+    await page
+      .locator('label')
+      .filter({ hasText: 'teacher @ Kita Sonnenschein' })
+      .first()
+      .getByRole('radio')
+      .check();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expectHomeScreen(page);
+    expect(await documentMark(page)).toBe('new');
+    expect(await navigationType(page)).toBe('back_forward');
+    expect(loads).toEqual({ tokens: 1, sessions: 1 });
+    expect(new URL(page.url()).search).toBe('');
+    expect(await page.evaluate(() => sessionStorage.getItem('vemra.oauth.handedOver'))).toBeNull();
+  });
+});
