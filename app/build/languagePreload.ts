@@ -1,4 +1,4 @@
-import { type Plugin, type Rollup, transformWithEsbuild } from 'vite';
+import type { Plugin, Rollup } from 'vite';
 import { HAND_OVER_ATTRIBUTE } from '../src/components/auth/loginKeys';
 import { PROTECTED_DATABASE } from '../src/platform/protected/protectedSchema';
 import { staticClosure } from './bundleGraph';
@@ -123,7 +123,9 @@ export function languagePreload(): Plugin {
       }
       // The hand-over first: a redirect page that hands the return back needs nothing else.
       const script = `${loginHandOverScript()}if (!document.documentElement.hasAttribute('${HAND_OVER_ATTRIBUTE}')) {\n${preloadScript(tables.texts, tables.labels)}${protectedStoreScript(PROTECTED_DATABASE)}}\n`;
-      // Minified: every page of the app loads it before the main chunk runs.
+      // Minified: every page of the app loads it before the main chunk runs. (The minifier loads
+      // here only: the scripts' tests run in a page-like environment, where it cannot.)
+      const { transformWithEsbuild } = await import('vite');
       const { code } = await transformWithEsbuild(script, 'before-main.js', { minify: true });
       const ref = this.emitFile({ type: 'asset', name: 'before-main.js', source: code });
       const tag = `<script src="${base}${this.getFileName(ref)}"></script>`;

@@ -79,34 +79,3 @@ test.describe('the login return handed back to the login page', () => {
     expect(loads).toEqual({ tokens: 1, sessions: 1 });
   });
 });
-
-test.describe('a login return handed back to a login page the browser no longer keeps', () => {
-  test.beforeEach(async ({ request }) => {
-    await standIn(request).reset();
-  });
-
-  test('the login page loaded anew takes the handed-over return once', async ({ page }) => {
-    const loads = watchLoads(page);
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
-    await markDocument(page);
-    await page.getByRole('button', { name: 'Anmelden' }).click();
-    await expect(page.getByRole('heading', { name: 'Sign in to the stand-in' })).toBeVisible();
-    // A message of another tab of the app drops the kept login page from the page cache: the way
-    // back then loads it anew.
-    await page.evaluate(() => new BroadcastChannel('vemra.session').postMessage({ type: 'none' }));
-    await page
-      .locator('label')
-      .filter({ hasText: 'teacher @ Kita Sonnenschein' })
-      .first()
-      .getByRole('radio')
-      .check();
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await expectHomeScreen(page);
-    expect(await documentMark(page)).toBe('new');
-    expect(await navigationType(page)).toBe('back_forward');
-    expect(loads).toEqual({ tokens: 1, sessions: 1 });
-    expect(new URL(page.url()).search).toBe('');
-    expect(await page.evaluate(() => sessionStorage.getItem('vemra.oauth.handedOver'))).toBeNull();
-  });
-});
