@@ -4,10 +4,8 @@ import {
   LOGIN_PARKED_KEY,
   MAX_HISTORY_ENTRIES,
   OAUTH_SESSION_KEY,
+  RETURN_PARAMETERS,
 } from '../src/components/auth/loginKeys';
-
-/** The query parameters of a login return, taken out of the redirect page's entry. */
-export const RETURN_PARAMETERS = ['code', 'state', 'error', 'error_description', 'error_uri', 'iss'];
 
 /**
  * The part of the script before the main chunk that runs on the redirect page: when the login

@@ -1,5 +1,5 @@
-// The `sessionStorage` keys of a login under way, shared by the app and the script that runs
-// before the main chunk (`app/build/loginHandOver.ts`); this module imports nothing.
+// The names of a login under way (its `sessionStorage` keys, the return's parameters), shared by
+// the app and the script before the main chunk (`app/build/loginHandOver.ts`); it imports nothing.
 
 /** Where the state and the PKCE verifier of a started login wait for the return. */
 export const OAUTH_SESSION_KEY = 'vemra.oauth';
@@ -14,3 +14,12 @@ export const LOGIN_HANDED_OVER_KEY = 'vemra.oauth.handedOver';
 export const HAND_OVER_ATTRIBUTE = 'data-login-hand-over';
 /** The most entries a browser keeps in a tab's history (older ones are dropped). */
 export const MAX_HISTORY_ENTRIES = 50;
+/** The query parameters of a login return, which leave the address (and the history) once read. */
+export const RETURN_PARAMETERS: readonly string[] = [
+  'code',
+  'state',
+  'error',
+  'error_description',
+  'error_uri',
+  'iss',
+];

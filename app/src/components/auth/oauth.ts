@@ -1,7 +1,7 @@
 import { firstHistoryEntry, JOURNEY_KEY } from '@vemra/framework';
 import { settings } from '../../config/settings';
 import { parkForLogin } from './loginHandOver';
-import { OAUTH_SESSION_KEY } from './loginKeys';
+import { OAUTH_SESSION_KEY, RETURN_PARAMETERS } from './loginKeys';
 
 export { OAUTH_SESSION_KEY };
 
@@ -135,7 +135,6 @@ export function readAuthorizationReturn(href = location.href): AuthorizationRetu
 export function clearAuthorizationReturn(forgetState = true): void {
   if (forgetState) sessionStorage.removeItem(OAUTH_SESSION_KEY);
   const url = new URL(location.href);
-  for (const name of ['code', 'state', 'error', 'error_description', 'error_uri', 'iss'])
-    url.searchParams.delete(name);
+  for (const name of RETURN_PARAMETERS) url.searchParams.delete(name);
   history.replaceState(history.state, '', url.toString());
 }
