@@ -1,5 +1,6 @@
 import { getResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { observationSheets } from './handlers/observations';
 import { ANY_MEMBER, api, json, payTokens, withFacility } from './http';
 import { DAYCARE_ID, type Role, SCHOOL_ID } from './seed';
 import { store } from './store';
@@ -471,6 +472,111 @@ describe('the route table: who may use each route', () => {
     expect(await call(rooms, { token: tokenOf('parent1a@family.example'), path: SCHOOL_ID })).toBe(403);
     expect(await call(rooms, { token: tokenOf('teacher@kita.example'), path: SCHOOL_ID })).toBe(403);
     expect(await call(rooms, { token: tokenOf('teacher@kita.example'), path: DAYCARE_ID })).toBe(200);
+  });
+});
+
+/** Everything the stand-in keeps, by collection, for a read afterwards. */
+function kept(): Map<string, string> {
+  return new Map(
+    [...store.collections].map(([name, value]) => [
+      name,
+      JSON.stringify(value instanceof Map ? [...value] : value),
+    ]),
+  );
+}
+
+describe("the teachers' group rule: the child of another group", () => {
+  // Noah (3002) is in group 12; the day-care centre's teacher has groups 11 and 13, the admin every group.
+  const CHILD = 3002;
+  const rows: { method: RouteRow['method']; path: string; body?: unknown }[] = [
+    { method: 'GET', path: `/vemra/children/${CHILD}/care-times` },
+    {
+      method: 'POST',
+      path: `/vemra/children/${CHILD}/care-times`,
+      body: { startDate: '2026-12-28 08:00:00', endDate: '2026-12-28 12:00:00', roomId: 0 },
+    },
+    { method: 'POST', path: `/vemra/children/${CHILD}/care-times/start-now`, body: {} },
+    {
+      method: 'POST',
+      path: `/vemra/children/${CHILD}/care-times/start-now-with-room`,
+      body: { roomId: 101 },
+    },
+    { method: 'POST', path: `/vemra/children/${CHILD}/care-times/change-room`, body: { roomId: 0 } },
+    { method: 'PATCH', path: `/vemra/children/${CHILD}/care-times/stop-now`, body: {} },
+    { method: 'PATCH', path: `/vemra/children/${CHILD}`, body: { image: 'AAAA' } },
+    { method: 'GET', path: `/vemra/children/${CHILD}` },
+    { method: 'PATCH', path: `/vemra/children/${CHILD}`, body: { notice: 'Hinweis' } },
+    { method: 'GET', path: `/vemra/children/${CHILD}/notes` },
+    { method: 'POST', path: `/vemra/children/${CHILD}/notes`, body: { title: 'T', content: 'C' } },
+    { method: 'GET', path: `/vemra/children/${CHILD}/media` },
+    { method: 'GET', path: `/vemra/children/${CHILD}/signed-documents` },
+    { method: 'GET', path: '/vemra/observations-sheets/{sheet}' },
+    { method: 'POST', path: '/vemra/observations-sheets/{sheet}/evaluation-pdf-exports' },
+    { method: 'PATCH', path: '/vemra/observations-sheets/{sheet}', body: { status: 0, evaluationData: [] } },
+    { method: 'DELETE', path: '/vemra/observations-sheets/{sheet}' },
+    {
+      method: 'POST',
+      path: '/vemra/observations-sheets',
+      body: { status: 0, childId: CHILD, templateId: 43, evaluationData: [] },
+    },
+  ];
+
+  /** A sheet of the child, written by the teacher before the child left the teacher's groups. */
+  function sheetOfChild(): number {
+    const id = 99_001;
+    observationSheets().push({
+      id,
+      organizationId: DAYCARE_ID,
+      childId: CHILD,
+      templateId: 43,
+      status: 0,
+      authorId: store.userByEmail('teacher@kita.example')!.id,
+      createdAt: '2026-12-01T08:00:00.000Z',
+      updatedAt: '2026-12-01T08:00:00.000Z',
+      answers: [],
+    });
+    return id;
+  }
+
+  const send = (row: (typeof rows)[number], email: string, sheet: number) =>
+    call(
+      { ...row, path: row.path.replace('{sheet}', String(sheet)), access: 'user' },
+      {
+        token: tokenOf(email),
+        query: DAYCARE_ID,
+      },
+    );
+
+  it.each(rows)('$method $path: 403 for the teacher, nothing changed; the admin may', async (row) => {
+    const sheet = sheetOfChild();
+    const before = kept();
+    expect(await send(row, 'teacher@kita.example', sheet)).toBe(403);
+    const after = kept();
+    for (const [name, value] of before) expect(after.get(name), name).toBe(value);
+    expect(refused(await send(row, 'admin@kita.example', sheet))).toBe(false);
+  });
+
+  it("leaves the child's sheets out of the teacher's lists and counts", async () => {
+    sheetOfChild();
+    const read = async (path: string, email: string) =>
+      (
+        await fetch(`${TEST_ORIGIN}/api${path}&organizationId=${DAYCARE_ID}`, {
+          headers: { authorization: `Bearer ${tokenOf(email)}` },
+        })
+      ).json();
+    const ids = (list: { child: { id: number } }[]) => list.map((s) => s.child.id);
+    for (const query of ['groupId=12', `childId=${CHILD}`, 'page=1']) {
+      expect(ids(await read(`/vemra/observations-sheets?${query}`, 'teacher@kita.example'))).not.toContain(
+        CHILD,
+      );
+      expect(ids(await read(`/vemra/observations-sheets?${query}`, 'admin@kita.example'))).toContain(CHILD);
+    }
+    const counts = async (email: string) =>
+      ((await read(`/vemra/observations-categories?childId=${CHILD}`, email)) as { count: number }[]).reduce(
+        (sum, c) => sum + c.count,
+        0,
+      );
+    expect([await counts('teacher@kita.example'), await counts('admin@kita.example')]).toEqual([0, 1]);
   });
 });
 

@@ -7,9 +7,11 @@ import {
   HttpFailure,
   intParam,
   json,
+  type RouteParams,
   readJson,
   withFacility,
 } from '../http';
+import { childForCaller } from '../rights/children';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
 import {
@@ -29,13 +31,9 @@ import { childDayStatus, patternDay } from './childStatus';
 const STAFF = ['admin', 'teacher'] as const;
 const PER_PAGE = 20;
 
-/** The child of the path, when it belongs to the facility asked about (404 otherwise). */
-function childOf(params: Record<string, string | readonly string[] | undefined>, facility: FacilityAccess) {
-  const raw = String(params.childId ?? '');
-  const id = /^[1-9]\d{0,9}$/.test(raw) ? Number(raw) : 0;
-  const child = store.seed.children.find((c) => c.id === id && c.organizationId === facility.organizationId);
-  if (!child) throw new HttpFailure(errorResponse(404, 'Child not found.'));
-  return child;
+/** The child of the path, for staff who may see it (404 outside the facility, 403 outside a teacher's groups). */
+function childOf(auth: AuthContext, params: RouteParams, facility: FacilityAccess) {
+  return childForCaller(auth, facility, params.childId);
 }
 
 /** The group book's child with its state of the day (which now follows its care times). */
@@ -119,7 +117,7 @@ export const careTimeHandlers = [
   http.post(
     api('/vemra/children/:childId/care-times/start-now'),
     withFacility(STAFF, async ({ facility, params, auth, request }) => {
-      const child = childOf(params, facility);
+      const child = childOf(auth, params, facility);
       await readJson(request);
       if (runningOf(child, auth.user.id)) return errorResponse(422, 'The child is already present.');
       addCareTime(child, { start: store.now(), end: null, roomId: null, authorId: auth.user.id });
@@ -130,7 +128,7 @@ export const careTimeHandlers = [
   http.post(
     api('/vemra/children/:childId/care-times/start-now-with-room'),
     withFacility(STAFF, async ({ facility, params, auth, request }) => {
-      const child = childOf(params, facility);
+      const child = childOf(auth, params, facility);
       const body = await readJson(request);
       const roomId = roomOf(body?.roomId, facility.organizationId);
       if (roomId === false) return invalid('roomId', 'The room is not one of the facility.');
@@ -143,7 +141,7 @@ export const careTimeHandlers = [
   http.post(
     api('/vemra/children/:childId/care-times/change-room'),
     withFacility(STAFF, async ({ facility, params, request, auth }) => {
-      const child = childOf(params, facility);
+      const child = childOf(auth, params, facility);
       const body = await readJson(request);
       const roomId = roomOf(body?.roomId, facility.organizationId);
       if (roomId === false) return invalid('roomId', 'The room is not one of the facility.');
@@ -158,7 +156,7 @@ export const careTimeHandlers = [
   http.patch(
     api('/vemra/children/:childId/care-times/stop-now'),
     withFacility(STAFF, async ({ facility, params, request, auth }) => {
-      const child = childOf(params, facility);
+      const child = childOf(auth, params, facility);
       await readJson(request);
       const running = runningOf(child, auth.user.id);
       if (!running) return errorResponse(422, 'The child is not present.');
@@ -170,8 +168,8 @@ export const careTimeHandlers = [
   ),
   http.get(
     api('/vemra/children/:childId/care-times'),
-    withFacility(STAFF, ({ facility, params, url }) => {
-      const child = childOf(params, facility);
+    withFacility(STAFF, ({ auth, facility, params, url }) => {
+      const child = childOf(auth, params, facility);
       const page = Math.max(1, intParam(url, 'page', 1));
       const list = careTimesOf(child);
       return json(list.slice((page - 1) * PER_PAGE, page * PER_PAGE).map(careTimeJson));
@@ -180,7 +178,7 @@ export const careTimeHandlers = [
   http.post(
     api('/vemra/children/:childId/care-times'),
     withFacility(STAFF, async ({ facility, params, auth, request }) => {
-      const child = childOf(params, facility);
+      const child = childOf(auth, params, facility);
       const body = await readJson(request);
       const start = parseDateTime(body?.startDate);
       if (start === undefined) return invalid('startDate', 'A start date is required.');
@@ -198,7 +196,7 @@ export const careTimeHandlers = [
   http.patch(
     api('/vemra/children/:childId/care-times/:careTimeId'),
     withFacility(STAFF, async ({ facility, params, auth, request }) => {
-      const child = childOf(params, facility);
+      const child = childOf(auth, params, facility);
       const entry = entryOf(child, params);
       requireChangeRight(auth, facility, entry);
       const body = await readJson(request);
@@ -217,7 +215,7 @@ export const careTimeHandlers = [
   http.delete(
     api('/vemra/children/:childId/care-times/:careTimeId'),
     withFacility(STAFF, ({ facility, params, auth }) => {
-      const child = childOf(params, facility);
+      const child = childOf(auth, params, facility);
       const entry = entryOf(child, params);
       requireChangeRight(auth, facility, entry);
       removeCareTime(child, entry.id);
@@ -227,8 +225,8 @@ export const careTimeHandlers = [
   // A new profile picture of a child (base64 in "image"), by the staff of its facility.
   http.patch(
     api('/vemra/children/:childId'),
-    withFacility(STAFF, async ({ facility, params, request }) => {
-      const child = childOf(params, facility);
+    withFacility(STAFF, async ({ auth, facility, params, request }) => {
+      const child = childOf(auth, params, facility);
       const body = await readJson(request);
       const image = body?.image;
       if (typeof image !== 'string' || image.length === 0 || image.length > 8_000_000 || !BASE64.test(image))

@@ -12,6 +12,7 @@ import {
   withFacility,
   withUser,
 } from '../http';
+import { childForCaller } from '../rights/children';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
 import { childJson } from './children';
@@ -240,16 +241,7 @@ function fail(status: number, message: string, errors: Record<string, string[]> 
 }
 
 /** A child of the facility that the staff member may see (404 outside the facility, 403 outside a teacher's groups). */
-function staffChild(auth: AuthContext, facility: FacilityAccess, raw: RouteParams[string]): SeedChild {
-  const id = positive(raw);
-  const child = store.seed.children.find((c) => c.id === id && c.organizationId === facility.organizationId);
-  if (!child) fail(404, 'Child not found.');
-  if (facility.role === 'teacher') {
-    const membership = auth.user.memberships.find((m) => m.organizationId === facility.organizationId);
-    if (!membership?.groupIds.includes(child.groupId)) fail(403, 'This action is unauthorized.');
-  }
-  return child;
-}
+const staffChild = childForCaller;
 
 /** One of the caller's own children (404 for any other). */
 function ownChild(auth: AuthContext, raw: RouteParams[string]): SeedChild {

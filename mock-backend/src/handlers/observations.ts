@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import {
+  type AuthContext,
   api,
   errorResponse,
   type FacilityAccess,
@@ -9,6 +10,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
+import { childForCaller, maySeeChild } from '../rights/children';
 import type { Role } from '../seed';
 import { store } from '../store';
 import { childJson } from './children';
@@ -19,7 +21,8 @@ import { onePagePdf } from './documents';
  * a sheet's evaluation on the file host.
  *
  * Rights: staff (admin and teacher) of the facility only; parents are refused with 403. A sheet or
- * template of another facility answers 404. Sheets come in pages of 15, templates in pages of 20
+ * template of another facility answers 404; a sheet of a child outside a teacher's groups 403, and
+ * the lists and counts leave such sheets out. Sheets come in pages of 15, templates in pages of 20
  * (or all with "disablePagination"). A sheet names a child of the facility and a template; each
  * answer names an element of that template and, where given, a unit of that element's lists.
  */
@@ -343,12 +346,28 @@ function positiveId(value: unknown): number {
   return Number.parseInt(text, 10);
 }
 
-function findSheet(id: unknown, facility: FacilityAccess): StoredSheet {
+function findSheet(id: unknown, auth: AuthContext, facility: FacilityAccess): StoredSheet {
   const sheet = observationSheets().find(
     (s) => s.id === positiveId(id) && s.organizationId === facility.organizationId,
   );
   if (!sheet) throw new HttpFailure(errorResponse(404, 'Observation sheet not found.'));
+  childForCaller(auth, facility, String(sheet.childId));
   return sheet;
+}
+
+/** The facility's sheets of the children the caller sees. */
+function visibleSheets(auth: AuthContext, facility: FacilityAccess): StoredSheet[] {
+  return observationSheets().filter((s) => {
+    if (s.organizationId !== facility.organizationId) return false;
+    const child = store.seed.children.find((c) => c.id === s.childId);
+    return child !== undefined && maySeeChild(auth, facility, child);
+  });
+}
+
+/** The child filter of a list (the list holds only the children the caller sees anyway). */
+function childFilter(url: URL): number | null {
+  const raw = url.searchParams.get('childId');
+  return raw !== null && /^\d{1,10}$/.test(raw) ? Number(raw) : null;
 }
 
 function invalid(field: string, message: string): HttpFailure {
@@ -358,7 +377,12 @@ function invalid(field: string, message: string): HttpFailure {
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 /** Checks a create or edit body against the facility, its children and the template's elements. */
-function readSheetBody(body: Record<string, unknown>, facility: FacilityAccess, stored?: StoredSheet) {
+function readSheetBody(
+  body: Record<string, unknown>,
+  auth: AuthContext,
+  facility: FacilityAccess,
+  stored?: StoredSheet,
+) {
   // An edit may leave the child and the template null: the stored sheet keeps its own.
   if (stored && (body.childId ?? null) === null) body = { ...body, childId: stored.childId };
   if (stored && (body.templateId ?? null) === null) body = { ...body, templateId: stored.templateId };
@@ -369,6 +393,8 @@ function readSheetBody(body: Record<string, unknown>, facility: FacilityAccess, 
     (c) => c.id === body.childId && c.organizationId === facility.organizationId,
   );
   if (!child) throw invalid('childId', 'The child is unknown.');
+  if (!maySeeChild(auth, facility, child))
+    throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
   const template = templates().find(
     (t) => t.id === body.templateId && t.organizationId === facility.organizationId,
   );
@@ -414,12 +440,9 @@ export const observationHandlers = [
   // sheets in it: of the child named by "childId", else of every child.
   http.get(
     api('/vemra/observations-categories'),
-    withFacility(STAFF, ({ url, facility }) => {
-      const childRaw = url.searchParams.get('childId');
-      const childId = childRaw !== null && /^\d{1,10}$/.test(childRaw) ? Number(childRaw) : null;
-      const sheets = observationSheets().filter(
-        (s) => s.organizationId === facility.organizationId && (childId === null || s.childId === childId),
-      );
+    withFacility(STAFF, ({ url, auth, facility }) => {
+      const childId = childFilter(url);
+      const sheets = visibleSheets(auth, facility).filter((s) => childId === null || s.childId === childId);
       const seen = new Set<number>();
       const categories = templates()
         .filter((t) => t.organizationId === facility.organizationId)
@@ -458,14 +481,12 @@ export const observationHandlers = [
   ),
   http.get(
     api('/vemra/observations-sheets'),
-    withFacility(STAFF, ({ url, facility }) => {
+    withFacility(STAFF, ({ url, auth, facility }) => {
       const group = groupFilter(url);
-      const childRaw = url.searchParams.get('childId');
-      const childId = childRaw !== null && /^\d{1,10}$/.test(childRaw) ? Number(childRaw) : null;
+      const childId = childFilter(url);
       const categoryRaw = url.searchParams.get('categoryId');
       const category = categoryRaw !== null && /^\d{1,10}$/.test(categoryRaw) ? Number(categoryRaw) : null;
-      const list = observationSheets()
-        .filter((s) => s.organizationId === facility.organizationId)
+      const list = visibleSheets(auth, facility)
         .filter((s) => childId === null || s.childId === childId)
         .filter(
           (s) => group === null || store.seed.children.find((c) => c.id === s.childId)?.groupId === group,
@@ -478,14 +499,14 @@ export const observationHandlers = [
   ),
   http.get(
     api('/vemra/observations-sheets/:id'),
-    withFacility(STAFF, ({ params, url, facility }) =>
-      json(sheetJson(findSheet(params.id, facility), url.searchParams.get('setSummation') === 'true')),
+    withFacility(STAFF, ({ params, url, auth, facility }) =>
+      json(sheetJson(findSheet(params.id, auth, facility), url.searchParams.get('setSummation') === 'true')),
     ),
   ),
   http.post(
     api('/vemra/observations-sheets'),
     withFacility(STAFF, async ({ request, auth, facility }) => {
-      const body = readSheetBody(await readJson(request), facility);
+      const body = readSheetBody(await readJson(request), auth, facility);
       const now = new Date(store.now()).toISOString();
       const counter = nextSheetId();
       const sheet: StoredSheet = {
@@ -507,11 +528,11 @@ export const observationHandlers = [
   http.patch(
     api('/vemra/observations-sheets/:id'),
     withFacility(STAFF, async ({ request, params, auth, facility }) => {
-      const sheet = findSheet(params.id, facility);
+      const sheet = findSheet(params.id, auth, facility);
       if (facility.role !== 'admin' && sheet.authorId !== auth.user.id)
         return errorResponse(403, 'This action is unauthorized.');
       if (sheet.status === 1) return errorResponse(409, 'A final sheet is no longer edited.');
-      const body = readSheetBody(await readJson(request), facility, sheet);
+      const body = readSheetBody(await readJson(request), auth, facility, sheet);
       Object.assign(sheet, {
         status: body.status,
         childId: body.childId,
@@ -525,7 +546,7 @@ export const observationHandlers = [
   http.delete(
     api('/vemra/observations-sheets/:id'),
     withFacility(STAFF, ({ params, auth, facility }) => {
-      const sheet = findSheet(params.id, facility);
+      const sheet = findSheet(params.id, auth, facility);
       if (facility.role !== 'admin' && sheet.authorId !== auth.user.id)
         return errorResponse(403, 'This action is unauthorized.');
       const list = observationSheets();
@@ -535,8 +556,8 @@ export const observationHandlers = [
   ),
   http.post(
     api('/vemra/observations-sheets/:id/evaluation-pdf-exports'),
-    withFacility(STAFF, ({ params, facility }) => {
-      const sheet = findSheet(params.id, facility);
+    withFacility(STAFF, ({ params, auth, facility }) => {
+      const sheet = findSheet(params.id, auth, facility);
       return json({ url: `uploads/observations/auswertung_${sheet.id}.pdf` }, 201);
     }),
   ),
