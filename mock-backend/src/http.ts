@@ -252,14 +252,24 @@ const invalidBody = (errors: Record<string, string[]>) =>
   new HttpFailure(errorResponse(422, 'The given data was invalid.', errors));
 
 /**
- * Reads a JSON body: unreadable JSON answers 400, a body above the limit 413, anything but a JSON
+ * Whether a request's body is declared JSON: "application/json" or a "+json" type, parameters
+ * ignored.
+ */
+export function isJsonType(contentType: string | null): boolean {
+  const media = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return media === 'application/json' || /^application\/[a-z0-9.+-]+\+json$/.test(media);
+}
+
+/**
+ * Reads a JSON body: a body not declared JSON answers 415 (unless `anyType`: a route that also
+ * takes JSON sent as text), unreadable JSON 400, a body above the limit 413, anything but a JSON
  * object 422 (`{"errors": {"body": ...}}`). `files`: the body may carry base64 files, which may take
  * it up to `FILE_BODY_LIMIT`; everything else stays within `JSON_BODY_LIMIT`. `optional`: an empty
- * body reads as `{}`.
+ * body reads as `{}` whatever its type.
  */
 export async function readJson<T = Record<string, unknown>>(
   request: Request,
-  options: { files?: boolean; optional?: boolean } = {},
+  options: { files?: boolean; optional?: boolean; anyType?: boolean } = {},
 ): Promise<T> {
   const tooLarge = () => new HttpFailure(errorResponse(413, 'The request body is too large.'));
   const limit = options.files ? FILE_BODY_LIMIT : JSON_BODY_LIMIT;
@@ -268,6 +278,9 @@ export async function readJson<T = Record<string, unknown>>(
   const text = await request.text();
   if (text.length > limit) throw tooLarge();
   if (options.optional && text.trim() === '') return {} as T;
+  // A form or text body is no JSON a client meant to send; refusing it keeps cross-site forms out too.
+  if (!options.anyType && !isJsonType(request.headers.get('content-type')))
+    throw new HttpFailure(errorResponse(415, 'The request body must be JSON.'));
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -306,15 +319,34 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 const isPositiveInt = (value: unknown) => Number.isSafeInteger(value) && (value as number) > 0;
 
-function isDateText(value: unknown): boolean {
+/** The years a date field may name: anything outside is a typing slip or an attack on date code. */
+export const DATE_YEARS = { first: 1900, last: 2200 } as const;
+
+const DATE_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-](\d{2}):?(\d{2}))?)?$/;
+
+/**
+ * The one date check of every date field: "YYYY-MM-DD", optionally with a time and offset, naming
+ * a day that exists (no 2026-02-30, which `Date` would roll over into March) and a time that
+ * exists, in the years of `DATE_YEARS`.
+ */
+export function isDateText(value: unknown): boolean {
   if (typeof value !== 'string') return false;
-  const match = /^(\d{4})-(\d{2})-(\d{2})([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/.exec(
-    value,
-  );
+  const match = DATE_TEXT.exec(value);
   if (!match) return false;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (year < DATE_YEARS.first || year > DATE_YEARS.last) return false;
   const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
+    return false;
+  const [hour, minute, second] = [match[4], match[5], match[6]].map((part) => Number(part ?? 0));
+  const [offsetHour, offsetMinute] = [match[8], match[9]].map((part) => Number(part ?? 0));
+  return hour < 24 && minute < 60 && second < 60 && offsetHour < 24 && offsetMinute < 60;
+}
+
+/** A day only ("YYYY-MM-DD") under the rule of `isDateText`. */
+export function isDateOnly(value: unknown): boolean {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && isDateText(value);
 }
 
 const FILE_FIELDS = ['filename', 'name', 'type', 'content', 'url'] as const;
@@ -377,26 +409,33 @@ export function checkFields(body: Record<string, unknown>, rules: Record<string,
 export async function readBody<T = Record<string, unknown>>(
   request: Request,
   rules: Record<string, FieldRule>,
-  options: { files?: boolean; optional?: boolean } = {},
+  options: { files?: boolean; optional?: boolean; anyType?: boolean } = {},
 ): Promise<T> {
   const body = await readJson(request, options);
   checkFields(body, rules);
   return body as T;
 }
 
+/** Direction marks and overrides, which can make "gpj.exe" read as "exe.jpg". */
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
 /**
  * The one name rule of every upload: the base name (after the last "/" or "\\"), without control
- * characters, leading dots or surrounding blanks, at most 120 characters; "file" when nothing is left.
- * The same name goes into the file's address and its stored `filename`.
+ * characters, direction marks, markup characters ("<", ">", '"'), leading dots or surrounding
+ * blanks, at most 120 characters; "file" when nothing is left. The same name goes into the file's
+ * address and its stored `filename`.
  */
 export function safeFileName(raw: unknown): string {
   if (typeof raw !== 'string') return 'file';
   const base = raw.split(/[/\\]/).pop() ?? '';
-  const printable = Array.from(base)
-    .filter((c) => c.charCodeAt(0) >= 0x20 && c.charCodeAt(0) !== 0x7f)
+  const printable = Array.from(base.replace(BIDI_CONTROLS, ''))
+    .filter((c) => {
+      const code = c.charCodeAt(0);
+      return code >= 0x20 && !(code >= 0x7f && code <= 0x9f) && !'<>"'.includes(c);
+    })
     .join('');
   const clean = printable.trim().replace(/^\.+/, '').trim();
-  return clean.slice(0, 120) || 'file';
+  return Array.from(clean).slice(0, 120).join('').trim() || 'file';
 }
 
 /** 128 random bits as 32 hexadecimal digits: the unguessable part of a file's address. */

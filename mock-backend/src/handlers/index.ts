@@ -1,3 +1,4 @@
+import { fileHandlers } from '../fileStore';
 import { accountDeletionHandlers } from './accountDeletion';
 import { activationHandlers } from './activation';
 import { aiAssistantHandlers } from './aiAssistant';
@@ -107,4 +108,6 @@ export const handlers = [
   ...aiAssistantHandlers,
   ...helpHandlers,
   ...platformNewsHandlers,
+  // Last: every file the file store holds, and 404 for any other file address.
+  ...fileHandlers,
 ];
