@@ -1,4 +1,7 @@
-import { DailyProtocolsAccessService } from '../../services/dailyProtocols/DailyProtocolsAccessService';
+import {
+  clearDailyProtocolsAccess,
+  updateDailyProtocolsAccess,
+} from '../../services/menuDrawer/dailyProtocolsAccess';
 import { PermissionService } from '../../services/permission';
 import { initPushPlatform, registerPushBackgroundHandler } from '../../services/push';
 import { AuthIndexService } from '../auth/AuthIndexService';
@@ -25,9 +28,8 @@ useSessionNeighbours({
     (await loadAppServices()).OrganizationThemeService.instance.checkOrganizationTheme(id),
   checkIfNewGetApiData: async () => (await loadAppServices()).CheckIfNewService.instance.getApiData(),
   menuDrawerReset: () => void loadAppServices().then((m) => m.MenuDrawerService.instance.reset()),
-  updateDailyProtocolsAccess: (body) =>
-    DailyProtocolsAccessService.instance.updateFromOrganizationsResponse(body),
-  clearDailyProtocolsAccess: () => DailyProtocolsAccessService.instance.clear(),
+  updateDailyProtocolsAccess,
+  clearDailyProtocolsAccess,
   clearCaches: async () => {
     // The daily protocols' export copies (children's data) leave the device with the session.
     const { documentStore } = await import('../../services/document/documentCache');

@@ -1,10 +1,10 @@
 import { Application, JwtService, type Route, ZTObservable } from '@vemra/framework';
 import { CheckIfNewService } from '../checkIfNew';
 import { DeviceService } from '../DeviceService';
-import { DailyProtocolsAccessService } from '../dailyProtocols/DailyProtocolsAccessService';
 import { PermissionService } from '../permission';
 import { RouteRegistry, type ScreenFeature } from '../routing/RouteRegistry';
 import { VemraTransConfig } from '../trans';
+import { parentMaySeeDailyProtocols } from './dailyProtocolsAccess';
 
 /** The icons of the drawer entries (Material icons, outlined); the drawer views draw them. */
 export type DrawerIcon =
@@ -251,10 +251,7 @@ export class MenuDrawerService {
         rights.isOnlyReferencePerson ||
         rights.parentsCouncilMember ||
         this.session.hasOwnChildren());
-    return DailyProtocolsAccessService.instance.canParentAccess(
-      parent,
-      this.session.selectedOrganizationId(),
-    );
+    return parentMaySeeDailyProtocols(parent, this.session.selectedOrganizationId());
   }
 
   /** The my-children entry carries the invitation badge: a parent with children of his own. */

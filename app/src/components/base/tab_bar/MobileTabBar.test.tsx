@@ -1,9 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { OrganizationPermissions } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
+import {
+  clearDailyProtocolsAccess,
+  updateDailyProtocolsAccess,
+} from '../../../services/menuDrawer/dailyProtocolsAccess';
+import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { AuthIndexService } from '../../auth/AuthIndexService';
@@ -46,6 +52,8 @@ describe('MobileTabBar', () => {
     VemraTransConfig.resetForTests();
     DeviceService.useInstance(undefined);
     CheckIfNewService.useInstance(undefined);
+    clearDailyProtocolsAccess();
+    PermissionService.useInstance(undefined);
   });
 
   it('a parent without daily protocols gets home, events, information, messages and more with portfolio and media', async () => {
@@ -58,6 +66,33 @@ describe('MobileTabBar', () => {
     await act(async () => more.click());
     const list = screen.getByRole('list', { name: 'Mehr' });
     expect([...list.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Portfolio', 'Medien']);
+  });
+
+  it('a parent who may see daily protocols in a facility with events only gets the more tab, also when the facilities answer comes after the bar', async () => {
+    selectFacility({ eventsFeatureActive: true });
+    PermissionService.useInstance(
+      new PermissionService({
+        organizations: () => [new OrganizationPermissions({ id: 1, roles: ['referencePerson'] })],
+        selectedOrganizationId: () => 1,
+      }),
+    );
+    PermissionService.instance.setPermissions();
+    showBar('more');
+    const tabs = () => screen.getAllByRole('button').map((b) => b.textContent);
+    expect(tabs()).toEqual(['Aktuelles', 'Termine']);
+    await act(async () =>
+      updateDailyProtocolsAccess([
+        { id: 1, settings: { dailyProtocolsFeatureActive: true, dailyProtocolsSharedWithParents: true } },
+      ]),
+    );
+    expect(tabs()).toEqual(['Aktuelles', 'Termine', 'Mehr']);
+    const more = screen.getByRole('button', { name: 'Mehr' });
+    expect(more.className).toContain('Mui-selected');
+    await act(async () => more.click());
+    const list = screen.getByRole('list', { name: 'Mehr' });
+    expect([...list.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Tagesprotokolle']);
+    await act(async () => clearDailyProtocolsAccess());
+    expect(tabs()).toEqual(['Aktuelles', 'Termine']);
   });
 
   it('shows the red dot while a count is up and the unread feed is off', async () => {
