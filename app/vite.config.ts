@@ -4,22 +4,25 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { standInMiddleware } from '../mock-backend/src/middleware';
+import { appShellWorkerOptions } from './build/appShellWorker';
 import { compileHints } from './build/compileHints';
 import { contentPolicyPlugin } from './build/contentPolicy';
 import { firstScreenStyles } from './build/firstScreenStyles';
+import { cacheHeaders, sourceMapsBeside } from './build/hostHeaders';
 import { languageChunkFileNames, languagePreload } from './build/languagePreload';
 import { licenseList } from './build/licenseList';
 import { readReturnGroups, returnGroupOf, returnGroupsPlugin } from './build/returnGroups';
+import { type AppEnv, appEnv, mountsStandIn, settingsCheck } from './build/settingsCheck';
 import { startRouteGroups } from './build/startRouteGroups';
 import { themeWithoutCssVariables } from './build/themeWithoutCssVariables';
 
 /**
  * Mounts the back-end stand-in on the app's own origin in the dev and preview servers,
- * unless a real API host is configured. The dev server mounts its test controls; a preview
- * only with VEMRA_STAND_IN_CONTROLS=1 (the browser tests set it).
+ * unless a real API host is configured (in the environment or an `.env` file). The dev server
+ * mounts its test controls; a preview only with VEMRA_STAND_IN_CONTROLS=1 (the browser tests set it).
  */
-function standIn(): Plugin {
-  const enabled = !process.env.VITE_API_HOST;
+function standIn(env: AppEnv): Plugin {
+  const enabled = mountsStandIn(env);
   return {
     name: 'vemra-stand-in',
     configureServer(server) {
@@ -45,78 +48,63 @@ const appVersion = (
   JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string }
 ).version;
 
-export default defineConfig({
-  // The drawer shows the version with the build number.
-  define: { __APP_VERSION__: JSON.stringify(appVersion) },
-  plugins: [
-    react(),
-    // The content policy and security headers; the dev server also allows React's refresh preamble.
-    // Before the stand-in, so that its answers carry them too.
-    contentPolicyPlugin([react.preambleCode.replace('__BASE__', '/')]),
-    standIn(),
-    languagePreload(),
-    // The login page's first style rules, written into index.html (`tools/firstScreenStyles.ts`).
-    firstScreenStyles(),
-    themeWithoutCssVariables(),
-    // The start route's scripts are compiled while they download.
-    compileHints(),
-    // The app-shell worker (/sw.js) of a build: the page, its scripts, styles and fonts stay in the
-    // browser, so the app starts offline after one visit. The app registers it itself
-    // (app/src/platform/offline/appShellWorker.ts); the push worker's handlers are imported into it.
-    VitePWA({
-      injectRegister: false,
-      manifest: false,
-      filename: 'sw.js',
-      workbox: {
-        globPatterns: ['index.html', 'assets/**/*.{js,mjs,css,woff2}', 'icons/**/*', 'manifest.webmanifest'],
-        // The document generator's fonts and the PDF worker load with their features, then stay.
-        globIgnores: ['**/vfs_fonts-*.js', '**/pdf.worker*', '**/harness*'],
-        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
-        navigateFallback: '/index.html',
-        navigateFallbackDenylist: [/^\/api\//, /^\/harness/, /^\/ai-assistant\//],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
-            handler: 'CacheFirst',
-            options: { cacheName: 'vemra-assets', expiration: { maxEntries: 200 } },
-          },
-        ],
-        importScripts: ['/push-sw.js'],
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
-      },
-    }),
-    // The licence page's list of every bundled package ("licenses.json").
-    licenseList(),
-    // The login return's groups: checked for cycles, and written by the tool's build.
-    returnGroupsPlugin(),
-  ],
-  server: { port: Number(process.env.PORT) || 5173, strictPort: true, host: 'localhost' },
-  preview: { port: 4173, strictPort: true, host: 'localhost' },
-  build: {
-    target: 'es2022',
-    // Maps are written for crash reports but not referenced by the served scripts.
-    sourcemap: 'hidden',
-    // The size check (tools/sizeCheck.ts) reads what the start route loads from the manifest.
-    manifest: true,
-    chunkSizeWarningLimit: 1500,
-    // Fonts stay files (the browser fetches the subsets a page uses), never base64 inside the scripts.
-    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
-    rollupOptions: {
-      output: {
-        chunkFileNames: languageChunkFileNames,
-        manualChunks: chunkGroups(),
-        // A group holds the modules it names, not everything they import (that stays where it was).
-        onlyExplicitManualChunks: true,
-      },
-      // The browser-test harness is built only when the browser tests ask for it.
-      input: {
-        main: resolve(import.meta.dirname, 'index.html'),
-        ...(process.env.VEMRA_HARNESS === '1'
-          ? { harness: resolve(import.meta.dirname, 'harness.html') }
-          : {}),
+export default defineConfig(({ mode }) => {
+  // The settings, read once: the bundle, the policy and the stand-in switch see the same.
+  const env = appEnv(mode, import.meta.dirname);
+  return {
+    // The drawer shows the version with the build number.
+    define: { __APP_VERSION__: JSON.stringify(appVersion) },
+    plugins: [
+      settingsCheck(env),
+      react(),
+      // The content policy and security headers; the dev server also allows React's refresh preamble.
+      // Before the stand-in, so that its answers carry them too.
+      contentPolicyPlugin([react.preambleCode.replace('__BASE__', '/')]),
+      standIn(env),
+      // The preview sends the caching headers a host should send.
+      cacheHeaders(),
+      languagePreload(),
+      // The login page's first style rules, written into index.html (`tools/firstScreenStyles.ts`).
+      firstScreenStyles(),
+      themeWithoutCssVariables(),
+      // The start route's scripts are compiled while they download.
+      compileHints(),
+      // The app-shell worker (/sw.js) of a build (`build/appShellWorker.ts`). The app registers it
+      // itself (app/src/platform/offline/appShellWorker.ts); the push worker's handlers are imported into it.
+      VitePWA(appShellWorkerOptions),
+      // The licence page's list of every bundled package ("licenses.json").
+      licenseList(),
+      // The login return's groups: checked for cycles, and written by the tool's build.
+      returnGroupsPlugin(),
+      // Last: the source maps of every file written leave the served folder.
+      sourceMapsBeside(),
+    ],
+    server: { port: Number(process.env.PORT) || 5173, strictPort: true, host: 'localhost' },
+    preview: { port: 4173, strictPort: true, host: 'localhost' },
+    build: {
+      target: 'es2022',
+      // Maps are written for crash reports but not referenced by the served scripts.
+      sourcemap: 'hidden',
+      // The size check (tools/sizeCheck.ts) reads what the start route loads from the manifest.
+      manifest: true,
+      chunkSizeWarningLimit: 1500,
+      // Fonts stay files (the browser fetches the subsets a page uses), never base64 inside the scripts.
+      assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+      rollupOptions: {
+        output: {
+          chunkFileNames: languageChunkFileNames,
+          manualChunks: chunkGroups(),
+          // A group holds the modules it names, not everything they import (that stays where it was).
+          onlyExplicitManualChunks: true,
+        },
+        // The browser-test harness is built only when the browser tests ask for it.
+        input: {
+          main: resolve(import.meta.dirname, 'index.html'),
+          ...(process.env.VEMRA_HARNESS === '1'
+            ? { harness: resolve(import.meta.dirname, 'harness.html') }
+            : {}),
+        },
       },
     },
-  },
+  };
 });
