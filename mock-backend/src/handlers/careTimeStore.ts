@@ -1,7 +1,10 @@
 import type { SeedChild } from '../seed';
 import { store } from '../store';
+import { atWallClock, localIso, secondsOfDay, startOfDay, wallClock } from './facilityClock';
 
-/** One care time of a child as the stand-in keeps it (local date-times, ms since the epoch). */
+export { localIso, parseDateTime } from './facilityClock';
+
+/** One care time of a child as the stand-in keeps it (moments in ms since the epoch). */
 export interface StoredCareTime {
   id: number;
   childId: number;
@@ -32,35 +35,6 @@ const state = () =>
 const BOOKED_START_S = 8 * 3600;
 const BOOKED_END_S = 15 * 3600;
 
-const secondsOfDay = (ms: number) => {
-  const d = new Date(ms);
-  return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
-};
-
-/** A local date-time text without zone, three fraction digits: "2026-03-05T07:30:15.000". */
-export function localIso(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number, w = 2) => String(n).padStart(w, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
-}
-
-/** Reads a date-time text (local without zone, or with one); undefined when it is none. */
-export function parseDateTime(value: unknown): number | undefined {
-  if (
-    typeof value !== 'string' ||
-    !/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,6})?)?)?(Z|[+-]\d{2}:?\d{2})?$/.test(value)
-  )
-    return undefined;
-  const ms = Date.parse(value.length === 10 ? `${value}T00:00:00` : value.replace(' ', 'T'));
-  return Number.isNaN(ms) ? undefined : ms;
-}
-
-const startOfDay = (ms: number) => {
-  const d = new Date(ms);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-};
-
 /** The facility's staff who recorded the seeded care times: the teacher and the admin, in turn. */
 const SEED_AUTHORS = [1002, 1001];
 
@@ -72,20 +46,18 @@ const SEED_AUTHORS = [1002, 1001];
 function seedFor(child: SeedChild): StoredCareTime[] {
   const rooms = store.seed.rooms.filter((r) => r.organizationId === child.organizationId);
   const weeks = child.id === 3001 ? 6 : 3;
-  const today = startOfDay(store.now());
+  const today = wallClock(store.now());
   const list: StoredCareTime[] = [];
   let k = 0;
   for (let back = 1; list.length < weeks * 5 && back < 60; back++) {
-    const day = new Date(today);
-    day.setDate(day.getDate() - back);
-    const weekday = day.getDay();
+    const date = [today.year, today.month, today.day - back] as const;
+    const weekday = new Date(Date.UTC(date[0], date[1] - 1, date[2])).getUTCDay();
     if (weekday === 0 || weekday === 6) continue;
-    const base = day.getTime();
     const startMinutes = [7 * 60 + 55, 8 * 60, 7 * 60 + 30, 8 * 60 + 5, 8 * 60][(child.id + k) % 5] ?? 480;
     const endMinutes =
       [15 * 60, 14 * 60 + 30, 15 * 60, 15 * 60 + 40, 14 * 60 + 45][(child.id + k * 2) % 5] ?? 900;
-    const start = base + startMinutes * 60_000 + (k % 4 === 0 ? 15_000 : 0);
-    const end = base + endMinutes * 60_000;
+    const start = atWallClock(...date, 0, startMinutes, k % 4 === 0 ? 15 : 0);
+    const end = atWallClock(...date, 0, endMinutes);
     list.push({
       id: child.id * 100 + k,
       childId: child.id,

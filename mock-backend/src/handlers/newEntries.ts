@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { ANY_MEMBER, api, errorResponse, json, withFacility } from '../http';
 import { store } from '../store';
+import { parseDateTime } from './facilityClock';
 
 /** The kinds whose new entries the app counts, by path segment. */
 export const NEW_ENTRY_SEGMENTS = [
@@ -21,11 +22,9 @@ export const organizationCustomizations = () =>
     1: { primaryColor: '#254E51', secondaryColor: '#454AC2', buttonTextColor: '#FFFFFF' },
   }));
 
-/** A local date-time without zone ("2026-03-01T08:00:00.000"), or none. */
+/** A facility-local date-time ("2026-03-01T08:00:00.000", or one with a zone), or none. */
 function timeOf(text: string | null): number | undefined {
-  if (text === null) return undefined;
-  const time = Date.parse(text);
-  return Number.isNaN(time) ? undefined : time;
+  return text === null ? undefined : parseDateTime(text);
 }
 
 export const newEntryHandlers = [

@@ -1,8 +1,11 @@
 import { delay, http } from 'msw';
 import { api, errorResponse, HttpFailure, json, readJson } from '../http';
-import { DAYCARE_ID } from '../seed';
+import { CLUB_ID, DAYCARE_ID, SCHOOL_ID } from '../seed';
 import { store } from '../store';
 import { addCareTime } from './careTimeStore';
+import { dates, type StoredDate } from './dates';
+import { atWallClock, dayAt, localIso, startOfDay, wallClock } from './facilityClock';
+import { information } from './information';
 import { mediaPosts, seedItem } from './media';
 import { localDay, NOTICE_PICKUP, notices } from './parentalMessages';
 import { localText, personalMessages, type StoredPersonalComment } from './personalMessages';
@@ -98,14 +101,15 @@ function seedPersonalMessages(n: number, comments: number): void {
 function seedCareTimes(n: number): void {
   const mia = store.seed.children.find((c) => c.id === child(0));
   if (!mia) return;
-  const day = new Date(store.now());
-  day.setHours(0, 0, 0, 0);
+  const today = wallClock(store.now());
   // Behind the seeded weeks (six for this child), so the lists stay ordered by day.
-  day.setDate(day.getDate() - 9 * 7);
+  let back = 9 * 7;
   for (let added = 0; added < n; ) {
-    day.setDate(day.getDate() - 1);
-    if (day.getDay() === 0 || day.getDay() === 6) continue;
-    const start = day.getTime() + (7 * 60 + 30 + (added % 4) * 10) * 60_000;
+    back++;
+    const date = [today.year, today.month, today.day - back] as const;
+    const weekday = new Date(Date.UTC(date[0], date[1] - 1, date[2])).getUTCDay();
+    if (weekday === 0 || weekday === 6) continue;
+    const start = atWallClock(...date, 7, 30 + (added % 4) * 10);
     addCareTime(mia, { start, end: start + 7 * 3_600_000, roomId: null, authorId: STAFF_AUTHOR });
     added++;
   }
@@ -142,6 +146,120 @@ function seedMediaPosts(n: number): void {
       items: [seedItem(id, 1, authorId, createdAt, 'picture')],
     });
   }
+}
+
+/** A date of a facility other than the day-care centre, for all its groups. */
+function facilityDate(
+  id: number,
+  organizationId: number,
+  author: SeedUserRef,
+  title: string,
+  startDate: string,
+  endDate: string,
+  description: string,
+): StoredDate {
+  return {
+    id,
+    organizationId,
+    authorId: author.id,
+    author,
+    type: startDate.slice(0, 10) === endDate.slice(0, 10) ? 'oneDayEvent' : 'event',
+    title,
+    description,
+    location: null,
+    image: null,
+    startDate,
+    endDate,
+    allDay: false,
+    groups: [],
+    children: [],
+    frequency: 'none',
+    nextDates: [],
+    pushNotificationReminderTypes: [1],
+    commentsAllowed: true,
+    createdAt: localIso(startOfDay(store.now(), -7) + 8 * 3_600_000),
+    readBy: [],
+  };
+}
+
+interface SeedUserRef {
+  id: number;
+  name: string;
+  image: null;
+}
+
+const SCHOOL_TEACHER: SeedUserRef = { id: 1003, name: 'Sara Brandt', image: null };
+/** The after-school club has no staff account: its dates come from the carrier's office. */
+const CLUB_OFFICE: SeedUserRef = { id: 1001, name: 'Anna Leitner', image: null };
+
+/**
+ * The school's and the after-school club's own dates and posts, relative to the facilities' today:
+ * a date today and one later this week each, and the school's letter of today. They join the
+ * calendar's and the posts' collections once after each reset, before any route reads them.
+ */
+export function ensureFacilityContent(): void {
+  store.collection('facilityContent', () => {
+    const now = store.now();
+    const at = (days: number, hour: number) => localIso(dayAt(now, days, hour));
+    dates().items.push(
+      facilityDate(
+        620,
+        SCHOOL_ID,
+        SCHOOL_TEACHER,
+        'Schulfest',
+        at(0, 15),
+        at(0, 18),
+        '<p>Alle Klassen feiern auf dem Schulhof.</p>',
+      ),
+      facilityDate(
+        621,
+        SCHOOL_ID,
+        SCHOOL_TEACHER,
+        'Elternsprechtag',
+        at(3, 16),
+        at(3, 19),
+        '<p>Termine bei der Klassenlehrerin.</p>',
+      ),
+      facilityDate(
+        630,
+        CLUB_ID,
+        CLUB_OFFICE,
+        'Bastelnachmittag',
+        at(0, 14),
+        at(0, 16),
+        '<p>Wir basteln Laternen.</p>',
+      ),
+      facilityDate(
+        631,
+        CLUB_ID,
+        CLUB_OFFICE,
+        'Ausflug in den Park',
+        at(2, 13),
+        at(2, 17),
+        '<p>Treffpunkt am Hort.</p>',
+      ),
+    );
+    const written = new Date(Math.max(startOfDay(now), now - 3_600_000)).toISOString();
+    information().items.unshift({
+      id: 611,
+      organizationId: SCHOOL_ID,
+      author: SCHOOL_TEACHER,
+      title: 'Elternbrief Klasse 1a',
+      description: '<p>Liebe Eltern, am Freitag endet der Unterricht um 11:30 Uhr.</p>',
+      image: null,
+      files: [],
+      groups: [],
+      isFavorite: false,
+      commentsAllowed: true,
+      createdAt: written,
+      lastChange: written,
+      parentRecordId: null,
+      customInteractiveList: null,
+      listOfParticipants: null,
+      readBy: [],
+    });
+    return true;
+  });
 }
 
 /**

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { api, json, payTokens, withFacility, withPayUser, withUser } from '../http';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
+import { wallClock } from './facilityClock';
 import { payFacilityOf, payHeaders } from './payment';
 import { coinThresholdOf } from './paymentAccount';
 
@@ -17,13 +18,13 @@ function groupOf(child: SeedChild) {
   return { id: child.groupId, name: group?.name ?? '', type: group?.kind ?? 'normal' };
 }
 
-/** Days from today (the store's clock) to the next birthday of "YYYY-MM-DD". */
+/** Days from the facilities' today (the store's clock) to the next birthday of "YYYY-MM-DD". */
 function daysToBirthday(birthday: string): number {
-  const now = new Date(store.now());
+  const now = wallClock(store.now());
   const [, month, day] = birthday.split('-').map(Number);
-  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  let next = Date.UTC(now.getUTCFullYear(), month - 1, day);
-  if (next < today) next = Date.UTC(now.getUTCFullYear() + 1, month - 1, day);
+  const today = Date.UTC(now.year, now.month - 1, now.day);
+  let next = Date.UTC(now.year, month - 1, day);
+  if (next < today) next = Date.UTC(now.year + 1, month - 1, day);
   return Math.round((next - today) / 86_400_000);
 }
 
