@@ -39,6 +39,9 @@ function serve(port: number): ChildProcess {
       cwd: appDir,
       env: {
         ...process.env,
+        // The stand-in keeps the facilities' times in Berlin on any machine: run it where the
+        // machine's clock and Berlin's differ (the browsers stay in Berlin).
+        TZ: 'UTC',
         VEMRA_STAND_IN_CONTROLS: '1',
         VEMRA_STAND_IN_APP_ORIGINS: `http://localhost:${port}`,
         // The app's callback and the harness's login returns are the registered redirects.

@@ -91,3 +91,20 @@ describe('the home feeds', () => {
     expect((await get(`events/${date?.id}`, 'parent1a@family.example', 1)).status).toBe(404);
   });
 });
+
+describe('the explanation video', () => {
+  it('answers the seeded clip with a video type, also in byte ranges, without a token', async () => {
+    store.reset();
+    const whole = await fetch(`${TEST_ORIGIN}/fileadmin/user_upload/videos/expl-video-parents.mp4`);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toMatch(/^video\//);
+    const bytes = new Uint8Array(await whole.arrayBuffer());
+    // An EBML (WebM) header.
+    expect([...bytes.slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    const part = await fetch(`${TEST_ORIGIN}/fileadmin/user_upload/videos/expl-video-parents.mp4`, {
+      headers: { range: 'bytes=0-99' },
+    });
+    expect(part.status).toBe(206);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+  });
+});

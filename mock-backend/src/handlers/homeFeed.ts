@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { decodeBase64, putSeededFile, seedFiles } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -16,9 +17,20 @@ import { diseases } from './diseases';
 import { parseDateTime, startOfDay } from './facilityClock';
 import { information, mayRead } from './information';
 import { mayRead as mayReadMedia, mediaPosts } from './media';
+import { CLIP_WEBM } from './mediaClip';
 import { mayAccess, NOTICE_SICK, notices } from './parentalMessages';
 import { visibleMessages } from './personalMessages';
 import { ensureFacilityContent } from './seeding';
+
+/** Where the parents' home screen finds its explanation video on the file host. */
+export const EXPLANATION_VIDEO = 'fileadmin/user_upload/videos/expl-video-parents.mp4';
+
+// The seeded clip stands in for the explanation video; its type is that of its bytes (WebM),
+// whatever the address's ending says.
+seedFiles(() => {
+  const bytes = decodeBase64(CLIP_WEBM);
+  if (bytes) putSeededFile(EXPLANATION_VIDEO, bytes, 'video/webm');
+});
 
 /** Entries of the unread feed per page. */
 export const UNREAD_PER_PAGE = 5;
