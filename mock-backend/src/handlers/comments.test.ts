@@ -57,3 +57,44 @@ describe('comments of a post', () => {
     expect(await page('')).toHaveLength(5);
   });
 });
+
+describe('who reads and writes the comments of each kind of post', () => {
+  const ADMIN = 1001;
+  /** Family 2's parent: Mia's (3001) date is not theirs. */
+  const OTHER_PARENT = 2003;
+  const kept = () => JSON.stringify([...((store.collections.get('comments') as Map<string, unknown>) ?? [])]);
+
+  it.each([
+    // Post 9008 is the unpublished one: its detail answers parents 404, and so do its comments.
+    ['a parent, an unpublished media post', 'GET', 'media/9008', PARENT, 404],
+    ['a parent, an unpublished media post', 'POST', 'media/9008', PARENT, 404],
+    ['staff, an unpublished media post', 'GET', 'media/9008', TEACHER, 200],
+    ['a parent, a published media post', 'POST', 'media/9002', PARENT, 201],
+    ['staff, a media post that does not exist', 'POST', 'media/99999', ADMIN, 404],
+    // Meal plan 2 is closed to comments; plan 40 is the school's.
+    ['a parent, a closed meal plan', 'POST', 'menus/2', PARENT, 403],
+    ['a parent, a closed meal plan', 'GET', 'menus/2', PARENT, 200],
+    ['staff, a closed meal plan', 'POST', 'menus/2', TEACHER, 201],
+    ["staff, another facility's meal plan", 'GET', 'menus/40', ADMIN, 404],
+    ['staff, a meal plan that does not exist', 'POST', 'menus/99999', ADMIN, 404],
+    // Date 580 is for Mia (3001) alone.
+    ["another family, a child's date", 'GET', 'events/580', OTHER_PARENT, 404],
+    ["another family, a child's date", 'POST', 'dates/580', OTHER_PARENT, 404],
+    ["the child's parent, the child's date", 'POST', 'dates/580', PARENT, 201],
+    ['staff, information that does not exist', 'POST', 'information/999999', ADMIN, 404],
+    ['staff, a disease notice that does not exist', 'GET', 'diseases/999999', ADMIN, 404],
+    ['staff, a kind that takes no comments', 'POST', 'notices/1', ADMIN, 404],
+    ['staff, a kind that takes no comments', 'GET', 'lists/1', ADMIN, 404],
+    ['staff, an unknown kind', 'POST', 'anything/1', ADMIN, 404],
+  ] as const)('%s: %s %s → %i, a refused write stores nothing', async (_case, method, post, user, status) => {
+    const before = kept();
+    const answer = await call(
+      method,
+      `${post}/comments`,
+      user,
+      method === 'POST' ? { message: 'x' } : undefined,
+    );
+    expect(answer.status).toBe(status);
+    if (status !== 201) expect(kept()).toBe(before);
+  });
+});

@@ -13,6 +13,8 @@ import {
   safeFileName,
   withFacility,
 } from '../http';
+import '../rights/commentReaders';
+import { commentReaderOf } from '../rights/commentKinds';
 import { store } from '../store';
 
 interface StoredComment {
@@ -51,35 +53,26 @@ function postJson(params: Record<string, unknown>, organizationId: number) {
 /** The longest comment text. */
 export const COMMENT_MAX_LENGTH = 20_000;
 
+export { type CommentReader, registerCommentKind } from '../rights/commentKinds';
+
 /**
- * Whether the caller may read item `id` of a kind of post, and so read and write its comments.
- * Kinds whose posts this stand-in does not keep yet are readable by every member of the facility;
- * a resource module that keeps its posts registers its own reader.
+ * The post a comment route is about: a kind that takes comments, a positive id and readable by the
+ * caller as its detail is (404 otherwise); a write by a parent where the post allows no comments 403.
  */
-export type CommentReader = (id: number, auth: AuthContext, facility: FacilityAccess) => boolean;
-
-const anyMember: CommentReader = () => true;
-
-/** The kinds of post that take comments (the path segment before the post's id). */
-const commentKinds = new Map<string, CommentReader>(
-  ['information', 'events', 'dates', 'media', 'menus', 'diseases', 'notices', 'lists'].map((kind) => [
-    kind,
-    anyMember,
-  ]),
-);
-
-/** Registers the reader of a kind of post (its module's own rights). */
-export function registerCommentKind(kind: string, reader: CommentReader): void {
-  commentKinds.set(kind, reader);
-}
-
-/** The post a comment route is about: a known kind, a positive id and readable by the caller; 404 otherwise. */
-function readablePost(params: Record<string, unknown>, auth: AuthContext, facility: FacilityAccess): void {
-  const reader = commentKinds.get(String(params.type));
+function readablePost(
+  params: Record<string, unknown>,
+  auth: AuthContext,
+  facility: FacilityAccess,
+  writing: boolean,
+): void {
+  const reader = commentReaderOf(String(params.type));
   const raw = String(params.id);
   const id = /^[1-9]\d{0,9}$/.test(raw) ? Number(raw) : 0;
-  if (!reader || id === 0 || !reader(id, auth, facility))
-    throw new HttpFailure(errorResponse(404, 'Not found.'));
+  const item = reader && id !== 0 ? reader(id, auth, facility) : false;
+  if (!item) throw new HttpFailure(errorResponse(404, 'Not found.'));
+  const staff = facility.role === 'admin' || facility.role === 'teacher';
+  if (writing && !staff && typeof item === 'object' && item.commentsAllowed === false)
+    throw new HttpFailure(errorResponse(403, 'Comments are not allowed.'));
 }
 
 /** A comment's text and files as the app sends them; refused with 422 when their types are wrong or both are empty. */
@@ -125,7 +118,7 @@ export const commentHandlers = [
   http.get(
     api('/vemra/:type/:id/comments'),
     withFacility(ANY_MEMBER, ({ request, params, auth, facility }) => {
-      readablePost(params, auth, facility);
+      readablePost(params, auth, facility, false);
       // Numbered from the oldest (offset 0); without both numbers the whole list.
       const all = postJson(params, facility.organizationId).comments;
       const query = new URL(request.url).searchParams;
@@ -138,7 +131,7 @@ export const commentHandlers = [
   http.post(
     api('/vemra/:type/:id/comments'),
     withFacility(ANY_MEMBER, async ({ request, params, auth, facility }) => {
-      readablePost(params, auth, facility);
+      readablePost(params, auth, facility, true);
       const body = await readJson(request, { files: true });
       checkComment(body, true);
       const list = comments().get(keyOf(params)) ?? [];
@@ -158,7 +151,7 @@ export const commentHandlers = [
   http.patch(
     api('/vemra/:type/:id/comments/:commentId'),
     withFacility(ANY_MEMBER, async ({ request, params, auth, facility }) => {
-      readablePost(params, auth, facility);
+      readablePost(params, auth, facility, true);
       const found = ownComment(params, auth.user.id, facility.organizationId);
       if (found.failure) return found.failure;
       const body = await readJson(request);
@@ -170,7 +163,7 @@ export const commentHandlers = [
   http.delete(
     api('/vemra/:type/:id/comments/:commentId'),
     withFacility(ANY_MEMBER, ({ params, auth, facility }) => {
-      readablePost(params, auth, facility);
+      readablePost(params, auth, facility, true);
       const found = ownComment(params, auth.user.id, facility.organizationId);
       if (found.failure) return found.failure;
       found.list.splice(found.list.indexOf(found.comment), 1);

@@ -13,6 +13,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
+import { registerCommentKind } from '../rights/commentKinds';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
@@ -313,6 +314,14 @@ function applyBody(
 }
 
 registerListHost('events', findDate);
+
+/** The comments of a date: for those who may read the date, closed to parents by its switch. */
+const commentableDate = (id: number, auth: AuthContext, facility: FacilityAccess) => {
+  const date = dates().items.find((d) => d.id === id);
+  return date !== undefined && visibleTo(date, auth, facility) ? date : false;
+};
+registerCommentKind('events', commentableDate);
+registerCommentKind('dates', commentableDate);
 
 /** Guards a date's comment and translation routes: only those who may read the date reach them. */
 const guardDateOf = commentRouteGuard(findDate);

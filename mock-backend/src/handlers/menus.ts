@@ -10,6 +10,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
+import { registerCommentKind } from '../rights/commentKinds';
 import { DAYCARE_ID, SCHOOL_ID, type SeedUser } from '../seed';
 import { store } from '../store';
 import { filesOfBody, type StoredFile } from './information';
@@ -189,6 +190,12 @@ function withLists(menu: StoredMenu, userId: number, facility: FacilityAccess) {
 }
 
 registerListHost('menus', (raw, _auth, facility) => findMenu(facility.organizationId, raw));
+// Every member of the facility reads its meal plans, and so their comments; the plan's switch closes them.
+registerCommentKind(
+  'menus',
+  (id, _auth, facility) =>
+    menus().items.find((m) => m.id === id && m.organizationId === facility.organizationId) ?? false,
+);
 
 /** The detail marks its reader (once per user). */
 function markRead(menu: StoredMenu, user: SeedUser): void {
