@@ -1,7 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
 import { explanationDialog } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
-import { standIn } from '../helpers/standIn';
+import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
 // The child record of the group book, reached from a group the way staff reach it, and the parents'
@@ -125,6 +125,45 @@ test.describe('child record', () => {
     ]);
     await expect(page.getByText('Informationen erfolgreich aktualisiert.')).toBeVisible();
     await expect(page.getByTestId('child-record')).toBeVisible();
+  });
+
+  test('the care-times tab of a child with 130 entries reaches the last by scrolling', async ({
+    page,
+    request,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    // Mia has 30 care times; 100 more, older ones, make seven pages of 20.
+    const seeded = await request.post('/api/__stand-in/seed', {
+      data: { careTimes: 100 },
+      headers: STAND_IN_CONTROL_HEADERS,
+    });
+    expect(seeded.status()).toBe(201);
+    const pages = new Set<string>();
+    page.on('request', (r) => {
+      if (r.url().includes('/api/vemra/children/3001/care-times?'))
+        pages.add(new URL(r.url()).searchParams.get('page') ?? '');
+    });
+    await signIn(page, 'teacher');
+    await openRecord(page, phone, /^Marienkäfer, Kinder: \d+$/, 'Mia Becker');
+    const record = page.getByTestId('child-record');
+    await record.getByRole('button', { name: /Betreuungs-?\s*zeiten$/ }).click();
+    const tab = page.getByTestId('care-times-tab');
+    await expect(tab.locator('[data-testid^="care-time-"]').first()).toBeVisible();
+    // The phone's cards tell their place in the list, the tablet's table rows theirs (after the header).
+    const last = phone ? tab.locator('[aria-posinset="130"]') : tab.locator('[aria-rowindex="131"]');
+    const box = (await tab.boundingBox())!;
+    await page.mouse.move(
+      box.x + box.width / 2,
+      Math.min(box.y + 40, (page.viewportSize()?.height ?? 600) - 20),
+    );
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(last).toBeInViewport({ timeout: 1000 });
+    }).toPass();
+    expect([...pages].sort()).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    // Only the rows near the view are in the document.
+    expect(await tab.locator('[data-testid^="care-time-"]').count()).toBeLessThan(60);
+    await expectAccessible(page);
   });
 
   test('a new note is written from the notes tab, which shows again afterwards', async ({ page }, info) => {

@@ -189,7 +189,7 @@ const RecordBody = observer(function RecordBody({ service }: { service: GroupBoo
   }));
   return (
     <PullToRefresh onRefresh={() => service.refresh()} color={ZTColor.secondaryColor.css}>
-      <Box data-testid="child-record" sx={{ px: phone ? 0 : 3, pb: 3 }}>
+      <Box ref={service.scrollController.attach} data-testid="child-record" sx={{ px: phone ? 0 : 3, pb: 3 }}>
         <Heading service={service} />
         <Box sx={{ height: 24 }} />
         {phone ? (

@@ -58,8 +58,12 @@ export class GroupBookCareTimesService extends BaseService {
   checkScroll(): void {
     const scroll = this.scrollController;
     if (!scroll.hasClients) return;
-    if (scroll.offset > scroll.maxScrollExtent - NEXT_PAGE_DISTANCE)
-      void this.careTimes.loadPage().catch(() => {});
+    if (scroll.offset > scroll.maxScrollExtent - NEXT_PAGE_DISTANCE) this.loadMore();
+  }
+
+  /** The next page, unless one is on its way or the last has come (a failure is shown by the list). */
+  loadMore(): void {
+    void this.careTimes.loadPage().catch(() => {});
   }
 
   refresh(): Promise<void> {

@@ -5,9 +5,9 @@ import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { SettingService } from '../../../services/setting';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
-import { ElementScroll } from '../../../widgets/comments/CommentsService';
 import { ZTTabsController } from '../../../widgets/zt_tabs/ZTTabs';
 import { GROUP_VERSION } from './GroupBookGroupDetailService';
+import { RecordScroll } from './RecordScroll';
 
 /** The tabs a record can show, in their order. */
 export type ChildRecordTab =
@@ -77,7 +77,8 @@ export class GroupBookChildDetailService extends PageService {
   readonly ztTabsController = new ZTTabsController();
   tabs: ChildRecordTab[] = [];
   tabRefresh: (() => Promise<unknown>) | undefined = undefined;
-  readonly scrollController = new ElementScroll(() => document.querySelector('main'));
+  /** The record page's own scroll view, which the tabs page on. */
+  readonly scrollController = new RecordScroll();
   /** A presence request is on its way. */
   readonly busy = new ZTObservable(false);
   /** Closes the record page (set by the page; the navigator's pop). */

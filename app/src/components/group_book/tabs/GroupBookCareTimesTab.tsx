@@ -117,6 +117,7 @@ const CareTimeList = observer(function CareTimeList({
       <VirtualList
         count={entries.length}
         estimateSize={48}
+        onEndReached={() => service.loadMore()}
         getKey={(index) => entries[index]?.id ?? `i${index}`}
         renderRow={(index) => {
           const entry = entries[index] as CareTimeEntry;
@@ -192,6 +193,7 @@ const CareTimeList = observer(function CareTimeList({
       }
       count={entries.length + 1}
       estimateSize={55}
+      onEndReached={() => service.loadMore()}
       getKey={(index) => (index === 0 ? 'header' : (entries[index - 1]?.id ?? `i${index}`))}
       renderRow={(index) => {
         if (index === 0)
