@@ -25,6 +25,8 @@ const PICTURES: Record<string, string> = {
   heif: 'image/heif',
   avif: 'image/avif',
   bmp: 'image/bmp',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
 };
 
 const AUDIO_VIDEO: Record<string, string> = {
@@ -89,7 +91,7 @@ export function uploadType(name: string, accepts: UploadClass): string {
   const type = Object.hasOwn(ACCEPTED[accepts], extension) ? ACCEPTED[accepts][extension] : undefined;
   if (type) return type;
   if (accepts === 'picture' && Object.hasOwn(ACCEPTED.any, extension))
-    throw refused('The file must be a picture (PNG, JPEG, GIF, WebP, HEIC, AVIF or BMP).');
+    throw refused('The file must be a picture (PNG, JPEG, GIF, WebP, HEIC, AVIF, BMP or TIFF).');
   throw refused('Files of this kind are not accepted.');
 }
 

@@ -7,6 +7,7 @@ import {
   errorResponse,
   type FacilityAccess,
   HttpFailure,
+  isDateText,
   json,
   readJson,
   withFacility,
@@ -19,9 +20,10 @@ import {
   groupsOfBody,
   idOf,
   mayRead,
-  SEED_PICTURE,
   type StoredFile,
-  storedUploads,
+  seededFile,
+  seedPdfBytes,
+  seedPictureBytes,
 } from './information';
 import { childrenOfGroups, registerSignatureHost, signatureFields } from './signedDocuments';
 
@@ -54,7 +56,6 @@ const invalid = (field: string, text: string) =>
  * templates, 801 with a stored picture and file.
  */
 function seedDiseases() {
-  const uploads = storedUploads();
   const since = (days: number, hour: number) => {
     const d = new Date(store.now() - days * 86_400_000);
     d.setUTCHours(hour, 15, 0, 0);
@@ -79,35 +80,31 @@ function seedDiseases() {
     {
       ...base(505, 'Läuse', since(6, 9)),
       files: [
-        { id: 9501, filename: 'Merkblatt.pdf', type: 'pdf', url: 'fileadmin/diseases/505/Merkblatt.pdf' },
+        {
+          id: 9501,
+          filename: 'Merkblatt.pdf',
+          type: 'pdf',
+          url: seededFile('diseases/505', 'Merkblatt.pdf', seedPdfBytes(), 'application/pdf'),
+        },
       ],
     },
     { ...base(506, 'Magen-Darm', since(9, 10)), groups: [{ id: 13, name: 'Igel' }] },
   ];
-  uploads.set('fileadmin/diseases/505/Merkblatt.pdf', {
-    data: btoa('%PDF-1.4\n%%EOF\n'),
-    type: 'application/pdf',
-  });
   const templates: StoredDisease[] = [
     {
       ...base(801, 'Vorlage Windpocken', null),
-      image: 'fileadmin/diseases/templates/801/bild.png',
+      image: seededFile('diseases/templates/801', 'bild.png', seedPictureBytes(), 'image/png'),
       files: [
         {
           id: 9801,
           filename: 'Merkblatt Windpocken.pdf',
           type: 'pdf',
-          url: 'fileadmin/diseases/templates/801/Merkblatt.pdf',
+          url: seededFile('diseases/templates/801', 'Merkblatt.pdf', seedPdfBytes(), 'application/pdf'),
         },
       ],
     },
     base(802, 'Vorlage Bindehautentzündung', null),
   ];
-  uploads.set('fileadmin/diseases/templates/801/bild.png', { data: SEED_PICTURE, type: 'image/png' });
-  uploads.set('fileadmin/diseases/templates/801/Merkblatt.pdf', {
-    data: btoa('%PDF-1.4\n%%EOF\n'),
-    type: 'application/pdf',
-  });
   return { items, templates, nextId: 2000 };
 }
 
@@ -206,9 +203,9 @@ function applyBody(
   if (Object.hasOwn(body, 'sinceDate')) {
     const since = body.sinceDate;
     if (since === null) item.sinceDate = null;
-    else if (typeof since !== 'string' || Number.isNaN(Date.parse(since)))
-      throw invalid('sinceDate', 'Invalid date.');
-    else item.sinceDate = new Date(since).toISOString();
+    // One date check: no day that does not exist (2026-02-30 would roll over into March).
+    else if (!isDateText(since)) throw invalid('sinceDate', 'Invalid date.');
+    else item.sinceDate = new Date(since as string).toISOString();
   }
 }
 

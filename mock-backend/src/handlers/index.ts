@@ -20,7 +20,7 @@ import { healthHandlers } from './health';
 import { helpHandlers } from './help';
 import { homeFeedHandlers } from './homeFeed';
 import { homePresenceHandlers } from './homePresence';
-import { fileadminHandlers, informationHandlers } from './information';
+import { informationHandlers } from './information';
 import { legalHandlers } from './legal';
 import { listHandlers } from './lists';
 import { mediaHandlers } from './media';
@@ -90,7 +90,6 @@ export const handlers = [
   // Before the comments and translations, whose routes they guard for posts and notices.
   ...informationHandlers,
   ...diseaseHandlers,
-  ...fileadminHandlers,
   ...commentHandlers,
   ...translationHandlers,
   ...activationHandlers,

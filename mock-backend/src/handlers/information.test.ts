@@ -60,7 +60,7 @@ describe('the information posts of the stand-in', () => {
       groupIds: [11],
     });
     expect(created.status).toBe(201);
-    expect(created.body.image).toMatch(/^fileadmin\/information\/\d+\/titelbild-\d+\.png$/);
+    expect(created.body.image).toMatch(/^fileadmin\/information\/\d+\/[0-9a-f]{32}\/titelbild\.png$/);
     const picture = await fetch(`${TEST_ORIGIN}/${created.body.image}`);
     expect(picture.headers.get('content-type')).toBe('image/png');
     // A stored path sent back as null leaves the picture.
@@ -82,10 +82,11 @@ describe('the information posts of the stand-in', () => {
         JSON.stringify(body),
       ).toBe(422);
     // A post from a template may carry the template's stored file over.
+    const template = await call('GET', '/vemra/information/templates/701?organizationId=1', TEACHER);
     const fromTemplate = await call('POST', '/vemra/information?organizationId=1', TEACHER, {
       title: 'Aus Vorlage',
       templateId: 701,
-      files: [{ url: 'fileadmin/information/templates/701/Vorlage.pdf' }],
+      files: [{ url: template.body.files[0].url }],
     });
     expect(fromTemplate.status).toBe(201);
   });

@@ -1,4 +1,5 @@
-import { HttpResponse, http } from 'msw';
+import { http } from 'msw';
+import { pictureExtension, putDataUrl, putFile } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -9,11 +10,11 @@ import {
   HttpFailure,
   json,
   readJson,
+  safeFileName,
   withFacility,
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
-import { fileResponse } from './byteRanges';
 import { commentCountOf, commentsOf } from './comments';
 import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 import {
@@ -67,39 +68,26 @@ const invalid = (field: string, text: string) =>
 export const SEED_PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAAH0lEQVR4nGPw3baGKohh1KBRg0YNGjVo1KBRgwbeIABQgsnuf3ewRgAAAABJRU5ErkJggg==';
 
-/** Uploaded pictures and files of the file host, by their path. */
-export function storedUploads() {
-  return store.collection('fileadminUploads', () => new Map<string, { data: string; type: string }>());
+/** The bytes of the seed's small picture. */
+export const seedPictureBytes = (): Uint8Array => Uint8Array.from(atob(SEED_PICTURE), (c) => c.charCodeAt(0));
+
+/** The bytes of the seed's one-line PDF. */
+export const seedPdfBytes = (): Uint8Array => new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
+
+/** A file of the seed, stored like an upload under "fileadmin/{kind}/"; its address. */
+export function seededFile(kind: string, name: string, bytes: Uint8Array, type: string): string {
+  return putFile(kind, name, bytes, { type, folder: 'fileadmin' }).address;
 }
 
-/** A file name reduced to safe characters, so that it cannot leave its folder. */
-export function safeFileName(name: unknown, fallback: string): string {
-  const raw = typeof name === 'string' ? name : '';
-  const cleaned = raw
-    .replace(/[\\/]/g, '_')
-    .replace(/[^\p{L}\p{N}._ -]/gu, '')
-    .replace(/^\.+/, '')
-    .trim()
-    .slice(0, 120);
-  return cleaned === '' ? fallback : cleaned;
-}
-
-function dataUrlParts(text: string): { type: string; data: string } | undefined {
-  const match = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/=\s]*)$/.exec(text);
-  if (match) return { type: match[1], data: match[2].replace(/\s/g, '') };
-  if (/^[A-Za-z0-9+/=\s]+$/.test(text) && text.length > 0)
-    return { type: 'application/octet-stream', data: text.replace(/\s/g, '') };
-  return undefined;
-}
-
-/** A new title picture (a data URL) stored under the resource's folder; its file-host path. */
+/**
+ * A new title picture (a data URL; pictures come without a name) stored in the file store under
+ * the resource's folder; its address. Only the picture types are taken, whatever else the URL says.
+ */
 export function storePicture(folder: string, id: number, value: string): string {
-  const parts = dataUrlParts(value);
-  if (!parts?.type.startsWith('image/')) throw invalid('image', 'The image must be a picture.');
-  const ending = parts.type.split('/')[1]?.replace(/[^a-z0-9]/g, '') || 'png';
-  const path = `fileadmin/${folder}/${id}/titelbild-${store.nextId()}.${ending}`;
-  storedUploads().set(path, parts);
-  return path;
+  const declared = /^data:([^;,]*)[;,]/.exec(value)?.[1] ?? '';
+  const extension = pictureExtension(declared);
+  if (!extension) throw invalid('image', 'The image must be a picture.');
+  return putDataUrl(`${folder}/${id}`, `titelbild.${extension}`, value, 'picture', 'fileadmin').address;
 }
 
 /**
@@ -126,15 +114,19 @@ export function filesOfBody(
       result.push(own);
       continue;
     }
-    const content = typeof file.content === 'string' ? dataUrlParts(file.content) : undefined;
-    if (!content) throw invalid('files', 'A new file needs its content.');
-    const name = safeFileName(file.filename, 'datei');
+    if (typeof file.content !== 'string' || file.content === '')
+      throw invalid('files', 'A new file needs its content.');
+    const name = safeFileName(file.filename);
     const ending = (name.split('.').pop() ?? '').toUpperCase();
-    if (!allowed.includes(ending)) throw invalid('files', 'This file type is not allowed.');
-    const fileId = store.nextId();
-    const url = `fileadmin/${folder}/${id}/${fileId}-${name}`;
-    storedUploads().set(url, content);
-    result.push({ id: fileId, filename: name, type: ending.toLowerCase(), url });
+    if (!name.includes('.') || !allowed.includes(ending))
+      throw invalid('files', 'This file type is not allowed.');
+    const stored = putDataUrl(`${folder}/${id}`, name, file.content, 'any', 'fileadmin');
+    result.push({
+      id: store.nextId(),
+      filename: stored.name,
+      type: ending.toLowerCase(),
+      url: stored.address,
+    });
   }
   return result;
 }
@@ -360,7 +352,6 @@ const TITLES = [
  * was passed down by the carrier (`parentRecordId`), post 502 is the one the home feed shows.
  */
 function seedInformation(): { items: StoredInformation[]; templates: StoredInformation[]; nextId: number } {
-  const uploads = storedUploads();
   const items: StoredInformation[] = [];
   const day = (offset: number) => new Date(Date.UTC(2024, 2, 20 - offset, 8, 0)).toISOString();
   const ids = [...Array.from({ length: SEEDED_INFORMATION_COUNT - 1 }, (_, i) => i + 1), FEED_INFORMATION_ID];
@@ -385,8 +376,7 @@ function seedInformation(): { items: StoredInformation[]; templates: StoredInfor
       readBy: [],
     };
     if (id === 2) {
-      item.image = 'fileadmin/information/2/titelbild.png';
-      uploads.set(item.image, { data: SEED_PICTURE, type: 'image/png' });
+      item.image = seededFile('information/2', 'titelbild.png', seedPictureBytes(), 'image/png');
     }
     if (id === 3) {
       item.files = [
@@ -394,13 +384,9 @@ function seedInformation(): { items: StoredInformation[]; templates: StoredInfor
           id: 9301,
           filename: 'Elternbrief.pdf',
           type: 'pdf',
-          url: 'fileadmin/information/3/Elternbrief.pdf',
+          url: seededFile('information/3', 'Elternbrief.pdf', seedPdfBytes(), 'application/pdf'),
         },
       ];
-      uploads.set('fileadmin/information/3/Elternbrief.pdf', {
-        data: btoa('%PDF-1.4\n%%EOF\n'),
-        type: 'application/pdf',
-      });
     }
     items.push(item);
   }
@@ -411,13 +397,13 @@ function seedInformation(): { items: StoredInformation[]; templates: StoredInfor
       id: 701,
       title: 'Vorlage Elternbrief',
       description: '<p>Liebe Eltern, …</p>',
-      image: 'fileadmin/information/templates/701/bild.png',
+      image: seededFile('information/templates/701', 'bild.png', seedPictureBytes(), 'image/png'),
       files: [
         {
           id: 9701,
           filename: 'Vorlage.pdf',
           type: 'pdf',
-          url: 'fileadmin/information/templates/701/Vorlage.pdf',
+          url: seededFile('information/templates/701', 'Vorlage.pdf', seedPdfBytes(), 'application/pdf'),
         },
       ],
       groups: [],
@@ -438,11 +424,6 @@ function seedInformation(): { items: StoredInformation[]; templates: StoredInfor
       readBy: [],
     },
   ];
-  uploads.set('fileadmin/information/templates/701/bild.png', { data: SEED_PICTURE, type: 'image/png' });
-  uploads.set('fileadmin/information/templates/701/Vorlage.pdf', {
-    data: btoa('%PDF-1.4\n%%EOF\n'),
-    type: 'application/pdf',
-  });
   return { items, templates, nextId: 1000 };
 }
 
@@ -499,22 +480,6 @@ registerListHost('information', findPost);
 
 /** Guards the comment and translation routes of a post: only those who may read it reach them. */
 const guardPost = commentRouteGuard(findPost);
-
-/** The file host's pictures and files under "fileadmin/" (no token, as for the other files). */
-export const fileadminHandlers = [
-  http.get('*/fileadmin/*', ({ request }) => {
-    const path = decodeURIComponent(new URL(request.url).pathname).replace(/^\/+/, '');
-    const stored = storedUploads().get(path);
-    if (!stored) return new HttpResponse('Not found', { status: 404 });
-    let bytes: Uint8Array;
-    try {
-      bytes = Uint8Array.from(atob(stored.data), (c) => c.charCodeAt(0));
-    } catch {
-      return new HttpResponse('Not found', { status: 404 });
-    }
-    return fileResponse(request, bytes, stored.type);
-  }),
-];
 
 /**
  * Information posts (`vemra/information`, pages of 20, "onlyFavorites" keeps the favourites,

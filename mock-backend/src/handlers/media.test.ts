@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { store } from '../store';
 import { TEST_ORIGIN } from '../testSupport';

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { decodeBase64, putFile, uploadType } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -10,13 +11,10 @@ import {
   intParam,
   json,
   readJson,
-  safeFileName,
-  unguessable,
   withFacility,
 } from '../http';
 import { DAYCARE_ID, SCHOOL_ID } from '../seed';
 import { store } from '../store';
-import { storedUploads } from './information';
 import { CLIP_WEBM } from './mediaClip';
 import { folderJson, mediaFolderList, visibleFolderIds } from './mediaFolders';
 
@@ -68,11 +66,9 @@ const TITLES = [
   'Musik und Tanz',
 ];
 
-const toBase64 = (text: string) => btoa(text);
-
-/** A small generated picture of the file host (plain ASCII SVG). */
-function picture(colour: string, label: string): string {
-  return toBase64(
+/** A small generated picture of the file host (plain ASCII SVG, written here: no upload). */
+function picture(colour: string, label: string): Uint8Array {
+  return new TextEncoder().encode(
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">` +
       `<rect width="640" height="480" fill="${colour}"/>` +
       `<circle cx="480" cy="140" r="70" fill="#fff" opacity="0.5"/>` +
@@ -89,14 +85,17 @@ export function seedItem(
   kind: 'picture' | 'video' | 'processing',
 ): StoredMediaItem {
   const id = postId * 10 + n;
-  const folder = `fileadmin/media/${postId}`;
-  const uploads = storedUploads();
+  const kindOfFile = `media/${postId}`;
   const colour = COLOURS[(postId + n) % COLOURS.length] as string;
-  const still = `${folder}/bild-${id}.svg`;
-  uploads.set(still, { data: picture(colour, `Bild ${id}`), type: 'image/svg+xml' });
+  const still = putFile(kindOfFile, `bild-${id}.svg`, picture(colour, `Bild ${id}`), {
+    type: 'image/svg+xml',
+    folder: 'fileadmin',
+  }).address;
   if (kind === 'video') {
-    const clip = `${folder}/clip-${id}.webm`;
-    uploads.set(clip, { data: CLIP_WEBM, type: 'video/webm' });
+    const clip = putFile(kindOfFile, `clip-${id}.webm`, decodeBase64(CLIP_WEBM) ?? new Uint8Array(), {
+      type: 'video/webm',
+      folder: 'fileadmin',
+    }).address;
     return {
       id,
       authorId,
@@ -283,9 +282,6 @@ export function postJson(post: StoredMediaPost) {
 const invalid = (errors: Record<string, string[]>) =>
   new HttpFailure(errorResponse(422, 'The given data was invalid.', errors));
 
-/** The kinds of file a post takes. */
-const MEDIA_TYPE = /^(image|video|audio)\/[a-z0-9.+-]+$/i;
-
 async function readForm(request: Request): Promise<FormData> {
   const type = request.headers.get('content-type') ?? '';
   if (!type.toLowerCase().startsWith('multipart/form-data'))
@@ -313,15 +309,21 @@ async function readFiles(form: FormData, postId: number, authorId: number): Prom
   if (total > mediaUploadLimit().bytes) throw new HttpFailure(errorResponse(413, 'The files are too large.'));
   const items: StoredMediaItem[] = [];
   const createdAt = new Date(store.now()).toISOString();
-  for (const [i, file] of files.entries()) {
-    if (!MEDIA_TYPE.test(file.type))
+  // Every part is checked before any is stored, so a refused upload leaves nothing behind.
+  const types = files.map((file, i) => {
+    try {
+      // The part's own type is the sender's word; the name's extension decides (no SVG or markup).
+      return uploadType(file.name, 'media');
+    } catch {
       throw invalid({ [`files.${i}`]: ['The file must be a picture, video or sound.'] });
-    const path = `fileadmin/media/${postId}/${unguessable()}/${encodeURIComponent(safeFileName(file.name))}`;
+    }
+  });
+  for (const [i, file] of files.entries()) {
     const bytes = new Uint8Array(await file.arrayBuffer());
-    let binary = '';
-    for (let k = 0; k < bytes.length; k += 0x8000)
-      binary += String.fromCharCode(...bytes.subarray(k, k + 0x8000));
-    storedUploads().set(decodeURIComponent(path), { data: btoa(binary), type: file.type.toLowerCase() });
+    const path = putFile(`media/${postId}`, file.name, bytes, {
+      type: types[i],
+      folder: 'fileadmin',
+    }).address;
     items.push({
       id: store.nextId(),
       authorId,

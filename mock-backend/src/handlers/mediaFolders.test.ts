@@ -1,7 +1,8 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { fileAt } from '../fileStore';
 import { store } from '../store';
 import { TEST_ORIGIN } from '../testSupport';
-import { storedUploads } from './information';
 
 const TEACHER = 'teacher@kita.example';
 const PARENT = 'parent1a@family.example';
@@ -37,8 +38,15 @@ describe('media folders of the stand-in', () => {
     });
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({ title: 'Herbst', groups: [{ id: 11 }], children: [] });
-    expect(created.body.image).toMatch(/^fileadmin\/media-folders\/\d+\/\w+\.png$/);
-    expect(storedUploads().get(created.body.image)).toEqual({ data: 'iVBORw0KGgo=', type: 'image/png' });
+    expect(created.body.image).toMatch(/^fileadmin\/media-folders\/\d+\/[0-9a-f]{32}\/cover\.png$/);
+    expect(fileAt(created.body.image)).toMatchObject({
+      type: 'image/png',
+      bytes: new Uint8Array(
+        atob('iVBORw0KGgo=')
+          .split('')
+          .map((c) => c.charCodeAt(0)),
+      ),
+    });
     const id = created.body.id;
     const edited = await call('PATCH', `media-folders/${id}`, TEACHER, { title: 'Winter', image: PNG });
     expect(edited).toMatchObject({ status: 200, body: { title: 'Winter', groups: [] } });

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { pictureExtension, putDataUrl, putFile } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -6,15 +7,15 @@ import {
   checkFields,
   errorResponse,
   type FacilityAccess,
-  FILE_BODY_LIMIT,
   HttpFailure,
   intParam,
+  JSON_BODY_LIMIT,
   json,
+  readJson,
   withFacility,
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
-import { storedUploads } from './information';
 import { mediaPosts } from './media';
 
 interface SeedFolder {
@@ -33,14 +34,15 @@ interface SeedFolder {
   authorId?: number;
 }
 
-/** A plain cover picture for a seeded folder. */
+/** A plain cover picture for a seeded folder (written here: no upload). */
 function cover(id: number, colour: string): string {
-  const path = `fileadmin/media/folders/${id}/cover.svg`;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">` +
     `<rect width="800" height="400" fill="${colour}"/><circle cx="620" cy="120" r="80" fill="#fff" opacity="0.4"/></svg>`;
-  storedUploads().set(path, { data: btoa(svg), type: 'image/svg+xml' });
-  return path;
+  return putFile(`media/folders/${id}`, 'cover.svg', new TextEncoder().encode(svg), {
+    type: 'image/svg+xml',
+    folder: 'fileadmin',
+  }).address;
 }
 
 function seedFolders(): SeedFolder[] {
@@ -110,40 +112,30 @@ const STAFF = ['admin', 'teacher'] as const;
 const invalid = (errors: Record<string, string[]>) =>
   new HttpFailure(errorResponse(422, 'The given data was invalid.', errors));
 
-/** The cover types a folder takes, by the type its data URL names. */
-const COVER_EXTENSIONS: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/tiff': 'tif',
-  'image/bmp': 'bmp',
-};
+/** The longest title and caption, and the longest description, of a folder (as a media post's). */
+const TITLE_LENGTH = 255;
+const DESCRIPTION_LENGTH = 20_000;
 
-/** A JSON body that may carry a cover picture inline: the file limit, not the plain one. */
+/**
+ * A JSON body that may carry a cover picture inline: the file limit for the whole body, the plain
+ * JSON limit for everything but the cover's bytes.
+ */
 async function readFolderBody(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  if (text.length > FILE_BODY_LIMIT)
+  const body = await readJson(request, { files: true });
+  const withoutCover = JSON.stringify({ ...body, image: undefined });
+  if (withoutCover.length > JSON_BODY_LIMIT)
     throw new HttpFailure(errorResponse(413, 'The request body is too large.'));
-  let body: unknown;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    throw new HttpFailure(errorResponse(400, 'The request body is not valid JSON.'));
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw invalid({ body: ['A JSON object is required.'] });
-  return body as Record<string, unknown>;
+  return body;
 }
 
-/** Stores the cover of a data URL under the folder's path; 422 for anything but a picture. */
+/** Stores the cover of a data URL in the folder's part of the file store; 422 for anything but a picture. */
 function storeCover(folderId: number, dataUrl: unknown): string {
-  const match =
-    typeof dataUrl === 'string' ? /^data:([a-z/+.-]+);base64,([A-Za-z0-9+/]*={0,2})$/.exec(dataUrl) : null;
-  const extension = match ? COVER_EXTENSIONS[match[1] as string] : undefined;
-  if (!match || !extension || match[2] === '') throw invalid({ image: ['The image must be a picture.'] });
-  const path = `fileadmin/media-folders/${folderId}/${Date.now().toString(36)}.${extension}`;
-  storedUploads().set(path, { data: match[2] as string, type: match[1] as string });
-  return path;
+  const declared = typeof dataUrl === 'string' ? (/^data:([^;,]*)[;,]/.exec(dataUrl)?.[1] ?? '') : '';
+  const extension = pictureExtension(declared);
+  if (typeof dataUrl !== 'string' || !extension || /;base64,$/.test(dataUrl))
+    throw invalid({ image: ['The image must be a picture.'] });
+  return putDataUrl(`media-folders/${folderId}`, `cover.${extension}`, dataUrl, 'picture', 'fileadmin')
+    .address;
 }
 
 /**
@@ -162,6 +154,15 @@ function folderFields(body: Record<string, unknown>, facility: FacilityAccess, c
   });
   const title = (body.title as string).trim();
   if (title === '') throw invalid({ title: ['The title field is required.'] });
+  const tooLong: Record<string, string[]> = {};
+  for (const [field, limit] of [
+    ['title', TITLE_LENGTH],
+    ['caption', TITLE_LENGTH],
+    ['description', DESCRIPTION_LENGTH],
+  ] as const)
+    if (typeof body[field] === 'string' && (body[field] as string).length > limit)
+      tooLong[field] = [`The ${field} may not be greater than ${limit} characters.`];
+  if (Object.keys(tooLong).length > 0) throw invalid(tooLong);
   const groupIds = (body.groupIds as number[] | undefined) ?? [];
   const childIds = (body.childrenIds as number[] | undefined) ?? [];
   const errors: Record<string, string[]> = {};
@@ -173,9 +174,9 @@ function folderFields(body: Record<string, unknown>, facility: FacilityAccess, c
   if (childIds.some((id) => !children.has(id))) errors.childrenIds = ['Unknown child.'];
   if (Object.keys(errors).length > 0) throw invalid(errors);
   return {
-    title: title.slice(0, 255),
-    caption: typeof body.caption === 'string' ? body.caption.slice(0, 255) : '',
-    description: typeof body.description === 'string' ? body.description.slice(0, 20000) : '',
+    title,
+    caption: typeof body.caption === 'string' ? body.caption : '',
+    description: typeof body.description === 'string' ? body.description : '',
     groupIds,
     childIds,
   };

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { decodeBase64, fileAt, putFile, putSeededFile, seedFiles } from '../fileStore';
 import {
   type AuthContext,
   api,
@@ -8,16 +9,9 @@ import {
   json,
   readJson,
   safeFileName,
-  unguessable,
   withFacility,
 } from '../http';
 import { store } from '../store';
-
-// The file host's uploads (the collection the information routes serve under "fileadmin/"); not
-// imported from there, as that module registers itself here while it loads.
-function storedUploads() {
-  return store.collection('fileadminUploads', () => new Map<string, { data: string; type: string }>());
-}
 
 /** The stored signature picture of the seeded draft: a small PNG. */
 const SEED_SIGNATURE =
@@ -112,12 +106,6 @@ export function multiPagePdf(pages: number, lines: (page: number) => string[]): 
   return new TextEncoder().encode(body);
 }
 
-function base64Of(bytes: Uint8Array): string {
-  let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
-  return btoa(text);
-}
-
 function consentPdf(): Uint8Array {
   return multiPagePdf(2, (page) =>
     page === 1
@@ -126,13 +114,17 @@ function consentPdf(): Uint8Array {
   );
 }
 
+const SEEDED_SIGNED_FILE = `fileadmin/signed-documents/information/7/${SEEDED_SUBMITTED_ID}/Einverstaendnis-Zahnarzt.pdf`;
+
+// The seed's files at the addresses its request and copies name.
+seedFiles(() => {
+  putSeededFile(SIGNATURE_PDF, consentPdf(), 'application/pdf');
+  putSeededFile(SEEDED_DRAFT_IMAGE, decodeBase64(SEED_SIGNATURE) ?? new Uint8Array(), 'image/png');
+  putSeededFile(SEEDED_SIGNED_FILE, consentPdf(), 'application/pdf');
+});
+
 function seedRequests(): Map<string, SignatureRequest> {
-  const uploads = storedUploads();
-  const pdf = base64Of(consentPdf());
-  uploads.set(SIGNATURE_PDF, { data: pdf, type: 'application/pdf' });
-  uploads.set(SEEDED_DRAFT_IMAGE, { data: SEED_SIGNATURE, type: 'image/png' });
-  const signed = `fileadmin/signed-documents/information/7/${SEEDED_SUBMITTED_ID}/Einverstaendnis-Zahnarzt.pdf`;
-  uploads.set(signed, { data: pdf, type: 'application/pdf' });
+  const signed = SEEDED_SIGNED_FILE;
   const day = new Date(Date.UTC(2024, 2, 18, 9, 0)).toISOString();
   const requests = new Map<string, SignatureRequest>();
   requests.set(`information/${SIGNATURE_INFORMATION_ID}`, {
@@ -272,10 +264,23 @@ export function takeSignatureRequest(
   const match = typeof content === 'string' ? PDF_DATA_URL.exec(content) : null;
   if (!match || !atob(match[1]).startsWith('%PDF-'))
     throw invalid('documentToBeSigned', 'Only PDF files can be signed.');
-  const name = safeFileName(body.documentToBeSignedFileName ?? 'Dokument.pdf');
-  const path = `fileadmin/signed-documents/${entity}/${id}/${unguessable()}/${name}`;
-  storedUploads().set(path, { data: match[1], type: 'application/pdf' });
-  signatureRequests().set(`${entity}/${id}`, { document: path, fileName: name, documents: [] });
+  const given = safeFileName(body.documentToBeSignedFileName ?? 'Dokument.pdf');
+  // The content was checked to be a PDF: the name says so too, whatever ending it was sent with.
+  const name = /\.pdf$/i.test(given) ? given : `${given}.pdf`;
+  const stored = putFile(
+    `signed-documents/${entity}/${id}`,
+    name,
+    decodeBase64(match[1]) ?? new Uint8Array(),
+    {
+      type: 'application/pdf',
+      folder: 'fileadmin',
+    },
+  );
+  signatureRequests().set(`${entity}/${id}`, {
+    document: stored.address,
+    fileName: stored.name,
+    documents: [],
+  });
 }
 
 const NUMBER_KEYS = ['page', 'top', 'left', 'height', 'width'] as const;
@@ -329,8 +334,12 @@ function pictures(value: unknown, entity: string, postId: number, docId: number,
       const match = PNG_DATA_URL.exec(file);
       if (!match || !atob(match[1].slice(0, 12)).startsWith(PNG_MAGIC))
         throw invalid('pdfImages', 'A signature must be a PNG picture.');
-      const path = `fileadmin/signed-documents/${entity}/${postId}/${docId}/${unguessable()}.png`;
-      storedUploads().set(path, { data: match[1], type: 'image/png' });
+      const path = putFile(
+        `signed-documents/${entity}/${postId}/${docId}`,
+        'unterschrift.png',
+        decodeBase64(match[1]) ?? new Uint8Array(),
+        { type: 'image/png', folder: 'fileadmin' },
+      ).address;
       return { ...place, image: path };
     }
     if (typeof picture.image === 'string' && kept.has(picture.image))
@@ -363,10 +372,13 @@ function finish(document: StoredSignedDocument, request: SignatureRequest, entit
   document.lastChange = new Date(store.now()).toISOString();
   if (!document.submitted) return;
   // The signed copy: the stand-in keeps the document's own pages (a server would print the overlays on them).
-  const original = storedUploads().get(request.document);
-  const path = `fileadmin/signed-documents/${entity}/${postId}/${document.id}/${unguessable()}/${request.fileName}`;
-  if (original) storedUploads().set(path, original);
-  document.signedFile = path;
+  const original = fileAt(request.document);
+  document.signedFile = putFile(
+    `signed-documents/${entity}/${postId}/${document.id}`,
+    request.fileName,
+    original?.bytes ?? new Uint8Array(),
+    { type: 'application/pdf', folder: 'fileadmin' },
+  ).address;
 }
 
 /**
@@ -377,11 +389,6 @@ function finish(document: StoredSignedDocument, request: SignatureRequest, entit
  * is the post's detail.
  */
 export const signedDocumentHandlers = [
-  // The seeded files exist once the requests do; the information routes' file host serves them.
-  http.get('*/fileadmin/signed-documents/*', () => {
-    signatureRequests();
-    return undefined;
-  }),
   http.post(
     api('/vemra/:entity/:id/signed-documents'),
     withFacility(['reference-persons'], async ({ auth, facility, params, request: httpRequest }) => {
