@@ -1,6 +1,8 @@
 // Deterministic seed data: one day-care centre and one primary school with staff and parents.
 // Ids are fixed numbers so that tests and bookmarks stay valid across runs.
 
+import { deflateSync } from 'node:zlib';
+
 export type Role = 'admin' | 'teacher' | 'reference-persons';
 
 export interface SeedOrganization {
@@ -369,4 +371,81 @@ export function createSeed(): Seed {
       });
 
   return { organizations, groups, rooms, users, children, newEntries };
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = (CRC_TABLE[(c ^ b) & 0xff] as number) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Uint8Array): Uint8Array {
+  const out = new Uint8Array(12 + data.length);
+  const view = new DataView(out.buffer);
+  view.setUint32(0, data.length);
+  out.set(new TextEncoder().encode(type), 4);
+  out.set(data, 8);
+  view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
+  return out;
+}
+
+const rgb = (hex: string): [number, number, number] => {
+  const n = Number.parseInt(hex.replace('#', ''), 16);
+  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+};
+
+const pictures = new Map<string, Uint8Array>();
+
+/**
+ * A seeded photo stand-in: a PNG of `width` × `height` pixels in the colour given (a sky fading to
+ * white, a sun and a hill), a few kilobytes. Made once per size and colour.
+ */
+export function seedPicture(width: number, height: number, colour: string): Uint8Array {
+  const key = `${width}x${height}${colour}`;
+  const made = pictures.get(key);
+  if (made) return made;
+  const [r, g, b] = rgb(colour);
+  const rows = new Uint8Array((width * 3 + 1) * height);
+  const sun = { x: width * 0.72, y: height * 0.3, r: Math.min(width, height) * 0.14 };
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    rows[row] = 0; // no filter
+    const fade = y / height;
+    for (let x = 0; x < width; x++) {
+      const hill = height * 0.7 + Math.sin((x / width) * Math.PI * 2) * height * 0.08;
+      let pixel: [number, number, number];
+      if (y > hill) pixel = [r * 0.55, g * 0.55, b * 0.55];
+      else if ((x - sun.x) ** 2 + (y - sun.y) ** 2 < sun.r ** 2) pixel = [255, 236, 160];
+      else pixel = [r + (255 - r) * fade * 0.6, g + (255 - g) * fade * 0.6, b + (255 - b) * fade * 0.6];
+      rows.set(
+        pixel.map((v) => Math.round(v)),
+        row + 1 + x * 3,
+      );
+    }
+  }
+  const header = new Uint8Array(13);
+  const view = new DataView(header.buffer);
+  view.setUint32(0, width);
+  view.setUint32(4, height);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB
+  const parts = [
+    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', new Uint8Array(deflateSync(rows, { level: 9 }))),
+    pngChunk('IEND', new Uint8Array()),
+  ];
+  const png = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    png.set(part, at);
+    at += part.length;
+  }
+  pictures.set(key, png);
+  return png;
 }
