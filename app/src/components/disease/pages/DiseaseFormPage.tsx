@@ -16,6 +16,7 @@ import { ZTQuillEditor } from '../../../widgets/editor';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import { SwitchSection, TitleField } from '../../information/pages/formParts';
+import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
 import type { DiseaseFormService } from '../services/DiseaseFormService';
 import { diseaseRoleColor } from './diseaseParts';
 
@@ -103,6 +104,7 @@ export class DiseaseFormPage extends BaseFormPage<DiseaseDetail, DiseaseFormServ
     return [
       ...sharedDiseaseFields(service.isEdit),
       <GroupsField key="groups" />,
+      <SignedDocumentFieldWidget key="signed-document" color={diseaseRoleColor()} />,
       <CommentsAllowedField key="comments" />,
       <SwitchSection
         key="template"

@@ -1,7 +1,10 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MountedForm, MountedViewContext, type NavigatorState } from '@vemra/framework';
-import { Base64File, DiseaseTemplate } from '@vemra/models';
+import { Base64File, DiseaseDetail, DiseaseTemplate } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileService } from '../../services/file/FileService';
 import { VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/events';
 import * as neighbours from '../../widgets/neighbours';
@@ -12,6 +15,7 @@ import {
   signInForTest,
   tearDownBaseTest,
 } from '../base/testing';
+import { DiseaseFormPage } from './pages/DiseaseFormPage';
 import { reportedSubtitle, sinceLine } from './pages/diseaseParts';
 import { DiseaseFormService } from './services/DiseaseFormService';
 import { DiseaseIndexService } from './services/DiseaseIndexService';
@@ -98,6 +102,43 @@ describe('the disease page against the stand-in', () => {
     expect((body.files as { filename: string }[]).map((f) => f.filename)).toEqual(['neu.pdf']);
     expect(DateTime.fromISO(body.sinceDate as string) >= before.startOf('second')).toBe(true);
     expect(navigator.pop).toHaveBeenCalledWith(expect.any(Number));
+  });
+
+  it('a new notice asks parents to sign the picked PDF; an edited one has no such part', async () => {
+    const pdf = 'data:application/pdf;base64,JVBERi0=';
+    vi.spyOn(FileService.prototype, 'pickBase64FileOrNull').mockResolvedValue(
+      new Base64File({ filename: 'Merkblatt.pdf', content: pdf }),
+    );
+    const form = new DiseaseFormService(new DiseaseDetail({ title: 'Läuse' }));
+    const navigator = { pop: vi.fn(), push: vi.fn() };
+    form.pageContext = new MountedViewContext(navigator as unknown as NavigatorState, null);
+    form.init();
+    const page = new DiseaseFormPage();
+    page.widget = { service: form } as never;
+    const view = render(createElement(() => page.body()));
+    const t = VemraTransConfig.instance.current.signedDocumentsComponent;
+    fireEvent.click(screen.getByRole('switch', { name: `${t.pdf}:` }));
+    fireEvent.click(screen.getByRole('button', { name: t.pdf }));
+    await waitFor(() =>
+      expect(screen.getByTestId('signed-document-file').textContent).toContain('Merkblatt.pdf'),
+    );
+    await form.save();
+    const body = sent.find((r) => r.method === 'POST')?.body as Record<string, unknown>;
+    expect([body.signedDocumentsRequested, body.documentToBeSigned, body.documentToBeSignedFileName]).toEqual(
+      [true, pdf, 'Merkblatt.pdf'],
+    );
+    view.unmount();
+
+    const edit = new DiseaseFormService(new DiseaseDetail({ id: 503, title: 'Windpocken' }));
+    edit.pageContext = form.pageContext;
+    edit.init();
+    await edit.futureLoading;
+    const editPage = new DiseaseFormPage();
+    editPage.widget = { service: edit } as never;
+    render(createElement(() => editPage.body()));
+    expect(screen.getByTestId('base-form')).toBeTruthy();
+    expect(screen.queryByTestId('signed-document-field')).toBeNull();
+    cleanup();
   });
 });
 
