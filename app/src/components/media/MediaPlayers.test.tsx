@@ -77,6 +77,13 @@ describe('scrubbing a video', () => {
 
   const played = () => getComputedStyle(screen.getByTestId('video-played')).width;
 
+  it('names the paused video\'s play mark "Play" and drops it while the video plays', () => {
+    const { video } = player(false);
+    expect(screen.getByRole('img', { name: 'Play' })).toBeInTheDocument();
+    fireEvent.play(video);
+    expect(screen.queryByRole('img', { name: 'Play' })).toBeNull();
+  });
+
   it('shows the buffered share once the metadata is in, and a touch seeks to its share of the duration', () => {
     const { bar, state } = player(false);
     expect(bar.getAttribute('aria-valuetext')).toBe('0 von 65 Sekunden');

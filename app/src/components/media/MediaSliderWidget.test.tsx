@@ -58,6 +58,18 @@ describe('the slider of a post card', () => {
     expect(screen.queryAllByRole('button', { name: 'Weiter' })).toHaveLength(next ? 1 : 0);
   });
 
+  it('names the play mark of a video tile and the sound mark of an audio tile "Start", a document none', () => {
+    DeviceService.useInstance(new DeviceService(true));
+    const files = ['m/a.mp4', 'm/b.mp3', 'm/c.pdf'];
+    const mixed = new MediaPost({
+      id: 1,
+      title: 'Ausflug',
+      mediaItems: files.map((file, i) => new MediaItem({ id: i + 1, file })),
+    });
+    render(<MediaSliderWidget post={mixed} onIndexChanged={vi.fn()} />);
+    expect(screen.getAllByRole('img', { name: 'Start' })).toHaveLength(2);
+  });
+
   it('a dot tap moves the strip at once and announces the selected page 200 ms later', () => {
     vi.useFakeTimers();
     const { dots, onIndexChanged } = slider(5, false);

@@ -7,6 +7,12 @@ import { FileItem } from '../models/files/FileItem';
 import { FileItems } from '../models/files/FileItems';
 import type { MediaItems } from '../models/media/MediaItem';
 import type { FilesCacheRepository } from './local_cache_repositories/cacheRepositories';
+import {
+  FileCacheWriter,
+  FileLoadQueue,
+  type FileRequestOptions,
+  type WriteScheduler,
+} from './local_cache_repositories/fileLoading';
 import { LocalCachePolicy } from './local_cache_repositories/LocalCachePolicy';
 import { safeFileName } from './safeFiles';
 
@@ -187,7 +193,7 @@ export function getFileExtensionOrNull(text: string | null | undefined): string 
 export interface FilesPlatform {
   pick(request: { accept: string; multiple?: boolean; capture?: boolean }): Promise<File[]>;
   download(blob: Blob, fileName: string): void;
-  fetch(url: string): Promise<Response>;
+  fetch(url: string, signal?: AbortSignal): Promise<Response>;
 }
 
 const browserPlatform: FilesPlatform = {
@@ -203,7 +209,7 @@ const browserPlatform: FilesPlatform = {
     link.remove();
     setTimeout(() => URL.revokeObjectURL(href), 60_000);
   },
-  fetch: (url) => fetch(url, { credentials: 'omit' }),
+  fetch: (url, signal) => fetch(url, { credentials: 'omit', signal }),
 };
 
 /**
@@ -212,11 +218,22 @@ const browserPlatform: FilesPlatform = {
  */
 export class FilesRepository {
   private readonly helpers = new FileHelpers();
+  private readonly queue: FileLoadQueue;
+  private readonly writer: FileCacheWriter;
 
   constructor(
     readonly cache: FilesCacheRepository,
     private readonly platform: FilesPlatform = browserPlatform,
-  ) {}
+    loading: { limit?: number; scheduleWrite?: WriteScheduler } = {},
+  ) {
+    this.queue = new FileLoadQueue(loading.limit);
+    this.writer = new FileCacheWriter(cache, loading.scheduleWrite);
+  }
+
+  /** Writes the downloaded files still waiting for the file cache; resolves when they are stored. */
+  flushFileCache(): Promise<void> {
+    return this.writer.flush();
+  }
 
   /** One file from the device's files; `accept` narrows the chooser (any file by default). */
   async getSingleFileFromDeviceFilesOrNull(accept = '*/*'): Promise<FileItem | null> {
@@ -333,41 +350,64 @@ export class FilesRepository {
 
   /**
    * The item with its bytes: from the file cache (`cacheFirst`), else by a plain GET without the
-   * API client, stored for images and PDFs unless `noCache`. None on any failure.
+   * API client. None on any failure, and when `options.signal` aborts first. The bytes go to the
+   * screen as soon as they are there; images and PDFs are stored in the cache afterwards, unless
+   * `noCache`. Loads wait their turn by `options.priority` (the viewer's, then the cards on screen).
    */
   async resolveNetworkFileItemOrNull(
     item: FileItem,
     policy: LocalCachePolicy,
     organizationId: number,
+    options: FileRequestOptions = {},
   ): Promise<FileItem | null> {
     const method = 'resolveNetworkFileItemOrNull';
     if (!item.fileUrl) {
       log(method, 'empty file url.');
       return null;
     }
+    if (!this.isFetchableFileUrl(item.fileUrl)) {
+      log(method, `refused to fetch a file outside the file hosts: ${item.fileUrl}`);
+      return null;
+    }
+    const url = item.fileUrl;
+    const store = policy !== LocalCachePolicy.noCache && (item.getIsImage || item.getIsPdf);
+    const bytes = await this.queue.load(
+      `${policy}\u0000${organizationId}\u0000${url}`,
+      (signal) => this.loadBytes(url, policy, organizationId, store, signal),
+      options,
+    );
+    return bytes ? item.copyWith({ fileBytes: bytes }) : null;
+  }
+
+  private async loadBytes(
+    url: string,
+    policy: LocalCachePolicy,
+    organizationId: number,
+    store: boolean,
+    signal: AbortSignal,
+  ): Promise<Uint8Array | null> {
+    const method = 'resolveNetworkFileItemOrNull';
     try {
-      if (!this.isFetchableFileUrl(item.fileUrl)) {
-        log(method, `refused to fetch a file outside the file hosts: ${item.fileUrl}`);
-        return null;
+      if (policy === LocalCachePolicy.refreshAndReplace) {
+        this.writer.discardWaiting();
+        await this.cache.clear();
       }
-      if (policy === LocalCachePolicy.refreshAndReplace) await this.cache.clear();
       if (policy === LocalCachePolicy.cacheFirst) {
-        const hit = await this.cache.get(item.fileUrl, organizationId);
+        const hit = this.writer.peek(url, organizationId) ?? (await this.cache.get(url, organizationId));
         if (hit) {
           log(method, 'local cache hit.');
-          return item.copyWith({ fileBytes: hit });
+          return hit;
         }
       }
       log(method, 'local cache miss, perform fetch...');
-      const response = await this.platform.fetch(item.fileUrl);
+      const response = await this.platform.fetch(url, signal);
       if (response.status !== 200) {
         log(method, `Response Status: ${response.status}`);
         return null;
       }
       const bytes = new Uint8Array(await response.arrayBuffer());
-      if (policy !== LocalCachePolicy.noCache && (item.getIsImage || item.getIsPdf))
-        await this.cache.put(item.fileUrl, organizationId, bytes);
-      return item.copyWith({ fileBytes: bytes });
+      if (store) this.writer.put(url, organizationId, bytes);
+      return bytes;
     } catch (error) {
       log(method, `exception: ${String(error)}`);
       return null;

@@ -8,6 +8,7 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { ColorBrightness } from '../../../extensions/colors';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
+import '../../../services/trans/features/media';
 import {
   audioText,
   bufferedEnd,
@@ -208,7 +209,12 @@ export function MediaVideoWidget({ url }: { url: string }) {
                 bgcolor: playing ? 'transparent' : 'rgba(0,0,0,0.26)',
               }}
             >
-              {!playing && <PlayArrow aria-hidden sx={{ fontSize: 100, color: '#FFFFFF' }} />}
+              {!playing && (
+                <PlayArrow
+                  titleAccess={VemraTransConfig.instance.current.mediaGallery.playMark}
+                  sx={{ fontSize: 100, color: '#FFFFFF' }}
+                />
+              )}
             </Button>
             <Button
               title="Wiedergabegeschwindigkeit"

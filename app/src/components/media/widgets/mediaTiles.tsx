@@ -20,6 +20,8 @@ export function MediaPicture({ item }: { item: MediaItem }) {
   const source = pictureSource(item);
   const picture = source !== '' && images.getMediaType(source) === 'image' && !failed;
   const kind = images.getMediaType(item.file ?? '');
+  // The play and sound marks tell a screen reader that the tile starts the file.
+  const startLabel = VemraTransConfig.instance.current.semantic.play;
   return (
     <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#000000' }}>
       {picture && (
@@ -34,9 +36,9 @@ export function MediaPicture({ item }: { item: MediaItem }) {
       {(kind === 'video' || kind === 'audio') && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           {kind === 'video' ? (
-            <PlayArrow aria-hidden sx={{ fontSize: 80, color: '#FFFFFF' }} />
+            <PlayArrow titleAccess={startLabel} sx={{ fontSize: 80, color: '#FFFFFF' }} />
           ) : (
-            <AudiotrackOutlined aria-hidden sx={{ fontSize: 80, color: '#FFFFFF' }} />
+            <AudiotrackOutlined titleAccess={startLabel} sx={{ fontSize: 80, color: '#FFFFFF' }} />
           )}
         </Box>
       )}

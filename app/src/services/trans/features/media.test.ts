@@ -117,6 +117,7 @@ const GALLERY: Texts = {
     'Download has been disabled for this post.',
   ],
   title: ['Medien', 'media gallery'],
+  playMark: ['Play', 'Play'],
 };
 
 const GALLERY_SERVICE: Texts = {
@@ -350,7 +351,7 @@ describeAreaTexts('mediaItemsInput', mediaItemsInputArea, {
   german: { supportedFormats: 'all' },
   args: { onlyUseRemain: ['4711'] },
 });
-describeAreaTexts('mediaGallery', mediaGalleryArea);
+describeAreaTexts('mediaGallery', mediaGalleryArea, { german: { playMark: 'all' } });
 describeAreaTexts('mediaGalleryService', mediaGalleryServiceArea);
 describeAreaTexts('mediaOverview', mediaOverviewArea, { german: { gallery: ['fr', 'ro'] } });
 describeAreaTexts('mediaFolderForm', mediaFolderFormArea as AreaTable<MediaFolderFormDE>, {

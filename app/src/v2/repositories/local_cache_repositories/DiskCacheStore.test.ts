@@ -62,6 +62,31 @@ describe('DiskCacheStore', () => {
     );
   });
 
+  it('writes a batch in one step: every entry, then the upkeep once for the lot', async () => {
+    const { clock, files, lines, store } = setup({ maxEntries: 20 });
+    await store.put('first', 1, 0, bytes('v'));
+    clock.now += 1000;
+    const entries = Array.from({ length: 25 }, (_, i) => ({
+      key: `k${i}`,
+      organizationId: 1 + (i % 2),
+      groupId: 0,
+      bytes: bytes(`v${i}`),
+    }));
+    // A failing write of one entry leaves the others written.
+    const write = files.writeBytes.bind(files);
+    files.writeBytes = async (path, data) => {
+      if (text(data) === 'v3') throw new Error('disk full');
+      return write(path, data);
+    };
+    await store.putMany(entries);
+    const metas = [...files.files.keys()].filter((p) => p.endsWith('.meta.json'));
+    // 25 puts since the first: past the interval, so the upkeep evicted down to the low mark (18).
+    expect(metas).toHaveLength(18);
+    expect(lines).toContain('DiskCacheStore --> _doPutMany() --> failed to write cache entry for key: k3');
+    expect(await store.get('first', 1, 0)).toBeUndefined();
+    expect(text(await store.get('k24', 1, 0))).toBe('v24');
+  });
+
   it('removes temporary and orphaned files at the first put, and a get never sees a temporary file', async () => {
     const { files, store } = setup();
     await files.createDirectory('/cache/v1/api_responses/1/0');

@@ -35,6 +35,14 @@ export class DiskMetaData {
   }
 }
 
+/** One entry of a batched write. */
+export interface DiskCacheEntry {
+  key: string;
+  organizationId: number;
+  groupId: number;
+  bytes: Uint8Array;
+}
+
 export interface DiskCacheStoreOptions {
   files: FileStore;
   /** The app's cache directory, the root below which each namespace lives. */
@@ -172,6 +180,15 @@ export class DiskCacheStore {
     return this._enqueue(() => this._doPut(key, organizationId, groupId, bytes));
   }
 
+  /**
+   * Several entries in one step of the write queue: their files are written side by side and the
+   * upkeep runs once for the lot, so a screenful of pictures does not wait on a file at a time.
+   */
+  putMany(entries: readonly DiskCacheEntry[]): Promise<void> {
+    if (entries.length === 0) return Promise.resolve();
+    return this._enqueue(() => this._doPutMany(entries));
+  }
+
   clear(): Promise<void> {
     return this._enqueue(async () => {
       const directory = await this._ensureDirectory();
@@ -209,15 +226,58 @@ export class DiskCacheStore {
     }
   }
 
+  private async _doPutMany(entries: readonly DiskCacheEntry[]): Promise<void> {
+    let directory: string;
+    try {
+      directory = await this._writableDirectory('_doPutMany');
+    } catch (error) {
+      this.log(`DiskCacheStore --> _doPutMany() --> failed to write ${entries.length} cache entries`);
+      this.log(`DiskCacheStore --> exception: ${error}`);
+      return;
+    }
+    // One entry's failure leaves the others written.
+    const written = await Promise.all(
+      entries.map((entry) =>
+        this._writeEntry(directory, entry).then(
+          () => true,
+          (error: unknown) => {
+            this.log(`DiskCacheStore --> _doPutMany() --> failed to write cache entry for key: ${entry.key}`);
+            this.log(`DiskCacheStore --> exception: ${error}`);
+            return false;
+          },
+        ),
+      ),
+    );
+    const count = written.filter(Boolean).length;
+    if (count > 0) await this._maybeRunMaintenance(directory, count);
+  }
+
+  private async _writableDirectory(caller: string): Promise<string> {
+    const directory = await this._ensureDirectory();
+    if (await this.files.directoryExists(directory)) return directory;
+    this.log(`DiskCacheStore --> ${caller}() --> directory was deleted externally, recreating.`);
+    this._directoryFuture = undefined;
+    return this._ensureDirectory();
+  }
+
+  private async _writeEntry(directory: string, entry: DiskCacheEntry): Promise<void> {
+    const { key, organizationId, groupId, bytes } = entry;
+    await this.files.createDirectory(joinPath(directory, String(organizationId), String(groupId)));
+    const meta = new DiskMetaData(DateTime.fromMillis(this.now() + this.entryLifetime, { zone: 'utc' }), key);
+    const base = this.basePath(directory, key, organizationId, groupId);
+    await this._writeBytesAtomically(bytes, base + DATA_SUFFIX);
+    await this._writeBytesAtomically(textEncoder.encode(JSON.stringify(meta.toJson())), base + META_SUFFIX);
+  }
+
   private async _writeBytesAtomically(bytes: Uint8Array, path: string): Promise<void> {
     const temporary = path + TMP_SUFFIX;
     await this.files.writeBytes(temporary, bytes);
     await this.files.rename(temporary, path);
   }
 
-  private async _maybeRunMaintenance(directory: string): Promise<void> {
+  private async _maybeRunMaintenance(directory: string, puts = 1): Promise<void> {
     // Starts at the interval, so the first put of a store runs maintenance.
-    this._putsSinceMaintenance = (this._putsSinceMaintenance ?? this._maintenanceInterval) + 1;
+    this._putsSinceMaintenance = (this._putsSinceMaintenance ?? this._maintenanceInterval) + puts;
     if (this._putsSinceMaintenance >= this._maintenanceInterval) {
       this._putsSinceMaintenance = 0;
       await this._runMaintenance(directory);

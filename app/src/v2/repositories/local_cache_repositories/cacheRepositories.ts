@@ -146,6 +146,19 @@ export class FilesCacheRepository {
     }
   }
 
+  /** Several files in one write; a failure is logged, never thrown. */
+  async putMany(
+    entries: readonly { key: string; organizationId: number; bytes: Uint8Array }[],
+  ): Promise<void> {
+    try {
+      await this.store.putMany(entries.map((entry) => ({ ...entry, groupId: 0 })));
+    } catch (error) {
+      this.log(
+        `FilesCacheRepository --> putMany() --> failed to put ${entries.length} local cache entries with ${error}`,
+      );
+    }
+  }
+
   clear(): Promise<boolean> {
     return clearNamespace('FilesCacheRepository', this.store, this.log);
   }

@@ -19,6 +19,7 @@ import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
 import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
 import type { FilesRepository } from '../../repositories/FilesRepository';
+import type { FileRequestOptions } from '../../repositories/local_cache_repositories/fileLoading';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepository';
 import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
@@ -217,8 +218,11 @@ function MediaBody({ page }: { page: MediaPageState }) {
       </div>
     );
   else {
-    const loadFileItem = (_: unknown, item: Parameters<MediaScreenCubit['loadFileItem']>[0]) =>
-      cubit.loadFileItem(item);
+    const loadFileItem = (
+      _: unknown,
+      item: Parameters<MediaScreenCubit['loadFileItem']>[0],
+      options?: FileRequestOptions,
+    ) => cubit.loadFileItem(item, options);
     let tab: ReactNode;
     if (state.isHistoryTab)
       tab = (

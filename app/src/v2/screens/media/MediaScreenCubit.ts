@@ -13,6 +13,7 @@ import { type MediaPost, MediaPosts } from '../../models/media/MediaPost';
 import { Organization } from '../../models/organizations/Organization';
 import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
 import type { FilesRepository } from '../../repositories/FilesRepository';
+import type { FileRequestOptions } from '../../repositories/local_cache_repositories/fileLoading';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepository';
 import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
@@ -413,7 +414,7 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
   }
 
   /** The picture of a media tile: the thumbnail when there is one, else the standard rendition. */
-  async loadFileItem(item: MediaItem): Promise<FileItem | null> {
+  async loadFileItem(item: MediaItem, options?: FileRequestOptions): Promise<FileItem | null> {
     const stitched = this.files.stitchFileItem(
       item.fileItem,
       item.hasThumbnailPath ? item.thumbnail : item.file,
@@ -423,6 +424,7 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
       stitched,
       LocalCachePolicy.cacheFirst,
       this.state.currentOrganization.id,
+      options,
     );
   }
 

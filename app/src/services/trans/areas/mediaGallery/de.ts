@@ -18,4 +18,8 @@ export class MediaGalleryDE {
   get title(): string {
     return 'Medien';
   }
+  /** The spoken name of a paused video's play mark: one English word in every language. */
+  get playMark(): string {
+    return 'Play';
+  }
 }

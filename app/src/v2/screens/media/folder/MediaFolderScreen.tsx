@@ -110,7 +110,7 @@ function MediaFolderBody({ page }: { page: MediaFolderPageState }) {
           onEditMediaPost={(post) => void cubit.onEditMediaPost(post)}
           onDeleteMediaPost={(post) => void cubit.onDeleteMediaPost(post)}
           onDownloadAllMedia={(post) => void cubit.downloadAllMediaOfMediaPost(post)}
-          loadFileItem={(_post, item) => cubit.loadMediaItemFileFromNetwork(item)}
+          loadFileItem={(_post, item, options) => cubit.loadMediaItemFileFromNetwork(item, options)}
           onCheckMediaStatus={(post, seconds) => cubit.onCheckMediaStatus(post, seconds)}
           onTapDescriptionUrl={(url) => cubit.onTapDescriptionUrl(url)}
         />

@@ -10,6 +10,7 @@ import { type MediaPost, MediaPosts } from '../../../models/media/MediaPost';
 import { Organization } from '../../../models/organizations/Organization';
 import type { ExternalOpenRepository } from '../../../repositories/ExternalOpenRepository';
 import type { FilesRepository } from '../../../repositories/FilesRepository';
+import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
@@ -299,16 +300,24 @@ export class MediaFolderScreenCubit extends Cubit<MediaFolderScreenState> {
     }
   }
 
-  async loadMediaItemFileFromNetwork(item: MediaItem): Promise<FileItem | null> {
+  async loadMediaItemFileFromNetwork(
+    item: MediaItem,
+    options?: FileRequestOptions,
+  ): Promise<FileItem | null> {
     const url = item.thumbnail !== '' ? item.thumbnail : item.file;
-    return this.loadFileFromNetwork(item.fileItem, url);
+    return this.loadFileFromNetwork(item.fileItem, url, options);
   }
 
-  async loadFileFromNetwork(fileItem: FileItem, url: string): Promise<FileItem | null> {
+  async loadFileFromNetwork(
+    fileItem: FileItem,
+    url: string,
+    options?: FileRequestOptions,
+  ): Promise<FileItem | null> {
     return this.r.files.resolveNetworkFileItemOrNull(
       this.r.files.stitchFileItem(fileItem, url),
       LocalCachePolicy.cacheFirst,
       this.state.currentOrganization.id,
+      options,
     );
   }
 

@@ -11,10 +11,12 @@ import type { FileItem } from '../../../models/files/FileItem';
 import type { MediaFolder, MediaFolders } from '../../../models/media/MediaFolder';
 import type { MediaItem, MediaItems } from '../../../models/media/MediaItem';
 import type { MediaPost, MediaPosts } from '../../../models/media/MediaPost';
+import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
 import { CustomLoadingSpinner, CustomTextButton } from '../../../widgets/base/controls';
 import { AllItemsLoadedWidget, NoDataWidget } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { CardMediaPost } from '../widgets/CardMediaPost';
+import { useFileRequests } from '../widgets/fileRequests';
 
 const SEVEN_DAYS_MS = 604_800 * 1000;
 
@@ -85,7 +87,7 @@ export interface RecentMediaTabProps {
   onEditMediaPost: (post: MediaPost) => void;
   onDeleteMediaPost: (post: MediaPost) => void;
   onDownloadAllMedia: (post: MediaPost) => void;
-  loadFileItem: (post: MediaPost, item: MediaItem) => Promise<FileItem | null>;
+  loadFileItem: (post: MediaPost, item: MediaItem, options?: FileRequestOptions) => Promise<FileItem | null>;
   onCheckMediaStatus: (post: MediaPost, seconds: number) => Promise<void>;
   onTapDescriptionUrl: (url: string) => Promise<boolean>;
 }
@@ -124,7 +126,7 @@ export function RecentMediaTab(props: RecentMediaTabProps) {
               onDownloadAll={() => props.onDownloadAllMedia(post)}
               onDelete={() => props.onDeleteMediaPost(post)}
               onTapMediaItem={(item, index) => props.onTapMediaItem(post, item, index)}
-              loadFileItem={(item) => props.loadFileItem(post, item)}
+              loadFileItem={(item, options) => props.loadFileItem(post, item, options)}
               onCheckMediaStatus={(seconds) => props.onCheckMediaStatus(post, seconds)}
               onTapDescriptionUrl={props.onTapDescriptionUrl}
             />
@@ -153,16 +155,38 @@ export interface MediaGalleryTabProps {
   onTapMediaItem: (post: MediaPost, item: MediaItem, index: number) => void;
   onLongPressMediaItem: (item: MediaItem) => void;
   onSelectMediaItem: (item: MediaItem) => void;
-  loadFileItem: (post: MediaPost, item: MediaItem) => Promise<FileItem | null>;
+  loadFileItem: (post: MediaPost, item: MediaItem, options?: FileRequestOptions) => Promise<FileItem | null>;
   onDeleteSelectedMediaItems: () => void;
   onRevertSelection: () => void;
+}
+
+/** One row of gallery tiles; its pictures are asked for as one card's are. */
+function GalleryRow(props: {
+  columns: number;
+  items: MediaItem[];
+  first: number;
+  tile: (item: MediaItem, index: number, options: () => FileRequestOptions) => ReactNode;
+}) {
+  const requests = useFileRequests<HTMLDivElement>();
+  return (
+    <div
+      ref={requests.ref}
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${props.columns}, 1fr)`, gap: 8, paddingTop: 8 }}
+    >
+      {props.items.map((item, k) => (
+        <div key={item.id} data-testid="gallery-tile" data-item-id={item.id} style={{ aspectRatio: '1' }}>
+          {props.tile(item, props.first + k, requests.options)}
+        </div>
+      ))}
+    </div>
+  );
 }
 
 function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; testId: string; title: string }) {
   const [ref, width] = useWidth();
   const columns = Math.max(1, Math.ceil((width + 8) / (250 + 8)));
   const rows = Math.ceil(props.items.length / columns);
-  const tile = (item: MediaItem, index: number): ReactNode => {
+  const tile = (item: MediaItem, index: number, options: () => FileRequestOptions): ReactNode => {
     const post = props.mediaPosts.getMediaPostByMediaItemIdOrNull(item.id);
     if (!post) return null;
     if (item.state !== 'ready')
@@ -197,7 +221,7 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
         backgroundColor="#9E9E9E"
         borderRadius={20}
         imageFit="cover"
-        loadFileItem={() => props.loadFileItem(post, item)}
+        loadFileItem={() => props.loadFileItem(post, item, options())}
         imageCornerIcon={post.published ? undefined : <LockOpen />}
         imageCenterIcon={
           item.hasThumbnailPath ? <PlayCircle style={{ fontSize: 48, color: '#fff' }} /> : undefined
@@ -226,25 +250,12 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
           rowAs="div"
           positions="none"
           renderRow={(row) => (
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: `repeat(${columns}, 1fr)`,
-                gap: 8,
-                paddingTop: 8,
-              }}
-            >
-              {props.items.slice(row * columns, row * columns + columns).map((item, k) => (
-                <div
-                  key={item.id}
-                  data-testid="gallery-tile"
-                  data-item-id={item.id}
-                  style={{ aspectRatio: '1' }}
-                >
-                  {tile(item, row * columns + k)}
-                </div>
-              ))}
-            </div>
+            <GalleryRow
+              columns={columns}
+              items={props.items.slice(row * columns, row * columns + columns)}
+              first={row * columns}
+              tile={tile}
+            />
           )}
         />
       </div>

@@ -7,6 +7,7 @@ import { MediaItem, type MediaItems } from '../../../models/media/MediaItem';
 import { MediaPost, MediaPosts } from '../../../models/media/MediaPost';
 import type { Organization } from '../../../models/organizations/Organization';
 import type { FilesRepository } from '../../../repositories/FilesRepository';
+import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaItemsRepository } from '../../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
@@ -232,7 +233,7 @@ export class ViewFilesPageCubit extends Cubit<ViewFilesPageState> {
     }
   }
 
-  async loadFileFromNetwork(item: MediaItem): Promise<FileItem | null> {
+  async loadFileFromNetwork(item: MediaItem, options?: FileRequestOptions): Promise<FileItem | null> {
     const url = item.fileHD !== '' ? item.fileHD : item.file;
     const stitched = this.r.files.stitchFileItem(item.fileItem, url);
     if (stitched.mimeType.startsWith('video/') || stitched.mimeType.startsWith('audio/')) return stitched;
@@ -240,6 +241,7 @@ export class ViewFilesPageCubit extends Cubit<ViewFilesPageState> {
       stitched,
       LocalCachePolicy.cacheFirst,
       this.state.currentOrganization.id,
+      options,
     );
   }
 

@@ -10,11 +10,13 @@ import { labels } from '../../../config/labels';
 import type { FileItem } from '../../../models/files/FileItem';
 import type { MediaItem } from '../../../models/media/MediaItem';
 import type { MediaPost } from '../../../models/media/MediaPost';
+import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
 import { CustomIconButton } from '../../../widgets/base/controls';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { TimedButtonWidget } from '../../../widgets/base/TimedButtonWidget';
 import { ExpandableTextWidget } from '../../../widgets/base/text/ExpandableTextWidget';
+import { useFileRequests } from './fileRequests';
 
 /** Width of a strip tile and its gap: the strip's position gives the current dot by it. */
 const TILE_WIDTH = 350;
@@ -39,7 +41,7 @@ export interface CardMediaPostProps {
   onDownloadAll: () => void;
   onDelete: () => void;
   onTapMediaItem: (item: MediaItem, index: number) => void;
-  loadFileItem: (item: MediaItem) => Promise<FileItem | null>;
+  loadFileItem: (item: MediaItem, options?: FileRequestOptions) => Promise<FileItem | null>;
   onCheckMediaStatus: (secondsRemaining: number) => Promise<void>;
   onTapDescriptionUrl: (url: string) => Promise<boolean>;
 }
@@ -51,6 +53,7 @@ export function CardMediaPost(props: CardMediaPostProps) {
   const pending = post.getHasPendingMediaItems;
   const strip = useRef<HTMLDivElement | null>(null);
   const [currentItemIndex, setCurrentItemIndex] = useState(0);
+  const requests = useFileRequests<HTMLElement>();
   const handleScroll = useCallback(() => {
     const node = strip.current;
     if (!node || items.length === 0) return;
@@ -120,7 +123,7 @@ export function CardMediaPost(props: CardMediaPostProps) {
               backgroundColor="#9E9E9E"
               borderRadius={20}
               imageFit="cover"
-              loadFileItem={() => props.loadFileItem(item)}
+              loadFileItem={() => props.loadFileItem(item, requests.options())}
               imageCornerIcon={post.published ? undefined : <LockOpen />}
               imageCenterIcon={
                 item.hasThumbnailPath ? <PlayCircle style={{ fontSize: 56, color: '#fff' }} /> : undefined
@@ -199,12 +202,12 @@ export function CardMediaPost(props: CardMediaPostProps) {
   );
   if (!props.isTablet)
     return (
-      <article aria-label={post.title} style={{ padding: '12px 0' }}>
+      <article ref={requests.ref} aria-label={post.title} style={{ padding: '12px 0' }}>
         {content}
       </article>
     );
   return (
-    <article aria-label={post.title} style={{ margin: '10px 0' }}>
+    <article ref={requests.ref} aria-label={post.title} style={{ margin: '10px 0' }}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the card's tap repeats its tiles' action */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the tiles and buttons inside are reachable by key */}
       <div

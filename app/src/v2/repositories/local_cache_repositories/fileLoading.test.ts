@@ -1,0 +1,153 @@
+import { createTestConfigRepository, resetFrameworkForTests, TestApiConfig } from '@vemra/framework';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
+import { FileItem } from '../../models/files/FileItem';
+import { type FilesPlatform, FilesRepository } from '../FilesRepository';
+import { FilesCacheRepository } from './cacheRepositories';
+import type { FilePriority } from './fileLoading';
+import { LocalCachePolicy } from './LocalCachePolicy';
+
+/** A promise with its resolve at hand. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { open, opened };
+}
+
+/** A file store whose writes wait until the test lets them through. */
+class HeldFileStore extends MemoryFileStore {
+  readonly writes = gate();
+  writesEnded = 0;
+  override async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    await this.writes.opened;
+    await super.writeBytes(path, bytes);
+    this.writesEnded++;
+  }
+}
+
+const flushTurns = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+function setup(options: { holdAnswers?: boolean } = {}) {
+  const files = new HeldFileStore();
+  const cache = new FilesCacheRepository({ files, cacheDirectory: '/cache', log: () => {} });
+  const answers = gate();
+  if (!options.holdAnswers) answers.open();
+  const asked: string[] = [];
+  const aborted: string[] = [];
+  const platform: FilesPlatform = {
+    pick: async () => [],
+    download: () => {},
+    fetch: async (url, signal) => {
+      asked.push(url);
+      signal?.addEventListener('abort', () => aborted.push(url));
+      await answers.opened;
+      return new Response(new TextEncoder().encode(url), { status: 200 });
+    },
+  };
+  let batches = 0;
+  const countingCache = Object.assign(Object.create(cache) as FilesCacheRepository, {
+    putMany: (entries: Parameters<FilesCacheRepository['putMany']>[0]) => {
+      batches++;
+      return cache.putMany(entries);
+    },
+  });
+  // The cache write is asked for on the next turn, not when the page is idle: the worst case for
+  // pictures that would wait on it.
+  const repository = new FilesRepository(countingCache, platform, {
+    scheduleWrite: (write) => setTimeout(write, 0),
+  });
+  const picture = (n: number) =>
+    repository.stitchFileItem(FileItem.initial(), `https://api.test/fileadmin/media/bild-${n}.svg`);
+  const load = (n: number, priority: FilePriority, signal?: AbortSignal) =>
+    repository.resolveNetworkFileItemOrNull(picture(n), LocalCachePolicy.cacheFirst, 1, { priority, signal });
+  return { files, cache, answers, asked, aborted, repository, load, batches: () => batches };
+}
+
+const nameOf = (url: string) => url.slice(url.lastIndexOf('/') + 1);
+
+describe('pictures arriving at once', () => {
+  beforeEach(() => {
+    resetFrameworkForTests();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    createTestConfigRepository({ api: new TestApiConfig('api.test', []) });
+  });
+
+  it('shows all 60 before the first cache write ends, and stores them in a few batches after', async () => {
+    const { files, cache, asked, repository, load, batches } = setup();
+    const loads = Array.from({ length: 60 }, (_, n) =>
+      load(n, 'visible').then((item) => ({
+        shown: item?.fileBytes !== undefined,
+        writesEnded: files.writesEnded,
+      })),
+    );
+    expect(await Promise.all(loads)).toEqual(Array(60).fill({ shown: true, writesEnded: 0 }));
+
+    // A second look while the write is under way is answered from it, not downloaded again.
+    expect((await load(0, 'visible'))?.fileBytes?.length).toBeGreaterThan(0);
+    expect(asked).toHaveLength(60);
+
+    files.writes.open();
+    await repository.flushFileCache();
+    for (let n = 0; n < 60; n++)
+      expect((await cache.get(`https://api.test/fileadmin/media/bild-${n}.svg`, 1))?.length).toBeGreaterThan(
+        0,
+      );
+    expect(batches()).toBeLessThan(60);
+  });
+
+  it.each<[string, FilePriority[], string[]]>([
+    [
+      'the viewer before the cards on screen and those beside them',
+      ['rest', 'visible', 'viewer'],
+      ['viewer', 'visible', 'rest'],
+    ],
+    [
+      'cards on screen before those beside them, in order of asking',
+      ['rest', 'visible', 'visible'],
+      ['visible', 'visible', 'rest'],
+    ],
+  ])('asks for %s', async (_, priorities, expected) => {
+    const { asked, answers, load } = setup({ holdAnswers: true });
+    // Six loads of a scrolled timeline hold the connections; 54 more wait behind them.
+    const behind = Array.from({ length: 60 }, (_, n) => load(n, 'rest'));
+    await flushTurns();
+    expect(asked).toHaveLength(6);
+    const tapped = priorities.map((priority, k) => load(100 + k, priority));
+    answers.open();
+    await Promise.all([...behind, ...tapped]);
+    const order = asked.map(nameOf);
+    const next = order.slice(6, 6 + priorities.length);
+    const byName = Object.fromEntries(priorities.map((p, k) => [`bild-${100 + k}.svg`, p]));
+    expect(next.map((name) => byName[name] ?? 'rest')).toEqual(expected);
+    expect(order[6]).toBe(`bild-${100 + priorities.indexOf(expected[0] as FilePriority)}.svg`);
+  });
+
+  it('drops the pictures that scrolled away before they are asked for, and aborts those under way', async () => {
+    const { asked, aborted, answers, load } = setup({ holdAnswers: true });
+    const away = new AbortController();
+    const gone = Array.from({ length: 20 }, (_, n) => load(n, 'visible', away.signal));
+    await flushTurns();
+    expect(asked).toHaveLength(6);
+    away.abort();
+    const viewer = load(50, 'viewer');
+    await expect(Promise.all(gone)).resolves.toEqual(Array(20).fill(null));
+    answers.open();
+    expect((await viewer)?.fileBytes?.length).toBeGreaterThan(0);
+    expect(asked.map(nameOf)).toEqual([
+      ...Array.from({ length: 6 }, (_, n) => `bild-${n}.svg`),
+      'bild-50.svg',
+    ]);
+    expect(aborted).toHaveLength(6);
+  });
+
+  it('shares one download between a card and the viewer asking for the same picture', async () => {
+    const { asked, load } = setup();
+    const [card, viewer] = await Promise.all([load(7, 'rest'), load(7, 'viewer')]);
+    expect(card?.fileBytes).toEqual(viewer?.fileBytes);
+    expect(asked).toHaveLength(1);
+  });
+});
