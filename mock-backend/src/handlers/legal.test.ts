@@ -101,3 +101,40 @@ describe('legal texts, consents and app settings', () => {
     expect(((await after.json()) as { id: number }[]).map((n) => n.id)).toEqual([502]);
   });
 });
+
+describe('the facilities’ privacy policies', () => {
+  it.each([
+    ['parent1a@family.example', 1, 'Kita Sonnenschein'],
+    ['parent@schule.example', 2, 'Grundschule am Park'],
+    ['parent@hort.example', 3, 'Hort Regenbogen'],
+    ['participant1@jugendhilfe.example', 4, 'Jugendhilfe Nordstern'],
+    ['staff@jugendhilfe.example', 4, 'Jugendhilfe Nordstern'],
+    ['parent@loewenzahn.example', 5, 'Kita Löwenzahn'],
+  ])('%s reads the policy of facility %i (%s)', async (email, organizationId, name) => {
+    store.reset();
+    const answer = await call(
+      'GET',
+      `vemra/organizations/${organizationId}/privacy-policy?organizationId=${organizationId}`,
+      email,
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body.content).toContain(name);
+    expect(answer.body.date).toEqual(expect.any(String));
+  });
+
+  it('answers every seeded facility', async () => {
+    store.reset();
+    for (const organization of store.seed.organizations) {
+      const member = store.seed.users.find((u) =>
+        u.memberships.some((m) => m.organizationId === organization.id),
+      );
+      if (!member) continue;
+      const answer = await call(
+        'GET',
+        `vemra/organizations/${organization.id}/privacy-policy?organizationId=${organization.id}`,
+        member.email,
+      );
+      expect(answer.status, organization.name).toBe(200);
+    }
+  });
+});

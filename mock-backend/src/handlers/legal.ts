@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { ANY_MEMBER, api, errorResponse, json, readJson, withFacility, withUser } from '../http';
-import { DAYCARE_ID, SCHOOL_ID } from '../seed';
+import { CLUB_ID, DAYCARE_ID, MEALS_ID, SCHOOL_ID, YOUTH_SERVICE_ID } from '../seed';
 import { store } from '../store';
 
 interface PolicyText {
@@ -20,19 +20,49 @@ const GENERAL_POLICY: PolicyText = {
   date: '2026-01-15T09:00:00.000000Z',
 };
 
+/** The facilities' own texts; every other seeded facility gets a plain one of its name. */
+const OWN_POLICIES: Record<number, PolicyText> = {
+  [DAYCARE_ID]: {
+    content:
+      '<h2>Datenschutz der Kita Sonnenschein</h2><p>Fotos aus dem Kita-Alltag werden nur mit eurer Einwilligung gezeigt.</p>',
+    date: '2026-02-01T08:00:00.000000Z',
+  },
+  [SCHOOL_ID]: {
+    content:
+      '<h2>Datenschutz der Grundschule am Park</h2><p>Die Schule speichert Kontaktdaten der Eltern.</p>',
+    date: '2025-09-01T08:00:00.000000Z',
+  },
+  [CLUB_ID]: {
+    content:
+      '<h2>Datenschutz im Hort Regenbogen</h2><p>Der Hort speichert die Kontaktdaten der Eltern und die Abholzeiten, solange ein Kind den Hort besucht.</p>',
+    date: '2025-10-01T08:00:00.000000Z',
+  },
+  [YOUTH_SERVICE_ID]: {
+    content:
+      '<h2>Datenschutz der Jugendhilfe Nordstern</h2><p>Was du in der Beratung schreibst, lesen nur du und die Fachkräfte, die dich begleiten. Wir geben nichts ohne deine Zustimmung weiter.</p>',
+    date: '2025-11-15T08:00:00.000000Z',
+  },
+  [MEALS_ID]: {
+    content:
+      '<h2>Datenschutz der Kita Löwenzahn</h2><p>Für die Essensbestellung und die Zahlungen speichern wir die Bestellungen und das Guthaben eurer Kinder.</p>',
+    date: '2026-01-10T08:00:00.000000Z',
+  },
+};
+
 const facilityPolicies = () =>
-  store.collection<Record<number, PolicyText>>('facilityPrivacyPolicies', () => ({
-    [DAYCARE_ID]: {
-      content:
-        '<h2>Datenschutz der Kita Sonnenschein</h2><p>Fotos aus dem Kita-Alltag werden nur mit eurer Einwilligung gezeigt.</p>',
-      date: '2026-02-01T08:00:00.000000Z',
-    },
-    [SCHOOL_ID]: {
-      content:
-        '<h2>Datenschutz der Grundschule am Park</h2><p>Die Schule speichert Kontaktdaten der Eltern.</p>',
-      date: '2025-09-01T08:00:00.000000Z',
-    },
-  }));
+  store.collection<Record<number, PolicyText>>('facilityPrivacyPolicies', () =>
+    Object.fromEntries(
+      store.seed.organizations.map((o) => [
+        o.id,
+        OWN_POLICIES[o.id] ?? {
+          content: `<h2>Datenschutz: ${escapeHtml(o.name)}</h2><p>Die Einrichtung verarbeitet die Daten der Familien nur für ihre Arbeit mit den Kindern.</p>`,
+          date: '2025-09-01T08:00:00.000000Z',
+        },
+      ]),
+    ),
+  );
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const TERMS = {
   content:
