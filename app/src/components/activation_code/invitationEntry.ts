@@ -1,21 +1,43 @@
 import { Application } from '@vemra/framework';
 import type { Invitation } from '../../v2/models/invitations';
+import { loadAppServices } from '../root/neighbours';
 import { ActivationCodeOverviewService, ActivationCodeRouter } from './ActivationCodeRouter';
 import { hasFacility, refreshAccount } from './accountActions';
 import { activationSession } from './activationSession';
 
+/** The parents' own list of children, which also lists the invitations (loaded on first use). */
+const myChildren = () => import('../my_children/services/MyChildrenServices');
+const myChildrenRouter = () => import('../my_children/router/MyChildrenRouter');
+
+/** Whether the drawer's "my children" carries the invitations: a parent with children of his own. */
+async function usesMyChildren(): Promise<boolean> {
+  const { MenuDrawerService } = await loadAppServices();
+  return MenuDrawerService.instance.usesMyChildrenInvitationEntryPoint;
+}
+
 /**
- * Opens the place where the invitations are listed: nothing when the overview is the current
- * page; otherwise the overview, as a first start when the account has no facility yet. The
- * my-children page, the other place with the list, is not part of the app yet. Completes when the
- * opened page is left.
+ * Opens the place where the invitations are listed: nothing when the overview or the parents'
+ * my-children page is the current page; with a facility, my children for a parent with own
+ * children and the overview for everybody else; without one the overview as a first start.
+ * Completes when the opened page is left.
  */
 export async function openInvitationEntryPoint(): Promise<void> {
   const navigator = Application().context?.navigator;
   if (!navigator) return;
   const current = navigator.currentRoute as { service?: unknown } | undefined;
   if (current?.service instanceof ActivationCodeOverviewService) return;
-  await navigator.push(ActivationCodeRouter.index({ isFirstStart: !hasFacility() }));
+  if (!hasFacility()) {
+    await navigator.push(ActivationCodeRouter.index({ isFirstStart: true }));
+    return;
+  }
+  if (await usesMyChildren()) {
+    const { MyChildrenIndexService } = await myChildren();
+    if (current?.service instanceof MyChildrenIndexService) return;
+    const { MyChildrenRouter } = await myChildrenRouter();
+    await navigator.push(new MyChildrenRouter().index());
+    return;
+  }
+  await navigator.push(ActivationCodeRouter.index({ isFirstStart: false }));
 }
 
 /**

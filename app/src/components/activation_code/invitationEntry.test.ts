@@ -1,0 +1,93 @@
+import {
+  Application,
+  MountedViewContext,
+  type NavigatorState,
+  resetFrameworkForTests,
+} from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MenuDrawerService } from '../../services/menuDrawer';
+import { ActivationCodeOverviewService } from './ActivationCodeRouter';
+import { useActivationSession } from './activationSession';
+import { openInvitationEntryPoint } from './invitationEntry';
+
+// The my-children page loads the children when its service is made: a stand-in page here.
+vi.mock('../my_children/services/MyChildrenServices', () => ({
+  MyChildrenIndexService: class MyChildrenIndexService {},
+}));
+vi.mock('../my_children/router/MyChildrenRouter', async () => {
+  const { MyChildrenIndexService } = await import('../my_children/services/MyChildrenServices');
+  return {
+    MyChildrenRouter: class {
+      index() {
+        return { service: new MyChildrenIndexService() };
+      }
+    },
+  };
+});
+
+type Opened = { service?: unknown };
+
+function describeRoute(route: Opened): string {
+  const service = route.service;
+  if (service instanceof ActivationCodeOverviewService)
+    return service.isFirstStart ? 'overview, first start' : 'overview';
+  return service?.constructor.name === 'MyChildrenIndexService' ? 'my children' : 'something else';
+}
+
+describe('the invitation entry point', () => {
+  let pushed: Opened[];
+  let current: Opened | undefined;
+  beforeEach(() => {
+    resetFrameworkForTests();
+    pushed = [];
+    current = undefined;
+    const navigator = {
+      get currentRoute() {
+        return current;
+      },
+      push: (route: Opened) => {
+        pushed.push(route);
+        return Promise.resolve(undefined);
+      },
+    };
+    Application().context = new MountedViewContext(navigator as unknown as NavigatorState, null);
+  });
+  afterEach(() => {
+    useActivationSession(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a parent with own children and a facility', true, true, 'my children'],
+    ['staff (or a user without own children) with a facility', true, false, 'overview'],
+    ['an account without a facility', false, true, 'overview, first start'],
+  ])('opens for %s: %s', async (_, facility, parentWithChildren, opened) => {
+    useActivationSession({
+      getStartupData: async () => {},
+      registeredEmail: () => '',
+      logout: async () => {},
+      hasFacility: () => facility,
+    });
+    vi.spyOn(MenuDrawerService.instance, 'usesMyChildrenInvitationEntryPoint', 'get').mockReturnValue(
+      parentWithChildren,
+    );
+    await openInvitationEntryPoint();
+    expect(pushed.map(describeRoute)).toEqual([opened]);
+  });
+
+  it('opens nothing when the page that lists the invitations is already in view', async () => {
+    useActivationSession({
+      getStartupData: async () => {},
+      registeredEmail: () => '',
+      logout: async () => {},
+      hasFacility: () => true,
+    });
+    vi.spyOn(MenuDrawerService.instance, 'usesMyChildrenInvitationEntryPoint', 'get').mockReturnValue(true);
+    const { MyChildrenIndexService } = await import('../my_children/services/MyChildrenServices');
+    for (const service of [new MyChildrenIndexService(), new ActivationCodeOverviewService(false)]) {
+      current = { service };
+      await openInvitationEntryPoint();
+    }
+    expect(pushed).toEqual([]);
+  });
+});
