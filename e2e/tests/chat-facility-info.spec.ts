@@ -76,8 +76,8 @@ test('staff see the first message with its signature state and recipients', asyn
   await origin.getByRole('button', { name: 'Unterschriften' }).click();
   // The conversation below keeps its own signing bubble: the page on top is the one read.
   const section = page.getByTestId('signed-document-page').getByTestId('signed-document-section');
-  await expect(section.getByTestId('signing-staff')).toContainText('Mia Becker');
-  await expect(section.getByTestId('signing-staff')).toContainText('Emma Yilmaz');
+  await expect(section.getByTestId('signed-document-row')).toHaveText(['Mia Becker']);
+  await expect(section.getByTestId('signed-document-missing')).toHaveText('Emma Yilmaz');
   await expectAccessible(page);
 });
 
@@ -115,12 +115,38 @@ test('a parent signs for the own child from the first message; the state follows
   await origin.getByRole('button', { name: 'Unterschriften' }).click();
   // The conversation below keeps its own signing bubble: the page on top is the one read.
   const section = page.getByTestId('signed-document-page').getByTestId('signed-document-section');
-  await expect(section.getByTestId('signing-parent')).toContainText('Emma Yilmaz');
+  await expect(section.getByRole('heading', { name: 'DOKUMENT ZUR UNTERSCHRIFT' })).toBeVisible();
+  await expect(section.getByTestId('signed-document-row')).toHaveCount(0);
   await expectAccessible(page);
-  await section.getByRole('button', { name: 'Unterschreiben' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Final absenden' }).click();
-  await expect(section.getByRole('button', { name: 'Dokument löschen?' })).toBeVisible();
-  await expect(section.getByRole('button', { name: 'Unterschreiben' })).toHaveCount(0);
+  // Signing goes through the PDF's pages, as on every other post.
+  await section.getByRole('button', { name: 'Dokument anzeigen' }).click();
+  await page
+    .getByTestId('signing-children')
+    .getByRole('button', { name: 'Emma Yilmaz: Unterschreiben' })
+    .click();
+  await expect(page.getByRole('img', { name: '1 / 1' })).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('signing-header').getByRole('button', { name: 'Text eingeben' }).click();
+  await page.getByRole('dialog').getByRole('textbox', { name: 'Text' }).fill('Aylin Yilmaz');
+  await page.getByRole('dialog').getByRole('button', { name: 'SPEICHERN' }).click();
+  const posted = page.waitForRequest(
+    (r) =>
+      r.method() === 'POST' &&
+      new URL(r.url()).pathname === `/api/vemra/personal-messages/${id}/signed-documents`,
+  );
+  await page.getByTestId('signing-header').getByRole('button', { name: 'Dokument absenden' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'FINAL ABSENDEN' }).click();
+  expect((await posted).postDataJSON()).toMatchObject({
+    childrenIds: [3003],
+    submitted: true,
+    pdfTextBoxes: [{ content: 'Aylin Yilmaz' }],
+  });
+  // Back on the signatures page, which shows the sent copy from the answer.
+  const row = section.getByTestId('signed-document-row');
+  await expect(row).toHaveCount(1);
+  await expect(row.getByText('Emma Yilmaz')).toBeVisible();
+  await expect(row.getByRole('button', { name: 'Anzeigen' })).toBeVisible();
+  await expect(section.getByRole('button', { name: 'Dokument anzeigen' })).toHaveCount(0);
+  await expectAccessible(page);
   const detail = await request.get(`/api/vemra/personal-messages/${id}?organizationId=1`, {
     headers: { authorization: `Bearer ${await harnessToken(request, baseURL ?? '', AYLIN.email)}` },
   });

@@ -2,9 +2,11 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
+import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { baseNeighbours } from '../../../widgets/neighbours';
+import { SignedDocumentSection } from '../../signed_document/widgets/SignedDocumentSection';
 import type { MessageSignedDocumentService } from '../services/MessageSignedDocumentService';
-import { SignedDocumentDetailWidget } from '../widgets/chat_facility_signing/SignedDocumentDetailWidget';
+import { answerOf } from '../widgets/chat_facility_signing/SigningIcon';
 
 /** The staff's accent of the message pages. */
 export const MESSAGE_STAFF_ACCENT = '#2495CA';
@@ -25,12 +27,13 @@ export class MessageSignedDocumentPageState extends VemraPageState<MessageSigned
         data-testid="signed-document-page"
         sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
       >
-        <SignedDocumentDetailWidget
+        <SignedDocumentSection
+          model={service.detail}
           color={color}
-          state={service.detail}
           entityPath="personal-messages"
           entityId={service.detail.id ?? 0}
-          onChange={(answer) => service.takeAnswer(answer)}
+          currentPage={CurrentPage.messages}
+          onSent={(response) => service.takeAnswer(answerOf(response))}
         />
       </Box>
     );

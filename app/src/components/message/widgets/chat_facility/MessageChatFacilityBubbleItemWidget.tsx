@@ -10,19 +10,20 @@ import { ZTColor } from '../../../../config/theme/ZTColor';
 import { DeviceService } from '../../../../services/DeviceService';
 import { GlobalCommentService } from '../../../../services/globalComment/GlobalCommentService';
 import { ImageService } from '../../../../services/image/ImageService';
+import { CurrentPage } from '../../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { AttachmentRow } from '../../../../widgets/comments/AttachmentRow';
 import { openDescriptionLink } from '../../../../widgets/detail/descriptionHtml';
 import { HtmlWidgetWithCustomSemantic } from '../../../../widgets/html_view';
 import { baseNeighbours } from '../../../../widgets/neighbours';
 import { TranslateButton } from '../../../base/detail/TranslateButton';
+import { SignedDocumentSection } from '../../../signed_document/widgets/SignedDocumentSection';
 import {
   FIRST_BUBBLE_SIGNING,
   ImagePendingComment,
   type MessageChatFacilityDetailService,
 } from '../../services/MessageChatFacilityDetailService';
-import { SignedDocumentDetailWidget } from '../chat_facility_signing/SignedDocumentDetailWidget';
-import { takeSigningAnswer } from '../chat_facility_signing/SigningIcon';
+import { answerOf, takeSigningAnswer } from '../chat_facility_signing/SigningIcon';
 
 /** The key of a bubble's content box, by which the long-press menu finds it on screen. */
 export const bubbleKey = (comment: Comment): string => `chat_bubble_${comment.id}`;
@@ -76,18 +77,14 @@ const SignedDocumentsSection = observer(function SignedDocumentsSection(props: {
       data-testid="chat-signing"
       sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', px: 1, py: isMine ? 2 : 0, mb: isMine ? 1 : 0 }}
     >
-      <SignedDocumentDetailWidget
+      <SignedDocumentSection
+        model={detail}
         color={accent}
-        state={{
-          signedDocumentsRequested: detail.signedDocumentsRequested,
-          documentToBeSigned: detail.documentToBeSigned,
-          signedDocumentsDegreeOfFulfillment: detail.signedDocumentsDegreeOfFulfillment,
-          signedDocumentsMissingChildren: detail.signedDocumentsMissingChildren,
-          signedDocuments: detail.signedDocuments,
-        }}
         entityPath="personal-messages"
         entityId={detail.id ?? 0}
-        onChange={(answer) => takeSigningAnswer(detail, answer)}
+        currentPage={CurrentPage.messages}
+        compact={DeviceService.instance.isMobile}
+        onSent={(response) => takeSigningAnswer(detail, answerOf(response))}
       />
     </Box>
   );

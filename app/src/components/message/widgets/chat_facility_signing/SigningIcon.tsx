@@ -23,7 +23,7 @@ export function takeSigningAnswer(
 }
 
 /** The JSON map of a back-end answer, or none. */
-function answerOf(response: ApiResponse): Record<string, unknown> | undefined {
+export function answerOf(response: ApiResponse): Record<string, unknown> | undefined {
   const body = jsonBody(response);
   return typeof body === 'object' && body !== null && !Array.isArray(body)
     ? (body as Record<string, unknown>)

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Application, ModelFactory, MountedViewContext, type NavigatorState } from '@vemra/framework';
 import { Child, PersonalMessageDetail } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,8 +9,9 @@ import { LIST_COLORS, registerStaffCheck } from '../../../../utils/utils';
 import type { BaseRights } from '../../../../widgets/neighbours';
 import { AuthIndexService } from '../../../auth/AuthIndexService';
 import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../../../base/testing';
+import { MessageSignedDocumentPageState } from '../../pages/MessageSignedDocumentPageState';
 import { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
-import { SignedDocumentDetailWidget } from './SignedDocumentDetailWidget';
+import { MessageSignedDocumentService } from '../../services/MessageSignedDocumentService';
 import { SignedDocumentIcon, signingIconTap } from './SigningIcon';
 import { signingIconColor } from './signing';
 
@@ -102,58 +103,61 @@ describe('the signing icon', () => {
   });
 });
 
-describe('the signed-document section', () => {
+describe('the signed-document page of a message', () => {
   let sent: SentRequest[];
+  let rights: BaseRights;
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    ({ sent } = await setUpBaseTest(await signInForTest('parent2a@family.example'), false));
+    ({ sent, rights } = await setUpBaseTest(await signInForTest('parent2a@family.example'), false));
   });
   afterEach(() => {
+    registerStaffCheck(() => false);
     tearDownBaseTest();
     vi.restoreAllMocks();
   });
 
-  it('a parent without own children of the request reads the no-child text', () => {
-    own(3005);
-    render(
-      <SignedDocumentDetailWidget
-        color="#454AC2"
-        state={state([EMMA], [MIA])}
-        entityPath="personal-messages"
-        entityId={503}
-        onChange={() => {}}
-      />,
-    );
-    expect(screen.getByText(t().signedDocumentsComponent.noChildForSigning)).toBeTruthy();
+  function renderPage(detail: PersonalMessageDetail) {
+    const push = vi.fn(() => Promise.resolve(undefined));
+    Application().context = new MountedViewContext({ push } as unknown as NavigatorState, null);
+    const page = new MessageSignedDocumentPageState();
+    page.widget = { service: new MessageSignedDocumentService(detail) } as never;
+    render(page.body());
+    return push;
+  }
+
+  const withPdf = (missing: number[], signed: number[]) => {
+    const detail = state(missing, signed);
+    detail.set('documentToBeSigned', 'uploads/documents/a/Elternbrief.pdf');
+    return detail;
+  };
+
+  it('a parent with an own child to sign for opens the signing pages of the PDF; nothing is sent yet', () => {
+    own(EMMA);
+    const push = renderPage(withPdf([EMMA], [MIA]));
+    fireEvent.click(screen.getByRole('button', { name: t().global.showDocument }));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect((push.mock.calls[0] as unknown[])[0] instanceof DeferredRoute).toBe(true);
+    expect(sent).toHaveLength(0);
   });
 
-  it('a parent signs for an own child after confirming; the answer goes to the change callback', async () => {
-    own(EMMA);
-    const detail = state([EMMA], [MIA]);
-    const onChange = vi.fn((answer: Record<string, unknown> | undefined) => {
-      if (answer) detail.update(answer, ['comments']);
-    });
-    const confirmSend = vi.fn(() => Promise.resolve(true));
-    render(
-      <SignedDocumentDetailWidget
-        color="#454AC2"
-        state={detail}
-        entityPath="personal-messages"
-        entityId={503}
-        onChange={onChange}
-        confirmSend={confirmSend}
-      />,
-    );
-    fireEvent.click(screen.getByRole('button', { name: t().signedDocumentsComponent.signing }));
-    await waitFor(() => expect(onChange).toHaveBeenCalled());
-    expect(confirmSend).toHaveBeenCalledTimes(1);
-    expect(sent.map((r) => `${r.method} ${r.own}`)).toEqual([
-      'POST vemra/personal-messages/503/signed-documents',
-    ]);
-    expect(sent[0].body).toEqual({ childrenIds: [EMMA], submitted: true });
-    expect(detail.signedDocumentsMissingChildren).toEqual([]);
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: t().signedDocumentsComponent.deleteTitle })).toBeTruthy(),
-    );
+  it.each([
+    ['without own children of the request reads the no-child text', [3005], [], true],
+    ['whose own child is signed for sees the copy and no start', [MIA], [MIA], false],
+  ])('a parent %s', (_, children, signed, noChild) => {
+    own(...children);
+    renderPage(withPdf([EMMA], signed));
+    expect(screen.queryByRole('button', { name: t().global.showDocument })).toBeNull();
+    expect(screen.queryByText(t().signedDocumentsComponent.noChildForSigning) !== null).toBe(noChild);
+    expect(screen.queryAllByTestId('signed-document-row')).toHaveLength(signed.length);
+  });
+
+  it('staff see the share signed and the children still missing', () => {
+    rights.staff.value = true;
+    registerStaffCheck(() => true);
+    const detail = withPdf([EMMA], [MIA]);
+    detail.set('signedDocumentsDegreeOfFulfillment', 50);
+    renderPage(detail);
+    expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByTestId('signed-document-missing').textContent).toBe(`Kind ${EMMA}`);
   });
 });
