@@ -132,6 +132,30 @@ describe('the response lists of the stand-in', () => {
     expect(withdrawn.body.customInteractiveList.items[0].responses).toEqual([]);
   });
 
+  it.each([
+    ['a list for users', 8111, 500, 0],
+    ['a list for children', 8121, 520, 0],
+  ])(
+    "refuses another family's child on %s with 403 and stores nothing",
+    async (_list, itemId, post, index) => {
+      const path = `/vemra/events/custom-interactive-lists/item/${itemId}/responses`;
+      const responses = async () =>
+        (await call('GET', `/vemra/events/${post}`, PARENT)).body.customInteractiveList.items[index]
+          .responses;
+      const before = await responses();
+      expect((await call('POST', path, PARENT, { text: '', amount: 1, childrenIds: [3003] })).status).toBe(
+        403,
+      );
+      expect(
+        (await call('POST', path, PARENT, { text: '', amount: 1, childrenIds: [3001, 3003] })).status,
+      ).toBe(403);
+      expect(await responses()).toEqual(before);
+      expect((await call('POST', path, PARENT, { text: '', amount: 1, childrenIds: [3001] })).status).toBe(
+        200,
+      );
+    },
+  );
+
   it('refuses an amount beyond the maximum with the response code 10414 and a child answered for', async () => {
     const path = '/vemra/events/custom-interactive-lists/item/8121/responses';
     const tooMany = await call('POST', path, PARENT, { text: '', amount: 4, childrenIds: [3001] });

@@ -577,8 +577,9 @@ function interactiveAnswerOf(
   if (text.length > 255) throw invalid('text', 'The text is too long.');
   const amount = body.amount === undefined || body.amount === null ? 1 : countOf(body.amount, 'amount');
   if (amount < 1) throw invalid('amount', 'The amount must be at least 1.');
-  const children =
-    list.responseType === 1 ? ownChildren(body.childrenIds, auth, facility, 'childrenIds') : [];
+  // Checked on every list: a child of another family is refused even where the list takes none.
+  const named = ownChildren(body.childrenIds, auth, facility, 'childrenIds');
+  const children = list.responseType === 1 ? named : [];
   if (list.responseType === 1 && children.length === 0)
     throw invalid('childrenIds', 'At least one child is needed.');
   const scope = list.onlyOneResponseAllowed ? list.items : [item];

@@ -107,3 +107,40 @@ describe('meal ordering on the payment back-end', () => {
     expect((await send(token, 'GET', '/profiles/3502/cart')).body.dishes).toHaveLength(1);
   });
 });
+
+describe('cancelling an ordered dish refunds whoever paid for it, in either view', () => {
+  const STAFF_VIEW = '?educator_view=true';
+  it.each([
+    ['the parent orders, the teacher cancels in the staff view', 'parent', 'teacher', 20],
+    ['the parent orders and cancels', 'parent', 'parent', 20],
+    ['the teacher orders for the facility, the parent cancels', 'teacher', 'parent', 20],
+    ['the teacher orders and cancels', 'teacher', 'teacher', 20],
+  ] as const)('%s: the parent holds %d afterwards', async (_case, orderer, canceller, balance) => {
+    const tokens = {
+      parent: payTokenOf('parent@loewenzahn.example'),
+      teacher: payTokenOf('teacher@loewenzahn.example'),
+    };
+    const view = (who: 'parent' | 'teacher') => (who === 'teacher' ? STAFF_VIEW : '');
+    const parentBalance = async () =>
+      Number((await send(tokens.parent, 'GET', '/profiles/3501/cart')).headers.get('balance'));
+    const [dish] = nextWeekDishes();
+    expect(
+      (await send(tokens[orderer], 'POST', `/profiles/3501/cart${view(orderer)}`, [{ id: dish!.id }])).status,
+    ).toBe(200);
+    const ordered = await send(tokens[orderer], 'POST', `/profiles/3501/cart/order${view(orderer)}`, {
+      dishes: [],
+      fees: [],
+    });
+    expect(ordered.status).toBe(201);
+    const paid = orderer === 'parent' ? dish!.price - Math.min(dish!.discount, dish!.price) : 0;
+    expect(await parentBalance()).toBeCloseTo(20 - paid, 2);
+    const cancelled = await send(
+      tokens[canceller],
+      'DELETE',
+      `/profiles/3501/cart/${dish!.id}${view(canceller)}`,
+    );
+    expect(cancelled.status).toBe(200);
+    expect(await parentBalance()).toBeCloseTo(balance, 2);
+    expect((await send(tokens.parent, 'GET', '/profiles/3501/orders')).body).toEqual([]);
+  });
+});

@@ -25,6 +25,8 @@ interface Line {
   count: number;
   unit: number;
   discount: number;
+  /** Whose account paid for an ordered line; none when the facility ordered it. A cancel refunds them. */
+  payerId?: number;
 }
 
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -375,9 +377,9 @@ export const paymentHandlers = [
       }
       const bought = linesOf(orders(), child.id);
       for (const line of cart) {
-        const existing = bought.find((l) => l.dishId === line.dishId);
+        const existing = bought.find((l) => l.dishId === line.dishId && l.payerId === payer);
         if (existing) existing.count += line.count;
-        else bought.push({ ...line, discount: educator ? line.unit : line.discount });
+        else bought.push({ ...line, discount: educator ? line.unit : line.discount, payerId: payer });
       }
       carts().set(child.id, []);
       return json({}, 201, payHeaders(user));
@@ -409,7 +411,7 @@ export const paymentHandlers = [
   http.delete(
     api('/profiles/:id/cart/:dishId'),
     write(({ user, params, url }) => {
-      const { child, educator } = profileOf(user, params, url);
+      const { child } = profileOf(user, params, url);
       const dishId = Number(params.dishId);
       const cart = carts().get(child.id) ?? [];
       const inCart = cart.findIndex((l) => l.dishId === dishId);
@@ -424,9 +426,10 @@ export const paymentHandlers = [
       if (cancelDeadline(offer) <= store.now())
         return errorResponse(422, 'Die Stornierungsfrist ist abgelaufen.');
       const [line] = bought.splice(index, 1);
-      if (line && !educator) {
-        const account = payAccounts().get(user.id) ?? { balance: 0, futureOrders: [] };
-        payAccounts().set(user.id, {
+      // The refund goes to whoever paid, whichever view cancels (a teacher's cancel refunds the parent).
+      if (line?.payerId !== undefined) {
+        const account = payAccounts().get(line.payerId) ?? { balance: 0, futureOrders: [] };
+        payAccounts().set(line.payerId, {
           ...account,
           balance: Math.round((account.balance + net(line)) * 100) / 100,
         });

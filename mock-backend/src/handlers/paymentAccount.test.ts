@@ -77,6 +77,43 @@ describe('the top-up through the provider page', () => {
   });
 });
 
+describe('the amount of a top-up', () => {
+  it.each([
+    ['0.001', 422],
+    ['1e-7', 422],
+    ['1e2', 422],
+    ['0', 422],
+    ['0.00', 422],
+    ['-5', 422],
+    ['12.345', 422],
+    ['500.01', 422],
+    ['Infinity', 422],
+    ['', 422],
+    [' 15', 422],
+    ['0.01', 200],
+    ['15.0', 200],
+    ['15', 200],
+    ['499.99', 200],
+  ])('amount=%j answers %i; a refused one opens no checkout', async (amount, status) => {
+    const restore = configureStandIn({ appOrigins: ['http://localhost:5173'] });
+    try {
+      const token = await payToken(PARENT);
+      const checkouts = () =>
+        JSON.stringify([...((store.collections.get('payCheckouts') as Map<string, unknown>) ?? [])]);
+      const before = checkouts();
+      const answer = await call(
+        'GET',
+        `payment/link?amount=${encodeURIComponent(amount)}&redirect_uri=http%3A%2F%2Flocalhost%3A5173%2Fpayment-return`,
+        token,
+      );
+      expect(answer.status).toBe(status);
+      if (status !== 200) expect(checkouts()).toBe(before);
+    } finally {
+      restore();
+    }
+  });
+});
+
 describe('payouts', () => {
   it('pays the whole credit out once, refuses bad bank data and a repeated request id', async () => {
     const token = await payToken(PARENT);

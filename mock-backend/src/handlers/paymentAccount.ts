@@ -243,9 +243,13 @@ export const paymentAccountHandlers = [
   http.get(
     api('/payment/link'),
     withPayUser(({ user, url, request }) => {
-      const amount = Number(url.searchParams.get('amount'));
-      if (!Number.isFinite(amount) || amount <= 0 || amount > 500)
-        return errorResponse(422, 'The given data was invalid.', { amount: ['An amount is required.'] });
+      // A sum of money: plain digits with at most two decimals (no exponents), from 0.01 to 500.
+      const raw = url.searchParams.get('amount') ?? '';
+      const amount = /^\d{1,6}(\.\d{1,2})?$/.test(raw) ? Number(raw) : Number.NaN;
+      if (!(amount >= 0.01 && amount <= 500))
+        return errorResponse(422, 'The given data was invalid.', {
+          amount: ['An amount of 0.01 to 500 with at most two decimals is required.'],
+        });
       const redirect = appReturn(url.searchParams.get('redirect_uri'));
       if (!redirect)
         return errorResponse(422, 'The given data was invalid.', {
