@@ -14,6 +14,8 @@ import { ToolkitButton } from './ToolkitButtons';
 /** Height of the page app bar in logical pixels. */
 export const APP_BAR_HEIGHT = 58;
 
+const scaffoldKeys = new WeakMap<PageService, ScaffoldKey>();
+
 /** Class of the app bar's title, for the app's theme. */
 export const PAGE_TITLE_CLASS = 'page-app-bar-title';
 
@@ -30,8 +32,19 @@ export abstract class BasePage<S extends PageService = PageService> {
   abstract get title(): string;
   abstract body(): ReactNode;
 
-  /** The page scaffold, for its drawer. */
-  readonly scaffoldKey = new ScaffoldKey();
+  /**
+   * The page scaffold, for its drawer. Kept per service, like the app bar's leading view: a page
+   * state made again for the same service (its first render was set aside while a view below
+   * suspended) must open the drawer its menu button was made for.
+   */
+  get scaffoldKey(): ScaffoldKey {
+    let key = scaffoldKeys.get(this.service);
+    if (!key) {
+      key = new ScaffoldKey();
+      scaffoldKeys.set(this.service, key);
+    }
+    return key;
+  }
 
   /** Stateless pages have the app's drawer and a menu button on their first route. */
   protected abstract get hasDrawer(): boolean;
@@ -109,6 +122,7 @@ export abstract class BasePage<S extends PageService = PageService> {
     service.initialized = false;
     service.pageContext = undefined;
     service.leading = undefined;
+    this.scaffoldKey.closeDrawer();
     service.dispose();
   }
 

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode, useState } from 'react';
+import { StrictMode, Suspense, use, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../application/Application';
+import { configureFrameworkCore, frameworkCore } from '../../application/core';
 import { NavigationObserver } from '../../navigation/NavigationObserver';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorState } from '../../navigation/NavigatorState';
@@ -108,7 +109,10 @@ function mount(first: () => StatefulRoute | StatelessRoute) {
   return nav;
 }
 
+const core = frameworkCore();
+
 beforeEach(() => {
+  configureFrameworkCore(core);
   Application.reset();
   log.length = 0;
 });
@@ -249,5 +253,64 @@ describe('pages', () => {
     expect(again).toMatchObject({ inits: 1, disposes: 1, initialized: false });
     act(() => void nav.push(statefulRoute(again)));
     expect(again).toMatchObject({ inits: 2, initialized: true });
+  });
+
+  it('a page whose views wait for their code keeps its state: its menu button opens its drawer', async () => {
+    configureFrameworkCore({ drawer: () => <p>drawer content</p> });
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    // Reads code that is not there yet, as a view reading a repository chunk does.
+    function Waiting({ label }: { label: string }) {
+      use(code);
+      return <span>{label}</span>;
+    }
+    class WaitingState extends PageState<TestService> {
+      protected override get hasDrawer() {
+        return true;
+      }
+      get title() {
+        return 'Waiting';
+      }
+      override get actions() {
+        return [<Waiting key="action" label="action" />];
+      }
+      body() {
+        return <Waiting label="body" />;
+      }
+    }
+    const made: WaitingState[] = [];
+    const nav = new NavigatorState();
+    render(
+      <Suspense fallback={null}>
+        <Navigator
+          navigator={nav}
+          browserHistory={false}
+          transitions={false}
+          initialRoutes={() => [statefulRoute(new TestService('home'))]}
+        />
+      </Suspense>,
+    );
+    const service = new TestService('waiting');
+    await act(
+      async () =>
+        void nav.pushReplacement(
+          new StatefulRoute(service, () => {
+            const state = new WaitingState();
+            made.push(state);
+            return state;
+          }),
+        ),
+    );
+    await act(async () => {
+      arrive();
+      await code;
+    });
+    expect(screen.getByText('body')).toBeInTheDocument();
+    expect(made).toHaveLength(1);
+    expect(service.inits).toBe(1);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Navigationsmenü öffnen' }));
+    expect(await screen.findByText('drawer content')).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
+import { Box, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useReducer, useState } from 'react';
+import { type ReactNode, Suspense, useReducer, useState } from 'react';
 import { useFrozenWhileCovered } from '../../navigation/Navigator';
 import { Route } from '../../navigation/Route';
 import type { PageService } from '../../services/PageService';
@@ -50,6 +51,25 @@ export abstract class StatelessPage<S extends PageService = PageService> extends
   }
 }
 
+/**
+ * Where a view of the page that waits for its code (or data read by `use`) suspends: below the
+ * page's state, so the state, its service and the app bar's leading view stay the ones that
+ * were built, and only this page shows the ring, not the whole app.
+ */
+function PageSuspense({ children }: { children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+          <CircularProgress />
+        </Box>
+      }
+    >
+      {children}
+    </Suspense>
+  );
+}
+
 /** Shows a stateful page. */
 export const StatefulPageView = observer(function StatefulPageView({ page }: { page: StatefulPage }) {
   const [state] = useState(() => page.createPageState());
@@ -58,13 +78,13 @@ export const StatefulPageView = observer(function StatefulPageView({ page }: { p
   state.bindRebuild(rebuild);
   const context = useViewContext();
   // A page under an opaque one is not built again until it shows (see `useFrozenWhileCovered`).
-  return <>{useFrozenWhileCovered(() => state.build(context))}</>;
+  return <PageSuspense>{useFrozenWhileCovered(() => state.build(context))}</PageSuspense>;
 });
 
 /** Shows a stateless page. */
 export const StatelessPageView = observer(function StatelessPageView({ page }: { page: StatelessPage }) {
   const context = useViewContext();
-  return <>{useFrozenWhileCovered(() => page.build(context))}</>;
+  return <PageSuspense>{useFrozenWhileCovered(() => page.build(context))}</PageSuspense>;
 });
 
 export interface PageRouteOptions {
