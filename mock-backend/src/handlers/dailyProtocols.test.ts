@@ -87,7 +87,9 @@ describe('the daily protocols of the stand-in', () => {
       },
     );
     expect(pdf.status).toBe(201);
-    expect(pdf.body.url).toMatch(/^uploads\/daily-protocols\/tagesprotokoll_3003_\d{8}\.pdf$/);
+    expect(pdf.body.url).toMatch(/^uploads\/daily-protocols\/[0-9a-f]{32}\/tagesprotokoll_3003_\d{8}\.pdf$/);
+    const file = await fetch(`${TEST_ORIGIN}/${pdf.body.url}`);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
   });
 
   it('pages the portfolio by ten, for parents only what is shown to them', async () => {

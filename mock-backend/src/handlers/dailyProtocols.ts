@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { putFile } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -6,6 +7,8 @@ import {
   errorResponse,
   HttpFailure,
   intParam,
+  isDateOnly,
+  isDateText,
   json,
   readJson,
   requireRole,
@@ -29,7 +32,6 @@ import { organizationSettings } from './vemraAccount';
  */
 
 const STAFF: readonly Role[] = ['admin', 'teacher'];
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export interface StoredActivity {
   activityId: number;
@@ -229,7 +231,8 @@ function protocolJson(childId: number, day: string) {
 
 const nullableInt = (v: unknown) => v === null || v === undefined || Number.isInteger(v);
 const nullableText = (v: unknown) => v === null || v === undefined || typeof v === 'string';
-const moment = (v: unknown) => typeof v === 'string' && !Number.isNaN(Date.parse(v));
+// One date check for every date field: no day that does not exist, no year outside the sane range.
+const moment = (v: unknown) => isDateText(v);
 const inRange = (v: unknown, max: number) =>
   Number.isInteger(v) && (v as number) >= 1 && (v as number) <= max;
 
@@ -321,6 +324,26 @@ export function portfolioPages(childId: number) {
     .map((p) => ({ ...p, showToParents: changes[p.id]?.showToParents ?? p.showToParents }));
 }
 
+/** The stored PDF and preview of each generated portfolio page, made once per page and reset. */
+const portfolioFiles = () =>
+  store.collection('portfolioFiles', () => new Map<number, { file: string; thumbnail: string }>());
+
+function portfolioFilesOf(id: number): { file: string; thumbnail: string } {
+  const files = portfolioFiles();
+  let entry = files.get(id);
+  if (!entry) {
+    entry = {
+      file: putFile('portfolio', `${id}.pdf`, onePagePdf(`Portfolioseite ${id}`), { type: 'application/pdf' })
+        .address,
+      thumbnail: putFile('portfolio', `${id}.svg`, new TextEncoder().encode(thumbnailSvg(id)), {
+        type: 'image/svg+xml',
+      }).address,
+    };
+    files.set(id, entry);
+  }
+  return entry;
+}
+
 function generatedPortfolioPages(childId: number) {
   const count = portfolioPageCounts()[childId] ?? 0;
   const pages = [];
@@ -334,10 +357,9 @@ function generatedPortfolioPages(childId: number) {
       author: { id: 1002, name: 'Tom Gruber', image: '' },
       createdAt: new Date(store.now() - (count - i) * 86_400_000).toISOString(),
       lastChange: null,
-      file: `uploads/portfolio/${id}.pdf`,
+      ...portfolioFilesOf(id),
       image: '',
       images: [],
-      thumbnail: `uploads/portfolio/${id}.svg`,
       published: true,
       showToParents: true,
     });
@@ -382,8 +404,7 @@ export const dailyProtocolHandlers = [
         'protocols',
       );
       const day = url.searchParams.get('day') ?? dayOf(store.now());
-      if (!DAY.test(day) || Number.isNaN(Date.parse(day)))
-        return errorResponse(422, 'The day must be yyyy-MM-dd.');
+      if (!isDateOnly(day)) return errorResponse(422, 'The day must be yyyy-MM-dd.');
       return json(protocolJson(child.id, day));
     }),
   ),
@@ -399,11 +420,16 @@ export const dailyProtocolHandlers = [
       );
       const body = await readJson(request);
       const day = typeof body.day === 'string' ? body.day : '';
-      if (!DAY.test(day)) return errorResponse(422, 'The day must be yyyy-MM-dd.');
-      return json(
-        { url: `uploads/daily-protocols/tagesprotokoll_${child.id}_${day.replaceAll('-', '')}.pdf` },
-        201,
+      if (!isDateOnly(day)) return errorResponse(422, 'The day must be yyyy-MM-dd.');
+      const compact = day.replaceAll('-', '');
+      // Each export is a file of its own in the file store, found only by the address handed out here.
+      const pdf = putFile(
+        'daily-protocols',
+        `tagesprotokoll_${child.id}_${compact}.pdf`,
+        onePagePdf(`Tagesprotokoll ${child.id} ${compact}`),
+        { type: 'application/pdf' },
       );
+      return json({ url: pdf.address }, 201);
     }),
   ),
   http.post(
@@ -466,7 +492,7 @@ export const dailyProtocolHandlers = [
       );
       const from = url.searchParams.get('from') ?? '';
       const to = url.searchParams.get('to') ?? '';
-      if (!DAY.test(from) || !DAY.test(to)) return errorResponse(422, 'from and to must be yyyy-MM-dd.');
+      if (!isDateOnly(from) || !isDateOnly(to)) return errorResponse(422, 'from and to must be yyyy-MM-dd.');
       if (from > to) return errorResponse(422, 'from must not be after to.');
       const page = Math.max(1, intParam(url, 'page', 1));
       const pageSize = Math.min(100, Math.max(1, intParam(url, 'pageSize', 100)));
@@ -510,22 +536,4 @@ export const dailyProtocolHandlers = [
       return json(pages.slice((page - 1) * 10, page * 10));
     }),
   ),
-  // The file host: the day's PDF the back-end made, a portfolio page's PDF and its preview.
-  http.get('*/uploads/daily-protocols/:name', ({ params }) => {
-    const match = /^tagesprotokoll_(\d+)_(\d{8})\.pdf$/.exec(String(params.name));
-    if (!match) return new HttpResponse('Not found', { status: 404 });
-    return new HttpResponse(onePagePdf(`Tagesprotokoll ${match[1]} ${match[2]}`) as BodyInit, {
-      headers: { 'content-type': 'application/pdf' },
-    });
-  }),
-  http.get('*/uploads/portfolio/:name', ({ params }) => {
-    const match = /^(\d+)\.(pdf|svg)$/.exec(String(params.name));
-    if (!match) return new HttpResponse('Not found', { status: 404 });
-    const id = Number(match[1]);
-    if (match[2] === 'svg')
-      return new HttpResponse(thumbnailSvg(id), { headers: { 'content-type': 'image/svg+xml' } });
-    return new HttpResponse(onePagePdf(`Portfolioseite ${id}`) as BodyInit, {
-      headers: { 'content-type': 'application/pdf' },
-    });
-  }),
 ];

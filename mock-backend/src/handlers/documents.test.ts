@@ -1,9 +1,7 @@
-import { getResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { TEST_ORIGIN } from '../testSupport';
-import { documentHandlers } from './documents';
 
-const get = (path: string) => getResponse(documentHandlers, new Request(`${TEST_ORIGIN}/${path}`));
+const get = (path: string) => fetch(`${TEST_ORIGIN}/${path}`);
 
 describe('the file host’s documents', () => {
   it('serves the seeded PDFs without a token and an error page for the broken one', async () => {

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { fileHeaders, fileResponse } from '../http';
+import { putSeededFile, seedFiles } from '../fileStore';
+import { fileHeaders } from '../http';
 
 /** A one-page PDF showing `text` (Helvetica), with a correct cross-reference table. */
 export function onePagePdf(text: string): Uint8Array {
@@ -35,21 +36,25 @@ const DOCUMENTS: Record<string, string> = {
   'a/Speiseplan.PDF': 'Speiseplan Maerz',
 };
 
+// The seeded documents and the terms of use keep the addresses the app's test pages name.
+seedFiles(() => {
+  for (const [key, text] of Object.entries(DOCUMENTS))
+    putSeededFile(`uploads/documents/${key}`, onePagePdf(text), 'application/pdf');
+  putSeededFile(
+    'uploads/legal/nutzungsbedingungen.pdf',
+    onePagePdf('Nutzungsbedingungen'),
+    'application/pdf',
+  );
+});
+
+/** The broken document: a file host failing with its own HTML error page (the store serves the rest). */
 export const documentHandlers = [
-  // The terms of use as a file of their own.
-  http.get('*/uploads/legal/nutzungsbedingungen.pdf', () =>
-    fileResponse(onePagePdf('Nutzungsbedingungen') as BodyInit, 'application/pdf', 'nutzungsbedingungen.pdf'),
-  ),
-  http.get('*/uploads/documents/:folder/:name', ({ params }) => {
-    const key = `${String(params.folder)}/${String(params.name)}`;
-    if (key === 'a/Kaputt.pdf') {
-      return new HttpResponse('<html><body><h1>500 Internal Server Error</h1></body></html>', {
+  http.get(
+    '*/uploads/documents/a/Kaputt.pdf',
+    () =>
+      new HttpResponse('<html><body><h1>500 Internal Server Error</h1></body></html>', {
         status: 500,
         headers: { ...fileHeaders('text/html', 'Kaputt.html'), 'content-disposition': 'inline' },
-      });
-    }
-    const text = DOCUMENTS[key];
-    if (text === undefined) return new HttpResponse('Not found', { status: 404 });
-    return fileResponse(onePagePdf(text) as BodyInit, 'application/pdf', String(params.name));
-  }),
+      }),
+  ),
 ];

@@ -1,18 +1,10 @@
 import { http } from 'msw';
-import {
-  ANY_MEMBER,
-  api,
-  errorResponse,
-  fileResponse,
-  HttpFailure,
-  json,
-  unguessable,
-  withFacility,
-} from '../http';
+import { putFile } from '../fileStore';
+import { ANY_MEMBER, api, errorResponse, HttpFailure, json, unguessable, withFacility } from '../http';
 import { DAYCARE_ID, SCHOOL_ID } from '../seed';
 import { store } from '../store';
 import { onePagePdf } from './documents';
-import { SEED_PICTURE } from './information';
+import { seedPictureBytes } from './information';
 import { organizationSettings } from './vemraAccount';
 
 /** The concept of each facility: an HTML text and its attached files. */
@@ -26,7 +18,7 @@ const DESCRIPTIONS: Record<number, { content: string; files: Record<string, unkn
         id: 9101,
         filename: 'Konzept Kita Sonnenschein.pdf',
         type: 'pdf',
-        url: `uploads/organizations/${DAYCARE_ID}/konzept.pdf`,
+        url: '',
         content: null,
         thumbnail: null,
       },
@@ -38,13 +30,46 @@ const DESCRIPTIONS: Record<number, { content: string; files: Record<string, unkn
 /** The staff profiles that a facility shows on its team page. */
 const PROFILES: Record<number, Record<string, unknown>[]> = {
   [DAYCARE_ID]: [
-    { id: 1, name: 'Anna Leitner', description: 'Leitung', image: 'uploads/team/anna-leitner.png' },
-    { id: 2, name: 'Tom Gruber', description: 'Erzieher Marienkäfer', image: 'uploads/team/tom-gruber.png' },
+    { id: 1, name: 'Anna Leitner', description: 'Leitung', image: 'anna-leitner.png' },
+    { id: 2, name: 'Tom Gruber', description: 'Erzieher Marienkäfer', image: 'tom-gruber.png' },
     { id: 3, name: 'Emine Kaya', description: 'Erzieherin Schmetterlinge', image: null },
   ],
 };
 
 const STAFF = ['admin', 'teacher'] as const;
+
+/**
+ * The facility page's files in the file store, made once after each reset: the concept's PDF and
+ * the team's pictures, by the name the tables above give them.
+ */
+const pageFiles = () =>
+  store.collection('facilityPageFiles', () => {
+    const addresses = new Map<string, string>();
+    addresses.set(
+      'konzept.pdf',
+      putFile(`organizations/${DAYCARE_ID}`, 'konzept.pdf', onePagePdf('Konzept Kita Sonnenschein'), {
+        type: 'application/pdf',
+      }).address,
+    );
+    for (const name of ['anna-leitner.png', 'tom-gruber.png'])
+      addresses.set(name, putFile('team', name, seedPictureBytes(), { type: 'image/png' }).address);
+    return addresses;
+  });
+
+function descriptionOf(organizationId: number) {
+  const description = DESCRIPTIONS[organizationId] ?? { content: '', files: [] };
+  return {
+    ...description,
+    files: description.files.map((f) => ({ ...f, url: pageFiles().get('konzept.pdf') })),
+  };
+}
+
+function profilesOf(organizationId: number) {
+  return (PROFILES[organizationId] ?? []).map((p) => ({
+    ...p,
+    image: typeof p.image === 'string' ? (pageFiles().get(p.image) ?? null) : null,
+  }));
+}
 
 /** The terminal tokens by facility and user, made on first request. */
 const terminalTokens = () => store.collection('terminalTokens', () => new Map<string, string>());
@@ -56,13 +81,11 @@ const terminalTokens = () => store.collection('terminalTokens', () => new Map<st
 export const facilityPageHandlers = [
   http.get(
     api('/vemra/organizations/:organizationId/description'),
-    withFacility(ANY_MEMBER, ({ facility }) =>
-      json(DESCRIPTIONS[facility.organizationId] ?? { content: '', files: [] }),
-    ),
+    withFacility(ANY_MEMBER, ({ facility }) => json(descriptionOf(facility.organizationId))),
   ),
   http.get(
     api('/vemra/organizations/:organizationId/teachers/profiles'),
-    withFacility(ANY_MEMBER, ({ facility }) => json(PROFILES[facility.organizationId] ?? [])),
+    withFacility(ANY_MEMBER, ({ facility }) => json(profilesOf(facility.organizationId))),
   ),
   http.get(
     api('/vemra/terminal/tokens/my'),
@@ -75,17 +98,5 @@ export const facilityPageHandlers = [
       tokens.set(key, token);
       return json({ token });
     }),
-  ),
-  http.get('*/uploads/organizations/:organizationId/konzept.pdf', ({ params }) =>
-    Number(params.organizationId) === DAYCARE_ID
-      ? fileResponse(onePagePdf('Konzept Kita Sonnenschein') as BodyInit, 'application/pdf', 'konzept.pdf')
-      : new Response('Not found', { status: 404 }),
-  ),
-  http.get('*/uploads/team/:name', () =>
-    fileResponse(
-      Uint8Array.from(atob(SEED_PICTURE), (c) => c.charCodeAt(0)) as BodyInit,
-      'image/png',
-      'team.png',
-    ),
   ),
 ];

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { putFile, uploadBytes, uploadType } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -7,7 +8,6 @@ import {
   errorResponse,
   type FacilityAccess,
   fieldErrors,
-  fileAddress,
   HttpFailure,
   intParam,
   json,
@@ -519,6 +519,23 @@ function applyBody(
     if (overlapping)
       throw new HttpFailure(errorResponse(409, 'An absence for this child already exists in this period.'));
   }
+  const added = [
+    ...(Array.isArray(body.files) && creating ? body.files : []),
+    ...(Array.isArray(body.newFiles) ? body.newFiles : []),
+  ];
+  // Every file is checked before any is stored; its content goes into the file store, which
+  // hands out the address (the type is the one its checked extension implies).
+  const files = (added as { filename?: unknown; name?: unknown; type?: unknown; content?: unknown }[]).map(
+    (file) => {
+      if (typeof file?.content !== 'string' || file.content === '')
+        throw new HttpFailure(
+          errorResponse(422, 'The given data was invalid.', { files: ['A new file needs its content.'] }),
+        );
+      const filename = safeFileName(typeof file.filename === 'string' ? file.filename : file.name);
+      const checked = { type: uploadType(filename, 'any'), bytes: uploadBytes(file.content) };
+      return { filename, ...checked, declared: typeof file.type === 'string' ? file.type : null };
+    },
+  );
   notice.type = kind;
   notice.childIds = childIds;
   notice.startDay = kind === NOTICE_OTHER ? null : startDay;
@@ -529,18 +546,13 @@ function applyBody(
   notice.additionalInformation = information;
   const removed = Array.isArray(body.removeFiles) ? body.removeFiles : [];
   notice.files = notice.files.filter((f) => !removed.includes(f.id));
-  const added = [
-    ...(Array.isArray(body.files) && creating ? body.files : []),
-    ...(Array.isArray(body.newFiles) ? body.newFiles : []),
-  ];
-  for (const file of added as { filename?: unknown; name?: unknown; type?: unknown }[]) {
-    const id = store.nextId();
-    const filename = safeFileName(typeof file?.filename === 'string' ? file.filename : file?.name);
+  for (const file of files) {
+    const stored = putFile('parental-messages', file.filename, file.bytes, { type: file.type });
     notice.files.push({
-      id,
-      filename,
-      type: typeof file?.type === 'string' ? file.type : null,
-      url: fileAddress('parental-messages', filename),
+      id: store.nextId(),
+      filename: stored.name,
+      type: file.declared,
+      url: stored.address,
     });
   }
 }

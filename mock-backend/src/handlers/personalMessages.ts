@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { decodeBase64, putDataUrl, putSeededFile, seedFiles } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -6,8 +7,6 @@ import {
   checkFields,
   errorResponse,
   type FacilityAccess,
-  fileAddress,
-  fileResponse,
   HttpFailure,
   intParam,
   json,
@@ -114,7 +113,10 @@ function seedTime(day: number, minutes: number): string {
 }
 
 function seedFile(id: number, filename: string, type: string): StoredFile {
-  return { id, filename, type, url: `uploads/personal-messages/${id}/${filename}` };
+  // The seed's pictures keep the addresses the app's tests know them by.
+  const url = `uploads/personal-messages/${id}/${filename}`;
+  putSeededFile(url, decodeBase64(SEED_PNG) ?? new Uint8Array(), type);
+  return { id, filename, type, url };
 }
 
 function thread(
@@ -306,11 +308,10 @@ function seedTemplates(): StoredTemplate[] {
 
 export const personalMessages = () =>
   store.collection('personalMessages', () => ({ items: seedMessages(), nextId: 900 }));
+// The seeded attachments are at their addresses from the start, before anyone reads a message.
+seedFiles(() => void personalMessages());
 export const personalTemplates = () =>
   store.collection('personalTemplates', () => ({ items: seedTemplates(), nextId: 450 }));
-/** Uploaded attachment content by file-host path, as Base64 with its content type. */
-const uploads = () =>
-  store.collection('personalUploads', () => new Map<string, { type: string; data: string }>());
 
 function nameOf(user: SeedUser | undefined): string {
   return user ? `${user.firstName} ${user.lastName}` : '';
@@ -573,22 +574,20 @@ function uploadedFiles(value: unknown): StoredFile[] {
     if (!entry || typeof entry.content !== 'string' || entry.content === '') continue;
     const id = store.nextId();
     const filename = safeFileName(entry.filename);
-    const match = /^data:([^;,]+);base64,(.*)$/s.exec(entry.content);
-    const type = match?.[1] ?? (typeof entry.type === 'string' ? entry.type : 'application/octet-stream');
-    // The stored name carries the extension of its type when the app sent a bare name ("Brief").
-    const extension = /\.[\w]+$/.test(filename) ? '' : (UPLOAD_EXTENSIONS[type] ?? '');
-    const url = fileAddress('personal-messages', `${filename}${extension}`);
-    uploads().set(url, { type, data: match?.[2] ?? entry.content });
-    files.push({ id, filename, type: typeof entry.type === 'string' ? entry.type : type, url });
+    const declared =
+      /^data:([^;,]+)[;,]/.exec(entry.content)?.[1] ?? (typeof entry.type === 'string' ? entry.type : '');
+    // The stored name carries the extension of its type when the app sent a bare name ("Brief");
+    // the file store then takes the type that extension implies, never the declared one.
+    const extension = /\.[\w]+$/.test(filename) ? '' : (UPLOAD_EXTENSIONS[declared] ?? '');
+    const stored = putDataUrl('personal-messages', `${filename}${extension}`, entry.content, 'any');
+    files.push({
+      id,
+      filename,
+      type: typeof entry.type === 'string' ? entry.type : stored.type,
+      url: stored.address,
+    });
   }
   return files;
-}
-
-/** Whether a path is the address of a seeded attachment (which has no stored content). */
-function seededAddress(path: string): boolean {
-  return personalMessages().items.some(
-    (m) => m.files.some((f) => f.url === path) || m.comments.some((c) => c.files.some((f) => f.url === path)),
-  );
 }
 
 function memberOfFacility(id: number, organizationId: number): boolean {
@@ -1013,19 +1012,4 @@ export const personalMessageHandlers = [
       }),
     ),
   ),
-  // The file host's attachments of personal messages and their comments (no token, as for documents).
-  // An uploaded file is found only by its whole address; a seeded attachment shows the seed's picture.
-  http.get('*/uploads/personal-messages/:fileId/:name', ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^\//, '');
-    const stored =
-      uploads().get(path) ?? (seededAddress(path) ? { type: 'image/png', data: SEED_PNG } : undefined);
-    if (!stored) return errorResponse(404, 'Not found.');
-    let bytes: Uint8Array;
-    try {
-      bytes = Uint8Array.from(atob(stored.data), (c) => c.charCodeAt(0));
-    } catch {
-      return errorResponse(404, 'Not found.');
-    }
-    return fileResponse(bytes as BodyInit, stored.type, decodeURIComponent(path.split('/').pop() ?? 'file'));
-  }),
 ];
