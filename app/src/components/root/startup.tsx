@@ -1,3 +1,4 @@
+import { createTheme, ThemeProvider } from '@mui/material';
 import {
   ConfigRepository,
   configureFrameworkCore,
@@ -19,7 +20,11 @@ import {
   storeOpening,
   storeWanted,
 } from '../../persistant_cache/store';
-import { registerAppShellWorker } from '../../platform/offline/appShellWorker';
+import { checkForUpdatesOnReturn, registerAppShellWorker } from '../../platform/offline/appShellWorker';
+import { AppUpdate } from '../../platform/offline/appUpdate';
+import { trackBackGuards } from '../../platform/offline/leaveCheck';
+import { reloadOnMissingStyles } from '../../platform/offline/newBuild';
+import { UpdateOffer } from '../../platform/offline/UpdateOffer';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../services/permission';
 import { createPushService } from '../../services/push';
@@ -34,6 +39,7 @@ import {
 } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
 import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
+import { ErrorBoundary } from '../../widgets/error_boundary';
 import { useActivationSession } from '../activation_code/activationSession';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
@@ -214,16 +220,32 @@ export function browserStartupSteps(
       // Before the app's history starts: the login return's entry learns which entries the login took.
       markLoginJourney();
       HistoryBinding.onBackAtRoot = () => NavigationService.backAtRoot();
-      // After one visit online the app also starts offline.
-      void registerAppShellWorker(firstScreenShown());
+      // A reload (to a new version or build) asks the forms on screen as a back would.
+      trackBackGuards();
+      reloadOnMissingStyles();
+      // After one visit online the app also starts offline; a new version is offered, not forced.
+      const workers = globalThis.navigator?.serviceWorker;
+      const update = workers ? new AppUpdate(workers) : undefined;
+      void registerAppShellWorker(firstScreenShown()).then((registration) => {
+        if (!registration || !update) return;
+        update.watch(registration);
+        checkForUpdatesOnReturn(registration);
+      });
       startLogin();
+      const theme = createTheme(AppThemeConfig.instance.themeData);
       createRoot(container).render(
         <StrictMode>
-          <GradientBackground>
-            <LifeCycleManager>
-              <MyApp />
-            </LifeCycleManager>
-          </GradientBackground>
+          {/* A failure anywhere shows its view with a retry (a reload), never an empty page. */}
+          <ThemeProvider theme={theme}>
+            <ErrorBoundary onRetry={() => globalThis.location.reload()}>
+              <GradientBackground>
+                <LifeCycleManager>
+                  <MyApp />
+                </LifeCycleManager>
+              </GradientBackground>
+              {update ? <UpdateOffer update={update} /> : null}
+            </ErrorBoundary>
+          </ThemeProvider>
         </StrictMode>,
       );
     },

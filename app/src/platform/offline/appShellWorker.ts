@@ -25,3 +25,13 @@ export function registerAppShellWorker(
       return undefined;
     });
 }
+
+/** Asks for a new version whenever the app comes back to the screen (an installed app stays open for days). */
+export function checkForUpdatesOnReturn(
+  registration: ServiceWorkerRegistration,
+  doc: Document = document,
+): void {
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'visible') void registration.update().catch(() => undefined);
+  });
+}

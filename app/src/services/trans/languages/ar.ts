@@ -9,6 +9,7 @@ import { ActivationCodeDetailAR } from '../areas/activationCodeDetail/ar';
 import { AdditionalListButtonsAR } from '../areas/additionalListButtons/ar';
 import { AdditionalListComponentAR } from '../areas/additionalListComponent/ar';
 import { AddOccurrenceAR } from '../areas/addOccurrence/ar';
+import { AppUpdateAR } from '../areas/appUpdate/ar';
 import { AttachmentServiceAR } from '../areas/attachmentService/ar';
 import { AuthServiceAR } from '../areas/authService/ar';
 import { ChatFacilityDetailAR } from '../areas/chatFacility/ar';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceAR,
   additionalListButtons: AdditionalListButtonsAR,
   additionalListComponent: AdditionalListComponentAR,
+  appUpdate: AppUpdateAR,
   attachmentService: AttachmentServiceAR,
   authService: AuthServiceAR,
   chatFacility: ChatFacilityDetailAR,

@@ -9,6 +9,7 @@ import { ActivationCodeDetailBG } from '../areas/activationCodeDetail/bg';
 import { AdditionalListButtonsBG } from '../areas/additionalListButtons/bg';
 import { AdditionalListComponentBG } from '../areas/additionalListComponent/bg';
 import { AddOccurrenceBG } from '../areas/addOccurrence/bg';
+import { AppUpdateBG } from '../areas/appUpdate/bg';
 import { AttachmentServiceBG } from '../areas/attachmentService/bg';
 import { AuthServiceBG } from '../areas/authService/bg';
 import { ChatFacilityDetailBG } from '../areas/chatFacility/bg';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceBG,
   additionalListButtons: AdditionalListButtonsBG,
   additionalListComponent: AdditionalListComponentBG,
+  appUpdate: AppUpdateBG,
   attachmentService: AttachmentServiceBG,
   authService: AuthServiceBG,
   chatFacility: ChatFacilityDetailBG,

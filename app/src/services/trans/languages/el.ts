@@ -9,6 +9,7 @@ import { ActivationCodeDetailEL } from '../areas/activationCodeDetail/el';
 import { AdditionalListButtonsEL } from '../areas/additionalListButtons/el';
 import { AdditionalListComponentEL } from '../areas/additionalListComponent/el';
 import { AddOccurrenceEL } from '../areas/addOccurrence/el';
+import { AppUpdateEL } from '../areas/appUpdate/el';
 import { AttachmentServiceEL } from '../areas/attachmentService/el';
 import { AuthServiceEL } from '../areas/authService/el';
 import { ChatFacilityDetailEL } from '../areas/chatFacility/el';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceEL,
   additionalListButtons: AdditionalListButtonsEL,
   additionalListComponent: AdditionalListComponentEL,
+  appUpdate: AppUpdateEL,
   attachmentService: AttachmentServiceEL,
   authService: AuthServiceEL,
   chatFacility: ChatFacilityDetailEL,

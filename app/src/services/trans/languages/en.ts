@@ -9,6 +9,7 @@ import { ActivationCodeDetailEN } from '../areas/activationCodeDetail/en';
 import { AdditionalListButtonsEN } from '../areas/additionalListButtons/en';
 import { AdditionalListComponentEN } from '../areas/additionalListComponent/en';
 import { AddOccurrenceEN } from '../areas/addOccurrence/en';
+import { AppUpdateEN } from '../areas/appUpdate/en';
 import { AttachmentServiceEN } from '../areas/attachmentService/en';
 import { AuthServiceEN } from '../areas/authService/en';
 import { ChatFacilityDetailEN } from '../areas/chatFacility/en';
@@ -109,6 +110,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceEN,
   additionalListButtons: AdditionalListButtonsEN,
   additionalListComponent: AdditionalListComponentEN,
+  appUpdate: AppUpdateEN,
   attachmentService: AttachmentServiceEN,
   authService: AuthServiceEN,
   chatFacility: ChatFacilityDetailEN,

@@ -9,6 +9,7 @@ import { ActivationCodeDetailFA } from '../areas/activationCodeDetail/fa';
 import { AdditionalListButtonsFA } from '../areas/additionalListButtons/fa';
 import { AdditionalListComponentFA } from '../areas/additionalListComponent/fa';
 import { AddOccurrenceFA } from '../areas/addOccurrence/fa';
+import { AppUpdateFA } from '../areas/appUpdate/fa';
 import { AttachmentServiceFA } from '../areas/attachmentService/fa';
 import { AuthServiceFA } from '../areas/authService/fa';
 import { ChatFacilityDetailFA } from '../areas/chatFacility/fa';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceFA,
   additionalListButtons: AdditionalListButtonsFA,
   additionalListComponent: AdditionalListComponentFA,
+  appUpdate: AppUpdateFA,
   attachmentService: AttachmentServiceFA,
   authService: AuthServiceFA,
   chatFacility: ChatFacilityDetailFA,

@@ -9,6 +9,7 @@ import { ActivationCodeDetailFA_AF } from '../areas/activationCodeDetail/fa_AF';
 import { AdditionalListButtonsFA_AF } from '../areas/additionalListButtons/fa_AF';
 import { AdditionalListComponentFA_AF } from '../areas/additionalListComponent/fa_AF';
 import { AddOccurrenceFA_AF } from '../areas/addOccurrence/fa_AF';
+import { AppUpdateFA_AF } from '../areas/appUpdate/fa_AF';
 import { AttachmentServiceFA_AF } from '../areas/attachmentService/fa_AF';
 import { AuthServiceFA_AF } from '../areas/authService/fa_AF';
 import { ChatFacilityDetailFA_AF } from '../areas/chatFacility/fa_AF';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceFA_AF,
   additionalListButtons: AdditionalListButtonsFA_AF,
   additionalListComponent: AdditionalListComponentFA_AF,
+  appUpdate: AppUpdateFA_AF,
   attachmentService: AttachmentServiceFA_AF,
   authService: AuthServiceFA_AF,
   chatFacility: ChatFacilityDetailFA_AF,

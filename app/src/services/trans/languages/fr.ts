@@ -9,6 +9,7 @@ import { ActivationCodeDetailFR } from '../areas/activationCodeDetail/fr';
 import { AdditionalListButtonsFR } from '../areas/additionalListButtons/fr';
 import { AdditionalListComponentFR } from '../areas/additionalListComponent/fr';
 import { AddOccurrenceFR } from '../areas/addOccurrence/fr';
+import { AppUpdateFR } from '../areas/appUpdate/fr';
 import { AttachmentServiceFR } from '../areas/attachmentService/fr';
 import { AuthServiceFR } from '../areas/authService/fr';
 import { ChatFacilityDetailFR } from '../areas/chatFacility/fr';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceFR,
   additionalListButtons: AdditionalListButtonsFR,
   additionalListComponent: AdditionalListComponentFR,
+  appUpdate: AppUpdateFR,
   attachmentService: AttachmentServiceFR,
   authService: AuthServiceFR,
   chatFacility: ChatFacilityDetailFR,

@@ -9,6 +9,7 @@ import { ActivationCodeDetailHR } from '../areas/activationCodeDetail/hr';
 import { AdditionalListButtonsHR } from '../areas/additionalListButtons/hr';
 import { AdditionalListComponentHR } from '../areas/additionalListComponent/hr';
 import { AddOccurrenceHR } from '../areas/addOccurrence/hr';
+import { AppUpdateHR } from '../areas/appUpdate/hr';
 import { AttachmentServiceHR } from '../areas/attachmentService/hr';
 import { AuthServiceHR } from '../areas/authService/hr';
 import { ChatFacilityDetailHR } from '../areas/chatFacility/hr';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceHR,
   additionalListButtons: AdditionalListButtonsHR,
   additionalListComponent: AdditionalListComponentHR,
+  appUpdate: AppUpdateHR,
   attachmentService: AttachmentServiceHR,
   authService: AuthServiceHR,
   chatFacility: ChatFacilityDetailHR,

@@ -9,6 +9,7 @@ import { ActivationCodeDetailHU } from '../areas/activationCodeDetail/hu';
 import { AdditionalListButtonsHU } from '../areas/additionalListButtons/hu';
 import { AdditionalListComponentHU } from '../areas/additionalListComponent/hu';
 import { AddOccurrenceHU } from '../areas/addOccurrence/hu';
+import { AppUpdateHU } from '../areas/appUpdate/hu';
 import { AttachmentServiceHU } from '../areas/attachmentService/hu';
 import { AuthServiceHU } from '../areas/authService/hu';
 import { ChatFacilityDetailHU } from '../areas/chatFacility/hu';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceHU,
   additionalListButtons: AdditionalListButtonsHU,
   additionalListComponent: AdditionalListComponentHU,
+  appUpdate: AppUpdateHU,
   attachmentService: AttachmentServiceHU,
   authService: AuthServiceHU,
   chatFacility: ChatFacilityDetailHU,

@@ -9,6 +9,7 @@ import { ActivationCodeDetailIT } from '../areas/activationCodeDetail/it';
 import { AdditionalListButtonsIT } from '../areas/additionalListButtons/it';
 import { AdditionalListComponentIT } from '../areas/additionalListComponent/it';
 import { AddOccurrenceIT } from '../areas/addOccurrence/it';
+import { AppUpdateIT } from '../areas/appUpdate/it';
 import { AttachmentServiceIT } from '../areas/attachmentService/it';
 import { AuthServiceIT } from '../areas/authService/it';
 import { ChatFacilityDetailIT } from '../areas/chatFacility/it';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceIT,
   additionalListButtons: AdditionalListButtonsIT,
   additionalListComponent: AdditionalListComponentIT,
+  appUpdate: AppUpdateIT,
   attachmentService: AttachmentServiceIT,
   authService: AuthServiceIT,
   chatFacility: ChatFacilityDetailIT,

@@ -9,6 +9,7 @@ import { ActivationCodeDetailNL } from '../areas/activationCodeDetail/nl';
 import { AdditionalListButtonsNL } from '../areas/additionalListButtons/nl';
 import { AdditionalListComponentNL } from '../areas/additionalListComponent/nl';
 import { AddOccurrenceNL } from '../areas/addOccurrence/nl';
+import { AppUpdateNL } from '../areas/appUpdate/nl';
 import { AttachmentServiceNL } from '../areas/attachmentService/nl';
 import { AuthServiceNL } from '../areas/authService/nl';
 import { ChatFacilityDetailNL } from '../areas/chatFacility/nl';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceNL,
   additionalListButtons: AdditionalListButtonsNL,
   additionalListComponent: AdditionalListComponentNL,
+  appUpdate: AppUpdateNL,
   attachmentService: AttachmentServiceNL,
   authService: AuthServiceNL,
   chatFacility: ChatFacilityDetailNL,

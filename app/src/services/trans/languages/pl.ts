@@ -9,6 +9,7 @@ import { ActivationCodeDetailPL } from '../areas/activationCodeDetail/pl';
 import { AdditionalListButtonsPL } from '../areas/additionalListButtons/pl';
 import { AdditionalListComponentPL } from '../areas/additionalListComponent/pl';
 import { AddOccurrencePL } from '../areas/addOccurrence/pl';
+import { AppUpdatePL } from '../areas/appUpdate/pl';
 import { AttachmentServicePL } from '../areas/attachmentService/pl';
 import { AuthServicePL } from '../areas/authService/pl';
 import { ChatFacilityDetailPL } from '../areas/chatFacility/pl';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrencePL,
   additionalListButtons: AdditionalListButtonsPL,
   additionalListComponent: AdditionalListComponentPL,
+  appUpdate: AppUpdatePL,
   attachmentService: AttachmentServicePL,
   authService: AuthServicePL,
   chatFacility: ChatFacilityDetailPL,

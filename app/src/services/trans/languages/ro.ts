@@ -9,6 +9,7 @@ import { ActivationCodeDetailRO } from '../areas/activationCodeDetail/ro';
 import { AdditionalListButtonsRO } from '../areas/additionalListButtons/ro';
 import { AdditionalListComponentRO } from '../areas/additionalListComponent/ro';
 import { AddOccurrenceRO } from '../areas/addOccurrence/ro';
+import { AppUpdateRO } from '../areas/appUpdate/ro';
 import { AttachmentServiceRO } from '../areas/attachmentService/ro';
 import { AuthServiceRO } from '../areas/authService/ro';
 import { ChatFacilityDetailRO } from '../areas/chatFacility/ro';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceRO,
   additionalListButtons: AdditionalListButtonsRO,
   additionalListComponent: AdditionalListComponentRO,
+  appUpdate: AppUpdateRO,
   attachmentService: AttachmentServiceRO,
   authService: AuthServiceRO,
   chatFacility: ChatFacilityDetailRO,

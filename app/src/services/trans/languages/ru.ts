@@ -9,6 +9,7 @@ import { ActivationCodeDetailRU } from '../areas/activationCodeDetail/ru';
 import { AdditionalListButtonsRU } from '../areas/additionalListButtons/ru';
 import { AdditionalListComponentRU } from '../areas/additionalListComponent/ru';
 import { AddOccurrenceRU } from '../areas/addOccurrence/ru';
+import { AppUpdateRU } from '../areas/appUpdate/ru';
 import { AttachmentServiceRU } from '../areas/attachmentService/ru';
 import { AuthServiceRU } from '../areas/authService/ru';
 import { ChatFacilityDetailRU } from '../areas/chatFacility/ru';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceRU,
   additionalListButtons: AdditionalListButtonsRU,
   additionalListComponent: AdditionalListComponentRU,
+  appUpdate: AppUpdateRU,
   attachmentService: AttachmentServiceRU,
   authService: AuthServiceRU,
   chatFacility: ChatFacilityDetailRU,

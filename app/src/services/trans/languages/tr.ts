@@ -9,6 +9,7 @@ import { ActivationCodeDetailTR } from '../areas/activationCodeDetail/tr';
 import { AdditionalListButtonsTR } from '../areas/additionalListButtons/tr';
 import { AdditionalListComponentTR } from '../areas/additionalListComponent/tr';
 import { AddOccurrenceTR } from '../areas/addOccurrence/tr';
+import { AppUpdateTR } from '../areas/appUpdate/tr';
 import { AttachmentServiceTR } from '../areas/attachmentService/tr';
 import { AuthServiceTR } from '../areas/authService/tr';
 import { ChatFacilityDetailTR } from '../areas/chatFacility/tr';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceTR,
   additionalListButtons: AdditionalListButtonsTR,
   additionalListComponent: AdditionalListComponentTR,
+  appUpdate: AppUpdateTR,
   attachmentService: AttachmentServiceTR,
   authService: AuthServiceTR,
   chatFacility: ChatFacilityDetailTR,

@@ -9,6 +9,7 @@ import { ActivationCodeDetailUK } from '../areas/activationCodeDetail/uk';
 import { AdditionalListButtonsUK } from '../areas/additionalListButtons/uk';
 import { AdditionalListComponentUK } from '../areas/additionalListComponent/uk';
 import { AddOccurrenceUK } from '../areas/addOccurrence/uk';
+import { AppUpdateUK } from '../areas/appUpdate/uk';
 import { AttachmentServiceUK } from '../areas/attachmentService/uk';
 import { AuthServiceUK } from '../areas/authService/uk';
 import { ChatFacilityDetailUK } from '../areas/chatFacility/uk';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceUK,
   additionalListButtons: AdditionalListButtonsUK,
   additionalListComponent: AdditionalListComponentUK,
+  appUpdate: AppUpdateUK,
   attachmentService: AttachmentServiceUK,
   authService: AuthServiceUK,
   chatFacility: ChatFacilityDetailUK,

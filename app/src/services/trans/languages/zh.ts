@@ -9,6 +9,7 @@ import { ActivationCodeDetailZH } from '../areas/activationCodeDetail/zh';
 import { AdditionalListButtonsZH } from '../areas/additionalListButtons/zh';
 import { AdditionalListComponentZH } from '../areas/additionalListComponent/zh';
 import { AddOccurrenceZH } from '../areas/addOccurrence/zh';
+import { AppUpdateZH } from '../areas/appUpdate/zh';
 import { AttachmentServiceZH } from '../areas/attachmentService/zh';
 import { AuthServiceZH } from '../areas/authService/zh';
 import { ChatFacilityDetailZH } from '../areas/chatFacility/zh';
@@ -108,6 +109,7 @@ const texts: LanguageTexts = {
   addOccurrence: AddOccurrenceZH,
   additionalListButtons: AdditionalListButtonsZH,
   additionalListComponent: AdditionalListComponentZH,
+  appUpdate: AppUpdateZH,
   attachmentService: AttachmentServiceZH,
   authService: AuthServiceZH,
   chatFacility: ChatFacilityDetailZH,

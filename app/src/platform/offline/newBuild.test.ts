@@ -1,0 +1,122 @@
+import { NavigatorState, pageRoute } from '@vemra/framework';
+import { describe, expect, it, vi } from 'vitest';
+import { mayLeavePage, trackBackGuards } from './leaveCheck';
+import { buildOfPage, loadChunk, RELOADED_FOR_KEY, reloadToNewBuild } from './newBuild';
+
+function memoryStorage(entries: Record<string, string> = {}) {
+  const map = new Map(Object.entries(entries));
+  return {
+    getItem: (key: string) => map.get(key) ?? null,
+    setItem: (key: string, value: string) => void map.set(key, value),
+  };
+}
+
+const BUILD = 'https://app.example/assets/main-B2.js';
+
+describe('the reload to a new build', () => {
+  it.each([
+    ['not reloaded yet', {}, true, true],
+    [
+      'reloaded for an earlier build',
+      { [RELOADED_FOR_KEY]: 'https://app.example/assets/main-A1.js' },
+      true,
+      true,
+    ],
+    ['reloaded for this build already', { [RELOADED_FOR_KEY]: BUILD }, true, false],
+    ['a form keeps its changes', {}, false, false],
+  ])('%s → reloads: %s', async (_name, stored: Record<string, string>, mayLeave, reloads) => {
+    const storage = memoryStorage(stored);
+    const reload = vi.fn();
+    expect(await reloadToNewBuild({ storage, reload, build: BUILD, mayLeave: async () => mayLeave })).toBe(
+      reloads,
+    );
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    if (reloads) expect(storage.getItem(RELOADED_FOR_KEY)).toBe(BUILD);
+  });
+
+  it('the build is the page entry script', () => {
+    document.head.innerHTML = '<script type="module" crossorigin src="/assets/main-C3.js"></script>';
+    expect(buildOfPage()).toBe(`${location.origin}/assets/main-C3.js`);
+    document.head.innerHTML = '';
+  });
+});
+
+describe('a chunk that does not load', () => {
+  const failing = (times: number) => {
+    let calls = 0;
+    return vi.fn(async () => {
+      calls += 1;
+      if (calls <= times) throw new TypeError('Failed to fetch dynamically imported module');
+      return 'module';
+    });
+  };
+
+  it('is asked for once more', async () => {
+    const load = failing(1);
+    const reload = vi.fn();
+    await expect(loadChunk(load, { reload, storage: memoryStorage(), build: BUILD })).resolves.toBe('module');
+    expect([load.mock.calls.length, reload.mock.calls.length]).toEqual([2, 0]);
+  });
+
+  it('then reloads the page, and the view waits for it', async () => {
+    const load = failing(2);
+    const reload = vi.fn();
+    let settled = false;
+    void loadChunk(load, {
+      reload,
+      storage: memoryStorage(),
+      build: BUILD,
+      mayLeave: async () => true,
+    }).finally(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect([load.mock.calls.length, settled]).toEqual([2, false]);
+  });
+
+  it('fails when the page was reloaded for this build already', async () => {
+    const load = failing(5);
+    const reload = vi.fn();
+    const storage = memoryStorage({ [RELOADED_FOR_KEY]: BUILD });
+    await expect(loadChunk(load, { reload, storage, build: BUILD })).rejects.toThrow('dynamically imported');
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the page', () => {
+  trackBackGuards();
+
+  it('asks the guards of the routes a back could leave, the top first, and stops at a refusal', async () => {
+    const navigator = new NavigatorState();
+    const first = pageRoute({ builder: () => null });
+    const form = pageRoute({ builder: () => null });
+    const dialog = pageRoute({ builder: () => null });
+    navigator.setInitialRoutes([first]);
+    void navigator.push(form);
+    void navigator.push(dialog);
+    const asked: string[] = [];
+    const shell = first.addWillPop(() => {
+      asked.push('shell');
+      return false;
+    });
+    let formKeeps = true;
+    const removeForm = form.addWillPop(() => {
+      asked.push('form');
+      return !formKeeps;
+    });
+    const removeDialog = dialog.addWillPop(() => {
+      asked.push('dialog');
+      return true;
+    });
+    expect(await mayLeavePage()).toBe(false);
+    expect(asked).toEqual(['dialog', 'form']);
+    formKeeps = false;
+    expect(await mayLeavePage()).toBe(true);
+    removeForm();
+    removeDialog();
+    shell();
+    asked.length = 0;
+    expect(await mayLeavePage()).toBe(true);
+    expect(asked).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { ErrorBoundary, FailureView } from './ErrorBoundary';
+export { appUpdateTexts } from './texts';
