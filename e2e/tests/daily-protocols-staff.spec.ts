@@ -5,11 +5,17 @@ import { expect, type Page, test } from '../helpers/test';
 
 /**
  * The group overview of Marienkäfer for the teacher Tom Gruber, opened from the group book's group
- * (the group detail offers the daily protocols on tablets).
+ * (the drawer on tablets, the tab bar's more list on phones).
  */
-async function openGroup(page: Page) {
+async function openGroup(page: Page, phone: boolean) {
   await signIn(page, 'teacher');
-  await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
+  if (phone) {
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
+    await bar.getByRole('button', { name: 'Mehr' }).click();
+    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Gruppenbuch' }).click();
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
+  }
   await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
   await page.getByRole('button', { name: 'Tagesprotokolle', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Tagesprotokolle Marienkäfer' })).toBeVisible();
@@ -23,8 +29,7 @@ test.describe('daily protocols of a group', () => {
   test('a teacher records a diaper change and a meal, then reads the child\u2019s day', async ({
     page,
   }, info) => {
-    test.skip(info.project.name === 'phone', 'the group book opens the daily protocols on tablets');
-    await openGroup(page);
+    await openGroup(page, info.project.name === 'phone');
     const table = page.getByTestId('daily-protocol-table');
     await expect(table.getByRole('rowheader', { name: 'Emma Yilmaz' })).toBeVisible();
     await expectAccessible(page);

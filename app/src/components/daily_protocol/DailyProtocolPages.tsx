@@ -232,6 +232,7 @@ const IndexTable = observer(function IndexTable({ service }: { service: DailyPro
   const t = texts();
   if (children.length === 0) return <p style={{ textAlign: 'center' }}>{t.noChildrenInGroup}</p>;
   const head = { fontWeight: 700, textAlign: 'center' } as const;
+  const nameCell = { padding: 8, height: 120, fontWeight: 700, textAlign: 'center' } as const;
   return (
     <div style={{ overflowX: 'auto' }}>
       <table style={{ width: '100%', minWidth: 620, borderCollapse: 'separate', borderSpacing: '0 20px' }}>
@@ -271,9 +272,14 @@ const IndexTable = observer(function IndexTable({ service }: { service: DailyPro
             const of = (type: number) => (protocol?.activities ?? []).filter((a) => a.type === type);
             return (
               <tr key={child.id} style={{ outline: '1px solid #000', borderRadius: 4 }}>
-                <th scope="row" style={{ padding: 8, height: 120, fontWeight: 700, textAlign: 'center' }}>
-                  {child.name ?? ''}
-                </th>
+                {child.name ? (
+                  <th scope="row" style={nameCell}>
+                    {child.name}
+                  </th>
+                ) : (
+                  // A child without a name has no header to announce its row by.
+                  <td style={nameCell} />
+                )}
                 {[1, 2, 3, 4].map((type) => (
                   <td key={type} style={{ padding: 6 }}>
                     <ElementArea service={service} entries={of(type)} type={type} child={child} />

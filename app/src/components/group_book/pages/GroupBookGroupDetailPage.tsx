@@ -404,6 +404,16 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
   );
   const dailyProtocols =
     SettingService.instance.dailyProtocolFeatureActive && PermissionService.instance.hasReadPermission();
+  // Under the group menu on tablets, under the group's facts on phones.
+  const dailyProtocolButton = dailyProtocols && (
+    <Button
+      variant="outlined"
+      sx={{ mt: phone ? 1 : 1.25, width: '100%', color: secondary, borderColor: secondary }}
+      onClick={() => void openDailyProtocols(group, push)}
+    >
+      {texts.groupBook.dailyProtocol}
+    </Button>
+  );
   const viewIcon = (icon: ReactNode, label: string, selected: boolean, onClick: () => void) => (
     <ButtonBase
       aria-label={label}
@@ -440,6 +450,7 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
                 {texts.groupBook.childClickInfo}
               </Typography>
             </Box>
+            {dailyProtocolButton}
           </Box>
         ) : (
           <Box sx={{ display: 'grid', gridTemplateColumns: '50px 1fr 181px', alignItems: 'end', rowGap: 1 }}>
@@ -477,15 +488,7 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
                   </MenuItem>
                 ))}
               </Menu>
-              {dailyProtocols && (
-                <Button
-                  variant="outlined"
-                  sx={{ mt: 1.25, width: '100%', color: secondary, borderColor: secondary }}
-                  onClick={() => void openDailyProtocols(group, push)}
-                >
-                  {texts.groupBook.dailyProtocol}
-                </Button>
-              )}
+              {dailyProtocolButton}
             </Box>
             <span />
             <Typography sx={{ fontSize: 14, color: '#707070', whiteSpace: 'pre', gridColumn: 2 }}>
