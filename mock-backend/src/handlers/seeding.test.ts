@@ -86,6 +86,72 @@ describe('the seeding control', () => {
     expect(await all(2001)).toHaveLength(parentBefore.length + 250);
   });
 
+  // Kind of the body × its staff list route: 2,000 added behind the seeded ones, every page reachable.
+  it.each([
+    ['dates', 'dates?organizationId=1&startDate=2000-01-01'],
+    ['information', 'information?organizationId=1'],
+    ['menus', 'menus?organizationId=1'],
+  ])('adds 2,000 %s behind the seeded ones, which staff and parents page through', async (kind, path) => {
+    store.reset();
+    const all = async (user: number) => {
+      const session = store.issueSession(user);
+      let rows: { id: number; title: string | null }[] = [];
+      for (let page = 1; ; page++) {
+        const response = await fetch(`${TEST_ORIGIN}/api/vemra/${path}&page=${page}`, {
+          headers: { authorization: `Bearer ${session.accessToken}` },
+        });
+        expect(response.status).toBe(200);
+        const got = (await response.json()) as { id: number; title: string | null }[];
+        if (got.length === 0) return rows;
+        rows = [...rows, ...got];
+      }
+    };
+    const whole = async (user: number) => {
+      const response = await fetch(`${TEST_ORIGIN}/api/vemra/${path}&disablePagination=true`, {
+        headers: { authorization: `Bearer ${store.issueSession(user).accessToken}` },
+      });
+      return (await response.json()) as { id: number }[];
+    };
+    const staffBefore = await all(1001);
+    // Parents count the dates in one answer: paging 400 pages twice would only repeat the staff's walk.
+    const parent = () => (kind === 'dates' ? whole(2001) : all(2001));
+    const parentBefore = await parent();
+    const answer = await seed({ [kind]: 2000 });
+    expect(answer.status).toBe(201);
+    expect(await answer.json()).toMatchObject({ [kind]: 2000 });
+    const staffAfter = await all(1001);
+    const parentAfter = await parent();
+    expect(staffAfter).toHaveLength(staffBefore.length + 2000);
+    expect(staffAfter.slice(0, staffBefore.length)).toEqual(staffBefore);
+    expect(new Set(staffAfter.map((r) => r.id)).size).toBe(staffAfter.length);
+    expect(parentAfter).toHaveLength(parentBefore.length + 2000);
+    // The details of the first and the last added one open.
+    const session = store.issueSession(2001);
+    for (const row of [staffAfter[staffBefore.length], staffAfter.at(-1)]) {
+      const detail = await fetch(
+        `${TEST_ORIGIN}/api/vemra/${kind === 'dates' ? 'events' : kind}/${row?.id}?organizationId=1`,
+        { headers: { authorization: `Bearer ${session.accessToken}` } },
+      );
+      expect(detail.status, `${kind} ${row?.id}`).toBe(200);
+    }
+  });
+
+  it('keeps the added dates in the order of their days, two a day', async () => {
+    store.reset();
+    await seed({ dates: 40 });
+    const session = store.issueSession(1001);
+    const response = await fetch(
+      `${TEST_ORIGIN}/api/vemra/dates?organizationId=1&startDate=2000-01-01&disablePagination=true`,
+      { headers: { authorization: `Bearer ${session.accessToken}` } },
+    );
+    const rows = (await response.json()) as { title: string; startDate: string }[];
+    const added = rows.filter((r) => r.title.startsWith('Termin '));
+    expect(added).toHaveLength(40);
+    expect(added.map((r) => r.startDate)).toEqual([...added.map((r) => r.startDate)].sort());
+    expect(added.slice(0, 2).map((r) => r.startDate.slice(11, 16))).toEqual(['10:00', '15:00']);
+    expect(new Set(added.map((r) => r.startDate.slice(0, 10))).size).toBe(20);
+  });
+
   it('delays the later pages of the notice lists until the next reset', async () => {
     store.reset();
     await seed({ notices: 120, noticePageDelayMs: 300 });
@@ -103,6 +169,9 @@ describe('the seeding control', () => {
     ['a count too large', { personalMessages: 10_001 }, undefined, 422],
     ['a count as text', { commentsPerMessage: '3' }, undefined, 422],
     ['a fractional count of media posts', { mediaPosts: 1.5 }, undefined, 422],
+    ['a count of dates too large', { dates: 10_001 }, undefined, 422],
+    ['a count of meal plans as text', { menus: '2000' }, undefined, 422],
+    ['a negative count of information posts', { information: -5 }, undefined, 422],
     ['a list for a body', [1, 2], undefined, 422],
   ])('refuses %s', async (_name, body, headers, status) => {
     store.reset();

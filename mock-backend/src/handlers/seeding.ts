@@ -1,12 +1,13 @@
-import { delay, http } from 'msw';
+import { delay, getResponse, http } from 'msw';
 import { api, errorResponse, HttpFailure, json, readJson } from '../http';
 import { CLUB_ID, DAYCARE_ID, SCHOOL_ID } from '../seed';
 import { store } from '../store';
 import { addCareTime } from './careTimeStore';
 import { dates, type StoredDate } from './dates';
-import { atWallClock, dayAt, localIso, startOfDay, wallClock } from './facilityClock';
+import { atWallClock, dayAt, localIso, parseDateTime, startOfDay, wallClock } from './facilityClock';
 import { information } from './information';
 import { mediaPosts, seedItem } from './media';
+import { menuHandlers, type StoredMenu } from './menus';
 import { localDay, NOTICE_PICKUP, notices } from './parentalMessages';
 import { localText, personalMessages, type StoredPersonalComment } from './personalMessages';
 import { isControlRequest } from './testing';
@@ -148,6 +149,128 @@ function seedMediaPosts(n: number): void {
   }
 }
 
+/**
+ * Dates of the day-care centre for all its groups, two a day (10:00–11:00 and 15:00–16:30) from the
+ * day after the last seeded one, so the seeded ones keep their places on the first pages.
+ */
+function seedDates(n: number): void {
+  const collection = dates();
+  const own = collection.items.filter((d) => d.organizationId === DAYCARE_ID);
+  const last = Math.max(store.now(), ...own.map((d) => parseDateTime(d.endDate) ?? 0));
+  for (let i = 0; i < n; i++) {
+    const day = Math.floor(i / 2) + 1;
+    const [start, end] =
+      i % 2 === 0
+        ? [
+            [10, 0],
+            [11, 0],
+          ]
+        : [
+            [15, 0],
+            [16, 30],
+          ];
+    const startDate = localIso(dayAt(last, day, start[0] as number, start[1]));
+    collection.items.push({
+      id: collection.nextId++,
+      organizationId: DAYCARE_ID,
+      authorId: STAFF_AUTHOR,
+      author: { id: STAFF_AUTHOR, name: 'Anna Leitner', image: null },
+      type: 'event',
+      title: `Termin ${i + 1}`,
+      description: `<p>Termin ${i + 1} für alle Gruppen.</p>`,
+      location: null,
+      image: null,
+      startDate,
+      endDate: localIso(dayAt(last, day, end[0] as number, end[1])),
+      allDay: false,
+      groups: [],
+      children: [],
+      frequency: 'none',
+      nextDates: [],
+      pushNotificationReminderTypes: [1],
+      commentsAllowed: true,
+      createdAt: localIso(store.now()),
+      readBy: [],
+    });
+  }
+}
+
+/** Information posts of the day-care centre for all groups, an hour apart going back from the oldest one. */
+function seedInformation(n: number): void {
+  const collection = information();
+  const own = collection.items
+    .filter((p) => p.organizationId === DAYCARE_ID)
+    .map((p) => parseDateTime(p.createdAt) ?? store.now());
+  const oldest = Math.min(store.now(), ...own);
+  for (let i = 0; i < n; i++) {
+    const createdAt = new Date(oldest - (i + 1) * 3_600_000).toISOString();
+    collection.items.push({
+      id: collection.nextId++,
+      organizationId: DAYCARE_ID,
+      author: { id: STAFF_AUTHOR, name: 'Anna Leitner', image: null },
+      title: `Information ${i + 1}`,
+      description: `<p>Information ${i + 1}: alle Einzelheiten für die Familien.</p>`,
+      image: null,
+      files: [],
+      groups: [],
+      isFavorite: false,
+      commentsAllowed: true,
+      createdAt,
+      lastChange: createdAt,
+      parentRecordId: null,
+      customInteractiveList: null,
+      listOfParticipants: null,
+      readBy: [],
+    });
+  }
+}
+
+/**
+ * The meal plans' collection as their routes keep it. It is made by their own seed on first use,
+ * so a list request is answered once first when nothing has asked for it since the reset.
+ */
+async function menuCollection(): Promise<{ items: StoredMenu[]; nextId: number }> {
+  if (!store.collections.has('menus')) {
+    const session = store.issueSession(STAFF_AUTHOR);
+    await getResponse(
+      menuHandlers,
+      new Request(`https://stand-in.invalid/api/vemra/menus?organizationId=${DAYCARE_ID}`, {
+        headers: { authorization: `Bearer ${session.accessToken}` },
+      }),
+    );
+    store.revoke(session.accessToken);
+  }
+  return store.collections.get('menus') as { items: StoredMenu[]; nextId: number };
+}
+
+/** Meal plans of the day-care centre, one a day going back from the day before the oldest one. */
+async function seedMenus(n: number): Promise<void> {
+  if (n === 0) return;
+  const collection = await menuCollection();
+  const own = collection.items.filter((m) => m.organizationId === DAYCARE_ID);
+  const groups = own[0]?.groups ?? [];
+  const oldest = Math.min(store.now(), ...own.map((m) => Date.parse(m.validFrom)));
+  for (let i = 0; i < n; i++) {
+    const day = new Date(oldest - (i + 1) * 86_400_000).toISOString().slice(0, 10);
+    collection.items.push({
+      id: collection.nextId++,
+      organizationId: DAYCARE_ID,
+      authorId: STAFF_AUTHOR,
+      title: `Speiseplan ${i + 1}`,
+      groups,
+      validFrom: `${day}T00:00:00.000Z`,
+      validUntil: `${day}T23:59:59.000Z`,
+      createdAt: `${day}T08:00:00.000Z`,
+      additionalInformation: null,
+      files: [],
+      commentsAllowed: false,
+      listOfParticipants: null,
+      customInteractiveList: null,
+      readReceipts: [],
+    });
+  }
+}
+
 /** A date of a facility other than the day-care centre, for all its groups. */
 function facilityDate(
   id: number,
@@ -269,6 +392,8 @@ export function ensureFacilityContent(): void {
  * facility by Tom Gruber to one family each, newest first), `commentsPerMessage` (their replies),
  * `careTimes` (care times of Mia, one a weekday further back than the seeded ones),
  * `mediaPosts` (posts of one picture for all groups, older than the seeded ones),
+ * `dates` (dates for all groups, two a day after the last seeded one), `information` (posts for all
+ * groups, older than the seeded ones), `menus` (meal plans of one day each, older than the seeded ones),
  * `noticePageDelayMs` (the notice lists answer every page after the first that much later, until the
  * next reset). Counts from 0 to 10,000; anything else is 422. Answers what it added.
  */
@@ -291,6 +416,9 @@ export const seedingControlHandlers = [
     const c = count(body.commentsPerMessage, 'commentsPerMessage', errors);
     const t = count(body.careTimes, 'careTimes', errors);
     const p = count(body.mediaPosts, 'mediaPosts', errors);
+    const d = count(body.dates, 'dates', errors);
+    const i = count(body.information, 'information', errors);
+    const mp = count(body.menus, 'menus', errors);
     const wait = count(body.noticePageDelayMs, 'noticePageDelayMs', errors);
     if (Object.keys(errors).length > 0)
       return json({ message: 'The seeding request is invalid.', errors }, 422);
@@ -298,6 +426,9 @@ export const seedingControlHandlers = [
     seedPersonalMessages(m, c);
     seedCareTimes(t);
     seedMediaPosts(p);
+    seedDates(d);
+    seedInformation(i);
+    await seedMenus(mp);
     if (body.noticePageDelayMs !== undefined) pageDelay().ms = wait;
     return json(
       {
@@ -306,6 +437,9 @@ export const seedingControlHandlers = [
         commentsPerMessage: c,
         careTimes: t,
         mediaPosts: p,
+        dates: d,
+        information: i,
+        menus: mp,
         noticePageDelayMs: pageDelay().ms,
       },
       201,
