@@ -226,7 +226,8 @@ export const ElementArea = observer(function ElementArea(props: {
   return <div style={{ ...box, background: '#EFF0F1', height: 100, display: 'flex' }}>{slots}</div>;
 });
 
-const IndexTable = observer(function IndexTable({ service }: { service: DailyProtocolIndexService }) {
+/** The group's table: one row per child, one column per kind of entry. */
+export const IndexTable = observer(function IndexTable({ service }: { service: DailyProtocolIndexService }) {
   void service.refresh.value;
   const children = service.group.children ?? [];
   const t = texts();

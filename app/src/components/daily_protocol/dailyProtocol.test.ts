@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import {
   ApiResponse,
   createTestConfigRepository,
@@ -12,6 +13,7 @@ import {
   ModelConfig,
 } from '@vemra/models';
 import { DateTime } from 'luxon';
+import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingTransport } from '../../services/interceptors/testTransport';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
@@ -22,6 +24,7 @@ import {
   handleTap,
 } from './DailyProtocolActivityAlertService';
 import { withClockTime } from './DailyProtocolAlerts';
+import { IndexTable } from './DailyProtocolPages';
 import {
   DailyProtocolDetailService,
   DailyProtocolIndexService,
@@ -178,5 +181,27 @@ describe("a group's day and a child's day", () => {
     await service.pickDay(DateTime.local());
     expect(service.current).toBe(today);
     expect(service.failed.value).toBe(false);
+  });
+});
+
+describe('the group table', () => {
+  it('names each row by its child; a child without a name gets no empty row header', () => {
+    const group = new GroupWithOrganizationAndExtendedChildren({
+      id: 11,
+      children: [
+        child(),
+        new ChildExtended({ id: 3099, name: null }),
+        new ChildExtended({ id: 3098, name: '' }),
+      ],
+    });
+    const { container } = render(
+      createElement(IndexTable, { service: new DailyProtocolIndexService(group) }),
+    );
+    expect(container.querySelectorAll('tbody tr')).toHaveLength(3);
+    const headers = [...container.querySelectorAll('th')];
+    expect(headers.filter((th) => th.getAttribute('scope') === 'row').map((th) => th.textContent)).toEqual([
+      'Mia Becker',
+    ]);
+    for (const th of headers) expect(th.textContent?.trim()).not.toBe('');
   });
 });
