@@ -200,3 +200,70 @@ describe('the name rule of uploads', () => {
     );
   });
 });
+
+describe('the one date check of the write routes', () => {
+  const at = (day: string) => (day.length > 10 ? day : `${day}T09:00:00.000`);
+  /** Each route with a body that it takes, but for the date it is given. */
+  const dated: { method: string; path: string; email: string; body: (day: string) => unknown }[] = [
+    {
+      method: 'POST',
+      path: '/vemra/events',
+      email: ADMIN,
+      body: (day) => ({ title: 'Fest', startDate: at(day), endDate: '2027-01-10T10:00:00.000' }),
+    },
+    {
+      method: 'PATCH',
+      path: '/vemra/events/500',
+      email: ADMIN,
+      body: (day) => ({ startDate: at(day), endDate: '2027-01-10T10:00:00.000' }),
+    },
+    {
+      method: 'POST',
+      path: '/vemra/menus/replies',
+      email: PARENT,
+      body: (day) => ({ childId: 3001, day: at(day), type: 1 }),
+    },
+    {
+      method: 'POST',
+      path: '/vemra/menus',
+      email: ADMIN,
+      body: (day) => ({ title: 'Plan', validFrom: at(day) }),
+    },
+    {
+      method: 'PATCH',
+      path: '/vemra/children/3001/parental-information',
+      email: PARENT,
+      body: (day) => ({ birthday: at(day) }),
+    },
+    { method: 'PATCH', path: '/vemra/children/3001', email: ADMIN, body: (day) => ({ birthday: at(day) }) },
+    {
+      method: 'POST',
+      path: '/vemra/children/3001/care-times',
+      email: ADMIN,
+      body: (day) => ({ startDate: at(day), endDate: null, roomId: 0 }),
+    },
+  ];
+  const badDays = [
+    '2026-02-30',
+    '2026-13-01',
+    '0000-01-01',
+    '1899-12-31',
+    '2201-01-01',
+    '+275760-09-13T00:00:00.000Z',
+  ];
+
+  it.each(dated.flatMap((route) => badDays.map((day) => ({ route, day }))))(
+    '$route.method $route.path with $day: 422, nothing stored',
+    async ({ route, day }) => {
+      const before = snapshot();
+      const answer = await send(route, JSON.stringify(route.body(day)));
+      expect(answer.status, answer.text).toBe(422);
+      unchangedSince(before);
+    },
+  );
+
+  it.each(dated)('$method $path takes the same body with a day that exists', async (route) => {
+    const answer = await send(route, JSON.stringify(route.body('2027-01-08')));
+    expect(answer.status, answer.text).toBeLessThan(300);
+  });
+});

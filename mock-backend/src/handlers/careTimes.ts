@@ -6,6 +6,7 @@ import {
   type FacilityAccess,
   HttpFailure,
   intParam,
+  isDateText,
   json,
   type RouteParams,
   readJson,
@@ -57,6 +58,9 @@ function runningOf(child: SeedChild, authorId: number) {
     authorId,
   });
 }
+
+/** A moment of the body: a date-time of a day that exists, in the years every date field takes. */
+const dateTimeOf = (value: unknown) => (isDateText(value) ? parseDateTime(value) : undefined);
 
 const invalid = (field: string, message: string) => errorResponse(422, message, { [field]: [message] });
 
@@ -180,10 +184,10 @@ export const careTimeHandlers = [
     withFacility(STAFF, async ({ facility, params, auth, request }) => {
       const child = childOf(auth, params, facility);
       const body = await readJson(request);
-      const start = parseDateTime(body?.startDate);
+      const start = dateTimeOf(body?.startDate);
       if (start === undefined) return invalid('startDate', 'A start date is required.');
       const hasEnd = body?.endDate !== null && body?.endDate !== undefined;
-      const end = hasEnd ? parseDateTime(body.endDate) : null;
+      const end = hasEnd ? dateTimeOf(body.endDate) : null;
       if (end === undefined) return invalid('endDate', 'The end date is no date.');
       if (end !== null && end < start) return invalid('endDate', 'The end lies before the start.');
       const roomId = roomOf(body?.roomId, facility.organizationId);
@@ -200,10 +204,10 @@ export const careTimeHandlers = [
       const entry = entryOf(child, params);
       requireChangeRight(auth, facility, entry);
       const body = await readJson(request);
-      const start = parseDateTime(body?.startDate);
+      const start = dateTimeOf(body?.startDate);
       if (start === undefined) return invalid('startDate', 'A start date is required.');
       const hasEnd = body?.endDate !== null && body?.endDate !== undefined;
-      const end = hasEnd ? parseDateTime(body.endDate) : null;
+      const end = hasEnd ? dateTimeOf(body.endDate) : null;
       if (end === undefined) return invalid('endDate', 'The end date is no date.');
       if (end !== null && end < start) return invalid('endDate', 'The end lies before the start.');
       const roomId = roomOf(body?.roomId, facility.organizationId);

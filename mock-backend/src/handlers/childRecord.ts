@@ -6,6 +6,7 @@ import {
   type FacilityAccess,
   HttpFailure,
   intParam,
+  isDateText,
   json,
   type RouteParams,
   readJson,
@@ -328,7 +329,7 @@ const isText = (v: unknown) => v === null || typeof v === 'string';
 const isBool = (v: unknown) => v === null || typeof v === 'boolean';
 const isInt = (v: unknown) => v === null || (typeof v === 'number' && Number.isInteger(v));
 const isNumber = (v: unknown) => v === null || (typeof v === 'number' && Number.isFinite(v));
-const isDate = (v: unknown) => v === null || (typeof v === 'string' && !Number.isNaN(Date.parse(v)));
+const isDate = (v: unknown) => v === null || isDateText(v);
 const isSeconds = (v: unknown) =>
   v === null || v === undefined || (isInt(v) && (v as number) >= 0 && (v as number) <= 86_400);
 const isRecord = (v: unknown): v is Record<string, unknown> =>

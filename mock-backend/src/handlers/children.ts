@@ -7,6 +7,7 @@ import {
   intParam,
   json,
   requireRole,
+  safeFileName,
   withUser,
 } from '../http';
 import type { SeedChild } from '../seed';
@@ -109,7 +110,8 @@ export const childrenHandlers = [
         childId: child.id,
         category,
         consent: String(form.get('consent') ?? ''),
-        fileName: file.name,
+        // A base name only: no path parts, controls, direction marks or markup from the sender.
+        fileName: safeFileName(file.name),
         mimeType: file.type,
         size: file.size,
         uploadedBy: auth.user.id,

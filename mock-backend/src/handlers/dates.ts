@@ -8,6 +8,7 @@ import {
   type FacilityAccess,
   HttpFailure,
   intParam,
+  isDateText,
   json,
   type RouteParams,
   readJson,
@@ -246,11 +247,7 @@ function invalid(field: string, message: string): HttpFailure {
 
 /** A date-time text the app writes ("2024-06-10T14:05:00.000", optionally with a zone). */
 function dateText(value: unknown, field: string): string {
-  if (
-    typeof value !== 'string' ||
-    !/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(value) ||
-    Number.isNaN(Date.parse(value))
-  )
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(value) || !isDateText(value))
     throw invalid(field, `The ${field} is not a valid date.`);
   return value;
 }

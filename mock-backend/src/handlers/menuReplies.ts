@@ -6,6 +6,8 @@ import {
   type FacilityAccess,
   HttpFailure,
   intParam,
+  isDateOnly,
+  isDateText,
   json,
   readJson,
   withFacility,
@@ -28,7 +30,9 @@ export interface StoredMenuReply {
 export const MENU_REPLIES_PER_PAGE = 20;
 
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/;
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+/** A local date-time of a day that exists, in the years every date field takes. */
+const isLocalDateTime = (value: unknown): value is string =>
+  typeof value === 'string' && LOCAL_DATE_TIME.test(value) && isDateText(value);
 const STAFF = ['admin', 'teacher'] as const;
 
 function pad(n: number): string {
@@ -117,8 +121,8 @@ export const menuReplyHandlers = [
       const child = childFor(params.childId, facility, auth.user);
       const start = url.searchParams.get('startDate') ?? '';
       const end = url.searchParams.get('endDate') ?? '';
-      if (!LOCAL_DATE_TIME.test(start)) throw invalid('startDate', 'A local date-time is required.');
-      if (!LOCAL_DATE_TIME.test(end)) throw invalid('endDate', 'A local date-time is required.');
+      if (!isLocalDateTime(start)) throw invalid('startDate', 'A local date-time is required.');
+      if (!isLocalDateTime(end)) throw invalid('endDate', 'A local date-time is required.');
       const type = typeParam(url);
       const from = start.slice(0, 10);
       const to = end.slice(0, 10);
@@ -136,8 +140,7 @@ export const menuReplyHandlers = [
       const extra = Object.keys(body).filter((k) => !['childId', 'day', 'type'].includes(k));
       if (extra.length > 0) throw invalid(extra[0], 'Unknown field.');
       if (!Number.isInteger(body.childId)) throw invalid('childId', 'The child is required.');
-      if (typeof body.day !== 'string' || !LOCAL_DATE_TIME.test(body.day))
-        throw invalid('day', 'The day is a local date-time without zone.');
+      if (!isLocalDateTime(body.day)) throw invalid('day', 'The day is a local date-time without zone.');
       if (!Number.isInteger(body.type) || (body.type as number) < 0 || (body.type as number) > 4)
         throw invalid('type', 'The type must be a meal mode from 0 to 4.');
       const child = childFor(body.childId, facility, auth.user);
@@ -173,7 +176,7 @@ export const menuReplyHandlers = [
     api('/vemra/menus/replies'),
     withFacility(STAFF, ({ facility, url }) => {
       const startDate = url.searchParams.get('startDate') ?? '';
-      if (!DATE_ONLY.test(startDate)) throw invalid('startDate', 'The day is required as yyyy-MM-dd.');
+      if (!isDateOnly(startDate)) throw invalid('startDate', 'The day is required as yyyy-MM-dd.');
       const type = typeParam(url);
       const rawGroups = url.searchParams.get('groupIds') ?? '';
       if (rawGroups !== '' && !/^\d+(,\d+)*$/.test(rawGroups)) throw invalid('groupIds', 'Invalid groups.');

@@ -155,6 +155,27 @@ describe('serial orders', () => {
     expect((await call('DELETE', 'profiles/3502/serial-order', token)).status).toBe(204);
     expect((await call('DELETE', 'profiles/3502/serial-order', token)).status).toBe(404);
   });
+
+  it.each([
+    ['startDate', '2027-02-30T00:00:00.000Z'],
+    ['endDate', '2027-02-30T00:00:00.000Z'],
+    ['startDate', '0000-02-01T00:00:00.000Z'],
+    ['endDate', '+275760-09-13T00:00:00.000Z'],
+    ['endDate', 'März'],
+  ])('refuses %s %j with 422 and keeps no series', async (field, value) => {
+    const token = await payToken(PARENT);
+    const series = {
+      startDate: '2027-02-01T00:00:00.000Z',
+      endDate: '2027-03-31T00:00:00.000Z',
+      menuLine: { id: 2, name: 'Vegetarisch' },
+      weekdays: [true, false, true, false, false, true, false],
+      [field]: value,
+    };
+    const answer = await call('PATCH', 'profiles/3502/serial-order', token, series);
+    expect([answer.status, Object.keys((answer.body as { errors: object }).errors)]).toEqual([422, [field]]);
+    const kept = await call('GET', 'profiles/3502/serial-order', token);
+    expect((kept.body as { startDate: unknown }).startDate).toBeNull();
+  });
 });
 
 describe('the facility order overview', () => {

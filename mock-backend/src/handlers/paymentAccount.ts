@@ -4,6 +4,7 @@ import {
   errorResponse,
   escapeHtml,
   HttpFailure,
+  isDateText,
   json,
   readJson,
   unguessable,
@@ -151,8 +152,8 @@ const seriesJson = (entry: SerialOrderEntry | undefined, flags: Record<string, b
 });
 
 const dateOf = (value: unknown): number | undefined => {
-  if (typeof value !== 'string') return undefined;
-  const ms = Date.parse(value);
+  if (!isDateText(value)) return undefined;
+  const ms = Date.parse(value as string);
   return Number.isNaN(ms) ? undefined : ms;
 };
 
