@@ -1,4 +1,4 @@
-import { type JsonMap, ZTObservable } from '@vemra/framework';
+import { type ApiResponse, type JsonMap, ZTObservable } from '@vemra/framework';
 import {
   type ChildExtended,
   ChildState,
@@ -105,19 +105,39 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
     return load;
   }
 
+  /** Counts the group loads: only the latest one's answer is shown. */
+  private loadCount = 0;
+
+  /**
+   * Loads the group with its children. A load that a later one overtook (the group was switched,
+   * pulled or pushed meanwhile) leaves the shown group alone, answer or failure.
+   */
   async loadDetail(): Promise<void> {
-    const response = await VemraApi.instance.get(ApiBuilder.buildUrl(['groups', this.group.id ?? 0]), {
+    const load = ++this.loadCount;
+    const latest = () => load === this.loadCount;
+    let response: ApiResponse;
+    try {
+      response = await this.requestDetail();
+    } catch (error) {
+      if (latest()) throw error;
+      return;
+    }
+    if (!latest()) return;
+    const map = readChild(response.body);
+    runInAction(() => {
+      this.group.update(map);
+      this.setSortKey(this.group.children ?? []);
+    });
+  }
+
+  private requestDetail() {
+    return VemraApi.instance.get(ApiBuilder.buildUrl(['groups', this.group.id ?? 0]), {
       params: {
         v: GROUP_VERSION,
         includeChildren: 'true',
         includeChildState: 'true',
         includeChildMenuState: 'true',
       },
-    });
-    const map = readChild(response.body);
-    runInAction(() => {
-      this.group.update(map);
-      this.setSortKey(this.group.children ?? []);
     });
   }
 

@@ -1,4 +1,4 @@
-import { FetchTransport, ModelFactory } from '@vemra/framework';
+import { type ApiResponse, FetchTransport, ModelFactory } from '@vemra/framework';
 import {
   BelatedCareTime,
   CareTimeEntry,
@@ -6,7 +6,8 @@ import {
   GroupWithOrganizationAndExtendedChildren,
 } from '@vemra/models';
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { VemraApi } from '../../../services/VemraApi';
 import { configureTestApp, signInForTest } from '../../base/testing';
 import {
   type Answer,
@@ -110,6 +111,39 @@ describe('the group detail service', () => {
     expect(sent[0]?.own).toBe(
       'vemra/groups/11?v=1684&includeChildren=true&includeChildState=true&includeChildMenuState=true',
     );
+  });
+
+  it.each([
+    ['the earlier answer comes last', [1, 0]],
+    ['the answers come in order', [0, 1]],
+    ['the earlier load fails last', [1, -1]],
+  ] as const)('shows only the latest load when %s', async (_, order) => {
+    await detailTest();
+    const held: { resolve: (r: ApiResponse) => void; reject: (e: Error) => void }[] = [];
+    const get = vi
+      .spyOn(VemraApi.instance, 'get')
+      .mockImplementation(
+        () => new Promise<ApiResponse>((resolve, reject) => held.push({ resolve, reject })),
+      );
+    onTestFinished(() => get.mockRestore());
+    const shown = group({ id: 11 });
+    const service = new GroupBookGroupDetailService(shown);
+    const first = service.loadDetail();
+    shown.id = 12;
+    const second = service.loadDetail();
+    const answer = (id: number, name: string) =>
+      ({
+        status: 200,
+        body: JSON.stringify({ id, name, children: [{ id: id * 100, name }] }),
+      }) as ApiResponse;
+    for (const step of order) {
+      if (step === -1) held[0]?.reject(new Error('offline'));
+      else if (step === 0) held[0]?.resolve(answer(11, 'Marienkäfer'));
+      else held[1]?.resolve(answer(12, 'Schmetterlinge'));
+    }
+    await expect(first).resolves.toBeUndefined();
+    await second;
+    expect([shown.id, shown.name, service.children.map((c) => c.id)]).toEqual([12, 'Schmetterlinge', [1200]]);
   });
 
   it('starts undefined and picked-up children, stops present ones, with {} and the query; two quick taps send one request', async () => {
