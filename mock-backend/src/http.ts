@@ -264,12 +264,13 @@ export function isJsonType(contentType: string | null): boolean {
  * Reads a JSON body: a body not declared JSON answers 415 (unless `anyType`: a route that also
  * takes JSON sent as text), unreadable JSON 400, a body above the limit 413, anything but a JSON
  * object 422 (`{"errors": {"body": ...}}`). `files`: the body may carry base64 files, which may take
- * it up to `FILE_BODY_LIMIT`; everything else stays within `JSON_BODY_LIMIT`. `optional`: an empty
+ * it up to `FILE_BODY_LIMIT`; everything else (all but the texts under `fileKeys`, by default
+ * "content") stays within `JSON_BODY_LIMIT`. `optional`: an empty
  * body reads as `{}` whatever its type.
  */
 export async function readJson<T = Record<string, unknown>>(
   request: Request,
-  options: { files?: boolean; optional?: boolean; anyType?: boolean } = {},
+  options: { files?: boolean; optional?: boolean; anyType?: boolean; fileKeys?: readonly string[] } = {},
 ): Promise<T> {
   const tooLarge = () => new HttpFailure(errorResponse(413, 'The request body is too large.'));
   const limit = options.files ? FILE_BODY_LIMIT : JSON_BODY_LIMIT;
@@ -290,8 +291,9 @@ export async function readJson<T = Record<string, unknown>>(
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw invalidBody({ body: ['A JSON object is required.'] });
   if (options.files) {
+    const fileKeys = options.fileKeys ?? ['content'];
     const withoutContents = JSON.stringify(body, (key, value) =>
-      key === 'content' && typeof value === 'string' ? '' : value,
+      fileKeys.includes(key) && typeof value === 'string' ? '' : value,
     );
     if (withoutContents.length > JSON_BODY_LIMIT) throw tooLarge();
   }

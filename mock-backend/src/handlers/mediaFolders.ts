@@ -9,7 +9,6 @@ import {
   type FacilityAccess,
   HttpFailure,
   intParam,
-  JSON_BODY_LIMIT,
   json,
   readJson,
   withFacility,
@@ -120,13 +119,7 @@ const DESCRIPTION_LENGTH = 20_000;
  * A JSON body that may carry a cover picture inline: the file limit for the whole body, the plain
  * JSON limit for everything but the cover's bytes.
  */
-async function readFolderBody(request: Request): Promise<Record<string, unknown>> {
-  const body = await readJson(request, { files: true });
-  const withoutCover = JSON.stringify({ ...body, image: undefined });
-  if (withoutCover.length > JSON_BODY_LIMIT)
-    throw new HttpFailure(errorResponse(413, 'The request body is too large.'));
-  return body;
-}
+const readFolderBody = (request: Request) => readJson(request, { files: true, fileKeys: ['image'] });
 
 /** Stores the cover of a data URL in the folder's part of the file store; 422 for anything but a picture. */
 function storeCover(folderId: number, dataUrl: unknown): string {
