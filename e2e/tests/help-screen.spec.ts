@@ -93,4 +93,43 @@ test.describe('the help screen', () => {
     await retry.click();
     await expect(page.getByTestId('question-box')).toBeVisible();
   });
+
+  test('the activation pages open the older help page, which keeps the audience that loaded', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/harness.html?case=activation-code');
+    await page.getByRole('link', { name: 'Sign in' }).click();
+    await page.getByLabel(/parent@schule\.example/).check();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('button', { name: 'Ich habe einen Aktivierungscode' }).click();
+    await standIn(request).fault({
+      method: 'GET',
+      path: '/api/vemra/frequently-asked-questions/teachers',
+      status: 500,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Hilfeseiten in der App.' }).click();
+    // The failure is said once; the parents' questions stay, the staff tab is empty.
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await expectAccessible(page);
+    await dialog.getByRole('button').last().click();
+    await expect(dialog).toBeHidden();
+    const box = page.getByTestId('question-box');
+    await expect(box.getByTestId('expansion-list').first().getByRole('button')).toHaveText([
+      'Konto',
+      'Nachrichten',
+      'Krankmeldungen',
+    ]);
+    await expect(page.getByRole('button', { name: 'Nochmal versuchen' })).toHaveCount(0);
+    await expectAccessible(page);
+    await box.getByRole('tab', { name: 'Admin & Erzieher' }).click();
+    await expect(box.getByRole('button', { name: 'Termine' })).toHaveCount(0);
+    if (!isPhone(page)) {
+      await page.getByRole('main').getByRole('button', { name: /News/ }).click();
+      await expect(page.getByTestId('platform-news-card').first()).toBeVisible();
+      await expectAccessible(page);
+    }
+  });
 });

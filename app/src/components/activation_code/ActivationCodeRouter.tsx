@@ -23,6 +23,7 @@ import { PageService, PageState, StatefulRoute, useRoute } from '@vemra/framewor
 import type { ActivationCode } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { deferredRoute } from '../../services/routing/deferredRoute';
 import '../../services/trans/features/payments';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { appInvitationsCubit } from '../../v2/screens/invitations_module/invitationsScope';
@@ -33,7 +34,6 @@ import {
   NoInvitationsContent,
 } from '../../v2/screens/invitations_module/views/InvitationViews';
 import { AccountDeleteButtonWidget } from '../base/drawer/shellViews';
-import { lazyHelpRoute } from '../root/lazyShell';
 import { legalsOrganizationPrivacyRoute } from '../root/legalsRoutes';
 import {
   ActivationCodeDetailService,
@@ -66,12 +66,17 @@ export function labelIcon(path: string): ReactNode {
   }
 }
 
+/** The help page of the older screens, loaded on first use. */
+function olderHelpRoute() {
+  return deferredRoute(async () => (await import('../../v2/screens/help/HelpRouter')).HelpRouter.index());
+}
+
 function navigationOf(service: PageService): ActivationNavigation {
   const navigator = () => service.context.navigator;
   return {
     openDetail: (code, isFirstStart) =>
       void navigator()?.push(ActivationCodeRouter.detail(code, isFirstStart)),
-    openHelp: () => void navigator()?.push(lazyHelpRoute()),
+    openHelp: () => void navigator()?.push(olderHelpRoute()),
     closeDetail: () => void navigator()?.pop(false),
     openPrivacyPolicy: (id) => void navigator()?.push(legalsOrganizationPrivacyRoute(id)),
   };

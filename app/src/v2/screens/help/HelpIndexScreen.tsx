@@ -233,7 +233,7 @@ export function QuestionBox({ questionMap }: { questionMap: QuestionMap }) {
 }
 
 /** The help card: greeting, the support address, the explanation video for parents, the closing line. */
-export function UserInformation() {
+export function UserInformation(props: { onVideo?: () => void }) {
   const help = VemraTransConfig.instance.current.help;
   const texts = VemraTransConfig.instance.current;
   const route = useRoute();
@@ -251,7 +251,9 @@ export function UserInformation() {
         {staff ? null : (
           <ButtonBase
             aria-label={texts.imageService.video}
-            onClick={() => void route?.navigator?.push(HomeRouter.showExplanationVideo())}
+            onClick={() =>
+              props.onVideo ? props.onVideo() : void route?.navigator?.push(HomeRouter.showExplanationVideo())
+            }
             sx={{
               height: 180,
               borderRadius: '20px',

@@ -171,9 +171,11 @@ export function PlatformNewsDetailCard(props: {
 
 /** The news cards, the login hint without a token, and a loading row while a next page loads. */
 export function PlatformNewsList(props: {
-  platformNews: PlatformNews[];
+  platformNews: readonly PlatformNews[];
   isLoadingMore: boolean;
   onEnd?: () => void;
+  /** What a card opens; the detail screen unless given. */
+  onOpen?: (news: PlatformNews) => Route<unknown>;
 }) {
   const route = useRoute();
   const end = useRef<HTMLDivElement>(null);
@@ -200,7 +202,7 @@ export function PlatformNewsList(props: {
           <PlatformNewsDetailCard
             platformNews={news}
             isDetail={false}
-            onTap={() => void route?.navigator?.push(PlatformNewsDetailScreen.route(news))}
+            onTap={() => void route?.navigator?.push((props.onOpen ?? PlatformNewsDetailScreen.route)(news))}
           />
         </li>
       ))}
