@@ -16,7 +16,7 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { useRoute } from '@vemra/framework';
+import { Application, useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { legalsPrivacyPolicyRoute } from '../../../../components/root/legalsRoutes';
@@ -155,7 +155,18 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
   hidden?: boolean;
 }) {
   const { cubit } = props;
+  const route = useRoute();
+  const [policyShown, setPolicyShown] = useState(false);
   const submitting = cubit.status === InvitationPrivacyDialogStatus.submitting;
+  // The facility's policy, the general one without a facility id; the dialog waits below it.
+  const openPolicy =
+    props.onOpenPrivacyPolicy ??
+    ((id: number) => {
+      const navigator = route?.navigator ?? Application().context?.navigator;
+      if (!navigator) return;
+      setPolicyShown(true);
+      void navigator.push(legalsPrivacyPolicyRoute(id)).finally(() => setPolicyShown(false));
+    });
   useEffect(() => {
     if (cubit.status === InvitationPrivacyDialogStatus.success) props.onClose(true);
   }, [cubit.status, props]);
@@ -164,7 +175,7 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
   const compact = layout === 'compact';
   return (
     <Dialog
-      open={props.hidden !== true}
+      open={props.hidden !== true && !policyShown}
       aria-labelledby="invitation-privacy-title"
       data-layout={layout}
       fullWidth
@@ -228,7 +239,7 @@ export const InvitationPrivacyDialog = observer(function InvitationPrivacyDialog
               component="button"
               type="button"
               disabled={submitting}
-              onClick={() => props.onOpenPrivacyPolicy?.(cubit.invitation.organizationId)}
+              onClick={() => openPolicy(cubit.invitation.organizationId)}
               sx={{ verticalAlign: 'baseline' }}
             >
               {tr('Datenschutzerklärung', 'privacy policy')}
@@ -339,7 +350,6 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
 }) {
   const { cubit } = props;
   const [dialog, setDialog] = useState<InvitationPrivacyDialogCubit | null>(null);
-  const [policyShown, setPolicyShown] = useState(false);
   const [snack, setSnack] = useState('');
   const openIds = useRef(new Set<number>());
   const mounted = useRef(true);
@@ -442,17 +452,7 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
         <InvitationPrivacyDialog
           cubit={dialog}
           onClose={closeDialog}
-          onOpenPrivacyPolicy={
-            props.onOpenPrivacyPolicy ??
-            ((id) => {
-              // The facility's policy (the general one without a facility); the dialog waits below it.
-              const navigator = route?.navigator;
-              if (!navigator) return;
-              setPolicyShown(true);
-              void navigator.push(legalsPrivacyPolicyRoute(id)).finally(() => setPolicyShown(false));
-            })
-          }
-          hidden={policyShown}
+          onOpenPrivacyPolicy={props.onOpenPrivacyPolicy}
         />
       )}
       <SnackBar text={snack} onDone={() => setSnack('')} />
