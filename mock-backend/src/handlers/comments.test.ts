@@ -98,3 +98,45 @@ describe('who reads and writes the comments of each kind of post', () => {
     if (status !== 201) expect(kept()).toBe(before);
   });
 });
+
+describe('the files of a comment', () => {
+  const post = (files: unknown[]) =>
+    call('POST', 'information/4/comments', PARENT, { message: 'Anhang', files });
+  const kept = () => JSON.stringify([...((store.collections.get('comments') as Map<string, unknown>) ?? [])]);
+
+  it.each([
+    ['a page', 'brief.html', 'data:application/pdf;base64,PHNjcmlwdD4='],
+    ['a drawing', 'bild.svg', 'data:image/png;base64,PHN2Zz4='],
+    ['a script', 'plan.js', 'data:application/pdf;base64,YWxlcnQoMSk='],
+    ['a script named by its type', 'plan', 'data:text/plain;base64,YWxlcnQoMSk=', 'mjs'],
+  ])('refuses %s (%s) with 422 and keeps no comment', async (_kind, filename, content, type) => {
+    const before = kept();
+    expect(
+      (
+        await post([
+          { filename: 'ok.pdf', content: 'AA==' },
+          { filename, content, type },
+        ])
+      ).status,
+    ).toBe(422);
+    expect(kept()).toBe(before);
+  });
+
+  it('serves a stored file at its address with the type of its name, and forgets it with the comment', async () => {
+    const created = await post([
+      { filename: 'Plan.pdf', type: 'pdf', content: 'data:text/html;base64,JVBERg==' },
+    ]);
+    expect(created.status).toBe(201);
+    const comment = created.body.comments.at(-1) as unknown as { id: number; files: { url: string }[] };
+    const address = `${origin}/${comment.files[0]?.url}`;
+    const served = await fetch(address);
+    expect([
+      served.status,
+      served.headers.get('content-type'),
+      served.headers.get('x-content-type-options'),
+    ]).toEqual([200, 'application/pdf', 'nosniff']);
+    expect(await served.text()).toBe('%PDF');
+    expect((await call('DELETE', `information/4/comments/${comment.id}`, PARENT)).status).toBe(200);
+    expect((await fetch(address)).status).toBe(404);
+  });
+});

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { putFile, removeFile, uploadBytes, uploadType } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -6,7 +7,6 @@ import {
   checkFields,
   errorResponse,
   type FacilityAccess,
-  fileAddress,
   HttpFailure,
   json,
   readJson,
@@ -92,16 +92,49 @@ function checkComment(body: Record<string, unknown>, creating: boolean): void {
     );
 }
 
-function filesOf(body: { files?: { filename?: string | null; type?: string | null }[] }) {
-  return (body.files ?? []).map((f) => {
+// Kinds a browser would render or run: refused even as a download.
+const ACTIVE_EXTENSIONS = /\.(x?html?|xht|shtml|mht|mhtml|svgz?|xml|xsl|xslt|m?js|cjs|jsx|hta|swf|wasm)$/i;
+
+/** The type a comment file is served with: its checked type, or a plain download for a name the table does not know. */
+function servedType(name: string): string {
+  if (name === '') return 'application/octet-stream';
+  try {
+    return uploadType(name, 'any');
+  } catch (error) {
+    if (ACTIVE_EXTENSIONS.test(name)) throw error;
+    return 'application/octet-stream';
+  }
+}
+
+/**
+ * Stores the files of a new comment in the file store. The served type comes from the name's checked
+ * extension (or the extension the app sends as `type` beside a bare name); any other name is kept
+ * as a download. Markup, SVG and scripts answer 422.
+ */
+function filesOf(body: { files?: { filename?: string | null; type?: string | null; content?: unknown }[] }) {
+  const checked = (body.files ?? []).map((f) => {
     const filename = safeFileName(f.filename);
+    if (typeof f.content !== 'string' || f.content === '')
+      throw new HttpFailure(
+        errorResponse(422, 'The given data was invalid.', { files: ['A new file needs its content.'] }),
+      );
+    const ending = typeof f.type === 'string' && /^[a-z0-9]{1,5}$/i.test(f.type) ? f.type : '';
+    const named = /\.[^.]+$/.test(filename) ? filename : ending ? `${filename}.${ending}` : '';
+    const type = servedType(named);
     return {
-      id: store.nextId(),
       filename,
-      type: typeof f.type === 'string' ? f.type : null,
-      url: fileAddress('comments', filename),
+      type,
+      bytes: uploadBytes(f.content),
+      shownType: typeof f.type === 'string' ? f.type : null,
     };
   });
+  // Stored only once every file passed, so that a refused comment leaves nothing behind.
+  return checked.map(({ filename, type, bytes, shownType }) => ({
+    id: store.nextId(),
+    filename,
+    type: shownType,
+    url: putFile('comments', filename, bytes, { type }).address,
+  }));
 }
 
 /** The comment's author may change or delete it; anyone else gets 403, an unknown comment 404. */
@@ -134,6 +167,7 @@ export const commentHandlers = [
       readablePost(params, auth, facility, true);
       const body = await readJson(request, { files: true });
       checkComment(body, true);
+      const files = filesOf(body as Parameters<typeof filesOf>[0]);
       const list = comments().get(keyOf(params)) ?? [];
       list.push({
         id: store.nextId(),
@@ -141,7 +175,7 @@ export const commentHandlers = [
         authorId: auth.user.id,
         author: { id: auth.user.id, name: `${auth.user.firstName} ${auth.user.lastName}` },
         message: typeof body.message === 'string' ? body.message : null,
-        files: filesOf(body as Parameters<typeof filesOf>[0]),
+        files,
         createdAt: new Date().toISOString(),
       });
       comments().set(keyOf(params), list);
@@ -167,6 +201,7 @@ export const commentHandlers = [
       const found = ownComment(params, auth.user.id, facility.organizationId);
       if (found.failure) return found.failure;
       found.list.splice(found.list.indexOf(found.comment), 1);
+      for (const file of found.comment.files) removeFile(file.url);
       return json(postJson(params, facility.organizationId));
     }),
   ),
