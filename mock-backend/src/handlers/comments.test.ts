@@ -105,9 +105,9 @@ describe('the files of a comment', () => {
   const kept = () => JSON.stringify([...((store.collections.get('comments') as Map<string, unknown>) ?? [])]);
 
   it.each([
-    ['a page', 'brief.html', 'data:application/pdf;base64,PHNjcmlwdD4='],
-    ['a drawing', 'bild.svg', 'data:image/png;base64,PHN2Zz4='],
-    ['a script', 'plan.js', 'data:application/pdf;base64,YWxlcnQoMSk='],
+    ['a page', 'brief.html', 'data:application/pdf;base64,PHNjcmlwdD4=', null],
+    ['a drawing', 'bild.svg', 'data:image/png;base64,PHN2Zz4=', null],
+    ['a script', 'plan.js', 'data:application/pdf;base64,YWxlcnQoMSk=', null],
     ['a script named by its type', 'plan', 'data:text/plain;base64,YWxlcnQoMSk=', 'mjs'],
   ])('refuses %s (%s) with 422 and keeps no comment', async (_kind, filename, content, type) => {
     const before = kept();
