@@ -1,6 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { messageBar } from '../helpers/messageBar';
+import { signIn } from '../helpers/signIn';
 import { type NotificationTapRequest, type PushRequest, standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
@@ -226,4 +227,32 @@ test.describe('a parent with credit and future orders', () => {
     await expect(page.getByText('logged out')).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Willkommen bei VEMRA' })).toBeVisible();
   });
+});
+
+test('an activation that leaves the account without a facility ends with the message bar only', async ({
+  page,
+  request,
+}) => {
+  test.skip(
+    test.info().project.name === 'phone',
+    'once: the facility list is the stand-in’s, shared by both runs',
+  );
+  // The facility list answers empty at the login and after the activation.
+  await standIn(request).fault({ method: 'GET', path: '/api/vemra/organizations', status: 200, body: [] });
+  await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+  await page.getByRole('button', { name: 'Ich habe einen Aktivierungscode' }).click();
+  await page.getByRole('textbox', { name: 'Aktivierungscode eingeben Pflichtfeld' }).fill('KITA-ELTERN-1');
+  await page.getByRole('button', { name: 'Aktivierung starten' }).click();
+  await page.getByRole('checkbox').check();
+  const activated = page.waitForResponse((r) => r.url().includes('/activate'));
+  await page.getByRole('button', { name: 'Account aktivieren' }).click();
+  expect((await activated).status()).toBe(200);
+  const text =
+    'Bei der Kommunikation mit dem Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.';
+  await expect(messageBar(page, text)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectAccessible(page);
+  // The bar leaves after its three seconds.
+  await expect(messageBar(page, text)).toHaveCount(0, { timeout: 10_000 });
 });
