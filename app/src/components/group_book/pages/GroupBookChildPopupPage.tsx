@@ -2,6 +2,7 @@ import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
 import Person from '@mui/icons-material/Person';
+import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import { Box, Button, Stack } from '@mui/material';
 import { Application, type Route } from '@vemra/framework';
@@ -12,11 +13,14 @@ import { AppIcons } from '../../../config/theme/AppIcons';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
+import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
+import '../../../services/trans/features/meals';
+import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { MessageRouter } from '../../message/router/MessageRouter';
-import type { GroupBookChildPopupService } from '../services/GroupBookChildPopupService';
+import { type GroupBookChildPopupService, offersMealSignUp } from '../services/GroupBookChildPopupService';
 import { GroupBookChildImageWithStatusWidget } from '../widget/GroupBookChildImageWithStatusWidget';
 
 /** The router's builders the popup needs (set by the router, which imports this page). */
@@ -113,7 +117,7 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
                 justifyContent: 'flex-start',
                 px: 2,
                 textTransform: 'none',
-                '&.Mui-disabled': { color: '#FFFFFF', bgcolor: '#9E9E9E' },
+                '&.Mui-disabled': { color: '#FFFFFF', bgcolor: '#DBDBDB' },
                 '&:hover': { bgcolor: ZTColor.secondaryColor.css },
               }}
             >
@@ -158,6 +162,22 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
             label={texts.sickReport}
             onPressed={message(ParentalMessageType.sick, 1)}
           />
+          {offersMealSignUp(
+            SettingService.instance.menuMode,
+            phone,
+            PermissionService.instance.isTeacherOrAbove,
+          ) && (
+            <ActionButton
+              icon={<RestaurantOutlined />}
+              label={VemraTransConfig.instance.current.menu.menuSigning}
+              onPressed={() =>
+                void service
+                  .menuSigningRoute()
+                  .then((route) => push(route))
+                  .catch((error: unknown) => showErrorWithTranslations()(error))
+              }
+            />
+          )}
         </Stack>
       </Box>
     </Box>

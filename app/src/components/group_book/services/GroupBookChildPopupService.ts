@@ -1,11 +1,25 @@
-import { Api, type JsonMap, ModelFactory, PageService, ZTObservable } from '@vemra/framework';
-import { ChildExtended } from '@vemra/models';
+import { Api, type JsonMap, ModelFactory, PageService, type Route, ZTObservable } from '@vemra/framework';
+import { ChildExtended, VemraPayProfile } from '@vemra/models';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
 import { RefreshableService } from '../../../services/pagination/RefreshableService';
+import { PermissionService } from '../../../services/permission/PermissionService';
+import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
+import { AuthIndexService } from '../../auth/AuthIndexService';
 import type { GroupBookGroupDetailService } from './GroupBookGroupDetailService';
+
+/** The meal mode in which staff order for the children (the payment product's ordering). */
+const STAFF_ORDERING = 4;
+
+/**
+ * Whether the popup offers the meal sign-up: on tablets in every meal mode but none, and on any
+ * device when staff order the children's meals.
+ */
+export function offersMealSignUp(menuMode: number, phone: boolean, staff: boolean): boolean {
+  return (!phone && menuMode !== 0) || (menuMode === STAFF_ORDERING && staff);
+}
 
 /** The base64 content of a picked picture file; none when the file cannot be read. */
 export function readAsBase64(file: Blob): Promise<string | undefined> {
@@ -24,12 +38,39 @@ export function readAsBase64(file: Blob): Promise<string | undefined> {
 export class GroupBookChildPopupService extends RefreshableService(PageService) {
   readonly child: ZTObservable<ChildExtended>;
 
+  /** The popup's page is on the stack. */
+  private shown = true;
+
   constructor(
     child: ChildExtended,
     readonly groupDetailService: GroupBookGroupDetailService,
   ) {
     super();
     this.child = new ZTObservable(child);
+  }
+
+  override onPageLeave(): void {
+    this.shown = false;
+    super.onPageLeave();
+  }
+
+  /**
+   * The meal page of the child: where staff order, the ordering week of the child in the educator
+   * view (once the children staff may see are loaded; none when the popup closed meanwhile), else
+   * the staff's meal sign-up with the child fixed.
+   */
+  async menuSigningRoute(): Promise<Route<unknown> | undefined> {
+    const { MenuRouter } = await import('../../menu/router/MenuRouter');
+    const child = this.child.value;
+    const permissions = PermissionService.instance;
+    if (SettingService.instance.menuMode === STAFF_ORDERING && permissions.isTeacherOrAbove) {
+      permissions.educatorView = true;
+      const session = AuthIndexService.instance;
+      if (session.childrenWithAccess.length === 0) await session.getAllChildrenWithAccess();
+      if (!this.shown) return undefined;
+      return new MenuRouter().ccIndex(new VemraPayProfile({ id: child.id ?? 0, canUseAccount: false }));
+    }
+    return new MenuRouter().menuAnswer({ child: child.toChild(), disableChildSelection: true });
   }
 
   /** Uploads a picked picture as the child's picture; nothing picked shows the selection message. */
