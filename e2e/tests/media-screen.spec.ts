@@ -2,7 +2,7 @@ import { expectAccessible } from '../helpers/axe';
 import { isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Page, test } from '../helpers/test';
+import { expect, type Locator, type Page, test } from '../helpers/test';
 
 const GERMAN = { media: 'Medien', more: 'Mehr', history: 'Verlauf', skip: 'Überspringen' };
 const PERSIAN = { media: 'رسانه\u200Cها', more: 'بیشتر', history: 'تاریخچه', skip: 'رد کردن' };
@@ -26,6 +26,17 @@ async function openMedia(page: Page, options: { parent: boolean; texts?: typeof 
   } else {
     await page.getByTestId('permanent-menu').getByRole('button', { name: texts.media }).click();
   }
+}
+
+/** The scroll position of the page under `node`: its nearest ancestor that scrolls up and down. */
+function scrollTopAbove(node: Locator): Promise<number> {
+  return node.evaluate((element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (/(auto|scroll)/.test(style.overflowY) && at.scrollHeight > at.clientHeight) return at.scrollTop;
+    }
+    return document.scrollingElement?.scrollTop ?? 0;
+  });
 }
 
 async function expectHistory(page: Page, texts = GERMAN) {
@@ -81,6 +92,55 @@ test.describe('media screen', () => {
     expect((await sent).postDataJSON()).toEqual({ ids: [90062, 90061] });
     await expect(first).toHaveCount(0);
     await expect(second).toHaveCount(0);
+  });
+
+  test('over a card\u2019s picture strip a vertical wheel scrolls the page and a horizontal one the strip', async ({
+    page,
+  }) => {
+    await signIn(page, 'teacher');
+    await openMedia(page, { parent: false });
+    await expectHistory(page);
+    const strips = page.getByTestId('media-history').getByTestId('media-strip');
+    await expect(strips.first()).toBeVisible();
+    // The first strip with more pictures than it shows at once.
+    const index = await strips.evaluateAll((nodes) =>
+      nodes.findIndex((node) => node.scrollWidth > node.clientWidth + 1),
+    );
+    expect(index).toBeGreaterThanOrEqual(0);
+    const strip = strips.nth(index);
+    await expect(strip.getByRole('img').first()).toBeVisible();
+    await strip.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    const pageTop = () => scrollTopAbove(strip);
+    const stripLeft = () => strip.evaluate((node) => Math.abs(node.scrollLeft));
+    const box = await strip.boundingBox();
+    if (!box) throw new Error('the strip has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+    const top = await pageTop();
+    await page.mouse.wheel(240, 0);
+    await expect.poll(stripLeft).toBeGreaterThan(0);
+    expect(await pageTop()).toBe(top);
+
+    const left = await stripLeft();
+    await page.mouse.wheel(0, 240);
+    await expect.poll(pageTop).toBeGreaterThan(top);
+    expect(await stripLeft()).toBe(left);
+    await expectAccessible(page);
+  });
+
+  test('a vertical wheel over the gallery\u2019s pictures scrolls the page', async ({ page }) => {
+    await signIn(page, 'teacher');
+    await openMedia(page, { parent: false });
+    await page.getByRole('tab', { name: 'Gallerie' }).click();
+    const tile = page.getByTestId('gallery-tile').first();
+    await expect(tile.getByRole('img')).toBeVisible();
+    const box = await tile.boundingBox();
+    if (!box) throw new Error('the tile has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const before = await scrollTopAbove(tile);
+    await page.mouse.wheel(0, 240);
+    await expect.poll(() => scrollTopAbove(tile)).toBeGreaterThan(before);
+    await expectAccessible(page);
   });
 
   test('a failed first load shows the page failure, and the retry loads the screen', async ({

@@ -194,27 +194,17 @@ export class MediaScreenCubit extends Cubit<MediaScreenState> {
       const parentView = this.session.parentView();
       const organization = Organization.fromLegacy(parentView, entry, organizationId);
       const group = Group.initial().copyWith({ id: this.session.selectedGroupId() });
-      const folders = await this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
+      // The first pages are asked for together. A refresh empties the cache with the folders'
+      // load, so the posts wait for that and then come fresh, not from the copies before it.
+      const foldersLoad = this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
+      if (policy === LocalCachePolicy.refreshAndReplace) await foldersLoad;
+      const postsPage = (onlyTimelinePosts: boolean) =>
+        this.posts.paginateMediaPosts(group.id, LocalCachePolicy.cacheFirst, organizationId, 1, {
+          onlyTimelinePosts,
+        });
+      const [folders, history, gallery] = await Promise.all([foldersLoad, postsPage(true), postsPage(false)]);
       const moreFolders = !folders.getAllFoldersLoaded;
-      const history = await this.posts.paginateMediaPosts(
-        group.id,
-        LocalCachePolicy.cacheFirst,
-        organizationId,
-        1,
-        {
-          onlyTimelinePosts: true,
-        },
-      );
       const moreHistory = !history.allItemsLoaded(1);
-      const gallery = await this.posts.paginateMediaPosts(
-        group.id,
-        LocalCachePolicy.cacheFirst,
-        organizationId,
-        1,
-        {
-          onlyTimelinePosts: false,
-        },
-      );
       const moreGallery = !gallery.allItemsLoaded(1);
       const tabs: Partial<MediaScreenFields> = { status: MediaScreenStatus.waiting };
       if (postId !== 0) {

@@ -17,6 +17,7 @@ import { AllItemsLoadedWidget, NoDataWidget } from '../../../widgets/base/failur
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { CardMediaPost } from '../widgets/CardMediaPost';
 import { useFileRequests } from '../widgets/fileRequests';
+import { useWheelScrolls } from '../widgets/wheelScrolls';
 
 const SEVEN_DAYS_MS = 604_800 * 1000;
 
@@ -107,6 +108,8 @@ export function RecentMediaTab(props: RecentMediaTabProps) {
       <VirtualList
         count={posts.length}
         estimateSize={420}
+        // A card is most of a phone's height: two beyond the view on either side are enough.
+        overscan={2}
         getKey={(i) => posts[i]?.id ?? i}
         as="div"
         rowAs="div"
@@ -184,6 +187,7 @@ function GalleryRow(props: {
 
 function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; testId: string; title: string }) {
   const [ref, width] = useWidth();
+  useWheelScrolls(ref);
   const columns = Math.max(1, Math.ceil((width + 8) / (250 + 8)));
   const rows = Math.ceil(props.items.length / columns);
   const tile = (item: MediaItem, index: number, options: () => FileRequestOptions): ReactNode => {
@@ -246,6 +250,7 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
         <VirtualList
           count={rows}
           estimateSize={width > 0 ? width / columns : 200}
+          overscan={3}
           as="div"
           rowAs="div"
           positions="none"
@@ -349,6 +354,7 @@ export interface MediaFoldersTabProps {
 /** The folders: a tile per folder with its cover and title. */
 export function MediaFoldersTab(props: MediaFoldersTabProps) {
   const [ref, width] = useWidth();
+  useWheelScrolls(ref);
   const folders = props.folders.items;
   if (folders.length === 0)
     return (

@@ -1,6 +1,7 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import Download from '@mui/icons-material/Download';
 import Edit from '@mui/icons-material/Edit';
+import Refresh from '@mui/icons-material/Refresh';
 import { IconButton, Tooltip } from '@mui/material';
 import { StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
@@ -37,7 +38,13 @@ function useViewerCubit(page: ViewFilesPageState): ViewFilesPageCubit {
 }
 
 /** An image that zooms by pinching and by the holder's double tap. */
-function ZoomableImage(props: { cubit: ViewFilesPageCubit; item: FileItem; isCurrent: boolean }) {
+function ZoomableImage(props: {
+  cubit: ViewFilesPageCubit;
+  item: FileItem;
+  isCurrent: boolean;
+  /** The bytes came but are no picture the browser can show. */
+  onFailed: () => void;
+}) {
   const { cubit, item } = props;
   const zoom = useRef<ReactZoomPanPinchContentRef | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
@@ -89,6 +96,7 @@ function ZoomableImage(props: { cubit: ViewFilesPageCubit; item: FileItem; isCur
           <img
             src={url}
             alt={item.fileName}
+            onError={props.onFailed}
             style={{ width: '100%', height: '100%', objectFit: 'contain' }}
           />
         </div>
@@ -97,29 +105,59 @@ function ZoomableImage(props: { cubit: ViewFilesPageCubit; item: FileItem; isCur
   );
 }
 
-function ViewerPage(props: { cubit: ViewFilesPageCubit; item: MediaItem; isCurrent: boolean }) {
+/** A picture or file that did not load: the failure, said once, and a retry. */
+function ViewerFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div
+      data-testid="viewer-failure"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}
+    >
+      <p role="alert" style={{ color: '#fff', textAlign: 'center', margin: 0 }}>
+        {labels.failedToDisplayFile}
+      </p>
+      <IconButton
+        aria-label={labels.tryAgain}
+        title={labels.tryAgain}
+        onClick={onRetry}
+        style={{ color: '#fff' }}
+      >
+        <Refresh />
+      </IconButton>
+    </div>
+  );
+}
+
+export function ViewerPage(props: { cubit: ViewFilesPageCubit; item: MediaItem; isCurrent: boolean }) {
   const { cubit, item } = props;
   const [file, setFile] = useState<FileItem | null | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
+  const current = useRef(props.isCurrent);
+  current.current = props.isCurrent;
   useEffect(() => {
     let live = true;
+    // The shown page's file goes before every other; a page left behind drops its load.
+    const controller = new AbortController();
     setFile(undefined);
     cubit
-      .loadFileFromNetwork(item)
+      .loadFileFromNetwork(item, {
+        signal: controller.signal,
+        priority: () => (current.current ? 'viewer' : 'visible'),
+      })
       .then((f) => live && setFile(f))
       .catch(() => live && setFile(null));
     return () => {
       live = false;
+      controller.abort();
     };
   }, [cubit, item, attempt]);
+  const retry = () => setAttempt((n) => n + 1);
   if (item.state !== 'ready')
     return <p style={{ color: '#fff', textAlign: 'center', margin: 'auto' }}>{labels.mediaNotReady}</p>;
   if (file === undefined) return <CustomLoadingSpinner />;
-  if (file?.mimeType.startsWith('image/') && file.fileBytes)
-    return <ZoomableImage cubit={cubit} item={file} isCurrent={props.isCurrent} />;
-  if (file === null)
+  if (file === null) return <ViewerFailure onRetry={retry} />;
+  if (file.mimeType.startsWith('image/') && file.fileBytes)
     return (
-      <CustomFileWidget width="100%" height="100%" loadFileItem={async () => null} key={`retry-${attempt}`} />
+      <ZoomableImage cubit={cubit} item={file} isCurrent={props.isCurrent} onFailed={() => setFile(null)} />
     );
   return (
     <CustomFileWidget
@@ -129,7 +167,6 @@ function ViewerPage(props: { cubit: ViewFilesPageCubit; item: MediaItem; isCurre
       videoControlsEnabled
       videoIsActive={props.isCurrent}
       videoShowControls
-      onAudioTap={() => setAttempt((n) => n)}
     />
   );
 }

@@ -17,6 +17,7 @@ import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { TimedButtonWidget } from '../../../widgets/base/TimedButtonWidget';
 import { ExpandableTextWidget } from '../../../widgets/base/text/ExpandableTextWidget';
 import { useFileRequests } from './fileRequests';
+import { wheelScrolls } from './wheelScrolls';
 
 /** Width of a strip tile and its gap: the strip's position gives the current dot by it. */
 const TILE_WIDTH = 350;
@@ -65,7 +66,11 @@ export function CardMediaPost(props: CardMediaPostProps) {
     const node = strip.current;
     if (!node) return;
     node.addEventListener('scroll', handleScroll, { passive: true });
-    return () => node.removeEventListener('scroll', handleScroll);
+    const stopWheel = wheelScrolls(node);
+    return () => {
+      node.removeEventListener('scroll', handleScroll);
+      stopWheel();
+    };
   }, [handleScroll]);
   const secondary = ZTColor.secondaryColor.css;
   const button = (label: string, icon: ReactNode, action: () => void, loading = false) => (
