@@ -239,12 +239,22 @@ function todayFeed(auth: AuthContext, facility: FacilityAccess) {
  * dates, disease notices, posts and media posts, so that every entry opens its detail.
  */
 export const homeFeedHandlers = [
-  // The other facilities' seeded dates and posts join their collections before the routes after
-  // this one (the calendar, the posts) read them; falls through.
-  http.all(api('/vemra/*'), () => {
-    ensureFacilityContent();
-    return undefined;
-  }),
+  // The other facilities' seeded dates and posts join their collections before the routes that
+  // read them (the calendar, the posts, the feeds) answer; falls through.
+  ...[
+    '/vemra/dates',
+    '/vemra/dates/*',
+    '/vemra/events',
+    '/vemra/events/*',
+    '/vemra/information',
+    '/vemra/information/*',
+    '/vemra/feed/*',
+  ].map((path) =>
+    http.all(api(path), () => {
+      ensureFacilityContent();
+      return undefined;
+    }),
+  ),
   http.get(
     api('/vemra/feed/unread'),
     withFacility(ANY_MEMBER, ({ facility, auth, url }) => {
