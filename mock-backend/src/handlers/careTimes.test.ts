@@ -100,4 +100,22 @@ describe('care times of the stand-in', () => {
     expect(image.body.image).toMatch(/^uploads\/children\/3007\//);
     expect((await call('PATCH', 'children/3007', PARENT, { image: 'iVBORw0KGgo=' })).status).toBe(403);
   });
+
+  it("serves the child's picture only at the random address it handed out, and the newest only", async () => {
+    const first = (await call('PATCH', 'children/3007', TEACHER, { image: 'iVBORw0KGgo=' })).body
+      .image as string;
+    const served = await fetch(`${origin}/${first}`);
+    expect([
+      served.status,
+      served.headers.get('content-type'),
+      served.headers.get('x-content-type-options'),
+    ]).toEqual([200, 'image/jpeg', 'nosniff']);
+    expect(first).toMatch(/^uploads\/children\/3007\/[0-9a-f]{32}\/bild\.jpg$/);
+    const second = (await call('PATCH', 'children/3007', TEACHER, { image: '/9j/4AAQ' })).body
+      .image as string;
+    expect(second).not.toBe(first);
+    expect((await fetch(`${origin}/${first}`)).status).toBe(404);
+    expect((await fetch(`${origin}/${second}`)).status).toBe(200);
+    expect((await fetch(`${origin}/uploads/children/3007/${store.now()}.jpg`)).status).toBe(404);
+  });
 });

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { decodeBase64, putFile, removeFile } from '../fileStore';
 import {
   type AuthContext,
   api,
@@ -85,9 +86,8 @@ function entryOf(child: SeedChild, params: Record<string, string | readonly stri
   return entry;
 }
 
-/** Uploaded profile pictures by child id: the stored path and the base64 bytes. */
-const childImages = () =>
-  store.collection<Map<number, { path: string; data: string }>>('childImages', () => new Map());
+/** Uploaded profile pictures by child id: the address in the file store. */
+const childImages = () => store.collection<Map<number, { path: string }>>('childImages', () => new Map());
 
 function childImage(child: SeedChild): { image?: string } {
   const stored = childImages().get(child.id);
@@ -235,23 +235,14 @@ export const careTimeHandlers = [
       const image = body?.image;
       if (typeof image !== 'string' || image.length === 0 || image.length > 8_000_000 || !BASE64.test(image))
         return invalid('image', 'The picture is no base64 text.');
-      const path = `uploads/children/${child.id}/${store.now()}.jpg`;
-      childImages().set(child.id, { path, data: image });
+      const bytes = decodeBase64(image);
+      if (!bytes || bytes.length === 0) return invalid('image', 'The picture is no base64 text.');
+      // The app sends a JPEG; the file store serves it under its own random address.
+      const previous = childImages().get(child.id);
+      const stored = putFile(`children/${child.id}`, 'bild.jpg', bytes, { accepts: 'picture' });
+      childImages().set(child.id, { path: stored.address });
+      if (previous) removeFile(previous.path);
       return childReply(child);
     }),
   ),
-  // The file host's profile pictures (no token, as for documents).
-  http.get('*/uploads/children/:childId/:name', ({ params }) => {
-    const stored = [...childImages().values()].find(
-      (entry) => entry.path === `uploads/children/${String(params.childId)}/${String(params.name)}`,
-    );
-    if (!stored) return new HttpResponse('Not found', { status: 404 });
-    let bytes: Uint8Array;
-    try {
-      bytes = Uint8Array.from(atob(stored.data), (c) => c.charCodeAt(0));
-    } catch {
-      return new HttpResponse('Not found', { status: 404 });
-    }
-    return new HttpResponse(bytes as BodyInit, { headers: { 'content-type': 'image/jpeg' } });
-  }),
 ];
