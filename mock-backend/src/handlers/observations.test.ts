@@ -68,6 +68,27 @@ describe('the observation sheets of the stand-in', () => {
     expect((await call('DELETE', `${SHEETS}/8001?${q}`)).status).toBe(403);
     expect((await call('DELETE', `${SHEETS}/${id}?${q}`)).status).toBe(204);
     expect((await call('GET', `${SHEETS}/${id}?${q}`)).status).toBe(404);
+    // The export goes with its sheet.
+    expect((await fetch(`${TEST_ORIGIN}/${pdf.body.url}`)).status).toBe(404);
+  });
+
+  it('hands the PDF of a sheet out at a random address, the latest export only', async () => {
+    const exportOf = async () =>
+      (await call('POST', `${SHEETS}/8001/evaluation-pdf-exports?${q}`)).body.url as string;
+    const first = await exportOf();
+    expect(first).toMatch(/^uploads\/observations\/[0-9a-f]{32}\/auswertung_8001\.pdf$/);
+    const served = await fetch(`${TEST_ORIGIN}/${first}`);
+    expect([
+      served.headers.get('x-content-type-options'),
+      served.headers.get('content-security-policy'),
+    ]).toEqual(['nosniff', "default-src 'none'; sandbox"]);
+    const second = await exportOf();
+    expect([
+      (await fetch(`${TEST_ORIGIN}/${first}`)).status,
+      (await fetch(`${TEST_ORIGIN}/${second}`)).status,
+    ]).toEqual([404, 200]);
+    // The address of the old scheme finds nothing.
+    expect((await fetch(`${TEST_ORIGIN}/uploads/observations/auswertung_8001.pdf`)).status).toBe(404);
   });
 
   it.each([

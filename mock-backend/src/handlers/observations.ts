@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { putFile, removeFile } from '../fileStore';
 import {
   type AuthContext,
   api,
@@ -229,6 +230,8 @@ function seedSheets(): StoredSheet[] {
 }
 
 export const observationSheets = () => store.collection<StoredSheet[]>('observationSheets', seedSheets);
+/** The address of each sheet's latest PDF export in the file store. */
+const sheetExports = () => store.collection<Map<number, string>>('observationExports', () => new Map());
 const nextSheetId = () =>
   store.collection<{ value: number }>('observationSheetNextId', () => ({ value: 9001 }));
 
@@ -551,6 +554,9 @@ export const observationHandlers = [
         return errorResponse(403, 'This action is unauthorized.');
       const list = observationSheets();
       list.splice(list.indexOf(sheet), 1);
+      const exported = sheetExports().get(sheet.id);
+      if (exported) removeFile(exported);
+      sheetExports().delete(sheet.id);
       return new HttpResponse(null, { status: 204 });
     }),
   ),
@@ -558,16 +564,20 @@ export const observationHandlers = [
     api('/vemra/observations-sheets/:id/evaluation-pdf-exports'),
     withFacility(STAFF, ({ params, auth, facility }) => {
       const sheet = findSheet(params.id, auth, facility);
-      return json({ url: `uploads/observations/auswertung_${sheet.id}.pdf` }, 201);
+      const exports = sheetExports();
+      const previous = exports.get(sheet.id);
+      // A fresh random address per export, handed only to who may read the sheet.
+      const file = putFile(
+        'observations',
+        `auswertung_${sheet.id}.pdf`,
+        onePagePdf(`Auswertung Beobachtungsbogen ${sheet.id}`),
+        {
+          type: 'application/pdf',
+        },
+      );
+      exports.set(sheet.id, file.address);
+      if (previous) removeFile(previous);
+      return json({ url: file.address }, 201);
     }),
   ),
-  // The file host: the rendered evaluation.
-  http.get('*/uploads/observations/:name', ({ params }) => {
-    const match = /^auswertung_(\d+)\.pdf$/.exec(String(params.name));
-    if (!match || !observationSheets().some((s) => s.id === Number(match[1])))
-      return new HttpResponse('Not found', { status: 404 });
-    return new HttpResponse(onePagePdf(`Auswertung Beobachtungsbogen ${match[1]}`) as BodyInit, {
-      headers: { 'content-type': 'application/pdf' },
-    });
-  }),
 ];
