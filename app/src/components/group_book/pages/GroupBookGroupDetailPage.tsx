@@ -34,6 +34,7 @@ import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import type { SortingType } from '../services/sorting';
 import { GroupBookChildImageWithStatusWidget } from '../widget/GroupBookChildImageWithStatusWidget';
+import { groupFacts } from '../widget/groupFacts';
 import { contentWidth, ROW_GAP, TILE_GAP, tilesPerRow, tileWidth } from '../widget/layout';
 import { GroupSearchField } from './GroupSearchField';
 
@@ -367,8 +368,7 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
   const secondary = ZTColor.secondaryColor.css;
   const [legend, setLegend] = useState(false);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const view = texts.childViewService;
-  const facts = `${view.groupType(group.type ?? '')}  |  ${view.space}${phone ? ': ' : ' '}${group.placesNum ?? ''}  |  ${view.children}: ${group.childrenNum ?? ''}`;
+  const facts = groupFacts(group, group.childrenNum, phone);
   const onTapChild = async (child: ChildExtended) => {
     const key = String(child.id);
     const before = LastVisitParentalMessageService.instance.visits[key];

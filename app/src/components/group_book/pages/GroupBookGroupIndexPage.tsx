@@ -14,6 +14,7 @@ import '../../../services/trans/features/groupBook';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { ShellRoutes } from '../../root/shellRoutes';
 import type { GroupBookGroupIndexService } from '../services/GroupBookGroupIndexService';
+import { groupFacts } from '../widget/groupFacts';
 import { GroupSearchField } from './GroupSearchField';
 
 /** The router's builders the index needs (set by the router, which imports this page). */
@@ -21,16 +22,6 @@ export const indexRoutes: {
   groupDetail?: (group: GroupWithOrganizationAndExtendedChildren) => Route<unknown>;
   childDetail?: (child: ChildExtended) => Route<unknown>;
 } = {};
-
-/** The facts line of a group card: kind, places and children. */
-export function groupFacts(
-  group: GroupWithOrganizationAndExtendedChildren,
-  count: number,
-  phone: boolean,
-): string {
-  const view = VemraTransConfig.instance.current.childViewService;
-  return `${view.groupType(group.type ?? '')}  |  ${view.space}${phone ? ': ' : ' '}${group.placesNum ?? ''}  |  ${view.children}: ${count}`;
-}
 
 function Card({
   children,
@@ -103,7 +94,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: GroupBookGroupIn
               {group.name ?? ''}
             </Typography>
             <Typography sx={{ fontSize: 13, color: '#707070', whiteSpace: 'pre' }}>
-              {groupFacts(group, count, phone)}
+              {groupFacts(group, count)}
             </Typography>
           </Box>
         </Card>

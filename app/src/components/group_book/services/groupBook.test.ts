@@ -17,6 +17,7 @@ import {
 } from '../../message/testing/listTesting';
 import { moveCareTimeToDay } from '../widget/field/CareTimesDatePicker';
 import { borderWidthOf, getBorderColor } from '../widget/GroupBookChildImageWithStatusWidget';
+import { groupFacts } from '../widget/groupFacts';
 import { tilesPerRow, tileWidth } from '../widget/layout';
 import { careTimePatchBody } from './GroupBookCareTimeEditService';
 import {
@@ -89,6 +90,27 @@ describe('the group index', () => {
     [{ childrenNum: null }, 0],
   ])('counts a card %j as %i', (json, count) => {
     expect(childrenCount(group(json))).toBe(count);
+  });
+
+  it.each([
+    ['a card', { type: 'kindergarten', placesNum: 12 }, 3, true, 'Nursery  |  Places: 12  |  Children: 3'],
+    [
+      'the tablet header',
+      { type: 'kindergarten', placesNum: 25 },
+      23,
+      false,
+      'Nursery  |  Places 25  |  Children: 23',
+    ],
+    ['a group without places', { type: 'nursery', placesNum: null }, 4, true, 'Nursery  |  Children: 4'],
+    [
+      'a group with 0 places',
+      { type: 'special', placesNum: 0 },
+      0,
+      false,
+      'Special  |  Places 0  |  Children: 0',
+    ],
+  ])('writes the facts of %s', (_, json, count, colon, text) => {
+    expect(groupFacts(group(json), count, colon)).toBe(text);
   });
 
   it('matches anywhere in the name, a nameless child as the empty name', () => {
