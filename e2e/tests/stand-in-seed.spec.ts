@@ -76,10 +76,15 @@ test.describe('the seeded facilities', () => {
     await expectAccessible(page);
   });
 
-  test("the after-school club's parent reads the club's own privacy policy", async ({ page }) => {
+  test("the after-school club's parent sees the club's own date and reads its privacy policy", async ({
+    page,
+  }) => {
     await signIn(page, 'reference-persons', { facility: 'Hort Regenbogen' });
     if (isPhone(page)) await skipExplanation(page);
     await expectHomeScreen(page);
+    const latest = page.getByTestId('latest-occurrences-card');
+    await expect(latest.getByRole('button', { name: /^Bastelnachmittag/ })).toHaveCount(1);
+    await expect(latest.getByRole('button', { name: /^Sommerfest/ })).toHaveCount(0);
     const drawer = await openDrawer(page);
     if (isPhone(page)) {
       await drawer.getByRole('button', { name: 'Rechtliches' }).click();
