@@ -130,3 +130,25 @@ describe('the child record of the stand-in', () => {
     expect((await call('DELETE', `children/3001/notes/${created.body.id}`, TEACHER)).status).toBe(204);
   });
 });
+
+describe("the child record's signed documents", () => {
+  it('link a signed copy the file host holds, until the document is deleted', async () => {
+    const rows = (await call('GET', 'children/3001/signed-documents', TEACHER)).body as {
+      id: number;
+      file: string;
+    }[];
+    expect(rows.map((r) => r.id)).toEqual([9101, 9102]);
+    for (const row of rows) {
+      expect(row.file).toMatch(/^uploads\/signed-documents\/[0-9a-f]{32}\/unterschrift_\d+\.pdf$/);
+      const served = await fetch(`${origin}/${row.file}`);
+      expect([served.status, served.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+      expect((await served.text()).startsWith('%PDF')).toBe(true);
+    }
+    // The same address on the next read; the old guessable one finds nothing.
+    const again = (await call('GET', 'children/3001/signed-documents', ADMIN)).body as { file: string }[];
+    expect(again.map((r) => r.file)).toEqual(rows.map((r) => r.file));
+    expect((await fetch(`${origin}/uploads/signed-documents/9101.pdf`)).status).toBe(404);
+    expect((await call('DELETE', 'signed-documents/9101', ADMIN)).status).toBe(204);
+    expect((await fetch(`${origin}/${rows[0]?.file}`)).status).toBe(404);
+  });
+});

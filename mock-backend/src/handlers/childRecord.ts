@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { fileAt, putFile, removeFile } from '../fileStore';
 import {
   type AuthContext,
   api,
@@ -19,6 +20,7 @@ import { store } from '../store';
 import { childJson } from './children';
 import { childDayStatus } from './childStatus';
 import { portfolioPageChanges, portfolioPages } from './dailyProtocols';
+import { onePagePdf } from './documents';
 import { mediaPosts, postJson } from './media';
 import { inList, mayAccess, noticeJson, notices } from './parentalMessages';
 import { rowJson, visibleMessages } from './personalMessages';
@@ -102,6 +104,8 @@ interface StoredSignedDocument {
   entityTitle: string | null;
   authorId: number;
   createdAt: string;
+  /** The signed copy's address in the file store, made on first listing. */
+  file?: string;
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -204,6 +208,17 @@ const childNotes = () =>
     ],
   }));
 
+/** The signed copy of a document in the file store (the stand-in renders a one-page PDF). */
+function signedCopyOf(document: StoredSignedDocument): string {
+  if (document.file === undefined || fileAt(document.file) === undefined) {
+    const title = document.entityTitle ?? 'Unterschriebenes Dokument';
+    document.file = putFile('signed-documents', `unterschrift_${document.id}.pdf`, onePagePdf(title), {
+      type: 'application/pdf',
+    }).address;
+  }
+  return document.file;
+}
+
 const signedDocuments = () =>
   store.collection<StoredSignedDocument[]>('childSignedDocuments', () => [
     {
@@ -217,7 +232,6 @@ const signedDocuments = () =>
     { id: 9103, childId: 3002, entityTitle: 'Fotoerlaubnis', authorId: 2001, createdAt: daysAgo(5) },
   ]);
 
-/** The media posts that show a child, newest first. */
 /** The media posts of the child's facility that are for the child, tag it or are for its group; newest first. */
 function mediaOf(child: SeedChild) {
   return mediaPosts()
@@ -717,7 +731,7 @@ export const childRecordHandlers = [
           entityTitle: d.entityTitle,
           author: authorJson(d.authorId),
           createdAt: d.createdAt,
-          file: `uploads/signed-documents/${d.id}.pdf`,
+          file: signedCopyOf(d),
         })),
       );
     }),
@@ -730,7 +744,8 @@ export const childRecordHandlers = [
       const index = list.findIndex((d) => d.id === id);
       if (index < 0) fail(404, 'Document not found.');
       staffChild(auth, facility, String(list[index]?.childId));
-      list.splice(index, 1);
+      const [removed] = list.splice(index, 1);
+      if (removed?.file) removeFile(removed.file);
       return new HttpResponse(null, { status: 204 });
     }),
   ),
