@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { store } from '../store';
 import { TEST_ORIGIN } from '../testSupport';
-import { SEEDED_DRAFT_ID, SEEDED_DRAFT_IMAGE, SEEDED_SUBMITTED_ID, SIGNATURE_PDF } from './signedDocuments';
+import { SEEDED_DRAFT_ID, SEEDED_SUBMITTED_ID, seededSignatureFiles } from './signedDocuments';
 
 function tokenOf(email: string): string {
   const user = store.userByEmail(email);
@@ -49,7 +49,7 @@ describe('signed documents of a post', () => {
   it('gives staff every copy and the children still missing, parents only their own copies', async () => {
     const staff = (await call('GET', POST, TEACHER)).body;
     expect(staff.signedDocumentsRequested).toBe(true);
-    expect(staff.documentToBeSigned).toBe(SIGNATURE_PDF);
+    expect(staff.documentToBeSigned).toBe(seededSignatureFiles().pdf);
     expect(staff.signedDocuments.map((d: Doc) => d.id)).toEqual([SEEDED_DRAFT_ID, SEEDED_SUBMITTED_ID]);
     const missing = staff.signedDocumentsMissingChildren.map((c: { id: number }) => c.id);
     expect(missing).toHaveLength(19);
@@ -59,7 +59,7 @@ describe('signed documents of a post', () => {
     expect((await call('GET', POST, JULIA)).body.signedDocuments).toEqual([]);
     const aylin = (await call('GET', POST, AYLIN)).body.signedDocuments as Doc[];
     expect(aylin.map((d) => d.id)).toEqual([SEEDED_DRAFT_ID]);
-    expect(aylin[0].pdfImages[0].image).toBe(SEEDED_DRAFT_IMAGE);
+    expect(aylin[0].pdfImages[0].image).toBe(seededSignatureFiles().draftImage);
   });
 
   it('keeps a draft, then submits it: the signature is stored on the file host and the copy has its own file', async () => {
@@ -71,7 +71,7 @@ describe('signed documents of a post', () => {
     });
     expect(created.status).toBe(201);
     const draft = (created.body.signedDocuments as Doc[])[0];
-    expect(draft).toMatchObject({ childrenIds: [3001], submitted: false, file: SIGNATURE_PDF });
+    expect(draft).toMatchObject({ childrenIds: [3001], submitted: false, file: seededSignatureFiles().pdf });
     const image = draft.pdfImages[0].image;
     expect(image).toMatch(/^fileadmin\/signed-documents\/information\/7\//);
     expect((await fetch(`${TEST_ORIGIN}/${image}`)).headers.get('content-type')).toBe('image/png');
@@ -84,7 +84,7 @@ describe('signed documents of a post', () => {
     expect(sent.status).toBe(200);
     const final = (sent.body.signedDocuments as Doc[])[0];
     expect(final.submitted).toBe(true);
-    expect(final.file).not.toBe(SIGNATURE_PDF);
+    expect(final.file).not.toBe(seededSignatureFiles().pdf);
     expect(
       new TextDecoder().decode(await (await fetch(`${TEST_ORIGIN}/${final.file}`)).arrayBuffer()),
     ).toMatch(/^%PDF-/);
@@ -118,7 +118,7 @@ describe('signed documents of a post', () => {
       {
         childrenIds: [3001],
         submitted: false,
-        pdfImages: [{ ...picture, file: '', image: SEEDED_DRAFT_IMAGE }],
+        pdfImages: [{ ...picture, file: '', image: seededSignatureFiles().draftImage }],
       },
       422,
     ],

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { decodeBase64, fileAt, putFile, putSeededFile, seedFiles } from '../fileStore';
+import { decodeBase64, fileAt, putFile } from '../fileStore';
 import {
   type AuthContext,
   api,
@@ -67,10 +67,8 @@ export interface SignatureRequest {
 
 /** The seeded post that asks for signatures: the dentist's consent form of the day-care centre. */
 export const SIGNATURE_INFORMATION_ID = 7;
-export const SIGNATURE_PDF = 'fileadmin/signed-documents/information/7/Einverstaendnis-Zahnarzt.pdf';
 /** The seeded draft (child 3003, Aylin Yilmaz) with a stored signature picture. */
 export const SEEDED_DRAFT_ID = 9701;
-export const SEEDED_DRAFT_IMAGE = 'fileadmin/signed-documents/information/7/9701/unterschrift.png';
 /** The seeded submitted copy (child 3005, Petra's family). */
 export const SEEDED_SUBMITTED_ID = 9702;
 
@@ -114,21 +112,40 @@ function consentPdf(): Uint8Array {
   );
 }
 
-const SEEDED_SIGNED_FILE = `fileadmin/signed-documents/information/7/${SEEDED_SUBMITTED_ID}/Einverstaendnis-Zahnarzt.pdf`;
-
-// The seed's files at the addresses its request and copies name.
-seedFiles(() => {
-  putSeededFile(SIGNATURE_PDF, consentPdf(), 'application/pdf');
-  putSeededFile(SEEDED_DRAFT_IMAGE, decodeBase64(SEED_SIGNATURE) ?? new Uint8Array(), 'image/png');
-  putSeededFile(SEEDED_SIGNED_FILE, consentPdf(), 'application/pdf');
-});
+/**
+ * The seed's files of its request, stored like uploads once after each reset: the PDF to be signed,
+ * the draft's signature picture and the submitted copy.
+ */
+export const seededSignatureFiles = () =>
+  store.collection('seededSignatureFiles', () => {
+    const folder = `signed-documents/information/${SIGNATURE_INFORMATION_ID}`;
+    const pdf = { type: 'application/pdf', folder: 'fileadmin' } as const;
+    return {
+      pdf: putFile(folder, 'Einverstaendnis-Zahnarzt.pdf', consentPdf(), pdf).address,
+      draftImage: putFile(
+        `${folder}/${SEEDED_DRAFT_ID}`,
+        'unterschrift.png',
+        decodeBase64(SEED_SIGNATURE) ?? new Uint8Array(),
+        {
+          type: 'image/png',
+          folder: 'fileadmin',
+        },
+      ).address,
+      signedCopy: putFile(
+        `${folder}/${SEEDED_SUBMITTED_ID}`,
+        'Einverstaendnis-Zahnarzt.pdf',
+        consentPdf(),
+        pdf,
+      ).address,
+    };
+  });
 
 function seedRequests(): Map<string, SignatureRequest> {
-  const signed = SEEDED_SIGNED_FILE;
+  const seeded = seededSignatureFiles();
   const day = new Date(Date.UTC(2024, 2, 18, 9, 0)).toISOString();
   const requests = new Map<string, SignatureRequest>();
   requests.set(`information/${SIGNATURE_INFORMATION_ID}`, {
-    document: SIGNATURE_PDF,
+    document: seeded.pdf,
     fileName: 'Einverstaendnis-Zahnarzt.pdf',
     documents: [
       {
@@ -153,7 +170,7 @@ function seedRequests(): Map<string, SignatureRequest> {
             lineHeight: 1.33,
           },
         ],
-        pdfImages: [{ image: SEEDED_DRAFT_IMAGE, page: 1, top: 20, left: 10, height: 12, width: 40 }],
+        pdfImages: [{ image: seeded.draftImage, page: 1, top: 20, left: 10, height: 12, width: 40 }],
       },
       {
         id: SEEDED_SUBMITTED_ID,
@@ -162,7 +179,7 @@ function seedRequests(): Map<string, SignatureRequest> {
         submitted: true,
         createdAt: day,
         lastChange: day,
-        signedFile: signed,
+        signedFile: seeded.signedCopy,
         pdfTextBoxes: [],
         pdfImages: [],
       },
