@@ -69,23 +69,24 @@ describe('the facilities’ clock', () => {
     expect(new Date(atWallClock(2026, 1, 0, 23)).toISOString()).toBe('2025-12-31T22:00:00.000Z');
   });
 
-  it('gives the same readings in a process running in another zone', () => {
-    const script = `
+  it.each(['UTC', 'America/New_York', 'Asia/Tokyo'])(
+    'gives the same readings in a process running in %s',
+    (zone) => {
+      const script = `
       import { localIso, parseDateTime, startOfDay } from ${JSON.stringify(resolve(import.meta.dirname, 'facilityClock.ts'))};
       const at = Date.parse('2026-03-05T23:30:00.000Z');
       console.log(JSON.stringify([localIso(at), parseDateTime('2026-03-05T12:45:00.000'), startOfDay(at)]));
     `;
-    const tsx = resolve(import.meta.dirname, '../../../node_modules/tsx/dist/cli.mjs');
-    for (const zone of ['UTC', 'America/New_York', 'Asia/Tokyo']) {
+      const tsx = resolve(import.meta.dirname, '../../../node_modules/tsx/dist/cli.mjs');
       const out = execFileSync(process.execPath, [tsx, '--eval', script], {
         env: { ...process.env, TZ: zone },
         encoding: 'utf8',
       });
-      expect(JSON.parse(out), zone).toEqual([
+      expect(JSON.parse(out)).toEqual([
         '2026-03-06T00:30:00.000',
         Date.parse('2026-03-05T11:45:00.000Z'),
         Date.parse('2026-03-05T23:00:00.000Z'),
       ]);
-    }
-  });
+    },
+  );
 });
