@@ -1,5 +1,5 @@
 import { DialogContent } from '@mui/material';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../application/Application';
@@ -38,16 +38,24 @@ beforeEach(() => Application.reset());
 afterEach(() => vi.useRealTimers());
 
 describe('message bar and own dialogs', () => {
-  it('shows the message bar for three seconds', async () => {
+  it.each([
+    ['untouched', () => {}],
+    // A tap on a phone leaves the pointer on the bar; the app in the background loses the focus.
+    ['with the pointer resting on it', (bar: HTMLElement) => fireEvent.mouseEnter(bar)],
+    ['while the window is in the background', () => fireEvent.blur(window)],
+  ])('shows the message bar for three seconds, then it leaves the document: %s', async (_case, touch) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     mountPage();
     act(() => showFlushBar('Gespeichert'));
-    expect(await screen.findByText('Gespeichert')).toBeInTheDocument();
+    const bar = await screen.findByRole('alert');
+    expect(bar).toHaveTextContent('Gespeichert');
+    act(() => touch(bar.parentElement ?? bar));
     await act(async () => vi.advanceTimersByTime(FLUSH_BAR_MS - 500));
     expect(screen.getByText('Gespeichert')).toBeInTheDocument();
     // After the display time the bar leaves (its exit animation takes a few more steps).
     for (let i = 0; i < 5; i++) await act(async () => vi.advanceTimersByTime(600));
     expect(screen.queryByText('Gespeichert')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('bars asked for before the host (a chunk of its own) is mounted wait and then show in order', () => {
