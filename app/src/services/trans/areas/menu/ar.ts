@@ -72,10 +72,10 @@ export class MenuAR extends MenuDE {
     return 'إلغاء التسجيل في الوجبة';
   }
   override get bodyConfirm(): string {
-    return 'هل تريد حقًا تسجيل طفلك';
+    return 'هل تريد حقًا تسجيل طفلك؟';
   }
   override get bodyCancel(): string {
-    return 'هل تريد حقًا إلغاء تسجيل طفلك';
+    return 'هل تريد حقًا إلغاء تسجيل طفلك؟';
   }
   override get confirm(): string {
     return 'تسجيل';

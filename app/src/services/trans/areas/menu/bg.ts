@@ -72,10 +72,10 @@ export class MenuBG extends MenuDE {
     return 'Отписване от храненето';
   }
   override get bodyConfirm(): string {
-    return 'Наистина ли искате да запишете детето си';
+    return 'Наистина ли искате да запишете детето си?';
   }
   override get bodyCancel(): string {
-    return 'Наистина ли искате да отпишете детето си';
+    return 'Наистина ли искате да отпишете детето си?';
   }
   override get confirm(): string {
     return 'Записване';

@@ -78,10 +78,10 @@ export class MenuDE {
     return 'Vom Essen abmelden';
   }
   get bodyConfirm(): string {
-    return 'Möchten Sie ihr Kind wirklich anmelden';
+    return 'Möchten Sie Ihr Kind wirklich anmelden?';
   }
   get bodyCancel(): string {
-    return 'Möchten Sie ihr Kind wirklich abmelden';
+    return 'Möchten Sie Ihr Kind wirklich abmelden?';
   }
   get confirm(): string {
     return 'Anmelden';

@@ -72,10 +72,10 @@ export class MenuEL extends MenuDE {
     return 'Διαγραφή από το γεύμα';
   }
   override get bodyConfirm(): string {
-    return 'Θέλετε πράγματι να εγγράψετε το παιδί σας';
+    return 'Θέλετε πράγματι να εγγράψετε το παιδί σας;';
   }
   override get bodyCancel(): string {
-    return 'Θέλετε πράγματι να διαγράψετε τη συμμετοχή του παιδιού σας';
+    return 'Θέλετε πράγματι να διαγράψετε τη συμμετοχή του παιδιού σας;';
   }
   override get confirm(): string {
     return 'Εγγραφή';

@@ -72,10 +72,10 @@ export class MenuEN extends MenuDE {
     return 'Disenroll from meals';
   }
   override get bodyConfirm(): string {
-    return 'Do you really want to enroll your child';
+    return 'Do you really want to enroll your child?';
   }
   override get bodyCancel(): string {
-    return 'Do you really want to disenroll your child';
+    return 'Do you really want to disenroll your child?';
   }
   override get confirm(): string {
     return 'Enroll';

@@ -72,10 +72,10 @@ export class MenuFA extends MenuDE {
     return 'لغو ثبت\u200Cنام غذا';
   }
   override get bodyConfirm(): string {
-    return 'آیا واقعاً می\u200Cخواهید فرزندتان را ثبت\u200Cنام کنید';
+    return 'آیا واقعاً می\u200Cخواهید فرزندتان را ثبت\u200Cنام کنید؟';
   }
   override get bodyCancel(): string {
-    return 'آیا واقعاً می\u200Cخواهید ثبت\u200Cنام فرزندتان را لغو کنید';
+    return 'آیا واقعاً می\u200Cخواهید ثبت\u200Cنام فرزندتان را لغو کنید؟';
   }
   override get confirm(): string {
     return 'ثبت\u200Cنام';

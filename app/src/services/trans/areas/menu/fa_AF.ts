@@ -72,10 +72,10 @@ export class MenuFA_AF extends MenuDE {
     return 'لغو ثبت نام غذا';
   }
   override get bodyConfirm(): string {
-    return 'آیا واقعاً می\u200Cخواهید طفل تان را ثبت نام کنید';
+    return 'آیا واقعاً می\u200Cخواهید طفل تان را ثبت نام کنید؟';
   }
   override get bodyCancel(): string {
-    return 'آیا واقعاً می\u200Cخواهید ثبت نام طفل تان را لغو کنید';
+    return 'آیا واقعاً می\u200Cخواهید ثبت نام طفل تان را لغو کنید؟';
   }
   override get confirm(): string {
     return 'ثبت نام';

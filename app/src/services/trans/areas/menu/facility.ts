@@ -6,10 +6,10 @@ import { MenuDE } from './de';
  */
 export class MenuFacilityDE extends MenuDE {
   override get bodyConfirm(): string {
-    return 'Soll eine Anmeldung wirklich erfolgen';
+    return 'Soll eine Anmeldung wirklich erfolgen?';
   }
   override get bodyCancel(): string {
-    return 'Soll eine Abmeldung wirklich erfolgen';
+    return 'Soll eine Abmeldung wirklich erfolgen?';
   }
   override get noChildren(): string {
     return 'Sie haben keine verknüpften Profile';

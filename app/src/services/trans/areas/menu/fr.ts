@@ -72,10 +72,10 @@ export class MenuFR extends MenuDE {
     return 'Désinscrire du repas';
   }
   override get bodyConfirm(): string {
-    return 'Voulez-vous vraiment inscrire votre enfant';
+    return 'Voulez-vous vraiment inscrire votre enfant\u00A0?';
   }
   override get bodyCancel(): string {
-    return 'Voulez-vous vraiment désinscrire votre enfant';
+    return 'Voulez-vous vraiment désinscrire votre enfant\u00A0?';
   }
   override get confirm(): string {
     return 'Inscrire';

@@ -72,10 +72,10 @@ export class MenuHR extends MenuDE {
     return 'Odjavi s obroka';
   }
   override get bodyConfirm(): string {
-    return 'Želite li zaista prijaviti svoje dijete';
+    return 'Želite li zaista prijaviti svoje dijete?';
   }
   override get bodyCancel(): string {
-    return 'Želite li zaista odjaviti svoje dijete';
+    return 'Želite li zaista odjaviti svoje dijete?';
   }
   override get confirm(): string {
     return 'Prijavi';

@@ -72,10 +72,10 @@ export class MenuHU extends MenuDE {
     return 'Étkezés lemondása';
   }
   override get bodyConfirm(): string {
-    return 'Valóban jelentkezteti gyermekét';
+    return 'Valóban jelentkezteti gyermekét?';
   }
   override get bodyCancel(): string {
-    return 'Valóban lemondja gyermeke étkezését';
+    return 'Valóban lemondja gyermeke étkezését?';
   }
   override get confirm(): string {
     return 'Jelentkezés';

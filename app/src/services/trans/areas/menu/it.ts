@@ -72,10 +72,10 @@ export class MenuIT extends MenuDE {
     return 'Disiscrivi dal pasto';
   }
   override get bodyConfirm(): string {
-    return 'Vuole davvero iscrivere il Suo bambino';
+    return 'Vuole davvero iscrivere il Suo bambino?';
   }
   override get bodyCancel(): string {
-    return 'Vuole davvero disiscrivere il Suo bambino';
+    return 'Vuole davvero disiscrivere il Suo bambino?';
   }
   override get confirm(): string {
     return 'Iscrivi';

@@ -72,10 +72,10 @@ export class MenuNL extends MenuDE {
     return 'Afmelden voor de maaltijd';
   }
   override get bodyConfirm(): string {
-    return 'Wilt u uw kind echt aanmelden';
+    return 'Wilt u uw kind echt aanmelden?';
   }
   override get bodyCancel(): string {
-    return 'Wilt u uw kind echt afmelden';
+    return 'Wilt u uw kind echt afmelden?';
   }
   override get confirm(): string {
     return 'Aanmelden';

@@ -72,10 +72,10 @@ export class MenuPL extends MenuDE {
     return 'Wypisz z posiłku';
   }
   override get bodyConfirm(): string {
-    return 'Czy na pewno chcą Państwo zapisać dziecko';
+    return 'Czy na pewno chcą Państwo zapisać dziecko?';
   }
   override get bodyCancel(): string {
-    return 'Czy na pewno chcą Państwo wypisać dziecko';
+    return 'Czy na pewno chcą Państwo wypisać dziecko?';
   }
   override get confirm(): string {
     return 'Zapisz';

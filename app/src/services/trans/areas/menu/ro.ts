@@ -72,10 +72,10 @@ export class MenuRO extends MenuDE {
     return 'Retrageți de la masă';
   }
   override get bodyConfirm(): string {
-    return 'Doriți într-adevăr să vă înscrieți copilul';
+    return 'Doriți într-adevăr să vă înscrieți copilul?';
   }
   override get bodyCancel(): string {
-    return 'Doriți într-adevăr să vă retrageți copilul';
+    return 'Doriți într-adevăr să vă retrageți copilul?';
   }
   override get confirm(): string {
     return 'Înscrieți';

@@ -72,10 +72,10 @@ export class MenuRU extends MenuDE {
     return 'Отказаться от питания';
   }
   override get bodyConfirm(): string {
-    return 'Вы действительно хотите записать своего ребёнка';
+    return 'Вы действительно хотите записать своего ребёнка?';
   }
   override get bodyCancel(): string {
-    return 'Вы действительно хотите отменить запись своего ребёнка';
+    return 'Вы действительно хотите отменить запись своего ребёнка?';
   }
   override get confirm(): string {
     return 'Записать';

@@ -72,10 +72,10 @@ export class MenuTR extends MenuDE {
     return 'Yemek kaydını iptal et';
   }
   override get bodyConfirm(): string {
-    return 'Çocuğunuzu gerçekten kaydetmek istiyor musunuz';
+    return 'Çocuğunuzu gerçekten kaydetmek istiyor musunuz?';
   }
   override get bodyCancel(): string {
-    return 'Çocuğunuzun kaydını gerçekten iptal etmek istiyor musunuz';
+    return 'Çocuğunuzun kaydını gerçekten iptal etmek istiyor musunuz?';
   }
   override get confirm(): string {
     return 'Kaydet';

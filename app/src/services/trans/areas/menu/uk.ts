@@ -72,10 +72,10 @@ export class MenuUK extends MenuDE {
     return 'Відмовитися від харчування';
   }
   override get bodyConfirm(): string {
-    return 'Ви дійсно бажаєте записати свою дитину';
+    return 'Ви дійсно бажаєте записати свою дитину?';
   }
   override get bodyCancel(): string {
-    return 'Ви дійсно бажаєте скасувати запис своєї дитини';
+    return 'Ви дійсно бажаєте скасувати запис своєї дитини?';
   }
   override get confirm(): string {
     return 'Записати';

@@ -72,10 +72,10 @@ export class MenuZH extends MenuDE {
     return '取消用餐报名';
   }
   override get bodyConfirm(): string {
-    return '您确定要为孩子报名吗';
+    return '您确定要为孩子报名吗？';
   }
   override get bodyCancel(): string {
-    return '您确定要为孩子取消报名吗';
+    return '您确定要为孩子取消报名吗？';
   }
   override get confirm(): string {
     return '报名';
