@@ -171,6 +171,19 @@ const BAD_UPLOADS: BadUpload[] = [
     read: informationTitles,
   },
   {
+    name: 'an information post whose list closes on 2026-02-30',
+    send: () =>
+      call('POST', 'information', TEACHER, {
+        title: 'Liste',
+        customInteractiveList: {
+          deadline: '2026-02-30T12:00:00.000Z',
+          items: [{ name: 'Kuchen', maxAmount: 2 }],
+        },
+      }),
+    status: 422,
+    read: informationTitles,
+  },
+  {
     name: 'a disease notice with an SVG file',
     send: () =>
       call('POST', 'diseases', TEACHER, {

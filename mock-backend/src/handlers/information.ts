@@ -8,6 +8,7 @@ import {
   errorResponse,
   type FacilityAccess,
   HttpFailure,
+  isDateText,
   json,
   readJson,
   safeFileName,
@@ -202,6 +203,8 @@ function listOfBody(value: unknown): Record<string, unknown> | null {
   const items = list.items;
   if (!Array.isArray(items) || items.length === 0)
     throw invalid('customInteractiveList', 'The list needs items.');
+  const deadline = list.deadline ?? null;
+  if (deadline !== null && !isDateText(deadline)) throw invalid('customInteractiveList', 'Invalid deadline.');
   const stored = items.map((raw) => {
     const item = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
     if (typeof item.name !== 'string' || item.name.trim() === '' || !Number.isInteger(item.maxAmount))
@@ -211,7 +214,7 @@ function listOfBody(value: unknown): Record<string, unknown> | null {
   return {
     id: store.nextId(),
     title: typeof list.title === 'string' ? list.title : null,
-    deadline: typeof list.deadline === 'string' ? list.deadline : null,
+    deadline,
     items: stored,
   };
 }
