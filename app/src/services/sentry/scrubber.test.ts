@@ -153,3 +153,92 @@ describe('the crash-report scrubber', () => {
     expect(scrubUrl(input)).toBe(expected);
   });
 });
+
+describe('tokens and IBANs wherever they stand in a report', () => {
+  const SHAPES: [string, string, string][] = [
+    // kind, as written, the part that must not survive
+    ['a bearer token', 'Bearer at.0123456789abcdef0123456789abcdef', '0123456789abcdef'],
+    [
+      'a bearer token of the payment back-end',
+      'Bearer Zm9vYmFyLXBheS10b2tlbi0xMjM0NTY3OA',
+      'Zm9vYmFyLXBheS10b2tl',
+    ],
+    ["the stand-in's access token", 'at.9f8e7d6c5b4a39281706f5e4d3c2b1a0', '9f8e7d6c5b4a'],
+    ["the stand-in's refresh token", 'rt.00ff00ff00ff00ff00ff00ff', '00ff00ff00ff'],
+    ['a JWT', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAyIn0.c2lnbmF0dXJl', 'eyJzdWIiOiIxMDAyIn0'],
+    ['a compact IBAN', 'DE89370400440532013000', '370400440532013000'],
+    ['an IBAN in groups', 'iban de89 3704 0044 0532 0130 00', '3704 0044'],
+  ];
+  const PLACES: [string, (secret: string) => Sentry.ErrorEvent][] = [
+    ['the message', (secret) => ({ type: undefined, message: `payment failed: ${secret}` })],
+    [
+      'an exception value',
+      (secret) => ({
+        type: undefined,
+        exception: { values: [{ type: 'Error', value: `refused ${secret} again` }] },
+      }),
+    ],
+    [
+      'the request URL',
+      (secret) => ({ type: undefined, request: { url: `https://app.example.org/pay/${secret}` } }),
+    ],
+    [
+      'a fetch breadcrumb',
+      (secret) => ({
+        type: undefined,
+        breadcrumbs: [
+          { category: 'fetch', data: { method: 'GET', url: `/api/x/${encodeURIComponent(secret)}` } },
+        ],
+      }),
+    ],
+    [
+      'a breadcrumb message',
+      (secret) => ({
+        type: undefined,
+        breadcrumbs: [{ category: 'ui.click', message: `button[title="${secret}"]` }],
+      }),
+    ],
+    [
+      'a console line',
+      (secret) => ({
+        type: undefined,
+        breadcrumbs: [
+          { category: 'console', level: 'log', message: `token ${secret}`, data: { arguments: [secret] } },
+        ],
+      }),
+    ],
+    ['extra data', (secret) => ({ type: undefined, extra: { note: `saved ${secret}` } })],
+  ];
+
+  it.each(
+    SHAPES.flatMap(([kind, written, part]) =>
+      PLACES.map(([place, event]) => ({ kind, place, written, part, event })),
+    ),
+  )('$kind in $place is masked', ({ written, part, event }) => {
+    const sent = beforeSend(event(written), { originalException: new Error('x') });
+    expect(sent).not.toBeNull();
+    const text = JSON.stringify(sent);
+    expect(text).not.toContain(part);
+    expect(text).toContain(MASK);
+  });
+
+  it.each(SHAPES)('%s in a breadcrumb is masked before it is kept', (_kind, written, part) => {
+    const crumb = beforeBreadcrumb({
+      category: 'console',
+      message: `value ${written}`,
+      data: { arguments: [written] },
+    });
+    expect(JSON.stringify(crumb)).not.toContain(part);
+  });
+
+  it.each([
+    ['an order number', 'Bestellung 12345 abgelehnt'],
+    ['an event id', 'a1b2c3d4e5f60718293a4b5c6d7e8f90'],
+    ['an amount with its currency', 'DE 15,00 EUR'],
+    ['a word after at', 'at.home is not a token'],
+    ['an asset', '/assets/crashReportingSdk-Dk2j3Lq.js'],
+  ])('leaves %s alone', (_kind, text) => {
+    const sent = beforeSend({ type: undefined, message: text }, { originalException: new Error('x') });
+    expect(sent?.message).toBe(text);
+  });
+});

@@ -1,8 +1,8 @@
 /**
  * What a crash report may carry of the places the app visited and the requests it made: every URL
  * without its query and fragment (the login return's `code` and `state`, tokens in the authorize
- * address), the path segments that hold a push token or an activation code masked, and no request
- * or response body. It runs after the crash-report filter, on events and on breadcrumbs alike.
+ * address), the path segments that hold a push token or an activation code masked, bearer and
+ * JWT-shaped tokens and IBANs masked in every text, and no request or response body. It runs after the crash-report filter, on events and on breadcrumbs alike.
  */
 
 /** What stands where a path segment or a parameter was removed. */
@@ -46,6 +46,33 @@ const URL_IN_TEXT = /[a-z][a-z0-9+.-]*:\/\/[^\s"'<>()\]]*|(?<=^|[\s"'(=:[])\/[^\
 const SECRET_PARAM =
   /\b(?:code|state|session_state|iss|error_description|[a-z_]*token|password|secret)=[^\s&"'<>]*/gi;
 
+// Credentials and account numbers wherever they stand in a text: a bearer token with its scheme,
+// the stand-in's access and refresh tokens ("at.…", "rt.…"), anything shaped like a JWT, and IBANs
+// written compact (upper case) or in groups of four.
+const SECRET_SHAPES: readonly RegExp[] = [
+  /\bBearer\s+[^\s"'<>,;]+/gi,
+  /\b(?:at|rt)\.[0-9a-f]{16,}\b/gi,
+  /\beyJ[A-Za-z0-9_-]{6,}(?:\.[A-Za-z0-9_-]*){0,2}/g,
+  /\b[A-Z]{2}\d{2}[A-Z0-9]{11,30}\b/g,
+  /\b[A-Za-z]{2}\d{2}(?: [A-Za-z0-9]{4}){2,7}(?: [A-Za-z0-9]{1,4})?\b/g,
+];
+
+/** A text with every token and account number of `SECRET_SHAPES` masked. */
+export function maskSecrets(text: string): string {
+  return SECRET_SHAPES.reduce((masked, shape) => masked.replace(shape, MASK), text);
+}
+
+/** Whether a path segment, its escapes decoded, holds a token or an IBAN. */
+function holdsSecret(segment: string): boolean {
+  let decoded = segment;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    // a stray "%": the segment as written
+  }
+  return maskSecrets(decoded) !== decoded;
+}
+
 /** A path with its secret segments masked. */
 export function maskPath(path: string): string {
   const segments = path.split('/');
@@ -53,7 +80,7 @@ export function maskPath(path: string): string {
     const segment = segments[i];
     if (segment === '') continue;
     const previous = i > 0 ? segments[i - 1].toLowerCase() : '';
-    if (SECRET_AFTER.has(previous) || TOKEN_SEGMENT.test(segment)) segments[i] = MASK;
+    if (SECRET_AFTER.has(previous) || TOKEN_SEGMENT.test(segment) || holdsSecret(segment)) segments[i] = MASK;
   }
   return segments.join('/');
 }
@@ -74,9 +101,9 @@ export function scrubUrl(text: string): string {
   return maskPath(bare);
 }
 
-/** A free text with every URL and path in it scrubbed and secret parameters removed. */
+/** A free text with its tokens and IBANs masked, every URL and path in it scrubbed and secret parameters removed. */
 export function scrubText(text: string): string {
-  return text.replace(URL_IN_TEXT, (url) => scrubUrl(url)).replace(SECRET_PARAM, MASK);
+  return maskSecrets(text.replace(URL_IN_TEXT, (url) => scrubUrl(url))).replace(SECRET_PARAM, MASK);
 }
 
 /** An in-place scrub of any value of a report: texts scrubbed, bodies and secret headers dropped. */
