@@ -66,6 +66,10 @@ test.describe('the help screen', () => {
     await page.getByRole('button', { name: isPhone(page) ? 'Hilfe' : 'Hilfe & News', exact: true }).click();
     await expect(page.getByText('Liebe Nutzer,')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Video', exact: true })).toBeVisible();
+    // This build has no support address: neither the address nor the sentence leading to it shows.
+    await expect(page.getByTestId('support-mail')).toHaveCount(0);
+    await expect(page.getByText('schreiben Sie uns eine E-Mail an')).toHaveCount(0);
+    await expect(page.getByText(/\[.*eintragen\]/)).toHaveCount(0);
     await expectAccessible(page);
     if (!isPhone(page)) {
       await page.getByRole('main').getByRole('button', { name: /News/ }).click();

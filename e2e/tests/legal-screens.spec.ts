@@ -137,7 +137,10 @@ test('a parent opens the privacy statement and the imprint from the drawer', asy
   await back(page).click();
   await overview.getByRole('button', { name: 'Impressum' }).click();
   await expect(page.getByRole('heading', { name: 'Impressum' })).toBeVisible();
-  await expect(page.getByTestId('legals-imprint')).toContainText('Presserechts');
+  // This build sets none of the operator's values: their lines are left out, never shown as brackets.
+  await expect(page.getByTestId('legals-imprint')).toBeAttached();
+  await expect(page.getByTestId('legals-imprint')).not.toContainText('[');
+  await expect(page.getByTestId('legals-imprint')).not.toContainText('Presserechts');
   await expectAccessible(page);
 });
 

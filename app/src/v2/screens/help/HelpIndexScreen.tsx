@@ -242,12 +242,22 @@ export function UserInformation(props: { onVideo?: () => void }) {
     <ZTCard padding="20px">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', p: '20px' }}>
         <Typography sx={{ fontSize: 16 }}>{help.dearUser}</Typography>
-        <Typography sx={{ fontSize: 16 }}>{help.questionsAboutApp}</Typography>
-        <Box>
-          <Button variant="contained" href={`mailto:${help.supportMail}`} sx={{ textTransform: 'none' }}>
-            {help.supportMail}
-          </Button>
-        </Box>
+        {/* Without a support address of this installation the sentence that leads to it is left out too. */}
+        {help.supportMail === '' ? null : (
+          <>
+            <Typography sx={{ fontSize: 16 }}>{help.questionsAboutApp}</Typography>
+            <Box>
+              <Button
+                variant="contained"
+                href={`mailto:${help.supportMail}`}
+                sx={{ textTransform: 'none' }}
+                data-testid="support-mail"
+              >
+                {help.supportMail}
+              </Button>
+            </Box>
+          </>
+        )}
         {staff ? null : (
           <ButtonBase
             aria-label={texts.imageService.video}

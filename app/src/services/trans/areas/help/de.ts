@@ -10,7 +10,7 @@ export class HelpDE {
   get questionsAboutApp(): string {
     return 'falls Sie Hilfe in der Nutzung der App benötigen oder Fragen zu einzelnen Inhalten haben, dann schreiben Sie uns eine E-Mail an';
   }
-  /** The operator's support address (one setting for every language; a placeholder when unset). */
+  /** The operator's support address (one setting for every language; empty when unset). */
   get supportMail(): string {
     return operator.supportEmail;
   }

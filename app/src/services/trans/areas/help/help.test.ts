@@ -43,4 +43,5 @@ describe('help: German and English texts', () => {
   });
 });
 
-describeAreaTexts('help', helpArea, { german: { supportMail: 'all' } });
+// Without its setting the support address is empty, and the help card leaves it out.
+describeAreaTexts('help', helpArea, { german: { supportMail: 'all' }, mayBeEmpty: ['supportMail'] });

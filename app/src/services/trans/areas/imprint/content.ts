@@ -15,9 +15,25 @@ export interface ImprintLabels {
 /** Which of the operator's numbers the phone line gives. */
 export type ImprintPhone = 'landline' | 'mobile';
 
+/** The set parts joined with line breaks (nothing when none is set). */
+function lines(...parts: string[]): string {
+  return parts.filter((part) => part !== '').join('<br>');
+}
+
+/** A paragraph of the given HTML; none when it is empty. */
+function paragraph(html: string): string {
+  return html === '' ? '' : `<p>${html}</p>`;
+}
+
+/** A label with its value as HTML; nothing when the value is unset. */
+function labelled(label: string, value: string, valueHtml = escapeHtml(value)): string {
+  return value === '' ? '' : `${escapeHtml(label)} ${valueHtml}`;
+}
+
 /**
- * The imprint as seven HTML paragraphs: company; street, postcode and city; phone and e-mail;
- * managing director; commercial register; VAT number; the person responsible under press law.
+ * The imprint as HTML paragraphs: company; street, postcode and city; phone and e-mail; managing
+ * director; commercial register; VAT number; the person responsible under press law. A value that
+ * is not set leaves its line out, and a paragraph without any value is left out.
  */
 export function imprintHtml(
   labels: ImprintLabels,
@@ -26,13 +42,25 @@ export function imprintHtml(
 ): string {
   const e = escapeHtml;
   const number = phone === 'landline' ? data.phone : data.mobile;
+  const press =
+    data.pressResponsible === ''
+      ? ''
+      : lines(
+          e(labels.pressResponsible),
+          data.company === ''
+            ? e(data.pressResponsible)
+            : `${e(data.pressResponsible)} ${e(labels.sameAddress)}`,
+          e(data.company),
+        );
   return [
-    `<p>${e(data.company)}</p>`,
-    `<p>${e(data.street)}<br>${e(data.postcodeCity)}</p>`,
-    `<p>${e(labels.phone)} ${e(number)}<br>${e(labels.email)} ${mailLinkHtml(data.email)}</p>`,
-    `<p>${e(labels.managingDirector)} ${e(data.managingDirector)}</p>`,
-    `<p>${e(labels.register)} ${e(data.register)}</p>`,
-    `<p>${e(labels.vatId)} ${e(data.vatId)}</p>`,
-    `<p>${e(labels.pressResponsible)}<br>${e(data.pressResponsible)} ${e(labels.sameAddress)}<br>${e(data.company)}</p>`,
+    paragraph(e(data.company)),
+    paragraph(lines(e(data.street), e(data.postcodeCity))),
+    paragraph(
+      lines(labelled(labels.phone, number), labelled(labels.email, data.email, mailLinkHtml(data.email))),
+    ),
+    paragraph(labelled(labels.managingDirector, data.managingDirector)),
+    paragraph(labelled(labels.register, data.register)),
+    paragraph(labelled(labels.vatId, data.vatId)),
+    paragraph(press),
   ].join('');
 }

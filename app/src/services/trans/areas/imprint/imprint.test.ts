@@ -1,19 +1,38 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createArea } from '../../areaTable';
 import { LANGUAGE_CODES } from '../../languageCodes';
 import { describeAreaTexts } from '../../testing/areaChecks';
 import { imprintArea } from '.';
 import { imprintHtml } from './content';
 import {
+  DEFAULT_DEFINITIONS_URL,
   escapeHtml,
   loadOperator,
   mailLinkHtml,
-  OPERATOR_PLACEHOLDERS,
   OPERATOR_SETTINGS,
   type OperatorData,
   operator,
   operatorValueIsSet,
 } from './operator';
+
+/**
+ * The imprints of the languages as a build with every operator value set shows them: the areas
+ * loaded anew over an operator whose values are the settings' names.
+ */
+async function imprintsOfSetOperator() {
+  vi.resetModules();
+  const actual = await vi.importActual<typeof import('./operator')>('./operator');
+  const env = Object.fromEntries(
+    Object.values(actual.OPERATOR_SETTINGS).map((name) => [name, name.slice(5)]),
+  );
+  const set = actual.loadOperator(env);
+  vi.doMock('./operator', () => ({ ...actual, operator: set }));
+  await (await import('../../languagePacks')).loadAllTexts();
+  const { createArea: create } = await import('../../areaTable');
+  const { imprintArea: area } = await import('.');
+  vi.doUnmock('./operator');
+  return { set, content: (lang: (typeof LANGUAGE_CODES)[number]) => create(area, lang).content };
+}
 
 const DATA: OperatorData = {
   ...loadOperator({}),
@@ -73,14 +92,18 @@ describe('imprint: German and English texts', () => {
   it.each([
     ['de', GERMAN_LABELS, 'landline', GERMAN],
     ['en', ENGLISH_LABELS, 'mobile', ENGLISH],
-  ] as const)('lays out the %s imprint', (lang, labels, phone, expected) => {
+  ] as const)('lays out the %s imprint', async (lang, labels, phone, expected) => {
     expect(imprintHtml(labels, phone, DATA)).toBe(expected);
     expect(createArea(imprintArea, lang).content).toBe(imprintHtml(labels, phone, operator));
+    const { set, content } = await imprintsOfSetOperator();
+    expect(content(lang)).toBe(imprintHtml(labels, phone, set));
   });
 
-  it('gives every language the same operator data, and only German and Dari the landline', () => {
+  it('gives every language the same operator data, and only German and Dari the landline', async () => {
+    const imprints = await imprintsOfSetOperator();
+    const operator = imprints.set;
     for (const lang of LANGUAGE_CODES) {
-      const content = createArea(imprintArea, lang).content;
+      const content = imprints.content(lang);
       const paragraphs = new DOMParser().parseFromString(content, 'text/html').body.querySelectorAll('p');
       expect(paragraphs, lang).toHaveLength(7);
       for (const value of [operator.company, operator.street, operator.postcodeCity, operator.register]) {
@@ -90,6 +113,24 @@ describe('imprint: German and English texts', () => {
       expect(content.includes(escapeHtml(operator.phone)), lang).toBe(landline);
       expect(content.includes(escapeHtml(operator.mobile)), lang).toBe(!landline);
     }
+  });
+
+  it.each([
+    ['an operator without any value', {}, ''],
+    ['only the company', { company: 'Muster GmbH' }, '<p>Muster GmbH</p>'],
+    ['the city without a street', { postcodeCity: '12345 Musterstadt' }, '<p>12345 Musterstadt</p>'],
+    [
+      'the e-mail address without a phone number',
+      { email: 'info@example.org' },
+      '<p>E-Mail: <a href="mailto:info@example.org">info@example.org</a></p>',
+    ],
+    [
+      'the person responsible without a company',
+      { pressResponsible: 'Erika Muster' },
+      '<p>Verantwortlich im Sinne des Presserechts:<br>Erika Muster</p>',
+    ],
+  ])('leaves out the lines of unset values: %s', (_, set, expected) => {
+    expect(imprintHtml(GERMAN_LABELS, 'landline', { ...loadOperator({}), ...set })).toBe(expected);
   });
 
   it('writes the operator data as text, never as markup', () => {
@@ -115,8 +156,8 @@ describe('operator settings', () => {
     expect(data.company).toBe('vite_operator_company');
     expect(data.supportEmail).toBe('vite_support_email');
     expect(data.privacyDefinitionsUrl).toBe('https://example.org/definitions');
-    expect(data.vatId).toBe(OPERATOR_PLACEHOLDERS.vatId);
-    expect(loadOperator({ VITE_OPERATOR_COMPANY: 42 }).company).toBe('[Betreiber eintragen: Firma]');
+    expect(data.vatId).toBe('');
+    expect(loadOperator({ VITE_OPERATOR_COMPANY: 42 }).company).toBe('');
     expect(operatorValueIsSet('company', data)).toBe(true);
     expect(operatorValueIsSet('vatId', data)).toBe(false);
     expect(operatorValueIsSet('supportEmail', loadOperator({}))).toBe(false);
@@ -126,18 +167,20 @@ describe('operator settings', () => {
     'keeps the standard definitions page instead of %s',
     (url) => {
       expect(loadOperator({ VITE_OPERATOR_PRIVACY_DEFINITIONS_URL: url }).privacyDefinitionsUrl).toBe(
-        OPERATOR_PLACEHOLDERS.privacyDefinitionsUrl,
+        DEFAULT_DEFINITIONS_URL,
       );
     },
   );
 
   it('links only real mail addresses', () => {
     expect(mailLinkHtml('info@example.org')).toBe('<a href="mailto:info@example.org">info@example.org</a>');
-    expect(mailLinkHtml(OPERATOR_PLACEHOLDERS.email)).toBe('[Betreiber eintragen: E-Mail-Adresse]');
+    expect(mailLinkHtml('')).toBe('');
     for (const address of ['a@b.c?bcc=x@y.z', 'a@b.c?subject=x', 'a b@c.d', 'a@b']) {
       expect(mailLinkHtml(address), address).not.toContain('<a');
     }
   });
 });
 
-describeAreaTexts('imprint', imprintArea);
+// A build without the operator's settings has an empty imprint, in every language alike (the
+// languages' own labels are checked above, with every value set).
+describeAreaTexts('imprint', imprintArea, { mayBeEmpty: ['content'], german: { content: 'all' } });

@@ -1,7 +1,7 @@
 /**
  * The operator's own data for the imprint, the built-in privacy statement and the help page: one
  * value per installation, the same in every language, read from build-time settings. A setting
- * left unset shows a clearly marked placeholder, so that a missing value is seen at once.
+ * left unset is the empty text, and the pages leave its line out.
  */
 
 declare global {
@@ -74,53 +74,35 @@ export const OPERATOR_SETTINGS: Readonly<Record<keyof OperatorData, keyof Import
   supportEmail: 'VITE_SUPPORT_EMAIL',
 };
 
-/** What an unset value shows instead. */
-export const OPERATOR_PLACEHOLDERS: Readonly<Record<keyof OperatorData, string>> = {
-  company: '[Betreiber eintragen: Firma]',
-  street: '[Betreiber eintragen: Straße und Hausnummer]',
-  postcodeCity: '[Betreiber eintragen: PLZ und Ort]',
-  phone: '[Betreiber eintragen: Telefon]',
-  mobile: '[Betreiber eintragen: Mobiltelefon]',
-  email: '[Betreiber eintragen: E-Mail-Adresse]',
-  managingDirector: '[Betreiber eintragen: Geschäftsführung]',
-  representative: '[Betreiber eintragen: gesetzliche Vertretung]',
-  register: '[Betreiber eintragen: Registergericht und Handelsregisternummer]',
-  vatId: '[Betreiber eintragen: USt-IdNr.]',
-  pressResponsible: '[Betreiber eintragen: Verantwortliche Person]',
-  dpoCompany: '[Betreiber eintragen: Datenschutzbeauftragte]',
-  dpoEmail: '[Betreiber eintragen: E-Mail-Adresse der Datenschutzbeauftragten]',
-  dpoPhone: '[Betreiber eintragen: Telefon der Datenschutzbeauftragten]',
-  privacyDefinitionsUrl: 'https://eur-lex.europa.eu/legal-content/DE/TXT/?uri=CELEX:32016R0679',
-  supportEmail: '[Support-E-Mail-Adresse eintragen]',
-};
+/** The definitions page the privacy statement links to unless a web address is set. */
+export const DEFAULT_DEFINITIONS_URL = 'https://eur-lex.europa.eu/legal-content/DE/TXT/?uri=CELEX:32016R0679';
 
-/** The operator's data from the given settings; unset or blank values give their placeholders. */
+/** The operator's data from the given settings; unset or blank values are empty. */
 export function loadOperator(env: Partial<Record<string, unknown>> = import.meta.env): OperatorData {
   const data = {} as OperatorData;
   for (const key of Object.keys(OPERATOR_SETTINGS) as (keyof OperatorData)[]) {
     const value = env[OPERATOR_SETTINGS[key]];
     const text = typeof value === 'string' ? value.trim() : '';
-    data[key] = text || OPERATOR_PLACEHOLDERS[key];
+    data[key] = text;
   }
   // Only a web address may become the link of the privacy statement.
-  if (!isWebAddress(data.privacyDefinitionsUrl)) {
-    data.privacyDefinitionsUrl = OPERATOR_PLACEHOLDERS.privacyDefinitionsUrl;
-  }
+  if (!isWebAddress(data.privacyDefinitionsUrl)) data.privacyDefinitionsUrl = DEFAULT_DEFINITIONS_URL;
   return data;
 }
 
 /** The address of the privacy statement's definitions link: the given one when it is a web address, else the default. */
 export function definitionsAddress(data: OperatorData): string {
   const text = data.privacyDefinitionsUrl;
-  return isWebAddress(text) ? text : OPERATOR_PLACEHOLDERS.privacyDefinitionsUrl;
+  return isWebAddress(text) ? text : DEFAULT_DEFINITIONS_URL;
 }
 
 /** The operator's data of this build. */
 export const operator: OperatorData = loadOperator();
 
-/** Whether a value was set (false while it shows its placeholder or default). */
+/** Whether a value was set (false while it is empty, or the definitions page is the default). */
 export function operatorValueIsSet(key: keyof OperatorData, data: OperatorData = operator): boolean {
-  return data[key] !== OPERATOR_PLACEHOLDERS[key];
+  if (key === 'privacyDefinitionsUrl') return data[key] !== DEFAULT_DEFINITIONS_URL;
+  return data[key] !== '';
 }
 
 /** Whether a text is an http or https address, the only kind of web link the built-in pages write. */
@@ -146,7 +128,7 @@ export function escapeHtml(text: string): string {
 /** A plain address: no blanks, no second "@", nothing that would add headers to a "mailto:" link. */
 const MAIL_ADDRESS = /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 
-/** An e-mail address as a "mailto:" link, or as plain text when it is no address (a placeholder). */
+/** An e-mail address as a "mailto:" link, or as plain text when it is no address. */
 export function mailLinkHtml(address: string): string {
   if (!MAIL_ADDRESS.test(address)) return escapeHtml(address);
   return `<a href="mailto:${address}">${address}</a>`;

@@ -174,11 +174,21 @@ describe('privacy: the built-in statement', () => {
     expect(doc.querySelector('script')).toBeNull();
   });
 
-  it('shows the placeholders of an unset operator, with no mail link', () => {
-    const html = privacyStatementHtml('current', loadOperator({}));
-    expect(html).toContain('[Betreiber eintragen: Firma]');
-    expect(html).toContain('[Betreiber eintragen: E-Mail-Adresse]');
-    expect(html).not.toContain('mailto:');
+  it.each([
+    ['nothing is set', {}, []],
+    [
+      'only the company and the e-mail address',
+      { company: 'Muster GmbH', email: 'a@example.org' },
+      ['Muster GmbH<br>E-Mail: <a href="mailto:a@example.org">a@example.org</a>'],
+    ],
+    ['only the officer’s phone', { dpoPhone: '030 1' }, ['Telefon: 030 1']],
+  ])('leaves out the lines of unset values when %s', (_, set, paragraphs) => {
+    const html = privacyStatementHtml('current', { ...loadOperator({}), ...set });
+    const section = html.slice(html.indexOf('Verantwortlicher im Sinne'), html.indexOf('2. Begriffserkl'));
+    const shown = [...parse(section).querySelectorAll('p')].slice(1, -1).map((el) => el.innerHTML);
+    const officer = 'Den Datenschutzbeauftragten des Verantwortlichen erreichen Sie unter:';
+    expect(shown.filter((line) => line !== officer.normalize('NFD'))).toEqual(paragraphs);
+    expect(html).not.toContain('[');
     expect(html).not.toContain('{{');
   });
 });

@@ -12,7 +12,8 @@ import {
  * still shows the `earlier` edition (controller without representative and data-protection officer).
  *
  * The fixed text writes its umlauts as base letter and combining diaeresis (U+0308), as the
- * statement has always been delivered; the operator's values are inserted as they are set.
+ * statement has always been delivered; the operator's values are inserted as they are set, and
+ * the lines of unset values are left out.
  */
 export type PrivacyStatementEdition = 'current' | 'earlier';
 
@@ -22,25 +23,43 @@ const right = (text: string) => `<p class="ml-5">${text}</p>`;
 const item = (text: string) => `<p class="ml-10">${text}</p>`;
 const p = (text: string) => `<p>${text}</p>`;
 
-function controller(edition: PrivacyStatementEdition): string[] {
-  const address = ['{{company}}', '{{street}}', '{{postcodeCity}}'];
-  if (edition === 'current') address.splice(1, 0, 'vertreten durch {{representative}}');
+/** The lines that are set, with line breaks; a label only goes with a value. */
+function setLines(lines: [value: string, line: string][]): string {
+  return lines
+    .filter(([value]) => value !== '')
+    .map(([, line]) => line)
+    .join('<br>');
+}
+
+/** Section 1: the controller (and its data-protection officer); lines of unset values are left out. */
+function controller(edition: PrivacyStatementEdition, data: OperatorData): string[] {
+  const address = setLines([
+    [data.company, '{{company}}'],
+    [edition === 'current' ? data.representative : '', 'vertreten durch {{representative}}'],
+    [data.street, '{{street}}'],
+    [data.postcodeCity, '{{postcodeCity}}'],
+    [data.phone, 'Telefon: {{phone}}'],
+    [data.email, 'E-Mail: {{emailLink}}'],
+  ]);
   const parts = [
     p(
       'Verantwortlicher im Sinne der Datenschutz-Grundverordnung (DSGVO) und anderer nationaler Datenschutzgesetze sowie sonstiger datenschutzrechtlicher Bestimmungen ist:',
     ),
-    p(`${address.join('<br>')}<br>Telefon: {{phone}}<br>E-Mail: {{emailLink}}`),
   ];
+  if (address !== '') parts.push(p(address));
   if (edition === 'current') {
-    parts.push(
-      p('Den Datenschutzbeauftragten des Verantwortlichen erreichen Sie unter:'),
-      p('{{dpoCompany}}<br>E-Mail: {{dpoEmailLink}}<br>Telefon: {{dpoPhone}}'),
-    );
+    const officer = setLines([
+      [data.dpoCompany, '{{dpoCompany}}'],
+      [data.dpoEmail, 'E-Mail: {{dpoEmailLink}}'],
+      [data.dpoPhone, 'Telefon: {{dpoPhone}}'],
+    ]);
+    if (officer !== '')
+      parts.push(p('Den Datenschutzbeauftragten des Verantwortlichen erreichen Sie unter:'), p(officer));
   }
   return parts;
 }
 
-function template(edition: PrivacyStatementEdition): string {
+function template(edition: PrivacyStatementEdition, data: OperatorData): string {
   const product = edition === 'current' ? 'VEMRA' : 'Vemra';
   return [
     p('<b>Datenschutzerklärung Torvelan</b>'),
@@ -52,7 +71,7 @@ function template(edition: PrivacyStatementEdition): string {
     ),
 
     heading('1. Name und Anschrift des Verantwortlichen'),
-    ...controller(edition),
+    ...controller(edition, data),
 
     heading('2. Begriffserklärungen'),
     p(
@@ -225,7 +244,7 @@ export function privacyStatementHtml(
     // The builder checks the link itself: data that did not pass `loadOperator` may hold any text.
     definitionsUrl: escapeHtml(definitionsAddress(data)),
   };
-  return template(edition)
+  return template(edition, data)
     .normalize('NFD')
     .replace(/\{\{(\w+)\}\}/g, (_, name: string) => values[name]);
 }
