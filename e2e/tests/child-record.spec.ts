@@ -107,6 +107,14 @@ test.describe('child record', () => {
     await page.getByTestId('child-details').getByRole('button', { name: 'Bearbeiten' }).click();
     await expect(page.getByTestId('base-form')).toBeVisible();
     await expect(page.getByTestId('total-hours')).toHaveText('35,00');
+    // The phone names the time columns once, above the rows; the tablet labels each field in its row.
+    if (phone) {
+      await expect(page.getByTestId('booked-times-header')).toHaveText('Von:Bis:Stunden:');
+      await expect(page.getByTestId('pickup-times-header')).toHaveText('Notiz:');
+    } else {
+      await expect(page.getByTestId('booked-times-header')).toHaveCount(0);
+      await expect(page.getByTestId('pickup-times-header')).toHaveCount(0);
+    }
     await expectAccessible(page);
     const save = page.waitForRequest(
       (r) => r.method() === 'PATCH' && /\/api\/vemra\/children\/3001\?/.test(r.url()),

@@ -8,7 +8,7 @@ import PriorityHigh from '@mui/icons-material/PriorityHigh';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import type { ReferencePerson } from '@vemra/models';
+import type { ChildDetail, ReferencePerson } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -43,6 +43,19 @@ export function referencePersonLine(person: ReferencePerson): string {
   return person.phone
     ? `${name}: ${VemraTransConfig.instance.current.groupBook.phoneShort}: ${person.phone}`
     : name;
+}
+
+/**
+ * The heading's facts line: the group (when it has a name), the reference persons and the weekly
+ * hours, separated by bars.
+ */
+export function headingFacts(child: ChildDetail): string[] {
+  const t = VemraTransConfig.instance.current.childViewChildDetails;
+  const facts: string[] = [];
+  if (child.group?.name) facts.push(child.group.name);
+  facts.push(`${t.referencePersons}${(child.referencePersons ?? []).length}`);
+  facts.push(`${t.totalCareTimePerWeek}: ${decimalText(child.bookedTimesTotalHours)}`);
+  return facts;
 }
 
 /** The label and icon of each tab; the care times and signed documents take two lines on phones. */
@@ -119,11 +132,13 @@ function tabPage(service: GroupBookChildDetailService, tab: ChildRecordTab): Rea
 }
 
 const Heading = observer(function Heading({ service }: { service: GroupBookChildDetailService }) {
-  const t = VemraTransConfig.instance.current;
   const child = service.child;
   const secondary = ZTColor.secondaryColor.css;
   const persons = child.referencePersons ?? [];
   const grey = { fontFamily: 'Roboto-Light', fontSize: 12, color: '#707070' };
+  const facts = headingFacts(child);
+  // The weekly deviation's badge only when the child's care times deviate.
+  const deviation = child.weeklyCareTimesDeviation ?? 0;
   return (
     <ButtonBase
       aria-label={TAP_TO_CHANGE}
@@ -155,19 +170,19 @@ const Heading = observer(function Heading({ service }: { service: GroupBookChild
               <PriorityHigh sx={{ fontSize: 18, color: secondary }} aria-hidden />
             </Box>
           )}
-          <Typography component="span" sx={grey}>{`${child.group?.name ?? ''}  `}</Typography>
-          <Typography component="span" sx={grey}>
-            {`|  ${t.childViewChildDetails.referencePersons}${persons.length}  `}
-          </Typography>
-          <Typography component="span" sx={grey}>
-            {`|  ${t.childViewChildDetails.totalCareTimePerWeek}: ${decimalText(child.bookedTimesTotalHours)}`}
-          </Typography>
-          <Box
-            component="span"
-            sx={{ bgcolor: DEVIATION_BADGE, color: '#FFFFFF', borderRadius: '10px', px: 1, fontSize: 12 }}
-          >
-            {decimalText(child.weeklyCareTimesDeviation)}
-          </Box>
+          {facts.map((fact, i) => (
+            <Typography key={fact} component="span" sx={grey}>
+              {i > 0 ? `|  ${fact}  ` : `${fact}  `}
+            </Typography>
+          ))}
+          {deviation !== 0 && (
+            <Box
+              component="span"
+              sx={{ bgcolor: DEVIATION_BADGE, color: '#FFFFFF', borderRadius: '10px', px: 1, fontSize: 12 }}
+            >
+              {decimalText(deviation)}
+            </Box>
+          )}
         </Box>
         {persons.map((person, i) => (
           <Typography key={person.id ?? i} sx={grey}>

@@ -79,7 +79,7 @@ const FormSwitch = observer(function FormSwitch({ path, label }: { path: string;
 
 function TimeField({ path, label }: { path: string; label: string }) {
   return (
-    <Box sx={{ width: 100 }}>
+    <Box sx={{ width: TIME_FIELD }}>
       <DateOrTimePicker
         name={path}
         label={label}
@@ -93,6 +93,13 @@ function TimeField({ path, label }: { path: string; label: string }) {
   );
 }
 
+/** The widths the phone's column captions share with the rows' boxes and fields. */
+const DAY_BOX_PHONE = 40;
+const TIME_FIELD = 100;
+const HOURS_FIELD = 90;
+const columnRow = { display: 'flex', alignItems: 'center', gap: 1 } as const;
+const columnLabel = { fontSize: 14, color: '#707070', textAlign: 'center' } as const;
+
 const DayBox = ({ day, phone }: { day: string; phone: boolean }) => (
   <Box
     sx={{
@@ -100,7 +107,7 @@ const DayBox = ({ day, phone }: { day: string; phone: boolean }) => (
       borderRadius: '8px',
       px: 1,
       py: '6px',
-      minWidth: phone ? 40 : 100,
+      minWidth: phone ? DAY_BOX_PHONE : 100,
       fontSize: 14,
     }}
   >
@@ -116,6 +123,15 @@ const BookedTimes = observer(function BookedTimes({ service }: { service: GroupB
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="booked-times-field">
       <ZTTextInput field="bookedTimesNote" label={m.bookedTimesNote} hint={m.bookedTimesNote} />
+      {phone && (
+        // The phone's rows have no labels of their own in front of the fields: one header row names the columns.
+        <Box data-testid="booked-times-header" sx={columnRow}>
+          <Box sx={{ minWidth: DAY_BOX_PHONE }} />
+          <Typography sx={{ ...columnLabel, width: TIME_FIELD }}>{t.parentalDetailView.from}</Typography>
+          <Typography sx={{ ...columnLabel, width: TIME_FIELD }}>{t.parentalDetailView.to}</Typography>
+          <Typography sx={{ ...columnLabel, width: HOURS_FIELD }}>{`${m.hours}:`}</Typography>
+        </Box>
+      )}
       {entries.map((entry, i) => (
         <Box key={entry.day ?? i} sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
           <DayBox day={entry.day ?? ''} phone={phone} />
@@ -130,7 +146,7 @@ const BookedTimes = observer(function BookedTimes({ service }: { service: GroupB
             label={`${dayName(entry.day)} ${t.parentalDetailView.to}`}
           />
           {!phone && <Typography sx={{ fontSize: 14 }}>{`${m.hours}:`}</Typography>}
-          <Box sx={{ width: 90 }}>
+          <Box sx={{ width: HOURS_FIELD }}>
             <ZTNumberInput
               field={`bookedTimes.${i}.hours`}
               label={`${dayName(entry.day)} ${m.hours}`}
@@ -160,6 +176,13 @@ const PickupTimes = observer(function PickupTimes({ service }: { service: GroupB
   const phone = DeviceService.instance.isMobile;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="pickup-times-field">
+      {phone && (
+        <Box data-testid="pickup-times-header" sx={{ ...columnRow, mb: -1 }}>
+          <Box sx={{ minWidth: DAY_BOX_PHONE }} />
+          <Box sx={{ width: TIME_FIELD }} />
+          <Typography sx={{ ...columnLabel, textAlign: 'start' }}>{m.note}</Typography>
+        </Box>
+      )}
       {(service.model.pickupTimes ?? []).map((entry, i) => (
         <Box key={entry.day ?? i}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>

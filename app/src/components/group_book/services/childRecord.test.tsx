@@ -7,7 +7,9 @@ import {
   ChildNotice,
   ChildPortfolioPageDetail,
   ChildState,
+  Group,
   MediaPost,
+  ReferencePerson,
 } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -20,12 +22,12 @@ import {
   setUpListTest,
   tearDownListTest,
 } from '../../message/testing/listTesting';
-import { tabLabel } from '../pages/ChildRecordBody';
+import { headingFacts, tabLabel } from '../pages/ChildRecordBody';
 import { totalText } from '../pages/GroupBookChildFormPage';
 import { stampText, visibilityText } from '../tabs/GroupBookListTabs';
 import { GroupBookMessagesService } from '../tabs/GroupBookMessagesTab';
 import { bookedTimeRows, pickupRow } from '../tabs/GroupBookOverviewTab';
-import { hoursText, parentsPlainText } from '../widget/overview/recordFormat';
+import { decimalText, hoursText, parentsPlainText } from '../widget/overview/recordFormat';
 import { GroupBookChildDetailService, type RecordSwitches, recordTabs } from './GroupBookChildDetailService';
 import { BENEFITS_INCOMPLETE, GroupBookChildFormService } from './GroupBookChildFormService';
 import { GroupBookListService, GroupBookPortfolioService, NOTES } from './GroupBookListServices';
@@ -176,6 +178,36 @@ describe('the overview in German', () => {
       note: 'Notiz: ',
     });
     expect(hoursText(40)).toBe('40,00');
+  });
+
+  it.each([
+    [
+      'with its group',
+      { group: new Group({ name: 'Marienkäfer' }), referencePersons: [new ReferencePerson({})] },
+      ['Marienkäfer', 'Eltern & Bezugspersonen: 1', 'Betreuungsstunden pro Woche: 35,0'],
+    ],
+    [
+      'without a group name',
+      { group: new Group({ name: '' }), bookedTimesTotalHours: 37.5 },
+      ['Eltern & Bezugspersonen: 0', 'Betreuungsstunden pro Woche: 37,5'],
+    ],
+    [
+      'without a group',
+      { bookedTimesTotalHours: null },
+      ['Eltern & Bezugspersonen: 0', 'Betreuungsstunden pro Woche: 0,0'],
+    ],
+  ])('the heading lists the facts of a child %s, the bars only between them', async (_, json, facts) => {
+    await setUpListTest({});
+    expect(headingFacts(new ChildDetail({ bookedTimesTotalHours: 35, ...json }))).toEqual(facts);
+  });
+
+  it.each([
+    [2, '2,0'],
+    [-1.25, '-1,25'],
+    [null, '0,0'],
+  ])('writes the weekly deviation %s as %s', async (value, text) => {
+    await setUpListTest({});
+    expect(decimalText(value)).toBe(text);
   });
 
   it.each([

@@ -35,6 +35,7 @@ import type { ChildDetail, ChildDetailPickupTime, ChildExtended, SimpleElement }
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
+import { AppIcons } from '../../../config/theme/AppIcons';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { ChildrenService } from '../../../services/children/ChildrenService';
 import { DeviceService } from '../../../services/DeviceService';
@@ -83,7 +84,16 @@ export function pickupText(entry: ChildDetailPickupTime): string {
 function pickupIcon(entry: ChildDetailPickupTime): ReactNode {
   if (entry.leavePerm === true) return <DirectionsWalk aria-hidden sx={{ fontSize: 16 }} />;
   if (entry.busChild === true) return <DirectionsBus aria-hidden sx={{ fontSize: 16 }} />;
-  return <DirectionsWalk aria-hidden sx={{ fontSize: 16, color: '#212121' }} />;
+  return <PickupIcon size={16} />;
+}
+
+/** The pick-up icon (the walking person stands for going home alone), hidden from screen readers. */
+function PickupIcon({ size }: { size: number }) {
+  return (
+    <Box component="span" aria-hidden sx={{ display: 'inline-flex' }}>
+      {AppIcons.childPickup({ color: 0xff212121, size })}
+    </Box>
+  );
 }
 
 /** One line of the status card, as its text (for tests and screen readers) and its look. */
@@ -124,7 +134,7 @@ export function statusLines(child: ChildExtended, now: DateTime = DateTime.now()
     lines.push({
       key: 'pickedUp',
       text: g.pickedUpSince((end?.isValid ? end : now).toFormat('HH:mm')),
-      icon: <DirectionsWalk aria-hidden sx={{ fontSize: 22 }} />,
+      icon: <PickupIcon size={22} />,
     });
   if (type === 'undefined' && ChildrenService.instance.isMissing(child))
     lines.push({
@@ -169,7 +179,7 @@ export function statusLines(child: ChildExtended, now: DateTime = DateTime.now()
         person,
       ].join(' '),
       subTitle: info || undefined,
-      icon: <DirectionsWalk aria-hidden sx={{ fontSize: 22, color: '#212121' }} />,
+      icon: <PickupIcon size={22} />,
     });
   } else if (child.pickupTimes) {
     const today = todayKey(now);

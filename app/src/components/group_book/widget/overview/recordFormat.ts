@@ -88,10 +88,16 @@ export function euroText(amount: number | null | undefined): string | undefined 
   return new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' }).format(amount);
 }
 
-/** A number written with at least one decimal ("2.0", "37.5"), as the heading shows the weekly hours. */
+/**
+ * A number with at least one decimal in the UI language ("2,0" and "37,5" in German, "2.0" in
+ * English), as the heading shows the weekly hours; a missing number counts as 0.
+ */
 export function decimalText(value: number | null | undefined): string {
-  const n = value ?? 0;
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  return new Intl.NumberFormat(recordLocale(), {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 2,
+    useGrouping: false,
+  }).format(value ?? 0);
 }
 
 /** Today's weekday key in the device's zone. */
