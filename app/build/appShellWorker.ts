@@ -60,7 +60,9 @@ export const appShellWorkerOptions: Partial<VitePWAOptions> = {
     ],
     importScripts: ['/push-sw.js'],
     cleanupOutdatedCaches: true,
-    clientsClaim: false,
+    // A new version waits to be taken. Claiming only reaches pages without a worker: the first
+    // visit is served offline at once, a page of the old version keeps it.
+    clientsClaim: true,
     skipWaiting: false,
   },
 };

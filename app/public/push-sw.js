@@ -16,8 +16,12 @@ let pendingOpened = null;
 /** The tap on an invitation notification that opened a new window, until that window asks for it. */
 let pendingResponse = null;
 
-self.addEventListener('install', () => self.skipWaiting());
-self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+// Registered on its own (development), this worker takes over at once. Imported into the app-shell
+// worker (/sw.js), it leaves that to the app-shell worker: a new version waits until it is taken.
+if (self.location?.pathname === '/push-sw.js') {
+  self.addEventListener('install', () => self.skipWaiting());
+  self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+}
 
 function stringMap(value) {
   const out = {};

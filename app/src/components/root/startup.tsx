@@ -23,7 +23,7 @@ import {
 import { checkForUpdatesOnReturn, registerAppShellWorker } from '../../platform/offline/appShellWorker';
 import { AppUpdate } from '../../platform/offline/appUpdate';
 import { trackBackGuards } from '../../platform/offline/leaveCheck';
-import { reloadOnMissingStyles } from '../../platform/offline/newBuild';
+import { reloadOnFailedChunks } from '../../platform/offline/newBuild';
 import { UpdateOffer } from '../../platform/offline/UpdateOffer';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../services/permission';
@@ -222,7 +222,7 @@ export function browserStartupSteps(
       HistoryBinding.onBackAtRoot = () => NavigationService.backAtRoot();
       // A reload (to a new version or build) asks the forms on screen as a back would.
       trackBackGuards();
-      reloadOnMissingStyles();
+      reloadOnFailedChunks();
       // After one visit online the app also starts offline; a new version is offered, not forced.
       const workers = globalThis.navigator?.serviceWorker;
       const update = workers ? new AppUpdate(workers) : undefined;
@@ -243,7 +243,7 @@ export function browserStartupSteps(
                   <MyApp />
                 </LifeCycleManager>
               </GradientBackground>
-              {update ? <UpdateOffer update={update} /> : null}
+              <UpdateOffer update={update} />
             </ErrorBoundary>
           </ThemeProvider>
         </StrictMode>,

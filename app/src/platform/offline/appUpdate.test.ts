@@ -3,7 +3,9 @@ import { AppUpdate } from './appUpdate';
 
 /** A worker registration and its container, driven by the test as the browser would. */
 function workerSetup({ controlled = true, waiting = false } = {}) {
-  const container = Object.assign(new EventTarget(), { controller: controlled ? {} : null });
+  const container = Object.assign(new EventTarget(), {
+    controller: (controlled ? {} : null) as object | null,
+  });
   const waitingWorker = { postMessage: vi.fn() };
   const registration = Object.assign(new EventTarget(), {
     waiting: waiting ? waitingWorker : null,
@@ -69,5 +71,13 @@ describe('the offer of a new version', () => {
     expect([update.offered.get(), setup.reload.mock.calls.length]).toEqual([true, 0]);
     await update.take();
     expect(setup.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('the first worker taking the page over offers nothing', () => {
+    const setup = workerSetup({ controlled: false });
+    const update = watched(setup);
+    setup.container.controller = {};
+    setup.takeOver();
+    expect([update.offered.get(), setup.reload.mock.calls.length]).toEqual([false, 0]);
   });
 });

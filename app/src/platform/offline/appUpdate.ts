@@ -28,11 +28,14 @@ export class AppUpdate {
         if (worker.state === 'installed' && this.container.controller) this.#offer();
       });
     });
+    let controlled = this.container.controller !== null;
     this.container.addEventListener('controllerchange', () => {
       // Our tap: the new version runs now. Another tab's: this one runs the old code and is
-      // offered the reload, never reloaded under the user.
+      // offered the reload, never reloaded under the user. The first worker taking an
+      // uncontrolled page over brings nothing new.
       if (this.#taking) this.reload();
-      else this.#offer();
+      else if (controlled) this.#offer();
+      controlled = true;
     });
   }
 

@@ -1,7 +1,14 @@
 import { NavigatorState, pageRoute } from '@vemra/framework';
 import { describe, expect, it, vi } from 'vitest';
 import { mayLeavePage, trackBackGuards } from './leaveCheck';
-import { buildOfPage, loadChunk, RELOADED_FOR_KEY, reloadToNewBuild } from './newBuild';
+import {
+  buildOfPage,
+  loadChunk,
+  RELOADED_FOR_KEY,
+  reloadOnFailedChunks,
+  reloadToNewBuild,
+  unloadedCode,
+} from './newBuild';
 
 function memoryStorage(entries: Record<string, string> = {}) {
   const map = new Map(Object.entries(entries));
@@ -80,6 +87,50 @@ describe('a chunk that does not load', () => {
     const storage = memoryStorage({ [RELOADED_FOR_KEY]: BUILD });
     await expect(loadChunk(load, { reload, storage, build: BUILD })).rejects.toThrow('dynamically imported');
     expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed chunk outside a view', () => {
+  const failure = (message: string) =>
+    Object.assign(new Event('vite:preloadError', { cancelable: true }), { payload: new Error(message) });
+
+  it.each([
+    [
+      'a feature chunk, nothing retrying it',
+      'Failed to fetch dynamically imported module: /assets/a.js',
+      false,
+      1,
+    ],
+    ['a chunk that a view retries', 'Failed to fetch dynamically imported module: /assets/b.js', true, 0],
+    ['a stylesheet, also under a view', 'Unable to preload CSS for /assets/c.css', true, 1],
+  ])('%s → reloads: %s', async (_name, message, underView, reloads) => {
+    const target = new EventTarget();
+    const reload = vi.fn(async () => true);
+    reloadOnFailedChunks(target as unknown as Window, reload);
+    let release: () => void = () => undefined;
+    const view = underView
+      ? loadChunk(
+          () =>
+            new Promise<string>((resolve) => {
+              release = () => resolve('module');
+            }),
+        )
+      : undefined;
+    const event = failure(message);
+    target.dispatchEvent(event);
+    release();
+    await view;
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    // The importer still sees its failure.
+    expect(event.defaultPrevented).toBe(false);
+  });
+
+  it('when the page cannot be reloaded, the app shows the failure with a retry', async () => {
+    const target = new EventTarget();
+    reloadOnFailedChunks(target as unknown as Window, async () => false);
+    expect(unloadedCode.get()).toBe(false);
+    target.dispatchEvent(failure('Failed to fetch dynamically imported module: /assets/d.js'));
+    await vi.waitFor(() => expect(unloadedCode.get()).toBe(true));
   });
 });
 

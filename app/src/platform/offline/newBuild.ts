@@ -1,4 +1,19 @@
+import { observable, runInAction } from 'mobx';
 import { mayLeavePage } from './leaveCheck';
+
+/**
+ * Set when code failed to load that no view shows a failure for (a feature's routes) and no
+ * reload could help: the app shows the failure with a retry over whatever is left on screen.
+ */
+export const unloadedCode = observable.box(false);
+
+/** The retry of code that did not load: the page loads anew (asking forms first), whichever build. */
+export async function reloadPage(
+  reload: () => void = () => globalThis.location.reload(),
+  mayLeave: () => Promise<boolean> = mayLeavePage,
+): Promise<void> {
+  if (await mayLeave()) reload();
+}
 
 /** The session's note of the build the page was last reloaded for. */
 export const RELOADED_FOR_KEY = 'vemra.reloadedForBuild';
@@ -35,33 +50,44 @@ export async function reloadToNewBuild(seams: ReloadSeams = {}): Promise<boolean
   return true;
 }
 
+/** Loads under way through `loadChunk`, whose failures it handles itself. */
+let retriedLoads = 0;
+
 /**
  * A view's code: loaded, once more when that fails (a network hiccup), and then the page reloads
  * to the new build (after a deployment the old chunks are gone). Rejects when no reload is made.
  */
 export async function loadChunk<T>(load: () => Promise<T>, seams: ReloadSeams = {}): Promise<T> {
+  retriedLoads += 1;
   try {
-    return await load();
-  } catch {
     try {
       return await load();
-    } catch (error) {
-      if (await reloadToNewBuild(seams)) return new Promise<T>(() => {});
-      throw error;
+    } catch {
+      return await load();
     }
+  } catch (error) {
+    if (await reloadToNewBuild(seams)) return new Promise<T>(() => {});
+    throw error;
+  } finally {
+    retriedLoads -= 1;
   }
 }
 
 /**
- * A stylesheet of a chunk that fails to load is not asked for again by a retry (the chunk would
- * show unstyled): the page reloads to the new build instead. Failed scripts are left to their
- * importer (`loadChunk`).
+ * A chunk that fails to load outside `loadChunk` (a feature's routes, a stylesheet, which a
+ * retry would not ask for again) means the host serves a new build: the page reloads to it
+ * (once per build in a session). The importer still sees the failure.
  */
-export function reloadOnMissingStyles(target: Pick<Window, 'addEventListener'> = window): void {
+export function reloadOnFailedChunks(
+  target: Pick<Window, 'addEventListener'> = window,
+  reload: () => Promise<boolean> = () => reloadToNewBuild(),
+): void {
   target.addEventListener('vite:preloadError', (event) => {
     const payload = (event as Event & { payload?: unknown }).payload;
-    if (payload instanceof Error && payload.message.startsWith('Unable to preload CSS')) {
-      void reloadToNewBuild();
-    }
+    const styles = payload instanceof Error && payload.message.startsWith('Unable to preload CSS');
+    if (!styles && retriedLoads > 0) return;
+    void reload().then((reloading) => {
+      if (!reloading) runInAction(() => unloadedCode.set(true));
+    });
   });
 }

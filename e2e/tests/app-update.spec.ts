@@ -1,0 +1,134 @@
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+function informationEntry(page: Page) {
+  const bar = isPhone(page)
+    ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+    : page.getByTestId('permanent-menu');
+  return bar.getByRole('button', { name: 'Informationen' });
+}
+
+/** Counts the page's loads (the first one and every reload). */
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  return () => loads;
+}
+
+/** From now on every chunk the tab has not fetched yet answers 404 (a new build was deployed); returns the undo. */
+async function deployUnder(page: Page, loaded: Set<string>): Promise<() => void> {
+  let deployed = true;
+  await page.route('**/assets/**', (route) =>
+    deployed && !loaded.has(route.request().url())
+      ? route.fulfill({ status: 404, body: 'gone' })
+      : route.fallback(),
+  );
+  return () => {
+    deployed = false;
+  };
+}
+
+test.describe('a new build under an open tab', () => {
+  test('a screen whose chunk is gone reloads the page to the new build once, then shows the failure with a retry: never an empty page', async ({
+    page,
+  }) => {
+    const loaded = new Set<string>();
+    page.on('requestfinished', (request) => loaded.add(request.url()));
+    const loads = countLoads(page);
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    const before = loads();
+    const undo = await deployUnder(page, loaded);
+    await informationEntry(page).click();
+    await expect.poll(loads).toBe(before + 1);
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    // The reload brought the same build (the chunk is still gone): no second reload, the failure
+    // with a retry instead.
+    await informationEntry(page).click();
+    const failure = page
+      .getByRole('alert')
+      .filter({ hasText: 'Diese Ansicht konnte nicht angezeigt werden.' });
+    await expect(failure).toBeVisible();
+    await expect(page.locator('#root')).not.toBeEmpty();
+    expect(loads()).toBe(before + 1);
+    await expectAccessible(page);
+    undo();
+    await failure.getByRole('button', { name: 'Nochmal versuchen' }).click();
+    await expect.poll(loads).toBe(before + 2);
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Informationen' }).or(informationEntry(page)),
+    ).toBeVisible();
+    if (await informationEntry(page).isVisible()) await informationEntry(page).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Informationen' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+});
+
+test.describe('the app-shell worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  async function controlled(page: Page): Promise<string> {
+    return page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller)
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+      return navigator.serviceWorker.controller?.scriptURL ?? '';
+    });
+  }
+
+  test('a file address reaches the network; the app paths come from the worker', async ({ page }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    await controlled(page);
+    const app = await page.goto('/');
+    expect(app?.fromServiceWorker()).toBe(true);
+    for (const path of ['/fileadmin/information/1/1-plan.pdf', '/uploads/signed-documents/1.pdf']) {
+      const file = await page.goto(path);
+      expect(file?.fromServiceWorker(), path).toBe(false);
+    }
+  });
+
+  test('a new version waits and is offered; the tab reloads only on the tap, then runs it', async ({
+    page,
+  }) => {
+    const loads = countLoads(page);
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    const first = await controlled(page);
+    const before = loads();
+    const offer = page.getByRole('button', { name: 'Neue Version verfügbar – neu laden' });
+    await expect(offer).toHaveCount(0);
+    // A second version of the worker (another address is another script to the browser).
+    const second = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.register('/sw.js?version=2');
+      const worker = registration.installing ?? registration.waiting;
+      if (worker && worker.state !== 'installed')
+        await new Promise<void>((resolve) =>
+          worker.addEventListener('statechange', () => worker.state === 'installed' && resolve()),
+        );
+      return registration.waiting?.scriptURL ?? '';
+    });
+    expect(second).toContain('version=2');
+    await expect(offer).toBeVisible();
+    // Offered, not taken: the page still runs the first version.
+    expect([loads(), await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)]).toEqual([
+      before,
+      first,
+    ]);
+    await expectAccessible(page);
+    await offer.click();
+    await expect.poll(loads).toBe(before + 1);
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(second);
+    await expect(offer).toHaveCount(0);
+  });
+});
