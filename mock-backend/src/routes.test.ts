@@ -488,7 +488,8 @@ function kept(): Map<string, string> {
 describe("the teachers' group rule: the child of another group", () => {
   // Noah (3002) is in group 12; the day-care centre's teacher has groups 11 and 13, the admin every group.
   const CHILD = 3002;
-  const rows: { method: RouteRow['method']; path: string; body?: unknown }[] = [
+  /** `refusal`: the answer to the teacher, 403 unless the route treats a child it does not show as unknown. */
+  const rows: { method: RouteRow['method']; path: string; body?: unknown; refusal?: number }[] = [
     { method: 'GET', path: `/vemra/children/${CHILD}/care-times` },
     {
       method: 'POST',
@@ -519,6 +520,12 @@ describe("the teachers' group rule: the child of another group", () => {
       path: '/vemra/observations-sheets',
       body: { status: 0, childId: CHILD, templateId: 43, evaluationData: [] },
     },
+    {
+      method: 'POST',
+      path: '/vemra/menus/replies',
+      body: { childId: CHILD, day: '2027-01-08T08:00:00.000', type: 1 },
+      refusal: 404,
+    },
   ];
 
   /** A sheet of the child, written by the teacher before the child left the teacher's groups. */
@@ -547,10 +554,10 @@ describe("the teachers' group rule: the child of another group", () => {
       },
     );
 
-  it.each(rows)('$method $path: 403 for the teacher, nothing changed; the admin may', async (row) => {
+  it.each(rows)('$method $path: refused to the teacher, nothing changed; the admin may', async (row) => {
     const sheet = sheetOfChild();
     const before = kept();
-    expect(await send(row, 'teacher@kita.example', sheet)).toBe(403);
+    expect(await send(row, 'teacher@kita.example', sheet)).toBe(row.refusal ?? 403);
     const after = kept();
     for (const [name, value] of before) expect(after.get(name), name).toBe(value);
     expect(refused(await send(row, 'admin@kita.example', sheet))).toBe(false);

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import {
   ANY_MEMBER,
+  type AuthContext,
   api,
   errorResponse,
   type FacilityAccess,
@@ -12,7 +13,8 @@ import {
   readJson,
   withFacility,
 } from '../http';
-import type { SeedChild, SeedUser } from '../seed';
+import { maySeeChild } from '../rights/children';
+import type { SeedChild } from '../seed';
 import { store } from '../store';
 
 /** A meal sign-up reply as the stand-in keeps it: one child, one day, the meal mode it was given in. */
@@ -68,15 +70,15 @@ function invalid(field: string, message: string): HttpFailure {
 }
 
 /**
- * A child of the facility the caller may sign up: staff any child of it, a parent only a child
- * whose reference person they are. Anything else is unknown (404).
+ * A child of the facility the caller may sign up: an admin any child of it, a teacher the children
+ * of their groups, a parent only a child whose reference person they are. Anything else is unknown (404).
  */
-function childFor(raw: unknown, facility: FacilityAccess, user: SeedUser): SeedChild {
+function childFor(raw: unknown, auth: AuthContext, facility: FacilityAccess): SeedChild {
   const id =
     typeof raw === 'number' ? raw : typeof raw === 'string' && /^[1-9]\d{0,9}$/.test(raw) ? Number(raw) : -1;
   const child = store.seed.children.find((c) => c.id === id && c.organizationId === facility.organizationId);
-  const own = facility.role !== 'reference-persons' || child?.referencePersonIds.includes(user.id);
-  if (!child || !own) throw new HttpFailure(errorResponse(404, 'No query results for model [Child].'));
+  if (!child || !maySeeChild(auth, facility, child))
+    throw new HttpFailure(errorResponse(404, 'No query results for model [Child].'));
   return child;
 }
 
@@ -118,7 +120,7 @@ export const menuReplyHandlers = [
   http.get(
     api('/vemra/children/:childId/menus/replies'),
     withFacility(ANY_MEMBER, ({ facility, auth, params, url }) => {
-      const child = childFor(params.childId, facility, auth.user);
+      const child = childFor(params.childId, auth, facility);
       const start = url.searchParams.get('startDate') ?? '';
       const end = url.searchParams.get('endDate') ?? '';
       if (!isLocalDateTime(start)) throw invalid('startDate', 'A local date-time is required.');
@@ -143,7 +145,7 @@ export const menuReplyHandlers = [
       if (!isLocalDateTime(body.day)) throw invalid('day', 'The day is a local date-time without zone.');
       if (!Number.isInteger(body.type) || (body.type as number) < 0 || (body.type as number) > 4)
         throw invalid('type', 'The type must be a meal mode from 0 to 4.');
-      const child = childFor(body.childId, facility, auth.user);
+      const child = childFor(body.childId, auth, facility);
       const collection = replies();
       const day = (body.day as string).slice(0, 10);
       if (collection.items.some((r) => r.childId === child.id && r.day.slice(0, 10) === day))
@@ -167,14 +169,14 @@ export const menuReplyHandlers = [
       const collection = replies();
       const reply = collection.items.find((r) => r.id === id);
       if (!reply) throw new HttpFailure(errorResponse(404, 'No query results for model [MenuReply].'));
-      childFor(reply.childId, facility, auth.user);
+      childFor(reply.childId, auth, facility);
       collection.items = collection.items.filter((r) => r !== reply);
       return json({});
     }),
   ),
   http.get(
     api('/vemra/menus/replies'),
-    withFacility(STAFF, ({ facility, url }) => {
+    withFacility(STAFF, ({ auth, facility, url }) => {
       const startDate = url.searchParams.get('startDate') ?? '';
       if (!isDateOnly(startDate)) throw invalid('startDate', 'The day is required as yyyy-MM-dd.');
       const type = typeParam(url);
@@ -183,7 +185,7 @@ export const menuReplyHandlers = [
       const groupIds = rawGroups === '' ? [] : rawGroups.split(',').map(Number);
       const page = Math.max(1, intParam(url, 'page', 1));
       const children = new Map(
-        store.seed.children.filter((c) => c.organizationId === facility.organizationId).map((c) => [c.id, c]),
+        store.seed.children.filter((c) => maySeeChild(auth, facility, c)).map((c) => [c.id, c]),
       );
       const list = replies().items.filter((r) => {
         const child = children.get(r.childId);
