@@ -24,6 +24,11 @@ function local(text: string | null): DateTime | null {
   }
 }
 
+/** A local date-time as text without zone, in Latin digits whatever the language. */
+function localText(value: DateTime): string {
+  return value.toFormat('yyyy-MM-dd HH:mm:ss.SSS', { numberingSystem: 'latn' });
+}
+
 /** Whether a date is one occurrence of a series. */
 export function isSeries(date: DateDetail): boolean {
   return date.frequency !== null && date.frequency !== 'none';
@@ -86,19 +91,27 @@ export class EventExportService {
     return written;
   }
 
-  /** The remembered entry's key: the date's id and the start of the occurrence shown. */
+  /**
+   * The remembered entry's key: the date's id and the start of the occurrence shown. An all-day
+   * date keys on its local day, so the key stays the same after the export rewrote its texts and
+   * after a reload brings the back-end's texts again.
+   */
   keyOf(date: DateDetail): string {
-    return `eventExport:${date.id ?? 0}:${date.startDate ?? ''}`;
+    const start = date.allDay === true ? local(date.startDate) : null;
+    const text = start ? localText(start.startOf('day')) : (date.startDate ?? '');
+    return `eventExport:${date.id ?? 0}:${text}`;
   }
 
   async addEventsToCalendar(): Promise<boolean> {
     const date = this.selectedEvent;
     const calendarId = this.calendarId;
     if (!date || calendarId === undefined) return false;
+    // The key before the all-day rewrite; exports remembered under the raw start text still count.
+    const legacyKey = `eventExport:${date.id ?? 0}:${date.startDate ?? ''}`;
+    const key = this.keyOf(date);
     const entry = this.parseEvent(date, calendarId);
     if (!entry) return false;
-    const key = this.keyOf(date);
-    const remembered = this.remembered(key);
+    const remembered = this.remembered(key) ?? this.remembered(legacyKey);
     const sameCalendar = remembered?.calendarId === calendarId;
     let result: Awaited<ReturnType<DeviceCalendarPort['createOrUpdateEvent']>>;
     try {
@@ -127,15 +140,21 @@ export class EventExportService {
     }
   }
 
-  /** The entry of the occurrence shown: an all-day date from 00:00 of its first day to 23:59 of its last. */
+  /**
+   * The entry of the occurrence shown. An all-day date runs from 00:00 of its first day to 23:59 of
+   * its last, and the shown date is rewritten to those local times without zone, so it keeps its
+   * day wherever the texts came from.
+   */
   parseEvent(date: DateDetail, calendarId: string): DeviceCalendarEntry | undefined {
-    let start = local(date.startDate);
-    let end = local(date.endDate);
-    if (!start || !end) return undefined;
     if (date.allDay === true) {
-      start = start.startOf('day');
-      end = end.set({ hour: 23, minute: 59, second: 0, millisecond: 0 });
+      const first = local(date.startDate);
+      const last = local(date.endDate);
+      if (first) date.startDate = localText(first.startOf('day'));
+      if (last) date.endDate = localText(last.set({ hour: 23, minute: 59, second: 0, millisecond: 0 }));
     }
+    const start = local(date.startDate);
+    const end = local(date.endDate);
+    if (!start || !end) return undefined;
     return {
       calendarId,
       uid: `date-${date.id ?? 0}-${start.toUTC().toFormat("yyyyMMdd'T'HHmmss", { numberingSystem: 'latn' })}@vemra`,

@@ -261,6 +261,45 @@ describe('the export to the device calendar', () => {
     expect(calendar.entries.size).toBe(2);
   });
 
+  it('rewrites a shown all-day date to its local day bounds; a reloaded copy replaces the same entry', async () => {
+    const served = () =>
+      new DateDetail({
+        id: 7,
+        title: 'Ausflug',
+        allDay: true,
+        // 00:30 and 23:30 in the facility's zone: the texts carry another day in UTC
+        startDate: '2025-03-03T23:30:00.000Z',
+        endDate: '2025-03-05T22:30:00.000Z',
+      });
+    const files: string[] = [];
+    const preferences = new LocalPreferenceStore();
+    const calendar = new MemoryDeviceCalendar();
+    const service = new EventExportService(calendar, preferences);
+    const shown = served();
+    await service.calendarSourceSelection(shown, vi.fn());
+    expect([shown.startDate, shown.endDate]).toEqual(['2025-03-04 00:00:00.000', '2025-03-05 23:59:00.000']);
+    expect(timeString(shown, false)).toContain('04.03.2025 - 05.03.2025');
+    await service.calendarSourceSelection(shown, vi.fn());
+    await service.calendarSourceSelection(served(), vi.fn());
+    expect(calendar.entries.size).toBe(1);
+    const ics = new EventExportService(
+      new IcsDeviceCalendar(preferences, (_n, text) => files.push(text)),
+      preferences,
+    );
+    await ics.calendarSourceSelection(served(), vi.fn());
+    expect(files[0]).toContain('DTSTART;TZID=Europe/Berlin:20250304T000000\r\n');
+    expect(files[0]).toContain('DTEND;TZID=Europe/Berlin:20250305T235900\r\n');
+  });
+
+  it('leaves the texts of a date with times as they are', async () => {
+    const shown = date();
+    await new EventExportService(
+      new MemoryDeviceCalendar(),
+      new LocalPreferenceStore(),
+    ).calendarSourceSelection(shown, vi.fn());
+    expect([shown.startDate, shown.endDate]).toEqual(['2025-03-03T19:00:00.000', '2025-03-03T21:00:00.000']);
+  });
+
   it('keeps the entry it has when the new one cannot be written', async () => {
     const calendar = new MemoryDeviceCalendar();
     const service = new EventExportService(calendar, new LocalPreferenceStore());
