@@ -185,6 +185,8 @@ describe('the name rule of uploads', () => {
     ['Plan\u0000.pdf', 'Plan.pdf'],
     ['   ', 'file'],
     ['Elternbrief März.pdf', 'Elternbrief März.pdf'],
+    ['Rechnung\u202Efdp.pdf', 'Rechnungfdp.pdf'],
+    ['<img src=x onerror=alert(1)>.pdf', 'img src=x onerror=alert(1).pdf'],
   ])('%j is stored and addressed as %j', async (raw, safe) => {
     const comments = routes.find((r) => r.path === '/vemra/information/1/comments')!;
     const answer = await send(

@@ -563,6 +563,30 @@ describe("the teachers' group rule: the child of another group", () => {
     expect(refused(await send(row, 'admin@kita.example', sheet))).toBe(false);
   });
 
+  it.each(rows)(
+    '$method $path: a child or sheet that does not exist, or of another facility, is unknown; nothing changed',
+    async (row) => {
+      const sheet = sheetOfChild();
+      const before = kept();
+      const missing = { ...row, path: row.path.replace(String(CHILD), '999999'), body: row.body };
+      if (row.body && typeof row.body === 'object' && 'childId' in row.body)
+        missing.body = { ...row.body, childId: 999_999 };
+      // The school's teacher asks with the school as the facility: the day-care centre's child is none of it.
+      for (const [caller, target, id] of [
+        ['admin@kita.example', missing, 999_999],
+        ['teacher@schule.example', row, sheet],
+      ] as const) {
+        const status = await call(
+          { ...target, path: target.path.replace('{sheet}', String(id)), access: 'user' },
+          { token: tokenOf(caller), query: caller.endsWith('schule.example') ? SCHOOL_ID : DAYCARE_ID },
+        );
+        expect([404, 422], `${caller}: ${status}`).toContain(status);
+      }
+      const after = kept();
+      for (const [name, value] of before) expect(after.get(name), name).toBe(value);
+    },
+  );
+
   it("leaves the child's sheets out of the teacher's lists and counts", async () => {
     sheetOfChild();
     const read = async (path: string, email: string) =>
