@@ -166,6 +166,23 @@ describe('the information form against the stand-in', () => {
   });
 
   it.each([
+    ['an edited post once made from a template', 3, false, 'vemra/information/3'],
+    ['an edited template', 701, true, 'vemra/information/templates/701'],
+  ])('%s loads and saves itself', async (_case, id, isTemplate, path) => {
+    const form = new InformationFormService(new InformationDetail({ id, templateId: 701 }), isTemplate);
+    withNavigator(form);
+    form.init();
+    await form.futureLoading;
+    build(form);
+    expect(gets(sent)).toEqual([expect.stringMatching(new RegExp(`^${path}(\\?|$)`))]);
+    expect(form.model.id).toBe(id);
+    await form.save();
+    expect(sent.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.own.split('?')[0]}`)).toEqual([
+      `PATCH ${path}`,
+    ]);
+  });
+
+  it.each([
     ['a named item without an amount blocks saving', { name: 'Kuchen' }, false],
     ['an item with the amount 0 is sent', { name: 'Kuchen', maxAmount: 0 }, true],
     ['an item without a name blocks saving', { name: '', maxAmount: 2 }, false],

@@ -33,9 +33,18 @@ export class InformationFormService extends BaseFormService<InformationDetail> {
     return { title: [Validator.required] };
   }
 
+  /**
+   * Whether the form starts from a template: a new post made from one, or the template itself
+   * being edited. An edited post keeps its own content even when it carries the `templateId` it
+   * was once made from.
+   */
+  private get fromTemplate(): boolean {
+    return this.model.templateId !== null && (this.isTemplate || !this.isEdit);
+  }
+
   /** A post started from a template loads the template, though it is no edit. */
   override get loadsDetails(): boolean {
-    return this.isEdit || this.model.templateId !== null;
+    return this.isEdit || this.fromTemplate;
   }
 
   override init(): void {
@@ -49,7 +58,7 @@ export class InformationFormService extends BaseFormService<InformationDetail> {
 
   /** The post, or the template it starts from, into the model. A failure fails the future. */
   override loadDetails(): Promise<InformationDetail> {
-    if (this.model.templateId !== null) return this.loadTemplate();
+    if (this.fromTemplate) return this.loadTemplate();
     return VemraApi.instance
       .get(ApiBuilder.buildUrl(['information', String(this.model.id)]))
       .then((response) => this.take(response));
