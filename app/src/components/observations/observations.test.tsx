@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { MountedViewContext, type NavigatorState, type Route } from '@vemra/framework';
+import { ApiResponse, MountedViewContext, type NavigatorState, type Route } from '@vemra/framework';
 import {
   Category,
   ChildDetail,
@@ -20,6 +20,7 @@ import { AlertExtension } from '../../extensions/alerts';
 import * as semantic from '../../extensions/semantic';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
+import { VemraApi } from '../../services/VemraApi';
 import {
   injectFault,
   type SentRequest,
@@ -30,7 +31,10 @@ import {
 import { GroupBookChildDetailService } from '../group_book/services/GroupBookChildDetailService';
 import { ObservationsDetailPage } from './pages/ObservationsDetailPage';
 import { ObservationsDetailService, sheetDetailOf } from './services/ObservationsDetailService';
-import { ObservationsFormButtonService } from './services/ObservationsFormButtonService';
+import {
+  ObservationsFormButtonService,
+  UnreadableSheetAnswer,
+} from './services/ObservationsFormButtonService';
 import { ObservationsFormDetailService } from './services/ObservationsFormDetailService';
 import { ObservationsGroupBookService } from './services/ObservationsGroupBookService';
 import { ageAtCreation, EvaluationButtonType, sortScaleList } from './services/sheetRules';
@@ -129,9 +133,10 @@ describe('the answering rules of the sheet form', () => {
 });
 
 describe('the sheet header', () => {
-  it('gives the age at creation with one decimal and reads an empty gender as unknown', () => {
+  it('gives the age at creation with one decimal in German and reads an empty gender as unknown', () => {
     const created = DateTime.fromISO('2026-05-01T10:00:00Z');
-    expect(ageAtCreation(created.minus({ days: 1643 }), created)).toBe('4.5');
+    expect(ageAtCreation(created.minus({ days: 1643 }), created)).toBe('4,5');
+    expect(ageAtCreation(created.minus({ days: 1387 }), created)).toBe('3,8');
     const sheet = new SheetMin({
       createdAt: created,
       child: new ChildObservationSheet({ name: 'Lina', gender: 0, birthday: created.minus({ days: 1643 }) }),
@@ -140,7 +145,7 @@ describe('the sheet header', () => {
     const gender = facts.find((f) => f.label === 'Geschlecht:');
     expect(gender?.value).toBe('');
     expect(factLabel(gender?.label ?? '', gender?.value ?? '')).toBe('Geschlecht: Unbekannt');
-    expect(facts.find((f) => f.label.startsWith('Alter'))?.value).toBe('4.5 Jahre');
+    expect(facts.find((f) => f.label.startsWith('Alter'))?.value).toBe('4,5 Jahre');
   });
 });
 
@@ -215,6 +220,41 @@ describe('the older observation pages against the stand-in', () => {
     expect(body.evaluationData.length).toBeGreaterThan(0);
     expect(body.evaluationData.every((a) => typeof a.id === 'number')).toBe(true);
   });
+
+  it.each([
+    ['a new sheet', null, 'post', 'OK'],
+    ['a new sheet', null, 'post', '[1]'],
+    ['a stored sheet', 8002, 'patch', '<html></html>'],
+  ] as const)(
+    '%s answered 2xx with %j: the failure shows, nothing is stored again, the form leaves',
+    async (_, id, method, body) => {
+      const detail = new ObservationsFormDetailService(
+        new SheetMin({
+          id,
+          child: new ChildObservationSheet({ id: 3001 }),
+          template: new TemplateMin({ id: 43 }),
+        }),
+        id === null,
+      );
+      detail.init();
+      await detail.futureLoading;
+      const navigator = withNavigator(detail);
+      const send = vi
+        .spyOn(VemraApi.instance, method)
+        .mockResolvedValue(new ApiResponse({ status: 201, body, headers: {}, request: undefined as never }));
+      const buttons = new ObservationsFormButtonService(detail);
+      const shown: unknown[] = [];
+      buttons.showError = async (error) => shown.push(error);
+      await buttons.save(0);
+      await buttons.save(1);
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(shown).toHaveLength(1);
+      expect(shown[0]).toBeInstanceOf(UnreadableSheetAnswer);
+      expect(flushes).toEqual([]);
+      expect(navigator.popUntil).toHaveBeenCalledTimes(1);
+      expect([buttons.isSaving.value, buttons.isReleasing.value]).toEqual([false, false]);
+    },
+  );
 
   it('a sheet whose load answered 500 is neither posted nor patched, and release stays off', async () => {
     await injectFault({ method: 'GET', path: '/api/vemra/observations-sheets/8002', status: 500 });

@@ -12,6 +12,25 @@ import type { ObservationsFormDetailService } from './ObservationsFormDetailServ
 export const isChildRecordRoute = (route: Route<unknown>): boolean =>
   route.settings.arguments instanceof GroupBookChildDetailService;
 
+/** A save answered with a success status but no sheet in its body. */
+export class UnreadableSheetAnswer extends Error {
+  constructor(readonly status: number) {
+    super(`The sheet was answered ${status} without the stored sheet.`);
+  }
+}
+
+/** A JSON object from an answer's text; none for other JSON or no JSON. */
+function readObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const json = JSON.parse(text) as unknown;
+    return typeof json === 'object' && json !== null && !Array.isArray(json)
+      ? (json as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The sheet form's buttons: save (status 0), release (status 1), fold up all and cancel. */
 export class ObservationsFormButtonService extends PageService {
   readonly isSaving = new ZTObservable(false);
@@ -40,23 +59,31 @@ export class ObservationsFormButtonService extends PageService {
     return VemraApi.instance.patch(ApiBuilder.buildUrl(['observations-sheets', String(id)]), body.toJson());
   }
 
+  /** Presents a failure (replaced in tests). */
+  showError: (error: unknown) => Promise<unknown> = (error) => showErrorWithTranslations()(error);
+  /**
+   * A save was answered 2xx with something other than the sheet: it is stored, but the form does not
+   * know as what, so it stores nothing more (a new sheet would be created twice).
+   */
+  private storedUnread = false;
+
   async handleResponse(request: Promise<ApiResponse>): Promise<void> {
     let response: ApiResponse;
     try {
       response = await request;
     } catch (error) {
-      try {
-        await showErrorWithTranslations()(error);
-      } catch {
-        // Shown.
-      }
+      await this.showError(error).catch(() => {});
       throw error;
     }
     const text = response.body.trim();
     if (text === '') return;
-    const json = JSON.parse(text) as unknown;
-    if (typeof json === 'object' && json !== null && !Array.isArray(json))
-      this.detailService.sheetDetail.update(json as Record<string, unknown>);
+    const json = readObject(text);
+    if (!json) {
+      const error = new UnreadableSheetAnswer(response.statusCode);
+      await this.showError(error).catch(() => {});
+      throw error;
+    }
+    this.detailService.sheetDetail.update(json);
   }
 
   resetPending(): void {
@@ -66,15 +93,20 @@ export class ObservationsFormButtonService extends PageService {
 
   async save(status: number): Promise<void> {
     if (this.isSaving.value || this.isReleasing.value) return;
-    if (!this.detailService.canStore) return;
+    if (this.storedUnread || !this.detailService.canStore) return;
     if (status === 1) this.isReleasing.value = true;
     else this.isSaving.value = true;
     try {
       await this.handleResponse(
         this.detailService.storedId === null ? this.create(status) : this.update(status),
       );
-    } catch {
+    } catch (error) {
       this.resetPending();
+      // Stored all the same: back to the record, whose list shows the sheet as stored.
+      if (error instanceof UnreadableSheetAnswer) {
+        this.storedUnread = true;
+        this.detailService.context.navigator?.popUntil(isChildRecordRoute);
+      }
       return;
     }
     this.resetPending();

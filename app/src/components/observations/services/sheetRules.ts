@@ -1,4 +1,5 @@
 import type { EvaluationElement, EvaluationScaleUnit } from '@vemra/models';
+import { VemraTransConfig } from '../../../services/trans';
 
 /** Which unit list of an element a unit button or a result slider belongs to. */
 export enum EvaluationButtonType {
@@ -44,14 +45,22 @@ export function getEvaluationElementById(
   return null;
 }
 
-/** Whole days from the birthday to the creation, divided by 365, with one decimal ("4.5"). */
+/**
+ * Whole days from the birthday to the creation, divided by 365, with one decimal in the UI language
+ * ("4,5" in German, "4.5" in English; Latin digits).
+ */
 export function ageAtCreation(
   birthday: { toMillis(): number } | null | undefined,
   createdAt: { toMillis(): number } | null | undefined,
 ): string {
   if (!birthday || !createdAt) return '';
   const days = Math.trunc((createdAt.toMillis() - birthday.toMillis()) / 86_400_000);
-  return (days / 365).toFixed(1);
+  const locale = `${VemraTransConfig.instance.current.languageCode.replace('_', '-')}-u-nu-latn`;
+  return new Intl.NumberFormat(locale, {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 1,
+    useGrouping: false,
+  }).format(days / 365);
 }
 
 /**
