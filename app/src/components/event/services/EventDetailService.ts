@@ -78,6 +78,7 @@ export class EventDetailService extends BaseDetailService<DateDetail> {
   deletePressed(): void {
     void AlertExtension.showDeleteAlert(() => this.delete(), {
       title: texts().eventDetail.deleteMessage.event,
+      buttonText: texts().global.delete,
     });
   }
 

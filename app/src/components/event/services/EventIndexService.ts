@@ -189,8 +189,11 @@ export class EventIndexService extends BaseIndexService<Event> {
   }
 
   deleteEventClicked(date: Event): void {
+    const t = VemraTransConfig.instance.current;
+    // The confirm text is given, so it reads as the texts write it ("Löschen"), not upper-cased.
     void AlertExtension.showDeleteAlert(() => this.deleteEvent(date), {
-      title: VemraTransConfig.instance.current.eventDetail.deleteMessage.event,
+      title: t.eventDetail.deleteMessage.event,
+      buttonText: t.global.delete,
     });
   }
 
@@ -245,10 +248,12 @@ export class EventIndexService extends BaseIndexService<Event> {
   }
 
   deletePressed(item: Event): void {
-    const t = VemraTransConfig.instance.current.eventTemplate;
+    const texts = VemraTransConfig.instance.current;
+    const t = texts.eventTemplate;
     void AlertExtension.showDeleteAlert(() => this.delete(item), {
       title: t.deleteMessage,
       body: item.globalTemplate === true ? t.globalTemplate : '',
+      buttonText: texts.global.delete,
     });
   }
 
