@@ -3,6 +3,7 @@
 // the same origin (http://localhost:4173 unless `PORT=…` or `-- --port …` names another port).
 // `npm run dev` starts the development server instead (module by module, slower per screen).
 import { spawn, spawnSync } from 'node:child_process';
+import { loadEnv } from 'vite';
 
 const args = process.argv.slice(2);
 const flag = args.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
@@ -18,7 +19,13 @@ if (!skipBuild) {
   const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: app, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-console.log(`Vemra with the back-end stand-in: http://localhost:${port}/`);
+// The settings as the build reads them (the environment and app/.env*): a host set there means no stand-in.
+const apiHost = (loadEnv('production', app, 'VITE_').VITE_API_HOST ?? '').trim();
+console.log(
+  apiHost
+    ? `Vemra with the back-end at https://${apiHost}: http://localhost:${port}/`
+    : `Vemra with the back-end stand-in: http://localhost:${port}/`,
+);
 const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], {
   cwd: app,
   stdio: 'inherit',
