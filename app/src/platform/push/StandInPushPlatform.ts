@@ -73,6 +73,11 @@ export class StandInPushPlatform extends MemoryPushPlatform {
         // The stand-in answers its test controls only to requests with this header.
         { cache: 'no-store', headers: { 'x-stand-in-control': '1' } },
       );
+      // Without its test controls the stand-in answers 404 for good: nothing can ever be queued.
+      if (response.status === 404) {
+        this.stop();
+        return;
+      }
       if (!response.ok) return;
       const body = (await response.json()) as { messages?: unknown };
       if (!Array.isArray(body.messages)) return;

@@ -105,4 +105,21 @@ describe('the stand-in push platform', () => {
     expect(foreground).toHaveLength(1);
     platform.stop();
   });
+
+  it('stops asking once the stand-in answers that it has no test controls', async () => {
+    vi.useFakeTimers();
+    try {
+      const asked: string[] = [];
+      const fetchFn = (async (input: RequestInfo | URL) => {
+        asked.push(String(input));
+        return new Response('{}', { status: 404 });
+      }) as typeof fetch;
+      const platform = new StandInPushPlatform('https://api.test', 1000, fetchFn);
+      await platform.initializeApp();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(asked).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
