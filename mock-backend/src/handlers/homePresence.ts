@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { api, errorResponse, json, withFacility } from '../http';
-import type { SeedChild, SeedGroup, SeedUser } from '../seed';
+import { staffSeesGroup } from '../rights/children';
+import type { SeedChild, SeedGroup } from '../seed';
 import { store } from '../store';
 import { childJson } from './children';
 import { childDayStatus } from './childStatus';
@@ -40,11 +41,7 @@ function childrenOf(group: SeedGroup) {
 }
 
 /** The rule of the children a caller sees: an admin every group, a teacher only their own. */
-function mayReadGroup(user: SeedUser, facility: { organizationId: number; role: string }, groupId: number) {
-  if (facility.role === 'admin') return true;
-  const membership = user.memberships.find((m) => m.organizationId === facility.organizationId);
-  return membership?.groupIds.includes(groupId) ?? false;
-}
+const mayReadGroup = staffSeesGroup;
 
 /** Today's presence per group of the facility, and one group with its children, for staff (a teacher only their own groups). */
 export const homePresenceHandlers = [
