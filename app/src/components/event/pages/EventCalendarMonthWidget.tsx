@@ -18,17 +18,21 @@ export interface MonthProps {
   dayCount: (day: DateTime) => number;
 }
 
-/** The spoken label of a day cell: "Heute" for today, the weekday, day and month, then the count. */
+/**
+ * The spoken label of a day cell: the language's "today" for today, the weekday, day and month,
+ * then the count, each part set off so that a screen reader does not run them together.
+ */
 export function dayLabel(
   day: DateTime,
   inMonth: boolean,
   count: number,
   now: DateTime = DateTime.now(),
 ): string {
-  const semantic = VemraTransConfig.instance.current.semantic;
-  const today = sameDay(day, now) ? 'Heute' : '';
-  const countText = !inMonth || count < 1 ? '' : count === 1 ? semantic.oneEvent : semantic.moreEvents(count);
-  return `${today}${day.toFormat('EEEE d MMMM')}${countText}`;
+  const t = VemraTransConfig.instance.current;
+  const today = sameDay(day, now) ? t.moreEvents.today : '';
+  const countText =
+    !inMonth || count < 1 ? '' : count === 1 ? t.semantic.oneEvent : t.semantic.moreEvents(count);
+  return [today, day.toFormat('EEEE d MMMM'), countText].filter((part) => part !== '').join(', ');
 }
 
 const DayCell = observer(function DayCell({ day, props }: { day: DateTime; props: MonthProps }) {

@@ -610,7 +610,7 @@ export class EventIndexPageState extends BaseIndexPage<Event, EventIndexService>
       !PermissionService.instance.hasCreatePermission(PermissionType.events)
     )
       return [];
-    const label = texts().semantic.create(PermissionType.events);
+    const label = texts().eventIndex.createButton;
     return [
       <IconButton
         key="create"

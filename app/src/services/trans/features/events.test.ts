@@ -28,6 +28,7 @@ const eventIndex: TextFixture = {
   noFutureEvents: ['Es sind keine zukünftigen Veranstaltungen geplant', 'There are no future events planned'],
   futureEvents: ['Zukünftige Veranstaltungen', 'Future events'],
   eventPreview: ['Termin-Vorschau', 'Appointment preview'],
+  createButton: ['Event erstellen', 'Create event'],
   mondayShort: ['Mo', 'Mon'],
   tuesdayShort: ['Di', 'Tue'],
   wednesdayShort: ['Mi', 'Wed'],

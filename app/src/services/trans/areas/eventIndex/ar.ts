@@ -79,4 +79,7 @@ export class EventIndexAR extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `تعديل ${isTemplate ? 'قالب' : 'موعد'}`;
   }
+  override get createButton(): string {
+    return 'إنشاء فعالية';
+  }
 }

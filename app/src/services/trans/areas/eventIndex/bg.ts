@@ -79,4 +79,7 @@ export class EventIndexBG extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `Редактирай ${isTemplate ? 'шаблон' : 'среща'}`;
   }
+  override get createButton(): string {
+    return 'Създаване на събитие';
+  }
 }

@@ -90,4 +90,8 @@ export class EventIndexDE {
   cardTitle(isEdit: boolean, isTemplate: boolean): string {
     return isEdit ? this.editEventOrTemplate(isTemplate) : this.createEventOrTemplate(isTemplate);
   }
+  /** The spoken name of the phone's create button of the calendar and its templates. */
+  get createButton(): string {
+    return 'Event erstellen';
+  }
 }

@@ -79,4 +79,7 @@ export class EventIndexEL extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `Επεξεργασία ${isTemplate ? 'προτύπου' : 'ραντεβού'}`;
   }
+  override get createButton(): string {
+    return 'Δημιουργία εκδήλωσης';
+  }
 }

@@ -79,4 +79,7 @@ export class EventIndexEN extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `Edit ${isTemplate ? 'Template' : 'Appointment'}`;
   }
+  override get createButton(): string {
+    return 'Create event';
+  }
 }

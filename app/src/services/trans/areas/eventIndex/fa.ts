@@ -59,4 +59,7 @@ export class EventIndexFA extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `${isTemplate ? 'قالب' : 'قرار'} را ویرایش کنید`;
   }
+  override get createButton(): string {
+    return 'ایجاد رویداد';
+  }
 }

@@ -79,4 +79,7 @@ export class EventIndexFA_AF extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `${isTemplate ? 'قالب' : 'وعده'} را ویرایش کنید`;
   }
+  override get createButton(): string {
+    return 'ایجاد رویداد';
+  }
 }

@@ -79,4 +79,7 @@ export class EventIndexFR extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `Modifier ${isTemplate ? 'un modèle' : 'un rendez-vous'}`;
   }
+  override get createButton(): string {
+    return 'Créer un événement';
+  }
 }

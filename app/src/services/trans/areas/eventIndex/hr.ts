@@ -79,4 +79,7 @@ export class EventIndexHR extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `Uredi ${isTemplate ? 'predložak' : 'termin'}`;
   }
+  override get createButton(): string {
+    return 'Izradi događaj';
+  }
 }

@@ -79,4 +79,7 @@ export class EventIndexHU extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `${isTemplate ? 'Sablon' : 'Időpont'} szerkesztése`;
   }
+  override get createButton(): string {
+    return 'Esemény létrehozása';
+  }
 }

@@ -79,4 +79,7 @@ export class EventIndexIT extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `Modifica ${isTemplate ? 'modello' : 'appuntamento'}`;
   }
+  override get createButton(): string {
+    return 'Crea evento';
+  }
 }

@@ -73,4 +73,7 @@ export class EventIndexNL extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `${isTemplate ? 'Sjabloon' : 'Afspraak'} bewerken`;
   }
+  override get createButton(): string {
+    return 'Evenement aanmaken';
+  }
 }

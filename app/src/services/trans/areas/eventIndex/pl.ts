@@ -79,4 +79,7 @@ export class EventIndexPL extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `Edytuj ${isTemplate ? 'szablon' : 'termin'}`;
   }
+  override get createButton(): string {
+    return 'Utwórz wydarzenie';
+  }
 }

@@ -76,4 +76,7 @@ export class EventIndexRO extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `Editează ${isTemplate ? 'șablon' : 'programare'}`;
   }
+  override get createButton(): string {
+    return 'Creează eveniment';
+  }
 }

@@ -79,4 +79,7 @@ export class EventIndexRU extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `Редактировать ${isTemplate ? 'шаблон' : 'встречу'}`;
   }
+  override get createButton(): string {
+    return 'Создать событие';
+  }
 }

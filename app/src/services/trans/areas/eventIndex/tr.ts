@@ -79,4 +79,7 @@ export class EventIndexTR extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `${isTemplate ? 'Şablon' : 'Randevu'} düzenle`;
   }
+  override get createButton(): string {
+    return 'Etkinlik oluştur';
+  }
 }

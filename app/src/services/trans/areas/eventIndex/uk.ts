@@ -79,4 +79,7 @@ export class EventIndexUK extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `Редагувати ${isTemplate ? 'шаблон' : 'зустріч'}`;
   }
+  override get createButton(): string {
+    return 'Створити подію';
+  }
 }

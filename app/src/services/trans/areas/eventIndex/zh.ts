@@ -79,4 +79,7 @@ export class EventIndexZH extends EventIndexDE {
   override editEventOrTemplate(isTemplate: boolean): string {
     return `编辑 ${isTemplate ? '模板' : '日程'}`;
   }
+  override get createButton(): string {
+    return '创建活动';
+  }
 }

@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../../services/DeviceService';
+import { PermissionService } from '../../../services/permission';
+import { VemraTransConfig } from '../../../services/trans';
+import { EventIndexPageState } from './EventIndexPageState';
+
+afterEach(() => {
+  DeviceService.useInstance(undefined);
+  vi.restoreAllMocks();
+});
+
+it.each([
+  ['de', 'Event erstellen'],
+  ['en', 'Create event'],
+  ['uk', 'Створити подію'],
+])("the phone's create button speaks the language's own text (%s)", async (lang, label) => {
+  await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
+  VemraTransConfig.instance.setLangTo(lang);
+  DeviceService.useInstance(new DeviceService(true));
+  vi.spyOn(PermissionService.instance, 'hasCreatePermission').mockReturnValue(true);
+  render(<>{new EventIndexPageState().actions}</>);
+  expect(screen.getByRole('button')).toHaveAccessibleName(label);
+});
