@@ -38,7 +38,12 @@ import {
 import { ObservationsFormDetailService } from './services/ObservationsFormDetailService';
 import { ObservationsGroupBookService } from './services/ObservationsGroupBookService';
 import { ageAtCreation, EvaluationButtonType, sortScaleList } from './services/sheetRules';
-import { factLabel, headerFacts } from './widgets/ObservationsFormHeader';
+import {
+  factLabel,
+  headerFacts,
+  ObservationsFormHeader,
+  PDF_BUTTON_LABEL,
+} from './widgets/ObservationsFormHeader';
 import { cardRows, ObservationsGroupBookCard } from './widgets/ObservationsGroupBookCard';
 
 const scaleUnit = (id: number, sorting: number) =>
@@ -255,6 +260,32 @@ describe('the older observation pages against the stand-in', () => {
       expect([buttons.isSaving.value, buttons.isReleasing.value]).toEqual([false, false]);
     },
   );
+
+  it('the export of a sheet not yet saved shows the load error alone and sends nothing', async () => {
+    render(
+      <ObservationsFormHeader sheet={new SheetMin({ child: new ChildObservationSheet({ name: 'Mia' }) })} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: PDF_BUTTON_LABEL }));
+    await waitFor(() => expect(flushes).toHaveLength(1));
+    expect(flushes).toEqual(['Es ist ein Fehler beim Laden des Beobachtungsbogens aufgetreten.']);
+    expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('the export button shows its progress while the export runs', async () => {
+    let answer: (response: ApiResponse) => void = () => {};
+    vi.spyOn(VemraApi.instance, 'post').mockReturnValue(
+      new Promise<ApiResponse>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    render(<ObservationsFormHeader sheet={new SheetMin({ id: 8002 })} />);
+    const button = screen.getByRole('button', { name: PDF_BUTTON_LABEL });
+    fireEvent.click(button);
+    await waitFor(() => expect(within(button).getByRole('progressbar')).toBeTruthy());
+    answer(new ApiResponse({ status: 201, body: '{"url":""}', headers: {}, request: undefined as never }));
+    await waitFor(() => expect(flushes).toEqual(['Es ist ein Fehler beim Generieren des PDFs aufgetreten.']));
+    expect(within(button).queryByRole('progressbar')).toBeNull();
+  });
 
   it('a sheet whose load answered 500 is neither posted nor patched, and release stays off', async () => {
     await injectFault({ method: 'GET', path: '/api/vemra/observations-sheets/8002', status: 500 });

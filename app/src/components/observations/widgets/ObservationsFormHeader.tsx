@@ -4,6 +4,7 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { SheetMin } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Semantic } from '../../../extensions/semantic';
 import { DocumentService } from '../../../services/document/DocumentService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -93,7 +94,8 @@ export const ObservationsFormHeader = observer(function ObservationsFormHeader(p
   caption?: string;
 }) {
   const { sheet } = props;
-  const service = new ObservationPdfExportService(sheet.id);
+  // One export per sheet, kept across renders: its busy flag redraws the button.
+  const service = useMemo(() => new ObservationPdfExportService(sheet.id), [sheet.id]);
   const title = sheet.template?.title ?? '';
   const icon = { width: 50, display: 'flex', justifyContent: 'center', color: '#737373' } as const;
   return (
