@@ -162,7 +162,7 @@ const MonthPager = observer(function MonthPager({ service }: { service: EventInd
           const near = Math.abs(index - service.pageIndex.value) <= 2;
           return (
             <Box
-              key={index}
+              key={month.toFormat('yyyy-MM')}
               role="group"
               aria-label={month.toFormat('MMMM yyyy')}
               data-month={month.toFormat('yyyy-MM')}
