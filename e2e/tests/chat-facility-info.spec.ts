@@ -109,6 +109,9 @@ test('a parent signs for the own child from the first message; the state follows
 }) => {
   const id = await signingRequest(request, baseURL ?? '');
   const page = await open(context, request, baseURL ?? '', AYLIN, { id, staff: false });
+  // The conversation's first bubbles carry the same signatures section.
+  const bubble = page.getByTestId('chat-signing').getByTestId('signed-document-section');
+  await expect(bubble.getByRole('button', { name: 'Dokument anzeigen' })).toBeVisible();
   await page.getByRole('button', { name: 'Originalnachricht' }).click();
   const origin = page.getByTestId('origin-message');
   await expect(origin.getByRole('heading', { name: '1 Empfänger' })).toBeVisible();
@@ -146,6 +149,13 @@ test('a parent signs for the own child from the first message; the state follows
   await expect(row.getByText('Emma Yilmaz')).toBeVisible();
   await expect(row.getByRole('button', { name: 'Anzeigen' })).toBeVisible();
   await expect(section.getByRole('button', { name: 'Dokument anzeigen' })).toHaveCount(0);
+  await expectAccessible(page);
+  // Back in the conversation, its bubble shows the sent copy too.
+  await page.getByRole('button', { name: /zurück/i }).click();
+  await page.getByRole('button', { name: /zurück/i }).click();
+  await expect(bubble.getByTestId('signed-document-row')).toHaveCount(1);
+  await expect(bubble.getByTestId('signed-document-row')).toContainText('Emma Yilmaz');
+  await expect(bubble.getByRole('button', { name: 'Dokument anzeigen' })).toHaveCount(0);
   await expectAccessible(page);
   const detail = await request.get(`/api/vemra/personal-messages/${id}?organizationId=1`, {
     headers: { authorization: `Bearer ${await harnessToken(request, baseURL ?? '', AYLIN.email)}` },

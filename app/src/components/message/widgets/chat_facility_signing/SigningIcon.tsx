@@ -3,6 +3,7 @@ import { Box, IconButton } from '@mui/material';
 import type { ApiResponse } from '@vemra/framework';
 import type { PersonalMessageDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
+import { withContrast } from '../../../../config/theme/contrast';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { CustomListService } from '../../../../services/customList/CustomListService';
 import { CurrentPage } from '../../../../services/menuDrawer/RefreshMenuDrawerService';
@@ -61,6 +62,12 @@ export function signingIconTap(service: MessageChatFacilityDetailService): void 
   void service.context.navigator?.push(new MessageRouter().signedDocument(detail));
 }
 
+/** An icon colour as drawn on white: darkened in its own hue just enough to stand out 3:1. */
+export function onWhite(color: string): string {
+  const argb = withContrast(Number.parseInt(color.slice(1), 16), 0xffffffff, 3);
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
 /**
  * The signing icon of a conversation whose message asks for signatures: pink while the user still
  * has own children to sign for, teal when done, black for staff. `header` draws it in a white
@@ -84,7 +91,13 @@ export const SignedDocumentIcon = observer(function SignedDocumentIcon(props: {
       data-testid="signing-icon"
       data-color={color}
       onClick={() => signingIconTap(service)}
-      sx={{ p: header ? 0 : 1, color, width: header ? 24 : undefined, height: header ? 24 : undefined }}
+      // Both places draw it on white (the header's circle, the origin bar's card).
+      sx={{
+        p: header ? 0 : 1,
+        color: onWhite(color),
+        width: header ? 24 : undefined,
+        height: header ? 24 : undefined,
+      }}
     >
       <EditOutlined sx={{ fontSize: size }} />
     </IconButton>

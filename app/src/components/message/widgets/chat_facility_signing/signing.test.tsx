@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Application, ModelFactory, MountedViewContext, type NavigatorState } from '@vemra/framework';
 import { Child, PersonalMessageDetail } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../../../../config/theme/contrast';
 import { DeferredRoute } from '../../../../services/routing/deferredRoute';
 import { VemraTransConfig } from '../../../../services/trans';
 import '../../../../services/trans/features/signedDocuments';
@@ -12,7 +13,7 @@ import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from
 import { MessageSignedDocumentPageState } from '../../pages/MessageSignedDocumentPageState';
 import { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
 import { MessageSignedDocumentService } from '../../services/MessageSignedDocumentService';
-import { SignedDocumentIcon, signingIconTap } from './SigningIcon';
+import { onWhite, SignedDocumentIcon, signingIconTap } from './SigningIcon';
 import { signingIconColor } from './signing';
 
 const t = () => VemraTransConfig.instance.current;
@@ -67,6 +68,16 @@ describe('the signing icon', () => {
     own(...children);
     expect(signingIconColor(state(missing, signed))).toBe(colour);
   });
+
+  it.each(Object.entries(LIST_COLORS))(
+    'draws the %s colour at 3:1 or more on white, in its own hue',
+    (_, colour) => {
+      const drawn = onWhite(colour);
+      const argb = (hex: string) => Number.parseInt(hex.slice(1), 16) | 0xff000000;
+      expect(contrastRatio(argb(drawn), 0xffffffff)).toBeGreaterThanOrEqual(3);
+      if (contrastRatio(argb(colour), 0xffffffff) >= 3) expect(drawn).toBe(colour);
+    },
+  );
 
   it('shows only while signatures are requested', async () => {
     const service = new MessageChatFacilityDetailService(state([EMMA], [MIA]));
