@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { messageBar } from '../helpers/messageBar';
 import { signIn } from '../helpers/signIn';
 import { type NotificationTapRequest, type PushRequest, standIn } from '../helpers/standIn';
@@ -119,9 +120,13 @@ test('a tap on the reject button of an invitation notification rejects it; on th
   await waitForPushRegistration(request);
   const lina = page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Lina Novak?' });
   await expect(lina).toBeVisible();
-  // The list is in view: no dialog opens over it.
+  // The list is in view: the push reloads it, and no dialog opens over it.
+  const reloaded = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/vemra/invitations',
+  );
   await push(request, { data: { invitationId: '2', childName: 'Lina Novak' } });
-  await page.waitForTimeout(1500);
+  await reloaded;
+  await expect(lina).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await push(request, {
     delivery: 'response',
@@ -255,4 +260,25 @@ test('an activation that leaves the account without a facility ends with the mes
   await expectAccessible(page);
   // The bar leaves after its three seconds.
   await expect(messageBar(page, text)).toHaveCount(0, { timeout: 10_000 });
+});
+
+test('a parent with own children who taps an invitation notification lands on my children, with the invitation', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'reference-persons');
+  if (isPhone(page)) await skipExplanation(page);
+  await expectHomeScreen(page);
+  await waitForPushRegistration(request);
+  await push(request, {
+    data: { type: 'Linking-Request', invitationId: '1', childName: 'Emma Yilmaz' },
+    notification: { title: 'Verknüpfungsanfrage', body: 'Sind Sie eine Bezugsperson von Emma Yilmaz?' },
+    delivery: 'opened',
+  });
+  await expect(page.getByRole('heading', { level: 1, name: 'Meine Kinder' })).toBeVisible();
+  await expect(
+    page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Emma Yilmaz?' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Willkommen bei VEMRA' })).toHaveCount(0);
+  await expectAccessible(page);
 });
