@@ -177,7 +177,9 @@ export class DiskCacheStore {
   }
 
   put(key: string, organizationId: number, groupId: number, bytes: Uint8Array): Promise<void> {
-    return this._enqueue(() => this._doPut(key, organizationId, groupId, bytes));
+    // The entry's lifetime starts when it is handed over, not when its turn in the queue comes.
+    const at = this.now();
+    return this._enqueue(() => this._doPut(key, organizationId, groupId, bytes, at));
   }
 
   /**
@@ -186,7 +188,8 @@ export class DiskCacheStore {
    */
   putMany(entries: readonly DiskCacheEntry[]): Promise<void> {
     if (entries.length === 0) return Promise.resolve();
-    return this._enqueue(() => this._doPutMany(entries));
+    const at = this.now();
+    return this._enqueue(() => this._doPutMany(entries, at));
   }
 
   clear(): Promise<void> {
@@ -203,6 +206,7 @@ export class DiskCacheStore {
     organizationId: number,
     groupId: number,
     bytes: Uint8Array,
+    at: number,
   ): Promise<void> {
     try {
       let directory = await this._ensureDirectory();
@@ -212,10 +216,7 @@ export class DiskCacheStore {
         directory = await this._ensureDirectory();
       }
       await this.files.createDirectory(joinPath(directory, String(organizationId), String(groupId)));
-      const meta = new DiskMetaData(
-        DateTime.fromMillis(this.now() + this.entryLifetime, { zone: 'utc' }),
-        key,
-      );
+      const meta = new DiskMetaData(DateTime.fromMillis(at + this.entryLifetime, { zone: 'utc' }), key);
       const base = this.basePath(directory, key, organizationId, groupId);
       await this._writeBytesAtomically(bytes, base + DATA_SUFFIX);
       await this._writeBytesAtomically(textEncoder.encode(JSON.stringify(meta.toJson())), base + META_SUFFIX);
@@ -226,7 +227,7 @@ export class DiskCacheStore {
     }
   }
 
-  private async _doPutMany(entries: readonly DiskCacheEntry[]): Promise<void> {
+  private async _doPutMany(entries: readonly DiskCacheEntry[], at: number): Promise<void> {
     let directory: string;
     try {
       directory = await this._writableDirectory('_doPutMany');
@@ -238,7 +239,7 @@ export class DiskCacheStore {
     // One entry's failure leaves the others written.
     const written = await Promise.all(
       entries.map((entry) =>
-        this._writeEntry(directory, entry).then(
+        this._writeEntry(directory, entry, at).then(
           () => true,
           (error: unknown) => {
             this.log(`DiskCacheStore --> _doPutMany() --> failed to write cache entry for key: ${entry.key}`);
@@ -260,10 +261,10 @@ export class DiskCacheStore {
     return this._ensureDirectory();
   }
 
-  private async _writeEntry(directory: string, entry: DiskCacheEntry): Promise<void> {
+  private async _writeEntry(directory: string, entry: DiskCacheEntry, at: number): Promise<void> {
     const { key, organizationId, groupId, bytes } = entry;
     await this.files.createDirectory(joinPath(directory, String(organizationId), String(groupId)));
-    const meta = new DiskMetaData(DateTime.fromMillis(this.now() + this.entryLifetime, { zone: 'utc' }), key);
+    const meta = new DiskMetaData(DateTime.fromMillis(at + this.entryLifetime, { zone: 'utc' }), key);
     const base = this.basePath(directory, key, organizationId, groupId);
     await this._writeBytesAtomically(bytes, base + DATA_SUFFIX);
     await this._writeBytesAtomically(textEncoder.encode(JSON.stringify(meta.toJson())), base + META_SUFFIX);

@@ -40,8 +40,14 @@ async function clearNamespace(
 }
 
 /** JSON of back-end responses of the redesigned screens, kept for an hour. */
+const pendingId = (key: string, organizationId: number, groupId: number) =>
+  `${organizationId}\u0000${groupId}\u0000${key}`;
+
 export class ApiResponsesCacheRepository {
   readonly store: DiskCacheStore;
+  /** Answers stored a moment ago whose write has not ended: a read gets them as written. */
+  private readonly pending = new Map<string, { value: JsonObject | JsonObject[]; at: number }>();
+  private readonly now: () => number;
   private readonly codec = new JsonCacheCodec();
   private readonly log: (line: string) => void;
 
@@ -53,6 +59,30 @@ export class ApiResponsesCacheRepository {
       options,
     );
     this.log = options.log ?? ((line) => console.log(line));
+    this.now = options.now ?? Date.now;
+  }
+
+  /** The answer still being written under the key, unless it has outlived an entry's lifetime. */
+  private waiting(key: string, organizationId: number, groupId: number) {
+    const entry = this.pending.get(pendingId(key, organizationId, groupId));
+    return entry && this.now() <= entry.at + API_RESPONSES_LIFETIME_MS ? entry.value : undefined;
+  }
+
+  private async written(
+    key: string,
+    organizationId: number,
+    groupId: number,
+    value: JsonObject | JsonObject[],
+    write: () => Promise<void>,
+  ) {
+    const id = pendingId(key, organizationId, groupId);
+    const entry = { value, at: this.now() };
+    this.pending.set(id, entry);
+    try {
+      await write();
+    } finally {
+      if (this.pending.get(id) === entry) this.pending.delete(id);
+    }
   }
 
   private failure(
@@ -69,6 +99,8 @@ export class ApiResponsesCacheRepository {
   }
 
   async get(key: string, organizationId: number, groupId: number): Promise<JsonObject | undefined> {
+    const waiting = this.waiting(key, organizationId, groupId);
+    if (waiting !== undefined && !Array.isArray(waiting)) return waiting;
     try {
       const bytes = await this.store.get(key, organizationId, groupId);
       return bytes ? this.codec.decode(bytes) : undefined;
@@ -80,13 +112,17 @@ export class ApiResponsesCacheRepository {
 
   async put(key: string, organizationId: number, groupId: number, value: JsonObject): Promise<void> {
     try {
-      await this.store.put(key, organizationId, groupId, this.codec.encode(value));
+      await this.written(key, organizationId, groupId, value, () =>
+        this.store.put(key, organizationId, groupId, this.codec.encode(value)),
+      );
     } catch (error) {
       this.failure('put', 'put', organizationId, groupId, key, error);
     }
   }
 
   async getList(key: string, organizationId: number, groupId: number): Promise<JsonObject[] | undefined> {
+    const waiting = this.waiting(key, organizationId, groupId);
+    if (Array.isArray(waiting)) return waiting;
     try {
       const bytes = await this.store.get(key, organizationId, groupId);
       if (!bytes) return undefined;
@@ -104,13 +140,16 @@ export class ApiResponsesCacheRepository {
 
   async putList(key: string, organizationId: number, groupId: number, list: JsonObject[]): Promise<void> {
     try {
-      await this.store.put(key, organizationId, groupId, encoder.encode(JSON.stringify(list)));
+      await this.written(key, organizationId, groupId, list, () =>
+        this.store.put(key, organizationId, groupId, encoder.encode(JSON.stringify(list))),
+      );
     } catch (error) {
       this.failure('putList', 'put', organizationId, groupId, key, error);
     }
   }
 
   clear(): Promise<boolean> {
+    this.pending.clear();
     return clearNamespace('ApiResponsesCacheRepository', this.store, this.log);
   }
 }

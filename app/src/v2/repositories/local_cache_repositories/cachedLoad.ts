@@ -58,7 +58,9 @@ async function load<T>(
   }
   const response = await request();
   if (response.status !== 200) throw new CachedLoadFailure(response.status);
+  // The answer goes to the screen at once; the copy is written behind it (a read meanwhile gets
+  // the answer from the repository, which keeps it until the write has ended).
   if (policy !== LocalCachePolicy.noCache)
-    await write(repository, key, organizationId, groupId, response.body);
+    void write(repository, key, organizationId, groupId, response.body);
   return response.body;
 }
