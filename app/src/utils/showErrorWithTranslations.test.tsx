@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import {
   ApiResponse,
   Application,
+  connectivity,
   FormApiError,
   Navigator,
   NavigatorState,
@@ -91,20 +92,22 @@ describe('showErrorWithTranslations', () => {
     );
   });
 
-  it('network failures show the network fallback, any other error the server fallback', async () => {
+  it('a request without an answer opens no dialog but tells the offline bar; any other error the server fallback', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     mount();
+    connectivity.reportAnswered();
     const network = await present(new NoInternetError(new TypeError('Failed to fetch')));
-    expect(network.text).toBe('Bitte prüfe Deine Internetverbindung und versuche es erneut.');
-    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(network.text).toBeNull();
+    expect(connectivity.offline).toBe(true);
+    expect(network.rejection).toBeInstanceOf(NoInternetError);
     expect((await present(new RangeError('boom'))).text).toBe(SERVER_FALLBACK);
+    connectivity.reportAnswered();
   });
 
   it('does not stack an identical alert over one that is open; another text still shows', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     mount();
-    for (let i = 0; i < 3; i++) await present(new NoInternetError(new TypeError('Failed to fetch')));
+    for (let i = 0; i < 3; i++) await present(apiError(404));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect((await present(new RangeError('boom'))).text).toBe(SERVER_FALLBACK);
     expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
@@ -112,7 +115,7 @@ describe('showErrorWithTranslations', () => {
     await waitFor(() => expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    await present(new NoInternetError(new TypeError('Failed to fetch')));
+    await present(apiError(404));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 

@@ -1,9 +1,9 @@
 import {
   Application,
+  connectivity,
   FormApiError,
   frameworkCore,
   isNoInternetError,
-  NO_INTERNET_TEXT,
   type Route,
   SERVER_ERROR_TEXT,
   showConfirmDialog,
@@ -57,7 +57,7 @@ function backToHome(): void {
  * Logs the error and shows its text in a confirmation dialog: nothing for 503 (the maintenance page
  * takes over), the text of a known back-end message (the locked payment account, whose dialog then
  * leads back to the home screen), the status text (the caller's extra texts first), else the
- * server fallback; errors other than back-end answers show the network or the server fallback.
+ * server fallback; a connection failure shows no dialog (the offline bar says it), other errors the server fallback.
  */
 export function presentError(error: unknown, stackTrace?: string | null, extra?: StatusTexts): void {
   frameworkCore().logError(error, stackTrace ?? (error instanceof Error ? (error.stack ?? null) : null));
@@ -72,7 +72,12 @@ export function presentError(error: unknown, stackTrace?: string | null, extra?:
     void showConfirmDialog({ body: statusTable(extra).get(error.statusCode) ?? SERVER_ERROR_TEXT });
     return;
   }
-  void showConfirmDialog({ body: isConnectionFailure(error) ? NO_INTERNET_TEXT : SERVER_ERROR_TEXT });
+  // Offline is said once, by the bar that stays while it lasts, not by a dialog per failed request.
+  if (isConnectionFailure(error)) {
+    connectivity.reportUnanswered();
+    return;
+  }
+  void showConfirmDialog({ body: SERVER_ERROR_TEXT });
 }
 
 /**

@@ -1,3 +1,4 @@
+import { connectivity } from '../api/connectivity';
 import { WithContext } from '../application/Application';
 import { frameworkCore } from '../application/core';
 import { showConfirmDialog } from './dialogs';
@@ -9,8 +10,12 @@ export function errorMessageOf(error: unknown): string {
   const core = frameworkCore();
   const apiError = core.asApiError(error);
   if (apiError) return apiError.getMessage();
-  if (String(error).includes(HOST_LOOKUP_FAILED) || isNetworkFailure(error)) return core.texts.noInternet;
+  if (isConnectionFailure(error)) return core.texts.noInternet;
   return core.texts.serverError;
+}
+
+function isConnectionFailure(error: unknown): boolean {
+  return String(error).includes(HOST_LOOKUP_FAILED) || isNetworkFailure(error);
 }
 
 // `fetch` reports a failed host lookup (and any other network failure) as a TypeError.
@@ -18,9 +23,16 @@ function isNetworkFailure(error: unknown): boolean {
   return error instanceof TypeError && /failed to fetch|networkerror|load failed/i.test(error.message);
 }
 
-/** Logs a thrown value and shows its text in the confirmation dialog, without waiting for it. */
+/**
+ * Logs a thrown value and shows its text in the confirmation dialog, without waiting for it. A
+ * request that got no answer opens none: offline is said once, by the bar that stays while it lasts.
+ */
 export function showErrorAsAlert(error: unknown, stackTrace?: string | null): void {
   frameworkCore().logError(error, stackTrace ?? null);
+  if (!frameworkCore().asApiError(error) && isConnectionFailure(error)) {
+    connectivity.reportUnanswered();
+    return;
+  }
   void showConfirmDialog({ body: errorMessageOf(error) });
 }
 

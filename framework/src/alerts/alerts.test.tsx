@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectivity } from '../api/connectivity';
 import { Application } from '../application/Application';
 import { type CoreApiError, configureFrameworkCore, resetFrameworkCore } from '../application/core';
 import { ZTTextInput } from '../form/fields/ZTTextInput';
@@ -111,17 +112,23 @@ describe('Alert dialogs', () => {
 
   it.each([
     ['a back-end error', new FakeApiError({}), 'Der Server sagt nein.'],
-    [
-      'a failed host lookup',
-      new Error('SocketException: Failed host lookup: api'),
-      'Bitte prüfe Deine Internetverbindung',
-    ],
-    ['a failed fetch', new TypeError('Failed to fetch'), 'Bitte prüfe Deine Internetverbindung'],
+    // No answer at all: no dialog, the offline bar says it.
+    ['a failed host lookup', new Error('SocketException: Failed host lookup: api'), null],
+    ['a failed fetch', new TypeError('Failed to fetch'), null],
     ['a time-out', new Error('TimeoutException'), 'Bei der Kommunikation mit dem Server'],
   ])('showErrorAsAlert with %s', async (_name, error, text) => {
     mountPage();
+    connectivity.reportAnswered();
     new HasServerErrors().showErrorAsAlert(error, null);
-    expect(await screen.findByRole('dialog')).toHaveTextContent(text);
+    if (text === null) {
+      expect(connectivity.offline).toBe(true);
+      await act(async () => {});
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    } else {
+      expect(connectivity.offline).toBe(false);
+      expect(await screen.findByRole('dialog')).toHaveTextContent(text);
+    }
+    connectivity.reportAnswered();
   });
 });
 

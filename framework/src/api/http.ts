@@ -1,4 +1,5 @@
 import { type Charset, charsetOfContentType, decodeBytes } from './charset';
+import { connectivity } from './connectivity';
 
 /** Header names are kept in lower case. */
 export type HeaderMap = Readonly<Record<string, string>>;
@@ -160,7 +161,9 @@ export class InterceptedClient {
     let response: ApiResponse;
     try {
       response = await this.inner.send(current);
+      connectivity.reportAnswered();
     } catch (error) {
+      if (error instanceof NoInternetError) connectivity.reportUnanswered();
       for (const interceptor of this.interceptors) {
         const answer = await interceptor.answerFailure?.(current, error);
         if (answer) throw answer;

@@ -1,5 +1,6 @@
 export * from './Api';
 export * from './charset';
+export * from './connectivity';
 export * from './FormApiError';
 export * from './http';
 export * from './JwtService';

@@ -19,6 +19,7 @@ import { AuthRouter } from '../auth/AuthRouter';
 import { afterNextPaint, firstScreenShown, markFirstScreenShown } from './firstScreen';
 import { LazyInvitationsFeatureScope } from './lazyShell';
 import './legalsRoutes';
+import { OfflineBar } from '../../widgets/offline_bar/OfflineBar';
 import { NavigationService } from './NavigationService';
 import { type Repositories, RepositoryProvider } from './repositories';
 
@@ -124,12 +125,15 @@ function ThemedApp(props: {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <ToolkitLocalizations languageCode={frameworkCore().language().languageCode}>
-          <Box sx={{ height: '100dvh' }}>
-            <Navigator
-              navigator={NavigationService.navigatorKey}
-              initialRoutes={props.initialRoutes}
-              observers={[props.observer]}
-            />
+          <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+            <OfflineBar />
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <Navigator
+                navigator={NavigationService.navigatorKey}
+                initialRoutes={props.initialRoutes}
+                observers={[props.observer]}
+              />
+            </Box>
           </Box>
         </ToolkitLocalizations>
       </ThemeProvider>

@@ -22,7 +22,9 @@ describe('CachingInterceptor', () => {
   /** The kept copy of an address: the plain one, or the encrypted one of the user and facilities. */
   const copyOf = async (url: string) =>
     (await persistant.getRequestCacheOrNull(url)) ??
-    [...sealed.values.values()].map((v) => JSON.parse(v) as { key: string }).find((c) => c.key === url);
+    [...sealed.values.values()]
+      .flatMap((v) => JSON.parse(v) as { key: string } | { key: string }[])
+      .find((c) => c.key === url);
 
   /** Sends through the cache; a thrown stored response counts as the answer. */
   async function send(method: string, url: string): Promise<ApiResponse> {
@@ -198,10 +200,49 @@ describe('CachingInterceptor', () => {
       const url = name.startsWith('another')
         ? USER.replace('organizationId=1', 'organizationId=2')
         : name.startsWith('a path')
-          ? `${HOST}/vemra/dates?organizationId=1`
+          ? `${HOST}/vemra/events/templates?organizationId=1`
           : USER;
       const result = await send('GET', url).catch((error: Error) => error.name);
       expect(result instanceof ApiResponse ? result.status : result).toBe(outcome);
+    });
+
+    it.each([
+      ['the birthdays', `${HOST}/vemra/children/birthdays?organizationId=1`],
+      ['the dates', `${HOST}/vemra/dates?organizationId=1&from=2026-03-01`],
+      ['the feed of the day', `${HOST}/vemra/feed/today?organizationId=1`],
+      ['the information', `${HOST}/vemra/information?page=1&organizationId=1`],
+      ['the notices of today', `${HOST}/vemra/parental-messages/today?organizationId=1`],
+    ])('%s are kept sealed, never served online, and answer offline', async (_name, url) => {
+      transport.reply = () => ({ status: 200, body: '[{"id":1}]' });
+      await send('GET', url);
+      expect(await persistant.getRequestCacheOrNull(url)).toBeUndefined();
+      expect(await copyOf(url)).toBeDefined();
+      transport.reply = () => ({ status: 200, body: '[]' });
+      expect((await send('GET', url)).body).toBe('[]');
+      transport.reply = offline;
+      expect((await send('GET', url)).body).toBe('[]');
+      // Another address of the same list (another facility) has no copy.
+      await expect(send('GET', url.replace('organizationId=1', 'organizationId=2'))).rejects.toBeInstanceOf(
+        NoInternetError,
+      );
+      await caching.clearOfflineCopies();
+      await expect(send('GET', url)).rejects.toBeInstanceOf(NoInternetError);
+    });
+
+    it('a list keeps its last six addresses; a single copy an earlier version sealed still answers', async () => {
+      const dates = (n: number) => `${HOST}/vemra/dates?organizationId=1&from=2026-03-0${n}`;
+      for (let n = 1; n <= 7; n++) {
+        transport.reply = () => ({ status: 200, body: `[${n}]` });
+        await send('GET', dates(n));
+      }
+      transport.reply = offline;
+      expect((await send('GET', dates(7))).body).toBe('[7]');
+      expect((await send('GET', dates(2))).body).toBe('[2]');
+      await expect(send('GET', dates(1))).rejects.toBeInstanceOf(NoInternetError);
+      // The user's copy as it was kept before: one record, not a list.
+      const user = JSON.stringify({ key: USER, body: '{"old":true}', status: 200, headers: '{}' });
+      await sealed.write('offlineCopy-1', user);
+      expect((await send('GET', USER)).body).toBe('{"old":true}');
     });
 
     it('after a token grant no copy answers until the owner is confirmed; the answers of that wait are kept then', async () => {

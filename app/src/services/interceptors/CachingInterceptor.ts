@@ -46,16 +46,28 @@ export const persistentCacheEndpoints: readonly RegExp[] = [
 ];
 
 /**
- * The start-up answers that are kept as a persistent copy too, but answer only when the back-end
- * cannot be reached: the facilities and the user. Online they always come from the back-end.
+ * The answers that are kept as a persistent copy too, but answer only when the back-end cannot be
+ * reached: the facilities and the user, and the lists of the home screen and the tabs, so that an
+ * offline start shows the last list seen rather than an empty one. Online they always come from
+ * the back-end. Each keeps its last few addresses (its slot is its place here: add at the end).
  */
 export const offlineCopyEndpoints: readonly RegExp[] = [
   /^\/api\/vemra\/organizations$/,
   /^\/api\/users\/me$/,
+  /^\/api\/vemra\/children\/birthdays$/,
+  /^\/api\/vemra\/children\/my$/,
+  /^\/api\/vemra\/feed\/today$/,
+  /^\/api\/vemra\/dates$/,
+  /^\/api\/vemra\/information$/,
+  /^\/api\/vemra\/parental-messages\/today$/,
+  /^\/api\/vemra\/parental-messages\/upcoming$/,
+  /^\/api\/vemra\/personal-messages$/,
+  /^\/api\/vemra\/groups\/statistics$/,
 ];
 
-/** The protected store's record of an offline copy, one per endpoint (the last address asked). */
+/** The protected store's record of the offline copies of an endpoint (the last addresses asked). */
 const SEALED_COPY_KEY = 'offlineCopy-';
+const ADDRESSES_PER_SLOT = 6;
 
 /** An offline copy as the protected store keeps it: the user and the facilities are personal data. */
 interface SealedCopy {
@@ -329,9 +341,31 @@ export class CachingInterceptor implements HttpInterceptor {
       return;
     }
     const copy: SealedCopy = { key, body: response.body, status: response.status, headers };
-    await this.sealed.write(SEALED_COPY_KEY + slot, JSON.stringify(copy)).catch((error: unknown) => {
+    try {
+      // A list is asked with several addresses (the home screen's dates and the calendar's): the
+      // slot keeps the last few, newest first.
+      const kept = (await this.readSlot(slot)).filter((c) => c.key !== key);
+      const copies = [copy, ...kept].slice(0, ADDRESSES_PER_SLOT);
+      await this.sealed.write(SEALED_COPY_KEY + slot, JSON.stringify(copies));
+    } catch (error) {
       this.log(`CachingInterceptor --> saveCopy() --> not kept: ${cachePathOf(key)}: ${error}`);
-    });
+    }
+  }
+
+  /** The copies of a slot: a list, or the one copy an earlier version kept there. */
+  private async readSlot(slot: number): Promise<SealedCopy[]> {
+    const text = await this.sealed.read(SEALED_COPY_KEY + slot).catch(() => undefined);
+    if (text === undefined) return [];
+    try {
+      const value: unknown = JSON.parse(text);
+      const list = Array.isArray(value) ? value : [value];
+      return list.filter(
+        (c): c is SealedCopy =>
+          typeof c === 'object' && c !== null && typeof (c as SealedCopy).key === 'string',
+      );
+    } catch {
+      return [];
+    }
   }
 
   private async readCopy(key: string): Promise<SealedCopy | undefined> {
@@ -342,13 +376,7 @@ export class CachingInterceptor implements HttpInterceptor {
         ? { key, body: copy.responseBody, status: copy.statusCode, headers: copy.responseHeaders }
         : undefined;
     }
-    try {
-      const text = await this.sealed.read(SEALED_COPY_KEY + slot);
-      const copy = text === undefined ? undefined : (JSON.parse(text) as SealedCopy);
-      return copy?.key === key ? copy : undefined;
-    } catch {
-      return undefined;
-    }
+    return (await this.readSlot(slot)).find((c) => c.key === key);
   }
 
   /** Removes the encrypted copies of the user and the facilities (a change of user, the logout). */

@@ -1,7 +1,7 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import { Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
-import type { BaseModel } from '@vemra/framework';
+import { type BaseModel, connectivity } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -178,6 +178,11 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   const rows = service.getDataWithSearchTerm();
   const texts = VemraTransConfig.instance.current;
   const noMatch = service.noDataMatchWithSearchTerm ?? texts.global.noData;
+  // A list that could not load while offline is not known to be empty.
+  const emptyText =
+    service.loadFailed.value && connectivity.offline
+      ? texts.serverErrors.noInternetConnection
+      : page.emptyText;
   const spinner = (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
       <CircularProgress sx={{ color: page.color }} aria-label={page.loadMoreText} />
@@ -202,7 +207,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
           rowHeight={55}
         />
         {rows.length === 0 && (
-          <Typography sx={{ px: 4, py: 1.5 }}>{query !== '' ? noMatch : page.emptyText}</Typography>
+          <Typography sx={{ px: 4, py: 1.5 }}>{query !== '' ? noMatch : emptyText}</Typography>
         )}
         <Box aria-hidden>
           {service.hasMore.value && !service.isLoading.value && (
@@ -226,7 +231,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
           rows.map((item) => <Box key={String(item.get('id'))}>{page.vemraListElement(item, undefined)}</Box>)
         )
       ) : service.items.length === 0 ? (
-        <Typography sx={{ p: 2 }}>{page.emptyText}</Typography>
+        <Typography sx={{ p: 2 }}>{emptyText}</Typography>
       ) : (
         // Only the rows in view are drawn; the row the load-more button focuses is drawn as well.
         <VirtualList

@@ -145,6 +145,8 @@ describe('BaseIndexService against the stand-in', () => {
     await vi.waitFor(() => expect(gets(sent)).toHaveLength(2));
     await vi.waitFor(() => expect(service.isLoading.value).toBe(false));
     expect(service.hasMore.value).toBe(true);
+    // The page shows no empty-list text for a list whose rows are not known.
+    expect(service.loadFailed.value).toBe(true);
     // Further scroll events of the same gesture ask nothing.
     service.onScroll(1000, 1000);
     service.onScroll(1000, 1000);
@@ -153,6 +155,7 @@ describe('BaseIndexService against the stand-in', () => {
     service.onScrollGesture();
     service.onScroll(1000, 1000);
     await vi.waitFor(() => expect(service.items).toHaveLength(39));
+    expect(service.loadFailed.value).toBe(false);
     expect(gets(sent)).toEqual([
       'vemra/menus?page=1&v=1815',
       'vemra/menus?page=2&v=1815',

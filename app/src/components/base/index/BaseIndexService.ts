@@ -57,6 +57,8 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
   extraQueryParameters: Record<string, string> = {};
   readonly hasMore = new ZTObservable(true);
   readonly isLoading = new ZTObservable(false);
+  /** The last page request failed (its rows are not known). */
+  readonly loadFailed = new ZTObservable(false);
   /** Set by every build of the rows. */
   scrollPagingEnabled = false;
   /** On phones, the platform's accessible-navigation flag (set by every build of the body). */
@@ -83,6 +85,7 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
     return VemraApi.instance.get(url, { params }).then(
       (response) => {
         this.isLoading.value = false;
+        this.loadFailed.value = false;
         const list = JSON.parse(response.body) as unknown;
         const elements = Array.isArray(list) ? list : [];
         const created = elements
@@ -96,6 +99,7 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
       (error: unknown) => {
         // The spinner goes; a retry waits for the user.
         this.isLoading.value = false;
+        this.loadFailed.value = true;
         this.scrollPagingHalted = true;
         try {
           showErrorWithTranslations()(error);

@@ -1,6 +1,7 @@
 import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import { Avatar, Box, List, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
+import { connectivity } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
@@ -50,7 +51,10 @@ export const BirthdayCard = observer(function BirthdayCard({ isTablet = false }:
           {trans.home.nextBirthdays}
         </Typography>
         {children.length === 0 ? (
-          <Typography sx={{ py: 1 }}>{trans.home.noBirthdays}</Typography>
+          // Offline without a stored list nothing is known: never say there are no birthdays.
+          <Typography sx={{ py: 1 }}>
+            {connectivity.offline ? trans.serverErrors.noInternetConnection : trans.home.noBirthdays}
+          </Typography>
         ) : (
           <List disablePadding>
             {children.map((child, index) => (
