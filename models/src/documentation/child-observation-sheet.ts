@@ -1,5 +1,6 @@
 import { GroupMinimal } from '../children/group-minimal';
 import { ChildObservationSheetBase } from './child-observation-sheet.base';
+import { documentationText } from './text';
 
 export type { ChildObservationSheetInit } from './child-observation-sheet.base';
 
@@ -17,6 +18,11 @@ export interface ChosenChild {
 
 /** The summary of the observed child that every observation sheet carries under "child". */
 export class ChildObservationSheet extends ChildObservationSheetBase {
+  /** The text form, date-times as "yyyy-MM-dd HH:mm:ss.SSS". */
+  override toString(): string {
+    return documentationText(this);
+  }
+
   /**
    * The sheet's child made from a chosen child: its id, name and picture, and a new `GroupMinimal`
    * with the id, name and type of its group (all three null when it has none, never a null group).

@@ -1,4 +1,5 @@
 import { DailyProtocolActivityBase } from './daily-protocol-activity.base';
+import { documentationText } from './text';
 
 export type { DailyProtocolActivityInit } from './daily-protocol-activity.base';
 
@@ -16,6 +17,11 @@ export const DiaperContentAmount = { low: 1, medium: 2, high: 3 } as const;
 
 /** One entry of a child's daily protocol: a meal, a diaper change, a sleep or a notice. */
 export class DailyProtocolActivity extends DailyProtocolActivityBase {
+  /** The text form, date-times as "yyyy-MM-dd HH:mm:ss.SSS". */
+  override toString(): string {
+    return documentationText(this);
+  }
+
   /**
    * A new activity with this one's values but no author, for editing in a dialog: the shown entry
    * changes only once the back-end has taken the edit. The eleven values are immutable, so the copy

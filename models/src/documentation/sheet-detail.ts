@@ -4,6 +4,7 @@ import { SheetDetailBase } from './sheet-detail.base';
 import { isSheetCompleted, SheetMin } from './sheet-min';
 import { SheetPatch } from './sheet-patch';
 import { SheetWithClientPost } from './sheet-with-client-post';
+import { documentationText } from './text';
 
 export type { SheetDetailInit } from './sheet-detail.base';
 
@@ -24,6 +25,11 @@ export interface SheetCreateArgs {
  * for, its summation table. A sheet without an id is created, one with an id updated.
  */
 export class SheetDetail extends SheetDetailBase {
+  /** The text form, date-times as "yyyy-MM-dd HH:mm:ss.SSS". */
+  override toString(): string {
+    return documentationText(this);
+  }
+
   /** Whether the sheet is completed (status 1); any other status, and none, is in progress. */
   get isCompleted(): boolean {
     return isSheetCompleted(this.status);

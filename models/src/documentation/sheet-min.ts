@@ -1,6 +1,7 @@
 import { ModelFactory } from '@vemra/framework';
 import { SheetDetail } from './sheet-detail';
 import { SheetMinBase } from './sheet-min.base';
+import { documentationText } from './text';
 
 export type { SheetMinInit } from './sheet-min.base';
 
@@ -14,6 +15,11 @@ export function isSheetCompleted(status: number | null): boolean {
 
 /** An observation sheet as the lists show it: for which child, with which template, by whom, when. */
 export class SheetMin extends SheetMinBase {
+  /** The text form, date-times as "yyyy-MM-dd HH:mm:ss.SSS". */
+  override toString(): string {
+    return documentationText(this);
+  }
+
   /** Whether the sheet is completed (status 1); any other status, and none, is in progress. */
   get isCompleted(): boolean {
     return isSheetCompleted(this.status);
