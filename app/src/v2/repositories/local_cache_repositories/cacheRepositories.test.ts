@@ -47,6 +47,36 @@ describe('cache repositories and the load policies', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('answers before its copy is written, and a read meanwhile gets the answer', async () => {
+    const { api, files } = setup();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const write = files.writeBytes.bind(files);
+    files.writeBytes = async (path, data) => {
+      await held;
+      return write(path, data);
+    };
+    const request = vi.fn(async () => ({ status: 200, body: [{ id: 1 }] }));
+    const load = () =>
+      loadListThroughCache({
+        repository: api,
+        policy: LocalCachePolicy.cacheFirst,
+        key: 'list',
+        organizationId: 3,
+        groupId: 0,
+        request,
+      });
+    expect(await load()).toEqual([{ id: 1 }]);
+    expect(files.files.size).toBe(0);
+    expect(await load()).toEqual([{ id: 1 }]);
+    expect(request).toHaveBeenCalledTimes(1);
+    release();
+    await expect.poll(() => files.files.size).toBe(2);
+    expect(await api.getList('list', 3, 0)).toEqual([{ id: 1 }]);
+  });
+
   it('refreshAndReplace drops the entries of every other facility and screen first', async () => {
     const { api } = setup();
     await api.put('other', 4, -4, { a: 1 });
