@@ -181,9 +181,22 @@ async function generatedFiles(api: Api): Promise<Record<string, string>> {
   const [page] = await get(api.parent, 'children/3001/portfolio-pages?organizationId=1');
   const [post] = await get(api.teacher, 'media?page=1&organizationId=1');
   const [folder] = await get(api.teacher, 'media-folders?disablePagination=true&organizationId=1');
-  const signed = await get(api.teacher, 'information/7?organizationId=1');
-  const copy = (signed.signedDocuments as { file?: string }[]).find(
-    (d) => d.file && d.file !== signed.documentToBeSigned,
+  // A post that asks for signatures, and a parent's signed copy of the seeded one.
+  const asking = await sendJson(api, api.teacher, 'post', 'information?organizationId=1', {
+    title: 'Bitte unterschreiben',
+    signedDocumentsRequested: true,
+    documentToBeSigned: dataUrl('application/pdf', '%PDF-1.4\n%%EOF\n'),
+    documentToBeSignedFileName: 'Einverstaendnis.pdf',
+  });
+  const signed = await sendJson(api, api.parent, 'post', 'information/7/signed-documents?organizationId=1', {
+    childrenIds: [3001],
+    submitted: true,
+    pdfTextBoxes: [],
+    pdfImages: [],
+  });
+  expect([protocol.status, asking.status, signed.status]).toEqual([201, 201, 201]);
+  const copy = (signed.body.signedDocuments as { childrenIds: number[]; file: string }[]).find((d) =>
+    d.childrenIds.includes(3001),
   );
   return {
     'the daily protocol’s PDF': protocol.body.url,
@@ -191,7 +204,7 @@ async function generatedFiles(api: Api): Promise<Record<string, string>> {
     'a portfolio page’s preview': page.thumbnail,
     'a media post’s picture': post.mediaItems[0].file,
     'a media folder’s cover': folder.image,
-    'the document to be signed': signed.documentToBeSigned,
+    'a document to be signed': asking.body.documentToBeSigned,
     'a signed copy': copy?.file ?? '',
   };
 }

@@ -261,8 +261,8 @@ export function isJsonType(contentType: string | null): boolean {
 }
 
 /**
- * Reads a JSON body: a body not declared JSON answers 415 (unless `anyType`: a route that also
- * takes JSON sent as text), unreadable JSON 400, a body above the limit 413, anything but a JSON
+ * Reads a JSON body: a body declared as anything but JSON answers 415 (unless `anyType`: a route
+ * that also takes JSON sent as text), unreadable JSON 400, a body above the limit 413, anything but a JSON
  * object 422 (`{"errors": {"body": ...}}`). `files`: the body may carry base64 files, which may take
  * it up to `FILE_BODY_LIMIT`; everything else (all but the texts under `fileKeys`, by default
  * "content") stays within `JSON_BODY_LIMIT`. `optional`: an empty
@@ -279,8 +279,11 @@ export async function readJson<T = Record<string, unknown>>(
   const text = await request.text();
   if (text.length > limit) throw tooLarge();
   if (options.optional && text.trim() === '') return {} as T;
-  // A form or text body is no JSON a client meant to send; refusing it keeps cross-site forms out too.
-  if (!options.anyType && !isJsonType(request.headers.get('content-type')))
+  // A form or text body is no JSON a client meant to send; refusing it keeps cross-site forms out
+  // too. A body without any declared type is read as JSON (bytes sent without a type, as the app's
+  // client does from another realm's buffer), since no browser form sends one.
+  const bodyType = request.headers.get('content-type');
+  if (!options.anyType && bodyType !== null && !isJsonType(bodyType))
     throw new HttpFailure(errorResponse(415, 'The request body must be JSON.'));
   let body: unknown;
   try {

@@ -27,7 +27,11 @@ async function call(
   const response = await fetch(`${TEST_ORIGIN}/api/vemra/${path}${separator}organizationId=1`, {
     method,
     headers,
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    body:
+      body === undefined
+        ? undefined
+        : // Bytes, which fetch sends without a type of its own (a text would go as text/plain).
+          new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body)),
   });
   const text = await response.text();
   return { status: response.status, body: text ? JSON.parse(text) : null };
@@ -85,7 +89,10 @@ describe('bodies that are not declared JSON', () => {
     ['text/plain;charset=UTF-8', 415],
     ['application/x-www-form-urlencoded', 415],
     ['multipart/form-data; boundary=x', 415],
-    [null, 415],
+    ['', 415],
+    ['application/jsonp', 415],
+    // Bytes sent without a type are read as JSON: no browser form sends a body without one.
+    [null, 201],
     ['application/json; charset=utf-8', 201],
     ['application/merge-patch+json', 201],
   ])('%s: %i, and nothing is stored when refused', async (type, status) => {

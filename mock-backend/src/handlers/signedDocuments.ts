@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { decodeBase64, fileAt, putFile } from '../fileStore';
+import { decodeBase64, fileAt, putFile, putSeededFile, seedFiles } from '../fileStore';
 import {
   type AuthContext,
   api,
@@ -113,32 +113,24 @@ function consentPdf(): Uint8Array {
 }
 
 /**
- * The seed's files of its request, stored like uploads once after each reset: the PDF to be signed,
- * the draft's signature picture and the submitted copy.
+ * The seed's files of its request, stored once after each reset: the PDF to be signed, the draft's
+ * signature picture and the submitted copy. They keep the fixed addresses the app's tests load them
+ * by; every file handed in later gets an address of the file store.
  */
 export const seededSignatureFiles = () =>
   store.collection('seededSignatureFiles', () => {
-    const folder = `signed-documents/information/${SIGNATURE_INFORMATION_ID}`;
-    const pdf = { type: 'application/pdf', folder: 'fileadmin' } as const;
-    return {
-      pdf: putFile(folder, 'Einverstaendnis-Zahnarzt.pdf', consentPdf(), pdf).address,
-      draftImage: putFile(
-        `${folder}/${SEEDED_DRAFT_ID}`,
-        'unterschrift.png',
-        decodeBase64(SEED_SIGNATURE) ?? new Uint8Array(),
-        {
-          type: 'image/png',
-          folder: 'fileadmin',
-        },
-      ).address,
-      signedCopy: putFile(
-        `${folder}/${SEEDED_SUBMITTED_ID}`,
-        'Einverstaendnis-Zahnarzt.pdf',
-        consentPdf(),
-        pdf,
-      ).address,
+    const folder = `fileadmin/signed-documents/information/${SIGNATURE_INFORMATION_ID}`;
+    const files = {
+      pdf: `${folder}/Einverstaendnis-Zahnarzt.pdf`,
+      draftImage: `${folder}/${SEEDED_DRAFT_ID}/unterschrift.png`,
+      signedCopy: `${folder}/${SEEDED_SUBMITTED_ID}/Einverstaendnis-Zahnarzt.pdf`,
     };
+    putSeededFile(files.pdf, consentPdf(), 'application/pdf');
+    putSeededFile(files.draftImage, decodeBase64(SEED_SIGNATURE) ?? new Uint8Array(), 'image/png');
+    putSeededFile(files.signedCopy, consentPdf(), 'application/pdf');
+    return files;
   });
+seedFiles(() => void seededSignatureFiles());
 
 function seedRequests(): Map<string, SignatureRequest> {
   const seeded = seededSignatureFiles();
