@@ -513,12 +513,24 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
       }
       const postChanged = !s.initialMediaPost.equals(s.mediaPost) || s.targetKey !== this.#initialTargetKey;
       if (!postChanged && !s.initialFileItems.differs(files)) throw Failure.nothingWasEdited();
-      if (postChanged) await this.r.posts.editMediaPost(post);
+      // Each step the back-end confirms becomes the form's starting point, so that a retry after
+      // a later step failed sends only what is still to do (never a deletion a second time).
+      if (postChanged) {
+        await this.r.posts.editMediaPost(post);
+        this.#initialTargetKey = s.targetKey;
+        this.update({ initialMediaPost: s.mediaPost });
+      }
       const removed = s.initialFileItems.notIn(files);
       const added = files.notIn(s.initialFileItems);
       if (removed.items.length > 0) {
         const deleted = await this.r.items.deleteMediaItems(removed.getReferenceIds());
         post = post.copyWith({ mediaItems: post.mediaItems.removeAll(deleted) });
+        const gone = new Set(deleted);
+        this.update({
+          initialFileItems: new FileItems(
+            this.state.initialFileItems.items.filter((item) => !gone.has(item.backendEntityReferenceId)),
+          ),
+        });
       }
       if (added.items.length > 0) {
         post = post.copyWith({ mediaItems: await this.r.items.addMediaItems(added, post.id) });

@@ -278,6 +278,35 @@ describe('saving an edited post', () => {
     expect(closed).toHaveLength(1);
   });
 
+  it.each([
+    ['a deletion', false, ['delete 401', 'add refused'], ['add 1']],
+    ['a new title and a deletion', true, ['patch', 'delete 401', 'add refused'], ['add 1']],
+  ])(
+    'after %s went through and the upload was refused, a retry only uploads',
+    async (_, retitled, first, retry) => {
+      const { cubit, r, calls, closed } = setup();
+      await open(cubit, existing());
+      if (retitled) cubit.onTitleChanged('Trip to the zoo');
+      cubit.onDeleteFile(cubit.state.currentFileItems.items[0]!);
+      (cubit as unknown as { emit(s: unknown): void }).emit(
+        cubit.state.copyWith({
+          currentFileItems: new FileItems([...cubit.state.currentFileItems.items, picture('new.png')]),
+        }),
+      );
+      r.items.addMediaItems.mockImplementationOnce(async () => {
+        calls.push('add refused');
+        throw Failure.mediaItemsTooLarge();
+      });
+      await cubit.onSaveMediaPost();
+      expect(calls).toEqual(first);
+      expect(closed).toHaveLength(0);
+      calls.length = 0;
+      await cubit.onSaveMediaPost();
+      expect(calls).toEqual(retry);
+      expect(closed).toHaveLength(1);
+    },
+  );
+
   it('refuses a save without any change', async () => {
     const { cubit, calls } = setup();
     await open(cubit, existing());
