@@ -190,19 +190,30 @@ describe('the snail chart copyright line', () => {
   });
 
   it.each(LANGUAGE_CODES)('takes author and web address from the chart settings in %s', (code) => {
-    const parts = createArea(observationsArea, code).snailChartStartCopyrightLabel.split(' | ');
-    expect(parts).toHaveLength(4);
-    expect(parts[0]).toBe('\u00A9 Dodeza ri zaz Avad');
-    const [word, author] = parts[1].split(': ');
-    expect([word.trim() !== '', author]).toEqual([true, chartCredits.author]);
-    expect(parts[2]).toBe(chartCredits.publisherUrl);
-    expect(parts[3]).toBe(ISBN);
+    const line = createArea(observationsArea, code).snailChartStartCopyrightLabel;
+    expect(line).toBe(snailChartCopyright(line.split(' | ')[1]?.split(': ')[0] ?? '', chartCredits));
+    expect(line.startsWith('\u00A9 Dodeza ri zaz Avad | ')).toBe(true);
+    expect(line.endsWith(` | ${ISBN}`)).toBe(true);
+    expect(line).not.toContain('[');
   });
 
-  it('names the missing settings with the placeholders of the labels', () => {
-    expect(snailChartCopyright('Autorin', chartCreditsFrom({}))).toBe(
-      `\u00A9 Dodeza ri zaz Avad | Autorin: ${CHART_AUTHOR_PLACEHOLDER} | ${CHART_PUBLISHER_URL_PLACEHOLDER} | ${ISBN}`,
-    );
+  it.each([
+    ['neither setting', {}, `\u00A9 Dodeza ri zaz Avad | ${ISBN}`],
+    [
+      'only the author',
+      { VITE_CHART_AUTHOR: 'Rita Beispiel', VITE_CHART_PUBLISHER_URL: '  ' },
+      `\u00A9 Dodeza ri zaz Avad | Autorin: Rita Beispiel | ${ISBN}`,
+    ],
+    [
+      'only the web address',
+      { VITE_CHART_PUBLISHER_URL: 'https://verlag.example' },
+      `\u00A9 Dodeza ri zaz Avad | https://verlag.example | ${ISBN}`,
+    ],
+  ])('leaves out what is not set, with %s', (_, env, line) => {
+    const credits = chartCreditsFrom(env);
+    expect(snailChartCopyright('Autorin', credits)).toBe(line);
+    expect(line).not.toContain(CHART_AUTHOR_PLACEHOLDER);
+    expect(line).not.toContain(CHART_PUBLISHER_URL_PLACEHOLDER);
   });
 });
 
@@ -256,6 +267,10 @@ describe('portfolio sub-areas', () => {
 describeAreaTexts('observations', observationsArea, {
   german: {
     snailChartStartLabel: ['en', 'hr', 'hu', 'nl', 'pl', 'ro'],
+    // Without an author set, the line has no word of its language.
+    ...(snailChartCopyright('a') === snailChartCopyright('b')
+      ? { snailChartStartCopyrightLabel: 'all' }
+      : {}),
     ...Object.fromEntries(GERMAN_ONLY.map((k) => [k, 'all'])),
   },
   argSets: { genderName: [[1], [2], [3], [4]] },

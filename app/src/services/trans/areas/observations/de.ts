@@ -1,22 +1,17 @@
 import {
-  CHART_ISBN,
-  CHART_PUBLISHER,
   type ChartCredits,
+  chartCopyrightLine,
   chartCredits,
 } from '../../../../v2/config/labels/chartCredits';
 
 /**
  * The copyright line under the snail chart: the publisher, the author (after the word for the author in
  * the area's language), the publisher's web address and the ISBN, joined by " | ". Author and address
- * come from the chart settings of the labels (`VITE_CHART_AUTHOR`, `VITE_CHART_PUBLISHER_URL`).
+ * come from the chart settings of the labels (`VITE_CHART_AUTHOR`, `VITE_CHART_PUBLISHER_URL`); an
+ * unset one is left out.
  */
 export function snailChartCopyright(authorWord: string, credits: ChartCredits = chartCredits): string {
-  return [
-    `\u00A9 ${CHART_PUBLISHER}`,
-    `${authorWord}: ${credits.author}`,
-    credits.publisherUrl,
-    CHART_ISBN,
-  ].join(' | ');
+  return chartCopyrightLine(authorWord, credits);
 }
 
 /** Texts of the observation sheets. German, the base of every language. */
