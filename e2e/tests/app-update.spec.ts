@@ -107,7 +107,8 @@ test.describe('the app-shell worker', () => {
     const before = loads();
     const offer = page.getByRole('button', { name: 'Neue Version verfügbar – neu laden' });
     await expect(offer).toHaveCount(0);
-    // A second version of the worker (another address is another script to the browser).
+    // A second version of the worker: another address is another script to the browser (the
+    // preview cannot serve new bytes under /sw.js while other tests use the same build).
     const second = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.register('/sw.js?version=2');
       const worker = registration.installing ?? registration.waiting;
@@ -117,18 +118,22 @@ test.describe('the app-shell worker', () => {
         );
       return registration.waiting?.scriptURL ?? '';
     });
-    expect(second).toContain('version=2');
-    await expect(offer).toBeVisible();
-    // Offered, not taken: the page still runs the first version.
-    expect([loads(), await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)]).toEqual([
-      before,
-      first,
+    expect([second, first]).toEqual([
+      `${new URL(first).origin}/sw.js?version=2`,
+      `${new URL(first).origin}/sw.js`,
     ]);
+    await expect(offer).toBeVisible();
+    // Offered, not taken: the page still runs the first version, the second waits.
+    expect([
+      loads(),
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state),
+    ]).toEqual([before, 'installed']);
     await expectAccessible(page);
     await offer.click();
     await expect.poll(loads).toBe(before + 1);
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    // The second version runs. (The app registers /sw.js again on its start, which to the browser
+    // is a third script here: what it offers then is no longer this test's.)
     expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(second);
-    await expect(offer).toHaveCount(0);
   });
 });
