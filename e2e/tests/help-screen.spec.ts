@@ -132,7 +132,14 @@ test.describe('the help screen', () => {
     await expect(box.getByRole('button', { name: 'Termine' })).toHaveCount(0);
     if (!isPhone(page)) {
       await page.getByRole('main').getByRole('button', { name: /News/ }).click();
-      await expect(page.getByTestId('platform-news-card').first()).toBeVisible();
+      const card = page.getByTestId('platform-news-card').first();
+      await expect(card).toBeVisible();
+      await expectAccessible(page);
+      // A card opens the news item's own page.
+      const title = (await card.getByRole('heading').textContent()) ?? '';
+      await card.getByRole('button').click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Platform News' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
       await expectAccessible(page);
     }
   });
