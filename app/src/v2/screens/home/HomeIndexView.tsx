@@ -20,6 +20,7 @@ import {
 import type { HomeIndexScreenCubit } from './HomeIndexScreenCubit';
 import type { HomeIndexService } from './HomeIndexService';
 import { OrganizationImageWidget } from './OrganizationImageWidget';
+import { SteadyColumn, WaitForLoad } from './steadyColumn';
 
 /** Which cards a user sees: the facility's switches and the user's role. */
 export interface HomeCardRules {
@@ -42,7 +43,11 @@ export function homeCardRules(
   };
 }
 
-/** Cards 3 to 6 of the phone column, shared by the tablet's right column. */
+// About the height the columns take once loaded: the skeleton that holds their place meanwhile.
+const INFO_COLUMN_HEIGHT = 480;
+const GROUP_COLUMN_HEIGHT = 560;
+
+/** Cards 3 to 6 of the phone column, shared by the tablet's right column; they appear together. */
 function InfoCards({
   service,
   rules,
@@ -53,14 +58,16 @@ function InfoCards({
   isTablet?: boolean;
 }) {
   return (
-    <>
+    <SteadyColumn placeholderHeight={INFO_COLUMN_HEIGHT}>
+      {rules.latestOccurrences ? <WaitForLoad service={service.homeLatestOccurrencesService} /> : null}
+      {rules.unreadFeed ? <WaitForLoad service={service.unreadFeedService} /> : null}
       <ChangeNotificationsCard isTablet={isTablet} />
       {rules.unreadFeed ? <UnreadFeedCard service={service.unreadFeedService} isTablet={isTablet} /> : null}
       {rules.birthdays ? <BirthdayCard isTablet={isTablet} /> : null}
       {rules.latestOccurrences ? (
         <LatestOccurrencesCard service={service.homeLatestOccurrencesService} isTablet={isTablet} />
       ) : null}
-    </>
+    </SteadyColumn>
   );
 }
 
@@ -82,10 +89,11 @@ export function HomeTabletLayout({ service, rules }: { service: HomeIndexService
     >
       <Box sx={{ flex: '0 0 calc((100% - 20px) * 0.6)', minWidth: 0 }}>
         {rules.isStaff ? (
-          <>
+          <SteadyColumn placeholderHeight={GROUP_COLUMN_HEIGHT}>
+            <WaitForLoad service={service.childPresenceDiagramService} />
             <PresenceDiagramCard service={service.childPresenceDiagramService} />
             <GroupDetailPanel service={service.groupDetailService} />
-          </>
+          </SteadyColumn>
         ) : (
           <Box sx={{ mt: '16px' }}>
             <FacilityContactCard />

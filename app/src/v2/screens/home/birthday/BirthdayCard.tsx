@@ -9,6 +9,7 @@ import { ImageService } from '../../../../services/image/ImageService';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { useSteadyWait } from '../steadyColumn';
 
 /** What the home screen hands the card. */
 export interface BirthdayCardProps {
@@ -22,13 +23,14 @@ export interface BirthdayCardProps {
  */
 export const BirthdayCard = observer(function BirthdayCard({ isTablet = false }: BirthdayCardProps) {
   const session = AuthIndexService.instance;
+  const wait = useSteadyWait();
   useEffect(() => {
-    void session.loadBirthDayChildren();
+    wait(session.loadBirthDayChildren());
     const stop = session.selectedGroup.observe(() => {
       setTimeout(() => void session.loadBirthDayChildren(), 0);
     });
     return stop;
-  }, [session]);
+  }, [session, wait]);
   const trans = VemraTransConfig.instance.current;
   const color = OrganizationThemeService.instance.secondaryColor.value;
   const children = session.birthdayChildren.value;

@@ -7,6 +7,7 @@ import { OrganizationThemeService } from '../../../../services/organizationTheme
 import { RouteRegistry } from '../../../../services/routing';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { useSteadyWait } from '../steadyColumn';
 import { HomeChangeNotificationService, parseIso } from './HomeChangeNotificationService';
 
 /** What the home screen hands the card. */
@@ -53,8 +54,10 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
   const service = HomeChangeNotificationService.instance;
   const navigator = useNavigator();
   const [loading, setLoading] = useState(true);
+  const wait = useSteadyWait();
   useEffect(() => {
     service.init();
+    wait(service.futureLoading);
     let live = true;
     void (service.futureLoading ?? Promise.resolve())
       .catch(() => undefined)
@@ -64,7 +67,7 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
     return () => {
       live = false;
     };
-  }, [service]);
+  }, [service, wait]);
   if (loading) return null;
   const trans = VemraTransConfig.instance.current;
   const color = OrganizationThemeService.instance.secondaryColor.value;

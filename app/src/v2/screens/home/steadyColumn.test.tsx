@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { SteadyColumn, useSteadyWait } from './steadyColumn';
+
+function Card({ name, load }: { name: string; load?: Promise<unknown> }) {
+  const wait = useSteadyWait();
+  useEffect(() => wait(load), [wait, load]);
+  return <p>{name}</p>;
+}
+
+const deferred = () => {
+  let settle!: (ok: boolean) => void;
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = (ok) => (ok ? resolve() : reject(new Error('failed')));
+  });
+  return { promise, settle };
+};
+
+describe('SteadyColumn', () => {
+  it('shows its cards at once when none of them loads', () => {
+    render(
+      <SteadyColumn placeholderHeight={100}>
+        <Card name="a" />
+      </SteadyColumn>,
+    );
+    expect(screen.getByText('a')).toBeVisible();
+    expect(screen.queryByTestId('home-column-skeleton')).toBeNull();
+  });
+
+  it.each([
+    ['both loads succeed', [true, true]],
+    ['one fails', [true, false]],
+  ])('holds the place with a skeleton until every card has loaded: %s', async (_case, outcomes) => {
+    const loads = [deferred(), deferred()];
+    render(
+      <SteadyColumn placeholderHeight={100}>
+        <Card name="notices" load={loads[0]?.promise.catch(() => undefined)} />
+        <Card name="birthdays" load={loads[1]?.promise.catch(() => undefined)} />
+      </SteadyColumn>,
+    );
+    expect(screen.getByTestId('home-column-skeleton')).toBeInTheDocument();
+    // Built out of view and out of the accessibility tree meanwhile.
+    expect(screen.getByText('notices').closest('[aria-hidden="true"][inert]')).not.toBeNull();
+    await act(async () => loads[0]?.settle(outcomes[0] ?? true));
+    expect(screen.getByTestId('home-column-skeleton')).toBeInTheDocument();
+    await act(async () => loads[1]?.settle(outcomes[1] ?? true));
+    expect(screen.queryByTestId('home-column-skeleton')).toBeNull();
+    expect(screen.getByText('notices').closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.getByText('birthdays')).toBeVisible();
+  });
+});
