@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { fileAt, putDataUrl, putFile, removeFile, type UploadClass, uploadType } from './fileStore';
+import {
+  fileAt,
+  putDataUrl,
+  putFile,
+  removeFile,
+  type UploadClass,
+  uploadName,
+  uploadType,
+} from './fileStore';
 import { HttpFailure } from './http';
 import { store } from './store';
 import { TEST_ORIGIN } from './testSupport';
@@ -48,6 +56,23 @@ describe('the type of an upload', () => {
     ['programm.exe', 'any', 422],
   ])('%s as %s: %s', (name, accepts, expected) => {
     expect(typeOrStatus(name, accepts)).toBe(expected);
+  });
+});
+
+describe('the name of an upload sent without one', () => {
+  it.each<[string, string, UploadClass, string]>([
+    ['blob', 'image/png', 'media', 'blob.png'],
+    ['blob', 'audio/mp4; codecs=mp4a', 'media', 'blob.m4a'],
+    ['Brief', 'application/pdf', 'any', 'Brief.pdf'],
+    // A name with an ending keeps it, whatever type comes with it.
+    ['foto.jpg', 'image/png', 'media', 'foto.jpg'],
+    ['seite.html', 'image/png', 'media', 'seite.html'],
+    // Markup has no ending to give: the name stays bare and is refused.
+    ['blob', 'image/svg+xml', 'media', 'blob'],
+    ['blob', 'text/html', 'any', 'blob'],
+    ['blob', 'application/pdf', 'media', 'blob'],
+  ])('%s sent as %s to a %s route is stored as %s', (name, type, accepts, stored) => {
+    expect(uploadName(name, type, accepts)).toBe(stored);
   });
 });
 

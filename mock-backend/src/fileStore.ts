@@ -101,6 +101,19 @@ export function pictureExtension(type: string): string | undefined {
   return Object.keys(PICTURES).find((extension) => PICTURES[extension] === wanted);
 }
 
+/**
+ * The name an upload is stored under: as sent, or, when it has no ending at all (a part sent
+ * without a file name comes as "blob"), with the ending of its declared type where the route
+ * accepts that type. The type then still follows from the ending; markup has none to give.
+ */
+export function uploadName(name: string, declaredType: string, accepts: UploadClass): string {
+  const safe = safeFileName(name);
+  if (extensionOf(safe) !== '') return safe;
+  const wanted = declaredType.split(';')[0].trim().toLowerCase();
+  const extension = Object.keys(ACCEPTED[accepts]).find((e) => ACCEPTED[accepts][e] === wanted);
+  return extension ? `${safe}.${extension}` : safe;
+}
+
 interface FileTable {
   files: Map<string, StoredFile>;
 }

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { decodeBase64, putFile, uploadType } from '../fileStore';
+import { decodeBase64, putFile, uploadName, uploadType } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -310,17 +310,18 @@ async function readFiles(form: FormData, postId: number, authorId: number): Prom
   const items: StoredMediaItem[] = [];
   const createdAt = new Date(store.now()).toISOString();
   // Every part is checked before any is stored, so a refused upload leaves nothing behind.
-  const types = files.map((file, i) => {
+  const names = files.map((file) => uploadName(file.name, file.type, 'media'));
+  const types = names.map((name, i) => {
     try {
       // The part's own type is the sender's word; the name's extension decides (no SVG or markup).
-      return uploadType(file.name, 'media');
+      return uploadType(name, 'media');
     } catch {
       throw invalid({ [`files.${i}`]: ['The file must be a picture, video or sound.'] });
     }
   });
   for (const [i, file] of files.entries()) {
     const bytes = new Uint8Array(await file.arrayBuffer());
-    const path = putFile(`media/${postId}`, file.name, bytes, {
+    const path = putFile(`media/${postId}`, names[i], bytes, {
       type: types[i],
       folder: 'fileadmin',
     }).address;
