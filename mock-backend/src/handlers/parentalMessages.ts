@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { putFile, uploadBytes, uploadType } from '../fileStore';
+import { putFile, uploadBytes, uploadName, uploadType } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -12,7 +12,6 @@ import {
   intParam,
   json,
   readJson,
-  safeFileName,
   withFacility,
 } from '../http';
 import { DAYCARE_ID, SCHOOL_ID, type SeedChild } from '../seed';
@@ -531,7 +530,13 @@ function applyBody(
         throw new HttpFailure(
           errorResponse(422, 'The given data was invalid.', { files: ['A new file needs its content.'] }),
         );
-      const filename = safeFileName(typeof file.filename === 'string' ? file.filename : file.name);
+      const declared =
+        /^data:([^;,]+)[;,]/.exec(file.content)?.[1] ?? (typeof file.type === 'string' ? file.type : '');
+      const filename = uploadName(
+        typeof file.filename === 'string' ? file.filename : typeof file.name === 'string' ? file.name : '',
+        declared,
+        'any',
+      );
       const checked = { type: uploadType(filename, 'any'), bytes: uploadBytes(file.content) };
       return { filename, ...checked, declared: typeof file.type === 'string' ? file.type : null };
     },
