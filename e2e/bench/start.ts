@@ -3,7 +3,8 @@
  * Debian's Chromium with a phone viewport and the CPU slowed 4x, a fresh context per run, 5 runs.
  * Prints min, median and max of (a) navigation to an interactive login page, from its navigation
  * start, and (b) the return from the login to the first signed-in screen, from the navigation start
- * of the login's redirect page, both reported by the pages themselves. The browser keeps pages in its
+ * of the login's redirect page, both reported by the pages themselves, and (c) the home screen's
+ * cumulative layout shift until its cards have loaded (budget 0.1). The browser keeps pages in its
  * page cache for the way back, as browsers do (`launchForStart`; BENCH_BFCACHE=off turns it off).
  *
  *   npx tsx e2e/bench/start.ts            (E2E_PORT picks the port, default 4399)
@@ -23,6 +24,19 @@ const base = `http://localhost:${port}`;
 // BENCH_WORKERS=block: without the app-shell worker (whose first install runs beside the return).
 const workers = process.env.BENCH_WORKERS === 'block' ? 'block' : 'allow';
 
+/** Sums the page's layout shifts that follow no input (the page's CLS). */
+function collectLayoutShifts(): void {
+  const w = window as unknown as { benchLayoutShift: number };
+  w.benchLayoutShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[])
+      if (!entry.hadRecentInput) w.benchLayoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
 function summary(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
   const f = (v: number) => `${(v / 1000).toFixed(2)} s`;
@@ -37,6 +51,7 @@ async function main(): Promise<void> {
     const browser = await launchForStart();
     const toLogin: number[] = [];
     const toSignedIn: number[] = [];
+    const shifts: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       await fetch(`${base}/api/__stand-in/reset`, { method: 'POST' });
       const context = await phoneContext(browser, base, workers);
@@ -44,6 +59,7 @@ async function main(): Promise<void> {
       const moment = (name: string) => new Promise<number>((resolve) => moments.set(name, resolve));
       await context.exposeFunction('benchMoment', (name: string, ms: number) => moments.get(name)?.(ms));
       await context.addInitScript(reportMoments);
+      await context.addInitScript(collectLayoutShifts);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -58,14 +74,21 @@ async function main(): Promise<void> {
       await page.getByRole('button', { name: 'Sign in' }).click();
       // The return is a new document: CPU throttling stays with the page's target.
       toSignedIn.push((await signedIn) - (await returnStart));
+      // The home screen's cards have loaded: the birthdays and the dates are shown.
+      await page.getByTestId('birthday-card').getByText('Mia Becker').waitFor();
+      await page.getByTestId('home-column-skeleton').waitFor({ state: 'detached' });
+      shifts.push(
+        await page.evaluate(() => (window as unknown as { benchLayoutShift: number }).benchLayoutShift),
+      );
       await context.close();
       console.log(
-        `run ${run + 1}: login page ${toLogin[run].toFixed(0)} ms, signed in ${toSignedIn[run].toFixed(0)} ms`,
+        `run ${run + 1}: login page ${toLogin[run].toFixed(0)} ms, signed in ${toSignedIn[run].toFixed(0)} ms, home CLS ${shifts[run].toFixed(3)}`,
       );
     }
     await browser.close();
     console.log(`to an interactive login page: ${summary(toLogin)}`);
     console.log(`login return to the first signed-in screen: ${summary(toSignedIn)}`);
+    console.log(`home screen CLS: max ${Math.max(...shifts).toFixed(3)} (budget 0.1)`);
   } finally {
     // A server that ended by itself must not hide the error that ended the runs.
     try {
