@@ -24,7 +24,7 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepository';
 import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../repositories/MediaPostsRepository';
-import { CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
+import { CustomTextButton } from '../../widgets/base/controls';
 import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
 import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import { CreateMediaFolderScreen } from './create_folder/CreateMediaFolderScreen';
@@ -41,6 +41,7 @@ import {
 } from './MediaScreenState';
 import { MediaFoldersTab, MediaGalleryTab, RecentMediaTab } from './tabs/MediaTabs';
 import { ViewFilesPage } from './view_files/ViewFilesPage';
+import { LoadingMark } from './widgets/MediaPictureTile';
 
 interface MediaRepositories {
   external: ExternalOpenRepository;
@@ -199,7 +200,7 @@ function MediaBody({ page }: { page: MediaPageState }) {
   if (state.status === MediaScreenStatus.pageIsLoading)
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CustomLoadingSpinner />
+        <LoadingMark />
       </div>
     );
   else if (state.status === MediaScreenStatus.pageHasError)

@@ -14,7 +14,6 @@ import type { Group } from '../../../models/groups';
 import type { MediaFolder } from '../../../models/media/MediaFolder';
 import type { Organization } from '../../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
-import { CustomLoadingSpinner } from '../../../widgets/base/controls';
 import { PageFailure } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { DisplayHtmlWidget } from '../../../widgets/base/text/DisplayHtmlWidget';
@@ -25,6 +24,7 @@ import type { MediaScreenCubit } from '../MediaScreenCubit';
 import { FORM_BACKGROUND, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
 import { RecentMediaTab } from '../tabs/MediaTabs';
 import { ViewFilesPage } from '../view_files/ViewFilesPage';
+import { LoadingMark } from '../widgets/MediaPictureTile';
 import {
   MEDIA_FOLDER_SCREEN_ROUTE_NAME,
   type MediaFolderRepositories,
@@ -54,7 +54,7 @@ function MediaFolderBody({ page }: { page: MediaFolderPageState }) {
   if (state.status === MediaFolderScreenStatus.pageIsLoading)
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CustomLoadingSpinner />
+        <LoadingMark />
       </div>
     );
   else if (state.status === MediaFolderScreenStatus.pageHasError)

@@ -12,11 +12,12 @@ import type { MediaFolder, MediaFolders } from '../../../models/media/MediaFolde
 import type { MediaItem, MediaItems } from '../../../models/media/MediaItem';
 import type { MediaPost, MediaPosts } from '../../../models/media/MediaPost';
 import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
-import { CustomLoadingSpinner, CustomTextButton } from '../../../widgets/base/controls';
+import { CustomTextButton } from '../../../widgets/base/controls';
 import { AllItemsLoadedWidget, NoDataWidget } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { CardMediaPost } from '../widgets/CardMediaPost';
 import { useFileRequests } from '../widgets/fileRequests';
+import { LoadingMark, MediaPictureTile } from '../widgets/MediaPictureTile';
 import { useWheelScrolls } from '../widgets/wheelScrolls';
 
 const SEVEN_DAYS_MS = 604_800 * 1000;
@@ -98,7 +99,7 @@ export function RecentMediaTab(props: RecentMediaTabProps) {
   if (props.isDeleting)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-        <CustomLoadingSpinner />
+        <LoadingMark />
       </div>
     );
   const posts = props.mediaPosts.items;
@@ -213,26 +214,15 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
         </div>
       );
     const selectable = props.isInSelectionMode && props.mayDeleteItem(post, item);
-    const tap = () => {
-      if (props.isInSelectionMode) {
-        if (selectable) props.onSelectMediaItem(item);
-      } else props.onTapMediaItem(post, item, index);
-    };
     return (
-      <CustomFileWidget
-        width="100%"
-        height="100%"
-        backgroundColor="#9E9E9E"
+      <MediaPictureTile
         borderRadius={20}
-        imageFit="cover"
-        loadFileItem={() => props.loadFileItem(post, item, options())}
-        imageCornerIcon={post.published ? undefined : <LockOpen />}
-        imageCenterIcon={
+        load={() => props.loadFileItem(post, item, options())}
+        cornerIcon={post.published ? undefined : <LockOpen />}
+        centerIcon={
           item.hasThumbnailPath ? <PlayCircle style={{ fontSize: 48, color: '#fff' }} /> : undefined
         }
-        onImageTap={tap}
-        onVideoTap={tap}
-        onAudioTap={tap}
+        onTap={() => props.onTapMediaItem(post, item, index)}
         onLongPress={() => props.onLongPressMediaItem(item)}
         isSelectionMode={props.isInSelectionMode}
         isSelectable={selectable}
@@ -311,7 +301,7 @@ export function MediaGalleryTab(props: MediaGalleryTabProps) {
         >
           {props.isLoading ? (
             <div style={{ margin: '0 auto' }}>
-              <CustomLoadingSpinner />
+              <LoadingMark />
             </div>
           ) : (
             <>

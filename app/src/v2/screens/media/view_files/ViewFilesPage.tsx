@@ -10,13 +10,13 @@ import { useRepository } from '../../../../components/root/repositories';
 import { labels } from '../../../config/labels';
 import type { FileItem } from '../../../models/files/FileItem';
 import type { MediaItem } from '../../../models/media/MediaItem';
-import { CustomLoadingSpinner } from '../../../widgets/base/controls';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { screenService } from '../../daily_protocol/cubitPage';
 import { CreateMediaPostScreen } from '../create_post/CreateMediaPostScreen';
 import type { ViewFilesArguments } from '../MediaScreenCubit';
 import { MediaPageOverlay, MediaSubPageState } from '../mediaPages';
+import { LoadingMark } from '../widgets/MediaPictureTile';
 import {
   PageViewPhysics,
   VIEW_FILES_PAGE_ROUTE_NAME,
@@ -133,6 +133,7 @@ export function ViewerPage(props: { cubit: ViewFilesPageCubit; item: MediaItem; 
   const [attempt, setAttempt] = useState(0);
   const current = useRef(props.isCurrent);
   current.current = props.isCurrent;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (attempt) loads the file again
   useEffect(() => {
     let live = true;
     // The shown page's file goes before every other; a page left behind drops its load.
@@ -153,7 +154,7 @@ export function ViewerPage(props: { cubit: ViewFilesPageCubit; item: MediaItem; 
   const retry = () => setAttempt((n) => n + 1);
   if (item.state !== 'ready')
     return <p style={{ color: '#fff', textAlign: 'center', margin: 'auto' }}>{labels.mediaNotReady}</p>;
-  if (file === undefined) return <CustomLoadingSpinner />;
+  if (file === undefined) return <LoadingMark />;
   if (file === null) return <ViewerFailure onRetry={retry} />;
   if (file.mimeType.startsWith('image/') && file.fileBytes)
     return (
@@ -248,7 +249,7 @@ function ViewFilesBody({ page }: { page: ViewFilesPageState }) {
               }}
             >
               {state.status === ViewFilesPageStatus.pageIsLoading ? (
-                <CustomLoadingSpinner />
+                <LoadingMark />
               ) : (
                 <ViewerPage cubit={cubit} item={item} isCurrent={i === index} />
               )}
@@ -296,7 +297,7 @@ function ViewerActions({ page }: { page: ViewFilesPageState }) {
           <div
             style={{ width: 48, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <CustomLoadingSpinner />
+            <LoadingMark />
           </div>
         ) : (
           action(labels.download, <Download />, () => void cubit.onDownloadMediaItem())

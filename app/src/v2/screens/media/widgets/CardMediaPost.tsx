@@ -13,10 +13,10 @@ import type { MediaPost } from '../../../models/media/MediaPost';
 import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
 import { CustomIconButton } from '../../../widgets/base/controls';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
-import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { TimedButtonWidget } from '../../../widgets/base/TimedButtonWidget';
 import { ExpandableTextWidget } from '../../../widgets/base/text/ExpandableTextWidget';
 import { useFileRequests } from './fileRequests';
+import { MediaPictureTile } from './MediaPictureTile';
 import { wheelScrolls } from './wheelScrolls';
 
 /** Width of a strip tile and its gap: the strip's position gives the current dot by it. */
@@ -122,22 +122,14 @@ export function CardMediaPost(props: CardMediaPostProps) {
       >
         {items.map((item, index) => (
           <div key={item.id} style={{ flex: `0 0 ${TILE_WIDTH}px`, maxWidth: '85%', height: '100%' }}>
-            <CustomFileWidget
-              width="100%"
-              height="100%"
-              backgroundColor="#9E9E9E"
+            <MediaPictureTile
               borderRadius={20}
-              imageFit="cover"
-              loadFileItem={() => props.loadFileItem(item, requests.options())}
-              imageCornerIcon={post.published ? undefined : <LockOpen />}
-              imageCenterIcon={
+              load={() => props.loadFileItem(item, requests.options())}
+              cornerIcon={post.published ? undefined : <LockOpen />}
+              centerIcon={
                 item.hasThumbnailPath ? <PlayCircle style={{ fontSize: 56, color: '#fff' }} /> : undefined
               }
-              videoCornerIcon={post.published ? undefined : <LockOpen />}
-              audioCornerIcon={post.published ? undefined : <LockOpen />}
-              onImageTap={() => props.onTapMediaItem(item, index)}
-              onVideoTap={() => props.onTapMediaItem(item, index)}
-              onAudioTap={() => props.onTapMediaItem(item, index)}
+              onTap={() => props.onTapMediaItem(item, index)}
             />
           </div>
         ))}
