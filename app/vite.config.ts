@@ -8,6 +8,7 @@ import { appShellWorkerOptions } from './build/appShellWorker';
 import { compileHints } from './build/compileHints';
 import { contentPolicyPlugin } from './build/contentPolicy';
 import { firstScreenStyles } from './build/firstScreenStyles';
+import { heicDecoder } from './build/heicDecoder';
 import { cacheHeaders, sourceMapsBeside } from './build/hostHeaders';
 import { languageChunkFileNames, languagePreload } from './build/languagePreload';
 import { licenseList } from './build/licenseList';
@@ -72,6 +73,8 @@ export default defineConfig(({ mode }) => {
       // The app-shell worker (/sw.js) of a build (`build/appShellWorker.ts`). The app registers it
       // itself (app/src/platform/offline/appShellWorker.ts); the push worker's handlers are imported into it.
       VitePWA(appShellWorkerOptions),
+      // The picture converter's decoder, a worker of the app's own origin.
+      heicDecoder(),
       // The licence page's list of every bundled package ("licenses.json").
       licenseList(),
       // The login return's groups: checked for cycles, and written by the tool's build.
@@ -79,6 +82,7 @@ export default defineConfig(({ mode }) => {
       // Last: the source maps of every file written leave the served folder.
       sourceMapsBeside(),
     ],
+    worker: { plugins: () => [heicDecoder()] },
     server: { port: Number(process.env.PORT) || 5173, strictPort: true, host: 'localhost' },
     preview: { port: 4173, strictPort: true, host: 'localhost' },
     build: {

@@ -14,6 +14,13 @@ describe('the content policy', () => {
     );
   });
 
+  it("starts workers from the app's own origin only, and runs neither eval nor WebAssembly", () => {
+    const directives = contentPolicy({ VITE_API_HOST: 'api.kita.example' }).split('; ');
+    expect(directives).toContain("worker-src 'self'");
+    expect(directives.find((d) => d.startsWith('script-src'))).toBe("script-src 'self'");
+    expect(directives.join('; ')).not.toMatch(/worker-src[^;]*blob:|unsafe-eval/);
+  });
+
   it.each([
     [{}, []],
     [{ VITE_WEB_HOST: 'vemra.example' }, ['https://vemra.example', 'https://api.vemra.example']],

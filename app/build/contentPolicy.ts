@@ -98,6 +98,9 @@ export function contentPolicy(
   const directives = [
     "default-src 'self'",
     ["script-src 'self'", ...(options.scriptHashes ?? []).map((hash) => `'${hash}'`)].join(' '),
+    // Workers are built files of the app's own origin (the picture converter's too), never `blob:`.
+    // The converter's decoder is plain script: no WebAssembly, no eval.
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     ...(options.forMeta ? [] : ["frame-ancestors 'none'"]),

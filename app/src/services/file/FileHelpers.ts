@@ -60,29 +60,17 @@ export function extensionOf(path: string): string {
 export type HeicConverter = (image: Blob) => Promise<Blob>;
 
 /**
- * The converter is loaded on first use only. By default it decodes the image with the browser
- * (which reads HEIC where the platform does) and writes JPEG from a canvas; a browser that cannot
- * decode HEIC makes the conversion fail, and the file is then never passed on unconverted.
+ * The converter is loaded on first use only (a chunk of its own). It decodes the picture with the
+ * browser where the browser reads HEIC, else with its decoder's worker, and writes JPEG from a
+ * canvas; a picture neither can decode fails, and the file is then never passed on unconverted.
  */
-let heicConverterLoader: () => Promise<HeicConverter> = async () => canvasJpegConverter;
+let heicConverterLoader: () => Promise<HeicConverter> = async () =>
+  (await import('../../v2/repositories/heicConverter')).heicToJpeg;
 let heicConverter: Promise<HeicConverter> | undefined;
 
 export function setHeicConverterLoader(loader: () => Promise<HeicConverter>): void {
   heicConverterLoader = loader;
   heicConverter = undefined;
-}
-
-async function canvasJpegConverter(image: Blob): Promise<Blob> {
-  // Orientation from the image's metadata is applied; the written JPEG carries no metadata.
-  const bitmap = await createImageBitmap(image, { imageOrientation: 'from-image' });
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
-  bitmap.close();
-  return new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no JPEG written'))), 'image/jpeg', 0.9),
-  );
 }
 
 function readBytes(blob: Blob): Promise<ArrayBuffer> {
