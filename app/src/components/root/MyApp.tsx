@@ -22,6 +22,7 @@ import './legalsRoutes';
 import { OfflineBar } from '../../widgets/offline_bar/OfflineBar';
 import { NavigationService } from './NavigationService';
 import { type Repositories, RepositoryProvider } from './repositories';
+import { keepScreenTitle } from './screenTitle';
 
 let rebuildApp: (() => void) | undefined;
 
@@ -160,7 +161,7 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
 
   useEffect(() => {
     rebuildApp = rebuild;
-    document.title = 'VEMRA';
+    const stopTitle = keepScreenTitle(document.getElementById('root') ?? document.body);
     let live = true;
     // The login page is usable once its silent re-login has ended and the outcome is painted.
     void home.prepare().finally(() => afterNextPaint(markFirstScreenShown));
@@ -177,6 +178,7 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
     return () => {
       live = false;
       rebuildApp = undefined;
+      stopTitle();
     };
   }, []);
 
