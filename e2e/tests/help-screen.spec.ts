@@ -72,6 +72,8 @@ test.describe('the help screen', () => {
     await expect(page.getByText(/\[.*eintragen\]/)).toHaveCount(0);
     await expectAccessible(page);
     if (!isPhone(page)) {
+      // Opened from the permanent menu: no app bar of its own.
+      await expect(page.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
       await page.getByRole('main').getByRole('button', { name: /News/ }).click();
       await expect(page.getByTestId('platform-news-card').first()).toBeVisible();
       await expectAccessible(page);
@@ -142,5 +144,21 @@ test.describe('the help screen', () => {
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       await expectAccessible(page);
     }
+  });
+
+  test('opened from a first start’s code entry on a tablet, the help page leads back to it', async ({
+    page,
+    request,
+  }) => {
+    test.skip(isPhone(page), 'phones always have the app bar');
+    // The account has no facility yet: its first start is the activation overview.
+    await standIn(request).fault({ method: 'GET', path: '/api/vemra/organizations', status: 200, body: [] });
+    await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+    await page.getByRole('button', { name: 'Ich habe einen Aktivierungscode' }).click();
+    await page.getByRole('button', { name: 'Hilfeseiten in der App.' }).click();
+    await expect(page.getByTestId('question-box')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByRole('button', { name: 'Aktivierung starten' })).toBeVisible();
   });
 });

@@ -331,9 +331,10 @@ class HelpIndexPage extends VemraStatelessPage<HelpIndexPageService> {
     return DeviceService.instance.isTablet ? drawer.helpAndNews : drawer.help;
   }
 
-  /** On a tablet in landscape a signed-in user has the permanent menu and no app bar. */
+  /** On a tablet in landscape a signed-in user has the permanent menu and no app bar, unless the page was opened over another. */
   override appBar(): ReactNode {
-    if (DeviceService.instance.isTabletLandscape && hasToken()) return null;
+    const pushed = this.context.route?.canPop === true;
+    if (DeviceService.instance.isTabletLandscape && hasToken() && !pushed) return null;
     return super.appBar();
   }
 

@@ -77,9 +77,13 @@ export class HelpIndexPage extends VemraPageState<HelpIndexPageService> {
     return DeviceService.instance.isTablet ? drawer.helpAndNews : drawer.help;
   }
 
-  /** On a tablet in landscape a signed-in user has the permanent menu and no app bar. */
+  /**
+   * On a tablet in landscape a signed-in user has the permanent menu and no app bar; a page opened
+   * over another (the activation pages of a first start, which have no menu) keeps its way back.
+   */
   override appBar(): ReactNode {
-    if (DeviceService.instance.isTabletLandscape && !this.service.forceAppBar) return null;
+    const pushed = this.context.route?.canPop === true;
+    if (DeviceService.instance.isTabletLandscape && !this.service.forceAppBar && !pushed) return null;
     return super.appBar();
   }
 
