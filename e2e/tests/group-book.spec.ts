@@ -192,6 +192,20 @@ test.describe('group book', () => {
     expect(Object.keys((await upload).postDataJSON())).toEqual(['image']);
     await expect(popup.locator('img')).toHaveAttribute('src', /uploads\/children\/3003\//);
   });
+
+  test('the popup of an absent child offers no check-in, greyed out, and no meal entry without a meal mode', async ({
+    page,
+  }, info) => {
+    await openGroup(page, info.project.name === 'phone');
+    await page.getByRole('button', { name: 'Mia Becker: Öffnen der Detailseite' }).click();
+    const popup = page.getByTestId('child-popup');
+    const presence = popup.getByRole('button', { name: 'Abwesenheit stempeln' });
+    await expect(presence).toBeDisabled();
+    await expect(presence).toHaveCSS('background-color', 'rgb(219, 219, 219)');
+    await expect(popup.getByRole('button', { name: 'Profil öffnen' })).toBeVisible();
+    await expect(popup.getByRole('button', { name: 'Mitteilung Essen' })).toHaveCount(0);
+    await expectAccessible(page);
+  });
 });
 
 test.describe('group book right to left', () => {
