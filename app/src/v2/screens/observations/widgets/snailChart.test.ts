@@ -101,6 +101,16 @@ describe('the snail chart layout', () => {
     ]);
   });
 
+  it.each([
+    [750, 660, 250.8],
+    [1500, 1200, 456],
+    [1000, 800, 304],
+    [750, 2000, 337.5],
+  ])('draws the rim of a %i by %i chart as a circle of radius %d', (width, height, radius) => {
+    const layout = layoutSnailChart(width, height, [domain(3)], { x: width * 0.38, y: height * 0.55 });
+    expect([layout.rx, layout.ry].map((r) => Math.round(r * 10) / 10)).toEqual([radius, radius]);
+  });
+
   it('gives every domain an equal wedge when nothing is answered', () => {
     const layout = layoutSnailChart(750, 660, [domain(0), domain(0), domain(0), domain(0)], {
       x: 285,
