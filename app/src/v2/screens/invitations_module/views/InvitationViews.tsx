@@ -37,11 +37,13 @@ export function privacyDialogLayout(width: number, height: number): 'wide' | 'co
   return Math.min(width, height) >= 600 ? 'wide' : 'compact';
 }
 
+const readScreenLayout = () => privacyDialogLayout(window.innerWidth, window.innerHeight);
+
 function useScreenLayout(): 'wide' | 'compact' {
-  const read = () => privacyDialogLayout(window.innerWidth, window.innerHeight);
+  const read = readScreenLayout;
   const [layout, setLayout] = useState(read);
   useEffect(() => {
-    const onResize = () => setLayout(read());
+    const onResize = () => setLayout(readScreenLayout());
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
