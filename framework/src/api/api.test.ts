@@ -210,6 +210,26 @@ describe('fetch transport and uploads', () => {
     vi.unstubAllGlobals();
   });
 
+  it('keeps the JSON content type of bytes made in another realm', async () => {
+    const { runInNewContext } = await import('node:vm');
+    const foreign = runInNewContext('new Uint8Array([123, 125])') as Uint8Array;
+    expect(foreign instanceof Uint8Array).toBe(false);
+    const sent: Request[] = [];
+    const transport = new FetchTransport(async (input, init) => {
+      sent.push(new Request(input, init));
+      return new Response('{}', { status: 200 });
+    });
+    const request = new ApiRequest({
+      method: 'POST',
+      url: 'https://api.test/api/things',
+      headers: { 'content-type': 'application/json' },
+      body: foreign,
+    });
+    expect(request.isMultipart).toBe(false);
+    await transport.send(request);
+    expect(sent[0].headers.get('content-type')).toBe('application/json');
+  });
+
   it('fails an unknown extension before sending', async () => {
     const file = new File(['x'], 'notes.xyz');
     await expect(Api.instance.postWithFiles('files', { file })).rejects.toThrow(/MIME type/);

@@ -39,9 +39,12 @@ export class ApiRequest {
     Object.freeze(this);
   }
 
-  /** True for a multipart form upload. */
+  /**
+   * True for a multipart form upload. Bytes are recognised as a view, not by `instanceof`, so that
+   * bytes made in another realm (a test environment's, a worker's) still keep their content type.
+   */
   get isMultipart(): boolean {
-    return this.body !== null && !(this.body instanceof Uint8Array);
+    return this.body !== null && !ArrayBuffer.isView(this.body);
   }
 
   copyWith(changes: Partial<ApiRequestInit>): ApiRequest {
