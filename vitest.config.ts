@@ -6,20 +6,35 @@ process.env.TZ = 'Europe/Berlin';
 // The hosts the stand-in's test redirect of the writing assistant may send to in the unit tests.
 process.env.VEMRA_STAND_IN_AI_REDIRECT_HOSTS ??= 'api.test,elsewhere.example';
 
+const tests = (folders: string) => [`${folders}/**/*.test.{ts,tsx}`];
+
+// One project per part: only the app's tests load every language and the repositories first
+// (the framework, the models, the stand-in and the tools know neither).
 export default defineConfig({
   plugins: [react()],
   test: {
     globals: true,
     environment: 'jsdom',
-    setupFiles: [
-      './vitest.setup.ts',
-      './app/src/services/trans/testing/loadAllLanguages.ts',
-      './app/src/components/root/loadRepositoriesForTests.ts',
-    ],
-    include: ['{framework,models,app,mock-backend,tools}/**/*.test.{ts,tsx}'],
+    setupFiles: ['./vitest.setup.ts'],
     exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
     pool: 'threads',
     testTimeout: 15000,
     benchmark: { include: ['{framework,models,app}/**/*.bench.ts'] },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          include: tests('app'),
+          setupFiles: [
+            './app/src/services/trans/testing/loadAllLanguages.ts',
+            './app/src/components/root/loadRepositoriesForTests.ts',
+          ],
+        },
+      },
+      { extends: true, test: { name: 'framework', include: tests('{framework,models}') } },
+      { extends: true, test: { name: 'mock-backend', include: tests('mock-backend') } },
+      { extends: true, test: { name: 'tools', include: tests('tools') } },
+    ],
   },
 });

@@ -10,7 +10,7 @@ if (process.env.TZ !== 'Europe/Berlin') throw new Error('Tests must run with TZ=
 /** The back-end stand-in answers every `fetch` of a test in-process. */
 export const server = createTestServer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
