@@ -99,6 +99,29 @@ test.describe('observation documentation', () => {
     await expect(page.getByText('- Auswertung -')).toBeVisible();
     await expect(page.getByTestId('snail-chart')).toBeVisible();
     await expect(page.getByRole('img', { name: /Sprache: 1 Spricht in Sätzen/ })).toBeVisible();
+    // The collapse button lies over no answer at any scroll position.
+    const chart = page.getByTestId('snail-chart');
+    const collapse = page.getByRole('button', { name: 'Alles einklappen' });
+    await expect(collapse).toBeVisible();
+    const overlaps = await chart.locator('xpath=ancestor::main').evaluate(async (main) => {
+      const button = [...main.querySelectorAll('button')].find((b) => b.textContent === 'Alles einklappen');
+      const cards = [...main.querySelectorAll('[data-testid^="element-"]')];
+      const hits: number[] = [];
+      const steps = 8;
+      for (let i = 0; i <= steps; i++) {
+        main.scrollTo({ top: ((main.scrollHeight - main.clientHeight) * i) / steps });
+        await new Promise(requestAnimationFrame);
+        const b = button?.getBoundingClientRect();
+        if (!b) continue;
+        for (const card of cards) {
+          const c = card.getBoundingClientRect();
+          if (b.left < c.right && c.left < b.right && b.top < c.bottom && c.top < b.bottom) hits.push(i);
+        }
+      }
+      main.scrollTo({ top: 0 });
+      return hits;
+    });
+    expect(overlaps).toEqual([]);
     await expectAccessible(page);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'PDF exportieren' }).click();

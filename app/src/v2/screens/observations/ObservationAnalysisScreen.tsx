@@ -115,6 +115,17 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
             <SummationDataTable rows={sheet.summationTableData.items} />
           </div>
         ) : null}
+        {/* In the page's flow above the answers: floating over the page, it hid the answers under it. */}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 30px 10px' }}>
+          <CustomTextButton
+            text={state.isParentInitiallyCollapsed ? labels.expandAll : labels.collapseAll}
+            width={200}
+            height={50}
+            backgroundColor="#FFFFFF"
+            isOutlined
+            onPressed={() => cubit.onCollapsAllParentNodes()}
+          />
+        </div>
         {sheet.observationTemplate.evaluationElements.items.map((element) => (
           <EvaluationElementCard
             key={element.id}
@@ -126,25 +137,7 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
             evaluationDataPoints={sheet.evaluationDataPoints}
           />
         ))}
-        <div style={{ height: 60 }} />
-        <div
-          style={{
-            position: 'sticky',
-            bottom: 30,
-            display: 'flex',
-            justifyContent: 'flex-end',
-            padding: '0 30px',
-          }}
-        >
-          <CustomTextButton
-            text={state.isParentInitiallyCollapsed ? labels.expandAll : labels.collapseAll}
-            width={200}
-            height={50}
-            backgroundColor="#FFFFFF"
-            isOutlined
-            onPressed={() => cubit.onCollapsAllParentNodes()}
-          />
-        </div>
+        <div style={{ height: 30 }} />
       </div>
     );
   }
