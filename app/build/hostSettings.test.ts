@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { cacheControlOf, IMMUTABLE, moveSourceMaps, REVALIDATE, sourceMapsFolderOf } from './hostHeaders';
-import { appEnv, mountsStandIn, settingsProblems } from './settingsCheck';
+import { appEnv, mountsStandIn, settingsCheck, settingsProblems } from './settingsCheck';
 
 const scratch = mkdtempSync(join(tmpdir(), 'host-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -45,6 +45,13 @@ describe('the settings of a build', () => {
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(`${key}=${value.trim()}: expected`);
     expect(problems[0]).toContain(expected);
+  });
+
+  it('stops the build with every wrong setting named', () => {
+    const plugin = settingsCheck({ VITE_API_HOST: 'https://api.example', VITE_BUILD_NUMBER: 'x' });
+    const check = () => (plugin.configResolved as () => void)();
+    expect(check).toThrow(/VITE_API_HOST=https:\/\/api\.example: expected a host without scheme/);
+    expect(check).toThrow(/VITE_BUILD_NUMBER=x: expected a whole number/);
   });
 
   it('takes what a host is given', () => {
