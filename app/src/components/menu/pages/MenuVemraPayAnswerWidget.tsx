@@ -32,6 +32,7 @@ import { type UIEvent, useEffect, useState } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
+import { wireDay } from '../../../services/wireFormat';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { MenuVemraPayAnswerService } from '../services/MenuVemraPayAnswerService';
@@ -477,7 +478,7 @@ export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidg
             <TextField
               type="date"
               label={g.startDate}
-              value={f.startDate.toFormat('yyyy-MM-dd')}
+              value={wireDay(f.startDate)}
               onChange={(e) =>
                 e.target.value && service.setRange(DateTime.fromISO(e.target.value), f.endDate)
               }
@@ -486,7 +487,7 @@ export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidg
             <TextField
               type="date"
               label={g.endDate}
-              value={f.endDate.toFormat('yyyy-MM-dd')}
+              value={wireDay(f.endDate)}
               onChange={(e) =>
                 e.target.value && service.setRange(f.startDate, DateTime.fromISO(e.target.value))
               }

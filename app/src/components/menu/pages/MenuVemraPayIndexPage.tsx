@@ -33,6 +33,7 @@ import '../../../services/trans/features/events';
 import '../../../services/trans/features/payments';
 import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
+import { wireDay } from '../../../services/wireFormat';
 import { SerialOrderRouter } from '../../serial_order/router/SerialOrderRouter';
 import { MenuRouter } from '../router/MenuRouter';
 import { DishUtilService } from '../services/DishUtilService';
@@ -98,7 +99,7 @@ function MyOrdersButton({ service }: { service: MenuVemraPayIndexService }) {
 }
 
 /** The month button with its date picker, the today button and the week strip. */
-const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
+export const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
   service,
 }: {
   service: MenuVemraPayIndexService;
@@ -135,16 +136,19 @@ const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
           )}
         </Stack>
       </Stack>
-      <MenuDatePicker
-        open={picking}
-        selected={selected}
-        onClose={() => setPicking(false)}
-        onPicked={(date) => {
-          setPicking(false);
-          service.moveDateOnWeekChange = false;
-          void service.jumpToDate(date).catch(() => undefined);
-        }}
-      />
+      {/* Mounted per opening, so that it starts on the day shown now, also after paging. */}
+      {picking && (
+        <MenuDatePicker
+          open
+          selected={selected}
+          onClose={() => setPicking(false)}
+          onPicked={(date) => {
+            setPicking(false);
+            service.moveDateOnWeekChange = false;
+            void service.jumpToDate(date).catch(() => undefined);
+          }}
+        />
+      )}
       <Box sx={{ height: 20 }} />
       <WeeklyDatePicker service={service} />
     </Box>
@@ -200,7 +204,7 @@ function MenuDatePicker({
   onPicked: (date: DateTime) => void;
 }) {
   const t = texts();
-  const [value, setValue] = useState(selected.toFormat('yyyy-MM-dd'));
+  const [value, setValue] = useState(wireDay(selected));
   const now = DateTime.now();
   return (
     <Dialog open={open} onClose={onClose} aria-labelledby="menu-date-title">
@@ -216,8 +220,8 @@ function MenuDatePicker({
           slotProps={{
             inputLabel: { shrink: true },
             htmlInput: {
-              min: now.minus({ years: 2 }).toFormat('yyyy-MM-dd'),
-              max: now.plus({ years: 2 }).toFormat('yyyy-MM-dd'),
+              min: wireDay(now.minus({ years: 2 })),
+              max: wireDay(now.plus({ years: 2 })),
             },
           }}
         />

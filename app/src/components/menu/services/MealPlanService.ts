@@ -27,6 +27,7 @@ import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import { VemraApi } from '../../../services/VemraApi';
+import { wireLocalIso } from '../../../services/wireFormat';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { ApiBuilder } from '../../../widgets/neighbours';
 import { DAY_MS, mealDeadlineDecision } from './mealDeadline';
@@ -40,7 +41,7 @@ const texts = () => VemraTransConfig.instance.current;
 
 /** A local date-time as ISO text without zone ("2024-06-12T10:00:00.000"). */
 export function localIso(date: DateTime): string {
-  return date.toISO({ includeOffset: false }) ?? '';
+  return date.isValid ? wireLocalIso(date) : '';
 }
 
 /**

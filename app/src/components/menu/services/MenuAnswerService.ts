@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { Pagination } from '../../../services/pagination/Pagination';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraApi } from '../../../services/VemraApi';
+import { wireDay } from '../../../services/wireFormat';
 import { ApiBuilder } from '../../../widgets/neighbours';
 
 /** The "v" of the staff's reply overview. */
@@ -41,7 +42,7 @@ export class MenuAnswerService extends FormService(PageService) {
 
   /** The day the overview asks for, as local "yyyy-MM-dd". */
   private get startDate(): string {
-    return (this.model.startedAt ?? DateTime.local()).toLocal().toFormat('yyyy-MM-dd');
+    return wireDay((this.model.startedAt ?? DateTime.local()).toLocal());
   }
 
   /** Paging on scroll, within 100 points of the end. */

@@ -7,17 +7,14 @@ import { Semantic } from '../../../extensions/semantic';
 import { PayApi } from '../../../services/payment/PayApi';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { VemraTransConfig } from '../../../services/trans';
+import { wireDay } from '../../../services/wireFormat';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { sameDay } from './sameDay';
 
 let current: MenuService | undefined;
 
 /** A day as the payment back-end reads it ("yyyy-MM-dd", Western digits whatever the UI language). */
-export function wireDate(date: DateTime): string {
-  return date
-    .reconfigure({ locale: 'en-US', numberingSystem: 'latn', outputCalendar: 'gregory' })
-    .toFormat('yyyy-MM-dd');
-}
+export const wireDate = (date: DateTime): string => wireDay(date);
 
 const emptyCart = () => new Cart({ dishes: [], fees: [] });
 const listOf = (body: string): Record<string, unknown>[] => {

@@ -17,6 +17,7 @@ import { Pagination } from '../../../services/pagination/Pagination';
 import { PayApi } from '../../../services/payment/PayApi';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
+import { wireDay } from '../../../services/wireFormat';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 
@@ -24,7 +25,7 @@ export const NO_FACILITY_TEXT =
   'Die aktuell gewählte Einrichtung wurde nicht gefunden. Kinderauswahl steht nicht zur Verfügung.';
 export const EXPORT_FAILED_TEXT = 'Beim Exportieren des PDFs ist ein Fehler aufgetreten.';
 
-const day = (date: DateTime) => date.toLocal().toFormat('yyyy-MM-dd');
+const day = (date: DateTime) => wireDay(date.toLocal());
 
 /** The export's file name: "2025-03-03  bis  2025-03-07.pdf" (two blanks on each side of "bis"). */
 export function exportFileName(start: DateTime, end: DateTime): string {

@@ -6,6 +6,7 @@ import { ensureModels } from '../../../config/ensureModels';
 import { PayApi } from '../../../services/payment/PayApi';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting/SettingService';
+import { wireDateTime } from '../../../services/wireFormat';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MenuService } from './MenuService';
 import { PageController } from './PageController';
@@ -15,11 +16,7 @@ export const WEEK_START_PAGE = 5200;
 export const DAY_START_PAGE = 36500;
 
 /** The standard text form of a date-time: "2025-05-14 09:30:12.345" (Western digits in every UI language). */
-export function dateTimeText(date: DateTime): string {
-  return date
-    .reconfigure({ locale: 'en-US', numberingSystem: 'latn', outputCalendar: 'gregory' })
-    .toFormat('yyyy-MM-dd HH:mm:ss.SSS');
-}
+export const dateTimeText = (date: DateTime): string => wireDateTime(date);
 
 /**
  * The ordering week view of one payment profile: the selected day, the week strip (page 5200 is

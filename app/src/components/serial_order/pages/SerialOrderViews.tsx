@@ -29,6 +29,7 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { announceLater } from '../../../platform/announcer/announcer';
 import { VemraTransConfig } from '../../../services/trans';
+import { wireDay } from '../../../services/wireFormat';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import type { PaymentDetailSerialOrderService } from '../../payment_detail/services/PaymentDetailPageServices';
@@ -152,7 +153,7 @@ export function SerialOrderDeleteButton({ service }: { service: SerialOrderFormS
   );
 }
 
-const dayValue = (date: DateTime | null | undefined) => (date ? date.toLocal().toFormat('yyyy-MM-dd') : '');
+const dayValue = (date: DateTime | null | undefined) => (date ? wireDay(date.toLocal()) : '');
 
 /** The form of a series: dates, weekdays, menu line; saving binds, the bin icon ends the series. */
 export const SerialOrderFormView = observer(function SerialOrderFormView({
