@@ -5,11 +5,11 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import NotesOutlined from '@mui/icons-material/NotesOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
-import { Box, FormControlLabel, Switch } from '@mui/material';
+import { Box, FormControlLabel, Switch, Typography } from '@mui/material';
 import { ZTTextInput } from '@vemra/framework';
 import type { Event } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -56,7 +56,17 @@ const TimeFields = observer(function TimeFields({ model }: { model: Event }) {
   if (model.allDay === true) return null;
   const phone = DeviceService.instance.isMobile;
   return (
-    <Box sx={{ display: 'flex', flexWrap: phone ? 'wrap' : 'nowrap', gap: 2 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: phone ? 'wrap' : 'nowrap',
+        gap: 2,
+        // The time fields' captions name a face that is not loaded and no fallback family, which
+        // draws them in the browser's serif font; they take the form's own.
+        '& [aria-hidden="true"]': { fontFamily: 'Roboto-Regular, Roboto, sans-serif' },
+      }}
+      data-testid="event-times"
+    >
       <Box sx={{ flex: 1, minWidth: phone ? '100%' : 0 }}>
         <TimePickerField name="startTime" label={`${phone ? t.start : t.timeFrom}:`} />
       </Box>
@@ -66,6 +76,29 @@ const TimeFields = observer(function TimeFields({ model }: { model: Event }) {
     </Box>
   );
 });
+
+/**
+ * The form's own heading where the page shows no card title (phones, tablets upright): the
+ * sections below are headings one level down, so a screen reader finds them in order.
+ */
+function FormHeading({ title }: { title: string }) {
+  if (DeviceService.instance.isTabletLandscape) return null;
+  return (
+    <Typography
+      component="h2"
+      sx={{
+        position: 'absolute',
+        width: 1,
+        height: 1,
+        overflow: 'hidden',
+        clip: 'rect(0 0 0 0)',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {title}
+    </Typography>
+  );
+}
 
 /** The form of a date or a date template. */
 export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
@@ -210,16 +243,18 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
     const t = texts().global;
     const template = this.service.isTemplate;
     const parts: ReactNode[] = [
-      <WidgetHeader
-        key="title"
-        title={t.title}
-        icon={InfoOutlined}
-        child={
-          <Box sx={{ mt: 1 }}>
-            <ZTTextInput field="title" label={t.title} hint="" keyboardType="text" />
-          </Box>
-        }
-      />,
+      <Fragment key="title">
+        <FormHeading title={this.cardTitle} />
+        <WidgetHeader
+          title={t.title}
+          icon={InfoOutlined}
+          child={
+            <Box sx={{ mt: 1 }}>
+              <ZTTextInput field="title" label={t.title} hint="" keyboardType="text" />
+            </Box>
+          }
+        />
+      </Fragment>,
       <TitleImageAttachmentWidget key="image" color={EVENT_FORM_ACCENT} title={t.image} />,
     ];
     if (!template) parts.push(this.dateTimeWidget());

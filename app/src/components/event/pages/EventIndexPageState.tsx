@@ -94,7 +94,7 @@ function openWithFocusReturn(open: () => Promise<unknown>, key: string): void {
   );
 }
 
-/** The month pager (phones: a page per month; tablets: one and a half months in view). */
+/** The month pager (phones: a page per month; tablets: two months in view). */
 const MonthPager = observer(function MonthPager({ service }: { service: EventIndexService }) {
   const tablet = !DeviceService.instance.isMobile;
   const scroller = useRef<HTMLDivElement>(null);
@@ -104,7 +104,9 @@ const MonthPager = observer(function MonthPager({ service }: { service: EventInd
     const element = scroller.current;
     if (!element) return;
     const measure = () => {
-      const w = tablet ? element.clientWidth / 1.5 : element.clientWidth;
+      // Tablets show two whole months side by side: with one and a half, the second was cut off
+      // in its first week.
+      const w = tablet ? element.clientWidth / 2 : element.clientWidth;
       service.monthWidth = tablet ? w : 1;
       setWidth(w);
     };
@@ -170,13 +172,17 @@ const MonthPager = observer(function MonthPager({ service }: { service: EventInd
                 flex: `0 0 ${width}px`,
                 scrollSnapAlign: 'start',
                 boxSizing: 'border-box',
-                paddingInlineEnd: tablet ? '100px' : 0,
+                paddingInlineEnd: tablet ? '24px' : 0,
                 display: 'flex',
                 flexDirection: 'column',
               }}
             >
               <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
-                <Typography component="h3" sx={{ flex: 1, fontSize: 18, m: 0, color: '#212121' }}>
+                {/* Under the card's heading on tablets; the first heading below the title on phones. */}
+                <Typography
+                  component={tablet ? 'h3' : 'h2'}
+                  sx={{ flex: 1, fontSize: 18, m: 0, color: '#212121' }}
+                >
                   {month.toFormat('MMMM yyyy')}
                 </Typography>
                 <Button
@@ -222,7 +228,7 @@ const TodayHeadline = observer(function TodayHeadline({ service }: { service: Ev
       data-testid="today-headline"
       sx={{ fontSize: 18, m: 0, p: '12px 16px', color: ZTColor.secondaryColor.css }}
     >
-      {day.toFormat('EEEE dd.MMMM')}
+      {day.toLocaleString({ weekday: 'long', day: 'numeric', month: 'long' })}
     </Typography>
   );
 });
@@ -319,9 +325,11 @@ const TabletRow = observer(function TabletRow({
           textAlign: 'start',
         }}
       >
-        <Box aria-hidden sx={{ flex: 1, position: 'relative', opacity: read ? 0.4 : 1 }}>
+        <Box aria-hidden sx={{ flex: 1, position: 'relative' }}>
+          {/* A read date fades its tile; the date on it stays legible. */}
           <Box
             sx={{
+              opacity: read ? 0.4 : 1,
               width: 65,
               height: 55,
               borderRadius: '12px',

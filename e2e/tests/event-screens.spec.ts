@@ -1,0 +1,96 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expectAccessible } from '../helpers/axe';
+import { expectHomeScreen, isPhone } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+// The calendar's layout and headings, and the headings of the date and information forms.
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+/** Opens an entry of the tab bar (phones) or the permanent menu (tablets). */
+async function openEntry(page: Page, name: string) {
+  const menu = isPhone(page)
+    ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+    : page.getByTestId('permanent-menu');
+  await menu.getByRole('button', { name }).click();
+}
+
+/** The headings go down one level at a time (axe's heading order). */
+async function expectHeadingOrder(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withRules(['heading-order']).analyze();
+  expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+}
+
+test('the calendar: headings in order, the day in the language, both months whole on tablets', async ({
+  page,
+}) => {
+  await signIn(page, 'teacher');
+  await expectHomeScreen(page);
+  await openEntry(page, 'Termine');
+  await expect(page.getByTestId('event-calendar')).toBeVisible();
+  await expect(page.getByTestId('month-grid').first()).toBeVisible();
+  // "Montag, 28. Dezember", not "Montag 28.Dezember".
+  await expect(page.getByTestId('today-headline')).toHaveText(/^\p{Lu}\p{Ll}+, \d{1,2}\. \p{Lu}\p{Ll}+$/u);
+  await expectHeadingOrder(page);
+  if (!isPhone(page)) {
+    const outside = await page.getByTestId('month-pager').evaluate((pager) => {
+      const box = pager.getBoundingClientRect();
+      const second = pager.querySelectorAll('[data-month]')[1];
+      return [...(second?.querySelectorAll('[data-day]:not([aria-hidden="true"])') ?? [])]
+        .filter((cell) => {
+          const r = cell.getBoundingClientRect();
+          return r.left < box.left - 1 || r.right > box.right + 1;
+        })
+        .map((cell) => cell.getAttribute('data-day'));
+    });
+    expect(outside).toEqual([]);
+  }
+  // A read date keeps a legible date on its tile.
+  const row = page
+    .getByTestId('today-list')
+    .getByRole('button', { name: /Sommerfest/ })
+    .first();
+  await row.click();
+  await expect(page.getByTestId('base-detail')).toBeVisible();
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await expect(page.getByTestId('event-calendar')).toBeVisible();
+  await expect(row).toBeFocused();
+  await expectAccessible(page);
+});
+
+test("the date form: headings in order, the times in the form's face", async ({ page }) => {
+  await signIn(page, 'teacher');
+  await expectHomeScreen(page);
+  await openEntry(page, 'Termine');
+  await expect(page.getByTestId('event-calendar')).toBeVisible();
+  if (isPhone(page)) await page.getByRole('button', { name: 'Event erstellen' }).click();
+  else await page.getByRole('button', { name: 'Neuen Termin erstellen' }).click();
+  await expect(page.getByTestId('base-form')).toBeVisible();
+  await expectHeadingOrder(page);
+  // A new date starts with times: their captions are in the sans-serif face, not the browser's serif one.
+  await expect(
+    page.getByRole('switch', { name: 'Ganztägig' }).or(page.getByRole('checkbox', { name: 'Ganztägig' })),
+  ).not.toBeChecked();
+  for (const caption of isPhone(page) ? ['Beginn:', 'Ende:'] : ['Von:', 'Bis:'])
+    await expect(page.getByTestId('event-times').getByText(caption, { exact: true })).toHaveCSS(
+      'font-family',
+      /sans-serif$/,
+    );
+  await expectAccessible(page);
+});
+
+test('the information form: headings in order', async ({ page }) => {
+  await signIn(page, 'teacher');
+  await expectHomeScreen(page);
+  await openEntry(page, 'Informationen');
+  await expect(page.getByTestId('base-index')).toBeVisible();
+  if (isPhone(page)) await page.getByRole('button', { name: 'Information erstellen', exact: true }).click();
+  else await page.getByRole('button', { name: 'Neue Information erstellen' }).click();
+  await expect(page.getByTestId('base-form')).toBeVisible();
+  await expectHeadingOrder(page);
+  await expectAccessible(page);
+});
