@@ -129,12 +129,14 @@ test.describe('the calendar', () => {
     await expect(detail.getByText('Sichtbarkeit: Mia Becker')).toBeAttached();
     await expect(page.getByTestId('event-footer')).toContainText('Erstellt von: Tom Gruber');
     await page.screenshot({ path: 'test-results/event-detail.png' });
-    // On a busy phone a first tap right after the detail appeared is sometimes not answered
-    // (noted in the architecture notes); the user taps again.
-    await expect(async () => {
-      await page.getByRole('button', { name: 'Bearbeiten' }).first().click();
-      await expect(page.getByRole('textbox', { name: 'Titel' })).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 15_000 });
+    // One tap opens the form, which loads the date again before it shows its fields: a busy machine
+    // takes its time for that load, not for the tap.
+    const formLoad = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/vemra/events/580',
+    );
+    await page.getByRole('button', { name: 'Bearbeiten' }).first().click();
+    await formLoad;
+    await expect(page.getByTestId('base-form')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Titel' })).toHaveValue('Entwicklungsgespräch Mia');
     await page.getByRole('textbox', { name: 'Titel' }).fill('Gespräch Mia');
     const patched = page.waitForRequest(
@@ -146,7 +148,7 @@ test.describe('the calendar', () => {
     await expect(detail.getByRole('heading', { name: 'Titel: Gespräch Mia' })).toBeVisible();
     await page.getByRole('button', { name: 'Löschen' }).first().click();
     await expect(page.getByRole('dialog')).toContainText('Diese Veranstaltung löschen?');
-    await page.getByRole('dialog').getByRole('button', { name: 'LÖSCHEN' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Löschen', exact: true }).click();
     await expect(page.getByTestId('event-calendar')).toBeVisible();
     await expect(page.getByText('Gespräch Mia')).toHaveCount(0);
   });

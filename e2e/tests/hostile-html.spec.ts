@@ -3,7 +3,7 @@ import { isPhone } from '../helpers/home';
 import { ACTIVE_CONTENT, HOSTILE_HTML, RAN } from '../helpers/hostileHtml';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Page, test } from '../helpers/test';
+import { expect, type Locator, type Page, test } from '../helpers/test';
 
 // The hostile-markup corpus in every place that shows text from other users: a conversation, a
 // post and the post's comments. The content-policy guard of every test is on, so a parse of the raw
@@ -20,6 +20,31 @@ async function touchAll(page: Page, selector: string) {
     for (const element of document.querySelectorAll(`${within}, ${within} *`))
       for (const kind of kinds) element.dispatchEvent(new Event(kind, { bubbles: false }));
   }, selector);
+}
+
+/**
+ * Waits until the windowed list has drawn the rows of its visible box: the drawn rows reach from
+ * its top (or hold the first row) to its bottom (or hold the last row).
+ */
+async function rowsCoverView(list: Locator) {
+  await expect
+    .poll(() =>
+      list.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const rows = [...el.querySelectorAll('li[aria-posinset]')].map((row) => ({
+          rect: row.getBoundingClientRect(),
+          place: Number(row.getAttribute('aria-posinset')),
+          size: Number(row.getAttribute('aria-setsize')),
+        }));
+        if (rows.length === 0) return false;
+        const top = Math.min(...rows.map((r) => r.rect.top));
+        const bottom = Math.max(...rows.map((r) => r.rect.bottom));
+        const first = rows.some((r) => r.place === 1);
+        const last = rows.some((r) => r.place === r.size);
+        return (first || top <= box.top + 1) && (last || bottom >= box.bottom - 1);
+      }),
+    )
+    .toBe(true);
 }
 
 test('the corpus in a conversation raises no policy report and runs nothing', async ({
@@ -47,7 +72,7 @@ test('the corpus in a conversation raises no policy report and runs nothing', as
   const seen = new Set<string>();
   for (let top = 0; ; ) {
     await list.evaluate((el, y) => el.scrollTo({ top: y }), top);
-    await page.waitForTimeout(100);
+    await rowsCoverView(list);
     for (const id of await page
       .getByTestId('chat-bubble')
       .evaluateAll((all) => all.map((b) => b.getAttribute('data-comment-id') ?? '')))

@@ -19,12 +19,16 @@ async function signInAs(page: Page, email: string, loginButton: string | RegExp 
   await expectHomeScreen(page);
 }
 
-/** Opens a date of the home screen's card by its title. */
+/** Opens a date of the home screen's card by its title, and waits for the detail's load. */
 async function openDate(page: Page, title: string) {
+  const loaded = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && /^\/api\/vemra\/events\/\d+$/.test(new URL(r.url()).pathname),
+  );
   await page
     .getByTestId('latest-occurrences-card')
     .getByRole('button', { name: new RegExp(`^${title}, `) })
     .click();
+  await loaded;
   await expect(
     page.getByTestId('base-detail').getByRole('heading', { name: `Titel: ${title}` }),
   ).toBeVisible();
@@ -167,11 +171,13 @@ test('staff edit a date with its lists and remove the participant list', async (
   await signIn(page, 'admin');
   await expectHomeScreen(page);
   await openDate(page, 'Laternenumzug');
-  // A first tap right after the detail appeared is sometimes not answered on a busy phone.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Bearbeiten' }).first().click();
-    await expect(page.getByTestId('participant-list-field')).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+  // One tap opens the form; it loads the date again before it shows its fields.
+  const formLoad = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/vemra/events/520',
+  );
+  await page.getByRole('button', { name: 'Bearbeiten' }).first().click();
+  await formLoad;
+  await expect(page.getByTestId('participant-list-field')).toBeVisible();
   const participants = page.getByTestId('participant-list-field');
   await expect(participants.getByRole('textbox', { name: /^Titel/ })).toHaveValue(
     'Wer kommt mit zum Laternenumzug?',
