@@ -194,7 +194,22 @@ async function generatedFiles(api: Api): Promise<Record<string, string>> {
     pdfTextBoxes: [],
     pdfImages: [],
   });
-  expect([protocol.status, asking.status, signed.status]).toEqual([201, 201, 201]);
+  const evaluation = await sendJson(
+    api,
+    api.teacher,
+    'post',
+    'observations-sheets/8001/evaluation-pdf-exports?organizationId=1',
+    {},
+  );
+  const [recordCopy] = await get(api.teacher, 'children/3001/signed-documents?organizationId=1');
+  // A child's picture whose bytes are a page: stored as the picture it claims to be.
+  const picture = await api.request.patch('/api/vemra/children/3003?organizationId=1', {
+    headers: { authorization: `Bearer ${api.teacher}` },
+    data: { image: Buffer.from(PAGE).toString('base64') },
+  });
+  expect([protocol.status, asking.status, signed.status, evaluation.status, picture.status()]).toEqual([
+    201, 201, 201, 201, 200,
+  ]);
   const copy = (signed.body.signedDocuments as { childrenIds: number[]; file: string }[]).find((d) =>
     d.childrenIds.includes(3001),
   );
@@ -206,6 +221,9 @@ async function generatedFiles(api: Api): Promise<Record<string, string>> {
     'a media folder’s cover': folder.image,
     'a document to be signed': asking.body.documentToBeSigned,
     'a signed copy': copy?.file ?? '',
+    'an observation sheet’s evaluation': evaluation.body.url,
+    'a child record’s signed copy': recordCopy.file,
+    'a child’s picture': (await picture.json()).image,
   };
 }
 
