@@ -1,6 +1,8 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Person from '@mui/icons-material/Person';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import type { DateTime } from 'luxon';
+import { ageAtCreation } from '../../../../components/observations/services/sheetRules';
 import { labels } from '../../../config/labels';
 import type { Child } from '../../../models/children';
 import type { ObservationSheet, ObservationStatus } from '../../../models/observations';
@@ -16,12 +18,18 @@ export enum EvaluationButtonType {
   levels = 'levels',
 }
 
+/** The age in years on `date` with one decimal in the UI language ("3,8 Jahre"); none without a birthday. */
+export function ageLabel(birthday: DateTime | null, date: DateTime | null | undefined): string {
+  const age = ageAtCreation(birthday, date);
+  return age === '' ? '' : `${age} ${labels.years}`;
+}
+
 /** The child's gender, birthday, age when the sheet was made, mother tongue and group. */
 export function ChildInfoTile({ child, sheet }: { child: Child; sheet: ObservationSheet }) {
   const rows: [string, string][] = [
     [labels.gender, child.getGenderLabel()],
     [labels.birthday, child.getBirthdayLabel()],
-    [labels.age, child.getAgeWhenCreatedAtLabel(sheet.createdAt)],
+    [labels.age, ageLabel(child.birthday, sheet.createdAt)],
     [labels.motherTongue, child.getNativeLanguageLabel()],
     [labels.group(true), child.group.name],
   ];
