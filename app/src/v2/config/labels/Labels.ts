@@ -257,7 +257,8 @@ export class Labels {
     return this._texts.publishToParents;
   }
   confirmDeleteMediaPostMessage(count: number): string {
-    return fillTemplate(this._texts.confirmDeleteMediaPostMessage, { count: integerText(count) });
+    const one = count === 1 ? this._texts.confirmDeleteMediaPostMessageOne : undefined;
+    return one ?? fillTemplate(this._texts.confirmDeleteMediaPostMessage, { count: integerText(count) });
   }
   get deleteSelectedMediaItems(): string {
     return this._texts.deleteSelectedMediaItems;
@@ -269,7 +270,8 @@ export class Labels {
     return this._texts.deleteItemsWarningMessage;
   }
   confirmDownloadMediaItemsMessage(count: number): string {
-    return fillTemplate(this._texts.confirmDownloadMediaItemsMessage, { count: integerText(count) });
+    const one = count === 1 ? this._texts.confirmDownloadMediaItemsMessageOne : undefined;
+    return one ?? fillTemplate(this._texts.confirmDownloadMediaItemsMessage, { count: integerText(count) });
   }
   get downloadNotAllowedMessage(): string {
     return this._texts.downloadNotAllowedMessage;

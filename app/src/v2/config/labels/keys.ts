@@ -290,8 +290,15 @@ export interface StandardTemplates {
   mediaPostMediasSubtitle: string;
   /** Slot `{count}`. */
   confirmDeleteMediaPostMessage: string;
+  /**
+   * The same question for a post of exactly one item, no slot; a language whose sentence fits
+   * every count (a count in brackets, or no plural after numbers) leaves it out.
+   */
+  confirmDeleteMediaPostMessageOne?: string;
   /** Slot `{count}`. */
   confirmDownloadMediaItemsMessage: string;
+  /** The download question for exactly one item, no slot; left out like the delete question's. */
+  confirmDownloadMediaItemsMessageOne?: string;
   /** Slots `{limit}` and `{count}`. */
   maxMediaItems: string;
   /** The folder title shown when a folder has no name. */

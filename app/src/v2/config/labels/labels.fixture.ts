@@ -67,7 +67,7 @@ export const PLAIN_TEXTS: ReadonlyArray<readonly [name: keyof Labels, en: string
   ['selectItem', 'Select', 'Auswählen'],
   ['selectFromFiles', 'Select from files', 'Aus Dateien auswählen'],
   ['takeImage', 'Take image', 'Bild aufnehmen'],
-  ['selectFromGallery', 'Select from gallery', 'Aus Gallerie auswählen'],
+  ['selectFromGallery', 'Select from gallery', 'Aus Galerie auswählen'],
   ['title', 'Title', 'Titel'],
   ['subtitle', 'Subtitle (optional)', 'Untertitel (optional)'],
   ['description', 'Description (optional)', 'Beschreibung (optional)'],
@@ -91,7 +91,7 @@ export const PLAIN_TEXTS: ReadonlyArray<readonly [name: keyof Labels, en: string
   ['linkTooltip', 'Link', 'Link'],
   ['unknown', 'Unknown', 'Unbekannt'],
   ['mediaModuleTitle', 'Media', 'Medien'],
-  ['downloadAllMedia', 'Download all media', 'Alle medien downloaded'],
+  ['downloadAllMedia', 'Download all media', 'Alle Medien herunterladen'],
   [
     'mediaNotReady',
     'The media of this post is being processed.',
@@ -188,7 +188,7 @@ export const PLAIN_TEXTS: ReadonlyArray<readonly [name: keyof Labels, en: string
     'Das Modul "Medien" ist derzeit nicht aktiviert.\n\nSie können dieses Modul über die web Oberfläche aktivieren.',
   ],
   ['history', 'History', 'Verlauf'],
-  ['mediaGalleryScreenTitle', 'Gallery', 'Gallerie'],
+  ['mediaGalleryScreenTitle', 'Gallery', 'Galerie'],
   ['folders', 'Folders', 'Ordner'],
   ['deleteMultiple', 'Delete multiple', 'Mehrere löschen'],
   ['createMediaPost', 'Create media post', 'Medienbeitrag erstellen'],
@@ -500,8 +500,8 @@ export const BUILT_TEXTS: ReadonlyArray<{
   {
     name: 'confirmDeleteMediaPostMessage',
     call: (l) => l.confirmDeleteMediaPostMessage(1),
-    en: 'Delete media post and its 1 media items?',
-    de: 'Medienbeitrag und seine 1 Medien löschen?',
+    en: 'Delete media post and its media item?',
+    de: 'Medienbeitrag und sein Medium löschen?',
   },
   {
     name: 'confirmDeleteMediaPostMessage',
@@ -514,6 +514,18 @@ export const BUILT_TEXTS: ReadonlyArray<{
     call: (l) => l.confirmDownloadMediaItemsMessage(7),
     en: 'Download all 7 media of this post?',
     de: 'Alle 7 Medien dieses Beitrags downloaden?',
+  },
+  {
+    name: 'confirmDownloadMediaItemsMessage',
+    call: (l) => l.confirmDownloadMediaItemsMessage(1),
+    en: 'Download the media item of this post?',
+    de: 'Das Medium dieses Beitrags downloaden?',
+  },
+  {
+    name: 'confirmDeleteMediaPostMessage',
+    call: (l) => l.confirmDeleteMediaPostMessage(2),
+    en: 'Delete media post and its 2 media items?',
+    de: 'Medienbeitrag und seine 2 Medien löschen?',
   },
   {
     name: 'maxMediaItems',

@@ -5,12 +5,21 @@ import { templateSlots } from './pieces';
 import { englishTexts, standardTexts } from './tables';
 
 type SlotTemplate = {
-  [K in keyof StandardTemplates]: StandardTemplates[K] extends string ? K : never;
+  [K in keyof StandardTemplates]-?: StandardTemplates[K] extends string ? K : never;
 }[keyof StandardTemplates];
 
 /** The slots of each template, in the order every language keeps. */
 const SLOTS: Record<
-  Exclude<SlotTemplate, 'group' | 'colon' | 'mediaFolderScreenTitle' | 'chartAuthorWord' | 'unknownFileType'>,
+  Exclude<
+    SlotTemplate,
+    | 'group'
+    | 'colon'
+    | 'mediaFolderScreenTitle'
+    | 'chartAuthorWord'
+    | 'unknownFileType'
+    | 'confirmDeleteMediaPostMessageOne'
+    | 'confirmDownloadMediaItemsMessageOne'
+  >,
   string[]
 > = {
   errorOverlaySematicsWrapper: ['message'],
@@ -115,5 +124,32 @@ describe('the structure of the built texts per language', () => {
       new Labels('tr').invalidFileType('x/y').indexOf('dosya türü'),
     );
     expect(new Labels('zh').invalidFileType('x/y').endsWith('”。')).toBe(true);
+  });
+});
+
+describe('the questions about a post’s media', () => {
+  it.each(standardCodes)('"%s" never reads a count of one with a plural noun', (code) => {
+    const labels = new Labels(code);
+    const texts = standardTexts(code);
+    for (const [one, ask] of [
+      [texts.confirmDeleteMediaPostMessageOne, (n: number) => labels.confirmDeleteMediaPostMessage(n)],
+      [texts.confirmDownloadMediaItemsMessageOne, (n: number) => labels.confirmDownloadMediaItemsMessage(n)],
+    ] as const) {
+      if (one !== undefined) {
+        expect(templateSlots(one), code).toEqual([]);
+        expect(ask(1)).toBe(one);
+      } else {
+        expect(ask(1)).toContain('1');
+      }
+      // Every other count keeps the counted sentence.
+      for (const n of [0, 2, 11]) expect(ask(n)).toContain(String(n));
+    }
+  });
+
+  it('has the singular wording in the languages whose noun changes after one', () => {
+    for (const code of ['de', 'en', 'fr', 'it', 'nl', 'el', 'bg', 'ro']) {
+      expect(standardTexts(code).confirmDeleteMediaPostMessageOne, code).toBeDefined();
+      expect(standardTexts(code).confirmDownloadMediaItemsMessageOne, code).toBeDefined();
+    }
   });
 });

@@ -10,7 +10,7 @@ const ATTACHMENT: Record<keyof AttachmentServiceDE, [de: string, en: string]> = 
   attachmentTitle: ['Datei hinzufügen', 'Add file'],
   addFile: ['Datei/en hinzufügen', 'Add file(s)'],
   uploadInfoText: [
-    'Maximale Dateigröße: 75MB | Eine schlechte Internetverbindung kann bei großen Dateien zum Abbruch des Uploads führen | Unterstütze Dateitypen:',
+    'Maximale Dateigröße: 75MB | Eine schlechte Internetverbindung kann bei großen Dateien zum Abbruch des Uploads führen | Unterstützte Dateitypen:',
     'Maximum file size: 75MB | A bad internet connection can cause the upload of large files to be aborted | Supported file types:',
   ],
   maxReached: [

@@ -10,7 +10,7 @@ export class AttachmentServiceDE {
     return 'Datei/en hinzufügen';
   }
   get uploadInfoText(): string {
-    return 'Maximale Dateigröße: 75MB | Eine schlechte Internetverbindung kann bei großen Dateien zum Abbruch des Uploads führen | Unterstütze Dateitypen:';
+    return 'Maximale Dateigröße: 75MB | Eine schlechte Internetverbindung kann bei großen Dateien zum Abbruch des Uploads führen | Unterstützte Dateitypen:';
   }
   get maxReached(): string {
     return 'Es können nur maximal 5 Anhänge angehängt werden.';
