@@ -259,9 +259,9 @@ function expectInert(shown: Awaited<ReturnType<typeof openInTab>>, address: stri
   expect(shown.type, address).not.toMatch(generated ? /html|javascript/i : /html|svg|javascript/i);
   if (shown.status === 404) return;
   expect(shown.status, address).toBe(200);
-  // The file's own policy; the preview may add the app's beside it, and both hold.
-  expect(shown.sniff, address).toMatch(/^nosniff\b/);
-  expect(shown.policies, address).toContain("default-src 'none'; sandbox");
+  // The file's own policy alone: the server's page headers are not added to a file's.
+  expect(shown.sniff, address).toBe('nosniff');
+  expect(shown.policies, address).toEqual(["default-src 'none'; sandbox"]);
 }
 
 async function apiOf(request: APIRequestContext, baseURL: string): Promise<Api> {

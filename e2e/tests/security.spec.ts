@@ -10,7 +10,7 @@ test.describe('the stand-in on the app origin', () => {
     await standIn(request).reset();
   });
 
-  test('an uploaded HTML file with a script downloads at its address and runs nothing; /api and /uploads carry the headers', async ({
+  test('markup and scripts are refused as uploads; a stored file and /api carry the headers', async ({
     page,
     request,
   }) => {
@@ -21,49 +21,42 @@ test.describe('the stand-in on the app origin', () => {
     await page.reload();
     const authorization = (await (await upload).request().allHeaders()).authorization ?? '';
     expect(authorization).toMatch(/^Bearer \S+$/);
-    const script = await request.post('/api/vemra/personal-messages/501/comments?organizationId=1', {
-      headers: { authorization },
-      data: {
-        message: 'Skript',
-        files: [
-          {
-            filename: 'run.js',
-            type: 'text/javascript',
-            content: `data:text/javascript;base64,${btoa('window.ran = true')}`,
-          },
-        ],
-      },
-    });
-    expect(script.status()).toBe(201);
-    const scriptUrl = (await script.json()).comments.at(-1).files[0].url as string;
-    const html = `<html><body><h1 id="x">Hallo</h1><script src="/${scriptUrl}"></script><script>window.ran = true</script></body></html>`;
-    const posted = await request.post('/api/vemra/personal-messages/501/comments?organizationId=1', {
-      headers: { authorization },
-      data: {
-        message: 'Seite',
-        files: [{ filename: 'page.html', type: 'text/html', content: `data:text/html;base64,${btoa(html)}` }],
-      },
-    });
-    const pageUrl = (await posted.json()).comments.at(-1).files[0].url as string;
-    expect(pageUrl).toMatch(/^uploads\/personal-messages\/[0-9a-f]{32}\/page\.html$/);
-
-    for (const path of [`/${pageUrl}`, `/${scriptUrl}`]) {
-      const headers = (await request.get(path)).headers();
-      expect(headers['x-content-type-options']).toBe('nosniff');
-      expect(headers['content-security-policy']).toBe("default-src 'none'; sandbox");
-      expect(headers['content-disposition']).toMatch(/^attachment;/);
+    const comment = (filename: string, type: string, content: string) =>
+      request.post('/api/vemra/personal-messages/501/comments?organizationId=1', {
+        headers: { authorization },
+        data: {
+          message: filename,
+          files: [{ filename, type, content: `data:${type};base64,${btoa(content)}` }],
+        },
+      });
+    const html = '<html><body><h1 id="x">Hallo</h1><script>window.ran = true</script></body></html>';
+    for (const [filename, type, content] of [
+      ['run.js', 'text/javascript', 'window.ran = true'],
+      ['page.html', 'text/html', html],
+      [
+        'bild.svg',
+        'image/svg+xml',
+        `<svg xmlns="http://www.w3.org/2000/svg"><script>window.ran = true</script></svg>`,
+      ],
+    ]) {
+      expect((await comment(filename, type, content)).status(), filename).toBe(422);
     }
+    // Markup under a harmless name is stored under the type its name gives, and runs nothing.
+    const posted = await comment('brief.pdf', 'text/html', html);
+    expect(posted.status()).toBe(201);
+    const comments = (await posted.json()).comments as { message: string; files: { url: string }[] }[];
+    expect(comments.map((c) => c.message)).not.toContain('page.html');
+    const fileUrl = comments.at(-1)?.files[0].url ?? '';
+    expect(fileUrl).toMatch(/^uploads\/personal-messages\/[0-9a-f]{32}\/brief\.pdf$/);
+    const headers = (await request.get(`/${fileUrl}`)).headers();
+    expect(headers['content-type']).toBe('application/pdf');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['content-security-policy']).toBe("default-src 'none'; sandbox");
+
     const api = (await request.get('/api/health')).headers();
     expect(api['content-security-policy']).toContain("script-src 'self'");
     expect(api['x-content-type-options']).toBe('nosniff');
     expect(api['referrer-policy']).toBe('strict-origin-when-cross-origin');
-
-    // Opened at its address, the file downloads; nothing of it runs on the app's origin.
-    const opened = await page.context().newPage();
-    const download = opened.waitForEvent('download');
-    await opened.goto(`/${pageUrl}`).catch(() => undefined);
-    expect((await download).suggestedFilename()).toBe('page.html');
-    await page.goto('/');
     expect(await page.evaluate(() => (window as unknown as { ran?: boolean }).ran)).toBeUndefined();
   });
 

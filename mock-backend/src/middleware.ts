@@ -12,7 +12,7 @@ export function standInMiddleware(options: Partial<MountOptions> = {}): express.
   app.disable('x-powered-by');
   const testControls = options.testControls ?? testControlsFromEnvironment();
   // A file of the file host carries its own policy and type headers (`fileHeaders`), not the app's.
-  app.use('/uploads', (_req, res, next) => {
+  app.use(['/uploads', '/fileadmin'], (_req, res, next) => {
     res.removeHeader('content-security-policy');
     res.removeHeader('x-content-type-options');
     next();

@@ -18,12 +18,12 @@ export function testControlsFromEnvironment(env: Record<string, string | undefin
 }
 
 /**
- * Runs before every route of `/api` and `/uploads`: a path that `normalisePath` refuses answers
+ * Runs before every route of `/api` and of the file host (`/uploads`, `/fileadmin`): a path that `normalisePath` refuses answers
  * 404; a path it changes is answered by the routes as if the client had sent the normal form, so
  * that every route and its guards see one spelling of a path.
  */
 export function normalisedPaths(routes: readonly RequestHandler[]): RequestHandler {
-  return http.all(/^[^?#]*?\/\/[^/]+\/(api|uploads)\//, async ({ request }) => {
+  return http.all(/^[^?#]*?\/\/[^/]+\/(api|uploads|fileadmin)\//, async ({ request }) => {
     const url = new URL(request.url);
     const normal = normalisePath(url.pathname);
     if (normal === null) return errorResponse(404, 'Not found.');
