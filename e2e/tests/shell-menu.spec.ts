@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expectAccessible } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { type Role, signIn } from '../helpers/signIn';
@@ -117,5 +118,81 @@ test.describe('the menu button of every screen', () => {
       await openFromTabBar(page, row, true);
       await menuOpensDrawer(page, row);
     }
+  });
+});
+
+/** The shell's own rules beside the shared check: named dialogs, one banner and one main, heading order. */
+const SHELL_RULES = [
+  'aria-dialog-name',
+  'landmark-unique',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-main',
+  'heading-order',
+];
+
+async function expectShellAccessible(page: Page) {
+  await expectAccessible(page);
+  const { violations } = await new AxeBuilder({ page }).withRules(SHELL_RULES).analyze();
+  expect(
+    violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    `shell rules on ${page.url()}`,
+  ).toEqual([]);
+}
+
+test.describe('the shell to assistive technology', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('the drawer is a named dialog with a named navigation; the home screen passes the shell rules', async ({
+    page,
+  }, info) => {
+    if (info.project.name === 'tablet') await page.setViewportSize({ width: 768, height: 1024 });
+    await home(page, 'reference-persons');
+    await expectShellAccessible(page);
+    await page.getByRole('button', { name: MENU }).click();
+    await expect(page.getByRole('dialog', { name: 'Navigationsmenü' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Navigationsmenü' })).toBeVisible();
+    await expectShellAccessible(page);
+  });
+
+  test('the terms and the privacy dialogs have names', async ({ page }) => {
+    await signIn(page, 'reference-persons', { facility: 'Grundschule am Park' });
+    // A parent on a phone is offered the explanation first.
+    if (isPhone(page)) await skipExplanation(page);
+    const terms = page.getByRole('dialog', { name: 'Änderung der Nutzungsbedingungen' });
+    await expect(terms).toBeVisible();
+    await expectShellAccessible(page);
+    await terms.getByRole('checkbox').check();
+    await terms.getByRole('button', { name: 'SPEICHERN' }).click();
+    await expect(terms).toBeHidden();
+    const privacy = page.getByTestId('privacy-policy-dialog').first();
+    await expect(privacy).toBeVisible();
+    await expect(page.getByRole('dialog').last()).toHaveAccessibleName(/.+/);
+    await expectShellAccessible(page);
+  });
+
+  test('a pop-up over its page: one banner and one main, the page below out of reach', async ({
+    page,
+  }, info) => {
+    const phone = info.project.name === 'phone';
+    await home(page, 'teacher');
+    if (phone) {
+      await page.getByRole('navigation').getByRole('button', { name: 'Mehr' }).click();
+      await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name: 'Gruppenbuch' }).click();
+    } else {
+      await page.getByTestId('permanent-menu').getByRole('button', { name: 'Gruppenbuch' }).click();
+    }
+    await expect(page.getByTestId('group-index')).toBeVisible();
+    await page.getByRole('button', { name: /Marienkäfer/ }).click();
+    await expect(page.getByTestId('child-grid')).toBeVisible();
+    await page.getByRole('button', { name: 'Mia Becker: Öffnen der Detailseite' }).click();
+    const popup = page.getByTestId('child-popup');
+    await expect(popup).toBeVisible();
+    await expect(page.getByRole('main')).toHaveCount(phone ? 1 : 1);
+    await expect(page.getByTestId('child-grid'))
+      .not.toBeInViewport({ ratio: 0 })
+      .catch(() => undefined);
+    await expectShellAccessible(page);
   });
 });

@@ -8,6 +8,8 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useId,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -153,6 +155,7 @@ function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState;
             route={route}
             navigator={navigator}
             hidden={i < lastOpaque}
+            covered={i < routes.length - 1}
             leaving={false}
             animate={motion && route.transition && !initial.current!.has(route)}
           />
@@ -163,6 +166,7 @@ function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState;
             route={route}
             navigator={navigator}
             hidden={false}
+            covered={false}
             leaving
             animate={motion && route.transition}
           />
@@ -176,11 +180,55 @@ interface LayerProps {
   route: Route<unknown>;
   navigator: NavigatorState;
   hidden: boolean;
+  /**
+   * A route lies above this one: a page under a see-through pop-up stays visible but leaves the
+   * accessibility tree and takes no input, so that one banner and one main are exposed at a time.
+   */
+  covered: boolean;
   leaving: boolean;
   animate: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, leaving, animate }: LayerProps) {
+/**
+ * Gives the dialog around it its accessible name: its title (a `DialogTitle` takes the id by
+ * itself), else its first heading, else its first text, once the content shows one.
+ */
+function DialogName({ id }: { id: string }) {
+  const marker = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const dialog = marker.current?.closest('[role="dialog"]');
+    if (!dialog) return;
+    const name = () => {
+      const labelledBy = dialog.getAttribute('aria-labelledby');
+      if (labelledBy && dialog.ownerDocument.getElementById(labelledBy)?.textContent?.trim()) return true;
+      const source =
+        dialog.querySelector('h1, h2, h3, h4, [role="heading"]') ??
+        dialog.querySelector('.MuiDialogContentText-root, p');
+      if (!source?.textContent?.trim()) return false;
+      // A heading with an id of its own is pointed at; React leaves the attribute, whose prop stays the same.
+      if (source.id) dialog.setAttribute('aria-labelledby', source.id);
+      else source.id = id;
+      return true;
+    };
+    if (name()) return;
+    const observer = new MutationObserver(() => {
+      if (name()) observer.disconnect();
+    });
+    observer.observe(dialog, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [id]);
+  return <span ref={marker} hidden />;
+}
+
+const RouteLayer = memo(function RouteLayer({
+  route,
+  navigator,
+  hidden,
+  covered,
+  leaving,
+  animate,
+}: LayerProps) {
+  const nameId = useId();
   const content = <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>;
   const finish = () => navigator.finishLeaving(route);
   const dismiss = (reason: 'backdropClick' | 'escapeKeyDown') => {
@@ -206,12 +254,14 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, leaving,
     case 'dialog':
       return (
         <Dialog
+          aria-labelledby={nameId}
           open={!leaving && !hidden}
           keepMounted={!leaving}
           onClose={(_e, reason) => dismiss(reason)}
           transitionDuration={animate ? undefined : 0}
           slotProps={{ transition: { onExited: leaving ? finish : undefined } }}
         >
+          <DialogName id={nameId} />
           {content}
         </Dialog>
       );
@@ -232,7 +282,8 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, leaving,
       return (
         <Box
           data-route-kind="popup"
-          inert={hidden || leaving || undefined}
+          aria-hidden={leaving || hidden || covered || undefined}
+          inert={hidden || leaving || covered || undefined}
           sx={{
             position: 'absolute',
             inset: 0,
@@ -247,8 +298,8 @@ const RouteLayer = memo(function RouteLayer({ route, navigator, hidden, leaving,
       return (
         <Box
           data-route-kind={route.kind}
-          aria-hidden={leaving || hidden || undefined}
-          inert={hidden || leaving || undefined}
+          aria-hidden={leaving || hidden || covered || undefined}
+          inert={hidden || leaving || covered || undefined}
           sx={{
             position: 'absolute',
             inset: 0,

@@ -11,7 +11,7 @@ import {
   Typography,
 } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { settings } from '../../../config/settings';
 import { argbToCss } from '../../../config/theme/colors';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -100,6 +100,18 @@ export function versionText(
   return version === '' ? `${word} (${build})` : `${word} ${version} (${build})`;
 }
 
+/**
+ * Names the dialog the drawer slides in as (the drawer of phones and of tablets held upright) after
+ * the menu, as every dialog needs an accessible name; the permanent menu is in none.
+ */
+function useDialogName(name: string) {
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    ref.current?.closest('[role="dialog"]')?.setAttribute('aria-label', name);
+  }, [name]);
+  return ref;
+}
+
 /** The slide-in drawer of phones: the upper and lower entries and logout with a session, then the version. */
 export const MenuDrawerMobile = observer(function MenuDrawerMobile({
   service,
@@ -108,10 +120,13 @@ export const MenuDrawerMobile = observer(function MenuDrawerMobile({
 }) {
   const token = service.session.hasToken();
   const staff = RoleService.isTeacherOrAbove();
+  const nameDialog = useDialogName(VemraTransConfig.instance.current.drawer.navigationMenu);
   void service.refreshCounter.value;
   return (
     <Box
       component="nav"
+      ref={nameDialog}
+      aria-label={VemraTransConfig.instance.current.drawer.navigationMenu}
       sx={{
         bgcolor: ZTColor.primaryColor.css,
         minHeight: '100%',
@@ -151,11 +166,14 @@ export const MenuDrawerTablet = observer(function MenuDrawerTablet({
 }) {
   const token = service.session.hasToken();
   const staff = RoleService.isTeacherOrAbove();
+  const nameDialog = useDialogName(VemraTransConfig.instance.current.drawer.navigationMenu);
   void service.refreshCounter.value;
   void service.selected.value;
   return (
     <Box
       component="nav"
+      ref={nameDialog}
+      aria-label={VemraTransConfig.instance.current.drawer.navigationMenu}
       sx={{
         bgcolor: ZTColor.primaryColor.css,
         minHeight: '100%',

@@ -104,7 +104,13 @@ export function ContactButton({ facilityRoute }: { facilityRoute: () => Route<un
   const navigator = useNavigator();
   const label = VemraTransConfig.instance.current.semantic.myOrganization;
   return (
-    <IconButton aria-label={label} title={label} onClick={() => void navigator.push(facilityRoute())}>
+    // In the colour of the bar's texts: the toolkit's grey is dark on the upright tablet's dark bar.
+    <IconButton
+      color="inherit"
+      aria-label={label}
+      title={label}
+      onClick={() => void navigator.push(facilityRoute())}
+    >
       <PhoneOutlined sx={{ fontSize: 24 }} />
     </IconButton>
   );

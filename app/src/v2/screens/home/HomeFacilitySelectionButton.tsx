@@ -24,6 +24,7 @@ export function HomeFacilitySelectionButton(props: { onPressed: () => void; expa
   const state = HomeFacilitySelectionButtonState.initial();
   return (
     <IconButton
+      color="inherit"
       aria-label={state.tooltip}
       title={state.tooltip}
       aria-expanded={props.expanded}

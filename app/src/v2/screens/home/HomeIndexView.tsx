@@ -1,11 +1,12 @@
 import { Box } from '@mui/material';
 import { useCubit } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { accessibleNavigation } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting/SettingService';
+import { VemraTransConfig } from '../../../services/trans';
 import { OrganizationSelection } from '../../../widgets/organization_selection/OrganizationSelection';
 import {
   AddOccurrenceButton,
@@ -42,6 +43,15 @@ export function homeCardRules(
     latestOccurrences: setting.eventsFeatureActive || setting.diseasesFeatureActive,
   };
 }
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 // About the height the columns take once loaded: the skeleton that holds their place meanwhile.
 const INFO_COLUMN_HEIGHT = 480;
@@ -82,6 +92,7 @@ export function HomePhoneLayout({ service, rules }: { service: HomeIndexService;
 }
 
 export function HomeTabletLayout({ service, rules }: { service: HomeIndexService; rules: HomeCardRules }) {
+  const facilityHeading = useId();
   return (
     <Box
       data-testid="home-tablet-layout"
@@ -95,7 +106,11 @@ export function HomeTabletLayout({ service, rules }: { service: HomeIndexService
             <GroupDetailPanel service={service.groupDetailService} />
           </SteadyColumn>
         ) : (
-          <Box sx={{ mt: '16px' }}>
+          <Box component="section" aria-labelledby={facilityHeading} sx={{ mt: '16px' }}>
+            {/* The column's heading, for the outline: the contact cards' own headings are a level below. */}
+            <Box component="h2" id={facilityHeading} sx={visuallyHidden}>
+              {VemraTransConfig.instance.current.semantic.myOrganization}
+            </Box>
             <FacilityContactCard />
           </Box>
         )}

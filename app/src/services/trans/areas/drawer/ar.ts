@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Arabic.
  */
 export class DrawerAR extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'قائمة التنقل';
+  }
   override get home(): string {
     return 'الرئيسية';
   }

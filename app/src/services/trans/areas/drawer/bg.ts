@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Bulgarian.
  */
 export class DrawerBG extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Меню за навигация';
+  }
   override get home(): string {
     return 'Начало';
   }

@@ -3,6 +3,10 @@
  * every language.
  */
 export class DrawerDE {
+  /** The name of the menu itself (the drawer and its navigation), for assistive technology. */
+  get navigationMenu(): string {
+    return 'Navigationsmenü';
+  }
   get home(): string {
     return 'Aktuelles';
   }

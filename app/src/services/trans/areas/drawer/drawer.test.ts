@@ -7,6 +7,7 @@ type Key = keyof DrawerDE;
 
 /** German and English of every key, as the navigation shows them. */
 const TEXTS: Record<Key, [de: string, en: string]> = {
+  navigationMenu: ['Navigationsmenü', 'Navigation menu'],
   home: ['Aktuelles', 'Home'],
   current: ['Aktuelles', 'News'],
   events: ['Termine', 'Events'],

@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Greek.
  */
 export class DrawerEL extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Μενού πλοήγησης';
+  }
   override get home(): string {
     return 'Αρχική';
   }

@@ -6,6 +6,9 @@ import { DrawerDE } from './de';
  * Shown in German: `portfolio`, `news`.
  */
 export class DrawerEN extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Navigation menu';
+  }
   override get home(): string {
     return 'Home';
   }

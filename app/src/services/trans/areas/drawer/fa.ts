@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Persian.
  */
 export class DrawerFA extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'منوی پیمایش';
+  }
   override get home(): string {
     return 'خانه';
   }

@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Dari.
  */
 export class DrawerFA_AF extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'فهرست رهنما';
+  }
   override get home(): string {
     return 'صفحه اصلی';
   }

@@ -6,6 +6,9 @@ import { DrawerDE } from './de';
  * Shown in German: `portfolio`.
  */
 export class DrawerFR extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Menu de navigation';
+  }
   override get home(): string {
     return 'Accueil';
   }

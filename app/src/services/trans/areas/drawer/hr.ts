@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Croatian.
  */
 export class DrawerHR extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Navigacijski izbornik';
+  }
   override get home(): string {
     return 'Početna';
   }

@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Hungarian.
  */
 export class DrawerHU extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Navigációs menü';
+  }
   override get home(): string {
     return 'Kezdőlap';
   }

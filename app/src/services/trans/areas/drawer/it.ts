@@ -6,6 +6,9 @@ import { DrawerDE } from './de';
  * Shown in German: `portfolio`, `news`, `platformNews`.
  */
 export class DrawerIT extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Menu di navigazione';
+  }
   override get home(): string {
     return 'Home';
   }

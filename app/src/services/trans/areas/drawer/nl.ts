@@ -6,6 +6,9 @@ import { DrawerDE } from './de';
  * Shown in German: `portfolio`.
  */
 export class DrawerNL extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Navigatiemenu';
+  }
   override get home(): string {
     return 'Start';
   }

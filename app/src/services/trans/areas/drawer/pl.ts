@@ -6,6 +6,9 @@ import { DrawerDE } from './de';
  * Shown in German: `portfolio`.
  */
 export class DrawerPL extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Menu nawigacyjne';
+  }
   override get home(): string {
     return 'Strona główna';
   }

@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Romanian.
  */
 export class DrawerRO extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Meniu de navigare';
+  }
   override get home(): string {
     return 'Acasă';
   }

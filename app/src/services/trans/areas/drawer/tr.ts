@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Turkish.
  */
 export class DrawerTR extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Gezinme menüsü';
+  }
   override get home(): string {
     return 'Ana sayfa';
   }

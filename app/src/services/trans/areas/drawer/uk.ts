@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Ukrainian.
  */
 export class DrawerUK extends DrawerDE {
+  override get navigationMenu(): string {
+    return 'Меню навігації';
+  }
   override get home(): string {
     return 'Головна';
   }

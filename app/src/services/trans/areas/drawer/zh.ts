@@ -4,6 +4,9 @@ import { DrawerDE } from './de';
  * Names of the main sections in the menu drawer, the tab bar and the page titles: Chinese.
  */
 export class DrawerZH extends DrawerDE {
+  override get navigationMenu(): string {
+    return '导航菜单';
+  }
   override get home(): string {
     return '首页';
   }
