@@ -266,3 +266,51 @@ test.describe('on a Persian device', () => {
     await expect(label).toHaveText(first);
   });
 });
+
+test('the staff overview pages through 45 sign-offs of a day down to the last', async ({ page }) => {
+  // The stand-in seeds no day with this many replies: its answer is stood in for here, 20 a page,
+  // for the day asked.
+  const REPLIES = 45;
+  const asked: number[] = [];
+  await page.route(/\/api\/vemra\/menus\/replies\?/, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const url = new URL(route.request().url());
+    const pageNo = Number(url.searchParams.get('page') ?? '1');
+    const day = url.searchParams.get('startDate') ?? '';
+    asked.push(pageNo);
+    const all = Array.from({ length: REPLIES }, (_, i) => ({
+      id: 9000 + i,
+      day: `${day}T08:00:00.000`,
+      type: 1,
+      createdAt: `${day}T07:00:00.000Z`,
+      lastChange: `${day}T07:00:00.000Z`,
+      child: {
+        id: 8000 + i,
+        name: `Kind${String(i + 1).padStart(2, '0')} Muster`,
+        group: { id: 1, name: '1a' },
+      },
+      author: { id: 1, name: 'Lehrkraft' },
+    }));
+    await route.fulfill({ json: all.slice((pageNo - 1) * 20, pageNo * 20) });
+  });
+  await openMeals(page, 'teacher');
+  await page
+    .getByRole('main')
+    .getByRole('button', { name: /^(nicht )?ausgewählt Abmeldung$/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toBeVisible();
+  const rows = page.getByTestId('menu-answer-table').locator('tbody tr');
+  // Each time the last row loaded is scrolled to, the next page follows.
+  for (const loaded of [20, 40]) {
+    await expect(rows.nth(loaded - 1)).toContainText(`Kind${loaded} Muster`);
+    await rows.nth(loaded - 1).scrollIntoViewIfNeeded();
+  }
+  const last = rows.filter({ hasText: 'Kind45 Muster' });
+  await expect(last).toBeVisible();
+  await last.scrollIntoViewIfNeeded();
+  await expect(rows).toHaveCount(REPLIES);
+  // The third page was the last: it held fewer than 20.
+  expect(Math.max(...asked)).toBe(3);
+  await expectAccessible(page);
+});

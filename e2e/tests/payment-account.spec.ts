@@ -36,6 +36,9 @@ const tab = (page: Page, name: string) => page.getByRole('button', { name: new R
 
 const balance = (page: Page) => page.getByTestId('balance');
 
+/** The longest a whole page load may take until the app shows its screen again. */
+const APP_START_MS = 20_000;
+
 test.describe('the payment account of a parent', () => {
   test.beforeEach(async ({ request }) => {
     await standIn(request).reset();
@@ -146,31 +149,40 @@ test.describe('topping up from the cart', () => {
       await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Aktuelles' }).click();
     }
     await openMealsFor(page, 'Ronja Brandt');
+    // Next week's menus, then its Tuesday: the dish is picked from that day's loaded list.
+    const nextWeek = page.waitForResponse(
+      (r) => /\/profiles\/\d+\/menus\?/.test(r.url()) && r.request().method() === 'GET',
+    );
     await page.getByRole('button', { name: 'Eine Woche weiter' }).click();
-    await page.getByTestId('week-day').nth(1).click();
-    await page
-      .getByTestId('dish-card')
-      .first()
-      .getByRole('button', { name: /^Auswählen/ })
-      .click();
-    const added = page.getByText('Das Gericht wurde dem Warenkorb hinzugefügt.').first();
-    await expect(added).toBeVisible();
-    await expect(added).toBeHidden();
-    await page.getByTestId('cart-icon').first().click();
+    expect((await nextWeek).ok()).toBe(true);
+    const tuesday = page.getByTestId('week-day').nth(1);
+    await tuesday.click();
+    await expect(tuesday).toHaveAttribute('aria-checked', 'true');
+    const dish = page.getByTestId('suggestions').getByTestId('dish-card').first();
+    await dish.getByRole('button', { name: /^Auswählen/ }).click();
+    await expect(page.getByText('Das Gericht wurde dem Warenkorb hinzugefügt.').first()).toBeVisible();
+    // The cart counts the dish once the back-end has taken it.
+    const cart = page.getByTestId('cart-icon').first();
+    await expect(cart).toHaveAccessibleName(/: 1$/);
+    await cart.click();
     await page.getByTestId('menu-cart').getByRole('button', { name: 'Guthaben aufladen' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Guthaben aufladen' })).toBeVisible();
     await expectAccessible(page);
 
+    // The provider's page and the way back are whole page loads: the app starts anew each time,
+    // which on a busy machine takes longer than a step within the app.
     await page.getByRole('button', { name: 'Guthaben aufladen & zur Kasse' }).click();
-    await page.getByRole('link', { name: 'Abbrechen' }).click();
+    await page.getByRole('link', { name: 'Abbrechen' }).click({ timeout: APP_START_MS });
     await expect(
       page.getByText('Es wurde nicht genug Guthaben aufgeladen um zu bezahlen.').first(),
-    ).toBeVisible();
+    ).toBeVisible({ timeout: APP_START_MS });
     await expect(page.getByRole('heading', { level: 1, name: 'Guthaben aufladen' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Guthaben aufladen & zur Kasse' }).click();
-    await page.getByRole('button', { name: 'Bezahlen' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Kasse' })).toBeVisible();
+    await page.getByRole('button', { name: 'Bezahlen' }).click({ timeout: APP_START_MS });
+    await expect(page.getByRole('heading', { level: 1, name: 'Kasse' })).toBeVisible({
+      timeout: APP_START_MS,
+    });
   });
 });
 

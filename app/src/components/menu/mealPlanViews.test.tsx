@@ -115,3 +115,31 @@ describe('the reply overview', () => {
     expect(days.slice(before)).toEqual([today.toFormat('yyyy-MM-dd')]);
   });
 });
+
+describe('the reply overview of a day without replies', () => {
+  it.each([
+    [
+      'an empty answer',
+      () => new ApiResponse({ status: 200, body: '[]' }),
+      'Aktuell liegen keine Einträge vor',
+    ],
+    ['a failed load', () => Promise.reject(new Error('offline')), ''],
+  ])('after %s shows %j under the headers', async (_case, answer, text) => {
+    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
+    vi.spyOn(VemraApi.instance, 'get').mockImplementation(async () => answer());
+    mount(() => (
+      <MenuAnswerWidget
+        isSignOff
+        tabsController={new ZTTabsController()}
+        showSearchBar={new ZTObservable(false)}
+      />
+    ));
+    const empty = await screen.findByTestId('menu-answers-empty');
+    expect(empty).toHaveTextContent(text === '' ? /^$/ : text);
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual([
+      'Datum',
+      'Kind',
+      'Gruppe',
+    ]);
+  });
+});

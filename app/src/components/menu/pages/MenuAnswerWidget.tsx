@@ -9,7 +9,7 @@ import { useNavigator, ZTDatePickerField, ZTForm, type ZTObservable } from '@vem
 import type { Group } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -17,6 +17,7 @@ import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/meals';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
+import { scrollParent } from '../../../widgets/virtual_list/VirtualList';
 import type { ZTTabsController } from '../../../widgets/zt_tabs/ZTTabs';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MenuAnswerService } from '../services/MenuAnswerService';
@@ -24,6 +25,12 @@ import { menuRoutes } from '../services/menuRoutes';
 import { MEAL_COLOR, MEAL_TEXT_COLOR } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
+
+/** The element that scrolls for a scroll event's target or a scroll parent (the document's for the window). */
+function scrollerOf(target: EventTarget | null): Element | null {
+  if (target instanceof Element) return target;
+  return target === document || target === window ? document.scrollingElement : null;
+}
 
 /** The staff's overview of the sign-up replies of a day: filter, search, reset and the table. */
 export const MenuAnswerWidget = observer(function MenuAnswerWidget(props: {
@@ -35,16 +42,35 @@ export const MenuAnswerWidget = observer(function MenuAnswerWidget(props: {
   useEffect(() => {
     service.init();
   }, [service]);
+  const box = useRef<HTMLDivElement>(null);
+  // Pages on whichever scroller holds the overview and moves: its own box when the tab gives it a
+  // height, else the page around it.
+  useEffect(() => {
+    const onScroll = (event: Event) => {
+      const el = scrollerOf(event.target);
+      if (el && box.current && el.contains(box.current))
+        service.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+  }, [service]);
+  const count = service.menuReplies.items.length;
+  const loading = service.menuReplies.loading.value;
+  // A page that leaves nothing to scroll would never page on: the next one is asked for at once.
+  useEffect(() => {
+    const inner = box.current?.firstElementChild ?? null;
+    if (loading || count === 0 || !inner) return;
+    const el = scrollerOf(scrollParent(inner));
+    if (el) service.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
+  }, [count, loading, service]);
   const phone = DeviceService.instance.isMobile;
   const t = texts();
   return (
     <ZTForm service={service}>
       <Box
-        sx={{ overflowY: 'auto' }}
-        onScroll={(event) => {
-          const el = event.currentTarget;
-          service.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-        }}
+        ref={box}
+        sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
+        data-testid="menu-answers-scroller"
       >
         {phone && props.showSearchBar.value && (
           <Box sx={{ px: 1, py: 1 }}>
@@ -217,6 +243,7 @@ const RepliesTable = observer(function RepliesTable({ service }: { service: Menu
   const t = texts();
   const rows = service.menuReplies.items;
   const loading = service.menuReplies.loading.value;
+  const failed = service.menuReplies.failure.value !== undefined;
   return (
     <Box
       component="table"
@@ -255,11 +282,25 @@ const RepliesTable = observer(function RepliesTable({ service }: { service: Menu
         })}
         {rows.length === 0 && (
           <tr>
-            <Box component="td" sx={cell}>
-              {loading ? <CircularProgress size={16} aria-label={t.global.date} /> : ''}
-            </Box>
-            <Box component="td" sx={cell} />
-            <Box component="td" sx={cell} />
+            {loading ? (
+              <>
+                <Box component="td" sx={cell}>
+                  <CircularProgress size={16} aria-label={t.global.date} />
+                </Box>
+                <Box component="td" sx={cell} />
+                <Box component="td" sx={cell} />
+              </>
+            ) : (
+              // After a failed load the error is shown instead: the day is not known to be empty.
+              <Box
+                component="td"
+                colSpan={3}
+                sx={{ ...cell, color: '#616161' }}
+                data-testid="menu-answers-empty"
+              >
+                {failed ? '' : t.global.noEntry}
+              </Box>
+            )}
           </tr>
         )}
       </tbody>
