@@ -82,7 +82,8 @@ export function spokenListStates(item: Information): string {
   const parts: string[] = [];
   for (const kind of LIST_KINDS) {
     const state = listState(item, kind);
-    if (state.shown) parts.push(`${presence[kind]}${semantic.hasAnswered(state.answered, kind)}`);
+    // Set off from each other, so that a screen reader does not run the two sentences together.
+    if (state.shown) parts.push(`${presence[kind]}, ${semantic.hasAnswered(state.answered, kind)}`);
   }
   return parts.length === 0 ? 'Keine Listen' : parts.join(', ');
 }
