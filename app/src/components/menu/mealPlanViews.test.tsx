@@ -8,19 +8,23 @@ import {
   ZTForm,
   ZTObservable,
 } from '@vemra/framework';
-import { MenuDetail, ModelConfig } from '@vemra/models';
+import { ChildMy, MenuDetail, ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../extensions/semantic';
+import { ChildrenService } from '../../services/children/ChildrenService';
+import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
 import { loadAllTexts } from '../../services/trans/languagePacks';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { VemraApi } from '../../services/VemraApi';
 import { ZTTabsController } from '../../widgets/zt_tabs/ZTTabs';
+import { MealPlanParentWidget } from './pages/MealSignUpParts';
 import { MenuAnswerWidget } from './pages/MenuAnswerWidget';
 import { TitleField } from './pages/MenuFormPage';
+import { MealPlanService } from './services/MealPlanService';
 import { MenuAnswerService } from './services/MenuAnswerService';
 import { MenuFormService } from './services/MenuFormService';
 
@@ -142,4 +146,31 @@ describe('the reply overview of a day without replies', () => {
       'Gruppe',
     ]);
   });
+});
+
+describe('the parents’ sign-up header', () => {
+  const karla = new ChildMy({ id: 31, name: 'Karla Hoffmann-Schulze' });
+  const mats = new ChildMy({ id: 32, name: 'Mats Brandt' });
+  it.each([
+    ['one own child', [karla], 1, false],
+    ['two own children', [karla, mats], 2, true],
+  ])(
+    'with %s names the shown child in the heading, a choice only between several',
+    async (_case, children, names, choice) => {
+      vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
+      vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
+      vi.spyOn(VemraApi.instance, 'get').mockImplementation(
+        async () => new ApiResponse({ status: 200, body: '[]' }),
+      );
+      vi.spyOn(ChildrenService.instance, 'getMyChildren').mockImplementation(async () => {
+        ChildrenService.instance.myChildren.replace(children);
+      });
+      const service = new MealPlanService();
+      mount(() => <MealPlanParentWidget service={service} color="#00897B" />);
+      expect(await screen.findByRole('heading', { level: 2, name: 'Karla Hoffmann-Schulze' })).toBeVisible();
+      expect(screen.queryByRole('combobox') !== null).toBe(choice);
+      // The heading, and the choice's shown value when there is one.
+      expect(screen.getAllByText('Karla Hoffmann-Schulze')).toHaveLength(names);
+    },
+  );
 });

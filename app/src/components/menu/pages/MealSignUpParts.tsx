@@ -45,29 +45,33 @@ export const MealPlanParentWidget = observer(function MealPlanParentWidget({
   return (
     <Box sx={{ py: '12px', display: 'flex', flexDirection: 'column' }} data-testid="meal-sign-up">
       {child && (
-        <Box sx={{ px: '12px', display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ px: '12px', display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1 }}>
           <Typography component="h2" sx={{ flex: 1, color, fontSize: 20, m: 0 }}>
             {child.name ?? ''}
           </Typography>
-          <Select
-            size="small"
-            sx={{ width: 150 }}
-            value={child.id ?? ''}
-            inputProps={{
-              'aria-label': `${child.name ?? ''} ausgewählt`,
-              'aria-description': 'Antippen zum Ändern',
-            }}
-            onChange={(event) => {
-              const next = own.find((c) => c.id === Number(event.target.value));
-              if (next) void service.changeChild(next);
-            }}
-          >
-            {own.map((c) => (
-              <MenuItem key={c.id} value={c.id ?? ''}>
-                {c.name ?? ''}
-              </MenuItem>
-            ))}
-          </Select>
+          {/* With one own child there is nothing to choose: the heading alone names it. The choice
+              is as wide as its longest name, so that no name is cut. */}
+          {own.length > 1 && (
+            <Select
+              size="small"
+              sx={{ minWidth: 150, maxWidth: '100%' }}
+              value={child.id ?? ''}
+              inputProps={{
+                'aria-label': `${child.name ?? ''} ausgewählt`,
+                'aria-description': 'Antippen zum Ändern',
+              }}
+              onChange={(event) => {
+                const next = own.find((c) => c.id === Number(event.target.value));
+                if (next) void service.changeChild(next);
+              }}
+            >
+              {own.map((c) => (
+                <MenuItem key={c.id} value={c.id ?? ''}>
+                  {c.name ?? ''}
+                </MenuItem>
+              ))}
+            </Select>
+          )}
         </Box>
       )}
       <Box sx={{ height: 10 }} />
