@@ -127,13 +127,11 @@ describe('global texts: dates and times', () => {
     expect(en.getDayShort(day)).toBe(shortEn);
   });
 
-  it('keeps the German short weekdays in Persian but not in Dari', () => {
-    const fa = createArea(globalArea, 'fa');
-    const dari = createArea(globalArea, 'fa_AF');
-    expect(fa.getDayShort('mon')).toBe('Mo');
-    expect(fa.weekdaysShort).toEqual(['Mo', 'Di', 'Mi', 'Do', 'Fr']);
-    expect(fa.getDay('mon')).not.toBe('Montag');
-    expect(dari.getDayShort('mon')).not.toBe('Mo');
-    expect(dari.weekdaysShort).not.toEqual(de.weekdaysShort);
+  it.each(['fa', 'fa_AF'])('writes the short weekdays of %s in its own script, not German', (code) => {
+    const area = createArea(globalArea, code);
+    expect(area.getDayShort('mon')).not.toBe('Mo');
+    expect(area.weekdaysShort).toHaveLength(5);
+    for (const name of area.weekdaysShort) expect(name).toMatch(/^[\u0600-\u06FF\u200C]+$/);
+    expect(area.getDay('mon')).not.toBe('Montag');
   });
 });

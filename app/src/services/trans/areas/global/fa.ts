@@ -1,3 +1,4 @@
+import { weekdayNames } from '../../../../platform/intl/dates';
 import { GlobalDE } from './de';
 import { decimalText } from './decimalText';
 import { type GlobalToEventDE, GlobalToEventFA } from './toEvent';
@@ -285,6 +286,32 @@ export class GlobalFA extends GlobalDE {
   }
   override get sun(): string {
     return 'یکشنبه';
+  }
+
+  // Persian has no shorter weekday names: the calendar and the meal plan show what Intl gives.
+  override get monShort(): string {
+    return weekdayNames('short', 'fa')[0];
+  }
+  override get tueShort(): string {
+    return weekdayNames('short', 'fa')[1];
+  }
+  override get wedShort(): string {
+    return weekdayNames('short', 'fa')[2];
+  }
+  override get thurShort(): string {
+    return weekdayNames('short', 'fa')[3];
+  }
+  override get friShort(): string {
+    return weekdayNames('short', 'fa')[4];
+  }
+  override get satShort(): string {
+    return weekdayNames('short', 'fa')[5];
+  }
+  override get sunShort(): string {
+    return weekdayNames('short', 'fa')[6];
+  }
+  override get weekdaysShort(): string[] {
+    return weekdayNames('short', 'fa').slice(0, 5);
   }
 
   // Lists

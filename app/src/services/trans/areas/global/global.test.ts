@@ -4,8 +4,7 @@ import { globalArea } from './index';
 
 // Every key in every language: a text of its own except where it reads as in German.
 describeAreaTexts('global', globalArea, {
-  // The short weekdays stay German in Persian, so the names built from them do too.
-  german: { ...GLOBAL_KEYS_AS_GERMAN, getDayShort: ['fa'] },
+  german: GLOBAL_KEYS_AS_GERMAN,
   // Month and weekday names that happen to be spelt as in German.
   sameAsGerman: {
     en: ['monthsList.3', 'monthsList.7', 'monthsList.8', 'monthsList.10'],

@@ -1,0 +1,97 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import {
+  dayMonth,
+  dayMonthYear,
+  dayRange,
+  decimalNumberText,
+  gregorianTag,
+  monthTitle,
+  shortWeekdayDayMonth,
+  weekdayDayMonth,
+  weekdayNames,
+} from './dates';
+
+const day = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Berlin' });
+const monday = day('2026-12-28T10:00');
+const newYear = day('2027-01-01T10:00');
+
+// The shapes that were written by hand before: a point after the month, mixed day widths.
+const BROKEN = /[A-Za-zäöü]\.\s?\d|\d\.[A-ZÄÖÜ]|\s01\.1\./;
+
+describe('dates in the UI language', () => {
+  it.each([
+    ['de', 'Dezember 2026'],
+    ['en', 'December 2026'],
+    ['uk', 'грудень 2026'],
+    ['ru', 'декабрь 2026'],
+    ['tr', 'Aralık 2026'],
+  ])('a calendar title in %s names the month on its own: %s', (locale, title) => {
+    expect(monthTitle(monday, locale)).toBe(title);
+  });
+
+  it.each([
+    ['de', dayMonthYear, day('2026-01-05T10:00'), '5. Januar 2026'],
+    ['de', dayMonth, monday, '28. Dezember'],
+    ['de', weekdayDayMonth, monday, 'Montag, 28. Dezember'],
+    ['de', shortWeekdayDayMonth, newYear, 'Fr., 1.1.'],
+    ['en', dayMonthYear, day('2026-01-05T10:00'), 'January 5, 2026'],
+    ['uk', dayMonthYear, monday, '28 грудня 2026 р.'],
+  ] as const)('%s %o of %s', (locale, formatDate, date, expected) => {
+    const text = formatDate(date, locale);
+    expect(text).toBe(expected);
+    expect(text).not.toMatch(BROKEN);
+  });
+
+  it('writes Gregorian years and dates in Persian, not the solar calendar', () => {
+    const text = dayMonthYear(monday, 'fa');
+    expect(text).toContain('دسامبر');
+    expect(text).toContain('۲۰۲۶');
+  });
+
+  it.each([
+    ['one day', monday, undefined, '28. Dezember 2026'],
+    ['the same day twice', monday, monday.plus({ hours: 3 }), '28. Dezember 2026'],
+    ['days of one month', monday, day('2026-12-31T10:00'), '28.–31. Dezember 2026'],
+    ['across a year', monday, day('2027-01-02T10:00'), '28. Dezember 2026\u2009–\u20092. Januar 2027'],
+    ['an end before the start', day('2026-12-31T10:00'), monday, '28.–31. Dezember 2026'],
+  ])('a span of %s', (_, start, end, expected) => {
+    expect(dayRange(start, end, 'de')).toBe(expected);
+  });
+
+  it('takes the day of the date’s own zone, not the machine’s', () => {
+    // Half past midnight in Berlin is still the old year in UTC.
+    const early = DateTime.fromISO('2027-01-01T00:30', { zone: 'Europe/Berlin' });
+    expect(dayRange(early, early.plus({ days: 1 }), 'de')).toBe('1.–2. Januar 2027');
+  });
+});
+
+describe('weekday names', () => {
+  it.each([
+    ['de', 'short', ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']],
+    ['de', 'long', ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag']],
+    ['fa', 'short', ['دوشنبه', 'سه‌شنبه', 'چهارشنبه', 'پنجشنبه', 'جمعه', 'شنبه', 'یکشنبه']],
+  ] as const)('%s %s start on Monday', (locale, width, names) => {
+    expect(weekdayNames(width, locale)).toEqual(names);
+  });
+});
+
+describe('numbers in the UI language', () => {
+  it.each([
+    ['de', 35, 1, '35,0'],
+    ['de', 3.8, 1, '3,8'],
+    ['en', 3.8, 1, '3.8'],
+    ['de', 3.85, 1, '3,9'],
+    ['fa', 3.8, 1, '۳٫۸'],
+  ])('%s writes %d with %d decimals as %s', (locale, value, digits, expected) => {
+    expect(decimalNumberText(value, digits, locale)).toBe(expected);
+  });
+
+  it.each([
+    ['fa', 'fa-u-ca-gregory'],
+    ['fa_AF', 'fa-AF-u-ca-gregory'],
+    ['de-u-nu-latn', 'de-u-nu-latn'],
+  ])('the Intl tag of %s is %s', (locale, tag) => {
+    expect(gregorianTag(locale)).toBe(tag);
+  });
+});

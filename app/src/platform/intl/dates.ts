@@ -1,0 +1,91 @@
+import { formattingLocale } from '@vemra/framework';
+import type { DateTime } from 'luxon';
+
+/**
+ * Dates and numbers as the UI language writes them. Hand-written patterns such as "dd.MMMM.yyyy"
+ * or "EEE dd.M." only suit German, and not even that; these ask `Intl` for the language's own
+ * order, separators and word forms (a month standing alone is "грудень" in Ukrainian, inside a
+ * date "грудня"). Each takes the locale of the current UI language unless given one.
+ */
+
+type Locale = string | undefined;
+
+/** The `Intl` tag of a locale, always with the Gregorian calendar (Persian would get its own). */
+export function gregorianTag(locale: string = formattingLocale()): string {
+  const tag = locale.replace(/_/g, '-');
+  return tag.includes('-u-') ? tag : `${tag}-u-ca-gregory`;
+}
+
+function inLocale(date: DateTime, locale: Locale): DateTime {
+  return date.reconfigure({ locale: locale ?? formattingLocale(), outputCalendar: 'gregory' });
+}
+
+function format(date: DateTime, options: Intl.DateTimeFormatOptions, locale: Locale): string {
+  return inLocale(date, locale).toLocaleString(options);
+}
+
+/** A calendar's title: the month on its own and the year ("Dezember 2026", "грудень 2026"). */
+export function monthTitle(date: DateTime, locale?: string): string {
+  return inLocale(date, locale).toFormat('LLLL yyyy');
+}
+
+/** "5. Januar 2026", "January 5, 2026", "5 січня 2026 р.". */
+export function dayMonthYear(date: DateTime, locale?: string): string {
+  return format(date, { day: 'numeric', month: 'long', year: 'numeric' }, locale);
+}
+
+/** "28. Dezember", "December 28". */
+export function dayMonth(date: DateTime, locale?: string): string {
+  return format(date, { day: 'numeric', month: 'long' }, locale);
+}
+
+/** "Montag, 28. Dezember", "Monday, December 28". */
+export function weekdayDayMonth(date: DateTime, locale?: string): string {
+  return format(date, { weekday: 'long', day: 'numeric', month: 'long' }, locale);
+}
+
+/** "Montag, 28. Dezember 2026". */
+export function weekdayDayMonthYear(date: DateTime, locale?: string): string {
+  return format(date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }, locale);
+}
+
+/** A short day with its weekday: "Fr., 1.1.", "Fri 1/1". */
+export function shortWeekdayDayMonth(date: DateTime, locale?: string): string {
+  return format(date, { weekday: 'short', day: 'numeric', month: 'numeric' }, locale);
+}
+
+/**
+ * A span of days written once, as the language joins them: "28.–31. Dezember 2026",
+ * "28. Dezember 2026 – 2. Januar 2027"; one day (or no end) is that day alone.
+ */
+export function dayRange(start: DateTime, end?: DateTime, locale?: string): string {
+  if (!end || end.hasSame(start, 'day')) return dayMonthYear(start, locale);
+  const [first, last] = end < start ? [end, start] : [start, end];
+  const formatter = new Intl.DateTimeFormat(gregorianTag(locale), {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: first.zoneName ?? undefined,
+  });
+  return formatter.formatRange(first.toJSDate(), last.toJSDate());
+}
+
+/**
+ * The names of the seven weekdays from Monday: "long" ("Montag"), "short" ("Mo"; a language
+ * without short names, such as Persian, gives its full names) or "narrow" ("M").
+ */
+export function weekdayNames(width: 'long' | 'short' | 'narrow', locale?: string): string[] {
+  const formatter = new Intl.DateTimeFormat(gregorianTag(locale), { weekday: width, timeZone: 'UTC' });
+  // 5 January 2026 is a Monday.
+  return Array.from({ length: 7 }, (_, i) => formatter.format(Date.UTC(2026, 0, 5 + i, 12)));
+}
+
+/** A number with the language's digits and separators: 35 with one decimal is "35,0" in German. */
+export function numberText(value: number, options: Intl.NumberFormatOptions = {}, locale?: string): string {
+  return new Intl.NumberFormat(gregorianTag(locale), options).format(value);
+}
+
+/** A number with exactly `digits` decimals ("3,8" for 3.8 with one, in German). */
+export function decimalNumberText(value: number, digits: number, locale?: string): string {
+  return numberText(value, { minimumFractionDigits: digits, maximumFractionDigits: digits }, locale);
+}
