@@ -127,7 +127,7 @@ describe('global texts: dates and times', () => {
     expect(en.getDayShort(day)).toBe(shortEn);
   });
 
-  it.each(['fa', 'fa_AF'])('writes the short weekdays of %s in its own script, not German', (code) => {
+  it.each(['fa', 'fa_AF'] as const)('writes the short weekdays of %s in its own script, not German', (code) => {
     const area = createArea(globalArea, code);
     expect(area.getDayShort('mon')).not.toBe('Mo');
     expect(area.weekdaysShort).toHaveLength(5);
