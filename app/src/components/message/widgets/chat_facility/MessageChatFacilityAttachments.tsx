@@ -80,8 +80,12 @@ const CaptionField = observer(function CaptionField(props: {
         multiline
         minRows={1}
         maxRows={6}
-        placeholder="Nachricht eingeben"
-        inputProps={{ 'aria-label': 'Nachricht eingeben', autoCapitalize: 'sentences', enterKeyHint: 'send' }}
+        placeholder={texts().semantic.enterMessage}
+        inputProps={{
+          'aria-label': texts().semantic.enterMessage,
+          autoCapitalize: 'sentences',
+          enterKeyHint: 'send',
+        }}
         value={service.messageController.value}
         onChange={(e) => {
           service.messageController.value = e.target.value;

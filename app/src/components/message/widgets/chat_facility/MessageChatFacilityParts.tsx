@@ -387,9 +387,9 @@ export const MessageChatFacilityInputRowWidget = observer(function MessageChatFa
               multiline
               minRows={1}
               maxRows={6}
-              placeholder="Nachricht eingeben"
+              placeholder={texts().semantic.enterMessage}
               inputProps={{
-                'aria-label': 'Nachricht eingeben',
+                'aria-label': texts().semantic.enterMessage,
                 autoCapitalize: 'sentences',
                 enterKeyHint: 'enter',
               }}
