@@ -1,7 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
-import { ApiResponse, createTestConfigRepository, FormApiError, type QueryParams } from '@vemra/framework';
+import {
+  Api,
+  ApiResponse,
+  createTestConfigRepository,
+  FormApiError,
+  type QueryParams,
+} from '@vemra/framework';
 import { Group, ModelConfig } from '@vemra/models';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { PayApi } from '../../services/payment/PayApi';
@@ -9,7 +15,7 @@ import { loadAllTexts } from '../../services/trans/languagePacks';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import { OrderTable } from './pages/MenuVemraPayAnswerWidget';
+import { MenuVemraPayAnswerWidget, OrderTable } from './pages/MenuVemraPayAnswerWidget';
 import { EXPORT_FAILED_TEXT, MenuVemraPayAnswerService } from './services/MenuVemraPayAnswerService';
 
 type Call = { path: string; params?: QueryParams };
@@ -42,7 +48,10 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+const locale = Settings.defaultLocale;
+
 afterEach(() => {
+  Settings.defaultLocale = locale;
   vi.restoreAllMocks();
   DeviceService.useInstance(undefined);
 });
@@ -154,6 +163,24 @@ describe('the order overview table', () => {
       expect(within(first).getByText(phone ? 'Kind00 Muster' : '03.03.2025')).toBeTruthy();
       expect(within(first).getByRole('button', { name: 'Unverträglichkeiten' })).toBeTruthy();
       if (phone) expect(within(table).getAllByRole('rowheader')[0]).toHaveTextContent('03.03.2025');
+    },
+  );
+});
+
+describe('the order overview’s date fields', () => {
+  it.each(['de-u-ca-gregory', 'fa-u-ca-gregory', 'ar-EG-u-ca-gregory'])(
+    'in %s hold the range in the fields’ own form, Latin digits',
+    async (locale) => {
+      Settings.defaultLocale = locale;
+      fakeApi(() => new ApiResponse({ status: 200, body: '[]' }));
+      vi.spyOn(Api.instance, 'get').mockResolvedValue(new ApiResponse({ status: 200, body: '[]' }));
+      DeviceService.useInstance(new DeviceService(false));
+      const today = DateTime.now();
+      render(<MenuVemraPayAnswerWidget />);
+      const start = (await screen.findByLabelText('Startdatum')) as HTMLInputElement;
+      const end = screen.getByLabelText('Enddatum') as HTMLInputElement;
+      const day = `${today.year}-${String(today.month).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`;
+      expect([start.value, end.value]).toEqual([day, day]);
     },
   );
 });

@@ -12,7 +12,7 @@ import {
   type Route,
 } from '@vemra/framework';
 import { Child, DishCategory, ModelConfig, SerialOrder, VemraPayUser } from '@vemra/models';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
@@ -291,4 +291,27 @@ describe('the serial-order tab', () => {
       expect(await screen.findByRole('button', { name: 'Ronja Brandt' })).toBeTruthy();
     }
   });
+});
+
+describe('the serial-order form’s date fields', () => {
+  const locale = Settings.defaultLocale;
+  afterEach(() => {
+    Settings.defaultLocale = locale;
+  });
+
+  it.each(['de-u-ca-gregory', 'fa-u-ca-gregory', 'ar-EG-u-ca-gregory'])(
+    'in %s hold the series’ days and the limits in Latin digits',
+    async (code) => {
+      Settings.defaultLocale = code;
+      fakeApi((c) => (c.path.endsWith('/config') ? config : seriesJson));
+      showRoutes(() => SerialOrderRouter.index(child));
+      fireEvent.click(await screen.findByRole('button', { name: 'Serienbestellung ändern' }));
+      const form = await screen.findByTestId('serial-order-form');
+      const start = (await within(form).findByLabelText('Startdatum')) as HTMLInputElement;
+      const end = within(form).getByLabelText('Enddatum') as HTMLInputElement;
+      expect([start.value, end.value]).toEqual(['2027-02-01', '2027-03-31']);
+      // From the first day still open; the end up to the change of the warm-meal period.
+      expect([start.min, end.min, end.max]).toEqual(['2027-01-04', '2027-01-04', '2027-12-31']);
+    },
+  );
 });
