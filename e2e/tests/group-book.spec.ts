@@ -61,8 +61,8 @@ test.describe('group book', () => {
       /^\?v=1684&includeChildren=true&includeChildState=true&includeChildMenuState=true&/,
     );
     const counter = page.getByTestId('present-counter');
-    await expect(counter).toHaveText('Anwesend: 5/11');
-    await expect(counter).toHaveAccessibleName('Anwesend: 5 von 11');
+    await expect(counter).toHaveText('Anwesend: 4/10');
+    await expect(counter).toHaveAccessibleName('Anwesend: 4 von 10');
     await expectAccessible(page);
 
     // Emma is not there yet: the room dialog starts her care time in a room.
@@ -78,7 +78,7 @@ test.describe('group book', () => {
     expect(startRequest.postDataJSON()).toEqual({ roomId: 102 });
     expect(new URL(startRequest.url()).search).toMatch(/^\?returnChild=true&includeChildState=false&v=1684&/);
     await expect(dialog).toBeHidden();
-    await expect(counter).toHaveText('Anwesend: 6/11');
+    await expect(counter).toHaveText('Anwesend: 5/10');
     await expect(page.getByTestId('child-image-3003')).toHaveAttribute('data-ring', '#44CEA0');
 
     // Present: the dialog starts at her room; "Raum wechseln" without a new choice keeps it.
@@ -98,7 +98,7 @@ test.describe('group book', () => {
     await dialog.getByRole('button', { name: 'Betreuungszeit jetzt stoppen' }).click();
     expect((await stop).method()).toBe('PATCH');
     await expect(dialog).toBeHidden();
-    await expect(counter).toHaveText('Anwesend: 5/11');
+    await expect(counter).toHaveText('Anwesend: 4/10');
     await expect(page.getByTestId('child-image-3003')).toHaveAttribute('data-ring', '#2B62BE');
     await expect(
       page.getByRole('button', { name: 'Emma Yilmaz: Abgeholt, Antippen zum Ändern' }),
@@ -229,7 +229,7 @@ test.describe('group book right to left', () => {
     }
     await page.getByRole('button', { name: /^Marienkäfer, کودکان: \d+$/ }).click();
     await expect(page.getByTestId('child-grid')).toBeVisible();
-    await expect(page.getByTestId('present-counter')).toHaveText('حاضر: 5/11');
+    await expect(page.getByTestId('present-counter')).toHaveText('حاضر: 4/10');
     await expectAccessible(page);
   });
 });

@@ -14,7 +14,7 @@ async function get(path: string, userId: number) {
 }
 
 describe('presence statistics and group children of the stand-in', () => {
-  it('gives staff the counts per group without team groups, matching the group list with its nameless child', async () => {
+  it('gives staff the counts per group without team groups, matching the group list', async () => {
     const stats = await get(
       'vemra/groups/statistics?organizationId=1&excludeSpecialGroups=false&excludeTeamGroups=true',
       ADMIN,
@@ -30,7 +30,13 @@ describe('presence statistics and group children of the stand-in', () => {
       (c: { state: { type: string } }) => c.state.type === 'present',
     );
     expect(present.length).toBe(first.childrenPresent);
-    expect(present.some((c: { name: string | null }) => c.name === null)).toBe(true);
+    // Every child the group page lists has a name: a tile never reads ": Anwesend".
+    expect(
+      group.body.children.every((c: { name: unknown }) => typeof c.name === 'string' && c.name !== ''),
+    ).toBe(true);
+    expect(group.body.childrenNum).toBe(group.body.children.length);
+    const seeded = store.seed.children.filter((c) => c.groupId === first.group.id).length;
+    expect(group.body.children.length).toBe(seeded);
   });
 
   it('refuses parents', async () => {

@@ -8,26 +8,10 @@ import { childDayStatus } from './childStatus';
 
 const STAFF = ['admin', 'teacher'] as const;
 
-/** A present child whose record has no name, in the first regular group of each facility. */
-function namelessChild(group: SeedGroup) {
-  return {
-    id: 90_000 + group.id,
-    name: null,
-    image: '',
-    group: { id: group.id, name: group.name, type: group.kind },
-    state: { type: 'present', room: null },
-    menuState: { type: '2' },
-  };
-}
-
-const hasNameless = (group: SeedGroup) =>
-  store.seed.groups.find((g) => g.organizationId === group.organizationId && g.kind === 'normal')?.id ===
-  group.id;
-
 /** The group's children with their day; a child of the first seeded pattern is in the facility's first room. */
 function childrenOf(group: SeedGroup) {
   const room = store.seed.rooms.find((r) => r.organizationId === group.organizationId);
-  const seeded = store.seed.children
+  return store.seed.children
     .filter((c: SeedChild) => c.groupId === group.id)
     .map((c) => {
       const day = childDayStatus(c);
@@ -37,7 +21,6 @@ function childrenOf(group: SeedGroup) {
           : day.state;
       return { ...childJson(c), ...day, state, highlight: false };
     });
-  return hasNameless(group) ? [...seeded, namelessChild(group)] : seeded;
 }
 
 /** The rule of the children a caller sees: an admin every group, a teacher only their own. */
