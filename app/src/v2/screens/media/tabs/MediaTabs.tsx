@@ -3,7 +3,7 @@ import LockOpen from '@mui/icons-material/LockOpen';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutline';
 import { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
 import { labels } from '../../../config/labels';
@@ -260,8 +260,16 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
 
 /** The gallery: every item of the loaded posts, the last seven days first, with multi-selection. */
 export function MediaGalleryTab(props: MediaGalleryTabProps) {
-  const { recent, older } = splitByLastSevenDays(props.mediaItems);
+  // The tap on the tab is answered at once; the grid is drawn in the render after it, which yields.
+  const drawn = useDeferredValue(true, false);
   if (props.mediaItems.items.length === 0) return <NoDataWidget />;
+  if (!drawn)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <LoadingMark />
+      </div>
+    );
+  const { recent, older } = splitByLastSevenDays(props.mediaItems);
   return (
     <div data-testid="media-gallery" style={{ position: 'relative' }}>
       {recent.length > 0 ? (
