@@ -129,8 +129,9 @@ test.describe('group book', () => {
         .evaluateAll((cells) => cells.map((c) => c.textContent));
     await table.getByRole('button', { name: 'Name' }).click();
     const descending = await names();
-    expect(descending[0]).toBe('');
-    expect(descending.slice(1)).toEqual([...descending.slice(1)].sort().reverse());
+    expect(descending).toHaveLength(10);
+    expect(descending).not.toContain('');
+    expect(descending).toEqual([...descending].sort().reverse());
     await expectAccessible(page);
     await table.getByRole('button', { name: 'Emma Yilmaz: Öffnen der Detailseite' }).click();
     await expect(page.getByTestId('child-record')).toBeVisible();

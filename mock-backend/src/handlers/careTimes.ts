@@ -29,6 +29,7 @@ import {
 } from './careTimeStore';
 import { childJson } from './children';
 import { childDayStatus, patternDay } from './childStatus';
+import { dayAt } from './facilityClock';
 
 const STAFF = ['admin', 'teacher'] as const;
 const PER_PAGE = 20;
@@ -50,10 +51,8 @@ function childReply(child: SeedChild) {
 function runningOf(child: SeedChild, authorId: number) {
   const running = runningCareTime(child);
   if (running || isTouched(child) || patternDay(child).state.type !== 'present') return running;
-  const start = new Date(store.now());
-  start.setHours(8, 0, 0, 0);
   return addCareTime(child, {
-    start: Math.min(start.getTime(), store.now()),
+    start: Math.min(dayAt(store.now(), 0, 8), store.now()),
     end: null,
     roomId: null,
     authorId,

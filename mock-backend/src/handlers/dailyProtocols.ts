@@ -18,6 +18,7 @@ import {
 import type { Role, SeedChild } from '../seed';
 import { store } from '../store';
 import { onePagePdf } from './documents';
+import { atWallClock, localDate, localDateFrom } from './facilityClock';
 import { organizationSettings } from './vemraAccount';
 
 /**
@@ -50,20 +51,13 @@ export interface StoredActivity {
   authorId: number;
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
+/** The facilities' day of a moment as "yyyy-MM-dd". */
+export const dayOf = localDate;
 
-/** The local day of a moment as "yyyy-MM-dd". */
-export function dayOf(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-/** The moment of a local clock time on a day. */
+/** The moment of a facility-local clock time on a day. */
 function at(day: string, hour: number, minute: number): string {
   const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-  return new Date(y, m - 1, d, hour, minute).toISOString();
+  return new Date(atWallClock(y, m, d, hour, minute)).toISOString();
 }
 
 const DISHES = [
@@ -91,7 +85,7 @@ function seedActivities(): StoredActivity[] {
   const children = store.seed.children.filter((c) => c.organizationId === 1);
   children.forEach((child, index) => {
     for (let back = 13; back >= 0; back--) {
-      const day = dayOf(store.now() - back * 86_400_000);
+      const day = localDateFrom(store.now(), -back);
       if (day === today && index % 4 >= 2) continue;
       const k = child.id + back;
       const base = { childId: child.id, day, authorId: 1002, duration: null, note: null, endTime: null };

@@ -17,6 +17,7 @@ import {
 import { registerCommentKind } from '../rights/commentKinds';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
+import { localDate, localDateFrom, wallClock } from './facilityClock';
 import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 import {
   childrenOfGroups,
@@ -60,11 +61,9 @@ export interface StoredDate {
 }
 
 const STAFF = ['admin', 'teacher'] as const;
-const DAY_MS = 86_400_000;
 
-function isoDay(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 10);
-}
+/** The facilities' calendar day `days` days from today. */
+const dayFromToday = (days: number) => localDateFrom(store.now(), days);
 
 const MARIENKAEFER = { id: 11, name: 'Marienkäfer' };
 const SCHMETTERLINGE = { id: 12, name: 'Schmetterlinge' };
@@ -86,7 +85,7 @@ function seeded(partial: Partial<StoredDate> & Pick<StoredDate, 'id' | 'title' |
     nextDates: [],
     pushNotificationReminderTypes: [1],
     commentsAllowed: true,
-    createdAt: `${isoDay(store.now() - 20 * DAY_MS)}T08:00:00.000Z`,
+    createdAt: `${dayFromToday(-20)}T08:00:00.000Z`,
     readBy: [],
     ...partial,
   } satisfies StoredDate;
@@ -100,7 +99,7 @@ function seeded(partial: Partial<StoredDate> & Pick<StoredDate, 'id' | 'title' |
  * for Marienkäfer and a one-day date.
  */
 function seedDates(): { items: StoredDate[]; nextId: number } {
-  const day = (offset: number) => isoDay(store.now() + offset * DAY_MS);
+  const day = dayFromToday;
   const titles = [
     'Sommerfest',
     'Turnen',
@@ -122,16 +121,19 @@ function seedDates(): { items: StoredDate[]; nextId: number } {
       description: index === 0 ? '<p>Wir feiern mit Eltern und Kindern im Garten.</p>' : null,
     }),
   );
-  const now = new Date(store.now());
-  const lastOfMonth = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 0));
-  const secondOfNext = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 2));
+  // The month of the facilities' today, not of the UTC day.
+  const today = wallClock(store.now());
+  const monthDay = (month: number, day: number) =>
+    new Date(Date.UTC(today.year, month - 1, day)).toISOString().slice(0, 10);
+  const lastOfMonth = monthDay(today.month + 1, 0);
+  const secondOfNext = monthDay(today.month + 1, 2);
   items.push(
     seeded({
       id: 570,
       title: 'Übernachtung in der Kita',
       location: 'Kita Sonnenschein',
-      startDate: `${isoDay(lastOfMonth.getTime())}T18:00:00.000`,
-      endDate: `${isoDay(secondOfNext.getTime())}T08:00:00.000`,
+      startDate: `${lastOfMonth}T18:00:00.000`,
+      endDate: `${secondOfNext}T08:00:00.000`,
       groups: [SCHMETTERLINGE],
     }),
     seeded({
@@ -338,7 +340,7 @@ export const dateHandlers = [
   http.get(
     api('/vemra/dates'),
     withFacility(ANY_MEMBER, ({ facility, auth, url }) => {
-      const from = url.searchParams.get('startDate') ?? isoDay(store.now());
+      const from = url.searchParams.get('startDate') ?? localDate(store.now());
       const to = url.searchParams.get('endDate');
       if (!DAY_PATTERN.test(from) || (to !== null && !DAY_PATTERN.test(to)))
         return errorResponse(422, 'The given data was invalid.', { startDate: ['Use yyyy-MM-dd.'] });

@@ -16,6 +16,7 @@ import {
 import { maySeeChild } from '../rights/children';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
+import { wallClock } from './facilityClock';
 
 /** A meal sign-up reply as the stand-in keeps it: one child, one day, the meal mode it was given in. */
 export interface StoredMenuReply {
@@ -44,7 +45,9 @@ function pad(n: number): string {
 /** Karla's (the school child's) sign-offs: Tuesday and Thursday of the next week, 08:00. */
 function seedReplies(): { items: StoredMenuReply[]; nextId: number } {
   const now = new Date(store.now());
-  const monday = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  // The Monday of the facilities' week, not of the UTC day.
+  const today = wallClock(now.getTime());
+  const monday = new Date(Date.UTC(today.year, today.month - 1, today.day));
   monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7) + 7);
   const dayText = (offset: number) => {
     const d = new Date(monday.getTime() + offset * 86_400_000);

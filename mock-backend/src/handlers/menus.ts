@@ -13,6 +13,7 @@ import {
 import { registerCommentKind } from '../rights/commentKinds';
 import { DAYCARE_ID, SCHOOL_ID, type SeedUser } from '../seed';
 import { store } from '../store';
+import { wallClock } from './facilityClock';
 import { filesOfBody, type StoredFile } from './information';
 import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 
@@ -90,7 +91,9 @@ function seedMenus(): { items: StoredMenu[]; nextId: number } {
   }
   // The school's plans: this week's and the next two weeks', the first with a note and comments.
   const now = new Date(store.now());
-  const monday = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  // The Monday of the facilities' week, not of the UTC day.
+  const today = wallClock(now.getTime());
+  const monday = new Date(Date.UTC(today.year, today.month - 1, today.day));
   monday.setUTCDate(monday.getUTCDate() - ((monday.getUTCDay() + 6) % 7));
   for (let week = 0; week < SCHOOL_MENU_COUNT; week++) {
     const start = new Date(monday.getTime() + week * 7 * 86_400_000);

@@ -3,6 +3,7 @@ import { api, errorResponse, HttpFailure, JSON_BODY_LIMIT, json, readJson, withP
 import { MEALS_ID, type SeedChild, type SeedUser } from '../seed';
 import { store } from '../store';
 import { balanceHeader, payAccounts } from './accountDeletion';
+import { localDate } from './facilityClock';
 
 // The meal ordering of the payment back-end (its own host in production; the same origin in the
 // stand-in): the dishes of the facility with payments, the carts and orders of its children.
@@ -29,6 +30,7 @@ interface Line {
   payerId?: number;
 }
 
+/** Calendar-day texts are counted on in UTC, where no clock change shifts them. */
 const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const dayMs = (day: string) => Date.parse(`${day}T00:00:00Z`);
 const addDays = (day: string, days: number) => isoDay(dayMs(day) + days * DAY);
@@ -97,7 +99,7 @@ export const payOffers = () =>
   store.collection<{ start: string; offers: Offer[]; closed: string[]; lunchDuty: string }>(
     'payOffers',
     () => {
-      const today = isoDay(store.now());
+      const today = localDate(store.now());
       const start = addDays(today, 1 - weekday(today));
       const offers: Offer[] = [];
       const lunchDuty = addDays(start, 10);
@@ -441,7 +443,7 @@ export const paymentHandlers = [
     api('/profiles/:id/orders'),
     withPayUser(({ user, params, url }) => {
       const { child } = profileOf(user, params, url);
-      const today = isoDay(store.now());
+      const today = localDate(store.now());
       const list = (orders().get(child.id) ?? [])
         .flatMap((line) => {
           const offer = offerById(line.dishId);

@@ -15,6 +15,7 @@ import { standInSettings } from '../settings';
 import { store } from '../store';
 import { balanceHeader, payAccounts } from './accountDeletion';
 import { onePagePdf } from './documents';
+import { localDateFrom, wallClock } from './facilityClock';
 import { orderedDishes, payHeaders, profileOf } from './payment';
 
 // The payment account of the payment back-end (its own host in production; the same origin in the
@@ -22,11 +23,11 @@ import { orderedDishes, payHeaders, profileOf } from './payment';
 // serial orders, and the staff's overview of a facility's ordered dishes.
 
 const DAY = 86_400_000;
-const isoDay = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-const mondayOf = (ms: number) => {
-  const day = new Date(ms).getUTCDay();
-  return isoDay(ms - ((day + 6) % 7) * DAY);
-};
+/** Calendar-day texts ("2026-03-05") counted on in UTC, where no clock change shifts them. */
+const addDays = (day: string, days: number) =>
+  new Date(Date.parse(day) + days * DAY).toISOString().slice(0, 10);
+/** The Monday of the facilities' week of a moment (their day, not the UTC one). */
+const mondayOf = (ms: number) => localDateFrom(ms, -((wallClock(ms).weekday + 6) % 7));
 
 const fail = (status: number, message: string, errors?: Record<string, string[]>): never => {
   throw new HttpFailure(errorResponse(status, message, errors));
@@ -116,13 +117,13 @@ const WARM_DAYS = [true, true, true, true, true, false, false];
 /** The series of the children of the facility with payments: one for Ronja, none for Mats yet. */
 const serialOrders = () =>
   store.collection<Map<number, SerialOrderEntry>>('paySerialOrders', () => {
-    const start = mondayOf(store.now() + 7 * DAY);
+    const start = addDays(mondayOf(store.now()), 7);
     return new Map([
       [
         3501,
         {
           startDate: `${start}T00:00:00.000000Z`,
-          endDate: `${isoDay(Date.parse(start) + 90 * DAY)}T00:00:00.000000Z`,
+          endDate: `${addDays(start, 90)}T00:00:00.000000Z`,
           menuLine: MENU_LINES[0] ?? null,
           weekdays: [true, false, true, false, false, false, false],
           firstOrderAt: `${start}T00:00:00.000000Z`,
@@ -173,7 +174,7 @@ function overviewRows(facilityId: number): OverviewRow[] {
   const monday = mondayOf(store.now());
   const seeded: { childId: number; day: string; name: string }[] = [];
   for (let d = 0; d < 5; d++) {
-    const day = isoDay(Date.parse(monday) + d * DAY);
+    const day = addDays(monday, d);
     for (const [i, child] of children.entries())
       seeded.push({ childId: child.id, day, name: i % 2 === 0 ? 'Gemüsecurry mit Reis' : 'Linsensuppe' });
   }
@@ -194,7 +195,7 @@ function overviewRows(facilityId: number): OverviewRow[] {
         orders: [],
         groups: group ? [{ id: group.id, name: group.name }] : [],
         // Mats is away on the Wednesday of the week.
-        isAbsent: child.id === 3502 && entry.day === isoDay(Date.parse(monday) + 2 * DAY),
+        isAbsent: child.id === 3502 && entry.day === addDays(monday, 2),
         foodIntolerances: child.id === 3502 ? 'Laktoseintoleranz, keine Nüsse' : null,
       };
       byKey.set(key, row);
@@ -360,8 +361,8 @@ export const paymentAccountHandlers = [
         {
           menuLines: MENU_LINES,
           warmEaterWeekdays: WARM_DAYS,
-          warmEaterPeriodChange: `${isoDay(store.now() + 365 * DAY)}T00:00:00.000000Z`,
-          deadlineDate: `${isoDay(store.now() + 2 * DAY)}T00:00:00.000000Z`,
+          warmEaterPeriodChange: `${localDateFrom(store.now(), 365)}T00:00:00.000000Z`,
+          deadlineDate: `${localDateFrom(store.now(), 2)}T00:00:00.000000Z`,
         },
         200,
         payHeaders(user),
@@ -403,7 +404,7 @@ export const paymentAccountHandlers = [
       if (Object.keys(errors).length > 0) return errorResponse(422, 'The given data was invalid.', errors);
       const startMs = start as number;
       let first = Math.max(startMs, store.now() + 7 * DAY);
-      while (!(weekdays as boolean[])[(new Date(first).getUTCDay() + 6) % 7]) first += DAY;
+      while (!(weekdays as boolean[])[(wallClock(first).weekday + 6) % 7]) first += DAY;
       const previous = serialOrders().get(child.id);
       const entry: SerialOrderEntry = {
         startDate: new Date(startMs).toISOString(),

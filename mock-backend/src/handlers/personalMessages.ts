@@ -17,6 +17,7 @@ import {
 import { DAYCARE_ID, SCHOOL_ID, type SeedUser, YOUTH_SERVICE_ID } from '../seed';
 import { store } from '../store';
 import { COMMENT_MAX_LENGTH } from './comments';
+import { atWallClock, localIso } from './facilityClock';
 import { availableRecipientIds } from './privateMessageRecipients';
 
 /** An attachment as the stand-in keeps it; `url` is a path on the file host. */
@@ -91,17 +92,8 @@ const STAFF = ['admin', 'teacher'] as const;
 const SEED_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAAH0lEQVR4nGPw3baGKohh1KBRg0YNGjVo1KBRgwbeIABQgsnuf3ewRgAAAABJRU5ErkJggg==';
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The back-end's local date-time text of a clock time: "2026-03-01T08:00:00.000", no zone. */
-export function localText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(
-    d.getMinutes(),
-  )}:${pad(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
-}
+export const localText = localIso;
 
 function nowText(): string {
   return localText(store.now());
@@ -109,7 +101,7 @@ function nowText(): string {
 
 /** Minutes after a fixed start, as the seed's local date-time text. */
 function seedTime(day: number, minutes: number): string {
-  return localText(new Date(2026, 2, day, 8, 0, 0).getTime() + minutes * 60_000);
+  return localText(atWallClock(2026, 3, day, 8) + minutes * 60_000);
 }
 
 function seedFile(id: number, filename: string, type: string): StoredFile {

@@ -4,7 +4,15 @@ import { CLUB_ID, DAYCARE_ID, SCHOOL_ID } from '../seed';
 import { store } from '../store';
 import { addCareTime } from './careTimeStore';
 import { dates, type StoredDate } from './dates';
-import { atWallClock, dayAt, localIso, parseDateTime, startOfDay, wallClock } from './facilityClock';
+import {
+  atWallClock,
+  dayAt,
+  localDateFrom,
+  localIso,
+  parseDateTime,
+  startOfDay,
+  wallClock,
+} from './facilityClock';
 import { information } from './information';
 import { mediaPosts, seedItem } from './media';
 import { menuHandlers, type StoredMenu } from './menus';
@@ -251,7 +259,7 @@ async function seedMenus(n: number): Promise<void> {
   const groups = own[0]?.groups ?? [];
   const oldest = Math.min(store.now(), ...own.map((m) => Date.parse(m.validFrom)));
   for (let i = 0; i < n; i++) {
-    const day = new Date(oldest - (i + 1) * 86_400_000).toISOString().slice(0, 10);
+    const day = localDateFrom(oldest, -(i + 1));
     collection.items.push({
       id: collection.nextId++,
       organizationId: DAYCARE_ID,
