@@ -60,7 +60,18 @@ async function clearStartDialogs(page: Page) {
     .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
   await expect(page.getByTestId('organization-image')).toBeAttached();
   for (let round = 0; round < 8; round++) {
-    await page.waitForTimeout(500);
+    // The start dialogs open one after the other soon after the home screen: when none opens
+    // within a second, all are answered.
+    const opened = await page
+      .getByRole('dialog')
+      .or(page.getByTestId('privacy-policy-dialog'))
+      .first()
+      .waitFor({ timeout: 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!opened) return;
     await confirmPrivacyDialogs(page, 300);
     if ((await explanation.count()) > 0) {
       await explanation.getByRole('button', { name: 'Überspringen' }).click();
