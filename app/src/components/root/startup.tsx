@@ -20,11 +20,7 @@ import {
   storeOpening,
   storeWanted,
 } from '../../persistant_cache/store';
-import { checkForUpdatesOnReturn, registerAppShellWorker } from '../../platform/offline/appShellWorker';
-import { AppUpdate } from '../../platform/offline/appUpdate';
-import { trackBackGuards } from '../../platform/offline/leaveCheck';
 import { reloadOnFailedChunks } from '../../platform/offline/newBuild';
-import { UpdateOffer } from '../../platform/offline/UpdateOffer';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../services/permission';
 import { createPushService } from '../../services/push';
@@ -220,17 +216,15 @@ export function browserStartupSteps(
       // Before the app's history starts: the login return's entry learns which entries the login took.
       markLoginJourney();
       HistoryBinding.onBackAtRoot = () => NavigationService.backAtRoot();
-      // A reload (to a new version or build) asks the forms on screen as a back would.
-      trackBackGuards();
+      // A chunk that no longer loads reloads the page to the new build (once per build).
       reloadOnFailedChunks();
       // After one visit online the app also starts offline; a new version is offered, not forced.
-      const workers = globalThis.navigator?.serviceWorker;
-      const update = workers ? new AppUpdate(workers) : undefined;
-      void registerAppShellWorker(firstScreenShown()).then((registration) => {
-        if (!registration || !update) return;
-        update.watch(registration);
-        checkForUpdatesOnReturn(registration);
-      });
+      void firstScreenShown()
+        .then(() => import('../../platform/offline/appShell'))
+        .then(({ startAppShell }) => startAppShell())
+        .catch((error: unknown) =>
+          console.log(`Main --> the app shell's extras did not start: ${String(error)}`),
+        );
       startLogin();
       const theme = createTheme(AppThemeConfig.instance.themeData);
       createRoot(container).render(
@@ -243,7 +237,6 @@ export function browserStartupSteps(
                   <MyApp />
                 </LifeCycleManager>
               </GradientBackground>
-              <UpdateOffer update={update} />
             </ErrorBoundary>
           </ThemeProvider>
         </StrictMode>,

@@ -1,5 +1,6 @@
 import { Button, Snackbar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useSyncExternalStore } from 'react';
 import { appUpdateTexts } from '../../widgets/error_boundary/texts';
 import type { AppUpdate } from './appUpdate';
 import { reloadPage, unloadedCode } from './newBuild';
@@ -13,7 +14,7 @@ const ABOVE_TAB_BAR = { bottom: { xs: 'calc(72px + env(safe-area-inset-bottom))'
  */
 export const UpdateOffer = observer(function UpdateOffer({ update }: { update?: AppUpdate }) {
   const texts = appUpdateTexts();
-  const failed = unloadedCode.get();
+  const failed = useSyncExternalStore(unloadedCode.subscribe, unloadedCode.get);
   return (
     <>
       <Snackbar

@@ -1,11 +1,29 @@
-import { observable, runInAction } from 'mobx';
-import { mayLeavePage } from './leaveCheck';
+/** The forms' say before a reload (`leaveCheck.ts`, loaded with the signed-in shell's extras). */
+async function mayLeavePage(): Promise<boolean> {
+  return (await import('./leaveCheck')).mayLeavePage();
+}
+
+/** A flag views can follow (`useSyncExternalStore`); this module stays on the start route, so no MobX. */
+export class Flag {
+  #value = false;
+  readonly #listeners = new Set<() => void>();
+  get = (): boolean => this.#value;
+  set(value: boolean): void {
+    if (value === this.#value) return;
+    this.#value = value;
+    for (const listener of [...this.#listeners]) listener();
+  }
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+}
 
 /**
  * Set when code failed to load that no view shows a failure for (a feature's routes) and no
  * reload could help: the app shows the failure with a retry over whatever is left on screen.
  */
-export const unloadedCode = observable.box(false);
+export const unloadedCode = new Flag();
 
 /** The retry of code that did not load: the page loads anew (asking forms first), whichever build. */
 export async function reloadPage(
@@ -87,7 +105,7 @@ export function reloadOnFailedChunks(
     const styles = payload instanceof Error && payload.message.startsWith('Unable to preload CSS');
     if (!styles && retriedLoads > 0) return;
     void reload().then((reloading) => {
-      if (!reloading) runInAction(() => unloadedCode.set(true));
+      if (!reloading) unloadedCode.set(true);
     });
   });
 }
