@@ -14,7 +14,7 @@ import {
   safeFileName,
   withFacility,
 } from '../http';
-import { DAYCARE_ID } from '../seed';
+import { DAYCARE_ID, seedPicture } from '../seed';
 import { store } from '../store';
 import { commentCountOf, commentsOf } from './comments';
 import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
@@ -65,12 +65,8 @@ const STAFF = ['admin', 'teacher'] as const;
 const invalid = (field: string, text: string) =>
   new HttpFailure(errorResponse(422, 'The given data was invalid.', { [field]: [text] }));
 
-/** A small picture the file host answers for stored pictures that have no upload of their own. */
-export const SEED_PICTURE =
-  'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAAH0lEQVR4nGPw3baGKohh1KBRg0YNGjVo1KBRgwbeIABQgsnuf3ewRgAAAABJRU5ErkJggg==';
-
-/** The bytes of the seed's small picture. */
-export const seedPictureBytes = (): Uint8Array => Uint8Array.from(atob(SEED_PICTURE), (c) => c.charCodeAt(0));
+/** The picture of seeded posts, templates and team photos: a title picture's size, as uploaded. */
+export const seedPictureBytes = (): Uint8Array => seedPicture(800, 450, '#64b5f6');
 
 /** The bytes of the seed's one-line PDF. */
 export const seedPdfBytes = (): Uint8Array => new TextEncoder().encode('%PDF-1.4\n%%EOF\n');

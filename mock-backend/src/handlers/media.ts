@@ -13,7 +13,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
-import { DAYCARE_ID, SCHOOL_ID } from '../seed';
+import { DAYCARE_ID, SCHOOL_ID, seedPicture } from '../seed';
 import { store } from '../store';
 import { CLIP_WEBM } from './mediaClip';
 import { folderJson, mediaFolderList, visibleFolderIds } from './mediaFolders';
@@ -66,17 +66,6 @@ const TITLES = [
   'Musik und Tanz',
 ];
 
-/** A small generated picture of the file host (plain ASCII SVG, written here: no upload). */
-function picture(colour: string, label: string): Uint8Array {
-  return new TextEncoder().encode(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 640 480">` +
-      `<rect width="640" height="480" fill="${colour}"/>` +
-      `<circle cx="480" cy="140" r="70" fill="#fff" opacity="0.5"/>` +
-      `<path d="M0 480 L200 260 L360 420 L470 320 L640 480 Z" fill="#000" opacity="0.25"/>` +
-      `<text x="40" y="90" font-family="sans-serif" font-size="44" fill="#fff">${label}</text></svg>`,
-  );
-}
-
 export function seedItem(
   postId: number,
   n: number,
@@ -87,8 +76,8 @@ export function seedItem(
   const id = postId * 10 + n;
   const kindOfFile = `media/${postId}`;
   const colour = COLOURS[(postId + n) % COLOURS.length] as string;
-  const still = putFile(kindOfFile, `bild-${id}.svg`, picture(colour, `Bild ${id}`), {
-    type: 'image/svg+xml',
+  const still = putFile(kindOfFile, `bild-${id}.png`, seedPicture(640, 480, colour), {
+    type: 'image/png',
     folder: 'fileadmin',
   }).address;
   if (kind === 'video') {

@@ -13,7 +13,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
-import { DAYCARE_ID } from '../seed';
+import { DAYCARE_ID, seedPicture } from '../seed';
 import { store } from '../store';
 import { mediaPosts } from './media';
 
@@ -33,13 +33,10 @@ interface SeedFolder {
   authorId?: number;
 }
 
-/** A plain cover picture for a seeded folder (written here: no upload). */
+/** A cover picture for a seeded folder, a PNG like an uploaded one (written here: no upload). */
 function cover(id: number, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">` +
-    `<rect width="800" height="400" fill="${colour}"/><circle cx="620" cy="120" r="80" fill="#fff" opacity="0.4"/></svg>`;
-  return putFile(`media/folders/${id}`, 'cover.svg', new TextEncoder().encode(svg), {
-    type: 'image/svg+xml',
+  return putFile(`media/folders/${id}`, 'cover.png', seedPicture(800, 400, colour), {
+    type: 'image/png',
     folder: 'fileadmin',
   }).address;
 }
@@ -54,7 +51,7 @@ function seedFolders(): SeedFolder[] {
       image: cover(701, '#4db6ac'),
     },
     { id: 702, title: 'Ausflug in den Zoo', description: '', groupIds: [11], image: cover(702, '#ffb74d') },
-    { id: 703, title: null, description: '', groupIds: [12], image: '' },
+    { id: 703, title: null, description: '', groupIds: [12], image: cover(703, '#9575cd') },
   ].map((f) => ({ ...f, organizationId: DAYCARE_ID, createdAt: '2025-06-01T10:00:00+02:00' }));
 }
 

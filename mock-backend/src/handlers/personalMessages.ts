@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { decodeBase64, putDataUrl, putSeededFile, seedFiles } from '../fileStore';
+import { putDataUrl, putSeededFile, seedFiles } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -14,7 +14,7 @@ import {
   safeFileName,
   withFacility,
 } from '../http';
-import { DAYCARE_ID, SCHOOL_ID, type SeedUser, YOUTH_SERVICE_ID } from '../seed';
+import { DAYCARE_ID, SCHOOL_ID, type SeedUser, seedPicture, YOUTH_SERVICE_ID } from '../seed';
 import { store } from '../store';
 import { COMMENT_MAX_LENGTH } from './comments';
 import { atWallClock, localIso } from './facilityClock';
@@ -88,9 +88,8 @@ export const PERSONAL_MESSAGES_PER_PAGE = 20;
 
 const STAFF = ['admin', 'teacher'] as const;
 
-/** A 24 × 24 PNG (teal), the picture every seeded attachment without stored content shows. */
-const SEED_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAAH0lEQVR4nGPw3baGKohh1KBRg0YNGjVo1KBRgwbeIABQgsnuf3ewRgAAAABJRU5ErkJggg==';
+/** The picture every seeded attachment shows: a photo's size, so the chat lays it out as one. */
+const seedAttachment = () => seedPicture(640, 480, '#26a69a');
 
 /** The back-end's local date-time text of a clock time: "2026-03-01T08:00:00.000", no zone. */
 export const localText = localIso;
@@ -107,7 +106,7 @@ function seedTime(day: number, minutes: number): string {
 function seedFile(id: number, filename: string, type: string): StoredFile {
   // The seed's pictures keep the addresses the app's tests know them by.
   const url = `uploads/personal-messages/${id}/${filename}`;
-  putSeededFile(url, decodeBase64(SEED_PNG) ?? new Uint8Array(), type);
+  putSeededFile(url, seedAttachment(), type);
   return { id, filename, type, url };
 }
 
