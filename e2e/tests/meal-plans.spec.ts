@@ -136,6 +136,8 @@ test('a teacher sees the sign-off tab and publishes a meal plan', async ({ page 
 
   await tabs.first().click();
   await expect(page.getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toBeVisible();
+  // The seeded sign-offs are next week's: today's table says that it has none.
+  await expect(page.getByTestId('menu-answers-empty')).toHaveText('Aktuell liegen keine Einträge vor');
   await expectAccessible(page);
   if (!isPhone(page)) {
     // The staff's sign-up page opens from the overview; closing it comes back to the overview.
