@@ -89,7 +89,7 @@ describe('the stand-in push platform', () => {
     for (const delivery of ['foreground', 'opened']) {
       await fetch('https://api.test/api/__stand-in/push', {
         method: 'POST',
-        headers: { 'x-stand-in-control': '1' },
+        headers: { 'x-stand-in-control': '1', 'content-type': 'application/json' },
         body: JSON.stringify({
           token: platform.token,
           delivery,
