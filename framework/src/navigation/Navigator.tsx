@@ -135,6 +135,14 @@ function reducedMotion(): boolean {
   );
 }
 
+/**
+ * Whether a page or pop-up lies above the route at `index`. Dialogs and bottom sheets are left out:
+ * their modal hides the rest of the app from assistive technology itself.
+ */
+function coveredInTree(routes: readonly Route<unknown>[], index: number): boolean {
+  return routes.slice(index + 1).some((r) => r.kind !== 'dialog' && r.kind !== 'bottomSheet');
+}
+
 function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState; transitions: boolean }) {
   const { routes, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const motion = transitions && !reducedMotion();
@@ -155,7 +163,7 @@ function NavigatorStack({ navigator, transitions }: { navigator: NavigatorState;
             route={route}
             navigator={navigator}
             hidden={i < lastOpaque}
-            covered={i < routes.length - 1}
+            covered={coveredInTree(routes, i)}
             leaving={false}
             animate={motion && route.transition && !initial.current!.has(route)}
           />
@@ -181,8 +189,8 @@ interface LayerProps {
   navigator: NavigatorState;
   hidden: boolean;
   /**
-   * A route lies above this one: a page under a see-through pop-up stays visible but leaves the
-   * accessibility tree and takes no input, so that one banner and one main are exposed at a time.
+   * A page or pop-up lies above this one: a page under a see-through pop-up stays visible but leaves
+   * the accessibility tree and takes no input, so that one banner and one main are exposed at a time.
    */
   covered: boolean;
   leaving: boolean;

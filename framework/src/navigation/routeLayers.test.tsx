@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorState } from './NavigatorState';
-import { dialogRoute, pageRoute } from './Route';
+import { dialogRoute, pageRoute, popupRoute } from './Route';
 
 function Late({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
@@ -56,5 +56,32 @@ describe('dialogs get an accessible name', () => {
     );
     await act(async () => void nav.push(dialogRoute({ builder: () => content })));
     expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+  });
+});
+
+describe('a page under another route', () => {
+  it.each([
+    ['a see-through pop-up', 'popup', true],
+    ['a dialog (its modal hides the page itself)', 'dialog', false],
+  ] as const)('under %s leaves the accessibility tree: %s', async (_case, kind, hidden) => {
+    const nav = new NavigatorState();
+    render(
+      <Navigator
+        navigator={nav}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [pageRoute({ builder: () => <main>page below</main> })]}
+      />,
+    );
+    const above =
+      kind === 'popup'
+        ? popupRoute({ builder: () => <p>above</p> })
+        : dialogRoute({ builder: () => <p>above</p> });
+    await act(async () => void nav.push(above));
+    const layer = screen.getByText('page below').closest('[data-route-kind="page"]');
+    expect(layer?.getAttribute('aria-hidden') === 'true').toBe(hidden);
+    expect(layer?.hasAttribute('inert')).toBe(hidden);
+    await act(async () => void nav.pop());
+    expect(screen.getByText('page below').closest('[aria-hidden="true"], [inert]')).toBeNull();
   });
 });
