@@ -511,6 +511,17 @@ describe("the teachers' group rule: the child of another group", () => {
     { method: 'POST', path: `/vemra/children/${CHILD}/notes`, body: { title: 'T', content: 'C' } },
     { method: 'GET', path: `/vemra/children/${CHILD}/media` },
     { method: 'GET', path: `/vemra/children/${CHILD}/signed-documents` },
+    { method: 'GET', path: `/vemra/daily-protocols/children/${CHILD}` },
+    {
+      method: 'POST',
+      path: `/vemra/daily-protocols/activities/${CHILD}/pdf-export`,
+      body: { day: '2026-12-28' },
+    },
+    {
+      method: 'POST',
+      path: '/vemra/daily-protocols/activities',
+      body: { type: 2, childId: CHILD, startTime: '2026-12-28T09:00:00.000', diaperContent: 2 },
+    },
     { method: 'GET', path: '/vemra/observations-sheets/{sheet}' },
     { method: 'POST', path: '/vemra/observations-sheets/{sheet}/evaluation-pdf-exports' },
     { method: 'PATCH', path: '/vemra/observations-sheets/{sheet}', body: { status: 0, evaluationData: [] } },

@@ -102,4 +102,17 @@ describe('the daily protocols of the stand-in', () => {
       404,
     );
   });
+
+  // The teacher has Marienkäfer (11) and not Schmetterlinge (12); the admin every group.
+  it.each([
+    [TEACHER, 11, 200],
+    [TEACHER, 12, 403],
+    ['admin@kita.example', 12, 200],
+    [PARENT, 11, 403],
+    ['teacher@schule.example', 11, 404],
+  ])('a group’s day: %s, group %i → %i', async (email, group, status) => {
+    const organization = email.endsWith('schule.example') ? 2 : 1;
+    const path = `/vemra/daily-protocols/groups/${group}?organizationId=${organization}`;
+    expect((await call('GET', path, email)).status).toBe(status);
+  });
 });

@@ -5,6 +5,7 @@ import {
   type AuthContext,
   api,
   errorResponse,
+  type FacilityAccess,
   HttpFailure,
   intParam,
   isDateOnly,
@@ -15,10 +16,11 @@ import {
   withFacility,
   withUser,
 } from '../http';
+import { childForCaller, facilityChild, maySeeChild, staffSeesGroup } from '../rights/children';
 import type { Role, SeedChild } from '../seed';
 import { store } from '../store';
 import { onePagePdf } from './documents';
-import { atWallClock, localDate, localDateFrom } from './facilityClock';
+import { atWallClock, localDate, localDateFrom, parseDateTime } from './facilityClock';
 import { organizationSettings } from './vemraAccount';
 
 /**
@@ -169,16 +171,15 @@ function settingsOf(organizationId: number): Record<string, unknown> {
 /** A child of the facility the caller may read; 404 outside the facility, 403 without the right. */
 function readableChild(
   auth: AuthContext,
-  organizationId: number,
-  role: Role,
+  facility: FacilityAccess,
   childId: number,
   kind: 'protocols' | 'portfolio',
 ): SeedChild {
-  const child = store.seed.children.find((c) => c.id === childId && c.organizationId === organizationId);
-  if (!child) fail(404, 'Child not found.');
-  const settings = settingsOf(organizationId);
-  if (role === 'reference-persons') {
-    if (!child.referencePersonIds.includes(auth.user.id)) fail(404, 'Child not found.');
+  const child = facilityChild(facility, childId);
+  const settings = settingsOf(facility.organizationId);
+  if (facility.role === 'reference-persons') {
+    // Another family's child is not there for a parent at all.
+    if (!maySeeChild(auth, facility, child)) fail(404, 'Child not found.');
     const shared =
       kind === 'protocols'
         ? settings.dailyProtocolsFeatureActive === true && settings.dailyProtocolsSharedWithParents === true
@@ -188,10 +189,7 @@ function readableChild(
   }
   if (kind === 'protocols' && settings.dailyProtocolsFeatureActive !== true)
     fail(403, 'Daily protocols are off.');
-  const membership = auth.user.memberships.find((m) => m.organizationId === organizationId);
-  if (role === 'teacher' && !membership?.groupIds.includes(child.groupId))
-    fail(403, 'This action is unauthorized.');
-  return child;
+  return childForCaller(auth, facility, String(child.id));
 }
 
 function activityJson(a: StoredActivity) {
@@ -374,8 +372,7 @@ export const dailyProtocolHandlers = [
         (g) => g.id === idOf(params.groupId) && g.organizationId === facility.organizationId,
       );
       if (!group) return errorResponse(404, 'Group not found.');
-      const membership = auth.user.memberships.find((m) => m.organizationId === facility.organizationId);
-      if (facility.role === 'teacher' && !membership?.groupIds.includes(group.id))
+      if (!staffSeesGroup(auth.user, facility, group.id))
         return errorResponse(403, 'This action is unauthorized.');
       if (settingsOf(facility.organizationId).dailyProtocolsFeatureActive !== true)
         return errorResponse(403, 'Daily protocols are off.');
@@ -390,13 +387,7 @@ export const dailyProtocolHandlers = [
   http.get(
     api('/vemra/daily-protocols/children/:childId'),
     withFacility(ANY_MEMBER, ({ auth, params, url, facility }) => {
-      const child = readableChild(
-        auth,
-        facility.organizationId,
-        facility.role,
-        idOf(params.childId),
-        'protocols',
-      );
+      const child = readableChild(auth, facility, idOf(params.childId), 'protocols');
       const day = url.searchParams.get('day') ?? dayOf(store.now());
       if (!isDateOnly(day)) return errorResponse(422, 'The day must be yyyy-MM-dd.');
       return json(protocolJson(child.id, day));
@@ -405,13 +396,7 @@ export const dailyProtocolHandlers = [
   http.post(
     api('/vemra/daily-protocols/activities/:childId/pdf-export'),
     withFacility(ANY_MEMBER, async ({ auth, params, request, facility }) => {
-      const child = readableChild(
-        auth,
-        facility.organizationId,
-        facility.role,
-        idOf(params.childId),
-        'protocols',
-      );
+      const child = readableChild(auth, facility, idOf(params.childId), 'protocols');
       const body = await readJson(request);
       const day = typeof body.day === 'string' ? body.day : '';
       if (!isDateOnly(day)) return errorResponse(422, 'The day must be yyyy-MM-dd.');
@@ -433,13 +418,14 @@ export const dailyProtocolHandlers = [
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         return errorResponse(422, 'Not an entry.');
       const fields = checkedActivity(body);
-      readableChild(auth, facility.organizationId, facility.role, fields.childId, 'protocols');
+      readableChild(auth, facility, fields.childId, 'protocols');
       const list = dailyProtocolActivities();
       const when = fields.startTime ?? fields.endTime;
       const stored: StoredActivity = {
         ...fields,
         activityId: list.reduce((max, a) => Math.max(max, a.activityId), 70000) + 1,
-        day: when ? dayOf(Date.parse(when)) : dayOf(store.now()),
+        // A time without zone is the facility's wall clock, not the machine's.
+        day: dayOf(parseDateTime(when) ?? store.now()),
         authorId: auth.user.id,
       };
       list.push(stored);
@@ -452,7 +438,7 @@ export const dailyProtocolHandlers = [
       const list = dailyProtocolActivities();
       const stored = list.find((a) => a.activityId === idOf(params.id));
       if (!stored) return errorResponse(404, 'Entry not found.');
-      readableChild(auth, facility.organizationId, facility.role, stored.childId, 'protocols');
+      readableChild(auth, facility, stored.childId, 'protocols');
       const body = await readJson(request);
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         return errorResponse(422, 'Not an entry.');
@@ -468,7 +454,7 @@ export const dailyProtocolHandlers = [
       const index = list.findIndex((a) => a.activityId === idOf(params.id));
       const stored = list[index];
       if (!stored) return errorResponse(404, 'Entry not found.');
-      readableChild(auth, facility.organizationId, facility.role, stored.childId, 'protocols');
+      readableChild(auth, facility, stored.childId, 'protocols');
       list.splice(index, 1);
       return new HttpResponse(null, { status: 204 });
     }),
@@ -477,13 +463,7 @@ export const dailyProtocolHandlers = [
     api('/vemra/v2/daily-protocols/children/:childId'),
     withUser(({ auth, params, url }) => {
       const facility = clientFacility(auth, url);
-      const child = readableChild(
-        auth,
-        facility.organizationId,
-        facility.role,
-        idOf(params.childId),
-        'protocols',
-      );
+      const child = readableChild(auth, facility, idOf(params.childId), 'protocols');
       const from = url.searchParams.get('from') ?? '';
       const to = url.searchParams.get('to') ?? '';
       if (!isDateOnly(from) || !isDateOnly(to)) return errorResponse(422, 'from and to must be yyyy-MM-dd.');
@@ -513,13 +493,7 @@ export const dailyProtocolHandlers = [
   http.get(
     api('/vemra/children/:childId/portfolio-pages'),
     withFacility(ANY_MEMBER, ({ auth, params, url, facility }) => {
-      const child = readableChild(
-        auth,
-        facility.organizationId,
-        facility.role,
-        idOf(params.childId),
-        'portfolio',
-      );
+      const child = readableChild(auth, facility, idOf(params.childId), 'portfolio');
       const parent = facility.role === 'reference-persons';
       const onlyPublished = parent || url.searchParams.get('onlyPublished') === 'true';
       const toParents = parent || url.searchParams.get('showToParentsOnly') === 'true';
