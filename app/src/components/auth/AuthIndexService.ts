@@ -1,130 +1,51 @@
+import { BaseService, FormApiError, JwtService, ZTObservable } from '@vemra/framework';
 import {
-  Api,
-  Application,
-  BaseService,
-  FormApiError,
-  JwtService,
-  ModelFactory,
-  type Route,
-  ZTObservable,
-} from '@vemra/framework';
-import {
-  BirthdayChild,
+  type BirthdayChild,
   Child,
   ContactMe,
   Group,
-  GroupWithOrganizationAndExtendedChildren,
-  Organization,
+  type Organization,
   type OrganizationPermissions,
   UserMe,
   type VemraPayProfile,
-  VemraPayUser,
+  type VemraPayUser,
 } from '@vemra/models';
 import { type IReactionDisposer, reaction, runInAction } from 'mobx';
-import { ensureModels } from '../../config/ensureModels';
-import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
-import { Semantic } from '../../extensions/semantic';
-import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
-import { wantStore } from '../../persistant_cache/store';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
-import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { PermissionService } from '../../services/permission';
-import { PushService } from '../../services/push';
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/information';
-import { VemraApi } from '../../services/VemraApi';
 import { sessionNeighbours } from './neighbours';
 import { adoptStoredToken, type SessionMessage, sessionCoordination } from './sessionCoordination';
+import { emptyPayUser, integerOf, type Json, log } from './sessionJson';
+import {
+  fetchBirthdayChildren,
+  fetchChildrenWithAccess,
+  fetchContact,
+  fetchMyChildren,
+  fetchOrganizations,
+  fetchPayUser,
+  fetchUser,
+  logPayFailure,
+  requestPayToken,
+} from './sessionLoaders';
+import {
+  cacheOwnership,
+  cleanLocalData,
+  cleanServerUserData,
+  clearSessionCaches,
+  logoutRequest,
+} from './sessionLogout';
+import { currentNavigator } from './sessionNavigation';
 import { sessionRoutes } from './sessionRoutes';
+import { startSession } from './sessionStartup';
 
-/** The disk caches and their hand-over, loaded with the first token grant or logout (not at start). */
-const cacheOwnership = () => import('../../services/CacheOwnership');
-
-/** The preference key of an invitation notification's action that waits for the app. */
-export const PENDING_INVITATION_ACTION_KEY = 'pendingInvitationNotificationAction';
-
-type Json = Record<string, unknown>;
+export { organizationListOf } from './sessionJson';
+export { PENDING_INVITATION_ACTION_KEY, TOKEN_EXPIRY_KEY } from './sessionKeys';
 
 let current: AuthIndexService | undefined;
-
-function integerOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return undefined;
-}
-
-function objectOf(value: unknown): Json | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
-}
-
-function parse(body: string): unknown {
-  try {
-    return JSON.parse(body) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The facility list of a "vemra/organizations" body: a list, or the first present list member of an object. */
-export function organizationListOf(body: unknown): unknown[] {
-  if (Array.isArray(body)) return body;
-  const object = objectOf(body);
-  if (!object) return [];
-  for (const name of ['organizations', 'items', 'data']) {
-    const value = object[name];
-    if (value !== undefined && value !== null) return Array.isArray(value) ? value : [];
-  }
-  return [];
-}
-
-/** The raw "settings" object of a facility entry (a JSON text is decoded), or none. */
-function rawSettingsOf(entry: Json): Json | undefined {
-  let settings = entry.settings;
-  if (typeof settings === 'string') settings = parse(settings);
-  const object = objectOf(settings);
-  return object ? { ...object } : undefined;
-}
-
-/** The facility model; settings that do not fit the typed settings stay in the raw cache only. */
-function organizationOf(entry: Json, settings: Json | undefined): Organization {
-  if (settings) {
-    try {
-      return ModelFactory.instance.create(Organization, { ...entry, settings });
-    } catch (error) {
-      log('getOrganizations', error);
-    }
-  }
-  return ModelFactory.instance.create(Organization, entry);
-}
-
-function emptyPayUser(): VemraPayUser {
-  return new VemraPayUser({
-    id: 0,
-    coinThreshold: 0,
-    profiles: [],
-    paymentRegistrations: [],
-    futurePricedMenus: false,
-    vemraPayWasActive: false,
-    blockedPurchasing: false,
-  });
-}
-
-function log(method: string, message: unknown): void {
-  console.log(
-    `AuthIndexService --> ${method}() --> ${message instanceof Error ? message.message : String(message)}`,
-  );
-}
-
-/** A step of the logout that must not stop the next one. */
-async function attempt(method: string, step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    log(method, error);
-  }
-}
 
 /**
  * The session of the signed-in user: the selected facility and group, the account's facilities
@@ -306,22 +227,7 @@ export class AuthIndexService extends BaseService {
   }
 
   private async loadOrganizations(shouldChangeGroup: boolean): Promise<Organization[]> {
-    await ensureModels();
-    const response = await VemraApi.instance.get('vemra/organizations', { params: { v: '1827' } });
-    const body = parse(response.body);
-    sessionNeighbours().updateDailyProtocolsAccess(body);
-    const organizations: Organization[] = [];
-    const settings = new Map<number, Json>();
-    for (const element of organizationListOf(body)) {
-      const entry = objectOf(element);
-      if (!entry) throw new Error('AuthIndexService: a facility entry is not a JSON object');
-      const id = integerOf(entry.id ?? entry.uid);
-      const raw = rawSettingsOf(entry);
-      if (id !== undefined && raw) settings.set(id, raw);
-      // The typed settings take an object only; a text the entry carried is handed over decoded.
-      const { settings: _settings, ...rest } = entry;
-      organizations.push(organizationOf(rest, raw));
-    }
+    const { organizations, settings } = await fetchOrganizations();
     this.organizations = organizations;
     this.organizationSettings = settings;
     if (organizations.length > 0) {
@@ -344,9 +250,7 @@ export class AuthIndexService extends BaseService {
   /** GET "/users/me" (v=1667): the new user; with permission entries the permissions are set. */
   async getUserInformation(): Promise<UserMe> {
     try {
-      await ensureModels();
-      const response = await VemraApi.instance.get('/users/me', { params: { v: '1667' } });
-      const user = ModelFactory.instance.create(UserMe, objectOf(parse(response.body)) ?? {});
+      const user = await fetchUser();
       this.userValue.value = user;
       if (this.permissionEntries.length > 0) PermissionService.instance.setPermissions();
       return user;
@@ -359,9 +263,7 @@ export class AuthIndexService extends BaseService {
   /** GET "vemra/contacts/my". */
   async getVemraContact(): Promise<ContactMe> {
     try {
-      await ensureModels();
-      const response = await VemraApi.instance.get('vemra/contacts/my');
-      const contact = ModelFactory.instance.create(ContactMe, objectOf(parse(response.body)) ?? {});
+      const contact = await fetchContact();
       this.contactValue.value = contact;
       return contact;
     } catch (error) {
@@ -373,12 +275,7 @@ export class AuthIndexService extends BaseService {
   /** GET "vemra/children/my"; the list is replaced only when the new one is complete. */
   async getMyChildren(): Promise<Child[]> {
     try {
-      await ensureModels();
-      const response = await VemraApi.instance.get('vemra/children/my');
-      const body = parse(response.body);
-      const children = (Array.isArray(body) ? body : []).map((element) =>
-        ModelFactory.instance.create(Child, objectOf(element) ?? {}),
-      );
+      const children = await fetchMyChildren();
       this.myChildrenValue.value = children;
       return children;
     } catch (error) {
@@ -392,32 +289,7 @@ export class AuthIndexService extends BaseService {
     this.childrenWithAccess = [];
     const id = this.selectedOrganization?.id;
     if (id === undefined || id === null) return this.childrenWithAccess;
-    await ensureModels();
-    const response = await VemraApi.instance.get(`vemra/organizations/${id}/groups`, {
-      params: { excludeSpecialGroups: 'false', includeChildren: 'true' },
-    });
-    const body = parse(response.body);
-    const children: Child[] = [];
-    for (const element of Array.isArray(body) ? body : []) {
-      try {
-        const group = ModelFactory.instance.create(
-          GroupWithOrganizationAndExtendedChildren,
-          objectOf(element) ?? {},
-        );
-        for (const child of group.children ?? []) {
-          children.push(
-            new Child({
-              id: child.id,
-              name: child.name,
-              referencePersons: [],
-              group: new Group({ id: group.id, name: group.name, type: group.type }),
-            }),
-          );
-        }
-      } catch (error) {
-        log('getAllChildrenWithAccess', error);
-      }
-    }
+    const children = await fetchChildrenWithAccess(id);
     this.childrenWithAccess = children;
     return children;
   }
@@ -433,16 +305,8 @@ export class AuthIndexService extends BaseService {
       organizationId === null
     )
       return;
-    const groupId = this.selectedGroup.value?.id;
-    const params: Record<string, string> = { organizationId: String(organizationId) };
-    if (groupId !== undefined && groupId !== null && groupId > 0) params.groupId = String(groupId);
     try {
-      await ensureModels();
-      const response = await VemraApi.instance.get('vemra/children/birthdays', { params });
-      const body = parse(response.body);
-      this.birthdayChildren.value = (Array.isArray(body) ? body : []).map((element) =>
-        ModelFactory.instance.create(BirthdayChild, objectOf(element) ?? {}),
-      );
+      this.birthdayChildren.value = await fetchBirthdayChildren(organizationId, this.selectedGroup.value?.id);
     } catch (error) {
       log('loadBirthDayChildren', error);
     }
@@ -451,22 +315,15 @@ export class AuthIndexService extends BaseService {
   /** POST "vemra-pay/authentication-token", then the payment user; a 404 (no payment user) is silent. */
   async setVemraPayToken(): Promise<void> {
     try {
-      const response = await Api.instance.post('vemra-pay/authentication-token', {});
-      const token = objectOf(parse(response.body))?.token;
-      if (typeof token !== 'string' || token === '') return;
-      PayAuthorization.instance.setToken(token);
-      await this.getMyVemraPayProfilesRequest();
+      if (await requestPayToken()) await this.getMyVemraPayProfilesRequest();
     } catch (error) {
-      if (error instanceof FormApiError && error.statusCode === 404) return;
-      log('setVemraPayToken', error instanceof FormApiError ? `HTTP ${error.statusCode}` : error);
+      logPayFailure(error);
     }
   }
 
   /** GET "me" on the payment back-end: the payment user and his profiles. */
   async getMyVemraPayProfilesRequest(): Promise<VemraPayProfile[]> {
-    await ensureModels();
-    const response = await PayAuthorization.instance.get('/me');
-    const payUser = ModelFactory.instance.fromResponse(response, VemraPayUser);
+    const payUser = await fetchPayUser();
     this.payUser = payUser;
     this.payProfiles = [...payUser.profiles];
     return this.payProfiles;
@@ -530,58 +387,9 @@ export class AuthIndexService extends BaseService {
    * user's data and the start page. Never fails; a 401 on the way logs out. True once the start
    * page (or the activation-code overview) opened.
    */
-  async getStartupData(organizationId?: number, isFirstStart = false, loadRootPage = true): Promise<boolean> {
-    const neighbours = sessionNeighbours();
-    // The cache hand-over follows the user's answer: its code loads meanwhile, and the persistent
-    // store, whose copies the start-up requests look up, opens beside the first requests.
-    this.prepareCacheClaim();
-    wantStore();
-    try {
-      // Every screen after the login maps bodies: the registry is ready before the first one opens.
-      await ensureModels();
-      neighbours.translateLanguageService();
-      await this.getOrganizations();
-      if (this.organizations.length === 0) {
-        if (isFirstStart) {
-          const routes = sessionRoutes();
-          if (routes) void this.replaceCurrent(routes.activationCodeRoute(true));
-          this.getVemraPayStartupData();
-        } else {
-          this.showFlushBar(
-            'Bei der Kommunikation mit dem Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.',
-          );
-        }
-        return isFirstStart;
-      }
-      void this.getMyChildren().catch(() => undefined);
-      const userLoaded = this.getUserInformation();
-      // The start page's code loads while the user's data does (its route then draws at once); asked
-      // for once the two requests are out, which its preload links would hold up.
-      const startPageLoaded = new Promise((resolve) => setTimeout(resolve, 0))
-        .then(() => sessionRoutes()?.loadStartRoute?.(loadRootPage))
-        .catch((error) => log('getStartupData', error));
-      await userLoaded;
-      const userId = this.user.id;
-      if (userId !== null && userId !== undefined) await this.claimCaches(userId);
-      void this.setVemraPayToken();
-      void this.getVemraContact().catch(() => undefined);
-      void neighbours.checkIfNewGetApiData().catch((error) => log('getStartupData', error));
-      const appSettings = await neighbours.appSettingsInit();
-      await neighbours.checkOrganizationTheme(
-        this.selectedOrganization?.id ?? organizationId ?? this.organizations[0]?.id ?? undefined,
-      );
-      const routes = sessionRoutes();
-      if (!routes) throw new Error('no routes to open the start page');
-      await startPageLoaded;
-      await this.replaceCurrent(routes.startRoute(loadRootPage));
-      if (!appSettings?.privacyPolicyAppLastAccess) neighbours.showPrivacyPolicyDialog();
-      return true;
-    } catch (error) {
-      log('getStartupData', error);
-      const status = error instanceof FormApiError ? error.statusCode : objectOf(error)?.statusCode;
-      if (status === 401) this.logout();
-      return false;
-    }
+  getStartupData(organizationId?: number, isFirstStart = false, loadRootPage = true): Promise<boolean> {
+    const caches = { claim: this.claimCaches, prepare: this.prepareCacheClaim };
+    return startSession(this, caches, organizationId, isFirstStart, loadRootPage);
   }
 
   /** Hands the caches to the user (they are emptied when they held another user's data). */
@@ -603,27 +411,6 @@ export class AuthIndexService extends BaseService {
       .catch(() => undefined);
   }
 
-  /** Replaces the current page; a page that is still being shown gets a moment to register. */
-  private async replaceCurrent(route: Route<unknown>): Promise<void> {
-    let navigator = this.navigator();
-    for (let waited = 0; !navigator && waited < 2000; waited += 50) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      navigator = this.navigator();
-    }
-    if (!navigator) throw new Error('no page context to open the page in');
-    void navigator.pushReplacement(route);
-  }
-
-  private navigator() {
-    return Application().context?.navigator ?? null;
-  }
-
-  /** A message bar of 3 seconds that screen readers announce. */
-  private showFlushBar(text: string): void {
-    console.log(`AuthIndexService --> getStartupData() --> ${text}`);
-    Semantic.showSemanticFlushBar(text);
-  }
-
   // ---------------------------------------------------------------- logout
 
   /**
@@ -640,7 +427,7 @@ export class AuthIndexService extends BaseService {
   logoutLocally(): void {
     this.cleanLocalData();
     void this.clearCaches().catch((error) => log('logout', error));
-    const navigator = this.navigator();
+    const navigator = currentNavigator();
     const routes = sessionRoutes();
     if (!navigator || !routes) return;
     navigator.popUntil((route) => route.isFirst);
@@ -650,40 +437,21 @@ export class AuthIndexService extends BaseService {
   }
 
   /** The in-memory responses, both disk caches and the persistent copies (each on its own). */
-  private async clearCaches(): Promise<void> {
-    CachingInterceptor.instance.invalidate();
-    CachingInterceptor.instance.forgetOwner();
-    // Only the disk caches wait for their chunk; the others are emptied even when it cannot load.
-    const diskCaches = cacheOwnership().then(({ appCacheRepositories }) => {
-      const repositories = appCacheRepositories();
-      return Promise.allSettled([repositories.apiResponses.clear(), repositories.files.clear()]);
-    });
-    await Promise.allSettled([
-      diskCaches,
-      new PersistantCacheService().clearAllCache(),
-      CachingInterceptor.instance.clearOfflineCopies(),
-      sessionNeighbours().clearCaches(),
-    ]);
+  private clearCaches(): Promise<void> {
+    return clearSessionCaches();
   }
 
   /** POST "users/me/logout". */
   logoutRequest() {
-    return Api.instance.post('users/me/logout', {});
+    return logoutRequest();
   }
 
   /**
    * The device registration, the back-end logout and the push token, each tried on its own; then
    * the access token is stored as the empty text (unless another login set a new one meanwhile).
    */
-  async cleanServerUserData(): Promise<void> {
-    const token = JwtService.instance.accessToken;
-    const push = PushService.exists ? PushService.instance : undefined;
-    await attempt('cleanServerUserData', () => push?.deletePushToken());
-    await attempt('cleanServerUserData', () => this.logoutRequest());
-    await attempt('cleanServerUserData', () => push?.deleteToken());
-    if (JwtService.instance.accessToken === token || !JwtService.instance.hasToken()) {
-      await attempt('cleanServerUserData', () => JwtService.instance.set(''));
-    }
+  cleanServerUserData(): Promise<void> {
+    return cleanServerUserData(this);
   }
 
   /** Every session field back to its initial value (the payment authorisation too). */
@@ -708,37 +476,7 @@ export class AuthIndexService extends BaseService {
 
   /** Forgets everything of the session held in memory and in preferences. */
   cleanLocalData(): void {
-    const neighbours = sessionNeighbours();
-    const storage = StorageService.instance;
-    const organizationIds = this.organizations.flatMap((o) => (o.id === null ? [] : [o.id]));
-    const step = (name: string, action: () => unknown) => {
-      try {
-        const result = action();
-        if (result instanceof Promise) result.catch((error) => log(name, error));
-      } catch (error) {
-        log(name, error);
-      }
-    };
-    step('cleanLocalData', () => neighbours.clearInvitations());
-    step('cleanLocalData', () => neighbours.invitationNotificationsClearSession());
-    step('cleanLocalData', () => storage.remove(PENDING_INVITATION_ACTION_KEY));
-    step('cleanLocalData', () => neighbours.menuDrawerReset());
-    runInAction(() => {
-      step('cleanLocalData', () => storage.remove(StorageKeys.activeOrganizationId));
-      step('cleanLocalData', () => neighbours.appSettingsDeleteLocalData());
-      step('cleanLocalData', () => neighbours.privacyPolicyDeleteLocalData(organizationIds));
-      step('cleanLocalData', () => storage.removeSessionKeys(organizationIds));
-      this.resetSessionFields();
-      step('cleanLocalData', () => PermissionService.instance.logout());
-      step('cleanLocalData', () => neighbours.clearDailyProtocolsAccess());
-      step('cleanLocalData', () => neighbours.badgeInterceptorClear());
-      step('cleanLocalData', () => AppThemeConfig.instance.resetColors());
-      step('cleanLocalData', () => neighbours.termOfUseReset());
-      step('cleanLocalData', () => neighbours.mainChildGroupNameResolverClear());
-      step('cleanLocalData', () => storage.remove(StorageKeys.refreshToken));
-      step('cleanLocalData', () => storage.remove(TOKEN_EXPIRY_KEY));
-    });
-    setTimeout(() => step('cleanLocalData', () => neighbours.homeChangeNotificationClear()), 500);
+    cleanLocalData(this);
   }
 }
 
@@ -749,6 +487,3 @@ BadgeInterceptor.useSession({
     AuthIndexService.instance.payProfiles = profiles;
   },
 });
-
-/** The preference key beside "jwt" with the access token's expiry (milliseconds since 1970). */
-export const TOKEN_EXPIRY_KEY = 'jwtExpiresAt';
