@@ -313,16 +313,17 @@ test('the staff overview pages through 45 sign-offs of a day down to the last', 
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toBeVisible();
-  const rows = page.getByTestId('menu-answer-table').locator('tbody tr');
-  // Each time the last row loaded is scrolled to, the next page follows.
-  for (const loaded of [20, 40]) {
-    await expect(rows.nth(loaded - 1)).toContainText(`Kind${loaded} Muster`);
-    await rows.nth(loaded - 1).scrollIntoViewIfNeeded();
-  }
-  const last = rows.filter({ hasText: 'Kind45 Muster' });
-  await expect(last).toBeVisible();
-  await last.scrollIntoViewIfNeeded();
-  await expect(rows).toHaveCount(REPLIES);
+  const table = page.getByRole('table', { name: 'Aktuelle Abmeldungen' });
+  await expect(table.getByRole('row').filter({ hasText: 'Kind01 Muster' })).toBeVisible();
+  // Scrolled down step by step, the overview pages on until the last reply is in view.
+  const last = table.getByRole('row').filter({ hasText: 'Kind45 Muster' });
+  await expect(async () => {
+    await table.hover();
+    await page.mouse.wheel(0, 600);
+    await expect(last).toBeVisible({ timeout: 250 });
+  }).toPass();
+  // Only the rows in view are drawn; the table tells its full length (the header row and the replies).
+  await expect(table).toHaveAttribute('aria-rowcount', String(1 + REPLIES));
   // The third page was the last: it held fewer than 20.
   expect(Math.max(...asked)).toBe(3);
   await expectAccessible(page);

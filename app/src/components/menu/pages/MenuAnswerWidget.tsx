@@ -9,7 +9,7 @@ import { useNavigator, ZTDatePickerField, ZTForm, type ZTObservable } from '@vem
 import type { Group } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -17,7 +17,7 @@ import '../../../services/trans/features/groupBook';
 import '../../../services/trans/features/meals';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
-import { scrollParent } from '../../../widgets/virtual_list/VirtualList';
+import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { ZTTabsController } from '../../../widgets/zt_tabs/ZTTabs';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MenuAnswerService } from '../services/MenuAnswerService';
@@ -25,12 +25,6 @@ import { menuRoutes } from '../services/menuRoutes';
 import { MEAL_COLOR, MEAL_TEXT_COLOR } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
-
-/** The element that scrolls for a scroll event's target or a scroll parent (the document's for the window). */
-function scrollerOf(target: EventTarget | null): Element | null {
-  if (target instanceof Element) return target;
-  return target === document || target === window ? document.scrollingElement : null;
-}
 
 /** The staff's overview of the sign-up replies of a day: filter, search, reset and the table. */
 export const MenuAnswerWidget = observer(function MenuAnswerWidget(props: {
@@ -42,33 +36,13 @@ export const MenuAnswerWidget = observer(function MenuAnswerWidget(props: {
   useEffect(() => {
     service.init();
   }, [service]);
-  const box = useRef<HTMLDivElement>(null);
-  // Pages on whichever scroller holds the overview and moves: its own box when the tab gives it a
-  // height, else the page around it.
-  useEffect(() => {
-    const onScroll = (event: Event) => {
-      const el = scrollerOf(event.target);
-      if (el && box.current && el.contains(box.current))
-        service.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-    };
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => document.removeEventListener('scroll', onScroll, { capture: true });
-  }, [service]);
-  const count = service.menuReplies.items.length;
-  const loading = service.menuReplies.loading.value;
-  // A page that leaves nothing to scroll would never page on: the next one is asked for at once.
-  useEffect(() => {
-    const inner = box.current?.firstElementChild ?? null;
-    if (loading || count === 0 || !inner) return;
-    const el = scrollerOf(scrollParent(inner));
-    if (el) service.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight);
-  }, [count, loading, service]);
   const phone = DeviceService.instance.isMobile;
   const t = texts();
   return (
     <ZTForm service={service}>
+      {/* The overview scrolls in a box of the tab's height when the tab gives it one, else with
+          the page; the table pages on whichever moves. */}
       <Box
-        ref={box}
         sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
         data-testid="menu-answers-scroller"
       >
@@ -122,7 +96,7 @@ export const MenuAnswerWidget = observer(function MenuAnswerWidget(props: {
                   {t.menuDetail.resetAllFilter}
                 </Button>
               </Box>
-              <RepliesTable service={service} />
+              <RepliesTable service={service} isSignOff={props.isSignOff} />
               <Box sx={{ height: 40 }} />
             </Box>
           </ZTCard>
@@ -237,73 +211,96 @@ const SearchBar = observer(function SearchBar({
   );
 });
 
-const cell = { textAlign: 'left', px: '4px', py: '16px' } as const;
+const cell = { textAlign: 'left', px: '4px', py: '16px', minWidth: 0, overflowWrap: 'anywhere' } as const;
 
-const RepliesTable = observer(function RepliesTable({ service }: { service: MenuAnswerService }) {
+/**
+ * The replies as a table of which only the rows in view are drawn: the header row, then one row
+ * per reply (or one row that says there are none). Paging follows the rows in view, whichever
+ * element scrolls; screen readers hear the full length from the rows' positions.
+ */
+const RepliesTable = observer(function RepliesTable({
+  service,
+  isSignOff,
+}: {
+  service: MenuAnswerService;
+  isSignOff: boolean;
+}) {
   const t = texts();
   const rows = service.menuReplies.items;
   const loading = service.menuReplies.loading.value;
   const failed = service.menuReplies.failure.value !== undefined;
+  const count = 1 + Math.max(rows.length, 1);
+  const renderRow = (i: number) => {
+    if (i === 0)
+      return [t.global.date, t.global.childSingle, t.global.group].map((title) => (
+        <Box role="columnheader" key={title} sx={{ ...cell, fontWeight: 500 }}>
+          {title}
+        </Box>
+      ));
+    const reply = rows[i - 1];
+    if (!reply)
+      return loading ? (
+        <Box role="cell" sx={{ ...cell, gridColumn: '1 / -1' }}>
+          <CircularProgress size={16} aria-label={t.global.date} />
+        </Box>
+      ) : (
+        // After a failed load the error is shown instead: the day is not known to be empty.
+        <Box
+          role="cell"
+          sx={{ ...cell, gridColumn: '1 / -1', color: '#616161' }}
+          data-testid="menu-answers-empty"
+        >
+          {failed ? '' : t.global.noEntry}
+        </Box>
+      );
+    const day = reply.day ? DateTime.fromISO(reply.day) : undefined;
+    return (
+      <>
+        <Box role="cell" sx={cell}>
+          {day?.isValid ? day.toLocal().toFormat('dd.MM.yyyy') : ''}
+        </Box>
+        <Box role="cell" sx={cell}>
+          {reply.child?.name ?? ''}
+        </Box>
+        <Box role="cell" sx={cell}>
+          {reply.child?.group?.name ?? ''}
+        </Box>
+      </>
+    );
+  };
   return (
     <Box
-      component="table"
-      sx={{ width: '100%', borderCollapse: 'collapse', mt: 2 }}
-      data-testid="menu-answer-table"
+      sx={{
+        mt: 2,
+        '& [role="table"] > [role="row"]': {
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          borderBottom: '1px solid #E1E1E1',
+        },
+      }}
     >
-      <thead>
-        <Box component="tr" sx={{ borderTop: '1px solid #E1E1E1', borderBottom: '1px solid #E1E1E1' }}>
-          <Box component="th" sx={cell}>
-            {t.global.date}
-          </Box>
-          <Box component="th" sx={cell}>
-            {t.global.childSingle}
-          </Box>
-          <Box component="th" sx={cell}>
-            {t.global.group}
-          </Box>
-        </Box>
-      </thead>
-      <tbody>
-        {rows.map((reply) => {
-          const day = reply.day ? DateTime.fromISO(reply.day) : undefined;
-          return (
-            <tr key={reply.id ?? reply.day ?? ''}>
-              <Box component="td" sx={cell}>
-                {day?.isValid ? day.toLocal().toFormat('dd.MM.yyyy') : ''}
-              </Box>
-              <Box component="td" sx={cell}>
-                {reply.child?.name ?? ''}
-              </Box>
-              <Box component="td" sx={cell}>
-                {reply.child?.group?.name ?? ''}
-              </Box>
-            </tr>
-          );
+      <VirtualList
+        as="div"
+        rowAs="div"
+        positions="rowcount"
+        count={count}
+        estimateSize={53}
+        getKey={(i) => (i === 0 ? 'headers' : `reply-${rows[i - 1]?.id ?? 'none'}-${i}`)}
+        listProps={{
+          role: 'table',
+          'aria-label': isSignOff ? t.menuDetail.currentUnsubscriptions : t.menuDetail.currentSubscriptions,
+          'data-testid': 'menu-answer-table',
+        }}
+        rowProps={(i) => ({
+          role: 'row',
+          'data-testid': i > 0 && rows[i - 1] ? 'menu-answer-row' : undefined,
         })}
-        {rows.length === 0 && (
-          <tr>
-            {loading ? (
-              <>
-                <Box component="td" sx={cell}>
-                  <CircularProgress size={16} aria-label={t.global.date} />
-                </Box>
-                <Box component="td" sx={cell} />
-                <Box component="td" sx={cell} />
-              </>
-            ) : (
-              // After a failed load the error is shown instead: the day is not known to be empty.
-              <Box
-                component="td"
-                colSpan={3}
-                sx={{ ...cell, color: '#616161' }}
-                data-testid="menu-answers-empty"
-              >
-                {failed ? '' : t.global.noEntry}
-              </Box>
-            )}
-          </tr>
-        )}
-      </tbody>
+        listStyle={{ borderTop: '1px solid #E1E1E1' }}
+        renderRow={renderRow}
+        onEndReached={() => {
+          if (rows.length > 0) void service.menuReplies.loadPage().catch(() => undefined);
+        }}
+      />
     </Box>
   );
 });
