@@ -261,7 +261,7 @@ const routes: RouteRow[] = [
   { method: 'PATCH', path: '/vemra/contacts/my', access: 'user', body: { name: 'Neu' } },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/description', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/teachers/profiles', access: ANY_MEMBER },
-  { method: 'GET', path: '/vemra/terminal/tokens/my', access: ['admin', 'teacher'] },
+  { method: 'GET', path: '/vemra/terminal/tokens/my', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/feed/unread', access: ANY_MEMBER },
   { method: 'DELETE', path: '/vemra/feed/unread/1', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/feed/today', access: ANY_MEMBER },

@@ -63,7 +63,7 @@ describe('the facility page, the profile and the terminal token', () => {
     expect((await call(PARENT, 'GET', '/vemra/contacts/my')).json).toEqual(before.json);
   });
 
-  it('gives staff a stable terminal token where the facility has the terminal, and none elsewhere', async () => {
+  it('gives every member their own stable terminal token where the facility has the terminal, and none elsewhere', async () => {
     const first = await call(
       'teacher@kita.example',
       'GET',
@@ -82,7 +82,14 @@ describe('the facility page, the profile and the terminal token', () => {
       `/vemra/terminal/tokens/my?organizationId=${SCHOOL_ID}`,
     );
     expect(school.status).toBe(404);
+    // The settings page shows parents their own code too: one token per user, never another's.
     const parent = await call(PARENT, 'GET', `/vemra/terminal/tokens/my?organizationId=${DAYCARE_ID}`);
-    expect(parent.status).toBe(403);
+    const otherParent = await call(
+      'parent2a@family.example',
+      'GET',
+      `/vemra/terminal/tokens/my?organizationId=${DAYCARE_ID}`,
+    );
+    expect([parent.status, otherParent.status]).toEqual([200, 200]);
+    expect(new Set([first.json?.token, parent.json?.token, otherParent.json?.token]).size).toBe(3);
   });
 });

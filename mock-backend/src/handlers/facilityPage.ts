@@ -36,8 +36,6 @@ const PROFILES: Record<number, Record<string, unknown>[]> = {
   ],
 };
 
-const STAFF = ['admin', 'teacher'] as const;
-
 /**
  * The facility page's files in the file store, made once after each reset: the concept's PDF and
  * the team's pictures, by the name the tables above give them.
@@ -75,8 +73,8 @@ function profilesOf(organizationId: number) {
 const terminalTokens = () => store.collection('terminalTokens', () => new Map<string, string>());
 
 /**
- * The facility page (its concept with files, its team) and the terminal token of a facility's staff
- * member. The concept's file and the team's pictures are on the file host, which needs no token.
+ * The facility page (its concept with files, its team) and the terminal token of a facility's member
+ * (staff and parents alike: each user's own code, shown on the settings page). The concept's file and the team's pictures are on the file host, which needs no token.
  */
 export const facilityPageHandlers = [
   http.get(
@@ -89,7 +87,7 @@ export const facilityPageHandlers = [
   ),
   http.get(
     api('/vemra/terminal/tokens/my'),
-    withFacility(STAFF, ({ facility, auth }) => {
+    withFacility(ANY_MEMBER, ({ facility, auth }) => {
       if (organizationSettings()[facility.organizationId]?.terminalFeatureActive !== true)
         throw new HttpFailure(errorResponse(404, 'The facility has no terminal.'));
       const key = `${facility.organizationId}:${auth.user.id}`;
