@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   ApiResponse,
@@ -41,8 +41,6 @@ beforeAll(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 function mount(view: () => ReactNode) {
   render(
@@ -102,19 +100,17 @@ describe('the reply overview', () => {
         showSearchBar={new ZTObservable(false)}
       />
     ));
-    await settle();
-    const field = screen.getByRole('textbox', { name: 'Datum' });
+    const field = await screen.findByRole('textbox', { name: 'Datum' });
     const today = DateTime.local();
+    await waitFor(() => expect(days).toEqual([today.toFormat('yyyy-MM-dd')]));
     expect(field).toHaveValue(today.toFormat('dd.MM.yyyy'));
     // A day chosen in the field, then the reset.
     act(() => service?.onChange('startedAt', DateTime.local(2024, 12, 24)));
-    await settle();
-    expect(field).toHaveValue('24.12.2024');
-    expect(days.at(-1)).toBe('2024-12-24');
+    await waitFor(() => expect(field).toHaveValue('24.12.2024'));
+    await waitFor(() => expect(days.at(-1)).toBe('2024-12-24'));
     const before = days.length;
     await act(() => service?.resetFilter() ?? Promise.resolve());
-    await settle();
-    expect(field).toHaveValue(today.toFormat('dd.MM.yyyy'));
+    await waitFor(() => expect(field).toHaveValue(today.toFormat('dd.MM.yyyy')));
     // One reload for the reset, for today.
     expect(days.slice(before)).toEqual([today.toFormat('yyyy-MM-dd')]);
   });
