@@ -5,7 +5,6 @@ import Coffee from '@mui/icons-material/Coffee';
 import DarkModeOutlined from '@mui/icons-material/DarkModeOutlined';
 import Description from '@mui/icons-material/Description';
 import DinnerDining from '@mui/icons-material/DinnerDining';
-import DirectionsWalk from '@mui/icons-material/DirectionsWalk';
 import EditCalendar from '@mui/icons-material/EditCalendar';
 import Egg from '@mui/icons-material/Egg';
 import Grain from '@mui/icons-material/Grain';
@@ -23,6 +22,7 @@ import RiceBowl from '@mui/icons-material/RiceBowl';
 import SetMeal from '@mui/icons-material/SetMeal';
 import Spa from '@mui/icons-material/Spa';
 import TextFields from '@mui/icons-material/TextFields';
+import TransferWithinAStation from '@mui/icons-material/TransferWithinAStation';
 import ViewInAr from '@mui/icons-material/ViewInAr';
 import Whatshot from '@mui/icons-material/Whatshot';
 import { SvgIcon, type SvgIconProps } from '@mui/material';
@@ -110,8 +110,9 @@ function sized(
 /** The app's own icons. */
 export const AppIcons = {
   calendarPlus: (color?: number) => sized(EditCalendar, color, undefined),
+  // A child handed over to whoever fetches it; the walking person alone means "may go home alone".
   childPickup: ({ color, size }: { color?: number; size?: number } = {}) =>
-    sized(DirectionsWalk, color, size),
+    sized(TransferWithinAStation, color, size),
   addText: (color?: number) => sized(TextFields, color, 24),
   vemraLogo: () => <img src="/icons/icon.svg" alt="Vemra" width={48} height={48} />,
   fileContract: (color?: number, size?: number) => sized(Description, color, size),
