@@ -25,7 +25,12 @@ import {
   seedPdfBytes,
   seedPictureBytes,
 } from './information';
-import { childrenOfGroups, registerSignatureHost, signatureFields } from './signedDocuments';
+import {
+  childrenOfGroups,
+  registerSignatureHost,
+  signatureFields,
+  takeSignatureRequest,
+} from './signedDocuments';
 
 /** A disease notice or a notice template as the stand-in keeps it. */
 export interface StoredDisease {
@@ -312,6 +317,7 @@ export const diseaseHandlers = [
         templateFiles,
       });
       item.sinceDate ??= new Date(store.now()).toISOString();
+      takeSignatureRequest('diseases', item.id, body);
       collection.items.unshift(item);
       if (body.saveAsNewTemplate === true)
         collection.templates.unshift({ ...item, id: collection.nextId++, groups: [], readBy: [] });

@@ -169,10 +169,18 @@ describe('signed documents of a post', () => {
     );
   });
 
-  it('lets staff ask for signatures when they create a post, with a PDF only', async () => {
+  it.each([
+    ['information', '/vemra/information', { title: 'Ausflug' }],
+    [
+      'events',
+      '/vemra/events',
+      { title: 'Ausflug', startDate: '2026-12-30T09:00:00.000', endDate: '2026-12-30T12:00:00.000' },
+    ],
+    ['diseases', '/vemra/diseases', { title: 'Masern', groupIds: [11] }],
+  ])('lets staff ask for signatures when they create %s, with a PDF only', async (entity, path, fields) => {
     const pdf = `data:application/pdf;base64,${btoa('%PDF-1.4\n%%EOF\n')}`;
-    const created = await call('POST', '/vemra/information', TEACHER, {
-      title: 'Ausflug',
+    const created = await call('POST', path, TEACHER, {
+      ...fields,
       signedDocumentsRequested: true,
       documentToBeSigned: pdf,
       documentToBeSignedFileName: '../Ausflug.pdf',
@@ -180,14 +188,36 @@ describe('signed documents of a post', () => {
     expect(created.status).toBe(201);
     expect(created.body.signedDocumentsRequested).toBe(true);
     expect(created.body.documentToBeSigned).toMatch(
-      /^fileadmin\/signed-documents\/information\/\d+\/\w+\/Ausflug\.pdf$/,
+      new RegExp(`^fileadmin/signed-documents/${entity}/\\d+/\\w+/Ausflug\\.pdf$`),
     );
+    const read = await call('GET', `${path}/${created.body.id}`, TEACHER);
+    expect(read.body.signedDocumentsRequested).toBe(true);
     const html = `data:application/pdf;base64,${btoa('<html></html>')}`;
-    const refused = await call('POST', '/vemra/information', TEACHER, {
-      title: 'Ausflug',
+    const refused = await call('POST', path, TEACHER, {
+      ...fields,
       signedDocumentsRequested: true,
       documentToBeSigned: html,
     });
     expect(refused.status).toBe(422);
   });
+
+  it.each([
+    [TEACHER, true],
+    ['admin@kita.example', true],
+    [JULIA, false],
+  ])(
+    'offers the signature part of the forms in the day-care centre: %s may create, %s',
+    async (email, may) => {
+      const me = await fetch(`${TEST_ORIGIN}/api/users/me`, {
+        headers: { authorization: `Bearer ${tokenOf(email)}` },
+      }).then((r) => r.json());
+      const matrix = me.permissions.vemra.organizations.find((o: { id: number }) => o.id === 1);
+      expect(matrix.signedDocuments?.createAll === true).toBe(may);
+      const facilities = await fetch(`${TEST_ORIGIN}/api/vemra/organizations`, {
+        headers: { authorization: `Bearer ${tokenOf(email)}` },
+      }).then((r) => r.json());
+      const daycare = facilities.data.find((o: { id: number }) => o.id === 1);
+      expect(daycare.settings.signedDocumentsFeatureActive).toBe(true);
+    },
+  );
 });

@@ -44,6 +44,8 @@ const STAFF_CATEGORIES = [
   'dailyProtocols',
   'informationTemplates',
   'diseaseTemplates',
+  // Asking parents to sign a PDF with a post, a date or a notice.
+  'signedDocuments',
 ];
 const PARENT_READ = ['information', 'events', 'menus', 'organization', 'diseases'];
 const PARENT_NOTICES = ['absenceNotices', 'sickReports', 'pickupNotifications', 'otherNotifications'];

@@ -38,6 +38,7 @@ export const organizationSettings = () =>
       childParentalInformationFeatureActive: true,
       terminalFeatureActive: true,
       observationFeatureActive: true,
+      signedDocumentsFeatureActive: true,
     },
     // The five counted kinds and the parental notices on (its parent reports an illness), the unread feed off.
     2: {
