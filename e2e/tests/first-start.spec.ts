@@ -192,12 +192,11 @@ test.describe('offline', () => {
     await context.setOffline(true);
     await bar.getByRole('button', { name: 'Nachrichten' }).click();
     const alert = page.getByRole('dialog').filter({ hasText: 'Bitte prüfe Deine Internetverbindung' });
-    await expect(alert).toBeVisible();
-    await page.waitForTimeout(1500);
-    await expect(page.getByRole('dialog', { includeHidden: true })).toHaveCount(1);
-    await alert.getByRole('button', { name: 'OK' }).click();
+    // Offline is said once, by the bar that stays while offline, not by a dialog; the lists seen
+    // online show their stored copies.
+    await expect(page.getByTestId('offline-bar')).toHaveText('Keine Internetverbindung');
+    await expect(page.getByRole('button', { name: /^Krankheit/ }).first()).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByTestId('list-load-failure').first()).toBeVisible();
     await expect(page.getByText('Keine aktuellen Meldungen')).toHaveCount(0);
     await context.setOffline(false);
     // Each failed list loads again on its retry. A retry that still meets the network as it comes
@@ -231,24 +230,21 @@ test.describe('offline start', () => {
     });
     await context.setOffline(true);
     await page.reload();
-    // The shell with the facility and the user of the stored answers; the cards that need the
-    // back-end show their failure view with a retry, after one alert.
+    // The shell with the facility and the user of the stored answers.
     await expectHomeScreen(page, { title: 'Alle Gruppen' });
     await expect(page.getByText('Bitte prüfen Sie Ihre Internetverbindung.')).toHaveCount(0);
-    const alert = page.getByRole('dialog').filter({ hasText: 'Bitte prüfe Deine Internetverbindung' });
-    await expect(alert).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByText('Es besteht keine Verbindung mit dem Internet.').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Nochmal versuchen' }).first()).toBeVisible();
+    // Offline is said once, by the bar; the home screen's lists show their stored copies.
+    await expect(page.getByTestId('offline-bar')).toHaveText('Keine Internetverbindung');
+    await expect(page.getByText('Sommerfest').first()).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText('Aktuell liegen keine Einträge vor')).toHaveCount(0);
     // The app's navigation works offline: the message centre's lists show their failure view.
     const bar = isPhone(page)
       ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
       : page.getByTestId('permanent-menu');
     await bar.getByRole('button', { name: 'Nachrichten' }).click();
-    await expect(alert).toBeVisible();
-    await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('list-load-failure').first()).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await context.setOffline(false);
     await page.reload();
     await expectHomeScreen(page, { title: 'Alle Gruppen' });

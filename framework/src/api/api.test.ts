@@ -211,8 +211,11 @@ describe('fetch transport and uploads', () => {
   });
 
   it('keeps the JSON content type of bytes made in another realm', async () => {
-    const { runInNewContext } = await import('node:vm');
-    const foreign = runInNewContext('new Uint8Array([123, 125])') as Uint8Array;
+    // Node's `vm` gives another realm; the framework's own types know no Node module.
+    const vm = (await import(/* @vite-ignore */ 'node:vm' as string)) as {
+      runInNewContext(code: string): unknown;
+    };
+    const foreign = vm.runInNewContext('new Uint8Array([123, 125])') as Uint8Array;
     expect(foreign instanceof Uint8Array).toBe(false);
     const sent: Request[] = [];
     const transport = new FetchTransport(async (input, init) => {
