@@ -72,6 +72,19 @@ export interface AreaCheckOptions<T> {
   mayBeEmpty?: readonly AreaPath<T>[];
 }
 
+/** The ASCII digits of a text, Arabic-Indic and Persian digits included, without anything else. */
+function digitsOf(text: string): string {
+  return text
+    .replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x660))
+    .replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x6f0))
+    .replace(/[^0-9]/g, '');
+}
+
+/** Whether a number stands in a text in a language's own digits and separators ("4.711,50"). */
+function shownAsNumber(text: string, value: number): boolean {
+  return digitsOf(text).includes(digitsOf(String(value)));
+}
+
 /** One text of an area: its path, the text, and the arguments that must appear in it. */
 interface Text {
   path: string;
@@ -258,7 +271,7 @@ export function areaProblems<T extends object>(
         problems.push(`${t.path}: placeholder ${ph} missing in ${JSON.stringify(text)}`);
     }
     for (const arg of t.shownArgs) {
-      if (!text.includes(String(arg))) {
+      if (!text.includes(String(arg)) && !(typeof arg === 'number' && shownAsNumber(text, arg))) {
         problems.push(`${t.path}: argument ${JSON.stringify(arg)} missing in ${JSON.stringify(text)}`);
       }
     }

@@ -592,7 +592,7 @@ export class GlobalAR extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `تم تقديم طلب صرف بمبلغ ${decimalText(amount)} €.`;
+    return `تم تقديم طلب صرف بمبلغ ${decimalText(amount, 'ar')} €.`;
   }
 
   // File-attachment fields

@@ -592,7 +592,7 @@ export class GlobalBG extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `Подадена е заявка за изплащане на ${decimalText(amount)} €.`;
+    return `Подадена е заявка за изплащане на ${decimalText(amount, 'bg')} €.`;
   }
 
   // File-attachment fields

@@ -127,11 +127,14 @@ describe('global texts: dates and times', () => {
     expect(en.getDayShort(day)).toBe(shortEn);
   });
 
-  it.each(['fa', 'fa_AF'] as const)('writes the short weekdays of %s in its own script, not German', (code) => {
-    const area = createArea(globalArea, code);
-    expect(area.getDayShort('mon')).not.toBe('Mo');
-    expect(area.weekdaysShort).toHaveLength(5);
-    for (const name of area.weekdaysShort) expect(name).toMatch(/^[\u0600-\u06FF\u200C]+$/);
-    expect(area.getDay('mon')).not.toBe('Montag');
-  });
+  it.each(['fa', 'fa_AF'] as const)(
+    'writes the short weekdays of %s in its own script, not German',
+    (code) => {
+      const area = createArea(globalArea, code);
+      expect(area.getDayShort('mon')).not.toBe('Mo');
+      expect(area.weekdaysShort).toHaveLength(5);
+      for (const name of area.weekdaysShort) expect(name).toMatch(/^[\u0600-\u06FF\u200C]+$/);
+      expect(area.getDay('mon')).not.toBe('Montag');
+    },
+  );
 });

@@ -834,7 +834,7 @@ export class GlobalDE {
 
   // Methods
   payout(amount: number): string {
-    return `Es wurde ein Auszahlungsantrag für ${decimalText(amount)} € gestellt.`;
+    return `Es wurde ein Auszahlungsantrag für ${decimalText(amount, 'de')} € gestellt.`;
   }
 
   // File-attachment fields

@@ -1,9 +1,13 @@
+import { numberText } from '../../../../platform/intl/dates';
+
 /**
- * A floating-point amount as the payout texts show it: the shortest form that reads back as the
- * same number, with ".0" after a whole number ("12.5", "20.0"); no rounding, grouping or comma.
+ * An amount of money as the payout texts show it, with the digits, separators and two decimals of
+ * the text's own language ("12,50" in German, "12.50" in English); -0 reads as 0.
  */
-export function decimalText(amount: number): string {
-  if (Object.is(amount, -0)) return '-0.0';
-  const text = String(amount);
-  return Number.isInteger(amount) && !/[e.]/i.test(text) ? `${text}.0` : text;
+export function decimalText(amount: number, locale: string): string {
+  return numberText(
+    amount,
+    { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative' },
+    locale,
+  );
 }

@@ -592,7 +592,7 @@ export class GlobalEL extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `Υποβλήθηκε αίτημα πληρωμής για ${decimalText(amount)} €.`;
+    return `Υποβλήθηκε αίτημα πληρωμής για ${decimalText(amount, 'el')} €.`;
   }
 
   // File-attachment fields

@@ -601,7 +601,7 @@ export class GlobalEN extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `A payout request for €${decimalText(amount)} has been submitted.`;
+    return `A payout request for €${decimalText(amount, 'en')} has been submitted.`;
   }
 
   // File-attachment fields

@@ -595,7 +595,7 @@ export class GlobalFA extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `درخواست پرداخت به مبلغ ${decimalText(amount)} € ثبت شد.`;
+    return `درخواست پرداخت به مبلغ ${decimalText(amount, 'fa')} € ثبت شد.`;
   }
 
   // File-attachment fields

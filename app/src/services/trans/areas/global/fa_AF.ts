@@ -592,7 +592,7 @@ export class GlobalFA_AF extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `درخواست پرداخت به مبلغ ${decimalText(amount)} € ثبت شد.`;
+    return `درخواست پرداخت به مبلغ ${decimalText(amount, 'fa-AF')} € ثبت شد.`;
   }
 
   // File-attachment fields

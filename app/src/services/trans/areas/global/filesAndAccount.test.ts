@@ -131,17 +131,25 @@ describe('global texts: files, documents, privacy and account deletion', () => {
   });
 
   it.each([
-    [12.5, '12.5'],
-    [20, '20.0'],
-    [0, '0.0'],
-    [-0, '-0.0'],
-    [0.1 + 0.2, '0.30000000000000004'],
-    [1234567.25, '1234567.25'],
-    [1e21, '1e+21'],
-  ])('payout shows %d as %j', (amount, shown) => {
-    expect(decimalText(amount)).toBe(shown);
-    expect(de.payout(amount)).toBe(`Es wurde ein Auszahlungsantrag für ${shown} € gestellt.`);
-    expect(en.payout(amount)).toBe(`A payout request for €${shown} has been submitted.`);
+    [12.5, '12,50', '12.50'],
+    [20, '20,00', '20.00'],
+    [0, '0,00', '0.00'],
+    [-0, '0,00', '0.00'],
+    [0.1 + 0.2, '0,30', '0.30'],
+    [1234567.25, '1.234.567,25', '1,234,567.25'],
+  ])('payout shows %d as %j in German and %j in English', (amount, german, english) => {
+    expect(decimalText(amount, 'de')).toBe(german);
+    expect(de.payout(amount)).toBe(`Es wurde ein Auszahlungsantrag für ${german} € gestellt.`);
+    expect(en.payout(amount)).toBe(`A payout request for €${english} has been submitted.`);
+  });
+
+  it.each([
+    ['fa', '۱۲٫۵۰'],
+    ['ar', '12.50'],
+    ['uk', '12,50'],
+    ['fr', '12,50'],
+  ] as const)('payout in %s writes the amount with the language’s own digits and comma', (code, amount) => {
+    expect(createArea(globalArea, code).payout(12.5)).toContain(amount);
   });
 
   it.each([
@@ -174,12 +182,12 @@ describe('global texts: files, documents, privacy and account deletion', () => {
       { cateredAt: { day: 14, month: 11 }, name: 'Suppe' },
     ];
     expect(de.deleteAccountDescription(12.5, orders)).toBe(
-      'Es wurde ein Auszahlungsantrag für 12.5 € gestellt.\n\n' +
+      'Es wurde ein Auszahlungsantrag für 12,50 € gestellt.\n\n' +
         'Folgende Bestellungen können nicht storniert werden:\n03.03 Nudeln\n14.11 Suppe\n\n' +
         GERMAN_QUESTION,
     );
     expect(en.deleteAccountDescription(0, orders.slice(0, 1))).toBe(
-      'A payout request for €0.0 has been submitted.\n\n' +
+      'A payout request for €0.00 has been submitted.\n\n' +
         'It is not possible to cancel the following orders:\n03.03 Nudeln\n\n' +
         en.deleteAccount,
     );
@@ -198,7 +206,7 @@ describe('global texts: files, documents, privacy and account deletion', () => {
     const pl = createArea(globalArea, 'pl');
     const text = pl.deleteAccountDescription(7.5, [{ cateredAt: { day: 9, month: 1 }, name: 'Zupa' }]);
     expect(text).toBe(`${pl.payout(7.5)}\n\n${pl.notCanceled}\n09.01 Zupa\n\n${pl.deleteAccount}`);
-    expect(text).toContain('7.5');
+    expect(text).toContain('7,50');
     expect(pl.deleteAccount).not.toBe(de.deleteAccount);
   });
 });

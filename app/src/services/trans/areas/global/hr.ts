@@ -574,7 +574,7 @@ export class GlobalHR extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `Podnesen je zahtjev za isplatu od ${decimalText(amount)} €.`;
+    return `Podnesen je zahtjev za isplatu od ${decimalText(amount, 'hr')} €.`;
   }
 
   // File-attachment fields

@@ -586,7 +586,7 @@ export class GlobalHU extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `Kifizetési kérelmet nyújtottak be ${decimalText(amount)} € összegben.`;
+    return `Kifizetési kérelmet nyújtottak be ${decimalText(amount, 'hu')} € összegben.`;
   }
 
   // File-attachment fields

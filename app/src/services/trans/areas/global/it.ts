@@ -589,7 +589,7 @@ export class GlobalIT extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `È stata presentata una richiesta di pagamento di ${decimalText(amount)} €.`;
+    return `È stata presentata una richiesta di pagamento di ${decimalText(amount, 'it')} €.`;
   }
 
   // File-attachment fields

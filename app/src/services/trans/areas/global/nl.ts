@@ -559,7 +559,7 @@ export class GlobalNL extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `Er is een uitbetalingsverzoek voor € ${decimalText(amount)} ingediend.`;
+    return `Er is een uitbetalingsverzoek voor € ${decimalText(amount, 'nl')} ingediend.`;
   }
 
   // File-attachment fields

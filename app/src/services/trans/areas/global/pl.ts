@@ -577,7 +577,7 @@ export class GlobalPL extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `Złożono wniosek o wypłatę kwoty ${decimalText(amount)} €.`;
+    return `Złożono wniosek o wypłatę kwoty ${decimalText(amount, 'pl')} €.`;
   }
 
   // File-attachment fields

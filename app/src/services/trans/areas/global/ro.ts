@@ -583,7 +583,7 @@ export class GlobalRO extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `A fost depusă o cerere de plată pentru ${decimalText(amount)} €.`;
+    return `A fost depusă o cerere de plată pentru ${decimalText(amount, 'ro')} €.`;
   }
 
   // File-attachment fields

@@ -592,7 +592,7 @@ export class GlobalRU extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `Подана заявка на выплату ${decimalText(amount)} €.`;
+    return `Подана заявка на выплату ${decimalText(amount, 'ru')} €.`;
   }
 
   // File-attachment fields

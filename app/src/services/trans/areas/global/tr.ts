@@ -589,7 +589,7 @@ export class GlobalTR extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `${decimalText(amount)} € tutarında bir ödeme talebi oluşturuldu.`;
+    return `${decimalText(amount, 'tr')} € tutarında bir ödeme talebi oluşturuldu.`;
   }
 
   // File-attachment fields

@@ -592,7 +592,7 @@ export class GlobalUK extends GlobalDE {
 
   // Methods
   override payout(amount: number): string {
-    return `Подано запит на виплату ${decimalText(amount)} €.`;
+    return `Подано запит на виплату ${decimalText(amount, 'uk')} €.`;
   }
 
   // File-attachment fields
