@@ -91,7 +91,7 @@ test.describe('media folders, posts and the viewer', () => {
     // The post form, inside the folder.
     await expect(page.getByRole('heading', { name: 'Medienbeitrag erstellen' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Titel', exact: true }).fill('Laternen');
-    await pickFiles(page, 'Aus Gallerie auswählen', [png('a.png'), png('b.png')]);
+    await pickFiles(page, 'Aus Galerie auswählen', [png('a.png'), png('b.png')]);
     await expect(page.getByRole('img', { name: 'a.png' })).toBeVisible();
     await expectAccessible(page);
     const posted = page.waitForRequest(

@@ -61,7 +61,7 @@ test.describe('media screen', () => {
     await expect(history.getByRole('button', { name: 'Löschen' })).toHaveCount(0);
     await expectAccessible(page);
 
-    await page.getByRole('tab', { name: 'Gallerie' }).click();
+    await page.getByRole('tab', { name: 'Galerie' }).click();
     await expect(page.getByRole('heading', { name: 'Letzten 7 Tage' })).toBeVisible();
     await expect(page.getByTestId('gallery-tile').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Mehrere löschen' })).toHaveCount(0);
@@ -76,7 +76,7 @@ test.describe('media screen', () => {
     await signIn(page, 'teacher');
     await openMedia(page, { parent: false });
     await expectHistory(page);
-    await page.getByRole('tab', { name: 'Gallerie' }).click();
+    await page.getByRole('tab', { name: 'Galerie' }).click();
     await page.getByRole('button', { name: 'Mehrere löschen' }).click();
     const first = page.locator('[data-item-id="90061"]');
     const second = page.locator('[data-item-id="90062"]');
@@ -131,7 +131,7 @@ test.describe('media screen', () => {
   test('a vertical wheel over the gallery\u2019s pictures scrolls the page', async ({ page }) => {
     await signIn(page, 'teacher');
     await openMedia(page, { parent: false });
-    await page.getByRole('tab', { name: 'Gallerie' }).click();
+    await page.getByRole('tab', { name: 'Galerie' }).click();
     const tile = page.getByTestId('gallery-tile').first();
     await expect(tile.getByRole('img')).toBeVisible();
     const box = await tile.boundingBox();
@@ -140,6 +140,38 @@ test.describe('media screen', () => {
     const before = await scrollTopAbove(tile);
     await page.mouse.wheel(0, 240);
     await expect.poll(() => scrollTopAbove(tile)).toBeGreaterThan(before);
+    await expectAccessible(page);
+  });
+
+  test('the app bar\u2019s menu button opens the drawer on the media screen', async ({ page }, testInfo) => {
+    // The tablet in portrait: no tab bar and no menu beside the page, only the drawer.
+    if (testInfo.project.name === 'tablet') await page.setViewportSize({ width: 768, height: 1024 });
+    await signIn(page, 'teacher');
+    const menu = page.getByRole('button', { name: 'Navigationsmenü öffnen' });
+    const drawer = page.locator('.MuiDrawer-paper');
+    // The phone reaches the screen through its tab bar, the tablet in portrait through the drawer.
+    if (isPhone(page)) await openMedia(page, { parent: false });
+    else {
+      await menu.click();
+      await drawer.getByRole('button', { name: 'Medien', exact: true }).click();
+    }
+    await expectHistory(page);
+    await expect(drawer).toHaveCount(0);
+    await menu.click();
+    await expect(drawer.getByRole('button', { name: 'Aktuelles', exact: true })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('on a tablet the create button stands clear below the app bar', async ({ page }) => {
+    test.skip(isPhone(page), 'the phone has the create button in its app bar');
+    await signIn(page, 'teacher');
+    await openMedia(page, { parent: false });
+    const create = page.getByRole('button', { name: 'Medienbeitrag erstellen' });
+    await expect(create).toBeVisible();
+    const bar = await page.locator('header').first().boundingBox();
+    const button = await create.boundingBox();
+    if (!bar || !button) throw new Error('no box for the app bar or the button');
+    expect(button.y).toBeGreaterThanOrEqual(bar.y + bar.height + 8);
     await expectAccessible(page);
   });
 

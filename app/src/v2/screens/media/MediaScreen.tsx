@@ -138,7 +138,8 @@ function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState;
     );
   const secondary = ZTColor.secondaryColor.css;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 5, margin: '0 20px 15px 25px' }}>
+    // Space above the row: the create button, taller than the tabs, stands clear of the app bar.
+    <div style={{ display: 'flex', alignItems: 'center', gap: 5, margin: '12px 20px 15px 25px' }}>
       <div role="tablist" style={{ display: 'flex', gap: 5 }}>
         {tabs.map((tab) => (
           <ButtonBase

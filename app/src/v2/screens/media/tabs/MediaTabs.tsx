@@ -3,7 +3,7 @@ import LockOpen from '@mui/icons-material/LockOpen';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutline';
 import { DateTime } from 'luxon';
-import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
 import { labels } from '../../../config/labels';
@@ -94,8 +94,43 @@ export interface RecentMediaTabProps {
   onTapDescriptionUrl: (url: string) => Promise<boolean>;
 }
 
+/**
+ * A timeline card that is drawn again only when its post, rights or download state change: a
+ * scroll step draws the cards coming into view, not again those already there. Its actions are
+ * read from the tab's latest props.
+ */
+const TimelineCard = memo(function TimelineCard(props: {
+  post: MediaPost;
+  isTablet: boolean;
+  canEdit: boolean;
+  canDelete: boolean;
+  isDownloading: boolean;
+  tab: RefObject<RecentMediaTabProps>;
+}) {
+  const { post, tab } = props;
+  return (
+    <CardMediaPost
+      isTablet={props.isTablet}
+      mediaPost={post}
+      canEdit={props.canEdit}
+      canDelete={props.canDelete}
+      isDownloading={props.isDownloading}
+      onTap={() => tab.current.onTapMediaPost(post)}
+      onEdit={() => tab.current.onEditMediaPost(post)}
+      onDownloadAll={() => tab.current.onDownloadAllMedia(post)}
+      onDelete={() => tab.current.onDeleteMediaPost(post)}
+      onTapMediaItem={(item, index) => tab.current.onTapMediaItem(post, item, index)}
+      loadFileItem={(item, options) => tab.current.loadFileItem(post, item, options)}
+      onCheckMediaStatus={(seconds) => tab.current.onCheckMediaStatus(post, seconds)}
+      onTapDescriptionUrl={(url) => tab.current.onTapDescriptionUrl(url)}
+    />
+  );
+});
+
 /** The history: one card per timeline post, only those in view in the document. */
 export function RecentMediaTab(props: RecentMediaTabProps) {
+  const latest = useRef(props);
+  latest.current = props;
   if (props.isDeleting)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
@@ -118,21 +153,14 @@ export function RecentMediaTab(props: RecentMediaTabProps) {
         renderRow={(i) => {
           const post = posts[i] as MediaPost;
           return (
-            <CardMediaPost
+            <TimelineCard
               key={post.id}
+              post={post}
               isTablet={props.isTablet}
-              mediaPost={post}
               canEdit={props.mayEdit(post)}
               canDelete={props.mayDelete(post)}
               isDownloading={post.id === props.currentlyDownloadingMediaPostId}
-              onTap={() => props.onTapMediaPost(post)}
-              onEdit={() => props.onEditMediaPost(post)}
-              onDownloadAll={() => props.onDownloadAllMedia(post)}
-              onDelete={() => props.onDeleteMediaPost(post)}
-              onTapMediaItem={(item, index) => props.onTapMediaItem(post, item, index)}
-              loadFileItem={(item, options) => props.loadFileItem(post, item, options)}
-              onCheckMediaStatus={(seconds) => props.onCheckMediaStatus(post, seconds)}
-              onTapDescriptionUrl={props.onTapDescriptionUrl}
+              tab={latest}
             />
           );
         }}
@@ -165,12 +193,31 @@ export interface MediaGalleryTabProps {
 }
 
 /** One row of gallery tiles; its pictures are asked for as one card's are. */
-function GalleryRow(props: {
+type TileOf = (item: MediaItem, index: number, options: () => FileRequestOptions) => ReactNode;
+
+interface GalleryRowProps {
   columns: number;
   items: MediaItem[];
   first: number;
-  tile: (item: MediaItem, index: number, options: () => FileRequestOptions) => ReactNode;
-}) {
+  /** What the tiles depend on beside their items: a change draws the row again. */
+  posts: MediaPosts;
+  selectionMode: boolean;
+  tile: RefObject<TileOf>;
+}
+
+const sameRow = (a: GalleryRowProps, b: GalleryRowProps) =>
+  a.columns === b.columns &&
+  a.first === b.first &&
+  a.posts === b.posts &&
+  a.selectionMode === b.selectionMode &&
+  a.items.length === b.items.length &&
+  a.items.every((item, k) => item === b.items[k]);
+
+/**
+ * One row of gallery tiles; its pictures are asked for as one card's are. A row is drawn again
+ * only when its items or what they depend on change, not on every scroll step.
+ */
+const GalleryRow = memo(function GalleryRow(props: GalleryRowProps) {
   const requests = useFileRequests<HTMLDivElement>();
   return (
     <div
@@ -179,12 +226,12 @@ function GalleryRow(props: {
     >
       {props.items.map((item, k) => (
         <div key={item.id} data-testid="gallery-tile" data-item-id={item.id} style={{ aspectRatio: '1' }}>
-          {props.tile(item, props.first + k, requests.options)}
+          {props.tile.current(item, props.first + k, requests.options)}
         </div>
       ))}
     </div>
   );
-}
+}, sameRow);
 
 function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; testId: string; title: string }) {
   const [ref, width] = useWidth();
@@ -231,6 +278,8 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
       />
     );
   };
+  const latestTile = useRef<TileOf>(tile);
+  latestTile.current = tile;
   return (
     <section aria-label={props.title}>
       <h2 style={{ fontWeight: 700, fontSize: 17, color: ZTColor.secondaryColor.css, margin: '16px 0 8px' }}>
@@ -249,7 +298,9 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
               columns={columns}
               items={props.items.slice(row * columns, row * columns + columns)}
               first={row * columns}
-              tile={tile}
+              posts={props.mediaPosts}
+              selectionMode={props.isInSelectionMode}
+              tile={latestTile}
             />
           )}
         />

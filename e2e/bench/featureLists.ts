@@ -1,0 +1,411 @@
+/**
+ * The feature lists' benchmark (run on demand, not a test), beside `lists.ts` and in its setting: a
+ * production build served by `vite preview` with the stand-in's test controls, Debian's Chromium
+ * with a phone viewport and the CPU slowed 4x, a fresh context per run. Each run seeds 2,000 media
+ * posts and 2,000 care times of Mia for the day-care centre (and, where the seeding control has
+ * them, 2,000 dates, information posts and meal plans), signs in as its admin, looks at the home
+ * screen for 3 s and then measures, each time from the pointer-down in the page:
+ *   - media timeline: the tap on "Medien" to the first card; the cards in the document; "Mehr
+ *     laden" to the next 12 posts (the first press; three more load 60 posts); the longest task and
+ *     the frame times over 40 wheel steps of 800 px from the top; right after them a tap on a
+ *     picture in view to the viewer's picture decoded;
+ *   - gallery: the tap on its tab (the longest event of the tap, Event Timing) to the first tile;
+ *     the longest task and frame p95 over 40 wheel steps;
+ *   - care-times tab of Mia's record (2,030 entries): the tap on the tab to the first entry, the
+ *     longest task and frame p95 over 40 wheel steps, and the entries reached by scrolling on;
+ *   - the JS heap after a forced garbage collection, at the end of the media lists.
+ * Prints each run and the medians.
+ *
+ *   npx tsx e2e/bench/featureLists.ts       (E2E_PORT picks the port, default 4399)
+ *
+ * BENCH_DIST=<folder> serves a build made before instead; BENCH_RUNS sets the number of runs (3);
+ * BENCH_ONLY=media|care runs one part; BENCH_ONLY=seeded seeds 2,000 dates, information posts and meal
+ * plans as well and measures only the wheel steps over their lists (longest task, frame p95).
+ */
+import type { ChildProcess } from 'node:child_process';
+import { type Browser, type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
+import {
+  buildUnlessGiven,
+  chromiumPath,
+  phoneContext,
+  signInAsAdmin,
+  startPreview,
+  waitForServer,
+} from './server';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const ONLY = process.env.BENCH_ONLY ?? '';
+const SEEDED = 2000;
+const HOME_PAUSE_MS = 3000;
+const WHEEL_STEPS = 40;
+const port = Number(process.env.E2E_PORT ?? 4399);
+const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
+const base = `http://localhost:${port}`;
+const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
+
+type Run = Record<string, number>;
+
+interface Bench {
+  tasks: number[];
+  events: number[];
+  frames: number[];
+  recording: boolean;
+  tap: number;
+  seen: number;
+}
+
+/** Installed before the app loads: long tasks, event timings and the frames while told to record. */
+function recorder(): void {
+  const w = window as unknown as { bench: Bench };
+  w.bench = { tasks: [], events: [], frames: [], recording: false, tap: 0, seen: 0 };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (w.bench.recording) w.bench.tasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.bench.events.push(e.duration);
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  let last = 0;
+  const frame = (t: number) => {
+    if (w.bench.recording && last > 0) w.bench.frames.push(t - last);
+    last = t;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Watches, in the page, for the next pointer-down and then for the first moment `selector`
+ * matches an element (with `decoded`, a picture drawn); checked on every change of the document
+ * and every frame (a picture decodes without a change).
+ */
+function watch(page: Page, selector: string, decoded = false): Promise<void> {
+  return page.evaluate(
+    ({ selector, decoded }) => {
+      const w = window as unknown as { bench: Bench };
+      w.bench.tap = 0;
+      w.bench.seen = 0;
+      w.bench.events = [];
+      const holds = (el: Element) =>
+        !decoded || ((el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0);
+      const check = () => {
+        if (w.bench.seen > 0 || w.bench.tap === 0) return;
+        for (const el of document.querySelectorAll(selector))
+          if (holds(el)) {
+            w.bench.seen = performance.now();
+            return;
+          }
+      };
+      document.addEventListener(
+        'pointerdown',
+        () => {
+          w.bench.tap = performance.now();
+        },
+        { capture: true, once: true },
+      );
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      const frame = () => {
+        check();
+        if (w.bench.seen === 0) requestAnimationFrame(frame);
+        else observer.disconnect();
+      };
+      requestAnimationFrame(frame);
+    },
+    { selector, decoded },
+  );
+}
+
+/** How long a run waits for a watched moment; one that does not come is noted as "over" this. */
+const WATCH_LIMIT_MS = 60_000;
+
+/** The time from the tap to the watched moment, once it came (infinite when it did not in time). */
+async function watched(page: Page): Promise<number> {
+  try {
+    await page.waitForFunction(() => (window as unknown as { bench: Bench }).bench.seen > 0, null, {
+      polling: 100,
+      timeout: WATCH_LIMIT_MS,
+    });
+  } catch {
+    return Number.POSITIVE_INFINITY;
+  }
+  return page.evaluate(() => {
+    const b = (window as unknown as { bench: Bench }).bench;
+    return b.seen - b.tap;
+  });
+}
+
+const longestEvent = (page: Page) =>
+  page.evaluate(() => Math.max(0, ...(window as unknown as { bench: Bench }).bench.events));
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const p95 = (values: number[]) =>
+  values.length === 0 ? 0 : ([...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? 0);
+
+/** 40 wheel steps of 800 px over the point: the longest task and the frame times meanwhile. */
+async function wheel(page: Page, x: number, y: number): Promise<{ longestTask: number; frameP95: number }> {
+  await page.evaluate(() => {
+    const b = (window as unknown as { bench: Bench }).bench;
+    b.tasks = [];
+    b.frames = [];
+    b.recording = true;
+  });
+  await page.mouse.move(x, y);
+  for (let step = 0; step < WHEEL_STEPS; step++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  const { tasks, frames } = await page.evaluate(() => {
+    const b = (window as unknown as { bench: Bench }).bench;
+    b.recording = false;
+    return { tasks: b.tasks, frames: b.frames };
+  });
+  return { longestTask: Math.max(0, ...tasks), frameP95: p95(frames) };
+}
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return heap.usedSize / 1024 / 1024;
+}
+
+/** A tab-bar entry on the phone: in the bar itself, or in its "Mehr" list. */
+async function openFromTabBar(page: Page, name: string): Promise<void> {
+  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
+  const direct = bar.getByRole('button', { name, exact: true });
+  if (await direct.count()) await direct.click();
+  else {
+    await bar.getByRole('button', { name: 'Mehr' }).click();
+    await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name, exact: true }).click();
+  }
+}
+
+const HISTORY = '[data-testid="media-history"]';
+
+async function mediaLists(page: Page, cdp: CDPSession, run: Run): Promise<void> {
+  await watch(page, `${HISTORY} article`);
+  await openFromTabBar(page, 'Medien');
+  run.timelineFirstCard = await watched(page);
+  run.timelineCards = await page.locator(`${HISTORY} article`).count();
+
+  // "Mehr laden" at the end of the first page; three more presses make 60 posts.
+  const more = page.getByRole('button', { name: 'Mehr laden' });
+  for (let press = 1; press <= 4; press++) {
+    await more.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    // At the end of the list its last row is drawn: the next page's first row comes after it.
+    const last = await page
+      .locator(`${HISTORY} [data-index]`)
+      .evaluateAll((rows) => Math.max(...rows.map((r) => Number(r.getAttribute('data-index')))));
+    await watch(page, `${HISTORY} [data-index="${last + 1}"]`);
+    await more.click();
+    const time = await watched(page);
+    if (press === 1) run.timelineNextPage = time;
+  }
+  // Back to the top of the page's scroller (the first cards are out of the document by now).
+  await page.locator(HISTORY).evaluate((list) => {
+    for (let at = list.parentElement; at; at = at.parentElement)
+      if (/(auto|scroll)/.test(getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight) {
+        at.scrollTop = 0;
+        return;
+      }
+    window.scrollTo(0, 0);
+  });
+  await page.waitForTimeout(500);
+  const scrolled = await wheel(page, 195, 500);
+  run.timelineLongestTask = scrolled.longestTask;
+  run.timelineFrameP95 = scrolled.frameP95;
+
+  // At once after the scroll: a picture in view, while those of the cards passed are still coming.
+  const inView = await page.evaluate(() => {
+    for (const strip of document.querySelectorAll('[data-testid="media-strip"]')) {
+      const box = strip.getBoundingClientRect();
+      if (box.top > 80 && box.bottom < window.innerHeight - 80)
+        return { x: box.left + Math.min(box.width, 300) / 2, y: box.top + box.height / 2 };
+    }
+    return null;
+  });
+  if (!inView) throw new Error('no picture strip in view after the scroll');
+  await watch(page, '[data-testid="viewer-current"] img', true);
+  await page.mouse.click(inView.x, inView.y);
+  run.viewerPicture = await watched(page);
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await page.getByRole('tab', { name: /Gal+erie/ }).waitFor();
+
+  await watch(page, '[data-testid="gallery-tile"]');
+  await page.getByRole('tab', { name: /Gal+erie/ }).click();
+  run.galleryFirstTile = await watched(page);
+  await page.waitForTimeout(1000);
+  run.galleryOpenEvent = await longestEvent(page);
+  const gallery = await wheel(page, 195, 500);
+  run.galleryLongestTask = gallery.longestTask;
+  run.galleryFrameP95 = gallery.frameP95;
+  run.mediaHeapMb = await heapMb(cdp);
+}
+
+/** The entries the care-times tab tells it has (its set size, or its table's rows after the header). */
+function careTimesSize(tab: Locator): Promise<number> {
+  return tab.evaluate((node) => {
+    const item = node.querySelector('[aria-setsize]');
+    if (item) return Number(item.getAttribute('aria-setsize'));
+    const table = node.querySelector('[aria-rowcount]');
+    return table ? Number(table.getAttribute('aria-rowcount')) - 1 : 0;
+  });
+}
+
+async function careTimes(page: Page, run: Run): Promise<void> {
+  await openFromTabBar(page, 'Gruppenbuch');
+  await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
+  await page.getByRole('button', { name: 'Mia Becker: Öffnen der Detailseite' }).click();
+  await page.getByTestId('child-popup').getByRole('button', { name: 'Profil öffnen' }).click();
+  await page.getByTestId('status-card').waitFor();
+  await watch(page, '[data-testid="care-times-tab"] [data-testid^="care-time-"]');
+  await page
+    .getByTestId('child-record')
+    .getByRole('button', { name: /Betreuungs-?\s*zeiten$/ })
+    .click();
+  run.careFirstEntry = await watched(page);
+  const tab = page.getByTestId('care-times-tab');
+  const box = await tab.boundingBox();
+  const scrolled = await wheel(page, 195, Math.min((box?.y ?? 300) + 60, 700));
+  run.careLongestTask = scrolled.longestTask;
+  run.careFrameP95 = scrolled.frameP95;
+  // Scrolling on as a user would, until the list stops growing.
+  let size = await careTimesSize(tab);
+  for (let round = 0; round < 400; round++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    const next = await careTimesSize(tab);
+    if (next === size && round % 20 === 19) {
+      const atEnd = await tab.evaluate((node) => {
+        const rows = node.querySelectorAll('[data-testid^="care-time-"]');
+        const last = rows[rows.length - 1]?.getBoundingClientRect();
+        return last ? last.bottom < window.innerHeight : true;
+      });
+      if (atEnd) break;
+    }
+    size = next;
+  }
+  run.careEntriesReached = await careTimesSize(tab);
+}
+
+/**
+ * A list of the seeding control's newer kinds (dates, information posts, meal plans): opened from
+ * the tab bar, given time to load, then 40 wheel steps over it.
+ */
+async function seededList(page: Page, names: string[], key: string, run: Run): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('organization-image').first().waitFor();
+  await page.waitForTimeout(HOME_PAUSE_MS);
+  let opened = false;
+  for (const name of names) {
+    try {
+      await openFromTabBar(page, name);
+      opened = true;
+      break;
+    } catch {
+      // not this name on this layout
+    }
+  }
+  if (!opened) return;
+  await page.waitForTimeout(5000);
+  const scrolled = await wheel(page, 195, 500);
+  run[`${key}LongestTask`] = scrolled.longestTask;
+  run[`${key}FrameP95`] = scrolled.frameP95;
+}
+
+async function oneRun(browser: Browser): Promise<Run> {
+  await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
+  const seeded = await fetch(`${base}/api/__stand-in/seed`, {
+    method: 'POST',
+    headers: CONTROL,
+    body: JSON.stringify({
+      careTimes: SEEDED,
+      mediaPosts: SEEDED,
+      ...(ONLY === 'seeded' ? { dates: SEEDED, information: SEEDED, menus: SEEDED } : {}),
+    }),
+  });
+  if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
+  const context = await phoneContext(browser, base);
+  // The script runner names the functions it compiles through a helper the page does not have.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript(recorder);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const run: Run = {};
+  try {
+    if (ONLY === 'seeded') {
+      await signInAsAdmin(page);
+      await page.getByTestId('organization-image').first().waitFor();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await seededList(page, ['Termine'], 'dates', run);
+      await seededList(page, ['Informationen', 'Information'], 'information', run);
+      await seededList(page, ['Speiseplan', 'Speisepläne'], 'mealPlans', run);
+      return run;
+    }
+    if (ONLY !== 'care') {
+      await signInAsAdmin(page);
+      await page.getByTestId('organization-image').first().waitFor();
+      await page.waitForTimeout(HOME_PAUSE_MS);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await mediaLists(page, cdp, run);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    if (ONLY !== 'media') {
+      if (ONLY === 'care') {
+        await signInAsAdmin(page);
+        await page.getByTestId('organization-image').first().waitFor();
+      } else await page.goto('/');
+      await page.getByTestId('organization-image').first().waitFor();
+      await page.waitForTimeout(HOME_PAUSE_MS);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await careTimes(page, run);
+    }
+  } finally {
+    await context.close();
+  }
+  return run;
+}
+
+function line(run: Run): string {
+  return Object.entries(run)
+    .map(([key, value]) =>
+      key.endsWith('Mb')
+        ? `${key} ${value.toFixed(1)} MB`
+        : /Cards|Reached/.test(key)
+          ? `${key} ${value}`
+          : Number.isFinite(value)
+            ? `${key} ${value.toFixed(0)} ms`
+            : `${key} over ${WATCH_LIMIT_MS / 1000} s`,
+    )
+    .join(', ');
+}
+
+async function main(): Promise<void> {
+  buildUnlessGiven(outDir);
+  const server: ChildProcess = startPreview(outDir, port, true);
+  try {
+    await waitForServer(`${base}/api/health`);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--js-flags=--expose-gc'],
+    });
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await oneRun(browser));
+      console.log(`run ${i + 1}: ${line(runs[i] as Run)}`);
+    }
+    await browser.close();
+    const keys = Object.keys(runs[0] ?? {});
+    console.log(
+      `median: ${line(Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k] ?? 0))])))}`,
+    );
+  } finally {
+    try {
+      if (server.pid) process.kill(-server.pid);
+    } catch {
+      console.error('the preview server had already ended');
+    }
+  }
+}
+
+await main();
