@@ -133,7 +133,6 @@ export function ViewerPage(props: { cubit: ViewFilesPageCubit; item: MediaItem; 
   const [attempt, setAttempt] = useState(0);
   const current = useRef(props.isCurrent);
   current.current = props.isCurrent;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (attempt) loads the file again
   useEffect(() => {
     let live = true;
     // The shown page's file goes before every other; a page left behind drops its load.
