@@ -35,7 +35,7 @@ import {
 } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
 import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
-import { ErrorBoundary } from '../../widgets/error_boundary';
+import { CodeFailureNotice, ErrorBoundary } from '../../widgets/error_boundary';
 import { useActivationSession } from '../activation_code/activationSession';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
@@ -237,6 +237,7 @@ export function browserStartupSteps(
                   <MyApp />
                 </LifeCycleManager>
               </GradientBackground>
+              <CodeFailureNotice />
             </ErrorBoundary>
           </ThemeProvider>
         </StrictMode>,

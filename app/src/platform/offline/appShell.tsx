@@ -9,7 +9,7 @@ import { UpdateOffer } from './UpdateOffer';
 /**
  * What the app adds once its first screen is up (a chunk of its own, off the start route): the
  * list of the forms' back guards a reload asks, the app-shell worker with the offer of a new
- * version, and the notices over every screen (a root of their own beside the app's).
+ * version, and its offer over every screen (a root of its own beside the app's).
  */
 export function startAppShell(
   doc: Document = document,
@@ -23,7 +23,7 @@ export function startAppShell(
     checkForUpdatesOnReturn(registration, doc);
   });
   const host = doc.createElement('div');
-  host.dataset.testid = 'app-notices';
+  host.dataset.testid = 'update-offer';
   doc.body.append(host);
   createRoot(host).render(
     <ThemeProvider theme={createTheme(AppThemeConfig.instance.themeData)}>

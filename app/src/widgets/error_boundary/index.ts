@@ -1,2 +1,3 @@
+export { CodeFailureNotice } from './CodeFailureNotice';
 export { ErrorBoundary, FailureView } from './ErrorBoundary';
 export { appUpdateTexts } from './texts';
