@@ -22,6 +22,7 @@ import { AppIcons } from '../../config/theme/AppIcons';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { Semantic } from '../../extensions/semantic';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { wireFormat } from '../../services/wireFormat';
 import {
   type DailyProtocolActivityAlertService,
   getSelectedIndices,
@@ -58,7 +59,7 @@ const TimeRow = observer(function TimeRow(props: {
         id={id}
         type="time"
         size="small"
-        value={value ? value.toFormat('HH:mm') : ''}
+        value={value ? wireFormat(value, 'HH:mm') : ''}
         onChange={(e) =>
           runInAction(() => {
             props.service.activity[props.attribute] = withClockTime(value, e.target.value);

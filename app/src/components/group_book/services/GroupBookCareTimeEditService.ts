@@ -4,11 +4,12 @@ import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { VemraApi } from '../../../services/VemraApi';
+import { wireLocalIso } from '../../../services/wireFormat';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 
 /** A local date-time text without zone, three fraction digits. */
 export function localText(value: DateTime | null | undefined): string | null {
-  return value ? value.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS") : null;
+  return value ? wireLocalIso(value) : null;
 }
 
 /** The body of a changed care time: the end put onto the start's day (its seconds 0). */

@@ -7,6 +7,7 @@ import { StorageService } from '../../../services/StorageService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/information';
 import { VemraApi } from '../../../services/VemraApi';
+import { wireDateTime } from '../../../services/wireFormat';
 import { baseNeighbours, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { BaseDetailService } from '../../base/detail/BaseDetailService';
 import { MessageRouter } from '../router/MessageRouter';
@@ -14,7 +15,7 @@ import { refreshGroupWidgets } from './groupWidgetsRefresh';
 
 /** The text form of a local date-time in the visit log ("2026-03-01 08:00:00.000", no zone). */
 export function visitTimeText(time: DateTime): string {
-  return time.toFormat('yyyy-MM-dd HH:mm:ss.SSS');
+  return wireDateTime(time);
 }
 
 /**

@@ -6,6 +6,7 @@ import { LastVisitParentalMessageService } from '../../../services/checkIfNew/La
 import { RefreshableService } from '../../../services/pagination';
 import { PermissionService } from '../../../services/permission';
 import { StorageService } from '../../../services/StorageService';
+import { wireDateTime } from '../../../services/wireFormat';
 import type { CommentScroll } from '../../../widgets/comments/CommentsService';
 import { ZTTabsController } from '../../../widgets/zt_tabs/ZTTabs';
 
@@ -61,7 +62,7 @@ export class PageScrollController implements CommentScroll {
 
 /** The default text of a local date and time: "2026-12-26 23:15:04.123000", no zone. */
 export function localDateTimeText(now: DateTime): string {
-  return `${now.toFormat('yyyy-MM-dd HH:mm:ss.SSS')}000`;
+  return `${wireDateTime(now)}000`;
 }
 
 /** What the service reads of the app (tests replace it). */
