@@ -1,0 +1,84 @@
+import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
+import { Box, Typography } from '@mui/material';
+import type { ChildNote } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { DeviceService } from '../../../../services/DeviceService';
+import { PermissionService } from '../../../../services/permission';
+import type { ZTTabsController } from '../../../../widgets/zt_tabs/ZTTabs';
+import { GroupBookListService, NOTES } from '../../services/GroupBookListServices';
+import { cell, joined, spokenDate } from './listCells';
+import { listRoutes, push, texts } from './listShared';
+import { CreateButton, OpenButton, RecordList, type TabProps, useListService } from './RecordList';
+
+// The notes tab.
+
+/** The notes tab; a new note selects this tab again (by its place among the record's tabs). */
+export const GroupBookNotesTab = observer(function GroupBookNotesTab(
+  props: TabProps & { ztTabsController: ZTTabsController; notesTabIndex: number },
+) {
+  const service = useListService<ChildNote, GroupBookListService<ChildNote>>(
+    props,
+    GroupBookNotesTab,
+    () => new GroupBookListService(NOTES, props.child, props.scrollController),
+  );
+  const t = texts();
+  const canCreate = PermissionService.instance.hasCreatePermission(NOTES.permissionType);
+  const create = async () => {
+    await push(listRoutes.noteForm?.(props.child));
+    props.ztTabsController.index.value = props.notesTabIndex;
+  };
+  const author = (note: ChildNote) => note.author?.name ?? '';
+  const openNote = (note: ChildNote) => push(listRoutes.noteDetail?.(props.child, note));
+  return (
+    <RecordList<ChildNote>
+      testId="notes-tab"
+      service={service}
+      kind={NOTES}
+      icon={StickyNote2Outlined}
+      title={t.childOverviewComponent.main.notes}
+      empty={t.childOverviewComponent.main.noNotes}
+      action={
+        canCreate ? (
+          <CreateButton
+            label={t.childOverviewComponent.noteEdit.titleCreate}
+            icon={<StickyNote2Outlined />}
+            onClick={() => void create()}
+          />
+        ) : undefined
+      }
+      cardTitle={(note) => (
+        <Box sx={{ display: 'flex', gap: '30px', minWidth: 0 }}>
+          <Typography sx={{ fontSize: 14 }}>{note.createdAt?.toFormat('dd.MM.yyyy') ?? '-'}</Typography>
+          {note.author?.name ? (
+            <Typography noWrap sx={{ fontSize: 14 }}>
+              {note.title ?? ''}
+            </Typography>
+          ) : null}
+        </Box>
+      )}
+      cardContent={(note) => (
+        <OpenButton
+          label={`${note.title ?? ''}: ${t.semantic.openDetail}`}
+          onClick={() => void openNote(note)}
+        >
+          <Typography sx={{ fontSize: 14 }}>{author(note)}</Typography>
+        </OpenButton>
+      )}
+      detailPressed={DeviceService.instance.isMobile ? undefined : openNote}
+      editPressed={(note) => push(listRoutes.noteForm?.(props.child, note))}
+      headlines={[t.global.date, t.homeTablet.info, t.eventDetail.authorFrom]}
+      columns={(note) => [
+        cell(note.createdAt?.toFormat('dd.MM.yyyy') ?? '-'),
+        cell(note.title ?? ''),
+        cell(note.author?.name ?? t.global.deletedUser, 2),
+      ]}
+      rowLabel={(note) =>
+        joined([
+          note.createdAt && `Erstellt am: ${spokenDate(note.createdAt)}`,
+          note.title ? `Titel: ${note.title}` : undefined,
+          note.author?.name ? `Erstellt von: ${note.author.name}` : undefined,
+        ])
+      }
+    />
+  );
+});
