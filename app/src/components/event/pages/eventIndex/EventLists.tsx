@@ -1,0 +1,304 @@
+import AccessibilityNewOutlined from '@mui/icons-material/AccessibilityNewOutlined';
+import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import { Box, Divider, IconButton, Typography } from '@mui/material';
+import { type Event, PermissionType } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
+import { accessibleNavigation } from '../../../../config/vemraBasePage';
+import { DeviceService } from '../../../../services/DeviceService';
+import { PermissionService } from '../../../../services/permission';
+import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
+import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { ListElementIconWidget } from '../../../../widgets/list_element/ListElementIconWidget';
+import { ListElementWidget } from '../../../../widgets/list_element/ListElementWidget';
+import { IndexFileOrImagePreview } from '../../../../widgets/list_thumbnail/IndexFileOrImagePreview';
+import { hasBeenRead } from '../../../../widgets/neighbours';
+import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
+import type { EventIndexService } from '../../services/EventIndexService';
+import {
+  assignmentText,
+  EVENT_COLOR,
+  eventLabel,
+  headlineLabel,
+  openWithFocusReturn,
+  staff,
+  texts,
+} from './eventTexts';
+
+// The dates of the selected day and the next ones, as cards on phones and rows on tablets.
+
+const TodayHeadline = observer(function TodayHeadline({ service }: { service: EventIndexService }) {
+  const ref = useRef<HTMLHeadingElement>(null);
+  const tablet = !DeviceService.instance.isMobile;
+  useEffect(() => {
+    service.focusHeadline = () => {
+      if (accessibleNavigation()) ref.current?.focus();
+    };
+    return () => {
+      service.focusHeadline = undefined;
+    };
+  }, [service]);
+  const day = service.selectedDay.value;
+  return (
+    <Typography
+      ref={ref}
+      tabIndex={-1}
+      component="h2"
+      aria-label={headlineLabel(day, service.todayEventList, tablet)}
+      data-testid="today-headline"
+      sx={{ fontSize: 18, m: 0, p: '12px 16px', color: ZTColor.secondaryColor.css }}
+    >
+      {day.toLocaleString({ weekday: 'long', day: 'numeric', month: 'long' })}
+    </Typography>
+  );
+});
+
+function NextHeadline() {
+  const t = texts().eventIndex;
+  return (
+    <Typography component="h2" sx={{ fontSize: 18, m: 0, p: '12px 16px', color: ZTColor.secondaryColor.css }}>
+      {DeviceService.instance.isMobile ? t.futureEvents : t.eventPreview}
+    </Typography>
+  );
+}
+
+const PhoneItem = observer(function PhoneItem({
+  date,
+  service,
+}: {
+  date: Event;
+  service: EventIndexService;
+}) {
+  const read = hasBeenRead(date);
+  const start = date.startDate?.toLocal();
+  const subtitle = start
+    ? DateTimeExtension.toDateTimeRangeString(
+        start,
+        (date.endDate ?? date.startDate)?.toLocal(),
+        date.allDay === true,
+      )
+    : '';
+  return (
+    <ListElementWidget
+      title={date.title ?? ''}
+      subtitle={subtitle}
+      isRead={read}
+      avatarColor={EVENT_COLOR}
+      avatarIsIcon={!date.image}
+      avatar={
+        date.image ? (
+          <IndexFileOrImagePreview image={date.image} round placeholder={<EventAvailableOutlined />} />
+        ) : (
+          <EventAvailableOutlined />
+        )
+      }
+      iconWidget={<ListElementIconWidget item={date} />}
+      label={eventLabel(date)}
+      onTap={() => openWithFocusReturn(() => service.goToEventDetail(date), `row-${date.id}`)}
+    />
+  );
+});
+
+const TabletRow = observer(function TabletRow({
+  date,
+  service,
+}: {
+  date: Event;
+  service: EventIndexService;
+}) {
+  if (!date.startDate) return null;
+  const t = texts();
+  const read = hasBeenRead(date);
+  const start = date.startDate.toLocal();
+  const end = (date.endDate ?? date.startDate).toLocal();
+  const place = `${date.title ?? ''}${date.location ? `, ${date.location}` : ''}`;
+  const assignment = assignmentText(date);
+  const time =
+    date.allDay === true
+      ? t.global.allDay
+      : `${DateTimeExtension.toSemanticTimeString(start)} ${t.semantic.to} ${DateTimeExtension.toSemanticTimeString(end)}`;
+  const label = [start.toFormat('EEEE, d. MMMM'), time, place, `${t.global.visibility}: ${assignment}`].join(
+    ', ',
+  );
+  const rights = PermissionService.instance;
+  const canEdit = rights.hasUpdatePermission(PermissionType.events, date);
+  const canDelete = rights.hasDeletePermission(PermissionType.events, date);
+  const hasChildren = (date.children ?? []).length > 0;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #EEEEEE' }}>
+      <Box
+        component="button"
+        type="button"
+        aria-label={label}
+        data-event-focus={`row-${date.id}`}
+        onClick={() => openWithFocusReturn(() => service.goToEventDetail(date), `row-${date.id}`)}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+          p: '12px 16px',
+          border: 0,
+          bgcolor: 'transparent',
+          cursor: 'pointer',
+          font: 'inherit',
+          textAlign: 'start',
+        }}
+      >
+        <Box aria-hidden sx={{ flex: 1, position: 'relative' }}>
+          {/* A read date fades its tile; the date on it stays legible. */}
+          <Box
+            sx={{
+              opacity: read ? 0.4 : 1,
+              width: 65,
+              height: 55,
+              borderRadius: '12px',
+              bgcolor: EVENT_COLOR,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#FFFFFF',
+            }}
+          >
+            <EventAvailableOutlined />
+          </Box>
+          <Box
+            sx={{
+              position: 'absolute',
+              top: -6,
+              left: 8,
+              bgcolor: '#2A7F8D',
+              color: '#FFFFFF',
+              fontSize: 10,
+              fontWeight: 700,
+              px: '4px',
+              borderRadius: '6px',
+            }}
+          >
+            {DateTimeExtension.toShortDateRangeString(start, end)}
+          </Box>
+        </Box>
+        <Typography
+          aria-hidden
+          sx={{ flex: 1, fontWeight: read ? 400 : 700, fontSize: 14, color: '#212121' }}
+        >
+          {place}
+        </Typography>
+        <Box aria-hidden sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, fontSize: 14 }}>
+          {hasChildren ? (
+            <AccessibilityNewOutlined sx={{ color: '#212121' }} />
+          ) : (
+            <GroupsOutlined sx={{ color: '#212121' }} />
+          )}
+          {assignment}
+        </Box>
+      </Box>
+      {staff() && (
+        <Box sx={{ width: 100, display: 'flex', justifyContent: 'flex-end' }}>
+          {canEdit ? (
+            <IconButton
+              aria-label={t.semantic.edit}
+              data-event-focus={`edit-${date.id}`}
+              onClick={() => openWithFocusReturn(() => service.goToEditDetail(date), `edit-${date.id}`)}
+            >
+              <EditOutlined sx={{ color: '#737373' }} />
+            </IconButton>
+          ) : (
+            <Box aria-hidden sx={{ width: 44 }} />
+          )}
+          {canDelete && (
+            <IconButton aria-label={t.semantic.delete} onClick={() => service.deleteEventClicked(date)}>
+              <DeleteOutline sx={{ color: '#737373' }} />
+            </IconButton>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+function EventList({ dates, service }: { dates: readonly Event[]; service: EventIndexService }) {
+  const tablet = !DeviceService.instance.isMobile;
+  const t = texts();
+  // Only the rows in view are drawn; the lists scroll with the page.
+  const rows = (
+    <VirtualList
+      as="div"
+      rowAs="div"
+      count={dates.length}
+      estimateSize={tablet ? 80 : 72}
+      getKey={(i) => `${dates[i]?.id}:${i}`}
+      listProps={{ role: 'list' }}
+      rowProps={(i) => ({ role: 'listitem', 'data-event-focus': tablet ? undefined : `row-${dates[i]?.id}` })}
+      renderRow={(i) => {
+        const date = dates[i];
+        if (!date) return null;
+        return tablet ? (
+          <TabletRow date={date} service={service} />
+        ) : (
+          <PhoneItem date={date} service={service} />
+        );
+      }}
+    />
+  );
+  if (!tablet) return rows;
+  return (
+    <Box>
+      <Box aria-hidden sx={{ display: 'flex', p: '8px 16px', borderBlock: '1px solid #EEEEEE' }}>
+        {[t.moreEvents.day, t.moreEvents.titleAndLocation, t.global.visibility].map((h) => (
+          <Typography key={h} sx={{ flex: 1, fontSize: 12, color: '#737373', textTransform: 'uppercase' }}>
+            {h}
+          </Typography>
+        ))}
+        {staff() && (
+          <Typography
+            sx={{ width: 100, textAlign: 'end', fontSize: 12, color: '#737373', textTransform: 'uppercase' }}
+          >
+            {t.global.action}
+          </Typography>
+        )}
+      </Box>
+      {rows}
+    </Box>
+  );
+}
+
+export const Lists = observer(function Lists({ service }: { service: EventIndexService }) {
+  const t = texts().eventIndex;
+  const tablet = !DeviceService.instance.isMobile;
+  const today = service.todayEventList;
+  const next = service.nextEventList;
+  const empty = (text: string, hidden: boolean) => (
+    <Typography aria-hidden={hidden || undefined} sx={{ p: 2, color: ZTColor.secondaryColor.css }}>
+      {text}
+    </Typography>
+  );
+  return (
+    <ZTCard>
+      <Box data-testid="event-lists">
+        <TodayHeadline service={service} />
+        <Divider />
+        <Box data-testid="today-list">
+          {today.length === 0 ? (
+            empty(tablet ? t.noTodayEventsTablet : t.noTodayEvents, true)
+          ) : (
+            <EventList dates={[...today]} service={service} />
+          )}
+        </Box>
+        <NextHeadline />
+        <Divider />
+        <Box data-testid="next-list">
+          {next.length === 0 ? (
+            empty(t.noFutureEvents, false)
+          ) : (
+            <EventList dates={[...next]} service={service} />
+          )}
+        </Box>
+      </Box>
+    </ZTCard>
+  );
+});

@@ -1,0 +1,122 @@
+import { Box, Button, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { DeviceService } from '../../../../services/DeviceService';
+import type { EventIndexService } from '../../services/EventIndexService';
+import { EventCalendarMonthWidget } from '../EventCalendarMonthWidget';
+import { roleColor, staff, texts } from './eventTexts';
+
+// The calendar's month pager.
+
+/** The month pager (phones: a page per month; tablets: two months in view). */
+export const MonthPager = observer(function MonthPager({ service }: { service: EventIndexService }) {
+  const tablet = !DeviceService.instance.isMobile;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [pages, setPages] = useState(3);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const measure = () => {
+      // Tablets show two whole months side by side: with one and a half, the second was cut off
+      // in its first week.
+      const w = tablet ? element.clientWidth / 2 : element.clientWidth;
+      service.monthWidth = tablet ? w : 1;
+      setWidth(w);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [service, tablet]);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || width === 0) return;
+    const shownIndex = () => {
+      const offset = Math.abs(element.scrollLeft);
+      return tablet ? Math.ceil(offset / width - 0.01) : Math.floor(offset / width + 0.01);
+    };
+    service.scroller = {
+      shownIndex,
+      animateTo: (index) => {
+        setPages((n) => Math.max(n, index + 2));
+        requestAnimationFrame(() => {
+          const dir = getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+          element.scrollTo({ left: dir * index * width, behavior: 'smooth' });
+        });
+      },
+    };
+    const onScroll = () => {
+      const index = shownIndex();
+      service.pageIndex.value = index;
+      setPages((n) => Math.max(n, index + 3));
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      service.scroller = undefined;
+    };
+  }, [service, width, tablet]);
+  const t = texts();
+  return (
+    <Box
+      ref={scroller}
+      data-testid="month-pager"
+      sx={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollSnapType: tablet ? undefined : 'x mandatory',
+        scrollbarWidth: 'none',
+        minHeight: 'calc(8.75rem + 240px)',
+        maxHeight: 'calc(8.75rem + 340px)',
+      }}
+    >
+      {width > 0 &&
+        Array.from({ length: pages }, (_, index) => {
+          const month = service.monthOf(index);
+          const near = Math.abs(index - service.pageIndex.value) <= 2;
+          return (
+            <Box
+              key={month.toFormat('yyyy-MM')}
+              role="group"
+              aria-label={month.toFormat('MMMM yyyy')}
+              data-month={month.toFormat('yyyy-MM')}
+              sx={{
+                flex: `0 0 ${width}px`,
+                scrollSnapAlign: 'start',
+                boxSizing: 'border-box',
+                paddingInlineEnd: tablet ? '24px' : 0,
+                display: 'flex',
+                flexDirection: 'column',
+              }}
+            >
+              <Box sx={{ display: 'flex', alignItems: 'center', px: 1 }}>
+                {/* Under the card's heading on tablets; the first heading below the title on phones. */}
+                <Typography
+                  component={tablet ? 'h3' : 'h2'}
+                  sx={{ flex: 1, fontSize: 18, m: 0, color: '#212121' }}
+                >
+                  {month.toFormat('MMMM yyyy')}
+                </Typography>
+                <Button
+                  onClick={() => service.selectToday()}
+                  sx={{ color: staff() ? '#2A7F8D' : roleColor(), textTransform: 'none' }}
+                >
+                  {t.moreEvents.today}
+                </Button>
+              </Box>
+              {near && (
+                <EventCalendarMonthWidget
+                  month={month}
+                  selectedDay={service.selectedDay}
+                  onSelect={(day) => void service.selectDay(day)}
+                  dayCount={(day) => service.getEventCount(day)}
+                />
+              )}
+            </Box>
+          );
+        })}
+    </Box>
+  );
+});
