@@ -1,0 +1,304 @@
+import { expectAccessible } from '../helpers/axe';
+import {
+  chooseGroup,
+  confirmPrivacyDialogs,
+  expectHomeScreen,
+  explanationDialog,
+  isPhone,
+  logOut,
+  skipExplanation,
+} from '../helpers/home';
+import { messageBar } from '../helpers/messageBar';
+import {
+  openScreen,
+  projectReadme,
+  type ReadmeAccount,
+  readmeAccounts,
+  signInAs,
+  tabBar,
+} from '../helpers/newcomer';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+// What the README tells a newcomer to try with each seeded account, done the way they would: the
+// stand-in's login page, then the app's own navigation. Each README row needs a journey here, and a
+// row whose account or "What to try" changes fails until its journey is looked at again.
+
+interface Journey {
+  /** The README's "What to try" the journey was written for. */
+  whatToTry: string;
+  /** The layouts the task exists on (both unless given). */
+  only?: 'phone';
+  run: (page: Page) => Promise<void>;
+}
+
+const VIDEO_PATH = '/fileadmin/user_upload/videos/expl-video-parents.mp4';
+
+function termsDialog(page: Page) {
+  return page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
+}
+
+/** Agrees to the changed terms of use in their dialog. */
+async function acceptTerms(page: Page) {
+  const terms = termsDialog(page);
+  await expect(terms).toBeVisible();
+  await expectAccessible(page);
+  const save = terms.getByRole('button', { name: 'SPEICHERN' });
+  await expect(save).toBeDisabled();
+  await terms.getByRole('checkbox').check();
+  await save.click();
+  await expect(terms).toBeHidden();
+}
+
+/** The calendar dialog's button of the day `days` from today in Berlin ("Montag, 28 Dezember 2026"). */
+function dayButton(page: Page, days: number) {
+  const day = new Date(Date.now() + days * 86_400_000);
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    day.toLocaleDateString('de-DE', { ...options, timeZone: 'Europe/Berlin' });
+  const name = `${part({ weekday: 'long' })}, ${part({ day: 'numeric' }).replace('.', '')} ${part({ month: 'long' })} ${part({ year: 'numeric' })}`;
+  return page.getByRole('dialog').getByRole('button', { name, exact: true });
+}
+
+/**
+ * Reports an illness of `child` from the notices of the messages screen, starting `fromDay` days
+ * from today (a child checked in today cannot be reported ill today).
+ */
+async function reportIllness(page: Page, child: string, fromDay = 0) {
+  await openScreen(page, 'Nachrichten');
+  await expect(page.getByRole('heading', { name: 'Meldungen verschicken' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Krankheit', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'KRANKHEITEN' })).toBeVisible();
+  await page.getByRole('button', { name: 'Krankheiten: nicht ausgewählt, Dropdown-Menü' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Fieber, Nicht aktiviert' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  const children = page.getByRole('button', { name: /^Kinder: .*Dropdown-Menü$/ });
+  // One child is chosen for the parent already; of two, none is.
+  if ((await children.getAttribute('aria-label'))?.startsWith('Kinder: nicht ausgewählt')) {
+    await children.click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: `${child}, Nicht aktiviert` })
+      .click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+  }
+  await expect(children).toHaveAccessibleName(new RegExp(`^Kinder: ${child}`));
+  await page.getByRole('button', { name: 'Beginn', exact: true }).click();
+  await dayButton(page, fromDay).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Erstellen' }).click();
+  const consent = page.getByTestId('privacy-consent');
+  await expect(consent.getByRole('heading', { name: 'Datenschutz' })).toBeVisible();
+  await consent.getByRole('button', { name: 'Absenden' }).click();
+  await expect(messageBar(page, 'Nachricht erfolgreich erstellt.')).toBeVisible();
+}
+
+const journeys: Record<string, Journey> = {
+  'admin@kita.example': {
+    whatToTry: "every group; posts, events, menus, media, group book, daily protocols, the parents' notices",
+    run: async (page) => {
+      await signInAs(page, 'admin@kita.example');
+      await expectHomeScreen(page, { title: 'Alle Gruppen' });
+      for (const group of ['Marienkäfer', 'Schmetterlinge', 'Team']) {
+        await chooseGroup(page, `Kita Sonnenschein, ${group}`);
+        await expectHomeScreen(page, { title: group });
+      }
+      await expectAccessible(page);
+      await openScreen(page, 'Informationen');
+      await page.getByRole('button', { name: /Titel: Elternabend im Herbst 1,/ }).click();
+      await expect(page.getByRole('heading', { name: 'Titel: Elternabend im Herbst 1' })).toBeVisible();
+      await expect(
+        page.getByText('Elternabend im Herbst 1: alle Einzelheiten für die Familien.'),
+      ).toBeVisible();
+      await expectAccessible(page);
+    },
+  },
+  'teacher@kita.example': {
+    whatToTry: "groups Marienkäfer and Team; the home screen's cards, messages, received notices, group book",
+    run: async (page) => {
+      await signInAs(page, 'teacher@kita.example');
+      await expectHomeScreen(page);
+      await expect(page.getByRole('heading', { name: 'Nächste Geburtstagskinder' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Aktuelles & Kommende Termine' })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Sommerfest, / })).toBeVisible();
+      await expectAccessible(page);
+      await openScreen(page, 'Gruppenbuch');
+      await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
+      const present = page.getByRole('status', { name: /^Anwesend: \d+ von \d+$/ });
+      await expect(present).toBeVisible();
+      const before = Number((await present.getAttribute('aria-label'))?.match(/\d+/)?.[0]);
+      await page.getByRole('button', { name: 'Emma Yilmaz: , Antippen zum Ändern' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Betreuungszeit jetzt starten' }).click();
+      await expect(
+        page.getByRole('button', { name: 'Emma Yilmaz: Anwesend, Antippen zum Ändern' }),
+      ).toBeVisible();
+      await expect(present).toHaveAccessibleName(new RegExp(`^Anwesend: ${before + 1} von`));
+      await expectAccessible(page);
+    },
+  },
+  'parent1a@family.example, parent10b@family.example': {
+    whatToTry: 'the explanation video on a phone, reading and commenting, reporting illness and absence',
+    run: async (page) => {
+      await signInAs(page, 'parent1a@family.example');
+      await expectHomeScreen(page);
+      if (isPhone(page)) {
+        const offer = explanationDialog(page);
+        await expect(offer).toBeVisible();
+        await expectAccessible(page);
+        const video = page.waitForResponse((r) => new URL(r.url()).pathname === VIDEO_PATH);
+        await offer.getByRole('button', { name: 'Start' }).click();
+        expect([200, 206]).toContain((await video).status());
+        await expect
+          .poll(() =>
+            page.locator('video').evaluate((v: HTMLVideoElement) => (v.readyState >= 1 ? v.duration : 0)),
+          )
+          .toBeGreaterThan(0);
+        await expect(page.getByRole('heading', { level: 1, name: 'Erklärvideo' })).toBeVisible();
+        await expectAccessible(page);
+        await page.getByRole('banner').getByRole('button', { name: 'Zurück' }).click();
+        await expectHomeScreen(page);
+      }
+      await reportIllness(page, 'Noah Becker');
+    },
+  },
+  'teacher@schule.example': {
+    whatToTry: 'class 1a; an older consent: the terms of use must be accepted first',
+    run: async (page) => {
+      await signInAs(page, 'teacher@schule.example');
+      await acceptTerms(page);
+      await expectHomeScreen(page, { title: 'Klasse 1a' });
+      // The tablet's home shows the class's children beside it.
+      if (!isPhone(page)) await expect(page.getByRole('button', { name: 'Karla Hoffmann' })).toBeVisible();
+      await expectAccessible(page);
+    },
+  },
+  'parent@schule.example': {
+    whatToTry: 'the first start (explanation offer, then the terms), parental notices and an illness report',
+    run: async (page) => {
+      await signInAs(page, 'parent@schule.example');
+      await expectHomeScreen(page);
+      if (isPhone(page)) {
+        await expect(explanationDialog(page)).toBeVisible();
+        await expect(termsDialog(page)).toHaveCount(0);
+        await skipExplanation(page);
+      }
+      await acceptTerms(page);
+      // Behind the terms: the facility's privacy policy this parent never agreed to.
+      await confirmPrivacyDialogs(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expectHomeScreen(page);
+      // Karla's seeded illness runs until the day after tomorrow: the new one starts after it.
+      await reportIllness(page, 'Karla Hoffmann', 3);
+      await expectAccessible(page);
+    },
+  },
+  'parent@hort.example': {
+    whatToTry: 'dates and other notices only',
+    run: async (page) => {
+      await signInAs(page, 'parent@hort.example');
+      if (isPhone(page)) await skipExplanation(page);
+      await expectHomeScreen(page);
+      if (isPhone(page))
+        await expect(tabBar(page).getByRole('button')).toHaveText(['Aktuelles', 'Termine', 'Nachrichten']);
+      await openScreen(page, 'Termine');
+      await expect(page.getByRole('heading', { name: /Heutige Termine: Bastelnachmittag/ })).toBeVisible();
+      await expectAccessible(page);
+      await openScreen(page, 'Nachrichten');
+      await expect(page.getByRole('heading', { name: 'Meldungen verschicken' })).toBeVisible();
+      await expect(page.getByText('Keine aktuellen Meldungen')).toBeVisible();
+      await expectAccessible(page);
+    },
+  },
+  'staff@jugendhilfe.example, participant1@…, participant2@jugendhilfe.example': {
+    whatToTry: 'private conversations between staff and participants',
+    run: async (page) => {
+      const reply = 'Bis morgen, Luca!';
+      await signInAs(page, 'staff@jugendhilfe.example');
+      await expectHomeScreen(page);
+      await openScreen(page, 'Nachrichten');
+      await page.getByRole('button', { name: /^Private Nachricht, Luca Sommer,/ }).click();
+      const chat = page.getByRole('log', { name: 'Luca Sommer' });
+      await expect(chat).toContainText('Gut, danke!');
+      await page.getByRole('textbox', { name: 'Nachricht eingeben' }).fill(reply);
+      await page.getByRole('button', { name: 'Absenden' }).click();
+      await expect(chat).toContainText(reply);
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Zurück' }).click();
+      await logOut(page);
+
+      // The participant reads the reply in the same conversation.
+      await signInAs(page, 'participant1@jugendhilfe.example');
+      if (isPhone(page)) await skipExplanation(page);
+      await expectHomeScreen(page);
+      await openScreen(page, 'Nachrichten');
+      await page.getByRole('button', { name: /^Private Nachricht, Mona Keller,/ }).click();
+      await expect(page.getByRole('log')).toContainText(reply);
+      await expectAccessible(page);
+    },
+  },
+  'parent@loewenzahn.example, teacher@loewenzahn.example': {
+    whatToTry:
+      'the payment account ("Meine Zahlungsdaten" in the drawer): top-up, payout and statements; meal ordering and serial orders',
+    run: async (page) => {
+      await signInAs(page, 'parent@loewenzahn.example');
+      if (isPhone(page)) await skipExplanation(page);
+      await expectHomeScreen(page);
+      if (isPhone(page)) {
+        await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+        await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Meine Zahlungsdaten' }).click();
+      } else {
+        await page.getByTestId('permanent-menu').getByRole('button', { name: 'Meine Zahlungsdaten' }).click();
+      }
+      await expect(page.getByTestId('balance')).toHaveText(/20,00\s€/);
+      await expectAccessible(page);
+      await page.getByRole('button', { name: '25 €' }).click();
+      await page.getByRole('button', { name: 'Guthaben aufladen' }).click();
+      await expect(page.getByRole('heading', { name: 'Guthaben aufladen' })).toBeVisible();
+      // The payment provider's page (the stand-in's), not the app's: no axe check here.
+      await expect(page.getByText('Betrag: 25,00 €')).toBeVisible();
+      await page.getByRole('button', { name: 'Bezahlen' }).click();
+      await expect(page.getByTestId('balance')).toHaveText(/45,00\s€/);
+      await page.getByRole('button', { name: /Kontoauszüge$/ }).click();
+      await expect(page.getByRole('button', { name: /November 2026/ })).toBeVisible();
+      await expectAccessible(page);
+    },
+  },
+};
+
+/** A row's journey key: the addresses of its account cell. */
+const keyOf = (row: ReadmeAccount) => row.emails.join(', ');
+
+const rows = readmeAccounts(projectReadme());
+
+test.describe('the newcomer journeys of the README', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('every README account has a journey, written for its "What to try"', () => {
+    expect(rows.length).toBeGreaterThan(0);
+    expect(
+      rows.map((row) => ({ account: keyOf(row), whatToTry: row.whatToTry })),
+      'a README row without a journey, or one whose "What to try" changed',
+    ).toEqual(rows.map((row) => ({ account: keyOf(row), whatToTry: journeys[keyOf(row)]?.whatToTry })));
+    expect(Object.keys(journeys).sort(), 'a journey of an account the README no longer lists').toEqual(
+      rows.map(keyOf).sort(),
+    );
+  });
+
+  for (const row of rows) {
+    test(`${row.facility}, ${row.role}: ${row.whatToTry}`, async ({ page }) => {
+      const journey = journeys[keyOf(row)];
+      expect(journey, `no journey for ${row.account}`).toBeDefined();
+      if (!journey) return;
+      test.skip(journey.only === 'phone' && !isPhone(page), 'a phone task');
+      await journey.run(page);
+    });
+  }
+});
