@@ -10,7 +10,12 @@ export function TimePickerField(props: { name: string; label: string; withManual
     <Box sx={{ display: 'flex', alignItems: 'center', gap: phone ? 0 : 1 }}>
       <Box
         aria-hidden
-        sx={{ flex: phone ? 1 : undefined, fontFamily: 'Roboto', fontSize: 14, color: argbToCss(0xff212121) }}
+        sx={{
+          flex: phone ? 1 : undefined,
+          fontFamily: 'Roboto-Regular, Roboto, sans-serif',
+          fontSize: 14,
+          color: argbToCss(0xff212121),
+        }}
       >
         {props.label}
       </Box>
