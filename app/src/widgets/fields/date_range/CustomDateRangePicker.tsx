@@ -41,7 +41,7 @@ function HeaderSide(props: { label: string; day?: DateTime; empty: string; align
         {props.label}
       </Box>
       <Box aria-hidden sx={{ fontSize: 14, mt: 0.5, fontFamily: 'Roboto-Regular, Roboto, sans-serif' }}>
-        {props.day ? props.day.toFormat('EEE dd.M.') : props.empty}
+        {props.day ? props.day.toFormat('EEE dd.MM.') : props.empty}
       </Box>
     </Box>
   );
