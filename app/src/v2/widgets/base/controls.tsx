@@ -1,6 +1,7 @@
 import { AppBar, ButtonBase, CircularProgress, IconButton, Switch, Toolbar, Typography } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 
 /** The fixed accent of the redesigned screens' filled buttons and chips. */
 export const ACCENT = '#454AC2';
@@ -18,7 +19,7 @@ export function CustomLoadingSpinner(props: {
   const column = (
     <div
       role="progressbar"
-      aria-label={props.caption || undefined}
+      aria-label={props.caption || VemraTransConfig.instance.current.semantic.loadingScreen}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       <CircularProgress
