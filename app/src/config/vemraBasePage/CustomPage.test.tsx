@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, PageService, StatefulRoute } from '@vemra/framework';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { CurrentPage, RefreshMenuDrawerService } from '../../services/menuDrawer/RefreshMenuDrawerService';
@@ -29,6 +30,23 @@ class Page extends VemraPageState<Service> {
   }
   body() {
     return <p>{this.name} body</p>;
+  }
+}
+
+/** A bottom bar that shows nothing here, as the tab bar on a tablet. */
+function NoBar() {
+  return null;
+}
+
+class PageWithBar extends Page {
+  constructor(
+    name: string,
+    private readonly bar: () => ReactNode,
+  ) {
+    super(name);
+  }
+  override bottomNavigationBar() {
+    return this.bar();
   }
 }
 
@@ -74,5 +92,16 @@ describe('VemraPageState', () => {
       device.isPortrait = true;
     });
     expect(screen.getByRole('button', { name: 'Navigationsmenü öffnen' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a bar that draws nothing leaves no landmark', () => <NoBar />, 0],
+    ['a bar with its own landmark is drawn once', () => <nav aria-label="Leiste">bar</nav>, 1],
+  ])('%s', (_case, bar, landmarks) => {
+    DeviceService.useInstance(new DeviceService(false));
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatefulRoute(new Service(), () => new PageWithBar('first', bar))]);
+    show(nav);
+    expect(screen.queryAllByRole('navigation')).toHaveLength(landmarks);
   });
 });

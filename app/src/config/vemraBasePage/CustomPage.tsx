@@ -156,7 +156,8 @@ function CustomScaffold(props: {
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
         {props.children}
       </Box>
-      {props.bottomBar ? <Box component="nav">{props.bottomBar}</Box> : null}
+      {/* The bar draws its own <nav>: it renders nothing on tablets, and an empty landmark would stay. */}
+      {props.bottomBar}
       {props.drawer ? (
         <Drawer anchor="left" open={open} onClose={() => scaffoldKey.closeDrawer()}>
           {props.drawer}

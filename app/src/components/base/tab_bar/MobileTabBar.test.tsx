@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { OrganizationPermissions } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -59,7 +59,9 @@ describe('MobileTabBar', () => {
   it('a parent without daily protocols gets home, events, information, messages and more with portfolio and media', async () => {
     selectFacility(parentSettings);
     showBar('media');
-    const tabs = screen.getAllByRole('button').map((b) => b.textContent);
+    const tabs = within(screen.getByRole('navigation'))
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(tabs).toEqual(['Aktuelles', 'Termine', 'Informationen', 'Nachrichten', 'Mehr']);
     const more = screen.getByRole('button', { name: 'Mehr' });
     expect(more.className).toContain('Mui-selected');
@@ -114,6 +116,8 @@ describe('MobileTabBar', () => {
     selectFacility(parentSettings);
     showBar();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // No empty landmark either: the bar draws its own <nav> only when it shows.
+    expect(screen.queryByRole('navigation')).toBeNull();
   });
 
   it('follows a change of the facility colours', async () => {

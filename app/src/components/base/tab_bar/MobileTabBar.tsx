@@ -204,49 +204,51 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
           </Box>
         </Portal>
       ) : null}
-      <BottomNavigation
-        showLabels
-        value={selected}
-        sx={{
-          height: TAB_BAR_HEIGHT,
-          bgcolor: '#FFFFFF',
-          borderBottomLeftRadius: 16,
-          borderBottomRightRadius: 16,
-          position: 'relative',
-          zIndex: overlay ? 1202 : undefined,
-        }}
-      >
-        {tabs.map((entry, i) => (
-          <BottomNavigationAction
-            key={`${entry.label}-${i}`}
-            label={labelOf(entry.label)}
-            icon={<EntryIcon entry={entry} />}
-            disabled={entry.icon === 'none'}
-            aria-hidden={entry.icon === 'none' || undefined}
-            tabIndex={entry.icon === 'none' ? -1 : undefined}
-            aria-current={i === selected ? 'page' : undefined}
-            aria-expanded={entry.label === 'more' ? overlay : undefined}
-            ref={entry.label === 'more' ? moreTab : undefined}
-            onClick={() => tap(entry)}
-            sx={{
-              color: '#757575',
-              minWidth: 0,
-              '& .MuiBottomNavigationAction-label': {
-                fontFamily: 'Roboto-Regular, Roboto, sans-serif',
-                fontSize: 9,
-                color: '#212121',
-              },
-              '&.Mui-selected': { color: secondary },
-              '&.Mui-selected .MuiBottomNavigationAction-label': {
-                fontFamily: 'Roboto-Bold, Roboto, sans-serif',
-                fontWeight: 700,
-                fontSize: 9,
-                color: secondary,
-              },
-            }}
-          />
-        ))}
-      </BottomNavigation>
+      <Box component="nav">
+        <BottomNavigation
+          showLabels
+          value={selected}
+          sx={{
+            height: TAB_BAR_HEIGHT,
+            bgcolor: '#FFFFFF',
+            borderBottomLeftRadius: 16,
+            borderBottomRightRadius: 16,
+            position: 'relative',
+            zIndex: overlay ? 1202 : undefined,
+          }}
+        >
+          {tabs.map((entry, i) => (
+            <BottomNavigationAction
+              key={`${entry.label}-${i}`}
+              label={labelOf(entry.label)}
+              icon={<EntryIcon entry={entry} />}
+              disabled={entry.icon === 'none'}
+              aria-hidden={entry.icon === 'none' || undefined}
+              tabIndex={entry.icon === 'none' ? -1 : undefined}
+              aria-current={i === selected ? 'page' : undefined}
+              aria-expanded={entry.label === 'more' ? overlay : undefined}
+              ref={entry.label === 'more' ? moreTab : undefined}
+              onClick={() => tap(entry)}
+              sx={{
+                color: '#757575',
+                minWidth: 0,
+                '& .MuiBottomNavigationAction-label': {
+                  fontFamily: 'Roboto-Regular, Roboto, sans-serif',
+                  fontSize: 9,
+                  color: '#212121',
+                },
+                '&.Mui-selected': { color: secondary },
+                '&.Mui-selected .MuiBottomNavigationAction-label': {
+                  fontFamily: 'Roboto-Bold, Roboto, sans-serif',
+                  fontWeight: 700,
+                  fontSize: 9,
+                  color: secondary,
+                },
+              }}
+            />
+          ))}
+        </BottomNavigation>
+      </Box>
     </>
   );
 });
