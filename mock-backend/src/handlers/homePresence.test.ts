@@ -44,3 +44,17 @@ describe('presence statistics and group children of the stand-in', () => {
     expect((await get('vemra/groups/11?organizationId=1', PARENT)).status).toBe(403);
   });
 });
+
+describe('the meal-ordering day care has the group book', () => {
+  it('switches on the group book and care times beside meal ordering, and lists its group', async () => {
+    const teacher = store.userByEmail('teacher@loewenzahn.example');
+    if (!teacher) throw new Error('no seeded teacher');
+    const facilities = await get('vemra/organizations', teacher.id);
+    const settings = facilities.body.data.find((o: { id: number }) => o.id === 5).settings;
+    expect([settings.childViewsFeatureActive, settings.careTimesFeatureActive, settings.menus?.mode]).toEqual(
+      [true, true, 4],
+    );
+    const group = await get('vemra/groups/51?organizationId=5&includeChildren=true', teacher.id);
+    expect(group.body.children.map((c: { id: number }) => c.id)).toEqual([3501, 3502]);
+  });
+});

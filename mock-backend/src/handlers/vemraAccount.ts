@@ -63,8 +63,11 @@ export const organizationSettings = () =>
       menusFeatureActive: false,
       personalMessagesFeatureActive: false,
     },
-    // Meals ordered and paid through the payment back-end (meal mode 4).
+    // Meals ordered and paid through the payment back-end (meal mode 4), with the group book and care
+    // times, so the child pop-up's meal entry can be tried.
     5: {
+      childViewsFeatureActive: true,
+      careTimesFeatureActive: true,
       eventsFeatureActive: true,
       informationFeatureActive: true,
       menusFeatureActive: true,
