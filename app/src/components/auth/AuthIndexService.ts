@@ -388,7 +388,10 @@ export class AuthIndexService extends BaseService {
    * page (or the activation-code overview) opened.
    */
   getStartupData(organizationId?: number, isFirstStart = false, loadRootPage = true): Promise<boolean> {
-    const caches = { claim: this.claimCaches, prepare: this.prepareCacheClaim };
+    const caches = {
+      claim: (userId: number) => this.claimCaches(userId),
+      prepare: () => this.prepareCacheClaim(),
+    };
     return startSession(this, caches, organizationId, isFirstStart, loadRootPage);
   }
 
