@@ -1,6 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { expectHomeScreen, explanationDialog, isPhone, skipExplanation } from '../helpers/home';
+import { messageBar } from '../helpers/messageBar';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
@@ -158,6 +159,25 @@ test.describe('the seeded facilities', () => {
       [before, after].some((time) => shown.includes(time)),
       `"${shown}" shows ${before} or ${after}`,
     ).toBe(true);
+    await expectAccessible(page);
+  });
+
+  test("a parent's settings show the parent's own terminal code, without an error", async ({ page }) => {
+    await signIn(page, 'reference-persons');
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
+    const token = page.waitForResponse((r) => r.url().includes('/api/vemra/terminal/tokens/my'));
+    const menu = await openDrawer(page);
+    await menu
+      .getByRole('button', { name: isPhone(page) ? 'Mein Profil' : 'Mein Profil anpassen', exact: true })
+      .click();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    expect((await token).status()).toBe(200);
+    await expect(page.getByTestId('terminal-code').locator('svg')).toBeVisible();
+    await expect(page.getByTestId('terminal-code-missing')).toHaveCount(0);
+    await expect(
+      messageBar(page, 'Beim Laden des QR-Codes ist ein Fehler aufgetreten. Bitte versuche es noch einmal.'),
+    ).toHaveCount(0);
     await expectAccessible(page);
   });
 });
