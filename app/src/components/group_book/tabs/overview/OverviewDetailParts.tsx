@@ -17,7 +17,7 @@ import {
 } from '../../widget/overview/recordFormat';
 import { texts } from './overviewShared';
 
-// The pieces the child's details are built of: values, sections, table rows, the note dialog, the benefits.
+// What the child's details are built of: values, sections, table rows, the note dialog, the benefits.
 
 export function textValue(text: string | null | undefined, html = false): ReactNode {
   const none = texts().childOverviewComponent.main.none;
