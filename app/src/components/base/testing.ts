@@ -14,11 +14,13 @@ import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { LocalPreferenceStore } from '../../platform/preferences/PreferenceStore';
 import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
+import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
 import { AuthIndexService } from '../auth/AuthIndexService';
+import { appGroupSession } from '../auth/groupSessionSource';
 import { selectTestFacility } from '../auth/testFacility';
 
 /** One request as the app sent it. */
@@ -67,6 +69,8 @@ export async function setUpBaseTest(
   accessToken: string,
   staff: boolean,
 ): Promise<{ sent: SentRequest[]; rights: BaseRights }> {
+  // The shared pages read the facility through the seam the composition root sets in the app.
+  setGroupSession(appGroupSession);
   const sent: SentRequest[] = [];
   const fetchTransport = new FetchTransport();
   const recording: HttpTransport = {
@@ -103,6 +107,7 @@ export async function setUpBaseTest(
 }
 
 export function tearDownBaseTest(): void {
+  setGroupSession(undefined);
   AuthIndexService.resetForTests();
   CachingInterceptor.useInstance(undefined);
   StorageService.useInstance(undefined);

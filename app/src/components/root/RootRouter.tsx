@@ -25,6 +25,8 @@ import { installHostBridge } from '../micro_frontend/host_bridge/install';
 import { isTopUpReturn } from '../payment_detail/services/topUpReturn';
 import { MenuDrawerService, RefreshMenuDrawerService } from './appServices';
 import { NavigationService } from './NavigationService';
+import './detailSections';
+import './drawerWiring';
 import './featureRoutes';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
 import { PageFocusObserver } from './pageFocus';
@@ -44,6 +46,7 @@ const TAB_OF: Partial<Record<ShellFeature, MobileTabBarIdentifier>> = {
   'DailyProtocolChildrenScreen.route': 'more',
 };
 ShellRoutes.instance.tabBarOf = (feature) => <MobileTabBar selectedIdentifier={TAB_OF[feature]} />;
+ShellRoutes.instance.homeRoute = () => HomeIndexScreen.route(false);
 
 /** The home screen route of the nested navigator, without transition. */
 function v2HomeIndexRoute(): Route<unknown> {

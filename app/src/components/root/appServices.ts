@@ -79,17 +79,7 @@ RefreshMenuDrawerService.useDrawer({
   drawer: () => MenuDrawerService.instance,
 });
 
-/** The user's role in the selected facility, from the permissions in force. */
-export const RoleService = {
-  /** Admin or teacher with the parent view off. */
-  isTeacherOrAbove(): boolean {
-    return PermissionService.instance.isTeacherOrAbove;
-  },
-  /** A parent who may see daily protocols in a facility that shares them (the drawer's rule). */
-  canParentAccessDailyProtocols(): boolean {
-    return MenuDrawerService.instance.showsDailyProtocols;
-  },
-};
+export { RoleService } from '../base/roles';
 
 const session = () => AuthIndexService.instance;
 // Loaded by the session start (the app settings) before any screen uses the child status helpers.

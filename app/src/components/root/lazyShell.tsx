@@ -62,6 +62,7 @@ export const LazyMenuDrawerMobile = lazyView(async () => {
   const [{ MenuDrawerMobile }, { MenuDrawerService }] = await Promise.all([
     import('../base/drawer/MenuDrawer'),
     import('./appServices'),
+    import('./drawerWiring'),
   ]);
   return {
     default: (props: DrawerProps) => (
@@ -73,6 +74,7 @@ export const LazyMenuDrawerTablet = lazyView(async () => {
   const [{ MenuDrawerTablet }, { MenuDrawerService }] = await Promise.all([
     import('../base/drawer/MenuDrawer'),
     import('./appServices'),
+    import('./drawerWiring'),
   ]);
   return {
     default: (props: DrawerProps) => (

@@ -11,10 +11,9 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { baseNeighbours } from '../../../widgets/neighbours';
-import { detailSignedDocumentSection } from '../../signed_document/widgets/detailSection';
 import type { BaseDetailService } from './BaseDetailService';
+import { detailSections } from './detailSections';
 import { type GroupLike, GroupsDetail } from './GroupsDetail';
-import { postListSections } from './postListSections';
 import { TranslateButton } from './TranslateButton';
 
 /**
@@ -77,15 +76,13 @@ export abstract class BaseDetailPage<
   }
 
   /**
-   * The sections every detail shows below the feature's fields: the groups, the post's participant
-   * list and response list. The read-receipt section joins them when its shared controls arrive.
+   * The sections every detail shows below the feature's fields: the groups, then what the features
+   * registered (signatures, the post's participant list and response list).
    */
   defaultFields(): ReactNode[] {
-    return [
-      this.visibilityWidget(),
-      detailSignedDocumentSection(this),
-      ...postListSections(this.service as unknown as BaseDetailService<BaseModel>, this.currentPage),
-    ].filter((f) => f !== null);
+    return [this.visibilityWidget(), ...detailSections(this as unknown as BaseDetailPage<BaseModel>)].filter(
+      (f) => f !== null,
+    );
   }
 
   override leading(): ReactNode {

@@ -17,14 +17,13 @@ import { argbToCss } from '../../../config/theme/colors';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { ImageService } from '../../../services/image/ImageService';
+import type { MenuDrawerService, MenuItem } from '../../../services/menuDrawer';
 import { helpAndNews, settingsAndLegals } from '../../../services/menuDrawer/drawerEntries';
 import { VemraTransConfig } from '../../../services/trans';
-import { appInvitationsCubit } from '../../../v2/screens/invitations_module/invitationsScope';
-import { InvitationCountBadge } from '../../../v2/screens/invitations_module/views/InvitationViews';
-import { AuthIndexService } from '../../auth/AuthIndexService';
-import { type MenuDrawerService, type MenuItem, RoleService } from '../../root/appServices';
+import { RoleService } from '../roles';
 import { changeBrightness } from './colorBrightness';
 import { drawerIcon } from './drawerIcons';
+import { drawerShell } from './drawerShell';
 import { VemraLogo } from './VemraLogo';
 
 /** One entry of a drawer: icon (hidden from screen readers) and name; highlighted while selected. */
@@ -69,7 +68,7 @@ export const MenuItemWidget = observer(function MenuItemWidget(props: {
             },
           }}
         />
-        {service.isInvitationEntryPoint(item) ? <InvitationCountBadge cubit={appInvitationsCubit()} /> : null}
+        {service.isInvitationEntryPoint(item) ? drawerShell().invitationBadge() : null}
       </ListItemButton>
     </ListItem>
   );
@@ -274,7 +273,7 @@ export const MenuProfileInfo = observer(function MenuProfileInfo({
   service: MenuDrawerService;
 }) {
   const texts = VemraTransConfig.instance.current;
-  const contact = AuthIndexService.instance.contact;
+  const contact = drawerShell().contact();
   const name = contactName(contact);
   const selected = service.selected.value?.name === name;
   const text = ZTColor.buttonTextColor.css;
@@ -333,9 +332,7 @@ export const MenuProfileInfo = observer(function MenuProfileInfo({
                   },
                 }}
               />
-              {service.showInvitationBadgeOnProfile ? (
-                <InvitationCountBadge cubit={appInvitationsCubit()} />
-              ) : null}
+              {service.showInvitationBadgeOnProfile ? drawerShell().invitationBadge() : null}
             </ListItemButton>
           </ListItem>
           <ListItem disablePadding>

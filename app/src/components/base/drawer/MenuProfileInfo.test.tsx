@@ -4,6 +4,7 @@ import { ContactMe } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
 import { AuthIndexService } from '../../auth/AuthIndexService';
+import '../../root/drawerWiring';
 import { MenuDrawerService } from '../../root/appServices';
 import { setUpBaseTest, tearDownBaseTest } from '../testing';
 import { changeBrightness } from './colorBrightness';

@@ -1,5 +1,4 @@
 import {
-  Alert,
   type ApiResponse,
   type BaseModel,
   FormService,
@@ -8,11 +7,11 @@ import {
   ZTObservable,
 } from '@vemra/framework';
 import { Semantic } from '../../../extensions/semantic';
+import { groupSession } from '../../../services/organization_selection/groupSession';
 import { VemraTransConfig } from '../../../services/trans';
 // The leave question's body is the absence area's `cancelQuestion`.
 import '../../../services/trans/features/absence';
 import { showErrorWithTranslations } from '../../../widgets/neighbours';
-import { AuthIndexService } from '../../auth/AuthIndexService';
 import { askToLeave } from './leaveQuestion';
 
 interface GroupJson {
@@ -101,9 +100,9 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
     }
     const groups = groupsOf(this.model);
     if (groups && groups.length > 0) return;
-    const session = AuthIndexService.instance;
-    const selected = session.selectedOrganization;
-    const all = selected ? (selected.groups ?? []) : session.organizations.flatMap((o) => o.groups ?? []);
+    const session = groupSession();
+    const selected = session.selectedOrganization();
+    const all = selected ? (selected.groups ?? []) : session.organizations().flatMap((o) => o.groups ?? []);
     this.model.update({ groups: all.map((g) => ({ id: g.id, name: g.name ?? null })) });
   }
 
@@ -117,7 +116,7 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
   private prepareGroups(): void {
     if (!hasKey(this.model, 'groups')) return;
     let groups = groupsOf(this.model) ?? [];
-    const facilityGroups = AuthIndexService.instance.selectedOrganization?.groups ?? [];
+    const facilityGroups = groupSession().selectedOrganization()?.groups ?? [];
     if (groups.length === facilityGroups.length) {
       groups = [];
       this.model.update({ groups: [] });

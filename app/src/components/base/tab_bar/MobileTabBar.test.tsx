@@ -9,10 +9,12 @@ import {
   clearDailyProtocolsAccess,
   updateDailyProtocolsAccess,
 } from '../../../services/menuDrawer/dailyProtocolsAccess';
+import { setGroupSession } from '../../../services/organization_selection/groupSession';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { AuthIndexService } from '../../auth/AuthIndexService';
+import { appGroupSession } from '../../auth/groupSessionSource';
 import { selectTestFacility } from '../../auth/testFacility';
 import { SettingService } from '../../root/appServices';
 import { MobileTabBar } from './MobileTabBar';
@@ -44,6 +46,7 @@ describe('MobileTabBar', () => {
       window: null,
     }).ready;
     AuthIndexService.resetForTests();
+    setGroupSession(appGroupSession);
     SettingService.resetForTests();
     CheckIfNewService.useInstance(new CheckIfNewService(() => true));
     DeviceService.useInstance(new DeviceService(true));
@@ -54,6 +57,7 @@ describe('MobileTabBar', () => {
     CheckIfNewService.useInstance(undefined);
     clearDailyProtocolsAccess();
     PermissionService.useInstance(undefined);
+    setGroupSession(undefined);
   });
 
   it('a parent without daily protocols gets home, events, information, messages and more with portfolio and media', async () => {

@@ -16,13 +16,13 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { requestFocusAfterRender } from '../../../platform/announcer';
 import { CheckIfNewService } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
+import { groupSession } from '../../../services/organization_selection/groupSession';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import '../../../services/trans/features/dailyProtocol';
-import { AuthIndexService } from '../../auth/AuthIndexService';
-import { RoleService, SettingService } from '../../root/appServices';
-import { HomeIndexScreen } from '../../root/HomeIndexScreen';
-import { ShellRoutes } from '../../root/shellRoutes';
+import { SettingService } from '../../../services/setting';
+import { RoleService } from '../roles';
+import { ShellRoutes } from '../router/shellRoutes';
 import {
   type MobileTabBarEntry,
   type MobileTabBarIdentifier,
@@ -83,9 +83,14 @@ export function currentTabBarConditions(): TabBarConditions {
 }
 
 function open(navigator: NavigatorState, entry: MobileTabBarEntry): void {
-  if (entry.opens === undefined) return;
+  const routes = ShellRoutes.instance;
   const route =
-    entry.opens === 'home' ? HomeIndexScreen.route(false) : ShellRoutes.instance.route(entry.opens);
+    entry.opens === 'home'
+      ? routes.homeRoute?.()
+      : entry.opens === undefined
+        ? undefined
+        : routes.route(entry.opens);
+  if (route === undefined) return;
   if (navigator.canPop()) navigator.popUntil((r) => r.isFirst);
   void navigator.pushReplacement(route);
 }
@@ -129,7 +134,7 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [overlay]);
-  if (!DeviceService.instance.isMobile || !AuthIndexService.instance.selectedOrganization) return null;
+  if (!DeviceService.instance.isMobile || !groupSession().selectedOrganization()) return null;
   const { tabs, more } = tabBarEntries(currentTabBarConditions());
   const selected = selectedTabIndex(tabs, more, props.selectedIdentifier);
   const secondary = ZTColor.secondaryColor.css;

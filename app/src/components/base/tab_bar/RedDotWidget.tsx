@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { CheckIfNewService, type NewEntryFeature } from '../../../services/checkIfNew';
 import { DeviceService } from '../../../services/DeviceService';
-import { SettingService } from '../../root/appServices';
+import { SettingService } from '../../../services/setting';
 
 /** Whether an entry's red dot shows: on phones, a count of its kinds above 0, and the unread feed off. */
 export function showsRedDot(badgeKinds: readonly NewEntryFeature[] | undefined): boolean {

@@ -1,5 +1,5 @@
 import type { NewEntryFeature } from '../../../services/checkIfNew';
-import type { ShellFeature } from '../../root/shellRoutes';
+import type { ShellFeature } from '../router/shellRoutes';
 
 export type MobileTabBarIdentifier =
   'event' | 'groupbook' | 'home' | 'information' | 'media' | 'menu' | 'messages' | 'more' | 'portfolio';

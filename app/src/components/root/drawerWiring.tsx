@@ -1,0 +1,10 @@
+import { appInvitationsCubit } from '../../v2/screens/invitations_module/invitationsScope';
+import { InvitationCountBadge } from '../../v2/screens/invitations_module/views/InvitationViews';
+import { AuthIndexService } from '../auth/AuthIndexService';
+import { useDrawerShell } from '../base/drawer/drawerShell';
+
+// The drawer shows the session's contact and the open invitations without importing either.
+useDrawerShell({
+  contact: () => AuthIndexService.instance.contact,
+  invitationBadge: () => <InvitationCountBadge cubit={appInvitationsCubit()} />,
+});

@@ -1,0 +1,151 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, posix, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+// The shell (shared page parts and widgets) is what every feature builds on: it never imports a
+// feature folder or the composition root; features register with it instead.
+
+interface SourceFile {
+  /** Path under app/src, with forward slashes. */
+  readonly path: string;
+  readonly text: string;
+}
+
+interface BadImport {
+  readonly file: string;
+  readonly specifier: string;
+  readonly target: string;
+}
+
+const SHELL = ['components/base/', 'widgets/'];
+
+/** Every module specifier of the file: static and type imports, re-exports, side-effect and dynamic imports. */
+function importSpecifiers(text: string): string[] {
+  // Comments could hold an example import; they are no import.
+  const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
+  const found: string[] = [];
+  const patterns = [
+    /\b(?:import|export)\s+(?:type\s+)?[^'"`;]*?\bfrom\s*['"]([^'"]+)['"]/g,
+    /\bimport\s*['"]([^'"]+)['"]/g,
+    /\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g,
+  ];
+  for (const pattern of patterns) {
+    for (const match of code.matchAll(pattern)) found.push(match[1] as string);
+  }
+  return found;
+}
+
+/** The folder an import lands in that the shell must not reach, if any. */
+function forbiddenTarget(target: string): string | undefined {
+  if (target.startsWith('v2/screens/')) return 'v2/screens/';
+  const feature = /^components\/([^/]+)\//.exec(target);
+  if (feature && feature[1] !== 'base') return `components/${feature[1]}/`;
+  return undefined;
+}
+
+/** Imports from shell files into a feature folder or the composition root (`components/root/`). */
+function shellImportsIntoFeatures(files: readonly SourceFile[]): BadImport[] {
+  const bad: BadImport[] = [];
+  for (const file of files) {
+    if (!SHELL.some((folder) => file.path.startsWith(folder))) continue;
+    for (const specifier of importSpecifiers(file.text)) {
+      // Packages (@vemra/framework, react, ...) are no feature; only relative paths reach into app/src.
+      if (!specifier.startsWith('.')) continue;
+      const target = posix.normalize(posix.join(posix.dirname(file.path), specifier));
+      const folder = forbiddenTarget(`${target}/`);
+      if (folder) bad.push({ file: file.path, specifier, target: folder });
+    }
+  }
+  return bad;
+}
+
+const SRC = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'src');
+
+/** The shell's source files; tests and test helpers may set up a feature. */
+function shellSources(): SourceFile[] {
+  const files: SourceFile[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (
+        /\.(ts|tsx)$/.test(entry.name) &&
+        !/\.test\.tsx?$/.test(entry.name) &&
+        entry.name !== 'testing.ts'
+      ) {
+        files.push({ path: relative(SRC, full).split('\\').join('/'), text: readFileSync(full, 'utf8') });
+      }
+    }
+  };
+  for (const folder of SHELL) walk(join(SRC, folder));
+  return files;
+}
+
+describe('the shell imports no feature', () => {
+  it('finds every form of import and ignores commented ones', () => {
+    const text = [
+      "import { A } from '../a';",
+      "import type { B } from '../b';",
+      'import {',
+      '  C,',
+      "} from '../c';",
+      "export { D } from '../d';",
+      "export * from '../e';",
+      "import '../f';",
+      "const g = () => import('../g');",
+      "// import { H } from '../h';",
+      "/* import { I } from '../i'; */",
+      "const url = 'https://example.org'; // a comment",
+    ].join('\n');
+    expect(importSpecifiers(text)).toEqual(['../a', '../b', '../c', '../d', '../e', '../f', '../g']);
+  });
+
+  it.each([
+    [
+      'a feature folder from the shared pages',
+      'components/base/detail/X.tsx',
+      '../../signed_document/widgets/s',
+      'components/signed_document/',
+    ],
+    ['the composition root', 'components/base/tab_bar/X.tsx', '../../root/appServices', 'components/root/'],
+    [
+      'a redesigned screen from a widget',
+      'widgets/detail/X.tsx',
+      '../../v2/screens/home/HomeScreen',
+      'v2/screens/',
+    ],
+    [
+      'a feature by a dynamic import',
+      'widgets/X.ts',
+      '../components/auth/AuthIndexService',
+      'components/auth/',
+    ],
+  ])('fails on an import of %s', (_case, path, specifier, target) => {
+    const text = path.endsWith('X.ts')
+      ? `const m = () => import('${specifier}');`
+      : `import { Y } from '${specifier}';`;
+    expect(shellImportsIntoFeatures([{ path, text }])).toEqual([{ file: path, specifier, target }]);
+  });
+
+  it.each([
+    ['another shared part', 'components/base/detail/X.tsx', '../index/BaseIndexService'],
+    ['a shared widget from the pages', 'components/base/detail/X.tsx', '../../../widgets/detail/CardTitle'],
+    ['services and config', 'widgets/detail/X.tsx', '../../services/DeviceService'],
+    ['a package', 'widgets/detail/X.tsx', '@vemra/framework'],
+    ['a redesigned shared widget', 'widgets/detail/X.tsx', '../../v2/widgets/base/controls'],
+  ])('lets the shell import %s', (_case, path, specifier) => {
+    expect(shellImportsIntoFeatures([{ path, text: `import { Y } from '${specifier}';` }])).toEqual([]);
+  });
+
+  it('a feature may import the shell', () => {
+    const text = "import { BaseDetailPage } from '../../base/detail/BaseDetailPage';";
+    expect(shellImportsIntoFeatures([{ path: 'components/event/pages/X.tsx', text }])).toEqual([]);
+  });
+
+  it('no file under components/base/ or widgets/ imports a feature folder or components/root/', () => {
+    const files = shellSources();
+    expect(files.length).toBeGreaterThan(50);
+    expect(shellImportsIntoFeatures(files)).toEqual([]);
+  });
+});
