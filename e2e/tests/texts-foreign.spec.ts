@@ -1,14 +1,14 @@
 import { expectAccessible, settled } from '../helpers/axe';
 import { expectHomeScreen, isPhone } from '../helpers/home';
-import { signIn } from '../helpers/signIn';
+import { type Role, signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
 /**
- * Words of the app's own screens (buttons, titles, empty states, dates) that a Ukrainian user must
- * never meet in German. Texts the tables keep German in every language ("Aktuell", the activation
- * entry, the spoken "ausgewählt") are not on the list, and neither are words that the seeded
- * posts, dates and names may hold.
+ * Words of the app's own screens (buttons, titles, empty states, dates) that a user of another
+ * language must never meet in German. Texts the tables keep German in every language ("Aktuell",
+ * the activation entry, the spoken "ausgewählt") are not on the list, and neither are words that
+ * the seeded posts, dates and names may hold.
  */
 const GERMAN_SHELL_WORDS = [
   'Abbrechen',
@@ -88,7 +88,7 @@ const WORD = new RegExp(`(?<![\\p{L}\\p{N}])(${GERMAN_SHELL_WORDS.join('|')})(?!
  * calendar, the load-more buttons), and the seeded content (posts, messages, categories): taken out
  * of a line before it is checked.
  */
-const GERMAN_BY_DESIGN = [
+const GERMAN_BY_DESIGN: (string | RegExp)[] = [
   'Titel:',
   'Erstellt am:',
   'Erstellt von:',
@@ -96,6 +96,8 @@ const GERMAN_BY_DESIGN = [
   'Heutige Termine',
   'Weitere Informationen anzeigen',
   'Weitere Nachrichten anzeigen',
+  // The invitations' texts exist in German and English only.
+  /Die Einrichtung .+ möchte Sie als Bezugsperson für dieses Kind verknüpfen\. Bestätigen Sie die Einladung, um Zugriff auf die Daten Ihres Kindes zu erhalten\./g,
 ];
 const SEEDED_CONTENT = [
   'Neu: Medien im Gruppenbuch',
@@ -106,7 +108,7 @@ const SEEDED_CONTENT = [
 /** Seeded texts that are also words of the list, by the screens that show them as content. */
 const SEEDED_ON: { screen: RegExp; lines: string[] }[] = [
   // The help page's question categories, and the observation sheets' categories.
-  { screen: /^Допомога/, lines: ['Nachrichten'] },
+  { screen: /^(Допомога|Yardım)/, lines: ['Nachrichten'] },
   { screen: /^Педагогічна робота/, lines: ['Sprache', 'Категорія: Sprache'] },
 ];
 
@@ -123,16 +125,50 @@ async function germanLines(page: Page, screen: string): Promise<string[]> {
   );
   const seededLines = SEEDED_ON.filter((s) => s.screen.test(screen)).flatMap((s) => s.lines);
   const rest = (line: string) =>
-    [...GERMAN_BY_DESIGN, ...SEEDED_CONTENT].reduce((left, text) => left.replaceAll(text, ''), line);
+    [...GERMAN_BY_DESIGN, ...SEEDED_CONTENT].reduce<string>((left, text) => left.replaceAll(text, ''), line);
   return [...new Set([...visible, ...spoken].map((line) => line.trim()))].filter(
     (line) => !seededLines.includes(line) && WORD.test(rest(line)),
   );
 }
 
+/** One language of the walk: the device locale and the app's words the walk itself needs. */
+interface Walk {
+  locale: string;
+  role: Role;
+  login: string;
+  openDrawer: string;
+  /** The menu entries that leave the app's screens: the logout, the platform news page. */
+  skipped: string[];
+  /** The buttons of the start dialogs: the privacy policy's send, the explanation video's skip. */
+  send: string;
+  skip: string;
+}
+
+const WALKS: Walk[] = [
+  {
+    locale: 'uk-UA',
+    role: 'teacher',
+    login: 'Увійти',
+    openDrawer: 'Відкрити меню навігації',
+    skipped: ['Вийти', 'Новини платформи', 'Новини'],
+    send: 'Надіслати',
+    skip: 'Пропустити',
+  },
+  {
+    locale: 'tr-TR',
+    role: 'reference-persons',
+    login: 'Giriş yap',
+    openDrawer: 'Gezinme menüsünü aç',
+    skipped: ['Oturumu kapat', 'Platform haberleri', 'Haberler'],
+    send: 'Gönder',
+    skip: 'Atla',
+  },
+];
+
 /** The open menu: the phone's slide-in drawer, the tablet's permanent menu. */
-async function openMenu(page: Page) {
+async function openMenu(page: Page, walk: Walk) {
   if (isPhone(page)) {
-    await page.getByRole('button', { name: 'Відкрити меню навігації', exact: true }).click();
+    await page.getByRole('button', { name: walk.openDrawer, exact: true }).click();
     const drawer = page.locator('.MuiDrawer-paper');
     await expect(drawer.getByRole('button').first()).toBeVisible();
     return drawer;
@@ -148,43 +184,68 @@ async function loaded(page: Page) {
   await settled(page);
 }
 
-/** The menu entries that lead to a screen of the app: not the logout, not a page outside it. */
-const SKIPPED_ENTRIES = ['Вийти', 'Новини платформи', 'Новини'];
+/**
+ * Answers the dialogs a user meets after the login, in the walk's language: the privacy policies
+ * to agree to, and the explanation video a parent on a phone is offered.
+ */
+async function answerStartDialogs(page: Page, walk: Walk) {
+  const privacy = page.getByTestId('privacy-policy-dialog');
+  const explanation = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: walk.skip }) });
+  const home = page.getByTestId('organization-image');
+  // The explanation comes once the home screen is up: wait for it where it is offered.
+  let explanationDue = walk.role === 'reference-persons' && isPhone(page);
+  for (;;) {
+    await expect(explanationDue ? privacy.or(explanation).first() : privacy.or(home).first()).toBeVisible();
+    if ((await privacy.count()) > 0) {
+      const dialog = privacy.last();
+      await dialog.getByRole('checkbox').check();
+      await dialog.getByRole('button', { name: walk.send }).click();
+      await expect(dialog).toHaveCount(0);
+    } else if ((await explanation.count()) > 0) {
+      await explanation.getByRole('button', { name: walk.skip }).click();
+      await expect(explanation).toHaveCount(0);
+      explanationDue = false;
+    } else return;
+  }
+}
 
-test.describe('a Ukrainian device', () => {
-  test.use({ locale: 'uk-UA' });
+for (const walk of WALKS) {
+  test.describe(`a ${walk.locale} device`, () => {
+    test.use({ locale: walk.locale });
 
-  test.beforeEach(async ({ request }) => {
-    await standIn(request).reset();
-  });
+    test.beforeEach(async ({ request }) => {
+      await standIn(request).reset();
+    });
 
-  test('the staff’s main screens show no German word of the app’s own texts', async ({ page }) => {
-    // A dozen screens, each with the axe check.
-    test.setTimeout(240_000);
-    await signIn(page, 'teacher', { loginButton: 'Увійти' });
-    await expectHomeScreen(page);
-    await expect(page.locator('html')).toHaveAttribute('lang', /^uk/);
-    await loaded(page);
-    const found: Record<string, string[]> = { home: await germanLines(page, 'home') };
-    await expectAccessible(page);
-
-    // The entries by their place: a profile entry's name is not its text.
-    const entries = (await (await openMenu(page)).getByRole('button').allInnerTexts()).map((text) =>
-      text.trim().replace(/\s+/g, ' '),
-    );
-    expect(entries.filter((text) => text !== '').length, 'menu entries').toBeGreaterThan(3);
-    if (isPhone(page)) await page.keyboard.press('Escape');
-
-    for (const [index, entry] of entries.entries()) {
-      if (entry === '' || SKIPPED_ENTRIES.includes(entry)) continue;
-      await (await openMenu(page)).getByRole('button').nth(index).click();
-      if (isPhone(page)) await expect(page.locator('.MuiDrawer-paper')).toHaveCount(0);
+    test(`the ${walk.role}’s main screens show no German word of the app’s own texts`, async ({ page }) => {
+      // A dozen screens, each with the axe check.
+      test.setTimeout(240_000);
+      await signIn(page, walk.role, { loginButton: walk.login });
+      await answerStartDialogs(page, walk);
+      await expectHomeScreen(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', walk.locale.slice(0, 2));
       await loaded(page);
-      found[entry] = await germanLines(page, entry);
+      const found: Record<string, string[]> = { home: await germanLines(page, 'home') };
       await expectAccessible(page);
-    }
 
-    const withGerman = Object.fromEntries(Object.entries(found).filter(([, lines]) => lines.length > 0));
-    expect(withGerman, 'German words on Ukrainian screens').toEqual({});
+      // The entries by their place: a profile entry's name is not its text.
+      const entries = (await (await openMenu(page, walk)).getByRole('button').allInnerTexts()).map((text) =>
+        text.trim().replace(/\s+/g, ' '),
+      );
+      expect(entries.filter((text) => text !== '').length, 'menu entries').toBeGreaterThan(3);
+      if (isPhone(page)) await page.keyboard.press('Escape');
+
+      for (const [index, entry] of entries.entries()) {
+        if (entry === '' || walk.skipped.includes(entry)) continue;
+        await (await openMenu(page, walk)).getByRole('button').nth(index).click();
+        if (isPhone(page)) await expect(page.locator('.MuiDrawer-paper')).toHaveCount(0);
+        await loaded(page);
+        found[entry] = await germanLines(page, entry);
+        await expectAccessible(page);
+      }
+
+      const withGerman = Object.fromEntries(Object.entries(found).filter(([, lines]) => lines.length > 0));
+      expect(withGerman, `German words on ${walk.locale} screens`).toEqual({});
+    });
   });
-});
+}
