@@ -17,7 +17,7 @@ import {
 import { registerCommentKind } from '../rights/commentKinds';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
-import { localDate, localDateFrom, wallClock } from './facilityClock';
+import { localDate, localDateFrom, parseDateTime, wallClock } from './facilityClock';
 import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 import {
   childrenOfGroups,
@@ -241,6 +241,8 @@ registerSignatureHost('events', {
 });
 
 const dayOf = (text: string) => text.slice(0, 10);
+/** The moment of a stored date-time; one without zone is the facility's wall clock, not the machine's. */
+const momentOf = (text: string) => parseDateTime(text) ?? Date.parse(text);
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 function invalid(field: string, message: string): HttpFailure {
@@ -276,7 +278,7 @@ function applyBody(
   }
   if (creating || Object.hasOwn(body, 'startDate')) date.startDate = dateText(body.startDate, 'startDate');
   if (creating || Object.hasOwn(body, 'endDate')) date.endDate = dateText(body.endDate, 'endDate');
-  if (Date.parse(date.endDate) < Date.parse(date.startDate))
+  if (momentOf(date.endDate) < momentOf(date.startDate))
     throw invalid('endDate', 'The end lies before the start.');
   for (const key of ['description', 'location'] as const)
     if (Object.hasOwn(body, key)) {
@@ -347,7 +349,7 @@ export const dateHandlers = [
       const visible = dates()
         .items.filter((d) => visibleTo(d, auth, facility))
         .filter((d) => dayOf(d.endDate) >= from && (to === null || dayOf(d.startDate) <= to))
-        .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate) || a.id - b.id);
+        .sort((a, b) => momentOf(a.startDate) - momentOf(b.startDate) || a.id - b.id);
       const minimal = url.searchParams.get('minimalReturn') === 'true';
       const rows = visible.map((d) => listJson(d, auth.user.id, minimal));
       if (url.searchParams.get('disablePagination') === 'true') return json(rows);

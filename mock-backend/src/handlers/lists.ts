@@ -12,6 +12,7 @@ import {
 } from '../http';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
+import { parseDateTime } from './facilityClock';
 
 /**
  * The participant lists and response lists of posts (events, information posts, meal plans), with
@@ -474,7 +475,8 @@ function readablePost(
 }
 
 function closed(deadline: string | null): boolean {
-  return deadline !== null && Date.parse(deadline) < store.now();
+  // A deadline without zone is the facility's wall clock, not the machine's.
+  return deadline !== null && (parseDateTime(deadline) ?? Date.parse(deadline)) < store.now();
 }
 
 function deadlinePassed(): HttpFailure {

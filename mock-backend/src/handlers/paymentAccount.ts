@@ -15,7 +15,7 @@ import { standInSettings } from '../settings';
 import { store } from '../store';
 import { balanceHeader, payAccounts } from './accountDeletion';
 import { onePagePdf } from './documents';
-import { localDateFrom, wallClock } from './facilityClock';
+import { localDateFrom, parseDateTime, wallClock } from './facilityClock';
 import { orderedDishes, payHeaders, profileOf } from './payment';
 
 // The payment account of the payment back-end (its own host in production; the same origin in the
@@ -152,10 +152,14 @@ const seriesJson = (entry: SerialOrderEntry | undefined, flags: Record<string, b
   profileType: null,
 });
 
+/**
+ * A date of the body: a bare day is its UTC midnight, as ever; a time without zone the facility's
+ * wall clock, not the machine's.
+ */
 const dateOf = (value: unknown): number | undefined => {
   if (!isDateText(value)) return undefined;
-  const ms = Date.parse(value as string);
-  return Number.isNaN(ms) ? undefined : ms;
+  const text = value as string;
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? Date.parse(text) : parseDateTime(text);
 };
 
 /** The ordered dishes of the facility with payments: the week from the current Monday, seeded. */
