@@ -27,8 +27,6 @@ import { expect, type Page, test } from '../helpers/test';
 interface Journey {
   /** The README's "What to try" the journey was written for. */
   whatToTry: string;
-  /** The layouts the task exists on (both unless given). */
-  only?: 'phone';
   run: (page: Page) => Promise<void>;
 }
 
@@ -163,7 +161,23 @@ const journeys: Record<string, Journey> = {
         await expectAccessible(page);
         await page.getByRole('banner').getByRole('button', { name: 'Zurück' }).click();
         await expectHomeScreen(page);
+      } else {
+        await confirmPrivacyDialogs(page, 300);
       }
+      // Reads a post and comments on it.
+      const comment = 'Wir kommen gern, Familie Becker.';
+      await openScreen(page, 'Informationen');
+      await page
+        .getByRole('button', { name: /Titel: Elternabend,/ })
+        .first()
+        .click();
+      await expect(page.getByText('Elternabend: alle Einzelheiten für die Familien.')).toBeVisible();
+      await page.getByRole('button', { name: 'Antworten', exact: true }).click();
+      await page.getByRole('main').getByRole('textbox').fill(comment);
+      await page.getByRole('button', { name: 'Nachricht senden' }).click();
+      await expect(page.getByText(comment)).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole('banner').getByRole('button', { name: 'Zurück' }).click();
       await reportIllness(page, 'Noah Becker');
     },
   },
@@ -240,6 +254,21 @@ const journeys: Record<string, Journey> = {
       await page.getByRole('button', { name: /^Private Nachricht, Mona Keller,/ }).click();
       await expect(page.getByRole('log')).toContainText(reply);
       await expectAccessible(page);
+      await page.getByRole('button', { name: 'Zurück' }).click();
+      await logOut(page);
+
+      // The other participant is not part of it. The explanation is offered once a device: the
+      // first participant has seen it here.
+      await signInAs(page, 'participant2@jugendhilfe.example');
+      await expectHomeScreen(page);
+      await openScreen(page, 'Nachrichten');
+      await expect(
+        page.getByText(
+          /Sie haben keine\s+Mitteilungen verschickt|Aktuell liegen keine Nachrichten für Sie vor/,
+        ),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Private Nachricht, Mona Keller,/ })).toHaveCount(0);
+      await expectAccessible(page);
     },
   },
   'parent@loewenzahn.example, teacher@loewenzahn.example': {
@@ -266,6 +295,20 @@ const journeys: Record<string, Journey> = {
       await expect(page.getByTestId('balance')).toHaveText(/45,00\s€/);
       await page.getByRole('button', { name: /Kontoauszüge$/ }).click();
       await expect(page.getByRole('button', { name: /November 2026/ })).toBeVisible();
+      await expectAccessible(page);
+      // On a phone the account is a page of its own: back to home, where the menu is.
+      if (isPhone(page)) await page.getByRole('banner').getByRole('button', { name: 'Zurück' }).click();
+      await expectHomeScreen(page);
+      await logOut(page);
+
+      // The teacher sees the day's meal orders of the children.
+      await signInAs(page, 'teacher@loewenzahn.example');
+      await expectHomeScreen(page);
+      await openScreen(page, isPhone(page) ? 'Speiseplan' : 'Speisepläne');
+      await page.getByRole('button', { name: 'nicht ausgewählt Bestellungen' }).click();
+      await expect(
+        page.getByRole('table', { name: 'Meine Bestellungen' }).getByRole('row', { name: /Ronja Brandt/ }),
+      ).toBeVisible();
       await expectAccessible(page);
     },
   },
@@ -297,7 +340,8 @@ test.describe('the newcomer journeys of the README', () => {
       const journey = journeys[keyOf(row)];
       expect(journey, `no journey for ${row.account}`).toBeDefined();
       if (!journey) return;
-      test.skip(journey.only === 'phone' && !isPhone(page), 'a phone task');
+      // A row of several accounts signs in more than once.
+      test.setTimeout(90_000);
       await journey.run(page);
     });
   }
