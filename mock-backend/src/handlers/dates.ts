@@ -241,8 +241,19 @@ registerSignatureHost('events', {
 });
 
 const dayOf = (text: string) => text.slice(0, 10);
+/** Moments already read: the list sorts every date on each request, and reading one costs. */
+const moments = new Map<string, number>();
+
 /** The moment of a stored date-time; one without zone is the facility's wall clock, not the machine's. */
-const momentOf = (text: string) => parseDateTime(text) ?? Date.parse(text);
+function momentOf(text: string): number {
+  let ms = moments.get(text);
+  if (ms === undefined) {
+    ms = parseDateTime(text) ?? Date.parse(text);
+    if (moments.size > 50_000) moments.clear();
+    moments.set(text, ms);
+  }
+  return ms;
+}
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 function invalid(field: string, message: string): HttpFailure {
