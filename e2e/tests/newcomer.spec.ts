@@ -107,6 +107,8 @@ const journeys: Record<string, Journey> = {
         await chooseGroup(page, `Kita Sonnenschein, ${group}`);
         await expectHomeScreen(page, { title: group });
       }
+      await chooseGroup(page, 'Kita Sonnenschein, Alle Gruppen');
+      await expectHomeScreen(page, { title: 'Alle Gruppen' });
       await expectAccessible(page);
       await openScreen(page, 'Informationen');
       await page.getByRole('button', { name: /Titel: Elternabend im Herbst 1,/ }).click();
@@ -114,6 +116,13 @@ const journeys: Record<string, Journey> = {
       await expect(
         page.getByText('Elternabend im Herbst 1: alle Einzelheiten für die Familien.'),
       ).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole('banner').getByRole('button', { name: 'Zurück' }).click();
+      await openScreen(page, 'Termine');
+      await expect(page.getByRole('heading', { name: /Heutige Termine: .*Sommerfest/ })).toBeVisible();
+      await expectAccessible(page);
+      await openScreen(page, 'Medien');
+      await expect(page.getByRole('article', { name: 'Herbstspaziergang' })).toBeVisible();
       await expectAccessible(page);
     },
   },
