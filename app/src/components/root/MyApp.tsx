@@ -22,7 +22,6 @@ import './legalsRoutes';
 import { OfflineBar } from '../../widgets/offline_bar/OfflineBar';
 import { NavigationService } from './NavigationService';
 import { type Repositories, RepositoryProvider } from './repositories';
-import { keepScreenTitle } from './screenTitle';
 
 let rebuildApp: (() => void) | undefined;
 
@@ -161,8 +160,12 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
 
   useEffect(() => {
     rebuildApp = rebuild;
-    const stopTitle = keepScreenTitle(document.getElementById('root') ?? document.body);
     let live = true;
+    // The screen titles follow from the first screen on; their code is not on the start route.
+    let stopTitle: (() => void) | undefined;
+    void import('./screenTitle').then(({ keepScreenTitle }) => {
+      if (live) stopTitle = keepScreenTitle(document.getElementById('root') ?? document.body);
+    });
     // The login page is usable once its silent re-login has ended and the outcome is painted.
     void home.prepare().finally(() => afterNextPaint(markFirstScreenShown));
     void firstScreenShown().then(() => {
@@ -178,7 +181,7 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
     return () => {
       live = false;
       rebuildApp = undefined;
-      stopTitle();
+      stopTitle?.();
     };
   }, []);
 
