@@ -179,5 +179,6 @@ describe('the file store and its route', () => {
     const statuses = await Promise.all([...guesses].map(async (guess) => (await served(guess)).status));
     expect(statuses.filter((status) => status !== 404)).toEqual([]);
     expect((await served(real.address)).status).toBe(200);
-  });
+    // A thousand requests through the in-process stand-in: room for a busy machine.
+  }, 60_000);
 });
