@@ -50,13 +50,19 @@ async function acceptTerms(page: Page) {
   await expect(terms).toBeHidden();
 }
 
-/** The calendar dialog's button of the day `days` from today in Berlin ("Montag, 28 Dezember 2026"). */
-function dayButton(page: Page, days: number) {
+/**
+ * Picks the day `days` from today in Berlin in the open calendar dialog ("Montag, 28 Dezember
+ * 2026"), paging to the next month when the day lies in it.
+ */
+async function pickDay(page: Page, days: number) {
   const day = new Date(Date.now() + days * 86_400_000);
-  const part = (options: Intl.DateTimeFormatOptions) =>
-    day.toLocaleDateString('de-DE', { ...options, timeZone: 'Europe/Berlin' });
-  const name = `${part({ weekday: 'long' })}, ${part({ day: 'numeric' }).replace('.', '')} ${part({ month: 'long' })} ${part({ year: 'numeric' })}`;
-  return page.getByRole('dialog').getByRole('button', { name, exact: true });
+  const part = (date: Date, options: Intl.DateTimeFormatOptions) =>
+    date.toLocaleDateString('de-DE', { ...options, timeZone: 'Europe/Berlin' });
+  const dialog = page.getByRole('dialog');
+  if (part(day, { month: 'numeric' }) !== part(new Date(), { month: 'numeric' }))
+    await dialog.getByRole('button', { name: 'Nächster Monat' }).click();
+  const name = `${part(day, { weekday: 'long' })}, ${part(day, { day: 'numeric' }).replace('.', '')} ${part(day, { month: 'long' })} ${part(day, { year: 'numeric' })}`;
+  await dialog.getByRole('button', { name, exact: true }).click();
 }
 
 /**
@@ -86,7 +92,7 @@ async function reportIllness(page: Page, child: string, fromDay = 0) {
   }
   await expect(children).toHaveAccessibleName(new RegExp(`^Kinder: ${child}`));
   await page.getByRole('button', { name: 'Beginn', exact: true }).click();
-  await dayButton(page, fromDay).click();
+  await pickDay(page, fromDay);
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
   await expectAccessible(page);
