@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebCryptoProtectedStore } from '../src/platform/protected/ProtectedStore';
 import { PROTECTED_DATABASE } from '../src/platform/protected/protectedSchema';
-import { preloadScript, protectedStoreScript } from './languagePreload';
+import { preloadScript, protectedStoreScript, withEnglishFallback } from './languagePreload';
 
 const texts = {
   en: ['/a/texts-en.js'],
@@ -69,5 +69,24 @@ describe("the protected store's database, created before the main chunk", () => 
     await store.write('jwt', 'token');
     run();
     expect(await new WebCryptoProtectedStore(database.name).read('jwt')).toBe('token');
+  });
+});
+
+describe('the English chunk beside the languages that fall back to it', () => {
+  it('comes with a code outside a language set, never with German or a code in both', () => {
+    const table: Record<string, string[]> = {
+      en: ['/a/labels-en.js'],
+      fa: ['/a/labels-fa.js'],
+      fr: ['/a/labels-fr.js'],
+      es: ['/a/labels-es.js'],
+    };
+    withEnglishFallback(table);
+    expect(table).toEqual({
+      en: ['/a/labels-en.js'],
+      // Persian has no failure messages of its own, Spanish only those.
+      fa: ['/a/labels-fa.js', '/a/labels-en.js'],
+      fr: ['/a/labels-fr.js'],
+      es: ['/a/labels-es.js', '/a/labels-en.js'],
+    });
   });
 });

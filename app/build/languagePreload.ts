@@ -1,6 +1,7 @@
 import type { Plugin, Rollup } from 'vite';
 import { HAND_OVER_ATTRIBUTE } from '../src/components/auth/loginKeys';
 import { PROTECTED_DATABASE } from '../src/platform/protected/protectedSchema';
+import { FAILURE_LANGUAGE_SET, STANDARD_LANGUAGE_SET } from '../src/v2/config/labels/languageSets';
 import { staticClosure } from './bundleGraph';
 import { loginHandOverScript } from './loginHandOver';
 
@@ -121,6 +122,7 @@ export function languagePreload(): Plugin {
           .filter((file) => !start.has(file))
           .map((file) => base + file);
       }
+      withEnglishFallback(tables.labels);
       // The hand-over first: a redirect page that hands the return back needs nothing else.
       const script = `${loginHandOverScript()}if (!document.documentElement.hasAttribute('${HAND_OVER_ATTRIBUTE}')) {\n${preloadScript(tables.texts, tables.labels)}${protectedStoreScript(PROTECTED_DATABASE)}}\n`;
       // Minified: every page of the app loads it before the main chunk runs. (The minifier loads
@@ -136,4 +138,17 @@ export function languagePreload(): Plugin {
       html.source = source.replace(/(\s*)<\/head>/, `$1${tag}$1</head>`);
     },
   };
+}
+
+/**
+ * A `Labels` code outside one of the two language sets reads English there: its chunks come with
+ * the English ones, so that they too are fetched beside the main chunk.
+ */
+export function withEnglishFallback(labels: Record<string, string[]>): void {
+  const english = labels.en ?? [];
+  const standard: readonly string[] = STANDARD_LANGUAGE_SET;
+  const failure: readonly string[] = FAILURE_LANGUAGE_SET;
+  for (const code of Object.keys(labels))
+    if (code !== 'en' && !(standard.includes(code) && failure.includes(code)))
+      labels[code] = [...new Set([...labels[code], ...english])];
 }

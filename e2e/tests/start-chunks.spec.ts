@@ -44,8 +44,9 @@ test.describe('what the start route downloads', () => {
       .locator('link[rel="modulepreload"]')
       .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.split('/').pop() ?? ''));
     // Preloaded by index.html, so fetched beside the main chunk rather than after it ran.
-    expect(textChunks(preloaded).sort()).toEqual(['labels-fa', 'labels-fa_af', 'texts-fa_AF']);
-    expect(textChunks(files).sort()).toEqual(['labels-fa', 'labels-fa_af', 'texts-fa_AF']);
+    // Dari's failure messages are English: the English chunk comes along.
+    expect(textChunks(preloaded).sort()).toEqual(['labels-en', 'labels-fa', 'labels-fa_af', 'texts-fa_AF']);
+    expect(textChunks(files).sort()).toEqual(['labels-en', 'labels-fa', 'labels-fa_af', 'texts-fa_AF']);
   });
 });
 
@@ -59,9 +60,9 @@ test.describe('an English device', () => {
     const preloaded = await page
       .locator('link[rel="modulepreload"]')
       .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href.split('/').pop() ?? ''));
-    // English `Labels` are part of the main chunk.
-    expect(textChunks(preloaded)).toEqual(['texts-en']);
-    expect(textChunks(files)).toEqual(['texts-en']);
+    // English `Labels` are a chunk of their own, as every other language's but German.
+    expect(textChunks(preloaded).sort()).toEqual(['labels-en', 'texts-en']);
+    expect(textChunks(files).sort()).toEqual(['labels-en', 'texts-en']);
   });
 });
 
@@ -77,14 +78,15 @@ test.describe("the settings' language choice", () => {
     await expect(page.getByTestId('code')).toHaveText('fa');
     await expect(page.getByTestId('text')).toHaveText('رکورد وجود ندارد یا حذف شده است.');
     await expect(page.getByTestId('cancel')).toHaveText('لغو');
-    expect(textChunks(files).sort()).toEqual(['labels-fa', 'texts-fa']);
+    // Persian's failure messages are English: its chunk comes along.
+    expect(textChunks(files).sort()).toEqual(['labels-en', 'labels-fa', 'texts-fa']);
 
     // Away and back: nothing is fetched again.
     await page.getByRole('button', { name: 'choose en' }).click();
     await expect(page.getByTestId('code')).toHaveText('en');
     await page.getByRole('button', { name: 'choose fa' }).click();
     await expect(page.getByTestId('code')).toHaveText('fa');
-    expect(textChunks(files).sort()).toEqual(['labels-fa', 'texts-en', 'texts-fa']);
+    expect(textChunks(files).sort()).toEqual(['labels-en', 'labels-fa', 'texts-en', 'texts-fa']);
   });
 });
 

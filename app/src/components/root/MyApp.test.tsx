@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { resetFrameworkForTests } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
@@ -51,6 +51,7 @@ describe('MyApp', () => {
     const before = themeData.mock.calls.length;
     act(() => NavigationService.changeTheme());
     expect(themeData.mock.calls.length).toBeGreaterThan(before);
-    expect(document.title).toBe('VEMRA');
+    // The screen titles load after the first screen.
+    await waitFor(() => expect(document.title).toBe('VEMRA'));
   });
 });

@@ -1,7 +1,16 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import { frameworkCore, NavigationObserver, Navigator, ToolkitLocalizations } from '@vemra/framework';
-import { type ReactNode, Suspense, use, useEffect, useMemo, useReducer, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  Suspense,
+  use,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import {
   directionSupportLoaded,
@@ -19,9 +28,29 @@ import { AuthRouter } from '../auth/AuthRouter';
 import { afterNextPaint, firstScreenShown, markFirstScreenShown } from './firstScreen';
 import { LazyInvitationsFeatureScope } from './lazyShell';
 import './legalsRoutes';
-import { OfflineBar } from '../../widgets/offline_bar/OfflineBar';
 import { NavigationService } from './NavigationService';
 import { type Repositories, RepositoryProvider } from './repositories';
+
+/**
+ * The offline bar, loaded once the first screen is shown: the login page does not wait for its code,
+ * and from then on it is in memory before the connection can go (the app-shell worker keeps it too).
+ */
+function LateOfflineBar() {
+  const [Bar, setBar] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    void firstScreenShown()
+      .then(() => import('../../widgets/offline_bar/OfflineBar'))
+      .then(({ OfflineBar }) => {
+        if (live) setBar(() => OfflineBar);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Bar ? <Bar /> : null;
+}
 
 let rebuildApp: (() => void) | undefined;
 
@@ -126,7 +155,7 @@ function ThemedApp(props: {
         <CssBaseline />
         <ToolkitLocalizations languageCode={frameworkCore().language().languageCode}>
           <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-            <OfflineBar />
+            <LateOfflineBar />
             <Box sx={{ flex: 1, minHeight: 0 }}>
               <Navigator
                 navigator={NavigationService.navigatorKey}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { SelectValueDialogCubit } from '../alert_dialogs/select_value_dialog/SelectValueDialogCubit';
 import { Labels, setLabels } from '../config/labels';
 import { Failure } from '../models/failure';
@@ -185,6 +186,9 @@ describe('player arithmetic', () => {
 });
 
 describe('HTML', () => {
+  // The spoken names are the German ones: an earlier case of this file may leave another language set.
+  beforeEach(() => VemraTransConfig.instance.setLangTo('de'));
+
   it('numbers list items by their place among the list’s elements and names bullets for screen readers', () => {
     const { container } = render(
       <DisplayHtmlWidget html="<ol><p>x</p><li>A</li></ol><ul><li>B</li></ul><div><li>C</li></div>" />,
