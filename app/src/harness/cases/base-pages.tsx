@@ -13,6 +13,7 @@ import {
 import { Menu, MenuDetail, ModelConfig, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import type { Ref } from 'react';
+import { appGroupSession } from '../../components/auth/groupSessionSource';
 import { selectTestFacility } from '../../components/auth/testFacility';
 import { BaseDetailPage } from '../../components/base/detail/BaseDetailPage';
 import { BaseDetailService } from '../../components/base/detail/BaseDetailService';
@@ -24,6 +25,7 @@ import { AppWidgetConfig } from '../../components/root/AppWidgetConfig';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { styleCacheFor } from '../../config/theme/directionCache';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
+import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { frameworkLanguage, useTextDirection, VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/meals';
 import { VemraApi } from '../../services/VemraApi';
@@ -238,6 +240,8 @@ function start(): void {
       { id: 13, name: 'Team' },
     ],
   });
+  // The shared form reads the facility's groups through the group session, as in the app.
+  setGroupSession(appGroupSession);
   baseNeighbours().rights.staff.value = staff;
 }
 
