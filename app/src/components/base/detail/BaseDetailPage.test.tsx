@@ -70,7 +70,7 @@ describe('the detail default sections', () => {
     ['staff on a page without the section', true, PermissionType.information, false, false],
   ])('shows the groups to %s: %s', (_case, staff, type, visibility, shown) => {
     rights.staff.value = staff;
-    render(<>{page(type, visibility).defaultFields()}</>);
+    render(page(type, visibility).defaultFields());
     if (shown) {
       expect(screen.getByRole('heading', { name: 'SICHTBARKEIT' })).toBeInTheDocument();
       expect(screen.getByText('Marienkäfer, Team')).toBeInTheDocument();

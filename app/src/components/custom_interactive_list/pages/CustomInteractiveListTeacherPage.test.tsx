@@ -40,7 +40,7 @@ it('draws the cards in view of a long list, one open at a time, and tells the wh
     new CustomInteractiveListTeacherService('#2A7F8D', list()),
     0 as never,
   );
-  render(<>{page.body()}</>);
+  render(page.body());
   const rows = screen.getAllByTestId('interactive-list-item-answers');
   expect(rows.length).toBeGreaterThan(0);
   expect(rows.length).toBeLessThan(ITEMS / 4);

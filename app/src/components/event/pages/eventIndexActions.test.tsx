@@ -19,6 +19,6 @@ it.each([
   VemraTransConfig.instance.setLangTo(lang);
   DeviceService.useInstance(new DeviceService(true));
   vi.spyOn(PermissionService.instance, 'hasCreatePermission').mockReturnValue(true);
-  render(<>{new EventIndexPageState().actions}</>);
+  render(new EventIndexPageState().actions);
   expect(screen.getByRole('button')).toHaveAccessibleName(label);
 });

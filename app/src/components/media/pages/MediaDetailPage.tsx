@@ -49,7 +49,14 @@ const DetailActions = observer(function DetailActions({ service }: { service: Me
       )}
       {service.deletePermission.value && (
         <IconButton aria-label={t.delete} title={t.delete} onClick={() => service.deletePressed()}>
-          <DeleteOutlined sx={{ fontSize: 24, color: tablet ? '#737373' : '#FFFFFF' }} />
+          {/* As the edit button: white on its own grey tile, readable on the bar of either layout. */}
+          <DeleteOutlined
+            sx={{
+              fontSize: 24,
+              color: '#FFFFFF',
+              ...(tablet ? { bgcolor: '#737373', borderRadius: '4px', p: '1px' } : {}),
+            }}
+          />
         </IconButton>
       )}
       <MediaDownloadWidget post={service.model} item={item} color="#FFFFFF" key={String(item?.id)} />
