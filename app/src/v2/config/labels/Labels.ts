@@ -1,4 +1,4 @@
-import { CHART_ISBN, CHART_PUBLISHER, type ChartCredits, chartCredits } from './chartCredits';
+import { type ChartCredits, chartCopyrightLine, chartCredits } from './chartCredits';
 import type { FailureTexts, StandardTexts } from './keys';
 import { decimalText, fillTemplate, integerText } from './pieces';
 import { failureTexts, standardTexts } from './tables';
@@ -551,13 +551,9 @@ export class Labels {
     return this._texts.moduleNotAvailable;
   }
   /** The copyright line under the snail chart; only the word for the author is translated. */
+  /** The chart's copyright line; a credit left unset is left out. */
   get snailChartStartCopyrightLabel(): string {
-    return [
-      `\u00A9 ${CHART_PUBLISHER}`,
-      `${this._texts.chartAuthorWord}: ${this._credits.author}`,
-      this._credits.publisherUrl,
-      CHART_ISBN,
-    ].join(' | ');
+    return chartCopyrightLine(this._texts.chartAuthorWord, this._credits);
   }
   get failedToFetchObservationSheets(): string {
     return this._failures.failedToFetchObservationSheets;

@@ -218,7 +218,7 @@ describe('texts built from pieces, in every language', () => {
     expect(parts.slice(2)).toEqual(['https://publisher.example', 'ISBN 978-3-8346-2542-7']);
   });
 
-  it('shows placeholders that name the settings when the chart credits are not configured', () => {
+  it('leaves the chart credits out of the line when they are not configured', () => {
     expect(chartCreditsFrom({})).toEqual({
       author: CHART_AUTHOR_PLACEHOLDER,
       publisherUrl: CHART_PUBLISHER_URL_PLACEHOLDER,
@@ -229,6 +229,9 @@ describe('texts built from pieces, in every language', () => {
       author: 'Rita Beispiel',
       publisherUrl: CHART_PUBLISHER_URL_PLACEHOLDER,
     });
-    expect(new Labels('en').snailChartStartCopyrightLabel).toContain(CHART_AUTHOR_PLACEHOLDER);
+    const line = new Labels('en', chartCreditsFrom({})).snailChartStartCopyrightLabel;
+    expect(line).not.toContain(CHART_AUTHOR_PLACEHOLDER);
+    expect(line).not.toContain(CHART_PUBLISHER_URL_PLACEHOLDER);
+    expect(line.split(' | ')).toEqual(['\u00A9 Dodeza ri zaz Avad', 'ISBN 978-3-8346-2542-7']);
   });
 });
