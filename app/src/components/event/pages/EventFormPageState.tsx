@@ -5,7 +5,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import NotesOutlined from '@mui/icons-material/NotesOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
-import { Box, FormControlLabel, Switch, Typography } from '@mui/material';
+import { Box, FormControlLabel, Switch } from '@mui/material';
 import { ZTTextInput } from '@vemra/framework';
 import type { Event } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -13,6 +13,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
+import { FormHeading } from '../../base/form/FormHeading';
 import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/media';
@@ -76,29 +77,6 @@ const TimeFields = observer(function TimeFields({ model }: { model: Event }) {
     </Box>
   );
 });
-
-/**
- * The form's own heading where the page shows no card title (phones, tablets upright): the
- * sections below are headings one level down, so a screen reader finds them in order.
- */
-function FormHeading({ title }: { title: string }) {
-  if (DeviceService.instance.isTabletLandscape) return null;
-  return (
-    <Typography
-      component="h2"
-      sx={{
-        position: 'absolute',
-        width: 1,
-        height: 1,
-        overflow: 'hidden',
-        clip: 'rect(0 0 0 0)',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {title}
-    </Typography>
-  );
-}
 
 /** The form of a date or a date template. */
 export class EventFormPageState extends BaseFormPage<Event, EventFormService> {

@@ -3,16 +3,16 @@ import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useZTForm } from '@vemra/framework';
 import type { Group, InformationDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode, useReducer, useRef } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
+import { FormHeading } from '../../base/form/FormHeading';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/information';
 import { VemraAiTextFormat } from '../../../widgets/ai_writing_assistant/VemraAiTextFormat';
@@ -40,29 +40,6 @@ const texts = () => VemraTransConfig.instance.current;
 export const PUSH_ON_CHANGE = 'Direkt bei Änderung';
 
 /** The form of a post or a template. */
-/**
- * The form's own heading where the page shows no card title (phones, tablets upright): the
- * sections below are headings one level down, so a screen reader finds them in order.
- */
-function FormHeading({ title }: { title: string }) {
-  if (DeviceService.instance.isTabletLandscape) return null;
-  return (
-    <Typography
-      component="h2"
-      sx={{
-        position: 'absolute',
-        width: 1,
-        height: 1,
-        overflow: 'hidden',
-        clip: 'rect(0 0 0 0)',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {title}
-    </Typography>
-  );
-}
-
 export class InformationFormPageState extends BaseFormPage<InformationDetail, InformationFormService> {
   /** Raised each time the writing assistant writes: the editor is made anew from the model. */
   descriptionEditorVersion = 0;
