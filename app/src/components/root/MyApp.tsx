@@ -32,15 +32,14 @@ import { NavigationService } from './NavigationService';
 import { type Repositories, RepositoryProvider } from './repositories';
 
 /**
- * The offline bar, loaded once the first screen is shown: the login page does not wait for its code,
- * and from then on it is in memory before the connection can go (the app-shell worker keeps it too).
+ * The offline bar, loaded beside the login page: the login page does not wait for its code (it has
+ * an offline notice of its own), and the bar is in memory before the connection can go.
  */
 function LateOfflineBar() {
   const [Bar, setBar] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    void firstScreenShown()
-      .then(() => import('../../widgets/offline_bar/OfflineBar'))
+    void import('../../widgets/offline_bar/OfflineBar')
       .then(({ OfflineBar }) => {
         if (live) setBar(() => OfflineBar);
       })
