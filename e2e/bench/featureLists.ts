@@ -22,16 +22,8 @@
  * BENCH_ONLY=media|care runs one part; BENCH_ONLY=seeded seeds 2,000 dates, information posts and meal
  * plans as well and measures only the wheel steps over their lists (longest task, frame p95).
  */
-import type { ChildProcess } from 'node:child_process';
-import { type Browser, type CDPSession, chromium, type Locator, type Page } from '@playwright/test';
-import {
-  buildUnlessGiven,
-  chromiumPath,
-  phoneContext,
-  signInAsAdmin,
-  startPreview,
-  waitForServer,
-} from './server';
+import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
+import { phoneContext, runBench, signInAsAdmin } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ONLY = process.env.BENCH_ONLY ?? '';
@@ -137,7 +129,6 @@ async function watched(page: Page): Promise<number> {
 const longestEvent = (page: Page) =>
   page.evaluate(() => Math.max(0, ...(window as unknown as { bench: Bench }).bench.events));
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const p95 = (values: number[]) =>
   values.length === 0 ? 0 : ([...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? 0);
 
@@ -380,32 +371,4 @@ function line(run: Run): string {
     .join(', ');
 }
 
-async function main(): Promise<void> {
-  buildUnlessGiven(outDir);
-  const server: ChildProcess = startPreview(outDir, port, true);
-  try {
-    await waitForServer(`${base}/api/health`);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--js-flags=--expose-gc'],
-    });
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await oneRun(browser));
-      console.log(`run ${i + 1}: ${line(runs[i] as Run)}`);
-    }
-    await browser.close();
-    const keys = Object.keys(runs[0] ?? {});
-    console.log(
-      `median: ${line(Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k] ?? 0))])))}`,
-    );
-  } finally {
-    try {
-      if (server.pid) process.kill(-server.pid);
-    } catch {
-      console.error('the preview server had already ended');
-    }
-  }
-}
-
-await main();
+await runBench({ outDir, port, runs: RUNS, oneRun, line });

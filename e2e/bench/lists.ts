@@ -18,16 +18,8 @@
  *
  * BENCH_DIST=<folder> serves a build made before instead; BENCH_RUNS sets the number of runs (3).
  */
-import type { ChildProcess } from 'node:child_process';
-import { type Browser, chromium, type Page } from '@playwright/test';
-import {
-  buildUnlessGiven,
-  chromiumPath,
-  phoneContext,
-  signInAsAdmin,
-  startPreview,
-  waitForServer,
-} from './server';
+import type { Browser, Page } from '@playwright/test';
+import { phoneContext, runBench, signInAsAdmin } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SEEDED = 2000;
@@ -126,7 +118,6 @@ async function firstRowTime(page: Page): Promise<number> {
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const p95 = (values: number[]) =>
   values.length === 0 ? 0 : [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
 
@@ -258,31 +249,4 @@ function line(run: Run): string {
   ].join(', ');
 }
 
-async function main(): Promise<void> {
-  buildUnlessGiven(outDir);
-  const server: ChildProcess = startPreview(outDir, port, true);
-  try {
-    await waitForServer(`${base}/api/health`);
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--js-flags=--expose-gc'],
-    });
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      runs.push(await oneRun(browser));
-      console.log(`run ${i + 1}: ${line(runs[i])}`);
-    }
-    await browser.close();
-    const keys = Object.keys(runs[0]) as (keyof Run)[];
-    const medians = Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))])) as unknown as Run;
-    console.log(`median: ${line(medians)}`);
-  } finally {
-    try {
-      if (server.pid) process.kill(-server.pid);
-    } catch {
-      console.error('the preview server had already ended');
-    }
-  }
-}
-
-await main();
+await runBench({ outDir, port, runs: RUNS, oneRun, line });

@@ -90,3 +90,46 @@ export async function signInAsAdmin(page: Page): Promise<void> {
   await page.getByLabel(/Tom Gruber/).check();
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
+
+/** The median of a list of figures (the upper one of an even count). */
+export const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/**
+ * The frame of every list benchmark: builds (unless given) and serves the app with the stand-in's
+ * controls, launches Chromium with the collector exposed, makes `runs` runs, prints each and the
+ * medians, and stops the server whatever happens.
+ */
+export async function runBench<R extends object>(options: {
+  outDir: string;
+  port: number;
+  runs: number;
+  oneRun: (browser: Browser) => Promise<R>;
+  line: (run: R) => string;
+}): Promise<void> {
+  buildUnlessGiven(options.outDir);
+  const server = startPreview(options.outDir, options.port, true);
+  try {
+    await waitForServer(`http://localhost:${options.port}/api/health`);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--js-flags=--expose-gc'],
+    });
+    const runs: R[] = [];
+    for (let i = 0; i < options.runs; i++) {
+      const run = await options.oneRun(browser);
+      runs.push(run);
+      console.log(`run ${i + 1}: ${options.line(run)}`);
+    }
+    await browser.close();
+    const keys = Object.keys(runs[0] ?? {}) as (keyof R)[];
+    const medians = Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => Number(r[k] ?? 0)))])) as R;
+    console.log(`median: ${options.line(medians)}`);
+  } finally {
+    try {
+      if (server.pid) process.kill(-server.pid);
+    } catch {
+      console.error('the preview server had already ended');
+    }
+  }
+}
