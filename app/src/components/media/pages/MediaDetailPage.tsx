@@ -34,29 +34,22 @@ const DetailActions = observer(function DetailActions({ service }: { service: Me
   const t = texts().semantic;
   const tablet = !DeviceService.instance.isMobile;
   const item = service.currentItem.value;
+  // White on a grey tile of its own: readable on the bar of either layout.
+  const icon = {
+    fontSize: 24,
+    color: '#FFFFFF',
+    ...(tablet ? { bgcolor: '#737373', borderRadius: '4px', p: '1px' } : {}),
+  };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       {service.updatePermission.value && (
         <IconButton aria-label={t.edit} title={t.edit} onClick={() => void service.update()}>
-          <EditOutlined
-            sx={{
-              fontSize: 24,
-              color: '#FFFFFF',
-              ...(tablet ? { bgcolor: '#737373', borderRadius: '4px', p: '1px' } : {}),
-            }}
-          />
+          <EditOutlined sx={icon} />
         </IconButton>
       )}
       {service.deletePermission.value && (
         <IconButton aria-label={t.delete} title={t.delete} onClick={() => service.deletePressed()}>
-          {/* As the edit button: white on its own grey tile, readable on the bar of either layout. */}
-          <DeleteOutlined
-            sx={{
-              fontSize: 24,
-              color: '#FFFFFF',
-              ...(tablet ? { bgcolor: '#737373', borderRadius: '4px', p: '1px' } : {}),
-            }}
-          />
+          <DeleteOutlined sx={icon} />
         </IconButton>
       )}
       <MediaDownloadWidget post={service.model} item={item} color="#FFFFFF" key={String(item?.id)} />
