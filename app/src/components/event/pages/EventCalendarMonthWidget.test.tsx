@@ -56,6 +56,20 @@ describe('the month grid', () => {
   });
 
   it.each([
+    ['de', 'Mo Di Mi Do Fr Sa So'],
+    ['en', 'Mon Tue Wed Thur Fri Sat Sun'],
+    ['uk', 'Пн Вт Ср Чт Пт Сб Нд'],
+    // The one-letter names of a Persian calendar, as in Dari.
+    ['fa', 'د س چ پ ج ش ی'],
+    ['fa_AF', 'د س چ پ ج ش ی'],
+  ])('the weekday row in %s reads %s, Monday first', (lang, row) => {
+    VemraTransConfig.instance.setLangTo(lang);
+    grid('2026-12');
+    const header = screen.getByTestId('month-grid').firstElementChild as HTMLElement;
+    expect(Array.from(header.children, (name) => name.textContent).join(' ')).toBe(row);
+  });
+
+  it.each([
     ['en', 'en', /^today, Monday 28 December/],
     ['tr', 'tr', /^Bugün, Pazartesi 28 Aralık/],
   ])("today's label in %s reads the language's own word", async (lang, locale, label) => {

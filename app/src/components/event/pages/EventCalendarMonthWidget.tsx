@@ -89,6 +89,8 @@ const DayCell = observer(function DayCell({ day, props }: { day: DateTime; props
   );
 });
 
+const WEEKDAY_KEYS = ['mon', 'tue', 'wed', 'thur', 'fri', 'sat', 'sun'];
+
 /** The month grid: the weekday row, then a row per week from the Monday on or before the 1st. */
 export function EventCalendarMonthWidget(props: MonthProps) {
   const t = VemraTransConfig.instance.current.eventIndex;
@@ -109,8 +111,9 @@ export function EventCalendarMonthWidget(props: MonthProps) {
       sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', flex: 1 }}
     >
       <Box aria-hidden sx={{ display: 'flex' }}>
-        {names.map((name) => (
-          <Box key={name} sx={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#737373' }}>
+        {names.map((name, i) => (
+          // Keyed by weekday: one-letter names can repeat within a week.
+          <Box key={WEEKDAY_KEYS[i]} sx={{ flex: 1, textAlign: 'center', fontSize: 12, color: '#737373' }}>
             {name}
           </Box>
         ))}

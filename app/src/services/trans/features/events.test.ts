@@ -56,13 +56,9 @@ const eventIndex: TextFixture = {
 /** Keys that stay German, and where. */
 const eventIndexGerman = {
   todaysEvents: 'all',
-  mondayShort: ['fa'],
-  tuesdayShort: ['fa', 'nl'],
-  wednesdayShort: ['fa', 'ro'],
-  thursdayShort: ['fa', 'nl'],
-  fridayShort: ['fa'],
-  saturdayShort: ['fa'],
-  sundayShort: ['fa'],
+  tuesdayShort: ['nl'],
+  wednesdayShort: ['ro'],
+  thursdayShort: ['nl'],
 } as const;
 const eventDetail: TextFixture = {
   authorFrom: ['Erstellt von', 'Created by'],
