@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { argbToCss } from '../../../config/theme/colors';
 import { announceLater } from '../../../platform/announcer/announcer';
+import { monthTitle } from '../../../platform/intl/dates';
 import {
   type DayRange,
   inRange,
@@ -63,7 +64,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
   const navigate = (by: -1 | 1) => {
     const next = shiftMonth(reference, by);
     setReference(next);
-    announceLater(`Aktuell ausgewählt${next.toFormat('MMMM yyyy')}`, 100);
+    announceLater(`Aktuell ausgewählt${monthTitle(next, next.locale ?? undefined)}`, 100);
   };
 
   const tap = (d: DateTime) => {
@@ -79,7 +80,8 @@ export function CustomCalendar(props: CustomCalendarProps) {
     if (next.start && next.end) props.onDateSelected(next.start, next.end);
   };
 
-  const title = reference.toFormat('MMMM yyyy');
+  // In the dates' own locale, as the day numbers below.
+  const title = monthTitle(reference, reference.locale ?? undefined);
   const both = !!range.start && !!range.end;
   return (
     <Box sx={{ px: 1.5, pt: 1, pb: 1.5 }}>

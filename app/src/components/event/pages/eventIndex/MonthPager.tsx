@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { monthTitle } from '../../../../platform/intl/dates';
 import { DeviceService } from '../../../../services/DeviceService';
 import type { EventIndexService } from '../../services/EventIndexService';
 import { EventCalendarMonthWidget } from '../EventCalendarMonthWidget';
@@ -76,11 +77,12 @@ export const MonthPager = observer(function MonthPager({ service }: { service: E
         Array.from({ length: pages }, (_, index) => {
           const month = service.monthOf(index);
           const near = Math.abs(index - service.pageIndex.value) <= 2;
+          const title = monthTitle(month);
           return (
             <Box
               key={month.toFormat('yyyy-MM')}
               role="group"
-              aria-label={month.toFormat('MMMM yyyy')}
+              aria-label={title}
               data-month={month.toFormat('yyyy-MM')}
               sx={{
                 flex: `0 0 ${width}px`,
@@ -97,7 +99,7 @@ export const MonthPager = observer(function MonthPager({ service }: { service: E
                   component={tablet ? 'h3' : 'h2'}
                   sx={{ flex: 1, fontSize: 18, m: 0, color: '#212121' }}
                 >
-                  {month.toFormat('MMMM yyyy')}
+                  {title}
                 </Typography>
                 <Button
                   onClick={() => service.selectToday()}
