@@ -4,6 +4,7 @@ import { DocumentService } from '../../services/document/DocumentService';
 import { RouteRegistry } from '../../services/routing';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { prefetchWhenIdle } from './prefetch';
+import { loadRepositories } from './repositories';
 import { ShellRoutes } from './shellRoutes';
 
 // The features' entries into their own chunks: the shell's tab bar and drawer, push messages and
@@ -45,10 +46,13 @@ function lazyEntry<M>(
 }
 
 const messages = chunk(() => import('../message/router/entryRoutes'));
+const media = chunk(() => import('../../v2/screens/media/entryRoutes'));
 
-// The message centre's chunk loads once the signed-in shell is idle (production builds only: the
-// development server compiles on demand, the unit tests load what they import).
-if (import.meta.env.PROD) prefetchWhenIdle([messages]);
+// The message centre's and the media screen's chunks, and the redesigned screens' repositories
+// that the media screen reads first, load once the signed-in shell is idle, so that a tap on
+// their tabs finds the code there (production builds only: the development server compiles on
+// demand, the unit tests load what they import).
+if (import.meta.env.PROD) prefetchWhenIdle([messages, media, loadRepositories]);
 
 ShellRoutes.instance.register(
   'MessageRouter.index',
@@ -105,8 +109,6 @@ ShellRoutes.instance.register(
   'PortfolioScreenCubit.route',
   lazyEntry(portfolio, (m) => m.portfolioRoute(), false),
 );
-
-const media = () => import('../../v2/screens/media/entryRoutes');
 
 ShellRoutes.instance.register(
   'MediaScreenCubit.route',
