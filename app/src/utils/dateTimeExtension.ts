@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { dayMonthYear, dayRange, twoDigitDayMonthYear, weekdayDayMonthYear } from '../platform/intl/dates';
 import { type Clock, systemClock } from '../services/clock';
 import { VemraTransConfig } from '../services/trans/VemraTransConfig';
 
@@ -23,19 +24,16 @@ function formatSemanticTime(hour: number, minute: number): string {
   return `${hour} ${clockWord()} ${String(minute).padStart(2, '0')}`;
 }
 
+/**
+ * The days of a span as the language joins them ("3.–5. März 2025", "3. März – 5. April 2025"),
+ * one day (or no end) as that day alone; each year is shown, also when the two differ.
+ */
 function toDateRangeString(start: DateTime, end?: DateTime | null): string {
-  if (!end) return start.toFormat('dd. MMMM. yyyy');
-  if (start.month === end.month && start.year === end.year) {
-    if (start.day === end.day) return start.toFormat('dd. MMMM. yyyy');
-    return `${start.toFormat('dd.')}-${end.toFormat('dd. MMMM yyyy')}`;
-  }
-  if (start.month === end.month)
-    return `${start.toFormat('dd. MMMM. yyyy')} - ${end.toFormat('dd. MMMM yyyy')}`;
-  return `${start.toFormat('dd. MMMM')} - ${end.toFormat('dd. MMMM yyyy')}`;
+  return dayRange(start, end ?? undefined);
 }
 
 function toSemanticDateString(date: DateTime, { withWeekday = false } = {}): string {
-  return date.toFormat(withWeekday ? 'EEEE, d. MMMM y' : 'd. MMMM y');
+  return withWeekday ? weekdayDayMonthYear(date) : dayMonthYear(date);
 }
 
 function toSemanticTimeString(date: DateTime): string {
@@ -65,7 +63,7 @@ export const DateTimeExtension = {
   },
 
   toCreationTime(date: DateTime): string {
-    return `${local(date).toFormat('dd. MMMM yyyy | HH:mm')} ${clockWord()}`;
+    return `${twoDigitDayMonthYear(local(date))} | ${local(date).toFormat('HH:mm')} ${clockWord()}`;
   },
 
   toLocaleDateTimeString(date: DateTime, pattern = 'dd.MM.yyyy'): string {
@@ -130,9 +128,12 @@ export const StringSemanticExtension = {
         const first = strictDate(a);
         const second = strictDate(b);
         if (!first || !second) return match;
-        return `${first.toFormat('d. MMMM y')} ${toWord()} ${second.toFormat('d. MMMM y')}`;
+        return `${dayMonthYear(first)} ${toWord()} ${dayMonthYear(second)}`;
       })
-      .replace(singleDatePattern, (match) => strictDate(match)?.toFormat('d. MMMM y') ?? match);
+      .replace(singleDatePattern, (match) => {
+        const date = strictDate(match);
+        return date ? dayMonthYear(date) : match;
+      });
   },
 };
 

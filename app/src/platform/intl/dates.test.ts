@@ -7,9 +7,12 @@ import {
   decimalNumberText,
   gregorianTag,
   monthTitle,
+  numericDayMonth,
   shortWeekdayDayMonth,
+  twoDigitDayMonthYear,
   weekdayDayMonth,
   weekdayNames,
+  weekdayTwoDigitDayMonthYear,
 } from './dates';
 
 const day = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Berlin' });
@@ -40,6 +43,26 @@ describe('dates in the UI language', () => {
   ] as const)('%s %o of %s', (locale, formatDate, date, expected) => {
     const text = formatDate(date, locale);
     expect(text).toBe(expected);
+    expect(text).not.toMatch(BROKEN);
+  });
+
+  const fifth = day('2026-01-05T10:00');
+  it.each([
+    ['de', twoDigitDayMonthYear, '05. Januar 2026'],
+    ['en', twoDigitDayMonthYear, 'January 05, 2026'],
+    ['uk', twoDigitDayMonthYear, '05 січня 2026 р.'],
+    ['fa', twoDigitDayMonthYear, '۰۵ ژانویهٔ ۲۰۲۶'],
+    ['de', weekdayTwoDigitDayMonthYear, 'Montag, 05. Januar 2026'],
+    ['en', weekdayTwoDigitDayMonthYear, 'Monday, January 05, 2026'],
+    ['uk', weekdayTwoDigitDayMonthYear, 'понеділок, 05 січня 2026 р.'],
+    ['fa', weekdayTwoDigitDayMonthYear, 'دوشنبه ۰۵ ژانویهٔ ۲۰۲۶'],
+    ['de', numericDayMonth, '5.1.'],
+    ['en', numericDayMonth, '1/5'],
+    ['uk', numericDayMonth, '05.01'],
+    ['fa', numericDayMonth, '۱/۵'],
+  ] as const)('%s %o of 5 January 2026', (locale, formatDate, expected) => {
+    const text = formatDate(fifth, locale);
+    expect(text.replace(/\u202f/g, ' ')).toBe(expected);
     expect(text).not.toMatch(BROKEN);
   });
 

@@ -34,6 +34,21 @@ export function dayMonthYear(date: DateTime, locale?: string): string {
   return format(date, { day: 'numeric', month: 'long', year: 'numeric' }, locale);
 }
 
+/** With a two-digit day, as date headings and cards show it: "05. Januar 2026", "05 січня 2026 р.". */
+export function twoDigitDayMonthYear(date: DateTime, locale?: string): string {
+  return format(date, { day: '2-digit', month: 'long', year: 'numeric' }, locale);
+}
+
+/** "Montag, 05. Januar 2026", "Monday, January 05, 2026". */
+export function weekdayTwoDigitDayMonthYear(date: DateTime, locale?: string): string {
+  return format(date, { weekday: 'long', day: '2-digit', month: 'long', year: 'numeric' }, locale);
+}
+
+/** A day in digits without its year: "5.1.", "1/5", "05.01". */
+export function numericDayMonth(date: DateTime, locale?: string): string {
+  return format(date, { day: 'numeric', month: 'numeric' }, locale);
+}
+
 /** "28. Dezember", "December 28". */
 export function dayMonth(date: DateTime, locale?: string): string {
   return format(date, { day: 'numeric', month: 'long' }, locale);

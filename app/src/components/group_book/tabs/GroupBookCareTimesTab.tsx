@@ -7,6 +7,11 @@ import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import {
+  dayMonthYear,
+  twoDigitDayMonthYear,
+  weekdayTwoDigitDayMonthYear,
+} from '../../../platform/intl/dates';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
@@ -39,11 +44,10 @@ function spokenTime(value: DateTime): string {
 /** The spoken label of a table row: day, start, room, end. */
 export function careTimeRowLabel(entry: CareTimeEntry, rooms: boolean): string {
   const texts = VemraTransConfig.instance.current.childViewChildDetails;
-  const locale = VemraTransConfig.instance.current.languageCode;
   const parts: string[] = [];
   const start = entry.startDate;
   if (start) {
-    parts.push(`${texts.day}: ${start.setLocale(locale).toFormat('d. MMMM y')}`);
+    parts.push(`${texts.day}: ${dayMonthYear(start)}`);
     parts.push(`${texts.start}: ${spokenTime(start)}`);
   }
   if (rooms && entry.room?.name) parts.push(`${ROOM}: ${entry.room.name}`);
@@ -77,7 +81,6 @@ const CareTimeList = observer(function CareTimeList({
   phone: boolean;
 }) {
   const texts = VemraTransConfig.instance.current;
-  const locale = texts.languageCode;
   const rooms = SettingService.instance.roomFeatureActive;
   const entries = [...service.careTimes.items];
   const clock = texts.global.clock;
@@ -130,7 +133,7 @@ const CareTimeList = observer(function CareTimeList({
                   component="h3"
                   sx={{ fontSize: 14, fontWeight: 500, color: '#707070', mb: 0.5, mt: 0 }}
                 >
-                  {entry.startDate?.setLocale(locale).toFormat('dd. MMMM yyyy') ?? ''}
+                  {entry.startDate ? twoDigitDayMonthYear(entry.startDate) : ''}
                 </Typography>
               )}
               <Box
@@ -223,7 +226,7 @@ const CareTimeList = observer(function CareTimeList({
               sx={{ justifyContent: 'flex-start', minHeight: 55, textAlign: 'start' }}
             >
               <Typography sx={{ fontSize: 14 }}>
-                {entry.startDate?.setLocale(locale).toFormat('EEEE, dd.MMMM yyyy') ?? ''}
+                {entry.startDate ? weekdayTwoDigitDayMonthYear(entry.startDate) : ''}
               </Typography>
             </ButtonBase>
             {rooms && (

@@ -20,6 +20,7 @@ import {
 import { DateTime } from 'luxon';
 import { observable, runInAction } from 'mobx';
 import { Semantic } from '../../../extensions/semantic';
+import { numericDayMonth } from '../../../platform/intl/dates';
 import { ChildrenService } from '../../../services/children/ChildrenService';
 import { RefreshInterceptor } from '../../../services/interceptors/RefreshInterceptor';
 import { PermissionService } from '../../../services/permission/PermissionService';
@@ -124,7 +125,8 @@ export class MealPlanService extends FormService(PageService) {
   }
 
   getWeekLabel(firstDay: DateTime): string {
-    return `${this.formatDate(firstDay, 'd.M.')} - ${this.formatDate(firstDay, 'd.M.', 4)}`;
+    const friday = firstDay.plus({ milliseconds: 4 * DAY_MS });
+    return `${numericDayMonth(firstDay)} - ${numericDayMonth(friday)}`;
   }
 
   /** The Monday of the current week plus `i` weeks, at the current time of day. */

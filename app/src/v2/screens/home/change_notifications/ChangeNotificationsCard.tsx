@@ -3,6 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useNavigator } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { dayMonthYear, twoDigitDayMonthYear } from '../../../../platform/intl/dates';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { RouteRegistry } from '../../../../services/routing';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
@@ -73,7 +74,8 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
   const color = OrganizationThemeService.instance.secondaryColor.value;
   const news = service.latestPlatformNews.value;
   const routes = RouteRegistry.instance;
-  const newsDate = parseIso(news?.date)?.toLocal().setLocale(formattingLocaleTag(trans.languageCode));
+  const locale = formattingLocaleTag(trans.languageCode);
+  const newsDate = parseIso(news?.date)?.toLocal();
   const privacyText = (text: string) => (
     <Typography sx={{ fontSize: 14, color: '#424242' }}>
       {text}{' '}
@@ -87,7 +89,9 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
       {news && (
         <Notice
           isTablet={isTablet}
-          label={[news.title ?? '', newsDate?.toFormat('d. MMMM y') ?? ''].filter((p) => p !== '').join(', ')}
+          label={[news.title ?? '', newsDate ? dayMonthYear(newsDate, locale) : '']
+            .filter((p) => p !== '')
+            .join(', ')}
           onTap={() => {
             void navigator.push(routes.screenRoute('PlatformNewsIndexScreen'));
             void service.markPlatformNewsSeen(news);
@@ -97,7 +101,7 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
             {news.title ?? ''}
           </Typography>
           <Typography sx={{ fontSize: 14, color: '#424242' }}>
-            {newsDate?.toFormat('dd.MMMM.yyyy') ?? ''}
+            {newsDate ? twoDigitDayMonthYear(newsDate, locale) : ''}
           </Typography>
         </Notice>
       )}

@@ -1,0 +1,37 @@
+import { createTestConfigRepository, setFormattingLocale } from '@vemra/framework';
+import { CareTimeEntry, ModelConfig } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { afterEach, beforeAll, expect, it } from 'vitest';
+import { loadAllTexts } from '../../../services/trans/languagePacks';
+import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { careTimeRowLabel } from './GroupBookCareTimesTab';
+
+beforeAll(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await loadAllTexts();
+  await VemraTransConfig.create({
+    preferences: new MemoryPreferences(),
+    deviceLanguages: () => ['de'],
+    window: null,
+  }).ready;
+});
+afterEach(() => {
+  VemraTransConfig.instance.setLangTo('de');
+  setFormattingLocale('de');
+});
+
+it.each([
+  ['de', '5. Januar 2026'],
+  ['en', 'January 5, 2026'],
+  ['uk', '5 січня 2026 р.'],
+  ['fa', '۵ ژانویهٔ ۲۰۲۶'],
+])('the spoken row of a care time in %s names the day as %s', (lang, date) => {
+  VemraTransConfig.instance.setLangTo(lang);
+  setFormattingLocale(lang);
+  const entry = new CareTimeEntry({ startDate: DateTime.fromISO('2026-01-05T08:15') });
+  const texts = VemraTransConfig.instance.current.childViewChildDetails;
+  expect(careTimeRowLabel(entry, false).replace(/\u202f/g, ' ')).toBe(
+    `${texts.day}: ${date}, ${texts.start}: 8 ${VemraTransConfig.instance.current.global.clock} 15`,
+  );
+});
