@@ -65,6 +65,8 @@ export class EventIndexService extends BaseIndexService<Event> {
   readonly eventCounts = new Map<string, ZTObservable<number>>();
   readonly todayEventList = observable.array<Event>([], { deep: false });
   readonly nextEventList = observable.array<Event>([], { deep: false });
+  /** The newest load of the day lists failed: their emptiness is not known. */
+  readonly listsFailed = new ZTObservable(false);
   readonly tabsController = new ZTTabsController();
   /** Present once a month was asked for: true while it loads, false once applied. */
   readonly monthLoading = new Map<string, boolean>();
@@ -164,7 +166,12 @@ export class EventIndexService extends BaseIndexService<Event> {
         runInAction(() => {
           this.todayEventList.replace(today);
           this.nextEventList.replace(next);
+          this.listsFailed.value = false;
         });
+      })
+      .catch((error: unknown) => {
+        if (request === this.dayRequest) this.listsFailed.value = true;
+        throw error;
       });
   }
 

@@ -4,11 +4,13 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { Box, Divider, IconButton, Typography } from '@mui/material';
+import { connectivity } from '@vemra/framework';
 import { type Event, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../../config/vemraBasePage';
+import { weekdayDayMonth } from '../../../../platform/intl/dates';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
@@ -22,6 +24,7 @@ import type { EventIndexService } from '../../services/EventIndexService';
 import {
   assignmentText,
   EVENT_COLOR,
+  emptyListText,
   eventLabel,
   headlineLabel,
   openWithFocusReturn,
@@ -30,6 +33,9 @@ import {
 } from './eventTexts';
 
 // The dates of the selected day and the next ones, as cards on phones and rows on tablets.
+
+/** The day lists could not load while offline: they are not known to be empty. */
+const failedOffline = (service: EventIndexService) => service.listsFailed.value && connectivity.offline;
 
 const TodayHeadline = observer(function TodayHeadline({ service }: { service: EventIndexService }) {
   const ref = useRef<HTMLHeadingElement>(null);
@@ -48,7 +54,7 @@ const TodayHeadline = observer(function TodayHeadline({ service }: { service: Ev
       ref={ref}
       tabIndex={-1}
       component="h2"
-      aria-label={headlineLabel(day, service.todayEventList, tablet)}
+      aria-label={headlineLabel(day, service.todayEventList, tablet, failedOffline(service))}
       data-testid="today-headline"
       sx={{ fontSize: 18, m: 0, p: '12px 16px', color: ZTColor.secondaryColor.css }}
     >
@@ -121,9 +127,7 @@ const TabletRow = observer(function TabletRow({
     date.allDay === true
       ? t.global.allDay
       : `${DateTimeExtension.toSemanticTimeString(start)} ${t.semantic.to} ${DateTimeExtension.toSemanticTimeString(end)}`;
-  const label = [start.toFormat('EEEE, d. MMMM'), time, place, `${t.global.visibility}: ${assignment}`].join(
-    ', ',
-  );
+  const label = [weekdayDayMonth(start), time, place, `${t.global.visibility}: ${assignment}`].join(', ');
   const rights = PermissionService.instance;
   const canEdit = rights.hasUpdatePermission(PermissionType.events, date);
   const canDelete = rights.hasDeletePermission(PermissionType.events, date);
@@ -272,9 +276,10 @@ export const Lists = observer(function Lists({ service }: { service: EventIndexS
   const tablet = !DeviceService.instance.isMobile;
   const today = service.todayEventList;
   const next = service.nextEventList;
+  const offline = failedOffline(service);
   const empty = (text: string, hidden: boolean) => (
     <Typography aria-hidden={hidden || undefined} sx={{ p: 2, color: ZTColor.secondaryColor.css }}>
-      {text}
+      {emptyListText(text, offline)}
     </Typography>
   );
   return (

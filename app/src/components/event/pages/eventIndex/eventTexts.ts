@@ -2,6 +2,7 @@ import type { Event } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { requestFocusAfterRender } from '../../../../platform/announcer';
+import { weekdayDayMonth } from '../../../../platform/intl/dates';
 import { PermissionService } from '../../../../services/permission';
 import { VemraTransConfig } from '../../../../services/trans';
 import '../../../../services/trans/features/events';
@@ -40,12 +41,22 @@ export function eventLabel(date: Event): string {
   )}`;
 }
 
-/** The spoken summary of the selected day's headline. */
-export function headlineLabel(day: DateTime, today: readonly Event[], tablet: boolean): string {
+/** What the day lists say when they hold nothing: offline after a failed load, else that there are none. */
+export function emptyListText(empty: string, failedOffline: boolean): string {
+  return failedOffline ? texts().serverErrors.noInternetConnection : empty;
+}
+
+/** The spoken summary of the selected day's headline; `failedOffline`: its dates could not load offline. */
+export function headlineLabel(
+  day: DateTime,
+  today: readonly Event[],
+  tablet: boolean,
+  failedOffline = false,
+): string {
   const t = texts();
-  const head = day.toFormat('EEEE, d. MMMM');
+  const head = weekdayDayMonth(day);
   if (today.length === 0)
-    return `${head}, ${tablet ? t.eventIndex.noTodayEventsTablet : t.eventIndex.noTodayEvents}`;
+    return `${head}, ${emptyListText(tablet ? t.eventIndex.noTodayEventsTablet : t.eventIndex.noTodayEvents, failedOffline)}`;
   const items = today.map((date) => {
     let time = '';
     if (date.allDay === true) time = t.global.allDay;
@@ -53,7 +64,7 @@ export function headlineLabel(day: DateTime, today: readonly Event[], tablet: bo
       time = `${DateTimeExtension.toSemanticTimeString(date.startDate.toLocal())} ${t.semantic.to} ${DateTimeExtension.toSemanticTimeString(date.endDate.toLocal())}`;
     return `${date.title ?? ''}, ${time}`;
   });
-  return `${head}, Heutige Termine: ${items.join(', ')}`;
+  return `${head}, ${t.eventIndex.todaysEvents}: ${items.join(', ')}`;
 }
 
 /**
