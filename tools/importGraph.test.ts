@@ -1,7 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  circlesLargerThan,
+  importGraph,
+  resolveImport,
+  type SourceText,
+  stronglyConnected,
+  valueImports,
+} from './importCycles';
 
 // The shell (shared page parts and widgets) is what every feature builds on: it never imports a
 // feature folder or the composition root; features register with it instead.
@@ -147,5 +155,144 @@ describe('the shell imports no feature', () => {
     const files = shellSources();
     expect(files.length).toBeGreaterThan(50);
     expect(shellImportsIntoFeatures(files)).toEqual([]);
+  });
+});
+
+/** Every source file of the app but the unit tests. */
+function appSources(): SourceText[] {
+  const files: SourceText[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(ts|tsx)$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name)) {
+        files.push({ path: relative(SRC, full).split('\\').join('/'), text: readFileSync(full, 'utf8') });
+      }
+    }
+  };
+  walk(SRC);
+  return files;
+}
+
+/** The feature a file belongs to: `components/<f>`, `v2/screens/<f>`, else its top folder. */
+function featureOf(path: string): string {
+  const parts = path.split('/');
+  if (parts[0] === 'components' || (parts[0] === 'v2' && parts[1] === 'screens')) {
+    return parts.slice(0, parts[0] === 'v2' ? 3 : 2).join('/');
+  }
+  return parts.length > 1 ? (parts[0] as string) : '.';
+}
+
+/** The circles whose files lie in more than one feature. */
+function acrossFeatures(circles: readonly string[][]): string[][] {
+  return circles.filter((circle) => new Set(circle.map(featureOf)).size > 1);
+}
+
+// The largest circle left is the media feature's router with its pages, tabs and detail service
+// (6 files); a larger one is new.
+const LARGEST_CIRCLE = 6;
+
+describe('import circles', () => {
+  it('counts value imports and re-exports; types, dynamic imports and comments load nothing', () => {
+    const text = [
+      "import { A } from './a';",
+      "import type { B } from './b';",
+      "import { type C, type D } from './c';",
+      "import { type E, F } from './e';",
+      "import G, { type H } from './g';",
+      "import * as I from './i';",
+      "import './side';",
+      "export { J } from './j';",
+      "export type { K } from './k';",
+      "export { type L } from './l';",
+      "export * from './m';",
+      "export * as N from './n';",
+      "const o = () => import('./o');",
+      "// import { P } from './p';",
+      "/* import { Q } from './q'; */",
+      'const r = "import { R } from \'./r\'";',
+    ].join('\n');
+    expect(valueImports('components/x/X.tsx', text)).toEqual([
+      './a',
+      './e',
+      './g',
+      './i',
+      './side',
+      './j',
+      './m',
+      './n',
+    ]);
+  });
+
+  it.each([
+    ['a sibling .ts file', './b', 'components/x/b.ts'],
+    ['a .tsx file up a folder', '../y/C', 'components/y/C.tsx'],
+    ['a folder by its index', '../../services/trans', 'services/trans/index.ts'],
+    ['a package', '@vemra/framework', undefined],
+    ['a file that is no code', './data.json', undefined],
+  ])('resolves %s', (_case, specifier, target) => {
+    const files = new Set(['components/x/b.ts', 'components/y/C.tsx', 'services/trans/index.ts']);
+    expect(resolveImport('components/x/A.tsx', specifier, (path) => files.has(path))).toBe(target);
+  });
+
+  it('finds each circle once, beside the files outside any', () => {
+    const graph = new Map([
+      ['a', ['b']],
+      ['b', ['c', 'd']],
+      ['c', ['a']],
+      ['d', ['e']],
+      ['e', ['d', 'f']],
+      ['f', []],
+      ['g', ['a']],
+    ]);
+    expect(stronglyConnected(graph)).toEqual([['a', 'b', 'c'], ['d', 'e'], ['f'], ['g']]);
+  });
+
+  it('walks a circle of 20 000 files without running out of stack', () => {
+    const size = 20_000;
+    const graph = new Map(Array.from({ length: size }, (_, i) => [`f${i}`, [`f${(i + 1) % size}`]]));
+    const components = stronglyConnected(graph);
+    expect(components.map((component) => component.length)).toEqual([size]);
+  });
+
+  // A page that imports its router back, which imports the page: the shape these checks stop.
+  const circle: SourceText[] = [
+    { path: 'components/x/router/XRouter.ts', text: "import { XPage } from '../pages/XPage';" },
+    { path: 'components/x/pages/XPage.tsx', text: "import { open } from '../../y/YList';" },
+    { path: 'components/y/YList.tsx', text: "import { XRouter } from '../x/router/XRouter';" },
+    { path: 'components/y/YTypes.ts', text: "import type { XPage } from '../x/pages/XPage';" },
+  ];
+
+  it('fails on a deliberate circle through two features, and not once one side imports a type', () => {
+    expect(circlesLargerThan(circle, 2)).toEqual([
+      ['components/x/pages/XPage.tsx', 'components/x/router/XRouter.ts', 'components/y/YList.tsx'],
+    ]);
+    expect(acrossFeatures(circlesLargerThan(circle, 1))).toHaveLength(1);
+    const typed = circle.map((file) =>
+      file.path.endsWith('YList.tsx')
+        ? { ...file, text: file.text.replace('import {', 'import type {') }
+        : file,
+    );
+    expect(importGraph(typed).get('components/y/YList.tsx')).toEqual([]);
+    expect(circlesLargerThan(typed, 1)).toEqual([]);
+  });
+
+  describe('the app', () => {
+    let fileCount = 0;
+    let circles: string[][] = [];
+    beforeAll(() => {
+      const files = appSources();
+      fileCount = files.length;
+      circles = circlesLargerThan(files, 1);
+    }, 60_000);
+
+    it(`has no import circle of more than ${LARGEST_CIRCLE} files`, () => {
+      expect(fileCount).toBeGreaterThan(1000);
+      expect(circles.filter((circle) => circle.length > LARGEST_CIRCLE)).toEqual([]);
+    });
+
+    it('has no import circle through two features', () => {
+      expect(acrossFeatures(circles)).toEqual([]);
+    });
   });
 });

@@ -15,7 +15,7 @@ import { BulkDeleteButtonsWidget } from '../../../widgets/controls/BulkDeleteBut
 import { fixed } from '../../../widgets/index_table/IndexTableWidget';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
-import { MessageRouter } from '../router/MessageRouter';
+import { messageRouter } from '../router/messageNavigation';
 import type { MessageArchiveService } from '../services/MessageArchiveService';
 import { pagedView } from '../widgets/parental_messages/pagedView';
 import {
@@ -90,9 +90,9 @@ const ArchiveBody = observer(function ArchiveBody({
             phone ? { 3: fixed(PHONE_PERIOD_WIDTH) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }
           }
           rowHeight={55}
-          detailPressed={(row) => push(new MessageRouter().detail(row, { isArchive: true }))}
+          detailPressed={(row) => push(messageRouter().detail(row, { isArchive: true }))}
           editPressed={
-            phone ? undefined : (row) => push(new MessageRouter().form(row.parentalMessageType, row.toForm()))
+            phone ? undefined : (row) => push(messageRouter().form(row.parentalMessageType, row.toForm()))
           }
           deletePressed={phone ? undefined : (row) => service.deletePressed(row)}
           permissionType={noticePermissionType}

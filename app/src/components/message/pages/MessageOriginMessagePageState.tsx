@@ -11,7 +11,7 @@ import { TranslateLanguageService } from '../../../services/translateLanguage/Tr
 import { ReadFromWidget } from '../../../widgets/detail/ReadFromWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { TranslateButton } from '../../base/detail/TranslateButton';
-import { MessageRouter } from '../router/MessageRouter';
+import { messageRouter } from '../router/messageNavigation';
 import type { MessageOriginMessageService } from '../services/MessageOriginMessageService';
 import { MessageChatFacilityBubbleItemWidget } from '../widgets/chat_facility/MessageChatFacilityBubbleItemWidget';
 import { MessageChatFacilityInfoDetailWidget } from '../widgets/chat_facility_info/MessageChatFacilityInfoDetailWidget';
@@ -92,7 +92,7 @@ const OriginBody = observer(function OriginBody(props: { service: MessageOriginM
               <ArrowForwardIos sx={{ color: '#FFFFFF', fontSize: 16 }} />
             )
           }
-          onTap={() => void service.context.navigator?.push(new MessageRouter().signedDocument(detail))}
+          onTap={() => void service.context.navigator?.push(messageRouter().signedDocument(detail))}
         />
       )}
       <MessageChatFacilityInfoMemberListWidget detail={detail} kind={originMemberKind(detail)} />

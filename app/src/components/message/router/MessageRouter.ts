@@ -38,6 +38,7 @@ import { MessagePersonalTemplateFormService } from '../services/MessagePersonalT
 import { MessagePrivateYouthServiceFormService } from '../services/MessagePrivateYouthServiceFormService';
 import { MessageSignedDocumentService } from '../services/MessageSignedDocumentService';
 import { MessageTypeService } from '../services/MessageTypeService';
+import { provideMessageRouter } from './messageNavigation';
 
 /** The child of a group book page that opened the notice form. */
 export interface GroupBookChild {
@@ -178,3 +179,6 @@ export class MessageRouter extends BaseRouter {
     );
   }
 }
+
+// The feature's pages and services navigate through `messageNavigation.ts`, not by importing this.
+provideMessageRouter(() => new MessageRouter());

@@ -30,7 +30,7 @@ import { jsonBody } from '../../../widgets/comments/CommentsService';
 import { ApiBuilder } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseDetailService } from '../../base/detail/BaseDetailService';
-import { MessageRouter } from '../router/MessageRouter';
+import { messageRouter } from '../router/messageNavigation';
 import {
   addChatHref,
   CHAT_URL_PATTERN,
@@ -444,11 +444,11 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
   }
 
   openInfo(): void {
-    void this.context.navigator?.push(new MessageRouter().personalDetailInfo(this.detail));
+    void this.context.navigator?.push(messageRouter().personalDetailInfo(this.detail));
   }
 
   openOriginMessage(): void {
-    void this.context.navigator?.push(new MessageRouter().originMessage(this.detail, this));
+    void this.context.navigator?.push(messageRouter().originMessage(this.detail, this));
   }
 
   get updateRoute(): Route<unknown> {
@@ -459,7 +459,7 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
         : type === 2
           ? PersonalMessageType.publicToOrganization
           : PersonalMessageType.private;
-    return new MessageRouter().personalForm({ messageType, item: this.detail.toForm() });
+    return messageRouter().personalForm({ messageType, item: this.detail.toForm() });
   }
 
   deletePressed(): Promise<unknown> {

@@ -10,7 +10,7 @@ import { VemraApi } from '../../../services/VemraApi';
 import { wireDateTime } from '../../../services/wireFormat';
 import { baseNeighbours, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { BaseDetailService } from '../../base/detail/BaseDetailService';
-import { MessageRouter } from '../router/MessageRouter';
+import { messageRouter } from '../router/messageNavigation';
 import { refreshGroupWidgets } from './groupWidgetsRefresh';
 
 /** The text form of a local date-time in the visit log ("2026-03-01 08:00:00.000", no zone). */
@@ -76,7 +76,7 @@ export class MessageDetailService extends BaseDetailService<ParentalMessageDetai
   }
 
   get updateRoute(): Route<unknown> {
-    return new MessageRouter().form(this.model.parentalMessageType, this.model.toForm());
+    return messageRouter().form(this.model.parentalMessageType, this.model.toForm());
   }
 
   deleteRequest(): Promise<unknown> {

@@ -19,7 +19,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { AuthIndexService } from '../../auth/AuthIndexService';
-import { MessageRouter } from '../router/MessageRouter';
+import { messageRouter } from '../router/messageNavigation';
 
 /** The sections of the available recipients, in the model's key order. */
 export const YOUTH_RECIPIENT_SECTIONS = ['employees', 'parentsCouncilMembers', 'referencePersons'] as const;
@@ -142,7 +142,7 @@ export class MessagePrivateYouthServiceFormService extends FormService(PageServi
         listItemData: new PersonalMessageListItemData({ firstRow: recipient.name }),
       });
     await this.context.navigator?.push(
-      new MessageRouter().personalDetail(row, {
+      messageRouter().personalDetail(row, {
         availablePrivateMessageRecipient: [recipient],
         isPrivateYouthServiceNavigation: true,
       }),
@@ -152,7 +152,7 @@ export class MessagePrivateYouthServiceFormService extends FormService(PageServi
   /** The new-group bar: another picker, in group mode, over this one. */
   async openNewGroup(): Promise<void> {
     await this.context.navigator?.push(
-      new MessageRouter().privateYouthServiceForm({ isSingleUserSelection: false }),
+      messageRouter().privateYouthServiceForm({ isSingleUserSelection: false }),
     );
   }
 
@@ -193,7 +193,7 @@ export class MessagePrivateYouthServiceFormService extends FormService(PageServi
       this.creating.value = false;
     }
     await this.context.navigator?.push(
-      new MessageRouter().personalDetail(new PersonalMessageListItem({ id: created.id }), {
+      messageRouter().personalDetail(new PersonalMessageListItem({ id: created.id }), {
         isPrivateYouthServiceNavigation: true,
       }),
     );

@@ -1,7 +1,7 @@
 import { PageService } from '@vemra/framework';
 import { ParentalMessageForm, ParentalMessageType, PersonalMessageType } from '@vemra/models';
 import { baseNeighbours } from '../../../widgets/neighbours';
-import { MessageRouter } from '../router/MessageRouter';
+import { messageRouter } from '../router/messageNavigation';
 
 /** The wire "type" of each parental notice kind: its position plus one. */
 export const PARENTAL_MESSAGE_WIRE_TYPE = { sick: 1, absence: 2, pickup: 3, other: 4 } as const;
@@ -18,7 +18,7 @@ export class MessageTypeService extends PageService {
 
   private openParental(type: ParentalMessageType): Promise<unknown> | undefined {
     const form = new ParentalMessageForm({ type: PARENTAL_MESSAGE_WIRE_TYPE[type.name] });
-    return this.context.navigator?.push(new MessageRouter().form(type, form));
+    return this.context.navigator?.push(messageRouter().form(type, form));
   }
 
   toAbsenceMessage(): Promise<unknown> | undefined {
@@ -39,13 +39,13 @@ export class MessageTypeService extends PageService {
       ? PersonalMessageType.publicFromOrganization
       : PersonalMessageType.publicToOrganization;
     return this.context.navigator?.push(
-      new MessageRouter().personalForm({ messageType, fromTypeSelection: true }),
+      messageRouter().personalForm({ messageType, fromTypeSelection: true }),
     );
   }
 
   toPrivateMessage(): Promise<unknown> | undefined {
     return this.context.navigator?.push(
-      new MessageRouter().personalForm({ messageType: PersonalMessageType.private, fromTypeSelection: true }),
+      messageRouter().personalForm({ messageType: PersonalMessageType.private, fromTypeSelection: true }),
     );
   }
 }

@@ -30,7 +30,7 @@ import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import type { CommentScroll } from '../../../widgets/comments/CommentsService';
 import { ZTTabsController } from '../../../widgets/zt_tabs/ZTTabs';
-import { MessageRouter } from '../router/MessageRouter';
+import { messageRouter } from '../router/messageNavigation';
 import { personalMessageRowIcon } from '../widgets/personal_messages/PersonalMessageRowIcon';
 import type { MessageIndexService } from './MessageIndexService';
 
@@ -371,7 +371,7 @@ export class PersonalMessageService extends BaseService {
 
   /** Opens the form of a new message from the facility (for the group book's child, when given). */
   createNewMessage(groupBookChild?: ChildDetail): Promise<unknown> {
-    const route = new MessageRouter().personalForm({
+    const route = messageRouter().personalForm({
       messageType: PersonalMessageType.publicFromOrganization,
       item: new PersonalMessageWithClientPost({}),
       groupBookChild,

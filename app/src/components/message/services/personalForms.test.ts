@@ -36,6 +36,8 @@ import { MessagePersonalFormService } from './MessagePersonalFormService';
 import { MessagePersonalTemplateFormService } from './MessagePersonalTemplateFormService';
 import { MessagePrivateYouthServiceFormService } from './MessagePrivateYouthServiceFormService';
 import { PersonalMessagesUtilService } from './PersonalMessagesUtilService';
+// The feature navigates through the router, which registers itself as it loads.
+import '../router/MessageRouter';
 
 const TEST_API = 'https://api.test/api';
 

@@ -22,7 +22,7 @@ import { LoadMoreButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { MultiTableCardWidget } from '../../../widgets/table_card/MultiTableCardWidget';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
-import { MessageRouter } from '../router/MessageRouter';
+import { messageRouter } from '../router/messageNavigation';
 import { MessageParentIndexService } from '../services/MessageParentIndexService';
 import type { RegisterRefresh, RegisterScrollHandler } from '../services/PersonalMessageService';
 import { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
@@ -205,7 +205,7 @@ const CategoryGrid = observer(function CategoryGrid({ service }: { service: Mess
       return;
     }
     // A sent notice closes the form with its id: the parent's own lists then show it.
-    void navigator.push(new MessageRouter().form(kind)).then((sent) => {
+    void navigator.push(messageRouter().form(kind)).then((sent) => {
       if (sent !== undefined && sent !== null && sent !== false) void service.refresh();
     });
   };
@@ -269,9 +269,7 @@ function SentMessagesCard({
       ]}
       permissionType={noticePermissionType}
       semanticRowLabel={parentNoticeRowLabel}
-      detailPressed={(notice) =>
-        navigator.push(new MessageRouter().detail(notice, { isArchive: showsArchive }))
-      }
+      detailPressed={(notice) => navigator.push(messageRouter().detail(notice, { isArchive: showsArchive }))}
       noElements={() =>
         mobile ? (
           <Typography sx={{ textAlign: 'center', p: 2, whiteSpace: 'pre-line' }}>
@@ -381,7 +379,7 @@ function AccessibleRow({
     <ButtonBase
       ref={focusRef}
       aria-label={parentNoticeRowLabel(notice)}
-      onClick={() => void navigator.push(new MessageRouter().detail(notice, { isArchive: showsArchive }))}
+      onClick={() => void navigator.push(messageRouter().detail(notice, { isArchive: showsArchive }))}
       sx={{ width: '100%', display: 'flex', gap: 1, p: '8px 16px', borderBottom: '1px solid #E0E0E0' }}
     >
       <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0 }}>

@@ -36,7 +36,7 @@ import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFi
 import { TableCardService } from '../../../widgets/table_card/TableCardService';
 import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
 import { type ZTTabsController, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
-import { MessageRouter } from '../router/MessageRouter';
+import { messageRouter } from '../router/messageNavigation';
 import type { MessageIndexService } from '../services/MessageIndexService';
 import {
   PersonalMessageService,
@@ -100,7 +100,7 @@ function ArchiveAction() {
         variant="contained"
         startIcon={<AddOutlined aria-hidden />}
         sx={{ bgcolor: NOTICE_COLOR, '&:hover': { bgcolor: NOTICE_COLOR }, color: '#000000' }}
-        onClick={() => void navigator.push(new MessageRouter().type({ isParentalMessage: true }))}
+        onClick={() => void navigator.push(messageRouter().type({ isParentalMessage: true }))}
       >
         {texts.groupBook.createButtonMobile}
       </Button>
@@ -109,7 +109,7 @@ function ArchiveAction() {
         variant="outlined"
         startIcon={<ArchiveOutlined aria-hidden />}
         sx={{ borderColor: NOTICE_COLOR, color: '#8A2F8E' }}
-        onClick={() => void navigator.push(new MessageRouter().archive())}
+        onClick={() => void navigator.push(messageRouter().archive())}
       >
         {texts.absenceArchive.archive}
       </Button>
@@ -177,7 +177,7 @@ const AccessibleNoticeSection = observer(function AccessibleNoticeSection(props:
             ];
           }}
           detailPressed={async (row) => {
-            await navigator.push(new MessageRouter().detail(row));
+            await navigator.push(messageRouter().detail(row));
             props.service.refreshParentalIndexPageWithApiData?.();
           }}
         />
@@ -237,7 +237,7 @@ const TemplateCard = observer(function TemplateCard({ service }: { service: Teac
       variant="outlined"
       startIcon={<NoteOutlined aria-hidden />}
       sx={{ borderColor: PERSONAL_COLOR, color: '#1A6F97' }}
-      onClick={() => void navigator.push(new MessageRouter().personalTemplateForm())}
+      onClick={() => void navigator.push(messageRouter().personalTemplateForm())}
     >
       {texts.moreEvents.createTemplate}
     </Button>
@@ -290,15 +290,13 @@ const TemplateCard = observer(function TemplateCard({ service }: { service: Teac
       semanticRowLabel={(template) => (template.subject ? `Titel: ${template.subject}` : null)}
       createTemplatePressed={(template) =>
         navigator.push(
-          new MessageRouter().personalForm({
+          messageRouter().personalForm({
             messageType: PersonalMessageType.publicFromOrganization,
             item: template.toNormal(),
           }),
         )
       }
-      editPressed={(template) =>
-        void navigator.push(new MessageRouter().personalTemplateForm(template.toForm()))
-      }
+      editPressed={(template) => void navigator.push(messageRouter().personalTemplateForm(template.toForm()))}
       deletePressed={(template) => void service.templateDeletePressed?.(template)}
       noElements={() =>
         mobile ? (

@@ -15,6 +15,8 @@ import { type MessageUser, resetMessageUser, useMessageUser } from '../testing/r
 import { answerNext, ElementScrollStub } from '../testing/scroll';
 import { MessageParentIndexTab } from './MessageParentIndexTab';
 import { MessageTeacherIndexTab } from './MessageTeacherIndexTab';
+// The feature navigates through the router, which registers itself as it loads.
+import '../router/MessageRouter';
 
 // The layout tests look at which tables the tab places; the tables test themselves.
 vi.mock('../widgets/parental_messages/ParentalMessagesWidget', () => ({

@@ -11,7 +11,7 @@ import { VemraTransConfig } from '../../../../services/trans';
 import { jsonBody } from '../../../../widgets/comments/CommentsService';
 import { baseNeighbours } from '../../../../widgets/neighbours';
 import { selectChildRoute } from '../../../signed_document/router/signingRoutes';
-import { MessageRouter } from '../../router/MessageRouter';
+import { messageRouter } from '../../router/messageNavigation';
 import type { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
 import { signingIconColor } from './signing';
 
@@ -59,7 +59,7 @@ export function signingIconTap(service: MessageChatFacilityDetailService): void 
     );
     return;
   }
-  void service.context.navigator?.push(new MessageRouter().signedDocument(detail));
+  void service.context.navigator?.push(messageRouter().signedDocument(detail));
 }
 
 /** An icon colour as drawn on white: darkened in its own hue just enough to stand out 3:1. */

@@ -13,6 +13,8 @@ import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from
 import { MessageSignedDocumentPageState } from '../../pages/MessageSignedDocumentPageState';
 import { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
 import { MessageSignedDocumentService } from '../../services/MessageSignedDocumentService';
+// The feature navigates through the router, which registers itself as it loads.
+import '../../router/MessageRouter';
 import { onWhite, SignedDocumentIcon, signingIconTap } from './SigningIcon';
 import { signingIconColor } from './signing';
 

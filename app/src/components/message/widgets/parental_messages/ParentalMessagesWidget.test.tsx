@@ -8,6 +8,8 @@ import { signInForTest } from '../../../base/testing';
 import { PersonalMessageService } from '../../services/PersonalMessageService';
 import { mountNavigator, setUpListTest, tearDownListTest } from '../../testing/listTesting';
 import { ParentalMessagesWidget } from './ParentalMessagesWidget';
+// The feature navigates through the router, which registers itself as it loads.
+import '../../router/MessageRouter';
 
 afterEach(() => tearDownListTest());
 

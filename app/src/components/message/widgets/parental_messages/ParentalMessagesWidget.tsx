@@ -15,7 +15,7 @@ import '../../../../services/trans/features/absence';
 import '../../../../services/trans/features/groupBook';
 import { fixed } from '../../../../widgets/index_table/IndexTableWidget';
 import { MultiTableCardWidget } from '../../../../widgets/table_card/MultiTableCardWidget';
-import { MessageRouter } from '../../router/MessageRouter';
+import { messageRouter } from '../../router/messageNavigation';
 import { PersonalMessageService } from '../../services/PersonalMessageService';
 import { pagedView } from './pagedView';
 import {
@@ -52,7 +52,7 @@ export function NoticeArchiveActions({ phone = false }: { phone?: boolean }) {
         variant="contained"
         startIcon={<Add />}
         sx={{ ...common, bgcolor: NOTICE_BUTTON_COLOR }}
-        onClick={() => void push(new MessageRouter().type({ isParentalMessage: true }))}
+        onClick={() => void push(messageRouter().type({ isParentalMessage: true }))}
       >
         {texts.groupBook.createButtonMobile}
       </Button>
@@ -60,7 +60,7 @@ export function NoticeArchiveActions({ phone = false }: { phone?: boolean }) {
         variant="outlined"
         startIcon={<Inventory2Outlined />}
         sx={{ ...common, color: NOTICE_BUTTON_COLOR, borderColor: NOTICE_BUTTON_COLOR }}
-        onClick={() => void push(new MessageRouter().archive())}
+        onClick={() => void push(messageRouter().archive())}
       >
         {texts.absenceArchive.archive}
       </Button>
@@ -102,11 +102,11 @@ export const ParentalMessagesWidget = observer(function ParentalMessagesWidget(
         phone ? { 3: fixed(PHONE_PERIOD_WIDTH) } : { 3: fixed(80), 4: fixed(80), 5: fixed(SENT_AT_WIDTH) }
       }
       detailPressed={async (row) => {
-        await push(new MessageRouter().detail(row));
+        await push(messageRouter().detail(row));
         service.refreshParentalIndexPageWithApiData();
       }}
       editPressed={
-        phone ? undefined : (row) => push(new MessageRouter().form(row.parentalMessageType, row.toForm()))
+        phone ? undefined : (row) => push(messageRouter().form(row.parentalMessageType, row.toForm()))
       }
       deletePressed={phone ? undefined : (row) => service.parentalDeletePressed(row)}
       permissionType={noticePermissionType}

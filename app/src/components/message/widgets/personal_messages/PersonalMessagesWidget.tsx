@@ -18,7 +18,7 @@ import '../../../../services/trans/features/messages';
 import { flex } from '../../../../widgets/index_table/IndexTableWidget';
 import type { TableCardService } from '../../../../widgets/table_card/TableCardService';
 import { TableCardWidget } from '../../../../widgets/table_card/TableCardWidget';
-import { MessageRouter } from '../../router/MessageRouter';
+import { messageRouter } from '../../router/messageNavigation';
 import type { MessageIndexService } from '../../services/MessageIndexService';
 import { PersonalMessageService } from '../../services/PersonalMessageService';
 import { pagedView } from '../parental_messages/pagedView';
@@ -137,7 +137,7 @@ export const PersonalMessagesWidget = observer(function PersonalMessagesWidget(
         if (!child) void rights.createPressed(Application().context);
         else
           void push(
-            new MessageRouter().personalForm({
+            messageRouter().personalForm({
               messageType: PersonalMessageType.publicFromOrganization,
               groupBookChild: child,
             }),
@@ -177,12 +177,12 @@ export const PersonalMessagesWidget = observer(function PersonalMessagesWidget(
       action={button}
       tableColumns={(row) => buildPersonalMessageColumns(service, row)}
       detailPressed={async (row) => {
-        await push(new MessageRouter().personalDetail(row));
+        await push(messageRouter().personalDetail(row));
         service.refreshIndexPageWithApiData();
       }}
       permissionType={personalPermissionType}
       editPressed={(row) =>
-        push(new MessageRouter().personalForm({ item: new PersonalMessageWithClientPost({ id: row.id }) }))
+        push(messageRouter().personalForm({ item: new PersonalMessageWithClientPost({ id: row.id }) }))
       }
       deletePressed={(row) => service.deletePersonalMessagePressed(row)}
       semanticRowLabel={(row) =>

@@ -32,7 +32,7 @@ import { baseNeighbours } from '../../../../widgets/neighbours';
 import type { TableCardService } from '../../../../widgets/table_card/TableCardService';
 import { TableCardWidget } from '../../../../widgets/table_card/TableCardWidget';
 import { ZTTabsWidget } from '../../../../widgets/zt_tabs/ZTTabs';
-import { MessageRouter } from '../../router/MessageRouter';
+import { messageRouter } from '../../router/messageNavigation';
 import type { MessageIndexService } from '../../services/MessageIndexService';
 import type { PersonalMessageService } from '../../services/PersonalMessageService';
 import { pagedView } from '../parental_messages/pagedView';
@@ -247,7 +247,7 @@ export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMo
 
   const openRow = async (row: PersonalMessageListItem) => {
     const position = service.personalMessages.items.indexOf(row);
-    await push(new MessageRouter().personalDetail(row));
+    await push(messageRouter().personalDetail(row));
     if (!a11y || phone === false) {
       service.refreshIndexPageWithApiData();
       return;
@@ -311,13 +311,13 @@ export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMo
     permissionType: () => PermissionType.personalMessageTemplates,
     createTemplatePressed: (template: PersonalMessageTemplateDetail) =>
       push(
-        new MessageRouter().personalForm({
+        messageRouter().personalForm({
           messageType: PersonalMessageType.publicFromOrganization,
           item: template.toNormal(),
         }),
       ),
     editPressed: (template: PersonalMessageTemplateDetail) =>
-      push(new MessageRouter().personalTemplateForm(template.toForm())),
+      push(messageRouter().personalTemplateForm(template.toForm())),
     deletePressed: (template: PersonalMessageTemplateDetail) => service.templateDeletePressed(template),
   };
   const templateCard =

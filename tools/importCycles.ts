@@ -1,0 +1,138 @@
+import { posix } from 'node:path';
+import ts from 'typescript';
+
+// The app's import circles: which files load each other at run time. Types vanish in the build and
+// a dynamic import() loads later, so neither ties files together; only value imports do.
+
+/** Path under app/src with forward slashes, and the file's text. */
+export interface SourceText {
+  readonly path: string;
+  readonly text: string;
+}
+
+/** The specifiers a file loads when it runs: static imports and re-exports, without types. */
+export function valueImports(path: string, text: string): string[] {
+  const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, kind);
+  const found: string[] = [];
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      if (isTypeOnlyImport(statement.importClause)) continue;
+    } else if (ts.isExportDeclaration(statement)) {
+      if (statement.isTypeOnly) continue;
+      const clause = statement.exportClause;
+      if (clause && ts.isNamedExports(clause) && clause.elements.length > 0) {
+        if (clause.elements.every((element) => element.isTypeOnly)) continue;
+      }
+    } else {
+      continue;
+    }
+    const specifier = statement.moduleSpecifier;
+    if (specifier && ts.isStringLiteral(specifier)) found.push(specifier.text);
+  }
+  return found;
+}
+
+/** `import type …` and `import { type A, type B }` are erased; `import './x'` runs the file. */
+function isTypeOnlyImport(clause: ts.ImportClause | undefined): boolean {
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  if (clause.name) return false;
+  const bindings = clause.namedBindings;
+  if (!bindings || !ts.isNamedImports(bindings) || bindings.elements.length === 0) return false;
+  return bindings.elements.every((element) => element.isTypeOnly);
+}
+
+const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+/** The app file a relative specifier lands on, or undefined for packages and non-code files. */
+export function resolveImport(
+  from: string,
+  specifier: string,
+  exists: (path: string) => boolean,
+): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = posix.normalize(posix.join(posix.dirname(from), specifier));
+  if (/\.tsx?$/.test(base) && exists(base)) return base;
+  for (const extension of EXTENSIONS) {
+    if (exists(base + extension)) return base + extension;
+  }
+  return undefined;
+}
+
+/** File → the files it imports by value. */
+export function importGraph(files: readonly SourceText[]): Map<string, string[]> {
+  const paths = new Set(files.map((file) => file.path));
+  const exists = (path: string) => paths.has(path);
+  const graph = new Map<string, string[]>();
+  for (const file of files) {
+    const targets = new Set<string>();
+    for (const specifier of valueImports(file.path, file.text)) {
+      const target = resolveImport(file.path, specifier, exists);
+      if (target) targets.add(target);
+    }
+    graph.set(file.path, [...targets]);
+  }
+  return graph;
+}
+
+/**
+ * The strongly connected components (Tarjan), each sorted, largest first. A component of more than
+ * one file is a circle: any of its files loads all the others.
+ */
+export function stronglyConnected(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const components: string[][] = [];
+  let counter = 0;
+
+  // Iterative, so a long chain of imports does not exhaust the call stack.
+  for (const root of graph.keys()) {
+    if (index.has(root)) continue;
+    const work: { node: string; next: number }[] = [{ node: root, next: 0 }];
+    index.set(root, counter);
+    low.set(root, counter++);
+    stack.push(root);
+    onStack.add(root);
+    while (work.length > 0) {
+      const frame = work[work.length - 1] as { node: string; next: number };
+      const targets = graph.get(frame.node) ?? [];
+      if (frame.next < targets.length) {
+        const target = targets[frame.next++] as string;
+        if (!index.has(target)) {
+          index.set(target, counter);
+          low.set(target, counter++);
+          stack.push(target);
+          onStack.add(target);
+          work.push({ node: target, next: 0 });
+        } else if (onStack.has(target)) {
+          low.set(frame.node, Math.min(low.get(frame.node) as number, index.get(target) as number));
+        }
+        continue;
+      }
+      work.pop();
+      const parent = work[work.length - 1];
+      if (parent) {
+        low.set(parent.node, Math.min(low.get(parent.node) as number, low.get(frame.node) as number));
+      }
+      if (low.get(frame.node) === index.get(frame.node)) {
+        const component: string[] = [];
+        let member: string;
+        do {
+          member = stack.pop() as string;
+          onStack.delete(member);
+          component.push(member);
+        } while (member !== frame.node);
+        components.push(component.sort());
+      }
+    }
+  }
+  return components.sort((a, b) => b.length - a.length || (a[0] as string).localeCompare(b[0] as string));
+}
+
+/** The circles of more than `size` files. */
+export function circlesLargerThan(files: readonly SourceText[], size: number): string[][] {
+  return stronglyConnected(importGraph(files)).filter((component) => component.length > size);
+}
