@@ -85,7 +85,7 @@ const GROUP: Texts = {
 
 const ITEMS_INPUT: Texts = {
   description: [
-    'Maximale Anzahl an Mediendateien: 10 | Maximale dateigröße 786 MB | Unterstütze Dateitypen:',
+    'Maximale Anzahl an Mediendateien: 10 | Maximale Dateigröße 786 MB | Unterstützte Dateitypen:',
     'Maximum number of media files: 10 | Maximum file size 786 MB | Supported file types:',
   ],
   addMedia: ['Mediendatei/en hinzufügen', 'Add media file(s)'],
