@@ -56,7 +56,7 @@ describe('the seed counts days and weeks on the facilities’ calendar, not the 
           .map((m: { title: string | null }) => m.title)
           .find((t: string | null) => t?.startsWith('Mittagessen ab'));
       },
-      'Mittagessen ab 2026-06-01',
+      'Mittagessen ab 01.06.2026',
     ],
     [
       'the school child’s sign-offs: Tuesday and Thursday of next week',

@@ -34,6 +34,11 @@ describe('the meal plans of the stand-in', () => {
       [21],
       [21],
     ]);
+    // The titles name the first day in German, the day the plan starts.
+    for (const menu of school as { title: string; validFrom: string }[]) {
+      const [year, month, day] = menu.validFrom.slice(0, 10).split('-');
+      expect(menu.title).toBe(`Mittagessen ab ${day}.${month}.${year}`);
+    }
   });
 
   it('lets staff create, change and delete, and refuses parents every write', async () => {

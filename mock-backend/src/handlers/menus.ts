@@ -99,11 +99,13 @@ function seedMenus(): { items: StoredMenu[]; nextId: number } {
     const start = new Date(monday.getTime() + week * 7 * 86_400_000);
     const end = new Date(start.getTime() + 4 * 86_400_000);
     const day = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+    // A title is read by people: the German date.
+    const germanDay = (d: Date) => `${pad(d.getUTCDate())}.${pad(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`;
     items.push({
       id: SEEDED_MENU_COUNT + 1 + week,
       organizationId: SCHOOL_ID,
       authorId: 1003,
-      title: `Mittagessen ab ${day(start)}`,
+      title: `Mittagessen ab ${germanDay(start)}`,
       groups: [{ id: 21, name: 'Klasse 1a' }],
       validFrom: `${day(start)}T00:00:00.000Z`,
       validUntil: `${day(end)}T23:59:59.000Z`,
