@@ -68,6 +68,41 @@ function replies() {
   return store.collection('menuReplies', seedReplies);
 }
 
+/**
+ * Adds `n` meal sign-ups (mode 1) of the children of `organizationId`, by `authorId`: every child of
+ * the facility once a weekday, from today on, passing over a child's day that has a reply already.
+ * Answers how many it added.
+ */
+export function seedMenuReplies(n: number, organizationId: number, authorId: number): number {
+  const children = store.seed.children.filter((c) => c.organizationId === organizationId);
+  if (n === 0 || children.length === 0) return 0;
+  const collection = replies();
+  const taken = new Set(collection.items.map((r) => `${r.childId} ${r.day.slice(0, 10)}`));
+  const today = wallClock(store.now());
+  const createdAt = new Date(store.now()).toISOString();
+  let added = 0;
+  for (let offset = 0; added < n; offset++) {
+    const date = new Date(Date.UTC(today.year, today.month - 1, today.day + offset));
+    const weekday = date.getUTCDay();
+    if (weekday === 0 || weekday === 6) continue;
+    const day = `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+    for (const child of children) {
+      if (added === n) break;
+      if (taken.has(`${child.id} ${day}`)) continue;
+      collection.items.push({
+        id: collection.nextId++,
+        childId: child.id,
+        day: `${day}T08:00:00.000`,
+        type: 1,
+        authorId,
+        createdAt,
+      });
+      added++;
+    }
+  }
+  return added;
+}
+
 function invalid(field: string, message: string): HttpFailure {
   return new HttpFailure(errorResponse(422, 'The given data was invalid.', { [field]: [message] }));
 }

@@ -163,8 +163,43 @@ describe('the seeding control', () => {
     expect((await list('parental-messages/today?organizationId=1&limit=100', 2)).ms).toBeLessThan(250);
   });
 
+  it('adds meal sign-ups of every child once a weekday from today on, and answers how many', async () => {
+    // Friday 5 June 2026 in Berlin: the sign-ups go on on Monday.
+    store.reset();
+    store.advanceClock(Date.UTC(2026, 5, 5, 10) - store.now());
+    const signUps = async (day: string) => {
+      const session = store.issueSession(1001);
+      const rows: { child: { id: number } }[] = [];
+      for (let page = 1; ; page++) {
+        const response = await fetch(
+          `${TEST_ORIGIN}/api/vemra/menus/replies?organizationId=1&startDate=${day}&type=1&page=${page}`,
+          { headers: { authorization: `Bearer ${session.accessToken}` } },
+        );
+        const got = (await response.json()) as { child: { id: number } }[];
+        if (got.length === 0) return rows.map((row) => row.child.id);
+        rows.push(...got);
+      }
+    };
+    const first = await seed({ menuReplies: 25 });
+    expect(first.status).toBe(201);
+    expect(await first.json()).toMatchObject({ menuReplies: 25 });
+    // Twenty children: all of them on Friday, five on Monday, none at the weekend.
+    expect(new Set(await signUps('2026-06-05')).size).toBe(20);
+    expect(await signUps('2026-06-06')).toEqual([]);
+    expect(await signUps('2026-06-08')).toHaveLength(5);
+    // A second request fills Monday before Tuesday and never signs a child up twice a day.
+    expect(await (await seed({ menuReplies: 20 })).json()).toMatchObject({ menuReplies: 20 });
+    const monday = await signUps('2026-06-08');
+    expect(new Set(monday).size).toBe(20);
+    expect(monday).toHaveLength(20);
+    expect(await signUps('2026-06-09')).toHaveLength(5);
+    store.reset();
+  });
+
   it.each([
     ['without the control header', { notices: 1 }, {}, 403],
+    ['a kind it does not add', { menuReplys: 5 }, undefined, 422],
+    ['a count of meal sign-ups too large', { menuReplies: 10_001 }, undefined, 422],
     ['a negative count', { notices: -1 }, undefined, 422],
     ['a count too large', { personalMessages: 10_001 }, undefined, 422],
     ['a count as text', { commentsPerMessage: '3' }, undefined, 422],

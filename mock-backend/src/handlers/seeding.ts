@@ -15,6 +15,7 @@ import {
 } from './facilityClock';
 import { information } from './information';
 import { mediaPosts, seedItem } from './media';
+import { seedMenuReplies } from './menuReplies';
 import { menuHandlers, type StoredMenu } from './menus';
 import { localDay, NOTICE_PICKUP, notices } from './parentalMessages';
 import { localText, personalMessages, type StoredPersonalComment } from './personalMessages';
@@ -22,6 +23,20 @@ import { isControlRequest } from './testing';
 
 /** The most records one seeding request may add per kind. */
 export const SEED_MAX = 10_000;
+
+/** The fields a seeding request may have. */
+const SEED_FIELDS = [
+  'notices',
+  'personalMessages',
+  'commentsPerMessage',
+  'careTimes',
+  'mediaPosts',
+  'dates',
+  'information',
+  'menus',
+  'menuReplies',
+  'noticePageDelayMs',
+];
 
 /** A latency the notice lists answer their later pages with (reset with the data). */
 interface PageDelay {
@@ -402,8 +417,10 @@ export function ensureFacilityContent(): void {
  * `mediaPosts` (posts of one picture for all groups, older than the seeded ones),
  * `dates` (dates for all groups, two a day after the last seeded one), `information` (posts for all
  * groups, older than the seeded ones), `menus` (meal plans of one day each, older than the seeded ones),
+ * `menuReplies` (meal sign-ups of the children, each child once a weekday from today on),
  * `noticePageDelayMs` (the notice lists answer every page after the first that much later, until the
- * next reset). Counts from 0 to 10,000; anything else is 422. Answers what it added.
+ * next reset). Counts from 0 to 10,000; anything else, and a field of another name, is 422. Answers
+ * what it added.
  */
 export const seedingControlHandlers = [
   http.post(api('/__stand-in/seed'), async ({ request }) => {
@@ -419,6 +436,9 @@ export const seedingControlHandlers = [
     if (body === null || typeof body !== 'object' || Array.isArray(body))
       return errorResponse(422, 'A JSON object is required.');
     const errors: Record<string, string[]> = {};
+    // A misspelt kind would otherwise add nothing and still answer 201.
+    for (const field of Object.keys(body))
+      if (!SEED_FIELDS.includes(field)) errors[field] = ['Not a kind the seeding control adds.'];
     const n = count(body.notices, 'notices', errors);
     const m = count(body.personalMessages, 'personalMessages', errors);
     const c = count(body.commentsPerMessage, 'commentsPerMessage', errors);
@@ -427,6 +447,7 @@ export const seedingControlHandlers = [
     const d = count(body.dates, 'dates', errors);
     const i = count(body.information, 'information', errors);
     const mp = count(body.menus, 'menus', errors);
+    const r = count(body.menuReplies, 'menuReplies', errors);
     const wait = count(body.noticePageDelayMs, 'noticePageDelayMs', errors);
     if (Object.keys(errors).length > 0)
       return json({ message: 'The seeding request is invalid.', errors }, 422);
@@ -437,6 +458,7 @@ export const seedingControlHandlers = [
     seedDates(d);
     seedInformation(i);
     await seedMenus(mp);
+    const repliesAdded = seedMenuReplies(r, DAYCARE_ID, STAFF_AUTHOR);
     if (body.noticePageDelayMs !== undefined) pageDelay().ms = wait;
     return json(
       {
@@ -448,6 +470,7 @@ export const seedingControlHandlers = [
         dates: d,
         information: i,
         menus: mp,
+        menuReplies: repliesAdded,
         noticePageDelayMs: pageDelay().ms,
       },
       201,
