@@ -1,0 +1,40 @@
+import { store } from '../../store';
+import { seedInformation } from './seed';
+
+// What the stand-in keeps of information posts and their templates.
+
+/** A stored attachment: a path on the file host under "fileadmin/". */
+export interface StoredFile {
+  id: number;
+  filename: string;
+  type: string;
+  url: string;
+}
+
+/** An information post or template as the stand-in keeps it. */
+export interface StoredInformation {
+  id: number;
+  organizationId: number;
+  author: { id: number; name: string; image: string | null };
+  title: string;
+  description: string | null;
+  image: string | null;
+  files: StoredFile[];
+  groups: { id: number; name: string }[];
+  isFavorite: boolean;
+  commentsAllowed: boolean;
+  createdAt: string;
+  lastChange: string;
+  parentRecordId: number | null;
+  customInteractiveList: Record<string, unknown> | null;
+  listOfParticipants: Record<string, unknown> | null;
+  /** Users who opened the post. */
+  readBy: number[];
+}
+
+/** Posts per page of the information list. */
+export const INFORMATION_PER_PAGE = 20;
+
+export function information() {
+  return store.collection('information', seedInformation);
+}
