@@ -25,6 +25,15 @@ const outDir = `dist-e2e-${port}`;
 const workers = Number(
   process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
 );
+/**
+ * The newcomer journeys run against a build made as `npm start` makes it, served on ports of its own
+ * from here on (`startPort + i` for worker i). That build is made beside the other one, unless the
+ * run names only other spec files.
+ */
+export const startPort = Number(process.env.E2E_START_PORT ?? port + 500);
+const specFiles = process.argv.filter((arg) => /\.spec\.ts(:\d+)*$/.test(arg));
+const runsNewcomer = specFiles.length === 0 || specFiles.some((arg) => arg.includes('newcomer'));
+
 /** How the browser of every test is launched (a test file may add to it). */
 export const launchOptions = {
   executablePath: chromiumPath(),
@@ -80,11 +89,13 @@ export default defineConfig({
   ],
   webServer: {
     // A production build, then one `vite preview` per worker with the stand-in and its test controls
-    // mounted on the same origin (e2e/servers.ts); ready once the last port answers.
-    command: `npx tsx servers.ts ${port} ${workers} ${outDir}`,
+    // mounted on the same origin (e2e/servers.ts), and the start script's servers; ready once the
+    // last port answers.
+    command: `npx tsx servers.ts ${port} ${workers} ${outDir}${runsNewcomer ? ` ${startPort}` : ''}`,
     url: `http://localhost:${port + workers - 1}/api/health`,
     reuseExistingServer: !process.env.CI,
-    timeout: 240_000,
+    // Two production builds side by side on a busy machine.
+    timeout: 360_000,
     stdout: 'ignore',
     stderr: 'pipe',
   },

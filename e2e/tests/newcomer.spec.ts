@@ -19,10 +19,18 @@ import {
 } from '../helpers/newcomer';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
+import { startPort } from '../playwright.config';
 
 // What the README tells a newcomer to try with each seeded account, done the way they would: the
 // stand-in's login page, then the app's own navigation. Each README row needs a journey here, and a
-// row whose account or "What to try" changes fails until its journey is looked at again.
+// row whose account or "What to try" changes fails until its journey is looked at again. They run on
+// a build made as `npm start` makes it, served by the start script (e2e/servers.ts), not on the
+// browser tests' build with its harness.
+
+test.use({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's fixtures from the pattern
+  baseURL: async ({}, use, testInfo) => use(`http://localhost:${startPort + testInfo.parallelIndex}`),
+});
 
 interface Journey {
   /** The README's "What to try" the journey was written for. */
@@ -133,7 +141,8 @@ const journeys: Record<string, Journey> = {
     },
   },
   'teacher@kita.example': {
-    whatToTry: "groups Marienkäfer and Team; the home screen's cards, messages, received notices, group book",
+    whatToTry:
+      "groups Marienkäfer, Schmetterlinge and Team; the home screen's cards, messages, received notices, the group book (Marienkäfer and Schmetterlinge, the groups with children)",
     run: async (page) => {
       await signInAs(page, 'teacher@kita.example');
       await expectHomeScreen(page);
@@ -141,7 +150,19 @@ const journeys: Record<string, Journey> = {
       await expect(page.getByRole('heading', { name: 'Aktuelles & Kommende Termine' })).toBeVisible();
       await expect(page.getByRole('button', { name: /^Sommerfest, / })).toBeVisible();
       await expectAccessible(page);
+      // The teacher chooses among the three groups.
+      await page.getByRole('button', { name: 'Gruppen', exact: true }).click();
+      const chooser = page.getByTestId('organization-selection');
+      for (const group of ['Marienkäfer', 'Schmetterlinge', 'Team'])
+        await expect(chooser.getByRole('radio', { name: `Kita Sonnenschein, ${group}` })).toHaveCount(1);
+      await chooser.getByRole('radio', { name: 'Kita Sonnenschein, Marienkäfer' }).click();
+      await expectHomeScreen(page, { title: 'Marienkäfer' });
       await openScreen(page, 'Gruppenbuch');
+      // The group book has the groups with children.
+      await expect(page.getByRole('button', { name: /, Kinder: \d+$/ })).toHaveText([
+        /Marienkäfer/,
+        /Schmetterlinge/,
+      ]);
       await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
       const present = page.getByRole('status', { name: /^Anwesend: \d+ von \d+$/ });
       await expect(present).toBeVisible();
@@ -348,6 +369,11 @@ test.describe('the newcomer journeys of the README', () => {
     expect(Object.keys(journeys).sort(), 'a journey of an account the README no longer lists').toEqual(
       rows.map(keyOf).sort(),
     );
+  });
+
+  test('the journeys run on the build `npm start` makes, which has no test harness', async ({ request }) => {
+    const harness = await request.get('/harness.html');
+    expect(await harness.text()).not.toContain('<title>Harness</title>');
   });
 
   for (const row of rows) {
