@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AbsenceDE, AbsenceFacilityDE } from '../areas/absence';
-import {
-  AbsenceConfirmMessageModalDE,
-  AbsenceConfirmMessageModalFacilityDE,
-} from '../areas/absenceConfirmMessageModal';
+import { AbsenceFacilityDE } from '../areas/absence';
+import { AbsenceConfirmMessageModalFacilityDE } from '../areas/absenceConfirmMessageModal';
 import { globalArea } from '../areas/global';
 import { moreEventsArea } from '../areas/moreEvents';
 import { createArea } from '../areaTable';
@@ -119,8 +116,12 @@ describe('parental notice texts in German and English', () => {
     expect(readPath(new EN(), `${area}.${key}`)).toBe(en);
   });
 
-  it('rewords only the headlines and the consent text under the facility root', () => {
-    const root = new FacilityDE();
+  // A school is no day-care centre either: its parents read the facility wording.
+  it.each([
+    ['facility', () => new FacilityDE()],
+    ['school', () => new SchoolDE()],
+  ])('rewords only the headlines and the consent text under the %s root', (_name, makeRoot) => {
+    const root = makeRoot();
     expect(root.absence).toBeInstanceOf(AbsenceFacilityDE);
     expect(root.absenceConfirmMessageModal).toBeInstanceOf(AbsenceConfirmMessageModalFacilityDE);
     for (const [area, key, de] of fixtureRows(FIXTURES)) {
@@ -128,13 +129,8 @@ describe('parental notice texts in German and English', () => {
       expect(readPath(root, `${area}.${key}`), `${area}.${key}`).toBe(reworded ?? de);
     }
     expect(root.absence.holidayHeadline).not.toBe(root.absence.illnessHeadline);
-  });
-
-  it('keeps every German base text under the school root', () => {
-    const root = new SchoolDE();
-    expect(root.absence.constructor).toBe(AbsenceDE);
-    expect(root.absenceConfirmMessageModal.constructor).toBe(AbsenceConfirmMessageModalDE);
-    for (const [area, key, de] of fixtureRows(FIXTURES)) expect(readPath(root, `${area}.${key}`)).toBe(de);
+    expect(root.absence.illnessHeadline).not.toMatch(/Kita/i);
+    expect(root.absenceConfirmMessageModal.text).not.toMatch(/Kita/i);
   });
 
   it('writes the consent text as three paragraphs in one text', () => {
@@ -154,12 +150,15 @@ describe('parental notice texts shared with other areas', () => {
 
 describeAreaTexts('absence', absenceArea, {
   german: absenceGerman,
-  reworded: { facility: ['illnessHeadline', 'holidayHeadline', 'pickUpHeadline'] },
+  reworded: {
+    facility: ['illnessHeadline', 'holidayHeadline', 'pickUpHeadline'],
+    school: ['illnessHeadline', 'holidayHeadline', 'pickUpHeadline'],
+  },
 });
 describeAreaTexts('absenceIndex', absenceIndexArea, { german: absenceIndexGerman });
 describeAreaTexts('absenceDetail', absenceDetailArea, { german: absenceDetailGerman });
 describeAreaTexts('absenceConfirmMessageModal', absenceConfirmMessageModalArea, {
   german: absenceConfirmMessageModalGerman,
-  reworded: { facility: ['text'] },
+  reworded: { facility: ['text'], school: ['text'] },
 });
 describeAreaTexts('absenceArchive', absenceArchiveArea, { german: absenceArchiveGerman });

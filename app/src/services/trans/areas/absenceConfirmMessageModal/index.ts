@@ -2,6 +2,7 @@
 import { type AreaTable, lazyAreaTable } from '../../areaTable';
 import { AbsenceConfirmMessageModalDE } from './de';
 import { AbsenceConfirmMessageModalFacilityDE } from './facility';
+import { AbsenceConfirmMessageModalSchoolDE } from './school';
 
 export { AbsenceConfirmMessageModalAR } from './ar';
 export { AbsenceConfirmMessageModalBG } from './bg';
@@ -19,6 +20,7 @@ export { AbsenceConfirmMessageModalNL } from './nl';
 export { AbsenceConfirmMessageModalPL } from './pl';
 export { AbsenceConfirmMessageModalRO } from './ro';
 export { AbsenceConfirmMessageModalRU } from './ru';
+export * from './school';
 export { AbsenceConfirmMessageModalTR } from './tr';
 export { AbsenceConfirmMessageModalUK } from './uk';
 export { AbsenceConfirmMessageModalZH } from './zh';
@@ -32,5 +34,6 @@ export const absenceConfirmMessageModalArea: AreaTable<AbsenceConfirmMessageModa
   {
     de: AbsenceConfirmMessageModalDE,
     facility: AbsenceConfirmMessageModalFacilityDE,
+    school: AbsenceConfirmMessageModalSchoolDE,
   },
 );
