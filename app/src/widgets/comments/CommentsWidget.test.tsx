@@ -63,3 +63,18 @@ describe('a long comment thread', () => {
     expect(rows[0]).toHaveTextContent('Antwort 400');
   });
 });
+
+describe('the comment field', () => {
+  it('is named as a comment, not as the recipients or title of a message', async () => {
+    const open = post(1);
+    const values: Record<string, unknown> = { commentsAllowed: true };
+    const allowed: CommentPost = { ...open, get: (key) => values[key] ?? open.get(key) };
+    await act(async () => {
+      render(<CommentsWidget postModel={allowed} postType="information" alwaysAllowComments={false} />);
+    });
+    await act(async () => {
+      screen.getByRole('button', { name: 'Answer' }).click();
+    });
+    expect(screen.getByRole('textbox', { name: 'Comment' })).toBeTruthy();
+  });
+});

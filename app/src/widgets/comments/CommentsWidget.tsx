@@ -334,7 +334,7 @@ export const CommentsInputWidget = observer(function CommentsInputWidget(props: 
           <Box sx={{ flex: 1 }}>
             <ZTTextInput
               field="message"
-              label={t.global.message}
+              label={t.commentSectionComponent.commentLabel}
               hint=""
               keyboardType="multiline"
               focusNode={props.input}

@@ -5,6 +5,10 @@ export class CommentSectionComponentDE {
   get title(): string {
     return 'Chatverlauf';
   }
+  /** The name of the comment field. */
+  get commentLabel(): string {
+    return 'Kommentar';
+  }
   get sendButton(): string {
     return 'Antworten';
   }
