@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import {
   NavigationObserver,
   Navigator,
@@ -73,5 +73,21 @@ describe('deferredRoute', () => {
     expect(screen.getByText('feature page')).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('shows the failure with a retry when the chunk does not load, and loads again on the retry', async () => {
+    const service = new FeatureService();
+    const load = vi
+      .fn<() => Promise<Route<unknown>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(new StatelessRoute(service, (s) => new FeaturePage(s)));
+    const nav = renderHome();
+    act(() => void nav.push(deferredRoute(load, { transition: false })));
+    const failure = await screen.findByRole('alert');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => within(failure).getByRole('button').click());
+    expect(await screen.findByText('feature page')).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { Route, type RouteSettings } from '@vemra/framework';
 import { type ReactNode, useEffect, useState } from 'react';
+import { FailureView } from '../../widgets/error_boundary/ErrorBoundary';
 
 /** Loads a feature's code and builds its route (called once per route). */
 export type RouteLoader = () => Promise<Route<unknown>>;
@@ -14,6 +15,8 @@ interface LateSettings {
 function DeferredContent({ route }: { route: DeferredRoute }) {
   const [content, setContent] = useState<ReactNode>(route.loadedContent);
   const [failed, setFailed] = useState(false);
+  // Each retry loads again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (content !== undefined) return;
     let live = true;
@@ -28,9 +31,17 @@ function DeferredContent({ route }: { route: DeferredRoute }) {
     return () => {
       live = false;
     };
-  }, [content, route]);
+  }, [content, route, attempt]);
   if (content !== undefined) return <>{content}</>;
-  if (failed) return null;
+  if (failed)
+    return (
+      <FailureView
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', p: 4, height: '100%' }}>
       <CircularProgress aria-label="…" />
@@ -68,9 +79,18 @@ export class DeferredRoute extends Route<unknown> {
     if (ready) this.pending = Promise.resolve(this.adopt(ready));
   }
 
-  /** Loads and builds the feature's route once; its page content is kept for the route's life. */
+  /**
+   * Loads and builds the feature's route once; its page content is kept for the route's life. A load
+   * that failed is forgotten, so that a retry loads again.
+   */
   loadFeature(): Promise<ReactNode> {
-    this.pending ??= this.load().then((inner) => this.adopt(inner));
+    this.pending ??= this.load().then(
+      (inner) => this.adopt(inner),
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
     return this.pending;
   }
 
