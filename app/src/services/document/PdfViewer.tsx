@@ -66,10 +66,9 @@ function PdfViewerView({ file, close }: { file: LocalDocument; close: () => void
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const texts = VemraTransConfig.instance.current;
   return (
+    // Shown in the navigator's dialog, which is the one dialog and takes its name from the heading.
     <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label={file.name}
+      data-testid="pdf-viewer"
       sx={{ position: 'fixed', inset: 0, bgcolor: '#f0f0f0', overflow: 'auto', zIndex: 1300 }}
     >
       <AppBar position="sticky" color="default">
