@@ -383,7 +383,14 @@ export function CustomFileWidget(props: {
     const resolved = async () => item;
     if (item.mimeType.startsWith('image/')) {
       content = (
-        <TransformWrapper minScale={1} maxScale={12} doubleClick={{ disabled: true }}>
+        // A plain wheel scrolls what the tile is in (a grid, a page); a pinch or Ctrl with the
+        // wheel zooms.
+        <TransformWrapper
+          minScale={1}
+          maxScale={12}
+          doubleClick={{ disabled: true }}
+          wheel={{ activationKeys: ['Control'] }}
+        >
           <TransformComponent
             wrapperStyle={{ width: '100%', height: '100%' }}
             contentStyle={{ width: '100%', height: '100%' }}

@@ -18,7 +18,6 @@ import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { CardMediaPost } from '../widgets/CardMediaPost';
 import { useFileRequests } from '../widgets/fileRequests';
 import { LoadingMark, MediaPictureTile } from '../widgets/MediaPictureTile';
-import { useWheelScrolls } from '../widgets/wheelScrolls';
 
 const SEVEN_DAYS_MS = 604_800 * 1000;
 
@@ -235,7 +234,6 @@ const GalleryRow = memo(function GalleryRow(props: GalleryRowProps) {
 
 function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; testId: string; title: string }) {
   const [ref, width] = useWidth();
-  useWheelScrolls(ref);
   const columns = Math.max(1, Math.ceil((width + 8) / (250 + 8)));
   const rows = Math.ceil(props.items.length / columns);
   const tile = (item: MediaItem, index: number, options: () => FileRequestOptions): ReactNode => {
@@ -403,7 +401,6 @@ export interface MediaFoldersTabProps {
 /** The folders: a tile per folder with its cover and title. */
 export function MediaFoldersTab(props: MediaFoldersTabProps) {
   const [ref, width] = useWidth();
-  useWheelScrolls(ref);
   const folders = props.folders.items;
   if (folders.length === 0)
     return (

@@ -6,18 +6,17 @@ import LockOpen from '@mui/icons-material/LockOpen';
 import PlayCircle from '@mui/icons-material/PlayCircle';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
+import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
 import { labels } from '../../../config/labels';
 import type { FileItem } from '../../../models/files/FileItem';
 import type { MediaItem } from '../../../models/media/MediaItem';
 import type { MediaPost } from '../../../models/media/MediaPost';
 import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
-import { CustomIconButton } from '../../../widgets/base/controls';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
 import { TimedButtonWidget } from '../../../widgets/base/TimedButtonWidget';
 import { ExpandableTextWidget } from '../../../widgets/base/text/ExpandableTextWidget';
 import { useFileRequests } from './fileRequests';
-import { MediaPictureTile } from './MediaPictureTile';
-import { wheelScrolls } from './wheelScrolls';
+import { LoadingMark, MediaPictureTile } from './MediaPictureTile';
 
 /** Width of a strip tile and its gap: the strip's position gives the current dot by it. */
 const TILE_WIDTH = 350;
@@ -30,6 +29,79 @@ export function currentItemIndexFor(offset: number, maxOffset: number, count: nu
   const index = offset >= maxOffset ? last : Math.trunc((offset + TILE_STEP / 2) / TILE_STEP);
   return Math.min(last, Math.max(0, index));
 }
+
+/**
+ * The card's rules, made once (see `useStaticClasses`): a card that scrolls into view sets class
+ * names, not a dozen inline styles per element, and its buttons are plain buttons without ripples.
+ */
+const CARD_SHEET: StaticSheet<
+  | 'content'
+  | 'head'
+  | 'title'
+  | 'button'
+  | 'caption'
+  | 'media'
+  | 'centred'
+  | 'strip'
+  | 'tile'
+  | 'dots'
+  | 'dot'
+  | 'currentDot'
+  | 'byline'
+  | 'dash'
+  | 'phone'
+  | 'tablet'
+  | 'tabletCard'
+> = () => {
+  const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  const dot = { borderRadius: '50%', transition: 'all 250ms ease-in-out' };
+  return {
+    content: { display: 'flex', flexDirection: 'column', gap: '8px', textAlign: 'start', width: '100%' },
+    head: { display: 'flex', alignItems: 'center' },
+    title: { flex: 1, margin: 0, fontSize: '20px', fontWeight: 700 },
+    button: {
+      ...centred,
+      minWidth: '45px',
+      minHeight: '45px',
+      padding: 0,
+      border: 'none',
+      borderRadius: '45px',
+      background: 'transparent',
+      fontSize: '23px',
+      cursor: 'pointer',
+      '& svg': { fontSize: 'inherit' },
+      '&:hover': { background: 'rgba(0,0,0,0.04)' },
+      '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
+    },
+    caption: { margin: 0, color: '#616161', fontSize: '16px' },
+    media: { height: '210px' },
+    centred: { ...centred, height: '100%' },
+    strip: {
+      display: 'flex',
+      gap: '10px',
+      overflowX: 'auto',
+      height: '100%',
+      scrollSnapType: 'x proximity',
+    },
+    tile: { flex: `0 0 ${TILE_WIDTH}px`, maxWidth: '85%', height: '100%' },
+    dots: { ...centred, gap: '6px', height: '35px', marginTop: '25px' },
+    dot: { ...dot, width: '8px', height: '8px', background: '#D3D3D3' },
+    currentDot: { ...dot, width: '10px', height: '10px' },
+    byline: { fontSize: '14px', color: '#424242' },
+    dash: { margin: '0 10px' },
+    phone: { padding: '12px 0' },
+    tablet: { margin: '10px 0' },
+    tabletCard: {
+      width: '100%',
+      borderRadius: '20px',
+      background: '#fff',
+      padding: '16px',
+      boxSizing: 'border-box',
+      cursor: 'pointer',
+      boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+    },
+  };
+};
 
 export interface CardMediaPostProps {
   isTablet: boolean;
@@ -66,38 +138,36 @@ export function CardMediaPost(props: CardMediaPostProps) {
     const node = strip.current;
     if (!node) return;
     node.addEventListener('scroll', handleScroll, { passive: true });
-    const stopWheel = wheelScrolls(node);
-    return () => {
-      node.removeEventListener('scroll', handleScroll);
-      stopWheel();
-    };
+    return () => node.removeEventListener('scroll', handleScroll);
   }, [handleScroll]);
+  const css = useStaticClasses(CARD_SHEET);
   const secondary = ZTColor.secondaryColor.css;
-  const button = (label: string, icon: ReactNode, action: () => void, loading = false) => (
-    <CustomIconButton
-      semanticLabel={label}
-      icon={icon}
-      minSize={45}
-      iconSize={23}
-      iconColor={secondary}
-      borderRadius={45}
-      isLoading={loading}
-      onPressed={action}
-    />
-  );
+  const button = (label: string, icon: ReactNode, action: () => void, loading = false) =>
+    loading ? (
+      <span className={css.button} style={{ color: secondary }}>
+        <LoadingMark />
+      </span>
+    ) : (
+      <button
+        type="button"
+        aria-label={label}
+        className={css.button}
+        style={{ color: secondary }}
+        onClick={action}
+      >
+        {icon}
+      </button>
+    );
   let media: ReactNode;
   if (items.length === 0)
     media = (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <div className={css.centred}>
         <NoDataWidget />
       </div>
     );
   else if (pending)
     media = (
-      <div
-        data-testid="media-pending"
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
-      >
+      <div data-testid="media-pending" className={css.centred}>
         <TimedButtonWidget
           message={labels.mediaNotReady}
           buttonText={labels.checkStatus}
@@ -118,10 +188,10 @@ export function CardMediaPost(props: CardMediaPostProps) {
         // The strip scrolls sideways: it takes the focus so that the keys scroll it.
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region is reached by key
         tabIndex={0}
-        style={{ display: 'flex', gap: 10, overflowX: 'auto', height: '100%', scrollSnapType: 'x proximity' }}
+        className={css.strip}
       >
         {items.map((item, index) => (
-          <div key={item.id} style={{ flex: `0 0 ${TILE_WIDTH}px`, maxWidth: '85%', height: '100%' }}>
+          <div key={item.id} className={css.tile}>
             <MediaPictureTile
               borderRadius={20}
               load={() => props.loadFileItem(item, requests.options())}
@@ -136,9 +206,9 @@ export function CardMediaPost(props: CardMediaPostProps) {
       </div>
     );
   const content = (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'start', width: '100%' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <h3 style={{ flex: 1, margin: 0, fontSize: 20, fontWeight: 700 }}>{post.title}</h3>
+    <div className={css.content}>
+      <div className={css.head}>
+        <h3 className={css.title}>{post.title}</h3>
         {props.canEdit ? button(labels.edit, <Edit />, props.onEdit) : null}
         {items.length > 0
           ? button(
@@ -150,35 +220,16 @@ export function CardMediaPost(props: CardMediaPostProps) {
           : null}
         {props.canDelete ? button(labels.delete, <DeleteOutline />, props.onDelete) : null}
       </div>
-      {post.caption ? <p style={{ margin: 0, color: '#616161', fontSize: 16 }}>{post.caption}</p> : null}
-      <div style={{ height: 210 }}>{media}</div>
+      {post.caption ? <p className={css.caption}>{post.caption}</p> : null}
+      <div className={css.media}>{media}</div>
       {items.length > 2 && !pending ? (
-        <div
-          data-testid="media-dots"
-          aria-hidden
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: 6,
-            height: 35,
-            marginTop: 25,
-          }}
-        >
+        <div data-testid="media-dots" aria-hidden className={css.dots}>
           {items.map((item, index) => {
             const current = index === currentItemIndex;
-            return (
-              <span
-                key={item.id}
-                data-current={current || undefined}
-                style={{
-                  width: current ? 10 : 8,
-                  height: current ? 10 : 8,
-                  borderRadius: '50%',
-                  background: current ? secondary : '#D3D3D3',
-                  transition: 'all 250ms ease-in-out',
-                }}
-              />
+            return current ? (
+              <span key={item.id} data-current className={css.currentDot} style={{ background: secondary }} />
+            ) : (
+              <span key={item.id} className={css.dot} />
             );
           })}
         </div>
@@ -190,21 +241,21 @@ export function CardMediaPost(props: CardMediaPostProps) {
           onLinkTap={props.onTapDescriptionUrl}
         />
       ) : null}
-      <div style={{ fontSize: 14, color: '#424242' }}>
+      <div className={css.byline}>
         <span>{post.getAuthorName}</span>
-        <span style={{ margin: '0 10px' }}>-</span>
+        <span className={css.dash}>-</span>
         <span>{post.getCreatedAtLabel}</span>
       </div>
     </div>
   );
   if (!props.isTablet)
     return (
-      <article ref={requests.ref} aria-label={post.title} style={{ padding: '12px 0' }}>
+      <article ref={requests.ref} aria-label={post.title} className={css.phone}>
         {content}
       </article>
     );
   return (
-    <article ref={requests.ref} aria-label={post.title} style={{ margin: '10px 0' }}>
+    <article ref={requests.ref} aria-label={post.title} className={css.tablet}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the card's tap repeats its tiles' action */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the tiles and buttons inside are reachable by key */}
       <div
@@ -214,15 +265,7 @@ export function CardMediaPost(props: CardMediaPostProps) {
           if ((event.target as HTMLElement).closest('button, a, [data-testid="media-strip"]')) return;
           props.onTap?.();
         }}
-        style={{
-          width: '100%',
-          borderRadius: 20,
-          background: '#fff',
-          padding: 16,
-          boxSizing: 'border-box',
-          cursor: 'pointer',
-          boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-        }}
+        className={css.tabletCard}
       >
         {content}
       </div>

@@ -1,21 +1,61 @@
+import { keyframes } from '@emotion/react';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
 import Refresh from '@mui/icons-material/Refresh';
-import { CircularProgress, IconButton } from '@mui/material';
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { IconButton } from '@mui/material';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
+import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
 import { labels } from '../../../config/labels';
 import type { FileItem } from '../../../models/files/FileItem';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 
+const spin = keyframes({ to: { transform: 'rotate(360deg)' } });
+
+/**
+ * The tiles' rules, made once (see `useStaticClasses`): a tile that scrolls into view sets class
+ * names instead of inline styles, and its spinner only turns (the compositor draws that).
+ */
+const TILE_SHEET: StaticSheet<
+  'mark' | 'tile' | 'centred' | 'passive' | 'picture' | 'disc' | 'badge' | 'select'
+> = () => {
+  const centred = {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const grey = { borderRadius: '20px', background: '#757575', color: '#fff' };
+  return {
+    mark: {
+      display: 'inline-block',
+      boxSizing: 'border-box',
+      borderRadius: '50%',
+      border: '3px solid currentColor',
+      borderInlineEndColor: 'transparent',
+      animation: `${spin} 0.9s linear infinite`,
+    },
+    tile: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#9E9E9E' },
+    centred,
+    passive: { ...centred, pointerEvents: 'none' },
+    picture: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+    disc: { ...grey, ...centred, position: 'static', width: '40px', height: '40px' },
+    badge: { ...grey, ...centred, inset: 'auto', top: '8px', left: '8px', width: '42px', height: '30px' },
+    select: { position: 'absolute', bottom: '8px', right: '8px' },
+  };
+};
+
 /** A spinner with a spoken name, so that a screen reader hears what is loading. */
 export function LoadingMark(props: { size?: number; color?: string }) {
+  const css = useStaticClasses(TILE_SHEET);
+  const size = props.size ?? 20;
   return (
-    <CircularProgress
+    <span
+      role="progressbar"
       aria-label={VemraTransConfig.instance.current.semantic.loadingScreen}
-      size={props.size ?? 20}
-      thickness={5}
-      style={{ color: props.color ?? 'currentColor' }}
+      className={css.mark}
+      style={{ width: size, height: size, color: props.color ?? 'currentColor' }}
     />
   );
 }
@@ -33,20 +73,13 @@ export interface MediaPictureTileProps {
   borderRadius?: number;
 }
 
-const centred: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /**
  * A picture of a list (a timeline card's strip, the gallery): loading, the picture or a retry.
  * Lighter than the zooming file tile, which a list has no use for: a tap opens the viewer, and a
  * wheel over it scrolls. Files other than pictures (a sound) get the file tile with its player.
  */
 export function MediaPictureTile(props: MediaPictureTileProps) {
+  const css = useStaticClasses(TILE_SHEET);
   const [attempt, setAttempt] = useState(0);
   const [result, setResult] = useState<{ attempt: number; item: FileItem | null } | null>(null);
   const load = useRef(props.load);
@@ -112,14 +145,8 @@ export function MediaPictureTile(props: MediaPictureTileProps) {
     // biome-ignore lint/a11y/useKeyWithClickEvents: the tile's buttons are the accessible controls
     <div
       data-testid="media-picture-tile"
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        borderRadius: props.borderRadius,
-        background: '#9E9E9E',
-      }}
+      className={css.tile}
+      style={{ borderRadius: props.borderRadius }}
       onClick={(event) => {
         // The tile's own buttons act on their own.
         if ((event.target as HTMLElement).closest('button')) return;
@@ -137,11 +164,11 @@ export function MediaPictureTile(props: MediaPictureTileProps) {
       }}
     >
       {item === undefined ? (
-        <div style={centred}>
+        <div className={css.centred}>
           <LoadingMark />
         </div>
       ) : failed ? (
-        <div style={centred}>
+        <div className={css.centred}>
           <IconButton
             aria-label={labels.tryAgain}
             title={labels.tryAgain}
@@ -154,51 +181,25 @@ export function MediaPictureTile(props: MediaPictureTileProps) {
         <img
           src={url}
           alt={picture?.fileName ?? ''}
+          // Decoded beside the page's work, not in the frame that scrolls the tile into view.
+          decoding="async"
           onError={() => setBroken(url)}
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          className={css.picture}
         />
       ) : null}
       {props.centerIcon && item !== undefined && !failed ? (
-        <div aria-hidden style={{ ...centred, pointerEvents: 'none' }}>
-          <div
-            style={{
-              width: 40,
-              height: 40,
-              borderRadius: 20,
-              background: '#757575',
-              color: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {props.centerIcon}
-          </div>
+        <div aria-hidden className={css.passive}>
+          <div className={css.disc}>{props.centerIcon}</div>
         </div>
       ) : null}
       {props.cornerIcon ? (
         // A badge, not a control.
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            top: 8,
-            left: 8,
-            width: 42,
-            height: 30,
-            borderRadius: 20,
-            background: '#757575',
-            color: '#fff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div aria-hidden className={css.badge}>
           {props.cornerIcon}
         </div>
       ) : null}
       {props.isSelectionMode && props.isSelectable ? (
-        <div style={{ position: 'absolute', bottom: 8, right: 8 }}>
+        <div className={css.select}>
           <IconButton
             aria-label={labels.selectItem}
             aria-pressed={props.isSelected ?? false}

@@ -27,9 +27,13 @@ export function useFileRequests<T extends Element>(): {
       });
       observer.observe(node);
     }
+    // Dropped after the frame that takes the element out: aborting a card's loads in the commit
+    // made the scroll step that unmounts it longer.
     return () => {
-      observer?.disconnect();
-      own.abort();
+      setTimeout(() => {
+        observer?.disconnect();
+        own.abort();
+      }, 0);
     };
   }, []);
   const priority = useCallback((): FilePriority => (visible.current ? 'visible' : 'rest'), []);
