@@ -1,10 +1,14 @@
 /**
- * Where the time of the long-list scroll goes (run on demand, not a test): seeds 2,000 of today's
- * notices, signs in on a phone viewport, opens the message centre, waits for every notice, then
- * records a CPU profile and a performance trace of 40 wheel steps of 800 px at CPU 4x and prints
- * the self time per function, per trace event and the long tasks.
+ * Where the time of a list's moment goes (run on demand, not a test): seeds the list, signs in on a
+ * phone viewport, opens it, then records a CPU profile and a performance trace of the moment at
+ * CPU 4x and prints the self time per function, per trace event and the long tasks.
  *
  *   BENCH_DIST=<built app> E2E_PORT=4625 npx tsx e2e/bench/scrollProfile.ts [outPrefix]
+ *
+ * BENCH_LIST picks the list: `messages` (2,000 of today's notices, the default), `timeline` or
+ * `gallery` (2,000 media posts). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
+ * the default), `tap` (the media timeline: the tap on its tab and 3 s after) or `more` (the
+ * timeline's "Mehr laden" and 2 s after).
  */
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -17,6 +21,9 @@ const base = `http://localhost:${port}`;
 const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' };
 const prefix = process.argv[2] ?? '/tmp/scroll-profile';
 const STEPS = Number(process.env.STEPS ?? 40);
+const LIST = process.env.BENCH_LIST ?? 'messages';
+const MOMENT = process.env.BENCH_MOMENT ?? 'wheel';
+const HISTORY = '[data-testid="media-history"]';
 
 interface ProfileNode {
   id: number;
@@ -42,10 +49,13 @@ async function main(): Promise<void> {
   try {
     await waitForServer(`${base}/api/health`);
     await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
+    const media = LIST !== 'messages';
     const seeded = await fetch(`${base}/api/__stand-in/seed`, {
       method: 'POST',
       headers: CONTROL,
-      body: JSON.stringify({ notices: 2000, personalMessages: 20, commentsPerMessage: 2 }),
+      body: JSON.stringify(
+        media ? { mediaPosts: 2000 } : { notices: 2000, personalMessages: 20, commentsPerMessage: 2 },
+      ),
     });
     if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
@@ -55,10 +65,28 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signInAsAdmin(page);
-    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
-    await bar.getByRole('button', { name: 'Nachrichten' }).click();
-    const deadline = Date.now() + 240_000;
-    while ((await listLength(page)) < 2000 && Date.now() < deadline) await page.waitForTimeout(500);
+    if (!media) {
+      const bar = page
+        .getByRole('navigation')
+        .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+      await bar.getByRole('button', { name: 'Nachrichten' }).click();
+      const deadline = Date.now() + 240_000;
+      while ((await listLength(page)) < 2000 && Date.now() < deadline) await page.waitForTimeout(500);
+    } else {
+      await page.getByTestId('organization-image').first().waitFor();
+      // The home screen's time, in which the shell loads the media screen's code ahead.
+      await page.waitForTimeout(3000);
+      if (MOMENT !== 'tap') {
+        await openMedia(page);
+        await page.locator(`${HISTORY} article`).first().waitFor();
+        if (LIST === 'gallery') {
+          await page.getByRole('tab', { name: /Gal+erie/ }).click();
+          await page.getByTestId('gallery-tile').first().waitFor();
+        }
+        if (MOMENT === 'more')
+          await page.getByRole('button', { name: 'Mehr laden' }).scrollIntoViewIfNeeded();
+      }
+    }
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const record = !process.env.FRAMES_ONLY;
@@ -91,10 +119,18 @@ async function main(): Promise<void> {
         });
       await cdp.send('Profiler.start');
     }
-    await page.mouse.move(195, 500);
-    for (let step = 0; step < STEPS; step++) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
+    if (MOMENT === 'tap') {
+      await openMedia(page);
+      await page.waitForTimeout(3000);
+    } else if (MOMENT === 'more') {
+      await page.getByRole('button', { name: 'Mehr laden' }).click();
+      await page.waitForTimeout(2000);
+    } else {
+      await page.mouse.move(195, 500);
+      for (let step = 0; step < STEPS; step++) {
+        await page.mouse.wheel(0, 800);
+        await page.waitForTimeout(100);
+      }
     }
     const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_);
     const sorted = [...frames].sort((a, b) => a - b);
@@ -123,9 +159,12 @@ async function main(): Promise<void> {
     writeFileSync(`${prefix}.cpuprofile`, JSON.stringify(profile));
     writeFileSync(`${prefix}.trace.json`, trace);
     const rows = await page.evaluate(
-      () => document.querySelectorAll('[data-testid="index-table-row"]').length,
+      () =>
+        document.querySelectorAll(
+          '[data-testid="index-table-row"], [data-testid="media-history"] article, [data-testid="gallery-tile"]',
+        ).length,
     );
-    console.log(`rows in the DOM after scrolling: ${rows}`);
+    console.log(`rows in the DOM after the moment: ${rows}`);
     await browser.close();
     summarise(profile, JSON.parse(trace.toString()));
   } finally {
@@ -134,6 +173,20 @@ async function main(): Promise<void> {
     } catch {
       // ended
     }
+  }
+}
+
+/** The media screen from the phone's tab bar (in the bar itself or in its "Mehr" list). */
+async function openMedia(page: Page): Promise<void> {
+  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
+  const direct = bar.getByRole('button', { name: 'Medien', exact: true });
+  if (await direct.count()) await direct.click();
+  else {
+    await bar.getByRole('button', { name: 'Mehr' }).click();
+    await page
+      .getByRole('list', { name: 'Mehr' })
+      .getByRole('button', { name: 'Medien', exact: true })
+      .click();
   }
 }
 
