@@ -35,7 +35,13 @@ describe('the PDF viewer', () => {
       />,
     );
     Application().context = { navigator: nav, route: nav.routes[0] };
-    await act(() => showPdfViewer({ name: 'Elternbrief.pdf', bytes: new Uint8Array([37, 80, 68, 70]) }));
+    await act(() =>
+      showPdfViewer({
+        path: 'Elternbrief.pdf',
+        name: 'Elternbrief.pdf',
+        bytes: new Uint8Array([37, 80, 68, 70]),
+      }),
+    );
     expect(await screen.findByTestId('pdf-viewer')).toBeInTheDocument();
     const dialogs = screen.getAllByRole('dialog');
     expect(dialogs).toHaveLength(1);
