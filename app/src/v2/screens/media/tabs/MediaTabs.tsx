@@ -126,10 +126,31 @@ const TimelineCard = memo(function TimelineCard(props: {
   );
 });
 
-/** The history: one card per timeline post, only those in view in the document. */
+/** The cards beyond the view on either side: none in the first render, two once it is painted. */
+const FIRST_OVERSCAN = 0;
+const OVERSCAN = 2;
+
+/**
+ * The history: one card per timeline post, only those in view in the document. The first render
+ * draws only the cards in view, so that they come as early as they can; those beside them follow
+ * after that frame (a card is most of a phone's height: two beyond the view are enough).
+ */
 export function RecentMediaTab(props: RecentMediaTabProps) {
   const latest = useRef(props);
   latest.current = props;
+  const [overscan, setOverscan] = useState(FIRST_OVERSCAN);
+  const hasPosts = props.mediaPosts.items.length > 0 && !props.isDeleting;
+  useEffect(() => {
+    if (!hasPosts || overscan === OVERSCAN) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOverscan(OVERSCAN), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [hasPosts, overscan]);
   if (props.isDeleting)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
@@ -143,8 +164,7 @@ export function RecentMediaTab(props: RecentMediaTabProps) {
       <VirtualList
         count={posts.length}
         estimateSize={420}
-        // A card is most of a phone's height: two beyond the view on either side are enough.
-        overscan={2}
+        overscan={overscan}
         getKey={(i) => posts[i]?.id ?? i}
         as="div"
         rowAs="div"
