@@ -1,0 +1,399 @@
+import { Cubit } from '@vemra/framework';
+import { Failure } from '../../models/failure';
+import type { FileItem } from '../../models/files/FileItem';
+import { Group } from '../../models/groups';
+import { type MediaFolder, MediaFolders } from '../../models/media/MediaFolder';
+import type { MediaItem } from '../../models/media/MediaItem';
+import { type MediaPost, MediaPosts } from '../../models/media/MediaPost';
+import { Organization } from '../../models/organizations/Organization';
+import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
+import type { FilesRepository } from '../../repositories/FilesRepository';
+import type { FileRequestOptions } from '../../repositories/local_cache_repositories/fileLoading';
+import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepository';
+import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
+import type { MediaPostsRepository } from '../../repositories/MediaPostsRepository';
+import {
+  FoldersStatus,
+  GalleryTabMediaPostsStatus,
+  HistoryTabMediaPostsStatus,
+  MediaScreenFailureStatus,
+  type MediaScreenFields,
+  MediaScreenState,
+  MediaScreenStatus,
+} from './MediaScreenState';
+import { defaultMediaSession, type MediaPorts, type MediaSession } from './mediaScreenPorts';
+
+const NAME = 'MediaScreenCubit';
+
+/**
+ * The media screen's lists: the first pages of folders, history and gallery, their paging and
+ * refreshing, the tiles' files, the changes the viewer and the folder screen pass back, and the
+ * failure overlay. The selection and the actions build on it (`mediaSelection.ts`,
+ * `MediaScreenCubit.ts`).
+ */
+export class MediaListsCubit extends Cubit<MediaScreenState> {
+  #overlay: (() => void) | undefined;
+
+  constructor(
+    protected readonly external: Pick<ExternalOpenRepository, 'openUrl'>,
+    protected readonly files: FilesRepository,
+    protected readonly folders: MediaFoldersRepository,
+    protected readonly posts: MediaPostsRepository,
+    protected readonly items: MediaItemsRepository,
+    protected readonly ports: MediaPorts,
+    protected readonly session: MediaSession = defaultMediaSession,
+  ) {
+    super(MediaScreenState.initial());
+  }
+
+  protected update(changes: Partial<MediaScreenFields>): void {
+    if (!this.isClosed) this.emit(this.state.copyWith(changes));
+  }
+
+  protected fail(error: unknown, changes: Partial<MediaScreenFields> = {}): void {
+    this.update({
+      ...changes,
+      failure: Failure.from(error),
+      failureStatus: MediaScreenFailureStatus.failure,
+    });
+  }
+
+  /** Both post lists changed: the item lists are rebuilt from them. */
+  protected withPosts(history: MediaPosts, gallery: MediaPosts): Partial<MediaScreenFields> {
+    return {
+      historyTabMediaPosts: history,
+      galleryTabMediaPosts: gallery,
+      historyTabMediaItems: history.getAllMediaItems(),
+      galleryTabMediaItems: gallery.getAllMediaItems(),
+    };
+  }
+
+  // ---- loading ----
+
+  async initialize(
+    policy: LocalCachePolicy,
+    postId: number,
+    restoreLegacyPermissions: boolean,
+  ): Promise<void> {
+    const wasHistory = this.state.isHistoryTab;
+    const wasFolders = this.state.isFoldersTab;
+    try {
+      if (this.state.status !== MediaScreenStatus.pageIsLoading) {
+        this.dismissFailure();
+        if (!this.isClosed) this.emit(MediaScreenState.initial());
+        await this.session.wait(500);
+      }
+      if (restoreLegacyPermissions) {
+        this.session.restoreLegacyPermissions();
+        await this.session.wait(200);
+      }
+      if (!this.session.mediaFeatureActive()) throw Failure.mediaFeatureNotActive();
+      const organizationId = this.session.selectedOrganizationId();
+      if (organizationId === null) throw Failure.noOrganizationSelected();
+      const pending = this.session.pendingPushOrganizationId();
+      if (pending !== undefined && pending !== organizationId) {
+        console.log(`${NAME} --> initialize() --> organization id missmatch. User progression aborted.`);
+        await this.session.wait(2000);
+        throw Failure.organizationIdMissmatch();
+      }
+      const entry = this.session.permissionEntry(organizationId);
+      if (!entry) throw Failure.invalidAccessPermission();
+      const parentView = this.session.parentView();
+      const organization = Organization.fromLegacy(parentView, entry, organizationId);
+      const group = Group.initial().copyWith({ id: this.session.selectedGroupId() });
+      // The first pages are asked for together. A refresh empties the cache with the folders'
+      // load, so the posts wait for that and then come fresh, not from the copies before it.
+      const foldersLoad = this.folders.paginateMediaFolders(group.id, policy, organizationId, 1);
+      if (policy === LocalCachePolicy.refreshAndReplace) await foldersLoad;
+      const postsPage = (onlyTimelinePosts: boolean) =>
+        this.posts.paginateMediaPosts(group.id, LocalCachePolicy.cacheFirst, organizationId, 1, {
+          onlyTimelinePosts,
+        });
+      const [folders, history, gallery] = await Promise.all([foldersLoad, postsPage(true), postsPage(false)]);
+      const moreFolders = !folders.getAllFoldersLoaded;
+      const moreHistory = !history.allItemsLoaded(1);
+      const moreGallery = !gallery.allItemsLoaded(1);
+      const tabs: Partial<MediaScreenFields> = { status: MediaScreenStatus.waiting };
+      if (postId !== 0) {
+        const inHistory = history.items.find((p) => p.id === postId);
+        const inGallery = gallery.items.find((p) => p.id === postId);
+        let historyTab: boolean | undefined;
+        if (inHistory && inGallery) historyTab = wasFolders ? true : wasHistory;
+        else if (inGallery) historyTab = false;
+        else if (inHistory) historyTab = true;
+        if (historyTab !== undefined) {
+          Object.assign(tabs, {
+            isHistoryTab: historyTab,
+            isGalleryTab: !historyTab,
+            isFoldersTab: false,
+            mediaPostFromPushNotification: historyTab ? inHistory : inGallery,
+            status: MediaScreenStatus.onNewMediaPostFromPushNotification,
+          });
+        }
+      }
+      this.update({
+        currentUserId: this.session.userId(),
+        restoreLegacyPermissions,
+        ...tabs,
+        currentOrganization: organization,
+        currentGroup: group,
+        isTeacherOrAbove: organization.getIsTeacherOrAbove(parentView),
+        folders,
+        canLoadMoreFolders: moreFolders,
+        foldersPagination: moreFolders ? 2 : 1,
+        historyTabCanLoadMoreMediaPosts: moreHistory,
+        historyTabMediaPostsPagination: moreHistory ? 2 : 1,
+        galleryTabCanLoadMoreMediaPosts: moreGallery,
+        galleryTabMediaPostsPagination: moreGallery ? 2 : 1,
+        ...this.withPosts(history, gallery),
+      });
+    } catch (error) {
+      this.update({ pageFailure: Failure.from(error), status: MediaScreenStatus.pageHasError });
+    }
+  }
+
+  onSwitchTab(tabs: { isFoldersTab: boolean; isGalleryTab: boolean; isHistoryTab: boolean }): void {
+    const s = this.state;
+    if (
+      (tabs.isFoldersTab && s.isFoldersTab) ||
+      (tabs.isGalleryTab && s.isGalleryTab) ||
+      (tabs.isHistoryTab && s.isHistoryTab)
+    )
+      return;
+    try {
+      this.update({
+        ...tabs,
+        isInSelectionMode: false,
+        galleryTabMediaItems: s.galleryTabMediaItems.deselectAll(),
+      });
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  paginateHistoryTabMediaPosts(): Promise<void> {
+    return this.paginatePosts(true);
+  }
+
+  paginateGalleryTabMediaPosts(): Promise<void> {
+    return this.paginatePosts(false);
+  }
+
+  private async paginatePosts(timeline: boolean): Promise<void> {
+    const s = this.state;
+    const status = timeline ? s.historyTabMediaPostsStatus : s.galleryTabMediaPostsStatus;
+    const more = timeline ? s.historyTabCanLoadMoreMediaPosts : s.galleryTabCanLoadMoreMediaPosts;
+    if (!more || status === 'isRefreshing' || status === 'loadMore') return;
+    const statusKey = timeline ? 'historyTabMediaPostsStatus' : 'galleryTabMediaPostsStatus';
+    this.update({ [statusKey]: 'loadMore' });
+    try {
+      const page = timeline ? s.historyTabMediaPostsPagination : s.galleryTabMediaPostsPagination;
+      const received = await this.posts.paginateMediaPosts(
+        this.state.currentGroup.id,
+        LocalCachePolicy.cacheFirst,
+        this.state.currentOrganization.id,
+        page,
+        { onlyTimelinePosts: timeline },
+      );
+      const canLoadMore = !received.allItemsLoaded(page);
+      const current = timeline ? this.state.historyTabMediaPosts : this.state.galleryTabMediaPosts;
+      const merged = new MediaPosts([...current.items, ...received.items]);
+      const next = canLoadMore ? page + 1 : page;
+      if (timeline)
+        this.update({
+          historyTabMediaPostsStatus: HistoryTabMediaPostsStatus.waiting,
+          historyTabMediaPosts: merged,
+          historyTabMediaPostsPagination: next,
+          historyTabCanLoadMoreMediaPosts: canLoadMore,
+          historyTabMediaItems: merged.getAllMediaItems(),
+        });
+      else
+        this.update({
+          galleryTabMediaPostsStatus: GalleryTabMediaPostsStatus.waiting,
+          galleryTabMediaPosts: merged,
+          galleryTabMediaPostsPagination: next,
+          galleryTabCanLoadMoreMediaPosts: canLoadMore,
+          galleryTabMediaItems: merged.getAllMediaItems(),
+        });
+    } catch (error) {
+      this.fail(error, { [statusKey]: 'waiting' });
+    }
+  }
+
+  async paginateMediaFolders(): Promise<void> {
+    if (!this.state.canLoadMoreFolders) return;
+    this.update({ foldersStatus: FoldersStatus.loadMore });
+    try {
+      const page = this.state.foldersPagination;
+      const received = await this.folders.paginateMediaFolders(
+        this.state.currentGroup.id,
+        LocalCachePolicy.cacheFirst,
+        this.state.currentOrganization.id,
+        page,
+      );
+      const canLoadMore = !received.getAllFoldersLoaded;
+      const merged = new MediaFolders([...this.state.folders.items, ...received.items]);
+      this.update({
+        foldersStatus: FoldersStatus.waiting,
+        folders: merged,
+        foldersPagination: canLoadMore ? page + 1 : page,
+        canLoadMoreFolders: canLoadMore,
+      });
+    } catch (error) {
+      this.fail(error, { foldersStatus: FoldersStatus.waiting });
+    }
+  }
+
+  refreshHistoryTabMediaPosts(): Promise<void> {
+    return this.refreshPosts(true);
+  }
+
+  refreshGalleryTabMediaPosts(): Promise<void> {
+    return this.refreshPosts(false);
+  }
+
+  private async refreshPosts(timeline: boolean): Promise<void> {
+    const statusKey = timeline ? 'historyTabMediaPostsStatus' : 'galleryTabMediaPostsStatus';
+    if (this.state[statusKey] === 'isRefreshing') return;
+    this.update({ [statusKey]: 'isRefreshing' });
+    try {
+      await this.session.wait(500);
+      const page = await this.posts.paginateMediaPosts(
+        this.state.currentGroup.id,
+        LocalCachePolicy.refreshAndReplace,
+        this.state.currentOrganization.id,
+        1,
+        { onlyTimelinePosts: timeline },
+      );
+      const more = !page.allItemsLoaded(1);
+      if (timeline)
+        this.update({
+          historyTabMediaPostsStatus: HistoryTabMediaPostsStatus.waiting,
+          historyTabMediaPosts: page,
+          historyTabCanLoadMoreMediaPosts: more,
+          historyTabMediaPostsPagination: more ? 2 : 1,
+          historyTabMediaItems: page.getAllMediaItems(),
+        });
+      else
+        this.update({
+          galleryTabMediaPostsStatus: GalleryTabMediaPostsStatus.waiting,
+          galleryTabMediaPosts: page,
+          galleryTabCanLoadMoreMediaPosts: more,
+          galleryTabMediaPostsPagination: more ? 2 : 1,
+          galleryTabMediaItems: page.getAllMediaItems(),
+        });
+    } catch (error) {
+      this.fail(error, { [statusKey]: 'waiting' });
+    }
+  }
+
+  async refreshMediaFolders(): Promise<void> {
+    if (this.state.foldersStatus === FoldersStatus.isRefreshing) return;
+    this.update({ foldersStatus: FoldersStatus.isRefreshing });
+    try {
+      await this.session.wait(500);
+      const folders = await this.folders.paginateMediaFolders(
+        this.state.currentGroup.id,
+        LocalCachePolicy.refreshAndReplace,
+        this.state.currentOrganization.id,
+        1,
+      );
+      const more = !folders.getAllFoldersLoaded;
+      this.update({
+        foldersStatus: FoldersStatus.waiting,
+        folders,
+        canLoadMoreFolders: more,
+        foldersPagination: more ? 2 : 1,
+      });
+    } catch (error) {
+      this.fail(error, { foldersStatus: FoldersStatus.waiting });
+    }
+  }
+
+  /** The picture of a media tile: the thumbnail when there is one, else the standard rendition. */
+  async loadFileItem(item: MediaItem, options?: FileRequestOptions): Promise<FileItem | null> {
+    const stitched = this.files.stitchFileItem(
+      item.fileItem,
+      item.hasThumbnailPath ? item.thumbnail : item.file,
+    );
+    if (stitched.getIsAudio) return stitched;
+    return this.files.resolveNetworkFileItemOrNull(
+      stitched,
+      LocalCachePolicy.cacheFirst,
+      this.state.currentOrganization.id,
+      options,
+    );
+  }
+
+  async loadMediaFolderImage(folder: MediaFolder): Promise<FileItem | null> {
+    const stitched = this.files.stitchFileItem(folder.folderImage, folder.imageUrl);
+    if (stitched.getIsAudio) return stitched;
+    return this.files.resolveNetworkFileItemOrNull(
+      stitched,
+      LocalCachePolicy.cacheFirst,
+      this.state.currentOrganization.id,
+    );
+  }
+
+  // ---- cascades from the viewer and the folder screen ----
+
+  async onMediaItemsDeletedCascade(ids: readonly number[]): Promise<void> {
+    const s = this.state;
+    this.update(
+      this.withPosts(
+        s.historyTabMediaPosts.removeMediaItems(ids),
+        s.galleryTabMediaPosts.removeMediaItems(ids),
+      ),
+    );
+  }
+
+  async onMediaPostUpdateCascade(post: MediaPost): Promise<void> {
+    const s = this.state;
+    this.update(
+      this.withPosts(
+        s.historyTabMediaPosts.updateMediaPost(post),
+        s.galleryTabMediaPosts.updateMediaPost(post),
+      ),
+    );
+  }
+
+  async onMediaPostDeletedCascade(post: MediaPost): Promise<void> {
+    const s = this.state;
+    this.update(
+      this.withPosts(
+        s.historyTabMediaPosts.removeMediaPostById(post.id),
+        s.galleryTabMediaPosts.removeMediaPostById(post.id),
+      ),
+    );
+  }
+
+  async onMediaPostCreatedCascade(post: MediaPost): Promise<void> {
+    const s = this.state;
+    this.update(
+      this.withPosts(s.historyTabMediaPosts.addMediaPost(post), s.galleryTabMediaPosts.addMediaPost(post)),
+    );
+  }
+
+  // ---- failures ----
+
+  showFailure(): void {
+    this.#overlay?.();
+    this.#overlay = this.ports.showOverlay(this.state.failure, () => this.dismissFailure());
+    this.update({ failureStatus: MediaScreenFailureStatus.waiting });
+  }
+
+  dismissFailure(): void {
+    this.#overlay?.();
+    this.#overlay = undefined;
+  }
+
+  openDrawer(): void {
+    this.ports.openDrawer();
+  }
+
+  override async close(): Promise<void> {
+    this.dismissFailure();
+    await super.close();
+  }
+}

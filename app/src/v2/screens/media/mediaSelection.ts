@@ -1,0 +1,120 @@
+import { labels } from '../../config/labels';
+import { Failure } from '../../models/failure';
+import type { MediaItem } from '../../models/media/MediaItem';
+import type { MediaPost } from '../../models/media/MediaPost';
+import { MediaScreenStatus } from './MediaScreenState';
+import { MediaListsCubit } from './mediaLists';
+
+const NAME = 'MediaScreenCubit';
+
+/** The media screen's rights, the gallery's multi-selection and the deletion of the selected items. */
+export class MediaSelectionCubit extends MediaListsCubit {
+  // ---- rights ----
+
+  /** Whether the user may delete the content: target access and delete, or own and deleteOwn. */
+  mayDelete(post: MediaPost, authorId: number): boolean {
+    const organization = this.state.currentOrganization;
+    const own = authorId === this.state.currentUserId;
+    const media = organization.mediaPermissions;
+    const { children, groups } = post.getTargetAudience();
+    return (
+      organization.getHasMediaTargetAccess(children, groups, own) &&
+      (media.deleteAll || (own && media.deleteOwn))
+    );
+  }
+
+  mayEdit(post: MediaPost, authorId: number): boolean {
+    const organization = this.state.currentOrganization;
+    const own = authorId === this.state.currentUserId;
+    const media = organization.mediaPermissions;
+    const { children, groups } = post.getTargetAudience();
+    return (
+      organization.getHasMediaTargetAccess(children, groups, own) &&
+      (media.updateAll || (own && media.updateOwn))
+    );
+  }
+
+  // ---- selection and bulk deletion ----
+
+  onLongPressMediaItem(item: MediaItem): void {
+    const s = this.state;
+    if (s.status === MediaScreenStatus.loading || s.isInSelectionMode) return;
+    this.update({
+      isInSelectionMode: true,
+      galleryTabMediaItems: s.galleryTabMediaItems.updateMediaItem(
+        item.copyWith({ isSelected: !item.isSelected }),
+      ),
+    });
+  }
+
+  onSelectMediaItem(item: MediaItem): void {
+    const s = this.state;
+    if (s.status === MediaScreenStatus.loading || !s.isInSelectionMode) return;
+    const current = s.galleryTabMediaItems.items.find((i) => i.id === item.id) ?? item;
+    this.update({
+      galleryTabMediaItems: s.galleryTabMediaItems.updateMediaItem(
+        current.copyWith({ isSelected: !current.isSelected }),
+      ),
+    });
+  }
+
+  onRevertSelection(): void {
+    if (this.state.status === MediaScreenStatus.loading) return;
+    this.update({
+      isInSelectionMode: false,
+      galleryTabMediaItems: this.state.galleryTabMediaItems.deselectAll(),
+    });
+  }
+
+  toggleSelectMediaItemMode(): void {
+    this.update({
+      isInSelectionMode: !this.state.isInSelectionMode,
+      galleryTabMediaItems: this.state.galleryTabMediaItems.deselectAll(),
+    });
+  }
+
+  async onDeleteSelectedMediaItems(): Promise<void> {
+    if (this.state.status === MediaScreenStatus.loading) return;
+    try {
+      const selected = this.state.galleryTabMediaItems.getSelectedMediaItems();
+      if (selected.items.length === 0) throw Failure.noItemsSelected();
+      const confirmed = await this.ports.confirm({
+        title: labels.deleteSelectedMediaItems,
+        message: labels.deleteItemsWarningMessage,
+        confirmText: labels.delete,
+        confirmColor: 'error',
+        cancelText: labels.cancel,
+      });
+      if (!confirmed) return;
+      this.update({ status: MediaScreenStatus.loading });
+      const gathered: number[] = [];
+      for (const item of selected.items) {
+        const post = this.state.galleryTabMediaPosts.getMediaPostByMediaItemIdOrNull(item.id);
+        if (!post) {
+          console.log(
+            `${NAME} --> onDeleteSelectedMediaItems() --> requested mediaPost is null for mediaItem: ${item.id}.`,
+          );
+          continue;
+        }
+        if (this.mayDelete(post, item.author.id)) gathered.unshift(item.id);
+        else
+          console.log(
+            `${NAME} --> onDeleteSelectedMediaItems() --> user does not have delete permission for mediaItem: ${item.id}.`,
+          );
+      }
+      if (gathered.length === 0) throw Failure.invalidDeletePermissions();
+      const deleted = await this.items.deleteMediaItems(gathered);
+      const s = this.state;
+      this.update({
+        status: MediaScreenStatus.waiting,
+        isInSelectionMode: false,
+        historyTabMediaPosts: s.historyTabMediaPosts.removeMediaItems(deleted),
+        galleryTabMediaPosts: s.galleryTabMediaPosts.removeMediaItems(deleted),
+        historyTabMediaItems: s.historyTabMediaItems.removeAll(deleted),
+        galleryTabMediaItems: s.galleryTabMediaItems.removeAll(deleted),
+      });
+    } catch (error) {
+      this.fail(error, { status: MediaScreenStatus.waiting });
+    }
+  }
+}
