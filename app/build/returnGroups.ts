@@ -9,9 +9,10 @@ import { START_ROUTE_GROUPS } from './startRouteGroups';
  * (`import('@vemra/models')`) and the signed-in shell (`import('./RootRouter')`); left to itself
  * the bundler splits what they load into some sixty chunks (a model or a component that a feature
  * shares gets one of its own), and each script costs a preload link, a request, a compile and a
- * code cache write. Here the registry, the shell's libraries and the shell's own modules are a
- * chunk each: the modules the imports loaded in a build without the groups, listed in
- * `returnGroups.json` by `tools/returnGroups.ts`. A feature that needs one of them loads the whole
+ * code cache write. Here the registry, push messaging (which the start-up asks for beside the
+ * login page), the shell's libraries and the shell's own modules are a chunk each: the modules the
+ * imports loaded in a build without the groups, listed in `returnGroups.json` by
+ * `tools/returnGroups.ts`. A feature that needs one of them loads the whole
  * chunk, which a signed-in app has loaded already.
  *
  * The libraries of the start route are listed too, for its `libs` chunk: a group that imports a
@@ -28,6 +29,8 @@ export const RETURN_GROUPS_FILE = join(import.meta.dirname, 'returnGroups.json')
  */
 export const RETURN_GROUP_ENTRIES: readonly (readonly [string, readonly string[], RegExp?])[] = [
   ['registry', ['models/src/index.ts']],
+  // Push messaging, which the start-up asks for beside the login page: apart from the shell's chunk.
+  ['push', ['app/src/services/push/index.ts']],
   ['shellLibraries', ['app/src/components/root/RootRouter.tsx'], /^node_modules\//],
   ['shell', ['app/src/components/root/RootRouter.tsx']],
 ];

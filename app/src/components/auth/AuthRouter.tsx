@@ -3,7 +3,6 @@ import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material'
 import { PageService, PageState, type Route, StatefulRoute, useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PushService } from '../../services/push';
 import { VemraTransConfig } from '../../services/trans';
 import { lazyActivationCodeRoute, lazyHelpRoute, lazyRootRoute, loadShell } from '../root/lazyShell';
 import { AuthIndexService } from './AuthIndexService';
@@ -14,6 +13,7 @@ import {
   releaseOrientationOnTablet,
 } from './MaintenanceModeService';
 import { startAuthorization } from './oauth';
+import { pushService } from './pushLater';
 import { registerSessionRoutes } from './sessionRoutes';
 
 /** The web address of the app's store listing; the application id goes in "id". */
@@ -132,7 +132,10 @@ export const SignedInView = observer(function SignedInView({
 /** The page after login; like the root page of the older screens, it starts push messaging. */
 class SignedInService extends PageService {
   override init(): void {
-    if (PushService.exists) void PushService.instance.init();
+    void pushService().then(
+      (push) => push?.init(),
+      () => undefined,
+    );
   }
 }
 

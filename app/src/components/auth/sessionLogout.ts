@@ -4,10 +4,10 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../services/permission';
-import { PushService } from '../../services/push';
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import type { AuthIndexService } from './AuthIndexService';
 import { sessionNeighbours } from './neighbours';
+import { pushService } from './pushLater';
 import { attempt, log } from './sessionJson';
 import { PENDING_INVITATION_ACTION_KEY, TOKEN_EXPIRY_KEY } from './sessionKeys';
 
@@ -44,7 +44,7 @@ export function logoutRequest() {
  */
 export async function cleanServerUserData(session: AuthIndexService): Promise<void> {
   const token = JwtService.instance.accessToken;
-  const push = PushService.exists ? PushService.instance : undefined;
+  const push = await pushService().catch(() => undefined);
   await attempt('cleanServerUserData', () => push?.deletePushToken());
   await attempt('cleanServerUserData', () => session.logoutRequest());
   await attempt('cleanServerUserData', () => push?.deleteToken());

@@ -4,6 +4,7 @@ import type { MenuDrawerService } from '../../services/menuDrawer/MenuDrawerServ
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { loadPrivacyStatement } from '../../services/trans/areas/privacy/statementLoader';
 import { LoadingView, lazyView } from '../../widgets/lazyView';
+import { loadPush } from '../auth/pushLater';
 
 type ShellModule = typeof import('./RootRouter');
 
@@ -20,7 +21,9 @@ export function loadShell(): Promise<ShellModule> {
   if (!loadingShell) {
     // The built-in privacy statement comes with the shell whose pages can show it.
     loadPrivacyStatement().catch(() => undefined);
-    const load = import('./RootRouter').then((module) => {
+    // The shell's pages read the push service: its chunk (asked for at the start) is in first,
+    // whether or not push messaging could start.
+    const load = Promise.all([import('./RootRouter'), loadPush().catch(() => undefined)]).then(([module]) => {
       shell = module;
       return module;
     });

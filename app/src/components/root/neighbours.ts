@@ -1,12 +1,8 @@
-import {
-  clearDailyProtocolsAccess,
-  updateDailyProtocolsAccess,
-} from '../../services/menuDrawer/dailyProtocolsAccess';
 import { PermissionService } from '../../services/permission';
-import { initPushPlatform, registerPushBackgroundHandler } from '../../services/push';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { appPermissionSession } from '../auth/interceptorSources';
 import { useSessionNeighbours } from '../auth/neighbours';
+import { loadPush, setUpPushWith } from '../auth/pushLater';
 
 /**
  * What the start-up and the root view call in features that are not built yet. Each is the least
@@ -19,6 +15,15 @@ export function loadAppServices(): Promise<typeof import('./appServices')> {
   return import('./appServices');
 }
 
+/** Runs `work` on the daily protocols' access table, which the drawer and the tab bar read (not the login page). */
+function withDailyProtocolsAccess(
+  work: (access: typeof import('../../services/menuDrawer/dailyProtocolsAccess')) => void,
+): void {
+  void import('../../services/menuDrawer/dailyProtocolsAccess')
+    .then(work)
+    .catch((error: unknown) => console.log(`Main --> the daily protocols' access: ${String(error)}`));
+}
+
 PermissionService.useDefaultSession(appPermissionSession);
 useSessionNeighbours({
   setSettings: () => void loadAppServices().then((m) => m.SettingService.instance.setSettings()),
@@ -28,8 +33,10 @@ useSessionNeighbours({
     (await loadAppServices()).OrganizationThemeService.instance.checkOrganizationTheme(id),
   checkIfNewGetApiData: async () => (await loadAppServices()).CheckIfNewService.instance.getApiData(),
   menuDrawerReset: () => void loadAppServices().then((m) => m.MenuDrawerService.instance.reset()),
-  updateDailyProtocolsAccess,
-  clearDailyProtocolsAccess,
+  // In the order the session calls them: each waits for the one module.
+  updateDailyProtocolsAccess: (body) =>
+    withDailyProtocolsAccess((access) => access.updateDailyProtocolsAccess(body)),
+  clearDailyProtocolsAccess: () => withDailyProtocolsAccess((access) => access.clearDailyProtocolsAccess()),
   clearCaches: async () => {
     // The daily protocols' export copies (children's data) leave the device with the session.
     const { documentStore } = await import('../../services/document/documentCache');
@@ -47,12 +54,23 @@ export async function deleteBadge(): Promise<void> {
   }
 }
 
-/** Push messaging: the push platform of this browser (the web platform with keys, else the stand-in's). */
-export async function initializePushMessaging(): Promise<void> {
-  await initPushPlatform();
+/**
+ * Push messaging: once its chunk is in, the push platform of this browser (the web platform with
+ * keys, else the stand-in's), then what `setUp` makes of it. The chunk loads beside the login page.
+ */
+export function initializePushMessaging(setUp: (push: typeof import('../../services/push')) => void): void {
+  setUpPushWith(async (push) => {
+    await push.initPushPlatform();
+    setUp(push);
+  });
+  void loadPush().catch((error: unknown) =>
+    console.log(`Main --> push messaging did not start: ${String(error)}`),
+  );
 }
 
 /** Registers the handler of messages that arrive while no page of the app is visible (the service worker). */
 export function registerBackgroundMessageHandler(): void {
-  void registerPushBackgroundHandler().catch((error: unknown) => console.log(`Main --> ${String(error)}`));
+  void loadPush()
+    .then((push) => push.registerPushBackgroundHandler())
+    .catch((error: unknown) => console.log(`Main --> ${String(error)}`));
 }

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { JwtService } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
 import { BACKGROUND_GRADIENT } from '../../config/vemraBasePage/CustomPage';
-import { CheckIfNewService } from '../../services/checkIfNew';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { deleteBadge, loadAppServices } from './neighbours';
@@ -52,7 +51,7 @@ export function browserResumeSteps(): ResumeSteps {
     },
     selectedOrganizationId: () => session.selectedOrganization?.id ?? undefined,
     storedToken: () => JwtService.instance.get(),
-    getApiData: () => CheckIfNewService.instance.getApiData(),
+    getApiData: async () => (await loadAppServices()).CheckIfNewService.instance.getApiData(),
   };
 }
 

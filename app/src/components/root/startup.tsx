@@ -23,7 +23,6 @@ import {
 import { reloadOnFailedChunks } from '../../platform/offline/newBuild';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../services/permission';
-import { createPushService } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
 import { initCrashReporting, reportStartupError } from '../../services/sentry/reporting';
 import {
@@ -176,12 +175,14 @@ export function browserStartupSteps(
         .then(({ MenuDrawerService }) => MenuDrawerService.instance);
     },
     async initializePushMessaging() {
-      await initializePushMessaging();
-      createPushService({
-        api: VemraApi.instance,
-        cache: CachingInterceptor.instance,
-        session: appPushSession,
-      });
+      // Not awaited: its chunk loads beside the login page, which does not need it.
+      initializePushMessaging((push) =>
+        push.createPushService({
+          api: VemraApi.instance,
+          cache: CachingInterceptor.instance,
+          session: appPushSession,
+        }),
+      );
       PermissionService.instance.session = appPermissionSession;
       connectAppServices();
       useActivationSession({
