@@ -20,7 +20,9 @@
  *
  * BENCH_DIST=<folder> serves a build made before instead; BENCH_RUNS sets the number of runs (3);
  * BENCH_ONLY=media|care runs one part; BENCH_ONLY=seeded seeds 2,000 dates, information posts and meal
- * plans as well and measures only the wheel steps over their lists (longest task, frame p95).
+ * plans as well and measures only the wheel steps over their lists (longest task, frame p95); a list
+ * whose entry the admin's tab bar lacks (the stand-in seeds the meal plans for the day-care centre,
+ * which has them off) is named on the error output instead.
  */
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { phoneContext, runBench, signInAsAdmin } from './server';
@@ -280,24 +282,48 @@ async function careTimes(page: Page, run: Run): Promise<void> {
 }
 
 /**
+ * Opens the first of `names` that the phone's tab bar has, in the bar itself or in its "Mehr" list;
+ * false when it has none of them (the facility has the feature off), with the "Mehr" list closed.
+ */
+async function openAnyFromTabBar(page: Page, names: string[]): Promise<boolean> {
+  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
+  await bar.waitFor();
+  for (const name of names) {
+    const direct = bar.getByRole('button', { name, exact: true });
+    if (await direct.count()) {
+      await direct.click();
+      return true;
+    }
+  }
+  await bar.getByRole('button', { name: 'Mehr' }).click();
+  const more = page.getByRole('list', { name: 'Mehr' });
+  await more.waitFor();
+  for (const name of names) {
+    const entry = more.getByRole('button', { name, exact: true });
+    if (await entry.count()) {
+      await entry.click();
+      return true;
+    }
+  }
+  await page.keyboard.press('Escape');
+  return false;
+}
+
+/**
  * A list of the seeding control's newer kinds (dates, information posts, meal plans): opened from
- * the tab bar, given time to load, then 40 wheel steps over it.
+ * the tab bar, given time to load, then 40 wheel steps over it. A list whose entry the admin's tab
+ * bar does not have is named on the error output and left without figures.
  */
 async function seededList(page: Page, names: string[], key: string, run: Run): Promise<void> {
   await page.goto('/');
   await page.getByTestId('organization-image').first().waitFor();
   await page.waitForTimeout(HOME_PAUSE_MS);
-  let opened = false;
-  for (const name of names) {
-    try {
-      await openFromTabBar(page, name);
-      opened = true;
-      break;
-    } catch {
-      // not this name on this layout
-    }
+  if (!(await openAnyFromTabBar(page, names))) {
+    console.error(
+      `${key}: the tab bar and its "Mehr" list have no ${names.map((n) => `"${n}"`).join(' or ')}; the facility has the feature off`,
+    );
+    return;
   }
-  if (!opened) return;
   await page.waitForTimeout(5000);
   const scrolled = await wheel(page, 195, 500);
   run[`${key}LongestTask`] = scrolled.longestTask;
