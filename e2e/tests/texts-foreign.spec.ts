@@ -142,6 +142,8 @@ interface Walk {
   /** The buttons of the start dialogs: the privacy policy's send, the explanation video's skip. */
   send: string;
   skip: string;
+  /** A line that is a wrong month title: the month in the form used inside a date, then the year. */
+  wrongTitle?: RegExp;
 }
 
 const WALKS: Walk[] = [
@@ -153,6 +155,9 @@ const WALKS: Walk[] = [
     skipped: ['Вийти', 'Новини платформи', 'Новини'],
     send: 'Надіслати',
     skip: 'Пропустити',
+    // "грудня 2026" where the calendar's title is "грудень 2026".
+    wrongTitle:
+      /^(січня|лютого|березня|квітня|травня|червня|липня|серпня|вересня|жовтня|листопада|грудня) \d{4}$/,
   },
   {
     locale: 'tr-TR',
@@ -226,6 +231,18 @@ for (const walk of WALKS) {
       await expect(page.locator('html')).toHaveAttribute('lang', walk.locale.slice(0, 2));
       await loaded(page);
       const found: Record<string, string[]> = { home: await germanLines(page, 'home') };
+      const wrongTitles: string[] = [];
+      const collectTitles = async () => {
+        if (!walk.wrongTitle) return;
+        const pattern = walk.wrongTitle;
+        const labels = await page.evaluate(() =>
+          [...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label') ?? ''),
+        );
+        const visible = (await page.locator('body').innerText()).split('\n');
+        wrongTitles.push(
+          ...[...visible, ...labels].map((line) => line.trim()).filter((line) => pattern.test(line)),
+        );
+      };
       await expectAccessible(page);
 
       // The entries by their place: a profile entry's name is not its text.
@@ -241,11 +258,13 @@ for (const walk of WALKS) {
         if (isPhone(page)) await expect(page.locator('.MuiDrawer-paper')).toHaveCount(0);
         await loaded(page);
         found[entry] = await germanLines(page, entry);
+        await collectTitles();
         await expectAccessible(page);
       }
 
       const withGerman = Object.fromEntries(Object.entries(found).filter(([, lines]) => lines.length > 0));
       expect(withGerman, `German words on ${walk.locale} screens`).toEqual({});
+      expect(wrongTitles, 'month titles in the form used inside a date').toEqual([]);
     });
   });
 }
