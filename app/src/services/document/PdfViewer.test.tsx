@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Application, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { Application, dialogRoute, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadAllTexts } from '../trans/languagePacks';
 import { MemoryPreferences } from '../trans/testing/memoryPreferences';
@@ -24,17 +24,20 @@ beforeAll(async () => {
 afterAll(() => VemraTransConfig.resetForTests());
 
 describe('the PDF viewer', () => {
-  it('is the one dialog on screen, named after the file', async () => {
+  it('is the one dialog on screen, named after the file, over an inert page; Escape closes it', async () => {
     const nav = new NavigatorState();
     render(
       <Navigator
         navigator={nav}
         browserHistory={false}
         transitions={false}
-        initialRoutes={() => [pageRoute({ builder: () => <p>page</p> })]}
+        initialRoutes={() => [pageRoute({ builder: () => <button type="button">below</button> })]}
       />,
     );
     Application().context = { navigator: nav, route: nav.routes[0] };
+    // Opened from a dialog: still one dialog, the viewer, while it is shown.
+    act(() => void nav.push(dialogRoute({ builder: () => <p>in the dialog</p> })));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('in the dialog');
     await act(() =>
       showPdfViewer({
         path: 'Elternbrief.pdf',
@@ -42,9 +45,16 @@ describe('the PDF viewer', () => {
         bytes: new Uint8Array([37, 80, 68, 70]),
       }),
     );
-    expect(await screen.findByTestId('pdf-viewer')).toBeInTheDocument();
-    const dialogs = screen.getAllByRole('dialog');
-    expect(dialogs).toHaveLength(1);
-    expect(dialogs[0]).toHaveAccessibleName('Elternbrief.pdf');
+    const viewer = await screen.findByRole('dialog', { name: 'Elternbrief.pdf' });
+    expect(screen.getAllByRole('dialog')).toEqual([viewer]);
+    expect(screen.queryByRole('button', { name: 'below' })).toBeNull();
+    expect(viewer).toContainElement(document.activeElement as HTMLElement);
+    await act(async () => {
+      (document.activeElement as HTMLElement).dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+      );
+    });
+    expect(screen.queryByRole('dialog', { name: 'Elternbrief.pdf' })).toBeNull();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('in the dialog');
   });
 });

@@ -1,10 +1,10 @@
 import Close from '@mui/icons-material/Close';
 import Download from '@mui/icons-material/Download';
 import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { Application, openDialog } from '@vemra/framework';
+import { Application, pageRoute, type Route } from '@vemra/framework';
 import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { type LocalDocument, saveAsDownload } from './DocumentService';
 
@@ -65,15 +65,32 @@ export function PdfPages({
 function PdfViewerView({ file, close }: { file: LocalDocument; close: () => void }) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const texts = VemraTransConfig.instance.current;
+  const closeButton = useRef<HTMLButtonElement>(null);
+  // The keyboard starts in the viewer, as in any dialog.
+  useEffect(() => closeButton.current?.focus(), []);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    close();
+  };
   return (
-    // Shown in the navigator's dialog, which is the one dialog and takes its name from the heading.
+    // The viewer's full-screen page is its one dialog: the page below is inert while it is shown.
     <Box
-      data-testid="pdf-viewer"
+      role="dialog"
+      aria-modal="true"
+      aria-label={file.name}
+      onKeyDown={onKeyDown}
       sx={{ position: 'fixed', inset: 0, bgcolor: '#f0f0f0', overflow: 'auto', zIndex: 1300 }}
     >
       <AppBar position="sticky" color="default">
         <Toolbar>
-          <IconButton edge="start" onClick={close} aria-label={texts.semantic.close} size="large">
+          <IconButton
+            ref={closeButton}
+            edge="start"
+            onClick={close}
+            aria-label={texts.semantic.close}
+            size="large"
+          >
             <Close />
           </IconButton>
           <Typography
@@ -99,12 +116,18 @@ function PdfViewerView({ file, close }: { file: LocalDocument; close: () => void
   );
 }
 
-/** The in-app PDF viewer: every page drawn by pdf.js, with saving as a browser download. */
+/**
+ * The in-app PDF viewer: every page drawn by pdf.js, with saving as a browser download. It is a
+ * full-screen route of its own, not a page inside the navigator's dialog, which would make it a
+ * dialog inside a dialog.
+ */
 export function showPdfViewer(file: LocalDocument): Promise<void> {
-  const context = Application().context;
-  if (!context) return Promise.reject(new Error('no page context'));
-  void openDialog<void>(context, (close) => <PdfViewerView file={file} close={() => close()} />, {
-    barrierDismissible: true,
+  const navigator = Application().context?.navigator?.root;
+  if (!navigator) return Promise.reject(new Error('no page context'));
+  const route: Route<void> = pageRoute<void>({
+    fullscreenDialog: true,
+    builder: () => <PdfViewerView file={file} close={() => route.navigator?.close(route)} />,
   });
+  void navigator.push(route);
   return Promise.resolve();
 }
