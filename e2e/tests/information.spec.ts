@@ -111,7 +111,7 @@ test('staff post an information with a picture; a parent reads and comments; sta
   await expectAccessible(parent);
   const comments = parent.getByTestId('comments-section');
   await comments.getByRole('button', { name: 'Antworten' }).click();
-  await comments.getByRole('textbox', { name: 'Empfänger/Titel' }).fill('Wir sind dabei!');
+  await comments.getByRole('textbox', { name: 'Kommentar' }).fill('Wir sind dabei!');
   await comments.getByRole('button', { name: 'Nachricht senden' }).click();
   await expect(comments.getByText('Wir sind dabei!')).toBeVisible();
 

@@ -83,6 +83,14 @@ async function reportIllness(page: Page, child: string, fromDay = 0) {
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Krankheit', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'KRANKHEITEN' })).toBeVisible();
+  // The day-care centre's parents read of the "Kita"; the school's the wording of other facilities.
+  await expect(
+    page.getByText(
+      child === 'Karla Hoffmann'
+        ? 'Bitte teilen Sie uns mit, falls krankheitsbedingt eine Abwesenheit vorliegt.'
+        : 'Bitte mitteilen, an welchen Tagen Ihr Kind nicht in der Kita sein wird.',
+    ),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Krankheiten: nicht ausgewählt, Dropdown-Menü' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Fieber, Nicht aktiviert' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
@@ -107,6 +115,7 @@ async function reportIllness(page: Page, child: string, fromDay = 0) {
   await page.getByRole('button', { name: 'Erstellen' }).click();
   const consent = page.getByTestId('privacy-consent');
   await expect(consent.getByRole('heading', { name: 'Datenschutz' })).toBeVisible();
+  if (child === 'Karla Hoffmann') await expect(consent).not.toContainText(/kita/i);
   await consent.getByRole('button', { name: 'Absenden' }).click();
   await expect(messageBar(page, 'Nachricht erfolgreich erstellt.')).toBeVisible();
 }
@@ -209,7 +218,7 @@ const journeys: Record<string, Journey> = {
         .click();
       await expect(page.getByText('Elternabend: alle Einzelheiten für die Familien.')).toBeVisible();
       await page.getByRole('button', { name: 'Antworten', exact: true }).click();
-      await page.getByRole('main').getByRole('textbox').fill(comment);
+      await page.getByRole('main').getByRole('textbox', { name: 'Kommentar' }).fill(comment);
       await page.getByRole('button', { name: 'Nachricht senden' }).click();
       await expect(page.getByText(comment)).toBeVisible();
       await expectAccessible(page);
