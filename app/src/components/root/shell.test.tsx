@@ -82,3 +82,11 @@ describe('after the facilities of a resume', () => {
     expect(translations.loadedLanguageCode).toBe('de');
   });
 });
+
+describe('the background behind the pages', () => {
+  it("is the pages' own gradient, so the frame and the root view never differ", async () => {
+    const { BACKGROUND_GRADIENT } = await import('../../config/vemraBasePage/CustomPage');
+    const { APP_BACKGROUND } = await import('./background');
+    expect(APP_BACKGROUND).toBe(BACKGROUND_GRADIENT);
+  });
+});

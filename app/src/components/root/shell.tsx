@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { JwtService } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
-import { BACKGROUND_GRADIENT } from '../../config/vemraBasePage/CustomPage';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { AuthIndexService } from '../auth/AuthIndexService';
+import { APP_BACKGROUND } from './background';
 import { deleteBadge, loadAppServices } from './neighbours';
 
 /** Paints the app's background gradient (0xFFF8F9FD to 0xFFFAFAFF) behind its child. */
 export function GradientBackground({ children }: { children?: ReactNode }) {
-  return <Box sx={{ height: '100dvh', background: BACKGROUND_GRADIENT }}>{children}</Box>;
+  return <Box sx={{ height: '100dvh', background: APP_BACKGROUND }}>{children}</Box>;
 }
 
 /** What the resume handling calls; each part can be replaced (tests). */
