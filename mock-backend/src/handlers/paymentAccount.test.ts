@@ -56,6 +56,13 @@ describe('the top-up through the provider page', () => {
         token,
       );
       expect(foreign.status).toBe(422);
+      // The origin the stand-in is served on is the app's own (npm start on a port of one's choice).
+      const served = await call(
+        'GET',
+        `payment/link?amount=15.0&redirect_uri=${encodeURIComponent(`${origin}/payment-return`)}`,
+        token,
+      );
+      expect(served.status).toBe(200);
       const link = await call(
         'GET',
         'payment/link?amount=15.0&redirect_uri=http%3A%2F%2Flocalhost%3A5173%2Fpayment-return',

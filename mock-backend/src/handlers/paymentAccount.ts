@@ -72,14 +72,16 @@ interface Checkout {
 }
 const checkouts = () => store.collection<Map<string, Checkout>>('payCheckouts', () => new Map());
 
-/** Only an address on one of the app's own origins is a return address. */
-function appReturn(raw: string | null): string | undefined {
+/**
+ * Only an address on one of the app's own origins is a return address: the configured ones and the
+ * origin this stand-in is served on, which is the app's (as the login's callbacks are).
+ */
+function appReturn(raw: string | null, servedOn: string): string | undefined {
   if (!raw) return undefined;
   try {
     const url = new URL(raw);
-    return standInSettings().appOrigins.some((origin) => new URL(origin).origin === url.origin)
-      ? url.href
-      : undefined;
+    const origins = [...standInSettings().appOrigins.map((origin) => new URL(origin).origin), servedOn];
+    return origins.includes(url.origin) ? url.href : undefined;
   } catch {
     return undefined;
   }
@@ -256,7 +258,7 @@ export const paymentAccountHandlers = [
         return errorResponse(422, 'The given data was invalid.', {
           amount: ['An amount of 0.01 to 500 with at most two decimals is required.'],
         });
-      const redirect = appReturn(url.searchParams.get('redirect_uri'));
+      const redirect = appReturn(url.searchParams.get('redirect_uri'), url.origin);
       if (!redirect)
         return errorResponse(422, 'The given data was invalid.', {
           redirect_uri: ['Not a return address of the app.'],
