@@ -97,8 +97,8 @@ test('the terms with their PDF, the licences and every bundled package', async (
   const pdf = page.waitForResponse((r) => r.url().endsWith('/uploads/legal/nutzungsbedingungen.pdf'));
   await page.getByRole('button', { name: 'Nutzungsbedingungen als PDF öffnen' }).click();
   expect((await pdf).status()).toBe(200);
-  // The viewer inside the route's dialog, which takes its name from the viewer's heading.
-  const viewer = page.getByRole('dialog', { name: 'nutzungsbedingungen.pdf' }).last();
+  // The viewer is a full-screen route whose page is the one dialog, named by its heading.
+  const viewer = page.getByRole('dialog', { name: 'nutzungsbedingungen.pdf' });
   await expect(viewer).toBeVisible();
   await expectAccessible(page);
   await viewer.getByRole('button', { name: 'Schließen' }).click();
