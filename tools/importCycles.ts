@@ -1,8 +1,11 @@
-import { posix } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, posix, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 // The app's import circles: which files load each other at run time. Types vanish in the build and
 // a dynamic import() loads later, so neither ties files together; only value imports do.
+// `npx tsx tools/importCycles.ts [size]` lists the circles of more than `size` files (2 unless told).
 
 /** Path under app/src with forward slashes, and the file's text. */
 export interface SourceText {
@@ -135,4 +138,29 @@ export function stronglyConnected(graph: ReadonlyMap<string, readonly string[]>)
 /** The circles of more than `size` files. */
 export function circlesLargerThan(files: readonly SourceText[], size: number): string[][] {
   return stronglyConnected(importGraph(files)).filter((component) => component.length > size);
+}
+
+const SRC = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'src');
+
+/** Every source file of the app but the unit tests and declarations. */
+export function appSources(): SourceText[] {
+  const files: SourceText[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(ts|tsx)$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name)) {
+        files.push({ path: relative(SRC, full).split('\\').join('/'), text: readFileSync(full, 'utf8') });
+      }
+    }
+  };
+  walk(SRC);
+  return files;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const size = Number(process.argv[2] ?? 2);
+  for (const circle of circlesLargerThan(appSources(), size)) {
+    console.log(`${circle.length} files:\n  ${circle.join('\n  ')}`);
+  }
 }

@@ -3,6 +3,7 @@ import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
+  appSources,
   circlesLargerThan,
   importGraph,
   resolveImport,
@@ -157,22 +158,6 @@ describe('the shell imports no feature', () => {
     expect(shellImportsIntoFeatures(files)).toEqual([]);
   });
 });
-
-/** Every source file of the app but the unit tests. */
-function appSources(): SourceText[] {
-  const files: SourceText[] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (/\.(ts|tsx)$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name)) {
-        files.push({ path: relative(SRC, full).split('\\').join('/'), text: readFileSync(full, 'utf8') });
-      }
-    }
-  };
-  walk(SRC);
-  return files;
-}
 
 /** The feature a file belongs to: `components/<f>`, `v2/screens/<f>`, else its top folder. */
 function featureOf(path: string): string {
