@@ -1,4 +1,3 @@
-import { keyframes } from '@emotion/react';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
 import Refresh from '@mui/icons-material/Refresh';
@@ -9,8 +8,6 @@ import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_
 import { labels } from '../../../config/labels';
 import type { FileItem } from '../../../models/files/FileItem';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
-
-const spin = keyframes({ to: { transform: 'rotate(360deg)' } });
 
 /**
  * The tiles' rules, made once (see `useStaticClasses`): a tile that scrolls into view sets class
@@ -34,15 +31,19 @@ const TILE_SHEET: StaticSheet<
       borderRadius: '50%',
       border: '3px solid currentColor',
       borderInlineEndColor: 'transparent',
-      animation: `${spin} 0.9s linear infinite`,
+      // Named in the rule itself: the static sheet inserts a rule's own text, not the separate
+      // rule an interpolated `keyframes` would bring.
+      '@keyframes vemraMediaTileSpin': { to: { transform: 'rotate(360deg)' } },
+      animation: 'vemraMediaTileSpin 0.9s linear infinite',
     },
     tile: { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#9E9E9E' },
     centred,
     passive: { ...centred, pointerEvents: 'none' },
     picture: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
     disc: { ...grey, ...centred, position: 'static', width: '40px', height: '40px' },
-    badge: { ...grey, ...centred, inset: 'auto', top: '8px', left: '8px', width: '42px', height: '30px' },
-    select: { position: 'absolute', bottom: '8px', right: '8px' },
+    // Their sides are set inline: the right-to-left sheet would mirror them.
+    badge: { ...grey, ...centred, inset: 'auto', width: '42px', height: '30px' },
+    select: { position: 'absolute' },
   };
 };
 
@@ -194,12 +195,12 @@ export function MediaPictureTile(props: MediaPictureTileProps) {
       ) : null}
       {props.cornerIcon ? (
         // A badge, not a control.
-        <div aria-hidden className={css.badge}>
+        <div aria-hidden className={css.badge} style={{ top: 8, left: 8 }}>
           {props.cornerIcon}
         </div>
       ) : null}
       {props.isSelectionMode && props.isSelectable ? (
-        <div className={css.select}>
+        <div className={css.select} style={{ bottom: 8, right: 8 }}>
           <IconButton
             aria-label={labels.selectItem}
             aria-pressed={props.isSelected ?? false}

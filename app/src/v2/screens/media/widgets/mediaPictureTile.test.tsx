@@ -46,6 +46,16 @@ describe('a picture tile of the media lists', () => {
     expect(await screen.findByRole('img', { name: 'bild.png' })).toBeInTheDocument();
   });
 
+  it('turns its loading mark by a rule that the page has', () => {
+    tile([]);
+    const mark = screen.getByRole('progressbar', { name: 'Ladescreen' });
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText));
+    const own = rules.find((rule) => [...mark.classList].some((name) => rule.startsWith(`.${name}`)));
+    const name = own?.match(/animation:\s*([\w-]+)/)?.[1];
+    expect(name).toBeDefined();
+    expect(rules.some((rule) => rule.startsWith(`@keyframes ${name}`))).toBe(true);
+  });
+
   it.each<[string, FileItem | null | Error]>([
     ['no file', null],
     ['a failed load', new Error('offline')],
