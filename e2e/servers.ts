@@ -123,7 +123,7 @@ if (startPort !== undefined) {
   await healthy(startPort, 240);
   const more = Array.from({ length: count - 1 }, (_, index) => startPort + 1 + index);
   for (const port of more) start(port, false);
-  await Promise.all(more.map(healthy));
+  await Promise.all(more.map((port) => healthy(port)));
 }
-await Promise.all(others.map(healthy));
+await Promise.all(others.map((port) => healthy(port)));
 serve(basePort + count - 1);
