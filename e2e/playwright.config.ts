@@ -95,7 +95,7 @@ export default defineConfig({
     url: `http://localhost:${port + workers - 1}/api/health`,
     reuseExistingServer: !process.env.CI,
     // Two production builds side by side on a busy machine.
-    timeout: 360_000,
+    timeout: 600_000,
     stdout: 'ignore',
     stderr: 'pipe',
   },

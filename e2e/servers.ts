@@ -102,7 +102,7 @@ function serve(port: number): ChildProcess {
 }
 
 /** Resolves once the server on `port` answers, stops everything after `seconds`. */
-async function healthy(port: number, seconds = 60): Promise<void> {
+async function healthy(port: number, seconds = 120): Promise<void> {
   for (let i = 0; i < seconds * 4; i++) {
     try {
       if ((await fetch(`http://localhost:${port}/api/health`)).ok) return;
@@ -120,7 +120,7 @@ const others = Array.from({ length: count - 1 }, (_, index) => basePort + index)
 for (const port of others) serve(port);
 if (startPort !== undefined) {
   // The first start server answers once its build is done: the others serve that build.
-  await healthy(startPort, 240);
+  await healthy(startPort, 420);
   const more = Array.from({ length: count - 1 }, (_, index) => startPort + 1 + index);
   for (const port of more) start(port, false);
   await Promise.all(more.map((port) => healthy(port)));
