@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+import { setFormattingLocale } from '@vemra/framework';
+import { DateTime, Settings } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import {
   dayMonth,
@@ -9,7 +10,10 @@ import {
   monthTitle,
   numericDayMonth,
   shortWeekdayDayMonth,
+  shortWeekdayTwoDigitDayMonth,
+  shortWeekdayTwoDigitDayMonthPoint,
   twoDigitDayMonthYear,
+  twoDigitNumericDate,
   weekdayDayMonth,
   weekdayNames,
   weekdayTwoDigitDayMonthYear,
@@ -64,6 +68,37 @@ describe('dates in the UI language', () => {
     const text = formatDate(fifth, locale);
     expect(text.replace(/\u202f/g, ' ')).toBe(expected);
     expect(text).not.toMatch(BROKEN);
+  });
+
+  // German keeps its own short weekday form (no comma, as Intl writes it); the others follow Intl.
+  it.each([
+    ['de', shortWeekdayTwoDigitDayMonth, 'Mo. 05.01'],
+    ['de-u-ca-gregory', shortWeekdayTwoDigitDayMonth, 'Mo. 05.01'],
+    ['en', shortWeekdayTwoDigitDayMonth, 'Mon, 01/05'],
+    ['uk', shortWeekdayTwoDigitDayMonth, 'пн, 05.01'],
+    ['fa', shortWeekdayTwoDigitDayMonth, 'دوشنبه ۰۱/۰۵'],
+    ['de', shortWeekdayTwoDigitDayMonthPoint, 'Mo. 05.01.'],
+    ['en', shortWeekdayTwoDigitDayMonthPoint, 'Mon, 01/05'],
+    ['uk', shortWeekdayTwoDigitDayMonthPoint, 'пн, 05.01'],
+    ['fa', shortWeekdayTwoDigitDayMonthPoint, 'دوشنبه ۰۱/۰۵'],
+    ['de', twoDigitNumericDate, '05.01.2026'],
+    ['en', twoDigitNumericDate, '01/05/2026'],
+    ['uk', twoDigitNumericDate, '05.01.2026'],
+    ['fa', twoDigitNumericDate, '۲۰۲۶/۰۱/۰۵'],
+  ] as const)('%s %o of 5 January 2026 in digits', (locale, formatDate, expected) => {
+    expect(formatDate(fifth, locale)).toBe(expected);
+  });
+
+  it('a German short weekday date follows the default locale when given none', () => {
+    const before = Settings.defaultLocale;
+    setFormattingLocale('en');
+    try {
+      expect(shortWeekdayTwoDigitDayMonth(fifth)).toBe('Mon, 01/05');
+      setFormattingLocale('de');
+      expect(shortWeekdayTwoDigitDayMonth(fifth)).toBe('Mo. 05.01');
+    } finally {
+      Settings.defaultLocale = before;
+    }
   });
 
   it('writes Gregorian years and dates in Persian, not the solar calendar', () => {

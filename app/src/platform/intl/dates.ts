@@ -69,6 +69,36 @@ export function shortWeekdayDayMonth(date: DateTime, locale?: string): string {
   return format(date, { weekday: 'short', day: 'numeric', month: 'numeric' }, locale);
 }
 
+/** A day in two-digit numbers with its year: "05.01.2026", "01/05/2026", "05.01.2026" (uk). */
+export function twoDigitNumericDate(date: DateTime, locale?: string): string {
+  return format(date, { day: '2-digit', month: '2-digit', year: 'numeric' }, locale);
+}
+
+function isGerman(locale: string): boolean {
+  return /^de(?:[-_]|$)/i.test(locale);
+}
+
+/**
+ * A short weekday and the day in digits. `Intl` writes German with a comma after the weekday
+ * ("Mo., 05.01."); the lists and the range dialog write "Mo. 05.01", so German keeps its
+ * `germanPattern`. Every other language takes its own order, words and digits from `Intl`.
+ */
+function shortWeekdayDigits(date: DateTime, germanPattern: string, locale: Locale): string {
+  const tag = locale ?? formattingLocale();
+  if (isGerman(tag)) return inLocale(date, tag).toFormat(germanPattern);
+  return format(date, { weekday: 'short', day: '2-digit', month: '2-digit' }, tag);
+}
+
+/** A short weekday and the day in two-digit numbers, as the birthday list shows it: "Mo. 05.01", "Mon, 01/05". */
+export function shortWeekdayTwoDigitDayMonth(date: DateTime, locale?: string): string {
+  return shortWeekdayDigits(date, 'EEE dd.MM', locale);
+}
+
+/** The same with the German closing point, as the range dialog's header shows it: "Mo. 05.01.". */
+export function shortWeekdayTwoDigitDayMonthPoint(date: DateTime, locale?: string): string {
+  return shortWeekdayDigits(date, 'EEE dd.MM.', locale);
+}
+
 /**
  * A span of days written once, as the language joins them: "28.–31. Dezember 2026",
  * "28. Dezember 2026 – 2. Januar 2027"; one day (or no end) is that day alone.

@@ -2,14 +2,24 @@ import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import { Avatar, Box, List, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
 import { connectivity } from '@vemra/framework';
+import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
+import { shortWeekdayTwoDigitDayMonth } from '../../../../platform/intl/dates';
 import { ImageService } from '../../../../services/image/ImageService';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { useSteadyWait } from '../steadyColumn';
+
+/** A birthday as the list shows it, in the current language: "Do. 05.03" in German. */
+export function birthdayText(birthday: DateTime): string {
+  return shortWeekdayTwoDigitDayMonth(
+    birthday.toLocal(),
+    formattingLocaleTag(VemraTransConfig.instance.current.languageCode),
+  );
+}
 
 /** What the home screen hands the card. */
 export interface BirthdayCardProps {
@@ -34,7 +44,6 @@ export const BirthdayCard = observer(function BirthdayCard({ isTablet = false }:
   const trans = VemraTransConfig.instance.current;
   const color = OrganizationThemeService.instance.secondaryColor.value;
   const children = session.birthdayChildren.value;
-  const locale = formattingLocaleTag(trans.languageCode);
   return (
     <ZTCard padding={isTablet ? '8px 0' : undefined}>
       <Box sx={{ p: 2 }} data-testid="birthday-card">
@@ -63,11 +72,7 @@ export const BirthdayCard = observer(function BirthdayCard({ isTablet = false }:
               <ListItem
                 key={child.id ?? `row-${index}`}
                 secondaryAction={
-                  child.birthday ? (
-                    <Typography>
-                      {child.birthday.toLocal().setLocale(locale).toFormat('EEE dd.MM')}
-                    </Typography>
-                  ) : undefined
+                  child.birthday ? <Typography>{birthdayText(child.birthday)}</Typography> : undefined
                 }
               >
                 <ListItemAvatar aria-hidden>

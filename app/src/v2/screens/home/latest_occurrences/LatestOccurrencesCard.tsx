@@ -19,6 +19,7 @@ import type { Occurrence } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useReducer } from 'react';
+import { twoDigitDayMonthYear, twoDigitNumericDate } from '../../../../platform/intl/dates';
 import { ImageService } from '../../../../services/image/ImageService';
 import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
@@ -53,7 +54,7 @@ export function pointInTimeText(occurrence: Occurrence): string {
   const date = occurrence.startDate ?? occurrence.createdAt ?? occurrence.sinceDate;
   if (!date) return '';
   const at = local(date);
-  return `${at.toFormat('dd. MMMM yyyy')} | ${at.toFormat('HH:mm')} \u2060${VemraTransConfig.instance.current.global.clock}`;
+  return `${twoDigitDayMonthYear(at, at.locale ?? undefined)} | ${at.toFormat('HH:mm')} \u2060${VemraTransConfig.instance.current.global.clock}`;
 }
 
 /** The span of a date: the days with times, or the days alone for an all-day date. */
@@ -61,16 +62,16 @@ export function dateSpanText(occurrence: Occurrence): string {
   if (!occurrence.startDate) return '';
   const start = local(occurrence.startDate);
   const end = occurrence.endDate ? local(occurrence.endDate) : undefined;
+  const day = (date: DateTime) => twoDigitNumericDate(date, date.locale ?? undefined);
+  const dayAndTime = (date: DateTime) => `${day(date)} ${date.toFormat('HH:mm')}`;
   if (occurrence.allDay) {
-    const from = start.toFormat('dd.MM.yyyy');
-    const to = end?.toFormat('dd.MM.yyyy');
+    const from = day(start);
+    const to = end && day(end);
     return to && to !== from ? `${from} - ${to}` : from;
   }
-  const from = start.toFormat('dd.MM.yyyy HH:mm');
+  const from = dayAndTime(start);
   if (!end) return from;
-  return end.hasSame(start, 'day')
-    ? `${from} - ${end.toFormat('HH:mm')}`
-    : `${from} - ${end.toFormat('dd.MM.yyyy HH:mm')}`;
+  return end.hasSame(start, 'day') ? `${from} - ${end.toFormat('HH:mm')}` : `${from} - ${dayAndTime(end)}`;
 }
 
 const CACHED_LIST: Record<RowKind, string> = {

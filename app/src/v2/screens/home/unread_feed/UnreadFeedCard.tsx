@@ -29,6 +29,7 @@ import type { UnreadEntry } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { argbToCss } from '../../../../config/theme/colors';
+import { twoDigitDayMonthYear } from '../../../../platform/intl/dates';
 import { ImageService } from '../../../../services/image/ImageService';
 import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
@@ -57,12 +58,11 @@ const ICONS: Record<UnreadIcon, ReactElement> = {
   image: <ImageOutlined sx={{ color: '#fff', fontSize: 30 }} />,
 };
 
-/** "dd. MMMM yyyy | HH:mm" in the current language. */
+/** When an entry was made, in the current language: "05. März 2024 | 09:30 Uhr" in German. */
 export function unreadDateText(entry: UnreadEntry): string {
-  const local = entry.createdAt
-    .toLocal()
-    .setLocale(formattingLocaleTag(VemraTransConfig.instance.current.languageCode));
-  return `${local.toFormat('dd. MMMM yyyy | HH:mm')} ${VemraTransConfig.instance.current.global.clock}`;
+  const trans = VemraTransConfig.instance.current;
+  const local = entry.createdAt.toLocal().setLocale(formattingLocaleTag(trans.languageCode));
+  return `${twoDigitDayMonthYear(local, local.locale ?? undefined)} | ${local.toFormat('HH:mm')} ${trans.global.clock}`;
 }
 
 /** The route an entry opens; entries of posts, disease notices, dates and meal plans turn read first. */
