@@ -6,6 +6,7 @@ import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { ZTLoginForDataWidget } from '../../../components/base/drawer/shellViews';
 import { useRepository } from '../../../components/root/repositories';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
+import { twoDigitDayMonthYear } from '../../../platform/intl/dates';
 import { DeviceService } from '../../../services/DeviceService';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
@@ -101,10 +102,10 @@ export class PlatformNewsIndexScreenCubit extends Cubit<PlatformNewsIndexScreenS
   }
 }
 
-/** "dd. MMMM yyyy" of the date in the device's time zone. */
+/** The news day in the device's time zone and the UI language: "02. März 2026" in German. */
 export function newsDate(date: string | undefined | null): string {
   const parsed = date ? DateTime.fromISO(date) : undefined;
-  return parsed?.isValid ? parsed.toLocal().toFormat('dd. MMMM yyyy') : '';
+  return parsed?.isValid ? twoDigitDayMonthYear(parsed.toLocal()) : '';
 }
 
 /** One news item as a card: the list's opens the detail, the detail's shows the whole text. */

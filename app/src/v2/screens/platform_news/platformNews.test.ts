@@ -1,4 +1,4 @@
-import { ApiResponse, createTestConfigRepository } from '@vemra/framework';
+import { ApiResponse, createTestConfigRepository, setFormattingLocale } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Failure } from '../../models/failure';
@@ -84,6 +84,7 @@ describe('the platform news list', () => {
   });
 
   it('writes the date as the local calendar day, an unreadable one as nothing', () => {
+    setFormattingLocale('de');
     expect(newsDate('not a date')).toBe('');
     expect(newsDate(undefined)).toBe('');
     expect(newsDate('2026-03-02T08:00:00Z')).toMatch(/^0[12]\. \S+ 2026$/);
