@@ -17,6 +17,7 @@ import {
   weekdayDayMonth,
   weekdayNames,
   weekdayTwoDigitDayMonthYear,
+  weekdayTwoDigitNumericDate,
 } from './dates';
 
 const day = (iso: string) => DateTime.fromISO(iso, { zone: 'Europe/Berlin' });
@@ -85,6 +86,10 @@ describe('dates in the UI language', () => {
     ['en', twoDigitNumericDate, '01/05/2026'],
     ['uk', twoDigitNumericDate, '05.01.2026'],
     ['fa', twoDigitNumericDate, '۲۰۲۶/۰۱/۰۵'],
+    ['de', weekdayTwoDigitNumericDate, 'Montag 05.01.2026'],
+    ['en', weekdayTwoDigitNumericDate, 'Monday, 01/05/2026'],
+    ['uk', weekdayTwoDigitNumericDate, 'понеділок, 05.01.2026'],
+    ['fa', weekdayTwoDigitNumericDate, 'دوشنبه ۲۰۲۶/۰۱/۰۵'],
   ] as const)('%s %o of 5 January 2026 in digits', (locale, formatDate, expected) => {
     expect(formatDate(fifth, locale)).toBe(expected);
   });

@@ -79,24 +79,37 @@ function isGerman(locale: string): boolean {
 }
 
 /**
- * A short weekday and the day in digits. `Intl` writes German with a comma after the weekday
- * ("Mo., 05.01."); the lists and the range dialog write "Mo. 05.01", so German keeps its
- * `germanPattern`. Every other language takes its own order, words and digits from `Intl`.
+ * A weekday and the day in digits. `Intl` writes German with a comma after the weekday
+ * ("Mo., 05.01."); the lists, details and the range dialog write "Mo. 05.01", so German keeps
+ * its `germanPattern`. Every other language takes its own order, words and digits from `Intl`.
  */
-function shortWeekdayDigits(date: DateTime, germanPattern: string, locale: Locale): string {
+function weekdayDigits(
+  date: DateTime,
+  germanPattern: string,
+  options: Intl.DateTimeFormatOptions,
+  locale: Locale,
+): string {
   const tag = locale ?? formattingLocale();
   if (isGerman(tag)) return inLocale(date, tag).toFormat(germanPattern);
-  return format(date, { weekday: 'short', day: '2-digit', month: '2-digit' }, tag);
+  return format(date, options, tag);
 }
+
+const SHORT_WEEKDAY_DAY_MONTH = { weekday: 'short', day: '2-digit', month: '2-digit' } as const;
 
 /** A short weekday and the day in two-digit numbers, as the birthday list shows it: "Mo. 05.01", "Mon, 01/05". */
 export function shortWeekdayTwoDigitDayMonth(date: DateTime, locale?: string): string {
-  return shortWeekdayDigits(date, 'EEE dd.MM', locale);
+  return weekdayDigits(date, 'EEE dd.MM', SHORT_WEEKDAY_DAY_MONTH, locale);
 }
 
 /** The same with the German closing point, as the range dialog's header shows it: "Mo. 05.01.". */
 export function shortWeekdayTwoDigitDayMonthPoint(date: DateTime, locale?: string): string {
-  return shortWeekdayDigits(date, 'EEE dd.MM.', locale);
+  return weekdayDigits(date, 'EEE dd.MM.', SHORT_WEEKDAY_DAY_MONTH, locale);
+}
+
+/** The weekday and the day in digits with its year: "Montag 05.01.2026", "Monday, 01/05/2026". */
+export function weekdayTwoDigitNumericDate(date: DateTime, locale?: string): string {
+  const options = { weekday: 'long', day: '2-digit', month: '2-digit', year: 'numeric' } as const;
+  return weekdayDigits(date, 'EEEE dd.MM.yyyy', options, locale);
 }
 
 /**

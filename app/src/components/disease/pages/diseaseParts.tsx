@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { weekdayTwoDigitNumericDate } from '../../../platform/intl/dates';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
@@ -32,11 +33,12 @@ export function reportedSubtitle(since: DateTime | null | undefined): string {
   return `${since.toFormat('dd.MM.yyyy')} ${global.sinceDate.toLowerCase()} ${since.toFormat('HH:mm')} ${global.reported}`;
 }
 
-/** The detail's since line: "Dienstag 12.03.2024, 08:15 Uhr", local time, weekday in the UI language. */
+/** The detail's since line in local time and the UI language: "Dienstag 12.03.2024, 08:15 Uhr" in German. */
 export function sinceLine(since: DateTime): string {
   const config = VemraTransConfig.instance;
   const local = since.toLocal().setLocale(config.formattingLocale);
-  return `${local.toFormat('EEEE dd.MM.yyyy, HH:mm')} ${config.current.global.clock}`;
+  const day = weekdayTwoDigitNumericDate(local, config.formattingLocale);
+  return `${day}, ${local.toFormat('HH:mm')} ${config.current.global.clock}`;
 }
 
 /** The spoken label of a notice row. */
