@@ -5,13 +5,18 @@ import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 import { launchOptions } from '../playwright.config';
 
-/** Counts the token requests and the sessions started (the facilities' requests). */
-function watchLoads(page: Page): { tokens: number; sessions: number } {
-  const seen = { tokens: 0, sessions: 0 };
+/**
+ * Counts the code exchanges and what a session start loads once: the facility list and the user. A
+ * second start loads both again; a request sent while the start waits for the facilities must
+ * share the start's list, not ask for one of its own.
+ */
+function watchLoads(page: Page): { tokens: number; facilities: number; users: number } {
+  const seen = { tokens: 0, facilities: 0, users: 0 };
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
     if (r.method() === 'POST' && path === '/api/oauth/token') seen.tokens += 1;
-    if (path === '/api/vemra/organizations') seen.sessions += 1;
+    if (path === '/api/vemra/organizations') seen.facilities += 1;
+    if (r.method() === 'GET' && path === '/api/users/me') seen.users += 1;
   });
   return seen;
 }
@@ -46,7 +51,7 @@ test.describe('the login return handed back to the login page', () => {
     await signIn(page, 'reference-persons');
     await expectHomeScreen(page);
     expect(await documentMark(page)).toBe('kept');
-    expect(loads).toEqual({ tokens: 1, sessions: 1 });
+    expect(loads).toEqual({ tokens: 1, facilities: 1, users: 1 });
     expect(new URL(page.url()).search).toBe('');
     // The redirect page's entry, forward of the app's, no longer carries the code.
     const entries = await page.evaluate(() =>
@@ -76,6 +81,6 @@ test.describe('the login return handed back to the login page', () => {
     await expectHomeScreen(page);
     expect(await documentMark(page)).toBe('new');
     expect(await navigationType(page)).toBe('navigate');
-    expect(loads).toEqual({ tokens: 1, sessions: 1 });
+    expect(loads).toEqual({ tokens: 1, facilities: 1, users: 1 });
   });
 });
