@@ -20,9 +20,9 @@
  *
  * BENCH_DIST=<folder> serves a build made before instead; BENCH_RUNS sets the number of runs (3);
  * BENCH_ONLY=media|care runs one part; BENCH_ONLY=seeded seeds 2,000 dates, information posts and meal
- * plans as well and measures only the wheel steps over their lists (longest task, frame p95); a list
- * whose entry the admin's tab bar lacks (the stand-in seeds the meal plans for the day-care centre,
- * which has them off) is named on the error output instead.
+ * plans as well and measures only the wheel steps over their lists (longest task, frame p95; seeded
+ * meal plans switch the day-care centre's meal plans on); a list whose entry the admin's tab bar
+ * lacks is named on the error output instead.
  */
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { phoneContext, runBench, signInAsAdmin } from './server';

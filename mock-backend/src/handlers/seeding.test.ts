@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { store } from '../store';
 import { TEST_ORIGIN } from '../testSupport';
+import { organizationSettings } from './vemraAccount';
 
 const seed = (body: unknown, headers: Record<string, string> = { 'x-stand-in-control': '1' }) =>
   fetch(`${TEST_ORIGIN}/api/__stand-in/seed`, {
@@ -125,6 +126,8 @@ describe('the seeding control', () => {
     expect(staffAfter.slice(0, staffBefore.length)).toEqual(staffBefore);
     expect(new Set(staffAfter.map((r) => r.id)).size).toBe(staffAfter.length);
     expect(parentAfter).toHaveLength(parentBefore.length + 2000);
+    // Seeded meal plans switch the day-care centre's meal plans on, or nobody could open them.
+    if (kind === 'menus') expect(organizationSettings()[1]?.menusFeatureActive).toBe(true);
     // The details of the first and the last added one open.
     const session = store.issueSession(2001);
     for (const row of [staffAfter[staffBefore.length], staffAfter.at(-1)]) {

@@ -20,6 +20,7 @@ import { menuHandlers, type StoredMenu } from './menus';
 import { localDay, NOTICE_PICKUP, notices } from './parentalMessages';
 import { localText, personalMessages, type StoredPersonalComment } from './personalMessages';
 import { isControlRequest } from './testing';
+import { organizationSettings } from './vemraAccount';
 
 /** The most records one seeding request may add per kind. */
 export const SEED_MAX = 10_000;
@@ -266,9 +267,13 @@ async function menuCollection(): Promise<{ items: StoredMenu[]; nextId: number }
   return store.collections.get('menus') as { items: StoredMenu[]; nextId: number };
 }
 
-/** Meal plans of the day-care centre, one a day going back from the day before the oldest one. */
+/**
+ * Meal plans of the day-care centre, one a day going back from the day before the oldest one. Its
+ * meal plans are off in the seed; plans seeded for it turn them on, or they could not be seen.
+ */
 async function seedMenus(n: number): Promise<void> {
   if (n === 0) return;
+  organizationSettings()[DAYCARE_ID].menusFeatureActive = true;
   const collection = await menuCollection();
   const own = collection.items.filter((m) => m.organizationId === DAYCARE_ID);
   const groups = own[0]?.groups ?? [];
@@ -416,7 +421,8 @@ export function ensureFacilityContent(): void {
  * `careTimes` (care times of Mia, one a weekday further back than the seeded ones),
  * `mediaPosts` (posts of one picture for all groups, older than the seeded ones),
  * `dates` (dates for all groups, two a day after the last seeded one), `information` (posts for all
- * groups, older than the seeded ones), `menus` (meal plans of one day each, older than the seeded ones),
+ * groups, older than the seeded ones), `menus` (meal plans of one day each, older than the seeded ones;
+ * the day-care centre's meal plans are switched on, so that the list they fill can be opened),
  * `menuReplies` (meal sign-ups of the children, each child once a weekday from today on),
  * `noticePageDelayMs` (the notice lists answer every page after the first that much later, until the
  * next reset). Counts from 0 to 10,000; anything else, and a field of another name, is 422. Answers
