@@ -43,7 +43,15 @@ import { sameDay } from '../services/sameDay';
 import { CartIcon } from '../widgets/CartIcon';
 import { MenuDishDialogs, MenuSelectionItem, MenuSuggestion } from '../widgets/dishWidgets';
 import { LogicalPager } from '../widgets/LogicalPager';
-import { GREY_TEXT, inUiLanguage, primary, SELECTED_BG, secondary, texts } from '../widgets/menuTheme';
+import {
+  dayHeading,
+  GREY_TEXT,
+  inUiLanguage,
+  primary,
+  SELECTED_BG,
+  secondary,
+  texts,
+} from '../widgets/menuTheme';
 
 // The layout's direction, not the texts' language: a Persian device may read German texts.
 const rtl = () => VemraTransConfig.instance.direction === 'rtl';
@@ -416,7 +424,7 @@ const SelectionCard = observer(function SelectionCard({ service }: { service: Me
         <Typography component="h2" sx={{ fontWeight: 'bold' }}>
           {t.menu.mySelection}
         </Typography>
-        <Typography>{`${local.toFormat('cccc')}, ${t.menu.dateCombiner} ${local.toFormat('dd. LLLL yyyy')}`}</Typography>
+        <Typography>{dayHeading(local)}</Typography>
       </Stack>
       <Stack spacing={1} sx={{ mt: 1, flex: 1 }}>
         {chosen.map((dish) => (

@@ -26,7 +26,7 @@ import { AuthIndexService } from '../../auth/AuthIndexService';
 import { DishUtilService } from '../services/DishUtilService';
 import { MenuService } from '../services/MenuService';
 import { sameDay } from '../services/sameDay';
-import { capitalize, GREY_TEXT, inUiLanguage, SELECTED_BG, texts } from './menuTheme';
+import { capitalize, dayHeading, GREY_TEXT, SELECTED_BG, texts } from './menuTheme';
 
 type Refresh = (() => unknown) | undefined;
 
@@ -476,7 +476,6 @@ export function MenuDishGroupedList({
   deadlineGetter: (dish: PayMenu) => DateTime | null;
   isCancellation: boolean;
 }) {
-  const t = texts();
   const util = DishUtilService.instance;
   return (
     <Stack spacing={2}>
@@ -485,9 +484,7 @@ export function MenuDishGroupedList({
         if (dish.cateredAt && previous && sameDay(previous.cateredAt, dish.cateredAt)) return null;
         const day = dish.cateredAt;
         const members = day ? dishes.filter((d) => sameDay(d.cateredAt, day)) : [dish];
-        const heading = day
-          ? `${inUiLanguage(day).toFormat('cccc')}, ${t.menu.dateCombiner} ${inUiLanguage(day).toFormat('dd. LLLL yyyy')}`
-          : '-';
+        const heading = day ? dayHeading(day) : '-';
         const deadline = deadlineGetter(dish);
         return (
           <Card key={index} sx={{ p: 2 }} component="section" aria-label={heading}>
