@@ -14,9 +14,7 @@ import { MenuVemraPayIndexService } from '../components/menu/services/MenuVemraP
 import { PayApi } from './payment/PayApi';
 import { PermissionService } from './permission/PermissionService';
 import { SettingService } from './setting/SettingService';
-import { loadAllTexts } from './trans/languagePacks';
-import { MemoryPreferences } from './trans/testing/memoryPreferences';
-import { VemraTransConfig } from './trans/VemraTransConfig';
+import { startGermanTexts } from './trans/testing/germanTexts';
 import { wireDateTime, wireDay, wireFormat, wireLocalIso } from './wireFormat';
 
 // Formatting locales whose own digits are not Latin, as the UI languages set them.
@@ -38,12 +36,7 @@ function recordingApi() {
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 beforeEach(() => {

@@ -2,10 +2,8 @@ import { createTestConfigRepository } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SettingService } from '../../services/setting/SettingService';
-import { loadAllTexts } from '../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
-import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import '../../services/trans/features/meals';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { labels } from '../../v2/config/labels';
 import { Child, Children, Group } from '../../v2/models/children/childrenAndGroups';
 import { FileItem } from '../../v2/models/files/FileItem';
@@ -15,12 +13,7 @@ import { type ButUploadDeps, uploadButDocument } from './services/butUpload';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -13,10 +13,9 @@ import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../services/payment/PayApi';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { SettingService } from '../../services/setting/SettingService';
-import { loadAllTexts } from '../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import '../../services/trans/features/payments';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { PaymentDetailBalanceService } from './services/PaymentDetailBalanceService';
 import { PaymentDetailSerialOrderService } from './services/PaymentDetailPageServices';
@@ -72,12 +71,7 @@ function service(amountToPay?: number, profile?: VemraPayProfile) {
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 beforeEach(() => {

@@ -17,8 +17,7 @@ import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../services/payment/PayApi';
-import { loadAllTexts } from '../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { PaymentDetailSerialOrderService } from '../payment_detail/services/PaymentDetailPageServices';
@@ -65,12 +64,7 @@ const seriesJson = {
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 beforeEach(() => {

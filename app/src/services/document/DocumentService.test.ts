@@ -3,8 +3,7 @@ import { Base64File } from '@vemra/models';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
 import { RecordingTransport } from '../interceptors/testTransport';
-import { loadAllTexts } from '../trans/languagePacks';
-import { MemoryPreferences } from '../trans/testing/memoryPreferences';
+import { startGermanTexts } from '../trans/testing/germanTexts';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { cleanHtmlForPdf, DocumentService, type LocalDocument } from './DocumentService';
 import { clearDocumentCache, documentPathFor, safeBaseName, useDocumentStore } from './documentCache';
@@ -24,12 +23,7 @@ function fileHost(url: string): Response {
 }
 
 beforeAll(async () => {
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 afterAll(() => VemraTransConfig.resetForTests());

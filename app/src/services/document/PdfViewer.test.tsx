@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Application, dialogRoute, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadAllTexts } from '../trans/languagePacks';
-import { MemoryPreferences } from '../trans/testing/memoryPreferences';
+import { startGermanTexts } from '../trans/testing/germanTexts';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { showPdfViewer } from './PdfViewer';
 
@@ -14,12 +13,7 @@ vi.mock('pdfjs-dist', () => ({
 vi.mock('pdfjs-dist/build/pdf.worker.min.mjs?url', () => ({ default: '/pdf.worker.js' }));
 
 beforeAll(async () => {
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 afterAll(() => VemraTransConfig.resetForTests());
 

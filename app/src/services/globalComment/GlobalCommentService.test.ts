@@ -3,8 +3,7 @@ import { Base64File, Comment, ModelConfig } from '@vemra/models';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
 import { useFilePicker } from '../../platform/picker/filePicker';
-import { loadAllTexts } from '../trans/languagePacks';
-import { MemoryPreferences } from '../trans/testing/memoryPreferences';
+import { startGermanTexts } from '../trans/testing/germanTexts';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { commentMessageHtml, GlobalCommentService } from './GlobalCommentService';
 
@@ -52,12 +51,7 @@ function setup() {
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 afterAll(() => VemraTransConfig.resetForTests());
 

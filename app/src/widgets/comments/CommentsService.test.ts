@@ -2,8 +2,7 @@ import { ApiResponse, createTestConfigRepository, ModelFactory } from '@vemra/fr
 import { Base64File, Comment, LanguageEntry, ModelConfig } from '@vemra/models';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GlobalCommentService } from '../../services/globalComment/GlobalCommentService';
-import { loadAllTexts } from '../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { TranslateLanguageService } from '../../services/translateLanguage/TranslateLanguageService';
 import { type CommentPost, type CommentScroll, CommentsService, jsonBody } from './CommentsService';
@@ -128,12 +127,7 @@ const posts = (calls: Call[]) => calls.filter((c) => c.method === 'POST');
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 afterAll(() => VemraTransConfig.resetForTests());
 

@@ -2,19 +2,13 @@ import { createTestConfigRepository, setFormattingLocale } from '@vemra/framewor
 import { CareTimeEntry, ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { loadAllTexts } from '../../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
+import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { careTimeRowLabel } from './GroupBookCareTimesTab';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 afterEach(() => {
   VemraTransConfig.instance.setLangTo('de');

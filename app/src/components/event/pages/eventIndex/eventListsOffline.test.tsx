@@ -4,9 +4,7 @@ import { ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../../../services/DeviceService';
-import { loadAllTexts } from '../../../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../../../services/trans/testing/memoryPreferences';
-import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
+import { startGermanTexts } from '../../../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../../../services/VemraApi';
 import { EventIndexService } from '../../services/EventIndexService';
 import { Lists } from './EventLists';
@@ -17,12 +15,7 @@ const NONE_LATER = 'Es sind keine zukünftigen Veranstaltungen geplant';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
   // The phone's wording of the empty day.
   DeviceService.useInstance(new DeviceService(true));
 });
