@@ -1,21 +1,23 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans';
-import { sinceLine } from './pages/diseaseParts';
+import { reportedSubtitle, sinceLine } from './pages/diseaseParts';
 
 afterEach(() => {
   Settings.defaultZone = 'system';
   VemraTransConfig.resetForTests();
 });
 
-// Tuesday, 12 March 2024, 08:15 in Berlin.
+// Tuesday, 12 March 2024, 08:15 in Berlin: the detail's since line and the phone row's subtitle.
 it.each([
-  ['de', 'Dienstag 12.03.2024, 08:15 Uhr'],
-  ['en', 'Tuesday, 03/12/2024, 08:15 clock'],
-  ['uk', 'вівторок, 12.03.2024, 08:15 год.'],
-  ['fa', 'سه‌شنبه ۲۰۲۴/۰۳/۱۲, ۰۸:۱۵ ساعت'],
-])('the since line of a notice in %s reads %s', (lang, expected) => {
+  ['de', 'Dienstag 12.03.2024, 08:15 Uhr', '12.03.2024 um 08:15 gemeldet'],
+  ['en', 'Tuesday, 03/12/2024, 08:15 clock', '03/12/2024 at 08:15 reported'],
+  ['uk', 'вівторок, 12.03.2024, 08:15 год.', '12.03.2024 о 08:15 повідомлено'],
+  ['fa', 'سه‌شنبه ۲۰۲۴/۰۳/۱۲, ۰۸:۱۵ ساعت', '۲۰۲۴/۰۳/۱۲ در ۰۸:۱۵ گزارش شده'],
+])('the dates of a notice in %s', (lang, line, subtitle) => {
   VemraTransConfig.instance.setLangTo(lang);
   Settings.defaultZone = 'Europe/Berlin';
-  expect(sinceLine(DateTime.fromISO('2024-03-12T08:15:00', { zone: 'Europe/Berlin' }))).toBe(expected);
+  const since = DateTime.fromISO('2024-03-12T08:15:00', { zone: 'Europe/Berlin' });
+  expect(sinceLine(since)).toBe(line);
+  expect(reportedSubtitle(since)).toBe(subtitle);
 });

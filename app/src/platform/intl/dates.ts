@@ -74,6 +74,11 @@ export function twoDigitNumericDate(date: DateTime, locale?: string): string {
   return format(date, { day: '2-digit', month: '2-digit', year: 'numeric' }, locale);
 }
 
+/** The same with a two-digit year, as tables show it: "05.01.26", "01/05/26". */
+export function twoDigitNumericShortDate(date: DateTime, locale?: string): string {
+  return format(date, { day: '2-digit', month: '2-digit', year: '2-digit' }, locale);
+}
+
 function isGerman(locale: string): boolean {
   return /^de(?:[-_]|$)/i.test(locale);
 }

@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
+import { twoDigitNumericShortDate } from '../../../platform/intl/dates';
 import { DeviceService } from '../../../services/DeviceService';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
@@ -155,7 +156,7 @@ const NoticesTab = observer(function NoticesTab({ service }: { service: DiseaseI
                 {notice.title ?? ''}
               </CellText>,
               <CellText key="date" bold={!read}>
-                {notice.sinceDate ? notice.sinceDate.toFormat('dd.MM.yy') : ''}
+                {notice.sinceDate ? twoDigitNumericShortDate(notice.sinceDate) : ''}
               </CellText>,
               <CellText key="groups" bold={!read}>
                 {AuthIndexService.instance.groupCountDescription(notice.groups)}

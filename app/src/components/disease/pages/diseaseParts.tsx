@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import type { DateTime } from 'luxon';
 import { useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import { weekdayTwoDigitNumericDate } from '../../../platform/intl/dates';
+import { twoDigitNumericDate, weekdayTwoDigitNumericDate } from '../../../platform/intl/dates';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
@@ -30,7 +30,7 @@ export function diseaseRoleColor(): string {
 export function reportedSubtitle(since: DateTime | null | undefined): string {
   if (!since) return '';
   const global = VemraTransConfig.instance.current.global;
-  return `${since.toFormat('dd.MM.yyyy')} ${global.sinceDate.toLowerCase()} ${since.toFormat('HH:mm')} ${global.reported}`;
+  return `${twoDigitNumericDate(since)} ${global.sinceDate.toLowerCase()} ${since.toFormat('HH:mm')} ${global.reported}`;
 }
 
 /** The detail's since line in local time and the UI language: "Dienstag 12.03.2024, 08:15 Uhr" in German. */
