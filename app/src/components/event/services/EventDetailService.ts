@@ -2,6 +2,7 @@ import { parseIsoDateTime, type Route } from '@vemra/framework';
 import type { DateDetail } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { AlertExtension } from '../../../extensions/alerts';
+import { twoDigitNumericDate, weekdayTwoDigitNumericDate } from '../../../platform/intl/dates';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
@@ -29,8 +30,8 @@ export function timeString(date: DateDetail, phone: boolean): string {
   const end = local(date.endDate);
   if (!start || !end) return '-';
   const days = sameDay(start, end)
-    ? start.toFormat('EEEE dd.MM.yyyy')
-    : `${start.toFormat('dd.MM.yyyy')} - ${end.toFormat('dd.MM.yyyy')}`;
+    ? weekdayTwoDigitNumericDate(start)
+    : `${twoDigitNumericDate(start)} - ${twoDigitNumericDate(end)}`;
   const separator = phone ? '\n' : ', ';
   if (date.allDay === true) return `${days}${separator}${texts().global.allDay}`;
   return `${days}${separator}${start.toFormat('HH:mm')} - ${end.toFormat('HH:mm')} ${texts().global.clock}`;
@@ -54,7 +55,9 @@ export function semanticTimeString(date: DateDetail): string {
 /** The creation time of the staff footer ("" without one). */
 export function createDateString(date: DateDetail): string {
   const created = local(date.createdAt);
-  return created ? `${created.toFormat('dd.MM.yyyy, HH:mm')} ${texts().global.clock}` : '';
+  return created
+    ? `${twoDigitNumericDate(created)}, ${created.toFormat('HH:mm')} ${texts().global.clock}`
+    : '';
 }
 
 /** One date of the calendar: loaded by its id, edited through the date form, deleted, translated. */

@@ -276,6 +276,8 @@ describe('the export to the device calendar', () => {
     const calendar = new MemoryDeviceCalendar();
     const service = new EventExportService(calendar, preferences);
     const shown = served();
+    // The shown days below are written in German.
+    setFormattingLocale('de');
     await service.calendarSourceSelection(shown, vi.fn());
     expect([shown.startDate, shown.endDate]).toEqual(['2025-03-04 00:00:00.000', '2025-03-05 23:59:00.000']);
     expect(timeString(shown, false)).toContain('04.03.2025 - 05.03.2025');
