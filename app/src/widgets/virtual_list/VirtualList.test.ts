@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FrameWork, limitNewRows, MOST_ROWS_PER_FRAME, RowPace } from './VirtualList';
+import { FrameWork, limitNewRows, MOST_ROWS_PER_FRAME, RowPace, watchMargin } from './VirtualList';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -120,5 +120,94 @@ describe('FrameWork', () => {
     frames[1](16);
     expect(applied).toEqual([]);
     expect(nextRows).not.toHaveBeenCalled();
+  });
+});
+
+describe('watchMargin', () => {
+  // A resize observer of which the test delivers the callbacks, and elements whose top it sets.
+  let observers: { callback: () => void; targets: Element[]; stopped: boolean }[] = [];
+  beforeEach(() => {
+    observers = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly own: (typeof observers)[number];
+        constructor(callback: () => void) {
+          this.own = { callback, targets: [], stopped: false };
+          observers.push(this.own);
+        }
+        observe(target: Element) {
+          this.own.targets.push(target);
+        }
+        disconnect() {
+          this.own.stopped = true;
+        }
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
+
+  const placed = (tag: string, top: () => number, parent: Element = document.body) => {
+    const el = parent.appendChild(document.createElement(tag));
+    el.getBoundingClientRect = () => ({ top: top() }) as DOMRect;
+    return el;
+  };
+
+  it('reads at once, again after a resize or when asked, and only a change of more than a pixel counts', () => {
+    let scrollerTop = 50;
+    let listTop = 350;
+    const scroller = placed('div', () => scrollerTop);
+    scroller.scrollTop = 100;
+    const list = placed(
+      'ul',
+      () => listTop,
+      placed('section', () => 0, scroller),
+    );
+    let margin = 0;
+    const updates: number[] = [];
+    const watch = watchMargin(list, scroller, (update) => {
+      margin = update(margin);
+      updates.push(margin);
+    });
+    // 350 − 50 + 100 scrolled.
+    expect(margin).toBe(400);
+    expect(observers[0]?.targets).toEqual([list, list.parentElement, scroller]);
+    listTop = 351;
+    observers[0]?.callback();
+    expect(margin).toBe(400);
+    listTop = 300;
+    observers[0]?.callback();
+    expect(margin).toBe(350);
+    scrollerTop = 0;
+    watch.update();
+    expect(margin).toBe(400);
+    expect(updates).toEqual([400, 400, 350, 400]);
+    watch.stop();
+    expect(observers[0]?.stopped).toBe(true);
+  });
+
+  it('in the window: the offset scrolled plus the top in view, watching the document', () => {
+    const list = placed('ul', () => 120);
+    vi.stubGlobal('scrollY', 1000);
+    let margin = 0;
+    watchMargin(list, window, (update) => {
+      margin = update(margin);
+    });
+    expect(margin).toBe(1120);
+    expect(observers[0]?.targets).toEqual([list, document.body, document.documentElement]);
+  });
+
+  it('without a resize observer it still reads once', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const list = placed('ul', () => 80);
+    let margin = 0;
+    const watch = watchMargin(list, window, (update) => {
+      margin = update(margin);
+    });
+    expect(margin).toBe(80);
+    watch.stop();
   });
 });

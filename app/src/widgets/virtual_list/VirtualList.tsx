@@ -52,6 +52,34 @@ function offsetIn(list: Element, scroller: Scroller): number {
   return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
 
+export interface MarginWatch {
+  /** Reads where the list starts now (at the start of a frame, before its commit). */
+  update(): void;
+  stop(): void;
+}
+
+/**
+ * Keeps `setMargin` told where the list starts: at once, then whenever the list, its parent or the
+ * scroller (the document for the window) change size, and when asked. The observer's callbacks
+ * come after layout, so their reads do not force one.
+ */
+export function watchMargin(
+  list: Element,
+  scroller: Scroller,
+  setMargin: (update: (margin: number) => number) => void,
+): MarginWatch {
+  const update = () => {
+    const next = offsetIn(list, scroller);
+    setMargin((margin) => (Math.abs(next - margin) > 1 ? next : margin));
+  };
+  update();
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+  observer?.observe(list);
+  if (list.parentElement) observer?.observe(list.parentElement);
+  observer?.observe(isWindow(scroller) ? document.documentElement : scroller);
+  return { update, stop: () => observer?.disconnect() };
+}
+
 /**
  * The rows to draw while scrolling: those drawn already that are still wanted, and of the wanted
  * ones not drawn yet at most `max`, nearest to the rows in view first (and `keep` always). A long
@@ -189,6 +217,8 @@ export function useVirtualRows(options: VirtualListOptions) {
   // without reading its layout on every render (each read after the rows changed forces a layout).
   const settled = useRef(false);
   const [margin, setMargin] = useState(0);
+  // The list and scroller whose sizes are watched for where the list starts.
+  const watched = useRef<{ list: Element; scroller: Scroller; margin: MarginWatch } | null>(null);
   const keep = options.keepIndex;
   // The rows drawn by the last commit, whether wanted rows are still to come, and a counter that
   // asks for the next ones (a new extractor makes the virtualiser choose the rows again).
@@ -261,7 +291,12 @@ export function useVirtualRows(options: VirtualListOptions) {
           ),
     // The newest offset, and the end of a scroll, are applied in the next frame.
     observeElementOffset: (instance, cb) => {
-      const onOffset: typeof cb = (offset, isScrolling) => frameWork.offset(() => cb(offset, isScrolling));
+      // The frame's first read of layout, before its commit: where the list starts, then the offset.
+      const onOffset: typeof cb = (offset, isScrolling) =>
+        frameWork.offset(() => {
+          watched.current?.margin.update();
+          cb(offset, isScrolling);
+        });
       const target = instance.scrollElement;
       const gesture = () => {
         gestureAt.current = performance.now();
@@ -284,23 +319,29 @@ export function useVirtualRows(options: VirtualListOptions) {
     // resize observer's entry tells the height without asking for layout.
     measureElement: (element, entry) =>
       entry?.borderBoxSize?.[0]?.blockSize || element.getBoundingClientRect().height || options.estimateSize,
-    onChange: (instance) => {
-      const list = listRef.current;
-      const scroller = instance.scrollElement;
-      if (!list || !scroller) return;
-      const next = offsetIn(list, scroller);
-      if (Math.abs(next - margin) > 1) setMargin(next);
-    },
   });
   scrolling.current = () => virtualizer.isScrolling;
+  // Where the list starts is read when a list or scroller is first seen, then only when the list,
+  // its parent or the scroller change size and at the start of each scroll frame: read after every
+  // commit, it forced a layout of the rows just added, in the middle of a scroll frame.
   useLayoutEffect(() => {
     drawn.current = new Set(virtualizer.getVirtualIndexes());
     const list = listRef.current;
     const scroller = virtualizer.scrollElement;
+    const seen = watched.current;
+    if (seen && seen.list === list && seen.scroller === scroller) return;
+    seen?.margin.stop();
+    watched.current = null;
     if (!list || !scroller) return;
-    const next = offsetIn(list, scroller);
-    if (Math.abs(next - margin) > 1) setMargin(next);
+    watched.current = { list, scroller, margin: watchMargin(list, scroller, setMargin) };
   });
+  useEffect(
+    () => () => {
+      watched.current?.margin.stop();
+      watched.current = null;
+    },
+    [],
+  );
   // The rows a scroll step left out come from the next frames on: a commit lays out a few rows,
   // and no task renders many.
   useEffect(() => {
