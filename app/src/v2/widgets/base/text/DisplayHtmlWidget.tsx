@@ -59,6 +59,24 @@ const options: HTMLReactParserOptions = {
   },
 };
 
+// The sanitiser's result depends only on the text: a card drawn again while scrolling back, or the
+// same text on other cards, is not sanitised again. The oldest entry goes beyond the limit.
+const SANITISED_KEPT = 200;
+const sanitised = new Map<string, string>();
+
+export function sanitizedOnce(html: string): string {
+  const known = sanitised.get(html);
+  if (known !== undefined) {
+    sanitised.delete(html);
+    sanitised.set(html, known);
+    return known;
+  }
+  const clean = sanitizeHtml(html);
+  sanitised.set(html, clean);
+  if (sanitised.size > SANITISED_KEPT) sanitised.delete(sanitised.keys().next().value as string);
+  return clean;
+}
+
 /**
  * Back-end HTML, always through the sanitiser, with our own list items. Tapped links go to
  * `onLinkTap`; the browser never follows them by itself.
@@ -69,7 +87,7 @@ export function DisplayHtmlWidget(props: {
   onLinkTap?: LinkAction;
   maxHeight?: number;
 }) {
-  const rendered = useMemo(() => parse(sanitizeHtml(props.html), options), [props.html]);
+  const rendered = useMemo(() => parse(sanitizedOnce(props.html), options), [props.html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as HTMLElement).closest?.('a');
     if (!link) return;

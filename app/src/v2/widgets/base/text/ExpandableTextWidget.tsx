@@ -1,6 +1,7 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { labels } from '../../../config/labels';
 import { CustomIconButton } from '../controls';
 import { DisplayHtmlWidget, type LinkAction } from './DisplayHtmlWidget';
@@ -27,12 +28,25 @@ export function ExpandableTextWidget(props: {
   const [isLong, setLong] = useState(false);
   const measure = useRef<HTMLDivElement>(null);
 
-  // The markup counts as text, laid out at the full width of the whole control.
+  // The markup counts as text, laid out at the full width of the whole control. Its height is read
+  // in the resize observer's callbacks, the first one included, which come after layout and before
+  // the frame is drawn: a read in the effect forced a layout for each card added. A change is
+  // drawn in the same frame.
   useLayoutEffect(() => {
     const element = measure.current;
     if (!element) return;
-    const check = () => setLong(element.scrollHeight > lines * lineHeight + 1);
-    check();
+    const isCut = () => element.scrollHeight > lines * lineHeight + 1;
+    if (typeof ResizeObserver === 'undefined') {
+      setLong(isCut());
+      return;
+    }
+    let long: boolean | null = null;
+    const check = () => {
+      const next = isCut();
+      if (next === long) return;
+      long = next;
+      flushSync(() => setLong(next));
+    };
     const observer = new ResizeObserver(check);
     observer.observe(element);
     return () => observer.disconnect();

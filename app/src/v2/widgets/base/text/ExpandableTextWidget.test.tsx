@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Labels, setLabels } from '../../../config/labels';
+import { sanitizedOnce } from './DisplayHtmlWidget';
+import { ExpandableTextWidget } from './ExpandableTextWidget';
+import * as html from './html';
+
+vi.mock('./html', async (original) => {
+  const actual = await original<typeof import('./html')>();
+  return { ...actual, sanitizeHtml: vi.fn(actual.sanitizeHtml) };
+});
+
+describe('the expandable text', () => {
+  // Resize observers whose callbacks the test delivers; the hidden copy's height is set per case.
+  let observers: (() => void)[] = [];
+  let height = 0;
+  let heightReads = 0;
+  let heightSpy: { mockRestore(): void } | undefined;
+  beforeEach(() => {
+    setLabels(new Labels('en'));
+    observers = [];
+    heightReads = 0;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          observers.push(this.callback);
+        }
+        disconnect() {}
+      },
+    );
+    heightSpy = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => {
+      heightReads++;
+      return height;
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    heightSpy?.mockRestore();
+  });
+
+  const resized = (to: number) => {
+    height = to;
+    act(() => {
+      for (const callback of observers) callback();
+    });
+  };
+  const toggle = () => screen.queryByRole('button', { name: 'Expand all' });
+
+  // Four lines of 16 px text are 4 × 22 px; a pixel more is rounding, not a cut.
+  it.each([
+    { height: 0, cut: false },
+    { height: 88, cut: false },
+    { height: 89, cut: false },
+    { height: 90, cut: true },
+    { height: 400, cut: true },
+  ])('a text $height px high: toggle $cut', ({ height: to, cut }) => {
+    render(<ExpandableTextWidget html="Text" textStyle={{ fontSize: 16 }} />);
+    resized(to);
+    expect(toggle() !== null).toBe(cut);
+  });
+
+  it('measures in the observer’s callbacks only, and follows a text that becomes short', () => {
+    render(<ExpandableTextWidget html="Text" collapsedLines={2} textStyle={{ fontSize: 10 }} />);
+    expect(heightReads).toBe(0);
+    expect(toggle()).toBeNull();
+    resized(50);
+    expect(toggle()).not.toBeNull();
+    resized(20);
+    expect(toggle()).toBeNull();
+  });
+});
+
+describe('the sanitised HTML kept by its text', () => {
+  beforeEach(() => {
+    vi.mocked(html.sanitizeHtml).mockClear();
+  });
+
+  it('sanitises a text once, and again only after 200 others were used since', () => {
+    const text = '<p onclick="x()">kept</p>';
+    expect(sanitizedOnce(text)).toBe('<p>kept</p>');
+    expect(sanitizedOnce(text)).toBe('<p>kept</p>');
+    expect(html.sanitizeHtml).toHaveBeenCalledTimes(1);
+    // 199 others and a use of the text in the middle keep it; 200 others after that use drop it.
+    for (let i = 0; i < 199; i++) sanitizedOnce(`<b>${i}</b>`);
+    sanitizedOnce(text);
+    expect(html.sanitizeHtml).toHaveBeenCalledTimes(200);
+    for (let i = 0; i < 199; i++) sanitizedOnce(`<i>${i}</i>`);
+    sanitizedOnce(text);
+    expect(html.sanitizeHtml).toHaveBeenCalledTimes(399);
+    for (let i = 0; i < 200; i++) sanitizedOnce(`<u>${i}</u>`);
+    expect(sanitizedOnce(text)).toBe('<p>kept</p>');
+    expect(html.sanitizeHtml).toHaveBeenCalledTimes(600);
+  });
+});
