@@ -102,6 +102,39 @@ describe('AuthIndexService', () => {
       await session.getOrganizations({ shouldChangeGroup: false });
       expect(session.selectedGroup.value?.id).toBe(3);
     });
+
+    it.each([
+      ['one that changes no group, then one that does', [false, true]],
+      ['one that changes the group, then one that does not', [true, false]],
+    ])('loads at the same time share one request (%s); the group is still chosen', async (_name, flags) => {
+      const { session, transport } = setupSession({
+        'GET /api/vemra/organizations': organizations([{ id: 8, groups: [{ id: 1 }, { id: 2 }] }]),
+      });
+      session.selectedGroup.value = new Group({ id: 3 });
+      const lists = await Promise.all(
+        flags.map((shouldChangeGroup) => session.getOrganizations({ shouldChangeGroup })),
+      );
+      expect(lists.map((list) => list.map((o) => o.id))).toEqual([[8], [8]]);
+      expect(transport.paths()).toEqual(['GET /api/vemra/organizations']);
+      expect(session.selectedGroup.value?.id).toBe(-8);
+    });
+
+    it('a load that changes the group asks itself when the one under way failed', async () => {
+      let answers = 0;
+      const { session } = setupSession({
+        'GET /api/vemra/organizations': () => {
+          answers += 1;
+          return answers === 1
+            ? { status: 500, body: '{}' }
+            : organizations([{ id: 8, groups: [{ id: 1 }] }]);
+        },
+      });
+      const failed = session.getOrganizations({ shouldChangeGroup: false });
+      const started = session.getOrganizations();
+      await failed.catch(() => undefined);
+      expect((await started).map((o) => o.id)).toEqual([8]);
+      expect([answers, session.selectedGroup.value?.id]).toEqual([2, 1]);
+    });
   });
 
   describe('role and group labels', () => {

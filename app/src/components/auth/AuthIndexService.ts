@@ -212,24 +212,42 @@ export class AuthIndexService extends BaseService {
 
   /**
    * GET "vemra/organizations": the facilities, their raw settings, and the stored (else the first)
-   * facility selected; with `shouldChangeGroup` its only group or its all-groups entry. Loads with
-   * the same flag that run at the same time share one request.
+   * facility selected; with `shouldChangeGroup` its only group or its all-groups entry. Loads that
+   * run at the same time share one request: one that changes no group takes a running one that
+   * does, and one that does selects its group from the list of a running one that does not.
    */
   getOrganizations(options: { shouldChangeGroup?: boolean } = {}): Promise<Organization[]> {
     const shouldChangeGroup = options.shouldChangeGroup ?? true;
-    const running = this.loadingOrganizations.get(shouldChangeGroup);
+    const running =
+      this.loadingOrganizations.get(shouldChangeGroup) ??
+      (shouldChangeGroup ? undefined : this.loadingOrganizations.get(true));
     if (running) return running;
-    const load = this.loadOrganizations(shouldChangeGroup).finally(() => {
-      this.loadingOrganizations.delete(shouldChangeGroup);
-    });
+    const load = this.loadOrganizations(shouldChangeGroup, this.loadingOrganizations.get(false)).finally(
+      () => {
+        this.loadingOrganizations.delete(shouldChangeGroup);
+      },
+    );
     this.loadingOrganizations.set(shouldChangeGroup, load);
     return load;
   }
 
-  private async loadOrganizations(shouldChangeGroup: boolean): Promise<Organization[]> {
-    const { organizations, settings } = await fetchOrganizations();
-    this.organizations = organizations;
-    this.organizationSettings = settings;
+  private async loadOrganizations(
+    shouldChangeGroup: boolean,
+    listing?: Promise<Organization[]>,
+  ): Promise<Organization[]> {
+    // A failed load of the list under way is no answer: this load asks itself.
+    const listed =
+      listing !== undefined &&
+      (await listing.then(
+        () => true,
+        () => false,
+      ));
+    if (!listed) {
+      const { organizations, settings } = await fetchOrganizations();
+      this.organizations = organizations;
+      this.organizationSettings = settings;
+    }
+    const organizations = this.organizations;
     if (organizations.length > 0) {
       const stored = integerOf(
         await StorageService.instance.getObject(StorageKeys.activeOrganizationId).catch(() => undefined),
