@@ -24,14 +24,26 @@ function countLoads(page: Page): () => number {
   return () => loads;
 }
 
-/** From now on every chunk the tab has not fetched yet answers 404 (a new build was deployed); returns the undo. */
+/**
+ * From now on every chunk the tab has not fetched yet answers 404 (a new build was deployed);
+ * returns the undo. A reload brings the page of the new build, which has its own chunks: from
+ * the next page load on, only the chunks that answered 404 before stay gone (the preview cannot
+ * serve a second build, so the reloaded page runs the same one, without those chunks).
+ */
 async function deployUnder(page: Page, loaded: Set<string>): Promise<() => void> {
   let deployed = true;
-  await page.route('**/assets/**', (route) =>
-    deployed && !loaded.has(route.request().url())
-      ? route.fulfill({ status: 404, body: 'gone' })
-      : route.fallback(),
-  );
+  let reloaded = false;
+  const gone = new Set<string>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && gone.size > 0) reloaded = true;
+  });
+  await page.route('**/assets/**', (route) => {
+    const url = route.request().url();
+    const missing = reloaded ? gone.has(url) : !loaded.has(url);
+    if (!deployed || !missing) return route.fallback();
+    gone.add(url);
+    return route.fulfill({ status: 404, body: 'gone' });
+  });
   return () => {
     deployed = false;
   };
@@ -62,14 +74,11 @@ test.describe('a new build under an open tab', () => {
     expect(loads()).toBe(before + 1);
     await expectAccessible(page);
     undo();
+    // The retry asks for the code again (the host serves it now): the screen comes in its place.
     await failure.getByRole('button', { name: 'Nochmal versuchen' }).click();
-    await expect.poll(loads).toBe(before + 2);
-    await expect(
-      page.getByRole('heading', { level: 1, name: 'Informationen' }).or(informationEntry(page)),
-    ).toBeVisible();
-    if (await informationEntry(page).isVisible()) await informationEntry(page).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Informationen' })).toBeVisible();
     await expect(failure).toHaveCount(0);
+    expect(loads()).toBe(before + 1);
   });
 });
 

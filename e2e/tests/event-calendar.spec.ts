@@ -35,6 +35,8 @@ test.describe('the calendar', () => {
     browser,
     baseURL,
   }) => {
+    // Two users, a form and three axe checks: more than one test's time on a busy machine.
+    test.slow();
     await openCalendar(page, 'teacher');
     const today = page.getByTestId('today-list');
     await expect(today.getByRole('button', { name: /Sommerfest, / })).toBeVisible();

@@ -1,3 +1,5 @@
+import { loadQuietly } from '../../platform/offline/newBuild';
+
 /** How long after the signed-in shell has loaded the prefetching waits, so the home screen loads first. */
 export const PREFETCH_DELAY_MS = 1000;
 /** The longest wait for an idle moment after that delay. */
@@ -20,7 +22,7 @@ export function prefetchWhenIdle(
   scheduler: IdleScheduler = globalThis as unknown as IdleScheduler,
 ): void {
   const run = () => {
-    for (const load of loads) void load().catch(() => undefined);
+    for (const load of loads) void loadQuietly(load);
   };
   scheduler.setTimeout(() => {
     if (scheduler.requestIdleCallback)

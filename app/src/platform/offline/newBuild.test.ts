@@ -4,6 +4,7 @@ import { mayLeavePage, trackBackGuards } from './leaveCheck';
 import {
   buildOfPage,
   loadChunk,
+  loadQuietly,
   RELOADED_FOR_KEY,
   reloadOnFailedChunks,
   reloadToNewBuild,
@@ -123,6 +124,19 @@ describe('a failed chunk outside a view', () => {
     expect(reload).toHaveBeenCalledTimes(reloads);
     // The importer still sees its failure.
     expect(event.defaultPrevented).toBe(false);
+  });
+
+  it('a prefetch that fails neither reloads nor shows a failure, and gives nothing', async () => {
+    const target = new EventTarget();
+    const reload = vi.fn(async () => false);
+    reloadOnFailedChunks(target as unknown as Window, reload);
+    const prefetch = loadQuietly(async () => {
+      target.dispatchEvent(failure('Failed to fetch dynamically imported module: /assets/e.js'));
+      target.dispatchEvent(failure('Unable to preload CSS for /assets/e.css'));
+      throw new TypeError('Failed to fetch dynamically imported module: /assets/e.js');
+    });
+    expect(await prefetch).toBeUndefined();
+    expect([reload.mock.calls.length, unloadedCode.get()]).toEqual([0, false]);
   });
 
   it('when the page cannot be reloaded, the app shows the failure with a retry', async () => {

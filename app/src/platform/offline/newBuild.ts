@@ -70,6 +70,23 @@ export async function reloadToNewBuild(seams: ReloadSeams = {}): Promise<boolean
 
 /** Loads under way through `loadChunk`, whose failures it handles itself. */
 let retriedLoads = 0;
+/** Prefetches under way (`loadQuietly`): nothing they fail to load is the user's to hear of. */
+let quietLoads = 0;
+
+/**
+ * Code asked for ahead of need (a prefetch): a failure is nobody's to show and no reason to
+ * reload; the view that needs the code asks for it again. Undefined when it did not load.
+ */
+export async function loadQuietly<T>(load: () => Promise<T>): Promise<T | undefined> {
+  quietLoads += 1;
+  try {
+    return await load();
+  } catch {
+    return undefined;
+  } finally {
+    quietLoads -= 1;
+  }
+}
 
 /**
  * A view's code: loaded, once more when that fails (a network hiccup), and then the page reloads
@@ -103,7 +120,8 @@ export function reloadOnFailedChunks(
   target.addEventListener('vite:preloadError', (event) => {
     const payload = (event as Event & { payload?: unknown }).payload;
     const styles = payload instanceof Error && payload.message.startsWith('Unable to preload CSS');
-    if (!styles && retriedLoads > 0) return;
+    // A prefetch's stylesheet is one the page has already, or one its route asks for again.
+    if (quietLoads > 0 || (!styles && retriedLoads > 0)) return;
     void reload().then((reloading) => {
       if (!reloading) unloadedCode.set(true);
     });

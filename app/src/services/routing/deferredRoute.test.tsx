@@ -10,6 +10,7 @@ import {
   StatelessRoute,
 } from '@vemra/framework';
 import { describe, expect, it, vi } from 'vitest';
+import { buildOfPage, RELOADED_FOR_KEY } from '../../platform/offline/newBuild';
 import { deferredRoute } from './deferredRoute';
 
 class FeatureService extends PageService {
@@ -77,9 +78,13 @@ describe('deferredRoute', () => {
 
   it('shows the failure with a retry when the chunk does not load, and loads again on the retry', async () => {
     const service = new FeatureService();
+    // The page was reloaded for this build already: a chunk that fails twice is shown as failed.
+    sessionStorage.setItem(RELOADED_FOR_KEY, buildOfPage());
+    const gone = new TypeError('Failed to fetch dynamically imported module');
     const load = vi
       .fn<() => Promise<Route<unknown>>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockRejectedValueOnce(gone)
+      .mockRejectedValueOnce(gone)
       .mockResolvedValueOnce(new StatelessRoute(service, (s) => new FeaturePage(s)));
     const nav = renderHome();
     act(() => void nav.push(deferredRoute(load, { transition: false })));
@@ -88,6 +93,7 @@ describe('deferredRoute', () => {
     await act(async () => within(failure).getByRole('button').click());
     expect(await screen.findByText('feature page')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
+    sessionStorage.clear();
   });
 });

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { Route, type RouteSettings } from '@vemra/framework';
 import { type ReactNode, useEffect, useState } from 'react';
+import { loadChunk } from '../../platform/offline/newBuild';
 import { FailureView } from '../../widgets/error_boundary/ErrorBoundary';
 
 /** Loads a feature's code and builds its route (called once per route). */
@@ -80,11 +81,12 @@ export class DeferredRoute extends Route<unknown> {
   }
 
   /**
-   * Loads and builds the feature's route once; its page content is kept for the route's life. A load
-   * that failed is forgotten, so that a retry loads again.
+   * Loads and builds the feature's route once; its page content is kept for the route's life. The
+   * chunk is asked for twice, then the page reloads to a new build (`loadChunk`); a load that still
+   * failed is shown here and forgotten, so that a retry loads again.
    */
   loadFeature(): Promise<ReactNode> {
-    this.pending ??= this.load().then(
+    this.pending ??= loadChunk(this.load).then(
       (inner) => this.adopt(inner),
       (error: unknown) => {
         this.pending = undefined;
