@@ -16,9 +16,7 @@ import { Semantic } from '../../extensions/semantic';
 import { ChildrenService } from '../../services/children/ChildrenService';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
-import { loadAllTexts } from '../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
-import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../services/VemraApi';
 import { ZTTabsController } from '../../widgets/zt_tabs/ZTTabs';
 import { MealPlanParentWidget } from './pages/MealSignUpParts';
@@ -30,12 +28,7 @@ import { MenuFormService } from './services/MenuFormService';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 afterEach(() => {

@@ -11,8 +11,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../extensions/semantic';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
-import { loadAllTexts } from '../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { VemraApi } from '../../services/VemraApi';
 import { MenuAnswerService } from './services/MenuAnswerService';
@@ -21,12 +20,7 @@ import { MenuIndexService } from './services/MenuIndexService';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 afterEach(() => {

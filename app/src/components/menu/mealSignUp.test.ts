@@ -6,21 +6,14 @@ import { Semantic } from '../../extensions/semantic';
 import { ChildrenService } from '../../services/children/ChildrenService';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
-import { loadAllTexts } from '../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
-import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../services/VemraApi';
 import { MealPlanService } from './services/MealPlanService';
 import { type MealDeadlineSettings, mealDeadlineDecision } from './services/mealDeadline';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 afterEach(() => {

@@ -27,11 +27,9 @@ import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../services/payment/PayApi';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
-import { loadAllTexts } from '../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
-import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import '../../services/trans/features/meals';
 import '../../services/trans/features/payments';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { SerialOrderIndexService } from '../serial_order/services/SerialOrderServices';
 import { SerialOrderButton } from './pages/MenuVemraPayIndexPage';
@@ -92,12 +90,7 @@ const dish = (init: ConstructorParameters<typeof PayMenu>[0]) => new PayMenu(ini
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 beforeEach(() => {

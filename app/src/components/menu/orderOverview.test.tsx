@@ -11,9 +11,7 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { PayApi } from '../../services/payment/PayApi';
-import { loadAllTexts } from '../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
-import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { MenuVemraPayAnswerWidget, OrderTable } from './pages/MenuVemraPayAnswerWidget';
 import { EXPORT_FAILED_TEXT, MenuVemraPayAnswerService } from './services/MenuVemraPayAnswerService';
@@ -35,12 +33,7 @@ function fakeApi(reply: (call: Call) => ApiResponse | Error) {
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 beforeEach(() => {

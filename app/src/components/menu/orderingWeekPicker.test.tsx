@@ -12,9 +12,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { PayApi } from '../../services/payment/PayApi';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
-import { loadAllTexts } from '../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
-import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { MenuCalendarSliderArea } from './pages/MenuVemraPayIndexPage';
 import { MenuService } from './services/MenuService';
 import { MenuVemraPayIndexService } from './services/MenuVemraPayIndexService';
@@ -24,12 +22,7 @@ const locale = Settings.defaultLocale;
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 
 beforeEach(() => {

@@ -2,8 +2,7 @@ import { createTestConfigRepository, setFormattingLocale } from '@vemra/framewor
 import { ModelConfig, type Occurrence, type UnreadEntry } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadAllTexts } from '../../../services/trans/languagePacks';
-import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
+import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { birthdayText } from './birthday/BirthdayCard';
 import { dateSpanText, pointInTimeText } from './latest_occurrences/LatestOccurrencesCard';
@@ -11,12 +10,7 @@ import { unreadDateText } from './unread_feed/UnreadFeedCard';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
-  await loadAllTexts();
-  await VemraTransConfig.create({
-    preferences: new MemoryPreferences(),
-    deviceLanguages: () => ['de'],
-    window: null,
-  }).ready;
+  await startGermanTexts();
 });
 afterEach(() => {
   VemraTransConfig.instance.setLangTo('de');
