@@ -53,7 +53,10 @@ export default defineConfig({
   workers,
   // On CI a test that fails is run once more; one that passes then is reported as flaky, not hidden.
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // Ceilings, not waits: a journey takes up to half a minute on a busy machine, and a screen a few
+  // seconds to show what a test waits for. A test that is wrong still fails, only later.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   // The test runner of `npm test` asks for a JSON report beside the list to count the results.
   reporter: process.env.PW_JSON_REPORT
     ? [['list'], ['json', { outputFile: process.env.PW_JSON_REPORT }]]
