@@ -13,24 +13,22 @@ export class MediaSelectionCubit extends MediaListsCubit {
 
   /** Whether the user may delete the content: target access and delete, or own and deleteOwn. */
   mayDelete(post: MediaPost, authorId: number): boolean {
-    const organization = this.state.currentOrganization;
-    const own = authorId === this.state.currentUserId;
-    const media = organization.mediaPermissions;
-    const { children, groups } = post.getTargetAudience();
-    return (
-      organization.getHasMediaTargetAccess(children, groups, own) &&
-      (media.deleteAll || (own && media.deleteOwn))
-    );
+    const media = this.state.currentOrganization.mediaPermissions;
+    return this.mayChange(post, authorId, media.deleteAll, media.deleteOwn);
   }
 
   mayEdit(post: MediaPost, authorId: number): boolean {
-    const organization = this.state.currentOrganization;
+    const media = this.state.currentOrganization.mediaPermissions;
+    return this.mayChange(post, authorId, media.updateAll, media.updateOwn);
+  }
+
+  /** Target access to the post's audience, and the right for everyone's content or for one's own. */
+  private mayChange(post: MediaPost, authorId: number, all: boolean, ownOnly: boolean): boolean {
     const own = authorId === this.state.currentUserId;
-    const media = organization.mediaPermissions;
     const { children, groups } = post.getTargetAudience();
     return (
-      organization.getHasMediaTargetAccess(children, groups, own) &&
-      (media.updateAll || (own && media.updateOwn))
+      this.state.currentOrganization.getHasMediaTargetAccess(children, groups, own) &&
+      (all || (own && ownOnly))
     );
   }
 
