@@ -1,17 +1,9 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import { Box, ButtonBase, CircularProgress, IconButton, Paper, Typography } from '@mui/material';
-import { type CareTimeEntry, type ChildDetail, PermissionType } from '@vemra/models';
-import type { DateTime } from 'luxon';
+import { Box, CircularProgress, Paper, Typography } from '@mui/material';
+import type { CareTimeEntry, ChildDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import {
-  dayMonthYear,
-  twoDigitDayMonthYear,
-  weekdayTwoDigitDayMonthYear,
-} from '../../../platform/intl/dates';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
@@ -20,58 +12,21 @@ import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
-import { GroupBookCareTimeDetailAlert } from '../alerts/GroupBookCareTimeDetailAlert';
-import { GroupBookCareTimeEditAlert } from '../alerts/GroupBookCareTimeEditAlert';
 import { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';
+import {
+  CareTimeHeaderRow,
+  cachedRowLabel,
+  dayOf,
+  PhoneCareTimeRow,
+  TabletCareTimeRow,
+} from './CareTimeRows';
 
-// The deviation red #F92655 darkened to reach 4.5:1 on white as text (#F92655 gives 3.9:1).
-const DEVIATING = '#DB1443';
-const REGULAR = '#212121';
-const ROOM = 'Raum';
-
-/** The colour of a start or end: the deviation red when the back-end flags it, else dark grey. */
-export function timeColor(deviates: boolean | null | undefined): string {
-  return deviates === true ? DEVIATING : REGULAR;
-}
-
-function spokenTime(value: DateTime): string {
-  const clock = VemraTransConfig.instance.current.global.clock;
-  return value.minute === 0
-    ? `${value.hour} ${clock}`
-    : `${value.hour} ${clock} ${String(value.minute).padStart(2, '0')}`;
-}
-
-/** The spoken label of a table row: day, start, room, end. */
-export function careTimeRowLabel(entry: CareTimeEntry, rooms: boolean): string {
-  const texts = VemraTransConfig.instance.current.childViewChildDetails;
-  const parts: string[] = [];
-  const start = entry.startDate;
-  if (start) {
-    parts.push(`${texts.day}: ${dayMonthYear(start)}`);
-    parts.push(`${texts.start}: ${spokenTime(start)}`);
-  }
-  if (rooms && entry.room?.name) parts.push(`${ROOM}: ${entry.room.name}`);
-  if (entry.endDate) parts.push(`${texts.end}: ${spokenTime(entry.endDate)}`);
-  return parts.join(', ');
-}
-
-interface Rights {
-  edit: boolean;
-  remove: boolean;
-}
-
-function rightsOf(entry: CareTimeEntry): Rights {
-  const permissions = PermissionService.instance;
-  const noCarrier = permissions.isNoCarrierEntry(entry);
-  return {
-    edit: noCarrier && permissions.hasUpdatePermission(PermissionType.careTimes, entry),
-    remove: noCarrier && permissions.hasDeletePermission(PermissionType.careTimes, entry),
-  };
-}
+export { careTimeRowLabel, timeColor } from './CareTimeRows';
 
 /**
  * The rows of the care-time list, phone cards grouped by day or tablet table rows; only the rows in
- * view are in the document.
+ * view are in the document. Each row is drawn again only when its entry or place changes, not on
+ * every scroll frame.
  */
 const CareTimeList = observer(function CareTimeList({
   service,
@@ -80,42 +35,9 @@ const CareTimeList = observer(function CareTimeList({
   service: GroupBookCareTimesService;
   phone: boolean;
 }) {
-  const texts = VemraTransConfig.instance.current;
   const rooms = SettingService.instance.roomFeatureActive;
   const entries = [...service.careTimes.items];
-  const clock = texts.global.clock;
-  const openEdit = async (entry: CareTimeEntry) => {
-    const day = entry.startDate?.toISODate();
-    await new GroupBookCareTimeEditAlert(service, entry).show();
-    if (phone && entry.startDate?.toISODate() !== day) void service.refresh();
-  };
-  const actions = (entry: CareTimeEntry) => {
-    const rights = rightsOf(entry);
-    return (
-      <Box sx={{ display: 'flex', gap: 0.5 }}>
-        {rights.edit && (
-          <IconButton
-            aria-label={texts.semantic.edit}
-            title={texts.semantic.edit}
-            onClick={() => void openEdit(entry)}
-          >
-            <EditOutlined sx={{ fontSize: 20 }} />
-          </IconButton>
-        )}
-        {rights.remove && (
-          <IconButton
-            aria-label={texts.semantic.delete}
-            title={texts.semantic.delete}
-            onClick={() => void service.deletePressed(entry)}
-          >
-            <DeleteOutline sx={{ fontSize: 20, color: '#707070' }} />
-          </IconButton>
-        )}
-      </Box>
-    );
-  };
   if (phone) {
-    const dayOf = (entry: CareTimeEntry | undefined) => entry?.startDate?.toISODate() ?? '';
     return (
       <VirtualList
         count={entries.length}
@@ -127,57 +49,18 @@ const CareTimeList = observer(function CareTimeList({
           // Each day's first entry carries the day's heading.
           const opensDay = index === 0 || dayOf(entries[index - 1]) !== dayOf(entry);
           return (
-            <Box sx={{ pt: opensDay && index > 0 ? 2 : 0 }}>
-              {opensDay && (
-                <Typography
-                  component="h3"
-                  sx={{ fontSize: 14, fontWeight: 500, color: '#707070', mb: 0.5, mt: 0 }}
-                >
-                  {entry.startDate ? twoDigitDayMonthYear(entry.startDate) : ''}
-                </Typography>
-              )}
-              <Box
-                data-testid={`care-time-${entry.id}`}
-                sx={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'center',
-                  pt: '2px',
-                  pb: '10px',
-                }}
-              >
-                <ButtonBase
-                  aria-label={texts.semantic.openDetail}
-                  onClick={() => void new GroupBookCareTimeDetailAlert(entry).show()}
-                  sx={{ gap: 4, justifyContent: 'flex-start', minHeight: 24 }}
-                >
-                  <Typography sx={{ color: timeColor(entry.startDateDeviatesFromBookedTimes) }}>
-                    {entry.startDate?.toFormat('HH:mm') ?? '--:--'}
-                  </Typography>
-                  {entry.endDate && (
-                    <Typography sx={{ color: timeColor(entry.endDateDeviatesFromBookedTimes) }}>
-                      {entry.endDate.toFormat('HH:mm')}
-                    </Typography>
-                  )}
-                </ButtonBase>
-                {actions(entry)}
-              </Box>
-            </Box>
+            <PhoneCareTimeRow
+              entry={entry}
+              opensDay={opensDay}
+              spaced={opensDay && index > 0}
+              service={service}
+            />
           );
         }}
       />
     );
   }
-  const columns = rooms ? '12px 3fr 2fr 2fr 2fr 106px' : '12px 3fr 2fr 2fr 106px';
   const staff = PermissionService.instance.isTeacherOrAbove;
-  const headers = [
-    texts.childViewChildDetails.day,
-    ...(rooms ? [ROOM] : []),
-    texts.childViewChildDetails.start,
-    texts.childViewChildDetails.end,
-  ];
-  const at = (value: DateTime | null | undefined) => (value ? `${value.toFormat('HH:mm')} ${clock}` : '');
-  const grid = { display: 'grid', gridTemplateColumns: columns, alignItems: 'center' } as const;
   // The table's first row is its header; each row lays out its cells on the table's columns.
   return (
     <VirtualList
@@ -191,67 +74,25 @@ const CareTimeList = observer(function CareTimeList({
           : {
               role: 'row',
               'data-testid': `care-time-${entries[index - 1]?.id}`,
-              'aria-label': careTimeRowLabel(entries[index - 1] as CareTimeEntry, rooms),
+              'aria-label': cachedRowLabel(entries[index - 1] as CareTimeEntry, rooms),
             }
       }
       count={entries.length + 1}
       estimateSize={55}
       onEndReached={() => service.loadMore()}
       getKey={(index) => (index === 0 ? 'header' : (entries[index - 1]?.id ?? `i${index}`))}
-      renderRow={(index) => {
-        if (index === 0)
-          return (
-            <Box sx={grid}>
-              <span />
-              {headers.map((h) => (
-                <Typography
-                  role="columnheader"
-                  key={h}
-                  sx={{ fontSize: 12, color: '#707070', textTransform: 'uppercase', py: 1 }}
-                >
-                  {h}
-                </Typography>
-              ))}
-              <span />
-            </Box>
-          );
-        const entry = entries[index - 1] as CareTimeEntry;
-        return (
-          <Box sx={grid}>
-            <span />
-            <ButtonBase
-              role="cell"
-              aria-label={careTimeRowLabel(entry, rooms)}
-              onClick={() => void new GroupBookCareTimeDetailAlert(entry).show()}
-              sx={{ justifyContent: 'flex-start', minHeight: 55, textAlign: 'start' }}
-            >
-              <Typography sx={{ fontSize: 14 }}>
-                {entry.startDate ? weekdayTwoDigitDayMonthYear(entry.startDate) : ''}
-              </Typography>
-            </ButtonBase>
-            {rooms && (
-              <Typography role="cell" aria-hidden sx={{ fontSize: 14 }}>
-                {entry.room?.name ?? ''}
-              </Typography>
-            )}
-            <Typography
-              role="cell"
-              aria-hidden
-              sx={{ fontSize: 14, color: timeColor(entry.startDateDeviatesFromBookedTimes) }}
-            >
-              {at(entry.startDate)}
-            </Typography>
-            <Typography
-              role="cell"
-              aria-hidden
-              sx={{ fontSize: 14, color: timeColor(entry.endDateDeviatesFromBookedTimes) }}
-            >
-              {at(entry.endDate)}
-            </Typography>
-            <Box role="cell">{staff ? actions(entry) : null}</Box>
-          </Box>
-        );
-      }}
+      renderRow={(index) =>
+        index === 0 ? (
+          <CareTimeHeaderRow rooms={rooms} />
+        ) : (
+          <TabletCareTimeRow
+            entry={entries[index - 1] as CareTimeEntry}
+            rooms={rooms}
+            staff={staff}
+            service={service}
+          />
+        )
+      }
     />
   );
 });
