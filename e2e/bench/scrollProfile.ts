@@ -62,6 +62,14 @@ async function main(): Promise<void> {
     const context = await phoneContext(browser, base);
     // The script runner names the functions it compiles through a helper the page does not have.
     await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    // The database requests of the moment (by kind and store), to tell cache work in the frames apart.
+    if (process.env.BENCH_IDB)
+      await context.addInitScript({
+        content: `window.idb_ = []; for (const op of ['get', 'put', 'delete', 'getAll', 'openCursor', 'count']) {
+        const original = IDBObjectStore.prototype[op]; if (!original) continue;
+        IDBObjectStore.prototype[op] = function (...args) { window.idb_.push([performance.now(), op, this.name]); return original.apply(this, args); };
+      }`,
+      });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signInAsAdmin(page);
@@ -119,6 +127,7 @@ async function main(): Promise<void> {
         });
       await cdp.send('Profiler.start');
     }
+    const momentAt = await page.evaluate(() => performance.now());
     if (MOMENT === 'tap') {
       await openMedia(page);
       await page.waitForTimeout(3000);
@@ -133,6 +142,26 @@ async function main(): Promise<void> {
       }
     }
     const frames = await page.evaluate(() => (window as unknown as { frames_: number[] }).frames_);
+    if (process.env.BENCH_IDB) {
+      const ops = await page.evaluate(
+        (from) =>
+          ((window as unknown as { idb_: [number, string, string][] }).idb_ ?? []).filter(([t]) => t >= from),
+        momentAt,
+      );
+      const counts = new Map<string, number>();
+      for (const [, op, store] of ops) counts.set(`${op} ${store}`, (counts.get(`${op} ${store}`) ?? 0) + 1);
+      const took = (await page.evaluate(() => performance.now())) - momentAt;
+      console.log(
+        `database requests in the moment (${took.toFixed(0)} ms): ${[...counts].map(([k, n]) => `${k} ${n}`).join(', ')}`,
+      );
+      const seconds = new Map<number, number>();
+      for (const [t] of ops)
+        seconds.set(
+          Math.floor((t - momentAt) / 1000),
+          (seconds.get(Math.floor((t - momentAt) / 1000)) ?? 0) + 1,
+        );
+      console.log(`  by second: ${[...seconds].map(([k, n]) => `${k}s ${n}`).join(', ')}`);
+    }
     const sorted = [...frames].sort((a, b) => a - b);
     console.log(
       `frames ${frames.length}, p50 ${sorted[Math.floor(frames.length / 2)].toFixed(0)}, p95 ${sorted[Math.floor(frames.length * 0.95)].toFixed(0)}, max ${sorted[frames.length - 1].toFixed(0)}; over 50 ms: ${frames.filter((f) => f > 50).length}`,

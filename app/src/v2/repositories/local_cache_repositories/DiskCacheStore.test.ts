@@ -87,6 +87,37 @@ describe('DiskCacheStore', () => {
     expect(text(await store.get('k24', 1, 0))).toBe('v24');
   });
 
+  it('ranks entries for eviction by the listing and makes each directory once per batch', async () => {
+    const { clock, files, store } = setup({ maxEntries: 10 });
+    for (let i = 0; i < 10; i++) {
+      clock.now += 1000;
+      await store.put(`old${i}`, 1, 0, bytes('v'));
+    }
+    const calls = { createDirectory: 0, modified: 0 };
+    for (const name of ['createDirectory', 'modified'] as const) {
+      const original = files[name].bind(files) as (...a: unknown[]) => Promise<never>;
+      (files as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => {
+        calls[name]++;
+        return original(...args);
+      };
+    }
+    clock.now += 1000;
+    const entries = Array.from({ length: 6 }, (_, i) => ({
+      key: `new${i}`,
+      organizationId: 1 + (i % 2),
+      groupId: 0,
+      bytes: bytes(`n${i}`),
+    }));
+    await store.putMany(entries);
+    // Two directories (facilities 1 and 2); the upkeep read no file's time one by one.
+    expect(calls).toEqual({ createDirectory: 2, modified: 0 });
+    // 16 entries down to the low mark of 9: the seven least recently written went.
+    for (let i = 0; i < 7; i++) expect(await store.get(`old${i}`, 1, 0)).toBeUndefined();
+    for (const key of ['old7', 'old8', 'old9']) expect(await store.get(key, 1, 0)).toBeDefined();
+    for (const entry of entries)
+      expect(text(await store.get(entry.key, entry.organizationId, 0))).toBe(text(entry.bytes));
+  });
+
   it('removes temporary and orphaned files at the first put, and a get never sees a temporary file', async () => {
     const { files, store } = setup();
     await files.createDirectory('/cache/v1/api_responses/1/0');

@@ -236,10 +236,21 @@ export class DiskCacheStore {
       this.log(`DiskCacheStore --> exception: ${error}`);
       return;
     }
+    // Each facility's and group's directory is made once for the batch, not once per entry.
+    const made = new Map<string, Promise<void>>();
+    const parent = (entry: DiskCacheEntry) => {
+      const path = joinPath(directory, String(entry.organizationId), String(entry.groupId));
+      let making = made.get(path);
+      if (!making) {
+        making = this.files.createDirectory(path);
+        made.set(path, making);
+      }
+      return making;
+    };
     // One entry's failure leaves the others written.
     const written = await Promise.all(
       entries.map((entry) =>
-        this._writeEntry(directory, entry, at).then(
+        this._writeEntry(directory, entry, at, parent(entry)).then(
           () => true,
           (error: unknown) => {
             this.log(`DiskCacheStore --> _doPutMany() --> failed to write cache entry for key: ${entry.key}`);
@@ -261,9 +272,14 @@ export class DiskCacheStore {
     return this._ensureDirectory();
   }
 
-  private async _writeEntry(directory: string, entry: DiskCacheEntry, at: number): Promise<void> {
+  private async _writeEntry(
+    directory: string,
+    entry: DiskCacheEntry,
+    at: number,
+    parentMade: Promise<void>,
+  ): Promise<void> {
     const { key, organizationId, groupId, bytes } = entry;
-    await this.files.createDirectory(joinPath(directory, String(organizationId), String(groupId)));
+    await parentMade;
     const meta = new DiskMetaData(DateTime.fromMillis(at + this.entryLifetime, { zone: 'utc' }), key);
     const base = this.basePath(directory, key, organizationId, groupId);
     await this._writeBytesAtomically(bytes, base + DATA_SUFFIX);
@@ -291,8 +307,11 @@ export class DiskCacheStore {
       const metas = new Map<string, string>();
       const datas = new Map<string, string>();
       const temporaries: string[] = [];
-      for (const { path } of all) {
+      // The listing tells each file's last use: no read per entry to rank them.
+      const modified = new Map<string, number>();
+      for (const { path, modified: at } of all) {
         const name = path.slice(path.lastIndexOf('/') + 1);
+        modified.set(path, at);
         if (metaFilePattern.test(name)) metas.set(path.slice(0, -META_SUFFIX.length), path);
         else if (dataFilePattern.test(name)) datas.set(path.slice(0, -DATA_SUFFIX.length), path);
         else if (name.endsWith(TMP_SUFFIX)) temporaries.push(path);
@@ -308,9 +327,7 @@ export class DiskCacheStore {
       }
       const complete = [...metas.values()];
       if (complete.length <= this.maxEntries) return;
-      const times = await Promise.all(
-        complete.map(async (path) => ({ path, modified: await this.files.modified(path) })),
-      );
+      const times = complete.map((path) => ({ path, modified: modified.get(path) ?? 0 }));
       times.sort((a, b) => a.modified - b.modified);
       const evict = times.slice(0, complete.length - this._lowWaterMark);
       for (const { path } of evict) await this._deleteEntryByMetaFile(path);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../../platform/files/MemoryFileStore';
 import { CachedLoadFailure, loadListThroughCache, loadObjectThroughCache } from './cachedLoad';
 import { ApiResponsesCacheRepository, FilesCacheRepository } from './cacheRepositories';
+import { FileCacheWriter } from './fileLoading';
 import { LocalCachePolicy } from './LocalCachePolicy';
 
 const MINUTE = 60_000;
@@ -142,5 +143,70 @@ describe('cache repositories and the load policies', () => {
       'FilesCacheRepository --> clear() --> clear cache for namespace v1/files status: success',
     ]);
     expect(await fileCache.get('https://f/a.png', 3)).toBeUndefined();
+  });
+});
+
+describe('copies written once the page is still', () => {
+  /** A scheduler that holds every write until the test lets them go. */
+  function held() {
+    const writes: (() => void)[] = [];
+    return {
+      schedule: (write: () => void) => writes.push(write),
+      release: () => {
+        for (const write of writes.splice(0)) write();
+      },
+      count: () => writes.length,
+    };
+  }
+  const stored = (files: MemoryFileStore) => [...files.files.keys()].filter((p) => p.endsWith('.meta.json'));
+
+  it('an answer waiting for its write is read as written, and stored once let go', async () => {
+    const { files } = setup();
+    const hold = held();
+    const api = new ApiResponsesCacheRepository({
+      files,
+      cacheDirectory: '/cache',
+      log: () => {},
+      scheduleWrite: hold.schedule,
+    });
+    const writing = api.putList('u', 1, 0, [{ id: 1 }]);
+    await Promise.resolve();
+    expect(await api.getList('u', 1, 0)).toEqual([{ id: 1 }]);
+    expect(stored(files)).toEqual([]);
+    hold.release();
+    await writing;
+    expect(stored(files)).toHaveLength(1);
+  });
+
+  it('an answer asked to be written before a clear is not written after it', async () => {
+    const { files } = setup();
+    const hold = held();
+    const api = new ApiResponsesCacheRepository({
+      files,
+      cacheDirectory: '/cache',
+      log: () => {},
+      scheduleWrite: hold.schedule,
+    });
+    const writing = api.put('u', 1, 0, { id: 1 });
+    await Promise.resolve();
+    await api.clear();
+    hold.release();
+    await writing;
+    expect(stored(files)).toEqual([]);
+    expect(await api.get('u', 1, 0)).toBeUndefined();
+  });
+
+  it('a file waiting for the writer before the file cache was emptied stays out of it', async () => {
+    const { files, fileCache } = setup();
+    const hold = held();
+    const writer = new FileCacheWriter(fileCache, hold.schedule);
+    writer.put('https://h/a.png', 1, new Uint8Array([1]));
+    await fileCache.clear();
+    writer.put('https://h/b.png', 1, new Uint8Array([2]));
+    hold.release();
+    await writer.flush();
+    expect(await fileCache.get('https://h/a.png', 1)).toBeUndefined();
+    expect(await fileCache.get('https://h/b.png', 1)).toEqual(new Uint8Array([2]));
+    expect(stored(files)).toHaveLength(1);
   });
 });

@@ -1,13 +1,18 @@
 import type { FileStore } from '../../../platform/files/FileStore';
 import { DiskCacheStore } from './DiskCacheStore';
 import { JsonCacheCodec, type JsonObject } from './JsonCacheCodec';
+import { type WriteScheduler, whenPageStill } from './stillness';
 
 export interface CacheRepositoryOptions {
   files: FileStore;
   cacheDirectory: string;
   now?: () => number;
   log?: (line: string) => void;
+  /** When an answer's copy is written (by default at once, or once the page stops scrolling). */
+  scheduleWrite?: WriteScheduler;
 }
+
+const atOnceWhenStill = whenPageStill((write) => write());
 
 /** Named freshness constants of the two caches. */
 export const API_RESPONSES_NAMESPACE = 'v1/api_responses';
@@ -50,8 +55,12 @@ export class ApiResponsesCacheRepository {
   private readonly now: () => number;
   private readonly codec = new JsonCacheCodec();
   private readonly log: (line: string) => void;
+  private readonly schedule: WriteScheduler;
+  /** Counts the clears: an answer whose write waited through a clear is not written after it. */
+  private generation = 0;
 
   constructor(options: CacheRepositoryOptions) {
+    this.schedule = options.scheduleWrite ?? atOnceWhenStill;
     this.store = new DiskCacheStore(
       API_RESPONSES_NAMESPACE,
       API_RESPONSES_LIFETIME_MS,
@@ -78,8 +87,10 @@ export class ApiResponsesCacheRepository {
     const id = pendingId(key, organizationId, groupId);
     const entry = { value, at: this.now() };
     this.pending.set(id, entry);
+    const generation = this.generation;
     try {
-      await write();
+      await new Promise<void>((go) => this.schedule(go));
+      if (generation === this.generation) await write();
     } finally {
       if (this.pending.get(id) === entry) this.pending.delete(id);
     }
@@ -149,6 +160,7 @@ export class ApiResponsesCacheRepository {
   }
 
   clear(): Promise<boolean> {
+    this.generation++;
     this.pending.clear();
     return clearNamespace('ApiResponsesCacheRepository', this.store, this.log);
   }
@@ -158,6 +170,12 @@ export class ApiResponsesCacheRepository {
 export class FilesCacheRepository {
   readonly store: DiskCacheStore;
   private readonly log: (line: string) => void;
+  private clears = 0;
+
+  /** Counts the clears (see `FileCacheTarget`). */
+  get generation(): number {
+    return this.clears;
+  }
 
   constructor(options: CacheRepositoryOptions) {
     this.store = new DiskCacheStore(FILES_NAMESPACE, FILES_LIFETIME_MS, CACHE_MAX_ENTRIES, options);
@@ -199,6 +217,7 @@ export class FilesCacheRepository {
   }
 
   clear(): Promise<boolean> {
+    this.clears++;
     return clearNamespace('FilesCacheRepository', this.store, this.log);
   }
 }

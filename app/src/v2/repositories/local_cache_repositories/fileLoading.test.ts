@@ -6,6 +6,7 @@ import { type FilesPlatform, FilesRepository } from '../FilesRepository';
 import { FilesCacheRepository } from './cacheRepositories';
 import type { FilePriority } from './fileLoading';
 import { LocalCachePolicy } from './LocalCachePolicy';
+import { whenStill } from './stillness';
 
 /** A promise with its resolve at hand. */
 function gate() {
@@ -149,5 +150,51 @@ describe('pictures arriving at once', () => {
     const [card, viewer] = await Promise.all([load(7, 'rest'), load(7, 'viewer')]);
     expect(card?.fileBytes).toEqual(viewer?.fileBytes);
     expect(asked).toHaveLength(1);
+  });
+});
+
+describe('cache writes wait for the page to be still', () => {
+  /** A clock, scrolls at the given times, and the time each write went. */
+  function run(scrolls: number[], askedAt: number) {
+    let now = 0;
+    const timers: { at: number; run: () => void }[] = [];
+    const wrote: number[] = [];
+    const schedule = whenStill({
+      lastScrollAt: () => Math.max(Number.NEGATIVE_INFINITY, ...scrolls.filter((t) => t <= now)),
+      now: () => now,
+      later: (check, ms) => timers.push({ at: now + ms, run: check }),
+      onceStill: (write) => write(),
+      quietMs: 500,
+      mostMs: 5000,
+    });
+    now = askedAt;
+    schedule(() => wrote.push(now));
+    while (timers.length > 0 && wrote.length === 0) {
+      timers.sort((a, b) => a.at - b.at);
+      const next = timers.shift() as { at: number; run: () => void };
+      now = next.at;
+      next.run();
+    }
+    return wrote;
+  }
+
+  it.each([
+    { case: 'no scroll: at once', scrolls: [], askedAt: 100, wrote: 100 },
+    { case: 'a scroll long ago: at once', scrolls: [0], askedAt: 600, wrote: 600 },
+    { case: 'just after a scroll: half a second after it', scrolls: [1000], askedAt: 1100, wrote: 1500 },
+    {
+      case: 'scrolls go on a while: after the last',
+      scrolls: [1000, 1400, 1800],
+      askedAt: 1100,
+      wrote: 2300,
+    },
+    {
+      case: 'a scroll that never stops: five seconds on at most',
+      scrolls: Array.from({ length: 100 }, (_, i) => 1000 + i * 100),
+      askedAt: 1000,
+      wrote: 6000,
+    },
+  ])('$case', ({ scrolls, askedAt, wrote }) => {
+    expect(run(scrolls, askedAt)).toEqual([wrote]);
   });
 });

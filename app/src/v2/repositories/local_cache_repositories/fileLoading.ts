@@ -1,3 +1,5 @@
+import { type WriteScheduler, whenPageStill } from './stillness';
+
 /**
  * How downloaded files reach the screen: a queue that lets the picture in view go first and drops
  * what scrolled away, and a writer that stores the bytes in the file cache afterwards, in batches,
@@ -148,23 +150,27 @@ export class FileLoadQueue {
 }
 
 export interface FileCacheTarget {
+  /** Counts the cache's clears: a write asked for before a clear is not written after it. */
+  readonly generation?: number;
   putMany(entries: readonly { key: string; organizationId: number; bytes: Uint8Array }[]): Promise<void>;
 }
 
-/** When the writer may write: after the screen had its turn (an idle moment, at most a second on). */
-export type WriteScheduler = (write: () => void) => void;
+export type { WriteScheduler };
 
-const afterTheScreen: WriteScheduler = (write) => {
+const idleMoment: WriteScheduler = (write) => {
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number })
     .requestIdleCallback;
   if (idle) idle(write, { timeout: 1000 });
   else setTimeout(write, 50);
 };
 
+const afterTheScreen = whenPageStill(idleMoment);
+
 interface PendingWrite {
   key: string;
   organizationId: number;
   bytes: Uint8Array;
+  generation: number;
 }
 
 /**
@@ -188,7 +194,8 @@ export class FileCacheWriter {
   }
 
   put(key: string, organizationId: number, bytes: Uint8Array): void {
-    this.waiting.set(FileCacheWriter.id(key, organizationId), { key, organizationId, bytes });
+    const generation = this.cache.generation ?? 0;
+    this.waiting.set(FileCacheWriter.id(key, organizationId), { key, organizationId, bytes, generation });
     if (this.scheduled) return;
     this.scheduled = true;
     this.schedule(() => {
@@ -217,7 +224,13 @@ export class FileCacheWriter {
     this.current = this.current
       .then(async () => {
         try {
-          await this.cache.putMany(batch.map(([, entry]) => entry));
+          // Files asked for before the cache was emptied stay out of it.
+          const now = this.cache.generation ?? 0;
+          const fresh = batch.filter(([, entry]) => entry.generation === now);
+          if (fresh.length > 0)
+            await this.cache.putMany(
+              fresh.map(([, { key, organizationId, bytes }]) => ({ key, organizationId, bytes })),
+            );
         } finally {
           for (const [id, entry] of batch) if (this.writing.get(id) === entry) this.writing.delete(id);
         }
