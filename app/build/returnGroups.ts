@@ -31,6 +31,8 @@ export const RETURN_GROUP_ENTRIES: readonly (readonly [string, readonly string[]
   ['registry', ['models/src/index.ts']],
   // Push messaging, which the start-up asks for beside the login page: apart from the shell's chunk.
   ['push', ['app/src/services/push/index.ts']],
+  // The session with its loaders, which a stored session or the login's return loads first.
+  ['session', ['app/src/components/auth/sessionModule.ts']],
   ['shellLibraries', ['app/src/components/root/RootRouter.tsx'], /^node_modules\//],
   ['shell', ['app/src/components/root/RootRouter.tsx']],
 ];

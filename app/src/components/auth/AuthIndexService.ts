@@ -20,6 +20,7 @@ import '../../services/trans/features/information';
 import { sessionNeighbours } from './neighbours';
 import { adoptStoredToken, type SessionMessage, sessionCoordination } from './sessionCoordination';
 import { emptyPayUser, integerOf, type Json, log } from './sessionJson';
+import { sessionCreated } from './sessionLoad';
 import {
   fetchBirthdayChildren,
   fetchChildrenWithAccess,
@@ -94,6 +95,7 @@ export class AuthIndexService extends BaseService {
     if (current === undefined) {
       current = new AuthIndexService();
       const session = current;
+      sessionCreated(session);
       StorageService.instance.session = {
         selectedOrganizationId: () => session.selectedOrganization?.id ?? undefined,
         userId: () => session.user.id ?? undefined,
@@ -106,6 +108,7 @@ export class AuthIndexService extends BaseService {
   static resetForTests(): void {
     current?.dispose();
     current = undefined;
+    sessionCreated(undefined);
   }
 
   override dispose(): void {

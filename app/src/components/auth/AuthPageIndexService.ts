@@ -15,7 +15,6 @@ import { CachingInterceptor } from '../../services/interceptors/CachingIntercept
 import { GlobalParamsInterceptor } from '../../services/interceptors/GlobalParamsInterceptor';
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
-import { AuthIndexService, TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { appGlobalParamsSource } from './interceptorSources';
 import { onLoginPageRestored, takeHandedOverReturn } from './loginHandOver';
 import { clearAuthorizationReturn, readAuthorizationReturn, redirectUri } from './oauth';
@@ -27,6 +26,8 @@ import {
   sessionCoordination,
   TAB_ID,
 } from './sessionCoordination';
+import { TOKEN_EXPIRY_KEY } from './sessionKeys';
+import { currentSession, loadSession, session } from './sessionLoad';
 
 /** The value the token endpoint's "redirect_uri" must repeat: the one of the authorize request. */
 export function tokenRedirectUri(): string {
@@ -157,6 +158,8 @@ export class AuthPageIndexService extends PageService {
         if (await this.handleReturn(handedOver ?? takeHandedOverReturn())) return;
         const token = await JwtService.instance.get();
         if (token === '') return;
+        // A stored session: its chunk loads while the token is checked.
+        void loadSession().catch(() => undefined);
         const result = await this.refreshToken();
         if (result === 'renewed') await this.startSession();
         else if (result === 'unavailable' || (result === 'offline' && !(await this.startSession()))) {
@@ -213,16 +216,20 @@ export class AuthPageIndexService extends PageService {
       return true;
     }
     const exchange = this.getToken(login.code, login.verifier);
-    // The session start maps every answer: the model registry loads while the code is exchanged
-    // (asked for after the exchange's request has gone out, which its loading would hold up).
-    setTimeout(() => void ensureModels().catch(() => undefined), 0);
+    // The session start maps every answer: the model registry and the session's chunk load while
+    // the code is exchanged (asked for after the exchange's request has gone out, which their
+    // loading would hold up).
+    setTimeout(() => {
+      void ensureModels().catch(() => undefined);
+      void loadSession().catch(() => undefined);
+    }, 0);
     await exchange;
     return true;
   }
 
   /** The session start; true once the start page opened. */
-  private startSession(): Promise<boolean> {
-    return AuthIndexService.instance.getStartupData(undefined, true, this.loadRootPage);
+  private async startSession(): Promise<boolean> {
+    return (await session()).getStartupData(undefined, true, this.loadRootPage);
   }
 
   private async storedTokenValid(): Promise<boolean> {
@@ -239,7 +246,7 @@ export class AuthPageIndexService extends PageService {
     if (!code) return Promise.reject(new Error('Code is null or empty'));
     const exchange = (async () => {
       // Nothing of an earlier session (ended by a 401, say) may reach the new user.
-      AuthIndexService.instance.resetSessionFields();
+      currentSession()?.resetSessionFields();
       // Whose data the copies hold is known again only once the session has loaded the user.
       CachingInterceptor.instance.forgetOwner();
       try {
@@ -306,7 +313,7 @@ export class AuthPageIndexService extends PageService {
       const stored = await storage.getObject(StorageKeys.refreshToken);
       if (stored !== refresh) return stored && (await adoptStoredToken()) ? 'renewed' : 'refused';
       await JwtService.instance.delete();
-      AuthIndexService.instance.logout();
+      (await session()).logout();
       return 'refused';
     }
   }

@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { VemraTransConfig } from '../../services/trans';
 import { lazyActivationCodeRoute, lazyHelpRoute, lazyRootRoute, loadShell } from '../root/lazyShell';
-import { AuthIndexService } from './AuthIndexService';
 import { AuthPageIndexService } from './AuthPageIndexService';
 import {
   lockPortraitOnTablet,
@@ -14,6 +13,7 @@ import {
 } from './MaintenanceModeService';
 import { startAuthorization } from './oauth';
 import { pushService } from './pushLater';
+import { currentSession } from './sessionLoad';
 import { registerSessionRoutes } from './sessionRoutes';
 
 /** The web address of the app's store listing; the application id goes in "id". */
@@ -99,7 +99,9 @@ export const SignedInView = observer(function SignedInView({
 }: {
   headingLevel?: 'h1' | 'h2';
 }) {
-  const session = AuthIndexService.instance;
+  // Opened by the session's start, which made the session.
+  const session = currentSession();
+  if (!session) return null;
   const contact = session.contact;
   const reload = () => {
     void Promise.allSettled([

@@ -5,8 +5,9 @@ import type { TokenRenewalSource } from '../../services/interceptors/TokenRenewa
 import type { PermissionSession } from '../../services/permission/PermissionService';
 import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
-import { AuthIndexService, TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { AuthRouter } from './AuthRouter';
+import { TOKEN_EXPIRY_KEY } from './sessionKeys';
+import { currentSession, session } from './sessionLoad';
 
 /** Where the authorisation interceptor sends the user: the login and the maintenance page. */
 export const appAuthNavigation: AuthNavigation = {
@@ -18,27 +19,27 @@ export const appAuthNavigation: AuthNavigation = {
 /** The session, the current UI language and the access token of the process. */
 export const appGlobalParamsSource: GlobalParamsSource = {
   languageCode: () => VemraTransConfig.instance.current.languageCode,
-  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
-  firstOrganizationId: () => AuthIndexService.instance.organizations[0]?.id ?? undefined,
-  hasOrganizations: () => AuthIndexService.instance.organizations.length > 0,
-  selectedGroupId: () => AuthIndexService.instance.selectedGroup.value?.id ?? undefined,
+  selectedOrganizationId: () => currentSession()?.selectedOrganization?.id ?? undefined,
+  firstOrganizationId: () => currentSession()?.organizations[0]?.id ?? undefined,
+  hasOrganizations: () => (currentSession()?.organizations.length ?? 0) > 0,
+  selectedGroupId: () => currentSession()?.selectedGroup.value?.id ?? undefined,
   hasToken: () => JwtService.instance.hasToken(),
   loadOrganizations: async () => {
-    await AuthIndexService.instance.getOrganizations({ shouldChangeGroup: false });
+    await (await session()).getOrganizations({ shouldChangeGroup: false });
   },
 };
 
 /** What push messaging and the response caches read of the session. */
 export const appPushSession = {
-  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
-  userId: () => AuthIndexService.instance.user.id ?? undefined,
+  selectedOrganizationId: () => currentSession()?.selectedOrganization?.id ?? undefined,
+  userId: () => currentSession()?.user.id ?? undefined,
 };
 
 /** What the permission service reads of the session: the user's permission entries, one per facility. */
 export const appPermissionSession: PermissionSession = {
-  organizations: () => AuthIndexService.instance.permissionEntries,
-  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? undefined,
-  userId: () => AuthIndexService.instance.user.id ?? undefined,
+  organizations: () => currentSession()?.permissionEntries ?? [],
+  selectedOrganizationId: () => currentSession()?.selectedOrganization?.id ?? undefined,
+  userId: () => currentSession()?.user.id ?? undefined,
 };
 
 /** The token's known expiry and the refresh grant of the login service (under the refresh lock). */

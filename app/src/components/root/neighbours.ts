@@ -1,8 +1,6 @@
-import { PermissionService } from '../../services/permission';
-import { AuthIndexService } from '../auth/AuthIndexService';
-import { appPermissionSession } from '../auth/interceptorSources';
 import { useSessionNeighbours } from '../auth/neighbours';
 import { loadPush, setUpPushWith } from '../auth/pushLater';
+import { currentSession } from '../auth/sessionLoad';
 
 /**
  * What the start-up and the root view call in features that are not built yet. Each is the least
@@ -24,11 +22,10 @@ function withDailyProtocolsAccess(
     .catch((error: unknown) => console.log(`Main --> the daily protocols' access: ${String(error)}`));
 }
 
-PermissionService.useDefaultSession(appPermissionSession);
 useSessionNeighbours({
   setSettings: () => void loadAppServices().then((m) => m.SettingService.instance.setSettings()),
   childViewsFeatureActive: () =>
-    AuthIndexService.instance.selectedOrganizationSettingsJson?.childViewsFeatureActive === true,
+    currentSession()?.selectedOrganizationSettingsJson?.childViewsFeatureActive === true,
   checkOrganizationTheme: async (id) =>
     (await loadAppServices()).OrganizationThemeService.instance.checkOrganizationTheme(id),
   checkIfNewGetApiData: async () => (await loadAppServices()).CheckIfNewService.instance.getApiData(),

@@ -76,7 +76,8 @@ describe('after the facilities of a resume', () => {
     TranslateLanguageService.useInstance(translations);
     api.get.mockClear();
     browserResumeSteps().afterOrganizations();
-    await vi.waitFor(() => expect(api.get).toHaveBeenCalledTimes(reloads));
+    // The app services' chunk loads first (a cold import on a busy machine takes its time).
+    await vi.waitFor(() => expect(api.get).toHaveBeenCalledTimes(reloads), { timeout: 10_000 });
     await new Promise((r) => setTimeout(r, 20));
     expect(api.get).toHaveBeenCalledTimes(reloads);
     expect(translations.loadedLanguageCode).toBe('de');

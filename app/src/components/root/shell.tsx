@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { JwtService } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
-import { AuthIndexService } from '../auth/AuthIndexService';
+import { currentSession, session } from '../auth/sessionLoad';
 import { APP_BACKGROUND } from './background';
 import { deleteBadge, loadAppServices } from './neighbours';
 
@@ -26,18 +26,17 @@ export interface ResumeSteps {
 }
 
 export function browserResumeSteps(): ResumeSteps {
-  const session = AuthIndexService.instance;
   return {
     hasToken: () => JwtService.instance.hasToken(),
     deleteBadge,
-    changeGroupFromBackground: () => session.changeGroupFromBackground(),
+    changeGroupFromBackground: () => currentSession()?.changeGroupFromBackground(),
     invalidate() {
       const cache = CachingInterceptor.instance;
       cache.invalidateUrl({ requestUrl: 'organizations' });
       cache.invalidateUrl({ customUrl: '/api/users/me' });
     },
-    getUserInformation: () => session.getUserInformation(),
-    getOrganizations: () => session.getOrganizations({ shouldChangeGroup: false }),
+    getUserInformation: async () => (await session()).getUserInformation(),
+    getOrganizations: async () => (await session()).getOrganizations({ shouldChangeGroup: false }),
     afterOrganizations() {
       void loadAppServices().then(
         ({ RefreshMenuDrawerService, SettingService, TranslateLanguageService }) => {
@@ -49,7 +48,7 @@ export function browserResumeSteps(): ResumeSteps {
         },
       );
     },
-    selectedOrganizationId: () => session.selectedOrganization?.id ?? undefined,
+    selectedOrganizationId: () => currentSession()?.selectedOrganization?.id ?? undefined,
     storedToken: () => JwtService.instance.get(),
     getApiData: async () => (await loadAppServices()).CheckIfNewService.instance.getApiData(),
   };

@@ -22,7 +22,6 @@ import {
 } from '../../persistant_cache/store';
 import { reloadOnFailedChunks } from '../../platform/offline/newBuild';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
-import { PermissionService } from '../../services/permission';
 import { StorageService } from '../../services/StorageService';
 import { initCrashReporting, reportStartupError } from '../../services/sentry/reporting';
 import {
@@ -36,9 +35,9 @@ import { VemraApi } from '../../services/VemraApi';
 import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
 import { CodeFailureNotice, ErrorBoundary } from '../../widgets/error_boundary';
 import { useActivationSession } from '../activation_code/activationSession';
-import { AuthIndexService } from '../auth/AuthIndexService';
-import { appPermissionSession, appPushSession } from '../auth/interceptorSources';
+import { appPushSession } from '../auth/interceptorSources';
 import { markLoginJourney } from '../auth/oauth';
+import { currentSession, session } from '../auth/sessionLoad';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { connectAppServices } from './appServiceNeighbours';
 import { firstScreenShown } from './firstScreen';
@@ -183,14 +182,14 @@ export function browserStartupSteps(
           session: appPushSession,
         }),
       );
-      PermissionService.instance.session = appPermissionSession;
+      // The rights get the session with the session's chunk (`sessionModule`).
       connectAppServices();
       useActivationSession({
         getStartupData: async (organizationId) => {
-          await AuthIndexService.instance.getStartupData(organizationId);
+          await (await session()).getStartupData(organizationId);
         },
-        registeredEmail: () => AuthIndexService.instance.contact.email ?? '',
-        logout: async () => AuthIndexService.instance.logout(),
+        registeredEmail: () => currentSession()?.contact.email ?? '',
+        logout: async () => (await session()).logout(),
       });
     },
     registerBackgroundHandler() {

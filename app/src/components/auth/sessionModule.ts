@@ -1,0 +1,9 @@
+import { PermissionService } from '../../services/permission';
+import { appPermissionSession } from './interceptorSources';
+
+// The rights read the session; an instance made before this chunk (a feature's) is handed it too.
+PermissionService.useDefaultSession(appPermissionSession);
+PermissionService.instance.session = appPermissionSession;
+
+export { AuthIndexService } from './AuthIndexService';
+export { PermissionService };
