@@ -50,8 +50,14 @@ async function swipe(page: Page, target: Locator, dx: number) {
   await page.mouse.up();
 }
 
-/** The dialogs after a first login here: privacy, the explanation video (phones), changed terms. */
-async function clearStartDialogs(page: Page) {
+/**
+ * The dialogs after a first login here: privacy, the explanation video (phones), changed terms.
+ * `generalPolicyDue` (from the user's app settings): the general privacy dialog comes, late when
+ * its code loads slowly, so the dialogs are answered only once it has been.
+ */
+async function clearStartDialogs(page: Page, generalPolicyDue: Promise<boolean>) {
+  const general = page.locator('[data-testid="privacy-policy-dialog"][data-kind="general"]');
+  let generalAnswered = false;
   const explanation = page
     .getByRole('dialog')
     .filter({ has: page.getByRole('heading', { name: 'Willkommen bei VEMRA' }) });
@@ -59,20 +65,22 @@ async function clearStartDialogs(page: Page) {
     .getByRole('dialog')
     .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
   await expect(page.getByTestId('organization-image')).toBeAttached();
+  const due = await generalPolicyDue;
   for (let round = 0; round < 8; round++) {
     // The start dialogs open one after the other soon after the home screen: when none opens
-    // within a second, all are answered.
-    const opened = await page
-      .getByRole('dialog')
-      .or(page.getByTestId('privacy-policy-dialog'))
-      .first()
-      .waitFor({ timeout: 1000 })
-      .then(
+    // within a second (and the general privacy dialog, when due, was answered), all are answered.
+    const next = page.getByRole('dialog').or(page.getByTestId('privacy-policy-dialog')).first();
+    if (due && !generalAnswered) await expect(next).toBeAttached();
+    else if (
+      !(await next.waitFor({ timeout: 1000 }).then(
         () => true,
         () => false,
-      );
-    if (!opened) return;
+      ))
+    )
+      return;
+    const generalShown = (await general.count()) > 0;
     await confirmPrivacyDialogs(page, 300);
+    if (generalShown && (await general.count()) === 0) generalAnswered = true;
     if ((await explanation.count()) > 0) {
       await explanation.getByRole('button', { name: 'Überspringen' }).click();
       await expect(explanation).toHaveCount(0);
@@ -80,14 +88,21 @@ async function clearStartDialogs(page: Page) {
       await terms.getByRole('button', { name: /^Ich habe die Nutzungsbedingungen/ }).click();
       await terms.getByRole('button', { name: 'SPEICHERN' }).click();
       await expect(terms).toHaveCount(0);
-    } else if ((await page.getByRole('dialog').count()) === 0) return;
+    } else if ((await page.getByRole('dialog').count()) === 0 && !(due && !generalAnswered)) return;
   }
 }
 
 /** Signs in and opens the meals from the app's own navigation. */
 async function openMeals(page: Page, role: 'teacher' | 'reference-persons') {
+  const settings = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/vemra/app-settings/my' && r.request().method() === 'GET',
+  );
   await signIn(page, role, { facility: FACILITY });
-  await clearStartDialogs(page);
+  const generalPolicyDue = settings.then(async (r) => {
+    const body = (await r.json().catch(() => ({}))) as { privacyPolicyAppLastAccess?: string | null };
+    return !body.privacyPolicyAppLastAccess;
+  });
+  await clearStartDialogs(page, generalPolicyDue);
   await expectHomeScreen(page);
   if (isPhone(page)) {
     const nav = page.getByRole('navigation');
