@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppUpdate } from './appUpdate';
+import { UPDATE_TAKING_EVENT } from './updateTaking';
 
 /** A worker registration and its container, driven by the test as the browser would. */
 function workerSetup({ controlled = true, waiting = false } = {}) {
@@ -48,7 +49,12 @@ describe('the offer of a new version', () => {
   it('the tap lets the waiting worker take over, and the page reloads only once it has', async () => {
     const setup = workerSetup({ waiting: true });
     const update = watched(setup);
+    const taking = vi.fn();
+    globalThis.addEventListener(UPDATE_TAKING_EVENT, taking);
     await update.take();
+    globalThis.removeEventListener(UPDATE_TAKING_EVENT, taking);
+    // The background requests are told to stop before the old worker is asked to step aside.
+    expect(taking).toHaveBeenCalledTimes(1);
     expect(setup.waitingWorker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
     expect(setup.reload).not.toHaveBeenCalled();
     setup.takeOver();

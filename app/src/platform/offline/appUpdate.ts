@@ -1,5 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { mayLeavePage } from './leaveCheck';
+import { UPDATE_TAKING_EVENT } from './updateTaking';
 
 /**
  * The offer of a new version. A new app-shell worker waits (it never takes open tabs over by
@@ -49,6 +50,7 @@ export class AppUpdate {
     }
     this.#taking = true;
     runInAction(() => this.offered.set(false));
+    globalThis.dispatchEvent?.(new Event(UPDATE_TAKING_EVENT));
     waiting.postMessage({ type: 'SKIP_WAITING' });
   }
 

@@ -1,3 +1,4 @@
+import { UPDATE_TAKING_EVENT } from '../offline/updateTaking';
 import { MemoryPushPlatform } from './MemoryPushPlatform';
 import { toNotificationResponse, toPushMessage } from './PushPlatform';
 import { webDeviceInfo } from './webDeviceInfo';
@@ -49,8 +50,13 @@ export class StandInPushPlatform extends MemoryPushPlatform {
 
   override async initializeApp(): Promise<void> {
     await super.initializeApp();
-    this.timer ??= setInterval(() => void this.poll(), this.intervalMs);
+    if (this.timer !== undefined) return;
+    this.timer = setInterval(() => void this.poll(), this.intervalMs);
+    // A poll a second keeps the old app-shell worker busy: the new version would wait for a pause.
+    globalThis.addEventListener?.(UPDATE_TAKING_EVENT, this.onUpdateTaking);
   }
+
+  private readonly onUpdateTaking = () => this.stop();
 
   override async deviceInfo() {
     return webDeviceInfo();
@@ -60,6 +66,7 @@ export class StandInPushPlatform extends MemoryPushPlatform {
   stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
+    globalThis.removeEventListener?.(UPDATE_TAKING_EVENT, this.onUpdateTaking);
   }
 
   /** Fetches and delivers the messages waiting for this browser's token. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UPDATE_TAKING_EVENT } from '../offline/updateTaking';
 import type { PushMessage } from './PushPlatform';
 import { isPushServiceUnavailable, PushPlatformError, toPushMessage } from './PushPlatform';
 import { StandInPushPlatform } from './StandInPushPlatform';
@@ -118,6 +119,26 @@ describe('the stand-in push platform', () => {
       await platform.initializeApp();
       await vi.advanceTimersByTimeAsync(5000);
       expect(asked).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('stops asking once the user takes a new version of the app', async () => {
+    vi.useFakeTimers();
+    try {
+      let asked = 0;
+      const fetchFn = (async () => {
+        asked += 1;
+        return new Response('{"messages":[]}');
+      }) as typeof fetch;
+      const platform = new StandInPushPlatform('https://api.test', 1000, fetchFn);
+      await platform.initializeApp();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(asked).toBe(2);
+      globalThis.dispatchEvent(new Event(UPDATE_TAKING_EVENT));
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(asked).toBe(2);
     } finally {
       vi.useRealTimers();
     }
