@@ -11,7 +11,6 @@ import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerServi
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/information';
-import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import {
   type ColumnWidth,
@@ -20,9 +19,8 @@ import {
   IndexTableWidget,
 } from '../../../widgets/index_table/IndexTableWidget';
 import { ListElementIconWidget } from '../../../widgets/list_element/ListElementIconWidget';
-import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
 import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
-import { baseNeighbours, hasBeenRead } from '../../../widgets/neighbours';
+import { baseNeighbours } from '../../../widgets/neighbours';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
@@ -31,7 +29,7 @@ import type { InformationIndexService } from '../services/InformationIndexServic
 import {
   CellText,
   INFORMATION_COLOR,
-  PostAvatar,
+  InformationPhoneRow,
   postRowLabel,
   ResponsiveDate,
   spokenDateCell,
@@ -170,25 +168,18 @@ export class InformationIndexPageState extends BaseIndexPage<Information, Inform
 
   vemraListElement(item: Information, focusRef: Ref<HTMLDivElement> | undefined): ReactNode {
     if (this.service.isTemplate) return null;
-    const read = hasBeenRead(item);
-    const hasImage = typeof item.image === 'string' && item.image !== '';
     return (
-      <ListElementWidget
-        title={item.title ?? ''}
-        subtitle={item.createdAt ? DateTimeExtension.toCreationTime(item.createdAt) : ''}
-        avatar={<PostAvatar image={item.image} size={52} />}
-        avatarIsIcon={!hasImage}
-        avatarColor={INFORMATION_COLOR}
-        isFavorite={item.isFavorite === true}
+      <InformationPhoneRow
+        item={item}
         favoriteColor={this.color}
-        isRead={read}
-        iconWidget={<ListElementIconWidget item={item} />}
-        label={postRowLabel(item)}
-        onTap={() => void this.service.detailPressed(item)}
         focusRef={focusRef}
+        onOpen={this.openPost}
       />
     );
   }
+
+  /** One opener for every row, so that a row's props stay the same from one scroll frame to the next. */
+  private readonly openPost = (item: Information) => void this.service.detailPressed(item);
 
   get loadMoreText(): string {
     return texts().semantic.loadMoreInformation;

@@ -12,14 +12,11 @@ import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
-import { ListElementIconWidget } from '../../../widgets/list_element/ListElementIconWidget';
-import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
-import { hasBeenRead } from '../../../widgets/neighbours';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
 import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
-import { CellText } from '../../information/pages/informationRows';
+import { CellText, PhoneListRow } from '../../information/pages/informationRows';
 import { MealPlanService } from '../services/MealPlanService';
 import type { MenuIndexService } from '../services/MenuIndexService';
 import { menuRoutes } from '../services/menuRoutes';
@@ -41,6 +38,38 @@ export function menuRowLabel(item: Menu): string {
   parts.push(`${g.groups}: ${AuthIndexService.instance.groupCountDescription(item.groups)}`);
   return parts.join(', ');
 }
+
+const RESTAURANT_PATH =
+  'M16 6v8h3v8h2V2c-2.76 0-5 2.24-5 4m-5 3H9V2H7v7H5V2H3v7c0 2.21 1.79 4 4 4v9h2v-9c2.21 0 4-1.79 4-4V2h-2z';
+
+/** A meal plan's row of the phone list; its texts are made only when the plan changes. */
+const MealPlanPhoneRow = observer(function MealPlanPhoneRow({
+  item,
+  favoriteColor,
+  focusRef,
+  onOpen,
+}: {
+  item: Menu;
+  favoriteColor: string;
+  focusRef: Ref<HTMLDivElement> | undefined;
+  onOpen: (item: Menu) => void;
+}) {
+  return (
+    <PhoneListRow
+      item={item}
+      title={item.title ?? ''}
+      subtitle={item.validFrom ? DateTimeExtension.toDateRangeString(item.validFrom, item.validUntil) : ''}
+      label={menuRowLabel(item)}
+      image={null}
+      icon={RESTAURANT_PATH}
+      avatarColor={MEAL_COLOR}
+      favorite={false}
+      favoriteColor={favoriteColor}
+      focusRef={focusRef}
+      onOpen={onOpen}
+    />
+  );
+});
 
 /**
  * The meal index: for staff the meal plans with the reply overview (modes 0–2) or the order
@@ -121,22 +150,12 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
 
   vemraListElement(item: Menu, focusRef: Ref<HTMLDivElement> | undefined): ReactNode {
     return (
-      <ListElementWidget
-        title={item.title ?? ''}
-        subtitle={item.validFrom ? DateTimeExtension.toDateRangeString(item.validFrom, item.validUntil) : ''}
-        avatar={<RestaurantOutlined sx={{ color: '#FFFFFF' }} />}
-        avatarIsIcon
-        avatarColor={MEAL_COLOR}
-        isFavorite={false}
-        favoriteColor={this.color}
-        isRead={hasBeenRead(item)}
-        iconWidget={<ListElementIconWidget item={item} />}
-        label={menuRowLabel(item)}
-        onTap={() => void this.service.detailPressed(item)}
-        focusRef={focusRef}
-      />
+      <MealPlanPhoneRow item={item} favoriteColor={this.color} focusRef={focusRef} onOpen={this.openPlan} />
     );
   }
+
+  /** One opener for every row, so that a row's props stay the same from one scroll frame to the next. */
+  private readonly openPlan = (item: Menu) => void this.service.detailPressed(item);
 
   get loadMoreText(): string {
     return texts().semantic.loadMoreInformation;
