@@ -1,12 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, PAGE_TRANSITION_MS, useNavigator } from './Navigator';
 import { NavigatorState } from './NavigatorState';
+import { loadOverlays } from './overlayLayer';
 import { bottomSheetRoute, pageRoute } from './Route';
 
 const page = (text: string) => pageRoute({ builder: () => <p>{text}</p> });
 
 describe('Navigator view', () => {
+  // The sheet below is looked for in the same frame as its push.
+  beforeAll(() => loadOverlays());
+
   it('closes a bottom sheet with pop(result)', async () => {
     const nav = new NavigatorState();
     render(

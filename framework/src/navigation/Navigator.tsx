@@ -1,4 +1,4 @@
-import { Box, Dialog, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import {
   createContext,
@@ -18,6 +18,7 @@ import {
 import { flushBarHostWanted, onFlushBarHostWanted } from '../alerts/flushBar';
 import { HistoryBinding } from './history';
 import { type NavigatorObserver, NavigatorState, type RouteFactory } from './NavigatorState';
+import { preloadOverlaysWhenIdle, useOverlays } from './overlayLayer';
 import type { Route, WillPopCallback } from './Route';
 
 // The flush-bar library loads with the first bar asked for (only the root navigator has the host).
@@ -95,6 +96,9 @@ export function Navigator(props: NavigatorProps) {
   )[0];
   const history = parent ? (props.browserHistory === false ? null : parentHistory) : ownHistory;
   const barsWanted = useSyncExternalStore(onFlushBarHostWanted, flushBarHostWanted, flushBarHostWanted);
+
+  // The dialog and drawer layer loads on first use; the outermost navigator fetches it ahead.
+  useEffect(() => (parent ? undefined : preloadOverlaysWhenIdle()), [parent]);
 
   useEffect(() => {
     if (!history) return;
@@ -237,6 +241,8 @@ const RouteLayer = memo(function RouteLayer({
   animate,
 }: LayerProps) {
   const nameId = useId();
+  const modal = route.kind === 'dialog' || route.kind === 'bottomSheet';
+  const overlays = useOverlays(modal && !leaving);
   const content = <RouteContext.Provider value={route}>{route.buildContent()}</RouteContext.Provider>;
   const finish = () => navigator.finishLeaving(route);
   const dismiss = (reason: 'backdropClick' | 'escapeKeyDown') => {
@@ -245,10 +251,10 @@ const RouteLayer = memo(function RouteLayer({
     if (route.isCurrent) void navigator.maybePop();
   };
 
-  // Without an animation a leaving route goes at once.
+  // Without an animation a leaving route goes at once, as does a pop-up that never showed.
   useEffect(() => {
     if (!leaving) return;
-    if (!animate) {
+    if (!animate || (modal && !overlays)) {
       finish();
       return;
     }
@@ -259,7 +265,9 @@ const RouteLayer = memo(function RouteLayer({
   });
 
   switch (route.kind) {
-    case 'dialog':
+    case 'dialog': {
+      if (!overlays) return null;
+      const { Dialog } = overlays;
       return (
         <Dialog
           aria-labelledby={nameId}
@@ -273,7 +281,10 @@ const RouteLayer = memo(function RouteLayer({
           {content}
         </Dialog>
       );
-    case 'bottomSheet':
+    }
+    case 'bottomSheet': {
+      if (!overlays) return null;
+      const { Drawer } = overlays;
       return (
         <Drawer
           anchor="bottom"
@@ -286,6 +297,7 @@ const RouteLayer = memo(function RouteLayer({
           {content}
         </Drawer>
       );
+    }
     case 'popup':
       return (
         <Box

@@ -1,5 +1,6 @@
-import { Box, Drawer } from '@mui/material';
+import { Box } from '@mui/material';
 import { type ReactNode, useSyncExternalStore } from 'react';
+import { useOverlays } from '../../navigation/overlayLayer';
 
 /** Reaches a page scaffold from page code, e.g. to open its drawer. */
 export class ScaffoldKey {
@@ -35,13 +36,16 @@ export function PageScaffold(props: {
 }) {
   const { scaffoldKey } = props;
   const open = useSyncExternalStore(scaffoldKey.subscribe, scaffoldKey.getSnapshot);
+  // The drawer's modal layer loads when it is first opened (unless the idle preload was first).
+  const overlays = useOverlays(open && props.drawer != null);
+  const Drawer = overlays?.Drawer;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
       {props.appBar}
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
         {props.children}
       </Box>
-      {props.drawer ? (
+      {props.drawer && Drawer ? (
         <Drawer anchor="left" open={open} onClose={() => scaffoldKey.closeDrawer()}>
           {props.drawer}
         </Drawer>
