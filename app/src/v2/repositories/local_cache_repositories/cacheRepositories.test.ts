@@ -196,6 +196,21 @@ describe('copies written once the page is still', () => {
     expect(await api.get('u', 1, 0)).toBeUndefined();
   });
 
+  it('stores waiting files six at a time, each batch in a still moment of its own', async () => {
+    const { files, fileCache } = setup();
+    const hold = held();
+    const writer = new FileCacheWriter(fileCache, hold.schedule);
+    for (let n = 0; n < 14; n++) writer.put(`https://h/${n}.png`, 1, new Uint8Array([n]));
+    for (const total of [6, 12, 14]) {
+      hold.release();
+      await vi.waitFor(() => expect(stored(files)).toHaveLength(total));
+      // The next batch is asked for only once this one's write has ended.
+      if (total < 14) await vi.waitFor(() => expect(hold.count()).toBe(1));
+      expect(stored(files)).toHaveLength(total);
+    }
+    expect(hold.count()).toBe(0);
+  });
+
   it('a file waiting for the writer before the file cache was emptied stays out of it', async () => {
     const { files, fileCache } = setup();
     const hold = held();

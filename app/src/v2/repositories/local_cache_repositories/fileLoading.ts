@@ -166,6 +166,9 @@ const idleMoment: WriteScheduler = (write) => {
 
 const afterTheScreen = whenPageStill(idleMoment);
 
+/** How many files one scheduled write stores (a screenful of cards). */
+const FILES_PER_BATCH = 6;
+
 interface PendingWrite {
   key: string;
   organizationId: number;
@@ -196,11 +199,19 @@ export class FileCacheWriter {
   put(key: string, organizationId: number, bytes: Uint8Array): void {
     const generation = this.cache.generation ?? 0;
     this.waiting.set(FileCacheWriter.id(key, organizationId), { key, organizationId, bytes, generation });
+    this.scheduleBatch();
+  }
+
+  // A few files at a time, each batch in a moment of its own: a scroll that starts again meanwhile
+  // finds at most one batch under way.
+  private scheduleBatch(): void {
     if (this.scheduled) return;
     this.scheduled = true;
     this.schedule(() => {
       this.scheduled = false;
-      void this.flush();
+      void this.write(FILES_PER_BATCH).then(() => {
+        if (this.waiting.size > 0) this.scheduleBatch();
+      });
     });
   }
 
@@ -217,8 +228,12 @@ export class FileCacheWriter {
 
   /** Writes what waits now, after the batch before it; resolves when that write ends. */
   flush(): Promise<void> {
-    const batch = [...this.waiting.entries()];
-    this.waiting.clear();
+    return this.write(Number.POSITIVE_INFINITY);
+  }
+
+  private write(most: number): Promise<void> {
+    const batch = [...this.waiting.entries()].slice(0, most);
+    for (const [id] of batch) this.waiting.delete(id);
     if (batch.length === 0) return this.current;
     for (const [id, entry] of batch) this.writing.set(id, entry);
     this.current = this.current
