@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createTestConfigRepository } from '@vemra/framework';
+import { Information, ModelConfig } from '@vemra/models';
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../../services/trans';
+import { PhoneListRow } from './informationRows';
+
+beforeEach(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
+  VemraTransConfig.instance.setLangTo('de');
+});
+
+function row(item: Information, onOpen = vi.fn(), image: string | null = null) {
+  render(
+    <PhoneListRow
+      item={item}
+      title={item.title ?? ''}
+      subtitle="05.01.26"
+      label="Titel: Ausflug"
+      image={image}
+      icon="M0 0h24v24H0z"
+      avatarColor="#454AC2"
+      favorite={item.isFavorite === true}
+      favoriteColor="#454AC2"
+      focusRef={undefined}
+      onOpen={onOpen}
+    />,
+  );
+  return { onOpen, node: screen.getByRole('button', { name: 'Titel: Ausflug' }) };
+}
+
+describe('a phone list row', () => {
+  it.each([
+    ['a click', (node: HTMLElement) => fireEvent.click(node)],
+    ['Enter', (node: HTMLElement) => fireEvent.keyDown(node, { key: 'Enter' })],
+    ['the space bar', (node: HTMLElement) => fireEvent.keyDown(node, { key: ' ' })],
+  ])('opens its item on %s', (_, press) => {
+    const item = new Information({ id: 1, title: 'Ausflug' });
+    const { onOpen, node } = row(item);
+    press(node);
+    expect(onOpen).toHaveBeenCalledWith(item);
+  });
+
+  it('shows the favourite star and turns the title from bold to regular once the item is read', () => {
+    const item = new Information({ id: 2, title: 'Ausflug', isFavorite: true, unread: true });
+    const { node } = row(item);
+    const weight = () => getComputedStyle(node.querySelector('p') as Element).fontWeight;
+    expect(weight()).toBe('700');
+    expect(node.querySelector('svg[role="img"]')?.getAttribute('aria-label')).toBe(
+      VemraTransConfig.instance.current.semantic.favorite,
+    );
+    act(() =>
+      runInAction(() => {
+        item.unread = false;
+      }),
+    );
+    expect(weight()).toBe('400');
+  });
+
+  it('falls back to the icon when the picture cannot load', () => {
+    const { node } = row(new Information({ id: 3, title: 'Ausflug' }), vi.fn(), 'posts/3.jpg');
+    const img = node.querySelector('img') as HTMLImageElement;
+    expect(img).not.toBeNull();
+    fireEvent.error(img);
+    expect(node.querySelector('img')).toBeNull();
+    expect(node.querySelector('svg path')?.getAttribute('d')).toBe('M0 0h24v24H0z');
+  });
+});
