@@ -11,6 +11,7 @@ import {
   FileCacheWriter,
   FileLoadQueue,
   type FileRequestOptions,
+  fileWriteScheduler,
   type WriteScheduler,
 } from './local_cache_repositories/fileLoading';
 import { LocalCachePolicy } from './local_cache_repositories/LocalCachePolicy';
@@ -227,7 +228,11 @@ export class FilesRepository {
     loading: { limit?: number; scheduleWrite?: WriteScheduler } = {},
   ) {
     this.queue = new FileLoadQueue(loading.limit);
-    this.writer = new FileCacheWriter(cache, loading.scheduleWrite);
+    // Writes make way for loads: a cache read would queue behind a write's transactions.
+    this.writer = new FileCacheWriter(
+      cache,
+      loading.scheduleWrite ?? fileWriteScheduler(() => this.queue.size.running > 0),
+    );
   }
 
   /** Writes the downloaded files still waiting for the file cache; resolves when they are stored. */

@@ -155,7 +155,7 @@ describe('pictures arriving at once', () => {
 
 describe('cache writes wait for the page to be still', () => {
   /** A clock, scrolls at the given times, and the time each write went. */
-  function run(scrolls: number[], askedAt: number) {
+  function run(scrolls: number[], askedAt: number, busyUntil = 0) {
     let now = 0;
     const timers: { at: number; run: () => void }[] = [];
     const wrote: number[] = [];
@@ -164,6 +164,7 @@ describe('cache writes wait for the page to be still', () => {
       now: () => now,
       later: (check, ms) => timers.push({ at: now + ms, run: check }),
       onceStill: (write) => write(),
+      busy: () => now < busyUntil,
       quietMs: 500,
       mostMs: 5000,
     });
@@ -194,7 +195,9 @@ describe('cache writes wait for the page to be still', () => {
       askedAt: 1000,
       wrote: 6000,
     },
-  ])('$case', ({ scrolls, askedAt, wrote }) => {
-    expect(run(scrolls, askedAt)).toEqual([wrote]);
+    { case: 'loads under way: once they end', scrolls: [], askedAt: 100, busyUntil: 750, wrote: 800 },
+    { case: 'loads that never end: five seconds on', scrolls: [], askedAt: 0, busyUntil: 1e9, wrote: 5000 },
+  ])('$case', ({ scrolls, askedAt, wrote, busyUntil }) => {
+    expect(run(scrolls, askedAt, busyUntil)).toEqual([wrote]);
   });
 });

@@ -166,6 +166,9 @@ const idleMoment: WriteScheduler = (write) => {
 
 const afterTheScreen = whenPageStill(idleMoment);
 
+/** The file writes' moments: the page still and, while `busy`, no file loads under way. */
+export const fileWriteScheduler = (busy: () => boolean): WriteScheduler => whenPageStill(idleMoment, busy);
+
 /** How many files one scheduled write stores (a screenful of cards). */
 const FILES_PER_BATCH = 6;
 

@@ -13,11 +13,15 @@ export interface StillnessOptions {
   later: (check: () => void, ms: number) => void;
   /** How the write goes once the page is still. */
   onceStill: WriteScheduler;
+  /** Work the write makes way for too (file loads under way, whose cache reads would queue behind it). */
+  busy?: () => boolean;
   /** How long without a scroll counts as still. */
   quietMs?: number;
   /** The longest a write waits for stillness (a scroll that never stops still gets its files stored). */
   mostMs?: number;
 }
+
+const BUSY_CHECK_MS = 100;
 
 /** Runs each write once nothing has scrolled for `quietMs`, or once it has waited `mostMs`. */
 export function whenStill(options: StillnessOptions): WriteScheduler {
@@ -28,8 +32,9 @@ export function whenStill(options: StillnessOptions): WriteScheduler {
     const check = () => {
       const now = options.now();
       const since = now - options.lastScrollAt();
-      if (since >= quiet || now - asked >= most) options.onceStill(write);
-      else options.later(check, Math.min(quiet - since, most - (now - asked)));
+      const waited = now - asked;
+      if ((since >= quiet && !options.busy?.()) || waited >= most) options.onceStill(write);
+      else options.later(check, Math.min(since >= quiet ? BUSY_CHECK_MS : quiet - since, most - waited));
     };
     check();
   };
@@ -54,7 +59,7 @@ function lastPageScroll(): number {
 }
 
 /** The page's own clock and scroll events; `onceStill` runs the write when the page is still. */
-export function whenPageStill(onceStill: WriteScheduler): WriteScheduler {
+export function whenPageStill(onceStill: WriteScheduler, busy?: () => boolean): WriteScheduler {
   // Watched from now on, so that the first scroll already counts.
   lastPageScroll();
   return whenStill({
@@ -62,5 +67,6 @@ export function whenPageStill(onceStill: WriteScheduler): WriteScheduler {
     now: () => performance.now(),
     later: (check, ms) => setTimeout(check, ms),
     onceStill,
+    busy,
   });
 }
