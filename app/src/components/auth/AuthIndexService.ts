@@ -20,7 +20,7 @@ import '../../services/trans/features/information';
 import { sessionNeighbours } from './neighbours';
 import { adoptStoredToken, type SessionMessage, sessionCoordination } from './sessionCoordination';
 import { emptyPayUser, integerOf, type Json, log } from './sessionJson';
-import { sessionCreated } from './sessionLoad';
+import { duringSessionStart, sessionCreated } from './sessionLoad';
 import {
   fetchBirthdayChildren,
   fetchChildrenWithAccess,
@@ -413,7 +413,7 @@ export class AuthIndexService extends BaseService {
       claim: (userId: number) => this.claimCaches(userId),
       prepare: () => this.prepareCacheClaim(),
     };
-    return startSession(this, caches, organizationId, isFirstStart, loadRootPage);
+    return duringSessionStart(() => startSession(this, caches, organizationId, isFirstStart, loadRootPage));
   }
 
   /** Hands the caches to the user (they are emptied when they held another user's data). */

@@ -27,7 +27,7 @@ import {
   TAB_ID,
 } from './sessionCoordination';
 import { TOKEN_EXPIRY_KEY } from './sessionKeys';
-import { currentSession, loadSession, session } from './sessionLoad';
+import { currentSession, duringSessionStart, loadSession, session } from './sessionLoad';
 
 /** The value the token endpoint's "redirect_uri" must repeat: the one of the authorize request. */
 export function tokenRedirectUri(): string {
@@ -151,7 +151,7 @@ export class AuthPageIndexService extends PageService {
    */
   prepare(handedOver?: string): Promise<void> {
     if (this.preparing) return this.preparing;
-    const work = (async () => {
+    const work = duringSessionStart(async () => {
       try {
         this.failure.value = undefined;
         this.canRetry.value = false;
@@ -173,7 +173,7 @@ export class AuthPageIndexService extends PageService {
           `AuthPageIndexService --> prepare() --> ${error instanceof Error ? error.message : error}`,
         );
       }
-    })();
+    });
     this.isPreparing = true;
     const limited = Promise.race([work, new Promise<void>((resolve) => setTimeout(resolve, 10_000))]).finally(
       () => {
@@ -244,7 +244,7 @@ export class AuthPageIndexService extends PageService {
   getToken(code: string | undefined, verifier?: string): Promise<void> {
     if (pendingTokenRequest) return pendingTokenRequest;
     if (!code) return Promise.reject(new Error('Code is null or empty'));
-    const exchange = (async () => {
+    const exchange = duringSessionStart(async () => {
       // Nothing of an earlier session (ended by a 401, say) may reach the new user.
       currentSession()?.resetSessionFields();
       // Whose data the copies hold is known again only once the session has loaded the user.
@@ -269,7 +269,7 @@ export class AuthPageIndexService extends PageService {
         pendingTokenRequest = undefined;
       }
       await this.startSession();
-    })();
+    });
     pendingTokenRequest = exchange;
     return exchange;
   }

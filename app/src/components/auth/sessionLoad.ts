@@ -35,3 +35,37 @@ export function currentSession(): AuthIndexService | undefined {
 export function sessionCreated(session: AuthIndexService | undefined): void {
   created = session;
 }
+
+let starting = 0;
+let settled: { promise: Promise<void>; resolve: () => void } | undefined;
+
+/**
+ * Runs a session start (with the token's exchange or renewal before it). Until every start under
+ * way has ended, `sessionStartsSettled` waits: work of a signed-in user that would ask for the
+ * facilities itself waits for the start's list instead.
+ */
+export async function duringSessionStart<T>(work: () => Promise<T>): Promise<T> {
+  starting += 1;
+  try {
+    return await work();
+  } finally {
+    starting -= 1;
+    if (starting === 0) {
+      settled?.resolve();
+      settled = undefined;
+    }
+  }
+}
+
+/** Resolves once no session start is under way (at once when none is). */
+export function sessionStartsSettled(): Promise<void> {
+  if (starting === 0) return Promise.resolve();
+  if (!settled) {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    settled = { promise, resolve };
+  }
+  return settled.promise;
+}

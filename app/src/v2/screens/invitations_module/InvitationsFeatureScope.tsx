@@ -1,6 +1,7 @@
 import { JwtService } from '@vemra/framework';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { useSessionNeighbours } from '../../../components/auth/neighbours';
+import { sessionStartsSettled } from '../../../components/auth/sessionLoad';
 import { useInvitationHooks } from '../../../services/push/invitations';
 import type { InvitationsCubit } from './InvitationsCubit';
 import { appInvitationsCubit } from './invitationsScope';
@@ -25,7 +26,10 @@ export function InvitationsFeatureScope(props: { children?: ReactNode; cubit?: I
     useSessionNeighbours({ invitationNotificationsClearSession: clearSession });
     let live = true;
     const refresh = async () => {
-      if (!JwtService.instance.hasToken()) return;
+      // A refresh during the session's start would load the facilities beside the start's own
+      // load (the request's facility is not known yet): it waits for the start and its list.
+      await sessionStartsSettled();
+      if (!live || !JwtService.instance.hasToken()) return;
       try {
         await cubit.loadInvitations({ forceRefresh: true, showLoadingIndicator: false });
         if (live) await hooks.processPendingAction();

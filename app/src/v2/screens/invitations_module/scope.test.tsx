@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { Application, JwtService } from '@vemra/framework';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { duringSessionStart } from '../../../components/auth/sessionLoad';
 import { invitationHooks } from '../../../services/push/invitations';
 import { Invitations } from '../../models/invitations';
 import { InvitationsCubit } from './InvitationsCubit';
@@ -36,5 +37,31 @@ describe('InvitationsFeatureScope', () => {
     expect(cubit.state.hasLoaded).toBe(true);
     view.unmount();
     expect(invitationHooks().isInvitationMessage(linking)).toBe(false);
+  });
+
+  it('a signed-in start-up refresh waits until the session start has ended, then loads (no facility needed)', async () => {
+    let started = true;
+    const startedAtLoad: boolean[] = [];
+    const getInvitations = vi.fn(async () => {
+      startedAtLoad.push(started);
+      return Invitations.empty();
+    });
+    const cubit = new InvitationsCubit(
+      { getInvitations, acceptInvitation: async () => {}, rejectInvitation: async () => {} },
+      () => true,
+    );
+    vi.spyOn(JwtService.instance, 'hasToken').mockReturnValue(true);
+    let endStart = () => {};
+    const start = duringSessionStart(() => new Promise<void>((resolve) => (endStart = resolve)));
+    const view = render(<InvitationsFeatureScope cubit={cubit} />);
+    // The set-up has ended and the queued work has run: a refresh not held back has loaded by now.
+    await vi.waitFor(() => expect(invitationNotifications()?.isInitialized).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    started = false;
+    endStart();
+    await start;
+    await vi.waitFor(() => expect(getInvitations).toHaveBeenCalledTimes(1));
+    expect(startedAtLoad).toEqual([false]);
+    view.unmount();
   });
 });
