@@ -13,6 +13,7 @@ import { DE, SchoolDE } from '../../services/trans/roots';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { AuthIndexService, PENDING_INVITATION_ACTION_KEY, TOKEN_EXPIRY_KEY } from './AuthIndexService';
 import { useSessionNeighbours } from './neighbours';
+import { startAuthorization } from './oauth';
 import { registerSessionRoutes } from './sessionRoutes';
 import { type Reply, setupSession, teardownSession } from './testing';
 
@@ -410,6 +411,45 @@ describe('AuthIndexService', () => {
       expect(PayAuthorization.instance.authorization).toBe('');
       expect([BadgeInterceptor.ownBalance.value, BadgeInterceptor.cartCounts.length]).toEqual([0, 0]);
       expect(AppThemeConfig.instance.primaryColor).toBe(DEFAULT_PRIMARY);
+    });
+
+    it('removes the stored tokens before the back-end answers, and a new login leaves only once they are gone', async () => {
+      const { session, protectedStore } = setupSession({ 'POST /api/users/me/logout': { body: '{}' } });
+      let answer = () => {};
+      const push = {
+        // The back-end's part hangs: the page may be left before it ends.
+        deletePushToken: vi.fn(() => new Promise<void>((resolve) => (answer = resolve))),
+        deleteToken: vi.fn(async () => {}),
+      };
+      vi.spyOn(PushService, 'exists', 'get').mockReturnValue(true);
+      vi.spyOn(PushService, 'instance', 'get').mockReturnValue(push as never);
+      await JwtService.instance.set('token-a');
+      await StorageService.instance.setString('refreshToken', 'r');
+      await vi.waitFor(async () => expect(await protectedStore.read('jwt')).toBe('token-a'));
+      let removeRefresh = () => {};
+      const remove = protectedStore.remove.bind(protectedStore);
+      vi.spyOn(protectedStore, 'remove').mockImplementation((key) =>
+        key === 'refreshToken'
+          ? new Promise((resolve) => (removeRefresh = () => resolve(remove(key))))
+          : remove(key),
+      );
+
+      session.logout();
+      let left = false;
+      const leaving = startAuthorization('api.test').then(() => {
+        left = true;
+      });
+      await vi.waitFor(() => expect(push.deletePushToken).toHaveBeenCalled());
+      await vi.waitFor(async () => expect(await protectedStore.read('jwt')).toBeUndefined());
+      // The back-end's logout still carries the token.
+      expect(JwtService.instance.accessToken).toBe('token-a');
+      await Promise.resolve();
+      expect(left).toBe(false);
+      removeRefresh();
+      await leaving;
+      expect(await protectedStore.read('refreshToken')).toBeUndefined();
+      answer();
+      await vi.waitFor(() => expect(JwtService.instance.hasToken()).toBe(false));
     });
 
     it('tells the other tabs; a logout told by another tab runs only the local half and the navigation', async () => {

@@ -22,6 +22,18 @@ export function markLoginJourney(href = location.href): void {
   const journey = history.length - 1 - start;
   if (journey > 0) history.replaceState({ ...(history.state ?? {}), [JOURNEY_KEY]: journey }, '');
 }
+let clearing: Promise<unknown> = Promise.resolve();
+
+/**
+ * A logout's removal of the stored credentials: a new login leaves for the authorize page only
+ * once it has ended, else the next page (the return's) could still find the old tokens and renew
+ * them.
+ */
+export function loginAfter(removal: Promise<unknown>): void {
+  const previous = clearing;
+  clearing = Promise.allSettled([previous, removal]);
+}
+
 /** The login style of the authorize page. */
 export const LOGIN_STYLE = 'vemra22';
 
@@ -54,6 +66,7 @@ export function redirectUri(): string {
  * (`parkForLogin`), as the caller leaves for the URL right away.
  */
 export async function startAuthorization(host = settings.apiHost): Promise<string> {
+  await clearing;
   const state = randomHex(32);
   const verifier = randomHex(48);
   sessionStorage.setItem(OAUTH_SESSION_KEY, JSON.stringify({ state, verifier }));

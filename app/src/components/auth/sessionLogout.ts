@@ -7,6 +7,7 @@ import { PermissionService } from '../../services/permission';
 import { StorageKeys, StorageService } from '../../services/StorageService';
 import type { AuthIndexService } from './AuthIndexService';
 import { sessionNeighbours } from './neighbours';
+import { loginAfter } from './oauth';
 import { pushService } from './pushLater';
 import { attempt, log } from './sessionJson';
 import { PENDING_INVITATION_ACTION_KEY, TOKEN_EXPIRY_KEY } from './sessionKeys';
@@ -82,8 +83,16 @@ export function cleanLocalData(session: AuthIndexService): void {
     step('cleanLocalData', () => AppThemeConfig.instance.resetColors());
     step('cleanLocalData', () => neighbours.termOfUseReset());
     step('cleanLocalData', () => neighbours.mainChildGroupNameResolverClear());
-    step('cleanLocalData', () => storage.remove(StorageKeys.refreshToken));
-    step('cleanLocalData', () => storage.remove(TOKEN_EXPIRY_KEY));
   });
+  // The stored credentials go at once (the token in memory stays for the back-end's logout): a
+  // page loaded next must not find them, and a new login leaves only once they are gone.
+  const credentials = Promise.allSettled([
+    storage.remove(StorageKeys.refreshToken),
+    storage.remove(TOKEN_EXPIRY_KEY),
+    JwtService.instance.getSharedPreference().then((store) => store.remove(JwtService.key)),
+  ]).then((results) => {
+    for (const result of results) if (result.status === 'rejected') log('cleanLocalData', result.reason);
+  });
+  loginAfter(credentials);
   setTimeout(() => step('cleanLocalData', () => neighbours.homeChangeNotificationClear()), 500);
 }
