@@ -32,7 +32,7 @@ import {
   VemraTransConfig,
 } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
-import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
+import { browserLanguages } from '../../v2/config/labels/browserLanguages';
 import { CodeFailureNotice, ErrorBoundary } from '../../widgets/error_boundary';
 import { useActivationSession } from '../activation_code/activationSession';
 import { appPushSession } from '../auth/interceptorSources';
@@ -50,6 +50,7 @@ import {
   registerBackgroundMessageHandler,
 } from './neighbours';
 import { GradientBackground, LifeCycleManager } from './shell';
+import { rememberStartLanguage } from './startLabels';
 
 /** The name of the persistent store: the database an earlier release kept, and ours. */
 export const STORE_DIRECTORY_NAME = 'persistant-store';
@@ -66,7 +67,10 @@ export interface PendingError {
 export interface StartupSteps {
   /** 1: nothing to bind in a browser. */
   bindToolkit(): void;
-  /** 2: the texts of the redesigned screens, from the stored language or the device's. */
+  /**
+   * 2: the start language, from the stored choice or the device's: the older screens' texts load
+   * now, the redesigned screens' texts with the signed-in shell (`loadStartLabels`).
+   */
   createLabels(): Promise<void>;
   /** 3: certificate trust belongs to the browser: an inert context. */
   globalContext(): Promise<unknown>;
@@ -121,14 +125,11 @@ export function browserStartupSteps(
     async createLabels() {
       const stored = await StorageService.instance.language.get().catch(() => undefined);
       const device = browserLanguages();
-      // The chunks of the start language (preloaded by index.html) arrive before anything reads a text.
-      await Promise.all([
-        loadLabels(labelsForStart(stored, device).languageCode),
-        loadTexts(startTextsCode(stored, device)),
-      ]).catch((error: unknown) =>
+      rememberStartLanguage(stored, device);
+      // The chunk of the start language (preloaded by index.html) arrives before anything reads a text.
+      await loadTexts(startTextsCode(stored, device)).catch((error: unknown) =>
         console.warn('Main --> the texts of the start language did not load', error),
       );
-      setLabels(labelsForStart(stored, device));
     },
     async globalContext() {
       return null;

@@ -10,9 +10,11 @@ export {
   chooseLabelsLanguage,
   deviceLanguageCode,
   labels,
+  labelsAreFallback,
   labelsForLanguageChoice,
   labelsForStart,
   labelsFromDevice,
+  resetLabelsForTests,
   setLabels,
 } from './current';
 export {
