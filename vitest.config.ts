@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { luxonAliases } from './app/build/luxonLocale';
 
 // Every date and time test runs in the facilities' own time zone; worker processes inherit this.
 process.env.TZ = 'Europe/Berlin';
@@ -12,6 +13,8 @@ const tests = (folders: string) => [`${folders}/**/*.test.{ts,tsx}`];
 // (the framework, the models, the stand-in and the tools know neither).
 export default defineConfig({
   plugins: [react()],
+  // As in the build: the date library takes the formatting locale as it loads.
+  resolve: { alias: luxonAliases() },
   test: {
     globals: true,
     environment: 'jsdom',

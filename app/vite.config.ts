@@ -12,6 +12,7 @@ import { heicDecoder } from './build/heicDecoder';
 import { cacheHeaders, sourceMapsBeside } from './build/hostHeaders';
 import { languageChunkFileNames, languagePreload } from './build/languagePreload';
 import { licenseList } from './build/licenseList';
+import { luxonAliases } from './build/luxonLocale';
 import { readReturnGroups, returnGroupOf, returnGroupsPlugin } from './build/returnGroups';
 import { type AppEnv, appEnv, mountsStandIn, settingsCheck } from './build/settingsCheck';
 import { startRouteGroups } from './build/startRouteGroups';
@@ -37,7 +38,7 @@ function standIn(env: AppEnv): Plugin {
 
 /**
  * The login return's groups and the start route's libraries (`build/returnGroups.ts`), then the
- * start route's React and MobX/Luxon groups.
+ * start route's React and MobX groups.
  */
 function chunkGroups(): Rollup.GetManualChunk {
   const returnGroup = returnGroupOf(readReturnGroups());
@@ -55,6 +56,8 @@ export default defineConfig(({ mode }) => {
   return {
     // The drawer shows the version with the build number.
     define: { __APP_VERSION__: JSON.stringify(appVersion) },
+    // The date library takes the formatting locale as it loads (`build/luxonLocale.ts`).
+    resolve: { alias: luxonAliases() },
     plugins: [
       settingsCheck(env),
       react(),

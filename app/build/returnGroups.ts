@@ -33,6 +33,8 @@ export const RETURN_GROUP_ENTRIES: readonly (readonly [string, readonly string[]
   ['push', ['app/src/services/push/index.ts']],
   // The session with its loaders, which a stored session or the login's return loads first.
   ['session', ['app/src/components/auth/sessionModule.ts']],
+  // The navigator's dialog and drawer layer with its libraries, loaded when the login page is idle.
+  ['overlays', ['framework/src/navigation/overlays.tsx']],
   ['shellLibraries', ['app/src/components/root/RootRouter.tsx'], /^node_modules\//],
   ['shell', ['app/src/components/root/RootRouter.tsx']],
 ];

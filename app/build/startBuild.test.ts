@@ -68,15 +68,15 @@ describe('the compile hint of the start route', () => {
 });
 
 describe('the start route groups', () => {
-  // main imports react-dom and a screen; mobx is only imported by a page loaded later.
+  // main imports react-dom and a screen; luxon is only imported by a page loaded later.
   const graph: Record<string, string[]> = {
     '/app/src/main.tsx': ['/node_modules/react-dom/client.js', '/app/src/screen.tsx'],
     '/node_modules/react-dom/client.js': ['/node_modules/scheduler/index.js'],
     '/node_modules/scheduler/index.js': [],
-    '/app/src/screen.tsx': ['/node_modules/luxon/src/luxon.js'],
-    '/node_modules/luxon/src/luxon.js': [],
-    '/app/src/later.tsx': ['/node_modules/mobx/dist/mobx.esm.js'],
+    '/app/src/screen.tsx': ['/node_modules/mobx/dist/mobx.esm.js'],
     '/node_modules/mobx/dist/mobx.esm.js': [],
+    '/app/src/later.tsx': ['/node_modules/luxon/src/luxon.js'],
+    '/node_modules/luxon/src/luxon.js': [],
   };
   const meta = {
     getModuleIds: () => Object.keys(graph)[Symbol.iterator](),
@@ -86,8 +86,8 @@ describe('the start route groups', () => {
   it.each([
     ['/node_modules/react-dom/client.js', 'react'],
     ['/node_modules/scheduler/index.js', 'react'],
-    ['/node_modules/luxon/src/luxon.js', 'libs'],
-    ['/node_modules/mobx/dist/mobx.esm.js', undefined],
+    ['/node_modules/mobx/dist/mobx.esm.js', 'libs'],
+    ['/node_modules/luxon/src/luxon.js', undefined],
     ['/app/src/screen.tsx', undefined],
   ])('puts %s into %s', (id, group) => {
     expect(startRouteGroups()(id, meta)).toBe(group);

@@ -9,7 +9,7 @@ import type { Rollup } from 'vite';
  */
 export const START_ROUTE_GROUPS: readonly (readonly [string, RegExp])[] = [
   ['react', /\/node_modules\/(react|react-dom|scheduler)\//],
-  ['libs', /\/node_modules\/(mobx|mobx-react-lite|luxon)\//],
+  ['libs', /\/node_modules\/(mobx|mobx-react-lite)\//],
 ];
 
 /** The `manualChunks` of the build: a start-route module goes to the first group it matches. */

@@ -3,7 +3,7 @@ import type { ApiResponse } from '../api/http';
 import { ModelConfig } from '../configs/ModelConfig';
 import { FormatError } from '../utils/errors';
 import type { BaseModel } from './BaseModel';
-import { isJsonObject } from './conversions';
+import { isJsonObject } from './json';
 import type { ModelDefinition } from './ModelDefinition';
 import type { JsonMap, ListFactory, ModelType } from './types';
 

@@ -58,12 +58,7 @@ export const dateTimeSerializer: Conversion = (value) => {
   throw new TypeError(`${describe(value)} is not a DateTime`);
 };
 
-/** Whether a value is a decoded JSON object (not an array, not a class instance). */
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+export { isJsonObject } from './json';
 
 /** The name of an enumeration member. */
 export function enumValueName(value: EnumValue): string {

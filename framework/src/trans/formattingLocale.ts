@@ -1,18 +1,38 @@
-import { Settings } from 'luxon';
+// The formatting locale is kept here, apart from the date library, so that the login page can set it
+// without loading that library; `luxon.ts` (what `luxon` resolves to in the build and the tests) hands
+// it to the library when the library loads, and on every change after that.
+
+let current: string | undefined;
+let library: FormattingLibrary | undefined;
+
+/** The date library as this module sees it: it takes the locale and may have it changed directly. */
+export interface FormattingLibrary {
+  apply(locale: string): void;
+  read(): string | null;
+}
 
 /**
  * Makes `languageCode` the default locale of date and number formatting. Codes with a country part
- * ("fa_AF") are written as a locale tag ("fa-AF"); the Gregorian calendar is kept for every language,
- * also for Persian and Arabic, whose locales would otherwise default to another calendar.
+ * ("fa_AF") are written as a locale tag ("fa-AF"); the date library keeps the Gregorian calendar for
+ * every language, also for Persian and Arabic, whose locales would otherwise default to another one.
  */
 export function setFormattingLocale(languageCode: string): void {
-  Settings.defaultLocale = languageCode.replace(/_/g, '-');
-  Settings.defaultOutputCalendar = 'gregory';
+  current = languageCode.replace(/_/g, '-');
+  library?.apply(current);
 }
 
-/** The current default locale of date and number formatting. */
+/**
+ * The current default locale of date and number formatting: the date library's once it has loaded
+ * (it may have been set there directly), the one set before that, or the browser's.
+ */
 export function formattingLocale(): string {
-  return Settings.defaultLocale;
+  return library?.read() ?? current ?? new Intl.DateTimeFormat().resolvedOptions().locale;
+}
+
+/** The date library, as it loads: given the locale set so far (if any) and every later one. */
+export function attachFormattingLibrary(loaded: FormattingLibrary): void {
+  library = loaded;
+  if (current !== undefined) loaded.apply(current);
 }
 
 /**

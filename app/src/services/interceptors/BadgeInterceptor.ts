@@ -1,5 +1,5 @@
 import { type ApiResponse, type HttpInterceptor, ModelFactory, ZTObservable } from '@vemra/framework';
-import { type VemraPayProfile, VemraPayUser } from '@vemra/models';
+import type { VemraPayProfile } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { ensureModels } from '../../config/ensureModels';
 import { Collection } from '../pagination/Collection';
@@ -58,6 +58,9 @@ export class BadgeInterceptor implements HttpInterceptor {
       response.status < 300
     ) {
       await ensureModels();
+      // The model's class from the registry `ensureModels` has loaded: the login page, which has
+      // this interceptor from the start, loads no model.
+      const { VemraPayUser } = await import('@vemra/models');
       const body = JSON.parse(response.body) as unknown;
       if (body === null || typeof body !== 'object' || Array.isArray(body))
         throw new TypeError('payment user: not an object');

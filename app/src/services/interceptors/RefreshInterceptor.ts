@@ -1,8 +1,15 @@
 import type { ApiRequest, HttpInterceptor } from '@vemra/framework';
-import { DateTime } from 'luxon';
 import { type Clock, systemClock } from '../clock';
 
-let lastChangeValue: DateTime | undefined;
+/** A moment as the stamp keeps it: a date-time of the date library fits, and the stamp needs no more. */
+export interface TimeStamp {
+  toMillis(): number;
+}
+
+/** A stamp of `ms`, without the date library, which the login page does not load. */
+const stampAt = (ms: number): TimeStamp => ({ toMillis: () => ms });
+
+let lastChangeValue: TimeStamp | undefined;
 
 /**
  * Stamps the time of every changing request (`lastChange`), so that pages of the older screens know
@@ -15,12 +22,12 @@ export class RefreshInterceptor implements HttpInterceptor {
   static skipNext = false;
 
   /** The time of the last changing request; the current time when first read. */
-  static get lastChange(): DateTime {
-    lastChangeValue ??= DateTime.fromMillis(RefreshInterceptor.clock.now());
+  static get lastChange(): TimeStamp {
+    lastChangeValue ??= stampAt(RefreshInterceptor.clock.now());
     return lastChangeValue;
   }
 
-  static set lastChange(value: DateTime) {
+  static set lastChange(value: TimeStamp) {
     lastChangeValue = value;
   }
 
@@ -33,7 +40,7 @@ export class RefreshInterceptor implements HttpInterceptor {
 
   interceptRequest(request: ApiRequest): ApiRequest {
     if (!RefreshInterceptor.skipNext && request.method !== 'GET') {
-      RefreshInterceptor.lastChange = DateTime.fromMillis(RefreshInterceptor.clock.now());
+      RefreshInterceptor.lastChange = stampAt(RefreshInterceptor.clock.now());
     }
     RefreshInterceptor.skipNext = false;
     return request;

@@ -1,5 +1,6 @@
+import { formattingLocale } from '@vemra/framework';
 import type { PermissionType } from '@vemra/models';
-import { type DateTime, Settings } from 'luxon';
+import type { DateTime } from 'luxon';
 
 /**
  * The kinds of lists a list marker stands for, by name (the members of `ListElementActionType`).
@@ -329,7 +330,7 @@ export class SemanticDE {
   dateFromTo(from: DateTime, to: DateTime): string {
     const format = (date: DateTime) =>
       date
-        .reconfigure({ locale: Settings.defaultLocale, outputCalendar: 'gregory', numberingSystem: 'latn' })
+        .reconfigure({ locale: formattingLocale(), outputCalendar: 'gregory', numberingSystem: 'latn' })
         .toFormat('d.MMM');
     return `${format(from)} bis ${format(to)}`;
   }

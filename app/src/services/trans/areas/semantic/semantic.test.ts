@@ -1,5 +1,6 @@
+import { formattingLocale, setFormattingLocale } from '@vemra/framework';
 import { PermissionType } from '@vemra/models';
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
 import { describeAreaTexts } from '../../testing/areaChecks';
@@ -240,23 +241,23 @@ describe('semantic: methods that speak German in every language', () => {
   });
 
   describe('dateFromTo', () => {
-    const locale = Settings.defaultLocale;
+    const locale = formattingLocale();
     afterEach(() => {
-      Settings.defaultLocale = locale;
+      setFormattingLocale(locale);
     });
 
     it('joins both dates as day and short month with " bis " in the current formatting locale', () => {
       // Created before the switch: the current locale still decides the month names.
       const from = DateTime.local(2024, 3, 5);
       const to = DateTime.local(2024, 12, 24);
-      Settings.defaultLocale = 'en';
+      setFormattingLocale('en');
       expect(en.dateFromTo(from, to)).toBe('5.Mar bis 24.Dec');
-      Settings.defaultLocale = 'de';
+      setFormattingLocale('de');
       expect(de.dateFromTo(from, to)).toBe('5.März bis 24.Dez.');
     });
 
     it('keeps the Gregorian calendar for Persian', () => {
-      Settings.defaultLocale = 'fa';
+      setFormattingLocale('fa');
       const text = de.dateFromTo(DateTime.local(2024, 3, 5), DateTime.local(2024, 3, 6));
       expect(text).toMatch(/^5\.\S+ bis 6\.\S+$/);
     });
