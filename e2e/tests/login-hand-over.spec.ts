@@ -47,6 +47,9 @@ test.describe('the login return handed back to the login page', () => {
     const loads = watchLoads(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+    // The browser keeps no page that leaves with a load in flight: the login page loads the rest of
+    // the app once it is idle, which on a busy machine can still run when the button is tapped.
+    await page.waitForLoadState('networkidle');
     await markDocument(page);
     await signIn(page, 'reference-persons');
     await expectHomeScreen(page);
