@@ -5,7 +5,6 @@ import { deferredRoute } from '../../services/routing/deferredRoute';
 import { loadPrivacyStatement } from '../../services/trans/areas/privacy/statementLoader';
 import { LoadingView, lazyView } from '../../widgets/lazyView';
 import { loadPush } from '../auth/pushLater';
-import { loadStartLabels } from './startLabels';
 
 type ShellModule = typeof import('./RootRouter');
 
@@ -23,12 +22,8 @@ export function loadShell(): Promise<ShellModule> {
     // The built-in privacy statement comes with the shell whose pages can show it.
     loadPrivacyStatement().catch(() => undefined);
     // The shell's pages read the push service: its chunk (asked for at the start) is in first,
-    // whether or not push messaging could start. The redesigned screens' texts are set first too.
-    const load = Promise.all([
-      import('./RootRouter'),
-      loadPush().catch(() => undefined),
-      loadStartLabels(),
-    ]).then(([module]) => {
+    // whether or not push messaging could start.
+    const load = Promise.all([import('./RootRouter'), loadPush().catch(() => undefined)]).then(([module]) => {
       shell = module;
       return module;
     });
@@ -96,11 +91,7 @@ export function lazyRootRoute(): Route<unknown> {
   return pageRoute({ builder: () => <RootShellPage />, transition: false });
 }
 
-// Its failure messages are the redesigned screens' texts, which it shows without the shell.
-const LazyActivationCodeStack = lazyView(async () => {
-  const [module] = await Promise.all([import('../activation_code/ActivationCodeStack'), loadStartLabels()]);
-  return module;
-});
+const LazyActivationCodeStack = lazyView(() => import('../activation_code/ActivationCodeStack'));
 
 /** The activation-code overview of an account without facility, with its pages in their own stack. */
 export function lazyActivationCodeRoute(isFirstStart: boolean): Route<unknown> {
@@ -132,12 +123,7 @@ export function LazyInvitationsFeatureScope() {
 
 /** The help screen, which is read before login too (its chunk loads when it is first shown). */
 export function lazyHelpRoute(): Route<unknown> {
-  return deferredRoute(async () => {
-    // Shown before the login too: a redesigned screen, its texts are set first.
-    const [{ HelpIndexScreen }] = await Promise.all([
-      import('../../v2/screens/help/HelpIndexScreen'),
-      loadStartLabels(),
-    ]);
-    return HelpIndexScreen.route();
-  });
+  return deferredRoute(async () =>
+    (await import('../../v2/screens/help/HelpIndexScreen')).HelpIndexScreen.route(),
+  );
 }

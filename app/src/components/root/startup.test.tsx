@@ -8,12 +8,11 @@ import { MemoryProtectedStore } from '../../platform/protected/ProtectedStore';
 import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
-import { labels, labelsForLanguageChoice, resetLabelsForTests, setLabels } from '../../v2/config/labels';
+import { labels } from '../../v2/config/labels';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { firstScreenShown, resetFirstScreenForTests } from './firstScreen';
 import { MyApp } from './MyApp';
 import { NavigationService } from './NavigationService';
-import { loadStartLabels, resetStartLabelsForTests } from './startLabels';
 import { browserStartupSteps, main, type StartupSteps } from './startup';
 
 /** The real start-up with every step recorded; the app renders into the test's document. */
@@ -165,24 +164,8 @@ describe('start-up', () => {
     async (stored, device, code) => {
       if (stored !== undefined) await StorageService.instance.setString('language', stored);
       vi.spyOn(navigator, 'languages', 'get').mockReturnValue(device);
-      resetLabelsForTests();
-      resetStartLabelsForTests();
       await browserStartupSteps(null).createLabels();
-      // Set when the signed-in shell (or a redesigned screen) asks for them, not by the start-up.
-      expect(labels.languageCode).toBe('en');
-      await loadStartLabels();
       expect(labels.languageCode).toBe(code);
     },
   );
-
-  it('a language chosen while the start language loads is kept', async () => {
-    await StorageService.instance.setString('language', 'fr');
-    resetLabelsForTests();
-    resetStartLabelsForTests();
-    await browserStartupSteps(null).createLabels();
-    const loading = loadStartLabels();
-    setLabels(labelsForLanguageChoice('it'));
-    await loading;
-    expect(labels.languageCode).toBe('it');
-  });
 });

@@ -32,7 +32,7 @@ import {
   VemraTransConfig,
 } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
-import { browserLanguages } from '../../v2/config/labels/browserLanguages';
+import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
 import { CodeFailureNotice, ErrorBoundary } from '../../widgets/error_boundary';
 import { useActivationSession } from '../activation_code/activationSession';
 import { appPushSession } from '../auth/interceptorSources';
@@ -50,7 +50,6 @@ import {
   registerBackgroundMessageHandler,
 } from './neighbours';
 import { GradientBackground, LifeCycleManager } from './shell';
-import { rememberStartLanguage } from './startLabels';
 
 /** The name of the persistent store: the database an earlier release kept, and ours. */
 export const STORE_DIRECTORY_NAME = 'persistant-store';
@@ -67,10 +66,7 @@ export interface PendingError {
 export interface StartupSteps {
   /** 1: nothing to bind in a browser. */
   bindToolkit(): void;
-  /**
-   * 2: the start language, from the stored choice or the device's: the older screens' texts load
-   * now, the redesigned screens' texts with the signed-in shell (`loadStartLabels`).
-   */
+  /** 2: the texts of the redesigned screens, from the stored language or the device's. */
   createLabels(): Promise<void>;
   /** 3: certificate trust belongs to the browser: an inert context. */
   globalContext(): Promise<unknown>;
@@ -125,11 +121,14 @@ export function browserStartupSteps(
     async createLabels() {
       const stored = await StorageService.instance.language.get().catch(() => undefined);
       const device = browserLanguages();
-      rememberStartLanguage(stored, device);
-      // The chunk of the start language (preloaded by index.html) arrives before anything reads a text.
-      await loadTexts(startTextsCode(stored, device)).catch((error: unknown) =>
+      // The chunks of the start language (preloaded by index.html) arrive before anything reads a text.
+      await Promise.all([
+        loadLabels(labelsForStart(stored, device).languageCode),
+        loadTexts(startTextsCode(stored, device)),
+      ]).catch((error: unknown) =>
         console.warn('Main --> the texts of the start language did not load', error),
       );
+      setLabels(labelsForStart(stored, device));
     },
     async globalContext() {
       return null;

@@ -1,30 +1,16 @@
 import { Labels } from './Labels';
 
-export { browserLanguages } from './browserLanguages';
-
 /**
- * The texts the redesigned screens show now. They are set from the stored language or the device
- * language (`labelsForStart`) when the signed-in shell loads; a language choice in the settings replaces it
- * (`chooseLabelsLanguage`). Until then it holds the fallback texts (English once
+ * The texts the redesigned screens show now. Start-up sets it from the stored language or the
+ * device language (`labelsForStart`); a language choice in the settings replaces it
+ * (`chooseLabelsLanguage`). Until start-up has run it holds the fallback texts (English once
  * their chunk is in, German before), so nothing that reads it early can fail. Read it at the moment a text is needed, never keep a copy.
  */
-// Pure: a bundle that only names this module (through an index) leaves the texts out.
-const fallback = /* @__PURE__ */ new Labels('en');
-export let labels: Labels = fallback;
+export let labels: Labels = new Labels('en');
 
 /** Replaces the current texts as a whole; an instance itself never changes. */
 export function setLabels(next: Labels): void {
   labels = next;
-}
-
-/** Whether nothing has replaced the fallback texts yet (neither the start's language nor a choice). */
-export function labelsAreFallback(): boolean {
-  return labels === fallback;
-}
-
-/** Puts the fallback texts back (tests). */
-export function resetLabelsForTests(): void {
-  labels = fallback;
 }
 
 /**
@@ -41,6 +27,15 @@ export function deviceLanguageCode(deviceLanguages: readonly string[]): string {
     // Not a well-formed language tag: take what stands before the first separator.
     return primary.split(/[-_]/)[0].toLowerCase();
   }
+}
+
+/** The browser's languages, the preferred one first. */
+export function browserLanguages(
+  nav: Pick<Navigator, 'languages' | 'language'> | undefined = globalThis.navigator,
+): string[] {
+  if (!nav) return [];
+  if (nav.languages && nav.languages.length > 0) return [...nav.languages];
+  return nav.language ? [nav.language] : [];
 }
 
 /** The texts for the device's language. */

@@ -10,11 +10,9 @@ export {
   chooseLabelsLanguage,
   deviceLanguageCode,
   labels,
-  labelsAreFallback,
   labelsForLanguageChoice,
   labelsForStart,
   labelsFromDevice,
-  resetLabelsForTests,
   setLabels,
 } from './current';
 export {

@@ -31,14 +31,13 @@ const chunks: Readonly<Record<string, () => Promise<StandardTexts | FailureTexts
   zh: () => import('./texts/zh').then((m) => m.zh),
 };
 
-// Pure: a bundle that only names this module leaves it and the German texts out.
-const STANDARD: ReadonlySet<string> = /* @__PURE__ */ new Set(STANDARD_LANGUAGE_SET);
-const FAILURE: ReadonlySet<string> = /* @__PURE__ */ new Set(FAILURE_LANGUAGE_SET);
+const STANDARD: ReadonlySet<string> = new Set(STANDARD_LANGUAGE_SET);
+const FAILURE: ReadonlySet<string> = new Set(FAILURE_LANGUAGE_SET);
 
 // Maps, so that a code such as "constructor" can never reach an object's prototype.
-const STANDARD_TABLES = /* @__PURE__ */ new Map<string, StandardTexts>([['de', de]]);
-const FAILURE_TABLES = /* @__PURE__ */ new Map<string, FailureTexts>([['de', de]]);
-const loading = /* @__PURE__ */ new Map<string, Promise<void>>();
+const STANDARD_TABLES = new Map<string, StandardTexts>([['de', de]]);
+const FAILURE_TABLES = new Map<string, FailureTexts>([['de', de]]);
+const loading = new Map<string, Promise<void>>();
 
 /** The English texts, which every code outside a text's set gets; until their chunk is in, German. */
 export let englishTexts: EnglishTexts | undefined;
