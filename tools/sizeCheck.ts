@@ -62,11 +62,10 @@ export function returnFiles(manifest: Manifest): string[] | undefined {
 
 /**
  * How many scripts the groups may load beyond the start route before they are listed again: their
- * own chunks and five more (texts, which no group holds: a language's, the information screens'
- * that the session reads, with their language, and the redesigned screens' labels, which load with
- * the shell).
+ * own chunks and four more (texts, which no group holds: a language's, and the information
+ * screens' that the session reads, with their language).
  */
-export const RETURN_SCRIPTS_LIMIT = RETURN_GROUP_ENTRIES.length + 5;
+export const RETURN_SCRIPTS_LIMIT = RETURN_GROUP_ENTRIES.length + 4;
 
 const gzipKb = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length / 1024;
 

@@ -3,13 +3,10 @@ import { DialogTurns } from '../../services/dialogTurns';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { RouteRegistry } from '../../services/routing/RouteRegistry';
 import { useSessionNeighbours } from '../auth/neighbours';
-import { loadStartLabels } from './startLabels';
 
 // The legal screens are offered by the drawer before login too, so their entry is registered
-// with the app itself; their code loads with the first legal screen shown, with the redesigned
-// screens' texts they read (before the login nothing else has loaded those).
-const legals = () =>
-  Promise.all([import('../../v2/screens/legals/entryRoutes'), loadStartLabels()]).then(([m]) => m);
+// with the app itself; their code loads with the first legal screen shown.
+const legals = () => import('../../v2/screens/legals/entryRoutes');
 
 RouteRegistry.instance.registerScreen('LegalsIndexScreen', () =>
   deferredRoute(async () => (await legals()).LegalsIndexScreen.route()),
