@@ -170,6 +170,47 @@ test('staff open the archive from the centre', async ({ page }) => {
   await expectAccessible(page);
 });
 
+test('the notice buttons of the tablet centre stay where they appear while the centre loads', async ({
+  page,
+}) => {
+  test.skip(isPhone(page), 'the phone shows the notices alone');
+  await signIn(page, 'teacher');
+  // The personal messages answer late, as on a slow network: their rows arrive after the rest.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/personal-messages?**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('permanent-menu').getByRole('button', { name: 'Nachrichten' }).click();
+  await expect(page.getByTestId('message-index')).toBeVisible();
+  // Every position the archive button takes from the moment it is in the document.
+  await page.evaluate(() => {
+    const w = window as unknown as { archiveTops: number[] };
+    w.archiveTops = [];
+    const watch = () => {
+      const button = [...document.querySelectorAll('[data-testid="message-index"] button')].find(
+        (b) => b.textContent?.trim() === 'Archiv',
+      );
+      const top = button ? Math.round(button.getBoundingClientRect().top) : undefined;
+      if (top !== undefined && w.archiveTops.at(-1) !== top) w.archiveTops.push(top);
+      requestAnimationFrame(watch);
+    };
+    watch();
+  });
+  release();
+  await expect(
+    page.getByTestId('message-index').getByRole('button', { name: 'Archiv', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Meldungen von Eltern' })).toBeVisible();
+  await expect(page.getByTestId('message-index').getByTestId('index-table-row').first()).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { archiveTops: number[] }).archiveTops),
+  ).toHaveLength(1);
+});
+
 test('staff delete two notices at once in the archive opened from the centre', async ({ page }) => {
   await signIn(page, 'teacher');
   await openCentre(page);

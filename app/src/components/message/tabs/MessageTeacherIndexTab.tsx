@@ -317,10 +317,15 @@ const TabletPage = observer(function TabletPage(props: {
   service: TeacherListService;
   tableService: TableCardService<PersonalMessageListItem>;
   bulkDeleteService: BulkDeleteService;
+  /** Whether the personal table's first rows are in (or failed), so that it no longer grows at once. */
+  personalPlaced: ZTObservable<boolean>;
 }) {
   const settings = SettingService.instance;
   const personal = settings.personalMessagesFeatureActive;
-  const notices = settings.absenceMessageFeatureActive;
+  // The notice table, whose header holds the create and archive buttons, comes in below the
+  // personal table only once that has its first rows: shown before, its buttons moved down by the
+  // rows' height as they arrived, under a finger or a pointer already on its way to them.
+  const notices = settings.absenceMessageFeatureActive && (!personal || props.personalPlaced.value);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0, p: 1 }} data-testid="teacher-tablet-page">
       {personal && (
@@ -356,8 +361,15 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
       props.scrollController,
     );
     void service.init();
+    const personalPlaced = new ZTObservable(false);
+    void Promise.resolve(service.futureLoading)
+      .catch(() => undefined)
+      .then(() => {
+        personalPlaced.value = true;
+      });
     return {
       service,
+      personalPlaced,
       tableService: new TableCardService<PersonalMessageListItem>({ initHasSearch: true }),
       bulkDeleteService: new BulkDeleteService(),
       fallbackTabs: new ZTObservable(0),
@@ -405,7 +417,12 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
     );
   }
   const page = () => (
-    <TabletPage service={service} tableService={tableService} bulkDeleteService={bulkDeleteService} />
+    <TabletPage
+      service={service}
+      tableService={tableService}
+      bulkDeleteService={bulkDeleteService}
+      personalPlaced={state.personalPlaced}
+    />
   );
   if (!SettingService.instance.personalMessagesFeatureActive)
     return <Box data-testid="teacher-index-tab">{page()}</Box>;
