@@ -17,6 +17,7 @@ import { CachingInterceptor } from '../../../services/interceptors/CachingInterc
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
+import { CellText } from '../../../widgets/index_table/CellText';
 import { fixed, flex } from '../../../widgets/index_table/IndexTableWidget';
 import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
@@ -24,7 +25,6 @@ import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
-import { CellText } from '../../information/pages/informationRows';
 import { DiseaseRouter } from '../router/DiseaseRouter';
 import type { DiseaseIndexService } from '../services/DiseaseIndexService';
 import { DiseaseIndexTabService } from '../services/DiseaseIndexTabService';

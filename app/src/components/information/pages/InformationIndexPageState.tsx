@@ -12,6 +12,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/information';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { CellText } from '../../../widgets/index_table/CellText';
 import {
   type ColumnWidth,
   fixed,
@@ -27,7 +28,6 @@ import { BaseIndexPage } from '../../base/index/BaseIndexPage';
 import { ShellRoutes } from '../../root/shellRoutes';
 import type { InformationIndexService } from '../services/InformationIndexService';
 import {
-  CellText,
   INFORMATION_COLOR,
   InformationPhoneRow,
   postRowLabel,

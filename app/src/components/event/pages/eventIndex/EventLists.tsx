@@ -15,8 +15,7 @@ import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
-import { ListElementIconWidget } from '../../../../widgets/list_element/ListElementIconWidget';
-import { ListElementWidget } from '../../../../widgets/list_element/ListElementWidget';
+import { PhoneListRow } from '../../../../widgets/list_element/PhoneListRow';
 import { IndexFileOrImagePreview } from '../../../../widgets/list_thumbnail/IndexFileOrImagePreview';
 import { hasBeenRead } from '../../../../widgets/neighbours';
 import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
@@ -72,6 +71,21 @@ function NextHeadline() {
   );
 }
 
+const EVENT_AVAILABLE_PATH =
+  'M19 3h-1V1h-2v2H8V1H6v2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H5V9h14zM5 7V5h14v2zm5.56 10.46 5.93-5.93-1.06-1.06-4.87 4.87-2.11-2.11-1.06 1.06z';
+
+const openers = new WeakMap<EventIndexService, (date: Event) => void>();
+
+/** One opener per list service, so that a row's props stay the same while its date does. */
+function openerOf(service: EventIndexService): (date: Event) => void {
+  let open = openers.get(service);
+  if (!open) {
+    open = (date) => openWithFocusReturn(() => service.goToEventDetail(date), `row-${date.id}`);
+    openers.set(service, open);
+  }
+  return open;
+}
+
 const PhoneItem = observer(function PhoneItem({
   date,
   service,
@@ -79,32 +93,34 @@ const PhoneItem = observer(function PhoneItem({
   date: Event;
   service: EventIndexService;
 }) {
-  const read = hasBeenRead(date);
   const start = date.startDate?.toLocal();
-  const subtitle = start
-    ? DateTimeExtension.toDateTimeRangeString(
-        start,
-        (date.endDate ?? date.startDate)?.toLocal(),
-        date.allDay === true,
-      )
-    : '';
   return (
-    <ListElementWidget
+    <PhoneListRow
+      item={date}
       title={date.title ?? ''}
-      subtitle={subtitle}
-      isRead={read}
-      avatarColor={EVENT_COLOR}
-      avatarIsIcon={!date.image}
+      subtitle={
+        start
+          ? DateTimeExtension.toDateTimeRangeString(
+              start,
+              (date.endDate ?? date.startDate)?.toLocal(),
+              date.allDay === true,
+            )
+          : ''
+      }
+      label={eventLabel(date)}
+      image={null}
+      icon={EVENT_AVAILABLE_PATH}
+      iconSize={24}
       avatar={
         date.image ? (
           <IndexFileOrImagePreview image={date.image} round placeholder={<EventAvailableOutlined />} />
-        ) : (
-          <EventAvailableOutlined />
-        )
+        ) : undefined
       }
-      iconWidget={<ListElementIconWidget item={date} />}
-      label={eventLabel(date)}
-      onTap={() => openWithFocusReturn(() => service.goToEventDetail(date), `row-${date.id}`)}
+      avatarColor={EVENT_COLOR}
+      favorite={false}
+      favoriteColor={EVENT_COLOR}
+      focusRef={undefined}
+      onOpen={openerOf(service)}
     />
   );
 });

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTestConfigRepository } from '@vemra/framework';
 import { Information, ModelConfig } from '@vemra/models';
 import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { VemraTransConfig } from '../../../services/trans';
-import { PhoneListRow } from './informationRows';
+import { VemraTransConfig } from '../../services/trans';
+import { PhoneListRow } from './PhoneListRow';
 
 beforeEach(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -12,9 +13,15 @@ beforeEach(async () => {
   VemraTransConfig.instance.setLangTo('de');
 });
 
-function row(item: Information, onOpen = vi.fn(), image: string | null = null) {
+function row(
+  item: Information,
+  onOpen = vi.fn(),
+  image: string | null = null,
+  extra: { avatar?: ReactNode; iconSize?: number } = {},
+) {
   render(
     <PhoneListRow
+      {...extra}
       item={item}
       title={item.title ?? ''}
       subtitle="05.01.26"
@@ -66,5 +73,16 @@ describe('a phone list row', () => {
     fireEvent.error(img);
     expect(node.querySelector('img')).toBeNull();
     expect(node.querySelector('svg path')?.getAttribute('d')).toBe('M0 0h24v24H0z');
+  });
+
+  it.each([
+    ["draws the caller's own picture instead of the icon", { avatar: <i data-testid="own" /> }, 'own', null],
+    ['draws the icon at the size asked for', { iconSize: 24 }, null, '24px'],
+  ])('%s', (_, extra, own, size) => {
+    const { node } = row(new Information({ id: 4, title: 'Ausflug' }), vi.fn(), null, extra);
+    expect(node.querySelector('[data-testid="own"]') !== null).toBe(own !== null);
+    const icon = node.querySelector('svg[aria-hidden="true"]') as SVGElement | null;
+    expect(icon === null).toBe(own !== null);
+    if (size) expect(icon?.style.width).toBe(size);
   });
 });

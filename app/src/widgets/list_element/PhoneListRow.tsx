@@ -1,0 +1,174 @@
+import type { CSSObject } from '@emotion/react';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, type Ref, useState } from 'react';
+import { ImageService } from '../../services/image/ImageService';
+import { VemraTransConfig } from '../../services/trans';
+import { type FieldModel, hasBeenRead } from '../neighbours';
+import { type StaticSheet, useStaticClasses } from '../virtual_list/staticClasses';
+import { ListElementIconWidget } from './ListElementIconWidget';
+
+/**
+ * The phone row's rules, made once (see `useStaticClasses`): a row that scrolls into view sets class
+ * names instead of serialising its styles.
+ */
+const PHONE_SHEET: StaticSheet<
+  | 'tap'
+  | 'row'
+  | 'avatarBox'
+  | 'faded'
+  | 'disc'
+  | 'discClipped'
+  | 'star'
+  | 'lines'
+  | 'title'
+  | 'unread'
+  | 'meta'
+  | 'subtitle'
+  | 'picture'
+  | 'icon'
+> = (theme) => {
+  const text: CSSObject = { ...(theme.typography.body1 as CSSObject), margin: 0 };
+  const disc: CSSObject = {
+    width: 52,
+    height: 52,
+    borderRadius: '50%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+    color: '#FFFFFF',
+  };
+  return {
+    tap: { cursor: 'pointer' },
+    row: { display: 'flex', padding: '12px 20px' },
+    avatarBox: { position: 'relative', marginRight: 12 },
+    faded: { position: 'relative', marginRight: 12, opacity: 0.4 },
+    disc,
+    discClipped: { ...disc, overflow: 'hidden' },
+    star: { position: 'absolute', top: 0, right: 7, width: 16, height: 16, fill: 'currentColor' },
+    lines: { flex: 1, minWidth: 0 },
+    title: { ...text, fontFamily: 'Roboto-Regular', fontSize: 14, color: '#212121', fontWeight: 400 },
+    unread: { ...text, fontFamily: 'Roboto-Regular', fontSize: 14, color: '#212121', fontWeight: 700 },
+    meta: { display: 'flex', marginTop: 4 },
+    subtitle: { ...text, flex: 1, fontSize: 12, color: '#707070' },
+    picture: { width: 52, height: 52, objectFit: 'cover' },
+    icon: { width: 26, height: 26, fill: 'currentColor', flexShrink: 0 },
+  };
+};
+
+const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+
+/**
+ * A row of a phone list page: the picture (or an icon on the feature's colour), a title bold while
+ * unread, a subtitle and the list icons; one labelled node that opens the item. An observer, and so
+ * drawn again only when its props or what it reads of the item change, not on every scroll frame:
+ * give it strings and one opener for all rows.
+ */
+export const PhoneListRow = observer(function PhoneListRow<T extends FieldModel>({
+  item,
+  title,
+  subtitle,
+  label,
+  image,
+  icon,
+  avatarColor,
+  favorite,
+  favoriteColor,
+  focusRef,
+  onOpen,
+  avatar,
+  iconSize,
+}: {
+  item: T;
+  title: string;
+  subtitle: string;
+  label: string;
+  image: string | null | undefined;
+  /** The icon's path (24 by 24) shown without a picture. */
+  icon: string;
+  /** The icon's drawn size in pixels, when not the row's usual 26. */
+  iconSize?: number;
+  /** A picture of the caller's own, drawn clipped to the disc instead of `image`. */
+  avatar?: ReactNode;
+  avatarColor: string;
+  favorite: boolean;
+  favoriteColor: string;
+  focusRef: Ref<HTMLDivElement> | undefined;
+  onOpen: (item: T) => void;
+}) {
+  const css = useStaticClasses(PHONE_SHEET);
+  const semantic = VemraTransConfig.instance.current.semantic;
+  const [failed, setFailed] = useState(false);
+  const picture = typeof image === 'string' && image !== '' && !failed ? image : null;
+  const read = hasBeenRead(item);
+  const open = () => onOpen(item);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row's node holds block content, which a button may not.
+    <div
+      ref={focusRef}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          open();
+        }
+      }}
+      className={css.tap}
+      data-testid="list-element"
+    >
+      <div aria-hidden>
+        <div className={css.row}>
+          <div aria-hidden className={read ? css.faded : css.avatarBox}>
+            <div
+              className={picture || avatar ? css.discClipped : css.disc}
+              style={{ backgroundColor: avatarColor }}
+            >
+              {avatar ? (
+                avatar
+              ) : picture ? (
+                <img
+                  alt=""
+                  className={css.picture}
+                  src={new ImageService().getFullImagePath(picture)}
+                  decoding="async"
+                  onError={() => setFailed(true)}
+                />
+              ) : (
+                <svg
+                  className={css.icon}
+                  style={iconSize ? { width: iconSize, height: iconSize } : undefined}
+                  viewBox="0 0 24 24"
+                  aria-hidden="true"
+                  focusable="false"
+                >
+                  <path d={icon} />
+                </svg>
+              )}
+            </div>
+            {favorite && (
+              <svg
+                className={css.star}
+                style={{ color: favoriteColor }}
+                viewBox="0 0 24 24"
+                role="img"
+                aria-label={semantic.favorite}
+              >
+                <path d={STAR_PATH} />
+              </svg>
+            )}
+          </div>
+          <div className={css.lines}>
+            <p className={read ? css.title : css.unread}>{title}</p>
+            <div className={css.meta}>
+              <p className={css.subtitle}>{subtitle}</p>
+              <ListElementIconWidget item={item} />
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
