@@ -48,6 +48,23 @@ type Replaceable =
   | 'taggedChildren'
   | 'lastRefreshTriggeredAtInUtc';
 
+/** The facilities that posts name by their id alone, read once: their rights are all empty. */
+const bareOrganizations = new Map<number, Organization>();
+
+/** A post's facility; the usual `{ "id": n }` is read once per facility, not for every post. */
+function readOrganization(json: unknown): Organization {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return Organization.fromJson(json);
+  const keys = Object.keys(json);
+  const id = (json as { id?: unknown }).id;
+  if (keys.length !== 1 || keys[0] !== 'id' || !Number.isInteger(id)) return Organization.fromJson(json);
+  let known = bareOrganizations.get(id as number);
+  if (!known) {
+    known = Organization.fromJson(json);
+    bareOrganizations.set(id as number, known);
+  }
+  return known;
+}
+
 /** A media post: pictures, videos or sounds published to groups, to children or into a folder. */
 export class MediaPost implements MediaPostFields {
   readonly id!: number;
@@ -99,8 +116,11 @@ export class MediaPost implements MediaPostFields {
     });
   }
 
-  /** A post as the back-end sends it; "mediaItems" must be there as a list. */
-  static fromJson(json: unknown): MediaPost {
+  /**
+   * A post as the back-end sends it; "mediaItems" must be there as a list. `readAt` is when it was
+   * read (a page's posts share one).
+   */
+  static fromJson(json: unknown, readAt: DateTime = DateTime.utc()): MediaPost {
     const map = asMap(json, 'mediaPost');
     if (map === undefined) return MediaPost.initial();
     return new MediaPost({
@@ -115,14 +135,14 @@ export class MediaPost implements MediaPostFields {
       showInTimeline: readBool(map, 'showInTimeline'),
       published: readBool(map, 'published'),
       author: readAuthor(map),
-      organization: Organization.fromJson(map.organization),
+      organization: readOrganization(map.organization),
       groups: Groups.fromJson(map.groups),
       children: Children.fromJson(map.children),
       mediaItems: MediaItems.fromJson(map.mediaItems),
       taggedChildren: Children.fromJson(map.taggedChildren),
       mediaFolder: MediaFolder.fromJson(map.folder),
       category: ObservationCategory.fromJson(map.category),
-      lastRefreshTriggeredAtInUtc: DateTime.utc(),
+      lastRefreshTriggeredAtInUtc: readAt,
     });
   }
 
@@ -167,7 +187,11 @@ export class MediaPost implements MediaPostFields {
   }
 
   get getCreatedAtLabel(): string {
-    return this.createdAt ? this.createdAt.toFormat('dd.MM.yyyy') : '';
+    const at = this.createdAt;
+    if (!at) return '';
+    // "dd.MM.yyyy" put together from the fields: the formatter's first use costs a card several ms.
+    if (at.year < 1000 || at.year > 9999) return at.toFormat('dd.MM.yyyy');
+    return `${at.day < 10 ? '0' : ''}${at.day}.${at.month < 10 ? '0' : ''}${at.month}.${at.year}`;
   }
 
   get getAuthorName(): string {
@@ -215,7 +239,8 @@ export class MediaPosts {
 
   static fromJson(json: unknown): MediaPosts {
     const list = asList(json, 'mediaPosts') ?? [];
-    return new MediaPosts(list.map((item) => MediaPost.fromJson(item)));
+    const readAt = DateTime.utc();
+    return new MediaPosts(list.map((item) => MediaPost.fromJson(item, readAt)));
   }
 
   equals(other: unknown): boolean {

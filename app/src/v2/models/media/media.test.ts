@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Labels, setLabels } from '../../config/labels';
 import { FileItem } from '../files/FileItem';
@@ -50,6 +51,59 @@ describe('media posts read from the back-end', () => {
     const later = first.copyWith({ lastRefreshTriggeredAtInUtc: first.lastRefreshTriggeredAtInUtc?.plus(1) });
     expect(first.equals(later)).toBe(false);
     expect(first.equals(first.copyWith({}))).toBe(true);
+  });
+
+  it.each([
+    '2026-03-01T23:30:00Z',
+    '2026-03-01 23:30:00z',
+    '2026-03-01T23:30:00.5Z',
+    '2026-03-01T23:30:00.123456789Z',
+    '2026-03-01T23:30:00.9999Z',
+    '2026-03-01T23:30:00+02:00',
+    '2026-03-01T00:15:00-05:30',
+    '2026-03-01T23:30:00+0200',
+    '2026-03-01T23:30Z',
+    '2024-02-29T12:00:00Z',
+    '2026-12-31T23:59:59.999+14:00',
+    '0999-06-01T10:00:00Z',
+    '2026-03-01T23:30:00+25:00',
+    '2026-03-01T23:30:00',
+    '2026-03-01',
+  ])('reads %s as the full ISO parser does, to the millisecond, zone and label', (text) => {
+    const read = MediaPost.fromJson(post({ createdAt: text })).createdAt;
+    const iso = text.replace(' ', 'T');
+    const expected =
+      /(Z|[+-]\d{2}(:?\d{2})?)$/i.test(iso) && iso.includes('T')
+        ? DateTime.fromISO(iso, { zone: 'utc' })
+        : DateTime.fromISO(iso);
+    expect(read?.toMillis()).toBe(expected.toMillis());
+    expect(read?.zoneName).toBe(expected.zoneName);
+    expect(MediaPost.fromJson(post({ createdAt: text })).getCreatedAtLabel).toBe(
+      expected.toFormat('dd.MM.yyyy'),
+    );
+  });
+
+  it.each([
+    '2026-02-29T10:00:00Z',
+    '2026-13-01T10:00:00Z',
+    '2026-04-31T10:00:00Z',
+    '2026-03-01T24:00:01Z',
+    '2026-03-01T23:60:00Z',
+  ])('reads the impossible %s as none, as the full parser does', (text) => {
+    expect(MediaPost.fromJson(post({ createdAt: text })).createdAt).toBeNull();
+    expect(DateTime.fromISO(text, { zone: 'utc' }).isValid).toBe(false);
+  });
+
+  it.each([
+    ['its id alone', { id: 3 }],
+    ['its id again', { id: 3 }],
+    ['another id', { id: 4 }],
+    ['its rights', { id: 3, roles: ['admin'], accessibleGroupsIds: [11], media: { readAll: true } }],
+    ['nothing', null],
+  ])('reads the facility of a post from %s as the facility itself reads', (_, organization) => {
+    const read = MediaPost.fromJson(post({ organization })).organization;
+    expect(read.equals(Organization.fromJson(organization))).toBe(true);
+    expect(read.props).toEqual(Organization.fromJson(organization).props);
   });
 
   it('writes targets as ids and no folder or category for 0, never id, state, author or items', () => {

@@ -82,14 +82,10 @@ export class MediaScreenCubit extends MediaSelectionCubit {
         galleryTabMediaPostsStatus: GalleryTabMediaPostsStatus.isDeleting,
       });
       await this.posts.deleteMediaPostById(post.id);
-      const now = this.state;
       this.update({
         historyTabMediaPostsStatus: HistoryTabMediaPostsStatus.waiting,
         galleryTabMediaPostsStatus: GalleryTabMediaPostsStatus.waiting,
-        ...this.withPosts(
-          now.historyTabMediaPosts.removeMediaPostById(post.id),
-          now.galleryTabMediaPosts.removeMediaPostById(post.id),
-        ),
+        ...this.changePosts((posts) => posts.removeMediaPostById(post.id)),
       });
     } catch (error) {
       this.fail(error, {
@@ -108,13 +104,11 @@ export class MediaScreenCubit extends MediaSelectionCubit {
         this.state.currentOrganization,
       );
       if (!saved) return;
-      const s = this.state;
       this.update(
-        this.withPosts(
-          saved.showInTimeline
-            ? s.historyTabMediaPosts.updateMediaPost(saved)
-            : s.historyTabMediaPosts.removeMediaPostById(saved.id),
-          s.galleryTabMediaPosts.updateMediaPost(saved),
+        this.changePosts(
+          (posts) =>
+            saved.showInTimeline ? posts.updateMediaPost(saved) : posts.removeMediaPostById(saved.id),
+          (posts) => posts.updateMediaPost(saved),
         ),
       );
     } catch (error) {
@@ -134,11 +128,10 @@ export class MediaScreenCubit extends MediaSelectionCubit {
         this.state.currentOrganization,
       );
       if (!created) return;
-      const s = this.state;
       this.update(
-        this.withPosts(
-          created.showInTimeline ? s.historyTabMediaPosts.addMediaPost(created) : s.historyTabMediaPosts,
-          s.galleryTabMediaPosts.addMediaPost(created),
+        this.changePosts(
+          (posts) => (created.showInTimeline ? posts.addMediaPost(created) : posts),
+          (posts) => posts.addMediaPost(created),
         ),
       );
     } catch (error) {
@@ -276,13 +269,7 @@ export class MediaScreenCubit extends MediaSelectionCubit {
   }
 
   private replacePost(post: MediaPost): void {
-    const s = this.state;
-    this.update(
-      this.withPosts(
-        s.historyTabMediaPosts.updateMediaPost(post),
-        s.galleryTabMediaPosts.updateMediaPost(post),
-      ),
-    );
+    this.update(this.changePosts((posts) => posts.updateMediaPost(post)));
   }
 
   async onTapDescriptionUrl(url: string): Promise<boolean> {

@@ -34,6 +34,10 @@ const NAME = 'MediaScreenCubit';
  */
 export class MediaListsCubit extends Cubit<MediaScreenState> {
   #overlay: (() => void) | undefined;
+  /** The latest first load: an earlier one's late answers are dropped. */
+  #run = 0;
+  /** While the gallery's first page is on its way: the changes made meanwhile, to make to it too. */
+  #galleryEdits: ((posts: MediaPosts) => MediaPosts)[] | undefined;
 
   constructor(
     protected readonly external: Pick<ExternalOpenRepository, 'openUrl'>,
@@ -59,13 +63,22 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
     });
   }
 
-  /** Both post lists changed: the item lists are rebuilt from them. */
-  protected withPosts(history: MediaPosts, gallery: MediaPosts): Partial<MediaScreenFields> {
+  /**
+   * The same change made to both post lists (or one for each), their item lists rebuilt. While
+   * the gallery's first page is on its way the change is kept and made to that page as it comes.
+   */
+  protected changePosts(
+    history: (posts: MediaPosts) => MediaPosts,
+    gallery: (posts: MediaPosts) => MediaPosts = history,
+  ): Partial<MediaScreenFields> {
+    this.#galleryEdits?.push(gallery);
+    const nextHistory = history(this.state.historyTabMediaPosts);
+    const nextGallery = gallery(this.state.galleryTabMediaPosts);
     return {
-      historyTabMediaPosts: history,
-      galleryTabMediaPosts: gallery,
-      historyTabMediaItems: history.getAllMediaItems(),
-      galleryTabMediaItems: gallery.getAllMediaItems(),
+      historyTabMediaPosts: nextHistory,
+      galleryTabMediaPosts: nextGallery,
+      historyTabMediaItems: nextHistory.getAllMediaItems(),
+      galleryTabMediaItems: nextGallery.getAllMediaItems(),
     };
   }
 
@@ -76,6 +89,7 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
     postId: number,
     restoreLegacyPermissions: boolean,
   ): Promise<void> {
+    const run = ++this.#run;
     const wasHistory = this.state.isHistoryTab;
     const wasFolders = this.state.isFoldersTab;
     try {
@@ -110,12 +124,18 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
         this.posts.paginateMediaPosts(group.id, LocalCachePolicy.cacheFirst, organizationId, 1, {
           onlyTimelinePosts,
         });
-      const [folders, history, gallery] = await Promise.all([foldersLoad, postsPage(true), postsPage(false)]);
-      const moreFolders = !folders.getAllFoldersLoaded;
+      const historyLoad = postsPage(true);
+      const galleryLoad = postsPage(false);
+      // Their failures are met where they are awaited, once the timeline is drawn.
+      foldersLoad.catch(() => undefined);
+      galleryLoad.catch(() => undefined);
+      const history = await historyLoad;
+      // A post of a push message picks its tab from both lists; else the timeline needs only its own.
+      const gallery = postId !== 0 ? await galleryLoad : undefined;
+      if (run !== this.#run) return;
       const moreHistory = !history.allItemsLoaded(1);
-      const moreGallery = !gallery.allItemsLoaded(1);
       const tabs: Partial<MediaScreenFields> = { status: MediaScreenStatus.waiting };
-      if (postId !== 0) {
+      if (postId !== 0 && gallery) {
         const inHistory = history.items.find((p) => p.id === postId);
         const inGallery = gallery.items.find((p) => p.id === postId);
         let historyTab: boolean | undefined;
@@ -132,6 +152,7 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
           });
         }
       }
+      this.#galleryEdits = gallery ? undefined : [];
       this.update({
         currentUserId: this.session.userId(),
         restoreLegacyPermissions,
@@ -139,18 +160,47 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
         currentOrganization: organization,
         currentGroup: group,
         isTeacherOrAbove: organization.getIsTeacherOrAbove(parentView),
+        isFoldersLoading: true,
+        historyTabCanLoadMoreMediaPosts: moreHistory,
+        historyTabMediaPostsPagination: moreHistory ? 2 : 1,
+        historyTabMediaPosts: history,
+        historyTabMediaItems: history.getAllMediaItems(),
+        ...(gallery ? this.galleryFirstPage(gallery, gallery) : { isGalleryTabLoading: true }),
+      });
+      if (!gallery) {
+        const received = await galleryLoad;
+        if (run !== this.#run) return;
+        // The changes made to both lists while the gallery's page was on its way, made to it too.
+        const edited = (this.#galleryEdits ?? []).reduce((posts, edit) => edit(posts), received);
+        this.#galleryEdits = undefined;
+        this.update(this.galleryFirstPage(received, edited));
+      }
+      const folders = await foldersLoad;
+      if (run !== this.#run) return;
+      const moreFolders = !folders.getAllFoldersLoaded;
+      this.update({
+        isFoldersLoading: false,
         folders,
         canLoadMoreFolders: moreFolders,
         foldersPagination: moreFolders ? 2 : 1,
-        historyTabCanLoadMoreMediaPosts: moreHistory,
-        historyTabMediaPostsPagination: moreHistory ? 2 : 1,
-        galleryTabCanLoadMoreMediaPosts: moreGallery,
-        galleryTabMediaPostsPagination: moreGallery ? 2 : 1,
-        ...this.withPosts(history, gallery),
       });
     } catch (error) {
+      if (run !== this.#run) return;
+      this.#galleryEdits = undefined;
       this.update({ pageFailure: Failure.from(error), status: MediaScreenStatus.pageHasError });
     }
+  }
+
+  /** The gallery's first page as received (its size tells whether more follow) and as shown. */
+  private galleryFirstPage(received: MediaPosts, shown: MediaPosts): Partial<MediaScreenFields> {
+    const more = !received.allItemsLoaded(1);
+    return {
+      isGalleryTabLoading: false,
+      galleryTabCanLoadMoreMediaPosts: more,
+      galleryTabMediaPostsPagination: more ? 2 : 1,
+      galleryTabMediaPosts: shown,
+      galleryTabMediaItems: shown.getAllMediaItems(),
+    };
   }
 
   onSwitchTab(tabs: { isFoldersTab: boolean; isGalleryTab: boolean; isHistoryTab: boolean }): void {
@@ -185,6 +235,7 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
     const status = timeline ? s.historyTabMediaPostsStatus : s.galleryTabMediaPostsStatus;
     const more = timeline ? s.historyTabCanLoadMoreMediaPosts : s.galleryTabCanLoadMoreMediaPosts;
     if (!more || status === 'isRefreshing' || status === 'loadMore') return;
+    if (!timeline && s.isGalleryTabLoading) return;
     const statusKey = timeline ? 'historyTabMediaPostsStatus' : 'galleryTabMediaPostsStatus';
     this.update({ [statusKey]: 'loadMore' });
     try {
@@ -222,7 +273,7 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
   }
 
   async paginateMediaFolders(): Promise<void> {
-    if (!this.state.canLoadMoreFolders) return;
+    if (!this.state.canLoadMoreFolders || this.state.isFoldersLoading) return;
     this.update({ foldersStatus: FoldersStatus.loadMore });
     try {
       const page = this.state.foldersPagination;
@@ -255,7 +306,8 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
 
   private async refreshPosts(timeline: boolean): Promise<void> {
     const statusKey = timeline ? 'historyTabMediaPostsStatus' : 'galleryTabMediaPostsStatus';
-    if (this.state[statusKey] === 'isRefreshing') return;
+    // The gallery's first page on its way is as fresh as a refresh would be.
+    if (this.state[statusKey] === 'isRefreshing' || (!timeline && this.state.isGalleryTabLoading)) return;
     this.update({ [statusKey]: 'isRefreshing' });
     try {
       await this.session.wait(500);
@@ -289,7 +341,7 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
   }
 
   async refreshMediaFolders(): Promise<void> {
-    if (this.state.foldersStatus === FoldersStatus.isRefreshing) return;
+    if (this.state.foldersStatus === FoldersStatus.isRefreshing || this.state.isFoldersLoading) return;
     this.update({ foldersStatus: FoldersStatus.isRefreshing });
     try {
       await this.session.wait(500);
@@ -339,40 +391,19 @@ export class MediaListsCubit extends Cubit<MediaScreenState> {
   // ---- cascades from the viewer and the folder screen ----
 
   async onMediaItemsDeletedCascade(ids: readonly number[]): Promise<void> {
-    const s = this.state;
-    this.update(
-      this.withPosts(
-        s.historyTabMediaPosts.removeMediaItems(ids),
-        s.galleryTabMediaPosts.removeMediaItems(ids),
-      ),
-    );
+    this.update(this.changePosts((posts) => posts.removeMediaItems(ids)));
   }
 
   async onMediaPostUpdateCascade(post: MediaPost): Promise<void> {
-    const s = this.state;
-    this.update(
-      this.withPosts(
-        s.historyTabMediaPosts.updateMediaPost(post),
-        s.galleryTabMediaPosts.updateMediaPost(post),
-      ),
-    );
+    this.update(this.changePosts((posts) => posts.updateMediaPost(post)));
   }
 
   async onMediaPostDeletedCascade(post: MediaPost): Promise<void> {
-    const s = this.state;
-    this.update(
-      this.withPosts(
-        s.historyTabMediaPosts.removeMediaPostById(post.id),
-        s.galleryTabMediaPosts.removeMediaPostById(post.id),
-      ),
-    );
+    this.update(this.changePosts((posts) => posts.removeMediaPostById(post.id)));
   }
 
   async onMediaPostCreatedCascade(post: MediaPost): Promise<void> {
-    const s = this.state;
-    this.update(
-      this.withPosts(s.historyTabMediaPosts.addMediaPost(post), s.galleryTabMediaPosts.addMediaPost(post)),
-    );
+    this.update(this.changePosts((posts) => posts.addMediaPost(post)));
   }
 
   // ---- failures ----

@@ -162,6 +162,130 @@ describe('the media screen opening', () => {
   });
 });
 
+/** An answer the test hands over when it chooses. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The first pages answered one by one: the timeline's, the gallery's and the folders'. */
+function setupHeldBack() {
+  const context = setup();
+  const timeline = deferred<MediaPosts>();
+  const gallery = deferred<MediaPosts>();
+  const folders = deferred<MediaFolders>();
+  context.posts.paginateMediaPosts.mockImplementation(async (_g, _p, _o, _page, o = {}) =>
+    o.onlyTimelinePosts ? timeline.promise : gallery.promise,
+  );
+  const foldersRepository = (context.cubit as unknown as { folders: MediaFoldersRepository }).folders;
+  vi.mocked(foldersRepository.paginateMediaFolders).mockImplementation(() => folders.promise);
+  /** Until the holder has taken in what has been answered (its steps are a few promise turns). */
+  const settled = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+  return { ...context, timeline, gallery, folders, settled };
+}
+
+describe('the media screen drawing the timeline first', () => {
+  it('shows the timeline before the gallery and folders answer, and takes them in as they come', async () => {
+    const { cubit, timeline, gallery, folders, settled, posts } = setupHeldBack();
+    const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    timeline.resolve(pageOf(1, 24));
+    await settled();
+    expect(cubit.state).toMatchObject({
+      status: MediaScreenStatus.waiting,
+      isGalleryTabLoading: true,
+      isFoldersLoading: true,
+      historyTabCanLoadMoreMediaPosts: true,
+    });
+    expect(cubit.state.historyTabMediaItems.items).toHaveLength(24);
+    // Neither list pages on, nor refreshes, before its first page is there.
+    await cubit.paginateGalleryTabMediaPosts();
+    await cubit.refreshGalleryTabMediaPosts();
+    await cubit.paginateMediaFolders();
+    expect(posts.paginateMediaPosts).toHaveBeenCalledTimes(2);
+    folders.resolve(new MediaFolders([MediaFolder.fromJson({ id: 7 })]));
+    gallery.resolve(pageOf(1, 24));
+    await done;
+    expect(cubit.state).toMatchObject({
+      isGalleryTabLoading: false,
+      isFoldersLoading: false,
+      galleryTabCanLoadMoreMediaPosts: true,
+      galleryTabMediaPostsPagination: 2,
+    });
+    expect(cubit.state.galleryTabMediaItems.items).toHaveLength(24);
+    expect(cubit.state.folders.items.map((f) => f.id)).toEqual([7]);
+  });
+
+  it('makes the changes made while the gallery was on its way to its page as well', async () => {
+    const { cubit, timeline, gallery, folders, settled } = setupHeldBack();
+    const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    timeline.resolve(pageOf(1, 3));
+    await settled();
+    await cubit.onMediaPostDeletedCascade(postOf(2, []));
+    await cubit.onMediaPostCreatedCascade(postOf(99, [{ id: 990 }]));
+    await cubit.onMediaItemsDeletedCascade([30]);
+    gallery.resolve(pageOf(1, 24));
+    folders.resolve(MediaFolders.empty);
+    await done;
+    const ids = (list: MediaPosts) => list.items.map((p) => p.id);
+    expect(ids(cubit.state.historyTabMediaPosts)).toEqual([99, 1, 3]);
+    expect(ids(cubit.state.galleryTabMediaPosts)).toEqual([
+      99,
+      1,
+      ...Array.from({ length: 22 }, (_, i) => i + 3),
+    ]);
+    expect(cubit.state.galleryTabMediaItems.items.map((i) => i.id).slice(0, 3)).toEqual([990, 10, 40]);
+    // What decides on a next page is the page as the back-end sent it.
+    expect(cubit.state.galleryTabCanLoadMoreMediaPosts).toBe(true);
+  });
+
+  it.each([
+    ['the gallery', 'gallery'],
+    ['the folders', 'folders'],
+  ] as const)('shows the page failure when %s fail after the timeline is drawn', async (_, failing) => {
+    const { cubit, timeline, gallery, folders, settled } = setupHeldBack();
+    const done = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    timeline.resolve(pageOf(1, 3));
+    await settled();
+    expect(cubit.state.status).toBe(MediaScreenStatus.waiting);
+    if (failing === 'gallery') gallery.reject(new Error('offline'));
+    else {
+      gallery.resolve(pageOf(1, 3));
+      folders.reject(new Error('offline'));
+    }
+    await done;
+    expect(cubit.state.status).toBe(MediaScreenStatus.pageHasError);
+  });
+
+  it("drops an earlier opening's late answers once a new one has begun", async () => {
+    const { cubit, timeline, gallery, folders, settled, posts } = setupHeldBack();
+    const first = cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    timeline.resolve(pageOf(1, 3));
+    await settled();
+    const newer = deferred<MediaPosts>();
+    posts.paginateMediaPosts.mockImplementation(async () => newer.promise);
+    const foldersRepository = (cubit as unknown as { folders: MediaFoldersRepository }).folders;
+    vi.mocked(foldersRepository.paginateMediaFolders).mockImplementation(async () => MediaFolders.empty);
+    const second = cubit.initialize(LocalCachePolicy.refreshAndReplace, 0, false);
+    gallery.resolve(pageOf(500, 3));
+    folders.reject(new Error('late'));
+    await first;
+    await settled();
+    expect(cubit.state.status).toBe(MediaScreenStatus.pageIsLoading);
+    expect(cubit.state.galleryTabMediaPosts.items).toHaveLength(0);
+    newer.resolve(pageOf(1, 2));
+    await second;
+    expect(cubit.state.status).toBe(MediaScreenStatus.waiting);
+    expect(cubit.state.galleryTabMediaPosts.items.map((p) => p.id)).toEqual([1, 2]);
+  });
+});
+
 describe('a push message about new media', () => {
   /** What the view does with each new state: opens the push post once the holder asks for it. */
   async function asTheView(cubit: MediaScreenCubit) {

@@ -4,6 +4,7 @@ import Edit from '@mui/icons-material/Edit';
 import FileDownloadOff from '@mui/icons-material/FileDownloadOff';
 import LockOpen from '@mui/icons-material/LockOpen';
 import PlayCircle from '@mui/icons-material/PlayCircle';
+import parseHtml from 'html-react-parser';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { type StaticSheet, useStaticClasses } from '../../../../widgets/virtual_list/staticClasses';
@@ -14,6 +15,7 @@ import type { MediaPost } from '../../../models/media/MediaPost';
 import type { FileRequestOptions } from '../../../repositories/local_cache_repositories/fileLoading';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
 import { TimedButtonWidget } from '../../../widgets/base/TimedButtonWidget';
+import { sanitizedOnce } from '../../../widgets/base/text/DisplayHtmlWidget';
 import { ExpandableTextWidget } from '../../../widgets/base/text/ExpandableTextWidget';
 import { useFileRequests } from './fileRequests';
 import { LoadingMark, MediaPictureTile } from './MediaPictureTile';
@@ -102,6 +104,10 @@ const CARD_SHEET: StaticSheet<
     },
   };
 };
+
+// The sanitiser's and the HTML parser's first uses set them up (several ms each at a slow CPU):
+// done while the page is idle after this code loads, not in the first render of the cards.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => parseHtml(sanitizedOnce('<p></p>')));
 
 export interface CardMediaPostProps {
   isTablet: boolean;
