@@ -42,18 +42,41 @@ test.describe('the login return handed back to the login page', () => {
   });
 
   test('the login page the browser kept takes the return: no second start, no code in the history', async ({
-    page,
+    browser,
+    request,
   }) => {
-    const loads = watchLoads(page);
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
-    // The browser keeps no page that leaves with a load in flight: the login page loads the rest of
-    // the app once it is idle, which on a busy machine can still run when the button is tapped.
-    await page.waitForLoadState('networkidle');
-    await markDocument(page);
-    await signIn(page, 'reference-persons');
-    await expectHomeScreen(page);
-    expect(await documentMark(page)).toBe('kept');
+    // The browser may drop a kept page for its own reasons ("circumstantial": on a busy machine,
+    // for one, a task of the page's that comes due after it has been put away); the return then
+    // starts the app anew, the next test's path. Such a drop is tried again on a fresh start, a few
+    // times; a drop the page itself causes fails at once.
+    let page: Page | undefined;
+    let loads = { tokens: 0, facilities: 0, users: 0 };
+    for (let attempt = 1; page === undefined; attempt++) {
+      if (attempt > 1) await standIn(request).reset();
+      const context = await browser.newContext();
+      const candidate = await context.newPage();
+      const drops: { type: string; reason: string }[] = [];
+      const devtools = await context.newCDPSession(candidate);
+      devtools.on('Page.backForwardCacheNotUsed', (event) => drops.push(...event.notRestoredExplanations));
+      await devtools.send('Page.enable');
+      loads = watchLoads(candidate);
+      await candidate.goto('/');
+      await expect(candidate.getByRole('button', { name: 'Anmelden' })).toBeEnabled();
+      // The browser keeps no page that leaves with a load in flight: the login page loads the rest
+      // of the app once it is idle, which on a busy machine can still run when the button is tapped.
+      await candidate.waitForLoadState('networkidle');
+      await markDocument(candidate);
+      await signIn(candidate, 'reference-persons');
+      await expectHomeScreen(candidate);
+      if ((await documentMark(candidate)) === 'kept') {
+        page = candidate;
+        break;
+      }
+      const own = drops.filter((drop) => drop.type !== 'Circumstantial');
+      expect(own, 'what made the browser drop the login page').toEqual([]);
+      expect(attempt, `the browser dropped the login page ${attempt} times`).toBeLessThan(4);
+      await context.close();
+    }
     expect(loads).toEqual({ tokens: 1, facilities: 1, users: 1 });
     expect(new URL(page.url()).search).toBe('');
     // The redirect page's entry, forward of the app's, no longer carries the code.
@@ -64,6 +87,7 @@ test.describe('the login return handed back to the login page', () => {
     );
     expect(entries?.filter((url) => url.includes('code=')) ?? []).toEqual([]);
     await expectAccessible(page);
+    await page.context().close();
   });
 
   test('back from the authorize page leaves the login page usable; a login from it then starts the app anew', async ({
