@@ -22,7 +22,10 @@ import {
   tearDownBaseTest,
 } from '../base/testing';
 import { participantText } from './pages/ListOfParticipantsTeacherPage';
-import { requiredWithZero } from './services/ListOfParticipantsParentService';
+import {
+  ListOfParticipantsParentService,
+  requiredWithZero,
+} from './services/ListOfParticipantsParentService';
 import { ListOfParticipantsShowParentalService } from './services/ListOfParticipantsShowParentalService';
 import { personCount, totalPersonCount } from './services/ListOfParticipantsTeacherService';
 
@@ -98,6 +101,24 @@ describe('the parent side of a participant list against the stand-in', () => {
     expect(stored.listOfParticipants?.confirmations).toHaveLength(1);
     expect(stored.listOfParticipants?.refusals).toEqual([]);
     expect([entry.declining.value, entry.myAnswer?.responseType]).toEqual([false, 1]);
+  });
+
+  it('offers the child choice only once the children are in, and also after their load failed', async () => {
+    const post = await loadPost(500);
+    const list = post.listOfParticipants as ListOfParticipants;
+    for (const failing of [false, true]) {
+      if (failing)
+        await injectFault({
+          method: 'GET',
+          path: '/api/vemra/events/500/involved-children/my',
+          status: 500,
+          times: 1,
+        });
+      const page = new ListOfParticipantsParentService(list, 'events/500');
+      expect(page.childrenLoaded.value).toBe(false);
+      await vi.waitFor(() => expect(page.childrenLoaded.value).toBe(true));
+      expect(page.children.value.length > 0).toBe(!failing);
+    }
   });
 
   it('shows the stored confirmation even when the reload that went with it failed', async () => {

@@ -93,6 +93,7 @@ const ParticipationForm = observer(function ParticipationForm({
                   multiple
                   options={children.map((c) => c.id ?? 0)}
                   display={nameOf}
+                  disabled={!service.childrenLoaded.value}
                 />
               </>
             )}

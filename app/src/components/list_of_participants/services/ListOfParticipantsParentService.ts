@@ -48,6 +48,11 @@ export class ListOfParticipantsParentService extends FormService(PageService) {
   override readonly model: ListOfParticipantsResponsePatch;
   /** The children the parent may register. */
   readonly children = new ZTObservable<readonly ChildMinimal[]>([]);
+  /**
+   * Whether the children's load has ended (answered or failed). The choice opens on the options it
+   * is given, so it is offered only then: opened before, it stayed empty.
+   */
+  readonly childrenLoaded = new ZTObservable(false);
 
   constructor(
     readonly list: ListOfParticipants,
@@ -84,6 +89,8 @@ export class ListOfParticipantsParentService extends FormService(PageService) {
       this.children.value = [...this.children.value, ...children];
     } catch {
       // No children to offer.
+    } finally {
+      this.childrenLoaded.value = true;
     }
   }
 
