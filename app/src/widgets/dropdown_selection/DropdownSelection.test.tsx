@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   type FormModel,
@@ -9,6 +9,7 @@ import {
   StatelessPage,
   StatelessRoute,
   ZTForm,
+  ZTObservable,
 } from '@vemra/framework';
 import { makeAutoObservable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
@@ -108,5 +109,46 @@ describe('DropdownSelection', () => {
     await choose(/^Kinder: Vorlage A/, 'Vorlage A, Aktiviert', 'OK');
     expect(service.getValue('children')).toEqual([]);
     expect(onMultiple).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows options that arrive while its dialog is open, and stores the one chosen from them', async () => {
+    // The children of a parent come by a request of their own; a tap before the answer opened an
+    // empty dialog that stayed empty.
+    const service = new EntryService();
+    const children = new ZTObservable<readonly number[]>([]);
+    class LatePage extends StatelessPage<EntryService> {
+      get title() {
+        return 'Eintrag';
+      }
+      body() {
+        const ids = children.value;
+        return (
+          <ZTForm service={this.service}>
+            <DropdownSelection<number>
+              name="children"
+              label="Kinder"
+              options={ids}
+              display={(id) => (ids.includes(id) ? (names[id] ?? '') : '')}
+              hint="Kinder wählen"
+              multiple
+            />
+          </ZTForm>
+        );
+      }
+    }
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatelessRoute(service, (s) => new LatePage(s))]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+
+    await userEvent.click(screen.getByRole('button', { name: /^Kinder: nicht ausgewählt/ }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).queryByRole('button', { name: /Vorlage/ })).toBeNull();
+    act(() => {
+      children.value = [1, 2];
+    });
+    await userEvent.click(await within(dialog).findByRole('button', { name: 'Vorlage B, Nicht aktiviert' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(service.getValue('children')).toEqual([2]);
   });
 });

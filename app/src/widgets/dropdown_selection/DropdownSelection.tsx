@@ -2,7 +2,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Box, ButtonBase, FormHelperText, Typography } from '@mui/material';
 import { useFieldValidation, useZTForm } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useEffect, useRef } from 'react';
 import { VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/portfolio';
 import { WidgetHeader } from '../controls/WidgetHeader';
@@ -61,6 +61,12 @@ export const DropdownSelection = observer(function DropdownSelection<T>(props: D
     return message;
   });
 
+  // The open dialog follows the options of every render (they may arrive after the tap).
+  const openAlert = useRef<DropdownSelectionAlert<T> | undefined>(undefined);
+  useEffect(() => {
+    openAlert.current?.follow(props.options, props.display);
+  });
+
   const open = async () => {
     const alert = new DropdownSelectionAlert<T>(
       props.dialogTitle ?? props.label,
@@ -68,11 +74,12 @@ export const DropdownSelection = observer(function DropdownSelection<T>(props: D
       props.multiple ?? false,
       props.options,
       allGroups ? undefined : value,
-      { compareWith: props.compareWith, groups },
+      { compareWith: props.compareWith, groups: props.groups },
     );
+    openAlert.current = alert;
     try {
       const shown = await alert.show();
-      const result = shown === undefined ? undefined : resultOf(shown, props.options, groups);
+      const result = shown === undefined ? undefined : resultOf(shown, alert.options, alert.groups);
       if (result !== undefined) {
         validation.interacted();
         service.onChange(props.name, props.multiple ? result : (result[0] ?? null));
@@ -80,6 +87,8 @@ export const DropdownSelection = observer(function DropdownSelection<T>(props: D
       if (props.multiple || result === undefined) props.onChanged?.();
     } catch (error) {
       console.error(error);
+    } finally {
+      if (openAlert.current === alert) openAlert.current = undefined;
     }
   };
 

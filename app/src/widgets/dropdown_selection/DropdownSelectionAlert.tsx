@@ -42,23 +42,51 @@ export const FADED_TEXT: CSSProperties = { color: 'rgba(33, 33, 33, 0.62)' };
 export class DropdownSelectionAlert<T> extends BaseAlert<T[]> {
   readonly selection: ZTObservable<T[]>;
   readonly compareWith: CompareWith<T> | undefined;
-  readonly groups: boolean;
+  readonly #options: ZTObservable<readonly T[]>;
+  readonly #display: ZTObservable<(item: T) => string>;
+  readonly #groupsHint: boolean | undefined;
 
   constructor(
     readonly title: string,
-    readonly display: (item: T) => string,
+    display: (item: T) => string,
     readonly multiple: boolean,
-    readonly options: readonly T[],
+    options: readonly T[],
     initial: readonly T[] | undefined,
     named: { compareWith?: CompareWith<T>; groups?: boolean } = {},
   ) {
     super();
     this.compareWith = named.compareWith;
-    this.groups = isGroupList(options, named.groups);
+    this.#options = new ZTObservable(options);
+    this.#display = new ZTObservable(display);
+    this.#groupsHint = named.groups;
     const start = initial ? [...initial] : [];
     // A group dialog opened with nothing chosen shows the all-groups row chosen.
     if (this.groups && start.length === 0) start.push(this.allGroupsEntry() as T);
     this.selection = new ZTObservable<T[]>(start);
+  }
+
+  get options(): readonly T[] {
+    return this.#options.value;
+  }
+
+  get display(): (item: T) => string {
+    return this.#display.value;
+  }
+
+  get groups(): boolean {
+    return isGroupList(this.options, this.#groupsHint);
+  }
+
+  /**
+   * Takes the field's current options while the dialog is open: options that load after the tap
+   * (a parent's children, a facility's templates) then appear in the open dialog instead of
+   * leaving it empty.
+   */
+  follow(options: readonly T[], display: (item: T) => string): void {
+    const wasGroups = this.groups;
+    this.#options.value = options;
+    this.#display.value = display;
+    if (!wasGroups && this.groups && this.value.length === 0) this.value = [this.allGroupsEntry() as T];
   }
 
   get value(): T[] {
@@ -152,7 +180,11 @@ const SelectionRow = observer(function SelectionRow<T>(props: {
   );
 });
 
-function DropdownSelectionDialog({ alert }: { alert: DropdownSelectionAlert<unknown> }) {
+const DropdownSelectionDialog = observer(function DropdownSelectionDialog({
+  alert,
+}: {
+  alert: DropdownSelectionAlert<unknown>;
+}) {
   const titleRef = useRef<HTMLHeadingElement>(null);
   const titleId = useId();
   const maxHeight = Math.min(window.innerWidth, window.innerHeight) / 2;
@@ -205,4 +237,4 @@ function DropdownSelectionDialog({ alert }: { alert: DropdownSelectionAlert<unkn
       </Box>
     </Box>
   );
-}
+});
