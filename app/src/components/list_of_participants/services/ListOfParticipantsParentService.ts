@@ -49,8 +49,8 @@ export class ListOfParticipantsParentService extends FormService(PageService) {
   /** The children the parent may register. */
   readonly children = new ZTObservable<readonly ChildMinimal[]>([]);
   /**
-   * Whether the children's load has ended (answered or failed). The choice opens on the options it
-   * is given, so it is offered only then: opened before, it stayed empty.
+   * Whether the children's load has ended (answered or failed). The choice is offered only then, so
+   * a parent never opens it while it has no child to show.
    */
   readonly childrenLoaded = new ZTObservable(false);
 
