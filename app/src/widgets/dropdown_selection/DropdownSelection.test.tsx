@@ -12,6 +12,7 @@ import {
   ZTObservable,
 } from '@vemra/framework';
 import { makeAutoObservable } from 'mobx';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DropdownSelection } from './DropdownSelection';
 
@@ -43,40 +44,45 @@ class EntryService extends FormService(PageService) {
 
 const names: Record<number, string> = { 1: 'Vorlage A', 2: 'Vorlage B' };
 
-function mount(onSingle: () => void, onMultiple: () => void) {
+/** A page of the given fields in one form; the page is drawn again when what they read changes. */
+function mountForm(fields: () => ReactNode) {
   const service = new EntryService();
   class EntryPage extends StatelessPage<EntryService> {
     get title() {
       return 'Eintrag';
     }
     body() {
-      return (
-        <ZTForm service={this.service}>
-          <DropdownSelection<number>
-            name="template"
-            label="Vorlage"
-            options={[1, 2]}
-            display={(id) => names[id] ?? ''}
-            hint="Vorlage wählen"
-            onChanged={onSingle}
-          />
-          <DropdownSelection<number>
-            name="children"
-            label="Kinder"
-            options={[1, 2]}
-            display={(id) => names[id] ?? ''}
-            hint="Kinder wählen"
-            multiple
-            onChanged={onMultiple}
-          />
-        </ZTForm>
-      );
+      return <ZTForm service={this.service}>{fields()}</ZTForm>;
     }
   }
   const nav = new NavigatorState();
   nav.setInitialRoutes([new StatelessRoute(service, (s) => new EntryPage(s))]);
   render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
   return service;
+}
+
+function mount(onSingle: () => void, onMultiple: () => void) {
+  return mountForm(() => (
+    <>
+      <DropdownSelection<number>
+        name="template"
+        label="Vorlage"
+        options={[1, 2]}
+        display={(id) => names[id] ?? ''}
+        hint="Vorlage wählen"
+        onChanged={onSingle}
+      />
+      <DropdownSelection<number>
+        name="children"
+        label="Kinder"
+        options={[1, 2]}
+        display={(id) => names[id] ?? ''}
+        hint="Kinder wählen"
+        multiple
+        onChanged={onMultiple}
+      />
+    </>
+  ));
 }
 
 async function choose(field: RegExp, row: string, button: 'OK' | 'ABBRECHEN') {
@@ -114,31 +120,20 @@ describe('DropdownSelection', () => {
   it('shows options that arrive while its dialog is open, and stores the one chosen from them', async () => {
     // The children of a parent come by a request of their own; a tap before the answer opened an
     // empty dialog that stayed empty.
-    const service = new EntryService();
     const children = new ZTObservable<readonly number[]>([]);
-    class LatePage extends StatelessPage<EntryService> {
-      get title() {
-        return 'Eintrag';
-      }
-      body() {
-        const ids = children.value;
-        return (
-          <ZTForm service={this.service}>
-            <DropdownSelection<number>
-              name="children"
-              label="Kinder"
-              options={ids}
-              display={(id) => (ids.includes(id) ? (names[id] ?? '') : '')}
-              hint="Kinder wählen"
-              multiple
-            />
-          </ZTForm>
-        );
-      }
-    }
-    const nav = new NavigatorState();
-    nav.setInitialRoutes([new StatelessRoute(service, (s) => new LatePage(s))]);
-    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    const service = mountForm(() => {
+      const ids = children.value;
+      return (
+        <DropdownSelection<number>
+          name="children"
+          label="Kinder"
+          options={ids}
+          display={(id) => (ids.includes(id) ? (names[id] ?? '') : '')}
+          hint="Kinder wählen"
+          multiple
+        />
+      );
+    });
 
     await userEvent.click(screen.getByRole('button', { name: /^Kinder: nicht ausgewählt/ }));
     const dialog = await screen.findByRole('dialog');

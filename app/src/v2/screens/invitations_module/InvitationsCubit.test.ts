@@ -1,17 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../models/failure';
 import { Invitation, Invitations } from '../../models/invitations';
+import { deferred } from '../testing/deferred';
 import { InvitationsCubit, InvitationsStatus } from './InvitationsCubit';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const list = (...ids: number[]) => new Invitations(ids.map((id) => new Invitation({ id })));
 

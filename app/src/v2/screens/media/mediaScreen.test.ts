@@ -11,6 +11,7 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepository';
 import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../repositories/MediaPostsRepository';
+import { deferred } from '../testing/deferred';
 import { type MediaPorts, MediaScreenCubit, type MediaSession } from './MediaScreenCubit';
 import { MediaScreenFailureStatus, MediaScreenStatus } from './MediaScreenState';
 import { splitByLastSevenDays } from './tabs/MediaTabs';
@@ -163,15 +164,6 @@ describe('the media screen opening', () => {
 });
 
 /** An answer the test hands over when it chooses. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** The first pages answered one by one: the timeline's, the gallery's and the folders'. */
 function setupHeldBack() {
