@@ -1,1 +1,0 @@
-export { MyApp as App } from './components/root/MyApp';
