@@ -1,5 +1,6 @@
 // Writes app/src/config/theme/fontFaces.gen.ts: the @font-face rules of the four Roboto families
 // under the names the app's styles use, from the font package's own CSS (one rule per subset).
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -38,5 +39,8 @@ export const fontFaces: FontFace[] = [
 ${rules.join('\n')}
 ];
 `;
-writeFileSync(`${root}app/src/config/theme/fontFaces.gen.ts`, out);
+const target = `${root}app/src/config/theme/fontFaces.gen.ts`;
+writeFileSync(target, out);
+// In the project's own format and import order, so that the file is the checked-in one as written.
+execFileSync('npx', ['biome', 'check', '--write', target], { cwd: root, stdio: 'ignore' });
 console.log(`${rules.length} font faces`);
