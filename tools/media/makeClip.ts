@@ -9,29 +9,28 @@
  */
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from '@playwright/test';
 
-const WIDTH = 64;
-const HEIGHT = 36;
-const FPS = 5;
-const FRAMES = 10;
+export const WIDTH = 64;
+export const HEIGHT = 36;
+export const FPS = 5;
+export const FRAMES = 10;
 
-interface EncodedFrame {
+export interface EncodedFrame {
   timestampUs: number;
   data: number[];
 }
 
-async function encodeFrames(): Promise<EncodedFrame[]> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  try {
-    const page = await browser.newPage();
-    // The encoder exists only in secure contexts: a page of a made-up https address.
-    await page.route('https://clip.invalid/', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>clip</title>' }),
-    );
-    await page.goto('https://clip.invalid/');
-    // Sent as text: the script runner would otherwise wrap its functions in helpers the page lacks.
-    const script = `(async ({ width, height, fps, frames }) => {
+/** Encodes the frames in `page` (Chromium's encoder; its bytes may differ from one version to the next). */
+export async function encodeFrames(page: Page): Promise<EncodedFrame[]> {
+  // The encoder exists only in secure contexts: a page of a made-up https address.
+  await page.route('https://clip.invalid/', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>clip</title>' }),
+  );
+  await page.goto('https://clip.invalid/');
+  // Sent as text: the script runner would otherwise wrap its functions in helpers the page lacks.
+  const script = `(async ({ width, height, fps, frames }) => {
       const out = [];
       const encoder = new VideoEncoder({
         output: (chunk) => {
@@ -56,10 +55,7 @@ async function encodeFrames(): Promise<EncodedFrame[]> {
       await encoder.flush();
       return out;
     })(${JSON.stringify({ width: WIDTH, height: HEIGHT, fps: FPS, frames: FRAMES })})`;
-    return (await page.evaluate(script)) as EncodedFrame[];
-  } finally {
-    await browser.close();
-  }
+  return (await page.evaluate(script)) as EncodedFrame[];
 }
 
 /** An EBML variable-length size. */
@@ -101,7 +97,8 @@ function float64(id: number, value: number): number[] {
   return element(id, Array.from(buffer));
 }
 
-function webm(frames: EncodedFrame[]): Buffer {
+/** The frames as a WebM file with its duration. */
+export function webm(frames: EncodedFrame[]): Buffer {
   const durationMs = (FRAMES * 1000) / FPS;
   const header = element(0x1a45dfa3, [
     ...uint(0x4286, 1),
@@ -137,17 +134,27 @@ function webm(frames: EncodedFrame[]): Buffer {
   return Buffer.from([...header, ...segment]);
 }
 
-const frames = await encodeFrames();
-if (frames.length !== FRAMES) throw new Error(`expected ${FRAMES} frames, got ${frames.length}`);
-const clip = webm(frames);
-const base64 = clip.toString('base64');
-const lines = base64.match(/.{1,96}/g) ?? [];
-const target = resolve(import.meta.dirname, '../../mock-backend/src/handlers/mediaClip.ts');
-writeFileSync(
-  target,
-  `// Made by tools/media/makeClip.ts: do not edit.\n\n` +
-    `/** The seeded video: ${(FRAMES / FPS).toFixed(0)} s of ${WIDTH} × ${HEIGHT} pixels, VP8 in WebM (${clip.length} bytes). */\n` +
-    `export const CLIP_WEBM =\n${lines.map((l) => `  '${l}'`).join(' +\n')};\n\n` +
-    `export const CLIP_SECONDS = ${FRAMES / FPS};\n`,
-);
-console.log(`wrote ${target} (${clip.length} bytes)`);
+async function main(): Promise<void> {
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  let frames: EncodedFrame[];
+  try {
+    frames = await encodeFrames(await browser.newPage());
+  } finally {
+    await browser.close();
+  }
+  if (frames.length !== FRAMES) throw new Error(`expected ${FRAMES} frames, got ${frames.length}`);
+  const clip = webm(frames);
+  const base64 = clip.toString('base64');
+  const lines = base64.match(/.{1,96}/g) ?? [];
+  const target = resolve(import.meta.dirname, '../../mock-backend/src/handlers/mediaClip.ts');
+  writeFileSync(
+    target,
+    `// Made by tools/media/makeClip.ts: do not edit.\n\n` +
+      `/** The seeded video: ${(FRAMES / FPS).toFixed(0)} s of ${WIDTH} × ${HEIGHT} pixels, VP8 in WebM (${clip.length} bytes). */\n` +
+      `export const CLIP_WEBM =\n${lines.map((l) => `  '${l}'`).join(' +\n')};\n\n` +
+      `export const CLIP_SECONDS = ${FRAMES / FPS};\n`,
+  );
+  console.log(`wrote ${target} (${clip.length} bytes)`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
