@@ -26,12 +26,34 @@ export function registerAppShellWorker(
     });
 }
 
-/** Asks for a new version whenever the app comes back to the screen (an installed app stays open for days). */
+/** How often a tab that stays on screen asks for a new version (a tablet in a group room stays open all day). */
+export const UPDATE_CHECK_PACE_MS = 60 * 60 * 1000;
+
+/**
+ * Asks for a new version whenever the app comes back to the screen (an installed app stays open for
+ * days) and, while it is shown, once an hour; a hidden tab asks nothing until it is shown again.
+ * What a check finds is offered as any new version (`appUpdate.ts`). Returns the stop (tests).
+ */
 export function checkForUpdatesOnReturn(
-  registration: ServiceWorkerRegistration,
+  registration: Pick<ServiceWorkerRegistration, 'update'>,
   doc: Document = document,
-): void {
-  doc.addEventListener('visibilitychange', () => {
-    if (doc.visibilityState === 'visible') void registration.update().catch(() => undefined);
-  });
+  pace: number = UPDATE_CHECK_PACE_MS,
+): () => void {
+  const check = () => void registration.update().catch(() => undefined);
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const keepPace = () => {
+    clearInterval(timer);
+    timer = doc.visibilityState === 'visible' ? setInterval(check, pace) : undefined;
+  };
+  const onVisibility = () => {
+    if (doc.visibilityState === 'visible') check();
+    // The hour counts from the last check.
+    keepPace();
+  };
+  doc.addEventListener('visibilitychange', onVisibility);
+  keepPace();
+  return () => {
+    doc.removeEventListener('visibilitychange', onVisibility);
+    clearInterval(timer);
+  };
 }
