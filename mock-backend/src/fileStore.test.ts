@@ -155,7 +155,8 @@ describe('the file store and its route', () => {
   });
 
   it('finds nothing in 1,000 guesses of addresses near a real one', async () => {
-    const real = putFile('information/12', 'Elternbrief.pdf', bytes('%PDF-1.4'), { folder: 'fileadmin' });
+    // A kind no item holds, so the file stays without a post naming it.
+    const real = putFile('letters/12', 'Elternbrief.pdf', bytes('%PDF-1.4'), { folder: 'fileadmin' });
     const [folder, kind, id, token, name] = real.address.split('/');
     const hex = '0123456789abcdef';
     const guesses = new Set<string>();

@@ -174,9 +174,48 @@ export function putSeededFile(address: string, bytes: Uint8Array, type: string):
   return remember({ address, name, type, bytes });
 }
 
+/**
+ * Which items hold the files of one kind (the part of the address after "uploads/" or
+ * "fileadmin/"): `holds` says whether one of them still names a file's address. A file of a kind
+ * with holders lives only as long as it is held, so deleting an item, or replacing its file, takes
+ * the file off the host. The most specific kind decides ("media/folders" before "media").
+ */
+const holders = new Map<string, (address: string) => boolean>();
+
+export function filesHeldBy(kind: string, holds: (address: string) => boolean): void {
+  holders.set(kind.replace(/^\/+|\/+$/g, ''), holds);
+}
+
+/** Whether a value (an item, a list of items) names the address in any of its texts. */
+export function namesFile(value: unknown, address: string): boolean {
+  if (typeof value === 'string') return value === address;
+  if (Array.isArray(value)) return value.some((entry) => namesFile(entry, address));
+  if (typeof value === 'object' && value !== null)
+    return Object.values(value).some((entry) => namesFile(entry, address));
+  return false;
+}
+
+function isHeld(file: StoredFile): boolean {
+  const inFolder = file.address.replace(/^\/*(uploads|fileadmin)\//, '');
+  let rule: ((address: string) => boolean) | undefined;
+  let longest = -1;
+  for (const [kind, holds] of holders)
+    if (inFolder.startsWith(`${kind}/`) && kind.length > longest) {
+      rule = holds;
+      longest = kind.length;
+    }
+  return rule === undefined || rule(file.address);
+}
+
+/** The stored file of an address, while its item holds it (a file no item holds any more is dropped). */
 export function fileAt(address: string): StoredFile | undefined {
   const key = keyOf(address);
-  return key === undefined ? undefined : table().get(key);
+  if (key === undefined) return undefined;
+  const files = table();
+  const file = files.get(key);
+  if (!file || isHeld(file)) return file;
+  files.delete(key);
+  return undefined;
 }
 
 export function removeFile(address: string): void {

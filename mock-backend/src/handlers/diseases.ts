@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { filesHeldBy, namesFile } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -116,6 +117,16 @@ function seedDiseases() {
 export function diseases() {
   return store.collection('diseases', seedDiseases);
 }
+
+// A notice's or template's files live as long as one of them names them; its signatures as long as the notice.
+filesHeldBy('diseases', (address) => {
+  const { items, templates } = diseases();
+  return namesFile(items, address) || namesFile(templates, address);
+});
+filesHeldBy('signed-documents/diseases', (address) => {
+  const id = Number(/^\/*(?:uploads|fileadmin)\/signed-documents\/diseases\/(\d+)\//.exec(address)?.[1]);
+  return diseases().items.some((d) => d.id === id);
+});
 
 function noticeJson(item: StoredDisease, userId: number) {
   return {

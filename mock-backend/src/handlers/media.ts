@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { decodeBase64, putFile, uploadName, uploadType } from '../fileStore';
+import { decodeBase64, filesHeldBy, namesFile, putFile, uploadName, uploadType } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -185,6 +185,9 @@ function seedPosts(): StoredMediaPost[] {
 export function mediaPosts(): StoredMediaPost[] {
   return store.collection('mediaPosts', seedPosts);
 }
+
+// A post's pictures, videos and sounds live as long as the post names them.
+filesHeldBy('media', (address) => namesFile(mediaPosts(), address));
 
 /** The largest upload of files into a post, in bytes (a test may lower it). */
 export function mediaUploadLimit(): { bytes: number } {

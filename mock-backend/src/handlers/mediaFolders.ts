@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { pictureExtension, putDataUrl, putFile } from '../fileStore';
+import { filesHeldBy, namesFile, pictureExtension, putDataUrl, putFile } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -58,6 +58,10 @@ function seedFolders(): SeedFolder[] {
 export function mediaFolderList(): SeedFolder[] {
   return store.collection('mediaFolders', seedFolders);
 }
+
+// A folder's cover lives as long as the folder names it (seeded covers and uploaded ones).
+for (const kind of ['media/folders', 'media-folders'])
+  filesHeldBy(kind, (address) => namesFile(mediaFolderList(), address));
 
 /** The folders a member sees: staff all of the facility's, parents those for their children's groups. */
 export function visibleFolderIds(auth: AuthContext, facility: FacilityAccess): Set<number> {

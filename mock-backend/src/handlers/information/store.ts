@@ -1,3 +1,4 @@
+import { filesHeldBy, namesFile } from '../../fileStore';
 import { store } from '../../store';
 import { seedInformation } from './seed';
 
@@ -38,3 +39,14 @@ export const INFORMATION_PER_PAGE = 20;
 export function information() {
   return store.collection('information', seedInformation);
 }
+
+// A post's or template's picture and files live as long as one of them names them (a post made
+// from a template carries the template's files); the signatures of a post as long as the post.
+filesHeldBy('information', (address) => {
+  const { items, templates } = information();
+  return namesFile(items, address) || namesFile(templates, address);
+});
+filesHeldBy('signed-documents/information', (address) => {
+  const id = Number(/^\/*(?:uploads|fileadmin)\/signed-documents\/information\/(\d+)\//.exec(address)?.[1]);
+  return information().items.some((i) => i.id === id);
+});

@@ -1,3 +1,4 @@
+import { filesHeldBy, namesFile } from '../../fileStore';
 import type { SeedChild } from '../../seed';
 import { store } from '../../store';
 import { localDay, type StoredNotice } from './notice';
@@ -8,6 +9,9 @@ import { seedNotices } from './seed';
 export function notices() {
   return store.collection('parentalMessages', seedNotices);
 }
+
+// A notice's files live as long as the notice names them.
+filesHeldBy('parental-messages', (address) => namesFile(notices().items, address));
 
 /** Removes notices by id (bulk delete and single delete). */
 export function deleteNotices(ids: number[]): void {

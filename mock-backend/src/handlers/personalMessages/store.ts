@@ -1,4 +1,4 @@
-import { seedFiles } from '../../fileStore';
+import { filesHeldBy, namesFile, seedFiles } from '../../fileStore';
 import { store } from '../../store';
 import { localIso } from '../facilityClock';
 import { seedMessages, seedTemplates } from './seed';
@@ -84,6 +84,11 @@ export const personalMessages = () =>
 seedFiles(() => void personalMessages());
 export const personalTemplates = () =>
   store.collection('personalTemplates', () => ({ items: seedTemplates(), nextId: 450 }));
+// The files of a message, its comments and the templates live as long as one of them names them.
+filesHeldBy(
+  'personal-messages',
+  (address) => namesFile(personalMessages().items, address) || namesFile(personalTemplates().items, address),
+);
 
 /** Every member of the conversation: the author and the people it was written to. */
 export function membersOf(m: StoredPersonalMessage): number[] {
