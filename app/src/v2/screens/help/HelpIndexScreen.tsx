@@ -1,7 +1,7 @@
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import { Cubit, PageService, type Route, StatelessRoute, useCubit, useRoute } from '@vemra/framework';
-import type { HelpQuestion } from '@vemra/models';
+import type { HelpQuestion, PlatformNews } from '@vemra/models';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { HomeRouter } from '../../../components/home/HomeParentExplanationVideoPage';
 import { useRepository } from '../../../components/root/repositories';
@@ -19,9 +19,10 @@ import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view/HtmlWid
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { Failure } from '../../models/failure';
 import { HELP_AUDIENCES, type HelpAudience } from '../../repositories/HelpRepository';
+import type { PlatformNewsRepository } from '../../repositories/PlatformNewsRepository';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { PlatformNewsIndexBody } from '../platform_news/PlatformNewsIndexScreen';
+import { PlatformNewsList } from '../platform_news/PlatformNewsIndexScreen';
 import { type CategoryMap, HelpIndexService, openAnswerLink, type QuestionMap } from './helpQuestions';
 
 export type HelpIndexScreenStatus = 'pageIsLoading' | 'waiting' | 'pageHasError';
@@ -32,16 +33,30 @@ export interface HelpIndexScreenState {
   questionMap: QuestionMap;
   /** Without a token the app bar shows also on a tablet in landscape. */
   forceAppBar: boolean;
+  platformNews: PlatformNews[];
+  /** The next news page to request. */
+  platformNewsPage: number;
+  hasMorePlatformNews: boolean;
+  isPlatformNewsLoadingMore: boolean;
+  /** Kept, not shown: a failed news page only ends the paging. */
+  platformNewsFailure: Failure;
 }
 
 const NO_CATEGORIES: CategoryMap = new Map();
 
 const hasToken = () => MenuDrawerService.instance.session.hasToken();
 
-/** The help screen's state: the questions of both audiences, loaded once per initialisation. */
+const failureOf = (error: unknown) => Failure.from(error, error instanceof Error ? error.stack : undefined);
+
+/**
+ * The help screen's state: the questions of both audiences and, at the same time, the first news
+ * page (phones too, so the news are there when the device turns into a tablet layout). Each result
+ * is put onto the state of the moment it arrives, so neither load overwrites the other's fields.
+ */
 export class HelpIndexScreenCubit extends Cubit<HelpIndexScreenState> {
   constructor(
     private readonly service: HelpIndexService,
+    private readonly newsRepository: Pick<PlatformNewsRepository, 'getPlatformNewsPage'>,
     private readonly tokenPresent: () => boolean = hasToken,
   ) {
     super({
@@ -49,10 +64,21 @@ export class HelpIndexScreenCubit extends Cubit<HelpIndexScreenState> {
       pageFailure: Failure.initial(),
       questionMap: new Map(),
       forceAppBar: !tokenPresent(),
+      platformNews: [],
+      platformNewsPage: 1,
+      hasMorePlatformNews: true,
+      isPlatformNewsLoadingMore: false,
+      platformNewsFailure: Failure.initial(),
     });
   }
 
+  /** Questions and the first news page; the retry of the failure page runs it again. */
   async initialize(): Promise<void> {
+    this.#preparePlatformNewsLoading();
+    await this.#loadQuestions();
+  }
+
+  async #loadQuestions(): Promise<void> {
     const forceAppBar = !this.tokenPresent();
     this.emit({ ...this.state, status: 'pageIsLoading', pageFailure: Failure.initial(), forceAppBar });
     try {
@@ -61,13 +87,87 @@ export class HelpIndexScreenCubit extends Cubit<HelpIndexScreenState> {
       this.emit({ ...this.state, status: 'waiting', questionMap, forceAppBar });
     } catch (error) {
       if (this.isClosed) return;
-      const failure = Failure.from(error, error instanceof Error ? error.stack : undefined);
       this.emit({
         ...this.state,
         status: 'pageHasError',
-        pageFailure: failure,
+        pageFailure: failureOf(error),
         questionMap: new Map(),
         forceAppBar,
+      });
+    }
+  }
+
+  #preparePlatformNewsLoading(): void {
+    if (this.tokenPresent()) {
+      void this.#loadFirstPlatformNewsPage();
+      return;
+    }
+    this.emit({
+      ...this.state,
+      platformNews: [],
+      platformNewsPage: 1,
+      hasMorePlatformNews: false,
+      isPlatformNewsLoadingMore: false,
+      platformNewsFailure: Failure.initial(),
+    });
+  }
+
+  async #loadFirstPlatformNewsPage(): Promise<void> {
+    // Loading flag up, so scrolling starts no second request while the first page is on its way.
+    this.emit({
+      ...this.state,
+      platformNews: [],
+      platformNewsPage: 1,
+      hasMorePlatformNews: true,
+      isPlatformNewsLoadingMore: true,
+      platformNewsFailure: Failure.initial(),
+    });
+    try {
+      const news = await this.newsRepository.getPlatformNewsPage(1);
+      if (this.isClosed) return;
+      this.emit({
+        ...this.state,
+        platformNews: news,
+        platformNewsPage: 2,
+        hasMorePlatformNews: news.length > 0,
+        isPlatformNewsLoadingMore: false,
+      });
+    } catch (error) {
+      if (this.isClosed) return;
+      this.emit({
+        ...this.state,
+        platformNews: [],
+        platformNewsPage: 1,
+        hasMorePlatformNews: false,
+        isPlatformNewsLoadingMore: false,
+        platformNewsFailure: failureOf(error),
+      });
+    }
+  }
+
+  /** Near the end of the news tab: the next page, one request at a time, until one is empty or fails. */
+  async loadNextPlatformNewsPage(): Promise<void> {
+    const s = this.state;
+    if (!this.tokenPresent() || s.isPlatformNewsLoadingMore || !s.hasMorePlatformNews) return;
+    this.emit({ ...s, isPlatformNewsLoadingMore: true });
+    try {
+      const news = await this.newsRepository.getPlatformNewsPage(s.platformNewsPage);
+      if (this.isClosed) return;
+      this.emit({
+        ...this.state,
+        platformNews: [...this.state.platformNews, ...news],
+        platformNewsPage: this.state.platformNewsPage + 1,
+        hasMorePlatformNews: news.length > 0,
+        isPlatformNewsLoadingMore: false,
+      });
+    } catch (error) {
+      if (this.isClosed) return;
+      // The news shown so far stay; paging ends until the screen is started again.
+      this.emit({
+        ...this.state,
+        platformNewsFailure: failureOf(error),
+        isPlatformNewsLoadingMore: false,
+        hasMorePlatformNews: false,
       });
     }
   }
@@ -295,12 +395,17 @@ export function UserInformation(props: { onVideo?: () => void }) {
 
 function HelpIndexBody() {
   const repository = useRepository('helpRepository');
-  const cubit = useMemo(() => new HelpIndexScreenCubit(new HelpIndexService(repository)), [repository]);
+  const newsRepository = useRepository('platformNewsRepository');
+  const cubit = useMemo(
+    () => new HelpIndexScreenCubit(new HelpIndexService(repository), newsRepository),
+    [repository, newsRepository],
+  );
   useEffect(() => {
     void cubit.initialize();
     return () => void cubit.close();
   }, [cubit]);
   const state = useCubit(cubit);
+  const onNewsEnd = useMemo(() => () => void cubit.loadNextPlatformNewsPage(), [cubit]);
   if (state.status === 'pageIsLoading') return <CustomLoadingSpinner />;
   if (state.status === 'pageHasError')
     return <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.initialize()} />;
@@ -317,7 +422,18 @@ function HelpIndexBody() {
     <ZTTabsWidget
       tabs={[
         { label: drawer.help, page: () => help },
-        { label: drawer.news, page: () => <PlatformNewsIndexBody /> },
+        {
+          label: drawer.news,
+          page: () => (
+            <Box sx={{ pt: 2 }}>
+              <PlatformNewsList
+                platformNews={state.platformNews}
+                isLoadingMore={state.isPlatformNewsLoadingMore}
+                onEnd={onNewsEnd}
+              />
+            </Box>
+          ),
+        },
       ]}
     />
   );

@@ -95,7 +95,8 @@ describe('the help screen state', () => {
       return new ApiResponse({ status, headers: { 'content-type': 'application/json' }, body: '[]' });
     });
     const { HelpIndexScreenCubit } = await import('./HelpIndexScreen');
-    const cubit = new HelpIndexScreenCubit(new HelpIndexService(repository), () => false);
+    const noNews = { getPlatformNewsPage: async () => [] };
+    const cubit = new HelpIndexScreenCubit(new HelpIndexService(repository), noNews, () => false);
     expect(cubit.state.forceAppBar).toBe(true);
     await cubit.initialize();
     expect(cubit.state.status).toBe('pageHasError');

@@ -181,6 +181,8 @@ export function PlatformNewsList(props: {
   const route = useRoute();
   const end = useRef<HTMLDivElement>(null);
   const { onEnd } = props;
+  const count = props.platformNews.length;
+  // Observed anew when a page has come in: an end still in view then asks for the next one.
   useEffect(() => {
     const target = end.current;
     if (!target || !onEnd) return;
@@ -190,7 +192,7 @@ export function PlatformNewsList(props: {
     });
     observer.observe(target);
     return () => observer.disconnect();
-  }, [onEnd]);
+  }, [onEnd, count, props.isLoadingMore]);
   if (!hasToken()) return <ZTLoginForDataWidget />;
   return (
     <Box
