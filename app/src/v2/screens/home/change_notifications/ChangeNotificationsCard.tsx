@@ -1,11 +1,13 @@
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useNavigator } from '@vemra/framework';
+import type { PlatformNews } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { dayMonthYear, twoDigitDayMonthYear } from '../../../../platform/intl/dates';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { RouteRegistry } from '../../../../services/routing';
+import { deferredRoute } from '../../../../services/routing/deferredRoute';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { useSteadyWait } from '../steadyColumn';
@@ -44,6 +46,12 @@ function Notice({
     </ZTCard>
   );
 }
+
+/** The item's own page (its code loads with it). */
+const platformNewsDetailRoute = (news: PlatformNews) =>
+  deferredRoute(async () =>
+    (await import('../../platform_news/PlatformNewsRouter')).PlatformNewsRouter.detail(news),
+  );
 
 /**
  * The notices of the home screen: the latest platform news item not opened yet and the changes of
@@ -93,7 +101,7 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
             .filter((p) => p !== '')
             .join(', ')}
           onTap={() => {
-            void navigator.push(routes.screenRoute('PlatformNewsIndexScreen'));
+            void navigator.push(platformNewsDetailRoute(news));
             void service.markPlatformNewsSeen(news);
           }}
         >
