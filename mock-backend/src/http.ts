@@ -135,11 +135,28 @@ export function withUser(resolver: Resolver) {
 /** The payment tokens the main back-end issued ("vemra-pay/authentication-token"): token → user id. */
 export const payTokens = () => store.collection<Map<string, number>>('payTokens', () => new Map());
 
-/** The payment back-end's user of a request: its payment token's user, or undefined. */
+/** The token family of the login each payment token was minted for: it ends with that login. */
+export const payTokenFamilies = () =>
+  store.collection<Map<string, number>>('payTokenFamilies', () => new Map());
+
+/** Mints a payment token for the login of an access token (the main back-end's "vemra-pay/authentication-token"). */
+export function mintPayToken(auth: AuthContext, token: string): void {
+  payTokens().set(token, auth.user.id);
+  const familyId = store.sessions.get(auth.token)?.familyId;
+  if (familyId !== undefined) payTokenFamilies().set(token, familyId);
+}
+
+/**
+ * The payment back-end's user of a request: its payment token's user, or undefined (also once the
+ * login the token was minted for has ended: logout, a replayed code, a reused refresh token).
+ */
 export function payUserOf(request: Request): SeedUser | undefined {
   const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
   const userId = match ? payTokens().get(match[1]) : undefined;
-  return userId === undefined ? undefined : store.userById(userId);
+  const familyId = match ? payTokenFamilies().get(match[1]) : undefined;
+  if (userId === undefined || (familyId !== undefined && store.revokedFamilies.has(familyId)))
+    return undefined;
+  return store.userById(userId);
 }
 
 type PayResolver = (args: {

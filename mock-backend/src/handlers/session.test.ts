@@ -45,6 +45,21 @@ describe('the session start in the stand-in', () => {
     expect(payUser.profiles).toHaveLength(2);
   });
 
+  it('ends the payment tokens of a login at its logout, and only those', async () => {
+    const login = `Bearer ${tokenOf('parent1a@family.example')}`;
+    const other = `Bearer ${tokenOf('parent1a@family.example')}`;
+    const mint = async (bearer: string) =>
+      ((await call('POST', '/vemra-pay/authentication-token', bearer)).body as { token: string }).token;
+    const [first, second, elsewhere] = [await mint(login), await mint(login), await mint(other)];
+    expect((await call('GET', '/me', `Bearer ${first}`)).status).toBe(200);
+    expect((await call('POST', '/users/me/logout', login)).status).toBe(200);
+    for (const token of [first, second])
+      expect((await call('GET', '/me', `Bearer ${token}`)).status).toBe(401);
+    expect((await call('POST', '/vemra-pay/authentication-token', login)).status).toBe(401);
+    // Another login of the same parent (another device) keeps its payment token.
+    expect((await call('GET', '/me', `Bearer ${elsewhere}`)).status).toBe(200);
+  });
+
   it('gives staff the groups with their children', async () => {
     const bearer = `Bearer ${tokenOf('teacher@kita.example')}`;
     const groups = (

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { http } from 'msw';
-import { api, json, payTokens, withFacility, withPayUser, withUser } from '../http';
+import { api, json, mintPayToken, payTokens, withFacility, withPayUser, withUser } from '../http';
 import type { SeedChild } from '../seed';
 import { store } from '../store';
 import { wallClock } from './facilityClock';
@@ -59,7 +59,7 @@ export const sessionHandlers = [
     api('/vemra-pay/authentication-token'),
     withUser(({ auth }) => {
       const token = randomBytes(24).toString('base64url');
-      payTokens().set(token, auth.user.id);
+      mintPayToken(auth, token);
       return json({ token });
     }),
   ),
