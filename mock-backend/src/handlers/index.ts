@@ -86,6 +86,7 @@ export const handlers = [
   ...documentHandlers,
   // Before the comments, whose routes it guards for the notices.
   ...parentalMessageHandlers,
+  // Every post's signatures, the messages' too (their module adds no routes of its own for them).
   ...signedDocumentHandlers,
   // Before the comments and translations, whose routes they guard for posts and notices.
   ...informationHandlers,

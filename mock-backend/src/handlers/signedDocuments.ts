@@ -17,8 +17,10 @@ import { store } from '../store';
 const SEED_SIGNATURE =
   'iVBORw0KGgoAAAANSUhEUgAAABgAAAAYCAIAAABvFaqvAAAAH0lEQVR4nGPw3baGKohh1KBRg0YNGjVo1KBRgwbeIABQgsnuf3ewRgAAAABJRU5ErkJggg==';
 
-/** The posts that can ask parents to sign a PDF (personal messages have routes of their own). */
-export type SignatureEntity = 'information' | 'events' | 'diseases';
+/** The posts that can ask parents to sign a PDF. */
+export type SignatureEntity = 'information' | 'events' | 'diseases' | 'personal-messages';
+
+const ENTITIES: readonly string[] = ['information', 'events', 'diseases', 'personal-messages'];
 
 /** A post as the signature routes need it: its facility and the children it is addressed to. */
 export interface SignatureHostItem {
@@ -32,6 +34,8 @@ export interface SignatureHost {
   /** The children the post is addressed to (whose parents are asked to sign). */
   children(item: SignatureHostItem): number[];
   detail(item: SignatureHostItem, userId: number, facility: FacilityAccess): unknown;
+  /** A post that keeps its request itself (a message); otherwise the request table holds it. */
+  request?(item: SignatureHostItem): SignatureRequest | undefined;
 }
 
 const hosts = new Map<SignatureEntity, SignatureHost>();
@@ -185,6 +189,11 @@ export function signatureRequests(): Map<string, SignatureRequest> {
   return store.collection('signatureRequests', seedRequests);
 }
 
+function requestOf(entity: SignatureEntity, item: SignatureHostItem): SignatureRequest | undefined {
+  const host = hosts.get(entity);
+  return host?.request ? host.request(item) : signatureRequests().get(`${entity}/${item.id}`);
+}
+
 function childJson(id: number) {
   const child = store.seed.children.find((c) => c.id === id);
   return child
@@ -217,7 +226,7 @@ function isStaffOf(userId: number, organizationId: number): boolean {
  * of their own children only. Children still missing are those without a submitted copy.
  */
 export function signatureFields(entity: SignatureEntity, item: SignatureHostItem, userId: number) {
-  const request = signatureRequests().get(`${entity}/${item.id}`);
+  const request = requestOf(entity, item);
   if (!request)
     return {
       signedDocumentsRequested: false,
@@ -239,18 +248,26 @@ export function signatureFields(entity: SignatureEntity, item: SignatureHostItem
     signedDocumentsMissingChildren: missing.map(childJson),
     signedDocuments: request.documents
       .filter((d) => staff || d.childIds.some((id) => own.has(id)))
-      .map((d) => ({
-        id: d.id,
-        author: authorJson(d.authorId),
-        createdAt: d.createdAt,
-        lastChange: d.lastChange,
-        children: d.childIds.map(childJson),
-        childrenIds: d.childIds,
-        file: d.signedFile ?? request.document,
-        submitted: d.submitted,
-        pdfTextBoxes: d.pdfTextBoxes,
-        pdfImages: d.pdfImages,
-      })),
+      .map((d) => signedDocumentJson(d, request)),
+  };
+}
+
+/**
+ * One copy as every post's detail carries it: a draft with its text boxes and pictures (for the
+ * next edit), a sent copy with the address of its signed file.
+ */
+export function signedDocumentJson(d: StoredSignedDocument, request: SignatureRequest) {
+  return {
+    id: d.id,
+    author: authorJson(d.authorId),
+    createdAt: d.createdAt,
+    lastChange: d.lastChange,
+    children: d.childIds.map(childJson),
+    childrenIds: d.childIds,
+    file: d.signedFile ?? request.document,
+    submitted: d.submitted,
+    pdfTextBoxes: d.pdfTextBoxes,
+    pdfImages: d.pdfImages,
   };
 }
 
@@ -358,7 +375,7 @@ function pictures(value: unknown, entity: string, postId: number, docId: number,
 }
 
 function entityOf(raw: unknown): SignatureEntity {
-  if (raw === 'information' || raw === 'events' || raw === 'diseases') return raw;
+  if (typeof raw === 'string' && ENTITIES.includes(raw)) return raw as SignatureEntity;
   throw new HttpFailure(errorResponse(404, 'Not found.'));
 }
 
@@ -372,15 +389,18 @@ function hostedRequest(params: Record<string, unknown>, auth: AuthContext, facil
   const host = hosts.get(entity);
   if (!host) throw new HttpFailure(errorResponse(404, 'Not found.'));
   const item = host.find(params.id, auth, facility);
-  const request = signatureRequests().get(`${entity}/${item.id}`);
+  const request = requestOf(entity, item);
   if (!request) throw new HttpFailure(errorResponse(404, 'No signatures are requested for this post.'));
   return { entity, host, item, request };
 }
 
-function finish(document: StoredSignedDocument, request: SignatureRequest, entity: string, postId: number) {
-  document.lastChange = new Date(store.now()).toISOString();
-  if (!document.submitted) return;
-  // The signed copy: the stand-in keeps the document's own pages (a server would print the overlays on them).
+/** Stores the signed copy of a sent document: the stand-in keeps the document's own pages (a server would print the overlays on them). */
+export function storeSignedCopy(
+  document: StoredSignedDocument,
+  request: SignatureRequest,
+  entity: string,
+  postId: number,
+): void {
   const original = fileAt(request.document);
   document.signedFile = putFile(
     `signed-documents/${entity}/${postId}/${document.id}`,
@@ -390,8 +410,13 @@ function finish(document: StoredSignedDocument, request: SignatureRequest, entit
   ).address;
 }
 
+function finish(document: StoredSignedDocument, request: SignatureRequest, entity: string, postId: number) {
+  document.lastChange = new Date(store.now()).toISOString();
+  if (document.submitted) storeSignedCopy(document, request, entity, postId);
+}
+
 /**
- * Signed documents of information posts, events and disease notices:
+ * Signed documents of information posts, events, disease notices and messages from the facility:
  * `POST vemra/{entity}/{id}/signed-documents` (a reference person, for one own child of the post
  * that has no copy yet), `PATCH|DELETE …/signed-documents/{docId}` (the reference persons of the
  * copy's child; a submitted copy refuses changes with 422; staff may delete any copy). Every answer

@@ -1,5 +1,11 @@
 import type { SeedUser } from '../../seed';
 import { store } from '../../store';
+import {
+  type SignatureRequest,
+  type StoredSignedDocument,
+  signedDocumentJson,
+  storeSignedCopy,
+} from '../signedDocuments';
 import { shownMembers } from './rights';
 import {
   DETAIL_COMMENT_COUNT,
@@ -44,6 +50,46 @@ function childrenMissing(m: StoredPersonalMessage): number[] {
   return m.childrenIds.filter((id) => !signed.has(id));
 }
 
+function fileNameOf(address: string): string {
+  const last =
+    address
+      .replace(/[?#].*$/s, '')
+      .split('/')
+      .pop() ?? '';
+  try {
+    return decodeURIComponent(last) || 'Dokument.pdf';
+  } catch {
+    return 'Dokument.pdf';
+  }
+}
+
+/**
+ * The message's request for signatures as the shared signature routes keep one, none when it asks
+ * for none. Its copies are the message's own list, so what the routes add or remove is the
+ * message's; copies stored without text boxes, pictures or a signed file get empty overlays, and a
+ * sent one its signed file.
+ */
+export function signatureRequestOf(m: StoredPersonalMessage): SignatureRequest | undefined {
+  if (!m.signedDocumentsRequested || !m.documentToBeSigned) return undefined;
+  const request: SignatureRequest = {
+    document: m.documentToBeSigned,
+    fileName: fileNameOf(m.documentToBeSigned),
+    documents: [],
+  };
+  const copies = m.signedDocuments as (StoredPersonalMessage['signedDocuments'][number] &
+    Partial<StoredSignedDocument>)[];
+  for (const copy of copies) {
+    copy.lastChange ??= copy.createdAt;
+    copy.pdfTextBoxes ??= [];
+    copy.pdfImages ??= [];
+    copy.signedFile ??= null;
+    if (copy.submitted && copy.signedFile === null)
+      storeSignedCopy(copy as StoredSignedDocument, request, 'personal-messages', m.id);
+  }
+  request.documents = copies as StoredSignedDocument[];
+  return request;
+}
+
 function plain(text: string | null): string | null {
   return text === null ? null : text.replace(/<[^>]*>/g, '').trim();
 }
@@ -54,6 +100,7 @@ export function detailJson(m: StoredPersonalMessage, viewerId: number, commentLi
   const missing = childrenMissing(m).filter((id) => shown.childrenIds.includes(id));
   const organization = store.seed.organizations.find((o) => o.id === m.organizationId);
   const submitted = m.signedDocuments.filter((d) => d.submitted);
+  const request = signatureRequestOf(m);
   return {
     id: m.id,
     type: m.type,
@@ -77,17 +124,11 @@ export function detailJson(m: StoredPersonalMessage, viewerId: number, commentLi
         ? 0
         : Math.round(((m.childrenIds.length - missing.length) / m.childrenIds.length) * 100),
     signedDocumentsMissingChildren: m.signedDocumentsRequested ? missing.map(childJson) : [],
-    signedDocuments: m.signedDocuments
-      .filter((d) => !shown.hidden.has(d.authorId))
-      .map((d) => ({
-        id: d.id,
-        author: personJson(d.authorId),
-        createdAt: d.createdAt,
-        children: d.childIds.map(childJson),
-        childrenIds: d.childIds,
-        file: m.documentToBeSigned,
-        submitted: d.submitted,
-      })),
+    signedDocuments: request
+      ? request.documents
+          .filter((d) => !shown.hidden.has(d.authorId))
+          .map((d) => signedDocumentJson(d, request))
+      : [],
     lastAccess: m.lastAccess[viewerId] ?? null,
     lastSubmittedSignedDocumentCreatedAt:
       submitted

@@ -1,55 +1,19 @@
-import { http } from 'msw';
-import { api, errorResponse, HttpFailure, json, readJson, withFacility } from '../../http';
-import { store } from '../../store';
-import { detailJson } from './answers';
-import { intList, invalid } from './checks';
-import { partOf, readable, requireAuthor } from './rights';
-import { nowText } from './store';
+import type { HttpHandler } from 'msw';
+import { registerSignatureHost } from '../signedDocuments';
+import { detailJson, signatureRequestOf } from './answers';
+import { readable } from './rights';
+import type { StoredPersonalMessage } from './store';
 
-/**
- * Signatures: a reference person hands in the document for own children of the message, and changes
- * or withdraws only their own.
- */
-export const signatureRoutes = [
-  http.post(
-    api('/vemra/personal-messages/:id/signed-documents'),
-    withFacility(['reference-persons'], async ({ auth, facility, params, request }) => {
-      const found = readable(params, auth, facility);
-      if (!found.signedDocumentsRequested) throw new HttpFailure(errorResponse(404, 'Not found.'));
-      const body = await readJson(request);
-      const own = store.seed.children
-        .filter((c) => c.referencePersonIds.includes(auth.user.id))
-        .map((c) => c.id);
-      const childIds = intList(body.childrenIds);
-      if (
-        childIds.length === 0 ||
-        childIds.some((id) => !own.includes(id) || !found.childrenIds.includes(id))
-      )
-        invalid({ childrenIds: ['The selected child is invalid.'] });
-      found.signedDocuments.push({
-        id: store.nextId(),
-        authorId: auth.user.id,
-        childIds,
-        submitted: body.submitted !== false,
-        createdAt: nowText(),
-      });
-      return json(detailJson(found, auth.user.id), 201);
-    }),
-  ),
-  ...(['patch', 'delete'] as const).map((method) =>
-    http[method](
-      api('/vemra/personal-messages/:id/signed-documents/:documentId'),
-      withFacility(['reference-persons'], async ({ auth, facility, params, request }) => {
-        const found = readable(params, auth, facility);
-        const document = partOf(found.signedDocuments, params.documentId);
-        requireAuthor(document, auth);
-        if (method === 'delete') found.signedDocuments.splice(found.signedDocuments.indexOf(document), 1);
-        else {
-          const body = await readJson(request);
-          if (typeof body.submitted === 'boolean') document.submitted = body.submitted;
-        }
-        return json(detailJson(found, auth.user.id));
-      }),
-    ),
-  ),
-];
+// A message from the facility asks for signatures like any other post: the shared signature routes
+// (`signedDocuments.ts`) serve it, with the message's own rights (its members, and only children of
+// the message).
+
+registerSignatureHost('personal-messages', {
+  find: (raw, auth, facility) => readable({ id: raw }, auth, facility),
+  children: (item) => (item as StoredPersonalMessage).childrenIds,
+  detail: (item, userId) => detailJson(item as StoredPersonalMessage, userId),
+  request: (item) => signatureRequestOf(item as StoredPersonalMessage),
+});
+
+/** None of their own: the shared signature routes answer for messages. */
+export const signatureRoutes: HttpHandler[] = [];
