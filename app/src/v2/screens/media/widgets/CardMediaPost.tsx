@@ -20,16 +20,33 @@ import { ExpandableTextWidget } from '../../../widgets/base/text/ExpandableTextW
 import { useFileRequests } from './fileRequests';
 import { LoadingMark, MediaPictureTile } from './MediaPictureTile';
 
-/** Width of a strip tile and its gap: the strip's position gives the current dot by it. */
+/** Width of a strip tile; on a narrow strip a tile takes at most 85 % of it. */
 const TILE_WIDTH = 350;
+/** A full-width tile with its gap: the step until the strip's tiles are measured. */
 const TILE_STEP = 360;
 
-/** The dot the strip's position stands for: the last at the end, else the nearest tile's. */
-export function currentItemIndexFor(offset: number, maxOffset: number, count: number): number {
+/**
+ * The dot the strip's position stands for: the last at the end, else that of the tile whose leading
+ * edge is nearest the view's. `step` is a tile's width with its gap as drawn.
+ */
+export function currentItemIndexFor(
+  offset: number,
+  maxOffset: number,
+  count: number,
+  step = TILE_STEP,
+): number {
   if (count === 0) return 0;
   const last = count - 1;
-  const index = offset >= maxOffset ? last : Math.trunc((offset + TILE_STEP / 2) / TILE_STEP);
+  const index = offset >= maxOffset ? last : Math.trunc((offset + step / 2) / step);
   return Math.min(last, Math.max(0, index));
+}
+
+/** The distance from one tile to the next as drawn (narrower than the full step on a narrow strip). */
+export function stripStep(strip: HTMLElement): number {
+  const first = strip.children[0] as HTMLElement | undefined;
+  const second = strip.children[1] as HTMLElement | undefined;
+  const measured = first && second ? Math.abs(second.offsetLeft - first.offsetLeft) : 0;
+  return measured > 0 ? measured : TILE_STEP;
 }
 
 /**
@@ -137,7 +154,7 @@ export function CardMediaPost(props: CardMediaPostProps) {
     const node = strip.current;
     if (!node || items.length === 0) return;
     const max = node.scrollWidth - node.clientWidth;
-    const next = currentItemIndexFor(Math.abs(node.scrollLeft), max, items.length);
+    const next = currentItemIndexFor(Math.abs(node.scrollLeft), max, items.length, stripStep(node));
     setCurrentItemIndex((current) => (current === next ? current : next));
   }, [items.length]);
   useEffect(() => {
@@ -214,7 +231,7 @@ export function CardMediaPost(props: CardMediaPostProps) {
   const content = (
     <div className={css.content}>
       <div className={css.head}>
-        <h3 className={css.title}>{post.title}</h3>
+        <h2 className={css.title}>{post.title}</h2>
         {props.canEdit ? button(labels.edit, <Edit />, props.onEdit) : null}
         {items.length > 0
           ? button(

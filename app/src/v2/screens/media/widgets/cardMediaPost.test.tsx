@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Labels, setLabels } from '../../../config/labels';
 import { MediaPost } from '../../../models/media/MediaPost';
@@ -67,5 +67,26 @@ describe('the media post card', () => {
     [700, 700, 3],
   ])('at offset %i of %i marks dot %i of four', (offset, max, index) => {
     expect(currentItemIndexFor(offset, max, 4)).toBe(index);
+  });
+
+  // A 320-px phone: the strip is 288 wide, a tile 85 % of it (244.8) and 10 apart, a step of 254.8.
+  const STEP = 254.8;
+  it.each([0, 1, 2, 3, 4])('on a narrow strip, tile %i at the start marks its own dot', (tile) => {
+    card(Array.from({ length: 6 }, (_, i) => ({ id: i + 1 })));
+    const strip = screen.getByTestId('media-strip');
+    Array.from(strip.children).forEach((child, i) => {
+      Object.defineProperty(child, 'offsetLeft', { configurable: true, value: i * STEP });
+    });
+    Object.defineProperty(strip, 'scrollWidth', { configurable: true, value: 6 * STEP - 10 });
+    Object.defineProperty(strip, 'clientWidth', { configurable: true, value: 288 });
+    strip.scrollLeft = tile * STEP;
+    fireEvent.scroll(strip);
+    const dots = Array.from(screen.getByTestId('media-dots').children);
+    expect(dots.findIndex((dot) => dot.hasAttribute('data-current'))).toBe(tile);
+  });
+
+  it('names the post by a heading one below the page title', () => {
+    card([{ id: 1 }]);
+    expect(screen.getByRole('heading', { level: 2, name: 'Zoo' })).toBeInTheDocument();
   });
 });
