@@ -4,9 +4,11 @@ import { DeviceService } from '../services/DeviceService';
 import { presentError } from '../utils/showErrorWithTranslations';
 
 /**
- * What the base list, detail and form pages and the shared list views call in the app-wide
- * services that are not built yet, behind the names their callers use. Each is the least the
- * callers need; the app-wide services replace them (`useBaseNeighbours` swaps them in tests).
+ * The seam between the base list, detail and form pages (with the shared list views) and the
+ * app-wide services: the rights, badge counts and feature switches they read, behind the names
+ * their callers use. The shell may not import the composition root, so the root fills this seam
+ * with the app's services (`components/root/appServices.ts`); until it does, and in tests that
+ * swap them through `useBaseNeighbours`, the plain defaults below answer.
  */
 
 /** A model read and written by field name. */
@@ -19,8 +21,8 @@ export interface FieldModel {
 export { ApiBuilder } from '../extensions/apiBuilder';
 
 /**
- * The user's rights in the selected facility. Lacks the permission matrix: staff may create,
- * change and delete everything, parents nothing.
+ * The user's rights in the selected facility. The default grants staff everything and parents
+ * nothing; the root's subclass asks the permission service.
  */
 export class BaseRights {
   /** Admin or teacher, and the parent view off. */
@@ -66,14 +68,10 @@ export function safeGet(item: FieldModel, key: string): unknown {
   }
 }
 
-/** Whether an item counts as read. Lacks the comparison with the change times. */
-export function hasBeenRead(item: FieldModel): boolean {
-  const unread = safeGet(item, 'unread');
-  if (typeof unread === 'boolean') return !unread;
-  return safeGet(item, 'lastAccess') !== null && safeGet(item, 'lastAccess') !== undefined;
-}
-
-/** Badge counts per kind of new entry. Lacks the loading of the counts. */
+/**
+ * Badge counts per kind of new entry. The default only keeps counts set on it; the root's subclass
+ * reads and clears the app's new-entry counts.
+ */
 export class NewEntryCounts {
   readonly counts = new ZTObservable<Readonly<Record<string, number>>>({});
 
@@ -90,7 +88,7 @@ export class NewEntryCounts {
   }
 }
 
-/** The facility's feature switches that the shared views read. Lacks the facility settings. */
+/** The facility's feature switches that the shared views read; the root keeps them in step with the settings. */
 export class BaseSettings {
   readonly unreadFeedFeatureActive = new ZTObservable(false);
   readonly directTranslationsFeatureActive = new ZTObservable(false);
@@ -107,7 +105,7 @@ export function showErrorWithTranslations(extra: ReadonlyMap<number, string> = n
   };
 }
 
-/** The process-wide stand-ins; tests and the harness replace them. */
+/** What fills the seam for the process: the root's services, else the defaults; tests and the harness replace them. */
 export interface BaseNeighbours {
   rights: BaseRights;
   newEntries: NewEntryCounts;
@@ -121,7 +119,7 @@ export function baseNeighbours(): BaseNeighbours {
   return current;
 }
 
-/** Replaces the stand-ins (undefined: fresh ones on next use). */
+/** Fills the seam (undefined: fresh defaults on next use). */
 export function useBaseNeighbours(next: BaseNeighbours | undefined): void {
   current = next;
 }

@@ -1,32 +1,63 @@
 import { readKey } from '../permission/PermissionService';
+import { StorageService } from '../StorageService';
 
-/** A date-time of a model field: an ISO-8601 text, or a date-time value; anything else is none. */
-export function dateTimeOf(value: unknown): Date | undefined {
-  let text: unknown = value;
-  if (value instanceof Date) text = value.toISOString();
-  else if (value && typeof value === 'object') {
-    const dateTime = value as { toISO?: () => string | null; toISOString?: () => string };
-    text = dateTime.toISO?.() ?? dateTime.toISOString?.();
+const FRACTION_DIGITS = /(\.\d{3})\d+/;
+
+/**
+ * The epoch milliseconds of a date-time field: an ISO-8601 text (a blank between date and time
+ * reads as "T", digits beyond the milliseconds are dropped) or a date-time value; anything else,
+ * also an unparsable text, is NaN. Allocates nothing for a date-time value, which a list row
+ * mostly has.
+ */
+export function timeOf(value: unknown): number {
+  if (value === null || value === undefined) return Number.NaN;
+  if (typeof value === 'string') return textTime(value);
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'object') {
+    const dateTime = value as {
+      toMillis?: () => number;
+      toISO?: () => string | null;
+      toISOString?: () => string;
+    };
+    if (typeof dateTime.toMillis === 'function') return dateTime.toMillis();
+    const iso = dateTime.toISO?.() ?? dateTime.toISOString?.();
+    return typeof iso === 'string' ? textTime(iso) : Number.NaN;
   }
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  // A local time written with a blank ("2024-05-06 09:15:00.123456") reads as the ISO form.
-  const time = Date.parse(
-    text
-      .trim()
-      .replace(/^(\d{4}-\d\d-\d\d) /, '$1T')
-      .replace(/(\.\d{3})\d+/, '$1'),
-  );
+  return Number.NaN;
+}
+
+function textTime(value: string): number {
+  let text = value.trim();
+  if (text === '') return Number.NaN;
+  if (text.charCodeAt(10) === 32 && /^\d{4}-\d\d-\d\d /.test(text))
+    text = `${text.slice(0, 10)}T${text.slice(11)}`;
+  if (text.length > 23) text = text.replace(FRACTION_DIGITS, '$1');
+  return Date.parse(text);
+}
+
+/** A date-time of a model field (see `timeOf`); none for anything that is not one. */
+export function dateTimeOf(value: unknown): Date | undefined {
+  const time = timeOf(value);
   return Number.isNaN(time) ? undefined : new Date(time);
+}
+
+/** Whether the last access lies strictly after `t`; anything is newer than no time (NaN). */
+function newer(lastAccess: number, t: number): boolean {
+  return Number.isNaN(t) || lastAccess > t;
 }
 
 let current: CheckIfReadService | undefined;
 
 /**
  * Whether a list entry shows as read: its own "unread" flag when it has one, else its last access
- * compared with its last change, last comment and last signed document.
+ * compared with its last change, last comment and last signed document. The user's own entries
+ * are not unread for their changes, nor is an entry for the user's own last comment. Every row of
+ * a list asks, so the check reads numbers and makes no objects.
  */
 export class CheckIfReadService {
-  constructor(private readonly userId: () => number | undefined = () => undefined) {}
+  constructor(
+    private readonly userId: () => number | undefined = () => StorageService.instance.session.userId(),
+  ) {}
 
   static get instance(): CheckIfReadService {
     current ??= new CheckIfReadService();
@@ -40,20 +71,19 @@ export class CheckIfReadService {
   hasBeenRead(model: unknown): boolean {
     const unread = readKey(model, 'unread');
     if (typeof unread === 'boolean') return !unread;
-    const lastAccess = dateTimeOf(readKey(model, 'lastAccess'));
-    const lastComment = dateTimeOf(readKey(model, 'lastCommentCreatedAt'));
-    const lastSigned = dateTimeOf(readKey(model, 'lastSubmittedSignedDocumentCreatedAt'));
-    const lastChange = dateTimeOf(readKey(model, 'lastChange'));
+    const lastAccess = timeOf(readKey(model, 'lastAccess'));
+    const lastComment = timeOf(readKey(model, 'lastCommentCreatedAt'));
+    const lastSigned = timeOf(readKey(model, 'lastSubmittedSignedDocumentCreatedAt'));
+    const lastChange = timeOf(readKey(model, 'lastChange'));
     const user = this.userId();
     const author = readKey(model, 'author');
     const authorId = author !== undefined ? readKey(author, 'id') : readKey(model, 'authorId');
     const isAuthor = user !== undefined && authorId === user;
     const wroteLastComment = user !== undefined && readKey(model, 'lastCommentAuthorId') === user;
-    // Strictly after `t`; anything is newer than no time.
-    const newer = (t: Date | undefined) => t === undefined || (lastAccess !== undefined && lastAccess > t);
-    if (isAuthor && lastComment && lastSigned) return true;
-    if (!isAuthor && (lastAccess === undefined || !newer(lastChange))) return false;
-    if (!wroteLastComment && !newer(lastComment)) return false;
-    return newer(lastSigned);
+    if (isAuthor && !Number.isNaN(lastComment) && !Number.isNaN(lastSigned)) return true;
+    // NaN compares false: no last access is never newer than a time.
+    if (!isAuthor && (Number.isNaN(lastAccess) || !newer(lastAccess, lastChange))) return false;
+    if (!wroteLastComment && !newer(lastAccess, lastComment)) return false;
+    return newer(lastAccess, lastSigned);
   }
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { DateTime } from 'luxon';
+import { describe, expect, it, vi } from 'vitest';
 import { CheckIfReadService } from './CheckIfReadService';
 import { LastVisitParentalMessageService } from './LastVisitParentalMessageService';
 
@@ -42,8 +43,59 @@ describe('CheckIfReadService', () => {
       },
       true,
     ],
+    [
+      'an author with a comment and a signed document after the access',
+      {
+        lastAccess: '2024-05-02T10:00',
+        lastCommentCreatedAt: '2024-05-02T11:00',
+        lastSubmittedSignedDocumentCreatedAt: '2024-05-02T12:00',
+        authorId: 7,
+      },
+      true,
+    ],
+    [
+      'a signed document after the access, for a reader',
+      {
+        lastAccess: '2024-05-02T10:00',
+        lastSubmittedSignedDocumentCreatedAt: '2024-05-02T12:00',
+        authorId: 2,
+      },
+      false,
+    ],
+    [
+      'date-time values with zones: the access is later as an instant',
+      {
+        lastAccess: DateTime.fromISO('2024-05-02T10:30:00+02:00', { setZone: true }),
+        lastChange: DateTime.fromISO('2024-05-02T08:15:00Z', { setZone: true }),
+        authorId: 2,
+      },
+      true,
+    ],
+    [
+      'a comment time written with a blank and microseconds, just after the access',
+      {
+        lastAccess: DateTime.fromISO('2024-05-02T10:00:00'),
+        lastCommentCreatedAt: '2024-05-02 10:00:00.999456',
+        lastCommentAuthorId: 3,
+        authorId: 7,
+      },
+      false,
+    ],
+    [
+      'an unparsable change time counts as none',
+      { lastAccess: '2024-05-02T10:00', lastChange: 'gestern', authorId: 2 },
+      true,
+    ],
   ])('%s: read %s', (_, model, read) => {
     expect(reader.hasBeenRead(model)).toBe(read);
+  });
+
+  it('compares date-time values without writing them out as text', () => {
+    const access = DateTime.fromISO('2024-05-02T10:00:00');
+    const toISO = vi.spyOn(DateTime.prototype, 'toISO');
+    expect(reader.hasBeenRead({ lastAccess: access, lastChange: access.minus({ minutes: 1 }) })).toBe(true);
+    expect(toISO).not.toHaveBeenCalled();
+    toISO.mockRestore();
   });
 });
 

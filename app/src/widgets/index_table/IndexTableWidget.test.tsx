@@ -93,6 +93,37 @@ describe('IndexTableWidget', () => {
     expect(seen.slice(3)).toEqual([seen[0], false, 2]);
   });
 
+  it('hands the columns the read state by the access, comment and author rule; a tap reads a commented row', () => {
+    const access = DateTime.fromISO('2024-01-01T10:00:00');
+    const data = [
+      // Commented by someone else after the last access: unread.
+      new Menu({
+        id: 1,
+        title: 'A',
+        lastAccess: access,
+        lastCommentCreatedAt: '2024-01-01 11:00:00.123456',
+        lastCommentAuthorId: 3,
+      }),
+      // Never opened: unread.
+      new Menu({ id: 2, title: 'B', authorId: 3 }),
+      // Opened after the last comment: read.
+      new Menu({ id: 3, title: 'C', lastAccess: access, lastCommentCreatedAt: '2024-01-01T09:00:00' }),
+    ];
+    render(
+      table(data, {
+        tableColumns: (m, read) => [<span key="t">{`${m.title}:${read ? 'read' : 'unread'}`}</span>],
+        detailPressed: () => Promise.resolve(),
+      }),
+    );
+    expect(screen.getAllByText(/^[ABC]:/).map((n) => n.textContent)).toEqual([
+      'A:unread',
+      'B:unread',
+      'C:read',
+    ]);
+    fireEvent.click(screen.getByText('A:unread'));
+    expect(screen.getByText('A:read')).toBeInTheDocument();
+  });
+
   it('adds the checkbox column only while the bulk-delete mode is on, and selects ids', () => {
     rights.staff.value = true;
     const bulk = new BulkDeleteService();

@@ -11,9 +11,10 @@ import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type Ref, useMemo, useRef } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
+import { CheckIfReadService } from '../../services/checkIfNew/CheckIfReadService';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
-import { type BulkDeleteService, baseNeighbours, hasBeenRead, safeGet } from '../neighbours';
+import { type BulkDeleteService, baseNeighbours, safeGet } from '../neighbours';
 import { type StaticSheet, useListClasses, useStaticClasses } from '../virtual_list/staticClasses';
 import { VirtualList } from '../virtual_list/VirtualList';
 
@@ -231,7 +232,7 @@ function IndexTableRowView<T extends BaseModel>({
 }) {
   const { props, actions, classes, table, merged, leadInBody } = ctx.current;
   const bulkOn = props.bulkDeleteService?.bulkDeleteVisible.value === true;
-  const read = hasBeenRead(item);
+  const read = CheckIfReadService.instance.hasBeenRead(item);
   const cells = props.tableColumns(item, read);
   const label = props.semanticRowLabel?.(item) ?? undefined;
   const id = safeGet(item, 'id');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTestConfigRepository } from '@vemra/framework';
-import { Information, ModelConfig } from '@vemra/models';
+import { Author, Information, ModelConfig } from '@vemra/models';
+import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -64,6 +65,24 @@ describe('a phone list row', () => {
       }),
     );
     expect(weight()).toBe('400');
+  });
+
+  it.each([
+    ['changed after the last access', '2026-01-05T11:00:00', null, '700'],
+    ['commented by someone else after it', '2026-01-05T08:00:00', '2026-01-05T11:00:00', '700'],
+    ['unchanged since the last access', '2026-01-05T09:00:00', '2026-01-05T09:30:00', '400'],
+  ])('without an unread flag, a post %s is drawn as unread or read', (_, change, comment, weight) => {
+    const item = new Information({
+      id: 5,
+      title: 'Ausflug',
+      author: new Author({ id: 9 }),
+      lastAccess: DateTime.fromISO('2026-01-05T10:00:00'),
+      lastChange: DateTime.fromISO(change),
+      lastCommentCreatedAt: comment,
+      lastCommentAuthorId: 9,
+    });
+    const { node } = row(item);
+    expect(getComputedStyle(node.querySelector('p') as Element).fontWeight).toBe(weight);
   });
 
   it('falls back to the icon when the picture cannot load', () => {

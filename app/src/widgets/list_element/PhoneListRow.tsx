@@ -1,9 +1,10 @@
 import type { CSSObject } from '@emotion/react';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type Ref, useState } from 'react';
+import { CheckIfReadService } from '../../services/checkIfNew/CheckIfReadService';
 import { ImageService } from '../../services/image/ImageService';
 import { VemraTransConfig } from '../../services/trans';
-import { type FieldModel, hasBeenRead } from '../neighbours';
+import type { FieldModel } from '../neighbours';
 import { type StaticSheet, useStaticClasses } from '../virtual_list/staticClasses';
 import { ListElementIconWidget } from './ListElementIconWidget';
 
@@ -100,7 +101,7 @@ export const PhoneListRow = observer(function PhoneListRow<T extends FieldModel>
   const semantic = VemraTransConfig.instance.current.semantic;
   const [failed, setFailed] = useState(false);
   const picture = typeof image === 'string' && image !== '' && !failed ? image : null;
-  const read = hasBeenRead(item);
+  const read = CheckIfReadService.instance.hasBeenRead(item);
   const open = () => onOpen(item);
   return (
     // biome-ignore lint/a11y/useSemanticElements: the row's node holds block content, which a button may not.

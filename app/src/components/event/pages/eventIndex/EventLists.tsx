@@ -11,13 +11,13 @@ import { useEffect, useRef } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../../config/vemraBasePage';
 import { weekdayDayMonth } from '../../../../platform/intl/dates';
+import { CheckIfReadService } from '../../../../services/checkIfNew/CheckIfReadService';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { PhoneListRow } from '../../../../widgets/list_element/PhoneListRow';
 import { IndexFileOrImagePreview } from '../../../../widgets/list_thumbnail/IndexFileOrImagePreview';
-import { hasBeenRead } from '../../../../widgets/neighbours';
 import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
 import type { EventIndexService } from '../../services/EventIndexService';
 import {
@@ -134,7 +134,7 @@ const TabletRow = observer(function TabletRow({
 }) {
   if (!date.startDate) return null;
   const t = texts();
-  const read = hasBeenRead(date);
+  const read = CheckIfReadService.instance.hasBeenRead(date);
   const start = date.startDate.toLocal();
   const end = (date.endDate ?? date.startDate).toLocal();
   const place = `${date.title ?? ''}${date.location ? `, ${date.location}` : ''}`;
