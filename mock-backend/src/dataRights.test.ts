@@ -210,6 +210,30 @@ describe('one normalisation of the path before the guards', () => {
     expect(normalisePath(path)).toBe(normal);
   });
 
+  /** Escapes that spell no UTF-8 text: an overlong ".", upper and lower case, a lone byte, a surrogate. */
+  const notUtf8 = ['%c0%ae', '%C0%AE', '%ff', '%ed%a0%80'];
+  const bases = [
+    '/api/vemra/children/',
+    '/api/vemra/children/my/',
+    '/api/vemra/events/',
+    '/api/vemra/observations-sheets/',
+    '/api/vemra/media-folders/',
+    '/api/vemra/daily-protocols/children/',
+    '/api/profiles/3001/orders/',
+    '/uploads/personal-messages/',
+    '/fileadmin/information/',
+  ];
+  it.each(bases.flatMap((base) => notUtf8.map((escape) => [`${base}${escape}`])))(
+    'GET %s: 400 with the JSON error, no fault of the stand-in',
+    async (path) => {
+      const response = await fetch(`${TEST_ORIGIN}${path}?organizationId=1`, {
+        headers: { authorization: `Bearer ${tokenOf(ADMIN)}` },
+      });
+      expect(response.status).toBe(400);
+      expect(await response.json()).toMatchObject({ message: expect.any(String), errors: {} });
+    },
+  );
+
   /** Every guarded route of someone else's item, spelled with escapes. */
   it.each([
     ['GET', '/vemra/parental%2Dmessages/1003/comments'],

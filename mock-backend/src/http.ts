@@ -441,6 +441,22 @@ export async function readBody<T = Record<string, unknown>>(
 /** Direction marks and overrides, which can make "gpj.exe" read as "exe.jpg". */
 const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
+/** Control characters (C0, DEL, C1), direction controls and halves of a surrogate pair without the other. */
+const NOT_IN_A_NAME =
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/**
+ * The one rule of a person's name field: a text of at most `limit` characters without control or
+ * direction characters (a name shows in lists and headers of other people's screens, where an
+ * override would turn the text around it). The field's error, or undefined for a good name.
+ */
+export function nameError(field: string, value: unknown, limit: number): string | undefined {
+  if (typeof value !== 'string') return `The ${field} field must be a text.`;
+  if (NOT_IN_A_NAME.test(value)) return `The ${field} may not contain control or direction characters.`;
+  if (Array.from(value).length > limit) return `The ${field} may not be greater than ${limit} characters.`;
+  return undefined;
+}
+
 /**
  * The one name rule of every upload: the base name (after the last "/" or "\\"), without control
  * characters, direction marks, markup characters ("<", ">", '"'), leading dots or surrounding
@@ -526,4 +542,17 @@ export function normalisePath(pathname: string): string | null {
   if (broken) return null;
   if (decoded.split('/').some((segment) => segment === '.' || segment === '..')) return null;
   return decoded;
+}
+
+/**
+ * Whether the escapes of a path spell UTF-8 text ("%c0%ae", "%ff" or an escaped surrogate do not):
+ * the routes read their path parameters as text, so a path that is none is a bad request.
+ */
+export function isTextPath(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
 }

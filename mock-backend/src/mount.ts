@@ -2,7 +2,7 @@ import { getResponse, http, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
 import { seedingControlHandlers } from './handlers/seeding';
 import { noTestControlHandlers, testControlHandlers } from './handlers/testing';
-import { errorResponse, normalisePath } from './http';
+import { errorResponse, isTextPath, normalisePath } from './http';
 
 export interface MountOptions {
   /**
@@ -19,14 +19,15 @@ export function testControlsFromEnvironment(env: Record<string, string | undefin
 
 /**
  * Runs before every route of `/api` and of the file host (`/uploads`, `/fileadmin`): a path that `normalisePath` refuses answers
- * 404; a path it changes is answered by the routes as if the client had sent the normal form, so
- * that every route and its guards see one spelling of a path.
+ * 404, one whose escapes spell no UTF-8 text 400; a path it changes is answered by the routes as if
+ * the client had sent the normal form, so that every route and its guards see one spelling of a path.
  */
 export function normalisedPaths(routes: readonly RequestHandler[]): RequestHandler {
   return http.all(/^[^?#]*?\/\/[^/]+\/(api|uploads|fileadmin)\//, async ({ request }) => {
     const url = new URL(request.url);
     const normal = normalisePath(url.pathname);
     if (normal === null) return errorResponse(404, 'Not found.');
+    if (!isTextPath(normal)) return errorResponse(400, 'The address is not valid text.');
     if (normal === url.pathname) return undefined;
     url.pathname = normal;
     const body =

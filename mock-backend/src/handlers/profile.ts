@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { api, checkFields, errorResponse, HttpFailure, json, readJson, withUser } from '../http';
+import { api, checkFields, errorResponse, HttpFailure, json, nameError, readJson, withUser } from '../http';
 import type { SeedUser } from '../seed';
 import { store } from '../store';
 import { storePicture } from './information';
@@ -38,6 +38,8 @@ export function contactCard(user: SeedUser): Record<string, unknown> {
 }
 
 const NAME_LIMIT = 50;
+/** The whole name: a first and a last name with a blank between. */
+const FULL_NAME_LIMIT = 2 * NAME_LIMIT + 1;
 
 const invalid = (field: string, text: string) =>
   new HttpFailure(errorResponse(422, 'The given data was invalid.', { [field]: [text] }));
@@ -65,10 +67,14 @@ export const profileHandlers = [
       });
       const name = String(body.name).trim();
       if (name === '') throw invalid('name', 'The name field is required.');
-      for (const field of ['firstName', 'lastName'] as const) {
+      for (const [field, limit] of [
+        ['name', FULL_NAME_LIMIT],
+        ['firstName', NAME_LIMIT],
+        ['lastName', NAME_LIMIT],
+      ] as const) {
         const value = body[field];
-        if (typeof value === 'string' && value.length > NAME_LIMIT)
-          throw invalid(field, `The ${field} may not be greater than ${NAME_LIMIT} characters.`);
+        const error = value === undefined || value === null ? undefined : nameError(field, value, limit);
+        if (error) throw invalid(field, error);
       }
       const previous = storedProfiles().get(auth.user.id) ?? {};
       let image = previous.image ?? null;
