@@ -223,7 +223,7 @@ describe('one normalisation of the path before the guards', () => {
     '/uploads/personal-messages/',
     '/fileadmin/information/',
   ];
-  it.each(bases.flatMap((base) => notUtf8.map((escape) => [`${base}${escape}`])))(
+  it.each(bases.flatMap((base) => notUtf8.map((spelling) => [`${base}${spelling}`])))(
     'GET %s: 400 with the JSON error, no fault of the stand-in',
     async (path) => {
       const response = await fetch(`${TEST_ORIGIN}${path}?organizationId=1`, {

@@ -441,9 +441,15 @@ export async function readBody<T = Record<string, unknown>>(
 /** Direction marks and overrides, which can make "gpj.exe" read as "exe.jpg". */
 const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
-/** Control characters (C0, DEL, C1), direction controls and halves of a surrogate pair without the other. */
-const NOT_IN_A_NAME =
-  /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+/** Whether a text holds a control character (C0, DEL, C1), a direction control or half of a surrogate pair. */
+function hasControls(value: string): boolean {
+  for (const char of value) {
+    const code = char.codePointAt(0) ?? 0;
+    // A whole pair comes as one code point above U+FFFF; a lone half stays in the surrogate range.
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f) || (code >= 0xd800 && code <= 0xdfff)) return true;
+  }
+  return new RegExp(BIDI_CONTROLS.source).test(value);
+}
 
 /**
  * The one rule of a person's name field: a text of at most `limit` characters without control or
@@ -452,7 +458,7 @@ const NOT_IN_A_NAME =
  */
 export function nameError(field: string, value: unknown, limit: number): string | undefined {
   if (typeof value !== 'string') return `The ${field} field must be a text.`;
-  if (NOT_IN_A_NAME.test(value)) return `The ${field} may not contain control or direction characters.`;
+  if (hasControls(value)) return `The ${field} may not contain control or direction characters.`;
   if (Array.from(value).length > limit) return `The ${field} may not be greater than ${limit} characters.`;
   return undefined;
 }
