@@ -9,7 +9,7 @@ import { Alert, type ApiResponse, Application, type BaseModel } from '@vemra/fra
 import { Base64File, type Child, type SignedDocument } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { AlertExtension } from '../../../extensions/alerts';
 import { Semantic } from '../../../extensions/semantic';
 import { DocumentService } from '../../../services/document/DocumentService';
@@ -132,10 +132,20 @@ export function deleteDocument(
   );
 }
 
-function Row(props: { name: string; compact: boolean; actions: ReactNode; testId: string }) {
+function Row(props: {
+  name: string;
+  compact: boolean;
+  actions: ReactNode;
+  testId: string;
+  /** One node for assistive technology: the row is read as the child's name with its actions. */
+  merged?: boolean;
+}) {
+  const nameId = useId();
   return (
     <Box
       data-testid={props.testId}
+      role={props.merged ? 'group' : undefined}
+      aria-labelledby={props.merged ? nameId : undefined}
       sx={{
         display: 'flex',
         flexDirection: props.compact ? 'column' : 'row',
@@ -144,7 +154,11 @@ function Row(props: { name: string; compact: boolean; actions: ReactNode; testId
         py: 0.5,
       }}
     >
-      <Typography sx={{ flex: 1, fontFamily: 'Roboto-Medium', fontSize: 14, color: GREY }}>
+      <Typography
+        id={nameId}
+        aria-hidden={props.merged ? true : undefined}
+        sx={{ flex: 1, fontFamily: 'Roboto-Medium', fontSize: 14, color: GREY }}
+      >
         {props.name}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>{props.actions}</Box>
@@ -226,6 +240,7 @@ const ParentFace = observer(function ParentFace(props: SignedDocumentSectionProp
             name={child.name ?? ''}
             compact={props.compact === true}
             actions={actions}
+            merged
           />
         );
       })}
@@ -249,7 +264,6 @@ const TeacherFace = observer(function TeacherFace(props: SignedDocumentSectionPr
   const degree = props.model.get('signedDocumentsDegreeOfFulfillment');
   const value = typeof degree === 'number' ? degree : 0;
   const downloading = DocumentService.instance.downloadingIds;
-  const missing = childrenOf(props.model, 'signedDocumentsMissingChildren');
   return (
     <Box data-testid="signed-document-staff">
       <VemraProgressIndicator progress={value / 100} text={`${Math.trunc(value)}%`} />
@@ -286,26 +300,13 @@ const TeacherFace = observer(function TeacherFace(props: SignedDocumentSectionPr
           }
         />
       ))}
-      {missing.length > 0 && (
-        <Box
-          component="ul"
-          data-testid="signed-document-missing"
-          sx={{ listStyle: 'none', m: 0, mt: 1, p: 0 }}
-        >
-          {missing.map((child, i) => (
-            <Box component="li" key={child.id ?? `m${i}`} sx={{ fontSize: 13, color: '#737373', py: 0.25 }}>
-              {child.name ?? ''}
-            </Box>
-          ))}
-        </Box>
-      )}
     </Box>
   );
 });
 
 /**
- * The signatures of a post: staff see the share signed, every copy (view, download, delete) and
- * the children still missing; parents their children's copies (edit, send finally and delete a
+ * The signatures of a post: staff see the share signed and every copy (view, download, delete);
+ * parents their children's copies (edit, send finally and delete a
  * draft, show a sent one) and the start of signing for the children still to sign for.
  */
 export const SignedDocumentSection = observer(function SignedDocumentSection(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import * as framework from '@vemra/framework';
 import { FormService, ModelFactory, PageService, ZTForm } from '@vemra/framework';
 import { Base64File, Child, InformationDetail, type SignedDocument } from '@vemra/models';
@@ -178,11 +178,17 @@ describe('the signatures section of a post', () => {
       expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
-  it('labels the share signed with the whole number for staff', () => {
+  it('gives staff the share signed with the whole number and a row per copy, sent or saved, without the children missing', () => {
     staff.value = true;
     render(
       <SignedDocumentSection
-        model={post([3001], [{ id: 1, child: 3003, submitted: true }])}
+        model={post(
+          [3001, 3004],
+          [
+            { id: 1, child: 3003, submitted: true },
+            { id: 2, child: 3004, submitted: false },
+          ],
+        )}
         color="#0A0"
         entityPath="information"
         entityId={7}
@@ -190,8 +196,44 @@ describe('the signatures section of a post', () => {
       />,
     );
     expect(screen.getByText('66%')).toBeTruthy();
-    expect(screen.getByTestId('signed-document-missing').textContent).toContain('Kind 3001');
+    const rows = screen.getAllByTestId('signed-document-row');
+    expect(rows.map((row) => row.textContent)).toEqual(['Kind 3003', 'Kind 3004']);
+    expect(screen.queryByText('Kind 3001')).toBeNull();
+    for (const row of rows)
+      expect(
+        within(row)
+          .getAllByRole('button')
+          .map((b) => b.getAttribute('aria-label')),
+      ).toEqual([t().semantic.show, t().semantic.download, t().semantic.delete]);
   });
+
+  it.each([
+    ['a saved copy', false, () => [t().semantic.edit, t().semantic.send, t().semantic.delete]],
+    ['a sent copy', true, () => [t().signedDocumentsComponent.show]],
+  ])(
+    'reads a parent’s row for %s as one node: the child’s name with its actions',
+    (_case, submitted, actions) => {
+      own(3003);
+      render(
+        <SignedDocumentSection
+          model={post([], [{ id: 1, child: 3003, submitted }])}
+          color="#0A0"
+          entityPath="information"
+          entityId={7}
+          currentPage="info"
+        />,
+      );
+      const row = screen.getByRole('group', { name: 'Kind 3003' });
+      expect(row).toBe(screen.getByTestId('signed-document-row'));
+      // The name is read once, as the row's name, not again as a text of its own.
+      expect(within(row).getByText('Kind 3003').getAttribute('aria-hidden')).toBe('true');
+      expect(
+        within(row)
+          .getAllByRole('button')
+          .map((b) => b.textContent || b.getAttribute('aria-label')),
+      ).toEqual(actions());
+    },
+  );
 
   it('sends a draft finally; a failed send puts it back, so its edit, send and delete buttons return', async () => {
     own(3003);
