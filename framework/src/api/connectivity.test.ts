@@ -8,17 +8,28 @@ describe('connectivity', () => {
     ['and comes back', ['offline', 'online'], false],
     ['a request gets no answer', ['unanswered'], true],
     ['then one gets an answer', ['unanswered', 'answered'], false],
-    ['the browser comes back after a request got none', ['unanswered', 'online'], false],
+    [
+      'the browser comes back after a request got none: the back-end answers the check',
+      ['unanswered', 'online'],
+      false,
+    ],
+    ['the browser comes back, the back-end does not answer', ['unanswered', 'silent', 'online'], true],
     ['an answer while the browser is offline', ['offline', 'answered'], true],
-  ])('%s', (_case, steps, offline) => {
+  ])('%s', async (_case, steps, offline) => {
     const target = new EventTarget();
-    const state = new Connectivity(target as unknown as Window);
+    let answers = true;
+    const state = new Connectivity(target as unknown as Window, { probe: async () => answers });
     for (const step of steps) {
       if (step === 'unanswered') state.reportUnanswered();
       else if (step === 'answered') state.reportAnswered();
+      else if (step === 'silent') answers = false;
       else target.dispatchEvent(new Event(step));
     }
+    // The check's answer comes after the event.
+    await Promise.resolve();
+    await Promise.resolve();
     expect(state.offline).toBe(offline);
+    state.reportAnswered();
   });
 
   it('the client reports each request: no answer, then an answer of any status', async () => {

@@ -1,5 +1,6 @@
 import { type Charset, charsetOfContentType, decodeBytes } from './charset';
 import { connectivity } from './connectivity';
+import { type Probe, REACHABILITY_PATH } from './reachability';
 
 /** Header names are kept in lower case. */
 export type HeaderMap = Readonly<Record<string, string>>;
@@ -166,10 +167,13 @@ export class InterceptedClient {
       response = await this.inner.send(current);
       connectivity.reportAnswered();
     } catch (error) {
-      if (error instanceof NoInternetError) connectivity.reportUnanswered();
+      if (error instanceof NoInternetError) connectivity.reportUnanswered(this.probeOf(current));
       for (const interceptor of this.interceptors) {
         const answer = await interceptor.answerFailure?.(current, error);
-        if (answer) throw answer;
+        if (answer) {
+          connectivity.reportStoredCopy();
+          throw answer;
+        }
       }
       throw error;
     }
@@ -180,6 +184,19 @@ export class InterceptedClient {
       response = await interceptor.interceptResponse(response);
     }
     return response;
+  }
+
+  /** Asks the back-end of `request` through the inner client alone: any answer counts. */
+  private probeOf(request: ApiRequest): Probe {
+    const url = new URL(REACHABILITY_PATH, request.url);
+    return async () => {
+      try {
+        await this.inner.send(new ApiRequest({ method: 'GET', url }));
+        return true;
+      } catch {
+        return false;
+      }
+    };
   }
 }
 
