@@ -229,7 +229,7 @@ describe('the one date check of the write routes', () => {
       method: 'POST',
       path: '/vemra/menus',
       email: ADMIN,
-      body: (day) => ({ title: 'Plan', validFrom: at(day) }),
+      body: (day) => ({ title: 'Plan', groupIds: [], validFrom: at(day) }),
     },
     {
       method: 'PATCH',

@@ -67,7 +67,12 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/groups/11', access: ['admin', 'teacher'] },
   { method: 'GET', path: '/vemra/children/my', access: 'user' },
   { method: 'GET', path: '/vemra/menus', access: ['admin', 'teacher', 'reference-persons'] },
-  { method: 'POST', path: '/vemra/menus', access: ['admin', 'teacher'], body: { title: 'Neu' } },
+  {
+    method: 'POST',
+    path: '/vemra/menus',
+    access: ['admin', 'teacher'],
+    body: { title: 'Neu', groupIds: [] },
+  },
   { method: 'GET', path: '/vemra/menus/2', access: ['admin', 'teacher', 'reference-persons'] },
   { method: 'PATCH', path: '/vemra/menus/2', access: ['admin', 'teacher'], body: { title: 'Neu' } },
   { method: 'DELETE', path: '/vemra/menus/3', access: ['admin', 'teacher'] },

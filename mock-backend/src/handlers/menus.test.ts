@@ -76,6 +76,26 @@ describe('the meal plans of the stand-in', () => {
     expect((await call('GET', '/vemra/menus/2?organizationId=2', 'teacher@schule.example')).status).toBe(404);
   });
 
+  it.each([
+    ['an empty body', {}, ['groupIds']],
+    ['no groups', { title: 'Neu' }, ['groupIds']],
+    ['groups that are no id list', { groupIds: 'alle' }, ['groupIds']],
+    ['a title that is no text', { title: 5, groupIds: [] }, ['title']],
+    ['a validity that is no date', { groupIds: [], validFrom: 'morgen' }, ['validFrom']],
+  ])('refuses a new plan with %s: 422 with the field errors, nothing stored', async (_, body, fields) => {
+    const list = () => call('GET', '/vemra/menus?organizationId=1', 'admin@kita.example');
+    const before = (await list()).body;
+    const { status, body: answer } = await call(
+      'POST',
+      '/vemra/menus?organizationId=1',
+      'admin@kita.example',
+      body,
+    );
+    expect(status).toBe(422);
+    expect(Object.keys(answer.errors)).toEqual(fields);
+    expect((await list()).body).toEqual(before);
+  });
+
   it('answers all 25 event templates at once, whatever the page', async () => {
     for (const page of [1, 2])
       expect(

@@ -230,6 +230,9 @@ export const menuHandlers = [
     api('/vemra/menus'),
     withFacility(STAFF, async ({ facility, auth, request }) => {
       const body = await readJson(request);
+      // A new plan names its groups (an empty list: every group); the title and validity stay
+      // optional, as the plan's form has them.
+      checkFields(body, { groupIds: 'ids', title: 'text?', validFrom: 'date?', validUntil: 'date?' });
       const collection = menus();
       const now = new Date(store.now()).toISOString();
       const menu: StoredMenu = {
@@ -243,7 +246,7 @@ export const menuHandlers = [
         createdAt: now,
         ...NO_EXTRAS(),
       };
-      applyBody(menu, { groupIds: [], ...body }, facility.organizationId);
+      applyBody(menu, body, facility.organizationId);
       applyListsOfBody('menus', menu.id, facility.organizationId, body, auth.user.id);
       collection.items.unshift(menu);
       return json(withLists(menu, auth.user.id, facility), 201);
