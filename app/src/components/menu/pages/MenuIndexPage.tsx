@@ -100,11 +100,6 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
     return DeviceService.instance.isMobile ? texts().menu.menuCards : texts().menu.allMenus;
   }
 
-  /** Parents read the plans as rows on every device; the table is the staff's. */
-  override get rowsOnTablet(): boolean {
-    return !PermissionService.instance.isTeacherOrAbove;
-  }
-
   get createTitle(): string {
     return texts().menu.createTitle;
   }

@@ -1,4 +1,4 @@
-import { Alert, type Route, ZTObservable } from '@vemra/framework';
+import { Alert, Application, type Route, ZTObservable } from '@vemra/framework';
 import { Menu, PermissionType } from '@vemra/models';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../../services/permission/PermissionService';
@@ -69,7 +69,9 @@ export class MenuIndexService extends BaseIndexService<Menu> {
     CachingInterceptor.instance.updateCacheResponseUnreadValue(MENU_LIST_PATH, item.id);
     const row = this.items.find((i) => i.id === item.id);
     if (row) row.unread = false;
-    return this.context.navigator?.push(this.detailRoute(item)) ?? Promise.resolve(undefined);
+    // A page context that has no navigator yet (or none at all) leaves it to the application's.
+    const navigator = this.pageContext?.navigator ?? Application().context?.navigator;
+    return navigator?.push(this.detailRoute(item)) ?? Promise.resolve(undefined);
   }
 
   deletePressed(item: Menu): void {

@@ -1,0 +1,83 @@
+import { render, screen, within } from '@testing-library/react';
+import {
+  ApiResponse,
+  Application,
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  pageRoute,
+  type ViewContext,
+} from '@vemra/framework';
+import { Menu, ModelConfig } from '@vemra/models';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ChildrenService } from '../../services/children/ChildrenService';
+import { DeviceService } from '../../services/DeviceService';
+import { PermissionService } from '../../services/permission/PermissionService';
+import { SettingService } from '../../services/setting/SettingService';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
+import { VemraApi } from '../../services/VemraApi';
+import { MenuRouter } from './router/MenuRouter';
+import { MenuIndexService } from './services/MenuIndexService';
+
+beforeAll(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await startGermanTexts();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const PLANS = [{ id: 5, title: 'Herbstwoche', validFrom: '2026-10-05T00:00:00', groups: [], unread: false }];
+
+describe('the meal plans on a tablet', () => {
+  it.each([
+    ['a parent', false],
+    ['a teacher', true],
+  ])('%s reads them in the table with its headlines', async (_case, staff) => {
+    vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(false);
+    vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(staff);
+    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
+    vi.spyOn(ChildrenService.instance, 'getMyChildren').mockResolvedValue(undefined);
+    vi.spyOn(VemraApi.instance, 'get').mockImplementation(async (path: string) => {
+      const body = path.endsWith('menus') ? JSON.stringify(PLANS) : '[]';
+      return new ApiResponse({ status: 200, headers: { 'content-type': 'application/json' }, body });
+    });
+    render(
+      <Navigator
+        navigator={new NavigatorState()}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [new MenuRouter().index()]}
+      />,
+    );
+    const table = await screen.findByTestId('index-table-header');
+    for (const headline of ['SPEISEPLAN', 'GÜLTIG VON', 'GÜLTIG BIS', 'GRUPPEN'])
+      expect(within(table).getByText(headline)).toBeTruthy();
+    expect(await screen.findByText('Herbstwoche')).toBeTruthy();
+    expect(screen.queryByTestId('base-list')).toBeNull();
+  });
+});
+
+describe('opening a meal plan', () => {
+  it('goes through the application’s navigator when the page context has none', async () => {
+    const shown = new NavigatorState();
+    render(
+      <Navigator
+        navigator={shown}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [pageRoute({ builder: () => null })]}
+      />,
+    );
+    const service = new MenuIndexService();
+    service.pageContext = { navigator: undefined } as unknown as ViewContext;
+    const push = vi.spyOn(shown, 'push').mockResolvedValue(undefined);
+    vi.spyOn(Application(), 'context', 'get').mockReturnValue({ navigator: shown } as unknown as ViewContext);
+    const plan = new Menu({ id: 5, title: 'Herbstwoche', unread: true });
+    service.items.push(plan);
+    await service.detailPressed(plan);
+    expect(push).toHaveBeenCalledOnce();
+    expect(plan.unread).toBe(false);
+  });
+});
