@@ -206,8 +206,33 @@ export function groupCycles(bundle: Rollup.OutputBundle, groups: readonly string
 }
 
 /**
+ * Groups whose chunk must not load another group's chunk with it: push messaging, which the start
+ * asks for while the login page is shown, without the model registry (59 KB whose evaluation took
+ * the login page's first input). Its code reaches the registry's services through the composition
+ * root (`services/push/pushNeighbours.ts`).
+ */
+export const SEPARATE_GROUPS: readonly (readonly [string, string])[] = [['push', 'registry']];
+
+/** Each pair of `separate` whose first group's chunk statically imports the second's, however indirectly. */
+export function groupsPulledIn(
+  bundle: Rollup.OutputBundle,
+  separate: readonly (readonly [string, string])[] = SEPARATE_GROUPS,
+): [string, string][] {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const pulled: [string, string][] = [];
+  for (const [group, other] of separate)
+    for (const chunk of chunks.filter((c) => c.name === group)) {
+      const reached = new Set<string>();
+      for (const imported of chunk.imports) staticClosure(bundle, imported, reached);
+      if ([...reached].some((file) => bundle[file]?.type === 'chunk' && bundle[file].name === other))
+        pulled.push([group, other]);
+    }
+  return pulled;
+}
+
+/**
  * The build's side of the groups: it fails when a group's chunk imports a chunk that imports it
- * back (a module of the group could then be read before it ran); with VEMRA_RETURN_GROUPS_OUT=<file>
+ * back, or one that `SEPARATE_GROUPS` keeps apart from it (a module of the group could then be read before it ran); with VEMRA_RETURN_GROUPS_OUT=<file>
  * (the tool's build, made without the groups) it writes the list there.
  */
 export function returnGroupsPlugin(): Plugin {
@@ -222,6 +247,11 @@ export function returnGroupsPlugin(): Plugin {
       if (cycles.length > 0)
         this.error(
           `The login return's groups import themselves back: ${cycles.map(([a, b]) => `${a} ↔ ${b}`).join(', ')}. Leave the modules of the other chunk out of the groups (app/build/returnGroups.ts) and run tools/returnGroups.ts.`,
+        );
+      const pulled = groupsPulledIn(bundle);
+      if (pulled.length > 0)
+        this.error(
+          `A group's chunk loads a chunk it must not load with it: ${pulled.map(([a, b]) => `${a} → ${b}`).join(', ')}. Import what it needs of the other through the composition root (app/build/returnGroups.ts, SEPARATE_GROUPS).`,
         );
       if (process.env.VEMRA_RETURN_GROUPS_OUT) {
         const importsOf = (path: string) =>

@@ -5,7 +5,13 @@ import type { Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { COMPILE_HINT, compileHints, withCompileHint } from './compileHints';
 import { firstScreenStyles, firstScreenStyleTags } from './firstScreenStyles';
-import { groupCycles, RETURN_GROUPS_FILE, returnGroupOf, returnGroupsOf } from './returnGroups';
+import {
+  groupCycles,
+  groupsPulledIn,
+  RETURN_GROUPS_FILE,
+  returnGroupOf,
+  returnGroupsOf,
+} from './returnGroups';
 import { startRouteGroups } from './startRouteGroups';
 
 /** A bundle of chunks with their static imports and the modules they hold (ids below `root`). */
@@ -225,6 +231,24 @@ describe('the login return groups', () => {
       'registry-1.js': { modules: ['models/src/index.ts'], imports: ['main.js'], name: 'registry' },
     });
     expect(groupCycles(bundle, ['registry', 'shell'])).toEqual([['shell-1.js', 'area.js']]);
+  });
+
+  it.each([
+    ['directly', { 'push-1.js': ['main.js', 'registry-1.js'] }, [['push', 'registry']]],
+    [
+      'through a shared chunk',
+      { 'push-1.js': ['main.js', 'enums.js'], 'enums.js': ['registry-1.js'] },
+      [['push', 'registry']],
+    ],
+    ['not at all', { 'push-1.js': ['main.js'] }, []],
+  ])('finds push messaging that loads the model registry %s', (_, imports, pulled) => {
+    const bundle = bundleOf({
+      'main.js': { entry: 'main' },
+      'registry-1.js': { imports: ['main.js'], name: 'registry' },
+      'enums.js': { imports: (imports as Record<string, string[]>)['enums.js'] ?? [] },
+      'push-1.js': { imports: imports['push-1.js'], name: 'push' },
+    });
+    expect(groupsPulledIn(bundle)).toEqual(pulled);
   });
 
   it('names only modules that exist (run tools/returnGroups.ts after moving one)', () => {

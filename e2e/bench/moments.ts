@@ -18,6 +18,7 @@ export function reportMoments(): void {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
       if (button && !button.disabled) {
         login = true;
+        performance.mark('bench:login-enabled');
         setTimeout(() => report('login', performance.now()), 0);
       }
     }

@@ -14,6 +14,9 @@
  *
  *   E2E_PORT=4700 npx tsx e2e/bench/startProfile.ts [outPrefix]
  *
+ * BENCH_TRACE=login traces the login page instead: from its navigation to the moment it is
+ * interactive (`moments.ts`), with the same summary.
+ *
  * BENCH_DIST=<folder> profiles a build made before instead; the trace is written to
  * `<outPrefix>.trace.json` (default /tmp/start-profile), to be opened in the browser's devtools.
  */
@@ -28,6 +31,17 @@ const base = `http://localhost:${port}`;
 // BENCH_WORKERS=block: without the app-shell worker (whose first install runs beside the return).
 const workers = process.env.BENCH_WORKERS === 'block' ? 'block' : 'allow';
 const prefix = process.argv[2] ?? '/tmp/start-profile';
+const loginOnly = process.env.BENCH_TRACE === 'login';
+const categories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'v8',
+  'blink.user_timing',
+  'loading',
+  'navigation',
+];
 
 interface TraceEvent {
   name: string;
@@ -73,21 +87,39 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (loginOnly) {
+      await browser.startTracing(page, { categories });
+      const loginShown = moment('login');
+      await page.goto('/', { waitUntil: 'commit' });
+      const ms = await loginShown;
+      const resources = await page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => {
+          const r = e as PerformanceResourceTiming;
+          return {
+            name: r.name,
+            initiatorType: r.initiatorType,
+            startTime: r.startTime,
+            responseStart: r.responseStart,
+            responseEnd: r.responseEnd,
+            transferSize: r.transferSize,
+            workerStart: r.workerStart,
+          };
+        }),
+      );
+      const marks = await page.evaluate(() =>
+        performance.getEntriesByType('mark').map((m) => `${m.name} ${m.startTime.toFixed(0)}`),
+      );
+      const trace = await browser.stopTracing();
+      await browser.close();
+      writeFileSync(`${prefix}.trace.json`, trace);
+      console.log(`login page interactive: ${ms.toFixed(0)} ms; marks: ${marks.join(', ')}`);
+      summarise(JSON.parse(trace.toString()).traceEvents as TraceEvent[], resources, ms);
+      return;
+    }
     await page.goto('/');
     await page.getByRole('button', { name: 'Anmelden' }).click();
     await page.getByLabel(/Tom Gruber/).check();
-    await browser.startTracing(page, {
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-v8.cpu_profiler',
-        'v8.execute',
-        'v8',
-        'blink.user_timing',
-        'loading',
-        'navigation',
-      ],
-    });
+    await browser.startTracing(page, { categories });
     const returnStart = moment('returnStart');
     const signedIn = moment('signedIn');
     await page.getByRole('button', { name: 'Sign in' }).click();
@@ -143,9 +175,10 @@ function summarise(events: TraceEvent[], resources: Resource[], signedInMs: numb
   const starts = events.filter(
     (e) => e.name === 'navigationStart' && String(e.args?.data?.documentLoaderURL ?? '').startsWith(base),
   );
-  const nav =
-    starts.find((e) => String(e.args?.data?.documentLoaderURL).includes('code=')) ??
-    starts.sort((a, b) => a.ts - b.ts).at(-1);
+  const byTime = starts.sort((a, b) => a.ts - b.ts);
+  const nav = loginOnly
+    ? byTime[0]
+    : (starts.find((e) => String(e.args?.data?.documentLoaderURL).includes('code=')) ?? byTime.at(-1));
   if (!nav) throw new Error('no navigation start in the trace');
   const t0 = nav.ts;
   const end = t0 + signedInMs * 1000;

@@ -1,11 +1,13 @@
 import { useSessionNeighbours } from '../auth/neighbours';
 import { loadPush, setUpPushWith } from '../auth/pushLater';
 import { currentSession } from '../auth/sessionLoad';
+import { firstScreenShown } from './firstScreen';
 
 /**
- * What the start-up and the root view call in features that are not built yet. Each is the least
- * its caller needs, behind the name the caller uses; the owning feature replaces it. The app-wide
- * services of the signed-in app (`appServices`) load on first use; the session reaches them here.
+ * The seam the composition root fills: what the start-up, the session and push messaging call in
+ * the rest of the app, each behind the name its caller uses, handed over here so that neither the
+ * shell nor a feature imports the root. The app-wide services of the signed-in app
+ * (`appServices`) load on first use; the session and push messaging reach them here.
  */
 
 /** The app-wide services of the signed-in app, loaded once. */
@@ -52,22 +54,53 @@ export async function deleteBadge(): Promise<void> {
 }
 
 /**
+ * Work the login page does not draw: once its first screen is usable and the page has an idle
+ * moment (at most a second later), so that neither its loading nor its evaluation competes with
+ * the page's first input.
+ */
+function afterFirstScreen(work: () => void): void {
+  void firstScreenShown().then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+    else setTimeout(work, 0);
+  });
+}
+
+/**
  * Push messaging: once its chunk is in, the push platform of this browser (the web platform with
- * keys, else the stand-in's), then what `setUp` makes of it. The chunk loads beside the login page.
+ * keys, else the stand-in's) and the signed-in app's new-entry counts and rights, then what `setUp`
+ * makes of it. The chunk loads after the login page's first screen, or sooner when the signed-in
+ * shell asks for it.
  */
 export function initializePushMessaging(setUp: (push: typeof import('../../services/push')) => void): void {
   setUpPushWith(async (push) => {
-    await push.initPushPlatform();
+    const [, { CheckIfNewService }, { PermissionService }] = await Promise.all([
+      push.initPushPlatform(),
+      loadAppServices(),
+      import('../../services/permission'),
+    ]);
+    push.usePushNeighbours({
+      checkIfNew: () => CheckIfNewService.instance,
+      permissions: () => PermissionService.instance,
+    });
     setUp(push);
   });
-  void loadPush().catch((error: unknown) =>
-    console.log(`Main --> push messaging did not start: ${String(error)}`),
+  afterFirstScreen(
+    () =>
+      void loadPush().catch((error: unknown) =>
+        console.log(`Main --> push messaging did not start: ${String(error)}`),
+      ),
   );
 }
 
-/** Registers the handler of messages that arrive while no page of the app is visible (the service worker). */
+/**
+ * Registers the handler of messages that arrive while no page of the app is visible (the service
+ * worker), after the login page's first screen.
+ */
 export function registerBackgroundMessageHandler(): void {
-  void loadPush()
-    .then((push) => push.registerPushBackgroundHandler())
-    .catch((error: unknown) => console.log(`Main --> ${String(error)}`));
+  afterFirstScreen(
+    () =>
+      void loadPush()
+        .then((push) => push.registerPushBackgroundHandler())
+        .catch((error: unknown) => console.log(`Main --> ${String(error)}`)),
+  );
 }

@@ -11,14 +11,13 @@ import {
 import { NoPushPlatform } from '../../platform/push/NoPushPlatform';
 import type { PushMessage, PushPlatform } from '../../platform/push/PushPlatform';
 import { isPushServiceUnavailable } from '../../platform/push/PushPlatform';
-import { CheckIfNewService } from '../checkIfNew/CheckIfNewService';
 import { DeviceService } from '../DeviceService';
-import { PermissionService } from '../permission/PermissionService';
 import { placeholderRoute, RouteRegistry } from '../routing/RouteRegistry';
 import { StorageKeys, StorageService } from '../StorageService';
 import { VemraTransConfig } from '../trans';
 import { escapeHtml } from './escapeHtml';
 import { type InvitationHooks, invitationHooks } from './invitations';
+import { type PushNeighbours, pushNeighbours } from './pushNeighbours';
 import { lookup, PERSONAL_MESSAGE_TYPES, PUSH_ROUTES, parseMessageInt, UNREAD_EFFECTS } from './pushTables';
 
 /** The calls of the API client that push messaging makes (`VemraApi.instance` at start-up). */
@@ -65,11 +64,8 @@ export interface PushServiceOptions {
   storage?: Pick<StorageService, 'getObject' | 'setString' | 'delete'>;
   jwt?: { hasToken(): boolean };
   invitations?: () => InvitationHooks;
-  checkIfNew?: () => Pick<CheckIfNewService, 'refreshOnPush'>;
-  permissions?: () => Pick<
-    PermissionService,
-    'setPermissionsForOrganizationId' | 'clearPendingPushPermission' | 'setPermissions' | 'pushFlag'
-  >;
+  checkIfNew?: PushNeighbours['checkIfNew'];
+  permissions?: PushNeighbours['permissions'];
   isMobile?: () => boolean;
   routes?: RouteRegistry;
   context?: () => ViewContext | undefined;
@@ -123,7 +119,7 @@ export class PushService extends BaseService {
   private readonly storage: Pick<StorageService, 'getObject' | 'setString' | 'delete'>;
   private readonly jwt: { hasToken(): boolean };
   private readonly invitations: () => InvitationHooks;
-  private readonly checkIfNew: () => Pick<CheckIfNewService, 'refreshOnPush'>;
+  private readonly checkIfNew: PushNeighbours['checkIfNew'];
   private readonly permissions: NonNullable<PushServiceOptions['permissions']>;
   private readonly isMobile: () => boolean;
   private readonly routes: RouteRegistry;
@@ -140,8 +136,8 @@ export class PushService extends BaseService {
     this.storage = options.storage ?? StorageService.instance;
     this.jwt = options.jwt ?? JwtService.instance;
     this.invitations = options.invitations ?? invitationHooks;
-    this.checkIfNew = options.checkIfNew ?? (() => CheckIfNewService.instance);
-    this.permissions = options.permissions ?? (() => PermissionService.instance);
+    this.checkIfNew = options.checkIfNew ?? (() => pushNeighbours().checkIfNew());
+    this.permissions = options.permissions ?? (() => pushNeighbours().permissions());
     this.isMobile = options.isMobile ?? (() => DeviceService.instance.isMobile);
     this.routes = options.routes ?? RouteRegistry.instance;
     this.pageContext = options.context ?? (() => Application().context);

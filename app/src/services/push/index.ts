@@ -12,6 +12,7 @@ import {
 export { escapeHtml } from './escapeHtml';
 export * from './invitations';
 export * from './PushService';
+export * from './pushNeighbours';
 export * from './pushTables';
 
 let platform: PushPlatform | undefined;

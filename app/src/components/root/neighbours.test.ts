@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const loadPush = vi.fn();
+let setUp: ((push: unknown) => Promise<void>) | undefined;
+vi.mock('../auth/pushLater', () => ({
+  loadPush: () => loadPush(),
+  setUpPushWith: (run: (push: unknown) => Promise<void>) => {
+    setUp = run;
+  },
+}));
+const checkIfNew = { refreshOnPush: vi.fn() };
+vi.mock('./appServices', () => ({ CheckIfNewService: { instance: checkIfNew } }));
+const permissions = { setPermissions: vi.fn() };
+vi.mock('../../services/permission', () => ({ PermissionService: { instance: permissions } }));
+
+// A fresh root per test: the first screen is shown once per page.
+async function freshRoot() {
+  vi.resetModules();
+  loadPush.mockReset().mockResolvedValue({ registerPushBackgroundHandler: vi.fn() });
+  const idle: (() => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => void idle.push(run));
+  const root = await import('./neighbours');
+  const firstScreen = await import('./firstScreen');
+  return { ...root, ...firstScreen, idle };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('push messaging at the start', () => {
+  it.each([
+    [
+      'the messaging',
+      (root: Awaited<ReturnType<typeof freshRoot>>) => root.initializePushMessaging(() => undefined),
+    ],
+    [
+      'the background handler',
+      (root: Awaited<ReturnType<typeof freshRoot>>) => root.registerBackgroundMessageHandler(),
+    ],
+  ])('%s loads its chunk only once the first screen is shown and the page is idle', async (_, start) => {
+    const root = await freshRoot();
+    start(root);
+    await settled();
+    expect(loadPush).not.toHaveBeenCalled();
+    root.markFirstScreenShown();
+    await settled();
+    expect(loadPush).not.toHaveBeenCalled();
+    for (const run of root.idle) run();
+    expect(loadPush).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the new-entry counts and the rights to push before the service is made', async () => {
+    const root = await freshRoot();
+    const order: string[] = [];
+    const push = {
+      initPushPlatform: vi.fn(async () => void order.push('platform')),
+      usePushNeighbours: vi.fn(() => void order.push('neighbours')),
+    };
+    root.initializePushMessaging(() => void order.push('service'));
+    await setUp?.(push);
+    expect(order).toEqual(['platform', 'neighbours', 'service']);
+    const given = push.usePushNeighbours.mock.calls[0] as unknown as [
+      { checkIfNew(): unknown; permissions(): unknown },
+    ];
+    expect(given[0].checkIfNew()).toBe(checkIfNew);
+    expect(given[0].permissions()).toBe(permissions);
+  });
+});
