@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Group, Organization, OrganizationOpeningHoursDay } from '@vemra/models';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../../services/trans';
-import { DE } from '../../../../services/trans/roots';
+import { DE, EN, FacilityDE, SchoolDE } from '../../../../services/trans/roots';
 import { FacilityContactService } from '../../services/contact/FacilityContactService';
 import { FacilityContactWidget } from './FacilityContactWidget';
 
@@ -78,5 +78,25 @@ describe('FacilityContactWidget', () => {
     const card = screen.getByTestId('facility-contact-communication');
     expect(within(card).getByText(NO_DATA)).toBeInTheDocument();
     expect(within(card).getByText('Keine Telefonnummer hinterlegt')).toBeInTheDocument();
+  });
+
+  describe('the headline of the communication card', () => {
+    afterEach(() => {
+      VemraTransConfig.instance.current = new DE();
+    });
+
+    // The root is the one the session picks for the facility's type; the card follows the type.
+    it.each([
+      ['daycare', () => new DE(), 'Kontakt zur Kita'],
+      ['primary-school', () => new SchoolDE(), 'Kontakt zur Einrichtung'],
+      ['youth-services', () => new FacilityDE(), 'Kontakt zur Einrichtung'],
+      [null, () => new FacilityDE(), 'Kontakt zur Einrichtung'],
+      ['primary-school', () => new EN(), 'Contact to nursery'],
+    ])('a facility of type %s reads its own wording', (type, root, headline) => {
+      VemraTransConfig.instance.current = root();
+      renderContact({ type, phone: '030 1', groups: [] });
+      const card = screen.getByTestId('facility-contact-communication');
+      expect(within(card).getByRole('heading', { level: 3 })).toHaveTextContent(headline);
+    });
   });
 });

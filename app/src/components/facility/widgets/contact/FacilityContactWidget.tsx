@@ -6,7 +6,8 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { Box, Divider, Link, Typography } from '@mui/material';
 import { Fragment, type MouseEvent } from 'react';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
-import { VemraTransConfig } from '../../../../services/trans';
+import { createArea, VemraTransConfig } from '../../../../services/trans';
+import { contactArea } from '../../../../services/trans/areas/contact';
 import { LtrText } from '../../../../widgets/controls/LtrText';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { buildContactUrl } from '../../services/contact/contactUrl';
@@ -106,6 +107,17 @@ function IconRow({
   );
 }
 
+/**
+ * The communication card's headline. German names a day-care centre only for one: the school wording
+ * keeps the plain German texts elsewhere, so the facility wording is read here for any other type.
+ */
+export function contactHeadline(organizationType: string | null | undefined): string {
+  const root = VemraTransConfig.instance.current;
+  const german = root.languageCode === 'de';
+  if (organizationType === 'daycare' || !german) return root.contact.contactKita;
+  return createArea(contactArea, 'facility').contactKita;
+}
+
 /** The facility's own phone and e-mail address and the phone numbers of its groups. */
 export function FacilityCommunicationCard({ service }: { service: FacilityContactService }) {
   const texts = VemraTransConfig.instance.current;
@@ -116,7 +128,7 @@ export function FacilityCommunicationCard({ service }: { service: FacilityContac
     <ZTCard>
       <Box data-testid="facility-contact-communication" sx={{ minHeight: 108, py: 2 }}>
         <Typography component="h3" sx={{ fontWeight: 'bold', fontSize: 14, px: '20px', mb: 1 }}>
-          {texts.contact.contactKita}
+          {contactHeadline(service.organization.type)}
         </Typography>
         {hasOwn ? (
           <>
