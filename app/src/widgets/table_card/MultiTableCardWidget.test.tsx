@@ -1,5 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { createTestConfigRepository, resetFrameworkForTests, ValueNotifier } from '@vemra/framework';
+import {
+  connectivity,
+  createTestConfigRepository,
+  resetFrameworkForTests,
+  ValueNotifier,
+} from '@vemra/framework';
 import { Menu, ModelConfig, PermissionType } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BulkDeleteService } from '../../services/bulkDelete/BulkDeleteService';
@@ -77,6 +82,19 @@ describe('MultiTableCardWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: labels.tryAgain }));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(failure).toBeInTheDocument();
+  });
+
+  it('offline, a list that could not load says so, as every list does', () => {
+    connectivity.reportUnanswered(() => new Promise<boolean>(() => undefined));
+    try {
+      render(card([{ ...list([]), failed: true }, list([])]));
+      expect(screen.getByTestId('list-load-failure')).toHaveTextContent(
+        VemraTransConfig.instance.current.serverErrors.noInternetConnection,
+      );
+      expect(screen.queryByText(labels.genericFailure)).toBeNull();
+    } finally {
+      connectivity.reportAnswered();
+    }
   });
 
   it.each([
