@@ -65,3 +65,25 @@ describe('lazyView when the code or the view fails', () => {
     expect(await screen.findByText('Wieder da')).toBeInTheDocument();
   });
 });
+
+describe('lazyView in a browser that keeps a failed import', () => {
+  afterEach(() => sessionStorage.clear());
+
+  it('the failure button reloads the page once the code can be fetched again', async () => {
+    sessionStorage.setItem(RELOADED_FOR_KEY, buildOfPage());
+    const address = `${location.origin}/assets/information-A1.js`;
+    // The module map's kept failure: every import fails at once, whatever the host serves now.
+    const load = vi.fn(() =>
+      Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
+    );
+    const reload = vi.fn();
+    const fetcher = vi.fn(async () => new Response('', { status: 200 }));
+    const View = lazyView(load, { reload, fetcher, mayLeave: async () => true });
+    render(<View />);
+    await screen.findByRole('alert');
+    expect(reload).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(fetcher).toHaveBeenCalledWith(address, { cache: 'no-cache' });
+  });
+});

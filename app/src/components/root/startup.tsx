@@ -33,7 +33,7 @@ import {
 } from '../../services/trans';
 import { VemraApi } from '../../services/VemraApi';
 import { browserLanguages, labelsForStart, loadLabels, setLabels } from '../../v2/config/labels';
-import { CodeFailureNotice, ErrorBoundary } from '../../widgets/error_boundary';
+import { CodeFailureNotice, ErrorBoundary, reportCaughtError } from '../../widgets/error_boundary';
 import { useActivationSession } from '../activation_code/activationSession';
 import { appPushSession } from '../auth/interceptorSources';
 import { markLoginJourney } from '../auth/oauth';
@@ -227,7 +227,8 @@ export function browserStartupSteps(
         );
       startLogin();
       const theme = createTheme(AppThemeConfig.instance.themeData);
-      createRoot(container).render(
+      // What a screen's boundary catches reaches the crash reports (React would only print it).
+      createRoot(container, { onCaughtError: reportCaughtError }).render(
         <StrictMode>
           {/* A failure anywhere shows its view with a retry (a reload), never an empty page. */}
           <ThemeProvider theme={theme}>

@@ -35,7 +35,7 @@ export const UPDATE_CHECK_PACE_MS = 60 * 60 * 1000;
  * What a check finds is offered as any new version (`appUpdate.ts`). Returns the stop (tests).
  */
 export function checkForUpdatesOnReturn(
-  registration: Pick<ServiceWorkerRegistration, 'update'>,
+  registration: { update(): Promise<unknown> },
   doc: Document = document,
   pace: number = UPDATE_CHECK_PACE_MS,
 ): () => void {

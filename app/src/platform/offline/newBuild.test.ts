@@ -3,11 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { mayLeavePage, trackBackGuards } from './leaveCheck';
 import {
   buildOfPage,
+  failedModuleAddress,
+  isUnloadedCode,
   loadChunk,
   loadQuietly,
   RELOADED_FOR_KEY,
   reloadOnFailedChunks,
   reloadToNewBuild,
+  retryChunk,
   unloadedCode,
 } from './newBuild';
 
@@ -183,5 +186,138 @@ describe('leaving the page', () => {
     asked.length = 0;
     expect(await mayLeavePage()).toBe(true);
     expect(asked).toEqual([]);
+  });
+});
+
+const ORIGIN = location.origin;
+const CHUNK = `${ORIGIN}/assets/information-A1.js`;
+
+/**
+ * A browser's module map for one chunk: the first import asks the network; after a failure, a
+ * browser that keeps failures fails every later import at once without asking (Chromium 150,
+ * Safari), one that forgets them asks again (Chromium 156, Firefox 155).
+ */
+function moduleMap({
+  keepsFailures,
+  message = `Failed to fetch dynamically imported module: ${CHUNK}`,
+}: {
+  keepsFailures: boolean;
+  message?: string;
+}) {
+  let served = false;
+  let failed = false;
+  const map = {
+    asks: 0,
+    serve: () => {
+      served = true;
+    },
+    load: async () => {
+      if (keepsFailures && failed) throw new TypeError(message);
+      map.asks += 1;
+      if (served) return 'module';
+      failed = true;
+      throw new TypeError(message);
+    },
+  };
+  return map;
+}
+
+describe('the retry of code that did not load (the failure button)', () => {
+  const reloadedAlready = () => memoryStorage({ [RELOADED_FOR_KEY]: BUILD });
+  const host = (status: number | 'offline') =>
+    vi.fn(async (_address: RequestInfo | URL, _init?: RequestInit) => {
+      if (status === 'offline') throw new TypeError('Failed to fetch');
+      return new Response('', { status });
+    });
+
+  it.each([
+    ['the browser asks again, the host serves it: loaded in place', false, 200, true, 'module', 0],
+    ['the browser keeps the failure, the code is there now: the page reloads', true, 200, true, 'pending', 1],
+    [
+      'the browser keeps the failure, the code is still gone: the failure stays',
+      true,
+      404,
+      true,
+      'rejected',
+      0,
+    ],
+    ['the browser keeps the failure, no network: the failure stays', true, 'offline', true, 'rejected', 0],
+    [
+      'the code is there now but a form keeps its changes: the failure stays',
+      true,
+      200,
+      false,
+      'rejected',
+      0,
+    ],
+  ] as const)('%s', async (_name, keepsFailures, status, mayLeave, outcome, reloads) => {
+    const map = moduleMap({ keepsFailures });
+    await expect(loadChunk(map.load, { storage: reloadedAlready(), build: BUILD })).rejects.toThrow();
+    expect(map.asks).toBe(keepsFailures ? 1 : 2);
+    map.serve();
+    const reload = vi.fn();
+    const fetcher = host(status);
+    let state = 'pending';
+    void retryChunk(map.load, {
+      storage: reloadedAlready(),
+      build: BUILD,
+      reload,
+      mayLeave: async () => mayLeave,
+      fetcher,
+      page: `${ORIGIN}/`,
+    }).then(
+      (value) => {
+        state = value;
+      },
+      () => {
+        state = 'rejected';
+      },
+    );
+    await vi.waitFor(() => expect(state !== 'pending' || reload.mock.calls.length > 0).toBe(true));
+    expect([state, reload.mock.calls.length]).toEqual([outcome, reloads]);
+    // The host is asked only when the import failed, and for the address the failure names.
+    if (keepsFailures) expect(String(fetcher.mock.calls[0]?.[0])).toBe(CHUNK);
+    else expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it('a failure that names no address (Safari) asks for the page itself', async () => {
+    const map = moduleMap({ keepsFailures: true, message: 'Importing a module script failed.' });
+    await map.load().catch(() => undefined);
+    const reload = vi.fn();
+    const fetcher = host(200);
+    void retryChunk(map.load, {
+      storage: reloadedAlready(),
+      build: BUILD,
+      reload,
+      mayLeave: async () => true,
+      fetcher,
+      page: `${ORIGIN}/`,
+    });
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(String(fetcher.mock.calls[0]?.[0])).toBe(`${ORIGIN}/`);
+  });
+
+  it.each([
+    ['Chromium', `Failed to fetch dynamically imported module: ${CHUNK}`, CHUNK],
+    ['Firefox', `error loading dynamically imported module: ${CHUNK}`, CHUNK],
+    ['Safari', 'Importing a module script failed.', undefined],
+    [
+      'another origin',
+      'Failed to fetch dynamically imported module: https://elsewhere.example/a.js',
+      undefined,
+    ],
+  ])('the address named by %s', (_browser, message, address) => {
+    expect(failedModuleAddress(new TypeError(message), `${ORIGIN}/`)).toBe(address);
+  });
+
+  it('code given up on is marked, so crash reports leave it out; a failure of the app is not', async () => {
+    const map = moduleMap({ keepsFailures: true });
+    const error = await loadChunk(map.load, { storage: reloadedAlready(), build: BUILD }).catch(
+      (e: unknown) => e,
+    );
+    expect([isUnloadedCode(error), isUnloadedCode(new TypeError('x is not a function'))]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

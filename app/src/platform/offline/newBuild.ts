@@ -29,8 +29,10 @@ export const unloadedCode = new Flag();
 export async function reloadPage(
   reload: () => void = () => globalThis.location.reload(),
   mayLeave: () => Promise<boolean> = mayLeavePage,
-): Promise<void> {
-  if (await mayLeave()) reload();
+): Promise<boolean> {
+  if (!(await mayLeave())) return false;
+  reload();
+  return true;
 }
 
 /** The session's note of the build the page was last reloaded for. */
@@ -68,6 +70,14 @@ export async function reloadToNewBuild(seams: ReloadSeams = {}): Promise<boolean
   return true;
 }
 
+/** Failures of code that did not load (given up by `loadChunk`): a network's or a host's, no fault of the app. */
+const unloadedErrors = new WeakSet<object>();
+
+/** Whether `error` is code that did not load (crash reports leave it out). */
+export function isUnloadedCode(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && unloadedErrors.has(error);
+}
+
 /** Loads under way through `loadChunk`, whose failures it handles itself. */
 let retriedLoads = 0;
 /** Prefetches under way (`loadQuietly`): nothing they fail to load is the user's to hear of. */
@@ -102,9 +112,69 @@ export async function loadChunk<T>(load: () => Promise<T>, seams: ReloadSeams = 
     }
   } catch (error) {
     if (await reloadToNewBuild(seams)) return new Promise<T>(() => {});
+    if (typeof error === 'object' && error !== null) unloadedErrors.add(error);
     throw error;
   } finally {
     retriedLoads -= 1;
+  }
+}
+
+/** The address a failed import names: Chromium and Firefox put it at the end of the message, Safari names none. */
+export function failedModuleAddress(
+  error: unknown,
+  page: string = globalThis.location?.href ?? '',
+): string | undefined {
+  const named = error instanceof Error ? /(https?:\/\/\S+?)\.?$/.exec(error.message)?.[1] : undefined;
+  if (!named) return undefined;
+  try {
+    // Only the app's own code is asked for.
+    return new URL(named).origin === new URL(page).origin ? named : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the code of a failed import can be fetched now: the address it names (else the page's
+ * own, which the host or the app-shell worker answers when a reload can work), asked past the
+ * browser's cache. A plain request: it never enters the module map.
+ */
+export async function codeFetchable(
+  error: unknown,
+  fetcher: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  page: string = globalThis.location?.href ?? '',
+): Promise<boolean> {
+  try {
+    const answer = await fetcher(failedModuleAddress(error, page) ?? page, { cache: 'no-cache' });
+    return answer.ok;
+  } catch {
+    return false;
+  }
+}
+
+export interface RetrySeams extends ReloadSeams {
+  fetcher?: typeof fetch;
+  page?: string;
+}
+
+/**
+ * The user's retry of code that did not load (the failure's button). Loaded again in place first:
+ * a browser that forgets failed imports asks the network again. One that keeps a failed import in
+ * its module map for the page's life fails at once, asking nothing; when the code can be fetched
+ * now, only a new page can load it, so the page reloads (asking the forms first; decision 0007).
+ * At most one reload per tap, so nothing loops. Rejects when the code cannot be fetched.
+ */
+export async function retryChunk<T>(load: () => Promise<T>, seams: RetrySeams = {}): Promise<T> {
+  try {
+    return await loadChunk(load, seams);
+  } catch (error) {
+    // A form that keeps its changes keeps the page: the failure stays, with its retry.
+    if (
+      (await codeFetchable(error, seams.fetcher, seams.page)) &&
+      (await reloadPage(seams.reload, seams.mayLeave))
+    )
+      return new Promise<T>(() => {});
+    throw error;
   }
 }
 

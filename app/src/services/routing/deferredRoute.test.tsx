@@ -96,4 +96,56 @@ describe('deferredRoute', () => {
     expect(load).toHaveBeenCalledTimes(3);
     sessionStorage.clear();
   });
+
+  it('in a browser that keeps a failed import, the failure button reloads the page once the code is there', async () => {
+    sessionStorage.setItem(RELOADED_FOR_KEY, buildOfPage());
+    const address = `${location.origin}/assets/events-B2.js`;
+    const load = vi.fn(() =>
+      Promise.reject<Route<unknown>>(
+        new TypeError(`Failed to fetch dynamically imported module: ${address}`),
+      ),
+    );
+    const reload = vi.fn();
+    const fetcher = vi.fn(async () => new Response('', { status: 200 }));
+    const nav = renderHome();
+    act(
+      () =>
+        void nav.push(
+          deferredRoute(load, {
+            transition: false,
+            retrySeams: { reload, fetcher, mayLeave: async () => true },
+          }),
+        ),
+    );
+    const failure = await screen.findByRole('alert');
+    expect(reload).not.toHaveBeenCalled();
+    await act(async () => within(failure).getByRole('button').click());
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(fetcher).toHaveBeenCalledWith(address, { cache: 'no-cache' });
+    sessionStorage.clear();
+  });
+
+  it('a feature page that throws fails in its place: the page below and the navigator stay', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let broken = true;
+    class BrokenPage extends FeaturePage {
+      override build() {
+        if (broken) throw new Error('broken page');
+        return <p>feature page</p>;
+      }
+    }
+    const nav = renderHome();
+    act(
+      () =>
+        void nav.push(
+          deferredRoute(async () => new StatelessRoute(new FeatureService(), (s) => new BrokenPage(s))),
+        ),
+    );
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('This view could not be shown.');
+    expect(nav.routes.length).toBe(2);
+    broken = false;
+    await act(async () => within(failure).getByRole('button').click());
+    expect(await screen.findByText('feature page')).toBeVisible();
+  });
 });

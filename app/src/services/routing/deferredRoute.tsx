@@ -1,8 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { Route, type RouteSettings } from '@vemra/framework';
 import { type ReactNode, useEffect, useState } from 'react';
-import { loadChunk } from '../../platform/offline/newBuild';
-import { FailureView } from '../../widgets/error_boundary/ErrorBoundary';
+import { loadChunk, type RetrySeams, retryChunk } from '../../platform/offline/newBuild';
+import { ErrorBoundary, FailureView } from '../../widgets/error_boundary/ErrorBoundary';
 
 /** Loads a feature's code and builds its route (called once per route). */
 export type RouteLoader = () => Promise<Route<unknown>>;
@@ -21,7 +21,7 @@ function DeferredContent({ route }: { route: DeferredRoute }) {
   useEffect(() => {
     if (content !== undefined) return;
     let live = true;
-    route.loadFeature().then(
+    route.loadFeature(attempt > 0).then(
       (node) => {
         if (live) setContent(node);
       },
@@ -33,7 +33,8 @@ function DeferredContent({ route }: { route: DeferredRoute }) {
       live = false;
     };
   }, [content, route, attempt]);
-  if (content !== undefined) return <>{content}</>;
+  // A page that throws fails in its place: the shell around it stays, with the failure's retry.
+  if (content !== undefined) return <ErrorBoundary>{content}</ErrorBoundary>;
   if (failed)
     return (
       <FailureView
@@ -62,6 +63,7 @@ export class DeferredRoute extends Route<unknown> {
   private pending: Promise<ReactNode> | undefined;
   private readonly late: LateSettings;
   private readonly load: RouteLoader;
+  private readonly retrySeams: RetrySeams | undefined;
 
   constructor(load: RouteLoader, options: DeferredRouteOptions = {}) {
     const late: LateSettings = { name: options.name };
@@ -74,6 +76,7 @@ export class DeferredRoute extends Route<unknown> {
     self.route = this;
     this.late = late;
     this.load = load;
+    this.retrySeams = options.retrySeams;
     // A chunk that has loaded before (prefetched, or shown once) gives its page at once: the first
     // showing draws it without the spinner and without waiting for the module's promise.
     const ready = options.ready?.();
@@ -83,10 +86,10 @@ export class DeferredRoute extends Route<unknown> {
   /**
    * Loads and builds the feature's route once; its page content is kept for the route's life. The
    * chunk is asked for twice, then the page reloads to a new build (`loadChunk`); a load that still
-   * failed is shown here and forgotten, so that a retry loads again.
+   * failed is shown here and forgotten, so that a retry loads again (`retryChunk`).
    */
-  loadFeature(): Promise<ReactNode> {
-    this.pending ??= loadChunk(this.load).then(
+  loadFeature(retry = false): Promise<ReactNode> {
+    this.pending ??= (retry ? retryChunk(this.load, this.retrySeams) : loadChunk(this.load)).then(
       (inner) => this.adopt(inner),
       (error: unknown) => {
         this.pending = undefined;
@@ -111,6 +114,8 @@ export interface DeferredRouteOptions {
   name?: string;
   /** The feature's route built at once, when its chunk has already loaded; else nothing. */
   ready?: () => Route<unknown> | undefined;
+  /** How the failure's retry reloads and asks the host (tests). */
+  retrySeams?: RetrySeams;
 }
 
 /** A route that loads its feature's chunk before showing the feature's page (see `DeferredRoute`). */

@@ -1,5 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { logError } from '@vemra/framework';
+import { Component, type ReactNode } from 'react';
+import { isUnloadedCode } from '../../platform/offline/newBuild';
 import { appUpdateTexts } from './texts';
 
 /** What a screen shows instead of itself when it failed: the failure and a retry, never nothing. */
@@ -27,17 +29,14 @@ interface ErrorBoundaryProps {
 
 /**
  * Catches what fails while its children render (a chunk that did not load, a screen that threw)
- * and shows the failure with a retry in their place.
+ * and shows the failure with a retry in their place. What it catches is reported by the root
+ * (`reportCaughtError`).
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.log(`ErrorBoundary --> ${String(error)}`, info.componentStack ?? '');
   }
 
   #retry = () => {
@@ -49,4 +48,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boole
     if (this.state.failed) return <FailureView onRetry={this.#retry} />;
     return this.props.children;
   }
+}
+
+/**
+ * The root's report of what a boundary caught: to the console and the crash reports (`logError`,
+ * whose report carries no data), like any other error. Code that did not load is a network's or a
+ * host's failure, not the app's: the console only.
+ */
+export function reportCaughtError(error: unknown): void {
+  if (isUnloadedCode(error)) console.log(`ErrorBoundary --> ${String(error)}`);
+  else logError(error);
 }

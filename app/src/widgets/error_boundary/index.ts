@@ -1,3 +1,3 @@
 export { CodeFailureNotice } from './CodeFailureNotice';
-export { ErrorBoundary, FailureView } from './ErrorBoundary';
+export { ErrorBoundary, FailureView, reportCaughtError } from './ErrorBoundary';
 export { appUpdateTexts } from './texts';
