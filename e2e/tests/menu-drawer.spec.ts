@@ -127,7 +127,8 @@ test.describe('menu drawer', () => {
     );
     await home(page, 'reference-persons', 'Grundschule am Park');
     if (!phone) {
-      await page.waitForTimeout(1000);
+      // The start asks for the counts before it loads the app settings and the colours, which the
+      // home screen waits for; a phone has sent its requests by then, a tablet sends none.
       expect(counts).toEqual([]);
       return;
     }

@@ -8,7 +8,7 @@ import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import { setUpBaseTest, tearDownBaseTest } from '../testing';
-import { MenuDrawerTablet, versionText } from './MenuDrawer';
+import { MenuDrawerMobile, MenuDrawerTablet, versionText } from './MenuDrawer';
 
 class FormPage extends VemraPageState {
   constructor(private readonly drawer: MenuDrawerService) {
@@ -74,6 +74,34 @@ describe('MenuDrawerTablet', () => {
     await act(async () => events.click());
     expect(await screen.findAllByText('EventRouter.index', undefined, { timeout: 5000 })).not.toHaveLength(0);
     expect(drawer.selectedItem.value?.name).toBe('Events');
+  });
+});
+
+describe('a guest', () => {
+  const guest = () =>
+    new MenuDrawerService({
+      hasToken: () => false,
+      isPhone: () => true,
+      hasOwnChildren: () => false,
+      vemraPayWasActive: () => false,
+      selectedOrganizationId: () => undefined,
+      logout: () => {},
+    });
+
+  it('sees only the version in the phone drawer, and login, help and news, settings and legal texts in the tablet menu', () => {
+    const { drawer } = VemraTransConfig.instance.current;
+    const phone = render(<MenuDrawerMobile service={guest()} />);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByText(versionText())).toBeInTheDocument();
+    phone.unmount();
+    const service = guest();
+    render(<MenuDrawerTablet service={service} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      service.loginItem.name,
+      drawer.helpAndNews,
+      drawer.settingsAndLegals,
+    ]);
+    expect(screen.queryByText(drawer.logout)).toBeNull();
   });
 });
 

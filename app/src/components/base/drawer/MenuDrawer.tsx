@@ -135,10 +135,12 @@ export const MenuDrawerMobile = observer(function MenuDrawerMobile({
         justifyContent: 'space-between',
       }}
     >
+      {/* Without a session the phone drawer holds only the version. */}
       <List sx={{ pt: '70px' }}>
-        {service.filteredItems(staff, true).map((item) => (
-          <MenuItemWidget key={item.name} item={item} service={service} selectable={token} />
-        ))}
+        {token &&
+          service
+            .filteredItems(staff, true)
+            .map((item) => <MenuItemWidget key={item.name} item={item} service={service} selectable />)}
       </List>
       <Box>
         <List>
