@@ -75,19 +75,36 @@ describe('the invitation entry point', () => {
     expect(pushed.map(describeRoute)).toEqual([opened]);
   });
 
-  it('opens nothing when the page that lists the invitations is already in view', async () => {
-    useActivationSession({
-      getStartupData: async () => {},
-      registeredEmail: () => '',
-      logout: async () => {},
-      hasFacility: () => true,
-    });
-    vi.spyOn(MenuDrawerService.instance, 'usesMyChildrenInvitationEntryPoint', 'get').mockReturnValue(true);
-    const { MyChildrenIndexService } = await import('../my_children/services/MyChildrenServices');
-    for (const service of [new MyChildrenIndexService(), new ActivationCodeOverviewService(false)]) {
-      current = { service };
+  it.each([
+    ['a parent with own children and a facility', true, true],
+    ['a user without own children and a facility', true, false],
+    ['an account without a facility', false, false],
+  ])(
+    'opens nothing for %s while the overview or the my-children page is in view',
+    async (_, facility, parentWithChildren) => {
+      useActivationSession({
+        getStartupData: async () => {},
+        registeredEmail: () => '',
+        logout: async () => {},
+        hasFacility: () => facility,
+      });
+      vi.spyOn(MenuDrawerService.instance, 'usesMyChildrenInvitationEntryPoint', 'get').mockReturnValue(
+        parentWithChildren,
+      );
+      const { MyChildrenIndexService } = await import('../my_children/services/MyChildrenServices');
+      for (const service of [
+        new MyChildrenIndexService(),
+        new ActivationCodeOverviewService(false),
+        new ActivationCodeOverviewService(true),
+      ]) {
+        current = { service };
+        await openInvitationEntryPoint();
+      }
+      expect(pushed).toEqual([]);
+      // Any other page under it: the entry opens.
+      current = { service: {} };
       await openInvitationEntryPoint();
-    }
-    expect(pushed).toEqual([]);
-  });
+      expect(pushed).toHaveLength(1);
+    },
+  );
 });

@@ -16,23 +16,37 @@ async function usesMyChildren(): Promise<boolean> {
 }
 
 /**
+ * Whether the current page lists the invitations already: the overview or the parents' my-children
+ * page. The my-children code is asked only when some page is shown; when it cannot load, that page
+ * is not the one shown.
+ */
+async function invitationsInView(current: { service?: unknown } | undefined): Promise<boolean> {
+  const service = current?.service;
+  if (service === undefined || service === null) return false;
+  if (service instanceof ActivationCodeOverviewService) return true;
+  try {
+    const { MyChildrenIndexService } = await myChildren();
+    return service instanceof MyChildrenIndexService;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Opens the place where the invitations are listed: nothing when the overview or the parents'
- * my-children page is the current page; with a facility, my children for a parent with own
- * children and the overview for everybody else; without one the overview as a first start.
- * Completes when the opened page is left.
+ * my-children page is the current page, whatever the account; with a facility, my children for a
+ * parent with own children and the overview for everybody else; without one the overview as a
+ * first start. Completes when the opened page is left.
  */
 export async function openInvitationEntryPoint(): Promise<void> {
   const navigator = Application().context?.navigator;
   if (!navigator) return;
-  const current = navigator.currentRoute as { service?: unknown } | undefined;
-  if (current?.service instanceof ActivationCodeOverviewService) return;
+  if (await invitationsInView(navigator.currentRoute as { service?: unknown } | undefined)) return;
   if (!hasFacility()) {
     await navigator.push(ActivationCodeRouter.index({ isFirstStart: true }));
     return;
   }
   if (await usesMyChildren()) {
-    const { MyChildrenIndexService } = await myChildren();
-    if (current?.service instanceof MyChildrenIndexService) return;
     const { MyChildrenRouter } = await myChildrenRouter();
     await navigator.push(new MyChildrenRouter().index());
     return;
