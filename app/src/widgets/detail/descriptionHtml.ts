@@ -2,6 +2,7 @@ import { consoleLog, showFlushBar } from '@vemra/framework';
 import DOMPurify from 'dompurify';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { withoutParseTriggers } from '../../v2/widgets/base/text/html';
+import { withPictureRule } from '../../v2/widgets/base/text/pictures';
 
 /** The link schemes a tap in a post's text may open. */
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -57,6 +58,7 @@ export function htmlToSpokenText(html: string): string {
 
 // A sanitiser of its own, so that its link hook touches no other HTML view.
 const purify = DOMPurify(window);
+withPictureRule(purify);
 
 /** Where a link's original target is kept for the tap handler, which decides whether it opens. */
 export const LINK_TARGET_ATTRIBUTE = 'data-link-target';

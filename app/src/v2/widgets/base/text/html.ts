@@ -1,7 +1,11 @@
 import DOMPurify from 'dompurify';
+import { withPictureRule } from './pictures';
 
 // The one sanitiser every HTML text of the back-end or of users passes before it reaches the DOM.
 const ALLOWED_LINKS = /^(?:(?:https?|mailto|tel):|www\.|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+// Pictures of other hosts become links to them.
+withPictureRule(DOMPurify);
 
 // An image without a text alternative counts as decoration.
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
