@@ -14,6 +14,22 @@ describe('the content policy', () => {
     );
   });
 
+  it.each([
+    [{}, "img-src 'self' data: blob:"],
+    [{ VITE_API_HOST: 'api.kita.example' }, "img-src 'self' data: blob: https://api.kita.example"],
+    [
+      {
+        VITE_API_HOST: 'api.kita.example',
+        VITE_FILE_HOST: 'files.kita.example:8443',
+        VITE_PAYMENT_HOST: 'pay.example',
+      },
+      "img-src 'self' data: blob: https://api.kita.example https://files.kita.example:8443",
+    ],
+  ])("loads pictures from the app's own hosts only: %o", (env, expected) => {
+    const directives = contentPolicy(env).split('; ');
+    expect(directives.filter((d) => d.startsWith('img-src'))).toEqual([expected]);
+  });
+
   it("starts workers from the app's own origin only, and runs neither eval nor WebAssembly", () => {
     const directives = contentPolicy({ VITE_API_HOST: 'api.kita.example' }).split('; ');
     expect(directives).toContain("worker-src 'self'");

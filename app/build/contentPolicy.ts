@@ -76,7 +76,8 @@ export function assistantOrigins(env: PolicyEnv): string[] {
 
 /**
  * The content policy of the app: scripts of its own origin only (`scriptHashes` adds inline
- * scripts by hash, which only the dev server needs), inline styles for the CSS-in-JS engine, and
+ * scripts by hash, which only the dev server needs), inline styles for the CSS-in-JS engine,
+ * pictures of its own origin, the configured API and file hosts, `data:` and `blob:`, and
  * connections to its own origin, the configured API, file and payment hosts, the crash-report
  * host when a DSN is set, the push service when every push key is set, and the writing
  * assistant's hosts. A `<meta>` cannot carry
@@ -95,6 +96,12 @@ export function contentPolicy(
   if (PUSH_KEYS.every((key) => read(env[key]) !== ''))
     for (const origin of PUSH_ENDPOINTS) connect.add(origin);
   const fileHost = hostOrigin(read(env.VITE_FILE_HOST)) ?? hostOrigin(read(env.VITE_API_HOST));
+  // Pictures of the app's own hosts only: the HTML texts put a link in place of any other.
+  const pictures = new Set(["'self'", 'data:', 'blob:']);
+  for (const key of ['VITE_API_HOST', 'VITE_FILE_HOST']) {
+    const origin = hostOrigin(read(env[key]));
+    if (origin !== null) pictures.add(origin);
+  }
   const directives = [
     "default-src 'self'",
     ["script-src 'self'", ...(options.scriptHashes ?? []).map((hash) => `'${hash}'`)].join(' '),
@@ -105,7 +112,7 @@ export function contentPolicy(
     "base-uri 'none'",
     ...(options.forMeta ? [] : ["frame-ancestors 'none'"]),
     "form-action 'self'",
-    "img-src 'self' data: blob: https:",
+    `img-src ${[...pictures].join(' ')}`,
     // Videos and sounds of the file host play in the app's own players.
     `media-src 'self' blob:${fileHost === null ? '' : ` ${fileHost}`}`,
     "font-src 'self' data:",
