@@ -1,6 +1,7 @@
 import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { type MountOptions, standInHandlers, testControlsFromEnvironment } from './mount';
+import { serveOnPort } from './settings';
 
 /**
  * A connect-compatible middleware that answers "/api/..." from the stand-in and passes
@@ -11,6 +12,12 @@ export function standInMiddleware(options: Partial<MountOptions> = {}): express.
   const app = express();
   app.disable('x-powered-by');
   const testControls = options.testControls ?? testControlsFromEnvironment();
+  // The app is served on this server's own port: its origin is one of the app's (the login's
+  // return, the payment checkout's), learnt from the connection, never from a request's Host.
+  app.use((req, _res, next) => {
+    if (req.socket.localPort) serveOnPort(req.socket.localPort);
+    next();
+  });
   // A file of the file host carries its own policy and type headers (`fileHeaders`), not the app's.
   app.use(['/uploads', '/fileadmin'], (_req, res, next) => {
     res.removeHeader('content-security-policy');

@@ -7,7 +7,9 @@ import { errorResponse, isTextPath, normalisePath } from './http';
 export interface MountOptions {
   /**
    * Mounts the test controls (`/api/__stand-in/...`); without them every control path answers
-   * 404. On for `npm start`, the unit tests, the browser tests' preview and `npm run backend`.
+   * 404. On for the development server (`npm run dev`), the unit tests, the browser tests' servers
+   * (`VEMRA_STAND_IN_CONTROLS=1`) and `npm run backend`; off for a plain `npm start`, which serves
+   * the production build as a user would meet it.
    */
   testControls: boolean;
 }

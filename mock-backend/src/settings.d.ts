@@ -45,5 +45,7 @@ export declare function standInSettings(): StandInSettings;
 /** Changes settings (tests); returns a function that restores the previous ones. */
 export declare function configureStandIn(changes: Partial<StandInSettings>): () => void;
 /** The registered clients under the current settings. */
+export declare function serveOnPort(port: number): void;
+export declare function appOrigins(settings?: StandInSettings): string[];
 export declare function registeredClients(settings?: StandInSettings): OAuthClient[];
 export declare function clientById(id: string): OAuthClient | undefined;

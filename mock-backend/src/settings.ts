@@ -82,6 +82,23 @@ export function configureStandIn(changes: Partial<StandInSettings>): () => void 
   };
 }
 
+/** The origins of the ports the stand-in's own servers listen on (the app is served beside it). */
+const servedOrigins = new Set<string>();
+
+/**
+ * Registers the origin of a port a server of the stand-in listens on (`standInMiddleware` learns it
+ * from its connections): the app served on that server signs in and returns there, whatever the
+ * port. Loopback names only, and the port is the server's own, never what a request says.
+ */
+export function serveOnPort(port: number): void {
+  for (const host of ['localhost', '127.0.0.1', '[::1]']) servedOrigins.add(`http://${host}:${port}`);
+}
+
+/** The app's origins: the configured ones and those of the stand-in's own servers. */
+export function appOrigins(settings = current): string[] {
+  return [...new Set([...settings.appOrigins, ...servedOrigins])];
+}
+
 /** The app's callback addresses on one origin. */
 export function callbacksOn(origin: string, settings = current): string[] {
   return settings.callbackPaths.map(
@@ -91,7 +108,7 @@ export function callbacksOn(origin: string, settings = current): string[] {
 
 /** The registered clients under the current settings. */
 export function registeredClients(settings = current): OAuthClient[] {
-  const callbacks = settings.appOrigins.flatMap((origin) => callbacksOn(origin, settings));
+  const callbacks = appOrigins(settings).flatMap((origin) => callbacksOn(origin, settings));
   const clients: OAuthClient[] = [{ id: WEB_CLIENT_ID, redirectUris: callbacks }];
   if (settings.confidentialClientSecret) {
     clients.push({

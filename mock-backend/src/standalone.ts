@@ -2,7 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { CONTROL_HEADER } from './handlers/testing';
 import { jsonErrors, standInMiddleware } from './middleware';
 import { testControlsFromEnvironment } from './mount';
-import { standInSettings } from './settings';
+import { appOrigins } from './settings';
 
 const port = Number(process.env.PORT ?? 8787);
 // `npm run backend` passes --test-controls; started without it (or VEMRA_STAND_IN_CONTROLS=1)
@@ -12,7 +12,7 @@ const testControls = process.argv.includes('--test-controls') || testControlsFro
 /** CORS for the app's own origins only (from the settings), with the headers the app and the controls send. */
 function cors(req: Request, res: Response, next: NextFunction): void {
   const origin = req.headers.origin;
-  if (origin && standInSettings().appOrigins.includes(origin)) {
+  if (origin && appOrigins().includes(origin)) {
     res.setHeader('access-control-allow-origin', origin);
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     res.setHeader('access-control-allow-headers', `authorization, content-type, accept, ${CONTROL_HEADER}`);

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { api, errorResponse, json, readJson, requireRole, withUser } from '../http';
-import { standInSettings } from '../settings';
+import { appOrigins, standInSettings } from '../settings';
 
 /**
  * The writing assistant's API on the gateway host (`aiGatewayHost`): `POST vemra/ai/generate`
@@ -17,16 +17,16 @@ function redirectAllowed(to: string): boolean {
     return false;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
-  const { aiGatewayHost, appOrigins, aiRedirectHosts } = standInSettings();
-  const hosts = [aiGatewayHost, ...aiRedirectHosts, ...appOrigins.map((origin) => new URL(origin).host)];
+  const { aiGatewayHost, aiRedirectHosts } = standInSettings();
+  const hosts = [aiGatewayHost, ...aiRedirectHosts, ...appOrigins().map((origin) => new URL(origin).host)];
   return hosts.some((host) => host.toLowerCase() === url.host.toLowerCase());
 }
 
 export const aiAssistantHandlers = [
   http.post(api('vemra/ai/generate'), async (args) => {
     const url = new URL(args.request.url);
-    const { aiGatewayHost, appOrigins } = standInSettings();
-    if (url.hostname !== aiGatewayHost && !appOrigins.includes(url.origin)) return undefined;
+    const { aiGatewayHost } = standInSettings();
+    if (url.hostname !== aiGatewayHost && !appOrigins().includes(url.origin)) return undefined;
     return withUser(async ({ request, auth, url: requestUrl }) => {
       const body = await readJson(request);
       // The page names its facility in the body; the query's, as on every route, otherwise.

@@ -419,12 +419,13 @@ describe('redirect addresses', () => {
     expect(await response.text()).toContain('Sign in to the stand-in');
   });
 
-  it("accepts the web client's callback on the origin it is served on without registering it", async () => {
+  it("refuses the web client's callback on an origin only the request names (not one of the app's)", async () => {
+    // The request reaches the stand-in on its test origin, which is no app origin here.
     const restore = configureStandIn({ appOrigins: ['http://localhost:5173'] });
     try {
       const response = await authorize(await signInFields(TEACHER));
-      expect(response.status).toBe(302);
-      expect(response.headers.get('location')).toMatch(new RegExp(`^${CALLBACK}\\?code=`));
+      expect(response.status).toBe(400);
+      expect(response.headers.get('location')).toBeNull();
     } finally {
       restore();
     }

@@ -1,14 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { HttpResponse, http } from 'msw';
 import { api, escapeHtml, json } from '../http';
-import {
-  CODE_LIFETIME_MS,
-  callbacksOn,
-  clientById,
-  type OAuthClient,
-  REFRESH_GRACE_MS,
-  WEB_CLIENT_ID,
-} from '../settings';
+import { CODE_LIFETIME_MS, clientById, type OAuthClient, REFRESH_GRACE_MS } from '../settings';
 import { type Session, store } from '../store';
 
 /** The unreserved characters of a PKCE verifier, 43 to 128 of them. */
@@ -35,21 +28,14 @@ type AuthorizeCheck =
   | { kind: 'redirect'; redirectUri: string; error: string; description: string }
   | { kind: 'ok'; client: OAuthClient; redirectUri: string };
 
-/**
- * The registered redirects of the client, and for the web client also its callbacks on the origin
- * the stand-in is served on: a user who serves the app on a port of their own can sign in at once.
- */
-function allowedRedirects(client: OAuthClient, servedOn: string): string[] {
-  if (client.id !== WEB_CLIENT_ID) return client.redirectUris;
-  return [...client.redirectUris, ...callbacksOn(servedOn)];
-}
-
-function checkAuthorize(params: URLSearchParams, servedOn: string): AuthorizeCheck {
+function checkAuthorize(params: URLSearchParams): AuthorizeCheck {
   const client = clientById(params.get('client_id') ?? '');
   if (!client) return { kind: 'page', message: 'This application is not known.' };
   // Form and query values are decoded once by their parser; the text is compared as it is.
   const redirectUri = params.get('redirect_uri') ?? '';
-  if (!allowedRedirects(client, servedOn).includes(redirectUri))
+  // The registered redirects only: the web client's callbacks on the app's origins (the configured
+  // ones and the stand-in's own servers', `appOrigins`), never on an origin a request names.
+  if (!client.redirectUris.includes(redirectUri))
     return { kind: 'page', message: 'This redirect address is not allowed.' };
   const fail = (error: string, description: string): AuthorizeCheck => ({
     kind: 'redirect',
@@ -325,7 +311,7 @@ export const oauthHandlers = [
   http.get(api('/oauth/authorize'), ({ request }) => {
     const url = new URL(request.url);
     const params = url.searchParams;
-    const check = checkAuthorize(params, url.origin);
+    const check = checkAuthorize(params);
     if (check.kind === 'page') return errorPage(check.message);
     if (check.kind === 'redirect') return errorRedirect(check, params.get('state'), issuerOf(request));
     return html(loginPage(params));
@@ -333,7 +319,7 @@ export const oauthHandlers = [
 
   http.post(api('/oauth/authorize'), async ({ request }) => {
     const form = new URLSearchParams(await request.text());
-    const check = checkAuthorize(form, new URL(request.url).origin);
+    const check = checkAuthorize(form);
     if (check.kind === 'page') return errorPage(check.message);
     if (check.kind === 'redirect') return errorRedirect(check, form.get('state'), issuerOf(request));
     const user = store.userByEmail(form.get('email') ?? '');

@@ -56,13 +56,14 @@ describe('the top-up through the provider page', () => {
         token,
       );
       expect(foreign.status).toBe(422);
-      // The origin the stand-in is served on is the app's own (npm start on a port of one's choice).
-      const served = await call(
+      // The origin a request reaches the stand-in on is no app origin by that alone (a server of the
+      // stand-in registers its own port: servedOrigin.test.ts).
+      const reached = await call(
         'GET',
         `payment/link?amount=15.0&redirect_uri=${encodeURIComponent(`${origin}/payment-return`)}`,
         token,
       );
-      expect(served.status).toBe(200);
+      expect(reached.status).toBe(422);
       const link = await call(
         'GET',
         'payment/link?amount=15.0&redirect_uri=http%3A%2F%2Flocalhost%3A5173%2Fpayment-return',

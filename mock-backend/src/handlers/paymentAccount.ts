@@ -11,7 +11,7 @@ import {
   withPayUser,
 } from '../http';
 import { MEALS_ID, type SeedUser } from '../seed';
-import { standInSettings } from '../settings';
+import { appOrigins } from '../settings';
 import { store } from '../store';
 import { balanceHeader, payAccounts } from './accountDeletion';
 import { onePagePdf } from './documents';
@@ -73,14 +73,15 @@ interface Checkout {
 const checkouts = () => store.collection<Map<string, Checkout>>('payCheckouts', () => new Map());
 
 /**
- * Only an address on one of the app's own origins is a return address: the configured ones and the
- * origin this stand-in is served on, which is the app's (as the login's callbacks are).
+ * Only an address on one of the app's own origins is a return address: the configured ones and
+ * those of the stand-in's own servers (`appOrigins`, as for the login's callbacks), never the
+ * origin a request names.
  */
-function appReturn(raw: string | null, servedOn: string): string | undefined {
+function appReturn(raw: string | null): string | undefined {
   if (!raw) return undefined;
   try {
     const url = new URL(raw);
-    const origins = [...standInSettings().appOrigins.map((origin) => new URL(origin).origin), servedOn];
+    const origins = appOrigins().map((origin) => new URL(origin).origin);
     return origins.includes(url.origin) ? url.href : undefined;
   } catch {
     return undefined;
@@ -258,7 +259,7 @@ export const paymentAccountHandlers = [
         return errorResponse(422, 'The given data was invalid.', {
           amount: ['An amount of 0.01 to 500 with at most two decimals is required.'],
         });
-      const redirect = appReturn(url.searchParams.get('redirect_uri'), url.origin);
+      const redirect = appReturn(url.searchParams.get('redirect_uri'));
       if (!redirect)
         return errorResponse(422, 'The given data was invalid.', {
           redirect_uri: ['Not a return address of the app.'],
