@@ -25,13 +25,17 @@ import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import { VemraPageState, VemraStatelessPage } from '../../../config/vemraBasePage';
+import { PageTitle, VemraPageState, VemraStatelessPage } from '../../../config/vemraBasePage';
 import { MainChildGroupNameResolver } from '../../../services/children/MainChildGroupNameResolver';
 import { DeviceService } from '../../../services/DeviceService';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
 import { appInvitationsCubit } from '../../../v2/screens/invitations_module/invitationsScope';
-import { InvitationsSection } from '../../../v2/screens/invitations_module/views/InvitationViews';
+import {
+  badgeLabel,
+  InvitationCountBadge,
+  InvitationsSection,
+} from '../../../v2/screens/invitations_module/views/InvitationViews';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import {
   type MyChildrenDetailService,
@@ -182,9 +186,22 @@ export function ChildTile({
   );
 }
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 const IndexBody = observer(function IndexBody({ service }: { service: MyChildrenIndexService }) {
   const tablet = !DeviceService.instance.isMobile;
   const children = service.children;
+  const invitations = appInvitationsCubit().state;
+  const open = invitations.pendingCount;
+  // Without children and without open invitations the page says so, on every layout.
+  const empty = children.length === 0 && open === 0 && !invitations.isInitialLoading;
   return (
     <Box sx={{ px: tablet ? 3 : 1, py: 2 }} data-testid="my-children">
       {children.length > 0 && (
@@ -196,7 +213,18 @@ const IndexBody = observer(function IndexBody({ service }: { service: MyChildren
           </Box>
         </ZTCard>
       )}
+      {empty && (
+        <Typography sx={{ p: 2 }} data-testid="my-children-empty">
+          {texts().global.noDataExist(false)}
+        </Typography>
+      )}
       <Box sx={{ maxWidth: 1100, mx: 'auto', mt: children.length > 0 ? 3 : 1 }}>
+        {/* The invitation cards' questions are level-3 headings: this section heading comes between. */}
+        {open > 0 && (
+          <Typography component="h2" sx={visuallyHidden}>
+            {badgeLabel(open)}
+          </Typography>
+        )}
         <InvitationsSection
           cubit={appInvitationsCubit()}
           loadOnStart
@@ -207,10 +235,24 @@ const IndexBody = observer(function IndexBody({ service }: { service: MyChildren
   );
 });
 
+/** The title with the number of open invitations (the section below loads them). */
+const IndexTitle = observer(function IndexTitle({ title }: { title: string }) {
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
+      <PageTitle title={title} />
+      <InvitationCountBadge cubit={appInvitationsCubit()} />
+    </Box>
+  );
+});
+
 /** The parents' own children, with the terminal code and the invitations to link more. */
 export class MyChildrenIndexPage extends VemraStatelessPage<MyChildrenIndexService> {
   get title(): string {
     return texts().drawer.parentalView;
+  }
+
+  override titleWidget(): ReactNode {
+    return <IndexTitle title={this.title} />;
   }
 
   body(): ReactNode {
