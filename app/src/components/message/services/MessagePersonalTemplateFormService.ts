@@ -1,12 +1,14 @@
 import { type ApiResponse, Validator, type ValidatorMap } from '@vemra/framework';
 import { PersonalMessageTemplateForm } from '@vemra/models';
-import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 
-/** The form of a personal message template (staff): subject, text and attachments. */
+/**
+ * The form of a personal message template (staff): subject, text and attachments. Saving,
+ * cancelling and the leave guard are the base form's (which sends nothing after a failed load).
+ */
 export class MessagePersonalTemplateFormService extends BaseFormService<PersonalMessageTemplateForm> {
   readonly model: PersonalMessageTemplateForm;
 
@@ -37,22 +39,5 @@ export class MessagePersonalTemplateFormService extends BaseFormService<Personal
   override successTranslation(created: boolean): string {
     const texts = VemraTransConfig.instance.current.messageForm;
     return created ? texts.creationTemplateSuccessful : texts.editingTemplateSuccessful;
-  }
-
-  /** The base save, with the success bar that screen readers announce. */
-  override async save(): Promise<void> {
-    if (!this.validate()) return;
-    this.isLoading.value = true;
-    const created = !this.isEdit;
-    try {
-      await this.handleResponse(created ? this.create() : this.update());
-    } catch (error) {
-      this.isLoading.value = false;
-      console.log(error, error instanceof Error ? error.stack : '');
-      return;
-    }
-    this.isLoading.value = false;
-    this.context.navigator?.pop(this.model.id ?? true);
-    Semantic.showSemanticFlushBar(this.successTranslation(created));
   }
 }
