@@ -261,13 +261,16 @@ describe('the older observation pages against the stand-in', () => {
     },
   );
 
-  it('the export of a sheet not yet saved shows the load error alone and sends nothing', async () => {
+  it('the export of a sheet not yet saved shows the load error, then the generation error, and sends nothing', async () => {
     render(
       <ObservationsFormHeader sheet={new SheetMin({ child: new ChildObservationSheet({ name: 'Mia' }) })} />,
     );
     fireEvent.click(screen.getByRole('button', { name: PDF_BUTTON_LABEL }));
-    await waitFor(() => expect(flushes).toHaveLength(1));
-    expect(flushes).toEqual(['Es ist ein Fehler beim Laden des Beobachtungsbogens aufgetreten.']);
+    await waitFor(() => expect(flushes).toHaveLength(2));
+    expect(flushes).toEqual([
+      'Es ist ein Fehler beim Laden des Beobachtungsbogens aufgetreten.',
+      'Es ist ein Fehler beim Generieren des PDFs aufgetreten.',
+    ]);
     expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
   });
 

@@ -15,13 +15,17 @@ export class ObservationPdfExportService extends BaseService {
     super();
   }
 
-  /** The file's address, an empty text when the back-end named none, or none (no id, or a failure). */
+  /**
+   * The file's address; an empty text when there is none to open (a sheet not saved yet, after its
+   * load error, or an answer without one), which the opener reports; none after a failed request,
+   * which is reported here.
+   */
   async generatePdf(): Promise<string | undefined> {
     this.isBusy.value = true;
     if (this.sheetId === null) {
       this.isBusy.value = false;
       Semantic.showSemanticFlushBar(TEXTS.errorLoadingSheet);
-      return undefined;
+      return '';
     }
     try {
       const response = await VemraApi.instance.post(
