@@ -44,7 +44,9 @@ describe('the file host', () => {
       expect(served.status).toBe(200);
       expect(served.headers.get('content-type')).toBe(type);
       expect(served.headers.get('x-content-type-options')).toBe('nosniff');
-      expect(served.headers.get('content-security-policy')).toBe("default-src 'none'; sandbox");
+      expect(served.headers.get('content-security-policy')).toBe(
+        "default-src 'none'; frame-ancestors 'none'; sandbox",
+      );
       expect(served.headers.get('content-disposition')).toMatch(new RegExp(`^${disposition};`));
     },
   );

@@ -95,7 +95,9 @@ describe('the file store and its route', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(response.headers.get('content-security-policy')).toBe("default-src 'none'; sandbox");
+    expect(response.headers.get('content-security-policy')).toBe(
+      "default-src 'none'; frame-ancestors 'none'; sandbox",
+    );
     expect(response.headers.get('content-disposition')).toMatch(new RegExp(`^${disposition};`));
   });
 
@@ -126,7 +128,9 @@ describe('the file store and its route', () => {
     );
     const part = await served(file.address, { headers: { range: 'bytes=2-4' } });
     expect([part.status, part.headers.get('content-range')]).toEqual([206, 'bytes 2-4/10']);
-    expect(part.headers.get('content-security-policy')).toBe("default-src 'none'; sandbox");
+    expect(part.headers.get('content-security-policy')).toBe(
+      "default-src 'none'; frame-ancestors 'none'; sandbox",
+    );
     expect(Array.from(new Uint8Array(await part.arrayBuffer()))).toEqual([2, 3, 4]);
     const head = await served(file.address, { method: 'HEAD' });
     expect([head.status, head.headers.get('content-type')]).toEqual([200, 'video/webm']);
@@ -138,10 +142,15 @@ describe('the file store and its route', () => {
     ['an unknown fileadmin path', 'fileadmin/information/1/titelbild.png'],
     ['an encoded way out', 'uploads/tests/x/..%2F..%2Fapi%2Fusers%2Fme'],
     ['the folder alone', 'uploads/'],
-  ])('answers 404 for %s, never the app', async (_case, address) => {
+    ['an address whose escapes spell no text', 'uploads/tests/%c0%ae/bild.png'],
+  ])('answers 404 (or 400) for %s, never the app, under the file policy', async (_case, address) => {
     const response = await served(address);
-    expect(response.status).toBe(404);
+    expect(response.status).toBe(address.includes('%c0') ? 400 : 404);
     expect(response.headers.get('content-type')).toContain('application/json');
+    expect(response.headers.get('content-security-policy')).toBe(
+      "default-src 'none'; frame-ancestors 'none'; sandbox",
+    );
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('forgets a removed file and every file at a reset', async () => {

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { fileResponse as rangedFileResponse } from './handlers/byteRanges';
-import { errorResponse, HttpFailure, safeFileName, unguessable } from './http';
+import { errorResponse, fileHostError, HttpFailure, safeFileName, unguessable } from './http';
 import { store } from './store';
 
 /** What an upload route accepts. */
@@ -261,7 +261,7 @@ function serve(request: Request, withBody: boolean): Response | undefined {
   const url = new URL(request.url);
   if (!isFilePath(url)) return undefined;
   const file = fileAt(url.pathname);
-  if (!file) return errorResponse(404, 'Not found.');
+  if (!file) return fileHostError(404, 'Not found.');
   const response = rangedFileResponse(request, file.bytes, file.type, file.name);
   return withBody ? response : new Response(null, { status: response.status, headers: response.headers });
 }

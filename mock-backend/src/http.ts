@@ -496,6 +496,17 @@ export function fileAddress(kind: string, name: string): string {
   return `uploads/${kind}/${unguessable()}/${encodeURIComponent(safeFileName(name))}`;
 }
 
+/** The policy of every answer of the file host: nothing of it runs, and no page frames it. */
+export const FILE_POLICY = "default-src 'none'; frame-ancestors 'none'; sandbox";
+
+/** An error answer of the file host (an unknown or unreadable address): the JSON error under the file policy. */
+export function fileHostError(status: number, message: string): Response {
+  const response = errorResponse(status, message);
+  response.headers.set('content-security-policy', FILE_POLICY);
+  response.headers.set('x-content-type-options', 'nosniff');
+  return response;
+}
+
 /** Types the file host shows inline; every other type is served as a download. */
 const INLINE_TYPES = /^(image|audio|video)\/|^application\/pdf$/i;
 
@@ -511,7 +522,7 @@ export function fileHeaders(type: string, name: string): Record<string, string> 
   return {
     'content-type': mime,
     'x-content-type-options': 'nosniff',
-    'content-security-policy': "default-src 'none'; sandbox",
+    'content-security-policy': FILE_POLICY,
     'cross-origin-resource-policy': 'same-site',
     'content-disposition': `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encoded}`,
   };

@@ -2,7 +2,7 @@ import { getResponse, http, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
 import { seedingControlHandlers } from './handlers/seeding';
 import { noTestControlHandlers, testControlHandlers } from './handlers/testing';
-import { errorResponse, isTextPath, normalisePath } from './http';
+import { errorResponse, fileHostError, isTextPath, normalisePath } from './http';
 
 export interface MountOptions {
   /**
@@ -27,15 +27,17 @@ export function testControlsFromEnvironment(env: Record<string, string | undefin
 export function normalisedPaths(routes: readonly RequestHandler[]): RequestHandler {
   return http.all(/^[^?#]*?\/\/[^/]+\/(api|uploads|fileadmin)\//, async ({ request }) => {
     const url = new URL(request.url);
+    // The file host's refusals carry its file policy, as its files do.
+    const refuse = /^\/(uploads|fileadmin)\//.test(url.pathname) ? fileHostError : errorResponse;
     const normal = normalisePath(url.pathname);
-    if (normal === null) return errorResponse(404, 'Not found.');
-    if (!isTextPath(normal)) return errorResponse(400, 'The address is not valid text.');
+    if (normal === null) return refuse(404, 'Not found.');
+    if (!isTextPath(normal)) return refuse(400, 'The address is not valid text.');
     if (normal === url.pathname) return undefined;
     url.pathname = normal;
     const body =
       request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer();
     const again = new Request(url, { method: request.method, headers: request.headers, body });
-    return (await getResponse([...routes], again)) ?? errorResponse(404, 'Not found.');
+    return (await getResponse([...routes], again)) ?? refuse(404, 'Not found.');
   });
 }
 

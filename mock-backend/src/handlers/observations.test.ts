@@ -81,7 +81,7 @@ describe('the observation sheets of the stand-in', () => {
     expect([
       served.headers.get('x-content-type-options'),
       served.headers.get('content-security-policy'),
-    ]).toEqual(['nosniff', "default-src 'none'; sandbox"]);
+    ]).toEqual(['nosniff', "default-src 'none'; frame-ancestors 'none'; sandbox"]);
     const second = await exportOf();
     expect([
       (await fetch(`${TEST_ORIGIN}/${first}`)).status,
