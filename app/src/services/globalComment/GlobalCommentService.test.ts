@@ -5,7 +5,13 @@ import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
 import { useFilePicker } from '../../platform/picker/filePicker';
 import { startGermanTexts } from '../trans/testing/germanTexts';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
-import { commentMessageHtml, GlobalCommentService } from './GlobalCommentService';
+import {
+  commentMessageHtml,
+  type FirstPageRenderer,
+  GlobalCommentService,
+  pdfFileName,
+  UnattachablePdfError,
+} from './GlobalCommentService';
 
 interface Call {
   method: string;
@@ -16,7 +22,15 @@ interface Call {
 
 const messageOf = (call: Call | undefined) => (call?.body as { message?: string } | undefined)?.message;
 
-function setup() {
+const onePage: FirstPageRenderer = async () => ({
+  width: 595,
+  height: 842,
+  documentKey: 'picked',
+  pageNumber: 1,
+  render: async () => null,
+});
+
+function setup(firstPage: FirstPageRenderer = onePage) {
   const calls: Call[] = [];
   const files = new MemoryFileStore();
   const ok = async () => ({ statusCode: 200 }) as never;
@@ -38,13 +52,7 @@ function setup() {
     api,
     files,
     screenWidth: () => 390,
-    firstPage: async () => ({
-      width: 595,
-      height: 842,
-      documentKey: 'picked',
-      pageNumber: 1,
-      render: async () => null,
-    }),
+    firstPage,
   });
   return { calls, files, service };
 }
@@ -115,9 +123,47 @@ describe('picking', () => {
     const { service } = setup();
     useFilePicker(async () => [new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'Brief.pdf')]);
     await service.pickPdf();
-    expect(service.pendingPdf.value?.filename).toBe('Brief');
+    expect(service.pendingPdf.value?.filename).toBe('Brief.pdf');
     expect(service.ztPdfPage?.width).toBe(390);
     expect(service.ztPdfPage?.height).toBeCloseTo(551.9, 1);
+  });
+
+  it('sends a picked PDF under its name with the ending', async () => {
+    const { calls, service } = setup();
+    useFilePicker(async () => [new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'plan.PDF')]);
+    await service.pickPdf();
+    const pdf = service.pendingPdf.value;
+    expect(pdf).not.toBeNull();
+    if (pdf) await service.sendPdf([pdf]);
+    const body = calls[0]?.body as { files?: { filename?: string; type?: string }[] } | undefined;
+    const files = body?.files;
+    expect(files).toEqual([expect.objectContaining({ filename: 'plan.pdf', type: 'application/pdf' })]);
+  });
+
+  it('refuses a PDF whose first page cannot be read, and drops what an earlier pick left', async () => {
+    let readable = true;
+    const { service } = setup(async (bytes) => {
+      if (!readable) throw new Error('Invalid page request.');
+      return onePage(bytes);
+    });
+    useFilePicker(async () => [new File([new Uint8Array([0x25, 0x50, 0x44, 0x46])], 'Brief.pdf')]);
+    await service.pickPdf();
+    expect(service.pendingPdf.value).not.toBeNull();
+
+    readable = false;
+    useFilePicker(async () => [new File([new TextEncoder().encode('%PDF-1.4\n%%EOF')], 'leer.pdf')]);
+    await expect(service.pickPdf()).rejects.toBeInstanceOf(UnattachablePdfError);
+    expect(service.pendingPdf.value).toBeNull();
+    expect(service.ztPdfPage).toBeUndefined();
+  });
+
+  it.each([
+    ['plan', 'plan.pdf'],
+    ['plan.pdf', 'plan.pdf'],
+    ['Plan.PDF', 'Plan.PDF'],
+    ['bericht.final', 'bericht.final.pdf'],
+  ])('a PDF named %s is sent as %s', (name, sent) => {
+    expect(pdfFileName(name)).toBe(sent);
   });
 
   it('names files by filename or by the last URL segment without its extension', () => {

@@ -61,6 +61,20 @@ export function voiceFormatOf(path: string): { filename: string; mimeType: strin
   return { filename: 'voice-message.m4a', mimeType: 'audio/mp4' };
 }
 
+/** A picked PDF that cannot be attached: its first page could not be read (no pages, damaged). */
+export class UnattachablePdfError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`the picked PDF cannot be read: ${String(reason)}`);
+    this.name = 'UnattachablePdfError';
+  }
+}
+
+/** The name a picked PDF is sent with: its name with the ".pdf" ending (once). */
+export function pdfFileName(name: string | null | undefined): string {
+  const base = name ?? '';
+  return /\.pdf$/i.test(base) ? base : `${base}.pdf`;
+}
+
 export interface GlobalCommentServiceOptions {
   api?: CommentApi;
   files?: FileStore;
@@ -183,15 +197,28 @@ export class GlobalCommentService extends BaseService {
     return upload.content;
   }
 
+  /**
+   * Picks one PDF and renders its first page for the preview. A file whose first page cannot be
+   * read is not kept: it fails with `UnattachablePdfError`, and nothing stays picked.
+   */
   async pickPdf(): Promise<void> {
+    this.pendingPdf.value = null;
+    this.ztPdfPage = undefined;
     const file = await new FileService().pickBase64FileOrNull(['pdf']);
-    this.pendingPdf.value = file;
     if (!file?.content) return;
-    const base64 = file.content.slice(file.content.indexOf('base64,') + 'base64,'.length);
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const page = await this.#firstPage(bytes);
+    let page: PdfPageRenderer;
+    try {
+      const base64 = file.content.slice(file.content.indexOf('base64,') + 'base64,'.length);
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      page = await this.#firstPage(bytes);
+    } catch (error) {
+      throw new UnattachablePdfError(error);
+    }
+    // The picker hands the name without its ending; the recipients get the file as what it is.
+    file.filename = pdfFileName(file.filename);
     const width = this.#screenWidth();
     this.ztPdfPage = new ZtPdfPage({ width, height: (width * page.height) / page.width, page });
+    this.pendingPdf.value = file;
   }
 
   getName(file: Base64File): string {

@@ -19,7 +19,10 @@ import { DateTime } from 'luxon';
 import { AlertExtension } from '../../../extensions/alerts';
 import { CustomListService } from '../../../services/customList/CustomListService';
 import { DeviceService } from '../../../services/DeviceService';
-import { GlobalCommentService } from '../../../services/globalComment/GlobalCommentService';
+import {
+  GlobalCommentService,
+  UnattachablePdfError,
+} from '../../../services/globalComment/GlobalCommentService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/messages';
 import '../../../services/trans/features/media';
@@ -348,8 +351,9 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
     }
     try {
       await pick(comments);
-    } catch {
-      // The comment interface has shown the failure.
+    } catch (error) {
+      // A file that cannot be attached is said so here; other failures the comment interface has shown.
+      if (error instanceof UnattachablePdfError) showFlushBar(this.#texts.chatFacility.fileNotAttachable);
       return;
     }
     if (!this.#pageShown()) return;

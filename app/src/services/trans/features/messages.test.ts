@@ -101,6 +101,10 @@ const MESSAGE_DETAIL: Texts = { lastSend: ['Empfangen am', 'Received on'] };
 
 const CHAT_FACILITY: Texts = {
   copy: ['Kopieren', 'Copy'],
+  fileNotAttachable: [
+    'Diese Datei kann nicht angehängt werden, da sie kein lesbares PDF ist.',
+    'This file cannot be attached because it is not a readable PDF.',
+  ],
   infoTitle: ['Chatinfo', 'Chat info'],
   origin: ['Originalnachricht', 'Original message'],
   showOnlyOwnChildrenAndRecipients: [

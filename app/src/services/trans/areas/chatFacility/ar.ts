@@ -23,4 +23,7 @@ export class ChatFacilityDetailAR extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'ترجمة';
   }
+  override get fileNotAttachable(): string {
+    return 'لا يمكن إرفاق هذا الملف لأنه ليس ملف PDF قابلاً للقراءة.';
+  }
 }

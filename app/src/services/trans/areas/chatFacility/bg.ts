@@ -23,4 +23,7 @@ export class ChatFacilityDetailBG extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Превод';
   }
+  override get fileNotAttachable(): string {
+    return 'Този файл не може да бъде прикачен, защото не е четим PDF файл.';
+  }
 }

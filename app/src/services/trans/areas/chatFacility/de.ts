@@ -21,4 +21,8 @@ export class ChatFacilityDetailDE {
   get translate(): string {
     return 'Übersetzen';
   }
+  /** A picked file the conversation cannot attach (it stays out of the message). */
+  get fileNotAttachable(): string {
+    return 'Diese Datei kann nicht angehängt werden, da sie kein lesbares PDF ist.';
+  }
 }

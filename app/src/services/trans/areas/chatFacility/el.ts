@@ -23,4 +23,7 @@ export class ChatFacilityDetailEL extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Μετάφραση';
   }
+  override get fileNotAttachable(): string {
+    return 'Αυτό το αρχείο δεν μπορεί να επισυναφθεί, επειδή δεν είναι αναγνώσιμο PDF.';
+  }
 }

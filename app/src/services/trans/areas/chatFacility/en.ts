@@ -23,4 +23,7 @@ export class ChatFacilityDetailEN extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Translate';
   }
+  override get fileNotAttachable(): string {
+    return 'This file cannot be attached because it is not a readable PDF.';
+  }
 }

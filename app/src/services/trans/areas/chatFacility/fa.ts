@@ -23,4 +23,7 @@ export class ChatFacilityDetailFA extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'ترجمه';
   }
+  override get fileNotAttachable(): string {
+    return 'این فایل را نمی‌توان پیوست کرد، زیرا یک PDF قابل خواندن نیست.';
+  }
 }

@@ -23,4 +23,7 @@ export class ChatFacilityDetailFA_AF extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'ترجمه';
   }
+  override get fileNotAttachable(): string {
+    return 'این فایل را نمی‌توان ضمیمه کرد، زیرا یک PDF قابل خواندن نیست.';
+  }
 }

@@ -23,4 +23,7 @@ export class ChatFacilityDetailFR extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Traduire';
   }
+  override get fileNotAttachable(): string {
+    return 'Ce fichier ne peut pas être joint, car ce n’est pas un PDF lisible.';
+  }
 }

@@ -23,4 +23,7 @@ export class ChatFacilityDetailHR extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Prevedi';
   }
+  override get fileNotAttachable(): string {
+    return 'Ova se datoteka ne može priložiti jer nije čitljiv PDF.';
+  }
 }

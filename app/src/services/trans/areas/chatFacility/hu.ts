@@ -23,4 +23,7 @@ export class ChatFacilityDetailHU extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Fordítás';
   }
+  override get fileNotAttachable(): string {
+    return 'Ez a fájl nem csatolható, mert nem olvasható PDF.';
+  }
 }

@@ -23,4 +23,7 @@ export class ChatFacilityDetailIT extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Traduci';
   }
+  override get fileNotAttachable(): string {
+    return 'Questo file non può essere allegato perché non è un PDF leggibile.';
+  }
 }

@@ -20,4 +20,7 @@ export class ChatFacilityDetailNL extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Vertalen';
   }
+  override get fileNotAttachable(): string {
+    return 'Dit bestand kan niet worden bijgevoegd, omdat het geen leesbare pdf is.';
+  }
 }

@@ -23,4 +23,7 @@ export class ChatFacilityDetailPL extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Przetłumacz';
   }
+  override get fileNotAttachable(): string {
+    return 'Tego pliku nie można dołączyć, ponieważ nie jest czytelnym plikiem PDF.';
+  }
 }

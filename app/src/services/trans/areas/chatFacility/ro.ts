@@ -23,4 +23,7 @@ export class ChatFacilityDetailRO extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Traducere';
   }
+  override get fileNotAttachable(): string {
+    return 'Acest fișier nu poate fi atașat, deoarece nu este un PDF lizibil.';
+  }
 }

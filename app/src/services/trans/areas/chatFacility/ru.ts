@@ -23,4 +23,7 @@ export class ChatFacilityDetailRU extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Перевести';
   }
+  override get fileNotAttachable(): string {
+    return 'Этот файл нельзя прикрепить, так как он не является читаемым PDF-файлом.';
+  }
 }

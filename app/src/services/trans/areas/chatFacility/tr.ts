@@ -23,4 +23,7 @@ export class ChatFacilityDetailTR extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Çevir';
   }
+  override get fileNotAttachable(): string {
+    return 'Bu dosya okunabilir bir PDF olmadığı için eklenemez.';
+  }
 }

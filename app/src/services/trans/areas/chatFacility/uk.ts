@@ -23,4 +23,7 @@ export class ChatFacilityDetailUK extends ChatFacilityDetailDE {
   override get translate(): string {
     return 'Перекласти';
   }
+  override get fileNotAttachable(): string {
+    return 'Цей файл не можна прикріпити, оскільки він не є читабельним PDF-файлом.';
+  }
 }

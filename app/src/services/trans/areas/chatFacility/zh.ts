@@ -23,4 +23,7 @@ export class ChatFacilityDetailZH extends ChatFacilityDetailDE {
   override get translate(): string {
     return '翻译';
   }
+  override get fileNotAttachable(): string {
+    return '无法附加此文件，因为它不是可读取的 PDF。';
+  }
 }
