@@ -34,7 +34,7 @@ export function activationSession(): ActivationSession {
   return current;
 }
 
-/** Connects the session (none: back to the unconnected stand-in). */
+/** Connects the session (none: back to the unconnected default). */
 export function useActivationSession(next: ActivationSession | undefined): void {
   current = next ?? unconnected;
 }

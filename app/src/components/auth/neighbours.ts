@@ -1,9 +1,11 @@
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 /**
- * What the session calls in features that are not built yet (settings, colours, badges, privacy,
+ * The seam between the session and the rest of the app (settings, colours, badges, privacy,
  * invitations, the daily-protocol access, the payment badges, the terms of use, the home screen's
- * change notices, content translation). Each is the least the session needs, behind the name the
- * session uses; the owning feature replaces it through `useSessionNeighbours`.
+ * change notices, content translation): each operation behind the name the session uses. The
+ * session may import neither the composition root nor most features, so the root and the owning
+ * features fill the seam through `useSessionNeighbours`; a default below is what holds before
+ * they do (a service the shell owns is called here directly).
  */
 export interface SessionNeighbours {
   /** Creates the content-translation service when it does not exist yet. */
@@ -38,8 +40,15 @@ export interface SessionNeighbours {
 
 const none = async () => {};
 
+/** Creates the content-translation service (its creation loads the translation languages); not with the login page. */
+export function createTranslateLanguageService(): Promise<void> {
+  return import('../../services/translateLanguage/TranslateLanguageService')
+    .then(({ TranslateLanguageService }) => void TranslateLanguageService.instance)
+    .catch((error: unknown) => console.log(`AuthIndexService --> translations: ${String(error)}`));
+}
+
 export const defaultSessionNeighbours: SessionNeighbours = {
-  translateLanguageService: () => {},
+  translateLanguageService: () => void createTranslateLanguageService(),
   appSettingsInit: async () => undefined,
   appSettingsDeleteLocalData: none,
   checkOrganizationTheme: none,

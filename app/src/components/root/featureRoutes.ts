@@ -9,7 +9,7 @@ import { ShellRoutes } from './shellRoutes';
 
 // The features' entries into their own chunks: the shell's tab bar and drawer, push messages and
 // the home screen reach a feature's pages through these registrations, which load the feature's
-// code when its first page is shown. A later feature adds its lines here.
+// code when its first page is shown. Each feature registers its entries here.
 
 /** A chunk's loader that also tells its module once it has loaded. */
 interface ChunkLoader<M> {

@@ -1,11 +1,9 @@
 /**
- * Repositories of the redesigned screens whose features are not built yet. Each holds what it is
- * constructed with and says what it lacks; its feature replaces it in `repositories.tsx`.
+ * The notes repository of the redesigned screens: the root provides it with the other
+ * repositories, beside the daily-protocol repository, but it holds no state, offers no
+ * operation and no screen reads it; the daily protocols and the portfolio read theirs.
  */
-abstract class PendingRepository {
-  abstract readonly lacks: string;
-}
-
-export class NotesRepository extends PendingRepository {
+export class NotesRepository {
+  /** What it would serve; the root's tests tell the provided instance by it. */
   readonly lacks = 'notes (daily protocols and portfolio)';
 }
