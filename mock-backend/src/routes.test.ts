@@ -1,5 +1,7 @@
 import { getResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { mediaPosts } from './handlers/media';
+import { mediaFolderList } from './handlers/mediaFolders';
 import { observationSheets } from './handlers/observations';
 import { ANY_MEMBER, api, json, payTokens, withFacility } from './http';
 import { DAYCARE_ID, type Role, SCHOOL_ID } from './seed';
@@ -493,6 +495,7 @@ function kept(): Map<string, string> {
 describe("the teachers' group rule: the child of another group", () => {
   // Noah (3002) is in group 12; the day-care centre's teacher has groups 11 and 13, the admin every group.
   const CHILD = 3002;
+  const PARENT_OF_CHILD = store.userByEmail('parent1a@family.example')!.id;
   /** `refusal`: the answer to the teacher, 403 unless the route treats a child it does not show as unknown. */
   const rows: { method: RouteRow['method']; path: string; body?: unknown; refusal?: number }[] = [
     { method: 'GET', path: `/vemra/children/${CHILD}/care-times` },
@@ -542,7 +545,82 @@ describe("the teachers' group rule: the child of another group", () => {
       body: { childId: CHILD, day: '2027-01-08T08:00:00.000', type: 1 },
       refusal: 404,
     },
+    // Notices, messages and media name only children the caller sees.
+    {
+      method: 'POST',
+      path: '/vemra/parental-messages',
+      body: { type: 4, childrenIds: [CHILD], additionalInformation: 'Hinweis' },
+    },
+    {
+      method: 'POST',
+      path: '/vemra/personal-messages',
+      body: { type: 1, title: 'T', message: 'M', childrenIds: [CHILD], recipientIds: [PARENT_OF_CHILD] },
+      refusal: 422,
+    },
+    {
+      method: 'POST',
+      path: '/vemra/media-folders',
+      body: {
+        title: 'Ordner',
+        image: `data:image/png;base64,${btoa('\x89PNG\r\n\x1a\n')}`,
+        childrenIds: [CHILD],
+      },
+    },
+    // The teacher's own post (9002), moved to the child.
+    { method: 'PATCH', path: '/vemra/media/9002', body: { childrenIds: [CHILD] } },
+    // A folder and a post the admin made for the child alone are unknown to the teacher.
+    { method: 'GET', path: '/vemra/media-folders/{folder}', refusal: 404 },
+    { method: 'GET', path: '/vemra/media-folders/{folder}/media-items', refusal: 404 },
+    { method: 'PATCH', path: '/vemra/media-folders/{folder}', body: { title: 'Neu' }, refusal: 404 },
+    { method: 'DELETE', path: '/vemra/media-folders/{folder}', refusal: 404 },
+    { method: 'GET', path: '/vemra/media/{post}', refusal: 404 },
+    { method: 'PATCH', path: '/vemra/media/{post}', body: { title: 'Neu' }, refusal: 404 },
+    { method: 'DELETE', path: '/vemra/media/{post}', refusal: 404 },
   ];
+
+  /** The admin's folder and post for the child alone. */
+  function mediaOfChild(): { folder: number; post: number } {
+    const admin = store.userByEmail('admin@kita.example')!.id;
+    const createdAt = '2026-12-01T08:00:00.000Z';
+    mediaFolderList().push({
+      id: 99_101,
+      organizationId: DAYCARE_ID,
+      title: 'Nur für Noah',
+      description: '',
+      createdAt,
+      groupIds: [],
+      childIds: [CHILD],
+      authorId: admin,
+      image: '',
+    });
+    mediaPosts().push({
+      id: 99_102,
+      organizationId: DAYCARE_ID,
+      authorId: admin,
+      title: 'Noahs Bilder',
+      caption: '',
+      description: '',
+      createdAt,
+      downloadAllowed: false,
+      showInTimeline: true,
+      published: true,
+      groupIds: [],
+      childIds: [CHILD],
+      taggedChildIds: [],
+      folderId: null,
+      categoryId: null,
+      items: [],
+    });
+    return { folder: 99_101, post: 99_102 };
+  }
+
+  /** A row's path with its fixtures' ids (or, for `missing`, ids that name nothing). */
+  function pathOf(path: string, sheet: number, missing = false) {
+    return path
+      .replace('{sheet}', String(sheet))
+      .replace('{folder}', String(missing ? 999_999 : 99_101))
+      .replace('{post}', String(missing ? 999_999 : 99_102));
+  }
 
   /** A sheet of the child, written by the teacher before the child left the teacher's groups. */
   function sheetOfChild(): number {
@@ -563,7 +641,7 @@ describe("the teachers' group rule: the child of another group", () => {
 
   const send = (row: (typeof rows)[number], email: string, sheet: number) =>
     call(
-      { ...row, path: row.path.replace('{sheet}', String(sheet)), access: 'user' },
+      { ...row, path: pathOf(row.path, sheet), access: 'user' },
       {
         token: tokenOf(email),
         query: DAYCARE_ID,
@@ -572,6 +650,7 @@ describe("the teachers' group rule: the child of another group", () => {
 
   it.each(rows)('$method $path: refused to the teacher, nothing changed; the admin may', async (row) => {
     const sheet = sheetOfChild();
+    mediaOfChild();
     const before = kept();
     expect(await send(row, 'teacher@kita.example', sheet)).toBe(row.refusal ?? 403);
     const after = kept();
@@ -583,17 +662,20 @@ describe("the teachers' group rule: the child of another group", () => {
     '$method $path: a child or sheet that does not exist, or of another facility, is unknown; nothing changed',
     async (row) => {
       const sheet = sheetOfChild();
+      mediaOfChild();
       const before = kept();
       const missing = { ...row, path: row.path.replace(String(CHILD), '999999'), body: row.body };
       if (row.body && typeof row.body === 'object' && 'childId' in row.body)
         missing.body = { ...row.body, childId: 999_999 };
+      if (row.body && typeof row.body === 'object' && 'childrenIds' in row.body)
+        missing.body = { ...row.body, childrenIds: [999_999] };
       // The school's teacher asks with the school as the facility: the day-care centre's child is none of it.
       for (const [caller, target, id] of [
         ['admin@kita.example', missing, 999_999],
         ['teacher@schule.example', row, sheet],
       ] as const) {
         const status = await call(
-          { ...target, path: target.path.replace('{sheet}', String(id)), access: 'user' },
+          { ...target, path: pathOf(target.path, id, id === 999_999), access: 'user' },
           { token: tokenOf(caller), query: caller.endsWith('schule.example') ? SCHOOL_ID : DAYCARE_ID },
         );
         expect([404, 422], `${caller}: ${status}`).toContain(status);
@@ -602,6 +684,25 @@ describe("the teachers' group rule: the child of another group", () => {
       for (const [name, value] of before) expect(after.get(name), name).toBe(value);
     },
   );
+
+  it("leaves the child's folder and post out of the teacher's media lists; the admin has them", async () => {
+    mediaOfChild();
+    const ids = async (path: string, email: string) =>
+      (
+        (await (
+          await fetch(`${TEST_ORIGIN}/api${path}&organizationId=${DAYCARE_ID}`, {
+            headers: { authorization: `Bearer ${tokenOf(email)}` },
+          })
+        ).json()) as { id: number }[]
+      ).map((item) => item.id);
+    for (const [path, id] of [
+      ['/vemra/media-folders?disablePagination=true', 99_101],
+      ['/vemra/media?itemsPerPage=100', 99_102],
+    ] as const) {
+      expect(await ids(path, 'teacher@kita.example'), path).not.toContain(id);
+      expect(await ids(path, 'admin@kita.example'), path).toContain(id);
+    }
+  });
 
   it("leaves the child's sheets out of the teacher's lists and counts", async () => {
     sheetOfChild();

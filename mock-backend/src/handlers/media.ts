@@ -16,7 +16,7 @@ import {
 import { DAYCARE_ID, SCHOOL_ID, seedPicture } from '../seed';
 import { store } from '../store';
 import { CLIP_WEBM } from './mediaClip';
-import { folderJson, mediaFolderList, visibleFolderIds } from './mediaFolders';
+import { folderJson, mediaFolderList, seesOneOf, visibleFolderIds } from './mediaFolders';
 
 const STAFF = ['admin', 'teacher'] as const;
 
@@ -202,10 +202,18 @@ function ownChildren(auth: AuthContext, organizationId: number) {
   );
 }
 
-/** Staff see every post of their facility; parents the published ones for their children's groups. */
+/**
+ * A post for children is seen by those who see one of them (the admin, the teachers of their
+ * groups, their parents) and its author; a post in a folder by those who see the folder; otherwise
+ * staff see every post of their facility and parents the published ones for their children's groups.
+ */
 export function mayRead(post: StoredMediaPost, auth: AuthContext, facility: FacilityAccess): boolean {
   if (post.organizationId !== facility.organizationId) return false;
-  if (isStaff(facility)) return true;
+  if (isStaff(facility)) {
+    if (facility.role === 'admin' || post.authorId === auth.user.id) return true;
+    if (post.childIds.length > 0) return seesOneOf(post.childIds, auth, facility);
+    return post.folderId === null || visibleFolderIds(auth, facility).has(post.folderId);
+  }
   if (!post.published) return false;
   const children = ownChildren(auth, facility.organizationId);
   const groups = new Set(children.map((c) => c.groupId));
@@ -359,8 +367,12 @@ function formText(form: FormData, key: string): string {
   return value;
 }
 
-/** Targets must be the facility's own groups, children and folders. */
+/**
+ * Targets must be the facility's own groups, children and folders (422 otherwise), and the children
+ * and folder ones the caller sees (403 otherwise).
+ */
 function checkTargets(
+  auth: AuthContext,
   facility: FacilityAccess,
   targets: { groupIds: number[]; childIds: number[]; taggedChildIds: number[]; folderId: number | null },
 ) {
@@ -380,6 +392,12 @@ function checkTargets(
   )
     errors.folderId = ['Unknown folder.'];
   if (Object.keys(errors).length > 0) throw invalid(errors);
+  const named = [...targets.childIds, ...targets.taggedChildIds];
+  if (
+    named.some((id) => !seesOneOf([id], auth, facility)) ||
+    (targets.folderId !== null && !visibleFolderIds(auth, facility).has(targets.folderId))
+  )
+    throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
 }
 
 /**
@@ -453,7 +471,7 @@ export const mediaHandlers = [
         taggedChildIds: formIds(form, 'taggedChildrenIds'),
         folderId: folderId === 0 ? null : folderId,
       };
-      checkTargets(facility, targets);
+      checkTargets(auth, facility, targets);
       const id = store.nextId();
       const post: StoredMediaPost = {
         id,
@@ -515,7 +533,7 @@ export const mediaHandlers = [
         taggedChildIds: (body.taggedChildrenIds as number[] | undefined) ?? post.taggedChildIds,
         folderId: 'folderId' in body ? (body.folderId as number | null) || null : post.folderId,
       };
-      checkTargets(facility, targets);
+      checkTargets(auth, facility, targets);
       Object.assign(post, targets);
       if (typeof body.title === 'string') post.title = body.title.trim().slice(0, 255);
       if (typeof body.caption === 'string') post.caption = body.caption.slice(0, 255);

@@ -13,6 +13,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
+import { maySeeChild } from '../rights/children';
 import { DAYCARE_ID, seedPicture } from '../seed';
 import { store } from '../store';
 import { mediaPosts } from './media';
@@ -63,24 +64,38 @@ export function mediaFolderList(): SeedFolder[] {
 for (const kind of ['media/folders', 'media-folders'])
   filesHeldBy(kind, (address) => namesFile(mediaFolderList(), address));
 
-/** The folders a member sees: staff all of the facility's, parents those for their children's groups. */
+/**
+ * Whether the caller sees one of the children (the rule of who sees a child): what is limited to
+ * children is seen by the admin, the teachers of their groups and their parents.
+ */
+export function seesOneOf(childIds: readonly number[], auth: AuthContext, facility: FacilityAccess): boolean {
+  return childIds.some((id) => {
+    const child = store.seed.children.find((c) => c.id === id);
+    return child !== undefined && maySeeChild(auth, facility, child);
+  });
+}
+
+/**
+ * The folders a member sees: a folder for children those who see one of them (and its author),
+ * otherwise staff every folder of the facility and parents those for their children's groups.
+ */
 export function visibleFolderIds(auth: AuthContext, facility: FacilityAccess): Set<number> {
   const staff = facility.role === 'admin' || facility.role === 'teacher';
-  const own = store.seed.children.filter(
-    (c) => c.organizationId === facility.organizationId && c.referencePersonIds.includes(auth.user.id),
+  const groups = new Set(
+    store.seed.children
+      .filter(
+        (c) => c.organizationId === facility.organizationId && c.referencePersonIds.includes(auth.user.id),
+      )
+      .map((c) => c.groupId),
   );
-  const groups = new Set(own.map((c) => c.groupId));
-  const ownChildren = new Set(own.map((c) => c.id));
   return new Set(
     mediaFolderList()
       .filter((f) => f.organizationId === facility.organizationId)
-      .filter(
-        (f) =>
-          staff ||
-          (f.childIds?.length
-            ? f.childIds.some((id) => ownChildren.has(id))
-            : f.groupIds.length === 0 || f.groupIds.some((id) => groups.has(id))),
-      )
+      .filter((f) => {
+        if (f.childIds?.length)
+          return (staff && f.authorId === auth.user.id) || seesOneOf(f.childIds, auth, facility);
+        return staff || f.groupIds.length === 0 || f.groupIds.some((id) => groups.has(id));
+      })
       .map((f) => f.id),
   );
 }
@@ -136,7 +151,12 @@ function storeCover(folderId: number, dataUrl: unknown): string {
  * The title, texts and audience of a folder body, checked against the facility. A new folder
  * brings its cover; an edit without one keeps the stored cover.
  */
-function folderFields(body: Record<string, unknown>, facility: FacilityAccess, coverRequired = true) {
+function folderFields(
+  body: Record<string, unknown>,
+  auth: AuthContext,
+  facility: FacilityAccess,
+  coverRequired = true,
+) {
   checkFields(body, {
     title: 'text',
     caption: 'text?',
@@ -167,6 +187,9 @@ function folderFields(body: Record<string, unknown>, facility: FacilityAccess, c
   if (groupIds.some((id) => !groups.has(id))) errors.groupIds = ['Unknown group.'];
   if (childIds.some((id) => !children.has(id))) errors.childrenIds = ['Unknown child.'];
   if (Object.keys(errors).length > 0) throw invalid(errors);
+  // A folder names only children the caller sees.
+  if (childIds.some((id) => !seesOneOf([id], auth, facility)))
+    throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
   return {
     title,
     caption: typeof body.caption === 'string' ? body.caption : '',
@@ -176,10 +199,12 @@ function folderFields(body: Record<string, unknown>, facility: FacilityAccess, c
   };
 }
 
-function findFolder(id: unknown, facility: FacilityAccess): SeedFolder {
+/** A folder of the facility that the caller sees (404 otherwise: a folder for children the caller does not see is unknown). */
+function findFolder(id: unknown, auth: AuthContext, facility: FacilityAccess): SeedFolder {
   const key = typeof id === 'string' && /^\d{1,9}$/.test(id) ? Number(id) : Number.NaN;
   const folder = mediaFolderList().find((f) => f.id === key && f.organizationId === facility.organizationId);
-  if (!folder) throw new HttpFailure(errorResponse(404, 'Not found.'));
+  if (!folder || !visibleFolderIds(auth, facility).has(folder.id))
+    throw new HttpFailure(errorResponse(404, 'Not found.'));
   return folder;
 }
 
@@ -206,7 +231,7 @@ export const mediaFolderHandlers = [
     api('/vemra/media-folders'),
     withFacility(STAFF, async ({ auth, facility, request }) => {
       const body = await readFolderBody(request);
-      const fields = folderFields(body, facility);
+      const fields = folderFields(body, auth, facility);
       const id = store.nextId();
       const folder: SeedFolder = {
         id,
@@ -222,10 +247,10 @@ export const mediaFolderHandlers = [
   ),
   http.patch(
     api('/vemra/media-folders/:id'),
-    withFacility(STAFF, async ({ facility, params, request }) => {
-      const folder = findFolder(params.id, facility);
+    withFacility(STAFF, async ({ auth, facility, params, request }) => {
+      const folder = findFolder(params.id, auth, facility);
       const body = await readFolderBody(request);
-      const fields = folderFields(body, facility, false);
+      const fields = folderFields(body, auth, facility, false);
       const kept = body.deleteImage === true ? '' : folder.image;
       const image =
         body.image === undefined || body.image === null ? kept : storeCover(folder.id, body.image);
@@ -235,8 +260,8 @@ export const mediaFolderHandlers = [
   ),
   http.delete(
     api('/vemra/media-folders/:id'),
-    withFacility(STAFF, ({ facility, params }) => {
-      const folder = findFolder(params.id, facility);
+    withFacility(STAFF, ({ auth, facility, params }) => {
+      const folder = findFolder(params.id, auth, facility);
       const folders = mediaFolderList();
       folders.splice(folders.indexOf(folder), 1);
       // Its posts stay, filed in no folder, for the folder's audience: no one gains or loses them.

@@ -5,6 +5,7 @@ import {
   type FacilityAccess,
   HttpFailure,
 } from '../../http';
+import { maySeeChild } from '../../rights/children';
 import type { SeedChild } from '../../seed';
 import { registerCommentKind } from '../comments';
 import type { StoredNotice } from './notice';
@@ -58,9 +59,12 @@ export function requireWriteRight(notice: StoredNotice, auth: AuthContext, facil
   if (!mayWrite(notice, auth, facility)) forbidden();
 }
 
-/** A parent writes notices for their own children only (403 for another child); staff for any. */
+/**
+ * A notice names only children the caller sees (403 otherwise): a parent their own, a teacher
+ * those of their groups, an admin every child of the facility.
+ */
 export function requireChildRight(child: SeedChild, auth: AuthContext, facility: FacilityAccess): void {
-  if (!isStaff(facility) && !child.referencePersonIds.includes(auth.user.id)) forbidden();
+  if (!maySeeChild(auth, facility, child)) forbidden();
 }
 
 registerCommentKind('parental-messages', (id, auth, facility) => {

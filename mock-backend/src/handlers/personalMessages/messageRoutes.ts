@@ -10,6 +10,7 @@ import {
   readJson,
   withFacility,
 } from '../../http';
+import { maySeeChild } from '../../rights/children';
 import { store } from '../../store';
 import { availableRecipientIds } from '../privateMessageRecipients';
 import { detailJson, nameOf, rowJson } from './answers';
@@ -61,11 +62,8 @@ function createMessage(body: Record<string, unknown>, auth: AuthContext, facilit
     }
   } else {
     if (childrenIds.length === 0) errors.childrenIds = REQUIRED;
-    const allowed = store.seed.children.filter(
-      (c) =>
-        c.organizationId === organizationId &&
-        (type === 1 || isStaff(facility) || c.referencePersonIds.includes(auth.user.id)),
-    );
+    // The children the caller sees: a parent their own, a teacher those of their groups, an admin all.
+    const allowed = store.seed.children.filter((c) => maySeeChild(auth, facility, c));
     if (childrenIds.some((id) => !allowed.some((c) => c.id === id)))
       errors.childrenIds = ['The selected child is invalid.'];
     if (type === 1 && recipientIds.length === 0) errors.recipientIds = REQUIRED;
