@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { filesHeldBy } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -169,6 +170,12 @@ function seedDates(): { items: StoredDate[]; nextId: number } {
 export function dates() {
   return store.collection('dates', seedDates);
 }
+
+// The signatures of an event live as long as the event.
+filesHeldBy('signed-documents/events', (address) => {
+  const id = Number(/^\/*(?:uploads|fileadmin)\/signed-documents\/events\/(\d+)\//.exec(address)?.[1]);
+  return dates().items.some((d) => d.id === id);
+});
 
 function isStaff(facility: FacilityAccess): boolean {
   return facility.role === 'admin' || facility.role === 'teacher';

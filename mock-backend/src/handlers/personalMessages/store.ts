@@ -84,11 +84,18 @@ export const personalMessages = () =>
 seedFiles(() => void personalMessages());
 export const personalTemplates = () =>
   store.collection('personalTemplates', () => ({ items: seedTemplates(), nextId: 450 }));
-// The files of a message, its comments and the templates live as long as one of them names them.
+// The files of a message, its comments and the templates live as long as one of them names them;
+// the signed copies of a message and their pictures as long as the message.
 filesHeldBy(
   'personal-messages',
   (address) => namesFile(personalMessages().items, address) || namesFile(personalTemplates().items, address),
 );
+filesHeldBy('signed-documents/personal-messages', (address) => {
+  const id = Number(
+    /^\/*(?:uploads|fileadmin)\/signed-documents\/personal-messages\/(\d+)\//.exec(address)?.[1],
+  );
+  return personalMessages().items.some((m) => m.id === id);
+});
 
 /** Every member of the conversation: the author and the people it was written to. */
 export function membersOf(m: StoredPersonalMessage): number[] {
