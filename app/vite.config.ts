@@ -55,7 +55,12 @@ export default defineConfig(({ mode }) => {
   const env = appEnv(mode, import.meta.dirname);
   return {
     // The drawer shows the version with the build number.
-    define: { __APP_VERSION__: JSON.stringify(appVersion) },
+    define: {
+      __APP_VERSION__: JSON.stringify(appVersion),
+      // The browser tests' build (with the harness) may start crash reporting with a DSN the test
+      // gives (`components/root/startup.tsx`); in any other build the branch is not there.
+      'import.meta.env.VEMRA_TEST_BUILD': JSON.stringify(process.env.VEMRA_HARNESS === '1'),
+    },
     // The date library takes the formatting locale as it loads (`build/luxonLocale.ts`).
     resolve: { alias: luxonAliases() },
     plugins: [

@@ -105,6 +105,23 @@ function tokenStoreOf(storage: StorageService): TokenStore {
   };
 }
 
+/** The session key under which a browser test gives the DSN of its crash reports. */
+export const TEST_DSN_KEY = 'harness.crashReportDsn';
+
+/**
+ * The DSN a browser test gives, so that the app's own reports are tried in a build like a real one;
+ * only the tests' build has this branch (`VEMRA_TEST_BUILD`), and it sends only to the page's origin.
+ */
+function testBuildDsn(): string {
+  if (import.meta.env.VEMRA_TEST_BUILD !== true) return '';
+  const dsn = globalThis.sessionStorage?.getItem(TEST_DSN_KEY) ?? '';
+  try {
+    return new URL(dsn).host === globalThis.location.host ? dsn : '';
+  } catch {
+    return '';
+  }
+}
+
 export function browserStartupSteps(
   container: HTMLElement | null = document.getElementById('root'),
 ): StartupSteps {
@@ -203,7 +220,7 @@ export function browserStartupSteps(
     async startCrashReporting(runApp) {
       // An empty DSN sends nothing: crash reporting stays off and its chunk is not loaded. With a
       // DSN the chunk is awaited, so that errors of the root view reach it.
-      await initCrashReporting(settings.sentryDsn).catch((error: unknown) =>
+      await initCrashReporting(settings.sentryDsn || testBuildDsn()).catch((error: unknown) =>
         console.log(`Main --> crash reporting did not start: ${String(error)}`),
       );
       runApp();
