@@ -277,15 +277,16 @@ const invalid = (field: string, text: string) =>
 const PDF_DATA_URL = /^data:application\/pdf;base64,([A-Za-z0-9+/]+={0,2})$/;
 
 /**
- * A post created with "signedDocumentsRequested" and a PDF in "documentToBeSigned" (a data URL)
- * asks its parents to sign it; the PDF goes to the file host. Anything but a PDF is refused.
+ * The PDF of a new request for signatures: a body with "signedDocumentsRequested" and a PDF in
+ * "documentToBeSigned" (a data URL) has it stored on the file host; none without the flag.
+ * Anything but a PDF is refused (422).
  */
-export function takeSignatureRequest(
+export function storeDocumentToBeSigned(
   entity: SignatureEntity,
   id: number,
   body: Record<string, unknown>,
-): void {
-  if (body.signedDocumentsRequested !== true) return;
+): { document: string; fileName: string } | null {
+  if (body.signedDocumentsRequested !== true) return null;
   const content = body.documentToBeSigned;
   const match = typeof content === 'string' ? PDF_DATA_URL.exec(content) : null;
   if (!match || !atob(match[1]).startsWith('%PDF-'))
@@ -302,11 +303,17 @@ export function takeSignatureRequest(
       folder: 'fileadmin',
     },
   );
-  signatureRequests().set(`${entity}/${id}`, {
-    document: stored.address,
-    fileName: stored.name,
-    documents: [],
-  });
+  return { document: stored.address, fileName: stored.name };
+}
+
+/** A post created with a request for signatures asks its parents to sign its PDF. */
+export function takeSignatureRequest(
+  entity: SignatureEntity,
+  id: number,
+  body: Record<string, unknown>,
+): void {
+  const stored = storeDocumentToBeSigned(entity, id, body);
+  if (stored) signatureRequests().set(`${entity}/${id}`, { ...stored, documents: [] });
 }
 
 const NUMBER_KEYS = ['page', 'top', 'left', 'height', 'width'] as const;
