@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { store } from '../store';
 import { TEST_ORIGIN } from '../testSupport';
-import { mediaUploadLimit } from './media';
+import { AUTUMN_WALK, mediaUploadLimit } from './media';
 
 const ADMIN = 'admin@kita.example';
 const TEACHER = 'teacher@kita.example';
@@ -47,15 +47,33 @@ describe('media posts of the stand-in', () => {
     const first = await call('GET', 'media?page=1', ADMIN);
     const second = await call('GET', 'media?page=2', ADMIN);
     expect(first.body).toHaveLength(24);
-    expect(second.body).toHaveLength(6);
+    expect(second.body).toHaveLength(7);
     expect(first.body[0]).toMatchObject({ id: 9001, author: { id: 1001, name: 'Anna Leitner' } });
-    expect(new Set([...ids(first.body), ...ids(second.body)]).size).toBe(30);
+    expect(new Set([...ids(first.body), ...ids(second.body)]).size).toBe(31);
     const timeline = await call('GET', 'media?onlyTimelinePosts=true&page=1', ADMIN);
     expect(timeline.body.every((p: { showInTimeline: boolean }) => p.showInTimeline)).toBe(true);
     expect(ids(timeline.body)).not.toContain(9005);
     const folder = await call('GET', 'media?folderId=701', ADMIN);
     expect(folder.body.every((p: { folder: { id: number } }) => p.folder.id === 701)).toBe(true);
   });
+
+  it.each([PARENT, TEACHER, ADMIN])(
+    'shows %s the seeded "Waldtag im Herbst" on the first page, with its six pictures served',
+    async (email) => {
+      const first = (await call('GET', 'media?page=1', email)).body as {
+        id: number;
+        title: string;
+        mediaItems: { file: string }[];
+      }[];
+      const walk = first.filter((p) => p.title === AUTUMN_WALK.title);
+      expect(walk.map((p) => p.id)).toEqual([AUTUMN_WALK.id]);
+      expect(walk[0].mediaItems).toHaveLength(6);
+      for (const item of walk[0].mediaItems) {
+        const served = await fetch(`${TEST_ORIGIN}/${item.file}`);
+        expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
+      }
+    },
+  );
 
   it('shows a parent only the published posts for their children and groups, 404 for others', async () => {
     const all = [

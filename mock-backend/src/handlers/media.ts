@@ -112,10 +112,14 @@ export function seedItem(
   };
 }
 
+/** The seeded post of six pictures for all groups, which every parent of the day-care centre sees. */
+export const AUTUMN_WALK = { id: 9031, title: 'Waldtag im Herbst', pictures: 6 } as const;
+
 /**
  * The seeded posts: 30 in the day-care centre (one every 18 hours back from now, alternately by the
  * admin and the teacher, for a group, all groups, a child or a folder, every fifth only in the
- * gallery, one unpublished, one with a video, one still processing) and two in the school.
+ * gallery, one unpublished, one with a video, one still processing), the six pictures of
+ * `AUTUMN_WALK` an hour ago, and two in the school.
  */
 function seedPosts(): StoredMediaPost[] {
   const now = store.now();
@@ -155,6 +159,29 @@ function seedPosts(): StoredMediaPost[] {
       folderId: target === 4 ? 701 : null,
       categoryId: null,
       items,
+    });
+  }
+  {
+    const createdAt = new Date(now - 3600 * 1000).toISOString();
+    posts.push({
+      id: AUTUMN_WALK.id,
+      organizationId: DAYCARE_ID,
+      authorId: 1002,
+      title: AUTUMN_WALK.title,
+      caption: 'Blätter, Pilze und Kastanien',
+      description: '',
+      createdAt,
+      downloadAllowed: true,
+      showInTimeline: true,
+      published: true,
+      groupIds: [],
+      childIds: [],
+      taggedChildIds: [],
+      folderId: null,
+      categoryId: null,
+      items: Array.from({ length: AUTUMN_WALK.pictures }, (_, k) =>
+        seedItem(AUTUMN_WALK.id, k + 1, 1002, createdAt, 'picture'),
+      ),
     });
   }
   for (let i = 0; i < 2; i++) {
