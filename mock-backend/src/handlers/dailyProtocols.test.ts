@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { store } from '../store';
 import { TEST_ORIGIN } from '../testSupport';
-import { dayOf } from './dailyProtocols';
+import { dailyProtocolActivities, dayOf } from './dailyProtocols';
+import { atWallClock, wallClock } from './facilityClock';
 import { organizationSettings } from './vemraAccount';
 
 function tokenOf(email: string): string {
@@ -25,6 +26,39 @@ const TEACHER = 'teacher@kita.example';
 const today = () => dayOf(store.now());
 const range = (child: number, from: string, to: string, page = 1) =>
   `/vemra/v2/daily-protocols/children/${child}?clientId=1&groupId=11&from=${from}&to=${to}&sortBy=date&sortOrder=desc&page=${page}&pageSize=100&organizationId=1`;
+
+describe("the seed's entries of today", () => {
+  it.each([
+    ['just after midnight', 0, 5],
+    ['early in the morning', 6, 25],
+    ['late in the morning', 9, 40],
+    ['late at night', 23, 10],
+  ])("lie before the facility's clock %s (%i:%i), in the order of the day", (_, hour, minute) => {
+    // Any day, and a wall-clock time of the facility, however the machine's zone runs.
+    const now = atWallClock(2026, 11, 16, hour, minute);
+    store.advanceClock(now - store.now());
+    const todays = dailyProtocolActivities().filter((a) => a.day === dayOf(now));
+    expect(todays.length).toBeGreaterThan(0);
+    for (const a of todays)
+      for (const time of [a.startTime, a.endTime])
+        if (time !== null) {
+          expect(Date.parse(time), time).toBeLessThanOrEqual(store.now());
+          expect(dayOf(Date.parse(time)), time).toBe(dayOf(now));
+        }
+    // Mia's breakfast comes before her diaper change, as on every other day.
+    const mia = todays.filter((a) => a.childId === 3001).map((a) => [a.type, Date.parse(a.startTime ?? '')]);
+    expect(mia.map(([type]) => type)).toEqual([1, 2]);
+    expect(mia[0][1]).toBeLessThan(mia[1][1]);
+  });
+
+  it('keeps the usual hours once the clock is past them', () => {
+    const now = atWallClock(2026, 11, 16, 18, 0);
+    store.advanceClock(now - store.now());
+    const breakfast = dailyProtocolActivities().find((a) => a.childId === 3001 && a.day === dayOf(now));
+    const clock = wallClock(Date.parse(breakfast?.startTime ?? ''));
+    expect([clock.hour, clock.minute]).toEqual([8, 15]);
+  });
+});
 
 describe('the daily protocols of the stand-in', () => {
   it('seeds two weeks with every kind, newest first, for a parent of the child', async () => {

@@ -76,9 +76,26 @@ const NOTES = [
 ];
 
 /**
+ * The times of today's seeded entries, in the order of the day: each at its usual hour once the
+ * facility's clock is past it, otherwise between the one before (from an hour and a half ago, or
+ * midnight) and now, so that no entry of today lies ahead of the clock.
+ */
+function todaysTimes(day: string) {
+  const now = store.now();
+  let previous = Math.max(Date.parse(at(day, 0, 0)), now - 90 * 60_000);
+  return (hour: number, minute: number): string => {
+    const usual = Date.parse(at(day, hour, minute));
+    const time = usual <= now ? usual : previous + Math.floor((now - previous) / 2);
+    previous = Math.max(previous, time);
+    return new Date(time).toISOString();
+  };
+}
+
+/**
  * Two weeks up to the stand-in's today for every child of the day-care centre: every day breakfast
  * and lunch, two diaper changes and a nap, every third day a notice. Today only the first half of the
- * group's children have entries, so staff find empty cells to fill.
+ * group's children have entries, breakfast and a diaper change before the facility's clock, so
+ * staff find empty cells to fill.
  */
 function seedActivities(): StoredActivity[] {
   const list: StoredActivity[] = [];
@@ -90,6 +107,7 @@ function seedActivities(): StoredActivity[] {
       const day = localDateFrom(store.now(), -back);
       if (day === today && index % 4 >= 2) continue;
       const k = child.id + back;
+      const time = day === today ? todaysTimes(day) : (hour: number, minute: number) => at(day, hour, minute);
       const base = { childId: child.id, day, authorId: 1002, duration: null, note: null, endTime: null };
       const none = { dish: null, satisfaction: null, diaperContent: null, diaperContentAmount: null };
       list.push({
@@ -97,7 +115,7 @@ function seedActivities(): StoredActivity[] {
         ...none,
         activityId: id++,
         type: 1,
-        startTime: at(day, 8, 15),
+        startTime: time(8, 15),
         dish: DISHES[k % DISHES.length] ?? null,
         satisfaction: (k % 3) + 1,
       });
@@ -106,7 +124,7 @@ function seedActivities(): StoredActivity[] {
         ...none,
         activityId: id++,
         type: 2,
-        startTime: at(day, 9, 30 + (k % 20)),
+        startTime: time(9, 30 + (k % 20)),
         diaperContent: (k % 4) + 1,
         diaperContentAmount: (k % 4) + 1 >= 3 ? (k % 3) + 1 : null,
       });
