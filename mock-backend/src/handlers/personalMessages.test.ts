@@ -276,7 +276,10 @@ describe('signatures', () => {
     expect((await call('POST', '/503/signed-documents', TOM, { body: { childrenIds: [3003] } })).status).toBe(
       403,
     );
-    const signed = await call('POST', '/503/signed-documents', AYLIN, { body: { childrenIds: [3003] } });
+    // The shared signature routes want the copy's state named (the app always sends it).
+    const signed = await call('POST', '/503/signed-documents', AYLIN, {
+      body: { childrenIds: [3003], submitted: true },
+    });
     expect(signed.status).toBe(201);
     expect(signed.body).toMatchObject({
       signedDocumentsMissingChildren: [],
