@@ -1,8 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState, pageRoute, type Route } from '@vemra/framework';
+import { Organization } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
+import type { DeferredRoute } from '../../../../services/routing/deferredRoute';
 import { StorageService } from '../../../../services/StorageService';
+import { VemraTransConfig } from '../../../../services/trans';
 import { ChangeNotificationsCard } from './ChangeNotificationsCard';
 import { HomeChangeNotificationService, LATEST_PLATFORM_NEWS_ID_KEY } from './HomeChangeNotificationService';
 
@@ -13,12 +18,25 @@ const latest = {
   description: '<p>Bilder und Videos stehen jetzt <strong>im Gruppenbuch</strong>.</p>',
 };
 
-describe('the home screen’s news notice', () => {
+let policyDate: string | null = null;
+
+const mount = () =>
+  render(
+    <Navigator
+      navigator={new NavigatorState()}
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [pageRoute({ builder: () => <ChangeNotificationsCard /> })]}
+    />,
+  );
+
+describe('the home screen’s notices', () => {
   beforeEach(() => {
     HomeChangeNotificationService.resetForTests();
+    policyDate = null;
     setupSession({
       'GET /api/vemra/platform-news/latest': { body: JSON.stringify(latest) },
-      'GET /api/vemra/privacy-policy': { body: JSON.stringify({ date: null }) },
+      'GET /api/vemra/privacy-policy': () => ({ body: JSON.stringify({ date: policyDate, content: '' }) }),
     });
   });
   afterEach(() => {
@@ -26,18 +44,54 @@ describe('the home screen’s news notice', () => {
     teardownSession();
   });
 
-  it('opens the latest item’s own page, with its whole text, and marks it seen', async () => {
+  it('the news notice opens the latest item’s own page, with its whole text, and marks it seen', async () => {
+    mount();
+    fireEvent.click(await screen.findByRole('button', { name: /^Neu: Medien im Gruppenbuch, / }));
+    expect(await screen.findByText('im Gruppenbuch')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Neu: Medien im Gruppenbuch' })).toBeTruthy();
+    expect(await StorageService.instance.getObject(LATEST_PLATFORM_NEWS_ID_KEY)).toBe('12');
+  });
+
+  it.each([
+    ['general', 'LegalsPrivacyPolicyService', undefined],
+    ['facility', 'LegalsPrivacyPolicyOrganizationService', 7],
+  ])('the %s privacy notice opens that policy’s own page and goes away', async (kind, page, facility) => {
+    const texts = VemraTransConfig.instance.current;
+    policyDate = kind === 'general' ? '2026-03-01T00:00:00Z' : null;
+    const navigator = new NavigatorState();
     render(
       <Navigator
-        navigator={new NavigatorState()}
+        navigator={navigator}
         browserHistory={false}
         transitions={false}
         initialRoutes={() => [pageRoute({ builder: () => <ChangeNotificationsCard /> })]}
       />,
     );
-    fireEvent.click(await screen.findByRole('button', { name: /^Neu: Medien im Gruppenbuch, / }));
-    expect(await screen.findByText('im Gruppenbuch')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Neu: Medien im Gruppenbuch' })).toBeTruthy();
-    expect(await StorageService.instance.getObject(LATEST_PLATFORM_NEWS_ID_KEY)).toBe('12');
+    const service = HomeChangeNotificationService.instance;
+    await screen.findByRole('button', { name: /^Neu: Medien im Gruppenbuch, / });
+    vi.spyOn(AuthIndexService.instance, 'selectedOrganization', 'get').mockReturnValue(
+      new Organization({ id: 7 }),
+    );
+    act(() => {
+      if (kind === 'facility') service.organizationPrivacyChangedAt.value = DateTime.now();
+    });
+    const pushed: Route<unknown>[] = [];
+    vi.spyOn(navigator, 'push').mockImplementation(async (route) => void pushed.push(route));
+    const notice = await screen.findByRole('button', {
+      name: (kind === 'general' ? texts.global.newDSTorvelanInfoText : texts.global.newDSInfoText).trim(),
+    });
+    fireEvent.click(notice);
+    expect(pushed).toHaveLength(1);
+    const route = pushed[0] as DeferredRoute;
+    await route.loadFeature();
+    // The older legal page of that policy, not the legal overview.
+    const args = route.inner?.settings.arguments as unknown as { text: { organizationId?: number } };
+    const text = args.text;
+    expect(text.constructor.name).toBe(page);
+    expect(text.organizationId).toBe(facility);
+    // The notice goes away at once.
+    const left = kind === 'general' ? service.generalPrivacyChangedAt : service.organizationPrivacyChangedAt;
+    expect(left.value).toBeNull();
+    expect(screen.queryByRole('button', { name: /Datenschutz|privacy/i })).toBeNull();
   });
 });

@@ -4,9 +4,9 @@ import { useNavigator } from '@vemra/framework';
 import type { PlatformNews } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { dayMonthYear, twoDigitDayMonthYear } from '../../../../platform/intl/dates';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
-import { RouteRegistry } from '../../../../services/routing';
 import { deferredRoute } from '../../../../services/routing/deferredRoute';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
@@ -53,6 +53,17 @@ const platformNewsDetailRoute = (news: PlatformNews) =>
     (await import('../../platform_news/PlatformNewsRouter')).PlatformNewsRouter.detail(news),
   );
 
+const legalPages = async () => (await import('../../../../components/privacy_policy/entry')).LegalsRouter;
+
+/** The general policy's page. */
+const generalPrivacyRoute = () => deferredRoute(async () => (await legalPages()).privacyPolicy());
+
+/** The selected facility's policy page (0: none selected). */
+const organizationPrivacyRoute = () =>
+  deferredRoute(async () =>
+    (await legalPages()).organizationPrivacy(AuthIndexService.instance.selectedOrganization?.id ?? 0),
+  );
+
 /**
  * The notices of the home screen: the latest platform news item not opened yet and the changes of
  * the general and the facility's privacy policy since the user's last view.
@@ -81,7 +92,6 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
   const trans = VemraTransConfig.instance.current;
   const color = OrganizationThemeService.instance.secondaryColor.value;
   const news = service.latestPlatformNews.value;
-  const routes = RouteRegistry.instance;
   const locale = formattingLocaleTag(trans.languageCode);
   const newsDate = parseIso(news?.date)?.toLocal();
   const privacyText = (text: string) => (
@@ -118,7 +128,7 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
           isTablet={isTablet}
           label={trans.global.newDSTorvelanInfoText}
           onTap={() => {
-            void navigator.push(routes.screenRoute('LegalsIndexScreen'));
+            void navigator.push(generalPrivacyRoute());
             service.generalPrivacyChangedAt.value = null;
           }}
         >
@@ -130,7 +140,7 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
           isTablet={isTablet}
           label={trans.global.newDSInfoText}
           onTap={() => {
-            void navigator.push(routes.screenRoute('LegalsIndexScreen'));
+            void navigator.push(organizationPrivacyRoute());
             service.organizationPrivacyChangedAt.value = null;
           }}
         >

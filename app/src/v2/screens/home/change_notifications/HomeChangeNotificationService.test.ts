@@ -99,6 +99,17 @@ describe('HomeChangeNotificationService', () => {
     expect(service.organizationPrivacyChangedAt.value?.toUTC().toISO() ?? null).toBe(shown);
   });
 
+  it('takes a shown general notice away once a later check finds the policy read', async () => {
+    answer({ 'vemra/privacy-policy': { date: '2025-03-02T10:00:00Z' } });
+    AppSettingsService.instance.currentAppSettings.privacyPolicyAppLastAccess = '2025-03-01T00:00:00Z';
+    const service = serviceWithConsent(undefined);
+    await service.checkForUpdatedGeneralPrivacy();
+    expect(service.generalPrivacyChangedAt.value).not.toBeNull();
+    AppSettingsService.instance.currentAppSettings.privacyPolicyAppLastAccess = '2025-03-03T00:00:00Z';
+    await service.checkForUpdatedGeneralPrivacy();
+    expect(service.generalPrivacyChangedAt.value).toBeNull();
+  });
+
   it('asks for consent instead of a notice when the user never agreed', async () => {
     answer({ 'vemra/organizations/1/privacy-policy': { id: 3, lastChange: '2025-03-01T00:00:00Z' } });
     const ask = vi.fn();

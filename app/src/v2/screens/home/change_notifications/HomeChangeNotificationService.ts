@@ -27,6 +27,22 @@ function objectBody(body: string): Record<string, unknown> {
   return json as Record<string, unknown>;
 }
 
+/**
+ * The moment of a due notice, or none. The observable compares a new value with the old one's
+ * `equals`, and luxon's reads the other side's validity, so a due date cannot be compared with
+ * none: clearing passes through an invalid date, whose `equals` reads nothing of the other side.
+ */
+class NoticeMoment extends ZTObservable<DateTime | null> {
+  override get value(): DateTime | null {
+    return super.value;
+  }
+
+  override set value(next: DateTime | null) {
+    if (next === null && super.value !== null) super.value = DateTime.invalid('cleared');
+    super.value = next;
+  }
+}
+
 let instance: HomeChangeNotificationService | undefined;
 
 /**
@@ -37,8 +53,8 @@ let instance: HomeChangeNotificationService | undefined;
 export class HomeChangeNotificationService {
   private initialised = false;
   futureLoading: Promise<void> | undefined;
-  readonly organizationPrivacyChangedAt = new ZTObservable<DateTime | null>(null);
-  readonly generalPrivacyChangedAt = new ZTObservable<DateTime | null>(null);
+  readonly organizationPrivacyChangedAt: ZTObservable<DateTime | null> = new NoticeMoment(null);
+  readonly generalPrivacyChangedAt: ZTObservable<DateTime | null> = new NoticeMoment(null);
   readonly latestPlatformNews = new ZTObservable<PlatformNews | null>(null);
   private organizationObserver: Lambda | undefined;
 
