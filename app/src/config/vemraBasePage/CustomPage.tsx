@@ -118,6 +118,29 @@ export function customAppBar(leading: ReactNode, title: ReactNode, actions: Reac
   );
 }
 
+/** Out of sight, still read by screen readers. */
+export const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  m: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/**
+ * The title of a page shown without an app bar (the lying tablet's menu screens): the page's
+ * heading for screen readers, out of sight, and where a pushed page puts the focus.
+ */
+export function hiddenPageTitle(title: string): ReactNode {
+  return (
+    <Box component="h1" className={PAGE_TITLE_CLASS} tabIndex={-1} sx={VISUALLY_HIDDEN}>
+      {title}
+    </Box>
+  );
+}
+
 /**
  * The scaffold: app bar, body, bottom bar and the drawer. A page pushed onto another moves the focus
  * to its title once it is shown, so that screen readers and the keyboard start on the new page.

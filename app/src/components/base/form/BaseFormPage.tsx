@@ -2,11 +2,12 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { type BaseModel, ZTForm } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { VemraPageState } from '../../../config/vemraBasePage';
+import { customAppBar, VemraPageState, VISUALLY_HIDDEN } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import type { BaseFormService } from './BaseFormService';
+import { FormHeading } from './FormHeading';
 
 /** The create-and-edit screen of a feature: its fields in a column, then confirm and cancel. */
 export abstract class BaseFormPage<
@@ -20,6 +21,17 @@ export abstract class BaseFormPage<
 
   get title(): string {
     return DeviceService.instance.isTabletLandscape ? '' : this.cardTitle;
+  }
+
+  /**
+   * On the lying tablet the card shows the title: the bar's heading holds it out of sight, so the
+   * page keeps its title for screen readers and the focus of a pushed form.
+   */
+  override appBar(): ReactNode {
+    if (!DeviceService.instance.isTabletLandscape) return super.appBar();
+    const service = this.service;
+    if (service.leading === undefined) service.leading = this.leading();
+    return customAppBar(service.leading, <Box sx={VISUALLY_HIDDEN}>{this.cardTitle}</Box>, this.actions);
   }
 
   override onWillPop(): Promise<boolean> {
@@ -40,10 +52,12 @@ const FormBody = observer(function FormBody({ page }: { page: BaseFormPage<BaseM
   return (
     <Box sx={{ p: 2 }} data-testid="base-form">
       <ZTForm service={service}>
-        {DeviceService.instance.isTabletLandscape && (
+        {DeviceService.instance.isTabletLandscape ? (
           <Typography component="h2" sx={{ fontSize: 24, color: '#212121', m: 0, mb: 2 }}>
             {page.cardTitle}
           </Typography>
+        ) : (
+          <FormHeading title={page.cardTitle} />
         )}
         {page.fields().map((field, i) => (
           <Box key={i} sx={{ mb: '20px' }}>

@@ -9,11 +9,10 @@ import { Box, FormControlLabel, Switch } from '@mui/material';
 import { ZTTextInput } from '@vemra/framework';
 import type { Event } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
-import { FormHeading } from '../../base/form/FormHeading';
 import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/media';
@@ -221,18 +220,16 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
     const t = texts().global;
     const template = this.service.isTemplate;
     const parts: ReactNode[] = [
-      <Fragment key="title">
-        <FormHeading title={this.cardTitle} />
-        <WidgetHeader
-          title={t.title}
-          icon={InfoOutlined}
-          child={
-            <Box sx={{ mt: 1 }}>
-              <ZTTextInput field="title" label={t.title} hint="" keyboardType="text" />
-            </Box>
-          }
-        />
-      </Fragment>,
+      <WidgetHeader
+        key="title"
+        title={t.title}
+        icon={InfoOutlined}
+        child={
+          <Box sx={{ mt: 1 }}>
+            <ZTTextInput field="title" label={t.title} hint="" keyboardType="text" />
+          </Box>
+        }
+      />,
       <TitleImageAttachmentWidget key="image" color={EVENT_FORM_ACCENT} title={t.image} />,
     ];
     if (!template) parts.push(this.dateTimeWidget());

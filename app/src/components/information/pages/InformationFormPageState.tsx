@@ -7,12 +7,11 @@ import { Box } from '@mui/material';
 import { useZTForm } from '@vemra/framework';
 import type { Group, InformationDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useReducer, useRef } from 'react';
+import { type ReactNode, useReducer, useRef } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
-import { FormHeading } from '../../base/form/FormHeading';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/information';
 import { VemraAiTextFormat } from '../../../widgets/ai_writing_assistant/VemraAiTextFormat';
@@ -126,10 +125,7 @@ export class InformationFormPageState extends BaseFormPage<InformationDetail, In
     const service = this.service;
     const model = service.model;
     const parts: ReactNode[] = [
-      <Fragment key="title">
-        <FormHeading title={this.cardTitle} />
-        <TitleField />
-      </Fragment>,
+      <TitleField key="title" />,
       <TitleImageAttachmentWidget key="image" color={this.secondaryColor} />,
       <DescriptionPart key="description" page={this} />,
       <SwitchSection

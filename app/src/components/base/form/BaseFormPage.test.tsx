@@ -1,0 +1,74 @@
+import { render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState, StatefulRoute } from '@vemra/framework';
+import { MenuDetail } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraApi } from '../../../services/VemraApi';
+import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
+import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
+import { BaseFormPage } from './BaseFormPage';
+import { BaseFormService } from './BaseFormService';
+
+class NoteFormService extends BaseFormService<MenuDetail> {
+  readonly model = new MenuDetail({});
+  create() {
+    return VemraApi.instance.post('vemra/menus', {});
+  }
+  update() {
+    return undefined;
+  }
+}
+
+class NoteFormPage extends BaseFormPage<MenuDetail, NoteFormService> {
+  get cardTitle() {
+    return 'Neue Notiz';
+  }
+  get createText() {
+    return 'Erstellen';
+  }
+  get secondaryColor() {
+    return '#B3401F';
+  }
+  fields() {
+    return [<WidgetHeader key="title" title="Titel" child={<p>Feld</p>} />];
+  }
+}
+
+/** The device of a layout: a phone, a tablet upright, a tablet lying. */
+function device(layout: 'phone' | 'tablet upright' | 'tablet lying'): DeviceService {
+  const kind = new DeviceService(layout === 'phone');
+  kind.isPortrait = layout !== 'tablet lying';
+  return kind;
+}
+
+describe('the headings of a form page', () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
+  });
+  afterEach(() => {
+    DeviceService.useInstance(undefined);
+    tearDownBaseTest();
+    vi.restoreAllMocks();
+  });
+
+  // Phones and upright tablets title the bar and hold the form's heading out of sight; the lying
+  // tablet titles the card and holds the bar's heading out of sight. Either way: one title, its
+  // form heading one level down, the sections below, and no heading without text.
+  it.each(['phone', 'tablet upright', 'tablet lying'] as const)(
+    'on a %s: title, form heading, sections',
+    async (layout) => {
+      DeviceService.useInstance(device(layout));
+      const nav = new NavigatorState();
+      nav.setInitialRoutes([new StatefulRoute(new NoteFormService(), () => new NoteFormPage())]);
+      render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+      await screen.findByText('Feld');
+      const headings = screen.getAllByRole('heading').map((h) => [h.tagName, h.textContent]);
+      expect(headings).toEqual([
+        ['H1', 'Neue Notiz'],
+        ['H2', 'Neue Notiz'],
+        ['H3', 'TITEL'],
+      ]);
+    },
+  );
+});
