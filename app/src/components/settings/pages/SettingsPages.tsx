@@ -3,7 +3,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
 import { type ReactNode, useState } from 'react';
-import { VemraStatelessPage } from '../../../config/vemraBasePage';
+import { hiddenPageTitle, VemraStatelessPage } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
@@ -56,7 +56,7 @@ export class SettingsIndexPage extends VemraStatelessPage<SettingsIndexService> 
   }
 
   override appBar(): ReactNode {
-    return DeviceService.instance.isTabletLandscape ? null : super.appBar();
+    return DeviceService.instance.isTabletLandscape ? hiddenPageTitle(this.title) : super.appBar();
   }
 
   body(): ReactNode {
@@ -100,7 +100,9 @@ export class SettingsOverviewPage extends VemraStatelessPage<SettingsOverviewSer
   }
 
   override appBar(): ReactNode {
-    return DeviceService.instance.isTabletLandscape && !this.service.noSession ? null : super.appBar();
+    return DeviceService.instance.isTabletLandscape && !this.service.noSession
+      ? hiddenPageTitle(this.title)
+      : super.appBar();
   }
 
   body(): ReactNode {

@@ -108,13 +108,17 @@ export function SettingsMobileContentWidget({ service }: { service: SettingsInde
 
 export function SettingsTabletContentWidget({ service }: { service: SettingsIndexService }) {
   service.setEntryList(service.tabletProfileList);
+  // A parent has no entry beside the language: no empty column takes half the card.
+  const entries = service.tabletEntries;
   return (
-    <Box sx={{ display: 'flex', gap: 2, py: 1, flexWrap: 'wrap' }}>
-      <Box sx={{ flex: 1, minWidth: 260 }}>
-        {service.tabletEntries.map((entry) => (
-          <SettingsEntryWidget key={entry.kind} entry={entry} service={service} />
-        ))}
-      </Box>
+    <Box sx={{ display: 'flex', gap: 2, py: 1, flexWrap: 'wrap' }} data-testid="settings-tablet-columns">
+      {entries.length > 0 ? (
+        <Box sx={{ flex: 1, minWidth: 260 }}>
+          {entries.map((entry) => (
+            <SettingsEntryWidget key={entry.kind} entry={entry} service={service} />
+          ))}
+        </Box>
+      ) : null}
       {service.tabletProfileList ? null : (
         <Box sx={{ flex: 1, minWidth: 260 }}>
           <SettingsEntryWidget entry={service.entries.language} service={service} />
