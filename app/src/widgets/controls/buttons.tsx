@@ -39,6 +39,8 @@ export const ZTButton = observer(function ZTButton(props: {
       disableElevation
       disabled={!props.onPressed}
       onClick={props.onPressed}
+      // While the spinner stands in for the label, the label still names the button.
+      aria-label={props.loading?.value && props.label !== '' ? props.label : undefined}
       sx={{ ...fixed, '&.Mui-disabled': fixed, justifyContent: props.mainAxisAlignment }}
     >
       {icon && (
@@ -49,7 +51,11 @@ export const ZTButton = observer(function ZTButton(props: {
       {props.label !== '' && (
         <Box component="span" sx={{ p: props.iconWidget ? props.iconPadding : 0, display: 'flex' }}>
           {props.loading?.value ? (
-            <CircularProgress size={27} sx={{ color: ZTColor.buttonTextColor.css }} />
+            <CircularProgress
+              size={27}
+              sx={{ color: ZTColor.buttonTextColor.css }}
+              aria-label={props.label}
+            />
           ) : (
             <span style={{ color: ZTColor.buttonTextColor.css, ...props.labelStyle }}>{props.label}</span>
           )}

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { ZTObservable } from '@vemra/framework';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastAnnouncement } from '../../platform/announcer';
 import { VemraTransConfig } from '../../services/trans';
 import { ExpansionListElementWidget, ExpansionListService } from '../expansion_list/ExpansionListService';
 import { gridRows, TAB_ANNOUNCE_DELAY_MS, ZTTabsController, ZTTabsWidget } from '../zt_tabs/ZTTabs';
-import { LoadMoreButton } from './buttons';
+import { LoadMoreButton, ZTButton } from './buttons';
 import { positionedTextLeft, progressTextColor, progressValue } from './VemraProgressIndicator';
 import { pickImageVariant } from './ZTImage';
 
@@ -82,5 +83,17 @@ describe('small shell controls', () => {
     render(<LoadMoreButton isLoading onPressed={press} label="Weitere laden" />);
     fireEvent.click(screen.getByRole('button', { name: 'Weitere laden' }));
     expect(press).not.toHaveBeenCalled();
+  });
+
+  it('a saving ZTButton keeps its label as the name of the button and of its spinner', () => {
+    const saving = new ZTObservable(true);
+    render(<ZTButton label="Speichern" onPressed={() => {}} loading={saving} />);
+    expect(screen.getByRole('button', { name: 'Speichern' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Speichern' })).toBeTruthy();
+    act(() => {
+      saving.value = false;
+    });
+    expect(screen.getByRole('button', { name: 'Speichern' })).not.toHaveAttribute('aria-label');
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -170,8 +170,17 @@ export const LatestOccurrencesCard = observer(function LatestOccurrencesCard({
         </List>
         {service.hasMore.value && (
           <Box sx={{ textAlign: 'center' }}>
-            <Button onClick={() => void service.loadData()} sx={{ color, textTransform: 'none' }}>
-              {loading ? <CircularProgress size={20} sx={{ color }} /> : trans.home.loadMoreEvents}
+            {/* Named by its text while the spinner stands in for it. */}
+            <Button
+              onClick={() => void service.loadData()}
+              aria-label={loading ? trans.home.loadMoreEvents : undefined}
+              sx={{ color, textTransform: 'none' }}
+            >
+              {loading ? (
+                <CircularProgress size={20} sx={{ color }} aria-label={trans.home.loadMoreEvents} />
+              ) : (
+                trans.home.loadMoreEvents
+              )}
             </Button>
           </Box>
         )}

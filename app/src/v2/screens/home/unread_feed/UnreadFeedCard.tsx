@@ -186,11 +186,17 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
         </List>
         {list.hasMore.value && (
           <Box sx={{ textAlign: 'center' }}>
+            {/* Named by its text while the spinner stands in for it. */}
             <Button
               onClick={() => void list.loadPage()}
+              aria-label={loading ? texts.moreUnreadFeedEntries : undefined}
               sx={{ color, fontWeight: 600, textTransform: 'none' }}
             >
-              {loading ? <CircularProgress size={20} sx={{ color }} /> : texts.moreUnreadFeedEntries}
+              {loading ? (
+                <CircularProgress size={20} sx={{ color }} aria-label={texts.moreUnreadFeedEntries} />
+              ) : (
+                texts.moreUnreadFeedEntries
+              )}
             </Button>
           </Box>
         )}
