@@ -182,7 +182,7 @@ test('a draft is saved, a failed final send keeps its buttons, and it opens agai
   await expect(page.getByTestId('signed-document-text')).toHaveAccessibleName('Text: Noah Becker');
 });
 
-test('staff see the share signed, the copies and the children still missing', async ({ page }) => {
+test('staff see the share signed and the copies, not the children still missing', async ({ page }) => {
   await signIn(page, 'teacher');
   await openPost(page, { home: 'Aktuelles', information: 'Informationen' });
   const section = page.getByTestId('signed-document-section');
@@ -196,9 +196,7 @@ test('staff see the share signed, the copies and the children still missing', as
   await expect(
     rows.filter({ hasText: 'Lina Novak' }).getByRole('button', { name: 'herunterladen' }),
   ).toBeVisible();
-  const missing = section.getByTestId('signed-document-missing');
-  await expect(missing.getByText('Mia Becker')).toBeVisible();
-  await expect(missing.getByText('Lina Novak')).toHaveCount(0);
+  await expect(section.getByText('Mia Becker')).toHaveCount(0);
   await section.scrollIntoViewIfNeeded();
   await expectAccessible(page);
 });

@@ -164,13 +164,13 @@ describe('the signed-document page of a message', () => {
     expect(screen.queryAllByTestId('signed-document-row')).toHaveLength(signed.length);
   });
 
-  it('staff see the share signed and the children still missing', () => {
+  it('staff see the share signed, not the children still missing', () => {
     rights.staff.value = true;
     registerStaffCheck(() => true);
     const detail = withPdf([EMMA], [MIA]);
     detail.set('signedDocumentsDegreeOfFulfillment', 50);
     renderPage(detail);
     expect(screen.getByText('50%')).toBeTruthy();
-    expect(screen.getByTestId('signed-document-missing').textContent).toBe(`Kind ${EMMA}`);
+    expect(screen.queryByText(`Kind ${EMMA}`)).toBeNull();
   });
 });
