@@ -3,9 +3,11 @@ import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-// The app's import circles: which files load each other at run time. Types vanish in the build and
-// a dynamic import() loads later, so neither ties files together; only value imports do.
-// `npx tsx tools/importCycles.ts [size]` lists the circles of more than `size` files (2 unless told).
+// The app's import circles, read two ways. Value imports are what loads together at run time (types
+// vanish in the build and a dynamic import() loads later). Every edge (types and import() too) is
+// what a reader follows: a circle there hides which part depends on which, even when nothing runs
+// in a loop. `npx tsx tools/importCycles.ts [size] [--values]` lists the circles of more than `size`
+// files (2 unless told), over every edge unless `--values` is given.
 
 /** Path under app/src with forward slashes, and the file's text. */
 export interface SourceText {
@@ -36,6 +38,35 @@ export function valueImports(path: string, text: string): string[] {
   return found;
 }
 
+/**
+ * Every specifier the file names: static imports and re-exports of values and types, side-effect
+ * imports, `import('…')` calls and `import('…').T` types.
+ */
+export function allImports(path: string, text: string): string[] {
+  const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, kind);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      if (ts.isStringLiteral(node.moduleSpecifier)) found.push(node.moduleSpecifier.text);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [argument] = node.arguments;
+      if (argument && ts.isStringLiteralLike(argument)) found.push(argument.text);
+    } else if (ts.isImportTypeNode(node)) {
+      const argument = node.argument;
+      if (ts.isLiteralTypeNode(argument) && ts.isStringLiteral(argument.literal)) {
+        found.push(argument.literal.text);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Which imports make an edge: the ones that load together, or every one a reader follows. */
+export type EdgeKind = 'values' | 'all';
+
 /** `import type …` and `import { type A, type B }` are erased; `import './x'` runs the file. */
 function isTypeOnlyImport(clause: ts.ImportClause | undefined): boolean {
   if (!clause) return false;
@@ -63,14 +94,15 @@ export function resolveImport(
   return undefined;
 }
 
-/** File → the files it imports by value. */
-export function importGraph(files: readonly SourceText[]): Map<string, string[]> {
+/** File → the files it imports (by value unless told). */
+export function importGraph(files: readonly SourceText[], edges: EdgeKind = 'values'): Map<string, string[]> {
+  const specifiers = edges === 'all' ? allImports : valueImports;
   const paths = new Set(files.map((file) => file.path));
   const exists = (path: string) => paths.has(path);
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const targets = new Set<string>();
-    for (const specifier of valueImports(file.path, file.text)) {
+    for (const specifier of specifiers(file.path, file.text)) {
       const target = resolveImport(file.path, specifier, exists);
       if (target) targets.add(target);
     }
@@ -136,8 +168,12 @@ export function stronglyConnected(graph: ReadonlyMap<string, readonly string[]>)
 }
 
 /** The circles of more than `size` files. */
-export function circlesLargerThan(files: readonly SourceText[], size: number): string[][] {
-  return stronglyConnected(importGraph(files)).filter((component) => component.length > size);
+export function circlesLargerThan(
+  files: readonly SourceText[],
+  size: number,
+  edges: EdgeKind = 'values',
+): string[][] {
+  return stronglyConnected(importGraph(files, edges)).filter((component) => component.length > size);
 }
 
 const SRC = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'src');
@@ -159,8 +195,10 @@ export function appSources(): SourceText[] {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const size = Number(process.argv[2] ?? 2);
-  for (const circle of circlesLargerThan(appSources(), size)) {
+  const args = process.argv.slice(2);
+  const edges: EdgeKind = args.includes('--values') ? 'values' : 'all';
+  const size = Number(args.find((arg) => !arg.startsWith('--')) ?? 2);
+  for (const circle of circlesLargerThan(appSources(), size, edges)) {
     console.log(`${circle.length} files:\n  ${circle.join('\n  ')}`);
   }
 }

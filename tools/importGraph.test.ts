@@ -3,6 +3,7 @@ import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
+  allImports,
   appSources,
   circlesLargerThan,
   importGraph,
@@ -173,9 +174,14 @@ function acrossFeatures(circles: readonly string[][]): string[][] {
   return circles.filter((circle) => new Set(circle.map(featureOf)).size > 1);
 }
 
-// The largest circle left is the media feature's router with its pages, tabs and detail service
-// (6 files); a larger one is new.
+// The largest circle of value imports left is the media feature's router with its pages, tabs and
+// detail service (6 files); a larger one is new.
 const LARGEST_CIRCLE = 6;
+
+// Over every edge (types and import() too) the largest is the message centre's form pages, tabs and
+// services with the router (13 files). The session, which every feature reads, is in none: when it
+// was, one circle tied 264 files.
+const LARGEST_CIRCLE_ANY_EDGE = 13;
 
 describe('import circles', () => {
   it('counts value imports and re-exports; types, dynamic imports and comments load nothing', () => {
@@ -206,6 +212,35 @@ describe('import circles', () => {
       './j',
       './m',
       './n',
+    ]);
+  });
+
+  it('counts every edge when asked: types, dynamic imports and import() types too, comments not', () => {
+    const text = [
+      "import { A } from './a';",
+      "import type { B } from './b';",
+      "import { type C } from './c';",
+      "import './side';",
+      "export type { K } from './k';",
+      "export * from './m';",
+      "const o = () => import('./o');",
+      "type P = typeof import('./p');",
+      "let q: import('./q').Q;",
+      "// import { R } from './r';",
+      "/* const s = import('./s'); */",
+      'const t = "import(\'./t\')";',
+      'const u = import(name);',
+    ].join('\n');
+    expect(allImports('components/x/X.tsx', text)).toEqual([
+      './a',
+      './b',
+      './c',
+      './side',
+      './k',
+      './m',
+      './o',
+      './p',
+      './q',
     ]);
   });
 
@@ -260,15 +295,28 @@ describe('import circles', () => {
     );
     expect(importGraph(typed).get('components/y/YList.tsx')).toEqual([]);
     expect(circlesLargerThan(typed, 1)).toEqual([]);
+    // A reader still goes round: over every edge the typed circle is one.
+    expect(circlesLargerThan(typed, 2, 'all')).toEqual([
+      ['components/x/pages/XPage.tsx', 'components/x/router/XRouter.ts', 'components/y/YList.tsx'],
+    ]);
+    const lazy = circle.map((file) =>
+      file.path.endsWith('YList.tsx')
+        ? { ...file, text: "const load = () => import('../x/router/XRouter');" }
+        : file,
+    );
+    expect(circlesLargerThan(lazy, 1)).toEqual([]);
+    expect(circlesLargerThan(lazy, 2, 'all')).toHaveLength(1);
   });
 
   describe('the app', () => {
     let fileCount = 0;
     let circles: string[][] = [];
+    let anyEdge: string[][] = [];
     beforeAll(() => {
       const files = appSources();
       fileCount = files.length;
       circles = circlesLargerThan(files, 1);
+      anyEdge = circlesLargerThan(files, LARGEST_CIRCLE_ANY_EDGE, 'all');
     }, 60_000);
 
     it(`has no import circle of more than ${LARGEST_CIRCLE} files`, () => {
@@ -278,6 +326,10 @@ describe('import circles', () => {
 
     it('has no import circle through two features', () => {
       expect(acrossFeatures(circles)).toEqual([]);
+    });
+
+    it(`has no circle of more than ${LARGEST_CIRCLE_ANY_EDGE} files over every edge, types and import() too`, () => {
+      expect(anyEdge).toEqual([]);
     });
   });
 });

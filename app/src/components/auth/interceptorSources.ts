@@ -2,7 +2,6 @@ import { Application, JwtService } from '@vemra/framework';
 import type { AuthNavigation } from '../../services/interceptors/AuthInterceptor';
 import type { GlobalParamsSource } from '../../services/interceptors/GlobalParamsInterceptor';
 import type { TokenRenewalSource } from '../../services/interceptors/TokenRenewalInterceptor';
-import type { PermissionSession } from '../../services/permission/PermissionService';
 import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
 import { AuthRouter } from './AuthRouter';
@@ -35,12 +34,7 @@ export const appPushSession = {
   userId: () => currentSession()?.user.id ?? undefined,
 };
 
-/** What the permission service reads of the session: the user's permission entries, one per facility. */
-export const appPermissionSession: PermissionSession = {
-  organizations: () => currentSession()?.permissionEntries ?? [],
-  selectedOrganizationId: () => currentSession()?.selectedOrganization?.id ?? undefined,
-  userId: () => currentSession()?.user.id ?? undefined,
-};
+export { appPermissionSession } from './permissionSession';
 
 /** The token's known expiry and the refresh grant of the login service (under the refresh lock). */
 export const appTokenRenewal: TokenRenewalSource = {

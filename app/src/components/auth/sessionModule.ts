@@ -1,5 +1,5 @@
 import { PermissionService } from '../../services/permission';
-import { appPermissionSession } from './interceptorSources';
+import { appPermissionSession } from './permissionSession';
 
 // The rights read the session; an instance made before this chunk (a feature's) is handed it too.
 PermissionService.useDefaultSession(appPermissionSession);

@@ -1,6 +1,5 @@
 import { ModelFactory, type Route, StatefulRoute, StatelessRoute } from '@vemra/framework';
 import {
-  type AvailablePrivateMessageRecipient,
   type ChildDetail,
   type ParentalMessage,
   ParentalMessageDetail,
@@ -38,31 +37,22 @@ import { MessagePersonalTemplateFormService } from '../services/MessagePersonalT
 import { MessagePrivateYouthServiceFormService } from '../services/MessagePrivateYouthServiceFormService';
 import { MessageSignedDocumentService } from '../services/MessageSignedDocumentService';
 import { MessageTypeService } from '../services/MessageTypeService';
-import { provideMessageRouter } from './messageNavigation';
+import {
+  type GroupBookChild,
+  type MessageNavigation,
+  type PersonalDetailArgs,
+  type PersonalFormArgs,
+  provideMessageRouter,
+} from './messageNavigation';
 
-/** The child of a group book page that opened the notice form. */
-export interface GroupBookChild {
-  readonly id: number;
-  readonly name: string;
-}
-
-export interface PersonalFormArgs {
-  fromTypeSelection?: boolean;
-  groupBookChild?: ChildDetail;
-  item?: PersonalMessageWithClientPost;
-  messageType?: PersonalMessageType;
-}
-
-export interface PersonalDetailArgs {
-  availablePrivateMessageRecipient?: AvailablePrivateMessageRecipient[];
-  isPrivateYouthServiceNavigation?: boolean;
-}
+// The arguments are described beside the seam, which the feature's own files read.
+export type { GroupBookChild, PersonalDetailArgs, PersonalFormArgs } from './messageNavigation';
 
 /**
  * The one way into the message centre, the parental notices and the conversations. It holds no
  * state: make one per navigation and push the route it returns.
  */
-export class MessageRouter extends BaseRouter {
+export class MessageRouter extends BaseRouter implements MessageNavigation {
   index(): Route<unknown> {
     return BaseRouter.navigationRoute(false, new MessageIndexService(), () => new MessageIndexPageState());
   }
