@@ -80,6 +80,44 @@ test.describe('the help screen', () => {
     }
   });
 
+  test('the news load with the questions, once; a failed later page keeps the news shown and ends the paging', async ({
+    page,
+  }) => {
+    const pages: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/vemra/platform-news') pages.push(url.searchParams.get('page') ?? '');
+    });
+    await page.route('**/api/vemra/platform-news?*', (route) =>
+      new URL(route.request().url()).searchParams.get('page') === '2'
+        ? route.fulfill({ status: 500, json: {} })
+        : route.fallback(),
+    );
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: isPhone(page) ? 'Hilfe' : 'Hilfe & News', exact: true }).click();
+    await expect(page.getByTestId('question-box')).toBeVisible();
+    // Phones show no news tab, yet the first page is asked for with the questions.
+    await expect.poll(() => pages).toEqual(['1']);
+    if (isPhone(page)) return;
+    const tabs = page.getByRole('main');
+    await tabs.getByRole('button', { name: /News/ }).click();
+    const cards = page.getByTestId('platform-news-card');
+    await expect(cards).toHaveCount(2);
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => pages).toEqual(['1', '2']);
+    await expect(page.getByRole('progressbar', { name: 'Platform News' })).toHaveCount(0);
+    // The news shown stay; no further page is asked for, and opening the tab again asks nothing.
+    await expect(cards).toHaveCount(2);
+    await cards.last().scrollIntoViewIfNeeded();
+    await tabs.getByRole('button', { name: /Hilfe$/ }).click();
+    await tabs.getByRole('button', { name: /News/ }).click();
+    await expect(cards).toHaveCount(2);
+    expect(pages).toEqual(['1', '2']);
+    await expectAccessible(page);
+  });
+
   test('a failed load shows the failure page, and trying again loads the questions', async ({
     page,
     request,

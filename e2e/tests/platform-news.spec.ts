@@ -37,4 +37,24 @@ test.describe('platform news', () => {
     await expect(detail.locator('strong')).toHaveText('häufigsten Fragen');
     await expectAccessible(page);
   });
+
+  test('the home screen’s news notice opens the latest item itself, and is gone after', async ({ page }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page);
+    const notice = page
+      .getByTestId('change-notifications')
+      .getByRole('button', { name: /^Neu: Medien im Gruppenbuch, / });
+    await notice.click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Platform News' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Neu: Medien im Gruppenbuch' })).toBeVisible();
+    await expect(page.getByTestId('html-view')).toBeVisible();
+    // The item's page, not the list of all news.
+    await expect(page.getByTestId('platform-news-card')).toHaveCount(1);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expectHomeScreen(page);
+    await expect(
+      page.getByTestId('change-notifications').getByRole('button', { name: /^Neu: Medien/ }),
+    ).toHaveCount(0);
+  });
 });
