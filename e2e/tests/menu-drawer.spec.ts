@@ -127,8 +127,8 @@ test.describe('menu drawer', () => {
     );
     await home(page, 'reference-persons', 'Grundschule am Park');
     if (!phone) {
-      // The start asks for the counts before it loads the app settings and the colours, which the
-      // home screen waits for; a phone has sent its requests by then, a tablet sends none.
+      // The start takes its count step (reading the stored since-dates, then asking) before it
+      // loads the app settings and the colours that the home screen waits for.
       expect(counts).toEqual([]);
       return;
     }
