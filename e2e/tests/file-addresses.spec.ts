@@ -261,7 +261,7 @@ function expectInert(shown: Awaited<ReturnType<typeof openInTab>>, address: stri
   expect(shown.status, address).toBe(200);
   // The file's own policy alone: the server's page headers are not added to a file's.
   expect(shown.sniff, address).toBe('nosniff');
-  expect(shown.policies, address).toEqual(["default-src 'none'; sandbox"]);
+  expect(shown.policies, address).toEqual(["default-src 'none'; frame-ancestors 'none'; sandbox"]);
 }
 
 async function apiOf(request: APIRequestContext, baseURL: string): Promise<Api> {

@@ -51,7 +51,7 @@ test.describe('the stand-in on the app origin', () => {
     const headers = (await request.get(`/${fileUrl}`)).headers();
     expect(headers['content-type']).toBe('application/pdf');
     expect(headers['x-content-type-options']).toBe('nosniff');
-    expect(headers['content-security-policy']).toBe("default-src 'none'; sandbox");
+    expect(headers['content-security-policy']).toBe("default-src 'none'; frame-ancestors 'none'; sandbox");
 
     const api = (await request.get('/api/health')).headers();
     expect(api['content-security-policy']).toContain("script-src 'self'");
