@@ -10,7 +10,17 @@ export const MIN_TARGET_SIZE = 24;
 export interface AxeCheckOptions {
   /** Selectors of parts that are not the app's (left out of both checks). */
   exclude?: string[];
+  /**
+   * axe rules outside the WCAG tags (the heading structure: "heading-order", "empty-heading") that
+   * must report nothing on this screen, whatever their impact.
+   */
+  rules?: string[];
+  /** False where a spinner runs on purpose (it never settles): the check starts at once. */
+  settle?: boolean;
 }
+
+/** The heading rules of a screen whose headings are checked too. */
+export const HEADING_RULES = ['heading-order', 'empty-heading', 'page-has-heading-one'] as const;
 
 export interface TargetSizeFailure {
   control: string;
@@ -24,7 +34,7 @@ export interface TargetSizeFailure {
  * target of at least 24 × 24 px. Call it once the screen shows what it is tested for.
  */
 export async function expectAccessible(page: Page, options: AxeCheckOptions = {}): Promise<void> {
-  await settled(page);
+  if (options.settle !== false) await settled(page);
   let builder = new AxeBuilder({ page }).withTags([...WCAG_TAGS]);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
@@ -34,6 +44,15 @@ export async function expectAccessible(page: Page, options: AxeCheckOptions = {}
       `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`,
   );
   expect(report, `axe on ${page.url()}`).toEqual([]);
+  if (options.rules?.length) {
+    let extra = new AxeBuilder({ page }).withRules(options.rules);
+    for (const selector of options.exclude ?? []) extra = extra.exclude(selector);
+    const found = (await extra.analyze()).violations.map(
+      (v) =>
+        `${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.html.slice(0, 160)}`).join('\n')}`,
+    );
+    expect(found, `axe rules ${options.rules.join(', ')} on ${page.url()}`).toEqual([]);
+  }
   expect(
     await smallTargets(page, options.exclude ?? []),
     `targets under ${MIN_TARGET_SIZE} px on ${page.url()}`,

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { onePagePdf } from '../helpers/pdf';
 import { standIn } from '../helpers/standIn';
 import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '../helpers/test';
 
@@ -38,30 +39,6 @@ test.use({
     ],
   },
 });
-
-/** A one-page PDF with a line of text, its cross-reference table computed. */
-function onePagePdf(): Buffer {
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    null,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  const stream = 'BT /F1 36 Tf 72 720 Td (Elternbrief) Tj ET';
-  objects[3] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
 
 async function openAs(
   context: BrowserContext,
@@ -235,7 +212,8 @@ test('a picked PDF shows its first page, stays after a failed upload and is sent
   await expect(preview).toHaveCount(0);
   await expect(bubbles(parent)).toHaveCount(6);
   const files = posts[0]?.files as { content: string; filename: string }[];
-  expect(files.map((f) => f.filename)).toEqual(['Elternbrief']);
+  // Sent with its ending, so that the recipients' copy opens as a PDF.
+  expect(files.map((f) => f.filename)).toEqual(['Elternbrief.pdf']);
   expect(files[0]?.content).toMatch(/^data:application\/pdf;base64,JVBERi0/);
   const last = bubbles(parent).last();
   await expect(last).toHaveAttribute('data-mine', 'true');

@@ -1,4 +1,4 @@
-import { expectAccessible } from '../helpers/axe';
+import { expectAccessible, HEADING_RULES } from '../helpers/axe';
 import { isPhone } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
@@ -45,7 +45,8 @@ test('a teacher opens the disease page and writes a notice; the detail shows its
   if (isPhone(page)) await page.getByRole('button', { name: 'Erkrankung erstellen' }).click();
   else await page.getByRole('button', { name: 'Neue Erkrankung erstellen' }).click();
   await expect(page.getByTestId('base-form')).toBeVisible();
-  await expectAccessible(page);
+  // The form's sections under its title, no heading left empty (the lying tablet's app bar).
+  await expectAccessible(page, { rules: [...HEADING_RULES] });
 
   // Without a title nothing is sent.
   await page.getByRole('button', { name: 'Erkrankung erstellen', exact: true }).last().click();
