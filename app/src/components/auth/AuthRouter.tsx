@@ -4,7 +4,6 @@ import { PageService, PageState, type Route, StatefulRoute, useRoute } from '@ve
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { VemraTransConfig } from '../../services/trans';
-import { lazyActivationCodeRoute, lazyHelpRoute, lazyRootRoute, loadShell } from '../root/lazyShell';
 import { AuthPageIndexService } from './AuthPageIndexService';
 import {
   lockPortraitOnTablet,
@@ -15,6 +14,7 @@ import { startAuthorization } from './oauth';
 import { pushService } from './pushLater';
 import { currentSession } from './sessionLoad';
 import { registerSessionRoutes } from './sessionRoutes';
+import { shellEntry } from './shellEntry';
 
 /** The web address of the app's store listing; the application id goes in "id". */
 export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details';
@@ -77,7 +77,11 @@ const LoginView = observer(function LoginView({ service }: { service: AuthPageIn
       <Button variant="contained" disabled={!ready} onClick={() => void signIn()}>
         {texts().global.login}
       </Button>
-      <Button variant="text" color="secondary" onClick={() => void route?.navigator?.push(lazyHelpRoute())}>
+      <Button
+        variant="text"
+        color="secondary"
+        onClick={() => void route?.navigator?.push(shellEntry().helpRoute())}
+      >
         {texts().drawer.help}
       </Button>
     </Centered>
@@ -268,17 +272,17 @@ export const AuthRouter = {
  * home screen (with or without `loadRootPage`, until the home screen lands as a page of its own).
  */
 export function startRoute(_loadRootPage: boolean): Route<unknown> {
-  return lazyRootRoute();
+  return shellEntry().rootRoute();
 }
 
 /** The activation-code overview of an account without facility. */
 function activationCodeRoute(isFirstStart: boolean): Route<unknown> {
-  return lazyActivationCodeRoute(isFirstStart);
+  return shellEntry().activationCodeRoute(isFirstStart);
 }
 
 registerSessionRoutes({
   startRoute,
-  loadStartRoute: () => loadShell(),
+  loadStartRoute: () => shellEntry().loadShell(),
   activationCodeRoute,
   loginRoute: () => AuthRouter.index(),
 });

@@ -5,6 +5,7 @@ import { deferredRoute } from '../../services/routing/deferredRoute';
 import { loadPrivacyStatement } from '../../services/trans/areas/privacy/statementLoader';
 import { LoadingView, lazyView } from '../../widgets/lazyView';
 import { loadPush } from '../auth/pushLater';
+import { provideShellEntry } from '../auth/shellEntry';
 
 type ShellModule = typeof import('./RootRouter');
 
@@ -127,3 +128,11 @@ export function lazyHelpRoute(): Route<unknown> {
     (await import('../../v2/screens/help/HelpIndexScreen')).HelpIndexScreen.route(),
   );
 }
+
+// The login page and the session open the shell through their seam; this module hands it over.
+provideShellEntry({
+  rootRoute: lazyRootRoute,
+  loadShell,
+  activationCodeRoute: lazyActivationCodeRoute,
+  helpRoute: lazyHelpRoute,
+});
