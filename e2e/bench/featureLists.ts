@@ -22,7 +22,8 @@
  * BENCH_ONLY=media|care runs one part; BENCH_ONLY=seeded seeds 2,000 dates, information posts and meal
  * plans as well and measures only the wheel steps over their lists (longest task, frame p95; seeded
  * meal plans switch the day-care centre's meal plans on); a list whose entry the admin's tab bar
- * lacks is named on the error output instead.
+ * lacks is named on the error output instead; the information list also times the tap on its
+ * entry to its first post (in the document and painted) and the longest task between.
  */
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { phoneContext, runBench, signInAsAdmin } from './server';
@@ -41,19 +42,35 @@ type Run = Record<string, number>;
 
 interface Bench {
   tasks: number[];
+  /** Every long task's start and duration, recording or not. */
+  taskTimes: [number, number][];
   events: number[];
   frames: number[];
   recording: boolean;
   tap: number;
   seen: number;
+  /** The end of the frame that first painted what was seen (the task after that frame). */
+  painted: number;
 }
 
 /** Installed before the app loads: long tasks, event timings and the frames while told to record. */
 function recorder(): void {
   const w = window as unknown as { bench: Bench };
-  w.bench = { tasks: [], events: [], frames: [], recording: false, tap: 0, seen: 0 };
+  w.bench = {
+    tasks: [],
+    taskTimes: [],
+    events: [],
+    frames: [],
+    recording: false,
+    tap: 0,
+    seen: 0,
+    painted: 0,
+  };
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (w.bench.recording) w.bench.tasks.push(e.duration);
+    for (const e of list.getEntries()) {
+      if (w.bench.recording) w.bench.tasks.push(e.duration);
+      w.bench.taskTimes.push([e.startTime, e.duration]);
+    }
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.bench.events.push(e.duration);
@@ -69,33 +86,46 @@ function recorder(): void {
 
 /**
  * Watches, in the page, for the next pointer-down and then for the first moment `selector`
- * matches an element (with `decoded`, a picture drawn); checked on every change of the document
- * and every frame (a picture decodes without a change).
+ * matches an element (with `decoded`, a picture drawn; with `text`, one whose text matches it);
+ * checked on every change of the document and every frame (a picture decodes without a change).
+ * With `lastTap` the time runs from the last pointer-down before that moment (a list reached
+ * through the "Mehr" list takes two taps).
  */
-function watch(page: Page, selector: string, decoded = false): Promise<void> {
+function watch(
+  page: Page,
+  selector: string,
+  decoded = false,
+  options: { text?: string; lastTap?: boolean } = {},
+): Promise<void> {
   return page.evaluate(
-    ({ selector, decoded }) => {
+    ({ selector, decoded, text, lastTap }) => {
       const w = window as unknown as { bench: Bench };
       w.bench.tap = 0;
       w.bench.seen = 0;
+      w.bench.painted = 0;
       w.bench.events = [];
+      const pattern = text ? new RegExp(text) : null;
       const holds = (el: Element) =>
-        !decoded || ((el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0);
+        (!decoded || ((el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0)) &&
+        (!pattern || pattern.test(el.textContent ?? ''));
       const check = () => {
         if (w.bench.seen > 0 || w.bench.tap === 0) return;
         for (const el of document.querySelectorAll(selector))
           if (holds(el)) {
             w.bench.seen = performance.now();
+            // The frame callback runs before the frame's paint, the task it posts after it.
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                w.bench.painted = performance.now();
+              }, 0),
+            );
             return;
           }
       };
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          w.bench.tap = performance.now();
-        },
-        { capture: true, once: true },
-      );
+      const tapped = () => {
+        if (w.bench.seen === 0) w.bench.tap = performance.now();
+      };
+      document.addEventListener('pointerdown', tapped, { capture: true, once: !lastTap });
       const observer = new MutationObserver(check);
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
       const frame = () => {
@@ -105,8 +135,23 @@ function watch(page: Page, selector: string, decoded = false): Promise<void> {
       };
       requestAnimationFrame(frame);
     },
-    { selector, decoded },
+    { selector, decoded, text: options.text, lastTap: options.lastTap ?? false },
   );
+}
+
+/** After `watched`: the time from the tap to the first paint of what was seen, and the longest task between. */
+async function paintedAfterTap(page: Page): Promise<{ paint: number; longestTask: number }> {
+  await page.waitForFunction(() => (window as unknown as { bench: Bench }).bench.painted > 0, null, {
+    polling: 100,
+    timeout: WATCH_LIMIT_MS,
+  });
+  // The long task observer reports a task once it has ended.
+  await page.waitForTimeout(200);
+  return page.evaluate(() => {
+    const b = (window as unknown as { bench: Bench }).bench;
+    const within = b.taskTimes.filter(([start, ms]) => start + ms > b.tap && start < b.painted);
+    return { paint: b.painted - b.tap, longestTask: Math.max(0, ...within.map(([, ms]) => ms)) };
+  });
 }
 
 /** How long a run waits for a watched moment; one that does not come is noted as "over" this. */
@@ -314,11 +359,25 @@ async function openAnyFromTabBar(page: Page, names: string[]): Promise<boolean> 
  * the tab bar, given time to load, then 40 wheel steps over it. A list whose entry the admin's tab
  * bar does not have is named on the error output and left without figures.
  */
-async function seededList(page: Page, names: string[], key: string, run: Run): Promise<void> {
+async function seededList(
+  page: Page,
+  names: string[],
+  key: string,
+  run: Run,
+  firstRow?: { selector: string; text: string },
+): Promise<void> {
   await page.goto('/');
   await page.getByTestId('organization-image').first().waitFor();
   await page.waitForTimeout(HOME_PAUSE_MS);
-  if (!(await openAnyFromTabBar(page, names))) {
+  if (firstRow) await watch(page, firstRow.selector, false, { text: firstRow.text, lastTap: true });
+  const opened = await openAnyFromTabBar(page, names);
+  if (opened && firstRow) {
+    run[`${key}FirstRow`] = await watched(page);
+    const painted = await paintedAfterTap(page);
+    run[`${key}FirstPaint`] = painted.paint;
+    run[`${key}TapTask`] = painted.longestTask;
+  }
+  if (!opened) {
     console.error(
       `${key}: the tab bar and its "Mehr" list have no ${names.map((n) => `"${n}"`).join(' or ')}; the facility has the feature off`,
     );
@@ -355,7 +414,10 @@ async function oneRun(browser: Browser): Promise<Run> {
       await page.getByTestId('organization-image').first().waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await seededList(page, ['Termine'], 'dates', run);
-      await seededList(page, ['Informationen', 'Information'], 'information', run);
+      await seededList(page, ['Informationen', 'Information'], 'information', run, {
+        selector: '[data-testid="list-element"]',
+        text: 'Information \\d+',
+      });
       await seededList(page, ['Speiseplan', 'Speisepläne'], 'mealPlans', run);
       return run;
     }

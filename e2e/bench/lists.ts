@@ -7,7 +7,8 @@
  * centre, then measures:
  *   - the time from the tap on the centre to the first row of today's notices, and from the tap on
  *     the personal tab to its first row (both taken in the page: the pointer-down, then the first
- *     matching row in the document);
+ *     matching row in the document, and the end of the frame that first paints it: the task that
+ *     follows that frame), with the longest task from the tap to that paint;
  *   - the rows in the document per list;
  *   - the longest task and the frame times (p95, max) over 40 wheel steps of 800 px;
  *   - the event duration of opening a message (Event Timing, the longest event of the tap);
@@ -16,13 +17,15 @@
  *
  *   npx tsx e2e/bench/lists.ts            (E2E_PORT picks the port, default 4398)
  *
- * BENCH_DIST=<folder> serves a build made before instead; BENCH_RUNS sets the number of runs (3).
+ * BENCH_DIST=<folder> serves a build made before instead; BENCH_RUNS sets the number of runs (3);
+ * BENCH_NOTICES seeds another number of notices (2,000; the personal messages stay at 2,000).
  */
 import type { Browser, Page } from '@playwright/test';
 import { phoneContext, runBench, signInAsAdmin } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SEEDED = 2000;
+const NOTICES = Number(process.env.BENCH_NOTICES ?? SEEDED);
 /** How long the user looks at the home screen before tapping the message centre. */
 const HOME_PAUSE_MS = 3000;
 const port = Number(process.env.E2E_PORT ?? 4398);
@@ -32,7 +35,11 @@ const CONTROL = { 'content-type': 'application/json', 'x-stand-in-control': '1' 
 
 interface Run {
   noticesFirstRow: number;
+  noticesFirstPaint: number;
+  noticesTapTask: number;
   personalFirstRow: number;
+  personalFirstPaint: number;
+  personalTapTask: number;
   noticeRows: number;
   personalRows: number;
   longestTask: number;
@@ -47,16 +54,30 @@ function recorder(): void {
   const w = window as unknown as {
     bench: {
       tasks: number[];
+      taskTimes: [number, number][];
       events: number[];
       frames: number[];
       recording: boolean;
       tap: number;
       seen: number;
+      painted: number;
     };
   };
-  w.bench = { tasks: [], events: [], frames: [], recording: false, tap: 0, seen: 0 };
+  w.bench = {
+    tasks: [],
+    taskTimes: [],
+    events: [],
+    frames: [],
+    recording: false,
+    tap: 0,
+    seen: 0,
+    painted: 0,
+  };
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.bench.tasks.push(e.duration);
+    for (const e of list.getEntries()) {
+      w.bench.tasks.push(e.duration);
+      w.bench.taskTimes.push([e.startTime, e.duration]);
+    }
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.bench.events.push(e.duration);
@@ -76,9 +97,10 @@ function recorder(): void {
  */
 function watchFirstRow(page: Page, kind: 'notice' | 'personal'): Promise<void> {
   return page.evaluate((kind) => {
-    const w = window as unknown as { bench: { tap: number; seen: number } };
+    const w = window as unknown as { bench: { tap: number; seen: number; painted: number } };
     w.bench.tap = 0;
     w.bench.seen = 0;
+    w.bench.painted = 0;
     const centre = () => document.querySelector('[data-testid="message-index"]');
     const found = () =>
       kind === 'notice'
@@ -100,21 +122,39 @@ function watchFirstRow(page: Page, kind: 'notice' | 'personal'): Promise<void> {
       if (w.bench.tap > 0 && found()) {
         w.bench.seen = performance.now();
         observer.disconnect();
+        // The frame callback runs before the frame's paint, the task it posts after it.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            w.bench.painted = performance.now();
+          }, 0),
+        );
       }
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   }, kind);
 }
 
-/** The time from the tap to the first row, once the row is there. */
-async function firstRowTime(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { bench: { seen: number } }).bench.seen > 0, null, {
-    polling: 100,
-    timeout: 120_000,
-  });
+/** The times from the tap to the first row in the document and painted, and the longest task between. */
+async function firstRowTime(page: Page): Promise<{ row: number; paint: number; longestTask: number }> {
+  await page.waitForFunction(
+    () => (window as unknown as { bench: { painted: number } }).bench.painted > 0,
+    null,
+    { polling: 100, timeout: 120_000 },
+  );
+  // The long task observer reports a task once it has ended: the task that reports the paint too.
+  await page.waitForTimeout(200);
   return page.evaluate(() => {
-    const b = (window as unknown as { bench: { tap: number; seen: number } }).bench;
-    return b.seen - b.tap;
+    const b = (
+      window as unknown as {
+        bench: { tap: number; seen: number; painted: number; taskTimes: [number, number][] };
+      }
+    ).bench;
+    const within = b.taskTimes.filter(([start, ms]) => start + ms > b.tap && start < b.painted);
+    return {
+      row: b.seen - b.tap,
+      paint: b.painted - b.tap,
+      longestTask: Math.max(0, ...within.map(([, ms]) => ms)),
+    };
   });
 }
 
@@ -150,7 +190,7 @@ async function oneRun(browser: Browser): Promise<Run> {
     method: 'POST',
     headers: CONTROL,
     body: JSON.stringify({
-      notices: SEEDED,
+      notices: NOTICES,
       personalMessages: SEEDED,
       commentsPerMessage: 2,
       careTimes: SEEDED,
@@ -177,11 +217,11 @@ async function oneRun(browser: Browser): Promise<Run> {
   const rows = centre.getByTestId('index-table-row');
   await watchFirstRow(page, 'notice');
   await bar.getByRole('button', { name: 'Nachrichten' }).click();
-  const noticesFirstRow = await firstRowTime(page);
+  const notices = await firstRowTime(page);
 
   // Every notice in (the list loads all its pages), then the heap after a collection.
-  const deadline = Date.now() + 240_000;
-  while ((await listLength(page)) < SEEDED && Date.now() < deadline) await page.waitForTimeout(500);
+  const deadline = Date.now() + 240_000 * (NOTICES / SEEDED);
+  while ((await listLength(page)) < NOTICES && Date.now() < deadline) await page.waitForTimeout(500);
   const noticeRows = await rowsPerList(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -206,7 +246,7 @@ async function oneRun(browser: Browser): Promise<Run> {
 
   await watchFirstRow(page, 'personal');
   await centre.getByRole('button', { name: /Persönliche Nachrichten/ }).click();
-  const personalFirstRow = await firstRowTime(page);
+  const personal = await firstRowTime(page);
   const personalRows = await rowsPerList(page);
 
   // Opening a message: the longest event of the tap.
@@ -224,8 +264,12 @@ async function oneRun(browser: Browser): Promise<Run> {
   );
   await context.close();
   return {
-    noticesFirstRow,
-    personalFirstRow,
+    noticesFirstRow: notices.row,
+    noticesFirstPaint: notices.paint,
+    noticesTapTask: notices.longestTask,
+    personalFirstRow: personal.row,
+    personalFirstPaint: personal.paint,
+    personalTapTask: personal.longestTask,
     noticeRows,
     personalRows,
     longestTask: Math.max(0, ...scrolled.tasks),
@@ -239,8 +283,8 @@ async function oneRun(browser: Browser): Promise<Run> {
 function line(run: Run): string {
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   return [
-    `notices first row ${ms(run.noticesFirstRow)}`,
-    `personal first row ${ms(run.personalFirstRow)}`,
+    `notices first row ${ms(run.noticesFirstRow)} / painted ${ms(run.noticesFirstPaint)} (longest task ${ms(run.noticesTapTask)})`,
+    `personal first row ${ms(run.personalFirstRow)} / painted ${ms(run.personalFirstPaint)} (longest task ${ms(run.personalTapTask)})`,
     `rows in the DOM ${run.noticeRows} / ${run.personalRows}`,
     `longest task ${ms(run.longestTask)}`,
     `frames p95 ${ms(run.frameP95)} max ${ms(run.frameMax)}`,

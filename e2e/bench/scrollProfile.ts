@@ -8,7 +8,8 @@
  * BENCH_LIST picks the list: `messages` (2,000 of today's notices, the default), `timeline` or
  * `gallery` (2,000 media posts). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
  * the default), `tap` (the media timeline: the tap on its tab and 3 s after) or `more` (the
- * timeline's "Mehr laden" and 2 s after).
+ * timeline's "Mehr laden" and 2 s after). With the message list, `tap` is the tap on the message
+ * centre from the home screen (after 3 s there) and 3 s after.
  */
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -73,7 +74,10 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signInAsAdmin(page);
-    if (!media) {
+    if (!media && MOMENT === 'tap') {
+      await page.getByTestId('organization-image').first().waitFor();
+      await page.waitForTimeout(3000);
+    } else if (!media) {
       const bar = page
         .getByRole('navigation')
         .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
@@ -123,12 +127,21 @@ async function main(): Promise<void> {
             'disabled-by-default-devtools.timeline',
             'v8.execute',
             'blink.user_timing',
+            // TRACE_PROFILE=1: the sampler's profile inside the trace, as the browser's devtools record it.
+            ...(process.env.TRACE_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : []),
           ],
         });
       await cdp.send('Profiler.start');
     }
     const momentAt = await page.evaluate(() => performance.now());
-    if (MOMENT === 'tap') {
+    if (MOMENT === 'tap' && !media) {
+      await page
+        .getByRole('navigation')
+        .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+        .getByRole('button', { name: 'Nachrichten' })
+        .click();
+      await page.waitForTimeout(3000);
+    } else if (MOMENT === 'tap') {
       await openMedia(page);
       await page.waitForTimeout(3000);
     } else if (MOMENT === 'more') {

@@ -25,6 +25,7 @@ import { flushSync } from 'react-dom';
 
 type Scroller = Element | Window;
 type AnyVirtualizer = Virtualizer<Scroller, Element>;
+type RowKey = string | number | bigint;
 
 const SCROLLABLE = /(auto|scroll|overlay)/;
 
@@ -61,19 +62,26 @@ export interface MarginWatch {
 /**
  * Keeps `setMargin` told where the list starts: at once, then whenever the list, its parent or the
  * scroller (the document for the window) change size, and when asked. The observer's callbacks
- * come after layout, so their reads do not force one.
+ * come after layout, so their reads do not force one; `afterLayout` runs in them too.
  */
 export function watchMargin(
   list: Element,
   scroller: Scroller,
   setMargin: (update: (margin: number) => number) => void,
+  afterLayout?: () => void,
 ): MarginWatch {
   const update = () => {
     const next = offsetIn(list, scroller);
     setMargin((margin) => (Math.abs(next - margin) > 1 ? next : margin));
   };
   update();
-  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
+  const observer =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver(() => {
+          update();
+          afterLayout?.();
+        });
   observer?.observe(list);
   if (list.parentElement) observer?.observe(list.parentElement);
   observer?.observe(isWindow(scroller) ? document.documentElement : scroller);
@@ -194,6 +202,70 @@ export class FrameWork {
   }
 }
 
+/**
+ * What the list knows of its rows' heights without asking for layout. A row just put into the
+ * document takes the height known for its item, else the estimate; its real height comes with the
+ * size observer's first entry for it, after the browser's own layout of the frame (a read of the
+ * row's box when it is attached forces a layout per row). That first entry moves the scroll
+ * position as a first measure does: by the change when the row starts above the view; a later
+ * one only when the whole row is above the view and the list is not scrolled back.
+ */
+export class RowSizes {
+  /** Rows attached whose first observer entry is still to come. */
+  private readonly awaiting = new Set<RowKey>();
+  /** The row whose observer entry is being applied, when it is its first. */
+  private first: RowKey | undefined;
+
+  constructor(private readonly estimate: () => number) {}
+
+  /** The height of the row of `key`: the entry's (the estimate for a row without layout), else the one known. */
+  measure(
+    key: RowKey,
+    entry: ResizeObserverEntry | undefined,
+    known: number | undefined,
+    element: Element,
+  ): number {
+    if (!entry) {
+      this.awaiting.add(key);
+      this.first = undefined;
+      return known ?? this.estimate();
+    }
+    this.first = this.awaiting.delete(key) ? key : undefined;
+    // After layout: a read of the box here forces none (browsers without the entry's box sizes).
+    const height = entry.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+    return height || this.estimate();
+  }
+
+  /** Whether the change of the row just measured moves the scroll position by it. */
+  shifts(
+    row: { key: RowKey; start: number; size: number },
+    scrollOffset: number,
+    direction: 'forward' | 'backward' | null,
+  ): boolean {
+    if (this.first === row.key) return row.start < scrollOffset;
+    return row.start + row.size <= scrollOffset && direction !== 'backward';
+  }
+}
+
+/**
+ * Puts the drawn rows where the virtualiser has them now, straight on their elements: in the size
+ * observer's callback, before the frame is painted, so that rows whose heights differ from their
+ * estimates show in place in the frame that draws them (the render that follows writes the same).
+ * A transform moves no box, so the observer sees no change of size from it.
+ */
+export function placeDrawnRows(
+  items: readonly { key: RowKey; start: number }[],
+  elements: ReadonlyMap<RowKey, Element>,
+  scrollMargin: number,
+): void {
+  for (const item of items) {
+    const element = elements.get(item.key) as HTMLElement | undefined;
+    if (!element?.style) continue;
+    const transform = `translateY(${item.start - scrollMargin}px)`;
+    if (element.style.transform !== transform) element.style.transform = transform;
+  }
+}
+
 export interface VirtualListOptions {
   count: number;
   /** The first guess of a row's height; rows measure themselves once drawn. */
@@ -213,9 +285,12 @@ export interface VirtualListOptions {
 export function useVirtualRows(options: VirtualListOptions) {
   const listRef = useRef<HTMLElement | null>(null);
   const scroller = useRef<Scroller | null>(null);
-  // Whether the scroller found has been seen with more content than room: from then on it is kept
-  // without reading its layout on every render (each read after the rows changed forces a layout).
+  // Whether the scroller found has been seen with more content than room: from then on it is kept.
+  // Until then it is looked for again after each layout that changed the list's, its parent's or
+  // the scroller's size (`scrollerAfterLayout`), never in a render or commit: a read of layout
+  // there, after the rows changed, forces a layout of them.
   const settled = useRef(false);
+  const [, scrollerFound] = useState(0);
   const [margin, setMargin] = useState(0);
   // The list and scroller whose sizes are watched for where the list starts.
   const watched = useRef<{ list: Element; scroller: Scroller; margin: MarginWatch } | null>(null);
@@ -226,6 +301,8 @@ export function useVirtualRows(options: VirtualListOptions) {
   const pending = useRef(false);
   const [pass, setPass] = useState(0);
   const scrolling = useRef<() => boolean>(() => false);
+  // Whether the scroller has been seen with a size of its own (a page shown, a document with layout).
+  const laidOut = useRef(false);
   // When the user last moved the scroller (wheel, touch or key): only the user's scrolling is
   // paced, not a scroll position the page sets or a shorter content clamps.
   const gestureAt = useRef(Number.NEGATIVE_INFINITY);
@@ -247,7 +324,16 @@ export function useVirtualRows(options: VirtualListOptions) {
       const owed = pending.current;
       pending.current = false;
       const byUser = scrolling.current() && performance.now() - gestureAt.current < GESTURE_MS;
-      if (!(byUser || owed) || drawn.current.size === 0) return indexes;
+      // A list's first rows: those in view only, the ones beyond it in the next frames (paced as
+      // after a scroll step), so that the task that draws the list first stays short. A list
+      // without layout (a page not shown) draws them all at once.
+      if (drawn.current.size === 0) {
+        const inView = indexes.filter((i) => (i >= range.startIndex && i <= range.endIndex) || i === keep);
+        if (!laidOut.current || inView.length === 0 || inView.length === indexes.length) return indexes;
+        pending.current = true;
+        return inView;
+      }
+      if (!(byUser || owed)) return indexes;
       const limited = limitNewRows(indexes, drawn.current, range, frameWork.pace.rowsPerFrame, keep);
       pending.current = limited.pending;
       frameWork.admitted = limited.indexes.filter((i) => !drawn.current.has(i)).length;
@@ -255,6 +341,11 @@ export function useVirtualRows(options: VirtualListOptions) {
     },
     [keep, pass],
   );
+  const sizes = useRef<RowSizes | null>(null);
+  const estimate = useRef(options.estimateSize);
+  estimate.current = options.estimateSize;
+  sizes.current ??= new RowSizes(() => estimate.current);
+  const rowSizes = sizes.current;
   const virtualizer = useVirtualizer<Element, Element>({
     count: options.count,
     estimateSize: () => options.estimateSize,
@@ -264,19 +355,13 @@ export function useVirtualRows(options: VirtualListOptions) {
     rangeExtractor,
     // Scroll updates render with React's batching, not synchronously inside the scroll event.
     useFlushSync: false,
-    // The scroller is an element or the window: the hook's types know only elements. It is looked
-    // for again only while the one found does not scroll (the list may not have filled it yet).
+    // The scroller is an element or the window: the hook's types know only elements. The one found
+    // is kept while it holds the list; the layout's callbacks look again while it does not scroll.
     getScrollElement: () => {
       const list = listRef.current;
       if (!list) return null;
       const found = scroller.current;
-      if (found && !isWindow(found) && found.isConnected) {
-        if (settled.current && found.contains(list)) return found;
-        if (found.scrollHeight > found.clientHeight + 1) {
-          settled.current = true;
-          return found;
-        }
-      }
+      if (found && (isWindow(found) || (found.isConnected && found.contains(list)))) return found as Element;
       settled.current = false;
       scroller.current = scrollParent(list);
       return scroller.current as Element;
@@ -286,9 +371,10 @@ export function useVirtualRows(options: VirtualListOptions) {
         ? observeWindowRect(instance as unknown as Virtualizer<Window, Element>, cb)
         : // A scroller without layout yet (a page not shown, a document without layout) takes
           // the window's height, so that the first rows are there when it shows.
-          observeElementRect(instance, (rect) =>
-            cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
-          ),
+          observeElementRect(instance, (rect) => {
+            laidOut.current = rect.height > 0;
+            cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight });
+          }),
     // The newest offset, and the end of a scroll, are applied in the next frame.
     observeElementOffset: (instance, cb) => {
       // The frame's first read of layout, before its commit: where the list starts, then the offset.
@@ -315,11 +401,17 @@ export function useVirtualRows(options: VirtualListOptions) {
       isWindow(instance.scrollElement)
         ? windowScroll(offset, opts, instance as unknown as Virtualizer<Window, Element>)
         : elementScroll(offset, opts, instance),
-    // A row without layout (a hidden page, a document without layout) keeps its estimate. The
-    // resize observer's entry tells the height without asking for layout.
-    measureElement: (element, entry) =>
-      entry?.borderBoxSize?.[0]?.blockSize || element.getBoundingClientRect().height || options.estimateSize,
+    // A row is measured by the size observer's entries, never by reading its box when it is
+    // attached (`RowSizes`); a row without layout (a hidden page) keeps its estimate.
+    measureElement: (element, entry, instance) => {
+      const key = instance.options.getItemKey(instance.indexFromElement(element));
+      return rowSizes.measure(key, entry, instance.itemSizeCache.get(key), element);
+    },
+    // The heights learnt in the observer's callback place the drawn rows before the frame is painted.
+    onChange: (instance) => placeDrawnRows(instance.getVirtualItems(), instance.elementsCache, margin),
   });
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
+    rowSizes.shifts(item, instance.scrollOffset ?? 0, instance.scrollDirection);
   scrolling.current = () => virtualizer.isScrolling;
   // Where the list starts is read when a list or scroller is first seen, then only when the list,
   // its parent or the scroller change size and at the start of each scroll frame: read after every
@@ -327,13 +419,31 @@ export function useVirtualRows(options: VirtualListOptions) {
   useLayoutEffect(() => {
     drawn.current = new Set(virtualizer.getVirtualIndexes());
     const list = listRef.current;
-    const scroller = virtualizer.scrollElement;
+    const current = virtualizer.scrollElement;
     const seen = watched.current;
-    if (seen && seen.list === list && seen.scroller === scroller) return;
+    if (seen && seen.list === list && seen.scroller === current) return;
     seen?.margin.stop();
     watched.current = null;
-    if (!list || !scroller) return;
-    watched.current = { list, scroller, margin: watchMargin(list, scroller, setMargin) };
+    if (!list || !current) return;
+    // After a layout (the list may have filled a scroller that did not scroll before): the scroller
+    // found is kept once it scrolls; until then another that does is taken, with a render.
+    const scrollerAfterLayout = () => {
+      const found = scroller.current;
+      if (settled.current || !found || !list.isConnected) return;
+      if (!isWindow(found) && found.scrollHeight > found.clientHeight + 1) {
+        settled.current = true;
+        return;
+      }
+      const next = scrollParent(list);
+      if (next === found) return;
+      scroller.current = next;
+      scrollerFound((n) => n + 1);
+    };
+    watched.current = {
+      list,
+      scroller: current,
+      margin: watchMargin(list, current, setMargin, scrollerAfterLayout),
+    };
   });
   useEffect(
     () => () => {

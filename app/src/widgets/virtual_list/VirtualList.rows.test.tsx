@@ -1,0 +1,95 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { placeDrawnRows, RowSizes, VirtualList } from './VirtualList';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const entry = (blockSize: number) => ({ borderBoxSize: [{ blockSize }] }) as unknown as ResizeObserverEntry;
+
+describe('the rows of a new list', () => {
+  it('are drawn without reading their boxes (each read after an attach forces a layout)', () => {
+    const reads: Element[] = [];
+    const read = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      reads.push(this);
+      return read.call(this);
+    });
+    render(
+      <VirtualList
+        count={500}
+        estimateSize={56}
+        getKey={(index) => `n${index}`}
+        renderRow={(index) => `notice ${index}`}
+      />,
+    );
+    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(5);
+    expect(reads.filter((element) => element.hasAttribute('data-index'))).toEqual([]);
+  });
+});
+
+describe('RowSizes', () => {
+  const row = document.createElement('li');
+
+  it.each([
+    { name: 'a row just attached takes its estimate', entry: undefined, known: undefined, height: 56 },
+    {
+      name: 'a row attached again takes the height known for its item',
+      entry: undefined,
+      known: 80,
+      height: 80,
+    },
+    { name: "the observer's entry tells the real height", entry: entry(73), known: 56, height: 73 },
+    { name: 'a row without layout keeps its estimate', entry: entry(0), known: 56, height: 56 },
+  ])('$name', ({ entry, known, height }) => {
+    expect(new RowSizes(() => 56).measure('a', entry, known, row)).toBe(height);
+  });
+
+  // The view starts at 1,000 px; the row of 56 px starts at `start`.
+  it.each([
+    { name: 'a first height of a row that starts above the view', first: true, start: 980, shifts: true },
+    { name: 'a first height of a row in the view', first: true, start: 1000, shifts: false },
+    { name: 'a later height of a row only partly above the view', first: false, start: 980, shifts: false },
+    { name: 'a later height of a row wholly above the view', first: false, start: 900, shifts: true },
+    {
+      name: 'a later height while scrolling back',
+      first: false,
+      start: 900,
+      direction: 'backward' as const,
+      shifts: false,
+    },
+  ])('moves the scroll position for $name: $shifts', ({ first, start, direction, shifts }) => {
+    const sizes = new RowSizes(() => 56);
+    sizes.measure('a', undefined, undefined, row);
+    if (!first) sizes.measure('a', entry(60), 56, row);
+    sizes.measure('a', entry(70), 60, row);
+    expect(sizes.shifts({ key: 'a', start, size: 56 }, 1000, direction ?? 'forward')).toBe(shifts);
+  });
+});
+
+describe('placeDrawnRows', () => {
+  it('moves the drawn rows to their places and leaves those in place alone', () => {
+    const a = document.createElement('li');
+    const b = document.createElement('li');
+    a.style.transform = 'translateY(0px)';
+    b.style.transform = 'translateY(56px)';
+    const writes = vi.spyOn(b.style, 'transform', 'set');
+    placeDrawnRows(
+      [
+        { key: 'a', start: 100 },
+        { key: 'b', start: 156 },
+        { key: 'gone', start: 212 },
+      ],
+      new Map([
+        ['a', a],
+        ['b', b],
+      ]),
+      100,
+    );
+    expect([a.style.transform, b.style.transform]).toEqual(['translateY(0px)', 'translateY(56px)']);
+    expect(writes).not.toHaveBeenCalled();
+    placeDrawnRows([{ key: 'b', start: 173 }], new Map([['b', b]]), 100);
+    expect(b.style.transform).toBe('translateY(73px)');
+  });
+});
