@@ -28,8 +28,9 @@ import { AuthRouter } from '../auth/AuthRouter';
 import { afterNextPaint, firstScreenShown, markFirstScreenShown } from './firstScreen';
 import { LazyInvitationsFeatureScope } from './lazyShell';
 import './legalsRoutes';
+import { type Repositories, RepositoryProvider } from '../../v2/repositories/repositoryContext';
 import { NavigationService } from './NavigationService';
-import { type Repositories, RepositoryProvider } from './repositories';
+import './repositories';
 
 /**
  * The offline bar, loaded beside the login page: the login page does not wait for its code (it has

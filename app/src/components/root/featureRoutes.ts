@@ -3,8 +3,8 @@ import { DeviceService } from '../../services/DeviceService';
 import { DocumentService } from '../../services/document/DocumentService';
 import { RouteRegistry } from '../../services/routing';
 import { deferredRoute } from '../../services/routing/deferredRoute';
+import { loadRepositories } from '../../v2/repositories/repositoryContext';
 import { prefetchWhenIdle } from './prefetch';
-import { loadRepositories } from './repositories';
 import { ShellRoutes } from './shellRoutes';
 
 // The features' entries into their own chunks: the shell's tab bar and drawer, push messages and

@@ -5,7 +5,13 @@ import {
   ApiResponsesCacheRepository,
   FilesCacheRepository,
 } from '../../v2/repositories/local_cache_repositories/cacheRepositories';
-import { createRepositories, REPOSITORY_ORDER, RepositoryProvider, useRepository } from './repositories';
+import {
+  createRepositories,
+  REPOSITORY_ORDER,
+  RepositoryProvider,
+  useRepository,
+} from '../../v2/repositories/repositoryContext';
+import './repositories';
 
 describe('the repositories of the redesigned screens', () => {
   const files = new MemoryFileStore();

@@ -7,7 +7,8 @@ import {
   loadRepositories,
   RepositoryProvider,
   useRepository,
-} from './repositories';
+} from '../../v2/repositories/repositoryContext';
+import './repositories';
 
 describe('the repositories before their chunk has loaded', () => {
   afterEach(() => loadRepositories());

@@ -9,13 +9,13 @@ import { LegalsRepository } from '../../v2/repositories/LegalsRepository';
 import { MediaFoldersRepository } from '../../v2/repositories/MediaFoldersRepository';
 import { MediaItemsRepository } from '../../v2/repositories/MediaItemsRepository';
 import { MediaPostsRepository } from '../../v2/repositories/MediaPostsRepository';
+import { NotesRepository } from '../../v2/repositories/NotesRepository';
 import { ObservationsRepository } from '../../v2/repositories/ObservationsRepository';
 import { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
 import { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
+import type { Repositories } from '../../v2/repositories/repositoryContext';
 import { sharedInvitationsRepository } from '../../v2/repositories/sharedInvitationsRepository';
 import { UsersRepository } from '../../v2/repositories/UsersRepository';
-import type { Repositories } from './repositories';
-import { NotesRepository } from './repositoryStubs';
 
 export type Builders = { [K in keyof Repositories]: (r: Repositories) => Repositories[K] };
 

@@ -4,7 +4,6 @@ import { Cubit, PageService, type Route, StatelessRoute, useCubit, useRoute } fr
 import type { HelpQuestion, PlatformNews } from '@vemra/models';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { HomeRouter } from '../../../components/home/HomeParentExplanationVideoPage';
-import { useRepository } from '../../../components/root/repositories';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
@@ -20,6 +19,7 @@ import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { Failure } from '../../models/failure';
 import { HELP_AUDIENCES, type HelpAudience } from '../../repositories/HelpRepository';
 import type { PlatformNewsRepository } from '../../repositories/PlatformNewsRepository';
+import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { PlatformNewsList } from '../platform_news/PlatformNewsIndexScreen';

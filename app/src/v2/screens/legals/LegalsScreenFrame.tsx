@@ -2,9 +2,9 @@ import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { type Cubit, PageService, StatefulRoute } from '@vemra/framework';
 import type { ReactNode } from 'react';
-import { useRepository } from '../../../components/root/repositories';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import type { LegalsRepository } from '../../repositories/LegalsRepository';
+import { useRepository } from '../../repositories/repositoryContext';
 
 /** The page service of a legal screen: it only carries the route to its page. */
 export class LegalsScreenService extends PageService {}

@@ -9,7 +9,6 @@ import { ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit, type ViewContext } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
 import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
-import { useRepository } from '../../../components/root/repositories';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
@@ -24,6 +23,7 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepository';
 import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../repositories/MediaPostsRepository';
+import { useRepository } from '../../repositories/repositoryContext';
 import { CustomTextButton } from '../../widgets/base/controls';
 import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
 import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';

@@ -1,6 +1,5 @@
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
-import { useRepository } from '../../../components/root/repositories';
 import { showConfirmDialog } from '../../alert_dialogs/ConfirmDialog';
 import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
@@ -9,6 +8,7 @@ import type { ObservationSheet } from '../../models/observations';
 import type { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
+import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton, CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';

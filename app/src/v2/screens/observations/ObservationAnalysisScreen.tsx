@@ -1,7 +1,6 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useRepository } from '../../../components/root/repositories';
 import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
 import type { Group } from '../../models/groups';
@@ -11,6 +10,7 @@ import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepo
 import type { FilesRepository } from '../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
+import { useRepository } from '../../repositories/repositoryContext';
 import { CustomTextButton } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';

@@ -10,7 +10,6 @@ import Visibility from '@mui/icons-material/Visibility';
 import { IconButton, Tooltip } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { createElement, type ReactNode, useEffect } from 'react';
-import { useRepository } from '../../../components/root/repositories';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { labels } from '../../config/labels';
@@ -22,6 +21,7 @@ import {
 } from '../../models/observations';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import type { OrganizationsRepository } from '../../repositories/OrganizationsRepository';
+import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton, CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
 import { AllItemsLoadedWidget, NoDataWidget, PageFailure } from '../../widgets/base/failureViews';
 import { FolderWidget } from '../../widgets/folder_widget/FolderWidget';

@@ -3,7 +3,6 @@ import Folder from '@mui/icons-material/Folder';
 import Person from '@mui/icons-material/Person';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
-import { useRepository } from '../../../components/root/repositories';
 import { showSelectValueDialog } from '../../alert_dialogs/select_value_dialog/SelectValueDialog';
 import { labels } from '../../config/labels';
 import type { Child } from '../../models/children';
@@ -13,6 +12,7 @@ import type { ObservationSheet, ObservationTemplate } from '../../models/observa
 import type { Organization } from '../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
+import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { SelectValueButton } from '../../widgets/base/SelectValueButton';

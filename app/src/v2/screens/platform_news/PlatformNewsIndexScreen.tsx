@@ -4,7 +4,6 @@ import type { PlatformNews } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { ZTLoginForDataWidget } from '../../../components/base/drawer/shellViews';
-import { useRepository } from '../../../components/root/repositories';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { twoDigitDayMonthYear } from '../../../platform/intl/dates';
 import { DeviceService } from '../../../services/DeviceService';
@@ -15,6 +14,7 @@ import { htmlToSpokenText } from '../../../widgets/detail/descriptionHtml';
 import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
 import { Failure } from '../../models/failure';
 import type { PlatformNewsRepository } from '../../repositories/PlatformNewsRepository';
+import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 

@@ -4,7 +4,6 @@ import { IconButton, Tooltip } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { useEffect } from 'react';
 import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
-import { useRepository } from '../../../components/root/repositories';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { showSelectValueDialog } from '../../alert_dialogs/select_value_dialog/SelectValueDialog';
@@ -14,6 +13,7 @@ import type { ChildrenRepository } from '../../repositories/ChildrenRepository';
 import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
 import type { FilesCacheRepository } from '../../repositories/local_cache_repositories/cacheRepositories';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
 import {
   AllItemsLoadedWidget,

@@ -1,12 +1,12 @@
 import { StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
-import { useRepository } from '../../../../components/root/repositories';
 import { DeviceService } from '../../../../services/DeviceService';
 import { labels } from '../../../config/labels';
 import type { Group } from '../../../models/groups';
 import type { MediaFolder } from '../../../models/media/MediaFolder';
 import type { Organization } from '../../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
+import { useRepository } from '../../../repositories/repositoryContext';
 import { CustomElevatedButton, CustomLoadingSpinner } from '../../../widgets/base/controls';
 import { PageFailure } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';

@@ -3,7 +3,6 @@ import History from '@mui/icons-material/History';
 import LockOpen from '@mui/icons-material/LockOpen';
 import { StatefulRoute, useCubit } from '@vemra/framework';
 import { useEffect } from 'react';
-import { useRepository } from '../../../../components/root/repositories';
 import { DeviceService } from '../../../../services/DeviceService';
 import { labels } from '../../../config/labels';
 import type { Group } from '../../../models/groups';
@@ -11,6 +10,7 @@ import type { MediaFolder } from '../../../models/media/MediaFolder';
 import type { MediaPost } from '../../../models/media/MediaPost';
 import type { Organization } from '../../../models/organizations/Organization';
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
+import { useRepository } from '../../../repositories/repositoryContext';
 import {
   CustomElevatedButton,
   CustomLoadingSpinner,

@@ -1,24 +1,23 @@
 import { createContext, type ReactNode, use, useContext, useState } from 'react';
-import type { ChildrenRepository } from '../../v2/repositories/ChildrenRepository';
-import type { DailyProtocolsRepository } from '../../v2/repositories/DailyProtocolsRepository';
-import type { ExternalOpenRepository } from '../../v2/repositories/ExternalOpenRepository';
-import type { FilesRepository } from '../../v2/repositories/FilesRepository';
-import type { HelpRepository } from '../../v2/repositories/HelpRepository';
-import type { InvitationsRepository } from '../../v2/repositories/InvitationsRepository';
-import type { LegalsRepository } from '../../v2/repositories/LegalsRepository';
+import type { ChildrenRepository } from './ChildrenRepository';
+import type { DailyProtocolsRepository } from './DailyProtocolsRepository';
+import type { ExternalOpenRepository } from './ExternalOpenRepository';
+import type { FilesRepository } from './FilesRepository';
+import type { HelpRepository } from './HelpRepository';
+import type { InvitationsRepository } from './InvitationsRepository';
+import type { LegalsRepository } from './LegalsRepository';
 import type {
   ApiResponsesCacheRepository,
   FilesCacheRepository,
-} from '../../v2/repositories/local_cache_repositories/cacheRepositories';
-import type { MediaFoldersRepository } from '../../v2/repositories/MediaFoldersRepository';
-import type { MediaItemsRepository } from '../../v2/repositories/MediaItemsRepository';
-import type { MediaPostsRepository } from '../../v2/repositories/MediaPostsRepository';
-import type { ObservationsRepository } from '../../v2/repositories/ObservationsRepository';
-import type { OrganizationsRepository } from '../../v2/repositories/OrganizationsRepository';
-import type { PlatformNewsRepository } from '../../v2/repositories/PlatformNewsRepository';
-import type { UsersRepository } from '../../v2/repositories/UsersRepository';
-import type { Builders } from './repositoryBuilders';
-import type { NotesRepository } from './repositoryStubs';
+} from './local_cache_repositories/cacheRepositories';
+import type { MediaFoldersRepository } from './MediaFoldersRepository';
+import type { MediaItemsRepository } from './MediaItemsRepository';
+import type { MediaPostsRepository } from './MediaPostsRepository';
+import type { NotesRepository } from './NotesRepository';
+import type { ObservationsRepository } from './ObservationsRepository';
+import type { OrganizationsRepository } from './OrganizationsRepository';
+import type { PlatformNewsRepository } from './PlatformNewsRepository';
+import type { UsersRepository } from './UsersRepository';
 
 /** The repositories of the redesigned screens, provided once at the root. */
 export interface Repositories {
@@ -41,6 +40,9 @@ export interface Repositories {
   invitationsRepository: InvitationsRepository;
 }
 
+/** What builds each repository; a builder reads the ones before it in `REPOSITORY_ORDER`. */
+export type RepositoryBuilders = { [K in keyof Repositories]: (r: Repositories) => Repositories[K] };
+
 /** The order in which the root view provides them (the later ones read the earlier ones). */
 export const REPOSITORY_ORDER: readonly (keyof Repositories)[] = [
   'filesCacheRepository',
@@ -62,18 +64,30 @@ export const REPOSITORY_ORDER: readonly (keyof Repositories)[] = [
   'invitationsRepository',
 ];
 
-let builders: Builders | undefined;
+let loadBuilders: (() => Promise<RepositoryBuilders>) | undefined;
+let builders: RepositoryBuilders | undefined;
 let loadingBuilders: Promise<void> | undefined;
 
 /**
- * Loads what builds the repositories (a chunk of its own: the login page reads none), once; a failed
- * load is retried by the next call. `useRepository` waits for it on its first read.
+ * The composition root says how the builders load (a chunk of its own: the login page reads no
+ * repository), so that the screens reading them never import the root.
+ */
+export function provideRepositoryBuilders(load: () => Promise<RepositoryBuilders>): void {
+  loadBuilders = load;
+}
+
+/**
+ * Loads what builds the repositories, once; a failed load is retried by the next call.
+ * `useRepository` waits for it on its first read.
  */
 export function loadRepositories(): Promise<void> {
   if (builders) return Promise.resolve();
   if (!loadingBuilders) {
-    const load = import('./repositoryBuilders').then((module) => {
-      builders = module.builders;
+    if (!loadBuilders) {
+      return Promise.reject(new Error('No repository builders: import components/root/repositories first'));
+    }
+    const load = loadBuilders().then((loaded) => {
+      builders = loaded;
     });
     loadingBuilders = load;
     load.catch(() => {
@@ -89,7 +103,7 @@ export function forgetRepositoryBuildersForTests(): void {
   loadingBuilders = undefined;
 }
 
-function builderOf<K extends keyof Repositories>(key: K): Builders[K] {
+function builderOf<K extends keyof Repositories>(key: K): RepositoryBuilders[K] {
   if (!builders) throw new Error(`${key} read before loadRepositories() has ended`);
   return builders[key];
 }
