@@ -28,9 +28,9 @@ import { NavigationService } from './NavigationService';
 import './detailSections';
 import './drawerWiring';
 import './featureRoutes';
+import { type ShellFeature, ShellFeatures, ShellRoutes } from '../base/router/shellRoutes';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
 import { PageFocusObserver } from './pageFocus';
-import { type ShellFeature, ShellFeatures, ShellRoutes } from './shellRoutes';
 
 // The selection controls of every signed-in screen read the session through this seam.
 setGroupSession(appGroupSession);

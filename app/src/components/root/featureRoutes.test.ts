@@ -6,7 +6,7 @@ import { MessageChatFacilityDetailService } from '../message/services/MessageCha
 import { MessageDetailService } from '../message/services/MessageDetailService';
 import { MessageIndexService } from '../message/services/MessageIndexService';
 import './featureRoutes';
-import { ShellRoutes } from './shellRoutes';
+import { ShellRoutes } from '../base/router/shellRoutes';
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

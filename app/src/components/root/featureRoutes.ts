@@ -4,8 +4,8 @@ import { DocumentService } from '../../services/document/DocumentService';
 import { RouteRegistry } from '../../services/routing';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import { loadRepositories } from '../../v2/repositories/repositoryContext';
+import { ShellRoutes } from '../base/router/shellRoutes';
 import { prefetchWhenIdle } from './prefetch';
-import { ShellRoutes } from './shellRoutes';
 
 // The features' entries into their own chunks: the shell's tab bar and drawer, push messages and
 // the home screen reach a feature's pages through these registrations, which load the feature's

@@ -17,7 +17,7 @@ import { ListElementWidget } from '../../../widgets/list_element/ListElementWidg
 import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
 import { type ZTTab, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
-import { ShellRoutes } from '../../root/shellRoutes';
+import { ShellRoutes } from '../../base/router/shellRoutes';
 import { EventRouter } from '../router/EventRouter';
 import type { EventIndexService } from '../services/EventIndexService';
 import { Lists } from './eventIndex/EventLists';

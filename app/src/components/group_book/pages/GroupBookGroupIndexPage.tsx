@@ -12,7 +12,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
-import { ShellRoutes } from '../../root/shellRoutes';
+import { ShellRoutes } from '../../base/router/shellRoutes';
 import type { GroupBookGroupIndexService } from '../services/GroupBookGroupIndexService';
 import { groupFacts } from '../widget/groupFacts';
 import { GroupSearchField } from './GroupSearchField';

@@ -25,7 +25,7 @@ import { baseNeighbours } from '../../../widgets/neighbours';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
-import { ShellRoutes } from '../../root/shellRoutes';
+import { ShellRoutes } from '../../base/router/shellRoutes';
 import type { InformationIndexService } from '../services/InformationIndexService';
 import {
   INFORMATION_COLOR,

@@ -14,7 +14,7 @@ import '../../../services/trans/features/messages';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { TableCardService } from '../../../widgets/table_card/TableCardService';
 import { type ZTTab, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
-import { ShellRoutes } from '../../root/shellRoutes';
+import { ShellRoutes } from '../../base/router/shellRoutes';
 import type { MessageIndexService } from '../services/MessageIndexService';
 import { PersonalMessagesUtilService } from '../services/PersonalMessagesUtilService';
 import { MessageParentIndexTab } from '../tabs/MessageParentIndexTab';
