@@ -33,6 +33,7 @@ export const MESSAGE_FIELDS = {
   showOnlyOwnChildrenAndRecipients: 'bool?',
   saveAsNewTemplate: 'bool?',
   documentToBeSigned: 'text?',
+  documentToBeSignedFileName: 'text?',
 } as const;
 
 /** A comment's text, when it has one, is no longer than any comment may be. */

@@ -1,7 +1,8 @@
 import { commentRoutes } from './commentRoutes';
 import { messageRoutes } from './messageRoutes';
-import { signatureRoutes } from './signatureRoutes';
 import { templateRoutes } from './templateRoutes';
+// Registers messages with the shared signature routes, which answer for them.
+import './signatureHost';
 
 export { detailJson, rowJson } from './answers';
 export { mayRead, visibleMessages } from './rights';
@@ -26,9 +27,4 @@ export {
  * template routes and "filtered" come before the message routes, which would take their names for
  * an id.
  */
-export const personalMessageHandlers = [
-  ...templateRoutes,
-  ...messageRoutes,
-  ...commentRoutes,
-  ...signatureRoutes,
-];
+export const personalMessageHandlers = [...templateRoutes, ...messageRoutes, ...commentRoutes];

@@ -13,6 +13,7 @@ import {
 import { maySeeChild } from '../../rights/children';
 import { store } from '../../store';
 import { availableRecipientIds } from '../privateMessageRecipients';
+import { storeDocumentToBeSigned } from '../signedDocuments';
 import { detailJson, nameOf, rowJson } from './answers';
 import { intList, invalid, MESSAGE_FIELDS, nonEmptyText, REQUIRED } from './checks';
 import {
@@ -82,9 +83,17 @@ function createMessage(body: Record<string, unknown>, auth: AuthContext, facilit
     if (template) files = [...template.files.filter((f) => !removed.includes(f.id)), ...files];
   }
   const collection = personalMessages();
+  const id = collection.nextId;
+  // The PDF parents are asked to sign goes to the file host (anything but a PDF is 422); the
+  // message keeps its address, never what the body sent.
+  const signing = type === 1 && body.signedDocumentsRequested === true;
+  const documentToBeSigned = signing
+    ? (storeDocumentToBeSigned('personal-messages', id, body)?.document ?? null)
+    : null;
+  collection.nextId++;
   const now = nowText();
   const stored: StoredPersonalMessage = {
-    id: collection.nextId++,
+    id,
     organizationId,
     type,
     authorId: auth.user.id,
@@ -101,11 +110,8 @@ function createMessage(body: Record<string, unknown>, auth: AuthContext, facilit
     privateMessageRecipientIds: type === 3 ? privateIds : [],
     files,
     commentsAllowed: type === 3 ? true : body.commentsAllowed !== false,
-    signedDocumentsRequested: type === 1 && body.signedDocumentsRequested === true,
-    documentToBeSigned:
-      type === 1 && body.signedDocumentsRequested === true && typeof body.documentToBeSigned === 'string'
-        ? body.documentToBeSigned
-        : null,
+    signedDocumentsRequested: signing,
+    documentToBeSigned,
     signedDocuments: [],
     showOnlyOwnChildrenAndRecipients: type === 1 && body.showOnlyOwnChildrenAndRecipients === true,
     comments: [],

@@ -147,4 +147,43 @@ describe('signatures on a message from the facility', () => {
       (await call('POST', '/501/signed-documents', JULIA, { childrenIds: [3001], submitted: false })).status,
     ).toBe(404);
   });
+
+  it('stores the PDF of a new message on the file host and refuses anything else', async () => {
+    const asking = (documentToBeSigned: string) => ({
+      organizationId: DAYCARE_ID,
+      type: 1,
+      title: 'Ausflug',
+      message: 'Bitte unterschreiben',
+      recipientIds: [JULIA],
+      childrenIds: [3001],
+      signedDocumentsRequested: true,
+      documentToBeSigned,
+      documentToBeSignedFileName: 'Ausflug.pdf',
+    });
+    const pdf = '%PDF-1.4\n%%EOF\n';
+    const created = await call('POST', '', TOM, asking(`data:application/pdf;base64,${btoa(pdf)}`));
+    expect(created.status).toBe(201);
+    const address = created.body.documentToBeSigned;
+    expect(address).toMatch(
+      new RegExp(`^fileadmin/signed-documents/personal-messages/${created.body.id}/\\w+/Ausflug\\.pdf$`),
+    );
+    expect(await fileText(address)).toBe(pdf);
+    const read = (await call('GET', `/${created.body.id}`, JULIA)).body;
+    expect(read).toMatchObject({ signedDocumentsRequested: true, documentToBeSigned: address });
+    const saved = await call('POST', `/${created.body.id}/signed-documents`, JULIA, {
+      childrenIds: [3001],
+      submitted: false,
+    });
+    expect(saved.status).toBe(201);
+
+    const before = (await call('GET', '', TOM)).body;
+    for (const content of [
+      `data:text/html;base64,${btoa('<script>alert(1)</script>')}`,
+      `data:application/pdf;base64,${btoa('<html></html>')}`,
+      'https://elsewhere.example/form.pdf',
+      'uploads/documents/a/Elternbrief.pdf',
+    ])
+      expect((await call('POST', '', TOM, asking(content))).status).toBe(422);
+    expect((await call('GET', '', TOM)).body).toEqual(before);
+  });
 });

@@ -1,4 +1,3 @@
-import type { HttpHandler } from 'msw';
 import { registerSignatureHost } from '../signedDocuments';
 import { detailJson, signatureRequestOf } from './answers';
 import { readable } from './rights';
@@ -14,6 +13,3 @@ registerSignatureHost('personal-messages', {
   detail: (item, userId) => detailJson(item as StoredPersonalMessage, userId),
   request: (item) => signatureRequestOf(item as StoredPersonalMessage),
 });
-
-/** None of their own: the shared signature routes answer for messages. */
-export const signatureRoutes: HttpHandler[] = [];
