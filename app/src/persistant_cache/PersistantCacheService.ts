@@ -78,6 +78,21 @@ export class PersistantCacheService {
     }
   }
 
+  /** Removes the cached responses whose key passes `test` (every query of one address, say). */
+  async removeRequestCachesWhere(test: (key: string) => boolean): Promise<void> {
+    if (persistantStore.opening) await persistantStore.opening;
+    const box = persistantStore.requestCacheBox;
+    if (!box) {
+      noBox('removeRequestCachesWhere');
+      return;
+    }
+    try {
+      await box.filter((entry) => test(entry.key)).delete();
+    } catch (error) {
+      log(`Error removing request caches: ${error}`);
+    }
+  }
+
   /** Starts removing every cached response; the returned promise ends with the count line. */
   clearRequestCache(): Promise<void> {
     return whenStoreSettled(() => this._clearRequestCache());

@@ -117,6 +117,26 @@ describe('CachingInterceptor', () => {
       expect((await persistant.getRequestCacheOrNull(settings))?.responseBody).toBe('{"patched":true}');
     });
 
+    it.each([
+      ['answered', 201, false],
+      ['refused', 422, true],
+    ])(
+      'an agreement to the privacy policy that is %s (%i): the copy of the consent kept = %s',
+      async (_case, status, kept) => {
+        const consent = (query: string) =>
+          `${HOST}/vemra/organizations/1/privacy-policy/consents/my?${query}`;
+        const other = `${HOST}/vemra/organizations/2/privacy-policy/consents/my?l10n=en`;
+        for (const url of [consent('l10n=en&groupId=-1'), consent('l10n=de&groupId=11'), other])
+          await send('GET', url);
+        transport.reply = () => ({ status, body: '{}' });
+        await send('POST', `${HOST}/vemra/organizations/1/privacy-policy/consents?l10n=en&groupId=-1`);
+        for (const url of [consent('l10n=en&groupId=-1'), consent('l10n=de&groupId=11')])
+          expect((await persistant.getRequestCacheOrNull(url)) !== undefined).toBe(kept);
+        // Another facility's consent is not touched.
+        expect(await persistant.getRequestCacheOrNull(other)).toBeDefined();
+      },
+    );
+
     it('after a token grant copies are neither served nor written until the owner is confirmed', async () => {
       await send('GET', CONTACTS);
       transport.reply = () => ({ status: 200, body: '{"access_token":"b"}' });

@@ -83,6 +83,8 @@ function keepsCopy(path: string): boolean {
 }
 
 const CONTACTS_MY = /^\/api\/vemra\/contacts\/my$/;
+/** The agreement to a facility's privacy policy; its answer is the copy of ".../consents/my". */
+const PRIVACY_CONSENTS = /^\/api\/vemra\/organizations\/\d+\/privacy-policy\/consents$/;
 const APP_SETTINGS_MY = /^\/api\/vemra\/app-settings\/my$/;
 const DAY_MS = 86_400_000;
 
@@ -270,6 +272,12 @@ export class CachingInterceptor implements HttpInterceptor {
     // Only a good answer replaces the kept copy: an error page must not push out the last good one.
     if (request.method === 'GET' && persistent && ok && !this.persistentCopiesSuspended)
       await this.saveCopy(key, response);
+    // The copy from before the agreement must not answer after it (offline, say): it goes, and the
+    // next answer is kept, whatever query it is asked with.
+    if (request.method === 'POST' && ok && PRIVACY_CONSENTS.test(path)) {
+      const mine = `${path}/my`;
+      await this.persistant.removeRequestCachesWhere((stored) => cachePathOf(stored) === mine);
+    }
     if (request.method === 'PATCH' && ok) {
       if (CONTACTS_MY.test(path)) await this.persistant.removeRequestCache(key);
       else if (APP_SETTINGS_MY.test(path) && !this.persistentCopiesSuspended) {

@@ -1,4 +1,4 @@
-import { createTestConfigRepository } from '@vemra/framework';
+import { createTestConfigRepository, NoInternetError } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fixedClock, memoryStorage, type SentRequest, scriptedApi } from '../legalTesting';
@@ -11,8 +11,11 @@ const DAY = 86_400_000;
 
 interface Backend {
   consent?: unknown;
-  validFrom?: string | null;
+  validFrom?: string | null | Error;
 }
+
+const offline = () => new NoInternetError(new TypeError('Failed to fetch'));
+const AGREED = { agreedAt: '2025-01-01T00:00:00.000Z' };
 
 function setup(
   backend: Backend = {
@@ -27,7 +30,9 @@ function setup(
   const api = scriptedApi((r: SentRequest) => {
     if (r.path === 'terms-of-service/consents/latest') return backend.consent;
     if (r.path === 'terms-of-service')
-      return { validFrom: backend.validFrom, content: 'Bedingungen', customMessage: 'Neu' };
+      return backend.validFrom instanceof Error
+        ? backend.validFrom
+        : { validFrom: backend.validFrom, content: 'Bedingungen', customMessage: 'Neu' };
     return {};
   });
   const service = new TermOfUseService({ api, storage, clock });
@@ -36,7 +41,15 @@ function setup(
       `closeTermOfUsePopupWithoutConsent-${userId}`,
       new Date(clock.at - days * DAY).toISOString(),
     );
-  return { storage, clock, api, service, closedDaysAgo, switchUser: (id: number) => (userId = id) };
+  return {
+    backend,
+    storage,
+    clock,
+    api,
+    service,
+    closedDaysAgo,
+    switchUser: (id: number) => (userId = id),
+  };
 }
 
 describe('TermOfUseService', () => {
@@ -84,6 +97,37 @@ describe('TermOfUseService', () => {
     service.reset();
     await service.checkStartOrSavedDateExpired();
     expect(api.sent).toHaveLength(4);
+  });
+
+  it.each<[string, Backend]>([
+    ['the consent', { consent: offline() }],
+    ['the terms of a known consent', { consent: AGREED, validFrom: offline() }],
+  ])('no answer to %s: nothing blocks, and the next check asks again', async (_, unanswered) => {
+    const { service, backend, api } = setup(unanswered);
+    expect(await service.checkStartOrSavedDateExpired()).toBe(false);
+    expect(service.awaitingAnswer).toBe(true);
+    expect(service.latestConsentDate === undefined).toBe(unanswered.consent instanceof Error);
+    // Back online: the consent covers the terms.
+    Object.assign(backend, { consent: AGREED, validFrom: '2024-12-01T00:00:00.000Z' });
+    const asked = api.sent.length;
+    expect(await service.checkStartOrSavedDateExpired()).toBe(false);
+    expect(service.awaitingAnswer).toBe(false);
+    expect(api.sent.length).toBe(asked + 2);
+    // Answered: the run asks no more.
+    expect(await service.checkStartOrSavedDateExpired()).toBe(false);
+    expect(api.sent.length).toBe(asked + 2);
+  });
+
+  it('no answer when the ask after 15 days is due: it is asked again, and shown once answered', async () => {
+    const { service, backend, closedDaysAgo } = setup({ consent: {} });
+    await closedDaysAgo(1);
+    expect(await service.checkStartOrSavedDateExpired()).toBe(true);
+    await closedDaysAgo(20);
+    backend.consent = offline();
+    expect(await service.checkStartOrSavedDateExpired()).toBe(false);
+    expect(service.awaitingAnswer).toBe(true);
+    backend.consent = {};
+    expect(await service.checkStartOrSavedDateExpired()).toBe(true);
   });
 
   it("keeps the close date under the signed-in user's key, formed at each use", async () => {

@@ -1,9 +1,10 @@
-import { type ApiResponse, consoleLog, type JsonMap, ModelFactory, parseIsoDateTime } from '@vemra/framework';
+import { type ApiResponse, type JsonMap, ModelFactory, parseIsoDateTime } from '@vemra/framework';
 import { TermOfUse } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { type Clock, systemClock } from '../clock';
 import { StorageService } from '../StorageService';
 import { VemraApi } from '../VemraApi';
+import { type GateDecision, gateAnswerOf, termsGateDecision } from './consentGate';
 
 export interface TermOfUseApi {
   get(path: string, options?: { params?: Record<string, string> }): Promise<ApiResponse>;
@@ -53,6 +54,11 @@ export class TermOfUseService {
   latestConsentDate: DateTime | undefined;
   /** Whether the first check of this run has been made. */
   started = false;
+  /**
+   * The last check got no answer, so the consent is not known: the gate did not block, and the
+   * next check asks the back-end again (the home screen makes it once the back-end answers).
+   */
+  awaitingAnswer = false;
   readonly #api: () => TermOfUseApi;
   readonly #storage: () => StorageService;
   readonly #clock: Clock;
@@ -79,42 +85,50 @@ export class TermOfUseService {
     return ModelFactory.instance.create(TermOfUse, objectBody(response)).validFrom ?? undefined;
   }
 
-  /** When the user last agreed; none when the back-end knows no consent, and on any failure. */
-  async latestTermOfUseConsent(): Promise<DateTime | undefined> {
-    try {
-      const response = await this.#api().get('terms-of-service/consents/latest');
-      return dateOf(objectBody(response).agreedAt as string | undefined);
-    } catch (error) {
-      consoleLog(`TermOfUse --> latestTermOfUseConsent() --> exception: ${String(error)}`);
-      return undefined;
-    }
+  /** When the user last agreed; none when the back-end knows no consent. A failed request fails. */
+  async #latestConsent(): Promise<DateTime | undefined> {
+    const response = await this.#api().get('terms-of-service/consents/latest');
+    return dateOf(objectBody(response).agreedAt as string | undefined);
   }
 
   async agreedToTermsOfService(agreed: boolean): Promise<void> {
     await this.#api().post('terms-of-service/consents', { agreedToTermsOfService: agreed });
   }
 
+  /**
+   * The gate's decision from the back-end's answers (`termsGateDecision`): the terms' date is asked
+   * only when a consent is known. The consent found is kept for the later checks of the run.
+   */
+  async gateDecision(): Promise<GateDecision> {
+    const consent = await gateAnswerOf(async () => (await this.#latestConsent())?.toMillis());
+    this.latestConsentDate =
+      consent.answered && consent.at !== undefined ? DateTime.fromMillis(consent.at) : undefined;
+    const first = termsGateDecision(consent);
+    if (!consent.answered || consent.at === undefined) return first;
+    const validFrom = await gateAnswerOf(async () => (await this.validFromTermOfUseDate())?.toMillis());
+    return termsGateDecision(consent, validFrom);
+  }
+
   /** Whether the dialog is due: no consent known, no date of the terms, or terms newer than the consent. */
   async shouldShowPopup(): Promise<boolean> {
-    const consent = await this.latestTermOfUseConsent();
-    this.latestConsentDate = consent;
-    if (consent === undefined) return true;
-    const validFrom = await this.validFromTermOfUseDate();
-    if (validFrom === undefined) return true;
-    return validFrom.toMillis() > consent.toMillis();
+    return (await this.gateDecision()) === 'show';
+  }
+
+  async #decide(): Promise<boolean> {
+    const decision = await this.gateDecision();
+    this.awaitingAnswer = decision === 'askWhenBack';
+    this.started = !this.awaitingAnswer;
+    return decision === 'show';
   }
 
   async checkStartOrSavedDateExpired(): Promise<boolean> {
     const closed = await this.getCloseTermOfUsePopupWithoutConsentDate();
-    if (!this.started) {
-      this.started = true;
-      return this.shouldShowPopup();
-    }
+    if (!this.started) return this.#decide();
     if (this.latestConsentDate !== undefined || closed === undefined) return false;
     const days = Math.trunc((this.#clock.now() - closed.toMillis()) / DAY_MS);
     if (days < TERMS_ASK_AGAIN_AFTER_DAYS) return false;
     await this.#storage().remove(this.#popupKey);
-    return this.shouldShowPopup();
+    return this.#decide();
   }
 
   /** The user closed the dialog without agreeing: now, as local ISO text under the user's key. */
@@ -131,5 +145,6 @@ export class TermOfUseService {
   reset(): void {
     this.latestConsentDate = undefined;
     this.started = false;
+    this.awaitingAnswer = false;
   }
 }

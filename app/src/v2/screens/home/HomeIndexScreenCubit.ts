@@ -1,8 +1,9 @@
-import { Cubit, logError } from '@vemra/framework';
+import { Cubit, connectivity, logError } from '@vemra/framework';
 import type { Group } from '@vemra/models';
 import { reaction } from 'mobx';
 import { AuthIndexService } from '../../../components/auth/AuthIndexService';
 import { DialogTurns } from '../../../services/dialogTurns';
+import { type BackEndWait, whenBackEndAnswers } from '../../../services/termOfUse/consentGate';
 import { TermOfUseService } from '../../../services/termOfUse/TermOfUseService';
 import { VemraTransConfig } from '../../../services/trans';
 import type { HomeIndexService } from './HomeIndexService';
@@ -53,8 +54,15 @@ export class HomeIndexScreenState {
 /** What the home screen reads of the session and shows when the terms of use are due. */
 export interface HomeIndexScreenDeps {
   selectedGroup: () => Group | undefined;
-  termOfUse: () => Pick<TermOfUseService, 'checkStartOrSavedDateExpired' | 'termOfUseDate'>;
+  termOfUse: () => Pick<
+    TermOfUseService,
+    'checkStartOrSavedDateExpired' | 'termOfUseDate' | 'awaitingAnswer'
+  >;
   showTermOfUseAlert: (customMessage: string | null | undefined) => Promise<unknown>;
+  /** Settles once the back-end answers again (at once while it does). */
+  backEndAnswers?: () => BackEndWait;
+  /** Goes up each time the connection is back after stored copies were shown (observed). */
+  renewals?: () => number;
 }
 
 const defaultDeps: HomeIndexScreenDeps = {
@@ -64,6 +72,8 @@ const defaultDeps: HomeIndexScreenDeps = {
     const { HomeTermOfUseApprovalAlert } = await import('./terms/HomeTermOfUseApprovalAlert');
     return new HomeTermOfUseApprovalAlert(customMessage).show();
   },
+  backEndAnswers: () => whenBackEndAnswers(),
+  renewals: () => connectivity.renewals,
 };
 
 /** A real group with a name gives its name; everything else the all-groups text. */
@@ -75,6 +85,9 @@ export function resolvePageTitle(group: Group | undefined): string {
 
 export class HomeIndexScreenCubit extends Cubit<HomeIndexScreenState> {
   #groupObserver: (() => void) | undefined;
+  #renewalObserver: (() => void) | undefined;
+  /** The terms' check that waits for the back-end to answer. */
+  #termsWait: BackEndWait | undefined;
 
   constructor(
     readonly service: HomeIndexService,
@@ -101,6 +114,10 @@ export class HomeIndexScreenCubit extends Cubit<HomeIndexScreenState> {
         () => this.deps.selectedGroup(),
         () => this.#emitPageTitle(),
       );
+    const renewals = this.deps.renewals;
+    // The cards showed their stored copies while offline: back online they load afresh.
+    if (renewals && !this.#renewalObserver)
+      this.#renewalObserver = reaction(renewals, () => void this.refresh());
     this.emit(
       this.state.copyWith({ pageTitle: this.#resolvePageTitle(), status: HomeIndexScreenStatus.waiting }),
     );
@@ -131,7 +148,11 @@ export class HomeIndexScreenCubit extends Cubit<HomeIndexScreenState> {
     DialogTurns.instance.expectHomeDialogs();
     try {
       const terms = this.deps.termOfUse();
-      if (!(await terms.checkStartOrSavedDateExpired())) return;
+      if (!(await terms.checkStartOrSavedDateExpired())) {
+        // No answer, so nothing blocks: the check is made again once the back-end answers.
+        if (terms.awaitingAnswer) this.#checkAgainWhenBack();
+        return;
+      }
       const current = await terms.termOfUseDate();
       // One dialog after the other: the explanation alert of the first start comes first.
       await this.service.parentExplanationSettled;
@@ -147,6 +168,21 @@ export class HomeIndexScreenCubit extends Cubit<HomeIndexScreenState> {
     }
   }
 
+  #checkAgainWhenBack(): void {
+    const backEndAnswers = this.deps.backEndAnswers;
+    if (!backEndAnswers || this.isClosed) return;
+    this.#termsWait?.cancel();
+    const wait = backEndAnswers();
+    this.#termsWait = wait;
+    wait.then(
+      () => {
+        if (this.#termsWait === wait) this.#termsWait = undefined;
+        if (!this.isClosed) void this.checkTermOfUseApproval();
+      },
+      () => undefined,
+    );
+  }
+
   toggleOrganizationSelection(): void {
     if (this.isClosed) return;
     this.emit(this.state.copyWith({ showOrganizationSelection: !this.state.showOrganizationSelection }));
@@ -160,6 +196,10 @@ export class HomeIndexScreenCubit extends Cubit<HomeIndexScreenState> {
   override async close(): Promise<void> {
     this.#groupObserver?.();
     this.#groupObserver = undefined;
+    this.#renewalObserver?.();
+    this.#renewalObserver = undefined;
+    this.#termsWait?.cancel();
+    this.#termsWait = undefined;
     this.service.dispose();
     await super.close();
   }

@@ -1,6 +1,7 @@
 import type { Group } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenBackEndAnswers } from '../../../services/termOfUse/consentGate';
 import { VemraTransConfig } from '../../../services/trans';
 import { HomeIndexScreenCubit, HomeIndexScreenStatus } from './HomeIndexScreenCubit';
 import { type HomeCardService, type HomeIndexParts, HomeIndexService } from './HomeIndexService';
@@ -34,16 +35,37 @@ function setup(options: { tablet?: boolean; staff?: boolean; failFeed?: boolean;
     isStaff: () => options.staff ?? false,
   };
   const selected = observable.box<Group | undefined>(options.selected, { deep: false });
-  const terms = { checkStartOrSavedDateExpired: vi.fn(async () => false), termOfUseDate: vi.fn() };
+  const terms = {
+    checkStartOrSavedDateExpired: vi.fn(async () => false),
+    termOfUseDate: vi.fn(),
+    awaitingAnswer: false,
+  };
   const showTermOfUseAlert = vi.fn(async () => undefined);
   const service = new HomeIndexService(parts);
+  const offline = observable.box(false);
+  const renewals = observable.box(0);
   const cubit = new HomeIndexScreenCubit(service, {
     selectedGroup: () => selected.get(),
     termOfUse: () => terms as never,
     showTermOfUseAlert,
+    backEndAnswers: () =>
+      whenBackEndAnswers({
+        get offline() {
+          return offline.get();
+        },
+      }),
+    renewals: () => renewals.get(),
   });
   const select = (g: Group | undefined) => runInAction(() => selected.set(g));
-  return { log, service, cubit, select, terms, showTermOfUseAlert };
+  const network = {
+    /** The back-end stops or starts answering; `renewed`: stored copies were shown meanwhile. */
+    set: (isOffline: boolean, renewed = false) =>
+      runInAction(() => {
+        offline.set(isOffline);
+        if (renewed) renewals.set(renewals.get() + 1);
+      }),
+  };
+  return { log, service, cubit, select, terms, showTermOfUseAlert, network };
 }
 
 afterEach(() => VemraTransConfig.instance.setLangTo('de'));
@@ -179,6 +201,49 @@ describe('HomeIndexScreenCubit', () => {
     terms.termOfUseDate.mockRejectedValueOnce(new Error('HTTP 500'));
     await expect(cubit.checkTermOfUseApproval()).resolves.toBeUndefined();
     expect(showTermOfUseAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a check without an answer shows nothing and is made again once the back-end answers', async () => {
+    const { cubit, terms, showTermOfUseAlert, network } = setup();
+    network.set(true);
+    terms.awaitingAnswer = true;
+    await cubit.checkTermOfUseApproval();
+    expect(terms.checkStartOrSavedDateExpired).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(showTermOfUseAlert).not.toHaveBeenCalled());
+    // The back-end answers: the terms are due after all.
+    terms.awaitingAnswer = false;
+    terms.checkStartOrSavedDateExpired.mockResolvedValueOnce(true);
+    terms.termOfUseDate.mockResolvedValueOnce({ customMessage: null });
+    network.set(false);
+    await vi.waitFor(() => expect(showTermOfUseAlert).toHaveBeenCalledTimes(1));
+    expect(terms.checkStartOrSavedDateExpired).toHaveBeenCalledTimes(2);
+  });
+
+  it('a closed screen does not check again when the back-end answers', async () => {
+    const { cubit, terms, network } = setup();
+    network.set(true);
+    terms.awaitingAnswer = true;
+    await cubit.checkTermOfUseApproval();
+    await cubit.close();
+    network.set(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(terms.checkStartOrSavedDateExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['stored copies were shown: the cards load afresh', true, 1],
+    ['none were: they stay', false, 0],
+  ])('back online after %s', async (_case, renewed, refreshes) => {
+    const { cubit, log, network } = setup();
+    cubit.initialize();
+    network.set(true);
+    network.set(false, renewed);
+    await vi.waitFor(() => expect(cubit.state.status).toBe(HomeIndexScreenStatus.waiting));
+    expect(log.filter((l) => l === 'feed.refresh')).toHaveLength(refreshes);
+    await cubit.close();
+    network.set(false, true);
+    expect(log.filter((l) => l === 'feed.refresh')).toHaveLength(refreshes);
   });
 
   it('opens the terms alert only after the explanation alert has ended', async () => {

@@ -45,9 +45,10 @@ export async function gateAnswerOf(
   }
 }
 
+/** A wait for the back-end that its owner can give up (a screen that closes). */
+export type BackEndWait = Promise<void> & { cancel(): void };
+
 /** Resolves once the back-end counts as reachable again (at once when it does). */
-export function whenBackEndAnswers(
-  state: Pick<typeof connectivity, 'offline'> = connectivity,
-): Promise<void> {
+export function whenBackEndAnswers(state: Pick<typeof connectivity, 'offline'> = connectivity): BackEndWait {
   return when(() => !state.offline);
 }
