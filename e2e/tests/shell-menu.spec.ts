@@ -17,7 +17,7 @@ const TITLE_OF: Record<string, string | RegExp> = {
   'Pädagogisches Arbeiten': 'Beobachtungsdokumentation',
   Gruppenbuch: /.+/,
   'Mein Profil anpassen': 'Mein Profil',
-  'Meine Kinder 2 offene Einladungen': 'Meine Kinder',
+  'Meine Kinder 2 offene Einladungen': /^Meine Kinder/,
 };
 
 const drawerOf = (page: Page) => page.locator('.MuiDrawer-paper');

@@ -17,6 +17,9 @@ function hasEquals(value: unknown): value is Equatable {
  */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
+  // A value's own `equals` may read the other side (the date library's does), so none is told apart
+  // here: a value never equals none.
+  if (a === null || a === undefined || b === null || b === undefined) return false;
   if (hasEquals(a)) return a.equals(b);
   return false;
 }

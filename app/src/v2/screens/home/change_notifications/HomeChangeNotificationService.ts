@@ -3,10 +3,10 @@ import { OrganizationPrivacyPolicy, PlatformNews } from '@vemra/models';
 import { DateTime } from 'luxon';
 import type { Lambda } from 'mobx';
 import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
-import { showOrganizationConsentDialog } from '../../../../components/root/legalsRoutes';
 import { ApiBuilder } from '../../../../extensions/apiBuilder';
 import { AppSettingsService } from '../../../../services/appSettings/AppSettingsService';
 import { PrivacyPolicyService } from '../../../../services/privacyPolicy/PrivacyPolicyService';
+import { showOrganizationConsentDialog } from '../../../../services/routing/legalRoutes';
 import { StorageService } from '../../../../services/StorageService';
 import { VemraApi } from '../../../../services/VemraApi';
 
@@ -27,22 +27,6 @@ function objectBody(body: string): Record<string, unknown> {
   return json as Record<string, unknown>;
 }
 
-/**
- * The moment of a due notice, or none. The observable compares a new value with the old one's
- * `equals`, and luxon's reads the other side's validity, so a due date cannot be compared with
- * none: clearing passes through an invalid date, whose `equals` reads nothing of the other side.
- */
-class NoticeMoment extends ZTObservable<DateTime | null> {
-  override get value(): DateTime | null {
-    return super.value;
-  }
-
-  override set value(next: DateTime | null) {
-    if (next === null && super.value !== null) super.value = DateTime.invalid('cleared');
-    super.value = next;
-  }
-}
-
 let instance: HomeChangeNotificationService | undefined;
 
 /**
@@ -53,8 +37,10 @@ let instance: HomeChangeNotificationService | undefined;
 export class HomeChangeNotificationService {
   private initialised = false;
   futureLoading: Promise<void> | undefined;
-  readonly organizationPrivacyChangedAt: ZTObservable<DateTime | null> = new NoticeMoment(null);
-  readonly generalPrivacyChangedAt: ZTObservable<DateTime | null> = new NoticeMoment(null);
+  readonly organizationPrivacyChangedAt: ZTObservable<DateTime | null> = new ZTObservable<DateTime | null>(
+    null,
+  );
+  readonly generalPrivacyChangedAt: ZTObservable<DateTime | null> = new ZTObservable<DateTime | null>(null);
   readonly latestPlatformNews = new ZTObservable<PlatformNews | null>(null);
   private organizationObserver: Lambda | undefined;
 
