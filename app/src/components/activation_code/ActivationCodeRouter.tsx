@@ -25,6 +25,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import '../../services/trans/features/payments';
+import { legalsOrganizationPrivacyRoute } from '../../services/routing/legalRoutes';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { appInvitationsCubit } from '../../v2/screens/invitations_module/invitationsScope';
 import { invitationInlinePresentation } from '../../v2/screens/invitations_module/services/InvitationNotificationService';
@@ -34,7 +35,6 @@ import {
   NoInvitationsContent,
 } from '../../v2/screens/invitations_module/views/InvitationViews';
 import { AccountDeleteButtonWidget } from '../base/drawer/shellViews';
-import { legalsOrganizationPrivacyRoute } from '../root/legalsRoutes';
 import {
   ActivationCodeDetailService,
   ActivationCodeIndexService,

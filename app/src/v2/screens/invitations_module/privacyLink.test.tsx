@@ -8,7 +8,7 @@ import { InvitationsCubit } from './InvitationsCubit';
 import { InvitationPrivacyDialog } from './views/InvitationViews';
 
 // The policy's route is the legal screens' own choice (a facility's, else the general one).
-vi.mock('../../../components/root/legalsRoutes', () => ({
+vi.mock('../../../services/routing/legalRoutes', () => ({
   legalsPrivacyPolicyRoute: (organizationId?: number) => ({ policyOf: organizationId }),
 }));
 

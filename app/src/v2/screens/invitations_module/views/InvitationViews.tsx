@@ -19,7 +19,7 @@ import {
 import { Application, useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { legalsPrivacyPolicyRoute } from '../../../../components/root/legalsRoutes';
+import { legalsPrivacyPolicyRoute } from '../../../../services/routing/legalRoutes';
 import type { Invitation } from '../../../models/invitations';
 import { InvitationPrivacyDialogCubit, InvitationPrivacyDialogStatus } from '../InvitationPrivacyDialogCubit';
 import type { InvitationsCubit } from '../InvitationsCubit';
