@@ -1,5 +1,5 @@
+import { loadAppServices } from '../../services/appServicesLoad';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import { loadAppServices } from '../root/neighbours';
 import { activationSession } from './activationSession';
 
 /*

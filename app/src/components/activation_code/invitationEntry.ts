@@ -1,6 +1,6 @@
 import { Application } from '@vemra/framework';
+import { loadAppServices } from '../../services/appServicesLoad';
 import type { Invitation } from '../../v2/models/invitations';
-import { loadAppServices } from '../root/neighbours';
 import { ActivationCodeOverviewService, ActivationCodeRouter } from './ActivationCodeRouter';
 import { hasFacility, refreshAccount } from './accountActions';
 import { activationSession } from './activationSession';

@@ -30,7 +30,7 @@ import { LazyInvitationsFeatureScope } from './lazyShell';
 import './legalsRoutes';
 import { type Repositories, RepositoryProvider } from '../../v2/repositories/repositoryContext';
 import { NavigationService } from './NavigationService';
-import './repositories';
+import './featureSeams';
 
 /**
  * The offline bar, loaded beside the login page: the login page does not wait for its code (it has

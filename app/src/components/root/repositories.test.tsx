@@ -11,7 +11,7 @@ import {
   RepositoryProvider,
   useRepository,
 } from '../../v2/repositories/repositoryContext';
-import './repositories';
+import './featureSeams';
 
 describe('the repositories of the redesigned screens', () => {
   const files = new MemoryFileStore();

@@ -8,7 +8,7 @@ import {
   RepositoryProvider,
   useRepository,
 } from '../../v2/repositories/repositoryContext';
-import './repositories';
+import './featureSeams';
 
 describe('the repositories before their chunk has loaded', () => {
   afterEach(() => loadRepositories());

@@ -84,7 +84,7 @@ export function loadRepositories(): Promise<void> {
   if (builders) return Promise.resolve();
   if (!loadingBuilders) {
     if (!loadBuilders) {
-      return Promise.reject(new Error('No repository builders: import components/root/repositories first'));
+      return Promise.reject(new Error('No repository builders: import components/root/featureSeams first'));
     }
     const load = loadBuilders().then((loaded) => {
       builders = loaded;
