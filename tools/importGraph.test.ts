@@ -14,7 +14,9 @@ import {
 } from './importCycles';
 
 // The shell (shared page parts and widgets) is what every feature builds on: it never imports a
-// feature folder or the composition root; features register with it instead.
+// feature folder or the composition root; features register with it instead. These tests are the
+// check (a lint rule would need every feature folder listed by hand); Biome keeps services/ and
+// platform/ out of components/ altogether.
 
 interface SourceFile {
   /** Path under app/src, with forward slashes. */
@@ -157,6 +159,70 @@ describe('the shell imports no feature', () => {
     const files = shellSources();
     expect(files.length).toBeGreaterThan(50);
     expect(shellImportsIntoFeatures(files)).toEqual([]);
+  });
+});
+
+/**
+ * The composition root wires the app: `main.tsx` and `components/root/`. The harness pages stand in
+ * for it in browser tests, and test helpers set a root up as a test does.
+ */
+function isCompositionRoot(path: string): boolean {
+  return (
+    path === 'main.tsx' ||
+    path.startsWith('components/root/') ||
+    path.startsWith('harness/') ||
+    /(^|\/)testing\.tsx?$/.test(path)
+  );
+}
+
+/** Imports of any kind (types and import() too) from outside the composition root into it. */
+function importsOfTheRoot(files: readonly SourceText[]): BadImport[] {
+  const paths = new Set(files.map((file) => file.path));
+  const bad: BadImport[] = [];
+  for (const file of files) {
+    if (isCompositionRoot(file.path)) continue;
+    for (const specifier of allImports(file.path, file.text)) {
+      const target = resolveImport(file.path, specifier, (path) => paths.has(path));
+      if (target?.startsWith('components/root/')) bad.push({ file: file.path, specifier, target });
+    }
+  }
+  return bad;
+}
+
+describe('no feature imports the composition root', () => {
+  const root: SourceText[] = [
+    { path: 'components/root/repositories.ts', text: '' },
+    { path: 'components/root/RootRouter.tsx', text: '' },
+  ];
+
+  it.each([
+    ['a feature by value', 'components/event/pages/X.tsx', "import { A } from '../../root/repositories';"],
+    [
+      'a redesigned screen by type',
+      'v2/screens/help/X.tsx',
+      "import type { A } from '../../../components/root/repositories';",
+    ],
+    ['a feature by import()', 'components/auth/X.ts', "const shell = () => import('../root/RootRouter');"],
+    ['a shared service', 'services/x/X.ts', "import '../../components/root/repositories';"],
+  ])('fails on %s', (_case, path, text) => {
+    const [found] = importsOfTheRoot([...root, { path, text }]);
+    expect(found?.file).toBe(path);
+    expect(found?.target.startsWith('components/root/')).toBe(true);
+  });
+
+  it.each([
+    ['the root itself', 'components/root/MyApp.tsx', "import './repositories';"],
+    ['the entry', 'main.tsx', "import { A } from './components/root/repositories';"],
+    ['a harness page', 'harness/cases/x.tsx', "import { A } from '../../components/root/RootRouter';"],
+    ['a feature from the shell', 'components/event/X.tsx', "import { A } from '../base/router/shellRoutes';"],
+  ])('lets %s import it', (_case, path, text) => {
+    expect(importsOfTheRoot([...root, { path, text }])).toEqual([]);
+  });
+
+  it('holds for the app: features, shared code and the redesigned screens reach the root through seams', () => {
+    const files = appSources();
+    expect(files.filter((file) => file.path.startsWith('components/root/')).length).toBeGreaterThan(10);
+    expect(importsOfTheRoot(files)).toEqual([]);
   });
 });
 
