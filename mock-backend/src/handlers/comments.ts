@@ -13,6 +13,7 @@ import {
   safeFileName,
   withFacility,
 } from '../http';
+import { keepsReadMarks, markCommented } from '../readMarks';
 import '../rights/commentReaders';
 import { commentReaderOf } from '../rights/commentKinds';
 import { store } from '../store';
@@ -58,13 +59,14 @@ export { type CommentReader, registerCommentKind } from '../rights/commentKinds'
 /**
  * The post a comment route is about: a kind that takes comments, a positive id and readable by the
  * caller as its detail is (404 otherwise); a write by a parent where the post allows no comments 403.
+ * Answers what the kind's reader found.
  */
 function readablePost(
   params: Record<string, unknown>,
   auth: AuthContext,
   facility: FacilityAccess,
   writing: boolean,
-): void {
+) {
   const reader = commentReaderOf(String(params.type));
   const raw = String(params.id);
   const id = /^[1-9]\d{0,9}$/.test(raw) ? Number(raw) : 0;
@@ -73,6 +75,7 @@ function readablePost(
   const staff = facility.role === 'admin' || facility.role === 'teacher';
   if (writing && !staff && typeof item === 'object' && item.commentsAllowed === false)
     throw new HttpFailure(errorResponse(403, 'Comments are not allowed.'));
+  return item;
 }
 
 /** A comment's text and files as the app sends them; refused with 422 when their types are wrong or both are empty. */
@@ -164,7 +167,7 @@ export const commentHandlers = [
   http.post(
     api('/vemra/:type/:id/comments'),
     withFacility(ANY_MEMBER, async ({ request, params, auth, facility }) => {
-      readablePost(params, auth, facility, true);
+      const post = readablePost(params, auth, facility, true);
       const body = await readJson(request, { files: true });
       checkComment(body, true);
       const files = filesOf(body as Parameters<typeof filesOf>[0]);
@@ -179,6 +182,8 @@ export const commentHandlers = [
         createdAt: new Date().toISOString(),
       });
       comments().set(keyOf(params), list);
+      // A new comment is news to everyone but its writer.
+      if (keepsReadMarks(post)) markCommented(post, auth.user.id);
       return json(postJson(params, facility.organizationId), 201);
     }),
   ),

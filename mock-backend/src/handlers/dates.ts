@@ -15,6 +15,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
+import { isUnread, markChanged, markRead } from '../readMarks';
 import { registerCommentKind } from '../rights/commentKinds';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
@@ -203,7 +204,7 @@ function findDate(raw: unknown, auth: AuthContext, facility: FacilityAccess): St
 
 /** The list form of a date; `minimal` keeps what the calendar counts with. */
 function listJson(date: StoredDate, userId: number, minimal: boolean) {
-  const unread = !date.readBy.includes(userId);
+  const unread = isUnread(date, userId);
   if (minimal) return { id: date.id, startDate: date.startDate, endDate: date.endDate, allDay: date.allDay };
   return {
     id: date.id,
@@ -231,7 +232,7 @@ function detailJson(date: StoredDate, userId: number, facility: FacilityAccess) 
     files: [],
     ...signatureFields('events', date, userId),
     readReceipts: [],
-    unread: !date.readBy.includes(userId),
+    unread: isUnread(date, userId),
     ...listsOfPost('events', date.id, userId, facility),
   };
 }
@@ -413,7 +414,7 @@ export const dateHandlers = [
     api('/vemra/events/:id'),
     withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
       const date = findDate(params.id, auth, facility);
-      if (!date.readBy.includes(auth.user.id)) date.readBy.push(auth.user.id);
+      markRead(date, auth.user.id);
       return json(detailJson(date, auth.user.id, facility));
     }),
   ),
@@ -428,6 +429,7 @@ export const dateHandlers = [
       applyBody(draft, body, facility.organizationId, false);
       applyListsOfBody('events', date.id, facility.organizationId, body, auth.user.id);
       Object.assign(date, draft);
+      markChanged(date, auth.user.id, date.authorId);
       return json(detailJson(date, auth.user.id, facility));
     }),
   ),

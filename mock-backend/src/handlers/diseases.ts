@@ -13,6 +13,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
+import { isUnread, markChanged, markRead } from '../readMarks';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 import { commentCountOf, commentsOf } from './comments';
@@ -145,7 +146,7 @@ function noticeJson(item: StoredDisease, userId: number) {
     ...signatureFields('diseases', item, userId),
     readReceipts: [],
     comments: commentsOf('diseases', item.id, item.organizationId),
-    unread: !item.readBy.includes(userId),
+    unread: isUnread(item, userId),
   };
 }
 
@@ -339,7 +340,7 @@ export const diseaseHandlers = [
     api('/vemra/diseases/:id'),
     withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
       const item = findNotice(params.id, auth, facility);
-      if (!item.readBy.includes(auth.user.id)) item.readBy.push(auth.user.id);
+      markRead(item, auth.user.id);
       return json(noticeJson(item, auth.user.id));
     }),
   ),
@@ -348,6 +349,7 @@ export const diseaseHandlers = [
     withFacility(STAFF, async ({ facility, auth, params, request }) => {
       const item = findNotice(params.id, auth, facility);
       applyBody(item, await readJson(request), 'diseases', { template: false, creating: false });
+      markChanged(item, auth.user.id, item.authorId);
       return json(noticeJson(item, auth.user.id));
     }),
   ),

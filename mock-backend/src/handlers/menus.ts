@@ -10,6 +10,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
+import { isUnread, markChanged, markRead, type ReadMarked } from '../readMarks';
 import { registerCommentKind } from '../rights/commentKinds';
 import { DAYCARE_ID, SCHOOL_ID, type SeedUser } from '../seed';
 import { store } from '../store';
@@ -18,7 +19,7 @@ import { filesOfBody, type StoredFile } from './information';
 import { applyListsOfBody, listsOfPost, registerListHost } from './lists';
 
 /** A meal plan as the stand-in keeps it. */
-export interface StoredMenu {
+export interface StoredMenu extends ReadMarked {
   id: number;
   organizationId: number;
   authorId: number;
@@ -52,6 +53,7 @@ const NO_EXTRAS = () => ({
   listOfParticipants: null,
   customInteractiveList: null,
   readReceipts: [] as StoredMenu['readReceipts'],
+  readBy: [] as number[],
 });
 
 const FILE_KINDS = ['JPG', 'JPEG', 'PNG', 'HEIC', 'PDF'];
@@ -189,9 +191,15 @@ function invalidField(field: string): HttpFailure {
   );
 }
 
+/** A plan as the caller's list shows it: "unread" from the read marks, which stay in the store. */
+function menuJson(menu: StoredMenu, userId: number) {
+  const { readBy: _readBy, ...shown } = menu;
+  return { ...shown, unread: isUnread(menu, userId) };
+}
+
 /** A plan with its participant and response lists as the caller may see them. */
 function withLists(menu: StoredMenu, userId: number, facility: FacilityAccess) {
-  return { ...menu, ...listsOfPost('menus', menu.id, userId, facility) };
+  return { ...menuJson(menu, userId), ...listsOfPost('menus', menu.id, userId, facility) };
 }
 
 registerListHost('menus', (raw, _auth, facility) => findMenu(facility.organizationId, raw));
@@ -202,8 +210,9 @@ registerCommentKind(
     menus().items.find((m) => m.id === id && m.organizationId === facility.organizationId) ?? false,
 );
 
-/** The detail marks its reader (once per user). */
-function markRead(menu: StoredMenu, user: SeedUser): void {
+/** The detail marks its reader: read now, and a receipt once per user. */
+function markOpened(menu: StoredMenu, user: SeedUser): void {
+  markRead(menu, user.id);
   if (menu.readReceipts.some((r) => r.userId === user.id)) return;
   menu.readReceipts.push({
     userId: user.id,
@@ -219,11 +228,11 @@ function markRead(menu: StoredMenu, user: SeedUser): void {
 export const menuHandlers = [
   http.get(
     api('/vemra/menus'),
-    withFacility(ANY_MEMBER, ({ facility, url }) => {
+    withFacility(ANY_MEMBER, ({ auth, facility, url }) => {
       const own = menus().items.filter((m) => m.organizationId === facility.organizationId);
       const page = Math.max(1, Number.parseInt(url.searchParams.get('page') ?? '1', 10) || 1);
       const start = (page - 1) * MENUS_PER_PAGE;
-      return json(own.slice(start, start + MENUS_PER_PAGE));
+      return json(own.slice(start, start + MENUS_PER_PAGE).map((m) => menuJson(m, auth.user.id)));
     }),
   ),
   http.post(
@@ -245,6 +254,7 @@ export const menuHandlers = [
         validUntil: now,
         createdAt: now,
         ...NO_EXTRAS(),
+        readBy: [auth.user.id],
       };
       applyBody(menu, body, facility.organizationId);
       applyListsOfBody('menus', menu.id, facility.organizationId, body, auth.user.id);
@@ -256,7 +266,7 @@ export const menuHandlers = [
     api('/vemra/menus/:id'),
     withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
       const menu = findMenu(facility.organizationId, params.id);
-      markRead(menu, auth.user);
+      markOpened(menu, auth.user);
       return json(withLists(menu, auth.user.id, facility));
     }),
   ),
@@ -267,6 +277,7 @@ export const menuHandlers = [
       const body = await readJson(request);
       applyBody(menu, body, facility.organizationId);
       applyListsOfBody('menus', menu.id, facility.organizationId, body, auth.user.id);
+      markChanged(menu, auth.user.id, menu.authorId);
       return json(withLists(menu, auth.user.id, facility));
     }),
   ),

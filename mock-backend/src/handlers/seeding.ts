@@ -295,6 +295,7 @@ async function seedMenus(n: number): Promise<void> {
       listOfParticipants: null,
       customInteractiveList: null,
       readReceipts: [],
+      readBy: [],
     });
   }
 }

@@ -1,4 +1,5 @@
 import type { FacilityAccess } from '../../http';
+import { isUnread } from '../../readMarks';
 import { store } from '../../store';
 import { commentCountOf, commentsOf } from '../comments';
 import { listsOfPost } from '../lists';
@@ -26,7 +27,7 @@ export function listJson(item: StoredInformation, userId: number) {
     customInteractiveListDeadline: list?.deadline ?? null,
     customInteractiveListUserHasResponded: false,
     ...signatureListFields(item, userId),
-    unread: !item.readBy.includes(userId),
+    unread: isUnread(item, userId),
     ...(item.parentRecordId !== null ? { parentRecordId: item.parentRecordId } : {}),
   };
 }

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { ANY_MEMBER, api, json, readJson, withFacility } from '../../http';
+import { markChanged, markRead } from '../../readMarks';
 import { applyListsOfBody } from '../lists';
 import { takeSignatureRequest } from '../signedDocuments';
 import { detailJson, listJson } from './answers';
@@ -61,7 +62,7 @@ export const postRoutes = [
     api('/vemra/information/:id'),
     withFacility(ANY_MEMBER, ({ facility, auth, params }) => {
       const item = findPost(params.id, auth, facility);
-      if (!item.readBy.includes(auth.user.id)) item.readBy.push(auth.user.id);
+      markRead(item, auth.user.id);
       return json(detailJson(item, auth.user.id, false, facility));
     }),
   ),
@@ -72,6 +73,7 @@ export const postRoutes = [
       const body = await readJson(request);
       applyBody(item, body, 'information', { creating: false, template: false });
       applyListsOfBody('information', item.id, facility.organizationId, body, auth.user.id);
+      markChanged(item, auth.user.id, item.author.id);
       return json(detailJson(item, auth.user.id, false, facility));
     }),
   ),
