@@ -148,9 +148,9 @@ export class InformationFormPageState extends BaseFormPage<InformationDetail, In
       parts.push(
         <SignedDocumentFieldWidget key="signed-document" color={this.secondaryColor} />,
         <Box key="post" sx={{ display: 'grid', gap: '20px' }}>
+          {this.pushWidget()}
           <ListOfParticipantsFieldWidget color={this.secondaryColor} />
           <CustomInteractiveListFieldWidget color={this.secondaryColor} editing={service.isEdit} />
-          {this.pushWidget()}
           <GroupsField />
           <CommentsAllowedField />
           {this.saveAsTemplate()}
