@@ -69,6 +69,7 @@ const DayCell = observer(function DayCell({ day, props }: { day: DateTime; props
       <Box
         component="span"
         aria-hidden
+        // On the selected day's tint the weekend grey darkens a step to stay readable (4.5:1).
         sx={{ fontSize: 16, color: weekend ? (selected ? '#595959' : '#737373') : '#212121' }}
       >
         {day.toFormat('dd')}

@@ -47,7 +47,10 @@ export function visibilityText(date: DateDetail): string {
   return names === '' ? texts().global.allGroups : names;
 }
 
-/** The calendar picker: the writable calendars, or the text that there is none. */
+/**
+ * The calendar picker: the writable calendars (one that does not say it is read-only counts), or
+ * the text that there is none.
+ */
 function CalendarPicker({
   service,
   date,

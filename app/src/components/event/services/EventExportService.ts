@@ -92,7 +92,9 @@ export class EventExportService {
   }
 
   /**
-   * The remembered entry's key: the date's id and the start of the occurrence shown. An all-day
+   * The remembered entry's key: the date's id and the start of the occurrence shown. Not the
+   * creation time: the occurrences of a series, and dates saved in the same second, share it, and
+   * exporting one of them would then remove another's entry. An all-day
    * date keys on its local day, so the key stays the same after the export rewrote its texts and
    * after a reload brings the back-end's texts again.
    */

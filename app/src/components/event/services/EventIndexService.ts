@@ -180,6 +180,7 @@ export class EventIndexService extends BaseIndexService<Event> {
     this.selectedDay.value = d;
     const shownIndex = this.scroller?.shownIndex() ?? this.pageIndex.value;
     const shownMonth = this.monthOf(shownIndex);
+    // The year counts too: May of next year is another page than this May.
     if (shownMonth.month !== d.month || shownMonth.year !== d.year) {
       const target = (d.year - this.baseMonth.year) * 12 + (d.month - this.baseMonth.month);
       if (target >= 0) this.scroller?.animateTo(target);
@@ -237,6 +238,7 @@ export class EventIndexService extends BaseIndexService<Event> {
     return this.push(EventRouter.form(date, false));
   }
 
+  /** Reloads the templates (staff only: parents have none to ask for), the selected month and the lists. */
   override refresh(): Promise<void> {
     const all = Promise.all([
       PermissionService.instance.isTeacherOrAbove ? super.refresh() : Promise.resolve(),
