@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { standInMiddleware } from '../mock-backend/src/middleware';
-import { appShellWorkerOptions } from './build/appShellWorker';
+import { appShellWorker } from './build/appShellWorker';
 import { compileHints } from './build/compileHints';
 import { contentPolicyPlugin } from './build/contentPolicy';
 import { firstScreenStyles } from './build/firstScreenStyles';
@@ -53,6 +53,7 @@ const appVersion = (
 export default defineConfig(({ mode }) => {
   // The settings, read once: the bundle, the policy and the stand-in switch see the same.
   const env = appEnv(mode, import.meta.dirname);
+  const shellWorker = appShellWorker();
   return {
     // The drawer shows the version with the build number.
     define: {
@@ -80,7 +81,10 @@ export default defineConfig(({ mode }) => {
       compileHints(),
       // The app-shell worker (/sw.js) of a build (`build/appShellWorker.ts`). The app registers it
       // itself (app/src/platform/offline/appShellWorker.ts); the push worker's handlers are imported into it.
-      VitePWA(appShellWorkerOptions),
+      // Its install holds what the bundle graph names as the start path and the shell (read by the
+      // first plugin), the rest goes into /sw-rest.js.
+      shellWorker.plugin,
+      VitePWA(shellWorker.options),
       // The picture converter's decoder, a worker of the app's own origin.
       heicDecoder(),
       // The licence page's list of every bundled package ("licenses.json").

@@ -1,9 +1,21 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { dirname, join, resolve } from 'node:path';
+import type { ResolvedConfig, Rollup } from 'vite';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { getManifest } from 'workbox-build';
-import { answersWithApp, appShellWorkerOptions } from './appShellWorker';
+import {
+  answersWithApp,
+  appShellWorker,
+  appShellWorkerOptions,
+  installFilesOf,
+  REST_MESSAGE,
+  REST_SCRIPT,
+  type RestOfPrecache,
+  type RestSummary,
+  restOfPrecache,
+  restWorkerScript,
+} from './appShellWorker';
 
 describe('the navigations the app-shell worker answers with the app', () => {
   it.each([
@@ -69,4 +81,306 @@ describe('the first visit', () => {
       'manifest.webmanifest',
     ]);
   });
+});
+
+const REPO = resolve(import.meta.dirname, '../..');
+
+/** A chunk of a fake bundle: its file, what it imports, the modules it holds, its styles and assets. */
+function chunk(
+  fileName: string,
+  name: string,
+  {
+    imports = [] as string[],
+    dynamicImports = [] as string[],
+    modules = [] as string[],
+    css = [] as string[],
+    assets = [] as string[],
+    isEntry = false,
+  } = {},
+): Rollup.OutputChunk {
+  return {
+    type: 'chunk',
+    fileName,
+    name,
+    isEntry,
+    imports,
+    dynamicImports,
+    moduleIds: modules.map((path) => join(REPO, path)),
+    viteMetadata: { importedCss: new Set(css), importedAssets: new Set(assets) },
+  } as unknown as Rollup.OutputChunk;
+}
+
+/**
+ * A bundle as the build makes it, small: the entry with its libraries and what it loads itself
+ * (the session, the stored copies' database), the signed-in shell (its router, a setup module no
+ * group holds, and the shell group with its style sheet), a screen the shell loads later, the
+ * harness's entry, the fonts of three subsets and index.html with the language script.
+ */
+function bundle(): Rollup.OutputBundle {
+  const items: (Rollup.OutputChunk | Rollup.OutputAsset)[] = [
+    chunk('assets/main-1.js', 'main', {
+      isEntry: true,
+      imports: ['assets/react-1.js', 'assets/libs-1.js'],
+      dynamicImports: ['assets/session-1.js', 'assets/dexieStore-1.js'],
+      assets: [
+        'assets/roboto-latin-400-normal-f1.woff2',
+        'assets/roboto-latin-ext-400-normal-f2.woff2',
+        'assets/roboto-cyrillic-400-normal-f3.woff2',
+      ],
+    }),
+    chunk('assets/react-1.js', 'react'),
+    chunk('assets/libs-1.js', 'libs'),
+    chunk('assets/session-1.js', 'session', { imports: ['assets/registry-1.js'] }),
+    chunk('assets/registry-1.js', 'registry'),
+    chunk('assets/dexieStore-1.js', 'dexieStore', { imports: ['assets/import-wrapper-1.js'] }),
+    chunk('assets/import-wrapper-1.js', 'import-wrapper'),
+    chunk('assets/RootRouter-1.js', 'RootRouter', {
+      modules: ['app/src/components/root/RootRouter.tsx'],
+      imports: ['assets/shell-1.js'],
+      dynamicImports: ['assets/MessagesPage-1.js'],
+    }),
+    chunk('assets/shell-1.js', 'shell', { imports: ['assets/Drawer-1.js'], css: ['assets/shell-1.css'] }),
+    chunk('assets/Drawer-1.js', 'Drawer'),
+    chunk('assets/MessagesPage-1.js', 'MessagesPage', {
+      imports: ['assets/Chat-1.js', 'assets/Drawer-1.js'],
+      css: ['assets/MessagesPage-1.css'],
+    }),
+    chunk('assets/Chat-1.js', 'Chat'),
+    chunk('assets/harness-1.js', 'harness', { isEntry: true, imports: ['assets/Chat-1.js'] }),
+    {
+      type: 'asset',
+      fileName: 'index.html',
+      source:
+        '<script type="module" crossorigin src="/assets/main-1.js"></script><link rel="modulepreload" href="/assets/react-1.js"><script src="/assets/before-main-1.js"></script>',
+    } as Rollup.OutputAsset,
+  ];
+  return Object.fromEntries(items.map((item) => [item.fileName, item]));
+}
+
+const INSTALL = [
+  'assets/Drawer-1.js',
+  'assets/RootRouter-1.js',
+  'assets/before-main-1.js',
+  'assets/dexieStore-1.js',
+  'assets/import-wrapper-1.js',
+  'assets/libs-1.js',
+  'assets/main-1.js',
+  'assets/react-1.js',
+  'assets/registry-1.js',
+  'assets/roboto-latin-400-normal-f1.woff2',
+  'assets/session-1.js',
+  'assets/shell-1.css',
+  'assets/shell-1.js',
+];
+
+describe("the worker's install, from the bundle graph", () => {
+  it('holds the start route, what it loads itself, the shell with its styles, the latin fonts and the scripts of index.html', () => {
+    expect([...installFilesOf(bundle())].sort()).toEqual(INSTALL);
+  });
+
+  it('a bundle without the entry fails the build (an empty install would leave the first visit without the app)', () => {
+    const { 'assets/main-1.js': _, ...withoutEntry } = bundle();
+    expect(() => installFilesOf(withoutEntry)).toThrow(/no entry "main"/);
+  });
+
+  it('the worker installs with the page, the icons and the install; the rest, and only it, goes into the rest script', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'install-'));
+    try {
+      const built = [
+        ...Object.keys(bundle()),
+        'assets/MessagesPage-1.css',
+        'assets/before-main-1.js',
+        ...INSTALL.filter((file) => file.endsWith('.woff2') || file.endsWith('.css')),
+        'assets/roboto-latin-ext-400-normal-f2.woff2',
+        'assets/roboto-cyrillic-400-normal-f3.woff2',
+        'assets/texts-en-9.js',
+        'icons/icon-192.png',
+        'manifest.webmanifest',
+      ];
+      for (const file of built) {
+        mkdirSync(dirname(join(dir, file)), { recursive: true });
+        writeFileSync(join(dir, file), 'x');
+      }
+      const { plugin, options } = appShellWorker();
+      (plugin.configResolved as (config: ResolvedConfig) => void)({
+        root: dir,
+        build: { outDir: '.' },
+      } as ResolvedConfig);
+      (plugin.writeBundle as (options: unknown, bundle: Rollup.OutputBundle) => void)({}, bundle());
+      const { globPatterns, globIgnores, manifestTransforms } = options.workbox ?? {};
+      const { manifestEntries } = await getManifest({
+        globDirectory: dir,
+        globPatterns,
+        globIgnores,
+        manifestTransforms,
+      });
+      const urls = (manifestEntries ?? [])
+        .map((entry) => (typeof entry === 'string' ? entry : entry.url))
+        .sort();
+      expect(urls).toEqual([...INSTALL, 'icons/icon-192.png', 'index.html', 'manifest.webmanifest'].sort());
+      const script = readFileSync(join(dir, REST_SCRIPT), 'utf8');
+      const rest = JSON.parse(/\}\)\(self, (\{.*\})\);\n$/s.exec(script)?.[1] ?? '{}') as RestOfPrecache;
+      // Not the converter's nor the other languages' files: those the runtime cache keeps on use.
+      expect(rest).toEqual({
+        files: [
+          'assets/Chat-1.js',
+          'assets/MessagesPage-1.css',
+          'assets/MessagesPage-1.js',
+          'assets/roboto-latin-ext-400-normal-f2.woff2',
+        ],
+        cacheName: 'vemra-assets',
+        listKey: expect.any(String),
+        parallel: expect.any(Number),
+        message: REST_MESSAGE,
+      });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+const SCOPE = 'https://app.test/';
+const LIST_KEY = '__rest.json';
+
+/** A cache storage in memory, keyed by address, as the worker sees it. */
+function memoryCaches() {
+  const stores = new Map<string, Map<string, Response>>();
+  const open = async (name: string) => {
+    const store = stores.get(name) ?? new Map<string, Response>();
+    stores.set(name, store);
+    return {
+      match: async (url: string) => store.get(url)?.clone(),
+      put: async (url: string, response: Response) => {
+        store.set(url, response);
+      },
+      delete: async (url: string) => store.delete(url),
+    } as unknown as Cache;
+  };
+  return {
+    caches: { open } as unknown as CacheStorage,
+    urls: (name: string) => [...(stores.get(name)?.keys() ?? [])].sort(),
+  };
+}
+
+type Listener = (event: {
+  data: unknown;
+  ports: { postMessage(message: unknown): void }[];
+  waitUntil(promise: Promise<unknown>): void;
+}) => void;
+
+/**
+ * The worker's global scope with the build's script of the rest evaluated in it (the text the
+ * worker imports, not the module): `send` delivers a message and resolves with the answer.
+ */
+function workerWith(files: string[], fetchFile: (url: string) => Promise<Response>, caches = memoryCaches()) {
+  const listeners: Listener[] = [];
+  const fetch = vi.fn(fetchFile);
+  const scope = {
+    caches: caches.caches,
+    fetch,
+    registration: { scope: SCOPE },
+    addEventListener: (type: string, listener: Listener) => {
+      if (type === 'message') listeners.push(listener);
+    },
+  };
+  const rest: RestOfPrecache = { ...restOfPrecache(files), listKey: LIST_KEY, parallel: 2 };
+  new Function('self', restWorkerScript(rest))(scope);
+  const send = (data: unknown) =>
+    new Promise<{ answer?: RestSummary; waited: boolean }>((resolve) => {
+      let waited = false;
+      for (const listener of listeners)
+        listener({
+          data,
+          ports: [{ postMessage: (answer) => resolve({ answer: answer as RestSummary, waited }) }],
+          waitUntil: (promise) => {
+            waited = true;
+            void promise;
+          },
+        });
+      if (!waited) resolve({ waited });
+    });
+  return { send, fetch, urls: () => caches.urls('vemra-assets'), caches };
+}
+
+const ok = (url: string) => Promise.resolve(new Response(`body of ${url}`));
+const at = (file: string) => `${SCOPE}${file}`;
+
+describe('the rest of the precache, in the worker', () => {
+  it('stores every file of the rest that is not in yet, keeps the worker alive meanwhile, and answers', async () => {
+    const caches = memoryCaches();
+    const assets = await caches.caches.open('vemra-assets');
+    await assets.put(at('assets/used-b.js'), new Response('used'));
+    const worker = workerWith(['assets/a.js', 'assets/used-b.js', 'assets/c.css'], ok, caches);
+    const { answer, waited } = await worker.send({ type: REST_MESSAGE });
+    expect({ answer, waited }).toEqual({ answer: { stored: 3, failed: 0 }, waited: true });
+    // The file a page already used is not asked for again.
+    expect(worker.fetch.mock.calls.map(([url]) => url).sort()).toEqual([
+      at('assets/a.js'),
+      at('assets/c.css'),
+    ]);
+    expect(worker.urls()).toEqual([
+      at(LIST_KEY),
+      at('assets/a.js'),
+      at('assets/c.css'),
+      at('assets/used-b.js'),
+    ]);
+    expect(await (await assets.match(at('assets/a.js')))?.text()).toBe(`body of ${at('assets/a.js')}`);
+  });
+
+  it('a file that cannot be fetched (an error answer, no network) stays out and is asked for on the next message', async () => {
+    let online = false;
+    const worker = workerWith(['assets/a.js', 'assets/b.js', 'assets/gone.js'], (url) => {
+      if (url.endsWith('gone.js')) return Promise.resolve(new Response('gone', { status: 404 }));
+      return online ? ok(url) : Promise.reject(new TypeError('Failed to fetch'));
+    });
+    expect((await worker.send({ type: REST_MESSAGE })).answer).toEqual({ stored: 0, failed: 3 });
+    expect(worker.urls()).toEqual([at(LIST_KEY)]);
+    online = true;
+    expect((await worker.send({ type: REST_MESSAGE })).answer).toEqual({ stored: 2, failed: 1 });
+    expect(worker.urls()).toEqual([at(LIST_KEY), at('assets/a.js'), at('assets/b.js')]);
+  });
+
+  it("removes what an earlier build's rest stored and this one does not name; what a page used stays", async () => {
+    const caches = memoryCaches();
+    const earlier = workerWith(['assets/old.js', 'assets/kept.js'], ok, caches);
+    await earlier.send({ type: REST_MESSAGE });
+    const assets = await caches.caches.open('vemra-assets');
+    await assets.put(at('assets/texts-en-1.js'), new Response('used by a page'));
+    const next = workerWith(['assets/kept.js', 'assets/new.js'], ok, caches);
+    expect((await next.send({ type: REST_MESSAGE })).answer).toEqual({ stored: 2, failed: 0 });
+    expect(next.urls()).toEqual([
+      at(LIST_KEY),
+      at('assets/kept.js'),
+      at('assets/new.js'),
+      at('assets/texts-en-1.js'),
+    ]);
+    expect(next.fetch.mock.calls.map(([url]) => url)).toEqual([at('assets/new.js')]);
+  });
+
+  it('one run at a time: messages during a run wait for it and fetch nothing twice', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const worker = workerWith(['assets/a.js', 'assets/b.js', 'assets/c.js'], async (url) => {
+      await held;
+      return ok(url);
+    });
+    const answers = [worker.send({ type: REST_MESSAGE }), worker.send({ type: REST_MESSAGE })];
+    release();
+    expect((await Promise.all(answers)).map(({ answer }) => answer)).toEqual([
+      { stored: 3, failed: 0 },
+      { stored: 3, failed: 0 },
+    ]);
+    expect(worker.fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([[{ type: 'SKIP_WAITING' }], [null], ['vemra:store-rest']])(
+    'ignores the message %j',
+    async (data) => {
+      const worker = workerWith(['assets/a.js'], ok);
+      expect(await worker.send(data)).toEqual({ waited: false });
+      expect(worker.fetch).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,4 +1,11 @@
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Plugin, Rollup } from 'vite';
 import type { VitePWAOptions } from 'vite-plugin-pwa';
+import type { ManifestEntry, ManifestTransform } from 'workbox-build';
+import { staticClosure } from './bundleGraph';
+import { RETURN_GROUP_ENTRIES, repoPath, SETUP_MODULES } from './returnGroups';
+import { START_ROUTE_GROUPS } from './startRouteGroups';
 
 /**
  * Addresses a navigation must reach the network for: the API, the test harness, the writing
@@ -29,6 +36,240 @@ export const NOT_PRECACHED: readonly string[] = [
   '**/roboto-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,math,symbols}-*.woff2',
 ];
 
+/** The cache the worker answers the built files from (what a page used, and the rest of the precache). */
+export const ASSETS_CACHE = 'vemra-assets';
+
+/** The worker's script of the rest of the precache, beside `/sw.js`. */
+export const REST_SCRIPT = 'sw-rest.js';
+
+/**
+ * The message the app sends the active worker for the rest (`STORE_REST_MESSAGE` of
+ * `src/platform/offline/precacheRest.ts`, which the build's type check does not reach).
+ */
+export const REST_MESSAGE = 'vemra:store-rest';
+
+/** The fonts the install holds: the latin subset (German and English text), in every weight. */
+export const INSTALL_FONTS = /(^|\/)roboto-latin-\d+-[a-z]+-[^/]*\.woff2$/;
+
+/** What the install holds beside the start route: the signed-in shell's chunk groups and modules. */
+export interface ShellParts {
+  /** The chunk groups (by chunk name). */
+  groups: readonly string[];
+  /** Modules whose chunks belong to the shell though no group holds them (repository paths). */
+  modules: readonly string[];
+}
+
+/** The login return's and the start route's groups, and the modules that set the signed-in app up. */
+export const SHELL_PARTS: ShellParts = {
+  groups: [...RETURN_GROUP_ENTRIES.map(([group]) => group), ...START_ROUTE_GROUPS.map(([group]) => group)],
+  modules: [...new Set([...RETURN_GROUP_ENTRIES.flatMap(([, modules]) => modules), ...SETUP_MODULES])],
+};
+
+/**
+ * The built files the worker's install stores, from the bundle graph: the start route (the entry
+ * `main` and what it imports statically), what the start route itself loads later (its dynamic
+ * imports: the session, the stored copies' database, the offline bar, …), the signed-in shell's
+ * chunk groups and modules, each with what it imports statically; their style sheets, the latin
+ * fonts they name, and the scripts index.html names. Everything else of the precache follows once
+ * the worker is active.
+ */
+export function installFilesOf(
+  bundle: Rollup.OutputBundle,
+  shell: ShellParts = SHELL_PARTS,
+  root?: string,
+): Set<string> {
+  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  const entry = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main');
+  if (!entry) throw new Error('the app-shell worker: the bundle has no entry "main"');
+  const scripts = new Set<string>();
+  staticClosure(bundle, entry.fileName, scripts);
+  for (const imported of entry.dynamicImports) staticClosure(bundle, imported, scripts);
+  for (const chunk of chunks) {
+    const shellChunk =
+      shell.groups.includes(chunk.name) ||
+      chunk.moduleIds.some((id) => shell.modules.includes(repoPath(id, root) ?? ''));
+    if (shellChunk) staticClosure(bundle, chunk.fileName, scripts);
+  }
+  const files = new Set(scripts);
+  for (const file of scripts) {
+    const meta = (bundle[file] as Rollup.OutputChunk | undefined)?.viteMetadata;
+    for (const css of meta?.importedCss ?? []) files.add(css);
+    for (const asset of meta?.importedAssets ?? []) if (INSTALL_FONTS.test(asset)) files.add(asset);
+  }
+  const page = bundle['index.html'];
+  if (page?.type === 'asset')
+    for (const [, path] of String(page.source).matchAll(/(?:src|href)="\/(assets\/[^"]+)"/g)) files.add(path);
+  return files;
+}
+
+type SizedEntry = ManifestEntry & { size: number };
+
+/**
+ * The precache split in two: the install holds the files outside `assets/` (the page, the icons,
+ * the web manifest) and the assets of `install`; the rest follows once the worker is active.
+ */
+export function splitPrecache(
+  entries: readonly SizedEntry[],
+  install: ReadonlySet<string>,
+): { install: SizedEntry[]; rest: SizedEntry[] } {
+  const inInstall = (url: string) => !url.startsWith('assets/') || install.has(url);
+  return {
+    install: entries.filter((entry) => inInstall(entry.url)),
+    rest: entries.filter((entry) => !inInstall(entry.url)),
+  };
+}
+
+/** What the build gives the worker's side. */
+export interface RestOfPrecache {
+  /** The built files the install leaves out, relative to the worker's scope ("assets/…"). */
+  files: readonly string[];
+  /** The cache the worker answers the built files from (`vemra-assets`). */
+  cacheName: string;
+  /** The entry of that cache that lists what the rest stored (only this build's list stays). */
+  listKey: string;
+  /** How many files are asked for at once. */
+  parallel: number;
+  /** The type of the app's message that asks for the rest. */
+  message: string;
+}
+
+/** What a run stored: the files now in the cache, and those that could not be fetched (asked for again next time). */
+export interface RestSummary {
+  stored: number;
+  failed: number;
+}
+
+/** The part of the worker's global scope the rest uses. */
+export interface RestScope {
+  caches: CacheStorage;
+  fetch(input: string): Promise<Response>;
+  registration: { scope: string };
+  addEventListener(
+    type: 'message',
+    listener: (event: {
+      data: unknown;
+      ports: readonly { postMessage(message: unknown): void }[];
+      waitUntil(promise: Promise<unknown>): void;
+    }) => void,
+  ): void;
+}
+
+/**
+ * The worker's side of the rest; it reaches the worker as source text (`restWorkerScript`), so it
+ * uses nothing from outside its own body. Runs in the worker: on the app's message, stores every file of the rest that the cache does
+ * not hold yet, a few at a time, and answers with what it stored. The list of the rest is kept
+ * beside the files: what an earlier build's rest stored and this build's does not name goes, so
+ * the cache keeps no files of old builds that nothing expires. One run at a time; a file that
+ * could not be fetched is asked for again on the next message (every start of the app sends one).
+ */
+export function storeRestOfPrecache(scope: RestScope, rest: RestOfPrecache): void {
+  let running: Promise<RestSummary> | undefined;
+  const run = async (): Promise<RestSummary> => {
+    const cache = await scope.caches.open(rest.cacheName);
+    const listUrl = new URL(rest.listKey, scope.registration.scope).href;
+    const urls = rest.files.map((file) => new URL(file, scope.registration.scope).href);
+    const current = new Set(urls);
+    const listed = await cache.match(listUrl);
+    const previous: unknown = listed ? await listed.json().catch(() => []) : [];
+    if (Array.isArray(previous))
+      for (const url of previous) if (typeof url === 'string' && !current.has(url)) await cache.delete(url);
+    await cache.put(
+      listUrl,
+      new Response(JSON.stringify(urls), { headers: { 'content-type': 'application/json' } }),
+    );
+    const summary: RestSummary = { stored: 0, failed: 0 };
+    const queue = [...urls];
+    const worker = async () => {
+      for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
+        try {
+          if (!(await cache.match(url))) {
+            const response = await scope.fetch(url);
+            if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+            await cache.put(url, response);
+          }
+          summary.stored += 1;
+        } catch {
+          summary.failed += 1;
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: Math.max(1, rest.parallel) }, worker));
+    return summary;
+  };
+  scope.addEventListener('message', (event) => {
+    const data = event.data as { type?: unknown } | null;
+    if (data?.type !== rest.message) return;
+    if (!running) {
+      running = run();
+      const done = () => {
+        running = undefined;
+      };
+      running.then(done, done);
+    }
+    event.waitUntil(
+      running.then(
+        (summary) => event.ports[0]?.postMessage(summary),
+        () => event.ports[0]?.postMessage({ stored: 0, failed: rest.files.length }),
+      ),
+    );
+  });
+}
+
+/** The worker's script of the rest (`/sw-rest.js`), which the app-shell worker imports. */
+export function restWorkerScript(rest: RestOfPrecache): string {
+  return `// The rest of the precache, stored once the worker is active (written by the build).\n(${storeRestOfPrecache.toString()})(self, ${JSON.stringify(rest)});\n`;
+}
+
+/** The list of the rest stored beside its files (an address no page asks for). */
+const REST_LIST_KEY = '__vemra-precache-rest.json';
+
+/** The rest's settings for the worker; `files` relative to the worker's scope. */
+export function restOfPrecache(files: readonly string[]): RestOfPrecache {
+  return {
+    files: [...files].sort(),
+    cacheName: ASSETS_CACHE,
+    listKey: REST_LIST_KEY,
+    parallel: 4,
+    message: REST_MESSAGE,
+  };
+}
+
+/**
+ * The app-shell worker of a build: the plugin reads the install's files from the bundle graph once
+ * the bundle is written, and the worker's options leave the rest out of the install and write it
+ * into `/sw-rest.js` (imported by the worker). Both go into the build's plugins.
+ */
+export function appShellWorker(): { plugin: Plugin; options: Partial<VitePWAOptions> } {
+  let install: Set<string> | undefined;
+  let outDir = '';
+  const plugin: Plugin = {
+    name: 'vemra-app-shell-install',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle(_, bundle) {
+      install = installFilesOf(bundle);
+    },
+  };
+  const splitAndWrite: ManifestTransform = (entries) => {
+    if (!install) throw new Error('the app-shell worker: the install was not read from the bundle');
+    const split = splitPrecache(entries, install);
+    writeFileSync(
+      join(outDir, REST_SCRIPT),
+      restWorkerScript(restOfPrecache(split.rest.map((entry) => entry.url))),
+    );
+    return { manifest: split.install, warnings: [] };
+  };
+  return {
+    plugin,
+    options: {
+      ...appShellWorkerOptions,
+      workbox: { ...appShellWorkerOptions.workbox, manifestTransforms: [splitAndWrite] },
+    },
+  };
+}
+
 /** Whether a navigation to `pathname` is answered with the app's page by the worker. */
 export function answersWithApp(pathname: string): boolean {
   return !NAVIGATION_TO_NETWORK.some((pattern) => pattern.test(pathname));
@@ -36,9 +277,10 @@ export function answersWithApp(pathname: string): boolean {
 
 /**
  * The app-shell worker (/sw.js) of a build: the page, its scripts, styles and fonts stay in the
- * browser, so the app starts offline after one visit. A new worker waits until the app offers
- * the new version and the user takes it (or every tab of the old one is closed); it never takes
- * open tabs over by itself.
+ * browser, so the app starts offline after one visit. Its install holds the start path and the
+ * signed-in shell (`appShellWorker` splits the precache), the rest follows once it is active. A new
+ * worker waits until the app offers the new version and the user takes it (or every tab of the old
+ * one is closed); it never takes open tabs over by itself.
  */
 export const appShellWorkerOptions: Partial<VitePWAOptions> = {
   injectRegister: false,
@@ -55,10 +297,11 @@ export const appShellWorkerOptions: Partial<VitePWAOptions> = {
         // Hashed names never change content: what a page used once stays.
         urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
         handler: 'CacheFirst',
-        options: { cacheName: 'vemra-assets', expiration: { maxEntries: 300 } },
+        options: { cacheName: ASSETS_CACHE, expiration: { maxEntries: 300 } },
       },
     ],
-    importScripts: ['/push-sw.js'],
+    // The push messages' handlers, and the rest of the precache (`REST_SCRIPT`).
+    importScripts: ['/push-sw.js', `/${REST_SCRIPT}`],
     cleanupOutdatedCaches: true,
     // A new version waits to be taken. Claiming only reaches pages without a worker: the first
     // visit is served offline at once, a page of the old version keeps it.

@@ -4,12 +4,15 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { checkForUpdatesOnReturn, registerAppShellWorker } from './appShellWorker';
 import { AppUpdate } from './appUpdate';
 import { trackBackGuards } from './leaveCheck';
+import { askForRestOfPrecache } from './precacheRest';
 import { UpdateOffer } from './UpdateOffer';
 
 /**
  * What the app adds once its first screen is up (a chunk of its own, off the start route): the
  * list of the forms' back guards a reload asks, the app-shell worker with the offer of a new
- * version, and its offer over every screen (a root of its own beside the app's).
+ * version, and its offer over every screen (a root of its own beside the app's). Once the worker
+ * is active it is asked to store the rest of its precache (on every start: what a start before
+ * could not fetch is asked for again).
  */
 export function startAppShell(
   doc: Document = document,
@@ -18,7 +21,8 @@ export function startAppShell(
   trackBackGuards();
   const update = workers ? new AppUpdate(workers) : undefined;
   void registerAppShellWorker(Promise.resolve()).then((registration) => {
-    if (!registration || !update) return;
+    if (!registration || !update || !workers) return;
+    void askForRestOfPrecache(workers);
     update.watch(registration);
     checkForUpdatesOnReturn(registration, doc);
   });
