@@ -373,7 +373,9 @@ async function seededList(
   const opened = await openAnyFromTabBar(page, names);
   if (opened && firstRow) {
     run[`${key}FirstRow`] = await watched(page);
-    const painted = await paintedAfterTap(page);
+    const painted = Number.isFinite(run[`${key}FirstRow`])
+      ? await paintedAfterTap(page)
+      : { paint: Number.POSITIVE_INFINITY, longestTask: 0 };
     run[`${key}FirstPaint`] = painted.paint;
     run[`${key}TapTask`] = painted.longestTask;
   }

@@ -89,8 +89,21 @@ export function phonePeriod(row: ParentalMessage): string {
   return row.endDate ? `${start}-${format(row.endDate, 'dd.MM.')}` : start;
 }
 
-/** The rules of the notice cells, made once per theme (the rows draw many of them while scrolling). */
-const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc'> = (theme) => {
+type NoticeKind = ParentalMessage['parentalMessageType']['name'];
+const KINDS: readonly NoticeKind[] = ['sick', 'absence', 'pickup', 'other'];
+
+/** The font weights of the notice cells that have a rule of their own (the read state's two). */
+const WEIGHTS = { 400: 'regular', 500: 'medium' } as const;
+type WeightRule = (typeof WEIGHTS)[keyof typeof WEIGHTS];
+
+/**
+ * The rules of the notice cells, made once per theme: the fits, the read state's weights, the
+ * kind discs (colour and white icon) and the read disc, so that a row that scrolls into view sets
+ * class names only, no style of its own.
+ */
+const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc' | 'read' | WeightRule | NoticeKind> = (
+  theme,
+) => {
   const text: CSSObject = {
     ...(theme.typography.body1 as CSSObject),
     margin: 0,
@@ -98,6 +111,19 @@ const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc'> = (theme) => 
     color: '#212121',
     minWidth: 0,
   };
+  const discs = Object.fromEntries(
+    KINDS.map((kind) => {
+      const icon = noticeKindIcon(kind);
+      return [
+        kind,
+        {
+          backgroundColor: kind === 'sick' ? SICK_DISC : OTHER_DISC,
+          backgroundImage: icon.image,
+          backgroundSize: icon.size,
+        },
+      ];
+    }),
+  ) as Record<NoticeKind, CSSObject>;
   return {
     line: { ...text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
     lines: {
@@ -109,6 +135,8 @@ const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc'> = (theme) => 
       overflow: 'hidden',
     },
     whole: { ...text, whiteSpace: 'nowrap' },
+    regular: { fontWeight: 400 },
+    medium: { fontWeight: 500 },
     disc: {
       flex: '0 0 28px',
       marginInlineEnd: theme.spacing(1),
@@ -118,12 +146,13 @@ const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc'> = (theme) => 
       backgroundRepeat: 'no-repeat',
       backgroundPosition: 'center',
     },
+    read: { opacity: 0.4 },
+    ...discs,
   };
 };
 
-const kindIcons = Object.fromEntries(
-  (['sick', 'absence', 'pickup', 'other'] as const).map((kind) => [kind, noticeKindIcon(kind)]),
-) as Record<ParentalMessage['parentalMessageType']['name'], ReturnType<typeof noticeKindIcon>>;
+/** The class of a weight that has a rule, else none (the weight goes inline). */
+const weightRule = (weight: number): WeightRule | undefined => WEIGHTS[weight as keyof typeof WEIGHTS];
 
 /**
  * A text cell: one line cut with an ellipsis, or (`fit: 'lines'`) up to two lines, or (`fit: 'whole'`)
@@ -139,8 +168,12 @@ function Cell({
   fit?: 'line' | 'lines' | 'whole';
 }) {
   const classes = useStaticClasses(CELL_SHEET);
+  const rule = weightRule(weight);
   return (
-    <p className={classes[fit]} style={{ fontWeight: weight }}>
+    <p
+      className={rule ? `${classes[fit]} ${classes[rule]}` : classes[fit]}
+      style={rule ? undefined : { fontWeight: weight }}
+    >
       {children}
     </p>
   );
@@ -161,20 +194,14 @@ export function NoticeKindCell({
 }) {
   const type = row.parentalMessageType;
   const classes = useStaticClasses(CELL_SHEET);
-  const icon = kindIcons[type.name];
+  const disc = `${classes.disc} ${classes[type.name]}`;
   return (
     <>
       <div
         aria-hidden
         data-testid="notice-kind-disc"
         data-icon={type.name}
-        className={classes.disc}
-        style={{
-          backgroundColor: type.name === 'sick' ? SICK_DISC : OTHER_DISC,
-          backgroundImage: icon.image,
-          backgroundSize: icon.size,
-          opacity: isRead ? 0.4 : 1,
-        }}
+        className={isRead ? `${disc} ${classes.read}` : disc}
       />
       <Cell weight={weight}>{noticeKindText(row)}</Cell>
     </>

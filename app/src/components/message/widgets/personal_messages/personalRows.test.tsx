@@ -96,6 +96,33 @@ describe('notice rows', () => {
     expect(noticeRowLabel(notice({ type: 1, sickReport: { id: 3, name: 'Grippe' } }))).toBe('Grippe');
   });
 
+  it.each([
+    ['a phone', { phone: true, clockWord: true }],
+    ['a tablet', { phone: false, clockWord: true }],
+  ])('on %s the cells set class names only, the read state by its classes', (_, options) => {
+    const drawn = (isRead: boolean) => {
+      const cells = noticeCells(
+        notice({ type: 1, startDate: '2026-03-05', sentAt: '2026-03-04T08:15:00' }),
+        isRead,
+        {
+          ...options,
+          weight: isRead ? 400 : 500,
+        },
+      );
+      const { container, unmount } = render(<div>{cells}</div>);
+      const styled = container.querySelectorAll('[style]').length;
+      const disc = screen.getByTestId('notice-kind-disc').className;
+      const text = container.querySelector('p')?.className;
+      unmount();
+      return { styled, disc, text };
+    };
+    const unread = drawn(false);
+    const read = drawn(true);
+    expect([unread.styled, read.styled]).toEqual([0, 0]);
+    expect(read.disc).not.toBe(unread.disc);
+    expect(read.text).not.toBe(unread.text);
+  });
+
   it('tablet cells: an empty end column without an end date; the sent time with the clock word', () => {
     const cells = noticeCells(
       notice({ type: 4, startDate: '2026-03-05', sentAt: '2026-03-04T08:15:00' }),
