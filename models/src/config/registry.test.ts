@@ -37,10 +37,14 @@ const DOMAINS = [
   'meals',
 ];
 const dataModels = DOMAINS.flatMap((d) => domainFiles[`./data/${d}.json`].models);
-const counts = import.meta.glob<Record<string, number>>('./data/counts.json', {
+const lists = import.meta.glob<{ listOnly: Record<'generated' | 'core', string[]> }>('./data/lists.json', {
   eager: true,
   import: 'default',
-})['./data/counts.json'];
+})['./data/lists.json'];
+const enumData = import.meta.glob<{ registryOrder: Record<'generated' | 'core', string[]> }>(
+  './data/enums.json',
+  { eager: true, import: 'default' },
+)['./data/enums.json'];
 const byPart = (part: 'generated' | 'core') => dataModels.filter((m) => m.part === part);
 
 describe('model registry', () => {
@@ -49,8 +53,13 @@ describe('model registry', () => {
     registry = prepareRegistry();
   });
 
-  it('has the stated numbers of definitions, attributes and required attributes after preparation', () => {
+  it('has one definition per data model, each registered, with every attribute of the data and its list factories', () => {
     const attributes = registry.models.flatMap((d) => d.attributes);
+    const dataAttributes = dataModels.flatMap((m) => m.attributes);
+    // A model has the list factories its data line names (its own part's unless told), and a few
+    // write forms have only a list factory.
+    const listsIn = (part: 'generated' | 'core') =>
+      dataModels.filter((m) => (m.lists ?? [m.part]).includes(part)).length + lists.listOnly[part].length;
     expect({
       definitions: registry.models.length,
       generatedDefinitions: registry.generatedModels.length,
@@ -62,15 +71,15 @@ describe('model registry', () => {
       coreListFactories: Object.keys(registry.coreLists).length,
       enumerations: Object.keys(registry.enums).length,
     }).toEqual({
-      definitions: counts.definitions,
-      generatedDefinitions: counts.generatedDefinitions,
-      coreDefinitions: counts.coreDefinitions,
-      registeredTypes: counts.definitions,
-      attributes: counts.attributes,
-      requiredAttributes: counts.requiredAttributes,
-      generatedListFactories: counts.generatedListFactories,
-      coreListFactories: counts.coreListFactories,
-      enumerations: counts.enumerations,
+      definitions: dataModels.length,
+      generatedDefinitions: byPart('generated').length,
+      coreDefinitions: byPart('core').length,
+      registeredTypes: dataModels.length,
+      attributes: dataAttributes.length,
+      requiredAttributes: dataAttributes.filter((a) => a.required).length,
+      generatedListFactories: listsIn('generated'),
+      coreListFactories: listsIn('core'),
+      enumerations: enumData.registryOrder.generated.length + enumData.registryOrder.core.length,
     });
     // Every required attribute belongs to the core part.
     expect(registry.generatedModels.flatMap((d) => d.attributes).some((a) => a.required)).toBe(false);
@@ -125,7 +134,7 @@ describe('model registry', () => {
     const basics = ['int', 'double', 'String', 'bool', 'DateTime'];
     const modelKeys = Object.keys(registry.lists).filter((k) => !basics.includes(k));
     expect(new Set(modelKeys)).toEqual(names);
-    expect(modelKeys).toHaveLength(counts.distinctListKeys);
+    expect(modelKeys).toHaveLength(names.size);
 
     const both = Object.keys(registry.generatedLists).filter((k) => k in registry.coreLists);
     expect(both.sort()).toEqual([
@@ -152,7 +161,7 @@ describe('model registry', () => {
     expect(registry.serializerFinders).toHaveLength(1);
     const internal = ModelConfig.internal();
     expect(internal).not.toBeInstanceOf(ModelConfig);
-    expect(internal.models).toHaveLength(counts.generatedDefinitions);
+    expect(internal.models).toHaveLength(byPart('generated').length);
     expect(Object.keys(internal.enums)).toEqual(['OrderSortingType', 'OrderSortingDirection']);
     expect(internal.parserFinders).toEqual([]);
     // A type text naming a class name that two classes share would find the generated one first.
