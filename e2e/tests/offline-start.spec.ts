@@ -24,12 +24,6 @@ const FALSE_EMPTY = [
 
 const offlineBar = (page: Page) => page.getByTestId('offline-bar');
 
-/**
- * Whether the screens' content is wrapped in `FreshAfterOffline` (widgets/offline_bar): until it
- * is, a list shown from its stored copy stays so after the return, and the test stops at the bar.
- */
-const FRESH_AFTER_OFFLINE_PLACED = false;
-
 const termsDialog = (page: Page) =>
   page
     .getByRole('dialog')
@@ -145,8 +139,9 @@ test.describe('offline start', () => {
     // The app notices by itself; its check backs off to at most half a minute between tries.
     await expect(offlineBar(page)).toHaveText('', { timeout: 45_000 });
     await expectNoFalseEmptyState(page);
-    if (!FRESH_AFTER_OFFLINE_PLACED) return;
+    // The list on screen loads afresh: the post from the other device is there, and the stored ones.
     await expect(page.getByText(title)).toBeVisible();
+    await expect(page.getByText('Neue Öffnungszeiten').first()).toBeVisible();
   });
 });
 
@@ -155,8 +150,7 @@ test.describe('offline start of a new device', () => {
     await standIn(request).reset();
   });
 
-  // Until the terms gate uses the rule of components/legals/gate/consentGate.ts, it blocks offline.
-  test.fixme('a school parent accepts the terms and the privacy policies, reloads offline: the app, not the terms; back online, no gate', async ({
+  test('a school parent accepts the terms and the privacy policies, reloads offline: the app, not the terms; back online, no gate', async ({
     page,
     context,
   }) => {

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import {
+  connectivity,
   NavigationObserver,
   Navigator,
   NavigatorState,
@@ -9,9 +10,9 @@ import {
   StatelessPage,
   StatelessRoute,
 } from '@vemra/framework';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildOfPage, RELOADED_FOR_KEY } from '../../platform/offline/newBuild';
-import { deferredRoute } from './deferredRoute';
+import { type DeferredRoute, deferredRoute } from './deferredRoute';
 
 class FeatureService extends PageService {
   override onPageLeave = vi.fn();
@@ -147,5 +148,79 @@ describe('deferredRoute', () => {
     broken = false;
     await act(async () => within(failure).getByRole('button').click());
     expect(await screen.findByText('feature page')).toBeVisible();
+  });
+
+  describe('back online after stored copies were shown', () => {
+    afterEach(() => {
+      connectivity.reportAnswered();
+      vi.useRealTimers();
+    });
+
+    class ListService extends PageService {
+      constructor(readonly label: string) {
+        super();
+      }
+    }
+    class ListPage extends StatelessPage<ListService> {
+      get title() {
+        return 'Liste';
+      }
+      override build() {
+        return <p>{this.service.label}</p>;
+      }
+      body() {
+        return null;
+      }
+    }
+
+    /** Offline with a stored copy shown, then the check's first answer. */
+    async function offlineThenBack() {
+      act(() => {
+        connectivity.reportUnanswered(() => Promise.resolve(true));
+        connectivity.reportStoredCopy();
+      });
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(connectivity.offline).toBe(false);
+    }
+
+    it.each([
+      ['a list screen is built anew, with a page service of its own', true, 'list 2'],
+      ['any other page (a form, say) stays as it is', false, 'list 1'],
+    ])('%s', async (_case, fresh, shown) => {
+      vi.useFakeTimers();
+      let built = 0;
+      const load = vi.fn(async () => {
+        built += 1;
+        return new StatelessRoute(new ListService(`list ${built}`), (s) => new ListPage(s));
+      });
+      const nav = renderHome();
+      const route = deferredRoute(load, { transition: false }) as DeferredRoute;
+      route.freshAfterOffline = fresh;
+      act(() => void nav.push(route));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('list 1')).toBeVisible();
+      await offlineThenBack();
+      expect(screen.getByText(shown)).toBeVisible();
+      expect((route.settings.arguments as ListService).label).toBe(shown);
+      expect(nav.routes.length).toBe(2);
+    });
+
+    it('a list screen whose code never loaded waits for its retry', async () => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      sessionStorage.setItem(RELOADED_FOR_KEY, buildOfPage());
+      const load = vi.fn(() => Promise.reject<Route<unknown>>(new TypeError('Failed to fetch')));
+      const nav = renderHome();
+      const route = deferredRoute(load, { transition: false }) as DeferredRoute;
+      route.freshAfterOffline = true;
+      act(() => void nav.push(route));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      const tries = load.mock.calls.length;
+      await offlineThenBack();
+      expect(load).toHaveBeenCalledTimes(tries);
+      expect(screen.getByRole('alert')).toBeInTheDocument();
+      sessionStorage.clear();
+    });
   });
 });

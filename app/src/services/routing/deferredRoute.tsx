@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
-import { Route, type RouteSettings } from '@vemra/framework';
+import { connectivity, Route, type RouteSettings } from '@vemra/framework';
+import { reaction } from 'mobx';
 import { type ReactNode, useEffect, useState } from 'react';
 import { loadChunk, type RetrySeams, retryChunk } from '../../platform/offline/newBuild';
 import { ErrorBoundary, FailureView } from '../../widgets/error_boundary/ErrorBoundary';
@@ -33,8 +34,26 @@ function DeferredContent({ route }: { route: DeferredRoute }) {
       live = false;
     };
   }, [content, route, attempt]);
+  // A list screen that showed stored copies while offline is built anew once the connection is
+  // back: a new page with a new page service, which loads as when the screen is opened.
+  useEffect(() => {
+    if (!route.freshAfterOffline) return;
+    let live = true;
+    const stop = reaction(
+      () => connectivity.renewals,
+      () =>
+        void route.renew().then((node) => {
+          if (live && node !== undefined) setContent(node);
+        }),
+    );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [route]);
   // A page that throws fails in its place: the shell around it stays, with the failure's retry.
-  if (content !== undefined) return <ErrorBoundary>{content}</ErrorBoundary>;
+  // Each build of the feature's route is a page of its own (the key), not an update of the last.
+  if (content !== undefined) return <ErrorBoundary key={route.builds}>{content}</ErrorBoundary>;
   if (failed)
     return (
       <FailureView
@@ -60,6 +79,14 @@ export class DeferredRoute extends Route<unknown> {
   /** The feature's route once its chunk has loaded. */
   inner: Route<unknown> | undefined;
   loadedContent: ReactNode | undefined;
+  /**
+   * Whether the page is built anew when the connection is back after stored copies were shown (the
+   * list screens; never a form, whose typed input would go).
+   */
+  freshAfterOffline = false;
+  /** How often the feature's route was built. */
+  builds = 0;
+  private readonly ready: (() => Route<unknown> | undefined) | undefined;
   private pending: Promise<ReactNode> | undefined;
   private readonly late: LateSettings;
   private readonly load: RouteLoader;
@@ -77,6 +104,7 @@ export class DeferredRoute extends Route<unknown> {
     this.late = late;
     this.load = load;
     this.retrySeams = options.retrySeams;
+    this.ready = options.ready;
     // A chunk that has loaded before (prefetched, or shown once) gives its page at once: the first
     // showing draws it without the spinner and without waiting for the module's promise.
     const ready = options.ready?.();
@@ -99,7 +127,21 @@ export class DeferredRoute extends Route<unknown> {
     return this.pending;
   }
 
+  /**
+   * Builds the feature's route once more (its chunk has loaded), with a page service of its own;
+   * none while it never loaded, or when the build fails (the page shown stays).
+   */
+  async renew(): Promise<ReactNode | undefined> {
+    if (this.inner === undefined) return undefined;
+    try {
+      return this.adopt(this.ready?.() ?? (await this.load()));
+    } catch {
+      return undefined;
+    }
+  }
+
   private adopt(inner: Route<unknown>): ReactNode {
+    this.builds += 1;
     this.inner = inner;
     this.late.arguments = inner.settings.arguments;
     // A feature's named route keeps its name, so that `popUntil` finds it by that name.

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { PageService, type Route, StatelessRoute } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
+import { DeferredRoute } from '../../../services/routing/deferredRoute';
 
 /** The list screens that the tab bar and the drawer open, by the router operation that builds each. */
 export const ShellFeatures = [
@@ -64,7 +65,12 @@ export class ShellRoutes {
 
   route(feature: ShellFeature): Route<unknown> {
     const builder = this.builders.get(feature);
-    if (builder) return builder();
+    if (builder) {
+      const route = builder();
+      // A list screen that showed its stored copies offline loads afresh when the connection is back.
+      if (route instanceof DeferredRoute) route.freshAfterOffline = true;
+      return route;
+    }
     return new StatelessRoute(
       new ShellPlaceholderService(feature),
       (service) => new ShellPlaceholderPage(service, this.tabBarOf),
