@@ -48,6 +48,7 @@ const CartBody = observer(function CartBody({ service }: { service: MenuCartServ
         itemBuilder={(dish) => <MenuSelectionItem dish={dish} showActions onDuplicateRefresh={reloadCart} />}
         deadlineGetter={(dish) => dish.deadline}
         isCancellation={false}
+        headingLevel={2}
       />
       {service.dishes.length === 0 && (
         <Typography sx={{ color: GREY_TEXT }}>{t.menu.noDishesInCart}</Typography>

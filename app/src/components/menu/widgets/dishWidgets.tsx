@@ -470,11 +470,14 @@ export function MenuDishGroupedList({
   itemBuilder,
   deadlineGetter,
   isCancellation,
+  headingLevel = 3,
 }: {
   dishes: PayMenu[];
   itemBuilder: (dish: PayMenu) => ReactNode;
   deadlineGetter: (dish: PayMenu) => DateTime | null;
   isCancellation: boolean;
+  /** The level of the day headings: 2 where only the page's title stands above the list. */
+  headingLevel?: 2 | 3;
 }) {
   const util = DishUtilService.instance;
   return (
@@ -488,7 +491,7 @@ export function MenuDishGroupedList({
         const deadline = deadlineGetter(dish);
         return (
           <Card key={index} sx={{ p: 2 }} component="section" aria-label={heading}>
-            <Typography component="h3" sx={{ fontWeight: 'bold', mb: 1 }}>
+            <Typography component={`h${headingLevel}`} sx={{ fontWeight: 'bold', mb: 1 }}>
               {heading}
             </Typography>
             <Stack spacing={1}>
