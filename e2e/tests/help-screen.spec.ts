@@ -1,4 +1,4 @@
-import { expectAccessible } from '../helpers/axe';
+import { expectAccessible, HEADING_RULES } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
@@ -198,5 +198,28 @@ test.describe('the help screen', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Zurück' }).click();
     await expect(page.getByRole('button', { name: 'Aktivierung starten' })).toBeVisible();
+  });
+});
+
+test.describe('the help screen on a lying tablet', () => {
+  test.use({ viewport: { width: 1180, height: 820 } });
+
+  test('opened from the permanent menu it has no app bar, yet its title heads the page for screen readers', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'the permanent menu is a tablet’s');
+    await standIn(request).reset();
+    await signIn(page, 'reference-persons');
+    await expectHomeScreen(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Hilfe & News', exact: true }).click();
+    await expect(page.getByText('Liebe Nutzer,')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Hilfe & News' })).toHaveCount(1);
+    await expectAccessible(page, { rules: [...HEADING_RULES] });
+    await page.getByRole('main').getByRole('button', { name: /News/ }).click();
+    await expect(page.getByTestId('platform-news-card').first()).toBeVisible();
+    await expectAccessible(page, { rules: [...HEADING_RULES] });
   });
 });

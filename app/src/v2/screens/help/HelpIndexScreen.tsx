@@ -5,7 +5,7 @@ import type { HelpQuestion, PlatformNews } from '@vemra/models';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { HomeRouter } from '../../../components/home/HomeParentExplanationVideoPage';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import { VemraStatelessPage } from '../../../config/vemraBasePage';
+import { hiddenPageTitle, VemraStatelessPage } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
 import { PermissionService } from '../../../services/permission/PermissionService';
@@ -447,10 +447,13 @@ class HelpIndexPage extends VemraStatelessPage<HelpIndexPageService> {
     return DeviceService.instance.isTablet ? drawer.helpAndNews : drawer.help;
   }
 
-  /** On a tablet in landscape a signed-in user has the permanent menu and no app bar, unless the page was opened over another. */
+  /**
+   * On a tablet in landscape a signed-in user has the permanent menu and no app bar, only the
+   * hidden title, unless the page was opened over another.
+   */
   override appBar(): ReactNode {
     const pushed = this.context.route?.canPop === true;
-    if (DeviceService.instance.isTabletLandscape && hasToken() && !pushed) return null;
+    if (DeviceService.instance.isTabletLandscape && hasToken() && !pushed) return hiddenPageTitle(this.title);
     return super.appBar();
   }
 

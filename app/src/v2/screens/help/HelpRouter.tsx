@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { ModelFactory, PageService, type Route, StatefulRoute } from '@vemra/framework';
 import { HelpQuestion } from '@vemra/models';
 import type { ReactNode } from 'react';
-import { VemraPageState } from '../../../config/vemraBasePage';
+import { hiddenPageTitle, VemraPageState } from '../../../config/vemraBasePage';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { DeviceService } from '../../../services/DeviceService';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
@@ -78,12 +78,15 @@ export class HelpIndexPage extends VemraPageState<HelpIndexPageService> {
   }
 
   /**
-   * On a tablet in landscape a signed-in user has the permanent menu and no app bar; a page opened
-   * over another (the activation pages of a first start, which have no menu) keeps its way back.
+   * On a tablet in landscape a signed-in user has the permanent menu and no app bar, only the
+   * hidden title; a page opened over another (the activation pages of a first start, which have
+   * no menu) keeps its way back.
    */
   override appBar(): ReactNode {
     const pushed = this.context.route?.canPop === true;
-    if (DeviceService.instance.isTabletLandscape && !this.service.forceAppBar && !pushed) return null;
+    if (DeviceService.instance.isTabletLandscape && !this.service.forceAppBar && !pushed) {
+      return hiddenPageTitle(this.title);
+    }
     return super.appBar();
   }
 
