@@ -41,11 +41,13 @@ test('a screen that throws fails in its place: the shell stays, the retry shows 
   await calendarEntry(page).click();
   const failure = page.getByRole('alert').filter({ hasText: 'Diese Ansicht konnte nicht angezeigt werden.' });
   await expect(failure).toBeVisible();
-  // The shell around the screen stays: the tablet's menu with its entries. (A phone's tab bar and
-  // app bar are drawn by each page's scaffold, so they go with the page's content until the
-  // scaffold keeps its own boundary around the body.)
-  if (!isPhone(page)) {
-    await expect(calendarEntry(page)).toBeVisible();
+  // The shell around the screen stays: the tablet's menu with its entries; on a phone the page's
+  // app bar with its title and the tab bar, which the page's scaffold keeps around the failed body.
+  await expect(calendarEntry(page)).toBeVisible();
+  if (isPhone(page)) {
+    await expect(page.getByRole('heading', { level: 1, name: 'Termine' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Navigationsmenü öffnen' })).toBeVisible();
+  } else {
     await expect(
       page.getByTestId('permanent-menu').getByRole('button', { name: 'Informationen' }),
     ).toBeVisible();

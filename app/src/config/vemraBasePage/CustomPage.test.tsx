@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, PageService, StatefulRoute } from '@vemra/framework';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { CurrentPage, RefreshMenuDrawerService } from '../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraPageState } from './CustomPage';
@@ -47,6 +47,18 @@ class PageWithBar extends Page {
   }
   override bottomNavigationBar() {
     return this.bar();
+  }
+}
+
+/** A page whose body throws while it renders, until `broken.on` is false. */
+const broken = { on: true };
+function Faulty(): ReactNode {
+  if (broken.on) throw new RangeError('broken body');
+  return <p>mended body</p>;
+}
+class FaultyPage extends PageWithBar {
+  override body() {
+    return <Faulty />;
   }
 }
 
@@ -103,5 +115,24 @@ describe('VemraPageState', () => {
     nav.setInitialRoutes([new StatefulRoute(new Service(), () => new PageWithBar('first', bar))]);
     show(nav);
     expect(screen.queryAllByRole('navigation')).toHaveLength(landmarks);
+  });
+
+  it('a body that throws fails in its place: the app bar and the tab bar stay, the retry draws it again', async () => {
+    DeviceService.useInstance(new DeviceService(true));
+    broken.on = true;
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = new NavigatorState();
+    const bar = () => <nav aria-label="Leiste">bar</nav>;
+    nav.setInitialRoutes([new StatefulRoute(new Service(), () => new FaultyPage('first', bar))]);
+    show(nav);
+    const failure = screen.getByRole('alert');
+    expect(failure.textContent).toContain('Diese Ansicht konnte nicht angezeigt werden.');
+    expect(screen.getByRole('heading', { level: 1, name: 'first' })).toBeTruthy();
+    expect(screen.getByRole('navigation', { name: 'Leiste' })).toBeTruthy();
+    broken.on = false;
+    await act(async () => screen.getByRole('button', { name: 'Nochmal versuchen' }).click());
+    expect(screen.getByText('mended body')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    quiet.mockRestore();
   });
 });

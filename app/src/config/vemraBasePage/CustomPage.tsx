@@ -22,6 +22,7 @@ import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import { requestFocusAfterRender } from '../../platform/announcer';
 import { DeviceService } from '../../services/DeviceService';
 import { CurrentPage, RefreshMenuDrawerService } from '../../services/menuDrawer/RefreshMenuDrawerService';
+import { ErrorBoundary } from '../../widgets/error_boundary';
 
 /** The page background: a vertical gradient from 0xFFF8F9FD to 0xFFFAFAFF. */
 export const BACKGROUND_GRADIENT = 'linear-gradient(180deg, #F8F9FD 0%, #FAFAFF 100%)';
@@ -213,7 +214,10 @@ function scaffoldOf(
           <PageWidget page={page}>
             <Box sx={{ width: '100%', height: '100%' }}>
               <SafeArea>
-                <FutureLoader pending={service.futureLoadingHolder} builder={() => page.body()} />
+                {/* A body that throws fails in its place; the app bar and the tab bar stay. */}
+                <ErrorBoundary>
+                  <FutureLoader pending={service.futureLoadingHolder} builder={() => page.body()} />
+                </ErrorBoundary>
               </SafeArea>
             </Box>
           </PageWidget>
