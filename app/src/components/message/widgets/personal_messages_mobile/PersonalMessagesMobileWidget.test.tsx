@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ApiRequest, appSettings } from '@vemra/framework';
+import { type ApiRequest, Application, appSettings } from '@vemra/framework';
 import type { PersonalMessageListItem } from '@vemra/models';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TableCardService } from '../../../../widgets/table_card/TableCardService';
+import { type MessageNavigation, provideMessageRouter } from '../../router/messageNavigation';
 import type { MessageIndexService } from '../../services/MessageIndexService';
 import { personalRows, setUpListTest, tearDownListTest } from '../../testing/listTesting';
 import { PersonalMessagesMobileWidget } from './PersonalMessagesMobileWidget';
@@ -44,6 +45,25 @@ describe('the phone lists with a screen reader', () => {
       'vemra/personal-messages?page=1&v=1815',
       'vemra/personal-messages?page=2&v=1815',
     ]);
+  });
+
+  it('back from a conversation opened there, the focus returns to its row after the reload', async () => {
+    const { sent } = await setUpListTest({ phone: true, staff: false, answer });
+    appSettings.setAccessibleNavigation(true);
+    let close: (() => void) | undefined;
+    provideMessageRouter(() => ({ personalDetail: () => ({}) }) as unknown as MessageNavigation);
+    Application().context = {
+      navigator: { push: () => new Promise<void>((resolve) => (close = resolve)) },
+    } as never;
+    show();
+    const row = await screen.findByRole('button', { name: /Nachricht 2/ });
+    fireEvent.keyDown(row, { key: 'Enter' });
+    await waitFor(() => expect(close).toBeDefined());
+    act(() => close?.());
+    await waitFor(() =>
+      expect(sent.filter((r) => r.own.startsWith('vemra/personal-messages?page=1'))).toHaveLength(2),
+    );
+    await waitFor(() => expect(document.activeElement).toHaveAccessibleName(/Nachricht 2/));
   });
 
   it('with the personal messages switched off the list says the module is off', async () => {

@@ -12,7 +12,7 @@ import {
   PersonalMessageType,
 } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { createRef, type ReactNode, type RefObject, useRef } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../../config/vemraBasePage';
 import { requestFocusAfterRender } from '../../../../platform/announcer/announcer';
@@ -146,15 +146,32 @@ interface AccessibleListProps<T extends BaseModel> {
   featureActive: boolean;
   empty: ReactNode;
   table: Omit<IndexTableProps<T>, 'data' | 'headlines' | 'focusRowAtIndex' | 'focusRowKey' | 'columnWidths'>;
-  focus: { index: number };
+  focus: ListFocus;
+}
+
+/** The row that takes the screen-reader focus after a load (-1: none), and where the list is. */
+interface ListFocus {
+  index: number;
+  row: RefObject<HTMLDivElement | null>;
+  root: RefObject<HTMLDivElement | null>;
+}
+
+const listFocus = (): ListFocus => ({ index: -1, row: createRef(), root: createRef() });
+
+/** After the next render, while the list is still shown, focuses the row at `focus.index`. */
+function focusRowAfterRender(focus: ListFocus): void {
+  requestFocusAfterRender(
+    () => focus.row.current,
+    () => focus.root.current?.isConnected === true,
+    () => {
+      focus.index = -1;
+    },
+  );
 }
 
 function AccessibleListView<T extends BaseModel>(props: AccessibleListProps<T>) {
-  const root = useRef<HTMLDivElement>(null);
-  const focusRow = useRef<HTMLDivElement>(null);
-  const { list } = props;
+  const { list, focus } = props;
   const firstLoading = list.loading.value && list.page === 1;
-  const shown = () => root.current?.isConnected === true;
   let rows: ReactNode;
   if (!props.featureActive)
     rows = (
@@ -176,13 +193,13 @@ function AccessibleListView<T extends BaseModel>(props: AccessibleListProps<T>) 
         data={list.items}
         headlines={[]}
         columnWidths={{}}
-        focusRowAtIndex={props.focus.index}
-        focusRowKey={focusRow}
+        focusRowAtIndex={focus.index}
+        focusRowKey={focus.row}
       />
     );
   else rows = props.empty;
   return (
-    <Box ref={root}>
+    <Box ref={focus.root}>
       <ZTCard>
         <Typography component="h2" sx={{ p: 2, m: 0, fontSize: 20, color: ZTColor.secondaryColor.css }}>
           {props.title}
@@ -194,19 +211,11 @@ function AccessibleListView<T extends BaseModel>(props: AccessibleListProps<T>) 
             isLoading={list.loading.value}
             label={props.loadMoreLabel}
             onPressed={() => {
-              props.focus.index = list.length;
+              focus.index = list.length;
               void list
                 .loadPage()
                 .catch(() => undefined)
-                .then(() =>
-                  requestFocusAfterRender(
-                    () => focusRow.current,
-                    shown,
-                    () => {
-                      props.focus.index = -1;
-                    },
-                  ),
-                );
+                .then(() => focusRowAfterRender(focus));
             }}
           />
         )}
@@ -229,7 +238,7 @@ export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMo
   const service = useListService(props.service, props.indexService, true);
   registerWithHost(service);
   useResumeRefresh(service);
-  const focus = useRef({ messages: { index: -1 }, templates: { index: -1 } }).current;
+  const focus = useRef({ messages: listFocus(), templates: listFocus() }).current;
   const phone = DeviceService.instance.isMobile;
   const a11y = accessibleNavigation();
   const t = texts();
@@ -252,9 +261,12 @@ export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMo
       service.refreshIndexPageWithApiData();
       return;
     }
+    // Back on the list the screen reader continues at the row it left, once the list is reloaded.
+    if (focus.messages.root.current?.isConnected !== true) return;
     CachingInterceptor.instance.invalidateUrl({ requestUrl: 'personal-messages' });
     focus.messages.index = position;
     await service.personalMessages.refresh().catch(() => undefined);
+    if (accessibleNavigation()) focusRowAfterRender(focus.messages);
   };
 
   const personalCard =
