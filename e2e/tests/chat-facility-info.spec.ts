@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { onePagePdf } from '../helpers/pdf';
 import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '../helpers/test';
 
 const ANNA = { id: 1001, email: 'admin@kita.example' };
@@ -77,7 +78,8 @@ test('staff see the first message with its signature state and recipients', asyn
   // The conversation below keeps its own signing bubble: the page on top is the one read.
   const section = page.getByTestId('signed-document-page').getByTestId('signed-document-section');
   await expect(section.getByTestId('signed-document-row')).toHaveText(['Mia Becker']);
-  await expect(section.getByTestId('signed-document-missing')).toHaveText('Emma Yilmaz');
+  // Only who signed is listed: the child still without a signature is not named.
+  await expect(section.getByText('Emma Yilmaz')).toHaveCount(0);
   await expectAccessible(page);
 });
 
@@ -95,7 +97,9 @@ async function signingRequest(request: APIRequestContext, baseURL: string): Prom
       recipientIds: [AYLIN.id],
       commentsAllowed: true,
       signedDocumentsRequested: true,
-      documentToBeSigned: 'uploads/documents/a/Elternbrief.pdf',
+      // The PDF itself, as the form sends it: the back-end stores it and answers with its address.
+      documentToBeSigned: `data:application/pdf;base64,${onePagePdf().toString('base64')}`,
+      documentToBeSignedFileName: 'Elternbrief.pdf',
     },
   });
   expect(created.status()).toBe(201);
