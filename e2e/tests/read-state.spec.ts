@@ -3,42 +3,12 @@ import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { type Browser, expect, type Locator, type Page, test } from '../helpers/test';
 
-// A row shows as unread again once staff change a post after the parent read it. The app decides
-// that from the post's last access and its last change when the back-end sends no unread flag of
-// its own. The stand-in keeps no last access per reader and always sends its flag, so the parent's
-// page answers its lists as such a back-end does: the flag left out, the last access the time of
-// the parent's last opening of the post (its detail request), the stand-in's own last change.
+// A row shows as unread again once staff change or comment on a post after the parent read it: the
+// back-end sets the unread flag of the parent's list row again.
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-/** The parent's information lists without the unread flag, with the time of the last opening. */
-async function answerWithLastAccess(page: Page) {
-  const opened = new Map<number, string>();
-  await page.route(/\/api\/vemra\/information\/\d+(\?|$)/, async (route) => {
-    if (route.request().method() === 'GET') {
-      const id = Number(/\/information\/(\d+)/.exec(route.request().url())?.[1]);
-      opened.set(id, new Date().toISOString());
-    }
-    await route.fallback();
-  });
-  await page.route(/\/api\/vemra\/information(\?|$)/, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const response = await route.fetch();
-    const rows = (await response.json()) as Record<string, unknown>[];
-    for (const row of rows) {
-      delete row.unread;
-      row.lastAccess = opened.get(row.id as number) ?? null;
-    }
-    // Not kept by the app's response cache: each visit of the list asks again.
-    await route.fulfill({
-      response,
-      json: rows,
-      headers: { ...response.headers(), 'cache-control': 'no-store' },
-    });
-  });
-}
 
 /** Opens the information list the way the device does. */
 async function openInformation(page: Page) {
@@ -87,13 +57,12 @@ async function secondPage(browser: Browser, baseURL: string, page: Page) {
   return context.newPage();
 }
 
-test('a post staff change after the parent read it shows as unread again', async ({
+test('a post staff change or comment on after the parent read it shows as unread again', async ({
   page,
   browser,
   baseURL,
 }) => {
-  test.setTimeout(90_000);
-  await answerWithLastAccess(page);
+  test.setTimeout(120_000);
   await signIn(page, 'reference-persons');
   if (isPhone(page)) await skipExplanation(page);
   await openInformation(page);
@@ -125,10 +94,27 @@ test('a post staff change after the parent read it shows as unread again', async
   );
   await staff.getByRole('button', { name: 'Information aktualisieren' }).last().click();
   expect((await patched).status()).toBe(200);
-  await staff.context().close();
 
   // The parent's list comes again: the changed post is unread.
   await reopenInformation(page);
   await expect(row).toHaveAccessibleName(/Titel: Elternabend am Dienstag/);
+  await expect.poll(() => titleWeight(row)).toBe('700');
+
+  // The parent reads it again; then staff comment on it.
+  await row.click();
+  await expect(page.getByRole('heading', { name: 'Titel: Elternabend am Dienstag' })).toBeVisible();
+  await page.getByRole('button', { name: 'Zurück' }).first().click();
+  await expect.poll(() => titleWeight(row)).toBe('400');
+  // Staff are back on the post's detail, which the save loaded again.
+  await expect(staff.getByRole('heading', { name: 'Titel: Elternabend am Dienstag' })).toBeVisible();
+  const comments = staff.getByTestId('comments-section');
+  await comments.getByRole('button', { name: 'Antworten' }).click();
+  await comments.getByRole('textbox', { name: 'Kommentar' }).fill('Bitte Hausschuhe mitbringen.');
+  await comments.getByRole('button', { name: 'Nachricht senden' }).click();
+  await expect(comments.getByText('Bitte Hausschuhe mitbringen.')).toBeVisible();
+  await staff.context().close();
+
+  // The parent's list comes again: the commented post is unread.
+  await reopenInformation(page);
   await expect.poll(() => titleWeight(row)).toBe('700');
 });
