@@ -265,6 +265,7 @@ export class MessageFormService extends BaseFormService<CustomParentalMessageFor
           return;
         }
         if (present) {
+          // The bar has one line: the error title leads the message.
           Semantic.showSemanticFlushBar(`${texts().absence.error}: ${texts().absence.presenceError}`);
           return;
         }
