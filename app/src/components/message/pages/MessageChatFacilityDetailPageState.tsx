@@ -113,6 +113,8 @@ const ChatBody = observer(function ChatBody(props: { service: MessageChatFacilit
       {!isYouthServices() && <MessageChatFacilityOriginMessageWidget service={service} />}
       <MessageChatFacilityChatListWidget service={service} />
       <MessageChatFacilityAttachmentSheetWidget service={service} />
+      {/* Replies switched off leave an empty space. While a voice message is recorded the row stays:
+          it draws the recorder bar in its place and keeps the recorder alive. */}
       {service.commentsNotAllowed.value && service.detail.commentsAllowed === false ? (
         <Box sx={{ height: 55, flexShrink: 0 }} />
       ) : (
