@@ -120,14 +120,17 @@ function bundle(): Rollup.OutputBundle {
   const items: (Rollup.OutputChunk | Rollup.OutputAsset)[] = [
     chunk('assets/main-1.js', 'main', {
       isEntry: true,
-      imports: ['assets/react-1.js', 'assets/libs-1.js'],
-      dynamicImports: ['assets/session-1.js', 'assets/dexieStore-1.js'],
+      imports: ['assets/react-1.js', 'assets/libs-1.js', 'assets/startShared-1.js'],
+      dynamicImports: ['assets/session-1.js'],
       assets: [
         'assets/roboto-latin-400-normal-f1.woff2',
         'assets/roboto-latin-ext-400-normal-f2.woff2',
         'assets/roboto-cyrillic-400-normal-f3.woff2',
+        'assets/warmIntl.worker-w1.js',
       ],
     }),
+    // A part of the start route that the harness shares: the chunk itself makes the import.
+    chunk('assets/startShared-1.js', 'startShared', { dynamicImports: ['assets/dexieStore-1.js'] }),
     chunk('assets/react-1.js', 'react'),
     chunk('assets/libs-1.js', 'libs'),
     chunk('assets/session-1.js', 'session', { imports: ['assets/registry-1.js'] }),
@@ -146,7 +149,10 @@ function bundle(): Rollup.OutputBundle {
       css: ['assets/MessagesPage-1.css'],
     }),
     chunk('assets/Chat-1.js', 'Chat'),
-    chunk('assets/harness-1.js', 'harness', { isEntry: true, imports: ['assets/Chat-1.js'] }),
+    chunk('assets/harness-1.js', 'harness', {
+      isEntry: true,
+      imports: ['assets/Chat-1.js', 'assets/startShared-1.js'],
+    }),
     {
       type: 'asset',
       fileName: 'index.html',
@@ -171,10 +177,12 @@ const INSTALL = [
   'assets/session-1.js',
   'assets/shell-1.css',
   'assets/shell-1.js',
+  'assets/startShared-1.js',
+  'assets/warmIntl.worker-w1.js',
 ];
 
 describe("the worker's install, from the bundle graph", () => {
-  it('holds the start route, what it loads itself, the shell with its styles, the latin fonts and the scripts of index.html', () => {
+  it("holds the start route, what it loads itself, the shell with its styles, the latin fonts, the workers' and index.html's scripts", () => {
     expect([...installFilesOf(bundle())].sort()).toEqual(INSTALL);
   });
 
@@ -190,7 +198,7 @@ describe("the worker's install, from the bundle graph", () => {
         ...Object.keys(bundle()),
         'assets/MessagesPage-1.css',
         'assets/before-main-1.js',
-        ...INSTALL.filter((file) => file.endsWith('.woff2') || file.endsWith('.css')),
+        ...INSTALL,
         'assets/roboto-latin-ext-400-normal-f2.woff2',
         'assets/roboto-cyrillic-400-normal-f3.woff2',
         'assets/texts-en-9.js',
@@ -275,10 +283,12 @@ type Listener = (event: {
 function workerWith(files: string[], fetchFile: (url: string) => Promise<Response>, caches = memoryCaches()) {
   const listeners: Listener[] = [];
   const fetch = vi.fn(fetchFile);
+  const claim = vi.fn(async () => undefined);
   const scope = {
     caches: caches.caches,
     fetch,
     registration: { scope: SCOPE },
+    clients: { claim },
     addEventListener: (type: string, listener: Listener) => {
       if (type === 'message') listeners.push(listener);
     },
@@ -299,7 +309,7 @@ function workerWith(files: string[], fetchFile: (url: string) => Promise<Respons
         });
       if (!waited) resolve({ waited });
     });
-  return { send, fetch, urls: () => caches.urls('vemra-assets'), caches };
+  return { send, fetch, claim, urls: () => caches.urls('vemra-assets'), caches };
 }
 
 const ok = (url: string) => Promise.resolve(new Response(`body of ${url}`));
@@ -335,6 +345,8 @@ describe('the rest of the precache, in the worker', () => {
     });
     expect((await worker.send({ type: REST_MESSAGE })).answer).toEqual({ stored: 0, failed: 3 });
     expect(worker.urls()).toEqual([at(LIST_KEY)]);
+    // Offline too, the page is taken over: its later requests reach the worker's caches.
+    expect(worker.claim).toHaveBeenCalledTimes(1);
     online = true;
     expect((await worker.send({ type: REST_MESSAGE })).answer).toEqual({ stored: 2, failed: 1 });
     expect(worker.urls()).toEqual([at(LIST_KEY), at('assets/a.js'), at('assets/b.js')]);
@@ -367,12 +379,16 @@ describe('the rest of the precache, in the worker', () => {
       return ok(url);
     });
     const answers = [worker.send({ type: REST_MESSAGE }), worker.send({ type: REST_MESSAGE })];
+    await vi.waitFor(() => expect(worker.fetch).toHaveBeenCalledTimes(2));
+    // The first visit's page is taken over only once the rest is in.
+    expect(worker.claim).not.toHaveBeenCalled();
     release();
     expect((await Promise.all(answers)).map(({ answer }) => answer)).toEqual([
       { stored: 3, failed: 0 },
       { stored: 3, failed: 0 },
     ]);
     expect(worker.fetch).toHaveBeenCalledTimes(3);
+    expect(worker.claim).toHaveBeenCalled();
   });
 
   it.each([[{ type: 'SKIP_WAITING' }], [null], ['vemra:store-rest']])(

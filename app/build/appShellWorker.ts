@@ -67,10 +67,10 @@ export const SHELL_PARTS: ShellParts = {
 
 /**
  * The built files the worker's install stores, from the bundle graph: the start route (the entry
- * `main` and what it imports statically), what the start route itself loads later (its dynamic
- * imports: the session, the stored copies' database, the offline bar, …), the signed-in shell's
- * chunk groups and modules, each with what it imports statically; their style sheets, the latin
- * fonts they name, and the scripts index.html names. Everything else of the precache follows once
+ * `main` and what it imports statically), what the start route itself loads later (its chunks'
+ * dynamic imports: the session, the stored copies' database, the offline bar, …), the signed-in
+ * shell's chunk groups and modules, each with what it imports statically; their style sheets, the
+ * latin fonts and the workers' scripts they name, and the scripts index.html names. Everything else of the precache follows once
  * the worker is active.
  */
 export function installFilesOf(
@@ -81,9 +81,15 @@ export function installFilesOf(
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
   const entry = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main');
   if (!entry) throw new Error('the app-shell worker: the bundle has no entry "main"');
-  const scripts = new Set<string>();
-  staticClosure(bundle, entry.fileName, scripts);
-  for (const imported of entry.dynamicImports) staticClosure(bundle, imported, scripts);
+  const start = staticClosure(bundle, entry.fileName);
+  const scripts = new Set(start);
+  // What the start route's code loads itself: a module the entry shares with another entry (the
+  // browser tests' harness) sits in a chunk of its own, which makes the import.
+  for (const file of start) {
+    const item = bundle[file];
+    if (item?.type === 'chunk')
+      for (const imported of item.dynamicImports) staticClosure(bundle, imported, scripts);
+  }
   for (const chunk of chunks) {
     const shellChunk =
       shell.groups.includes(chunk.name) ||
@@ -94,7 +100,9 @@ export function installFilesOf(
   for (const file of scripts) {
     const meta = (bundle[file] as Rollup.OutputChunk | undefined)?.viteMetadata;
     for (const css of meta?.importedCss ?? []) files.add(css);
-    for (const asset of meta?.importedAssets ?? []) if (INSTALL_FONTS.test(asset)) files.add(asset);
+    // The latin fonts, and the scripts of workers (the formats' warm-up).
+    for (const asset of meta?.importedAssets ?? [])
+      if (INSTALL_FONTS.test(asset) || /\.m?js$/.test(asset)) files.add(asset);
   }
   const page = bundle['index.html'];
   if (page?.type === 'asset')
@@ -144,6 +152,7 @@ export interface RestScope {
   caches: CacheStorage;
   fetch(input: string): Promise<Response>;
   registration: { scope: string };
+  clients: { claim(): Promise<void> };
   addEventListener(
     type: 'message',
     listener: (event: {
@@ -161,6 +170,7 @@ export interface RestScope {
  * beside the files: what an earlier build's rest stored and this build's does not name goes, so
  * the cache keeps no files of old builds that nothing expires. One run at a time; a file that
  * could not be fetched is asked for again on the next message (every start of the app sends one).
+ * Once a run ends, the worker takes over the pages it does not control yet.
  */
 export function storeRestOfPrecache(scope: RestScope, rest: RestOfPrecache): void {
   let running: Promise<RestSummary> | undefined;
@@ -206,12 +216,17 @@ export function storeRestOfPrecache(scope: RestScope, rest: RestOfPrecache): voi
       };
       running.then(done, done);
     }
-    event.waitUntil(
-      running.then(
-        (summary) => event.ports[0]?.postMessage(summary),
-        () => event.ports[0]?.postMessage({ stored: 0, failed: rest.files.length }),
-      ),
-    );
+    // The pages without a worker (a first visit's) are taken over once the run ends: from then on
+    // a page's worker means the whole precache, as it did before the rest was split off.
+    const claimed = running
+      .catch(() => ({ stored: 0, failed: rest.files.length }))
+      .then((summary) =>
+        scope.clients.claim().then(
+          () => summary,
+          () => summary,
+        ),
+      );
+    event.waitUntil(claimed.then((summary) => event.ports[0]?.postMessage(summary)));
   });
 }
 
@@ -303,9 +318,10 @@ export const appShellWorkerOptions: Partial<VitePWAOptions> = {
     // The push messages' handlers, and the rest of the precache (`REST_SCRIPT`).
     importScripts: ['/push-sw.js', `/${REST_SCRIPT}`],
     cleanupOutdatedCaches: true,
-    // A new version waits to be taken. Claiming only reaches pages without a worker: the first
-    // visit is served offline at once, a page of the old version keeps it.
-    clientsClaim: true,
+    // A new version waits to be taken. A first visit's page is taken over once the rest of the
+    // precache is in (`storeRestOfPrecache`); before that its reload already comes from the worker.
+    // A page of the old version keeps it until the new one is taken.
+    clientsClaim: false,
     skipWaiting: false,
   },
 };
