@@ -355,7 +355,8 @@ const OverviewView = observer(function OverviewView({ service }: { service: Acti
         onRetry={() => void service.loadInvitations()}
       />
     );
-  else if (state.invitations.isNotEmpty) content = <InvitationsSection cubit={cubit} />;
+  // The cards' questions stand right under the page's title.
+  else if (state.invitations.isNotEmpty) content = <InvitationsSection cubit={cubit} headingLevel={2} />;
   else content = <NoInvitationsContent email={email} />;
   return (
     <Stack sx={{ minHeight: '100%' }}>

@@ -48,6 +48,22 @@ describe('the invitation section', () => {
     expect(await screen.findByText('The invitation was accepted.')).toBeTruthy();
   });
 
+  it.each([
+    ['under a section heading (the default)', undefined, 'H3'],
+    ['right under the page title', 2 as const, 'H2'],
+  ])('heads a card with its question %s', async (_, level, tag) => {
+    const repository = {
+      getInvitations: vi.fn(async () => new Invitations([new Invitation({ id: 5, childName: 'Mia' })])),
+      acceptInvitation: vi.fn(async () => {}),
+      rejectInvitation: vi.fn(async () => {}),
+    };
+    const cubit = new InvitationsCubit(repository, () => true);
+    await cubit.loadInvitations();
+    render(<InvitationsSection cubit={cubit} headingLevel={level} />);
+    const heading = screen.getByRole('heading', { name: 'Are you a reference person for Mia?' });
+    expect(heading.tagName).toBe(tag);
+  });
+
   it('shows the load failure with a retry only while nothing is listed', async () => {
     const repository = {
       getInvitations: vi.fn(async () => {

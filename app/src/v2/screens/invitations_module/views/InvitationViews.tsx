@@ -108,6 +108,8 @@ export function InvitationCard(props: {
   sending?: boolean;
   onAccept: () => void;
   onReject: () => void;
+  /** The level of the question's heading: 2 where only the page's title stands above the cards. */
+  headingLevel?: 2 | 3;
 }) {
   const question = InvitationTextService.question(props.invitation);
   return (
@@ -121,7 +123,7 @@ export function InvitationCard(props: {
         <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />
       )}
       <Box sx={{ p: 2 }}>
-        <Typography component="h3" color="primary" sx={{ fontWeight: 600 }}>
+        <Typography component={`h${props.headingLevel ?? 3}`} color="primary" sx={{ fontWeight: 600 }}>
           {question}
         </Typography>
         <Typography sx={{ color: '#5f5f5f', whiteSpace: 'pre-line', mt: 1 }}>
@@ -349,6 +351,8 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
   loadOnStart?: boolean;
   onAccepted?: (invitation: Invitation) => void;
   onOpenPrivacyPolicy?: (organizationId: number) => void;
+  /** The level of the cards' questions (3 by default, under a section heading). */
+  headingLevel?: 2 | 3;
 }) {
   const { cubit } = props;
   const [dialog, setDialog] = useState<InvitationPrivacyDialogCubit | null>(null);
@@ -446,6 +450,7 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
               sending={state.processingInvitationIds.has(invitation.id)}
               onAccept={() => accept(invitation)}
               onReject={() => void reject(invitation)}
+              headingLevel={props.headingLevel}
             />
           ))}
         </Box>

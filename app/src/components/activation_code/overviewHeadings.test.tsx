@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import { Navigator, NavigatorState, resetFrameworkForTests } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { Invitation, Invitations } from '../../v2/models/invitations';
+import { InvitationsCubit } from '../../v2/screens/invitations_module/InvitationsCubit';
+import { useInvitationsCubit } from '../../v2/screens/invitations_module/invitationsScope';
+import { ActivationCodeRouter } from './ActivationCodeRouter';
+import { useActivationSession } from './activationSession';
+
+beforeEach(async () => {
+  resetFrameworkForTests();
+  await VemraTransConfig.instance.ready;
+  VemraTransConfig.instance.setLangTo('de');
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  useActivationSession({
+    getStartupData: async () => {},
+    registeredEmail: () => 'eltern@example.org',
+    logout: async () => {},
+  });
+});
+afterEach(() => {
+  useActivationSession(undefined);
+  useInvitationsCubit(undefined);
+  VemraTransConfig.resetForTests();
+  resetFrameworkForTests();
+  vi.restoreAllMocks();
+});
+
+describe('the activation overview', () => {
+  it('heads each invitation card with a level-2 question right under the page title', async () => {
+    const repository = {
+      getInvitations: vi.fn(async () => new Invitations([new Invitation({ id: 5, childName: 'Mia' })])),
+      acceptInvitation: vi.fn(async () => {}),
+      rejectInvitation: vi.fn(async () => {}),
+    };
+    useInvitationsCubit(new InvitationsCubit(repository, () => true));
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([ActivationCodeRouter.index()]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    const card = await screen.findByRole('article', { name: 'Sind Sie eine Bezugsperson von Mia?' });
+    expect(screen.getAllByRole('heading').map((h) => [h.tagName, h.textContent])).toEqual([
+      ['H1', 'Willkommen bei VEMRA'],
+      ['H2', 'Sind Sie eine Bezugsperson von Mia?'],
+    ]);
+    expect(card.querySelector('h2')).not.toBeNull();
+  });
+});
