@@ -107,13 +107,23 @@ describe('signed-document areas through the roots', () => {
     for (const [key, [de]] of Object.entries(SEND_DIALOG))
       expect(read(new FacilityDE(), 'signedDocumentModal', key)).toBe(de);
     expect(new SchoolDE().signedDocumentModal.constructor).toBe(SignedDocumentModalDE);
-    for (const root of [new FacilityDE(), new SchoolDE()]) {
-      expect(root.signedDocumentsComponent.constructor).toBe(SignedDocumentsComponentDE);
-    }
+  });
+
+  it.each([
+    ['a day-care centre', () => new DE(), 'die Kita'],
+    ['a facility', () => new FacilityDE(), 'die Einrichtung'],
+    ['a school', () => new SchoolDE(), 'die Schule'],
+  ])('tells the parent of %s before the final sending who will see the document', (_, root, reader) => {
+    const area = root().signedDocumentsComponent;
+    expect(area).toBeInstanceOf(SignedDocumentsComponentDE);
+    expect(area.finalAlertSubTitle).toBe(
+      `Bitte versichern Sie sich, dass alle Felder ausgefüllt sind. Das Dokument kann danach nicht mehr geändert werden und ist für ${reader} sichtbar.`,
+    );
   });
 });
 
 describeAreaTexts('signedDocumentsComponent', signedDocumentsComponentArea, {
   german: { text: ['en', 'ro'], tooManyPages: 'all' },
+  reworded: { facility: ['finalAlertSubTitle'], school: ['finalAlertSubTitle'] },
 });
 describeAreaTexts('signedDocumentModal', signedDocumentModalArea, { reworded: { facility: [] } });

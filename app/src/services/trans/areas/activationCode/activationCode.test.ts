@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
 import { LANGUAGE_CODES } from '../../languageCodes';
+import { DE, FacilityDE, SchoolDE } from '../../roots';
 import { areaKeys, describeAreaTexts } from '../../testing/areaChecks';
 import { ActivationCodeDetailDE, activationCodeDetailArea } from '../activationCodeDetail';
 import { InvitationsDE, InvitationsEN, invitationsArea } from '../invitations';
@@ -123,6 +124,18 @@ describe('errorCodes', () => {
   });
 });
 
+describe('the code entry by kind of facility', () => {
+  it.each([
+    ['a day-care centre', () => new DE(), 'Kita'],
+    ['a facility', () => new FacilityDE(), 'Einrichtung'],
+    ['a school', () => new SchoolDE(), 'Schule'],
+  ])('names %s as the giver of the code', (_, root, giver) => {
+    expect(root().activationCodeDetail.text).toBe(
+      DETAIL.text[0].replace('von Ihrer Kita erhalten', `von Ihrer ${giver} erhalten`),
+    );
+  });
+});
+
 describe('invitations', () => {
   const ORG = 'Kita Sonnenhof';
   const ROLE = 'Mutter';
@@ -200,7 +213,7 @@ describeAreaTexts('activationCode', activationCodeArea, {
 
 describeAreaTexts('activationCodeDetail', activationCodeDetailArea, {
   german: { 'errorCodes.401': 'all', 'errorCodes.403': 'all' },
-  reworded: { facility: ['noValidData', 'errorCodes.404'] },
+  reworded: { facility: ['text', 'noValidData', 'errorCodes.404'], school: ['text'] },
 });
 
 describeAreaTexts('invitations', invitationsArea, {
