@@ -41,12 +41,20 @@ console.log(
     ? `Vemra with the back-end at https://${apiHost}: http://localhost:${port}/`
     : `Vemra with the back-end stand-in: http://localhost:${port}/`,
 );
+// The stand-in registers the app's sign-in return on the origin it is served from; origins already
+// set in the environment stay registered beside it.
+const origin = `http://localhost:${port}`;
+const origins = (process.env.VEMRA_STAND_IN_APP_ORIGINS ?? '')
+  .split(',')
+  .map((entry) => entry.trim())
+  .filter((entry) => entry !== '' && entry !== origin);
 const server = spawn(
   process.execPath,
   [vite, 'preview', ...outArgs, '--port', String(port), '--strictPort'],
   {
     cwd: app,
     stdio: 'inherit',
+    env: { ...process.env, VEMRA_STAND_IN_APP_ORIGINS: [origin, ...origins].join(',') },
   },
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
