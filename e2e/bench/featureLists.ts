@@ -107,18 +107,22 @@ function watch(
       const pattern = text ? new RegExp(text) : null;
       const holds = (el: Element) =>
         (!decoded || ((el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0)) &&
-        (!pattern || pattern.test(el.textContent ?? ''));
+        // Texts may carry soft hyphens ("In\u00adfor\u00adma\u00adtion").
+        (!pattern || pattern.test((el.textContent ?? '').replaceAll('\u00ad', '')));
       const check = () => {
         if (w.bench.seen > 0 || w.bench.tap === 0) return;
         for (const el of document.querySelectorAll(selector))
           if (holds(el)) {
             w.bench.seen = performance.now();
-            // The frame callback runs before the frame's paint, the task it posts after it.
-            requestAnimationFrame(() =>
-              setTimeout(() => {
+            // The frame callback runs before the frame's paint; a message it posts is the first task
+            // after that frame (a timer would wait behind the tasks the frame queued, a render say).
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
                 w.bench.painted = performance.now();
-              }, 0),
-            );
+              };
+              channel.port2.postMessage(null);
+            });
             return;
           }
       };
@@ -364,7 +368,7 @@ async function seededList(
   names: string[],
   key: string,
   run: Run,
-  firstRow?: { selector: string; text: string },
+  firstRow?: { selector: string; text?: string },
 ): Promise<void> {
   await page.goto('/');
   await page.getByTestId('organization-image').first().waitFor();
@@ -416,9 +420,9 @@ async function oneRun(browser: Browser): Promise<Run> {
       await page.getByTestId('organization-image').first().waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await seededList(page, ['Termine'], 'dates', run);
+      // The first post of the list (the stand-in's own posts come before the seeded ones).
       await seededList(page, ['Informationen', 'Information'], 'information', run, {
-        selector: '[data-testid="list-element"]',
-        text: 'Information \\d+',
+        selector: '[data-testid="base-index"] [data-testid="list-element"]',
       });
       await seededList(page, ['Speiseplan', 'Speisepläne'], 'mealPlans', run);
       return run;

@@ -122,12 +122,15 @@ function watchFirstRow(page: Page, kind: 'notice' | 'personal'): Promise<void> {
       if (w.bench.tap > 0 && found()) {
         w.bench.seen = performance.now();
         observer.disconnect();
-        // The frame callback runs before the frame's paint, the task it posts after it.
-        requestAnimationFrame(() =>
-          setTimeout(() => {
+        // The frame callback runs before the frame's paint; a message it posts is the first task
+        // after that frame (a timer would wait behind the tasks the frame queued, a render say).
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
             w.bench.painted = performance.now();
-          }, 0),
-        );
+          };
+          channel.port2.postMessage(null);
+        });
       }
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
