@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { watchRequests } from '../helpers/quiet';
 import { standIn } from '../helpers/standIn';
 import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
@@ -38,8 +39,11 @@ test('the list pages on near its end and stops after the short page', async ({
   const row = page.getByTestId(testInfo.project.name === 'tablet' ? 'index-table-row' : 'base-list-row');
   await expect(row.first()).toHaveAttribute('aria-setsize', '39');
   expect(lists.map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2']);
+  const requests = watchRequests(page);
   await page.mouse.wheel(0, 20_000);
-  await page.waitForTimeout(300);
+  // At the end of the list (its last row drawn) and with no request in flight, no third page was asked.
+  await expect(row.and(page.locator('[aria-posinset="39"]'))).toBeVisible();
+  await requests.settled();
   expect(lists).toHaveLength(2);
 });
 

@@ -125,6 +125,14 @@ test('read receipts: five rows for five, five and "+ Mehr anzeigen" for six, non
 test('the recorder stops at the 300th tick and asks; the background pauses it', async ({ page }) => {
   test.setTimeout(90_000);
   await page.clock.install({ time: new Date('2026-03-10T08:00:00') });
+  // The recorder's clock starts right after the browser's recorder does: mark that start.
+  await page.addInitScript(() => {
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (...args: Parameters<MediaRecorder['start']>) {
+      (window as { __recordingStarted?: boolean }).__recordingStarted = true;
+      return start.apply(this, args);
+    };
+  });
   await open(page);
   await page.clock.pauseAt(new Date('2026-03-10T08:01:00'));
   const conversation = page.getByTestId('conversation');
@@ -135,7 +143,9 @@ test('the recorder stops at the 300th tick and asks; the background pauses it', 
   await expect(bar.getByRole('button', { name: 'Pause' })).toBeVisible();
   const time = bar.getByTestId('voice-time');
   // The recording starts once the microphone is open; the paused clock has not ticked yet.
-  await page.waitForTimeout(1500);
+  await expect
+    .poll(() => page.evaluate(() => (window as { __recordingStarted?: boolean }).__recordingStarted))
+    .toBe(true);
   await expect(time).toHaveText('0:00');
   await page.clock.runFor(10_000);
   await expect(time).toHaveText('0:10');

@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { confirmPrivacyDialogs, expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { watchRequests } from '../helpers/quiet';
 import { signIn } from '../helpers/signIn';
 import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
@@ -139,6 +140,7 @@ test.describe('the first start under the development server', () => {
     await signIn(page, 'teacher');
     await expect(page.getByTestId('organization-image')).toBeAttached({ timeout: 60_000 });
     await expectHomeScreen(page);
+    const requests = watchRequests(page);
     const bar = isPhone(page)
       ? page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
       : page.getByTestId('permanent-menu');
@@ -155,12 +157,13 @@ test.describe('the first start under the development server', () => {
           'Aktuelles',
         ];
     for (const name of names) {
-      await bar.getByRole('button', { name, exact: true }).first().click();
-      // The development server serves a screen's modules on its first visit: give it time to ask.
-      await page.waitForTimeout(1500);
-      // The screen is up once its loads are answered and its spinners are gone; a screen that keeps
-      // one is left after a while: the warnings are what counts here.
-      await page.waitForLoadState('networkidle');
+      const button = bar.getByRole('button', { name, exact: true }).first();
+      await button.click();
+      // The screen is up once it is the selected one, its loads (the development server serves its
+      // modules on the first visit) are answered and its spinners are gone; a screen that keeps one
+      // is left after a while: the warnings are what counts here.
+      await expect(button).toHaveAttribute('aria-current', 'page');
+      await requests.settled(60_000);
       await expect(page.getByRole('main').getByRole('progressbar'))
         .toHaveCount(0, { timeout: 15_000 })
         .catch(() => undefined);

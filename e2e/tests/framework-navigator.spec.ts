@@ -1,4 +1,9 @@
-import { expect, test } from '../helpers/test';
+import { framesDrawn } from '../helpers/quiet';
+import { expect, type Page, test } from '../helpers/test';
+
+/** The history entry's depth the navigators keep (one per route above the first). */
+const historyDepth = (page: Page) =>
+  page.evaluate(() => (history.state as { vemraNavDepth?: number } | null)?.vemraNavDepth);
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/harness.html?case=framework-navigator');
@@ -11,13 +16,19 @@ test('a refusing back guard blocks the app-bar back and the browser back', async
   await expect(page.getByText('Guarded content')).toBeVisible();
   await expect(page.getByText('Home content')).toBeHidden();
 
+  // The guard answers at once: once the page has drawn, a pop would be sliding the page out (and
+  // hiding it from the accessibility tree) and the history would have gone back.
+  const guarded = page.getByRole('heading', { name: 'Guarded' });
   await page.getByRole('button', { name: 'Zurück' }).click();
-  await page.waitForTimeout(400);
-  await expect(page.getByText('Guarded content')).toBeVisible();
+  await framesDrawn(page);
+  await expect(guarded).toBeVisible();
+  expect(await historyDepth(page)).toBe(1);
 
+  // The browser back moves to the entry below; the refused pop puts the page's entry back.
   await page.goBack();
-  await page.waitForTimeout(400);
-  await expect(page.getByText('Guarded content')).toBeVisible();
+  await expect.poll(() => historyDepth(page)).toBe(1);
+  await framesDrawn(page);
+  await expect(guarded).toBeVisible();
 
   // Once allowed, the browser back pops the page; the page below kept its state.
   await page.getByLabel('Allow back').check();

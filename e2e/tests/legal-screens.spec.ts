@@ -1,5 +1,6 @@
-import { expectAccessible } from '../helpers/axe';
+import { expectAccessible, settled } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { watchRequests } from '../helpers/quiet';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Locator, type Page, test } from '../helpers/test';
@@ -45,10 +46,16 @@ async function tryAnswer(dialog: Locator, button: string, tick = true): Promise<
  * none is left ('none'): the terms are agreed to, the general policy confirmed, the explanation skipped.
  */
 async function answerDialogsUntil(page: Page, until: 'organization' | 'none') {
+  const requests = watchRequests(page);
+  /** The dialogs come after answers and chunks: none in flight and no dialog moving in. */
+  const quiet = async () => {
+    await requests.settled();
+    await settled(page);
+  };
   for (let round = 0; round < 20; round += 1) {
     const dialogs = page.getByRole('dialog');
     if (until === 'none' && (await dialogs.count()) === 0) {
-      await page.waitForTimeout(500);
+      await quiet();
       if ((await dialogs.count()) === 0) return;
     }
     const organization = page.locator('[data-kind="organization"]');
@@ -75,7 +82,8 @@ async function answerDialogsUntil(page: Page, until: 'organization' | 'none') {
     }
     if (until === 'none' && (await organization.count()) > 0)
       throw new Error('the facility dialog is still open');
-    await page.waitForTimeout(300);
+    // Nothing to answer yet: the next dialog follows a request or an animation.
+    await quiet();
   }
   throw new Error(`dialogs left before ${until}`);
 }

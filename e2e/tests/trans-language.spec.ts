@@ -1,3 +1,4 @@
+import { framesDrawn } from '../helpers/quiet';
 import { expect, type Page, test } from '../helpers/test';
 
 const CASE = '/harness.html?case=trans-language';
@@ -43,7 +44,8 @@ test.describe('switching the UI language', () => {
 
     // English again: nothing is stored, nothing rebuilt.
     await page.getByRole('button', { name: 'English' }).click();
-    await page.waitForTimeout(100);
+    // The switch is synchronous: once the page has drawn, a rebuild would show in the count.
+    await framesDrawn(page);
     await expect(page.getByTestId('renders')).toHaveText(String(before + 1));
     expect(await writes(page)).toEqual(['en']);
 

@@ -1,4 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
+import { watchRequests } from '../helpers/quiet';
 import { expect, test } from '../helpers/test';
 
 const CASE = '/harness.html?case=v2-shared&view=';
@@ -102,10 +103,13 @@ test.describe('the players', () => {
 });
 
 test('the HTML view numbers items, runs no script from the content and hands links on', async ({ page }) => {
+  const requests = watchRequests(page);
   await page.goto(`${CASE}html`);
   await expect(page.getByRole('listitem', { name: '2. A' })).toHaveText('2. A');
   await expect(page.getByRole('listitem', { name: /Mütze$/ })).toBeVisible();
-  await page.waitForTimeout(300);
+  // The drawn content keeps no handler attribute that could run, and what it loads has answered.
+  await expect(page.locator('[onerror], [onload], [onclick]')).toHaveCount(0);
+  await requests.settled();
   expect(
     await page.evaluate(() => (window as { __htmlScriptRan?: boolean }).__htmlScriptRan),
   ).toBeUndefined();
@@ -138,12 +142,15 @@ test.describe('the timed button', () => {
 
   test('a trigger 31 s ago shows the text at once and keeps it', async ({ page }) => {
     const start = new Date('2025-03-01T09:00:00Z').getTime();
-    // The page's clock stands still, and moves only where the test moves it.
-    await page.clock.setFixedTime(start);
+    // The page's clock and timers run only as far as the test moves them.
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start);
     await page.goto(`${CASE}timed&ago=31`);
     await expect(page.getByRole('button', { name: 'Check status' })).toBeVisible();
-    await page.clock.setFixedTime(start + 5000);
-    await page.waitForTimeout(1500);
+    // Five seconds of the button's ticks have run.
+    await page.clock.runFor(5000);
     await expect(page.getByRole('button', { name: 'Check status' })).toBeVisible();
+    // The page's own timers run again for what follows the test (its policy check waits a task).
+    await page.clock.resume();
   });
 });
