@@ -21,9 +21,13 @@ export function InvitationsFeatureScope(props: { children?: ReactNode; cubit?: I
   useEffect(() => {
     const hooks = invitationPushHooks(cubit);
     useInvitationHooks(hooks);
-    // Logout: the pending action and the invitation notifications go.
+    // Logout: the invitations, the pending action and the invitation notifications go (the next
+    // login must not see the previous user's invitations).
     const clearSession = async () => hooks.clearSession?.();
-    useSessionNeighbours({ invitationNotificationsClearSession: clearSession });
+    useSessionNeighbours({
+      clearInvitations: () => cubit.clear(),
+      invitationNotificationsClearSession: clearSession,
+    });
     let live = true;
     const refresh = async () => {
       // A refresh during the session's start would load the facilities beside the start's own
@@ -53,7 +57,10 @@ export function InvitationsFeatureScope(props: { children?: ReactNode; cubit?: I
       live = false;
       document.removeEventListener('visibilitychange', onVisible);
       useInvitationHooks(undefined);
-      useSessionNeighbours({ invitationNotificationsClearSession: async () => {} });
+      useSessionNeighbours({
+        clearInvitations: () => {},
+        invitationNotificationsClearSession: async () => {},
+      });
       forgetInvitationNotifications();
     };
   }, [cubit]);

@@ -2,8 +2,10 @@ import { render } from '@testing-library/react';
 import { Application, JwtService } from '@vemra/framework';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { duringSessionStart } from '../../../components/auth/sessionLoad';
+import { setupSession, teardownSession } from '../../../components/auth/testing';
 import { invitationHooks } from '../../../services/push/invitations';
-import { Invitations } from '../../models/invitations';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { Invitation, Invitations } from '../../models/invitations';
 import { InvitationsCubit } from './InvitationsCubit';
 import { InvitationsFeatureScope } from './InvitationsFeatureScope';
 import { invitationNotifications } from './services/InvitationNotificationService';
@@ -63,5 +65,31 @@ describe('InvitationsFeatureScope', () => {
     await vi.waitFor(() => expect(getInvitations).toHaveBeenCalledTimes(1));
     expect(startedAtLoad).toEqual([false]);
     view.unmount();
+  });
+
+  it('a logout empties the invitations: the next login does not see the previous user’s', async () => {
+    const { session } = setupSession({ 'POST /api/users/me/logout': { body: '{}' } });
+    try {
+      await VemraTransConfig.instance.ready;
+      const cubit = new InvitationsCubit(
+        {
+          getInvitations: async () => new Invitations([new Invitation({ id: 5, childName: 'Mia' })]),
+          acceptInvitation: async () => {},
+          rejectInvitation: async () => {},
+        },
+        () => true,
+      );
+      await cubit.loadInvitations();
+      expect(cubit.getInvitationById(5)).not.toBeNull();
+      const view = render(<InvitationsFeatureScope cubit={cubit} />);
+      await vi.waitFor(() => expect(invitationNotifications()?.isInitialized).toBe(true));
+      session.logout();
+      await vi.waitFor(() => expect(cubit.state.hasLoaded).toBe(false));
+      expect(cubit.getInvitationById(5)).toBeNull();
+      expect(cubit.state.invitations.isEmpty).toBe(true);
+      view.unmount();
+    } finally {
+      teardownSession();
+    }
   });
 });
