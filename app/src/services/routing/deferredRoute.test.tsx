@@ -205,6 +205,26 @@ describe('deferredRoute', () => {
       expect(nav.routes.length).toBe(2);
     });
 
+    it('a list screen under another page is built anew when it shows again', async () => {
+      vi.useFakeTimers();
+      let built = 0;
+      const load = vi.fn(async () => {
+        built += 1;
+        return new StatelessRoute(new ListService(`list ${built}`), (s) => new ListPage(s));
+      });
+      const nav = renderHome();
+      const route = deferredRoute(load, { transition: false }) as DeferredRoute;
+      route.freshAfterOffline = true;
+      act(() => void nav.push(route));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      act(() => void nav.push(pageRoute({ builder: () => <p>detail</p> })));
+      await offlineThenBack();
+      expect(load).toHaveBeenCalledTimes(1);
+      act(() => void nav.pop());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('list 2')).toBeVisible();
+    });
+
     it('a list screen whose code never loaded waits for its retry', async () => {
       vi.useFakeTimers();
       vi.spyOn(console, 'error').mockImplementation(() => undefined);

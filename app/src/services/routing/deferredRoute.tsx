@@ -35,20 +35,31 @@ function DeferredContent({ route }: { route: DeferredRoute }) {
     };
   }, [content, route, attempt]);
   // A list screen that showed stored copies while offline is built anew once the connection is
-  // back: a new page with a new page service, which loads as when the screen is opened.
+  // back: a new page with a new page service, which loads as when the screen is opened. A screen
+  // under another page waits until it shows again.
   useEffect(() => {
     if (!route.freshAfterOffline) return;
     let live = true;
-    const stop = reaction(
+    let due = false;
+    const renewWhenShown = () => {
+      if (!due || route.navigator?.isCovered(route)) return;
+      due = false;
+      void route.renew().then((node) => {
+        if (live && node !== undefined) setContent(node);
+      });
+    };
+    const stopRenewals = reaction(
       () => connectivity.renewals,
-      () =>
-        void route.renew().then((node) => {
-          if (live && node !== undefined) setContent(node);
-        }),
+      () => {
+        due = true;
+        renewWhenShown();
+      },
     );
+    const stopNavigation = route.navigator?.subscribeOutwards(renewWhenShown);
     return () => {
       live = false;
-      stop();
+      stopRenewals();
+      stopNavigation?.();
     };
   }, [route]);
   // A page that throws fails in its place: the shell around it stays, with the failure's retry.
