@@ -22,10 +22,11 @@ import {
   setUpListTest,
   tearDownListTest,
 } from '../../message/testing/listTesting';
+import { useWritingRights } from '../../message/widgets/personal_messages/writingRights';
 import { headingFacts, tabLabel } from '../pages/ChildRecordBody';
 import { totalText } from '../pages/GroupBookChildFormPage';
 import { stampText, visibilityText } from '../tabs/GroupBookListTabs';
-import { GroupBookMessagesService } from '../tabs/GroupBookMessagesTab';
+import { GroupBookMessagesService, newMessageChild } from '../tabs/GroupBookMessagesTab';
 import { bookedTimeRows, pickupRow } from '../tabs/GroupBookOverviewTab';
 import { decimalText, hoursText, parentsPlainText } from '../widget/overview/recordFormat';
 import { GroupBookChildDetailService, type RecordSwitches, recordTabs } from './GroupBookChildDetailService';
@@ -377,6 +378,26 @@ describe('the list tabs and the notice', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(await vi.waitFor(() => document.body.textContent)).toMatch(/\S/);
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'the tablet messages table offers a new message to the child when the user may write in the facility’s name (%s)',
+    (may, offered) => {
+      const child = new ChildDetail({ id: 3001 });
+      useWritingRights(() => ({
+        canSendOrganizationMessage: may,
+        canSendPrivateMessage: true,
+        createPressed: async () => {},
+      }));
+      try {
+        expect(newMessageChild(child) === child).toBe(offered);
+      } finally {
+        useWritingRights(undefined);
+      }
+    },
+  );
 
   it('the messages tab asks for the child’s notices with v=1805: today’s 50, upcoming 20 a page', async () => {
     const { sent } = await staffTest(() => []);

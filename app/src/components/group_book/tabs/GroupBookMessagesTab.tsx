@@ -23,6 +23,7 @@ import { MessageIndexService } from '../../message/services/MessageIndexService'
 import { PersonalMessageService, SCROLL_THRESHOLD } from '../../message/services/PersonalMessageService';
 import { ParentalMessagesWidget } from '../../message/widgets/parental_messages/ParentalMessagesWidget';
 import { PersonalMessagesWidget } from '../../message/widgets/personal_messages/PersonalMessagesWidget';
+import { writingRights } from '../../message/widgets/personal_messages/writingRights';
 import { PersonalMessagesMobileWidget } from '../../message/widgets/personal_messages_mobile/PersonalMessagesMobileWidget';
 
 /** Version of the child's notice lists. */
@@ -99,6 +100,14 @@ export class GroupBookMessagesService extends PersonalMessageService {
   }
 }
 
+/**
+ * The child the tablet's conversation table offers a new message to: only to a user who may write
+ * in the facility's name (the table itself also asks for a reference person to receive it).
+ */
+export function newMessageChild(child: ChildDetail): ChildDetail | undefined {
+  return writingRights().canSendOrganizationMessage ? child : undefined;
+}
+
 /** The messages tab of the record: the child's conversations and its parents' notices. */
 export const GroupBookMessagesTab = observer(function GroupBookMessagesTab(props: {
   child: ChildDetail;
@@ -153,7 +162,7 @@ export const GroupBookMessagesTab = observer(function GroupBookMessagesTab(props
           service={service}
           showCreateButton={false}
           tableService={tableService}
-          groupBookChild={props.child}
+          groupBookChild={newMessageChild(props.child)}
         />
       )}
       {settings.absenceMessageFeatureActive && (
