@@ -9,8 +9,10 @@ process.env.VEMRA_STAND_IN_AI_REDIRECT_HOSTS ??= 'api.test,elsewhere.example';
 
 const tests = (folders: string) => [`${folders}/**/*.test.{ts,tsx}`];
 
-// One project per part: only the app's tests load every language and the repositories first
-// (the framework, the models, the stand-in and the tools know neither).
+// One project per part, each with the set-up it needs. The app's tests start with German and the
+// stand-in; a test loads other languages (`services/trans/testing/languages.ts`) and the
+// repositories' builders (on first read) itself. The stand-in's and the tools' tests run in Node.
+const standIn = './vitest.setup.ts';
 export default defineConfig({
   plugins: [react()],
   // As in the build: the date library takes the formatting locale as it loads.
@@ -18,7 +20,6 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    setupFiles: ['./vitest.setup.ts'],
     exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
     pool: 'threads',
     testTimeout: 15000,
@@ -30,14 +31,26 @@ export default defineConfig({
           name: 'app',
           include: tests('app'),
           setupFiles: [
-            './app/src/services/trans/testing/loadAllLanguages.ts',
-            './app/src/components/root/loadRepositoriesForTests.ts',
+            standIn,
+            './app/src/services/trans/testing/testTexts.ts',
+            './app/src/components/root/featureSeams.ts',
           ],
         },
       },
-      { extends: true, test: { name: 'framework', include: tests('{framework,models}') } },
-      { extends: true, test: { name: 'mock-backend', include: tests('mock-backend') } },
-      { extends: true, test: { name: 'tools', include: tests('tools') } },
+      {
+        extends: true,
+        test: { name: 'framework', include: tests('{framework,models}'), setupFiles: [standIn] },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'mock-backend',
+          include: tests('mock-backend'),
+          environment: 'node',
+          setupFiles: [standIn],
+        },
+      },
+      { extends: true, test: { name: 'tools', include: tests('tools'), environment: 'node' } },
     ],
   },
 });

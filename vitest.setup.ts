@@ -1,11 +1,13 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createTestServer } from './mock-backend/src/node';
 import { store } from './mock-backend/src/store';
 
 if (process.env.TZ !== 'Europe/Berlin') throw new Error('Tests must run with TZ=Europe/Berlin');
+
+// Views are unmounted after each test where there is a document (the stand-in's tests run in Node).
+const cleanup = typeof document === 'undefined' ? () => {} : (await import('@testing-library/react')).cleanup;
 
 /** The back-end stand-in answers every `fetch` of a test in-process. */
 export const server = createTestServer();

@@ -1,5 +1,6 @@
 import { ParentalMessageType } from '@vemra/models';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loadTestLanguages } from '../services/trans/testing/languages';
 import { VemraTransConfig } from '../services/trans/VemraTransConfig';
 import { addGlue } from '../utils/list';
 import { withoutAppHangTracking } from '../utils/withoutAppHangTracking';
@@ -10,6 +11,8 @@ import { PriceFormatter } from './priceFormatter';
 import { StringExtensions } from './stringExtensions';
 import { DeviceType, NullableList, NullableString } from './type';
 import { CustomValidator } from './validator';
+
+await loadTestLanguages('en', 'tr');
 
 beforeEach(() => VemraTransConfig.instance.setLangTo('de'));
 

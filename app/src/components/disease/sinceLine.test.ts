@@ -1,7 +1,10 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans';
+import { loadTestLanguages } from '../../services/trans/testing/languages';
 import { reportedSubtitle, sinceLine } from './pages/diseaseParts';
+
+await loadTestLanguages('en', 'fa', 'uk');
 
 afterEach(() => {
   Settings.defaultZone = 'system';

@@ -1,8 +1,11 @@
 import { DateTime } from 'luxon';
 import { afterEach, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans';
+import { loadTestLanguages } from '../../services/trans/testing/languages';
 import '../../services/trans/features/meals';
 import { dayHeading } from './widgets/menuTheme';
+
+await loadTestLanguages('en', 'fa', 'uk');
 
 afterEach(() => VemraTransConfig.resetForTests());
 

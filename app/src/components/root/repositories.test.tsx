@@ -7,11 +7,15 @@ import {
 } from '../../v2/repositories/local_cache_repositories/cacheRepositories';
 import {
   createRepositories,
+  loadRepositories,
   REPOSITORY_ORDER,
   RepositoryProvider,
   useRepository,
 } from '../../v2/repositories/repositoryContext';
 import './featureSeams';
+
+// These tests read the repositories directly, as a view does once their builders have loaded.
+await loadRepositories();
 
 describe('the repositories of the redesigned screens', () => {
   const files = new MemoryFileStore();

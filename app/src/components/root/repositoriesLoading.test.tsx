@@ -27,6 +27,8 @@ describe('the repositories before their chunk has loaded', () => {
         </RepositoryProvider>,
       );
     });
+    // The first read started the builders' load; once it has ended, the view is built.
+    await act(() => loadRepositories());
     expect(screen.getByText('notes (daily protocols and portfolio)')).toBeInTheDocument();
   });
 

@@ -1,6 +1,10 @@
 import { configureFrameworkCore, resetFrameworkCore, TOOLKIT_LABELS, toolkitLabels } from '@vemra/framework';
 import { afterEach, describe, expect, it } from 'vitest';
 import { frameworkLanguage, VemraTransConfig } from '../../services/trans';
+import { loadEveryLanguage } from '../../services/trans/testing/languages';
+
+// These tests read every language.
+await loadEveryLanguage();
 
 describe("the toolkit's app-bar labels in every UI language", () => {
   afterEach(() => resetFrameworkCore());

@@ -3,8 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { formattingLocaleTag, isRightToLeft } from './formatting';
 import { LANGUAGE_CODES } from './languageCodes';
 import { DE, FA } from './roots';
+import { loadTestLanguages } from './testing/languages';
 import { MemoryPreferences } from './testing/memoryPreferences';
 import { VemraTransConfig } from './VemraTransConfig';
+
+await loadTestLanguages('en', 'ar', 'fa', 'fa_AF');
 
 const configs: VemraTransConfig[] = [];
 afterEach(() => {

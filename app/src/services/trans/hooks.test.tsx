@@ -10,8 +10,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frameworkLanguage } from './frameworkLanguage';
 import { useLanguageRebuild, useTextDirection } from './hooks';
 import { EN, FR } from './roots';
+import { loadEveryLanguage } from './testing/languages';
 import { MemoryPreferences } from './testing/memoryPreferences';
 import { VemraTransConfig } from './VemraTransConfig';
+
+// These tests read every language.
+await loadEveryLanguage();
 
 const config = () => {
   let top: ViewContext | undefined = new MountedViewContext(null, null);

@@ -2,6 +2,7 @@ import { FormatError, NoInternetError } from '@vemra/framework';
 import { OrganizationPermissions, Permits } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadTestLanguages } from '../../services/trans/testing/languages';
 import { Labels, setLabels } from '../config/labels';
 import { Child, Children } from './children';
 import { Failure, PlatformError, RequestTimeoutError } from './failure';
@@ -10,6 +11,8 @@ import { Organization } from './organizations/Organization';
 import { PERMISSION_FIELDS } from './organizations/resources';
 import { Permission } from './permissions/Permission';
 import { PickerItem, PickerItems } from './picker_items/PickerItem';
+
+await loadTestLanguages('en', 'fa');
 
 afterEach(() => {
   setLabels(new Labels('en'));

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
 import { setHeicConverterLoader } from '../../services/file/FileHelpers';
 import { RecordingTransport } from '../../services/interceptors/testTransport';
+import { loadTestLanguages } from '../../services/trans/testing/languages';
 import { ApiPaths } from '../config/ApiPaths';
 import { Labels, setLabels } from '../config/labels';
 import { Failure } from '../models/failure';
@@ -24,6 +25,8 @@ import { LocalCachePolicy } from './local_cache_repositories/LocalCachePolicy';
 import { MediaFoldersRepository } from './MediaFoldersRepository';
 import { MediaItemsRepository } from './MediaItemsRepository';
 import { MediaPostsRepository } from './MediaPostsRepository';
+
+await loadTestLanguages('en');
 
 const MIB = 1_048_576;
 let transport: RecordingTransport;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTestLanguages } from '../../services/trans/testing/languages';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { SelectValueDialogCubit } from '../alert_dialogs/select_value_dialog/SelectValueDialogCubit';
 import { Labels, setLabels } from '../config/labels';
@@ -17,6 +18,8 @@ import { TimedButtonWidget } from './base/TimedButtonWidget';
 import { deltaToHtml, linkDialogAccepts } from './base/text/CreateTextTiles';
 import { DisplayHtmlWidget } from './base/text/DisplayHtmlWidget';
 import { checkLinkTarget, sanitizeHtml } from './base/text/html';
+
+await loadTestLanguages('en');
 
 afterEach(() => {
   vi.useRealTimers();

@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ZTForm } from '@vemra/framework';
 import type Quill from 'quill';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loadTestLanguages } from '../../services/trans/testing/languages';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { deltaToHtml } from './deltaToHtml';
 import { editorLinkTarget, writtenLinkTarget } from './linkRule';
 import { EntryForm } from './testForm';
 import { ZTQuillEditor } from './ZTQuillEditor';
+
+await loadTestLanguages('en', 'tr');
 
 async function editorOn(form: EntryForm): Promise<Quill> {
   const { container } = render(

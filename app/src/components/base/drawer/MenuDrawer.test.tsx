@@ -7,8 +7,11 @@ import { MenuDrawerService } from '../../../services/menuDrawer';
 import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
+import { loadTestLanguages } from '../../../services/trans/testing/languages';
 import { setUpBaseTest, tearDownBaseTest } from '../testing';
 import { MenuDrawerMobile, MenuDrawerTablet, versionText } from './MenuDrawer';
+
+await loadTestLanguages('en');
 
 class FormPage extends VemraPageState {
   constructor(private readonly drawer: MenuDrawerService) {

@@ -2,10 +2,13 @@ import { Alert, MountedForm, MountedViewContext, type NavigatorState } from '@ve
 import { MenuDetail } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
+import { loadTestLanguages } from '../../../services/trans/testing/languages';
 import { VemraApi } from '../../../services/VemraApi';
 import * as neighbours from '../../../widgets/neighbours';
 import { injectFault, type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
 import { BaseFormService } from './BaseFormService';
+
+await loadTestLanguages('en');
 
 class MenuFormService extends BaseFormService<MenuDetail> {
   constructor(

@@ -3,7 +3,10 @@ import { setFormattingLocale, ZTObservable } from '@vemra/framework';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
+import { loadTestLanguages } from '../../../services/trans/testing/languages';
 import { EventCalendarMonthWidget } from './EventCalendarMonthWidget';
+
+await loadTestLanguages('en', 'fa', 'fa_AF', 'tr', 'uk');
 
 function grid(month: string, counts: Record<string, number> = {}, selected = `${month}-15`) {
   const onSelect = vi.fn();

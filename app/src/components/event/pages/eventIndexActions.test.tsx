@@ -3,7 +3,10 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans';
+import { loadTestLanguages } from '../../../services/trans/testing/languages';
 import { EventIndexPageState } from './EventIndexPageState';
+
+await loadTestLanguages('en', 'uk');
 
 afterEach(() => {
   DeviceService.useInstance(undefined);

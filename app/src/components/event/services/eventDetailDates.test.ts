@@ -2,7 +2,10 @@ import { setFormattingLocale } from '@vemra/framework';
 import { DateDetail } from '@vemra/models';
 import { afterEach, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
+import { loadTestLanguages } from '../../../services/trans/testing/languages';
 import { createDateString, timeString } from './EventDetailService';
+
+await loadTestLanguages('en', 'uk');
 
 afterEach(() => {
   VemraTransConfig.resetForTests();

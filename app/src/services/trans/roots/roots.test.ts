@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LanguageDE } from '../areas/language';
 import { ValidatorLang, ValidatorLangEN, ValidatorLangFA_AF } from '../areas/validator';
 import type { AreaTable } from '../areaTable';
+import { loadEveryLanguage } from '../testing/languages';
 import {
   AR,
   BG,
@@ -26,6 +27,9 @@ import {
   UK,
   ZH,
 } from '.';
+
+// These tests read every language's table.
+await loadEveryLanguage();
 
 const roots: readonly (readonly [new () => DE, string, string])[] = [
   [DE, 'de', 'Version '],

@@ -43,6 +43,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AreaTable } from '../areaTable';
 import { type AreaKey, type GermanVariant, LANGUAGE_CODES, type LanguageCode } from '../languageCodes';
+import { loadEveryLanguage } from './languages';
+
+// The checks read every language's table: a test file that imports them has them all loaded.
+await loadEveryLanguage();
 
 type KeyName<T> = Extract<keyof T, string>;
 /**

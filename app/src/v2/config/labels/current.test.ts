@@ -1,3 +1,4 @@
+import { loadEveryLanguage } from '../../../services/trans/testing/languages';
 import {
   browserLanguages,
   chooseLabelsLanguage,
@@ -9,6 +10,9 @@ import {
 } from './current';
 import * as entry from './index';
 import { Labels } from './Labels';
+
+// These tests read every language's table.
+await loadEveryLanguage();
 
 describe('device language', () => {
   it.each([

@@ -1,8 +1,12 @@
+import { loadEveryLanguage } from '../../../services/trans/testing/languages';
 import type { StandardTemplates } from './keys';
 import { Labels } from './Labels';
 import { FAILURE_LANGUAGE_SET, STANDARD_LANGUAGE_SET } from './languageSets';
 import { templateSlots } from './pieces';
 import { englishTexts, standardTexts } from './tables';
+
+// These tests read every language's table.
+await loadEveryLanguage();
 
 type SlotTemplate = {
   [K in keyof StandardTemplates]-?: StandardTemplates[K] extends string ? K : never;

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadTestLanguages } from '../../../services/trans/testing/languages';
 import { Labels, setLabels } from '../../config/labels';
 import { FileItem } from '../files/FileItem';
 import { FileItems } from '../files/FileItems';
@@ -7,6 +8,8 @@ import { Organization } from '../organizations/Organization';
 import { MediaFolder, MediaFolders } from './MediaFolder';
 import { type MediaItem, MediaItems } from './MediaItem';
 import { MediaPost, MediaPosts } from './MediaPost';
+
+await loadTestLanguages('en');
 
 beforeAll(() => setLabels(new Labels('en')));
 

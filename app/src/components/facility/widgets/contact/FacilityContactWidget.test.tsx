@@ -3,8 +3,11 @@ import { Group, Organization, OrganizationOpeningHoursDay } from '@vemra/models'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../../services/trans';
 import { DE, EN, FacilityDE, SchoolDE } from '../../../../services/trans/roots';
+import { loadTestLanguages } from '../../../../services/trans/testing/languages';
 import { FacilityContactService } from '../../services/contact/FacilityContactService';
 import { FacilityContactWidget } from './FacilityContactWidget';
+
+await loadTestLanguages('en');
 
 const NO_DATA = 'Es wurden von der Einrichtung keine Informationen hinterlegt.';
 

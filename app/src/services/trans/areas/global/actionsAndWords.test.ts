@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
 import { LANGUAGE_CODES } from '../../languageCodes';
+import { loadEveryLanguage } from '../../testing/languages';
 import { PrivacyDE } from '../privacy/de';
 import { GlobalDE, GlobalToEventDE, GlobalToEventEN, globalArea } from './index';
 import { privacyFallbackText } from './privacyFallback';
+
+// These tests read every language's table.
+await loadEveryLanguage();
 
 type TextKey = { [K in keyof GlobalDE]: GlobalDE[K] extends string ? K : never }[keyof GlobalDE];
 

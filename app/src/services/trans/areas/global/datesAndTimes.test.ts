@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
 import { LANGUAGE_CODES } from '../../languageCodes';
+import { loadEveryLanguage } from '../../testing/languages';
 import { type GlobalDE, globalArea } from './index';
+
+// These tests read every language's table.
+await loadEveryLanguage();
 
 type DateKey = { [K in keyof GlobalDE]: GlobalDE[K] extends string | string[] ? K : never }[keyof GlobalDE];
 

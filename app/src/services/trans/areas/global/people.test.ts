@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createArea } from '../../areaTable';
 import { LANGUAGE_CODES } from '../../languageCodes';
+import { loadEveryLanguage } from '../../testing/languages';
 import { GlobalDE, GlobalFacilityDE, globalArea } from './index';
+
+// These tests read every language's table.
+await loadEveryLanguage();
 
 type TextKey = { [K in keyof GlobalDE]: GlobalDE[K] extends string ? K : never }[keyof GlobalDE];
 

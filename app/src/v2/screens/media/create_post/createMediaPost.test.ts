@@ -20,6 +20,11 @@ import {
   CreateMediaPostScreenStatus,
 } from './CreateMediaPostScreenCubit';
 
+// English labels before the imports: the cases' messages are read as the module loads.
+await vi.hoisted(() =>
+  import('../../../../services/trans/testing/languages').then((m) => m.loadTestLanguages('en')),
+);
+
 const GROUPS = Groups.fromJson([
   {
     id: 11,

@@ -1,9 +1,12 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
+import { loadTestLanguages } from '../../../../services/trans/testing/languages';
 import { MemoryPreferences } from '../../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
 import { Labels, setLabels } from '../../../config/labels';
 import { ageLabel } from './tiles';
+
+await loadTestLanguages('en');
 
 async function inLanguage(code: string) {
   await VemraTransConfig.create({

@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTestLanguages } from '../../../../services/trans/testing/languages';
 import { Labels, setLabels } from '../../../config/labels';
 import { sanitizedOnce } from './DisplayHtmlWidget';
 import { ExpandableTextWidget } from './ExpandableTextWidget';
 import * as html from './html';
+
+await loadTestLanguages('en');
 
 vi.mock('./html', async (original) => {
   const actual = await original<typeof import('./html')>();

@@ -1,0 +1,22 @@
+import { loadAllLabels, loadLabels } from '../../../v2/config/labels/tables';
+import type { LanguageCode } from '../languageCodes';
+import { loadAllTexts, loadTexts } from '../languagePacks';
+
+// The app's unit tests start with German only, which is in the main chunk (`testTexts.ts`). A test
+// that reads another language loads it at its top, as the app loads a language before a switch:
+//   await loadTestLanguages('en', 'fa');
+
+/** The older screens' texts and the redesigned screens' labels of each language. */
+export async function loadTestLanguages(...codes: LanguageCode[]): Promise<void> {
+  await Promise.all(codes.flatMap((code) => [loadTexts(code), loadLabels(code)]));
+}
+
+/** Only the redesigned screens' labels of each language (the older screens' texts stay German). */
+export async function loadTestLabels(...codes: LanguageCode[]): Promise<void> {
+  await Promise.all(codes.map((code) => loadLabels(code)));
+}
+
+/** Every language's texts and labels and the built-in privacy statement (tests over all tables). */
+export async function loadEveryLanguage(): Promise<void> {
+  await Promise.all([loadAllTexts(), loadAllLabels()]);
+}
