@@ -257,9 +257,12 @@ describe('AuthIndexService', () => {
       try {
         await JwtService.instance.set('t');
         const started = session.getStartupData(undefined, true);
-        await vi.waitFor(() => expect(events).toContain('colours 1'));
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        // Everything is answered, but the start page waits for its code.
+        await vi.waitFor(() =>
+          expect(events).toEqual(expect.arrayContaining(['colours 1', 'start page code'])),
+        );
+        // Everything is answered and the code asked for; one turn of the event loop runs whatever
+        // else was queued, and the start page still waits for its code.
+        await new Promise((resolve) => setImmediate(resolve));
         expect(events).not.toContain('start page');
         codeLoaded();
         expect(await started).toBe(true);
@@ -474,8 +477,10 @@ describe('AuthIndexService', () => {
       expect(navigation).toHaveBeenCalledTimes(2);
       expect(JwtService.instance.hasToken()).toBe(false);
       expect(session.organizations).toEqual([]);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(await StorageService.instance.getObject('refreshToken')).toBeUndefined();
+      // The local half ends with the stored refresh token gone; it sent nothing on the way.
+      await vi.waitFor(async () =>
+        expect(await StorageService.instance.getObject('refreshToken')).toBeUndefined(),
+      );
       expect(transport.sent).toHaveLength(0);
       expect(push.deletePushToken).toHaveBeenCalledTimes(1);
       expect(coordination.posted).toHaveLength(1);
