@@ -131,13 +131,13 @@ function tabPage(service: GroupBookChildDetailService, tab: ChildRecordTab): Rea
   }
 }
 
-const Heading = observer(function Heading({ service }: { service: GroupBookChildDetailService }) {
+export const Heading = observer(function Heading({ service }: { service: GroupBookChildDetailService }) {
   const child = service.child;
   const secondary = ZTColor.secondaryColor.css;
   const persons = child.referencePersons ?? [];
   const grey = { fontFamily: 'Roboto-Light', fontSize: 12, color: '#707070' };
   const facts = headingFacts(child);
-  // The weekly deviation's badge only when the child's care times deviate.
+  // The weekly deviation's badge stands after the hours always, 0 for a record without one.
   const deviation = child.weeklyCareTimesDeviation ?? 0;
   return (
     <ButtonBase
@@ -175,14 +175,13 @@ const Heading = observer(function Heading({ service }: { service: GroupBookChild
               {i > 0 ? `|  ${fact}  ` : `${fact}  `}
             </Typography>
           ))}
-          {deviation !== 0 && (
-            <Box
-              component="span"
-              sx={{ bgcolor: DEVIATION_BADGE, color: '#FFFFFF', borderRadius: '10px', px: 1, fontSize: 12 }}
-            >
-              {decimalText(deviation)}
-            </Box>
-          )}
+          <Box
+            component="span"
+            data-testid="weekly-deviation"
+            sx={{ bgcolor: DEVIATION_BADGE, color: '#FFFFFF', borderRadius: '10px', px: 1, fontSize: 12 }}
+          >
+            {decimalText(deviation)}
+          </Box>
         </Box>
         {persons.map((person, i) => (
           <Typography key={person.id ?? i} sx={grey}>

@@ -1,3 +1,4 @@
+import { render, screen } from '@testing-library/react';
 import { type ApiRequest, ModelFactory } from '@vemra/framework';
 import {
   ChildDetail,
@@ -23,7 +24,7 @@ import {
   tearDownListTest,
 } from '../../message/testing/listTesting';
 import { useWritingRights } from '../../message/widgets/personal_messages/writingRights';
-import { headingFacts, tabLabel } from '../pages/ChildRecordBody';
+import { Heading, headingFacts, tabLabel } from '../pages/ChildRecordBody';
 import { totalText } from '../pages/GroupBookChildFormPage';
 import { stampText, visibilityText } from '../tabs/GroupBookListTabs';
 import { GroupBookMessagesService, newMessageChild } from '../tabs/GroupBookMessagesTab';
@@ -200,6 +201,17 @@ describe('the overview in German', () => {
   ])('the heading lists the facts of a child %s, the bars only between them', async (_, json, facts) => {
     await setUpListTest({});
     expect(headingFacts(new ChildDetail({ bookedTimesTotalHours: 35, ...json }))).toEqual(facts);
+  });
+
+  it.each([
+    [2, '2,0'],
+    [null, '0,0'],
+  ])('the heading shows the weekly deviation %s in its badge as %s, none as 0', async (deviation, text) => {
+    await setUpListTest({});
+    const service = new GroupBookChildDetailService(new ChildExtended({ id: 3001, name: 'Mia' }));
+    service.child.weeklyCareTimesDeviation = deviation;
+    render(<Heading service={service} />);
+    expect(screen.getByTestId('weekly-deviation').textContent).toBe(text);
   });
 
   it.each([
