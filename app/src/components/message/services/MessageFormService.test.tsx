@@ -273,8 +273,11 @@ describe('editing a parental notice', () => {
     void service.futureLoading?.then(() => {
       done = true;
     });
-    await new Promise((r) => setTimeout(r, 200));
-    expect(sent.some((r) => r.own.startsWith('vemra/organizations/1/groups'))).toBe(true);
+    // The children's request goes out while the notice is still on its way (the stand-in holds it
+    // back in real time: what counts is the order).
+    await vi.waitFor(() =>
+      expect(sent.some((r) => r.own.startsWith('vemra/organizations/1/groups'))).toBe(true),
+    );
     expect(done).toBe(false);
     await service.futureLoading;
     expect(service.model.childrenIds).toEqual([3001]);
