@@ -426,6 +426,7 @@ export class FilesRepository {
   private fullFilePathOrNull(path: string): string | null {
     if (path === '') return null;
     if (path.startsWith('http')) return path;
+    // The API's own scheme: https, except for a local stand-in that the app is configured to use.
     return `${ApiConfig.instance.scheme}://${ApiConfig.instance.host}/${path}`;
   }
 
