@@ -396,7 +396,7 @@ describe('the rest of the precache, in the worker', () => {
     async (data) => {
       const worker = workerWith(['assets/a.js'], ok);
       expect(await worker.send(data)).toEqual({ waited: false });
-      expect(worker.fetch).not.toHaveBeenCalled();
+      expect([worker.fetch.mock.calls.length, worker.claim.mock.calls.length]).toEqual([0, 0]);
     },
   );
 });

@@ -192,7 +192,9 @@ export function storeRestOfPrecache(scope: RestScope, rest: RestOfPrecache): voi
     const worker = async () => {
       for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
         try {
-          if (!(await cache.match(url))) {
+          // The host's answers vary by Origin, which a page's module scripts send and this
+          // request does not: the built files never vary.
+          if (!(await cache.match(url, { ignoreVary: true }))) {
             const response = await scope.fetch(url);
             if (!response.ok) throw new Error(`${url} answered ${response.status}`);
             await cache.put(url, response);
@@ -312,7 +314,13 @@ export const appShellWorkerOptions: Partial<VitePWAOptions> = {
         // Hashed names never change content: what a page used once stays.
         urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
         handler: 'CacheFirst',
-        options: { cacheName: ASSETS_CACHE, expiration: { maxEntries: 300 } },
+        // The host's answers vary by Origin, which module scripts send and the rest's requests
+        // (`storeRestOfPrecache`) do not: a built file is the same for every request.
+        options: {
+          cacheName: ASSETS_CACHE,
+          expiration: { maxEntries: 300 },
+          matchOptions: { ignoreVary: true },
+        },
       },
     ],
     // The push messages' handlers, and the rest of the precache (`REST_SCRIPT`).

@@ -104,6 +104,10 @@ test.describe('the app-shell worker', () => {
       const file = await page.goto(path);
       expect(file?.fromServiceWorker(), path).toBe(false);
     }
+    // A file's own page (the PDF viewer of a sandboxed answer) never runs the teardown's script,
+    // which then waits until the test's time is up: the test ends back in the app.
+    await page.goto('/');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
   });
 
   test('a new version waits and is offered; the tab reloads only on the tap, then runs it', async ({

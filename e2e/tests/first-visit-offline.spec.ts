@@ -1,0 +1,98 @@
+import { expectHomeScreen, isPhone } from '../helpers/home';
+import { type Role, signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+// A first visit that goes offline as soon as the app-shell worker is active: its install holds the
+// start path and the signed-in shell (the rest of its files follows once it is active), so the
+// reload shows the app, not the browser's page for a missing connection.
+//
+// These tests lean on the browser: its offline emulation (`setOffline`, which the worker's own
+// requests meet too), its service worker (the page is taken over once the rest is in), and its
+// HTTP cache, which Chromium still answers from while offline. They check what the user sees (the
+// home screen, a screen, the offline bar), not how the worker answered; to see the install alone
+// answer, the last ones clear what else could.
+
+test.use({ serviceWorkers: 'allow' });
+
+const offlineBar = (page: Page) => page.getByTestId('offline-bar');
+const screenFailure = (page: Page) => page.getByText('Diese Ansicht konnte nicht angezeigt werden.');
+
+/** Waits in the page until the app-shell worker is active (it controls the page from then on). */
+async function workerActive(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active;
+    if (!worker || worker.state === 'activated') return;
+    await new Promise<void>((resolve) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+    );
+  });
+}
+
+/**
+ * Asks the worker for the rest of its precache, as the app does, and resolves with its answer once
+ * its run ends (the app's own run, when one is under way).
+ */
+function restRunEnded(page: Page): Promise<unknown> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const channel = new MessageChannel();
+    const answer = new Promise((resolve) => {
+      channel.port1.onmessage = (event) => resolve(event.data);
+    });
+    registration.active?.postMessage({ type: 'vemra:store-rest' }, [channel.port2]);
+    return answer;
+  });
+}
+
+test.describe('the first visit, offline soon after', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('offline as soon as the worker is active, the reload shows the app', async ({ page, context }) => {
+    await signIn(page, 'teacher');
+    await workerActive(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expectHomeScreen(page);
+    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+  });
+
+  test('once the worker controls the page the rest is in: a screen not opened online opens offline', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null);
+    await context.setOffline(true);
+    await page.reload();
+    await expectHomeScreen(page);
+    const menu = isPhone(page) ? page.getByRole('navigation') : page.getByTestId('permanent-menu');
+    await menu.getByRole('button', { name: 'Termine', exact: true }).click();
+    await expect(page.locator('header h1:not([aria-hidden="true"] *)')).toHaveText('Termine');
+    await expect(screenFailure(page)).toHaveCount(0);
+  });
+
+  for (const role of ['teacher', 'reference-persons'] satisfies Role[])
+    test(`before the rest is in, the install alone gives the ${role}'s home screen`, async ({
+      page,
+      context,
+    }) => {
+      await signIn(page, role);
+      await workerActive(page);
+      await context.setOffline(true);
+      // The rest is not in yet and nothing else answers: the run under way ends (offline, it
+      // fetches nothing more), then the worker's cache of built files and the browser's HTTP
+      // cache are emptied, so that only the install is left.
+      await restRunEnded(page);
+      await page.evaluate(() => caches.delete('vemra-assets'));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await page.reload();
+      await expectHomeScreen(page);
+      await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+      await expect(screenFailure(page)).toHaveCount(0);
+    });
+});
