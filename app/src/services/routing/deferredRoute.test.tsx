@@ -143,7 +143,7 @@ describe('deferredRoute', () => {
         ),
     );
     const failure = await screen.findByRole('alert');
-    expect(failure).toHaveTextContent('This view could not be shown.');
+    expect(failure).toHaveTextContent('Diese Ansicht konnte nicht angezeigt werden.');
     expect(nav.routes.length).toBe(2);
     broken = false;
     await act(async () => within(failure).getByRole('button').click());
