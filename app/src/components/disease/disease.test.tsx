@@ -62,7 +62,8 @@ describe('the disease page against the stand-in', () => {
     notices.init();
     const second = notices.refresh();
     await Promise.all([notices.futureLoading, second]);
-    await new Promise((r) => setTimeout(r, 50));
+    // One turn of the event loop: whatever the two loads queued behind them has run.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(notices.items).toHaveLength(4);
   });
 

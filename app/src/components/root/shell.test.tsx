@@ -78,7 +78,10 @@ describe('after the facilities of a resume', () => {
     browserResumeSteps().afterOrganizations();
     // The app services' chunk loads first (a cold import on a busy machine takes its time).
     await vi.waitFor(() => expect(api.get).toHaveBeenCalledTimes(reloads), { timeout: 10_000 });
-    await new Promise((r) => setTimeout(r, 20));
+    // The step runs once the app services' chunk is in; one turn of the event loop after that, no
+    // (further) reload was queued.
+    await import('./appServices');
+    await new Promise((resolve) => setImmediate(resolve));
     expect(api.get).toHaveBeenCalledTimes(reloads);
     expect(translations.loadedLanguageCode).toBe('de');
   });
