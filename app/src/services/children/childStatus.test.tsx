@@ -163,7 +163,8 @@ describe('MainChildGroupNameResolver', () => {
       get: async (path) => {
         const id = Number(path.split('/')[2]);
         requests.push(id);
-        await new Promise((resolve) => setTimeout(resolve, 5));
+        // The answer comes in a later turn of the event loop, so that loads overlap.
+        await new Promise((resolve) => setImmediate(resolve));
         const body =
           id === 1
             ? [

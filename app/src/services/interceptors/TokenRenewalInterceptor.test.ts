@@ -7,7 +7,8 @@ const NOW = 1_800_000_000_000;
 function setup(expiresAt: number | undefined, renews = true) {
   let token = 'old';
   const renew = vi.fn(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The grant answers in a later turn of the event loop, so that requests meet it under way.
+    await new Promise((resolve) => setImmediate(resolve));
     if (renews) token = 'new';
     return renews;
   });

@@ -76,7 +76,8 @@ describe('HomeGroupDetailService', () => {
     answers.get('vemra/groups/4')?.({ id: 4, name: 'D', children: [] });
     await vi.waitFor(() => expect(service.currentGroup.id).toBe(4));
     answers.get('vemra/groups/2')?.({ id: 2, name: 'B', children: [] });
-    await new Promise((r) => setTimeout(r, 10));
+    // One turn of the event loop: the late answer has been handled.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(service.currentGroup.id).toBe(4);
   });
 
@@ -143,7 +144,8 @@ describe('HomeGroupDetailService', () => {
     await vi.waitFor(() => expect(ports.calls).toHaveLength(3));
     dispose();
     MessageDetailService.refreshGroupWidgets.value = 4712;
-    await new Promise((r) => setTimeout(r, 10));
+    // One turn of the event loop: a reaction still listening would have asked by now.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(ports.calls).toHaveLength(3);
     PushService.resetForTests();
   });

@@ -108,7 +108,8 @@ describe('attendance-list export', () => {
       if (path === 'vemra/groups/statistics') return stats;
       running++;
       peak = Math.max(peak, running);
-      await new Promise((r) => setTimeout(r, 5));
+      // The group answers in a later turn of the event loop, so that the loads overlap.
+      await new Promise((resolve) => setImmediate(resolve));
       running--;
       const id = Number(path.split('/').pop());
       return { id, name: `G${id}`, children: [child(`Kind ${id}`, 'present')] };
