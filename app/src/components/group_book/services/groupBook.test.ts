@@ -93,21 +93,21 @@ describe('the group index', () => {
   });
 
   it.each([
-    ['a card', { type: 'kindergarten', placesNum: 12 }, 3, true, 'Nursery  |  Places: 12  |  Children: 3'],
+    ['a card', { type: 'kindergarten', placesNum: 12 }, 3, true, 'Kindergarten  |  Plätze: 12  |  Kinder: 3'],
     [
       'the tablet header',
       { type: 'kindergarten', placesNum: 25 },
       23,
       false,
-      'Nursery  |  Places 25  |  Children: 23',
+      'Kindergarten  |  Plätze 25  |  Kinder: 23',
     ],
-    ['a group without places', { type: 'nursery', placesNum: null }, 4, true, 'Nursery  |  Children: 4'],
+    ['a group without places', { type: 'nursery', placesNum: null }, 4, true, 'Kinderkrippe  |  Kinder: 4'],
     [
       'a group with 0 places',
       { type: 'special', placesNum: 0 },
       0,
       false,
-      'Special  |  Places 0  |  Children: 0',
+      'Spezial  |  Plätze 0  |  Kinder: 0',
     ],
   ])('writes the facts of %s', (_, json, count, colon, text) => {
     expect(groupFacts(group(json), count, colon)).toBe(text);
