@@ -440,9 +440,7 @@ export const MediaScreen = {
     return new StatefulRoute(
       screenService(),
       () => new MediaPageState(policy, postId, restoreLegacyPermissions),
-      {
-        transition: false,
-      },
+      { name: MEDIA_SCREEN_ROUTE_NAME, transition: false },
     );
   },
 

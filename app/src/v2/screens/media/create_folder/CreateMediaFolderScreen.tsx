@@ -189,6 +189,7 @@ export const CreateMediaFolderScreen = {
     return new StatefulRoute<MediaFolder | null>(
       screenService(),
       () => new CreateMediaFolderPageState(group, organization, folder),
+      { name: CREATE_MEDIA_FOLDER_ROUTE_NAME },
     );
   },
 };

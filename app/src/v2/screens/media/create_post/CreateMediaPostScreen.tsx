@@ -230,6 +230,7 @@ export const CreateMediaPostScreen = {
     return new StatefulRoute<MediaPost | null>(
       screenService(),
       () => new CreateMediaPostPageState(group, organization, folder, post, originRouteName),
+      { name: CREATE_MEDIA_POST_ROUTE_NAME },
     );
   },
 };

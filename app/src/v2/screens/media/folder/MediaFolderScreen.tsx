@@ -220,6 +220,7 @@ export const MediaFolderScreen = {
     return new StatefulRoute<MediaFolder | number | null>(
       screenService(),
       () => new MediaFolderPageState(group, organization, folder, mediaScreenCubit),
+      { name: MEDIA_FOLDER_SCREEN_ROUTE_NAME },
     );
   },
 };

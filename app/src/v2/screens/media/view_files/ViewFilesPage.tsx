@@ -358,6 +358,8 @@ class ViewFilesPageState extends MediaSubPageState<ViewFilesPageCubit, ViewFiles
 export const ViewFilesPage = {
   routeName: VIEW_FILES_PAGE_ROUTE_NAME,
   route(args: ViewFilesArguments): StatefulRoute<void> {
-    return new StatefulRoute<void>(screenService(), () => new ViewFilesPageState(args));
+    return new StatefulRoute<void>(screenService(), () => new ViewFilesPageState(args), {
+      name: VIEW_FILES_PAGE_ROUTE_NAME,
+    });
   },
 };
