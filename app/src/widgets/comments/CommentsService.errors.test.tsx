@@ -70,7 +70,8 @@ describe('a refused comment request', () => {
     service.model.message = 'Hallo';
     await act(() => run(service));
     await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('Access denied'));
-    await new Promise((r) => setTimeout(r, 50));
+    // One turn of the event loop after the first dialog: a second report would have opened by now.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(screen.queryByText(/Forbidden by policy X/)).toBeNull();
     expect(service.isSending.value).toBe(false);
@@ -81,7 +82,8 @@ describe('a refused comment request', () => {
     service.model.message = 'Hallo';
     await act(() => service.sendComment());
     await act(() => service.loadComments());
-    await new Promise((r) => setTimeout(r, 50));
+    // Both failures are handled; one turn of the event loop lets a dialog they queued open.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

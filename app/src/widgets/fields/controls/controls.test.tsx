@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZTObservable } from '@vemra/framework';
 import { DateTime } from 'luxon';
@@ -128,11 +128,9 @@ describe('ZTCheckboxRow', () => {
     const box = screen.getByRole('checkbox', { name: 'Ich akzeptiere die Datenschutzerklärung.' });
     expect(screen.queryByText('Bitte stimmen Sie zu.')).toBeNull();
     await user.click(box);
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    expect(service.model.values.agreedToPrivacyPolicy).toBe(true);
+    await waitFor(() => expect(service.model.values.agreedToPrivacyPolicy).toBe(true));
     await user.click(box);
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    expect(screen.getByText('Bitte stimmen Sie zu.')).toBeInTheDocument();
+    expect(await screen.findByText('Bitte stimmen Sie zu.')).toBeInTheDocument();
   });
 });
 
