@@ -1,13 +1,14 @@
 import { Box } from '@mui/material';
 import { useCubit } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, useId, useRef } from 'react';
 import { accessibleNavigation } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import { OrganizationSelection } from '../../../widgets/organization_selection/OrganizationSelection';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import {
   AddOccurrenceButton,
   BirthdayCard,
@@ -177,16 +178,21 @@ export const HomeIndexBody = observer(function HomeIndexBody(props: {
   else if (accessibleNavigation()) layout = <HomeAccessibleTabletLayout service={service} rules={rules} />;
   else layout = <HomeTabletLayout service={service} rules={rules} />;
   const overlay = state.showOrganizationSelection;
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
+      {/* While the selection is open the column is inert: a touch lands on the overlay, so no pull. */}
       <Box
+        ref={scroller}
         data-testid="home-scroll"
         aria-hidden={overlay || undefined}
         inert={overlay || undefined}
         sx={{ height: '100%', overflowY: overlay ? 'hidden' : 'auto' }}
       >
-        {layout}
-        {props.footer}
+        <PullToRefresh onRefresh={() => cubit.refresh()} scroller={scroller}>
+          {layout}
+          {props.footer}
+        </PullToRefresh>
       </Box>
       {overlay ? <OrganizationSelection onClose={() => cubit.hideOrganizationSelection()} /> : null}
     </Box>
