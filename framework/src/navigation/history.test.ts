@@ -34,7 +34,8 @@ class FakeWindow extends EventTarget {
 let win: FakeWindow;
 
 const page = () => pageRoute({ builder: () => null });
-const tick = () => new Promise((r) => setTimeout(r, 5));
+// A guarded pop settles in promise callbacks: the next task sees its end.
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
   win = new FakeWindow();

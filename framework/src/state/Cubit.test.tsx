@@ -114,13 +114,13 @@ describe('useOwnedCubit', () => {
         <Owner />
       </StrictMode>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    // The close of the first mount waits one task (a timer of 0); a timer set after it runs after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(shown?.isClosed).toBe(false);
     expect(start).toHaveBeenCalledTimes(1);
     act(() => screen.getByRole('button').click());
     expect(screen.getByRole('button')).toHaveTextContent('1');
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(shown?.isClosed).toBe(true);
+    await vi.waitFor(() => expect(shown?.isClosed).toBe(true));
   });
 });

@@ -17,7 +17,9 @@ class Service extends FormService(Object) {
   }
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
+// The field takes an outside change in the task after the build (a timer of 0): a timer set after
+// the change runs after that one.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function mount(model: TestModel, decoration?: FieldDecoration) {
   const service = new Service(model);

@@ -33,7 +33,9 @@ const useLanguage = (languageCode: string) =>
   });
 
 /** Lets the zero-delay synchronisation after a build run. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 5)));
+// A field takes an outside change in the task after the build (a timer of 0): a timer set after
+// the change runs after that one.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function mount(service: Service, field: ReactNode) {
   return render(<ZTForm service={service}>{field}</ZTForm>);
