@@ -63,7 +63,8 @@ test('a user without consent agrees to the terms and to the facility policy; the
   await page.reload();
   await latest;
   await expect(page.getByRole('heading', { name: 'Rechtliches und Konto' })).toBeVisible();
-  await page.waitForTimeout(300);
+  // The check is made and decided that nothing is due: no dialog follows.
+  await expect(page.getByRole('status')).toHaveText('Nutzungsbedingungen nicht fällig');
   await expect(termsDialog(page)).toHaveCount(0);
 });
 

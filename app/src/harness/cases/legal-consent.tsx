@@ -137,6 +137,7 @@ export default function LegalConsent() {
       const service = TermOfUseService.instance;
       if (await service.checkStartOrSavedDateExpired())
         setTerms((await service.termOfUseDate()).customMessage ?? '');
+      else setStatus('Nutzungsbedingungen nicht fällig');
     })();
     void showConsent().catch(() => setConsent('Fehler'));
     void AppSettingsService.instance.init().then(() => {
