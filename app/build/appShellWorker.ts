@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 import type { ManifestEntry, ManifestTransform } from 'workbox-build';
+import { STORE_REST_MESSAGE } from '../src/platform/offline/precacheRest';
 import { staticClosure } from './bundleGraph';
 import { RETURN_GROUP_ENTRIES, repoPath, SETUP_MODULES } from './returnGroups';
 import { START_ROUTE_GROUPS } from './startRouteGroups';
@@ -42,11 +43,8 @@ export const ASSETS_CACHE = 'vemra-assets';
 /** The worker's script of the rest of the precache, beside `/sw.js`. */
 export const REST_SCRIPT = 'sw-rest.js';
 
-/**
- * The message the app sends the active worker for the rest (`STORE_REST_MESSAGE` of
- * `src/platform/offline/precacheRest.ts`, which the build's type check does not reach).
- */
-export const REST_MESSAGE = 'vemra:store-rest';
+/** The message the app sends the active worker for the rest. */
+export const REST_MESSAGE = STORE_REST_MESSAGE;
 
 /** The fonts the install holds: the latin subset (German and English text), in every weight. */
 export const INSTALL_FONTS = /(^|\/)roboto-latin-\d+-[a-z]+-[^/]*\.woff2$/;

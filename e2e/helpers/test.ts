@@ -30,9 +30,14 @@ export const test = base.extend<{ contentPolicyGuard: undefined }>({
         });
       });
       await use(undefined);
-      // A violation is reported in a task of its own: let every open page run its pending tasks.
+      // A violation is reported in a task of its own: let every open page run its pending tasks. A
+      // page that runs no scripts (a file shown under its own sandbox policy) never answers, so each
+      // page gets a few seconds at most.
       for (const page of context.pages()) {
-        await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50))).catch(() => {});
+        await Promise.race([
+          page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50))).catch(() => {}),
+          new Promise((resolve) => setTimeout(resolve, 5_000)),
+        ]);
       }
       expect(violations, 'content-policy violations').toEqual([]);
     },
