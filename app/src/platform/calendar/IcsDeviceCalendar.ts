@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { browserDownload } from '../files/browserDownload';
 import type { PreferenceStore } from '../preferences/PreferenceStore';
 import type {
   DeviceCalendar,
@@ -14,16 +15,8 @@ export const ICS_CALENDAR: DeviceCalendar = { id: 'ics', name: 'Kalenderdatei (.
 /** Hands a file to the browser's download. */
 export type Download = (fileName: string, text: string) => void;
 
-function browserDownload(fileName: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: 'text/calendar;charset=utf-8' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
+function icsDownload(fileName: string, text: string): void {
+  browserDownload(text, fileName, 'text/calendar;charset=utf-8');
 }
 
 /**
@@ -34,7 +27,7 @@ function browserDownload(fileName: string, text: string): void {
 export class IcsDeviceCalendar implements DeviceCalendarPort {
   constructor(
     private readonly preferences: PreferenceStore,
-    private readonly download: Download = browserDownload,
+    private readonly download: Download = icsDownload,
   ) {}
 
   hasPermissions(): Promise<boolean> {

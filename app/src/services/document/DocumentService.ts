@@ -2,6 +2,7 @@ import { BaseService, consoleLog, showFlushBar, type ViewContext } from '@vemra/
 import type { Base64File } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
 import '../trans/features/media';
+import { browserDownload } from '../../platform/files/browserDownload';
 import { joinPath, parentOf } from '../../platform/files/FileStore';
 import { pathForExtension } from '../file/FileHelpers';
 import { ImageService } from '../image/ImageService';
@@ -47,15 +48,7 @@ function mimeOf(name: string): string {
 
 /** Hands the bytes to the browser as a download under the file name. */
 export function saveAsDownload(name: string, bytes: Uint8Array): void {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeOf(name) }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = safeBaseName(name);
-  link.rel = 'noopener';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  browserDownload(bytes, safeBaseName(name), mimeOf(name));
 }
 
 const browserOpener: DocumentOpener = {

@@ -1,3 +1,4 @@
+import { browserDownload } from '../../platform/files/browserDownload';
 import { Failure } from '../models/failure';
 import type { FileItem } from '../models/files/FileItem';
 import { safeFileName } from './safeFiles';
@@ -29,16 +30,7 @@ const browserOpener: ExternalOpener = {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   saveFile(bytes, fileName, mimeType) {
-    const blob = new Blob([bytes as BlobPart], { type: mimeType || 'application/octet-stream' });
-    const href = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = href;
-    link.download = fileName;
-    link.rel = 'noopener noreferrer';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(href), 60_000);
+    browserDownload(bytes, fileName, mimeType || undefined);
   },
 };
 

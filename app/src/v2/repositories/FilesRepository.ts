@@ -1,5 +1,6 @@
 import { ApiConfig } from '@vemra/framework';
 import { settings } from '../../config/settings';
+import { browserDownload } from '../../platform/files/browserDownload';
 import { filePicker } from '../../platform/picker/filePicker';
 import { base64OfBytes, FileHelpers, setHeicConverterLoader } from '../../services/file/FileHelpers';
 import { Failure } from '../models/failure';
@@ -199,17 +200,7 @@ export interface FilesPlatform {
 
 const browserPlatform: FilesPlatform = {
   pick: (request) => filePicker()(request),
-  download(blob, fileName) {
-    const href = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = href;
-    link.download = fileName;
-    link.rel = 'noopener noreferrer';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(href), 60_000);
-  },
+  download: (blob, fileName) => browserDownload(blob, fileName),
   fetch: (url, signal) => fetch(url, { credentials: 'omit', signal }),
 };
 

@@ -1,6 +1,7 @@
 import { BaseService, logError, ZTObservable } from '@vemra/framework';
 import type { MediaItem, MediaPost } from '@vemra/models';
 import { Semantic } from '../../../extensions/semantic';
+import { browserDownload } from '../../../platform/files/browserDownload';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/media';
@@ -10,16 +11,7 @@ import { safeFileName } from '../../../v2/repositories/safeFiles';
 export type MediaSaver = (bytes: Uint8Array, fileName: string, mimeType: string) => Promise<boolean>;
 
 const browserSaver: MediaSaver = async (bytes, fileName, mimeType) => {
-  const blob = new Blob([bytes as BlobPart], { type: mimeType || 'application/octet-stream' });
-  const href = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = href;
-  link.download = fileName;
-  link.rel = 'noopener noreferrer';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(href), 60_000);
+  browserDownload(bytes, fileName, mimeType || undefined);
   return true;
 };
 
