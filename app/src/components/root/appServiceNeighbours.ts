@@ -17,12 +17,15 @@ function later<K extends keyof AppServices>(name: K) {
  * What a logout resets of a service that was never loaded holds nothing.
  */
 export function connectAppServices(): void {
-  const reset = (name: 'termOfUseReset' | 'mainChildGroupNameResolverClear') => () => void later(name)();
+  const reset =
+    (name: 'termOfUseReset' | 'mainChildGroupNameResolverClear' | 'homeChangeNotificationClear') => () =>
+      void later(name)();
   useSessionNeighbours({
     appSettingsInit: later('appSettingsInit'),
     appSettingsDeleteLocalData: later('appSettingsDeleteLocalData'),
     privacyPolicyDeleteLocalData: later('privacyPolicyDeleteLocalData'),
     termOfUseReset: reset('termOfUseReset'),
     mainChildGroupNameResolverClear: reset('mainChildGroupNameResolverClear'),
+    homeChangeNotificationClear: reset('homeChangeNotificationClear'),
   });
 }

@@ -19,6 +19,7 @@ import { PrivacyPolicyService } from '../../services/privacyPolicy/PrivacyPolicy
 import { SettingService } from '../../services/setting';
 import { TermOfUseService } from '../../services/termOfUse/TermOfUseService';
 import { handleErrorWithTranslations } from '../../utils/showErrorWithTranslations';
+import { HomeChangeNotificationService } from '../../v2/screens/home/change_notifications/HomeChangeNotificationService';
 import { registerLanguageChooser } from '../../widgets/dropdown_selection/registerLanguageChooser';
 import {
   BaseRights,
@@ -102,6 +103,7 @@ export const appServices = {
   privacyPolicyDeleteLocalData: (ids: readonly number[]) => new PrivacyPolicyService().deleteLocalData(ids),
   termOfUseReset: () => TermOfUseService._instance?.reset(),
   mainChildGroupNameResolverClear: () => MainChildGroupNameResolver.instance.clear(),
+  homeChangeNotificationClear: () => HomeChangeNotificationService.endSession(),
 };
 
 /** The base pages' rights: the permissions in force. */

@@ -52,6 +52,15 @@ export class HomeChangeNotificationService {
     return instance;
   }
 
+  /** At logout: the next user sees none of this user's notices, not even until their checks answer. */
+  static endSession(): void {
+    if (!instance) return;
+    instance.clear();
+    instance.latestPlatformNews.value = null;
+    instance.generalPrivacyChangedAt.value = null;
+    instance.organizationPrivacyChangedAt.value = null;
+  }
+
   static resetForTests(): void {
     instance?.clear();
     instance = undefined;
