@@ -12,10 +12,14 @@ const checkIfNew = { refreshOnPush: vi.fn() };
 vi.mock('./appServices', () => ({ CheckIfNewService: { instance: checkIfNew } }));
 const permissions = { setPermissions: vi.fn() };
 vi.mock('../../services/permission', () => ({ PermissionService: { instance: permissions } }));
+let loginReturn: { kind: string } | undefined;
+vi.mock('../auth/oauth', () => ({ readAuthorizationReturn: () => loginReturn }));
 
 // A fresh root per test: the first screen is shown once per page.
-async function freshRoot() {
+async function freshRoot(storedToken = '') {
   vi.resetModules();
+  const { JwtService } = await import('@vemra/framework');
+  vi.spyOn(JwtService.instance, 'get').mockResolvedValue(storedToken);
   loadPush.mockReset().mockResolvedValue({ registerPushBackgroundHandler: vi.fn() });
   const idle: (() => void)[] = [];
   vi.stubGlobal('requestIdleCallback', (run: () => void) => void idle.push(run));
@@ -28,6 +32,8 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  loginReturn = undefined;
 });
 
 describe('push messaging at the start', () => {
@@ -50,6 +56,18 @@ describe('push messaging at the start', () => {
     expect(loadPush).not.toHaveBeenCalled();
     for (const run of root.idle) run();
     expect(loadPush).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a stored token', 'token', undefined],
+    ['a login return in the address', '', { kind: 'code' }],
+  ])('a start with %s loads it at once: the signed-in shell waits for it', async (_, token, address) => {
+    loginReturn = address;
+    const root = await freshRoot(token);
+    root.initializePushMessaging(() => undefined);
+    await settled();
+    expect(loadPush).toHaveBeenCalledTimes(1);
+    expect(root.idle).toEqual([]);
   });
 
   it('hands the new-entry counts and the rights to push before the service is made', async () => {

@@ -1,4 +1,6 @@
+import { JwtService } from '@vemra/framework';
 import { useSessionNeighbours } from '../auth/neighbours';
+import { readAuthorizationReturn } from '../auth/oauth';
 import { loadPush, setUpPushWith } from '../auth/pushLater';
 import { currentSession } from '../auth/sessionLoad';
 import { firstScreenShown } from './firstScreen';
@@ -66,10 +68,26 @@ function afterFirstScreen(work: () => void): void {
 }
 
 /**
+ * Whether this start goes on to the signed-in app (a login return in the address, or a stored
+ * token): its shell waits for push messaging, which then loads at once, beside the session start.
+ */
+async function startSignsIn(): Promise<boolean> {
+  if (readAuthorizationReturn()?.kind === 'code') return true;
+  return (await JwtService.instance.get()) !== '';
+}
+
+/** `work` at once on a start that signs in, else after the login page's first screen. */
+function whenPushIsWanted(work: () => void): void {
+  void startSignsIn()
+    .catch(() => false)
+    .then((signsIn) => (signsIn ? work() : afterFirstScreen(work)));
+}
+
+/**
  * Push messaging: once its chunk is in, the push platform of this browser (the web platform with
  * keys, else the stand-in's) and the signed-in app's new-entry counts and rights, then what `setUp`
- * makes of it. The chunk loads after the login page's first screen, or sooner when the signed-in
- * shell asks for it.
+ * makes of it. The chunk loads after the login page's first screen; on a start that signs in, at
+ * once (and the signed-in shell asks for it too).
  */
 export function initializePushMessaging(setUp: (push: typeof import('../../services/push')) => void): void {
   setUpPushWith(async (push) => {
@@ -84,7 +102,7 @@ export function initializePushMessaging(setUp: (push: typeof import('../../servi
     });
     setUp(push);
   });
-  afterFirstScreen(
+  whenPushIsWanted(
     () =>
       void loadPush().catch((error: unknown) =>
         console.log(`Main --> push messaging did not start: ${String(error)}`),
@@ -94,10 +112,10 @@ export function initializePushMessaging(setUp: (push: typeof import('../../servi
 
 /**
  * Registers the handler of messages that arrive while no page of the app is visible (the service
- * worker), after the login page's first screen.
+ * worker), after the login page's first screen (at once on a start that signs in).
  */
 export function registerBackgroundMessageHandler(): void {
-  afterFirstScreen(
+  whenPushIsWanted(
     () =>
       void loadPush()
         .then((push) => push.registerPushBackgroundHandler())
