@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
+import { itemsComplete } from '../responseListRule';
 import '../../../services/trans/features/lists';
 import { ZTOutlinedButton } from '../../../widgets/controls/buttons';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
@@ -41,16 +42,6 @@ const FLAGS = [
   'reminderActivated',
   'onlyOneResponseAllowed',
 ] as const;
-
-/** Whether every item has a name (spaces count) and a maximum, and there is at least one. */
-export function itemsComplete(items: readonly CustomInteractiveListItem[]): boolean {
-  return (
-    items.length > 0 &&
-    items.every(
-      (i) => typeof i.name === 'string' && i.name !== '' && i.maxAmount !== null && i.maxAmount !== undefined,
-    )
-  );
-}
 
 /**
  * The response list of a post form: switched on or off (off sends "removeCustomInteractiveList"),

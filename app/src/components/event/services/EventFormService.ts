@@ -8,6 +8,7 @@ import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
+import { responseListComplete } from '../../custom_interactive_list/responseListRule';
 import { sameDay } from './calendarDays';
 
 /** The "v" of a date's or template's change. */
@@ -112,11 +113,10 @@ export class EventFormService extends BaseFormService<Event> {
   /** Every item of the response list needs a name; a missing maximum becomes 0. */
   isInteractiveListValid(): boolean {
     const list = this.model.customInteractiveList;
-    if (!list) return true;
-    const items = list.items ?? [];
-    for (const item of items) if (item.maxAmount === null || item.maxAmount === undefined) item.maxAmount = 0;
-    if (items.length === 0) return false;
-    return items.every((item) => typeof item.name === 'string' && item.name !== '');
+    for (const item of list?.items ?? []) {
+      if (item.maxAmount === null || item.maxAmount === undefined) item.maxAmount = 0;
+    }
+    return responseListComplete(list);
   }
 
   /** A stored image (a server path) is not sent back. */

@@ -7,6 +7,7 @@ import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
+import { responseListComplete } from '../../custom_interactive_list/responseListRule';
 
 /** The push kind "directly" of the push choice. */
 export const PUSH_DIRECTLY = 3;
@@ -94,17 +95,7 @@ export class InformationFormService extends BaseFormService<InformationDetail> {
 
   /** A response list needs items, each with a name and an amount (0 counts). */
   isInteractiveListValid(): boolean {
-    const list = this.model.customInteractiveList;
-    if (!list) return true;
-    const items = list.items ?? [];
-    if (items.length === 0) return false;
-    return items.every(
-      (item) =>
-        typeof item.name === 'string' &&
-        item.name !== '' &&
-        item.maxAmount !== null &&
-        item.maxAmount !== undefined,
-    );
+    return responseListComplete(this.model.customInteractiveList);
   }
 
   override async save(): Promise<void> {
