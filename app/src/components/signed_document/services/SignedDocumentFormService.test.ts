@@ -164,6 +164,26 @@ describe('SignedDocumentFormService', () => {
     expect(document.pdfImages?.[0].file).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
   });
 
+  it('shows the pages without waiting for the stored signatures, which arrive later', async () => {
+    const document = newDocument();
+    document.pdfImages = [new PdfImage({ image: STORED_SIGNATURE })];
+    const s = service(document, fakePdf(2).pdf);
+    let deliver: (bytes: Uint8Array | null) => void = () => {};
+    vi.spyOn(s, 'getDataFromUrl').mockImplementation((_path, kind) =>
+      kind === 'pdf'
+        ? Promise.resolve(new TextEncoder().encode('%PDF-1.4'))
+        : new Promise((done) => {
+            deliver = done;
+          }),
+    );
+    s.start();
+    await s.futureLoading;
+    expect(s.pages).toHaveLength(2);
+    expect(document.pdfImages?.[0].file ?? null).toBeNull();
+    deliver(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    await vi.waitFor(() => expect(document.pdfImages?.[0].file).toMatch(/^data:image\/png;base64,/));
+  });
+
   it.each([
     ['answered 404', 'fileadmin/signed-documents/information/7/9701/fehlt.png'],
     ['answered with a PDF where a picture belongs', PDF],

@@ -147,14 +147,20 @@ export class SignedDocumentFormService extends PageService {
 
   /**
    * Loads the document once, when the page first knows its width (the page models take it); the
-   * page shows the loading view meanwhile.
+   * page shows the loading view meanwhile. A draft's stored signatures follow once the pages are
+   * there, without holding them back; an unreadable PDF fetches none.
    */
   start(): void {
     if (this.#started) return;
     this.#started = true;
-    this.futureLoading = this.loadPdf()
-      .then(() => this.loadImages())
-      .catch((error: unknown) => consoleLog(`SignedDocumentFormService: no readable PDF: ${String(error)}`));
+    const loading = this.loadPdf();
+    this.futureLoading = loading.catch((error: unknown) =>
+      consoleLog(`SignedDocumentFormService: no readable PDF: ${String(error)}`),
+    );
+    loading.then(
+      () => void this.loadImages(),
+      () => undefined,
+    );
   }
 
   override dispose(): void {
