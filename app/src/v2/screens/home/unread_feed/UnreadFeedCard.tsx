@@ -27,14 +27,16 @@ import {
 import { upperCaseText, useNavigator } from '@vemra/framework';
 import type { UnreadEntry } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { argbToCss } from '../../../../config/theme/colors';
+import { accessibleNavigation } from '../../../../config/vemraBasePage/CustomPage';
 import { twoDigitDayMonthYear } from '../../../../platform/intl/dates';
 import { ImageService } from '../../../../services/image/ImageService';
 import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { RouteRegistry } from '../../../../services/routing';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
+import { requestSemanticsFocusAfterRebuild } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { cachedListsOnOpen, type UnreadFeedService, type UnreadIcon } from './UnreadFeedService';
 
@@ -115,6 +117,27 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
   const entries = [...list.items];
   const loading = list.loading.value;
 
+  const rows = useRef<HTMLUListElement>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Loads the next page; with accessible navigation the first new row takes the focus. */
+  const loadMore = async () => {
+    const first = list.items.length;
+    const focus = accessibleNavigation();
+    await list.loadPage();
+    if (!focus || !mounted.current) return;
+    requestSemanticsFocusAfterRebuild(
+      () => rows.current?.querySelectorAll<HTMLElement>('[data-unread-entry]')[first],
+      () => mounted.current,
+    );
+  };
+
   const open = async (entry: UnreadEntry) => {
     await navigator.push(detailRoute(service, entry));
     service.deletedEntriesCount = 0;
@@ -138,11 +161,12 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
         {!loading && entries.length === 0 && (
           <Typography sx={{ py: 1 }}>{texts.noUnreadFeedEntries}</Typography>
         )}
-        <List disablePadding>
+        <List disablePadding ref={rows}>
           {entries.map((entry) => (
             <ListItem
               key={entry.id}
               disablePadding
+              // A mouse or keyboard has no sideways swipe: the delete action stands at the row's end.
               secondaryAction={
                 <IconButton
                   aria-label={trans.global.delete}
@@ -154,7 +178,11 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
               }
               sx={{ borderRadius: '12px' }}
             >
-              <ListItemButton onClick={() => void open(entry)} sx={{ borderRadius: '12px' }}>
+              <ListItemButton
+                data-unread-entry
+                onClick={() => void open(entry)}
+                sx={{ borderRadius: '12px' }}
+              >
                 <ListItemAvatar aria-hidden>
                   <Avatar
                     sx={{ bgcolor: service.getEntryColor(entry) }}
@@ -188,7 +216,7 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
           <Box sx={{ textAlign: 'center' }}>
             {/* Named by its text while the spinner stands in for it. */}
             <Button
-              onClick={() => void list.loadPage()}
+              onClick={() => void loadMore()}
               aria-label={loading ? texts.moreUnreadFeedEntries : undefined}
               sx={{ color, fontWeight: 600, textTransform: 'none' }}
             >

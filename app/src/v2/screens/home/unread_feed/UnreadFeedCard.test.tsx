@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { appSettings, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupSession, teardownSession } from '../../../../components/auth/testing';
+import { SettingService } from '../../../../services/setting';
+import { HomeLatestOccurrencesService } from '../latest_occurrences/HomeLatestOccurrencesService';
+import { UnreadFeedCard } from './UnreadFeedCard';
+import { UnreadFeedService } from './UnreadFeedService';
+
+const page = (from: number, count: number) =>
+  JSON.stringify(
+    Array.from({ length: count }, (_, i) => ({
+      id: from + i,
+      type: 3,
+      action: 1,
+      relatedId: 100 + from + i,
+      createdAt: '2025-03-16T10:00:00Z',
+      title: `Termin ${from + i}`,
+    })),
+  );
+
+function showCard() {
+  const service = new UnreadFeedService(new HomeLatestOccurrencesService());
+  service.init();
+  render(
+    <Navigator
+      navigator={new NavigatorState()}
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [pageRoute({ builder: () => <UnreadFeedCard service={service} /> })]}
+    />,
+  );
+  return service;
+}
+
+describe('the unread feed card', () => {
+  beforeEach(() => {
+    let asked = 0;
+    setupSession({
+      'GET /api/vemra/feed/unread': () => {
+        asked += 1;
+        return { body: asked === 1 ? page(1, 5) : page(6, 2) };
+      },
+    });
+    SettingService.useInstance(
+      new SettingService({
+        selectedSettings: () => ({ unreadFeedFeatureActive: true }),
+        allSettings: () => [],
+      }),
+    );
+  });
+  afterEach(() => {
+    appSettings.setAccessibleNavigation(false);
+    SettingService.useInstance(undefined);
+    teardownSession();
+  });
+
+  it.each([
+    ['with accessible navigation the first new entry takes the focus', true, 'Termin 6'],
+    ['without it no entry takes the focus', false, null],
+  ])('%s', async (_name, a11y, focused) => {
+    appSettings.setAccessibleNavigation(a11y);
+    const service = showCard();
+    await screen.findByText('Termin 5');
+    const more = screen.getByRole('button', { name: 'Weitere Nachrichten' });
+    more.focus();
+    await act(async () => {
+      fireEvent.click(more);
+    });
+    await screen.findByText('Termin 7');
+    const focusedRow = () => document.activeElement?.closest('[data-unread-entry]')?.textContent ?? null;
+    if (focused) await vi.waitFor(() => expect(focusedRow()).toMatch(new RegExp(`^${focused}Neuer`)));
+    else {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      expect(focusedRow()).toBeNull();
+    }
+    service.dispose();
+  });
+});
