@@ -309,6 +309,17 @@ describe('loading older comments', () => {
     expect(bare.globalCommentService.postId).toBe(0);
     expect(bare.listOfComments.length).toBe(0);
   });
+
+  it.each([
+    [99, false],
+    [99.5, true],
+    [100, true],
+  ])('scrolled to %d of 100 loads older comments: %s', (offset, loads) => {
+    const { calls, post, service } = setup({ id: 7, commentCount: 30, comments: shown(5) });
+    const at = { ...scroll, offset, maxScrollExtent: 100 };
+    new CommentsService(at, post, 'information', { globalCommentService: service.globalCommentService }).onScroll();
+    expect(calls.length > 0).toBe(loads);
+  });
 });
 
 describe('links that are already anchors', () => {

@@ -237,7 +237,7 @@ export class CommentsService extends FormService(BaseService) {
 
   onScroll(): void {
     const s = this.scrollController;
-    if (s.offset >= s.maxScrollExtent - 1) void this.loadComments();
+    if (s.offset > s.maxScrollExtent - 1) void this.loadComments();
   }
 
   async loadComments(): Promise<void> {
