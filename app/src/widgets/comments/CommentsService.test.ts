@@ -317,7 +317,9 @@ describe('loading older comments', () => {
   ])('scrolled to %d of 100 loads older comments: %s', (offset, loads) => {
     const { calls, post, service } = setup({ id: 7, commentCount: 30, comments: shown(5) });
     const at = { ...scroll, offset, maxScrollExtent: 100 };
-    new CommentsService(at, post, 'information', { globalCommentService: service.globalCommentService }).onScroll();
+    new CommentsService(at, post, 'information', {
+      globalCommentService: service.globalCommentService,
+    }).onScroll();
     expect(calls.length > 0).toBe(loads);
   });
 });
