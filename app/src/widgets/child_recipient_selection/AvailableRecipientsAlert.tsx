@@ -1,10 +1,9 @@
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import Groups from '@mui/icons-material/Groups';
-import { Box, Button, ButtonBase, Divider, FormHelperText, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, FormHelperText, Typography } from '@mui/material';
 import {
   BaseAlert,
-  CANCEL_TEXT,
   useFieldValidation,
   useWithService,
   useZTForm,
@@ -17,7 +16,7 @@ import { type ReactNode, useId } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { AvailableRecipientsService } from '../../services/child_recipient_selection/ChildRecipientSelectionService';
 import { VemraTransConfig } from '../../services/trans';
-import { SelectionSearchField } from './selectionDialogParts';
+import { SelectionDialogActions, SelectionSearchField } from './selectionDialogParts';
 import '../../services/trans/features/messages';
 import { WidgetHeader } from '../controls/WidgetHeader';
 import { SelectionButton } from './ChildSelectionField';
@@ -151,21 +150,11 @@ const AvailableRecipientsDialog = observer(function AvailableRecipientsDialog({
           <Section key={section} alert={alert} section={section} />
         ))}
       </Box>
-      <Box sx={{ display: 'flex', borderTop: '1px solid #E0E0E0' }}>
-        <Button
-          sx={{ flex: 1, borderRadius: 0, color: ZTColor.secondaryColor.css }}
-          onClick={() => alert.close(undefined)}
-        >
-          {CANCEL_TEXT.toUpperCase()}
-        </Button>
-        <Divider orientation="vertical" flexItem />
-        <Button
-          sx={{ flex: 1, borderRadius: 0, fontWeight: 'bold', color: ZTColor.secondaryColor.css }}
-          onClick={() => alert.close(alert.selection.value)}
-        >
-          {texts.global.select}
-        </Button>
-      </Box>
+      <SelectionDialogActions
+        selectText={texts.global.select}
+        onCancel={() => alert.close(undefined)}
+        onSelect={() => alert.close(alert.selection.value)}
+      />
     </Box>
   );
 });

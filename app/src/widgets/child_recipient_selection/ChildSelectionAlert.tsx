@@ -1,12 +1,11 @@
-import { Box, Button, Divider, Typography } from '@mui/material';
-import { Alert, BaseAlert, CANCEL_TEXT, ZTObservable } from '@vemra/framework';
+import { Box, Divider, Typography } from '@mui/material';
+import { Alert, BaseAlert, ZTObservable } from '@vemra/framework';
 import type { ChildExtended, GroupWithOrganizationAndExtendedChildren } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
-import { ZTColor } from '../../config/theme/ZTColor';
 import { announceLater } from '../../platform/announcer/announcer';
 import { VemraTransConfig } from '../../services/trans';
-import { SelectionCheckRow, SelectionSearchField } from './selectionDialogParts';
+import { SelectionCheckRow, SelectionDialogActions, SelectionSearchField } from './selectionDialogParts';
 import '../../services/trans/features/messages';
 import '../../services/trans/features/groupBook';
 import {
@@ -160,21 +159,11 @@ const ChildSelectionDialog = observer(function ChildSelectionDialog({
           <GroupSection key={`${group.id ?? 0}-${index}`} alert={alert} group={group} />
         ))}
       </Box>
-      <Box sx={{ display: 'flex', borderTop: '1px solid #E0E0E0' }}>
-        <Button
-          sx={{ flex: 1, borderRadius: 0, color: ZTColor.secondaryColor.css }}
-          onClick={() => alert.close(undefined)}
-        >
-          {CANCEL_TEXT.toUpperCase()}
-        </Button>
-        <Divider orientation="vertical" flexItem />
-        <Button
-          sx={{ flex: 1, borderRadius: 0, fontWeight: 'bold', color: ZTColor.secondaryColor.css }}
-          onClick={() => alert.close(alert.selection.value)}
-        >
-          {select}
-        </Button>
-      </Box>
+      <SelectionDialogActions
+        selectText={select}
+        onCancel={() => alert.close(undefined)}
+        onSelect={() => alert.close(alert.selection.value)}
+      />
     </Box>
   );
 });

@@ -1,8 +1,7 @@
 import AccessibilityNew from '@mui/icons-material/AccessibilityNew';
-import { Box, Button, Divider, FormHelperText, Typography } from '@mui/material';
+import { Box, Divider, FormHelperText, Typography } from '@mui/material';
 import {
   BaseAlert,
-  CANCEL_TEXT,
   useFieldValidation,
   useWithService,
   useZTForm,
@@ -18,11 +17,10 @@ import {
 } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ZTColor } from '../../config/theme/ZTColor';
 import { announceLater } from '../../platform/announcer/announcer';
 import { ChildRecipientSelectionService } from '../../services/child_recipient_selection/ChildRecipientSelectionService';
 import { VemraTransConfig } from '../../services/trans';
-import { SelectionCheckRow, SelectionSearchField } from './selectionDialogParts';
+import { SelectionCheckRow, SelectionDialogActions, SelectionSearchField } from './selectionDialogParts';
 import '../../services/trans/features/groupBook';
 import '../../services/trans/features/portfolio';
 import { WidgetHeader } from '../controls/WidgetHeader';
@@ -126,21 +124,11 @@ const SingleChildDialog = observer(function SingleChildDialog({
           );
         })}
       </Box>
-      <Box sx={{ display: 'flex', borderTop: '1px solid #E0E0E0' }}>
-        <Button
-          sx={{ flex: 1, borderRadius: 0, color: ZTColor.secondaryColor.css }}
-          onClick={() => alert.close(undefined)}
-        >
-          {CANCEL_TEXT.toUpperCase()}
-        </Button>
-        <Divider orientation="vertical" flexItem />
-        <Button
-          sx={{ flex: 1, borderRadius: 0, fontWeight: 'bold', color: ZTColor.secondaryColor.css }}
-          onClick={() => alert.close(alert.selection.value)}
-        >
-          {texts.global.select}
-        </Button>
-      </Box>
+      <SelectionDialogActions
+        selectText={texts.global.select}
+        onCancel={() => alert.close(undefined)}
+        onSelect={() => alert.close(alert.selection.value)}
+      />
     </Box>
   );
 });

@@ -1,8 +1,8 @@
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import Search from '@mui/icons-material/Search';
-import { Box, ButtonBase, InputAdornment, TextField, Typography } from '@mui/material';
-import type { ZTObservable } from '@vemra/framework';
+import { Box, Button, ButtonBase, Divider, InputAdornment, TextField, Typography } from '@mui/material';
+import { CANCEL_TEXT, type ZTObservable } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { ZTColor } from '../../config/theme/ZTColor';
 
@@ -69,5 +69,27 @@ export function SelectionCheckRow(props: {
         {props.label}
       </Typography>
     </ButtonBase>
+  );
+}
+
+/** The foot of a selection dialog: cancel closes it with nothing, select with the choice. */
+export function SelectionDialogActions(props: {
+  selectText: string;
+  onCancel: () => void;
+  onSelect: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', borderTop: '1px solid #E0E0E0' }}>
+      <Button sx={{ flex: 1, borderRadius: 0, color: ZTColor.secondaryColor.css }} onClick={props.onCancel}>
+        {CANCEL_TEXT.toUpperCase()}
+      </Button>
+      <Divider orientation="vertical" flexItem />
+      <Button
+        sx={{ flex: 1, borderRadius: 0, fontWeight: 'bold', color: ZTColor.secondaryColor.css }}
+        onClick={props.onSelect}
+      >
+        {props.selectText}
+      </Button>
+    </Box>
   );
 }
