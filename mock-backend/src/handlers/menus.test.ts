@@ -103,4 +103,27 @@ describe('the meal plans of the stand-in', () => {
           .body,
       ).toHaveLength(25);
   });
+  it('shows who opened a plan to staff only, and in no list row', async () => {
+    await call('GET', '/vemra/menus/3?organizationId=1', 'parent1a@family.example');
+    await call('GET', '/vemra/menus/3?organizationId=1', 'parent2a@family.example');
+    const ofParent = await call('GET', '/vemra/menus/3?organizationId=1', 'parent1a@family.example');
+    expect(ofParent.status).toBe(200);
+    expect(ofParent.body.readReceipts).toEqual([]);
+
+    const ofStaff = await call('GET', '/vemra/menus/3?organizationId=1', 'teacher@kita.example');
+    const readers = ofStaff.body.readReceipts as { user: { id: number; name: string }; readAt: string }[];
+    expect(readers.map((r) => r.user.id)).toEqual([
+      store.userByEmail('parent1a@family.example')?.id,
+      store.userByEmail('parent2a@family.example')?.id,
+      store.userByEmail('teacher@kita.example')?.id,
+    ]);
+    const parent = store.userByEmail('parent1a@family.example');
+    expect(readers[0].user.name).toBe(`${parent?.firstName} ${parent?.lastName}`);
+    expect(Number.isNaN(Date.parse(readers[0].readAt))).toBe(false);
+
+    for (const email of ['parent1a@family.example', 'teacher@kita.example']) {
+      const rows = (await call('GET', '/vemra/menus?organizationId=1', email)).body as object[];
+      expect(rows.some((row) => 'readReceipts' in row)).toBe(false);
+    }
+  });
 });

@@ -191,15 +191,31 @@ function invalidField(field: string): HttpFailure {
   );
 }
 
-/** A plan as the caller's list shows it: "unread" from the read marks, which stay in the store. */
+/**
+ * A plan as the caller's list shows it: "unread" from the read marks, which stay in the store. The
+ * readers of a plan are no part of a list row.
+ */
 function menuJson(menu: StoredMenu, userId: number) {
-  const { readBy: _readBy, ...shown } = menu;
+  const { readBy: _readBy, readReceipts: _readReceipts, ...shown } = menu;
   return { ...shown, unread: isUnread(menu, userId) };
 }
 
-/** A plan with its participant and response lists as the caller may see them. */
+/**
+ * Who opened the plan: staff only. A parent gets none, so no family learns the names of the
+ * others who read it.
+ */
+function readReceiptsFor(menu: StoredMenu, facility: FacilityAccess) {
+  if (!STAFF.some((role) => role === facility.role)) return [];
+  return menu.readReceipts.map((r) => ({ user: { id: r.userId, name: r.name }, readAt: r.readAt }));
+}
+
+/** A plan with its participant and response lists and its readers as the caller may see them. */
 function withLists(menu: StoredMenu, userId: number, facility: FacilityAccess) {
-  return { ...menuJson(menu, userId), ...listsOfPost('menus', menu.id, userId, facility) };
+  return {
+    ...menuJson(menu, userId),
+    readReceipts: readReceiptsFor(menu, facility),
+    ...listsOfPost('menus', menu.id, userId, facility),
+  };
 }
 
 registerListHost('menus', (raw, _auth, facility) => findMenu(facility.organizationId, raw));
