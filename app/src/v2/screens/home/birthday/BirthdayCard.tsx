@@ -6,6 +6,7 @@ import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
+import { argbToCss } from '../../../../config/theme/colors';
 import { shortWeekdayTwoDigitDayMonth } from '../../../../platform/intl/dates';
 import { ImageService } from '../../../../services/image/ImageService';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
@@ -42,7 +43,8 @@ export const BirthdayCard = observer(function BirthdayCard({ isTablet = false }:
     return stop;
   }, [session, wait]);
   const trans = VemraTransConfig.instance.current;
-  const color = OrganizationThemeService.instance.secondaryColor.value;
+  // The facility's colour is a number (ARGB); styles take it as CSS.
+  const color = argbToCss(OrganizationThemeService.instance.secondaryColor.value);
   const children = session.birthdayChildren.value;
   return (
     <ZTCard padding={isTablet ? '8px 0' : undefined}>

@@ -76,4 +76,11 @@ describe('the unread feed card', () => {
     }
     service.dispose();
   });
+
+  it('draws its heading in the facility colour', async () => {
+    const service = showCard();
+    const heading = await screen.findByRole('heading', { name: 'Ungelesen' });
+    expect(getComputedStyle(heading).color).toBe('rgb(69, 74, 194)');
+    service.dispose();
+  });
 });

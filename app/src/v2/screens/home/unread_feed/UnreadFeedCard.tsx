@@ -112,7 +112,8 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
   const navigator = useNavigator();
   const trans = VemraTransConfig.instance.current;
   const texts = trans.unreadFeed;
-  const color = OrganizationThemeService.instance.secondaryColor.value;
+  // The facility's colour is a number (ARGB); styles take it as CSS.
+  const color = argbToCss(OrganizationThemeService.instance.secondaryColor.value);
   const list = service.unreadFeedList;
   const entries = [...list.items];
   const loading = list.loading.value;
@@ -235,9 +236,7 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
             sx={{
               position: 'absolute',
               inset: isTablet ? '8px 0' : '20px 8px',
-              // The facility's colour is a number (ARGB): as CSS, or the box stays see-through and
-              // its white texts and close button vanish on the white card.
-              bgcolor: argbToCss(color),
+              bgcolor: color,
               color: '#fff',
               borderRadius: '20px',
               p: 2,
