@@ -16,7 +16,7 @@ import {
 import { ZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
 import type { CustomInteractiveListItem, CustomInteractiveListResponse } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useState } from 'react';
+import { Fragment, type ReactNode, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import type { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
@@ -26,6 +26,7 @@ import '../../../services/trans/features/lists';
 import { ZTButton, ZTConfirmationRefusalsButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import {
   type CustomInteractiveParentService,
   isOwnResponse,
@@ -72,17 +73,20 @@ export class CustomInteractiveListParentPageState extends VemraPageState<CustomI
 
 const ParentBody = observer(function ParentBody({ service }: { service: CustomInteractiveParentService }) {
   const [info, setInfo] = useState<CustomInteractiveListItem | undefined>(undefined);
+  const scroller = useRef<HTMLDivElement>(null);
   const index = service.currentItem.value;
   const responseIndex = service.currentResponse.value;
   const item = index === undefined ? undefined : service.list.items?.[index];
   const placeholder = responseIndex === undefined ? undefined : item?.responses?.[responseIndex];
   return (
-    <Box data-testid="interactive-list-page" sx={{ overflowY: 'auto', height: '100%' }}>
-      {service.refreshing.value && <LinearProgress aria-label={texts().global.refresh} />}
-      <ListCard service={service} onInfo={setInfo} />
-      {item && placeholder && (
-        <CustomInteractiveListResponseWidget service={service} item={item} placeholder={placeholder} />
-      )}
+    <Box ref={scroller} data-testid="interactive-list-page" sx={{ overflowY: 'auto', height: '100%' }}>
+      <PullToRefresh onRefresh={() => service.refresh()} scroller={scroller} color={service.accentColor}>
+        {service.refreshing.value && <LinearProgress aria-label={texts().global.refresh} />}
+        <ListCard service={service} onInfo={setInfo} />
+        {item && placeholder && (
+          <CustomInteractiveListResponseWidget service={service} item={item} placeholder={placeholder} />
+        )}
+      </PullToRefresh>
       {info && <CustomInteractiveListInfoAlert item={info} onClose={() => setInfo(undefined)} />}
     </Box>
   );
