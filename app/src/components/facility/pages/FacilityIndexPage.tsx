@@ -70,7 +70,12 @@ function FacilityContactTab({ page }: { page: FacilityIndexService }) {
   const service = page.getService(FacilityContactService, () => new FacilityContactService());
   const tablet = !DeviceService.instance.isMobile;
   const contact = <FacilityContactWidget service={service} showOrganizationName />;
-  const persons = <FacilityContactParentWidget service={service.contactParentService} />;
+  const persons = (
+    <FacilityContactParentWidget
+      service={service.contactParentService}
+      organizationType={service.organization.type}
+    />
+  );
   return (
     <Box sx={scroller} data-testid="facility-contact-tab">
       {tablet ? (

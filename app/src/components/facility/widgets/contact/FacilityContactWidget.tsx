@@ -112,10 +112,15 @@ function IconRow({
  * keeps the plain German texts elsewhere, so the facility wording is read here for any other type.
  */
 export function contactHeadline(organizationType: string | null | undefined): string {
+  return contactTexts(organizationType).contactKita;
+}
+
+/** The contact texts in the wording of the facility's type (German has one for day-care centres). */
+export function contactTexts(organizationType: string | null | undefined) {
   const root = VemraTransConfig.instance.current;
   const german = root.languageCode === 'de';
-  if (organizationType === 'daycare' || !german) return root.contact.contactKita;
-  return createArea(contactArea, 'facility').contactKita;
+  if (organizationType === 'daycare' || !german) return root.contact;
+  return createArea(contactArea, 'facility');
 }
 
 /** The facility's own phone and e-mail address and the phone numbers of its groups. */

@@ -13,8 +13,10 @@ import { VemraTransConfig } from '../../../../services/trans';
 import { LtrText } from '../../../../widgets/controls/LtrText';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
+import { AuthIndexService } from '../../../auth/AuthIndexService';
 import { FacilityContactService } from '../../services/contact/FacilityContactService';
 import type { FacilityContactParentService } from '../../services/contact_parent/FacilityContactParentService';
+import { contactTexts } from '../contact/FacilityContactWidget';
 
 const GREY = '#E6E5E6';
 
@@ -190,8 +192,11 @@ export function FacilityContactParentInfoCardWidget({ contact }: { contact: Cont
 /** The reference persons of the contact tab; they load again when the app returns to the foreground. */
 export const FacilityContactParentWidget = observer(function FacilityContactParentWidget({
   service,
+  organizationType = AuthIndexService.instance.selectedOrganization?.type,
 }: {
   service: FacilityContactParentService;
+  /** The facility's type, whose wording the heading takes; the selected facility's by default. */
+  organizationType?: string | null;
 }) {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
@@ -216,7 +221,6 @@ export const FacilityContactParentWidget = observer(function FacilityContactPare
         <CircularProgress />
       </Box>
     );
-  const texts = VemraTransConfig.instance.current;
   const tablet = !DeviceService.instance.isMobile;
   return (
     <Box
@@ -238,7 +242,7 @@ export const FacilityContactParentWidget = observer(function FacilityContactPare
           textAlign: tablet ? 'center' : 'start',
         }}
       >
-        {texts.contact.contactParent}
+        {contactTexts(organizationType).contactParent}
       </Typography>
       <FacilityContactParentOverviewCardWidget service={service} />
       <ReferencePersonCards persons={service.getFilteredReferencePersons()} />
