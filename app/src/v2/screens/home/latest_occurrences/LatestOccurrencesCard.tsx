@@ -19,13 +19,16 @@ import type { Occurrence } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useReducer } from 'react';
+import { argbToCss } from '../../../../config/theme/colors';
 import { twoDigitDayMonthYear, twoDigitNumericDate } from '../../../../platform/intl/dates';
 import { ImageService } from '../../../../services/image/ImageService';
 import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { RouteRegistry } from '../../../../services/routing';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
+import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
+import { ListElementIconWidget } from '../../../../widgets/list_element/ListElementIconWidget';
 import { PageFailure } from '../../../widgets/base/failureViews';
 import type { HomeLatestOccurrencesService } from './HomeLatestOccurrencesService';
 
@@ -74,6 +77,31 @@ export function dateSpanText(occurrence: Occurrence): string {
   return end.hasSame(start, 'day') ? `${from} - ${end.toFormat('HH:mm')}` : `${from} - ${dayAndTime(end)}`;
 }
 
+/**
+ * What a screen reader hears of a row: the title and the spoken date, a date with its span, a
+ * notice or post with its day and, unless it is exactly midnight, its time.
+ */
+export function occurrenceLabel(occurrence: Occurrence): string {
+  const kind = rowKind(occurrence);
+  let spoken = '';
+  if (kind === 'event') {
+    if (occurrence.startDate)
+      spoken = DateTimeExtension.toSemanticDateTimeRangeString(
+        local(occurrence.startDate),
+        occurrence.endDate ? local(occurrence.endDate) : null,
+        occurrence.allDay === true,
+      );
+  } else {
+    const date = occurrence.startDate ?? occurrence.createdAt ?? occurrence.sinceDate;
+    if (date) {
+      const at = local(date);
+      spoken = DateTimeExtension.toSemanticDateString(at);
+      if (at.hour !== 0 || at.minute !== 0) spoken += `, ${DateTimeExtension.toSemanticTimeString(at)}`;
+    }
+  }
+  return [occurrence.title ?? '', spoken].filter((part) => part !== '').join(', ');
+}
+
 const CACHED_LIST: Record<RowKind, string> = {
   event: '/api/vemra/dates',
   disease: '/api/vemra/diseases',
@@ -94,7 +122,8 @@ export const LatestOccurrencesCard = observer(function LatestOccurrencesCard({
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const trans = VemraTransConfig.instance.current;
-  const color = OrganizationThemeService.instance.secondaryColor.value;
+  // The facility's colour is a number (ARGB); styles take it as CSS.
+  const color = argbToCss(OrganizationThemeService.instance.secondaryColor.value);
   const occurrences = service.occurrences.value;
   const loading = service.isLoading.value;
   const failure = service.loadFailure.value;
@@ -141,12 +170,11 @@ export const LatestOccurrencesCard = observer(function LatestOccurrencesCard({
               occurrence.image && kind !== 'disease' && occurrence.type !== 'oneDayEvent'
                 ? occurrence.image
                 : undefined;
-            const label = [occurrence.title ?? '', subtitle].filter((part) => part !== '').join(', ');
             return (
               <ListItem key={`${occurrence.type}:${occurrence.id}`} disablePadding>
                 <ListItemButton
                   onClick={() => void open(occurrence, kind)}
-                  aria-label={label}
+                  aria-label={occurrenceLabel(occurrence)}
                   aria-description={trans.semantic.tapForDetail}
                 >
                   <ListItemAvatar aria-hidden>
@@ -163,6 +191,9 @@ export const LatestOccurrencesCard = observer(function LatestOccurrencesCard({
                     secondary={subtitle}
                     slotProps={{ primary: { sx: { fontWeight: read ? 'normal' : 'bold' } } }}
                   />
+                  <Box aria-hidden sx={{ flexShrink: 0 }}>
+                    <ListElementIconWidget item={occurrence} />
+                  </Box>
                 </ListItemButton>
               </ListItem>
             );
