@@ -20,10 +20,12 @@ import { BaseIndexPage } from '../../base/index/BaseIndexPage';
 import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
 import { MealPlanService } from '../services/MealPlanService';
 import type { MenuIndexService } from '../services/MenuIndexService';
+import { MenuVemraPayIndexService } from '../services/MenuVemraPayIndexService';
 import { menuRoutes } from '../services/menuRoutes';
 import { MealPlanParentWidget } from './MealSignUpParts';
 import { MenuAnswerWidget } from './MenuAnswerWidget';
 import { MenuVemraPayAnswerWidget } from './MenuVemraPayAnswerWidget';
+import { MenuFacilityOfferView } from './MenuVemraPayIndexPage';
 import { MEAL_COLOR, MEAL_TEXT_COLOR, mealAccent } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -78,10 +80,13 @@ const MealPlanPhoneRow = observer(function MealPlanPhoneRow({
  */
 export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
   mealPlanService: MealPlanService | undefined;
+  /** The staff's dish offer of an ordering facility; without a profile it loads nothing in other modes. */
+  vemraPayIndexService: MenuVemraPayIndexService | undefined;
 
   override init(): void {
     super.init();
     this.mealPlanService ??= new MealPlanService();
+    this.vemraPayIndexService ??= new MenuVemraPayIndexService(undefined);
   }
 
   get title(): string {
@@ -150,6 +155,11 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
     );
   }
 
+  private facilityOffer(): MenuVemraPayIndexService {
+    this.vemraPayIndexService ??= new MenuVemraPayIndexService(undefined);
+    return this.vemraPayIndexService;
+  }
+
   /** One opener for every row, so that a row's props stay the same from one scroll frame to the next. */
   private readonly openPlan = (item: Menu) => void this.service.detailPressed(item);
 
@@ -189,7 +199,10 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
       <ZTTabsWidget
         controller={this.service.tabsController}
         tabs={[
-          { label: t.menuCard, page: () => list },
+          {
+            label: t.menuCard,
+            page: () => (mode === 4 ? <MenuFacilityOfferView service={this.facilityOffer()} /> : list),
+          },
           {
             label: second,
             page: () =>

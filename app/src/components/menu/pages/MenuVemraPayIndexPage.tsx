@@ -106,6 +106,27 @@ function MyOrdersButton({ service }: { service: MenuVemraPayIndexService }) {
   );
 }
 
+/**
+ * The staff's view of the facility's dish offer (the meal index's first tab when the facility
+ * orders meals): the calendar with its week strip above the day's dishes. The service has no
+ * payment profile, so the dishes are the facility's.
+ */
+export const MenuFacilityOfferView = observer(function MenuFacilityOfferView({
+  service,
+}: {
+  service: MenuVemraPayIndexService;
+}) {
+  return (
+    <Box sx={{ p: 2, overflowY: 'auto', height: '100%' }} data-testid="menu-facility-offer">
+      <Stack spacing={2}>
+        <MenuCalendarSliderArea service={service} />
+        <MenuSuggestions service={service} />
+      </Stack>
+      <MenuDishDialogs />
+    </Box>
+  );
+});
+
 /** The month button with its date picker, the today button and the week strip. */
 export const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
   service,
