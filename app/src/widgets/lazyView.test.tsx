@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildOfPage, RELOADED_FOR_KEY } from '../platform/offline/newBuild';
 import { lazyView } from './lazyView';
 
+// English before the imports: the labels are read as the modules load.
+await vi.hoisted(() => import('../services/trans/testing/languages').then((m) => m.loadTestLanguages('en')));
+
 describe('lazyView', () => {
   it('shows a progress indicator until the view has loaded, then the view with its props', async () => {
     let resolve: (module: { default: (p: { name: string }) => ReactElement }) => void = () => undefined;

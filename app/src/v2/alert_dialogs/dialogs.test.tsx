@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showSelectOptionSheet } from '../modal_bottom_sheets/SelectOptionSheet';
 import { PickerItem, PickerItems } from '../models/picker_items/PickerItem';
 import { showConfirmDialog } from './ConfirmDialog';
 import { showSelectValueDialog } from './select_value_dialog/SelectValueDialog';
+
+// English before the imports: the labels are read as the modules load.
+await vi.hoisted(() =>
+  import('../../services/trans/testing/languages').then((m) => m.loadTestLanguages('en')),
+);
 
 function mount() {
   const navigator = new NavigatorState();

@@ -3,6 +3,11 @@ import type Quill from 'quill';
 import { describe, expect, it, vi } from 'vitest';
 import { CreateQuillTextTile } from './base/text/CreateTextTiles';
 
+// English before the imports: the labels are read as the modules load.
+await vi.hoisted(() =>
+  import('../../services/trans/testing/languages').then((m) => m.loadTestLanguages('en')),
+);
+
 describe('the rich-text tile', () => {
   it('hands the document on as HTML after every change, formatting alone included, with checked links', () => {
     const onChanged = vi.fn();

@@ -3,6 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { FileItem } from '../models/files/FileItem';
 import { CustomFileWidget, CustomImageWidget } from './base/mediaTiles';
 
+// English before the imports: the labels are read as the modules load.
+await vi.hoisted(() =>
+  import('../../services/trans/testing/languages').then((m) => m.loadTestLanguages('en')),
+);
+
 const png = FileItem.initial().copyWith({
   mimeType: 'image/png',
   fileBytes: new Uint8Array([137, 80, 78, 71]),

@@ -1,5 +1,5 @@
 import { Settings } from 'luxon';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Organization } from '../organizations/Organization';
 import {
   EvaluationData,
@@ -10,6 +10,11 @@ import {
   ObservationSheets,
   ObservationTemplates,
 } from '.';
+
+// English before the imports: the labels are read as the modules load.
+await vi.hoisted(() =>
+  import('../../../services/trans/testing/languages').then((m) => m.loadTestLanguages('en')),
+);
 
 const unit = (id: number, sorting: number) => ({ id, title: `U${id}`, number: id, sorting });
 const scale = (from: number, to: number, units = [unit(1, 3), unit(2, 1), unit(3, 2)]) => ({
