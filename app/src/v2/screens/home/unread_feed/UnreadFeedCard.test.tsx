@@ -83,4 +83,12 @@ describe('the unread feed card', () => {
     expect(getComputedStyle(heading).color).toBe('rgb(69, 74, 194)');
     service.dispose();
   });
+
+  it('reads an entry with its spoken date', async () => {
+    const service = showCard();
+    const row = (await screen.findByText('Termin 1')).closest('[data-unread-entry]') as HTMLElement;
+    expect(row.textContent).toContain('16. März 2025, 11 Uhr');
+    expect(screen.getAllByText('16. März 2025 | 11:00 Uhr')[0]?.getAttribute('aria-hidden')).toBe('true');
+    service.dispose();
+  });
 });

@@ -36,7 +36,7 @@ import { CachingInterceptor } from '../../../../services/interceptors/CachingInt
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { RouteRegistry } from '../../../../services/routing';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
-import { requestSemanticsFocusAfterRebuild } from '../../../../utils/dateTimeExtension';
+import { DateTimeExtension, requestSemanticsFocusAfterRebuild } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { cachedListsOnOpen, type UnreadFeedService, type UnreadIcon } from './UnreadFeedService';
 
@@ -66,6 +66,23 @@ export function unreadDateText(entry: UnreadEntry): string {
   const local = entry.createdAt.toLocal().setLocale(formattingLocaleTag(trans.languageCode));
   return `${twoDigitDayMonthYear(local, local.locale ?? undefined)} | ${local.toFormat('HH:mm')} ${trans.global.clock}`;
 }
+
+/** When an entry was made, as a screen reader says it: "16. März 2025, 11 Uhr". */
+export function unreadSpokenDate(entry: UnreadEntry): string {
+  const local = entry.createdAt
+    .toLocal()
+    .setLocale(formattingLocaleTag(VemraTransConfig.instance.current.languageCode));
+  return `${DateTimeExtension.toSemanticDateString(local)}, ${DateTimeExtension.toSemanticTimeString(local)}`;
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /** The route an entry opens; entries of posts, disease notices, dates and meal plans turn read first. */
 function detailRoute(service: UnreadFeedService, entry: UnreadEntry) {
@@ -202,9 +219,16 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
                       >
                         {service.getUnreadEntrySubtitle(entry.action, entry.type)}
                       </Typography>
-                      <Typography component="span" sx={{ display: 'block', fontSize: 12, color: '#737373' }}>
+                      <Typography
+                        component="span"
+                        aria-hidden
+                        sx={{ display: 'block', fontSize: 12, color: '#737373' }}
+                      >
                         {unreadDateText(entry)}
                       </Typography>
+                      <Box component="span" sx={visuallyHidden}>
+                        {unreadSpokenDate(entry)}
+                      </Box>
                     </>
                   }
                   slotProps={{ primary: { noWrap: true, sx: { fontSize: 14, color: '#212121' } } }}
