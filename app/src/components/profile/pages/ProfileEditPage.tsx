@@ -238,6 +238,8 @@ export class ProfileEditPageState extends VemraPageState<ProfileEditService> {
     return texts().setting.profileHeadline;
   }
 
+  // Every way out asks, not only the app bar's back: the browser's back and the tablet's cancel
+  // button would otherwise drop unsaved entries without a word.
   override onWillPop(): Promise<boolean> {
     return this.service.onWillPop(askDiscardChanges);
   }
