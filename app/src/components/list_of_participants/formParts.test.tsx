@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FormService, PageService, PageServiceWidget, ZTForm } from '@vemra/framework';
 import { CustomInteractiveList, CustomInteractiveListItem, Event, ListOfParticipants } from '@vemra/models';
@@ -73,6 +73,22 @@ describe('the list parts of a post form', () => {
     expect(screen.getByDisplayValue('Kuchen')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: texts().semantic.delete })).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('lines the item table up in columns of 3, 0.4 and 1.1, with the delete buttons’ column of 0.4 on a new post', () => {
+    const list = new CustomInteractiveList({
+      items: [new CustomInteractiveListItem({ id: 1, name: 'Kuchen', maxAmount: 3 })],
+    });
+    for (const [editing, columns] of [
+      [false, ['3', '0.4', '1.1', '0.4']],
+      [true, ['3', '0.4', '1.1']],
+    ] as const) {
+      cleanup();
+      mount(new Event({ customInteractiveList: list }), editing);
+      const table = screen.getByRole('table', { name: texts().additionalListComponent.listEntry });
+      for (const row of table.querySelectorAll('[role="row"]'))
+        expect([...row.children].map((cell) => getComputedStyle(cell).flexGrow)).toEqual(columns);
+    }
   });
 
   it('warns until every item has a name and a maximum, and removes an item of a new post', async () => {

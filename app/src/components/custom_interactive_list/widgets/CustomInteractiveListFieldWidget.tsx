@@ -113,11 +113,12 @@ export const CustomInteractiveListFieldWidget = observer(function CustomInteract
                 sx={{ display: 'flex', flexDirection: 'column', gap: 1, mb: 1 }}
                 onInput={changed}
               >
-                <Box role="row" sx={{ display: 'flex', gap: '5px' }}>
+                <Box role="row" sx={{ display: 'flex' }}>
                   <Typography role="columnheader" sx={{ flex: 3, fontSize: 14, color: '#757575' }}>
                     {` ${a.listEntry}:`}
                   </Typography>
-                  <Typography role="columnheader" sx={{ flex: 1.5, fontSize: 14, color: '#757575' }}>
+                  <Box aria-hidden sx={{ flex: 0.4, minWidth: 5 }} />
+                  <Typography role="columnheader" sx={{ flex: 1.1, fontSize: 14, color: '#757575' }}>
                     {` ${a.maxNumber}:`}
                   </Typography>
                   {!props.editing && (
@@ -128,7 +129,7 @@ export const CustomInteractiveListFieldWidget = observer(function CustomInteract
                   <Box
                     role="row"
                     key={keyOf(item)}
-                    sx={{ display: 'flex', gap: '5px', alignItems: 'flex-start' }}
+                    sx={{ display: 'flex', alignItems: 'flex-start' }}
                   >
                     <Box role="cell" sx={{ flex: 3 }}>
                       <ZTTextInput
@@ -138,7 +139,8 @@ export const CustomInteractiveListFieldWidget = observer(function CustomInteract
                         keyboardType="text"
                       />
                     </Box>
-                    <Box role="cell" sx={{ flex: 1.5 }}>
+                    <Box aria-hidden sx={{ flex: 0.4, minWidth: 5 }} />
+                    <Box role="cell" sx={{ flex: 1.1 }}>
                       <ZTNumberInput
                         field={`${prefix}.items[${i}].maxAmount`}
                         label={a.amount}
