@@ -126,11 +126,7 @@ export const CustomInteractiveListFieldWidget = observer(function CustomInteract
                   )}
                 </Box>
                 {items.map((item, i) => (
-                  <Box
-                    role="row"
-                    key={keyOf(item)}
-                    sx={{ display: 'flex', alignItems: 'flex-start' }}
-                  >
+                  <Box role="row" key={keyOf(item)} sx={{ display: 'flex', alignItems: 'flex-start' }}>
                     <Box role="cell" sx={{ flex: 3 }}>
                       <ZTTextInput
                         field={`${prefix}.items[${i}].name`}
