@@ -117,6 +117,9 @@ const PageItem = observer(function PageItem(props: {
   const { service, page, index, zoom } = props;
   const image = page.getImage();
   const url = useImageUrl(image?.bytes, image?.type ?? 'image/png');
+  // Drawn at the width its model was made with, not the current one: the overlays' percentages
+  // turn into pixels through the model's size, so after a resize they stay where they were placed
+  // (the zoom enlarges the whole page).
   const width = page.width ?? 0;
   const height = page.height ?? 0;
   const document = service.signedDocument;
