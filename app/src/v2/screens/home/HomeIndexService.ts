@@ -178,6 +178,8 @@ export class HomeIndexService extends PageService {
       this.#unreadFeed?.dispose();
       this.#latestOccurrences?.dispose();
       this.#groupDetail?.dispose();
+      // The chart follows the selected facility; a screen that is gone must stop asking for it.
+      this.#presence?.dispose();
     }
     super.dispose();
   }

@@ -145,12 +145,14 @@ describe('HomeIndexService', () => {
     const { service, log } = setup({ tablet: true, staff: true });
     service.initialize();
     void service.groupDetailService;
+    void service.childPresenceDiagramService;
     service.dispose();
     service.dispose();
     expect(log.filter((l) => l.endsWith('.dispose'))).toEqual([
       'feed.dispose',
       'latest.dispose',
       'groupDetail.dispose',
+      'presence.dispose',
     ]);
   });
 });
