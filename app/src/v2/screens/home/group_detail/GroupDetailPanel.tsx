@@ -107,6 +107,7 @@ const PanelView = observer(function PanelView({ service }: { service: HomeGroupD
             }}
           >
             <Groups aria-hidden sx={{ color: '#ACC3D1' }} />
+            {/* The border's light blue-grey is too faint for text: the same hue, darkened to read on white. */}
             <Box component="span" aria-hidden sx={{ fontSize: 12, color: '#5A7282' }}>
               {t.selectGroup}
             </Box>
