@@ -6,7 +6,9 @@ import LocalHospital from '@mui/icons-material/LocalHospitalOutlined';
 import Restaurant from '@mui/icons-material/RestaurantOutlined';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { Application } from '@vemra/framework';
+import { PersonalMessageType } from '@vemra/models';
 import { type ReactElement, useState } from 'react';
+import { PersonalMessagesUtilService } from '../../../../components/message/services/PersonalMessagesUtilService';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
 import { RouteRegistry } from '../../../../services/routing/RouteRegistry';
@@ -14,7 +16,13 @@ import { SettingService } from '../../../../services/setting';
 import { VemraTransConfig } from '../../../../services/trans';
 import { addOccurrenceArea } from '../../../../services/trans/areas/addOccurrence';
 import { createArea } from '../../../../services/trans/areaTable';
-import { countElementsWithPermissions, KIND_INFO, type OccurrenceKind, rowsOf } from './occurrenceKinds';
+import {
+  countElementsWithPermissions,
+  KIND_INFO,
+  messageStart,
+  type OccurrenceKind,
+  rowsOf,
+} from './occurrenceKinds';
 
 const ICONS: Record<OccurrenceKind, ReactElement> = {
   event: <EventAvailable />,
@@ -25,8 +33,29 @@ const ICONS: Record<OccurrenceKind, ReactElement> = {
   dishes: <Restaurant />,
 };
 
+/** Opens the first page of a new personal message, as the user's writing rights allow. */
+async function openMessage(): Promise<void> {
+  const rights = PersonalMessagesUtilService.instance;
+  const start = messageStart({
+    organization: rights.canSendOrganizationMessage,
+    privately: rights.canSendPrivateMessage,
+    staff: PermissionService.instance.isTeacherOrAbove,
+  });
+  const { MessageRouter } = await import('../../../../components/message/router/MessageRouter');
+  const router = new MessageRouter();
+  const route =
+    start.page === 'type'
+      ? router.type()
+      : router.personalForm({ messageType: PersonalMessageType[start.messageType] });
+  void Application().context?.navigator?.push(route);
+}
+
 /** Opens the module of a kind through the route registry (its page, or the placeholder until it is there). */
 function openCard(kind: OccurrenceKind): void {
+  if (kind === 'message') {
+    void openMessage();
+    return;
+  }
   const info = KIND_INFO[kind];
   const screen = DeviceService.instance.isMobile ? info.screen : (info.tabletScreen ?? info.screen);
   void Application().context?.navigator?.push(RouteRegistry.instance.screenRoute(screen));

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { countElementsWithPermissions, KIND_INFO, resolveShowButton, rowsOf } from './occurrenceKinds';
+import {
+  countElementsWithPermissions,
+  KIND_INFO,
+  messageStart,
+  resolveShowButton,
+  rowsOf,
+} from './occurrenceKinds';
 
 describe('add-entry choice', () => {
   it.each([
@@ -41,5 +47,31 @@ describe('add-entry choice', () => {
       ['d', 'e'],
     ]);
     expect(rowsOf(['a', 'b'], 2)).toEqual([['a', 'b']]);
+  });
+
+  it.each([
+    ['both kinds', { organization: true, privately: true, staff: true }, { page: 'type' }],
+    [
+      'staff with the facility kind only',
+      { organization: true, privately: false, staff: true },
+      { page: 'form', messageType: 'publicFromOrganization' },
+    ],
+    [
+      'a parent with the facility kind only',
+      { organization: true, privately: false, staff: false },
+      { page: 'form', messageType: 'publicToOrganization' },
+    ],
+    [
+      'the private kind only',
+      { organization: false, privately: true, staff: true },
+      { page: 'form', messageType: 'private' },
+    ],
+    [
+      'neither kind',
+      { organization: false, privately: false, staff: false },
+      { page: 'form', messageType: 'private' },
+    ],
+  ])('the message card with %s opens %o', (_name, rights, start) => {
+    expect(messageStart(rights)).toEqual(start);
   });
 });

@@ -88,3 +88,24 @@ export function rowsOf<T>(items: readonly T[], size: number): T[][] {
   for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
   return rows;
 }
+
+/** The first page of a new message from the add-entry screen. */
+export type MessageStart =
+  | { page: 'type' }
+  | { page: 'form'; messageType: 'publicFromOrganization' | 'publicToOrganization' | 'private' };
+
+/**
+ * Both kinds allowed: the page that asks for the kind; only the facility's kind: its form, written
+ * by staff or to the facility by parents; otherwise the private form (also when neither is allowed,
+ * so the card never does nothing).
+ */
+export function messageStart(rights: {
+  organization: boolean;
+  privately: boolean;
+  staff: boolean;
+}): MessageStart {
+  if (rights.organization && rights.privately) return { page: 'type' };
+  if (rights.organization)
+    return { page: 'form', messageType: rights.staff ? 'publicFromOrganization' : 'publicToOrganization' };
+  return { page: 'form', messageType: 'private' };
+}
