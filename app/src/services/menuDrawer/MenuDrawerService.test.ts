@@ -1,5 +1,5 @@
 import { OrganizationPermissions } from '@vemra/models';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DailyProtocolsAccessService } from '../dailyProtocols/DailyProtocolsAccessService';
 import { PermissionService } from '../permission';
 import { SettingService, type SettingsMap } from '../setting';
@@ -166,6 +166,22 @@ describe('MenuDrawerService entry lists', () => {
       settings: { ...ALL_ON, dailyProtocolsVisibleForParents: false },
     });
     expect(names(notShared, false, false)).not.toContain('Tagesprotokolle');
+  });
+});
+
+describe('MenuDrawerService media entry', () => {
+  it('is the tablet list\u2019s media row, and its tap opens the media screen', async () => {
+    const service = drawer({ roles: ['teacher'], settings: ALL_ON });
+    const media = service.mediaItem;
+    expect(media).toMatchObject({ name: 'Medien', icon: 'image', staffOnly: false, mobileOnly: false });
+    expect(service.filteredItems(true, false)).toContain(media);
+    expect(service.mediaItem).toBe(media);
+    const route = { name: 'media' } as never;
+    const screenRoute = vi.spyOn(service, 'screenRoute').mockReturnValue(route);
+    const navigate = vi.spyOn(service, 'navigate').mockResolvedValue(true);
+    expect(await media.onTap()).toBe(true);
+    expect(screenRoute).toHaveBeenCalledWith('MediaScreenCubit.route');
+    expect(navigate).toHaveBeenCalledWith(route);
   });
 });
 

@@ -179,6 +179,26 @@ export class MenuDrawerService {
     };
   }
 
+  /**
+   * The media entry: opens the media screen (from the cache, no post). One per drawer, its label in
+   * the current language; a media push selects it.
+   */
+  get mediaItem(): MenuItem {
+    this.media ??= {
+      staffOnly: false,
+      mobileOnly: false,
+      visible: true,
+      get name() {
+        return texts().drawer.media;
+      },
+      icon: 'image',
+      onTap: () => this.navigate(this.screenRoute('MediaScreenCubit.route')),
+    };
+    return this.media;
+  }
+
+  private media: MenuItem | undefined;
+
   /** The logout entry of the phone drawer; its tap asks first. */
   get logoutItem(): MenuItem {
     return {

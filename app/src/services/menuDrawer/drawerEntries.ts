@@ -131,7 +131,7 @@ function tablet(service: MenuDrawerService): MenuItem[] {
   add(settings.personalMessagesFeatureActive || settings.absenceMessageFeatureActive, () =>
     entry(service, global.messages, 'email', 'MessageRouter.index'),
   );
-  add(settings.mediaFeatureActive, () => entry(service, drawer.media, 'image', 'MediaScreenCubit.route'));
+  add(settings.mediaFeatureActive, () => service.mediaItem);
   add(!staff && settings.childPortfolioFeatureActive, () =>
     entry(service, drawer.portfolio, 'camera', 'PortfolioScreenCubit.route'),
   );

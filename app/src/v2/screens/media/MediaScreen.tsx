@@ -465,12 +465,8 @@ export const MediaScreen = {
         void navigator.pushReplacement(
           MediaScreen.route(LocalCachePolicy.refreshAndReplace, postId, restoreLegacyPermissions),
         );
-      // The drawer highlights the row whose label is the selected entry's.
       const drawer = MenuDrawerService.instance;
-      drawer.selectedItem.value = {
-        ...drawer.homeItem,
-        name: VemraTransConfig.instance.current.drawer.media,
-      };
+      drawer.selectedItem.value = drawer.mediaItem;
     } catch (error) {
       console.log(`MediaScreenCubit --> handlePushNotification() --> exception: ${String(error)}`);
     }

@@ -2,6 +2,7 @@ import { createTestConfigRepository } from '@vemra/framework';
 import { ModelConfig, OrganizationPermissions, Permits } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
 import { Labels, setLabels } from '../../config/labels';
 import { MediaFolder, MediaFolders } from '../../models/media/MediaFolder';
 import { type MediaItem, MediaItems } from '../../models/media/MediaItem';
@@ -467,9 +468,13 @@ describe('the push handler', () => {
       'MediaScreenCubit --> handlePushNotification() --> context is null.',
     );
 
+    const drawer = MenuDrawerService.instance;
+    drawer.reset();
     await MediaScreen.handlePushNotification({ navigator, route: null }, 5, false);
     expect(popUntil).toHaveBeenCalledTimes(1);
     expect(pushReplacement).toHaveBeenCalledTimes(1);
+    // The drawer marks its own media entry, whose tap opens the media screen, not the home screen.
+    expect(drawer.selectedItem.value).toBe(drawer.mediaItem);
 
     const { cubit } = setup();
     const initialize = vi.spyOn(cubit, 'initialize').mockResolvedValue();
