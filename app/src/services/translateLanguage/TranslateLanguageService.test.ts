@@ -1,6 +1,7 @@
 import { ApiResponse, createTestConfigRepository } from '@vemra/framework';
 import { Comment, type LanguageEntry, ModelConfig } from '@vemra/models';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { lastAnnouncement } from '../../platform/announcer';
 import { loadAllTexts } from '../trans/languagePacks';
 import { MemoryPreferences } from '../trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
@@ -99,6 +100,23 @@ describe('TranslateLanguageService', () => {
       expect(onSelected.mock.calls[0]?.[0].code).toBe('tr');
     } finally {
       TranslateLanguageService.defaultChooser = undefined;
+    }
+  });
+
+  it('a failing dialog tells the user, also through the screen reader a second later', async () => {
+    const { service } = setup(async () => {
+      throw new Error('the dialog broke');
+    });
+    await flush();
+    vi.useFakeTimers();
+    try {
+      service.showPopup(vi.fn());
+      await vi.advanceTimersByTimeAsync(1100);
+      expect(lastAnnouncement()).toBe(
+        'Beim Auswählen der gewünschten Übersetzungssprache ist ein Fehler aufgetreten.',
+      );
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

@@ -1,6 +1,7 @@
-import { type ApiResponse, BaseService, consoleLog, ModelFactory, showFlushBar } from '@vemra/framework';
+import { type ApiResponse, BaseService, consoleLog, ModelFactory } from '@vemra/framework';
 import { type Comment, LanguageEntry } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
+import { Semantic } from '../../extensions/semantic';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { VemraApi } from '../VemraApi';
 
@@ -109,7 +110,7 @@ export class TranslateLanguageService extends BaseService {
     };
     run().catch((error: unknown) => {
       consoleLog(error);
-      showFlushBar(global.selectTranslationError);
+      Semantic.showSemanticFlushBar(global.selectTranslationError);
     });
   }
 }
