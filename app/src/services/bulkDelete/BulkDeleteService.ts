@@ -93,6 +93,7 @@ export class BulkDeleteService extends BaseService {
       deleted = ModelFactory.instance.fromResponse(response, BulkDeleteResult).successfullyDeleted ?? [];
     } catch (error) {
       this.ids.clear();
+      // Said, not swallowed: otherwise the rows stay as if the tap had been missed.
       presentError(error, error instanceof Error ? error.stack : null);
       return;
     }

@@ -203,6 +203,7 @@ export class GlobalCommentService extends BaseService {
    */
   async pickPdf(): Promise<void> {
     this.pendingPdf.value = null;
+    // The preview goes with its file: no preview is left standing for a file no longer picked.
     this.ztPdfPage = undefined;
     const file = await new FileService().pickBase64FileOrNull(['pdf']);
     if (!file?.content) return;

@@ -287,6 +287,7 @@ export class PermissionService {
     this.currentPermissions.value = undefined;
     this.parentView.value = false;
     this.pendingPushOrganizationId = undefined;
+    // The flag goes with its facility: left on, the next user's home screen would skip its staff requests.
     this.hasPendingPushPermission = false;
   }
 
