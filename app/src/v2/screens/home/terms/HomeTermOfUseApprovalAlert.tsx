@@ -10,11 +10,17 @@ import {
   WillPopScope,
 } from '@vemra/framework';
 import { useId } from 'react';
-import { RouteRegistry } from '../../../../services/routing';
+import { deferredRoute, type RouteLoader } from '../../../../services/routing/deferredRoute';
 import { TermOfUseService } from '../../../../services/termOfUse/TermOfUseService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { DisplayHtmlWidget } from '../../../widgets/base/text/DisplayHtmlWidget';
 import { defaultApprovalDeps, HomeTermOfUseApprovalCubit } from './HomeTermOfUseApprovalCubit';
+
+/** The current terms of use, over the alert, without the drawer's side gesture. */
+export const loadTermsOfUsePage: RouteLoader = async () =>
+  (await import('../../../../components/legals/router/LegalsRouter')).LegalsRouter.termOfUse({
+    disableSidebar: true,
+  });
 
 const DARK = '#212121';
 const LINK_GREEN = '#2E7D32';
@@ -130,10 +136,7 @@ function AlertContent(props: {
       new HomeTermOfUseApprovalCubit(
         props.customMessage,
         props.close,
-        defaultApprovalDeps(
-          () =>
-            void props.context.navigator?.root.push(RouteRegistry.instance.screenRoute('LegalsIndexScreen')),
-        ),
+        defaultApprovalDeps(() => void props.context.navigator?.root.push(deferredRoute(loadTermsOfUsePage))),
       ),
     [props.customMessage, props.close, props.context],
   );

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { StatelessRoute } from '@vemra/framework';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LegalsTermOfUseService } from '../../../../components/legals/services/LegalsPageServices';
 import { VemraTransConfig } from '../../../../services/trans';
-import { HomeTermOfUseApprovalView } from './HomeTermOfUseApprovalAlert';
+import { HomeTermOfUseApprovalView, loadTermsOfUsePage } from './HomeTermOfUseApprovalAlert';
 import { HomeTermOfUseApprovalCubit } from './HomeTermOfUseApprovalCubit';
 
 function setup(options: { failSave?: boolean; customMessage?: string | null } = {}) {
@@ -70,5 +72,11 @@ describe('terms-of-use approval', () => {
     fireEvent.click(screen.getByRole('button', { name: 'hier', hidden: true }));
     fireEvent.click(screen.getAllByText('hier')[0] as HTMLElement);
     expect(openTerms).toHaveBeenCalledTimes(2);
+  });
+
+  it('its links open the current terms of use, not the legal overview', async () => {
+    const route = await loadTermsOfUsePage();
+    expect(route).toBeInstanceOf(StatelessRoute);
+    expect((route as StatelessRoute).service).toHaveProperty('text', expect.any(LegalsTermOfUseService));
   });
 });
