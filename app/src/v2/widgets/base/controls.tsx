@@ -348,9 +348,11 @@ export function CustomSwitchListTile(props: {
   padding?: Insets;
   icon?: ReactNode;
   onChanged?: (value: boolean) => void;
+  /** Identifies the row (its `data-testid`). */
+  testId?: string;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: props.padding }}>
+    <div data-testid={props.testId} style={{ display: 'flex', alignItems: 'center', padding: props.padding }}>
       {props.icon ? (
         <span style={{ color: '#000', marginRight: 20, display: 'flex' }}>{props.icon}</span>
       ) : null}

@@ -48,6 +48,40 @@ function useCreatePostCubit(page: CreateMediaPostPageState): CreateMediaPostScre
   });
 }
 
+type SwitchActions = Pick<
+  CreateMediaPostScreenCubit,
+  'onChangedAllowDownload' | 'onChangedShowInTimeline' | 'onChangedPublishToParents'
+>;
+
+/** The post's three visibility switches; a change asks the holder to invert the value it holds. */
+export function MediaPostSwitches({ post, cubit }: { post: MediaPost; cubit: SwitchActions }) {
+  return (
+    <>
+      <CustomSwitchListTile
+        testId="allow_download"
+        title={labels.allowDownload}
+        icon={<Download />}
+        value={post.downloadAllowed}
+        onChanged={() => cubit.onChangedAllowDownload()}
+      />
+      <CustomSwitchListTile
+        testId="show_in_timeline"
+        title={labels.showInTimeline}
+        icon={<History />}
+        value={post.showInTimeline}
+        onChanged={() => cubit.onChangedShowInTimeline()}
+      />
+      <CustomSwitchListTile
+        testId="publish_to_parents"
+        title={labels.publishToParents}
+        icon={<LockOpen />}
+        value={post.published}
+        onChanged={() => cubit.onChangedPublishToParents()}
+      />
+    </>
+  );
+}
+
 function CreateMediaPostBody({ page }: { page: CreateMediaPostPageState }) {
   const cubit = useCreatePostCubit(page);
   const state = useCubit(cubit);
@@ -112,24 +146,7 @@ function CreateMediaPostBody({ page }: { page: CreateMediaPostPageState }) {
           taggedChildren={state.taggedChildrenAsPickerItems}
           onRemoveTagged={(id, childId) => void cubit.removeChildFromSelectedChildren(childId, id, true)}
         />
-        <CustomSwitchListTile
-          title={labels.allowDownload}
-          icon={<Download />}
-          value={post.downloadAllowed}
-          onChanged={() => cubit.onChangedAllowDownload()}
-        />
-        <CustomSwitchListTile
-          title={labels.showInTimeline}
-          icon={<History />}
-          value={post.showInTimeline}
-          onChanged={() => cubit.onChangedShowInTimeline()}
-        />
-        <CustomSwitchListTile
-          title={labels.publishToParents}
-          icon={<LockOpen />}
-          value={post.published}
-          onChanged={() => cubit.onChangedPublishToParents()}
-        />
+        <MediaPostSwitches post={post} cubit={cubit} />
         <FormSpacer />
       </div>
     );
