@@ -130,7 +130,25 @@ describe('attendance-list export', () => {
     expect((await builder.buildEmergencyPdfPreview()).success).toBe(false);
     expect(ports.calls).toEqual([]);
     service.setPdfBusy(false);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await builder.buildEmergencyPdfPreview()).toMatchObject({ success: false, fileName: '' });
     expect(service.isPdfBusy).toBe(false);
+    // A failure the user only sees as "could not be saved" still reaches the error log.
+    expect(logged.mock.calls.some(([line]) => String(line).startsWith('error captured at'))).toBe(true);
+    logged.mockRestore();
+  });
+
+  it('logs a group that could not be loaded and lists it as a warning', async () => {
+    const ports = fakePorts((path) => {
+      if (path === 'vemra/groups/statistics') return [overview(1, { p: 2 })];
+      throw new Error('group down');
+    });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { warnings } = await new EmergencyPdfBuilder(
+      new HomeChildPresenceDiagramService(ports),
+    ).buildGroups();
+    expect(warnings).toEqual([{ groupName: 'G1' }]);
+    expect(logged.mock.calls.some(([line]) => String(line).startsWith('error captured at'))).toBe(true);
+    logged.mockRestore();
   });
 });

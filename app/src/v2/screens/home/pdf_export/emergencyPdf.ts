@@ -1,4 +1,4 @@
-import { consoleLog, type JsonMap, ModelFactory } from '@vemra/framework';
+import { consoleLog, type JsonMap, logError, ModelFactory } from '@vemra/framework';
 import {
   type ChildExtended,
   type ChildrenPresenceOverview,
@@ -131,6 +131,7 @@ export class EmergencyPdfBuilder {
       if (lines.length === 0) return { warning: { groupName } };
       return { section: { groupName: group.name ?? groupName, lines } };
     } catch (error) {
+      logError(error);
       consoleLog(`Emergency PDF group load failed for groupId=${overview.group.id}: ${String(error)}`);
       return { warning: { groupName } };
     }
@@ -163,7 +164,7 @@ export class EmergencyPdfBuilder {
       const bytes = await generatePdf(at, sections, facility, warnings);
       return { success: true, fileName: emergencyPdfFileName(at), hasWarnings: warnings.length > 0, bytes };
     } catch (error) {
-      consoleLog(`Emergency PDF build failed: ${String(error)}`);
+      logError(error);
       return failure;
     } finally {
       this.service.setPdfBusy(false);
