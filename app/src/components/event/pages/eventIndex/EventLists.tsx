@@ -4,10 +4,11 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { Box, Divider, IconButton, Typography } from '@mui/material';
-import { connectivity } from '@vemra/framework';
+import { connectivity, formattingLocale } from '@vemra/framework';
 import { type Event, PermissionType } from '@vemra/models';
+import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../../config/vemraBasePage';
 import { weekdayDayMonth } from '../../../../platform/intl/dates';
@@ -17,7 +18,10 @@ import { PermissionService } from '../../../../services/permission';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { PhoneListRow } from '../../../../widgets/list_element/PhoneListRow';
-import { IndexFileOrImagePreview } from '../../../../widgets/list_thumbnail/IndexFileOrImagePreview';
+import {
+  IndexFileOrImagePreview,
+  thumbnailContent,
+} from '../../../../widgets/list_thumbnail/IndexFileOrImagePreview';
 import { VirtualList } from '../../../../widgets/virtual_list/VirtualList';
 import type { EventIndexService } from '../../services/EventIndexService';
 import {
@@ -35,6 +39,11 @@ import {
 
 /** The day lists could not load while offline: they are not known to be empty. */
 const failedOffline = (service: EventIndexService) => service.listsFailed.value && connectivity.offline;
+
+/** The headline's day: the weekday, the two-digit day and the month's name ("Montag 05.Mai"). */
+export function headlineDay(day: DateTime): string {
+  return day.reconfigure({ locale: formattingLocale(), outputCalendar: 'gregory' }).toFormat('EEEE dd.MMMM');
+}
 
 const TodayHeadline = observer(function TodayHeadline({ service }: { service: EventIndexService }) {
   const ref = useRef<HTMLHeadingElement>(null);
@@ -57,7 +66,7 @@ const TodayHeadline = observer(function TodayHeadline({ service }: { service: Ev
       data-testid="today-headline"
       sx={{ fontSize: 18, m: 0, p: '12px 16px', color: ZTColor.secondaryColor.css }}
     >
-      {day.toLocaleString({ weekday: 'long', day: 'numeric', month: 'long' })}
+      {headlineDay(day)}
     </Typography>
   );
 });
@@ -125,6 +134,26 @@ const PhoneItem = observer(function PhoneItem({
   );
 });
 
+/** The date's picture filling its badge; the event icon without one or when it does not load. */
+function BadgePicture({ image }: { image: string | null | undefined }) {
+  const content = thumbnailContent(null, image);
+  const url = content.kind === 'image' ? content.url : null;
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!url || failed === url) return <EventAvailableOutlined />;
+  return (
+    <img
+      src={url}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      width={65}
+      height={55}
+      onError={() => setFailed(url)}
+      style={{ objectFit: 'cover', borderRadius: 12, display: 'block' }}
+    />
+  );
+}
+
 const TabletRow = observer(function TabletRow({
   date,
   service,
@@ -184,7 +213,7 @@ const TabletRow = observer(function TabletRow({
               color: '#FFFFFF',
             }}
           >
-            <EventAvailableOutlined />
+            <BadgePicture image={date.image} />
           </Box>
           <Box
             sx={{
