@@ -43,7 +43,10 @@ export function addChatHref(text: string, pattern = CHAT_URL_PATTERN): string {
   return text.replace(new RegExp(pattern, 'g'), (match: string, ...rest: unknown[]) => {
     const at = rest.find((r) => typeof r === 'number') as number;
     if (spans.some(([from, to]) => at >= from && at < to)) return match;
-    // The address holds none of the characters that would need escaping in an attribute.
+    // The target is the address as typed, not lower-cased: paths and queries are case-sensitive, so
+    // a lower-cased link could lead somewhere else. The pattern ends an address at any quote, so the
+    // double-quoted target cannot break out of its attribute; and since the spans above take in
+    // every anchor, running this again over its own output wraps nothing a second time.
     return `<a href="${match}">${match}</a>`;
   });
 }
