@@ -4,13 +4,18 @@ import type { Plugin } from 'vite';
 
 /** Hashed build files: their content never changes under a name. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
-/** The page, the worker and the manifest name the hashed files: asked again every time. */
+/**
+ * The page, the worker, the scripts the worker imports and the manifest name the hashed files or
+ * are the worker's own code: asked again every time (a worker update compares its imports too).
+ */
 export const REVALIDATE = 'no-cache';
+
+const REVALIDATED = ['/', '/index.html', '/sw.js', '/sw-rest.js', '/push-sw.js', '/manifest.webmanifest'];
 
 /** The `Cache-Control` a host sends for `pathname`; none for what it leaves to its defaults. */
 export function cacheControlOf(pathname: string): string | undefined {
   if (pathname.startsWith('/assets/')) return IMMUTABLE;
-  if (['/', '/index.html', '/sw.js', '/manifest.webmanifest'].includes(pathname)) return REVALIDATE;
+  if (REVALIDATED.includes(pathname)) return REVALIDATE;
   return undefined;
 }
 

@@ -77,6 +77,8 @@ describe('what a host sends', () => {
     ['/', REVALIDATE],
     ['/index.html', REVALIDATE],
     ['/sw.js', REVALIDATE],
+    ['/sw-rest.js', REVALIDATE],
+    ['/push-sw.js', REVALIDATE],
     ['/manifest.webmanifest', REVALIDATE],
     ['/api/users/me', undefined],
   ])('%s → %s', (path, value) => {
