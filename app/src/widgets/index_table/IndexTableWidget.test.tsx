@@ -182,6 +182,27 @@ describe('IndexTableWidget', () => {
     expect([...renders.entries()]).toEqual(Array.from({ length: 10 }, (_, i) => [i + 1, 1]));
   });
 
+  it("keeps the list's measurements on a re-render with the same rows (reads no key of a row not drawn)", () => {
+    const data = Array.from({ length: 1000 }, (_, i) => new Menu({ id: i + 1, title: `Woche ${i + 1}` }));
+    const { rerender } = render(table(data));
+    const drawn = screen.getAllByTestId('index-table-row').length;
+    const reads = vi.spyOn(Menu.prototype, 'get');
+    const idReads = () => reads.mock.calls.filter(([key]) => key === 'id').length;
+    try {
+      // The same array again, and a new array of the same rows (as a screen's filter gives each render).
+      rerender(table(data));
+      rerender(table([...data]));
+      expect(idReads()).toBeLessThanOrEqual(4 * drawn);
+      // Other rows: the keys follow them.
+      const other = [new Menu({ id: 5000, title: 'Neu' }), ...data.slice(1)];
+      rerender(table(other));
+      expect(screen.getAllByTestId('index-table-row')[0]).toHaveAttribute('data-row-key', '5000');
+      expect(screen.getByText('Neu')).toBeInTheDocument();
+    } finally {
+      reads.mockRestore();
+    }
+  });
+
   it('renders a row again when its own item changes, not when a sibling or the bulk mode of no row changes', () => {
     rights.staff.value = true;
     const renders = new Map<number, number>();

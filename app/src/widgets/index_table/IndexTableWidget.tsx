@@ -379,6 +379,26 @@ function IndexTableRowView<T extends BaseModel>({
 
 const IndexTableRow = observer(IndexTableRowView) as typeof IndexTableRowView;
 
+const sameRows = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((item, i) => item === b[i]);
+
+/**
+ * The rows' key function, a new one only when the rows are other items: with each new one the list
+ * reads every row's key again and rebuilds all its measurements (screens hand a new array of the
+ * same items on each render, and an array may change in place).
+ */
+function useRowKey<T extends BaseModel>(data: readonly T[]): (index: number) => string {
+  const made = useRef<{ rows: readonly T[]; key: (index: number) => string } | null>(null);
+  if (made.current && sameRows(made.current.rows, data)) return made.current.key;
+  const rows = [...data];
+  const key = (index: number) => {
+    const id = safeGet(rows[index], 'id');
+    return typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${index}`;
+  };
+  made.current = { rows, key };
+  return key;
+}
+
 /**
  * The table in which the older screens list their items on tablets: headlines, one row per
  * item with the feature's cells, the action icons the user's rights allow, the bulk-delete
@@ -434,10 +454,7 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
   const ctx = useRef<RowContext<T>>(shape);
   ctx.current = shape;
   const focusIndex = props.focusRowAtIndex ?? -1;
-  const rowKey = (index: number) => {
-    const id = safeGet(props.data[index], 'id');
-    return typeof id === 'number' || typeof id === 'string' ? `id-${id}` : `row-${index}`;
-  };
+  const rowKey = useRowKey(props.data);
 
   return (
     <Box sx={{ pb: `${4 * (props.bottomPadding ?? 10)}px` }}>
