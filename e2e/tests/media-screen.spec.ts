@@ -3,6 +3,7 @@ import { isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Locator, type Page, test } from '../helpers/test';
+import { scrollUntilDrawn } from '../helpers/virtualList';
 
 const GERMAN = { media: 'Medien', more: 'Mehr', history: 'Verlauf', skip: 'Überspringen' };
 const PERSIAN = { media: 'رسانه\u200Cها', more: 'بیشتر', history: 'تاریخچه', skip: 'رد کردن' };
@@ -80,7 +81,8 @@ test.describe('media screen', () => {
     await page.getByRole('button', { name: 'Mehrere löschen' }).click();
     const first = page.locator('[data-item-id="90061"]');
     const second = page.locator('[data-item-id="90062"]');
-    await first.scrollIntoViewIfNeeded();
+    // The gallery draws only the rows in view: scroll down to the teacher's two pictures.
+    await scrollUntilDrawn(page.getByTestId('media-gallery'), first);
     await first.getByRole('button', { name: 'Auswählen' }).click();
     await second.getByRole('button', { name: 'Auswählen' }).click();
     await page.getByRole('button', { name: 'Ausgewählte löschen' }).click();

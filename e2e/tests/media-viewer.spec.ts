@@ -3,6 +3,7 @@ import { harnessToken } from '../helpers/harnessToken';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
+import { scrollUntilDrawn } from '../helpers/virtualList';
 
 // The picture viewer as the rest of the app opens it (a picture in a conversation), and the folder
 // detail of the older media pages. Nothing here changes the stand-in's data.
@@ -80,13 +81,16 @@ test('a folder shows its cover text and its posts, and a post of it opens in the
 });
 
 test('the seeded video plays from where its progress bar is touched', async ({ page, request, baseURL }) => {
-  // From the seed: the fourth post of the timeline opens on its video.
+  // From the seed: a post further down the timeline opens on its video.
   await standIn(request).reset();
   const token = await harnessToken(request, baseURL ?? '', 'teacher@kita.example');
   await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
   await page.goto('/harness.html?case=media-older&staff=1');
   await page.getByRole('button', { name: 'Übersicht 0' }).click();
-  await page.getByTestId('media-card-9004').getByRole('heading', { name: 'Besuch der Feuerwehr' }).click();
+  const card = page.getByTestId('media-card-9004');
+  // The timeline draws only the cards in view.
+  await scrollUntilDrawn(page.getByRole('list', { name: 'Medien' }), card);
+  await card.getByRole('heading', { name: 'Besuch der Feuerwehr' }).click();
   const bar = page.getByRole('slider', { name: 'Wiedergabeposition' });
   await expect(bar).toHaveAttribute('aria-valuetext', '0 von 2 Sekunden');
   const video = page.locator('[data-testid^="media-page-"]:not([aria-hidden]) video');
