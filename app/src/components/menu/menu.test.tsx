@@ -11,6 +11,8 @@ import {
 import {
   Cart,
   Child,
+  Dish,
+  DishTag,
   ModelConfig,
   OrderAutomation,
   Organization,
@@ -39,6 +41,7 @@ import { MenuService } from './services/MenuService';
 import { MenuVemraPayIndexService } from './services/MenuVemraPayIndexService';
 import { MenuCartService, MenuChildSelectionService, MenuOrderService } from './services/orderServices';
 import { CartIcon } from './widgets/CartIcon';
+import { MenuDishDialogs, MenuDishPopup, MenuSuggestion } from './widgets/dishWidgets';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
 
@@ -532,5 +535,43 @@ describe('MenuService', () => {
     const service = new MenuChildSelectionService();
     expect((await service.getMyChildren()).map((c) => c.id)).toEqual([3]);
     expect(service.profileFor(kids[2] as never)?.id).toBe(3);
+  });
+});
+
+describe('dish tags', () => {
+  it('shows each tag in its own colour on the card and in the details, black without a readable colour', async () => {
+    role();
+    const day = DateTime.fromISO('2025-05-13T12:00');
+    const offered = dish({
+      id: 4,
+      name: 'Linsen',
+      cateredAt: day,
+      dishes: [
+        new Dish({
+          id: 1,
+          name: 'Linsensuppe',
+          dishTags: [
+            new DishTag({ id: 1, name: 'Vegan', color: '#22aa44', icon: 'leaf' }),
+            new DishTag({ id: 2, name: 'Scharf', color: null, icon: 'pepper' }),
+          ],
+        }),
+      ],
+    });
+    render(
+      <>
+        <MenuSuggestion dish={offered} isWarmEater hasLunchDuty={false} />
+        <MenuDishDialogs />
+      </>,
+    );
+    const dots = screen.getAllByTestId('dish-tag');
+    expect(dots.map((d) => d.getAttribute('aria-label'))).toEqual(['Vegan', 'Scharf']);
+    expect(dots[0]).toHaveStyle({ backgroundColor: '#22aa44' });
+    expect(dots[1]).toHaveStyle({ backgroundColor: '#000000' });
+    act(() => MenuDishPopup.showDishDetailsDialog(offered, true, false));
+    const chips = await screen.findAllByTestId('dish-tag-chip');
+    expect(chips.map((c) => c.textContent)).toEqual(['Vegan', 'Scharf']);
+    expect(chips[0]).toHaveStyle({ backgroundColor: '#22aa44' });
+    expect(chips[1]).toHaveStyle({ backgroundColor: '#000000' });
+    act(() => MenuDishPopup.closeAll());
   });
 });

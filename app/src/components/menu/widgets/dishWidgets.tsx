@@ -15,11 +15,14 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { formatEuro, type PayMenu } from '@vemra/models';
+import { type DishTag, formatEuro, type PayMenu } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { AppIcons } from '../../../config/theme/AppIcons';
+import { argbToCss } from '../../../config/theme/colors';
+import { ColorExtension } from '../../../extensions/colors';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { AuthIndexService } from '../../auth/AuthIndexService';
@@ -124,6 +127,31 @@ function DishPicture({
       }}
     >
       <RestaurantMenu sx={{ color: GREY_TEXT }} />
+    </Box>
+  );
+}
+
+/** A tag's own colour (hexadecimal text); a missing or unreadable colour is black. */
+const tagColor = (tag: DishTag) => argbToCss(ColorExtension.toColor(tag.color ?? ''));
+
+/** A tag on a dish card: a small circle in the tag's colour with its icon, named by the tag. */
+function TagDot({ tag }: { tag: DishTag }) {
+  return (
+    <Box
+      role="img"
+      aria-label={tag.name ?? ''}
+      data-testid="dish-tag"
+      sx={{
+        width: 16,
+        height: 16,
+        borderRadius: '50%',
+        bgcolor: tagColor(tag),
+        display: 'grid',
+        placeItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {AppIcons.getIconWidgetFromName(tag.icon, 10)}
     </Box>
   );
 }
@@ -240,14 +268,19 @@ export const MenuSuggestion = observer(function MenuSuggestion({
                     {component.description}
                   </Typography>
                 ) : null}
-                {(component.dishNotes ?? []).length > 0 && (
-                  <Typography sx={{ fontSize: 8 }}>
-                    {t.menu.allergene}
-                    <Box component="span" sx={{ textDecoration: 'underline', color: '#1d4ed8' }}>
-                      {(component.dishNotes ?? []).map((n) => n.name ?? '').join(', ')}
-                    </Box>
-                  </Typography>
-                )}
+                <Stack direction="row" flexWrap="wrap" alignItems="center" gap={0.5}>
+                  {(component.dishTags ?? []).map((tag, i) => (
+                    <TagDot key={tag.id ?? i} tag={tag} />
+                  ))}
+                  {(component.dishNotes ?? []).length > 0 && (
+                    <Typography sx={{ fontSize: 8 }}>
+                      {t.menu.allergene}
+                      <Box component="span" sx={{ textDecoration: 'underline', color: '#1d4ed8' }}>
+                        {(component.dishNotes ?? []).map((n) => n.name ?? '').join(', ')}
+                      </Box>
+                    </Typography>
+                  )}
+                </Stack>
               </Box>
             </Stack>
           ))}
@@ -426,20 +459,27 @@ const DishDetails = observer(function DishDetails({
           {(component.dishTags ?? []).length > 0 && (
             <Stack direction="row" flexWrap="wrap" gap={1} sx={{ mt: 1 }}>
               {(component.dishTags ?? []).map((tag, i) => (
-                <Box
+                <Stack
                   key={tag.id ?? i}
+                  direction="row"
+                  alignItems="center"
+                  spacing={1}
+                  data-testid="dish-tag-chip"
                   sx={{
-                    bgcolor: '#166534',
+                    bgcolor: tagColor(tag),
                     color: '#fff',
                     borderRadius: 2,
-                    px: 1.5,
-                    py: 1,
-                    fontWeight: 'bold',
-                    maxWidth: 126,
+                    px: 1,
+                    width: 126,
+                    height: 40,
+                    boxSizing: 'border-box',
                   }}
                 >
-                  {tag.name ?? ''}
-                </Box>
+                  {AppIcons.getIconWidgetFromName(tag.icon, 22)}
+                  <Typography noWrap sx={{ fontWeight: 'bold', color: '#fff', minWidth: 0 }}>
+                    {tag.name ?? ''}
+                  </Typography>
+                </Stack>
               ))}
             </Stack>
           )}
