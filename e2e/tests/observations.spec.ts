@@ -128,6 +128,26 @@ test.describe('observation documentation', () => {
     expect((await download).suggestedFilename()).toMatch(/^auswertung_\d+\.pdf$/);
   });
 
+  test('a pull from the top of a sheet loads it anew from the back-end', async ({ page }) => {
+    await openObservations(page);
+    await page.getByTestId('sheet-row-8014').getByRole('button', { name: 'anzeigen' }).click();
+    const title = page.locator('#observation-view-title');
+    await expect(title).toBeVisible();
+    const reload = page.waitForRequest(
+      (r) => r.method() === 'GET' && /\/observations-sheets\/8014(\?|$)/.test(r.url()),
+    );
+    const top = title;
+    const box = await top.boundingBox();
+    if (!box) throw new Error('nothing to pull');
+    const touch = (dy: number) => [{ identifier: 0, clientX: box.x + 5, clientY: box.y + 5 + dy }];
+    await top.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
+    await top.dispatchEvent('touchmove', { touches: touch(60), changedTouches: touch(60) });
+    await top.dispatchEvent('touchmove', { touches: touch(120), changedTouches: touch(120) });
+    await top.dispatchEvent('touchend', { touches: [], changedTouches: touch(120) });
+    await reload;
+    await expect(title).toBeVisible();
+  });
+
   test('edited answers are there when the sheet is opened for edit again', async ({ page }) => {
     await openObservations(page);
     const row = page.getByTestId('sheet-row-8014');

@@ -1,5 +1,6 @@
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { showConfirmDialog } from '../../alert_dialogs/ConfirmDialog';
 import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
@@ -156,6 +157,23 @@ function FillInBody({ page }: { page: FillInPageState }) {
         </div>
         <BottomBar state={state} cubit={cubit} />
       </div>
+    );
+    // A pull from the top of the page loads it anew, as the retry does.
+    body = (
+      <PullToRefresh
+        onRefresh={() =>
+          cubit.initialize(
+            state.currentGroup,
+            state.currentOrganization,
+            state.observationSheet,
+            state.isEdit,
+            LocalCachePolicy.refreshAndReplace,
+            state.originRouteName,
+          )
+        }
+      >
+        {body}
+      </PullToRefresh>
     );
   }
   return (

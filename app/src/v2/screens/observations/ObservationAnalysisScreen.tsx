@@ -1,6 +1,7 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
 import type { Group } from '../../models/groups';
@@ -140,6 +141,8 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
         <div style={{ height: 30 }} />
       </div>
     );
+    // A pull from the top of the page loads it anew, as the retry does.
+    body = <PullToRefresh onRefresh={async () => retry()}>{body}</PullToRefresh>;
   }
   return (
     <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()} frameRef={box}>

@@ -3,6 +3,7 @@ import Folder from '@mui/icons-material/Folder';
 import Person from '@mui/icons-material/Person';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { showSelectValueDialog } from '../../alert_dialogs/select_value_dialog/SelectValueDialog';
 import { labels } from '../../config/labels';
 import type { Child } from '../../models/children';
@@ -120,6 +121,8 @@ function SelectBody({ page }: { page: SelectPageState }) {
         </div>
       </div>
     );
+    // A pull from the top of the page loads it anew, as the retry does.
+    body = <PullToRefresh onRefresh={async () => retry()}>{body}</PullToRefresh>;
   }
   return (
     <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>

@@ -5,6 +5,7 @@ import Edit from '@mui/icons-material/Edit';
 import { IconButton, Tooltip } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
 import type { Group } from '../../models/groups';
@@ -139,6 +140,22 @@ function ViewBody({ page }: { page: ViewPageState }) {
           ))}
         </section>
       </div>
+    );
+    // A pull from the top of the page loads it anew, as the retry does.
+    body = (
+      <PullToRefresh
+        onRefresh={() =>
+          cubit.initialize(
+            state.currentGroup,
+            state.currentOrganization,
+            state.observationSheet,
+            LocalCachePolicy.refreshAndReplace,
+            state.originRouteName,
+          )
+        }
+      >
+        {body}
+      </PullToRefresh>
     );
   }
   return (
