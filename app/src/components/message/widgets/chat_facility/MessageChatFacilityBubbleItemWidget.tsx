@@ -291,6 +291,7 @@ export const MessageChatFacilityBubbleItemWidget = observer(
                   fontWeight: 600,
                   fontSize: 14,
                   pl: '4px',
+                  // Darkened: a light facility colour on the white card is too faint to read.
                   filter: 'brightness(0.7)',
                 }}
               >
