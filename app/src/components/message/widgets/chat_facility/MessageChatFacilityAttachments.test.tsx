@@ -19,8 +19,27 @@ function preview(names: string[]) {
   const service = new MessageChatFacilityDetailService(new PersonalMessageDetail({ id: 4 }));
   const close = vi.fn();
   render(<MessageChatFacilityImagePreviewWidget comments={comments} service={service} close={close} />);
-  const shown = () => screen.getByTestId('chat-image-preview').querySelector('img')?.getAttribute('src');
-  return { comments, service, close, shown };
+  // The page view, 300 wide: the document here lays nothing out nor scrolls by itself.
+  const pages = screen.getByTestId('chat-image-pages');
+  let left = 0;
+  Object.defineProperty(pages, 'clientWidth', { value: 300 });
+  Object.defineProperty(pages, 'scrollLeft', {
+    get: () => left,
+    set: (value: number) => {
+      left = value;
+    },
+  });
+  pages.scrollTo = ((options: ScrollToOptions) => {
+    left = options.left ?? left;
+  }) as typeof pages.scrollTo;
+  /** A swipe that ends on page `at`. */
+  const swipeTo = (at: number) => {
+    left = at * 300;
+    fireEvent.scroll(pages);
+  };
+  /** The picture of the page the view stands on. */
+  const shown = () => pages.querySelector(`[data-page="${Math.round(left / 300)}"] img`)?.getAttribute('src');
+  return { comments, service, close, shown, swipeTo };
 }
 
 describe('the picture preview', () => {
@@ -47,6 +66,18 @@ describe('the picture preview', () => {
     expect(screen.getByRole('button', { name: 'Bild 1' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Bild 2' })).toHaveAttribute('aria-pressed', 'false');
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('swiping to a page marks its thumbnail; a thumbnail tap turns to its page', () => {
+    const { shown, swipeTo } = preview(['a', 'b', 'c']);
+    expect(shown()).toBe(png('a').content);
+    swipeTo(2);
+    expect(shown()).toBe(png('c').content);
+    expect(screen.getByRole('button', { name: 'Bild 3' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Bild 1' })).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(screen.getByRole('button', { name: 'Bild 2' }));
+    expect(shown()).toBe(png('b').content);
+    expect(screen.getByRole('button', { name: 'Bild 2' })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('closing drops the pictures and the caption typed there', () => {

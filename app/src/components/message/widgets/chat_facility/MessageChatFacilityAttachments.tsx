@@ -139,15 +139,34 @@ export const MessageChatFacilityImagePreviewWidget = observer(
     const [selected] = useState(() => new ZTObservable(0));
     const [busy, setBusy] = useState(false);
     const strip = useRef<HTMLDivElement>(null);
+    const pager = useRef<HTMLDivElement>(null);
     const images = comments.pendingImages;
     const index = Math.min(selected.value, Math.max(0, images.length - 1));
     const semantic = texts().semantic;
 
-    const select = (at: number) => {
+    /** Scrolls the page view to picture `at` (right to left, the pages run the other way). */
+    const showPage = (at: number, smooth: boolean) => {
+      const view = pager.current;
+      if (!view) return;
+      const rtl = getComputedStyle(view).direction === 'rtl';
+      view.scrollTo({ left: (rtl ? -at : at) * view.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
+    };
+    /** A page reached by swiping: it becomes the selected one, and its thumbnail comes into view. */
+    const pageChanged = (at: number) => {
       selected.value = at;
       strip.current
         ?.querySelector(`[data-thumb="${at}"]`)
-        ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+        ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+    };
+    const onPagerScroll = () => {
+      const view = pager.current;
+      if (!view || view.clientWidth === 0) return;
+      const at = Math.round(Math.abs(view.scrollLeft) / view.clientWidth);
+      if (at !== selected.value && at < images.length) pageChanged(at);
+    };
+    const select = (at: number) => {
+      selected.value = at;
+      showPage(at, true);
     };
     const exit = () => {
       selected.value = 0;
@@ -159,6 +178,7 @@ export const MessageChatFacilityImagePreviewWidget = observer(
       const chosen = images[index];
       runInAction(() => images.remove(chosen));
       selected.value = 0;
+      showPage(0, false);
       if (images.length === 0) close();
     };
     const send = async () => {
@@ -174,6 +194,8 @@ export const MessageChatFacilityImagePreviewWidget = observer(
         });
         service.imagePending = false;
         close();
+        // The input is the caption's own request's to clear, once the caption was sent: a caption
+        // that failed stays there to be sent again.
         try {
           service.takeCommentsOf(reply);
         } catch (error) {
@@ -216,15 +238,41 @@ export const MessageChatFacilityImagePreviewWidget = observer(
             <DeleteOutline />
           </IconButton>
         </Box>
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {images[index] && (
+        {/* One page per picture, swiped through sideways; each page snaps to the whole width. */}
+        <Box
+          ref={pager}
+          data-testid="chat-image-pages"
+          onScroll={onPagerScroll}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollSnapType: 'x mandatory',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {images.map((file, at) => (
             <Box
-              component="img"
-              alt=""
-              src={picture(images[index])}
-              sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-            />
-          )}
+              key={at}
+              data-page={at}
+              sx={{
+                flex: '0 0 100%',
+                scrollSnapAlign: 'start',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Box
+                component="img"
+                alt=""
+                src={picture(file)}
+                sx={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+              />
+            </Box>
+          ))}
         </Box>
         {images.length >= 2 && (
           <Box ref={strip} sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 75, px: 1, py: 0.5 }}>
