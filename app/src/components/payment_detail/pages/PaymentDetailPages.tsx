@@ -26,6 +26,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppNotificationsWidget } from '../../../components/base/drawer/shellViews';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState, VemraStatelessPage } from '../../../config/vemraBasePage';
+import { hiddenPageTitle } from '../../../config/vemraBasePage/CustomPage';
 import { Semantic } from '../../../extensions/semantic';
 import { payoutValidators } from '../../../extensions/validator';
 import {
@@ -487,6 +488,11 @@ const StatementsTab = observer(function StatementsTab({ page }: { page: PaymentD
 export class PaymentDetailIndexPage extends VemraPageState<PaymentDetailIndexService> {
   get title(): string {
     return texts().paymentDetail.title;
+  }
+
+  /** The lying tablet has the menu beside the page: no bar, the title kept for screen readers. */
+  override appBar(): ReactNode {
+    return DeviceService.instance.isTabletLandscape ? hiddenPageTitle(this.title) : super.appBar();
   }
 
   body(): ReactNode {
