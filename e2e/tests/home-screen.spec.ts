@@ -8,7 +8,7 @@ import {
 } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Page, test } from '../helpers/test';
+import { expect, type Locator, type Page, test } from '../helpers/test';
 
 function title(page: Page) {
   return page.getByRole('heading', { level: 1 });
@@ -18,6 +18,19 @@ function termsAlert(page: Page) {
   return page
     .getByRole('dialog')
     .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
+}
+
+/** A touch pull from the top of `target` down by 120 pixels. */
+async function pull(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  const touch = (dy: number) => [{ identifier: 0, clientX: x, clientY: y + dy }];
+  await target.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
+  await target.dispatchEvent('touchmove', { touches: touch(60), changedTouches: touch(60) });
+  await target.dispatchEvent('touchmove', { touches: touch(120), changedTouches: touch(120) });
+  await target.dispatchEvent('touchend', { touches: [], changedTouches: touch(120) });
 }
 
 test.describe('home screen', () => {
@@ -110,5 +123,33 @@ test.describe('home screen', () => {
     await confirmPrivacyDialogs(page);
     await expect(termsAlert(page)).toBeVisible();
     await expect(explanationDialog(page)).toHaveCount(0);
+  });
+
+  test('a pull from the top of the page reloads the cards; a pull further down only scrolls', async ({
+    page,
+  }) => {
+    await signIn(page, 'teacher');
+    const latest = page.getByTestId('latest-occurrences-card');
+    await expect(latest.getByRole('button', { name: /^Sommerfest/ })).toBeVisible();
+    const isTodaysFeed = (url: string) => url.includes('/feed/today?');
+    const loads: string[] = [];
+    page.on('request', (r) => {
+      if (isTodaysFeed(r.url())) loads.push(r.url());
+    });
+    const scroller = page.getByTestId('home-scroll');
+    // The cards' column is what scrolls: further down, a downward touch is the page's own scrolling.
+    expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await scroller.evaluate((el) => {
+      el.scrollTop = 100;
+    });
+    await pull(latest);
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const reload = page.waitForRequest((r) => isTodaysFeed(r.url()));
+    await pull(page.getByTestId('organization-image'));
+    await reload;
+    await expect(latest.getByRole('button', { name: /^Sommerfest/ })).toBeVisible();
+    expect(loads).toHaveLength(1);
   });
 });
