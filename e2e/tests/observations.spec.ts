@@ -143,7 +143,8 @@ test.describe('observation documentation', () => {
     await top.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
     await top.dispatchEvent('touchmove', { touches: touch(60), changedTouches: touch(60) });
     await top.dispatchEvent('touchmove', { touches: touch(120), changedTouches: touch(120) });
-    await top.dispatchEvent('touchend', { touches: [], changedTouches: touch(120) });
+    await top.dispatchEvent('touchmove', { touches: touch(200), changedTouches: touch(200) });
+    await top.dispatchEvent('touchend', { touches: [], changedTouches: touch(200) });
     await reload;
     await expect(title).toBeVisible();
   });

@@ -52,6 +52,22 @@ describe('PullToRefresh', () => {
     resetFrameworkForTests();
   });
 
+  it('a longer pull asked for refreshes only once the pull reaches it', async () => {
+    const refresh = vi.fn(() => Promise.resolve());
+    render(
+      <main>
+        <PullToRefresh distance={180} onRefresh={refresh}>
+          <p>Bogen</p>
+        </PullToRefresh>
+      </main>,
+    );
+    await pull(screen.getByText('Bogen'), PULL_DISTANCE);
+    await pull(screen.getByText('Bogen'), 179);
+    expect(refresh).not.toHaveBeenCalled();
+    await pull(screen.getByText('Bogen'), 180);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
   it('a card that scrolls by itself refreshes on a pull inside it; the page only on a pull outside it', async () => {
     const page = vi.fn(() => Promise.resolve());
     const card = vi.fn(() => Promise.resolve());

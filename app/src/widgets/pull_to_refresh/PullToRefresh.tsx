@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
-/** How far a pull from the top must go before it refreshes, in pixels. */
+/** How far a pull from the top must go before it refreshes, in pixels, unless a screen asks for more. */
 export const PULL_DISTANCE = 64;
 
 /** Marks the element whose pull a `PullToRefresh` handles. */
@@ -25,7 +25,7 @@ function ownerOf(target: EventTarget | null): Element | null {
 /**
  * Pull-to-refresh over a scroller: the given one (a card that scrolls by itself), else the page's
  * `main`, else the parent element. A touch that starts at the top and pulls down by
- * `PULL_DISTANCE` runs `onRefresh` and shows a spinner until it completes. A touch inside a
+ * `distance` (`PULL_DISTANCE` unless given) runs `onRefresh` and shows a spinner until it completes. A touch inside a
  * nested scroller with a pull of its own is left to that one.
  */
 export function PullToRefresh(props: {
@@ -33,7 +33,10 @@ export function PullToRefresh(props: {
   children: ReactNode;
   color?: string;
   scroller?: RefObject<HTMLElement | null>;
+  /** How far the pull must go, in pixels (the observation screens ask for a longer one). */
+  distance?: number;
 }) {
+  const needed = props.distance ?? PULL_DISTANCE;
   const root = useRef<HTMLDivElement>(null);
   const onRefresh = useRef(props.onRefresh);
   onRefresh.current = props.onRefresh;
@@ -54,10 +57,10 @@ export function PullToRefresh(props: {
     const move = (event: TouchEvent) => {
       if (start === undefined) return;
       distance = Math.max(0, (event.touches[0]?.clientY ?? start) - start);
-      setPull(Math.min(distance, PULL_DISTANCE * 1.5));
+      setPull(Math.min(distance, needed * 1.5));
     };
     const up = () => {
-      if (start !== undefined && distance >= PULL_DISTANCE) {
+      if (start !== undefined && distance >= needed) {
         setBusy(true);
         void Promise.resolve()
           .then(() => onRefresh.current())
@@ -79,7 +82,7 @@ export function PullToRefresh(props: {
       scroller.removeEventListener('touchend', up);
       scroller.removeEventListener('touchcancel', up);
     };
-  }, [given]);
+  }, [given, needed]);
   return (
     <Box ref={root} data-testid="pull-to-refresh">
       {(busy || pull > 0) && (
@@ -96,7 +99,7 @@ export function PullToRefresh(props: {
             size={24}
             sx={{ color: props.color, mt: 1 }}
             variant={busy ? 'indeterminate' : 'determinate'}
-            value={Math.min(100, (pull / PULL_DISTANCE) * 100)}
+            value={Math.min(100, (pull / needed) * 100)}
           />
         </Box>
       )}

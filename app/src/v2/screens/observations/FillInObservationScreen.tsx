@@ -19,6 +19,7 @@ import {
   type FillInObservationScreenState,
   FillInObservationScreenStatus,
 } from './FillInObservationScreenCubit';
+import { OBSERVATION_PULL } from './observationPull';
 import { closeUntilWithResult, ObservationRoutes } from './shared';
 import { EvaluationElementCard } from './widgets/EvaluationElementCard';
 import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
@@ -161,6 +162,7 @@ function FillInBody({ page }: { page: FillInPageState }) {
     // A pull from the top of the page loads it anew, as the retry does.
     body = (
       <PullToRefresh
+        distance={OBSERVATION_PULL}
         onRefresh={() =>
           cubit.initialize(
             state.currentGroup,

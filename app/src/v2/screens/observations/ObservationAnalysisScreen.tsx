@@ -22,6 +22,7 @@ import {
   ObservationAnalysisScreenFailureStatus,
   ObservationAnalysisScreenStatus,
 } from './ObservationAnalysisScreenCubit';
+import { OBSERVATION_PULL } from './observationPull';
 import { ObservationRoutes } from './shared';
 import { EvaluationElementCard } from './widgets/EvaluationElementCard';
 import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
@@ -142,7 +143,11 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
       </div>
     );
     // A pull from the top of the page loads it anew, as the retry does.
-    body = <PullToRefresh onRefresh={async () => retry()}>{body}</PullToRefresh>;
+    body = (
+      <PullToRefresh distance={OBSERVATION_PULL} onRefresh={async () => retry()}>
+        {body}
+      </PullToRefresh>
+    );
   }
   return (
     <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()} frameRef={box}>

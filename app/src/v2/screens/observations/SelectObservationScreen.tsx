@@ -19,6 +19,7 @@ import { PageFailure } from '../../widgets/base/failureViews';
 import { SelectValueButton } from '../../widgets/base/SelectValueButton';
 import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import { openFillInScreen } from './navigation';
+import { OBSERVATION_PULL } from './observationPull';
 import {
   SelectObservationScreenCubit,
   SelectObservationScreenFailureStatus,
@@ -122,7 +123,11 @@ function SelectBody({ page }: { page: SelectPageState }) {
       </div>
     );
     // A pull from the top of the page loads it anew, as the retry does.
-    body = <PullToRefresh onRefresh={async () => retry()}>{body}</PullToRefresh>;
+    body = (
+      <PullToRefresh distance={OBSERVATION_PULL} onRefresh={async () => retry()}>
+        {body}
+      </PullToRefresh>
+    );
   }
   return (
     <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>

@@ -18,6 +18,7 @@ import { PageFailure } from '../../widgets/base/failureViews';
 import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import { confirmDeleteSheet, openAnalysisScreen, openFillInScreen } from './navigation';
 import type { ObservationsScreenCubit } from './ObservationsScreenCubit';
+import { OBSERVATION_PULL } from './observationPull';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
 import {
   ViewObservationDataScreenCubit,
@@ -144,6 +145,7 @@ function ViewBody({ page }: { page: ViewPageState }) {
     // A pull from the top of the page loads it anew, as the retry does.
     body = (
       <PullToRefresh
+        distance={OBSERVATION_PULL}
         onRefresh={() =>
           cubit.initialize(
             state.currentGroup,
