@@ -44,6 +44,13 @@ describe('the home screen’s notices', () => {
     teardownSession();
   });
 
+  it('draws the news notice’s megaphone in the facility colour', async () => {
+    mount();
+    const notice = await screen.findByRole('button', { name: /^Neu: Medien im Gruppenbuch, / });
+    const icon = notice.querySelector('svg');
+    expect(icon && getComputedStyle(icon).color).toBe('rgb(69, 74, 194)');
+  });
+
   it('the news notice opens the latest item’s own page, with its whole text, and marks it seen', async () => {
     mount();
     fireEvent.click(await screen.findByRole('button', { name: /^Neu: Medien im Gruppenbuch, / }));

@@ -5,6 +5,7 @@ import type { PlatformNews } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
+import { argbToCss } from '../../../../config/theme/colors';
 import { dayMonthYear, twoDigitDayMonthYear } from '../../../../platform/intl/dates';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { deferredRoute } from '../../../../services/routing/deferredRoute';
@@ -30,7 +31,7 @@ function Notice({
   isTablet: boolean;
   children: ReactNode;
 }) {
-  const color = OrganizationThemeService.instance.secondaryColor.value;
+  const color = argbToCss(OrganizationThemeService.instance.secondaryColor.value);
   return (
     <ZTCard padding={isTablet ? '8px 0' : undefined}>
       <ButtonBase
@@ -90,7 +91,7 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
   }, [service, wait]);
   if (loading) return null;
   const trans = VemraTransConfig.instance.current;
-  const color = OrganizationThemeService.instance.secondaryColor.value;
+  const color = argbToCss(OrganizationThemeService.instance.secondaryColor.value);
   const news = service.latestPlatformNews.value;
   const locale = formattingLocaleTag(trans.languageCode);
   const newsDate = parseIso(news?.date)?.toLocal();
