@@ -231,15 +231,31 @@ describe('payouts', () => {
     expect(s.payoutRequests).toHaveLength(1);
   });
 
-  it('a repeated request shows the duplicate notice, keeps the balance and ends normally', async () => {
-    BadgeInterceptor.ownBalance.value = 12.5;
-    fakeApi((c) => (c.method === 'POST' ? failure(425) : []));
-    const { s, flushed } = service();
-    await s.futureLoading;
-    await expect(s.sendPayoutData(new PaymentDetailData())).resolves.toBeUndefined();
-    expect(flushed).toEqual([VemraTransConfig.instance.current.serverErrors.duplicateRequest]);
-    expect(BadgeInterceptor.ownBalance.value).toBe(12.5);
-  });
+  it.each([
+    [
+      'a repeated request',
+      () => failure(425),
+      () => VemraTransConfig.instance.current.serverErrors.duplicateRequest,
+    ],
+    ['a refused request', () => failure(422), () => 'Fehler vom Server'],
+    [
+      'no answer at all',
+      () => new TypeError('Failed to fetch'),
+      () =>
+        'Es ist ein Fehler bei der Beantragung der Auszahlung aufgetreten. Bitte versuchen Sie es später erneut.',
+    ],
+  ])(
+    '%s shows its notice, keeps the balance and ends normally (the form closes)',
+    async (_what, error, notice) => {
+      BadgeInterceptor.ownBalance.value = 12.5;
+      fakeApi((c) => (c.method === 'POST' ? error() : []));
+      const { s, flushed } = service();
+      await s.futureLoading;
+      await expect(s.sendPayoutData(new PaymentDetailData())).resolves.toBeUndefined();
+      expect(flushed).toEqual([notice()]);
+      expect(BadgeInterceptor.ownBalance.value).toBe(12.5);
+    },
+  );
 
   it('with no credit the popup does not open', () => {
     fakeApi();

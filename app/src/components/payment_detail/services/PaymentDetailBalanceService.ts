@@ -207,7 +207,8 @@ export class PaymentDetailBalanceService extends WithAppNotifications(FormServic
 
   /**
    * POST "payout-requests". Success: the open requests reload, the balance is 0. A repeated request
-   * (425) and a back-end message are shown and end normally; no answer at all fails the call.
+   * (425), a back-end message and no answer at all are shown; every outcome ends normally, so the
+   * form closes and the user opens it again to retry.
    */
   async sendPayoutData(model: PaymentDetailData): Promise<void> {
     const detail = texts().paymentDetail;
@@ -224,8 +225,9 @@ export class PaymentDetailBalanceService extends WithAppNotifications(FormServic
         }
         return;
       }
+      this.log(`PaymentDetailBalanceService --> sendPayoutData() --> ${String(error)}`);
       this.flush(detail.payoutError);
-      throw error;
+      return;
     }
     await this.checkOpenPayouts();
     BadgeInterceptor.ownBalance.value = 0;
