@@ -1,5 +1,6 @@
 import { ApiResponse, createTestConfigRepository, FormApiError, type QueryParams } from '@vemra/framework';
 import {
+  BankStatement,
   ModelConfig,
   OrderAutomation,
   PaymentDetailData,
@@ -15,10 +16,14 @@ import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { SettingService } from '../../services/setting/SettingService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import '../../services/trans/features/payments';
+import { DocumentService } from '../../services/document/DocumentService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { PaymentDetailBalanceService } from './services/PaymentDetailBalanceService';
-import { PaymentDetailSerialOrderService } from './services/PaymentDetailPageServices';
+import {
+  PaymentDetailBankStatementService,
+  PaymentDetailSerialOrderService,
+} from './services/PaymentDetailPageServices';
 import { isSafePaymentPage, isTopUpReturn, takePendingTopUp } from './services/topUpReturn';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
@@ -337,5 +342,37 @@ describe('the serial-order tab', () => {
     await tab.getMyChildren();
     expect(tab.children.map((c) => c.id)).toEqual([1, 2]);
     expect(tab.availableChildren.map((c) => c.id)).toEqual([1]);
+  });
+});
+
+describe('the statements', () => {
+  it.each([
+    ['its name', 'Kontoauszug Mai.pdf', 'Kontoauszug Mai.pdf'],
+    ['the last part of its address without a name', null, 'statement-2026-05.pdf'],
+  ])('a statement is stored under %s', async (_what, name, stored) => {
+    const download = vi
+      .spyOn(DocumentService.instance, 'downloadFile')
+      .mockResolvedValue({ path: 'documents/x', name: 'x', bytes: new Uint8Array() } as never);
+    vi.spyOn(DocumentService.instance.opener, 'open').mockResolvedValue(undefined);
+    const s = new PaymentDetailBankStatementService();
+    s.flush = vi.fn();
+    await s.openBankStatement(
+      new BankStatement({
+        month: 'Mai 2026',
+        document: 'https://pay.example/files/statement-2026-05.pdf',
+        name,
+      }),
+    );
+    expect(download).toHaveBeenCalledWith('https://pay.example/files/statement-2026-05.pdf', stored);
+    expect(s.flush).not.toHaveBeenCalled();
+  });
+
+  it('a statement without a document shows that it cannot be opened and downloads nothing', async () => {
+    const download = vi.spyOn(DocumentService.instance, 'downloadFile');
+    const s = new PaymentDetailBankStatementService();
+    s.flush = vi.fn();
+    await s.openBankStatement(new BankStatement({ month: 'Mai 2026', document: null, name: 'x.pdf' }));
+    expect(download).not.toHaveBeenCalled();
+    expect(s.flush).toHaveBeenCalledWith('Das Öffnen der PDF-Datei ist fehlgeschlagen.');
   });
 });

@@ -53,10 +53,12 @@ export class PaymentDetailBankStatementService extends PageService {
       return;
     }
     try {
+      // Without a name the file is stored under the last part of its address.
       await DocumentService.instance.openUrlViaExternalApp(address, {
-        filename: statement.name ?? 'Kontoauszug.pdf',
+        ...(statement.name ? { filename: statement.name } : {}),
       });
     } catch (error) {
+      // A download that fails says so rather than ending silently.
       console.log(`PaymentDetailBankStatementService --> openBankStatement() --> ${String(error)}`);
       this.flush(texts().pdfService.openFailed);
     }
