@@ -240,6 +240,8 @@ export class Organization implements OrganizationFields {
   ): Organization {
     const roles = legacy.roles;
     if (parentMode) {
+      // A permission model made without roles holds an empty list rather than none; either way the
+      // parent view then acts as a reference person.
       return Organization.asTeacherInParentMode(
         organizationId,
         roles && roles.length > 0 ? roles : ['referencePerson'],
