@@ -19,8 +19,17 @@ export interface AppSettings {
   /** The issuer a login return's "iss" must name (default: "https://" + the API host). */
   oauthIssuer: string;
   sentryDsn: string;
+  /** The domain of the test environment: with an API host inside it no crash report is sent. */
+  sentryTestDomain: string;
   push: { apiKey: string; projectId: string; senderId: string; appId: string; vapidKey: string };
   buildNumber: string;
+}
+
+declare global {
+  interface ImportMetaEnv {
+    /** Domain of the test environment ("test.example.org"); an API host inside it sends no crash reports. */
+    readonly VITE_SENTRY_TEST_DOMAIN?: string;
+  }
 }
 
 function read(value: string | undefined): string {
@@ -46,6 +55,7 @@ export function loadSettings(
     // The stand-in on the app's own origin is its issuer, over whatever scheme the page uses.
     oauthIssuer: read(env.VITE_OAUTH_ISSUER) || (apiHost ? `https://${apiHost}` : pageOrigin),
     sentryDsn: read(env.VITE_SENTRY_DSN),
+    sentryTestDomain: read(env.VITE_SENTRY_TEST_DOMAIN).toLowerCase(),
     push: {
       apiKey: read(env.VITE_PUSH_API_KEY),
       projectId: read(env.VITE_PUSH_PROJECT_ID),
@@ -55,6 +65,18 @@ export function loadSettings(
     },
     buildNumber: read(env.VITE_BUILD_NUMBER) || '1',
   };
+}
+
+/**
+ * The DSN crash reporting starts with: empty (nothing is sent) when the API host lies in the test
+ * environment's domain, so that tests against it never reach the production reports.
+ */
+export function crashReportDsn(
+  values: Pick<AppSettings, 'apiHost' | 'sentryDsn' | 'sentryTestDomain'>,
+): string {
+  const domain = values.sentryTestDomain;
+  if (domain !== '' && values.apiHost.toLowerCase().includes(domain)) return '';
+  return values.sentryDsn;
 }
 
 export const settings = loadSettings();

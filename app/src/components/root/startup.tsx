@@ -9,7 +9,7 @@ import {
 } from '@vemra/framework';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { settings } from '../../config/settings';
+import { crashReportDsn, settings } from '../../config/settings';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import {
@@ -220,7 +220,7 @@ export function browserStartupSteps(
     async startCrashReporting(runApp) {
       // An empty DSN sends nothing: crash reporting stays off and its chunk is not loaded. With a
       // DSN the chunk is awaited, so that errors of the root view reach it.
-      await initCrashReporting(settings.sentryDsn || testBuildDsn()).catch((error: unknown) =>
+      await initCrashReporting(crashReportDsn(settings) || testBuildDsn()).catch((error: unknown) =>
         console.log(`Main --> crash reporting did not start: ${String(error)}`),
       );
       runApp();
