@@ -167,6 +167,8 @@ function groupedRows(
   for (const row of service.orders.items) {
     const key = keyOf(row);
     const group = groups.get(key) ?? { key, absent: false, rows: [] };
+    // A child's header shows the absence clock when any of its rows says absent, whatever order
+    // the rows arrived in.
     if (by === OrderSortingType.profile && row.isAbsent === true) group.absent = true;
     group.rows.push(row);
     groups.set(key, group);
