@@ -6,7 +6,7 @@
  *   BENCH_DIST=<built app> E2E_PORT=4625 npx tsx e2e/bench/scrollProfile.ts [outPrefix]
  *
  * BENCH_LIST picks the list: `messages` (2,000 of today's notices, the default), `timeline` or
- * `gallery` (2,000 media posts). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
+ * `gallery` (2,000 media posts) or `mealPlans` (2,000 meal plans, the wheel steps only). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
  * the default), `tap` (the media timeline: the tap on its tab and 3 s after) or `more` (the
  * timeline's "Mehr laden" and 2 s after). With the message list, `tap` is the tap on the message
  * centre from the home screen (after 3 s there) and 3 s after.
@@ -50,12 +50,17 @@ async function main(): Promise<void> {
   try {
     await waitForServer(`${base}/api/health`);
     await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
-    const media = LIST !== 'messages';
+    const meals = LIST === 'mealPlans';
+    const media = LIST !== 'messages' && !meals;
     const seeded = await fetch(`${base}/api/__stand-in/seed`, {
       method: 'POST',
       headers: CONTROL,
       body: JSON.stringify(
-        media ? { mediaPosts: 2000 } : { notices: 2000, personalMessages: 20, commentsPerMessage: 2 },
+        meals
+          ? { menus: 2000 }
+          : media
+            ? { mediaPosts: 2000 }
+            : { notices: 2000, personalMessages: 20, commentsPerMessage: 2 },
       ),
     });
     if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
@@ -74,7 +79,12 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signInAsAdmin(page);
-    if (!media && MOMENT === 'tap') {
+    if (meals) {
+      await page.getByTestId('organization-image').first().waitFor();
+      await openFromTabBar(page, ['Speiseplan', 'Speisepläne']);
+      await page.locator('[data-testid="base-list-row"], [data-testid="index-table-row"]').first().waitFor();
+      await page.waitForTimeout(5000);
+    } else if (!media && MOMENT === 'tap') {
       await page.getByTestId('organization-image').first().waitFor();
       await page.waitForTimeout(3000);
     } else if (!media) {
@@ -203,7 +213,7 @@ async function main(): Promise<void> {
     const rows = await page.evaluate(
       () =>
         document.querySelectorAll(
-          '[data-testid="index-table-row"], [data-testid="media-history"] article, [data-testid="gallery-tile"]',
+          '[data-testid="index-table-row"], [data-testid="base-list-row"], [data-testid="media-history"] article, [data-testid="gallery-tile"]',
         ).length,
     );
     console.log(`rows in the DOM after the moment: ${rows}`);
@@ -219,17 +229,26 @@ async function main(): Promise<void> {
 }
 
 /** The media screen from the phone's tab bar (in the bar itself or in its "Mehr" list). */
-async function openMedia(page: Page): Promise<void> {
+function openMedia(page: Page): Promise<void> {
+  return openFromTabBar(page, ['Medien']);
+}
+
+/** The first of `names` that the phone's tab bar has, in the bar itself or in its "Mehr" list. */
+async function openFromTabBar(page: Page, names: string[]): Promise<void> {
   const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Mehr' }) });
-  const direct = bar.getByRole('button', { name: 'Medien', exact: true });
-  if (await direct.count()) await direct.click();
-  else {
-    await bar.getByRole('button', { name: 'Mehr' }).click();
-    await page
-      .getByRole('list', { name: 'Mehr' })
-      .getByRole('button', { name: 'Medien', exact: true })
-      .click();
+  await bar.waitFor();
+  for (const name of names) {
+    const direct = bar.getByRole('button', { name, exact: true });
+    if (await direct.count()) return direct.click();
   }
+  await bar.getByRole('button', { name: 'Mehr' }).click();
+  const more = page.getByRole('list', { name: 'Mehr' });
+  await more.waitFor();
+  for (const name of names) {
+    const entry = more.getByRole('button', { name, exact: true });
+    if (await entry.count()) return entry.click();
+  }
+  throw new Error(`the tab bar has none of ${names.join(', ')}`);
 }
 
 /** The long animation frames of the steps: where their time went, and the scripts that ran longest. */
