@@ -121,6 +121,7 @@ function NoChildrenFound() {
         alignItems: 'center',
       }}
     >
+      {/* #707070 rather than #737373: the lighter grey is too faint to read on #F5F5F5. */}
       <InfoOutlined aria-hidden style={{ color: '#707070' }} />
       <span style={{ marginInlineStart: 10, fontSize: 13, color: '#707070', flex: 1 }}>
         {labels.noChildrenAvailable}

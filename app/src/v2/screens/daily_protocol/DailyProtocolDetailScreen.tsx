@@ -49,6 +49,7 @@ import {
 } from './models';
 
 const texts = () => VemraTransConfig.instance.current.dailyProtocol;
+// A shade darker than #737373, which falls short of readable contrast on the light grey boxes.
 const GREY = '#707070';
 
 /** Notices first, then the others, each in the day's order. */

@@ -30,6 +30,7 @@ const MONTHS = [
   'Dezember',
 ];
 const WEEKDAYS = ['Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.', 'So.'];
+// A shade darker than #737373, which falls short of readable contrast on the light grey boxes.
 const GREY = '#707070';
 
 export interface DayRange {

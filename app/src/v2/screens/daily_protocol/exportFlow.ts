@@ -10,7 +10,10 @@ import {
 } from './DailyProtocolDetailScreenCubit';
 import type { DailyProtocols } from './models';
 
-/** Where the openable copies of exports are written; emptied after use and at logout. */
+/**
+ * Where the openable copies of exports are written; emptied after use and at logout, so that a
+ * child's records do not pile up in the browser's storage once the user has the saved file.
+ */
 export const EXPORTS_DIRECTORY = '/daily_protocol_exports';
 
 export const NO_FILTERED_PROTOCOLS =
@@ -80,6 +83,7 @@ export async function waitForSavedPdfToBeReady(
   } catch {
     scheme = '';
   }
+  // A one-letter scheme is a drive letter (C:\Users\…): a path to poll, not a content address.
   if (scheme !== '' && scheme !== 'file' && !/^[a-z]$/i.test(scheme)) {
     await ports.sleep(800);
     return;
