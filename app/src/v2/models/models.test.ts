@@ -253,8 +253,8 @@ describe('children and groups', () => {
 
   it.each([
     ['en', '2022-09-27', '2.7 years'],
-    ['de', '2022-09-27', '2,7 Jahre'],
-    ['fa', '2022-09-27', `۲٫۷ ${new Labels('fa').years}`],
+    ['de', '2022-09-27', '2.7 Jahre'],
+    ['fa', '2022-09-27', `2.7 ${new Labels('fa').years}`],
     ['en', '2021-01-01', '1.0 years'],
     ['en', '2020-07-01', '0.5 years'],
     ['en', '2020-01-01T15:00', '0.0 years'],

@@ -1,5 +1,4 @@
 import { DateTime } from 'luxon';
-import { decimalNumberText } from '../../../platform/intl/dates';
 import { labels } from '../../config/labels';
 import { FileItem } from '../files/FileItem';
 import { asList, asMap, listEquals, readInt, readText } from '../json';
@@ -128,11 +127,11 @@ export class Child implements ChildFields {
     return this.birthday === null ? '' : this.birthday.toLocal().toFormat('dd.MM.yy');
   }
 
-  /** The child's age in years with one decimal on `date`, in the texts' language ("2.7 years", "2,7 Jahre"). */
+  /** The child's age in years with one decimal on `date`, written with a point in every language ("2.7 Jahre"). */
   getAgeWhenCreatedAtLabel(date: DateTime | null | undefined): string {
     if (this.birthday === null || !date) return '';
     const days = Math.trunc((date.toMillis() - this.birthday.toMillis()) / DAY_MS);
-    return `${decimalNumberText(days / 365, 1, labels.languageCode)} ${labels.years}`;
+    return `${(days / 365).toFixed(1)} ${labels.years}`;
   }
 }
 
