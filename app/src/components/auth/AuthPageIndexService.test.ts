@@ -85,6 +85,11 @@ describe('AuthPageIndexService', () => {
       ['without access_token', { status: 200, body: '{"refresh_token":"r"}' }, 'no access token'],
       ['refused', { status: 400, body: '{"error":"invalid_grant"}' }, /Bei der Kommunikation|communicating/],
       [
+        'with a message',
+        { status: 403, body: '{"message":"Dein Konto ist gesperrt."}' },
+        'Dein Konto ist gesperrt.',
+      ],
+      [
         'that never came',
         () => {
           throw new TypeError('Failed to fetch');

@@ -262,7 +262,10 @@ export class AuthPageIndexService extends PageService {
         console.log(`AuthPageIndexService --> getToken() --> ${oauthErrorOf(error)}`);
         const texts = VemraTransConfig.instance.current.serverErrors;
         if (error instanceof NoAccessTokenError) this.failure.value = error.message;
-        else if (error instanceof FormApiError) this.failure.value = texts.serverError;
+        // The back-end's own message where it gives one; an OAuth refusal carries none.
+        else if (error instanceof FormApiError)
+          this.failure.value =
+            typeof error.json.message === 'string' ? error.getMessage() : texts.serverError;
         else this.failure.value = texts.noInternetConnection;
         return;
       } finally {
