@@ -7,8 +7,8 @@ import { ZTDropdown } from '../../../widgets/fields/controls/ZTDropdown';
 import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePicker';
 import type { GroupBookCareTimeRoomSelectionService } from '../services/GroupBookCareTimeRoomSelectionService';
 import { sessionRooms } from '../services/session';
-import { roomItems, SELECT_ROOM } from '../widget/roomItems';
-import { TimePickerWithLabelRow } from '../widget/TimePickerWithLabelRow';
+import { roomItems, SELECT_ROOM } from '../widgets/roomItems';
+import { TimePickerWithLabelRow } from '../widgets/TimePickerWithLabelRow';
 
 /**
  * The form of a care time entered afterwards: start and end date, start and end time, the room,

@@ -16,8 +16,8 @@ import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePick
 import { GroupBookCareTimeEditService } from '../services/GroupBookCareTimeEditService';
 import type { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';
 import { sessionRooms } from '../services/session';
-import { CareTimesDatePicker } from '../widget/field/CareTimesDatePicker';
-import { roomItems, SELECT_ROOM } from '../widget/roomItems';
+import { CareTimesDatePicker } from '../widgets/field/CareTimesDatePicker';
+import { roomItems, SELECT_ROOM } from '../widgets/roomItems';
 import { authorName, dateAndTime } from './careTimeTexts';
 
 // The stop and delete red #F92655, darkened so that its white label reaches 4.5:1.

@@ -23,7 +23,7 @@ import { ZTDropdown } from '../../../widgets/fields/controls/ZTDropdown';
 import { GroupBookCareTimeRoomSelectionService } from '../services/GroupBookCareTimeRoomSelectionService';
 import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import { sessionRooms } from '../services/session';
-import { roomItems, SELECT_ROOM } from '../widget/roomItems';
+import { roomItems, SELECT_ROOM } from '../widgets/roomItems';
 import { BelatedCareTimeForm } from './BelatedCareTimeForm';
 import { GroupBookBelatedCareTimeAlert } from './GroupBookBelatedCareTimeAlert';
 

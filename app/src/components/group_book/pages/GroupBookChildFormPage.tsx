@@ -34,7 +34,7 @@ import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePick
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import type { GroupBookChildFormService } from '../services/GroupBookChildFormService';
-import { dayName, hoursText } from '../widget/overview/recordFormat';
+import { dayName, hoursText } from '../widgets/overview/recordFormat';
 
 const texts = () => VemraTransConfig.instance.current;
 

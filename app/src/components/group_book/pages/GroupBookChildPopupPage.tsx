@@ -21,7 +21,7 @@ import '../../../services/trans/features/meals';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { MessageRouter } from '../../message/router/MessageRouter';
 import { type GroupBookChildPopupService, offersMealSignUp } from '../services/GroupBookChildPopupService';
-import { GroupBookChildImageWithStatusWidget } from '../widget/GroupBookChildImageWithStatusWidget';
+import { GroupBookChildImageWithStatusWidget } from '../widgets/GroupBookChildImageWithStatusWidget';
 
 /** The router's builders the popup needs (set by the router, which imports this page). */
 export const popupRoutes: {

@@ -33,9 +33,9 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { GroupBookGroupDetailService } from '../services/GroupBookGroupDetailService';
 import type { SortingType } from '../services/sorting';
-import { GroupBookChildImageWithStatusWidget } from '../widget/GroupBookChildImageWithStatusWidget';
-import { groupFacts } from '../widget/groupFacts';
-import { contentWidth, ROW_GAP, TILE_GAP, tilesPerRow, tileWidth } from '../widget/layout';
+import { GroupBookChildImageWithStatusWidget } from '../widgets/GroupBookChildImageWithStatusWidget';
+import { groupFacts } from '../widgets/groupFacts';
+import { contentWidth, ROW_GAP, TILE_GAP, tilesPerRow, tileWidth } from '../widgets/layout';
 import { GroupSearchField } from './GroupSearchField';
 
 /** The router's builders the detail needs (set by the router, which imports this page). */
@@ -82,7 +82,7 @@ export function openDailyProtocols(
     Semantic.showSemanticFlushBar(VemraTransConfig.instance.current.groupBook.groupLoadError);
     return undefined;
   }
-  return import('../../daily_protocol/DailyProtocolPages').then(({ DailyProtocolRouter }) =>
+  return import('../../daily_protocol/router/DailyProtocolRouter').then(({ DailyProtocolRouter }) =>
     pushRoute(DailyProtocolRouter.index(group)),
   );
 }

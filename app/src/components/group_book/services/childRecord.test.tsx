@@ -29,7 +29,7 @@ import { totalText } from '../pages/GroupBookChildFormPage';
 import { stampText, visibilityText } from '../tabs/GroupBookListTabs';
 import { GroupBookMessagesService, newMessageChild } from '../tabs/GroupBookMessagesTab';
 import { bookedTimeRows, pickupRow } from '../tabs/GroupBookOverviewTab';
-import { decimalText, hoursText, parentsPlainText } from '../widget/overview/recordFormat';
+import { decimalText, hoursText, parentsPlainText } from '../widgets/overview/recordFormat';
 import { GroupBookChildDetailService, type RecordSwitches, recordTabs } from './GroupBookChildDetailService';
 import { BENEFITS_INCOMPLETE, GroupBookChildFormService } from './GroupBookChildFormService';
 import { GroupBookListService, GroupBookPortfolioService, NOTES } from './GroupBookListServices';

@@ -15,10 +15,10 @@ import {
   setUpListTest,
   tearDownListTest,
 } from '../../message/testing/listTesting';
-import { moveCareTimeToDay } from '../widget/field/CareTimesDatePicker';
-import { borderWidthOf, getBorderColor } from '../widget/GroupBookChildImageWithStatusWidget';
-import { groupFacts } from '../widget/groupFacts';
-import { tilesPerRow, tileWidth } from '../widget/layout';
+import { moveCareTimeToDay } from '../widgets/field/CareTimesDatePicker';
+import { borderWidthOf, getBorderColor } from '../widgets/GroupBookChildImageWithStatusWidget';
+import { groupFacts } from '../widgets/groupFacts';
+import { tilesPerRow, tileWidth } from '../widgets/layout';
 import { careTimePatchBody } from './GroupBookCareTimeEditService';
 import {
   GroupBookCareTimeRoomSelectionService,

@@ -3,7 +3,7 @@ import type { ChildDetail, ChildExtended } from '@vemra/models';
 import { DeviceService } from '../../../services/DeviceService';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
-import { WEEKDAY_KEYS } from '../widget/overview/recordFormat';
+import { WEEKDAY_KEYS } from '../widgets/overview/recordFormat';
 import { GroupBookOverviewDetailWidget } from './overview/OverviewDetail';
 import { GroupBookOverviewStatusWidget } from './overview/OverviewStatus';
 

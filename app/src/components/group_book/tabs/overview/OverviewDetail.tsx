@@ -24,7 +24,7 @@ import { ZTColor } from '../../../../config/theme/ZTColor';
 import { PermissionService } from '../../../../services/permission';
 import { SettingService } from '../../../../services/setting';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
-import { dateText, genderText, hoursText, parentsPlainText } from '../../widget/overview/recordFormat';
+import { dateText, genderText, hoursText, parentsPlainText } from '../../widgets/overview/recordFormat';
 import {
   Benefits,
   bookedTimeRows,

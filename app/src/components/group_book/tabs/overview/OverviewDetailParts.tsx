@@ -14,7 +14,7 @@ import {
   hoursText,
   pickupTimeText,
   timeOfDay,
-} from '../../widget/overview/recordFormat';
+} from '../../widgets/overview/recordFormat';
 import { texts } from './overviewShared';
 
 // What the child's details are built of: values, sections, table rows, the note dialog, the benefits.

@@ -16,7 +16,7 @@ import { AppIcons } from '../../../../config/theme/AppIcons';
 import { ChildrenService } from '../../../../services/children/ChildrenService';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { HtmlWidgetWithCustomSemantic } from '../../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
-import { parentsPlainText, timeOfDay, todayKey } from '../../widget/overview/recordFormat';
+import { parentsPlainText, timeOfDay, todayKey } from '../../widgets/overview/recordFormat';
 import { overviewRoutes, push, texts } from './overviewShared';
 
 // Today's status card of a child of the list, and the lines it shows.

@@ -18,15 +18,15 @@ import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId, useRef } from 'react';
-import { AppIcons } from '../../config/theme/AppIcons';
-import { ZTColor } from '../../config/theme/ZTColor';
-import { Semantic } from '../../extensions/semantic';
-import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
-import { wireFormat } from '../../services/wireFormat';
+import { AppIcons } from '../../../config/theme/AppIcons';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { Semantic } from '../../../extensions/semantic';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { wireFormat } from '../../../services/wireFormat';
 import {
   type DailyProtocolActivityAlertService,
   getSelectedIndices,
-} from './DailyProtocolActivityAlertService';
+} from '../services/DailyProtocolActivityAlertService';
 
 const texts = () => VemraTransConfig.instance.current.dailyProtocol;
 const global = () => VemraTransConfig.instance.current.global;

@@ -15,16 +15,17 @@ import {
 import { DateTime } from 'luxon';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingTransport } from '../../services/interceptors/testTransport';
-import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
-import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { RecordingTransport } from '../../../services/interceptors/testTransport';
+import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { withClockTime } from '../alerts/DailyProtocolAlerts';
+import { DailyProtocolRouter } from '../router/DailyProtocolRouter';
+import { IndexTable } from '../widgets/IndexTable';
 import {
   DailyProtocolActivityAlertService,
   getSelectedIndices,
   handleTap,
 } from './DailyProtocolActivityAlertService';
-import { withClockTime } from './DailyProtocolAlerts';
-import { IndexTable } from './DailyProtocolPages';
 import {
   DailyProtocolDetailService,
   DailyProtocolIndexService,
@@ -195,7 +196,10 @@ describe('the group table', () => {
       ],
     });
     const { container } = render(
-      createElement(IndexTable, { service: new DailyProtocolIndexService(group) }),
+      createElement(IndexTable, {
+        service: new DailyProtocolIndexService(group),
+        historyRoute: DailyProtocolRouter.detail,
+      }),
     );
     expect(container.querySelectorAll('tbody tr')).toHaveLength(3);
     const headers = [...container.querySelectorAll('th')];

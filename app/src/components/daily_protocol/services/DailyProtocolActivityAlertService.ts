@@ -1,8 +1,8 @@
 import { Api, ModelFactory, showErrorAsAlert, ZTObservable } from '@vemra/framework';
 import { type ChildExtended, DailyProtocolActivity } from '@vemra/models';
 import { runInAction } from 'mobx';
-import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
-import '../../services/trans/features/dailyProtocol';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import '../../../services/trans/features/dailyProtocol';
 
 // One entry dialog of the older daily-protocol screens: what it checks and what it sends.
 

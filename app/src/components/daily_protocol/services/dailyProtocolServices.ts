@@ -7,8 +7,8 @@ import {
 } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
-import { Semantic } from '../../extensions/semantic';
-import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
+import { Semantic } from '../../../extensions/semantic';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { ACTIVITIES_PATH, DailyProtocolActivityAlertService } from './DailyProtocolActivityAlertService';
 
 // The services of the older daily-protocol screens: a group's day and a child's day.
