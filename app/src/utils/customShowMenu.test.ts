@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { entryFadeInterval, popupMenuPosition } from './customShowMenu';
+import { entryFadeInterval, menuWidth, popupMenuPosition, revealShares } from './customShowMenu';
 
 const screen = { width: 400, height: 800 };
 const child = { width: 200, height: 150 };
@@ -61,5 +61,26 @@ describe('the bubble menu position', () => {
     expect(entryFadeInterval(0, 3)).toEqual([unit, 2.5 * unit]);
     expect(entryFadeInterval(2, 3)[0]).toBeCloseTo(3 * unit);
     expect(entryFadeInterval(2, 3)[1]).toBeCloseTo(1);
+  });
+});
+
+describe('the menu box', () => {
+  it.each([
+    // content width, limits → width
+    [100, {}, 112],
+    [112, {}, 112],
+    [113, { minWidth: 60 }, 168],
+    // A bubble wider than the stepped content: as wide as the bubble, not stepped again.
+    [100, { minWidth: 204 }, 204],
+    [300, { minWidth: 60, maxWidth: 250 }, 250],
+  ])('content %d wide with %o is %d wide', (natural, constraints, width) => {
+    expect(menuWidth(natural, constraints)).toBe(width);
+  });
+
+  it('opens from its top end: the width over the first unit, the height over a unit per entry', () => {
+    const unit = 1 / 4.5;
+    const shares = revealShares(3);
+    expect(shares.width).toBeCloseTo(unit);
+    expect(shares.height).toBeCloseTo(3 * unit);
   });
 });

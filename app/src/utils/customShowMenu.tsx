@@ -67,6 +67,26 @@ export function entryFadeInterval(index: number, count: number): [number, number
   return [Math.min(1, start), Math.min(1, start + 1.5 * unit)];
 }
 
+/**
+ * How the menu box opens from its top end corner, as shares of the opening animation: its width
+ * over the first `unit` of it, its height over the first `unit` × the number of entries.
+ */
+export function revealShares(count: number): { width: number; height: number } {
+  const unit = 1 / (count + 1.5);
+  return { width: unit, height: Math.min(1, unit * count) };
+}
+
+const WIDTH_STEP = 56;
+
+/** The menu box's width: its content's width stepped up to a multiple of 56, within the limits. */
+export function menuWidth(natural: number, constraints: { minWidth?: number; maxWidth?: number }): number {
+  const stepped = Math.ceil(natural / WIDTH_STEP) * WIDTH_STEP;
+  return Math.min(
+    constraints.maxWidth ?? Number.POSITIVE_INFINITY,
+    Math.max(constraints.minWidth ?? 0, stepped),
+  );
+}
+
 function isOwn(comment: Comment): boolean {
   const author = comment.author?.id;
   return author !== null && author !== undefined && author === AuthIndexService.instance.user.id;
@@ -104,7 +124,22 @@ function PopupMenuPage<T>(props: {
     return () => cancelAnimationFrame(frame);
   }, []);
   const count = props.items.length;
-  const step = (v: number) => Math.ceil(v / 56) * 56;
+  // The box is laid out once at its content's width, which then sets its stepped width.
+  const paper = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    if (width !== null || !paper.current) return;
+    setWidth(menuWidth(paper.current.getBoundingClientRect().width, props.constraints));
+  }, [width, props.constraints]);
+  const reveal = revealShares(count);
+  const rtl = typeof document !== 'undefined' && document.dir === 'rtl';
+  // Hidden, the clip leaves only the top end corner; shown, it leaves room for the shadow.
+  const clip = (edge: 'width' | 'height') => {
+    const room = '-16px';
+    if (shown) return `inset(${room})`;
+    if (edge === 'height') return `inset(${room} ${room} 100% ${room})`;
+    return rtl ? `inset(${room} 100% ${room} ${room})` : `inset(${room} ${room} ${room} 100%)`;
+  };
   return (
     <Box
       sx={{ position: 'fixed', inset: 0, zIndex: 1300 }}
@@ -135,50 +170,66 @@ function PopupMenuPage<T>(props: {
           {props.bubble(props.comment, isMine)}
         </Box>
         <Box sx={{ height: 5 }} />
-        <Box sx={{ pr: 1, pl: isMine ? 1 : 5 }}>
-          <Paper
-            elevation={10}
+        <Box
+          sx={{
+            pr: 1,
+            pl: isMine ? 1 : 5,
+            clipPath: clip('width'),
+            transition: `clip-path ${reveal.width * MENU_TRANSITION_MS}ms linear`,
+          }}
+        >
+          <Box
             sx={{
-              borderRadius: '30px',
-              overflow: 'hidden',
-              minWidth: props.constraints.minWidth ? step(props.constraints.minWidth) : undefined,
-              maxWidth: props.constraints.maxWidth,
-              opacity: shown ? 1 : 0,
-              transition: `opacity ${MENU_TRANSITION_MS / 3}ms linear`,
+              clipPath: clip('height'),
+              transition: `clip-path ${reveal.height * MENU_TRANSITION_MS}ms linear`,
             }}
           >
-            <MenuList autoFocusItem aria-label={props.label} sx={{ py: 1 }}>
-              {props.items.map((entry, index) => {
-                const [from, to] = entryFadeInterval(index, count);
-                const style = {
-                  opacity: shown ? 1 : 0,
-                  transition: `opacity ${(to - from) * MENU_TRANSITION_MS}ms linear ${from * MENU_TRANSITION_MS}ms`,
-                };
-                if (entry.kind === 'divider')
+            <Paper
+              ref={paper}
+              data-testid="popup-menu-box"
+              elevation={10}
+              sx={{
+                borderRadius: '30px',
+                overflow: 'hidden',
+                width: width ?? 'max-content',
+                boxSizing: 'border-box',
+                opacity: shown ? 1 : 0,
+                transition: `opacity ${MENU_TRANSITION_MS / 3}ms linear`,
+              }}
+            >
+              <MenuList autoFocusItem aria-label={props.label} sx={{ py: 1 }}>
+                {props.items.map((entry, index) => {
+                  const [from, to] = entryFadeInterval(index, count);
+                  const style = {
+                    opacity: shown ? 1 : 0,
+                    transition: `opacity ${(to - from) * MENU_TRANSITION_MS}ms linear ${from * MENU_TRANSITION_MS}ms`,
+                  };
+                  if (entry.kind === 'divider')
+                    return (
+                      <Divider
+                        key={`d${index}`}
+                        sx={{ borderBottomWidth: entry.height ?? 2, my: 0 }}
+                        style={style}
+                      />
+                    );
                   return (
-                    <Divider
-                      key={`d${index}`}
-                      sx={{ borderBottomWidth: entry.height ?? 2, my: 0 }}
+                    <MenuItem
+                      key={`i${index}`}
                       style={style}
-                    />
+                      sx={{ minHeight: 30, py: 1, display: 'flex', justifyContent: 'space-between', gap: 2 }}
+                      onClick={() => {
+                        props.close(entry.value);
+                        entry.onTap?.();
+                      }}
+                    >
+                      <span>{entry.label}</span>
+                      {entry.icon}
+                    </MenuItem>
                   );
-                return (
-                  <MenuItem
-                    key={`i${index}`}
-                    style={style}
-                    sx={{ minHeight: 30, py: 1, display: 'flex', justifyContent: 'space-between', gap: 2 }}
-                    onClick={() => {
-                      props.close(entry.value);
-                      entry.onTap?.();
-                    }}
-                  >
-                    <span>{entry.label}</span>
-                    {entry.icon}
-                  </MenuItem>
-                );
-              })}
-            </MenuList>
-          </Paper>
+                })}
+              </MenuList>
+            </Paper>
+          </Box>
         </Box>
       </Box>
     </Box>
