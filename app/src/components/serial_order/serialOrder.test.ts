@@ -23,7 +23,12 @@ import { AuthIndexService } from '../auth/AuthIndexService';
 import { PaymentDetailSerialOrderService } from '../payment_detail/services/PaymentDetailPageServices';
 import { SerialOrderIndexView, SerialOrderTab } from './pages/SerialOrderViews';
 import { SerialOrderRouter } from './router/SerialOrderRouter';
-import { SerialOrderFormService, SerialOrderIndexService, saveMessage } from './services/SerialOrderServices';
+import {
+  formServiceFor,
+  SerialOrderFormService,
+  SerialOrderIndexService,
+  saveMessage,
+} from './services/SerialOrderServices';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
 
@@ -94,6 +99,23 @@ async function loadedIndex(reply: (call: Call) => unknown) {
 }
 
 describe('the serial order of a child', () => {
+  it.each([
+    ['a series with both dates', seriesJson, true],
+    ['a started series without an end', { ...seriesJson, endDate: null }, true],
+    [
+      'a series without dates that keeps its line and weekdays',
+      { ...seriesJson, startDate: null, endDate: null },
+      false,
+    ],
+  ])('the form works on a copy of %s', async (_what, json, isEdit) => {
+    const { index } = await loadedIndex(() => json);
+    const form = formServiceFor(index);
+    expect(form.order).not.toBe(index.serialOrder.value);
+    expect(form.order.menuLine?.name).toBe('Vegetarisch');
+    expect(form.order.weekdays).toEqual(seriesJson.weekdays);
+    expect(form.isEdit).toBe(isEdit);
+  });
+
   it('reads its weekdays and saves them unchanged, all seven flags', async () => {
     const { index } = await loadedIndex(() => seriesJson);
     const order = index.serialOrder.value as SerialOrder;

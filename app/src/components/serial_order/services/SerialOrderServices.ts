@@ -204,6 +204,6 @@ export class SerialOrderFormService extends PageService {
 /** The form of an index page's series: a copy of it (none when there is none), embedded like the index page. */
 export function formServiceFor(index: SerialOrderIndexService): SerialOrderFormService {
   const current = index.serialOrder.value;
-  const copy = index.hasSerialOrder || current?.startDate ? (current?.clone() as SerialOrder) : undefined;
+  const copy = current ? (current.clone() as SerialOrder) : undefined;
   return new SerialOrderFormService(index.child, copy, index.embedded);
 }
