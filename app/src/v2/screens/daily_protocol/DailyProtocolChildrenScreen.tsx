@@ -13,7 +13,7 @@ import type { OrganizationsRepository } from '../../repositories/OrganizationsRe
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, CubitView, screenService } from './cubitPage';
+import { CubitPageState, CubitView, screenService } from '../../widgets/cubit_page/cubitPage';
 import {
   DailyProtocolChildrenScreenCubit,
   DailyProtocolChildrenScreenStatus,

@@ -30,8 +30,8 @@ import { ExternalOpenRepository } from '../../repositories/ExternalOpenRepositor
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
+import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
 import { browserSaveAs } from '../home/pdf_export/emergencyPdfSave';
-import { CubitPageState, OverlayHost, OverlaySlot, screenService } from './cubitPage';
 import {
   DailyProtocolDetailScreenCubit,
   DailyProtocolDetailScreenFailureStatus,

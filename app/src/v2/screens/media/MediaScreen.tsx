@@ -26,7 +26,7 @@ import type { MediaPostsRepository } from '../../repositories/MediaPostsReposito
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomTextButton } from '../../widgets/base/controls';
 import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
 import { CreateMediaFolderScreen } from './create_folder/CreateMediaFolderScreen';
 import { CreateMediaPostScreen } from './create_post/CreateMediaPostScreen';
 import { MediaFolderScreen } from './folder/MediaFolderScreen';

@@ -9,7 +9,7 @@ import { labels } from '../../config/labels';
 import { showSelectOptionSheet } from '../../modal_bottom_sheets/SelectOptionSheet';
 import type { Failure } from '../../models/failure';
 import { ErrorOverlay } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlayHost, OverlaySlot } from '../daily_protocol/cubitPage';
+import { CubitPageState, OverlayHost, OverlaySlot } from '../../widgets/cubit_page/cubitPage';
 import type { ConfirmOptions } from './MediaScreenCubit';
 import type { MediaFormPorts } from './mediaForms';
 

@@ -12,7 +12,7 @@ import type { ObservationsRepository } from '../../repositories/ObservationsRepo
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton, CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { CubitPageState, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
 import {
   FillInObservationScreenCubit,
   FillInObservationScreenFailureStatus,

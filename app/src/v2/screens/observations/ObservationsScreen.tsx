@@ -24,8 +24,8 @@ import type { OrganizationsRepository } from '../../repositories/OrganizationsRe
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton, CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
 import { AllItemsLoadedWidget, NoDataWidget, PageFailure } from '../../widgets/base/failureViews';
+import { CubitPageState, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
 import { FolderWidget } from '../../widgets/folder_widget/FolderWidget';
-import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
 import {
   confirmDeleteSheet,
   openAnalysisScreen,

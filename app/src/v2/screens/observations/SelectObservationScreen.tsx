@@ -17,7 +17,7 @@ import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { SelectValueButton } from '../../widgets/base/SelectValueButton';
-import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { CubitPageState, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
 import { openFillInScreen } from './navigation';
 import { OBSERVATION_PULL } from './observationPull';
 import {

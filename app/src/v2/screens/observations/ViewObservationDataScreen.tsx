@@ -15,7 +15,7 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { useRepository } from '../../repositories/repositoryContext';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { CubitPageState, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
 import { confirmDeleteSheet, openAnalysisScreen, openFillInScreen } from './navigation';
 import type { ObservationsScreenCubit } from './ObservationsScreenCubit';
 import { OBSERVATION_PULL } from './observationPull';

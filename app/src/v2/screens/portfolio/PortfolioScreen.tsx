@@ -23,7 +23,7 @@ import {
 } from '../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../widgets/base/mediaTiles';
 import { SelectValueButton } from '../../widgets/base/SelectValueButton';
-import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../daily_protocol/cubitPage';
+import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
 import {
   PortfolioPagesStatus,
   PortfolioScreenCubit,

@@ -11,7 +11,7 @@ import { CustomElevatedButton, CustomLoadingSpinner } from '../../../widgets/bas
 import { PageFailure } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { CreateQuillTextTile, CreateTextTile } from '../../../widgets/base/text/CreateTextTiles';
-import { screenService } from '../../daily_protocol/cubitPage';
+import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { ChooseMediaFromDeviceStatus } from '../create_post/CreateMediaPostScreenCubit';
 import { FORM_BACKGROUND, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
 import {

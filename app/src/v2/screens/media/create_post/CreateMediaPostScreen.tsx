@@ -18,7 +18,7 @@ import {
 } from '../../../widgets/base/controls';
 import { PageFailure } from '../../../widgets/base/failureViews';
 import { CreateQuillTextTile, CreateTextTile } from '../../../widgets/base/text/CreateTextTiles';
-import { screenService } from '../../daily_protocol/cubitPage';
+import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { FORM_BACKGROUND, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
 import {
   AddMediaTile,

@@ -17,7 +17,7 @@ import { useRepository } from '../../../repositories/repositoryContext';
 import { PageFailure } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { DisplayHtmlWidget } from '../../../widgets/base/text/DisplayHtmlWidget';
-import { screenService } from '../../daily_protocol/cubitPage';
+import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { CreateMediaFolderScreen } from '../create_folder/CreateMediaFolderScreen';
 import { CreateMediaPostScreen } from '../create_post/CreateMediaPostScreen';
 import type { MediaScreenCubit } from '../MediaScreenCubit';

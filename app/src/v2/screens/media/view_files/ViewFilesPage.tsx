@@ -12,7 +12,7 @@ import type { MediaItem } from '../../../models/media/MediaItem';
 import { useRepository } from '../../../repositories/repositoryContext';
 import { NoDataWidget } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
-import { screenService } from '../../daily_protocol/cubitPage';
+import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { CreateMediaPostScreen } from '../create_post/CreateMediaPostScreen';
 import type { ViewFilesArguments } from '../MediaScreenCubit';
 import { MediaPageOverlay, MediaSubPageState } from '../mediaPages';

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import type { Failure } from '../../../models/failure';
 import { CustomLoadingSpinner } from '../../../widgets/base/controls';
 import { ErrorOverlay } from '../../../widgets/base/failureViews';
-import { OverlayHost, type OverlaySlot } from '../../daily_protocol/cubitPage';
+import { OverlayHost, type OverlaySlot } from '../../../widgets/cubit_page/cubitPage';
 
 /** The observation screens' page: the body on the light background, with the failure overlay above it. */
 export function ScreenFrame(props: {
