@@ -53,7 +53,8 @@ export function labelsForLanguageChoice(code: string): Labels {
 
 /**
  * What start-up builds: the stored language choice (the preference "language") when one is
- * stored, the device language otherwise.
+ * stored, the device language otherwise. The choice wins so that the redesigned screens speak the
+ * language the older ones speak after a restart, not the device's.
  */
 export function labelsForStart(
   storedLanguage: string | null | undefined,
