@@ -48,7 +48,11 @@ export function seekTarget(positionMs: number, offsetMs: number, durationMs: num
   return Math.min(target, durationMs);
 }
 
-/** The source a video element may load: http(s) and blob URLs, or a path of our own origin; else null. */
+/**
+ * The source a video element may load: http(s) and blob URLs, or a path of our own origin; else null.
+ * The address comes from server data, so other schemes (data:, javascript:, file:) are not loaded and
+ * the player shows its error view instead.
+ */
 export function videoSource(fileUrl: string): string | null {
   if (fileUrl === '') return null;
   try {
