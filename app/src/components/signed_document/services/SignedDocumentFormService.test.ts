@@ -121,7 +121,10 @@ describe('SignedDocumentFormService', () => {
     s.pageContext = context;
     const flush = vi.spyOn(Semantic, 'showSemanticFlushBar');
     await s.loadPdf();
-    await new Promise((r) => setTimeout(r, 150));
+    // A refusal leaves the page and then shows its bar; pages are only set when none follows.
+    await vi.waitFor(() =>
+      refused ? expect(flush).toHaveBeenCalled() : expect(s.pages).toHaveLength(count),
+    );
     if (refused) {
       expect(s.pages).toEqual([]);
       expect(opened.closed).toBe(true);
