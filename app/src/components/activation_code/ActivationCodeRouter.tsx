@@ -34,6 +34,7 @@ import {
   InvitationsSection,
   NoInvitationsContent,
 } from '../../v2/screens/invitations_module/views/InvitationViews';
+import { pushService } from '../auth/pushLater';
 import { AccountDeleteButtonWidget } from '../base/drawer/shellViews';
 import {
   ActivationCodeDetailService,
@@ -259,6 +260,17 @@ class DetailPageState extends PageState<ActivationCodeDetailService> {
 export class ActivationCodeOverviewService extends PageService {
   constructor(readonly isFirstStart = false) {
     super();
+  }
+
+  /**
+   * Push messages start here too: for an account without a facility this page is the whole app,
+   * and an invitation arrives as a push message (set up once; later calls refresh the invitations).
+   */
+  override init(): void {
+    void pushService().then(
+      (push) => push?.init(),
+      (error) => console.log(`ActivationCodeOverviewService --> init() --> ${String(error)}`),
+    );
   }
 
   get registeredEmail(): string {
