@@ -4,6 +4,18 @@ import { closeStore, openStore, persistantStore, storeOpening, storeWanted } fro
 
 const NO_BOX = 'cacheBox is null';
 
+/**
+ * Runs every promise and timer still pending on the fake clock (started before the code under
+ * test), then gives the real clock back: what has not happened by then will not.
+ */
+async function everythingPendingRan(): Promise<void> {
+  try {
+    await vi.runAllTimersAsync();
+  } finally {
+    vi.useRealTimers();
+  }
+}
+
 /** Start-up opens the store beside the first screen: the cache used meanwhile must wait for it. */
 describe('the cache while start-up opens the store', () => {
   let lines: string[];
@@ -14,6 +26,7 @@ describe('the cache while start-up opens the store', () => {
     vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
   });
   afterEach(async () => {
+    vi.useRealTimers();
     await persistantStore.store?.delete();
     closeStore();
     vi.restoreAllMocks();
@@ -29,13 +42,12 @@ describe('the cache while start-up opens the store', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
+    vi.useFakeTimers();
     storeOpening(gate.then(() => openStore(name)));
     const found = service.getRequestCacheOrNull('kept');
     const saved = service.saveRequestCache('new', 'b', 201, '{}');
-    const count = new Promise((resolve) => setTimeout(resolve, 20)).then(() =>
-      persistantStore.requestCacheBox?.count(),
-    );
-    expect(await count).toBeUndefined();
+    await everythingPendingRan();
+    expect(persistantStore.requestCacheBox).toBeUndefined();
     release();
     expect((await found)?.responseBody).toBe('body');
     await saved;
@@ -60,6 +72,7 @@ describe('the cache while start-up opens the store', () => {
 
 describe("start-up's opening waits for its moment", () => {
   afterEach(async () => {
+    vi.useRealTimers();
     await persistantStore.store?.delete();
     closeStore();
   });
@@ -70,6 +83,7 @@ describe("start-up's opening waits for its moment", () => {
   ])('%s', async (_case, lookUp) => {
     let moment = () => {};
     const began: string[] = [];
+    vi.useFakeTimers();
     const wanted = storeWanted(
       new Promise<void>((resolve) => {
         moment = resolve;
@@ -81,7 +95,7 @@ describe("start-up's opening waits for its moment", () => {
         return openStore(`moment-${Math.random()}`);
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await everythingPendingRan();
     expect(began).toEqual([]);
     if (lookUp) {
       expect(await new PersistantCacheService().getRequestCacheOrNull('k')).toBeUndefined();
