@@ -25,6 +25,7 @@ import {
 import { DateTime, Settings } from 'luxon';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../../config/theme/contrast';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../services/payment/PayApi';
 import { PermissionService } from '../../services/permission/PermissionService';
@@ -539,7 +540,7 @@ describe('MenuService', () => {
 });
 
 describe('dish tags', () => {
-  it('shows each tag in its own colour on the card and in the details, black without a readable colour', async () => {
+  it('shows each tag in its own colour on the card and in the details, black without a readable colour; chips stay readable', async () => {
     role();
     const day = DateTime.fromISO('2025-05-13T12:00');
     const offered = dish({
@@ -570,7 +571,18 @@ describe('dish tags', () => {
     act(() => MenuDishPopup.showDishDetailsDialog(offered, true, false));
     const chips = await screen.findAllByTestId('dish-tag-chip');
     expect(chips.map((c) => c.textContent)).toEqual(['Vegan', 'Scharf']);
-    expect(chips[0]).toHaveStyle({ backgroundColor: '#22aa44' });
+    // Behind white text the tag's green is darkened in its own hue until the name is readable.
+    const chipColor = getComputedStyle(chips[0] as HTMLElement).backgroundColor;
+    const [r, g, b] = (chipColor.match(/\d+/g) ?? []).map(Number);
+    expect(g).toBeGreaterThan(r as number);
+    expect(g).toBeGreaterThan(b as number);
+    expect(chipColor).not.toBe('rgb(34, 170, 68)');
+    expect(
+      contrastRatio(
+        0xffffffff,
+        (0xff000000 | ((r as number) << 16) | ((g as number) << 8) | (b as number)) >>> 0,
+      ),
+    ).toBeGreaterThanOrEqual(4.5);
     expect(chips[1]).toHaveStyle({ backgroundColor: '#000000' });
     act(() => MenuDishPopup.closeAll());
   });

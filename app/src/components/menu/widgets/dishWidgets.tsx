@@ -22,6 +22,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppIcons } from '../../../config/theme/AppIcons';
 import { argbToCss } from '../../../config/theme/colors';
+import { withContrast } from '../../../config/theme/contrast';
 import { ColorExtension } from '../../../extensions/colors';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting/SettingService';
@@ -133,6 +134,9 @@ function DishPicture({
 
 /** A tag's own colour (hexadecimal text); a missing or unreadable colour is black. */
 const tagColor = (tag: DishTag) => argbToCss(ColorExtension.toColor(tag.color ?? ''));
+/** The tag's colour behind white text: darkened in its own hue until the name stays readable. */
+const tagChipColor = (tag: DishTag) =>
+  argbToCss(withContrast(ColorExtension.toColor(tag.color ?? ''), 0xffffffff, 4.5));
 
 /** A tag on a dish card: a small circle in the tag's colour with its icon, named by the tag. */
 function TagDot({ tag }: { tag: DishTag }) {
@@ -466,7 +470,7 @@ const DishDetails = observer(function DishDetails({
                   spacing={1}
                   data-testid="dish-tag-chip"
                   sx={{
-                    bgcolor: tagColor(tag),
+                    bgcolor: tagChipColor(tag),
                     color: '#fff',
                     borderRadius: 2,
                     px: 1,
