@@ -1,18 +1,27 @@
 import { render, screen } from '@testing-library/react';
-import { createTestConfigRepository } from '@vemra/framework';
-import { ModelConfig } from '@vemra/models';
+import { ApiResponse, createTestConfigRepository } from '@vemra/framework';
+import { ModelConfig, VemraPayUser } from '@vemra/models';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
+import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
+import { PayApi } from '../../services/payment/PayApi';
+import { PayAuthorization } from '../../services/payment/PayAuthorization';
+import { SettingService } from '../../services/setting/SettingService';
+import { AuthIndexService } from '../auth/AuthIndexService';
 import '../../services/trans/features/payments';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
-import { PaymentDetailIndexPage } from './pages/PaymentDetailPages';
+import { PaymentDetailBalanceTab, PaymentDetailIndexPage } from './pages/PaymentDetailPages';
+import { PaymentDetailBalanceService } from './services/PaymentDetailBalanceService';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
   await startGermanTexts();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  BadgeInterceptor.clear();
+});
 
 describe('the payment account page', () => {
   it('has no app bar on a tablet in landscape; its title stays for screen readers', () => {
@@ -21,5 +30,35 @@ describe('the payment account page', () => {
     expect(screen.queryByRole('banner')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Meine Zahlungsdaten');
+  });
+});
+
+describe('the top-up card', () => {
+  it('reads its summary as one node: sum, balance, what is added and the new balance', async () => {
+    const answer = (path: string) =>
+      new ApiResponse({
+        status: 200,
+        body: JSON.stringify(path === '/charge-amounts' ? [{ amount: 25 }] : []),
+      });
+    const api = { get: async (path: string) => answer(path), post: async () => answer('') };
+    vi.spyOn(PayApi, 'instance', 'get').mockReturnValue(api as never);
+    vi.spyOn(PayAuthorization, 'instance', 'get').mockReturnValue(api as never);
+    vi.spyOn(SettingService.instance, 'anyOrganizationWithActiveVemraPay', 'get').mockReturnValue(true);
+    AuthIndexService.instance.payUser = new VemraPayUser({
+      id: 77,
+      coinThreshold: 0,
+      profiles: [],
+      paymentRegistrations: [],
+      futurePricedMenus: true,
+      vemraPayWasActive: true,
+      blockedPurchasing: false,
+    });
+    BadgeInterceptor.ownBalance.value = 10;
+    const service = new PaymentDetailBalanceService();
+    render(<PaymentDetailBalanceTab service={service} />);
+    const summary = await screen.findByRole('group', { name: /^Summe/ });
+    expect(summary.getAttribute('aria-label')?.replace(/\s/g, ' ')).toBe(
+      'Summe 25,00 €, Aktuelles Guthaben 10,00 €, +25,00 €, Neues Guthaben 35,00 €',
+    );
   });
 });

@@ -190,13 +190,26 @@ const BalanceView = observer(function BalanceView({ service }: { service: Paymen
               <AmountChip key={`${amount.amount ?? 'x'}-${index}`} service={service} amount={amount} />
             ))}
           </Box>
-          <Box sx={{ mt: 4 }} data-testid="top-up-summary">
-            <Row start={t.sum} end={formatEuro(selected)} bold />
-            <Box sx={{ borderTop: `1px solid ${GREY}`, my: 2 }} />
-            <Row start={t.myCreditIntro} end={formatEuro(balance)} />
-            <Typography sx={{ textAlign: 'end', color: GREY, mt: 1.5 }}>+{formatEuro(selected)}</Typography>
-            <Box sx={{ mt: 1.5 }}>
-              <Row start={t.newBalance} end={formatEuro(balance + selected)} bold />
+          {/* Read as one node: the sum, the balance, what is added and the new balance. */}
+          <Box
+            role="group"
+            aria-label={[
+              `${t.sum} ${formatEuro(selected)}`,
+              `${t.myCreditIntro} ${formatEuro(balance)}`,
+              `+${formatEuro(selected)}`,
+              `${t.newBalance} ${formatEuro(balance + selected)}`,
+            ].join(', ')}
+            sx={{ mt: 4 }}
+            data-testid="top-up-summary"
+          >
+            <Box aria-hidden>
+              <Row start={t.sum} end={formatEuro(selected)} bold />
+              <Box sx={{ borderTop: `1px solid ${GREY}`, my: 2 }} />
+              <Row start={t.myCreditIntro} end={formatEuro(balance)} />
+              <Typography sx={{ textAlign: 'end', color: GREY, mt: 1.5 }}>+{formatEuro(selected)}</Typography>
+              <Box sx={{ mt: 1.5 }}>
+                <Row start={t.newBalance} end={formatEuro(balance + selected)} bold />
+              </Box>
             </Box>
           </Box>
         </Box>
