@@ -22,7 +22,7 @@ import {
 import { PageService, PageState, StatefulRoute, useRoute } from '@vemra/framework';
 import type { ActivationCode } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import '../../services/trans/features/payments';
 import { legalsOrganizationPrivacyRoute } from '../../services/routing/legalRoutes';
@@ -34,6 +34,7 @@ import {
   InvitationsSection,
   NoInvitationsContent,
 } from '../../v2/screens/invitations_module/views/InvitationViews';
+import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
 import { pushService } from '../auth/pushLater';
 import { AccountDeleteButtonWidget } from '../base/drawer/shellViews';
 import {
@@ -346,16 +347,23 @@ const OverviewView = observer(function OverviewView({ service }: { service: Acti
     invitationInlinePresentation.register(service, route);
     return () => invitationInlinePresentation.unregister(service);
   }, [service, route]);
+  const live = useRef(true);
+  const updateEmail = useCallback(
+    () =>
+      service.waitForRegisteredEmail().then((found) => {
+        if (live.current) setEmail(found);
+      }),
+    [service],
+  );
   useEffect(() => {
-    let live = true;
-    void service.waitForRegisteredEmail().then((found) => {
-      if (live) setEmail(found);
-    });
+    live.current = true;
+    void updateEmail();
     void service.loadInvitations(!cubit.state.hasLoaded);
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [service, cubit]);
+  }, [service, cubit, updateEmail]);
+  const refresh = () => Promise.all([updateEmail(), service.loadInvitations(false)]);
   const state = cubit.state;
   let content: ReactNode;
   if (state.isInitialLoading) content = <CircularProgress aria-label="…" />;
@@ -371,23 +379,34 @@ const OverviewView = observer(function OverviewView({ service }: { service: Acti
   else if (state.invitations.isNotEmpty) content = <InvitationsSection cubit={cubit} headingLevel={2} />;
   else content = <NoInvitationsContent email={email} />;
   return (
-    <Stack sx={{ minHeight: '100%' }}>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: state.invitations.isNotEmpty ? 'flex-start' : 'center',
-          p: 2,
-          gap: 2,
-        }}
-      >
-        <Box sx={{ width: '100%', maxWidth: 960, display: 'flex', justifyContent: 'center' }}>{content}</Box>
-        <Button onClick={() => service.openActivationCodeForm()}>
-          {texts().activationCode.hasActivationCode}
-        </Button>
-      </Box>
+    <Stack
+      sx={{
+        minHeight: '100%',
+        // The pull's box stretches, so the content stays centred in the visible area.
+        '& > [data-testid="pull-to-refresh"]': { flex: 1, display: 'flex', flexDirection: 'column' },
+      }}
+    >
+      <PullToRefresh onRefresh={refresh}>
+        <Box
+          sx={{
+            minHeight: '100%',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: state.invitations.isNotEmpty ? 'flex-start' : 'center',
+            p: 2,
+            gap: 2,
+          }}
+        >
+          <Box sx={{ width: '100%', maxWidth: 960, display: 'flex', justifyContent: 'center' }}>
+            {content}
+          </Box>
+          <Button onClick={() => service.openActivationCodeForm()}>
+            {texts().activationCode.hasActivationCode}
+          </Button>
+        </Box>
+      </PullToRefresh>
       {service.isFirstStart && (
         <Box component="footer" sx={{ p: 2, display: 'grid', gap: 1 }}>
           <Stack direction="row" alignItems="center" justifyContent="space-between" spacing={1}>

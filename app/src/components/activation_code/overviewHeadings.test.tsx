@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, resetFrameworkForTests } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
@@ -44,5 +44,25 @@ describe('the activation overview', () => {
       ['H2', 'Sind Sie eine Bezugsperson von Mia?'],
     ]);
     expect(card.querySelector('h2')).not.toBeNull();
+  });
+
+  it('a pull from the top loads the invitations anew', async () => {
+    const repository = {
+      getInvitations: vi.fn(async () => new Invitations([])),
+      acceptInvitation: vi.fn(async () => {}),
+      rejectInvitation: vi.fn(async () => {}),
+    };
+    useInvitationsCubit(new InvitationsCubit(repository, () => true));
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([ActivationCodeRouter.index()]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    const button = await screen.findByRole('button', { name: 'Ich habe einen Aktivierungscode' });
+    await vi.waitFor(() => expect(repository.getInvitations).toHaveBeenCalledTimes(1));
+    fireEvent.touchStart(button, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(button, { touches: [{ clientY: 110 }] });
+    await act(async () => {
+      fireEvent.touchEnd(button, { touches: [] });
+    });
+    await vi.waitFor(() => expect(repository.getInvitations).toHaveBeenCalledTimes(2));
   });
 });
