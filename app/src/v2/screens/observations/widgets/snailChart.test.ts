@@ -102,13 +102,13 @@ describe('the snail chart layout', () => {
   });
 
   it.each([
-    [750, 660, 250.8],
-    [1500, 1200, 456],
-    [1000, 800, 304],
-    [750, 2000, 337.5],
-  ])('draws the rim of a %i by %i chart as a circle of radius %d', (width, height, radius) => {
+    [750, 660, 337.5, 250.8],
+    [1500, 1200, 675, 456],
+    [1000, 800, 450, 304],
+    [750, 2000, 337.5, 760],
+  ])('draws the rim of a %i by %i chart as an ellipse of radii %d and %d', (width, height, rx, ry) => {
     const layout = layoutSnailChart(width, height, [domain(3)], { x: width * 0.38, y: height * 0.55 });
-    expect([layout.rx, layout.ry].map((r) => Math.round(r * 10) / 10)).toEqual([radius, radius]);
+    expect([layout.rx, layout.ry].map((r) => Math.round(r * 10) / 10)).toEqual([rx, ry]);
   });
 
   it('gives every domain an equal wedge when nothing is answered', () => {

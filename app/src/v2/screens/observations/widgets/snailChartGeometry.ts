@@ -50,10 +50,9 @@ export function layoutSnailChart(
   snailCenter: Point,
 ): ChartLayout {
   const center = { x: width / 2, y: height / 2 };
-  // The rim is round whatever the drawing's shape: the larger radius that fits both ways.
-  const radius = Math.min(0.45 * width, 0.38 * height);
-  const rx = radius;
-  const ry = radius;
+  // The rim is an ellipse over the drawing: 45 % of its width and 38 % of its height from the centre.
+  const rx = 0.45 * width;
+  const ry = 0.38 * height;
   const top = ellipsePoint(center, rx, ry, -Math.PI / 2);
   const distance = Math.hypot(top.x - snailCenter.x, top.y - snailCenter.y);
   const rings = Math.max(1, Math.floor(distance / (0.06 * height)));
