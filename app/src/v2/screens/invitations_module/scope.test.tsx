@@ -11,6 +11,7 @@ import { InvitationsFeatureScope } from './InvitationsFeatureScope';
 import { invitationNotifications } from './services/InvitationNotificationService';
 
 afterEach(() => {
+  vi.useRealTimers();
   Application.reset();
   vi.restoreAllMocks();
 });
@@ -29,7 +30,8 @@ describe('InvitationsFeatureScope', () => {
     expect(invitationHooks().isInvitationMessage(linking)).toBe(true);
     // Without a login (and a page) neither the start-up refresh nor a later one sends anything.
     await vi.waitFor(() => expect(invitationNotifications()?.isInitialized).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The start-up refresh has looked for a login (the first to ask) and given up.
+    await vi.waitFor(() => expect(hasToken).toHaveBeenCalled());
     await invitationHooks().refreshInvitations();
     expect(getInvitations).not.toHaveBeenCalled();
     hasToken.mockReturnValue(true);
@@ -55,10 +57,13 @@ describe('InvitationsFeatureScope', () => {
     vi.spyOn(JwtService.instance, 'hasToken').mockReturnValue(true);
     let endStart = () => {};
     const start = duringSessionStart(() => new Promise<void>((resolve) => (endStart = resolve)));
+    vi.useFakeTimers();
     const view = render(<InvitationsFeatureScope cubit={cubit} />);
-    // The set-up has ended and the queued work has run: a refresh not held back has loaded by now.
+    // The set-up has ended and all queued work has run: a refresh not held back has loaded by now.
     await vi.waitFor(() => expect(invitationNotifications()?.isInitialized).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    expect(getInvitations).not.toHaveBeenCalled();
     started = false;
     endStart();
     await start;
