@@ -46,6 +46,16 @@ describe('RowSizes', () => {
     expect(new RowSizes(() => 56).measure('a', entry, known, row)).toBe(height);
   });
 
+  it('starts a row that scrolls in from the height the rows observed had, not the estimate', () => {
+    const sizes = new RowSizes(() => 64);
+    sizes.measure('a', undefined, undefined, row);
+    expect(sizes.measure('a', entry(88), 64, row)).toBe(88);
+    // Without layout the estimate is no height learnt.
+    sizes.measure('b', entry(0), 64, row);
+    expect(sizes.measure('c', undefined, undefined, row)).toBe(88);
+    expect(sizes.measure('a', undefined, 88, row)).toBe(88);
+  });
+
   // The view starts at 1,000 px; the row of 56 px starts at `start`.
   it.each([
     { name: 'a first height of a row that starts above the view', first: true, start: 980, shifts: true },

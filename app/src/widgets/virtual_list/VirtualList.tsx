@@ -204,7 +204,8 @@ export class FrameWork {
 
 /**
  * What the list knows of its rows' heights without asking for layout. A row just put into the
- * document takes the height known for its item, else the estimate; its real height comes with the
+ * document takes the height known for its item, else the last height observed, else the estimate;
+ * its real height comes with the
  * size observer's first entry for it, after the browser's own layout of the frame (a read of the
  * row's box when it is attached forces a layout per row). That first entry moves the scroll
  * position as a first measure does: by the change when the row starts above the view; a later
@@ -215,6 +216,12 @@ export class RowSizes {
   private readonly awaiting = new Set<RowKey>();
   /** The row whose observer entry is being applied, when it is its first. */
   private first: RowKey | undefined;
+  /**
+   * The height the last observer entry told: a row that scrolls in starts from it rather than the
+   * estimate, since a list's rows are mostly alike. Started from a wrong estimate, each row's first
+   * entry moved every row after it and drew the list again in a task of its own, after the frame.
+   */
+  private typical: number | undefined;
 
   constructor(private readonly estimate: () => number) {}
 
@@ -228,11 +235,12 @@ export class RowSizes {
     if (!entry) {
       this.awaiting.add(key);
       this.first = undefined;
-      return known ?? this.estimate();
+      return known ?? this.typical ?? this.estimate();
     }
     this.first = this.awaiting.delete(key) ? key : undefined;
     // After layout: a read of the box here forces none (browsers without the entry's box sizes).
     const height = entry.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+    if (height) this.typical = height;
     return height || this.estimate();
   }
 
