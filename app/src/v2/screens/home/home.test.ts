@@ -108,11 +108,14 @@ describe('HomeIndexService', () => {
   });
 
   it('a screen that went before it was shown never starts the explanation', async () => {
+    vi.useFakeTimers();
     const { service, log } = setup();
     service.initialize();
     service.dispose();
     service.screenShown();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Everything queued runs to its end on the fake clock.
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
     expect(log).not.toContain('explanation');
   });
 
@@ -259,8 +262,11 @@ describe('HomeIndexScreenCubit', () => {
     service.screenShown();
     terms.checkStartOrSavedDateExpired.mockResolvedValueOnce(true);
     terms.termOfUseDate.mockResolvedValueOnce({ customMessage: null });
+    vi.useFakeTimers();
     const check = cubit.checkTermOfUseApproval();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // Everything queued runs to its end on the fake clock: only the explanation's end goes on.
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
     expect(showTermOfUseAlert).not.toHaveBeenCalled();
     endExplanation();
     await check;
