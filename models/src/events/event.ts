@@ -18,6 +18,8 @@ function idsOf(models: readonly { id: number | null }[]): number[] {
  * which reads and writes it by key and sends it whole. Beside its registered keys it holds
  * `assignmentType`, which stays on the client (never in JSON, `update` or `clone`). The group and
  * child selections always hold a list: one of its own per event, also for a null argument.
+ * Equality covers the plain description as well: equal events must hash alike, and an event whose
+ * description alone changed must not be taken for the one a cell already holds.
  */
 export class Event extends EventBase {
   /**
