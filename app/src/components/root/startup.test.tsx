@@ -67,10 +67,14 @@ describe('start-up', () => {
   // First: a root view of an earlier test that is still settling would tell it too early.
   it('the persistent store opens only once the login page is usable, which the root view tells', async () => {
     resetFirstScreenForTests();
+    // With the store's chunk loaded, an open that began ends on the fake clock run to its end.
+    await import('../../persistant_cache/dexieStore');
+    vi.useFakeTimers();
     const steps = browserStartupSteps(null);
     void steps.deleteLegacyStore();
     const opened = steps.openPersistentStore();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
     expect(persistantStore.store).toBeUndefined();
     render(<MyApp />);
     await firstScreenShown();
