@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ImageService } from '../../services/image/ImageService';
 import { type AttachmentFile, extensionBadge } from '../attachment/attachmentFiles';
 
@@ -32,7 +32,17 @@ export function thumbnailContent(
 }
 
 /** The thumbnail picture, round (40 × 40, centred) or a 65 × 55 rectangle rounded 12. */
-function ThumbnailImage({ url, round, opacity }: { url: string; round: boolean; opacity: number }) {
+function ThumbnailImage({
+  url,
+  round,
+  opacity,
+  onFail,
+}: {
+  url: string;
+  round: boolean;
+  opacity: number;
+  onFail: () => void;
+}) {
   const size = round ? ROUND_SIZE : RECTANGLE_SIZE;
   return (
     <Box
@@ -48,6 +58,7 @@ function ThumbnailImage({ url, round, opacity }: { url: string; round: boolean; 
         width={size.width}
         height={size.height}
         style={{ objectFit: 'cover', borderRadius: round ? '50%' : 12, display: 'block' }}
+        onError={onFail}
       />
     </Box>
   );
@@ -99,10 +110,21 @@ export function IndexFileOrImagePreview(props: {
 }) {
   const opacity = props.opacity ?? 1;
   const round = props.round ?? false;
-  const content = thumbnailContent(props.files, props.image);
+  const decided = thumbnailContent(props.files, props.image);
+  // A picture that cannot be loaded gives way to the placeholder (the row's own icon), not a gap.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const content: ThumbnailContent =
+    decided.kind === 'image' && decided.url === failedUrl ? { kind: 'fallback' } : decided;
   return (
     <Box aria-hidden data-testid="index-file-or-image-preview">
-      {content.kind === 'image' && <ThumbnailImage url={content.url} round={round} opacity={opacity} />}
+      {content.kind === 'image' && (
+        <ThumbnailImage
+          url={content.url}
+          round={round}
+          opacity={opacity}
+          onFail={() => setFailedUrl(content.url)}
+        />
+      )}
       {content.kind === 'badge' && <TypeBadge text={content.text} opacity={opacity} />}
       {content.kind === 'fallback' && <Box sx={{ opacity }}>{props.placeholder ?? null}</Box>}
     </Box>
