@@ -28,9 +28,16 @@ async function freshRoot(storedToken = '') {
   return { ...root, ...firstScreen, idle };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The tests start a fake clock once the root is loaded: `settled` runs what is queued to its end,
+// so what has not happened by then will not. The page's idle moments stay the test's own.
+const fakeClock = () =>
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame'],
+  });
+const settled = () => vi.runAllTimersAsync();
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   loginReturn = undefined;
@@ -48,6 +55,7 @@ describe('push messaging at the start', () => {
     ],
   ])('%s loads its chunk only once the first screen is shown and the page is idle', async (_, start) => {
     const root = await freshRoot();
+    fakeClock();
     start(root);
     await settled();
     expect(loadPush).not.toHaveBeenCalled();
@@ -64,6 +72,7 @@ describe('push messaging at the start', () => {
   ])('a start with %s loads it at once: the signed-in shell waits for it', async (_, token, address) => {
     loginReturn = address;
     const root = await freshRoot(token);
+    fakeClock();
     root.initializePushMessaging(() => undefined);
     await settled();
     expect(loadPush).toHaveBeenCalledTimes(1);
