@@ -1,7 +1,8 @@
 /**
  * The editor's link rule: blanks at the start of each line go; "www." targets get "https://" in
- * front; only http and https addresses with a dotted host and mailto addresses with a recipient
- * pass (schemes in any case). Gives the target to write, or none when the link is refused.
+ * front; only http and https addresses with a dotted host pass (schemes in any case; a mail or
+ * phone link does not). The whole target is judged, not a part of it, so "javascript:…//https://…"
+ * cannot slip through. Gives the target to write, or none when the link is refused.
  */
 export function editorLinkTarget(target: string): string | undefined {
   const trimmed = target.replace(/^[ \t\f\v]+/gm, '').trim();
@@ -16,7 +17,6 @@ export function editorLinkTarget(target: string): string | undefined {
   const scheme = url.protocol.toLowerCase();
   if (scheme === 'http:' || scheme === 'https:')
     return /^[^.]+(\.[^.]+)+$/.test(url.hostname) ? candidate : undefined;
-  if (scheme === 'mailto:') return url.pathname.includes('@') ? candidate : undefined;
   return undefined;
 }
 
