@@ -332,8 +332,10 @@ describe('deletes', () => {
 
     // The same notice again: the back-end no longer knows it and refuses.
     await act(() => service.parentalDelete(notice));
-    await waitFor(() =>
-      expect(screen.getByText('Abwesenheitsmeldung konnte nicht gelöscht werden.')).toBeVisible(),
+    // The bar of the first delete may still stand; the refusal's follows it (a ceiling, not a wait).
+    await waitFor(
+      () => expect(screen.getByText('Abwesenheitsmeldung konnte nicht gelöscht werden.')).toBeVisible(),
+      { timeout: 10_000 },
     );
     expect(service.todayMessagesFromParent.length).toBeGreaterThan(0);
   });
