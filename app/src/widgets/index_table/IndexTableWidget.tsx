@@ -387,7 +387,7 @@ const sameRows = (a: readonly unknown[], b: readonly unknown[]) =>
  * reads every row's key again and rebuilds all its measurements (screens hand a new array of the
  * same items on each render, and an array may change in place).
  */
-function useRowKey<T extends BaseModel>(data: readonly T[]): (index: number) => string {
+export function useRowKey<T extends BaseModel>(data: readonly T[]): (index: number) => string {
   const made = useRef<{ rows: readonly T[]; key: (index: number) => string } | null>(null);
   if (made.current && sameRows(made.current.rows, data)) return made.current.key;
   const rows = [...data];

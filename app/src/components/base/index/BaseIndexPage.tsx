@@ -11,7 +11,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { LoadMoreButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
-import { type ColumnWidth, IndexTableWidget } from '../../../widgets/index_table/IndexTableWidget';
+import { type ColumnWidth, IndexTableWidget, useRowKey } from '../../../widgets/index_table/IndexTableWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { SearchField } from '../../../widgets/table_card/SearchField';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
@@ -156,6 +156,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   const root = useRef<HTMLDivElement>(null);
   const loadMoreFocus = useRef<HTMLDivElement>(null);
   const loadMoreIndex = useRef(-1);
+  const rowKey = useRowKey(service.items);
   service.accessibleNavigation = !tablet && accessibleNavigation();
   service.scrollPagingEnabled = true;
   useEffect(() => {
@@ -237,7 +238,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
         <VirtualList
           count={service.items.length}
           estimateSize={64}
-          getKey={(i) => String(service.items[i]?.get('id') ?? `row-${i}`)}
+          getKey={rowKey}
           keepIndex={loadMoreIndex.current >= 0 ? loadMoreIndex.current : null}
           listProps={{ 'data-testid': 'base-list' }}
           rowProps={() => ({ 'data-testid': 'base-list-row' })}
