@@ -244,10 +244,11 @@ function acrossFeatures(circles: readonly string[][]): string[][] {
 // detail service (6 files); a larger one is new.
 const LARGEST_CIRCLE = 6;
 
-// Over every edge (types and import() too) the largest is the message centre's form pages, tabs and
-// services with the router (13 files). The session, which every feature reads, is in none: when it
-// was, one circle tied 264 files.
-const LARGEST_CIRCLE_ANY_EDGE = 13;
+// Over every edge (types and import() too) the largest are the events' and the older media
+// feature's routers with their pages and services (7 files each). The session, which every feature
+// reads, is in none (when it was, one circle tied 264 files), nor is the message centre, whose pages
+// and services reach their router through `messageNavigation.ts` (they tied 13).
+const LARGEST_CIRCLE_ANY_EDGE = 7;
 
 describe('import circles', () => {
   it('counts value imports and re-exports; types, dynamic imports and comments load nothing', () => {

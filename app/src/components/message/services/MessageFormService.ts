@@ -25,7 +25,7 @@ import { baseNeighbours, showErrorWithTranslations } from '../../../widgets/neig
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
 import { MessagePrivacyPolicyAlert } from '../alerts/MessagePrivacyPolicyAlert';
-import type { GroupBookChild } from '../router/MessageRouter';
+import type { GroupBookChild } from '../router/messageNavigation';
 import { PARENTAL_MESSAGE_WIRE_TYPE } from './MessageTypeService';
 
 /** The keys of the notice's JSON form, the body of its POST and PATCH. */

@@ -1,6 +1,6 @@
 import type { PersonalMessageType } from '@vemra/models';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MessageRouter } from '../router/MessageRouter';
+import type { MessageNavigation } from '../router/messageNavigation';
 import { type MessageUser, resetMessageUser, useMessageUser } from '../testing/rights';
 import { PersonalMessagesUtilService } from './PersonalMessagesUtilService';
 
@@ -113,7 +113,7 @@ describe('PersonalMessagesUtilService.createPressed', () => {
       type: vi.fn(() => 'type-route'),
       personalForm: vi.fn((args: { messageType?: PersonalMessageType }) => `form-${args.messageType?.name}`),
     };
-    PersonalMessagesUtilService.useRouter(async () => router as unknown as MessageRouter);
+    PersonalMessagesUtilService.useRouter(() => router as unknown as MessageNavigation);
     const push = vi.fn(async () => undefined);
     return { router, push, context: { navigator: { push } } as never };
   }

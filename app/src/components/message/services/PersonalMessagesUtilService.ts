@@ -2,16 +2,16 @@ import type { ViewContext } from '@vemra/framework';
 import { PermissionType, PersonalMessageType } from '@vemra/models';
 import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
-import type { MessageRouter } from '../router/MessageRouter';
+import { type MessageNavigation, messageRouter } from '../router/messageNavigation';
 import type { MessageIndexService } from './MessageIndexService';
 
 let current: PersonalMessagesUtilService | undefined;
 
-/** Makes the router on demand (the router imports every page; the rights alone need none of them). */
-let routerOf: () => Promise<MessageRouter> = async () => {
-  const { MessageRouter } = await import('../router/MessageRouter');
-  return new MessageRouter();
-};
+/**
+ * The router, through the feature's seam: the rights alone need none of its pages, and the pages
+ * that offer a new message came through the router, which has loaded by then.
+ */
+let routerOf: () => MessageNavigation = messageRouter;
 
 /**
  * Who may write which kind of personal message, and the first page of a new one. It also keeps the
@@ -39,13 +39,8 @@ export class PersonalMessagesUtilService {
   }
 
   /** Replaces how `createPressed` makes its router (tests). */
-  static useRouter(make: (() => Promise<MessageRouter>) | undefined): void {
-    routerOf =
-      make ??
-      (async () => {
-        const { MessageRouter } = await import('../router/MessageRouter');
-        return new MessageRouter();
-      });
+  static useRouter(make: (() => MessageNavigation) | undefined): void {
+    routerOf = make ?? messageRouter;
   }
 
   private get permissions(): PermissionService {
@@ -138,8 +133,8 @@ export class PersonalMessagesUtilService {
     if (!organization && !privately) return;
     const navigator = context?.navigator;
     if (!navigator) return;
-    const router = await routerOf();
-    let route: ReturnType<MessageRouter['type']>;
+    const router = routerOf();
+    let route: ReturnType<MessageNavigation['type']>;
     if (organization && privately) route = router.type();
     else if (privately) route = router.personalForm({ messageType: PersonalMessageType.private });
     else
