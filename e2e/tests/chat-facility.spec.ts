@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { framesDrawn, watchRequests } from '../helpers/quiet';
 import { standIn } from '../helpers/standIn';
 import { type APIRequestContext, type BrowserContext, expect, type Page, test } from '../helpers/test';
 
@@ -269,7 +270,7 @@ test('a long press opens the bubble menu over a copy of the bubble; copy puts it
   await bubbles(parent).first().dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
   await expect(menu).toHaveCount(1);
   await bubbles(parent).first().dispatchEvent('contextmenu');
-  await parent.waitForTimeout(300);
+  await framesDrawn(parent);
   await expect(menu).toHaveCount(1);
   await parent.getByTestId('popup-menu-barrier').click({ position: { x: 5, y: 5 } });
   await expect(menu).toHaveCount(0);
@@ -308,8 +309,9 @@ test('scrolling to the oldest end pages the older replies in once, with the firs
   await teacher.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(async () => (await ids(teacher))[0]).toBe('-100');
   await expect(teacher.getByTestId('chat-day').first()).toBeVisible();
+  const requests = watchRequests(teacher);
   await teacher.getByTestId('chat-list').evaluate((el) => el.scrollTo({ top: 0 }));
-  await teacher.waitForTimeout(300);
+  await requests.settled();
   expect(pages).toHaveLength(1);
   expect(await bubbles(teacher).count()).toBeLessThan(46);
 });
