@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { resetFrameworkForTests } from '@vemra/framework';
+import { UserMe } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
 import { closeStore, persistantStore } from '../../persistant_cache/store';
@@ -9,6 +10,7 @@ import { CachingInterceptor } from '../../services/interceptors/CachingIntercept
 import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
 import { labels } from '../../v2/config/labels';
+import { activationSession } from '../activation_code/activationSession';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { firstScreenShown, resetFirstScreenForTests } from './firstScreen';
 import { MyApp } from './MyApp';
@@ -81,6 +83,13 @@ describe('start-up', () => {
     await opened;
     expect(persistantStore.requestCacheBox).toBeDefined();
     expect(screen.getByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
+  });
+
+  it("hands the activation pages the signed-in user's e-mail (a first start loads no contact)", async () => {
+    const { steps } = recordedSteps();
+    await main(steps);
+    AuthIndexService.instance.userValue.value = new UserMe({ email: ' eltern@example.org ', devices: [] });
+    expect(activationSession().registeredEmail().trim()).toBe('eltern@example.org');
   });
 
   it('runs its steps in their order and shows the login page', async () => {

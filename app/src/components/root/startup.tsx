@@ -205,7 +205,7 @@ export function browserStartupSteps(
         getStartupData: async (organizationId) => {
           await (await session()).getStartupData(organizationId);
         },
-        registeredEmail: () => currentSession()?.contact.email ?? '',
+        registeredEmail: () => currentSession()?.user.email ?? '',
         logout: async () => (await session()).logout(),
       });
     },
