@@ -7,6 +7,7 @@ import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormService } from '../../base/form/BaseFormService';
+import { responseListComplete } from '../../custom_interactive_list/responseListRule';
 
 /**
  * The form of a meal plan, new or edited; every field is optional (a plan without title shows
@@ -19,17 +20,7 @@ export class MenuFormService extends BaseFormService<MenuDetail> {
   }
 
   isInteractiveListValid(): boolean {
-    const list = this.model.customInteractiveList;
-    if (!list) return true;
-    const items = list.items ?? [];
-    if (items.length === 0) return false;
-    return items.every(
-      (item) =>
-        typeof item.name === 'string' &&
-        item.name !== '' &&
-        item.maxAmount !== null &&
-        item.maxAmount !== undefined,
-    );
+    return responseListComplete(this.model.customInteractiveList);
   }
 
   override async save(): Promise<void> {
