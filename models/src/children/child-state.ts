@@ -1,5 +1,5 @@
 import { modelSpec } from '../core/cells';
-import { ClientFields } from '../core/client-fields';
+import { type ClientFields, defineClientFields } from '../core/client-fields';
 import * as T from '../core/field-types';
 import { ChildStateBase, type ChildStateInit } from './child-state.base';
 import { listedText } from './child-text';
@@ -26,7 +26,7 @@ export class ChildState extends ChildStateBase {
 
   constructor(init: ChildStateArgs = {}) {
     super(init);
-    this.#client = new ClientFields(CLIENT, init);
+    this.#client = clientFields.attach(this, init);
   }
 
   /** Rank of the state in the group book's status order; empty until the group is sorted. */
@@ -38,25 +38,9 @@ export class ChildState extends ChildStateBase {
     this.#client.write(0, value);
   }
 
-  override get(key: string): unknown {
-    return this.#client.has(key) ? this.#client.getKey(key) : super.get(key);
-  }
-
-  override set(key: string, value: unknown): void {
-    if (this.#client.has(key)) this.#client.setKey(key, value);
-    else super.set(key, value);
-  }
-
-  override equals(other: unknown): boolean {
-    if (other === this) return true;
-    return super.equals(other) && other instanceof ChildState && this.#client.equals(other.#client);
-  }
-
-  override get hashCode(): number {
-    return (super.hashCode + this.#client.hashCode) | 0;
-  }
-
   override toString(): string {
     return listedText(this, TEXT_KEYS, ',\n');
   }
 }
+
+const clientFields = defineClientFields(ChildState, CLIENT);

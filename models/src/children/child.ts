@@ -1,5 +1,5 @@
 import { modelSpec } from '../core/cells';
-import { ClientFields } from '../core/client-fields';
+import { type ClientFields, defineClientFields } from '../core/client-fields';
 import * as T from '../core/field-types';
 import { ChildBase, type ChildInit } from './child.base';
 import { listedText } from './child-text';
@@ -42,7 +42,7 @@ export class Child extends ChildBase {
 
   constructor(init: ChildArgs = {}) {
     super(init);
-    this.#client = new ClientFields(CLIENT, init);
+    this.#client = clientFields.attach(this, init);
   }
 
   /** A client-side amount; nothing fills it from the back-end. */
@@ -63,25 +63,9 @@ export class Child extends ChildBase {
     this.#client.write(1, value);
   }
 
-  override get(key: string): unknown {
-    return this.#client.has(key) ? this.#client.getKey(key) : super.get(key);
-  }
-
-  override set(key: string, value: unknown): void {
-    if (this.#client.has(key)) this.#client.setKey(key, value);
-    else super.set(key, value);
-  }
-
-  override equals(other: unknown): boolean {
-    if (other === this) return true;
-    return super.equals(other) && other instanceof Child && this.#client.equals(other.#client);
-  }
-
-  override get hashCode(): number {
-    return (super.hashCode + this.#client.hashCode) | 0;
-  }
-
   override toString(): string {
     return listedText(this, TEXT_KEYS, '\n    ');
   }
 }
+
+const clientFields = defineClientFields(Child, CLIENT);

@@ -1,9 +1,12 @@
 import { autorun } from 'mobx';
-import { AuthorBase } from '../generated/author';
+import { Author, AuthorBase } from '../generated/author';
 import { Group } from '../generated/group';
 import { Base64File } from '../shared/base64-file';
 import { File } from '../shared/file';
 import { prepareRegistry } from '../testing/registry';
+import { modelSpec } from './cells';
+import { type ClientFields, defineClientFields } from './client-fields';
+import * as T from './field-types';
 
 // The installed field accessors under what core classes add on top: an overridden accessor, a
 // declared field, MobX observation, and a base that extends another model.
@@ -70,5 +73,51 @@ describe('installed field accessors', () => {
   it('refuse a value of the wrong kind through the keyed write, naming the model', () => {
     const group = new Group();
     expect(() => group.set('id', 'x')).toThrow(/^Group\.id expects int or null/);
+  });
+});
+
+/** An author with a client-only note, as the core classes declare theirs. */
+class NotedAuthor extends AuthorBase {
+  readonly #client: ClientFields;
+  constructor(init: { id?: number; name?: string; note?: string | null } = {}) {
+    super(init);
+    this.#client = noted.attach(this, init);
+  }
+  get note(): string | null {
+    return this.#client.read(0) as string | null;
+  }
+}
+const noted = defineClientFields(NotedAuthor, modelSpec('AuthorBase', 'current', [['note', T.string]]));
+
+describe('client fields', () => {
+  it('are read and written by key beside the registered ones, and compared and hashed with them', () => {
+    const a = new NotedAuthor({ id: 1, name: 'Ada', note: 'x' });
+    expect([a.get('note'), a.get('name')]).toEqual(['x', 'Ada']);
+    a.set('note', 'y');
+    a.set('name', 'Bea');
+    expect([a.note, a.name]).toEqual(['y', 'Bea']);
+    const b = new NotedAuthor({ id: 1, name: 'Bea', note: 'y' });
+    expect([a.equals(b), a.hashCode === b.hashCode]).toEqual([true, true]);
+    b.set('note', 'z');
+    expect(a.equals(b)).toBe(false);
+    // An instance of another class with the same registered fields is not equal either way.
+    const plain = new Author({ id: 1, name: 'Bea' });
+    expect([a.equals(plain), a.equals(null)]).toEqual([false, false]);
+  });
+
+  it('refuse a class that writes one of the members they install', () => {
+    class OwnGet extends AuthorBase {
+      override get(key: string): unknown {
+        return super.get(key);
+      }
+    }
+    const spec = modelSpec('AuthorBase', 'current', [['note', T.string]]);
+    expect(() => defineClientFields(OwnGet, spec)).toThrow('OwnGet writes get itself');
+    class OwnEquals extends AuthorBase {
+      override equals(other: unknown): boolean {
+        return other === this;
+      }
+    }
+    expect(() => defineClientFields(OwnEquals, spec, { equality: 'own' })).not.toThrow();
   });
 });

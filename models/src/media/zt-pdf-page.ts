@@ -1,5 +1,5 @@
 import { modelSpec } from '../core/cells';
-import { ClientFields } from '../core/client-fields';
+import { type ClientFields, defineClientFields } from '../core/client-fields';
 import type { FieldType } from '../core/field-types';
 import { fieldValueText } from '../core/values';
 import {
@@ -47,7 +47,7 @@ export class ZtPdfPage extends ZtPdfPageBase {
   constructor(init: ZtPdfPageArgs) {
     if (init.page === undefined) throw new TypeError('ZtPdfPage needs the argument "page"');
     super(init);
-    this.#client = new ClientFields(CLIENT, { page: init.page, image: init.image ?? null });
+    this.#client = clientFields.attach(this, { page: init.page, image: init.image ?? null });
   }
 
   get page(): PdfPageRenderer {
@@ -85,15 +85,6 @@ export class ZtPdfPage extends ZtPdfPageBase {
     return null;
   }
 
-  override get(key: string): unknown {
-    return this.#client.has(key) ? this.#client.getKey(key) : super.get(key);
-  }
-
-  override set(key: string, value: unknown): void {
-    if (this.#client.has(key)) this.#client.setKey(key, value);
-    else super.set(key, value);
-  }
-
   /** Equal sizes, the same page of the same document, and equal images. */
   override equals(other: unknown): boolean {
     if (other === this) return true;
@@ -111,3 +102,5 @@ export class ZtPdfPage extends ZtPdfPageBase {
     return KEYS.map((key) => `${key}: ${fieldValueText(this.get(key))},\n`).join('');
   }
 }
+
+const clientFields = defineClientFields(ZtPdfPage, CLIENT, { equality: 'own' });

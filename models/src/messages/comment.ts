@@ -1,5 +1,5 @@
 import { modelSpec } from '../core/cells';
-import { ClientFields } from '../core/client-fields';
+import { type ClientFields, defineClientFields } from '../core/client-fields';
 import * as T from '../core/field-types';
 import { CommentBase, type CommentInit } from './comment.base';
 import { readReceiptTicksOf } from './message-support';
@@ -24,7 +24,7 @@ export class Comment extends CommentBase {
 
   constructor(init: CommentArgs = {}) {
     super(init);
-    this.#client = new ClientFields(CLIENT, init);
+    this.#client = clientFields.attach(this, init);
   }
 
   /** Measured height of the comment's bubble in logical pixels; null until it has been laid out. */
@@ -40,23 +40,6 @@ export class Comment extends CommentBase {
   get readReceiptTicks(): 0 | 1 | 2 {
     return readReceiptTicksOf(this.readReceiptsIndicator);
   }
-
-  override get(key: string): unknown {
-    return this.#client.has(key) ? this.#client.getKey(key) : super.get(key);
-  }
-
-  override set(key: string, value: unknown): void {
-    if (this.#client.has(key)) this.#client.setKey(key, value);
-    else super.set(key, value);
-  }
-
-  /** Equal to a comment of this class or one derived from it with the same values, height included. */
-  override equals(other: unknown): boolean {
-    if (other === this) return true;
-    return super.equals(other) && other instanceof Comment && this.#client.equals(other.#client);
-  }
-
-  override get hashCode(): number {
-    return (super.hashCode + this.#client.hashCode) | 0;
-  }
 }
+
+const clientFields = defineClientFields(Comment, CLIENT);

@@ -1,5 +1,5 @@
 import { modelSpec } from '../core/cells';
-import { ClientFields } from '../core/client-fields';
+import { type ClientFields, defineClientFields } from '../core/client-fields';
 import * as T from '../core/field-types';
 import { ReferencePerson } from '../organisation/reference-person';
 import type { PersonalMessageType } from '../shared/enums';
@@ -62,7 +62,7 @@ export class PersonalMessageDetail extends PersonalMessageDetailBase {
 
   constructor(init: PersonalMessageDetailArgs = {}) {
     super(init);
-    this.#client = new ClientFields(CLIENT, init);
+    this.#client = clientFields.attach(this, init);
     this.#deriveFlags();
   }
 
@@ -150,27 +150,9 @@ export class PersonalMessageDetail extends PersonalMessageDetailBase {
     });
   }
 
-  override get(key: string): unknown {
-    return this.#client.has(key) ? this.#client.getKey(key) : super.get(key);
-  }
-
-  override set(key: string, value: unknown): void {
-    if (this.#client.has(key)) this.#client.setKey(key, value);
-    else super.set(key, value);
-  }
-
-  override equals(other: unknown): boolean {
-    if (other === this) return true;
-    return (
-      super.equals(other) && other instanceof PersonalMessageDetail && this.#client.equals(other.#client)
-    );
-  }
-
-  override get hashCode(): number {
-    return (super.hashCode + this.#client.hashCode) | 0;
-  }
-
   override toString(): string {
     return listedText(this, TEXT_LABELS, ',\n');
   }
 }
+
+const clientFields = defineClientFields(PersonalMessageDetail, CLIENT);
