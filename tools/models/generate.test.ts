@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { formatLikeRepository, generate, loadData, repoRoot, scaffolds } from './generate';
+import { formatLikeRepository, generate, loadData, type RegistryData, repoRoot, scaffolds } from './generate';
 
 // The committed model code must be what the generator makes from the committed data.
 
@@ -40,27 +40,62 @@ describe('model generator', () => {
     }
   });
 
-  it('describes the stated numbers of definitions, attributes and list factories', () => {
-    const counts = JSON.parse(readFileSync(join(repoRoot, 'models/src/config/data/counts.json'), 'utf8'));
-    const models = data.domains.flatMap((d) => d.models);
-    const attributes = models.flatMap((m) => m.attributes);
-    const listsIn = (part: 'generated' | 'core') =>
-      models.filter((m) => (m.lists ?? [m.part]).includes(part)).length + data.lists.listOnly[part].length;
-    expect({
-      definitions: models.length,
-      generatedDefinitions: models.filter((m) => m.part === 'generated').length,
-      coreDefinitions: models.filter((m) => m.part === 'core').length,
-      attributes: attributes.length,
-      requiredAttributes: attributes.filter((a) => a.required).length,
-      generatedListFactories: listsIn('generated'),
-      coreListFactories: listsIn('core'),
-      enumerations: data.enums.registryOrder.generated.length + data.enums.registryOrder.core.length,
-    }).toEqual({ ...counts, distinctListKeys: undefined });
-    expect(models.filter((m) => m.attributes.some((a) => a.required)).every((m) => m.part === 'core')).toBe(
-      true,
-    );
-  });
+  it.each([
+    ['the committed data', () => data],
+    ['the data with one more model, which needs no second entry', () => withOneMoreModel()],
+  ])(
+    'writes %s whole: a registry row per model in its part, its list factories and enumerations',
+    (_, of) => {
+      const described = of();
+      expect(written(described)).toEqual(stated(described));
+      const models = described.domains.flatMap((d) => d.models);
+      expect(models.filter((m) => m.attributes.some((a) => a.required)).every((m) => m.part === 'core')).toBe(
+        true,
+      );
+    },
+  );
 });
+
+// What the data asks of the registry parts; the rows' attributes are the registry test's to check
+// (it compares the built registry with the data, attribute by attribute).
+type Totals = Record<'generated' | 'core', { rows: number; lists: number; enums: number }>;
+
+function stated(described: RegistryData): Totals {
+  const models = described.domains.flatMap((d) => d.models);
+  // A model has the list factories its data line names (its own part's unless told), and a few
+  // write forms have only a list factory.
+  const part = (p: 'generated' | 'core') => ({
+    rows: models.filter((m) => m.part === p).length,
+    lists:
+      models.filter((m) => (m.lists ?? [m.part]).includes(p)).length + described.lists.listOnly[p].length,
+    enums: described.enums.registryOrder[p].length,
+  });
+  return { generated: part('generated'), core: part('core') };
+}
+
+/** The same totals read from the registry parts the generator writes (one row a line before formatting). */
+function written(described: RegistryData): Totals {
+  const raw = generate(described);
+  const part = (file: string) => {
+    const text = raw.get(`models/src/config/${file}.ts`) ?? '';
+    const rows = /definitions\(\[\n([\s\S]*?)\n {4}\]\);/.exec(text)?.[1].split('\n') ?? [];
+    return {
+      rows: rows.length,
+      lists: text.match(/: \(\) => \[\] as /g)?.length ?? 0,
+      enums: text.match(/: \w+\.values,/g)?.length ?? 0,
+    };
+  };
+  return { generated: part('generated'), core: part('model') };
+}
+
+/** The data with a copy of a generated model under a new name, as a new model is added. */
+function withOneMoreModel(): RegistryData {
+  const copy = structuredClone(data);
+  const domain = copy.domains.find((d) => d.models.some((m) => m.part === 'generated'))!;
+  const model = domain.models.find((m) => m.part === 'generated')!;
+  domain.models.push({ ...structuredClone(model), name: `${model.name}Copy`, className: undefined });
+  return copy;
+}
 
 describe('model generator checks of the departures table', () => {
   /** The data with one departure replaced. */

@@ -117,7 +117,7 @@ export function loadData(root = repoRoot): RegistryData {
   const present = readdirSync(join(root, dataDir)).filter((f) => f.endsWith('.json'));
   for (const f of present) {
     const name = f.replace(/\.json$/, '');
-    if (!DOMAIN_ORDER.includes(name) && !['enums', 'lists', 'deviations', 'counts'].includes(name)) {
+    if (!DOMAIN_ORDER.includes(name) && !['enums', 'lists', 'deviations'].includes(name)) {
       throw new Error(`unknown data file ${f}`);
     }
   }
