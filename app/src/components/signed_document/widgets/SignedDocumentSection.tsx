@@ -16,14 +16,14 @@ import { DocumentService } from '../../../services/document/DocumentService';
 import type { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/signedDocuments';
-import { VemraApi } from '../../../services/VemraApi';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { ZTButton } from '../../../widgets/controls/buttons';
 import { VemraProgressIndicator } from '../../../widgets/controls/VemraProgressIndicator';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
-import { ApiBuilder, baseNeighbours } from '../../../widgets/neighbours';
+import { baseNeighbours } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { selectChildRoute, signingFormRoute } from '../router/signingRoutes';
+import { deleteSignedDocument, submitSignedDocument } from '../services/signedDocumentRequests';
 
 const GREY = '#757575';
 const RED = '#D50000';
@@ -68,10 +68,6 @@ function after(props: SignedDocumentSectionProps, response: ApiResponse): void {
   else void props.refresh?.();
 }
 
-function documentPath(props: SignedDocumentSectionProps, document: SignedDocument): string[] {
-  return [props.entityPath, String(props.entityId), 'signed-documents', String(document.id ?? 0)];
-}
-
 function openFile(document: SignedDocument): void {
   const context = Application().context;
   if (!context) return;
@@ -91,10 +87,7 @@ export async function submitDocument(
     document.submitted = true;
   });
   try {
-    const response = await VemraApi.instance.patch(
-      ApiBuilder.buildUrl(documentPath(props, document)),
-      document.toJson(['submitted']),
-    );
+    const response = await submitSignedDocument(props, document);
     after(props, response);
   } catch (error) {
     runInAction(() => {
@@ -121,7 +114,7 @@ export function deleteDocument(
   return AlertExtension.showDeleteAlert(
     async () => {
       try {
-        const response = await VemraApi.instance.delete(ApiBuilder.buildUrl(documentPath(props, document)));
+        const response = await deleteSignedDocument(props, document);
         after(props, response);
         Semantic.showSemanticFlushBar(t.deleteSuccess);
       } catch (error) {
