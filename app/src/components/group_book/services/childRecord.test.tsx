@@ -27,12 +27,13 @@ import { useWritingRights } from '../../message/widgets/personal_messages/writin
 import { Heading, headingFacts, tabLabel } from '../pages/ChildRecordBody';
 import { totalText } from '../pages/GroupBookChildFormPage';
 import { stampText, visibilityText } from '../tabs/GroupBookListTabs';
-import { GroupBookMessagesService, newMessageChild } from '../tabs/GroupBookMessagesTab';
+import { newMessageChild } from '../tabs/GroupBookMessagesTab';
 import { bookedTimeRows, pickupRow } from '../tabs/GroupBookOverviewTab';
 import { decimalText, hoursText, parentsPlainText } from '../widgets/overview/recordFormat';
 import { GroupBookChildDetailService, type RecordSwitches, recordTabs } from './GroupBookChildDetailService';
 import { BENEFITS_INCOMPLETE, GroupBookChildFormService } from './GroupBookChildFormService';
 import { GroupBookListService, GroupBookPortfolioService, NOTES } from './GroupBookListServices';
+import { GroupBookMessagesService } from './GroupBookMessagesService';
 import { GroupBookNoticeFormService } from './GroupBookNoteServices';
 
 afterEach(() => {
