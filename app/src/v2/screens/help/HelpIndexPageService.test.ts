@@ -6,7 +6,7 @@ import {
   signInForTest,
   tearDownBaseTest,
 } from '../../../components/base/testing';
-import { HelpIndexPageService } from './HelpRouter';
+import { HelpIndexPageService } from './HelpIndexPageService';
 
 const shown = vi.hoisted(() => ({ errors: [] as unknown[] }));
 vi.mock('../../../utils/showErrorWithTranslations', async (original) => ({
