@@ -7,6 +7,7 @@ import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import type { LegalsPackageInfo } from './LegalsInfoScreens';
 import { LegalsPageState, legalsRoute } from './LegalsScreenFrame';
+import { fetchLicenseList } from './legalsServices';
 
 /** One bundled package, as the build lists it in "licenses.json". */
 export interface BundledPackage {
@@ -48,12 +49,6 @@ export class LegalsAllLicensesCubit extends Cubit<AllLicensesState> {
       if (!this.isClosed) this.emit({ packages: [], failed: true });
     }
   }
-}
-
-async function fetchLicenseList(): Promise<unknown> {
-  const response = await fetch('/licenses.json');
-  if (!response.ok) throw new Error(`licenses.json: ${response.status}`);
-  return response.json();
 }
 
 function AllLicensesView({ cubit, info }: { cubit: LegalsAllLicensesCubit; info: LegalsPackageInfo }) {

@@ -29,3 +29,12 @@ export class LegalsTermOfUseService {
     return this.repository.getTermOfUse();
   }
 }
+
+/** The bundled packages' list the build puts beside the app; any answer but an ok one fails. */
+export async function fetchLicenseList(
+  fetchFile: (url: string) => Promise<Response> = (url) => fetch(url),
+): Promise<unknown> {
+  const response = await fetchFile('/licenses.json');
+  if (!response.ok) throw new Error(`licenses.json: ${response.status}`);
+  return response.json();
+}
