@@ -11,8 +11,8 @@ import type { ChildrenRepository } from '../../repositories/ChildrenRepository';
 import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
 import type { FilesCacheRepository } from '../../repositories/local_cache_repositories/cacheRepositories';
 import type { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
+import { resolveNetworkFileItemOrNull, stitchFileItem } from '../../repositories/portfolioFiles';
 import { type PortfolioPage, PortfolioPages } from './models';
-import { resolveNetworkFileItemOrNull, stitchFileItem } from './portfolioFiles';
 
 export enum PortfolioScreenStatus {
   pageIsLoading = 'pageIsLoading',

@@ -1,7 +1,8 @@
 import { ApiConfig } from '@vemra/framework';
-import type { FileItem } from '../../models/files/FileItem';
-import type { FilesCacheRepository } from '../../repositories/local_cache_repositories/cacheRepositories';
+import type { FileItem } from '../models/files/FileItem';
+import type { FilesCacheRepository } from './local_cache_repositories/cacheRepositories';
 
+// The portfolio's previews and PDFs: its own loading, without the shared file queue.
 const MIME: Record<string, string> = {
   pdf: 'application/pdf',
   png: 'image/png',
