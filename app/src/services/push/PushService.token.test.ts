@@ -56,8 +56,9 @@ describe('PushService set-up', () => {
     await service._init();
     await vi.waitFor(() => expect(api.requests).toHaveLength(1));
     await vi.waitFor(async () => expect(await storage.getObject(StorageKeys.pushToken)).toBe('memory-token'));
-    service.init();
-    await new Promise((r) => setTimeout(r, 10));
+    // A second start checks the token again and registers nothing: the same token is registered.
+    await service._init();
+    await service.checkToken();
     expect(api.requests).toHaveLength(1);
     await service.deletePushToken();
     service.init();
