@@ -344,9 +344,12 @@ const journeys: Record<string, Journey> = {
       await page.getByRole('button', { name: /Kontoauszüge$/ }).click();
       await expect(page.getByRole('button', { name: /November 2026/ })).toBeVisible();
       await expectAccessible(page);
-      // On a phone the account is a page of its own: back to home, where the menu is.
-      if (isPhone(page)) await page.getByRole('banner').getByRole('button', { name: 'Zurück' }).click();
-      await expectHomeScreen(page);
+      // On a phone the account is a page of its own: back to home, where the menu is. A lying tablet
+      // shows it beside the menu, without an app bar of its own.
+      if (isPhone(page)) {
+        await page.getByRole('banner').getByRole('button', { name: 'Zurück' }).click();
+        await expectHomeScreen(page);
+      }
       await logOut(page);
 
       // The teacher sees the day's meal orders of the children.
