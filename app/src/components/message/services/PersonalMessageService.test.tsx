@@ -4,6 +4,7 @@ import { PersonalMessageListItem } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
+import { VemraTransConfig } from '../../../services/trans';
 import { signInForTest } from '../../base/testing';
 import {
   type Answer,
@@ -332,10 +333,14 @@ describe('deletes', () => {
 
     // The same notice again: the back-end no longer knows it and refuses.
     await act(() => service.parentalDelete(notice));
-    // The bar of the first delete may still stand; the refusal's follows it (a ceiling, not a wait).
-    await waitFor(
-      () => expect(screen.getByText('Abwesenheitsmeldung konnte nicht gelöscht werden.')).toBeVisible(),
-      { timeout: 10_000 },
+    // The refusal's bar, in the language the texts are in by then (the test browser's device
+    // language may have loaded meanwhile).
+    await waitFor(() =>
+      expect(
+        screen.getByText(VemraTransConfig.instance.current.absenceDetail.deleteFailed, {
+          selector: ':not([role="status"])',
+        }),
+      ).toBeVisible(),
     );
     expect(service.todayMessagesFromParent.length).toBeGreaterThan(0);
   });
