@@ -50,7 +50,7 @@ test('a teacher writes a private message from the kind page: both pages close an
   });
   await page.getByRole('button', { name: 'Nachrichtenart wählen' }).click();
   await page.getByRole('button', { name: 'Private Nachricht schreiben' }).click();
-  await expect(page.getByRole('heading', { name: 'Private Nachricht' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Private Nachricht' })).toBeVisible();
 
   // Nothing is sent while the form is incomplete.
   await page.getByRole('button', { name: 'Nachricht senden' }).click();
@@ -102,7 +102,7 @@ test('a teacher writes from the facility to the parents of a chosen child', asyn
     name: 'Tom Gruber',
   });
   await page.getByRole('button', { name: 'Offene Nachricht' }).click();
-  await expect(page.getByRole('heading', { name: 'Offene Nachricht' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Offene Nachricht' })).toBeVisible();
   await page.getByRole('button', { name: 'Wählen Sie ein Kind...' }).click();
   const dialog = page.getByRole('dialog');
   const child = dialog.getByRole('checkbox').first();
@@ -143,7 +143,7 @@ test('a teacher creates a template with the facility, and an empty template is r
 }) => {
   const sent = await open(page, request, baseURL ?? '', { email: 'teacher@kita.example', staff: true });
   await page.getByRole('button', { name: 'Neue Vorlage' }).click();
-  await expect(page.getByRole('heading', { name: 'Vorlage erstellen' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Vorlage erstellen' })).toBeVisible();
   // Without a contact name the template form shows no warning; the message form would.
   await page.getByRole('button', { name: 'Vorlage erstellen' }).click();
   await expect(page.getByText('Betreff bitte eintragen.')).toBeVisible();
@@ -179,7 +179,7 @@ test('a teacher creates a template with the facility, and an empty template is r
 test('the message form warns without a contact name', async ({ page, request, baseURL }) => {
   await open(page, request, baseURL ?? '', { email: 'teacher@kita.example', staff: true });
   await page.getByRole('button', { name: 'Offene Nachricht' }).click();
-  await expect(page.getByRole('heading', { name: 'Offene Nachricht' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Offene Nachricht' })).toBeVisible();
   await expect(
     page.getByText('Sie haben keinen Benutzernamen spezifiziert und werden daher als anonym angezeigt.'),
   ).toBeVisible();
