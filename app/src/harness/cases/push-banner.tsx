@@ -3,8 +3,15 @@ import { JwtService, Navigator, PageService, StatelessPage, StatelessRoute } fro
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StandInPushPlatform } from '../../platform/push/StandInPushPlatform';
+import { CheckIfNewService } from '../../services/checkIfNew/CheckIfNewService';
 import { PermissionService } from '../../services/permission/PermissionService';
-import { createPushService, initPushPlatform, PushService, usePushPlatform } from '../../services/push';
+import {
+  createPushService,
+  initPushPlatform,
+  PushService,
+  usePushNeighbours,
+  usePushPlatform,
+} from '../../services/push';
 
 /**
  * Push messages while the app runs: the stand-in's platform fetches what a test pushed through the
@@ -54,6 +61,8 @@ function start(): void {
   const token = sessionStorage.getItem('harness.push.accessToken') ?? '';
   void JwtService.instance.set(token);
   usePushPlatform(new StandInPushPlatform(location.origin, 300));
+  // As the composition root hands them over before it creates the service.
+  usePushNeighbours({ checkIfNew: () => CheckIfNewService.instance, permissions: () => permissions });
   createPushService({
     api: { post: (path, body) => call('POST', path, body), delete: (path) => call('DELETE', path) },
     cache: { invalidateUrl: () => undefined, updateCacheResponseUnreadValue: () => undefined },
