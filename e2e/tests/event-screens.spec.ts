@@ -33,8 +33,10 @@ test('the calendar: headings in order, the day in the language, both months whol
   await openEntry(page, 'Termine');
   await expect(page.getByTestId('event-calendar')).toBeVisible();
   await expect(page.getByTestId('month-grid').first()).toBeVisible();
-  // "Montag, 28. Dezember", not "Montag 28.Dezember".
-  await expect(page.getByTestId('today-headline')).toHaveText(/^\p{Lu}\p{Ll}+, \d{1,2}\. \p{Lu}\p{Ll}+$/u);
+  // Shown as "Montag 05.Mai", read out as "Montag, 5. Mai, …", both in the language's names.
+  const headline = page.getByTestId('today-headline');
+  await expect(headline).toHaveText(/^\p{Lu}\p{Ll}+ \d{2}\.\p{Lu}\p{Ll}+$/u);
+  await expect(headline).toHaveAttribute('aria-label', /^\p{Lu}\p{Ll}+, \d{1,2}\. \p{Lu}\p{Ll}+, /u);
   await expectHeadingOrder(page);
   if (!isPhone(page)) {
     const outside = await page.getByTestId('month-pager').evaluate((pager) => {
