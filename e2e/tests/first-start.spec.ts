@@ -156,17 +156,35 @@ test.describe('the first start under the development server', () => {
           'Einstellungen & Rechtliches',
           'Aktuelles',
         ];
-    for (const name of names) {
-      const button = bar.getByRole('button', { name, exact: true }).first();
-      await button.click();
-      // The screen is up once it is the selected one, its loads (the development server serves its
-      // modules on the first visit) are answered and its spinners are gone; a screen that keeps one
-      // is left after a while: the warnings are what counts here.
-      await expect(button).toHaveAttribute('aria-current', 'page');
+    // The screen is up once its tab is the selected one, its loads (the development server serves its
+    // modules on the first visit) are answered and its spinners are gone; a screen that keeps one is
+    // left after a while: the warnings are what counts here.
+    const screenUp = async (tab: ReturnType<Page['locator']>) => {
+      await expect(tab).toHaveAttribute('aria-current', 'page');
       await requests.settled(60_000);
       await expect(page.getByRole('main').getByRole('progressbar'))
         .toHaveCount(0, { timeout: 15_000 })
         .catch(() => undefined);
+    };
+    for (const name of names) {
+      const button = bar.getByRole('button', { name, exact: true }).first();
+      if (name !== 'Mehr') {
+        await button.click();
+        await screenUp(button);
+        continue;
+      }
+      // The more tab opens its list; each screen of the list selects the more tab.
+      const moreList = page.getByRole('list', { name: 'Mehr' });
+      await button.click();
+      await expect(button).toHaveAttribute('aria-expanded', 'true');
+      const rows = (await moreList.getByRole('button').allInnerTexts()).map((row) => row.trim());
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        if ((await button.getAttribute('aria-expanded')) !== 'true') await button.click();
+        await moreList.getByRole('button', { name: row, exact: true }).click();
+        await expect(moreList).toHaveCount(0);
+        await screenUp(button);
+      }
     }
     expect(warnings).toEqual([]);
   });
