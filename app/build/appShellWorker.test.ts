@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import type { ResolvedConfig, Rollup } from 'vite';
@@ -15,6 +15,7 @@ import {
   type RestSummary,
   restOfPrecache,
   restWorkerScript,
+  START_DIALOG_MODULES,
 } from './appShellWorker';
 
 describe('the navigations the app-shell worker answers with the app', () => {
@@ -140,7 +141,15 @@ function bundle(): Rollup.OutputBundle {
     chunk('assets/RootRouter-1.js', 'RootRouter', {
       modules: ['app/src/components/root/RootRouter.tsx'],
       imports: ['assets/shell-1.js'],
-      dynamicImports: ['assets/MessagesPage-1.js'],
+      dynamicImports: ['assets/MessagesPage-1.js', 'assets/ExplanationAlert-1.js', 'assets/TermsAlert-1.js'],
+    }),
+    // The home screen's own start dialogs, which it loads later.
+    chunk('assets/ExplanationAlert-1.js', 'HomeParentExplanationAlert', {
+      modules: ['app/src/v2/screens/home/explanation/HomeParentExplanationAlert.tsx'],
+      imports: ['assets/Drawer-1.js'],
+    }),
+    chunk('assets/TermsAlert-1.js', 'HomeTermOfUseApprovalAlert', {
+      modules: ['app/src/v2/screens/home/terms/HomeTermOfUseApprovalAlert.tsx'],
     }),
     chunk('assets/shell-1.js', 'shell', { imports: ['assets/Drawer-1.js'], css: ['assets/shell-1.css'] }),
     chunk('assets/Drawer-1.js', 'Drawer'),
@@ -165,7 +174,9 @@ function bundle(): Rollup.OutputBundle {
 
 const INSTALL = [
   'assets/Drawer-1.js',
+  'assets/ExplanationAlert-1.js',
   'assets/RootRouter-1.js',
+  'assets/TermsAlert-1.js',
   'assets/before-main-1.js',
   'assets/dexieStore-1.js',
   'assets/import-wrapper-1.js',
@@ -185,6 +196,17 @@ describe("the worker's install, from the bundle graph", () => {
   it("holds the start route, what it loads itself, the shell with its styles, the latin fonts, the workers' and index.html's scripts", () => {
     expect([...installFilesOf(bundle())].sort()).toEqual(INSTALL);
   });
+
+  it.each(START_DIALOG_MODULES)(
+    'the home screen opens %s by itself: it is in the install, though the shell loads it later',
+    (module) => {
+      expect(existsSync(join(REPO, module)), 'the start dialog was moved or renamed').toBe(true);
+      const owner = Object.values(bundle()).find(
+        (item) => item.type === 'chunk' && item.moduleIds.includes(join(REPO, module)),
+      );
+      expect(owner && installFilesOf(bundle()).has(owner.fileName)).toBe(true);
+    },
+  );
 
   it('a bundle without the entry fails the build (an empty install would leave the first visit without the app)', () => {
     const { 'assets/main-1.js': _, ...withoutEntry } = bundle();

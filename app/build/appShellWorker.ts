@@ -57,17 +57,38 @@ export interface ShellParts {
   modules: readonly string[];
 }
 
-/** The login return's and the start route's groups, and the modules that set the signed-in app up. */
+/**
+ * The dialogs the home screen opens by itself on a signed-in start (`services/dialogTurns.ts`):
+ * the explanation offer of a parent on a phone and the terms of use. The home screen loads them
+ * later, but a start offline before the rest is in opens them all the same; without their code
+ * the page reloads and then shows a failure over the home screen.
+ */
+export const START_DIALOG_MODULES: readonly string[] = [
+  'app/src/v2/screens/home/explanation/HomeParentExplanationAlert.tsx',
+  'app/src/v2/screens/home/terms/HomeTermOfUseApprovalAlert.tsx',
+];
+
+/**
+ * The login return's and the start route's groups, and the modules that set the signed-in app up
+ * or that its home screen opens by itself.
+ */
 export const SHELL_PARTS: ShellParts = {
   groups: [...RETURN_GROUP_ENTRIES.map(([group]) => group), ...START_ROUTE_GROUPS.map(([group]) => group)],
-  modules: [...new Set([...RETURN_GROUP_ENTRIES.flatMap(([, modules]) => modules), ...SETUP_MODULES])],
+  modules: [
+    ...new Set([
+      ...RETURN_GROUP_ENTRIES.flatMap(([, modules]) => modules),
+      ...SETUP_MODULES,
+      ...START_DIALOG_MODULES,
+    ]),
+  ],
 };
 
 /**
  * The built files the worker's install stores, from the bundle graph: the start route (the entry
  * `main` and what it imports statically), what the start route itself loads later (its chunks'
  * dynamic imports: the session, the stored copies' database, the offline bar, …), the signed-in
- * shell's chunk groups and modules, each with what it imports statically; their style sheets, the
+ * shell's chunk groups and modules (with the dialogs its home screen opens by itself), each with
+ * what it imports statically; their style sheets, the
  * latin fonts and the workers' scripts they name, and the scripts index.html names. Everything else of the precache follows once
  * the worker is active.
  */
