@@ -13,7 +13,7 @@ import {
 } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../config/vemraBasePage';
 import { ParentalMessageTypeExtension } from '../../../extensions/enums';
@@ -312,16 +312,53 @@ const TemplateCard = observer(function TemplateCard({ service }: { service: Teac
   );
 });
 
+/**
+ * Marks `placed` once the element's first rows have their real heights: after `loaded`, the first
+ * frame in which its size observer reports no further change of size (rows start from estimated
+ * heights and grow to their own in the frames after they are drawn).
+ */
+function useSettledSize(ref: RefObject<HTMLElement | null>, loaded: boolean, placed: ZTObservable<boolean>) {
+  useEffect(() => {
+    const element = ref.current;
+    if (!loaded || placed.value) return;
+    if (!element || typeof ResizeObserver === 'undefined') {
+      placed.value = true;
+      return;
+    }
+    let frame = 0;
+    const settle = () => {
+      cancelAnimationFrame(frame);
+      // Two frames: a size change the rows make in the next frame is reported before the second.
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          placed.value = true;
+          observer.disconnect();
+        });
+      });
+    };
+    const observer = new ResizeObserver(settle);
+    observer.observe(element);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [ref, loaded, placed]);
+}
+
 /** The tablet column: the personal message table above the notice table. */
 const TabletPage = observer(function TabletPage(props: {
   service: TeacherListService;
   tableService: TableCardService<PersonalMessageListItem>;
   bulkDeleteService: BulkDeleteService;
-  /** Whether the personal table's first rows are in (or failed), so that it no longer grows at once. */
+  /** Whether the personal table's first load has ended (answered or failed). */
+  personalLoaded: ZTObservable<boolean>;
+  /** Whether the personal table's first rows stand at their real heights, so that it no longer grows. */
   personalPlaced: ZTObservable<boolean>;
 }) {
   const settings = SettingService.instance;
   const personal = settings.personalMessagesFeatureActive;
+  const personalBox = useRef<HTMLDivElement>(null);
+  useSettledSize(personalBox, props.personalLoaded.value, props.personalPlaced);
   // The notice table, whose header holds the create and archive buttons, comes in below the
   // personal table only once that has its first rows: shown before, its buttons moved down by the
   // rows' height as they arrived, under a finger or a pointer already on its way to them.
@@ -329,7 +366,13 @@ const TabletPage = observer(function TabletPage(props: {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0, p: 1 }} data-testid="teacher-tablet-page">
       {personal && (
-        <PersonalMessagesWidget service={props.service} tableService={props.tableService} showCreateButton />
+        <Box ref={personalBox}>
+          <PersonalMessagesWidget
+            service={props.service}
+            tableService={props.tableService}
+            showCreateButton
+          />
+        </Box>
       )}
       {personal && notices && <Box data-testid="tables-gap" sx={{ height: 16 }} />}
       {notices && (
@@ -361,15 +404,16 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
       props.scrollController,
     );
     void service.init();
-    const personalPlaced = new ZTObservable(false);
+    const personalLoaded = new ZTObservable(false);
     void Promise.resolve(service.futureLoading)
       .catch(() => undefined)
       .then(() => {
-        personalPlaced.value = true;
+        personalLoaded.value = true;
       });
     return {
       service,
-      personalPlaced,
+      personalLoaded,
+      personalPlaced: new ZTObservable(false),
       tableService: new TableCardService<PersonalMessageListItem>({ initHasSearch: true }),
       bulkDeleteService: new BulkDeleteService(),
       fallbackTabs: new ZTObservable(0),
@@ -421,6 +465,7 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
       service={service}
       tableService={tableService}
       bulkDeleteService={bulkDeleteService}
+      personalLoaded={state.personalLoaded}
       personalPlaced={state.personalPlaced}
     />
   );
