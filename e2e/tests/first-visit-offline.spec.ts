@@ -80,6 +80,12 @@ test.describe('the first visit, offline soon after', () => {
       page,
       context,
     }) => {
+      // The home screen's start dialogs get no code online, as when the worker is active before
+      // the home screen loaded them (a busy machine): the offline start is the first to open them.
+      await page.route(
+        /\/assets\/(HomeParentExplanationAlert|HomeTermOfUseApprovalAlert)-[^/]*\.js$/,
+        () => {},
+      );
       await signIn(page, role);
       await workerActive(page);
       await context.setOffline(true);
