@@ -3,6 +3,7 @@ import { ActivationCode, ModelConfig } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../extensions/semantic';
 import { RecordingTransport } from '../../services/interceptors/testTransport';
+import { loadTestLanguages } from '../../services/trans/testing/languages';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import {
   ActivationCodeDetailService,
@@ -11,6 +12,9 @@ import {
 } from './ActivationCodeServices';
 import { useActivationSession } from './activationSession';
 import { activationFeedback } from './errors';
+
+// The English texts are there before the app starts, as on an English device.
+await loadTestLanguages('en');
 
 let transport: RecordingTransport;
 let shown: string[];

@@ -6,9 +6,17 @@ import { loadAllTexts, loadTexts } from '../languagePacks';
 // that reads another language loads it at its top, as the app loads a language before a switch:
 //   await loadTestLanguages('en', 'fa');
 
-/** The older screens' texts and the redesigned screens' labels of each language. */
+/** The device's languages the tests' app sees (`testTexts.ts` answers `navigator.languages` with them). */
+export const testDevice: { languages: readonly string[] } = { languages: ['de-DE'] };
+
+/**
+ * The older screens' texts and the redesigned screens' labels of each language. A test that loads
+ * English reads the app as the test browser's English device does (its texts are there before the
+ * app starts, so the app never switches while the test runs).
+ */
 export async function loadTestLanguages(...codes: LanguageCode[]): Promise<void> {
   await Promise.all(codes.flatMap((code) => [loadTexts(code), loadLabels(code)]));
+  if (codes.includes('en')) testDevice.languages = ['en-US'];
 }
 
 /** Only the redesigned screens' labels of each language (the older screens' texts stay German). */

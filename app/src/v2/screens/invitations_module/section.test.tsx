@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTestLanguages } from '../../../services/trans/testing/languages';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Invitation, Invitations } from '../../models/invitations';
 import { InvitationsCubit } from './InvitationsCubit';
 import { InvitationsSection } from './views/InvitationViews';
+
+// The English texts are there before the app starts, as on an English device.
+await loadTestLanguages('en');
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
