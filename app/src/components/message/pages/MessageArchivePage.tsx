@@ -90,7 +90,7 @@ const ArchiveBody = observer(function ArchiveBody({
             phone ? { 3: fixed(PHONE_PERIOD_WIDTH) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }
           }
           rowHeight={55}
-          detailPressed={(row) => push(messageRouter().detail(row, { isArchive: true }))}
+          detailPressed={(row) => push(messageRouter().detail(row))}
           editPressed={
             phone ? undefined : (row) => push(messageRouter().form(row.parentalMessageType, row.toForm()))
           }

@@ -1,0 +1,31 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { StatefulRoute } from '@vemra/framework';
+import { afterEach, describe, expect, it } from 'vitest';
+import { signInForTest } from '../../base/testing';
+import { MessageArchiveService } from '../services/MessageArchiveService';
+import { MessageDetailService } from '../services/MessageDetailService';
+import { mountNavigator, setUpListTest, tearDownListTest } from '../testing/listTesting';
+import { MessageArchivePage } from './MessageArchivePage';
+// The feature navigates through the router, which registers itself as it loads.
+import '../router/MessageRouter';
+
+afterEach(() => tearDownListTest());
+
+describe('MessageArchivePage', () => {
+  it('a tapped row opens the notice as any notice is opened, without the archive flag', async () => {
+    const token = await signInForTest('teacher@kita.example');
+    await setUpListTest({ accessToken: token });
+    const nav = mountNavigator();
+    const service = new MessageArchiveService();
+    service.init();
+    await act(async () => void nav.push(new StatefulRoute(service, () => new MessageArchivePage())));
+    await waitFor(() => expect(screen.getAllByTestId('index-table-row').length).toBeGreaterThan(0));
+    const first = service.messagesFromParent.items[0];
+    fireEvent.click(screen.getAllByTestId('index-table-row-node')[0].firstElementChild as Element);
+    await waitFor(() => expect(nav.routes).toHaveLength(3));
+    const opened = (nav.routes[2] as StatefulRoute).service as MessageDetailService;
+    expect(opened).toBeInstanceOf(MessageDetailService);
+    expect(opened.message).toBe(first);
+    expect(opened.isArchive).toBe(false);
+  });
+});
