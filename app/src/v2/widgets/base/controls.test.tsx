@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { createTheme, ThemeProvider } from '@mui/material';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Navigator, NavigatorState, pageRoute, ScaffoldKey } from '@vemra/framework';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
-import { CustomLoadingSpinner } from './controls';
+import { CustomAppBar, CustomChip, CustomLoadingSpinner } from './controls';
 
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
@@ -17,5 +19,72 @@ describe('CustomLoadingSpinner', () => {
   ])('names its progress bar %s', (_case, caption, name) => {
     render(<CustomLoadingSpinner caption={caption} isCard />);
     expect(screen.getByRole('progressbar', { name })).toBeInTheDocument();
+  });
+});
+
+describe('CustomLoadingSpinner colour', () => {
+  it('without a colour takes the theme on-surface colour, not the colour around it', () => {
+    render(
+      <ThemeProvider theme={createTheme()}>
+        <div style={{ color: 'rgb(255, 255, 255)' }}>
+          <CustomLoadingSpinner />
+        </div>
+      </ThemeProvider>,
+    );
+    const ring = screen.getByRole('progressbar').firstElementChild as HTMLElement;
+    expect(ring.style.color).toBe('rgba(0, 0, 0, 0.87)');
+  });
+});
+
+describe('CustomChip', () => {
+  it('keeps an inset of 4 inside its border and 5 around icon and label', () => {
+    render(<CustomChip icon={<span>i</span>} label="Gruppe" onTap={() => {}} />);
+    const chip = screen.getByRole('button', { name: /Gruppe/ });
+    expect(chip.style.padding).toBe('4px');
+    expect(chip.style.margin).toBe('');
+    const row = chip.firstElementChild as HTMLElement;
+    expect([row.style.paddingLeft, row.style.gap, row.style.paddingRight]).toEqual(['5px', '5px', '5px']);
+  });
+});
+
+describe('CustomAppBar leading button', () => {
+  const bar = (props: Partial<Parameters<typeof CustomAppBar>[0]> = {}) => (
+    <CustomAppBar title="Medien" toolbarHeight={56} {...props} />
+  );
+
+  it('on a page that can go back shows a back button that leaves the page', async () => {
+    const nav = new NavigatorState();
+    render(
+      <Navigator
+        navigator={nav}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [pageRoute({ builder: () => <p>home</p> }), pageRoute({ builder: () => bar() })]}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+  });
+
+  it('on the first page with a drawer shows the menu button that opens it', () => {
+    const key = new ScaffoldKey();
+    const nav = new NavigatorState();
+    render(
+      <Navigator
+        navigator={nav}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [pageRoute({ builder: () => bar({ drawerKey: key }) })]}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Navigationsmenü öffnen' }));
+    expect(key.isDrawerOpen).toBe(true);
+  });
+
+  it('without a way back or a drawer shows no leading button; a given icon without action is disabled', () => {
+    const { rerender } = render(bar());
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    rerender(bar({ leadingIcon: <span>x</span>, leadingSemanticLabel: 'Menü' }));
+    expect(screen.getByRole('button', { name: 'Menü' })).toBeDisabled();
   });
 });

@@ -1,4 +1,14 @@
-import { AppBar, ButtonBase, CircularProgress, IconButton, Switch, Toolbar, Typography } from '@mui/material';
+import {
+  AppBar,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  Switch,
+  Toolbar,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import { type ScaffoldKey, ToolkitButton, useRoute } from '@vemra/framework';
 import type { CSSProperties, ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
@@ -16,18 +26,16 @@ export function CustomLoadingSpinner(props: {
   width?: number;
   margin?: Insets;
 }) {
+  // Without a colour of its own the spinner takes the theme's on-surface colour, not the text
+  // colour around it (a spinner inside the dark app bar would otherwise vanish into it).
+  const onSurface = useTheme().palette.text.primary;
   const column = (
     <div
       role="progressbar"
       aria-label={props.caption || VemraTransConfig.instance.current.semantic.loadingScreen}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
-      <CircularProgress
-        size={20}
-        thickness={5}
-        style={{ color: props.color ?? 'currentColor' }}
-        aria-hidden
-      />
+      <CircularProgress size={20} thickness={5} style={{ color: props.color ?? onSurface }} aria-hidden />
       {props.caption ? (
         <Typography variant="caption" style={{ padding: '5px 15px 0', textAlign: 'center' }}>
           {props.caption}
@@ -248,28 +256,34 @@ export function CustomChip(props: { icon: ReactNode; label: string; onTap?: () =
       style={{
         border: `2px solid ${ACCENT}`,
         borderRadius: 8,
-        margin: 4,
-        padding: '2px 0',
+        padding: 4,
         maxWidth: '80vw',
         display: 'inline-flex',
-        alignItems: 'center',
-        gap: 5,
-        paddingLeft: 5,
-        paddingRight: 5,
         color: 'inherit',
       }}
     >
-      <span style={{ fontSize: 20, display: 'flex' }}>{props.icon}</span>
       <span
         style={{
-          fontSize: 12,
-          maxWidth: '60vw',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 5,
+          paddingLeft: 5,
+          paddingRight: 5,
+          minWidth: 0,
         }}
       >
-        {props.label}
+        <span style={{ fontSize: 20, display: 'flex' }}>{props.icon}</span>
+        <span
+          style={{
+            fontSize: 12,
+            maxWidth: '60vw',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {props.label}
+        </span>
       </span>
     </ButtonBase>
   );
@@ -375,9 +389,22 @@ export function CustomAppBar(props: {
   titleStyle?: CSSProperties;
   toolbarHeight: number;
   isPortrait?: boolean;
+  /** The scaffold whose drawer the implied menu button opens, on a page that has a drawer. */
+  drawerKey?: ScaffoldKey;
 }) {
   const portrait = props.isPortrait ?? window.innerWidth <= window.innerHeight;
   const foreground = portrait ? '#fff' : '#212121';
+  const route = useRoute();
+  // Without a leading icon of its own the bar shows the usual one: back (close on a full-screen
+  // dialog) where the page can go back, else the menu button where the page has a drawer.
+  const implied = route?.canPop ? (
+    <ToolkitButton
+      kind={route.fullscreenDialog ? 'close' : 'back'}
+      onPress={() => void route.navigator?.maybePop()}
+    />
+  ) : props.drawerKey ? (
+    <ToolkitButton kind="menu" onPress={() => props.drawerKey?.openDrawer()} />
+  ) : null;
   return (
     <AppBar position="static" elevation={0} style={{ height: props.toolbarHeight }}>
       <Toolbar style={{ minHeight: props.toolbarHeight, justifyContent: 'center' }}>
@@ -390,6 +417,10 @@ export function CustomAppBar(props: {
           >
             {props.leadingIcon}
           </IconButton>
+        ) : implied ? (
+          <div style={{ position: 'absolute', left: 8, display: 'flex', color: portrait ? '#fff' : '#000' }}>
+            {implied}
+          </div>
         ) : null}
         <h1
           style={{
