@@ -19,8 +19,16 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { PageService, PageState, StatefulRoute, useRoute } from '@vemra/framework';
-import type { ActivationCode } from '@vemra/models';
+import {
+  FormService,
+  PageService,
+  PageState,
+  StatefulRoute,
+  useRoute,
+  ZTDatePickerField,
+  ZTForm,
+} from '@vemra/framework';
+import type { ActivationCode, ChildInformation } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { deferredRoute } from '../../services/routing/deferredRoute';
@@ -149,6 +157,28 @@ class CodeEntryPageState extends PageState<ActivationCodeIndexService> {
   }
 }
 
+/** The birthday's own small form: the date field writes the picked day into the child information. */
+class BirthdayForm extends FormService(Object) {
+  constructor(override readonly model: ChildInformation) {
+    super();
+  }
+
+  /** A cleared field sends no birthday (null), not a missing key. */
+  override onChange(path: string, value: unknown): void {
+    super.onChange(path, value ?? null);
+  }
+}
+
+const BirthdayField = observer(function BirthdayField(props: { info: ChildInformation; label: string }) {
+  const [form] = useState(() => new BirthdayForm(props.info));
+  return (
+    <ZTForm service={form}>
+      {/* A birthday lies in the past: the picker opens at the day held, not at today. */}
+      <ZTDatePickerField field="birthday" label={props.label} format="dd.MM.yyyy" startAt={(day) => day} />
+    </ZTForm>
+  );
+});
+
 const ChildField = observer(function ChildField(props: {
   service: ActivationCodeDetailService;
   path: ChildFieldKey;
@@ -157,30 +187,27 @@ const ChildField = observer(function ChildField(props: {
   const key = props.path.slice('childInformation.'.length) as 'address';
   const label = texts().global.labelTranslation(props.path);
   const id = `field-${key}`;
-  const raw = info?.get(key) as unknown;
-  const isBirthday = key === ('birthday' as string);
-  const text =
-    raw === null || raw === undefined
-      ? ''
-      : isBirthday && typeof (raw as { toFormat?: unknown }).toFormat === 'function'
-        ? (raw as { toFormat(f: string): string }).toFormat('dd.MM.yyyy')
-        : String(raw);
+  const isBirthday = props.path === 'childInformation.birthday';
+  const raw = isBirthday ? null : (info?.get(key) as unknown);
   return (
     <Box sx={{ mb: 2 }}>
       <Stack direction="row" spacing={0.5} alignItems="center" sx={{ color: 'secondary.main', mb: 0.5 }}>
         {labelIcon(props.path)}
-        <Typography component="label" htmlFor={id} sx={{ fontSize: 14 }}>
+        <Typography component="label" htmlFor={isBirthday ? undefined : id} sx={{ fontSize: 14 }}>
           {label}:
         </Typography>
       </Stack>
-      <TextField
-        id={id}
-        fullWidth
-        size="small"
-        value={text}
-        disabled={isBirthday}
-        onChange={(event) => info?.set(key, event.target.value === '' ? null : event.target.value)}
-      />
+      {isBirthday && info ? (
+        <BirthdayField info={info} label={label} />
+      ) : (
+        <TextField
+          id={id}
+          fullWidth
+          size="small"
+          value={raw === null || raw === undefined ? '' : String(raw)}
+          onChange={(event) => info?.set(key, event.target.value === '' ? null : event.target.value)}
+        />
+      )}
     </Box>
   );
 });
