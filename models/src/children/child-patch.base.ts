@@ -91,5 +91,9 @@ const SPEC = defineModel(ChildPatchBase, 'ChildPatchBase', 'older', [
   ['measlesVaccination', T.bool],
   ['photoPermission', T.bool],
   ['governmentBenefits', T.list(T.model('GovernmentBenefit', () => GovernmentBenefit))],
-  ['removeGovernmentBenefits', T.list(T.int)],
+  [
+    'removeGovernmentBenefits',
+    T.list(T.int),
+    { observableName: 'RemoveGovernmentBenefits.removeGovernmentBenefits' },
+  ],
 ]);

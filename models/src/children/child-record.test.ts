@@ -1,6 +1,6 @@
 import { type BaseModel, type JsonMap, ModelFactory, type ModelType } from '@vemra/framework';
 import { DateTime } from 'luxon';
-import { autorun } from 'mobx';
+import { autorun, spy } from 'mobx';
 import * as index from '../index';
 import { prepareRegistry } from '../testing/registry';
 
@@ -198,6 +198,26 @@ describe('the child form’s body', () => {
     expect(text.startsWith('id: null,\nname: Mia,\nhighlight: null,\n')).toBe(true);
     expect(text).not.toMatch(/gender|nativeLanguage/);
     expect(text.endsWith('governmentBenefits: null,\nremoveGovernmentBenefits: null,\n')).toBe(true);
+  });
+
+  it('names its observables after their field holders, the benefit removals without "Base"', () => {
+    const patch = new ChildPatch();
+    const names: string[] = [];
+    const stop = autorun(() => void [patch.photoPermission, patch.removeGovernmentBenefits]);
+    const stopSpy = spy((change) => {
+      if (change.type === 'update' && change.observableKind === 'value') names.push(change.debugObjectName);
+    });
+    try {
+      patch.photoPermission = true;
+      patch.removeGovernmentBenefits = [3];
+    } finally {
+      stopSpy();
+      stop();
+    }
+    expect(names).toEqual([
+      'PhotoPermissionBase.photoPermission',
+      'RemoveGovernmentBenefits.removeGovernmentBenefits',
+    ]);
   });
 
   it('never equals the short body of the same name, nor its own copy', () => {
