@@ -38,24 +38,23 @@ export function encodeAttribute(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** A web address somewhere in a link target: what the rich-text editor's links must hold. */
+const WEB_ADDRESS = /(https?:\/\/|www\.)[\w.-]+\.[\w.-]+(\/(\S+)?)?/;
+
 /**
- * The link check of the rich-text editor: blanks at line starts go, then only http(s), "www.",
- * mailto and tel targets that parse as URLs pass; anything else becomes "unsafe:" + the target.
+ * The link check of the rich-text editor: white space at line starts goes; a target that holds no
+ * web address becomes "unsafe:" + the target (mail, phone and other app links too).
+ * A target that names a scheme other than http(s) is unsafe as well, even with a web address
+ * inside it: "javascript:…//https://a.b" must not reach a reader's link as it was typed.
  */
 export function checkLinkTarget(target: string): string {
-  const trimmed = target.replace(/^[ \t\f\v]+/gm, '').trim();
+  const trimmed = target.replace(/^\s*/gm, '');
   const unsafe = `unsafe:${trimmed}`;
-  if (/\s/.test(trimmed)) return unsafe;
-  try {
-    if (/^www\./i.test(trimmed)) {
-      const url = new URL(`https://${trimmed}`);
-      return url.hostname.includes('.') ? trimmed : unsafe;
-    }
-    const url = new URL(trimmed);
-    if (url.protocol === 'http:' || url.protocol === 'https:') return url.hostname !== '' ? trimmed : unsafe;
-    if (url.protocol === 'mailto:' || url.protocol === 'tel:') return url.pathname !== '' ? trimmed : unsafe;
-    return unsafe;
-  } catch {
-    return unsafe;
-  }
+  if (!WEB_ADDRESS.test(trimmed)) return unsafe;
+  // What a browser reads as the scheme: tabs and line breaks dropped, leading controls skipped.
+  let probe = trimmed.replace(/[\t\n\r]/g, '');
+  while (probe !== '' && probe.charCodeAt(0) <= 0x20) probe = probe.slice(1);
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(probe)?.[1]?.toLowerCase();
+  if (scheme !== undefined && scheme !== 'http' && scheme !== 'https') return unsafe;
+  return trimmed;
 }
