@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type Quill from 'quill';
 import { describe, expect, it, vi } from 'vitest';
+import { setLabels } from '../config/labels';
+import { Labels } from '../config/labels/Labels';
 import { CreateQuillTextTile } from './base/text/CreateTextTiles';
 
 // English before the imports: the labels are read as the modules load.
 await vi.hoisted(() =>
-  import('../../services/trans/testing/languages').then((m) => m.loadTestLanguages('en')),
+  import('../../services/trans/testing/languages').then((m) => m.loadTestLanguages('en', 'tr')),
 );
 
 describe('the rich-text tile', () => {
@@ -36,5 +38,18 @@ describe('the rich-text tile', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
     expect(onChanged.mock.lastCall?.[0]).toBe('<p><br/></p>');
     expect(screen.getByRole('toolbar').querySelectorAll('button')).toHaveLength(8);
+  });
+
+  it('words the link dialog in the current language', async () => {
+    setLabels(new Labels('tr'));
+    try {
+      render(<CreateQuillTextTile isTablet={false} header="Açıklama" onChanged={() => {}} />);
+      fireEvent.click(screen.getByRole('button', { name: 'Bağlantı' }));
+      expect(await screen.findByRole('textbox', { name: 'Metin' })).toBeInTheDocument();
+      expect(screen.getByRole('textbox', { name: 'Bağlantı' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Tamam' })).toBeDisabled();
+    } finally {
+      setLabels(new Labels('en'));
+    }
   });
 });

@@ -209,6 +209,15 @@ export class Labels {
   get linkTooltip(): string {
     return this._texts.linkTooltip;
   }
+  get linkDialogText(): string {
+    return this._texts.linkDialogText;
+  }
+  get linkDialogLink(): string {
+    return this._texts.linkDialogLink;
+  }
+  get linkDialogOk(): string {
+    return this._texts.linkDialogOk;
+  }
   get unknown(): string {
     return this._texts.unknown;
   }

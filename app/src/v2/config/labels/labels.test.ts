@@ -33,7 +33,7 @@ describe('German and English texts', () => {
       'snailChartStartCopyrightLabel',
     ]);
     expect([...named].sort()).toEqual(memberNames(Labels).sort());
-    expect(named.size).toBe(230);
+    expect(named.size).toBe(233);
   });
 
   it.each(PLAIN_TEXTS)('%s', (name, en, de) => {

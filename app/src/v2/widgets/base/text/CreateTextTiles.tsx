@@ -251,13 +251,13 @@ function LinkDialog({ editor, onClose }: { editor: Quill; onClose: () => void })
   return (
     <Dialog open onClose={onClose}>
       <DialogContent style={{ display: 'grid', gap: 12 }}>
-        <TextField label="Text" value={text} onChange={(e) => setText(e.target.value)} />
-        <TextField label="Link" value={link} onChange={(e) => setLink(e.target.value)} />
+        <TextField label={labels.linkDialogText} value={text} onChange={(e) => setText(e.target.value)} />
+        <TextField label={labels.linkDialogLink} value={link} onChange={(e) => setLink(e.target.value)} />
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>{labels.cancel}</Button>
         <Button disabled={!linkDialogAccepts(link)} onClick={accept}>
-          OK
+          {labels.linkDialogOk}
         </Button>
       </DialogActions>
     </Dialog>
