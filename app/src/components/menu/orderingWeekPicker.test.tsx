@@ -91,3 +91,16 @@ describe('the ordering week’s date picker', () => {
     expect(field.value).toBe('2025-05-26');
   });
 });
+
+describe('the ordering week strip', () => {
+  it('draws each day on a disc 32 across inside the today ring', () => {
+    show(DateTime.local(2025, 5, 14, 9, 30));
+    const days = screen.getAllByTestId('week-day');
+    expect(days).toHaveLength(7);
+    for (const day of days) {
+      const ring = day.children[1] as HTMLElement;
+      const disc = getComputedStyle(ring.firstElementChild as HTMLElement);
+      expect([disc.width, disc.height, disc.borderRadius]).toEqual(['32px', '32px', '50%']);
+    }
+  });
+});

@@ -376,8 +376,8 @@ const DayButton = observer(function DayButton({
       >
         <Box
           sx={{
-            width: 28,
-            height: 28,
+            width: 32,
+            height: 32,
             borderRadius: '50%',
             bgcolor: selected ? secondary() : ordered ? SELECTED_BG : 'transparent',
             position: 'relative',
@@ -385,7 +385,7 @@ const DayButton = observer(function DayButton({
             placeItems: 'center',
           }}
         >
-          {ordered && <Check sx={{ color: '#fff', fontSize: 28, position: 'absolute' }} />}
+          {ordered && <Check sx={{ color: '#fff', fontSize: 32, position: 'absolute' }} />}
           <Typography
             sx={{
               fontSize: 12,
