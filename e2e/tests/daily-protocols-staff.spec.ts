@@ -5,7 +5,8 @@ import { expect, type Page, test } from '../helpers/test';
 
 /**
  * The group overview of Marienkäfer for the teacher Tom Gruber, opened from the group book's group
- * (the drawer on tablets, the tab bar's more list on phones).
+ * (the drawer on tablets, the tab bar's more list on phones). On phones too the group page holds the
+ * daily-protocol button: staff have no other way into a group's daily protocols there.
  */
 async function openGroup(page: Page, phone: boolean) {
   await signIn(page, 'teacher');

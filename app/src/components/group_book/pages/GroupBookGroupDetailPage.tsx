@@ -404,7 +404,9 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
   );
   const dailyProtocols =
     SettingService.instance.dailyProtocolFeatureActive && PermissionService.instance.hasReadPermission();
-  // Under the group menu on tablets, under the group's facts on phones.
+  // Under the group menu on tablets, under the group's facts on phones. Phones show it too: it is
+  // the only way staff reach a group's daily protocols on a phone (the tab bar's more list offers
+  // daily protocols to parents only).
   const dailyProtocolButton = dailyProtocols && (
     <Button
       variant="outlined"
