@@ -131,6 +131,8 @@ describe('my children', () => {
     ['a failed load', 'parent1a@family.example', true],
     ['no extended permission', 'parent1b@family.example', false],
   ])('%s keeps saving off and sends nothing', async (_case, email, fail) => {
+    // After a failed load the fields hold only the list's copy (or nothing): saving it would
+    // overwrite what the parents stored before with stale or empty values.
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const requests = await parentTest(email, (r) =>
       fail && r.url.pathname.endsWith('/children/my/3001') ? { status: 500 } : undefined,
