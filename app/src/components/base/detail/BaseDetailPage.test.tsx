@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
-import { Group, type LanguageEntry, MenuDetail, ModelConfig, PermissionType } from '@vemra/models';
+import {
+  Group,
+  InformationDetail,
+  type LanguageEntry,
+  MenuDetail,
+  ModelConfig,
+  PermissionType,
+} from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
@@ -75,6 +82,60 @@ describe('the detail default sections', () => {
       expect(screen.getByRole('heading', { name: 'SICHTBARKEIT' })).toBeInTheDocument();
       expect(screen.getByText('Marienkäfer, Team')).toBeInTheDocument();
     } else expect(screen.queryByTestId('groups-detail')).toBeNull();
+  });
+});
+
+describe('the header image and the page teardown', () => {
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    resetFrameworkForTests();
+    createTestConfigRepository({ model: new ModelConfig() });
+    useBaseNeighbours({
+      rights: new BaseRights(),
+      newEntries: new NewEntryCounts(),
+      settings: new BaseSettings(),
+    });
+  });
+  afterEach(() => {
+    useBaseNeighbours(undefined);
+    TranslateLanguageService.useInstance(undefined);
+    resetFrameworkForTests();
+  });
+
+  function withImage(type: PermissionType, image: string) {
+    const p = new Page(type);
+    const model = new InformationDetail({ id: 1, title: 'Ausflug', image });
+    p.widget = {
+      service: { model, translationType: '' } as unknown as BaseDetailService<MenuDetail>,
+    } as never;
+    return p;
+  }
+
+  it('loads a stored header image from the file host, with the logo when it cannot be loaded', () => {
+    const { container } = render(withImage(PermissionType.information, 'fileadmin/a/titel.jpg').body());
+    const img = container.querySelector('img');
+    expect(img?.getAttribute('src')).toMatch(/^https?:\/\/[^/]+\/fileadmin\/a\/titel\.jpg$/);
+    fireEvent.error(img as HTMLImageElement);
+    expect(screen.getByTestId('header-image-fallback')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a meal plan', PermissionType.menus, 'fileadmin/a/titel.jpg'],
+    ['an empty image', PermissionType.information, ''],
+  ])('shows no header image for %s', (_case, type, image) => {
+    const { container } = render(withImage(type, image).body());
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('forgets the language chosen for translations when the page is torn down', () => {
+    const api = { get: async () => new ApiResponse({ status: 200, body: '[]' }) };
+    const translations = new TranslateLanguageService({ api });
+    TranslateLanguageService.useInstance(translations);
+    translations.selectedLanguages = [{ code: 'tr' } as LanguageEntry];
+    const p = page(PermissionType.information);
+    (p.widget.service as unknown as { dispose(): void }).dispose = () => {};
+    p.pageDispose();
+    expect(translations.selectedLanguages).toEqual([]);
   });
 });
 

@@ -9,8 +9,10 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
+import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { baseNeighbours } from '../../../widgets/neighbours';
+import { HeaderImage, storedImageSrc } from '../HeaderImage';
 import type { BaseDetailService } from './BaseDetailService';
 import { detailSections } from './detailSections';
 import { type GroupLike, GroupsDetail } from './GroupsDetail';
@@ -108,6 +110,7 @@ export abstract class BaseDetailPage<
   updateButton(): ReactNode {
     if (!this.canUpdate) return null;
     const label = VemraTransConfig.instance.current.semantic.edit;
+    // On phones the button sits on the coloured app bar, where the card's grey reached only 1.9:1.
     return (
       <IconButton key="edit" aria-label={label} title={label} onClick={() => void this.service.update()}>
         <EditOutlined sx={{ fontSize: 24, color: DeviceService.instance.isMobile ? '#FFFFFF' : '#737373' }} />
@@ -137,6 +140,12 @@ export abstract class BaseDetailPage<
     return [...this.additionalButtons(), this.updateButton(), this.deleteButton()];
   }
 
+  /** A detail opened next starts without the language chosen here. */
+  override pageDispose(): void {
+    super.pageDispose();
+    TranslateLanguageService.instance.selectedLanguages = [];
+  }
+
   body(): ReactNode {
     return <DetailBody page={this as unknown as BaseDetailPage<BaseModel>} />;
   }
@@ -153,12 +162,7 @@ const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage
     <Box data-testid="base-detail">
       {showImage && (
         <ZTCard>
-          <Box
-            component="img"
-            alt=""
-            src={image as string}
-            sx={{ width: '100%', height: tablet ? 140 : 100, objectFit: 'cover', borderRadius: '20px' }}
-          />
+          <HeaderImage src={storedImageSrc(image as string)} />
         </ZTCard>
       )}
       <ZTCard>
