@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, StatefulRoute } from '@vemra/framework';
-import { MenuDetail } from '@vemra/models';
+import { EventPost, MenuDetail } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraApi } from '../../../services/VemraApi';
@@ -71,4 +71,65 @@ describe('the headings of a form page', () => {
       ]);
     },
   );
+});
+
+class PictureFormService extends BaseFormService<EventPost> {
+  constructor(readonly model: EventPost) {
+    super();
+  }
+  create() {
+    return undefined;
+  }
+  update() {
+    return undefined;
+  }
+}
+
+class PictureFormPage extends BaseFormPage<EventPost, PictureFormService> {
+  get cardTitle() {
+    return 'Neuer Termin';
+  }
+  get createText() {
+    return 'Erstellen';
+  }
+  get secondaryColor() {
+    return '#40ACBF';
+  }
+  fields() {
+    return [<p key="f">Feld</p>];
+  }
+}
+
+describe('the title picture of a form page', () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
+  });
+  afterEach(() => {
+    tearDownBaseTest();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'a stored picture from the file host',
+      'fileadmin/t/bild.jpg',
+      /^https?:\/\/[^/]+\/fileadmin\/t\/bild\.jpg$/,
+    ],
+    [
+      'a picked picture as it was picked',
+      'data:image/png;base64,iVBORw0KGgo=',
+      /^data:image\/png;base64,iVBORw0KGgo=$/,
+    ],
+    ['no picture without one', '', null],
+  ])('shows %s', async (_case, image, src) => {
+    const nav = new NavigatorState();
+    const service = new PictureFormService(new EventPost({ image }));
+    nav.setInitialRoutes([new StatefulRoute(service, () => new PictureFormPage())]);
+    const { container } = render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    await screen.findByText('Feld');
+    const img = container.querySelector('[data-testid="base-form"] img');
+    if (src === null) expect(img).toBeNull();
+    else expect(img?.getAttribute('src')).toMatch(src);
+  });
 });

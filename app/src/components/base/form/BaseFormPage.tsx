@@ -6,6 +6,7 @@ import { customAppBar, VemraPageState, VISUALLY_HIDDEN } from '../../../config/v
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { baseNeighbours } from '../../../widgets/neighbours';
+import { formImageSrc, HeaderImage } from '../HeaderImage';
 import type { BaseFormService } from './BaseFormService';
 import { FormHeading } from './FormHeading';
 
@@ -43,12 +44,20 @@ export abstract class BaseFormPage<
   }
 }
 
+/** The form model's "image" when it has a non-empty one. */
+function imageOf(model: BaseModel): string | undefined {
+  if (!Object.hasOwn(model.toJson(), 'image')) return undefined;
+  const image = model.get('image');
+  return typeof image === 'string' && image !== '' ? image : undefined;
+}
+
 const FormBody = observer(function FormBody({ page }: { page: BaseFormPage<BaseModel> }) {
   const service = page.service;
   service.setGroups();
   const tablet = !DeviceService.instance.isMobile;
   const texts = VemraTransConfig.instance.current;
   const staff = baseNeighbours().rights.isTeacherOrAbove();
+  const image = imageOf(service.model);
   return (
     <Box sx={{ p: 2 }} data-testid="base-form">
       <ZTForm service={service}>
@@ -58,6 +67,11 @@ const FormBody = observer(function FormBody({ page }: { page: BaseFormPage<BaseM
           </Typography>
         ) : (
           <FormHeading title={page.cardTitle} />
+        )}
+        {image && (
+          <Box sx={{ mb: '20px' }}>
+            <HeaderImage src={formImageSrc(image)} />
+          </Box>
         )}
         {page.fields().map((field, i) => (
           <Box key={i} sx={{ mb: '20px' }}>
