@@ -1,8 +1,10 @@
 import { Box, Divider, MenuItem, MenuList, Paper } from '@mui/material';
-import { closeRoute, popupRoute, type Route, type ViewContext } from '@vemra/framework';
+import { closeRoute, type NavigatorState, popupRoute, type Route, type ViewContext } from '@vemra/framework';
 import type { Comment } from '@vemra/models';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AuthIndexService } from '../components/auth/AuthIndexService';
+import { VemraTransConfig } from '../services/trans';
+import type { LanguageCode } from '../services/trans/languageCodes';
 
 /** An entry of the popup menu, or a divider of the given height. */
 export type PopupMenuEntry<T> =
@@ -27,6 +29,57 @@ export interface Insets {
 const NO_INSETS: Insets = { left: 0, top: 0, right: 0, bottom: 0 };
 const MARGIN = 8;
 export const MENU_TRANSITION_MS = 300;
+/**
+ * Closing runs the opening backwards in its first two thirds. Going back, the first third of the
+ * way changes nothing, so it is left out: the parts recede from the tap on, within the time the
+ * navigator keeps a leaving pop-up on screen.
+ */
+export const MENU_CLOSE_MS = (MENU_TRANSITION_MS * 2) / 3;
+
+/**
+ * When a part of the menu that opens over the share [from, to] of the opening animation moves:
+ * opening, forward over 300 ms; closing, backwards over the closing time.
+ */
+export function partTiming(from: number, to: number, closing: boolean): { delay: number; duration: number } {
+  if (!closing) return { delay: from * MENU_TRANSITION_MS, duration: (to - from) * MENU_TRANSITION_MS };
+  return { delay: (1 - to) * MENU_CLOSE_MS, duration: (to - from) * MENU_CLOSE_MS };
+}
+
+/** The name of a popup menu for screen readers, in each UI language, as the browser's menus are named. */
+const POPUP_MENU_LABELS: Readonly<Record<LanguageCode, string>> = {
+  de: 'Pop-up-Menü',
+  ar: 'قائمة منبثقة',
+  bg: 'Изскачащо меню',
+  el: 'Αναδυόμενο μενού',
+  en: 'Popup menu',
+  fa: 'منوی بازشو',
+  fa_AF: 'منوی بازشو',
+  fr: 'Menu contextuel',
+  hr: 'Skočni izbornik',
+  hu: 'Előugró menü',
+  it: 'Menu popup',
+  nl: 'Pop-upmenu',
+  pl: 'Wyskakujące menu',
+  ro: 'Meniu pop-up',
+  ru: 'Всплывающее меню',
+  tr: 'Popup menü',
+  uk: 'Спливаюче меню',
+  zh: '弹出菜单',
+};
+
+const isApplePlatform = (userAgent: string) => /iPhone|iPad|iPod|Macintosh|Mac OS X/.test(userAgent);
+
+/**
+ * The menu's accessible name in `code`'s language; none on Apple devices, whose screen readers
+ * announce a menu by its role.
+ */
+export function popupMenuLabel(
+  code: LanguageCode,
+  userAgent: string = typeof navigator === 'undefined' ? '' : navigator.userAgent,
+): string | undefined {
+  if (isApplePlatform(userAgent)) return undefined;
+  return POPUP_MENU_LABELS[code] ?? POPUP_MENU_LABELS.de;
+}
 
 /**
  * Where the column of bubble copy and menu goes: its top at the anchor's top less the bubble's
@@ -93,6 +146,8 @@ function isOwn(comment: Comment): boolean {
 }
 
 function PopupMenuPage<T>(props: {
+  navigator: NavigatorState;
+  route: Route<T>;
   position: RelativeRect;
   items: PopupMenuEntry<T>[];
   comment: Comment;
@@ -105,7 +160,16 @@ function PopupMenuPage<T>(props: {
   const isMine = isOwn(props.comment);
   const child = useRef<HTMLDivElement>(null);
   const [at, setAt] = useState<{ x: number; y: number } | null>(null);
-  const [shown, setShown] = useState(false);
+  const [opened, setOpened] = useState(false);
+  // Once it has left the stack (an entry, the barrier, Escape or the back button), the menu recedes
+  // while the navigator keeps it on screen.
+  const { routes } = useSyncExternalStore(props.navigator.subscribe, props.navigator.getSnapshot);
+  const closing = !routes.includes(props.route as Route<unknown>);
+  const shown = opened && !closing;
+  const timing = (from: number, to: number) => {
+    const { delay, duration } = partTiming(from, to, closing);
+    return `${duration}ms linear ${delay}ms`;
+  };
   useLayoutEffect(() => {
     const box = child.current?.getBoundingClientRect();
     if (!box) return;
@@ -120,7 +184,7 @@ function PopupMenuPage<T>(props: {
     if (!at || Math.abs(at.x - next.x) > 0.5 || Math.abs(at.y - next.y) > 0.5) setAt(next);
   });
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
+    const frame = requestAnimationFrame(() => setOpened(true));
     return () => cancelAnimationFrame(frame);
   }, []);
   const count = props.items.length;
@@ -150,7 +214,13 @@ function PopupMenuPage<T>(props: {
       <Box
         data-testid="popup-menu-barrier"
         onClick={() => props.close()}
-        sx={{ position: 'absolute', inset: 0, bgcolor: props.color }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bgcolor: props.color,
+          opacity: shown ? 1 : 0,
+          transition: `opacity ${timing(0, 1)}`,
+        }}
       />
       <Box
         ref={child}
@@ -175,13 +245,13 @@ function PopupMenuPage<T>(props: {
             pr: 1,
             pl: isMine ? 1 : 5,
             clipPath: clip('width'),
-            transition: `clip-path ${reveal.width * MENU_TRANSITION_MS}ms linear`,
+            transition: `clip-path ${timing(0, reveal.width)}`,
           }}
         >
           <Box
             sx={{
               clipPath: clip('height'),
-              transition: `clip-path ${reveal.height * MENU_TRANSITION_MS}ms linear`,
+              transition: `clip-path ${timing(0, reveal.height)}`,
             }}
           >
             <Paper
@@ -194,7 +264,7 @@ function PopupMenuPage<T>(props: {
                 width: width ?? 'max-content',
                 boxSizing: 'border-box',
                 opacity: shown ? 1 : 0,
-                transition: `opacity ${MENU_TRANSITION_MS / 3}ms linear`,
+                transition: `opacity ${timing(0, 1 / 3)}`,
               }}
             >
               <MenuList autoFocusItem aria-label={props.label} sx={{ py: 1 }}>
@@ -202,7 +272,7 @@ function PopupMenuPage<T>(props: {
                   const [from, to] = entryFadeInterval(index, count);
                   const style = {
                     opacity: shown ? 1 : 0,
-                    transition: `opacity ${(to - from) * MENU_TRANSITION_MS}ms linear ${from * MENU_TRANSITION_MS}ms`,
+                    transition: `opacity ${timing(from, to)}`,
                   };
                   if (entry.kind === 'divider')
                     return (
@@ -259,6 +329,8 @@ export function showMenu<T>(args: {
   route = popupRoute<T>({
     builder: () => (
       <PopupMenuPage
+        navigator={navigator}
+        route={route}
         position={args.position}
         items={args.items}
         comment={args.comment}
@@ -266,7 +338,7 @@ export function showMenu<T>(args: {
         constraints={args.constraints ?? {}}
         bubble={args.bubble}
         close={close}
-        label={args.label}
+        label={args.label ?? popupMenuLabel(VemraTransConfig.instance.current.languageCode)}
       />
     ),
   });

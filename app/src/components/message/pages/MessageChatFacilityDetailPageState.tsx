@@ -3,7 +3,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Translate from '@mui/icons-material/Translate';
 import { Box, IconButton } from '@mui/material';
-import { PermissionType, type PersonalMessageDetail } from '@vemra/models';
+import { PermissionType, PersonalMessageDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { VemraTransConfig } from '../../../services/trans';
@@ -31,11 +31,16 @@ import { SignedDocumentIcon } from '../widgets/chat_facility_signing/SigningIcon
 const texts = () => VemraTransConfig.instance.current;
 const isYouthServices = () => AuthIndexService.instance.selectedOrganization?.type === 'youth-services';
 
-/** The bubble menu: translate and copy, below a copy of the pressed bubble on the dimmed page. */
-const openBubbleMenu: ActionsOverlay = ({ service, comment, isMine, anchor }) => {
+/**
+ * The bubble menu: translate and copy, below a copy of the pressed bubble on the dimmed page. The
+ * copy is a picture of the bubble: it is drawn with a conversation service of its own over an
+ * empty message, which lives as long as the menu.
+ */
+export const openBubbleMenu: ActionsOverlay = ({ service, comment, isMine, anchor }) => {
   const chat = texts().chatFacility;
   const top = anchor.top + anchor.height + 4;
   const referenceWidth = isMine ? 0 : 200;
+  const copyService = new MessageChatFacilityDetailService(new PersonalMessageDetail({}));
   void showMenu({
     context: service.context,
     position: { left: anchor.left, top, right: referenceWidth - anchor.left, bottom: -top },
@@ -47,7 +52,7 @@ const openBubbleMenu: ActionsOverlay = ({ service, comment, isMine, anchor }) =>
         comment={c}
         isMine={mine}
         isOriginMessage={false}
-        service={new MessageChatFacilityDetailService(service.detail)}
+        service={copyService}
       />
     ),
     items: [

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { Comment } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AuthIndexService } from '../components/auth/AuthIndexService';
+import { LANGUAGE_CODES } from '../services/trans/languageCodes';
+import { MENU_CLOSE_MS, partTiming, popupMenuLabel, showMenu } from './customShowMenu';
+
+const CHROME =
+  'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+
+function mountMenu() {
+  const nav = new NavigatorState();
+  render(
+    <Navigator
+      navigator={nav}
+      browserHistory={false}
+      initialRoutes={() => [pageRoute({ builder: () => <p>conversation</p> })]}
+    />,
+  );
+  let result: Promise<string | undefined> | undefined;
+  act(() => {
+    result = showMenu<string>({
+      context: { navigator: nav, route: nav.routes[0] },
+      position: { left: 40, top: 300, right: 160, bottom: -300 },
+      comment: new Comment({ id: 3, message: 'Hallo' }),
+      color: 'rgba(66, 66, 66, 0.75)',
+      bubble: (c) => <p>{c.message}</p>,
+      items: [
+        { kind: 'item', value: 'translate', label: 'Übersetzen' },
+        { kind: 'divider', height: 2 },
+        { kind: 'item', value: 'copy', label: 'Kopieren' },
+      ],
+    });
+  });
+  return { nav, result: result as Promise<string | undefined> };
+}
+
+describe('the bubble menu on screen', () => {
+  beforeEach(() => AuthIndexService.resetForTests());
+  afterEach(() => AuthIndexService.resetForTests());
+
+  it('is named for screen readers in the UI language', async () => {
+    mountMenu();
+    expect(await screen.findByRole('menu', { name: 'Pop-up-Menü' })).toBeTruthy();
+  });
+
+  it('recedes once closed: the route is gone at once, the menu and barrier fade on the way out', async () => {
+    const { nav, result } = mountMenu();
+    const box = await screen.findByTestId('popup-menu-box');
+    await waitFor(() => expect(getComputedStyle(box).opacity).toBe('1'));
+    fireEvent.click(screen.getByTestId('popup-menu-barrier'));
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+    // Still drawn while it leaves, now on its way to hidden with the closing timings.
+    const leaving = screen.getByTestId('popup-menu-box');
+    expect(getComputedStyle(leaving).opacity).toBe('0');
+    const [duration, delay] = (getComputedStyle(leaving).transition.match(/[\d.]+(?=ms)/g) ?? []).map(Number);
+    expect([duration, delay].map(Math.round)).toEqual([
+      Math.round(MENU_CLOSE_MS / 3),
+      Math.round((MENU_CLOSE_MS * 2) / 3),
+    ]);
+    expect(getComputedStyle(screen.getByTestId('popup-menu-barrier')).opacity).toBe('0');
+    for (const item of screen.getAllByRole('menuitem', { hidden: true }))
+      expect(item.style.opacity).toBe('0');
+    await waitFor(() => expect(screen.queryByTestId('popup-menu-box')).toBeNull());
+  });
+});
+
+describe('the bubble menu timings and name', () => {
+  it.each([
+    // share of the opening, closing → delay, duration (ms)
+    ['the box opacity opening', 0, 1 / 3, false, 0, 100],
+    ['an entry opening', 1 / 4.5, 2.5 / 4.5, false, 300 / 4.5, 1.5 * (300 / 4.5)],
+    [
+      'the box opacity closing: last, over the last third',
+      0,
+      1 / 3,
+      true,
+      (MENU_CLOSE_MS * 2) / 3,
+      MENU_CLOSE_MS / 3,
+    ],
+    ['the last entry closing: first, at once', 3 / 4.5, 1, true, 0, MENU_CLOSE_MS / 3],
+    ['the barrier closing', 0, 1, true, 0, 200],
+  ])('%s', (_name, from, to, closing, delay, duration) => {
+    const timing = partTiming(from, to, closing);
+    expect(timing.delay).toBeCloseTo(delay);
+    expect(timing.duration).toBeCloseTo(duration);
+  });
+
+  it('has a name in every UI language, none on Apple devices', () => {
+    for (const code of LANGUAGE_CODES) expect(popupMenuLabel(code, CHROME), code).toBeTruthy();
+    expect([popupMenuLabel('de', CHROME), popupMenuLabel('en', CHROME)]).toEqual([
+      'Pop-up-Menü',
+      'Popup menu',
+    ]);
+    expect(popupMenuLabel('de', IPHONE)).toBeUndefined();
+  });
+});
