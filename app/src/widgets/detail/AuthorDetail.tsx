@@ -47,6 +47,8 @@ export function authorContent(
   return author ? `${author.name ?? ''} ${date}` : date;
 }
 
+// The greys of the author and reader lines are the app's secondary text grey (`TEXT_GREY`), the
+// lightest that keeps 4.5:1 on the top of the page.
 const greyText = { fontFamily: 'Roboto-Regular', fontSize: 12, color: '#707070' } as const;
 
 /** Who created a post and when. */

@@ -24,7 +24,7 @@ export function CardTitle(props: { title: string; icon: IconComponent; color?: s
       >
         <Icon sx={{ fontSize: 16, color: '#fff' }} aria-hidden />
       </Box>
-      <Typography component="h2" sx={{ ml: '16px', my: 0, fontSize: 18, fontWeight: 500, color: '#212121' }}>
+      <Typography variant="displayLarge" component="h2" sx={{ ml: '16px', my: 0, color: '#212121' }}>
         {props.title}
       </Typography>
     </Box>

@@ -24,7 +24,7 @@ export function GroupsDetail(props: { groups?: readonly GroupNameLike[] | null }
       <WidgetHeader
         title={texts.groups}
         icon={GroupsOutlined}
-        child={<Typography sx={{ fontSize: 16, color: '#212121' }}>{content}</Typography>}
+        child={<Typography variant="bodyLarge">{content}</Typography>}
       />
     </Spoken>
   );

@@ -40,6 +40,9 @@ export function limitedCount(receipts: number): number {
   return receipts < VISIBLE_READERS + 1 ? receipts : VISIBLE_READERS;
 }
 
+// Headline, names and times in the app's secondary text grey (`TEXT_GREY`, 4.5:1 on the page).
+const GREY = '#707070';
+
 function readTime(receipt: ReadReceiptLike): DateTime | undefined {
   if (!receipt.readAt) return undefined;
   const parsed = DateTime.fromISO(receipt.readAt);
@@ -89,7 +92,7 @@ export const ReadFromWidget = observer(function ReadFromWidget(props: {
       <Box sx={{ height: 5 }} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <DoneAll aria-hidden sx={{ fontSize: 18, color: mobile ? '#707070' : '#212121' }} />
+          <DoneAll aria-hidden sx={{ fontSize: 18, color: mobile ? GREY : '#212121' }} />
           <Typography
             component="h3"
             sx={{
@@ -97,7 +100,7 @@ export const ReadFromWidget = observer(function ReadFromWidget(props: {
               my: 0,
               fontFamily: 'Roboto-Medium',
               fontSize: 14,
-              color: mobile ? '#707070' : '#212121',
+              color: mobile ? GREY : '#212121',
             }}
           >
             {upperCaseText(texts.readReceiptComponent.headline)}
@@ -112,11 +115,11 @@ export const ReadFromWidget = observer(function ReadFromWidget(props: {
                 <Spoken label={row.label}>
                   <Box sx={{ display: 'flex', alignItems: 'flex-start', flexWrap: 'wrap' }}>
                     <Typography
-                      sx={{ fontFamily: 'Roboto-Medium', fontSize, color: '#707070', whiteSpace: 'pre-wrap' }}
+                      sx={{ fontFamily: 'Roboto-Medium', fontSize, color: GREY, whiteSpace: 'pre-wrap' }}
                     >
                       {row.name}
                     </Typography>
-                    <Typography sx={{ fontFamily: 'Roboto-Regular', fontSize, color: '#707070' }}>
+                    <Typography sx={{ fontFamily: 'Roboto-Regular', fontSize, color: GREY }}>
                       {row.time}
                     </Typography>
                   </Box>

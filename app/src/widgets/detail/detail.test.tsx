@@ -1,13 +1,17 @@
+import Mail from '@mui/icons-material/Mail';
+import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { showFlushBar, ZTObservable } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { authorContent, authorSemanticLabel } from './AuthorDetail';
+import { CardTitle } from './CardTitle';
 import { DescriptionDetail, descriptionSemanticLabel } from './DescriptionDetail';
 import { openDescriptionLink, sanitizeDescriptionHtml, useLinkLauncher } from './descriptionHtml';
-import { groupsContent } from './GroupsDetail';
+import { GroupsDetail, groupsContent } from './GroupsDetail';
 import { ReadFromWidget, readerRowTexts } from './ReadFromWidget';
 
 vi.mock('@vemra/framework', async (original) => ({
@@ -179,5 +183,32 @@ describe('read receipts', () => {
 
   it('shows a reader whose read time cannot be read without a time', () => {
     expect(readerRowTexts({ user: null, readAt: 'gestern' })).toEqual({ name: ' ', time: '', label: '' });
+  });
+});
+
+describe('the card title and the group line in the app theme', () => {
+  it.each([
+    // view, text, font family, size, colour
+    [
+      'the card title: display large, in dark grey',
+      <CardTitle key="t" title="Kommentare" icon={Mail} />,
+      'Kommentare',
+      'Roboto-Medium',
+      '20px',
+      'rgb(33, 33, 33)',
+    ],
+    [
+      'the groups: large body text',
+      <GroupsDetail key="g" groups={[{ name: 'Marienkäfer' }]} />,
+      'Marienkäfer',
+      'Roboto-Regular',
+      '14px',
+      'rgb(33, 33, 33)',
+    ],
+  ])('%s', (_name, view, text, family, size, color) => {
+    render(<ThemeProvider theme={AppThemeConfig.instance.mobileThemeData}>{view}</ThemeProvider>);
+    const style = getComputedStyle(screen.getByText(text));
+    expect(style.fontFamily.startsWith(family)).toBe(true);
+    expect([style.fontSize, style.color]).toEqual([size, color]);
   });
 });
