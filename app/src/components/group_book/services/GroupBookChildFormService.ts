@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@vemra/framework';
 import { type ChildDetail, type ChildPatch, GovernmentBenefit } from '@vemra/models';
-import { type IReactionDisposer, reaction, runInAction } from 'mobx';
+import { comparer, type IReactionDisposer, reaction, runInAction } from 'mobx';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
 import { PermissionService } from '../../../services/permission';
@@ -48,8 +48,10 @@ export class GroupBookChildFormService extends BaseFormService<ChildPatch> {
     this.disposers = [];
     for (const entry of this.model.bookedTimes ?? []) {
       this.disposers.push(
+        // Both times are watched, not their sum: an end set first and then a start at midnight
+        // leaves the sum as it was, and the day would keep no hours.
         reaction(
-          () => (entry.start ?? 0) + (entry.end ?? 0),
+          () => [entry.start, entry.end],
           () => {
             if (entry.start === null || entry.end === null) return;
             runInAction(() => {
@@ -57,6 +59,7 @@ export class GroupBookChildFormService extends BaseFormService<ChildPatch> {
             });
             this.updateTotal();
           },
+          { equals: comparer.structural },
         ),
         reaction(
           () => entry.hours,

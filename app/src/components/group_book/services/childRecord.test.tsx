@@ -294,6 +294,17 @@ describe('the child form', () => {
     expect(form.model.bookedTimesTotalHours).toBe(6 + 4 * 7);
   });
 
+  it('fills in the hours when a cleared day gets its end first and then a start at midnight', async () => {
+    const { form } = await childForm();
+    const monday = form.model.bookedTimes?.[0];
+    if (!monday) throw new Error('no Monday');
+    monday.hours = null;
+    expect([monday.start, monday.end]).toEqual([null, null]);
+    monday.end = 43200;
+    monday.start = 0;
+    expect(monday.hours).toBe(12);
+  });
+
   it('edits copies of the benefits: a cancel leaves the record as it was', async () => {
     vi.spyOn(PermissionService.prototype, 'isAdmin', 'get').mockReturnValue(true);
     const { form, record } = await childForm();
