@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
 import {
@@ -44,6 +45,14 @@ class Page extends BaseDetailPage<MenuDetail> {
   override get showsVisibility() {
     return this.visibility;
   }
+  override cardBody() {
+    return [<PrimaryProbe key="probe" />];
+  }
+}
+
+/** Shows the primary colour that the card's views get. */
+function PrimaryProbe() {
+  return <span data-testid="primary">{useTheme().palette.primary.main}</span>;
 }
 
 function page(type: PermissionType, visibility = true) {
@@ -117,6 +126,8 @@ describe('the header image and the page teardown', () => {
     expect(img?.getAttribute('src')).toMatch(/^https?:\/\/[^/]+\/fileadmin\/a\/titel\.jpg$/);
     fireEvent.error(img as HTMLImageElement);
     expect(screen.getByTestId('header-image-fallback')).toBeInTheDocument();
+    // The card's views take the feature's colour.
+    expect(screen.getByTestId('primary').textContent).toBe('#F98C6F');
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import { Box, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Divider, IconButton, ThemeProvider, Typography, useTheme } from '@mui/material';
 import { type BaseModel, ToolkitButton } from '@vemra/framework';
 import { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
@@ -12,6 +12,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { baseNeighbours } from '../../../widgets/neighbours';
+import { featureTheme } from '../featureTheme';
 import { HeaderImage, storedImageSrc } from '../HeaderImage';
 import type { BaseDetailService } from './BaseDetailService';
 import { detailSections } from './detailSections';
@@ -158,6 +159,8 @@ const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage
   const image = page.service.model.get('image');
   const showImage = page.permissionType !== PermissionType.menus && typeof image === 'string' && image !== '';
   const badge = page.permissionType === PermissionType.sickReports ? '#FF0000' : page.secondaryColor;
+  const outer = useTheme();
+  const cardTheme = useMemo(() => featureTheme(outer, page.secondaryColor), [outer, page.secondaryColor]);
   return (
     <Box data-testid="base-detail">
       {showImage && (
@@ -165,43 +168,45 @@ const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage
           <HeaderImage src={storedImageSrc(image as string)} />
         </ZTCard>
       )}
-      <ZTCard>
-        <Box sx={{ p: 2 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            {tablet && (
-              <Box
-                aria-hidden
-                sx={{ bgcolor: badge, borderRadius: '50%', p: 0.5, display: 'flex', color: '#FFFFFF' }}
+      <ThemeProvider theme={cardTheme}>
+        <ZTCard>
+          <Box sx={{ p: 2 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              {tablet && (
+                <Box
+                  aria-hidden
+                  sx={{ bgcolor: badge, borderRadius: '50%', p: 0.5, display: 'flex', color: '#FFFFFF' }}
+                >
+                  {page.icon}
+                </Box>
+              )}
+              <Typography
+                component="h2"
+                aria-label={title === '' ? undefined : `${texts.global.title}: ${title}`}
+                sx={{
+                  flex: 1,
+                  m: 0,
+                  fontFamily: 'Roboto-Medium',
+                  fontSize: 24,
+                  color: ZTColor.secondaryColor.css,
+                  userSelect: 'text',
+                }}
               >
-                {page.icon}
-              </Box>
-            )}
-            <Typography
-              component="h2"
-              aria-label={title === '' ? undefined : `${texts.global.title}: ${title}`}
-              sx={{
-                flex: 1,
-                m: 0,
-                fontFamily: 'Roboto-Medium',
-                fontSize: 24,
-                color: ZTColor.secondaryColor.css,
-                userSelect: 'text',
-              }}
-            >
-              {title}
-            </Typography>
-            {tablet && [...page.additionalButtons(), page.updateButton(), page.deleteButton()]}
-            {page.translateButton()}
-            {page.shareButton()}
+                {title}
+              </Typography>
+              {tablet && [...page.additionalButtons(), page.updateButton(), page.deleteButton()]}
+              {page.translateButton()}
+              {page.shareButton()}
+            </Box>
+            {tablet && <Divider />}
+            {page.subTitle()}
+            {!tablet && <Divider />}
+            {page.cardBody()}
+            {page.defaultFields()}
+            {page.bottomWidget()}
           </Box>
-          {tablet && <Divider />}
-          {page.subTitle()}
-          {!tablet && <Divider />}
-          {page.cardBody()}
-          {page.defaultFields()}
-          {page.bottomWidget()}
-        </Box>
-      </ZTCard>
+        </ZTCard>
+      </ThemeProvider>
       {page.commentWidget()}
     </Box>
   );

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, StatefulRoute } from '@vemra/framework';
 import { EventPost, MenuDetail } from '@vemra/models';
@@ -96,8 +97,13 @@ class PictureFormPage extends BaseFormPage<EventPost, PictureFormService> {
     return '#40ACBF';
   }
   fields() {
-    return [<p key="f">Feld</p>];
+    return [<p key="f">Feld</p>, <PrimaryProbe key="probe" />];
   }
+}
+
+/** Shows the primary colour that the fields of the form get. */
+function PrimaryProbe() {
+  return <span data-testid="primary">{useTheme().palette.primary.main}</span>;
 }
 
 describe('the title picture of a form page', () => {
@@ -131,5 +137,7 @@ describe('the title picture of a form page', () => {
     const img = container.querySelector('[data-testid="base-form"] img');
     if (src === null) expect(img).toBeNull();
     else expect(img?.getAttribute('src')).toMatch(src);
+    // The fields take the feature's colour.
+    expect(screen.getByTestId('primary').textContent).toBe('#40ACBF');
   });
 });

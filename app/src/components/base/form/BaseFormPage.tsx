@@ -1,11 +1,13 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, ThemeProvider, Typography, useTheme } from '@mui/material';
 import { type BaseModel, ZTForm } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
 import { customAppBar, VemraPageState, VISUALLY_HIDDEN } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { baseNeighbours } from '../../../widgets/neighbours';
+import { formTheme } from '../featureTheme';
 import { formImageSrc, HeaderImage } from '../HeaderImage';
 import type { BaseFormService } from './BaseFormService';
 import { FormHeading } from './FormHeading';
@@ -58,50 +60,54 @@ const FormBody = observer(function FormBody({ page }: { page: BaseFormPage<BaseM
   const texts = VemraTransConfig.instance.current;
   const staff = baseNeighbours().rights.isTeacherOrAbove();
   const image = imageOf(service.model);
+  const outer = useTheme();
+  const theme = useMemo(() => formTheme(outer, page.secondaryColor), [outer, page.secondaryColor]);
   return (
-    <Box sx={{ p: 2 }} data-testid="base-form">
-      <ZTForm service={service}>
-        {DeviceService.instance.isTabletLandscape ? (
-          <Typography component="h2" sx={{ fontSize: 24, color: '#212121', m: 0, mb: 2 }}>
-            {page.cardTitle}
-          </Typography>
-        ) : (
-          <FormHeading title={page.cardTitle} />
-        )}
-        {image && (
-          <Box sx={{ mb: '20px' }}>
-            <HeaderImage src={formImageSrc(image)} />
+    <ThemeProvider theme={theme}>
+      <Box sx={{ p: 2 }} data-testid="base-form">
+        <ZTForm service={service}>
+          {DeviceService.instance.isTabletLandscape ? (
+            <Typography component="h2" sx={{ fontSize: 24, color: '#212121', m: 0, mb: 2 }}>
+              {page.cardTitle}
+            </Typography>
+          ) : (
+            <FormHeading title={page.cardTitle} />
+          )}
+          {image && (
+            <Box sx={{ mb: '20px' }}>
+              <HeaderImage src={formImageSrc(image)} />
+            </Box>
+          )}
+          {page.fields().map((field, i) => (
+            <Box key={i} sx={{ mb: '20px' }}>
+              {field}
+            </Box>
+          ))}
+          <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
+            <Button variant="outlined" onClick={() => service.cancel()} sx={{ width: tablet ? 180 : 160 }}>
+              {texts.global.cancel}
+            </Button>
+            <Button
+              variant="contained"
+              disableElevation
+              disabled={service.detailsFailed.value}
+              onClick={() => void service.save()}
+              sx={{
+                width: tablet ? 180 : 160,
+                bgcolor: page.secondaryColor,
+                border: `1px solid ${page.secondaryColor}`,
+                color: staff ? '#FFFFFF' : ZTColor.buttonTextColor.css,
+              }}
+            >
+              {service.isLoading.value ? (
+                <CircularProgress size={24} sx={{ color: '#FFFFFF' }} aria-label={page.createText} />
+              ) : (
+                page.createText
+              )}
+            </Button>
           </Box>
-        )}
-        {page.fields().map((field, i) => (
-          <Box key={i} sx={{ mb: '20px' }}>
-            {field}
-          </Box>
-        ))}
-        <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
-          <Button variant="outlined" onClick={() => service.cancel()} sx={{ width: tablet ? 180 : 160 }}>
-            {texts.global.cancel}
-          </Button>
-          <Button
-            variant="contained"
-            disableElevation
-            disabled={service.detailsFailed.value}
-            onClick={() => void service.save()}
-            sx={{
-              width: tablet ? 180 : 160,
-              bgcolor: page.secondaryColor,
-              border: `1px solid ${page.secondaryColor}`,
-              color: staff ? '#FFFFFF' : undefined,
-            }}
-          >
-            {service.isLoading.value ? (
-              <CircularProgress size={24} sx={{ color: '#FFFFFF' }} aria-label={page.createText} />
-            ) : (
-              page.createText
-            )}
-          </Button>
-        </Box>
-      </ZTForm>
-    </Box>
+        </ZTForm>
+      </Box>
+    </ThemeProvider>
   );
 });
