@@ -31,6 +31,7 @@ import {
 import type { ActivationCode, ChildInformation } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import '../../services/trans/features/payments';
 import { legalsOrganizationPrivacyRoute } from '../../services/routing/legalRoutes';
@@ -75,6 +76,9 @@ export function labelIcon(path: string): ReactNode {
       return <InfoOutlinedIcon sx={sx} />;
   }
 }
+
+/** The payment account's popups come with the payment screens, loaded on first use. */
+export const paymentPopups = () => import('../payment_detail/pages/PaymentDetailPages');
 
 /** The help page of the older screens, loaded on first use. */
 function olderHelpRoute() {
@@ -335,28 +339,27 @@ export class ActivationCodeOverviewService extends PageService {
     return activationSession().logout();
   }
 
-  /** The payment account's balance (0 while the session knows none). */
+  /** The payment account's balance, as the payment back-end last sent it. */
   get paymentBalance(): number {
-    return activationSession().paymentBalance?.() ?? 0;
+    return activationSession().paymentBalance?.() ?? BadgeInterceptor.ownBalance.value;
   }
 
   /** Without credit only the note; otherwise the payout form of the payment account. */
-  requestPayout(): void {
+  async requestPayout(): Promise<void> {
     if (this.paymentBalance <= 0) {
       activationFeedback.flushBar(texts().paymentDetail.noCreditToPayout);
       return;
     }
-    // The payment screens bring the payout form; until then the action only notes it.
-    console.log('ActivationCodeOverviewService --> the payout form is not available yet');
+    await (await paymentPopups()).showPaymentDetailPayoutDataPopup();
   }
 
   /** Without credit only the note; otherwise the statements of the payment account. */
-  showBankStatements(): void {
+  async showBankStatements(): Promise<void> {
     if (this.paymentBalance <= 0) {
       activationFeedback.flushBar(texts().paymentDetail.noBankStatementsAvailable);
       return;
     }
-    console.log('ActivationCodeOverviewService --> the bank statements are not available yet');
+    await (await paymentPopups()).showPaymentDetailBankStatementPopup();
   }
 
   /** The account deletion of the session (asks first). */
@@ -438,13 +441,15 @@ const OverviewView = observer(function OverviewView({ service }: { service: Acti
         <Box component="footer" sx={{ p: 2, display: 'grid', gap: 1 }}>
           <Stack direction="row" alignItems="center" justifyContent="space-between" spacing={1}>
             <AccountDeleteButtonWidget onDelete={() => service.deleteAccount()} />
-            <Button onClick={() => service.requestPayout()}>{texts().paymentDetail.payoutRequestInfo}</Button>
+            <Button onClick={() => void service.requestPayout()}>
+              {texts().paymentDetail.payoutRequestInfo}
+            </Button>
           </Stack>
           <Stack direction="row" alignItems="center" justifyContent="space-between" spacing={1}>
             <Button startIcon={<LogoutIcon />} onClick={() => void service.logout()}>
               {texts().drawer.logout}
             </Button>
-            <Button onClick={() => service.showBankStatements()}>
+            <Button onClick={() => void service.showBankStatements()}>
               {texts().paymentDetail.bankStatement}
             </Button>
           </Stack>

@@ -1,6 +1,6 @@
 import { apiPath, type JsonMap, PageService } from '@vemra/framework';
 import { ActivationCode, ReferencePersonActivationPatch } from '@vemra/models';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { VemraApi } from '../../services/VemraApi';
 import { activationSession } from './activationSession';
@@ -174,7 +174,9 @@ export class ActivationCodeDetailService extends PageService {
   async activateAccount(): Promise<void> {
     if (this.busy) return;
     const message = this.consentMessage();
-    this.consentError = message;
+    runInAction(() => {
+      this.consentError = message;
+    });
     if (message !== null) return;
     this.setBusy(true);
     try {

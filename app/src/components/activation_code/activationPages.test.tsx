@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
+  ApiResponse,
   createTestConfigRepository,
   Navigator,
   NavigatorState,
@@ -10,11 +11,15 @@ import {
 import { ActivationCode, ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { RecordingTransport } from '../../services/interceptors/testTransport';
+import { PayApi } from '../../services/payment/PayApi';
+import { PayAuthorization } from '../../services/payment/PayAuthorization';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { ActivationCodeRouter } from './ActivationCodeRouter';
 import type { ActivationCodeDetailService } from './ActivationCodeServices';
 import { useActivationSession } from './activationSession';
+import { activationFeedback } from './errors';
 
 let transport: RecordingTransport;
 
@@ -28,6 +33,7 @@ beforeEach(async () => {
   createTestConfigRepository({ api: new TestApiConfig('api.test', [], transport), model: new ModelConfig() });
 });
 afterEach(() => {
+  BadgeInterceptor.clear();
   useActivationSession(undefined);
   VemraTransConfig.resetForTests();
   resetFrameworkForTests();
@@ -70,4 +76,58 @@ describe('the activation page', () => {
     expect(DateTime.fromISO(body.childInformation.birthday).toISODate()).toBe('2020-03-20');
     expect(body.childInformation.address).toBe('Weg 1');
   }, 30_000);
+});
+
+describe('the overview of a first start', () => {
+  function openOverview() {
+    const payment = vi.fn(
+      async (path: string) =>
+        new ApiResponse({
+          status: 200,
+          body: JSON.stringify(
+            path === 'user-account-statements'
+              ? [{ month: 'Mai 2026', name: 'mai.pdf', document: 'https://pay.test/mai.pdf' }]
+              : [],
+          ),
+        }),
+    );
+    const api = { get: payment, post: payment };
+    vi.spyOn(PayApi, 'instance', 'get').mockReturnValue(api as never);
+    vi.spyOn(PayAuthorization, 'instance', 'get').mockReturnValue(api as never);
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([ActivationCodeRouter.index({ isFirstStart: true })]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    return payment;
+  }
+
+  it('opens the payout form and the statements of an account with credit', async () => {
+    const user = userEvent.setup();
+    BadgeInterceptor.ownBalance.value = 12.5;
+    const payment = openOverview();
+    const t = VemraTransConfig.instance.current.paymentDetail;
+    await user.click(await screen.findByRole('button', { name: t.payoutRequestInfo }));
+    const payout = await screen.findByRole('dialog', {}, { timeout: 15_000 });
+    expect(payout).toHaveTextContent(t.payoutPopupInfo);
+    await user.click(await within(payout).findByRole('button', { name: /^abbrechen$/i }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.click(screen.getByRole('button', { name: t.bankStatement }));
+    const statements = await screen.findByRole('dialog', { name: t.bankStatement }, { timeout: 15_000 });
+    expect(await within(statements).findByRole('button', { name: /^Mai 2026\./ })).toBeInTheDocument();
+    expect(payment).toHaveBeenCalledWith('user-account-statements');
+  }, 30_000);
+
+  it.each([
+    ['payoutRequestInfo', 'noCreditToPayout'],
+    ['bankStatement', 'noBankStatementsAvailable'],
+  ] as const)('without credit %s only shows %s', async (button, note) => {
+    const user = userEvent.setup();
+    BadgeInterceptor.ownBalance.value = 0;
+    const shown = vi.spyOn(activationFeedback, 'flushBar').mockImplementation(() => {});
+    const payment = openOverview();
+    const t = VemraTransConfig.instance.current.paymentDetail;
+    await user.click(await screen.findByRole('button', { name: t[button] }));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(t[note]));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(payment).not.toHaveBeenCalled();
+  });
 });

@@ -14,13 +14,16 @@ import {
   ButtonBase,
   CircularProgress,
   Collapse,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
   Stack,
   Switch,
   TextField,
   Typography,
 } from '@mui/material';
-import { Alert, useNavigator, ZTTextInput } from '@vemra/framework';
-import { type ChargeAmount, formatEuro, type PaymentDetailData } from '@vemra/models';
+import { Alert, Application, openDialog, useNavigator, ZTTextInput } from '@vemra/framework';
+import { type ChargeAmount, formatEuro, PaymentDetailData } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppNotificationsWidget } from '../../../components/base/drawer/shellViews';
@@ -440,15 +443,14 @@ export const PaymentDetailBalanceTab = observer(function PaymentDetailBalanceTab
   );
 });
 
-const StatementsTab = observer(function StatementsTab({ page }: { page: PaymentDetailIndexService }) {
-  const service = page.getService(
-    PaymentDetailBankStatementService,
-    () => new PaymentDetailBankStatementService(),
-  );
-  page.refreshCallback = () => service.bankStatement.refresh();
+/** The account statements, each opening its PDF, with a button that loads them anew. */
+const BankStatementList = observer(function BankStatementList({
+  service,
+}: {
+  service: PaymentDetailBankStatementService;
+}) {
   const t = texts().paymentDetail;
   const list = service.bankStatement;
-  const tablet = !DeviceService.instance.isMobile;
   if (list.loading.value)
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
@@ -459,10 +461,7 @@ const StatementsTab = observer(function StatementsTab({ page }: { page: PaymentD
       </Box>
     );
   return (
-    <Box
-      sx={{ height: '100%', overflowY: 'auto', px: tablet ? '20px' : 1, py: 5, boxSizing: 'border-box' }}
-      data-testid="statements-tab"
-    >
+    <>
       {list.items.length === 0 ? (
         <Typography>{t.noBankStatements}</Typography>
       ) : (
@@ -493,9 +492,55 @@ const StatementsTab = observer(function StatementsTab({ page }: { page: PaymentD
       <Button onClick={() => void list.refresh()} sx={{ mt: 1 }}>
         {texts().global.refresh}
       </Button>
+    </>
+  );
+});
+
+const StatementsTab = observer(function StatementsTab({ page }: { page: PaymentDetailIndexService }) {
+  const service = page.getService(
+    PaymentDetailBankStatementService,
+    () => new PaymentDetailBankStatementService(),
+  );
+  page.refreshCallback = () => service.bankStatement.refresh();
+  const tablet = !DeviceService.instance.isMobile;
+  return (
+    <Box
+      sx={{ height: '100%', overflowY: 'auto', px: tablet ? '20px' : 1, py: 5, boxSizing: 'border-box' }}
+      data-testid="statements-tab"
+    >
+      <BankStatementList service={service} />
     </Box>
   );
 });
+
+/**
+ * The payout form of the payment account as a popup of its own (the overview of an account without
+ * a facility has no account page): a new balance service and empty bank data.
+ */
+export function showPaymentDetailPayoutDataPopup(): Promise<void> {
+  return showPayoutPopup(new PaymentDetailBalanceService(), new PaymentDetailData());
+}
+
+/** The account statements as a popup of their own, loaded when it opens. */
+export async function showPaymentDetailBankStatementPopup(): Promise<void> {
+  const service = new PaymentDetailBankStatementService();
+  service.init();
+  await openDialog<undefined>(
+    Application().context,
+    (close) => (
+      <>
+        <DialogTitle>{texts().paymentDetail.bankStatement}</DialogTitle>
+        <DialogContent>
+          <BankStatementList service={service} />
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close()}>{texts().semantic.close}</Button>
+        </DialogActions>
+      </>
+    ),
+    { barrierDismissible: true },
+  );
+}
 
 /** The account page: balance, statements and, where the facility uses them, serial orders. */
 export class PaymentDetailIndexPage extends VemraPageState<PaymentDetailIndexService> {
