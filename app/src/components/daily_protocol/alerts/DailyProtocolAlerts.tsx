@@ -27,6 +27,7 @@ import {
   type DailyProtocolActivityAlertService,
   getSelectedIndices,
 } from '../services/DailyProtocolActivityAlertService';
+import { NEUTRAL_COLOR } from '../services/dailyProtocolServices';
 
 const texts = () => VemraTransConfig.instance.current.dailyProtocol;
 const global = () => VemraTransConfig.instance.current.global;
@@ -223,7 +224,7 @@ function FoodRows({ service }: { service: DailyProtocolActivityAlertService }) {
               background: '#BE123C',
               radius: '10px 0 0 10px',
             },
-            { node: face(SentimentNeutral), label: 'Neutral', background: '#B45309' },
+            { node: face(SentimentNeutral), label: 'Neutral', background: NEUTRAL_COLOR },
             { node: face(SentimentSatisfied), label: 'Gut', background: '#047857', radius: '0 10px 10px 0' },
           ]}
         />
@@ -395,7 +396,8 @@ export function DailyProtocolBaseAlert(props: {
     busy.current = true;
     const saved = await service.sendActivity();
     busy.current = false;
-    // A failed save keeps the dialog open with everything entered; the alert has said why.
+    // A failed save keeps the dialog open with everything entered, so nothing typed is lost to a
+    // passing network or server failure; the alert has said why.
     if (saved) props.close(saved);
   };
   const rows =
@@ -418,7 +420,11 @@ export function DailyProtocolBaseAlert(props: {
           </h2>
           <div style={{ marginTop: 2 }}>{service.child.name ?? ''}</div>
         </div>
-        <IconButton aria-label="Schließen" onClick={() => props.close()} style={{ width: 44, height: 44 }}>
+        <IconButton
+          aria-label={VemraTransConfig.instance.current.semantic.close}
+          onClick={() => props.close()}
+          style={{ width: 44, height: 44 }}
+        >
           <Close style={{ color: '#616161' }} />
         </IconButton>
       </div>

@@ -65,7 +65,10 @@ export class DailyProtocolActivityAlertService {
     return this.activity.diaperContent === 3 || this.activity.diaperContent === 4;
   }
 
-  /** A tap in a toggle group; a content without stool takes the amount away with it. */
+  /**
+   * A tap in a toggle group; a content without stool takes the amount away with it: the amount row
+   * is hidden then, and an entry of urine alone must not go out with a stool amount nobody sees.
+   */
   tap(attribute: 'satisfaction' | 'diaperContent' | 'diaperContentAmount', value: number): void {
     const next = handleTap(attribute, value, getSelectedIndices(attribute, this.activity[attribute]));
     if (next === undefined) return;

@@ -15,6 +15,7 @@ import {
 import { DateTime } from 'luxon';
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../../../config/theme/contrast';
 import { RecordingTransport } from '../../../services/interceptors/testTransport';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
@@ -29,6 +30,7 @@ import {
 import {
   DailyProtocolDetailService,
   DailyProtocolIndexService,
+  getColor,
   getDurationString,
 } from './dailyProtocolServices';
 
@@ -207,5 +209,30 @@ describe('the group table', () => {
       'Mia Becker',
     ]);
     for (const th of headers) expect(th.textContent?.trim()).not.toBe('');
+  });
+});
+
+describe('the entry dialog frame', () => {
+  it('names its close button in the current language', async () => {
+    const { loadTexts } = await import('../../../services/trans/languagePacks');
+    const { screen } = await import('@testing-library/react');
+    const { DailyProtocolBaseAlert } = await import('../alerts/DailyProtocolAlerts');
+    await loadTexts('fr');
+    VemraTransConfig.instance.setLangTo('fr');
+    const close = vi.fn();
+    render(
+      createElement(DailyProtocolBaseAlert, {
+        service: new DailyProtocolActivityAlertService(child(), 4),
+        close,
+      }),
+    );
+    screen.getByRole('button', { name: VemraTransConfig.instance.current.semantic.close }).click();
+    expect(VemraTransConfig.instance.current.semantic.close).not.toBe('Schließen');
+    expect(close).toHaveBeenCalledWith();
+  });
+
+  it.each([1, 2, 3])('draws the white face of eating behaviour %i at 3:1 or more', (satisfaction) => {
+    const colour = getColor(new DailyProtocolActivity({ satisfaction })) ?? '';
+    expect(contrastRatio(0xffffffff, Number.parseInt(`ff${colour.slice(1)}`, 16))).toBeGreaterThanOrEqual(3);
   });
 });

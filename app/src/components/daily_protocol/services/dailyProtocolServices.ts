@@ -22,11 +22,17 @@ export function getDurationString(activity: Pick<DailyProtocolActivity, 'duratio
   return `${Math.trunc(d / 60)} h\n ${d % 60} min`;
 }
 
+/**
+ * The amber of a neutral meal: dark enough that the white face drawn on it keeps 3:1 (a bright
+ * amber leaves the face at about 2:1, too faint to tell the three faces apart).
+ */
+export const NEUTRAL_COLOR = '#B45309';
+
 /** The eating-behaviour colour of a meal; none for other entries. */
 export function getColor(activity: DailyProtocolActivity): string | undefined {
   if (activity.satisfaction === null) return undefined;
   if (activity.satisfaction === 3) return '#047857';
-  if (activity.satisfaction === 2) return '#B45309';
+  if (activity.satisfaction === 2) return NEUTRAL_COLOR;
   return '#BE123C';
 }
 
