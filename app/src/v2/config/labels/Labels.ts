@@ -559,8 +559,10 @@ export class Labels {
   get moduleNotAvailable(): string {
     return this._texts.moduleNotAvailable;
   }
-  /** The copyright line under the snail chart; only the word for the author is translated. */
-  /** The chart's copyright line; a credit left unset is left out. */
+  /**
+   * The copyright line under the snail chart; only the word for the author is translated, and a
+   * credit whose setting is unset is left out.
+   */
   get snailChartStartCopyrightLabel(): string {
     return chartCopyrightLine(this._texts.chartAuthorWord, this._credits);
   }

@@ -3,8 +3,9 @@ import { Labels } from './Labels';
 /**
  * The texts the redesigned screens show now. Start-up sets it from the stored language or the
  * device language (`labelsForStart`); a language choice in the settings replaces it
- * (`chooseLabelsLanguage`). Until start-up has run it holds the fallback texts (English once
- * their chunk is in, German before), so nothing that reads it early can fail. Read it at the moment a text is needed, never keep a copy.
+ * (`chooseLabelsLanguage`). Until start-up has run it holds an instance made as this module
+ * loads, which reads the German texts (English's chunk is not in yet), so nothing that reads it
+ * early can fail. Read it at the moment a text is needed, never keep a copy.
  */
 export let labels: Labels = new Labels('en');
 
