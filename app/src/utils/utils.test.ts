@@ -45,14 +45,27 @@ describe('list answer state', () => {
 });
 
 describe('display helpers', () => {
-  it('finds the first image in any case and ignoring the query string', () => {
+  it('finds the first image in list order', () => {
     const png = file('files/b.png');
-    expect(utils.checkFirstFileIsImage([file('files/a.pdf'), png])).toBe(png);
-    expect(utils.checkFileIsImage(file('files/FOTO.JPG'))).toBe(true);
-    expect(utils.checkFileIsImage(file('files/foto.jpeg?x=1'))).toBe(true);
-    expect(utils.checkFileIsImage(file(null))).toBe(false);
+    expect(utils.checkFirstFileIsImage([file('files/a.pdf'), png, file('files/c.jpg')])).toBe(png);
+    expect(utils.checkFirstFileIsImage([file('files/a.pdf')])).toBeUndefined();
     expect(utils.checkFirstFileIsImage([])).toBeUndefined();
     expect(utils.checkFirstFileIsImage(null)).toBeUndefined();
+  });
+
+  // Capitals and a query string do not make an image a plain file.
+  it.each([
+    ['files/foto.jpeg', true],
+    ['files/FOTO.JPG', true],
+    ['files/Bild.Png', true],
+    ['files/foto.jpeg?x=1', true],
+    ['files/scan.tiff#page=2', true],
+    ['files/a.pdf', false],
+    ['files/a.pdf?name=b.png', false],
+    ['files/jpg', false],
+    [null, false],
+  ])('%s is an image: %s', (url, image) => {
+    expect(utils.checkFileIsImage(file(url))).toBe(image);
   });
 
   it('names a deleted author', () => {

@@ -42,7 +42,11 @@ export class Utils {
     return author.name ?? '';
   }
 
-  /** An image by the extension of its URL, in any case and without the query string. */
+  /**
+   * An image by the extension of its URL, in any case and without the query string: cameras write
+   * "FOTO.JPG" in capitals and signed download addresses end in a query ("foto.jpeg?x=1"), and
+   * both are images all the same; an exact match on the raw URL would show them as plain files.
+   */
   checkFileIsImage(file: Base64File): boolean {
     if (!file.url) return false;
     const path = pathForExtension(file.url);
