@@ -9,7 +9,8 @@ const GREY = '#757575';
 
 /**
  * The search field of the lists and table cards: one input named "query" on the service's
- * search term, and a close button (labelled with the close text) that hides it and empties it.
+ * search term, and a close button that hides it and empties it. The button is named by what it
+ * does (close), not "search", which would send a screen-reader user the wrong way.
  */
 export function SearchField({
   service,

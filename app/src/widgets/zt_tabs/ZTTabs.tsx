@@ -77,6 +77,8 @@ export const ZTTabsWidget = observer(function ZTTabsWidget(props: {
             minHeight: 48,
             flexDirection: 'column',
             color: 'common.white',
+            // The other tabs are dimmed white: the bar colour a little lighter would stand at
+            // well under 3:1 on the bar.
             opacity: i === selected ? 1 : 0.75,
           }}
         >
