@@ -137,15 +137,20 @@ const divider = (): Content => ({
   canvas: [{ type: 'rect', x: 0, y: 0, w: CONTENT_WIDTH, h: 0.6, color: DIVIDER }],
 });
 
-function line(text: string): Content {
-  return { text, fontSize: 11, lineHeight: 1, color: TEXT, margin: [0, 0, 0, 7], characterSpacing: 0 };
+/** Roboto's line box per point of font size ((ascender − descender) / units per em). */
+const ROBOTO_LINE = 2400 / 2048;
+
+/** One line of an entry, 11 pt with 2 pt between its wrapped lines and 7 pt below it. */
+export function contentLine(text: string): Content {
+  const lineHeight = 1 + 2 / (11 * ROBOTO_LINE);
+  return { text, fontSize: 11, lineHeight, color: TEXT, margin: [0, 0, 0, 7], characterSpacing: 0 };
 }
 
 function activityBlock(a: DailyProtocolActivity): Content[] {
   if (isNotice(a)) {
     return [
       { text: 'Notiz:', fontSize: 11.5, bold: true, color: TEXT, margin: [0, 0, 0, 13] },
-      ...noticeLines(a.note).map(line),
+      ...noticeLines(a.note).map(contentLine),
     ];
   }
   const time = activityTimeLabel(a);
@@ -153,7 +158,7 @@ function activityBlock(a: DailyProtocolActivity): Content[] {
     ...(time !== ''
       ? [{ text: time, fontSize: 11.5, bold: true, color: TEXT, margin: [0, 0, 0, 13] } as Content]
       : []),
-    ...activityContentLines(a).map(line),
+    ...activityContentLines(a).map(contentLine),
   ];
 }
 

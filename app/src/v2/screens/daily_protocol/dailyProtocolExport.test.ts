@@ -12,6 +12,7 @@ import {
 } from './DailyProtocolDetailScreenCubit';
 import {
   activityContentLines,
+  contentLine,
   generatePdf,
   leftOutLine,
   sortedActivities,
@@ -86,6 +87,13 @@ describe('the date range dialog', () => {
 });
 
 describe('the PDF of a range', () => {
+  it('sets the wrapped lines of an entry 2 pt apart (11 pt Roboto, whose line box is 2400/2048 em)', () => {
+    const line = contentLine('Gemüsesuppe') as { fontSize: number; lineHeight: number; margin: number[] };
+    const box = line.fontSize * (2400 / 2048);
+    expect(box * line.lineHeight - box).toBeCloseTo(2, 5);
+    expect(line.margin).toEqual([0, 0, 0, 7]);
+  });
+
   it('sorts notices first, then by the minute of the day, then by id', () => {
     const sorted = sortedActivities([
       activity({ id: 1, type: 3 }),
