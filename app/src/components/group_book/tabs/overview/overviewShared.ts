@@ -3,6 +3,7 @@ import type { ChildDetail, ChildExtended } from '@vemra/models';
 import { VemraTransConfig } from '../../../../services/trans';
 import '../../../../services/trans/features/childRecord';
 import '../../../../services/trans/features/groupBook';
+import '../../../../services/trans/features/signedDocuments';
 
 // What the overview's cards share: the routes they open and the text table.
 
