@@ -21,9 +21,9 @@ export function hoursText(hours: number | null | undefined): string {
   }).format(hours ?? 0);
 }
 
-/** "HH:mm" of the time of day that lies `seconds` after midnight; missing counts as 0. */
+/** "HH:mm" of the time of day that lies `seconds` after midnight (seconds dropped); missing counts as 0. */
 export function timeOfDay(seconds: number | null | undefined): string {
-  const total = Math.round((seconds ?? 0) / 60);
+  const total = Math.floor((seconds ?? 0) / 60);
   const hours = Math.floor(total / 60) % 24;
   const minutes = total % 60;
   return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
@@ -49,6 +49,13 @@ export function dateText(value: DateTime | null | undefined): string | undefined
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 
 function decodeEntities(text: string): string {
+  // A text area's content is never parsed as markup, so this decodes every named reference
+  // ("&uuml;", "&eacute;" …) and creates no element.
+  if (typeof document !== 'undefined') {
+    const area = document.createElement('textarea');
+    area.innerHTML = text;
+    return area.value;
+  }
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (match, code: string) => {
     if (code.startsWith('#x') || code.startsWith('#X'))
       return String.fromCodePoint(Number.parseInt(code.slice(2), 16));
