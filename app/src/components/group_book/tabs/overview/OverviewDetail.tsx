@@ -1,5 +1,6 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import AccountBalance from '@mui/icons-material/AccountBalance';
+import AssignmentAdd from '@mui/icons-material/AssignmentAdd';
 import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import Check from '@mui/icons-material/Check';
@@ -12,10 +13,10 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Language from '@mui/icons-material/Language';
-import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
 import NoMealsOutlined from '@mui/icons-material/NoMealsOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import Transgender from '@mui/icons-material/Transgender';
+import TypeSpecimenOutlined from '@mui/icons-material/TypeSpecimenOutlined';
 import Vaccines from '@mui/icons-material/Vaccines';
 import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import type { ChildDetail } from '@vemra/models';
@@ -207,38 +208,26 @@ export const GroupBookOverviewDetailWidget = observer(function GroupBookOverview
           </>
         )}
         {settings.childMedicalInformationFeatureActive && (
-          <>
-            {divider}
-            <Section phone={phone} icon={<LocalHospitalOutlined />} label={m.medicalInformation}>
-              {textValue(child.medicalInformation, true)}
-              <ParentsValue phone={phone} value={parentsPlainText(parents?.medicalInformation)} />
-            </Section>
-          </>
+          <Section phone={phone} icon={<AssignmentAdd />} label={m.medicalInformation}>
+            {textValue(child.medicalInformation, true)}
+            <ParentsValue phone={phone} value={parentsPlainText(parents?.medicalInformation)} />
+          </Section>
         )}
         {settings.childAdditionalInformationFeatureActive && (
-          <>
-            {divider}
-            <Section phone={phone} icon={<DescriptionOutlined />} label={m.additionalInformation}>
-              {textValue(child.additionalInformation, true)}
-              <ParentsValue phone={phone} value={parentsPlainText(parents?.additionalInformation)} />
-            </Section>
-          </>
+          <Section phone={phone} icon={<DescriptionOutlined />} label={m.additionalInformation}>
+            {textValue(child.additionalInformation, true)}
+            <ParentsValue phone={phone} value={parentsPlainText(parents?.additionalInformation)} />
+          </Section>
         )}
         {!phone && typeOfCare !== null && typeOfCare !== undefined && typeOfCare !== 0 && (
-          <>
-            {divider}
-            <Section phone={phone} icon={<DescriptionOutlined />} label={m.typeOfCareTitle}>
-              {textValue(t.childOverviewComponent.infoEdit.typeOfCareValue(typeOfCare))}
-            </Section>
-          </>
+          <Section phone={phone} icon={<TypeSpecimenOutlined />} label={m.typeOfCareTitle}>
+            {textValue(t.childOverviewComponent.infoEdit.typeOfCareValue(typeOfCare))}
+          </Section>
         )}
         {!phone && (
-          <>
-            {divider}
-            <Section phone={phone} icon={<NoMealsOutlined />} label={m.foodIntolerancesTitle}>
-              {textValue(child.foodIntolerances)}
-            </Section>
-          </>
+          <Section phone={phone} icon={<NoMealsOutlined />} label={m.foodIntolerancesTitle}>
+            {textValue(child.foodIntolerances)}
+          </Section>
         )}
       </Box>
     </ZTCard>
