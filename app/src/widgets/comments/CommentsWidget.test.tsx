@@ -1,13 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { FormServiceApi } from '@vemra/framework';
 import { Application, createTestConfigRepository, ModelFactory } from '@vemra/framework';
 import { Comment, ModelConfig } from '@vemra/models';
+import { observable, runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../components/message/testing/listTesting';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { loadAllTexts } from '../../services/trans/languagePacks';
 import { MemoryPreferences } from '../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import type { CommentPost } from './CommentsService';
-import { CommentsWidget } from './CommentsWidget';
+import { CommentsAllowedWidget, CommentsWidget } from './CommentsWidget';
 
 const comment = (n: number) =>
   ModelFactory.instance.create(Comment, {
@@ -76,5 +80,52 @@ describe('the comment field', () => {
       screen.getByRole('button', { name: 'Answer' }).click();
     });
     expect(screen.getByRole('textbox', { name: 'Comment' })).toBeTruthy();
+  });
+});
+
+describe('a comment row', () => {
+  it('heads the comment in the small headline style, in bold', async () => {
+    await act(async () => {
+      render(
+        <ThemeProvider theme={AppThemeConfig.instance.mobileThemeData}>
+          <CommentsWidget postModel={post(1)} postType="information" alwaysAllowComments={false} />
+        </ThemeProvider>,
+      );
+    });
+    const heading = within(screen.getByTestId('comment-row')).getByRole('heading', { level: 3 });
+    const style = getComputedStyle(heading);
+    expect([style.fontSize, style.fontFamily.split(',')[0], style.fontWeight]).toEqual([
+      '12px',
+      'Roboto-Bold',
+      '700',
+    ]);
+  });
+});
+
+describe('the comments switch', () => {
+  function form(initial: unknown) {
+    const values = observable.map<string, unknown>({ commentsAllowed: initial });
+    const changes: [string, unknown][] = [];
+    const service = {
+      getValue: (key: string) => values.get(key),
+      onChange: (key: string, value: unknown) => {
+        changes.push([key, value]);
+        runInAction(() => values.set(key, value));
+      },
+    } as unknown as FormServiceApi;
+    return { values, changes, service };
+  }
+
+  it('sets an empty value to false, follows a value the form gets later and writes each change back', async () => {
+    const { values, changes, service } = form(null);
+    render(<CommentsAllowedWidget service={service} />);
+    const toggle = screen.getByRole('switch');
+    expect(changes).toEqual([['commentsAllowed', false]]);
+    expect((toggle as HTMLInputElement).checked).toBe(false);
+    act(() => runInAction(() => values.set('commentsAllowed', true)));
+    expect((toggle as HTMLInputElement).checked).toBe(true);
+    fireEvent.click(toggle);
+    expect(changes.at(-1)).toEqual(['commentsAllowed', false]);
+    expect((toggle as HTMLInputElement).checked).toBe(false);
   });
 });

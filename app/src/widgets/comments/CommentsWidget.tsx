@@ -272,7 +272,11 @@ export const CommentsEntryRow = observer(function CommentsEntryRow(props: {
           <PersonOutline sx={{ color: '#757575' }} />
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontFamily: 'Roboto-Bold', fontSize: 16, fontWeight: 700, my: 0 }}>
+          <Typography
+            variant="headlineSmall"
+            component="h3"
+            sx={{ fontFamily: 'Roboto-Bold', fontWeight: 700, my: 0 }}
+          >
             {`${t.commentSectionComponent.answer} ${author}`}
           </Typography>
           {props.isPending && (
@@ -478,7 +482,8 @@ export const CommentsAllowedWidget = observer(function CommentsAllowedWidget(pro
     if (value === null || value === undefined) props.service.onChange(field, false);
   });
   const t = texts().global;
-  const [checked, setChecked] = useState(value === true);
+  // The form's value itself, so that the switch follows a value the form gets later (a loaded post).
+  const checked = value === true;
   return (
     <WidgetHeader
       title={t.comments}
@@ -489,10 +494,7 @@ export const CommentsAllowedWidget = observer(function CommentsAllowedWidget(pro
           <Switch
             checked={checked}
             slotProps={{ input: { 'aria-label': `${t.commentsAllowed}:` } }}
-            onChange={(_e, next) => {
-              setChecked(next);
-              props.service.onChange(field, next);
-            }}
+            onChange={(_e, next) => props.service.onChange(field, next)}
           />
         </Box>
       }
