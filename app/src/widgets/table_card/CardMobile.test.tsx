@@ -4,12 +4,12 @@ import { CareTimeEntry, Menu, ModelConfig, PermissionType } from '@vemra/models'
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
-import { VemraTransConfig } from '../../services/trans';
+import { DE, EN, loadTexts, NL, VemraTransConfig } from '../../services/trans';
 
 const semantic = () => VemraTransConfig.instance.current.semantic;
 
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../neighbours';
-import { CardMobileGroupedWidget, CardMobileWidget } from './CardMobile';
+import { CardMobileGroupedWidget, CardMobileWidget, todayText } from './CardMobile';
 
 const idle = () => new ValueNotifier<Promise<unknown> | undefined>(undefined);
 const list = <T,>(items: T[], loading = false) => ({
@@ -55,6 +55,17 @@ describe('phone cards', () => {
     );
     const groups = screen.getAllByTestId('day-group');
     expect(groups.map((g) => g.textContent)).toEqual(['05. März 202418:0009:00', '03. März 202410:00']);
+  });
+
+  it.each([
+    ['German', () => new DE(), 'Heute'],
+    ['English', () => new EN(), 'today'],
+    ['Dutch', () => new NL(), 'Vandaag'],
+  ])("labels today's separator in %s with the media gallery's today text", async (_language, root, text) => {
+    const language = root();
+    await loadTexts(language.languageCode);
+    VemraTransConfig.instance.current = language;
+    expect(todayText()).toBe(text);
   });
 
   it('shows a parent no edit or delete icon, and no divider below the last entry', () => {

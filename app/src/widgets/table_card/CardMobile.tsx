@@ -6,6 +6,8 @@ import type { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { VemraTransConfig } from '../../services/trans';
+// The today label of the date separators is the media gallery's.
+import '../../services/trans/features/media';
 import { ZTCard } from '../controls/ZTCard';
 import { SemanticExpansionTile } from '../expansion_list/SemanticExpansionTile';
 import { baseNeighbours, safeGet } from '../neighbours';
@@ -142,9 +144,9 @@ function CardMobileView<T extends BaseModel>(props: {
 
 export const CardMobileWidget = observer(CardMobileView) as typeof CardMobileView;
 
-/** The today label of the date separators: German "Heute", else "today" (the media gallery's text). */
+/** The today label of the date separators: the media gallery's today text of the current language. */
 export function todayText(): string {
-  return VemraTransConfig.instance.current.languageCode === 'de' ? 'Heute' : 'today';
+  return VemraTransConfig.instance.current.mediaGallery.today;
 }
 
 /** The phone list of the care times: items grouped by day under date separators, newest first. */
