@@ -157,6 +157,7 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
             {buttons.cancel}
           </span>
         </ButtonBase>
+        {/* The mode switch is a labelled switch, so that assistive technology hears which input is on. */}
         {props.withManualInput && (
           <Box
             component="label"

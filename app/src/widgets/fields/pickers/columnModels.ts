@@ -237,12 +237,12 @@ export class CustomTimePicker implements PickerColumnModel {
     this.right = index;
   }
 
-  /** The day of the start time with the hour, the minute step and the second of the wheels. */
+  /** The day of the start time at the hour and the minute step of the wheels (the seconds are not offered). */
   finalTime(): DateTime {
     return this.currentTime.set({
       hour: this.left,
       minute: Math.floor(this.middle * this.step),
-      second: this.right,
+      second: 0,
       millisecond: 0,
     });
   }

@@ -23,14 +23,13 @@ describe('time wheels', () => {
     expect(model.layoutProportions()).toEqual([1, 1, 0]);
   });
 
-  it('a start at 10:37 with 4 entries selects "30"; the picked time keeps the start day', () => {
+  it('a start at 10:37:12 with 4 entries selects "30"; the picked time keeps the start day, without seconds', () => {
     const model = new CustomTimePicker(DateTime.local(2024, 3, 5, 10, 37, 12), 4);
     expect([model.currentLeftIndex(), model.middleStringAtIndex(model.currentMiddleIndex())]).toEqual([
       10,
       '30',
     ]);
     model.setLeftIndex(9);
-    model.setRightIndex(0);
     expect(model.finalTime().toISO({ includeOffset: false })).toBe('2024-03-05T09:30:00.000');
   });
 });
