@@ -44,6 +44,7 @@ import {
   ObservationsFormHeader,
   PDF_BUTTON_LABEL,
 } from './widgets/ObservationsFormHeader';
+import { ObservationsFormTree } from './widgets/ObservationsFormTree';
 import { cardRows, ObservationsGroupBookCard } from './widgets/ObservationsGroupBookCard';
 
 const scaleUnit = (id: number, sorting: number) =>
@@ -114,6 +115,22 @@ describe('the answering rules of the sheet form', () => {
     const withLevels = serviceWith([levels]);
     withLevels.updateEvaluationData(6, null, null, 'x');
     expect(withLevels.isSheetCompleted()).toBe(false);
+  });
+
+  it('a note field keeps its focus from the first tap while the note is typed and emptied', () => {
+    const service = serviceWith([
+      new EvaluationElement({ id: 5, title: 'Spiel', evaluationCommentsActivated: true }),
+    ]);
+    render(<ObservationsFormTree service={service} isResult={false} />);
+    const field = screen.getByRole('textbox');
+    field.focus();
+    fireEvent.focus(field);
+    expect(service.sheetDetail.evaluationData).toHaveLength(1);
+    for (const text of ['B', 'Ba', '']) {
+      fireEvent.change(field, { target: { value: text } });
+      expect(document.activeElement).toBe(field);
+    }
+    expect(service.getCommentOrNull(5)).toBeNull();
   });
 
   it('a choice is kept on a second tap and moved by another unit; scale and level share one answer', () => {

@@ -14,6 +14,8 @@ import { ObservationsQuestionResult } from './ObservationsQuestionResult';
 
 const PURPLE = '#AA95E7';
 const UNIT_SELECTED = '#4F52A8';
+/** The title of a unit not chosen: a slate dark enough for 4.5:1 on the white button. */
+const UNIT_TEXT = '#5C6B84';
 
 /** A panel with a header that opens and closes its body. */
 function Panel(props: {
@@ -100,7 +102,7 @@ const UnitButton = observer(function UnitButton(props: {
         p: 2,
         border: `1px solid ${selected ? UNIT_SELECTED : '#E1E6EE'}`,
         bgcolor: selected ? UNIT_SELECTED : '#FFFFFF',
-        color: selected ? '#FFFFFF' : '#5C6B84',
+        color: selected ? '#FFFFFF' : UNIT_TEXT,
         textAlign: 'center',
       }}
     >
@@ -116,6 +118,8 @@ const NoteField = observer(function NoteField(props: {
   const texts = VemraTransConfig.instance.current.observations;
   const id = useId();
   const value = props.service.getCommentOrNull(props.element.id) ?? '';
+  // A note keeps its field focused: hiding the keyboard when the answer is made, or when the text
+  // is emptied, would close the field under the first tap and so never let a note begin.
   const update = (text: string) => props.service.updateEvaluationData(props.element.id, null, null, text);
   return (
     <Box sx={{ mb: 2 }}>
@@ -293,6 +297,7 @@ export const ObservationsFormTree = observer(function ObservationsFormTree(props
       sx={{ p: 1, display: 'flex', flexDirection: 'column' }}
       data-testid="observations-tree"
     >
+      {/* Each build walks with fresh colours, so a rebuild draws the panels as the first build did. */}
       {createTree(props.service, tree, 0, { fill: null, border: null }, props.isResult)}
     </Box>
   );
