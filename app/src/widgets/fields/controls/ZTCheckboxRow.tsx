@@ -37,6 +37,7 @@ export const ZTCheckboxRow = observer(function ZTCheckboxRow(props: ZTCheckboxRo
             }, 0);
           }}
           slotProps={{ input: { 'aria-labelledby': id, 'aria-invalid': error || undefined } }}
+          // 24 rather than 20 square: the smallest target a pointer may be asked to hit.
           sx={{ p: 0, width: 24, height: 24, color: error ? RED : undefined }}
         />
         <Box id={id} sx={{ flex: 1 }}>
