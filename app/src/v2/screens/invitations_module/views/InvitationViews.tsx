@@ -30,6 +30,8 @@ import {
   invitationNotifications,
 } from '../services/InvitationNotificationService';
 
+import welcomeImage from './welcome_page_image.svg';
+
 const entry = () => import('../../../../components/activation_code/invitationEntry');
 
 /** The consent dialog's layout: wide when the screen's shortest side is at least 600, else compact. */
@@ -72,8 +74,14 @@ export function badgeLabel(count: number): string {
 export const InvitationCountBadge = observer(function InvitationCountBadge(props: {
   cubit: InvitationsCubit;
   expanded?: boolean;
+  /** Loads the invitations after the first frame (not forced: a finished load is kept). */
+  loadOnStart?: boolean;
 }) {
-  const count = props.cubit.state.pendingCount;
+  const { cubit, loadOnStart } = props;
+  useEffect(() => {
+    if (loadOnStart) void cubit.loadInvitations();
+  }, [cubit, loadOnStart]);
+  const count = cubit.state.pendingCount;
   if (count <= 0) return null;
   return (
     <Box
@@ -117,7 +125,14 @@ export function InvitationCard(props: {
       variant="outlined"
       component="article"
       aria-label={question}
-      sx={{ borderRadius: 2, overflow: 'hidden', position: 'relative', width: '100%' }}
+      sx={{
+        borderRadius: 2,
+        overflow: 'hidden',
+        position: 'relative',
+        width: '100%',
+        // The buttons follow the card's own width, not the screen's.
+        containerType: 'inline-size',
+      }}
     >
       {(props.sending ?? props.busy) && (
         <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />
@@ -129,7 +144,18 @@ export function InvitationCard(props: {
         <Typography sx={{ color: '#5f5f5f', whiteSpace: 'pre-line', mt: 1 }}>
           {InvitationTextService.description(props.invitation)}
         </Typography>
-        <Stack direction={{ xs: 'column', sm: 'row' }} spacing={1.5} sx={{ mt: 2 }}>
+        <Box
+          data-testid="invitation-buttons"
+          sx={{
+            mt: 2,
+            display: 'flex',
+            flexDirection: 'row',
+            gap: '12px',
+            // Narrower than 260 the buttons stand one above the other, reject first.
+            '@container (max-width: 259px)': { flexDirection: 'column', gap: '10px' },
+          }}
+        >
+          {/* A darker red than the brand's #F43F5E, which reads too faintly on white (3.7 : 1). */}
           <Button
             disabled={props.busy}
             onClick={props.onReject}
@@ -145,7 +171,7 @@ export function InvitationCard(props: {
           >
             {tr('Ja, bestätigen', 'Yes, confirm')}
           </Button>
-        </Stack>
+        </Box>
       </Box>
     </Paper>
   );
@@ -433,26 +459,29 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
   return (
     <>
       {state.invitations.isNotEmpty && (
-        <Box
-          sx={{
-            display: 'grid',
-            gap: 2,
-            gridTemplateColumns: '1fr',
-            '@media (min-width: 700px)': { gridTemplateColumns: '1fr 1fr' },
-            width: '100%',
-          }}
-        >
-          {state.invitations.items.map((invitation) => (
-            <InvitationCard
-              key={invitation.id}
-              invitation={invitation}
-              busy={state.processingInvitationIds.has(invitation.id) || openIds.current.has(invitation.id)}
-              sending={state.processingInvitationIds.has(invitation.id)}
-              onAccept={() => accept(invitation)}
-              onReject={() => void reject(invitation)}
-              headingLevel={props.headingLevel}
-            />
-          ))}
+        <Box sx={{ width: '100%', containerType: 'inline-size' }}>
+          <Box
+            data-testid="invitation-cards"
+            sx={{
+              display: 'grid',
+              gap: 2,
+              gridTemplateColumns: '1fr',
+              // Two cards side by side once the space the section has (not the screen) is 700 wide.
+              '@container (min-width: 700px)': { gridTemplateColumns: '1fr 1fr' },
+            }}
+          >
+            {state.invitations.items.map((invitation) => (
+              <InvitationCard
+                key={invitation.id}
+                invitation={invitation}
+                busy={state.processingInvitationIds.has(invitation.id) || openIds.current.has(invitation.id)}
+                sending={state.processingInvitationIds.has(invitation.id)}
+                onAccept={() => accept(invitation)}
+                onReject={() => void reject(invitation)}
+                headingLevel={props.headingLevel}
+              />
+            ))}
+          </Box>
         </Box>
       )}
       {dialog && (
@@ -480,6 +509,8 @@ export function NoInvitationsContent(props: { email: string }) {
   );
   return (
     <Stack spacing={2} alignItems="center" sx={{ maxWidth: 560, textAlign: 'center', color: '#5f5f5f' }}>
+      {/* The picture says what the next line says: screen readers go on to that line. */}
+      <img src={welcomeImage} alt="" width={176} height={176} data-testid="welcome-image" />
       <Typography sx={{ fontWeight: 500 }}>{heading}</Typography>
       <Typography>{text}</Typography>
       <Typography>

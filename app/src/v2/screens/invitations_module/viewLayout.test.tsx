@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { Invitation, Invitations } from '../../models/invitations';
+import { InvitationsCubit } from './InvitationsCubit';
+import { InvitationCountBadge, InvitationsSection, NoInvitationsContent } from './views/InvitationViews';
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await VemraTransConfig.instance.ready;
+  VemraTransConfig.instance.setLangTo('de');
+});
+afterEach(() => {
+  VemraTransConfig.resetForTests();
+  vi.restoreAllMocks();
+});
+
+/** The style rules written for the element's own classes. */
+function rulesOf(element: Element): string {
+  const classes = [...element.classList].filter((name) => name.startsWith('css-'));
+  const text = [...document.querySelectorAll('style')].map((style) => style.textContent ?? '').join('\n');
+  return text
+    .split('}')
+    .filter((rule) => classes.some((name) => rule.includes(name)))
+    .join('}')
+    .replace(/\s+/g, ' ');
+}
+
+function repository(invitations: Invitation[]) {
+  return {
+    getInvitations: vi.fn(async () => new Invitations(invitations)),
+    acceptInvitation: vi.fn(async () => {}),
+    rejectInvitation: vi.fn(async () => {}),
+  };
+}
+
+describe('invitation layout', () => {
+  it('sets two cards side by side by the width the section has, and stacks the buttons by the card width', async () => {
+    const cubit = new InvitationsCubit(repository([new Invitation({ id: 1, childName: 'Mia' })]), () => true);
+    await cubit.loadInvitations();
+    render(<InvitationsSection cubit={cubit} />);
+    const cards = rulesOf(await screen.findByTestId('invitation-cards'));
+    expect(cards).toMatch(/@container \(min-width: ?700px\)/);
+    expect(cards).not.toContain('@media');
+    const buttons = rulesOf(screen.getByTestId('invitation-buttons'));
+    expect(buttons).toMatch(/@container \(max-width: ?259px\)/);
+    expect(buttons).not.toContain('@media');
+  });
+
+  it('loads on start only where the badge is told to, without forcing a finished load again', async () => {
+    const quiet = repository([new Invitation({ id: 1 })]);
+    render(<InvitationCountBadge cubit={new InvitationsCubit(quiet, () => true)} />);
+    const loading = repository([new Invitation({ id: 1 }), new Invitation({ id: 2 })]);
+    const cubit = new InvitationsCubit(loading, () => true);
+    render(<InvitationCountBadge cubit={cubit} expanded loadOnStart />);
+    expect(await screen.findByText('2 Einladungen')).toBeInTheDocument();
+    render(<InvitationCountBadge cubit={cubit} loadOnStart />);
+    expect(loading.getInvitations).toHaveBeenCalledTimes(1);
+    expect(quiet.getInvitations).not.toHaveBeenCalled();
+  });
+
+  it('shows the welcome picture above the empty state, left out by screen readers', () => {
+    render(<NoInvitationsContent email="" />);
+    const image = screen.getByTestId('welcome-image');
+    expect([image.getAttribute('width'), image.getAttribute('height'), image.getAttribute('alt')]).toEqual([
+      '176',
+      '176',
+      '',
+    ]);
+    expect(image.nextElementSibling?.textContent).toBe('Für Sie liegt derzeit keine Einladung vor.');
+  });
+});
