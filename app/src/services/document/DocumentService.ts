@@ -122,7 +122,10 @@ export class DocumentService extends BaseService {
     });
   }
 
-  /** The body of a 2xx answer; any other status fails with `DownloadError`. No credentials are sent. */
+  /**
+   * The body of a 2xx answer; any other status fails with `DownloadError`, so an error page of the
+   * file host is never stored (and later opened) as the document. No credentials are sent.
+   */
   async fetchBytes(url: string): Promise<Uint8Array> {
     const response = await this.fetcher(url, { credentials: 'omit' });
     if (!response.ok) throw new DownloadError(url, response.status);
@@ -147,7 +150,10 @@ export class DocumentService extends BaseService {
     this.opener.open(file).catch(() => this.showAlert(this.#texts().pdfService.externalAppFailed));
   }
 
-  /** A Word or PDF document by its ending, in any case and without the query string. */
+  /**
+   * A Word or PDF document by its ending, in any case and without the query string: "Brief.PDF" and
+   * a signed address ("brief.pdf?sig=1") are documents all the same, not pictures for the viewer.
+   */
   isDocument(path: string): boolean {
     const lower = pathForExtension(path);
     return lower.endsWith('.docx') || lower.endsWith('.doc') || lower.endsWith('.pdf');

@@ -37,7 +37,10 @@ export function safeBaseName(name: string): string {
   return (base || 'document').slice(0, 200);
 }
 
-/** The cached copy of a download, keyed by its full URL, stored under its safe base name. */
+/**
+ * The cached copy of a download, keyed by its full URL (two files of the same name from different
+ * places must not open each other), stored under its safe base name.
+ */
 export function documentPathFor(fullUrl: string, fileName: string): string {
   return `${DOCUMENTS_DIRECTORY}/${encodeURIComponent(fullUrl)}/${safeBaseName(fileName)}`;
 }
