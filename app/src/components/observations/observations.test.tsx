@@ -4,6 +4,7 @@ import {
   Category,
   ChildDetail,
   ChildObservationSheet,
+  EvaluationData,
   EvaluationElement,
   EvaluationLevels,
   EvaluationLevelsUnit,
@@ -46,6 +47,7 @@ import {
 } from './widgets/ObservationsFormHeader';
 import { ObservationsFormTree } from './widgets/ObservationsFormTree';
 import { cardRows, ObservationsGroupBookCard } from './widgets/ObservationsGroupBookCard';
+import { ObservationsQuestionResult } from './widgets/ObservationsQuestionResult';
 
 const scaleUnit = (id: number, sorting: number) =>
   new EvaluationScaleUnit({ id, title: `s${sorting}`, sorting });
@@ -131,6 +133,30 @@ describe('the answering rules of the sheet form', () => {
       expect(document.activeElement).toBe(field);
     }
     expect(service.getCommentOrNull(5)).toBeNull();
+  });
+
+  it.each([
+    [0, 'left', '0%', 'translateX(0)'],
+    [1, 'center', '33.33%', 'translateX(-50%)'],
+    [3, 'right', '100%', 'translateX(-100%)'],
+  ])('a result slider at sorting %i puts its label %s over the thumb', (sorting, align, left, transform) => {
+    const element = new EvaluationElement({
+      id: 9,
+      title: 'Malen',
+      evaluationScale: new EvaluationScale({
+        from: 0,
+        to: 3,
+        scaleUnits: [0, 1, 2, 3].map((n) => scaleUnit(90 + n, n)),
+      }),
+    });
+    const answer = new EvaluationData({ evaluationElementId: 9, scaleUnitId: 90 + sorting });
+    render(<ObservationsQuestionResult element={element} answer={answer} depth={0} />);
+    const label = screen.getByTestId('slider-label');
+    expect(label).toHaveTextContent(`s${sorting}`);
+    expect(label.dataset.align).toBe(align);
+    const style = getComputedStyle(label);
+    expect(style.left.startsWith(left.replace('%', ''))).toBe(true);
+    expect(style.transform).toBe(transform);
   });
 
   it('a choice is kept on a second tap and moved by another unit; scale and level share one answer', () => {

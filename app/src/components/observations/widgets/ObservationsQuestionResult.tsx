@@ -19,15 +19,30 @@ function ResultSlider(props: {
   const from = service.getTextFromUnits(type, 'from') ?? '';
   const to = service.getTextFromUnits(type, 'to') ?? '';
   const align = value <= min ? 'left' : value >= max ? 'right' : 'center';
+  const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
+  // The label stands over the thumb: starting at it at the left end, ending at it at the right end,
+  // centred on it between. Labels, rail and end labels are a little larger and darker than a faint
+  // 8-point grey would be, so that they stay readable (4.5:1 on white).
+  const shift = align === 'left' ? '0' : align === 'right' ? '-100%' : '-50%';
   return (
     <Box sx={{ px: 4, py: 2 }} data-testid="result-slider">
-      <Typography
-        aria-hidden
-        sx={{ fontSize: 10, color: '#212121', textAlign: align, minHeight: 14 }}
-        data-testid="slider-label"
-      >
-        {text}
-      </Typography>
+      <Box sx={{ position: 'relative', minHeight: 14 }}>
+        <Typography
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            left: `${share * 100}%`,
+            transform: `translateX(${shift})`,
+            fontSize: 10,
+            color: '#212121',
+            whiteSpace: 'nowrap',
+          }}
+          data-testid="slider-label"
+          data-align={align}
+        >
+          {text}
+        </Typography>
+      </Box>
       <Slider
         value={value}
         min={min}
@@ -39,7 +54,22 @@ function ResultSlider(props: {
           color: '#4F5ECA',
           height: 2,
           '& .MuiSlider-rail': { color: '#767676' },
-          '& .MuiSlider-thumb': { width: 12, height: 12, boxShadow: 'none' },
+          // The thumb is a triangle pointing up, 8 × √3 wide and 12 high, drawn by its ::before so
+          // that the thumb's own focus ring is not cut away with it.
+          '& .MuiSlider-thumb': {
+            width: 13.86,
+            height: 12,
+            borderRadius: 0,
+            bgcolor: 'transparent',
+            boxShadow: 'none',
+            '&::before': {
+              borderRadius: 0,
+              boxShadow: 'none',
+              bgcolor: 'currentColor',
+              clipPath: 'polygon(50% 0, 100% 100%, 0 100%)',
+            },
+            '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: 'none' },
+          },
         }}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
