@@ -51,7 +51,10 @@ import { CommentVoiceMessageButtonWidget } from './CommentVoiceMessage';
 const texts = () => VemraTransConfig.instance.current;
 const images = new ImageService();
 
-/** The signed-in user's id, none before a login; the session registers how it is read. */
+/**
+ * The signed-in user's id for a stand-in of the rights that knows no authors (the harness registers
+ * it). The app registers none: there the permission service alone decides, own comments included.
+ */
 let currentUserId: () => number | undefined = () => undefined;
 
 /** Sets how the section learns the user's id; none forgets it. */
