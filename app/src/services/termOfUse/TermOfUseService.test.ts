@@ -130,6 +130,15 @@ describe('TermOfUseService', () => {
     expect(await service.checkStartOrSavedDateExpired()).toBe(true);
   });
 
+  it('a refused request for the terms of a known consent fails the check, and the run asks no more', async () => {
+    const { service, api } = setup({ consent: AGREED, validFrom: new Error('HTTP 500') });
+    await expect(service.checkStartOrSavedDateExpired()).rejects.toThrow('HTTP 500');
+    expect([service.started, service.awaitingAnswer]).toEqual([true, false]);
+    const asked = api.sent.length;
+    expect(await service.checkStartOrSavedDateExpired()).toBe(false);
+    expect(api.sent.length).toBe(asked);
+  });
+
   it("keeps the close date under the signed-in user's key, formed at each use", async () => {
     const { service, storage, switchUser } = setup();
     await service.setCloseTermOfUsePopupWithoutConsentDate();

@@ -1,10 +1,22 @@
-import { type ApiResponse, type JsonMap, ModelFactory, parseIsoDateTime } from '@vemra/framework';
+import {
+  type ApiResponse,
+  isNoInternetError,
+  type JsonMap,
+  ModelFactory,
+  parseIsoDateTime,
+} from '@vemra/framework';
 import { TermOfUse } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { type Clock, systemClock } from '../clock';
 import { StorageService } from '../StorageService';
 import { VemraApi } from '../VemraApi';
 import { type GateDecision, gateAnswerOf, termsGateDecision } from './consentGate';
+
+/** No answer stands for itself; a refusal (an error status, an unreadable body) fails the caller. */
+function rethrowRefusals(error: unknown): boolean {
+  if (isNoInternetError(error)) return true;
+  throw error;
+}
 
 export interface TermOfUseApi {
   get(path: string, options?: { params?: Record<string, string> }): Promise<ApiResponse>;
@@ -105,7 +117,12 @@ export class TermOfUseService {
       consent.answered && consent.at !== undefined ? DateTime.fromMillis(consent.at) : undefined;
     const first = termsGateDecision(consent);
     if (!consent.answered || consent.at === undefined) return first;
-    const validFrom = await gateAnswerOf(async () => (await this.validFromTermOfUseDate())?.toMillis());
+    // A refused request for the terms' date fails the check (the home screen then shows nothing);
+    // only no answer at all waits for the back-end.
+    const validFrom = await gateAnswerOf(
+      async () => (await this.validFromTermOfUseDate())?.toMillis(),
+      rethrowRefusals,
+    );
     return termsGateDecision(consent, validFrom);
   }
 
@@ -114,7 +131,10 @@ export class TermOfUseService {
     return (await this.gateDecision()) === 'show';
   }
 
+  /** A failed check counts as made: the run asks no more (after a refused request too). */
   async #decide(): Promise<boolean> {
+    this.started = true;
+    this.awaitingAnswer = false;
     const decision = await this.gateDecision();
     this.awaitingAnswer = decision === 'askWhenBack';
     this.started = !this.awaitingAnswer;
