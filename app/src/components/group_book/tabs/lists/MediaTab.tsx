@@ -1,10 +1,14 @@
+import Collections from '@mui/icons-material/Collections';
 import Folder from '@mui/icons-material/Folder';
 import Groups from '@mui/icons-material/Groups';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import MusicNote from '@mui/icons-material/MusicNote';
 import Person from '@mui/icons-material/Person';
+import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, Typography } from '@mui/material';
 import type { MediaPost } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
+import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
 import { GroupBookListService, MEDIA } from '../../services/GroupBookListServices';
 import { cell, joined, spokenDate, stampText } from './listCells';
@@ -44,11 +48,18 @@ function Visibility({ post }: { post: MediaPost }) {
   );
 }
 
+/**
+ * The post's first picture, 81 wide: a play or note sign over a video or a sound, a collection
+ * sign when the post holds more than one item, and a black box where the source is no picture.
+ */
 function PostImage({ post }: { post: MediaPost }) {
   const item = post.mediaItems?.[0];
   if (!item) return <Box sx={{ width: 81 }} />;
   const source = item.thumbnail || item.file || '';
   const image = images.getMediaType(source) === 'image';
+  const kind = images.getMediaType(item.file);
+  const count = post.mediaItems?.length ?? 0;
+  const overlay = { position: 'absolute', inset: 0, margin: 'auto', fontSize: 80, color: '#FFFFFF' } as const;
   return (
     <Box
       sx={{
@@ -66,6 +77,15 @@ function PostImage({ post }: { post: MediaPost }) {
           alt=""
           loading="lazy"
           style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+      {kind === 'video' && <PlayArrow aria-hidden data-testid="media-video" sx={overlay} />}
+      {kind === 'audio' && <MusicNote aria-hidden data-testid="media-audio" sx={overlay} />}
+      {count >= 2 && (
+        <Collections
+          aria-hidden
+          data-testid="media-collection"
+          sx={{ position: 'absolute', top: 4, right: 4, fontSize: 16, color: '#FFFFFF' }}
         />
       )}
     </Box>
@@ -109,7 +129,10 @@ export const GroupBookMediaTab = observer(function GroupBookMediaTab(props: TabP
         </Box>
       )}
       cardContent={(post) => <Typography sx={{ fontSize: 14 }}>{stampText(post.createdAt, '-')}</Typography>}
-      detailPressed={(post) => push(mediaRoute('MediaRouter.detail', post))}
+      // On phones a post's card only opens and closes; its detail is opened from the table.
+      detailPressed={
+        DeviceService.instance.isMobile ? undefined : (post) => push(mediaRoute('MediaRouter.detail', post))
+      }
       editPressed={(post) => push(mediaRoute('MediaRouter.form', post))}
       headlines={[
         t.childOverviewComponent.main.mediaFile,
@@ -119,6 +142,7 @@ export const GroupBookMediaTab = observer(function GroupBookMediaTab(props: TabP
       ]}
       columns={(post) => [
         <PostImage key="image" post={post} />,
+        // A post without a title leaves its cell empty rather than show a stray "0".
         cell(post.title ?? ''),
         cell(stampText(post.createdAt, '')),
         <Visibility key="visibility" post={post} />,

@@ -1,0 +1,147 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { BaseModel } from '@vemra/framework';
+import { ChildDetail } from '@vemra/models';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DocumentService } from '../../../../services/document/DocumentService';
+import { loadTexts, VemraTransConfig } from '../../../../services/trans';
+import { mountNavigator, setUpListTest, tearDownListTest } from '../../../message/testing/listTesting';
+import type { GroupBookListService } from '../../services/GroupBookListServices';
+import { GroupBookMediaTab } from './MediaTab';
+import { GroupBookNotesTab } from './NotesTab';
+import { GroupBookPortfolioTab } from './PortfolioTab';
+import type { TabProps } from './RecordList';
+import { GroupBookSignedDocumentsTab } from './SignedDocumentsTab';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  tearDownListTest();
+});
+
+const scroll = { offset: 0, maxScrollExtent: 1000, hasClients: false, addListener() {}, removeListener() {} };
+
+/** What the record hands a tab: one service per tab kind, a refresh register and its scroll view. */
+function tabProps(): TabProps {
+  const made = new Map<object, GroupBookListService<BaseModel>>();
+  return {
+    child: new ChildDetail({ id: 3001 }),
+    registerRefresh: () => {},
+    scrollController: scroll,
+    services: {
+      getService(type, factory) {
+        if (!made.has(type)) {
+          const service = factory();
+          service.init();
+          made.set(type, service);
+        }
+        return made.get(type) as never;
+      },
+    },
+  };
+}
+
+/** Answers the tab's list request with `rows`; everything else from the stand-in. */
+const listAnswer = (path: string, rows: unknown[]) => ({
+  answer: (request: { method: string; url: URL }) =>
+    request.method === 'GET' && request.url.pathname.endsWith(path) ? rows : undefined,
+});
+
+describe('the media tab', () => {
+  const posts = [
+    {
+      id: 1,
+      title: 'Zwei',
+      mediaItems: [{ file: 'a/film.mp4', thumbnail: 'a/film.jpg' }, { file: 'a/b.jpg' }],
+    },
+    { id: 2, title: 'Lied', mediaItems: [{ file: 'a/lied.mp3' }] },
+    { id: 3, title: 'Brief', mediaItems: [{ file: 'a/brief.pdf' }] },
+  ];
+
+  it('marks a collection, a video and a sound on the post pictures; a PDF without a thumbnail stays black', async () => {
+    await setUpListTest(listAnswer('children/3001/media', posts));
+    render(<GroupBookMediaTab {...tabProps()} />);
+    const row = async (title: string) =>
+      (await screen.findByText(title)).closest('[data-testid="index-table-row"]') as HTMLElement;
+    const two = await row('Zwei');
+    expect(within(two).queryByTestId('media-collection')).not.toBeNull();
+    expect(within(two).queryByTestId('media-video')).not.toBeNull();
+    expect(two.querySelector('img')).not.toBeNull();
+    const song = await row('Lied');
+    expect(within(song).queryByTestId('media-audio')).not.toBeNull();
+    expect(within(song).queryByTestId('media-collection')).toBeNull();
+    const letter = await row('Brief');
+    expect(letter.querySelector('img')).toBeNull();
+    expect(within(letter).queryByTestId('media-video')).toBeNull();
+  });
+
+  it('on a phone, the opened card shows the upload time and opens nothing when tapped', async () => {
+    await setUpListTest({ phone: true, ...listAnswer('children/3001/media', posts.slice(0, 1)) });
+    const nav = mountNavigator();
+    const push = vi.spyOn(nav, 'push');
+    render(<GroupBookMediaTab {...tabProps()} />);
+    fireEvent.click(await screen.findByText('Zwei'));
+    fireEvent.click(await screen.findByText('-'));
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the portfolio tab', () => {
+  it('on a phone, the closed card shows the page preview, which opens the page without opening the card', async () => {
+    await setUpListTest({
+      phone: true,
+      ...listAnswer('children/3001/portfolio-pages', [
+        { id: 7, title: 'Herbst', file: 'p/herbst.pdf', thumbnail: 'p/herbst.jpg' },
+      ]),
+    });
+    mountNavigator();
+    const open = vi.spyOn(DocumentService.instance, 'openDocument').mockImplementation(() => {});
+    render(<GroupBookPortfolioTab {...tabProps()} />);
+    const preview = await screen.findByRole('button', { name: 'Herbst als PDF öffnen' });
+    expect(preview.querySelector('img')).not.toBeNull();
+    fireEvent.click(preview);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0]?.[0].url).toBe('p/herbst.pdf');
+    expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
+  });
+});
+
+describe('the signed documents table', () => {
+  it('names a missing entry with the group book text, and an author without a name with nothing', async () => {
+    await setUpListTest(
+      listAnswer('children/3001/signed-documents', [
+        { id: 1, author: { id: 5, name: null } },
+        { id: 2, entityTitle: 'Ausflug', author: null },
+      ]),
+    );
+    await loadTexts('en');
+    VemraTransConfig.instance.setLangTo('en');
+    render(<GroupBookSignedDocumentsTab {...tabProps()} />);
+    const rows = await waitFor(() => {
+      const found = screen.getAllByTestId('index-table-row');
+      expect(found).toHaveLength(2);
+      return found.map((row) => row.textContent ?? '');
+    });
+    expect(rows[0]).toContain('Linked record not available');
+    expect(rows[0]).not.toContain('deleted user');
+    expect(rows[1]).toContain('Ausflug');
+    expect(rows[1]).toContain('deleted user');
+  });
+});
+
+describe('the notes table', () => {
+  it('shows nothing for an author without a name and the deleted-user text without an author', async () => {
+    await setUpListTest(
+      listAnswer('children/3001/notes', [
+        { id: 1, title: 'Ohne Namen', author: { id: 5, name: null } },
+        { id: 2, title: 'Ohne Autor', author: null },
+      ]),
+    );
+    render(<GroupBookNotesTab {...tabProps()} ztTabsController={{} as never} notesTabIndex={2} />);
+    const rows = await waitFor(() => {
+      const found = screen.getAllByTestId('index-table-row');
+      expect(found).toHaveLength(2);
+      return found.map((row) => row.textContent ?? '');
+    });
+    expect(rows[0]).not.toContain('gelöschter Benutzer');
+    expect(rows[1]).toContain('gelöschter Benutzer');
+  });
+});
