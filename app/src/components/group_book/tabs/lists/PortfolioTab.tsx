@@ -3,7 +3,7 @@ import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import TaskAlt from '@mui/icons-material/TaskAlt';
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { Application } from '@vemra/framework';
 import { Base64File, type ChildPortfolioPageDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -64,6 +64,38 @@ export const GroupBookPortfolioTab = observer(function GroupBookPortfolioTab(pro
       icon={CameraAltOutlined}
       title={t.portfolio.createdPages}
       empty={t.portfolio.noPortfolioForChild}
+      leading={(page) => (
+        <ButtonBase
+          // It sits inside the card's own button, which a second button may not.
+          component="span"
+          aria-label={pdfLabel(page)}
+          onClick={(event) => {
+            // The preview opens the page; it does not also open or close the card.
+            event.stopPropagation();
+            open(page);
+          }}
+          sx={{
+            width: 48,
+            aspectRatio: '0.709',
+            border: '1px solid #BDBDBD',
+            borderRadius: '8px',
+            overflow: 'hidden',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          {page.thumbnail ? (
+            <img
+              src={images.getFullImagePath(page.thumbnail)}
+              alt=""
+              loading="lazy"
+              style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          ) : (
+            <ErrorOutline aria-hidden sx={{ fontSize: 50 }} />
+          )}
+        </ButtonBase>
+      )}
       cardTitle={(page) => (
         <Box sx={{ fontSize: 12 }}>
           {cell(
