@@ -4,6 +4,7 @@ import type { ChildNote } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
+import { Utils } from '../../../../utils/utils';
 import type { ZTTabsController } from '../../../../widgets/zt_tabs/ZTTabs';
 import { GroupBookListService, NOTES } from '../../services/GroupBookListServices';
 import { cell, joined, spokenDate } from './listCells';
@@ -70,7 +71,7 @@ export const GroupBookNotesTab = observer(function GroupBookNotesTab(
       columns={(note) => [
         cell(note.createdAt?.toFormat('dd.MM.yyyy') ?? '-'),
         cell(note.title ?? ''),
-        cell(note.author?.name ?? t.global.deletedUser, 2),
+        cell(new Utils().authorName(note.author), 2),
       ]}
       rowLabel={(note) =>
         joined([

@@ -5,6 +5,8 @@ import type { SignedDocumentWithEntity } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { DeviceService } from '../../../../services/DeviceService';
 import { DocumentService } from '../../../../services/document/DocumentService';
+import '../../../../services/trans/features/groupBook';
+import { Utils } from '../../../../utils/utils';
 import { GroupBookListService, SIGNED_DOCUMENTS } from '../../services/GroupBookListServices';
 import { cell, joined, spokenDate, stampText } from './listCells';
 import { openSignedDocument, texts } from './listShared';
@@ -59,8 +61,8 @@ export const GroupBookSignedDocumentsTab = observer(function GroupBookSignedDocu
       additionalActions={(d) => [<DownloadButton key="download" document={d} />]}
       headlines={[t.global.title, t.global.timeFrom, t.messageDetail.lastSend]}
       columns={(d) => [
-        cell(title(d)),
-        cell(d.author?.name ?? t.global.deletedUser, 3),
+        cell(d.entityTitle ?? t.groupBook.entityDeleted),
+        cell(new Utils().authorName(d.author), 3),
         cell(stampText(d.createdAt, '')),
       ]}
       rowLabel={(d) =>
