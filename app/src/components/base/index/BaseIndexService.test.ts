@@ -1,5 +1,7 @@
 import { EventTemplate, Menu, PermissionType } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../../services/DeviceService';
+import { baseNeighbours } from '../../../widgets/neighbours';
 import { injectFault, type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
 import { BaseIndexService, type IndexFeature } from './BaseIndexService';
 
@@ -161,5 +163,22 @@ describe('BaseIndexService against the stand-in', () => {
       'vemra/menus?page=2&v=1815',
       'vemra/menus?page=2&v=1815',
     ]);
+  });
+
+  it.each([
+    [true, [[['menus']]]],
+    [false, []],
+  ])("a refresh marks the feature's badge as visited on phones only (phone: %s)", async (phone, visits) => {
+    DeviceService.useInstance(new DeviceService(phone));
+    try {
+      const visitPage = vi.spyOn(baseNeighbours().newEntries, 'visitPage');
+      const service = new MenuIndexService();
+      service.init();
+      await service.futureLoading;
+      await service.refresh();
+      expect(visitPage.mock.calls).toEqual(visits);
+    } finally {
+      DeviceService.useInstance(undefined);
+    }
   });
 });

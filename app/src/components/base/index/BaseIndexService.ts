@@ -11,6 +11,7 @@ import {
 } from '@vemra/framework';
 import { type PermissionType, SearchTerm } from '@vemra/models';
 import { observable } from 'mobx';
+import { DeviceService } from '../../../services/DeviceService';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, baseNeighbours, showErrorWithTranslations } from '../../../widgets/neighbours';
 
@@ -117,7 +118,7 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
     this.hasMore.value = true;
     this.isLoading.value = false;
     this.lastRefresh = Date.now();
-    baseNeighbours().newEntries.visitPage(this.feature.badgeKinds);
+    if (DeviceService.instance.isMobile) baseNeighbours().newEntries.visitPage(this.feature.badgeKinds);
     const pending = this.loadPage();
     this.futureLoading = pending;
     return pending;
