@@ -3,7 +3,7 @@ import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import { Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { type BaseModel, connectivity } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation, VemraPageState } from '../../../config/vemraBasePage';
 import { requestFocusAfterRender } from '../../../platform/announcer';
@@ -13,6 +13,7 @@ import { LoadMoreButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { type ColumnWidth, IndexTableWidget, useRowKey } from '../../../widgets/index_table/IndexTableWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { SearchField } from '../../../widgets/table_card/SearchField';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { BaseIndexService } from './BaseIndexService';
@@ -41,6 +42,10 @@ export abstract class BaseIndexPage<
   }
   /** The load-more text of the phone footer and the tablet hint. */
   abstract get loadMoreText(): string;
+  /** The view above the phone rows (a divider unless the feature gives one). */
+  vemraElement(): ReactNode | undefined {
+    return undefined;
+  }
   /** Buttons of the feature in the header row, after the title (none by default). */
   headerActions(): ReactNode[] {
     return [];
@@ -156,8 +161,23 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   const root = useRef<HTMLDivElement>(null);
   const loadMoreFocus = useRef<HTMLDivElement>(null);
   const loadMoreIndex = useRef(-1);
+  const lastOpenedFocus = useRef<HTMLDivElement>(null);
+  const [, rebuild] = useState(0);
   const rowKey = useRowKey(service.items);
   service.accessibleNavigation = !tablet && accessibleNavigation();
+  if (service.accessibleNavigation)
+    service.restoreFocusCallback = () => {
+      if (service.lastOpenedIndex < 0 || root.current?.isConnected !== true) return;
+      // The row drawn before it was opened has no focus key yet.
+      rebuild((n) => n + 1);
+      requestFocusAfterRender(
+        () => lastOpenedFocus.current,
+        () => root.current?.isConnected === true,
+        () => {
+          service.lastOpenedIndex = -1;
+        },
+      );
+    };
   service.scrollPagingEnabled = true;
   useEffect(() => {
     const scroller = root.current?.closest('main') ?? null;
@@ -239,11 +259,24 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
           count={service.items.length}
           estimateSize={64}
           getKey={rowKey}
-          keepIndex={loadMoreIndex.current >= 0 ? loadMoreIndex.current : null}
+          keepIndex={
+            loadMoreIndex.current >= 0
+              ? loadMoreIndex.current
+              : service.lastOpenedIndex >= 0
+                ? service.lastOpenedIndex
+                : null
+          }
           listProps={{ 'data-testid': 'base-list' }}
           rowProps={() => ({ 'data-testid': 'base-list-row' })}
           renderRow={(i) =>
-            page.vemraListElement(service.items[i], i === loadMoreIndex.current ? loadMoreFocus : undefined)
+            page.vemraListElement(
+              service.items[i],
+              i === loadMoreIndex.current
+                ? loadMoreFocus
+                : i === service.lastOpenedIndex
+                  ? lastOpenedFocus
+                  : undefined,
+            )
           }
         />
       );
@@ -275,12 +308,17 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
     );
   }
   return (
-    <Box ref={root} data-testid="base-index">
-      <ZTCard>
-        <Header page={page} />
-        {service.showSearch.value && <SearchField service={service} onClose={() => service.closeSearch()} />}
-        {content}
-      </ZTCard>
-    </Box>
+    <PullToRefresh onRefresh={() => service.refresh()} color={page.color}>
+      <Box ref={root} data-testid="base-index">
+        <ZTCard>
+          <Header page={page} />
+          {!tablet && (page.vemraElement() ?? <Divider />)}
+          {service.showSearch.value && (
+            <SearchField service={service} onClose={() => service.closeSearch()} />
+          )}
+          {content}
+        </ZTCard>
+      </Box>
+    </PullToRefresh>
   );
 });

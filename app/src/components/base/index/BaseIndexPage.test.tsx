@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { appSettings, createTestConfigRepository, resetFrameworkForTests } from '@vemra/framework';
+import { Menu, ModelConfig, PermissionType } from '@vemra/models';
+import type { Ref } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
+import { PULL_DISTANCE } from '../../../widgets/pull_to_refresh/PullToRefresh';
+import { BaseIndexPage } from './BaseIndexPage';
+import { BaseIndexService, type IndexFeature } from './BaseIndexService';
+
+class Service extends BaseIndexService<Menu> {
+  readonly feature: IndexFeature<Menu> = {
+    endpoint: 'menus',
+    continuesPaging: true,
+    permissionType: PermissionType.menus,
+    badgeKinds: ['menus'],
+    model: Menu,
+  };
+  detailPressed = vi.fn(() => Promise.resolve());
+  deletePressed = vi.fn();
+}
+
+class Page extends BaseIndexPage<Menu, Service> {
+  get title() {
+    return 'Speisepläne';
+  }
+  get cardTitle() {
+    return 'Alle Speisepläne';
+  }
+  get createTitle() {
+    return 'Neu';
+  }
+  get featureColor() {
+    return '#F98C6F';
+  }
+  get headerIcon() {
+    return null;
+  }
+  get headlines() {
+    return ['Titel'];
+  }
+  get loadMoreText() {
+    return 'Mehr laden';
+  }
+  tableColumns(item: Menu) {
+    return [<span key="t">{item.title}</span>];
+  }
+  rowLabel(item: Menu) {
+    return item.title ?? '';
+  }
+  vemraListElement(item: Menu, focusRef: Ref<HTMLDivElement> | undefined) {
+    return (
+      <div ref={focusRef} tabIndex={-1}>
+        {item.title}
+      </div>
+    );
+  }
+}
+
+function page(titles: string[]) {
+  const service = new Service();
+  service.items.push(...titles.map((title, i) => new Menu({ id: i + 1, title })));
+  service.hasMore.value = false;
+  const p = new Page();
+  p.widget = { service } as never;
+  return { p, service };
+}
+
+/** A touch from y = 10 down by `by` pixels, on `target`. */
+async function pull(target: Element, by: number) {
+  fireEvent.touchStart(target, { touches: [{ clientY: 10 }] });
+  fireEvent.touchMove(target, { touches: [{ clientY: 10 + by }] });
+  await act(async () => {
+    fireEvent.touchEnd(target, { touches: [] });
+  });
+}
+
+describe('the list page', () => {
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    resetFrameworkForTests();
+    createTestConfigRepository({ model: new ModelConfig() });
+    DeviceService.useInstance(new DeviceService(true));
+    useBaseNeighbours({
+      rights: new BaseRights(),
+      newEntries: new NewEntryCounts(),
+      settings: new BaseSettings(),
+    });
+  });
+  afterEach(() => {
+    appSettings.setAccessibleNavigation(false);
+    DeviceService.useInstance(undefined);
+    useBaseNeighbours(undefined);
+    resetFrameworkForTests();
+  });
+
+  it.each([true, false])('a pull from the top refreshes the list (phone: %s)', async (phone) => {
+    DeviceService.useInstance(new DeviceService(phone));
+    const { p, service } = page(['Woche 1']);
+    const refresh = vi.spyOn(service, 'refresh').mockResolvedValue();
+    render(<main>{p.body()}</main>);
+    await pull(screen.getByText('Alle Speisepläne'), PULL_DISTANCE);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a phone shows a divider between the header and the rows', () => {
+    const { p } = page(['Woche 1']);
+    render(<main>{p.body()}</main>);
+    const card = screen.getByTestId('base-index');
+    const heading = screen.getByRole('heading', { name: 'Alle Speisepläne' });
+    const first = card.querySelector('hr');
+    expect(first).not.toBeNull();
+    // The divider comes after the header and before the first row.
+    expect(heading.compareDocumentPosition(first as Node) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      (first as Node).compareDocumentPosition(screen.getByText('Woche 1')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
+
+  it('with accessible navigation, coming back from a row puts the focus on that row once', async () => {
+    appSettings.setAccessibleNavigation(true);
+    const { p, service } = page(['Woche 1', 'Woche 2', 'Woche 3']);
+    render(<main>{p.body()}</main>);
+    service.lastOpenedIndex = 1;
+    act(() => service.onNavigateBack());
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Woche 2'));
+    expect(service.lastOpenedIndex).toBe(-1);
+    // Without a recorded row nothing moves.
+    (document.activeElement as HTMLElement).blur();
+    act(() => service.onNavigateBack());
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect(document.activeElement).toBe(document.body);
+  });
+});
