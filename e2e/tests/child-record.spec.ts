@@ -199,10 +199,10 @@ test.describe('child record', () => {
     await expect(page.getByTestId('base-form')).toHaveCount(0);
     await expect(notes).toBeVisible();
 
-    // An older note opens its detail with its author and text.
+    // An older note opens its detail with its author and text; on phones a tap on its card's title
+    // opens it as well as the open button in the opened card.
     if (phone) {
       await notes.getByText('Geburtstag').click();
-      await notes.getByRole('button', { name: 'Geburtstag: Öffnen der Detailseite' }).click();
     } else {
       await notes.getByRole('button', { name: /Titel: Geburtstag/ }).click();
     }

@@ -48,7 +48,16 @@ export const GroupBookNotesTab = observer(function GroupBookNotesTab(
         ) : undefined
       }
       cardTitle={(note) => (
-        <Box sx={{ display: 'flex', gap: '30px', minWidth: 0 }}>
+        // A tap on the title opens the note too. It sits inside the card's own button, so it is no
+        // control of its own: keyboards and screen readers open the card and use its open button.
+        <Box
+          component="span"
+          onClick={(event) => {
+            event.stopPropagation();
+            void openNote(note);
+          }}
+          sx={{ display: 'inline-flex', gap: '30px', minWidth: 0, maxWidth: '100%', cursor: 'pointer' }}
+        >
           <Typography sx={{ fontSize: 14 }}>{note.createdAt?.toFormat('dd.MM.yyyy') ?? '-'}</Typography>
           {note.author?.name ? (
             <Typography noWrap sx={{ fontSize: 14 }}>

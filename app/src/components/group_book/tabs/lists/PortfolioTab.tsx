@@ -3,7 +3,7 @@ import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import TaskAlt from '@mui/icons-material/TaskAlt';
-import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { Application } from '@vemra/framework';
 import { Base64File, type ChildPortfolioPageDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -65,12 +65,12 @@ export const GroupBookPortfolioTab = observer(function GroupBookPortfolioTab(pro
       title={t.portfolio.createdPages}
       empty={t.portfolio.noPortfolioForChild}
       leading={(page) => (
-        <ButtonBase
-          // It sits inside the card's own button, which a second button may not.
+        // A tap on the preview opens the page. It sits inside the card's own button, so it is no
+        // control of its own: keyboards and screen readers use the card's PDF button.
+        <Box
           component="span"
-          aria-label={pdfLabel(page)}
+          data-testid="portfolio-preview"
           onClick={(event) => {
-            // The preview opens the page; it does not also open or close the card.
             event.stopPropagation();
             open(page);
           }}
@@ -82,6 +82,7 @@ export const GroupBookPortfolioTab = observer(function GroupBookPortfolioTab(pro
             overflow: 'hidden',
             display: 'grid',
             placeItems: 'center',
+            cursor: 'pointer',
           }}
         >
           {page.thumbnail ? (
@@ -94,7 +95,7 @@ export const GroupBookPortfolioTab = observer(function GroupBookPortfolioTab(pro
           ) : (
             <ErrorOutline aria-hidden sx={{ fontSize: 50 }} />
           )}
-        </ButtonBase>
+        </Box>
       )}
       cardTitle={(page) => (
         <Box sx={{ fontSize: 12 }}>

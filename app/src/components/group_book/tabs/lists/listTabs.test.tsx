@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DocumentService } from '../../../../services/document/DocumentService';
 import { loadTexts, VemraTransConfig } from '../../../../services/trans';
 import { mountNavigator, setUpListTest, tearDownListTest } from '../../../message/testing/listTesting';
+import '../../router/GroupBookRouter';
 import type { GroupBookListService } from '../../services/GroupBookListServices';
 import { GroupBookMediaTab } from './MediaTab';
 import { GroupBookNotesTab } from './NotesTab';
@@ -85,7 +86,7 @@ describe('the media tab', () => {
 });
 
 describe('the portfolio tab', () => {
-  it('on a phone, the closed card shows the page preview, which opens the page without opening the card', async () => {
+  it('on a phone, the closed card shows the page preview, a tap on which opens the page without opening the card', async () => {
     await setUpListTest({
       phone: true,
       ...listAnswer('children/3001/portfolio-pages', [
@@ -95,7 +96,7 @@ describe('the portfolio tab', () => {
     mountNavigator();
     const open = vi.spyOn(DocumentService.instance, 'openDocument').mockImplementation(() => {});
     render(<GroupBookPortfolioTab {...tabProps()} />);
-    const preview = await screen.findByRole('button', { name: 'Herbst als PDF öffnen' });
+    const preview = await screen.findByTestId('portfolio-preview');
     expect(preview.querySelector('img')).not.toBeNull();
     fireEvent.click(preview);
     expect(open).toHaveBeenCalledTimes(1);
@@ -143,5 +144,22 @@ describe('the notes table', () => {
     });
     expect(rows[0]).not.toContain('gelöschter Benutzer');
     expect(rows[1]).toContain('gelöschter Benutzer');
+  });
+});
+
+describe('the notes cards on a phone', () => {
+  it('open the note from the card title too, without opening the card', async () => {
+    await setUpListTest({
+      phone: true,
+      ...listAnswer('children/3001/notes', [
+        { id: 1, title: 'Schlaf', author: { id: 5, name: 'Frau Berg' }, createdAt: '2026-01-05T08:00:00' },
+      ]),
+    });
+    const nav = mountNavigator();
+    const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
+    render(<GroupBookNotesTab {...tabProps()} ztTabsController={{} as never} notesTabIndex={2} />);
+    fireEvent.click(await screen.findByText('Schlaf'));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
   });
 });
