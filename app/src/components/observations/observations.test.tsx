@@ -504,4 +504,26 @@ describe('the older observation pages against the stand-in', () => {
       expect(screen.getByText(VemraTransConfig.instance.current.observations.noObservation)).toBeTruthy();
     });
   });
+
+  describe('the card on tablets', () => {
+    beforeEach(() => {
+      DeviceService.useInstance(new DeviceService(false));
+      VemraTransConfig.instance.setLangTo('de');
+    });
+    afterEach(() => DeviceService.useInstance(undefined));
+
+    it('a pull at the top of the sheet table starts the list again from page 1', async () => {
+      render(<ObservationsGroupBookCard child={new ChildDetail({ id: 3001, name: 'Mia Becker' })} />);
+      const box = await screen.findByTestId('observation-sheets');
+      await waitFor(() => expect(within(box).queryAllByTestId('index-table-row').length).toBeGreaterThan(0));
+      const first = 'vemra/observations-sheets?childId=3001&includeInherited=true&page=1';
+      const firstPages = () => sent.filter((r) => r.method === 'GET' && r.own === first).length;
+      await waitFor(() => expect(firstPages()).toBe(1));
+      const target = within(box).getAllByTestId('index-table-row')[0] as HTMLElement;
+      fireEvent.touchStart(target, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(target, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(target, { touches: [] });
+      await waitFor(() => expect(firstPages()).toBe(2));
+    });
+  });
 });

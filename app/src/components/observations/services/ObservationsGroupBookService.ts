@@ -19,7 +19,8 @@ function shown(error: unknown): void {
 /**
  * The child record's observation card: the facility's categories with the child's counts, and the
  * child's sheets page by page, filtered by the selected category. A deletion takes the row out and
- * lowers its category's count at once; a refused deletion puts both back.
+ * lowers its category's count at once; a refused deletion puts both back, so the card never shows
+ * a sheet as gone that the back-end still keeps.
  */
 export class ObservationsGroupBookService extends BaseService {
   readonly sheets: Pagination<SheetMin>;

@@ -15,7 +15,7 @@ import {
   SheetMin,
 } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { SettingService } from '../../../services/setting';
@@ -29,6 +29,7 @@ import {
   flex,
   IndexTableWidget,
 } from '../../../widgets/index_table/IndexTableWidget';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { CardMobileWidget } from '../../../widgets/table_card/CardMobile';
 import { pagedView } from '../../message/widgets/parental_messages/pagedView';
 import { ObservationsRouter } from '../router/ObservationsRouter';
@@ -187,7 +188,16 @@ const TabletSheetList = observer(function TabletSheetList({
   const push = (route: ReturnType<ObservationsRouter['formIndex']>) =>
     void navigator?.push(route).then(() => service.reload());
   const router = new ObservationsRouter();
-  if (sheets.length === 0) return sheets.loading.value ? <Spinner /> : <Empty phone={false} />;
+  const scroller = useRef<HTMLDivElement>(null);
+  // The table scrolls in a box of its own, and a pull at its top starts the list again from page 1.
+  const area = (content: ReactNode) => (
+    <PullToRefresh onRefresh={() => sheets.refresh()} color={ZTColor.secondaryColor.css} scroller={scroller}>
+      <Box ref={scroller} sx={{ maxHeight: 400, overflowY: 'auto' }} data-testid="observation-sheets">
+        {content}
+      </Box>
+    </PullToRefresh>
+  );
+  if (sheets.length === 0) return area(sheets.loading.value ? <Spinner /> : <Empty phone={false} />);
   const headlines = [
     t.global.title,
     t.observations.target,
@@ -206,63 +216,61 @@ const TabletSheetList = observer(function TabletSheetList({
     6: flex(1),
     7: flex(1),
   };
-  return (
-    <Box sx={{ maxHeight: 400, overflowY: 'auto' }} data-testid="observation-sheets">
-      <IndexTableWidget<SheetMin>
-        data={sheets.items}
-        headlines={headlines}
-        columnWidths={widths}
-        tableCellAlignment="topLeft"
-        permissionType={() => PermissionType.observations}
-        semanticRowLabel={semanticRowLabel}
-        onEndReached={() => void sheets.loadPage()}
-        tableColumns={(sheet) => {
-          const updated = sheet.updatedAt
-            ? showsUpdate(sheet.createdAt, sheet.updatedAt)
-              ? date(sheet.updatedAt)
-              : '-'
-            : '';
-          return [
-            <Cell key="title" text={sheet.template?.title ?? ''} />,
-            <Cell key="for" text={sheet.child?.name ?? ''} />,
-            <StatusDot key="status" status={sheet.status} />,
-            <Cell key="category" text={sheet.template?.category?.title ?? ''} />,
-            <Cell key="by" text={sheet.author?.name ?? t.global.unknown} />,
-            <Cell key="at" text={date(sheet.createdAt)} />,
-            <Cell key="updated" text={updated} />,
-          ];
-        }}
-        detailPressed={async (sheet) => {
-          push(sheet.status === FINAL_STATUS ? router.formResult(sheet) : router.formDetail(sheet));
-        }}
-        additionalActions={(sheet) => [
-          <IconButton
-            key="details"
-            size="small"
-            aria-label={CAPTIONS.details}
-            title={CAPTIONS.details}
-            onClick={() => push(router.detail(sheet))}
-          >
-            <VisibilityOutlined sx={{ fontSize: 16 }} />
-          </IconButton>,
-          ...(sheet.status === FINAL_STATUS
-            ? [
-                <IconButton
-                  key="results"
-                  size="small"
-                  aria-label={CAPTIONS.results}
-                  title={CAPTIONS.results}
-                  onClick={() => push(router.results(sheet))}
-                >
-                  <BarChartOutlined sx={{ fontSize: 16 }} />
-                </IconButton>,
-              ]
-            : []),
-        ]}
-        editPressed={(sheet) => push(router.formDetail(sheet))}
-        deletePressed={(sheet) => service.deleteSheetPressed(sheet)}
-      />
-    </Box>
+  return area(
+    <IndexTableWidget<SheetMin>
+      data={sheets.items}
+      headlines={headlines}
+      columnWidths={widths}
+      tableCellAlignment="topLeft"
+      permissionType={() => PermissionType.observations}
+      semanticRowLabel={semanticRowLabel}
+      onEndReached={() => void sheets.loadPage()}
+      tableColumns={(sheet) => {
+        const updated = sheet.updatedAt
+          ? showsUpdate(sheet.createdAt, sheet.updatedAt)
+            ? date(sheet.updatedAt)
+            : '-'
+          : '';
+        return [
+          <Cell key="title" text={sheet.template?.title ?? ''} />,
+          <Cell key="for" text={sheet.child?.name ?? ''} />,
+          <StatusDot key="status" status={sheet.status} />,
+          <Cell key="category" text={sheet.template?.category?.title ?? ''} />,
+          <Cell key="by" text={sheet.author?.name ?? t.global.unknown} />,
+          <Cell key="at" text={date(sheet.createdAt)} />,
+          <Cell key="updated" text={updated} />,
+        ];
+      }}
+      detailPressed={async (sheet) => {
+        push(sheet.status === FINAL_STATUS ? router.formResult(sheet) : router.formDetail(sheet));
+      }}
+      additionalActions={(sheet) => [
+        <IconButton
+          key="details"
+          size="small"
+          aria-label={CAPTIONS.details}
+          title={CAPTIONS.details}
+          onClick={() => push(router.detail(sheet))}
+        >
+          <VisibilityOutlined sx={{ fontSize: 16 }} />
+        </IconButton>,
+        ...(sheet.status === FINAL_STATUS
+          ? [
+              <IconButton
+                key="results"
+                size="small"
+                aria-label={CAPTIONS.results}
+                title={CAPTIONS.results}
+                onClick={() => push(router.results(sheet))}
+              >
+                <BarChartOutlined sx={{ fontSize: 16 }} />
+              </IconButton>,
+            ]
+          : []),
+      ]}
+      editPressed={(sheet) => push(router.formDetail(sheet))}
+      deletePressed={(sheet) => service.deleteSheetPressed(sheet)}
+    />,
   );
 });
 
