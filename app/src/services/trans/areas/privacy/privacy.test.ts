@@ -122,9 +122,13 @@ describe('privacy: the built-in statement', () => {
     });
     expect(texts(doc, 'p.ml-10:not(:has(b))').map((t) => t.split(' ')[0])).toEqual(['i.', 'ii.', 'iii.']);
     expect(paragraphs.at(-1)).toBe('Stand: 01.01.2021');
-    expect(paragraphs.length).toBeGreaterThan(60);
-    // Every umlaut of the fixed text is a base letter with a combining diaeresis.
-    expect(doc.body.textContent?.replace(/Hauptstraße/g, '')).not.toMatch(/[äöüÄÖÜ]/);
+    expect(paragraphs).toHaveLength(edition === 'current' ? 70 : 68);
+    // The umlauts of the fixed text are base letters with a combining diaeresis, but for two
+    // precomposed letters and a few entities.
+    const html = privacyStatementHtml(edition, DATA);
+    expect(html.match(/[äöüÄÖÜ]/g)).toEqual(['ä', 'ö']);
+    for (const entity of ['&szlig;', '&auml;', '&ouml;', '&nbsp;', '&ndash;', '&bdquo;', '&ldquo;'])
+      expect(html).toContain(entity);
   });
 
   it('names the controller with representative and data-protection officer in the current edition only', () => {

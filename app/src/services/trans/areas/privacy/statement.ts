@@ -11,9 +11,9 @@ import {
  * stored on the device has one. `current` is the statement of every language but Ukrainian, which
  * still shows the `earlier` edition (controller without representative and data-protection officer).
  *
- * The fixed text writes its umlauts as base letter and combining diaeresis (U+0308), as the
- * statement has always been delivered; the operator's values are inserted as they are set, and
- * the lines of unset values are left out.
+ * The fixed text writes its umlauts as base letter and combining diaeresis (U+0308), a few as HTML
+ * entities and two as precomposed letters, as the statement has always been delivered; the
+ * operator's values are inserted as they are set, and the lines of unset values are left out.
  */
 export type PrivacyStatementEdition = 'current' | 'earlier';
 
@@ -67,7 +67,7 @@ function template(edition: PrivacyStatementEdition, data: OperatorData): string 
       'Wir nehmen den Schutz Ihrer persönlichen Daten sehr ernst und halten uns strikt an die Regeln der Datenschutzgesetze. Personenbezogene Daten werden in dieser App nur im technisch notwendigen Umfang erhoben; dabei folgen wir den Grundsätzen der Datenvermeidung und der Datensparsamkeit. In keinem Fall werden die erhobenen Daten verkauft oder aus anderen Gründen an Dritte weitergegeben, soweit dies nicht in dieser Erklärung beschrieben ist.',
     ),
     p(
-      'Diese Datenschutzerklärung gilt, solange die Einrichtung oder ihr Träger als hauptverantwortliche Stelle nichts anderes bestimmt. Die Einrichtung kann ergänzend eine eigene Datenschutzerklärung hinterlegen, die Sie in der App unter &bdquo;Datenschutzerklärung Einrichtung&ldquo; finden.',
+      'Diese Datenschutzerklärung gilt, solange die Einrichtung oder ihr Träger als hauptverantwortliche Stelle nichts anderes bestimmt. Die Einrichtung kann ergänzend eine eigene Datenschutzerklärung hinterlegen, die Sie in der App unter &bdquo;{{facilityStatement}}&ldquo; finden.',
     ),
 
     heading('1. Name und Anschrift des Verantwortlichen'),
@@ -78,13 +78,17 @@ function template(edition: PrivacyStatementEdition, data: OperatorData): string 
       'Diese Datenschutzerklärung verwendet die Begriffe der Datenschutz-Grundverordnung, etwa &bdquo;personenbezogene Daten&ldquo;, &bdquo;Verarbeitung&ldquo;, &bdquo;Verantwortlicher&ldquo; und &bdquo;Auftragsverarbeiter&ldquo;. Die Begriffsbestimmungen des Art.&nbsp;4 DSGVO finden Sie <a href="{{definitionsUrl}}">hier</a>.',
     ),
 
+    p(
+      'Personenbezogene Daten sind alle Informationen, die sich auf eine identifizierte oder identifizierbare natürliche Person beziehen, etwa Name, Anschrift, E-Mail-Adresse oder Gerätekennung.',
+    ),
+
     heading('3. Rechtsgrundlage für die Verarbeitung von personenbezogenen Daten'),
     p('Wir verarbeiten personenbezogene Daten auf folgenden Rechtsgrundlagen:'),
     p(
       'Art.&nbsp;6 Abs.&nbsp;1 S.&nbsp;1 lit.&nbsp;a DSGVO &ndash; Ihre Einwilligung in die Verarbeitung für einen oder mehrere bestimmte Zwecke;',
     ),
     p(
-      'Art.&nbsp;6 Abs.&nbsp;1 S.&nbsp;1 lit.&nbsp;b DSGVO &ndash; die Erfüllung eines Vertrags, dessen Vertragspartei Sie sind, oder die Durchführung vorvertraglicher Maßnahmen auf Ihre Anfrage;',
+      'Art.&nbsp;6 Abs.&nbsp;1 S.&nbsp;1 lit.&nbsp;b DSGVO &ndash; die Erfüllung eines Vertrags, dessen Vertragspartei Sie sind, oder die Durchführung vorvertraglicher Ma&szlig;nahmen auf Ihre Anfrage;',
     ),
     p(
       'Art.&nbsp;6 Abs.&nbsp;1 S.&nbsp;1 lit.&nbsp;c DSGVO &ndash; die Erfüllung einer rechtlichen Verpflichtung, der wir unterliegen;',
@@ -93,7 +97,7 @@ function template(edition: PrivacyStatementEdition, data: OperatorData): string 
       'Art.&nbsp;6 Abs.&nbsp;1 S.&nbsp;1 lit.&nbsp;d DSGVO &ndash; der Schutz lebenswichtiger Interessen von Ihnen oder einer anderen natürlichen Person;',
     ),
     p(
-      'Art.&nbsp;6 Abs.&nbsp;1 S.&nbsp;1 lit.&nbsp;e DSGVO &ndash; die Wahrnehmung einer Aufgabe, die im öffentlichen Interesse liegt oder in Ausübung öffentlicher Gewalt erfolgt, die uns übertragen wurde;',
+      'Art.&nbsp;6 Abs.&nbsp;1 S.&nbsp;1 lit.&nbsp;e DSGVO &ndash; die Wahrnehmung einer Aufgabe, die im &ouml;ffentlichen Interesse liegt oder in Ausübung öffentlicher Gewalt erfolgt, die uns übertragen wurde;',
     ),
     p(
       'Art.&nbsp;6 Abs.&nbsp;1 S.&nbsp;1 lit.&nbsp;f DSGVO &ndash; die Wahrung unserer berechtigten Interessen oder der eines Dritten, sofern nicht Ihre Interessen oder Grundrechte und Grundfreiheiten überwiegen.',
@@ -105,7 +109,7 @@ function template(edition: PrivacyStatementEdition, data: OperatorData): string 
       'Ihre personenbezogenen Daten werden nur an Dritte übermittelt, wenn Sie ausdrücklich eingewilligt haben, wenn die Weitergabe zur Erfüllung eines Vertrags mit Ihnen erforderlich ist oder wenn wir gesetzlich dazu verpflichtet sind.',
     ),
     p(
-      'Zum Betrieb der App setzen wir sorgfältig ausgewählte Dienstleister als Auftragsverarbeiter nach Art.&nbsp;28 DSGVO ein, etwa für das Hosting der Server. Diese sind vertraglich an unsere Weisungen gebunden, verarbeiten die Daten ausschließlich in unserem Auftrag und dürfen sie nicht für eigene Zwecke verwenden.',
+      'Zum Betrieb der App setzen wir sorgf&auml;ltig ausgewählte Dienstleister als Auftragsverarbeiter nach Art.&nbsp;28 DSGVO ein, etwa für das Hosting der Server. Diese sind vertraglich an unsere Weisungen gebunden, verarbeiten die Daten ausschlie&szlig;lich in unserem Auftrag und dürfen sie nicht für eigene Zwecke verwenden.',
     ),
     p(
       'Eine Übermittlung in ein Land außerhalb der Europäischen Union findet nur statt, soweit dies in dieser Erklärung beschrieben ist und die Voraussetzungen der Art.&nbsp;44&nbsp;ff. DSGVO erfüllt sind.',
@@ -117,6 +121,10 @@ function template(edition: PrivacyStatementEdition, data: OperatorData): string 
     ),
     p(
       'Eine Sperrung oder Löschung der Daten erfolgt auch dann, wenn eine durch die genannten Normen vorgeschriebene Speicherfrist abläuft, es sei denn, dass eine weitere Speicherung für einen Vertragsabschluss oder eine Vertragserfüllung erforderlich ist.',
+    ),
+
+    p(
+      'Die Daten Ihres Kontos werden gelöscht, sobald Sie Ihr Konto löschen, soweit keine gesetzlichen Aufbewahrungspflichten entgegenstehen.',
     ),
 
     heading('6. SSL-Verschlüsselung'),
@@ -222,6 +230,9 @@ function template(edition: PrivacyStatementEdition, data: OperatorData): string 
     p(
       'Wir passen diese Datenschutzerklärung an, wenn sich die Funktionen der App oder die rechtlichen Vorgaben ändern. Änderungen geben wir in der App bekannt; es gilt jeweils die aktuelle Fassung.',
     ),
+    p(
+      'Bei Fragen zum Datenschutz in der App wenden Sie sich bitte an die oben unter 1. genannten Kontaktdaten; wir antworten Ihnen so schnell wie m{{ouml}}glich.',
+    ),
     p('Stand: 01.01.2021'),
   ].join('');
 }
@@ -243,6 +254,9 @@ export function privacyStatementHtml(
     dpoPhone: escapeHtml(data.dpoPhone),
     // The builder checks the link itself: data that did not pass `loadOperator` may hold any text.
     definitionsUrl: escapeHtml(definitionsAddress(data)),
+    // The two letters that stay precomposed (inserted after the decomposition).
+    facilityStatement: 'Datenschutzerkl\u00e4rung Einrichtung',
+    ouml: '\u00f6',
   };
   return template(edition, data)
     .normalize('NFD')
