@@ -77,18 +77,24 @@ export function MediaItemWidget(props: {
           <MediaSliderWidget post={post} onIndexChanged={setSliderIndex} />
         </Box>
       )}
-      <Box>
+      {/* The text area takes every tap inside it (a link in the description is not followed here):
+          each one opens or closes the description, none opens the detail. */}
+      <Box
+        data-testid="media-card-text"
+        onClick={(e) => {
+          e.stopPropagation();
+          e.preventDefault();
+          if (hasDescription) setOpen((o) => !o);
+        }}
+      >
         {hasDescription && (
           <Box
-            onClick={(e) => {
-              e.stopPropagation();
-              setOpen(!open);
-            }}
             sx={{
               maxHeight: open ? 'none' : 37,
               minHeight: 10,
               overflow: 'hidden',
               fontSize: 12,
+              lineHeight: 1,
               color: '#3E3E3E',
             }}
           >
@@ -103,10 +109,6 @@ export function MediaItemWidget(props: {
         {hasDescription && (
           <ButtonBase
             aria-label={`${open ? t.global.less : t.drawer.more} Text anzeigen`}
-            onClick={(e) => {
-              e.stopPropagation();
-              setOpen(!open);
-            }}
             sx={{ mt: '4px', minHeight: 24, fontSize: 12, color: ZTColor.secondaryColor.css }}
           >
             {`${open ? t.global.less : t.drawer.more}...`}

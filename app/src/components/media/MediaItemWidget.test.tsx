@@ -1,0 +1,61 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createTestConfigRepository, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
+import { Author, MediaPost, ModelConfig } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DeviceService } from '../../services/DeviceService';
+import { VemraTransConfig } from '../../services/trans';
+import { MediaItemWidget } from './widgets/MediaItemWidget';
+
+function card(description: string | null) {
+  const nav = new NavigatorState();
+  const post = new MediaPost({
+    id: 4,
+    title: 'Ausflug',
+    description,
+    author: new Author({ name: 'Tom Gruber' }),
+    createdAt: DateTime.local(2026, 3, 2, 10, 0),
+  });
+  render(
+    <Navigator
+      navigator={nav}
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [pageRoute({ builder: () => <MediaItemWidget post={post} inFolder={false} /> })]}
+    />,
+  );
+  return nav;
+}
+
+describe('the post card of the older media pages', () => {
+  beforeEach(async () => {
+    createTestConfigRepository({ model: new ModelConfig() });
+    await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
+    DeviceService.useInstance(new DeviceService(true));
+  });
+  afterEach(() => {
+    cleanup();
+    DeviceService.useInstance(undefined);
+    VemraTransConfig.resetForTests();
+  });
+
+  it('a tap anywhere in the text area opens and closes the description and never the detail', () => {
+    const nav = card('<p>Wir waren im <a href="https://example.org/wald">Wald</a>.</p>');
+    const text = screen.getByTestId('media-card-text');
+    expect(screen.queryByText('Tom Gruber - 02.03.2026')).toBeNull();
+    fireEvent.click(screen.getByText('Wald'));
+    expect(screen.getByText('Tom Gruber - 02.03.2026')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Tom Gruber - 02.03.2026'));
+    expect(screen.queryByText('Tom Gruber - 02.03.2026')).toBeNull();
+    fireEvent.click(text);
+    expect(screen.getByRole('button', { name: 'Weniger Text anzeigen' })).toBeInTheDocument();
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('without a description the author line shows at once and a tap on it opens nothing', () => {
+    const nav = card(null);
+    fireEvent.click(screen.getByText('Tom Gruber - 02.03.2026'));
+    expect(screen.getByText('Tom Gruber - 02.03.2026')).toBeInTheDocument();
+    expect(nav.routes).toHaveLength(1);
+  });
+});
