@@ -1,4 +1,6 @@
+import type { AccountDeleteSession } from '../../services/accountDeletion/AccountDeleteService';
 import { loadAppServices } from '../../services/appServicesLoad';
+import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { activationSession } from './activationSession';
 
@@ -26,6 +28,23 @@ export async function refreshAccount(): Promise<void> {
   (await loadAppServices()).MenuDrawerService.instance.refresh();
 }
 
+/**
+ * What the account deletion reads of the signed-in session. The balance is the one the payment
+ * back-end last sent (its "balance" header): with credit the payout form comes first, so that
+ * deleting the account never forfeits the credit.
+ */
+export function accountDeleteSession(
+  session: AuthIndexService = AuthIndexService.instance,
+): AccountDeleteSession {
+  return {
+    email: () => session.user.email,
+    ownBalance: () => BadgeInterceptor.ownBalance.value,
+    // The payment profiles carry no balance of their own: the account's balance covers them.
+    profileBalances: () => [],
+    logout: async () => session.logout(),
+  };
+}
+
 /** The account deletion of the signed-in user (asks first, settles the payment account). */
 export async function deleteAccount(): Promise<void> {
   const given = activationSession().deleteAccount;
@@ -33,14 +52,6 @@ export async function deleteAccount(): Promise<void> {
   const { AccountDeleteService } = await import('../../services/accountDeletion/AccountDeleteService');
   const session = AuthIndexService.instance;
   await new AccountDeleteService(session.payUser, {
-    session: {
-      email: () => session.user.email,
-      // Neither the payment user nor its profiles carry a balance (the payment back-end sends it
-      // in the "balance" header, which no client keeps yet): until then the future-order check
-      // alone opens the payout dialog.
-      ownBalance: () => 0,
-      profileBalances: () => [],
-      logout: async () => session.logout(),
-    },
+    session: accountDeleteSession(session),
   }).handleDeleteMe();
 }
