@@ -3,6 +3,7 @@ import { appSettings, createTestConfigRepository, resetFrameworkForTests } from 
 import { Menu, ModelConfig, PermissionType } from '@vemra/models';
 import type { Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
@@ -91,6 +92,7 @@ describe('the list page', () => {
   });
   afterEach(() => {
     appSettings.setAccessibleNavigation(false);
+    AppThemeConfig.instance.resetColors();
     DeviceService.useInstance(undefined);
     useBaseNeighbours(undefined);
     resetFrameworkForTests();
@@ -132,5 +134,28 @@ describe('the list page', () => {
     act(() => service.onNavigateBack());
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it.each([
+    [true, '#FFFFFF'],
+    [false, 'buttonText'],
+  ])('the tablet create button of staff (%s) has white text, else the button text colour', (staff, text) => {
+    DeviceService.useInstance(new DeviceService(false));
+    class CreatingRights extends BaseRights {
+      override hasCreatePermission(): boolean {
+        return true;
+      }
+    }
+    const rights = new CreatingRights();
+    rights.staff.value = staff;
+    useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+    // A facility whose buttons carry dark text.
+    AppThemeConfig.instance.buttonTextColor = 0xff123456;
+    const { p } = page([]);
+    render(<main>{p.body()}</main>);
+    const expected = text === 'buttonText' ? '#123456' : text;
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Neu' })).color).toBe(
+      getComputedStyle(Object.assign(document.createElement('i'), { style: `color: ${expected}` })).color,
+    );
   });
 });

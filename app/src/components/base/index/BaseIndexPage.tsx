@@ -97,6 +97,7 @@ const Header = observer(function Header({ page }: { page: AnyIndexPage }) {
         <IconButton
           aria-label={texts.semantic.search}
           title={texts.semantic.search}
+          // Drawn first as well as read first, so that the focus order follows what is seen.
           sx={{ p: 0, order: -1 }}
           onClick={() => {
             service.showSearch.value = true;
@@ -134,7 +135,7 @@ const Header = observer(function Header({ page }: { page: AnyIndexPage }) {
           sx={{
             bgcolor: page.color,
             border: `1px solid ${page.color}`,
-            color: '#FFFFFF',
+            color: baseNeighbours().rights.isTeacherOrAbove() ? '#FFFFFF' : ZTColor.buttonTextColor.css,
             borderRadius: '12px',
             px: 2,
             py: 1,
