@@ -59,3 +59,11 @@ describe('the post card of the older media pages', () => {
     expect(nav.routes).toHaveLength(1);
   });
 });
+
+describe('the older media index page', () => {
+  it('marks the media entry of the phone tab bar', async () => {
+    const { MediaIndexPage } = await import('./pages/MediaIndexPage');
+    const bar = new MediaIndexPage().bottomNavigationBar() as { props: { selectedIdentifier?: string } };
+    expect(bar.props.selectedIdentifier).toBe('media');
+  });
+});

@@ -37,7 +37,7 @@ export class MediaIndexPage extends VemraPageState<MediaIndexService> {
   }
 
   override bottomNavigationBar(): ReactNode {
-    return <MobileTabBar />;
+    return <MobileTabBar selectedIdentifier="media" />;
   }
 
   override get actions(): ReactNode[] {
