@@ -45,6 +45,9 @@ class Page extends BaseIndexPage<Menu, Service> {
   get loadMoreText() {
     return 'Mehr laden';
   }
+  override get tabletLoadMoreHint() {
+    return 'Weiter scrollen lädt mehr';
+  }
   tableColumns(item: Menu) {
     return [<span key="t">{item.title}</span>];
   }
@@ -157,5 +160,17 @@ describe('the list page', () => {
     expect(getComputedStyle(screen.getByRole('button', { name: 'Neu' })).color).toBe(
       getComputedStyle(Object.assign(document.createElement('i'), { style: `color: ${expected}` })).color,
     );
+  });
+
+  it.each([
+    [true, 'Mehr laden'],
+    [false, 'Weiter scrollen lädt mehr'],
+  ])('the load-more words of a phone (%s): %s', (phone, words) => {
+    DeviceService.useInstance(new DeviceService(phone));
+    appSettings.setAccessibleNavigation(true);
+    const { p, service } = page(['Woche 1']);
+    service.hasMore.value = true;
+    render(<main>{p.body()}</main>);
+    expect(screen.getByText(words)).toBeTruthy();
   });
 });

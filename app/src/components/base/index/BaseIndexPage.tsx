@@ -40,8 +40,12 @@ export abstract class BaseIndexPage<
   get columnWidths(): Record<number, ColumnWidth> {
     return {};
   }
-  /** The load-more text of the phone footer and the tablet hint. */
+  /** The load-more text of the phone footer. */
   abstract get loadMoreText(): string;
+  /** The tablet footer's hint that scrolling loads more (the phone text unless the feature words it apart). */
+  get tabletLoadMoreHint(): string {
+    return this.loadMoreText;
+  }
   /** The view above the phone rows (a divider unless the feature gives one). */
   vemraElement(): ReactNode | undefined {
     return undefined;
@@ -236,7 +240,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
             <>
               <Divider />
               <Typography sx={{ p: 2, color: page.color, textAlign: 'center' }}>
-                {page.loadMoreText}
+                {page.tabletLoadMoreHint}
               </Typography>
             </>
           )}
