@@ -14,7 +14,11 @@ export class PrivacyDE {
   get kitaPrivacyError(): string {
     return 'Datenschutzerklärung der Einrichtung konnte nicht geladen werden. Bitte versuche es später noch einmal.';
   }
-  /** The content of the terms of use when they can be loaded neither online nor from the device. */
+  /**
+   * The content of the terms of use when they can be loaded neither online nor from the device. The
+   * terms are a document of their own: showing the privacy statement under their title would pass it
+   * off as the terms the user agrees to.
+   */
   get termsOfUseError(): string {
     return 'Die Nutzungsbedingungen konnten nicht geladen werden. Bitte versuche es später noch einmal.';
   }
