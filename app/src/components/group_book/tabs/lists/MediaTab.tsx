@@ -128,6 +128,7 @@ export const GroupBookMediaTab = observer(function GroupBookMediaTab(props: TabP
           </Box>
         </Box>
       )}
+      // On the 24-hour clock: a 12-hour time with "Uhr" and no day half would not say morning or afternoon.
       cardContent={(post) => <Typography sx={{ fontSize: 14 }}>{stampText(post.createdAt, '-')}</Typography>}
       // On phones a post's card only opens and closes; its detail is opened from the table.
       detailPressed={
