@@ -28,6 +28,7 @@ export class DailyProtocolIndexPage extends VemraPageState<DailyProtocolIndexSer
           </h2>
         </div>
         <Divider />
+        <div style={{ height: 20 }} />
         <div style={{ padding: 16 }} data-testid="daily-protocol-table">
           <IndexTable service={service} historyRoute={this.historyRoute} />
         </div>

@@ -56,6 +56,7 @@ const Element = observer(function Element(props: {
   const { activity } = props;
   const color = getColor(activity);
   const running = activity.isRunningSleep;
+  const showsDuration = activity.type === 3 && !!activity.duration;
   return (
     <div
       style={{
@@ -72,7 +73,7 @@ const Element = observer(function Element(props: {
       }}
     >
       {getIcon(activity)}
-      {activity.type === 3 && activity.duration ? (
+      {showsDuration ? (
         <span
           style={{
             fontWeight: 700,
@@ -87,7 +88,13 @@ const Element = observer(function Element(props: {
         </span>
       ) : null}
       {activity.startTime ? (
-        <span style={{ fontSize: 9, color: activity.type === 1 ? '#fff' : '#424242', marginTop: 5 }}>
+        <span
+          style={{
+            fontSize: 9,
+            color: activity.type === 1 ? '#fff' : '#424242',
+            marginTop: showsDuration ? 8 : 5,
+          }}
+        >
           {activity.startTime.toFormat('HH:mm')}
         </span>
       ) : null}
@@ -148,6 +155,8 @@ export const ElementArea = observer(function ElementArea(props: {
   const { entries } = props;
   const n = entries.length;
   const may = PermissionService.instance.hasCreatePermission(PermissionType.dailyProtocols);
+  // Every cell has its add button: each is named by its kind and child, so that a screen reader's list of
+  // buttons tells them apart.
   const label = `${semantic().add}: ${getTitle(props.type)}, ${props.child.name ?? ''}`;
   const add = () =>
     void props.service.openAlert(props.type, props.child, (s) =>
@@ -192,6 +201,13 @@ export const IndexTable = observer(function IndexTable(props: {
   if (children.length === 0) return <p style={{ textAlign: 'center' }}>{t.noChildrenInGroup}</p>;
   const head = { fontWeight: 700, textAlign: 'center' } as const;
   const nameCell = { padding: 8, height: 120, fontWeight: 700, textAlign: 'center' } as const;
+  const threeLines = {
+    display: '-webkit-box',
+    WebkitLineClamp: 3,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  } as const;
   return (
     <div style={{ overflowX: 'auto' }}>
       <table style={{ width: '100%', minWidth: 620, borderCollapse: 'separate', borderSpacing: '0 20px' }}>
@@ -233,7 +249,7 @@ export const IndexTable = observer(function IndexTable(props: {
               <tr key={child.id} style={{ outline: '1px solid #000', borderRadius: 4 }}>
                 {child.name ? (
                   <th scope="row" style={nameCell}>
-                    {child.name}
+                    <span style={threeLines}>{child.name}</span>
                   </th>
                 ) : (
                   // A child without a name has no header to announce its row by.
@@ -247,6 +263,7 @@ export const IndexTable = observer(function IndexTable(props: {
                 <td style={{ padding: 4 }}>
                   <Tooltip title="Verlauf">
                     <IconButton
+                      // Named by its child, as the add buttons are.
                       aria-label={`Verlauf: ${child.name ?? ''}`}
                       onClick={() =>
                         void service.pageContext?.navigator?.push(

@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react';
+import { createTestConfigRepository } from '@vemra/framework';
+import {
+  ChildExtended,
+  DailyProtocol,
+  DailyProtocolActivity,
+  GroupWithOrganizationAndExtendedChildren,
+  ModelConfig,
+} from '@vemra/models';
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PermissionService } from '../../../services/permission';
+import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { DailyProtocolIndexPage } from '../pages/DailyProtocolIndexPage';
+import { DailyProtocolRouter } from '../router/DailyProtocolRouter';
+import { DailyProtocolIndexService } from '../services/dailyProtocolServices';
+import { IndexTable } from './IndexTable';
+
+beforeEach(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await VemraTransConfig.create({
+    preferences: new MemoryPreferences(),
+    deviceLanguages: () => ['de'],
+    window: null,
+  }).ready;
+  vi.spyOn(PermissionService.instance, 'hasCreatePermission').mockReturnValue(false);
+});
+afterEach(() => vi.restoreAllMocks());
+
+const child = new ChildExtended({ id: 3001, name: 'Mia Sophie Charlotte Becker-Schmidt von Hohenstein' });
+
+function table(activities: DailyProtocolActivity[]) {
+  const group = new GroupWithOrganizationAndExtendedChildren({
+    id: 11,
+    name: 'Marienkäfer',
+    children: [child],
+  });
+  const service = new DailyProtocolIndexService(group);
+  service.dailyProtocols = [new DailyProtocol({ childId: child.id, activities })];
+  return { group, service };
+}
+
+describe('the group table', () => {
+  it('a long name stops after three lines with an ellipsis', () => {
+    const { service } = table([]);
+    render(<IndexTable service={service} historyRoute={DailyProtocolRouter.detail} />);
+    const name = screen.getByText(child.name as string);
+    expect(name.getAttribute('style')).toMatch(/line-clamp: 3/);
+    expect(name.style.textOverflow).toBe('ellipsis');
+  });
+
+  it.each([
+    ['a sleep with a duration', '8px', 45],
+    ['a sleep without a duration', '5px', null],
+  ])('%s: its start time stands %s below what is above it', (_, gap, duration) => {
+    const start = DateTime.local(2026, 12, 29, 9, 30);
+    const sleep = new DailyProtocolActivity({
+      activityId: 1,
+      type: 3,
+      startTime: start,
+      endTime: duration === null ? null : start.plus({ minutes: duration }),
+      duration,
+    });
+    const { service } = table([sleep]);
+    render(<IndexTable service={service} historyRoute={DailyProtocolRouter.detail} />);
+    expect(screen.getByText('09:30').style.marginTop).toBe(gap);
+  });
+
+  it('the page leaves a gap of 20 between the divider and the table', () => {
+    const { service } = table([]);
+    const page = new DailyProtocolIndexPage(DailyProtocolRouter.detail);
+    page.widget = { service } as never;
+    render(page.body());
+    const gap = screen.getByTestId('daily-protocol-table').previousElementSibling as HTMLElement;
+    expect(gap.style.height).toBe('20px');
+    expect(gap.previousElementSibling?.tagName).toBe('HR');
+  });
+});
