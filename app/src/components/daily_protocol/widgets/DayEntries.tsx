@@ -76,6 +76,7 @@ const ActivityCard = observer(function ActivityCard(props: {
               ? t.notice
               : t.unknownTime}
         </span>
+        {/* The icon buttons keep their padding: a bare 24-point icon is too small a target. */}
         {rights.hasDeletePermission(PermissionType.dailyProtocols, activity) ? (
           <Tooltip title={semantic().delete}>
             <IconButton
@@ -208,7 +209,7 @@ export const DayPicker = observer(function DayPicker({ service }: { service: Dai
             const day = DateTime.fromISO(e.target.value);
             if (day.isValid) void service.pickDay(day);
           }}
-          style={{ minHeight: 40, border: 0, font: 'inherit', color: '#424242', background: 'transparent' }}
+          style={{ minHeight: 40, border: 0, font: 'inherit', color: '#757575', background: 'transparent' }}
         />
         <CalendarMonth aria-hidden style={{ fontSize: 20, color: '#757575' }} />
       </div>

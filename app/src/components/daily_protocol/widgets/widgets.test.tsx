@@ -14,7 +14,8 @@ import { MemoryPreferences } from '../../../services/trans/testing/memoryPrefere
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { DailyProtocolIndexPage } from '../pages/DailyProtocolIndexPage';
 import { DailyProtocolRouter } from '../router/DailyProtocolRouter';
-import { DailyProtocolIndexService } from '../services/dailyProtocolServices';
+import { DailyProtocolDetailService, DailyProtocolIndexService } from '../services/dailyProtocolServices';
+import { DayPicker } from './DayEntries';
 import { IndexTable } from './IndexTable';
 
 beforeEach(async () => {
@@ -75,5 +76,13 @@ describe('the group table', () => {
     const gap = screen.getByTestId('daily-protocol-table').previousElementSibling as HTMLElement;
     expect(gap.style.height).toBe('20px');
     expect(gap.previousElementSibling?.tagName).toBe('HR');
+  });
+});
+
+describe("a child's day", () => {
+  it('the day control shows its day in #757575', () => {
+    const service = new DailyProtocolDetailService(child, new DailyProtocol({}));
+    render(<DayPicker service={service} />);
+    expect(screen.getByLabelText('Einträge vom:').style.color).toBe('rgb(117, 117, 117)');
   });
 });
