@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../services/VemraApi';
+import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
 import { MenuRouter } from './router/MenuRouter';
 
 beforeAll(async () => {
@@ -14,6 +15,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  useBaseNeighbours(undefined);
 });
 
 const DETAIL = {
@@ -24,6 +26,9 @@ const DETAIL = {
 };
 
 function openPlan(staff: boolean) {
+  const rights = new BaseRights();
+  rights.staff.value = staff;
+  useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
   vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(staff);
   vi.spyOn(VemraApi.instance, 'get').mockImplementation(async (path: string) => {
     const body = path.includes('menus/5') && !path.includes('comments') ? DETAIL : [];

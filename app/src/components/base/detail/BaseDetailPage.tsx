@@ -1,7 +1,7 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, Divider, IconButton, ThemeProvider, Typography, useTheme } from '@mui/material';
-import { type BaseModel, ToolkitButton } from '@vemra/framework';
+import { type BaseModel, ToolkitButton, ZTObservable } from '@vemra/framework';
 import { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
@@ -11,6 +11,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { ReadFromWidget } from '../../../widgets/detail/ReadFromWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { featureTheme } from '../featureTheme';
 import { HeaderImage, storedImageSrc } from '../HeaderImage';
@@ -80,12 +81,22 @@ export abstract class BaseDetailPage<
 
   /**
    * The sections every detail shows below the feature's fields: the groups, then what the features
-   * registered (signatures, the post's participant list and response list).
+   * registered (signatures, the post's participant list and response list), then the read receipts.
    */
   defaultFields(): ReactNode[] {
-    return [this.visibilityWidget(), ...detailSections(this as unknown as BaseDetailPage<BaseModel>)].filter(
-      (f) => f !== null,
-    );
+    return [
+      this.visibilityWidget(),
+      ...detailSections(this as unknown as BaseDetailPage<BaseModel>),
+      this.readReceipts(),
+    ].filter((f) => f !== null);
+  }
+
+  /** How many readers the read receipts show: limited on each build, all after "Mehr anzeigen". */
+  readonly readersShown = new ZTObservable<number | undefined>(undefined);
+
+  /** Who opened the post and when, for staff; nothing for a post without receipts. */
+  readReceipts(): ReactNode {
+    return <ReadFromWidget key="read-receipts" post={this.service.model} visibleCount={this.readersShown} />;
   }
 
   override leading(): ReactNode {

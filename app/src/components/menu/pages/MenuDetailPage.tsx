@@ -1,26 +1,20 @@
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import { Box, Typography } from '@mui/material';
-import { ZTObservable } from '@vemra/framework';
 import { type MenuDetail, PermissionType } from '@vemra/models';
 import type { ReactNode } from 'react';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
-import { PermissionService } from '../../../services/permission/PermissionService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
 import { AttachmentsView } from '../../../widgets/attachment/AttachmentsView';
 import { CommentsWidget } from '../../../widgets/comments/CommentsWidget';
 import { DescriptionDetail } from '../../../widgets/detail/DescriptionDetail';
-import { ReadFromWidget } from '../../../widgets/detail/ReadFromWidget';
 import { BaseDetailPage } from '../../base/detail/BaseDetailPage';
 import type { MenuDetailService } from '../services/MenuDetailService';
 import { mealAccent } from './mealColors';
 
 /** One meal plan: its validity, additional information, files, lists and comments. */
 export class MenuDetailPage extends BaseDetailPage<MenuDetail, MenuDetailService> {
-  /** How many readers the read block lists before "show more". */
-  private readonly readersShown = new ZTObservable<number | undefined>(undefined);
-
   get title(): string {
     const title = this.service.model.title;
     return title ? title : VemraTransConfig.instance.current.menu.title;
@@ -69,15 +63,6 @@ export class MenuDetailPage extends BaseDetailPage<MenuDetail, MenuDetailService
           <AttachmentsView files={model.files} color={this.secondaryColor} withHeader />
         </Box>,
       );
-    // Who opened the plan, below it, for staff only.
-    parts.push(
-      <ReadFromWidget
-        key="readers"
-        post={model}
-        visibleCount={this.readersShown}
-        isStaff={() => PermissionService.instance.isTeacherOrAbove}
-      />,
-    );
     return parts;
   }
 
