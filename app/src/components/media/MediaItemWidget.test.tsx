@@ -1,8 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createTestConfigRepository, Navigator, NavigatorState, pageRoute } from '@vemra/framework';
 import { Author, MediaPost, ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
 import { MediaItemWidget } from './widgets/MediaItemWidget';
@@ -66,4 +66,58 @@ describe('the older media index page', () => {
     const bar = new MediaIndexPage().bottomNavigationBar() as { props: { selectedIdentifier?: string } };
     expect(bar.props.selectedIdentifier).toBe('media');
   });
+});
+
+describe('the older folder page', () => {
+  beforeEach(async () => {
+    createTestConfigRepository({ model: new ModelConfig() });
+    await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
+  });
+  afterEach(() => {
+    cleanup();
+    DeviceService.useInstance(undefined);
+    VemraTransConfig.resetForTests();
+  });
+
+  it.each([
+    [true, '8px'],
+    [false, '20px'],
+  ])(
+    'on a phone (%s) keeps %s at the sides and 20px above and below; a pull reloads the posts',
+    async (phone, side) => {
+      DeviceService.useInstance(new DeviceService(phone));
+      const { FolderBody } = await import('./pages/MediaFolderDetailPage');
+      const { MediaFolder } = await import('@vemra/models');
+      const refresh = vi.fn(() => Promise.resolve());
+      const service = {
+        folder: new MediaFolder({ id: 5, title: 'Sommerfest' }),
+        mediaPosts: { items: [], refresh, loadPage: () => Promise.resolve() },
+        registerItems: () => {},
+      } as never;
+      const nav = new NavigatorState();
+      render(
+        <main style={{ overflow: 'auto' }}>
+          <Navigator
+            navigator={nav}
+            browserHistory={false}
+            transitions={false}
+            initialRoutes={() => [pageRoute({ builder: () => <FolderBody service={service} /> })]}
+          />
+        </main>,
+      );
+      const body = screen.getByTestId('media-folder-body');
+      const style = getComputedStyle(body);
+      expect([style.paddingLeft, style.paddingRight, style.paddingTop, style.paddingBottom]).toEqual([
+        side,
+        side,
+        '20px',
+        '20px',
+      ]);
+      const title = screen.getByText('Sommerfest');
+      fireEvent.touchStart(title, { touches: [{ clientY: 10 }] });
+      fireEvent.touchMove(title, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(title, { touches: [] });
+      await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));
+    },
+  );
 });
