@@ -130,6 +130,7 @@ export const ZTTextInput = observer(function ZTTextInput(props: ZTTextInputProps
             dir: props.leftToRight || ltrKeyboards.has(control.keyboardType) ? 'ltr' : undefined,
             autoCapitalize: 'sentences',
             maxLength: showCounter ? maxLength : undefined,
+            // Left unless the caller names an alignment: "start" keeps right-to-left titles at the right.
             style: { textAlign: props.textAlign ?? 'left', scrollMarginBottom: 53 },
           },
         }}
