@@ -3,11 +3,11 @@ import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { Button, CircularProgress, Divider, IconButton, Tooltip } from '@mui/material';
-import { ApiConfig } from '@vemra/framework';
 import { type DailyProtocolActivity, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { AlertExtension } from '../../../extensions/alerts';
+import { ImageService } from '../../../services/image/ImageService';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { labels } from '../../../v2/config/labels';
@@ -160,7 +160,7 @@ export const ExportButton = observer(function ExportButton({
   service: DailyProtocolDetailService;
 }) {
   if (service.loading.value || (service.current?.activities ?? []).length === 0) return null;
-  const full = (path: string) => `${ApiConfig.instance.scheme}://${ApiConfig.instance.host}/${path}`;
+  const full = (path: string) => new ImageService().getFullImagePath(path);
   return (
     <Button
       variant="outlined"

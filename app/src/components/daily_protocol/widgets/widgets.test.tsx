@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { createTestConfigRepository } from '@vemra/framework';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createTestConfigRepository, resetFrameworkForTests, TestApiConfig } from '@vemra/framework';
 import {
   ChildExtended,
   DailyProtocol,
@@ -9,13 +9,14 @@ import {
 } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RecordingTransport } from '../../../services/interceptors/testTransport';
 import { PermissionService } from '../../../services/permission';
 import { MemoryPreferences } from '../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { DailyProtocolIndexPage } from '../pages/DailyProtocolIndexPage';
 import { DailyProtocolRouter } from '../router/DailyProtocolRouter';
 import { DailyProtocolDetailService, DailyProtocolIndexService } from '../services/dailyProtocolServices';
-import { DayPicker } from './DayEntries';
+import { DayPicker, ExportButton } from './DayEntries';
 import { IndexTable } from './IndexTable';
 
 beforeEach(async () => {
@@ -84,5 +85,27 @@ describe("a child's day", () => {
     const service = new DailyProtocolDetailService(child, new DailyProtocol({}));
     render(<DayPicker service={service} />);
     expect(screen.getByLabelText('Einträge vom:').style.color).toBe('rgb(117, 117, 117)');
+  });
+
+  it('two quick presses of the export send one request and open the file at the file host', async () => {
+    resetFrameworkForTests();
+    const transport = new RecordingTransport(() => ({ status: 201, body: '{"url":"files/day-3001.pdf"}' }));
+    createTestConfigRepository({
+      api: new TestApiConfig('api.test', [], transport),
+      model: new ModelConfig(),
+    });
+    const opened = vi.fn(async (_url: string, _name: string) => {});
+    const day = new DailyProtocol({
+      activities: [new DailyProtocolActivity({ activityId: 1, type: 4, note: 'x' })],
+    });
+    const service = new DailyProtocolDetailService(child, day, opened);
+    render(<ExportButton service={service} />);
+    const button = screen.getByRole('button', { name: 'PDF EXPORT' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(opened).toHaveBeenCalledWith('https://api.test/files/day-3001.pdf', 'day-3001.pdf');
+    expect(transport.paths()).toEqual(['POST /api/vemra/daily-protocols/activities/3001/pdf-export']);
+    await vi.waitFor(() => expect(service.exporting.value).toBe(false));
   });
 });
