@@ -48,6 +48,36 @@ test('accepting an invitation after ticking the consent links the child', async 
   await expect(card).toBeHidden();
 });
 
+test('invitation cards lay out by the space the list has: two a row from 700 px, each with its buttons side by side', async ({
+  page,
+}) => {
+  await openAs(page, /parent1a@family\.example/);
+  const emma = page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Emma Yilmaz?' });
+  const lina = page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Lina Novak?' });
+  await expect(emma).toBeVisible();
+  await expect(lina).toBeVisible();
+  const box = async (locator: ReturnType<Page['locator']>) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('not laid out');
+    return found;
+  };
+  const list = await box(page.getByTestId('invitation-cards'));
+  const [first, second] = [await box(emma), await box(lina)];
+  if (list.width >= 700) {
+    expect(Math.abs(second.y - first.y)).toBeLessThan(1);
+    expect(Math.abs(first.width - (list.width - 16) / 2)).toBeLessThan(1);
+  } else {
+    expect(second.y).toBeGreaterThanOrEqual(first.y + first.height);
+    expect(Math.abs(first.width - list.width)).toBeLessThan(1);
+  }
+  // A card of 260 px or more has its two buttons in one row, 12 px apart.
+  expect(first.width).toBeGreaterThanOrEqual(260);
+  const reject = await box(emma.getByRole('button', { name: 'Nein, ablehnen' }));
+  const confirm = await box(emma.getByRole('button', { name: 'Ja, bestätigen' }));
+  expect(Math.abs(reject.y - confirm.y)).toBeLessThan(1);
+  expect(Math.abs(confirm.x - (reject.x + reject.width) - 12)).toBeLessThan(1);
+});
+
 test('an empty code is refused; a code lookup leads to the activation page, which needs the consent', async ({
   page,
 }) => {
