@@ -204,6 +204,7 @@ export class DocumentService extends BaseService {
   /** Saves a file of the file host as a browser download; a failed download saves nothing. */
   async downloadPdf(path: string | null | undefined, id?: number | null): Promise<string | null> {
     const key = id ?? 0;
+    // Listed before the fetch: the fetch is what takes time, so its button shows the progress.
     this.#addId(key);
     let bytes: Uint8Array;
     try {
