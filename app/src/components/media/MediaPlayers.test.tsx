@@ -123,3 +123,30 @@ describe('scrubbing a video', () => {
     expect(state.currentTime).toBe(0);
   });
 });
+
+describe('the audio player', () => {
+  beforeEach(async () => {
+    const { createTestConfigRepository } = await import('@vemra/framework');
+    const { ModelConfig } = await import('@vemra/models');
+    createTestConfigRepository({ model: new ModelConfig() });
+    await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
+  });
+  afterEach(() => {
+    cleanup();
+    VemraTransConfig.resetForTests();
+  });
+
+  it("draws the bar's part after the position in the secondary colour darkened by 0.15, fully opaque", async () => {
+    const { MediaAudioWidget } = await import('./widgets/MediaPlayers');
+    const { ZTColor } = await import('../../config/theme/ZTColor');
+    const { ColorBrightness } = await import('../../extensions/colors');
+    const { argbToCss } = await import('../../config/theme/colors');
+    const { container } = render(<MediaAudioWidget url="m/lied.mp3" />);
+    const root = container.querySelector('.MuiSlider-root') as HTMLElement;
+    const own = [...root.classList].find((c) => c.startsWith('css-'));
+    const rules = [...document.querySelectorAll('style')].map((x) => x.textContent ?? '').join('\n');
+    const darker = argbToCss(ColorBrightness.darken(ZTColor.secondaryColor.value, 0.15));
+    // The page's own rule for the rail, over the toolkit's translucent current colour.
+    expect(rules).toContain(`.${own} .MuiSlider-rail{background-color:${darker};opacity:1;}`);
+  });
+});

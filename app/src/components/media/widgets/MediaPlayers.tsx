@@ -111,7 +111,14 @@ export function MediaAudioWidget({ url }: { url: string }) {
           audio.current.currentTime = ms / 1000;
           setPosition(ms);
         }}
-        sx={{ color: secondary, maxWidth: 480 }}
+        sx={{
+          color: secondary,
+          maxWidth: 480,
+          '& .MuiSlider-rail': {
+            backgroundColor: argbToCss(ColorBrightness.darken(ZTColor.secondaryColor.value, 0.15)),
+            opacity: 1,
+          },
+        }}
       />
       <Typography sx={{ fontSize: 16 }} data-testid="audio-position">
         {audioText(position, duration)}
