@@ -78,6 +78,21 @@ describe('the activation page', () => {
   }, 30_000);
 });
 
+describe('the activation page without edits', () => {
+  it('sends the birthday back as it came', async () => {
+    const service = openDetail();
+    const label = VemraTransConfig.instance.current.global.labelTranslation('childInformation.birthday');
+    const field = await screen.findByRole('textbox', { name: label });
+    await waitFor(() => expect(field).toHaveValue('12.03.2020'));
+    service.setConsent(true);
+    await service.activateAccount();
+    const body = JSON.parse(new TextDecoder().decode(transport.sent[0].body as Uint8Array));
+    expect(DateTime.fromISO(body.childInformation.birthday).toMillis()).toBe(
+      DateTime.fromISO('2020-03-12T00:00:00.000').toMillis(),
+    );
+  });
+});
+
 describe('the overview of a first start', () => {
   function openOverview() {
     const payment = vi.fn(
