@@ -149,7 +149,14 @@ export const NoteDialogButton = ({ note }: { note: string }) => {
       <Dialog open={open} onClose={() => setOpen(false)} PaperProps={{ sx: { borderRadius: '20px' } }}>
         <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <InfoOutlined aria-hidden sx={{ fontSize: 32 }} />
-          <Box sx={{ flex: 1 }}>{t.childOverviewComponent.main.note}</Box>
+          <Typography
+            variant="displayLarge"
+            component="span"
+            sx={{ flex: 1 }}
+            data-testid="pickup-note-title"
+          >
+            {t.childOverviewComponent.main.note}
+          </Typography>
           <IconButton aria-label={t.semantic.close} title={t.semantic.close} onClick={() => setOpen(false)}>
             <Close />
           </IconButton>

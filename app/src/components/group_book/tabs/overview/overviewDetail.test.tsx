@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { ChildDetail } from '@vemra/models';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ChildDetail, ChildDetailPickupTime } from '@vemra/models';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionService } from '../../../../services/permission';
 import { setUpListTest, tearDownListTest } from '../../../message/testing/listTesting';
@@ -42,6 +42,20 @@ describe('the child details card', () => {
     await setUpListTest({ settings: EVERY_SWITCH });
     render(<GroupBookOverviewDetailWidget child={new ChildDetail({})} phone={false} />);
     expect(screen.getByRole('button', { name: 'Bearbeiten' })).toBeTruthy();
+  });
+  it('opens a phone pick-up note in a dialog titled in the largest display style', async () => {
+    await setUpListTest({ phone: true, settings: EVERY_SWITCH });
+    render(
+      <GroupBookOverviewDetailWidget
+        child={
+          new ChildDetail({ pickupTimes: [new ChildDetailPickupTime({ day: 'mon', note: 'Oma holt' })] })
+        }
+        phone
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Notiz:' }));
+    expect(await screen.findByText('Oma holt')).toBeTruthy();
+    expect(screen.getByTestId('pickup-note-title').className).toContain('MuiTypography-displayLarge');
   });
 });
 
