@@ -152,7 +152,8 @@ export const NoteDialogButton = ({ note }: { note: string }) => {
           <Typography
             variant="displayLarge"
             component="span"
-            sx={{ flex: 1 }}
+            // The dark text colour of card titles: the theme's accent is too light for text on white.
+            sx={{ flex: 1, color: '#212121' }}
             data-testid="pickup-note-title"
           >
             {t.childOverviewComponent.main.note}
