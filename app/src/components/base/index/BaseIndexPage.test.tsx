@@ -37,7 +37,10 @@ class Page extends BaseIndexPage<Menu, Service> {
     return '#F98C6F';
   }
   get headerIcon() {
-    return null;
+    return <span data-testid="header-icon" />;
+  }
+  override get createIcon() {
+    return <span data-testid="create-icon" />;
   }
   get headlines() {
     return ['Titel'];
@@ -157,6 +160,11 @@ describe('the list page', () => {
     const { p } = page([]);
     render(<main>{p.body()}</main>);
     const expected = text === 'buttonText' ? '#123456' : text;
+    // The create button carries its own icon, the badge the header's.
+    expect(
+      screen.getByRole('button', { name: 'Neu' }).querySelector('[data-testid="create-icon"]'),
+    ).not.toBeNull();
+    expect(screen.getAllByTestId('header-icon')).toHaveLength(1);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Neu' })).color).toBe(
       getComputedStyle(Object.assign(document.createElement('i'), { style: `color: ${expected}` })).color,
     );

@@ -32,6 +32,10 @@ export abstract class BaseIndexPage<
   /** The feature colour for staff. */
   abstract get featureColor(): string;
   abstract get headerIcon(): ReactNode;
+  /** The icon of the tablet create button (the header's unless the feature gives another). */
+  get createIcon(): ReactNode {
+    return this.headerIcon;
+  }
   abstract get headlines(): ReactNode[];
   abstract tableColumns(item: T, hasBeenRead: boolean): ReactNode[];
   abstract rowLabel(item: T): string;
@@ -151,7 +155,7 @@ const Header = observer(function Header({ page }: { page: AnyIndexPage }) {
           }}
         >
           <Box aria-hidden sx={{ display: 'flex' }}>
-            {page.headerIcon}
+            {page.createIcon}
           </Box>
           {page.createTitle}
         </Box>
