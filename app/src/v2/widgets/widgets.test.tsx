@@ -229,8 +229,13 @@ describe('HTML', () => {
   it.each([
     ['www.a.b/c', 'www.a.b/c'],
     ['https://a.b', 'https://a.b'],
-    ['  mailto:someone@example.org', 'mailto:someone@example.org'],
-    ['tel:+4930123', 'tel:+4930123'],
+    ['see https://a.b', 'see https://a.b'],
+    ['   https://a.b', 'https://a.b'],
+    // Mail and phone links hold no web address: the editor lets them in, the tile marks them.
+    ['  mailto:someone@example.org', 'unsafe:mailto:someone@example.org'],
+    ['tel:+4930123', 'unsafe:tel:+4930123'],
+    ['HTTPS://A.B', 'unsafe:HTTPS://A.B'],
+    ['java\tscript:alert(1)//www.a.b', 'unsafe:java\tscript:alert(1)//www.a.b'],
     ['javascript:alert(1)//https://a.b', 'unsafe:javascript:alert(1)//https://a.b'],
     ['data:text/html,https://a.b', 'unsafe:data:text/html,https://a.b'],
     ['sms:123', 'unsafe:sms:123'],
