@@ -18,6 +18,7 @@ const TEXTS = {
   kitaPrivacyError: 'Einrichtung fehlt',
   termsOfUseError: 'Bedingungen fehlen',
 };
+const OLDER_FALLBACK = "'<p>Eingebaut</p>'";
 const POLICY = { content: '<p>Grüße aus München</p>', date: '2025-02-01T08:00:00.000' };
 
 type Answer = { status: number; body: string } | Error;
@@ -43,6 +44,7 @@ function setup(answers: Record<string, Answer> = {}) {
     noteGeneralPolicyRead: async (date) => generalReads.push(date),
     noteOrganizationPolicyRead: async (id) => organizationReads.push(id),
     texts: async () => TEXTS,
+    olderPrivacyFallback: async () => OLDER_FALLBACK,
     now: () => DateTime.fromISO('2025-03-10T12:00:00.000'),
   };
   return {
@@ -143,7 +145,7 @@ describe('the legal texts', () => {
     expect(organizationReads).toEqual([2]);
     const older = new LegalsPrivacyPolicyService(sources);
     await older.loadData();
-    expect(older.policy?.content).toBe(TEXTS.body);
+    expect(older.policy?.content).toBe(OLDER_FALLBACK);
   });
 });
 

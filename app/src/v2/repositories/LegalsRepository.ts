@@ -26,6 +26,8 @@ export interface LegalsSources {
   noteOrganizationPolicyRead(organizationId: number): Promise<unknown>;
   /** The current language's built-in statement (its chunk loaded) and not-loaded texts. */
   texts(): Promise<{ body: string; kitaPrivacyError: string; termsOfUseError: string }>;
+  /** The older privacy page's own fallback: the German statement in its quoted form, in every language. */
+  olderPrivacyFallback(): Promise<string>;
   now(): DateTime;
 }
 
@@ -38,6 +40,10 @@ export const appLegalsSources: LegalsSources = {
   texts: async () => {
     await loadPrivacyStatement().catch(() => undefined);
     return VemraTransConfig.instance.current.privacy;
+  },
+  olderPrivacyFallback: async () => {
+    await loadPrivacyStatement().catch(() => undefined);
+    return VemraTransConfig.instance.current.global.privacyPolicyFallback;
   },
   now: () => DateTime.local(),
 };

@@ -62,7 +62,7 @@ export class LegalsPrivacyPolicyService extends BaseService {
       PrivacyPolicy,
       ApiBuilder.buildUrl(['privacy-policy']),
       privacyPolicyKey(),
-      async () => new PrivacyPolicy({ content: (await this.sources.texts()).body }),
+      async () => new PrivacyPolicy({ content: await this.sources.olderPrivacyFallback() }),
       (policy) => detach(() => this.sources.noteGeneralPolicyRead(accessDateOf(policy, this.sources.now()))),
     );
   }
