@@ -2,8 +2,20 @@ import { render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute, ZTObservable } from '@vemra/framework';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
+import { Invitation, Invitations } from '../../../v2/models/invitations';
+import { InvitationsCubit } from '../../../v2/screens/invitations_module/InvitationsCubit';
 import { type SettingsEnvironment, SettingsIndexService } from '../services/SettingsIndexService';
-import { SettingsTabletContentWidget } from './SettingsWidgets';
+import { SettingsEntryWidget, SettingsTabletContentWidget } from './SettingsWidgets';
+
+const invitations = {
+  getInvitations: vi.fn(async () => new Invitations([new Invitation({ id: 1 }), new Invitation({ id: 2 })])),
+  acceptInvitation: vi.fn(async () => {}),
+  rejectInvitation: vi.fn(async () => {}),
+};
+const cubit = new InvitationsCubit(invitations, () => true);
+vi.mock('../../../v2/screens/invitations_module/invitationsScope', () => ({
+  appInvitationsCubit: () => cubit,
+}));
 
 function environment(staff: boolean): SettingsEnvironment {
   return {
@@ -43,5 +55,28 @@ describe('the tablet settings card', () => {
     const shown = [...screen.getByTestId('settings-tablet-columns').children];
     expect(shown).toHaveLength(columns);
     for (const column of shown) expect(column.textContent).not.toBe('');
+  });
+});
+
+describe('the activation-code entry', () => {
+  beforeAll(() => startGermanTexts());
+
+  // The entry loads the open invitations itself and names them in words, on the light badge.
+  it('loads the invitations and shows their number in the expanded wording', async () => {
+    const service = new SettingsIndexService(false, environment(false));
+    render(
+      <Navigator
+        navigator={new NavigatorState()}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [
+          pageRoute({
+            builder: () => <SettingsEntryWidget entry={service.entries.code} service={service} />,
+          }),
+        ]}
+      />,
+    );
+    expect(await screen.findByText('2 Einladungen')).toBeTruthy();
+    expect(invitations.getInvitations).toHaveBeenCalledTimes(1);
   });
 });

@@ -74,7 +74,10 @@ export function SettingsEntryWidget({
     language: () => undefined,
     permissionChange: () => service.changeRole(),
   };
-  const trailing = entry.kind === 'code' ? <InvitationCountBadge cubit={appInvitationsCubit()} /> : null;
+  const trailing =
+    entry.kind === 'code' ? (
+      <InvitationCountBadge cubit={appInvitationsCubit()} expanded loadOnStart />
+    ) : null;
   return (
     <Box data-testid={`settings-entry-${entry.kind}`} sx={{ pb: 2 }}>
       <ListItem component="div" secondaryAction={trailing}>
