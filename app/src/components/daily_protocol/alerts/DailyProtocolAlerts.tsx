@@ -99,6 +99,8 @@ const ToggleButtons = observer(function ToggleButtons(props: {
   labelledBy: string;
 }) {
   const selected = getSelectedIndices(props.attribute, props.service.activity[props.attribute]);
+  // A choice not taken stays at 0.6 so its white text keeps readable, and the chosen one carries a
+  // border as well: selection is never shown by opacity alone. Icon-only choices carry a name.
   return (
     <fieldset
       aria-labelledby={props.labelledBy}
