@@ -349,6 +349,7 @@ export class PushService extends BaseService {
   async deletePushToken(): Promise<void> {
     const stored = await this.storage.getObject(StorageKeys.pushToken);
     if (stored === undefined) return;
+    // A stored token is outside input: encoded, it stays one path segment whatever it holds.
     await this.api.delete(`devices/${encodeURIComponent(stored)}`);
     await this.storage.delete(StorageKeys.pushToken);
   }
