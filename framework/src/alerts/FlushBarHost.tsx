@@ -6,9 +6,10 @@ import { attachFlushBars } from './flushBar';
  * The flush-bar library's host, a chunk of its own that the root navigator loads beside its first
  * page; the bars asked for before it arrived show once it is mounted.
  *
- * A bar leaves after its own time. The library's timer pauses while the pointer rests on the bar
- * or the window is in the background, and on a phone a tap leaves the pointer where it was, so a
- * bar over the tab bar stayed across the screens that followed.
+ * A bar leaves after its own time, or at once when its dismissal is called. The library's timer
+ * pauses while the pointer rests on the bar or the window is in the background, and on a phone a
+ * tap leaves the pointer where it was, so a bar over the tab bar stayed across the screens that
+ * followed.
  */
 export default function FlushBarHost() {
   useEffect(() => {
@@ -20,10 +21,17 @@ export default function FlushBarHost() {
         closeSnackbar(key);
       }, durationMs);
       timers.add(timer);
+      return () => {
+        // Gone already: left after its time, or the host has unmounted.
+        if (!timers.delete(timer)) return;
+        clearTimeout(timer);
+        closeSnackbar(key);
+      };
     });
     return () => {
       attachFlushBars(undefined);
       for (const timer of timers) clearTimeout(timer);
+      timers.clear();
       closeSnackbar();
     };
   }, []);

@@ -7,7 +7,7 @@ import { Navigator } from '../navigation/Navigator';
 import { NavigatorState } from '../navigation/NavigatorState';
 import { pageRoute } from '../navigation/Route';
 import { BaseAlert } from './BaseAlert';
-import { attachFlushBars, FLUSH_BAR_MS, showFlushBar } from './flushBar';
+import { attachFlushBars, FLUSH_BAR_MS, type FlushBarHandle, showFlushBar } from './flushBar';
 
 function mountPage() {
   const nav = new NavigatorState();
@@ -32,6 +32,11 @@ class NameAlert extends BaseAlert<string> {
       </DialogContent>
     );
   }
+}
+
+/** Lets `ms` pass in steps, as a bar's exit animation needs a few. */
+async function leaveWithin(ms: number) {
+  for (let passed = 0; passed < ms; passed += 100) await act(async () => vi.advanceTimersByTime(100));
 }
 
 beforeEach(() => Application.reset());
@@ -65,11 +70,52 @@ describe('message bar and own dialogs', () => {
     showFlushBar('eins');
     showFlushBar('zwei');
     const shown: string[] = [];
-    attachFlushBars((message) => shown.push(message));
+    attachFlushBars((message) => {
+      shown.push(message);
+    });
     expect(shown).toEqual(['eins', 'zwei']);
     showFlushBar('drei');
     expect(shown).toEqual(['eins', 'zwei', 'drei']);
     attachFlushBars(undefined);
+  });
+
+  it('a shown bar leaves at once when dismissed, long before its time; the bar beside it stays', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    mountPage();
+    let dismiss: FlushBarHandle;
+    act(() => {
+      dismiss = showFlushBar('Bitte geben Sie eine Notiz ein.');
+      showFlushBar('Gespeichert');
+    });
+    await screen.findByText('Bitte geben Sie eine Notiz ein.');
+    await screen.findByText('Gespeichert');
+    act(() => dismiss?.());
+    // Only the exit animation is left: within the first of the three seconds.
+    await leaveWithin(1000);
+    expect(screen.queryByText('Bitte geben Sie eine Notiz ein.')).not.toBeInTheDocument();
+    expect(screen.getByText('Gespeichert')).toBeInTheDocument();
+    // Again, or after the other bar's time, it does nothing.
+    act(() => dismiss?.());
+    for (let i = 0; i < 6; i++) await act(async () => vi.advanceTimersByTime(600));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('a bar dismissed while it waits for the host never shows; one dismissed after the host took it leaves at once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const nav = new NavigatorState();
+    Application().context = { navigator: nav, route: pageRoute({ builder: () => null }) };
+    const never = showFlushBar('eins');
+    const later = showFlushBar('zwei');
+    showFlushBar('drei');
+    never?.();
+    mountPage();
+    await screen.findByText('zwei');
+    await screen.findByText('drei');
+    expect(screen.queryByText('eins')).not.toBeInTheDocument();
+    act(() => later?.());
+    await leaveWithin(1000);
+    expect(screen.queryByText('zwei')).not.toBeInTheDocument();
+    expect(screen.getByText('drei')).toBeInTheDocument();
   });
 
   it('BaseAlert completes with the value it closed with, or none without a page', async () => {

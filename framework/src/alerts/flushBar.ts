@@ -3,24 +3,45 @@ import { Application } from '../application/Application';
 /** How long a message bar stays. */
 export const FLUSH_BAR_MS = 3000;
 
-type ShowBar = (message: string, durationMs: number) => void;
+/** Takes a shown bar away at once; again, or after the bar has left by itself, it does nothing. */
+export type DismissFlushBar = () => void;
+
+/**
+ * What a shown bar gives back: its dismissal. A stand-in that shows nothing may give nothing, so a
+ * caller that keeps it calls it as `dismiss?.()`.
+ */
+// biome-ignore lint/suspicious/noConfusingVoidType: a stand-in written as `() => {}` must still fit.
+export type FlushBarHandle = DismissFlushBar | void;
+
+type ShowBar = (message: string, durationMs: number) => FlushBarHandle;
+
+type WaitingBar = { message: string; durationMs: number; dismiss?: FlushBarHandle };
+
+const nothing: DismissFlushBar = () => {};
 
 let show: ShowBar | undefined;
-const waiting: [string, number][] = [];
+const waiting: WaitingBar[] = [];
 let hostWanted = false;
 const hostListeners = new Set<() => void>();
 
-/** A floating message at the bottom of the current page; nothing without a page context. */
-export function showFlushBar(message: string, durationMs: number = FLUSH_BAR_MS): void {
-  if (!Application().context) return;
-  if (show) {
-    show(message, durationMs);
-    return;
+/**
+ * A floating message at the bottom of the current page; nothing without a page context. Returns
+ * the bar's dismissal, which also takes away a bar still waiting for the host.
+ */
+export function showFlushBar(message: string, durationMs: number = FLUSH_BAR_MS): FlushBarHandle {
+  if (!Application().context) return nothing;
+  if (show) return show(message, durationMs) ?? nothing;
+  const bar: WaitingBar = { message, durationMs };
+  waiting.push(bar);
+  if (!hostWanted) {
+    hostWanted = true;
+    for (const listener of [...hostListeners]) listener();
   }
-  waiting.push([message, durationMs]);
-  if (hostWanted) return;
-  hostWanted = true;
-  for (const listener of [...hostListeners]) listener();
+  return () => {
+    const index = waiting.indexOf(bar);
+    if (index >= 0) waiting.splice(index, 1);
+    else bar.dismiss?.();
+  };
 }
 
 /** Whether a bar has been asked for: the root navigator mounts the host (a chunk of its own) from then on. */
@@ -36,10 +57,10 @@ export function onFlushBarHostWanted(listener: () => void): () => void {
 
 /**
  * The mounted host of the bars (`FlushBarHost`, mounted by the root navigator once a bar is asked
- * for) hands over how to show one, and `undefined` when it unmounts; bars asked for meanwhile wait
- * and show in order.
+ * for) hands over how to show one, which gives back the bar's dismissal, and `undefined` when it
+ * unmounts; bars asked for meanwhile wait and show in order.
  */
 export function attachFlushBars(next: ShowBar | undefined): void {
   show = next;
-  if (next) for (const [message, durationMs] of waiting.splice(0)) next(message, durationMs);
+  if (next) for (const bar of waiting.splice(0)) bar.dismiss = next(bar.message, bar.durationMs);
 }
