@@ -1,3 +1,4 @@
+import Restaurant from '@mui/icons-material/Restaurant';
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import { Box, IconButton } from '@mui/material';
@@ -122,6 +123,10 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
     return <RestaurantOutlined sx={{ color: '#FFFFFF' }} />;
   }
 
+  override get createIcon(): ReactNode {
+    return <Restaurant />;
+  }
+
   get headlines(): ReactNode[] {
     const t = texts();
     return [t.menu.title, t.menu.validFrom, t.menu.validUntil, t.global.groups];
@@ -164,7 +169,13 @@ export class MenuIndexPage extends BaseIndexPage<Menu, MenuIndexService> {
   private readonly openPlan = (item: Menu) => void this.service.detailPressed(item);
 
   get loadMoreText(): string {
-    return texts().semantic.loadMoreInformation;
+    const t = texts();
+    return t.global.loadMoreData(t.menu.menuCards);
+  }
+
+  override get tabletLoadMoreHint(): string {
+    const t = texts();
+    return t.global.loadMoreData(t.drawer.menuCards);
   }
 
   override get actions(): ReactNode[] {
