@@ -1,4 +1,5 @@
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
@@ -68,6 +69,10 @@ export class InformationIndexPageState extends BaseIndexPage<Information, Inform
 
   get headerIcon(): ReactNode {
     return <DescriptionOutlined sx={{ color: '#FFFFFF' }} />;
+  }
+
+  override get createIcon(): ReactNode {
+    return <InfoOutlined />;
   }
 
   override headerActions(): ReactNode[] {
@@ -183,6 +188,11 @@ export class InformationIndexPageState extends BaseIndexPage<Information, Inform
 
   get loadMoreText(): string {
     return texts().semantic.loadMoreInformation;
+  }
+
+  override get tabletLoadMoreHint(): string {
+    const t = texts();
+    return t.global.loadMoreData(t.drawer.information);
   }
 
   override get emptyText(): string {
