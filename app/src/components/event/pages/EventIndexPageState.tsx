@@ -1,6 +1,8 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
+import Note from '@mui/icons-material/Note';
+import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import { Box, Button, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { type Event, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -151,7 +153,11 @@ export class EventIndexPageState extends BaseIndexPage<Event, EventIndexService>
   }
 
   get headerIcon(): ReactNode {
-    return <EventAvailableOutlined />;
+    return <NoteOutlined />;
+  }
+
+  override get createIcon(): ReactNode {
+    return <Note />;
   }
 
   get headlines(): ReactNode[] {
@@ -192,7 +198,13 @@ export class EventIndexPageState extends BaseIndexPage<Event, EventIndexService>
   }
 
   get loadMoreText(): string {
-    return texts().moreEvents.templates;
+    const t = texts();
+    return t.global.loadMoreData(t.global.templates);
+  }
+
+  override get tabletLoadMoreHint(): string {
+    const t = texts();
+    return t.global.loadMoreData(t.drawer.events);
   }
 
   override get emptyText(): string {

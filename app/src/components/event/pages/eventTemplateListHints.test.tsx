@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react';
+import { createTestConfigRepository, StatefulPage } from '@vemra/framework';
+import { Event, ModelConfig } from '@vemra/models';
+import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import { loadTestLanguages } from '../../../services/trans/testing/languages';
+import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
+import { EventIndexService } from '../services/EventIndexService';
+import { EventIndexPageState } from './EventIndexPageState';
+
+/** Staff who may create date templates. */
+class StaffRights extends BaseRights {
+  override isTeacherOrAbove(): boolean {
+    return true;
+  }
+  override hasCreatePermission(): boolean {
+    return true;
+  }
+}
+
+// English tells the templates ("templates") from the drawer's dates ("Events").
+beforeAll(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await loadTestLanguages('en');
+  await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
+  VemraTransConfig.instance.setLangTo('en');
+});
+
+beforeEach(() => {
+  useBaseNeighbours({
+    rights: new StaffRights(),
+    newEntries: new NewEntryCounts(),
+    settings: new BaseSettings(),
+  });
+});
+
+afterEach(() => {
+  DeviceService.useInstance(undefined);
+  useBaseNeighbours(undefined);
+});
+
+function templates(phone: boolean): EventIndexPageState {
+  DeviceService.useInstance(new DeviceService(phone));
+  const service = new EventIndexService();
+  service.items.push(new Event({ id: 7, title: 'Elternabend' }));
+  const page = new EventIndexPageState();
+  page.widget = new StatefulPage(service, () => page);
+  return page;
+}
+
+it('a phone names the templates being loaded "Show more templates"', () => {
+  const page = templates(true);
+  page.service.isLoading.value = true;
+  render(page.templateBody());
+  expect(screen.getByRole('progressbar', { name: 'Show more templates' })).toBeTruthy();
+});
+
+it('a tablet hints under the templates "Show more Events"', () => {
+  render(templates(false).templateBody());
+  expect(screen.getByText('Show more Events')).toBeTruthy();
+});
+
+it('on a tablet the badge shows the outlined note icon and the create button the filled one', () => {
+  const page = templates(false);
+  render(page.templateBody());
+  const badge = screen.getByRole('heading', { name: page.cardTitle }).previousElementSibling;
+  expect(badge?.querySelector('svg')?.dataset.testid).toBe('NoteOutlinedIcon');
+  const create = screen.getByRole('button', { name: page.createTitle });
+  expect(create.querySelector('svg')?.dataset.testid).toBe('NoteIcon');
+});
