@@ -392,12 +392,14 @@ export function DailyProtocolBaseAlert(props: {
     if (busy.current || service.sending.value) return;
     const message = service.getValidateToast();
     if (message !== null) {
-      Semantic.showSemanticFlushBar(message);
+      service.messageBars.push(Semantic.showSemanticFlushBar(message));
       return;
     }
     busy.current = true;
     const saved = await service.sendActivity();
     busy.current = false;
+    service.sending.value = false;
+    service.dismissMessageBars();
     // A failed save keeps the dialog open with everything entered, so nothing typed is lost to a
     // passing network or server failure; the alert has said why.
     if (saved) props.close(saved);

@@ -1,4 +1,4 @@
-import { Api, ModelFactory, showErrorAsAlert, ZTObservable } from '@vemra/framework';
+import { Api, type FlushBarHandle, ModelFactory, showErrorAsAlert, ZTObservable } from '@vemra/framework';
 import { type ChildExtended, DailyProtocolActivity } from '@vemra/models';
 import { runInAction } from 'mobx';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
@@ -44,6 +44,8 @@ export class DailyProtocolActivityAlertService {
   readonly activity: DailyProtocolActivity;
   readonly onlyDuration = new ZTObservable(false);
   readonly sending = new ZTObservable(false);
+  /** The dismissals of the validation bars this dialog has shown. */
+  readonly messageBars: FlushBarHandle[] = [];
 
   constructor(
     readonly child: ChildExtended,
@@ -114,6 +116,11 @@ export class DailyProtocolActivityAlertService {
     if (messages.length === 0) return null;
     this.sending.value = false;
     return messages.join('\n');
+  }
+
+  /** Takes away every validation bar still showing: once the entry went out they are stale. */
+  dismissMessageBars(): void {
+    for (const dismiss of this.messageBars.splice(0)) dismiss?.();
   }
 
   /** Sends the entry (POST new, PATCH edited); the saved entry, or null after a failure, which is shown. */

@@ -1,7 +1,11 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import {
   ApiResponse,
+  Application,
   createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  pageRoute,
   resetFrameworkForTests,
   TestApiConfig,
 } from '@vemra/framework';
@@ -229,6 +233,45 @@ describe('the entry dialog frame', () => {
     screen.getByRole('button', { name: VemraTransConfig.instance.current.semantic.close }).click();
     expect(VemraTransConfig.instance.current.semantic.close).not.toBe('Schließen');
     expect(close).toHaveBeenCalledWith();
+  });
+
+  it("a save after a refused one takes the refusal's message bar away at once", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { DailyProtocolBaseAlert } = await import('../alerts/DailyProtocolAlerts');
+      const { sent, api } = recordingApi(
+        () => new ApiResponse({ status: 201, body: '{"activityId":9,"type":4,"note":"Ruhig"}' }),
+      );
+      const service = new DailyProtocolActivityAlertService(child(), 4, undefined, api);
+      const close = vi.fn();
+      const nav = new NavigatorState();
+      render(
+        createElement(Navigator, {
+          navigator: nav,
+          browserHistory: false,
+          transitions: false,
+          initialRoutes: () => [
+            pageRoute({ builder: () => createElement(DailyProtocolBaseAlert, { service, close }) }),
+          ],
+        }),
+      );
+      Application().context = { navigator: nav, route: nav.routes[0] };
+      const t = VemraTransConfig.instance.current.dailyProtocol;
+      const add = screen.getByRole('button', { name: t.add.toUpperCase() });
+      fireEvent.click(add);
+      expect(await screen.findByRole('alert')).toHaveTextContent(t.missingNotice);
+      fireEvent.change(screen.getByRole('textbox', { name: t.notice }), { target: { value: 'Ruhig' } });
+      fireEvent.click(add);
+      await waitFor(() => expect(close).toHaveBeenCalledWith(expect.objectContaining({ activityId: 9 })));
+      expect(sent).toHaveLength(1);
+      expect(service.sending.value).toBe(false);
+      // The bar would stay three seconds; it leaves within the first.
+      for (let passed = 0; passed < 1000; passed += 100) await act(async () => vi.advanceTimersByTime(100));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+      Application().context = undefined as never;
+    }
   });
 
   it.each([1, 2, 3])('draws the white face of eating behaviour %i at 3:1 or more', (satisfaction) => {
