@@ -215,6 +215,8 @@ function FoodRows({ service }: { service: DailyProtocolActivityAlertService }) {
         <p id={id} style={headline}>
           {texts().satisfyScore}
         </p>
+        {/* The face choices' names are the fixed German words of eating behaviour that the
+            parents' daily-protocol screens show too, in every language; the stool amounts' likewise. */}
         <ToggleButtons
           attribute="satisfaction"
           service={service}
