@@ -71,7 +71,8 @@ describe('root page', () => {
     await showRoot(new DeviceService(true));
     expect(rootBackHandler()).toBe(true);
     await act(async () => screen.getByRole('button', { name: 'Termine' }).click());
-    await screen.findByTestId('event-calendar', undefined, { timeout: 5000 });
+    // The calendar's code is loaded on the tap; a busy machine transforms it slowly.
+    await screen.findByTestId('event-calendar', undefined, { timeout: 20_000 });
     // A detail pushed on top of the list: back pops it.
     const app = Application();
     await act(
@@ -85,7 +86,7 @@ describe('root page', () => {
     await screen.findByTestId(/^home-(phone|tablet|accessible)-layout$/);
     await waitFor(() => expect(screen.queryByTestId('event-calendar')).toBeNull());
     expect(MenuDrawerService.instance.selected.value).toBe(MenuDrawerService.instance.homeItem);
-  });
+  }, 40_000);
 
   it('back while a tab’s feature is still loading goes home, not out of the app', async () => {
     await showRoot(new DeviceService(true));

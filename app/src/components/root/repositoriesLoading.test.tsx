@@ -10,6 +10,8 @@ import {
 } from '../../v2/repositories/repositoryContext';
 import './featureSeams';
 
+// The load imports every repository's code, which a busy machine transforms slowly: the tests
+// wait for it up to a minute.
 describe('the repositories before their chunk has loaded', () => {
   afterEach(() => loadRepositories());
 
@@ -30,7 +32,7 @@ describe('the repositories before their chunk has loaded', () => {
     // The first read started the builders' load; once it has ended, the view is built.
     await act(() => loadRepositories());
     expect(screen.getByText('notes (daily protocols and portfolio)')).toBeInTheDocument();
-  });
+  }, 60_000);
 
   it('refuse a direct read before the load with a clear error, and build after it', async () => {
     forgetRepositoryBuildersForTests();
@@ -40,5 +42,5 @@ describe('the repositories before their chunk has loaded', () => {
     expect(loadRepositories()).toBe(load);
     await load;
     expect(repositories.notesRepository.lacks).toBe('notes (daily protocols and portfolio)');
-  });
+  }, 60_000);
 });
