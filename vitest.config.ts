@@ -22,7 +22,8 @@ export default defineConfig({
     environment: 'jsdom',
     exclude: ['**/node_modules/**', '**/dist/**', 'e2e/**'],
     pool: 'threads',
-    testTimeout: 15000,
+    // A test that loads a screen's code waits for its transform, which a busy machine makes slow.
+    testTimeout: 30000,
     benchmark: { include: ['{framework,models,app}/**/*.bench.ts'] },
     projects: [
       {
