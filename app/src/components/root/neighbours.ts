@@ -67,11 +67,6 @@ function afterFirstScreen(work: () => void): void {
   });
 }
 
-/** Settles at the moment `afterFirstScreen` runs its work. */
-export function firstScreenIdle(): Promise<void> {
-  return new Promise((resolve) => afterFirstScreen(resolve));
-}
-
 /**
  * Whether this start goes on to the signed-in app (a login return in the address, or a stored
  * token): its shell waits for push messaging, which then loads at once, beside the session start.

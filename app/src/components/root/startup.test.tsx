@@ -67,10 +67,8 @@ describe('start-up', () => {
   });
 
   // First: a root view of an earlier test that is still settling would tell it too early.
-  it('the persistent store opens only once the login page is usable, which the root view tells, and idle', async () => {
+  it('the persistent store opens only once the login page is usable, which the root view tells', async () => {
     resetFirstScreenForTests();
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => void idle.push(run));
     // With the store's chunk loaded, an open that began ends on the fake clock run to its end.
     await import('../../persistant_cache/dexieStore');
     vi.useFakeTimers();
@@ -82,14 +80,7 @@ describe('start-up', () => {
     expect(persistantStore.store).toBeUndefined();
     render(<MyApp />);
     await firstScreenShown();
-    // Whatever the first screen set off ends on the fake clock run to its end: the open waits still.
-    vi.useFakeTimers();
-    await vi.runAllTimersAsync();
-    vi.useRealTimers();
-    expect(persistantStore.store).toBeUndefined();
-    for (const run of idle.splice(0)) run();
     await opened;
-    vi.unstubAllGlobals();
     expect(persistantStore.requestCacheBox).toBeDefined();
     expect(screen.getByRole('heading', { name: 'VEMRA' })).toBeInTheDocument();
   });

@@ -40,11 +40,11 @@ import { markLoginJourney } from '../auth/oauth';
 import { currentSession, session } from '../auth/sessionLoad';
 import { AppWidgetConfig } from './AppWidgetConfig';
 import { connectAppServices } from './appServiceNeighbours';
+import { firstScreenShown } from './firstScreen';
 import { MyApp, startLogin } from './MyApp';
 import { NavigationService } from './NavigationService';
 import {
   deleteBadge,
-  firstScreenIdle,
   initializePushMessaging,
   loadAppServices,
   registerBackgroundMessageHandler,
@@ -126,12 +126,11 @@ export function browserStartupSteps(
   container: HTMLElement | null = document.getElementById('root'),
 ): StartupSteps {
   let legacyDeletion: Promise<void> | undefined;
-  // The two store steps wait until the login page is usable and idle (Dexie's chunk and the
-  // opening would compete with its first input for the main thread), unless the cache is needed
-  // sooner.
+  // The two store steps wait until the login page is usable (Dexie's chunk and the opening would
+  // compete with it for the main thread), unless the cache is needed sooner.
   let storeMoment: Promise<void> | undefined;
   const storeTime = () => {
-    storeMoment ??= storeWanted(firstScreenIdle());
+    storeMoment ??= storeWanted(firstScreenShown());
     return storeMoment;
   };
   return {
@@ -186,9 +185,8 @@ export function browserStartupSteps(
     },
     createMenuDrawerService() {
       // The drawer and the other services of the signed-in app load once the login page is usable
-      // and idle, so that their scripts' links and evaluation do not delay its first input (or
-      // sooner, when the session asks for them).
-      void firstScreenIdle()
+      // (or sooner, when the session asks for them).
+      void firstScreenShown()
         .then(loadAppServices)
         .then(({ MenuDrawerService }) => MenuDrawerService.instance);
     },
@@ -216,7 +214,7 @@ export function browserStartupSteps(
     },
     deleteBadge,
     initializeAppReview: () =>
-      firstScreenIdle()
+      firstScreenShown()
         .then(loadAppServices)
         .then(({ AppReviewService }) => AppReviewService.init(StorageService.instance)),
     async startCrashReporting(runApp) {
@@ -238,7 +236,7 @@ export function browserStartupSteps(
       // A chunk that no longer loads reloads the page to the new build (once per build).
       reloadOnFailedChunks();
       // After one visit online the app also starts offline; a new version is offered, not forced.
-      void firstScreenIdle()
+      void firstScreenShown()
         .then(() => import('../../platform/offline/appShell'))
         .then(({ startAppShell }) => startAppShell())
         .catch((error: unknown) =>
