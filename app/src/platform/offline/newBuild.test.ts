@@ -4,6 +4,7 @@ import { mayLeavePage, trackBackGuards } from './leaveCheck';
 import {
   buildOfPage,
   failedModuleAddress,
+  formsMayLeave,
   isUnloadedCode,
   loadChunk,
   loadQuietly,
@@ -319,5 +320,25 @@ describe('the retry of code that did not load (the failure button)', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("the forms' say before a reload", () => {
+  // After a deployment the leave check's own code may be gone: it never ran then, no form's guard
+  // was tracked, and the reload to the new build must still go (it showed the failure instead).
+  it.each([
+    ['its code is gone with the old build', () => Promise.reject(new TypeError('Failed to fetch')), true],
+    ['a form keeps its changes', async () => ({ mayLeavePage: async () => false }), false],
+    ['no form objects', async () => ({ mayLeavePage: async () => true }), true],
+  ] as const)('%s → may leave: %s', async (_name, load, leaves) => {
+    expect(await formsMayLeave(load)).toBe(leaves);
+    const reload = vi.fn();
+    const reloads = await reloadToNewBuild({
+      storage: memoryStorage(),
+      reload,
+      build: 'build-2',
+      mayLeave: () => formsMayLeave(load),
+    });
+    expect([reloads, reload.mock.calls.length]).toEqual([leaves, leaves ? 1 : 0]);
   });
 });

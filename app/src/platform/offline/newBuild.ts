@@ -1,6 +1,13 @@
-/** The forms' say before a reload (`leaveCheck.ts`, loaded with the signed-in shell's extras). */
-async function mayLeavePage(): Promise<boolean> {
-  return (await import('./leaveCheck')).mayLeavePage();
+/**
+ * The forms' say before a reload (`leaveCheck.ts`, loaded with the signed-in shell's extras). Its
+ * code gone with the old build means it never ran here (a module that ran answers from the module
+ * map, asking nothing): no form's guard was tracked, and the reload may go.
+ */
+export async function formsMayLeave(
+  load: () => Promise<{ mayLeavePage(): Promise<boolean> }> = () => import('./leaveCheck'),
+): Promise<boolean> {
+  const check = await load().catch(() => undefined);
+  return check ? check.mayLeavePage() : true;
 }
 
 /** A flag views can follow (`useSyncExternalStore`); this module stays on the start route, so no MobX. */
@@ -28,7 +35,7 @@ export const unloadedCode = new Flag();
 /** The retry of code that did not load: the page loads anew (asking forms first), whichever build. */
 export async function reloadPage(
   reload: () => void = () => globalThis.location.reload(),
-  mayLeave: () => Promise<boolean> = mayLeavePage,
+  mayLeave: () => Promise<boolean> = formsMayLeave,
 ): Promise<boolean> {
   if (!(await mayLeave())) return false;
   reload();
@@ -64,7 +71,7 @@ export async function reloadToNewBuild(seams: ReloadSeams = {}): Promise<boolean
     // No session storage: no way to tell a second reload from a first, so none.
     return false;
   }
-  if (!(await (seams.mayLeave ?? mayLeavePage)())) return false;
+  if (!(await (seams.mayLeave ?? formsMayLeave)())) return false;
   storage.setItem(RELOADED_FOR_KEY, build);
   (seams.reload ?? (() => globalThis.location.reload()))();
   return true;
