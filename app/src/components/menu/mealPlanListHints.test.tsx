@@ -7,19 +7,10 @@ import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
 import { VemraTransConfig } from '../../services/trans';
 import { loadTestLanguages } from '../../services/trans/testing/languages';
-import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
+import { useBaseNeighbours } from '../../widgets/neighbours';
+import { CreatingStaffRights, useTestRights } from '../../widgets/testing/rights';
 import { MenuIndexPage } from './pages/MenuIndexPage';
 import { MenuIndexService } from './services/MenuIndexService';
-
-/** Staff who may create meal plans. */
-class StaffRights extends BaseRights {
-  override isTeacherOrAbove(): boolean {
-    return true;
-  }
-  override hasCreatePermission(): boolean {
-    return true;
-  }
-}
 
 // English tells the meal-plan area's "Menus" from the drawer's "Menu".
 beforeAll(async () => {
@@ -30,11 +21,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  useBaseNeighbours({
-    rights: new StaffRights(),
-    newEntries: new NewEntryCounts(),
-    settings: new BaseSettings(),
-  });
+  useTestRights(new CreatingStaffRights());
   vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(true);
   // The plain list, without the reply overview's tabs.
   vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(3);

@@ -5,7 +5,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../services/VemraApi';
-import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../widgets/neighbours';
+import { useBaseNeighbours } from '../../widgets/neighbours';
+import { staffRights, useTestRights } from '../../widgets/testing/rights';
 import { MenuRouter } from './router/MenuRouter';
 
 beforeAll(async () => {
@@ -26,9 +27,7 @@ const DETAIL = {
 };
 
 function openPlan(staff: boolean) {
-  const rights = new BaseRights();
-  rights.staff.value = staff;
-  useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+  useTestRights(staffRights(staff));
   vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(staff);
   vi.spyOn(VemraApi.instance, 'get').mockImplementation(async (path: string) => {
     const body = path.includes('menus/5') && !path.includes('comments') ? DETAIL : [];

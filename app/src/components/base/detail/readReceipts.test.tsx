@@ -11,7 +11,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../../services/VemraApi';
-import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
+import { useBaseNeighbours } from '../../../widgets/neighbours';
+import { staffRights, useTestRights } from '../../../widgets/testing/rights';
 import { DiseaseRouter } from '../../disease/router/DiseaseRouter';
 import { EventRouter } from '../../event/router/EventRouter';
 import { InformationRouter } from '../../information/router/InformationRouter';
@@ -35,9 +36,7 @@ const DETAIL = {
 };
 
 function open(route: () => Route<unknown>, staff: boolean) {
-  const rights = new BaseRights();
-  rights.staff.value = staff;
-  useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+  useTestRights(staffRights(staff));
   vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(staff);
   vi.spyOn(VemraApi.instance, 'get').mockImplementation(async (path: string) => {
     const body = /\/5(\?|$)/.test(path) ? DETAIL : [];

@@ -5,19 +5,10 @@ import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { loadTestLanguages } from '../../../services/trans/testing/languages';
-import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
+import { useBaseNeighbours } from '../../../widgets/neighbours';
+import { CreatingStaffRights, useTestRights } from '../../../widgets/testing/rights';
 import { EventIndexService } from '../services/EventIndexService';
 import { EventIndexPageState } from './EventIndexPageState';
-
-/** Staff who may create date templates. */
-class StaffRights extends BaseRights {
-  override isTeacherOrAbove(): boolean {
-    return true;
-  }
-  override hasCreatePermission(): boolean {
-    return true;
-  }
-}
 
 // English tells the templates ("templates") from the drawer's dates ("Events").
 beforeAll(async () => {
@@ -28,11 +19,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  useBaseNeighbours({
-    rights: new StaffRights(),
-    newEntries: new NewEntryCounts(),
-    settings: new BaseSettings(),
-  });
+  useTestRights(new CreatingStaffRights());
 });
 
 afterEach(() => {

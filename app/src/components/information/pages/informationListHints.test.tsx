@@ -5,19 +5,10 @@ import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { loadTestLanguages } from '../../../services/trans/testing/languages';
-import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
+import { useBaseNeighbours } from '../../../widgets/neighbours';
+import { CreatingStaffRights, useTestRights } from '../../../widgets/testing/rights';
 import { InformationIndexService } from '../services/InformationIndexService';
 import { InformationIndexPageState } from './InformationIndexPageState';
-
-/** Staff who may create posts and templates. */
-class StaffRights extends BaseRights {
-  override isTeacherOrAbove(): boolean {
-    return true;
-  }
-  override hasCreatePermission(): boolean {
-    return true;
-  }
-}
 
 // English tells the spoken "information" from the drawer's "Information".
 beforeAll(async () => {
@@ -28,11 +19,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  useBaseNeighbours({
-    rights: new StaffRights(),
-    newEntries: new NewEntryCounts(),
-    settings: new BaseSettings(),
-  });
+  useTestRights(new CreatingStaffRights());
 });
 
 afterEach(() => {
