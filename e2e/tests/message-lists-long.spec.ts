@@ -109,6 +109,42 @@ test('today’s notices show their first page before the last page arrives', asy
   await expectAccessible(page);
 });
 
+test('a list draws its first rows where it stands: the rows in view, one row of a list below the view', async ({
+  page,
+  request,
+}, info) => {
+  await seed(request, { notices: 480 });
+  await signIn(page, 'admin');
+  // The first commit that brings rows, as the browser is about to draw it: per list, its rows and
+  // how many of them start below the window.
+  await page.evaluate(() => {
+    const w = window as unknown as { firstRows?: { rows: number; below: number }[] };
+    const observer = new MutationObserver(() => {
+      if (w.firstRows || !document.querySelector('[data-testid="index-table-row"]')) return;
+      observer.disconnect();
+      w.firstRows = [...document.querySelectorAll('[data-testid="index-table"]')].map((list) => {
+        const rows = [...list.querySelectorAll(':scope > [data-testid="index-table-row"]')];
+        const below = rows.filter((row) => row.getBoundingClientRect().top >= window.innerHeight).length;
+        return { rows: rows.length, below };
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  if (info.project.name === 'phone') {
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+    await bar.getByRole('button', { name: 'Nachrichten' }).click();
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Nachrichten' }).click();
+  }
+  const first = await page.waitForFunction(
+    () => (window as unknown as { firstRows?: { rows: number; below: number }[] }).firstRows,
+  );
+  const lists = (await first.jsonValue()) as { rows: number; below: number }[];
+  expect(lists.length).toBeGreaterThan(0);
+  expect(lists.some((list) => list.rows > list.below)).toBe(true);
+  for (const list of lists) expect(list.below).toBeLessThanOrEqual(1);
+});
+
 test('in the accessible navigation mode the load-more button moves the focus to the first new row', async ({
   page,
   request,

@@ -153,6 +153,7 @@ export class RowPace {
  */
 export class FrameWork {
   private frame = 0;
+  private waiting = 0;
   private applyOffset: (() => void) | null = null;
   private more = false;
   readonly pace = new RowPace();
@@ -171,13 +172,27 @@ export class FrameWork {
     this.schedule();
   }
 
+  /**
+   * As `moreRows`, but committed in the frame after the next: the frame that paints a list's first
+   * rows then paints only them, not them and the next ones too.
+   */
+  moreRowsAfterNextFrame(): void {
+    if (this.waiting) return;
+    this.waiting = requestAnimationFrame(() => {
+      this.waiting = 0;
+      this.moreRows();
+    });
+  }
+
   dropOffset(): void {
     this.applyOffset = null;
   }
 
   cancel(): void {
     if (this.frame) cancelAnimationFrame(this.frame);
+    if (this.waiting) cancelAnimationFrame(this.waiting);
     this.frame = 0;
+    this.waiting = 0;
     this.applyOffset = null;
     this.more = false;
   }
@@ -307,6 +322,9 @@ export function useVirtualRows(options: VirtualListOptions) {
   // asks for the next ones (a new extractor makes the virtualiser choose the rows again).
   const drawn = useRef<ReadonlySet<number>>(new Set());
   const pending = useRef(false);
+  // Whether the rows owed are those beyond a list's first rows (they wait for the frame after the
+  // one that paints the first rows).
+  const firstRows = useRef(false);
   const [pass, setPass] = useState(0);
   const scrolling = useRef<() => boolean>(() => false);
   // Whether the scroller has been seen with a size of its own (a page shown, a document with layout).
@@ -330,6 +348,7 @@ export function useVirtualRows(options: VirtualListOptions) {
         indexes = [...indexes, keep].sort((a, b) => a - b);
       // Rows left out before are still owed once the scroll has ended: the pace goes on for them.
       const owed = pending.current;
+      firstRows.current = false;
       pending.current = false;
       const byUser = scrolling.current() && performance.now() - gestureAt.current < GESTURE_MS;
       // A list's first rows: those in view only, the ones beyond it in the next frames (paced as
@@ -339,6 +358,7 @@ export function useVirtualRows(options: VirtualListOptions) {
         const inView = indexes.filter((i) => (i >= range.startIndex && i <= range.endIndex) || i === keep);
         if (!laidOut.current || inView.length === 0 || inView.length === indexes.length) return indexes;
         pending.current = true;
+        firstRows.current = true;
         return inView;
       }
       if (!(byUser || owed)) return indexes;
@@ -421,11 +441,16 @@ export function useVirtualRows(options: VirtualListOptions) {
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
     rowSizes.shifts(item, instance.scrollOffset ?? 0, instance.scrollDirection);
   scrolling.current = () => virtualizer.isScrolling;
+  // The rows this render draws. Asked again in the layout effect, the virtualiser would answer for
+  // the scroller it has just found there, before the list's start in it is read: rows from the
+  // scroller's top that were never drawn would count as drawn, and the next render would keep
+  // them (a scroller's height of rows, most out of view, and a list below the view drawn whole).
+  const rendered = virtualizer.getVirtualIndexes();
   // Where the list starts is read when a list or scroller is first seen, then only when the list,
   // its parent or the scroller change size and at the start of each scroll frame: read after every
   // commit, it forced a layout of the rows just added, in the middle of a scroll frame.
   useLayoutEffect(() => {
-    drawn.current = new Set(virtualizer.getVirtualIndexes());
+    drawn.current = new Set(rendered);
     const list = listRef.current;
     const current = virtualizer.scrollElement;
     const seen = watched.current;
@@ -463,7 +488,9 @@ export function useVirtualRows(options: VirtualListOptions) {
   // The rows a scroll step left out come from the next frames on: a commit lays out a few rows,
   // and no task renders many.
   useEffect(() => {
-    if (pending.current) frameWork.moreRows();
+    if (!pending.current) return;
+    if (firstRows.current) frameWork.moreRowsAfterNextFrame();
+    else frameWork.moreRows();
   });
   return { listRef, virtualizer: virtualizer as unknown as AnyVirtualizer, margin };
 }
