@@ -1,9 +1,11 @@
 import type { ParentalMessageType } from '@vemra/models';
 
 /**
- * The notice kinds' icons as images for the disc of a notice row: the same Material icons the
- * kinds show elsewhere (`ParentalMessageTypeExtension.buildIconWidget`), in white, at its sizes.
- * As the disc's background they cost a row no element of its own and no icon component to render.
+ * The notice kinds' icons for the disc of a notice row: the paths of the same Material icons the
+ * kinds show elsewhere (`ParentalMessageTypeExtension.buildIconWidget`), at its sizes. The row draws
+ * the path in a plain `svg`: as a background image, each kind's first row had the browser build an
+ * image document of its own inside that frame's style pass (some 30 ms for the four kinds on a slow
+ * phone), and an icon component costs each row its own styles.
  */
 const PATHS: Record<ParentalMessageType['name'], { d: string; size: number }> = {
   sick: {
@@ -24,9 +26,7 @@ const PATHS: Record<ParentalMessageType['name'], { d: string; size: number }> = 
   },
 };
 
-/** The CSS background image and size of a kind's white icon. */
-export function noticeKindIcon(kind: ParentalMessageType['name']): { image: string; size: string } {
-  const { d, size } = PATHS[kind];
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#FFFFFF" d="${d}"/></svg>`;
-  return { image: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`, size: `${size}px ${size}px` };
+/** A kind's icon path (24 × 24) and its size on the disc in pixels. */
+export function noticeKindIcon(kind: ParentalMessageType['name']): { d: string; size: number } {
+  return PATHS[kind];
 }

@@ -98,12 +98,12 @@ type WeightRule = (typeof WEIGHTS)[keyof typeof WEIGHTS];
 
 /**
  * The rules of the notice cells, made once per theme: the fits, the read state's weights, the
- * kind discs (colour and white icon) and the read disc, so that a row that scrolls into view sets
+ * kind discs' colours, the white icon and the read disc, so that a row that scrolls into view sets
  * class names only, no style of its own.
  */
-const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc' | 'read' | WeightRule | NoticeKind> = (
-  theme,
-) => {
+const CELL_SHEET: StaticSheet<
+  'line' | 'lines' | 'whole' | 'disc' | 'icon' | 'read' | WeightRule | NoticeKind
+> = (theme) => {
   const text: CSSObject = {
     ...(theme.typography.body1 as CSSObject),
     margin: 0,
@@ -112,17 +112,7 @@ const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc' | 'read' | Wei
     minWidth: 0,
   };
   const discs = Object.fromEntries(
-    KINDS.map((kind) => {
-      const icon = noticeKindIcon(kind);
-      return [
-        kind,
-        {
-          backgroundColor: kind === 'sick' ? SICK_DISC : OTHER_DISC,
-          backgroundImage: icon.image,
-          backgroundSize: icon.size,
-        },
-      ];
-    }),
+    KINDS.map((kind) => [kind, { backgroundColor: kind === 'sick' ? SICK_DISC : OTHER_DISC }]),
   ) as Record<NoticeKind, CSSObject>;
   return {
     line: { ...text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
@@ -143,9 +133,11 @@ const CELL_SHEET: StaticSheet<'line' | 'lines' | 'whole' | 'disc' | 'read' | Wei
       width: 28,
       height: 28,
       borderRadius: '50%',
-      backgroundRepeat: 'no-repeat',
-      backgroundPosition: 'center',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
     },
+    icon: { display: 'block', fill: '#FFFFFF' },
     read: { opacity: 0.4 },
     ...discs,
   };
@@ -195,6 +187,7 @@ export function NoticeKindCell({
   const type = row.parentalMessageType;
   const classes = useStaticClasses(CELL_SHEET);
   const disc = `${classes.disc} ${classes[type.name]}`;
+  const icon = noticeKindIcon(type.name);
   return (
     <>
       <div
@@ -202,7 +195,18 @@ export function NoticeKindCell({
         data-testid="notice-kind-disc"
         data-icon={type.name}
         className={isRead ? `${disc} ${classes.read}` : disc}
-      />
+      >
+        <svg
+          className={classes.icon}
+          viewBox="0 0 24 24"
+          width={icon.size}
+          height={icon.size}
+          focusable="false"
+          aria-hidden
+        >
+          <path d={icon.d} />
+        </svg>
+      </div>
       <Cell weight={weight}>{noticeKindText(row)}</Cell>
     </>
   );
