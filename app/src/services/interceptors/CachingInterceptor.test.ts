@@ -20,11 +20,15 @@ describe('CachingInterceptor', () => {
   const persistant = new PersistantCacheService(() => now);
   let sealed = new MemoryProtectedStore();
   /** The kept copy of an address: the plain one, or the encrypted one of the user and facilities. */
-  const copyOf = async (url: string) =>
-    (await persistant.getRequestCacheOrNull(url)) ??
-    [...sealed.values.values()]
-      .flatMap((v) => JSON.parse(v) as { key: string } | { key: string }[])
-      .find((c) => c.key === url);
+  const copyOf = async (url: string) => {
+    await caching.copiesWritten();
+    return (
+      (await persistant.getRequestCacheOrNull(url)) ??
+      [...sealed.values.values()]
+        .flatMap((v) => JSON.parse(v) as { key: string } | { key: string }[])
+        .find((c) => c.key === url)
+    );
+  };
 
   /** Sends through the cache; a thrown stored response counts as the answer. */
   async function send(method: string, url: string): Promise<ApiResponse> {
@@ -184,6 +188,7 @@ describe('CachingInterceptor', () => {
       await send('GET', FACILITIES);
       expect(await persistant.getRequestCacheOrNull(USER)).toBeUndefined();
       expect(await persistant.getRequestCacheOrNull(FACILITIES)).toBeUndefined();
+      await caching.copiesWritten();
       expect(sealed.values.size).toBe(2);
       await caching.clearOfflineCopies();
       expect(sealed.values.size).toBe(0);
@@ -247,6 +252,44 @@ describe('CachingInterceptor', () => {
       );
       await caching.clearOfflineCopies();
       await expect(send('GET', url)).rejects.toBeInstanceOf(NoInternetError);
+    });
+
+    it("a list's answer does not wait for its copy; answers of one list at once are all kept; a logout removes a copy still being written", async () => {
+      const dates = (n: number) => `${HOST}/vemra/dates?organizationId=1&from=2026-03-0${n}`;
+      let open: () => void = () => {};
+      const gate = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      const write = sealed.write.bind(sealed);
+      vi.spyOn(sealed, 'write').mockImplementation(async (key, value) => {
+        await gate;
+        return write(key, value);
+      });
+      transport.reply = (request) => ({ status: 200, body: `["${request.url.toString().slice(-2)}"]` });
+      // Both answers are there while neither copy is written yet.
+      const answers = await Promise.all([send('GET', dates(1)), send('GET', dates(2))]);
+      expect(answers.map((a) => a.body)).toEqual(['["01"]', '["02"]']);
+      expect(sealed.values.size).toBe(0);
+      open();
+      transport.reply = offline;
+      expect((await send('GET', dates(1))).body).toBe('["01"]');
+      expect((await send('GET', dates(2))).body).toBe('["02"]');
+
+      // A logout while a copy is on its way: the copy does not outlast it.
+      let openAgain: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        openAgain = resolve;
+      });
+      vi.spyOn(sealed, 'write').mockImplementation(async (key, value) => {
+        await held;
+        return write(key, value);
+      });
+      transport.reply = () => ({ status: 200, body: '{"from":"network"}' });
+      await send('GET', USER);
+      const cleared = caching.clearOfflineCopies();
+      openAgain();
+      await cleared;
+      expect(sealed.values.size).toBe(0);
     });
 
     it('a list keeps its last six addresses; a single copy an earlier version sealed still answers', async () => {

@@ -200,6 +200,8 @@ export class CachingInterceptor implements HttpInterceptor {
    * grant and at the logout.
    */
   private awaitingOwner = new Map<string, ApiResponse>();
+  /** The copies being written, one after the other (`keepCopy`). */
+  private writes: Promise<void> = Promise.resolve();
 
   constructor(options: CachingInterceptorOptions = {}) {
     this.clock = options.clock ?? systemClock;
@@ -270,8 +272,13 @@ export class CachingInterceptor implements HttpInterceptor {
     if (request.method === 'GET' && ok && awaitsOwner) this.awaitingOwner.set(key, response);
     const persistent = keepsCopy(path) && !awaitsOwner;
     // Only a good answer replaces the kept copy: an error page must not push out the last good one.
-    if (request.method === 'GET' && persistent && ok && !this.persistentCopiesSuspended)
-      await this.saveCopy(key, response);
+    if (request.method === 'GET' && persistent && ok && !this.persistentCopiesSuspended) {
+      // A sealed copy (the lists, the user) is written after the answer is handed on: its read,
+      // encryption and store would hold the screen's rows back by their time. The plain copies
+      // (settings and texts the next start reads) are written before.
+      const written = this.keepCopy(key, response);
+      if (this.sealedSlot(key) < 0) await written;
+    }
     // The copy from before the agreement must not answer after it (offline, say): it goes, and the
     // next answer is kept, whatever query it is asked with.
     if (request.method === 'POST' && ok && PRIVACY_CONSENTS.test(path)) {
@@ -340,6 +347,24 @@ export class CachingInterceptor implements HttpInterceptor {
     return offlineCopyEndpoints.findIndex((p) => p.test(path));
   }
 
+  /**
+   * Queues the copy of an answer: one copy is written at a time, in the order the answers came (two
+   * answers of one list written at once each read the list's slot before the other wrote it, and
+   * the later write lost the earlier copy).
+   */
+  private keepCopy(key: string, response: ApiResponse): Promise<void> {
+    const written = this.writes.then(() => this.saveCopy(key, response));
+    this.writes = written.catch((error: unknown) => {
+      this.log(`CachingInterceptor --> saveCopy() --> not kept: ${cachePathOf(key)}: ${error}`);
+    });
+    return this.writes;
+  }
+
+  /** Once every copy queued so far is written (or failed). */
+  copiesWritten(): Promise<void> {
+    return this.writes;
+  }
+
   /** Keeps a good answer as the persistent copy of its address: the user and facilities encrypted. */
   private async saveCopy(key: string, response: ApiResponse): Promise<void> {
     const slot = this.sealedSlot(key);
@@ -384,11 +409,15 @@ export class CachingInterceptor implements HttpInterceptor {
         ? { key, body: copy.responseBody, status: copy.statusCode, headers: copy.responseHeaders }
         : undefined;
     }
+    // An answer's copy may still be on its way to the store.
+    await this.writes;
     return (await this.readSlot(slot)).find((c) => c.key === key);
   }
 
   /** Removes the encrypted copies of the user and the facilities (a change of user, the logout). */
   async clearOfflineCopies(): Promise<void> {
+    // A copy still queued would be written after the removal and outlast it.
+    await this.writes;
     await Promise.allSettled(
       offlineCopyEndpoints.map((_p, slot) => this.sealed.remove(SEALED_COPY_KEY + slot)),
     );
@@ -455,6 +484,6 @@ export class CachingInterceptor implements HttpInterceptor {
     this.ownerConfirmed = true;
     const waiting = [...this.awaitingOwner];
     this.awaitingOwner.clear();
-    for (const [key, response] of waiting) await this.saveCopy(key, response);
+    for (const [key, response] of waiting) await this.keepCopy(key, response);
   }
 }
