@@ -125,19 +125,6 @@ describe('PersonalMessageService loading', () => {
     expect(second.personalMessages.length).toBe(0);
   });
 
-  it("a service that shows no personal messages (the staff's phone notice tab) never asks for them", async () => {
-    const { sent } = await setUpListTest({ phone: true, answer: personalAnswers });
-    const service = new PersonalMessageService(undefined, noop, noop, undefined, scroll(), {
-      personal: false,
-    });
-    service.init();
-    await service.futureLoading;
-    await service.refresh();
-    const paths = sent.map((r) => r.own);
-    expect(paths.filter((p) => p.startsWith('vemra/parental-messages')).length).toBeGreaterThanOrEqual(4);
-    expect(paths.some((p) => p.startsWith('vemra/personal-messages'))).toBe(false);
-  });
-
   it('the phone tabs: templates reload the templates, which end after one reply; back reloads the rest', async () => {
     const { sent } = await setUpListTest({ phone: true, answer: personalAnswers });
     const service = makeService();

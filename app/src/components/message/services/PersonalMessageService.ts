@@ -60,12 +60,6 @@ export interface PersonalMessageServiceOptions {
    * shows none: its service never loads or reloads them, so its rows never wait for them.
    */
   notices?: boolean;
-  /**
-   * Whether the service's personal messages are shown (default). The staff's notice tab on phones
-   * shows none (the personal messages have a tab of their own): it never loads them, so its rows
-   * never wait for them.
-   */
-  personal?: boolean;
 }
 
 /** A paged list that has ended after its first reply (the template list comes whole). */
@@ -182,11 +176,6 @@ export class PersonalMessageService extends BaseService {
     return this.options.notices !== false && SettingService.instance.absenceMessageFeatureActive;
   }
 
-  /** Whether the personal messages are shown (see `PersonalMessageServiceOptions.personal`). */
-  protected get personalShown(): boolean {
-    return this.options.personal !== false;
-  }
-
   override init(): void {
     const loads: Promise<unknown>[] = [];
     const today = this.todayMessagesFromParent;
@@ -198,7 +187,7 @@ export class PersonalMessageService extends BaseService {
         loads.push(this.messagesFromParent.loadPage(), today.firstPageOf(today.loadPage()));
       }
     }
-    if (this.personalShown) loads.push(this.personalMessages.loadPage());
+    loads.push(this.personalMessages.loadPage());
     this.futureLoading = settled(loads);
     this.tabsDisposer?.();
     this.tabsDisposer = this.tabsController.index.observe((change) => {
@@ -209,7 +198,7 @@ export class PersonalMessageService extends BaseService {
       const reloads: Promise<unknown>[] = [];
       if (this.absenceFeatureActive)
         reloads.push(this.messagesFromParent.refresh(), today.firstPageOf(today.refresh()));
-      if (this.personalShown) reloads.push(this.personalMessages.refresh());
+      reloads.push(this.personalMessages.refresh());
       this.futureLoading = settled(reloads);
     });
   }
@@ -219,7 +208,7 @@ export class PersonalMessageService extends BaseService {
     const reloads: Promise<unknown>[] = [];
     if (this.absenceFeatureActive)
       reloads.push(this.todayMessagesFromParent.refresh(), this.messagesFromParent.refresh());
-    if (this.personalShown) reloads.push(this.personalMessages.refresh());
+    reloads.push(this.personalMessages.refresh());
     return settled(reloads);
   }
 

@@ -402,8 +402,6 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
       props.registerScrollHandler,
       undefined,
       props.scrollController,
-      // Phones show the notices only here; the personal messages are the centre's other tab.
-      { personal: !DeviceService.instance.isMobile },
     );
     void service.init();
     const personalLoaded = new ZTObservable(false);
