@@ -9,7 +9,8 @@
  * `gallery` (2,000 media posts) or `mealPlans` (2,000 meal plans, the wheel steps only). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
  * the default), `tap` (the media timeline: the tap on its tab and 3 s after) or `more` (the
  * timeline's "Mehr laden" and 2 s after). With the message list, `tap` is the tap on the message
- * centre from the home screen (after 3 s there) and 3 s after.
+ * centre from the home screen (after 3 s there) and 3 s after, `personal` the tap on the centre's
+ * personal tab (its notices in, 3 s after opening) and 3 s after.
  */
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -60,7 +61,7 @@ async function main(): Promise<void> {
           ? { menus: 2000 }
           : media
             ? { mediaPosts: 2000 }
-            : { notices: 2000, personalMessages: 20, commentsPerMessage: 2 },
+            : { notices: 2000, personalMessages: MOMENT === 'personal' ? 2000 : 20, commentsPerMessage: 2 },
       ),
     });
     if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
@@ -86,6 +87,15 @@ async function main(): Promise<void> {
       await page.waitForTimeout(5000);
     } else if (!media && MOMENT === 'tap') {
       await page.getByTestId('organization-image').first().waitFor();
+      await page.waitForTimeout(3000);
+    } else if (!media && MOMENT === 'personal') {
+      await page.getByTestId('organization-image').first().waitFor();
+      await page
+        .getByRole('navigation')
+        .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
+        .getByRole('button', { name: 'Nachrichten' })
+        .click();
+      await page.getByTestId('index-table-row').first().waitFor();
       await page.waitForTimeout(3000);
     } else if (!media) {
       const bar = page
@@ -149,6 +159,12 @@ async function main(): Promise<void> {
         .getByRole('navigation')
         .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
         .getByRole('button', { name: 'Nachrichten' })
+        .click();
+      await page.waitForTimeout(3000);
+    } else if (MOMENT === 'personal') {
+      await page
+        .getByTestId('message-index')
+        .getByRole('button', { name: /Persönliche Nachrichten/ })
         .click();
       await page.waitForTimeout(3000);
     } else if (MOMENT === 'tap') {
