@@ -24,9 +24,15 @@ test.describe('platform news', () => {
 
     const cards = page.getByTestId('platform-news-card');
     await expect(cards.first()).toBeVisible();
-    await cards.last().scrollIntoViewIfNeeded();
-    // Five items, two a page: pages 1 to 3, then the empty page 4 ends the paging.
-    await expect(cards).toHaveCount(5);
+    // Five items, two a page: pages 1 to 3, then the empty page 4 ends the paging. The user scrolls
+    // to the last card again while a page comes in (scrolled to before the page was there, the
+    // end moves out of view with the new cards).
+    await expect
+      .poll(async () => {
+        await cards.last().scrollIntoViewIfNeeded();
+        return cards.count();
+      })
+      .toBe(5);
     await cards.last().scrollIntoViewIfNeeded();
     await expect.poll(() => pages.includes('4')).toBe(true);
     await expectAccessible(page);
