@@ -1,37 +1,21 @@
 import { render, screen } from '@testing-library/react';
-import { appSettings, createTestConfigRepository, StatefulPage } from '@vemra/framework';
-import { Menu, ModelConfig } from '@vemra/models';
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { appSettings, StatefulPage } from '@vemra/framework';
+import { Menu } from '@vemra/models';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
-import { VemraTransConfig } from '../../services/trans';
-import { loadTestLanguages } from '../../services/trans/testing/languages';
-import { useBaseNeighbours } from '../../widgets/neighbours';
-import { CreatingStaffRights, useTestRights } from '../../widgets/testing/rights';
+import { useListPageTexts } from '../../widgets/testing/listPages';
 import { MenuIndexPage } from './pages/MenuIndexPage';
 import { MenuIndexService } from './services/MenuIndexService';
 
 // English tells the meal-plan area's "Menus" from the drawer's "Menu".
-beforeAll(async () => {
-  createTestConfigRepository({ model: new ModelConfig() });
-  await loadTestLanguages('en');
-  await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
-  VemraTransConfig.instance.setLangTo('en');
-});
+useListPageTexts();
 
 beforeEach(() => {
-  useTestRights(new CreatingStaffRights());
   vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(true);
   // The plain list, without the reply overview's tabs.
   vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(3);
-});
-
-afterEach(() => {
-  appSettings.setAccessibleNavigation(false);
-  DeviceService.useInstance(undefined);
-  useBaseNeighbours(undefined);
-  vi.restoreAllMocks();
 });
 
 function mealPlans(phone: boolean): MenuIndexPage {

@@ -1,31 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { createTestConfigRepository, StatefulPage } from '@vemra/framework';
-import { Event, ModelConfig } from '@vemra/models';
-import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { StatefulPage } from '@vemra/framework';
+import { Event } from '@vemra/models';
+import { expect, it } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
-import { VemraTransConfig } from '../../../services/trans';
-import { loadTestLanguages } from '../../../services/trans/testing/languages';
-import { useBaseNeighbours } from '../../../widgets/neighbours';
-import { CreatingStaffRights, useTestRights } from '../../../widgets/testing/rights';
+import { useListPageTexts } from '../../../widgets/testing/listPages';
 import { EventIndexService } from '../services/EventIndexService';
 import { EventIndexPageState } from './EventIndexPageState';
 
 // English tells the templates ("templates") from the drawer's dates ("Events").
-beforeAll(async () => {
-  createTestConfigRepository({ model: new ModelConfig() });
-  await loadTestLanguages('en');
-  await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
-  VemraTransConfig.instance.setLangTo('en');
-});
-
-beforeEach(() => {
-  useTestRights(new CreatingStaffRights());
-});
-
-afterEach(() => {
-  DeviceService.useInstance(undefined);
-  useBaseNeighbours(undefined);
-});
+useListPageTexts();
 
 function templates(phone: boolean): EventIndexPageState {
   DeviceService.useInstance(new DeviceService(phone));

@@ -1,32 +1,14 @@
 import { render, screen } from '@testing-library/react';
-import { appSettings, createTestConfigRepository, StatefulPage } from '@vemra/framework';
-import { Information, ModelConfig } from '@vemra/models';
-import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { appSettings, StatefulPage } from '@vemra/framework';
+import { Information } from '@vemra/models';
+import { expect, it } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
-import { VemraTransConfig } from '../../../services/trans';
-import { loadTestLanguages } from '../../../services/trans/testing/languages';
-import { useBaseNeighbours } from '../../../widgets/neighbours';
-import { CreatingStaffRights, useTestRights } from '../../../widgets/testing/rights';
+import { useListPageTexts } from '../../../widgets/testing/listPages';
 import { InformationIndexService } from '../services/InformationIndexService';
 import { InformationIndexPageState } from './InformationIndexPageState';
 
 // English tells the spoken "information" from the drawer's "Information".
-beforeAll(async () => {
-  createTestConfigRepository({ model: new ModelConfig() });
-  await loadTestLanguages('en');
-  await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
-  VemraTransConfig.instance.setLangTo('en');
-});
-
-beforeEach(() => {
-  useTestRights(new CreatingStaffRights());
-});
-
-afterEach(() => {
-  appSettings.setAccessibleNavigation(false);
-  DeviceService.useInstance(undefined);
-  useBaseNeighbours(undefined);
-});
+useListPageTexts();
 
 function informationList(phone: boolean, tab: number): InformationIndexPageState {
   DeviceService.useInstance(new DeviceService(phone));
