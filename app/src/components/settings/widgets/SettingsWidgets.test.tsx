@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Navigator, NavigatorState, pageRoute, ZTObservable } from '@vemra/framework';
+import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { Invitation, Invitations } from '../../../v2/models/invitations';
@@ -31,6 +32,18 @@ function environment(staff: boolean): SettingsEnvironment {
   };
 }
 
+/** Shows `view` as the one page of a navigator. */
+function showOnPage(view: () => ReactNode) {
+  render(
+    <Navigator
+      navigator={new NavigatorState()}
+      browserHistory={false}
+      transitions={false}
+      initialRoutes={() => [pageRoute({ builder: view })]}
+    />,
+  );
+}
+
 describe('the tablet settings card', () => {
   beforeAll(() => startGermanTexts());
 
@@ -41,16 +54,7 @@ describe('the tablet settings card', () => {
     ['a parent', false, 1],
   ])('of %s', (_, staff, columns) => {
     const service = new SettingsIndexService(false, environment(staff));
-    render(
-      <Navigator
-        navigator={new NavigatorState()}
-        browserHistory={false}
-        transitions={false}
-        initialRoutes={() => [
-          pageRoute({ builder: () => <SettingsTabletContentWidget service={service} /> }),
-        ]}
-      />,
-    );
+    showOnPage(() => <SettingsTabletContentWidget service={service} />);
     expect(screen.getByText(service.entries.language.headline)).toBeTruthy();
     const shown = [...screen.getByTestId('settings-tablet-columns').children];
     expect(shown).toHaveLength(columns);
@@ -64,18 +68,7 @@ describe('the activation-code entry', () => {
   // The entry loads the open invitations itself and names them in words, on the light badge.
   it('loads the invitations and shows their number in the expanded wording', async () => {
     const service = new SettingsIndexService(false, environment(false));
-    render(
-      <Navigator
-        navigator={new NavigatorState()}
-        browserHistory={false}
-        transitions={false}
-        initialRoutes={() => [
-          pageRoute({
-            builder: () => <SettingsEntryWidget entry={service.entries.code} service={service} />,
-          }),
-        ]}
-      />,
-    );
+    showOnPage(() => <SettingsEntryWidget entry={service.entries.code} service={service} />);
     expect(await screen.findByText('2 Einladungen')).toBeTruthy();
     expect(invitations.getInvitations).toHaveBeenCalledTimes(1);
   });
