@@ -353,10 +353,11 @@ export class CachingInterceptor implements HttpInterceptor {
    * the later write lost the earlier copy).
    */
   private keepCopy(key: string, response: ApiResponse): Promise<void> {
-    const written = this.writes.then(() => this.saveCopy(key, response));
-    this.writes = written.catch((error: unknown) => {
-      this.log(`CachingInterceptor --> saveCopy() --> not kept: ${cachePathOf(key)}: ${error}`);
-    });
+    this.writes = this.writes
+      .then(() => this.saveCopy(key, response))
+      .catch((error: unknown) => {
+        this.log(`CachingInterceptor --> saveCopy() --> not kept: ${cachePathOf(key)}: ${error}`);
+      });
     return this.writes;
   }
 
@@ -374,15 +375,11 @@ export class CachingInterceptor implements HttpInterceptor {
       return;
     }
     const copy: SealedCopy = { key, body: response.body, status: response.status, headers };
-    try {
-      // A list is asked with several addresses (the home screen's dates and the calendar's): the
-      // slot keeps the last few, newest first.
-      const kept = (await this.readSlot(slot)).filter((c) => c.key !== key);
-      const copies = [copy, ...kept].slice(0, ADDRESSES_PER_SLOT);
-      await this.sealed.write(SEALED_COPY_KEY + slot, JSON.stringify(copies));
-    } catch (error) {
-      this.log(`CachingInterceptor --> saveCopy() --> not kept: ${cachePathOf(key)}: ${error}`);
-    }
+    // A list is asked with several addresses (the home screen's dates and the calendar's): the
+    // slot keeps the last few, newest first. A failure is logged by the queue (`keepCopy`).
+    const kept = (await this.readSlot(slot)).filter((c) => c.key !== key);
+    const copies = [copy, ...kept].slice(0, ADDRESSES_PER_SLOT);
+    await this.sealed.write(SEALED_COPY_KEY + slot, JSON.stringify(copies));
   }
 
   /** The copies of a slot: a list, or the one copy an earlier version kept there. */
