@@ -140,6 +140,44 @@ test.describe('chunks loaded on first use', () => {
     expect(files.filter((f) => f.startsWith('FlushBarHost-'))).toEqual([]);
   });
 
+  test("the signed-in app's code is asked for only after the frame that shows the usable login page", async ({
+    page,
+  }) => {
+    // The frame after the login button is first enabled, and when the app services' chunk was asked
+    // for, by the page's clock.
+    await page.addInitScript(() => {
+      const seen = { enabledFrameAt: -1 };
+      Object.assign(window, { startSeen: seen });
+      let enabled = false;
+      new MutationObserver(() => {
+        const login = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
+        if (enabled || !login || login.disabled) return;
+        enabled = true;
+        requestAnimationFrame(() => {
+          seen.enabledFrameAt = performance.now();
+        });
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    // A slow phone's processor: the re-login's end and React's render of its outcome lie apart.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    await expect(page.getByRole('button', LOGIN)).toBeEnabled();
+    const chunkAsked = () =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => /\/appServices-[^/]*\.js$/.test(entry.name))?.startTime ?? -1,
+      );
+    await expect.poll(chunkAsked).toBeGreaterThan(0);
+    const enabledFrameAt = await page.evaluate(
+      () => (window as unknown as { startSeen: { enabledFrameAt: number } }).startSeen.enabledFrameAt,
+    );
+    expect(enabledFrameAt).toBeGreaterThan(0);
+    expect(await chunkAsked()).toBeGreaterThan(enabledFrameAt);
+  });
+
   test('the sign-in fetches the disk caches, and the signed-in shell the privacy statement', async ({
     page,
   }) => {

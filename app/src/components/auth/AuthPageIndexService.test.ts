@@ -181,6 +181,30 @@ describe('AuthPageIndexService', () => {
       },
     );
 
+    it('the page learns at once whether it waits: without a token once the re-login has ended, with one before its renewal', async () => {
+      const { startup } = login({ 'POST /api/oauth/token': tokens() });
+      const first = new AuthPageIndexService();
+      void first.prepare();
+      await first.untilWaitKnown();
+      // Nothing stored: the re-login is over, and the login content can be drawn at once.
+      expect(first.isPreparing).toBe(false);
+      expect(first.pageIndex.value).toBe(0);
+
+      await JwtService.instance.set('old');
+      await StorageService.instance.setString('refreshToken', 'r-old');
+      let startSession = () => {};
+      startup.mockImplementation(() => new Promise((resolve) => (startSession = () => resolve(true))));
+      const second = new AuthPageIndexService();
+      const ended = second.prepare();
+      await second.untilWaitKnown();
+      expect(second.isPreparing).toBe(true);
+      expect(second.pageIndex.value).toBe(1);
+      await vi.waitFor(() => expect(startup).toHaveBeenCalledTimes(1));
+      startSession();
+      await ended;
+      expect(second.pageIndex.value).toBe(0);
+    });
+
     it('without a refresh token a stored access token is used until it expires', async () => {
       const { startup, transport } = login({});
       await JwtService.instance.set('kept');

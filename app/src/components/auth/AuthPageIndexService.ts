@@ -111,6 +111,8 @@ export class AuthPageIndexService extends PageService {
   /** Set when the stored session could not be renewed for want of the back-end: a retry is offered. */
   readonly canRetry = new ZTObservable<boolean>(false);
   private preparing: Promise<void> | undefined;
+  private waitKnown: Promise<void> = Promise.resolve();
+  private markWaitKnown: () => void = () => {};
   /** True while a silent re-login runs (from `prepare` until its end or its 10 seconds). */
   isPreparing = false;
   private readonly onPopState = () => void this.handleReturn();
@@ -151,6 +153,9 @@ export class AuthPageIndexService extends PageService {
    */
   prepare(handedOver?: string): Promise<void> {
     if (this.preparing) return this.preparing;
+    this.waitKnown = new Promise<void>((resolve) => {
+      this.markWaitKnown = resolve;
+    });
     const work = duringSessionStart(async () => {
       try {
         this.failure.value = undefined;
@@ -158,6 +163,7 @@ export class AuthPageIndexService extends PageService {
         if (await this.handleReturn(handedOver ?? takeHandedOverReturn())) return;
         const token = await JwtService.instance.get();
         if (token === '') return;
+        this.markWaitKnown();
         // A stored session: its chunk loads while the token is checked.
         void loadSession().catch(() => undefined);
         const result = await this.refreshToken();
@@ -179,11 +185,21 @@ export class AuthPageIndexService extends PageService {
       () => {
         this.isPreparing = false;
         this.pageIndex.value = 0;
+        this.markWaitKnown();
       },
     );
     this.futureLoading = limited;
     this.preparing = limited;
     return limited;
+  }
+
+  /**
+   * Settles once it is known whether the running re-login waits for the back-end (a login return
+   * or a stored token was found), or once it has ended: without either, the page can show its
+   * login content in its first drawing instead of a splash first.
+   */
+  untilWaitKnown(): Promise<void> {
+    return this.waitKnown;
   }
 
   /** Tries the silent re-login again (after the back-end could not be reached). */
@@ -205,6 +221,7 @@ export class AuthPageIndexService extends PageService {
       return false;
     }
     clearAuthorizationReturn();
+    this.markWaitKnown();
     if (login.kind === 'error') {
       console.error(`AuthPageIndexService --> handleReturn() --> ${login.error}`);
       this.failure.value = VemraTransConfig.instance.current.serverErrors.serverError;

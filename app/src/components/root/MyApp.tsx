@@ -65,9 +65,12 @@ function authService(): AuthPageIndexService {
 /**
  * Starts the login page's silent re-login (a login return's code exchange first) before the root
  * view's first render, which it would otherwise wait for; the view then shows the same work.
+ * Settles once it is known whether the re-login waits for the back-end (`untilWaitKnown`).
  */
-export function startLogin(): void {
-  void authService().prepare();
+export function startLogin(): Promise<void> {
+  const service = authService();
+  void service.prepare();
+  return service.untilWaitKnown();
 }
 
 /** Tracks the orientation and keeps `DeviceService.isPortrait` in step before the app is built. */
@@ -171,6 +174,30 @@ function ThemedApp(props: {
 }
 
 /**
+ * Marks the first screen usable once the silent re-login has ended and the frame that shows its
+ * outcome is painted. The outcome (the login content, or the session's start page) is committed
+ * in React's next render, which the browser may come to after a frame: a frame requested when the
+ * re-login ends can be painted still without it. This component's own state changes in the same
+ * render as the outcome, and its effect runs only after that commit.
+ */
+function FirstScreenMark({ home }: { home: AuthPageIndexService }) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void home.prepare().finally(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [home]);
+  useEffect(() => {
+    if (settled) afterNextPaint(markFirstScreenShown);
+  }, [settled]);
+  return null;
+}
+
+/**
  * The top of the view tree: restores the stored UI language, starts the login service, provides
  * the repositories of the redesigned screens, installs theme, texts and the navigator, and opens
  * the login page.
@@ -195,8 +222,6 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
     void import('./screenTitle').then(({ keepScreenTitle }) => {
       if (live) stopTitle = keepScreenTitle(document.getElementById('root') ?? document.body);
     });
-    // The login page is usable once its silent re-login has ended and the outcome is painted.
-    void home.prepare().finally(() => afterNextPaint(markFirstScreenShown));
     void firstScreenShown().then(() => {
       if (live) setFirstScreenUsable(true);
     });
@@ -219,6 +244,7 @@ export function MyApp({ repositories }: { repositories?: Repositories }) {
   return (
     <RepositoryProvider value={repositories}>
       <App home={home} />
+      <FirstScreenMark home={home} />
       {firstScreenUsable && <LazyInvitationsFeatureScope />}
     </RepositoryProvider>
   );

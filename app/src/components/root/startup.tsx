@@ -105,6 +105,9 @@ function tokenStoreOf(storage: StorageService): TokenStore {
   };
 }
 
+/** At most this long the root view's first drawing waits for the stored token's look-up. */
+const FIRST_DRAWING_WAIT_MS = 200;
+
 /** The session key under which a browser test gives the DSN of its crash reports. */
 export const TEST_DSN_KEY = 'harness.crashReportDsn';
 
@@ -242,23 +245,29 @@ export function browserStartupSteps(
         .catch((error: unknown) =>
           console.log(`Main --> the app shell's extras did not start: ${String(error)}`),
         );
-      startLogin();
+      const waitKnown = startLogin();
       const theme = createTheme(AppThemeConfig.instance.themeData);
       // What a screen's boundary catches reaches the crash reports (React would only print it).
-      createRoot(container, { onCaughtError: reportCaughtError }).render(
-        <StrictMode>
-          {/* A failure anywhere shows its view with a retry (a reload), never an empty page. */}
-          <ThemeProvider theme={theme}>
-            <ErrorBoundary onRetry={() => globalThis.location.reload()}>
-              <GradientBackground>
-                <LifeCycleManager>
-                  <MyApp />
-                </LifeCycleManager>
-              </GradientBackground>
-              <CodeFailureNotice />
-            </ErrorBoundary>
-          </ThemeProvider>
-        </StrictMode>,
+      const root = createRoot(container, { onCaughtError: reportCaughtError });
+      // The first drawing waits (briefly) for the stored token's look-up: without a token and a
+      // login return, it is the usable login page rather than a splash and the page again.
+      const waited = new Promise<void>((resolve) => setTimeout(resolve, FIRST_DRAWING_WAIT_MS));
+      void Promise.race([waitKnown, waited]).then(() =>
+        root.render(
+          <StrictMode>
+            {/* A failure anywhere shows its view with a retry (a reload), never an empty page. */}
+            <ThemeProvider theme={theme}>
+              <ErrorBoundary onRetry={() => globalThis.location.reload()}>
+                <GradientBackground>
+                  <LifeCycleManager>
+                    <MyApp />
+                  </LifeCycleManager>
+                </GradientBackground>
+                <CodeFailureNotice />
+              </ErrorBoundary>
+            </ThemeProvider>
+          </StrictMode>,
+        ),
       );
     },
   };

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { useFrozenWhileCovered } from '../../navigation/Navigator';
 import type { BaseService } from '../../services/BaseService';
+import { hasSettled, watchSettled } from '../../services/settledWork';
 import type { FutureHolder } from '../../services/ValueNotifier';
 
 interface LoaderState {
@@ -29,6 +30,7 @@ export const FutureLoader = observer(function FutureLoader(props: {
   const attach = (s: LoaderState, p: Promise<unknown>) => {
     if (s.attached.has(p)) return;
     s.attached.add(p);
+    watchSettled(p);
     const done = () => {
       if (s.current !== p) return;
       s.isLoading = false;
@@ -40,7 +42,8 @@ export const FutureLoader = observer(function FutureLoader(props: {
   if (!state.current) {
     const current = pending.value;
     state.current = {
-      isLoading: current !== undefined,
+      // Work that has ended already shows its outcome in the first build.
+      isLoading: current !== undefined && !hasSettled(current),
       current,
       attached: new WeakSet(),
       mounted: false,
@@ -61,7 +64,7 @@ export const FutureLoader = observer(function FutureLoader(props: {
         if (s.mounted) rebuild();
         return;
       }
-      s.isLoading = true;
+      s.isLoading = !hasSettled(next);
       if (s.mounted) rebuild();
       attach(s, next);
     };
