@@ -6,7 +6,8 @@
  *   BENCH_DIST=<built app> E2E_PORT=4625 npx tsx e2e/bench/scrollProfile.ts [outPrefix]
  *
  * BENCH_LIST picks the list: `messages` (2,000 of today's notices, the default), `timeline` or
- * `gallery` (2,000 media posts) or `mealPlans` (2,000 meal plans, the wheel steps only). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
+ * `gallery` (2,000 media posts), `mealPlans` (2,000 meal plans, the wheel steps only) or `information`
+ * (2,000 information posts, the tap on its tab from the home screen only). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
  * the default), `tap` (the media timeline: the tap on its tab and 3 s after) or `more` (the
  * timeline's "Mehr laden" and 2 s after). With the message list, `tap` is the tap on the message
  * centre from the home screen (after 3 s there) and 3 s after, `personal` the tap on the centre's
@@ -52,16 +53,19 @@ async function main(): Promise<void> {
     await waitForServer(`${base}/api/health`);
     await fetch(`${base}/api/__stand-in/reset`, { method: 'POST', headers: CONTROL });
     const meals = LIST === 'mealPlans';
-    const media = LIST !== 'messages' && !meals;
+    const information = LIST === 'information';
+    const media = LIST !== 'messages' && !meals && !information;
     const seeded = await fetch(`${base}/api/__stand-in/seed`, {
       method: 'POST',
       headers: CONTROL,
       body: JSON.stringify(
         meals
           ? { menus: 2000 }
-          : media
-            ? { mediaPosts: 2000 }
-            : { notices: 2000, personalMessages: MOMENT === 'personal' ? 2000 : 20, commentsPerMessage: 2 },
+          : information
+            ? { information: 2000 }
+            : media
+              ? { mediaPosts: 2000 }
+              : { notices: 2000, personalMessages: MOMENT === 'personal' ? 2000 : 20, commentsPerMessage: 2 },
       ),
     });
     if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
@@ -80,7 +84,10 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signInAsAdmin(page);
-    if (meals) {
+    if (information) {
+      await page.getByTestId('organization-image').first().waitFor();
+      await page.waitForTimeout(3000);
+    } else if (meals) {
       await page.getByTestId('organization-image').first().waitFor();
       await openFromTabBar(page, ['Speiseplan', 'Speisepläne']);
       await page.locator('[data-testid="base-list-row"], [data-testid="index-table-row"]').first().waitFor();
@@ -154,7 +161,10 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.start');
     }
     const momentAt = await page.evaluate(() => performance.now());
-    if (MOMENT === 'tap' && !media) {
+    if (information) {
+      await openFromTabBar(page, ['Informationen', 'Information']);
+      await page.waitForTimeout(3000);
+    } else if (MOMENT === 'tap' && !media) {
       await page
         .getByRole('navigation')
         .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })

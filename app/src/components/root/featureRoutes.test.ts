@@ -38,15 +38,17 @@ describe('the message feature behind the shell and the route registry', () => {
 });
 
 describe('the tab bar features whose chunks load ahead of the tap', () => {
-  it.each(['MessageRouter.index' as const, 'MediaScreenCubit.route' as const])(
-    '%s is built at once once its chunk has loaded',
-    async (feature) => {
-      await loadedWith(ShellRoutes.instance.route(feature));
-      const again = ShellRoutes.instance.route(feature) as DeferredRoute;
-      expect(again.inner).toBeDefined();
-      expect(again.loadedContent).toBeDefined();
-    },
-  );
+  it.each([
+    'MessageRouter.index' as const,
+    'EventRouter.index' as const,
+    'InformationRouter.index' as const,
+    'MediaScreenCubit.route' as const,
+  ])('%s is built at once once its chunk has loaded', async (feature) => {
+    await loadedWith(ShellRoutes.instance.route(feature));
+    const again = ShellRoutes.instance.route(feature) as DeferredRoute;
+    expect(again.inner).toBeDefined();
+    expect(again.loadedContent).toBeDefined();
+  });
 });
 
 /** Loads the chunk behind a deferred entry, as its first showing does. */

@@ -47,12 +47,14 @@ function lazyEntry<M>(
 
 const messages = chunk(() => import('../message/router/entryRoutes'));
 const media = chunk(() => import('../../v2/screens/media/entryRoutes'));
+const events = chunk(() => import('../event/router/entryRoutes'));
+const information = chunk(() => import('../information/router/entryRoutes'));
 
-// The message centre's and the media screen's chunks, and the redesigned screens' repositories
-// that the media screen reads first, load once the signed-in shell is idle, so that a tap on
-// their tabs finds the code there (production builds only: the development server compiles on
-// demand, the unit tests load what they import).
-if (import.meta.env.PROD) prefetchWhenIdle([messages, media, loadRepositories]);
+// The chunks of the tab bar's lists (the message centre, the dates, the information posts, the
+// media screen) and the redesigned screens' repositories that the media screen reads first load
+// once the signed-in shell is idle, so that a tap on their tabs finds the code there (production
+// builds only: the development server compiles on demand, the unit tests load what they import).
+if (import.meta.env.PROD) prefetchWhenIdle([messages, events, information, media, loadRepositories]);
 
 ShellRoutes.instance.register(
   'MessageRouter.index',
@@ -64,8 +66,6 @@ RouteRegistry.instance.registerDetail('MessageRouter.detail', (id) =>
 RouteRegistry.instance.registerDetail('MessageRouter.personalDetail', (id) =>
   lazyEntry(messages, (m) => m.personalMessageDetailRoute(id))(),
 );
-
-const events = () => import('../event/router/entryRoutes');
 
 ShellRoutes.instance.register(
   'EventRouter.index',
@@ -124,8 +124,6 @@ RouteRegistry.instance.registerScreen(
   'ObservationsScreenCubit.route',
   lazyEntry(observations, (m) => m.observationsRoute()),
 );
-
-const information = () => import('../information/router/entryRoutes');
 
 ShellRoutes.instance.register(
   'InformationRouter.index',
