@@ -43,6 +43,18 @@ test('staff tick notices of today and of the coming days in the staff tab and de
   const card = page.getByTestId('zt-card').filter({ has: page.getByRole('heading', { name: title }) });
   const rows = card.getByTestId('index-table-row');
   await expect(rows.first()).toBeVisible();
+  // Today's list and the coming days' list, each drawn whole: a list draws the rows in view first
+  // and the rest in the frames after, so the count is taken once it matches the lists' own sizes.
+  const lists = card.getByTestId('index-table');
+  await expect(lists).toHaveCount(2);
+  const drawnWhole = async () => {
+    const sizes = await lists.evaluateAll((all) =>
+      all.map((list) => Number(list.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0)),
+    );
+    const total = sizes.reduce((sum, size) => sum + size, 0);
+    return (await rows.count()) === total ? total : -1;
+  };
+  await expect.poll(drawnWhole).toBeGreaterThan(0);
   const before = await rows.count();
   expect(before).toBeGreaterThanOrEqual(2);
   await expect(card.getByRole('checkbox')).toHaveCount(0);
