@@ -1,21 +1,20 @@
 /**
- * The pending results known to have ended (either way), so that a loader built after the end shows
- * the outcome in its first build rather than a progress indicator for one frame.
+ * The pending results watched, each with whether it has ended (either way), so that a loader built
+ * after the end shows the outcome in its first build rather than a progress indicator for one frame.
  */
-const settled = new WeakSet<Promise<unknown>>();
-const watched = new WeakSet<Promise<unknown>>();
+const ended = new WeakMap<Promise<unknown>, boolean>();
 
 /** Starts noting when `pending` ends; watching one twice changes nothing. */
 export function watchSettled(pending: Promise<unknown>): void {
-  if (watched.has(pending)) return;
-  watched.add(pending);
+  if (ended.has(pending)) return;
+  ended.set(pending, false);
   const mark = () => {
-    settled.add(pending);
+    ended.set(pending, true);
   };
   pending.then(mark, mark);
 }
 
 /** Whether `pending` is known to have ended. */
 export function hasSettled(pending: Promise<unknown>): boolean {
-  return settled.has(pending);
+  return ended.get(pending) === true;
 }
