@@ -96,4 +96,17 @@ describe('CheckIfNewService counts', () => {
     expect(service.counts.value).toMatchObject({ menus: 0, dates: 0 });
     expect(stored.get('datesvemra12345')).toBe('2024-06-01T08:30:00.005');
   });
+
+  it('a count reloaded unchanged, or a page visited with no count, notifies no badge or screen', async () => {
+    const { service } = counter(true, five);
+    await service.checkDateChanges();
+    const changes: unknown[] = [];
+    const stop = service.counts.observe((change) => changes.push(change.newValue));
+    await service.checkDateChanges();
+    service.visitPage(['information']);
+    expect(changes).toEqual([]);
+    service.visitPage(['dates']);
+    expect(changes).toEqual([expect.objectContaining({ dates: 0 })]);
+    stop();
+  });
 });

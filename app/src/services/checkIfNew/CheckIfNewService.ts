@@ -163,9 +163,7 @@ export class CheckIfNewService {
   visitPage(features: readonly NewEntryFeature[] | undefined, fromTabBar = false): void {
     if (!this.isMobile() || features === undefined) return;
     if (fromTabBar && features.some((f) => f === 'menus' || f === 'media')) return;
-    const counts = { ...this.counts.value };
-    for (const f of features) counts[f] = 0;
-    this.counts.value = counts;
+    this.setCounts(Object.fromEntries(features.map((f) => [f, 0])));
     const now = localIsoDateTime(this.ports.now());
     for (const f of features) {
       this.since.set(f, now);
@@ -221,7 +219,14 @@ export class CheckIfNewService {
     const response = await this.ports.get(`vemra/${NEW_ENTRY_SEGMENT[feature]}/new`, { since, v: '1487' });
     const count = (JSON.parse(response.body) as { count?: unknown } | null)?.count;
     if (typeof count !== 'number' || !Number.isInteger(count)) throw new Error('CheckIfNew: no count');
-    this.counts.value = { ...this.counts.value, [feature]: count };
+    this.setCounts({ [feature]: count });
+  }
+
+  /** Writes the counts that differ; counts reloaded unchanged redraw no badge and no screen. */
+  private setCounts(changes: Partial<Record<NewEntryFeature, number>>): void {
+    const counts = this.counts.value;
+    const changed = (Object.keys(changes) as NewEntryFeature[]).filter((f) => changes[f] !== counts[f]);
+    if (changed.length > 0) this.counts.value = { ...counts, ...changes };
   }
 
   /** Clears the app icon badge where the browser has one; errors are ignored. */
