@@ -292,6 +292,29 @@ describe('CachingInterceptor', () => {
       expect(sealed.values.size).toBe(0);
     });
 
+    it("a list's copy is read and sealed at the next idle moment; a plain copy does not wait behind it", async () => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+      const read = vi.spyOn(sealed, 'read');
+      try {
+        transport.reply = () => ({ status: 200, body: '["list"]' });
+        await send('GET', `${HOST}/vemra/dates?organizationId=1&from=2026-03-01`);
+        transport.reply = () => ({
+          status: 200,
+          headers: { 'cache-control': 'max-age=60' },
+          body: '{"c":1}',
+        });
+        await send('GET', CONTACTS);
+        expect((await persistant.getRequestCacheOrNull(CONTACTS))?.responseBody).toBe('{"c":1}');
+        expect([read.mock.calls.length, sealed.values.size, idle.length]).toEqual([0, 0, 1]);
+        idle[0]();
+        await caching.copiesWritten();
+        expect(sealed.values.size).toBe(1);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('a list keeps its last six addresses; a single copy an earlier version sealed still answers', async () => {
       const dates = (n: number) => `${HOST}/vemra/dates?organizationId=1&from=2026-03-0${n}`;
       for (let n = 1; n <= 7; n++) {

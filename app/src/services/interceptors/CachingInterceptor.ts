@@ -87,6 +87,19 @@ const CONTACTS_MY = /^\/api\/vemra\/contacts\/my$/;
 const PRIVACY_CONSENTS = /^\/api\/vemra\/organizations\/\d+\/privacy-policy\/consents$/;
 const APP_SETTINGS_MY = /^\/api\/vemra\/app-settings\/my$/;
 const DAY_MS = 86_400_000;
+/** The longest a sealed copy's write waits for an idle moment. */
+export const SEALED_WRITE_IDLE_TIMEOUT_MS = 500;
+
+/** Resolves at the browser's next idle moment (at the latest after the timeout), else after a task. */
+function idle(): Promise<void> {
+  const request = (
+    globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown }
+  ).requestIdleCallback;
+  return new Promise((resolve) => {
+    if (request) request(() => resolve(), { timeout: SEALED_WRITE_IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
 
 /**
  * The cache path: the URL's path from its first "/api" on ("/api/vemra/contacts/my"). It is read
@@ -200,8 +213,10 @@ export class CachingInterceptor implements HttpInterceptor {
    * grant and at the logout.
    */
   private awaitingOwner = new Map<string, ApiResponse>();
-  /** The copies being written, one after the other (`keepCopy`). */
-  private writes: Promise<void> = Promise.resolve();
+  /** The plain copies being written, one after the other (`keepCopy`). */
+  private plainWrites: Promise<void> = Promise.resolve();
+  /** The sealed copies being written, one after the other (`keepCopy`). */
+  private sealedWrites: Promise<void> = Promise.resolve();
 
   constructor(options: CachingInterceptorOptions = {}) {
     this.clock = options.clock ?? systemClock;
@@ -348,22 +363,27 @@ export class CachingInterceptor implements HttpInterceptor {
   }
 
   /**
-   * Queues the copy of an answer: one copy is written at a time, in the order the answers came (two
-   * answers of one list written at once each read the list's slot before the other wrote it, and
-   * the later write lost the earlier copy).
+   * Queues the copy of an answer: one copy of a kind (plain or sealed) is written at a time, in the
+   * order the answers came (two answers of one list written at once each read the list's slot
+   * before the other wrote it, and the later write lost the earlier copy). A sealed copy waits for
+   * an idle moment first: its read, decryption, encryption and store otherwise run between the
+   * answer and the task that draws the screen's rows. The plain copies do not wait behind it.
    */
   private keepCopy(key: string, response: ApiResponse): Promise<void> {
-    this.writes = this.writes
+    const sealed = this.sealedSlot(key) >= 0;
+    const queued = (sealed ? this.sealedWrites.then(idle) : this.plainWrites)
       .then(() => this.saveCopy(key, response))
       .catch((error: unknown) => {
         this.log(`CachingInterceptor --> saveCopy() --> not kept: ${cachePathOf(key)}: ${error}`);
       });
-    return this.writes;
+    if (sealed) this.sealedWrites = queued;
+    else this.plainWrites = queued;
+    return queued;
   }
 
   /** Once every copy queued so far is written (or failed). */
-  copiesWritten(): Promise<void> {
-    return this.writes;
+  async copiesWritten(): Promise<void> {
+    await Promise.all([this.sealedWrites, this.plainWrites]);
   }
 
   /** Keeps a good answer as the persistent copy of its address: the user and facilities encrypted. */
@@ -407,14 +427,14 @@ export class CachingInterceptor implements HttpInterceptor {
         : undefined;
     }
     // An answer's copy may still be on its way to the store.
-    await this.writes;
+    await this.sealedWrites;
     return (await this.readSlot(slot)).find((c) => c.key === key);
   }
 
   /** Removes the encrypted copies of the user and the facilities (a change of user, the logout). */
   async clearOfflineCopies(): Promise<void> {
     // A copy still queued would be written after the removal and outlast it.
-    await this.writes;
+    await this.sealedWrites;
     await Promise.allSettled(
       offlineCopyEndpoints.map((_p, slot) => this.sealed.remove(SEALED_COPY_KEY + slot)),
     );
