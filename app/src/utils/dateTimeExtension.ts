@@ -254,3 +254,16 @@ export function requestSemanticsFocusAfterRebuild(
     });
   });
 }
+
+/**
+ * Formats one date in the forms the lists write, so that the language's formatters are made while
+ * the page is idle: each `Intl` formatter takes milliseconds to make the first time, and a list's
+ * first rows otherwise make theirs in the task that draws them.
+ */
+export function warmDateFormats(date: DateTime = DateTime.now()): void {
+  DateTimeExtension.toCreationTime(date);
+  DateTimeExtension.toSemanticDateString(date);
+  DateTimeExtension.toSemanticDateString(date, { withWeekday: true });
+  DateTimeExtension.toLocaleDateTimeString(date, 'dd.MM.');
+  DateTimeExtension.toDateRangeString(date, date.plus({ days: 1 }));
+}

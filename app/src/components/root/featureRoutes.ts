@@ -49,12 +49,15 @@ const messages = chunk(() => import('../message/router/entryRoutes'));
 const media = chunk(() => import('../../v2/screens/media/entryRoutes'));
 const events = chunk(() => import('../event/router/entryRoutes'));
 const information = chunk(() => import('../information/router/entryRoutes'));
+const warmDates = () => import('../../utils/dateTimeExtension').then((m) => m.warmDateFormats());
 
 // The chunks of the tab bar's lists (the message centre, the dates, the information posts, the
 // media screen) and the redesigned screens' repositories that the media screen reads first load
 // once the signed-in shell is idle, so that a tap on their tabs finds the code there (production
-// builds only: the development server compiles on demand, the unit tests load what they import).
-if (import.meta.env.PROD) prefetchWhenIdle([messages, events, information, media, loadRepositories]);
+// builds only: the development server compiles on demand, the unit tests load what they import);
+// the date formats their rows write are made then too.
+if (import.meta.env.PROD)
+  prefetchWhenIdle([messages, events, information, media, loadRepositories, warmDates]);
 
 ShellRoutes.instance.register(
   'MessageRouter.index',
