@@ -30,6 +30,21 @@ describe('StorageService', () => {
     expect([...protectedStore.values.keys()].sort()).toEqual(['jwt', 'refreshToken']);
   });
 
+  it("reads a plain value at once once the store is open (another tab's write included), never a credential", async () => {
+    const { preferences, service } = setup();
+    preferences.setString('jwtExpiresAt', '100');
+    expect(service.readNow('jwtExpiresAt')).toBeUndefined();
+    await service.setString(StorageKeys.jwt, 'secret-token');
+    expect(service.readNow('jwtExpiresAt')).toEqual({ value: '100' });
+    localStorage.setItem(
+      'vemra.jwtExpiresAt',
+      localStorage.getItem('vemra.jwtExpiresAt')?.replace('100', '200') ?? '',
+    );
+    expect(service.readNow('jwtExpiresAt')).toEqual({ value: '200' });
+    expect(service.readNow('missing')).toEqual({ value: undefined });
+    expect(service.readNow(StorageKeys.jwt)).toBeUndefined();
+  });
+
   it('keeps texts and booleans apart and reads a missing key as nothing', async () => {
     const { service } = setup();
     expect(await service.getObject(StorageKeys.activeOrganizationId)).toBeUndefined();

@@ -40,6 +40,8 @@ export class StorageService {
   session: StorageSession = { selectedOrganizationId: () => undefined, userId: () => undefined };
   readonly language: StorageServiceStringEntry;
   private handle: Promise<PreferenceStore> | undefined;
+  /** The store once opened, for reads that need no wait (`readNow`). */
+  private opened: PreferenceStore | undefined;
 
   constructor(
     private readonly openPreferences: () => PreferenceStore = () => new LocalPreferenceStore(),
@@ -60,8 +62,28 @@ export class StorageService {
 
   /** The store handle, obtained once and reused; a store that cannot be opened fails every call. */
   getSharedPreference(): Promise<PreferenceStore> {
-    this.handle ??= Promise.resolve().then(this.openPreferences);
+    this.handle ??= Promise.resolve()
+      .then(this.openPreferences)
+      .then((store) => {
+        this.opened = store;
+        return store;
+      });
     return this.handle;
+  }
+
+  /**
+   * A plain value read at once (`{ value }`), once the store has been opened; undefined before
+   * that, when the store refuses the read, and for the credentials, which only the protected
+   * store's asynchronous read gives.
+   */
+  readNow(key: string): { value: string | undefined } | undefined {
+    if (CREDENTIAL_KEYS.has(key) || this.opened === undefined) return undefined;
+    try {
+      return { value: this.opened.getString(key) };
+    } catch {
+      // A store that refuses the read (storage blocked) leaves the answer to the asynchronous read.
+      return undefined;
+    }
   }
 
   async getObject(key: string): Promise<string | undefined> {

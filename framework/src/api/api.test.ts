@@ -120,6 +120,19 @@ describe('interceptors', () => {
     expect(transport.requests[0].url.search).toBe('?i=a&i=c');
   });
 
+  it('steps that answer at once send the request in the calling task; a step that waits delays it', async () => {
+    const at = (r: ApiRequest) => r;
+    setUp([{ shouldInterceptRequest: () => true, interceptRequest: at }, { interceptRequest: at }]);
+    const now = Api.instance.get('p');
+    expect(transport.requests).toHaveLength(1);
+    await now;
+    setUp([{ interceptRequest: at }, { interceptRequest: async (r) => r }]);
+    const later = Api.instance.get('p');
+    expect(transport.requests).toHaveLength(0);
+    await later;
+    expect(transport.requests).toHaveLength(1);
+  });
+
   it('let a thrown response reach the caller unchanged, without the status check', async () => {
     const cached = new ApiResponse({ status: 500, body: 'cached' });
     setUp([{ interceptRequest: () => Promise.reject(cached) }]);

@@ -147,6 +147,10 @@ export interface HttpInterceptor {
   ): ApiResponse | undefined | Promise<ApiResponse | undefined>;
 }
 
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
 /** The HTTP client with interceptors: request steps in list order, the inner client, response steps in list order. */
 export class InterceptedClient {
   constructor(
@@ -156,11 +160,17 @@ export class InterceptedClient {
 
   async send(request: ApiRequest): Promise<ApiResponse> {
     let current = request;
+    // A step that answers at once is not awaited: with every step answering at once the request
+    // leaves in the task that asked for it, before that task goes on (a screen that starts its
+    // list as it renders has the answer on its way while it renders, not after).
     for (const interceptor of this.interceptors) {
       if (!interceptor.interceptRequest) continue;
-      if (interceptor.shouldInterceptRequest && !(await interceptor.shouldInterceptRequest(current)))
-        continue;
-      current = await interceptor.interceptRequest(current);
+      if (interceptor.shouldInterceptRequest) {
+        const should = interceptor.shouldInterceptRequest(current);
+        if (!(isPromise(should) ? await should : should)) continue;
+      }
+      const next = interceptor.interceptRequest(current);
+      current = isPromise(next) ? await next : next;
     }
     let response: ApiResponse;
     try {

@@ -36,12 +36,19 @@ export const appPushSession = {
 
 export { appPermissionSession } from './permissionSession';
 
+/** A stored expiry as a time, or undefined when there is none or it is not a number. */
+function expiryOf(stored: string | null | undefined): number | undefined {
+  const expiry = Number(stored);
+  return stored !== undefined && stored !== null && Number.isFinite(expiry) ? expiry : undefined;
+}
+
 /** The token's known expiry and the refresh grant of the login service (under the refresh lock). */
 export const appTokenRenewal: TokenRenewalSource = {
-  expiresAt: async () => {
-    const stored = await StorageService.instance.getObject(TOKEN_EXPIRY_KEY).catch(() => undefined);
-    const expiry = Number(stored);
-    return stored !== undefined && stored !== null && Number.isFinite(expiry) ? expiry : undefined;
+  expiresAt: async () =>
+    expiryOf(await StorageService.instance.getObject(TOKEN_EXPIRY_KEY).catch(() => undefined)),
+  knownExpiry: () => {
+    const read = StorageService.instance.readNow(TOKEN_EXPIRY_KEY);
+    return read && { expiry: expiryOf(read.value) };
   },
   renew: async () => {
     // Loaded on first use: the login service imports this module's sources itself.

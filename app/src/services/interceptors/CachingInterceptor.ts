@@ -241,34 +241,48 @@ export class CachingInterceptor implements HttpInterceptor {
     defaultSelectedOrganizationId = read;
   }
 
-  async interceptRequest(request: ApiRequest): Promise<ApiRequest> {
+  /**
+   * A cached answer is thrown (the client hands it on as the answer). Only the persistent copies'
+   * look-up waits for the store; any other request is let through, or answered, at once.
+   */
+  interceptRequest(request: ApiRequest): ApiRequest | Promise<ApiRequest> {
     const path = cachePathOf(request.url);
     const persistent = persistentCacheEndpoints.some((p) => p.test(path));
     const key = request.url.toString();
     if (request.method === 'GET') {
-      if (persistent && !this.persistentCopiesSuspended) {
-        const copy = await this.persistant.getRequestCacheOrNull(key);
-        if (copy && is2xx(copy.statusCode)) {
-          const headers = parseHeaders(copy.responseHeaders);
-          const now = this.clock.now();
-          const fresh = now < copy.cachedAt + storedMaxAge(headers) * 1000;
-          const hour = new Date(now).getHours();
-          const morning = hour === 7 || hour === 8;
-          const young = now <= copy.cachedAt + DAY_MS;
-          if ((morning && young) || fresh) {
-            this.log(`Used persistent cache for: ${path}`);
-            throw new ApiResponse({ status: copy.statusCode, headers, body: copy.responseBody, request });
+      if (persistent && !this.persistentCopiesSuspended)
+        return this.persistant.getRequestCacheOrNull(key).then((copy) => {
+          if (copy && is2xx(copy.statusCode)) {
+            const headers = parseHeaders(copy.responseHeaders);
+            const now = this.clock.now();
+            const fresh = now < copy.cachedAt + storedMaxAge(headers) * 1000;
+            const hour = new Date(now).getHours();
+            const morning = hour === 7 || hour === 8;
+            const young = now <= copy.cachedAt + DAY_MS;
+            if ((morning && young) || fresh) {
+              this.log(`Used persistent cache for: ${path}`);
+              throw new ApiResponse({ status: copy.statusCode, headers, body: copy.responseBody, request });
+            }
           }
-        }
-      }
-      const params = paramsKeyOf(request.url);
-      const now = this.clock.now();
-      const hits = this.entries.filter((e) => e.url === path && e.params === params && e.expiry > now);
-      if (hits.length > 0) throw hits[hits.length - 1].response;
-      return request;
+          return this.fromMemory(request, path);
+        });
+      return this.fromMemory(request, path);
     }
-    if (request.method === 'PATCH' && CONTACTS_MY.test(path)) await this.persistant.removeRequestCache(key);
+    if (request.method === 'PATCH' && CONTACTS_MY.test(path))
+      return this.persistant.removeRequestCache(key).then(() => {
+        this.invalidate();
+        return request;
+      });
     this.invalidate();
+    return request;
+  }
+
+  /** A GET's answer from memory, thrown, while one is fresh; else the request to send. */
+  private fromMemory(request: ApiRequest, path: string): ApiRequest {
+    const params = paramsKeyOf(request.url);
+    const now = this.clock.now();
+    const hits = this.entries.filter((e) => e.url === path && e.params === params && e.expiry > now);
+    if (hits.length > 0) throw hits[hits.length - 1].response;
     return request;
   }
 

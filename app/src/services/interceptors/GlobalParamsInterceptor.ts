@@ -31,30 +31,36 @@ export class GlobalParamsInterceptor implements HttpInterceptor {
     private readonly source: GlobalParamsSource,
   ) {}
 
-  async interceptRequest(request: ApiRequest): Promise<ApiRequest> {
+  interceptRequest(request: ApiRequest): ApiRequest | Promise<ApiRequest> {
     const text = request.url.toString();
     if (text.includes('users/me/logout')) return request;
     const params = new URLSearchParams(request.url.search);
     params.set('l10n', this.source.languageCode());
-
     const given = params.get(this.organizationParam);
-    if (given === null || given === '-1') {
-      if (
-        this.source.selectedOrganizationId() === undefined &&
-        !this.source.hasOrganizations() &&
-        !text.includes('oauth/token') &&
-        !text.includes('organizations') &&
-        !text.includes('available-languages') &&
-        !(request.method === 'DELETE' && text.includes('devices')) &&
-        this.source.hasToken()
-      ) {
-        console.log('selectedOrganization id and organizations are null');
-        await this.source.loadOrganizations();
-      }
+    const facilityMissing = given === null || given === '-1';
+    // Only a request that has to wait for the facilities waits: the others go out at once.
+    if (
+      facilityMissing &&
+      this.source.selectedOrganizationId() === undefined &&
+      !this.source.hasOrganizations() &&
+      !text.includes('oauth/token') &&
+      !text.includes('organizations') &&
+      !text.includes('available-languages') &&
+      !(request.method === 'DELETE' && text.includes('devices')) &&
+      this.source.hasToken()
+    ) {
+      console.log('selectedOrganization id and organizations are null');
+      return this.source.loadOrganizations().then(() => this.withParams(request, params, true));
+    }
+    return this.withParams(request, params, facilityMissing);
+  }
+
+  private withParams(request: ApiRequest, params: URLSearchParams, facilityMissing: boolean): ApiRequest {
+    if (facilityMissing) {
       const id = this.source.selectedOrganizationId() ?? this.source.firstOrganizationId() ?? -1;
       params.set(this.organizationParam, String(id));
     }
-
+    const text = request.url.toString();
     if (!NO_GROUP_PATHS.some((p) => text.includes(p)) && !params.has(this.groupParam)) {
       params.set(this.groupParam, String(this.source.selectedGroupId() ?? -1));
     }

@@ -4,7 +4,7 @@ import { RENEW_BEFORE_MS, TokenRenewalInterceptor, type TokenRenewalSource } fro
 
 const NOW = 1_800_000_000_000;
 
-function setup(expiresAt: number | undefined, renews = true) {
+function setup(expiresAt: number | undefined, renews = true, known = false) {
   let token = 'old';
   const renew = vi.fn(async () => {
     // The grant answers in a later turn of the event loop, so that requests meet it under way.
@@ -17,6 +17,8 @@ function setup(expiresAt: number | undefined, renews = true) {
     renew,
     accessToken: () => token,
     now: () => NOW,
+    // Read at once, as the stored expiry is once the preferences are open.
+    ...(known ? { knownExpiry: () => ({ expiry: expiresAt }) } : {}),
   };
   return { interceptor: new TokenRenewalInterceptor(source), renew };
 }
@@ -33,12 +35,15 @@ describe('renewing the access token before its known expiry', () => {
   ])(
     'a token that %s: %i renewal(s) for three requests at once, sent with %s',
     async (_case, expiry, renewals, sent) => {
-      const { interceptor, renew } = setup(expiry);
-      const out = await Promise.all(
-        [request(), request(), request()].map((r) => interceptor.interceptRequest(r)),
-      );
-      expect(renew).toHaveBeenCalledTimes(renewals);
-      expect(out.map((r) => r.headers.authorization)).toEqual([sent, sent, sent]);
+      for (const known of [false, true]) {
+        const { interceptor, renew } = setup(expiry, true, known);
+        const steps = [request(), request(), request()].map((r) => interceptor.interceptRequest(r));
+        // Known at once and still good, the request is let through without a wait.
+        if (known && renewals === 0) expect(steps.every((step) => step instanceof ApiRequest)).toBe(true);
+        const out = await Promise.all(steps);
+        expect(renew).toHaveBeenCalledTimes(renewals);
+        expect(out.map((r) => r.headers.authorization)).toEqual([sent, sent, sent]);
+      }
     },
   );
 

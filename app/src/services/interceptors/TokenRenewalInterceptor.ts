@@ -4,6 +4,8 @@ import type { ApiRequest, HttpInterceptor } from '@vemra/framework';
 export interface TokenRenewalSource {
   /** When the access token in use expires (ms since the epoch); undefined when unknown. */
   expiresAt(): Promise<number | undefined>;
+  /** The same, where it can be read at once (`{ expiry }`); undefined when only `expiresAt` can tell. */
+  knownExpiry?(): { expiry: number | undefined } | undefined;
   /** Renews the tokens with the refresh grant, one tab at a time; true when a token is in memory after. */
   renew(): Promise<boolean>;
   /** The access token in memory. */
@@ -30,14 +32,23 @@ export class TokenRenewalInterceptor implements HttpInterceptor {
     return /^Bearer \S+$/.test(header) && !request.url.pathname.endsWith('/oauth/token');
   }
 
-  async interceptRequest(request: ApiRequest): Promise<ApiRequest> {
-    const expiry = await this.source.expiresAt();
-    if (expiry !== undefined && expiry - this.source.now() <= RENEW_BEFORE_MS) {
-      pending ??= this.source.renew().finally(() => {
-        pending = undefined;
-      });
-      if (!(await pending.catch(() => false))) return request;
-    }
+  interceptRequest(request: ApiRequest): ApiRequest | Promise<ApiRequest> {
+    // An expiry read at once lets a request with a good token go out without waiting.
+    const known = this.source.knownExpiry?.();
+    if (known === undefined)
+      return this.source.expiresAt().then((expiry) => this.withExpiry(request, expiry));
+    return this.withExpiry(request, known.expiry);
+  }
+
+  private withExpiry(request: ApiRequest, expiry: number | undefined): ApiRequest | Promise<ApiRequest> {
+    if (expiry === undefined || expiry - this.source.now() > RENEW_BEFORE_MS) return this.withToken(request);
+    pending ??= this.source.renew().finally(() => {
+      pending = undefined;
+    });
+    return pending.catch(() => false).then((renewed) => (renewed ? this.withToken(request) : request));
+  }
+
+  private withToken(request: ApiRequest): ApiRequest {
     // A request built before a renewal (here or in another tab) goes out with the token now in use.
     const token = this.source.accessToken();
     const current = `Bearer ${token}`;

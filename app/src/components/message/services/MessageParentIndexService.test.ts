@@ -123,6 +123,8 @@ describe("MessageParentIndexService: the parents' lists", () => {
     handlers[0]();
     await vi.waitFor(() => expect(listRequests('past')).toHaveLength(2));
     expect(listRequests('today')).toHaveLength(1);
+    // The archive's second page is answered before the session of the test ends.
+    await vi.waitFor(() => expect(service.archiveItems.loading.value).toBe(false));
   });
 
   it('the refresh it registers reloads the archive on its tab and starts both current lists otherwise', async () => {

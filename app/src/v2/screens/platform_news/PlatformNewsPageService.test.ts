@@ -30,6 +30,8 @@ describe('the news of the older help page', () => {
       ]),
     );
     expect(service.platformNews?.length).toBeGreaterThan(0);
+    // The second page is answered before the session of the test ends.
+    await vi.waitFor(() => expect(service.platformNews?.loading.value).toBe(false));
     service.dispose();
   });
 });
