@@ -225,8 +225,8 @@ export class CheckIfNewService {
   /** Writes the counts that differ; counts reloaded unchanged redraw no badge and no screen. */
   private setCounts(changes: Partial<Record<NewEntryFeature, number>>): void {
     const counts = this.counts.value;
-    const changed = (Object.keys(changes) as NewEntryFeature[]).filter((f) => changes[f] !== counts[f]);
-    if (changed.length > 0) this.counts.value = { ...counts, ...changes };
+    if ((Object.keys(changes) as NewEntryFeature[]).some((f) => changes[f] !== counts[f]))
+      this.counts.value = { ...counts, ...changes };
   }
 
   /** Clears the app icon badge where the browser has one; errors are ignored. */
