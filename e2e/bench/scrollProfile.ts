@@ -12,6 +12,10 @@
  * timeline's "Mehr laden" and 2 s after). With the message list, `tap` is the tap on the message
  * centre from the home screen (after 3 s there) and 3 s after, `personal` the tap on the centre's
  * personal tab (its notices in, 3 s after opening) and 3 s after.
+ *
+ * SAMPLING_US sets the profiler's interval (200 µs; 100000 leaves the trace's times nearly as
+ * without it); TRACE_COMPILE=1 adds the engine's compile events (a function compiled at its
+ * first call is a `V8.CompileCode` on the main thread).
  */
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -146,7 +150,7 @@ async function main(): Promise<void> {
     });
     if (record) {
       await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.setSamplingInterval', { interval: Number(process.env.SAMPLING_US ?? 200) });
       if (!process.env.NO_TRACE)
         await browser.startTracing(page, {
           categories: [
@@ -154,6 +158,7 @@ async function main(): Promise<void> {
             'disabled-by-default-devtools.timeline',
             'v8.execute',
             'blink.user_timing',
+            ...(process.env.TRACE_COMPILE ? ['v8', 'disabled-by-default-v8.compile'] : []),
             // TRACE_PROFILE=1: the sampler's profile inside the trace, as the browser's devtools record it.
             ...(process.env.TRACE_PROFILE ? ['disabled-by-default-v8.cpu_profiler'] : []),
           ],
