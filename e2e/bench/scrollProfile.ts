@@ -7,7 +7,8 @@
  *
  * BENCH_LIST picks the list: `messages` (2,000 of today's notices, the default), `timeline` or
  * `gallery` (2,000 media posts), `mealPlans` (2,000 meal plans, the wheel steps only) or `information`
- * (2,000 information posts, the tap on its tab from the home screen only). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
+ * (2,000 information posts: with `tap` the tap on its tab from the home screen, else the wheel steps
+ * over the list). BENCH_MOMENT picks the moment: `wheel` (40 wheel steps of 800 px,
  * the default), `tap` (the media timeline: the tap on its tab and 3 s after) or `more` (the
  * timeline's "Mehr laden" and 2 s after). With the message list, `tap` is the tap on the message
  * centre from the home screen (after 3 s there) and 3 s after, `personal` the tap on the centre's
@@ -88,12 +89,13 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signInAsAdmin(page);
-    if (information) {
+    const informationTap = information && MOMENT === 'tap';
+    if (informationTap) {
       await page.getByTestId('organization-image').first().waitFor();
       await page.waitForTimeout(3000);
-    } else if (meals) {
+    } else if (meals || information) {
       await page.getByTestId('organization-image').first().waitFor();
-      await openFromTabBar(page, ['Speiseplan', 'Speisepläne']);
+      await openFromTabBar(page, meals ? ['Speiseplan', 'Speisepläne'] : ['Informationen', 'Information']);
       await page.locator('[data-testid="base-list-row"], [data-testid="index-table-row"]').first().waitFor();
       await page.waitForTimeout(5000);
     } else if (!media && MOMENT === 'tap') {
@@ -166,10 +168,10 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.start');
     }
     const momentAt = await page.evaluate(() => performance.now());
-    if (information) {
+    if (informationTap) {
       await openFromTabBar(page, ['Informationen', 'Information']);
       await page.waitForTimeout(3000);
-    } else if (MOMENT === 'tap' && !media) {
+    } else if (MOMENT === 'tap' && !media && !information) {
       await page
         .getByRole('navigation')
         .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })

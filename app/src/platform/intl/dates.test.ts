@@ -132,6 +132,21 @@ describe('dates in the UI language', () => {
     const early = DateTime.fromISO('2027-01-01T00:30', { zone: 'Europe/Berlin' });
     expect(dayRange(early, early.plus({ days: 1 }), 'de')).toBe('1.–2. Januar 2027');
   });
+
+  it('writes each language and zone its own way, whichever was asked before', () => {
+    const early = DateTime.fromISO('2027-01-01T00:30', { zone: 'Europe/Berlin' });
+    const utc = early.setZone('UTC');
+    const cases: [DateTime, string, string][] = [
+      [early, 'de', '1.–2. Januar 2027'],
+      [utc, 'de', '31. Dezember 2026\u2009–\u20091. Januar 2027'],
+      [early, 'en', 'January 1 – 2, 2027'],
+      [early, 'de', '1.–2. Januar 2027'],
+    ];
+    for (const [start, locale, expected] of cases)
+      expect(dayRange(start, start.plus({ days: 1 }), locale).replace(/[\u2009\u202f]/g, ' ')).toBe(
+        expected.replace(/[\u2009\u202f]/g, ' '),
+      );
+  });
 });
 
 describe('weekday names', () => {

@@ -124,13 +124,31 @@ export function weekdayTwoDigitNumericDate(date: DateTime, locale?: string): str
 export function dayRange(start: DateTime, end?: DateTime, locale?: string): string {
   if (!end || end.hasSame(start, 'day')) return dayMonthYear(start, locale);
   const [first, last] = end < start ? [end, start] : [start, end];
-  const formatter = new Intl.DateTimeFormat(gregorianTag(locale), {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    timeZone: first.zoneName ?? undefined,
-  });
-  return formatter.formatRange(first.toJSDate(), last.toJSDate());
+  return rangeFormatter(gregorianTag(locale), first).formatRange(first.toJSDate(), last.toJSDate());
+}
+
+/**
+ * The formatter of day ranges per language and zone, made once: a list row writes its range on
+ * every drawing, and making a formatter (and asking the machine's zone for its name, which makes
+ * one more) took longer than the rest of the row while the meal plans scrolled.
+ */
+const rangeFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function rangeFormatter(tag: string, date: DateTime): Intl.DateTimeFormat {
+  // The machine's zone is the formatter's own; any other zone is named.
+  const zone = date.zone.type === 'system' ? undefined : (date.zoneName ?? undefined);
+  const key = `${tag}|${zone ?? ''}`;
+  let formatter = rangeFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(tag, {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: zone,
+    });
+    rangeFormatters.set(key, formatter);
+  }
+  return formatter;
 }
 
 /**

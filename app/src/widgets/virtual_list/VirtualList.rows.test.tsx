@@ -56,6 +56,15 @@ describe('RowSizes', () => {
     expect(sizes.measure('a', undefined, 88, row)).toBe(88);
   });
 
+  it('places the rows not drawn yet as high as the rows observed, so that a row drawn later moves none', () => {
+    const sizes = new RowSizes(() => 64);
+    expect(sizes.expected()).toBe(64);
+    sizes.measure('a', entry(88), 64, row);
+    expect(sizes.expected()).toBe(88);
+    // A row attached while scrolling takes the height it was placed with.
+    expect(sizes.measure('b', undefined, undefined, row)).toBe(sizes.expected());
+  });
+
   // The view starts at 1,000 px; the row of 56 px starts at `start`.
   it.each([
     { name: 'a first height of a row that starts above the view', first: true, start: 980, shifts: true },

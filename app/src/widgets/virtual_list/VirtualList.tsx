@@ -240,6 +240,11 @@ export class RowSizes {
 
   constructor(private readonly estimate: () => number) {}
 
+  /** The height a row not yet drawn is given: the last one observed, else the estimate. */
+  expected(): number {
+    return this.typical ?? this.estimate();
+  }
+
   /** The height of the row of `key`: the entry's (the estimate for a row without layout), else the one known. */
   measure(
     key: RowKey,
@@ -376,7 +381,11 @@ export function useVirtualRows(options: VirtualListOptions) {
   const rowSizes = sizes.current;
   const virtualizer = useVirtualizer<Element, Element>({
     count: options.count,
-    estimateSize: () => options.estimateSize,
+    // A row not drawn yet is placed as high as the rows observed are (their estimate until one
+    // is): a row drawn while scrolling then attaches with the height it was placed with, and the
+    // rows after it need not be moved (each move placed every drawn row again and drew the list
+    // once more, several times a frame while a list with a loose estimate scrolled).
+    estimateSize: () => rowSizes.expected(),
     getItemKey: options.getKey,
     overscan: options.overscan ?? 10,
     scrollMargin: margin,
