@@ -130,7 +130,7 @@ export function dayRange(start: DateTime, end?: DateTime, locale?: string): stri
 /**
  * The formatter of day ranges per language and zone, made once: a list row writes its range on
  * every drawing, and making a formatter (and asking the machine's zone for its name, which makes
- * one more) took longer than the rest of the row while the meal plans scrolled.
+ * one more) was the largest part of the script's time while the meal plans scrolled.
  */
 const rangeFormatters = new Map<string, Intl.DateTimeFormat>();
 
