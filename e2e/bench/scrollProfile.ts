@@ -171,7 +171,7 @@ async function main(): Promise<void> {
     if (informationTap) {
       await openFromTabBar(page, ['Informationen', 'Information']);
       await page.waitForTimeout(3000);
-    } else if (MOMENT === 'tap' && !media && !information) {
+    } else if (MOMENT === 'tap' && !media) {
       await page
         .getByRole('navigation')
         .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })

@@ -255,7 +255,7 @@ export class RowSizes {
     if (!entry) {
       this.awaiting.add(key);
       this.first = undefined;
-      return known ?? this.typical ?? this.estimate();
+      return known ?? this.expected();
     }
     this.first = this.awaiting.delete(key) ? key : undefined;
     // After layout: a read of the box here forces none (browsers without the entry's box sizes).
