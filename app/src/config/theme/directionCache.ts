@@ -1,5 +1,23 @@
 import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
-import { prefixer } from 'stylis';
+import { DECLARATION, prefixer } from 'stylis';
+
+/**
+ * The declarations that the browsers the app is built for still need a vendor prefix for (Safari's
+ * `user-select`, `text-size-adjust`, `hyphens`, `box-decoration-break`; Chromium's `mask` and
+ * `background-clip: text` before their unprefixed forms; `stretch` as a size). Everything else
+ * (flex, transforms, animations, keyframes, placeholders) is written once: prefixing every rule
+ * doubled the keyframes and made the style rules a screen inserts at its first drawing about a
+ * third longer.
+ */
+const NEEDS_PREFIX =
+  /^(?:user-select|text-size-adjust|hyphens|box-decoration-break|print-color-adjust|color-adjust|text-decoration|mask[\w-]*|background-clip):|^(?:min-|max-)?(?:width|height|inline-size|block-size):\s*(?:stretch|fill-available)/;
+
+/** The prefixer, for the declarations in `NEEDS_PREFIX` only. */
+export const neededPrefixes: StylisPlugin = (element, index, children, callback) => {
+  if (element.type === DECLARATION && NEEDS_PREFIX.test(element.value))
+    return prefixer(element, index, children, callback);
+  return undefined;
+};
 
 /** Layout direction of the UI. */
 export type LayoutDirection = 'ltr' | 'rtl';
@@ -46,9 +64,9 @@ export function loadDirectionSupport(direction: LayoutDirection): Promise<void> 
 export function styleCacheFor(direction: LayoutDirection): EmotionCache {
   if (direction === 'rtl') {
     if (!rtlPlugin) throw new Error('The right-to-left styles are not loaded yet');
-    caches.rtl ??= createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+    caches.rtl ??= createCache({ key: 'muirtl', stylisPlugins: [neededPrefixes, rtlPlugin] });
     return caches.rtl;
   }
-  caches.ltr ??= createCache({ key: 'mui' });
+  caches.ltr ??= createCache({ key: 'mui', stylisPlugins: [neededPrefixes] });
   return caches.ltr;
 }

@@ -2,6 +2,7 @@ import { CacheProvider } from '@emotion/react';
 import { Box, createTheme, Drawer, ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import { PAGE_TITLE_CLASS, SafeArea } from '@vemra/framework';
+import { compile, middleware, serialize, stringify } from 'stylis';
 import { describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
 import { BANNER_CANCEL_COLOR } from '../../services/push/banner';
@@ -9,7 +10,7 @@ import { AppIcons, dishIconFor } from './AppIcons';
 import { AppThemeConfig, DEFAULT_PRIMARY, DEFAULT_SECONDARY, TEXT_GREY } from './AppThemeConfig';
 import { argbToCss, parseFacilityColor } from './colors';
 import { contrastRatio } from './contrast';
-import { styleCacheFor } from './directionCache';
+import { neededPrefixes, styleCacheFor } from './directionCache';
 import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
 import { ZTColor } from './ZTColor';
 import { ZTTextStyle } from './ZTTextStyle';
@@ -186,6 +187,43 @@ describe('style cache by direction', () => {
     expect(ltr).toContain('padding-left:35px');
     expect(ltr).toContain('margin-inline-start:4px');
     expect(styleCacheFor('rtl')).toBe(styleCacheFor('rtl'));
+  });
+
+  it.each([
+    // [rule, written with a prefix, what is not written]
+    [
+      '.a{user-select:none;display:flex;transform:scale(1);}',
+      '-webkit-user-select:none',
+      /-webkit-(flex|box|transform)/,
+    ],
+    ['.a{width:stretch;}', 'width:-webkit-fill-available', /-ms-/],
+    ['.a{mask-image:url(m.svg);}', '-webkit-mask-image:url(m.svg)', /-ms-/],
+    ['.a{transition:opacity 1s;animation:k 1s;}', '', /-webkit-/],
+    ['@keyframes k{0%{opacity:0;}}', '', /@-webkit-keyframes/],
+    ['.a::placeholder{color:red;}', '', /input-placeholder/],
+  ])('prefixes only what a browser still needs: %s', (rule, prefixed, absent) => {
+    const out = serialize(compile(rule), middleware([neededPrefixes, stringify]));
+    expect(out).toContain(prefixed);
+    expect(out).not.toMatch(absent);
+  });
+
+  it('writes the rules of either direction with the needed prefixes only', () => {
+    const sx = { userSelect: 'none', display: 'flex', transform: 'scale(2)' } as const;
+    render(
+      <>
+        <CacheProvider value={styleCacheFor('rtl')}>
+          <Box sx={{ ...sx, flexGrow: 2 }} />
+        </CacheProvider>
+        <CacheProvider value={styleCacheFor('ltr')}>
+          <Box sx={{ ...sx, flexGrow: 3 }} />
+        </CacheProvider>
+      </>,
+    );
+    for (const key of ['muirtl', 'mui']) {
+      expect(css(key)).toContain('-webkit-user-select:none');
+      expect(css(key)).toContain('transform:scale(2)');
+      expect(css(key)).not.toMatch(/-webkit-(transform|flex|box)/);
+    }
   });
 
   it("keeps a physical inset on its own side, and opens MUI's start drawer on the right", () => {
