@@ -6,7 +6,7 @@
  * admin, looks at the home screen for 3 s (its cards in, the page settled) and opens the message
  * centre, then measures:
  *   - the time from the tap on the centre to the first row of today's notices, and from the tap on
- *     the personal tab to its first row (both taken in the page: the pointer-down, then the first
+ *     the personal tab (after the wheel steps below, scrolled back to it and no long task for 1 s) to its first row (both taken in the page: the pointer-down, then the first
  *     matching row in the document, and the end of the frame that first paints it: the task that
  *     follows that frame), with the longest task from the tap to that paint;
  *   - the rows in the document per list;
@@ -137,6 +137,18 @@ function watchFirstRow(page: Page, kind: 'notice' | 'personal'): Promise<void> {
   }, kind);
 }
 
+/** Waits until no long task has run for `ms` (the observer reports a task once it has ended). */
+function quietFor(page: Page, ms: number): Promise<unknown> {
+  return page.waitForFunction(
+    (ms) => {
+      const last = (window as unknown as { bench: { taskTimes: [number, number][] } }).bench.taskTimes.at(-1);
+      return performance.now() - (last ? last[0] + last[1] : 0) > ms;
+    },
+    ms,
+    { polling: 100, timeout: 60_000 },
+  );
+}
+
 /** The times from the tap to the first row in the document and painted, and the longest task between. */
 async function firstRowTime(page: Page): Promise<{ row: number; paint: number; longestTask: number }> {
   await page.waitForFunction(
@@ -247,8 +259,13 @@ async function oneRun(browser: Browser): Promise<Run> {
     return { tasks: w.bench.tasks, frames: w.bench.frames };
   });
 
+  // The personal tab is timed on a settled page too: scrolled back to the tab (the driver would
+  // scroll inside the timed tap otherwise), the wheel steps' and that scroll's rows done.
+  const personalTab = centre.getByRole('button', { name: /Persönliche Nachrichten/ });
+  await personalTab.scrollIntoViewIfNeeded();
+  await quietFor(page, 1000);
   await watchFirstRow(page, 'personal');
-  await centre.getByRole('button', { name: /Persönliche Nachrichten/ }).click();
+  await personalTab.click();
   const personal = await firstRowTime(page);
   const personalRows = await rowsPerList(page);
 

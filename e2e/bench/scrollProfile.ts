@@ -12,7 +12,7 @@
  * the default), `tap` (the media timeline: the tap on its tab and 3 s after) or `more` (the
  * timeline's "Mehr laden" and 2 s after). With the message list, `tap` is the tap on the message
  * centre from the home screen (after 3 s there) and 3 s after, `personal` the tap on the centre's
- * personal tab (its notices in, 3 s after opening) and 3 s after.
+ * personal tab (all its notices in, then 3 s) and 3 s after.
  *
  * SAMPLING_US sets the profiler's interval (200 µs; 100000 leaves the trace's times nearly as
  * without it); TRACE_COMPILE=1 adds the engine's compile events (a function compiled at its
@@ -108,7 +108,9 @@ async function main(): Promise<void> {
         .filter({ has: page.getByRole('button', { name: 'Aktuelles' }) })
         .getByRole('button', { name: 'Nachrichten' })
         .click();
-      await page.getByTestId('index-table-row').first().waitFor();
+      // Every notice in, as in the list benchmark: no page of them loads during the tap.
+      const deadline = Date.now() + 240_000;
+      while ((await listLength(page)) < 2000 && Date.now() < deadline) await page.waitForTimeout(500);
       await page.waitForTimeout(3000);
     } else if (!media) {
       const bar = page

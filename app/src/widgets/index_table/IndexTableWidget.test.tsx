@@ -182,6 +182,18 @@ describe('IndexTableWidget', () => {
     expect([...renders.entries()]).toEqual(Array.from({ length: 10 }, (_, i) => [i + 1, 1]));
   });
 
+  it.each([
+    ['the least height and the border', {}, 56],
+    ['the expected height given', { expectedRowHeight: 73 }, 73],
+  ])('places the rows not yet seen with %s', (_, extra, height) => {
+    const data = Array.from({ length: 5 }, (_, i) => new Menu({ id: i + 1, title: `Woche ${i + 1}` }));
+    render(table(data, extra));
+    const rows = screen.getAllByTestId('index-table-row');
+    expect(rows.slice(0, 3).map((row) => row.style.transform)).toEqual(
+      [0, 1, 2].map((i) => `translateY(${i * height}px)`),
+    );
+  });
+
   it("keeps the list's measurements on a re-render with the same rows (reads no key of a row not drawn)", () => {
     const data = Array.from({ length: 1000 }, (_, i) => new Menu({ id: i + 1, title: `Woche ${i + 1}` }));
     const { rerender } = render(table(data));

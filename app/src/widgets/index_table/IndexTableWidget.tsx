@@ -49,6 +49,12 @@ export interface IndexTableProps<T extends BaseModel> {
   deletePressed?: (item: T) => unknown;
   additionalActions?: (item: T) => ReactNode[];
   rowHeight?: number;
+  /**
+   * The height a row is expected to take before the list has seen one (`rowHeight` and the
+   * border unless given): a list whose rows are taller than their least height draws as many rows
+   * as fit and places them where they stay.
+   */
+  expectedRowHeight?: number;
   bottomPadding?: number;
   tableCellAlignment?: 'centerLeft' | 'topLeft';
   actionRowPadding?: CSSProperties['padding'];
@@ -461,7 +467,7 @@ function IndexTableView<T extends BaseModel>(props: IndexTableProps<T>) {
       {props.headlines.length > 0 && header}
       <VirtualList
         count={props.data.length}
-        estimateSize={rowHeight + 1}
+        estimateSize={props.expectedRowHeight ?? rowHeight + 1}
         getKey={rowKey}
         keepIndex={focusIndex >= 0 ? focusIndex : null}
         onEndReached={props.onEndReached}

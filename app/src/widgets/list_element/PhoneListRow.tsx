@@ -8,6 +8,14 @@ import type { FieldModel } from '../neighbours';
 import { type StaticSheet, useStaticClasses } from '../virtual_list/staticClasses';
 import { ListElementIconWidget } from './ListElementIconWidget';
 
+const AVATAR = 52;
+const ROW_PADDING = 12;
+/**
+ * The height of a phone row (its text beside the avatar, with the padding above and below): the
+ * list pages place their rows not yet drawn with it.
+ */
+export const PHONE_LIST_ROW_HEIGHT = AVATAR + 2 * ROW_PADDING;
+
 /**
  * The phone row's rules, made once (see `useStaticClasses`): a row that scrolls into view sets class
  * names instead of serialising its styles.
@@ -30,8 +38,8 @@ const PHONE_SHEET: StaticSheet<
 > = (theme) => {
   const text: CSSObject = { ...(theme.typography.body1 as CSSObject), margin: 0 };
   const disc: CSSObject = {
-    width: 52,
-    height: 52,
+    width: AVATAR,
+    height: AVATAR,
     borderRadius: '50%',
     display: 'flex',
     alignItems: 'center',
@@ -41,7 +49,7 @@ const PHONE_SHEET: StaticSheet<
   };
   return {
     tap: { cursor: 'pointer' },
-    row: { display: 'flex', padding: '12px 20px' },
+    row: { display: 'flex', padding: `${ROW_PADDING}px 20px` },
     avatarBox: { position: 'relative', marginRight: 12 },
     faded: { position: 'relative', marginRight: 12, opacity: 0.4 },
     disc,
@@ -52,7 +60,7 @@ const PHONE_SHEET: StaticSheet<
     unread: { ...text, fontFamily: 'Roboto-Regular', fontSize: 14, color: '#212121', fontWeight: 700 },
     meta: { display: 'flex', marginTop: 4 },
     subtitle: { ...text, flex: 1, fontSize: 12, color: '#707070' },
-    picture: { width: 52, height: 52, objectFit: 'cover' },
+    picture: { width: AVATAR, height: AVATAR, objectFit: 'cover' },
     icon: { width: 26, height: 26, fill: 'currentColor', flexShrink: 0 },
   };
 };

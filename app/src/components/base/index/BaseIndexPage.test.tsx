@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
+import { PHONE_LIST_ROW_HEIGHT } from '../../../widgets/list_element/PhoneListRow';
 import { BaseRights, BaseSettings, NewEntryCounts, useBaseNeighbours } from '../../../widgets/neighbours';
 import { PULL_DISTANCE } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { BaseIndexPage } from './BaseIndexPage';
@@ -111,6 +112,14 @@ describe('the list page', () => {
     render(<main>{p.body()}</main>);
     await pull(screen.getByText('Alle Speisepläne'), PULL_DISTANCE);
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('places the phone rows not drawn yet at the height of a phone row', () => {
+    const { p } = page(['Woche 1', 'Woche 2', 'Woche 3']);
+    render(<main>{p.body()}</main>);
+    expect(screen.getAllByTestId('base-list-row').map((row) => row.style.transform)).toEqual(
+      [0, 1, 2].map((i) => `translateY(${i * PHONE_LIST_ROW_HEIGHT}px)`),
+    );
   });
 
   it('a phone shows a divider between the header and the rows', () => {

@@ -12,6 +12,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { LoadMoreButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { type ColumnWidth, IndexTableWidget, useRowKey } from '../../../widgets/index_table/IndexTableWidget';
+import { PHONE_LIST_ROW_HEIGHT } from '../../../widgets/list_element/PhoneListRow';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { SearchField } from '../../../widgets/table_card/SearchField';
@@ -266,7 +267,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
         // Only the rows in view are drawn; the row the load-more button focuses is drawn as well.
         <VirtualList
           count={service.items.length}
-          estimateSize={64}
+          estimateSize={PHONE_LIST_ROW_HEIGHT}
           getKey={rowKey}
           keepIndex={
             loadMoreIndex.current >= 0

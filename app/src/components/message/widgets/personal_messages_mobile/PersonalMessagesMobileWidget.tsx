@@ -61,6 +61,12 @@ export interface PersonalMessagesMobileWidgetProps {
 /** The card colour of the phone's personal message list. */
 export const PHONE_CARD_COLOR = '#454AC2';
 
+/**
+ * The height of a personal message's row on a phone (the name, the subject and the last message,
+ * and the border): the list places its first rows with it, not with the rows' least height.
+ */
+const PHONE_ROW_HEIGHT = 73;
+
 const push = (route: Route<unknown>) =>
   Application().context?.navigator?.push(route) ?? Promise.resolve(undefined);
 const texts = () => VemraTransConfig.instance.current;
@@ -280,6 +286,7 @@ export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMo
         focus={focus.messages}
         table={{
           tableColumns: (row) => buildColumns(service, row),
+          expectedRowHeight: PHONE_ROW_HEIGHT,
           permissionType: () => PermissionType.personalMessages,
           semanticRowLabel: (row) =>
             service.buildPersonalMessageSemanticLabel(row, service.isNewOrChangedMessage(row)),
@@ -310,6 +317,7 @@ export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMo
         noElements={() => <EmptyEnvelope text={t.messageIndex.noMessages} />}
         action={newButton}
         tableColumns={(row) => buildColumns(service, row)}
+        expectedRowHeight={PHONE_ROW_HEIGHT}
         detailPressed={openRow}
         permissionType={() => PermissionType.personalMessages}
         semanticRowLabel={(row) =>
