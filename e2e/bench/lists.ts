@@ -6,9 +6,10 @@
  * admin, looks at the home screen for 3 s (its cards in, the page settled) and opens the message
  * centre, then measures:
  *   - the time from the tap on the centre to the first row of today's notices, and from the tap on
- *     the personal tab (after the wheel steps below, scrolled back to it and no long task for 1 s) to its first row (both taken in the page: the pointer-down, then the first
- *     matching row in the document, and the end of the frame that first paints it: the task that
- *     follows that frame), with the longest task from the tap to that paint;
+ *     the personal tab (after the wheel steps below, scrolled back to it and no long task for 1 s)
+ *     to its first row (both taken in the page: the pointer-down, then the first matching row in
+ *     the document, and the end of the frame that first paints it: the task that follows that
+ *     frame), with the longest task from the tap to that paint;
  *   - the rows in the document per list;
  *   - the longest task and the frame times (p95, max) over 40 wheel steps of 800 px;
  *   - the event duration of opening a message (Event Timing, the longest event of the tap);
