@@ -1,4 +1,5 @@
 import type { Route } from '@vemra/framework';
+import { takeTabScreenStylesAhead } from '../../config/theme/tabScreenStyles';
 import { DeviceService } from '../../services/DeviceService';
 import { DocumentService } from '../../services/document/DocumentService';
 import { RouteRegistry } from '../../services/routing';
@@ -55,9 +56,18 @@ const warmDates = () => import('../../utils/dateTimeExtension').then((m) => m.wa
 // media screen) and the redesigned screens' repositories that the media screen reads first load
 // once the signed-in shell is idle, so that a tap on their tabs finds the code there (production
 // builds only: the development server compiles on demand, the unit tests load what they import);
-// the date formats their rows write are made then too.
+// the date formats their rows write are made then too, and their first screens' style rules taken
+// into the style cache.
 if (import.meta.env.PROD)
-  prefetchWhenIdle([messages, events, information, media, loadRepositories, warmDates]);
+  prefetchWhenIdle([
+    messages,
+    events,
+    information,
+    media,
+    loadRepositories,
+    warmDates,
+    takeTabScreenStylesAhead,
+  ]);
 
 ShellRoutes.instance.register(
   'MessageRouter.index',

@@ -70,3 +70,8 @@ export function styleCacheFor(direction: LayoutDirection): EmotionCache {
   caches.ltr ??= createCache({ key: 'mui', stylisPlugins: [neededPrefixes] });
   return caches.ltr;
 }
+
+/** The style cache of a direction if the app has made it (nothing is made here). */
+export function madeStyleCache(direction: LayoutDirection): EmotionCache | undefined {
+  return caches[direction];
+}

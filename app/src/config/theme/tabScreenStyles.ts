@@ -1,0 +1,58 @@
+import type { EmotionCache } from '@emotion/cache';
+import { madeStyleCache } from './directionCache';
+
+/**
+ * The style rules the tab bar's first screens insert on their first drawing (the message centre
+ * with its personal tab, the dates, the information posts, the media screen), recorded from a
+ * production build by `tools/tabScreenStyles.ts` for the left-to-right cache ("mui").
+ */
+export interface TabScreenStyles {
+  /**
+   * Names the home screen had inserted when it showed, in the recording: the theme and the layout
+   * the recorded rules were made with. The rules are taken only where most of them are in.
+   */
+  probe: string[];
+  /** Each style's name and its rules, in the order they were first inserted. */
+  styles: [string, string[]][];
+}
+
+/** How many rules a style element of the cache's sheet takes before the sheet starts the next one. */
+const RULES_PER_ELEMENT = 65000;
+
+/**
+ * Puts the recorded styles that `cache` has not inserted yet into the page, in one style element
+ * of the cache's sheet, and marks them as inserted, so that a screen drawing them later neither
+ * compiles nor inserts their rules: that work leaves the tap on the screen's tab for an idle moment
+ * before it. The rules inserted after them go into a new element after this one (the order of the
+ * rules stays the order of their insertion, and the browser never rebuilds the large element's
+ * rules for a rule added later). The names are hashes of the rules' text, so a recorded style that
+ * no longer matches the code is never taken for another. Another theme or a layout the recording
+ * did not see (another role's home screen, say) shares few of the probe's names: nothing is taken
+ * then. Returns how many styles were taken.
+ */
+export function takeStylesAhead(cache: EmotionCache, recorded: TabScreenStyles): number {
+  const seen = recorded.probe.filter((name) => cache.inserted[name] !== undefined).length;
+  if (recorded.probe.length === 0 || seen * 2 < recorded.probe.length) return 0;
+  const taken = recorded.styles.filter(([name]) => cache.inserted[name] === undefined);
+  if (taken.length === 0) return 0;
+  const { sheet } = cache;
+  const element = document.createElement('style');
+  element.setAttribute('data-emotion', `${cache.key} ${taken.map(([name]) => name).join(' ')}`);
+  if (sheet.nonce !== undefined) element.setAttribute('nonce', sheet.nonce);
+  element.textContent = taken.flatMap(([, rules]) => rules).join('');
+  sheet.hydrate([element]);
+  for (const [name] of taken) cache.inserted[name] = true;
+  // The sheet's next rule starts an element of its own.
+  if (sheet.isSpeedy) sheet.ctr = Math.ceil(sheet.ctr / RULES_PER_ELEMENT) * RULES_PER_ELEMENT;
+  return taken.length;
+}
+
+/**
+ * Loads the recorded rules (a chunk of their own) and takes them into the app's style cache, left
+ * to right only: the right-to-left cache mirrors its rules under other names.
+ */
+export async function takeTabScreenStylesAhead(): Promise<number> {
+  const recorded = (await import('./tabScreenStyles.json')).default as TabScreenStyles;
+  const cache = document.documentElement.dir === 'rtl' ? undefined : madeStyleCache('ltr');
+  return cache ? takeStylesAhead(cache, recorded) : 0;
+}

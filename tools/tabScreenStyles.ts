@@ -1,0 +1,190 @@
+// Writes the style rules of the tab bar's first screens (app/src/config/theme/tabScreenStyles.json),
+// which the signed-in shell takes into its style cache while the home screen is idle, so that the
+// first tap on a tab neither compiles nor inserts them.
+//
+//   npx tsx tools/tabScreenStyles.ts        (E2E_PORT picks the port, default 4398)
+//
+// It makes a production build without those rules in a temporary folder, serves it with the
+// stand-in and its seeded data, signs in as the day-care centre's admin on a phone and on a tablet
+// in Debian's Chromium, and records every rule the "mui" cache inserts once the home screen shows:
+// the message centre and its personal tab, the dates, the information posts and the media screen,
+// each until its first entry is in. Run it again when the browser test of these styles says rules
+// are missing.
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContextOptions, chromium, type Page } from '@playwright/test';
+import { chromiumPath, signInAsAdmin, waitForServer } from '../e2e/bench/server';
+import { ruleNames } from './firstScreenStyles';
+
+const appDir = join(import.meta.dirname, '../app');
+export const TAB_SCREEN_STYLES_FILE = join(appDir, 'src/config/theme/tabScreenStyles.json');
+const port = Number(process.env.E2E_PORT ?? 4398);
+const base = `http://localhost:${port}`;
+const KEY = 'mui';
+
+/** The phone of the browser tests and the benchmarks, and a tablet in landscape. */
+const DEVICES: BrowserContextOptions[] = [
+  { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true },
+  { viewport: { width: 1024, height: 768 }, hasTouch: true },
+];
+
+/** The file's form (the app reads it as `TabScreenStyles` in `config/theme/tabScreenStyles.ts`). */
+export interface TabScreenStyles {
+  probe: string[];
+  styles: [string, string[]][];
+}
+
+/** A device's recording: the rules inserted until the home screen showed, and after. */
+export interface Recording {
+  home: [string, string][];
+  tabs: [string, string][];
+}
+
+/** Recorded in the page: each rule a style sheet of an element with `data-emotion` receives. */
+function recordRules(): void {
+  const page = window as unknown as { styleRules: [string, string][] };
+  page.styleRules = [];
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+    const owner = this.ownerNode instanceof Element ? this.ownerNode.getAttribute('data-emotion') : null;
+    if (owner !== null) page.styleRules.push([owner, rule]);
+    return insertRule.call(this, rule, index);
+  };
+}
+
+/**
+ * The styles the tabs inserted, each once with its rules, in the order of first insertion over the
+ * devices (a style's rules come one after the other, led by the style's class or keyframes), and
+ * as the probe the names every device's home screen inserted.
+ */
+export function collectTabStyles(recordings: Recording[]): TabScreenStyles {
+  const styles: [string, string[]][] = [];
+  const known = new Set<string>();
+  for (const { tabs } of recordings) {
+    let current: [string, string[]] | undefined;
+    for (const [owner, rule] of tabs) {
+      if (owner !== KEY) continue;
+      const name = ruleNames(KEY, rule)[0];
+      if (name === undefined) continue;
+      if (current?.[0] === name) {
+        if (!current[1].includes(rule)) current[1].push(rule);
+        continue;
+      }
+      current = undefined;
+      if (known.has(name)) continue;
+      known.add(name);
+      current = [name, [rule]];
+      styles.push(current);
+    }
+  }
+  const homeNames = recordings.map(
+    ({ home }) =>
+      new Set(
+        home.filter(([owner]) => owner === KEY).flatMap(([, rule]) => ruleNames(KEY, rule).slice(0, 1)),
+      ),
+  );
+  const probe = [...(homeNames[0] ?? [])].filter((name) => homeNames.every((names) => names.has(name)));
+  return { probe, styles };
+}
+
+/** Opens a tab from the phone's or the tablet's bar, in the bar itself or its "Mehr" list. */
+async function openTab(page: Page, name: string): Promise<void> {
+  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+  const direct = bar.getByRole('button', { name, exact: true });
+  if (await direct.count()) return direct.first().click();
+  await bar.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name, exact: true }).click();
+}
+
+/**
+ * Waits until the screen has drawn what its data brings: no request open and no rule inserted
+ * for a second (its later rules, a second page of entries or a menu's icons, come before the next tab).
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    () => {
+      const state = window as unknown as { styleRules: unknown[]; lastCount?: number; since?: number };
+      if (state.lastCount !== state.styleRules.length) {
+        state.lastCount = state.styleRules.length;
+        state.since = performance.now();
+      }
+      return performance.now() - (state.since ?? 0) > 1000;
+    },
+    null,
+    { polling: 100 },
+  );
+}
+
+async function record(page: Page): Promise<Recording> {
+  const rules = () =>
+    page.evaluate(() => (window as unknown as { styleRules: [string, string][] }).styleRules);
+  await signInAsAdmin(page);
+  await page.getByTestId('organization-image').first().waitFor();
+  const home = await rules();
+  for (const tab of ['Nachrichten', 'Termine', 'Informationen', 'Medien']) {
+    await openTab(page, tab);
+    await settled(page);
+    // The phone's centre shows its personal messages on a tab of their own, the tablet's beside.
+    const personal = page
+      .getByTestId('message-index')
+      .getByRole('button', { name: /Persönliche Nachrichten/ });
+    if (tab === 'Nachrichten' && (await personal.count())) {
+      await personal.click();
+      await settled(page);
+    }
+  }
+  return { home, tabs: (await rules()).slice(home.length) };
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'vemra-tab-screens-'));
+  let server: ChildProcess | undefined;
+  try {
+    writeFileSync(TAB_SCREEN_STYLES_FILE, `${JSON.stringify({ probe: [], styles: [] })}\n`);
+    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+      cwd: appDir,
+      stdio: 'ignore',
+    });
+    server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
+      cwd: appDir,
+      stdio: 'ignore',
+      detached: true,
+      env: { ...process.env, VEMRA_STAND_IN_APP_ORIGINS: base },
+    });
+    await waitForServer(`${base}/api/health`);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+    const recordings: Recording[] = [];
+    for (const device of DEVICES) {
+      const context = await browser.newContext({
+        ...device,
+        baseURL: base,
+        locale: 'de-DE',
+        timezoneId: 'Europe/Berlin',
+      });
+      await context.addInitScript(recordRules);
+      recordings.push(await record(await context.newPage()));
+      await context.close();
+    }
+    await browser.close();
+    const styles = collectTabStyles(recordings);
+    writeFileSync(TAB_SCREEN_STYLES_FILE, `${JSON.stringify(styles, null, 2)}\n`);
+    // In the project's own format, so that the lint step accepts the file as written.
+    execFileSync('npx', ['biome', 'format', '--write', TAB_SCREEN_STYLES_FILE], { stdio: 'ignore' });
+    const size = styles.styles.reduce((sum, [, rules]) => sum + rules.join('').length, 0);
+    console.log(
+      `${styles.styles.length} styles, ${(size / 1024).toFixed(1)} KB of rules; probe of ${styles.probe.length} names`,
+    );
+  } finally {
+    try {
+      if (server?.pid) process.kill(-server.pid);
+    } catch {
+      console.error('the preview server had already ended');
+    }
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();
