@@ -8,18 +8,15 @@
 // Chromium, records every rule the style caches insert until the "Anmelden" button is enabled, and
 // writes them in the order they were inserted. Run it again when the browser test of the first
 // screen's styles says rules are missing.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { type BrowserContextOptions, chromium } from '@playwright/test';
 import type { FirstScreenStyles } from '../app/build/firstScreenStyles';
 import { FIRST_SCREEN_STYLES_FILE } from '../app/build/firstScreenStyles';
-import { chromiumPath, waitForServer } from '../e2e/bench/server';
+import { chromiumPath } from '../e2e/bench/server';
+import { withPreviewBuild } from './previewBuild';
 
-const appDir = join(import.meta.dirname, '../app');
 const port = Number(process.env.E2E_PORT ?? 4398);
-const base = `http://localhost:${port}`;
 /** The style caches whose class rules are recorded (their global sheets are not). */
 const KEYS = ['mui', 'css'] as const;
 
@@ -75,56 +72,38 @@ export function collect(devices: [string, string][][]): FirstScreenStyles {
 }
 
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'vemra-first-screen-'));
-  let server: ChildProcess | undefined;
-  try {
-    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-      cwd: appDir,
-      stdio: 'ignore',
-      env: { ...process.env, VEMRA_FIRST_SCREEN_STYLES: 'off' },
-    });
-    server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
-      cwd: appDir,
-      stdio: 'ignore',
-      detached: true,
-      env: { ...process.env, VEMRA_STAND_IN_APP_ORIGINS: base },
-    });
-    await waitForServer(`${base}/api/health`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const recorded: [string, string][][] = [];
-    for (const device of DEVICES) {
-      const context = await browser.newContext({ ...device, baseURL: base, locale: 'de-DE' });
-      await context.addInitScript(recordRules);
-      const page = await context.newPage();
-      await page.goto('/');
-      await page.waitForFunction(
-        () => (window as { firstScreenRules?: number }).firstScreenRules !== undefined,
-      );
-      recorded.push(
-        await page.evaluate(() => {
-          const state = window as unknown as { styleRules: [string, string][]; firstScreenRules: number };
-          return state.styleRules.slice(0, state.firstScreenRules);
-        }),
-      );
-      await context.close();
-    }
-    await browser.close();
-    const styles = collect(recorded);
-    writeFileSync(FIRST_SCREEN_STYLES_FILE, `${JSON.stringify(styles, null, 2)}\n`);
-    // In the project's own format, so that the lint step accepts the file as written.
-    execFileSync('npx', ['biome', 'format', '--write', FIRST_SCREEN_STYLES_FILE], { stdio: 'ignore' });
-    for (const [key, cache] of Object.entries(styles.caches))
-      console.log(
-        `${key}: ${cache.names.length} styles, ${(cache.css.length / 1024).toFixed(1)} KB of rules`,
-      );
-  } finally {
-    try {
-      if (server?.pid) process.kill(-server.pid);
-    } catch {
-      console.error('the preview server had already ended');
-    }
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  await withPreviewBuild(
+    { name: 'vemra-first-screen', port, env: { VEMRA_FIRST_SCREEN_STYLES: 'off' } },
+    async (base) => {
+      const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+      const recorded: [string, string][][] = [];
+      for (const device of DEVICES) {
+        const context = await browser.newContext({ ...device, baseURL: base, locale: 'de-DE' });
+        await context.addInitScript(recordRules);
+        const page = await context.newPage();
+        await page.goto('/');
+        await page.waitForFunction(
+          () => (window as { firstScreenRules?: number }).firstScreenRules !== undefined,
+        );
+        recorded.push(
+          await page.evaluate(() => {
+            const state = window as unknown as { styleRules: [string, string][]; firstScreenRules: number };
+            return state.styleRules.slice(0, state.firstScreenRules);
+          }),
+        );
+        await context.close();
+      }
+      await browser.close();
+      const styles = collect(recorded);
+      writeFileSync(FIRST_SCREEN_STYLES_FILE, `${JSON.stringify(styles, null, 2)}\n`);
+      // In the project's own format, so that the lint step accepts the file as written.
+      execFileSync('npx', ['biome', 'format', '--write', FIRST_SCREEN_STYLES_FILE], { stdio: 'ignore' });
+      for (const [key, cache] of Object.entries(styles.caches))
+        console.log(
+          `${key}: ${cache.names.length} styles, ${(cache.css.length / 1024).toFixed(1)} KB of rules`,
+        );
+    },
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await main();

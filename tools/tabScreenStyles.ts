@@ -10,19 +10,25 @@
 // the message centre and its personal tab, the dates, the information posts and the media screen,
 // each until its first entry is in. Run it again when the browser test of these styles says rules
 // are missing.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type BrowserContextOptions, chromium, type Page } from '@playwright/test';
-import { chromiumPath, signInAsAdmin, waitForServer } from '../e2e/bench/server';
+import { chromiumPath, signInAsAdmin } from '../e2e/bench/server';
 import { ruleNames } from './firstScreenStyles';
+import { withPreviewBuild } from './previewBuild';
 
-const appDir = join(import.meta.dirname, '../app');
-export const TAB_SCREEN_STYLES_FILE = join(appDir, 'src/config/theme/tabScreenStyles.json');
+export const TAB_SCREEN_STYLES_FILE = join(
+  import.meta.dirname,
+  '../app/src/config/theme/tabScreenStyles.json',
+);
 const port = Number(process.env.E2E_PORT ?? 4398);
-const base = `http://localhost:${port}`;
 const KEY = 'mui';
+/**
+ * How many of the home screen's names the probe keeps: its first ones, the frame's (the bar and the
+ * tabs), which are in before the shell is idle; the cards that follow depend on the data.
+ */
+const PROBE_SIZE = 12;
 
 /** The phone of the browser tests and the benchmarks, and a tablet in landscape. */
 const DEVICES: BrowserContextOptions[] = [
@@ -57,7 +63,7 @@ function recordRules(): void {
 /**
  * The styles the tabs inserted, each once with its rules, in the order of first insertion over the
  * devices (a style's rules come one after the other, led by the style's class or keyframes), and
- * as the probe the names every device's home screen inserted.
+ * as the probe the first names that every device's home screen inserted.
  */
 export function collectTabStyles(recordings: Recording[]): TabScreenStyles {
   const styles: [string, string[]][] = [];
@@ -85,7 +91,9 @@ export function collectTabStyles(recordings: Recording[]): TabScreenStyles {
         home.filter(([owner]) => owner === KEY).flatMap(([, rule]) => ruleNames(KEY, rule).slice(0, 1)),
       ),
   );
-  const probe = [...(homeNames[0] ?? [])].filter((name) => homeNames.every((names) => names.has(name)));
+  const probe = [...(homeNames[0] ?? [])]
+    .filter((name) => homeNames.every((names) => names.has(name)))
+    .slice(0, PROBE_SIZE);
   return { probe, styles };
 }
 
@@ -123,6 +131,8 @@ async function record(page: Page): Promise<Recording> {
     page.evaluate(() => (window as unknown as { styleRules: [string, string][] }).styleRules);
   await signInAsAdmin(page);
   await page.getByTestId('organization-image').first().waitFor();
+  // The home screen's own rules, its cards' too, are not the tabs'.
+  await settled(page);
   const home = await rules();
   for (const tab of ['Nachrichten', 'Termine', 'Informationen', 'Medien']) {
     await openTab(page, tab);
@@ -140,51 +150,38 @@ async function record(page: Page): Promise<Recording> {
 }
 
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'vemra-tab-screens-'));
-  let server: ChildProcess | undefined;
+  const before = readFileSync(TAB_SCREEN_STYLES_FILE, 'utf8');
+  // The build records without the rules taken ahead (it would see none of them inserted).
+  writeFileSync(TAB_SCREEN_STYLES_FILE, `${JSON.stringify({ probe: [], styles: [] })}\n`);
+  let styles: TabScreenStyles | undefined;
   try {
-    writeFileSync(TAB_SCREEN_STYLES_FILE, `${JSON.stringify({ probe: [], styles: [] })}\n`);
-    execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-      cwd: appDir,
-      stdio: 'ignore',
+    await withPreviewBuild({ name: 'vemra-tab-screens', port }, async (base) => {
+      const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+      const recordings: Recording[] = [];
+      for (const device of DEVICES) {
+        const context = await browser.newContext({
+          ...device,
+          baseURL: base,
+          locale: 'de-DE',
+          timezoneId: 'Europe/Berlin',
+        });
+        await context.addInitScript(recordRules);
+        recordings.push(await record(await context.newPage()));
+        await context.close();
+      }
+      await browser.close();
+      styles = collectTabStyles(recordings);
     });
-    server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
-      cwd: appDir,
-      stdio: 'ignore',
-      detached: true,
-      env: { ...process.env, VEMRA_STAND_IN_APP_ORIGINS: base },
-    });
-    await waitForServer(`${base}/api/health`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-    const recordings: Recording[] = [];
-    for (const device of DEVICES) {
-      const context = await browser.newContext({
-        ...device,
-        baseURL: base,
-        locale: 'de-DE',
-        timezoneId: 'Europe/Berlin',
-      });
-      await context.addInitScript(recordRules);
-      recordings.push(await record(await context.newPage()));
-      await context.close();
-    }
-    await browser.close();
-    const styles = collectTabStyles(recordings);
-    writeFileSync(TAB_SCREEN_STYLES_FILE, `${JSON.stringify(styles, null, 2)}\n`);
-    // In the project's own format, so that the lint step accepts the file as written.
-    execFileSync('npx', ['biome', 'format', '--write', TAB_SCREEN_STYLES_FILE], { stdio: 'ignore' });
-    const size = styles.styles.reduce((sum, [, rules]) => sum + rules.join('').length, 0);
-    console.log(
-      `${styles.styles.length} styles, ${(size / 1024).toFixed(1)} KB of rules; probe of ${styles.probe.length} names`,
-    );
   } finally {
-    try {
-      if (server?.pid) process.kill(-server.pid);
-    } catch {
-      console.error('the preview server had already ended');
-    }
-    rmSync(outDir, { recursive: true, force: true });
+    writeFileSync(TAB_SCREEN_STYLES_FILE, styles ? `${JSON.stringify(styles, null, 2)}\n` : before);
   }
+  if (!styles) return;
+  // In the project's own format, so that the lint step accepts the file as written.
+  execFileSync('npx', ['biome', 'format', '--write', TAB_SCREEN_STYLES_FILE], { stdio: 'ignore' });
+  const size = styles.styles.reduce((sum, [, rules]) => sum + rules.join('').length, 0);
+  console.log(
+    `${styles.styles.length} styles, ${(size / 1024).toFixed(1)} KB of rules; probe of ${styles.probe.length} names`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await main();

@@ -8,8 +8,8 @@ import { madeStyleCache } from './directionCache';
  */
 export interface TabScreenStyles {
   /**
-   * Names the home screen had inserted when it showed, in the recording: the theme and the layout
-   * the recorded rules were made with. The rules are taken only where most of them are in.
+   * The first names the home screen inserted in the recording (its frame's). The rules are taken
+   * only where most of them are in: a home screen drawn with other styles shares few of them.
    */
   probe: string[];
   /** Each style's name and its rules, in the order they were first inserted. */
@@ -23,12 +23,11 @@ const RULES_PER_ELEMENT = 65000;
  * Puts the recorded styles that `cache` has not inserted yet into the page, in one style element
  * of the cache's sheet, and marks them as inserted, so that a screen drawing them later neither
  * compiles nor inserts their rules: that work leaves the tap on the screen's tab for an idle moment
- * before it. The rules inserted after them go into a new element after this one (the order of the
- * rules stays the order of their insertion, and the browser never rebuilds the large element's
- * rules for a rule added later). The names are hashes of the rules' text, so a recorded style that
- * no longer matches the code is never taken for another. Another theme or a layout the recording
- * did not see (another role's home screen, say) shares few of the probe's names: nothing is taken
- * then. Returns how many styles were taken.
+ * before it. The rules inserted after them go into a new element after this one: the rules keep
+ * the order of their insertion, and the large element is never changed again. The names are
+ * hashes of the rules' text, so a recorded style that no longer matches the code is never taken
+ * for another. Where the home screen drew with other styles (another role's, say), nothing is
+ * taken. Returns how many styles were taken.
  */
 export function takeStylesAhead(cache: EmotionCache, recorded: TabScreenStyles): number {
   const seen = recorded.probe.filter((name) => cache.inserted[name] !== undefined).length;
