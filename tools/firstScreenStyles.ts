@@ -28,8 +28,8 @@ const DEVICES: BrowserContextOptions[] = [
 ];
 
 /** Recorded in the page: each rule a style sheet of an element with `data-emotion` receives. */
-function recordRules(): void {
-  const page = window as unknown as { styleRules: [string, string][]; firstScreenRules?: number };
+export function recordStyleRules(): void {
+  const page = window as unknown as { styleRules: [string, string][] };
   page.styleRules = [];
   const insertRule = CSSStyleSheet.prototype.insertRule;
   CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
@@ -37,6 +37,11 @@ function recordRules(): void {
     if (owner !== null) page.styleRules.push([owner, rule]);
     return insertRule.call(this, rule, index);
   };
+}
+
+/** In the page, after `recordStyleRules`: how many rules were in once "Anmelden" is enabled. */
+function markFirstScreen(): void {
+  const page = window as unknown as { styleRules: [string, string][]; firstScreenRules?: number };
   const observer = new MutationObserver(() => {
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
     if (button && !button.disabled) {
@@ -79,7 +84,8 @@ async function main(): Promise<void> {
       const recorded: [string, string][][] = [];
       for (const device of DEVICES) {
         const context = await browser.newContext({ ...device, baseURL: base, locale: 'de-DE' });
-        await context.addInitScript(recordRules);
+        await context.addInitScript(recordStyleRules);
+        await context.addInitScript(markFirstScreen);
         const page = await context.newPage();
         await page.goto('/');
         await page.waitForFunction(

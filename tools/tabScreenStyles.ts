@@ -15,7 +15,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type BrowserContextOptions, chromium, type Page } from '@playwright/test';
 import { chromiumPath, signInAsAdmin } from '../e2e/bench/server';
-import { ruleNames } from './firstScreenStyles';
+import { recordStyleRules, ruleNames } from './firstScreenStyles';
 import { withPreviewBuild } from './previewBuild';
 
 export const TAB_SCREEN_STYLES_FILE = join(
@@ -46,18 +46,6 @@ export interface TabScreenStyles {
 export interface Recording {
   home: [string, string][];
   tabs: [string, string][];
-}
-
-/** Recorded in the page: each rule a style sheet of an element with `data-emotion` receives. */
-function recordRules(): void {
-  const page = window as unknown as { styleRules: [string, string][] };
-  page.styleRules = [];
-  const insertRule = CSSStyleSheet.prototype.insertRule;
-  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
-    const owner = this.ownerNode instanceof Element ? this.ownerNode.getAttribute('data-emotion') : null;
-    if (owner !== null) page.styleRules.push([owner, rule]);
-    return insertRule.call(this, rule, index);
-  };
 }
 
 /**
@@ -165,7 +153,7 @@ async function main(): Promise<void> {
           locale: 'de-DE',
           timezoneId: 'Europe/Berlin',
         });
-        await context.addInitScript(recordRules);
+        await context.addInitScript(recordStyleRules);
         recordings.push(await record(await context.newPage()));
         await context.close();
       }

@@ -1,3 +1,4 @@
+import { recordClassRules } from '../helpers/styleRules';
 import { expect, test } from '../helpers/test';
 
 /**
@@ -9,16 +10,9 @@ test.describe('the first screen styles', () => {
   test('arrive with the page: no class rule is inserted until the login page is usable, and they apply', async ({
     page,
   }) => {
+    await page.addInitScript(recordClassRules);
     await page.addInitScript(() => {
       const state = window as unknown as { insertedRules: string[]; rulesWhenUsable?: string[] };
-      state.insertedRules = [];
-      const insertRule = CSSStyleSheet.prototype.insertRule;
-      CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
-        const owner = this.ownerNode instanceof Element ? this.ownerNode.getAttribute('data-emotion') : null;
-        // The class rules of the style caches; their global sheets ("mui-global") are not written ahead.
-        if (owner === 'mui' || owner === 'css') state.insertedRules.push(rule);
-        return insertRule.call(this, rule, index);
-      };
       const observer = new MutationObserver(() => {
         const login = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
         if (login && !login.disabled) {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expectHomeScreen, isPhone } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
+import { insertedClassRules, recordClassRules } from '../helpers/styleRules';
 import { expect, test } from '../helpers/test';
 
 /** Each style's name and rules, as `tools/tabScreenStyles.ts` writes them. */
@@ -24,16 +25,7 @@ test.describe('the tab screens styles', () => {
   test('are in the page before the first tap on the message centre, whose first drawing inserts no class rule', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const state = window as unknown as { insertedRules: string[] };
-      state.insertedRules = [];
-      const insertRule = CSSStyleSheet.prototype.insertRule;
-      CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
-        const owner = this.ownerNode instanceof Element ? this.ownerNode.getAttribute('data-emotion') : null;
-        if (owner === 'mui' || owner === 'css') state.insertedRules.push(rule);
-        return insertRule.call(this, rule, index);
-      };
-    });
+    await page.addInitScript(recordClassRules);
     await signIn(page, 'admin');
     await expectHomeScreen(page);
     const lastStyle = recorded.styles.at(-1)?.[0] ?? '';
@@ -47,9 +39,7 @@ test.describe('the tab screens styles', () => {
         { timeout: 15_000 },
       )
       .toBe(true);
-    const before = await page.evaluate(
-      () => (window as unknown as { insertedRules: string[] }).insertedRules.length,
-    );
+    const before = (await insertedClassRules(page)).length;
 
     const phone = isPhone(page);
     const centre = page.getByTestId('message-index');
@@ -66,10 +56,7 @@ test.describe('the tab screens styles', () => {
       await centre.getByRole('button', { name: /Persönliche Nachrichten/ }).click();
       await expect(centre.getByRole('button', { name: /, Empfangen am: / }).first()).toBeVisible();
     }
-    const inserted = await page.evaluate(
-      (from) => (window as unknown as { insertedRules: string[] }).insertedRules.slice(from),
-      before,
-    );
+    const inserted = await insertedClassRules(page, before);
     expect(inserted, 'rules missing from app/src/config/theme/tabScreenStyles.json').toEqual([]);
   });
 });
