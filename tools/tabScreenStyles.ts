@@ -6,10 +6,10 @@
 //
 // It makes a production build without those rules in a temporary folder, serves it with the
 // stand-in and its seeded data, signs in as the day-care centre's admin on a phone and on a tablet
-// in Debian's Chromium, and records every rule the "mui" cache inserts once the home screen shows:
-// the message centre and its personal tab, the dates, the information posts and the media screen,
-// each until its first entry is in. Run it again when the browser test of these styles says rules
-// are missing.
+// in Debian's Chromium, and records every rule the "mui" cache inserts once the home screen has
+// settled: the message centre and its personal tab, the dates, the information posts and the media
+// screen, each until it has settled too. Run it again when the browser test of these styles says
+// rules are missing.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -42,7 +42,7 @@ export interface TabScreenStyles {
   styles: [string, string[]][];
 }
 
-/** A device's recording: the rules inserted until the home screen showed, and after. */
+/** A device's recording: the rules inserted until the home screen had settled, and after. */
 export interface Recording {
   home: [string, string][];
   tabs: [string, string][];
