@@ -16,7 +16,9 @@
  *
  * SAMPLING_US sets the profiler's interval (200 µs; 100000 leaves the trace's times nearly as
  * without it); TRACE_COMPILE=1 adds the engine's compile events (a function compiled at its
- * first call is a `V8.CompileCode` on the main thread).
+ * first call is a `V8.CompileCode` on the main thread). With the message list, BENCH_SEED=lists
+ * seeds what the list benchmark seeds (care times and media posts too), so that the home screen
+ * left by the tap is the same.
  */
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -32,6 +34,14 @@ const STEPS = Number(process.env.STEPS ?? 40);
 const LIST = process.env.BENCH_LIST ?? 'messages';
 const MOMENT = process.env.BENCH_MOMENT ?? 'wheel';
 const HISTORY = '[data-testid="media-history"]';
+/** The list benchmark's seed: the home screen then shows what it shows there. */
+const LISTS_SEED = {
+  notices: 2000,
+  personalMessages: 2000,
+  commentsPerMessage: 2,
+  careTimes: 2000,
+  mediaPosts: 2000,
+};
 
 interface ProfileNode {
   id: number;
@@ -70,7 +80,13 @@ async function main(): Promise<void> {
             ? { information: 2000 }
             : media
               ? { mediaPosts: 2000 }
-              : { notices: 2000, personalMessages: MOMENT === 'personal' ? 2000 : 20, commentsPerMessage: 2 },
+              : process.env.BENCH_SEED === 'lists'
+                ? LISTS_SEED
+                : {
+                    notices: 2000,
+                    personalMessages: MOMENT === 'personal' ? 2000 : 20,
+                    commentsPerMessage: 2,
+                  },
       ),
     });
     if (seeded.status !== 201) throw new Error(`seeding answered ${seeded.status}`);
