@@ -14,6 +14,7 @@ import { type BrowserContextOptions, chromium } from '@playwright/test';
 import type { FirstScreenStyles } from '../app/build/firstScreenStyles';
 import { FIRST_SCREEN_STYLES_FILE } from '../app/build/firstScreenStyles';
 import { chromiumPath } from '../e2e/bench/server';
+import { recordStyleRules } from '../e2e/helpers/styleRules';
 import { withPreviewBuild } from './previewBuild';
 
 const port = Number(process.env.E2E_PORT ?? 4398);
@@ -26,18 +27,6 @@ const DEVICES: BrowserContextOptions[] = [
   { viewport: { width: 1024, height: 768 }, hasTouch: true },
   { viewport: { width: 768, height: 1024 }, hasTouch: true },
 ];
-
-/** Recorded in the page: each rule a style sheet of an element with `data-emotion` receives. */
-export function recordStyleRules(): void {
-  const page = window as unknown as { styleRules: [string, string][] };
-  page.styleRules = [];
-  const insertRule = CSSStyleSheet.prototype.insertRule;
-  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
-    const owner = this.ownerNode instanceof Element ? this.ownerNode.getAttribute('data-emotion') : null;
-    if (owner !== null) page.styleRules.push([owner, rule]);
-    return insertRule.call(this, rule, index);
-  };
-}
 
 /** In the page, after `recordStyleRules`: how many rules were in once "Anmelden" is enabled. */
 function markFirstScreen(): void {

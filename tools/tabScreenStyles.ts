@@ -15,7 +15,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type BrowserContextOptions, chromium, type Page } from '@playwright/test';
 import { chromiumPath, signInAsAdmin } from '../e2e/bench/server';
-import { recordStyleRules, ruleNames } from './firstScreenStyles';
+import { recordStyleRules } from '../e2e/helpers/styleRules';
+import { ruleNames } from './firstScreenStyles';
 import { withPreviewBuild } from './previewBuild';
 
 export const TAB_SCREEN_STYLES_FILE = join(

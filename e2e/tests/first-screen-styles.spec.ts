@@ -1,4 +1,4 @@
-import { recordClassRules } from '../helpers/styleRules';
+import { classRules, recordStyleRules } from '../helpers/styleRules';
 import { expect, test } from '../helpers/test';
 
 /**
@@ -10,13 +10,16 @@ test.describe('the first screen styles', () => {
   test('arrive with the page: no class rule is inserted until the login page is usable, and they apply', async ({
     page,
   }) => {
-    await page.addInitScript(recordClassRules);
+    await page.addInitScript(recordStyleRules);
     await page.addInitScript(() => {
-      const state = window as unknown as { insertedRules: string[]; rulesWhenUsable?: string[] };
+      const state = window as unknown as {
+        styleRules: [string, string][];
+        rulesWhenUsable?: [string, string][];
+      };
       const observer = new MutationObserver(() => {
         const login = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Anmelden');
         if (login && !login.disabled) {
-          state.rulesWhenUsable = [...state.insertedRules];
+          state.rulesWhenUsable = [...state.styleRules];
           observer.disconnect();
         }
       });
@@ -25,8 +28,10 @@ test.describe('the first screen styles', () => {
     await page.goto('/');
     const login = page.getByRole('button', { name: 'Anmelden' });
     await expect(login).toBeEnabled();
-    const inserted = await page.evaluate(
-      () => (window as unknown as { rulesWhenUsable?: string[] }).rulesWhenUsable,
+    const inserted = classRules(
+      (await page.evaluate(
+        () => (window as unknown as { rulesWhenUsable?: [string, string][] }).rulesWhenUsable,
+      )) ?? [],
     );
     expect(inserted, 'rules missing from app/build/firstScreenStyles.json').toEqual([]);
     // The theme's button rules are the ones written ahead.

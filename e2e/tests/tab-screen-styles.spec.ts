@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expectHomeScreen, isPhone } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { insertedClassRules, recordClassRules } from '../helpers/styleRules';
+import { insertedClassRules, recordStyleRules } from '../helpers/styleRules';
 import { expect, test } from '../helpers/test';
 
 /** Each style's name and rules, as `tools/tabScreenStyles.ts` writes them. */
@@ -25,7 +25,7 @@ test.describe('the tab screens styles', () => {
   test('are in the page before the first tap on the message centre, whose first drawing inserts no class rule', async ({
     page,
   }) => {
-    await page.addInitScript(recordClassRules);
+    await page.addInitScript(recordStyleRules);
     await signIn(page, 'admin');
     await expectHomeScreen(page);
     const lastStyle = recorded.styles.at(-1)?.[0] ?? '';
