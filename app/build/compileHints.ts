@@ -2,6 +2,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 import { staticClosure } from './bundleGraph';
+import { repoPath } from './returnGroups';
 
 /**
  * The comment that asks the browser to compile every function of a script while it streams in
@@ -20,11 +21,32 @@ export function withCompileHint(code: string, map: string | undefined): { code: 
 }
 
 /**
+ * The code that the signed-in shell loads ahead once it is idle (`prefetchWhenIdle` in
+ * `components/root/featureRoutes.ts`, repository paths): the tab bar's first screens and the
+ * repositories the media screen reads first. Their chunks stream in before the tap on a tab, so
+ * their functions are compiled then, off the main thread, and not at their first call inside the
+ * tap's task (decision 0011).
+ */
+export const LOADED_AHEAD_MODULES: readonly string[] = [
+  'app/src/components/message/router/entryRoutes.ts',
+  'app/src/components/event/router/entryRoutes.ts',
+  'app/src/components/information/router/entryRoutes.ts',
+  'app/src/v2/screens/media/entryRoutes.ts',
+  'app/src/components/root/repositoryBuilders.ts',
+];
+
+/**
  * Marks the scripts of the start route (the entry and its static imports): nearly all of their
  * functions run before the login page is usable, so compiling them during the download takes that
- * work off the main thread (production builds; the source maps stay correct).
+ * work off the main thread (production builds; the source maps stay correct). The chunks of the
+ * tab screens loaded ahead (`ahead`, repository paths) are marked too, with what they import
+ * statically: the signed-in shell's chunks among them.
  */
-export function compileHints(entry = 'main'): Plugin {
+export function compileHints(
+  entry = 'main',
+  ahead: readonly string[] = LOADED_AHEAD_MODULES,
+  root?: string,
+): Plugin {
   return {
     name: 'vemra-compile-hints',
     apply: 'build',
@@ -35,7 +57,11 @@ export function compileHints(entry = 'main'): Plugin {
         (c): c is Rollup.OutputChunk => c.type === 'chunk' && c.isEntry && c.name === entry,
       );
       if (!main || !options.dir) return;
-      for (const file of staticClosure(bundle, main.fileName)) {
+      const marked = staticClosure(bundle, main.fileName);
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => ahead.includes(repoPath(id, root) ?? '')))
+          staticClosure(bundle, chunk.fileName, marked);
+      for (const file of marked) {
         const path = join(options.dir, file);
         const mapPath = `${path}.map`;
         const map = existsSync(mapPath) ? readFileSync(mapPath, 'utf8') : undefined;

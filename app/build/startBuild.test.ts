@@ -1,9 +1,9 @@
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import type { Rollup } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { COMPILE_HINT, compileHints, withCompileHint } from './compileHints';
+import { COMPILE_HINT, compileHints, LOADED_AHEAD_MODULES, withCompileHint } from './compileHints';
 import { firstScreenStyles, firstScreenStyleTags } from './firstScreenStyles';
 import {
   groupCycles,
@@ -13,6 +13,9 @@ import {
   returnGroupsOf,
 } from './returnGroups';
 import { startRouteGroups } from './startRouteGroups';
+
+/** The repository's folder (the paths in the build's module lists are relative to it). */
+const REPO = join(import.meta.dirname, '../..');
 
 /** A bundle of chunks with their static imports and the modules they hold (ids below `root`). */
 function bundleOf(
@@ -34,7 +37,7 @@ function bundleOf(
   ) as unknown as Rollup.OutputBundle;
 }
 
-describe('the compile hint of the start route', () => {
+describe('the compile hints', () => {
   it('goes before the code and keeps every mapping on its line of the original', () => {
     const map = JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' });
     const hinted = withCompileHint('let a = 1;\nlet b = 2;', map);
@@ -48,28 +51,48 @@ describe('the compile hint of the start route', () => {
     });
   });
 
-  it('marks the entry and what it imports statically, not the chunks loaded later', () => {
+  it('marks the entry, the tab screens loaded ahead and what they import statically, not the other chunks loaded later', () => {
     const dir = mkdtempSync(join(tmpdir(), 'hints-'));
+    const files = ['main.js', 'react.js', 'tab.js', 'shell.js', 'lazy.js', 'lazyPart.js'];
     try {
-      for (const file of ['main.js', 'react.js', 'lazy.js']) writeFileSync(join(dir, file), `// ${file}\n`);
+      for (const file of files) writeFileSync(join(dir, file), `// ${file}\n`);
       writeFileSync(join(dir, 'main.js.map'), JSON.stringify({ version: 3, mappings: 'AAAA' }));
-      const plugin = compileHints() as unknown as {
+      const plugin = compileHints('main', ['app/src/tab.ts'], '/') as unknown as {
         writeBundle(options: { dir: string }, bundle: Rollup.OutputBundle): void;
       };
       plugin.writeBundle(
         { dir },
-        bundleOf({ 'main.js': { imports: ['react.js'], entry: 'main' }, 'react.js': {}, 'lazy.js': {} }),
+        bundleOf({
+          'main.js': { imports: ['react.js'], entry: 'main' },
+          'react.js': {},
+          'tab.js': { imports: ['shell.js', 'react.js'], modules: ['app/src/tab.ts'] },
+          'shell.js': { modules: ['app/src/shell.ts'] },
+          'lazy.js': { imports: ['lazyPart.js'], modules: ['app/src/lazy.ts'] },
+          'lazyPart.js': {},
+        }),
       );
-      const first = (file: string) => readFileSync(join(dir, file), 'utf8').split('\n')[0];
-      expect([first('main.js'), first('react.js'), first('lazy.js')]).toEqual([
-        COMPILE_HINT,
-        COMPILE_HINT,
-        '// lazy.js',
-      ]);
+      const hinted = files.filter(
+        (file) => readFileSync(join(dir, file), 'utf8').split('\n')[0] === COMPILE_HINT,
+      );
+      expect(hinted).toEqual(['main.js', 'react.js', 'tab.js', 'shell.js']);
+      // The file's first line only: the hint is not written twice into a chunk both closures hold.
+      expect(readFileSync(join(dir, 'react.js'), 'utf8')).toBe(`${COMPILE_HINT}\n// react.js\n`);
       expect(JSON.parse(readFileSync(join(dir, 'main.js.map'), 'utf8')).mappings).toBe(';AAAA');
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  it.each(LOADED_AHEAD_MODULES)('lists %s, which the signed-in shell loads ahead while idle', (module) => {
+    const folder = join(REPO, 'app/src/components/root');
+    const loaders = ['featureRoutes.ts', 'featureSeams.ts'].map((file) =>
+      readFileSync(join(folder, file), 'utf8'),
+    );
+    const specifier = relative(folder, join(REPO, module)).replace(/\.tsx?$/, '');
+    expect(existsSync(join(REPO, module))).toBe(true);
+    expect(loaders.join('\n')).toContain(
+      `import('${specifier.startsWith('.') ? specifier : `./${specifier}`}')`,
+    );
   });
 });
 
