@@ -1,7 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
 import { isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
-import { standIn } from '../helpers/standIn';
+import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
 import { expect, type Locator, type Page, test } from '../helpers/test';
 import { scrollUntilDrawn } from '../helpers/virtualList';
 
@@ -188,6 +188,49 @@ test.describe('media screen', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Nochmal versuchen' }).click();
     await expect(page.getByRole('tab', { name: 'Verlauf' })).toBeVisible();
+  });
+});
+
+test.describe('a long timeline', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+    const seeded = await request.post('/api/__stand-in/seed', {
+      data: { mediaPosts: 60 },
+      headers: STAND_IN_CONTROL_HEADERS,
+    });
+    expect(seeded.status()).toBe(201);
+  });
+
+  // The seeded posts would change what later journeys see.
+  test.afterEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('"Mehr laden" adds the next page below the posts in view, which stay in view', async ({ page }) => {
+    await signIn(page, 'admin');
+    await openMedia(page, { parent: false });
+    const history = page.getByTestId('media-history');
+    await expect(history.getByRole('article').first()).toBeVisible();
+    const more = page.getByRole('button', { name: 'Mehr laden' });
+    // The first page holds 24 posts: its last one is drawn above the button.
+    const lastOfPage = history.locator('[data-index="23"]');
+    await more.scrollIntoViewIfNeeded();
+    await expect(lastOfPage).toBeAttached();
+    await more.click();
+    const firstOfNext = history.locator('[data-index="24"]');
+    await expect(firstOfNext).toBeAttached();
+    const box = (row: Locator) =>
+      row.evaluate((node) => {
+        const { top, bottom } = node.getBoundingClientRect();
+        return { top, bottom, height: window.innerHeight };
+      });
+    // The rows above the view kept their places: the page's last post is still in view, the next
+    // page's first post right below it.
+    const last = await box(lastOfPage);
+    expect(last.bottom).toBeGreaterThan(0);
+    expect(last.top).toBeLessThan(last.height);
+    expect(Math.abs((await box(firstOfNext)).top - last.bottom)).toBeLessThan(2);
+    await expectAccessible(page);
   });
 });
 

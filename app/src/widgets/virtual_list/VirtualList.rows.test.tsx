@@ -65,6 +65,18 @@ describe('RowSizes', () => {
     expect(sizes.measure('b', undefined, undefined, row)).toBe(sizes.expected());
   });
 
+  it('keeps the height of a row not drawn before the view when the typical height changes', () => {
+    const sizes = new RowSizes(() => 64);
+    sizes.measure('seen', entry(80), 64, row);
+    expect([sizes.placedHeight('above', false), sizes.placedHeight('below', false)]).toEqual([80, 80]);
+    // A taller row observed, then the rows placed again (the list grew by a page at its end).
+    sizes.measure('seen', entry(120), 80, row);
+    expect(sizes.placedHeight('above', true)).toBe(80);
+    expect(sizes.placedHeight('below', false)).toBe(120);
+    // A row placed for the first time before the view takes the typical height.
+    expect(sizes.placedHeight('new', true)).toBe(120);
+  });
+
   // The view starts at 1,000 px; the row of 56 px starts at `start`.
   it.each([
     { name: 'a first height of a row that starts above the view', first: true, start: 980, shifts: true },

@@ -238,11 +238,29 @@ export class RowSizes {
    */
   private typical: number | undefined;
 
+  /** The height each row not drawn yet was last placed with. */
+  private readonly placed = new Map<RowKey, number>();
+
   constructor(private readonly estimate: () => number) {}
 
   /** The height a row not yet drawn is given: the last one observed, else the estimate. */
   expected(): number {
     return this.typical ?? this.estimate();
+  }
+
+  /**
+   * The height a row not drawn yet is placed with when the rows are placed again (a measured row,
+   * a longer list): one before the view keeps the height it had, since a new typical height
+   * would move every row after it, and the view with them, without a scroll to make up for it
+   * (the next page of a list loaded at its end would push the rows in view down); a row in or
+   * after the view takes the typical height.
+   */
+  placedHeight(key: RowKey, beforeView: boolean): number {
+    const had = this.placed.get(key);
+    if (beforeView && had !== undefined) return had;
+    const height = this.expected();
+    this.placed.set(key, height);
+    return height;
   }
 
   /** The height of the row of `key`: the entry's (the estimate for a row without layout), else the one known. */
@@ -345,9 +363,15 @@ export function useVirtualRows(options: VirtualListOptions) {
   perFrame.current ??= new FrameWork(() => setPass((p) => p + 1));
   const frameWork = perFrame.current;
   useEffect(() => () => frameWork.cancel(), [frameWork]);
+  // The first row in view when the rows were last chosen, and the rows' keys: the rows before it
+  // keep their places when the rows are placed again (`RowSizes.placedHeight`).
+  const firstInView = useRef(0);
+  const getKey = useRef(options.getKey);
+  getKey.current = options.getKey;
   // `pass` only makes a new extractor.
   const rangeExtractor = useCallback(
     (range: Range) => {
+      firstInView.current = range.startIndex;
       let indexes = defaultRangeExtractor(range);
       if (keep !== null && keep !== undefined && keep >= 0 && keep < range.count && !indexes.includes(keep))
         indexes = [...indexes, keep].sort((a, b) => a - b);
@@ -385,7 +409,8 @@ export function useVirtualRows(options: VirtualListOptions) {
     // is): a row drawn while scrolling then attaches with the height it was placed with, and the
     // rows after it need not be moved (each move placed every drawn row again and drew the list
     // once more, several times a frame while a list with a loose estimate scrolled).
-    estimateSize: () => rowSizes.expected(),
+    estimateSize: (index) =>
+      rowSizes.placedHeight(getKey.current?.(index) ?? index, index < firstInView.current),
     getItemKey: options.getKey,
     overscan: options.overscan ?? 10,
     scrollMargin: margin,
