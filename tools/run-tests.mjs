@@ -70,6 +70,13 @@ if (e2e?.stats) {
 } else if (!e2eOk) totals.failed += 1;
 if (!e2eOk) problems.push('browser tests');
 
+// Every generated file is what its generator writes now (each generator that makes a build and
+// records it in the browser runs here, once).
+if (!run('generated files (tools/generatedFiles.ts)', 'npx', ['tsx', 'tools/generatedFiles.ts'])) {
+  problems.push('generated files');
+  totals.failed += 1;
+}
+
 // The start route must stay within its budget: the check makes a production build of its own
 // (docs/ARCHITECTURE.md, "Start-route budget").
 if (!run('start-route size (tools/sizeCheck.ts)', 'npx', ['tsx', 'tools/sizeCheck.ts'])) {
