@@ -76,7 +76,11 @@ const ParticipationForm = observer(function ParticipationForm({
                   icon={<GroupsOutlined aria-hidden sx={{ color: '#757575' }} />}
                   text={t.global.furtherPersons}
                 />
-                <ZTNumberInput field="additionalPersonsCount" label={t.additionalListComponent.amount} />
+                <ZTNumberInput
+                  field="additionalPersonsCount"
+                  label={t.additionalListComponent.amount}
+                  hint={t.additionalListComponent.amount}
+                />
               </>
             )}
             {forChildren && (
