@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { store } from '../store';
+import { authorize, exchange, meStatus, refresh, signIn, signInFields, useTestClients } from '../testSupport';
 import { deletedAccounts, PAYING_PARENT_EMAIL, payAccounts } from './accountDeletion';
+
+useTestClients();
 
 const origin = 'https://api.test';
 const PARENT = 2001;
@@ -78,5 +81,39 @@ describe('account deletion at the stand-in', () => {
     expect((await call('DELETE', 'users/me', token)).status).toBe(204);
     expect(deletedAccounts()).toEqual([PARENT]);
     expect((await call('GET', 'users/me', token)).status).toBe(401);
+  });
+
+  it('ends every login of the account, their refresh and payment tokens, its picture, and its sign-in', async () => {
+    const email = 'parent1a@family.example';
+    const user = store.userByEmail(email);
+    if (!user) throw new Error('seed changed');
+    // Two logins of the same account, each with a payment token, and a code not yet exchanged.
+    const first = (await exchange(await signIn(email))).body;
+    const second = (await exchange(await signIn(email))).body;
+    const pending = await signIn(email);
+    const secondPay = (await call('POST', 'vemra-pay/authentication-token', String(second.access_token), {}))
+      .body.token as string;
+    const picture =
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAcCBlCwAAAABJRU5ErkJggg==';
+    const card = await call('PATCH', 'vemra/contacts/my', String(second.access_token), {
+      name: 'Eva Vogel',
+      image: picture,
+    });
+    expect(card.status).toBe(200);
+    const pictureUrl = `${origin}/${card.body.image}`;
+    expect((await fetch(pictureUrl)).status).toBe(200);
+
+    expect((await call('DELETE', 'users/me', String(first.access_token))).status).toBe(204);
+
+    expect(await meStatus(second.access_token)).toBe(401);
+    expect((await refresh(second.refresh_token)).status).toBe(400);
+    expect((await call('GET', 'me', secondPay)).status).toBe(401);
+    expect((await exchange(pending)).status).toBe(400);
+    expect((await fetch(pictureUrl)).status).toBe(404);
+    const again = await authorize(await signInFields(email));
+    expect(again.status).toBe(400);
+    expect(await again.text()).not.toContain(email);
+    // Another account signs in as before.
+    expect((await exchange(await signIn('teacher@kita.example'))).status).toBe(200);
   });
 });

@@ -1,6 +1,8 @@
 import { HttpResponse, http } from 'msw';
-import { api, errorResponse, json, readJson, withPayUser, withUser } from '../http';
+import { removeFile } from '../fileStore';
+import { api, errorResponse, json, payTokens, readJson, withPayUser, withUser } from '../http';
 import { store } from '../store';
+import { storedProfiles } from './profile';
 
 /** A payment account's state for the deletion: credit and meals ordered for future days. */
 export interface PayAccountState {
@@ -43,12 +45,33 @@ export const balanceHeader = (userId: number) => ({
 /** The accounts deleted through "DELETE users/me", in order. */
 export const deletedAccounts = () => store.collection<number[]>('deletedAccounts', () => []);
 
+/** Whether the account of a user id was deleted: it signs in no more, and no token of it is good. */
+export function isDeletedAccount(userId: number): boolean {
+  return deletedAccounts().includes(userId);
+}
+
+/**
+ * Ends an account: every login of it on every device (each token family, so their refresh tokens
+ * and the payment tokens minted with them too), its payment tokens, codes not yet exchanged, and
+ * the files it held (the picture of its contact card).
+ */
+function endAccount(userId: number): void {
+  deletedAccounts().push(userId);
+  for (const session of store.sessions.values())
+    if (session.userId === userId) store.revokeFamily(session.familyId);
+  for (const [token, owner] of payTokens()) if (owner === userId) payTokens().delete(token);
+  for (const [code, pending] of store.codes) if (pending.userId === userId) store.codes.delete(code);
+  const picture = storedProfiles().get(userId)?.image;
+  if (picture) removeFile(picture);
+  storedProfiles().delete(userId);
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /**
  * Account deletion: the payment back-end's future-order check and payout request (before the
- * deletion is confirmed), and the deletion of the own user at the main back-end, which also ends
- * the user's sessions.
+ * deletion is confirmed), and the deletion of the own user at the main back-end, which ends every
+ * login of the account (`endAccount`).
  */
 export const accountDeletionHandlers = [
   http.get(
@@ -84,8 +107,7 @@ export const accountDeletionHandlers = [
   http.delete(
     api('/users/me'),
     withUser(({ auth }) => {
-      deletedAccounts().push(auth.user.id);
-      store.revoke(auth.token);
+      endAccount(auth.user.id);
       return new HttpResponse(null, { status: 204 });
     }),
   ),

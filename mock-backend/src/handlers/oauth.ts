@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { api, escapeHtml, json } from '../http';
 import { CODE_LIFETIME_MS, clientById, type OAuthClient, REFRESH_GRACE_MS } from '../settings';
 import { type Session, store } from '../store';
+import { isDeletedAccount } from './accountDeletion';
 
 /** The unreserved characters of a PKCE verifier, 43 to 128 of them. */
 const VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;
@@ -95,6 +96,7 @@ function html(body: string, status = 200): Response {
       'cache-control': 'no-store',
       'content-security-policy':
         "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+      'x-content-type-options': 'nosniff',
     },
   });
 }
@@ -124,6 +126,7 @@ function loginPage(params: URLSearchParams, error?: string): string {
     .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(params.get(name) ?? '')}">`)
     .join('');
   const accounts = store.seed.users
+    .filter((user) => !isDeletedAccount(user.id))
     .map((user, index) => {
       const roles = user.memberships
         .map(
@@ -284,6 +287,8 @@ function exchangeCode(client: OAuthClient, params: Map<string, string>): Session
     if (sha256Base64Url(verifier) !== pending.codeChallenge)
       throw new TokenError('invalid_grant', 'code_verifier does not match the code_challenge.');
   }
+  // A code issued before its account was deleted gives no tokens.
+  if (isDeletedAccount(pending.userId)) throw new TokenError('invalid_grant', 'The account was deleted.');
   const session = store.issueSession(pending.userId, client.id);
   pending.familyId = session.familyId;
   return session;
@@ -323,7 +328,8 @@ export const oauthHandlers = [
     if (check.kind === 'page') return errorPage(check.message);
     if (check.kind === 'redirect') return errorRedirect(check, form.get('state'), issuerOf(request));
     const user = store.userByEmail(form.get('email') ?? '');
-    if (!user) return html(loginPage(form, 'Choose an account.'), 400);
+    // A deleted account signs in no more.
+    if (!user || isDeletedAccount(user.id)) return html(loginPage(form, 'Choose an account.'), 400);
     const code = store.newToken('code');
     store.codes.set(code, {
       userId: user.id,
