@@ -83,11 +83,16 @@ export class MessagePrivateYouthServiceFormService extends FormService(PageServi
     this.allRecipients.value = YOUTH_RECIPIENT_SECTIONS.flatMap((section) => this.getRoleValue(section));
   }
 
-  /** A section's people in reply order, each a new entry whose role is the section's key. */
+  /**
+   * A section's people in reply order, each a new entry whose role is the section's key. The
+   * loaded answer's recipients get the section as role as well, so the back-end's role text is
+   * read nowhere.
+   */
   getRoleValue(section: YouthRecipientSection): AvailablePrivateMessageRecipient[] {
-    return (this.availablePrivateMessageRecipients[section] ?? []).map(
-      (r) => new AvailablePrivateMessageRecipient({ id: r.id, name: r.name, image: r.image, role: section }),
-    );
+    return (this.availablePrivateMessageRecipients[section] ?? []).map((r) => {
+      r.role = section;
+      return new AvailablePrivateMessageRecipient({ id: r.id, name: r.name, image: r.image, role: r.role });
+    });
   }
 
   /** The people with a name that contains the search text, case ignored, in list order. */

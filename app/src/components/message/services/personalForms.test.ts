@@ -506,6 +506,11 @@ describe('MessagePrivateYouthServiceFormService', () => {
     ).toBe(true);
     const roles = new Set(service.allRecipients.value.map((r) => r.role));
     expect([...roles]).toEqual(['employees', 'referencePersons']);
+    // The loaded answer's own recipients carry their section too, not the back-end's role text.
+    const answer = service.availablePrivateMessageRecipients;
+    for (const section of ['employees', 'parentsCouncilMembers', 'referencePersons'] as const)
+      for (const r of answer[section] ?? []) expect(`${section}:${r.role}`).toBe(`${section}:${section}`);
+    expect((answer.employees ?? []).length).toBeGreaterThan(0);
   });
 
   it('searches names as plain substrings whatever the case; nameless people never show; sections stay apart', () => {
