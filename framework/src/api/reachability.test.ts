@@ -36,12 +36,12 @@ afterEach(() => {
 });
 
 describe('the reachability check', () => {
-  it('waits twice as long after each check without an answer, up to the longest wait', () => {
-    expect([0, 1, 2, 3, 4, 5, 10].map(checkDelay)).toEqual([
+  it('waits twice as long after each check, up to the longest wait of five seconds', () => {
+    expect(LONGEST_CHECK_MS).toBeLessThanOrEqual(5_000);
+    expect([0, 1, 2, 3, 4, 10].map(checkDelay)).toEqual([
       2_000,
       4_000,
-      8_000,
-      16_000,
+      LONGEST_CHECK_MS,
       LONGEST_CHECK_MS,
       LONGEST_CHECK_MS,
       LONGEST_CHECK_MS,
@@ -56,19 +56,63 @@ describe('the reachability check', () => {
     check.start(fn);
     await vi.advanceTimersByTimeAsync(FIRST_CHECK_MS - 1);
     expect(fn).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1 + 4_000 + 8_000);
-    expect(calls).toEqual([2_000, 6_000, 14_000]);
+    await vi.advanceTimersByTimeAsync(1 + 4_000 + 5_000);
+    expect(calls).toEqual([2_000, 6_000, 11_000]);
     expect(onAnswer).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(16_000 - 1);
+    await vi.advanceTimersByTimeAsync(LONGEST_CHECK_MS - 1);
     expect(onAnswer).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(calls).toEqual([2_000, 6_000, 14_000, 30_000]);
+    expect(calls).toEqual([2_000, 6_000, 11_000, 16_000]);
     expect(onAnswer).toHaveBeenCalledTimes(1);
     expect(check.isRunning).toBe(false);
     await vi.advanceTimersByTimeAsync(10 * LONGEST_CHECK_MS);
     target.dispatchEvent(new Event('focus'));
     expect(fn).toHaveBeenCalledTimes(4);
   });
+
+  // The back-end comes back at `back` while the browser says nothing; before that the network
+  // refuses at once or stays silent (each check hangs until its time is up). An answer takes 300 ms.
+  it.each([
+    ['refuses', 1_000, 'refuse'],
+    ['refuses', 7_500, 'refuse'],
+    ['refuses', 63_000, 'refuse'],
+    ['refuses', 600_000, 'refuse'],
+    ['is silent', 1_000, 'hang'],
+    ['is silent', 6_100, 'hang'],
+    ['is silent', 63_000, 'hang'],
+    ['is silent', 600_000, 'hang'],
+  ] as const)(
+    'the network %s until %i ms: the answer is noticed within five seconds',
+    async (_case, back, before) => {
+      const { target, doc } = page();
+      let answeredAt: number | undefined;
+      const check = new ReachabilityCheck({ onAnswer: () => (answeredAt = Date.now()), target, doc });
+      let inFlight = 0;
+      let mostInFlight = 0;
+      const fn = () => {
+        if (Date.now() < back) {
+          if (before === 'refuse') return Promise.resolve(false);
+          inFlight += 1;
+          mostInFlight = Math.max(mostInFlight, inFlight);
+          // The silent network's request ends only when the check gives up on it.
+          return new Promise<boolean>((resolve) =>
+            setTimeout(() => {
+              inFlight -= 1;
+              resolve(false);
+            }, 3 * CHECK_TIMEOUT_MS),
+          );
+        }
+        return new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 300));
+      };
+      check.start(fn);
+      await vi.advanceTimersByTimeAsync(back + 5_000 + 300);
+      expect(answeredAt).toBeDefined();
+      expect(answeredAt).toBeGreaterThanOrEqual(back);
+      expect(check.isRunning).toBe(false);
+      // The checks that hang do not pile up without end.
+      expect(mostInFlight).toBeLessThanOrEqual(Math.ceil((3 * CHECK_TIMEOUT_MS) / FIRST_CHECK_MS));
+    },
+  );
 
   it.each([
     ['the browser reports a network', 'online'],
@@ -99,15 +143,54 @@ describe('the reachability check', () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 
-  it('a check that hangs counts as unanswered after its time, and the pace goes on', async () => {
+  it('a check that hangs does not hold the pace back; an answer after its time counts for nothing', async () => {
     const { target, doc } = page();
     const onAnswer = vi.fn();
     const check = new ReachabilityCheck({ onAnswer, target, doc });
-    const { fn, calls } = probe('hang', true);
+    let late: (answered: boolean) => void = () => undefined;
+    const calls: number[] = [];
+    const fn = vi.fn(() => {
+      calls.push(Date.now());
+      return calls.length === 1
+        ? new Promise<boolean>((resolve) => {
+            late = resolve;
+          })
+        : Promise.resolve(false);
+    });
     check.start(fn);
-    await vi.advanceTimersByTimeAsync(FIRST_CHECK_MS + CHECK_TIMEOUT_MS + checkDelay(1));
-    expect(calls).toEqual([FIRST_CHECK_MS, FIRST_CHECK_MS + CHECK_TIMEOUT_MS + checkDelay(1)]);
-    expect(onAnswer).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(FIRST_CHECK_MS + checkDelay(1));
+    expect(calls).toEqual([FIRST_CHECK_MS, FIRST_CHECK_MS + checkDelay(1)]);
+    // Focus asks nothing more while a check is out; the paced ones go on.
+    target.dispatchEvent(new Event('focus'));
+    expect(calls).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(CHECK_TIMEOUT_MS);
+    expect(calls.length).toBeGreaterThan(2);
+    expect(onAnswer).not.toHaveBeenCalled();
+    // The first check's answer comes after its time: it was counted as none.
+    late(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(check.isRunning).toBe(true);
+  });
+
+  it('a check of a run that was stopped does not end the next run', async () => {
+    const { target, doc } = page();
+    const onAnswer = vi.fn();
+    const check = new ReachabilityCheck({ onAnswer, target, doc });
+    let answer: (answered: boolean) => void = () => undefined;
+    check.start(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await vi.advanceTimersByTimeAsync(FIRST_CHECK_MS);
+    check.stop();
+    check.start(() => Promise.resolve(false));
+    answer(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(check.isRunning).toBe(true);
   });
 
   it('a check on focus counts in the pace; a new network starts the pace over', async () => {
@@ -115,13 +198,13 @@ describe('the reachability check', () => {
     const check = new ReachabilityCheck({ onAnswer: vi.fn(), target, doc });
     const { fn, calls } = probe(false);
     check.start(fn);
-    await vi.advanceTimersByTimeAsync(2_000 + 4_000 + 8_000);
+    await vi.advanceTimersByTimeAsync(2_000 + 4_000 + 5_000 + 1_000);
     target.dispatchEvent(new Event('focus'));
     await vi.advanceTimersByTimeAsync(LONGEST_CHECK_MS);
-    expect(calls).toEqual([2_000, 6_000, 14_000, 14_000, 14_000 + LONGEST_CHECK_MS]);
+    expect(calls).toEqual([2_000, 6_000, 11_000, 12_000, 12_000 + LONGEST_CHECK_MS]);
     target.dispatchEvent(new Event('online'));
     await vi.advanceTimersByTimeAsync(checkDelay(1));
-    expect(calls.slice(5)).toEqual([44_000, 44_000 + checkDelay(1)]);
+    expect(calls.slice(5)).toEqual([17_000, 17_000 + checkDelay(1)]);
   });
 });
 

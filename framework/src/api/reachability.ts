@@ -10,15 +10,20 @@ export type Probe = () => Promise<boolean>;
  */
 export const REACHABILITY_PATH = '/api/vemra/maintenance-mode';
 
-/** The wait before the first check, doubled after each check that got no answer, up to the longest. */
+/**
+ * The wait before the first check, doubled after each check, up to the longest. The longest is
+ * what the user waits at most, once the back-end answers again, before the offline bar goes: a
+ * browser need not say that the network is back. (Backing off to half a minute kept the bar up to
+ * 30 s over a working app.)
+ */
 export const FIRST_CHECK_MS = 2_000;
-export const LONGEST_CHECK_MS = 30_000;
+export const LONGEST_CHECK_MS = 5_000;
 /** A check that got no answer in this time counts as unanswered (a network that is up but silent). */
 export const CHECK_TIMEOUT_MS = 10_000;
 
-/** The wait after `failedChecks` checks without an answer. */
-export function checkDelay(failedChecks: number): number {
-  return Math.min(FIRST_CHECK_MS * 2 ** failedChecks, LONGEST_CHECK_MS);
+/** The wait after `checks` checks without an answer, counted from the start of the last one. */
+export function checkDelay(checks: number): number {
+  return Math.min(FIRST_CHECK_MS * 2 ** checks, LONGEST_CHECK_MS);
 }
 
 type Events = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
@@ -34,17 +39,24 @@ export interface ReachabilityOptions {
 
 /**
  * While the app counts the back-end as unreachable it asks by itself whether it answers: paced,
- * backing off, and at once when the browser reports a network, the window gets the focus or the
- * tab is shown again. A browser need not say when the network is back (a page started offline
- * from the app-shell worker hears no `online`), and a network can be up and answer nothing, so
- * no request of the screens may be needed to notice the return.
+ * backing off to at most `LONGEST_CHECK_MS` between two checks, and at once when the browser
+ * reports a network, the window gets the focus or the tab is shown again. A browser need not say
+ * when the network is back (a page started offline from the app-shell worker hears no `online`),
+ * and a network can be up and answer nothing, so no request of the screens may be needed to
+ * notice the return.
+ *
+ * The pace counts from the start of each check, not its end: a check that hangs on the network
+ * that went (until `CHECK_TIMEOUT_MS`) does not hold the next one back, so an answering back-end
+ * is noticed within the longest wait and the time of one answer.
  */
 export class ReachabilityCheck {
   private probe: Probe | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private failedChecks = 0;
-  private inFlight = false;
+  private checks = 0;
+  private inFlight = 0;
   private running = false;
+  /** Counts the runs: a check of a run that was stopped says nothing about the next one. */
+  private run = 0;
 
   constructor(private readonly options: ReachabilityOptions) {}
 
@@ -57,7 +69,9 @@ export class ReachabilityCheck {
     this.probe = probe;
     if (this.running) return;
     this.running = true;
-    this.failedChecks = 0;
+    this.run += 1;
+    this.checks = 0;
+    this.inFlight = 0;
     this.options.target?.addEventListener('online', this.onOnline);
     this.options.target?.addEventListener('focus', this.onFocus);
     this.options.doc?.addEventListener('visibilitychange', this.onVisible);
@@ -75,34 +89,37 @@ export class ReachabilityCheck {
     this.options.doc?.removeEventListener('visibilitychange', this.onVisible);
   }
 
-  /** Checks now, unless a check is under way; the paced checks go on after it. */
+  /** Checks now, unless a check is under way; the pace goes on from this check. */
   checkNow(): void {
-    if (!this.running || this.inFlight || !this.probe) return;
-    clearTimeout(this.timer);
-    this.timer = undefined;
-    this.inFlight = true;
+    if (this.inFlight === 0) this.checkAnyway();
+  }
+
+  /** Starts a check, also beside one under way, and the wait for the next. */
+  private checkAnyway(): void {
+    if (!this.running || !this.probe) return;
+    const run = this.run;
+    this.inFlight += 1;
+    this.checks += 1;
+    this.schedule();
     void withTimeout(this.probe()).then((answered) => {
-      this.inFlight = false;
-      if (!this.running) return;
-      if (answered) {
-        this.stop();
-        this.options.onAnswer();
-        return;
-      }
-      this.failedChecks += 1;
-      this.schedule();
+      if (run !== this.run) return;
+      this.inFlight -= 1;
+      if (!this.running || !answered) return;
+      this.stop();
+      this.options.onAnswer();
     });
   }
 
   private schedule(): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.checkNow(), checkDelay(this.failedChecks));
+    this.timer = setTimeout(() => this.checkAnyway(), checkDelay(this.checks));
   }
 
-  // A new network starts the pace over; focus and a shown tab only check once more.
+  // A new network starts the pace over and is asked at once, even beside a check that hangs on
+  // the old one; focus and a shown tab only check once more.
   private readonly onOnline = () => {
-    this.failedChecks = 0;
-    this.checkNow();
+    this.checks = 0;
+    this.checkAnyway();
   };
   private readonly onFocus = () => this.checkNow();
   private readonly onVisible = () => {
