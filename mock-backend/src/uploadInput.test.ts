@@ -305,3 +305,76 @@ describe('bad input of the routes that store files', () => {
     );
   });
 });
+
+describe('the files as the app sends them: a name without its ending and the type beside it', () => {
+  const PDF_BYTES = '%PDF-1.4\n%%EOF\n';
+  const pdf = (filename: string) => ({
+    filename,
+    content: dataUrl('application/pdf', PDF_BYTES),
+    type: 'application/pdf',
+  });
+  const photo = { filename: 'Foto', content: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==', type: 'image/jpeg' };
+  const sent = [photo, pdf('Packliste'), pdf('Packliste.v2')];
+  const expected = [
+    ['Foto.jpg', 'image/jpeg'],
+    ['Packliste.pdf', 'application/pdf'],
+    ['Packliste.v2.pdf', 'application/pdf'],
+  ];
+
+  /** Each route with the body the app sends and where its answer lists the stored files. */
+  const routes: [string, () => Promise<{ status: number; body: { files?: { url: string }[] } }>][] = [
+    ['an information post', () => call('POST', 'information', TEACHER, { title: 'Packliste', files: sent })],
+    ['a menu', () => call('POST', 'menus', TEACHER, { groupIds: [11], title: 'Woche', files: sent })],
+    [
+      'a disease notice (documents only)',
+      () => call('POST', 'diseases', TEACHER, { title: 'Läuse', files: sent.slice(1) }),
+    ],
+  ];
+
+  it.each(routes)('%s stores each under its ending and serves it with its type', async (name, send) => {
+    const answer = await send();
+    expect(answer.status).toBe(201);
+    const files = answer.body.files ?? [];
+    const wanted = name.startsWith('a disease') ? expected.slice(1) : expected;
+    expect(files.map((f) => decodeURIComponent(f.url.split('/').pop() ?? ''))).toEqual(
+      wanted.map((w) => w[0]),
+    );
+    for (const [i, file] of files.entries()) {
+      const served = await fetch(`${TEST_ORIGIN}/${file.url}`);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe(wanted[i][1]);
+    }
+  });
+
+  it.each([
+    ['a picture where only documents are taken', 'diseases', { title: 'Bild', files: [photo] }],
+    [
+      'a page declared as a PDF under a name ending in .html',
+      'information',
+      {
+        title: 'Seite',
+        files: [{ filename: 'brief.html', content: dataUrl('text/html', SCRIPT), type: 'pdf' }],
+      },
+    ],
+    [
+      'markup declared as such',
+      'information',
+      {
+        title: 'Seite',
+        files: [{ filename: 'brief', content: dataUrl('text/html', SCRIPT), type: 'text/html' }],
+      },
+    ],
+    [
+      'an SVG declared as a picture type',
+      'menus',
+      {
+        groupIds: [11],
+        files: [{ filename: 'plan', content: dataUrl('image/svg+xml', SVG), type: 'image/svg+xml' }],
+      },
+    ],
+  ])('refuses %s', async (_name, path, body) => {
+    const answer = await call('POST', path, TEACHER, body);
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors.files).toBeDefined();
+  });
+});

@@ -1,6 +1,6 @@
 import { pictureExtension, putDataUrl } from '../../fileStore';
-import { safeFileName } from '../../http';
 import { store } from '../../store';
+import { declaredTypeOf, sentUploadName } from '../../uploadName';
 import { invalid } from './checks';
 import type { StoredFile } from './store';
 
@@ -20,8 +20,9 @@ export function storePicture(folder: string, id: number, value: string): string 
 
 /**
  * The file list of a body: stored files (with their file-host "url") are kept when they belong to
- * the item or to `ownFiles` (a template's); new files (with "content") are stored. Anything else is
- * refused with 422.
+ * the item or to `ownFiles` (a template's); new files (with "content") are stored under the name
+ * `sentUploadName` gives (the app sends a bare name and the type beside it) when its ending is one
+ * of `allowed`. Anything else is refused with 422.
  */
 export function filesOfBody(
   value: unknown,
@@ -44,7 +45,7 @@ export function filesOfBody(
     }
     if (typeof file.content !== 'string' || file.content === '')
       throw invalid('files', 'A new file needs its content.');
-    const name = safeFileName(file.filename);
+    const name = sentUploadName(file.filename ?? file.name, declaredTypeOf(file), allowed);
     const ending = (name.split('.').pop() ?? '').toUpperCase();
     if (!name.includes('.') || !allowed.includes(ending))
       throw invalid('files', 'This file type is not allowed.');
