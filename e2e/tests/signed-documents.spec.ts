@@ -81,7 +81,14 @@ test('a parent signs the consent form with a drawn signature and a text, and sen
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'SPEICHERN' }).click();
   // The bar shows over the dialog (and is announced; the dialog hides the page from the tree).
-  await expect(page.getByText('Geben Sie bitte eine Unterschrift in das Feld ein.').first()).toBeVisible();
+  const empty = page.getByText('Geben Sie bitte eine Unterschrift in das Feld ein.');
+  await expect(empty.first()).toBeVisible();
+  await expect(dialog).toBeVisible();
+  // A tap draws nothing: saving after it is refused the same way.
+  await expect(empty).toHaveCount(0);
+  await page.getByTestId('signature-pad').tap();
+  await dialog.getByRole('button', { name: 'SPEICHERN' }).click();
+  await expect(empty.first()).toBeVisible();
   await expect(dialog).toBeVisible();
   await drawSignature(page);
   await dialog.getByRole('button', { name: 'SPEICHERN' }).click();

@@ -32,7 +32,7 @@ export function captureSize(width: number, height: number): { width: number; hei
 }
 
 /** Straight black lines of width 2 between neighbouring points; a pen-up mark breaks the line. */
-export function paintStrokes(
+function paint(
   context: CanvasRenderingContext2D,
   points: readonly PadPoint[],
   width: number,
@@ -53,6 +53,9 @@ export function paintStrokes(
   context.stroke();
 }
 
+/** The drawing of the pad's strokes. */
+export const SignedDocumentSignaturePainter = { paint };
+
 /** The strokes on a transparent background at four times the pad's size, as a PNG data URL. */
 export async function captureSignature(
   points: readonly PadPoint[],
@@ -65,7 +68,7 @@ export async function captureSignature(
   canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  paintStrokes(context, points, width, height, CAPTURE_RATIO);
+  paint(context, points, width, height, CAPTURE_RATIO);
   const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
   if (!blob) return null;
   const bytes = new Uint8Array(await blob.arrayBuffer());
@@ -100,6 +103,7 @@ export function SignaturePad(props: {
   const [points, setPoints] = useState<readonly PadPoint[]>([]);
   const canvas = useRef<HTMLCanvasElement>(null);
   const drawing = useRef(false);
+  const moving = useRef(false);
 
   useEffect(() => {
     const element = canvas.current;
@@ -109,7 +113,7 @@ export function SignaturePad(props: {
     element.width = Math.round(width * ratio);
     element.height = Math.round(height * ratio);
     context.clearRect(0, 0, element.width, element.height);
-    paintStrokes(context, points, width, height, ratio);
+    paint(context, points, width, height, ratio);
   }, [points, width, height]);
 
   const record = (event: PointerEvent<HTMLCanvasElement>) => {
@@ -117,10 +121,12 @@ export function SignaturePad(props: {
     const point = padPoint(event.clientX, event.clientY, rect, width, height);
     setPoints((list) => [...list, point]);
   };
+  // Only the pan's moves are points: a tap alone records nothing, so a tapped pad stays empty.
   const lift = () => {
-    if (!drawing.current) return;
+    const moved = moving.current;
     drawing.current = false;
-    setPoints((list) => [...list, null]);
+    moving.current = false;
+    if (moved) setPoints((list) => [...list, null]);
   };
   const save = () => {
     if (points.length === 0) {
@@ -161,10 +167,11 @@ export function SignaturePad(props: {
             onPointerDown={(event) => {
               drawing.current = true;
               event.currentTarget.setPointerCapture?.(event.pointerId);
-              record(event);
             }}
             onPointerMove={(event) => {
-              if (drawing.current) record(event);
+              if (!drawing.current) return;
+              moving.current = true;
+              record(event);
             }}
             onPointerUp={lift}
             onPointerCancel={lift}

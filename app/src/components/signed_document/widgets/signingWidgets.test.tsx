@@ -22,8 +22,8 @@ import {
   type PadPoint,
   padPoint,
   padSize,
-  paintStrokes,
   SignaturePad,
+  SignedDocumentSignaturePainter,
 } from './SignedDocumentSignatureAlert';
 
 const t = () => VemraTransConfig.instance.current;
@@ -83,7 +83,7 @@ describe('the signature pad', () => {
       null,
       { x: 100, y: 100 },
     ];
-    paintStrokes(context, points, 200, 100);
+    SignedDocumentSignaturePainter.paint(context, points, 200, 100);
     expect(lines).toEqual(['M0,0', 'L100,50']);
     expect(context.lineWidth).toBe(2);
     expect(context.strokeStyle).toBe('#000000');
@@ -106,6 +106,26 @@ describe('the signature pad', () => {
     expect(close).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'ABBRECHEN' }));
     expect(close).toHaveBeenCalledWith();
+    flush.mockRestore();
+  });
+
+  it('records the moves of a pan only: a tap leaves the pad empty, a pan then saves', () => {
+    const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
+    const close = vi.fn();
+    render(<SignaturePad width={200} height={100} close={close} />);
+    const pad = screen.getByTestId('signature-pad');
+    vi.spyOn(pad, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0 } as DOMRect);
+    const save = () => fireEvent.click(screen.getByRole('button', { name: 'SPEICHERN' }));
+    fireEvent.pointerDown(pad, { clientX: 50, clientY: 50, pointerId: 1 });
+    fireEvent.pointerUp(pad, { clientX: 50, clientY: 50, pointerId: 1 });
+    save();
+    expect(flush).toHaveBeenCalledWith('Geben Sie bitte eine Unterschrift in das Feld ein.');
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.pointerDown(pad, { clientX: 50, clientY: 50, pointerId: 1 });
+    fireEvent.pointerMove(pad, { clientX: 80, clientY: 60, pointerId: 1 });
+    fireEvent.pointerUp(pad, { clientX: 80, clientY: 60, pointerId: 1 });
+    save();
+    expect(close).toHaveBeenCalledWith({ pending: expect.any(Promise) });
     flush.mockRestore();
   });
 });
