@@ -58,7 +58,7 @@ test('the parents’ sent notices: each heading stands over its column', async (
   expect(inside(mark, read)).toBe(true);
 });
 
-test('the staff notices: the whole period on a phone, the sent time with its clock word on one line on a tablet', async ({
+test('the staff notices: the whole period on a phone and the sent time with its clock word on a tablet, wrapped where the column is narrower', async ({
   page,
 }) => {
   await signIn(page, 'teacher');
@@ -73,7 +73,23 @@ test('the staff notices: the whole period on a phone, the sent time with its clo
       .filter({ has: page.getByTestId('notice-kind-disc') })
       .first()
       .getByText(/\d\d\.\d\d\.\d\d, \d\d:\d\d Uhr/);
-    const box = await sent.boundingBox();
-    expect(box?.height ?? 99).toBeLessThan(24);
+    // The sent column is 120 wide: the time and its clock word break at a blank, never cut.
+    const fit = await sent.evaluate((e) => {
+      const cell = e.parentElement?.getBoundingClientRect();
+      const text = e.getBoundingClientRect();
+      return {
+        cut: e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1,
+        inside: !!cell && text.left >= cell.left - 1 && text.right <= cell.right + 1,
+        width: Math.round(cell?.width ?? 0),
+      };
+    });
+    expect(fit).toEqual({ cut: false, inside: true, width: 120 });
+  } else {
+    // Phones: the child's column is 90 wide and the period's 80; a period wider than that wraps.
+    const heads = page.getByTestId('index-table-header').first().locator(':scope > div');
+    const widths = await heads.evaluateAll((cells) =>
+      cells.map((c) => Math.round(c.getBoundingClientRect().width)),
+    );
+    expect(widths.slice(2, 4)).toEqual([90, 80]);
   }
 });

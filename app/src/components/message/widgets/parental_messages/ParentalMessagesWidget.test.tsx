@@ -91,4 +91,28 @@ describe('ParentalMessagesWidget', () => {
     expect(screen.getByRole('button', { name: 'Archiv' })).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Meldungen von Eltern' })).toBeVisible();
   });
+
+  it.each([
+    { phone: true, widths: [null, '90px', '80px'] },
+    { phone: false, widths: [null, null, '80px', '80px', '120px'] },
+  ])(
+    'fixes the columns of the phone ($phone) table at $widths, the others sharing the rest',
+    async ({ phone, widths }) => {
+      await show(phone);
+      const header = screen.getAllByTestId('index-table-header')[0];
+      // The first child is the lead-in gap; then one cell per heading.
+      const cells = [...header.children].slice(1, 1 + widths.length) as HTMLElement[];
+      expect(cells.map((c) => (c.style.flexBasis === '0px' ? null : c.style.width))).toEqual(widths);
+    },
+  );
+
+  it('lets a period or sent time that does not fit its column wrap instead of running over', async () => {
+    for (const phone of [true, false]) {
+      await show(phone);
+      const row = screen.getAllByTestId('index-table-row-node')[0];
+      const last = [...row.querySelectorAll('p')].at(-1) as HTMLElement;
+      expect(getComputedStyle(last).whiteSpace).not.toBe('nowrap');
+      tearDownListTest();
+    }
+  });
 });

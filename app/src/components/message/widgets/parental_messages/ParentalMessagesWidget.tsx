@@ -26,8 +26,6 @@ import {
   noticeHeadlines,
   noticePermissionType,
   noticeRowLabel,
-  PHONE_PERIOD_WIDTH,
-  SENT_AT_WIDTH,
 } from './parentalRows';
 
 export interface ParentalMessagesWidgetProps {
@@ -98,9 +96,7 @@ export const ParentalMessagesWidget = observer(function ParentalMessagesWidget(
       tableColumns={(row, isRead) =>
         noticeCells(row, isRead, { phone, weight: isRead ? 400 : 500, clockWord: true })
       }
-      columnWidths={
-        phone ? { 3: fixed(PHONE_PERIOD_WIDTH) } : { 3: fixed(80), 4: fixed(80), 5: fixed(SENT_AT_WIDTH) }
-      }
+      columnWidths={phone ? { 2: fixed(90), 3: fixed(80) } : { 3: fixed(80), 4: fixed(80), 5: fixed(120) }}
       detailPressed={async (row) => {
         await push(messageRouter().detail(row));
         service.refreshParentalIndexPageWithApiData();

@@ -76,10 +76,7 @@ export function noticeRowLabel(row: ParentalMessage): string {
   return parts.join(', ');
 }
 
-/** Width of the tablet's sent column: "27.12.26, 07:50 Uhr" on one line at 14 px, with the cell's padding. */
-export const SENT_AT_WIDTH = 150;
-
-/** Width of the phone's period column: "27.12.-28.12." whole at 14 px, with the cell's padding. */
+/** Width of the archive's phone period column: "27.12.-28.12." on one line at 14 px, with the cell's padding. */
 export const PHONE_PERIOD_WIDTH = 104;
 
 /** The phone period: "dd.MM." of the start, with "-" and the end's when there is one. */
@@ -102,7 +99,7 @@ type WeightRule = (typeof WEIGHTS)[keyof typeof WEIGHTS];
  * class names only, no style of its own.
  */
 const CELL_SHEET: StaticSheet<
-  'line' | 'lines' | 'whole' | 'disc' | 'icon' | 'read' | WeightRule | NoticeKind
+  'line' | 'lines' | 'wrap' | 'disc' | 'icon' | 'read' | WeightRule | NoticeKind
 > = (theme) => {
   const text: CSSObject = {
     ...(theme.typography.body1 as CSSObject),
@@ -124,7 +121,7 @@ const CELL_SHEET: StaticSheet<
       overflowWrap: 'anywhere',
       overflow: 'hidden',
     },
-    whole: { ...text, whiteSpace: 'nowrap' },
+    wrap: { ...text, whiteSpace: 'normal', overflowWrap: 'break-word' },
     regular: { fontWeight: 400 },
     medium: { fontWeight: 500 },
     disc: {
@@ -147,8 +144,9 @@ const CELL_SHEET: StaticSheet<
 const weightRule = (weight: number): WeightRule | undefined => WEIGHTS[weight as keyof typeof WEIGHTS];
 
 /**
- * A text cell: one line cut with an ellipsis, or (`fit: 'lines'`) up to two lines, or (`fit: 'whole'`)
- * one line never cut (a period, whose column is sized for it).
+ * A text cell: one line cut with an ellipsis, or (`fit: 'lines'`) up to two lines, or (`fit: 'wrap'`)
+ * never cut, on as many lines as it needs (a period or a sent time wider than its column breaks
+ * after the "-" or at a blank).
  */
 function Cell({
   children,
@@ -157,7 +155,7 @@ function Cell({
 }: {
   children: ReactNode;
   weight: number;
-  fit?: 'line' | 'lines' | 'whole';
+  fit?: 'line' | 'lines' | 'wrap';
 }) {
   const classes = useStaticClasses(CELL_SHEET);
   const rule = weightRule(weight);
@@ -233,7 +231,7 @@ export function noticeCells(
     return [
       kind,
       child,
-      <Cell key="period" weight={w} fit="whole">
+      <Cell key="period" weight={w} fit="wrap">
         {phonePeriod(row)}
       </Cell>,
     ];
@@ -247,7 +245,7 @@ export function noticeCells(
     <Cell key="end" weight={w}>
       {format(row.endDate, 'dd.MM.yy')}
     </Cell>,
-    <Cell key="sent" weight={w} fit="whole">
+    <Cell key="sent" weight={w} fit="wrap">
       {sent && options.clockWord ? `${sent} ${texts().global.clock}` : sent}
     </Cell>,
   ];
