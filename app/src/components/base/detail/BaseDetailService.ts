@@ -1,4 +1,11 @@
-import { type BaseModel, logEvent, PageService, type Route } from '@vemra/framework';
+import {
+  type BaseModel,
+  FormatError,
+  logEvent,
+  PageService,
+  type Route,
+  ZTObservable,
+} from '@vemra/framework';
 import { VemraApi } from '../../../services/VemraApi';
 import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
 
@@ -52,16 +59,29 @@ export abstract class BaseDetailService<T extends BaseModel> extends PageService
     });
   }
 
-  /** Loads the item from its endpoint into `model`; a failure is shown and leaves the model. */
+  /** The last load failed: the item is not known (its failure was shown). */
+  readonly loadFailed = new ZTObservable(false);
+
+  /**
+   * Loads the item from its endpoint into `model`; a failure is shown and leaves the model. An
+   * answer that is no item (no JSON, a list, a field the mapper cannot read) is such a failure too,
+   * never taken in silence: the error view hands it to the crash reports.
+   */
   loadPage(): Promise<void> {
     if (this.detailEndpoint === '') return Promise.resolve();
     return VemraApi.instance
       .get(ApiBuilder.buildUrl([this.detailEndpoint]), { params: { v: DETAIL_VERSION } })
       .then((response) => {
         const json = JSON.parse(response.body) as unknown;
-        if (typeof json === 'object' && json !== null && !Array.isArray(json))
-          this.model.update(json as Record<string, unknown>);
-      }, shown);
+        if (typeof json !== 'object' || json === null || Array.isArray(json))
+          throw new FormatError(`${this.detailEndpoint}: the answer is not an item`);
+        this.model.update(json as Record<string, unknown>);
+        this.loadFailed.value = false;
+      })
+      .catch((error: unknown) => {
+        this.loadFailed.value = true;
+        shown(error);
+      });
   }
 
   /** Waits 100 milliseconds, then loads again. */

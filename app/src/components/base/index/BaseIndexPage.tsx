@@ -11,6 +11,7 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { LoadMoreButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { FailureView } from '../../../widgets/error_boundary/ErrorBoundary';
 import { type ColumnWidth, IndexTableWidget, useRowKey } from '../../../widgets/index_table/IndexTableWidget';
 import { PHONE_LIST_ROW_HEIGHT } from '../../../widgets/list_element/PhoneListRow';
 import { baseNeighbours } from '../../../widgets/neighbours';
@@ -221,7 +222,10 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   );
 
   let content: ReactNode;
-  if (tablet) {
+  // A first page that did not load (online) is the list's failure with its retry, not an empty list.
+  if (service.loadFailed.value && service.items.length === 0 && query === '' && !connectivity.offline) {
+    content = <FailureView onRetry={() => void service.refresh()} />;
+  } else if (tablet) {
     content = (
       <>
         <IndexTableWidget

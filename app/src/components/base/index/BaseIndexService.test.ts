@@ -1,6 +1,8 @@
+import { ApiResponse, setErrorReporter } from '@vemra/framework';
 import { EventTemplate, Menu, PermissionType } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceService } from '../../../services/DeviceService';
+import { VemraApi } from '../../../services/VemraApi';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { injectFault, type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
 import { BaseIndexService, type IndexFeature } from './BaseIndexService';
@@ -181,4 +183,44 @@ describe('BaseIndexService against the stand-in', () => {
       DeviceService.useInstance(undefined);
     }
   });
+});
+
+describe('BaseIndexService with an answer that is no list of rows', () => {
+  afterEach(() => {
+    tearDownBaseTest();
+    setErrorReporter(null);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['an object instead of a list', '{"items":[]}'],
+    ['a list with a row that is no object', '[{"id":1,"title":"Suppe"},null]'],
+    ['a list with a row that is a list', '[{"id":1,"title":"Suppe"},[2]]'],
+    ['no JSON at all', '<!doctype html>'],
+  ])(
+    '%s is the list failure, reported to the crash reports, and the retry loads again',
+    async (_case, body) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
+      const reports: string[] = [];
+      setErrorReporter((report) => reports.push(report.name));
+      const get = vi
+        .spyOn(VemraApi.instance, 'get')
+        .mockResolvedValueOnce(new ApiResponse({ status: 200, body }))
+        .mockResolvedValueOnce(new ApiResponse({ status: 200, body: '[{"id":7,"title":"Pasta"}]' }));
+      const service = new MenuIndexService();
+      service.init();
+      await service.futureLoading;
+      expect([service.loadFailed.value, service.items.length, service.isLoading.value]).toEqual([
+        true,
+        0,
+        false,
+      ]);
+      expect(reports).toHaveLength(1);
+      await service.refresh();
+      expect([service.loadFailed.value, service.items.map((m) => m.id)]).toEqual([false, [7]]);
+      expect(get).toHaveBeenCalledTimes(2);
+    },
+  );
 });

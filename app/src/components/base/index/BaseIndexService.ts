@@ -1,5 +1,6 @@
 import {
   type BaseModel,
+  FormatError,
   type FormModel,
   FormService,
   logEvent,
@@ -85,30 +86,51 @@ export abstract class BaseIndexService<T extends BaseModel> extends FormService(
     const params = { page: String(this.page), v: INDEX_LIST_VERSION, ...this.extraQueryParameters };
     return VemraApi.instance.get(url, { params }).then(
       (response) => {
+        let created: T[];
+        let count: number;
+        try {
+          [created, count] = this.parsePage(response.body);
+        } catch (error) {
+          // An answer that is no list of rows is a failure with its retry, never an empty list; the
+          // error view hands it to the crash reports (a fault of the back-end, not of the network).
+          this.pageFailed(error);
+          return;
+        }
         this.isLoading.value = false;
         this.loadFailed.value = false;
-        const list = JSON.parse(response.body) as unknown;
-        const elements = Array.isArray(list) ? list : [];
-        const created = elements
-          .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
-          .map((e) => ModelFactory.instance.create(this.feature.model, { ...e, groupIds: [] }));
         this.items.push(...created);
         this.page += 1;
-        if (!(elements.length >= this.itemsPerPage && this.feature.continuesPaging))
-          this.hasMore.value = false;
+        if (!(count >= this.itemsPerPage && this.feature.continuesPaging)) this.hasMore.value = false;
       },
-      (error: unknown) => {
-        // The spinner goes; a retry waits for the user.
-        this.isLoading.value = false;
-        this.loadFailed.value = true;
-        this.scrollPagingHalted = true;
-        try {
-          showErrorWithTranslations()(error);
-        } catch {
-          // Shown.
-        }
-      },
+      (error: unknown) => this.pageFailed(error),
     );
+  }
+
+  /** The rows of a page's answer and how many it held; throws when it is no list of rows. */
+  private parsePage(body: string): [T[], number] {
+    const list = JSON.parse(body) as unknown;
+    if (!Array.isArray(list)) throw new FormatError(`${this.feature.endpoint}: the answer is not a list`);
+    const created = list.map((e: unknown, i) => {
+      if (typeof e !== 'object' || e === null || Array.isArray(e))
+        throw new FormatError(`${this.feature.endpoint}: row ${i} is not an object`);
+      return ModelFactory.instance.create(this.feature.model, {
+        ...(e as Record<string, unknown>),
+        groupIds: [],
+      });
+    });
+    return [created, list.length];
+  }
+
+  /** A page that did not load: the spinner goes, the failure shows, and a retry waits for the user. */
+  private pageFailed(error: unknown): void {
+    this.isLoading.value = false;
+    this.loadFailed.value = true;
+    this.scrollPagingHalted = true;
+    try {
+      showErrorWithTranslations()(error);
+    } catch {
+      // Shown.
+    }
   }
 
   /** Starts over from page 1. */
