@@ -3,7 +3,7 @@ import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
-// The app's import circles, read two ways. Value imports are what loads together at run time (types
+// The import circles of the app, the framework and the data models, read two ways. Value imports are what loads together at run time (types
 // vanish in the build and a dynamic import() loads later). Every edge (types and import() too) is
 // what a reader follows: a circle there hides which part depends on which, even when nothing runs
 // in a loop. `npx tsx tools/importCycles.ts [size] [--values]` lists the circles of more than `size`
@@ -176,29 +176,40 @@ export function circlesLargerThan(
   return stronglyConnected(importGraph(files, edges)).filter((component) => component.length > size);
 }
 
-const SRC = join(dirname(fileURLToPath(import.meta.url)), '..', 'app', 'src');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SRC = join(ROOT, 'app', 'src');
 
-/** Every source file of the app but the unit tests and declarations. */
-export function appSources(): SourceText[] {
+/** The source folders whose circles are checked: the app, the framework and the data models. */
+export const SOURCE_ROOTS = ['app/src', 'framework/src', 'models/src'] as const;
+
+/** Every source file under `folder` (relative to the project) but the unit tests, benches and declarations. */
+export function sourcesOf(folder: string): SourceText[] {
+  const top = join(ROOT, folder);
   const files: SourceText[] = [];
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const full = join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (/\.(ts|tsx)$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name)) {
-        files.push({ path: relative(SRC, full).split('\\').join('/'), text: readFileSync(full, 'utf8') });
+      else if (/\.(ts|tsx)$/.test(entry.name) && !/\.(test|bench|d)\.tsx?$/.test(entry.name)) {
+        files.push({ path: relative(top, full).split('\\').join('/'), text: readFileSync(full, 'utf8') });
       }
     }
   };
-  walk(SRC);
+  walk(top);
   return files;
+}
+
+/** Every source file of the app but the unit tests and declarations. */
+export function appSources(): SourceText[] {
+  return sourcesOf(relative(ROOT, SRC));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const edges: EdgeKind = args.includes('--values') ? 'values' : 'all';
   const size = Number(args.find((arg) => !arg.startsWith('--')) ?? 2);
-  for (const circle of circlesLargerThan(appSources(), size, edges)) {
-    console.log(`${circle.length} files:\n  ${circle.join('\n  ')}`);
-  }
+  for (const folder of SOURCE_ROOTS)
+    for (const circle of circlesLargerThan(sourcesOf(folder), size, edges)) {
+      console.log(`${folder}, ${circle.length} files:\n  ${circle.join('\n  ')}`);
+    }
 }

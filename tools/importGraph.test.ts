@@ -8,7 +8,9 @@ import {
   circlesLargerThan,
   importGraph,
   resolveImport,
+  SOURCE_ROOTS,
   type SourceText,
+  sourcesOf,
   stronglyConnected,
   valueImports,
 } from './importCycles';
@@ -397,6 +399,18 @@ describe('import circles', () => {
 
     it(`has no circle of more than ${LARGEST_CIRCLE_ANY_EDGE} files over every edge, types and import() too`, () => {
       expect(anyEdge).toEqual([]);
+    });
+  });
+
+  // The framework's configuration classes read their own slots (configs/configSlot.ts): when they
+  // imported the repository that imports each of them, the configurations and the model mapper were
+  // one circle of 12 files. What is left is the mapper's classes with the model registry's class.
+  describe.each(SOURCE_ROOTS.filter((folder) => folder !== 'app/src'))('%s', (folder) => {
+    it(`has no circle of more than ${LARGEST_CIRCLE} files over values, nor of more than ${LARGEST_CIRCLE_ANY_EDGE} over every edge`, () => {
+      const files = sourcesOf(folder);
+      expect(files.length).toBeGreaterThan(50);
+      expect(circlesLargerThan(files, LARGEST_CIRCLE)).toEqual([]);
+      expect(circlesLargerThan(files, LARGEST_CIRCLE_ANY_EDGE, 'all')).toEqual([]);
     });
   });
 });

@@ -1,5 +1,5 @@
 import type { HttpInterceptor, HttpTransport } from '../api/http';
-import { ConfigRepository } from './ConfigRepository';
+import { configSlot } from './configSlot';
 
 /**
  * How to reach one back-end: its host, the inner HTTP client and the interceptors. The application
@@ -29,6 +29,8 @@ export abstract class ApiConfig {
 
   /** The API configuration held by the configuration repository. */
   static get instance(): ApiConfig {
-    return ConfigRepository.instance.api;
+    return apiConfigSlot.get();
   }
 }
+
+export const apiConfigSlot = configSlot<ApiConfig>();

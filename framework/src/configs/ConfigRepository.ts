@@ -1,9 +1,9 @@
 import { ModelFactory } from '../models/ModelFactory';
-import type { TransConfig } from '../trans/TransConfig';
-import type { ApiConfig } from './ApiConfig';
-import type { ModelConfig } from './ModelConfig';
-import type { ThemeConfig } from './ThemeConfig';
-import type { WidgetConfig } from './WidgetConfig';
+import { type TransConfig, transConfigSlot } from '../trans/TransConfig';
+import { type ApiConfig, apiConfigSlot } from './ApiConfig';
+import { type ModelConfig, modelConfigSlot } from './ModelConfig';
+import { type ThemeConfig, themeConfigSlot } from './ThemeConfig';
+import { type WidgetConfig, widgetConfigSlot } from './WidgetConfig';
 
 let current: ConfigRepository | null = null;
 
@@ -34,6 +34,11 @@ export class ConfigRepository {
   ): ConfigRepository {
     const repository = new ConfigRepository(api, model, theme, trans, views);
     current = repository;
+    apiConfigSlot.set(api);
+    modelConfigSlot.set(model);
+    themeConfigSlot.set(theme);
+    transConfigSlot.set(trans);
+    widgetConfigSlot.set(views);
     ModelFactory.instance.prepare();
     return repository;
   }
@@ -49,6 +54,7 @@ export class ConfigRepository {
    */
   useModels(model: ModelConfig): void {
     this.modelConfig = model;
+    if (current === this) modelConfigSlot.set(model);
     ModelFactory.instance.prepare();
   }
 
@@ -68,5 +74,7 @@ export class ConfigRepository {
   /** Test-only: forgets the repository (see `resetFrameworkForTests`). */
   static resetForTests(): void {
     current = null;
+    for (const slot of [apiConfigSlot, modelConfigSlot, themeConfigSlot, transConfigSlot, widgetConfigSlot])
+      slot.set(null);
   }
 }

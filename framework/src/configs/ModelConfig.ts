@@ -1,5 +1,5 @@
 import type { EnumValue, Finder, ListFactory, ModelDefinition } from '../models/types';
-import { ConfigRepository } from './ConfigRepository';
+import { configSlot } from './configSlot';
 
 /**
  * The model registry that the model mapper reads: every model class's `ModelDefinition`, a factory of
@@ -32,6 +32,8 @@ export class ModelConfig {
 
   /** The model configuration held by the configuration repository. */
   static get instance(): ModelConfig {
-    return ConfigRepository.instance.model;
+    return modelConfigSlot.get();
   }
 }
+
+export const modelConfigSlot = configSlot<ModelConfig>();

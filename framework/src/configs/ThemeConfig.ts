@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ConfigRepository } from './ConfigRepository';
+import { configSlot } from './configSlot';
 
 /** Size limits of a trailing icon inside a field. */
 export interface BoxConstraints {
@@ -44,6 +44,8 @@ export abstract class ThemeConfig {
 
   /** The theme configuration held by the configuration repository. */
   static get instance(): ThemeConfig {
-    return ConfigRepository.instance.theme;
+    return themeConfigSlot.get();
   }
 }
+
+export const themeConfigSlot = configSlot<ThemeConfig>();

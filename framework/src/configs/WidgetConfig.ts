@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ConfigRepository } from './ConfigRepository';
+import { configSlot } from './configSlot';
 
 /** Shared views that framework pages place. */
 export abstract class WidgetConfig {
@@ -8,6 +8,8 @@ export abstract class WidgetConfig {
 
   /** The widget configuration held by the configuration repository. */
   static get instance(): WidgetConfig {
-    return ConfigRepository.instance.views;
+    return widgetConfigSlot.get();
   }
 }
+
+export const widgetConfigSlot = configSlot<WidgetConfig>();

@@ -1,4 +1,4 @@
-import { ConfigRepository } from '../configs/ConfigRepository';
+import { configSlot } from '../configs/configSlot';
 import type { Language } from './Language';
 
 /**
@@ -18,7 +18,7 @@ export abstract class TransConfig<L extends Language = Language> {
 
   /** The text configuration held by the configuration repository (fails before `ConfigRepository.create`). */
   static get instance(): TransConfig {
-    return ConfigRepository.instance.trans;
+    return transConfigSlot.get();
   }
 
   /** One locale per offered language, in the same order: the language code alone, without country. */
@@ -26,3 +26,5 @@ export abstract class TransConfig<L extends Language = Language> {
     return TransConfig.instance.supportedLanguages.map((language) => language.languageCode);
   }
 }
+
+export const transConfigSlot = configSlot<TransConfig>();
