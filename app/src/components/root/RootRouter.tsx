@@ -115,6 +115,7 @@ export const RootIndexPage = observer(function RootIndexPage() {
       return true;
     };
     drawer.reset();
+    const stopFollowingLanguage = drawer.followLanguage();
     shellNavigator = nested;
     // Back from the payment provider's page (a top-up leaves the app in the same tab).
     if (isTopUpReturn(globalThis.location.href))
@@ -124,6 +125,7 @@ export const RootIndexPage = observer(function RootIndexPage() {
     return () => {
       if (shellNavigator === nested) shellNavigator = undefined;
       NavigationService.setBackAtRoot(undefined);
+      stopFollowingLanguage();
     };
   }, [drawer, nested]);
   // The system back of a phone is the browser's back, which the navigators handle; this guard

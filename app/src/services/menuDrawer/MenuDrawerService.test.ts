@@ -1,9 +1,12 @@
+import { MountedViewContext } from '@vemra/framework';
 import { OrganizationPermissions } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DailyProtocolsAccessService } from '../dailyProtocols/DailyProtocolsAccessService';
 import { PermissionService } from '../permission';
 import { SettingService, type SettingsMap } from '../setting';
 import { VemraTransConfig } from '../trans';
+import { loadAllTexts } from '../trans/languagePacks';
+import { DE, EN } from '../trans/roots';
 import { MemoryPreferences } from '../trans/testing/memoryPreferences';
 import './drawerEntries';
 import { type DrawerSession, MenuDrawerService } from './MenuDrawerService';
@@ -204,6 +207,30 @@ describe('MenuDrawerService form guard and logout', () => {
     service.formGuard = () => true;
     expect(await service.logout()).toBe(true);
     expect(loggedOut).toBe(true);
+  });
+
+  it('a language switch draws the entries anew in the new language, until the drawer stops following', async () => {
+    const config = VemraTransConfig.create({
+      preferences: new MemoryPreferences(),
+      deviceLanguages: () => ['de'],
+      window: null,
+      topPageContext: () => new MountedViewContext(null, null),
+    });
+    await Promise.all([config.ready, loadAllTexts()]);
+    const service = drawer({ roles: ['teacher'], settings: { informationFeatureActive: true } });
+    const stop = service.followLanguage(config);
+    config.current = new EN();
+    await vi.waitFor(() => expect(service.refreshCounter.value).toBe(-1));
+    expect(names(service, true, false).slice(0, 2)).toEqual([
+      config.current.drawer.home,
+      config.current.drawer.information,
+    ]);
+    expect(names(service, true, false)[0]).not.toBe('Aktuelles');
+    stop();
+    config.current = new DE();
+    await vi.waitFor(() => expect(config.current.languageCode).toBe('de'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.refreshCounter.value).toBe(-1);
   });
 
   it('refresh flips the counter; reset selects home', () => {

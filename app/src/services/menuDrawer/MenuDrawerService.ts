@@ -324,6 +324,14 @@ export class MenuDrawerService {
     this.refreshCounter.value = -this.refreshCounter.value;
   }
 
+  /**
+   * Draws the entries anew after each language switch (the tablet menu stands beside the pages and
+   * is no page of its own, so the rebuild of the pages does not reach it); returns the stop.
+   */
+  followLanguage(config: Pick<VemraTransConfig, 'onRebuild'> = VemraTransConfig.instance): () => void {
+    return config.onRebuild(() => this.refresh());
+  }
+
   /** Selects the home entry. */
   reset(): void {
     this.selectedItem.value = this.homeItem;
