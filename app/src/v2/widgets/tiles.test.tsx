@@ -70,6 +70,45 @@ describe('media tiles', () => {
     expect(onToggleSelection).toHaveBeenCalledTimes(2);
   });
 
+  it('hands the zoom of an image to its double tap and to the start and end of a pan, with the item', async () => {
+    const doubleTap = vi.fn();
+    const start = vi.fn();
+    const end = vi.fn();
+    render(
+      <CustomFileWidget
+        width={200}
+        height={100}
+        loadFileItem={async () => png}
+        onImageDoubleTapDown={doubleTap}
+        onImageInteractionStart={start}
+        onImageInteractionEnd={end}
+      />,
+    );
+    const image = await screen.findByRole('img', { name: 'bild.png' });
+    fireEvent.doubleClick(image, { clientX: 40, clientY: 30 });
+    expect(doubleTap).toHaveBeenCalledTimes(1);
+    const [zoom, details, item] = doubleTap.mock.calls[0];
+    expect(zoom.state.scale).toBe(1);
+    expect(typeof zoom.zoomIn).toBe('function');
+    expect(typeof zoom.resetTransform).toBe('function');
+    expect(details.globalPosition).toEqual({ x: 40, y: 30 });
+    expect(item).toBe(png);
+    fireEvent.mouseDown(image, { button: 0, clientX: 40, clientY: 30 });
+    fireEvent.mouseMove(image, { buttons: 1, clientX: 60, clientY: 30 });
+    fireEvent.mouseUp(image, { clientX: 60, clientY: 30 });
+    await waitFor(() => expect(end).toHaveBeenCalled());
+    for (const [call, type] of [
+      [start, 'mousedown'],
+      [end, 'mouseup'],
+    ] as const) {
+      const [transformation, event, of] = call.mock.calls[0];
+      expect(transformation.state).toBe(zoom.state);
+      expect(typeof transformation.setTransform).toBe('function');
+      expect(event.type).toBe(type);
+      expect(of).toBe(png);
+    }
+  });
+
   it('an image item without bytes fails the image tile', async () => {
     render(
       <CustomImageWidget

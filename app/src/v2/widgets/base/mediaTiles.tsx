@@ -3,8 +3,8 @@ import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import Refresh from '@mui/icons-material/Refresh';
 import { IconButton } from '@mui/material';
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { labels } from '../../config/labels';
 import type { FileItem } from '../../models/files/FileItem';
 import { CustomIconButton, CustomLoadingSpinner } from './controls';
@@ -322,6 +322,18 @@ export function CustomAudioWidget(props: TileProps) {
   );
 }
 
+/** The zoom of an image tile: its scale and offset, and the calls that change them. */
+export type ZoomTransformation = ReactZoomPanPinchContentRef;
+
+/** Where a double tap went down: in the window and within the tile. */
+export interface TapDownDetails {
+  globalPosition: { x: number; y: number };
+  localPosition: { x: number; y: number };
+}
+
+/** The start or end of a zoom or pan of an image: the event that began or ended it. */
+export type ImageInteraction = (transformation: ZoomTransformation, details: Event, item: FileItem) => void;
+
 /** Resolves a file item of any kind and shows the tile for its MIME type; images can be zoomed. */
 export function CustomFileWidget(props: {
   width?: number | string;
@@ -342,7 +354,13 @@ export function CustomFileWidget(props: {
   imageCornerIcon?: ReactNode;
   imageCenterIcon?: ReactNode;
   onImageTap?: () => void;
-  onImageDoubleTapDown?: (position: { x: number; y: number }, item: FileItem) => void;
+  onImageInteractionStart?: ImageInteraction;
+  onImageInteractionEnd?: ImageInteraction;
+  onImageDoubleTapDown?: (
+    transformation: ZoomTransformation,
+    details: TapDownDetails,
+    item: FileItem,
+  ) => void;
   videoControlsEnabled?: boolean;
   videoIsActive?: boolean;
   videoShowControls?: boolean;
@@ -352,6 +370,9 @@ export function CustomFileWidget(props: {
   onAudioTap?: () => void;
 }) {
   const [item, retry] = useFileItem(props.loadFileItem);
+  // The image's zoom, kept for the tile's life: it survives rebuilds until the tile is replaced.
+  const transformationController = useRef<ZoomTransformation | null>(null);
+  const frame = useRef<HTMLDivElement>(null);
   const box: CSSProperties = { width: props.width, height: props.height };
   const selection = {
     isSelectionMode: props.isSelectionMode,
@@ -382,14 +403,37 @@ export function CustomFileWidget(props: {
   } else {
     const resolved = async () => item;
     if (item.mimeType.startsWith('image/')) {
+      const start = props.onImageInteractionStart;
+      const end = props.onImageInteractionEnd;
+      const started = start
+        ? (zoom: ZoomTransformation, event: Event) => start(zoom, event, item)
+        : undefined;
+      const ended = end ? (zoom: ZoomTransformation, event: Event) => end(zoom, event, item) : undefined;
+      const doubleTap = props.onImageDoubleTapDown;
+      const onDoubleTapDown = doubleTap
+        ? (position: { x: number; y: number }) => {
+            const zoom = transformationController.current;
+            if (!zoom) return;
+            const rect = frame.current?.getBoundingClientRect();
+            const local = { x: position.x - (rect?.left ?? 0), y: position.y - (rect?.top ?? 0) };
+            doubleTap(zoom, { globalPosition: position, localPosition: local }, item);
+          }
+        : undefined;
       content = (
         // A plain wheel scrolls what the tile is in (a grid, a page); a pinch or Ctrl with the
         // wheel zooms.
         <TransformWrapper
+          ref={transformationController}
           minScale={1}
           maxScale={12}
           doubleClick={{ disabled: true }}
           wheel={{ activationKeys: ['Control'] }}
+          onPanningStart={started}
+          onPinchStart={started}
+          onWheelStart={started}
+          onPanningStop={ended}
+          onPinchStop={ended}
+          onWheelStop={ended}
         >
           <TransformComponent
             wrapperStyle={{ width: '100%', height: '100%' }}
@@ -406,9 +450,7 @@ export function CustomFileWidget(props: {
               fit={props.imageFit}
               loadFileItem={resolved}
               onTap={props.onImageTap}
-              onDoubleTapDown={
-                props.onImageDoubleTapDown ? (p) => props.onImageDoubleTapDown?.(p, item) : undefined
-              }
+              onDoubleTapDown={onDoubleTapDown}
               {...selection}
             />
           </TransformComponent>
@@ -462,6 +504,7 @@ export function CustomFileWidget(props: {
   }
   return (
     <div
+      ref={frame}
       style={{
         position: 'relative',
         background: props.backgroundColor,
