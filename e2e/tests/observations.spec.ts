@@ -99,29 +99,40 @@ test.describe('observation documentation', () => {
     await expect(page.getByText('- Auswertung -')).toBeVisible();
     await expect(page.getByTestId('snail-chart')).toBeVisible();
     await expect(page.getByRole('img', { name: /Sprache: 1 Spricht in Sätzen/ })).toBeVisible();
-    // The collapse button lies over no answer at any scroll position.
-    const chart = page.getByTestId('snail-chart');
+    // The collapse button floats over the bottom of the page, 30 from its end and from below, at
+    // every scroll position; the page ends 60 below the last card, which makes room for it.
     const collapse = page.getByRole('button', { name: 'Alles einklappen' });
     await expect(collapse).toBeVisible();
-    const overlaps = await chart.locator('xpath=ancestor::main').evaluate(async (main) => {
-      const button = [...main.querySelectorAll('button')].find((b) => b.textContent === 'Alles einklappen');
-      const cards = [...main.querySelectorAll('[data-testid^="element-"]')];
-      const hits: number[] = [];
-      const steps = 8;
-      for (let i = 0; i <= steps; i++) {
-        main.scrollTo({ top: ((main.scrollHeight - main.clientHeight) * i) / steps });
-        await new Promise(requestAnimationFrame);
-        const b = button?.getBoundingClientRect();
-        if (!b) continue;
-        for (const card of cards) {
-          const c = card.getBoundingClientRect();
-          if (b.left < c.right && c.left < b.right && b.top < c.bottom && c.top < b.bottom) hits.push(i);
+    const placed = await page
+      .getByTestId('snail-chart')
+      .locator('xpath=ancestor::main')
+      .evaluate(async (main) => {
+        const button = [...main.querySelectorAll('button')].find((b) => b.textContent === 'Alles einklappen');
+        const cards = [...main.querySelectorAll('[data-testid^="element-"]')];
+        const box = main.getBoundingClientRect();
+        // The page's own area, without a scroll bar.
+        const frame = {
+          right: box.left + main.clientLeft + main.clientWidth,
+          bottom: box.top + main.clientTop + main.clientHeight,
+        };
+        const seen: { below: number; end: number }[] = [];
+        const steps = 4;
+        for (let i = 0; i <= steps; i++) {
+          main.scrollTo({ top: ((main.scrollHeight - main.clientHeight) * i) / steps });
+          await new Promise(requestAnimationFrame);
+          const b = button?.getBoundingClientRect();
+          if (b)
+            seen.push({ below: Math.round(frame.bottom - b.bottom), end: Math.round(frame.right - b.right) });
         }
-      }
-      main.scrollTo({ top: 0 });
-      return hits;
-    });
-    expect(overlaps).toEqual([]);
+        const lowest = Math.max(...cards.map((card) => card.getBoundingClientRect().bottom));
+        const gap = Math.round(frame.bottom - lowest);
+        main.scrollTo({ top: 0 });
+        return { seen, gap, scrolls: main.scrollHeight > main.clientHeight };
+      });
+    expect(placed.scrolls).toBe(true);
+    expect(placed.seen).toEqual(Array.from({ length: 5 }, () => ({ below: 30, end: 30 })));
+    // The gap of 60 and the page's inset of 10 below the last card.
+    expect(placed.gap).toBe(70);
     await expectAccessible(page);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'PDF exportieren' }).click();

@@ -117,17 +117,6 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
             <SummationDataTable rows={sheet.summationTableData.items} />
           </div>
         ) : null}
-        {/* In the page's flow above the answers: floating over the page, it hid the answers under it. */}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 30px 10px' }}>
-          <CustomTextButton
-            text={state.isParentInitiallyCollapsed ? labels.expandAll : labels.collapseAll}
-            width={200}
-            height={50}
-            backgroundColor="#FFFFFF"
-            isOutlined
-            onPressed={() => cubit.onCollapsAllParentNodes()}
-          />
-        </div>
         {sheet.observationTemplate.evaluationElements.items.map((element) => (
           <EvaluationElementCard
             key={element.id}
@@ -139,13 +128,30 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
             evaluationDataPoints={sheet.evaluationDataPoints}
           />
         ))}
-        <div style={{ height: 30 }} />
+        {/* Room at the end for the button that floats over the bottom of the page. */}
+        <div style={{ height: 60 }} />
+      </div>
+    );
+    // Over the bottom of the page, 30 from its end side and from below, at every scroll position.
+    const toggle = (
+      <div data-testid="collapse-all" style={{ position: 'sticky', bottom: 30, height: 0 }}>
+        <div style={{ position: 'absolute', bottom: 0, insetInlineEnd: 30 }}>
+          <CustomTextButton
+            text={state.isParentInitiallyCollapsed ? labels.expandAll : labels.collapseAll}
+            width={200}
+            height={50}
+            backgroundColor="#FFFFFF"
+            isOutlined
+            onPressed={() => cubit.onCollapsAllParentNodes()}
+          />
+        </div>
       </div>
     );
     // A pull from the top of the page loads it anew, as the retry does.
     body = (
       <PullToRefresh distance={OBSERVATION_PULL} onRefresh={async () => retry()}>
         {body}
+        {toggle}
       </PullToRefresh>
     );
   }
