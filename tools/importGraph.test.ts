@@ -381,11 +381,13 @@ describe('import circles', () => {
     let fileCount = 0;
     let circles: string[][] = [];
     let anyEdge: string[][] = [];
+    let everyEdge: string[][] = [];
     beforeAll(() => {
       const files = appSources();
       fileCount = files.length;
       circles = circlesLargerThan(files, 1);
-      anyEdge = circlesLargerThan(files, LARGEST_CIRCLE_ANY_EDGE, 'all');
+      everyEdge = circlesLargerThan(files, 1, 'all');
+      anyEdge = everyEdge.filter((circle) => circle.length > LARGEST_CIRCLE_ANY_EDGE);
     }, 60_000);
 
     it(`has no import circle of more than ${LARGEST_CIRCLE} files`, () => {
@@ -393,8 +395,9 @@ describe('import circles', () => {
       expect(circles.filter((circle) => circle.length > LARGEST_CIRCLE)).toEqual([]);
     });
 
-    it('has no import circle through two features', () => {
+    it('has no import circle through two features, over values nor over every edge', () => {
       expect(acrossFeatures(circles)).toEqual([]);
+      expect(acrossFeatures(everyEdge)).toEqual([]);
     });
 
     it(`has no circle of more than ${LARGEST_CIRCLE_ANY_EDGE} files over every edge, types and import() too`, () => {

@@ -1,9 +1,7 @@
 import { Application } from '@vemra/framework';
 import { loadAppServices } from '../../services/appServicesLoad';
-import type { Invitation } from '../../v2/models/invitations';
 import { ActivationCodeOverviewService, ActivationCodeRouter } from './ActivationCodeRouter';
-import { hasFacility, refreshAccount } from './accountActions';
-import { activationSession } from './activationSession';
+import { hasFacility } from './accountActions';
 
 /** The parents' own list of children, which also lists the invitations (loaded on first use). */
 const myChildren = () => import('../my_children/services/MyChildrenServices');
@@ -52,21 +50,4 @@ export async function openInvitationEntryPoint(): Promise<void> {
     return;
   }
   await navigator.push(ActivationCodeRouter.index({ isFirstStart: false }));
-}
-
-/**
- * The account after an accepted invitation: with a facility already, the facilities, user,
- * children and drawer are reloaded; without one the session starts with the invitation's
- * facility, which leads to the start page.
- */
-export async function refreshAfterAcceptedInvitation(invitation: Invitation): Promise<void> {
-  if (hasFacility()) {
-    try {
-      await refreshAccount();
-    } catch (error) {
-      console.log(`InvitationAccountService --> account refresh failed: ${String(error)}`);
-    }
-    return;
-  }
-  await activationSession().getStartupData(invitation.organizationId);
 }

@@ -15,7 +15,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import type { Invitation } from '../../../v2/models/invitations';
-import { refreshAfterAcceptedInvitation } from '../../activation_code/invitationEntry';
+import { refreshAfterAcceptedInvitation } from '../../activation_code/invitationAccount';
 
 /** The keys of the parents' information, in the order the page shows them. */
 export const PARENTAL_FIELD_KEYS = [

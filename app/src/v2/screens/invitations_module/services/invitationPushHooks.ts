@@ -14,6 +14,7 @@ import { invitationDialogs } from './invitationDialogs';
 import { isInvitationMessage } from './invitationMessages';
 
 const entry = () => import('../../../../components/activation_code/invitationEntry');
+const account = () => import('../../../../components/activation_code/invitationAccount');
 
 /** The app's notification service around the app's invitations holder. */
 export function createInvitationNotifications(
@@ -30,7 +31,7 @@ export function createInvitationNotifications(
     requestAcceptance: (_context, invitation) => invitationDialogs.requestAcceptance(invitation, cubit),
     openInvitationEntryPoint: async () => (await entry()).openInvitationEntryPoint(),
     refreshAfterAcceptedInvitation: async (invitation) =>
-      (await entry()).refreshAfterAcceptedInvitation(invitation),
+      (await account()).refreshAfterAcceptedInvitation(invitation),
     showInvitationDialog: (_context, content) => invitationDialogs.showInvitationDialog(content),
     showMessage: (text) => {
       if (text !== '') showFlushBar(text);

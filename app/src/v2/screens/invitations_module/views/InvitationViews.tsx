@@ -32,7 +32,7 @@ import {
 
 import welcomeImage from './welcome_page_image.svg';
 
-const entry = () => import('../../../../components/activation_code/invitationEntry');
+const account = () => import('../../../../components/activation_code/invitationAccount');
 
 /** The consent dialog's layout: wide when the screen's shortest side is at least 600, else compact. */
 export function privacyDialogLayout(width: number, height: number): 'wide' | 'compact' {
@@ -431,7 +431,7 @@ export const InvitationsSection = observer(function InvitationsSection(props: {
     void invitationNotifications()?.cancelInvitationNotification(current.invitation.id);
     if (props.onAccepted) props.onAccepted(current.invitation);
     else
-      void entry()
+      void account()
         .then((module) => module.refreshAfterAcceptedInvitation(current.invitation))
         .catch((error: unknown) =>
           console.log(`InvitationsSection --> accepted invitation refresh failed: ${String(error)}`),
