@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { api, checkFields, errorResponse, HttpFailure, json, readJson, withFacility } from '../http';
 import { store } from '../store';
-import { mediaPosts } from './media';
-import { deleteNotices, notices } from './parentalMessages';
+import { mayChange, mediaPosts, type StoredMediaPost } from './media';
+import { deleteNotices, mayWriteNotice, notices, type StoredNotice } from './parentalMessages';
 
 /** The kinds of entry that can be deleted several at a time, by their path segment. */
 export const BULK_DELETE_SEGMENTS = ['parental-messages', 'media'] as const;
@@ -43,15 +43,17 @@ export const bulkDeleteHandlers = [
         throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
       const ids = Array.isArray(body.ids) ? body.ids.filter((id): id is number => Number.isInteger(id)) : [];
       const entries = bulkDeletable(segment);
+      // Each entry as its own DELETE decides: a notice by the notice's rule (staff who see every
+      // child of it), a media post by the post's (admins every post, teachers their own).
+      const mayDelete = (e: BulkDeletable) =>
+        segment === 'parental-messages'
+          ? mayWriteNotice(e as StoredNotice, auth, facility)
+          : segment === 'media'
+            ? mayChange(e as StoredMediaPost, auth, facility)
+            : true;
       const deleted = entries
         .filter((e) => e.organizationId === facility.organizationId && ids.includes(e.id))
-        // Media posts as their DELETE: admins every post, teachers their own.
-        .filter(
-          (e) =>
-            segment !== 'media' ||
-            facility.role === 'admin' ||
-            (e as { authorId?: number }).authorId === auth.user.id,
-        )
+        .filter(mayDelete)
         .map((e) => e.id);
       if (segment === 'parental-messages') deleteNotices(deleted);
       else if (segment === 'media') {

@@ -74,12 +74,12 @@ describe('the calendar of the stand-in', () => {
       startDate: '2024-06-10T00:00:00.000',
       endDate: '2024-06-10T23:59:00.000',
       allDay: true,
-      groupIds: [12],
+      groupIds: [11],
       pushNotificationReminderTypes: [3],
       organizationId: 1,
     });
     expect(created.status).toBe(201);
-    expect(created.body).toMatchObject({ title: 'T', groups: [{ id: 12, name: 'Schmetterlinge' }] });
+    expect(created.body).toMatchObject({ title: 'T', groups: [{ id: 11, name: 'Marienkäfer' }] });
     const id = created.body.id as number;
     const listed = async (email: string) =>
       (

@@ -17,6 +17,7 @@ import {
 } from '../http';
 import { isUnread, markChanged, markRead } from '../readMarks';
 import { registerCommentKind } from '../rights/commentKinds';
+import { requirePostChange } from '../rights/posts';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 import { localDate, localDateFrom, parseDateTime, wallClock } from './facilityClock';
@@ -335,6 +336,15 @@ function applyBody(
 
 registerListHost('events', findDate);
 
+/** Admins change and delete every date; teachers their own, for groups or children that are all theirs (403). */
+function requireChangeRight(date: StoredDate, auth: AuthContext, facility: FacilityAccess): void {
+  requirePostChange(auth.user, facility, {
+    authorId: date.authorId,
+    groupIds: date.groups.map((g) => g.id),
+    childIds: date.children.map((c) => c.id),
+  });
+}
+
 /** The comments of a date: for those who may read the date, closed to parents by its switch. */
 const commentableDate = (id: number, auth: AuthContext, facility: FacilityAccess) => {
   const date = dates().items.find((d) => d.id === id);
@@ -422,6 +432,7 @@ export const dateHandlers = [
     api('/vemra/events/:id'),
     withFacility(STAFF, async ({ facility, auth, params, request }) => {
       const date = findDate(params.id, auth, facility);
+      requireChangeRight(date, auth, facility);
       const body = await readJson(request);
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         return errorResponse(422, 'The given data was invalid.');
@@ -437,6 +448,7 @@ export const dateHandlers = [
     api('/vemra/events/:id'),
     withFacility(STAFF, ({ facility, auth, params }) => {
       const date = findDate(params.id, auth, facility);
+      requireChangeRight(date, auth, facility);
       const collection = dates();
       collection.items = collection.items.filter((d) => d !== date);
       return new Response(null, { status: 204 });

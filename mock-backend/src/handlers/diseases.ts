@@ -14,6 +14,7 @@ import {
   withFacility,
 } from '../http';
 import { isUnread, markChanged, markRead } from '../readMarks';
+import { requirePostChange } from '../rights/posts';
 import { DAYCARE_ID } from '../seed';
 import { store } from '../store';
 import { commentCountOf, commentsOf } from './comments';
@@ -169,6 +170,11 @@ function findNotice(raw: unknown, auth: AuthContext, facility: FacilityAccess): 
   if (!item || !mayRead(item, auth, facility))
     throw new HttpFailure(errorResponse(404, 'No query results for model [Disease].'));
   return item;
+}
+
+/** Admins change and delete every notice; teachers their own, for groups that are all theirs (403). */
+function requireChangeRight(item: StoredDisease, auth: AuthContext, facility: FacilityAccess): void {
+  requirePostChange(auth.user, facility, { authorId: item.authorId, groupIds: item.groups.map((g) => g.id) });
 }
 
 function findTemplate(raw: unknown, facility: FacilityAccess): StoredDisease {
@@ -348,6 +354,7 @@ export const diseaseHandlers = [
     api('/vemra/diseases/:id'),
     withFacility(STAFF, async ({ facility, auth, params, request }) => {
       const item = findNotice(params.id, auth, facility);
+      requireChangeRight(item, auth, facility);
       applyBody(item, await readJson(request), 'diseases', { template: false, creating: false });
       markChanged(item, auth.user.id, item.authorId);
       return json(noticeJson(item, auth.user.id));
@@ -357,6 +364,7 @@ export const diseaseHandlers = [
     api('/vemra/diseases/:id'),
     withFacility(STAFF, ({ facility, auth, params }) => {
       const item = findNotice(params.id, auth, facility);
+      requireChangeRight(item, auth, facility);
       const collection = diseases();
       collection.items = collection.items.filter((d) => d !== item);
       return json({});

@@ -92,7 +92,9 @@ describe('media posts of the stand-in', () => {
 
   it.each([
     [TEACHER, 9001, 403],
-    [TEACHER, 9002, 204],
+    [TEACHER, 9006, 204],
+    // His own post, for a group he is not in.
+    [TEACHER, 9002, 403],
     [ADMIN, 9003, 204],
     [PARENT, 9001, 403],
     [ADMIN, 424242, 404],
@@ -167,14 +169,14 @@ describe('media posts of the stand-in', () => {
   });
 
   it('edits a post by JSON; a teacher may not edit the admin’s post; bad fields give 422', async () => {
-    const edited = await call('PATCH', 'media/9002', TEACHER, {
+    const edited = await call('PATCH', 'media/9006', TEACHER, {
       title: 'Anders',
       folderId: null,
       published: false,
     });
     expect(edited).toMatchObject({ status: 200, body: { title: 'Anders', published: false } });
     expect((await call('PATCH', 'media/9001', TEACHER, { title: 'Nein' })).status).toBe(403);
-    expect((await call('PATCH', 'media/9002', TEACHER, { groupIds: ['11'] })).status).toBe(422);
+    expect((await call('PATCH', 'media/9006', TEACHER, { groupIds: ['11'] })).status).toBe(422);
   });
 });
 

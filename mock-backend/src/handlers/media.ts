@@ -13,6 +13,7 @@ import {
   readJson,
   withFacility,
 } from '../http';
+import { mayChangePost } from '../rights/posts';
 import { DAYCARE_ID, SCHOOL_ID, seedPicture } from '../seed';
 import { store } from '../store';
 import { CLIP_WEBM } from './mediaClip';
@@ -250,9 +251,13 @@ export function mayRead(post: StoredMediaPost, auth: AuthContext, facility: Faci
   return post.groupIds.some((id) => groups.has(id));
 }
 
-/** Admins change and delete every post, teachers their own. */
+/** Admins change and delete every post, teachers their own while they see what it is aimed at (`rights/posts.ts`). */
 export function mayChange(post: StoredMediaPost, auth: AuthContext, facility: FacilityAccess): boolean {
-  return facility.role === 'admin' || (facility.role === 'teacher' && post.authorId === auth.user.id);
+  return mayChangePost(auth.user, facility, {
+    authorId: post.authorId,
+    groupIds: post.groupIds,
+    childIds: post.childIds,
+  });
 }
 
 function findPost(id: unknown, auth: AuthContext, facility: FacilityAccess): StoredMediaPost {

@@ -4,6 +4,7 @@ import { fileAt } from '../fileStore';
 import { store } from '../store';
 import { TEST_ORIGIN } from '../testSupport';
 
+const ADMIN = 'admin@kita.example';
 const TEACHER = 'teacher@kita.example';
 const PARENT = 'parent1a@family.example';
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
@@ -131,7 +132,9 @@ describe('posts of a media folder in the stand-in', () => {
     // A seeded folder for every group: its posts become posts for every group.
     const before = (await call('GET', 'media?folderId=701', TEACHER)).body.map((p: { id: number }) => p.id);
     expect(before.length).toBeGreaterThan(0);
-    expect((await call('DELETE', 'media-folders/701', TEACHER)).status).toBe(204);
+    // A seeded folder has no author: the teacher may not delete it, the admin may.
+    expect((await call('DELETE', 'media-folders/701', TEACHER)).status).toBe(403);
+    expect((await call('DELETE', 'media-folders/701', ADMIN)).status).toBe(204);
     expect((await call('GET', 'media?folderId=701', TEACHER)).body).toEqual([]);
     for (const id of before)
       expect((await call('GET', `media/${id}`, PARENT)).body).toMatchObject({

@@ -14,6 +14,7 @@ import {
   withFacility,
 } from '../http';
 import { maySeeChild } from '../rights/children';
+import { requirePostChange } from '../rights/posts';
 import { DAYCARE_ID, seedPicture } from '../seed';
 import { store } from '../store';
 import { mediaPosts } from './media';
@@ -209,6 +210,18 @@ function findFolder(id: unknown, auth: AuthContext, facility: FacilityAccess): S
 }
 
 /**
+ * Admins change and delete every folder; teachers their own (a seeded folder has no author), aimed
+ * at groups or children that are all theirs (403).
+ */
+function requireChangeRight(folder: SeedFolder, auth: AuthContext, facility: FacilityAccess): void {
+  requirePostChange(auth.user, facility, {
+    authorId: folder.authorId,
+    groupIds: folder.groupIds,
+    childIds: folder.childIds ?? [],
+  });
+}
+
+/**
  * The media folders of a facility, for every member (parents see those for their children's
  * groups), as a JSON array. `disablePagination=true` answers the whole list instead of a page of
  * 10; `minimalReturn=true` answers only each folder's id and title.
@@ -249,6 +262,7 @@ export const mediaFolderHandlers = [
     api('/vemra/media-folders/:id'),
     withFacility(STAFF, async ({ auth, facility, params, request }) => {
       const folder = findFolder(params.id, auth, facility);
+      requireChangeRight(folder, auth, facility);
       const body = await readFolderBody(request);
       const fields = folderFields(body, auth, facility, false);
       const kept = body.deleteImage === true ? '' : folder.image;
@@ -262,6 +276,7 @@ export const mediaFolderHandlers = [
     api('/vemra/media-folders/:id'),
     withFacility(STAFF, ({ auth, facility, params }) => {
       const folder = findFolder(params.id, auth, facility);
+      requireChangeRight(folder, auth, facility);
       const folders = mediaFolderList();
       folders.splice(folders.indexOf(folder), 1);
       // Its posts stay, filed in no folder, for the folder's audience: no one gains or loses them.

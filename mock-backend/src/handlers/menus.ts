@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import {
   ANY_MEMBER,
+  type AuthContext,
   api,
   checkFields,
   errorResponse,
@@ -12,6 +13,7 @@ import {
 } from '../http';
 import { isUnread, markChanged, markRead, type ReadMarked } from '../readMarks';
 import { registerCommentKind } from '../rights/commentKinds';
+import { requirePostChange } from '../rights/posts';
 import { DAYCARE_ID, SCHOOL_ID, type SeedUser } from '../seed';
 import { store } from '../store';
 import { wallClock } from './facilityClock';
@@ -122,6 +124,11 @@ function seedMenus(): { items: StoredMenu[]; nextId: number } {
 
 function menus() {
   return store.collection('menus', seedMenus);
+}
+
+/** Admins change and delete every plan; teachers their own, for groups that are all theirs (403). */
+function requireChangeRight(menu: StoredMenu, auth: AuthContext, facility: FacilityAccess): void {
+  requirePostChange(auth.user, facility, { authorId: menu.authorId, groupIds: menu.groups.map((g) => g.id) });
 }
 
 function findMenu(organizationId: number, raw: unknown): StoredMenu {
@@ -290,6 +297,7 @@ export const menuHandlers = [
     api('/vemra/menus/:id'),
     withFacility(STAFF, async ({ auth, facility, params, request }) => {
       const menu = findMenu(facility.organizationId, params.id);
+      requireChangeRight(menu, auth, facility);
       const body = await readJson(request);
       applyBody(menu, body, facility.organizationId);
       applyListsOfBody('menus', menu.id, facility.organizationId, body, auth.user.id);
@@ -299,8 +307,9 @@ export const menuHandlers = [
   ),
   http.delete(
     api('/vemra/menus/:id'),
-    withFacility(STAFF, ({ facility, params }) => {
+    withFacility(STAFF, ({ auth, facility, params }) => {
       const menu = findMenu(facility.organizationId, params.id);
+      requireChangeRight(menu, auth, facility);
       const collection = menus();
       collection.items = collection.items.filter((m) => m !== menu);
       return json({});

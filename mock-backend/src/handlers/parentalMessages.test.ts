@@ -95,15 +95,17 @@ describe('the parental notices of the stand-in', () => {
     const created = await call('POST', '/vemra/parental-messages', PARENT, sickReport(3002));
     expect(created.status).toBe(201);
     const id = created.body.id as number;
-    const before = (await list('today', TEACHER, '&onlyOwn=false&limit=50')).find((r) => r.id === id);
+    // Noah is in Schmetterlinge: the admin sees him, the teacher of Marienkäfer and Igel does not.
+    expect((await list('today', TEACHER, '&onlyOwn=false&limit=50')).map((r) => r.id)).not.toContain(id);
+    const before = (await list('today', ADMIN, '&onlyOwn=false&limit=50')).find((r) => r.id === id);
     expect(before).toMatchObject({ type: 1, unread: true, readByOrganizations: [] });
     expect(before?.children[0]).toMatchObject({ id: 3002, name: 'Noah Becker' });
-    const detail = await call('GET', `/vemra/parental-messages/${id}`, TEACHER);
+    const detail = await call('GET', `/vemra/parental-messages/${id}`, ADMIN);
     expect(detail.body).toMatchObject({
       sickReport: { id: 2, name: 'Fieber' },
       additionalInformation: '<p>Fieber</p>',
     });
-    const after = (await list('today', TEACHER, '&limit=50')).find((r) => r.id === id);
+    const after = (await list('today', ADMIN, '&limit=50')).find((r) => r.id === id);
     expect(after).toMatchObject({
       unread: false,
       readByOrganizations: [{ id: 1, name: 'Kita Sonnenschein' }],

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { api, errorResponse, HttpFailure, JSON_BODY_LIMIT, json, readJson, withPayUser } from '../http';
+import { staffSeesGroup } from '../rights/children';
 import { MEALS_ID, type SeedChild, type SeedUser } from '../seed';
 import { store } from '../store';
 import { balanceHeader, payAccounts } from './accountDeletion';
@@ -169,7 +170,10 @@ const fail = (status: number, message: string): never => {
   throw new HttpFailure(errorResponse(status, message));
 };
 
-/** The profile of a path: the caller's own child, or in the educator view a child of a facility where the caller is staff. */
+/**
+ * The profile of a path: the caller's own child, or in the educator view a child the caller sees as
+ * staff of its facility (an admin every child, a teacher those of their groups; 403 otherwise).
+ */
 export function profileOf(
   user: SeedUser,
   params: Record<string, unknown>,
@@ -181,6 +185,8 @@ export function profileOf(
   if (educator) {
     const role = store.roleIn(user, child.organizationId);
     if (role !== 'admin' && role !== 'teacher') return fail(403, 'This action is unauthorized.');
+    if (!staffSeesGroup(user, { organizationId: child.organizationId, role }, child.groupId))
+      return fail(403, 'This action is unauthorized.');
   } else if (!child.referencePersonIds.includes(user.id)) {
     return fail(403, 'This action is unauthorized.');
   }

@@ -40,7 +40,8 @@ beforeEach(() => store.reset());
 
 describe('personal message list and detail', () => {
   it('lists what the caller is a member of, newest activity first, by type and page', async () => {
-    expect(ids((await call('GET', '', TOM, { query: 'page=1&v=1815' })).body)).toEqual([505, 504, 503, 501]);
+    // 504 is about Noah, of a group Tom is not in.
+    expect(ids((await call('GET', '', TOM, { query: 'page=1&v=1815' })).body)).toEqual([505, 503, 501]);
     expect(ids((await call('GET', '', JULIA)).body)).toEqual([504, 503, 501]);
     expect(ids((await call('GET', '', MARKUS)).body)).toEqual([503]);
     expect(ids((await call('GET', '', TOM, { query: 'type=3' })).body)).toEqual([505, 501]);

@@ -22,6 +22,7 @@ async function call(method: string, path: string, email: string, body?: unknown)
 const JULIA = 'parent1a@family.example'; // children 3001, 3002
 const AYLIN = 'parent2a@family.example'; // child 3003 has the seeded draft
 const TEACHER = 'teacher@kita.example';
+const ADMIN = 'admin@kita.example';
 const POST = '/vemra/information/7';
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
@@ -51,10 +52,14 @@ describe('signed documents of a post', () => {
     expect(staff.signedDocumentsRequested).toBe(true);
     expect(staff.documentToBeSigned).toBe(seededSignatureFiles().pdf);
     expect(staff.signedDocuments.map((d: Doc) => d.id)).toEqual([SEEDED_DRAFT_ID, SEEDED_SUBMITTED_ID]);
+    // The teacher sees the children of Marienkäfer (every other child); the admin every child.
     const missing = staff.signedDocumentsMissingChildren.map((c: { id: number }) => c.id);
-    expect(missing).toHaveLength(19);
+    expect(missing).toHaveLength(9);
     expect(missing).toContain(3003); // a draft is no signature yet
     expect(missing).not.toContain(3005);
+    expect(missing).not.toContain(3004);
+    const admin = (await call('GET', POST, ADMIN)).body;
+    expect(admin.signedDocumentsMissingChildren).toHaveLength(19);
     expect(staff.signedDocumentsDegreeOfFulfillment).toBe(5);
     expect((await call('GET', POST, JULIA)).body.signedDocuments).toEqual([]);
     const aylin = (await call('GET', POST, AYLIN)).body.signedDocuments as Doc[];

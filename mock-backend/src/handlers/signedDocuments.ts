@@ -11,6 +11,7 @@ import {
   safeFileName,
   withFacility,
 } from '../http';
+import { maySeeChild, seesEveryChildOf } from '../rights/children';
 import { store } from '../store';
 
 /** The stored signature picture of the seeded draft: a small PNG. */
@@ -215,15 +216,24 @@ function ownChildren(userId: number): number[] {
   return store.seed.children.filter((c) => c.referencePersonIds.includes(userId)).map((c) => c.id);
 }
 
-function isStaffOf(userId: number, organizationId: number): boolean {
+/**
+ * The children of a facility the viewer sees (the rule of `rights/children.ts`): an admin every
+ * child, a teacher those of their groups, a parent their own.
+ */
+function childrenSeenBy(userId: number, organizationId: number): Set<number> {
   const user = store.userById(userId);
   const role = user ? store.roleIn(user, organizationId) : undefined;
-  return role === 'admin' || role === 'teacher';
+  if (!user || !role) return new Set();
+  const auth = { user, token: '', roleIn: (id: number) => store.roleIn(user, id) };
+  return new Set(
+    store.seed.children.filter((c) => maySeeChild(auth, { organizationId, role }, c)).map((c) => c.id),
+  );
 }
 
 /**
- * The signature keys of a post's detail for the viewer: staff see every copy, parents the copies
- * of their own children only. Children still missing are those without a submitted copy.
+ * The signature keys of a post's detail for the viewer: the copies and the missing children the
+ * viewer sees (staff those of their groups, an admin every one, parents their own children's).
+ * Children still missing are those without a submitted copy; the degree counts every child.
  */
 export function signatureFields(entity: SignatureEntity, item: SignatureHostItem, userId: number) {
   const request = requestOf(entity, item);
@@ -237,17 +247,16 @@ export function signatureFields(entity: SignatureEntity, item: SignatureHostItem
   const children = hosts.get(entity)?.children(item) ?? [];
   const submitted = new Set(request.documents.filter((d) => d.submitted).flatMap((d) => d.childIds));
   const missing = children.filter((id) => !submitted.has(id));
-  const staff = isStaffOf(userId, item.organizationId);
-  const own = new Set(ownChildren(userId));
+  const seen = childrenSeenBy(userId, item.organizationId);
   return {
     signedDocumentsRequested: true,
     documentToBeSigned: request.document,
     documentToBeSignedFileName: request.fileName,
     signedDocumentsDegreeOfFulfillment:
       children.length === 0 ? 0 : ((children.length - missing.length) / children.length) * 100,
-    signedDocumentsMissingChildren: missing.map(childJson),
+    signedDocumentsMissingChildren: missing.filter((id) => seen.has(id)).map(childJson),
     signedDocuments: request.documents
-      .filter((d) => staff || d.childIds.some((id) => own.has(id)))
+      .filter((d) => d.childIds.some((id) => seen.has(id)))
       .map((d) => signedDocumentJson(d, request)),
   };
 }
@@ -426,7 +435,8 @@ function finish(document: StoredSignedDocument, request: SignatureRequest, entit
  * Signed documents of information posts, events, disease notices and messages from the facility:
  * `POST vemra/{entity}/{id}/signed-documents` (a reference person, for one own child of the post
  * that has no copy yet), `PATCH|DELETE …/signed-documents/{docId}` (the reference persons of the
- * copy's child; a submitted copy refuses changes with 422; staff may delete any copy). Every answer
+ * copy's child; a submitted copy refuses changes with 422; staff may delete a copy of a child they
+ * see). Every answer
  * is the post's detail.
  */
 export const signedDocumentHandlers = [
@@ -491,13 +501,29 @@ export const signedDocumentHandlers = [
       const document =
         facility.role === 'reference-persons'
           ? ownDocument(request, params.documentId, auth)
-          : request.documents.find((d) => d.id === docIdOf(params.documentId));
-      if (!document) throw new HttpFailure(errorResponse(404, 'Not found.'));
+          : staffDocument(request, params.documentId, auth, facility);
       request.documents.splice(request.documents.indexOf(document), 1);
       return json(host.detail(item, auth.user.id, facility));
     }),
   ),
 ];
+
+/**
+ * A copy staff may delete: one whose children they all see (403 otherwise, as a parent gets for
+ * another family's copy).
+ */
+function staffDocument(
+  request: SignatureRequest,
+  raw: unknown,
+  auth: AuthContext,
+  facility: FacilityAccess,
+): StoredSignedDocument {
+  const document = request.documents.find((d) => d.id === docIdOf(raw));
+  if (!document) throw new HttpFailure(errorResponse(404, 'Not found.'));
+  if (!seesEveryChildOf(auth, facility, document.childIds))
+    throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
+  return document;
+}
 
 /** A copy a parent may change: one of their own children's, not yet submitted. */
 function ownDocument(request: SignatureRequest, raw: unknown, auth: AuthContext): StoredSignedDocument {

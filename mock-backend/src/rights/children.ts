@@ -57,3 +57,28 @@ export function childForCaller(
   if (!maySeeChild(auth, facility, child)) fail(403, 'This action is unauthorized.');
   return child;
 }
+
+/** The facility's children of the ids the caller sees (unknown ids and other facilities' children left out). */
+function seenChildren(auth: AuthContext, facility: FacilityAccess, ids: readonly number[]): number {
+  return ids.filter((id) => {
+    const child = store.seed.children.find((c) => c.id === id);
+    return child !== undefined && maySeeChild(auth, facility, child);
+  }).length;
+}
+
+/**
+ * Whether the caller sees an item that names children: one of them is enough to read it (a
+ * notice, a message, a signed copy); an item that names no child is left to the item's own rule.
+ */
+export function seesOneChildOf(auth: AuthContext, facility: FacilityAccess, ids: readonly number[]): boolean {
+  return ids.length === 0 || seenChildren(auth, facility, ids) > 0;
+}
+
+/** Whether the caller sees every child an item names: the rule for changing or deleting it. */
+export function seesEveryChildOf(
+  auth: AuthContext,
+  facility: FacilityAccess,
+  ids: readonly number[],
+): boolean {
+  return seenChildren(auth, facility, ids) === ids.length;
+}

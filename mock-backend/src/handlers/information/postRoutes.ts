@@ -7,7 +7,7 @@ import { detailJson, listJson } from './answers';
 import { invalid } from './checks';
 import { guardPost } from './hosts';
 import { applyBody, blankItem } from './postBody';
-import { findPost, mayRead, STAFF } from './rights';
+import { findPost, mayRead, requireChangeRight, STAFF } from './rights';
 import { INFORMATION_PER_PAGE, information, type StoredFile } from './store';
 
 /**
@@ -70,6 +70,7 @@ export const postRoutes = [
     api('/vemra/information/:id'),
     withFacility(STAFF, async ({ facility, auth, params, request }) => {
       const item = findPost(params.id, auth, facility);
+      requireChangeRight(item, auth, facility);
       const body = await readJson(request);
       applyBody(item, body, 'information', { creating: false, template: false });
       applyListsOfBody('information', item.id, facility.organizationId, body, auth.user.id);
@@ -81,6 +82,7 @@ export const postRoutes = [
     api('/vemra/information/:id'),
     withFacility(STAFF, ({ facility, auth, params }) => {
       const item = findPost(params.id, auth, facility);
+      requireChangeRight(item, auth, facility);
       const collection = information();
       collection.items = collection.items.filter((i) => i !== item);
       return json({});

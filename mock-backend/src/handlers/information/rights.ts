@@ -1,4 +1,5 @@
 import { type AuthContext, errorResponse, type FacilityAccess, HttpFailure } from '../../http';
+import { requirePostChange } from '../../rights/posts';
 import { store } from '../../store';
 import { information, type StoredInformation } from './store';
 
@@ -43,6 +44,18 @@ export function findPost(raw: unknown, auth: AuthContext, facility: FacilityAcce
   if (!item || !mayRead(item, auth, facility))
     throw new HttpFailure(errorResponse(404, 'No query results for model [Information].'));
   return item;
+}
+
+/** Admins change and delete every post; teachers their own, for groups that are all theirs (403). */
+export function requireChangeRight(
+  item: StoredInformation,
+  auth: AuthContext,
+  facility: FacilityAccess,
+): void {
+  requirePostChange(auth.user, facility, {
+    authorId: item.author.id,
+    groupIds: item.groups.map((g) => g.id),
+  });
 }
 
 export function findTemplate(raw: unknown, facility: FacilityAccess): StoredInformation {

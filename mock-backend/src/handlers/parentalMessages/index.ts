@@ -15,7 +15,7 @@ export {
   type StoredNotice,
   type StoredNoticeFile,
 } from './notice';
-export { mayAccess } from './rights';
+export { mayAccess, mayWrite as mayWriteNotice } from './rights';
 export { deleteNotices, inList, type ListKind, notices } from './store';
 
 /**

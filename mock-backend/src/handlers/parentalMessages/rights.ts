@@ -5,7 +5,7 @@ import {
   type FacilityAccess,
   HttpFailure,
 } from '../../http';
-import { maySeeChild } from '../../rights/children';
+import { maySeeChild, seesEveryChildOf, seesOneChildOf } from '../../rights/children';
 import type { SeedChild } from '../../seed';
 import { registerCommentKind } from '../comments';
 import type { StoredNotice } from './notice';
@@ -21,10 +21,13 @@ function forbidden(): never {
   throw new HttpFailure(errorResponse(403, 'This action is unauthorized.'));
 }
 
-/** Parents see the notices of their own children, staff every notice of their facility. */
+/**
+ * Parents see the notices of their own children; staff the notices of their facility about a child
+ * they see (an admin every child, a teacher those of their groups).
+ */
 export function mayAccess(notice: StoredNotice, auth: AuthContext, facility: FacilityAccess): boolean {
   if (notice.organizationId !== facility.organizationId) return false;
-  if (isStaff(facility)) return true;
+  if (isStaff(facility)) return seesOneChildOf(auth, facility, notice.childIds);
   return (
     notice.authorId === auth.user.id ||
     notice.childIds.some((id) => childOf(id)?.referencePersonIds.includes(auth.user.id))
@@ -41,13 +44,13 @@ export function findNotice(raw: unknown, auth: AuthContext, facility: FacilityAc
 }
 
 /**
- * Whether the caller may change or delete a notice: staff of its facility; a parent only a notice
- * they wrote, and only while every child of it is their own (the parents' "updateOwn" and
- * "deleteOwn" of the permission matrix).
+ * Whether the caller may change or delete a notice: staff of its facility who see every child of it;
+ * a parent only a notice they wrote, and only while every child of it is their own (the parents'
+ * "updateOwn" and "deleteOwn" of the permission matrix). Single and bulk delete ask here.
  */
-function mayWrite(notice: StoredNotice, auth: AuthContext, facility: FacilityAccess): boolean {
+export function mayWrite(notice: StoredNotice, auth: AuthContext, facility: FacilityAccess): boolean {
   if (!mayAccess(notice, auth, facility)) return false;
-  if (isStaff(facility)) return true;
+  if (isStaff(facility)) return seesEveryChildOf(auth, facility, notice.childIds);
   return (
     notice.authorId === auth.user.id &&
     notice.childIds.every((id) => childOf(id)?.referencePersonIds.includes(auth.user.id))

@@ -1,4 +1,5 @@
 import { type AuthContext, errorResponse, type FacilityAccess, HttpFailure } from '../../http';
+import { seesOneChildOf } from '../../rights/children';
 import { store } from '../../store';
 import { lastActivity, personalMessages, personalTemplates, type StoredPersonalMessage } from './store';
 
@@ -16,13 +17,15 @@ function forbidden(): never {
 /**
  * Who may read and answer a message: a private conversation only its members; a message from the
  * facility its author, its recipients, the reference persons of its children and the facility's
- * staff; a message to the facility its author and the facility's staff.
+ * staff; a message to the facility its author and the facility's staff. Staff other than its author
+ * read a message that names children only when they see one of them (a teacher: a child of their
+ * groups).
  */
 export function mayRead(m: StoredPersonalMessage, auth: AuthContext, facility: FacilityAccess): boolean {
   const id = auth.user.id;
   if (m.authorId === id) return true;
   if (m.type === 3) return m.privateMessageRecipientIds.includes(id);
-  if (isStaff(facility)) return true;
+  if (isStaff(facility)) return seesOneChildOf(auth, facility, m.childrenIds);
   if (m.type === 2) return false;
   return (
     m.recipientIds.includes(id) ||
