@@ -11,13 +11,14 @@ import {
   ZTForm,
   ZTObservable,
 } from '@vemra/framework';
+import { Group } from '@vemra/models';
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DropdownSelection } from './DropdownSelection';
 
 class Entry implements FormModel {
-  values: Record<string, unknown> = { template: null, children: null };
+  values: Record<string, unknown> = { template: null, children: null, groups: [] };
   constructor() {
     makeAutoObservable(this);
   }
@@ -145,5 +146,40 @@ describe('DropdownSelection', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(service.getValue('children')).toEqual([2]);
+  });
+
+  it('a group field: no options and no value is all groups; a choice emptied in the dialog checks the all-groups row', async () => {
+    const options = new ZTObservable<readonly Group[]>([]);
+    const service = mountForm(() => (
+      <DropdownSelection<Group>
+        name="groups"
+        label="Gruppen"
+        options={options.value}
+        display={(g) => g.name ?? ''}
+        hint=""
+        multiple
+        groups
+        compareWith={(a, b) => a.id === b.id}
+      />
+    ));
+    const field = () => screen.getByRole('button', { name: /^Gruppen: / });
+    expect(field().textContent).toBe('Alle Gruppen');
+
+    act(() => {
+      options.value = [new Group({ id: 1, name: 'Igel' }), new Group({ id: 2, name: 'Bären' })];
+      service.onChange('groups', [new Group({ id: 1, name: 'Igel' })]);
+    });
+    expect(field().textContent).toBe('Igel');
+    await userEvent.click(field());
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('button', { name: 'Alle Gruppen, Nicht aktiviert' })).toBeTruthy();
+    // Unchecking the last group leaves nothing chosen: the all-groups row is checked at once.
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Igel, Aktiviert' }));
+    expect(within(dialog).getByRole('button', { name: 'Alle Gruppen, Aktiviert' })).toBeTruthy();
+    expect(within(dialog).getByRole('button', { name: 'Bären, Nicht aktiviert' })).toBeTruthy();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((service.getValue('groups') as Group[]).map((g) => g.id)).toEqual([1, 2]);
+    expect(field().textContent).toBe('Alle Gruppen');
   });
 });

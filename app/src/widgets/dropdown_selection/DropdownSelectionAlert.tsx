@@ -59,10 +59,9 @@ export class DropdownSelectionAlert<T> extends BaseAlert<T[]> {
     this.#options = new ZTObservable(options);
     this.#display = new ZTObservable(display);
     this.#groupsHint = named.groups;
-    const start = initial ? [...initial] : [];
+    this.selection = new ZTObservable<T[]>([]);
     // A group dialog opened with nothing chosen shows the all-groups row chosen.
-    if (this.groups && start.length === 0) start.push(this.allGroupsEntry() as T);
-    this.selection = new ZTObservable<T[]>(start);
+    this.value = initial ? [...initial] : [];
   }
 
   get options(): readonly T[] {
@@ -86,15 +85,19 @@ export class DropdownSelectionAlert<T> extends BaseAlert<T[]> {
     const wasGroups = this.groups;
     this.#options.value = options;
     this.#display.value = display;
-    if (!wasGroups && this.groups && this.value.length === 0) this.value = [this.allGroupsEntry() as T];
+    if (!wasGroups && this.groups) this.value = [...this.value];
   }
 
   get value(): T[] {
     return this.selection.value;
   }
 
+  /**
+   * A group choice is never empty while the dialog shows it: nothing chosen (also after the last
+   * group was unchecked) is the all-groups row checked.
+   */
   set value(next: T[]) {
-    this.selection.value = next;
+    this.selection.value = this.groups && next.length === 0 ? [this.allGroupsEntry() as T] : next;
   }
 
   allGroupsEntry() {

@@ -170,6 +170,7 @@ function GroupsField() {
       iconData={GroupsOutlined}
       withHeader
       multiple
+      groups
       hint=""
       options={groups}
       display={(g) => g.name ?? ''}

@@ -1,7 +1,11 @@
-import { StatefulPage } from '@vemra/framework';
-import { InformationDetail } from '@vemra/models';
+import { cleanup, render, screen } from '@testing-library/react';
+import { StatefulPage, ZTForm } from '@vemra/framework';
+import { InformationDetail, Organization } from '@vemra/models';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { VemraTransConfig } from '../../../services/trans';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
 import { CustomInteractiveListFieldWidget } from '../../custom_interactive_list/widgets/CustomInteractiveListFieldWidget';
 import { ListOfParticipantsFieldWidget } from '../../list_of_participants/widgets/ListOfParticipantsFieldWidget';
 import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
@@ -57,5 +61,28 @@ describe("the information form's parts", () => {
     expect(names).not.toContain('push');
     expect(names).not.toContain('signed-document');
     expect(names).toHaveLength(6);
+  });
+});
+
+describe("the information form's groups field", () => {
+  afterEach(() => {
+    cleanup();
+    tearDownBaseTest();
+  });
+
+  it('shows "Alle Gruppen" in a facility without groups', async () => {
+    await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
+    AuthIndexService.instance.selectedOrganizationValue.value = new Organization({ id: 1, groups: [] });
+    const page = pageOf(false);
+    const post = page
+      .fields()
+      .find((f): f is ReactElement<{ children: ReactNode }> => isValidElement(f) && f.key === 'post');
+    const groups = Children.toArray(post?.props.children).find(
+      (c) => isValidElement(c) && typeof c.type === 'function' && c.type.name === 'GroupsField',
+    );
+    expect(groups).toBeDefined();
+    render(<ZTForm service={page.service}>{groups}</ZTForm>);
+    const t = VemraTransConfig.instance.current.global;
+    expect(screen.getByRole('button', { name: new RegExp(`^${t.groups}: `) }).textContent).toBe(t.allGroups);
   });
 });
