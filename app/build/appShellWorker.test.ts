@@ -16,6 +16,9 @@ import {
   restOfPrecache,
   restWorkerScript,
   START_DIALOG_MODULES,
+  type StartSet,
+  startSetOf,
+  startSetWorkerScript,
 } from './appShellWorker';
 
 describe('the navigations the app-shell worker answers with the app', () => {
@@ -213,7 +216,7 @@ describe("the worker's install, from the bundle graph", () => {
     expect(() => installFilesOf(withoutEntry)).toThrow(/no entry "main"/);
   });
 
-  it('the worker installs with the page, the icons and the install; the rest, and only it, goes into the rest script', async () => {
+  it("the worker library keeps the page and the icons; the install's built files and the rest, each only they, go into the worker's script", async () => {
     const dir = mkdtempSync(join(tmpdir(), 'install-'));
     try {
       const built = [
@@ -247,9 +250,17 @@ describe("the worker's install, from the bundle graph", () => {
       const urls = (manifestEntries ?? [])
         .map((entry) => (typeof entry === 'string' ? entry : entry.url))
         .sort();
-      expect(urls).toEqual([...INSTALL, 'icons/icon-192.png', 'index.html', 'manifest.webmanifest'].sort());
+      expect(urls).toEqual(['icons/icon-192.png', 'index.html', 'manifest.webmanifest']);
       const script = readFileSync(join(dir, REST_SCRIPT), 'utf8');
-      const rest = JSON.parse(/\}\)\(self, (\{.*\})\);\n$/s.exec(script)?.[1] ?? '{}') as RestOfPrecache;
+      const [start, rest] = [...script.matchAll(/\}\)\(self, (\{[^\n]*\})\);\n/g)].map(
+        ([, json]) => JSON.parse(json) as unknown,
+      ) as [StartSet, RestOfPrecache];
+      expect(start).toEqual({
+        files: INSTALL,
+        cacheName: expect.stringMatching(/^vemra-install-[0-9a-f]+$/),
+        prefix: 'vemra-install-',
+        parallel: expect.any(Number),
+      });
       // Not the converter's nor the other languages' files: those the runtime cache keeps on use.
       expect(rest).toEqual({
         files: [
@@ -305,12 +316,10 @@ type Listener = (event: {
 function workerWith(files: string[], fetchFile: (url: string) => Promise<Response>, caches = memoryCaches()) {
   const listeners: Listener[] = [];
   const fetch = vi.fn(fetchFile);
-  const claim = vi.fn(async () => undefined);
   const scope = {
     caches: caches.caches,
     fetch,
     registration: { scope: SCOPE },
-    clients: { claim },
     addEventListener: (type: string, listener: Listener) => {
       if (type === 'message') listeners.push(listener);
     },
@@ -331,7 +340,7 @@ function workerWith(files: string[], fetchFile: (url: string) => Promise<Respons
         });
       if (!waited) resolve({ waited });
     });
-  return { send, fetch, claim, urls: () => caches.urls('vemra-assets'), caches };
+  return { send, fetch, urls: () => caches.urls('vemra-assets'), caches };
 }
 
 const ok = (url: string) => Promise.resolve(new Response(`body of ${url}`));
@@ -367,8 +376,6 @@ describe('the rest of the precache, in the worker', () => {
     });
     expect((await worker.send({ type: REST_MESSAGE })).answer).toEqual({ stored: 0, failed: 3 });
     expect(worker.urls()).toEqual([at(LIST_KEY)]);
-    // Offline too, the page is taken over: its later requests reach the worker's caches.
-    expect(worker.claim).toHaveBeenCalledTimes(1);
     online = true;
     expect((await worker.send({ type: REST_MESSAGE })).answer).toEqual({ stored: 2, failed: 1 });
     expect(worker.urls()).toEqual([at(LIST_KEY), at('assets/a.js'), at('assets/b.js')]);
@@ -402,15 +409,12 @@ describe('the rest of the precache, in the worker', () => {
     });
     const answers = [worker.send({ type: REST_MESSAGE }), worker.send({ type: REST_MESSAGE })];
     await vi.waitFor(() => expect(worker.fetch).toHaveBeenCalledTimes(2));
-    // The first visit's page is taken over only once the rest is in.
-    expect(worker.claim).not.toHaveBeenCalled();
     release();
     expect((await Promise.all(answers)).map(({ answer }) => answer)).toEqual([
       { stored: 3, failed: 0 },
       { stored: 3, failed: 0 },
     ]);
     expect(worker.fetch).toHaveBeenCalledTimes(3);
-    expect(worker.claim).toHaveBeenCalled();
   });
 
   it.each([[{ type: 'SKIP_WAITING' }], [null], ['vemra:store-rest']])(
@@ -418,7 +422,170 @@ describe('the rest of the precache, in the worker', () => {
     async (data) => {
       const worker = workerWith(['assets/a.js'], ok);
       expect(await worker.send(data)).toEqual({ waited: false });
-      expect([worker.fetch.mock.calls.length, worker.claim.mock.calls.length]).toEqual([0, 0]);
+      expect(worker.fetch).not.toHaveBeenCalled();
     },
   );
+});
+
+/** A cache storage in memory with its names, as the worker's install sees it. */
+function namedCaches(names: string[] = []) {
+  const stores = new Map<string, Map<string, Response>>(names.map((name) => [name, new Map()]));
+  const storage = {
+    open: async (name: string) => {
+      const store = stores.get(name) ?? new Map<string, Response>();
+      stores.set(name, store);
+      return {
+        match: async (url: string) => store.get(url)?.clone(),
+        put: async (url: string, response: Response) => {
+          store.set(url, response);
+        },
+      } as unknown as Cache;
+    },
+    keys: async () => [...stores.keys()],
+    delete: async (name: string) => stores.delete(name),
+  };
+  return { storage, stores };
+}
+
+type Waiting = { waitUntil(promise: Promise<unknown>): void };
+interface FetchEventLike {
+  request: Request;
+  respondWith(response: Promise<Response>): void;
+  stopImmediatePropagation(): void;
+}
+
+/** The worker's global scope with the build's script of the install evaluated in it. */
+function installingWorker(files: string[], fetchFile: (url: string) => Promise<Response>, names?: string[]) {
+  const caches = namedCaches(names);
+  const listeners = new Map<string, ((event: never) => void)[]>();
+  const fetch = vi.fn((input: string | Request) => fetchFile(typeof input === 'string' ? input : input.url));
+  const claim = vi.fn(async () => undefined);
+  const scope = {
+    caches: caches.storage,
+    fetch,
+    registration: { scope: SCOPE },
+    clients: { claim },
+    addEventListener: (type: string, listener: (event: never) => void) => {
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]);
+    },
+  };
+  const start = startSetOf(files);
+  new Function('self', startSetWorkerScript(start))(scope);
+  /** Sends an install or activate event; resolves when what it waits for has ended. */
+  const lifecycle = async (type: 'install' | 'activate') => {
+    const waits: Promise<unknown>[] = [];
+    for (const listener of listeners.get(type) ?? [])
+      listener({ waitUntil: (promise: Promise<unknown>) => waits.push(promise) } satisfies Waiting as never);
+    await Promise.all(waits);
+  };
+  /** Sends a fetch event: the answer the worker gives, or undefined when it leaves the request to the next. */
+  const request = async (url: string, method = 'GET') => {
+    let answer: Promise<Response> | undefined;
+    let stopped = false;
+    const event: FetchEventLike = {
+      request: new Request(url, { method }),
+      respondWith: (response) => {
+        answer = response;
+      },
+      stopImmediatePropagation: () => {
+        stopped = true;
+      },
+    };
+    for (const listener of listeners.get('fetch') ?? []) listener(event as never);
+    return { answer: answer && (await (await answer).text()), stopped };
+  };
+  const stored = () => [...(caches.stores.get(start.cacheName)?.keys() ?? [])].sort();
+  return { start, caches, fetch, claim, lifecycle, request, stored };
+}
+
+describe("the worker's install, in the worker", () => {
+  const files = Array.from({ length: 14 }, (_, i) => `assets/shell-${String(i).padStart(2, '0')}.js`);
+
+  it('stores every file a few at a time (not one after the other), each once', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked = 0;
+    let most = 0;
+    const worker = installingWorker(files, async (url) => {
+      asked += 1;
+      most = Math.max(most, asked);
+      await held;
+      asked -= 1;
+      return ok(url);
+    });
+    const installed = worker.lifecycle('install');
+    await vi.waitFor(() => expect(asked).toBe(worker.start.parallel));
+    expect(worker.start.parallel).toBeGreaterThan(1);
+    release();
+    await installed;
+    expect(most).toBe(worker.start.parallel);
+    expect(worker.stored()).toEqual(files.map(at));
+    expect(worker.fetch).toHaveBeenCalledTimes(files.length);
+    // An install tried again asks only for what it lacks.
+    await worker.lifecycle('install');
+    expect(worker.fetch).toHaveBeenCalledTimes(files.length);
+  });
+
+  it.each([
+    ['answers an error', () => Promise.resolve(new Response('gone', { status: 404 }))],
+    ['cannot be fetched', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])(
+    'an install whose file %s fails: a worker without the shell would start the app offline without it',
+    async (_case, failing) => {
+      const worker = installingWorker(files, (url) => (url.endsWith('shell-07.js') ? failing() : ok(url)));
+      await expect(worker.lifecycle('install')).rejects.toThrow();
+    },
+  );
+
+  it("once active it takes a first visit's page over and removes the installs of builds before, no other cache", async () => {
+    const worker = installingWorker(files, ok, [
+      'vemra-install-0123456789abcdef',
+      'vemra-assets',
+      'workbox-precache-v2-https://app.test/',
+    ]);
+    await worker.lifecycle('install');
+    expect(worker.claim).not.toHaveBeenCalled();
+    await worker.lifecycle('activate');
+    expect(worker.claim).toHaveBeenCalledTimes(1);
+    expect([...worker.caches.stores.keys()].sort()).toEqual(
+      [worker.start.cacheName, 'vemra-assets', 'workbox-precache-v2-https://app.test/'].sort(),
+    );
+  });
+
+  it("answers the install's files from its cache before the routes after it, and leaves every other request to them", async () => {
+    const worker = installingWorker(files, ok);
+    await worker.lifecycle('install');
+    worker.fetch.mockClear();
+    expect(await worker.request(at('assets/shell-03.js'))).toEqual({
+      answer: `body of ${at('assets/shell-03.js')}`,
+      stopped: true,
+    });
+    expect(worker.fetch).not.toHaveBeenCalled();
+    for (const [url, method] of [
+      [at('assets/MessagesPage-1.js'), 'GET'],
+      [at('api/users/me'), 'GET'],
+      [at('assets/shell-03.js'), 'POST'],
+    ])
+      expect(await worker.request(url, method), `${method} ${url}`).toEqual({
+        answer: undefined,
+        stopped: false,
+      });
+  });
+
+  it('a file missing from its cache (the storage was cleared) comes from the network', async () => {
+    const worker = installingWorker(files, ok);
+    expect((await worker.request(at('assets/shell-05.js'))).answer).toBe(
+      `body of ${at('assets/shell-05.js')}`,
+    );
+    expect(worker.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('the mark of the install cache follows its files: another build, another cache', () => {
+    expect(startSetOf(['assets/b.js', 'assets/a.js']).cacheName).toBe(
+      startSetOf(['assets/a.js', 'assets/b.js']).cacheName,
+    );
+    expect(startSetOf(['assets/a.js']).cacheName).not.toBe(startSetOf(['assets/a2.js']).cacheName);
+  });
 });

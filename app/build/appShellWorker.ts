@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
@@ -171,7 +172,6 @@ export interface RestScope {
   caches: CacheStorage;
   fetch(input: string): Promise<Response>;
   registration: { scope: string };
-  clients: { claim(): Promise<void> };
   addEventListener(
     type: 'message',
     listener: (event: {
@@ -189,7 +189,6 @@ export interface RestScope {
  * beside the files: what an earlier build's rest stored and this build's does not name goes, so
  * the cache keeps no files of old builds that nothing expires. One run at a time; a file that
  * could not be fetched is asked for again on the next message (every start of the app sends one).
- * Once a run ends, the worker takes over the pages it does not control yet.
  */
 export function storeRestOfPrecache(scope: RestScope, rest: RestOfPrecache): void {
   let running: Promise<RestSummary> | undefined;
@@ -237,17 +236,8 @@ export function storeRestOfPrecache(scope: RestScope, rest: RestOfPrecache): voi
       };
       running.then(done, done);
     }
-    // The pages without a worker (a first visit's) are taken over once the run ends: from then on
-    // a page's worker means the whole precache, as it did before the rest was split off.
-    const claimed = running
-      .catch(() => ({ stored: 0, failed: rest.files.length }))
-      .then((summary) =>
-        scope.clients.claim().then(
-          () => summary,
-          () => summary,
-        ),
-      );
-    event.waitUntil(claimed.then((summary) => event.ports[0]?.postMessage(summary)));
+    const ended = running.catch(() => ({ stored: 0, failed: rest.files.length }));
+    event.waitUntil(ended.then((summary) => event.ports[0]?.postMessage(summary)));
   });
 }
 
@@ -270,10 +260,110 @@ export function restOfPrecache(files: readonly string[]): RestOfPrecache {
   };
 }
 
+/** The name of an install's cache begins with this; the rest is the install's own mark. */
+export const INSTALL_CACHE_PREFIX = 'vemra-install-';
+
+/** What the build gives the worker's install of the built files. */
+export interface StartSet {
+  /** The built files of the install, relative to the worker's scope ("assets/…"). */
+  files: readonly string[];
+  /** This build's cache of them: the prefix and a mark of the list (the names carry their content's hash). */
+  cacheName: string;
+  /** The prefix of every build's install cache; the ones of builds before go when this worker takes over. */
+  prefix: string;
+  /** How many files are asked for at once. */
+  parallel: number;
+}
+
+/** The part of the worker's global scope the install uses. */
+export interface StartScope {
+  caches: Pick<CacheStorage, 'open' | 'keys' | 'delete'>;
+  fetch(input: string | Request): Promise<Response>;
+  registration: { scope: string };
+  clients: { claim(): Promise<void> };
+  addEventListener(
+    type: 'install' | 'activate',
+    listener: (event: { waitUntil(promise: Promise<unknown>): void }) => void,
+  ): void;
+  addEventListener(
+    type: 'fetch',
+    listener: (event: {
+      request: Request;
+      respondWith(response: Promise<Response>): void;
+      stopImmediatePropagation(): void;
+    }) => void,
+  ): void;
+}
+
+/**
+ * The worker's install of the start path and the signed-in shell; it reaches the worker as source
+ * text (`startSetWorkerScript`), so it uses nothing from outside its own body. The install stores
+ * the files a few at a time (the precache of the worker library asks for one after the other,
+ * which kept a first visit's worker installing for seconds beside the page's own loads); a file
+ * that cannot be fetched fails the install, as an install without the shell would leave the
+ * offline start without the app. Once active, the worker takes over the pages it does not control
+ * yet (a first visit's, seconds after the sign-in), and the install caches of builds before go.
+ * It answers the install's files from their cache, before the worker library's routes.
+ */
+export function storeStartSet(scope: StartScope, start: StartSet): void {
+  const urls = start.files.map((file) => new URL(file, scope.registration.scope).href);
+  const inSet = new Set(urls);
+  scope.addEventListener('install', (event) => {
+    const install = async () => {
+      const cache = await scope.caches.open(start.cacheName);
+      const queue = [...urls];
+      const worker = async () => {
+        for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
+          // The host's answers vary by Origin, which a page's module scripts send: a built file never varies.
+          if (await cache.match(url, { ignoreVary: true })) continue;
+          const response = await scope.fetch(url);
+          if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+          await cache.put(url, response);
+        }
+      };
+      await Promise.all(Array.from({ length: Math.max(1, start.parallel) }, worker));
+    };
+    event.waitUntil(install());
+  });
+  scope.addEventListener('activate', (event) => {
+    const earlier = async () => {
+      for (const name of await scope.caches.keys())
+        if (name.startsWith(start.prefix) && name !== start.cacheName) await scope.caches.delete(name);
+    };
+    // Only pages without a worker are taken over: the tabs of a version before are handed over by
+    // the browser itself, when the user takes the new version.
+    event.waitUntil(Promise.all([scope.clients.claim(), earlier()]));
+  });
+  scope.addEventListener('fetch', (event) => {
+    const { request } = event;
+    if (request.method !== 'GET' || !inSet.has(request.url)) return;
+    event.stopImmediatePropagation();
+    event.respondWith(
+      scope.caches
+        .open(start.cacheName)
+        .then((cache) => cache.match(request.url, { ignoreVary: true }))
+        .then((stored) => stored ?? scope.fetch(request)),
+    );
+  });
+}
+
+/** The install's settings for the worker; `files` relative to the worker's scope. */
+export function startSetOf(files: readonly string[]): StartSet {
+  const sorted = [...files].sort();
+  const mark = createHash('sha256').update(sorted.join('\n')).digest('hex').slice(0, 16);
+  return { files: sorted, cacheName: INSTALL_CACHE_PREFIX + mark, prefix: INSTALL_CACHE_PREFIX, parallel: 6 };
+}
+
+/** The worker's script of the install, the first part of `/sw-rest.js`. */
+export function startSetWorkerScript(start: StartSet): string {
+  return `// The install of the start path and the shell (written by the build).\n(${storeStartSet.toString()})(self, ${JSON.stringify(start)});\n`;
+}
+
 /**
  * The app-shell worker of a build: the plugin reads the install's files from the bundle graph once
- * the bundle is written, and the worker's options leave the rest out of the install and write it
- * into `/sw-rest.js` (imported by the worker). Both go into the build's plugins.
+ * the bundle is written, and the worker's options write the install's built files and the rest
+ * into `/sw-rest.js` (imported by the worker before the worker library's routes). Both go into the
+ * build's plugins.
  */
 export function appShellWorker(): { plugin: Plugin; options: Partial<VitePWAOptions> } {
   let install: Set<string> | undefined;
@@ -291,11 +381,15 @@ export function appShellWorker(): { plugin: Plugin; options: Partial<VitePWAOpti
   const splitAndWrite: ManifestTransform = (entries) => {
     if (!install) throw new Error('the app-shell worker: the install was not read from the bundle');
     const split = splitPrecache(entries, install);
+    // The worker library's precache keeps the page, the icons and the web manifest (the navigations'
+    // answer); the built files of the install are stored by the worker's own install, a few at once.
+    const built = (entry: SizedEntry) => entry.url.startsWith('assets/');
     writeFileSync(
       join(outDir, REST_SCRIPT),
-      restWorkerScript(restOfPrecache(split.rest.map((entry) => entry.url))),
+      startSetWorkerScript(startSetOf(split.install.filter(built).map((entry) => entry.url))) +
+        restWorkerScript(restOfPrecache(split.rest.map((entry) => entry.url))),
     );
-    return { manifest: split.install, warnings: [] };
+    return { manifest: split.install.filter((entry) => !built(entry)), warnings: [] };
   };
   return {
     plugin,
@@ -314,9 +408,10 @@ export function answersWithApp(pathname: string): boolean {
 /**
  * The app-shell worker (/sw.js) of a build: the page, its scripts, styles and fonts stay in the
  * browser, so the app starts offline after one visit. Its install holds the start path and the
- * signed-in shell (`appShellWorker` splits the precache), the rest follows once it is active. A new
+ * signed-in shell (`appShellWorker` splits the precache), the rest follows once it is active. The
+ * first worker takes a first visit's page over as it becomes active (`storeStartSet`). A new
  * worker waits until the app offers the new version and the user takes it (or every tab of the old
- * one is closed); it never takes open tabs over by itself.
+ * one is closed); it never takes the tabs of the old one over by itself.
  */
 export const appShellWorkerOptions: Partial<VitePWAOptions> = {
   injectRegister: false,
@@ -345,9 +440,9 @@ export const appShellWorkerOptions: Partial<VitePWAOptions> = {
     // The push messages' handlers, and the rest of the precache (`REST_SCRIPT`).
     importScripts: ['/push-sw.js', `/${REST_SCRIPT}`],
     cleanupOutdatedCaches: true,
-    // A new version waits to be taken. A first visit's page is taken over once the rest of the
-    // precache is in (`storeRestOfPrecache`); before that its reload already comes from the worker.
-    // A page of the old version keeps it until the new one is taken.
+    // A new version waits to be taken. A first visit's page is taken over by the install's own
+    // script as the worker becomes active (`storeStartSet`); a page of the old version keeps it
+    // until the new one is taken.
     clientsClaim: false,
     skipWaiting: false,
   },

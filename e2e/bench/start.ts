@@ -3,9 +3,12 @@
  * Debian's Chromium with a phone viewport and the CPU slowed 4x, a fresh context per run, 5 runs.
  * Prints min, median and max of (a) navigation to an interactive login page, from its navigation
  * start, and (b) the return from the login to the first signed-in screen, from the navigation start
- * of the login's redirect page, both reported by the pages themselves, and (c) the home screen's
- * cumulative layout shift until its cards have loaded (budget 0.1). The browser keeps pages in its
- * page cache for the way back, as browsers do (`launchForStart`; BENCH_BFCACHE=off turns it off).
+ * of the login's redirect page, both reported by the pages themselves, (c) the home screen's
+ * cumulative layout shift until its cards have loaded (budget 0.1), and (d) the first sign-in to
+ * the page controlled by the app-shell worker (budget 3 s: from then on a reload offline shows the
+ * app), from the same navigation start to the page's `controllerchange` (0 when the return was
+ * controlled from its start). The browser keeps pages in its page cache for the way back, as
+ * browsers do (`launchForStart`; BENCH_BFCACHE=off turns it off).
  *
  *   npx tsx e2e/bench/start.ts            (E2E_PORT picks the port, default 4399)
  *
@@ -23,6 +26,22 @@ const outDir = process.env.BENCH_DIST ?? `dist-e2e-bench-${port}`;
 const base = `http://localhost:${port}`;
 // BENCH_WORKERS=block: without the app-shell worker (whose first install runs beside the return).
 const workers = process.env.BENCH_WORKERS === 'block' ? 'block' : 'allow';
+const CONTROLLED_BUDGET_MS = 3000;
+
+/**
+ * Reports "controlled", as a time since the epoch, when the app-shell worker takes the page over,
+ * or the navigation start of a page the worker controls from its start.
+ */
+function reportControlled(): void {
+  const report = (window as unknown as { benchMoment(name: string, ms: number): void }).benchMoment;
+  const workers = navigator.serviceWorker;
+  if (!workers) return;
+  if (workers.controller) report('controlled', performance.timeOrigin);
+  else
+    workers.addEventListener('controllerchange', () =>
+      report('controlled', performance.timeOrigin + performance.now()),
+    );
+}
 
 /** Sums the page's layout shifts that follow no input (the page's CLS). */
 function collectLayoutShifts(): void {
@@ -52,6 +71,7 @@ async function main(): Promise<void> {
     const toLogin: number[] = [];
     const toSignedIn: number[] = [];
     const shifts: number[] = [];
+    const toControlled: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       await fetch(`${base}/api/__stand-in/reset`, { method: 'POST' });
       const context = await phoneContext(browser, base, workers);
@@ -60,6 +80,9 @@ async function main(): Promise<void> {
       await context.exposeFunction('benchMoment', (name: string, ms: number) => moments.get(name)?.(ms));
       await context.addInitScript(reportMoments);
       await context.addInitScript(collectLayoutShifts);
+      if (workers === 'allow') await context.addInitScript(reportControlled);
+      // A page can be taken over before the sign-in (the login page, once the worker is active).
+      const controlled = moment('controlled');
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -80,15 +103,27 @@ async function main(): Promise<void> {
       shifts.push(
         await page.evaluate(() => (window as unknown as { benchLayoutShift: number }).benchLayoutShift),
       );
+      let controlledLine = '';
+      if (workers === 'allow') {
+        const gaveUp = new Promise<number>((resolve) => setTimeout(() => resolve(Number.NaN), 30_000));
+        const at = await Promise.race([controlled, gaveUp]);
+        // Taken over before the sign-in counts 0; never within half a minute counts as not a number.
+        toControlled.push(Math.max(0, at - (await returnStart)));
+        controlledLine = `, controlled ${toControlled[run].toFixed(0)} ms after the sign-in`;
+      }
       await context.close();
       console.log(
-        `run ${run + 1}: login page ${toLogin[run].toFixed(0)} ms, signed in ${toSignedIn[run].toFixed(0)} ms, home CLS ${shifts[run].toFixed(3)}`,
+        `run ${run + 1}: login page ${toLogin[run].toFixed(0)} ms, signed in ${toSignedIn[run].toFixed(0)} ms, home CLS ${shifts[run].toFixed(3)}${controlledLine}`,
       );
     }
     await browser.close();
     console.log(`to an interactive login page: ${summary(toLogin)}`);
     console.log(`login return to the first signed-in screen: ${summary(toSignedIn)}`);
     console.log(`home screen CLS: max ${Math.max(...shifts).toFixed(3)} (budget 0.1)`);
+    if (workers === 'allow')
+      console.log(
+        `first sign-in to the page controlled by the app-shell worker: ${summary(toControlled)} (budget ${CONTROLLED_BUDGET_MS / 1000} s)`,
+      );
   } finally {
     // A server that ended by itself must not hide the error that ended the runs.
     try {
