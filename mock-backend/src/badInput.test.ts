@@ -50,6 +50,9 @@ const bodies: [string, string][] = [
   ['a number', '1'],
   ['true', 'true'],
   ['an empty text', '""'],
+  // Nested far deeper than any body the app sends (a walk by recursion overflows the stack).
+  ['a field nested 50,000 arrays deep', `{"message":${'['.repeat(50_000)}${']'.repeat(50_000)}}`],
+  ['a field nested 50,000 objects deep', `{"title":${'{"a":'.repeat(50_000)}1${'}'.repeat(50_000)}}`],
 ];
 
 /** Fields of the wrong type, each on the routes that read the field (by a part of their path). */
@@ -177,12 +180,50 @@ describe('bad input', () => {
   });
 });
 
+describe('texts no field may hold', () => {
+  const broken: [string, string][] = [
+    ['a NUL', 'Plan\u0000B'],
+    ['a lone high surrogate', 'Plan\ud83dB'],
+    ['a lone low surrogate', 'Plan\ude00B'],
+    ['a pair in the wrong order', 'Plan\ude00\ud83dB'],
+  ];
+  const where: [string, (text: string) => Record<string, unknown>, (text: string) => string][] = [
+    ['a text field', (text) => ({ title: text, message: 'x' }), () => 'title'],
+    [
+      'a text deep inside',
+      (text) => ({ files: [{ filename: 'a.pdf', content: 'AA==', extra: { note: text } }] }),
+      () => 'files',
+    ],
+    ['a field name', (text) => ({ [text]: 'x' }), (text) => text],
+  ];
+  it.each(
+    routes.flatMap((route) =>
+      broken.flatMap(([kind, text]) =>
+        where.map(([place, body, field]) => ({ route, kind, place, text, body, field })),
+      ),
+    ),
+  )('$route.method $route.path with $kind in $place: 422 under the field, nothing changed', async (row) => {
+    const before = snapshot();
+    const answer = await send(row.route, JSON.stringify(row.body(row.text)));
+    expect(answer.status, answer.text).toBe(422);
+    expect(Object.keys(JSON.parse(answer.text).errors)).toEqual([row.field(row.text)]);
+    unchangedSince(before);
+  });
+
+  it('takes a whole pair (a picture character) and the text around it', async () => {
+    const information = routes.find((r) => r.path === '/vemra/information')!;
+    const answer = await send(information, JSON.stringify({ title: 'Fest \ud83c\udf89 am See' }));
+    expect(answer.status, answer.text).toBe(201);
+    expect(JSON.parse(answer.text).title).toBe('Fest 🎉 am See');
+  });
+});
+
 describe('the name rule of uploads', () => {
   it.each([
     ['../../../api/users/me', 'me'],
     ['..\\..\\Windows\\evil.exe', 'evil.exe'],
     ['.htaccess', 'htaccess'],
-    ['Plan\u0000.pdf', 'Plan.pdf'],
+    ['Plan\u0007.pdf', 'Plan.pdf'],
     ['   ', 'file'],
     ['Elternbrief März.pdf', 'Elternbrief März.pdf'],
     ['Rechnung\u202Efdp.pdf', 'Rechnungfdp.pdf'],

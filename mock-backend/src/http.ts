@@ -1,6 +1,9 @@
 import { HttpResponse } from 'msw';
 import type { Role, SeedUser } from './seed';
 import { store } from './store';
+import { bodyFault, isDateText } from './textRules';
+
+export { BODY_DEPTH_LIMIT, DATE_YEARS, isBrokenText, isDateOnly, isDateText } from './textRules';
 
 /** Matches a path below "/api" on any origin, so the same handlers serve every host. */
 export function api(path: string): string {
@@ -278,9 +281,38 @@ export function isJsonType(contentType: string | null): boolean {
 }
 
 /**
+ * The text of a body of at most `limit` characters, read as it arrives; undefined once it is
+ * longer. The rest of a longer body is left unread: the server closes the connection after the
+ * answer (`standInMiddleware`), so a sender cannot hold it by sending on.
+ */
+async function bodyText(request: Request, limit: number): Promise<string | undefined> {
+  if (!request.body) return '';
+  const reader = request.body.getReader();
+  const decoder = new TextDecoder();
+  // A character takes at most three bytes of UTF-8 (four for two of a surrogate pair).
+  const byteLimit = limit * 3;
+  let bytes = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    bytes += value.byteLength;
+    if (bytes > byteLimit) {
+      reader.releaseLock();
+      return undefined;
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  text += decoder.decode();
+  return text.length > limit ? undefined : text;
+}
+
+/**
  * Reads a JSON body: a body declared as anything but JSON answers 415 (unless `anyType`: a route
  * that also takes JSON sent as text), unreadable JSON 400, a body above the limit 413, anything but a JSON
- * object 422 (`{"errors": {"body": ...}}`). `files`: the body may carry base64 files, which may take
+ * object 422 (`{"errors": {"body": ...}}`), and so does a body nested deeper than
+ * `BODY_DEPTH_LIMIT` or a text anywhere in it with a NUL or a lone surrogate (422 under its field).
+ * `files`: the body may carry base64 files, which may take
  * it up to `FILE_BODY_LIMIT`; everything else (all but the texts under `fileKeys`, by default
  * "content") stays within `JSON_BODY_LIMIT`. `optional`: an empty
  * body reads as `{}` whatever its type.
@@ -293,8 +325,8 @@ export async function readJson<T = Record<string, unknown>>(
   const limit = options.files ? FILE_BODY_LIMIT : JSON_BODY_LIMIT;
   const declared = Number(request.headers.get('content-length'));
   if (Number.isFinite(declared) && declared > limit) throw tooLarge();
-  const text = await request.text();
-  if (text.length > limit) throw tooLarge();
+  const text = await bodyText(request, limit);
+  if (text === undefined) throw tooLarge();
   if (options.optional && text.trim() === '') return {} as T;
   // A form or text body is no JSON a client meant to send; refusing it keeps cross-site forms out
   // too. A body without any declared type is read as JSON (bytes sent without a type, as the app's
@@ -310,6 +342,13 @@ export async function readJson<T = Record<string, unknown>>(
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw invalidBody({ body: ['A JSON object is required.'] });
+  // Before anything walks the body by recursion (the size check below, a route's own code).
+  const fault = bodyFault(body);
+  if (fault?.kind === 'depth') throw invalidBody({ body: ['The body is nested too deeply.'] });
+  if (fault?.kind === 'text')
+    throw invalidBody({
+      [fault.field]: [`The ${fault.field} may not contain NUL characters or broken text.`],
+    });
   if (options.files) {
     const fileKeys = options.fileKeys ?? ['content'];
     const withoutContents = JSON.stringify(body, (key, value) =>
@@ -340,36 +379,6 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPositiveInt = (value: unknown) => Number.isSafeInteger(value) && (value as number) > 0;
-
-/** The years a date field may name: anything outside is a typing slip or an attack on date code. */
-export const DATE_YEARS = { first: 1900, last: 2200 } as const;
-
-const DATE_TEXT =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-](\d{2}):?(\d{2}))?)?$/;
-
-/**
- * The one date check of every date field: "YYYY-MM-DD", optionally with a time and offset, naming
- * a day that exists (no 2026-02-30, which `Date` would roll over into March) and a time that
- * exists, in the years of `DATE_YEARS`.
- */
-export function isDateText(value: unknown): boolean {
-  if (typeof value !== 'string') return false;
-  const match = DATE_TEXT.exec(value);
-  if (!match) return false;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (year < DATE_YEARS.first || year > DATE_YEARS.last) return false;
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day)
-    return false;
-  const [hour, minute, second] = [match[4], match[5], match[6]].map((part) => Number(part ?? 0));
-  const [offsetHour, offsetMinute] = [match[8], match[9]].map((part) => Number(part ?? 0));
-  return hour < 24 && minute < 60 && second < 60 && offsetHour < 24 && offsetMinute < 60;
-}
-
-/** A day only ("YYYY-MM-DD") under the rule of `isDateText`. */
-export function isDateOnly(value: unknown): boolean {
-  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && isDateText(value);
-}
 
 const FILE_FIELDS = ['filename', 'name', 'type', 'content', 'url'] as const;
 
@@ -512,8 +521,8 @@ const INLINE_TYPES = /^(image|audio|video)\/|^application\/pdf$/i;
 
 /**
  * The headers of a file of the file host: its type (a type that is no MIME type becomes
- * "application/octet-stream"), `nosniff`, a policy under which nothing of the file runs, and
- * `attachment` for every type but images, audio, video and PDF.
+ * "application/octet-stream"), `nosniff`, a policy under which nothing of the file runs,
+ * `Cache-Control: private`, and `attachment` for every type but images, audio, video and PDF.
  */
 export function fileHeaders(type: string, name: string): Record<string, string> {
   const mime = /^[a-z]+\/[a-z0-9.+-]+$/i.test(type) ? type : 'application/octet-stream';
@@ -524,6 +533,8 @@ export function fileHeaders(type: string, name: string): Record<string, string> 
     'x-content-type-options': 'nosniff',
     'content-security-policy': FILE_POLICY,
     'cross-origin-resource-policy': 'same-site',
+    // One family's files: kept by no shared cache.
+    'cache-control': 'private',
     'content-disposition': `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encoded}`,
   };
 }

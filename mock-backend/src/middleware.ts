@@ -24,9 +24,41 @@ export function standInMiddleware(options: Partial<MountOptions> = {}): express.
     res.removeHeader('x-content-type-options');
     next();
   });
+  app.use(answerHeaders);
   app.use(createMiddleware(...standInHandlers({ testControls })));
   app.use(jsonErrors);
   return app;
+}
+
+/** Headers an answer of the stand-in carries once: its own value replaces one the app's server set. */
+const OWN_HEADERS = new Set(['cache-control', 'content-security-policy', 'x-content-type-options']);
+
+/**
+ * What every answer of `/api` carries unless it says otherwise: `nosniff` and `Cache-Control:
+ * no-store` (its answers are one user's data; a route that may be kept sends its own
+ * `Cache-Control`). An answer given before its request's body was read to the end (a 413, a 401 to
+ * an upload) closes the connection (`Connection: close`), so the unread rest neither blocks the
+ * next request on it nor lets a slow sender hold the socket.
+ */
+function answerHeaders(req: Request, res: Response, next: NextFunction): void {
+  // The app's own files and pages, which the servers that mount the stand-in answer, are theirs.
+  if (!/^\/(api|uploads|fileadmin)\//.test(req.path)) {
+    next();
+    return;
+  }
+  if (req.path.startsWith('/api/')) {
+    res.setHeader('x-content-type-options', 'nosniff');
+    res.setHeader('cache-control', 'no-store');
+  }
+  const append = res.appendHeader.bind(res);
+  res.appendHeader = (name: string, value: string | readonly string[]) =>
+    OWN_HEADERS.has(name.toLowerCase()) ? res.setHeader(name, value) : append(name, value);
+  const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => Response;
+  res.writeHead = ((...args: unknown[]) => {
+    if (!req.complete) res.setHeader('connection', 'close');
+    return writeHead(...args);
+  }) as Response['writeHead'];
+  next();
 }
 
 /**

@@ -231,3 +231,32 @@ describe('the facility order overview', () => {
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
   });
 });
+
+describe('the warning amount of the account (PATCH /me)', () => {
+  it('answers the account as stored, not the body it was sent', async () => {
+    const token = await payToken(PARENT);
+    const sent = '{"coinThreshold": 7.5, "__proto__": {"admin": true}, "blockedPurchasing": true, "id": 1}';
+    const response = await fetch(`${origin}/api/me`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: sent,
+    });
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    expect(text).not.toContain('__proto__');
+    expect(text).not.toContain('admin');
+    expect(JSON.parse(text)).toEqual((await call('GET', 'me', token)).body);
+    expect(JSON.parse(text)).toMatchObject({ coinThreshold: 7.5, blockedPurchasing: false });
+  });
+
+  it('refuses a body nested 50,000 deep with 422, never 500', async () => {
+    const token = await payToken(PARENT);
+    const deep = `{"coinThreshold": 5, "x": ${'['.repeat(50_000)}${']'.repeat(50_000)}}`;
+    const response = await fetch(`${origin}/api/me`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: deep,
+    });
+    expect(response.status).toBe(422);
+  });
+});

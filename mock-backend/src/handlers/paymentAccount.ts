@@ -16,7 +16,7 @@ import { store } from '../store';
 import { balanceHeader, payAccounts } from './accountDeletion';
 import { onePagePdf } from './documents';
 import { localDateFrom, parseDateTime, wallClock } from './facilityClock';
-import { orderedDishes, payHeaders, profileOf } from './payment';
+import { orderedDishes, payFacilityOf, payHeaders, profileOf } from './payment';
 
 // The payment account of the payment back-end (its own host in production; the same origin in the
 // stand-in): top-up amounts and the provider's page, payouts, statements, the low-balance amount,
@@ -37,6 +37,24 @@ const fail = (status: number, message: string, errors?: Record<string, string[]>
 export const coinThresholds = () =>
   store.collection<Map<number, number>>('payCoinThresholds', () => new Map());
 export const coinThresholdOf = (userId: number) => coinThresholds().get(userId) ?? 5;
+
+/** The payment back-end's account of a user (`GET /me`), as stored: also what `PATCH /me` answers. */
+export function payAccountJson(user: SeedUser) {
+  const children = store.seed.children.filter((c) => c.referencePersonIds.includes(user.id));
+  return {
+    id: user.id,
+    coinThreshold: coinThresholdOf(user.id),
+    profiles: children.map((c) => ({
+      id: c.id,
+      canUseAccount: true,
+      facility: payFacilityOf(c.organizationId),
+    })),
+    paymentRegistrations: [],
+    futurePricedMenus: false,
+    vemraPayWasActive: children.length > 0,
+    blockedPurchasing: false,
+  };
+}
 
 const accountRequestIds = () => store.collection<Set<string>>('payAccountRequestIds', () => new Set());
 
@@ -77,6 +95,19 @@ const checkouts = () => store.collection<Map<string, Checkout>>('payCheckouts', 
  * those of the stand-in's own servers (`appOrigins`, as for the login's callbacks), never the
  * origin a request names.
  */
+/**
+ * The headers of the provider's checkout page: nothing of it runs or loads, no page frames it, its
+ * one form posts to the stand-in, which sends the payer back to the app's return address.
+ */
+function checkoutHeaders(redirect: string): Record<string, string> {
+  return {
+    'content-type': 'text/html; charset=utf-8',
+    'content-security-policy': `default-src 'none'; base-uri 'none'; form-action 'self' ${new URL(redirect).origin}; frame-ancestors 'none'`,
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'no-store',
+  };
+}
+
 function appReturn(raw: string | null): string | undefined {
   if (!raw) return undefined;
   try {
@@ -282,7 +313,7 @@ export const paymentAccountHandlers = [
 <body><main><h1>Guthaben aufladen</h1><p>Betrag: ${escapeHtml(amount)} €</p>
 <form method="post" action="/api/pay-provider/checkout/${escapeHtml(String(params.id))}"><button type="submit">Bezahlen</button></form>
 <p><a href="${escapeHtml(checkout.redirect)}">Abbrechen</a></p></main></body></html>`;
-    return new HttpResponse(html, { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' } });
+    return new HttpResponse(html, { status: 200, headers: checkoutHeaders(checkout.redirect) });
   }),
   http.post(api('/pay-provider/checkout/:id'), ({ params }) => {
     const checkout = checkouts().get(String(params.id));
@@ -357,7 +388,8 @@ export const paymentAccountHandlers = [
           coinThreshold: ['A warning amount of 0 to 1000 is required.'],
         });
       coinThresholds().set(user.id, threshold);
-      return json({ ...body, id: user.id, coinThreshold: threshold }, 200, payHeaders(user));
+      // What was stored, never the body as it came (its other fields, `__proto__` among them).
+      return json(payAccountJson(user), 200, payHeaders(user));
     }),
   ),
   http.get(

@@ -4,8 +4,8 @@ import { api, json, mintPayToken, payTokens, withFacility, withPayUser, withUser
 import type { SeedChild } from '../seed';
 import { store } from '../store';
 import { wallClock } from './facilityClock';
-import { payFacilityOf, payHeaders } from './payment';
-import { coinThresholdOf } from './paymentAccount';
+import { payHeaders } from './payment';
+import { payAccountJson } from './paymentAccount';
 
 export { payTokens };
 
@@ -67,25 +67,8 @@ export const sessionHandlers = [
   http.get(
     api('/me'),
     withPayUser(({ user }) => {
-      const children = store.seed.children.filter((c) => c.referencePersonIds.includes(user.id));
       // The account's credit and the carts travel in the headers of the payment back-end's answers.
-      return json(
-        {
-          id: user.id,
-          coinThreshold: coinThresholdOf(user.id),
-          profiles: children.map((c) => ({
-            id: c.id,
-            canUseAccount: true,
-            facility: payFacilityOf(c.organizationId),
-          })),
-          paymentRegistrations: [],
-          futurePricedMenus: false,
-          vemraPayWasActive: children.length > 0,
-          blockedPurchasing: false,
-        },
-        200,
-        payHeaders(user),
-      );
+      return json(payAccountJson(user), 200, payHeaders(user));
     }),
   ),
 ];
