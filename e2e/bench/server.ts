@@ -1,12 +1,23 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { appendFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
-/** Builds the app into `outDir`, unless BENCH_DIST names a build made before (to compare with). */
+/**
+ * The app folder whose build is served, with the stand-in of the same revision: this clone's, or
+ * BENCH_APP (the app folder of another revision's worktree, which `compare.ts` sets). A build is
+ * always served by its own revision's stand-in: the older build served through the newer
+ * stand-in met answers and seeds its own code never had.
+ */
+export function appDir(): string {
+  return process.env.BENCH_APP ?? join(import.meta.dirname, '../../app');
+}
+
+/** Builds the app into `outDir` (in `appDir()`), unless BENCH_DIST names a build made there before. */
 export function buildUnlessGiven(outDir: string): void {
   if (process.env.BENCH_DIST) return;
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
-    cwd: join(import.meta.dirname, '../../app'),
+    cwd: appDir(),
     stdio: 'ignore',
   });
 }
@@ -65,7 +76,7 @@ export function phoneContext(
 }
 
 /**
- * `vite preview` of the built app in `outDir` on `port`, in a process group of its own (end it with
+ * `vite preview` of the built app in `outDir` (of `appDir()`) on `port`, in a process group of its own (end it with
  * `process.kill(-pid)`). The stand-in is told the bench's origin, so the login works on any port;
  * `controls` switches its test controls (reset, seeding) on.
  */
@@ -76,7 +87,7 @@ export function startPreview(outDir: string, port: number, controls: boolean): C
   };
   if (controls) env.VEMRA_STAND_IN_CONTROLS = '1';
   return spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
-    cwd: join(import.meta.dirname, '../../app'),
+    cwd: appDir(),
     stdio: 'ignore',
     detached: true,
     env,
@@ -98,7 +109,8 @@ export const median = (values: number[]): number =>
 /**
  * The frame of every list benchmark: builds (unless given) and serves the app with the stand-in's
  * controls, launches Chromium with the collector exposed, makes `runs` runs, prints each and the
- * medians, and stops the server whatever happens.
+ * medians, and stops the server whatever happens. BENCH_JSON=<file> also appends each run's figures
+ * there as a line of JSON (for `compare.ts`).
  */
 export async function runBench<R extends object>(options: {
   outDir: string;
@@ -120,6 +132,7 @@ export async function runBench<R extends object>(options: {
       const run = await options.oneRun(browser);
       runs.push(run);
       console.log(`run ${i + 1}: ${options.line(run)}`);
+      if (process.env.BENCH_JSON) appendFileSync(process.env.BENCH_JSON, `${JSON.stringify(run)}\n`);
     }
     await browser.close();
     const keys = Object.keys(runs[0] ?? {}) as (keyof R)[];
