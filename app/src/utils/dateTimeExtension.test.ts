@@ -73,6 +73,26 @@ describe('display formats', () => {
     expect(DateTimeExtension.toDateTimeRangeString(start, end)).toBe('3. März 2025 | 09:00 - 17:30 Uhr');
     expect(DateTimeExtension.toCreationTime(start)).toBe('03. März 2025 | 09:00 Uhr');
   });
+
+  // The texts are remembered by instant: a change of language or zone must not show the old text.
+  it('writes the same instant anew after the language or the zone changes', () => {
+    const instant = DateTime.fromISO('2025-03-03T23:30:00Z');
+    const zone = Settings.defaultZone;
+    try {
+      expect(DateTimeExtension.toCreationTime(instant)).toBe('04. März 2025 | 00:30 Uhr');
+      expect(DateTimeExtension.toCreationTime(instant)).toBe('04. März 2025 | 00:30 Uhr');
+      Settings.defaultZone = 'America/New_York';
+      expect(DateTimeExtension.toCreationTime(instant)).toBe('03. März 2025 | 18:30 Uhr');
+      Settings.defaultLocale = 'en';
+      expect(DateTimeExtension.toCreationTime(instant)).toMatch(/^March 03, 2025 \| 18:30 /);
+      expect(DateTimeExtension.toSemanticDateString(instant.setZone('Europe/Berlin'))).toBe('March 4, 2025');
+      expect(DateTimeExtension.toSemanticDateString(instant.setZone('UTC'))).toBe('March 3, 2025');
+    } finally {
+      Settings.defaultZone = zone;
+      Settings.defaultLocale = 'de';
+    }
+    expect(DateTimeExtension.toSemanticDateString(instant.setZone('UTC'))).toBe('3. März 2025');
+  });
 });
 
 describe('spoken forms', () => {

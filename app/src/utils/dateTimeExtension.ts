@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+import { formattingLocale } from '@vemra/framework';
+import { DateTime, Settings } from 'luxon';
 import { dayMonthYear, dayRange, twoDigitDayMonthYear, weekdayDayMonthYear } from '../platform/intl/dates';
 import { type Clock, systemClock } from '../services/clock';
 import { VemraTransConfig } from '../services/trans/VemraTransConfig';
@@ -14,6 +15,27 @@ const allDayText = () => VemraTransConfig.instance.current.global.allDay;
 const toWord = () => VemraTransConfig.instance.current.semantic.to;
 
 const local = (d: DateTime) => d.toLocal();
+
+/**
+ * The texts of dates that the list rows show, by the instant and everything their text depends on
+ * (the formatting language, the library's locale and zone, the clock word): a row drawn while a
+ * list scrolls asks `Intl` for none it had (a creation time was two zone conversions and two
+ * formats, about 4 ms a row at four times slowed CPU). Cleared once it holds more than a few lists'
+ * worth.
+ */
+const remembered = new Map<string, string>();
+const MOST_REMEMBERED = 4000;
+
+function rememberedText(kind: string, date: DateTime, make: () => string): string {
+  const key = `${kind}|${date.toMillis()}|${date.zoneName}|${formattingLocale()}|${Settings.defaultLocale}|${Settings.defaultZone.name}|${clockWord()}`;
+  let text = remembered.get(key);
+  if (text === undefined) {
+    text = make();
+    if (remembered.size >= MOST_REMEMBERED) remembered.clear();
+    remembered.set(key, text);
+  }
+  return text;
+}
 
 function sameDay(a: DateTime, b: DateTime): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
@@ -34,7 +56,9 @@ function toDateRangeString(start: DateTime, end?: DateTime | null): string {
 }
 
 function toSemanticDateString(date: DateTime, { withWeekday = false } = {}): string {
-  return withWeekday ? weekdayDayMonthYear(date) : dayMonthYear(date);
+  return withWeekday
+    ? rememberedText('weekday', date, () => weekdayDayMonthYear(date))
+    : rememberedText('day', date, () => dayMonthYear(date));
 }
 
 function toSemanticTimeString(date: DateTime): string {
@@ -64,7 +88,10 @@ export const DateTimeExtension = {
   },
 
   toCreationTime(date: DateTime): string {
-    return `${twoDigitDayMonthYear(local(date))} | ${local(date).toFormat('HH:mm')} ${clockWord()}`;
+    return rememberedText('creation', date, () => {
+      const at = local(date);
+      return `${twoDigitDayMonthYear(at)} | ${at.toFormat('HH:mm')} ${clockWord()}`;
+    });
   },
 
   toLocaleDateTimeString(date: DateTime, pattern = 'dd.MM.yyyy'): string {

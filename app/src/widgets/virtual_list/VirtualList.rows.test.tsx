@@ -29,6 +29,23 @@ describe('the rows of a new list', () => {
   });
 });
 
+describe("the rows' content", () => {
+  it('is asked again when the page gives a new renderRow, not when the list draws again by itself', () => {
+    const first = vi.fn((index: number) => `notice ${index}`);
+    const props = { count: 500, estimateSize: 56, getKey: (index: number) => `n${index}` };
+    const { rerender } = render(<VirtualList {...props} renderRow={first} />);
+    const drawn = screen.getAllByRole('listitem').length;
+    first.mockClear();
+    // The list's own commit (as in a scroll frame): the same rows, the same renderRow.
+    rerender(<VirtualList {...props} renderRow={first} listStyle={{ background: 'white' }} />);
+    expect(first).not.toHaveBeenCalled();
+    // The page drew again (new data): every drawn row shows what the new renderRow gives.
+    rerender(<VirtualList {...props} renderRow={(index) => `changed ${index}`} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(drawn);
+    expect(screen.getAllByRole('listitem').every((row) => row.textContent?.startsWith('changed'))).toBe(true);
+  });
+});
+
 describe('RowSizes', () => {
   const row = document.createElement('li');
 

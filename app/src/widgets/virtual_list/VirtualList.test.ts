@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FrameWork, limitNewRows, MOST_ROWS_PER_FRAME, RowPace, watchMargin } from './VirtualList';
+import {
+  FRAME_BUDGET_MS,
+  FrameWork,
+  limitNewRows,
+  MOST_ROWS_PER_FRAME,
+  RowPace,
+  watchMargin,
+} from './VirtualList';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
@@ -43,7 +50,8 @@ describe('RowPace', () => {
   it.each([
     { name: 'one row until a commit has been timed', commits: [], rows: 1 },
     { name: 'a slow device: at least one row', commits: [[1, 45]], rows: 1 },
-    { name: 'rows that fit the budget', commits: [[3, 12]], rows: 5 },
+    // 4 ms a row.
+    { name: 'rows that fit the budget', commits: [[3, 12]], rows: Math.floor(FRAME_BUDGET_MS / 4) },
     { name: 'no more than twice the last commit', commits: [[2, 2]], rows: 4 },
     {
       name: 'a fast device: no more than the most',
@@ -59,7 +67,7 @@ describe('RowPace', () => {
         [3, 12],
         [0, 30],
       ],
-      rows: 5,
+      rows: Math.floor(FRAME_BUDGET_MS / 4),
     },
     // 4 ms a row, then 40: smoothed to 0.6 × 4 + 0.4 × 40 = 18.4 ms, so one row.
     {
@@ -74,6 +82,45 @@ describe('RowPace', () => {
     const pace = new RowPace();
     for (const [n, ms] of commits) pace.timed(n, ms);
     expect(pace.rowsPerFrame).toBe(rows);
+  });
+});
+
+describe('RowPace inside a frame', () => {
+  // 1 ms a row, ten rows last: the budget alone decides, up to the most a frame adds.
+  const pace = () => {
+    const p = new RowPace();
+    p.timed(10, 10);
+    return p;
+  };
+  it.each([
+    {
+      name: 'a frame that did nothing before the list',
+      spent: 0,
+      rows: Math.min(MOST_ROWS_PER_FRAME, FRAME_BUDGET_MS),
+    },
+    {
+      name: 'a frame whose scroll handlers took 12 ms leaves rows at least half the budget',
+      spent: 12,
+      rows: Math.min(MOST_ROWS_PER_FRAME, FRAME_BUDGET_MS / 2),
+    },
+    {
+      name: 'a frame that started long ago (a busy page)',
+      spent: 500,
+      rows: Math.min(MOST_ROWS_PER_FRAME, FRAME_BUDGET_MS / 2),
+    },
+  ])('$name', ({ spent, rows }) => {
+    const p = pace();
+    p.frameStarted(spent);
+    expect(p.rowsPerFrame).toBe(rows);
+    p.frameEnded();
+    expect(p.rowsPerFrame).toBe(Math.min(MOST_ROWS_PER_FRAME, FRAME_BUDGET_MS));
+  });
+
+  it('gives the slowest pace still one row a frame', () => {
+    const p = new RowPace();
+    p.timed(1, 60);
+    p.frameStarted(40);
+    expect(p.rowsPerFrame).toBe(1);
   });
 });
 
@@ -104,6 +151,22 @@ describe('FrameWork', () => {
     work.moreRows();
     frames[1](16);
     expect(applied).toEqual([900]);
+  });
+
+  it("takes the frame's work before its callback off the rows' budget for that frame only", () => {
+    let during = 0;
+    const work: FrameWork = new FrameWork(() => {
+      during = work.pace.rowsPerFrame;
+    });
+    work.pace.timed(4, 8);
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1012);
+    work.moreRows();
+    // The frame started at 1,000 ms; its scroll handlers ran for 12 ms before the list's callback.
+    frames[0](1000);
+    now.mockRestore();
+    // 2 ms a row: half the budget in that frame, the whole budget after it.
+    expect(during).toBe(Math.min(8, FRAME_BUDGET_MS / 2 / 2));
+    expect(work.pace.rowsPerFrame).toBe(Math.min(MOST_ROWS_PER_FRAME, 8, Math.floor(FRAME_BUDGET_MS / 2)));
   });
 
   it('drops an offset once the list stops observing, and all work when cancelled', () => {

@@ -14,6 +14,7 @@ import {
   type CSSProperties,
   type ElementType,
   type HTMLAttributes,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -21,7 +22,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
+import { FrameWork, GESTURE_MS, GESTURES, limitNewRows } from './pacing';
+
+export { FRAME_BUDGET_MS, FrameWork, limitNewRows, MOST_ROWS_PER_FRAME, RowPace } from './pacing';
 
 type Scroller = Element | Window;
 type AnyVirtualizer = Virtualizer<Scroller, Element>;
@@ -86,135 +89,6 @@ export function watchMargin(
   if (list.parentElement) observer?.observe(list.parentElement);
   observer?.observe(isWindow(scroller) ? document.documentElement : scroller);
   return { update, stop: () => observer?.disconnect() };
-}
-
-/**
- * The rows to draw while scrolling: those drawn already that are still wanted, and of the wanted
- * ones not drawn yet at most `max`, nearest to the rows in view first (and `keep` always). A long
- * scroll step then adds its rows over a few frames instead of laying them all out in one.
- * `pending` tells whether wanted rows were left for a later frame.
- */
-export function limitNewRows(
-  wanted: readonly number[],
-  drawn: ReadonlySet<number>,
-  view: { startIndex: number; endIndex: number },
-  max: number,
-  keep?: number | null,
-): { indexes: number[]; pending: boolean } {
-  const fresh = wanted.filter((i) => !drawn.has(i) && i !== keep);
-  if (fresh.length <= max) return { indexes: [...wanted], pending: false };
-  const distance = (i: number) =>
-    i < view.startIndex ? view.startIndex - i : i > view.endIndex ? i - view.endIndex : 0;
-  const chosen = new Set([...fresh].sort((a, b) => distance(a) - distance(b) || a - b).slice(0, max));
-  return {
-    indexes: wanted.filter((i) => drawn.has(i) || i === keep || chosen.has(i)),
-    pending: true,
-  };
-}
-
-/** How long one frame's rendering and commit of new rows may take; the rows per frame follow it. */
-export const FRAME_BUDGET_MS = 20;
-/** The events by which a user scrolls, and how long after the last one a scroll counts as theirs. */
-const GESTURES = ['wheel', 'touchmove', 'keydown'] as const;
-const GESTURE_MS = 1000;
-
-/** The most new rows one frame adds, however fast the device. */
-export const MOST_ROWS_PER_FRAME = 8;
-
-/**
- * How many new rows a frame may add: as many as the commits timed so far say fit the budget (a
- * row's time smoothed over the last commits), at least one, and at most twice as many as the last
- * commit added (a run of cheap rows does not let one frame take on many costly ones); one until
- * a commit has been timed, so that a slow device's first frames stay short.
- */
-export class RowPace {
-  private perRow = 0;
-  private last = 0;
-
-  get rowsPerFrame(): number {
-    if (this.perRow <= 0) return 1;
-    const fit = Math.floor(FRAME_BUDGET_MS / this.perRow);
-    return Math.max(1, Math.min(MOST_ROWS_PER_FRAME, fit, 2 * this.last));
-  }
-
-  /** Learns from one commit that added `rows` new rows in `ms`. */
-  timed(rows: number, ms: number): void {
-    if (rows <= 0) return;
-    const one = ms / rows;
-    this.perRow = this.perRow > 0 ? this.perRow * 0.6 + one * 0.4 : one;
-    this.last = rows;
-  }
-}
-
-/**
- * The list's work for the next frame: the newest scroll offset and whether more of the rows left
- * out are wanted, applied together in one animation frame callback and committed at once, timed
- * for the pace of the next frames.
- */
-export class FrameWork {
-  private frame = 0;
-  private waiting = 0;
-  private applyOffset: (() => void) | null = null;
-  private more = false;
-  readonly pace = new RowPace();
-  /** The new rows the extractor let into the coming commit. */
-  admitted = 0;
-
-  constructor(private readonly nextRows: () => void) {}
-
-  offset(apply: () => void): void {
-    this.applyOffset = apply;
-    this.schedule();
-  }
-
-  moreRows(): void {
-    this.more = true;
-    this.schedule();
-  }
-
-  /**
-   * As `moreRows`, but committed in the frame after the next: the frame that paints a list's first
-   * rows then paints only them, not them and the next ones too.
-   */
-  moreRowsAfterNextFrame(): void {
-    if (this.waiting) return;
-    this.waiting = requestAnimationFrame(() => {
-      this.waiting = 0;
-      this.moreRows();
-    });
-  }
-
-  dropOffset(): void {
-    this.applyOffset = null;
-  }
-
-  cancel(): void {
-    if (this.frame) cancelAnimationFrame(this.frame);
-    if (this.waiting) cancelAnimationFrame(this.waiting);
-    this.frame = 0;
-    this.waiting = 0;
-    this.applyOffset = null;
-    this.more = false;
-  }
-
-  private schedule(): void {
-    if (this.frame === 0) this.frame = requestAnimationFrame(() => this.run());
-  }
-
-  private run(): void {
-    this.frame = 0;
-    const apply = this.applyOffset;
-    const more = this.more;
-    this.applyOffset = null;
-    this.more = false;
-    this.admitted = 0;
-    const started = performance.now();
-    flushSync(() => {
-      apply?.();
-      if (more) this.nextRows();
-    });
-    this.pace.timed(this.admitted, performance.now() - started);
-  }
 }
 
 /**
@@ -554,6 +428,21 @@ function placeOf(positions: 'setsize' | 'rowcount' | 'none', index: number, coun
 }
 
 /**
+ * One row's content. It is drawn again when its index or the list's `renderRow` changes (the page
+ * drew again, with new data or state), not in each of the list's own commits while it scrolls: those
+ * place the rows and add new ones, and asked every drawn row for its content anew.
+ */
+const RowContent = memo(function RowContent({
+  index,
+  renderRow,
+}: {
+  index: number;
+  renderRow: (index: number) => ReactNode;
+}) {
+  return renderRow(index);
+});
+
+/**
  * A list of which only the rows in view are in the document. The rows are absolutely placed in a
  * box as high as the whole list, so the scroll bar and the paging by scroll position see the list's
  * full length; screen readers hear the whole list's size from the rows' positions.
@@ -602,7 +491,7 @@ export function VirtualList(props: VirtualListProps) {
             transform: `translateY(${row.start - margin}px)`,
           }}
         >
-          {props.renderRow(row.index)}
+          <RowContent index={row.index} renderRow={props.renderRow} />
         </Row>
       ))}
     </List>
