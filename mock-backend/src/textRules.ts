@@ -34,12 +34,12 @@ export function isDateOnly(value: unknown): boolean {
 /** The deepest a JSON body nests objects and arrays: far deeper than any body the app sends. */
 export const BODY_DEPTH_LIMIT = 32;
 
-/** A NUL, or half of a surrogate pair without its other half: text no field may hold. */
-const BROKEN_TEXT = /\u0000|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+/** Half of a surrogate pair without its other half. */
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
 
 /** Whether a text holds a NUL character or a lone surrogate (which no UTF-8 text can carry). */
 export function isBrokenText(value: string): boolean {
-  return BROKEN_TEXT.test(value);
+  return value.includes('\0') || LONE_SURROGATE.test(value);
 }
 
 /** What is wrong inside a parsed body, by its top-level field ("body" for the body itself). */
