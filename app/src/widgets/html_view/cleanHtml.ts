@@ -14,6 +14,9 @@ const STYLE_RULES: readonly RegExp[] = [
   /mso-[^:]+:[^;"]+;?/g,
   /position\s*:[^;"]+;?/g,
   /(top|left|right|bottom|float|display)\s*:[^;"]+;?/g,
+  // Inside style values only: the same pattern over the whole text (it has no colon) would delete
+  // words of the post with what follows them up to the next ";" or quote ("colors", "borderline",
+  // "margins" and the rest of their sentence).
   /(font-family|font-size|color|line-height|margin|padding|border)[^;"]*;?/g,
 ];
 

@@ -196,6 +196,30 @@ describe('TranslateButton', () => {
     expect(offered).toEqual(['English', 'Türkçe']);
   });
 
+  it('is the globe icon at 20 in its colour, without inner padding, on a touch area of 44 by 44', () => {
+    baseNeighbours().settings.directTranslationsFeatureActive.value = true;
+    const service = { changeLanguage: vi.fn(() => Promise.resolve()) };
+    render(<TranslateButton service={service} />);
+    const button = screen.getByRole('button', { name: 'Übersetzen' });
+    const icon = button.querySelector('svg') as SVGElement;
+    const [b, i] = [getComputedStyle(button), getComputedStyle(icon)];
+    expect({
+      icon: icon.dataset.testid,
+      hidden: icon.getAttribute('aria-hidden'),
+      size: i.fontSize,
+      colour: i.color,
+      padding: b.padding,
+      area: [b.minWidth, b.minHeight],
+    }).toEqual({
+      icon: 'LanguageOutlinedIcon',
+      hidden: 'true',
+      size: '20px',
+      colour: 'rgb(115, 115, 115)',
+      padding: '0px',
+      area: ['44px', '44px'],
+    });
+  });
+
   it('runs its action instead of the language choice when given one', () => {
     const service = { changeLanguage: vi.fn(() => Promise.resolve()) };
     const action = vi.fn();

@@ -1,4 +1,4 @@
-import TranslateOutlined from '@mui/icons-material/TranslateOutlined';
+import LanguageOutlined from '@mui/icons-material/LanguageOutlined';
 import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { VemraTransConfig } from '../../../services/trans';
@@ -33,9 +33,9 @@ export const TranslateButton = observer(function TranslateButton(props: {
       title={label}
       aria-haspopup={props.action ? undefined : 'dialog'}
       onClick={() => (props.action ? props.action() : choose())}
-      sx={{ minWidth: 44, minHeight: 44 }}
+      sx={{ p: 0, minWidth: 44, minHeight: 44 }}
     >
-      <TranslateOutlined sx={{ color: props.color ?? '#737373' }} />
+      <LanguageOutlined aria-hidden sx={{ fontSize: 20, color: props.color ?? '#737373' }} />
     </IconButton>
   );
 });
