@@ -10,10 +10,13 @@ import {
 } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { beforeAppReload } from '../../platform/offline/newBuild';
+import { UPDATE_TAKING_EVENT } from '../../platform/offline/updateTaking';
 import { DeviceService } from '../../services/DeviceService';
 import { setGroupSession } from '../../services/organization_selection/groupSession';
 import { PushService } from '../../services/push';
 import { RouteRegistry } from '../../services/routing';
+import { PlaceKeeper, placeEntryOf, restorableAs, routesOfPlace } from '../../services/routing/place';
 import { registerErrorHomeRoute } from '../../utils/showErrorWithTranslations';
 import { appGroupSession } from '../auth/groupSessionSource';
 import { MenuDrawerTablet } from '../base/drawer/MenuDrawer';
@@ -29,6 +32,7 @@ import './detailSections';
 import './drawerWiring';
 import './featureRoutes';
 import { type ShellFeature, ShellFeatures, ShellRoutes } from '../base/router/shellRoutes';
+import { failureFrameOf } from './failureFrames';
 import { HomeIndexScreen, HomeService } from './HomeIndexScreen';
 import { PageFocusObserver } from './pageFocus';
 
@@ -46,11 +50,38 @@ const TAB_OF: Partial<Record<ShellFeature, MobileTabBarIdentifier>> = {
   'DailyProtocolChildrenScreen.route': 'more',
 };
 ShellRoutes.instance.tabBarOf = (feature) => <MobileTabBar selectedIdentifier={TAB_OF[feature]} />;
-ShellRoutes.instance.homeRoute = () => HomeIndexScreen.route(false);
 
-/** The home screen route of the nested navigator, without transition. */
+/** The home screen route of the nested navigator, without transition; it opens again after a reload. */
 function v2HomeIndexRoute(): Route<unknown> {
-  return HomeIndexScreen.route(false);
+  return restorableAs(HomeIndexScreen.route(false), { name: 'screen:HomeNavigation.index' });
+}
+
+ShellRoutes.instance.homeRoute = v2HomeIndexRoute;
+RouteRegistry.instance.failureFrameOf = failureFrameOf;
+
+/** The shell's navigator's name in the kept place. */
+const SHELL_PLACE = 'shell';
+
+/**
+ * The first routes of the shell: the place the page before kept when the app reloaded it (a screen
+ * that no longer opens falls back to the one below it), else the home screen.
+ */
+function shellStart(): Route<unknown>[] {
+  const kept = PlaceKeeper.instance.take(SHELL_PLACE);
+  const routes = kept ? routesOfPlace(kept, (entry) => RouteRegistry.instance.reopen(entry)) : [];
+  return routes.length > 0 ? routes : [v2HomeIndexRoute()];
+}
+
+/** The drawer entry of the screen a kept place opened first, selected as its tap would have. */
+function selectOpenedEntry(first: Route<unknown> | undefined): void {
+  const name = first ? placeEntryOf(first)?.name : undefined;
+  const feature = name?.startsWith('screen:') ? name.slice('screen:'.length) : undefined;
+  if (!feature || feature === 'HomeNavigation.index') return;
+  const drawer = MenuDrawerService.instance;
+  const item = drawer
+    .filteredItems(drawer.isStaff, DeviceService.instance.isMobile)
+    .find((i) => i.feature === feature);
+  if (item) drawer.selected.value = item;
 }
 
 RefreshMenuDrawerService.homeRoute = v2HomeIndexRoute;
@@ -105,7 +136,7 @@ export const RootIndexPage = observer(function RootIndexPage() {
   useEffect(() => () => focus.dispose(), [focus]);
   const [initialRoutes] = useState(() => () => {
     if (PushService.exists) void PushService.instance.init();
-    return [v2HomeIndexRoute()];
+    return shellStart();
   });
   const drawer = MenuDrawerService.instance;
   useEffect(() => {
@@ -115,7 +146,13 @@ export const RootIndexPage = observer(function RootIndexPage() {
       return true;
     };
     drawer.reset();
+    selectOpenedEntry(nested.routes[0]);
     const stopFollowingLanguage = drawer.followLanguage();
+    // The place the app keeps when it reloads the page: its own reloads, and the update's.
+    const stopKeeping = PlaceKeeper.instance.keep(SHELL_PLACE, nested);
+    const store = () => PlaceKeeper.instance.store();
+    const stopBeforeReload = beforeAppReload(store);
+    globalThis.addEventListener?.(UPDATE_TAKING_EVENT, store);
     shellNavigator = nested;
     // Back from the payment provider's page (a top-up leaves the app in the same tab).
     if (isTopUpReturn(globalThis.location.href))
@@ -126,6 +163,9 @@ export const RootIndexPage = observer(function RootIndexPage() {
       if (shellNavigator === nested) shellNavigator = undefined;
       NavigationService.setBackAtRoot(undefined);
       stopFollowingLanguage();
+      stopKeeping();
+      stopBeforeReload();
+      globalThis.removeEventListener?.(UPDATE_TAKING_EVENT, store);
     };
   }, [drawer, nested]);
   // The system back of a phone is the browser's back, which the navigators handle; this guard

@@ -3,9 +3,11 @@ import { takeTabScreenStylesAhead } from '../../config/theme/tabScreenStyles';
 import { DeviceService } from '../../services/DeviceService';
 import { DocumentService } from '../../services/document/DocumentService';
 import { RouteRegistry } from '../../services/routing';
-import { deferredRoute } from '../../services/routing/deferredRoute';
+import { DeferredRoute, deferredRoute } from '../../services/routing/deferredRoute';
+import { restorableAs } from '../../services/routing/place';
 import { loadRepositories } from '../../v2/repositories/repositoryContext';
-import { ShellRoutes } from '../base/router/shellRoutes';
+import { type ShellFeature, ShellRoutes } from '../base/router/shellRoutes';
+import { failureFrameOf } from './failureFrames';
 import { prefetchWhenIdle } from './prefetch';
 
 // The features' entries into their own chunks: the shell's tab bar and drawer, push messages and
@@ -46,6 +48,18 @@ function lazyEntry<M>(
     });
 }
 
+/**
+ * A tab's list screen: it opens again after a reload the app makes, and a failure of its code
+ * stands in the shell's frame.
+ */
+function shellEntry(feature: ShellFeature, build: () => Route<unknown>): void {
+  ShellRoutes.instance.register(feature, () => {
+    const route = build();
+    if (route instanceof DeferredRoute) route.failureFrame ??= failureFrameOf(feature);
+    return restorableAs(route, { name: `screen:${feature}` });
+  });
+}
+
 const messages = chunk(() => import('../message/router/entryRoutes'));
 const media = chunk(() => import('../../v2/screens/media/entryRoutes'));
 const events = chunk(() => import('../event/router/entryRoutes'));
@@ -69,7 +83,7 @@ if (import.meta.env.PROD)
     takeTabScreenStylesAhead,
   ]);
 
-ShellRoutes.instance.register(
+shellEntry(
   'MessageRouter.index',
   lazyEntry(messages, (m) => m.messageIndexRoute(), false),
 );
@@ -80,7 +94,7 @@ RouteRegistry.instance.registerDetail('MessageRouter.personalDetail', (id) =>
   lazyEntry(messages, (m) => m.personalMessageDetailRoute(id))(),
 );
 
-ShellRoutes.instance.register(
+shellEntry(
   'EventRouter.index',
   lazyEntry(events, (m) => m.eventIndexRoute(), false),
 );
@@ -94,7 +108,7 @@ RouteRegistry.instance.registerScreen(
 
 const groupBook = () => import('../group_book/router/entryRoutes');
 
-ShellRoutes.instance.register(
+shellEntry(
   'GroupBookRouter.groupIndex',
   lazyEntry(groupBook, (m) => m.groupIndexRoute(false), false),
 );
@@ -111,19 +125,19 @@ RouteRegistry.instance.registerScreen(
 
 const dailyProtocols = () => import('../../v2/screens/daily_protocol/entryRoutes');
 
-ShellRoutes.instance.register(
+shellEntry(
   'DailyProtocolChildrenScreen.route',
   lazyEntry(dailyProtocols, (m) => m.dailyProtocolChildrenRoute(), false),
 );
 
 const portfolio = () => import('../../v2/screens/portfolio/entryRoutes');
 
-ShellRoutes.instance.register(
+shellEntry(
   'PortfolioScreenCubit.route',
   lazyEntry(portfolio, (m) => m.portfolioRoute(), false),
 );
 
-ShellRoutes.instance.register(
+shellEntry(
   'MediaScreenCubit.route',
   lazyEntry(media, (m) => m.mediaRoute(), false),
 );
@@ -138,7 +152,7 @@ RouteRegistry.instance.registerScreen(
   lazyEntry(observations, (m) => m.observationsRoute()),
 );
 
-ShellRoutes.instance.register(
+shellEntry(
   'InformationRouter.index',
   lazyEntry(information, (m) => m.informationIndexRoute(), false),
 );
@@ -215,7 +229,7 @@ for (const name of ['SignedDocumentRouter.form', 'SignedDocumentRouter.detail'])
 
 const meals = () => import('../menu/router/entryRoutes');
 
-ShellRoutes.instance.register(
+shellEntry(
   'MenuRouter.getMenuRoute',
   lazyEntry(meals, (m) => m.menuRoute(), false),
 );

@@ -2,6 +2,7 @@ import { NavigatorState, pageRoute } from '@vemra/framework';
 import { describe, expect, it, vi } from 'vitest';
 import { mayLeavePage, trackBackGuards } from './leaveCheck';
 import {
+  beforeAppReload,
   buildOfPage,
   failedModuleAddress,
   formsMayLeave,
@@ -10,6 +11,7 @@ import {
   loadQuietly,
   RELOADED_FOR_KEY,
   reloadOnFailedChunks,
+  reloadPage,
   reloadToNewBuild,
   retryChunk,
   unloadedCode,
@@ -44,6 +46,19 @@ describe('the reload to a new build', () => {
     );
     expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
     if (reloads) expect(storage.getItem(RELOADED_FOR_KEY)).toBe(BUILD);
+  });
+
+  it('the place is kept just before each reload the app makes, and only then', async () => {
+    const order: string[] = [];
+    const stop = beforeAppReload(() => order.push('place kept'));
+    const reload = () => order.push('reloaded');
+    await reloadToNewBuild({ storage: memoryStorage(), reload, build: BUILD, mayLeave: async () => true });
+    await reloadToNewBuild({ storage: memoryStorage(), reload, build: BUILD, mayLeave: async () => false });
+    await reloadPage(reload, async () => true);
+    await reloadPage(reload, async () => false);
+    stop();
+    await reloadPage(reload, async () => true);
+    expect(order).toEqual(['place kept', 'reloaded', 'place kept', 'reloaded', 'reloaded']);
   });
 
   it('the build is the page entry script', () => {

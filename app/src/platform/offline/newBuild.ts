@@ -32,13 +32,35 @@ export class Flag {
  */
 export const unloadedCode = new Flag();
 
+const beforeReloads = new Set<() => void>();
+
+/**
+ * Runs `hook` just before the app reloads the page (the user's place is stored then, so that the
+ * start that follows opens it again); returns the removal.
+ */
+export function beforeAppReload(hook: () => void): () => void {
+  beforeReloads.add(hook);
+  return () => beforeReloads.delete(hook);
+}
+
+function reloadNow(reload: () => void): void {
+  for (const hook of [...beforeReloads]) {
+    try {
+      hook();
+    } catch {
+      // A place not kept starts on the home screen; the reload goes on.
+    }
+  }
+  reload();
+}
+
 /** The retry of code that did not load: the page loads anew (asking forms first), whichever build. */
 export async function reloadPage(
   reload: () => void = () => globalThis.location.reload(),
   mayLeave: () => Promise<boolean> = formsMayLeave,
 ): Promise<boolean> {
   if (!(await mayLeave())) return false;
-  reload();
+  reloadNow(reload);
   return true;
 }
 
@@ -73,7 +95,7 @@ export async function reloadToNewBuild(seams: ReloadSeams = {}): Promise<boolean
   }
   if (!(await (seams.mayLeave ?? formsMayLeave)())) return false;
   storage.setItem(RELOADED_FOR_KEY, build);
-  (seams.reload ?? (() => globalThis.location.reload()))();
+  reloadNow(seams.reload ?? (() => globalThis.location.reload()));
   return true;
 }
 

@@ -42,6 +42,8 @@ export interface MenuItem {
   icon: DrawerIcon;
   /** Opens the entry; true when the page stack was replaced, which selects the entry. */
   onTap: () => Promise<boolean>;
+  /** The screen the entry opens, when it is one of the registered screens. */
+  feature?: ScreenFeature;
 }
 
 /** What the drawer reads of the session. */
@@ -192,6 +194,7 @@ export class MenuDrawerService {
         return texts().drawer.media;
       },
       icon: 'image',
+      feature: 'MediaScreenCubit.route',
       onTap: () => this.navigate(this.screenRoute('MediaScreenCubit.route')),
     };
     return this.media;

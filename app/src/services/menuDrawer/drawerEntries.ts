@@ -32,6 +32,7 @@ function entry(
     visible: options.visible ?? true,
     name,
     icon,
+    feature,
     onTap: () =>
       service.navigate(service.screenRoute(feature), { shouldPopPages: options.shouldPopPages ?? true }),
   };

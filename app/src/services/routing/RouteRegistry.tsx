@@ -1,5 +1,7 @@
 import { PageService, type Route, StatelessPage, StatelessRoute, type ViewContext } from '@vemra/framework';
+import type { ReactNode } from 'react';
 import { lazyView } from '../../widgets/lazyView';
+import { type PlaceEntry, restorableAs } from './place';
 
 const PlaceholderView = lazyView(() => import('./PlaceholderView'));
 
@@ -100,10 +102,20 @@ export class RouteRegistry {
     this.screens.set(feature, builder);
   }
 
-  /** The route of a drawer screen, or the placeholder. */
+  /** The frame a drawer screen's failure stands in when its code did not load; the root sets it. */
+  failureFrameOf: ((feature: ScreenFeature) => (failure: ReactNode) => ReactNode) | undefined;
+
+  /** The route of a drawer screen, or the placeholder. A registered screen opens again after a reload. */
   screenRoute(feature: ScreenFeature): Route<unknown> {
     const builder = this.screens.get(feature);
-    return builder ? builder() : placeholderRoute(feature);
+    if (!builder) return placeholderRoute(feature);
+    const route = builder();
+    // A deferred route (its page's code loads when it shows) takes the frame for its failure.
+    if ('failureFrame' in route && route.failureFrame === undefined) {
+      const frame = this.failureFrameOf?.(feature);
+      if (frame) Object.assign(route, { failureFrame: frame });
+    }
+    return restorableAs(route, { name: `screen:${feature}` });
   }
 
   registerDetail(feature: ItemFeature, builder: DetailRouteBuilder): void {
@@ -117,7 +129,9 @@ export class RouteRegistry {
   /** The detail route of `feature` for the item `id`, or the placeholder. */
   detailRoute(feature: ItemFeature, id: number): Route<unknown> {
     const builder = this.details.get(feature);
-    return builder ? builder(id) : placeholderRoute(feature, id);
+    return builder
+      ? restorableAs(builder(id), { name: `detail:${feature}`, id })
+      : placeholderRoute(feature, id);
   }
 
   /** The media screen's push handler, when the media feature registered one. */
@@ -135,7 +149,34 @@ export class RouteRegistry {
   /** The named route for `args`, or undefined while no feature registered the name. */
   namedRoute<A>(name: string, args: A): Route<unknown> | undefined {
     const builder = this.named.get(name) as ((args: A) => Route<unknown>) | undefined;
-    return builder?.(args);
+    const route = builder?.(args);
+    // Only a route opened by an id (or by nothing) opens again after a reload: an object may hold
+    // what the user wrote, which never goes into the storage.
+    if (route && (args === undefined || (typeof args === 'number' && Number.isInteger(args))))
+      restorableAs(route, { name: `named:${name}`, id: args as number | undefined });
+    return route;
+  }
+
+  /**
+   * The route a kept place's entry opens again; none when its screen is not registered (any more)
+   * or the entry is not one of these.
+   */
+  reopen(entry: PlaceEntry): Route<unknown> | undefined {
+    const colon = entry.name.indexOf(':');
+    const kind = entry.name.slice(0, colon);
+    const name = entry.name.slice(colon + 1);
+    switch (kind) {
+      case 'screen':
+        return this.screens.has(name as ScreenFeature) ? this.screenRoute(name as ScreenFeature) : undefined;
+      case 'detail':
+        return entry.id !== undefined && this.details.has(name as ItemFeature)
+          ? this.detailRoute(name as ItemFeature, entry.id)
+          : undefined;
+      case 'named':
+        return this.named.has(name) ? this.namedRoute(name, entry.id) : undefined;
+      default:
+        return undefined;
+    }
   }
 
   /** The process-wide registry. */

@@ -65,8 +65,8 @@ function DeferredContent({ route }: { route: DeferredRoute }) {
   // A page that throws fails in its place: the shell around it stays, with the failure's retry.
   // Each build of the feature's route is a page of its own (the key), not an update of the last.
   if (content !== undefined) return <ErrorBoundary key={route.builds}>{content}</ErrorBoundary>;
-  if (failed)
-    return (
+  if (failed) {
+    const failure = (
       <FailureView
         onRetry={() => {
           setFailed(false);
@@ -74,6 +74,9 @@ function DeferredContent({ route }: { route: DeferredRoute }) {
         }}
       />
     );
+    // The page's own frame is in the code that did not load: the shell's frame stands in for it.
+    return route.failureFrame ? route.failureFrame(failure) : failure;
+  }
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', p: 4, height: '100%' }}>
       <CircularProgress aria-label="…" />
@@ -97,6 +100,11 @@ export class DeferredRoute extends Route<unknown> {
   freshAfterOffline = false;
   /** How often the feature's route was built. */
   builds = 0;
+  /**
+   * The frame around the failure when the code did not load (a tab's or a drawer screen's: the app
+   * bar with the menu button, the tab bar); without one the failure stands alone.
+   */
+  failureFrame: ((failure: ReactNode) => ReactNode) | undefined = undefined;
   private readonly ready: (() => Route<unknown> | undefined) | undefined;
   private pending: Promise<ReactNode> | undefined;
   private readonly late: LateSettings;
