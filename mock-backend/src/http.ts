@@ -297,11 +297,11 @@ async function bodyText(request: Request, limit: number): Promise<string | undef
     const { done, value } = await reader.read();
     if (done) break;
     bytes += value.byteLength;
-    if (bytes > byteLimit) {
+    if (bytes <= byteLimit) text += decoder.decode(value, { stream: true });
+    if (bytes > byteLimit || text.length > limit) {
       reader.releaseLock();
       return undefined;
     }
-    text += decoder.decode(value, { stream: true });
   }
   text += decoder.decode();
   return text.length > limit ? undefined : text;
