@@ -135,8 +135,14 @@ describe('account deletion', () => {
     expect(log).not.toContain('DELETE users/me');
   });
 
-  it('a failed future-order check still asks; an unreadable payout answer and a failed delete show the error', async () => {
-    const check = setUp({ payUserId: 7, futureOrders: new Error('down') });
+  it.each([
+    ['a refused request', new Error('down')],
+    ['an answer without the flag', {}],
+    ['a flag that is not a boolean', { hasFutureOrders: 'true' }],
+    ['an answer that is not an object', [true]],
+  ])('a future-order check that fails by %s shows the error and still asks', async (_case, futureOrders) => {
+    // With a credit too: the failed check asks without payout details.
+    const check = setUp({ payUserId: 7, balance: 4, futureOrders });
     check.answers.confirmQuestion = false;
     await check.service.handleDeleteMe();
     expect(check.log).toEqual([
@@ -144,7 +150,9 @@ describe('account deletion', () => {
       `bar ${ERROR}`,
       `question Löschbestätigung: ${DELETE_SENTENCE}`,
     ]);
+  });
 
+  it('an unreadable payout answer and a failed delete show the error', async () => {
     const unreadable = setUp({ payout: 'not json' });
     await unreadable.service.requestPayout(new PaymentDetailData({}));
     expect(unreadable.log.at(-1)).toBe(`bar ${ERROR}`);

@@ -109,7 +109,10 @@ export class AccountDeleteService extends BaseService {
     try {
       const response = await this.payApi.get('me/has-future-orders');
       const json: unknown = JSON.parse(response.body);
-      hasFutureOrders = (json as { hasFutureOrders?: unknown } | null)?.hasFutureOrders === true;
+      const flag = (json as { hasFutureOrders?: unknown } | null)?.hasFutureOrders;
+      // An answer without a boolean flag is a failed check, not "no future orders".
+      if (typeof flag !== 'boolean') throw new Error(`hasFutureOrders is ${JSON.stringify(flag)}`);
+      hasFutureOrders = flag;
     } catch (error) {
       // The payment back-end never keeps a user from deleting the account.
       console.log(`AccountDeleteService --> future-order check failed: ${String(error)}`);
