@@ -331,6 +331,62 @@ describe('CachingInterceptor', () => {
       expect((await send('GET', USER)).body).toBe('{"old":true}');
     });
 
+    // The app's language changed since the copies were kept: the start asks in the new one.
+    it.each([
+      ['the user (sealed)', USER],
+      ['the facilities (sealed)', FACILITIES],
+      ['a list (sealed)', `${HOST}/vemra/dates?l10n=de&organizationId=1&from=2026-03-01`],
+      ['the contact data (plain)', CONTACTS],
+    ])(
+      '%s: offline, a copy in another language answers when none in the new one is there',
+      async (_name, url) => {
+        const lang = (code: string) => url.replace(/l10n=[a-z_A-Z]+/, `l10n=${code}`);
+        transport.reply = () => ({
+          status: 200,
+          headers: { 'cache-control': 'max-age=60' },
+          body: '{"in":"de"}',
+        });
+        await send('GET', lang('de'));
+        caching.invalidate();
+        now += 3_600_000;
+        transport.reply = offline;
+        expect((await send('GET', lang('tr'))).body).toBe('{"in":"de"}');
+        // The copy in the language asked for wins over the one before.
+        transport.reply = () => ({
+          status: 200,
+          headers: { 'cache-control': 'max-age=60' },
+          body: '{"in":"tr"}',
+        });
+        await send('GET', lang('tr'));
+        caching.invalidate();
+        now += 3_600_000;
+        transport.reply = offline;
+        expect((await send('GET', lang('tr'))).body).toBe('{"in":"tr"}');
+        expect((await send('GET', lang('de'))).body).toBe('{"in":"de"}');
+        expect((await send('GET', lang('en'))).body).not.toBe('');
+        // Another address is still another copy, whatever the language.
+        await expect(send('GET', `${lang('en')}&page=2`)).rejects.toBeInstanceOf(NoInternetError);
+      },
+    );
+
+    it('online, a copy answers only in its own language: the texts of a privacy policy differ by language', async () => {
+      const policy = (code: string) => `${HOST}/vemra/privacy-policy?l10n=${code}&organizationId=1`;
+      transport.reply = () => ({
+        status: 200,
+        headers: { 'cache-control': 'max-age=600' },
+        body: '{"in":"de"}',
+      });
+      await send('GET', policy('de'));
+      caching.invalidate();
+      transport.reply = () => ({
+        status: 200,
+        headers: { 'cache-control': 'max-age=600' },
+        body: '{"in":"en"}',
+      });
+      expect((await send('GET', policy('en'))).body).toBe('{"in":"en"}');
+      expect(transport.sent).toHaveLength(2);
+    });
+
     it('after a token grant no copy answers until the owner is confirmed; the answers of that wait are kept then', async () => {
       await send('GET', USER);
       transport.reply = () => ({ status: 200, body: '{"access_token":"b"}' });

@@ -2,6 +2,7 @@ import { type ApiRequest, ApiResponse, type HttpInterceptor, isNoInternetError }
 import { PersistantCacheService } from '../../persistant_cache/PersistantCacheService';
 import { type ProtectedStore, WebCryptoProtectedStore } from '../../platform/protected/ProtectedStore';
 import { type Clock, systemClock } from '../clock';
+import { LANGUAGE_CODES } from '../trans/languageCodes';
 
 /** One response kept in memory. */
 export class CacheEntry {
@@ -146,6 +147,28 @@ function paramOfKey(key: string, name: string): string | undefined {
 }
 
 const is2xx = (status: number) => status >= 200 && status <= 299;
+
+/** The query parameter of the UI language, which every request carries (`GlobalParamsInterceptor`). */
+export const LANGUAGE_PARAM = 'l10n';
+
+/** `key` with the UI language `code` in the place of its own; undefined when it has none. */
+export function inLanguage(key: string, code: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(key);
+  } catch {
+    return undefined;
+  }
+  if (!url.searchParams.has(LANGUAGE_PARAM)) return undefined;
+  url.searchParams.set(LANGUAGE_PARAM, code);
+  return url.toString();
+}
+
+/** Whether two addresses, each with a UI language, differ at most in it. */
+function sameButLanguage(a: string, b: string): boolean {
+  const neutral = inLanguage(a, '');
+  return neutral !== undefined && neutral === inLanguage(b, '');
+}
 
 /** The max-age of stored headers: the first "max-age=" part of "cache-control"; 0 otherwise. */
 function storedMaxAge(headers: Record<string, string>): number {
@@ -347,14 +370,17 @@ export class CachingInterceptor implements HttpInterceptor {
   /**
    * Without a connection a GET of a start-up endpoint is answered by its persistent copy, whatever
    * its age (the same copies of this user the morning window serves); a server's error answer is
-   * never replaced by a copy.
+   * never replaced by a copy. Without a copy in the UI language asked for, the copy of the same
+   * address in another one answers: after a change of the app's language the start asks in the
+   * new one, and the signed-out page for want of a copy would stand where the user's data in the
+   * language before can (online, a copy answers only in its own language).
    */
   async answerFailure(request: ApiRequest, error: unknown): Promise<ApiResponse | undefined> {
     if (request.method !== 'GET' || this.persistentCopiesSuspended || !isNoInternetError(error))
       return undefined;
     const path = cachePathOf(request.url);
     if (!keepsCopy(path)) return undefined;
-    const copy = await this.readCopy(request.url.toString());
+    const copy = await this.readCopy(request.url.toString(), true);
     if (!copy || !is2xx(copy.status)) return undefined;
     this.log(`Used persistent cache while offline for: ${path}`);
     return new ApiResponse({
@@ -432,17 +458,35 @@ export class CachingInterceptor implements HttpInterceptor {
     }
   }
 
-  private async readCopy(key: string): Promise<SealedCopy | undefined> {
+  /** The copy of `key`; with `anyLanguage`, else the newest of the same address in another UI language. */
+  private async readCopy(key: string, anyLanguage = false): Promise<SealedCopy | undefined> {
     const slot = this.sealedSlot(key);
     if (slot < 0) {
-      const copy = await this.persistant.getRequestCacheOrNull(key);
-      return copy
-        ? { key, body: copy.responseBody, status: copy.statusCode, headers: copy.responseHeaders }
-        : undefined;
+      const plain = async (address: string): Promise<SealedCopy | undefined> => {
+        const copy = await this.persistant.getRequestCacheOrNull(address);
+        return copy && is2xx(copy.statusCode)
+          ? { key: address, body: copy.responseBody, status: copy.statusCode, headers: copy.responseHeaders }
+          : undefined;
+      };
+      const exact = await plain(key);
+      if (exact || !anyLanguage) return exact;
+      const others = LANGUAGE_CODES.map((code) => inLanguage(key, code)).filter(
+        (address): address is string => address !== undefined && address !== key,
+      );
+      for (const address of others) {
+        const copy = await plain(address);
+        if (copy) return copy;
+      }
+      return undefined;
     }
     // An answer's copy may still be on its way to the store.
     await this.sealedWrites;
-    return (await this.readSlot(slot)).find((c) => c.key === key);
+    const copies = (await this.readSlot(slot)).filter((c) => is2xx(c.status));
+    // Newest first: the copy kept last of the address wins among its languages.
+    return (
+      copies.find((c) => c.key === key) ??
+      (anyLanguage ? copies.find((c) => sameButLanguage(c.key, key)) : undefined)
+    );
   }
 
   /** Removes the encrypted copies of the user and the facilities (a change of user, the logout). */
