@@ -95,6 +95,18 @@ describe.each(sanitisers)('pictures in %s', (_name, sanitise) => {
       ['/a.png'],
     ],
     ['a video poster', `<video poster="https://${TRACKER}/v.png"></video>`, []],
+    ['a video', `<video src="https://${TRACKER}/v.mp4" controls></video>`, []],
+    ['an audio', `<audio src="//${TRACKER}/a.mp3" controls></audio>`, []],
+    [
+      'the sources and subtitles of a video',
+      `<video controls><source src="https://${TRACKER}/v.webm" type="video/webm"><track src="https://${TRACKER}/t.vtt" kind="subtitles"></video>`,
+      [],
+    ],
+    [
+      'a video beside an own one',
+      `<video src="https://${TRACKER}/v.mp4"></video><audio src="/uploads/a.mp3"></audio>`,
+      ['/uploads/a.mp3'],
+    ],
     ['a table background', `<table background="https://${TRACKER}/t.png"><tr><td>x</td></tr></table>`, []],
     ['an SVG image', `<svg><image href="https://${TRACKER}/s.png"></image></svg>`, []],
     [

@@ -77,6 +77,8 @@ function linkInstead(image: Element, address: string): Node {
 
 /** Attributes that load a picture by themselves, on any element. */
 const PICTURE_ATTRIBUTES = ['poster', 'background'];
+/** Elements that load what they play or show from their `src`, as a picture would. */
+const MEDIA_SOURCES = new Set(['SOURCE', 'VIDEO', 'AUDIO', 'TRACK']);
 /** SVG elements that draw a picture from their `href`. */
 const SVG_PICTURES = new Set(['image', 'feImage']);
 
@@ -102,7 +104,7 @@ function applyRule(node: Element, origins: ReadonlySet<string>): void {
   // A srcset naming any other host goes whole; an image keeps its own src.
   if (!srcsetOwn) node.removeAttribute('srcset');
   const loading = [...PICTURE_ATTRIBUTES];
-  if (node.nodeName === 'SOURCE') loading.push('src');
+  if (MEDIA_SOURCES.has(node.nodeName)) loading.push('src');
   if (SVG_PICTURES.has(node.nodeName)) loading.push('href', 'xlink:href');
   for (const name of loading) {
     const value = node.getAttribute(name);
@@ -112,8 +114,8 @@ function applyRule(node: Element, origins: ReadonlySet<string>): void {
 
 /**
  * Gives a sanitiser the picture rule: a picture from another host than the app's own becomes a
- * link to its address; other picture sources from elsewhere (`srcset` candidates, `<source>`,
- * posters, backgrounds, SVG images) are dropped. It runs on the sanitiser's own tree, before the
+ * link to its address; other picture sources from elsewhere (`srcset` candidates, the `src` of
+ * `<source>`, `<video>`, `<audio>` and `<track>`, posters, backgrounds, SVG images) are dropped. It runs on the sanitiser's own tree, before the
  * attributes are checked, so the new link passes the sanitiser's link rules like any other.
  */
 export function withPictureRule(purify: DOMPurify, origins: ReadonlySet<string> = pictureOrigins()): void {
