@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { putFile, removeFile, uploadBytes, uploadType } from '../fileStore';
+import { filesHeldBy, namesFile, putFile, removeFile, uploadBytes, uploadType } from '../fileStore';
 import {
   ANY_MEMBER,
   type AuthContext,
@@ -15,7 +15,7 @@ import {
 } from '../http';
 import { keepsReadMarks, markCommented } from '../readMarks';
 import '../rights/commentReaders';
-import { commentReaderOf } from '../rights/commentKinds';
+import { commentPostExists, commentReaderOf } from '../rights/commentKinds';
 import { store } from '../store';
 
 interface StoredComment {
@@ -30,6 +30,17 @@ interface StoredComment {
 
 const comments = () => store.collection('comments', () => new Map<string, StoredComment[]>());
 const keyOf = (params: Record<string, unknown>) => `${String(params.type)}/${String(params.id)}`;
+
+// A comment's files live as long as the comment and its post: a deleted comment or post takes them
+// off the file host (the comments of a deleted post stay unreachable: their routes answer 404).
+filesHeldBy('comments', (address) => {
+  for (const [key, list] of comments()) {
+    if (!namesFile(list, address)) continue;
+    const [kind, id] = key.split('/');
+    return commentPostExists(kind, Number(id));
+  }
+  return false;
+});
 
 /** How many comments a post of a facility has. */
 export function commentCountOf(type: string, id: number, organizationId: number): number {

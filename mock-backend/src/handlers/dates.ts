@@ -26,6 +26,7 @@ import {
   childrenOfGroups,
   registerSignatureHost,
   signatureFields,
+  signaturesHold,
   takeSignatureRequest,
 } from './signedDocuments';
 
@@ -173,11 +174,10 @@ export function dates() {
   return store.collection('dates', seedDates);
 }
 
-// The signatures of an event live as long as the event.
-filesHeldBy('signed-documents/events', (address) => {
-  const id = Number(/^\/*(?:uploads|fileadmin)\/signed-documents\/events\/(\d+)\//.exec(address)?.[1]);
-  return dates().items.some((d) => d.id === id);
-});
+// The signatures of an event live while the event and its request name them.
+filesHeldBy('signed-documents/events', (address) =>
+  signaturesHold('events', address, (id) => dates().items.some((d) => d.id === id)),
+);
 
 function isStaff(facility: FacilityAccess): boolean {
   return facility.role === 'admin' || facility.role === 'teacher';
@@ -350,8 +350,9 @@ const commentableDate = (id: number, auth: AuthContext, facility: FacilityAccess
   const date = dates().items.find((d) => d.id === id);
   return date !== undefined && visibleTo(date, auth, facility) ? date : false;
 };
-registerCommentKind('events', commentableDate);
-registerCommentKind('dates', commentableDate);
+const dateExists = (id: number) => dates().items.some((d) => d.id === id);
+registerCommentKind('events', commentableDate, dateExists);
+registerCommentKind('dates', commentableDate, dateExists);
 
 /** Guards a date's comment and translation routes: only those who may read the date reach them. */
 const guardDateOf = commentRouteGuard(findDate);

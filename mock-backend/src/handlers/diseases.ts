@@ -32,6 +32,7 @@ import {
   childrenOfGroups,
   registerSignatureHost,
   signatureFields,
+  signaturesHold,
   takeSignatureRequest,
 } from './signedDocuments';
 
@@ -120,15 +121,15 @@ export function diseases() {
   return store.collection('diseases', seedDiseases);
 }
 
-// A notice's or template's files live as long as one of them names them; its signatures as long as the notice.
+// A notice's or template's files live as long as one of them names them; its signatures while the
+// notice and its request name them.
 filesHeldBy('diseases', (address) => {
   const { items, templates } = diseases();
   return namesFile(items, address) || namesFile(templates, address);
 });
-filesHeldBy('signed-documents/diseases', (address) => {
-  const id = Number(/^\/*(?:uploads|fileadmin)\/signed-documents\/diseases\/(\d+)\//.exec(address)?.[1]);
-  return diseases().items.some((d) => d.id === id);
-});
+filesHeldBy('signed-documents/diseases', (address) =>
+  signaturesHold('diseases', address, (id) => diseases().items.some((d) => d.id === id)),
+);
 
 function noticeJson(item: StoredDisease, userId: number) {
   return {

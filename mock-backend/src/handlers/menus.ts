@@ -231,6 +231,7 @@ registerCommentKind(
   'menus',
   (id, _auth, facility) =>
     menus().items.find((m) => m.id === id && m.organizationId === facility.organizationId) ?? false,
+  (id) => menus().items.some((m) => m.id === id),
 );
 
 /** The detail marks its reader: read now, and a receipt once per user. */

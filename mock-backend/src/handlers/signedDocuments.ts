@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { decodeBase64, fileAt, putFile, putSeededFile, seedFiles } from '../fileStore';
+import { decodeBase64, fileAt, namesFile, putFile, putSeededFile, seedFiles } from '../fileStore';
 import {
   type AuthContext,
   api,
@@ -188,6 +188,24 @@ function seedRequests(): Map<string, SignatureRequest> {
 /** Every post's signature request, by "<entity>/<id>". */
 export function signatureRequests(): Map<string, SignatureRequest> {
   return store.collection('signatureRequests', seedRequests);
+}
+
+/**
+ * Whether a file under "signed-documents/{entity}/{post id}/" is still held: while the post exists
+ * and its request names the file (the PDF to sign, a copy's pictures and signed PDF). A replaced
+ * signature picture, a deleted copy and a deleted post take their files off the file host. The
+ * posts' modules register this as the holder of their signatures' files.
+ */
+export function signaturesHold(
+  entity: Exclude<SignatureEntity, 'personal-messages'>,
+  address: string,
+  postExists: (id: number) => boolean,
+): boolean {
+  const match = /^\/*(?:uploads|fileadmin)\/signed-documents\/([a-z-]+)\/(\d+)\//.exec(address);
+  if (!match || match[1] !== entity) return false;
+  const id = Number(match[2]);
+  const request = signatureRequests().get(`${entity}/${id}`);
+  return postExists(id) && request !== undefined && namesFile(request, address);
 }
 
 function requestOf(entity: SignatureEntity, item: SignatureHostItem): SignatureRequest | undefined {

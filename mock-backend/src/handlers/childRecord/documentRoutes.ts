@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { fileAt, putFile, removeFile } from '../../fileStore';
+import { fileAt, filesHeldBy, putFile, removeFile } from '../../fileStore';
 import { api, json, readJson, withFacility } from '../../http';
 import { childIdOf } from '../../rights/children';
 import { portfolioPageChanges, portfolioPages } from '../dailyProtocols';
@@ -9,6 +9,13 @@ import { fail, STAFF, staffChild } from './rights';
 import { type StoredSignedDocument, signedDocuments } from './store';
 
 const DOCUMENTS_PER_PAGE = 30;
+
+// A portfolio page's PDF and preview ("portfolio/…/{page id}.pdf|svg") live as long as the page: a
+// deleted page takes them off the file host.
+filesHeldBy('portfolio', (address) => {
+  const id = Number(/\/(\d+)\.(?:pdf|svg)$/.exec(address)?.[1]);
+  return Number.isInteger(id) && id > 0 && portfolioPageChanges()[id]?.deleted !== true;
+});
 
 /** The signed copy of a document in the file store (the stand-in renders a one-page PDF). */
 function signedCopyOf(document: StoredSignedDocument): string {

@@ -1,5 +1,6 @@
 import { filesHeldBy, namesFile } from '../../fileStore';
 import { store } from '../../store';
+import { signaturesHold } from '../signedDocuments';
 import { seedInformation } from './seed';
 
 // What the stand-in keeps of information posts and their templates.
@@ -41,12 +42,12 @@ export function information() {
 }
 
 // A post's or template's picture and files live as long as one of them names them (a post made
-// from a template carries the template's files); the signatures of a post as long as the post.
+// from a template carries the template's files); the signatures of a post while the post and
+// its request name them.
 filesHeldBy('information', (address) => {
   const { items, templates } = information();
   return namesFile(items, address) || namesFile(templates, address);
 });
-filesHeldBy('signed-documents/information', (address) => {
-  const id = Number(/^\/*(?:uploads|fileadmin)\/signed-documents\/information\/(\d+)\//.exec(address)?.[1]);
-  return information().items.some((i) => i.id === id);
-});
+filesHeldBy('signed-documents/information', (address) =>
+  signaturesHold('information', address, (id) => information().items.some((i) => i.id === id)),
+);

@@ -70,10 +70,14 @@ export function requireChildRight(child: SeedChild, auth: AuthContext, facility:
   if (!maySeeChild(auth, facility, child)) forbidden();
 }
 
-registerCommentKind('parental-messages', (id, auth, facility) => {
-  const notice = notices().items.find((n) => n.id === id);
-  return notice !== undefined && mayAccess(notice, auth, facility);
-});
+registerCommentKind(
+  'parental-messages',
+  (id, auth, facility) => {
+    const notice = notices().items.find((n) => n.id === id);
+    return notice !== undefined && mayAccess(notice, auth, facility);
+  },
+  (id) => notices().items.some((n) => n.id === id),
+);
 
 /** Guards the comment routes of a notice: only those who may read the notice reach the comments. */
 export const guardComments = commentRouteGuard(findNotice);
