@@ -1,5 +1,5 @@
 import { formattingLocale } from '@vemra/framework';
-import { DateTime, Settings } from 'luxon';
+import { DateTime, Settings, type Zone } from 'luxon';
 import { dayMonthYear, dayRange, twoDigitDayMonthYear, weekdayDayMonthYear } from '../platform/intl/dates';
 import { type Clock, systemClock } from '../services/clock';
 import { VemraTransConfig } from '../services/trans/VemraTransConfig';
@@ -17,21 +17,52 @@ const toWord = () => VemraTransConfig.instance.current.semantic.to;
 const local = (d: DateTime) => d.toLocal();
 
 /**
- * The texts of dates that the list rows show, by the instant and everything their text depends on
- * (the formatting language, the library's locale and zone, the clock word): a row drawn while a
- * list scrolls asks `Intl` for none it had (a creation time was two zone conversions and two
- * formats, about 4 ms a row at four times slowed CPU). Cleared once it holds more than a few lists'
- * worth.
+ * The texts of dates that the list rows show, by the instant and its zone, for the settings they
+ * were written in (the formatting language, the library's locale and zone, the clock word; a
+ * change of any starts afresh): a row drawn while a list scrolls asks `Intl` for none it had (a
+ * creation time was two zone conversions and two formats, about 4 ms a row at four times slowed
+ * CPU). Zones count by identity: the name of the system's zone is a new `Intl` query each time.
+ * Cleared, too, once it holds more than a few lists' worth.
  */
 const remembered = new Map<string, string>();
 const MOST_REMEMBERED = 4000;
+const written: { zone: Zone | null; locale: string; library: string; clock: string } = {
+  zone: null,
+  locale: '',
+  library: '',
+  clock: '',
+};
+const zoneIds = new WeakMap<Zone, number>();
+let zoneCount = 0;
+
+function zoneId(zone: Zone): number {
+  let id = zoneIds.get(zone);
+  if (id === undefined) {
+    id = ++zoneCount;
+    zoneIds.set(zone, id);
+  }
+  return id;
+}
 
 function rememberedText(kind: string, date: DateTime, make: () => string): string {
-  const key = `${kind}|${date.toMillis()}|${date.zoneName}|${formattingLocale()}|${Settings.defaultLocale}|${Settings.defaultZone.name}|${clockWord()}`;
+  const zone = Settings.defaultZone;
+  const locale = formattingLocale();
+  const library = Settings.defaultLocale;
+  const clock = clockWord();
+  if (
+    written.zone !== zone ||
+    written.locale !== locale ||
+    written.library !== library ||
+    written.clock !== clock ||
+    remembered.size >= MOST_REMEMBERED
+  ) {
+    remembered.clear();
+    Object.assign(written, { zone, locale, library, clock });
+  }
+  const key = `${kind}|${date.toMillis()}|${zoneId(date.zone)}`;
   let text = remembered.get(key);
   if (text === undefined) {
     text = make();
-    if (remembered.size >= MOST_REMEMBERED) remembered.clear();
     remembered.set(key, text);
   }
   return text;
