@@ -9,6 +9,7 @@ import { expect, type Page, test } from '../helpers/test';
 // Novak's copy was sent finally. Julia Becker (the first parent) signs for Mia.
 
 const POST = /Zahnarztbesuch 7(,|$)/;
+const EMPTY_SIGNATURE = 'Geben Sie bitte eine Unterschrift in das Feld ein.';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -81,14 +82,15 @@ test('a parent signs the consent form with a drawn signature and a text, and sen
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'SPEICHERN' }).click();
   // The bar shows over the dialog (and is announced; the dialog hides the page from the tree).
-  const empty = page.getByText('Geben Sie bitte eine Unterschrift in das Feld ein.');
+  const empty = page.getByText(EMPTY_SIGNATURE);
   await expect(empty.first()).toBeVisible();
   await expect(dialog).toBeVisible();
-  // A tap draws nothing: saving after it is refused the same way.
-  await expect(empty).toHaveCount(0);
+  // A tap draws nothing: saving after it is refused the same way, with a bar of its own.
+  const bar = page.locator('.notistack-SnackbarContainer').getByText(EMPTY_SIGNATURE);
+  await expect(bar).toHaveCount(0);
   await page.getByTestId('signature-pad').tap();
   await dialog.getByRole('button', { name: 'SPEICHERN' }).click();
-  await expect(empty.first()).toBeVisible();
+  await expect(bar).toBeVisible();
   await expect(dialog).toBeVisible();
   await drawSignature(page);
   await dialog.getByRole('button', { name: 'SPEICHERN' }).click();

@@ -1,7 +1,7 @@
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import { Box, Button, IconButton, LinearProgress } from '@mui/material';
+import { Box, IconButton, LinearProgress } from '@mui/material';
 import {
   Cubit,
   logError,
@@ -12,11 +12,13 @@ import {
   useOwnedCubit,
   useRoute,
 } from '@vemra/framework';
-import { type MouseEvent, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { BACKGROUND_GRADIENT, customAppBar } from '../../../../config/vemraBasePage';
+import { lockPortraitOrientation } from '../../../../platform/device/deviceType';
+import { DeviceService } from '../../../../services/DeviceService';
 import { VemraTransConfig } from '../../../../services/trans';
-import { labels } from '../../../config/labels';
 import { CustomLoadingSpinner } from '../../../widgets/base/controls';
 import { explanationVideoUrl } from './HomeParentExplanationAlertCubit';
 
@@ -62,10 +64,15 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
     super(new HomeParentExplanationVideoScreenState());
   }
 
+  /** Whether the page put the document in full screen (so it leaves full screen itself). */
+  #fullScreen = false;
+
   /** Attaches the page's video element; it does not start by itself. */
   initialize(video: HTMLVideoElement): void {
     if (this.isClosed) return;
     this.emit(this.state.copyWith({ hasError: false }));
+    // The video may be watched in landscape, also on a phone.
+    (screen.orientation as (ScreenOrientation & { unlock?: () => void }) | undefined)?.unlock?.();
     this.#unlisten?.();
     this.#video = video;
     const changed = () => this.#onVideoControllerChanged();
@@ -75,14 +82,6 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
       for (const e of events) video.removeEventListener(e, changed);
     };
     changed();
-  }
-
-  /** Loads the video again after a failed load. */
-  retry(): void {
-    const video = this.#video;
-    if (this.isClosed || !video) return;
-    this.emit(this.state.copyWith({ hasError: false, isInitialized: false }));
-    video.load();
   }
 
   #onVideoControllerChanged(): void {
@@ -118,7 +117,30 @@ export class HomeParentExplanationVideoScreenCubit extends Cubit<HomeParentExpla
     if (!this.isClosed) this.emit(this.state.copyWith({ showVideoControl: !this.state.showVideoControl }));
   }
 
+  /**
+   * The browser's bars follow the orientation: in landscape the page asks for full screen (granted
+   * only shortly after a tap, so a rotation alone keeps the bars), in portrait it leaves the full
+   * screen it entered.
+   */
+  syncSystemUiMode(portrait: boolean): void {
+    if (typeof document === 'undefined') return;
+    if (portrait) {
+      if (this.#fullScreen && document.fullscreenElement) void document.exitFullscreen().catch(() => {});
+      this.#fullScreen = false;
+      return;
+    }
+    if (this.#fullScreen || document.fullscreenElement || !document.documentElement.requestFullscreen) return;
+    this.#fullScreen = true;
+    document.documentElement.requestFullscreen({ navigationUI: 'hide' }).catch(() => {
+      this.#fullScreen = false;
+    });
+  }
+
   override async close(): Promise<void> {
+    if (this.#fullScreen && document.fullscreenElement) void document.exitFullscreen().catch(() => {});
+    this.#fullScreen = false;
+    // Phones are used upright again.
+    if (DeviceService.instance.isMobile) void lockPortraitOrientation();
     this.#unlisten?.();
     this.#unlisten = undefined;
     this.#video?.pause();
@@ -142,16 +164,34 @@ export function VideoProgress({ video }: { video: HTMLVideoElement | null }) {
     duration && video!.buffered.length
       ? (video!.buffered.end(video!.buffered.length - 1) / duration) * 100
       : 0;
-  const seek = (event: MouseEvent<HTMLDivElement>) => {
+  // A tap seeks, and so does every move of a drag along the bar.
+  const dragging = useRef(false);
+  const seek = (event: PointerEvent<HTMLDivElement>) => {
     if (!video || !duration) return;
     const box = event.currentTarget.getBoundingClientRect();
-    video.currentTime = ((event.clientX - box.left) / box.width) * duration;
+    const at = Math.min(Math.max((event.clientX - box.left) / box.width, 0), 1);
+    video.currentTime = at * duration;
+  };
+  const end = () => {
+    dragging.current = false;
   };
   return (
     <Box
-      onClick={seek}
+      data-testid="video-progress"
+      onPointerDown={(event) => {
+        dragging.current = true;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        seek(event);
+      }}
+      onPointerMove={(event) => {
+        if (dragging.current) seek(event);
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+      // The bar's tap is its own: it does not show or hide the controls.
+      onClick={(event) => event.stopPropagation()}
       aria-hidden
-      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, pt: '5px' }}
+      sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 20, pt: '5px', touchAction: 'none' }}
     >
       <LinearProgress
         variant="buffer"
@@ -216,7 +256,11 @@ export function VideoInfoButton() {
   );
 }
 
-export function HomeParentExplanationVideoView(props: {
+/**
+ * The video area: the error text, or the player once the video can play, or the spinner. On a
+ * phone in landscape the player fills the whole screen.
+ */
+export const HomeParentExplanationVideoView = observer(function HomeParentExplanationVideoView(props: {
   cubit: HomeParentExplanationVideoScreenCubit;
   src: string;
 }) {
@@ -224,76 +268,87 @@ export function HomeParentExplanationVideoView(props: {
   const state = useCubit(cubit);
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   const texts = VemraTransConfig.instance.current;
+  const portrait = DeviceService.instance.isPortrait;
+  const fullScreen = !portrait && DeviceService.instance.isMobile;
   useEffect(() => {
     if (video) cubit.initialize(video);
   }, [video, cubit]);
+  const showPlayer = !state.hasError && state.isInitialized;
+  useEffect(() => {
+    if (showPlayer) cubit.syncSystemUiMode(portrait);
+  });
   const playLabel = state.isPlaying ? texts.semantic.pause : texts.semantic.play;
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Box
-        role="group"
-        aria-label="Antippen zum Ändern"
-        onClick={() => cubit.toggleVideoControl()}
-        sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}
-      >
-        {state.hasError ? (
-          <Box sx={{ p: 2, textAlign: 'center' }}>
-            <Box component="p" role="alert" sx={{ m: 0, mb: 2 }}>
-              {VIDEO_ERROR_TEXT}
-            </Box>
-            <Button
-              variant="outlined"
-              onClick={(event) => {
-                event.stopPropagation();
-                cubit.retry();
-              }}
-            >
-              {labels.tryAgain}
-            </Button>
-          </Box>
-        ) : !state.isInitialized ? (
-          <CustomLoadingSpinner margin={16} />
-        ) : null}
-        <Box
-          sx={{ position: 'relative', display: state.hasError || !state.isInitialized ? 'none' : 'block' }}
-        >
-          {/* biome-ignore lint/a11y/useMediaCaption: the explanation video comes without a caption track */}
-          <video
-            ref={setVideo}
-            src={props.src}
-            preload="metadata"
-            playsInline
-            style={{ width: '100%', display: 'block' }}
+  const player = (
+    <Box data-testid="video-player" sx={{ position: 'relative', maxWidth: '100%', maxHeight: '100%' }}>
+      {/* biome-ignore lint/a11y/useMediaCaption: the explanation video comes without a caption track */}
+      <video
+        ref={setVideo}
+        src={props.src}
+        preload="metadata"
+        playsInline
+        style={
+          fullScreen
+            ? { display: 'block', maxWidth: '100vw', maxHeight: '100dvh' }
+            : { width: '100%', display: 'block' }
+        }
+      />
+      {state.showVideoControl ? (
+        <>
+          <VideoProgress video={video} />
+          <PlayPauseButton
+            label={playLabel}
+            playing={state.isPlaying}
+            onPress={() => void cubit.togglePlayPause()}
           />
-          {state.showVideoControl ? (
-            <>
-              <VideoProgress video={video} />
-              <PlayPauseButton
-                label={playLabel}
-                playing={state.isPlaying}
-                onPress={() => void cubit.togglePlayPause()}
-              />
-            </>
-          ) : null}
+        </>
+      ) : null}
+    </Box>
+  );
+  return (
+    <Box
+      role="group"
+      aria-label="Antippen zum Ändern"
+      onClick={() => cubit.toggleVideoControl()}
+      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+    >
+      {state.hasError ? (
+        <Box component="p" role="alert" sx={{ m: 0, p: 2, textAlign: 'center', typography: 'bodyMedium' }}>
+          {VIDEO_ERROR_TEXT}
         </Box>
+      ) : !state.isInitialized ? (
+        <CustomLoadingSpinner margin={16} />
+      ) : null}
+      {/* The element stays while the video loads or fails, so that it can recover. */}
+      <Box
+        data-testid="video-box"
+        sx={{
+          display: showPlayer ? 'flex' : 'none',
+          justifyContent: 'center',
+          alignItems: 'center',
+          ...(fullScreen ? { width: '100vw', height: '100dvh' } : {}),
+        }}
+      >
+        {player}
       </Box>
     </Box>
   );
-}
+});
 
-function VideoPage() {
+const VideoPage = observer(function VideoPage() {
   const cubit = useOwnedCubit(() => new HomeParentExplanationVideoScreenCubit());
   const title = VemraTransConfig.instance.current.home.explanationVideoTitle;
+  // In landscape the video has the page to itself: no app bar, no information button.
+  const portrait = DeviceService.instance.isPortrait;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: BACKGROUND_GRADIENT }}>
-      <BackBar title={title} />
-      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+      {portrait ? <BackBar title={title} /> : null}
+      <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <HomeParentExplanationVideoView cubit={cubit} src={explanationVideoUrl()} />
-        <VideoInfoButton />
+        {portrait ? <VideoInfoButton /> : null}
       </Box>
     </Box>
   );
-}
+});
 
 function BackBar({ title }: { title: string }) {
   const route = useRoute();

@@ -1,0 +1,90 @@
+import { expectAccessible } from '../helpers/axe';
+import { confirmPrivacyDialogs, explanationDialog, isPhone } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { expect, type Page, test } from '../helpers/test';
+
+// The parents' explanation video, offered once to a parent on a phone after the first login.
+
+const VIDEO_PATH = '/fileadmin/user_upload/videos/expl-video-parents.mp4';
+/** The information button's label. */
+const INFO = /^Information/;
+const ERROR_TEXT =
+  'Bei der Kommunikation mit dem Server ist ein Fehler aufgetreten. Bitte versuche es später erneut.';
+
+test.beforeEach(async ({ request }, info) => {
+  test.skip(info.project.name !== 'phone', 'the video is offered on phones only');
+  await standIn(request).reset();
+});
+
+/** Signs the parent in and opens the video from the dialog. */
+async function openVideo(page: Page) {
+  await signIn(page, 'reference-persons');
+  const offer = explanationDialog(page);
+  await expect(offer.or(page.getByTestId('privacy-policy-dialog')).first()).toBeVisible();
+  await confirmPrivacyDialogs(page, 300);
+  await offer.getByRole('button', { name: 'Start' }).click();
+}
+
+/** The video's length once its metadata is there. */
+async function duration(page: Page): Promise<number> {
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => (v.readyState >= 2 ? v.duration : 0)))
+    .toBeGreaterThan(0);
+  return page.locator('video').evaluate((v: HTMLVideoElement) => v.duration);
+}
+
+test('in landscape the video fills the screen without app bar and information button; its bar seeks by dragging', async ({
+  page,
+}) => {
+  expect(isPhone(page)).toBe(true);
+  await openVideo(page);
+  const length = await duration(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Erklärvideo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: INFO })).toBeVisible();
+  await expectAccessible(page);
+
+  // Turned to landscape: the player has the whole screen.
+  const portrait = page.viewportSize();
+  if (!portrait) throw new Error('no viewport');
+  const landscape = { width: portrait.height, height: portrait.width };
+  await page.setViewportSize(landscape);
+  await expect(page.getByRole('heading', { level: 1, name: 'Erklärvideo' })).toHaveCount(0);
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: INFO })).toHaveCount(0);
+  const box = await page.getByTestId('video-box').boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: landscape.width, height: landscape.height });
+  await expectAccessible(page);
+
+  // A drag along the bar seeks while the finger moves, before it is lifted.
+  const bar = await page.getByTestId('video-progress').boundingBox();
+  if (!bar) throw new Error('no progress bar');
+  const y = bar.y + bar.height / 2;
+  await page.mouse.move(bar.x + bar.width * 0.1, y);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + bar.width * 0.4, y, { steps: 4 });
+  await page.mouse.move(bar.x + bar.width * 0.6, y, { steps: 4 });
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime / v.duration))
+    .toBeCloseTo(0.6, 1);
+  await page.mouse.up();
+  // The bar's own gesture leaves the controls shown.
+  await expect(page.getByTestId('video-progress')).toBeVisible();
+  expect(length).toBeGreaterThan(0);
+
+  // Upright again: the app bar and the information button return.
+  await page.setViewportSize(portrait);
+  await expect(page.getByRole('heading', { level: 1, name: 'Erklärvideo' })).toBeVisible();
+  await expect(page.getByRole('button', { name: INFO })).toBeVisible();
+});
+
+test('a video that cannot be loaded shows the error text alone', async ({ page }) => {
+  await page.route(`**${VIDEO_PATH}`, (route) => route.fulfill({ status: 404, body: '' }));
+  await openVideo(page);
+  const main = page.getByRole('main');
+  await expect(main.getByText(ERROR_TEXT)).toBeVisible();
+  // The information button is the page's only button: no retry under the text.
+  await expect(main.getByRole('button')).toHaveCount(1);
+  await expect(main.getByRole('button', { name: INFO })).toBeVisible();
+  await expectAccessible(page);
+});
