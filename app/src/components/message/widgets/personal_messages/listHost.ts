@@ -16,8 +16,9 @@ export interface ListHost {
 }
 
 /**
- * A list service of the lists' own over the message centre's service, started at once; it loads
- * no notice lists (the view shows none).
+ * A list service of the lists' own over the message centre's service, started at once. Like every
+ * list service it loads the notice lists with the personal list (when the notices are on), and
+ * the view's spinner waits for all of them.
  */
 export function hostedService(
   indexService: MessageIndexService | undefined,
@@ -40,8 +41,6 @@ export function hostedService(
       host.secondaryTabsController = controller;
     },
     host.scrollController ?? new ElementScroll(() => document.querySelector('main')),
-    // The view shows the personal messages and templates only: the notices are the other tab's.
-    { notices: false },
   );
   service.init();
   return service;
