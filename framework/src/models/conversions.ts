@@ -1,7 +1,11 @@
-import { DateTime } from 'luxon';
+import { DateTime as LuxonDateTime } from 'luxon';
 import { FormatError } from '../utils/errors';
 import { formatIsoDateTime, parseIsoDateTime } from './dateTime';
 import type { Conversion, EnumValue } from './types';
+
+// The class in this module's own binding, as in `dateTime.ts`: each use of an imported name of the
+// re-exporting `luxon` module reads a getter where modules stay apart.
+const DateTime = LuxonDateTime;
 
 // The conversions of the basic kinds. Each is one direct call on the hot path of mapping.
 

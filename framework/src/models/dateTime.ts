@@ -1,5 +1,14 @@
-import { DateTime, Settings, type Zone } from 'luxon';
+import { DateTime as LuxonDateTime, Settings as LuxonSettings, type Zone } from 'luxon';
 import { FormatError } from '../utils/errors';
+
+// The library's classes in this module's own bindings, read once: `luxon` is a module that
+// re-exports the library (`framework/src/trans/luxon.ts`), and where modules stay apart (the unit
+// tests and the mapper's benchmark, a development server) each use of an imported name reads a
+// getter of that module: a date read four such names, and the mapper took 3.1 times as long as
+// `JSON.parse` instead of 2.4 times.
+type DateTime = LuxonDateTime;
+const DateTime = LuxonDateTime;
+const Settings = LuxonSettings;
 
 // ISO 8601 as the back-end writes it: a date alone or with a time after "T" or a blank, optional
 // minutes and seconds, an optional fraction, an optional "Z" or numeric offset.
