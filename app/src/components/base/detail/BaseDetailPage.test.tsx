@@ -21,6 +21,7 @@ import {
 } from '../../../widgets/neighbours';
 import { BaseDetailPage } from './BaseDetailPage';
 import type { BaseDetailService } from './BaseDetailService';
+import { registerDetailSection } from './detailSections';
 import { TranslateButton } from './TranslateButton';
 
 class Page extends BaseDetailPage<MenuDetail> {
@@ -91,6 +92,39 @@ describe('the detail default sections', () => {
       expect(screen.getByRole('heading', { name: 'SICHTBARKEIT' })).toBeInTheDocument();
       expect(screen.getByText('Marienkäfer, Team')).toBeInTheDocument();
     } else expect(screen.queryByTestId('groups-detail')).toBeNull();
+  });
+});
+
+describe('the order of the details card', () => {
+  beforeEach(() => {
+    VemraTransConfig.resetForTests();
+    resetFrameworkForTests();
+    createTestConfigRepository({ model: new ModelConfig() });
+    const rights = new BaseRights();
+    rights.staff.value = true;
+    useBaseNeighbours({ rights, newEntries: new NewEntryCounts(), settings: new BaseSettings() });
+  });
+  afterEach(() => {
+    useBaseNeighbours(undefined);
+    resetFrameworkForTests();
+  });
+
+  it('the feature fields, then the card-body sections, then the groups and the sections below them', () => {
+    registerDetailSection(
+      'test-card-body',
+      1,
+      () => <i key="b" data-testid="card-body-section" />,
+      'card-body',
+    );
+    registerDetailSection('test-below', 1, () => <i key="l" data-testid="section-below" />);
+    const p = page(PermissionType.information);
+    (p.widget.service as unknown as { translationType: string }).translationType = '';
+    render(p.body());
+    const order = ['primary', 'card-body-section', 'groups-detail', 'section-below'].map((id) =>
+      screen.getByTestId(id),
+    );
+    for (let k = 1; k < order.length; k++)
+      expect(order[k - 1].compareDocumentPosition(order[k]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });
 

@@ -80,8 +80,16 @@ export abstract class BaseDetailPage<
   }
 
   /**
-   * The sections every detail shows below the feature's fields: the groups, then what the features
-   * registered (signatures, the post's participant list and response list), then the read receipts.
+   * The sections features registered for the end of the card body (a post's signatures), after
+   * the feature's own fields and above the groups.
+   */
+  cardBodySections(): ReactNode[] {
+    return detailSections(this as unknown as BaseDetailPage<BaseModel>, 'card-body');
+  }
+
+  /**
+   * The sections every detail shows below the card body: the groups, then what the features
+   * registered (the post's participant list and response list), then the read receipts.
    */
   defaultFields(): ReactNode[] {
     return [
@@ -213,6 +221,7 @@ const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage
             {page.subTitle()}
             {!tablet && <Divider />}
             {page.cardBody()}
+            {page.cardBodySections()}
             {page.defaultFields()}
             {page.bottomWidget()}
           </Box>

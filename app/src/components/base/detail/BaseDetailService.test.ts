@@ -33,7 +33,7 @@ describe('BaseDetailService against the stand-in', () => {
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    ({ sent } = await setUpBaseTest(await signInForTest('teacher@kita.example'), true));
+    ({ sent } = await setUpBaseTest(await signInForTest('admin@kita.example'), true));
   });
   afterEach(() => {
     tearDownBaseTest();

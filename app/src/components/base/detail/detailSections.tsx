@@ -9,19 +9,33 @@ import type { BaseDetailPage } from './BaseDetailPage';
  */
 export type DetailSection = (page: BaseDetailPage<BaseModel>) => ReactNode;
 
-const sections = new Map<string, { order: number; build: DetailSection }>();
+/**
+ * Where a section stands: `'card-body'` closes the card body (after the feature's own fields,
+ * above the groups); `'below'` follows the groups, before the read receipts.
+ */
+export type DetailPlace = 'card-body' | 'below';
+
+const sections = new Map<string, { order: number; place: DetailPlace; build: DetailSection }>();
 
 /**
- * Adds a section under `key`, drawn in ascending `order`; registering the key again replaces it
- * (a module loaded twice in development adds no second copy).
+ * Adds a section under `key`, drawn in ascending `order` at its `place`; registering the key
+ * again replaces it (a module loaded twice in development adds no second copy).
  */
-export function registerDetailSection(key: string, order: number, build: DetailSection): void {
-  sections.set(key, { order, build });
+export function registerDetailSection(
+  key: string,
+  order: number,
+  build: DetailSection,
+  place: DetailPlace = 'below',
+): void {
+  sections.set(key, { order, place, build });
 }
 
-/** The registered sections of the page, in their order, without those the post does not have. */
-export function detailSections(page: BaseDetailPage<BaseModel>): ReactNode[] {
+/**
+ * The sections registered for `place`, in their order, without those the post does not have.
+ */
+export function detailSections(page: BaseDetailPage<BaseModel>, place: DetailPlace = 'below'): ReactNode[] {
   return [...sections.values()]
+    .filter((section) => section.place === place)
     .sort((a, b) => a.order - b.order)
     .map((section) => section.build(page))
     .filter((node) => node !== null && node !== undefined && node !== false);
