@@ -1,4 +1,4 @@
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import Description from '@mui/icons-material/Description';
 import { Box } from '@mui/material';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
@@ -45,7 +45,7 @@ export function DescriptionDetail(props: {
   }
   return (
     <Box role="group" aria-label={label} data-testid="description-detail">
-      <WidgetHeader title={title} icon={props.icon ?? DescriptionOutlined} child={content} />
+      <WidgetHeader title={title} icon={props.icon ?? Description} child={content} />
     </Box>
   );
 }

@@ -102,6 +102,7 @@ describe('detail blocks', () => {
     expect(container).toBeEmptyDOMElement();
     rerender(<DescriptionDetail html="<p>Hallo</p>" />);
     expect(screen.getByRole('heading', { name: 'BESCHREIBUNG' })).toBeInTheDocument();
+    expect(screen.getByTestId('DescriptionIcon')).toBeInTheDocument();
     DeviceService.useInstance(new DeviceService(true));
     rerender(<DescriptionDetail html="<p>Hallo!</p>" />);
     expect(screen.queryByRole('heading')).toBeNull();

@@ -1,8 +1,8 @@
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import Description from '@mui/icons-material/Description';
 import DoneAll from '@mui/icons-material/DoneAll';
-import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
-import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
-import PersonOutline from '@mui/icons-material/PersonOutline';
+import EventNote from '@mui/icons-material/EventNote';
+import LocalHospital from '@mui/icons-material/LocalHospital';
+import Person from '@mui/icons-material/Person';
 import { Box, Typography } from '@mui/material';
 import { type ParentalMessageDetail, ParentalMessageType, PermissionType } from '@vemra/models';
 import type { DateTime } from 'luxon';
@@ -152,7 +152,7 @@ export class MessageDetailPageState extends BaseDetailPage<ParentalMessageDetail
         <Spoken label={period.label}>
           <WidgetHeader
             title={t.absence.date}
-            icon={EditCalendarOutlined}
+            icon={EventNote}
             child={
               <Box sx={{ mt: 0.5 }}>
                 {period.rows.map((row) => (
@@ -172,7 +172,7 @@ export class MessageDetailPageState extends BaseDetailPage<ParentalMessageDetail
         <Section
           key="illness"
           title={t.absence.illnesses}
-          icon={LocalHospitalOutlined}
+          icon={LocalHospital}
           text={model.sickReport.name}
         />,
       );
@@ -181,7 +181,7 @@ export class MessageDetailPageState extends BaseDetailPage<ParentalMessageDetail
         <Section
           key="person"
           title={t.absence.pickUpPerson}
-          icon={PersonOutline}
+          icon={Person}
           text={model.pickupNotificationPerson}
         />,
       );
@@ -189,7 +189,7 @@ export class MessageDetailPageState extends BaseDetailPage<ParentalMessageDetail
     if (information && information.trim() !== '')
       parts.push(
         <Box key="information" sx={{ mt: 2 }}>
-          <DescriptionDetail html={information} icon={DescriptionOutlined} title={t.messageForm.message} />
+          <DescriptionDetail html={information} icon={Description} title={t.messageForm.message} />
         </Box>,
       );
     if (type === ParentalMessageType.other)

@@ -1,8 +1,8 @@
-import AccessibilityNewOutlined from '@mui/icons-material/AccessibilityNewOutlined';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
-import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
-import PersonOutline from '@mui/icons-material/PersonOutline';
+import Accessibility from '@mui/icons-material/Accessibility';
+import Description from '@mui/icons-material/Description';
+import EventNote from '@mui/icons-material/EventNote';
+import LocalHospital from '@mui/icons-material/LocalHospital';
+import Person from '@mui/icons-material/Person';
 import { Box, Typography } from '@mui/material';
 import { ZTTextInput } from '@vemra/framework';
 import { type CustomParentalMessageForm, ParentalMessageType } from '@vemra/models';
@@ -88,7 +88,7 @@ export class MessageFormPageState extends BaseFormPage<CustomParentalMessageForm
           name="sickReportTemplateId"
           label={t.absence.illnesses}
           hint={t.absence.illnesses}
-          iconData={LocalHospitalOutlined}
+          iconData={LocalHospital}
           withHeader
           options={templates.map((template) => template.id)}
           display={(id) => templates.find((template) => template.id === id)?.name ?? ''}
@@ -102,7 +102,7 @@ export class MessageFormPageState extends BaseFormPage<CustomParentalMessageForm
         name="childrenIds"
         label={t.childViewService.children}
         hint={t.global.facilityUsersSelect}
-        iconData={AccessibilityNewOutlined}
+        iconData={Accessibility}
         withHeader
         multiple
         disabled={service.isEdit || service.groupBookChild !== undefined}
@@ -116,7 +116,7 @@ export class MessageFormPageState extends BaseFormPage<CustomParentalMessageForm
         <WidgetHeader
           key="date"
           title={t.absence.date}
-          icon={EditCalendarOutlined}
+          icon={EventNote}
           child={
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, mt: 1 }}>
               <DateRangePicker
@@ -140,7 +140,7 @@ export class MessageFormPageState extends BaseFormPage<CustomParentalMessageForm
         <WidgetHeader
           key="person"
           title={t.absence.pickUpPerson}
-          icon={PersonOutline}
+          icon={Person}
           child={
             <Box sx={{ mt: 1 }}>
               <ZTTextInput
@@ -157,7 +157,7 @@ export class MessageFormPageState extends BaseFormPage<CustomParentalMessageForm
       <WidgetHeader
         key="information"
         title={t.activationCodeDetail.additionalInformation}
-        icon={DescriptionOutlined}
+        icon={Description}
         child={
           <Box sx={{ mt: 1 }}>
             <ZTQuillEditor name="additionalInformation" label={t.messageForm.message} />

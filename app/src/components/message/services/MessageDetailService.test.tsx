@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import { ModelFactory, MountedViewContext, type NavigatorState, type StatefulRoute } from '@vemra/framework';
 import { ParentalMessage, ParentalMessageDetail, ParentalMessageType, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
@@ -6,7 +7,7 @@ import { LastVisitParentalMessageService } from '../../../services/checkIfNew/La
 import { StorageService } from '../../../services/StorageService';
 import { VemraTransConfig } from '../../../services/trans';
 import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
-import { parentalPermissionType, periodOf } from '../pages/MessageDetailPageState';
+import { MessageDetailPageState, parentalPermissionType, periodOf } from '../pages/MessageDetailPageState';
 import { MessageRouter } from '../router/MessageRouter';
 import { MessageDetailService, visitTimeText } from './MessageDetailService';
 import type { MessageFormService } from './MessageFormService';
@@ -152,5 +153,33 @@ describe('the period and the rights of a notice', () => {
       PermissionType.otherNotifications,
     ]);
     expect(visitTimeText(DateTime.local(2026, 12, 1, 0, 0, 0, 5))).toBe('2026-12-01 00:00:00.005');
+  });
+});
+
+describe('the sections of a notice', () => {
+  beforeEach(async () => {
+    await setUpBaseTest(await signInForTest(PARENT), false);
+  });
+
+  it.each([
+    [
+      'a sick report',
+      { type: 1, sickReport: { id: 1, name: 'Fieber' } },
+      ['EventNoteIcon', 'LocalHospitalIcon'],
+    ],
+    ['a pickup', { type: 3, pickupNotificationPerson: 'Oma' }, ['EventNoteIcon', 'PersonIcon']],
+    ['another notice', { type: 4, additionalInformation: '<p>Hallo</p>' }, ['EventNoteIcon']],
+  ])('%s heads its sections with the filled icons', (_case, json, icons) => {
+    const route = new MessageRouter().detail(
+      ModelFactory.instance.create(ParentalMessage, { id: 7, ...json }),
+    ) as StatefulRoute<unknown, MessageDetailService>;
+    const page = new MessageDetailPageState();
+    page.widget = { service: route.service } as never;
+    const { container } = render(<>{page.cardBody()}</>);
+    const shown = [...container.querySelectorAll('svg[data-testid]')].map((svg) =>
+      svg.getAttribute('data-testid'),
+    );
+    expect(shown).toEqual(expect.arrayContaining(icons));
+    expect(shown.filter((id) => id?.endsWith('OutlinedIcon'))).toEqual([]);
   });
 });
