@@ -64,6 +64,9 @@ const ITEM_COLLECTIONS = [
   'signatureRequests',
   'comments',
   'childNotes',
+  'childRecords',
+  'childImages',
+  'childSignedDocuments',
   'information',
   'dates',
   'diseases',
@@ -123,7 +126,11 @@ async function emilsItems() {
   const copy = (signed.body.signedDocuments as { id: number; childrenIds: number[] }[]).find((d) =>
     d.childrenIds.includes(CHILD),
   )!.id;
-  return { notice, absence, message, copy };
+  const note = await created(`/vemra/children/${CHILD}/notes`, ADMIN, {
+    title: 'Notiz',
+    content: 'Über Emil',
+  });
+  return { notice, absence, message, copy, note };
 }
 
 type Items = Awaited<ReturnType<typeof emilsItems>>;
@@ -133,6 +140,7 @@ const SAMPLE: Items = {
   absence: ':absence' as never,
   message: ':message' as never,
   copy: ':copy' as never,
+  note: ':note' as never,
 };
 
 interface ChildRoute {
@@ -146,6 +154,8 @@ interface ChildRoute {
   allowed: [string, number];
   /** Paid by payment token, not by the facility login. */
   pay?: boolean;
+  /** Another parent than Emil's, where the route names another child of his family. */
+  otherParent?: string;
 }
 
 const NOTICE_REFUSED = {
@@ -235,6 +245,28 @@ const childRoutes: ChildRoute[] = [
     allowed: [EMILS_PARENT, 201],
   },
   {
+    kind: 'message',
+    method: 'GET',
+    path: (i) => `/vemra/personal-messages/${i.message}/translations/en`,
+    refused: MESSAGE_REFUSED,
+    allowed: [EMILS_PARENT, 200],
+  },
+  {
+    kind: 'message',
+    method: 'PATCH',
+    path: (i) => `/vemra/personal-messages/${i.message}`,
+    body: () => ({ title: 'Anders' }),
+    refused: MESSAGE_REFUSED,
+    allowed: [ADMIN, 200],
+  },
+  {
+    kind: 'message',
+    method: 'DELETE',
+    path: (i) => `/vemra/personal-messages/${i.message}`,
+    refused: MESSAGE_REFUSED,
+    allowed: [ADMIN, 200],
+  },
+  {
     kind: 'signed copy',
     method: 'DELETE',
     path: (i) => `/vemra/information/7/signed-documents/${i.copy}`,
@@ -263,6 +295,63 @@ const childRoutes: ChildRoute[] = [
     body: () => ({ title: 'Notiz', content: 'Text' }),
     refused: RECORD_REFUSED,
     allowed: [ADMIN, 201],
+  },
+  ...['notes', 'personal-messages', 'media', 'signed-documents'].map(
+    (part): ChildRoute => ({
+      kind: 'child record',
+      method: 'GET',
+      path: () => `/vemra/children/${CHILD}/${part}`,
+      refused: RECORD_REFUSED,
+      allowed: [ADMIN, 200],
+    }),
+  ),
+  {
+    // The pages shared with them a child's parents see: for another family the child is unknown.
+    kind: 'child record',
+    method: 'GET',
+    path: () => `/vemra/children/${CHILD}/portfolio-pages`,
+    refused: { ...RECORD_REFUSED, 'parent of another family': 404 },
+    allowed: [ADMIN, 200],
+  },
+  {
+    kind: 'child record',
+    method: 'PATCH',
+    path: () => `/vemra/children/${CHILD}`,
+    body: () => ({ notice: 'Abholung durch Oma' }),
+    refused: RECORD_REFUSED,
+    allowed: [ADMIN, 200],
+  },
+  {
+    kind: 'child record',
+    method: 'PATCH',
+    path: () => `/vemra/children/${CHILD}`,
+    body: () => ({ image: btoa('\xff\xd8\xff\xe0bild') }),
+    refused: RECORD_REFUSED,
+    allowed: [ADMIN, 200],
+  },
+  {
+    kind: 'child record',
+    method: 'PATCH',
+    path: (i) => `/vemra/children/${CHILD}/notes/${i.note}`,
+    body: () => ({ title: 'Anders', content: 'Text' }),
+    refused: RECORD_REFUSED,
+    allowed: [ADMIN, 200],
+  },
+  {
+    kind: 'child record',
+    method: 'DELETE',
+    path: (i) => `/vemra/children/${CHILD}/notes/${i.note}`,
+    refused: RECORD_REFUSED,
+    allowed: [ADMIN, 204],
+  },
+  {
+    // 9103: a document Noah's (3002, Schmetterlinge) parent signed, in his record.
+    kind: 'child record',
+    method: 'DELETE',
+    path: () => '/vemra/signed-documents/9103',
+    refused: RECORD_REFUSED,
+    allowed: [ADMIN, 204],
+    otherParent: EMILS_PARENT,
   },
   ...['cart', 'orders', 'menus?from=2026-12-21&to=2026-12-27'].map(
     (part): ChildRoute => ({
@@ -302,9 +391,11 @@ describe('what names a child outside the caller’s groups or family', () => {
     const items = await emilsItems();
     const path = route.path(items);
     const before = kept();
+    const email =
+      caller === 'parent of another family' && route.otherParent ? route.otherParent : emailOf[caller];
     const status = route.pay
-      ? await payCall(path, emailOf[caller])
-      : (await call(method, path, emailOf[caller], route.body?.(items))).status;
+      ? await payCall(path, email)
+      : (await call(method, path, email, route.body?.(items))).status;
     expect(status, `${method} ${path}`).toBe(route.refused[caller]);
     expectUnchanged(before);
   });
