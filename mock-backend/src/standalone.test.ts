@@ -206,35 +206,51 @@ describe('the headers of each kind of answer', () => {
     expect(answer.headers['cache-control']).toBe('private, max-age=60');
   });
 
-  it("a notice's file: its own policy, nosniff, private", async () => {
+  it("private files (a post's file, a sick report's attachment, a protocol export): their own policy, nosniff, private", async () => {
     const parent = tokenOf('parent1a@family.example');
+    const pdf = `data:application/pdf;base64,${btoa('%PDF-1.4')}`;
     // Stored through the in-process stand-in: the same store the server answers from.
-    const created = await fetch(`${TEST_ORIGIN}/api/vemra/information?organizationId=1`, {
-      method: 'POST',
-      headers: {
-        authorization: `Bearer ${tokenOf('teacher@kita.example')}`,
-        'content-type': 'application/json',
+    const post = async (path: string, email: string, body: unknown) => {
+      const answer = await fetch(`${TEST_ORIGIN}/api${path}?organizationId=1`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${tokenOf(email)}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(answer.status, path).toBe(201);
+      return (await answer.json()) as Record<string, unknown>;
+    };
+    const information = await post('/vemra/information', 'teacher@kita.example', {
+      title: 'Packliste',
+      files: [{ filename: 'Packliste', type: 'application/pdf', content: pdf }],
+    });
+    const sickReport = await post('/vemra/parental-messages', 'parent1a@family.example', {
+      type: 4,
+      childrenIds: [3001],
+      additionalInformation: 'Attest anbei',
+      files: [{ filename: 'Attest.pdf', content: pdf }],
+    });
+    const protocol = await post(
+      '/vemra/daily-protocols/activities/3001/pdf-export',
+      'parent1a@family.example',
+      {
+        day: '2026-12-28',
       },
-      body: JSON.stringify({
-        title: 'Packliste',
-        files: [
-          {
-            filename: 'Packliste',
-            type: 'application/pdf',
-            content: `data:application/pdf;base64,${btoa('%PDF-1.4')}`,
-          },
-        ],
-      }),
-    });
-    const url = ((await created.json()) as { files: { url: string }[] }).files[0].url;
-    const file = await get(`/${url}`, { authorization: `Bearer ${parent}` });
-    expect(file.status).toBe(200);
-    expect(file.headers).toMatchObject({
-      'content-type': 'application/pdf',
-      'x-content-type-options': 'nosniff',
-      'cache-control': 'private',
-      'content-security-policy': "default-src 'none'; frame-ancestors 'none'; sandbox",
-    });
+    );
+    const urls = [
+      (information.files as { url: string }[])[0].url,
+      (sickReport.files as { url: string }[])[0].url,
+      protocol.url as string,
+    ];
+    for (const url of urls) {
+      const file = await get(`/${url.replace(/^\/+/, '')}`, { authorization: `Bearer ${parent}` });
+      expect(file.status, url).toBe(200);
+      expect(file.headers, url).toMatchObject({
+        'content-type': 'application/pdf',
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'private',
+        'content-security-policy': "default-src 'none'; frame-ancestors 'none'; sandbox",
+      });
+    }
   });
 
   it('the sign-in page and the payment checkout page: a policy with frame-ancestors, nosniff, no-store', async () => {
