@@ -1,9 +1,7 @@
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
-import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { showConfirmDialog } from '../../alert_dialogs/ConfirmDialog';
 import { labels } from '../../config/labels';
-import type { Failure } from '../../models/failure';
 import type { Group } from '../../models/groups';
 import type { ObservationSheet } from '../../models/observations';
 import type { Organization } from '../../models/organizations/Organization';
@@ -12,14 +10,14 @@ import type { ObservationsRepository } from '../../repositories/ObservationsRepo
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton, CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
+import { screenService } from '../../widgets/cubit_page/cubitPage';
 import {
   FillInObservationScreenCubit,
   FillInObservationScreenFailureStatus,
   type FillInObservationScreenState,
   FillInObservationScreenStatus,
 } from './FillInObservationScreenCubit';
-import { OBSERVATION_PULL } from './observationPull';
+import { ObservationPageState, ObservationPull } from './observationPage';
 import { closeUntilWithResult, ObservationRoutes } from './shared';
 import { EvaluationElementCard } from './widgets/EvaluationElementCard';
 import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
@@ -159,10 +157,8 @@ function FillInBody({ page }: { page: FillInPageState }) {
         <BottomBar state={state} cubit={cubit} />
       </div>
     );
-    // A pull from the top of the page loads it anew, as the retry does.
     body = (
-      <PullToRefresh
-        distance={OBSERVATION_PULL}
+      <ObservationPull
         onRefresh={() =>
           cubit.initialize(
             state.currentGroup,
@@ -175,7 +171,7 @@ function FillInBody({ page }: { page: FillInPageState }) {
         }
       >
         {body}
-      </PullToRefresh>
+      </ObservationPull>
     );
   }
   return (
@@ -185,22 +181,11 @@ function FillInBody({ page }: { page: FillInPageState }) {
   );
 }
 
-class FillInPageState extends CubitPageState<
+class FillInPageState extends ObservationPageState<
   FillInObservationScreenCubit,
-  { observations: ObservationsRepository }
+  { observations: ObservationsRepository },
+  Inputs
 > {
-  readonly overlay = new OverlaySlot<Failure>();
-
-  constructor(private readonly inputs: Inputs) {
-    super();
-  }
-
-  private get navigator() {
-    const navigator = this.context?.navigator;
-    if (!navigator) throw new Error('The fill-in screen is not on a navigator.');
-    return navigator;
-  }
-
   protected createCubit(r: { observations: ObservationsRepository }): FillInObservationScreenCubit {
     const cubit = new FillInObservationScreenCubit(r.observations, {
       confirmLeave: () =>
@@ -230,12 +215,6 @@ class FillInPageState extends CubitPageState<
   override async onWillPop(): Promise<boolean> {
     const cubit = this.cubit;
     return cubit ? cubit.mayLeave() : true;
-  }
-  get title(): string {
-    return labels.observationalWork;
-  }
-  override get showsBackgroundGradient(): boolean {
-    return false;
   }
   body() {
     return <FillInBody page={this} />;

@@ -1,9 +1,7 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../config/labels';
-import type { Failure } from '../../models/failure';
 import type { Group } from '../../models/groups';
 import type { ObservationSheet } from '../../models/observations';
 import type { Organization } from '../../models/organizations/Organization';
@@ -14,7 +12,7 @@ import type { ObservationsRepository } from '../../repositories/ObservationsRepo
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomTextButton } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
+import { screenService } from '../../widgets/cubit_page/cubitPage';
 import { SheetHead } from './FillInObservationScreen';
 import {
   GeneratePdfStatus,
@@ -22,7 +20,7 @@ import {
   ObservationAnalysisScreenFailureStatus,
   ObservationAnalysisScreenStatus,
 } from './ObservationAnalysisScreenCubit';
-import { OBSERVATION_PULL } from './observationPull';
+import { ObservationPageState, ObservationPull } from './observationPage';
 import { ObservationRoutes } from './shared';
 import { EvaluationElementCard } from './widgets/EvaluationElementCard';
 import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
@@ -147,12 +145,11 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
         </div>
       </div>
     );
-    // A pull from the top of the page loads it anew, as the retry does.
     body = (
-      <PullToRefresh distance={OBSERVATION_PULL} onRefresh={async () => retry()}>
+      <ObservationPull onRefresh={async () => retry()}>
         {body}
         {toggle}
-      </PullToRefresh>
+      </ObservationPull>
     );
   }
   return (
@@ -162,13 +159,7 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
   );
 }
 
-class AnalysisPageState extends CubitPageState<ObservationAnalysisScreenCubit, Repos> {
-  readonly overlay = new OverlaySlot<Failure>();
-
-  constructor(private readonly inputs: Inputs) {
-    super();
-  }
-
+class AnalysisPageState extends ObservationPageState<ObservationAnalysisScreenCubit, Repos, Inputs> {
   protected createCubit(r: Repos): ObservationAnalysisScreenCubit {
     const cubit = new ObservationAnalysisScreenCubit(r.observations, r.external, r.files, {
       close: () => void this.context?.navigator?.maybePop(),
@@ -177,12 +168,6 @@ class AnalysisPageState extends CubitPageState<ObservationAnalysisScreenCubit, R
     const i = this.inputs;
     void cubit.initialize(i.group, i.organization, i.sheet, LocalCachePolicy.cacheFirst);
     return cubit;
-  }
-  get title(): string {
-    return labels.observationalWork;
-  }
-  override get showsBackgroundGradient(): boolean {
-    return false;
   }
   body() {
     return <AnalysisBody page={this} />;

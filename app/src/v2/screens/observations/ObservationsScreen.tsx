@@ -13,7 +13,6 @@ import { createElement, type ReactNode, useEffect } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { labels } from '../../config/labels';
-import type { Failure } from '../../models/failure';
 import {
   type ObservationSheet,
   ObservationSheetStatus,
@@ -24,7 +23,7 @@ import type { OrganizationsRepository } from '../../repositories/OrganizationsRe
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton, CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
 import { AllItemsLoadedWidget, NoDataWidget, PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
+import { screenService } from '../../widgets/cubit_page/cubitPage';
 import { FolderWidget } from '../../widgets/folder_widget/FolderWidget';
 import {
   confirmDeleteSheet,
@@ -40,6 +39,7 @@ import {
   type ObservationsScreenState,
   ObservationsScreenStatus,
 } from './ObservationsScreenCubit';
+import { ObservationPageState } from './observationPage';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
 import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 
@@ -468,15 +468,7 @@ function ObservationsBody({ page }: { page: ObservationsPageState }) {
   );
 }
 
-class ObservationsPageState extends CubitPageState<ObservationsScreenCubit, Repos> {
-  readonly overlay = new OverlaySlot<Failure>();
-
-  private get navigator() {
-    const navigator = this.context?.navigator;
-    if (!navigator) throw new Error('The observations screen is not on a navigator.');
-    return navigator;
-  }
-
+class ObservationsPageState extends ObservationPageState<ObservationsScreenCubit, Repos> {
   protected createCubit(r: Repos): ObservationsScreenCubit {
     const cubit = new ObservationsScreenCubit(r.observations, r.organizations, {
       openSelect: (...args) => openSelectScreen(this.navigator, ...args),
@@ -489,12 +481,6 @@ class ObservationsPageState extends CubitPageState<ObservationsScreenCubit, Repo
     });
     void cubit.initialize();
     return cubit;
-  }
-  get title(): string {
-    return labels.observationalWork;
-  }
-  override get showsBackgroundGradient(): boolean {
-    return false;
   }
   body() {
     return <ObservationsBody page={this} />;

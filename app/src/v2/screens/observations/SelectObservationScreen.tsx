@@ -3,11 +3,9 @@ import Folder from '@mui/icons-material/Folder';
 import Person from '@mui/icons-material/Person';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
-import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { showSelectValueDialog } from '../../alert_dialogs/select_value_dialog/SelectValueDialog';
 import { labels } from '../../config/labels';
 import type { Child } from '../../models/children';
-import type { Failure } from '../../models/failure';
 import type { Group, Groups } from '../../models/groups';
 import type { ObservationSheet, ObservationTemplate } from '../../models/observations';
 import type { Organization } from '../../models/organizations/Organization';
@@ -17,9 +15,9 @@ import { useRepository } from '../../repositories/repositoryContext';
 import { CustomElevatedButton } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { SelectValueButton } from '../../widgets/base/SelectValueButton';
-import { CubitPageState, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
+import { screenService } from '../../widgets/cubit_page/cubitPage';
 import { openFillInScreen } from './navigation';
-import { OBSERVATION_PULL } from './observationPull';
+import { ObservationPageState, ObservationPull } from './observationPage';
 import {
   SelectObservationScreenCubit,
   SelectObservationScreenFailureStatus,
@@ -122,12 +120,7 @@ function SelectBody({ page }: { page: SelectPageState }) {
         </div>
       </div>
     );
-    // A pull from the top of the page loads it anew, as the retry does.
-    body = (
-      <PullToRefresh distance={OBSERVATION_PULL} onRefresh={async () => retry()}>
-        {body}
-      </PullToRefresh>
-    );
+    body = <ObservationPull onRefresh={async () => retry()}>{body}</ObservationPull>;
   }
   return (
     <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
@@ -136,22 +129,11 @@ function SelectBody({ page }: { page: SelectPageState }) {
   );
 }
 
-class SelectPageState extends CubitPageState<
+class SelectPageState extends ObservationPageState<
   SelectObservationScreenCubit,
-  { observations: ObservationsRepository }
+  { observations: ObservationsRepository },
+  Inputs
 > {
-  readonly overlay = new OverlaySlot<Failure>();
-
-  constructor(private readonly inputs: Inputs) {
-    super();
-  }
-
-  private get navigator() {
-    const navigator = this.context?.navigator;
-    if (!navigator) throw new Error('The select screen is not on a navigator.');
-    return navigator;
-  }
-
   protected createCubit(r: { observations: ObservationsRepository }): SelectObservationScreenCubit {
     const cubit = new SelectObservationScreenCubit(r.observations, {
       pickChild: (items) =>
@@ -183,11 +165,8 @@ class SelectPageState extends CubitPageState<
     );
     return cubit;
   }
-  get title(): string {
+  override get title(): string {
     return labels.createNewSheet;
-  }
-  override get showsBackgroundGradient(): boolean {
-    return false;
   }
   body() {
     return <SelectBody page={this} />;

@@ -5,9 +5,7 @@ import Edit from '@mui/icons-material/Edit';
 import { IconButton, Tooltip } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
-import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../config/labels';
-import type { Failure } from '../../models/failure';
 import type { Group } from '../../models/groups';
 import type { ObservationSheet } from '../../models/observations';
 import type { Organization } from '../../models/organizations/Organization';
@@ -15,10 +13,10 @@ import { LocalCachePolicy } from '../../repositories/local_cache_repositories/Lo
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { useRepository } from '../../repositories/repositoryContext';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { CubitPageState, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
+import { screenService } from '../../widgets/cubit_page/cubitPage';
 import { confirmDeleteSheet, openAnalysisScreen, openFillInScreen } from './navigation';
 import type { ObservationsScreenCubit } from './ObservationsScreenCubit';
-import { OBSERVATION_PULL } from './observationPull';
+import { ObservationPageState, ObservationPull } from './observationPage';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
 import {
   ViewObservationDataScreenCubit,
@@ -142,10 +140,8 @@ function ViewBody({ page }: { page: ViewPageState }) {
         </section>
       </div>
     );
-    // A pull from the top of the page loads it anew, as the retry does.
     body = (
-      <PullToRefresh
-        distance={OBSERVATION_PULL}
+      <ObservationPull
         onRefresh={() =>
           cubit.initialize(
             state.currentGroup,
@@ -157,7 +153,7 @@ function ViewBody({ page }: { page: ViewPageState }) {
         }
       >
         {body}
-      </PullToRefresh>
+      </ObservationPull>
     );
   }
   return (
@@ -167,22 +163,11 @@ function ViewBody({ page }: { page: ViewPageState }) {
   );
 }
 
-class ViewPageState extends CubitPageState<
+class ViewPageState extends ObservationPageState<
   ViewObservationDataScreenCubit,
-  { observations: ObservationsRepository }
+  { observations: ObservationsRepository },
+  Inputs
 > {
-  readonly overlay = new OverlaySlot<Failure>();
-
-  constructor(private readonly inputs: Inputs) {
-    super();
-  }
-
-  private get navigator() {
-    const navigator = this.context?.navigator;
-    if (!navigator) throw new Error('The view screen is not on a navigator.');
-    return navigator;
-  }
-
   protected createCubit(r: { observations: ObservationsRepository }): ViewObservationDataScreenCubit {
     const i = this.inputs;
     const cubit = new ViewObservationDataScreenCubit(r.observations, i.observationsScreen, {
@@ -201,12 +186,6 @@ class ViewPageState extends CubitPageState<
       ObservationRoutes.observations,
     );
     return cubit;
-  }
-  get title(): string {
-    return labels.observationalWork;
-  }
-  override get showsBackgroundGradient(): boolean {
-    return false;
   }
   body() {
     return <ViewBody page={this} />;

@@ -1,9 +1,8 @@
 import type { NavigatorState } from '@vemra/framework';
-import { AuthIndexService } from '../../../components/auth/AuthIndexService';
-import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import type { ObservationSheet } from '../../models/observations';
 import type { Organization } from '../../models/organizations/Organization';
+import { type ScreenSession, screenSession } from '../../session/screenSession';
 
 /** The names of the observation screens' routes; screens return to one another by them. */
 export const ObservationRoutes = {
@@ -66,26 +65,11 @@ export function canDeleteSheet(organization: Organization, userId: number, sheet
 }
 
 /** What the observation screens read of the session. */
-export interface ObservationSession {
+export interface ObservationSession extends ScreenSession {
   observationFeatureActive(): boolean;
-  selectedOrganizationId(): number | null;
-  userId(): number;
-  permissionEntry(organizationId: number): Parameters<typeof Organization.fromLegacy>[1] | undefined;
-  parentView(): boolean;
-  /** The selected group's id; 0 for the all-groups entry or none. */
-  selectedGroupId(): number;
 }
 
 export const defaultObservationSession: ObservationSession = {
+  ...screenSession,
   observationFeatureActive: () => SettingService.instance.observationFeatureActive,
-  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? null,
-  userId: () => AuthIndexService.instance.user.id ?? 0,
-  permissionEntry: (id) =>
-    AuthIndexService.instance.user.permissions?.vemra?.organizations?.find((entry) => entry.id === id),
-  parentView: () => PermissionService.instance.parentView.value,
-  selectedGroupId: () => {
-    const session = AuthIndexService.instance;
-    const id = session.selectedGroup.value?.id;
-    return id === null || id === undefined || session.getIsAllGroupsSelected ? 0 : id;
-  },
 };

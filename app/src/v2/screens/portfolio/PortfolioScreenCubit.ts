@@ -1,6 +1,4 @@
 import { Cubit } from '@vemra/framework';
-import { AuthIndexService } from '../../../components/auth/AuthIndexService';
-import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import { type Child, Children } from '../../models/children';
 import { Failure } from '../../models/failure';
@@ -12,6 +10,7 @@ import type { ExternalOpenRepository } from '../../repositories/ExternalOpenRepo
 import type { FilesCacheRepository } from '../../repositories/local_cache_repositories/cacheRepositories';
 import type { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import { resolveNetworkFileItemOrNull, stitchFileItem } from '../../repositories/portfolioFiles';
+import { type ScreenSession, screenSession } from '../../session/screenSession';
 import { type PortfolioPage, PortfolioPages } from './models';
 
 export enum PortfolioScreenStatus {
@@ -111,27 +110,13 @@ export class PortfolioScreenState implements PortfolioScreenFields {
 }
 
 /** What the portfolio screen reads of the session. */
-export interface PortfolioSession {
+export interface PortfolioSession extends ScreenSession {
   portfolioFeatureActive(): boolean;
-  selectedOrganizationId(): number | null;
-  userId(): number;
-  permissionEntry(organizationId: number): Parameters<typeof Organization.fromLegacy>[1] | undefined;
-  parentView(): boolean;
-  selectedGroupId(): number;
 }
 
 export const defaultPortfolioSession: PortfolioSession = {
+  ...screenSession,
   portfolioFeatureActive: () => SettingService.instance.childPortfolioFeatureActive,
-  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? null,
-  userId: () => AuthIndexService.instance.user.id ?? 0,
-  permissionEntry: (id) =>
-    AuthIndexService.instance.user.permissions?.vemra?.organizations?.find((entry) => entry.id === id),
-  parentView: () => PermissionService.instance.parentView.value,
-  selectedGroupId: () => {
-    const session = AuthIndexService.instance;
-    const id = session.selectedGroup.value?.id;
-    return id === null || id === undefined || session.getIsAllGroupsSelected ? 0 : id;
-  },
 };
 
 export interface PortfolioPorts {
