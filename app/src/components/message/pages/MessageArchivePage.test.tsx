@@ -28,4 +28,23 @@ describe('MessageArchivePage', () => {
     expect(opened.message).toBe(first);
     expect(opened.isArchive).toBe(false);
   });
+
+  it.each([
+    { phone: true, widths: [null, null, '100px'] },
+    { phone: false, widths: [null, null, '80px', '80px', '120px'] },
+  ])(
+    'fixes the columns of the phone ($phone) archive at $widths, the others sharing the rest',
+    async ({ phone, widths }) => {
+      const token = await signInForTest('teacher@kita.example');
+      await setUpListTest({ accessToken: token, phone });
+      const nav = mountNavigator();
+      const service = new MessageArchiveService();
+      service.init();
+      await act(async () => void nav.push(new StatefulRoute(service, () => new MessageArchivePage())));
+      const header = (await screen.findAllByTestId('index-table-header'))[0];
+      // The first child is the lead-in gap; then one cell per heading.
+      const cells = [...header.children].slice(1, 1 + widths.length) as HTMLElement[];
+      expect(cells.map((c) => (c.style.flexBasis === '0px' ? null : c.style.width))).toEqual(widths);
+    },
+  );
 });

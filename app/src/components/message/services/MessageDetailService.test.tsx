@@ -175,7 +175,7 @@ describe('the sections of a notice', () => {
     ) as StatefulRoute<unknown, MessageDetailService>;
     const page = new MessageDetailPageState();
     page.widget = { service: route.service } as never;
-    const { container } = render(<>{page.cardBody()}</>);
+    const { container } = render(<div>{page.cardBody()}</div>);
     const shown = [...container.querySelectorAll('svg[data-testid]')].map((svg) =>
       svg.getAttribute('data-testid'),
     );

@@ -76,8 +76,8 @@ export function noticeRowLabel(row: ParentalMessage): string {
   return parts.join(', ');
 }
 
-/** Width of the archive's phone period column: "27.12.-28.12." on one line at 14 px, with the cell's padding. */
-export const PHONE_PERIOD_WIDTH = 104;
+/** Width of the archive's phone period column; a period wider than it ("27.12.-28.12.") wraps. */
+export const PHONE_PERIOD_WIDTH = 100;
 
 /** The phone period: "dd.MM." of the start, with "-" and the end's when there is one. */
 export function phonePeriod(row: ParentalMessage): string {
