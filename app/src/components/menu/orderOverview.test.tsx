@@ -170,10 +170,14 @@ describe('the order overview’s date fields', () => {
       DeviceService.useInstance(new DeviceService(false));
       const today = DateTime.now();
       render(<MenuVemraPayAnswerWidget />);
-      const start = (await screen.findByLabelText('Startdatum')) as HTMLInputElement;
-      const end = screen.getByLabelText('Enddatum') as HTMLInputElement;
-      const day = `${today.year}-${String(today.month).padStart(2, '0')}-${String(today.day).padStart(2, '0')}`;
-      expect([start.value, end.value]).toEqual([day, day]);
+      // The app's own day field, written the app's way whatever the device's locale.
+      const day = `${String(today.day).padStart(2, '0')}.${String(today.month).padStart(2, '0')}.${today.year}`;
+      expect(await screen.findByRole('button', { name: `Startdatum ${day}` })).toHaveAttribute(
+        'aria-haspopup',
+        'dialog',
+      );
+      expect(screen.getByRole('button', { name: `Enddatum ${day}` })).toBeInTheDocument();
+      expect(document.querySelector('input[type="date"]')).toBeNull();
     },
   );
 });

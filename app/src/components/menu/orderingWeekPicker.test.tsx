@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
   ApiResponse,
   createTestConfigRepository,
@@ -19,6 +19,20 @@ import { MenuVemraPayIndexService } from './services/MenuVemraPayIndexService';
 
 const api = () => ({ get: async () => new ApiResponse({ status: 200, body: '[]' }) }) as never;
 const locale = Settings.defaultLocale;
+const monthNames = [
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
+];
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -36,6 +50,7 @@ beforeEach(() => {
 
 afterEach(() => {
   Settings.defaultLocale = locale;
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -64,31 +79,95 @@ function show(opened: DateTime) {
   return service;
 }
 
-/** Opens the month button's date picker and returns its date field. */
-function openPicker(): HTMLInputElement {
+/** Opens the month button's calendar and returns it. */
+async function openPicker(): Promise<HTMLElement> {
   fireEvent.click(screen.getByRole('button', { name: /^Mai|^Juni/ }));
-  return within(screen.getByRole('dialog')).getByLabelText('Datum') as HTMLInputElement;
+  return within(await screen.findByRole('dialog')).findByTestId('month-calendar');
 }
 
-describe('the ordering week’s date picker', () => {
+describe('the ordering week’s month calendar', () => {
   it.each([
     ['German', 'de-u-ca-gregory'],
     ['Persian', 'fa-u-ca-gregory'],
     ['Arabic', 'ar-EG-u-ca-gregory'],
-  ])('in %s opens on the day shown after paging, with limits, in Latin digits', async (_language, code) => {
-    Settings.defaultLocale = code;
-    show(DateTime.local(2025, 5, 14, 9, 30));
-    let field = openPicker();
-    expect(field.value).toBe('2025-05-14');
-    // Two years back to two years ahead.
-    expect(field.min).toMatch(/^\d{4}-\d\d-\d\d$/);
-    expect(Number(field.max.slice(0, 4)) - Number(field.min.slice(0, 4))).toBe(4);
-    fireEvent.click(screen.getByRole('button', { name: 'Abbrechen' }));
-    // Two weeks forward: the strip moves the shown day to the Monday of each new week.
-    for (let i = 0; i < 2; i++)
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Eine Woche weiter' })));
-    field = openPicker();
-    expect(field.value).toBe('2025-05-26');
+  ])(
+    'in %s opens on the day shown after paging, with the app’s month names and labels',
+    async (_language, code) => {
+      Settings.defaultLocale = code;
+      show(DateTime.local(2025, 5, 14, 9, 30));
+      let calendar = await openPicker();
+      // The app's German, whatever the browser's language: month, weekdays, the navigation's labels.
+      expect(within(calendar).getByRole('heading')).toHaveTextContent('Mai 2025');
+      expect(within(calendar).getByText('Mi')).toBeInTheDocument();
+      within(calendar).getByRole('button', { name: 'vorheriger Monat' });
+      within(calendar).getByRole('button', { name: 'nächster Monat' });
+      expect(within(calendar).getByTestId('month-calendar-chosen')).toHaveAccessibleName(
+        'Mittwoch, 14. Mai 2025',
+      );
+      fireEvent.click(within(calendar).getByRole('button', { name: 'Abbrechen' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      // Two weeks forward: the strip moves the shown day to the Monday of each new week.
+      for (let i = 0; i < 2; i++)
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Eine Woche weiter' })));
+      calendar = await openPicker();
+      expect(within(calendar).getByTestId('month-calendar-chosen')).toHaveAccessibleName(
+        'Montag, 26. Mai 2025',
+      );
+    },
+  );
+
+  it('draws the chosen day filled in the secondary colour and today ringed in the primary colour', async () => {
+    const now = DateTime.now();
+    const opened = now.day > 15 ? now.minus({ days: 3 }) : now.plus({ days: 3 });
+    show(opened);
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${monthNames[opened.month - 1]}`) }));
+    const calendar = await within(await screen.findByRole('dialog')).findByTestId('month-calendar');
+    const chosen = getComputedStyle(within(calendar).getByTestId('month-calendar-chosen'));
+    const today = getComputedStyle(within(calendar).getByTestId('month-calendar-today'));
+    expect([chosen.backgroundColor, chosen.color, chosen.fontSize]).toEqual([
+      'rgb(69, 74, 194)',
+      'rgb(255, 255, 255)',
+      '16px',
+    ]);
+    expect([today.backgroundColor, today.borderWidth, today.borderColor]).toEqual([
+      'rgb(255, 255, 255)',
+      '2px',
+      'rgb(37, 78, 81)',
+    ]);
+  });
+
+  it('moves the week by the weeks between the two Mondays, keeps the time of day, and stops two years out', {
+    timeout: 30_000,
+  }, async () => {
+    vi.useFakeTimers({ now: new Date(2025, 10, 19, 9, 30), shouldAdvanceTime: true });
+    const service = show(DateTime.local(2025, 11, 19, 9, 30));
+    const jump = vi.spyOn(service, 'jumpToDate');
+    fireEvent.click(screen.getByRole('button', { name: /^November/ }));
+    let calendar = await within(await screen.findByRole('dialog')).findByTestId('month-calendar');
+    // Fourteen months ahead, across New Year.
+    for (let i = 0; i < 14; i++)
+      fireEvent.click(within(calendar).getByRole('button', { name: 'nächster Monat' }));
+    expect(within(calendar).getByRole('heading')).toHaveTextContent('Januar 2027');
+    fireEvent.click(within(calendar).getByRole('button', { name: 'Dienstag, 19. Januar 2027' }));
+    fireEvent.click(within(calendar).getByRole('button', { name: /^ok$/i }));
+    await waitFor(() => expect(jump).toHaveBeenCalledTimes(1));
+    const picked = jump.mock.calls[0]?.[0] as DateTime;
+    expect(picked.toISO({ includeOffset: false })).toBe('2027-01-19T09:30:00.000');
+    // From Wednesday 19.11.2025 to Tuesday 19.01.2027: 61 weeks between the Mondays.
+    expect(service.controllerWeek?.page.value).toBe(5200 + 61);
+    // The span ends two years from today, on both sides.
+    fireEvent.click(screen.getByRole('button', { name: /^Januar/ }));
+    calendar = await within(await screen.findByRole('dialog')).findByTestId('month-calendar');
+    for (let i = 0; i < 10; i++)
+      fireEvent.click(within(calendar).getByRole('button', { name: 'nächster Monat' }));
+    expect(within(calendar).getByRole('heading')).toHaveTextContent('November 2027');
+    expect(within(calendar).getByRole('button', { name: 'nächster Monat' })).toBeDisabled();
+    expect(within(calendar).getByRole('button', { name: 'Samstag, 20. November 2027' })).toBeDisabled();
+    expect(within(calendar).getByRole('button', { name: 'Freitag, 19. November 2027' })).toBeEnabled();
+    // Dismissing changes nothing.
+    fireEvent.click(within(calendar).getByRole('button', { name: 'Abbrechen' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(jump).toHaveBeenCalledTimes(1);
   });
 });
 

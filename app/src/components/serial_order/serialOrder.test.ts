@@ -11,7 +11,7 @@ import {
   type QueryParams,
   type Route,
 } from '@vemra/framework';
-import { Child, DishCategory, ModelConfig, SerialOrder, VemraPayUser } from '@vemra/models';
+import { Child, DishCategory, Group, ModelConfig, SerialOrder, VemraPayUser } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -287,10 +287,17 @@ describe('the serial-order tab', () => {
     appSettings.setAccessibleNavigation(a11y);
     fakeApi((c) => (c.path.endsWith('/config') ? config : seriesJson));
     const service = new PaymentDetailSerialOrderService();
-    vi.spyOn(service, 'availableChildren', 'get').mockReturnValue([child]);
+    vi.spyOn(service, 'availableChildren', 'get').mockReturnValue([
+      new Child({
+        id: 3501,
+        name: 'Ronja Brandt',
+        group: new Group({ id: 7, name: 'Igel' } as never),
+      } as never),
+    ]);
     service.futureLoading = Promise.resolve();
     const nav = showRoutes(() => pageRoute({ builder: () => createElement(SerialOrderTab, { service }) }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Ronja Brandt' }));
+    // The shared child tile, read as "name, group".
+    fireEvent.click(await screen.findByRole('button', { name: 'Ronja Brandt, Igel' }));
     expect(await screen.findByText('Menülinie: Vegetarisch')).toBeTruthy();
     const shown = screen.getByTestId('serial-order-index');
     if (a11y) {
@@ -304,8 +311,17 @@ describe('the serial-order tab', () => {
       // In place: the tab's own back button returns to the child list.
       expect(nav.routes).toHaveLength(1);
       fireEvent.click(within(shown).getByRole('button', { name: 'Zurück' }));
-      expect(await screen.findByRole('button', { name: 'Ronja Brandt' })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Ronja Brandt, Igel' })).toBeTruthy();
     }
+  });
+
+  it('without a child ordering by serial order shows the shared tiles’ empty text', async () => {
+    const service = new PaymentDetailSerialOrderService();
+    vi.spyOn(service, 'availableChildren', 'get').mockReturnValue([]);
+    service.futureLoading = Promise.resolve();
+    showRoutes(() => pageRoute({ builder: () => createElement(SerialOrderTab, { service }) }));
+    expect(await screen.findByText('Es sind keine Kinder vorhanden.')).toBeTruthy();
+    expect(screen.queryByText('Sie haben keine eigenen Kinder in dieser Einrichtung.')).toBeNull();
   });
 });
 
@@ -323,11 +339,27 @@ describe('the serial-order form’s date fields', () => {
       showRoutes(() => SerialOrderRouter.index(child));
       fireEvent.click(await screen.findByRole('button', { name: 'Serienbestellung ändern' }));
       const form = await screen.findByTestId('serial-order-form');
-      const start = (await within(form).findByLabelText('Startdatum')) as HTMLInputElement;
-      const end = within(form).getByLabelText('Enddatum') as HTMLInputElement;
-      expect([start.value, end.value]).toEqual(['2027-02-01', '2027-03-31']);
+      // The app's own day fields, written the app's way whatever the device's locale.
+      const start = await within(form).findByRole('button', { name: 'Gültig von 01.02.2027' });
+      const end = within(form).getByRole('button', { name: 'Gültig bis 31.03.2027' });
+      expect(form.querySelector('input[type="date"]')).toBeNull();
       // From the first day still open; the end up to the change of the warm-meal period.
-      expect([start.min, end.min, end.max]).toEqual(['2027-01-04', '2027-01-04', '2027-12-31']);
+      fireEvent.click(start);
+      let calendar = await screen.findByTestId('month-calendar');
+      fireEvent.click(within(calendar).getByRole('button', { name: 'vorheriger Monat' }));
+      expect(within(calendar).getByRole('button', { name: 'Sonntag, 3. Januar 2027' })).toBeDisabled();
+      expect(within(calendar).getByRole('button', { name: 'Montag, 4. Januar 2027' })).toBeEnabled();
+      expect(within(calendar).getByRole('button', { name: 'vorheriger Monat' })).toBeDisabled();
+      fireEvent.click(within(calendar).getByRole('button', { name: 'Montag, 4. Januar 2027' }));
+      fireEvent.click(within(calendar).getByRole('button', { name: /^ok$/i }));
+      expect(await within(form).findByRole('button', { name: 'Gültig von 04.01.2027' })).toBeTruthy();
+      fireEvent.click(end);
+      calendar = await screen.findByTestId('month-calendar');
+      for (let i = 0; i < 9; i++)
+        fireEvent.click(within(calendar).getByRole('button', { name: 'nächster Monat' }));
+      expect(within(calendar).getByRole('heading')).toHaveTextContent('Dezember 2027');
+      expect(within(calendar).getByRole('button', { name: 'nächster Monat' })).toBeDisabled();
+      expect(within(calendar).getByRole('button', { name: 'Freitag, 31. Dezember 2027' })).toBeEnabled();
     },
   );
 });

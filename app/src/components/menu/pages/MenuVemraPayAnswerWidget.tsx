@@ -22,7 +22,6 @@ import {
   Radio,
   Select,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
 import { Group, OrderSortingDirection, OrderSortingType, type VemraPayOrderListItem } from '@vemra/models';
@@ -32,8 +31,8 @@ import { type UIEvent, useEffect, useState } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
-import { wireDay } from '../../../services/wireFormat';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { MonthCalendarField } from '../../../widgets/fields/month_calendar/MonthCalendarField';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { MenuVemraPayAnswerService } from '../services/MenuVemraPayAnswerService';
 
@@ -477,23 +476,15 @@ export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidg
             <Typography sx={{ textTransform: 'uppercase' }}>{g.setFilter}</Typography>
           </Stack>
           <Stack direction={tablet ? 'row' : 'column'} spacing={1} sx={{ mt: 1 }}>
-            <TextField
-              type="date"
+            <MonthCalendarField
               label={g.startDate}
-              value={wireDay(f.startDate)}
-              onChange={(e) =>
-                e.target.value && service.setRange(DateTime.fromISO(e.target.value), f.endDate)
-              }
-              slotProps={{ inputLabel: { shrink: true } }}
+              value={f.startDate}
+              onChange={(day) => service.setRange(day, f.endDate)}
             />
-            <TextField
-              type="date"
+            <MonthCalendarField
               label={g.endDate}
-              value={wireDay(f.endDate)}
-              onChange={(e) =>
-                e.target.value && service.setRange(f.startDate, DateTime.fromISO(e.target.value))
-              }
-              slotProps={{ inputLabel: { shrink: true } }}
+              value={f.endDate}
+              onChange={(day) => service.setRange(f.startDate, day)}
             />
           </Stack>
           <Stack direction="row" alignItems="center" spacing={1} sx={{ mt: 1 }}>

@@ -6,24 +6,11 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import Repeat from '@mui/icons-material/Repeat';
 import Translate from '@mui/icons-material/Translate';
-import {
-  Box,
-  Button,
-  Card,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  IconButton,
-  Stack,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
-import { useNavigator } from '@vemra/framework';
+import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { useNavigator, useRoute, type ViewContext } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
@@ -33,7 +20,8 @@ import '../../../services/trans/features/events';
 import '../../../services/trans/features/payments';
 import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
-import { wireDay } from '../../../services/wireFormat';
+import { showMonthCalendar } from '../../../widgets/fields/month_calendar/MonthCalendar';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { SerialOrderRouter } from '../../serial_order/router/SerialOrderRouter';
 import { MenuRouter } from '../router/MenuRouter';
 import { DishUtilService } from '../services/DishUtilService';
@@ -44,6 +32,7 @@ import { CartIcon } from '../widgets/CartIcon';
 import { MenuDishDialogs, MenuSelectionItem, MenuSuggestion } from '../widgets/dishWidgets';
 import { LogicalPager } from '../widgets/LogicalPager';
 import {
+  buttonText,
   dayHeading,
   GREY_TEXT,
   inUiLanguage,
@@ -77,17 +66,33 @@ export class MenuVemraPayIndexPage extends VemraPageState<MenuVemraPayIndexServi
   }
 
   body(): ReactNode {
-    return (
-      <Box sx={{ p: { xs: 1, sm: 3 }, overflowY: 'auto', height: '100%' }} data-testid="menu-week-view">
-        <Stack spacing={2}>
-          <MenuCalendarSliderArea service={this.service} />
-          <MenuMySelection service={this.service} />
-          <MenuSuggestions service={this.service} />
-        </Stack>
-        <MenuDishDialogs />
-      </Box>
-    );
+    return <WeekViewBody service={this.service} />;
   }
+}
+
+/** The week view's column, which scrolls by itself; a pull from its top runs the service's refresh. */
+function WeekViewBody({ service }: { service: MenuVemraPayIndexService }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <Box
+      ref={scroller}
+      sx={{ p: { xs: 1, sm: 3 }, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}
+      data-testid="menu-week-view"
+    >
+      <PullToRefresh
+        scroller={scroller}
+        color={secondary()}
+        onRefresh={() => service.refresh().catch(() => undefined)}
+      >
+        <Stack spacing={2}>
+          <MenuCalendarSliderArea service={service} />
+          <MenuMySelection service={service} />
+          <MenuSuggestions service={service} />
+        </Stack>
+      </PullToRefresh>
+      <MenuDishDialogs />
+    </Box>
+  );
 }
 
 function MyOrdersButton({ service }: { service: MenuVemraPayIndexService }) {
@@ -136,11 +141,19 @@ export const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
   const t = texts();
   const selected = service.selectedDate.value;
   const isToday = sameDay(selected, DateTime.now());
-  const [picking, setPicking] = useState(false);
+  const navigator = useNavigator();
+  const route = useRoute();
   return (
     <Box>
       <Stack direction="row" justifyContent="space-between" alignItems="center" flexWrap="wrap" gap={1}>
-        <Button variant="outlined" color="inherit" endIcon={<ExpandMore />} onClick={() => setPicking(true)}>
+        <Button
+          variant="outlined"
+          color="inherit"
+          endIcon={<ExpandMore />}
+          onClick={() => {
+            if (navigator) void openWeekDatePicker({ navigator, route }, service);
+          }}
+        >
           {t.global.monthsList[selected.month - 1] ?? ''}
         </Button>
         <Stack direction="row" spacing={1} alignItems="center">
@@ -153,7 +166,9 @@ export const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
             aria-disabled={isToday}
             sx={{
               bgcolor: isToday ? SELECTED_BG : secondary(),
-              color: isToday ? '#1e293b' : '#fff',
+              // Today's button is dark on the light grey-blue: white (#FFFFFF) there reads 1.48:1,
+              // #1E293B reads 9.85:1. The other state keeps the theme's button text colour.
+              color: isToday ? '#1e293b' : buttonText(),
               '&:hover': { bgcolor: isToday ? SELECTED_BG : secondary() },
             }}
           >
@@ -165,19 +180,6 @@ export const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
           )}
         </Stack>
       </Stack>
-      {/* Mounted per opening, so that it starts on the day shown now, also after paging. */}
-      {picking && (
-        <MenuDatePicker
-          open
-          selected={selected}
-          onClose={() => setPicking(false)}
-          onPicked={(date) => {
-            setPicking(false);
-            service.moveDateOnWeekChange = false;
-            void service.jumpToDate(date).catch(() => undefined);
-          }}
-        />
-      )}
       <Box sx={{ height: 20 }} />
       <WeeklyDatePicker service={service} />
     </Box>
@@ -220,54 +222,19 @@ export function SerialOrderButton({ service }: { service: MenuVemraPayIndexServi
   );
 }
 
-/** A date from two years back to two years ahead. */
-function MenuDatePicker({
-  open,
-  selected,
-  onClose,
-  onPicked,
-}: {
-  open: boolean;
-  selected: DateTime;
-  onClose: () => void;
-  onPicked: (date: DateTime) => void;
-}) {
-  const t = texts();
-  const [value, setValue] = useState(wireDay(selected));
+/** The month calendar of the month button: two years back to two years ahead of today. */
+export function openWeekDatePicker(context: ViewContext, service: MenuVemraPayIndexService): Promise<void> {
   const now = DateTime.now();
-  return (
-    <Dialog open={open} onClose={onClose} aria-labelledby="menu-date-title">
-      <DialogContent>
-        <Typography id="menu-date-title" component="h2" sx={{ fontWeight: 'bold', mb: 2 }}>
-          {t.global.date}
-        </Typography>
-        <TextField
-          type="date"
-          label={t.global.date}
-          value={value}
-          onChange={(event) => setValue(event.target.value)}
-          slotProps={{
-            inputLabel: { shrink: true },
-            htmlInput: {
-              min: wireDay(now.minus({ years: 2 })),
-              max: wireDay(now.plus({ years: 2 })),
-            },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose}>{t.global.cancel}</Button>
-        <Button
-          onClick={() => {
-            const day = DateTime.fromISO(value);
-            if (day.isValid) onPicked(day.set({ hour: selected.hour, minute: selected.minute }));
-          }}
-        >
-          {t.global.ok}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
+  return showMonthCalendar(context, {
+    initial: service.selectedDate.value,
+    firstDate: now.minus({ years: 2 }),
+    lastDate: now.plus({ years: 2 }),
+    today: now,
+  }).then((picked) => {
+    if (!picked) return;
+    service.moveDateOnWeekChange = false;
+    void service.jumpToDate(picked).catch(() => undefined);
+  });
 }
 
 /** The seven days of a week page, with arrows a week back and forward. */
@@ -517,10 +484,17 @@ const SuggestionList = observer(function SuggestionList({ service }: { service: 
   const warm = menus.isWarmEaterForCurrentMenu(date);
   const duty = menus.hasLunchDutyForCurrentMenu(date);
   const dishes = menus.getDishesForCurrentMenu(date);
+  const closed = DishUtilService.instance.isClosed(date, service.profile);
   return (
     <Stack spacing={1.5} data-testid="suggestions">
       {dishes.map((dish) => (
-        <MenuSuggestion key={dish.id ?? dish.name} dish={dish} isWarmEater={warm} hasLunchDuty={duty} />
+        <MenuSuggestion
+          key={dish.id ?? dish.name}
+          dish={dish}
+          isWarmEater={warm}
+          hasLunchDuty={duty}
+          closed={closed}
+        />
       ))}
       {dishes.length === 0 && <Typography sx={{ color: GREY_TEXT }}>{t.menu.noDishesStored}</Typography>}
     </Stack>

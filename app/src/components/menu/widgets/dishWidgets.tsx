@@ -224,17 +224,23 @@ export const MenuSuggestion = observer(function MenuSuggestion({
   dish,
   isWarmEater,
   hasLunchDuty,
+  closed = false,
 }: {
   dish: PayMenu;
   isWarmEater: boolean;
   hasLunchDuty: boolean;
+  /** The facility takes no orders that day: a dish not yet chosen offers no "Auswählen". */
+  closed?: boolean;
 }) {
   const t = texts();
   const permissions = PermissionService.instance;
+  // A closed day's dish would be refused by the back-end ("Für diesen Tag ist keine Bestellung
+  // möglich."); one already in the cart or ordered keeps its way out.
+  const addableOnDay = !closed || dish.isInCart || dish.isPurchased;
   const showButton =
-    hasLunchDuty && !permissions.isTeacherOrAbove
+    (hasLunchDuty && !permissions.isTeacherOrAbove
       ? false
-      : permissions.educatorView || !permissions.isTeacherOrAbove;
+      : permissions.educatorView || !permissions.isTeacherOrAbove) && addableOnDay;
   const selected = dish.isSelected;
   const label = `${dish.name ?? ''}${selected ? ', (gewählt)' : ''}. ${t.menu.doubleTapToOpenDishDetails}`;
   return (

@@ -6,6 +6,7 @@ import { VemraTransConfig } from '../../../services/trans';
 export const texts = () => VemraTransConfig.instance.current;
 export const secondary = () => argbToCss(AppThemeConfig.instance.secondaryColor);
 export const primary = () => argbToCss(AppThemeConfig.instance.primaryColor);
+export const buttonText = () => argbToCss(AppThemeConfig.instance.buttonTextColor);
 /** The light grey-blue of selected and ordered states. */
 export const SELECTED_BG = '#CBD5E1';
 export const GREY_TEXT = '#5f5f5f';

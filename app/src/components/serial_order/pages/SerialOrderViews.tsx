@@ -17,7 +17,6 @@ import {
   Radio,
   RadioGroup,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
 import { useNavigator } from '@vemra/framework';
@@ -29,8 +28,9 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { announceLater } from '../../../platform/announcer/announcer';
 import { VemraTransConfig } from '../../../services/trans';
-import { wireDay } from '../../../services/wireFormat';
+import { ChildSelectionWidget } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { MonthCalendarField } from '../../../widgets/fields/month_calendar/MonthCalendarField';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import type { PaymentDetailSerialOrderService } from '../../payment_detail/services/PaymentDetailPageServices';
 import { SerialOrderRouter } from '../router/SerialOrderRouter';
@@ -153,8 +153,6 @@ export function SerialOrderDeleteButton({ service }: { service: SerialOrderFormS
   );
 }
 
-const dayValue = (date: DateTime | null | undefined) => (date ? wireDay(date.toLocal()) : '');
-
 /** The form of a series: dates, weekdays, menu line; saving binds, the bin icon ends the series. */
 export const SerialOrderFormView = observer(function SerialOrderFormView({
   service,
@@ -171,10 +169,9 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
   void service.revision.value;
   const order = service.order;
   const config = service.config.value;
-  const earliest = dayValue(config?.deadlineDate ?? DateTime.now());
-  const latest = dayValue(config?.warmEaterPeriodChange);
-  const onDate = (field: 'startDate' | 'endDate') => (value: string) =>
-    service.setDate(field, value ? DateTime.fromISO(value) : null);
+  const earliest = (config?.deadlineDate ?? DateTime.now()).toLocal();
+  // Without a change of the warm-eater period the end has no latest day of its own.
+  const latest = config?.warmEaterPeriodChange?.toLocal() ?? DateTime.now().plus({ years: 10 });
   const blocked = AuthIndexService.instance.blockedPurchasing;
   const answer = (yes: boolean) => {
     asking?.answer(yes);
@@ -203,24 +200,22 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
               {s.validPeriod}
             </Typography>
             <Stack direction="row" spacing={1} alignItems="center" sx={{ mt: 1 }}>
-              <TextField
-                type="date"
+              <MonthCalendarField
                 label={g.startDate}
-                value={dayValue(order.startDate)}
-                onChange={(e) => onDate('startDate')(e.target.value)}
-                slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: earliest } }}
+                spokenLabel="Gültig von"
+                value={order.startDate?.toLocal()}
+                onChange={(day) => service.setDate('startDate', day)}
+                firstDate={earliest}
                 fullWidth
               />
               <Typography aria-hidden>–</Typography>
-              <TextField
-                type="date"
+              <MonthCalendarField
                 label={g.endDate}
-                value={dayValue(order.endDate)}
-                onChange={(e) => onDate('endDate')(e.target.value)}
-                slotProps={{
-                  inputLabel: { shrink: true },
-                  htmlInput: { min: earliest, max: latest || undefined },
-                }}
+                spokenLabel="Gültig bis"
+                value={order.endDate?.toLocal()}
+                onChange={(day) => service.setDate('endDate', day)}
+                firstDate={earliest}
+                lastDate={latest}
                 fullWidth
               />
             </Stack>
@@ -369,24 +364,7 @@ export const SerialOrderTab = observer(function SerialOrderTab({
         {m.selectChildHeading}
       </Typography>
       <Typography sx={{ mt: 1, mb: 3 }}>{m.selectChild}</Typography>
-      {children.length === 0 ? (
-        <Typography>{m.noChildren}</Typography>
-      ) : (
-        <Box role="list">
-          {children.map((c) => (
-            <Box role="listitem" key={c.id ?? c.name} sx={{ mb: 1 }}>
-              <Button
-                fullWidth
-                variant="outlined"
-                onClick={() => open(c)}
-                sx={{ justifyContent: 'flex-start' }}
-              >
-                {c.name ?? ''}
-              </Button>
-            </Box>
-          ))}
-        </Box>
-      )}
+      <ChildSelectionWidget children={children} onTap={open} />
     </Box>
   );
 });
