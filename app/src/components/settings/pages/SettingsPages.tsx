@@ -1,8 +1,10 @@
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { connectivity } from '@vemra/framework';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { hiddenPageTitle, VemraStatelessPage } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
 import { SettingService } from '../../../services/setting';
@@ -20,11 +22,30 @@ import {
 
 const texts = () => VemraTransConfig.instance.current;
 
-/** The facility's terminal token as a QR code; the spinner until it came, an icon when it failed. */
+/**
+ * The facility's terminal token as a QR code; the spinner until it came, an icon when it failed,
+ * and offline the words every list says offline (it loads again when the connection is back).
+ */
 const QrCodeCard = observer(function QrCodeCard({ service }: { service: SettingsIndexService }) {
+  useEffect(
+    () =>
+      reaction(
+        () => connectivity.offline,
+        (offline) => {
+          if (!offline) service.retryAfterOffline();
+        },
+      ),
+    [service],
+  );
   const token = service.terminalToken.value;
   let content: ReactNode;
   if (token === undefined) content = <CircularProgress />;
+  else if (token === '' && service.terminalOffline.value)
+    content = (
+      <Typography data-testid="terminal-code-offline" sx={{ textAlign: 'center', color: '#424242' }}>
+        {texts().serverErrors.noInternetConnection}
+      </Typography>
+    );
   else if (token === '')
     content = (
       <BrokenImageOutlined data-testid="terminal-code-missing" sx={{ fontSize: 48, color: '#757575' }} />

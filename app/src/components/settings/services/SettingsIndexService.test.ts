@@ -9,6 +9,7 @@ function environment(overrides: Partial<SettingsEnvironment> = {}): SettingsEnvi
     parentView: new ZTObservable(false),
     terminalFeatureActive: () => true,
     getTerminalToken: vi.fn(async () => ({ body: '{"token":"T-1"}' })),
+    offline: () => false,
     showMessage: vi.fn(),
     chooseLanguage: vi.fn(async () => undefined),
     reloadTranslationLanguages: vi.fn(),
@@ -102,5 +103,31 @@ describe('the terminal token', () => {
     // The token never reaches the console.
     expect(JSON.stringify(log.mock.calls)).not.toContain('T-1');
     log.mockRestore();
+  });
+
+  it('offline says so in the card without a message, and loads again once the connection is back', async () => {
+    let offline = true;
+    const getTerminalToken = vi
+      .fn<SettingsEnvironment['getTerminalToken']>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ body: '{"token":"T-2"}' });
+    const env = environment({ offline: () => offline, getTerminalToken });
+    const service = new SettingsIndexService(false, env);
+    await service.getOrganizationToken();
+    expect(service.terminalToken.value).toBe('');
+    expect(service.terminalOffline.value).toBe(true);
+    expect(env.showMessage).not.toHaveBeenCalled();
+    // Still offline: nothing is asked again.
+    service.retryAfterOffline();
+    expect(getTerminalToken).toHaveBeenCalledTimes(1);
+    offline = false;
+    service.retryAfterOffline();
+    expect(service.terminalToken.value).toBeUndefined();
+    await vi.waitFor(() => expect(service.terminalToken.value).toBe('T-2'));
+    expect(service.terminalOffline.value).toBe(false);
+    // A token that loaded is not asked again.
+    service.retryAfterOffline();
+    expect(getTerminalToken).toHaveBeenCalledTimes(2);
+    expect(env.showMessage).not.toHaveBeenCalled();
   });
 });

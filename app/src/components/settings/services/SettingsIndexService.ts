@@ -1,4 +1,12 @@
-import { Application, consoleLog, JwtService, PageService, type Route, ZTObservable } from '@vemra/framework';
+import {
+  Application,
+  connectivity,
+  consoleLog,
+  JwtService,
+  PageService,
+  type Route,
+  ZTObservable,
+} from '@vemra/framework';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
@@ -27,6 +35,8 @@ export interface SettingsEnvironment {
   readonly parentView: ZTObservable<boolean>;
   terminalFeatureActive(): boolean;
   getTerminalToken(path: string): Promise<{ body: string }>;
+  /** Whether the back-end cannot be reached (observable). */
+  offline(): boolean;
   showMessage(text: string): void;
   chooseLanguage(code: string): Promise<void>;
   reloadTranslationLanguages(): void;
@@ -39,6 +49,7 @@ const defaultEnvironment = (): SettingsEnvironment => ({
   parentView: PermissionService.instance.parentView,
   terminalFeatureActive: () => SettingService.instance.terminalFeatureActive,
   getTerminalToken: (path) => VemraApi.instance.get(path),
+  offline: () => connectivity.offline,
   showMessage: (text) => Semantic.showSemanticFlushBar(text),
   chooseLanguage: (code) => chooseLanguage(code),
   reloadTranslationLanguages: () => TranslateLanguageService.instance.getAvailableLanguages(),
@@ -54,7 +65,10 @@ const defaultEnvironment = (): SettingsEnvironment => ({
  * the switch between the staff and the parent view; with the facility's terminal, its QR code.
  */
 export class SettingsIndexService extends PageService {
+  /** The terminal token: undefined while it loads, '' when it could not be loaded. */
   readonly terminalToken = new ZTObservable<string | undefined>(undefined);
+  /** The token could not be loaded because the device was offline: the card says so, no message. */
+  readonly terminalOffline = new ZTObservable(false);
   readonly entries: Record<SettingsEntryKind, SettingsEntry>;
   mobileEntries: SettingsEntry[] = [];
   tabletEntries: SettingsEntry[] = [];
@@ -107,9 +121,14 @@ export class SettingsIndexService extends PageService {
     this.futureLoading = this.getOrganizationToken();
   }
 
-  /** Loads the terminal token where the facility has the terminal; a failure shows its message once. */
+  /**
+   * Loads the terminal token where the facility has the terminal. Offline the card says so and no
+   * message opens (the offline bar already says it once); another failure shows its message once.
+   */
   async getOrganizationToken(): Promise<void> {
     if (!this.env.terminalFeatureActive()) return;
+    this.terminalToken.value = undefined;
+    this.terminalOffline.value = false;
     try {
       const response = await this.env.getTerminalToken(ApiBuilder.buildUrl(['terminal', 'tokens', 'my']));
       const json: unknown = JSON.parse(response.body);
@@ -119,12 +138,18 @@ export class SettingsIndexService extends PageService {
       if (typeof token === 'string') this.terminalToken.value = token;
     } catch (error) {
       this.terminalToken.value = '';
-      this.env.showMessage(VemraTransConfig.instance.current.terminal.codeLoadingError);
+      if (this.env.offline()) this.terminalOffline.value = true;
+      else this.env.showMessage(VemraTransConfig.instance.current.terminal.codeLoadingError);
       // The token is never written out; the error names only the failure.
       consoleLog(
         `SettingsIndexService --> getOrganizationToken() --> ${error instanceof Error ? error.name : 'error'}`,
       );
     }
+  }
+
+  /** The connection is back after the token failed offline: it loads again. */
+  retryAfterOffline(): void {
+    if (this.terminalOffline.value && !this.env.offline()) void this.getOrganizationToken();
   }
 
   private replaceWithHome(): void {

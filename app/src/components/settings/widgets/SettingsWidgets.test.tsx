@@ -24,6 +24,7 @@ function environment(staff: boolean): SettingsEnvironment {
     parentView: new ZTObservable(false),
     terminalFeatureActive: () => false,
     getTerminalToken: vi.fn(async () => ({ body: '{}' })),
+    offline: () => false,
     showMessage: vi.fn(),
     chooseLanguage: vi.fn(async () => undefined),
     reloadTranslationLanguages: vi.fn(),
