@@ -36,7 +36,7 @@ function row(
       onOpen={onOpen}
     />,
   );
-  return { onOpen, node: screen.getByRole('button', { name: 'Titel: Ausflug' }) };
+  return { onOpen, node: screen.getByRole('button', { name: /^Titel: Ausflug/ }) };
 }
 
 describe('a phone list row', () => {
@@ -56,6 +56,7 @@ describe('a phone list row', () => {
     const { node } = row(item);
     const weight = () => getComputedStyle(node.querySelector('p') as Element).fontWeight;
     expect(weight()).toBe('700');
+    expect(node.getAttribute('aria-label')).toBe('Titel: Ausflug, Ungelesen');
     expect(node.querySelector('svg[role="img"]')?.getAttribute('aria-label')).toBe(
       VemraTransConfig.instance.current.semantic.favorite,
     );
@@ -65,6 +66,7 @@ describe('a phone list row', () => {
       }),
     );
     expect(weight()).toBe('400');
+    expect(node.getAttribute('aria-label')).toBe('Titel: Ausflug');
   });
 
   it.each([
@@ -83,6 +85,8 @@ describe('a phone list row', () => {
     });
     const { node } = row(item);
     expect(getComputedStyle(node.querySelector('p') as Element).fontWeight).toBe(weight);
+    // A screen reader hears what the bold title shows.
+    expect(node.getAttribute('aria-label')?.endsWith(', Ungelesen')).toBe(weight === '700');
   });
 
   it('falls back to the icon when the picture cannot load', () => {

@@ -69,7 +69,8 @@ const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.6
 
 /**
  * A row of a phone list page: the picture (or an icon on the feature's colour), a title bold while
- * unread, a subtitle and the list icons; one labelled node that opens the item. An observer, and so
+ * unread, a subtitle and the list icons; one labelled node that opens the item, its label ending in
+ * "Ungelesen" while unread. An observer, and so
  * drawn again only when its props or what it reads of the item change, not on every scroll frame:
  * give it strings and one opener for all rows.
  */
@@ -117,7 +118,8 @@ export const PhoneListRow = observer(function PhoneListRow<T extends FieldModel>
       ref={focusRef}
       role="button"
       tabIndex={0}
-      aria-label={label}
+      // An unread row says so after its label, as a chat row does.
+      aria-label={read ? label : `${label}, ${semantic.unread}`}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
