@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useWillPop } from '../navigation/Navigator';
+import { useLeaveGuard, useWillPop } from '../navigation/Navigator';
 import { type FormServiceApi, MountedForm } from './FormService';
 
 interface FormContextValue {
@@ -31,7 +31,9 @@ export function ZTForm({ service, children }: { service: FormServiceApi; childre
     service.formKey.attach(form);
     return () => service.formKey.detach(form);
   }, [service, form]);
+  // The same question for a back and for a leave by the drawer or a reload.
   useWillPop(() => service.onFormWillPop());
+  useLeaveGuard(() => service.onFormWillPop());
   const value = useMemo(() => ({ service, form }), [service, form]);
   return (
     <FormContext.Provider value={value}>

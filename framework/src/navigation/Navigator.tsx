@@ -414,6 +414,24 @@ export function useWillPop(callback: WillPopCallback | undefined): void {
   }, [route, active]);
 }
 
+/** A leave guard on this view's route while the view is mounted (see `Route.addLeaveGuard`). */
+export function useLeaveGuard(callback: WillPopCallback | undefined): void {
+  const route = useRoute();
+  const latest = useRef(callback);
+  latest.current = callback;
+  const active = callback !== undefined;
+  useEffect(() => {
+    if (!route || !active) return;
+    return route.addLeaveGuard(() => latest.current?.() ?? true);
+  }, [route, active]);
+}
+
+/** A view that asks `onLeave` before its route is left by the drawer or a reload. */
+export function LeaveGuardScope({ onLeave, children }: { onLeave?: WillPopCallback; children?: ReactNode }) {
+  useLeaveGuard(onLeave);
+  return <>{children}</>;
+}
+
 /** A view that asks `onWillPop` before its route is popped by a back action. */
 export function WillPopScope({ onWillPop, children }: { onWillPop?: WillPopCallback; children?: ReactNode }) {
   useWillPop(onWillPop);

@@ -25,6 +25,33 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
 }
 
+/** The routes that hold a leave guard, in the order their first guard came. */
+const guardedRoutes = new Set<Route<unknown>>();
+
+/** Leaves under way (a back, a drawer entry, a reload asking its guards), and the count of those done. */
+let openLeaves = 0;
+let leavesDone = 0;
+
+/**
+ * Asks `guards` as one leave: a page and its form may both guard the same changes, and the user
+ * is asked about them once per leave (`currentLeave`). Leaves started while one is under way
+ * belong to it.
+ */
+export async function asOneLeave<T>(guards: () => Promise<T>): Promise<T> {
+  openLeaves += 1;
+  try {
+    return await guards();
+  } finally {
+    openLeaves -= 1;
+    if (openLeaves === 0) leavesDone += 1;
+  }
+}
+
+/** The leave whose guards are being asked, none outside one. */
+export function currentLeave(): number | undefined {
+  return openLeaves > 0 ? leavesDone : undefined;
+}
+
 /** An entry of a navigator's stack; `popped` completes with the result given to `pop`. */
 export class Route<R = unknown> {
   readonly kind: RouteKind;
@@ -100,9 +127,36 @@ export class Route<R = unknown> {
     };
   }
 
-  /** Asks every guard, the most recently added first; false when one refuses. */
-  async willPop(): Promise<boolean> {
-    for (const guard of [...this.guards].reverse()) {
+  /** Asks every guard, the most recently added first, as one leave; false when one refuses. */
+  willPop(): Promise<boolean> {
+    return asOneLeave(async () => {
+      for (const guard of [...this.guards].reverse()) {
+        if (!(await guard())) return false;
+      }
+      return true;
+    });
+  }
+
+  private readonly leaveGuards: WillPopCallback[] = [];
+
+  /**
+   * Registers a leave guard: what leaving the route would lose (a form's unsaved changes) asks
+   * first. Asked when the route is left by other means than its back (the drawer's entries, a
+   * reload of the page); the back asks the back guards. Returns its remover.
+   */
+  addLeaveGuard(callback: WillPopCallback): () => void {
+    this.leaveGuards.push(callback);
+    guardedRoutes.add(this);
+    return () => {
+      const i = this.leaveGuards.indexOf(callback);
+      if (i >= 0) this.leaveGuards.splice(i, 1);
+      if (this.leaveGuards.length === 0) guardedRoutes.delete(this);
+    };
+  }
+
+  /** Asks every leave guard, the most recently added first; false when one refuses. */
+  async mayLeave(): Promise<boolean> {
+    for (const guard of [...this.leaveGuards].reverse()) {
       if (!(await guard())) return false;
     }
     return true;
@@ -127,3 +181,19 @@ export const withName =
   (name: string) =>
   (route: Route<unknown>): boolean =>
     route.settings.name === name;
+
+/** Asks the leave guards of `routes` in the order given (the top-most first); false at the first refusal. */
+export function mayLeaveRoutes(routes: readonly Route<unknown>[]): Promise<boolean> {
+  return asOneLeave(async () => {
+    for (const route of routes) if (!(await route.mayLeave())) return false;
+    return true;
+  });
+}
+
+/**
+ * Whether every route on a stack may be left (before the page is reloaded): their leave guards
+ * are asked, the latest guarded route first.
+ */
+export function mayLeaveEveryRoute(): Promise<boolean> {
+  return mayLeaveRoutes([...guardedRoutes].filter((route) => route.isActive).reverse());
+}

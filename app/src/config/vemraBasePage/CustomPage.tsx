@@ -4,6 +4,7 @@ import {
   appSettings,
   FutureLoader,
   frameworkCore,
+  LeaveGuardScope,
   PAGE_TITLE_CLASS,
   type PageService,
   PageServiceWidget,
@@ -132,13 +133,16 @@ export const VISUALLY_HIDDEN = {
 
 /**
  * The title of a page shown without an app bar (the lying tablet's menu screens): the page's
- * heading for screen readers, out of sight, and where a pushed page puts the focus.
+ * heading for screen readers, out of sight, and where a pushed page puts the focus. It stands in
+ * the page's header as the app bar's would, so a landmark holds it.
  */
 export function hiddenPageTitle(title: string): ReactNode {
   return (
-    <Box component="h1" className={PAGE_TITLE_CLASS} tabIndex={-1} sx={VISUALLY_HIDDEN}>
-      {title}
-    </Box>
+    <header>
+      <Box component="h1" className={PAGE_TITLE_CLASS} tabIndex={-1} sx={VISUALLY_HIDDEN}>
+        {title}
+      </Box>
+    </header>
   );
 }
 
@@ -194,7 +198,12 @@ function CustomScaffold(props: {
 /** Steps 3 to 7 of a page build, shared by both bases. */
 function scaffoldOf(
   page: CustomPageParts,
-  options: { onWillPop: () => Promise<boolean>; gradient: boolean; hasDrawer: boolean },
+  options: {
+    onWillPop: () => Promise<boolean>;
+    onLeave?: () => boolean | Promise<boolean>;
+    gradient: boolean;
+    hasDrawer: boolean;
+  },
 ): ReactNode {
   const service = page.service;
   const appBar = page.appBar();
@@ -202,27 +211,29 @@ function scaffoldOf(
   const route = service.pageContext?.route;
   return (
     <WillPopScope onWillPop={options.onWillPop}>
-      <PageServiceWidget service={service}>
-        <CustomScaffold
-          scaffoldKey={page.scaffoldKey}
-          appBar={appBar}
-          drawer={options.hasDrawer ? frameworkCore().drawer() : null}
-          bottomBar={bottomBar}
-          background={options.gradient ? BACKGROUND_GRADIENT : undefined}
-          pushed={route?.canPop === true}
-        >
-          <PageWidget page={page}>
-            <Box sx={{ width: '100%', height: '100%' }}>
-              <SafeArea>
-                {/* A body that throws fails in its place; the app bar and the tab bar stay. */}
-                <ErrorBoundary>
-                  <FutureLoader pending={service.futureLoadingHolder} builder={() => page.body()} />
-                </ErrorBoundary>
-              </SafeArea>
-            </Box>
-          </PageWidget>
-        </CustomScaffold>
-      </PageServiceWidget>
+      <LeaveGuardScope onLeave={options.onLeave}>
+        <PageServiceWidget service={service}>
+          <CustomScaffold
+            scaffoldKey={page.scaffoldKey}
+            appBar={appBar}
+            drawer={options.hasDrawer ? frameworkCore().drawer() : null}
+            bottomBar={bottomBar}
+            background={options.gradient ? BACKGROUND_GRADIENT : undefined}
+            pushed={route?.canPop === true}
+          >
+            <PageWidget page={page}>
+              <Box sx={{ width: '100%', height: '100%' }}>
+                <SafeArea>
+                  {/* A body that throws fails in its place; the app bar and the tab bar stay. */}
+                  <ErrorBoundary>
+                    <FutureLoader pending={service.futureLoadingHolder} builder={() => page.body()} />
+                  </ErrorBoundary>
+                </SafeArea>
+              </Box>
+            </PageWidget>
+          </CustomScaffold>
+        </PageServiceWidget>
+      </LeaveGuardScope>
     </WillPopScope>
   );
 }
@@ -261,6 +272,17 @@ export abstract class VemraPageState<S extends PageService = PageService> extend
     return true;
   }
 
+  /**
+   * Whether the page may be left by the drawer or a reload (its back asks `onWillPop`): a
+   * redesigned form's state holder with unsaved changes asks through its `mayLeave()`; a page
+   * with a form of the framework asks through the form (`ZTForm`).
+   */
+  mayLeave(): boolean | Promise<boolean> {
+    const holder = (this as { cubit?: { mayLeave?: unknown } }).cubit;
+    if (typeof holder?.mayLeave !== 'function') return true;
+    return (holder as { mayLeave(): Promise<boolean> }).mayLeave();
+  }
+
   /** No drawer on a tablet in landscape: the permanent menu stands beside the page. */
   protected override get hasDrawer(): boolean {
     return !DeviceService.instance.isTabletLandscape;
@@ -292,6 +314,7 @@ export abstract class VemraPageState<S extends PageService = PageService> extend
     }
     return scaffoldOf(this, {
       onWillPop: () => this.onWillPop(),
+      onLeave: () => this.mayLeave(),
       gradient: this.showsBackgroundGradient,
       hasDrawer: this.hasDrawer,
     });

@@ -1,4 +1,4 @@
-import { Route, type WillPopCallback } from '@vemra/framework';
+import { asOneLeave, Route, type WillPopCallback } from '@vemra/framework';
 
 /** The back guards of the routes on screen: a form with unsaved changes asks through its own. */
 const guards = new Map<WillPopCallback, Route<unknown>>();
@@ -27,8 +27,11 @@ export function trackBackGuards(): void {
  * with unsaved changes asks the user), the top-most first. The first route of a navigator is the
  * shell's own and never left by a reload question.
  */
-export async function mayLeavePage(): Promise<boolean> {
+export function mayLeavePage(): Promise<boolean> {
   const asked = [...guards.entries()].filter(([, route]) => route.canPop).reverse();
-  for (const [guard] of asked) if (!(await guard())) return false;
-  return true;
+  // A page and its form both guard the same changes: one question for the reload.
+  return asOneLeave(async () => {
+    for (const [guard] of asked) if (!(await guard())) return false;
+    return true;
+  });
 }

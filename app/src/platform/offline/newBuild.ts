@@ -1,10 +1,12 @@
 /**
- * The forms' say before a reload (`leaveCheck.ts`, loaded with the signed-in shell's extras). Its
- * code gone with the old build means it never ran here (a module that ran answers from the module
- * map, asking nothing): no form's guard was tracked, and the reload may go.
+ * The forms' say before a reload: the leave guards of every page on screen (a form with unsaved
+ * changes asks the user, once; the first page of a navigator too, which a reload loses as well).
+ * The back guards are not asked: a page whose back only closes a part of it would refuse the
+ * reload for good. Code that cannot be loaded any more never registered a guard here.
  */
 export async function formsMayLeave(
-  load: () => Promise<{ mayLeavePage(): Promise<boolean> }> = () => import('./leaveCheck'),
+  load: () => Promise<{ mayLeavePage(): Promise<boolean> }> = () =>
+    import('@vemra/framework').then((framework) => ({ mayLeavePage: framework.mayLeaveEveryRoute })),
 ): Promise<boolean> {
   const check = await load().catch(() => undefined);
   return check ? check.mayLeavePage() : true;

@@ -1,4 +1,11 @@
-import { Application, JwtService, type Route, ZTObservable } from '@vemra/framework';
+import {
+  Application,
+  asOneLeave,
+  JwtService,
+  mayLeaveRoutes,
+  type Route,
+  ZTObservable,
+} from '@vemra/framework';
 import { CheckIfNewService } from '../checkIfNew';
 import { DeviceService } from '../DeviceService';
 import { PermissionService } from '../permission';
@@ -292,9 +299,18 @@ export class MenuDrawerService {
     return this.session.hasToken() && !this.usesMyChildrenInvitationEntryPoint;
   }
 
-  private async passesFormGuard(): Promise<boolean> {
-    const guard = this.formGuard;
-    return guard ? (await guard()) === true : true;
+  /**
+   * Whether the pages an entry would leave may go: every page of the current navigator (the entry
+   * replaces them all) asks its leave guards, the top first (a form with unsaved changes asks the
+   * user, once), then the form guard a feature set (the same form's: one leave, one question).
+   */
+  private passesFormGuard(): Promise<boolean> {
+    return asOneLeave(async () => {
+      const navigator = Application().context?.navigator;
+      if (navigator && !(await mayLeaveRoutes([...navigator.routes].reverse()))) return false;
+      const guard = this.formGuard;
+      return guard ? (await guard()) === true : true;
+    });
   }
 
   /**

@@ -132,6 +132,9 @@ describe('BaseFormService against the stand-in', () => {
   });
 
   it('takes the unchanged copy after late edit details arrive, so they are no change', async () => {
+    // A teacher changes only their own meal plans; an admin every one of the facility.
+    tearDownBaseTest();
+    ({ sent } = await setUpBaseTest(await signInForTest('admin@kita.example'), true));
     const service = new MenuFormService(new MenuDetail({ id: 4 }), 600);
     const navigator = withNavigator(service);
     service.init();

@@ -3,6 +3,7 @@ import {
   type BaseModel,
   FormService,
   logEvent,
+  OneLeaveQuestion,
   PageService,
   ZTObservable,
 } from '@vemra/framework';
@@ -172,11 +173,18 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
     return JSON.stringify(this.model.toJson()) !== JSON.stringify(this.initialModel.toJson());
   }
 
-  /** The leave guard: asks before unsaved changes are lost. */
+  readonly #leaveQuestion = new OneLeaveQuestion();
+
+  /**
+   * The leave guard: asks before unsaved changes are lost, once per leave (the page's back guard,
+   * the form's own, the drawer and a reload all come here).
+   */
   onWillPop(): Promise<boolean> {
     if (!this.hasChanges()) return Promise.resolve(true);
     const texts = VemraTransConfig.instance.current;
-    return askToLeave(texts.dateRangePicker.cancel, texts.absence.cancelQuestion);
+    return this.#leaveQuestion.ask(JSON.stringify(this.model.toJson()), () =>
+      askToLeave(texts.dateRangePicker.cancel, texts.absence.cancelQuestion),
+    );
   }
 
   override onFormWillPop(): Promise<boolean> {
