@@ -22,7 +22,21 @@ interface RouteRow {
   path: string;
   access: Access;
   body?: unknown;
+  /**
+   * A post of the day-care centre's teacher for his group, written afresh before each caller's
+   * request (`{own}` in the path is its id): a teacher changes and deletes only his own posts, and
+   * an earlier caller's delete leaves nothing to refuse.
+   */
+  own?: { path: string; body: Record<string, unknown> };
 }
+
+const EVENT = { title: 'Neu', startDate: '2024-06-10T00:00:00.000', endDate: '2024-06-10T23:59:00.000' };
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+const ownMenu = { path: '/vemra/menus', body: { title: 'Eigen', groupIds: [11] } };
+const ownEvent = { path: '/vemra/events', body: { ...EVENT, groupIds: [11] } };
+const ownInformation = { path: '/vemra/information', body: { title: 'Eigen', groupIds: [11] } };
+const ownDisease = { path: '/vemra/diseases', body: { title: 'Masern', groupIds: [11] } };
+const ownFolder = { path: '/vemra/media-folders', body: { title: 'Eigen', image: PICTURE, groupIds: [11] } };
 
 const device = {
   pushNotificationToken: 'route-table',
@@ -76,8 +90,14 @@ const routes: RouteRow[] = [
     body: { title: 'Neu', groupIds: [] },
   },
   { method: 'GET', path: '/vemra/menus/2', access: ['admin', 'teacher', 'reference-persons'] },
-  { method: 'PATCH', path: '/vemra/menus/2', access: ['admin', 'teacher'], body: { title: 'Neu' } },
-  { method: 'DELETE', path: '/vemra/menus/3', access: ['admin', 'teacher'] },
+  {
+    method: 'PATCH',
+    path: '/vemra/menus/{own}',
+    access: ['admin', 'teacher'],
+    body: { title: 'Neu' },
+    own: ownMenu,
+  },
+  { method: 'DELETE', path: '/vemra/menus/{own}', access: ['admin', 'teacher'], own: ownMenu },
   { method: 'GET', path: '/vemra/children/3001/menus/replies', access: ANY_MEMBER },
   {
     method: 'POST',
@@ -104,8 +124,14 @@ const routes: RouteRow[] = [
     body: { title: 'Neu', startDate: '2024-06-10T00:00:00.000', endDate: '2024-06-10T23:59:00.000' },
   },
   { method: 'GET', path: '/vemra/events/500', access: ANY_MEMBER },
-  { method: 'PATCH', path: '/vemra/events/510', access: ['admin', 'teacher'], body: { title: 'Neu' } },
-  { method: 'DELETE', path: '/vemra/events/520', access: ['admin', 'teacher'] },
+  {
+    method: 'PATCH',
+    path: '/vemra/events/{own}',
+    access: ['admin', 'teacher'],
+    body: { title: 'Neu' },
+    own: ownEvent,
+  },
+  { method: 'DELETE', path: '/vemra/events/{own}', access: ['admin', 'teacher'], own: ownEvent },
   { method: 'GET', path: '/vemra/events/500/comments', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/events/500/involved-children/my', access: ANY_MEMBER },
   {
@@ -127,8 +153,14 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/information', access: ANY_MEMBER },
   { method: 'POST', path: '/vemra/information', access: ['admin', 'teacher'], body: { title: 'Neu' } },
   { method: 'GET', path: '/vemra/information/1', access: ANY_MEMBER },
-  { method: 'PATCH', path: '/vemra/information/1', access: ['admin', 'teacher'], body: { title: 'Neu' } },
-  { method: 'DELETE', path: '/vemra/information/24', access: ['admin', 'teacher'] },
+  {
+    method: 'PATCH',
+    path: '/vemra/information/{own}',
+    access: ['admin', 'teacher'],
+    body: { title: 'Neu' },
+    own: ownInformation,
+  },
+  { method: 'DELETE', path: '/vemra/information/{own}', access: ['admin', 'teacher'], own: ownInformation },
   { method: 'GET', path: '/vemra/information/templates', access: ['admin', 'teacher'] },
   {
     method: 'POST',
@@ -161,8 +193,14 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/diseases', access: ANY_MEMBER },
   { method: 'POST', path: '/vemra/diseases', access: ['admin', 'teacher'], body: { title: 'Masern' } },
   { method: 'GET', path: '/vemra/diseases/503', access: ANY_MEMBER },
-  { method: 'PATCH', path: '/vemra/diseases/503', access: ['admin', 'teacher'], body: { title: 'Masern' } },
-  { method: 'DELETE', path: '/vemra/diseases/505', access: ['admin', 'teacher'] },
+  {
+    method: 'PATCH',
+    path: '/vemra/diseases/{own}',
+    access: ['admin', 'teacher'],
+    body: { title: 'Masern' },
+    own: ownDisease,
+  },
+  { method: 'DELETE', path: '/vemra/diseases/{own}', access: ['admin', 'teacher'], own: ownDisease },
   { method: 'GET', path: '/vemra/diseases/templates', access: ['admin', 'teacher'] },
   { method: 'POST', path: '/vemra/diseases/templates', access: ['admin', 'teacher'], body: { title: 'V' } },
   { method: 'GET', path: '/vemra/diseases/templates/801', access: ['admin', 'teacher'] },
@@ -189,15 +227,17 @@ const routes: RouteRow[] = [
   },
   {
     method: 'PATCH',
-    path: '/vemra/media-folders/702',
+    path: '/vemra/media-folders/{own}',
     access: ['admin', 'teacher'],
-    body: { title: 'Neu', image: 'data:image/png;base64,iVBORw0KGgo=' },
+    body: { title: 'Neu', image: PICTURE },
+    own: ownFolder,
   },
-  { method: 'DELETE', path: '/vemra/media-folders/703', access: ['admin', 'teacher'] },
+  { method: 'DELETE', path: '/vemra/media-folders/{own}', access: ['admin', 'teacher'], own: ownFolder },
   { method: 'GET', path: '/vemra/media', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/media/9001', access: ANY_MEMBER },
   { method: 'POST', path: '/vemra/media', access: ['admin', 'teacher'], body: {} },
-  { method: 'PATCH', path: '/vemra/media/9002', access: ['admin', 'teacher'], body: { title: 'Neu' } },
+  // 9004: the teacher's own post, for Mia of his group.
+  { method: 'PATCH', path: '/vemra/media/9004', access: ['admin', 'teacher'], body: { title: 'Neu' } },
   { method: 'DELETE', path: '/vemra/media/9004', access: ['admin', 'teacher'] },
   { method: 'POST', path: '/vemra/media/9006/media-items', access: ['admin', 'teacher'], body: {} },
   {
@@ -220,8 +260,14 @@ const routes: RouteRow[] = [
   { method: 'GET', path: '/vemra/media-folders/701', access: ANY_MEMBER },
   { method: 'GET', path: '/vemra/media-folders/701/media-items', access: ANY_MEMBER },
   { method: 'POST', path: '/vemra/media-folders', access: ['admin', 'teacher'], body: { title: 'Neu' } },
-  { method: 'PATCH', path: '/vemra/media-folders/702', access: ['admin', 'teacher'], body: { title: 'Neu' } },
-  { method: 'DELETE', path: '/vemra/media-folders/703', access: ['admin', 'teacher'] },
+  {
+    method: 'PATCH',
+    path: '/vemra/media-folders/{own}',
+    access: ['admin', 'teacher'],
+    body: { title: 'Neu' },
+    own: ownFolder,
+  },
+  { method: 'DELETE', path: '/vemra/media-folders/{own}', access: ['admin', 'teacher'], own: ownFolder },
   { method: 'GET', path: '/vemra/privacy-policy', access: 'user' },
   { method: 'GET', path: '/vemra/organizations/{organizationId}/privacy-policy', access: ANY_MEMBER },
   {
@@ -415,6 +461,20 @@ function tokenOf(email: string): string {
   return store.issueSession(user.id).accessToken;
 }
 
+/** The id of a post the day-care centre's teacher writes now. */
+async function ownPost(own: NonNullable<RouteRow['own']>): Promise<number> {
+  const response = await fetch(`${TEST_ORIGIN}/api${own.path}?organizationId=${DAYCARE_ID}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${tokenOf('teacher@kita.example')}`,
+    },
+    body: JSON.stringify(own.body),
+  });
+  expect(response.status, own.path).toBe(201);
+  return ((await response.json()) as { id: number }).id;
+}
+
 /** Calls a route the way the app does: with `organizationId` (and `groupId`) in the query. */
 async function call(row: RouteRow, options: { token?: string; path?: number; query?: number }) {
   const path = row.path.replace('{organizationId}', String(options.path ?? DAYCARE_ID));
@@ -457,14 +517,17 @@ describe('the route table: who may use each route', () => {
         for (const facility of [DAYCARE_ID, SCHOOL_ID]) {
           const allowed = member.organizationId === facility && roles.includes(member.role);
           const token = tokenOf(member.email);
+          const asked = row.own
+            ? { ...row, path: row.path.replace('{own}', String(await ownPost(row.own))) }
+            : row;
           // A facility in the path wins over the app's organizationId in the query.
           const status = row.path.includes('{organizationId}')
-            ? await call(row, {
+            ? await call(asked, {
                 token,
                 path: facility,
                 query: facility === DAYCARE_ID ? SCHOOL_ID : DAYCARE_ID,
               })
-            : await call(row, { token, query: facility });
+            : await call(asked, { token, query: facility });
           const outcome = status === 403 ? 'refused' : refused(status) ? `answered ${status}` : 'allowed';
           expect(outcome, `${member.email} asking for facility ${facility}`).toBe(
             allowed ? 'allowed' : 'refused',
