@@ -1,6 +1,7 @@
-import AddOutlined from '@mui/icons-material/AddOutlined';
-import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
+import Add from '@mui/icons-material/Add';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import Note from '@mui/icons-material/Note';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { useNavigator, ZTObservable } from '@vemra/framework';
@@ -45,6 +46,7 @@ import {
 } from '../services/PersonalMessageService';
 import { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMessagesWidget';
 import { loadingFirstPage, pagedView } from '../widgets/parental_messages/pagedView';
+import { NOTICE_BUTTON_COLOR } from '../widgets/parental_messages/parentalRows';
 import { PersonalMessagesWidget } from '../widgets/personal_messages/PersonalMessagesWidget';
 import { AccessibleListHeading, KindDisc, noticePermissionType } from './MessageParentIndexTab';
 
@@ -98,8 +100,8 @@ function ArchiveAction() {
       <Button
         fullWidth
         variant="contained"
-        startIcon={<AddOutlined aria-hidden />}
-        sx={{ bgcolor: NOTICE_COLOR, '&:hover': { bgcolor: NOTICE_COLOR }, color: '#000000' }}
+        startIcon={<Add aria-hidden />}
+        sx={{ bgcolor: NOTICE_BUTTON_COLOR, '&:hover': { bgcolor: NOTICE_BUTTON_COLOR }, color: '#FFFFFF' }}
         onClick={() => void navigator.push(messageRouter().type({ isParentalMessage: true }))}
       >
         {texts.groupBook.createButtonMobile}
@@ -107,8 +109,8 @@ function ArchiveAction() {
       <Button
         fullWidth
         variant="outlined"
-        startIcon={<ArchiveOutlined aria-hidden />}
-        sx={{ borderColor: NOTICE_COLOR, color: '#8A2F8E' }}
+        startIcon={<Inventory2Outlined aria-hidden />}
+        sx={{ borderColor: NOTICE_BUTTON_COLOR, color: NOTICE_BUTTON_COLOR }}
         onClick={() => void navigator.push(messageRouter().archive())}
       >
         {texts.absenceArchive.archive}
@@ -235,7 +237,8 @@ const TemplateCard = observer(function TemplateCard({ service }: { service: Teac
   const createTemplate = mobile ? undefined : (
     <Button
       variant="outlined"
-      startIcon={<NoteOutlined aria-hidden />}
+      startIcon={<Note aria-hidden />}
+      // The accent #2495CA reaches 3.4:1 as text on white; #1A6F97, its darker shade, 5.6:1.
       sx={{ borderColor: PERSONAL_COLOR, color: '#1A6F97' }}
       onClick={() => void navigator.push(messageRouter().personalTemplateForm())}
     >

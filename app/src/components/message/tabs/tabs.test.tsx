@@ -246,4 +246,29 @@ describe('MessageTeacherIndexTab', () => {
     fireEvent.click(screen.getByRole('button', { name: texts().absenceArchive.archive }));
     await waitFor(() => expect(nav.routes.at(-1)?.settings.arguments).toBeInstanceOf(MessageArchiveService));
   });
+
+  it("phone: the two buttons carry the add and archive-box icons in the notices' button colour", async () => {
+    useMessageUser({ roles: ['teacher'], switches: ['sickReportsFeatureActive'] });
+    show(teacherTab(new MessageIndexService()), true);
+    const create = await screen.findByRole('button', { name: texts().groupBook.createButtonMobile });
+    const archive = screen.getByRole('button', { name: texts().absenceArchive.archive });
+    expect(within(create).getByTestId('AddIcon')).toBeInTheDocument();
+    expect(within(archive).getByTestId('Inventory2OutlinedIcon')).toBeInTheDocument();
+    // #BF39C5: the accent's hue where white text on it and it on white reach 4.5:1.
+    expect(getComputedStyle(create).backgroundColor).toBe('rgb(191, 57, 197)');
+    expect(getComputedStyle(create).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(archive).color).toBe('rgb(191, 57, 197)');
+  });
+
+  it('tablet templates: the create button carries the note icon', async () => {
+    useMessageUser({ roles: ['teacher'], switches: ['personalMessagesFeatureActive'] });
+    show(teacherTab(new MessageIndexService()), false);
+    fireEvent.click(
+      await screen.findByRole('button', {
+        name: texts().semantic.selectedStatus(false, texts().global.templates),
+      }),
+    );
+    const create = await screen.findByRole('button', { name: texts().moreEvents.createTemplate });
+    expect(within(create).getByTestId('NoteIcon')).toBeInTheDocument();
+  });
 });

@@ -14,7 +14,10 @@ import { noticeKindIcon } from './noticeKindIcons';
 
 /** The notices' accent colour for staff. */
 export const NOTICE_COLOR = '#CF68D3';
-/** The accent's hue darkened only as far as white text on it (and it on white) needs for 4.5:1. */
+/**
+ * The accent's hue darkened only as far as white text on it (and it on white) needs: #CF68D3
+ * reaches 3.2:1 with white, #BF39C5 4.6:1.
+ */
 export const NOTICE_BUTTON_COLOR = '#BF39C5';
 /** The kind disc: red for a sick report, near-black for the other kinds. */
 export const SICK_DISC = '#F92655';
