@@ -153,6 +153,9 @@ function KindTile({
           borderRadius: '12px',
         }}
       >
+        {/* The kind's photo (message-illness.jpg, message-holiday.jpg, message-pickup.png,
+            message-custom.jpg, cropped to a circle) is not among the app's assets: a tile asking
+            for it would show a broken picture, so the kind's icon on a disc stands in for it. */}
         <Box
           aria-hidden
           sx={{
@@ -256,6 +259,8 @@ function SentMessagesCard({
       color={ZTColor.secondaryColor.css}
       futureLoading={service.futureLoadingHolder}
       // One heading a cell: the kind (with its disc) under "Titel", the read mark under "Gelesen".
+      // A leading empty heading before them (three headings over two cells) would stand over the
+      // kind, put "Titel" over the read mark and "Gelesen" over an empty column.
       headlines={[texts.global.title, texts.personalMessageTablet.read]}
       columnWidths={{ 2: { kind: 'fixed', width: 90 } }}
       tableColumns={(notice) => [
