@@ -47,40 +47,34 @@ describe('limitNewRows', () => {
 });
 
 describe('RowPace', () => {
+  // [new rows, ms from the commit to the paint] per frame timed, in order.
   it.each([
-    { name: 'one row until a commit has been timed', commits: [], rows: 1 },
-    { name: 'a slow device: at least one row', commits: [[1, 45]], rows: 1 },
+    { name: 'one row until a frame has been timed', frames: [], rows: 1 },
+    { name: 'a slow device: no row beyond the view', frames: [[1, 45]], rows: 0 },
     // 4 ms a row.
-    { name: 'rows that fit the budget', commits: [[3, 12]], rows: Math.floor(FRAME_BUDGET_MS / 4) },
-    { name: 'no more than twice the last commit', commits: [[2, 2]], rows: 4 },
+    { name: 'rows that fit the budget', frames: [[8, 32]], rows: MOST_ROWS_PER_FRAME },
+    { name: 'no more than twice the last frame', frames: [[2, 2]], rows: 4 },
     {
-      name: 'a fast device: no more than the most',
-      commits: [
-        [5, 1],
-        [10, 2],
+      name: "a frame's cost without rows comes off the budget",
+      // 12 ms without rows; then 3 rows in 24 ms: 4 ms a row beyond those 12, 20 ms left for rows.
+      frames: [
+        [0, 12],
+        [3, 24],
       ],
-      rows: MOST_ROWS_PER_FRAME,
-    },
-    {
-      name: 'a commit without new rows teaches nothing',
-      commits: [
-        [3, 12],
-        [0, 30],
-      ],
-      rows: Math.floor(FRAME_BUDGET_MS / 4),
+      rows: 5,
     },
     // 4 ms a row, then 40: smoothed to 0.6 × 4 + 0.4 × 40 = 18.4 ms, so one row.
     {
-      name: 'a slow commit after fast ones slows the pace at once',
-      commits: [
+      name: 'a slow frame after fast ones slows the pace at once',
+      frames: [
         [5, 20],
         [1, 40],
       ],
       rows: 1,
     },
-  ])('$name', ({ commits, rows }) => {
+  ])('$name', ({ frames, rows }) => {
     const pace = new RowPace();
-    for (const [n, ms] of commits) pace.timed(n, ms);
+    for (const [n, ms] of frames) pace.timed(n, ms);
     expect(pace.rowsPerFrame).toBe(rows);
   });
 });
@@ -93,34 +87,28 @@ describe('RowPace inside a frame', () => {
     return p;
   };
   it.each([
-    {
-      name: 'a frame that did nothing before the list',
-      spent: 0,
-      rows: Math.min(MOST_ROWS_PER_FRAME, FRAME_BUDGET_MS),
-    },
-    {
-      name: 'a frame whose scroll handlers took 12 ms leaves rows at least half the budget',
-      spent: 12,
-      rows: Math.min(MOST_ROWS_PER_FRAME, FRAME_BUDGET_MS / 2),
-    },
-    {
-      name: 'a frame that started long ago (a busy page)',
-      spent: 500,
-      rows: Math.min(MOST_ROWS_PER_FRAME, FRAME_BUDGET_MS / 2),
-    },
+    { name: 'a frame that did nothing before the list', spent: 0, rows: MOST_ROWS_PER_FRAME },
+    { name: 'a frame whose scroll handlers took most of the budget', spent: FRAME_BUDGET_MS - 3, rows: 3 },
+    { name: 'a frame over its budget before the list (a busy page)', spent: 500, rows: 0 },
   ])('$name', ({ spent, rows }) => {
     const p = pace();
     p.frameStarted(spent);
     expect(p.rowsPerFrame).toBe(rows);
-    p.frameEnded();
-    expect(p.rowsPerFrame).toBe(Math.min(MOST_ROWS_PER_FRAME, FRAME_BUDGET_MS));
+    p.frameEnded(rows, true);
+    expect(p.rowsPerFrame).toBe(MOST_ROWS_PER_FRAME);
   });
 
-  it('gives the slowest pace still one row a frame', () => {
+  it('takes a row at least in the frame after one that took none while rows waited', () => {
     const p = new RowPace();
     p.timed(1, 60);
     p.frameStarted(40);
+    expect(p.rowsPerFrame).toBe(0);
+    p.frameEnded(0, true);
+    p.frameStarted(40);
     expect(p.rowsPerFrame).toBe(1);
+    p.frameEnded(1, true);
+    p.frameStarted(40);
+    expect(p.rowsPerFrame).toBe(0);
   });
 });
 
@@ -158,15 +146,26 @@ describe('FrameWork', () => {
     const work: FrameWork = new FrameWork(() => {
       during = work.pace.rowsPerFrame;
     });
-    work.pace.timed(4, 8);
+    // 4 ms a row.
+    work.pace.timed(4, 16);
     const now = vi.spyOn(performance, 'now').mockReturnValue(1012);
     work.moreRows();
     // The frame started at 1,000 ms; its scroll handlers ran for 12 ms before the list's callback.
     frames[0](1000);
     now.mockRestore();
-    // 2 ms a row: half the budget in that frame, the whole budget after it.
-    expect(during).toBe(Math.min(8, FRAME_BUDGET_MS / 2 / 2));
-    expect(work.pace.rowsPerFrame).toBe(Math.min(MOST_ROWS_PER_FRAME, 8, Math.floor(FRAME_BUDGET_MS / 2)));
+    expect(during).toBe(Math.floor((FRAME_BUDGET_MS - 12) / 4));
+    expect(work.pace.rowsPerFrame).toBe(Math.min(MOST_ROWS_PER_FRAME, Math.floor(FRAME_BUDGET_MS / 4)));
+  });
+
+  it('times a frame from its callback to the task after its paint, with the rows it added', async () => {
+    const work: FrameWork = new FrameWork(() => {
+      work.admitted += 3;
+    });
+    const timed = vi.spyOn(work.pace, 'timed');
+    work.moreRows();
+    frames[0](0);
+    expect(timed).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(timed).toHaveBeenCalledWith(3, expect.any(Number)));
   });
 
   it('drops an offset once the list stops observing, and all work when cancelled', () => {

@@ -264,10 +264,14 @@ export function useVirtualRows(options: VirtualListOptions) {
         firstRows.current = true;
         return inView;
       }
-      if (!(byUser || owed)) return indexes;
-      const limited = limitNewRows(indexes, drawn.current, range, frameWork.pace.rowsPerFrame, keep);
+      // The frame's new rows, for its timing (added up: a commit may render the list twice).
+      const paced = byUser || owed;
+      const limited = paced
+        ? limitNewRows(indexes, drawn.current, range, frameWork.pace.rowsPerFrame, keep)
+        : { indexes, pending: false };
       pending.current = limited.pending;
-      frameWork.admitted = limited.indexes.filter((i) => !drawn.current.has(i)).length;
+      frameWork.owed = limited.pending;
+      frameWork.admitted += limited.indexes.filter((i) => !drawn.current.has(i)).length;
       return limited.indexes;
     },
     [keep, pass],

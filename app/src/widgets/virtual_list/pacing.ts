@@ -5,8 +5,9 @@ import { flushSync } from 'react-dom';
 
 /**
  * The rows to draw while scrolling: those drawn already that are still wanted, and of the wanted
- * ones not drawn yet at most `max`, nearest to the rows in view first (and `keep` always). A long
- * scroll step then adds its rows over a few frames instead of laying them all out in one.
+ * ones not drawn yet at most `max`, nearest to the rows in view first (and `keep` always; one row
+ * in view even when `max` is 0). A long scroll step then adds its rows over a few frames instead of
+ * laying them all out in one.
  * `pending` tells whether wanted rows were left for a later frame.
  */
 export function limitNewRows(
@@ -20,7 +21,9 @@ export function limitNewRows(
   if (fresh.length <= max) return { indexes: [...wanted], pending: false };
   const distance = (i: number) =>
     i < view.startIndex ? view.startIndex - i : i > view.endIndex ? i - view.endIndex : 0;
-  const chosen = new Set([...fresh].sort((a, b) => distance(a) - distance(b) || a - b).slice(0, max));
+  // A frame without room for rows still takes one that is in view.
+  const most = Math.max(max, fresh.some((i) => distance(i) === 0) ? 1 : 0);
+  const chosen = new Set([...fresh].sort((a, b) => distance(a) - distance(b) || a - b).slice(0, most));
   return {
     indexes: wanted.filter((i) => drawn.has(i) || i === keep || chosen.has(i)),
     pending: true,
@@ -28,11 +31,12 @@ export function limitNewRows(
 }
 
 /**
- * How long one frame's rendering and commit of new rows may take; the rows per frame follow it.
- * The browser's style, layout and paint of the rows come after it in the same frame (about as long
- * again at four times slowed CPU), so the frame as a whole stays near three frames at 60 Hz.
+ * The whole work a frame that adds rows aims at: what the frame did before the list (the page's
+ * scroll handlers, other frame callbacks), the list's commit, and the browser's style, layout and
+ * paint of it. Frames run on the display's beat: work of up to about 50 ms shows within three
+ * frames at 60 Hz, and the aim leaves room for a guess that was low.
  */
-export const FRAME_BUDGET_MS = 16;
+export const FRAME_BUDGET_MS = 32;
 /** The events by which a user scrolls, and how long after the last one a scroll counts as theirs. */
 export const GESTURES = ['wheel', 'touchmove', 'keydown'] as const;
 export const GESTURE_MS = 1000;
@@ -40,42 +44,74 @@ export const GESTURE_MS = 1000;
 /** The most new rows one frame adds, however fast the device. */
 export const MOST_ROWS_PER_FRAME = 8;
 
+/** How fast the pace follows a new frame's timing (the share of the newest figure). */
+const FOLLOW = 0.4;
+const smoothed = (old: number | undefined, next: number) =>
+  old === undefined ? next : old * (1 - FOLLOW) + next * FOLLOW;
+
 /**
- * How many new rows a frame may add: as many as the commits timed so far say fit the budget (a
- * row's time smoothed over the last commits), at least one, and at most twice as many as the last
- * commit added (a run of cheap rows does not let one frame take on many costly ones); one until
- * a commit has been timed, so that a slow device's first frames stay short. Inside a frame, what
- * the frame has done before the list (the page's scroll handlers, which run in the same task, and
- * other frame callbacks) takes its time off the budget, up to half of it: a step whose handlers
- * load or draw something else takes on fewer rows in that frame, and the rest in the next ones.
+ * How many new rows a frame may add, from the frames timed whole, commit and the browser's drawing
+ * after it (`FrameWork`): a frame that adds no row tells what a frame costs anyway (the scroll's new
+ * offset placed on the drawn rows, their paint), one that adds rows what each costs beyond that,
+ * both smoothed over the last frames. A frame takes on as many rows as fit the budget after its own
+ * work before the list and that fixed cost; at most twice as many as the last frame added (a run of
+ * cheap rows does not let one frame take on many costly ones), and one until a frame has been
+ * timed, so that a slow device's first frames stay short. A frame already over its budget before
+ * the list takes on no row beyond the view (`limitNewRows` still lets one in view in), and those
+ * rows wait for the next frame, which takes one at least.
  */
 export class RowPace {
-  private perRow = 0;
+  private perRow: number | undefined;
+  private fixed: number | undefined;
   private last = 0;
   private spent = 0;
+  private skipped = false;
 
   get rowsPerFrame(): number {
-    if (this.perRow <= 0) return 1;
-    const fit = Math.floor((FRAME_BUDGET_MS - this.spent) / this.perRow);
-    return Math.max(1, Math.min(MOST_ROWS_PER_FRAME, fit, 2 * this.last));
+    if (this.perRow === undefined) return 1;
+    const fit = Math.floor((FRAME_BUDGET_MS - this.spent - (this.fixed ?? 0)) / this.perRow);
+    const rows = Math.min(MOST_ROWS_PER_FRAME, fit, 2 * Math.max(1, this.last));
+    return this.skipped ? Math.max(1, rows) : Math.max(0, rows);
   }
 
   /** The frame's own work before the list's, in milliseconds, until `frameEnded`. */
   frameStarted(spentMs: number): void {
-    this.spent = Math.min(Math.max(0, spentMs), FRAME_BUDGET_MS / 2);
+    this.spent = Math.max(0, spentMs);
   }
 
-  frameEnded(): void {
+  /** The frame's commit is done; `added` new rows went into it, `owed` tells whether rows wait. */
+  frameEnded(added = 0, owed = false): void {
+    this.skipped = added === 0 && owed;
     this.spent = 0;
   }
 
-  /** Learns from one commit that added `rows` new rows in `ms`. */
+  /** Learns from one frame that added `rows` new rows and took `ms` from its commit to its paint. */
   timed(rows: number, ms: number): void {
-    if (rows <= 0) return;
-    const one = ms / rows;
-    this.perRow = this.perRow > 0 ? this.perRow * 0.6 + one * 0.4 : one;
+    if (rows <= 0) {
+      this.fixed = smoothed(this.fixed, ms);
+      return;
+    }
+    const one = Math.max(0.25, (ms - (this.fixed ?? 0)) / rows);
+    this.perRow = smoothed(this.perRow, one);
     this.last = rows;
   }
+}
+
+/**
+ * Runs `then` once the frame whose callback asks for it has been drawn: a message posted in a frame
+ * callback is the first task after that frame's style, layout and paint.
+ */
+function afterPaint(then: () => void): void {
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(then, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    then();
+  };
+  channel.port2.postMessage(null);
 }
 
 /**
@@ -89,8 +125,9 @@ export class FrameWork {
   private applyOffset: (() => void) | null = null;
   private more = false;
   readonly pace = new RowPace();
-  /** The new rows the extractor let into the coming commit. */
+  /** The new rows the extractor let into the coming commit, and whether it left wanted ones out. */
   admitted = 0;
+  owed = false;
 
   constructor(private readonly nextRows: () => void) {}
 
@@ -133,7 +170,11 @@ export class FrameWork {
     if (this.frame === 0) this.frame = requestAnimationFrame((time) => this.run(time));
   }
 
-  /** `frameTime` is the frame's start, as the animation frame callback is given it. */
+  /**
+   * `frameTime` is the frame's start, as the animation frame callback is given it. The frame is
+   * timed from the list's callback to the task after its paint, so that the pace counts the
+   * browser's layout and paint of the rows too, not the commit alone.
+   */
   private run(frameTime: number): void {
     this.frame = 0;
     const apply = this.applyOffset;
@@ -141,6 +182,7 @@ export class FrameWork {
     this.applyOffset = null;
     this.more = false;
     this.admitted = 0;
+    this.owed = false;
     const started = performance.now();
     this.pace.frameStarted(started - frameTime);
     try {
@@ -149,8 +191,9 @@ export class FrameWork {
         if (more) this.nextRows();
       });
     } finally {
-      this.pace.frameEnded();
+      this.pace.frameEnded(this.admitted, this.owed);
     }
-    this.pace.timed(this.admitted, performance.now() - started);
+    const rows = this.admitted;
+    afterPaint(() => this.pace.timed(rows, performance.now() - started));
   }
 }
