@@ -1,6 +1,6 @@
 import type { SeedChild } from '../seed';
 import { store } from '../store';
-import { atWallClock, localIso, secondsOfDay, startOfDay, wallClock } from './facilityClock';
+import { atWallClock, localIso, secondsOfDay, startOfDay, wallClock, wallClockIso } from './facilityClock';
 
 export { localIso, parseDateTime } from './facilityClock';
 
@@ -139,7 +139,7 @@ export function careTimeDayState(child: SeedChild) {
   if (running)
     return {
       type: 'present',
-      startDate: localIso(running.start),
+      startDate: wallClockIso(running.start),
       endDate: null,
       room: roomOf(running.roomId),
     };
@@ -148,8 +148,8 @@ export function careTimeDayState(child: SeedChild) {
   if (ended)
     return {
       type: 'picked-up',
-      startDate: localIso(ended.start),
-      endDate: localIso(ended.end ?? ended.start),
+      startDate: wallClockIso(ended.start),
+      endDate: wallClockIso(ended.end ?? ended.start),
       room: roomOf(ended.roomId),
     };
   return { type: 'undefined', startDate: null, endDate: null, room: null };
@@ -162,8 +162,12 @@ export function careTimeJson(entry: StoredCareTime) {
   return {
     id: entry.id,
     childId: entry.childId,
-    startDate: localIso(entry.start),
-    endDate: entry.end === null ? null : localIso(entry.end),
+    // A care time's start and end stay the facility's wall clock without zone (where every other
+    // moment carries its zone, `localIso`): the app sends a changed care time as its device's wall
+    // clock without zone, which is read as the facility's; answered with a zone, each save on a
+    // device in another zone would move the times by the difference of the zones.
+    startDate: wallClockIso(entry.start),
+    endDate: entry.end === null ? null : wallClockIso(entry.end),
     author: author ? { id: author.id, name: `${author.firstName} ${author.lastName}`, image: null } : null,
     createdAt: localIso(entry.createdAt),
     lastChange: localIso(entry.lastChange),

@@ -9,32 +9,39 @@ import {
   parseDateTime,
   secondsOfDay,
   startOfDay,
+  wallClockIso,
 } from './facilityClock';
 
 // Instants whose Berlin reading differs from the UTC one in hour, day, month or year.
 const READINGS: [string, string][] = [
-  ['2026-03-05T11:45:00.000Z', '2026-03-05T12:45:00.000'],
-  ['2026-07-01T10:45:00.000Z', '2026-07-01T12:45:00.000'],
-  ['2026-03-05T23:30:00.000Z', '2026-03-06T00:30:00.000'],
-  ['2026-06-30T22:15:07.250Z', '2026-07-01T00:15:07.250'],
-  ['2026-12-31T23:59:59.999Z', '2027-01-01T00:59:59.999'],
-  // The hours around the clock changes of 2026 (29 March, 25 October).
-  ['2026-03-29T00:59:00.000Z', '2026-03-29T01:59:00.000'],
-  ['2026-03-29T01:00:00.000Z', '2026-03-29T03:00:00.000'],
-  ['2026-10-25T00:30:00.000Z', '2026-10-25T02:30:00.000'],
-  ['2026-10-25T01:30:00.000Z', '2026-10-25T02:30:00.000'],
+  ['2026-03-05T11:45:00.000Z', '2026-03-05T12:45:00.000+01:00'],
+  ['2026-07-01T10:45:00.000Z', '2026-07-01T12:45:00.000+02:00'],
+  ['2026-03-05T23:30:00.000Z', '2026-03-06T00:30:00.000+01:00'],
+  ['2026-06-30T22:15:07.250Z', '2026-07-01T00:15:07.250+02:00'],
+  ['2026-12-31T23:59:59.999Z', '2027-01-01T00:59:59.999+01:00'],
+  // The hours around the clock changes of 2026 (29 March, 25 October): the offset tells the two
+  // readings of 02:30 in October apart.
+  ['2026-03-29T00:59:00.000Z', '2026-03-29T01:59:00.000+01:00'],
+  ['2026-03-29T01:00:00.000Z', '2026-03-29T03:00:00.000+02:00'],
+  ['2026-10-25T00:30:00.000Z', '2026-10-25T02:30:00.000+02:00'],
+  ['2026-10-25T01:30:00.000Z', '2026-10-25T02:30:00.000+01:00'],
 ];
 
 describe('the facilities’ clock', () => {
   it.each(READINGS)('reads %s as %s in Berlin', (instant, local) => {
     expect(localIso(Date.parse(instant))).toBe(local);
+    expect(wallClockIso(Date.parse(instant))).toBe(local.slice(0, 23));
     expect(localDate(Date.parse(instant))).toBe(local.slice(0, 10));
   });
 
+  it.each(READINGS)('takes the text of %s back to that moment', (instant, local) => {
+    expect(new Date(parseDateTime(local) ?? Number.NaN).toISOString()).toBe(instant);
+  });
+
   it.each(READINGS.filter(([instant]) => instant !== '2026-10-25T00:30:00.000Z'))(
-    'takes the local text of %s back to that moment',
+    'takes the wall-clock text of %s back to that moment',
     (instant, local) => {
-      expect(new Date(parseDateTime(local) ?? Number.NaN).toISOString()).toBe(instant);
+      expect(new Date(parseDateTime(local.slice(0, 23)) ?? Number.NaN).toISOString()).toBe(instant);
     },
   );
 
@@ -83,7 +90,7 @@ describe('the facilities’ clock', () => {
         encoding: 'utf8',
       });
       expect(JSON.parse(out)).toEqual([
-        '2026-03-06T00:30:00.000',
+        '2026-03-06T00:30:00.000+01:00',
         Date.parse('2026-03-05T11:45:00.000Z'),
         Date.parse('2026-03-05T23:00:00.000Z'),
       ]);

@@ -82,10 +82,23 @@ export function localDate(ms: number): string {
   return `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}`;
 }
 
-/** A facility-local date-time text without zone, three fraction digits: "2026-03-05T07:30:15.000". */
-export function localIso(ms: number): string {
+/** The facilities' wall-clock text of a moment without zone: "2026-03-05T07:30:15.000". */
+export function wallClockIso(ms: number): string {
   const w = wallClock(ms);
   return `${localDate(ms)}T${pad(w.hour)}:${pad(w.minute)}:${pad(w.second)}.${pad(w.millisecond, 3)}`;
+}
+
+/**
+ * The text of a moment as the stand-in writes every moment: the facilities' wall clock with their
+ * offset at that moment, "2026-03-05T07:30:15.000+01:00". The zone makes it one instant for every
+ * reader, whatever the zone of its device; the digits stay the facilities' day and time, so a
+ * reader of the day ("2026-03-05") and the order of two such texts stay as they were without it.
+ */
+export function localIso(ms: number): string {
+  const offset = Math.round(offsetAt(ms) / 60_000);
+  const sign = offset < 0 ? '-' : '+';
+  const abs = Math.abs(offset);
+  return `${wallClockIso(ms)}${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
 /** Seconds since the facilities' midnight at a moment. */

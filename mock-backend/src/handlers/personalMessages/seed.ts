@@ -12,7 +12,7 @@ import type {
 /** The picture every seeded attachment shows: a photo's size, so the chat lays it out as one. */
 const seedAttachment = () => seedPicture(640, 480, '#26a69a');
 
-/** Minutes after a fixed start, as the seed's local date-time text. */
+/** Minutes after a fixed start, as the text of that moment. */
 function seedTime(day: number, minutes: number): string {
   return localIso(atWallClock(2026, 3, day, 8) + minutes * 60_000);
 }

@@ -71,7 +71,7 @@ export const DETAIL_COMMENT_COUNT = 20;
 /** Rows per page of the personal message list. */
 export const PERSONAL_MESSAGES_PER_PAGE = 20;
 
-/** The back-end's local date-time text of a clock time: "2026-03-01T08:00:00.000", no zone. */
+/** The text of a moment, with the facilities' offset: "2026-03-01T08:00:00.000+01:00". */
 export const localText = localIso;
 
 export function nowText(): string {
