@@ -1,17 +1,28 @@
 import { expectAccessible } from '../helpers/axe';
+import { harnessToken } from '../helpers/harnessToken';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, test } from '../helpers/test';
+import { expect, type Locator, type Page, test } from '../helpers/test';
+
+/** A finger's pull from the top of `from`, past the portfolio's trigger distance of 180. */
+async function pullDown(from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const touch = (dy: number) => [{ identifier: 0, clientX: box.x + 5, clientY: box.y + 5 + dy }];
+  await from.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
+  for (let dy = 40; dy <= 240; dy += 40) {
+    await from.dispatchEvent('touchmove', { touches: touch(dy), changedTouches: touch(dy) });
+  }
+  await from.dispatchEvent('touchend', { touches: [], changedTouches: touch(240) });
+}
 
 test.describe('portfolio', () => {
   test.beforeEach(async ({ request }) => {
     await standIn(request).reset();
   });
 
-  test('a parent pages through a child\u2019s portfolio and switches to the other child', async ({
-    page,
-  }) => {
+  async function openPortfolio(page: Page) {
     await signIn(page, 'reference-persons');
     if (isPhone(page)) {
       await skipExplanation(page);
@@ -26,6 +37,40 @@ test.describe('portfolio', () => {
       await page.getByTestId('permanent-menu').getByRole('button', { name: 'Portfolio' }).click();
     }
     await expect(page.getByRole('heading', { name: 'Erstellte Portfolioseiten' })).toBeVisible();
+  }
+
+  test('a pull from the top loads the pages afresh and keeps the child shown', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await openPortfolio(page);
+    const tiles = page.getByTestId('portfolio-pages').getByRole('listitem');
+    await page.getByRole('button', { name: 'Mia Becker' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('radio', { name: 'Noah Becker' }).click();
+    await dialog.getByRole('button', { name: 'Auswählen' }).click();
+    await expect(tiles).toHaveCount(4);
+    await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
+
+    // Meanwhile the facility takes one of Noah's pages away.
+    const token = await harnessToken(request, baseURL ?? '', 'admin@kita.example');
+    const gone = await request.delete('/api/vemra/children/3002/portfolio-pages/300201?organizationId=1', {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(gone.ok()).toBe(true);
+    await expect(tiles).toHaveCount(4);
+
+    await pullDown(page.getByRole('heading', { name: 'Erstellte Portfolioseiten' }));
+    await expect(tiles).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Noah Becker' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a parent pages through a child\u2019s portfolio and switches to the other child', async ({
+    page,
+  }) => {
+    await openPortfolio(page);
     const tiles = page.getByTestId('portfolio-pages').getByRole('listitem');
     await expect(tiles).toHaveCount(10);
     await expect(page.getByRole('img').first()).toBeVisible();

@@ -1,11 +1,9 @@
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
-import Refresh from '@mui/icons-material/Refresh';
-import { IconButton, Tooltip } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import { useEffect } from 'react';
 import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { showSelectValueDialog } from '../../alert_dialogs/select_value_dialog/SelectValueDialog';
 import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
@@ -153,6 +151,17 @@ function PortfolioBody({ page }: { page: PortfolioPageState }) {
         )}
       </div>
     );
+    // A pull from the top loads the children and their pages afresh and keeps the child shown.
+    body = (
+      <PullToRefresh
+        distance={180}
+        onRefresh={() =>
+          cubit.initialize(LocalCachePolicy.refreshAndReplace, cubit.state.currentlySelectedChild)
+        }
+      >
+        {body}
+      </PullToRefresh>
+    );
   }
   return (
     <div style={{ position: 'relative', height: '100%', background: '#F8F9FD' }}>
@@ -161,24 +170,6 @@ function PortfolioBody({ page }: { page: PortfolioPageState }) {
         {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
       </OverlayHost>
     </div>
-  );
-}
-
-function RefreshAction({ page }: { page: PortfolioPageState }) {
-  const cubit = usePortfolioCubit(page);
-  const label = VemraTransConfig.instance.current.global.refresh;
-  return (
-    <Tooltip title={label}>
-      <IconButton
-        aria-label={label}
-        style={{ color: 'inherit' }}
-        onClick={() =>
-          void cubit.initialize(LocalCachePolicy.refreshAndReplace, cubit.state.currentlySelectedChild)
-        }
-      >
-        <Refresh />
-      </IconButton>
-    </Tooltip>
   );
 }
 
@@ -206,9 +197,6 @@ class PortfolioPageState extends CubitPageState<PortfolioScreenCubit, PortfolioR
   }
   override get showsBackgroundGradient(): boolean {
     return false;
-  }
-  override get actions() {
-    return [<RefreshAction key="refresh" page={this} />];
   }
   override bottomNavigationBar() {
     return <MobileTabBar selectedIdentifier="portfolio" />;
