@@ -10,8 +10,9 @@ import { SettingService } from '../../services/setting/SettingService';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import '../../services/trans/features/payments';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
-import { PaymentDetailBalanceTab, PaymentDetailIndexPage } from './pages/PaymentDetailPages';
+import { PaymentDetailIndexPage } from './pages/PaymentDetailIndexPage';
 import { PaymentDetailBalanceService } from './services/PaymentDetailBalanceService';
+import { PaymentDetailBalanceTab } from './widgets/PaymentDetailBalanceTab';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -26,8 +27,9 @@ afterEach(() => {
 describe('the payment account page', () => {
   it('has no app bar on a tablet in landscape; its title stays for screen readers', () => {
     vi.spyOn(DeviceService.instance, 'isTabletLandscape', 'get').mockReturnValue(true);
-    render(<>{new PaymentDetailIndexPage().appBar()}</>);
-    expect(screen.queryByRole('banner')).toBeNull();
+    render(new PaymentDetailIndexPage().appBar());
+    // The page's landmark holds the hidden title alone: no bar, no menu or back button.
+    expect(screen.getByRole('banner').children).toHaveLength(1);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Meine Zahlungsdaten');
   });

@@ -21,7 +21,6 @@ import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { PaymentDetailSerialOrderService } from '../payment_detail/services/PaymentDetailPageServices';
-import { SerialOrderIndexView, SerialOrderTab } from './pages/SerialOrderViews';
 import { SerialOrderRouter } from './router/SerialOrderRouter';
 import {
   formServiceFor,
@@ -29,6 +28,7 @@ import {
   SerialOrderIndexService,
   saveMessage,
 } from './services/SerialOrderServices';
+import { PaymentDetailSerialOrderTab, SerialOrderIndexView } from './widgets/SerialOrderViews';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
 
@@ -295,7 +295,9 @@ describe('the serial-order tab', () => {
       } as never),
     ]);
     service.futureLoading = Promise.resolve();
-    const nav = showRoutes(() => pageRoute({ builder: () => createElement(SerialOrderTab, { service }) }));
+    const nav = showRoutes(() =>
+      pageRoute({ builder: () => createElement(PaymentDetailSerialOrderTab, { service }) }),
+    );
     // The shared child tile, read as "name, group".
     fireEvent.click(await screen.findByRole('button', { name: 'Ronja Brandt, Igel' }));
     expect(await screen.findByText('Menülinie: Vegetarisch')).toBeTruthy();
@@ -319,7 +321,7 @@ describe('the serial-order tab', () => {
     const service = new PaymentDetailSerialOrderService();
     vi.spyOn(service, 'availableChildren', 'get').mockReturnValue([]);
     service.futureLoading = Promise.resolve();
-    showRoutes(() => pageRoute({ builder: () => createElement(SerialOrderTab, { service }) }));
+    showRoutes(() => pageRoute({ builder: () => createElement(PaymentDetailSerialOrderTab, { service }) }));
     expect(await screen.findByText('Es sind keine Kinder vorhanden.')).toBeTruthy();
     expect(screen.queryByText('Sie haben keine eigenen Kinder in dieser Einrichtung.')).toBeNull();
   });

@@ -14,6 +14,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/media';
 import { BulkDeleteButtonsWidget } from '../../../widgets/controls/BulkDeleteButtonsWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { MediaRouter } from '../router/MediaRouter';
 import type { MediaFolderService, MediaGalleryService, MediaTimelineService } from '../services/mediaLists';
@@ -81,6 +82,18 @@ function postCreate(navigator: Navigator, refresh: () => Promise<unknown>) {
   );
 }
 
+/**
+ * A pull from the top of the page runs the tab's refresh: its cached answers ("media", or
+ * "media-folders" for the folders) are dropped and the first page loads again.
+ */
+function Pull({ service, children }: { service: { refresh(): Promise<void> }; children: ReactNode }) {
+  return (
+    <PullToRefresh color={ZTColor.secondaryColor.css} onRefresh={() => service.refresh()}>
+      {children}
+    </PullToRefresh>
+  );
+}
+
 export interface TabProps {
   registerRefresh: (refresh: () => Promise<unknown>) => void;
   setAction: (action: ReactNode) => void;
@@ -95,7 +108,11 @@ export const MediaTimelineTab = observer(function MediaTimelineTab(
   props.registerRefresh(() => service.refresh());
   const { setAction } = props;
   useEffect(() => setAction(postCreate(navigator, () => service.refresh())), [setAction, navigator, service]);
-  return <WithLoading service={service} body={() => <TimelineList service={service} />} />;
+  return (
+    <Pull service={service}>
+      <WithLoading service={service} body={() => <TimelineList service={service} />} />
+    </Pull>
+  );
 });
 
 const TimelineList = observer(function TimelineList({ service }: { service: MediaTimelineService }) {
@@ -227,22 +244,24 @@ export const MediaGalleryTab = observer(function MediaGalleryTab(
     [setAction, navigator, service, bulk],
   );
   return (
-    <WithLoading
-      service={service}
-      body={() => (
-        <Box sx={{ pl: mobile ? '8px' : '20px', pr: mobile ? '4px' : '12px', pb: '20px' }}>
-          {mobile && rights.isTeacherOrAbove() && (
-            <BulkDeleteButtonsWidget
-              permissionType={PermissionType.media}
-              color={STAFF_COLOR}
-              lists={[service.mediaPosts.items]}
-              bulkDeleteService={bulk}
-            />
-          )}
-          <GalleryList service={service} bulk={bulk} />
-        </Box>
-      )}
-    />
+    <Pull service={service}>
+      <WithLoading
+        service={service}
+        body={() => (
+          <Box sx={{ pl: mobile ? '8px' : '20px', pr: mobile ? '4px' : '12px', pb: '20px' }}>
+            {mobile && rights.isTeacherOrAbove() && (
+              <BulkDeleteButtonsWidget
+                permissionType={PermissionType.media}
+                color={STAFF_COLOR}
+                lists={[service.mediaPosts.items]}
+                bulkDeleteService={bulk}
+              />
+            )}
+            <GalleryList service={service} bulk={bulk} />
+          </Box>
+        )}
+      />
+    </Pull>
   );
 });
 
@@ -343,7 +362,11 @@ export const MediaFolderTab = observer(function MediaFolderTab(
       ),
     [setAction, navigator, service],
   );
-  return <WithLoading service={service} body={() => <FolderGrid service={service} />} />;
+  return (
+    <Pull service={service}>
+      <WithLoading service={service} body={() => <FolderGrid service={service} />} />
+    </Pull>
+  );
 });
 
 const FolderGrid = observer(function FolderGrid({ service }: { service: MediaFolderService }) {

@@ -257,7 +257,8 @@ export const MenuSuggestion = observer(function MenuSuggestion({
           <Typography noWrap sx={{ fontWeight: 'bold' }}>
             {dish.name ?? ''}
             {selected && (
-              <Box component="span" sx={{ color: GREY_TEXT, fontWeight: 'normal' }}>
+              // The selected card's grey-blue makes the usual grey #5F5F5F read 4.3:1; #424242 reads 6.77:1.
+              <Box component="span" sx={{ color: '#424242', fontWeight: 'normal' }}>
                 {' '}
                 (gewählt)
               </Box>

@@ -1,7 +1,8 @@
 import { type Route, StatelessRoute } from '@vemra/framework';
 import type { VemraPayProfile } from '@vemra/models';
 import { BaseRouter } from '../../base/router/BaseRouter';
-import { PaymentDetailBalancePage, PaymentDetailIndexPage } from '../pages/PaymentDetailPages';
+import { PaymentDetailBalancePage } from '../pages/PaymentDetailBalancePage';
+import { PaymentDetailIndexPage } from '../pages/PaymentDetailIndexPage';
 import { PaymentDetailBalanceService } from '../services/PaymentDetailBalanceService';
 import { PaymentDetailIndexService } from '../services/PaymentDetailPageServices';
 

@@ -5,7 +5,11 @@ import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { VemraTransConfig } from '../../../services/trans';
 import { SerialOrderRouter } from '../router/SerialOrderRouter';
 import type { SerialOrderFormService, SerialOrderIndexService } from '../services/SerialOrderServices';
-import { SerialOrderDeleteButton, SerialOrderFormView, SerialOrderIndexView } from './SerialOrderViews';
+import {
+  SerialOrderDeleteButton,
+  SerialOrderFormView,
+  SerialOrderIndexView,
+} from '../widgets/SerialOrderViews';
 
 const title = () => VemraTransConfig.instance.current.serialOrder.title;
 

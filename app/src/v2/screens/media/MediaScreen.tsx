@@ -4,7 +4,6 @@ import CreateNewFolderOutlined from '@mui/icons-material/CreateNewFolderOutlined
 import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined';
 import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
 import History from '@mui/icons-material/History';
-import Refresh from '@mui/icons-material/Refresh';
 import { ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit, type ViewContext } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
@@ -12,7 +11,7 @@ import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
-import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { showConfirmDialog } from '../../alert_dialogs/ConfirmDialog';
 import { labels } from '../../config/labels';
 import type { Failure } from '../../models/failure';
@@ -303,7 +302,10 @@ function MediaBody({ page }: { page: MediaPageState }) {
   }
   return (
     <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
-      {body}
+      {/* A pull from the top reloads the shown tab's first page, past the cached answers. */}
+      <PullToRefresh color={ZTColor.secondaryColor.css} onRefresh={() => refreshShownTab(cubit)}>
+        {body}
+      </PullToRefresh>
       <OverlayHost slot={page.overlay}>
         {(failure) => <ErrorOverlay failure={failure} onDismiss={() => cubit.dismissFailure()} />}
       </OverlayHost>
@@ -311,31 +313,23 @@ function MediaBody({ page }: { page: MediaPageState }) {
   );
 }
 
-/** The phone's create icons in the app bar and the refresh of the shown tab. */
+/** What a pull reloads: the first page of the shown tab (timeline, gallery or folders). */
+export function refreshShownTab(cubit: MediaScreenCubit): Promise<void> {
+  const state = cubit.state;
+  if (state.status === MediaScreenStatus.pageIsLoading || state.status === MediaScreenStatus.pageHasError)
+    return Promise.resolve();
+  if (state.isHistoryTab) return cubit.refreshHistoryTabMediaPosts();
+  if (state.isGalleryTab) return cubit.refreshGalleryTabMediaPosts();
+  return cubit.refreshMediaFolders();
+}
+
+/** The phone's create icons in the app bar. */
 function MediaActions({ page }: { page: MediaPageState }) {
   const cubit = useMediaCubit(page);
   const state = useCubit(cubit);
   const offer = offered(state);
-  const refresh = VemraTransConfig.instance.current.global.refresh;
-  const busy =
-    state.status === MediaScreenStatus.pageIsLoading || state.status === MediaScreenStatus.pageHasError;
   return (
     <>
-      {!busy ? (
-        <Tooltip title={refresh}>
-          <IconButton
-            aria-label={refresh}
-            style={{ color: 'inherit' }}
-            onClick={() => {
-              if (state.isHistoryTab) void cubit.refreshHistoryTabMediaPosts();
-              else if (state.isGalleryTab) void cubit.refreshGalleryTabMediaPosts();
-              else void cubit.refreshMediaFolders();
-            }}
-          >
-            <Refresh />
-          </IconButton>
-        </Tooltip>
-      ) : null}
       {!DeviceService.instance.isTablet && offer.createPost ? (
         <Tooltip title={labels.createMediaPost}>
           <IconButton

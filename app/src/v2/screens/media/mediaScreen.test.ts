@@ -13,6 +13,7 @@ import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepo
 import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../repositories/MediaPostsRepository';
 import { deferred } from '../testing/deferred';
+import { refreshShownTab } from './MediaScreen';
 import { type MediaPorts, MediaScreenCubit, type MediaSession } from './MediaScreenCubit';
 import { MediaScreenFailureStatus, MediaScreenStatus } from './MediaScreenState';
 import { splitByLastSevenDays } from './tabs/MediaTabs';
@@ -105,7 +106,7 @@ function setup(options: { timeline?: MediaPosts[]; all?: MediaPosts[]; deleted?:
     ports,
     session,
   );
-  return { cubit, calls, posts, items, files, ports, waits, session };
+  return { cubit, calls, posts, folders, items, files, ports, waits, session };
 }
 
 beforeEach(() => {
@@ -183,6 +184,34 @@ function setupHeldBack() {
   };
   return { ...context, timeline, gallery, folders, settled };
 }
+
+describe('a pull from the top of the media screen', () => {
+  it.each([
+    ['history', { isHistoryTab: true, isGalleryTab: false, isFoldersTab: false }, 'timeline 1'],
+    ['gallery', { isHistoryTab: false, isGalleryTab: true, isFoldersTab: false }, 'all 1'],
+    ['folders', { isHistoryTab: false, isGalleryTab: false, isFoldersTab: true }, 'folders'],
+  ])('on the %s reloads that tab’s first page past the cached answers', async (_tab, tabs, reload) => {
+    const { cubit, calls, posts, folders } = setup({
+      timeline: [pageOf(1, 3), pageOf(1, 3)],
+      all: [pageOf(1, 3), pageOf(1, 3)],
+    });
+    await cubit.initialize(LocalCachePolicy.cacheFirst, 0, false);
+    cubit.onSwitchTab(tabs);
+    calls.length = 0;
+    posts.paginateMediaPosts.mockClear();
+    folders.paginateMediaFolders.mockClear();
+    await refreshShownTab(cubit);
+    expect(calls).toEqual([reload]);
+    const policy = reload === 'folders' ? folders.paginateMediaFolders : posts.paginateMediaPosts;
+    expect(policy.mock.calls[0]).toContain(LocalCachePolicy.refreshAndReplace);
+  });
+
+  it('does nothing while the screen’s first load runs', async () => {
+    const { cubit, calls } = setup();
+    await refreshShownTab(cubit);
+    expect(calls).toEqual([]);
+  });
+});
 
 describe('the media screen drawing the timeline first', () => {
   it('shows the timeline before the gallery and folders answer, and takes them in as they come', async () => {

@@ -339,7 +339,7 @@ function SerialOrderFlow({ child, onBack }: { child: Child; onBack: () => void }
  * With accessible navigation a child's series opens as a page of its own on the account page's
  * navigator; otherwise it opens in place inside the tab, and its back button returns to the list.
  */
-export const SerialOrderTab = observer(function SerialOrderTab({
+export const PaymentDetailSerialOrderTab = observer(function PaymentDetailSerialOrderTab({
   service,
 }: {
   service: PaymentDetailSerialOrderService;

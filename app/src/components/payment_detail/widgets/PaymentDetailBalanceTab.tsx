@@ -1,0 +1,436 @@
+import AddCard from '@mui/icons-material/AddCard';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Payments from '@mui/icons-material/Payments';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  Collapse,
+  Stack,
+  Switch,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { Alert, useNavigator, ZTTextInput } from '@vemra/framework';
+import { type ChargeAmount, formatEuro, PaymentDetailData } from '@vemra/models';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppNotificationsWidget } from '../../../components/base/drawer/shellViews';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { Semantic } from '../../../extensions/semantic';
+import { payoutValidators } from '../../../extensions/validator';
+import {
+  allowOnly,
+  BIC_CHARACTERS,
+  chained,
+  NAME_CHARACTERS,
+  upperCase,
+} from '../../../services/accountDeletion/accountDeleteDialogs';
+import { BadgeInterceptor } from '../../../services/interceptors/BadgeInterceptor';
+import { SettingService } from '../../../services/setting/SettingService';
+import { VemraTransConfig } from '../../../services/trans';
+import { ibanFormatters } from '../../../utils/inputFormatter';
+import { labels } from '../../../v2/config/labels';
+import { useRepository } from '../../../v2/repositories/repositoryContext';
+import { ZTCard } from '../../../widgets/controls/ZTCard';
+
+import { navigatorDialogs, uploadButDocument } from '../services/butUpload';
+import { PaymentDetailBalanceService } from '../services/PaymentDetailBalanceService';
+
+const texts = () => VemraTransConfig.instance.current;
+const INK = '#0F172A';
+const GREY = '#757575';
+const wholeEuro = new Intl.NumberFormat('de-DE', {
+  style: 'currency',
+  currency: 'EUR',
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 0,
+});
+
+/** Waits for a service's pending load behind a centred spinner (also when it failed). */
+export function WithLoading({
+  pending,
+  children,
+}: {
+  pending: Promise<unknown> | undefined;
+  children: () => ReactNode;
+}) {
+  const [done, setDone] = useState(pending === undefined);
+  useEffect(() => {
+    let live = true;
+    void Promise.resolve(pending)
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setDone(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [pending]);
+  if (!done)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress
+          sx={{ color: ZTColor.secondaryColor.css }}
+          aria-label={texts().semantic.loadingScreen}
+        />
+      </Box>
+    );
+  return <>{children()}</>;
+}
+
+const AmountChip = observer(function AmountChip({
+  service,
+  amount,
+}: {
+  service: PaymentDetailBalanceService;
+  amount: ChargeAmount;
+}) {
+  const value = amount.amount ?? 15;
+  const selected = service.selectedAmount.value === value;
+  const primary = ZTColor.primaryColor.css;
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={() => service.selectAmount(amount)}
+      sx={{
+        borderRadius: '17px',
+        px: 4,
+        py: 1,
+        border: `1px solid ${selected ? primary : '#A2A2A2'}`,
+        bgcolor: selected ? primary : 'transparent',
+        color: selected ? '#FFFFFF' : INK,
+        fontSize: 16,
+      }}
+    >
+      {wholeEuro.format(value)}
+    </ButtonBase>
+  );
+});
+
+const Row = ({ start, end, bold = false }: { start: string; end: string; bold?: boolean }) => (
+  <Stack direction="row" justifyContent="space-between" sx={{ color: bold ? '#000000' : INK }}>
+    <Typography sx={{ fontWeight: bold ? 700 : 400 }}>{start}</Typography>
+    <Typography sx={{ fontWeight: bold ? 700 : 400 }}>{end}</Typography>
+  </Stack>
+);
+
+const PayoutCard = observer(function PayoutCard({ service }: { service: PaymentDetailBalanceService }) {
+  if (service.payoutRequests.length === 0) return null;
+  const open = service.payoutsExpanded.value;
+  return (
+    <ZTCard>
+      <Box sx={{ p: 2 }} data-testid="open-payouts">
+        <ButtonBase
+          aria-expanded={open}
+          onClick={() => {
+            service.payoutsExpanded.value = !open;
+          }}
+          sx={{ width: '100%', justifyContent: 'space-between', textAlign: 'start' }}
+        >
+          <Typography sx={{ fontWeight: 700, color: '#000000' }}>
+            {texts().paymentDetail.payoutRequestedInfo}
+          </Typography>
+          {open ? <ExpandLess /> : <ExpandMore />}
+        </ButtonBase>
+        <Collapse in={open}>
+          {service.payoutRequests.map((request, index) => (
+            <Row
+              key={`${request.createdAt?.toISO() ?? ''}-${index}`}
+              start={request.createdAt?.toLocal().toFormat('dd.MM.yyyy, HH:mm') ?? ''}
+              end={formatEuro(request.amount ?? 0)}
+            />
+          ))}
+        </Collapse>
+      </Box>
+    </ZTCard>
+  );
+});
+
+const BalanceView = observer(function BalanceView({ service }: { service: PaymentDetailBalanceService }) {
+  const t = texts().paymentDetail;
+  const balance = BadgeInterceptor.ownBalance.value;
+  const selected = service.selectedAmount.value;
+  return (
+    <Stack spacing={2}>
+      <ZTCard>
+        <Box sx={{ px: 2, py: 4 }}>
+          <Typography sx={{ fontWeight: 700, color: '#000000' }}>{t.myCreditIntro}</Typography>
+          <Typography sx={{ fontWeight: 700, color: '#000000', fontSize: 48, mt: 2 }} data-testid="balance">
+            {formatEuro(balance)}
+          </Typography>
+        </Box>
+      </ZTCard>
+      <AppNotificationsWidget service={service as never} />
+      {service.isTabView && <PayoutCard service={service} />}
+      <ZTCard>
+        <Box sx={{ p: 2 }}>
+          <Typography component="h2" sx={{ fontWeight: 700, color: '#000000', fontSize: 16 }}>
+            {t.myCreditCharge}
+          </Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '20px', rowGap: 1, mt: 2 }}>
+            {service.chargeAmounts.map((amount, index) => (
+              <AmountChip key={`${amount.amount ?? 'x'}-${index}`} service={service} amount={amount} />
+            ))}
+          </Box>
+          {/* Read as one node: the sum, the balance, what is added and the new balance. */}
+          <Box
+            role="group"
+            aria-label={[
+              `${t.sum} ${formatEuro(selected)}`,
+              `${t.myCreditIntro} ${formatEuro(balance)}`,
+              `+${formatEuro(selected)}`,
+              `${t.newBalance} ${formatEuro(balance + selected)}`,
+            ].join(', ')}
+            sx={{ mt: 4 }}
+            data-testid="top-up-summary"
+          >
+            <Box aria-hidden>
+              <Row start={t.sum} end={formatEuro(selected)} bold />
+              <Box sx={{ borderTop: `1px solid ${GREY}`, my: 2 }} />
+              <Row start={t.myCreditIntro} end={formatEuro(balance)} />
+              <Typography sx={{ textAlign: 'end', color: GREY, mt: 1.5 }}>+{formatEuro(selected)}</Typography>
+              <Box sx={{ mt: 1.5 }}>
+                <Row start={t.newBalance} end={formatEuro(balance + selected)} bold />
+              </Box>
+            </Box>
+          </Box>
+        </Box>
+      </ZTCard>
+    </Stack>
+  );
+});
+
+/** The payout form: IBAN, BIC and account holder; one request on confirm. */
+function showPayoutPopup(service: PaymentDetailBalanceService, data: PaymentDetailData): Promise<void> {
+  const { paymentDetail, global } = texts();
+  const iban = ibanFormatters();
+  const fields = [
+    <Box key="payout" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="payout-form">
+      <Typography>{paymentDetail.payoutPopupInfo}</Typography>
+      <ZTTextInput
+        field="iban"
+        label={paymentDetail.iban}
+        inputFormatters={[chained(iban.formatters)]}
+        leftToRight
+      />
+      <ZTTextInput
+        field="bic"
+        label={paymentDetail.bic}
+        maxLength={11}
+        inputFormatters={[upperCase, allowOnly(BIC_CHARACTERS)]}
+      />
+      <ZTTextInput field="name" label={global.name} inputFormatters={[allowOnly(NAME_CHARACTERS)]} />
+      <Typography sx={{ color: '#BE123C', mt: 2 }}>{paymentDetail.payoutPopupCondition}</Typography>
+    </Box>,
+  ];
+  return new Alert().showInputAlert(
+    paymentDetail.payoutRequestInfo,
+    (model: PaymentDetailData) => service.sendPayoutData(model),
+    fields,
+    data,
+    paymentDetail.payOutCredit,
+    { cancelText: global.cancel, validators: payoutValidators() },
+  );
+}
+
+const CoinThresholdNotice = observer(function CoinThresholdNotice({
+  service,
+}: {
+  service: PaymentDetailBalanceService;
+}) {
+  const t = texts().paymentDetail;
+  const active = service.coinThresholdActive.value;
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const sentence = t.coinThresholdNotification(String(Math.round(service.payUser.coinThreshold)));
+  const confirm = () => {
+    const amount = Number(value.replace(',', '.'));
+    if (value.trim() === '' || !Number.isFinite(amount) || amount === 0) {
+      setError(texts().validator.required(t.coinThreshold));
+      return;
+    }
+    setError(undefined);
+    service.model.coinThreshold = amount;
+    void service.updateCoinThreshold().then(() => setValue(''));
+  };
+  return (
+    <Box sx={{ py: 1.5 }} data-testid="coin-threshold">
+      <Stack direction="row" alignItems="center" justifyContent="space-between" spacing={1}>
+        <Typography aria-hidden sx={{ fontSize: 12, color: INK }}>
+          {sentence}
+        </Typography>
+        <Switch
+          checked={active}
+          onChange={(_e, checked) => {
+            service.coinThresholdActive.value = checked;
+          }}
+          slotProps={{ input: { 'aria-label': sentence } }}
+          color="secondary"
+        />
+      </Stack>
+      {active && (
+        <Box>
+          <Typography sx={{ my: 1 }}>{t.coinThresholdText}</Typography>
+          <TextField
+            fullWidth
+            label={t.coinThreshold}
+            placeholder={t.newCoinThreshold}
+            value={value}
+            onChange={(e) => setValue(e.target.value.replace(/[^0-9.,]/g, ''))}
+            error={error !== undefined}
+            helperText={error ?? service.coinThresholdError.value}
+            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+          />
+          <Stack direction="row" justifyContent="space-between" spacing={2} sx={{ mt: 4 }}>
+            <Button
+              startIcon={<Close />}
+              sx={{ color: GREY }}
+              onClick={() => {
+                service.coinThresholdActive.value = false;
+              }}
+            >
+              {texts().global.cancel}
+            </Button>
+            <Button startIcon={<Check />} variant="contained" onClick={confirm}>
+              {t.coinThresholdConfirm}
+            </Button>
+          </Stack>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+const PayoutInfo = observer(function PayoutInfo({ service }: { service: PaymentDetailBalanceService }) {
+  const t = texts().paymentDetail;
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20 }}>
+        {t.attention.toUpperCase()}
+      </Typography>
+      <Typography sx={{ fontSize: 14 }}>
+        {BadgeInterceptor.ownBalance.value > 0 ? t.featureDeactivatedWithMoney : t.featureDeactivated}
+      </Typography>
+      <Box sx={{ mt: 2 }}>
+        <PayoutCard service={service} />
+      </Box>
+    </Box>
+  );
+});
+
+/** The education-participation notice: one button that uploads it for a chosen child. */
+function PaymentDetailButCard() {
+  const children = useRepository('childrenRepository');
+  const files = useRepository('filesRepository');
+  const navigator = useNavigator();
+  const [uploading, setUploading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const upload = async () => {
+    setUploading(true);
+    try {
+      const dialogs = await navigatorDialogs(navigator);
+      await uploadButDocument({
+        children,
+        files,
+        mounted: () => mounted.current,
+        ...dialogs,
+        flush: (message) => Semantic.showSemanticFlushBar(message),
+      });
+    } finally {
+      if (mounted.current) setUploading(false);
+    }
+  };
+  return (
+    <Box sx={{ mt: '10px' }}>
+      <ZTCard>
+        <Box sx={{ pt: '25px', px: '20px', pb: '20px', textAlign: 'center' }} data-testid="but-card">
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: '#212121' }}>
+            {labels.titleDocumentBuT}
+          </Typography>
+          <Button
+            variant="outlined"
+            disabled={uploading}
+            onClick={() => void upload()}
+            sx={{
+              mt: '20px',
+              width: 200,
+              height: 50,
+              borderRadius: '15px',
+              borderColor: ZTColor.secondaryColor.css,
+            }}
+          >
+            {uploading ? (
+              <CircularProgress size={20} aria-label={texts().semantic.loadingScreen} />
+            ) : (
+              labels.uploadDocumentBuT
+            )}
+          </Button>
+        </Box>
+      </ZTCard>
+    </Box>
+  );
+}
+
+/** The balance tab (account page) and the body of the top-up page of an order. */
+export const PaymentDetailBalanceTab = observer(function PaymentDetailBalanceTab({
+  service,
+}: {
+  service: PaymentDetailBalanceService;
+}) {
+  const t = texts().paymentDetail;
+  return (
+    <WithLoading pending={service.futureLoading}>
+      {() => (
+        <Box
+          sx={{ height: '100%', overflowY: 'auto', px: 2, py: 3, boxSizing: 'border-box' }}
+          data-testid="balance-tab"
+        >
+          {service.showBalanceArea ? <BalanceView service={service} /> : <PayoutInfo service={service} />}
+          {SettingService.instance.paymentsEducationParticipationFeatureActive && <PaymentDetailButCard />}
+          <Stack alignItems="flex-end" spacing={2} sx={{ mt: 2 }}>
+            {service.isTabView && BadgeInterceptor.ownBalance.value > 0 && (
+              <Button
+                variant="contained"
+                startIcon={<Payments />}
+                sx={{ bgcolor: GREY, width: 215 }}
+                onClick={() => service.startPayout(() => void showPayoutPopup(service, service.model))}
+              >
+                {t.payoutBalance}
+              </Button>
+            )}
+            {service.showBalanceArea && (
+              <Button
+                variant="contained"
+                startIcon={<AddCard />}
+                sx={{ width: 215 }}
+                onClick={() => void service.chargeAndNavigateWhenNeeded()}
+              >
+                {(service.amountToPay ?? 0) > 0 ? t.chargeBalanceAndPay : t.chargeBalance}
+              </Button>
+            )}
+          </Stack>
+          {service.isTabView && service.showBalanceArea && <CoinThresholdNotice service={service} />}
+        </Box>
+      )}
+    </WithLoading>
+  );
+});
+
+/**
+ * The payout form of the payment account as a popup of its own (the overview of an account without
+ * a facility has no account page): a new balance service and empty bank data.
+ */
+export function showPaymentDetailPayoutDataPopup(): Promise<void> {
+  return showPayoutPopup(new PaymentDetailBalanceService(), new PaymentDetailData());
+}

@@ -1,0 +1,125 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
+import { Application, openDialog } from '@vemra/framework';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import { DeviceService } from '../../../services/DeviceService';
+import { VemraTransConfig } from '../../../services/trans';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
+import {
+  PaymentDetailBankStatementService,
+  type PaymentDetailIndexService,
+} from '../services/PaymentDetailPageServices';
+
+const texts = () => VemraTransConfig.instance.current;
+
+/** The account statements, each opening its PDF. */
+const PaymentDetailBankStatementWidget = observer(function PaymentDetailBankStatementWidget({
+  service,
+}: {
+  service: PaymentDetailBankStatementService;
+}) {
+  const t = texts().paymentDetail;
+  const list = service.bankStatement;
+  if (list.loading.value)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+        <CircularProgress
+          sx={{ color: ZTColor.secondaryColor.css }}
+          aria-label={texts().semantic.loadingScreen}
+        />
+      </Box>
+    );
+  return (
+    <>
+      {list.items.length === 0 ? (
+        <Typography>{t.noBankStatements}</Typography>
+      ) : (
+        <Box role="list">
+          {list.items.map((statement, index) => (
+            <Box role="listitem" key={`${statement.name ?? ''}-${index}`} sx={{ mb: '20px' }}>
+              <ButtonBase
+                aria-label={`${statement.month ?? ''}. ${t.doubleTapToOpen}`}
+                onClick={() => void service.openBankStatement(statement)}
+                sx={{
+                  width: '100%',
+                  justifyContent: 'space-between',
+                  border: '1px solid #E0E0E0',
+                  borderRadius: '10px',
+                  p: 1,
+                  bgcolor: '#FFFFFF',
+                }}
+              >
+                <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#212121', ps: 1 }}>
+                  {statement.month ?? ''}
+                </Typography>
+                <ChevronRight sx={{ fontSize: 40, color: ZTColor.secondaryColor.css }} />
+              </ButtonBase>
+            </Box>
+          ))}
+        </Box>
+      )}
+    </>
+  );
+});
+
+export const PaymentDetailBankStatementTab = observer(function PaymentDetailBankStatementTab({
+  page,
+}: {
+  page: PaymentDetailIndexService;
+}) {
+  const service = page.getService(
+    PaymentDetailBankStatementService,
+    () => new PaymentDetailBankStatementService(),
+  );
+  page.refreshCallback = () => service.bankStatement.refresh();
+  const tablet = !DeviceService.instance.isMobile;
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <Box
+      ref={scroller}
+      sx={{ height: '100%', overflowY: 'auto', px: tablet ? '20px' : 1, py: 5, boxSizing: 'border-box' }}
+      data-testid="statements-tab"
+    >
+      {/* A pull from the top loads the statements anew, from the first page. */}
+      <PullToRefresh
+        scroller={scroller}
+        color={ZTColor.secondaryColor.css}
+        onRefresh={() => service.bankStatement.refresh()}
+      >
+        <PaymentDetailBankStatementWidget service={service} />
+      </PullToRefresh>
+    </Box>
+  );
+});
+
+/** The account statements as a popup of their own, loaded when it opens. */
+export async function showPaymentDetailBankStatementPopup(): Promise<void> {
+  const service = new PaymentDetailBankStatementService();
+  service.init();
+  await openDialog<undefined>(
+    Application().context,
+    (close) => (
+      <>
+        <DialogTitle>{texts().paymentDetail.bankStatement}</DialogTitle>
+        <DialogContent>
+          <PaymentDetailBankStatementWidget service={service} />
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close()}>{texts().semantic.close}</Button>
+        </DialogActions>
+      </>
+    ),
+    { barrierDismissible: true },
+  );
+}
