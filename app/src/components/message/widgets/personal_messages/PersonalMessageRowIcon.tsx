@@ -1,7 +1,7 @@
-import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
-import GroupOutlined from '@mui/icons-material/GroupOutlined';
+import ErrorIcon from '@mui/icons-material/Error';
+import Group from '@mui/icons-material/Group';
 import PersonOutline from '@mui/icons-material/PersonOutline';
-import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import Storefront from '@mui/icons-material/Storefront';
 import { Box, CircularProgress } from '@mui/material';
 import type { PersonalMessageListItemIcon } from '@vemra/models';
 import { type ReactNode, useState } from 'react';
@@ -12,7 +12,7 @@ const GREY = '#737373';
 /** The row's picture, round, with a spinner while it loads and an error icon when it fails. */
 function RowPicture({ src }: { src: string }) {
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
-  if (state === 'failed') return <BrokenImageOutlined sx={{ color: GREY }} data-icon="image-error" />;
+  if (state === 'failed') return <ErrorIcon sx={{ color: GREY }} data-icon="image-error" />;
   return (
     <Box sx={{ position: 'relative', width: 48, height: 48 }}>
       {state === 'loading' && (
@@ -41,9 +41,9 @@ export function personalMessageRowIcon(icon: PersonalMessageListItemIcon | null 
       if (icon.image) return <RowPicture src={new ImageService().getFullImagePath(icon.image)} />;
       return <PersonOutline sx={{ color: GREY }} data-icon="person" />;
     case 'organization':
-      return <StorefrontOutlined sx={{ color: GREY }} data-icon="organization" />;
+      return <Storefront sx={{ color: GREY }} data-icon="organization" />;
     case 'group':
-      return <GroupOutlined sx={{ color: GREY }} data-icon="group" />;
+      return <Group sx={{ color: GREY }} data-icon="group" />;
     default:
       return null;
   }

@@ -7,6 +7,7 @@ import { PersonalMessageService } from '../../services/PersonalMessageService';
 import { SIGNED_IN_USER_ID, setUpListTest, tearDownListTest } from '../../testing/listTesting';
 import { noticeCells, noticeRowLabel, phonePeriod } from '../parental_messages/parentalRows';
 import { buildColumns, phoneRowTime } from '../personal_messages_mobile/PersonalMessagesMobileWidget';
+import { personalMessageRowIcon } from './PersonalMessageRowIcon';
 import { buildPersonalMessageColumns } from './PersonalMessagesWidget';
 import { lastMessagePrefix } from './personalRows';
 
@@ -62,6 +63,29 @@ describe('the last-message line', () => {
   it.each(cases)('%s', (_name, json, tablet, phone) => {
     expect(lastMessagePrefix(row(json), false)).toBe(tablet);
     expect(lastMessagePrefix(row(json), true)).toBe(phone);
+  });
+
+  it('the facility badge of a row to one recipient shows the filled shop-front icon, on tablets and phones', () => {
+    const item = row({
+      listItemIcon: { type: 'organization', recipientsCount: 1, showOrganizationBadge: true },
+    });
+    const s = service();
+    for (const cells of [buildPersonalMessageColumns(s, item), buildColumns(s, item)]) {
+      const { unmount } = render(<div>{cells}</div>);
+      expect(screen.getByTestId('row-badge').querySelector('svg')?.getAttribute('data-testid')).toBe(
+        'StorefrontIcon',
+      );
+      unmount();
+    }
+  });
+
+  it.each([
+    ['organization', 'StorefrontIcon'],
+    ['group', 'GroupIcon'],
+    ['image', 'PersonOutlineIcon'],
+  ])('the row icon of the type %s is the %s', (type, icon) => {
+    render(<div>{personalMessageRowIcon(row({ listItemIcon: { type } }).listItemIcon)}</div>);
+    expect(document.querySelector('svg')?.getAttribute('data-testid')).toBe(icon);
   });
 
   it('a second line equal to the first (but for spaces) shows once on tablets and twice on phones', () => {

@@ -1,5 +1,5 @@
 import type { CSSObject } from '@emotion/react';
-import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import Storefront from '@mui/icons-material/Storefront';
 import type { PersonalMessageListItem } from '@vemra/models';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../../services/trans';
@@ -144,7 +144,7 @@ export function RowIcon({
       {badge && (
         <div data-testid="row-badge" className={classes.badge}>
           <div className={classes.badgeInner}>
-            {count >= 2 ? count : <StorefrontOutlined sx={{ fontSize: 12, color: GREY }} />}
+            {count >= 2 ? count : <Storefront sx={{ fontSize: 12, color: GREY }} />}
           </div>
         </div>
       )}

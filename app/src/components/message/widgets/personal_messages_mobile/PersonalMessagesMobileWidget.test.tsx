@@ -1,11 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { type ApiRequest, Application, appSettings } from '@vemra/framework';
-import type { PersonalMessageListItem } from '@vemra/models';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { type ApiRequest, Application, appSettings, ModelFactory } from '@vemra/framework';
+import { ChildDetail, type PersonalMessageListItem } from '@vemra/models';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TableCardService } from '../../../../widgets/table_card/TableCardService';
 import { type MessageNavigation, provideMessageRouter } from '../../router/messageNavigation';
 import type { MessageIndexService } from '../../services/MessageIndexService';
 import { personalRows, setUpListTest, tearDownListTest } from '../../testing/listTesting';
+import { useWritingRights } from '../personal_messages/writingRights';
 import { PersonalMessagesMobileWidget } from './PersonalMessagesMobileWidget';
 
 const pages: Record<string, unknown[]> = { '1': personalRows(3), '2': personalRows(2, 4), '3': [] };
@@ -84,5 +85,32 @@ describe('the phone lists with a screen reader', () => {
     show();
     await screen.findAllByRole('heading', { name: 'Alle Nachrichten' });
     expect(screen.queryAllByRole('button', { name: /Vorlagen/ })).toHaveLength(0);
+  });
+
+  it('in the group book, the new message button is a small elevated round button', async () => {
+    await setUpListTest({ phone: true, staff: true, answer });
+    useWritingRights(() => ({
+      canSendOrganizationMessage: true,
+      canSendPrivateMessage: false,
+      createPressed: () => Promise.resolve(),
+    }));
+    try {
+      render(
+        <PersonalMessagesMobileWidget
+          indexService={{} as MessageIndexService}
+          tableService={new TableCardService<PersonalMessageListItem>()}
+          groupBookMode
+          groupBookChild={ModelFactory.instance.create(ChildDetail, {
+            id: 3001,
+            referencePersons: [{ id: 1 }],
+          })}
+        />,
+      );
+      const button = await screen.findByRole('button', { name: 'Neue Nachricht' });
+      expect(button).toHaveClass('MuiFab-sizeSmall');
+      expect(within(button).getByTestId('AddIcon')).toBeInTheDocument();
+    } finally {
+      useWritingRights(undefined);
+    }
   });
 });

@@ -2,7 +2,7 @@ import Add from '@mui/icons-material/Add';
 import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
-import { Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { Box, CircularProgress, Divider, Fab, Typography } from '@mui/material';
 import { Application, type BaseModel, type Route } from '@vemra/framework';
 import {
   type ChildDetail,
@@ -251,13 +251,18 @@ export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMo
   const child = props.groupBookChild;
   const newButton =
     child && (child.referencePersons?.length ?? 0) > 0 && writingRights().canSendOrganizationMessage ? (
-      <IconButton
+      <Fab
+        size="small"
         aria-label={t.messageForm.newMessage}
         onClick={() => void service.createNewMessage(child)}
-        sx={{ bgcolor: ZTColor.secondaryColor.css, color: '#FFFFFF', width: 36, height: 36 }}
+        sx={{
+          bgcolor: ZTColor.secondaryColor.css,
+          color: '#FFFFFF',
+          '&:hover': { bgcolor: ZTColor.secondaryColor.css },
+        }}
       >
         <Add />
-      </IconButton>
+      </Fab>
     ) : undefined;
 
   const openRow = async (row: PersonalMessageListItem) => {
