@@ -1,8 +1,9 @@
 import { expectAccessible } from '../helpers/axe';
+import { harnessToken } from '../helpers/harnessToken';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Page, test } from '../helpers/test';
+import { expect, type Locator, type Page, test } from '../helpers/test';
 
 const PROTOCOLS_FA = 'گزارش‌های روزانه';
 const SKIP_FA = 'رد کردن';
@@ -36,6 +37,19 @@ async function openDailyProtocols(page: Page) {
     await page.getByTestId('permanent-menu').getByRole('button', { name: 'Tagesprotokolle' }).click();
   }
   await expect(page.getByRole('heading', { level: 1, name: 'Tagesprotokolle', exact: true })).toBeVisible();
+}
+
+/** A touch pull from the top of `target` down by 120 pixels. */
+async function pull(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 5;
+  const touch = (dy: number) => [{ identifier: 0, clientX: x, clientY: y + dy }];
+  await target.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
+  await target.dispatchEvent('touchmove', { touches: touch(60), changedTouches: touch(60) });
+  await target.dispatchEvent('touchmove', { touches: touch(120), changedTouches: touch(120) });
+  await target.dispatchEvent('touchend', { touches: [], changedTouches: touch(120) });
 }
 
 test.describe('daily protocols of a parent', () => {
@@ -103,6 +117,48 @@ test.describe('daily protocols of a parent', () => {
     expect(saved.name).toMatch(/^tagesprotokolle_mia_becker_\d{8}_\d{8}_\d{6}\.pdf$/);
     await page.getByRole('button', { name: 'Schließen' }).click();
     await expect(page.getByText('PDF wurde gespeichert.')).toHaveCount(0);
+  });
+});
+
+test.describe('daily protocols of a parent, pulled', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('a pull from the top loads the days again and shows an entry written meanwhile', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await signIn(page, 'reference-persons');
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
+    await openDailyProtocols(page);
+    await page.getByTestId('daily-protocol-children').getByRole('button', { name: 'Mia Becker' }).click();
+    const days = page.getByTestId('daily-protocol-days');
+    const today = days.locator(':scope > li').first();
+    await expect(today).toContainText('2 Einträge');
+    // The app bar has no refresh button: the pull is the way to load again.
+    await expect(page.getByRole('banner').getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
+
+    // Meanwhile a teacher writes a notice for Mia.
+    const token = await harnessToken(request, baseURL ?? '', 'teacher@kita.example');
+    const written = await request.post('/api/vemra/daily-protocols/activities?organizationId=1', {
+      headers: { authorization: `Bearer ${token}` },
+      data: { type: 4, childId: 3001, note: 'Hat im Garten Kresse gesät.' },
+    });
+    expect(written.status(), await written.text()).toBe(201);
+    await expect(today).toContainText('2 Einträge');
+
+    const reload = page.waitForResponse(
+      (r) => /\/api\/vemra\/v2\/daily-protocols\/children\/3001\?/.test(r.url()) && r.ok(),
+    );
+    await pull(page.getByRole('heading', { name: 'Filter' }));
+    await reload;
+    await expect(today).toContainText('3 Einträge');
+    await today.getByRole('button').first().click();
+    await expect(today.getByText('Hat im Garten Kresse gesät.')).toBeVisible();
+    await expectAccessible(page);
   });
 });
 

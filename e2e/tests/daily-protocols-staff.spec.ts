@@ -53,7 +53,18 @@ test.describe('daily protocols of a group', () => {
 
     // A meal with a time picked in the field.
     await table.getByRole('button', { name: 'Hinzufügen: Essen, Emma Yilmaz' }).click();
-    await dialog.getByLabel('Uhrzeit', { exact: true }).fill('11:45');
+    // The app's time wheels, hours and every minute, not the browser's time field.
+    await dialog.getByRole('button', { name: 'Uhrzeit', exact: true }).click();
+    const hours = page.getByRole('listbox', { name: 'Stunde' });
+    const minutes = page.getByRole('listbox', { name: 'Minute' });
+    await expect(minutes.getByRole('option')).toHaveCount(60);
+    await expectAccessible(page);
+    await hours.getByRole('option', { name: '11', exact: true }).click();
+    await minutes.getByRole('option', { name: '45', exact: true }).click();
+    await expect(hours.getByRole('option', { selected: true })).toHaveText('11');
+    await expect(minutes.getByRole('option', { selected: true })).toHaveText('45');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog.getByRole('button', { name: 'Uhrzeit: 11:45' })).toBeVisible();
     await dialog.getByLabel('Gericht').fill('Gemüsesuppe');
     await dialog.getByRole('button', { name: 'Gut' }).click();
     await dialog.getByRole('button', { name: 'HINZUFÜGEN' }).click();

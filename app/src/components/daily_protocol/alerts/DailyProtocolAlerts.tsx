@@ -5,6 +5,7 @@ import SentimentNeutral from '@mui/icons-material/SentimentNeutral';
 import SentimentSatisfied from '@mui/icons-material/SentimentSatisfied';
 import {
   Button,
+  ButtonBase,
   Checkbox,
   CircularProgress,
   Divider,
@@ -12,7 +13,7 @@ import {
   IconButton,
   TextField,
 } from '@mui/material';
-import { openDialog, type ViewContext } from '@vemra/framework';
+import { openDialog, useMaybeNavigator, type ViewContext } from '@vemra/framework';
 import type { DailyProtocolActivity } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
@@ -23,6 +24,8 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { wireFormat } from '../../../services/wireFormat';
+import { CustomTimePicker } from '../../../widgets/fields/pickers/columnModels';
+import { currentPickerLanguage, DatePickerSheet } from '../../../widgets/fields/pickers/DatePicker';
 import {
   type DailyProtocolActivityAlertService,
   getSelectedIndices,
@@ -43,31 +46,83 @@ export function withClockTime(stored: DateTime | null, time: string): DateTime |
 
 type TimeKey = 'startTime' | 'endTime';
 
+/**
+ * The time field of an entry: a button showing "HH:mm" with a clock icon at its end that opens the
+ * app's time wheels (hours and all 60 minutes), in the app's language.
+ */
+const TimeField = observer(function TimeField(props: {
+  label: string;
+  attribute: TimeKey;
+  service: DailyProtocolActivityAlertService;
+}) {
+  const navigator = useMaybeNavigator();
+  const opening = useRef(false);
+  const value = props.service.activity[props.attribute];
+  const shown = value ? wireFormat(value, 'HH:mm') : '';
+  const open = async () => {
+    if (opening.current || !navigator) return;
+    opening.current = true;
+    try {
+      const language = currentPickerLanguage();
+      const model = new CustomTimePicker(value ?? undefined, 60, language);
+      // The wheels open as a dialog of their own: a bottom sheet would stand below this dialog.
+      const picked = await openDialog<DateTime>(
+        { navigator, route: null },
+        (close) => (
+          <DatePickerSheet
+            model={model}
+            columnOrder="yearMonthDay"
+            language={language}
+            withManualInput={false}
+            close={close}
+          />
+        ),
+        { barrierDismissible: true },
+      );
+      if (!picked) return;
+      runInAction(() => {
+        props.service.activity[props.attribute] = withClockTime(value, wireFormat(picked, 'HH:mm'));
+      });
+    } finally {
+      opening.current = false;
+    }
+  };
+  return (
+    <ButtonBase
+      aria-label={shown ? `${props.label}: ${shown}` : props.label}
+      aria-haspopup="dialog"
+      onClick={() => void open()}
+      style={{
+        width: 95,
+        height: 40,
+        justifyContent: 'space-between',
+        border: '1px solid #B1B2B2',
+        borderRadius: 8,
+        paddingInlineStart: 12,
+        font: 'inherit',
+        color: '#000',
+      }}
+    >
+      <span>{shown}</span>
+      <span style={{ width: 40, display: 'flex', justifyContent: 'center' }}>
+        <AccessTime aria-hidden style={{ fontSize: 12, color: '#000' }} />
+      </span>
+    </ButtonBase>
+  );
+});
+
 const TimeRow = observer(function TimeRow(props: {
   label?: string;
   attribute: TimeKey;
   service: DailyProtocolActivityAlertService;
 }) {
-  const id = useId();
-  const value = props.service.activity[props.attribute];
   const label = props.label ?? texts().time;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 5, flexWrap: 'wrap' }}>
-      <label htmlFor={id} style={{ ...headline, flex: 1, minWidth: 80 }}>
+      <span aria-hidden style={{ ...headline, flex: 1, minWidth: 80 }}>
         {label}
-      </label>
-      <TextField
-        id={id}
-        type="time"
-        size="small"
-        value={value ? wireFormat(value, 'HH:mm') : ''}
-        onChange={(e) =>
-          runInAction(() => {
-            props.service.activity[props.attribute] = withClockTime(value, e.target.value);
-          })
-        }
-        style={{ width: 110 }}
-      />
+      </span>
+      <TimeField label={label} attribute={props.attribute} service={props.service} />
       <span>{global().clock}</span>
       <Button
         onClick={() =>

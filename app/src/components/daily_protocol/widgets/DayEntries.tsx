@@ -2,15 +2,19 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import { Button, CircularProgress, Divider, IconButton, Tooltip } from '@mui/material';
+import { Button, ButtonBase, CircularProgress, Divider, IconButton, Tooltip } from '@mui/material';
+import { useMaybeNavigator, useRoute } from '@vemra/framework';
 import { type DailyProtocolActivity, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { AlertExtension } from '../../../extensions/alerts';
 import { ImageService } from '../../../services/image/ImageService';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { labels } from '../../../v2/config/labels';
+import { showMonthCalendar } from '../../../widgets/fields/month_calendar/MonthCalendar';
+import { fieldDay } from '../../../widgets/fields/month_calendar/MonthCalendarField';
 import { openActivityDialog } from '../alerts/DailyProtocolAlerts';
 import {
   type DailyProtocolDetailService,
@@ -180,39 +184,56 @@ export const ExportButton = observer(function ExportButton({
   );
 });
 
+/**
+ * The day control: the label above an outlined button with the day as "dd.MM.yyyy" and a calendar
+ * icon; a press opens the month calendar, two years back and ahead.
+ */
 export const DayPicker = observer(function DayPicker({ service }: { service: DailyProtocolDetailService }) {
-  const now = DateTime.local();
+  const navigator = useMaybeNavigator();
+  const route = useRoute();
+  const opening = useRef(false);
   const id = 'daily-protocol-day';
+  const day = service.selectedDay.value;
+  const text = fieldDay(day);
+  const open = async () => {
+    if (opening.current || !navigator) return;
+    opening.current = true;
+    try {
+      const now = DateTime.local();
+      const picked = await showMonthCalendar(
+        { navigator, route },
+        { initial: day, firstDate: now.minus({ years: 2 }), lastDate: now.plus({ years: 2 }) },
+      );
+      if (picked) await service.pickDay(picked.startOf('day'));
+    } finally {
+      opening.current = false;
+    }
+  };
   return (
     <div style={{ padding: '8px 24px', minWidth: 150 }}>
-      <span id={`${id}-label`} style={{ fontSize: 10, display: 'block' }}>
+      <span id={`${id}-label`} aria-hidden style={{ fontSize: 10, display: 'block' }}>
         {texts().entriesFrom}
       </span>
-      <div
+      <ButtonBase
+        id={id}
+        aria-label={`${texts().entriesFrom} ${text}`}
+        aria-haspopup="dialog"
+        onClick={() => void open()}
         style={{
           display: 'inline-flex',
           alignItems: 'center',
           gap: 4,
+          minHeight: 40,
           border: '1px solid #757575',
           borderRadius: 4,
           padding: '0 8px',
+          color: '#757575',
+          font: 'inherit',
         }}
       >
-        <input
-          id={id}
-          aria-labelledby={`${id}-label`}
-          type="date"
-          value={service.selectedDay.value.toISODate() ?? ''}
-          min={now.minus({ years: 2 }).toISODate() ?? undefined}
-          max={now.plus({ years: 2 }).toISODate() ?? undefined}
-          onChange={(e) => {
-            const day = DateTime.fromISO(e.target.value);
-            if (day.isValid) void service.pickDay(day);
-          }}
-          style={{ minHeight: 40, border: 0, font: 'inherit', color: '#757575', background: 'transparent' }}
-        />
+        <span>{text}</span>
         <CalendarMonth aria-hidden style={{ fontSize: 20, color: '#757575' }} />
-      </div>
+      </ButtonBase>
     </div>
   );
 });

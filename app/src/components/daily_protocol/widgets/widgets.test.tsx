@@ -81,10 +81,15 @@ describe('the group table', () => {
 });
 
 describe("a child's day", () => {
-  it('the day control shows its day in #757575', () => {
+  it('the day control is a button with the day as dd.MM.yyyy in #757575, not the browser date field', () => {
     const service = new DailyProtocolDetailService(child, new DailyProtocol({}));
-    render(<DayPicker service={service} />);
-    expect(screen.getByLabelText('Einträge vom:').style.color).toBe('rgb(117, 117, 117)');
+    service.selectedDay.value = DateTime.local(2026, 3, 7, 10, 15);
+    const { container } = render(<DayPicker service={service} />);
+    const control = screen.getByRole('button', { name: 'Einträge vom: 07.03.2026' });
+    expect(control.textContent).toBe('07.03.2026');
+    expect(control.style.color).toBe('rgb(117, 117, 117)');
+    expect(control.getAttribute('aria-haspopup')).toBe('dialog');
+    expect(container.querySelector('input')).toBeNull();
   });
 
   it('two quick presses of the export send one request and open the file at the file host', async () => {

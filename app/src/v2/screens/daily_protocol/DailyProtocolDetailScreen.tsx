@@ -5,22 +5,22 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import PanoramaFishEye from '@mui/icons-material/PanoramaFishEye';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
-import Refresh from '@mui/icons-material/Refresh';
 import Restaurant from '@mui/icons-material/Restaurant';
 import Search from '@mui/icons-material/Search';
 import SentimentDissatisfied from '@mui/icons-material/SentimentDissatisfied';
 import SentimentNeutral from '@mui/icons-material/SentimentNeutral';
 import SentimentSatisfied from '@mui/icons-material/SentimentSatisfied';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
-import { ButtonBase, CircularProgress, IconButton, Tooltip } from '@mui/material';
+import { ButtonBase, CircularProgress } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import type { DateTime } from 'luxon';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
 import { AppIcons } from '../../../config/theme/AppIcons';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { documentStore } from '../../../services/document/documentCache';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import type { Child } from '../../models/children';
 import type { Failure } from '../../models/failure';
 import { FileItem } from '../../models/files/FileItem';
@@ -106,10 +106,12 @@ function ActivityIndicator({ activity }: { activity: DailyProtocolActivity }) {
       case 1:
         return <SentimentDissatisfied aria-hidden style={{ color: '#D7193F' }} />;
       case 2:
+        // #E77800 reaches 2.79:1 on the entry's #F8F8F8, too faint for an icon; #B35C00 reaches 4.45:1.
         return <SentimentNeutral aria-hidden style={{ color: '#B35C00' }} />;
       case 3:
         return <SentimentSatisfied aria-hidden style={{ color: '#008B7A' }} />;
       default:
+        // #B35C00 for the same reason: #E77800 reaches 2.79:1 on #F8F8F8, #B35C00 4.45:1.
         return <Restaurant aria-hidden style={{ color: '#B35C00' }} />;
     }
   }
@@ -289,6 +291,35 @@ function FilterButton(props: { label: string; icon: React.ReactNode; onPressed: 
   );
 }
 
+/** The range and the search of the list, each a button that opens its dialog. */
+export function DailyProtocolFilterBar(props: {
+  startDay: DateTime;
+  endDay: DateTime;
+  filterOptions: DailyProtocolFilterOptions;
+  onSelectRange: () => void;
+  onSearch: () => void;
+}) {
+  return (
+    <section aria-labelledby="daily-protocol-filter">
+      <h2 id="daily-protocol-filter" style={{ margin: 0, fontSize: 16 }}>
+        Filter
+      </h2>
+      <FilterButton
+        name="Zeitraum"
+        label={rangeLabel(props.startDay, props.endDay)}
+        icon={<CalendarMonth />}
+        onPressed={props.onSelectRange}
+      />
+      <FilterButton
+        name="Suche"
+        label={searchLabel(props.filterOptions)}
+        icon={<Search />}
+        onPressed={props.onSearch}
+      />
+    </section>
+  );
+}
+
 function ExportPdfButton(props: { isExporting: boolean; onPressed: () => void }) {
   return (
     <ButtonBase
@@ -330,51 +361,45 @@ function Content(props: {
 }) {
   const { cubit, state, page } = props;
   const context = page.context;
+  const list = useRef<HTMLDivElement>(null);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-        <div style={{ padding: '16px 16px 8px' }}>
-          <section aria-labelledby="daily-protocol-filter">
-            <h2 id="daily-protocol-filter" style={{ margin: 0, fontSize: 16 }}>
-              Filter
-            </h2>
-            <FilterButton
-              name="Zeitraum"
-              label={rangeLabel(state.startDay, state.endDay)}
-              icon={<CalendarMonth />}
-              onPressed={() => context && void cubit.selectDateRange(context)}
+      <div ref={list} style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        {/* A pull from the top loads the range again with its filter; the days stay under the veil. */}
+        <PullToRefresh scroller={list} onRefresh={() => cubit.loadProtocols()}>
+          <div style={{ padding: '16px 16px 8px' }}>
+            <DailyProtocolFilterBar
+              startDay={state.startDay}
+              endDay={state.endDay}
+              filterOptions={state.filterOptions}
+              onSelectRange={() => context && void cubit.selectDateRange(context)}
+              onSearch={() => context && void cubit.showSearchDialog(context)}
             />
-            <FilterButton
-              name="Suche"
-              label={searchLabel(state.filterOptions)}
-              icon={<Search />}
-              onPressed={() => context && void cubit.showSearchDialog(context)}
-            />
-          </section>
-          <h2 style={{ margin: '20px 0 10px', fontSize: 16 }}>Einträge</h2>
-          {state.filteredProtocols.isEmpty ? (
-            <div
-              role="status"
-              style={{
-                background: '#EFF6F7',
-                borderRadius: 12,
-                padding: 16,
-                display: 'flex',
-                gap: 10,
-                alignItems: 'center',
-              }}
-            >
-              <InfoOutlined aria-hidden />
-              <span>Es wurden keine Einträge gefunden.</span>
-            </div>
-          ) : (
-            <ul style={{ margin: 0, padding: 0 }} data-testid="daily-protocol-days">
-              {state.filteredProtocols.dailyProtocols.map((p) => (
-                <DailyProtocolCard key={`${p.id}-${p.date?.toMillis() ?? 0}`} protocol={p} />
-              ))}
-            </ul>
-          )}
-        </div>
+            <h2 style={{ margin: '20px 0 10px', fontSize: 16 }}>Einträge</h2>
+            {state.filteredProtocols.isEmpty ? (
+              <div
+                role="status"
+                style={{
+                  background: '#EFF6F7',
+                  borderRadius: 12,
+                  padding: 16,
+                  display: 'flex',
+                  gap: 10,
+                  alignItems: 'center',
+                }}
+              >
+                <InfoOutlined aria-hidden />
+                <span>Es wurden keine Einträge gefunden.</span>
+              </div>
+            ) : (
+              <ul style={{ margin: 0, padding: 0 }} data-testid="daily-protocol-days">
+                {state.filteredProtocols.dailyProtocols.map((p) => (
+                  <DailyProtocolCard key={`${p.id}-${p.date?.toMillis() ?? 0}`} protocol={p} />
+                ))}
+              </ul>
+            )}
+          </div>
+        </PullToRefresh>
       </div>
       <div style={{ padding: '0 16px 14px' }}>
         <ExportPdfButton
@@ -472,18 +497,6 @@ function DetailTitle(props: { page: DetailPageState }) {
   return <>{name !== '' ? `Tagesprotokolle für ${name}` : texts().protocols}</>;
 }
 
-function RefreshAction(props: { page: DetailPageState }) {
-  const cubit = props.page.cubitFor(useRepository('dailyProtocolsRepository'));
-  const label = VemraTransConfig.instance.current.global.refresh;
-  return (
-    <Tooltip title={label}>
-      <IconButton aria-label={label} onClick={() => void cubit.loadProtocols()} style={{ color: 'inherit' }}>
-        <Refresh />
-      </IconButton>
-    </Tooltip>
-  );
-}
-
 interface SavedNotice {
   open: () => void;
   close: () => void;
@@ -550,9 +563,6 @@ class DetailPageState extends CubitPageState<DailyProtocolDetailScreenCubit, Dai
   override titleWidget() {
     return <DetailTitle page={this} />;
   }
-  override get actions() {
-    return [<RefreshAction key="refresh" page={this} />];
-  }
   override bottomNavigationBar() {
     return <MobileTabBar selectedIdentifier="more" />;
   }
@@ -565,6 +575,8 @@ class DetailPageState extends CubitPageState<DailyProtocolDetailScreenCubit, Dai
 export const DailyProtocolDetailScreen = {
   routeName: '/v2/daily-protocol-detail-screen',
   route(child: Child, groups: Groups): StatefulRoute<unknown, PageService> {
-    return new StatefulRoute(screenService(), () => new DetailPageState(child, groups));
+    return new StatefulRoute(screenService(), () => new DetailPageState(child, groups), {
+      name: DailyProtocolDetailScreen.routeName,
+    });
   },
 };

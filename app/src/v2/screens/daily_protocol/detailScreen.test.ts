@@ -88,6 +88,40 @@ describe('the detail screen', () => {
     expect(cubit.state.protocols.dailyProtocols.map((p) => p.id)).toEqual([3]);
   });
 
+  it('the pull loads the shown range again with its filter, keeping the days until the answer', async () => {
+    let answer: (value: DailyProtocols) => void = () => {};
+    const { cubit, calls, child, groups } = setUp([
+      async () => days(1, 2),
+      async () => days(1, 2),
+      () => new Promise<DailyProtocols>((resolve) => (answer = resolve)),
+    ]);
+    await cubit.initialize(child, groups);
+    const start = DateTime.local(2024, 3, 1);
+    const end = DateTime.local(2024, 3, 4, 15, 30);
+    const filter = new DailyProtocolFilterOptions([1], 'Suppe');
+    await cubit.loadProtocols({ startDay: start, endDay: end, filterOptions: filter });
+    // What a pull from the top runs.
+    const pulled = cubit.loadProtocols();
+    expect(cubit.state.status).toBe(DailyProtocolDetailScreenStatus.loading);
+    expect(cubit.state.filteredProtocols.dailyProtocols.map((p) => p.id)).toEqual([1, 2]);
+    answer(days(1, 2, 3));
+    await pulled;
+    expect(calls).toHaveLength(3);
+    expect(calls[2]).toMatchObject({ childId: 3001, clientId: 9, groupId: 11 });
+    expect((calls[2]?.startDate as DateTime | undefined)?.toISODate()).toBe('2024-03-01');
+    expect((calls[2]?.endDate as DateTime | undefined)?.toISODate()).toBe('2024-03-04');
+    expect(cubit.state.filterOptions).toBe(filter);
+    expect(cubit.state.filteredProtocols.dailyProtocols.map((p) => p.id)).toEqual([1, 2, 3]);
+  });
+
+  it('opens as the route named "/v2/daily-protocol-detail-screen"', async () => {
+    const { DailyProtocolDetailScreen } = await import('./DailyProtocolDetailScreen');
+    const { child, groups } = setUp([]);
+    expect(DailyProtocolDetailScreen.route(child, groups).settings.name).toBe(
+      '/v2/daily-protocol-detail-screen',
+    );
+  });
+
   it('a search answer equal to the filter does not reload; another one reloads and filters', async () => {
     const answers = [new DailyProtocolFilterOptions([1]), new DailyProtocolFilterOptions([2])];
     const { cubit, calls, child, groups } = setUp([async () => days(1), async () => days(1)], {
