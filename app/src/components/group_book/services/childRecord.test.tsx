@@ -187,17 +187,17 @@ describe('the overview in German', () => {
     [
       'with its group',
       { group: new Group({ name: 'Marienkäfer' }), referencePersons: [new ReferencePerson({})] },
-      ['Marienkäfer', 'Eltern & Bezugspersonen: 1', 'Betreuungsstunden pro Woche: 35,0'],
+      ['Marienkäfer', 'Eltern & Bezugspersonen: 1', 'Betreuungsstunden pro Woche: 35.0'],
     ],
     [
       'without a group name',
       { group: new Group({ name: '' }), bookedTimesTotalHours: 37.5 },
-      ['Eltern & Bezugspersonen: 0', 'Betreuungsstunden pro Woche: 37,5'],
+      ['Eltern & Bezugspersonen: 0', 'Betreuungsstunden pro Woche: 37.5'],
     ],
     [
       'without a group',
       { bookedTimesTotalHours: null },
-      ['Eltern & Bezugspersonen: 0', 'Betreuungsstunden pro Woche: 0,0'],
+      ['Eltern & Bezugspersonen: 0', 'Betreuungsstunden pro Woche: 0.0'],
     ],
   ])('the heading lists the facts of a child %s, the bars only between them', async (_, json, facts) => {
     await setUpListTest({});
@@ -205,8 +205,8 @@ describe('the overview in German', () => {
   });
 
   it.each([
-    [2, '2,0'],
-    [null, '0,0'],
+    [2, '2.0'],
+    [null, '0.0'],
   ])('the heading shows the weekly deviation %s in its badge as %s, none as 0', async (deviation, text) => {
     await setUpListTest({});
     const service = new GroupBookChildDetailService(new ChildExtended({ id: 3001, name: 'Mia' }));
@@ -216,9 +216,9 @@ describe('the overview in German', () => {
   });
 
   it.each([
-    [2, '2,0'],
-    [-1.25, '-1,25'],
-    [null, '0,0'],
+    [2, '2.0'],
+    [-1.25, '-1.25'],
+    [null, '0.0'],
   ])('writes the weekly deviation %s as %s', async (value, text) => {
     await setUpListTest({});
     expect(decimalText(value)).toBe(text);

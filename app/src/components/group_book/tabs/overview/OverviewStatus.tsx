@@ -206,7 +206,16 @@ export const GroupBookOverviewStatusWidget = observer(function GroupBookOverview
               )}
             </Box>
             {line.subTitle && (
-              <Typography noWrap sx={{ fontSize: 10, color: '#707070', pl: '32px' }}>
+              <Typography
+                noWrap
+                data-testid="status-subtitle"
+                sx={{
+                  fontFamily: 'Roboto-Light',
+                  fontSize: 10,
+                  color: '#737373',
+                  paddingInlineStart: '28px',
+                }}
+              >
                 {line.subTitle}
               </Typography>
             )}

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ChildDetail, ChildDetailPickupTime } from '@vemra/models';
+import { Author, ChildDetail, ChildDetailPickupTime, ChildExtended, ChildNotice } from '@vemra/models';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionService } from '../../../../services/permission';
 import { setUpListTest, tearDownListTest } from '../../../message/testing/listTesting';
 import { parentsPlainText, timeOfDay } from '../../widgets/overview/recordFormat';
 import { GroupBookOverviewDetailWidget } from './OverviewDetail';
+import { GroupBookOverviewStatusWidget } from './OverviewStatus';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -56,6 +57,28 @@ describe('the child details card', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Notiz:' }));
     expect(await screen.findByText('Oma holt')).toBeTruthy();
     expect(screen.getByTestId('pickup-note-title').className).toContain('MuiTypography-displayLarge');
+  });
+});
+
+describe("today's status card", () => {
+  it("sets a notice's author line under its text, indented by 28, in the light face at 10 in #737373", async () => {
+    await setUpListTest({});
+    const child = new ChildExtended({
+      name: 'Mia',
+      notice: new ChildNotice({
+        content: 'Schläft schlecht',
+        createdAt: '2026-12-29T08:15:00',
+        author: new Author({ name: 'Tom' }),
+      }),
+    });
+    render(<GroupBookOverviewStatusWidget child={child} />);
+    const subtitle = screen.getByTestId('status-subtitle');
+    expect(subtitle.textContent).toBe('29.12.2026, 08:15 Uhr, Tom');
+    const style = getComputedStyle(subtitle);
+    expect(style.paddingInlineStart).toBe('28px');
+    expect(style.fontFamily).toBe('Roboto-Light');
+    expect(style.fontSize).toBe('10px');
+    expect(style.color).toBe('rgb(115, 115, 115)');
   });
 });
 

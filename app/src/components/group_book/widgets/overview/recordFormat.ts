@@ -96,11 +96,11 @@ export function euroText(amount: number | null | undefined): string | undefined 
 }
 
 /**
- * A number with at least one decimal in the UI language ("2,0" and "37,5" in German, "2.0" in
- * English), as the heading shows the weekly hours; a missing number counts as 0.
+ * A number with at least one decimal after a point in every language ("2.0", "37.5", "-1.25"), as
+ * the heading shows the weekly hours and their deviation; a missing number counts as 0.
  */
 export function decimalText(value: number | null | undefined): string {
-  return new Intl.NumberFormat(recordLocale(), {
+  return new Intl.NumberFormat('en-u-nu-latn', {
     minimumFractionDigits: 1,
     maximumFractionDigits: 2,
     useGrouping: false,
