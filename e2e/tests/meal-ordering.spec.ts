@@ -1,8 +1,9 @@
 import { expectAccessible, HEADING_RULES } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
-import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
+import { type APIRequestContext, expect, type Page, type Response, test } from '../helpers/test';
 
 const FACILITY = 'Kita Löwenzahn';
 
@@ -53,6 +54,8 @@ async function orderFirstDish(page: Page, weekday: number): Promise<string> {
   await expect(card.getByText('(gewählt)')).toBeVisible();
   return name;
 }
+
+const MONTHS = /^(Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember)$/;
 
 const cartIcon = (page: Page) => page.getByTestId('cart-icon').first();
 
@@ -119,6 +122,96 @@ test.describe('meal ordering of a parent', () => {
     await cartIcon(page).click();
     await page.getByTestId('menu-cart').getByRole('button', { name: 'Zur Kasse' }).click();
     await expect(page.getByTestId('menu-order').getByTestId('own-balance')).toHaveText(remaining);
+  });
+});
+
+/** Goes a week on and answers the menus of that week as the stand-in sent them. */
+async function nextWeek(page: Page): Promise<Response> {
+  const menus = page.waitForResponse(
+    (r) => /\/profiles\/\d+\/menus\?/.test(r.url()) && r.request().method() === 'GET',
+  );
+  await page.getByRole('button', { name: 'Eine Woche weiter' }).click();
+  const response = await menus;
+  expect(response.ok()).toBe(true);
+  return response;
+}
+
+test.describe('the meal week', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('a day the facility has closed is greyed and offers no "Auswählen"; an open day does', async ({
+    page,
+  }) => {
+    await openMeals(page);
+    await nextWeek(page);
+    // The stand-in closes the Friday of its second week (08.01.2027 in the week of 28.12.2026).
+    const friday = page.getByTestId('week-day').nth(4);
+    await friday.click();
+    await expect(friday).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('day-status')).toHaveText('Für diesen Tag ist keine Bestellung möglich.');
+    const dishes = page.getByTestId('suggestions').getByTestId('dish-card');
+    await expect(dishes.first()).toBeVisible();
+    await expect(page.getByTestId('suggestions').getByRole('button', { name: /^Auswählen/ })).toHaveCount(0);
+    await expectAccessible(page);
+
+    const wednesday = page.getByTestId('week-day').nth(2);
+    await wednesday.click();
+    await expect(wednesday).toHaveAttribute('aria-checked', 'true');
+    await expect(dishes.first().getByRole('button', { name: /^Auswählen/ })).toBeVisible();
+  });
+
+  test('the month button opens the month calendar, whose day moves the week', async ({ page }) => {
+    await openMeals(page);
+    const monthButton = page.getByTestId('menu-week-view').getByRole('button', { name: MONTHS, exact: true });
+    const shown = (await monthButton.textContent()) ?? '';
+    await monthButton.click();
+    const calendar = page.getByRole('dialog').getByTestId('month-calendar');
+    await expect(calendar).toBeVisible();
+    await expect(calendar.getByTestId('month-calendar-chosen')).toHaveAttribute('aria-current', 'date');
+    await expectAccessible(page);
+    await calendar.getByRole('button', { name: 'nächster Monat' }).click();
+    await expect(calendar.getByRole('heading')).not.toContainText(shown);
+    const heading = (await calendar.getByRole('heading').textContent()) ?? '';
+    await calendar.getByRole('button', { name: /, 15\. / }).click();
+    await expect(calendar.getByTestId('month-calendar-chosen')).toHaveText('15');
+    await calendar.getByRole('button', { name: /^ok$/i }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The month button follows the chosen day; the week strip shows it selected.
+    await expect(monthButton).toHaveText(heading.split(' ')[0] ?? '');
+    await expect(
+      page.getByTestId('week-day').and(page.locator('[aria-checked="true"]')),
+    ).toHaveAccessibleName(/15\./);
+    await expectAccessible(page);
+  });
+
+  test('a pull from the top of the week loads the dishes anew, with what another device put in the cart', async ({
+    page,
+    request,
+  }) => {
+    await openMeals(page);
+    const response = await nextWeek(page);
+    const days = (await response.json()) as { dishes: { id: number }[] }[];
+    const wednesday = page.getByTestId('week-day').nth(2);
+    await wednesday.click();
+    await expect(wednesday).toHaveAttribute('aria-checked', 'true');
+    const card = page.getByTestId('suggestions').getByTestId('dish-card').first();
+    await expect(card.getByRole('button', { name: /^Auswählen/ })).toBeVisible();
+
+    // The same parent puts Wednesday's first dish into the cart on another device.
+    const menus = new URL(response.url());
+    const dish = days[2]?.dishes[0]?.id;
+    const added = await request.post(`${menus.pathname.replace(/menus$/, 'cart')}${menus.search}`, {
+      data: [{ id: dish }],
+      headers: { authorization: (await response.request().allHeaders()).authorization ?? '' },
+    });
+    expect(added.ok()).toBe(true);
+    await expect(card.getByText('(gewählt)')).toHaveCount(0);
+
+    await pull(page.getByTestId('menu-week-view'));
+    await expect(card.getByText('(gewählt)')).toBeVisible();
+    await expectAccessible(page);
   });
 });
 

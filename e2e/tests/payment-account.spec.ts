@@ -1,8 +1,9 @@
 import { expectAccessible } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Page, test } from '../helpers/test';
+import { expect, type Locator, type Page, test } from '../helpers/test';
 
 const FACILITY = 'Kita Löwenzahn';
 
@@ -35,6 +36,20 @@ async function openAccount(page: Page, labels = GERMAN) {
 const tab = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}$`) });
 
 const balance = (page: Page) => page.getByTestId('balance');
+
+/** Picks a day in the month calendar of a day field: forward month by month to it, then OK. */
+async function pickDay(page: Page, field: Locator, day: number, month: string, year: number) {
+  await field.click();
+  const calendar = page.getByRole('dialog').getByTestId('month-calendar');
+  await expect(calendar).toBeVisible();
+  for (let i = 0; i < 24; i++) {
+    if ((await calendar.getByRole('heading').textContent()) === `${month} ${year}`) break;
+    await calendar.getByRole('button', { name: 'nächster Monat' }).click();
+  }
+  await calendar.getByRole('button', { name: new RegExp(`, ${day}\\. ${month} ${year}$`) }).click();
+  await calendar.getByRole('button', { name: /^ok$/i }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
 
 /** The longest a whole page load may take until the app shows its screen again. */
 const APP_START_MS = 20_000;
@@ -84,19 +99,23 @@ test.describe('the payment account of a parent', () => {
     await expectAccessible(page);
 
     await tab(page, 'Serienbestellung').click();
-    await page.getByRole('button', { name: 'Mats Brandt' }).click();
+    // The shared child tiles: picture, name over group, read as "name, group".
+    await page.getByRole('button', { name: /^Mats Brandt, / }).click();
     await expect(page.getByText('Bislang wurde noch keine Serienbestellung angelegt')).toBeVisible();
     await page.getByRole('button', { name: 'Neue Serie erstellen' }).click();
     const form = page.getByTestId('serial-order-form');
     await expect(form.getByRole('radio', { name: 'Vegetarisch' })).toBeVisible();
     await expectAccessible(page);
-    await form.getByLabel('Startdatum').fill('2027-03-01');
-    await form.getByLabel('Enddatum').fill('2027-02-01');
+    // The app's own day fields and month calendar, not the browser's date field.
+    await expect(form.locator('input[type="date"]')).toHaveCount(0);
+    await pickDay(page, form.getByRole('button', { name: /^Gültig von/ }), 1, 'März', 2027);
+    await expect(form.getByRole('button', { name: 'Gültig von 01.03.2027' })).toBeVisible();
+    await pickDay(page, form.getByRole('button', { name: /^Gültig bis/ }), 1, 'Februar', 2027);
     await form.getByRole('radio', { name: 'Vegetarisch' }).check();
     await form.getByRole('button', { name: 'jeden Montag' }).click();
     await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
     await expect(form.getByText('Enddatum darf nicht vor dem Startdatum liegen')).toBeVisible();
-    await form.getByLabel('Enddatum').fill('2027-05-31');
+    await pickDay(page, form.getByRole('button', { name: /^Gültig bis/ }), 31, 'Mai', 2027);
     await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
     const index = page.getByTestId('serial-order-index');
     await expect(index.getByText('jeden: Montag')).toBeVisible();
@@ -123,6 +142,36 @@ async function openMealsFor(page: Page, child: string) {
   await expect(page.getByRole('heading', { level: 1, name: child })).toBeVisible();
   await expect(page.getByTestId('suggestions').or(page.getByTestId('my-selection')).first()).toBeVisible();
 }
+
+test.describe('the statements of the payment account', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('a pull from the top of the statements loads them anew', async ({ page, request }) => {
+    await openAccount(page);
+    const loaded = page.waitForResponse(
+      (r) => new URL(r.url()).pathname.endsWith('/user-account-statements') && r.request().method() === 'GET',
+    );
+    await tab(page, 'Kontoauszüge').click();
+    const response = await loaded;
+    const statements = (await response.json()) as { month?: string; document?: string; name?: string }[];
+    await expect(page.getByRole('button', { name: /November 2026/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Dezember 2026/ })).toHaveCount(0);
+
+    // The month's statement comes out: the stand-in answers the list with it from now on.
+    await standIn(request).fault({
+      method: 'GET',
+      path: new URL(response.url()).pathname,
+      status: 200,
+      body: [{ ...statements[0], month: 'Dezember 2026', name: 'Kontoauszug-2026-12.pdf' }, ...statements],
+    });
+    await pull(page.getByTestId('statements-tab'));
+    await expect(page.getByRole('button', { name: /Dezember 2026/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /November 2026/ })).toBeVisible();
+    await expectAccessible(page);
+  });
+});
 
 test.describe('topping up from the cart', () => {
   test.beforeEach(async ({ request }) => {

@@ -259,7 +259,7 @@ describe('the serial-order pages of their own', () => {
     });
     const nav = showRoutes(() => SerialOrderRouter.index(child));
     const index = nav.currentRoute?.settings.arguments as SerialOrderIndexService;
-    expect(index.embedded).toBe(false);
+    expect(index.hideAppBar).toBe(false);
     expect(await screen.findByText('Menülinie: Vegetarisch')).toBeTruthy();
     expect(screen.getByRole('heading', { level: 1, name: 'Serienbestellung' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Serienbestellung ändern' }));
@@ -305,7 +305,7 @@ describe('the serial-order tab', () => {
     if (a11y) {
       // A page of its own on the account page's navigator, with the page's app bar.
       expect(nav.routes).toHaveLength(2);
-      expect((nav.currentRoute?.settings.arguments as SerialOrderIndexService | undefined)?.embedded).toBe(
+      expect((nav.currentRoute?.settings.arguments as SerialOrderIndexService | undefined)?.hideAppBar).toBe(
         false,
       );
       expect(within(shown).queryByRole('button', { name: 'Zurück' })).toBeNull();

@@ -132,8 +132,8 @@ export const MenuFacilityOfferView = observer(function MenuFacilityOfferView({
   );
 });
 
-/** The month button with its date picker, the today button and the week strip. */
-export const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
+/** The view of `MenuCalendarSliderArea`. */
+const SliderArea = observer(function MenuCalendarSliderArea({
   service,
 }: {
   service: MenuVemraPayIndexService;
@@ -151,7 +151,7 @@ export const MenuCalendarSliderArea = observer(function MenuCalendarSliderArea({
           color="inherit"
           endIcon={<ExpandMore />}
           onClick={() => {
-            if (navigator) void openWeekDatePicker({ navigator, route }, service);
+            if (navigator) void openDatePicker({ navigator, route }, service);
           }}
         >
           {t.global.monthsList[selected.month - 1] ?? ''}
@@ -223,7 +223,7 @@ export function SerialOrderButton({ service }: { service: MenuVemraPayIndexServi
 }
 
 /** The month calendar of the month button: two years back to two years ahead of today. */
-export function openWeekDatePicker(context: ViewContext, service: MenuVemraPayIndexService): Promise<void> {
+function openDatePicker(context: ViewContext, service: MenuVemraPayIndexService): Promise<void> {
   const now = DateTime.now();
   return showMonthCalendar(context, {
     initial: service.selectedDate.value,
@@ -236,6 +236,9 @@ export function openWeekDatePicker(context: ViewContext, service: MenuVemraPayIn
     void service.jumpToDate(picked).catch(() => undefined);
   });
 }
+
+/** The month button with its date picker, the today button and the week strip. */
+export const MenuCalendarSliderArea = Object.assign(SliderArea, { openDatePicker });
 
 /** The seven days of a week page, with arrows a week back and forward. */
 const WeeklyDatePicker = observer(function WeeklyDatePicker({

@@ -328,7 +328,7 @@ function PaymentDetailButCard() {
   const children = useRepository('childrenRepository');
   const files = useRepository('filesRepository');
   const navigator = useNavigator();
-  const [uploading, setUploading] = useState(false);
+  const [isUploading, setUploading] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -360,7 +360,7 @@ function PaymentDetailButCard() {
           </Typography>
           <Button
             variant="outlined"
-            disabled={uploading}
+            disabled={isUploading}
             onClick={() => void upload()}
             sx={{
               mt: '20px',
@@ -370,7 +370,7 @@ function PaymentDetailButCard() {
               borderColor: ZTColor.secondaryColor.css,
             }}
           >
-            {uploading ? (
+            {isUploading ? (
               <CircularProgress size={20} aria-label={texts().semantic.loadingScreen} />
             ) : (
               labels.uploadDocumentBuT

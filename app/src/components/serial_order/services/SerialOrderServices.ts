@@ -28,7 +28,7 @@ export class SerialOrderIndexService extends PageService {
 
   constructor(
     readonly child: Child,
-    readonly embedded = false,
+    readonly hideAppBar = false,
   ) {
     super();
   }
@@ -99,7 +99,7 @@ export class SerialOrderFormService extends PageService {
   constructor(
     readonly child: Child,
     serialOrder: SerialOrder | undefined,
-    readonly embedded = false,
+    readonly hideAppBar = false,
   ) {
     super();
     this.order = serialOrder ?? new SerialOrder({ weekdays: Array(7).fill(false) });
@@ -201,9 +201,9 @@ export class SerialOrderFormService extends PageService {
   }
 }
 
-/** The form of an index page's series: a copy of it (none when there is none), embedded like the index page. */
+/** The form of an index page's series: a copy of it (none when there is none), without an app bar like the index page. */
 export function formServiceFor(index: SerialOrderIndexService): SerialOrderFormService {
   const current = index.serialOrder.value;
   const copy = current ? (current.clone() as SerialOrder) : undefined;
-  return new SerialOrderFormService(index.child, copy, index.embedded);
+  return new SerialOrderFormService(index.child, copy, index.hideAppBar);
 }

@@ -95,7 +95,7 @@ export const SerialOrderIndexView = observer(function SerialOrderIndexView({
       sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
       data-testid="serial-order-index"
     >
-      {service.embedded && <BackButton onBack={onBack} />}
+      {service.hideAppBar && <BackButton onBack={onBack} />}
       {!ready ? (
         <Spinner />
       ) : (
@@ -182,7 +182,7 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
       sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
       data-testid="serial-order-form"
     >
-      {service.embedded && (
+      {service.hideAppBar && (
         <Stack direction="row" justifyContent="space-between">
           <BackButton onBack={() => service.close()} />
           <SerialOrderDeleteButton service={service} />
@@ -347,14 +347,24 @@ export const PaymentDetailSerialOrderTab = observer(function PaymentDetailSerial
   const ready = usePending(service.futureLoading);
   const [child, setChild] = useState<Child | undefined>(undefined);
   const navigator = useNavigator();
-  const m = texts().menu;
   const open = (c: Child) => {
     if (accessibleNavigation()) void navigator.push(SerialOrderRouter.index(c));
     else setChild(c);
   };
   if (!ready) return <Spinner />;
   if (child) return <SerialOrderFlow child={child} onBack={() => setChild(undefined)} />;
-  const children = service.availableChildren;
+  return <ChildSelectionView service={service} onTap={open} />;
+});
+
+/** The tab's child list: heading, hint and the shared child tiles of the children ordering by series. */
+export const ChildSelectionView = observer(function ChildSelectionView({
+  service,
+  onTap,
+}: {
+  service: PaymentDetailSerialOrderService;
+  onTap: (child: Child) => void;
+}) {
+  const m = texts().menu;
   return (
     <Box
       sx={{ height: '100%', overflowY: 'auto', px: { xs: 2, sm: 3 }, py: 3, boxSizing: 'border-box' }}
@@ -364,7 +374,7 @@ export const PaymentDetailSerialOrderTab = observer(function PaymentDetailSerial
         {m.selectChildHeading}
       </Typography>
       <Typography sx={{ mt: 1, mb: 3 }}>{m.selectChild}</Typography>
-      <ChildSelectionWidget children={children} onTap={open} />
+      <ChildSelectionWidget children={service.availableChildren} onTap={onTap} />
     </Box>
   );
 });
