@@ -26,7 +26,8 @@ const DIMMED = '#6E6E6E';
 const cell = { pl: '12px', pt: '12px', pb: '12px', boxSizing: 'border-box' as const };
 const headStyle = { fontSize: 12, color: '#737373', textTransform: 'uppercase' as const };
 
-function ChildRow({
+/** One child of the panel: status, name, up to three icons and the info line, one button. */
+export function ChildRow({
   child,
   status,
   onOpen,
@@ -59,8 +60,12 @@ function ChildRow({
           </Typography>
           {child.highlight ? <ErrorOutline sx={{ fontSize: 17, ml: 1 }} /> : null}
         </Box>
-        <Box sx={{ ...cell, width: 75, minHeight: 45, display: 'flex', gap: '4px' }}>
-          {status.getIconRow(child).slice(0, 3)}
+        <Box sx={{ ...cell, width: 75, minHeight: 45, display: 'flex' }} data-testid="child-row-icons">
+          {status.getIconRow(child).map((icon, index) => (
+            <Box key={icon.key ?? index} sx={{ paddingInlineStart: '4px', display: 'flex' }}>
+              {icon}
+            </Box>
+          ))}
         </Box>
         <Box sx={{ ...cell, flex: 1, minWidth: 0, minHeight: 45 }}>
           <Typography noWrap sx={{ fontSize: 14 }}>
