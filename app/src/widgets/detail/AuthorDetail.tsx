@@ -1,4 +1,4 @@
-import PersonPinOutlined from '@mui/icons-material/PersonPinOutlined';
+import PersonPin from '@mui/icons-material/PersonPin';
 import { Box, Typography } from '@mui/material';
 import { upperCaseText } from '@vemra/framework';
 import type { DateTime } from 'luxon';
@@ -47,9 +47,8 @@ export function authorContent(
   return author ? `${author.name ?? ''} ${date}` : date;
 }
 
-// The greys of the author and reader lines are the app's secondary text grey (`TEXT_GREY`), the
-// lightest that keeps 4.5:1 on the top of the page.
-const greyText = { fontFamily: 'Roboto-Regular', fontSize: 12, color: '#707070' } as const;
+// The author line stands on the white details card, where its grey reaches 4.7:1.
+const greyText = { fontFamily: 'Roboto-Regular', fontSize: 12, color: '#737373' } as const;
 
 /** Who created a post and when. */
 export function AuthorDetail(props: { author?: AuthorLike | null; createdAt?: DateTime | null }) {
@@ -72,7 +71,7 @@ export function AuthorDetail(props: { author?: AuthorLike | null; createdAt?: Da
     <Spoken label={authorSemanticLabel(props.author, props.createdAt)} testId="author-detail">
       <WidgetHeader
         title={texts.eventDetail.authorFrom}
-        icon={PersonPinOutlined}
+        icon={PersonPin}
         child={
           <Typography
             sx={{ fontFamily: 'Roboto-Regular', fontSize: 14, color: '#212121', whiteSpace: 'pre-wrap' }}

@@ -1,4 +1,4 @@
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import Groups from '@mui/icons-material/Groups';
 import { Typography } from '@mui/material';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { WidgetHeader } from '../controls/WidgetHeader';
@@ -23,7 +23,7 @@ export function GroupsDetail(props: { groups?: readonly GroupNameLike[] | null }
     <Spoken label={`${texts.groups}: ${content}`} testId="groups-detail">
       <WidgetHeader
         title={texts.groups}
-        icon={GroupsOutlined}
+        icon={Groups}
         child={<Typography variant="bodyLarge">{content}</Typography>}
       />
     </Spoken>

@@ -40,7 +40,9 @@ export function limitedCount(receipts: number): number {
   return receipts < VISIBLE_READERS + 1 ? receipts : VISIBLE_READERS;
 }
 
-// Headline, names and times in the app's secondary text grey (`TEXT_GREY`, 4.5:1 on the page).
+// Headline, names and times in the app's secondary text grey (`TEXT_GREY`): the first message of a
+// conversation shows the receipts on the page's gradient, where the headline's and the names'
+// #757575 reach 4.2:1 and the times' #737373 4.4:1 at the top; #707070 reaches 4.5:1 there.
 const GREY = '#707070';
 
 function readTime(receipt: ReadReceiptLike): DateTime | undefined {

@@ -1,13 +1,13 @@
 import Mail from '@mui/icons-material/Mail';
 import { ThemeProvider } from '@mui/material';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { showFlushBar, ZTObservable } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
-import { authorContent, authorSemanticLabel } from './AuthorDetail';
+import { AuthorDetail, authorContent, authorSemanticLabel } from './AuthorDetail';
 import { CardTitle } from './CardTitle';
 import { DescriptionDetail, descriptionSemanticLabel } from './DescriptionDetail';
 import { openDescriptionLink, sanitizeDescriptionHtml, useLinkLauncher } from './descriptionHtml';
@@ -136,6 +136,27 @@ describe('detail blocks', () => {
     const time = withTime ? DateTime.fromISO('2024-03-05T13:30:00Z') : null;
     expect(authorSemanticLabel(author, time)).toBe(label);
     expect(authorContent(author, time)).toBe(content);
+  });
+
+  it('heads the tablet author block and the groups with the filled person-with-pin and groups icons', () => {
+    DeviceService.useInstance(new DeviceService(false));
+    render(
+      <>
+        <AuthorDetail author={{ name: 'Anna Berg' }} />
+        <GroupsDetail groups={[]} />
+      </>,
+    );
+    expect(within(screen.getByTestId('author-detail')).getByTestId('PersonPinIcon')).toBeInTheDocument();
+    expect(within(screen.getByTestId('groups-detail')).getByTestId('GroupsIcon')).toBeInTheDocument();
+  });
+
+  it('greys the phone author line #737373, which reaches 4.7:1 on the white card', () => {
+    DeviceService.useInstance(new DeviceService(true));
+    render(
+      <AuthorDetail author={{ name: 'Anna Berg' }} createdAt={DateTime.fromISO('2024-03-05T13:30:00Z')} />,
+    );
+    for (const line of screen.getByTestId('author-detail').querySelectorAll('p'))
+      expect(getComputedStyle(line).color).toBe('rgb(115, 115, 115)');
   });
 
   it.each([
