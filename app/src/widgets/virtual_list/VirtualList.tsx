@@ -317,10 +317,15 @@ export function useVirtualRows(options: VirtualListOptions) {
           }),
     // The newest offset, and the end of a scroll, are applied in the next frame.
     observeElementOffset: (instance, cb) => {
-      // The frame's first read of layout, before its commit: where the list starts, then the offset.
+      // Where the list starts is read in the first frame of a scroll, before its commit, then the
+      // offset: a scroll does not move the list in its scroller's content, and the size observer
+      // tells the changes that do. Read in every frame, it came after the scroll handlers' changes
+      // and forced a layout of the page in each.
+      let scrollingBefore = false;
       const onOffset: typeof cb = (offset, isScrolling) =>
         frameWork.offset(() => {
-          watched.current?.margin.update();
+          if (!scrollingBefore) watched.current?.margin.update();
+          scrollingBefore = isScrolling;
           cb(offset, isScrolling);
         });
       const target = instance.scrollElement;
@@ -359,7 +364,7 @@ export function useVirtualRows(options: VirtualListOptions) {
   // them (a scroller's height of rows, most out of view, and a list below the view drawn whole).
   const rendered = virtualizer.getVirtualIndexes();
   // Where the list starts is read when a list or scroller is first seen, then only when the list,
-  // its parent or the scroller change size and at the start of each scroll frame: read after every
+  // its parent or the scroller change size and in the first frame of a scroll: read after every
   // commit, it forced a layout of the rows just added, in the middle of a scroll frame.
   useLayoutEffect(() => {
     drawn.current = new Set(rendered);
