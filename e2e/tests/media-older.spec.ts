@@ -1,5 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { pull } from '../helpers/pull';
+import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
 // The older media pages through the router, as the home feed and the child record reach them.
@@ -71,6 +73,38 @@ test('the timeline and the folders show their lists, and a folder opens in its f
   await page.goBack();
   await page.getByRole('button', { name: 'Ordner bearbeiten' }).click();
   await expect(page.getByTestId('base-form')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a pull from the top of the timeline reloads it past the cached answers', async ({
+  page,
+  request,
+  baseURL,
+}, info) => {
+  // The seeded post is renamed: the other runs start from the seed again.
+  await standIn(request).reset();
+  await open(page, request, baseURL ?? '');
+  const loaded = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/vemra/media' && r.request().method() === 'GET',
+  );
+  await page.getByRole('button', { name: 'Übersicht 0' }).click();
+  const response = await loaded;
+  const posts = (await response.json()) as { id: number; title: string }[];
+  const first = posts[0];
+  if (!first) throw new Error('no post in the timeline');
+  await expect(page.getByRole('heading', { name: first.title, exact: true }).first()).toBeVisible();
+
+  // The facility's admin renames the newest post on another device.
+  const title = `Umbenannt ${info.project.name}`;
+  const organizationId = new URL(response.url()).searchParams.get('organizationId') ?? '';
+  const renamed = await request.patch(`/api/vemra/media/${first.id}?organizationId=${organizationId}`, {
+    data: { title },
+    headers: { authorization: `Bearer ${await harnessToken(request, baseURL ?? '', 'admin@kita.example')}` },
+  });
+  expect(renamed.ok()).toBe(true);
+
+  await pull(page.getByTestId('media-index'));
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -1,5 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
+import { harnessToken } from '../helpers/harnessToken';
 import { isPhone, skipExplanation } from '../helpers/home';
+import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { STAND_IN_CONTROL_HEADERS, standIn } from '../helpers/standIn';
 import { expect, type Locator, type Page, test } from '../helpers/test';
@@ -70,6 +72,46 @@ test.describe('media screen', () => {
 
     await page.getByRole('tab', { name: 'Ordner' }).click();
     await expect(page.getByTestId('media_folders_grid_view')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a pull from the top of the history loads it anew, with a colleague\u2019s change', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await signIn(page, 'teacher');
+    const loaded = page.waitForResponse(
+      (r) =>
+        new URL(r.url()).pathname === '/api/vemra/media' &&
+        new URL(r.url()).searchParams.get('onlyTimelinePosts') === 'true' &&
+        r.request().method() === 'GET',
+    );
+    await openMedia(page, { parent: false });
+    await expectHistory(page);
+    const response = await loaded;
+    const posts = (await response.json()) as { id: number; title: string }[];
+    const walk = posts.find((p) => p.title === 'Herbstspaziergang');
+    if (!walk) throw new Error('the seeded walk is not in the history');
+    const history = page.getByTestId('media-history');
+    await expect(history.getByRole('heading', { name: 'Herbstspaziergang', exact: true })).toBeVisible();
+
+    // The facility's admin renames the post on another device; the screen still shows what it loaded.
+    const organizationId = new URL(response.url()).searchParams.get('organizationId') ?? '';
+    const renamed = await request.patch(`/api/vemra/media/${walk.id}?organizationId=${organizationId}`, {
+      data: { title: 'Herbstspaziergang im Stadtpark' },
+      headers: {
+        authorization: `Bearer ${await harnessToken(request, baseURL ?? '', 'admin@kita.example')}`,
+      },
+    });
+    expect(renamed.ok()).toBe(true);
+    await expect(history.getByRole('heading', { name: 'Herbstspaziergang im Stadtpark' })).toHaveCount(0);
+
+    await pull(history);
+    await expect(
+      history.getByRole('heading', { name: 'Herbstspaziergang im Stadtpark', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
     await expectAccessible(page);
   });
 

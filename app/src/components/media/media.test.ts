@@ -3,6 +3,7 @@ import { MediaFolder, MediaItem, MediaPost } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../extensions/semantic';
+import { CachingInterceptor } from '../../services/interceptors/CachingInterceptor';
 import { VemraTransConfig } from '../../services/trans';
 import '../../services/trans/features/media';
 import { registerEntryFeatureCheck } from '../../services/pagination/Pagination';
@@ -28,7 +29,12 @@ import {
   mediaEntries,
   replaceMediaItems,
 } from './services/mediaItems';
-import { galleryElements, MediaTimelineService } from './services/mediaLists';
+import {
+  galleryElements,
+  MediaFolderService,
+  MediaGalleryService,
+  MediaTimelineService,
+} from './services/mediaLists';
 import { audioText, positionValue, speedLabel } from './services/mediaPlayers';
 
 const de = () => VemraTransConfig.instance.current;
@@ -131,6 +137,28 @@ describe('the older media pages against the stand-in', () => {
     expect(mediaEntries().map((e) => [e.item.id, e.post.id])).toEqual(expected);
     timeline.dispose();
   });
+
+  it.each([
+    ['timeline', () => new MediaTimelineService(), 'media', /^vemra\/media\?/],
+    ['gallery', () => new MediaGalleryService(), 'media', /^vemra\/media\?/],
+    ['folders', () => new MediaFolderService(), 'media-folders', /media-folders\?/],
+  ])(
+    'a pull on the %s tab drops its cached answers and asks for the first page again',
+    async (_tab, make, key, path) => {
+      const tab = make();
+      tab.init();
+      await tab.futureLoading;
+      const asked = () => sent.filter((r) => r.method === 'GET' && path.test(r.own));
+      const before = asked().length;
+      const drop = vi.spyOn(CachingInterceptor.instance, 'invalidateUrl');
+      await tab.refresh();
+      expect(drop).toHaveBeenCalledWith({ requestUrl: key });
+      const again = asked().slice(before);
+      expect(again).toHaveLength(1);
+      expect(new URLSearchParams(again[0]?.own.split('?')[1]).get('page')).toBe('1');
+      tab.dispose();
+    },
+  );
 
   it('after an abandoned swipe edit and delete act on the post on screen; a page change moves them', async () => {
     const timeline = new MediaTimelineService();
