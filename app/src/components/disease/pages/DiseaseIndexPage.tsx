@@ -21,6 +21,7 @@ import { CellText } from '../../../widgets/index_table/CellText';
 import { fixed, flex } from '../../../widgets/index_table/IndexTableWidget';
 import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { TableCardWidget } from '../../../widgets/table_card/TableCardWidget';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { AuthIndexService } from '../../auth/AuthIndexService';
@@ -132,61 +133,64 @@ const NoticesTab = observer(function NoticesTab({ service }: { service: DiseaseI
         {t.eventTemplate.newTemplate.disease}
       </Button>
     ) : undefined;
+  // The card scrolls with the page: a pull from the page's top reloads the notices.
   return (
-    <TableCardWidget<DiseaseDetail>
-      items={[...tab.items]}
-      icon={<LocalHospitalOutlined sx={{ color: '#FFFFFF' }} aria-hidden />}
-      color={DISEASE_COLOR}
-      title={t.eventIndex.diseases}
-      action={addButton}
-      noElements={() => (
-        <EmptyState
-          icon={<InfoOutlined sx={{ color: DISEASE_COLOR, fontSize: 38 }} aria-hidden />}
-          text={t.eventIndex.noIllness}
-          colored={false}
-        />
-      )}
-      futureLoading={tab.futureLoadingHolder}
-      headlines={tablet ? [t.eventIndex.illness, t.global.date, t.global.groups] : []}
-      columnWidths={tablet ? {} : { 1: flex(1) }}
-      tableColumns={(notice, read) =>
-        tablet
-          ? [
-              <CellText key="title" bold={!read} lines={2}>
-                {notice.title ?? ''}
-              </CellText>,
-              <CellText key="date" bold={!read}>
-                {notice.sinceDate ? twoDigitNumericShortDate(notice.sinceDate) : ''}
-              </CellText>,
-              <CellText key="groups" bold={!read}>
-                {AuthIndexService.instance.groupCountDescription(notice.groups)}
-              </CellText>,
-            ]
-          : [
-              <Box key="row" sx={{ width: '100%', mt: '-12px' }}>
-                <ListElementWidget
-                  title={notice.title ?? ''}
-                  subtitle={reportedSubtitle(notice.sinceDate)}
-                  avatar={<DiseaseAvatar image={notice.get('image') as string | null} size={52} />}
-                  avatarIsIcon={!notice.get('image')}
-                  avatarColor={DISEASE_COLOR}
-                  isRead={read}
-                />
-              </Box>,
-            ]
-      }
-      permissionType={() => PermissionType.diseases}
-      withScrolling={false}
-      onRefresh={() => tab.refresh()}
-      showLoadMoreButton={false}
-      accessibleNavigation={accessibleNavigation()}
-      iconPadding={4}
-      semanticRowLabel={(notice) => noticeRowLabel(notice)}
-      detailPressed={open}
-      editPressed={tablet ? (notice) => navigator.push(new DiseaseRouter().form(notice)) : undefined}
-      deletePressed={tablet ? (notice) => tab.deletePressed(notice) : undefined}
-      rowHeight={tablet ? 55 : 76}
-    />
+    <PullToRefresh onRefresh={() => tab.refresh()} color={DISEASE_COLOR}>
+      <TableCardWidget<DiseaseDetail>
+        items={[...tab.items]}
+        icon={<LocalHospitalOutlined sx={{ color: '#FFFFFF' }} aria-hidden />}
+        color={DISEASE_COLOR}
+        title={t.eventIndex.diseases}
+        action={addButton}
+        noElements={() => (
+          <EmptyState
+            icon={<InfoOutlined sx={{ color: DISEASE_COLOR, fontSize: 38 }} aria-hidden />}
+            text={t.eventIndex.noIllness}
+            colored={false}
+          />
+        )}
+        futureLoading={tab.futureLoadingHolder}
+        headlines={tablet ? [t.eventIndex.illness, t.global.date, t.global.groups] : []}
+        columnWidths={tablet ? {} : { 1: flex(1) }}
+        tableColumns={(notice, read) =>
+          tablet
+            ? [
+                <CellText key="title" bold={!read} lines={2}>
+                  {notice.title ?? ''}
+                </CellText>,
+                <CellText key="date" bold={!read}>
+                  {notice.sinceDate ? twoDigitNumericShortDate(notice.sinceDate) : ''}
+                </CellText>,
+                <CellText key="groups" bold={!read}>
+                  {AuthIndexService.instance.groupCountDescription(notice.groups)}
+                </CellText>,
+              ]
+            : [
+                <Box key="row" sx={{ width: '100%', mt: '-12px' }}>
+                  <ListElementWidget
+                    title={notice.title ?? ''}
+                    subtitle={reportedSubtitle(notice.sinceDate)}
+                    avatar={<DiseaseAvatar image={notice.get('image') as string | null} size={52} />}
+                    avatarIsIcon={!notice.get('image')}
+                    avatarColor={DISEASE_COLOR}
+                    isRead={read}
+                  />
+                </Box>,
+              ]
+        }
+        permissionType={() => PermissionType.diseases}
+        withScrolling={false}
+        onRefresh={() => tab.refresh()}
+        showLoadMoreButton={false}
+        accessibleNavigation={accessibleNavigation()}
+        iconPadding={4}
+        semanticRowLabel={(notice) => noticeRowLabel(notice)}
+        detailPressed={open}
+        editPressed={tablet ? (notice) => navigator.push(new DiseaseRouter().form(notice)) : undefined}
+        deletePressed={tablet ? (notice) => tab.deletePressed(notice) : undefined}
+        rowHeight={tablet ? 55 : 76}
+      />
+    </PullToRefresh>
   );
 });
 
@@ -214,53 +218,55 @@ const TemplatesTab = observer(function TemplatesTab({ service }: { service: Dise
       .then((loaded) => navigator.push(new DiseaseRouter().form(loaded.toNormal())))
       .catch(() => undefined);
   return (
-    <TableCardWidget<DiseaseTemplate>
-      items={[...tab.items]}
-      icon={<NoteOutlined sx={{ color: '#FFFFFF' }} aria-hidden />}
-      color={DISEASE_COLOR}
-      title={t.global.templates}
-      action={createTemplate}
-      noElements={() => (
-        <EmptyState
-          icon={<EmailOutlined sx={{ color: DISEASE_COLOR, fontSize: 38 }} aria-hidden />}
-          text={t.global.noTemplate}
-          colored
-        />
-      )}
-      futureLoading={tab.futureLoadingHolder}
-      headlines={[t.global.attachment, `${t.global.title} / ${t.eventIndex.illness}`]}
-      columnWidths={{ 1: fixed(70) }}
-      tableColumns={(template) => [
-        <Box
-          key="image"
-          aria-hidden
-          sx={{
-            width: 40,
-            height: 40,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            bgcolor: DISEASE_COLOR,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <DiseaseAvatar image={template.image} size={40} />
-        </Box>,
-        <CellText key="title" bold={false} lines={2}>
-          {template.title ?? ''}
-        </CellText>,
-      ]}
-      permissionType={() => PermissionType.diseaseTemplates}
-      withScrolling={false}
-      onRefresh={() => tab.refresh()}
-      showLoadMoreButton={false}
-      accessibleNavigation={accessibleNavigation()}
-      iconPadding={4}
-      semanticRowLabel={(template) => (template.title ? `Titel: ${template.title}` : null)}
-      createTemplatePressed={fromTemplate}
-      editPressed={(template) => navigator.push(new DiseaseRouter().templateForm(template))}
-      deletePressed={(template) => tab.deletePressed(template)}
-    />
+    <PullToRefresh onRefresh={() => tab.refresh()} color={DISEASE_COLOR}>
+      <TableCardWidget<DiseaseTemplate>
+        items={[...tab.items]}
+        icon={<NoteOutlined sx={{ color: '#FFFFFF' }} aria-hidden />}
+        color={DISEASE_COLOR}
+        title={t.global.templates}
+        action={createTemplate}
+        noElements={() => (
+          <EmptyState
+            icon={<EmailOutlined sx={{ color: DISEASE_COLOR, fontSize: 38 }} aria-hidden />}
+            text={t.global.noTemplate}
+            colored
+          />
+        )}
+        futureLoading={tab.futureLoadingHolder}
+        headlines={[t.global.attachment, `${t.global.title} / ${t.eventIndex.illness}`]}
+        columnWidths={{ 1: fixed(70) }}
+        tableColumns={(template) => [
+          <Box
+            key="image"
+            aria-hidden
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              bgcolor: DISEASE_COLOR,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <DiseaseAvatar image={template.image} size={40} />
+          </Box>,
+          <CellText key="title" bold={false} lines={2}>
+            {template.title ?? ''}
+          </CellText>,
+        ]}
+        permissionType={() => PermissionType.diseaseTemplates}
+        withScrolling={false}
+        onRefresh={() => tab.refresh()}
+        showLoadMoreButton={false}
+        accessibleNavigation={accessibleNavigation()}
+        iconPadding={4}
+        semanticRowLabel={(template) => (template.title ? `Titel: ${template.title}` : null)}
+        createTemplatePressed={fromTemplate}
+        editPressed={(template) => navigator.push(new DiseaseRouter().templateForm(template))}
+        deletePressed={(template) => tab.deletePressed(template)}
+      />
+    </PullToRefresh>
   );
 });

@@ -1,0 +1,125 @@
+import { expectAccessible } from '../helpers/axe';
+import { harnessToken } from '../helpers/harnessToken';
+import { expectHomeScreen, isPhone } from '../helpers/home';
+import { signIn } from '../helpers/signIn';
+import { standIn } from '../helpers/standIn';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '../helpers/test';
+
+// A pull from the top of a list shows what changed on the back-end since the list was loaded:
+// another user's change is made through the back-end, then the list is pulled.
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+/** A finger's pull from the top of `from`, past every pull's trigger distance. */
+async function pullDown(from: Locator): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const touch = (dy: number) => [{ identifier: 0, clientX: box.x + box.width / 2, clientY: box.y + 5 + dy }];
+  await from.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
+  for (let dy = 40; dy <= 240; dy += 40) {
+    await from.dispatchEvent('touchmove', { touches: touch(dy), changedTouches: touch(dy) });
+  }
+  await from.dispatchEvent('touchend', { touches: [], changedTouches: touch(240) });
+}
+
+/** What the facility's admin does meanwhile, through the back-end. */
+async function asAdmin(request: APIRequestContext, baseURL: string | undefined) {
+  const token = await harnessToken(request, baseURL ?? '', 'admin@kita.example');
+  return async (method: 'post' | 'delete', path: string, data?: unknown) => {
+    const answer = await request[method](`/api/vemra/${path}`, {
+      headers: { authorization: `Bearer ${token}` },
+      data,
+    });
+    expect(answer.ok(), `${method} ${path} answered ${answer.status()}`).toBe(true);
+  };
+}
+
+async function signInStaff(page: Page) {
+  await signIn(page, 'teacher');
+  await expectHomeScreen(page);
+}
+
+/** An entry of the tab bar or its "Mehr" list (phones), or of the permanent menu (tablets). */
+async function openEntry(page: Page, name: string, behindMore: boolean) {
+  if (!isPhone(page)) {
+    await page.getByTestId('permanent-menu').getByRole('button', { name }).click();
+    return;
+  }
+  const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+  if (!behindMore) {
+    await bar.getByRole('button', { name }).click();
+    return;
+  }
+  await bar.getByRole('button', { name: 'Mehr' }).click();
+  await page.getByRole('list', { name: 'Mehr' }).getByRole('button', { name }).click();
+}
+
+test('the information list shows a post written meanwhile after a pull', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signInStaff(page);
+  await openEntry(page, 'Informationen', false);
+  const list = page.getByTestId('base-index');
+  await expect(list).toBeVisible();
+  await expect(page.getByText('Neu im Flur: Fundkiste')).toHaveCount(0);
+
+  const admin = await asAdmin(request, baseURL);
+  await admin('post', 'information?organizationId=1', {
+    title: 'Neu im Flur: Fundkiste',
+    content: '<p>Bitte schauen Sie nach.</p>',
+  });
+  await expect(page.getByText('Neu im Flur: Fundkiste')).toHaveCount(0);
+
+  await pullDown(list);
+  await expect(page.getByText('Neu im Flur: Fundkiste').first()).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the group shows a child checked in meanwhile after a pull', async ({ page, request, baseURL }) => {
+  await signInStaff(page);
+  await openEntry(page, 'Gruppenbuch', isPhone(page));
+  await expect(page.getByTestId('group-index')).toBeVisible();
+  await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
+  const grid = page.getByTestId('child-grid');
+  await expect(grid).toBeVisible();
+  const counter = page.getByTestId('present-counter');
+  await expect(counter).toHaveText('Anwesend: 4/10');
+
+  const admin = await asAdmin(request, baseURL);
+  await admin('post', 'children/3003/care-times/start-now?organizationId=1', {});
+  await expect(counter).toHaveText('Anwesend: 4/10');
+
+  await pullDown(grid);
+  await expect(counter).toHaveText('Anwesend: 5/10');
+  await expect(page.getByTestId('child-image-3003')).toHaveAttribute('data-ring', '#44CEA0');
+  await expectAccessible(page);
+});
+
+test('the disease notices show a notice posted meanwhile after a pull', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signInStaff(page);
+  if (isPhone(page)) {
+    await page.getByRole('button', { name: 'Ereignis hinzufügen' }).click();
+    await page.getByRole('button', { name: 'Erkrankung', exact: true }).click();
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: 'Erkrankungen' }).click();
+  }
+  await expect(page.getByRole('heading', { name: 'Aktuelle Erkrankungen' })).toBeVisible();
+  const table = page.getByRole('heading', { name: 'Aktuelle Erkrankungen' });
+  await expect(table).toBeVisible();
+
+  const admin = await asAdmin(request, baseURL);
+  await admin('post', 'diseases?organizationId=1', { title: 'Bindehautentzündung im Haus' });
+  await expect(page.getByText('Bindehautentzündung im Haus')).toHaveCount(0);
+
+  await pullDown(table);
+  await expect(page.getByText('Bindehautentzündung im Haus').first()).toBeVisible();
+  await expectAccessible(page);
+});
