@@ -1,4 +1,4 @@
-import Close from '@mui/icons-material/Close';
+import Delete from '@mui/icons-material/Delete';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { Alert, type FormServiceApi } from '@vemra/framework';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
@@ -91,7 +91,7 @@ function AttachmentTile(props: { file: AttachmentFile; label: string; onPress: (
         textAlign: 'start',
       }}
     >
-      <Close
+      <Delete
         aria-hidden
         sx={{ position: 'absolute', top: 2, insetInlineEnd: 2, fontSize: 14, color: '#F92655' }}
       />

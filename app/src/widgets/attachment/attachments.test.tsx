@@ -1,3 +1,4 @@
+import { render, screen, within } from '@testing-library/react';
 import { createTestConfigRepository, type FormModel, FormService, showFlushBar } from '@vemra/framework';
 import { Base64File } from '@vemra/models';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,6 +17,7 @@ import {
   removeFileOnIndex,
 } from './attachmentFiles';
 import { takeFile } from './FileAttachmentWidget';
+import { HorizontalAttachmentList } from './HorizontalAttachmentList';
 import { deleteTitleImage, takeTitleImage } from './TitleImageAttachmentWidget';
 
 vi.mock('@vemra/framework', async (original) => ({
@@ -125,6 +127,13 @@ describe('attaching files', () => {
     removeFileOnIndex(form, 0);
     removeFileOnIndex(form, -1);
     expect(form.value('removeFiles')).toEqual([11, 12]);
+  });
+
+  it('marks each attached file with the delete icon', () => {
+    const form = new EntryForm({ files: [stored(11, 'uploads/plan.pdf')] });
+    render(<HorizontalAttachmentList form={form as never} onChanged={() => {}} />);
+    const tile = screen.getByRole('button', { name: 'Löschen' });
+    expect(within(tile).getByTestId('DeleteIcon')).toBeInTheDocument();
   });
 
   it.each<[string, AttachmentFile, string, string]>([
