@@ -165,29 +165,32 @@ describe('setLangTo', () => {
 
 describe('getOrganizationTypeLang', () => {
   it.each([
-    ['de', 'primary-school', SchoolDE],
-    ['de', '', FacilityDE],
-    ['de', 'other', FacilityDE],
-    ['de', 'daycare', DE],
-    ['en', 'primary-school', EN],
-    ['en', '', EN],
-    ['en', 'daycare', EN],
-  ] as const)('stored %j, facility type %j gives %o', async (stored, type, Root) => {
+    ['de', 'primary-school', SchoolDE, 'school'],
+    ['de', '', FacilityDE, 'facility'],
+    ['de', 'other', FacilityDE, 'facility'],
+    ['de', 'daycare', DE, 'de'],
+    ['en', 'primary-school', EN, 'en:school'],
+    ['en', '', EN, 'en:facility'],
+    ['en', 'daycare', EN, 'en'],
+  ] as const)('stored %j, facility type %j gives %o in the wording %j', async (stored, type, Root, key) => {
     const { config } = setup({ stored });
     await config.ready;
     const root = await config.getOrganizationTypeLang(type);
-    expect(root.constructor).toBe(Root);
+    expect(root).toBeInstanceOf(Root);
+    expect(root.areaKey).toBe(key);
   });
 
-  it('derives the wording afresh from the stored code and does not make it current', async () => {
+  it('keeps the facility’s wording over a later choice of language, and drops it for a day-care centre', async () => {
     const { config } = setup({ stored: 'de' });
     await config.ready;
-    config.current = await config.getOrganizationTypeLang('');
-    expect(config.current).toBeInstanceOf(FacilityDE);
-    const next = await config.getOrganizationTypeLang('daycare');
-    expect(next.constructor).toBe(DE);
-    // The stored choice replaced the facility wording on the way.
-    expect(config.current.constructor).toBe(DE);
+    config.current = await config.getOrganizationTypeLang('primary-school');
+    expect(config.current).toBeInstanceOf(SchoolDE);
+    config.setLangTo('en');
+    expect([config.current.languageCode, config.current.areaKey]).toEqual(['en', 'en:school']);
+    // Two roots of one language and wording are the same root.
+    expect(config.current.equals(await config.getOrganizationTypeLang('primary-school'))).toBe(true);
+    config.current = await config.getOrganizationTypeLang('daycare');
+    expect([config.current.constructor, config.current.areaKey]).toEqual([EN, 'en']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Application, setFormattingLocale, TransConfig, type ViewContext } from '@vemra/framework';
 import { formattingLocaleTag, isRightToLeft, type TextDirection } from './formatting';
+import type { GermanVariant } from './languageCodes';
 import { loadTexts, textsLoaded } from './languagePacks';
 import { LANGUAGE_PREFERENCE_KEY, localStoragePreferences, type PreferenceStore } from './preferences';
 import {
@@ -10,7 +11,6 @@ import {
   EN,
   FA,
   FA_AF,
-  FacilityDE,
   FR,
   HR,
   HU,
@@ -19,9 +19,10 @@ import {
   PL,
   RO,
   RU,
-  SchoolDE,
   TR,
   UK,
+  withWording,
+  wordingOf,
   ZH,
 } from './roots';
 
@@ -110,6 +111,8 @@ export class VemraTransConfig extends TransConfig<DE> {
   }
 
   #current: DE = new DE();
+  /** The wording of the selected facility's kind, kept over a change of language (none: a day-care centre). */
+  #wording: GermanVariant | undefined;
   readonly #preferences: PreferenceStore;
   readonly #deviceLanguages: () => readonly string[];
   readonly #topPageContext: () => ViewContext | undefined;
@@ -240,21 +243,23 @@ export class VemraTransConfig extends TransConfig<DE> {
     return codes[0];
   }
 
-  /** Makes the supported root of the locale's language current, German when none matches. */
+  /**
+   * Makes the supported root of the locale's language current, German when none matches, in the
+   * wording of the selected facility's kind.
+   */
   setLangTo(locale: string | Intl.Locale): void {
-    this.current = this.#lastRootFor(localeCode(locale)) ?? new DE();
+    this.current = withWording(this.#lastRootFor(localeCode(locale)) ?? new DE(), this.#wording);
   }
 
   /**
-   * Re-applies the stored choice (which replaces a facility or school root by the plain one), then
-   * gives the root to use for a facility of this type: the German school or facility wording for a
-   * German user, the current root otherwise. It does not make the result current.
+   * Re-applies the stored choice, then gives the root to use for a facility of this type: the
+   * current language in the school or facility wording (the plain one for a day-care centre). The
+   * wording is kept for the languages chosen later; the root is not made current.
    */
   async getOrganizationTypeLang(type: string): Promise<DE> {
     await this.#applyStoredChoice();
-    const plainGerman = this.current.equals(new DE());
-    if (type === 'daycare' || !plainGerman) return this.current;
-    return type === 'primary-school' ? new SchoolDE() : new FacilityDE();
+    this.#wording = wordingOf(type);
+    return withWording(this.#lastRootFor(this.current.languageCode) ?? new DE(), this.#wording);
   }
 
   /**
@@ -317,13 +322,13 @@ export class VemraTransConfig extends TransConfig<DE> {
       // Settles once the language is current (or its texts failed to load and it stays German).
       await this.#texts.load(root.languageCode).catch(() => undefined);
     }
-    this.current = root;
+    this.current = withWording(root, this.#wording);
   }
 
   /** The device's language list changed: that language becomes current, as at start. */
   #deviceLanguagesChanged(): void {
     const code = this.findDeviceLanguageCode();
-    const root = this.#lastRootFor(code) ?? this.defaultLanguage;
+    const root = withWording(this.#lastRootFor(code) ?? this.defaultLanguage, this.#wording);
     this.#afterTexts(root.languageCode, () => this.#deviceLanguageLoaded(root));
   }
 

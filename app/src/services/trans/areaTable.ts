@@ -1,10 +1,16 @@
-import { type AreaKey, LANGUAGE_CODES, type LanguageCode } from './languageCodes';
+import {
+  type AreaKey,
+  type GermanVariant,
+  LANGUAGE_CODES,
+  type LanguageCode,
+  type TableKey,
+} from './languageCodes';
 
 /**
  * The classes of one text area: the German class under "de" and, for every language or
  * German variant that has its own wording, that class. A key without a class falls back to German.
  */
-export type AreaTable<T> = { readonly de: new () => T } & { readonly [key in AreaKey]?: new () => T };
+export type AreaTable<T> = { readonly de: new () => T } & { readonly [key in TableKey]?: new () => T };
 
 /** The German classes of an area: the base class and the wording variants the area has. */
 export interface GermanAreaClasses<T> {
@@ -49,8 +55,31 @@ export function lazyAreaTable<T>(id: string, german: GermanAreaClasses<T>): Area
   return Object.freeze(table) as AreaTable<T>;
 }
 
-/** A new area object of the given language (areas hold no state, so each read builds one). */
+/**
+ * A language's area class with its wording of a facility kind: a class declares a variant as a static
+ * getter of its own (`static get facility() { return ContactFacilityEN; }`), which a class built on
+ * it (Dari on Persian) does not inherit.
+ */
+function wordedClass<T>(Language: new () => T, wording: GermanVariant): (new () => T) | undefined {
+  if (!Object.hasOwn(Language, wording)) return undefined;
+  const Worded = (Language as unknown as Record<GermanVariant, unknown>)[wording];
+  return typeof Worded === 'function' ? (Worded as new () => T) : undefined;
+}
+
+/**
+ * A new area object of the given language (areas hold no state, so each read builds one). A
+ * language's key with a wording ("en:school") gives the language's class of that wording, else its
+ * plain class; an area the language does not translate reads German in that wording.
+ */
 export function createArea<T>(table: AreaTable<T>, key: AreaKey): T {
-  const Area = table[key] ?? table.de;
+  const at = key.indexOf(':');
+  if (at < 0) {
+    const Area = table[key as TableKey] ?? table.de;
+    return new Area();
+  }
+  const code = key.slice(0, at) as LanguageCode;
+  const wording = key.slice(at + 1) as GermanVariant;
+  const Language = table[code];
+  const Area = Language ? (wordedClass(Language, wording) ?? Language) : (table[wording] ?? table.de);
   return new Area();
 }

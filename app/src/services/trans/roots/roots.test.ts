@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LanguageDE } from '../areas/language';
 import { ValidatorLang, ValidatorLangEN, ValidatorLangFA_AF } from '../areas/validator';
 import type { AreaTable } from '../areaTable';
+import type { TableKey } from '../languageCodes';
 import { loadEveryLanguage } from '../testing/languages';
 import {
   AR,
@@ -89,7 +90,10 @@ describe('language roots', () => {
       const root = new Root();
       for (const getter of getters) {
         const table = shellAreas[getter] as AreaTable<unknown>;
-        expect([getter, classOf(root[getter])]).toEqual([getter, table[root.areaKey] ?? table.de]);
+        expect([getter, classOf(root[getter])]).toEqual([
+          getter,
+          table[root.areaKey as TableKey] ?? table.de,
+        ]);
       }
     },
   );

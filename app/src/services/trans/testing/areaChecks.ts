@@ -42,7 +42,13 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { AreaTable } from '../areaTable';
-import { type AreaKey, type GermanVariant, LANGUAGE_CODES, type LanguageCode } from '../languageCodes';
+import {
+  type AreaKey,
+  type GermanVariant,
+  LANGUAGE_CODES,
+  type LanguageCode,
+  type TableKey,
+} from '../languageCodes';
 import { loadEveryLanguage } from './languages';
 
 // The checks read every language's table: a test file that imports them has them all loaded.
@@ -218,7 +224,7 @@ function staysGerman(rule: GermanRule | undefined, lang: AreaKey): boolean {
 /** What is wrong with the texts of one language (or variant) of an area; empty when all is well. */
 export function areaProblems<T extends object>(
   table: AreaTable<T>,
-  lang: AreaKey,
+  lang: TableKey,
   options: AreaCheckOptions<T> = {},
 ): string[] {
   const problems: string[] = [];
@@ -295,7 +301,7 @@ export function areaProblems<T extends object>(
 }
 
 /** The languages and variants an area is checked in: all eighteen codes plus the variants it has. */
-export function checkedLanguages(table: AreaTable<unknown>): AreaKey[] {
+export function checkedLanguages(table: AreaTable<unknown>): TableKey[] {
   return [...LANGUAGE_CODES, ...VARIANTS.filter((v) => table[v] !== undefined)];
 }
 

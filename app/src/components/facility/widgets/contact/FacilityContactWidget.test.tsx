@@ -91,10 +91,12 @@ describe('FacilityContactWidget', () => {
     // The root is the one the session picks for the facility's type; the card follows the type.
     it.each([
       ['daycare', () => new DE(), 'Kontakt zur Kita'],
-      ['primary-school', () => new SchoolDE(), 'Kontakt zur Einrichtung'],
+      ['primary-school', () => new SchoolDE(), 'Kontakt zur Schule'],
       ['youth-services', () => new FacilityDE(), 'Kontakt zur Einrichtung'],
       [null, () => new FacilityDE(), 'Kontakt zur Einrichtung'],
-      ['primary-school', () => new EN(), 'Contact to nursery'],
+      ['primary-school', () => new EN(), 'Contact to the school'],
+      ['youth-services', () => new EN(), 'Contact to the facility'],
+      ['daycare', () => new EN(), 'Contact to nursery'],
     ])('a facility of type %s reads its own wording', (type, root, headline) => {
       VemraTransConfig.instance.current = root();
       renderContact({ type, phone: '030 1', groups: [] });

@@ -6,7 +6,7 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import { Box, Divider, Link, Typography } from '@mui/material';
 import { Fragment, type MouseEvent } from 'react';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
-import { createArea, VemraTransConfig } from '../../../../services/trans';
+import { areaKeyOf, createArea, VemraTransConfig, wordingOf } from '../../../../services/trans';
 import { contactArea } from '../../../../services/trans/areas/contact';
 import { LtrText } from '../../../../widgets/controls/LtrText';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
@@ -38,7 +38,7 @@ export function FacilityOpeningHoursCard({ service }: { service: FacilityContact
   return (
     <FacilityContactInfoCardWidget
       icon={<AccessTimeOutlined />}
-      title={VemraTransConfig.instance.current.contact.openTimes}
+      title={contactTexts(service.organization.type).openTimes}
       rows={service.organization.openingHours ? service.getOpenHourRows() : []}
       testId="facility-contact-opening-hours"
     />
@@ -107,20 +107,18 @@ function IconRow({
   );
 }
 
-/**
- * The communication card's headline. German names a day-care centre only for one: the school wording
- * keeps the plain German texts elsewhere, so the facility wording is read here for any other type.
- */
+/** The communication card's headline, naming the facility by its kind. */
 export function contactHeadline(organizationType: string | null | undefined): string {
   return contactTexts(organizationType).contactKita;
 }
 
-/** The contact texts in the wording of the facility's type (German has one for day-care centres). */
+/**
+ * The contact texts of the current language in the wording of the facility's kind: the card may show
+ * a facility other than the selected one, whose wording the current root carries.
+ */
 export function contactTexts(organizationType: string | null | undefined) {
-  const root = VemraTransConfig.instance.current;
-  const german = root.languageCode === 'de';
-  if (organizationType === 'daycare' || !german) return root.contact;
-  return createArea(contactArea, 'facility');
+  const { languageCode } = VemraTransConfig.instance.current;
+  return createArea(contactArea, areaKeyOf(languageCode, wordingOf(organizationType)));
 }
 
 /** The facility's own phone and e-mail address and the phone numbers of its groups. */

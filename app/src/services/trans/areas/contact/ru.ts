@@ -2,6 +2,16 @@ import { ContactDE } from './de';
 
 /** Russian texts of this area. */
 export class ContactRU extends ContactDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return ContactFacilityRU;
+  }
+
+  /** The wording for schools. */
+  static get school() {
+    return ContactSchoolRU;
+  }
+
   override get contactKita(): string {
     return 'Связь с детским садом';
   }
@@ -36,5 +46,23 @@ export class ContactRU extends ContactDE {
 
   override get unavailable(): string {
     return 'недоступно';
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class ContactFacilityRU extends ContactRU {
+  override get contactKita(): string {
+    return 'Связь с учреждением';
+  }
+
+  override get contactParent(): string {
+    return 'Связь с другими пользователями';
+  }
+}
+
+/** This language's texts for schools: the facility wording, naming the school. */
+export class ContactSchoolRU extends ContactFacilityRU {
+  override get contactKita(): string {
+    return 'Связь со школой';
   }
 }
