@@ -1,9 +1,11 @@
+import CalendarToday from '@mui/icons-material/CalendarToday';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
 import { Box, Switch, Typography } from '@mui/material';
 import { useZTForm, ZTSwitch, ZTTextInput } from '@vemra/framework';
 import { ListOfParticipants } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { useReducer } from 'react';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { argbToCss } from '../../../config/theme/colors';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { ColorBrightness } from '../../../extensions/colors';
@@ -79,7 +81,21 @@ export function ParticipantKind({ field, color }: { field: string; color: string
   );
 }
 
-/** The deadline row: "Eintragungsfrist:" and a date field. */
+/**
+ * The app's field decoration with a calendar icon at the end; with a trailing icon the field offers
+ * no clear button, so a set deadline changes only through the calendar.
+ */
+function deadlineDecoration() {
+  return AppThemeConfig.instance.fieldDecoration({
+    // The decoration's inner padding of 14 would leave no room in 110 for a whole date beside the icon.
+    contentPadding: '8px 4px 8px 8px',
+    suffixIcon: (
+      <CalendarToday aria-hidden data-testid="deadline-calendar" sx={{ fontSize: 18, color: '#757575' }} />
+    ),
+  });
+}
+
+/** The deadline row: "Eintragungsfrist:" and a date field with a calendar icon at its end. */
 export function DeadlineRow({ field }: { field: string }) {
   const t = texts().additionalListComponent;
   return (
@@ -88,7 +104,13 @@ export function DeadlineRow({ field }: { field: string }) {
         {t.deadline}
       </Typography>
       <Box sx={{ width: 'calc(110px * var(--text-scale, 1))', minWidth: 110 }}>
-        <DateOrTimePicker name={field} label={t.deadline} customHintText={t.dateTimeFormat} withHintText />
+        <DateOrTimePicker
+          name={field}
+          label={t.deadline}
+          customHintText={t.dateTimeFormat}
+          withHintText
+          decoration={deadlineDecoration()}
+        />
       </Box>
     </Box>
   );
