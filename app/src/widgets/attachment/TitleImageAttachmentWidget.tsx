@@ -1,4 +1,4 @@
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import ImageIcon from '@mui/icons-material/Image';
 import { Box, Typography } from '@mui/material';
 import { Application, type FormServiceApi, useFieldValidation, useZTForm } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
@@ -75,7 +75,7 @@ export const TitleImageAttachmentWidget = observer(function TitleImageAttachment
     <Box data-testid="title-image-attachment" aria-describedby={validation.message ? errorId : undefined}>
       <AttachmentItemWidget
         types={TITLE_IMAGE_TYPES}
-        icon={ImageOutlined}
+        icon={ImageIcon}
         title={props.title ?? texts.imageTitle}
         buttonText={texts.addTitleImage}
         onAdd={clickAction}

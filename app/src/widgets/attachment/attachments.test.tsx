@@ -1,5 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
-import { createTestConfigRepository, type FormModel, FormService, showFlushBar } from '@vemra/framework';
+import {
+  createTestConfigRepository,
+  type FormModel,
+  FormService,
+  showFlushBar,
+  ZTForm,
+} from '@vemra/framework';
 import { Base64File } from '@vemra/models';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
@@ -18,7 +24,7 @@ import {
 } from './attachmentFiles';
 import { takeFile } from './FileAttachmentWidget';
 import { HorizontalAttachmentList } from './HorizontalAttachmentList';
-import { deleteTitleImage, takeTitleImage } from './TitleImageAttachmentWidget';
+import { deleteTitleImage, TitleImageAttachmentWidget, takeTitleImage } from './TitleImageAttachmentWidget';
 
 vi.mock('@vemra/framework', async (original) => ({
   ...(await original<typeof import('@vemra/framework')>()),
@@ -218,6 +224,15 @@ describe('the title image', () => {
     service.getBase64SingleImageOrNull = async () => picture;
     return service;
   }
+
+  it('heads its tile with the filled image icon', () => {
+    render(
+      <ZTForm service={new EntryForm({ image: '' }) as never}>
+        <TitleImageAttachmentWidget />
+      </ZTForm>,
+    );
+    expect(within(screen.getByTestId('title-image-attachment')).getByTestId('ImageIcon')).toBeInTheDocument();
+  });
 
   it('takes a picked picture, clears the delete flag, and keeps the image when nothing is picked', async () => {
     const form = new EntryForm({ image: 'uploads/alt.jpg', deleteImage: true });
