@@ -35,7 +35,6 @@ import '../../services/trans/features/payments';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { SerialOrderIndexService } from '../serial_order/services/SerialOrderServices';
-import { SerialOrderButton } from './pages/MenuVemraPayIndexPage';
 import { MenuRouter } from './router/MenuRouter';
 import { DishUtilService } from './services/DishUtilService';
 import { MenuService } from './services/MenuService';
@@ -43,6 +42,7 @@ import { MenuVemraPayIndexService } from './services/MenuVemraPayIndexService';
 import { MenuCartService, MenuChildSelectionService, MenuOrderService } from './services/orderServices';
 import { CartIcon } from './widgets/CartIcon';
 import { MenuDishDialogs, MenuDishPopup, MenuSuggestion } from './widgets/dishWidgets';
+import { SerialOrderButton } from './widgets/weekViews';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
 

@@ -13,9 +13,9 @@ import { PayApi } from '../../services/payment/PayApi';
 import { PermissionService } from '../../services/permission/PermissionService';
 import { SettingService } from '../../services/setting/SettingService';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
-import { MenuCalendarSliderArea } from './pages/MenuVemraPayIndexPage';
 import { MenuService } from './services/MenuService';
 import { MenuVemraPayIndexService } from './services/MenuVemraPayIndexService';
+import { MenuCalendarSliderArea } from './widgets/weekViews';
 
 const api = () => ({ get: async () => new ApiResponse({ status: 200, body: '[]' }) }) as never;
 const locale = Settings.defaultLocale;

@@ -23,10 +23,10 @@ import { MealPlanService } from '../services/MealPlanService';
 import type { MenuIndexService } from '../services/MenuIndexService';
 import { MenuVemraPayIndexService } from '../services/MenuVemraPayIndexService';
 import { menuRoutes } from '../services/menuRoutes';
+import { MenuFacilityOfferView } from '../widgets/weekViews';
 import { MealPlanParentWidget } from './MealSignUpParts';
 import { MenuAnswerWidget } from './MenuAnswerWidget';
 import { MenuVemraPayAnswerWidget } from './MenuVemraPayAnswerWidget';
-import { MenuFacilityOfferView } from './MenuVemraPayIndexPage';
 import { MEAL_COLOR, MEAL_TEXT_COLOR, mealAccent } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;

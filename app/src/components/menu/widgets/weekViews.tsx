@@ -1,0 +1,436 @@
+import ArrowBackIos from '@mui/icons-material/ArrowBackIosNew';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Check from '@mui/icons-material/Check';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Repeat from '@mui/icons-material/Repeat';
+import Translate from '@mui/icons-material/Translate';
+import { Box, Button, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
+import { useNavigator, useRoute, type ViewContext } from '@vemra/framework';
+import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { DeviceService } from '../../../services/DeviceService';
+import { PermissionService } from '../../../services/permission/PermissionService';
+import { SettingService } from '../../../services/setting/SettingService';
+import '../../../services/trans/features/events';
+import '../../../services/trans/features/payments';
+import { VemraTransConfig } from '../../../services/trans';
+import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
+import { showMonthCalendar } from '../../../widgets/fields/month_calendar/MonthCalendar';
+import { SerialOrderRouter } from '../../serial_order/router/SerialOrderRouter';
+import { MenuRouter } from '../router/MenuRouter';
+import { DishUtilService } from '../services/DishUtilService';
+import { MenuService } from '../services/MenuService';
+import type { MenuVemraPayIndexService } from '../services/MenuVemraPayIndexService';
+import { sameDay } from '../services/sameDay';
+import { CartIcon } from './CartIcon';
+import { MenuDishDialogs, MenuSelectionItem, MenuSuggestion } from './dishWidgets';
+import { LogicalPager } from './LogicalPager';
+import {
+  buttonText,
+  dayHeading,
+  GREY_TEXT,
+  inUiLanguage,
+  primary,
+  SELECTED_BG,
+  secondary,
+  texts,
+} from './menuTheme';
+
+// The layout's direction, not the texts' language: a Persian device may read German texts.
+const rtl = () => VemraTransConfig.instance.direction === 'rtl';
+const openCart = (profile: Parameters<MenuRouter['cart']>[0]) => new MenuRouter().cart(profile);
+
+/**
+ * The staff's view of the facility's dish offer (the meal index's first tab when the facility
+ * orders meals): the calendar with its week strip above the day's dishes. The service has no
+ * payment profile, so the dishes are the facility's.
+ */
+export const MenuFacilityOfferView = observer(function MenuFacilityOfferView({
+  service,
+}: {
+  service: MenuVemraPayIndexService;
+}) {
+  return (
+    <Box sx={{ p: 2, overflowY: 'auto', height: '100%' }} data-testid="menu-facility-offer">
+      <Stack spacing={2}>
+        <MenuCalendarSliderArea service={service} />
+        <MenuSuggestions service={service} />
+      </Stack>
+      <MenuDishDialogs />
+    </Box>
+  );
+});
+
+/** The view of `MenuCalendarSliderArea`. */
+const SliderArea = observer(function MenuCalendarSliderArea({
+  service,
+}: {
+  service: MenuVemraPayIndexService;
+}) {
+  const t = texts();
+  const selected = service.selectedDate.value;
+  const isToday = sameDay(selected, DateTime.now());
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <Box>
+      <Stack direction="row" justifyContent="space-between" alignItems="center" flexWrap="wrap" gap={1}>
+        <Button
+          variant="outlined"
+          color="inherit"
+          endIcon={<ExpandMore />}
+          onClick={() => {
+            if (navigator) void openDatePicker({ navigator, route }, service);
+          }}
+        >
+          {t.global.monthsList[selected.month - 1] ?? ''}
+        </Button>
+        <Stack direction="row" spacing={1} alignItems="center">
+          <Button
+            variant="contained"
+            startIcon={<CalendarToday />}
+            onClick={() => {
+              if (!isToday) void service.jumpToToday().catch(() => undefined);
+            }}
+            aria-disabled={isToday}
+            sx={{
+              bgcolor: isToday ? SELECTED_BG : secondary(),
+              // Today's button is dark on the light grey-blue: white (#FFFFFF) there reads 1.48:1,
+              // #1E293B reads 9.85:1. The other state keeps the theme's button text colour.
+              color: isToday ? '#1e293b' : buttonText(),
+              '&:hover': { bgcolor: isToday ? SELECTED_BG : secondary() },
+            }}
+          >
+            {t.moreEvents.today}
+          </Button>
+          <SerialOrderButton service={service} />
+          {DeviceService.instance.isTabletLandscape && (
+            <CartIcon profile={service.profile} color="#000" openCart={openCart} />
+          )}
+        </Stack>
+      </Stack>
+      <Box sx={{ height: 20 }} />
+      <WeeklyDatePicker service={service} />
+    </Box>
+  );
+});
+
+/**
+ * The way to the child's serial order, for a parent whose profile's facility orders by serial
+ * orders; the week reloads when that page closes (a saved series may have filled the cart).
+ */
+export function SerialOrderButton({ service }: { service: MenuVemraPayIndexService }) {
+  const navigator = useNavigator();
+  const permissions = PermissionService.instance;
+  const profile = service.profile;
+  if (!profile || permissions.isTeacherOrAbove || !permissions.profileHasEnabledSerialOrders(profile))
+    return null;
+  const label = texts().paymentDetail.serialOrder;
+  const open = async () => {
+    await navigator?.push(SerialOrderRouter.index(service.vemraChild(profile)));
+    await service.refresh().catch(() => undefined);
+  };
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        aria-label={label}
+        onClick={() => void open()}
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: 1,
+          bgcolor: secondary(),
+          color: '#fff',
+          '&:hover': { bgcolor: secondary() },
+        }}
+        data-testid="serial-order-button"
+      >
+        <Repeat />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The month calendar of the month button: two years back to two years ahead of today. */
+function openDatePicker(context: ViewContext, service: MenuVemraPayIndexService): Promise<void> {
+  const now = DateTime.now();
+  return showMonthCalendar(context, {
+    initial: service.selectedDate.value,
+    firstDate: now.minus({ years: 2 }),
+    lastDate: now.plus({ years: 2 }),
+    today: now,
+  }).then((picked) => {
+    if (!picked) return;
+    service.moveDateOnWeekChange = false;
+    void service.jumpToDate(picked).catch(() => undefined);
+  });
+}
+
+/** The month button with its date picker, the today button and the week strip. */
+export const MenuCalendarSliderArea = Object.assign(SliderArea, { openDatePicker });
+
+/** The seven days of a week page, with arrows a week back and forward. */
+const WeeklyDatePicker = observer(function WeeklyDatePicker({
+  service,
+}: {
+  service: MenuVemraPayIndexService;
+}) {
+  const t = texts();
+  const pager = service.controllerWeek;
+  const onPage = useCallback((page: number) => pager?.animateToPage(page), [pager]);
+  if (!pager) return null;
+  const page = pager.page.value;
+  return (
+    <Stack direction="row" alignItems="center" sx={{ minHeight: 90 }}>
+      <IconButton
+        aria-label={t.semantic.weekBack}
+        onClick={() => pager.previousPage()}
+        sx={{ minWidth: 48, minHeight: 48, flexShrink: 0 }}
+      >
+        <ArrowBackIos aria-hidden fontSize="small" />
+      </IconButton>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <LogicalPager
+          page={page}
+          rtl={rtl()}
+          onPageChanged={onPage}
+          renderPage={(p) => (
+            <Stack direction="row" role="radiogroup">
+              {service.weekDays(p).map((day) => (
+                <DayButton key={day.toISODate()} service={service} day={day} />
+              ))}
+            </Stack>
+          )}
+        />
+      </Box>
+      <IconButton
+        aria-label={t.semantic.weekForward}
+        onClick={() => pager.nextPage()}
+        sx={{ minWidth: 48, minHeight: 48, flexShrink: 0 }}
+      >
+        <ArrowForwardIos aria-hidden fontSize="small" />
+      </IconButton>
+    </Stack>
+  );
+});
+
+const DayButton = observer(function DayButton({
+  service,
+  day,
+}: {
+  service: MenuVemraPayIndexService;
+  day: DateTime;
+}) {
+  const t = texts();
+  const selected = sameDay(day, service.selectedDate.value);
+  const today = sameDay(day, DateTime.now());
+  const ordered = service.hasOrderedForDate(day);
+  const closed = DishUtilService.instance.isClosed(day, service.profile);
+  const labelColor = closed ? '#737373' : '#000';
+  const label = `${today ? `${t.semantic.today} ` : ''}${inUiLanguage(day).toFormat('cccc d.LLL')}`;
+  return (
+    <Box
+      component="button"
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onClick={() => {
+        service.selectedDate.value = day;
+      }}
+      sx={{
+        border: 0,
+        bgcolor: 'transparent',
+        cursor: 'pointer',
+        p: 0,
+        flex: '1 1 0',
+        minWidth: 0,
+        width: 0,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+      data-testid="week-day"
+    >
+      <Typography
+        aria-hidden
+        sx={{
+          fontSize: 12,
+          color: labelColor,
+          mb: 1,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {t.global.weekdaysFull[day.weekday - 1] ?? ''}
+      </Typography>
+      <Box
+        aria-hidden
+        sx={{
+          border: `2.5px solid ${today ? primary() : 'transparent'}`,
+          borderRadius: '50%',
+        }}
+      >
+        <Box
+          sx={{
+            width: 32,
+            height: 32,
+            borderRadius: '50%',
+            bgcolor: selected ? secondary() : ordered ? SELECTED_BG : 'transparent',
+            position: 'relative',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          {ordered && <Check sx={{ color: '#fff', fontSize: 32, position: 'absolute' }} />}
+          <Typography
+            sx={{
+              fontSize: 12,
+              fontWeight: selected ? 'bold' : 'normal',
+              color: selected && !ordered ? '#fff' : labelColor,
+              position: 'relative',
+            }}
+          >
+            {day.day}
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+/** The selected day's chosen dishes (at most two) and its status line, paging day by day. */
+export const MenuMySelection = observer(function MenuMySelection({
+  service,
+}: {
+  service: MenuVemraPayIndexService;
+}) {
+  const onPage = useCallback((page: number) => service.dayChanged(page, true), [service]);
+  return (
+    <LogicalPager
+      page={service.lastSelectionDayPage}
+      rtl={rtl()}
+      onPageChanged={onPage}
+      renderPage={() => <SelectionCard service={service} />}
+    />
+  );
+});
+
+const SelectionCard = observer(function SelectionCard({ service }: { service: MenuVemraPayIndexService }) {
+  const t = texts();
+  const menus = MenuService.instance;
+  const date = service.selectedDate.value;
+  const util = DishUtilService.instance;
+  if (!menus.menusLoaded.value)
+    return (
+      <Card sx={{ p: 2, minHeight: 200, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label={t.semantic.loadingScreen} />
+      </Card>
+    );
+  const chosen = menus
+    .getDishesForCurrentMenu(date)
+    .filter((d) => (d.shoppingCartCount ?? 0) > 0 || (d.purchasedCount ?? 0) >= 1)
+    .slice(0, 2);
+  const actions = menus.hasLunchDutyForCurrentMenu(date) ? PermissionService.instance.isTeacherOrAbove : true;
+  const local = inUiLanguage(date);
+  return (
+    <Card
+      sx={{ p: 2, borderRadius: 3, minHeight: 200, display: 'flex', flexDirection: 'column' }}
+      data-testid="my-selection"
+    >
+      <Stack direction="row" justifyContent="space-between" flexWrap="wrap" columnGap={2}>
+        <Typography component="h2" sx={{ fontWeight: 'bold' }}>
+          {t.menu.mySelection}
+        </Typography>
+        <Typography>{dayHeading(local)}</Typography>
+      </Stack>
+      <Stack spacing={1} sx={{ mt: 1, flex: 1 }}>
+        {chosen.map((dish) => (
+          <MenuSelectionItem key={dish.id ?? dish.name} dish={dish} showActions={actions} />
+        ))}
+      </Stack>
+      <Typography
+        sx={{ color: '#616161', mt: 1, fontSize: 14 }}
+        aria-label={util.getDeadlineSemanticStatus(date, service.profile)}
+        data-testid="day-status"
+      >
+        {util.getDeadlineStatus(date, service.profile)}
+      </Typography>
+    </Card>
+  );
+});
+
+/** The dishes offered on the selected day, paging day by day. */
+export const MenuSuggestions = observer(function MenuSuggestions({
+  service,
+}: {
+  service: MenuVemraPayIndexService;
+}) {
+  const t = texts();
+  const onPage = useCallback((page: number) => service.dayChanged(page, false), [service]);
+  return (
+    <Box>
+      <Stack direction="row" alignItems="center" spacing={1} sx={{ mb: 1 }}>
+        <Typography component="h2" sx={{ fontWeight: 'bold', fontSize: 16 }}>
+          {t.menu.suggestions}
+        </Typography>
+        {SettingService.instance.directTranslationsFeatureActive && (
+          <Button
+            variant="outlined"
+            color="inherit"
+            size="small"
+            startIcon={<Translate />}
+            aria-haspopup="dialog"
+            onClick={() =>
+              TranslateLanguageService.instance.showPopup(
+                (entry) => void service.changeLanguage(entry.code ?? '').catch(() => undefined),
+              )
+            }
+          >
+            {t.global.translate}
+          </Button>
+        )}
+      </Stack>
+      <LogicalPager
+        page={service.lastSuggestionDayPage}
+        rtl={rtl()}
+        onPageChanged={onPage}
+        renderPage={() => <SuggestionList service={service} />}
+      />
+    </Box>
+  );
+});
+
+const SuggestionList = observer(function SuggestionList({ service }: { service: MenuVemraPayIndexService }) {
+  const t = texts();
+  const menus = MenuService.instance;
+  const date = service.selectedDate.value;
+  if (!menus.menusLoaded.value)
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 100 }}>
+        <CircularProgress aria-label={t.semantic.loadingScreen} />
+      </Box>
+    );
+  const warm = menus.isWarmEaterForCurrentMenu(date);
+  const duty = menus.hasLunchDutyForCurrentMenu(date);
+  const dishes = menus.getDishesForCurrentMenu(date);
+  const closed = DishUtilService.instance.isClosed(date, service.profile);
+  return (
+    <Stack spacing={1.5} data-testid="suggestions">
+      {dishes.map((dish) => (
+        <MenuSuggestion
+          key={dish.id ?? dish.name}
+          dish={dish}
+          isWarmEater={warm}
+          hasLunchDuty={duty}
+          closed={closed}
+        />
+      ))}
+      {dishes.length === 0 && <Typography sx={{ color: GREY_TEXT }}>{t.menu.noDishesStored}</Typography>}
+    </Stack>
+  );
+});
