@@ -272,6 +272,29 @@ test.describe('offline start', () => {
   });
 });
 
+test.describe('offline soon after the very first sign-in', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('offline 3 s after the first signed-in screen, the reload shows the app, not the browser error page', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    // The user's pause is what is tried here, so it is a span of time, not a state to wait for: the
+    // app-shell worker has taken the page over within it.
+    await page.waitForTimeout(3000);
+    await context.setOffline(true);
+    await page.reload();
+    await expectHomeScreen(page, { title: 'Alle Gruppen' });
+    await expect(page.getByTestId('offline-bar')).toHaveText('Keine Internetverbindung');
+    await expect(page.getByRole('button', { name: 'Anmelden' })).toHaveCount(0);
+  });
+});
+
 test.describe('keyboard', () => {
   test.beforeEach(async ({ request }) => {
     await standIn(request).reset();
