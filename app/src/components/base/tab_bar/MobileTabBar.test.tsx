@@ -72,6 +72,8 @@ describe('MobileTabBar', () => {
     await act(async () => more.click());
     const list = screen.getByRole('list', { name: 'Mehr' });
     expect([...list.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Portfolio', 'Medien']);
+    // The list lies in a landmark of its own, beside the tab bar's.
+    expect(screen.getByRole('navigation', { name: 'Mehr' })).toContainElement(list);
   });
 
   it('a parent who may see daily protocols in a facility with events only gets the more tab, also when the facilities answer comes after the bar', async () => {

@@ -166,46 +166,49 @@ export const MobileTabBar = observer(function MobileTabBar(props: {
             onClick={() => setOverlay(false)}
             sx={{ position: 'fixed', inset: 0, bgcolor: 'rgba(0,0,0,0.11)', zIndex: 1200 }}
           />
-          <Box
-            component="ul"
-            ref={list}
-            aria-label={labelOf('more')}
-            sx={{
-              position: 'fixed',
-              bottom: TAB_BAR_HEIGHT,
-              left: '2.5%',
-              width: '95%',
-              m: 0,
-              p: 0,
-              listStyle: 'none',
-              zIndex: 1201,
-            }}
-          >
-            {more.map((entry, i) => (
-              <Box component="li" key={entry.label}>
-                <ButtonBase
-                  onClick={() => tapRow(entry)}
-                  sx={{
-                    width: '100%',
-                    minHeight: 60,
-                    px: 2,
-                    gap: 2,
-                    justifyContent: 'flex-start',
-                    bgcolor: '#FFFFFF',
-                    borderTopLeftRadius: i === 0 ? 12 : 0,
-                    borderTopRightRadius: i === 0 ? 12 : 0,
-                    fontFamily: 'Roboto-Bold, Roboto, sans-serif',
-                    fontWeight: 700,
-                    fontSize: 16,
-                    color: '#212121',
-                    borderBottom: `1px solid ${i === more.length - 1 ? secondary : '#DBDBDB'}`,
-                  }}
-                >
-                  <EntryIcon entry={entry} color="#212121" />
-                  {labelOf(entry.label)}
-                </ButtonBase>
-              </Box>
-            ))}
+          {/* Its own navigation landmark: the list lies outside the tab bar's, in a portal. */}
+          <Box component="nav" aria-label={labelOf('more')}>
+            <Box
+              component="ul"
+              ref={list}
+              aria-label={labelOf('more')}
+              sx={{
+                position: 'fixed',
+                bottom: TAB_BAR_HEIGHT,
+                left: '2.5%',
+                width: '95%',
+                m: 0,
+                p: 0,
+                listStyle: 'none',
+                zIndex: 1201,
+              }}
+            >
+              {more.map((entry, i) => (
+                <Box component="li" key={entry.label}>
+                  <ButtonBase
+                    onClick={() => tapRow(entry)}
+                    sx={{
+                      width: '100%',
+                      minHeight: 60,
+                      px: 2,
+                      gap: 2,
+                      justifyContent: 'flex-start',
+                      bgcolor: '#FFFFFF',
+                      borderTopLeftRadius: i === 0 ? 12 : 0,
+                      borderTopRightRadius: i === 0 ? 12 : 0,
+                      fontFamily: 'Roboto-Bold, Roboto, sans-serif',
+                      fontWeight: 700,
+                      fontSize: 16,
+                      color: '#212121',
+                      borderBottom: `1px solid ${i === more.length - 1 ? secondary : '#DBDBDB'}`,
+                    }}
+                  >
+                    <EntryIcon entry={entry} color="#212121" />
+                    {labelOf(entry.label)}
+                  </ButtonBase>
+                </Box>
+              ))}
+            </Box>
           </Box>
         </Portal>
       ) : null}
