@@ -13,7 +13,10 @@
  *   - the rows in the document per list;
  *   - the longest task and the frame times (p95, max) over 40 wheel steps of 800 px;
  *   - the event duration of opening a message (Event Timing, the longest event of the tap);
- *   - the JS heap after a forced garbage collection, once all 2,000 notices are in.
+ *   - the JS heap after a forced garbage collection, once all 2,000 notices are in;
+ *   - the floor beside the notices' first row: a plain page (no framework, no data to read) with
+ *     the notice list's first 20 rows as the app drew them and the page's style rules, from the
+ *     tap on a button to those rows painted, at the same CPU slowdown.
  * Prints each run and the medians.
  *
  *   npx tsx e2e/bench/lists.ts            (E2E_PORT picks the port, default 4398)
@@ -48,6 +51,8 @@ interface Run {
   frameMax: number;
   openEvent: number;
   heapMb: number;
+  /** The floor beside the notices: a plain page drawing the same first rows, tap to paint. */
+  floorPaint: number;
 }
 
 /** Installed before the app loads: long tasks, event timings and the frames while told to record. */
@@ -174,6 +179,79 @@ async function firstRowTime(page: Page): Promise<{ row: number; paint: number; l
   });
 }
 
+/** The notice list's first `count` rows as drawn, in their list's empty copy, and the page's style rules. */
+function drawnRows(page: Page, count: number): Promise<{ list: string; rows: string; styles: string }> {
+  return page.evaluate((count) => {
+    const list = document.querySelector('[data-testid="message-index"] [data-testid="index-table"]');
+    const rows = [...(list?.querySelectorAll(':scope > [data-testid="index-table-row"]') ?? [])].slice(
+      0,
+      count,
+    );
+    const styles = [...document.styleSheets]
+      .flatMap((sheet) => {
+        try {
+          return [...sheet.cssRules].map((rule) => rule.cssText);
+        } catch {
+          return [];
+        }
+      })
+      .join('\n');
+    return {
+      list: (list?.cloneNode(false) as Element | undefined)?.outerHTML ?? '<div></div>',
+      rows: rows.map((row) => row.outerHTML).join(''),
+      styles,
+    };
+  }, count);
+}
+
+/**
+ * The floor: a plain page of its own (same viewport, CPU 4×) that puts `drawn` rows into the list
+ * on a tap and reports the tap to the rows painted (the task after the frame that draws them).
+ */
+async function floorPaint(
+  browser: Browser,
+  drawn: { list: string; rows: string; styles: string },
+): Promise<number> {
+  const context = await phoneContext(browser, base);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.setContent(
+    `<!doctype html><html lang="de"><head><style>${drawn.styles}</style></head><body>` +
+      `<button id="tap" style="position:fixed;top:0;left:0;width:100%;height:60px;z-index:1">Tap</button>` +
+      `<main id="main" style="padding-top:60px"></main></body></html>`,
+  );
+  await page.evaluate(({ list, rows }) => {
+    const w = window as unknown as { floor: { tap: number; painted: number } };
+    w.floor = { tap: 0, painted: 0 };
+    const tap = document.getElementById('tap');
+    tap?.addEventListener('pointerdown', () => {
+      w.floor.tap = performance.now();
+    });
+    tap?.addEventListener('click', () => {
+      const main = document.getElementById('main');
+      if (!main) return;
+      main.innerHTML = list;
+      (main.firstElementChild as Element).innerHTML = rows;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          w.floor.painted = performance.now();
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+  }, drawn);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.click('#tap');
+  await page.waitForFunction(() => (window as unknown as { floor: { painted: number } }).floor.painted > 0);
+  const time = await page.evaluate(() => {
+    const f = (window as unknown as { floor: { tap: number; painted: number } }).floor;
+    return f.painted - f.tap;
+  });
+  await context.close();
+  return time;
+}
+
 const p95 = (values: number[]) =>
   values.length === 0 ? 0 : [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)];
 
@@ -241,6 +319,8 @@ async function oneRun(browser: Browser): Promise<Run> {
   const noticeRows = await rowsPerList(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  // The floor, with the rows the settled list has drawn from its top.
+  const floor = await floorPaint(browser, await drawnRows(page, 20));
 
   // 40 wheel steps over the notices.
   await page.evaluate(() => {
@@ -298,6 +378,7 @@ async function oneRun(browser: Browser): Promise<Run> {
     frameMax: Math.max(0, ...scrolled.frames),
     openEvent: Math.max(0, ...events),
     heapMb: heap.usedSize / 1024 / 1024,
+    floorPaint: floor,
   };
 }
 
@@ -311,6 +392,7 @@ function line(run: Run): string {
     `frames p95 ${ms(run.frameP95)} max ${ms(run.frameMax)}`,
     `open a message ${ms(run.openEvent)}`,
     `heap ${run.heapMb.toFixed(1)} MB`,
+    `floor ${ms(run.floorPaint)}`,
   ].join(', ');
 }
 
