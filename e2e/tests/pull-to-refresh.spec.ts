@@ -123,3 +123,25 @@ test('the disease notices show a notice posted meanwhile after a pull', async ({
   await expect(page.getByText('Bindehautentzündung im Haus').first()).toBeVisible();
   await expectAccessible(page);
 });
+
+test('the date templates leave out a template deleted meanwhile after a pull', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signInStaff(page);
+  await openEntry(page, 'Termine', false);
+  await expect(page.getByTestId('event-calendar')).toBeVisible();
+  await page.getByRole('button', { name: /Vorlagen$/ }).click();
+  const first = page.getByText('Vorlage 1', { exact: true });
+  await expect(first).toBeVisible();
+
+  const admin = await asAdmin(request, baseURL);
+  await admin('delete', 'events/templates/501?organizationId=1');
+  await expect(first).toBeVisible();
+
+  await pullDown(page.getByText('Vorlage 2', { exact: true }));
+  await expect(first).toHaveCount(0);
+  await expect(page.getByText('Vorlage 2', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+});

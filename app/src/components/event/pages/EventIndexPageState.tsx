@@ -18,6 +18,7 @@ import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { IndexTableWidget } from '../../../widgets/index_table/IndexTableWidget';
 import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
 import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { type ZTTab, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
 import { ShellRoutes } from '../../base/router/shellRoutes';
@@ -76,38 +77,41 @@ function MainView({ service }: { service: EventIndexService }) {
 const PhoneTemplates = observer(function PhoneTemplates({ page }: { page: EventIndexPageState }) {
   const service = page.service;
   const rows = [...service.items];
+  // As the tablet's list body: a pull from the page's top refreshes the templates and the calendar.
   return (
-    <Box data-testid="event-templates">
-      <ZTCard>
-        <Typography
-          component="h2"
-          sx={{ m: 0, p: 2, fontSize: 24, color: ZTColor.secondaryColor.css, fontFamily: 'Roboto-Medium' }}
-        >
-          {page.cardTitle}
-        </Typography>
-        <IndexTableWidget
-          headlines={page.headlines}
-          tableColumns={(item) => page.tableColumns(item)}
-          columnWidths={page.columnWidths}
-          semanticRowLabel={(item) => page.rowLabel(item)}
-          permissionType={() => service.feature.permissionType}
-          data={rows}
-          detailPressed={(item) => service.detailPressed(item)}
-          createTemplatePressed={(item) => service.createTemplatePressed(item)}
-          editPressed={(item) => service.editPressed(item)}
-          deletePressed={(item) => service.deletePressed(item)}
-          rowHeight={55}
-        />
-        {service.isLoading.value && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-            <CircularProgress sx={{ color: page.color }} aria-label={page.loadMoreText} />
-          </Box>
-        )}
-        {!service.isLoading.value && rows.length === 0 && (
-          <Typography sx={{ p: 2 }}>{page.emptyText}</Typography>
-        )}
-      </ZTCard>
-    </Box>
+    <PullToRefresh onRefresh={() => service.refresh()} color={page.color}>
+      <Box data-testid="event-templates">
+        <ZTCard>
+          <Typography
+            component="h2"
+            sx={{ m: 0, p: 2, fontSize: 24, color: ZTColor.secondaryColor.css, fontFamily: 'Roboto-Medium' }}
+          >
+            {page.cardTitle}
+          </Typography>
+          <IndexTableWidget
+            headlines={page.headlines}
+            tableColumns={(item) => page.tableColumns(item)}
+            columnWidths={page.columnWidths}
+            semanticRowLabel={(item) => page.rowLabel(item)}
+            permissionType={() => service.feature.permissionType}
+            data={rows}
+            detailPressed={(item) => service.detailPressed(item)}
+            createTemplatePressed={(item) => service.createTemplatePressed(item)}
+            editPressed={(item) => service.editPressed(item)}
+            deletePressed={(item) => service.deletePressed(item)}
+            rowHeight={55}
+          />
+          {service.isLoading.value && (
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+              <CircularProgress sx={{ color: page.color }} aria-label={page.loadMoreText} />
+            </Box>
+          )}
+          {!service.isLoading.value && rows.length === 0 && (
+            <Typography sx={{ p: 2 }}>{page.emptyText}</Typography>
+          )}
+        </ZTCard>
+      </Box>
+    </PullToRefresh>
   );
 });
 
