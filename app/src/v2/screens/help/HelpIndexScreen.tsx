@@ -1,6 +1,15 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
-import { Cubit, PageService, type Route, StatelessRoute, useCubit, useRoute } from '@vemra/framework';
+import { Box, Button, ButtonBase, Divider, Typography, useTheme } from '@mui/material';
+import {
+  Cubit,
+  DirectionalIcon,
+  PageService,
+  type Route,
+  StatelessRoute,
+  useCubit,
+  useRoute,
+} from '@vemra/framework';
 import type { HelpQuestion, PlatformNews } from '@vemra/models';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { HomeRouter } from '../../../components/home/HomeParentExplanationVideoPage';
@@ -223,16 +232,17 @@ function FaqTabs(props: { tabs: { label: string; page: () => ReactNode }[] }) {
 }
 
 function QuestionList({ questions }: { questions: HelpQuestion[] }) {
+  const body = useTheme().typography.bodyLarge;
   const elements = useMemo(
     () =>
       questions.map(
         (q) =>
           new ExpansionListElementWidget(
-            <HtmlWidgetWithCustomSemantic html={q.question} textStyle={{ fontSize: 16 }} />,
+            <HtmlWidgetWithCustomSemantic html={q.question} textStyle={{ fontSize: body.fontSize }} />,
             '',
           ),
       ),
-    [questions],
+    [questions, body.fontSize],
   );
   return (
     <ExpansionListIndexWidget
@@ -251,7 +261,12 @@ function QuestionList({ questions }: { questions: HelpQuestion[] }) {
           <Box aria-hidden>
             <HtmlWidgetWithCustomSemantic
               html={q.answer}
-              textStyle={{ fontSize: 16, color: ZTColor.buttonTextColor.css }}
+              textStyle={{
+                fontFamily: body.fontFamily,
+                fontSize: body.fontSize,
+                fontWeight: body.fontWeight,
+                color: ZTColor.buttonTextColor.css,
+              }}
               onLink={openAnswerLink}
             />
           </Box>
@@ -270,11 +285,26 @@ function AudienceList({ audience, categories }: { audience: HelpAudience; catego
           new ExpansionListElementWidget(
             <Typography
               component="span"
-              sx={{ color: ZTColor.secondaryColor.css, whiteSpace: 'nowrap', overflow: 'hidden', pr: 2 }}
+              variant="displaySmall"
+              sx={{
+                display: 'block',
+                color: ZTColor.secondaryColor.css,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                pr: 2,
+              }}
             >
               {name}
             </Typography>,
             '',
+            false,
+            true,
+            <DirectionalIcon
+              icon={ArrowForward}
+              aria-hidden
+              sx={{ fontSize: 16 }}
+              data-testid="category-arrow"
+            />,
           ),
       ),
     [entries],
@@ -283,7 +313,7 @@ function AudienceList({ audience, categories }: { audience: HelpAudience; catego
     <ExpansionListIndexWidget
       key={audience}
       elements={elements}
-      showArrow
+      showArrow={false}
       radius={14}
       elevation={0}
       titleWithTrailing
@@ -307,7 +337,8 @@ export function QuestionBox({ questionMap }: { questionMap: QuestionMap }) {
     <Box data-testid="question-box">
       <Typography
         component="h2"
-        sx={{ fontSize: 24, fontWeight: 500, pl: tablet ? '36px' : 0, pt: '40px', pr: 2, pb: '20px' }}
+        variant="displayLarge"
+        sx={{ display: 'block', pl: tablet ? '36px' : 0, pt: '40px', pr: 2, pb: '20px' }}
       >
         {help.faqQuestions}
       </Typography>

@@ -1,0 +1,74 @@
+import { ThemeProvider } from '@mui/material';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { HelpCategory, HelpQuestion } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setupSession, teardownSession } from '../../../components/auth/testing';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
+import { ZTColor } from '../../../config/theme/ZTColor';
+import type { HelpAudience } from '../../repositories/HelpRepository';
+import { QuestionBox } from './HelpIndexScreen';
+import type { CategoryMap } from './helpQuestions';
+
+beforeEach(() => {
+  setupSession({});
+});
+afterEach(() => {
+  teardownSession();
+});
+
+function mount() {
+  const question = new HelpQuestion({
+    id: 1,
+    question: '<p>Wie melde ich mein Kind krank?</p>',
+    answer: '<p>Im Menü.</p>',
+    category: new HelpCategory({ id: 1, name: 'Erkrankungen', audience: 'reference-persons' }),
+  });
+  const categories: CategoryMap = new Map([['Erkrankungen', [question]]]);
+  const map = new Map<HelpAudience, CategoryMap>([['reference-persons', categories]]);
+  render(
+    <ThemeProvider theme={AppThemeConfig.instance.themeData}>
+      <QuestionBox questionMap={map} />
+    </ThemeProvider>,
+  );
+}
+
+const styleOf = (element: Element) => getComputedStyle(element);
+/** "#rrggbb" as the browser reports a colour. */
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+describe('the question box', () => {
+  it("sets heading, categories, questions and answers in the theme's display and body styles", () => {
+    mount();
+    const heading = screen.getByRole('heading', { name: 'Meist gestellte Fragen' });
+    expect(heading.className).toContain('MuiTypography-displayLarge');
+    expect([styleOf(heading).fontSize, styleOf(heading).color]).toEqual([
+      '20px',
+      rgb(ZTColor.secondaryColor.css),
+    ]);
+
+    const category = screen.getByText('Erkrankungen');
+    expect(category.className).toContain('MuiTypography-displaySmall');
+    expect(styleOf(category).fontSize).toBe('18px');
+    expect(styleOf(category).color).toBe(rgb(ZTColor.secondaryColor.css));
+
+    fireEvent.click(screen.getByRole('button', { name: /Erkrankungen/ }));
+    const questionText = screen.getByText('Wie melde ich mein Kind krank?');
+    expect(styleOf(questionText.closest('[style*="font-size"]') as Element).fontSize).toBe('14px');
+    fireEvent.click(screen.getByRole('button', { name: /Wie melde ich mein Kind krank/ }));
+    const answer = screen.getByText('Im Menü.');
+    expect(styleOf(answer.closest('[style*="font-size"]') as Element).fontSize).toBe('14px');
+  });
+
+  it('marks a category with a forward arrow of 16 at its end, not the open and close arrows', () => {
+    mount();
+    const header = screen.getByRole('button', { name: /Erkrankungen/ });
+    const arrow = within(header).getByTestId('category-arrow');
+    expect(styleOf(arrow).fontSize).toBe('16px');
+    expect(
+      header.querySelectorAll('[data-testid$="ArrowDownOutlinedIcon"], [data-testid$="ArrowUpOutlinedIcon"]'),
+    ).toHaveLength(0);
+  });
+});
