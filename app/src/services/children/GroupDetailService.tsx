@@ -60,6 +60,28 @@ function clockText(seconds: number): string {
   return `${String(h).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 }
 
+/** Languages that write a time of day without a word after it ("at 15:00"). */
+const WITHOUT_CLOCK_WORD: ReadonlySet<string> = new Set(['en']);
+
+/**
+ * A lead and a time of day in the current language: "Abholung um 14:30 Uhr", "Pick up at 14:30",
+ * "Alınma saati 14:30". The word for "at" and the clock word stand once: most languages' lead
+ * already ends with the one ("Pick up at", "Ophalen om") or holds the other ("تحویل در ساعت").
+ */
+function atTime(lead: string, time: string): string {
+  const texts = VemraTransConfig.instance.current;
+  const words = lead.toLocaleLowerCase().split(/\s+/);
+  const holds = (word: string) => {
+    const lower = word.trim().toLocaleLowerCase();
+    return lower !== '' && words.some((w) => w.startsWith(lower));
+  };
+  const at = texts.global.sinceDate.toLocaleLowerCase();
+  const clock = texts.global.clock;
+  const parts = [lead, holds(at) ? '' : at, time];
+  if (!WITHOUT_CLOCK_WORD.has(texts.languageCode) && !holds(clock)) parts.push(clock);
+  return parts.filter((part) => part !== '').join(' ');
+}
+
 /**
  * The status of one child of a group for the group-detail views: the row of status icons, the status
  * text and the status circle. Today's weekday is read at each call, so a view left open past midnight
@@ -146,9 +168,8 @@ export class GroupDetailService extends PageService {
       }
       if (state === 'picked-up') return texts.homeTablet.pickedUp;
     }
-    const at = texts.global.sinceDate.toLowerCase();
     if (child.activePickupNotification)
-      return `${texts.homeTablet.pickUpAt} ${at} ${child.activePickupNotification.time ?? ''} ${texts.global.clock}`;
+      return atTime(texts.homeTablet.pickUpAt, child.activePickupNotification.time ?? '');
     const key = this.#todayKey();
     const pickups = child.pickupTimes ?? [];
     if (
@@ -157,10 +178,11 @@ export class GroupDetailService extends PageService {
     ) {
       const entry = pickups.find((e) => e.day === key && e.time !== null && e.time !== undefined);
       const seconds = this.getTodayTime(child);
-      const suffix = seconds === undefined ? '' : `${at} ${clockText(seconds)} ${texts.global.clock}`;
-      if (entry?.leavePerm) return `${LEAVE_ALONE_TEXT} ${suffix}`;
-      if (entry?.busChild) return `${BUS_CHILD_TEXT} ${suffix}`;
-      return `${texts.homeTablet.pickUpAt} ${suffix}`;
+      const withTime = (lead: string) =>
+        seconds === undefined ? `${lead} ` : atTime(lead, clockText(seconds));
+      if (entry?.leavePerm) return withTime(LEAVE_ALONE_TEXT);
+      if (entry?.busChild) return withTime(BUS_CHILD_TEXT);
+      return withTime(texts.homeTablet.pickUpAt);
     }
     if (child.notice) return child.notice.content ?? '';
     if (child.lastParentalMessage?.type === 4 && this.#hasUnseenMessage(child))

@@ -401,7 +401,7 @@ export class GlobalEN extends GlobalDE {
     return 'groups';
   }
   override get allGroups(): string {
-    return 'all groups';
+    return 'All groups';
   }
   override get groupName(): string {
     return 'Group name';
@@ -567,10 +567,10 @@ export class GlobalEN extends GlobalDE {
     return 'I have read and accept the privacy policy. *';
   }
   override get newDSInfoText(): string {
-    return " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ";
+    return " Dear user, your facility's privacy policy has been updated. You can find the current privacy policy ";
   }
   override get newDSTorvelanInfoText(): string {
-    return " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ";
+    return " Dear user, Torvelan's privacy policy has been updated. You can find the current privacy policy ";
   }
   override get allLicenses(): string {
     return 'All licenses';

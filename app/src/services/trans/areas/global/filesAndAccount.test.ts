@@ -58,12 +58,12 @@ const TEXTS: readonly [TextKey, string, string][] = [
   [
     'newDSInfoText',
     'Sehr geehrter Nutzer, die Datenschutzrichtlinie Ihrer Einrichtung wurden aktualisiert. Die aktuelle Datenschutzerklärung finden Sie ',
-    " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ",
+    " Dear user, your facility's privacy policy has been updated. You can find the current privacy policy ",
   ],
   [
     'newDSTorvelanInfoText',
     'Sehr geehrter Nutzer, die Datenschutzrichtlinie von Torvelan wurden aktualisiert. Die aktuelle Datenschutzerklärung finden Sie ',
-    " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ",
+    " Dear user, Torvelan's privacy policy has been updated. You can find the current privacy policy ",
   ],
   ['allLicenses', 'Alle Lizenzen', 'All licenses'],
   ['pushNotification', 'VEMRA Benachrichtigungen', 'Vemra notifications'],
