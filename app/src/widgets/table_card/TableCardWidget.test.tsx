@@ -70,6 +70,7 @@ describe('TableCardWidget', () => {
   it('shows the module notice and no header action when the feature is off, else the empty view', () => {
     const { unmount } = render(card([], { featureActive: false }));
     expect(screen.getByText('Das Modul wurde von der Einrichtung nicht aktiviert.')).toBeInTheDocument();
+    expect(screen.getByTestId('NotInterestedOutlinedIcon')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Neu' })).toBeNull();
     unmount();
     render(card([]));

@@ -1,4 +1,4 @@
-import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
+import NotInterestedOutlined from '@mui/icons-material/NotInterestedOutlined';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import { Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { type BaseModel, type FutureHolder, FutureLoader } from '@vemra/framework';
@@ -47,7 +47,7 @@ export function CardSpinner({ color }: { color: string }) {
 export function FeatureNotActive() {
   return (
     <Box sx={{ p: '36px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <DoNotDisturbOnOutlined sx={{ fontSize: 38, color: '#737373', mb: '12px' }} aria-hidden />
+      <NotInterestedOutlined sx={{ fontSize: 38, color: '#737373', mb: '12px' }} aria-hidden />
       <Typography sx={{ fontFamily: 'Roboto-Regular', fontSize: 14, color: '#4A4A4A', textAlign: 'center' }}>
         {VemraTransConfig.instance.current.global.featureNotActivated}
       </Typography>
