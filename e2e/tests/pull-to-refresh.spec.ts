@@ -27,7 +27,7 @@ async function pullDown(from: Locator): Promise<void> {
 /** What the facility's admin does meanwhile, through the back-end. */
 async function asAdmin(request: APIRequestContext, baseURL: string | undefined) {
   const token = await harnessToken(request, baseURL ?? '', 'admin@kita.example');
-  return async (method: 'post' | 'delete', path: string, data?: unknown) => {
+  return async (method: 'post' | 'patch' | 'delete', path: string, data?: unknown) => {
     const answer = await request[method](`/api/vemra/${path}`, {
       headers: { authorization: `Bearer ${token}` },
       data,
@@ -143,5 +143,24 @@ test('the date templates leave out a template deleted meanwhile after a pull', a
   await pullDown(page.getByText('Vorlage 2', { exact: true }));
   await expect(first).toHaveCount(0);
   await expect(page.getByText('Vorlage 2', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the child record shows a notice changed meanwhile after a pull', async ({ page, request, baseURL }) => {
+  await signInStaff(page);
+  await openEntry(page, 'Gruppenbuch', isPhone(page));
+  await page.getByRole('button', { name: /^Marienkäfer, Kinder: \d+$/ }).click();
+  await expect(page.getByTestId('child-grid')).toBeVisible();
+  await page.getByRole('button', { name: 'Lina Novak: Öffnen der Detailseite' }).click();
+  await page.getByTestId('child-popup').getByRole('button', { name: 'Profil öffnen' }).click();
+  const status = page.getByTestId('status-card');
+  await expect(status.getByText('Bitte Wechselkleidung mitbringen.')).toBeVisible();
+
+  const admin = await asAdmin(request, baseURL);
+  await admin('patch', 'children/3005?organizationId=1', { notice: '<p>Heute Sonnencreme mitgeben.</p>' });
+  await expect(status.getByText('Bitte Wechselkleidung mitbringen.')).toBeVisible();
+
+  await pullDown(status);
+  await expect(status.getByText('Heute Sonnencreme mitgeben.')).toBeVisible();
   await expectAccessible(page);
 });
