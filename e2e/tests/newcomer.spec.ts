@@ -481,6 +481,39 @@ test.describe('what a newcomer meets beside the journeys', () => {
     await expectAccessible(page, { rules: [...HEADING_RULES] });
   });
 
+  test('a teacher on the lying tablet chooses English: the menu beside the page is English at once, before any tap', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name === 'phone', 'the lying tablet');
+    await signInAs(page, 'teacher@kita.example');
+    await expectHomeScreen(page);
+    const menu = page.getByTestId('permanent-menu');
+    await expect(menu.getByRole('button', { name: 'Termine', exact: true })).toBeVisible();
+    await openFromTabletMenu(page, 'Einstellungen & Rechtliches');
+    await page.getByTestId('settings-language').click();
+    await page.getByRole('option', { name: 'Englisch' }).click();
+    // The home screen in English, and the menu with it: nothing is tapped in between.
+    await expect(page.locator('header h1:not([aria-hidden="true"] *)')).toHaveText(/^all groups$/i);
+    for (const entry of ['Events', 'Information', 'Settings & Legal'])
+      await expect(menu.getByRole('button', { name: entry, exact: true })).toBeVisible();
+    for (const entry of ['Aktuelles', 'Termine', 'Informationen'])
+      await expect(menu.getByRole('button', { name: entry, exact: true })).toHaveCount(0);
+    await expect(menu).not.toContainText('Einstellungen & Rechtliches');
+    await expectAccessible(page);
+  });
+
+  test('a teacher opens the phone\'s "Mehr" list: it stands in a landmark of its own', async ({
+    page,
+  }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the phone tab bar');
+    await signInAs(page, 'teacher@kita.example');
+    await expectHomeScreen(page);
+    await tabBar(page).getByRole('button', { name: 'Mehr', exact: true }).click();
+    const list = page.getByRole('navigation', { name: 'Mehr' }).getByRole('list', { name: 'Mehr' });
+    await expect(list.getByRole('button').first()).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test("the school's contact card names the school no day care; the home's loading button keeps its name", async ({
     page,
   }) => {

@@ -1,6 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { confirmPrivacyDialogs, expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { messageBar } from '../helpers/messageBar';
 import { signInAs } from '../helpers/newcomer';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
@@ -192,5 +193,118 @@ test.describe('offline start of a new device', () => {
     await openTab(page, 'Aktuelles');
     await expect(terms).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+/** Opens the settings: the phone drawer's profile entry, the tablet menu's profile card. */
+async function openSettings(page: Page, entry: { phone: string; tablet: string }) {
+  if (isPhone(page)) {
+    await page.getByRole('button', { name: /^(Navigationsmenü öffnen|Open navigation menu)$/ }).click();
+    await page.locator('.MuiDrawer-paper').getByRole('button', { name: entry.phone, exact: true }).click();
+  } else {
+    await page.getByTestId('permanent-menu').getByRole('button', { name: entry.tablet, exact: true }).click();
+  }
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+}
+
+const GERMAN_PROFILE = { phone: 'Mein Profil', tablet: 'Mein Profil anpassen' };
+
+/** Chooses English as the app's language: in the phone's profile, the tablet's settings. */
+async function chooseEnglish(page: Page) {
+  if (isPhone(page)) await openSettings(page, GERMAN_PROFILE);
+  else {
+    await page
+      .getByTestId('permanent-menu')
+      .getByRole('button', { name: 'Einstellungen & Rechtliches', exact: true })
+      .click();
+    await expect(page.getByTestId('settings-overview')).toBeVisible();
+  }
+  await page.getByTestId('settings-language').click();
+  await page.getByRole('option', { name: 'Englisch' }).click();
+}
+const QR_CODE_ERROR = 'Beim Laden des QR-Codes ist ein Fehler aufgetreten. Bitte versuche es noch einmal.';
+
+test.describe('offline after a change of the app language', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('a teacher chooses English, visits a screen and reloads offline: the app in English with its stored lists, not the signed-out page', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page);
+    await chooseEnglish(page);
+    await expect(page.locator('header h1:not([aria-hidden="true"] *)')).toHaveText(/^all groups$/i);
+    await expect(page.getByText('Sommerfest').first()).toBeVisible();
+    const menu = isPhone(page) ? page.getByRole('navigation') : page.getByTestId('permanent-menu');
+    await menu.getByRole('button', { name: 'Events', exact: true }).click();
+    await expect(page.locator('header h1:not([aria-hidden="true"] *)')).toHaveText('Events');
+    await menu.getByRole('button', { name: /^(News|Home)$/ }).click();
+    await expect(page.getByText('Sommerfest').first()).toBeVisible();
+    await workerControls(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId('organization-image')).toBeAttached();
+    await expect(page.locator('header h1:not([aria-hidden="true"] *)')).toHaveText(/^all groups$/i);
+    await expect(offlineBar(page)).toHaveText('No internet connection');
+    await expect(page.getByText('Sommerfest').first()).toBeVisible();
+    // Not the signed-out page: no login, no dialog.
+    await expect(page.getByRole('button', { name: /^(Log in|Anmelden)$/ })).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});
+
+test.describe('the profile offline', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('"Mein Profil" says it is offline in place of the QR code, with no message left over the next screens; back online the code loads', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, 'teacher');
+    await expectHomeScreen(page);
+    // Online the profile shows the facility terminal's code.
+    await openSettings(page, GERMAN_PROFILE);
+    await expect(page.getByTestId('terminal-code').locator('svg')).toBeVisible();
+    await workerControls(page);
+    await context.setOffline(true);
+    await page.reload();
+    await expectHomeScreen(page);
+    await expect(offlineBar(page)).toHaveText('Keine Internetverbindung');
+
+    await openSettings(page, GERMAN_PROFILE);
+    const settings = page.getByTestId('settings-page');
+    await expect(settings.getByTestId('terminal-code-offline')).toHaveText(
+      'Bitte prüfen Sie Ihre Internetverbindung.',
+    );
+    await expect(settings.getByTestId('terminal-code-missing')).toHaveCount(0);
+    await expect(settings.getByTestId('settings-entry-profile')).toBeVisible();
+    await expect(messageBar(page, QR_CODE_ERROR)).toHaveCount(0);
+    await expectAccessible(page);
+
+    // The next screen has no message of the profile's over it (a phone's profile has no tab bar).
+    if (isPhone(page)) {
+      await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+      await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Aktuelles', exact: true }).click();
+      await expectHomeScreen(page);
+    }
+    await openTab(page, 'Termine');
+    await expect(messageBar(page, QR_CODE_ERROR)).toHaveCount(0);
+    await expect(page.getByText(QR_CODE_ERROR)).toHaveCount(0);
+
+    // Back online the profile shows the code again.
+    await openSettings(page, GERMAN_PROFILE);
+    await context.setOffline(false);
+    await expect(offlineBar(page)).toHaveText('', { timeout: 15_000 });
+    await expect(settings.getByTestId('terminal-code').locator('svg')).toBeVisible();
+    await expect(messageBar(page, QR_CODE_ERROR)).toHaveCount(0);
   });
 });
