@@ -63,6 +63,15 @@ describe('RowPace', () => {
       ],
       rows: 5,
     },
+    // 30 ms without rows, then two rows in 20 ms: half of that frame counts as fixed, 5 ms a row.
+    {
+      name: 'a frame cheaper than those without rows does not make its rows look free',
+      frames: [
+        [0, 30],
+        [2, 20],
+      ],
+      rows: 0,
+    },
     // 4 ms a row, then 40: smoothed to 0.6 × 4 + 0.4 × 40 = 18.4 ms, so one row.
     {
       name: 'a slow frame after fast ones slows the pace at once',

@@ -44,6 +44,8 @@ export const GESTURE_MS = 1000;
 /** The most new rows one frame adds, however fast the device. */
 export const MOST_ROWS_PER_FRAME = 8;
 
+/** The least a row is taken to cost, in milliseconds, however cheap its frames were. */
+const MIN_ROW_MS = 1;
 /** How fast the pace follows a new frame's timing (the share of the newest figure). */
 const FOLLOW = 0.4;
 const smoothed = (old: number | undefined, next: number) =>
@@ -91,7 +93,10 @@ export class RowPace {
       this.fixed = smoothed(this.fixed, ms);
       return;
     }
-    const one = Math.max(0.25, (ms - (this.fixed ?? 0)) / rows);
+    // At most half of the frame counts as its fixed cost: a frame cheaper than the frames without
+    // rows (a noisy figure) must not make its rows look free, or the next frames take on many.
+    const fixed = Math.min(this.fixed ?? 0, ms / 2);
+    const one = Math.max(MIN_ROW_MS, (ms - fixed) / rows);
     this.perRow = smoothed(this.perRow, one);
     this.last = rows;
   }
