@@ -1,9 +1,9 @@
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import Description from '@mui/icons-material/Description';
 import Groups from '@mui/icons-material/Groups';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import NoteOutlined from '@mui/icons-material/NoteOutlined';
+import Info from '@mui/icons-material/Info';
+import Note from '@mui/icons-material/Note';
 import Person from '@mui/icons-material/Person';
-import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Box, Switch, Typography } from '@mui/material';
 import { useZTForm, ZTTextInput } from '@vemra/framework';
 import { PersonalMessageType, type PersonalMessageWithClientPost } from '@vemra/models';
@@ -72,7 +72,7 @@ const NoNameBanner = observer(function NoNameBanner() {
         color: '#663C00',
       }}
     >
-      <InfoOutlined aria-hidden />
+      <Info aria-hidden />
       <Typography
         sx={{
           fontSize: 14,
@@ -158,14 +158,14 @@ const StaffSwitchRows = observer(function StaffSwitchRows() {
         field="showOnlyOwnChildrenAndRecipients"
         title={t.global.showOnlyOwnChildrenAndRecipients}
         text={t.messageForm.showOnlyOwnChildrenAndRecipients}
-        icon={VisibilityOffOutlined}
+        icon={VisibilityOff}
         disabled={commentsAllowed}
       />
       <CustomPersonalFormToggle
         field="saveAsNewTemplate"
         title={t.global.template}
         text={t.messageForm.saveAsTemplate}
-        icon={NoteOutlined}
+        icon={Note}
       />
     </Box>
   );
@@ -267,7 +267,7 @@ export class MessagePersonalFormPageState extends BaseFormPage<
       <WidgetHeader
         key="subject"
         title={t.messageForm.subject}
-        icon={InfoOutlined}
+        icon={Info}
         child={<ZTTextInput field="title" label={t.messageForm.subject} hint="" />}
       />,
       <DescriptionPart key="description" page={this} />,
@@ -299,7 +299,7 @@ export class MessagePersonalFormPageState extends BaseFormPage<
     return (
       <WidgetHeader
         title={t.global.description}
-        icon={DescriptionOutlined}
+        icon={Description}
         trailing={assistant}
         child={
           <ZTQuillEditor

@@ -1,5 +1,5 @@
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Description from '@mui/icons-material/Description';
+import Info from '@mui/icons-material/Info';
 import { ZTTextInput } from '@vemra/framework';
 import type { PersonalMessageTemplateForm } from '@vemra/models';
 import { type ReactNode, useRef } from 'react';
@@ -22,7 +22,7 @@ function TemplateEditor() {
     <div ref={ref}>
       <WidgetHeader
         title={t.global.message}
-        icon={DescriptionOutlined}
+        icon={Description}
         child={
           <ZTQuillEditor
             name="message"
@@ -58,7 +58,7 @@ export class MessagePersonalTemplateFormPageState extends BaseFormPage<
       <WidgetHeader
         key="subject"
         title={t.messageForm.subject}
-        icon={InfoOutlined}
+        icon={Info}
         child={<ZTTextInput field="subject" label={t.messageForm.subject} hint="" />}
       />,
       <TemplateEditor key="message" />,
