@@ -22,6 +22,7 @@ import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslati
 import { MessageRouter } from '../../message/router/MessageRouter';
 import { type GroupBookChildPopupService, offersMealSignUp } from '../services/GroupBookChildPopupService';
 import { GroupBookChildImageWithStatusWidget } from '../widgets/GroupBookChildImageWithStatusWidget';
+import { childImageTag, openWithSharedImage } from '../widgets/sharedChildImage';
 
 /** The router's builders the popup needs (set by the router, which imports this page). */
 export const popupRoutes: {
@@ -127,7 +128,9 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
           <ActionButton
             icon={<InfoOutlined />}
             label={texts.openChild}
-            onPressed={() => void push(popupRoutes.childDetail?.(child))}
+            onPressed={() =>
+              void openWithSharedImage(childImageTag(child.id), () => push(popupRoutes.childDetail?.(child)))
+            }
           />
           <ActionButton icon={<Person />} label={texts.changeImage} onPressed={() => file.current?.click()} />
           <input

@@ -36,6 +36,7 @@ import type { SortingType } from '../services/sorting';
 import { GroupBookChildImageWithStatusWidget } from '../widgets/GroupBookChildImageWithStatusWidget';
 import { groupFacts } from '../widgets/groupFacts';
 import { contentWidth, ROW_GAP, TILE_GAP, tilesPerRow, tileWidth } from '../widgets/layout';
+import { childImageTag, openWithSharedImage } from '../widgets/sharedChildImage';
 import { GroupSearchField } from './GroupSearchField';
 
 /** The router's builders the detail needs (set by the router, which imports this page). */
@@ -300,7 +301,8 @@ const ChildTable = observer(function ChildTable({ service }: { service: GroupBoo
           ))}
         </Box>
         {children.map((child, index) => {
-          const open = () => void push(detailRoutes.childDetail?.(child));
+          const open = () =>
+            void openWithSharedImage(childImageTag(child.id), () => push(detailRoutes.childDetail?.(child)));
           return (
             <Box
               role="row"
@@ -372,7 +374,7 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
   const onTapChild = async (child: ChildExtended) => {
     const key = String(child.id);
     const before = LastVisitParentalMessageService.instance.visits[key];
-    await push(detailRoutes.childPopup?.(child, service));
+    await openWithSharedImage(childImageTag(child.id), () => push(detailRoutes.childPopup?.(child, service)));
     const after = LastVisitParentalMessageService.instance.visits[key];
     const moment = (v: string | undefined) => (v === undefined ? undefined : DateTime.fromISO(v).toMillis());
     if ((before === undefined) !== (after === undefined) || moment(before) !== moment(after))

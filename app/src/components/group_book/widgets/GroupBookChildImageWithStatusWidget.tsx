@@ -6,6 +6,7 @@ import type { ChildExtended } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ImageService } from '../../../services/image/ImageService';
+import { childImageTag } from './sharedChildImage';
 
 // Transparent white (CSS writes the alpha last).
 const TRANSPARENT = '#FFFFFF00';
@@ -55,7 +56,7 @@ export const GroupBookChildImageWithStatusWidget = observer(function GroupBookCh
       data-testid={`child-image-${child.id}`}
       data-ring={getBorderColor(child)}
       data-ring-width={borderWidthOf(child)}
-      style={{ viewTransitionName: `child-image-${child.id}` } as React.CSSProperties}
+      data-shared-image={childImageTag(child.id)}
       sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
     >
       <Box
