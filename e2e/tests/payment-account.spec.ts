@@ -1,9 +1,10 @@
 import { expectAccessible } from '../helpers/axe';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { pickDay } from '../helpers/monthCalendar';
 import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Locator, type Page, test } from '../helpers/test';
+import { expect, type Page, test } from '../helpers/test';
 
 const FACILITY = 'Kita Löwenzahn';
 
@@ -36,20 +37,6 @@ async function openAccount(page: Page, labels = GERMAN) {
 const tab = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`${name}$`) });
 
 const balance = (page: Page) => page.getByTestId('balance');
-
-/** Picks a day in the month calendar of a day field: forward month by month to it, then OK. */
-async function pickDay(page: Page, field: Locator, day: number, month: string, year: number) {
-  await field.click();
-  const calendar = page.getByRole('dialog').getByTestId('month-calendar');
-  await expect(calendar).toBeVisible();
-  for (let i = 0; i < 24; i++) {
-    if ((await calendar.getByRole('heading').textContent()) === `${month} ${year}`) break;
-    await calendar.getByRole('button', { name: 'nächster Monat' }).click();
-  }
-  await calendar.getByRole('button', { name: new RegExp(`, ${day}\\. ${month} ${year}$`) }).click();
-  await calendar.getByRole('button', { name: /^ok$/i }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 /** The longest a whole page load may take until the app shows its screen again. */
 const APP_START_MS = 20_000;
@@ -108,14 +95,14 @@ test.describe('the payment account of a parent', () => {
     await expectAccessible(page);
     // The app's own day fields and month calendar, not the browser's date field.
     await expect(form.locator('input[type="date"]')).toHaveCount(0);
-    await pickDay(page, form.getByRole('button', { name: /^Gültig von/ }), 1, 'März', 2027);
+    await pickDay(page, form.getByRole('button', { name: /^Gültig von/ }), new Date(2027, 2, 1));
     await expect(form.getByRole('button', { name: 'Gültig von 01.03.2027' })).toBeVisible();
-    await pickDay(page, form.getByRole('button', { name: /^Gültig bis/ }), 1, 'Februar', 2027);
+    await pickDay(page, form.getByRole('button', { name: /^Gültig bis/ }), new Date(2027, 1, 1));
     await form.getByRole('radio', { name: 'Vegetarisch' }).check();
     await form.getByRole('button', { name: 'jeden Montag' }).click();
     await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
     await expect(form.getByText('Enddatum darf nicht vor dem Startdatum liegen')).toBeVisible();
-    await pickDay(page, form.getByRole('button', { name: /^Gültig bis/ }), 31, 'Mai', 2027);
+    await pickDay(page, form.getByRole('button', { name: /^Gültig bis/ }), new Date(2027, 4, 31));
     await form.getByRole('button', { name: 'Verbindlich bestellen' }).click();
     const index = page.getByTestId('serial-order-index');
     await expect(index.getByText('jeden: Montag')).toBeVisible();

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import {
   Api,
   ApiResponse,
@@ -180,4 +180,20 @@ describe('the order overview’s date fields', () => {
       expect(document.querySelector('input[type="date"]')).toBeNull();
     },
   );
+
+  it('opens the month calendar also where the overview stands without a navigator', async () => {
+    fakeApi(() => new ApiResponse({ status: 200, body: '[]' }));
+    vi.spyOn(Api.instance, 'get').mockResolvedValue(new ApiResponse({ status: 200, body: '[]' }));
+    DeviceService.useInstance(new DeviceService(false));
+    render(<MenuVemraPayAnswerWidget />);
+    const today = DateTime.now();
+    const next = today.startOf('month').plus({ months: 1, days: 9 });
+    fireEvent.click(await screen.findByRole('button', { name: /^Startdatum / }));
+    const calendar = await within(await screen.findByRole('dialog')).findByTestId('month-calendar');
+    fireEvent.click(within(calendar).getByRole('button', { name: 'nächster Monat' }));
+    fireEvent.click(within(calendar).getByRole('button', { name: /, 10\. / }));
+    fireEvent.click(within(calendar).getByRole('button', { name: /^ok$/i }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: `Startdatum ${next.toFormat('dd.MM.yyyy')}` })).toBeTruthy();
+  });
 });

@@ -1,9 +1,9 @@
 import CalendarToday from '@mui/icons-material/CalendarToday';
-import { InputAdornment, TextField } from '@mui/material';
+import { Dialog, InputAdornment, TextField } from '@mui/material';
 import { useMaybeNavigator, useRoute } from '@vemra/framework';
 import { DateTime } from 'luxon';
-import { useRef } from 'react';
-import { showMonthCalendar } from './MonthCalendar';
+import { useRef, useState } from 'react';
+import { MonthCalendar, showMonthCalendar } from './MonthCalendar';
 
 export interface MonthCalendarFieldProps {
   label: string;
@@ -30,16 +30,22 @@ export function MonthCalendarField(props: MonthCalendarFieldProps) {
   const navigator = useMaybeNavigator();
   const route = useRoute();
   const opening = useRef(false);
+  // Without a navigator (a widget shown on its own) the calendar opens in a dialog of the field's.
+  const [ownDialog, setOwnDialog] = useState<DateTime | undefined>(undefined);
   const now = DateTime.now();
   const first = props.firstDate ?? now.minus({ years: 2 });
   const last = props.lastDate ?? now.plus({ years: 2 });
   const open = async () => {
-    if (opening.current || !navigator) return;
+    if (opening.current) return;
+    let initial = props.value ?? now;
+    if (initial < first.startOf('day')) initial = first;
+    if (initial > last.endOf('day')) initial = last;
+    if (!navigator) {
+      setOwnDialog(initial);
+      return;
+    }
     opening.current = true;
     try {
-      let initial = props.value ?? now;
-      if (initial < first.startOf('day')) initial = first;
-      if (initial > last.endOf('day')) initial = last;
       const picked = await showMonthCalendar(
         { navigator, route },
         { initial, firstDate: first, lastDate: last },
@@ -49,9 +55,13 @@ export function MonthCalendarField(props: MonthCalendarFieldProps) {
       opening.current = false;
     }
   };
+  const closeOwn = (picked?: DateTime) => {
+    setOwnDialog(undefined);
+    if (picked) props.onChange(picked.startOf('day'));
+  };
   const text = fieldDay(props.value);
   const spoken = props.spokenLabel ?? props.label;
-  return (
+  const field = (
     // biome-ignore lint/a11y/useSemanticElements: a text field shown as one button
     <div
       role="button"
@@ -88,5 +98,16 @@ export function MonthCalendarField(props: MonthCalendarFieldProps) {
         }}
       />
     </div>
+  );
+  // Beside the field, not in it: the dialog's clicks and keys must not reach the field's own.
+  return (
+    <>
+      {field}
+      {ownDialog && (
+        <Dialog open onClose={() => closeOwn()}>
+          <MonthCalendar initial={ownDialog} firstDate={first} lastDate={last} today={now} close={closeOwn} />
+        </Dialog>
+      )}
+    </>
   );
 }
