@@ -14,7 +14,10 @@ import { ObservationsQuestionResult } from './ObservationsQuestionResult';
 
 const PURPLE = '#AA95E7';
 const UNIT_SELECTED = '#4F52A8';
-/** The title of a unit not chosen: a slate dark enough for 4.5:1 on the white button. */
+/**
+ * The title of a unit not chosen: a slate dark enough for 4.5:1 on the white button. The lighter
+ * 0xFF99A5B9 reaches only 2.49:1 on white, too faint to read; #5C6B84 reaches 5.4:1.
+ */
 const UNIT_TEXT = '#5C6B84';
 
 /** A panel with a header that opens and closes its body. */

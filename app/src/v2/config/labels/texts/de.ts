@@ -37,6 +37,7 @@ export const de: FullTexts = {
   selectItem: 'Auswählen',
   selectFromFiles: 'Aus Dateien auswählen',
   takeImage: 'Bild aufnehmen',
+  // Spelling mended from "Aus Gallerie auswählen".
   selectFromGallery: 'Aus Galerie auswählen',
   title: 'Titel',
   subtitle: 'Untertitel (optional)',
@@ -67,6 +68,7 @@ export const de: FullTexts = {
   group: 'Gruppe',
   colon: ':',
   mediaModuleTitle: 'Medien',
+  // Mended from "Alle medien downloaded": a capital noun and the German verb.
   downloadAllMedia: 'Alle Medien herunterladen',
   mediaNotReady: 'Die Medien dieses Beitrags werden gerade verarbeitet.',
   checkStatus: 'Status abfragen',
@@ -113,6 +115,7 @@ export const de: FullTexts = {
   mediaFeatureNotActive:
     'Das Modul "Medien" ist derzeit nicht aktiviert.\n\nSie können dieses Modul über die web Oberfläche aktivieren.',
   history: 'Verlauf',
+  // Spelling mended from "Gallerie".
   mediaGalleryScreenTitle: 'Galerie',
   folders: 'Ordner',
   deleteMultiple: 'Mehrere löschen',
