@@ -55,12 +55,13 @@ describe('the origin-message page', () => {
 
   it.each([
     ['staff see the share signed', true, 'signatures-progress'],
-    ['parents see an arrow', false, 'ArrowForwardIosIcon'],
+    ['parents see the forward arrow', false, 'ArrowForwardIcon'],
   ])('%s on the signatures bar', (_, staff, shown) => {
     rights.staff.value = staff;
     renderOrigin({ signedDocumentsRequested: true, signedDocumentsDegreeOfFulfillment: 40 });
     const bar = screen.getByRole('button', { name: t().chatFacility.signatures });
     expect(bar.querySelector(`[data-testid="${shown}"]`)).not.toBeNull();
+    expect(bar.querySelector('[data-testid="EditDocumentIcon"]')).not.toBeNull();
   });
 
   it('has no signatures bar when none are requested', () => {

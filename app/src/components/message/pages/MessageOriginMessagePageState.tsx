@@ -1,5 +1,5 @@
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import EditDocument from '@mui/icons-material/EditDocument';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { ZTObservable } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
@@ -77,7 +77,7 @@ const OriginBody = observer(function OriginBody(props: { service: MessageOriginM
       />
       {CustomListService.instance.shouldShowSignedDocument(detail) && (
         <MessageChatFacilityInfoDetailWidget
-          icon={<EditNoteOutlined sx={{ color: '#FFFFFF' }} />}
+          icon={<EditDocument sx={{ color: '#FFFFFF' }} />}
           text={t.chatFacility.signatures}
           trailing={
             staff ? (
@@ -89,7 +89,7 @@ const OriginBody = observer(function OriginBody(props: { service: MessageOriginM
                 sx={{ color: '#FFFFFF' }}
               />
             ) : (
-              <ArrowForwardIos sx={{ color: '#FFFFFF', fontSize: 16 }} />
+              <ArrowForward sx={{ color: '#FFFFFF', fontSize: 16 }} />
             )
           }
           onTap={() => void service.context.navigator?.push(messageRouter().signedDocument(detail))}

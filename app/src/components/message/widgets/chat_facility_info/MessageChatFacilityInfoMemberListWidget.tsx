@@ -1,5 +1,5 @@
 import Person from '@mui/icons-material/Person';
-import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { Avatar, Box, CircularProgress, List, ListItem, Typography } from '@mui/material';
 import { MemberListType, type PersonalMessageDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -82,7 +82,7 @@ export const MessageChatFacilityInfoMemberListWidget = observer(
         </List>
         {note && (
           <Box data-testid="member-note" sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-            <VisibilityOffOutlined aria-hidden sx={{ fontSize: 18, color: '#737373' }} />
+            <VisibilityOff aria-hidden sx={{ fontSize: 18, color: '#737373' }} />
             <Typography sx={{ fontSize: 12, color: TEXT }}>
               {VemraTransConfig.instance.current.chatFacility.showOnlyOwnChildrenAndRecipients}
             </Typography>

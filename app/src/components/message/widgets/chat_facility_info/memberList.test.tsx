@@ -107,5 +107,6 @@ describe('MessageChatFacilityInfoMemberListWidget', () => {
     const d = detail({ type, recipients: [person(1, 'a')], showOnlyOwnChildrenAndRecipients: flag });
     render(<MessageChatFacilityInfoMemberListWidget detail={d} kind={MemberListType.recipients} />);
     expect(screen.queryByTestId('member-note') !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('VisibilityOffIcon')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import EditOutlined from '@mui/icons-material/EditOutlined';
+import Edit from '@mui/icons-material/Edit';
 import { Box, IconButton } from '@mui/material';
 import type { ApiResponse } from '@vemra/framework';
 import type { PersonalMessageDetail } from '@vemra/models';
@@ -99,7 +99,7 @@ export const SignedDocumentIcon = observer(function SignedDocumentIcon(props: {
         height: header ? 24 : undefined,
       }}
     >
-      <EditOutlined sx={{ fontSize: size }} />
+      <Edit sx={{ fontSize: size }} />
     </IconButton>
   );
   if (!header) return button;

@@ -84,7 +84,8 @@ describe('the signing icon', () => {
   it('shows only while signatures are requested', async () => {
     const service = new MessageChatFacilityDetailService(state([EMMA], [MIA]));
     const { rerender } = render(<SignedDocumentIcon service={service} size={18} header />);
-    expect(screen.getByRole('button', { name: t().semantic.signedDocument })).toBeTruthy();
+    const button = screen.getByRole('button', { name: t().semantic.signedDocument });
+    expect(button.querySelector('[data-testid="EditIcon"]')).not.toBeNull();
     act(() => service.detail.set('signedDocumentsRequested', false));
     rerender(<SignedDocumentIcon service={service} size={18} header />);
     expect(screen.queryByRole('button')).toBeNull();
