@@ -20,6 +20,27 @@ async function openCalendar(page: Page, role: Role) {
   await expect(page.getByTestId('event-calendar')).toBeVisible();
 }
 
+/**
+ * How many seeded dates fall on the facilities' today: the Sommerfest, and on the last day of a
+ * month and the two days after it the night in the day-care centre too (18:00 on the last day to
+ * 08:00 on the 2nd).
+ */
+function seededDatesToday(): number {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Europe/Berlin',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  }).formatToParts(new Date());
+  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const day = get('day');
+  const lastDay = new Date(Date.UTC(get('year'), get('month'), 0)).getUTCDate();
+  return day === lastDay || day <= 2 ? 2 : 1;
+}
+
+/** The end of a day cell's accessible name for a number of dates. */
+const datesOfDay = (count: number) => new RegExp(`${count === 1 ? 'Ein Termin' : `${count} Termine`}$`);
+
 /** The cell of today in the month shown first. */
 function todayCell(page: Page) {
   return page.getByRole('button', { name: /^Heute/ }).and(page.locator('[data-day]'));
@@ -40,7 +61,7 @@ test.describe('the calendar', () => {
     await openCalendar(page, 'teacher');
     const today = page.getByTestId('today-list');
     await expect(today.getByRole('button', { name: /Sommerfest, / })).toBeVisible();
-    await expect(todayCell(page)).toHaveAccessibleName(/Ein Termin$/);
+    await expect(todayCell(page)).toHaveAccessibleName(datesOfDay(seededDatesToday()));
     await expectAccessible(page);
 
     if (phone(page)) await page.getByRole('button', { name: 'Event erstellen' }).click();
@@ -66,7 +87,7 @@ test.describe('the calendar', () => {
     expect(body).not.toHaveProperty('id');
     await expect(page.getByText('Termin erfolgreich erstellt.')).toBeVisible();
     await expect(today.getByRole('button', { name: /Elternfrühstück, / })).toBeVisible();
-    await expect(todayCell(page)).toHaveAccessibleName(/2 Termine$/);
+    await expect(todayCell(page)).toHaveAccessibleName(datesOfDay(seededDatesToday() + 1));
 
     const parentContext = await browser.newContext({
       baseURL,
@@ -80,7 +101,7 @@ test.describe('the calendar', () => {
     });
     const parent = await parentContext.newPage();
     await openCalendar(parent, 'reference-persons');
-    await expect(todayCell(parent)).toHaveAccessibleName(/2 Termine$/);
+    await expect(todayCell(parent)).toHaveAccessibleName(datesOfDay(seededDatesToday() + 1));
     await expect(todayCell(parent).getByTestId('day-dot')).toHaveCount(1);
     await parent
       .getByTestId('today-list')
