@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventEN } from './toEvent';
 
 /** The global texts in English. */
 export class GlobalEN extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityEN;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'OK';
@@ -612,5 +617,40 @@ export class GlobalEN extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventEN();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityEN extends GlobalEN {
+  override get child(): string {
+    return 'Clients/ staff';
+  }
+
+  override get chooseChild(): string {
+    return 'Select a person';
+  }
+
+  override get facilityUsers(): string {
+    return 'person(s)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'select persons';
+  }
+
+  override get informationParents(): string {
+    return 'Information for relatives/ users';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Allergies, medications & intolerances';
+  }
+
+  override get missingChildren(): string {
+    return 'At least 1 person must be selected';
+  }
+
+  override get referencePerson(): string {
+    return 'Caregivers/relatives';
   }
 }
