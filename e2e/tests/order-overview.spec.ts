@@ -1,6 +1,7 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { isPhone } from '../helpers/home';
+import { pickDay } from '../helpers/monthCalendar';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, test } from '../helpers/test';
@@ -27,8 +28,13 @@ test.describe("the staff's order overview", () => {
     const friday = new Date(monday.getTime() + 4 * 86_400_000);
     const iso = (d: Date) =>
       `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    await overview.getByLabel('Startdatum').fill(iso(monday));
-    await overview.getByLabel('Enddatum').fill(iso(friday));
+    // The app's own day fields and month calendar, not the browser's date field.
+    await expect(overview.locator('input[type="date"]')).toHaveCount(0);
+    await pickDay(page, overview.getByRole('button', { name: /^Startdatum/ }), monday);
+    await pickDay(page, overview.getByRole('button', { name: /^Enddatum/ }), friday);
+    const day = (d: Date) => iso(d).split('-').reverse().join('.');
+    await expect(overview.getByRole('button', { name: `Startdatum ${day(monday)}` })).toBeVisible();
+    await expect(overview.getByRole('button', { name: `Enddatum ${day(friday)}` })).toBeVisible();
     await expect(overview.getByText(/Nach Änderng der Suchkriterien/)).toBeVisible();
     await overview.getByRole('button', { name: 'Filtern' }).click();
     const table = page.getByTestId('order-overview-table');
