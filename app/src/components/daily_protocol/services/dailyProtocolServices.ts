@@ -23,8 +23,9 @@ export function getDurationString(activity: Pick<DailyProtocolActivity, 'duratio
 }
 
 /**
- * The amber of a neutral meal: dark enough that the white face drawn on it keeps 3:1 (a bright
- * amber leaves the face at about 2:1, too faint to tell the three faces apart).
+ * The amber of a neutral meal: dark enough that the white face drawn on it keeps 3:1. The bright
+ * amber #F59E0B leaves the white face at 2.15:1, too faint to tell the three faces apart; #B45309
+ * reaches 5.0:1.
  */
 export const NEUTRAL_COLOR = '#B45309';
 
