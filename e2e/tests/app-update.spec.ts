@@ -62,10 +62,8 @@ test.describe('a new build under an open tab', () => {
     const undo = await deployUnder(page, loaded);
     await informationEntry(page).click();
     await expect.poll(loads).toBe(before + 1);
-    await expectHomeScreen(page, { title: 'Alle Gruppen' });
-    // The reload brought the same build (the chunk is still gone): no second reload, the failure
-    // with a retry instead.
-    await informationEntry(page).click();
+    // The reload opens the screen the user asked for. It brought the same build (the chunk is still
+    // gone): no second reload, the failure with a retry instead.
     const failure = page
       .getByRole('alert')
       .filter({ hasText: 'Diese Ansicht konnte nicht angezeigt werden.' });
@@ -74,11 +72,14 @@ test.describe('a new build under an open tab', () => {
     expect(loads()).toBe(before + 1);
     await expectAccessible(page);
     undo();
-    // The retry asks for the code again (the host serves it now): the screen comes in its place.
+    // The retry asks for the code again (the host serves it now): the screen comes, in its place
+    // where the browser asks the network again for a failed import, after one more reload where
+    // it keeps the failure for the page's life.
     await failure.getByRole('button', { name: 'Nochmal versuchen' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Informationen' })).toBeVisible();
+    await expect(page.getByTestId('base-index')).toBeVisible();
     await expect(failure).toHaveCount(0);
-    expect(loads()).toBe(before + 1);
+    expect(loads()).toBeLessThanOrEqual(before + 2);
   });
 });
 
