@@ -7,7 +7,10 @@ import { VemraApiConfig } from '../../../../config/VemraApiConfig';
 import { GlobalCommentService } from '../../../../services/globalComment/GlobalCommentService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { MessageChatFacilityDetailService } from '../../services/MessageChatFacilityDetailService';
-import { MessageChatFacilityImagePreviewWidget } from './MessageChatFacilityAttachments';
+import {
+  MessageChatFacilityAttachmentSheetWidget,
+  MessageChatFacilityImagePreviewWidget,
+} from './MessageChatFacilityAttachments';
 
 const png = (name: string) =>
   new Base64File({ filename: name, type: 'image/png', content: `data:image/png;base64,${btoa(name)}` });
@@ -87,5 +90,31 @@ describe('the picture preview', () => {
     expect(comments.pendingImages).toHaveLength(0);
     expect(service.messageController.value).toBe('');
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the attachment sheet and the preview buttons', () => {
+  beforeEach(() => {
+    createTestConfigRepository({ api: new VemraApiConfig('api.test', false), model: new ModelConfig() });
+  });
+  afterEach(() => resetFrameworkForTests());
+
+  it('show the filled camera, picture, file, bin and send icons', () => {
+    const service = new MessageChatFacilityDetailService(new PersonalMessageDetail({ id: 4 }));
+    runInAction(() => {
+      service.showAttachmentSheet.value = true;
+    });
+    const global = VemraTransConfig.instance.current.global;
+    render(<MessageChatFacilityAttachmentSheetWidget service={service} />);
+    const icon = (name: string) =>
+      screen.getByRole('button', { name }).querySelector('svg')?.getAttribute('data-testid');
+    expect([icon(global.camera), icon(global.imageLibrary), icon(global.documents)]).toEqual([
+      'CameraAltIcon',
+      'PhotoIcon',
+      'InsertDriveFileIcon',
+    ]);
+    preview(['a']);
+    expect(icon(semantic().delete)).toBe('DeleteIcon');
+    expect(icon(semantic().send)).toBe('SendIcon');
   });
 });

@@ -1,10 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import CameraAlt from '@mui/icons-material/CameraAlt';
 import Close from '@mui/icons-material/Close';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
-import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
-import PhotoOutlined from '@mui/icons-material/PhotoOutlined';
-import SendOutlined from '@mui/icons-material/SendOutlined';
+import Delete from '@mui/icons-material/Delete';
+import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
+import Photo from '@mui/icons-material/Photo';
+import Send from '@mui/icons-material/Send';
 import { Box, ButtonBase, CircularProgress, IconButton, InputBase, Paper, Typography } from '@mui/material';
 import { closeRoute, pageRoute, type Route, ZTObservable } from '@vemra/framework';
 import type { Base64File, ZtPdfPage } from '@vemra/models';
@@ -48,18 +48,14 @@ export const MessageChatFacilityAttachmentSheetWidget = observer(
     };
     return (
       <Paper data-testid="chat-attachment-sheet" sx={{ mx: 1, mb: 1, flexShrink: 0 }}>
+        <SheetRow icon={<CameraAlt />} label={global.camera} onTap={run(() => service.sendImageComment())} />
         <SheetRow
-          icon={<CameraAltOutlined />}
-          label={global.camera}
-          onTap={run(() => service.sendImageComment())}
-        />
-        <SheetRow
-          icon={<PhotoOutlined />}
+          icon={<Photo />}
           label={global.imageLibrary}
           onTap={run(() => service.addAttachmentLibrary())}
         />
         <SheetRow
-          icon={<InsertDriveFileOutlined />}
+          icon={<InsertDriveFile />}
           label={global.documents}
           onTap={run(() => service.sendPdfComment())}
         />
@@ -115,7 +111,7 @@ function SendButton(props: { busy: boolean; onSend: () => void }) {
         {props.busy ? (
           <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
         ) : (
-          <SendOutlined sx={{ color: ZTColor.buttonTextColor.css }} />
+          <Send sx={{ color: ZTColor.buttonTextColor.css }} />
         )}
       </IconButton>
     </Box>
@@ -235,7 +231,7 @@ export const MessageChatFacilityImagePreviewWidget = observer(
             onClick={remove}
             sx={{ color: '#FFFFFF' }}
           >
-            <DeleteOutline />
+            <Delete />
           </IconButton>
         </Box>
         {/* One page per picture, swiped through sideways; each page snaps to the whole width. */}
