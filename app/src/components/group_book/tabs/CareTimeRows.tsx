@@ -4,11 +4,7 @@ import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import type { HTMLAttributes } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
-import {
-  dayMonthYear,
-  twoDigitDayMonthYear,
-  weekdayTwoDigitDayMonthYear,
-} from '../../../platform/intl/dates';
+import { dayMonthYear, gregorianTag, twoDigitDayMonthYear } from '../../../platform/intl/dates';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
@@ -27,6 +23,13 @@ const DEVIATING = '#DB1443';
 const REGULAR = '#212121';
 const GREY = '#707070';
 export const ROOM = 'Raum';
+
+/** The table's day, "EEEE, dd.MMMM yyyy" with the names in the UI language: "Montag, 05.Januar 2026". */
+export function careTimeDay(date: DateTime): string {
+  return date
+    .reconfigure({ locale: gregorianTag(), outputCalendar: 'gregory' })
+    .toFormat('EEEE, dd.MMMM yyyy');
+}
 
 /** The colour of a start or end: the deviation red when the back-end flags it, else dark grey. */
 export function timeColor(deviates: boolean | null | undefined): string {
@@ -353,7 +356,7 @@ export const TabletCareTimeRow = observer(function TabletCareTimeRow({
         aria-label={cachedRowLabel(entry, rooms)}
         onClick={() => void new GroupBookCareTimeDetailAlert(entry).show()}
       >
-        <p className={css.cell}>{entry.startDate ? weekdayTwoDigitDayMonthYear(entry.startDate) : ''}</p>
+        <p className={css.cell}>{entry.startDate ? careTimeDay(entry.startDate) : ''}</p>
       </TableCell>
       {rooms && (
         <TableCell as="p" aria-hidden className={css.cell}>

@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { startGermanTexts } from '../../../services/trans/testing/germanTexts';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { careTimeDay } from './CareTimeRows';
 import { careTimeRowLabel } from './GroupBookCareTimesTab';
 
 beforeAll(async () => {
@@ -28,4 +29,13 @@ it.each([
   expect(careTimeRowLabel(entry, false).replace(/\u202f/g, ' ')).toBe(
     `${texts.day}: ${date}, ${texts.start}: 8 ${VemraTransConfig.instance.current.global.clock} 15`,
   );
+});
+
+it.each([
+  ['de', 'Montag, 05.Januar 2026'],
+  ['en', 'Monday, 05.January 2026'],
+])('the table writes the day of a care time in %s as %s', (lang, text) => {
+  VemraTransConfig.instance.setLangTo(lang);
+  setFormattingLocale(lang);
+  expect(careTimeDay(DateTime.fromISO('2026-01-05T08:15'))).toBe(text);
 });
