@@ -107,7 +107,7 @@ export const DateRangePicker = observer(function DateRangePicker(props: DateRang
           />
         ))}
       </Box>
-      {/* A darker red than the plain 0xFFFF0000, so that the message keeps its contrast on white. */}
+      {/* The message in #D50000 (5.5:1 on white), where the plain #FF0000 reaches only 4.0:1. */}
       {validation.message !== undefined && (
         <Box sx={{ color: argbToCss(0xffd50000), fontSize: 12 }}>{validation.message}</Box>
       )}
