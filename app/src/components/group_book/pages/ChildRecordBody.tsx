@@ -38,7 +38,7 @@ export const DEVIATION_BADGE = '#C8404D';
 export const TAP_TO_CHANGE = 'Antippen zum Ändern';
 
 /** A reference person's line: the name, and the phone when there is one. */
-export function referencePersonLine(person: ReferencePerson): string {
+export function getReferencePersonString(person: ReferencePerson): string {
   const name = person.name ?? '';
   return person.phone
     ? `${name}: ${VemraTransConfig.instance.current.groupBook.phoneShort}: ${person.phone}`
@@ -185,7 +185,7 @@ export const Heading = observer(function Heading({ service }: { service: GroupBo
         </Box>
         {persons.map((person, i) => (
           <Typography key={person.id ?? i} sx={grey}>
-            {referencePersonLine(person)}
+            {getReferencePersonString(person)}
           </Typography>
         ))}
       </Box>
