@@ -1,10 +1,11 @@
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { WithLoading } from '@vemra/framework';
 import type { TeacherProfile } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
@@ -34,35 +35,6 @@ const heading = (text: string) => (
     {text}
   </Typography>
 );
-
-/** Waits for a service's pending load behind a centred spinner. */
-function WithLoading({
-  pending,
-  children,
-}: {
-  pending: Promise<unknown> | undefined;
-  children: () => ReactNode;
-}) {
-  const [done, setDone] = useState(pending === undefined);
-  useEffect(() => {
-    let live = true;
-    void Promise.resolve(pending)
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setDone(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [pending]);
-  if (!done)
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress />
-      </Box>
-    );
-  return <>{children()}</>;
-}
 
 const scroller = { height: '100%', overflowY: 'auto', boxSizing: 'border-box' } as const;
 
@@ -96,8 +68,9 @@ function FacilityContactTab({ page }: { page: FacilityIndexService }) {
 const FacilityAboutUsTab = observer(function FacilityAboutUsTab({ page }: { page: FacilityIndexService }) {
   const service = page.getService(FacilityAboutUsService, () => new FacilityAboutUsService());
   return (
-    <WithLoading pending={service.futureLoading}>
-      {() => {
+    <WithLoading
+      service={service}
+      body={() => {
         const description = service.description;
         const content = description?.content ?? '';
         const files = description?.files ?? [];
@@ -127,7 +100,7 @@ const FacilityAboutUsTab = observer(function FacilityAboutUsTab({ page }: { page
           </Box>
         );
       }}
-    </WithLoading>
+    />
   );
 });
 
@@ -152,8 +125,9 @@ const FacilityTeamTab = observer(function FacilityTeamTab({ page }: { page: Faci
   const service = page.getService(FacilityTeamService, () => new FacilityTeamService());
   const perRow = DeviceService.instance.isMobile ? 1 : 2;
   return (
-    <WithLoading pending={service.futureLoading}>
-      {() => (
+    <WithLoading
+      service={service}
+      body={() => (
         <Box sx={{ ...scroller, p: 2 }} data-testid="facility-team-tab">
           {heading(texts().global.ourTeam)}
           {service.profiles.length === 0 ? (
@@ -172,7 +146,7 @@ const FacilityTeamTab = observer(function FacilityTeamTab({ page }: { page: Faci
           )}
         </Box>
       )}
-    </WithLoading>
+    />
   );
 });
 
