@@ -234,5 +234,14 @@ test.describe('meal ordering on a Persian device', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('week-day')).toHaveCount(7);
     await expectAccessible(page);
+
+    // The month calendar in the app's Persian: its month name as on the month button.
+    const monthButton = page.getByTestId('menu-week-view').locator('button[aria-haspopup="dialog"]');
+    const month = ((await monthButton.textContent()) ?? '').trim();
+    await monthButton.click();
+    const calendar = page.getByRole('dialog').getByTestId('month-calendar');
+    await expect(calendar.getByRole('heading')).toContainText(month);
+    await expect(calendar.getByTestId('month-calendar-chosen')).toBeVisible();
+    await expectAccessible(page);
   });
 });

@@ -81,6 +81,7 @@ const SliderArea = observer(function MenuCalendarSliderArea({
           variant="outlined"
           color="inherit"
           endIcon={<ExpandMore />}
+          aria-haspopup="dialog"
           onClick={() => {
             if (navigator) void openDatePicker({ navigator, route }, service);
           }}
