@@ -81,8 +81,18 @@ describe('display formats', () => {
     try {
       expect(DateTimeExtension.toCreationTime(instant)).toBe('04. März 2025 | 00:30 Uhr');
       expect(DateTimeExtension.toCreationTime(instant)).toBe('04. März 2025 | 00:30 Uhr');
+      const end = instant.plus({ days: 2 });
+      expect(blanks(DateTimeExtension.toDateRangeString(instant, end))).toBe('4.–6. März 2025');
+      // The same start with another end is another text.
+      expect(blanks(DateTimeExtension.toDateRangeString(instant, end.plus({ days: 30 })))).toBe(
+        '4. März – 5. April 2025',
+      );
       Settings.defaultZone = 'America/New_York';
       expect(DateTimeExtension.toCreationTime(instant)).toBe('03. März 2025 | 18:30 Uhr');
+      // A span's texts are in its dates' own zone, remembered or not.
+      expect(blanks(DateTimeExtension.toDateTimeRangeString(instant, end))).toBe(
+        '4.–6. März 2025 | 00:30 - 00:30 Uhr',
+      );
       Settings.defaultLocale = 'en';
       expect(DateTimeExtension.toCreationTime(instant)).toMatch(/^March 03, 2025 \| 18:30 /);
       expect(DateTimeExtension.toSemanticDateString(instant.setZone('Europe/Berlin'))).toBe('March 4, 2025');

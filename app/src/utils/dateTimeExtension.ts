@@ -83,7 +83,12 @@ function formatSemanticTime(hour: number, minute: number): string {
  * years that shows only the end's year misdates its start, and a month name takes no point after it.
  */
 function toDateRangeString(start: DateTime, end?: DateTime | null): string {
-  return dayRange(start, end ?? undefined);
+  return rememberedText(spanKind('range', end), start, () => dayRange(start, end ?? undefined));
+}
+
+/** A remembered text's kind for a span: the end's instant and zone beside the start's in the key. */
+function spanKind(kind: string, end: DateTime | null | undefined): string {
+  return end ? `${kind}|${end.toMillis()}|${zoneId(end.zone)}` : kind;
 }
 
 function toSemanticDateString(date: DateTime, { withWeekday = false } = {}): string {
@@ -105,9 +110,11 @@ export const DateTimeExtension = {
   toDateRangeString,
 
   toDateTimeRangeString(start: DateTime, end?: DateTime | null, allDay = false): string {
-    const range = toDateRangeString(start, end);
-    if (allDay || !end) return `${range} | ${allDayText()}`;
-    return `${range} | ${start.toFormat('HH:mm')} - ${end.toFormat('HH:mm')} ${clockWord()}`;
+    return rememberedText(spanKind(allDay ? 'all-day' : 'times', end), start, () => {
+      const range = toDateRangeString(start, end);
+      if (allDay || !end) return `${range} | ${allDayText()}`;
+      return `${range} | ${start.toFormat('HH:mm')} - ${end.toFormat('HH:mm')} ${clockWord()}`;
+    });
   },
 
   toShortDateRangeString(start: DateTime, end: DateTime): string {
