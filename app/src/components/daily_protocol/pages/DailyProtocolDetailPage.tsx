@@ -3,7 +3,7 @@ import { Card, Divider } from '@mui/material';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import type { DailyProtocolDetailService } from '../services/dailyProtocolServices';
-import { DayPicker, EntryList, ExportButton } from '../widgets/DayEntries';
+import { DailyProtocolDatePicker, EntryList, ExportButton } from '../widgets/DayEntries';
 
 const texts = () => VemraTransConfig.instance.current.dailyProtocol;
 
@@ -36,7 +36,7 @@ export class DailyProtocolDetailPage extends VemraPageState<DailyProtocolDetailS
         </div>
         <Divider />
         <div style={{ height: 20 }} />
-        <DayPicker service={service} />
+        <DailyProtocolDatePicker service={service} />
         <EntryList service={service} />
       </Card>
     );

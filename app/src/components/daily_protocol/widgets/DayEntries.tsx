@@ -188,14 +188,18 @@ export const ExportButton = observer(function ExportButton({
  * The day control: the label above an outlined button with the day as "dd.MM.yyyy" and a calendar
  * icon; a press opens the month calendar, two years back and ahead.
  */
-export const DayPicker = observer(function DayPicker({ service }: { service: DailyProtocolDetailService }) {
+export const DailyProtocolDatePicker = observer(function DailyProtocolDatePicker({
+  service,
+}: {
+  service: DailyProtocolDetailService;
+}) {
   const navigator = useMaybeNavigator();
   const route = useRoute();
   const opening = useRef(false);
   const id = 'daily-protocol-day';
   const day = service.selectedDay.value;
   const text = fieldDay(day);
-  const open = async () => {
+  const openDatePicker = async () => {
     if (opening.current || !navigator) return;
     opening.current = true;
     try {
@@ -218,7 +222,7 @@ export const DayPicker = observer(function DayPicker({ service }: { service: Dai
         id={id}
         aria-label={`${texts().entriesFrom} ${text}`}
         aria-haspopup="dialog"
-        onClick={() => void open()}
+        onClick={() => void openDatePicker()}
         style={{
           display: 'inline-flex',
           alignItems: 'center',

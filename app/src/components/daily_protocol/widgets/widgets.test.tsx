@@ -16,7 +16,7 @@ import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { DailyProtocolIndexPage } from '../pages/DailyProtocolIndexPage';
 import { DailyProtocolRouter } from '../router/DailyProtocolRouter';
 import { DailyProtocolDetailService, DailyProtocolIndexService } from '../services/dailyProtocolServices';
-import { DayPicker, ExportButton } from './DayEntries';
+import { DailyProtocolDatePicker, ExportButton } from './DayEntries';
 import { IndexTable } from './IndexTable';
 
 beforeEach(async () => {
@@ -84,7 +84,7 @@ describe("a child's day", () => {
   it('the day control is a button with the day as dd.MM.yyyy in #757575, not the browser date field', () => {
     const service = new DailyProtocolDetailService(child, new DailyProtocol({}));
     service.selectedDay.value = DateTime.local(2026, 3, 7, 10, 15);
-    const { container } = render(<DayPicker service={service} />);
+    const { container } = render(<DailyProtocolDatePicker service={service} />);
     const control = screen.getByRole('button', { name: 'Einträge vom: 07.03.2026' });
     expect(control.textContent).toBe('07.03.2026');
     expect(control.style.color).toBe('rgb(117, 117, 117)');
