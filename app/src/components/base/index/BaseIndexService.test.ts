@@ -107,6 +107,9 @@ describe('BaseIndexService against the stand-in', () => {
   });
 
   it('removes a deleted row at once; a refused delete reloads from page 1', async () => {
+    // An admin deletes any meal plan of the facility (a teacher only their own).
+    tearDownBaseTest();
+    ({ sent } = await setUpBaseTest(await signInForTest('admin@kita.example'), true));
     const service = new MenuIndexService();
     service.init();
     await service.futureLoading;
@@ -196,6 +199,10 @@ describe('BaseIndexService with an answer that is no list of rows', () => {
     ['an object instead of a list', '{"items":[]}'],
     ['a list with a row that is no object', '[{"id":1,"title":"Suppe"},null]'],
     ['a list with a row that is a list', '[{"id":1,"title":"Suppe"},[2]]'],
+    [
+      'a list with a row whose fields do not parse',
+      '[{"id":1,"title":"Suppe"},{"id":"zwei","groups":"alle"}]',
+    ],
     ['no JSON at all', '<!doctype html>'],
   ])(
     '%s is the list failure, reported to the crash reports, and the retry loads again',
