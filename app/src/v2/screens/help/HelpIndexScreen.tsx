@@ -183,7 +183,7 @@ export class HelpIndexScreenCubit extends Cubit<HelpIndexScreenState> {
 }
 
 /** The two audience tabs of the question box; the first is selected whenever the box is created. */
-function FaqTabs(props: { tabs: { label: string; page: () => ReactNode }[] }) {
+function VemraFAQTabsWidget(props: { tabs: { label: string; page: () => ReactNode }[] }) {
   const [selected, setSelected] = useState(0);
   const tablet = DeviceService.instance.isTablet;
   const secondary = ZTColor.secondaryColor.css;
@@ -344,7 +344,7 @@ export function QuestionBox({ questionMap }: { questionMap: QuestionMap }) {
       </Typography>
       {tablet ? <Divider /> : null}
       <Box sx={{ pl: tablet ? 2 : 0, pr: 2 }}>
-        <FaqTabs
+        <VemraFAQTabsWidget
           tabs={HELP_AUDIENCES.map((audience) => ({
             label: labels[audience],
             page: () => (
