@@ -15,11 +15,11 @@ import { messageFormArea } from '../areas/messageForm';
 import { parentalViewArea } from '../areas/parentalView';
 import { signedDocumentsComponentArea } from '../areas/signedDocumentsComponent';
 import { type AreaTable, createArea } from '../areaTable';
-import type { AreaKey, GermanVariant } from '../languageCodes';
-import { loadTestLanguages } from '../testing/languages';
+import { type AreaKey, type GermanVariant, LANGUAGE_CODES } from '../languageCodes';
+import { loadEveryLanguage } from '../testing/languages';
 import { EN, withWording } from '.';
 
-beforeAll(() => loadTestLanguages('en'));
+beforeAll(() => loadEveryLanguage());
 
 const TABLES: Record<string, AreaTable<object>> = {
   absence: absenceArea,
@@ -94,4 +94,26 @@ describe('English in the wording of each facility kind', () => {
     ]);
     expect(new EN().global.child).toBe('Child(ren)');
   });
+});
+
+// The areas that name the facility itself (its contact, the class book, who sees a signed document,
+// who gave the activation code): every language words them for each kind as German does.
+const NAMING = ['activationCodeDetail', 'contact', 'drawer', 'signedDocumentsComponent'];
+const LANGUAGE_CASES = LANGUAGE_CODES.filter((code) => code !== 'de' && code !== 'en').flatMap((code) =>
+  CASES.filter(([name]) => NAMING.includes(name)).map(
+    ([name, wording, table]) => [code, name, wording, table] as const,
+  ),
+);
+
+describe('every language in the wording of each facility kind', () => {
+  it.each(LANGUAGE_CASES)(
+    '%s: %s rewords in the %s wording what German rewords',
+    (code, _name, wording, table) => {
+      const german = reworded(createArea(table, 'de'), createArea(table, wording));
+      const worded = createArea(table, `${code}:${wording}` as AreaKey);
+      expect(reworded(createArea(table, code), worded)).toEqual(german);
+      // Still the language's own class: its other texts stay its own.
+      expect(worded).toBeInstanceOf(createArea(table, code).constructor);
+    },
+  );
 });
