@@ -19,6 +19,9 @@ export interface AxeCheckOptions {
   settle?: boolean;
 }
 
+/** axe's rule that every part of the page lies inside a landmark; checked on every screen. */
+export const LANDMARK_RULE = 'region';
+
 /** The heading rules of a screen whose headings are checked too. */
 export const HEADING_RULES = ['heading-order', 'empty-heading', 'page-has-heading-one'] as const;
 
@@ -30,15 +33,23 @@ export interface TargetSizeFailure {
 
 /**
  * The shared accessibility check of a screen: axe with the WCAG 2.2 A/AA rules (colour contrast
- * included) must report no serious or critical violation, and every visible control must offer a
+ * included) must report no serious or critical violation and no content outside the landmarks
+ * (`region`), and every visible control must offer a
  * target of at least 24 × 24 px. Call it once the screen shows what it is tested for.
  */
 export async function expectAccessible(page: Page, options: AxeCheckOptions = {}): Promise<void> {
   if (options.settle !== false) await settled(page);
-  let builder = new AxeBuilder({ page }).withTags([...WCAG_TAGS]);
+  // The WCAG rules, and the landmark rule beside them: all content lies in a landmark, so that a
+  // screen reader's jump from landmark to landmark reaches it (axe tags it a best practice).
+  let builder = new AxeBuilder({ page }).options({
+    runOnly: { type: 'tag', values: [...WCAG_TAGS] },
+    rules: { [LANDMARK_RULE]: { enabled: true } },
+  });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  const blocking = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const blocking = violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical' || v.id === LANDMARK_RULE,
+  );
   const report = blocking.map(
     (v) =>
       `${v.id} (${v.impact}): ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`,
