@@ -66,7 +66,7 @@ export class DiseaseIndexPage extends VemraPageState<DiseaseIndexService> {
         controller={this.service.tabsController}
         tabs={[
           { label: t.drawer.absence, page: () => <NoticesTab service={this.service} /> },
-          { label: t.moreEvents.templates, page: () => <TemplatesTab service={this.service} /> },
+          { label: t.moreEvents.templates, page: () => <DiseaseTemplateTab service={this.service} /> },
         ]}
       />
     );
@@ -194,7 +194,11 @@ const NoticesTab = observer(function NoticesTab({ service }: { service: DiseaseI
   );
 });
 
-const TemplatesTab = observer(function TemplatesTab({ service }: { service: DiseaseIndexService }) {
+const DiseaseTemplateTab = observer(function DiseaseTemplateTab({
+  service,
+}: {
+  service: DiseaseIndexService;
+}) {
   const navigator = useNavigator();
   const tab = service.getService(DiseaseTemplateService, () => new DiseaseTemplateService());
   service.onRefresh = () => tab.refresh();

@@ -51,7 +51,7 @@ export function visibilityText(date: DateDetail): string {
  * The calendar picker: the writable calendars (one that does not say it is read-only counts), or
  * the text that there is none.
  */
-function CalendarPicker({
+function EventCalendarSourceBottomSheet({
   service,
   date,
   close,
@@ -104,7 +104,7 @@ export function ShareWidget({ date, color }: { date: DateDetail; color: string }
         void service.calendarSourceSelection(date, () => {
           void openDialog<undefined>(
             Application().context,
-            (close) => <CalendarPicker service={service} date={date} close={() => close()} />,
+            (close) => <EventCalendarSourceBottomSheet service={service} date={date} close={() => close()} />,
             { barrierDismissible: true },
           );
         })

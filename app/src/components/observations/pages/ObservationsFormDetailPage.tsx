@@ -39,7 +39,7 @@ function ColouredButton(props: {
 }
 
 /** Save, show overview and release on the left; cancel on the right. */
-export const ObservationsFormButtons = observer(function ObservationsFormButtons(props: {
+export const ObservationsFormButtonWidget = observer(function ObservationsFormButtonWidget(props: {
   detailService: ObservationsFormDetailService;
 }) {
   const [service] = useState(() => new ObservationsFormButtonService(props.detailService));
@@ -108,7 +108,7 @@ export class ObservationsFormDetailPage extends VemraPageState<ObservationsFormD
             body={() => <ObservationsFormTree service={service} isResult={false} />}
           />
         </ZTCard>
-        <ObservationsFormButtons detailService={service} />
+        <ObservationsFormButtonWidget detailService={service} />
       </Box>
     );
   }

@@ -143,7 +143,7 @@ const NoteField = observer(function NoteField(props: {
   );
 });
 
-function QuestionPanel(props: {
+function ObservationsFormQuestionWidget(props: {
   service: ObservationsFormDetailService;
   element: EvaluationElement;
   depth: number;
@@ -238,7 +238,7 @@ function createTree(
           depth={depth}
         />
       ) : (
-        <QuestionPanel
+        <ObservationsFormQuestionWidget
           key={key}
           service={service}
           element={element}

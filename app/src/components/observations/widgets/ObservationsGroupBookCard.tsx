@@ -72,7 +72,7 @@ export function semanticRowLabel(sheet: SheetMin): string {
 }
 
 /** The status dot; with a label (on the phone card's header) screen readers read the status. */
-function StatusDot({ status, label }: { status: number | null; label?: string }) {
+function ObservationStatusDotWidget({ status, label }: { status: number | null; label?: string }) {
   if (status === null) return null;
   return (
     <Box
@@ -234,7 +234,7 @@ const TabletSheetList = observer(function TabletSheetList({
         return [
           <Cell key="title" text={sheet.template?.title ?? ''} />,
           <Cell key="for" text={sheet.child?.name ?? ''} />,
-          <StatusDot key="status" status={sheet.status} />,
+          <ObservationStatusDotWidget key="status" status={sheet.status} />,
           <Cell key="category" text={sheet.template?.category?.title ?? ''} />,
           <Cell key="by" text={sheet.author?.name ?? t.global.unknown} />,
           <Cell key="at" text={date(sheet.createdAt)} />,
@@ -305,7 +305,7 @@ const PhoneSheetList = observer(function PhoneSheetList({
         cardTitle={(sheet) => (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography sx={{ fontSize: 16 }}>{sheet.template?.title ?? ''}</Typography>
-            <StatusDot
+            <ObservationStatusDotWidget
               status={sheet.status}
               label={
                 sheet.status === FINAL_STATUS ? t.observations.sheetClosed : t.observations.sheetInProgress

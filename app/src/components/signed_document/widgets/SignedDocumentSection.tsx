@@ -251,7 +251,9 @@ const ParentFace = observer(function ParentFace(props: SignedDocumentSectionProp
   );
 });
 
-const TeacherFace = observer(function TeacherFace(props: SignedDocumentSectionProps) {
+const SignedDocumentTeacherDetailWidget = observer(function SignedDocumentTeacherDetailWidget(
+  props: SignedDocumentSectionProps,
+) {
   const texts = VemraTransConfig.instance.current;
   const semantic = texts.semantic;
   const degree = props.model.get('signedDocumentsDegreeOfFulfillment');
@@ -314,7 +316,9 @@ export const SignedDocumentSection = observer(function SignedDocumentSection(
         title={staff ? t.statusDocument : t.signedDocument}
         icon={EditDocument}
         child={
-          <Box sx={{ width: '100%' }}>{staff ? <TeacherFace {...props} /> : <ParentFace {...props} />}</Box>
+          <Box sx={{ width: '100%' }}>
+            {staff ? <SignedDocumentTeacherDetailWidget {...props} /> : <ParentFace {...props} />}
+          </Box>
         }
       />
     </Box>
