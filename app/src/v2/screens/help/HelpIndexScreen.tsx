@@ -215,7 +215,7 @@ function VemraFAQTabsWidget(props: { tabs: { label: string; page: () => ReactNod
               borderRadius: '12px',
               bgcolor: i === selected ? secondary : 'transparent',
               color: i === selected ? '#fff' : secondary,
-              fontWeight: 500,
+              fontFamily: 'Roboto-Medium',
               fontSize: 12,
               textTransform: 'uppercase',
             }}

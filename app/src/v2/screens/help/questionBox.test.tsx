@@ -71,4 +71,15 @@ describe('the question box', () => {
       header.querySelectorAll('[data-testid$="ArrowDownOutlinedIcon"], [data-testid$="ArrowUpOutlinedIcon"]'),
     ).toHaveLength(0);
   });
+
+  it('labels each audience tab upper-cased in Roboto Medium 12, named as written', () => {
+    mount();
+    const tab = screen.getByRole('tab', { name: 'Eltern' });
+    expect(tab.getAttribute('aria-selected')).toBe('true');
+    expect([styleOf(tab).fontFamily, styleOf(tab).fontSize, styleOf(tab).textTransform]).toEqual([
+      'Roboto-Medium',
+      '12px',
+      'uppercase',
+    ]);
+  });
 });
