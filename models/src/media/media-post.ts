@@ -36,6 +36,7 @@ export class MediaPost extends MediaPostBase {
     data.set('downloadAllowed', this.downloadAllowed === true ? 'true' : 'false');
     if (this.showInTimeline !== null) data.set('showInTimeline', String(this.showInTimeline));
     if (this.published !== null) data.set('published', String(this.published));
+    // One field per id, keyed by list and position: "groupIds[0]", "childrenIds[1]", "taggedChildrenIds[0]".
     for (const [key, ids] of [
       ['groupIds', this.groupIds],
       ['childrenIds', this.childrenIds],
