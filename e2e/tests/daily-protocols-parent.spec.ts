@@ -125,6 +125,22 @@ test.describe('daily protocols of a parent, pulled', () => {
     await standIn(request).reset();
   });
 
+  test('a pull on the children loads them again through the page spinner, with no refresh button', async ({
+    page,
+  }) => {
+    await signIn(page, 'reference-persons');
+    if (isPhone(page)) await skipExplanation(page);
+    await expectHomeScreen(page);
+    await openDailyProtocols(page);
+    const children = page.getByTestId('daily-protocol-children');
+    await expect(children.getByRole('button', { name: 'Mia Becker' })).toBeVisible();
+    await expect(page.getByRole('banner').getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
+    await pull(children);
+    await expect(children).toBeHidden();
+    await expect(children.getByRole('button', { name: 'Mia Becker' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('a pull from the top loads the days again and shows an entry written meanwhile', async ({
     page,
     request,

@@ -1,11 +1,10 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutline';
-import Refresh from '@mui/icons-material/Refresh';
-import { ButtonBase, IconButton, Tooltip } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { ApiConfig, type PageService, StatefulRoute, type ViewContext } from '@vemra/framework';
 import { useState } from 'react';
 import { MobileTabBar } from '../../../components/base/tab_bar/MobileTabBar';
-import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../config/labels';
 import type { Child } from '../../models/children';
 import type { Groups } from '../../models/groups';
@@ -121,7 +120,7 @@ function NoChildrenFound() {
         alignItems: 'center',
       }}
     >
-      {/* #707070 rather than #737373: the lighter grey is too faint to read on #F5F5F5. */}
+      {/* #707070 rather than #737373: on #F5F5F5 #737373 reaches 4.35:1, #707070 4.54:1. */}
       <InfoOutlined aria-hidden style={{ color: '#707070' }} />
       <span style={{ marginInlineStart: 10, fontSize: 13, color: '#707070', flex: 1 }}>
         {labels.noChildrenAvailable}
@@ -143,41 +142,29 @@ function ChildrenBody(props: { page: ChildrenPageState }) {
           );
         if (state.status === DailyProtocolChildrenScreenStatus.pageHasError)
           return <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.initialize()} />;
+        // A pull from the top loads the children again, through the full-page spinner.
         return (
-          <div style={{ padding: '14px 0 24px' }} data-testid="daily-protocol-children">
-            {state.children.length === 0 ? (
-              <NoChildrenFound />
-            ) : (
-              <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-                {state.children.map((child) => (
-                  <li key={child.id}>
-                    <DailyProtocolChildCard
-                      child={child}
-                      onPressed={() => cubit.onChildPressed(child, props.page.context as ViewContext)}
-                    />
-                  </li>
-                ))}
-              </ul>
-            )}
-          </div>
+          <PullToRefresh onRefresh={() => cubit.refresh()}>
+            <div style={{ padding: '14px 0 24px' }} data-testid="daily-protocol-children">
+              {state.children.length === 0 ? (
+                <NoChildrenFound />
+              ) : (
+                <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                  {state.children.map((child) => (
+                    <li key={child.id}>
+                      <DailyProtocolChildCard
+                        child={child}
+                        onPressed={() => cubit.onChildPressed(child, props.page.context as ViewContext)}
+                      />
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </div>
+          </PullToRefresh>
         );
       }}
     </CubitView>
-  );
-}
-
-function RefreshAction(props: { page: ChildrenPageState }) {
-  const cubit = props.page.cubitFor(useRepository('organizationsRepository'));
-  return (
-    <Tooltip title={VemraTransConfig.instance.current.global.refresh}>
-      <IconButton
-        aria-label={VemraTransConfig.instance.current.global.refresh}
-        onClick={() => void cubit.refresh()}
-        style={{ color: 'inherit' }}
-      >
-        <Refresh />
-      </IconButton>
-    </Tooltip>
   );
 }
 
@@ -193,9 +180,6 @@ class ChildrenPageState extends CubitPageState<DailyProtocolChildrenScreenCubit,
   }
   get title(): string {
     return labels.dailyProtocols;
-  }
-  override get actions() {
-    return [<RefreshAction key="refresh" page={this} />];
   }
   override bottomNavigationBar() {
     return <MobileTabBar selectedIdentifier="more" />;
