@@ -96,11 +96,21 @@ describe('English in the wording of each facility kind', () => {
   });
 });
 
-// The areas that name the facility itself (its contact, the class book, who sees a signed document,
-// who gave the activation code): every language words them for each kind as German does.
-const NAMING = ['activationCodeDetail', 'contact', 'drawer', 'signedDocumentsComponent'];
+// The areas every language words for each kind as German does: those that name the facility itself
+// (its contact, the class book, who sees a signed document, who gave the activation code) and the
+// lists of the persons of a facility that are no children (the home counts, the searches, the choices).
+const EVERY_LANGUAGE = [
+  'activationCodeDetail',
+  'childViewService',
+  'contact',
+  'drawer',
+  'global',
+  'groupBook',
+  'homeTablet',
+  'signedDocumentsComponent',
+];
 const LANGUAGE_CASES = LANGUAGE_CODES.filter((code) => code !== 'de' && code !== 'en').flatMap((code) =>
-  CASES.filter(([name]) => NAMING.includes(name)).map(
+  CASES.filter(([name]) => EVERY_LANGUAGE.includes(name)).map(
     ([name, wording, table]) => [code, name, wording, table] as const,
   ),
 );

@@ -4,6 +4,11 @@ import { GlobalToEventAR, type GlobalToEventDE } from './toEvent';
 
 /** The global texts in Arabic. */
 export class GlobalAR extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityAR;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'موافق';
@@ -603,5 +608,40 @@ export class GlobalAR extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventAR();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityAR extends GlobalAR {
+  override get child(): string {
+    return 'العملاء/ الموظفون';
+  }
+
+  override get chooseChild(): string {
+    return 'اختر شخصًا';
+  }
+
+  override get facilityUsers(): string {
+    return 'الشخص (الأشخاص)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'اختيار الأشخاص';
+  }
+
+  override get informationParents(): string {
+    return 'معلومات الأقارب/ المستخدمين';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'الحساسية والأدوية وعدم التحمل';
+  }
+
+  override get missingChildren(): string {
+    return 'يجب اختيار شخص واحد على الأقل';
+  }
+
+  override get referencePerson(): string {
+    return 'الأشخاص المرجعيون/الأقارب';
   }
 }

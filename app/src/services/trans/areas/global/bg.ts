@@ -4,6 +4,11 @@ import { GlobalToEventBG, type GlobalToEventDE } from './toEvent';
 
 /** The global texts in Bulgarian. */
 export class GlobalBG extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityBG;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'ОК';
@@ -603,5 +608,40 @@ export class GlobalBG extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventBG();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityBG extends GlobalBG {
+  override get child(): string {
+    return 'Клиенти/ служители';
+  }
+
+  override get chooseChild(): string {
+    return 'Изберете лице';
+  }
+
+  override get facilityUsers(): string {
+    return 'Лице (лица)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Избор на лица';
+  }
+
+  override get informationParents(): string {
+    return 'Информация за близките/ потребителите';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Алергии, лекарства и непоносимости';
+  }
+
+  override get missingChildren(): string {
+    return 'Трябва да бъде избрано поне 1 лице';
+  }
+
+  override get referencePerson(): string {
+    return 'Близки лица/роднини';
   }
 }

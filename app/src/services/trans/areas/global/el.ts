@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventEL } from './toEvent';
 
 /** The global texts in Greek. */
 export class GlobalEL extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityEL;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'ΟΚ';
@@ -603,5 +608,40 @@ export class GlobalEL extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventEL();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityEL extends GlobalEL {
+  override get child(): string {
+    return 'Πελάτες/ εργαζόμενοι';
+  }
+
+  override get chooseChild(): string {
+    return 'Επιλέξτε ένα πρόσωπο';
+  }
+
+  override get facilityUsers(): string {
+    return 'Πρόσωπο(-α)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Επιλογή προσώπων';
+  }
+
+  override get informationParents(): string {
+    return 'Ενημέρωση συγγενών/ χρηστών';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Αλλεργίες, φάρμακα και δυσανεξίες';
+  }
+
+  override get missingChildren(): string {
+    return 'Πρέπει να επιλεγεί τουλάχιστον 1 πρόσωπο';
+  }
+
+  override get referencePerson(): string {
+    return 'Πρόσωπα αναφοράς/συγγενείς';
   }
 }

@@ -5,6 +5,11 @@ import { type GlobalToEventDE, GlobalToEventFA } from './toEvent';
 
 /** The global texts in Persian. */
 export class GlobalFA extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityFA;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'تأیید';
@@ -606,5 +611,40 @@ export class GlobalFA extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventFA();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityFA extends GlobalFA {
+  override get child(): string {
+    return 'مراجعان/ کارکنان';
+  }
+
+  override get chooseChild(): string {
+    return 'یک نفر را انتخاب کنید';
+  }
+
+  override get facilityUsers(): string {
+    return 'فرد (افراد)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'انتخاب افراد';
+  }
+
+  override get informationParents(): string {
+    return 'اطلاعات بستگان/ کاربران';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'آلرژی\u200Cها، داروها و عدم تحمل\u200Cها';
+  }
+
+  override get missingChildren(): string {
+    return 'دست\u200Cکم 1 نفر باید انتخاب شود';
+  }
+
+  override get referencePerson(): string {
+    return 'افراد مرجع/بستگان';
   }
 }

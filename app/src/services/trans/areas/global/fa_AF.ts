@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventFA_AF } from './toEvent';
 
 /** The global texts in Dari. */
 export class GlobalFA_AF extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityFA_AF;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'تأیید';
@@ -603,5 +608,40 @@ export class GlobalFA_AF extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventFA_AF();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityFA_AF extends GlobalFA_AF {
+  override get child(): string {
+    return 'مراجعین/ کارمندان';
+  }
+
+  override get chooseChild(): string {
+    return 'یک شخص را انتخاب کنید';
+  }
+
+  override get facilityUsers(): string {
+    return 'شخص (اشخاص)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'انتخاب اشخاص';
+  }
+
+  override get informationParents(): string {
+    return 'معلومات اقارب/ کاربران';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'حساسیت ها، ادویه و عدم تحمل ها';
+  }
+
+  override get missingChildren(): string {
+    return 'حداقل 1 شخص باید انتخاب شود';
+  }
+
+  override get referencePerson(): string {
+    return 'اشخاص مرجع/اقارب';
   }
 }

@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventFR } from './toEvent';
 
 /** The global texts in French. */
 export class GlobalFR extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityFR;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'OK';
@@ -600,5 +605,40 @@ export class GlobalFR extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventFR();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityFR extends GlobalFR {
+  override get child(): string {
+    return 'Clients/ collaborateurs';
+  }
+
+  override get chooseChild(): string {
+    return 'Sélectionnez une personne';
+  }
+
+  override get facilityUsers(): string {
+    return 'Personne(s)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Sélectionner des personnes';
+  }
+
+  override get informationParents(): string {
+    return 'Informations des proches/ utilisateurs';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Allergies, médicaments et intolérances';
+  }
+
+  override get missingChildren(): string {
+    return 'Au moins 1 personne doit être sélectionnée';
+  }
+
+  override get referencePerson(): string {
+    return 'Personnes de référence/proches';
   }
 }

@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventHR } from './toEvent';
 
 /** The global texts in Croatian. */
 export class GlobalHR extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityHR;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'U redu';
@@ -585,5 +590,40 @@ export class GlobalHR extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventHR();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityHR extends GlobalHR {
+  override get child(): string {
+    return 'Klijenti/ zaposlenici';
+  }
+
+  override get chooseChild(): string {
+    return 'Odaberite osobu';
+  }
+
+  override get facilityUsers(): string {
+    return 'Osoba (osobe)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Odaberi osobe';
+  }
+
+  override get informationParents(): string {
+    return 'Informacije za rodbinu/ korisnike';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Alergije, lijekovi i nepodnošljivosti';
+  }
+
+  override get missingChildren(): string {
+    return 'Mora se odabrati barem 1 osoba';
+  }
+
+  override get referencePerson(): string {
+    return 'Osobe od povjerenja/rodbina';
   }
 }

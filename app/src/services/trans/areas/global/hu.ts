@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventHU } from './toEvent';
 
 /** The global texts in Hungarian. */
 export class GlobalHU extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityHU;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'Rendben';
@@ -597,5 +602,40 @@ export class GlobalHU extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventHU();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityHU extends GlobalHU {
+  override get child(): string {
+    return 'Kliensek/ munkatársak';
+  }
+
+  override get chooseChild(): string {
+    return 'Válasszon ki egy személyt';
+  }
+
+  override get facilityUsers(): string {
+    return 'Személy(ek)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Személyek kiválasztása';
+  }
+
+  override get informationParents(): string {
+    return 'A hozzátartozók/ felhasználók tájékoztatása';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Allergiák, gyógyszerek és intoleranciák';
+  }
+
+  override get missingChildren(): string {
+    return 'Legalább 1 személyt ki kell választani';
+  }
+
+  override get referencePerson(): string {
+    return 'Kapcsolattartók/hozzátartozók';
   }
 }

@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventIT } from './toEvent';
 
 /** The global texts in Italian. */
 export class GlobalIT extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityIT;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'OK';
@@ -600,5 +605,40 @@ export class GlobalIT extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventIT();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityIT extends GlobalIT {
+  override get child(): string {
+    return 'Clienti/ collaboratori';
+  }
+
+  override get chooseChild(): string {
+    return 'Selezionare una persona';
+  }
+
+  override get facilityUsers(): string {
+    return 'Persona/e';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Seleziona persone';
+  }
+
+  override get informationParents(): string {
+    return 'Informazioni dei familiari/ utenti';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Allergie, farmaci e intolleranze';
+  }
+
+  override get missingChildren(): string {
+    return 'Occorre selezionare almeno 1 persona';
+  }
+
+  override get referencePerson(): string {
+    return 'Persone di riferimento/familiari';
   }
 }

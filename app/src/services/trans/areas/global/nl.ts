@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventNL } from './toEvent';
 
 /** The global texts in Dutch. */
 export class GlobalNL extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityNL;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'OK';
@@ -570,5 +575,40 @@ export class GlobalNL extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventNL();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityNL extends GlobalNL {
+  override get child(): string {
+    return 'Cliënten/ medewerkers';
+  }
+
+  override get chooseChild(): string {
+    return 'Kies een persoon';
+  }
+
+  override get facilityUsers(): string {
+    return 'Perso(o)n(en)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Personen kiezen';
+  }
+
+  override get informationParents(): string {
+    return 'Informatie van verwanten/ gebruikers';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Allergieën, medicijnen en intoleranties';
+  }
+
+  override get missingChildren(): string {
+    return 'Er moet minstens 1 persoon worden geselecteerd';
+  }
+
+  override get referencePerson(): string {
+    return 'Vertrouwenspersonen/verwanten';
   }
 }

@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventPL } from './toEvent';
 
 /** The global texts in Polish. */
 export class GlobalPL extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityPL;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'OK';
@@ -588,5 +593,40 @@ export class GlobalPL extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventPL();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityPL extends GlobalPL {
+  override get child(): string {
+    return 'Klienci/ pracownicy';
+  }
+
+  override get chooseChild(): string {
+    return 'Proszę wybrać osobę';
+  }
+
+  override get facilityUsers(): string {
+    return 'Osoba (osoby)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Wybierz osoby';
+  }
+
+  override get informationParents(): string {
+    return 'Informacje dla bliskich/ użytkowników';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Alergie, leki i nietolerancje';
+  }
+
+  override get missingChildren(): string {
+    return 'Należy wybrać co najmniej 1 osobę';
+  }
+
+  override get referencePerson(): string {
+    return 'Osoby kontaktowe/bliscy';
   }
 }

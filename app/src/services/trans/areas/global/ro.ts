@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventRO } from './toEvent';
 
 /** The global texts in Romanian. */
 export class GlobalRO extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityRO;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'OK';
@@ -594,5 +599,40 @@ export class GlobalRO extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventRO();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityRO extends GlobalRO {
+  override get child(): string {
+    return 'Clienți/ angajați';
+  }
+
+  override get chooseChild(): string {
+    return 'Selectați o persoană';
+  }
+
+  override get facilityUsers(): string {
+    return 'Persoană(e)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Selectare persoane';
+  }
+
+  override get informationParents(): string {
+    return 'Informațiile aparținătorilor/ utilizatorilor';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Alergii, medicamente și intoleranțe';
+  }
+
+  override get missingChildren(): string {
+    return 'Trebuie selectată cel puțin 1 persoană';
+  }
+
+  override get referencePerson(): string {
+    return 'Persoane de referință/aparținători';
   }
 }

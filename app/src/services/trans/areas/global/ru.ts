@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventRU } from './toEvent';
 
 /** The global texts in Russian. */
 export class GlobalRU extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityRU;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'ОК';
@@ -603,5 +608,40 @@ export class GlobalRU extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventRU();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityRU extends GlobalRU {
+  override get child(): string {
+    return 'Клиенты/ сотрудники';
+  }
+
+  override get chooseChild(): string {
+    return 'Выберите человека';
+  }
+
+  override get facilityUsers(): string {
+    return 'Человек (люди)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Выбрать людей';
+  }
+
+  override get informationParents(): string {
+    return 'Информация для родственников/ пользователей';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Аллергии, лекарства и непереносимости';
+  }
+
+  override get missingChildren(): string {
+    return 'Необходимо выбрать хотя бы 1 человека';
+  }
+
+  override get referencePerson(): string {
+    return 'Доверенные лица/родственники';
   }
 }

@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventTR } from './toEvent';
 
 /** The global texts in Turkish. */
 export class GlobalTR extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityTR;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'Tamam';
@@ -600,5 +605,40 @@ export class GlobalTR extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventTR();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityTR extends GlobalTR {
+  override get child(): string {
+    return 'Danışanlar/ çalışanlar';
+  }
+
+  override get chooseChild(): string {
+    return 'Bir kişi seçin';
+  }
+
+  override get facilityUsers(): string {
+    return 'Kişi(ler)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Kişileri seç';
+  }
+
+  override get informationParents(): string {
+    return 'Yakınlar/ kullanıcılar için bilgi';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Alerjiler, ilaçlar ve intoleranslar';
+  }
+
+  override get missingChildren(): string {
+    return 'En az 1 kişi seçilmelidir';
+  }
+
+  override get referencePerson(): string {
+    return 'Yakınlar/akrabalar';
   }
 }

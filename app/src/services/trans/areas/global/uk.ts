@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventUK } from './toEvent';
 
 /** The global texts in Ukrainian. */
 export class GlobalUK extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityUK;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return 'ОК';
@@ -603,5 +608,40 @@ export class GlobalUK extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventUK();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityUK extends GlobalUK {
+  override get child(): string {
+    return 'Клієнти/ працівники';
+  }
+
+  override get chooseChild(): string {
+    return 'Виберіть особу';
+  }
+
+  override get facilityUsers(): string {
+    return 'Особа (особи)';
+  }
+
+  override get facilityUsersSelect(): string {
+    return 'Вибрати осіб';
+  }
+
+  override get informationParents(): string {
+    return 'Інформація для родичів/ користувачів';
+  }
+
+  override get medicalInformationHint(): string {
+    return 'Алергії, ліки та непереносимість';
+  }
+
+  override get missingChildren(): string {
+    return 'Потрібно вибрати щонайменше 1 особу';
+  }
+
+  override get referencePerson(): string {
+    return 'Довірені особи/родичі';
   }
 }

@@ -4,6 +4,11 @@ import { type GlobalToEventDE, GlobalToEventZH } from './toEvent';
 
 /** The global texts in Chinese. */
 export class GlobalZH extends GlobalDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GlobalFacilityZH;
+  }
+
   // Buttons and actions
   override get ok(): string {
     return '确定';
@@ -603,5 +608,40 @@ export class GlobalZH extends GlobalDE {
   // Subordinate area
   override get toEvent(): GlobalToEventDE {
     return new GlobalToEventZH();
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GlobalFacilityZH extends GlobalZH {
+  override get child(): string {
+    return '服务对象/ 员工';
+  }
+
+  override get chooseChild(): string {
+    return '请选择一个人';
+  }
+
+  override get facilityUsers(): string {
+    return '人员';
+  }
+
+  override get facilityUsersSelect(): string {
+    return '选择人员';
+  }
+
+  override get informationParents(): string {
+    return '亲属/ 用户信息';
+  }
+
+  override get medicalInformationHint(): string {
+    return '过敏、药物和不耐受情况';
+  }
+
+  override get missingChildren(): string {
+    return '必须至少选择 1 个人';
+  }
+
+  override get referencePerson(): string {
+    return '监护人/亲属';
   }
 }

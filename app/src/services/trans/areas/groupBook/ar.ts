@@ -5,6 +5,11 @@ import { GroupBookDE } from './de';
  * Arabic.
  */
 export class GroupBookAR extends GroupBookDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GroupBookFacilityAR;
+  }
+
   override get absenceMessage(): string {
     return 'بلاغ غياب';
   }
@@ -100,5 +105,12 @@ export class GroupBookAR extends GroupBookDE {
   }
   override get view(): string {
     return 'العرض';
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GroupBookFacilityAR extends GroupBookAR {
+  override get searchPlaceholder(): string {
+    return 'البحث عن أشخاص';
   }
 }

@@ -5,6 +5,11 @@ import { GroupBookDE } from './de';
  * Persian.
  */
 export class GroupBookFA extends GroupBookDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return GroupBookFacilityFA;
+  }
+
   override get absenceMessage(): string {
     return 'اعلام غیبت';
   }
@@ -100,5 +105,12 @@ export class GroupBookFA extends GroupBookDE {
   }
   override get view(): string {
     return 'نما';
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class GroupBookFacilityFA extends GroupBookFA {
+  override get searchPlaceholder(): string {
+    return 'جستجوی افراد';
   }
 }
