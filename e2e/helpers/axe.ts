@@ -33,17 +33,19 @@ export interface TargetSizeFailure {
 
 /**
  * The shared accessibility check of a screen: axe with the WCAG 2.2 A/AA rules (colour contrast
- * included) must report no serious or critical violation and no content outside the landmarks
- * (`region`), and every visible control must offer a
+ * included) must report no serious or critical violation and, on the app's screens (not the
+ * harness), no content outside the landmarks (`region`), and every visible control must offer a
  * target of at least 24 × 24 px. Call it once the screen shows what it is tested for.
  */
 export async function expectAccessible(page: Page, options: AxeCheckOptions = {}): Promise<void> {
   if (options.settle !== false) await settled(page);
   // The WCAG rules, and the landmark rule beside them: all content lies in a landmark, so that a
-  // screen reader's jump from landmark to landmark reaches it (axe tags it a best practice).
+  // screen reader's jump from landmark to landmark reaches it (axe tags it a best practice). The
+  // landmarks are the shell's: a harness page shows one part without the shell, so it is left out.
+  const landmarks = !new URL(page.url()).pathname.endsWith('/harness.html');
   let builder = new AxeBuilder({ page }).options({
     runOnly: { type: 'tag', values: [...WCAG_TAGS] },
-    rules: { [LANDMARK_RULE]: { enabled: true } },
+    rules: { [LANDMARK_RULE]: { enabled: landmarks } },
   });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
