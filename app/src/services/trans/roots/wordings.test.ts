@@ -98,8 +98,9 @@ describe('English in the wording of each facility kind', () => {
 
 // The areas every language words for each kind as German does: those that name the facility itself
 // (its contact, the class book, who sees a signed document, who gave the activation code) and the
-// lists of the persons of a facility that are no children (the home counts, the searches, the choices).
+// lists of the persons of a facility that are no children (the home counts, the searches, the choices, the messages' recipients, the meal sign-up, the notices).
 const EVERY_LANGUAGE = [
+  'absence',
   'activationCodeDetail',
   'childViewService',
   'contact',
@@ -107,6 +108,9 @@ const EVERY_LANGUAGE = [
   'global',
   'groupBook',
   'homeTablet',
+  'menu',
+  'messageForm',
+  'parentalView',
   'signedDocumentsComponent',
 ];
 const LANGUAGE_CASES = LANGUAGE_CODES.filter((code) => code !== 'de' && code !== 'en').flatMap((code) =>
