@@ -80,5 +80,32 @@ test.describe('daily protocols of a group', () => {
     await expect(entries).toContainText('Gemüsesuppe');
     await expect(entries).toContainText('Urin');
     await expectAccessible(page);
+
+    // Another day through the app's month calendar, in the app's language: yesterday's entries.
+    const dayControl = page.getByRole('button', { name: /^Einträge vom: \d\d\.\d\d\.\d{4}$/ });
+    await dayControl.click();
+    const calendar = page.getByRole('dialog');
+    await expect(calendar.getByRole('button', { name: 'vorheriger Monat' })).toBeVisible();
+    await expectAccessible(page);
+    const yesterday = await page.evaluate(() => {
+      const d = new Date();
+      d.setDate(d.getDate() - 1);
+      const long: Intl.DateTimeFormatOptions = {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      };
+      return {
+        label: d.toLocaleDateString('de-DE', long),
+        text: d.toLocaleDateString('de-DE', { day: '2-digit', month: '2-digit', year: 'numeric' }),
+        sameMonth: d.getMonth() === new Date().getMonth(),
+      };
+    });
+    if (!yesterday.sameMonth) await calendar.getByRole('button', { name: 'vorheriger Monat' }).click();
+    await calendar.getByRole('button', { name: yesterday.label, exact: true }).click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: `Einträge vom: ${yesterday.text}` })).toBeVisible();
+    await expect(entries).not.toContainText('Gemüsesuppe');
   });
 });
