@@ -1,7 +1,7 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
-import PersonOutline from '@mui/icons-material/PersonOutline';
-import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
-import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import AddCircle from '@mui/icons-material/AddCircle';
+import Person from '@mui/icons-material/Person';
+import Schedule from '@mui/icons-material/Schedule';
+import Store from '@mui/icons-material/Store';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppIcons } from '../../../config/theme/AppIcons';
@@ -40,7 +40,7 @@ export class MessageTypePage extends VemraStatelessPage<MessageTypeService> {
     const cards = service.isParentalMessage
       ? [
           this.buildButton(
-            <ScheduleOutlined sx={{ color: DARK_GREY }} />,
+            <Schedule sx={{ color: DARK_GREY }} />,
             () => service.toAbsenceMessage(),
             t.groupBook.absenceMessage,
           ),
@@ -50,14 +50,14 @@ export class MessageTypePage extends VemraStatelessPage<MessageTypeService> {
             t.groupBook.pickup,
           ),
           this.buildButton(
-            <AddCircleOutline sx={{ color: DARK_GREY }} />,
+            <AddCircle sx={{ color: DARK_GREY }} />,
             () => service.toIllnessMessage(),
             t.groupBook.sickReport,
           ),
         ]
       : [
           this.buildButton(
-            <StorefrontOutlined sx={{ color: ZTColor.secondaryColor.css }} />,
+            <Store sx={{ color: ZTColor.secondaryColor.css }} />,
             () => service.toPublicMessage(),
             baseNeighbours().rights.isTeacherOrAbove()
               ? t.messageIndex.publicTeacherTitle
@@ -65,7 +65,7 @@ export class MessageTypePage extends VemraStatelessPage<MessageTypeService> {
             t.messageIndex.publicDescription,
           ),
           this.buildButton(
-            <PersonOutline sx={{ color: ZTColor.secondaryColor.css }} />,
+            <Person sx={{ color: ZTColor.secondaryColor.css }} />,
             () => service.toPrivateMessage(),
             t.messageIndex.privateTitle,
             t.messageIndex.privateDescription,

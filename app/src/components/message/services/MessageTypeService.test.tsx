@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import {
   MountedViewContext,
   type NavigatorState,
@@ -9,6 +10,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
 import { MessageFormPageState } from '../pages/MessageFormPageState';
+import { MessageTypePage } from '../pages/MessageTypePage';
 import { MessageRouter } from '../router/MessageRouter';
 import { MessageFormService } from './MessageFormService';
 import { MessageTypeService } from './MessageTypeService';
@@ -25,7 +27,7 @@ function withNavigator(service: MessageTypeService) {
 }
 
 /** The page service of the route pushed by call `n`. */
-const pushed = <S>(navigator: ReturnType<typeof withNavigator>, n: number) =>
+const pushed = <S,>(navigator: ReturnType<typeof withNavigator>, n: number) =>
   (navigator.push.mock.calls[n] as unknown as [StatefulRoute<unknown, never>])[0].service as S;
 
 beforeEach(() => {
@@ -98,5 +100,20 @@ describe('the texts of the notice form', () => {
           : label;
     expect(page.createText).toBe(expected);
     expect(page.secondaryColor === '#454AC2').toBe(staff);
+  });
+});
+
+describe('the icons of the kind cards', () => {
+  it.each([
+    [true, ['ScheduleIcon', 'AddCircleIcon']],
+    [false, ['StoreIcon', 'PersonIcon']],
+  ])('parental %s: the filled icons the cards name', async (parental, icons) => {
+    await start(false);
+    const { container } = render(<div>{new MessageTypePage(new MessageTypeService(parental)).body()}</div>);
+    const shown = [...container.querySelectorAll('svg[data-testid]')].map((svg) =>
+      svg.getAttribute('data-testid'),
+    );
+    expect(shown).toEqual(expect.arrayContaining(icons));
+    expect(shown.filter((id) => id?.endsWith('OutlinedIcon') || id?.endsWith('OutlineIcon'))).toEqual([]);
   });
 });
