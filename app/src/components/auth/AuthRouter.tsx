@@ -1,4 +1,4 @@
-import BuildOutlinedIcon from '@mui/icons-material/BuildOutlined';
+import HandymanOutlinedIcon from '@mui/icons-material/HandymanOutlined';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { PageService, PageState, type Route, StatefulRoute, useRoute } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
@@ -154,11 +154,12 @@ class SignedInPageState extends PageState<SignedInService> {
   }
 }
 
-function MaintenanceView() {
+/** The maintenance page's body: the tool icon above the notice. */
+export function MaintenanceView() {
   const area = texts().maintenanceInfoModal;
   return (
     <Centered>
-      <BuildOutlinedIcon fontSize="large" aria-hidden />
+      <HandymanOutlinedIcon fontSize="large" aria-hidden />
       <Typography>{area.info}</Typography>
     </Centered>
   );

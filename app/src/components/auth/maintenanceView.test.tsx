@@ -1,0 +1,10 @@
+import { render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { VemraTransConfig } from '../../services/trans';
+import { MaintenanceView } from './AuthRouter';
+
+it('the maintenance notice stands under the wrench-and-hammer outline', () => {
+  const { container } = render(<MaintenanceView />);
+  expect(container.querySelector('svg')?.getAttribute('data-testid')).toBe('HandymanOutlinedIcon');
+  expect(screen.getByText(VemraTransConfig.instance.current.maintenanceInfoModal.info)).toBeInTheDocument();
+});
