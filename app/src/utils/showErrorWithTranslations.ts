@@ -72,7 +72,9 @@ export function presentError(error: unknown, stackTrace?: string | null, extra?:
     void showConfirmDialog({ body: statusTable(extra).get(error.statusCode) ?? SERVER_ERROR_TEXT });
     return;
   }
-  // Offline is said once, by the bar that stays while it lasts, not by a dialog per failed request.
+  // Offline is said once, by the bar that stays while it lasts, not by a dialog per failed request:
+  // the dialog "Bitte prüfe Deine Internetverbindung und versuche es erneut." for each request of a
+  // page that loads several lists would stack one box over the next until every one is closed.
   if (isConnectionFailure(error)) {
     connectivity.reportUnanswered();
     return;
