@@ -155,7 +155,7 @@ export function InvitationCard(props: {
             '@container (max-width: 259px)': { flexDirection: 'column', gap: '10px' },
           }}
         >
-          {/* A darker red than the brand's #F43F5E, which reads too faintly on white (3.7 : 1). */}
+          {/* A darker red than the brand's #F43F5E, which reads too faintly on white (3.7 : 1); #C8102E reaches 5.9 : 1. */}
           <Button
             disabled={props.busy}
             onClick={props.onReject}
