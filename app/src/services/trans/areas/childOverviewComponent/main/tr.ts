@@ -2,6 +2,11 @@ import { ChildOverviewComponentMainDE } from './de';
 
 /** Texts of the child record's overview and tabs. Turkish. */
 export class ChildOverviewComponentMainTR extends ChildOverviewComponentMainDE {
+  /** The wording for facilities other than day-care centres. */
+  static get facility() {
+    return ChildOverviewComponentMainFacilityTR;
+  }
+
   override get additionalInformation(): string {
     return 'Ek bilgiler:';
   }
@@ -97,5 +102,12 @@ export class ChildOverviewComponentMainTR extends ChildOverviewComponentMainDE {
   }
   override get uploadedAt(): string {
     return 'yükleme tarihi';
+  }
+}
+
+/** This language's texts for facilities other than day-care centres. */
+export class ChildOverviewComponentMainFacilityTR extends ChildOverviewComponentMainTR {
+  override get childDetails(): string {
+    return 'Ek bilgiler';
   }
 }
