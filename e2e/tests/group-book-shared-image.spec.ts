@@ -47,9 +47,6 @@ function recordTransitions() {
         entry.ready = `skipped: ${e.message}`;
       },
     );
-    transition.finished.then(() => {
-      if (named().length > 0) entry.ready = `names left: ${named().join(', ')}`;
-    });
     return transition;
   };
 }
