@@ -21,6 +21,7 @@ import { EN, withWording } from '.';
 
 beforeAll(() => loadEveryLanguage());
 
+// Every area German words for a facility kind (the areas whose variants reword nothing are left out).
 const TABLES: Record<string, AreaTable<object>> = {
   absence: absenceArea,
   absenceConfirmMessageModal: absenceConfirmMessageModalArea,
@@ -96,29 +97,8 @@ describe('English in the wording of each facility kind', () => {
   });
 });
 
-// The areas every language words for each kind as German does: those that name the facility itself
-// (its contact, the class book, who sees a signed document, who gave the activation code) and the
-// lists of the persons of a facility that are no children (the home counts, the searches, the choices, the messages' recipients, the meal sign-up, the notices).
-const EVERY_LANGUAGE = [
-  'absence',
-  'activationCodeDetail',
-  'childOverviewComponent',
-  'childViewService',
-  'contact',
-  'drawer',
-  'global',
-  'groupBook',
-  'homeTablet',
-  'mediaPostForm',
-  'menu',
-  'messageForm',
-  'parentalView',
-  'signedDocumentsComponent',
-];
 const LANGUAGE_CASES = LANGUAGE_CODES.filter((code) => code !== 'de' && code !== 'en').flatMap((code) =>
-  CASES.filter(([name]) => EVERY_LANGUAGE.includes(name)).map(
-    ([name, wording, table]) => [code, name, wording, table] as const,
-  ),
+  CASES.map(([name, wording, table]) => [code, name, wording, table] as const),
 );
 
 describe('every language in the wording of each facility kind', () => {
