@@ -13,7 +13,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { type BrowserContextOptions, chromium, type Page } from '@playwright/test';
+import { type BrowserContextOptions, chromium, type Page, type Request } from '@playwright/test';
 import { chromiumPath, signInAsAdmin } from '../e2e/bench/server';
 import { recordStyleRules } from '../e2e/helpers/styleRules';
 import { ruleNames } from './firstScreenStyles';
@@ -96,11 +96,32 @@ async function openTab(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Waits until the screen has drawn what its data brings: no request open and no rule inserted
- * for a second (its later rules, a second page of entries or a menu's icons, come before the next tab).
+ * The requests a page has in flight, but for the stand-in push platform's poll of its messages,
+ * which may stay open however long the screen has been drawn.
  */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+function requestsInFlight(page: Page): () => number {
+  const open = new Set<Request>();
+  const done = (request: Request) => open.delete(request);
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.startsWith('/api/__stand-in/push/')) open.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open.size;
+}
+
+/**
+ * Waits until the screen has drawn what its data brings: no request open for half a second and no
+ * rule inserted for a second (its later rules, a second page of entries or a menu's icons, come
+ * before the next tab).
+ */
+async function settled(page: Page, inFlight: () => number): Promise<void> {
+  let quietSince = Date.now();
+  for (;;) {
+    if (inFlight() > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 500) break;
+    await page.waitForTimeout(50);
+  }
   await page.waitForFunction(
     () => {
       const state = window as unknown as { styleRules: unknown[]; lastCount?: number; since?: number };
@@ -118,21 +139,22 @@ async function settled(page: Page): Promise<void> {
 async function record(page: Page): Promise<Recording> {
   const rules = () =>
     page.evaluate(() => (window as unknown as { styleRules: [string, string][] }).styleRules);
+  const inFlight = requestsInFlight(page);
   await signInAsAdmin(page);
   await page.getByTestId('organization-image').first().waitFor();
   // The home screen's own rules, its cards' too, are not the tabs'.
-  await settled(page);
+  await settled(page, inFlight);
   const home = await rules();
   for (const tab of ['Nachrichten', 'Termine', 'Informationen', 'Medien']) {
     await openTab(page, tab);
-    await settled(page);
+    await settled(page, inFlight);
     // The phone's centre shows its personal messages on a tab of their own, the tablet's beside.
     const personal = page
       .getByTestId('message-index')
       .getByRole('button', { name: /Persönliche Nachrichten/ });
     if (tab === 'Nachrichten' && (await personal.count())) {
       await personal.click();
-      await settled(page);
+      await settled(page, inFlight);
     }
   }
   return { home, tabs: (await rules()).slice(home.length) };
@@ -153,6 +175,7 @@ async function main(): Promise<void> {
           baseURL: base,
           locale: 'de-DE',
           timezoneId: 'Europe/Berlin',
+          serviceWorkers: 'block',
         });
         await context.addInitScript(recordStyleRules);
         recordings.push(await record(await context.newPage()));
