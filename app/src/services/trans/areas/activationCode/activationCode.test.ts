@@ -21,7 +21,7 @@ const CODE: Record<CodeKey, [de: string, en: string]> = {
 };
 
 const DETAIL: Record<DetailKey, [de: string, en: string]> = {
-  title: ['Aktivierungscode eingeben *', 'Enter nursery activation code'],
+  title: ['Aktivierungscode eingeben *', 'Enter activation code'],
   text: [
     'Bitte geben Sie den Aktivierungscode ein, den Sie von Ihrer Kita erhalten haben. Haben Sie mehrere Aktivierungscodes erhalten, können Sie sich mit dem Codes freischalten und den weiteren Code in Ihrem App-Menü ergänzen. \u000BWeitere Fragen zur Aktivierung beantworten wir auf unseren',
     'Please enter the activation code you received from your nursery. If you received several activation codes, you can use the code to activate your account and add the other code to your app menu. You can find answers to further activation questions on our',

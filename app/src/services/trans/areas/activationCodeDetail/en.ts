@@ -15,7 +15,7 @@ export class ActivationCodeDetailEN extends ActivationCodeDetailDE {
   }
 
   override get title(): string {
-    return 'Enter nursery activation code';
+    return 'Enter activation code';
   }
   override get text(): string {
     return 'Please enter the activation code you received from your nursery. If you received several activation codes, you can use the code to activate your account and add the other code to your app menu. You can find answers to further activation questions on our';

@@ -560,7 +560,7 @@ export class GlobalEN extends GlobalDE {
     return 'You must log in to access your data.';
   }
   override get privacyPolicy1(): string {
-    return 'I agree that the data I have provided and transmitted to use my nursery account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal';
+    return 'I agree that the data I have provided and transmitted to use my facility account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal';
   }
   override get privacyPolicy2(): string {
     return 'privacy policy';

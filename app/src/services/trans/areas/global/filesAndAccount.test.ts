@@ -46,7 +46,7 @@ const TEXTS: readonly [TextKey, string, string][] = [
   [
     'privacyPolicy1',
     'Ich stimme zu, dass die von mir hinterlegten und im Rahmen der Nutzung des Einrichtungsaccounts übermittelten Daten gespeichert und verarbeitet werden dürfen. Detaillierte Informationen zu den Betroffenenrechten lt. DSGVO und den Umgang mit den eingegebenen Daten finden Sie in unserer einrichtungsinternen',
-    'I agree that the data I have provided and transmitted to use my nursery account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal',
+    'I agree that the data I have provided and transmitted to use my facility account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal',
   ],
   ['privacyPolicy2', 'Datenschutzerklärung', 'privacy policy'],
   ['privacyPolicyHint', 'Hinweise zum Datenschutz', 'Privacy information'],
