@@ -15,11 +15,12 @@
  * (BENCH_ONLY=seeded, BENCH_NOTICES, BENCH_BFCACHE=off …). BENCH_ROUNDS sets the rounds (3),
  * BENCH_PORT the earlier revision's port (7000; the later one takes the next). A revision is built
  * from its commit, not from uncommitted changes. The worktrees and builds stay for the next sitting
- * (a worktree is made again when its commit differs, a build when BENCH_REBUILD=1); remove them with
+ * (a worktree is made again when its commit differs, a build when BENCH_REBUILD=1 or when it is older
+ * than the worktree's install); remove them with
  * `git worktree remove --force /tmp/bench-wt-<commit>`.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
@@ -63,7 +64,10 @@ function prepare(name: string, port: number): Revision {
     writeFileSync(installed, commit);
   }
   const built = join(tree, 'app', BUILD, '.bench-built');
-  if (process.env.BENCH_REBUILD === '1' || !existsSync(built)) {
+  // A build older than the worktree's install was not made from it (a sitting's build from before
+  // the install, with other libraries, served a login page that never signed in).
+  const stale = existsSync(built) && statSync(built).mtimeMs < statSync(installed).mtimeMs;
+  if (process.env.BENCH_REBUILD === '1' || !existsSync(built) || stale) {
     console.log(`${name}: build`);
     execFileSync('npx', ['vite', 'build', '--outDir', BUILD, '--emptyOutDir'], {
       cwd: join(tree, 'app'),
