@@ -21,6 +21,8 @@ import { InformationRouter } from '../../information/router/InformationRouter';
 import { MediaRouter } from '../../media/router/MediaRouter';
 import { MenuRouter } from '../../menu/router/MenuRouter';
 import { MessageRouter } from '../../message/router/MessageRouter';
+import { ProfileRouter } from '../../profile/router/ProfileRouter';
+import type { ProfileEditService } from '../../profile/services/ProfileEditService';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
 import type { BaseFormService } from './BaseFormService';
 
@@ -125,4 +127,47 @@ describe('the drawer asks an edited form of every kind before it leaves', () => 
       expect(questions()).toHaveLength(0);
     },
   );
+});
+
+describe('the drawer asks a page whose back asks about its changes', () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await setUpBaseTest(await signInForTest('admin@kita.example'), true);
+  });
+  afterEach(() => {
+    tearDownBaseTest();
+    vi.restoreAllMocks();
+  });
+
+  it('the profile: "Abbrechen" keeps the page and its entries, "Verwerfen" leaves', async () => {
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatefulRoute(new PageService(), () => new ListPage())]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    const edit = ProfileRouter.edit();
+    act(() => void nav.push(edit));
+    Application().context = { navigator: nav, route: edit };
+    await screen.findByTestId('profile-edit');
+    const service = edit.settings.arguments as ProfileEditService;
+    act(() => service.model.update({ firstName: 'Jule' }));
+    expect(service.hasProfileChanges).toBe(true);
+    const question = () =>
+      screen.queryAllByRole('dialog').filter((d) => d.textContent?.includes(texts().profile.saveAlertTitle));
+    const other = () => pageRoute({ builder: () => <p>Meine Einrichtung</p> });
+
+    const refused = drawer().navigate(other());
+    await waitFor(() => expect(question()).toHaveLength(1));
+    fireEvent.click(
+      within(question()[0]).getByRole('button', { name: new RegExp(`^${texts().global.cancel}$`, 'i') }),
+    );
+    expect(await refused).toBe(false);
+    expect([nav.routes.at(-1), service.model.firstName]).toEqual([edit, 'Jule']);
+
+    const left = drawer().navigate(other());
+    await waitFor(() => expect(question()).toHaveLength(1));
+    fireEvent.click(
+      within(question()[0]).getByRole('button', { name: new RegExp(`^${texts().global.dismiss}$`, 'i') }),
+    );
+    expect(await left).toBe(true);
+    await screen.findByText('Meine Einrichtung');
+  });
 });

@@ -97,6 +97,11 @@ export class ObservationsFormDetailPage extends VemraPageState<ObservationsFormD
     return this.service.onWillPop();
   }
 
+  // The drawer and a reload leave the page too: they ask the same question as its back.
+  override mayLeave(): Promise<boolean> {
+    return this.onWillPop();
+  }
+
   body(): ReactNode {
     const service = this.service;
     return (

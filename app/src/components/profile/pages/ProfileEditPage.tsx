@@ -244,6 +244,11 @@ export class ProfileEditPageState extends VemraPageState<ProfileEditService> {
     return this.service.onWillPop(askDiscardChanges);
   }
 
+  // The drawer and a reload leave the page too: they ask the same question as its back.
+  override mayLeave(): Promise<boolean> {
+    return this.onWillPop();
+  }
+
   body(): ReactNode {
     const service = this.service;
     return (
