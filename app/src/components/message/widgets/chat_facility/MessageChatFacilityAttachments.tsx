@@ -205,8 +205,12 @@ export const MessageChatFacilityImagePreviewWidget = observer(
     };
 
     return (
+      // Covers the conversation until it is closed or sent: a dialog of its own for screen readers.
       <Box
         data-testid="chat-image-preview"
+        role="dialog"
+        aria-modal="true"
+        aria-label={semantic.imageSelect}
         sx={{
           position: 'fixed',
           inset: 0,
@@ -276,7 +280,7 @@ export const MessageChatFacilityImagePreviewWidget = observer(
               <ButtonBase
                 key={at}
                 data-thumb={at}
-                aria-label={`Bild ${at + 1}`}
+                aria-label={`${semantic.image} ${at + 1}`}
                 aria-pressed={at === index}
                 onClick={() => select(at)}
                 sx={{
