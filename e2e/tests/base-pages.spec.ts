@@ -64,7 +64,8 @@ test('the search finds "pasta bake" in capitals and the close button brings ever
 });
 
 test('a row opens its detail, and staff delete it from there', async ({ page, request, baseURL }) => {
-  await open(page, request, baseURL ?? '', 'teacher@kita.example', true);
+  // The meal plans are for groups 11 and 12: the admin, who sees every group, may delete them.
+  await open(page, request, baseURL ?? '', 'admin@kita.example', true);
   await rows(page).nth(1).click();
   await expect(page.getByRole('heading', { name: 'Titel: Speiseplan Woche 38' })).toBeVisible();
   await expectAccessible(page);

@@ -20,7 +20,8 @@ async function open(page: Page, request: APIRequestContext, baseURL: string, ema
 
 /** Today's notices of the day-care centre as the staff's list asks for them. */
 async function todaysNotices(request: APIRequestContext, baseURL: string): Promise<NoticeRow[]> {
-  const token = await harnessToken(request, baseURL, 'teacher@kita.example');
+  // The admin sees every group; the teacher's groups (11, 13) do not hold the reporting children.
+  const token = await harnessToken(request, baseURL, 'admin@kita.example');
   const response = await request.get(
     '/api/vemra/parental-messages/today?page=1&onlyOwn=false&sortByType=false&limit=50&v=1815&sortByLastInput=true&organizationId=1',
     { headers: { authorization: `Bearer ${token}` } },
