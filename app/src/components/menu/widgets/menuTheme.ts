@@ -21,7 +21,8 @@ export function inUiLanguage(date: import('luxon').DateTime): import('luxon').Da
 
 /**
  * A day's heading over its dishes: "Montag, den 05. Januar 2026" in German, with the joining word
- * of the texts; other languages write their own long date ("Monday, January 05, 2026").
+ * of the texts (the pattern "EEEE, [" + dateCombiner + "] dd. MMMM yyyy" in the app's date helpers);
+ * other languages write their own long date ("Monday, January 05, 2026").
  */
 export function dayHeading(date: import('luxon').DateTime): string {
   const t = texts();

@@ -9,6 +9,7 @@ export class AttachmentServiceDE {
   get addFile(): string {
     return 'Datei/en hinzufügen';
   }
+  // Spelling mended from "Maximale Dateigröße: 75MB | Eine schlechte Internetverbindung kann bei großen Dateien zum Abbruch des Uploads führen | Unterstütze Dateitypen:".
   get uploadInfoText(): string {
     return 'Maximale Dateigröße: 75MB | Eine schlechte Internetverbindung kann bei großen Dateien zum Abbruch des Uploads führen | Unterstützte Dateitypen:';
   }

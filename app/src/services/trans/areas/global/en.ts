@@ -559,6 +559,7 @@ export class GlobalEN extends GlobalDE {
   override get loginForData(): string {
     return 'You must log in to access your data.';
   }
+  // Mended from "I agree that the data I have provided and transmitted to use my nursery account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal": a school's or another facility's account is no nursery account.
   override get privacyPolicy1(): string {
     return 'I agree that the data I have provided and transmitted to use my facility account may be stored and processed. Detailed information on how the submitted data is handled can be found in our internal';
   }
@@ -571,6 +572,8 @@ export class GlobalEN extends GlobalDE {
   override get privacyPolicyLogin4(): string {
     return 'I have read and accept the privacy policy. *';
   }
+  // Mended from " Dear user, your Kita's privacy policy has been updated. You can find the current privacy policy ":
+  // not every facility is a Kita, and the same words stood for the Torvelan notice.
   override get newDSInfoText(): string {
     return " Dear user, your facility's privacy policy has been updated. You can find the current privacy policy ";
   }

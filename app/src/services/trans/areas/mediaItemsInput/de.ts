@@ -2,6 +2,7 @@ import { MediaItemsInputSupportedFormatsDE } from './supportedFormats';
 
 /** Texts of the media files field. German, the base of every language. */
 export class MediaItemsInputDE {
+  // Spelling mended from "Maximale Anzahl an Mediendateien: 10 | Maximale dateigröße 786 MB | Unterstütze Dateitypen:".
   get description(): string {
     return 'Maximale Anzahl an Mediendateien: 10 | Maximale Dateigröße 786 MB | Unterstützte Dateitypen:';
   }
