@@ -118,9 +118,10 @@ test('a parent reports an illness from the centre; staff see it unread in todayâ
   const sent = centre.getByRole('button', { name: /^Krank\u00AD?heit, (Gelesen|Ungelesen)$/ });
   await expect(sent).toHaveCount(2);
 
-  // A staff member on the tablet sees it today, with the unread disc in full colour.
+  // The admin on the tablet sees it today, with the unread disc in full colour (Noah is in the
+  // Schmetterlinge, which the teacher's groups leave out).
   const staff = await tabletPage(browser, baseURL ?? '');
-  await signIn(staff, 'teacher');
+  await signIn(staff, 'admin');
   await openCentre(staff);
   const row = staff.locator(`[data-row-key="${id}"]`);
   await expect(row).toContainText('Fieber');

@@ -6,8 +6,14 @@ import { type APIRequestContext, expect, type Page, test } from '../helpers/test
  * The staff's notice table and the personal message lists, through the harness case
  * `message-lists` until the message centre shows them.
  */
-async function open(page: Page, request: APIRequestContext, baseURL: string, view: string) {
-  const token = await harnessToken(request, baseURL, 'teacher@kita.example');
+async function open(
+  page: Page,
+  request: APIRequestContext,
+  baseURL: string,
+  view: string,
+  email = 'teacher@kita.example',
+) {
+  const token = await harnessToken(request, baseURL, email);
   await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
   await page.goto(`/harness.html?case=message-lists&view=${view}`);
 }
@@ -54,7 +60,8 @@ test('a sick report a parent just sent shows in today’s list as unread', async
   expect(created.status()).toBeLessThan(300);
   const id = ((await created.json()) as { id: number }).id;
   try {
-    await open(page, request, baseURL ?? '', 'notices');
+    // Both children are in the Schmetterlinge, which only the admin of the staff sees.
+    await open(page, request, baseURL ?? '', 'notices', 'admin@kita.example');
     const row = page.locator(`[data-row-key="${id}"]`);
     await expect(row).toContainText('Fieber');
     // The unread disc is drawn in full colour; read ones are faded.

@@ -528,7 +528,7 @@ test.describe('what a newcomer meets beside the journeys', () => {
     // The tablet's home shows the contact card; a phone finds it on the facility's page.
     if (isPhone(page)) await openScreen(page, 'Meine Einrichtung');
     const card = page.getByTestId('facility-contact-communication');
-    await expect(card.getByRole('heading', { name: 'Kontakt zur Einrichtung' })).toBeVisible();
+    await expect(card.getByRole('heading', { name: 'Kontakt zur Schule' })).toBeVisible();
     await expect(card).not.toContainText(/kita/i);
     await expectAccessible(page);
 
