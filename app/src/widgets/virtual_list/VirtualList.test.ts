@@ -50,7 +50,7 @@ describe('RowPace', () => {
   // [new rows, ms from the commit to the paint] per frame timed, in order.
   it.each([
     { name: 'one row until a frame has been timed', frames: [], rows: 1 },
-    { name: 'a slow device: no row beyond the view', frames: [[1, 45]], rows: 0 },
+    { name: 'a slow device: one row a frame', frames: [[1, 45]], rows: 1 },
     // 4 ms a row.
     { name: 'rows that fit the budget', frames: [[8, 32]], rows: MOST_ROWS_PER_FRAME },
     { name: 'no more than twice the last frame', frames: [[2, 2]], rows: 4 },
@@ -70,7 +70,7 @@ describe('RowPace', () => {
         [0, 30],
         [2, 20],
       ],
-      rows: 0,
+      rows: 1,
     },
     // 4 ms a row, then 40: smoothed to 0.6 × 4 + 0.4 × 40 = 18.4 ms, so one row.
     {
@@ -98,26 +98,13 @@ describe('RowPace inside a frame', () => {
   it.each([
     { name: 'a frame that did nothing before the list', spent: 0, rows: MOST_ROWS_PER_FRAME },
     { name: 'a frame whose scroll handlers took most of the budget', spent: FRAME_BUDGET_MS - 3, rows: 3 },
-    { name: 'a frame over its budget before the list (a busy page)', spent: 500, rows: 0 },
+    { name: 'a frame over its budget before the list (a busy page)', spent: 500, rows: 1 },
   ])('$name', ({ spent, rows }) => {
     const p = pace();
     p.frameStarted(spent);
     expect(p.rowsPerFrame).toBe(rows);
-    p.frameEnded(rows, true);
+    p.frameEnded();
     expect(p.rowsPerFrame).toBe(MOST_ROWS_PER_FRAME);
-  });
-
-  it('takes a row at least in the frame after one that took none while rows waited', () => {
-    const p = new RowPace();
-    p.timed(1, 60);
-    p.frameStarted(40);
-    expect(p.rowsPerFrame).toBe(0);
-    p.frameEnded(0, true);
-    p.frameStarted(40);
-    expect(p.rowsPerFrame).toBe(1);
-    p.frameEnded(1, true);
-    p.frameStarted(40);
-    expect(p.rowsPerFrame).toBe(0);
   });
 });
 

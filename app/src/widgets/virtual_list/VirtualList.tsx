@@ -270,7 +270,6 @@ export function useVirtualRows(options: VirtualListOptions) {
         ? limitNewRows(indexes, drawn.current, range, frameWork.pace.rowsPerFrame, keep)
         : { indexes, pending: false };
       pending.current = limited.pending;
-      frameWork.owed = limited.pending;
       frameWork.admitted += limited.indexes.filter((i) => !drawn.current.has(i)).length;
       return limited.indexes;
     },

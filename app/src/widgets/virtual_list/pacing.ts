@@ -5,9 +5,8 @@ import { flushSync } from 'react-dom';
 
 /**
  * The rows to draw while scrolling: those drawn already that are still wanted, and of the wanted
- * ones not drawn yet at most `max`, nearest to the rows in view first (and `keep` always; one row
- * in view even when `max` is 0). A long scroll step then adds its rows over a few frames instead of
- * laying them all out in one.
+ * ones not drawn yet at most `max`, nearest to the rows in view first (and `keep` always). A long
+ * scroll step then adds its rows over a few frames instead of laying them all out in one.
  * `pending` tells whether wanted rows were left for a later frame.
  */
 export function limitNewRows(
@@ -21,9 +20,7 @@ export function limitNewRows(
   if (fresh.length <= max) return { indexes: [...wanted], pending: false };
   const distance = (i: number) =>
     i < view.startIndex ? view.startIndex - i : i > view.endIndex ? i - view.endIndex : 0;
-  // A frame without room for rows still takes one that is in view.
-  const most = Math.max(max, fresh.some((i) => distance(i) === 0) ? 1 : 0);
-  const chosen = new Set([...fresh].sort((a, b) => distance(a) - distance(b) || a - b).slice(0, most));
+  const chosen = new Set([...fresh].sort((a, b) => distance(a) - distance(b) || a - b).slice(0, max));
   return {
     indexes: wanted.filter((i) => drawn.has(i) || i === keep || chosen.has(i)),
     pending: true,
@@ -58,22 +55,19 @@ const smoothed = (old: number | undefined, next: number) =>
  * both smoothed over the last frames. A frame takes on as many rows as fit the budget after its own
  * work before the list and that fixed cost; at most twice as many as the last frame added (a run of
  * cheap rows does not let one frame take on many costly ones), and one until a frame has been
- * timed, so that a slow device's first frames stay short. A frame already over its budget before
- * the list takes on no row beyond the view (`limitNewRows` still lets one in view in), and those
- * rows wait for the next frame, which takes one at least.
+ * timed, so that a slow device's first frames stay short; one at least in every frame, so that the
+ * rows of a list that starts below the view (drawn after its first frame) are not held back.
  */
 export class RowPace {
   private perRow: number | undefined;
   private fixed: number | undefined;
   private last = 0;
   private spent = 0;
-  private skipped = false;
 
   get rowsPerFrame(): number {
     if (this.perRow === undefined) return 1;
     const fit = Math.floor((FRAME_BUDGET_MS - this.spent - (this.fixed ?? 0)) / this.perRow);
-    const rows = Math.min(MOST_ROWS_PER_FRAME, fit, 2 * Math.max(1, this.last));
-    return this.skipped ? Math.max(1, rows) : Math.max(0, rows);
+    return Math.max(1, Math.min(MOST_ROWS_PER_FRAME, fit, 2 * Math.max(1, this.last)));
   }
 
   /** The frame's own work before the list's, in milliseconds, until `frameEnded`. */
@@ -81,9 +75,7 @@ export class RowPace {
     this.spent = Math.max(0, spentMs);
   }
 
-  /** The frame's commit is done; `added` new rows went into it, `owed` tells whether rows wait. */
-  frameEnded(added = 0, owed = false): void {
-    this.skipped = added === 0 && owed;
+  frameEnded(): void {
     this.spent = 0;
   }
 
@@ -130,9 +122,8 @@ export class FrameWork {
   private applyOffset: (() => void) | null = null;
   private more = false;
   readonly pace = new RowPace();
-  /** The new rows the extractor let into the coming commit, and whether it left wanted ones out. */
+  /** The new rows the extractor let into the coming commit. */
   admitted = 0;
-  owed = false;
 
   constructor(private readonly nextRows: () => void) {}
 
@@ -187,7 +178,6 @@ export class FrameWork {
     this.applyOffset = null;
     this.more = false;
     this.admitted = 0;
-    this.owed = false;
     const started = performance.now();
     this.pace.frameStarted(started - frameTime);
     try {
@@ -196,7 +186,7 @@ export class FrameWork {
         if (more) this.nextRows();
       });
     } finally {
-      this.pace.frameEnded(this.admitted, this.owed);
+      this.pace.frameEnded();
     }
     const rows = this.admitted;
     afterPaint(() => this.pace.timed(rows, performance.now() - started));
