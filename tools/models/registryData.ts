@@ -68,7 +68,10 @@ export interface Deviation {
   equalityKeys?: string[];
   /** List fields whose default is one unmodifiable empty list shared by every instance. */
   sharedEmptyLists?: string[];
-  /** What follows the last entry of the text form, in place of the form's own ending. */
+  /**
+   * What follows the last entry of the text form, in place of the form's own ending (the
+   * information's ",\n" after its last field's own makes its text form end in ",\n,\n").
+   */
   textEnding?: string;
   /** Fields that the text form leaves out (equality and the hash code still cover them). */
   textLeavesOut?: string[];

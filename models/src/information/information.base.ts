@@ -97,6 +97,5 @@ const SPEC = defineModel(
     ['unread', T.bool, { inText: false }],
   ],
   undefined,
-  // One more ",\n" after the last field's own: the text form ends in ",\n,\n".
   { textEnd: ',\n' },
 );
