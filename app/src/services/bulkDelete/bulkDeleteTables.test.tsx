@@ -15,7 +15,7 @@ import { DeviceService } from '../DeviceService';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { BulkDeleteService } from './BulkDeleteService';
 
-/** A loaded list of the stand-in's media entries of facility 1 (the teacher's posts 9002, 9004 and 9006). */
+/** A loaded list of the stand-in's media entries of facility 1 (posts 9002, 9004 and 9006, which the admin may delete). */
 function list(...ids: number[]): CountedPagedList<Menu> {
   const items = observable.array(
     ids.map((id) => new Menu({ id, title: `Eintrag ${id}` })),
@@ -70,7 +70,7 @@ describe('one bulk-delete service under the shared tables and buttons', () => {
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    ({ sent } = await setUpBaseTest(await signInForTest('teacher@kita.example'), true));
+    ({ sent } = await setUpBaseTest(await signInForTest('admin@kita.example'), true));
     VemraTransConfig.instance.setLangTo('de');
     const rights = new BaseRights();
     rights.staff.value = true;
