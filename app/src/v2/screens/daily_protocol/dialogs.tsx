@@ -10,25 +10,12 @@ import { DateTime } from 'luxon';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { MONTHS } from '../../../widgets/fields/pickers/columnModels';
 import { DailyProtocolFilterOptions } from './models';
 
 // The dialogs of the detail screen: the date range, the search and the export question. Their texts
 // are German in every language, as the back-end's documents are.
 
-const MONTHS = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-];
 const WEEKDAYS = ['Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.', 'So.'];
 // A shade darker than #737373, which falls short of readable contrast on the light grey boxes.
 const GREY = '#707070';
@@ -46,7 +33,7 @@ export function addMonths(date: DateTime, delta: number): DateTime {
 }
 
 export function monthLabel(month: DateTime): string {
-  return `${MONTHS[month.month - 1]} ${month.year}`;
+  return `${MONTHS.de[month.month - 1]} ${month.year}`;
 }
 
 /** "Mo. 03.3." */

@@ -7,7 +7,8 @@ export function pickerLanguageOf(languageCode: string): PickerLanguage {
   return languageCode.includes('de') ? 'de' : 'en';
 }
 
-const MONTHS: Readonly<Record<PickerLanguage, readonly string[]>> = {
+/** The months' names of each picker language. */
+export const MONTHS: Readonly<Record<PickerLanguage, readonly string[]>> = {
   de: [
     'Januar',
     'Februar',
