@@ -1,4 +1,3 @@
-import { AuthIndexService } from '../../../components/auth/AuthIndexService';
 import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import type { Failure } from '../../models/failure';
@@ -7,37 +6,23 @@ import type { MediaFolder } from '../../models/media/MediaFolder';
 import type { MediaItem, MediaItems } from '../../models/media/MediaItem';
 import type { MediaPost, MediaPosts } from '../../models/media/MediaPost';
 import type { Organization } from '../../models/organizations/Organization';
+import { type ScreenSession, screenSession } from '../../session/screenSession';
 import type { MediaScreenCubit } from './MediaScreenCubit';
 
 // What the media screen's holder reads of the session and opens through its view.
 
 /** What the media screen reads of the session and the app's services. */
-export interface MediaSession {
+export interface MediaSession extends ScreenSession {
   mediaFeatureActive(): boolean;
-  selectedOrganizationId(): number | null;
   pendingPushOrganizationId(): number | undefined;
-  userId(): number;
-  permissionEntry(organizationId: number): Parameters<typeof Organization.fromLegacy>[1] | undefined;
-  parentView(): boolean;
-  /** The selected group's id; 0 with no group or the all-groups entry selected. */
-  selectedGroupId(): number;
   restoreLegacyPermissions(): void;
   wait(ms: number): Promise<void>;
 }
 
 export const defaultMediaSession: MediaSession = {
+  ...screenSession,
   mediaFeatureActive: () => SettingService.instance.mediaFeatureActive,
-  selectedOrganizationId: () => AuthIndexService.instance.selectedOrganization?.id ?? null,
   pendingPushOrganizationId: () => PermissionService.instance.pendingPushOrganization,
-  userId: () => AuthIndexService.instance.user.id ?? 0,
-  permissionEntry: (id) =>
-    AuthIndexService.instance.user.permissions?.vemra?.organizations?.find((entry) => entry.id === id),
-  parentView: () => PermissionService.instance.parentView.value,
-  selectedGroupId: () => {
-    const session = AuthIndexService.instance;
-    const id = session.selectedGroup.value?.id;
-    return id === null || id === undefined || session.getIsAllGroupsSelected ? 0 : id;
-  },
   restoreLegacyPermissions: () => {
     const permissions = PermissionService.instance as unknown as {
       clearPendingPushPermission?: () => void;
