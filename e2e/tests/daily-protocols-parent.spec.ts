@@ -1,9 +1,10 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Locator, type Page, test } from '../helpers/test';
+import { expect, type Page, test } from '../helpers/test';
 
 const PROTOCOLS_FA = 'گزارش‌های روزانه';
 const SKIP_FA = 'رد کردن';
@@ -37,19 +38,6 @@ async function openDailyProtocols(page: Page) {
     await page.getByTestId('permanent-menu').getByRole('button', { name: 'Tagesprotokolle' }).click();
   }
   await expect(page.getByRole('heading', { level: 1, name: 'Tagesprotokolle', exact: true })).toBeVisible();
-}
-
-/** A touch pull from the top of `target` down by 120 pixels. */
-async function pull(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 5;
-  const touch = (dy: number) => [{ identifier: 0, clientX: x, clientY: y + dy }];
-  await target.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
-  await target.dispatchEvent('touchmove', { touches: touch(60), changedTouches: touch(60) });
-  await target.dispatchEvent('touchmove', { touches: touch(120), changedTouches: touch(120) });
-  await target.dispatchEvent('touchend', { touches: [], changedTouches: touch(120) });
 }
 
 test.describe('daily protocols of a parent', () => {

@@ -6,9 +6,10 @@ import {
   isPhone,
   skipExplanation,
 } from '../helpers/home';
+import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Locator, type Page, test } from '../helpers/test';
+import { expect, type Page, test } from '../helpers/test';
 
 function title(page: Page) {
   return page.getByRole('heading', { level: 1 });
@@ -18,19 +19,6 @@ function termsAlert(page: Page) {
   return page
     .getByRole('dialog')
     .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
-}
-
-/** A touch pull from the top of `target` down by 120 pixels. */
-async function pull(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  const touch = (dy: number) => [{ identifier: 0, clientX: x, clientY: y + dy }];
-  await target.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
-  await target.dispatchEvent('touchmove', { touches: touch(60), changedTouches: touch(60) });
-  await target.dispatchEvent('touchmove', { touches: touch(120), changedTouches: touch(120) });
-  await target.dispatchEvent('touchend', { touches: [], changedTouches: touch(120) });
 }
 
 test.describe('home screen', () => {

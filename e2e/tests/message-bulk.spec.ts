@@ -1,7 +1,8 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { pull } from '../helpers/pull';
 import { standIn } from '../helpers/standIn';
-import { type APIRequestContext, expect, type Locator, type Page, test } from '../helpers/test';
+import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
 /**
  * Deleting several notices at once in the staff tab of the message centre, and pull-to-refresh on
@@ -12,19 +13,6 @@ async function open(page: Page, request: APIRequestContext, baseURL: string, que
   const token = await harnessToken(request, baseURL, 'teacher@kita.example');
   await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
   await page.goto(`/harness.html?case=message-lists&${query}`);
-}
-
-/** A touch pull from the top of `target` down by 120 pixels. */
-async function pull(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  const touch = (dy: number) => [{ identifier: 0, clientX: x, clientY: y + dy }];
-  await target.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
-  await target.dispatchEvent('touchmove', { touches: touch(60), changedTouches: touch(60) });
-  await target.dispatchEvent('touchmove', { touches: touch(120), changedTouches: touch(120) });
-  await target.dispatchEvent('touchend', { touches: [], changedTouches: touch(120) });
 }
 
 test.beforeEach(async ({ request }) => {

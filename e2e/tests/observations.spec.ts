@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { expectHomeScreen, isPhone } from '../helpers/home';
+import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
@@ -147,15 +148,7 @@ test.describe('observation documentation', () => {
     const reload = page.waitForRequest(
       (r) => r.method() === 'GET' && /\/observations-sheets\/8014(\?|$)/.test(r.url()),
     );
-    const top = title;
-    const box = await top.boundingBox();
-    if (!box) throw new Error('nothing to pull');
-    const touch = (dy: number) => [{ identifier: 0, clientX: box.x + 5, clientY: box.y + 5 + dy }];
-    await top.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
-    await top.dispatchEvent('touchmove', { touches: touch(60), changedTouches: touch(60) });
-    await top.dispatchEvent('touchmove', { touches: touch(120), changedTouches: touch(120) });
-    await top.dispatchEvent('touchmove', { touches: touch(200), changedTouches: touch(200) });
-    await top.dispatchEvent('touchend', { touches: [], changedTouches: touch(200) });
+    await pull(title, 200);
     await reload;
     await expect(title).toBeVisible();
   });

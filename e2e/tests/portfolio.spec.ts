@@ -1,21 +1,10 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { expectHomeScreen, isPhone, skipExplanation } from '../helpers/home';
+import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { expect, type Locator, type Page, test } from '../helpers/test';
-
-/** A finger's pull from the top of `from`, past the portfolio's trigger distance of 180. */
-async function pullDown(from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const touch = (dy: number) => [{ identifier: 0, clientX: box.x + 5, clientY: box.y + 5 + dy }];
-  await from.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
-  for (let dy = 40; dy <= 240; dy += 40) {
-    await from.dispatchEvent('touchmove', { touches: touch(dy), changedTouches: touch(dy) });
-  }
-  await from.dispatchEvent('touchend', { touches: [], changedTouches: touch(240) });
-}
+import { expect, type Page, test } from '../helpers/test';
 
 test.describe('portfolio', () => {
   test.beforeEach(async ({ request }) => {
@@ -61,7 +50,7 @@ test.describe('portfolio', () => {
     expect(gone.ok()).toBe(true);
     await expect(tiles).toHaveCount(4);
 
-    await pullDown(page.getByRole('heading', { name: 'Erstellte Portfolioseiten' }));
+    await pull(page.getByRole('heading', { name: 'Erstellte Portfolioseiten' }), 240);
     await expect(tiles).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'Noah Becker' })).toBeVisible();
     await expectAccessible(page);

@@ -1,9 +1,10 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { expectHomeScreen, isPhone } from '../helpers/home';
+import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
-import { type APIRequestContext, expect, type Locator, type Page, test } from '../helpers/test';
+import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
 
 // A pull from the top of a list shows what changed on the back-end since the list was loaded:
 // another user's change is made through the back-end, then the list is pulled.
@@ -11,18 +12,6 @@ import { type APIRequestContext, expect, type Locator, type Page, test } from '.
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-/** A finger's pull from the top of `from`, past every pull's trigger distance. */
-async function pullDown(from: Locator): Promise<void> {
-  const box = await from.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const touch = (dy: number) => [{ identifier: 0, clientX: box.x + box.width / 2, clientY: box.y + 5 + dy }];
-  await from.dispatchEvent('touchstart', { touches: touch(0), changedTouches: touch(0) });
-  for (let dy = 40; dy <= 240; dy += 40) {
-    await from.dispatchEvent('touchmove', { touches: touch(dy), changedTouches: touch(dy) });
-  }
-  await from.dispatchEvent('touchend', { touches: [], changedTouches: touch(240) });
-}
 
 /** What the facility's admin does meanwhile, through the back-end. */
 async function asAdmin(request: APIRequestContext, baseURL: string | undefined) {
@@ -74,7 +63,7 @@ test('the information list shows a post written meanwhile after a pull', async (
   });
   await expect(page.getByText('Neu im Flur: Fundkiste')).toHaveCount(0);
 
-  await pullDown(list);
+  await pull(list, 240);
   await expect(page.getByText('Neu im Flur: Fundkiste').first()).toBeVisible();
   await expectAccessible(page);
 });
@@ -93,7 +82,7 @@ test('the group shows a child checked in meanwhile after a pull', async ({ page,
   await admin('post', 'children/3003/care-times/start-now?organizationId=1', {});
   await expect(counter).toHaveText('Anwesend: 4/10');
 
-  await pullDown(grid);
+  await pull(grid, 240);
   await expect(counter).toHaveText('Anwesend: 5/10');
   await expect(page.getByTestId('child-image-3003')).toHaveAttribute('data-ring', '#44CEA0');
   await expectAccessible(page);
@@ -119,7 +108,7 @@ test('the disease notices show a notice posted meanwhile after a pull', async ({
   await admin('post', 'diseases?organizationId=1', { title: 'Bindehautentzündung im Haus' });
   await expect(page.getByText('Bindehautentzündung im Haus')).toHaveCount(0);
 
-  await pullDown(table);
+  await pull(table, 240);
   await expect(page.getByText('Bindehautentzündung im Haus').first()).toBeVisible();
   await expectAccessible(page);
 });
@@ -140,7 +129,7 @@ test('the date templates leave out a template deleted meanwhile after a pull', a
   await admin('delete', 'events/templates/501?organizationId=1');
   await expect(first).toBeVisible();
 
-  await pullDown(page.getByText('Vorlage 2', { exact: true }));
+  await pull(page.getByText('Vorlage 2', { exact: true }), 240);
   await expect(first).toHaveCount(0);
   await expect(page.getByText('Vorlage 2', { exact: true })).toBeVisible();
   await expectAccessible(page);
@@ -160,7 +149,7 @@ test('the child record shows a notice changed meanwhile after a pull', async ({ 
   await admin('patch', 'children/3005?organizationId=1', { notice: '<p>Heute Sonnencreme mitgeben.</p>' });
   await expect(status.getByText('Bitte Wechselkleidung mitbringen.')).toBeVisible();
 
-  await pullDown(status);
+  await pull(status, 240);
   await expect(status.getByText('Heute Sonnencreme mitgeben.')).toBeVisible();
   await expectAccessible(page);
 });
