@@ -28,6 +28,13 @@ test.describe('the facility named by its kind on an English device', () => {
 
   test('a school teacher reads the school wording on the facility contact, no nursery', async ({ page }) => {
     await signIn(page, 'teacher', { facility: 'Grundschule am Park', loginButton });
+    // This teacher agreed to older terms of use: the changed ones come first (their texts German).
+    const terms = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('heading', { name: 'Änderung der Nutzungsbedingungen' }) });
+    await terms.getByRole('checkbox').check();
+    await terms.getByRole('button', { name: 'SAVE' }).click();
+    await expect(terms).toBeHidden();
     await openMyFacility(page);
     const contact = page.getByTestId('facility-contact-tab');
     await expect(contact.getByRole('heading', { name: 'Grundschule am Park' })).toBeVisible();
