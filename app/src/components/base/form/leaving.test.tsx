@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import {
   Application,
   mayLeaveEveryRoute,
@@ -14,12 +14,12 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { mayLeavePage, trackBackGuards } from '../../../platform/offline/leaveCheck';
-import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
 import { BaseFormPage } from './BaseFormPage';
 import { BaseFormService } from './BaseFormService';
+import { answer, drawer, ListPage, questions } from './leaveTesting';
 
 class NoteFormService extends BaseFormService<MenuDetail> {
   readonly model = new MenuDetail({});
@@ -57,35 +57,7 @@ class SheetPage extends VemraPageState {
   }
 }
 
-class ListPage extends VemraPageState {
-  get title() {
-    return 'Liste';
-  }
-  body(): ReactNode {
-    return <p>Liste</p>;
-  }
-}
-
-const texts = () => VemraTransConfig.instance.current;
-const questions = () =>
-  screen.queryAllByRole('dialog').filter((d) => d.textContent?.includes(texts().absence.cancelQuestion));
-
-async function answer(button: 'Ja' | 'Nein') {
-  await waitFor(() => expect(questions()).toHaveLength(1));
-  fireEvent.click(within(questions()[0]).getByRole('button', { name: button.toUpperCase() }));
-}
-
-function drawer(): MenuDrawerService {
-  return new MenuDrawerService({
-    hasToken: () => true,
-    isPhone: () => true,
-    hasOwnChildren: () => false,
-    vemraPayWasActive: () => false,
-    selectedOrganizationId: () => 1,
-    logout: () => {},
-  });
-}
-
+const _texts = () => VemraTransConfig.instance.current;
 /** The shell's stack: a list with a page of `kind` on it, mounted as the app's current context. */
 async function mountOver(page: Route<unknown>): Promise<NavigatorState> {
   const nav = new NavigatorState();

@@ -10,9 +10,7 @@ import {
   StatefulRoute,
 } from '@vemra/framework';
 import { ParentalMessageType } from '@vemra/models';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VemraPageState } from '../../../config/vemraBasePage';
 import { MenuDrawerService } from '../../../services/menuDrawer/MenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import { DiseaseRouter } from '../../disease/router/DiseaseRouter';
@@ -25,37 +23,10 @@ import { ProfileRouter } from '../../profile/router/ProfileRouter';
 import type { ProfileEditService } from '../../profile/services/ProfileEditService';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../testing';
 import type { BaseFormService } from './BaseFormService';
+import { answer, drawer, ListPage, questions } from './leaveTesting';
 
 const texts = () => VemraTransConfig.instance.current;
-const questions = () =>
-  screen.queryAllByRole('dialog').filter((d) => d.textContent?.includes(texts().absence.cancelQuestion));
-
-async function answer(button: 'Ja' | 'Nein') {
-  await waitFor(() => expect(questions()).toHaveLength(1));
-  fireEvent.click(within(questions()[0]).getByRole('button', { name: button.toUpperCase() }));
-}
-
-function drawer(): MenuDrawerService {
-  return new MenuDrawerService({
-    hasToken: () => true,
-    isPhone: () => true,
-    hasOwnChildren: () => false,
-    vemraPayWasActive: () => false,
-    selectedOrganizationId: () => 1,
-    logout: () => {},
-  });
-}
-
 type AnyForm = BaseFormService<BaseModel>;
-
-class ListPage extends VemraPageState {
-  get title() {
-    return 'Liste';
-  }
-  body(): ReactNode {
-    return <p>Liste</p>;
-  }
-}
 
 // Each feature's own form route, as its list's add button opens it, and a change the user makes.
 const forms: [string, () => Route<unknown>, Record<string, unknown>][] = [
