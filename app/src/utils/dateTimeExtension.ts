@@ -80,7 +80,8 @@ function formatSemanticTime(hour: number, minute: number): string {
 /**
  * The days of a span as the language joins them ("3.–5. März 2025", "3. März – 5. April 2025"),
  * one day (or no end) as that day alone; each year is shown, also when the two differ. A span across
- * years that shows only the end's year misdates its start, and a month name takes no point after it.
+ * years that shows only the end's year misdates its start, and a month name takes no point after it
+ * (as "dd. MMMM. yyyy" would write it).
  */
 function toDateRangeString(start: DateTime, end?: DateTime | null): string {
   return rememberedText(spanKind('range', end), start, () => dayRange(start, end ?? undefined));

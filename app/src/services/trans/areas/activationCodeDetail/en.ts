@@ -14,6 +14,7 @@ export class ActivationCodeDetailEN extends ActivationCodeDetailDE {
     return ActivationCodeDetailSchoolEN;
   }
 
+  // Mended from "Enter nursery activation code": the code links children of any kind of facility.
   override get title(): string {
     return 'Enter activation code';
   }
