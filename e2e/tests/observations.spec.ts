@@ -1,4 +1,5 @@
 import { expectAccessible } from '../helpers/axe';
+import { harnessToken } from '../helpers/harnessToken';
 import { expectHomeScreen, isPhone } from '../helpers/home';
 import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
@@ -138,6 +139,22 @@ test.describe('observation documentation', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'PDF exportieren' }).click();
     expect((await download).suggestedFilename()).toMatch(/^auswertung_\d+\.pdf$/);
+  });
+
+  test('a pull on the entries leaves out a sheet deleted meanwhile', async ({ page, request, baseURL }) => {
+    await openObservations(page);
+    const row = page.getByTestId('sheet-row-8014');
+    await expect(row).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Alle Einträge: / })).toHaveCount(0);
+    const token = await harnessToken(request, baseURL ?? '', 'admin@kita.example');
+    const gone = await request.delete('/api/vemra/observations-sheets/8014?organizationId=1', {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(gone.status()).toBe(204);
+    await expect(row).toBeVisible();
+    await pull(page.getByRole('heading', { name: 'Alle Einträge' }), 240);
+    await expect(row).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('a pull from the top of a sheet loads it anew from the back-end', async ({ page }) => {

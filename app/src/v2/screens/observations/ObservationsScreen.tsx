@@ -39,7 +39,7 @@ import {
   type ObservationsScreenState,
   ObservationsScreenStatus,
 } from './ObservationsScreenCubit';
-import { ObservationPageState } from './observationPage';
+import { ObservationPageState, ObservationPull } from './observationPage';
 import { canDeleteSheet, canEditSheet, ObservationRoutes } from './shared';
 import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 
@@ -351,88 +351,82 @@ function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: O
     );
   else if (sheets.length === 0)
     content = (
-      <div style={{ padding: 40 }}>
-        <NoDataWidget />
-      </div>
+      <ObservationPull onRefresh={() => cubit.refreshObservationSheets()}>
+        <div style={{ padding: 40 }}>
+          <NoDataWidget />
+        </div>
+      </ObservationPull>
     );
   else
     content = (
-      <div style={{ overflowX: 'auto' }}>
-        {createElement(
-          'div',
-          // Only the rows in view are drawn: the table tells the number of all rows, each row its place.
-          {
-            role: 'table',
-            'aria-labelledby': 'observation-sheets-heading',
-            'aria-rowcount': sheets.length + 1,
-            style: { minWidth: 720 },
-          },
-          createElement(
+      <ObservationPull onRefresh={() => cubit.refreshObservationSheets()}>
+        <div style={{ overflowX: 'auto' }}>
+          {createElement(
             'div',
-            { role: 'rowgroup' },
+            // Only the rows in view are drawn: the table tells the number of all rows, each row its place.
+            {
+              role: 'table',
+              'aria-labelledby': 'observation-sheets-heading',
+              'aria-rowcount': sheets.length + 1,
+              style: { minWidth: 720 },
+            },
             createElement(
               'div',
-              {
-                role: 'row',
-                'aria-rowindex': 1,
-                style: { ...ROW_STYLE, borderBottom: '1px solid rgba(0,0,0,0.12)' },
-              },
-              COLUMNS.map((column, i) => (
-                <TableCell key={COLUMN_KEYS[i]} role="columnheader" width={column.width} color="#616161">
-                  {column.header}
-                </TableCell>
-              )),
+              { role: 'rowgroup' },
+              createElement(
+                'div',
+                {
+                  role: 'row',
+                  'aria-rowindex': 1,
+                  style: { ...ROW_STYLE, borderBottom: '1px solid rgba(0,0,0,0.12)' },
+                },
+                COLUMNS.map((column, i) => (
+                  <TableCell key={COLUMN_KEYS[i]} role="columnheader" width={column.width} color="#616161">
+                    {column.header}
+                  </TableCell>
+                )),
+              ),
             ),
-          ),
-          <VirtualList
-            as="div"
-            rowAs="div"
-            count={sheets.length}
-            estimateSize={50}
-            getKey={(i) => sheets[i]?.id ?? i}
-            positions="none"
-            listProps={{ role: 'rowgroup' }}
-            rowProps={(i) => ({ role: 'row', 'aria-rowindex': i + 2 })}
-            renderRow={(i) => (
-              <SheetRow
-                sheet={sheets[i] as ObservationSheet}
-                state={state}
-                cubit={cubit}
-                last={i === sheets.length - 1}
-              />
-            )}
-          />,
-        )}
-        <div style={{ padding: '10px 20px 25px', display: 'flex', justifyContent: 'center' }}>
-          {state.canLoadMoreSheets ? (
-            <CustomTextButton
-              text={labels.loadMore}
-              width={150}
-              height={50}
-              isOutlined
-              color={ZTColor.secondaryColor.css}
-              isLoading={state.observationSheetsStatus === ObservationSheetStatus.loadMore}
-              onPressed={() => void cubit.paginateObservationSheets()}
-            />
-          ) : (
-            <AllItemsLoadedWidget text={labels.allItemsLoaded} />
+            <VirtualList
+              as="div"
+              rowAs="div"
+              count={sheets.length}
+              estimateSize={50}
+              getKey={(i) => sheets[i]?.id ?? i}
+              positions="none"
+              listProps={{ role: 'rowgroup' }}
+              rowProps={(i) => ({ role: 'row', 'aria-rowindex': i + 2 })}
+              renderRow={(i) => (
+                <SheetRow
+                  sheet={sheets[i] as ObservationSheet}
+                  state={state}
+                  cubit={cubit}
+                  last={i === sheets.length - 1}
+                />
+              )}
+            />,
           )}
+          <div style={{ padding: '10px 20px 25px', display: 'flex', justifyContent: 'center' }}>
+            {state.canLoadMoreSheets ? (
+              <CustomTextButton
+                text={labels.loadMore}
+                width={150}
+                height={50}
+                isOutlined
+                color={ZTColor.secondaryColor.css}
+                isLoading={state.observationSheetsStatus === ObservationSheetStatus.loadMore}
+                onPressed={() => void cubit.paginateObservationSheets()}
+              />
+            ) : (
+              <AllItemsLoadedWidget text={labels.allItemsLoaded} />
+            )}
+          </div>
         </div>
-      </div>
+      </ObservationPull>
     );
   return (
     <Card labelledBy="observation-sheets-heading">
-      <Heading icon={<Description />} text={labels.allEntries} id="observation-sheets-heading">
-        <span style={{ flex: 1 }} />
-        <Tooltip title={labels.allEntries}>
-          <IconButton
-            aria-label={`${labels.allEntries}: ${labels.tryAgain}`}
-            onClick={() => void cubit.refreshObservationSheets()}
-          >
-            <Refresh />
-          </IconButton>
-        </Tooltip>
-      </Heading>
+      <Heading icon={<Description />} text={labels.allEntries} id="observation-sheets-heading" />
       <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
       {content}
     </Card>
