@@ -153,3 +153,24 @@ test('the child record shows a notice changed meanwhile after a pull', async ({ 
   await expect(status.getByText('Heute Sonnencreme mitgeben.')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('the information templates leave out a template deleted meanwhile after a pull', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await signInStaff(page);
+  await openEntry(page, 'Informationen', false);
+  await page.getByRole('button', { name: 'nicht ausgewählt Vorlagen' }).click();
+  const template = page.getByText('Vorlage Ausflug', { exact: true });
+  await expect(template).toBeVisible();
+
+  const admin = await asAdmin(request, baseURL);
+  await admin('delete', 'information/templates/702?organizationId=1');
+  await expect(template).toBeVisible();
+
+  await pull(page.getByText('Vorlage Elternbrief', { exact: true }), 240);
+  await expect(template).toHaveCount(0);
+  await expect(page.getByText('Vorlage Elternbrief', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+});

@@ -3,7 +3,7 @@ import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import Note from '@mui/icons-material/Note';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
-import { Box, Button, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import { type Event, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
@@ -15,12 +15,11 @@ import '../../../services/trans/features/events';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
-import { IndexTableWidget } from '../../../widgets/index_table/IndexTableWidget';
 import { ListElementWidget } from '../../../widgets/list_element/ListElementWidget';
 import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
-import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { type ZTTab, ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
+import { PhoneTemplateCard } from '../../base/index/PhoneTemplateCard';
 import { ShellRoutes } from '../../base/router/shellRoutes';
 import { EventRouter } from '../router/EventRouter';
 import type { EventIndexService } from '../services/EventIndexService';
@@ -69,51 +68,6 @@ function MainView({ service }: { service: EventIndexService }) {
     </Box>
   );
 }
-
-/**
- * The templates on a phone: the header and the templates' table, whose rows start a date from a
- * template, change it or delete it (a plain row could only open the template's form).
- */
-const PhoneTemplates = observer(function PhoneTemplates({ page }: { page: EventIndexPageState }) {
-  const service = page.service;
-  const rows = [...service.items];
-  // As the tablet's list body: a pull from the page's top refreshes the templates and the calendar.
-  return (
-    <PullToRefresh onRefresh={() => service.refresh()} color={page.color}>
-      <Box data-testid="event-templates">
-        <ZTCard>
-          <Typography
-            component="h2"
-            sx={{ m: 0, p: 2, fontSize: 24, color: ZTColor.secondaryColor.css, fontFamily: 'Roboto-Medium' }}
-          >
-            {page.cardTitle}
-          </Typography>
-          <IndexTableWidget
-            headlines={page.headlines}
-            tableColumns={(item) => page.tableColumns(item)}
-            columnWidths={page.columnWidths}
-            semanticRowLabel={(item) => page.rowLabel(item)}
-            permissionType={() => service.feature.permissionType}
-            data={rows}
-            detailPressed={(item) => service.detailPressed(item)}
-            createTemplatePressed={(item) => service.createTemplatePressed(item)}
-            editPressed={(item) => service.editPressed(item)}
-            deletePressed={(item) => service.deletePressed(item)}
-            rowHeight={55}
-          />
-          {service.isLoading.value && (
-            <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-              <CircularProgress sx={{ color: page.color }} aria-label={page.loadMoreText} />
-            </Box>
-          )}
-          {!service.isLoading.value && rows.length === 0 && (
-            <Typography sx={{ p: 2 }}>{page.emptyText}</Typography>
-          )}
-        </ZTCard>
-      </Box>
-    </PullToRefresh>
-  );
-});
 
 const IndexBody = observer(function IndexBody({ page }: { page: EventIndexPageState }) {
   const service = page.service;
@@ -239,7 +193,22 @@ export class EventIndexPageState extends BaseIndexPage<Event, EventIndexService>
 
   /** The template list of the staff's second tab: the base list page, on phones the table. */
   templateBody(): ReactNode {
-    if (DeviceService.instance.isMobile) return <PhoneTemplates page={this} />;
+    if (DeviceService.instance.isMobile)
+      return (
+        <PhoneTemplateCard
+          page={this}
+          testId="event-templates"
+          table={{
+            tableColumns: (item) => this.tableColumns(item),
+            columnWidths: this.columnWidths,
+            semanticRowLabel: (item) => this.rowLabel(item),
+            detailPressed: (item) => this.service.detailPressed(item),
+            createTemplatePressed: (item) => this.service.createTemplatePressed(item),
+            editPressed: (item) => this.service.editPressed(item),
+            deletePressed: (item) => this.service.deletePressed(item),
+          }}
+        />
+      );
     return super.body();
   }
 

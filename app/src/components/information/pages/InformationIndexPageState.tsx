@@ -2,30 +2,24 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import type { Information } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
-import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/information';
-import { ZTCard } from '../../../widgets/controls/ZTCard';
 import { CellText } from '../../../widgets/index_table/CellText';
-import {
-  type ColumnWidth,
-  fixed,
-  flex,
-  IndexTableWidget,
-} from '../../../widgets/index_table/IndexTableWidget';
+import { type ColumnWidth, fixed, flex } from '../../../widgets/index_table/IndexTableWidget';
 import { ListElementIconWidget } from '../../../widgets/list_element/ListElementIconWidget';
 import { IndexFileOrImagePreview } from '../../../widgets/list_thumbnail/IndexFileOrImagePreview';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseIndexPage } from '../../base/index/BaseIndexPage';
+import { PhoneTemplateCard } from '../../base/index/PhoneTemplateCard';
 import { ShellRoutes } from '../../base/router/shellRoutes';
 import type { InformationIndexService } from '../services/InformationIndexService';
 import {
@@ -201,7 +195,21 @@ export class InformationIndexPageState extends BaseIndexPage<Information, Inform
 
   /** The list body of the tab on screen (the templates of a phone as their table). */
   tabBody(): ReactNode {
-    if (this.service.isTemplate && DeviceService.instance.isMobile) return <PhoneTemplates page={this} />;
+    if (this.service.isTemplate && DeviceService.instance.isMobile)
+      return (
+        <PhoneTemplateCard
+          page={this}
+          testId="information-templates"
+          table={{
+            tableColumns: (item, read) => this.tableColumns(item, read),
+            columnWidths: {},
+            semanticRowLabel: (item) => templateRowLabel(item),
+            createTemplatePressed: (item) => this.service.templateToPost(item),
+            editPressed: (item) => this.service.editPressed(item),
+            deletePressed: (item) => this.service.deletePressed(item),
+          }}
+        />
+      );
     return super.body();
   }
 
@@ -237,51 +245,5 @@ const FavoriteButton = observer(function FavoriteButton({ page }: { page: Inform
     >
       {on ? <Star sx={{ color: page.color }} /> : <StarBorder sx={{ color: page.color }} />}
     </IconButton>
-  );
-});
-
-/** The templates on a phone: the header and the templates' table with add, edit and delete. */
-const PhoneTemplates = observer(function PhoneTemplates({ page }: { page: InformationIndexPageState }) {
-  const service = page.service;
-  const rows = [...service.items];
-  return (
-    <Box data-testid="information-templates">
-      <ZTCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', p: 2 }}>
-          <Typography
-            component="h2"
-            sx={{
-              flex: 1,
-              m: 0,
-              fontSize: 24,
-              color: ZTColor.secondaryColor.css,
-              fontFamily: 'Roboto-Medium',
-            }}
-          >
-            {page.cardTitle}
-          </Typography>
-        </Box>
-        <IndexTableWidget
-          headlines={page.headlines}
-          tableColumns={(item, read) => page.tableColumns(item, read)}
-          columnWidths={{}}
-          semanticRowLabel={(item) => templateRowLabel(item)}
-          permissionType={() => service.feature.permissionType}
-          data={rows}
-          createTemplatePressed={(item) => service.templateToPost(item)}
-          editPressed={(item) => service.editPressed(item)}
-          deletePressed={(item) => service.deletePressed(item)}
-          rowHeight={55}
-        />
-        {service.isLoading.value && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-            <CircularProgress sx={{ color: page.color }} aria-label={page.loadMoreText} />
-          </Box>
-        )}
-        {!service.isLoading.value && rows.length === 0 && (
-          <Typography sx={{ p: 2 }}>{page.emptyText}</Typography>
-        )}
-      </ZTCard>
-    </Box>
   );
 });
