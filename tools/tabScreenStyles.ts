@@ -14,7 +14,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type BrowserContextOptions, chromium, type Page, type Request } from '@playwright/test';
-import { chromiumPath, signInAsAdmin } from '../e2e/bench/server';
+import { chromiumPath, signInAs } from '../e2e/bench/server';
 import { recordStyleRules } from '../e2e/helpers/styleRules';
 import { ruleNames } from './firstScreenStyles';
 import { withPreviewBuild } from './previewBuild';
@@ -140,7 +140,8 @@ async function record(page: Page): Promise<Recording> {
   const rules = () =>
     page.evaluate(() => (window as unknown as { styleRules: [string, string][] }).styleRules);
   const inFlight = requestsInFlight(page);
-  await signInAsAdmin(page);
+  // The admin, as the browser test that checks the file: she sees every group's messages.
+  await signInAs(page, /Anna Leitner/);
   await page.getByTestId('organization-image').first().waitFor();
   // The home screen's own rules, its cards' too, are not the tabs'.
   await settled(page, inFlight);

@@ -26,7 +26,7 @@
  * entry to its first post (in the document and painted) and the longest task between.
  */
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
-import { phoneContext, runBench, signInAsAdmin } from './server';
+import { phoneContext, runBench, signInAsTeacher } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const ONLY = process.env.BENCH_ONLY ?? '';
@@ -416,7 +416,7 @@ async function oneRun(browser: Browser): Promise<Run> {
   const run: Run = {};
   try {
     if (ONLY === 'seeded') {
-      await signInAsAdmin(page);
+      await signInAsTeacher(page);
       await page.getByTestId('organization-image').first().waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await seededList(page, ['Termine'], 'dates', run);
@@ -428,7 +428,7 @@ async function oneRun(browser: Browser): Promise<Run> {
       return run;
     }
     if (ONLY !== 'care') {
-      await signInAsAdmin(page);
+      await signInAsTeacher(page);
       await page.getByTestId('organization-image').first().waitFor();
       await page.waitForTimeout(HOME_PAUSE_MS);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -437,7 +437,7 @@ async function oneRun(browser: Browser): Promise<Run> {
     }
     if (ONLY !== 'media') {
       if (ONLY === 'care') {
-        await signInAsAdmin(page);
+        await signInAsTeacher(page);
         await page.getByTestId('organization-image').first().waitFor();
       } else await page.goto('/');
       await page.getByTestId('organization-image').first().waitFor();

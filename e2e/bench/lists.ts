@@ -25,7 +25,7 @@
  * BENCH_NOTICES seeds another number of notices (2,000; the personal messages stay at 2,000).
  */
 import type { Browser, Page } from '@playwright/test';
-import { phoneContext, runBench, signInAsAdmin } from './server';
+import { phoneContext, runBench, signInAsTeacher } from './server';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SEEDED = 2000;
@@ -298,7 +298,7 @@ async function oneRun(browser: Browser): Promise<Run> {
   await context.addInitScript(recorder);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await signInAsAdmin(page);
+  await signInAsTeacher(page);
   const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
   await bar.getByRole('button', { name: 'Nachrichten' }).waitFor();
   // The user takes in the home screen before the first tap: the tap is timed on a settled page,

@@ -23,7 +23,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
-import { chromiumPath, phoneContext, signInAsAdmin, startPreview, waitForServer } from './server';
+import { chromiumPath, phoneContext, signInAsTeacher, startPreview, waitForServer } from './server';
 
 const port = Number(process.env.E2E_PORT ?? 4398);
 const outDir = process.env.BENCH_DIST;
@@ -104,7 +104,7 @@ async function main(): Promise<void> {
       });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await signInAsAdmin(page);
+    await signInAsTeacher(page);
     const informationTap = information && MOMENT === 'tap';
     if (informationTap) {
       await page.getByTestId('organization-image').first().waitFor();

@@ -94,13 +94,16 @@ export function startPreview(outDir: string, port: number, controls: boolean): C
   });
 }
 
-/** Signs in as the day-care centre's admin through the stand-in's login page. */
-export async function signInAsAdmin(page: Page): Promise<void> {
+/** Signs in through the stand-in's login page as the seeded account of that name. */
+export async function signInAs(page: Page, name: RegExp): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Anmelden' }).click();
-  await page.getByLabel(/Tom Gruber/).check();
+  await page.getByLabel(name).check();
   await page.getByRole('button', { name: 'Sign in' }).click();
 }
+
+/** Signs in as the day-care centre's teacher Tom Gruber (groups 11 and 13), the benchmarks' account. */
+export const signInAsTeacher = (page: Page): Promise<void> => signInAs(page, /Tom Gruber/);
 
 /** The median of a list of figures (the upper one of an even count). */
 export const median = (values: number[]): number =>

@@ -239,9 +239,11 @@ test('a picture whose upload fails stays picked, with one error, and goes with t
 
   store.faults.posts = 1;
   await preview.getByRole('button', { name: 'Absenden' }).click();
-  await expect(parent.getByRole('dialog')).toHaveCount(1);
-  await parent.getByRole('dialog').getByRole('button').click();
-  await expect(parent.getByRole('dialog')).toHaveCount(0);
+  // The error's dialog, over the preview, which is a dialog of its own.
+  const error = parent.locator('[role="dialog"]:not([data-testid="chat-image-preview"])');
+  await expect(error).toHaveCount(1);
+  await error.getByRole('button').click();
+  await expect(error).toHaveCount(0);
   await expect(preview.getByRole('button', { name: 'Bild 2' })).toBeVisible();
   await expect(parent.getByTestId('chat-upload-pending')).toHaveCount(0);
 
