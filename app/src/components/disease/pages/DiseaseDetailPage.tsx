@@ -1,5 +1,5 @@
 import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { type DiseaseDetail, PermissionType } from '@vemra/models';
 import type { ReactNode } from 'react';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
@@ -46,7 +46,6 @@ export class DiseaseDetailPage extends BaseDetailPage<DiseaseDetail, DiseaseDeta
     if (model.description) parts.push(<DescriptionDetail key="description" html={model.description} />);
     if (model.files && model.files.length > 0)
       parts.push(<AttachmentsView key="files" files={model.files} color={this.secondaryColor} withHeader />);
-    parts.push(<Box key="spacer" sx={{ height: 8 }} />);
     return parts;
   }
 

@@ -48,8 +48,15 @@ export class InformationDetailPageState extends BaseDetailPage<InformationDetail
     if (model.description) parts.push(<DescriptionDetail key="description" html={model.description} />);
     if (model.files && model.files.length > 0)
       parts.push(<AttachmentsView key="files" files={model.files} color={this.secondaryColor} withHeader />);
-    parts.push(<Box key="spacer" sx={{ height: 8 }} />);
     return parts;
+  }
+
+  /** The signatures close the post's own fields, then an 8-px gap before the groups. */
+  override cardBodySections(): ReactNode[] {
+    return [
+      ...super.cardBodySections(),
+      <Box key="spacer" data-testid="card-body-spacer" sx={{ height: 8 }} />,
+    ];
   }
 
   override commentWidget(): ReactNode {
