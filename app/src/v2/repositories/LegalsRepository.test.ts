@@ -143,9 +143,13 @@ describe('the legal texts', () => {
     await repository.getOrganizationPrivacyPolicy(2);
     await settle();
     expect(organizationReads).toEqual([2]);
+  });
+
+  it('give the older general page the current language’s statement offline, not the quoted German one', async () => {
+    const { sources } = setup();
     const older = new LegalsPrivacyPolicyService(sources);
     await older.loadData();
-    expect(older.policy?.content).toBe(OLDER_FALLBACK);
+    expect(older.policy?.content).toBe(TEXTS.body);
   });
 });
 

@@ -94,7 +94,10 @@ export class LegalsRepository {
     try {
       const response = await this.sources.get(PRIVACY_POLICY_PATH);
       if (response.statusCode === 200) {
-        // Parsed before it is stored: an answer that is no policy never replaces the copy.
+        // Parsed before it is stored: storing first would let a body that is no policy replace a
+        // good copy, and the fallback would then show the built-in text instead of that copy.
+        // A JSON body whose content type names no charset is read as UTF-8: read as Latin-1, its
+        // umlauts would turn into pairs of wrong letters.
         const text = response.body;
         const policy = legalModelOf(PrivacyPolicy, text);
         detach(() => this.sources.storage().setString(key, text));
@@ -116,7 +119,8 @@ export class LegalsRepository {
         const text = response.body;
         const policy = legalModelOf(PrivacyPolicy, text);
         detach(() => this.sources.storage().setString(key, text));
-        // The requested facility's consent, which need not be the selected facility's.
+        // The requested facility's consent, not the selected one's: stamping the selected facility
+        // would record a read of a policy the user never opened.
         detach(() => this.sources.noteOrganizationPolicyRead(organizationId));
         return policy;
       }
@@ -145,6 +149,7 @@ export class LegalsRepository {
     } catch (error) {
       consoleLog(`LegalsRepository --> _getCachedTermOfUse() --> fallback: ${String(error)}`);
     }
+    // Not the privacy statement: shown under the terms' title it would pass for the terms.
     return new TermOfUse({ content: (await this.sources.texts()).termsOfUseError });
   }
 

@@ -28,7 +28,8 @@ async function loadLegalText<M extends BaseModel>(
   try {
     text = (await sources.get(path)).body;
     const model = legalModelOf(type, text);
-    // Parsed before it is stored: an answer that is no text never replaces the copy.
+    // Parsed before it is stored: storing first would let an answer that is no text (a 204, a
+    // broken body) replace a good copy, and the load would then fail on its own copy.
     void sources.storage().setString(key, text);
     afterRead(model);
     return model;
@@ -62,7 +63,7 @@ export class LegalsPrivacyPolicyService extends BaseService {
       PrivacyPolicy,
       ApiBuilder.buildUrl(['privacy-policy']),
       privacyPolicyKey(),
-      async () => new PrivacyPolicy({ content: await this.sources.olderPrivacyFallback() }),
+      async () => new PrivacyPolicy({ content: (await this.sources.texts()).body }),
       (policy) => detach(() => this.sources.noteGeneralPolicyRead(accessDateOf(policy, this.sources.now()))),
     );
   }
@@ -91,7 +92,8 @@ export class LegalsPrivacyPolicyOrganizationService extends BaseService {
       ApiBuilder.buildUrl(['organizations', id, 'privacy-policy']),
       privacyPolicyKey(id),
       async () => new PrivacyPolicy({ content: (await this.sources.texts()).kitaPrivacyError }),
-      // The requested facility's stored consent: reading is no agreement.
+      // The requested facility's stored consent, not the selected one's: stamping the selected
+      // facility would record a read of a policy the user never opened. Reading is no agreement.
       () => detach(() => this.sources.noteOrganizationPolicyRead(id)),
     );
   }
@@ -115,6 +117,7 @@ export class LegalsTermOfUseService extends BaseService {
       TermOfUse,
       TERMS_OF_USE_PATH,
       StorageKeys.termOfUseContent,
+      // Not the privacy statement: shown under the terms' title it would pass for the terms.
       async () => new TermOfUse({ content: (await this.sources.texts()).termsOfUseError }),
       () => undefined,
     );
