@@ -3,12 +3,13 @@ import { Event, PermissionType } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observable, runInAction } from 'mobx';
 import { AlertExtension } from '../../../extensions/alerts';
+import { DeviceService } from '../../../services/DeviceService';
 import { CachingInterceptor } from '../../../services/interceptors/CachingInterceptor';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/events';
 import { VemraApi } from '../../../services/VemraApi';
-import { ApiBuilder, showErrorWithTranslations } from '../../../widgets/neighbours';
+import { ApiBuilder, baseNeighbours, showErrorWithTranslations } from '../../../widgets/neighbours';
 import { ZTTabsController } from '../../../widgets/zt_tabs/ZTTabs';
 import { BaseIndexService, INDEX_LIST_VERSION, type IndexFeature } from '../../base/index/BaseIndexService';
 import { EventRouter } from '../router/EventRouter';
@@ -78,7 +79,10 @@ export class EventIndexService extends BaseIndexService<Event> {
   scroller: MonthScroller | undefined = undefined;
   /** Set by the page: moves the screen reader to the day headline. */
   focusHeadline: (() => void) | undefined = undefined;
-  /** Only the answer of the newest day-list request is applied. */
+  /**
+   * Only the answer of the newest day-list request is applied: were the last answer to arrive to
+   * win, two quick taps could list the first day's dates under the second day's headline.
+   */
   private dayRequest = 0;
 
   constructor(now: DateTime = DateTime.now()) {
@@ -238,15 +242,24 @@ export class EventIndexService extends BaseIndexService<Event> {
     return this.push(EventRouter.form(date, false));
   }
 
-  /** Reloads the templates (staff only: parents have none to ask for), the selected month and the lists. */
+  /**
+   * Reloads the templates, the selected month and the lists. Parents' templates are not asked
+   * for: the back-end refuses them the list, and its error would show on every reload.
+   */
   override refresh(): Promise<void> {
     const all = Promise.all([
-      PermissionService.instance.isTeacherOrAbove ? super.refresh() : Promise.resolve(),
+      PermissionService.instance.isTeacherOrAbove ? super.refresh() : this.visitDates(),
       this.loadMonth(this.selectedDay.value, { forceReload: true }),
       this.loadDetails(),
     ]).then(() => undefined);
     this.futureLoading = all;
     return all;
+  }
+
+  /** A parent's reload still marks the dates as seen on phones, as the template list's reload does. */
+  private visitDates(): Promise<void> {
+    if (DeviceService.instance.isMobile) baseNeighbours().newEntries.visitPage(this.feature.badgeKinds);
+    return Promise.resolve();
   }
 
   // ---------------------------------------------------------------- the template table

@@ -4,8 +4,10 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ICS_CALENDAR, IcsDeviceCalendar, icsText, MemoryDeviceCalendar } from '../../../platform/calendar';
 import { LocalPreferenceStore } from '../../../platform/preferences/PreferenceStore';
+import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { VemraApi } from '../../../services/VemraApi';
+import { baseNeighbours } from '../../../widgets/neighbours';
 import { type SentRequest, setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
 import { dayKey, monthCounts, weekRows } from './calendarDays';
 import { semanticTimeString, timeString } from './EventDetailService';
@@ -196,6 +198,31 @@ describe('the calendar service against the stand-in', () => {
     expect(service.loadFailed).toBe(true);
     await service.save();
     expect(sent.filter((r) => r.method === 'PATCH')).toEqual([]);
+  });
+});
+
+describe('the calendar of a parent against the stand-in', () => {
+  let sent: SentRequest[];
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    DeviceService.useInstance(new DeviceService(true));
+    ({ sent } = await setUpBaseTest(await signInForTest('parent1a@family.example'), false));
+  });
+  afterEach(() => {
+    tearDownBaseTest();
+    DeviceService.useInstance(undefined);
+    vi.restoreAllMocks();
+  });
+
+  it('a reload asks for no templates and still marks the dates as seen on phones', async () => {
+    const service = new EventIndexService(at('2024-04-15T09:00'));
+    const newEntries = baseNeighbours().newEntries;
+    const visit = vi.spyOn(newEntries, 'visitPage');
+    service.init();
+    await service.refresh();
+    expect(sent.filter((r) => r.own.includes('templates'))).toEqual([]);
+    expect(visit).toHaveBeenCalledWith(['dates']);
   });
 });
 
