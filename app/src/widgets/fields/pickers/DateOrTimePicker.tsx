@@ -7,7 +7,7 @@ import {
   useMaybeNavigator,
   useZTForm,
 } from '@vemra/framework';
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
@@ -21,20 +21,39 @@ import {
   writePickerValue,
 } from './pickerValue';
 
-export interface DateOrTimePickerProps {
-  /** Field path in the enclosing form. */
-  name: string;
+interface PickerFieldOptions {
   label: string;
   customHintText?: string;
   decoration?: FieldDecoration;
-  /** The form value is whole seconds since 1 January 1970, 00:00 (local). */
-  inSeconds?: boolean;
   minuteOptionCount?: number;
   pickerType?: PickerType;
   textAlign?: CSSProperties['textAlign'];
   withHintText?: boolean;
   withManualInput?: boolean;
 }
+
+/** A field of the enclosing form. */
+export interface DateOrTimePickerFormProps extends PickerFieldOptions {
+  /** Field path in the enclosing form. */
+  name: string;
+  /** The form value is whole seconds since 1 January 1970, 00:00 (local). */
+  inSeconds?: boolean;
+  value?: never;
+  onChange?: never;
+}
+
+/**
+ * A field whose caller holds the value, for a view without a form around it: a time keeps the
+ * day of `value` (1 January 1970 without one); a cleared field reports none.
+ */
+export interface DateOrTimePickerHeldProps extends PickerFieldOptions {
+  name?: undefined;
+  inSeconds?: undefined;
+  value: DateTime | null | undefined;
+  onChange(value: DateTime | undefined): void;
+}
+
+export type DateOrTimePickerProps = DateOrTimePickerFormProps | DateOrTimePickerHeldProps;
 
 /** The field's text: the value, else the placeholder (real text that reads as no value). */
 export function pickerFieldText(
@@ -49,22 +68,61 @@ export function pickerFieldText(
 }
 
 /**
- * A day or a time of day of the form, chosen on the wheel sheet. For assistive technology the
- * field is one button named by the label and the value.
+ * A day or a time of day, chosen on the wheel sheet: a field of the enclosing form by `name`, or
+ * one whose caller gives `value` and takes `onChange`. For assistive technology the field is one
+ * button named by the label and the value.
  */
-export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOrTimePickerProps) {
-  const type = props.pickerType ?? 'date';
+export const DateOrTimePicker = function DateOrTimePicker(props: DateOrTimePickerProps) {
+  return props.onChange ? <HeldPicker {...props} /> : <FormPicker {...props} />;
+};
+
+const FormPicker = observer(function FormPicker(props: DateOrTimePickerFormProps) {
   const inSeconds = props.inSeconds ?? false;
+  const type = props.pickerType ?? 'date';
   const { service } = useZTForm();
-  const navigator = useMaybeNavigator();
   const value = readPickerValue(service.getValue(props.name), inSeconds);
+  const validation = useFieldValidation(() =>
+    service.validateField(props.name, service.getValue(props.name), props.label),
+  );
+  return (
+    <PickerField
+      {...props}
+      value={value}
+      setValue={(x) => service.onChange(props.name, writePickerValue(x, { inSeconds, type, current: value }))}
+      validation={validation}
+    />
+  );
+});
+
+const HeldPicker = observer(function HeldPicker(props: DateOrTimePickerHeldProps) {
+  const type = props.pickerType ?? 'date';
+  const value = props.value ?? undefined;
+  return (
+    <PickerField
+      {...props}
+      value={value}
+      setValue={(x) => {
+        const next = writePickerValue(x, { inSeconds: false, type, current: value });
+        props.onChange(DateTime.isDateTime(next) ? next : undefined);
+      }}
+    />
+  );
+});
+
+const PickerField = observer(function PickerField(
+  props: PickerFieldOptions & {
+    value: DateTime | undefined;
+    setValue(x: DateTime | undefined): void;
+    validation?: { message: string | undefined; interacted(): void };
+  },
+) {
+  const type = props.pickerType ?? 'date';
+  const navigator = useMaybeNavigator();
+  const { value, setValue, validation } = props;
   const hintOptions = { withHintText: props.withHintText ?? true, customHintText: props.customHintText };
   const text = pickerFieldText(value, type, hintOptions);
   const [shown, setShown] = useState(text);
   const opening = useRef(false);
-  const validation = useFieldValidation(() =>
-    service.validateField(props.name, service.getValue(props.name), props.label),
-  );
   const [decoration] = useState(() => props.decoration ?? AppThemeConfig.instance.fieldDecoration());
 
   // The text follows the form after the frame.
@@ -72,9 +130,6 @@ export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOr
     const timer = setTimeout(() => setShown(text), 0);
     return () => clearTimeout(timer);
   }, [text]);
-
-  const setValue = (x: DateTime | undefined) =>
-    service.onChange(props.name, writePickerValue(x, { inSeconds, type, current: value }));
 
   const open = async () => {
     if (opening.current || !navigator) return;
@@ -96,7 +151,7 @@ export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOr
       const next = formatPickerValue(picked, type);
       setShown(next);
       setValue(parsePickerText(next, type));
-      validation.interacted();
+      validation?.interacted();
     } finally {
       opening.current = false;
     }
@@ -125,7 +180,7 @@ export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOr
           <TextField
             {...rest}
             value={shown}
-            error={validation.message !== undefined}
+            error={validation?.message !== undefined}
             aria-hidden
             // The field only shows the value: the button around it is the one control.
             inert
@@ -145,14 +200,14 @@ export const DateOrTimePicker = observer(function DateOrTimePicker(props: DateOr
             onClick={() => {
               setShown(pickerFieldText(undefined, type, hintOptions));
               setValue(undefined);
-              validation.interacted();
+              validation?.interacted();
             }}
           >
             <ClearIcon fontSize="small" />
           </IconButton>
         )}
       </div>
-      {validation.message !== undefined && <FormHelperText error>{validation.message}</FormHelperText>}
+      {validation?.message !== undefined && <FormHelperText error>{validation.message}</FormHelperText>}
     </div>
   );
 });

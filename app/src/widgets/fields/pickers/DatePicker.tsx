@@ -2,6 +2,7 @@ import { Box, ButtonBase, Switch } from '@mui/material';
 import {
   bottomSheetRoute,
   closeRoute,
+  dialogRoute,
   type NavigatorState,
   type Route,
   ZTForm,
@@ -41,7 +42,7 @@ export interface WheelPickerTheme {
 export function pickerTheme(): WheelPickerTheme {
   const secondary = ZTColor.secondaryColor.css;
   return {
-    // A darker red than the plain 0xFFFF0000, so the text keeps its contrast on white.
+    // 0xFFFF0000 reads 4.0:1 on white; 0xFFD50000 reads 5.5:1.
     cancelTextStyle: { color: argbToCss(0xffd50000), fontSize: 16, fontWeight: 300 },
     doneTextStyle: { color: secondary, fontSize: 16, fontWeight: 700 },
     itemTextStyle: { color: secondary, fontSize: 18 },
@@ -100,7 +101,7 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
   const [service] = useState(() => new DateTimePickerService(props.model));
   useEffect(() => () => service.dispose(), [service]);
   // Bumped to re-create the wheels at the model's indexes (after a rest and a mode switch).
-  const [generation, recreate] = useReducer((n: number) => n + 1, 0);
+  const [generation, refreshScrollOffset] = useReducer((n: number) => n + 1, 0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const theme = pickerTheme();
   const s = textScale();
@@ -132,7 +133,12 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
       flex: flexRight,
     },
   };
-  const barButton: CSSProperties = { height: 44, fontSize: `${barScale}em` };
+  // The bar's texts grow with the text size, up to 1.75 times; a press dims a button to 0.3.
+  const barButton = { height: 44, '&:active': { opacity: 0.3 } } as const;
+  const barText = (style: CSSProperties): CSSProperties => ({
+    ...style,
+    fontSize: Number(style.fontSize) * barScale,
+  });
   const done = () =>
     props.close(service.isDetailedEditMode ? (service.model.time ?? undefined) : model.finalTime());
 
@@ -141,7 +147,11 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
       role="dialog"
       aria-modal="true"
       aria-label={props.language === 'de' ? 'Auswahl' : 'Picker'}
-      sx={{ bgcolor: '#fff', width: '100%', maxHeight: theme.wheelHeight + 44 + 34 }}
+      sx={{
+        bgcolor: '#fff',
+        width: '100%',
+        maxHeight: `calc(${theme.wheelHeight + 44}px + env(safe-area-inset-bottom, 0px))`,
+      }}
     >
       <Box
         sx={{
@@ -152,20 +162,25 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
           borderBottom: `1px solid ${theme.lineColor}`,
         }}
       >
-        <ButtonBase onClick={() => props.close()} sx={{ ...barButton, pl: 2, pr: 1 }}>
-          <span style={{ ...theme.cancelTextStyle, fontSize: theme.cancelTextStyle.fontSize }}>
-            {buttons.cancel}
-          </span>
+        <ButtonBase disableRipple onClick={() => props.close()} sx={{ ...barButton, pl: 2, pr: 1 }}>
+          <span style={barText(theme.cancelTextStyle)}>{buttons.cancel}</span>
         </ButtonBase>
         {/* The mode switch is a labelled switch, so that assistive technology hears which input is on. */}
         {props.withManualInput && (
           <Box
             component="label"
-            sx={{ flex: 1, display: 'flex', alignItems: 'center', pl: 2, minHeight: 44, cursor: 'pointer' }}
+            sx={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              pl: 2,
+              minHeight: s * 44,
+              cursor: 'pointer',
+            }}
           >
             <span
               style={{
-                ...theme.doneTextStyle,
+                ...barText(theme.doneTextStyle),
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -178,13 +193,13 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
               checked={service.isDetailedEditMode}
               onChange={() => {
                 service.isDetailedEditMode = !service.isDetailedEditMode;
-                recreate();
+                refreshScrollOffset();
               }}
             />
           </Box>
         )}
-        <ButtonBase onClick={done} sx={{ ...barButton, pr: 2, pl: 1 }}>
-          <span style={theme.doneTextStyle}>{buttons.done}</span>
+        <ButtonBase disableRipple onClick={done} sx={{ ...barButton, pr: 2, pl: 1 }}>
+          <span style={barText(theme.doneTextStyle)}>{buttons.done}</span>
         </ButtonBase>
       </Box>
       {service.isDetailedEditMode ? (
@@ -226,7 +241,7 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
                   column.select(i);
                   rebuild();
                 }}
-                onScrollEnd={() => recreate()}
+                onScrollEnd={() => refreshScrollOffset()}
                 height={wheelHeightAt(s, theme.wheelHeight)}
                 itemHeight={theme.itemHeight}
                 padding={theme.columnPadding}
@@ -248,7 +263,13 @@ function pushSheet(
 ): Promise<DateTime | undefined> {
   let route: Route<DateTime>;
   const close = (result?: DateTime) => closeRoute(route, result);
-  route = bottomSheetRoute<DateTime>({ builder: () => <DatePickerSheet {...props} close={close} /> });
+  const builder = () => <DatePickerSheet {...props} close={close} />;
+  // Over a dialog a bottom sheet would open beneath it (a drawer stands below every dialog):
+  // there the wheels come as a dialog of their own.
+  const overDialog = navigator.root.currentRoute?.kind === 'dialog';
+  route = overDialog
+    ? dialogRoute<DateTime>({ builder, barrierDismissible: true })
+    : bottomSheetRoute<DateTime>({ builder });
   return navigator.root.push(route);
 }
 

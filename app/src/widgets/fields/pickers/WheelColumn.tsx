@@ -141,21 +141,30 @@ export function WheelColumn(props: WheelColumnProps) {
             </div>
           ))}
         </div>
-        {/* The selection band: a line above and below the middle entry. */}
-        <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: edge + 8,
-            height: props.itemHeight - 16,
-            borderTop: `1px solid ${props.lineColor}`,
-            borderBottom: `1px solid ${props.lineColor}`,
-            pointerEvents: 'none',
-          }}
-        />
+        {pickerDivider({ top: edge, itemHeight: props.itemHeight, lineColor: props.lineColor })}
       </div>
     </div>
+  );
+}
+
+/**
+ * The selection band over the selected row of a wheel: a 1-pixel line at the top and the bottom of
+ * the row, inside a vertical padding of 8.
+ */
+export function pickerDivider(props: { top: number; itemHeight: number; lineColor: string }) {
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: props.top + 8,
+        height: props.itemHeight - 16,
+        borderTop: `1px solid ${props.lineColor}`,
+        borderBottom: `1px solid ${props.lineColor}`,
+        pointerEvents: 'none',
+      }}
+    />
   );
 }
