@@ -4,7 +4,10 @@ import { DeviceService } from '../../../services/DeviceService';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { WEEKDAY_KEYS } from '../widgets/overview/recordFormat';
-import { GroupBookOverviewDetailWidget } from './overview/OverviewDetail';
+import {
+  GroupBookOverviewDetailMobileWidget,
+  GroupBookOverviewDetailWidget,
+} from './overview/OverviewDetail';
 import { GroupBookOverviewStatusWidget } from './overview/OverviewStatus';
 
 /** The overview tab: today's status, then the child's details. */
@@ -21,12 +24,19 @@ export function GroupBookOverviewTab({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', pb: 2 }}>
       <GroupBookOverviewStatusWidget child={childStatus} />
-      <GroupBookOverviewDetailWidget child={child} phone={DeviceService.instance.isMobile} />
+      {DeviceService.instance.isMobile ? (
+        <GroupBookOverviewDetailMobileWidget childDetail={child} />
+      ) : (
+        <GroupBookOverviewDetailWidget childDetail={child} />
+      )}
     </Box>
   );
 }
 
-export { GroupBookOverviewDetailWidget } from './overview/OverviewDetail';
+export {
+  GroupBookOverviewDetailMobileWidget,
+  GroupBookOverviewDetailWidget,
+} from './overview/OverviewDetail';
 export { bookedTimeRows, pickupRow } from './overview/OverviewDetailParts';
 export {
   GroupBookOverviewStatusWidget,

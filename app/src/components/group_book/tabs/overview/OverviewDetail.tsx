@@ -1,59 +1,60 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import AssignmentAdd from '@mui/icons-material/AssignmentAdd';
-import CakeOutlined from '@mui/icons-material/CakeOutlined';
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import Cake from '@mui/icons-material/Cake';
+import CameraAlt from '@mui/icons-material/CameraAlt';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import DirectionsBus from '@mui/icons-material/DirectionsBus';
+import Description from '@mui/icons-material/Description';
 import DirectionsWalk from '@mui/icons-material/DirectionsWalk';
 import Edit from '@mui/icons-material/Edit';
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Home from '@mui/icons-material/Home';
+import Info from '@mui/icons-material/Info';
 import Language from '@mui/icons-material/Language';
-import NoMealsOutlined from '@mui/icons-material/NoMealsOutlined';
-import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import NoMeals from '@mui/icons-material/NoMeals';
+import Phone from '@mui/icons-material/Phone';
 import Transgender from '@mui/icons-material/Transgender';
-import TypeSpecimenOutlined from '@mui/icons-material/TypeSpecimenOutlined';
+import TypeSpecimen from '@mui/icons-material/TypeSpecimen';
 import Vaccines from '@mui/icons-material/Vaccines';
-import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
+import { Box, Button, IconButton, Typography } from '@mui/material';
 import type { ChildDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { PermissionService } from '../../../../services/permission';
 import { SettingService } from '../../../../services/setting';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { dateText, genderText, hoursText, parentsPlainText } from '../../widgets/overview/recordFormat';
 import {
-  Benefits,
   bookedTimeRows,
-  NoteDialogButton,
-  ParentsValue,
-  pickupRow,
-  Section,
+  type EntryOptions,
+  entry,
+  governmentBenefits,
+  mobileEntry,
+  paddingColumn,
+  pageTrans,
+  parentInformationWidget,
+  pickupTimes,
+  pickupTimesMobile,
   textValue,
 } from './OverviewDetailParts';
 import { overviewRoutes, push, texts } from './overviewShared';
 
 // The card of the child's details.
 
-/** The facility's data about the child, with the parents' own under it, in both layouts. */
-export const GroupBookOverviewDetailWidget = observer(function GroupBookOverviewDetailWidget({
-  child,
-  phone,
-}: {
-  child: ChildDetail;
-  phone: boolean;
-}) {
+/** The card's sections in both layouts; only the section frame, the units and a few controls differ. */
+function overviewDetailCard(childDetail: ChildDetail, phone: boolean): ReactNode {
+  const child = childDetail;
   const t = texts();
-  const m = t.childOverviewComponent.main;
+  const m = pageTrans();
   const settings = SettingService.instance;
   const parents = child.parentalInformation;
   const secondary = ZTColor.secondaryColor.css;
   const openForm = () => push(overviewRoutes.childForm?.(child));
-  const divider = <Divider />;
+  const section = (options: EntryOptions & { sameRow?: boolean }) =>
+    phone ? mobileEntry(options) : entry(options);
+  const parentsValue = (value: string | null | undefined) => parentInformationWidget(value, phone);
+  // Photo and vaccination marks: the Material green 800 and red 800 read 5.1:1 and 5.6:1 on white.
   const check = (on: boolean | null | undefined) =>
     on === true ? (
       <Check aria-label="✓" sx={{ color: '#2E7D32' }} />
@@ -62,174 +63,236 @@ export const GroupBookOverviewDetailWidget = observer(function GroupBookOverview
     );
   const gender = child.gender;
   const typeOfCare = child.typeOfCare;
+  const headline = (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pb: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box aria-hidden data-section-icon sx={{ display: 'flex', color: secondary }}>
+          <Info />
+        </Box>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
+          {m.childDetails}
+        </Typography>
+      </Box>
+      {phone ? (
+        <IconButton aria-label={t.semantic.edit} onClick={openForm}>
+          <Box
+            sx={{
+              width: 28,
+              height: 28,
+              bgcolor: '#757575',
+              borderRadius: '4px',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <Edit sx={{ fontSize: 18, color: '#FFFFFF' }} />
+          </Box>
+        </IconButton>
+      ) : (
+        <Button
+          variant="outlined"
+          startIcon={<Edit />}
+          onClick={openForm}
+          sx={{ color: '#212121', borderColor: '#BDBDBD' }}
+        >
+          {t.signedDocumentsComponent.edit}
+        </Button>
+      )}
+    </Box>
+  );
   return (
     <ZTCard padding={0}>
       <Box sx={{ p: phone ? 2 : 3 }} data-testid="child-details">
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pb: 1 }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <InfoOutlined aria-hidden sx={{ color: secondary }} />
-            <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
-              {m.childDetails}
-            </Typography>
-          </Box>
-          {phone ? (
-            <IconButton aria-label={t.semantic.edit} onClick={openForm}>
-              <Box
-                sx={{
-                  width: 28,
-                  height: 28,
-                  bgcolor: '#757575',
-                  borderRadius: '4px',
-                  display: 'grid',
-                  placeItems: 'center',
-                }}
-              >
-                <Edit sx={{ fontSize: 18, color: '#FFFFFF' }} />
-              </Box>
-            </IconButton>
-          ) : (
-            <Button
-              variant="outlined"
-              startIcon={<EditOutlined />}
-              onClick={openForm}
-              sx={{ color: '#212121', borderColor: '#BDBDBD' }}
-            >
-              {t.signedDocumentsComponent.edit}
-            </Button>
+        {headline}
+        {paddingColumn(
+          section({
+            iconWidget: <Home />,
+            label: m.address,
+            children: (
+              <>
+                {textValue(child.address)}
+                {parentsValue(parents?.address)}
+              </>
+            ),
+          }),
+        )}
+        {paddingColumn(
+          section({
+            iconWidget: <Cake />,
+            label: m.birthday,
+            children: (
+              <>
+                {textValue(dateText(child.birthday))}
+                {parentsValue(dateText(parents?.birthday))}
+              </>
+            ),
+          }),
+        )}
+        {gender !== null &&
+          gender !== undefined &&
+          gender !== 0 &&
+          section({
+            iconWidget: <Transgender />,
+            label: 'Geschlecht',
+            children: textValue(genderText(gender)),
+          })}
+        {child.nativeLanguage
+          ? section({
+              iconWidget: <Language />,
+              label: 'Muttersprache',
+              children: textValue(child.nativeLanguage),
+            })
+          : null}
+        {paddingColumn(
+          section({
+            iconWidget: <AccessTime />,
+            label: m.bookedTimes,
+            testId: 'booked-times',
+            children: (
+              <>
+                <Box
+                  component="table"
+                  sx={{ borderCollapse: 'collapse', fontSize: 14, '& td': { pr: 2, py: '2px' } }}
+                >
+                  <tbody>
+                    {bookedTimeRows(child, phone).map((row, i) => (
+                      <tr key={i}>
+                        {row.map((cell, j) => (
+                          <td key={j}>{cell}</td>
+                        ))}
+                      </tr>
+                    ))}
+                  </tbody>
+                </Box>
+                <Typography
+                  sx={{ fontSize: 14, mt: 1 }}
+                >{`${m.bookedTimesPerWeek}${hoursText(child.bookedTimesTotalHours)}`}</Typography>
+                <Typography sx={{ fontSize: 14 }}>{`${m.note}${child.bookedTimesNote || m.none}`}</Typography>
+              </>
+            ),
+          }),
+        )}
+        {paddingColumn(
+          section({
+            // The walking person stands in for the pick-up picture, which the app does not ship.
+            iconWidget: <DirectionsWalk />,
+            label: m.authorizedForPickup,
+            children: (
+              <>
+                {textValue(child.authorizedForPickup)}
+                {parentsValue(parents?.authorizedForPickup)}
+              </>
+            ),
+          }),
+        )}
+        {section({
+          label: m.pickupTimes,
+          testId: 'pickup-times',
+          children: phone ? pickupTimesMobile(child) : pickupTimes(child),
+        })}
+        {paddingColumn(
+          section({
+            iconWidget: <Phone />,
+            label: m.emergencyNumbers,
+            children: (
+              <>
+                {textValue(child.emergencyNumbers)}
+                {parentsValue(parents?.emergencyNumbers)}
+              </>
+            ),
+          }),
+        )}
+        {paddingColumn(
+          section({
+            // The document stands in for the contract picture, which the app does not ship.
+            iconWidget: <Description />,
+            label: m.contract,
+            children: (
+              <Typography sx={{ fontSize: 14 }}>
+                {`${m.start} ${dateText(child.startOfContract) ?? m.none}  ${m.end} ${dateText(child.endOfContract) ?? m.none}`}
+              </Typography>
+            ),
+          }),
+        )}
+        {settings.childPhotoPermissionFeatureActive &&
+          section({
+            sameRow: true,
+            iconWidget: <CameraAlt />,
+            label: m.photoPermission,
+            children: check(child.photoPermission),
+          })}
+        {settings.childMeaslesVaccinationFeatureActive &&
+          section({
+            sameRow: true,
+            iconWidget: <Vaccines />,
+            label: m.measlesVaccination,
+            children: check(child.measlesVaccination),
+          })}
+        {PermissionService.instance.isAdmin &&
+          paddingColumn(
+            section({
+              iconWidget: <AccountBalance />,
+              label: 'Bildungs- und Teilhabepaket',
+              testId: 'benefits',
+              children: governmentBenefits(child, phone),
+            }),
           )}
-        </Box>
-        {divider}
-        <Section phone={phone} icon={<HomeOutlined />} label={m.address}>
-          {textValue(child.address)}
-          <ParentsValue phone={phone} value={parents?.address} />
-        </Section>
-        {divider}
-        <Section phone={phone} icon={<CakeOutlined />} label={m.birthday}>
-          {textValue(dateText(child.birthday))}
-          <ParentsValue phone={phone} value={dateText(parents?.birthday)} />
-        </Section>
-        {gender !== null && gender !== undefined && gender !== 0 && (
-          <Section phone={phone} icon={<Transgender />} label="Geschlecht">
-            {textValue(genderText(gender))}
-          </Section>
-        )}
-        {child.nativeLanguage ? (
-          <Section phone={phone} icon={<Language />} label="Muttersprache">
-            {textValue(child.nativeLanguage)}
-          </Section>
-        ) : null}
-        {divider}
-        <Section phone={phone} icon={<AccessTime />} label={m.bookedTimes} testId="booked-times">
-          <Box
-            component="table"
-            sx={{ borderCollapse: 'collapse', fontSize: 14, '& td': { pr: 2, py: '2px' } }}
-          >
-            <tbody>
-              {bookedTimeRows(child, phone).map((row, i) => (
-                <tr key={i}>
-                  {row.map((cell, j) => (
-                    <td key={j}>{cell}</td>
-                  ))}
-                </tr>
-              ))}
-            </tbody>
-          </Box>
-          <Typography
-            sx={{ fontSize: 14, mt: 1 }}
-          >{`${m.bookedTimesPerWeek}${hoursText(child.bookedTimesTotalHours)}`}</Typography>
-          <Typography sx={{ fontSize: 14 }}>{`${m.note}${child.bookedTimesNote || m.none}`}</Typography>
-        </Section>
-        {divider}
-        <Section phone={phone} icon={<DirectionsWalk />} label={m.authorizedForPickup}>
-          {textValue(child.authorizedForPickup)}
-          <ParentsValue phone={phone} value={parents?.authorizedForPickup} />
-        </Section>
-        <Section phone={phone} label={m.pickupTimes} testId="pickup-times">
-          <Box
-            component="table"
-            sx={{ borderCollapse: 'collapse', fontSize: 14, '& td': { pr: 2, py: '2px' } }}
-          >
-            <tbody>
-              {(child.pickupTimes ?? []).map((entry, i) => {
-                const row = pickupRow(entry, phone);
-                return (
-                  <tr key={i}>
-                    <td>{row.day}</td>
-                    <td>
-                      {entry.busChild === true && (
-                        <DirectionsBus aria-label="Bus-Kind" sx={{ fontSize: 18 }} />
-                      )}
-                      {entry.leavePerm === true && (
-                        <DirectionsWalk aria-label="Darf alleine nach Hause gehen" sx={{ fontSize: 18 }} />
-                      )}
-                    </td>
-                    <td>{row.time ?? ''}</td>
-                    <td>
-                      {phone ? entry.note ? <NoteDialogButton note={entry.note} /> : null : (row.note ?? '')}
-                    </td>
-                  </tr>
-                );
-              })}
-            </tbody>
-          </Box>
-        </Section>
-        {divider}
-        <Section phone={phone} icon={<PhoneOutlined />} label={m.emergencyNumbers}>
-          {textValue(child.emergencyNumbers)}
-          <ParentsValue phone={phone} value={parents?.emergencyNumbers} />
-        </Section>
-        {divider}
-        <Section phone={phone} icon={<DescriptionOutlined />} label={m.contract}>
-          <Typography sx={{ fontSize: 14 }}>
-            {`${m.start} ${dateText(child.startOfContract) ?? m.none}  ${m.end} ${dateText(child.endOfContract) ?? m.none}`}
-          </Typography>
-        </Section>
-        {settings.childPhotoPermissionFeatureActive && (
-          <Section phone={phone} sameRow icon={<CameraAltOutlined />} label={m.photoPermission}>
-            {check(child.photoPermission)}
-          </Section>
-        )}
-        {settings.childMeaslesVaccinationFeatureActive && (
-          <Section phone={phone} sameRow icon={<Vaccines />} label={m.measlesVaccination}>
-            {check(child.measlesVaccination)}
-          </Section>
-        )}
-        {PermissionService.instance.isAdmin && (
-          <>
-            {divider}
-            <Section
-              phone={phone}
-              icon={<AccountBalance />}
-              label="Bildungs- und Teilhabepaket"
-              testId="benefits"
-            >
-              <Benefits child={child} phone={phone} />
-            </Section>
-          </>
-        )}
-        {settings.childMedicalInformationFeatureActive && (
-          <Section phone={phone} icon={<AssignmentAdd />} label={m.medicalInformation}>
-            {textValue(child.medicalInformation, true)}
-            <ParentsValue phone={phone} value={parentsPlainText(parents?.medicalInformation)} />
-          </Section>
-        )}
-        {settings.childAdditionalInformationFeatureActive && (
-          <Section phone={phone} icon={<DescriptionOutlined />} label={m.additionalInformation}>
-            {textValue(child.additionalInformation, true)}
-            <ParentsValue phone={phone} value={parentsPlainText(parents?.additionalInformation)} />
-          </Section>
-        )}
-        {!phone && typeOfCare !== null && typeOfCare !== undefined && typeOfCare !== 0 && (
-          <Section phone={phone} icon={<TypeSpecimenOutlined />} label={m.typeOfCareTitle}>
-            {textValue(t.childOverviewComponent.infoEdit.typeOfCareValue(typeOfCare))}
-          </Section>
-        )}
-        {!phone && (
-          <Section phone={phone} icon={<NoMealsOutlined />} label={m.foodIntolerancesTitle}>
-            {textValue(child.foodIntolerances)}
-          </Section>
-        )}
+        {settings.childMedicalInformationFeatureActive &&
+          section({
+            iconWidget: <AssignmentAdd />,
+            label: m.medicalInformation,
+            children: (
+              <>
+                {textValue(child.medicalInformation, true)}
+                {parentsValue(parentsPlainText(parents?.medicalInformation))}
+              </>
+            ),
+          })}
+        {settings.childAdditionalInformationFeatureActive &&
+          section({
+            iconWidget: <Description />,
+            label: m.additionalInformation,
+            children: (
+              <>
+                {textValue(child.additionalInformation, true)}
+                {parentsValue(parentsPlainText(parents?.additionalInformation))}
+              </>
+            ),
+          })}
+        {!phone &&
+          typeOfCare !== null &&
+          typeOfCare !== undefined &&
+          typeOfCare !== 0 &&
+          section({
+            iconWidget: <TypeSpecimen />,
+            label: m.typeOfCareTitle,
+            children: textValue(t.childOverviewComponent.infoEdit.typeOfCareValue(typeOfCare)),
+          })}
+        {!phone &&
+          section({
+            iconWidget: <NoMeals />,
+            label: m.foodIntolerancesTitle,
+            children: textValue(child.foodIntolerances),
+          })}
       </Box>
     </ZTCard>
   );
+}
+
+/** The child's details on tablets: label column at the left, the pick-up notes written out. */
+export const GroupBookOverviewDetailWidget = observer(function GroupBookOverviewDetailWidget({
+  childDetail,
+}: {
+  childDetail: ChildDetail;
+}) {
+  return overviewDetailCard(childDetail, false);
+});
+
+/** The child's details on phones: values under their labels, pick-up notes in a dialog. */
+export const GroupBookOverviewDetailMobileWidget = observer(function GroupBookOverviewDetailMobileWidget({
+  childDetail,
+}: {
+  childDetail: ChildDetail;
+}) {
+  return overviewDetailCard(childDetail, true);
 });

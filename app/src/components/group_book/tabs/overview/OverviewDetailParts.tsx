@@ -1,12 +1,14 @@
-import Close from '@mui/icons-material/Close';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { Box, Dialog, DialogContent, DialogTitle, IconButton, Typography } from '@mui/material';
-import type { ChildDetail, ChildDetailPickupTime, SimpleElement } from '@vemra/models';
-import { type ReactNode, useState } from 'react';
+import DirectionsBus from '@mui/icons-material/DirectionsBus';
+import DirectionsWalk from '@mui/icons-material/DirectionsWalk';
+import Info from '@mui/icons-material/Info';
+import { Box, Divider, IconButton, Typography } from '@mui/material';
+import type { ChildDetail, ChildDetailPickupTime, GovernmentBenefit, SimpleElement } from '@vemra/models';
+import type { ReactNode } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { SettingService } from '../../../../services/setting';
 import { HtmlWidgetWithCustomSemantic } from '../../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
 import { AuthIndexService } from '../../../auth/AuthIndexService';
+import { GroupBookPickupNoteAlert } from '../../alerts/GroupBookPickupNoteAlert';
 import {
   dateText,
   dayName,
@@ -19,8 +21,11 @@ import { texts } from './overviewShared';
 
 // What the child's details are built of: values, sections, table rows, the note dialog, the benefits.
 
+/** The text area of the child's details in the current language. */
+export const pageTrans = () => texts().childOverviewComponent.main;
+
 export function textValue(text: string | null | undefined, html = false): ReactNode {
-  const none = texts().childOverviewComponent.main.none;
+  const none = pageTrans().none;
   if (!text) return <Typography sx={{ fontSize: 14, color: '#212121' }}>{none}</Typography>;
   if (html)
     return (
@@ -31,9 +36,16 @@ export function textValue(text: string | null | undefined, html = false): ReactN
   return <Typography sx={{ fontSize: 14, color: '#212121', whiteSpace: 'pre-line' }}>{text}</Typography>;
 }
 
-export function ParentsValue({ value, phone }: { value: string | null | undefined; phone: boolean }) {
+/** The caption over a value the parents keep themselves. */
+export const informationFromParents = () => `${texts().global.informationParents}:`;
+
+/**
+ * The parents' own value under the facility's, when the facility shows the parental information;
+ * on tablets caption and value are read out as one.
+ */
+export function parentInformationWidget(value: string | null | undefined, phone: boolean): ReactNode {
   if (!SettingService.instance.childParentalInformationFeatureActive) return null;
-  const caption = `${texts().global.informationParents}:`;
+  const caption = informationFromParents();
   const content = (
     <>
       <Typography sx={{ fontSize: 12, color: '#707070', mt: 1 }}>{caption}</Typography>
@@ -43,73 +55,82 @@ export function ParentsValue({ value, phone }: { value: string | null | undefine
   return phone ? (
     <Box>{content}</Box>
   ) : (
-    <Box role="group" aria-label={`${caption} ${value || texts().childOverviewComponent.main.none}`}>
+    <Box role="group" aria-label={`${caption} ${value || pageTrans().none}`}>
       {content}
     </Box>
   );
 }
 
-export function Section({
-  icon,
-  label,
-  phone,
-  sameRow = false,
-  children,
-  testId,
-}: {
-  icon?: ReactNode;
+/** A divider above a section. */
+export const paddingColumn = (section: ReactNode): ReactNode => (
+  <>
+    <Divider />
+    {section}
+  </>
+);
+
+export interface EntryOptions {
+  iconWidget?: ReactNode;
   label: string;
-  phone: boolean;
-  sameRow?: boolean;
   children: ReactNode;
   testId?: string;
-}) {
-  const secondary = ZTColor.secondaryColor.css;
-  const head = (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        minWidth: phone ? undefined : 220,
-        width: phone ? undefined : 220,
-      }}
-    >
-      <Box aria-hidden sx={{ width: 24, color: secondary, display: 'flex' }}>
-        {icon}
+}
+
+function sectionHead(iconWidget: ReactNode, label: string, width?: number) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: width, width }}>
+      <Box
+        aria-hidden
+        data-section-icon
+        sx={{ width: 24, color: ZTColor.secondaryColor.css, display: 'flex' }}
+      >
+        {iconWidget}
       </Box>
       <Typography component="h3" sx={{ fontSize: 14, fontWeight: 500, color: '#212121' }}>
         {label}
       </Typography>
     </Box>
   );
-  if (phone)
-    return (
-      <Box sx={{ py: 1.5 }} data-testid={testId}>
-        {sameRow ? (
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            {head}
-            {children}
-          </Box>
-        ) : (
-          <>
-            {head}
-            <Box sx={{ pl: '32px', pt: 0.5 }}>{children}</Box>
-          </>
-        )}
-      </Box>
-    );
+}
+
+/** A tablet section: icon slot (kept when empty, so labels align), label column, values at its right. */
+export function entry({ iconWidget, label, children, testId }: EntryOptions): ReactNode {
   return (
     <Box sx={{ display: 'flex', gap: 2, py: 1.5 }} data-testid={testId}>
-      {head}
+      {sectionHead(iconWidget, label, 220)}
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** A phone section: icon and label on a line, values below, or with `sameRow` at the line's right end. */
+export function mobileEntry({
+  iconWidget,
+  label,
+  children,
+  testId,
+  sameRow = false,
+}: EntryOptions & { sameRow?: boolean }): ReactNode {
+  return (
+    <Box sx={{ py: 1.5 }} data-testid={testId}>
+      {sameRow ? (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          {sectionHead(iconWidget, label)}
+          {children}
+        </Box>
+      ) : (
+        <>
+          {sectionHead(iconWidget, label)}
+          <Box sx={{ pl: '32px', pt: 0.5 }}>{children}</Box>
+        </>
+      )}
     </Box>
   );
 }
 
 /** The booked times: a row per day as listed, the weekly total as the record gives it, the note. */
 export function bookedTimeRows(child: ChildDetail, phone: boolean): string[][] {
-  const m = texts().childOverviewComponent.main;
+  const m = pageTrans();
   const clock = texts().global.clock;
   return (child.bookedTimes ?? []).map((entry) => {
     const start = entry.start ?? 0;
@@ -124,7 +145,7 @@ export function pickupRow(
   entry: ChildDetailPickupTime,
   phone: boolean,
 ): { day: string; time?: string; note?: string } {
-  const m = texts().childOverviewComponent.main;
+  const m = pageTrans();
   const time =
     entry.time === null || entry.time === undefined
       ? undefined
@@ -134,77 +155,98 @@ export function pickupRow(
   return { day: `${dayName(entry.day)}:`, time, note };
 }
 
-export const NoteDialogButton = ({ note }: { note: string }) => {
-  const [open, setOpen] = useState(false);
-  const t = texts();
+function pickupTable(child: ChildDetail, phone: boolean): ReactNode {
   return (
-    <>
-      <IconButton
-        aria-label={t.childOverviewComponent.main.note.trim()}
-        onClick={() => setOpen(true)}
-        size="small"
-      >
-        <InfoOutlined sx={{ fontSize: 18 }} />
-      </IconButton>
-      <Dialog open={open} onClose={() => setOpen(false)} PaperProps={{ sx: { borderRadius: '20px' } }}>
-        <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <InfoOutlined aria-hidden sx={{ fontSize: 32 }} />
-          <Typography
-            variant="displayLarge"
-            component="span"
-            // The dark text colour of card titles: the theme's accent is too light for text on white.
-            sx={{ flex: 1, color: '#212121' }}
-            data-testid="pickup-note-title"
-          >
-            {t.childOverviewComponent.main.note}
-          </Typography>
-          <IconButton aria-label={t.semantic.close} title={t.semantic.close} onClick={() => setOpen(false)}>
-            <Close />
-          </IconButton>
-        </DialogTitle>
-        <DialogContent>
-          <Typography>{note}</Typography>
-        </DialogContent>
-      </Dialog>
-    </>
+    <Box component="table" sx={{ borderCollapse: 'collapse', fontSize: 14, '& td': { pr: 2, py: '2px' } }}>
+      <tbody>
+        {(child.pickupTimes ?? []).map((time, i) => {
+          const row = pickupRow(time, phone);
+          const note = time.note;
+          return (
+            <tr key={i}>
+              <td>{row.day}</td>
+              <td>
+                {time.busChild === true && <DirectionsBus aria-label="Bus-Kind" sx={{ fontSize: 18 }} />}
+                {time.leavePerm === true && (
+                  <DirectionsWalk aria-label="Darf alleine nach Hause gehen" sx={{ fontSize: 18 }} />
+                )}
+              </td>
+              <td>{row.time ?? ''}</td>
+              <td>
+                {phone ? (
+                  note ? (
+                    <IconButton
+                      aria-label={pageTrans().note.trim()}
+                      onClick={() => void new GroupBookPickupNoteAlert(note).show()}
+                      size="small"
+                    >
+                      <Info sx={{ fontSize: 18 }} />
+                    </IconButton>
+                  ) : null
+                ) : (
+                  (row.note ?? '')
+                )}
+              </td>
+            </tr>
+          );
+        })}
+      </tbody>
+    </Box>
   );
-};
+}
 
-export function Benefits({ child, phone }: { child: ChildDetail; phone: boolean }) {
-  const t = texts();
-  const m = t.childOverviewComponent.main;
-  const offices = AuthIndexService.instance.settlementOffices as SimpleElement[];
-  const list = child.governmentBenefits ?? [];
-  if (list.length === 0) return textValue(undefined);
-  const pair = (label: string, value: string | undefined) => (
+/** The pick-up table of the tablet: the note written out in its row. */
+export const pickupTimes = (child: ChildDetail): ReactNode => pickupTable(child, false);
+
+/** The pick-up table of the phone: a note opens in its dialog from the row's information sign. */
+export const pickupTimesMobile = (child: ChildDetail): ReactNode => pickupTable(child, true);
+
+function pair(label: string, value: string | undefined): ReactNode {
+  return (
     <Typography component="span" sx={{ fontSize: 14, color: '#212121', mr: 2 }}>
-      {label} {value ?? m.none}
+      {label} {value ?? pageTrans().none}
     </Typography>
   );
+}
+
+/** One label and value of a benefit: the label, ":", the value ("Keine" when missing). */
+export const rowEntry = (label: string, value: string | undefined): ReactNode => pair(`${label}:`, value);
+
+/** One benefit: discount, start and end, author, time stamp, settlement office. */
+export function governmentBenefitElement(benefit: GovernmentBenefit, phone: boolean, key: string): ReactNode {
+  const t = texts();
+  const m = pageTrans();
+  const offices = AuthIndexService.instance.settlementOffices as SimpleElement[];
+  const office = offices.find((o) => o.id === benefit.settlementOfficeId)?.name ?? t.global.unknown;
+  const created = benefit.createdAt
+    ? `${benefit.createdAt.toFormat('dd.MM.yyyy | HH:mm')}${phone ? ` ${t.global.clock}` : ''}`
+    : undefined;
+  return (
+    <Box
+      key={key}
+      data-testid="benefit"
+      sx={{ display: 'flex', flexWrap: 'wrap', flexDirection: phone ? 'column' : 'row' }}
+    >
+      {rowEntry('Ermäßigung', euroText(benefit.discount))}
+      <Box component="span">
+        {/* These two labels end in their language's own colon. */}
+        {pair(m.start, dateText(benefit.startDate))}
+        {pair(m.end, dateText(benefit.endDate))}
+      </Box>
+      {rowEntry('Erstellt von', benefit.author?.name || t.global.unknown)}
+      {rowEntry('Zeitpunkt', created)}
+      {rowEntry('Abrechnungsstelle', office)}
+    </Box>
+  );
+}
+
+/** The benefits, one element each in the list's order, or "Keine". */
+export function governmentBenefits(child: ChildDetail, phone: boolean): ReactNode {
+  const list = child.governmentBenefits ?? [];
+  if (list.length === 0) return textValue(undefined);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: phone ? 2 : 1 }}>
-      {list.map((b, i) => {
-        const office = offices.find((o) => o.id === b.settlementOfficeId)?.name ?? t.global.unknown;
-        const created = b.createdAt
-          ? `${b.createdAt.toFormat('dd.MM.yyyy | HH:mm')}${phone ? ` ${t.global.clock}` : ''}`
-          : undefined;
-        return (
-          <Box
-            key={b.id ?? `new-${i}`}
-            data-testid="benefit"
-            sx={{ display: 'flex', flexWrap: 'wrap', flexDirection: phone ? 'column' : 'row' }}
-          >
-            {pair('Ermäßigung:', euroText(b.discount))}
-            <Box component="span">
-              {pair(m.start, dateText(b.startDate))}
-              {pair(m.end, dateText(b.endDate))}
-            </Box>
-            {pair('Erstellt von:', b.author?.name || t.global.unknown)}
-            {pair('Zeitpunkt:', created)}
-            {pair('Abrechnungsstelle:', office)}
-          </Box>
-        );
-      })}
+      {list.map((b, i) => governmentBenefitElement(b, phone, String(b.id ?? `new-${i}`)))}
     </Box>
   );
 }

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Author, ChildDetail, ChildDetailPickupTime, ChildExtended, ChildNotice } from '@vemra/models';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
-import { setUpListTest, tearDownListTest } from '../../../message/testing/listTesting';
+import { mountNavigator, setUpListTest, tearDownListTest } from '../../../message/testing/listTesting';
+import { GroupBookPickupNoteAlert } from '../../alerts/GroupBookPickupNoteAlert';
 import { parentsPlainText, timeOfDay } from '../../widgets/overview/recordFormat';
-import { GroupBookOverviewDetailWidget } from './OverviewDetail';
+import { GroupBookOverviewTab } from '../GroupBookOverviewTab';
+import { GroupBookOverviewDetailMobileWidget, GroupBookOverviewDetailWidget } from './OverviewDetail';
 import { GroupBookOverviewStatusWidget } from './OverviewStatus';
 
 afterEach(() => {
@@ -32,7 +35,11 @@ describe('the child details card', () => {
       await setUpListTest({ phone, settings: EVERY_SWITCH });
       vi.spyOn(PermissionService.instance, 'isAdmin', 'get').mockReturnValue(admin);
       const { container } = render(
-        <GroupBookOverviewDetailWidget child={new ChildDetail({ typeOfCare: 1 })} phone={phone} />,
+        phone ? (
+          <GroupBookOverviewDetailMobileWidget childDetail={new ChildDetail({ typeOfCare: 1 })} />
+        ) : (
+          <GroupBookOverviewDetailWidget childDetail={new ChildDetail({ typeOfCare: 1 })} />
+        ),
       );
       expect(screen.getByText('Allergien, Medikamente & Unverträglichkeiten')).toBeTruthy();
       expect(container.querySelectorAll('hr')).toHaveLength(dividers);
@@ -41,22 +48,111 @@ describe('the child details card', () => {
 
   it('shows the tablet edit button with its text, also when no other screen loaded that text first', async () => {
     await setUpListTest({ settings: EVERY_SWITCH });
-    render(<GroupBookOverviewDetailWidget child={new ChildDetail({})} phone={false} />);
+    render(<GroupBookOverviewDetailWidget childDetail={new ChildDetail({})} />);
     expect(screen.getByRole('button', { name: 'Bearbeiten' })).toBeTruthy();
   });
   it('opens a phone pick-up note in a dialog titled in the largest display style', async () => {
     await setUpListTest({ phone: true, settings: EVERY_SWITCH });
+    mountNavigator();
     render(
-      <GroupBookOverviewDetailWidget
-        child={
+      <GroupBookOverviewDetailMobileWidget
+        childDetail={
           new ChildDetail({ pickupTimes: [new ChildDetailPickupTime({ day: 'mon', note: 'Oma holt' })] })
         }
-        phone
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Notiz:' }));
     expect(await screen.findByText('Oma holt')).toBeTruthy();
     expect(screen.getByTestId('pickup-note-title').className).toContain('MuiTypography-displayLarge');
+  });
+});
+
+describe('the two layouts of the card', () => {
+  it.each([
+    ['phone', true, false],
+    ['tablet', false, true],
+  ])('the overview tab on a %s shows its own layout', async (_, phone, foodSection) => {
+    await setUpListTest({ phone, settings: EVERY_SWITCH });
+    expect(DeviceService.instance.isMobile).toBe(phone);
+    render(
+      <GroupBookOverviewTab
+        child={new ChildDetail({})}
+        childStatus={new ChildExtended({ name: 'Mia' })}
+        registerRefresh={() => {}}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Bearbeiten' })?.textContent).toBe(phone ? '' : 'Bearbeiten');
+    expect(screen.queryByText('Nahrungsmittelunverträglichkeiten') !== null).toBe(foodSection);
+  });
+
+  it.each([
+    // the filled icons in front of each label, in the card's order; the headline's information sign
+    [
+      'tablet',
+      false,
+      [
+        'InfoIcon',
+        'HomeIcon',
+        'CakeIcon',
+        'TransgenderIcon',
+        'LanguageIcon',
+        'AccessTimeIcon',
+        'DirectionsWalkIcon',
+        'PhoneIcon',
+        'DescriptionIcon',
+        'CameraAltIcon',
+        'VaccinesIcon',
+        'AccountBalanceIcon',
+        'AssignmentAddIcon',
+        'DescriptionIcon',
+        'TypeSpecimenIcon',
+        'NoMealsIcon',
+      ],
+    ],
+    [
+      'phone',
+      true,
+      [
+        'InfoIcon',
+        'HomeIcon',
+        'CakeIcon',
+        'TransgenderIcon',
+        'LanguageIcon',
+        'AccessTimeIcon',
+        'DirectionsWalkIcon',
+        'PhoneIcon',
+        'DescriptionIcon',
+        'CameraAltIcon',
+        'VaccinesIcon',
+        'AccountBalanceIcon',
+        'AssignmentAddIcon',
+        'DescriptionIcon',
+      ],
+    ],
+  ])('on a %s the sections carry the filled icons', async (_, phone, icons) => {
+    await setUpListTest({ phone, settings: EVERY_SWITCH });
+    vi.spyOn(PermissionService.instance, 'isAdmin', 'get').mockReturnValue(true);
+    const child = new ChildDetail({ gender: 2, nativeLanguage: 'Deutsch', typeOfCare: 1 });
+    const { container } = render(
+      phone ? (
+        <GroupBookOverviewDetailMobileWidget childDetail={child} />
+      ) : (
+        <GroupBookOverviewDetailWidget childDetail={child} />
+      ),
+    );
+    const shown = [...container.querySelectorAll('[data-section-icon] > svg')].map((svg) =>
+      svg.getAttribute('data-testid'),
+    );
+    expect(shown).toEqual(icons);
+  });
+
+  it('the pick-up note dialog opens on the current page by show() and closes by its cross', async () => {
+    await setUpListTest({ phone: true });
+    mountNavigator();
+    const closed = new GroupBookPickupNoteAlert('Oma holt ab').show();
+    expect(await screen.findByText('Oma holt ab')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(await closed).toBeUndefined();
   });
 });
 
