@@ -109,5 +109,5 @@ class AllLicensesPageState extends LegalsPageState<LegalsAllLicensesCubit> {
 }
 
 export const LegalsAllLicensesScreen = {
-  route: (info: LegalsPackageInfo) => legalsRoute(() => new AllLicensesPageState(info)),
+  route: (info: LegalsPackageInfo) => legalsRoute(undefined, () => new AllLicensesPageState(info)),
 };

@@ -1,6 +1,6 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, Divider, List, ListItemButton, ListItemText } from '@mui/material';
-import { Cubit, type NavigatorState, useCubit } from '@vemra/framework';
+import { Cubit, type NavigatorState, useCubit, useOwnedCubit } from '@vemra/framework';
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { AuthIndexService } from '../../../components/auth/AuthIndexService';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -135,20 +135,44 @@ export function LegalsOverviewView(props: {
   );
 }
 
-class LegalsIndexPageState extends LegalsPageState<LegalsOverviewCubit> {
+/**
+ * The overview list with its own state holder, made on the first build and initialised at once, so
+ * the facility entry shows the selection of that moment.
+ */
+export function LegalsOverviewWidget(props: {
+  navigator: NavigatorState | null | undefined;
+  createCubit?: () => LegalsOverviewCubit;
+}) {
+  const cubit = useOwnedCubit(() => {
+    const created = props.createCubit?.() ?? new LegalsOverviewCubit();
+    created.initialize();
+    return created;
+  });
+  return <LegalsOverviewView cubit={cubit} navigator={props.navigator} />;
+}
+
+/** The index screen's one state, constant for the screen's life. */
+export class LegalsIndexScreenState {}
+
+/** The index screen's state holder: it keeps the one constant state; the list holds its own. */
+export class LegalsIndexScreenCubit extends Cubit<LegalsIndexScreenState> {
+  constructor() {
+    super(new LegalsIndexScreenState());
+  }
+}
+
+class LegalsIndexPageState extends LegalsPageState<LegalsIndexScreenCubit> {
   get title(): string {
     return VemraTransConfig.instance.current.drawer.legals;
   }
-  protected createCubit(): LegalsOverviewCubit {
-    const cubit = new LegalsOverviewCubit();
-    cubit.initialize();
-    return cubit;
+  protected createCubit(): LegalsIndexScreenCubit {
+    return new LegalsIndexScreenCubit();
   }
-  protected view(cubit: LegalsOverviewCubit): ReactNode {
+  protected view(): ReactNode {
     return (
       <Box sx={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
         <ZTCard>
-          <LegalsOverviewView cubit={cubit} navigator={this.context.navigator} />
+          <LegalsOverviewWidget navigator={this.context.navigator} />
         </ZTCard>
       </Box>
     );
@@ -157,5 +181,5 @@ class LegalsIndexPageState extends LegalsPageState<LegalsOverviewCubit> {
 
 export const LegalsIndexScreen = {
   routeName: '/v2/legals-index-screen',
-  route: () => legalsRoute(() => new LegalsIndexPageState()),
+  route: () => legalsRoute(LegalsIndexScreen.routeName, () => new LegalsIndexPageState()),
 };

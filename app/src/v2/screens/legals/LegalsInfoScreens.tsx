@@ -176,10 +176,11 @@ class LicensePageState extends LegalsPageState<LegalsCustomLicenseScreenCubit> {
 
 export const LegalsImprintScreen = {
   routeName: '/v2/legals-imprint-screen',
-  route: () => legalsRoute(() => new ImprintPageState()),
+  route: () => legalsRoute(LegalsImprintScreen.routeName, () => new ImprintPageState()),
 };
 
 export const LegalsCustomLicenseScreen = {
   routeName: '/v2/legals-custom-license-screen',
-  route: (packageInfo: LegalsPackageInfo) => legalsRoute(() => new LicensePageState(packageInfo)),
+  route: (packageInfo: LegalsPackageInfo) =>
+    legalsRoute(LegalsCustomLicenseScreen.routeName, () => new LicensePageState(packageInfo)),
 };

@@ -54,9 +54,12 @@ function LegalsBody<C extends Cubit<unknown>>({ page }: { page: LegalsPageState<
   return <>{page.renderView(page.cubitFor(repository))}</>;
 }
 
-/** A legal screen's route: a new service and page per opening. */
-export function legalsRoute<C extends Cubit<unknown>>(createPage: () => LegalsPageState<C>) {
-  return new StatefulRoute<void, LegalsScreenService>(new LegalsScreenService(), createPage);
+/** A legal screen's route under its name: a new service and page per opening. */
+export function legalsRoute<C extends Cubit<unknown>>(
+  name: string | undefined,
+  createPage: () => LegalsPageState<C>,
+) {
+  return new StatefulRoute<void, LegalsScreenService>(new LegalsScreenService(), createPage, { name });
 }
 
 /** The PDF action of the text screens. */

@@ -238,16 +238,19 @@ class TermOfUsePageState extends TextPageState<TermOfUse, LegalsTermOfUseScreenC
 
 export const LegalsPrivacyPolicyScreen = {
   routeName: '/v2/legals-privacy-policy-screen',
-  route: () => legalsRoute(() => new PrivacyPolicyPageState()),
+  route: () => legalsRoute(LegalsPrivacyPolicyScreen.routeName, () => new PrivacyPolicyPageState()),
 };
 
 export const LegalsOrganizationPrivacyPolicyScreen = {
   routeName: '/v2/legals-organization-privacy-policy-screen',
   route: (organizationId: number) =>
-    legalsRoute(() => new OrganizationPrivacyPolicyPageState(organizationId)),
+    legalsRoute(
+      LegalsOrganizationPrivacyPolicyScreen.routeName,
+      () => new OrganizationPrivacyPolicyPageState(organizationId),
+    ),
 };
 
 export const LegalsTermOfUseScreen = {
   routeName: '/v2/legals-term-of-use-screen',
-  route: () => legalsRoute(() => new TermOfUsePageState()),
+  route: () => legalsRoute(LegalsTermOfUseScreen.routeName, () => new TermOfUsePageState()),
 };

@@ -1,0 +1,51 @@
+import { render, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
+import { LegalsIndexScreen, LegalsOverviewCubit, LegalsOverviewWidget } from './LegalsIndexScreen';
+import { LegalsCustomLicenseScreen, LegalsImprintScreen } from './LegalsInfoScreens';
+import {
+  LegalsOrganizationPrivacyPolicyScreen,
+  LegalsPrivacyPolicyScreen,
+  LegalsTermOfUseScreen,
+} from './LegalsTextScreens';
+
+beforeAll(async () => {
+  await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
+  VemraTransConfig.instance.setLangTo('de');
+});
+
+describe('the legal screens’ routes', () => {
+  it.each([
+    ['/v2/legals-index-screen', () => LegalsIndexScreen.route()],
+    ['/v2/legals-privacy-policy-screen', () => LegalsPrivacyPolicyScreen.route()],
+    ['/v2/legals-organization-privacy-policy-screen', () => LegalsOrganizationPrivacyPolicyScreen.route(7)],
+    ['/v2/legals-term-of-use-screen', () => LegalsTermOfUseScreen.route()],
+    ['/v2/legals-imprint-screen', () => LegalsImprintScreen.route()],
+    [
+      '/v2/legals-custom-license-screen',
+      () => LegalsCustomLicenseScreen.route({ appName: 'Vemra', version: '1', buildNumber: '1' }),
+    ],
+  ])('%s is the route’s name', (name, route) => {
+    expect(route().settings.name).toBe(name);
+  });
+});
+
+describe('the overview list', () => {
+  it.each([
+    [undefined, ['Datenschutzerklärung', 'Nutzungsbedingungen', 'Lizenzen', 'Impressum']],
+    [
+      7,
+      [
+        'Datenschutzerklärung',
+        'Datenschutzerklärung Einrichtung',
+        'Nutzungsbedingungen',
+        'Lizenzen',
+        'Impressum',
+      ],
+    ],
+  ])('selection %s: the widget makes its own holder and shows %j', (id, labels) => {
+    render(<LegalsOverviewWidget navigator={null} createCubit={() => new LegalsOverviewCubit(() => id)} />);
+    const rows = within(screen.getByTestId('legals-overview')).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual(labels);
+  });
+});
