@@ -260,7 +260,7 @@ describe('editing, deleting, translating', () => {
     expect(service.model.message).toBe(typed);
   });
 
-  it('deletes from the post and the thread; a failed delete keeps the comment and shows the error', async () => {
+  it('deletes from the post and the thread; a failed delete keeps the comment and shows no message', async () => {
     const { calls, errors, post, service, failOn } = setup({ id: 7, comments: [stored(1), stored(2)] });
     service.pressDeleteComment(2);
     await settle();
@@ -270,7 +270,7 @@ describe('editing, deleting, translating', () => {
     failOn('DELETE');
     await service.deleteComment(1);
     expect(service.listOfComments.map((c) => c.id)).toEqual([1]);
-    expect(errors).toHaveLength(1);
+    expect(errors).toHaveLength(0);
     expect(service.deletingCommentId.value).toBe(0);
   });
 

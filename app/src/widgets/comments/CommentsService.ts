@@ -101,7 +101,10 @@ const defaultShowError = (error: unknown) => {
   }
 };
 
-/** The body of a JSON answer: UTF-8 unless the content type names a character set. */
+/**
+ * The body of a JSON answer: UTF-8 unless the content type names a character set. Latin-1 for an
+ * answer that names none would turn the UTF-8 of a JSON body into garbled umlauts.
+ */
 export function jsonBody(response: ApiResponse): unknown {
   const type = response.headers['content-type'];
   const named = typeof type === 'string' && /;\s*charset=/i.test(type);
@@ -456,8 +459,8 @@ export class CommentsService extends FormService(BaseService) {
       );
       runInAction(() => this.listOfComments.replace(this.listOfComments.filter((c) => c.id !== id)));
     } catch (error) {
-      // A failed delete leaves the comment and says why.
-      this.#showError(error);
+      // A failed delete shows no message: the comment stays and its delete icon comes back.
+      consoleLog(error);
     } finally {
       if (this.deletingCommentId.value === id) this.deletingCommentId.value = 0;
     }

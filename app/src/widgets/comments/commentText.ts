@@ -23,7 +23,9 @@ export function escapeHtml(text: string): string {
 
 /**
  * A link's target as written into the anchor: the scheme and host in lower case, the rest as typed,
- * "https://" before a "www." link.
+ * "https://" before a "www." link. The whole link in lower case would send "/Plan.PDF" to a path
+ * that may not exist (paths are case-sensitive), and a bare "www." target would open a page of
+ * this app's own origin.
  */
 export function linkTarget(match: string): string {
   const scheme = /^https?:\/\//i.exec(match);
@@ -55,7 +57,11 @@ export function addHref(text: string, pattern = URL_PATTERN): string {
   });
 }
 
-/** Typed text as a comment's message: escaped, each line feed "<br>", bare links as anchors. */
+/**
+ * Typed text as a comment's message: escaped, each line feed "<br>", bare links as anchors. The
+ * text is escaped so that a typed tag reaches no reader as markup; for the same reason editing
+ * turns every stored tag back into text (`storedHtmlToText`) instead of keeping anchors as markup.
+ */
 export function typedTextToHtml(text: string, pattern = URL_PATTERN): string {
   const html = escapeHtml(text).replaceAll('\n', '<br>');
   return containsURL(html, pattern) ? addHref(html, pattern) : html;
