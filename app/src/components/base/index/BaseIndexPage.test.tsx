@@ -190,4 +190,27 @@ describe('the list page', () => {
     render(<main>{p.body()}</main>);
     expect(screen.getByText(words)).toBeTruthy();
   });
+
+  it.each([true, false])(
+    'a page that starts loading shows the spinner without drawing the rows again (phone: %s)',
+    (phone) => {
+      DeviceService.useInstance(new DeviceService(phone));
+      const { p, service } = page(['Woche 1', 'Woche 2']);
+      service.hasMore.value = true;
+      const rows = vi.spyOn(p, phone ? 'vemraListElement' : 'tableColumns');
+      render(<main>{p.body()}</main>);
+      const drawn = rows.mock.calls.length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+      act(() => {
+        service.isLoading.value = true;
+      });
+      expect(screen.getByRole('progressbar', { hidden: true })).toBeTruthy();
+      expect(rows.mock.calls.length).toBe(drawn);
+      act(() => {
+        service.isLoading.value = false;
+      });
+      expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+    },
+  );
 });

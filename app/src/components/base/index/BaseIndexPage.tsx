@@ -166,6 +166,53 @@ const Header = observer(function Header({ page }: { page: AnyIndexPage }) {
   );
 });
 
+function Spinner({ page }: { page: AnyIndexPage }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+      <CircularProgress sx={{ color: page.color }} aria-label={page.loadMoreText} />
+    </Box>
+  );
+}
+
+/*
+ * The footers read the paging's flags on their own: a page that starts loading inside a scroll
+ * event draws the footer again, not the list with every row in view.
+ */
+
+/** The tablet's footer: the hint that scrolling loads more, or the spinner while a page loads. */
+const TabletFooter = observer(function TabletFooter({ page }: { page: AnyIndexPage }) {
+  const service = page.service;
+  return (
+    <Box aria-hidden>
+      {service.hasMore.value && !service.isLoading.value && (
+        <>
+          <Divider />
+          <Typography sx={{ p: 2, color: page.color, textAlign: 'center' }}>
+            {page.tabletLoadMoreHint}
+          </Typography>
+        </>
+      )}
+      {service.isLoading.value && <Spinner page={page} />}
+    </Box>
+  );
+});
+
+/** The phone's footer: the load-more button with accessible navigation, else the spinner while a page loads. */
+const PhoneFooter = observer(function PhoneFooter({
+  page,
+  onLoadMore,
+}: {
+  page: AnyIndexPage;
+  onLoadMore: () => void;
+}) {
+  const service = page.service;
+  if (service.accessibleNavigation && service.hasMore.value)
+    return (
+      <LoadMoreButton isLoading={service.isLoading.value} label={page.loadMoreText} onPressed={onLoadMore} />
+    );
+  return service.hasMore.value && service.isLoading.value ? <Spinner page={page} /> : null;
+});
+
 const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) {
   const service = page.service;
   const tablet = !DeviceService.instance.isMobile && !page.rowsOnTablet;
@@ -215,12 +262,6 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
     service.loadFailed.value && connectivity.offline
       ? texts.serverErrors.noInternetConnection
       : page.emptyText;
-  const spinner = (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-      <CircularProgress sx={{ color: page.color }} aria-label={page.loadMoreText} />
-    </Box>
-  );
-
   let content: ReactNode;
   // A first page that did not load (online) is the list's failure with its retry, not an empty list.
   if (service.loadFailed.value && service.items.length === 0 && query === '' && !connectivity.offline) {
@@ -244,17 +285,7 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
         {rows.length === 0 && (
           <Typography sx={{ px: 4, py: 1.5 }}>{query !== '' ? noMatch : emptyText}</Typography>
         )}
-        <Box aria-hidden>
-          {service.hasMore.value && !service.isLoading.value && (
-            <>
-              <Divider />
-              <Typography sx={{ p: 2, color: page.color, textAlign: 'center' }}>
-                {page.tabletLoadMoreHint}
-              </Typography>
-            </>
-          )}
-          {service.isLoading.value && spinner}
-        </Box>
+        <TabletFooter page={page} />
       </>
     );
   } else {
@@ -298,26 +329,21 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
       <>
         {list}
         <Divider />
-        {service.accessibleNavigation && service.hasMore.value ? (
-          <LoadMoreButton
-            isLoading={service.isLoading.value}
-            label={page.loadMoreText}
-            onPressed={() => {
-              loadMoreIndex.current = service.items.length;
-              void service.loadPage().then(() =>
-                requestFocusAfterRender(
-                  () => loadMoreFocus.current,
-                  () => root.current?.isConnected === true,
-                  () => {
-                    loadMoreIndex.current = -1;
-                  },
-                ),
-              );
-            }}
-          />
-        ) : service.hasMore.value && service.isLoading.value ? (
-          spinner
-        ) : null}
+        <PhoneFooter
+          page={page}
+          onLoadMore={() => {
+            loadMoreIndex.current = service.items.length;
+            void service.loadPage().then(() =>
+              requestFocusAfterRender(
+                () => loadMoreFocus.current,
+                () => root.current?.isConnected === true,
+                () => {
+                  loadMoreIndex.current = -1;
+                },
+              ),
+            );
+          }}
+        />
       </>
     );
   }
