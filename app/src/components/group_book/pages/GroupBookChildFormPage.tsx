@@ -1,15 +1,15 @@
-import AccessibilityNew from '@mui/icons-material/AccessibilityNew';
+import Accessibility from '@mui/icons-material/Accessibility';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import Add from '@mui/icons-material/Add';
-import CakeOutlined from '@mui/icons-material/CakeOutlined';
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
+import Cake from '@mui/icons-material/Cake';
+import CameraAlt from '@mui/icons-material/CameraAlt';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Description from '@mui/icons-material/Description';
+import Home from '@mui/icons-material/Home';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Language from '@mui/icons-material/Language';
-import MedicalInformationOutlined from '@mui/icons-material/MedicalInformationOutlined';
-import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import MedicalInformation from '@mui/icons-material/MedicalInformation';
+import Phone from '@mui/icons-material/Phone';
 import Schedule from '@mui/icons-material/Schedule';
 import Transgender from '@mui/icons-material/Transgender';
 import Vaccines from '@mui/icons-material/Vaccines';
@@ -333,12 +333,17 @@ const GENDERS = [0, 1, 2, 3, 4];
 
 /** The child form: master data, times, benefits (administrators) and information texts. */
 export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookChildFormService> {
+  /** The form's text area in the current language. */
+  get pageTrans() {
+    return texts().childOverviewComponent.infoEdit;
+  }
+
   get cardTitle(): string {
-    return texts().childOverviewComponent.infoEdit.title(this.service.model.name ?? '');
+    return this.pageTrans.title(this.service.model.name ?? '');
   }
 
   get createText(): string {
-    return texts().childOverviewComponent.infoEdit.save;
+    return this.pageTrans.save;
   }
 
   get secondaryColor(): string {
@@ -347,7 +352,7 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
 
   fields(): ReactNode[] {
     const t = texts();
-    const e = t.childOverviewComponent.infoEdit;
+    const e = this.pageTrans;
     const settings = SettingService.instance;
     const model = this.service.model;
     const text = (field: string, label: string, keyboardType?: 'phone') => (
@@ -360,11 +365,11 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
         icon={InfoOutlined}
         trailing={<PatchSwitch model={model} field="highlight" label={e.hightlight} />}
       />,
-      <WidgetHeader key="address" title={e.address} icon={HomeOutlined} child={text('address', e.address)} />,
+      <WidgetHeader key="address" title={e.address} icon={Home} child={text('address', e.address)} />,
       <WidgetHeader
         key="birthday"
         title={e.birthday}
-        icon={CakeOutlined}
+        icon={Cake}
         child={<ZTDatePickerField field="birthday" label={e.birthday} format="dd.MM.yyyy" />}
       />,
       <WidgetHeader
@@ -396,25 +401,26 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
       <WidgetHeader
         key="authorized"
         title={e.authorizedForPickup}
-        icon={AccessibilityNew}
+        icon={Accessibility}
         child={text('authorizedForPickup', e.authorizedForPickup)}
       />,
       <WidgetHeader
         key="pickup"
         title={e.pickupTimes}
-        icon={AccessibilityNew}
+        icon={Accessibility}
         child={<PickupTimes service={this.service} />}
       />,
       <WidgetHeader
         key="emergency"
         title={e.emergencyNumbers}
-        icon={PhoneOutlined}
+        icon={Phone}
         child={text('emergencyNumbers', e.emergencyNumbers, 'phone')}
       />,
       <WidgetHeader
         key="contract"
         title={e.contract}
-        icon={DescriptionOutlined}
+        // The document stands in for the contract picture, which the app does not ship.
+        icon={Description}
         child={
           <DateRangePicker
             startName="startOfContract"
@@ -431,7 +437,7 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
         <WidgetHeader
           key="photo"
           title={e.photoPermission}
-          icon={CameraAltOutlined}
+          icon={CameraAlt}
           trailing={<PatchSwitch model={model} field="photoPermission" label={e.photoPermission} />}
         />,
       );
@@ -458,7 +464,7 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
         <WidgetHeader
           key="medical"
           title={e.medicalInformation}
-          icon={MedicalInformationOutlined}
+          icon={MedicalInformation}
           child={<Editor name="medicalInformation" label={e.medicalInformation} />}
         />,
       );
@@ -467,7 +473,7 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
         <WidgetHeader
           key="additional"
           title={e.additionalInformation}
-          icon={DescriptionOutlined}
+          icon={Description}
           child={<Editor name="additionalInformation" label={e.additionalInformation} />}
         />,
       );

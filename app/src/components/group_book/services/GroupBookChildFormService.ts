@@ -31,6 +31,7 @@ export class GroupBookChildFormService extends BaseFormService<ChildPatch> {
     readonly record?: ChildDetail,
   ) {
     super();
+    // Sharing the record's own list would show unsaved benefits in the record and keep them after a cancel.
     model.governmentBenefits = (model.governmentBenefits ?? []).map((b) => b.clone());
   }
 
@@ -91,6 +92,8 @@ export class GroupBookChildFormService extends BaseFormService<ChildPatch> {
       this.isLoading.value = false;
       return undefined;
     }
+    // Following hasChanges() here would send the notice as the form opened with it whenever any
+    // field changed, and overwrite a newer notice written meanwhile from the status panel.
     this.model.updateNotice = false;
     return VemraApi.instance
       .patch(ApiBuilder.buildUrl(['children', this.model.id ?? 0]), this.model.toJson())
