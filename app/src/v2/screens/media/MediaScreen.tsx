@@ -1,8 +1,8 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
-import CheckBoxOutlined from '@mui/icons-material/CheckBoxOutlined';
-import CreateNewFolderOutlined from '@mui/icons-material/CreateNewFolderOutlined';
-import FolderOpenOutlined from '@mui/icons-material/FolderOpenOutlined';
-import GridViewOutlined from '@mui/icons-material/GridViewOutlined';
+import AddCircle from '@mui/icons-material/AddCircle';
+import CheckBox from '@mui/icons-material/CheckBox';
+import CreateNewFolder from '@mui/icons-material/CreateNewFolder';
+import FolderOpen from '@mui/icons-material/FolderOpen';
+import GridView from '@mui/icons-material/GridView';
 import History from '@mui/icons-material/History';
 import { ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { type PageService, StatefulRoute, useCubit, type ViewContext } from '@vemra/framework';
@@ -23,7 +23,7 @@ import type { MediaFoldersRepository } from '../../repositories/MediaFoldersRepo
 import type { MediaItemsRepository } from '../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../repositories/MediaPostsRepository';
 import { useRepository } from '../../repositories/repositoryContext';
-import { CustomTextButton } from '../../widgets/base/controls';
+import { CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
 import { ErrorOverlay, PageFailure } from '../../widgets/base/failureViews';
 import { CubitPageState, OverlayHost, OverlaySlot, screenService } from '../../widgets/cubit_page/cubitPage';
 import { CreateMediaFolderScreen } from './create_folder/CreateMediaFolderScreen';
@@ -70,7 +70,8 @@ function offered(state: MediaScreenState) {
   };
 }
 
-function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState; isTablet: boolean }) {
+/** The tab strip: a full-width row of icon cells on phones, text tabs with the create buttons on tablets. */
+export function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState; isTablet: boolean }) {
   const { cubit, state } = props;
   const offer = offered(state);
   const tabs = [
@@ -82,13 +83,13 @@ function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState;
     },
     {
       label: labels.mediaGalleryScreenTitle,
-      icon: <GridViewOutlined />,
+      icon: <GridView />,
       selected: state.isGalleryTab,
       tap: () => cubit.onSwitchTab({ isFoldersTab: false, isGalleryTab: true, isHistoryTab: false }),
     },
     {
       label: labels.folders,
-      icon: <FolderOpenOutlined />,
+      icon: <FolderOpen />,
       selected: state.isFoldersTab,
       tap: () => cubit.onSwitchTab({ isFoldersTab: true, isGalleryTab: false, isHistoryTab: false }),
     },
@@ -96,7 +97,7 @@ function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState;
   const deleteMultiple = offer.selection ? (
     <CustomTextButton
       text={labels.deleteMultiple}
-      icon={<CheckBoxOutlined />}
+      icon={<CheckBox />}
       color="#fff"
       backgroundColor="#616161"
       width={150}
@@ -121,7 +122,8 @@ function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState;
                 flexDirection: 'column',
                 gap: 5,
                 padding: '8px 0',
-                // The unselected tabs in a light tone: black on the primary colour reads too faintly.
+                // Unselected in white at 72 %: black on the primary #254E51 reads 2.3:1 (text and
+                // icon below 4.5:1 and 3:1); #C2CDCE there reads 5.7:1.
                 color: tab.selected ? '#fff' : 'rgba(255, 255, 255, 0.72)',
               }}
             >
@@ -149,7 +151,7 @@ function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState;
             style={{
               width: 100,
               height: 45,
-              // A shade darker than the usual grey, for enough contrast on the page's background.
+              // rgb(117, 117, 117) reads 4.4:1 on the page's #F8F9FD; rgb(107, 107, 107) reads 5.1:1.
               color: tab.selected ? secondary : 'rgb(107, 107, 107)',
               borderBottom: tab.selected ? `4px solid ${secondary}` : '4px solid transparent',
             }}
@@ -163,7 +165,7 @@ function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState;
       {offer.createPost ? (
         <CustomTextButton
           text={labels.createMediaPost}
-          icon={<AddCircleOutline />}
+          icon={<AddCircle />}
           width={200}
           height={50}
           borderRadius={15}
@@ -174,7 +176,7 @@ function CustomTabBar(props: { cubit: MediaScreenCubit; state: MediaScreenState;
       {offer.createFolder ? (
         <CustomTextButton
           text={labels.createFolder}
-          icon={<CreateNewFolderOutlined />}
+          icon={<CreateNewFolder />}
           width={200}
           height={50}
           borderRadius={15}
@@ -200,7 +202,7 @@ function MediaBody({ page }: { page: MediaPageState }) {
   if (state.status === MediaScreenStatus.pageIsLoading)
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <LoadingMark />
+        <CustomLoadingSpinner />
       </div>
     );
   else if (state.status === MediaScreenStatus.pageHasError)
@@ -303,7 +305,11 @@ function MediaBody({ page }: { page: MediaPageState }) {
   return (
     <div style={{ position: 'relative', minHeight: '100%', background: '#F8F9FD' }}>
       {/* A pull from the top reloads the shown tab's first page, past the cached answers. */}
-      <PullToRefresh color={ZTColor.secondaryColor.css} onRefresh={() => refreshShownTab(cubit)}>
+      <PullToRefresh
+        color={ZTColor.secondaryColor.css}
+        distance={MEDIA_PULL_DISTANCE}
+        onRefresh={() => refreshShownTab(cubit)}
+      >
         {body}
       </PullToRefresh>
       <OverlayHost slot={page.overlay}>
@@ -313,47 +319,66 @@ function MediaBody({ page }: { page: MediaPageState }) {
   );
 }
 
-/** What a pull reloads: the first page of the shown tab (timeline, gallery or folders). */
+/** How far a pull from the top of the media screen goes before it reloads, in pixels. */
+export const MEDIA_PULL_DISTANCE = 180;
+
+/**
+ * What a pull reloads: the first page of the shown tab (timeline, gallery or folders). The history
+ * has no pull while a post is deleted (it shows only the progress mark then).
+ */
 export function refreshShownTab(cubit: MediaScreenCubit): Promise<void> {
   const state = cubit.state;
   if (state.status === MediaScreenStatus.pageIsLoading || state.status === MediaScreenStatus.pageHasError)
     return Promise.resolve();
-  if (state.isHistoryTab) return cubit.refreshHistoryTabMediaPosts();
+  if (state.isHistoryTab)
+    return state.historyTabMediaPostsStatus === HistoryTabMediaPostsStatus.isDeleting
+      ? Promise.resolve()
+      : cubit.refreshHistoryTabMediaPosts();
   if (state.isGalleryTab) return cubit.refreshGalleryTabMediaPosts();
   return cubit.refreshMediaFolders();
 }
 
-/** The phone's create icons in the app bar. */
-function MediaActions({ page }: { page: MediaPageState }) {
-  const cubit = useMediaCubit(page);
-  const state = useCubit(cubit);
-  const offer = offered(state);
+/** The phone's create icons in the app bar (white); none on tablets, whose tab strip has the buttons. */
+export function MediaAppBarActions(props: {
+  cubit: MediaScreenCubit;
+  state: MediaScreenState;
+  isTablet: boolean;
+}) {
+  const { cubit } = props;
+  const offer = offered(props.state);
+  if (props.isTablet) return null;
   return (
     <>
-      {!DeviceService.instance.isTablet && offer.createPost ? (
+      {offer.createPost ? (
         <Tooltip title={labels.createMediaPost}>
           <IconButton
             aria-label={labels.createMediaPost}
             style={{ color: '#fff' }}
             onClick={() => void cubit.onCreateMediaPost()}
           >
-            <AddCircleOutline />
+            <AddCircle />
           </IconButton>
         </Tooltip>
       ) : null}
-      {!DeviceService.instance.isTablet && offer.createFolder ? (
+      {offer.createFolder ? (
         <Tooltip title={labels.createFolder}>
           <IconButton
             aria-label={labels.createFolder}
             style={{ color: '#fff' }}
             onClick={() => void cubit.onCreateMediaFolder()}
           >
-            <CreateNewFolderOutlined />
+            <CreateNewFolder />
           </IconButton>
         </Tooltip>
       ) : null}
     </>
   );
+}
+
+function MediaActions({ page }: { page: MediaPageState }) {
+  const cubit = useMediaCubit(page);
+  const state = useCubit(cubit);
+  return <MediaAppBarActions cubit={cubit} state={state} isTablet={DeviceService.instance.isTablet} />;
 }
 
 class MediaPageState extends CubitPageState<MediaScreenCubit, MediaRepositories> {

@@ -23,7 +23,7 @@ export {
   defaultMediaSession,
   type MediaPorts,
   type MediaSession,
-  type ViewFilesArguments,
+  type ViewFilesPageArguments,
 } from './mediaScreenPorts';
 
 export const MEDIA_SCREEN_ROUTE_NAME = '/v2/media-screen';

@@ -43,7 +43,7 @@ export interface ConfirmOptions {
 }
 
 /** What the viewer is opened with. */
-export interface ViewFilesArguments {
+export interface ViewFilesPageArguments {
   currentOrganization: Organization;
   currentGroup: Group;
   currentUserId: number;
@@ -77,6 +77,6 @@ export interface MediaPorts {
   openCreateMediaFolder(group: Group, organization: Organization): Promise<MediaFolder | null>;
   /** The folder screen: the edited folder, the deleted folder's id, or none. */
   openMediaFolder(folder: MediaFolder, cubit: MediaScreenCubit): Promise<MediaFolder | number | null>;
-  openViewer(args: ViewFilesArguments): Promise<void>;
+  openViewer(args: ViewFilesPageArguments): Promise<void>;
   openDrawer(): void;
 }

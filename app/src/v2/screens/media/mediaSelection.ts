@@ -25,6 +25,8 @@ export class MediaSelectionCubit extends MediaListsCubit {
   /** Target access to the post's audience, and the right for everyone's content or for one's own. */
   private mayChange(post: MediaPost, authorId: number, all: boolean, ownOnly: boolean): boolean {
     const own = authorId === this.state.currentUserId;
+    // A post's own children and groups would leave a post filed in a folder (sent without either)
+    // out of every staff member's reach but the all-groups one: such a post takes its folder's.
     const { children, groups } = post.getTargetAudience();
     return (
       this.state.currentOrganization.getHasMediaTargetAccess(children, groups, own) &&

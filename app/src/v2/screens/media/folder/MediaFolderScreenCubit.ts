@@ -14,7 +14,7 @@ import type { FileRequestOptions } from '../../../repositories/local_cache_repos
 import { LocalCachePolicy } from '../../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { MediaFoldersRepository } from '../../../repositories/MediaFoldersRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
-import type { ConfirmOptions, MediaScreenCubit, ViewFilesArguments } from '../MediaScreenCubit';
+import type { ConfirmOptions, MediaScreenCubit, ViewFilesPageArguments } from '../MediaScreenCubit';
 import { definedChanges, sameFields } from '../mediaForms';
 
 export const MEDIA_FOLDER_SCREEN_ROUTE_NAME = '/v2/media-folder-screen';
@@ -120,7 +120,7 @@ export interface MediaFolderPorts {
     group: Group,
     organization: Organization,
   ): Promise<MediaFolder | null>;
-  openViewer(args: ViewFilesArguments): Promise<void>;
+  openViewer(args: ViewFilesPageArguments): Promise<void>;
   /** Closes the folder screen with its result, when it is still shown. */
   close(result: MediaFolder | number | null): void;
   userId(): number;

@@ -1,7 +1,7 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import LockOpen from '@mui/icons-material/LockOpen';
-import PlayCircle from '@mui/icons-material/PlayCircle';
-import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutline';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import { DateTime } from 'luxon';
 import { memo, type ReactNode, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
@@ -33,10 +33,18 @@ export function splitByLastSevenDays(items: MediaItems, now: DateTime = DateTime
   return { recent, older };
 }
 
-/** The load-more button while more can be loaded, else the end marker. */
-function ListEnd(props: { canLoadMore: boolean; isLoadingMore: boolean; onLoadMore: () => void }) {
+/** The load-more button while more can be loaded, else the end marker; `margin` is the tab's space around it. */
+function ListEnd(props: {
+  canLoadMore: boolean;
+  isLoadingMore: boolean;
+  onLoadMore: () => void;
+  margin: string;
+}) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', margin: '30px 0 20px' }}>
+    <div
+      data-testid="media-list-end"
+      style={{ display: 'flex', justifyContent: 'center', margin: props.margin }}
+    >
       {props.canLoadMore ? (
         <CustomTextButton
           text={labels.loadMore}
@@ -188,6 +196,7 @@ export function RecentMediaTab(props: RecentMediaTabProps) {
         canLoadMore={props.canLoadMore}
         isLoadingMore={props.isLoadingMore}
         onLoadMore={props.onLoadMore}
+        margin="30px 0 20px"
       />
     </div>
   );
@@ -284,9 +293,7 @@ function GallerySection(props: MediaGalleryTabProps & { items: MediaItem[]; test
         borderRadius={20}
         load={() => props.loadFileItem(post, item, options())}
         cornerIcon={post.published ? undefined : <LockOpen />}
-        centerIcon={
-          item.hasThumbnailPath ? <PlayCircle style={{ fontSize: 48, color: '#fff' }} /> : undefined
-        }
+        centerIcon={item.hasThumbnailPath ? <PlayArrow style={{ fontSize: 48, color: '#fff' }} /> : undefined}
         onTap={() => props.onTapMediaItem(post, item, index)}
         onLongPress={() => props.onLongPressMediaItem(item)}
         isSelectionMode={props.isInSelectionMode}
@@ -357,13 +364,12 @@ export function MediaGalleryTab(props: MediaGalleryTabProps) {
           testId="media_items_grid_view_older"
         />
       ) : null}
-      <div style={{ marginTop: 40 }}>
-        <ListEnd
-          canLoadMore={props.canLoadMore}
-          isLoadingMore={props.isLoadingMore}
-          onLoadMore={props.onLoadMore}
-        />
-      </div>
+      <ListEnd
+        canLoadMore={props.canLoadMore}
+        isLoadingMore={props.isLoadingMore}
+        onLoadMore={props.onLoadMore}
+        margin="40px 0 0"
+      />
       <div style={{ height: 120 }} />
       {props.isInSelectionMode ? (
         <div
@@ -384,7 +390,7 @@ export function MediaGalleryTab(props: MediaGalleryTabProps) {
             <>
               <CustomTextButton
                 text={labels.deleteSelectedItems}
-                icon={<DeleteOutline />}
+                icon={<Delete />}
                 color="#fff"
                 backgroundColor="#C62828"
                 width={180}
@@ -425,7 +431,7 @@ export function MediaFoldersTab(props: MediaFoldersTabProps) {
   if (folders.length === 0)
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 40 }}>
-        <RemoveCircleOutline aria-hidden style={{ margin: '20px 0', fontSize: 40 }} />
+        <RemoveCircle aria-hidden style={{ margin: '20px 0', fontSize: 40 }} />
         <p>{labels.noFoldersCreated}</p>
       </div>
     );
@@ -460,13 +466,12 @@ export function MediaFoldersTab(props: MediaFoldersTabProps) {
           </div>
         )}
       />
-      <div style={{ margin: '40px 0' }}>
-        <ListEnd
-          canLoadMore={props.canLoadMore}
-          isLoadingMore={props.isLoadingMore}
-          onLoadMore={props.onLoadMore}
-        />
-      </div>
+      <ListEnd
+        canLoadMore={props.canLoadMore}
+        isLoadingMore={props.isLoadingMore}
+        onLoadMore={props.onLoadMore}
+        margin="40px 0"
+      />
       <div style={{ height: 60 }} />
     </div>
   );

@@ -14,7 +14,7 @@ import { NoDataWidget } from '../../../widgets/base/failureViews';
 import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { CreateMediaPostScreen } from '../create_post/CreateMediaPostScreen';
-import type { ViewFilesArguments } from '../MediaScreenCubit';
+import type { ViewFilesPageArguments } from '../MediaScreenCubit';
 import { MediaPageOverlay, MediaSubPageState } from '../mediaPages';
 import { LoadingMark } from '../widgets/MediaPictureTile';
 import {
@@ -310,7 +310,7 @@ function ViewerActions({ page }: { page: ViewFilesPageState }) {
 }
 
 class ViewFilesPageState extends MediaSubPageState<ViewFilesPageCubit, ViewFilesRepositories> {
-  constructor(private readonly args: ViewFilesArguments) {
+  constructor(private readonly args: ViewFilesPageArguments) {
     super();
   }
 
@@ -357,7 +357,7 @@ class ViewFilesPageState extends MediaSubPageState<ViewFilesPageCubit, ViewFiles
 /** The full-screen viewer of the media items of a list of posts. */
 export const ViewFilesPage = {
   routeName: VIEW_FILES_PAGE_ROUTE_NAME,
-  route(args: ViewFilesArguments): StatefulRoute<void> {
+  route(args: ViewFilesPageArguments): StatefulRoute<void> {
     return new StatefulRoute<void>(screenService(), () => new ViewFilesPageState(args), {
       name: VIEW_FILES_PAGE_ROUTE_NAME,
     });

@@ -12,7 +12,7 @@ import { LocalCachePolicy } from '../../../repositories/local_cache_repositories
 import type { MediaItemsRepository } from '../../../repositories/MediaItemsRepository';
 import type { MediaPostsRepository } from '../../../repositories/MediaPostsRepository';
 import { MediaPostsStatus } from '../folder/MediaFolderScreenCubit';
-import type { ConfirmOptions, ViewFilesArguments } from '../MediaScreenCubit';
+import type { ConfirmOptions, ViewFilesPageArguments } from '../MediaScreenCubit';
 import { definedChanges, sameFields } from '../mediaForms';
 
 export const VIEW_FILES_PAGE_ROUTE_NAME = '/v2/view-files-page';
@@ -90,7 +90,7 @@ export class ViewFilesPageState implements ViewFilesPageFields {
     Object.freeze(this);
   }
 
-  static initial(a: ViewFilesArguments): ViewFilesPageState {
+  static initial(a: ViewFilesPageArguments): ViewFilesPageState {
     return new ViewFilesPageState({
       status: ViewFilesPageStatus.waiting,
       failureStatus: ViewFilesPageFailureStatus.waiting,
@@ -150,7 +150,7 @@ export class ViewFilesPageCubit extends Cubit<ViewFilesPageState> {
   readonly #listeners = new Set<(t: Transformation) => void>();
 
   constructor(
-    args: ViewFilesArguments,
+    args: ViewFilesPageArguments,
     private readonly r: ViewFilesRepositories,
     private readonly mediaScreen: MediaCascades,
     private readonly folderScreen: MediaCascades | undefined,

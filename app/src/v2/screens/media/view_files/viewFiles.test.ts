@@ -6,7 +6,7 @@ import { Group } from '../../../models/groups';
 import { MediaPost, MediaPosts } from '../../../models/media/MediaPost';
 import { Organization } from '../../../models/organizations/Organization';
 import type { FilesRepository } from '../../../repositories/FilesRepository';
-import type { MediaScreenCubit, ViewFilesArguments } from '../MediaScreenCubit';
+import type { MediaScreenCubit, ViewFilesPageArguments } from '../MediaScreenCubit';
 import { PageViewPhysics, ViewFilesPageCubit, ViewFilesPageFailureStatus } from './ViewFilesPageCubit';
 
 const onePost = (id: number, itemIds: number[]) =>
@@ -24,7 +24,7 @@ function setup(
   const posts = options.posts ?? postsOf(1, 10);
   const items = posts.getAllMediaItems();
   const start = options.start ?? 0;
-  const args: ViewFilesArguments = {
+  const args: ViewFilesPageArguments = {
     currentOrganization: Organization.fromJson({ id: 1 }),
     currentGroup: Group.initial(),
     currentUserId: 5,

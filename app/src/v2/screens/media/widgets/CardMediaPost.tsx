@@ -1,9 +1,9 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import Download from '@mui/icons-material/Download';
 import Edit from '@mui/icons-material/Edit';
 import FileDownloadOff from '@mui/icons-material/FileDownloadOff';
 import LockOpen from '@mui/icons-material/LockOpen';
-import PlayCircle from '@mui/icons-material/PlayCircle';
+import PlayArrow from '@mui/icons-material/PlayArrow';
 import parseHtml from 'html-react-parser';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
@@ -220,7 +220,7 @@ export function CardMediaPost(props: CardMediaPostProps) {
               load={() => props.loadFileItem(item, requests.options())}
               cornerIcon={post.published ? undefined : <LockOpen />}
               centerIcon={
-                item.hasThumbnailPath ? <PlayCircle style={{ fontSize: 56, color: '#fff' }} /> : undefined
+                item.hasThumbnailPath ? <PlayArrow style={{ fontSize: 56, color: '#fff' }} /> : undefined
               }
               onTap={() => props.onTapMediaItem(item, index)}
             />
@@ -241,7 +241,7 @@ export function CardMediaPost(props: CardMediaPostProps) {
               props.isDownloading,
             )
           : null}
-        {props.canDelete ? button(labels.delete, <DeleteOutline />, props.onDelete) : null}
+        {props.canDelete ? button(labels.delete, <Delete />, props.onDelete) : null}
       </div>
       {post.caption ? <p className={css.caption}>{post.caption}</p> : null}
       <div className={css.media}>{media}</div>
