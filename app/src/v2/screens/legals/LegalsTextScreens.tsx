@@ -26,24 +26,56 @@ export const TERMS_OF_USE_PDF_TOOLTIP = 'Nutzungsbedingungen als PDF öffnen';
 export const TERMS_WITHOUT_PDF = 'Für das Dokument wurde keine Pdf-Datei hinterlegt.';
 
 export type LegalsTextStatus = 'pageIsLoading' | 'waiting' | 'pageHasError';
+export type LegalsPrivacyPolicyScreenStatus = LegalsTextStatus;
+export type LegalsOrganizationPrivacyPolicyScreenStatus = LegalsTextStatus;
+export type LegalsTermOfUseScreenStatus = LegalsTextStatus;
 
 /** The state of a text screen: its status, the failure and the loaded text (kept over a retry). */
-export class LegalsTextScreenState<T> {
+export abstract class LegalsTextScreenState<T> {
   constructor(
     readonly status: LegalsTextStatus = 'pageIsLoading',
     readonly pageFailure: Failure = Failure.initial(),
     readonly content: T | undefined = undefined,
   ) {}
 
-  copyWith(
-    status: LegalsTextStatus,
-    args: { pageFailure?: Failure; content?: T } = {},
-  ): LegalsTextScreenState<T> {
-    return new LegalsTextScreenState(
+  protected abstract make(status: LegalsTextStatus, pageFailure: Failure, content: T | undefined): this;
+
+  copyWith(status: LegalsTextStatus, args: { pageFailure?: Failure; content?: T } = {}): this {
+    return this.make(
       status,
       args.pageFailure ?? this.pageFailure,
       'content' in args ? args.content : this.content,
     );
+  }
+}
+
+export class LegalsPrivacyPolicyScreenState extends LegalsTextScreenState<PrivacyPolicy> {
+  declare readonly status: LegalsPrivacyPolicyScreenStatus;
+  get policy(): PrivacyPolicy | undefined {
+    return this.content;
+  }
+  protected make(status: LegalsTextStatus, pageFailure: Failure, policy: PrivacyPolicy | undefined): this {
+    return new LegalsPrivacyPolicyScreenState(status, pageFailure, policy) as this;
+  }
+}
+
+export class LegalsOrganizationPrivacyPolicyScreenState extends LegalsTextScreenState<PrivacyPolicy> {
+  declare readonly status: LegalsOrganizationPrivacyPolicyScreenStatus;
+  get policy(): PrivacyPolicy | undefined {
+    return this.content;
+  }
+  protected make(status: LegalsTextStatus, pageFailure: Failure, policy: PrivacyPolicy | undefined): this {
+    return new LegalsOrganizationPrivacyPolicyScreenState(status, pageFailure, policy) as this;
+  }
+}
+
+export class LegalsTermOfUseScreenState extends LegalsTextScreenState<TermOfUse> {
+  declare readonly status: LegalsTermOfUseScreenStatus;
+  get termOfUse(): TermOfUse | undefined {
+    return this.content;
+  }
+  protected make(status: LegalsTextStatus, pageFailure: Failure, termOfUse: TermOfUse | undefined): this {
+    return new LegalsTermOfUseScreenState(status, pageFailure, termOfUse) as this;
   }
 }
 
@@ -54,11 +86,10 @@ export function onLegalsTapUrl(url: string): boolean {
 }
 
 /** Loads one legal text (also the retry) and offers its PDF. */
-export abstract class LegalsTextScreenCubit<T> extends Cubit<LegalsTextScreenState<T>> {
-  constructor() {
-    super(new LegalsTextScreenState<T>());
-  }
-
+export abstract class LegalsTextScreenCubit<
+  T,
+  S extends LegalsTextScreenState<T> = LegalsTextScreenState<T>,
+> extends Cubit<S> {
   protected abstract load(): Promise<T>;
   abstract onOpenPdfPressed(): Promise<void> | void;
 
@@ -82,23 +113,25 @@ export abstract class LegalsTextScreenCubit<T> extends Cubit<LegalsTextScreenSta
   abstract contentText(): string;
 }
 
-abstract class PrivacyScreenCubit extends LegalsTextScreenCubit<PrivacyPolicy> {
+abstract class PrivacyScreenCubit<
+  S extends LegalsPrivacyPolicyScreenState | LegalsOrganizationPrivacyPolicyScreenState,
+> extends LegalsTextScreenCubit<PrivacyPolicy, S> {
   abstract title(): string;
 
   override async onOpenPdfPressed(): Promise<void> {
-    const policy = this.state.content;
+    const policy = this.state.policy;
     if (!policy) return;
     await DocumentService.instance.convertHtmlToPdf(policy.content, this.title());
   }
 
   override contentText(): string {
-    return this.state.content?.content ?? '';
+    return this.state.policy?.content ?? '';
   }
 }
 
-export class LegalsPrivacyPolicyScreenCubit extends PrivacyScreenCubit {
+export class LegalsPrivacyPolicyScreenCubit extends PrivacyScreenCubit<LegalsPrivacyPolicyScreenState> {
   constructor(private readonly service: LegalsPrivacyPolicyService) {
-    super();
+    super(new LegalsPrivacyPolicyScreenState());
   }
   protected override load(): Promise<PrivacyPolicy> {
     return this.service.loadPolicy();
@@ -108,9 +141,9 @@ export class LegalsPrivacyPolicyScreenCubit extends PrivacyScreenCubit {
   }
 }
 
-export class LegalsOrganizationPrivacyPolicyScreenCubit extends PrivacyScreenCubit {
+export class LegalsOrganizationPrivacyPolicyScreenCubit extends PrivacyScreenCubit<LegalsOrganizationPrivacyPolicyScreenState> {
   constructor(readonly service: LegalsOrganizationPrivacyPolicyService) {
-    super();
+    super(new LegalsOrganizationPrivacyPolicyScreenState());
   }
   protected override load(): Promise<PrivacyPolicy> {
     return this.service.loadPolicy();
@@ -120,16 +153,16 @@ export class LegalsOrganizationPrivacyPolicyScreenCubit extends PrivacyScreenCub
   }
 }
 
-export class LegalsTermOfUseScreenCubit extends LegalsTextScreenCubit<TermOfUse> {
+export class LegalsTermOfUseScreenCubit extends LegalsTextScreenCubit<TermOfUse, LegalsTermOfUseScreenState> {
   constructor(private readonly service: LegalsTermOfUseService) {
-    super();
+    super(new LegalsTermOfUseScreenState());
   }
   protected override load(): Promise<TermOfUse> {
     return this.service.loadTermOfUse();
   }
 
   override onOpenPdfPressed(): void {
-    const terms = this.state.content;
+    const terms = this.state.termOfUse;
     if (!terms) return;
     if (!terms.pdf) {
       Semantic.showSemanticFlushBar(TERMS_WITHOUT_PDF, { duration: 3000 });
@@ -140,7 +173,7 @@ export class LegalsTermOfUseScreenCubit extends LegalsTextScreenCubit<TermOfUse>
   }
 
   override contentText(): string {
-    return this.state.content?.content ?? '';
+    return this.state.termOfUse?.content ?? '';
   }
 }
 

@@ -10,7 +10,9 @@ import { LegalsOverviewCubit } from './LegalsIndexScreen';
 import { LEGALS_LICENSES, onLicenseLinkPressed } from './LegalsInfoScreens';
 import {
   LegalsPrivacyPolicyScreenCubit,
+  LegalsPrivacyPolicyScreenState,
   LegalsTermOfUseScreenCubit,
+  LegalsTermOfUseScreenState,
   TERMS_WITHOUT_PDF,
 } from './LegalsTextScreens';
 import type { LegalsPrivacyPolicyService, LegalsTermOfUseService } from './legalsServices';
@@ -80,6 +82,23 @@ describe('the text screens', () => {
     expect(cubit.state.pageFailure).toBeInstanceOf(Failure);
     await cubit.onOpenPdfPressed();
     expect(convert).toHaveBeenCalledWith('<p>Text</p>', 'Datenschutzerklärung');
+  });
+
+  it('each screen’s state names its text and keeps its class over a copy', async () => {
+    const terms = new LegalsTermOfUseScreenCubit(termsService(new TermOfUse({ content: 'T' })));
+    const policy = new LegalsPrivacyPolicyScreenCubit(
+      policyService(async () => new PrivacyPolicy({ content: 'P' })),
+    );
+    expect([terms.state.status, terms.state.pageFailure.message, terms.state.termOfUse]).toEqual([
+      'pageIsLoading',
+      '',
+      undefined,
+    ]);
+    await Promise.all([terms.initialize(), policy.initialize()]);
+    expect(terms.state).toBeInstanceOf(LegalsTermOfUseScreenState);
+    expect(terms.state.termOfUse?.content).toBe('T');
+    expect(policy.state).toBeInstanceOf(LegalsPrivacyPolicyScreenState);
+    expect(policy.state.policy?.content).toBe('P');
   });
 
   it.each([[undefined], ['']])('terms whose pdf is %j show the no-file note', async (pdf) => {
