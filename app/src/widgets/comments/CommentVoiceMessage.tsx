@@ -1,4 +1,4 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import MicNoneOutlined from '@mui/icons-material/MicNoneOutlined';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
@@ -144,9 +144,9 @@ export const CommentVoiceMessageInputWidget = observer(function CommentVoiceMess
         }}
       >
         <BarButton label={semantic.cancel} onClick={() => recorder.discard()}>
-          <DeleteOutline fontSize="small" />
+          <Delete fontSize="small" />
         </BarButton>
-        {recorder.isRunning.value ? (
+        {recorder.isRecording.value ? (
           <BarButton label={semantic.pause} onClick={() => recorder.pauseClicked()}>
             <Pause />
           </BarButton>

@@ -104,7 +104,7 @@ describe('the recorder sheet', () => {
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
     await vi.advanceTimersByTimeAsync(60_000);
-    expect([state.recordedSeconds.value, state.isRunning.value]).toEqual([10, false]);
+    expect([state.recordedSeconds.value, state.isRecording.value]).toEqual([10, false]);
     answer(false);
     state.playClicked();
     await vi.advanceTimersByTimeAsync(289_000);
@@ -138,5 +138,32 @@ describe('the recorder sheet', () => {
       mimeType: 'audio/webm;codecs=opus',
       extension: '.webm',
     });
+  });
+});
+
+describe('the recorder bar', () => {
+  it('discards with the filled bin, pauses, and shows the time', async () => {
+    vi.useRealTimers();
+    const { render, screen, fireEvent, waitFor } = await import('@testing-library/react');
+    const { CommentVoiceMessageInputWidget, useAudioRecorder } = await import('./CommentVoiceMessage');
+    const { VemraTransConfig } = await import('../../services/trans/VemraTransConfig');
+    await VemraTransConfig.instance.ready;
+    const { log, state, comments } = setup();
+    useAudioRecorder(() => state.audioRecorder);
+    render(
+      <CommentVoiceMessageInputWidget
+        commentsService={comments}
+        conversationService={null}
+        onClose={() => {}}
+      />,
+    );
+    const semantic = VemraTransConfig.instance.current.semantic;
+    const discard = await screen.findByRole('button', { name: semantic.cancel });
+    expect(discard.querySelector('[data-testid="DeleteIcon"]')).not.toBeNull();
+    expect(screen.getByTestId('voice-time').textContent).toBe('0:00');
+    await waitFor(() => expect(log).toContain('start /tmp/voice-message.m4a'));
+    fireEvent.click(await screen.findByRole('button', { name: semantic.pause }));
+    await screen.findByRole('button', { name: semantic.play });
+    useAudioRecorder(undefined);
   });
 });
