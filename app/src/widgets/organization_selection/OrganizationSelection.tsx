@@ -5,11 +5,8 @@ import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { groupSession } from '../../services/organization_selection/groupSession';
 import { VemraTransConfig } from '../../services/trans';
-import { type GroupRow, groupRows } from './groupRows';
+import { type GroupRow, getGroupTheme, groupRows } from './groupRows';
 
-const DARK_TEXT = '#212121';
-/** The faded text of special groups (the dark text colour, still at a readable contrast). */
-const FADED_TEXT = 'rgba(33, 33, 33, 0.62)';
 const ROW_DIVIDER = '#E1E1E1';
 
 export interface OrganizationSelectionProps {
@@ -173,10 +170,9 @@ function GroupEntry(props: {
   const { row } = props;
   const labelId = useId();
   const secondary = ZTColor.secondaryColor.css;
-  if (row.kind === 'divider') return <Divider sx={{ borderColor: secondary }} />;
+  if (row.kind === 'divider') return specialGroupDivider(secondary);
   const group = row.group;
   const faded = row.kind === 'group' && row.faded;
-  const color = group.id === props.sessionGroupId ? secondary : faded ? FADED_TEXT : DARK_TEXT;
   const checked = group.id !== null && group.id === props.chosenId;
   return (
     <>
@@ -191,7 +187,11 @@ function GroupEntry(props: {
           cursor: 'pointer',
         }}
       >
-        <Typography id={labelId} aria-hidden sx={{ flex: 1, fontSize: 16, color }}>
+        <Typography
+          id={labelId}
+          aria-hidden
+          sx={{ flex: 1, ...getGroupTheme(group, faded, props.sessionGroupId, secondary) }}
+        >
           {group.name ?? ''}
         </Typography>
         <Radio
@@ -205,4 +205,9 @@ function GroupEntry(props: {
       {row.divider && <Divider sx={{ borderColor: ROW_DIVIDER }} />}
     </>
   );
+}
+
+/** The line between the regular and the special groups: 1 high, in the secondary colour. */
+function specialGroupDivider(secondary: string) {
+  return <Divider data-testid="special-group-divider" sx={{ borderColor: secondary }} />;
 }

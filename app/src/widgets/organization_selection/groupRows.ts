@@ -1,4 +1,23 @@
 import { Group, type Organization } from '@vemra/models';
+import type { CSSProperties } from 'react';
+
+const DARK_TEXT = '#212121';
+// The dark text at 50 % (#212121 over white, #909090) reads 3.2:1; at 62 % it reads 4.6:1.
+const FADED_TEXT = 'rgba(33, 33, 33, 0.62)';
+
+/**
+ * A row's title, regular 16: the secondary colour for the session's selected group, else the dark
+ * text, faded for the special groups.
+ */
+export function getGroupTheme(
+  group: Group,
+  faded: boolean,
+  selectedGroupId: number | undefined,
+  secondary: string,
+): CSSProperties {
+  const color = group.id === selectedGroupId ? secondary : faded ? FADED_TEXT : DARK_TEXT;
+  return { fontSize: 16, fontWeight: 400, color };
+}
 
 /** A row of the switcher: a group of the facility, the all-groups entry, or the divider. */
 export type GroupRow =
@@ -7,7 +26,7 @@ export type GroupRow =
   | { kind: 'divider' };
 
 /** The all-groups entry of a facility: minus its id, named `allGroupsName`. */
-export function allGroupsEntry(organization: Organization, allGroupsName: string): Group {
+export function allGroup(organization: Organization, allGroupsName: string): Group {
   return new Group({ id: -(organization.id ?? 0), name: allGroupsName });
 }
 
@@ -27,7 +46,7 @@ export function groupRows(
   const special = all.filter((g) => g.type === 'special' || (!groupsOnly && g.type === 'team'));
   const rows: GroupRow[] = [];
   if (!groupsOnly && all.length >= 2) {
-    rows.push({ kind: 'allGroups', group: allGroupsEntry(organization, allGroupsName), divider: true });
+    rows.push({ kind: 'allGroups', group: allGroup(organization, allGroupsName), divider: true });
   }
   regular.forEach((group, i) => {
     rows.push({ kind: 'group', group, faded: false, divider: i < regular.length - 1 });
