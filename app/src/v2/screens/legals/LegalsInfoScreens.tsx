@@ -1,5 +1,5 @@
 import { Box, Divider, Link, Typography } from '@mui/material';
-import { Cubit, readBuildNumber, useCubit, Version, versionText } from '@vemra/framework';
+import { Cubit, readBuildNumber, useCubit, useOwnedCubit, Version, versionText } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { Semantic } from '../../../extensions/semantic';
@@ -68,57 +68,100 @@ export function canLaunchLicenseUrl(url: string): boolean {
   }
 }
 
-/** A licence link: opened when it is an address; a launch that fails shows the link error. */
-export async function onLicenseLinkPressed(
-  url: string,
-  launch: (url: string) => unknown = (u) => window.open(u, '_blank', 'noopener'),
-): Promise<void> {
-  if (!canLaunchLicenseUrl(url)) return;
-  try {
-    await launch(new URL(url).href);
-  } catch {
-    Semantic.showSemanticFlushBar(VemraTransConfig.instance.current.global.openLinkError);
+/** One licence entry's values: its name, licence type, links and whether a divider closes it. */
+export class LegalsLicenseItemState {
+  constructor(
+    readonly name: string,
+    readonly type: string,
+    readonly urls: readonly string[],
+    readonly showDivider: boolean,
+  ) {}
+
+  equals(other: LegalsLicenseItemState): boolean {
+    return (
+      this.name === other.name &&
+      this.type === other.type &&
+      this.showDivider === other.showDivider &&
+      this.urls.length === other.urls.length &&
+      this.urls.every((url, i) => url === other.urls[i])
+    );
   }
 }
 
+/** A licence entry's state holder: its values, and the tap on one of its links. */
+export class LegalsLicenseItemCubit extends Cubit<LegalsLicenseItemState> {
+  /** A licence link: opened when it is an address; a launch that fails shows the link error. */
+  async onLicenseLinkPressed(
+    url: string,
+    launch: (url: string) => unknown = (u) => window.open(u, '_blank', 'noopener'),
+  ): Promise<void> {
+    if (!canLaunchLicenseUrl(url)) return;
+    try {
+      await launch(new URL(url).href);
+    } catch {
+      Semantic.showSemanticFlushBar(VemraTransConfig.instance.current.global.openLinkError);
+    }
+  }
+}
+
+/** One licence entry: its state holder, made on the first build with the entry's values. */
 export function LegalsLicenseItem(props: LegalsLicenseEntry & { showDivider: boolean }) {
+  const cubit = useOwnedCubit(
+    () =>
+      new LegalsLicenseItemCubit(
+        new LegalsLicenseItemState(props.name, props.type, props.urls, props.showDivider),
+      ),
+  );
+  return <LegalsLicenseItemView cubit={cubit} />;
+}
+
+export function LegalsLicenseItemView({ cubit }: { cubit: LegalsLicenseItemCubit }) {
+  const state = useCubit(cubit);
   const title = VemraTransConfig.instance.current.license.title;
   return (
     <Box sx={{ textAlign: 'start' }} data-testid="legals-license">
-      <Typography sx={{ fontWeight: 500 }}>{props.name}</Typography>
-      <Typography sx={{ color: '#4A4A4A' }}>{props.type}</Typography>
-      {props.urls.map((url) => (
+      <Typography sx={{ fontWeight: 500 }}>{state.name}</Typography>
+      <Typography sx={{ color: '#4A4A4A' }}>{state.type}</Typography>
+      {state.urls.map((url) => (
         <Box key={url}>
           <Link
             component="button"
             type="button"
             aria-label={`${title}: ${url}`}
-            onClick={() => void onLicenseLinkPressed(url)}
+            onClick={() => void cubit.onLicenseLinkPressed(url)}
             sx={{ color: '#1565C0', textAlign: 'start', wordBreak: 'break-all' }}
           >
             {url}
           </Link>
         </Box>
       ))}
-      {props.showDivider ? <Divider sx={{ my: 2 }} /> : null}
+      {state.showDivider ? <Divider sx={{ my: 2, borderColor: '#DBDBDB', borderBottomWidth: 2 }} /> : null}
     </Box>
   );
 }
 
-class ConstantCubit extends Cubit<null> {
+/** The imprint's one state, constant for the screen's life. */
+export class LegalsImprintScreenState {}
+
+/** The imprint's state holder: the constant state and the tap on a link of the text. */
+export class LegalsImprintScreenCubit extends Cubit<LegalsImprintScreenState> {
   constructor() {
-    super(null);
+    super(new LegalsImprintScreenState());
+  }
+
+  onTapUrl(url: string): boolean {
+    return onLegalsTapUrl(url);
   }
 }
 
-class ImprintPageState extends LegalsPageState<ConstantCubit> {
+class ImprintPageState extends LegalsPageState<LegalsImprintScreenCubit> {
   get title(): string {
     return VemraTransConfig.instance.current.drawer.imprint;
   }
   protected createCubit() {
-    return new ConstantCubit();
+    return new LegalsImprintScreenCubit();
   }
-  protected view(): ReactNode {
+  protected view(cubit: LegalsImprintScreenCubit): ReactNode {
     const style = { ...legalsTextStyle, fontWeight: 400 };
     return (
       <Box sx={{ height: '100%', overflowY: 'auto' }} tabIndex={0}>
@@ -127,7 +170,7 @@ class ImprintPageState extends LegalsPageState<ConstantCubit> {
             <HtmlWidgetWithCustomSemantic
               html={VemraTransConfig.instance.current.imprint.content}
               textStyle={style}
-              onLink={onLegalsTapUrl}
+              onLink={(url) => cubit.onTapUrl(url)}
             />
             <Version style={style} />
           </Box>
@@ -137,7 +180,21 @@ class ImprintPageState extends LegalsPageState<ConstantCubit> {
   }
 }
 
-export class LegalsCustomLicenseScreenCubit extends Cubit<{ packageInfo: LegalsPackageInfo }> {}
+/** The licence screen's only state: the app's package information. */
+export class LegalsCustomLicenseScreenState {
+  constructor(readonly packageInfo: LegalsPackageInfo) {}
+}
+
+/** Carries the package information from the route to the licence screen's state holder. */
+export class LegalsCustomLicenseService {
+  constructor(readonly packageInfo: LegalsPackageInfo) {}
+}
+
+export class LegalsCustomLicenseScreenCubit extends Cubit<LegalsCustomLicenseScreenState> {
+  constructor(service: LegalsCustomLicenseService) {
+    super(new LegalsCustomLicenseScreenState(service.packageInfo));
+  }
+}
 
 function LicenseView({ cubit, onAll }: { cubit: LegalsCustomLicenseScreenCubit; onAll: () => void }) {
   useCubit(cubit);
@@ -155,14 +212,14 @@ function LicenseView({ cubit, onAll }: { cubit: LegalsCustomLicenseScreenCubit; 
 }
 
 class LicensePageState extends LegalsPageState<LegalsCustomLicenseScreenCubit> {
-  constructor(private readonly packageInfo: LegalsPackageInfo) {
+  constructor(private readonly licenseService: LegalsCustomLicenseService) {
     super();
   }
   get title(): string {
     return VemraTransConfig.instance.current.license.title;
   }
   protected createCubit() {
-    return new LegalsCustomLicenseScreenCubit({ packageInfo: this.packageInfo });
+    return new LegalsCustomLicenseScreenCubit(this.licenseService);
   }
   protected view(cubit: LegalsCustomLicenseScreenCubit): ReactNode {
     const open = () => {
@@ -182,5 +239,8 @@ export const LegalsImprintScreen = {
 export const LegalsCustomLicenseScreen = {
   routeName: '/v2/legals-custom-license-screen',
   route: (packageInfo: LegalsPackageInfo) =>
-    legalsRoute(LegalsCustomLicenseScreen.routeName, () => new LicensePageState(packageInfo)),
+    legalsRoute(
+      LegalsCustomLicenseScreen.routeName,
+      () => new LicensePageState(new LegalsCustomLicenseService(packageInfo)),
+    ),
 };

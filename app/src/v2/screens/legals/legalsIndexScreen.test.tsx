@@ -2,7 +2,12 @@ import { render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { LegalsIndexScreen, LegalsOverviewCubit, LegalsOverviewWidget } from './LegalsIndexScreen';
-import { LegalsCustomLicenseScreen, LegalsImprintScreen } from './LegalsInfoScreens';
+import {
+  LEGALS_LICENSES,
+  LegalsCustomLicenseScreen,
+  LegalsImprintScreen,
+  LegalsLicenseItem,
+} from './LegalsInfoScreens';
 import {
   LegalsOrganizationPrivacyPolicyScreen,
   LegalsPrivacyPolicyScreen,
@@ -47,5 +52,26 @@ describe('the overview list', () => {
     render(<LegalsOverviewWidget navigator={null} createCubit={() => new LegalsOverviewCubit(() => id)} />);
     const rows = within(screen.getByTestId('legals-overview')).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(labels);
+  });
+});
+
+describe('the licence entries', () => {
+  it('close with the app’s grey divider, all but the last (Metro-UI-CSS)', () => {
+    render(
+      <>
+        {LEGALS_LICENSES.map((entry, index) => (
+          <LegalsLicenseItem key={entry.name} {...entry} showDivider={index < LEGALS_LICENSES.length - 1} />
+        ))}
+      </>,
+    );
+    const entries = screen.getAllByTestId('legals-license');
+    const dividers = entries.map((entry) => entry.querySelector('hr'));
+    expect(dividers.map((d) => d !== null)).toEqual([true, true, true, true, true, false]);
+    expect(getComputedStyle(dividers[0] as Element).borderColor).toBe('rgb(219, 219, 219)');
+    expect(
+      within(entries[4] as HTMLElement)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Lizenzen: https://www.apache.org/licenses/LICENSE-2.0', 'Lizenzen: Apache License 2.0']);
   });
 });

@@ -7,7 +7,7 @@ import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Failure } from '../../models/failure';
 import { bundledPackagesOf } from './LegalsAllLicensesScreen';
 import { LegalsOverviewCubit } from './LegalsIndexScreen';
-import { LEGALS_LICENSES, onLicenseLinkPressed } from './LegalsInfoScreens';
+import { LEGALS_LICENSES, LegalsLicenseItemCubit, LegalsLicenseItemState } from './LegalsInfoScreens';
 import {
   LegalsPrivacyPolicyScreenCubit,
   LegalsPrivacyPolicyScreenState,
@@ -134,6 +134,11 @@ describe('the licences', () => {
       'Metro-UI-CSS',
     ]);
     const launch = vi.fn();
+    const item = new LegalsLicenseItemCubit(
+      new LegalsLicenseItemState('Material Icons', 'Apache License 2.0', [], true),
+    );
+    const onLicenseLinkPressed = (url: string, open: (u: string) => unknown) =>
+      item.onLicenseLinkPressed(url, open);
     await onLicenseLinkPressed('Apache License 2.0', launch);
     await onLicenseLinkPressed('javascript:alert(1)', launch);
     expect(launch).not.toHaveBeenCalled();
