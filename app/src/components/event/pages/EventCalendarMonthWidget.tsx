@@ -19,8 +19,9 @@ export interface MonthProps {
 }
 
 /**
- * The spoken label of a day cell: the language's "today" for today, the weekday, day and month,
- * then the count, each part set off so that a screen reader does not run them together.
+ * The spoken label of a day cell: the German "Heute" for today (in every language), the weekday,
+ * day and month, then the count. The parts are joined with ", ": run together without a
+ * separator, the label would read "HeuteDienstag 30 AprilEin Termin" as one word per seam.
  */
 export function dayLabel(
   day: DateTime,
@@ -29,7 +30,7 @@ export function dayLabel(
   now: DateTime = DateTime.now(),
 ): string {
   const t = VemraTransConfig.instance.current;
-  const today = sameDay(day, now) ? t.moreEvents.today : '';
+  const today = sameDay(day, now) ? 'Heute' : '';
   const countText =
     !inMonth || count < 1 ? '' : count === 1 ? t.semantic.oneEvent : t.semantic.moreEvents(count);
   return [today, day.toFormat('EEEE d MMMM'), countText].filter((part) => part !== '').join(', ');

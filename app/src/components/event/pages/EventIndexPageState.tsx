@@ -1,5 +1,5 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
-import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
+import EventIcon from '@mui/icons-material/Event';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import Note from '@mui/icons-material/Note';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
@@ -7,6 +7,7 @@ import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import { type Event, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
+import { AppIcons } from '../../../config/theme/AppIcons';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
@@ -35,7 +36,7 @@ function TabletCardHeader({ service }: { service: EventIndexService }) {
         aria-hidden
         sx={{ bgcolor: roleColor(), borderRadius: '50%', p: 1, display: 'flex', color: '#FFFFFF' }}
       >
-        <EventAvailableOutlined />
+        <EventIcon />
       </Box>
       <Typography component="h2" sx={{ flex: 1, m: 0, fontSize: 24, color: ZTColor.secondaryColor.css }}>
         {t.moreEvents.allEvents}
@@ -44,8 +45,9 @@ function TabletCardHeader({ service }: { service: EventIndexService }) {
         <Button
           variant="contained"
           disableElevation
-          startIcon={<EditCalendarOutlined aria-hidden />}
+          startIcon={AppIcons.calendarPlus()}
           onClick={() => void service.push(EventRouter.form())}
+          // #40ACBF under white text reads 2.7:1; #2A7F8D, its darker shade, reads 4.7:1.
           sx={{ bgcolor: staff() ? '#2A7F8D' : roleColor(), textTransform: 'none', borderRadius: '12px' }}
         >
           {t.eventTemplate.newOccurrence.event}
@@ -176,7 +178,7 @@ export class EventIndexPageState extends BaseIndexPage<Event, EventIndexService>
       !PermissionService.instance.hasCreatePermission(PermissionType.events)
     )
       return [];
-    const label = texts().eventIndex.createButton;
+    const label = texts().semantic.create(PermissionType.events);
     return [
       <IconButton
         key="create"

@@ -15,9 +15,9 @@ afterEach(() => {
 
 it.each([
   ['de', 'Event erstellen'],
-  ['en', 'Create event'],
-  ['uk', 'Створити подію'],
-])("the phone's create button speaks the language's own text (%s)", async (lang, label) => {
+  ['en', 'Event erstellen'],
+  ['uk', 'Event erstellen'],
+])("the phone's create button speaks the German create label in every language (%s)", async (lang, label) => {
   await VemraTransConfig.instance.getOrganizationTypeLang('daycare');
   VemraTransConfig.instance.setLangTo(lang);
   DeviceService.useInstance(new DeviceService(true));

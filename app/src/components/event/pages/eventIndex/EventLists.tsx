@@ -1,7 +1,7 @@
 import AccessibilityNewOutlined from '@mui/icons-material/AccessibilityNewOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutline';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
+import EventIcon from '@mui/icons-material/Event';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import { Box, Divider, IconButton, Typography } from '@mui/material';
 import { connectivity, formattingLocale } from '@vemra/framework';
@@ -31,6 +31,7 @@ import {
   eventLabel,
   headlineLabel,
   openWithFocusReturn,
+  roleColor,
   staff,
   texts,
 } from './eventTexts';
@@ -80,8 +81,9 @@ function NextHeadline() {
   );
 }
 
-const EVENT_AVAILABLE_PATH =
-  'M19 3h-1V1h-2v2H8V1H6v2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H5V9h14zM5 7V5h14v2zm5.56 10.46 5.93-5.93-1.06-1.06-4.87 4.87-2.11-2.11-1.06 1.06z';
+/** The event icon's outline, for the phone row's avatar. */
+const EVENT_PATH =
+  'M17 12h-5v5h5zM16 1v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2h-1V1zm3 18H5V8h14z';
 
 const openers = new WeakMap<EventIndexService, (date: Event) => void>();
 
@@ -118,11 +120,11 @@ const PhoneItem = observer(function PhoneItem({
       }
       label={eventLabel(date)}
       image={null}
-      icon={EVENT_AVAILABLE_PATH}
+      icon={EVENT_PATH}
       iconSize={24}
       avatar={
         date.image ? (
-          <IndexFileOrImagePreview image={date.image} round placeholder={<EventAvailableOutlined />} />
+          <IndexFileOrImagePreview image={date.image} round placeholder={<EventIcon />} />
         ) : undefined
       }
       avatarColor={EVENT_COLOR}
@@ -139,7 +141,7 @@ function BadgePicture({ image }: { image: string | null | undefined }) {
   const content = thumbnailContent(null, image);
   const url = content.kind === 'image' ? content.url : null;
   const [failed, setFailed] = useState<string | null>(null);
-  if (!url || failed === url) return <EventAvailableOutlined />;
+  if (!url || failed === url) return <EventIcon />;
   return (
     <img
       src={url}
@@ -166,12 +168,14 @@ const TabletRow = observer(function TabletRow({
   const read = CheckIfReadService.instance.hasBeenRead(date);
   const start = date.startDate.toLocal();
   const end = (date.endDate ?? date.startDate).toLocal();
+  const spokenTime = (d: DateTime | null | undefined) =>
+    d ? DateTimeExtension.toSemanticTimeString(d.toLocal()) : '';
   const place = `${date.title ?? ''}${date.location ? `, ${date.location}` : ''}`;
   const assignment = assignmentText(date);
   const time =
     date.allDay === true
       ? t.global.allDay
-      : `${DateTimeExtension.toSemanticTimeString(start)} ${t.semantic.to} ${DateTimeExtension.toSemanticTimeString(end)}`;
+      : `${spokenTime(date.startDate)} ${t.semantic.to} ${spokenTime(date.endDate)}`;
   const label = [weekdayDayMonth(start), time, place, `${t.global.visibility}: ${assignment}`].join(', ');
   const rights = PermissionService.instance;
   const canEdit = rights.hasUpdatePermission(PermissionType.events, date);
@@ -198,42 +202,62 @@ const TabletRow = observer(function TabletRow({
           textAlign: 'start',
         }}
       >
-        <Box aria-hidden sx={{ flex: 1, position: 'relative' }}>
-          {/* A read date fades its tile; the date on it stays legible. */}
-          <Box
-            sx={{
-              opacity: read ? 0.4 : 1,
-              width: 65,
-              height: 55,
-              borderRadius: '12px',
-              bgcolor: EVENT_COLOR,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: '#FFFFFF',
-            }}
-          >
-            <BadgePicture image={date.image} />
-          </Box>
-          <Box
-            sx={{
-              position: 'absolute',
-              top: -6,
-              left: 8,
-              bgcolor: '#2A7F8D',
-              color: '#FFFFFF',
-              fontSize: 10,
-              fontWeight: 700,
-              px: '4px',
-              borderRadius: '6px',
-            }}
-          >
-            {DateTimeExtension.toShortDateRangeString(start, end)}
+        <Box aria-hidden sx={{ flex: 1 }}>
+          {/*
+           * A read date fades its tile, not the date on it: faded to 40 %, the white date on
+           * #2A7F8D would read 1.5:1 against its faded ground.
+           */}
+          <Box sx={{ position: 'relative', width: 65 }}>
+            <Box
+              sx={{
+                opacity: read ? 0.4 : 1,
+                width: 65,
+                height: 55,
+                borderRadius: '12px',
+                bgcolor: roleColor(),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#FFFFFF',
+              }}
+            >
+              <BadgePicture image={date.image} />
+            </Box>
+            <Box
+              data-testid="date-badge-label"
+              sx={{
+                position: 'absolute',
+                top: -6,
+                left: '50%',
+                transform: 'translateX(-50%)',
+                whiteSpace: 'nowrap',
+                // #40ACBF under white text reads 2.7:1; #2A7F8D, its darker shade, reads 4.7:1.
+                bgcolor: staff() ? '#2A7F8D' : roleColor(),
+                boxShadow: '0 1px 2px rgba(0, 0, 0, 0.2)',
+                color: '#FFFFFF',
+                fontSize: 8,
+                fontWeight: 700,
+                px: '4px',
+                borderRadius: '6px',
+              }}
+            >
+              {DateTimeExtension.toShortDateRangeString(start, end)}
+            </Box>
           </Box>
         </Box>
         <Typography
           aria-hidden
-          sx={{ flex: 1, fontWeight: read ? 400 : 700, fontSize: 14, color: '#212121' }}
+          data-testid="date-place"
+          sx={{
+            flex: 1,
+            fontWeight: read ? 400 : 700,
+            fontSize: 14,
+            color: '#212121',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {place}
         </Typography>
@@ -251,6 +275,7 @@ const TabletRow = observer(function TabletRow({
           {canEdit ? (
             <IconButton
               aria-label={t.semantic.edit}
+              sx={{ minWidth: 44, minHeight: 44 }}
               data-event-focus={`edit-${date.id}`}
               onClick={() => openWithFocusReturn(() => service.goToEditDetail(date), `edit-${date.id}`)}
             >
@@ -260,7 +285,11 @@ const TabletRow = observer(function TabletRow({
             <Box aria-hidden sx={{ width: 44 }} />
           )}
           {canDelete && (
-            <IconButton aria-label={t.semantic.delete} onClick={() => service.deleteEventClicked(date)}>
+            <IconButton
+              aria-label={t.semantic.delete}
+              sx={{ minWidth: 44, minHeight: 44 }}
+              onClick={() => service.deleteEventClicked(date)}
+            >
               <DeleteOutline sx={{ color: '#737373' }} />
             </IconButton>
           )}

@@ -3,7 +3,9 @@ import { createTestConfigRepository } from '@vemra/framework';
 import { ModelConfig } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ZTColor } from '../../../../config/theme/ZTColor';
 import { DeviceService } from '../../../../services/DeviceService';
+import { PermissionService } from '../../../../services/permission';
 import { loadAllTexts } from '../../../../services/trans/languagePacks';
 import { MemoryPreferences } from '../../../../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
@@ -67,12 +69,49 @@ describe('the tablet date badge', () => {
     const rows = within(screen.getByTestId('today-list')).getAllByRole('listitem');
     const picture = rows[0]?.querySelector('img');
     expect(picture?.getAttribute('src')).toMatch(/^https:\/\/[^/]+\/storage\/dates\/ausflug\.jpg$/);
-    expect(within(rows[0] as HTMLElement).queryByTestId('EventAvailableOutlinedIcon')).toBeNull();
+    expect(within(rows[0] as HTMLElement).queryByTestId('EventIcon')).toBeNull();
     expect(rows[1]?.querySelector('img')).toBeNull();
-    expect(within(rows[1] as HTMLElement).getByTestId('EventAvailableOutlinedIcon')).toBeInTheDocument();
+    expect(within(rows[1] as HTMLElement).getByTestId('EventIcon')).toBeInTheDocument();
 
     fireEvent.error(picture as HTMLImageElement);
     expect(rows[0]?.querySelector('img')).toBeNull();
-    expect(within(rows[0] as HTMLElement).getByTestId('EventAvailableOutlinedIcon')).toBeInTheDocument();
+    expect(within(rows[0] as HTMLElement).getByTestId('EventIcon')).toBeInTheDocument();
   });
 });
+
+describe('the tablet rows', () => {
+  it('a parent sees the badge and its date label in the facility colour, the label centred in 8-px bold', async () => {
+    vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(false);
+    await calendar([{ id: 1, title: 'Ausflug', ...AT_NINE }], false);
+    const label = screen.getByTestId('date-badge-label');
+    const facility = ZTColor.secondaryColor.css;
+    const tile = label.previousElementSibling as HTMLElement;
+    expect([getComputedStyle(tile).backgroundColor, getComputedStyle(label).backgroundColor]).toEqual(
+      [facility, facility].map(rgb),
+    );
+    expect(getComputedStyle(label)).toMatchObject({ fontSize: '8px', fontWeight: '700', left: '50%' });
+    expect(screen.queryByRole('button', { name: 'Bearbeiten' })).toBeNull();
+  });
+
+  it('staff get 44-px edit and delete buttons; the place takes two lines at most; a date without end reads no end time', async () => {
+    vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(true);
+    vi.spyOn(PermissionService.instance, 'hasUpdatePermission').mockReturnValue(true);
+    vi.spyOn(PermissionService.instance, 'hasDeletePermission').mockReturnValue(true);
+    await calendar([{ id: 1, title: 'Ausflug', location: 'Wald', startDate: AT_NINE.startDate }], false);
+    for (const name of ['Bearbeiten', 'Löschen'])
+      expect(getComputedStyle(screen.getByRole('button', { name }))).toMatchObject({
+        minWidth: '44px',
+        minHeight: '44px',
+      });
+    const place = getComputedStyle(screen.getByTestId('date-place'));
+    expect([place.overflow, place.getPropertyValue('-webkit-line-clamp')]).toEqual(['hidden', '2']);
+    const row = screen.getByRole('button', { name: /Ausflug, Wald/ });
+    expect(row.getAttribute('aria-label')).toMatch(/^Montag, 4\. Mai, 9 Uhr bis , Ausflug, Wald, /);
+  });
+});
+
+/** A colour as the computed style gives it. */
+function rgb(hex: string): string {
+  const n = Number.parseInt(hex.replace('#', '').slice(0, 6), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
