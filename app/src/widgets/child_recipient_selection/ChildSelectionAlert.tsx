@@ -5,7 +5,12 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
 import { announceLater } from '../../platform/announcer/announcer';
 import { VemraTransConfig } from '../../services/trans';
-import { SelectionCheckRow, SelectionDialogActions, SelectionSearchField } from './selectionDialogParts';
+import {
+  releaseFocusOutsideRows,
+  SelectionCheckRow,
+  SelectionDialogActions,
+  SelectionSearchField,
+} from './selectionDialogParts';
 import '../../services/trans/features/messages';
 import '../../services/trans/features/groupBook';
 import {
@@ -138,16 +143,16 @@ const ChildSelectionDialog = observer(function ChildSelectionDialog({
 }) {
   const titleId = useId();
   const select = VemraTransConfig.instance.current.global.select;
-  const blur = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
-  };
   return (
-    <Box role="group" aria-labelledby={titleId} sx={{ width: 'calc(100vw - 80px)', maxWidth: '100%' }}>
+    <Box
+      role="group"
+      aria-labelledby={titleId}
+      onClick={releaseFocusOutsideRows}
+      sx={{ width: 'calc(100vw - 80px)', maxWidth: '100%' }}
+    >
       <Typography
         id={titleId}
         component="h2"
-        onClick={blur}
         sx={{ fontWeight: 'bold', textAlign: 'center', fontSize: 18, p: '16px' }}
       >
         {alert.title}

@@ -53,7 +53,7 @@ function Avatar({ image }: { image: string | null }) {
 }
 
 /** One child tile: avatar, name and group name; one button for screen readers. */
-export function childTile<T extends ChildTileModel>(child: T, onTap: (child: T) => void) {
+function buildItem<T extends ChildTileModel>(child: T, onTap: (child: T) => void) {
   const name = child.name ?? '';
   const group = child.group?.name ?? '';
   return (
@@ -96,7 +96,7 @@ export function childTile<T extends ChildTileModel>(child: T, onTap: (child: T) 
  * The card of child tiles for pages on which the user picks one child and goes on: one tile a row
  * on phones, two on tablets; without children the "no children" text.
  */
-export function ChildSelectionWidget<T extends ChildTileModel>(props: {
+function ChildTilesCard<T extends ChildTileModel>(props: {
   children: readonly T[] | null | undefined;
   onTap: (child: T) => void;
 }) {
@@ -125,7 +125,7 @@ export function ChildSelectionWidget<T extends ChildTileModel>(props: {
           >
             {row.map((child, i) => (
               <Box key={i} sx={{ flex: 1, minWidth: 0 }}>
-                {childTile(child, props.onTap)}
+                {buildItem(child, props.onTap)}
               </Box>
             ))}
           </Box>
@@ -134,3 +134,12 @@ export function ChildSelectionWidget<T extends ChildTileModel>(props: {
     </ZTCard>
   );
 }
+
+/**
+ * The card of child tiles; `ChildSelectionWidget.buildItem(child, onTap)` builds one tile, for pages
+ * that list tiles one below another.
+ */
+export const ChildSelectionWidget = Object.assign(ChildTilesCard, { buildItem });
+
+/** The tile builder under its former name, for callers not yet moved to `buildItem`. */
+export const childTile = buildItem;

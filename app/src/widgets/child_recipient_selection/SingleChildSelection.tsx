@@ -20,7 +20,12 @@ import type { ReactNode } from 'react';
 import { announceLater } from '../../platform/announcer/announcer';
 import { ChildRecipientSelectionService } from '../../services/child_recipient_selection/ChildRecipientSelectionService';
 import { VemraTransConfig } from '../../services/trans';
-import { SelectionCheckRow, SelectionDialogActions, SelectionSearchField } from './selectionDialogParts';
+import {
+  releaseFocusOutsideRows,
+  SelectionCheckRow,
+  SelectionDialogActions,
+  SelectionSearchField,
+} from './selectionDialogParts';
 import '../../services/trans/features/groupBook';
 import '../../services/trans/features/portfolio';
 import { WidgetHeader } from '../controls/WidgetHeader';
@@ -103,7 +108,7 @@ const SingleChildDialog = observer(function SingleChildDialog({
   const texts = VemraTransConfig.instance.current;
   const hint = texts.childViewService.searchPlaceholder;
   return (
-    <Box sx={{ width: 'calc(100vw - 80px)', maxWidth: '100%' }}>
+    <Box onClick={releaseFocusOutsideRows} sx={{ width: 'calc(100vw - 80px)', maxWidth: '100%' }}>
       <Typography component="h2" sx={{ fontWeight: 'bold', textAlign: 'center', fontSize: 18, p: '16px' }}>
         {texts.global.facilityUserSelect}
       </Typography>

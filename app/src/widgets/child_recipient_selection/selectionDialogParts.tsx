@@ -6,6 +6,17 @@ import { CANCEL_TEXT, type ZTObservable } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { ZTColor } from '../../config/theme/ZTColor';
 
+/**
+ * A tap on a selection dialog outside its rows and its search box (its title, a group header, the
+ * space between) takes the keyboard focus away, which closes the on-screen keyboard.
+ */
+export function releaseFocusOutsideRows(event: { target: EventTarget | null }): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (target?.closest('[role="checkbox"], [role="switch"], input, button')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
 /** The search field above the rows of a selection dialog; its hint is also its name. */
 export const SelectionSearchField = observer(function SelectionSearchField(props: {
   hint: string;
