@@ -38,7 +38,10 @@ import { dayName, hoursText } from '../widgets/overview/recordFormat';
 
 const texts = () => VemraTransConfig.instance.current;
 
-/** The weekly total as the overview writes hours ("7,50" in German); a missing total reads as 0. */
+/**
+ * The weekly total as the overview writes hours ("7,50" in German); a missing total reads as 0.
+ * Writing the point as a colon would show 7.5 hours as "7:50", which reads as 7 hours 50 minutes.
+ */
 export function totalText(total: number | null | undefined): string {
   return hoursText(total);
 }
@@ -63,7 +66,16 @@ const PatchSwitch = observer(function PatchSwitch({
   );
 });
 
-const FormSwitch = observer(function FormSwitch({ path, label }: { path: string; label: string }) {
+/** A switch row of a pick-up day: its fixed text, the switch naming the day for screen readers too. */
+const FormSwitch = observer(function FormSwitch({
+  path,
+  label,
+  day,
+}: {
+  path: string;
+  label: string;
+  day: string;
+}) {
   const { service } = useZTForm();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -71,24 +83,39 @@ const FormSwitch = observer(function FormSwitch({ path, label }: { path: string;
       <Switch
         checked={service.getValue(path) === true}
         onChange={(_, checked) => service.onChange(path, checked)}
-        slotProps={{ input: { 'aria-label': label } }}
+        slotProps={{ input: { 'aria-label': `${day}: ${label}` } }}
       />
     </Box>
   );
 });
 
-function TimeField({ path, label }: { path: string; label: string }) {
+/**
+ * A time of day of the child form on the shared time picker: in seconds since midnight, centred,
+ * a quarter-hour wheel and 100 wide; with the clock, a date-time, aligned to the end and followed
+ * by "Uhr", every minute on the wheel and 120 wide.
+ */
+export function GroupBookTimeField({
+  label,
+  path,
+  withClock = false,
+}: {
+  label: string;
+  path: string;
+  withClock?: boolean;
+}) {
   return (
-    <Box sx={{ width: TIME_FIELD }}>
+    <Box sx={{ width: withClock ? 120 : TIME_FIELD, display: 'flex', alignItems: 'center', gap: 0.5 }}>
       <DateOrTimePicker
         name={path}
         label={label}
         pickerType="time"
-        inSeconds
+        inSeconds={!withClock}
+        withManualInput
         customHintText="hh:mm"
-        minuteOptionCount={4}
-        textAlign="center"
+        minuteOptionCount={withClock ? 60 : 4}
+        textAlign={withClock ? 'end' : 'center'}
       />
+      {withClock && <Typography sx={{ fontSize: 14 }}>{texts().global.clock}</Typography>}
     </Box>
   );
 }
@@ -115,11 +142,15 @@ const DayBox = ({ day, phone }: { day: string; phone: boolean }) => (
   </Box>
 );
 
-const BookedTimes = observer(function BookedTimes({ service }: { service: GroupBookChildFormService }) {
+const useFormService = () => useZTForm().service as unknown as GroupBookChildFormService;
+
+/** The booked times of both forms: the note, a row per weekday, the weekly total. */
+const BookedTimesField = observer(function BookedTimesField({ phone }: { phone: boolean }) {
+  const service = useFormService();
   const t = texts();
   const m = t.childOverviewComponent.main;
-  const phone = DeviceService.instance.isMobile;
   const entries = service.model.bookedTimes ?? [];
+  const hoursLabel = `${m.hours}:`;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="booked-times-field">
       <ZTTextInput field="bookedTimesNote" label={m.bookedTimesNote} hint={m.bookedTimesNote} />
@@ -129,27 +160,27 @@ const BookedTimes = observer(function BookedTimes({ service }: { service: GroupB
           <Box sx={{ minWidth: DAY_BOX_PHONE }} />
           <Typography sx={{ ...columnLabel, width: TIME_FIELD }}>{t.parentalDetailView.from}</Typography>
           <Typography sx={{ ...columnLabel, width: TIME_FIELD }}>{t.parentalDetailView.to}</Typography>
-          <Typography sx={{ ...columnLabel, width: HOURS_FIELD }}>{`${m.hours}:`}</Typography>
+          <Typography sx={{ ...columnLabel, width: HOURS_FIELD }}>{hoursLabel}</Typography>
         </Box>
       )}
       {entries.map((entry, i) => (
-        <Box key={entry.day ?? i} sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+        // The row names its day, so fields of the same label in five rows are told apart.
+        <Box
+          key={entry.day ?? i}
+          role="group"
+          aria-label={dayName(entry.day)}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}
+        >
           <DayBox day={entry.day ?? ''} phone={phone} />
           {!phone && <Typography sx={{ fontSize: 14 }}>{t.parentalDetailView.from}</Typography>}
-          <TimeField
-            path={`bookedTimes.${i}.start`}
-            label={`${dayName(entry.day)} ${t.parentalDetailView.from}`}
-          />
+          <GroupBookTimeField path={`bookedTimes.${i}.start`} label={t.absence.time} />
           {!phone && <Typography sx={{ fontSize: 14 }}>{t.parentalDetailView.to}</Typography>}
-          <TimeField
-            path={`bookedTimes.${i}.end`}
-            label={`${dayName(entry.day)} ${t.parentalDetailView.to}`}
-          />
-          {!phone && <Typography sx={{ fontSize: 14 }}>{`${m.hours}:`}</Typography>}
+          <GroupBookTimeField path={`bookedTimes.${i}.end`} label={t.absence.time} />
+          {!phone && <Typography sx={{ fontSize: 14 }}>{hoursLabel}</Typography>}
           <Box sx={{ width: HOURS_FIELD }}>
             <ZTNumberInput
               field={`bookedTimes.${i}.hours`}
-              label={`${dayName(entry.day)} ${m.hours}`}
+              label={hoursLabel}
               hint=""
               decimals={2}
               textAlign="center"
@@ -170,10 +201,17 @@ const BookedTimes = observer(function BookedTimes({ service }: { service: GroupB
   );
 });
 
-const PickupTimes = observer(function PickupTimes({ service }: { service: GroupBookChildFormService }) {
+/** The booked times on phones: short day names, one header row naming the columns. */
+export const GroupBookBookedTimesFieldMobileView = () => <BookedTimesField phone />;
+
+/** The booked times on tablets: full day names, each field with its label in front. */
+export const GroupBookBookedTimesFieldTabletView = () => <BookedTimesField phone={false} />;
+
+/** The pick-up times of both forms: per weekday the time, the note and the two switches. */
+const PickUpField = observer(function PickUpField({ phone }: { phone: boolean }) {
+  const service = useFormService();
   const t = texts();
   const m = t.childOverviewComponent.main;
-  const phone = DeviceService.instance.isMobile;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="pickup-times-field">
       {phone && (
@@ -183,31 +221,38 @@ const PickupTimes = observer(function PickupTimes({ service }: { service: GroupB
           <Typography sx={{ ...columnLabel, textAlign: 'start' }}>{m.note}</Typography>
         </Box>
       )}
-      {(service.model.pickupTimes ?? []).map((entry, i) => (
-        <Box key={entry.day ?? i}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-            <DayBox day={entry.day ?? ''} phone={phone} />
-            <TimeField path={`pickupTimes.${i}.time`} label={`${dayName(entry.day)} ${t.absence.time}`} />
-            <Box sx={{ flex: 1, minWidth: 140 }}>
-              <ZTTextInput
-                field={`pickupTimes.${i}.note`}
-                label={`${dayName(entry.day)} ${m.note.trim()}`}
-                hint=""
+      {(service.model.pickupTimes ?? []).map((entry, i) => {
+        const day = dayName(entry.day);
+        return (
+          <Box key={entry.day ?? i} role="group" aria-label={day}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+              <DayBox day={entry.day ?? ''} phone={phone} />
+              <GroupBookTimeField path={`pickupTimes.${i}.time`} label={t.absence.time} />
+              {!phone && <Typography sx={{ fontSize: 14, whiteSpace: 'pre' }}>{m.note}</Typography>}
+              <Box sx={{ flex: 1, minWidth: 140 }}>
+                <ZTTextInput field={`pickupTimes.${i}.note`} label={m.note} hint="" />
+              </Box>
+            </Box>
+            <Box sx={{ pl: phone ? 0 : 2 }}>
+              <FormSwitch path={`pickupTimes.${i}.busChild`} label="Bus-Kind" day={day} />
+              <FormSwitch
+                path={`pickupTimes.${i}.leavePerm`}
+                label="Darf alleine nach Hause gehen"
+                day={day}
               />
             </Box>
           </Box>
-          <Box sx={{ pl: phone ? 0 : 2 }}>
-            <FormSwitch path={`pickupTimes.${i}.busChild`} label={`${dayName(entry.day)}: Bus-Kind`} />
-            <FormSwitch
-              path={`pickupTimes.${i}.leavePerm`}
-              label={`${dayName(entry.day)}: Darf alleine nach Hause gehen`}
-            />
-          </Box>
-        </Box>
-      ))}
+        );
+      })}
     </Box>
   );
 });
+
+/** The pick-up times on phones: short day names, the note column named once above. */
+export const GroupBookPickUpFieldMobileView = () => <PickUpField phone />;
+
+/** The pick-up times on tablets: full day names, the note's text in front of its field. */
+export const GroupBookPickUpFieldTabletView = () => <PickUpField phone={false} />;
 
 const GovernmentBenefits = observer(function GovernmentBenefits({
   service,
@@ -396,7 +441,13 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
         key="booked"
         title={e.bookedTimes}
         icon={Schedule}
-        child={<BookedTimes service={this.service} />}
+        child={
+          DeviceService.instance.isMobile ? (
+            <GroupBookBookedTimesFieldMobileView />
+          ) : (
+            <GroupBookBookedTimesFieldTabletView />
+          )
+        }
       />,
       <WidgetHeader
         key="authorized"
@@ -408,7 +459,13 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
         key="pickup"
         title={e.pickupTimes}
         icon={Accessibility}
-        child={<PickupTimes service={this.service} />}
+        child={
+          DeviceService.instance.isMobile ? (
+            <GroupBookPickUpFieldMobileView />
+          ) : (
+            <GroupBookPickUpFieldTabletView />
+          )
+        }
       />,
       <WidgetHeader
         key="emergency"

@@ -12,14 +12,23 @@ import Phone from '@mui/icons-material/Phone';
 import Schedule from '@mui/icons-material/Schedule';
 import Transgender from '@mui/icons-material/Transgender';
 import Vaccines from '@mui/icons-material/Vaccines';
-import { StatefulPage } from '@vemra/framework';
-import { ChildPatch } from '@vemra/models';
+import { render, screen, within } from '@testing-library/react';
+import { StatefulPage, ZTForm } from '@vemra/framework';
+import { ChildBookedTimesPatch, ChildPatch, ChildPickupTimesPatch } from '@vemra/models';
+import type { ReactNode } from 'react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionService } from '../../../services/permission';
 import { setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
 import { GroupBookChildFormService } from '../services/GroupBookChildFormService';
-import { GroupBookChildFormPage } from './GroupBookChildFormPage';
+import {
+  GroupBookBookedTimesFieldMobileView,
+  GroupBookBookedTimesFieldTabletView,
+  GroupBookChildFormPage,
+  GroupBookPickUpFieldMobileView,
+  GroupBookPickUpFieldTabletView,
+  totalText,
+} from './GroupBookChildFormPage';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -83,4 +92,65 @@ describe('the child form page', () => {
     expect(page.pageTrans.save).toBe('Änderungen speichern');
     expect(page.createText).toBe(page.pageTrans.save);
   });
+});
+
+function inForm(view: ReactNode) {
+  const service = new GroupBookChildFormService(
+    new ChildPatch({
+      id: 3001,
+      pickupTimes: [new ChildPickupTimesPatch({ day: 'mon', time: 52200, note: 'Oma', busChild: true })],
+      bookedTimes: [new ChildBookedTimesPatch({ day: 'mon', start: 28800, end: 55800, hours: 7.5 })],
+      bookedTimesTotalHours: 7.5,
+    }),
+  );
+  render(<ZTForm service={service}>{view}</ZTForm>);
+  return service;
+}
+
+describe('the time fields of the child form', () => {
+  it.each([
+    ['phone', <GroupBookPickUpFieldMobileView key="m" />, false, 'Mo'],
+    ['tablet', <GroupBookPickUpFieldTabletView key="t" />, true, 'Montag'],
+  ])(
+    'the %s pick-up block: day, time, note, and the two switches under their own texts',
+    async (_, view, noteText, day) => {
+      await setUpListTest({ phone: !noteText });
+      inForm(view);
+      const monday = screen.getByRole('group', { name: 'Montag' });
+      expect(within(monday).getByText(day)).toBeTruthy();
+      expect(within(monday).getByRole('button', { name: /^Uhrzeit/ })).toBeTruthy();
+      expect(within(monday).getByRole('textbox', { name: 'Notiz:' })).toBeTruthy();
+      // The note's text stands in front of its field on tablets; the phone names the column once.
+      expect(within(monday).queryAllByText('Notiz:').length).toBe(noteText ? 1 : 0);
+      expect(within(monday).getByText('Bus-Kind')).toBeTruthy();
+      expect(within(monday).getByText('Darf alleine nach Hause gehen')).toBeTruthy();
+      expect(
+        within(monday)
+          .getAllByRole('switch')
+          .map((s) => (s as HTMLInputElement).checked),
+      ).toEqual([true, false]);
+      for (const day of ['Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag'])
+        expect(
+          within(screen.getByRole('group', { name: day }))
+            .getAllByRole('switch')
+            .map((s) => (s as HTMLInputElement).checked),
+        ).toEqual([false, false]);
+    },
+  );
+
+  it.each([
+    ['phone', <GroupBookBookedTimesFieldMobileView key="m" />, true],
+    ['tablet', <GroupBookBookedTimesFieldTabletView key="t" />, false],
+  ])(
+    'the %s booked-times rows label start and end "Uhrzeit" and the hours "Stunden:"',
+    async (_, view, phone) => {
+      await setUpListTest({ phone });
+      inForm(view);
+      const monday = screen.getByRole('group', { name: 'Montag' });
+      expect(within(monday).getAllByRole('button', { name: /^Uhrzeit/ })).toHaveLength(2);
+      expect(within(monday).getByRole('textbox', { name: 'Stunden:' })).toBeTruthy();
+      expect(screen.queryByTestId('booked-times-header') !== null).toBe(phone);
+      expect(screen.getByTestId('total-hours').textContent).toBe(totalText(7.5));
+    },
+  );
 });
