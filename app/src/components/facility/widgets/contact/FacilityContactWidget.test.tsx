@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Group, Organization, OrganizationOpeningHoursDay } from '@vemra/models';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../../../services/DeviceService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { DE, EN, FacilityDE, SchoolDE } from '../../../../services/trans/roots';
 import { loadTestLanguages } from '../../../../services/trans/testing/languages';
@@ -43,7 +44,10 @@ describe('FacilityContactWidget', () => {
   it('shows the facility phone with a missing e-mail, or only the no-data line with neither', () => {
     renderContact({ phone: '030 1', groups: [] });
     const card = screen.getByTestId('facility-contact-communication');
-    expect(within(card).getByRole('link', { name: 'Telefon: 030 1' })).toHaveAttribute('href', 'tel:030%201');
+    expect(within(card).getByRole('button', { name: 'Telefon: 030 1' })).toHaveAttribute(
+      'href',
+      'tel:030%201',
+    );
     expect(within(card).getByText('Keine E-Mail-Adresse hinterlegt')).toBeInTheDocument();
     expect(within(card).queryByRole('separator')).toBeNull();
   });
@@ -69,11 +73,32 @@ describe('FacilityContactWidget', () => {
     const service = renderContact({ phone: '030 1', email: 'kita@example.org', groups: [] });
     const call = vi.spyOn(service, 'openCall').mockImplementation(() => undefined);
     const mail = vi.spyOn(service, 'launchContactUrl').mockResolvedValue(undefined);
-    fireEvent.click(screen.getByRole('link', { name: 'Telefon: 030 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Telefon: 030 1' }));
     expect(call).toHaveBeenCalledWith('030 1');
     expect(mail).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('link', { name: 'E-Mail: kita@example.org' }));
+    fireEvent.click(screen.getByRole('button', { name: 'E-Mail: kita@example.org' }));
     expect(mail).toHaveBeenCalledWith('kita@example.org', true);
+  });
+
+  it('draws the filled icons: home, clock, busy calendar, phone and mail', () => {
+    renderContact({ phone: '030 1', email: 'kita@example.org', groups: [] });
+    const icons = [...document.querySelectorAll('svg[data-testid]')].map((svg) =>
+      svg.getAttribute('data-testid'),
+    );
+    expect(icons).toEqual(['HomeIcon', 'AccessTimeIcon', 'EventBusyIcon', 'PhoneIcon', 'MailIcon']);
+  });
+
+  it.each([
+    [true, 'start'],
+    [false, 'center'],
+  ])('phone %s: the facility name stands at the %s', (isMobile, align) => {
+    vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(isMobile);
+    const service = new FacilityContactService({
+      organization: new Organization({ name: 'Kita Sonnenschein' }),
+    });
+    render(<FacilityContactWidget service={service} showOrganizationName />);
+    expect(getComputedStyle(screen.getByRole('heading', { level: 2 })).textAlign).toBe(align);
+    vi.restoreAllMocks();
   });
 
   it('without any group list shows one empty group row', () => {

@@ -1,10 +1,11 @@
-import AccessTimeOutlined from '@mui/icons-material/AccessTimeOutlined';
-import EventBusyOutlined from '@mui/icons-material/EventBusyOutlined';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import MailOutlined from '@mui/icons-material/MailOutlined';
-import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import AccessTime from '@mui/icons-material/AccessTime';
+import EventBusy from '@mui/icons-material/EventBusy';
+import Home from '@mui/icons-material/Home';
+import Mail from '@mui/icons-material/Mail';
+import Phone from '@mui/icons-material/Phone';
 import { Box, Divider, Link, Typography } from '@mui/material';
 import { Fragment, type MouseEvent } from 'react';
+import { DeviceService } from '../../../../services/DeviceService';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { areaKeyOf, createArea, VemraTransConfig, wordingOf } from '../../../../services/trans';
 import { contactArea } from '../../../../services/trans/areas/contact';
@@ -26,7 +27,7 @@ export interface FacilityContactWidgetProps {
 export function FacilityAddressCard({ service }: { service: FacilityContactService }) {
   return (
     <FacilityContactInfoCardWidget
-      icon={<HomeOutlined />}
+      icon={<Home />}
       title={VemraTransConfig.instance.current.global.address}
       rows={service.getAddressRows()}
       isolateRows
@@ -37,7 +38,7 @@ export function FacilityAddressCard({ service }: { service: FacilityContactServi
 export function FacilityOpeningHoursCard({ service }: { service: FacilityContactService }) {
   return (
     <FacilityContactInfoCardWidget
-      icon={<AccessTimeOutlined />}
+      icon={<AccessTime />}
       title={contactTexts(service.organization.type).openTimes}
       rows={service.organization.openingHours ? service.getOpenHourRows() : []}
       testId="facility-contact-opening-hours"
@@ -47,7 +48,7 @@ export function FacilityOpeningHoursCard({ service }: { service: FacilityContact
 export function FacilityClosingTimesCard({ service }: { service: FacilityContactService }) {
   return (
     <FacilityContactInfoCardWidget
-      icon={<EventBusyOutlined />}
+      icon={<EventBusy />}
       iconColor="#212121"
       title={VemraTransConfig.instance.current.contact.closingTimes}
       rows={service.organization.closingTimes ?? []}
@@ -78,12 +79,13 @@ function IconRow({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
       <Box aria-hidden sx={{ flex: '0 0 75px', display: 'flex', justifyContent: 'center' }}>
-        {isEmail ? <MailOutlined sx={{ fontSize: 32 }} /> : <PhoneOutlined sx={{ fontSize: 32 }} />}
+        {isEmail ? <Mail sx={{ fontSize: 32 }} /> : <Phone sx={{ fontSize: 32 }} />}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, pr: '35px' }}>
         {url !== undefined && value ? (
           <Link
             href={url}
+            role="button"
             onClick={open}
             aria-label={`${label}: ${value}`}
             sx={{
@@ -178,6 +180,8 @@ export function FacilityContactWidget({
             fontWeight: 500,
             color: OrganizationThemeService.instance.secondaryColor.value,
             px: '20px',
+            // The column lines up at the start on phones and in the middle on tablets.
+            textAlign: DeviceService.instance.isMobile ? 'start' : 'center',
           }}
         >
           {service.organization.name ?? ''}
