@@ -63,6 +63,40 @@ test.describe('the payment account of a parent', () => {
     await expect(balance(page)).toHaveText(/45,00\s€/);
   });
 
+  test('the provider page keeps its place for its documents, saves the SEPA documents, and back returns', async ({
+    page,
+  }) => {
+    await openAccount(page);
+    await page.getByRole('button', { name: '25 €' }).click();
+    await page.getByRole('button', { name: 'Guthaben aufladen' }).click();
+    await expect(page.getByText('Betrag: 25,00 €')).toBeVisible();
+    for (const [button, action, file] of [
+      ['SEPA-Mandat herunterladen', 'generatePDFMandate', 'SEPA_MANDATE.pdf'],
+      ['Vorabankündigung herunterladen', 'generatePDFPreNotification', 'SEPA_PRE_NOTIFICATION.pdf'],
+    ]) {
+      const posted = page.waitForRequest((r) => r.url().endsWith('/sepa') && r.method() === 'POST');
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: button }).click();
+      expect((await posted).postData()).toBe(`sepaAction=${action}`);
+      expect((await download).suggestedFilename()).toBe(file);
+    }
+    for (const [name, shows] of [
+      ['Datenschutz und Haftung', 'heading'],
+      ['AGB (PDF)', 'pdf'],
+    ]) {
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('link', { name }).click();
+      const tab = await popup;
+      if (shows === 'heading') await expect(tab.getByRole('heading', { name })).toBeVisible();
+      else await expect(tab).toHaveURL(/\/agb\.pdf$/);
+      await tab.close();
+    }
+    await expect(page.getByText('Betrag: 25,00 €')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('balance-tab')).toBeVisible({ timeout: APP_START_MS });
+    await expect(balance(page)).toHaveText(/20,00\s€/);
+  });
+
   test('pays the credit out, lists statements and keeps a serial order', async ({ page }) => {
     await openAccount(page);
     await page.getByRole('button', { name: 'Guthaben auszahlen' }).click();

@@ -85,6 +85,53 @@ describe('the top-up through the provider page', () => {
   });
 });
 
+describe('what the provider page offers besides paying', () => {
+  it('links its terms and privacy page into tabs of their own and answers the SEPA forms with their PDFs', async () => {
+    const restore = configureStandIn({ appOrigins: ['http://localhost:5173'] });
+    try {
+      const token = await payToken(PARENT);
+      const link = await call(
+        'GET',
+        'payment/link?amount=15&redirect_uri=http%3A%2F%2Flocalhost%3A5173%2Fpayment-return',
+        token,
+      );
+      const path = new URL(link.body as string).pathname;
+      const html = await (await fetch(`${origin}${path}`)).text();
+      for (const href of ['/api/pay-provider/documents/agb.pdf', '/api/pay-provider/datenschutz-haftung']) {
+        expect(html).toContain(`<a href="${href}" target="_blank" rel="noopener noreferrer">`);
+        const shown = await fetch(`${origin}${href}`);
+        expect(shown.status).toBe(200);
+        expect(shown.headers.get('x-content-type-options')).toBe('nosniff');
+      }
+      expect(html).toContain(`action="${path}/sepa"`);
+      const sepa = (body: string, at = path) =>
+        fetch(`${origin}${at}/sepa`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body,
+        });
+      for (const [action, file] of [
+        ['generatePDFMandate', 'SEPA_MANDATE.pdf'],
+        ['generatePDFPreNotification', 'SEPA_PRE_NOTIFICATION.pdf'],
+      ]) {
+        expect(html).toContain(`name="sepaAction" value="${action}"`);
+        const answer = await sepa(`sepaAction=${action}`);
+        expect(answer.status).toBe(200);
+        expect(answer.headers.get('content-type')).toBe('application/pdf');
+        expect(answer.headers.get('content-disposition')).toBe(`attachment; filename="${file}"`);
+        expect(new TextDecoder().decode(await answer.arrayBuffer()).startsWith('%PDF-')).toBe(true);
+      }
+      for (const body of ['', 'sepaAction=toString', 'sepaAction=__proto__', 'sepaAction=generatePDF'])
+        expect((await sepa(body)).status).toBe(400);
+      expect((await sepa('sepaAction=generatePDFMandate', '/api/pay-provider/checkout/unknown')).status).toBe(
+        404,
+      );
+    } finally {
+      restore();
+    }
+  });
+});
+
 describe('the amount of a top-up', () => {
   it.each([
     ['0.001', 422],

@@ -99,6 +99,12 @@ const checkouts = () => store.collection<Map<string, Checkout>>('payCheckouts', 
  * The headers of the provider's checkout page: nothing of it runs or loads, no page frames it, its
  * one form posts to the stand-in, which sends the payer back to the app's return address.
  */
+/** The SEPA documents a checkout offers, by the "sepaAction" its forms post. */
+const SEPA_DOCUMENTS: Record<string, { file: string; title: string }> = {
+  generatePDFMandate: { file: 'SEPA_MANDATE.pdf', title: 'SEPA-Lastschriftmandat' },
+  generatePDFPreNotification: { file: 'SEPA_PRE_NOTIFICATION.pdf', title: 'SEPA-Vorabankuendigung' },
+};
+
 function checkoutHeaders(redirect: string): Record<string, string> {
   return {
     'content-type': 'text/html; charset=utf-8',
@@ -309,12 +315,66 @@ export const paymentAccountHandlers = [
     const checkout = checkouts().get(String(params.id));
     if (!checkout || checkout.done) return errorResponse(404, 'Not found.');
     const amount = checkout.amount.toFixed(2).replace('.', ',');
+    const id = escapeHtml(String(params.id));
     const html = `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Zahlung</title></head>
 <body><main><h1>Guthaben aufladen</h1><p>Betrag: ${escapeHtml(amount)} €</p>
-<form method="post" action="/api/pay-provider/checkout/${escapeHtml(String(params.id))}"><button type="submit">Bezahlen</button></form>
+<form method="post" action="/api/pay-provider/checkout/${id}"><button type="submit">Bezahlen</button></form>
+<h2>SEPA-Lastschrift</h2>
+<form method="post" action="/api/pay-provider/checkout/${id}/sepa"><input type="hidden" name="sepaAction" value="generatePDFMandate"><button type="submit">SEPA-Mandat herunterladen</button></form>
+<form method="post" action="/api/pay-provider/checkout/${id}/sepa"><input type="hidden" name="sepaAction" value="generatePDFPreNotification"><button type="submit">Vorabankündigung herunterladen</button></form>
+<p><a href="/api/pay-provider/documents/agb.pdf" target="_blank" rel="noopener noreferrer">AGB (PDF)</a> · <a href="/api/pay-provider/datenschutz-haftung" target="_blank" rel="noopener noreferrer">Datenschutz und Haftung</a></p>
 <p><a href="${escapeHtml(checkout.redirect)}">Abbrechen</a></p></main></body></html>`;
     return new HttpResponse(html, { status: 200, headers: checkoutHeaders(checkout.redirect) });
   }),
+  // The SEPA documents of a checkout: its form posts "sepaAction"; the answer is the PDF to save,
+  // named as the provider names it ("…MANDATE…" for the mandate).
+  http.post(api('/pay-provider/checkout/:id/sepa'), async ({ params, request }) => {
+    const checkout = checkouts().get(String(params.id));
+    if (!checkout) return errorResponse(404, 'Not found.');
+    const action = new URLSearchParams(await request.text()).get('sepaAction');
+    const document = action && Object.hasOwn(SEPA_DOCUMENTS, action) ? SEPA_DOCUMENTS[action] : undefined;
+    if (!document) return errorResponse(400, 'Unknown sepaAction.');
+    return new HttpResponse(onePagePdf(document.title), {
+      status: 200,
+      headers: {
+        'content-type': 'application/pdf',
+        'content-disposition': `attachment; filename="${document.file}"`,
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'no-store',
+      },
+    });
+  }),
+  // The provider's own documents, linked from its page into a tab of their own, so that the payment
+  // page stays where it was: its terms as a PDF and its privacy page.
+  http.get(
+    api('/pay-provider/documents/agb.pdf'),
+    () =>
+      new HttpResponse(onePagePdf('Allgemeine Geschaeftsbedingungen'), {
+        status: 200,
+        headers: {
+          'content-type': 'application/pdf',
+          'content-disposition': 'inline; filename="agb.pdf"',
+          'x-content-type-options': 'nosniff',
+        },
+      }),
+  ),
+  http.get(
+    api('/pay-provider/datenschutz-haftung'),
+    () =>
+      new HttpResponse(
+        `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Datenschutz und Haftung</title></head>
+<body><main><h1>Datenschutz und Haftung</h1><p>Der Zahlungsdienst verarbeitet Ihre Zahlungsdaten nur zur Abwicklung der Zahlung.</p></main></body></html>`,
+        {
+          status: 200,
+          headers: {
+            'content-type': 'text/html; charset=utf-8',
+            'content-security-policy':
+              "default-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'",
+            'x-content-type-options': 'nosniff',
+          },
+        },
+      ),
+  ),
   http.post(api('/pay-provider/checkout/:id'), ({ params }) => {
     const checkout = checkouts().get(String(params.id));
     if (!checkout || checkout.done) return errorResponse(404, 'Not found.');

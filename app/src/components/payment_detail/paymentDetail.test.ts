@@ -168,7 +168,8 @@ describe('the top-up through the provider page', () => {
   it.each([
     ['http://localhost:3000/payment-return', true],
     ['http://localhost:3000/payment-return?x=1', true],
-    ['http://localhost:3000/payment-return/evil', false],
+    ['http://localhost:3000/payment-return/success?status=paid', true],
+    ['http://localhost:3000/payment-returned', false],
     ['http://localhost:3000/x/payment-return', false],
     ['http://evil.example/payment-return', false],
     ['http://localhost:3000/?next=/payment-return', false],

@@ -18,11 +18,17 @@ export function topUpReturnAddress(origin = globalThis.location.origin): string 
   return `${origin}${TOP_UP_RETURN_PATH}`;
 }
 
-/** The return route, matched by origin and path exactly (a query or fragment is allowed). */
+/**
+ * The return route, matched by origin exactly and by the path or a path below it (the provider may
+ * add a path, a query or a fragment of its own).
+ */
 export function isTopUpReturn(href: string, origin = globalThis.location.origin): boolean {
   try {
     const url = new URL(href);
-    return url.origin === origin && url.pathname === TOP_UP_RETURN_PATH;
+    const path = url.pathname;
+    return (
+      url.origin === origin && (path === TOP_UP_RETURN_PATH || path.startsWith(`${TOP_UP_RETURN_PATH}/`))
+    );
   } catch {
     return false;
   }
