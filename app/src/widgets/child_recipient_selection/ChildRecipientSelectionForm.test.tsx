@@ -113,6 +113,12 @@ describe('ChildRecipientSelectionForm against the stand-in', () => {
     );
     await waitFor(() => expect(screen.getAllByTestId('recipient-card')).toHaveLength(4));
     const first = screen.getAllByTestId('recipient-card')[0];
+    // The name and the child's name stand in the card's middle; the bin sits 4 px from its corner.
+    expect(getComputedStyle(first).textAlign).toBe('center');
+    const bin = within(first).getByRole('button', {
+      name: VemraTransConfig.instance.current.semantic.delete,
+    });
+    expect([getComputedStyle(bin).top, getComputedStyle(bin).right]).toEqual(['-2.5px', '-2.5px']);
     await userEvent.click(
       within(first).getByRole('button', { name: VemraTransConfig.instance.current.semantic.delete }),
     );

@@ -104,8 +104,9 @@ const ReferencePersonCards = observer(function ReferencePersonCards(props: {
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'center',
-              px: '12px',
-              pr: '32px',
+              textAlign: 'center',
+              // Room for the bin on both sides keeps the names in the card's middle.
+              px: '28px',
             }}
           >
             <Typography noWrap sx={{ fontSize: 14 }}>
@@ -118,7 +119,8 @@ const ReferencePersonCards = observer(function ReferencePersonCards(props: {
               <IconButton
                 aria-label={texts.semantic.delete}
                 onClick={() => remove(id)}
-                sx={{ position: 'absolute', top: 0, right: 0, width: 28, height: 28 }}
+                // A 28 px target whose 15 px bin stands 4 px from the card's top right corner.
+                sx={{ position: 'absolute', top: '-2.5px', right: '-2.5px', width: 28, height: 28 }}
               >
                 <DeleteOutline aria-hidden sx={{ fontSize: 15 }} />
               </IconButton>
