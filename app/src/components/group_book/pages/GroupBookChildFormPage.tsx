@@ -3,7 +3,7 @@ import AccountBalance from '@mui/icons-material/AccountBalance';
 import Add from '@mui/icons-material/Add';
 import Cake from '@mui/icons-material/Cake';
 import CameraAlt from '@mui/icons-material/CameraAlt';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import Description from '@mui/icons-material/Description';
 import Home from '@mui/icons-material/Home';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -254,95 +254,145 @@ export const GroupBookPickUpFieldMobileView = () => <PickUpField phone />;
 /** The pick-up times on tablets: full day names, the note's text in front of its field. */
 export const GroupBookPickUpFieldTabletView = () => <PickUpField phone={false} />;
 
+/** One benefit of the child form; a new one (id 0) is editable and deletable, a stored one is not. */
+const GovernmentBenefitRow = observer(function GovernmentBenefitRow({
+  index: i,
+  phone,
+}: {
+  index: number;
+  phone: boolean;
+}) {
+  const service = useFormService();
+  const t = texts();
+  const offices = AuthIndexService.instance.settlementOffices as SimpleElement[];
+  const secondary = ZTColor.secondaryColor.css;
+  const benefit = service.model.governmentBenefits?.[i];
+  if (!benefit) return null;
+  const fresh = service.isNewBenefit(i);
+  const locked = !fresh && benefit.settlementOfficeId !== null;
+  const line = { display: 'flex', alignItems: 'center', gap: 1 } as const;
+  const discount = (
+    <>
+      <Box sx={{ width: 110 }}>
+        <ZTNumberInput
+          field={`governmentBenefits[${i}].discount`}
+          label="Ermäßigung"
+          hint=""
+          decimals={2}
+          textAlign="center"
+          enabled={fresh}
+        />
+      </Box>
+      <Typography>€</Typography>
+    </>
+  );
+  const dates = (
+    <DateRangePicker
+      startName={`governmentBenefits[${i}].startDate`}
+      startLabel={`${t.global.start}:`}
+      endName={`governmentBenefits[${i}].endDate`}
+      endLabel={`${t.global.end}:`}
+      enabled={fresh}
+      accentColor={secondary}
+    />
+  );
+  const remove = fresh && (
+    <IconButton
+      size="small"
+      aria-label={t.semantic.delete}
+      title={t.semantic.delete}
+      onClick={() => service.deleteGovernmentBenefit(i)}
+    >
+      <Delete fontSize="small" sx={{ color: '#707070' }} />
+    </IconButton>
+  );
+  const office = (
+    <DropdownSelection<number>
+      name={`governmentBenefits[${i}].settlementOfficeId`}
+      label="Abrechnungsstelle"
+      dialogTitle="Abrechnungsstelle"
+      hint="Abrechnungsstelle"
+      options={offices.map((o) => o.id ?? 0)}
+      display={(id) => offices.find((o) => o.id === id)?.name ?? t.global.unknown}
+      compareWith={(a, b) => a === b}
+      disabled={locked}
+    />
+  );
+  const stamps = (
+    <Box sx={{ minWidth: 0 }}>
+      {benefit.author && (
+        <Typography
+          noWrap
+          sx={{ fontSize: 12, color: '#707070' }}
+        >{`Erstellt von: ${benefit.author.name ?? t.global.unknown}`}</Typography>
+      )}
+      {benefit.createdAt && (
+        <Typography sx={{ fontSize: 12, color: '#707070' }}>
+          {`Zeitpunkt: ${benefit.createdAt.toFormat('dd.MM.yyyy | HH:mm')} ${t.global.clock}`}
+        </Typography>
+      )}
+    </Box>
+  );
+  return (
+    <Box data-testid={`benefit-row-${i}`} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {phone ? (
+        <>
+          <Box data-testid="benefit-line-1" sx={line}>
+            <Typography sx={{ fontSize: 14, flex: 1 }}>Ermäßigung</Typography>
+            {discount}
+            {remove}
+          </Box>
+          <Box data-testid="benefit-line-2">{dates}</Box>
+          <Box data-testid="benefit-line-3">{office}</Box>
+          <Box data-testid="benefit-line-4">{stamps}</Box>
+        </>
+      ) : (
+        <>
+          <Box data-testid="benefit-line-1" sx={line}>
+            <Typography sx={{ fontSize: 14 }}>Ermäßigung</Typography>
+            {discount}
+            <Box sx={{ flex: 1, minWidth: 0 }}>{dates}</Box>
+            {remove}
+          </Box>
+          <Box data-testid="benefit-line-2" sx={{ ...line, flexDirection: 'row', gap: 2 }}>
+            <Box sx={{ width: '30vw', flexShrink: 0 }}>{office}</Box>
+            {stamps}
+          </Box>
+        </>
+      )}
+      <Divider />
+    </Box>
+  );
+});
+
+/** A benefit row on phones: the dates and the office each over the full width. */
+export const GroupBookGovernmentBenefitMobile = ({ index }: { index: number }) => (
+  <GovernmentBenefitRow index={index} phone />
+);
+
+/** A benefit row on tablets: the dates beside the discount, the office at 30 % of the screen. */
+export const GroupBookGovernmentBenefitTablet = ({ index }: { index: number }) => (
+  <GovernmentBenefitRow index={index} phone={false} />
+);
+
 const GovernmentBenefits = observer(function GovernmentBenefits({
   service,
 }: {
   service: GroupBookChildFormService;
 }) {
   const t = texts();
-  const offices = AuthIndexService.instance.settlementOffices as SimpleElement[];
   const phone = DeviceService.instance.isMobile;
-  const secondary = ZTColor.secondaryColor.css;
   const list = service.model.governmentBenefits ?? [];
+  const currentGovernmentBenefits = list.map((benefit, i) =>
+    phone ? (
+      <GroupBookGovernmentBenefitMobile key={`${benefit.id}-${i}`} index={i} />
+    ) : (
+      <GroupBookGovernmentBenefitTablet key={`${benefit.id}-${i}`} index={i} />
+    ),
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="benefits-field">
-      {list.map((benefit, i) => {
-        const fresh = service.isNewBenefit(i);
-        const locked = !fresh && benefit.settlementOfficeId !== null;
-        return (
-          <Box
-            key={`${benefit.id}-${i}`}
-            data-testid={`benefit-row-${i}`}
-            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-          >
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1,
-                flexDirection: phone ? 'row' : 'row',
-                flexWrap: 'wrap',
-              }}
-            >
-              <Typography sx={{ fontSize: 14 }}>Ermäßigung</Typography>
-              <Box sx={{ width: 110 }}>
-                <ZTNumberInput
-                  field={`governmentBenefits[${i}].discount`}
-                  label="Ermäßigung"
-                  hint=""
-                  decimals={2}
-                  textAlign="center"
-                  enabled={fresh}
-                />
-              </Box>
-              <Typography>€</Typography>
-              <Box sx={{ flex: 1, minWidth: 220 }}>
-                <DateRangePicker
-                  startName={`governmentBenefits[${i}].startDate`}
-                  startLabel={`${t.global.start}:`}
-                  endName={`governmentBenefits[${i}].endDate`}
-                  endLabel={`${t.global.end}:`}
-                  enabled={fresh}
-                  accentColor={secondary}
-                />
-              </Box>
-              {fresh && (
-                <IconButton
-                  aria-label={t.semantic.delete}
-                  title={t.semantic.delete}
-                  onClick={() => service.deleteGovernmentBenefit(i)}
-                >
-                  <DeleteOutline sx={{ color: '#707070' }} />
-                </IconButton>
-              )}
-            </Box>
-            <Box sx={{ width: phone ? '100%' : '30%' }}>
-              <DropdownSelection<number>
-                name={`governmentBenefits[${i}].settlementOfficeId`}
-                label="Abrechnungsstelle"
-                dialogTitle="Abrechnungsstelle"
-                hint="Abrechnungsstelle"
-                options={offices.map((o) => o.id ?? 0)}
-                display={(id) => offices.find((o) => o.id === id)?.name ?? t.global.unknown}
-                compareWith={(a, b) => a === b}
-                disabled={locked}
-              />
-            </Box>
-            {benefit.author && (
-              <Typography
-                noWrap
-                sx={{ fontSize: 12, color: '#707070' }}
-              >{`Erstellt von: ${benefit.author.name ?? t.global.unknown}`}</Typography>
-            )}
-            {benefit.createdAt && (
-              <Typography sx={{ fontSize: 12, color: '#707070' }}>
-                {`Zeitpunkt: ${benefit.createdAt.toFormat('dd.MM.yyyy | HH:mm')} ${t.global.clock}`}
-              </Typography>
-            )}
-            <Divider />
-          </Box>
-        );
-      })}
+      {currentGovernmentBenefits}
       <Box>
         <Button
           variant="outlined"

@@ -14,7 +14,13 @@ import Transgender from '@mui/icons-material/Transgender';
 import Vaccines from '@mui/icons-material/Vaccines';
 import { render, screen, within } from '@testing-library/react';
 import { StatefulPage, ZTForm } from '@vemra/framework';
-import { ChildBookedTimesPatch, ChildPatch, ChildPickupTimesPatch } from '@vemra/models';
+import {
+  Author,
+  ChildBookedTimesPatch,
+  ChildPatch,
+  ChildPickupTimesPatch,
+  GovernmentBenefit,
+} from '@vemra/models';
 import type { ReactNode } from 'react';
 import { isValidElement, type ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -25,6 +31,8 @@ import {
   GroupBookBookedTimesFieldMobileView,
   GroupBookBookedTimesFieldTabletView,
   GroupBookChildFormPage,
+  GroupBookGovernmentBenefitMobile,
+  GroupBookGovernmentBenefitTablet,
   GroupBookPickUpFieldMobileView,
   GroupBookPickUpFieldTabletView,
   totalText,
@@ -153,4 +161,78 @@ describe('the time fields of the child form', () => {
       expect(screen.getByTestId('total-hours').textContent).toBe(totalText(7.5));
     },
   );
+});
+
+describe('the benefit rows of the child form', () => {
+  function benefitForm(view: ReactNode) {
+    const service = new GroupBookChildFormService(
+      new ChildPatch({
+        id: 3001,
+        governmentBenefits: [
+          new GovernmentBenefit({ id: 0 }),
+          new GovernmentBenefit({
+            id: 7,
+            author: new Author({ name: 'Anna Leitner' }),
+            settlementOfficeId: 1,
+          }),
+          new GovernmentBenefit({ id: 8 }),
+        ],
+      }),
+    );
+    render(<ZTForm service={service}>{view}</ZTForm>);
+    return service;
+  }
+  const lineOf = (row: HTMLElement, n: number) => within(row).getByTestId(`benefit-line-${n}`);
+
+  it('on a phone: caption, discount, euro and delete on one line, the dates below, then the office, then who and when', async () => {
+    await setUpListTest({ phone: true });
+    benefitForm(
+      <>
+        <GroupBookGovernmentBenefitMobile index={0} />
+        <GroupBookGovernmentBenefitMobile index={1} />
+      </>,
+    );
+    const [fresh, stored] = screen.getAllByTestId(/^benefit-row-/) as [HTMLElement, HTMLElement];
+    const first = lineOf(fresh, 1);
+    expect(within(first).getByText('Ermäßigung')).toBeTruthy();
+    expect(
+      within(first).getByRole('button', { name: 'Löschen' }).querySelector('[data-testid="DeleteIcon"]'),
+    ).toBeTruthy();
+    expect(within(first).queryByRole('button', { name: /Beginn/ })).toBeNull();
+    expect(within(lineOf(fresh, 2)).getByRole('button', { name: /Beginn/ })).toBeTruthy();
+    expect(within(lineOf(fresh, 3)).getByText('Abrechnungsstelle')).toBeTruthy();
+    // A stored benefit: no delete button, its author under the office.
+    expect(within(stored).queryByRole('button', { name: 'Löschen' })).toBeNull();
+    expect(within(lineOf(stored, 4)).getByText('Erstellt von: Anna Leitner')).toBeTruthy();
+  });
+
+  it('on a tablet: the dates and delete on the first line; office, who and when side by side on the second', async () => {
+    await setUpListTest({});
+    benefitForm(
+      <>
+        <GroupBookGovernmentBenefitTablet index={1} />
+        <GroupBookGovernmentBenefitTablet index={0} />
+      </>,
+    );
+    const [stored, fresh] = screen.getAllByTestId(/^benefit-row-/) as [HTMLElement, HTMLElement];
+    expect(within(lineOf(fresh, 1)).getByRole('button', { name: /Beginn/ })).toBeTruthy();
+    expect(within(lineOf(fresh, 1)).getByRole('button', { name: 'Löschen' })).toBeTruthy();
+    const second = lineOf(stored, 2);
+    expect(getComputedStyle(second).flexDirection).toBe('row');
+    expect(within(second).getByText('Erstellt von: Anna Leitner')).toBeTruthy();
+  });
+
+  it('a stored benefit without an office leaves its office open, one with an office is locked', async () => {
+    await setUpListTest({});
+    benefitForm(
+      <>
+        <GroupBookGovernmentBenefitTablet index={1} />
+        <GroupBookGovernmentBenefitTablet index={2} />
+      </>,
+    );
+    const [withOffice, without] = screen.getAllByTestId(/^benefit-row-/) as [HTMLElement, HTMLElement];
+    const office = (row: HTMLElement) => within(row).getByRole('button', { name: /Abrechnungsstelle/ });
+    expect((office(withOffice) as HTMLButtonElement).disabled).toBe(true);
+    expect((office(without) as HTMLButtonElement).disabled).toBe(false);
+  });
 });
