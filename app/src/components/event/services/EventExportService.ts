@@ -43,7 +43,8 @@ interface Remembered {
 /**
  * Copies a date into a calendar of the device. Each occurrence of a date (its id and its start) is
  * remembered with its calendar and entry, so exporting it again replaces that entry: the new entry
- * is written first and the old one removed only once the new one exists. A failed write says so.
+ * is written first and the old one removed only once the new one exists, so a failed write
+ * (which shows no message and leaves the picker open) keeps the entry there is.
  */
 export class EventExportService {
   readonly calendars = new ZTObservable<DeviceCalendar[]>([]);
@@ -55,7 +56,11 @@ export class EventExportService {
     private readonly preferences: PreferenceStore,
   ) {}
 
-  /** The calendars that can be written to (a calendar without the flag counts as writable). */
+  /**
+   * The calendars that can be written to (a calendar without the flag counts as writable). The
+   * picker lists them all, also when none says it is writable outright: showing "no valid
+   * calendars" there would refuse two writable calendars whose flag the device leaves out.
+   */
   writableCalendars(): DeviceCalendar[] {
     return this.calendars.value.filter((c) => c.readOnly !== true);
   }
@@ -87,7 +92,7 @@ export class EventExportService {
     if (written) {
       const note = this.selectedEvent && isSeries(this.selectedEvent) ? t.exportOnlyCurrentEvent : '';
       Semantic.showSemanticFlushBar(`${t.eventShareSuccess} ${note}`);
-    } else Semantic.showSemanticFlushBar(texts().serverErrors.serverError);
+    }
     return written;
   }
 

@@ -2,6 +2,7 @@ import { setFormattingLocale } from '@vemra/framework';
 import { DateDetail, Event } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Semantic } from '../../../extensions/semantic';
 import { ICS_CALENDAR, IcsDeviceCalendar, icsText, MemoryDeviceCalendar } from '../../../platform/calendar';
 import { LocalPreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { DeviceService } from '../../../services/DeviceService';
@@ -334,8 +335,11 @@ describe('the export to the device calendar', () => {
     const service = new EventExportService(calendar, new LocalPreferenceStore());
     await service.calendarSourceSelection(date(), vi.fn());
     calendar.failCreate = true;
+    const flush = vi.spyOn(Semantic, 'showSemanticFlushBar');
     await service.calendarSourceSelection(date(), vi.fn());
     expect(calendar.entries.size).toBe(1);
+    // A refused write shows no message.
+    expect(flush).not.toHaveBeenCalled();
   });
 
   it('opens the picker for several calendars, none of them read-only-only', async () => {
