@@ -104,6 +104,11 @@ const FacilityAboutUsTab = observer(function FacilityAboutUsTab({ page }: { page
   );
 });
 
+/** The cards of a row all take the height of the tallest: the card fills its grid cell. */
+const fillCell = {
+  '& > div, & > div > div, & [data-testid="zt-card"]': { height: '100%', boxSizing: 'border-box' },
+} as const;
+
 function ProfileCard({ profile }: { profile: TeacherProfile }) {
   const image = profile.image ? new ImageService().getFullImagePath(profile.image) : '';
   return (
@@ -138,7 +143,7 @@ const FacilityTeamTab = observer(function FacilityTeamTab({ page }: { page: Faci
               sx={{ display: 'grid', gridTemplateColumns: `repeat(${perRow}, minmax(0, 1fr))`, gap: '20px' }}
             >
               {service.profiles.map((profile, index) => (
-                <Box role="listitem" key={profile.id ?? `i${index}`}>
+                <Box role="listitem" key={profile.id ?? `i${index}`} sx={fillCell}>
                   <ProfileCard profile={profile} />
                 </Box>
               ))}

@@ -1,9 +1,13 @@
 import { render, screen } from '@testing-library/react';
+import { ContactMe } from '@vemra/models';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../../../services/trans';
 import { DE, FacilityDE, SchoolDE } from '../../../../services/trans/roots';
 import { FacilityContactParentService } from '../../services/contact_parent/FacilityContactParentService';
-import { FacilityContactParentWidget } from './FacilityContactParentWidget';
+import {
+  FacilityContactParentInfoCardWidget,
+  FacilityContactParentWidget,
+} from './FacilityContactParentWidget';
 
 describe('FacilityContactParentWidget', () => {
   beforeAll(async () => {
@@ -30,4 +34,17 @@ describe('FacilityContactParentWidget', () => {
       expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent(heading);
     },
   );
+
+  it('a person card draws the filled phone and mail icons', () => {
+    VemraTransConfig.instance.current = new DE();
+    render(
+      <FacilityContactParentInfoCardWidget
+        contact={new ContactMe({ name: 'Eva Berg', phone: '030 5', email: 'eva@example.org' })}
+      />,
+    );
+    const icons = [...document.querySelectorAll('svg[data-testid]')].map((svg) =>
+      svg.getAttribute('data-testid'),
+    );
+    expect(icons).toEqual(['PersonIcon', 'PhoneIcon', 'MailIcon']);
+  });
 });

@@ -1,7 +1,7 @@
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import Mail from '@mui/icons-material/Mail';
 import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import Person from '@mui/icons-material/Person';
-import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import Phone from '@mui/icons-material/Phone';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import type { ContactMe } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -174,13 +174,13 @@ export function FacilityContactParentInfoCardWidget({ contact }: { contact: Cont
           <ContactLine
             value={contact.phone}
             label={texts.global.phone}
-            icon={<PhoneOutlined fontSize="small" />}
+            icon={<Phone fontSize="small" />}
             onTap={(phone) => service.openCall(phone)}
           />
           <ContactLine
             value={contact.email}
             label={texts.global.email}
-            icon={<EmailOutlined fontSize="small" />}
+            icon={<Mail fontSize="small" />}
             onTap={(email) => service.launchContactUrl(email)}
           />
         </Box>
