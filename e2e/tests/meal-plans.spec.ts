@@ -151,8 +151,9 @@ test('a teacher sees the sign-off tab and publishes a meal plan', async ({ page 
 
   await tabs.first().click();
   await expect(page.getByRole('heading', { name: 'Aktuelle Abmeldungen' })).toBeVisible();
-  // The seeded sign-offs are next week's: today's table says that it has none.
-  await expect(page.getByTestId('menu-answers-empty')).toHaveText('Aktuell liegen keine Einträge vor');
+  // The seeded sign-offs are next week's: today's table has one row of three empty cells.
+  const empty = page.getByTestId('menu-answers-empty');
+  await expect(empty.getByRole('cell')).toHaveText(['', '', '']);
   await expectAccessible(page);
   if (!isPhone(page)) {
     // The staff's sign-up page opens from the overview; closing it comes back to the overview.

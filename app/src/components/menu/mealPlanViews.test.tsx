@@ -111,33 +111,26 @@ describe('the reply overview', () => {
 
 describe('the reply overview of a day without replies', () => {
   it.each([
-    [
-      'an empty answer',
-      () => new ApiResponse({ status: 200, body: '[]' }),
-      'Aktuell liegen keine Einträge vor',
-    ],
+    ['an empty answer', () => new ApiResponse({ status: 200, body: '[]' }), ''],
     ['a failed load', () => Promise.reject(new Error('offline')), ''],
-  ])(
-    'after %s: the row under the headers says so, or nothing after a failure',
-    async (_case, answer, text) => {
-      vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
-      vi.spyOn(VemraApi.instance, 'get').mockImplementation(async () => answer());
-      mount(() => (
-        <MenuAnswerWidget
-          isSignOff
-          tabsController={new ZTTabsController()}
-          showSearchBar={new ZTObservable(false)}
-        />
-      ));
-      const empty = await screen.findByTestId('menu-answers-empty');
-      expect(empty).toHaveTextContent(text === '' ? /^$/ : text);
-      expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual([
-        'Datum',
-        'Kind',
-        'Gruppe',
-      ]);
-    },
-  );
+  ])('after %s: the row under the headers is one of empty cells', async (_case, answer, text) => {
+    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(1);
+    vi.spyOn(VemraApi.instance, 'get').mockImplementation(async () => answer());
+    mount(() => (
+      <MenuAnswerWidget
+        isSignOff
+        tabsController={new ZTTabsController()}
+        showSearchBar={new ZTObservable(false)}
+      />
+    ));
+    const empty = await screen.findByTestId('menu-answers-empty');
+    expect(empty).toHaveTextContent(text === '' ? /^$/ : text);
+    expect(screen.getAllByRole('columnheader').map((h) => h.textContent)).toEqual([
+      'Datum',
+      'Kind',
+      'Gruppe',
+    ]);
+  });
 });
 
 describe('the parents’ sign-up header', () => {

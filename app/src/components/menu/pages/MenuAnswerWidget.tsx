@@ -1,16 +1,18 @@
 import Add from '@mui/icons-material/Add';
 import Cancel from '@mui/icons-material/Cancel';
 import FilterList from '@mui/icons-material/FilterList';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
+import Group from '@mui/icons-material/Group';
+import Restaurant from '@mui/icons-material/Restaurant';
 import Search from '@mui/icons-material/Search';
 import { Box, Button, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
-import { useNavigator, ZTDatePickerField, ZTForm, type ZTObservable } from '@vemra/framework';
-import type { Group } from '@vemra/models';
+import { useNavigator, WithLoading, ZTDatePickerField, ZTForm, type ZTObservable } from '@vemra/framework';
+import type { ChildMenuReply, Group as GroupModel } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
+import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/groupBook';
@@ -38,73 +40,99 @@ export const MenuAnswerWidget = observer(function MenuAnswerWidget(props: {
   }, [service]);
   const phone = DeviceService.instance.isMobile;
   const t = texts();
-  return (
-    <ZTForm service={service}>
-      {/* The overview scrolls in a box of the tab's height when the tab gives it one, else with
+  return <WithLoading service={service} body={() => body()} />;
+
+  function body() {
+    return (
+      <ZTForm service={service}>
+        {/* The overview scrolls in a box of the tab's height when the tab gives it one, else with
           the page; the table pages on whichever moves. */}
-      <Box
-        sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
-        data-testid="menu-answers-scroller"
-      >
-        {phone && props.showSearchBar.value && (
-          <Box sx={{ px: 1, py: 1 }}>
-            <SearchBar service={service} showSearchBar={props.showSearchBar} />
-          </Box>
-        )}
-        <Box sx={{ px: '12px' }}>
-          <ZTCard>
-            <Box sx={{ p: 2 }} data-testid="menu-answers">
-              <Headline isSignOff={props.isSignOff} tabsController={props.tabsController} />
-              <Box sx={{ height: '1px', bgcolor: '#DBDBDB', my: 1 }} />
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <FilterList aria-hidden />
-                <Typography sx={{ fontWeight: 500 }}>{t.global.setFilter.toUpperCase()}</Typography>
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', mt: '20px', gap: '12px', flexWrap: 'wrap' }}>
-                <Typography>{`${t.global.date}:`}</Typography>
-                <Box sx={{ flex: 1, minWidth: 140 }}>
-                  <ZTDatePickerField field="startedAt" label={t.global.date} format="dd.MM.yyyy" />
-                </Box>
-                {!phone && (
-                  <>
-                    <Typography>{`${t.global.group}:`}</Typography>
-                    <Box sx={{ maxWidth: 200, flex: 1 }}>
-                      <GroupChoice />
-                    </Box>
-                    <SearchBar service={service} showSearchBar={props.showSearchBar} />
-                  </>
-                )}
-              </Box>
-              {phone && (
-                <Box sx={{ mt: 2, maxWidth: 200 }}>
-                  <Typography>{`${t.global.group}:`}</Typography>
-                  <GroupChoice />
-                </Box>
-              )}
-              <Box sx={{ mt: phone ? '12px' : '20px', mb: phone ? 3 : 0 }}>
-                <Button
-                  onClick={() => void service.resetFilter()}
-                  startIcon={<Cancel />}
-                  sx={{
-                    bgcolor: '#737373',
-                    color: '#FFFFFF',
-                    borderRadius: '10px',
-                    textTransform: 'none',
-                    '&:hover': { bgcolor: '#5f5f5f' },
-                  }}
-                >
-                  {t.menuDetail.resetAllFilter}
-                </Button>
-              </Box>
-              <RepliesTable service={service} isSignOff={props.isSignOff} />
-              <Box sx={{ height: 40 }} />
+        <Box
+          sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
+          data-testid="menu-answers-scroller"
+        >
+          {phone && props.showSearchBar.value && (
+            <Box sx={{ px: 1, py: 1 }}>
+              <SearchBar service={service} showSearchBar={props.showSearchBar} />
             </Box>
-          </ZTCard>
+          )}
+          <Box sx={{ px: '12px' }}>
+            <ZTCard>
+              <Box sx={{ p: 2 }} data-testid="menu-answers">
+                <Headline isSignOff={props.isSignOff} tabsController={props.tabsController} />
+                <Box sx={{ height: '1px', bgcolor: '#DBDBDB', my: 1 }} />
+                {filterTitle()}
+                {filterElements(service, props.showSearchBar, phone)}
+                {phone && (
+                  <Box sx={{ mt: 2, maxWidth: 200 }}>
+                    <Typography>{`${t.global.group}:`}</Typography>
+                    <GroupChoice />
+                  </Box>
+                )}
+                <Box sx={{ mt: phone ? '12px' : '20px', mb: phone ? 3 : 0 }}>
+                  {resetFilterButton(service)}
+                </Box>
+                <ListContent service={service} isSignOff={props.isSignOff} />
+                <Box sx={{ height: 40 }} />
+              </Box>
+            </ZTCard>
+          </Box>
         </Box>
-      </Box>
-    </ZTForm>
-  );
+      </ZTForm>
+    );
+  }
 });
+
+/** The filter icon and the filter's title in capitals. */
+function filterTitle() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <FilterList aria-hidden />
+      <Typography sx={{ fontWeight: 500 }}>{texts().global.setFilter.toUpperCase()}</Typography>
+    </Box>
+  );
+}
+
+/** The filter row: the day, and on tablets the group choice and the search bar. */
+function filterElements(service: MenuAnswerService, showSearchBar: ZTObservable<boolean>, phone: boolean) {
+  const t = texts();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', mt: '20px', gap: '12px', flexWrap: 'wrap' }}>
+      <Typography>{`${t.global.date}:`}</Typography>
+      <Box sx={{ flex: 1, minWidth: 140 }}>
+        <ZTDatePickerField field="startedAt" label={t.global.date} format="dd.MM.yyyy" />
+      </Box>
+      {!phone && (
+        <>
+          <Typography>{`${t.global.group}:`}</Typography>
+          <Box sx={{ maxWidth: 200, flex: 1 }}>
+            <GroupChoice />
+          </Box>
+          <SearchBar service={service} showSearchBar={showSearchBar} />
+        </>
+      )}
+    </Box>
+  );
+}
+
+/** Back to today, all groups and no search. */
+function resetFilterButton(service: MenuAnswerService) {
+  return (
+    <Button
+      onClick={() => void service.resetFilter()}
+      startIcon={<Cancel />}
+      sx={{
+        bgcolor: '#737373',
+        color: '#FFFFFF',
+        borderRadius: '10px',
+        textTransform: 'none',
+        '&:hover': { bgcolor: '#5f5f5f' },
+      }}
+    >
+      {texts().menuDetail.resetAllFilter}
+    </Button>
+  );
+}
 
 function Headline({ isSignOff, tabsController }: { isSignOff: boolean; tabsController: ZTTabsController }) {
   const navigator = useNavigator();
@@ -116,9 +144,9 @@ function Headline({ isSignOff, tabsController }: { isSignOff: boolean; tabsContr
         aria-hidden
         sx={{ bgcolor: MEAL_COLOR, borderRadius: '50%', p: 1, display: 'flex', color: '#FFFFFF' }}
       >
-        <RestaurantOutlined />
+        <Restaurant />
       </Box>
-      <Typography component="h2" sx={{ flex: 1, fontSize: 22, color: '#212121', m: 0 }}>
+      <Typography variant="displayLarge" component="h2" sx={{ flex: 1, color: '#212121', m: 0 }}>
         {isSignOff ? t.menuDetail.currentUnsubscriptions : t.menuDetail.currentSubscriptions}
       </Typography>
       {showNew && (
@@ -128,7 +156,7 @@ function Headline({ isSignOff, tabsController }: { isSignOff: boolean; tabsContr
           sx={{
             bgcolor: MEAL_TEXT_COLOR,
             border: `1px solid ${MEAL_TEXT_COLOR}`,
-            color: '#FFFFFF',
+            color: PermissionService.instance.isTeacherOrAbove ? '#FFFFFF' : ZTColor.buttonTextColor.css,
             minWidth: 30,
             minHeight: 30,
           }}
@@ -146,15 +174,15 @@ function Headline({ isSignOff, tabsController }: { isSignOff: boolean; tabsContr
 }
 
 function GroupChoice() {
-  const groups: readonly Group[] = (AuthIndexService.instance.selectedOrganization?.groups ?? []).filter(
+  const groups: readonly GroupModel[] = (AuthIndexService.instance.selectedOrganization?.groups ?? []).filter(
     (g) => g.type !== 'special' && g.type !== 'team',
   );
   const t = texts();
   return (
-    <DropdownSelection<Group>
+    <DropdownSelection<GroupModel>
       name="groups"
       label={`${t.global.group}:`}
-      iconData={GroupsOutlined}
+      iconData={Group}
       multiple
       hint={t.global.allGroups}
       options={groups}
@@ -213,12 +241,40 @@ const SearchBar = observer(function SearchBar({
 
 const cell = { textAlign: 'left', px: '4px', py: '16px', minWidth: 0, overflowWrap: 'anywhere' } as const;
 
+/** The header row: day, child, group. */
+function tableHeader() {
+  const t = texts();
+  return [t.global.date, t.global.childSingle, t.global.group].map((title) => (
+    <Box role="columnheader" key={title} sx={{ ...cell, fontWeight: 500 }}>
+      {title}
+    </Box>
+  ));
+}
+
+/** The row of a reply (each cell empty when its value is missing), or three empty cells. */
+function tableContent(reply: ChildMenuReply | undefined) {
+  const day = reply?.day ? DateTime.fromISO(reply.day) : undefined;
+  return (
+    <>
+      <Box role="cell" sx={cell}>
+        {day?.isValid ? day.toLocal().toFormat('dd.MM.yyyy') : ''}
+      </Box>
+      <Box role="cell" sx={cell}>
+        {reply?.child?.name ?? ''}
+      </Box>
+      <Box role="cell" sx={cell}>
+        {reply?.child?.group?.name ?? ''}
+      </Box>
+    </>
+  );
+}
+
 /**
  * The replies as a table of which only the rows in view are drawn: the header row, then one row
- * per reply (or one row that says there are none). Paging follows the rows in view, whichever
- * element scrolls; screen readers hear the full length from the rows' positions.
+ * per reply (or one row of empty cells when there are none). Paging follows the rows in view,
+ * whichever element scrolls; screen readers hear the full length from the rows' positions.
  */
-const RepliesTable = observer(function RepliesTable({
+const ListContent = observer(function ListContent({
   service,
   isSignOff,
 }: {
@@ -228,45 +284,17 @@ const RepliesTable = observer(function RepliesTable({
   const t = texts();
   const rows = service.menuReplies.items;
   const loading = service.menuReplies.loading.value;
-  const failed = service.menuReplies.failure.value !== undefined;
   const count = 1 + Math.max(rows.length, 1);
   const renderRow = (i: number) => {
-    if (i === 0)
-      return [t.global.date, t.global.childSingle, t.global.group].map((title) => (
-        <Box role="columnheader" key={title} sx={{ ...cell, fontWeight: 500 }}>
-          {title}
-        </Box>
-      ));
+    if (i === 0) return tableHeader();
     const reply = rows[i - 1];
-    if (!reply)
-      return loading ? (
+    if (!reply && loading)
+      return (
         <Box role="cell" sx={{ ...cell, gridColumn: '1 / -1' }}>
           <CircularProgress size={16} aria-label={t.global.date} />
         </Box>
-      ) : (
-        // After a failed load the error is shown instead: the day is not known to be empty.
-        <Box
-          role="cell"
-          sx={{ ...cell, gridColumn: '1 / -1', color: '#616161' }}
-          data-testid="menu-answers-empty"
-        >
-          {failed ? '' : t.global.noEntry}
-        </Box>
       );
-    const day = reply.day ? DateTime.fromISO(reply.day) : undefined;
-    return (
-      <>
-        <Box role="cell" sx={cell}>
-          {day?.isValid ? day.toLocal().toFormat('dd.MM.yyyy') : ''}
-        </Box>
-        <Box role="cell" sx={cell}>
-          {reply.child?.name ?? ''}
-        </Box>
-        <Box role="cell" sx={cell}>
-          {reply.child?.group?.name ?? ''}
-        </Box>
-      </>
-    );
+    return tableContent(reply);
   };
   return (
     <Box
@@ -293,7 +321,7 @@ const RepliesTable = observer(function RepliesTable({
         }}
         rowProps={(i) => ({
           role: 'row',
-          'data-testid': i > 0 && rows[i - 1] ? 'menu-answer-row' : undefined,
+          'data-testid': i === 0 ? undefined : rows[i - 1] ? 'menu-answer-row' : 'menu-answers-empty',
         })}
         listStyle={{ borderTop: '1px solid #E1E1E1' }}
         renderRow={renderRow}
