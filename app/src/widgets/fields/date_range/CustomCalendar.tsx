@@ -101,7 +101,7 @@ export function CustomCalendar(props: CustomCalendarProps) {
           {weekdayNames(days.slice(0, 7)).map((name, i) => (
             <Box
               key={name + String(i)}
-              sx={{ fontSize: 10, color: props.primaryColor, textAlign: 'center', fontWeight: 600 }}
+              sx={{ fontSize: 10, color: props.primaryColor, textAlign: 'center', fontWeight: 400 }}
             >
               {name}
             </Box>
@@ -136,7 +136,8 @@ export function CustomCalendar(props: CustomCalendarProps) {
                   aria-selected={own ? selected : undefined}
                   sx={{ position: 'relative', aspectRatio: '1 / 1' }}
                 >
-                  {/* The range band; compared as whole dates, year included. */}
+                  {/* The range band; compared as whole dates, year included (day and month alone would round a
+                      start of 3 June 2024 off on 3 June 2025 too). */}
                   <Box
                     aria-hidden
                     sx={{

@@ -45,7 +45,9 @@ export function inRange(d: DateTime, range: DayRange): boolean {
 /**
  * The range after a tap on `d`: a first tap selects one day, a second one makes the range; a tap
  * before or after the range extends it, one inside collapses it to that day; a tap on the start
- * leaves the end day, one on the end leaves the start day. Days are compared as whole dates.
+ * leaves the end day, one on the end leaves the start day. Days are compared as whole dates:
+ * comparing day and month alone would take a tap on 3 June 2025 for the start of a range from
+ * 3 June 2024 and clear that start instead of collapsing the range to the tapped day.
  */
 export function tapDay(range: DayRange, d: DateTime): DayRange {
   let { start, end } = range;

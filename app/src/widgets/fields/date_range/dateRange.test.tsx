@@ -106,6 +106,23 @@ describe('CustomCalendar', () => {
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(lastAnnouncement()).toBe('Aktuell ausgewähltJuli 2025');
   });
+
+  it('names the weekdays Monday first, 10 high in the dialog colour, in regular weight', () => {
+    const { container } = render(
+      <CustomCalendar
+        firstDate={DateTime.local(1990, 1, 1)}
+        lastDate={DateTime.local(2200, 1, 1)}
+        primaryColor="#1565c0"
+        onDateSelected={() => {}}
+        today={DateTime.local(2025, 6, 18)}
+      />,
+    );
+    const heads = container.querySelector('[role="grid"] > [aria-hidden]');
+    const monday = heads?.firstElementChild as HTMLElement;
+    expect(monday.textContent).toBe('Mo.');
+    const style = getComputedStyle(monday);
+    expect([style.fontSize, style.color, style.fontWeight]).toEqual(['10px', 'rgb(21, 101, 192)', '400']);
+  });
 });
 
 describe('the grid in the language’s own writing', () => {
