@@ -1,10 +1,10 @@
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import NotesOutlined from '@mui/icons-material/NotesOutlined';
-import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import Description from '@mui/icons-material/Description';
+import Groups from '@mui/icons-material/Groups';
+import Info from '@mui/icons-material/Info';
+import LocationOn from '@mui/icons-material/LocationOn';
+import Note from '@mui/icons-material/Note';
+import Notifications from '@mui/icons-material/Notifications';
 import { Box, FormControlLabel, Switch } from '@mui/material';
 import { ZTTextInput } from '@vemra/framework';
 import type { Event } from '@vemra/models';
@@ -29,7 +29,7 @@ import { CustomInteractiveListFieldWidget } from '../../custom_interactive_list/
 import { ListOfParticipantsFieldWidget } from '../../list_of_participants/widgets/ListOfParticipantsFieldWidget';
 import type { EventFormService } from '../services/EventFormService';
 
-/** The form's accent; white on it is too faint, so the buttons use its darker shade. */
+/** The form's accent: #40ACBF under white text reads 2.7:1; #2A7F8D, its darker shade, reads 4.7:1. */
 export const EVENT_FORM_ACCENT = '#2A7F8D';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -99,7 +99,7 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
       <WidgetHeader
         key="dateTime"
         title={t.dateAndTime}
-        icon={CalendarMonthOutlined}
+        icon={CalendarMonth}
         child={
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, mt: 1 }}>
             <DateRangePicker
@@ -144,7 +144,7 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
       <WidgetHeader
         key="push"
         title={t.push}
-        icon={NotificationsOutlined}
+        icon={Notifications}
         child={
           <Box sx={{ mt: 1 }}>
             <Box sx={{ display: 'flex', flexDirection: tablet ? 'row' : 'column', gap: tablet ? 2 : 0 }}>
@@ -165,7 +165,7 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
       <WidgetHeader
         key="template"
         title={texts().global.template}
-        icon={NotesOutlined}
+        icon={Note}
         child={
           <ModelSwitch
             label={texts().eventIndex.saveAsTemplate}
@@ -188,7 +188,7 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
       <WidgetHeader
         key="assignment"
         title={t.mediaFolderForm.assignment}
-        icon={GroupsOutlined}
+        icon={Groups}
         child={
           <Box sx={{ mt: 1 }}>
             <VisibilityFromWidget
@@ -223,7 +223,7 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
       <WidgetHeader
         key="title"
         title={t.title}
-        icon={InfoOutlined}
+        icon={Info}
         child={
           <Box sx={{ mt: 1 }}>
             <ZTTextInput field="title" label={t.title} hint="" keyboardType="text" />
@@ -237,7 +237,7 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
       <WidgetHeader
         key="location"
         title={t.location}
-        icon={LocationOnOutlined}
+        icon={LocationOn}
         child={
           <Box sx={{ mt: 1 }}>
             <ZTTextInput field="location" label={t.location} hint="" keyboardType="text" />
@@ -247,13 +247,14 @@ export class EventFormPageState extends BaseFormPage<Event, EventFormService> {
       <WidgetHeader
         key="description"
         title={t.description}
-        icon={DescriptionOutlined}
+        icon={Description}
         child={
           <Box sx={{ mt: 1 }}>
             <ZTQuillEditor name="description" label={t.description} />
           </Box>
         }
       />,
+      <Box key="spacer" sx={{ height: '1px' }} />,
       <FileAttachmentWidget
         key="files"
         allowedTypes={[t.pdf, t.doc, t.docx]}
