@@ -34,6 +34,8 @@ export interface RecordListKind<T extends BaseModel> {
   listParams?: Record<string, string>;
   deletePath: (childId: number, item: T) => (string | number)[];
   deleteTexts: () => { title?: string; body?: string };
+  /** The wait before the first page's second look at the scroll position (0: the next task). */
+  recheckDelay?: number;
 }
 
 const texts = () => VemraTransConfig.instance.current;
@@ -53,6 +55,7 @@ export const MEDIA: RecordListKind<MediaPost> = {
   permissionType: PermissionType.media,
   listPath: (id) => ['children', id, 'media'],
   deletePath: (_id, post) => ['media', post.id ?? 0],
+  recheckDelay: 0,
   deleteTexts: () => ({
     title: texts().mediaPostForm.postDeleteTitle,
     body: texts().mediaPostForm.postDeleteMessage,
@@ -81,7 +84,8 @@ export const SIGNED_DOCUMENTS: RecordListKind<SignedDocumentWithEntity> = {
 /**
  * One list tab of the record: the child's entries page by page, the next page near the end of the
  * record's scroll view, deletion after a confirmation. A refused deletion puts the row back where it
- * was and shows the error, so the list never hides an entry that still exists.
+ * was and shows the error: leaving it out until the next refresh would make the refusal look like a
+ * deletion, and the list would hide an entry that still exists.
  */
 export class GroupBookListService<T extends BaseModel> extends BaseService {
   readonly list: Pagination<T>;
@@ -100,7 +104,7 @@ export class GroupBookListService<T extends BaseModel> extends BaseService {
     const first = this.list.loadPage();
     this.futureLoading = first;
     this.scrollController.addListener(this.onScroll);
-    void first.then(() => setTimeout(() => this.checkScroll(), 1));
+    void first.then(() => setTimeout(() => this.checkScroll(), this.kind.recheckDelay ?? 1));
   }
 
   loadItems(page: number): Promise<ApiResponse> {
@@ -153,10 +157,47 @@ export class GroupBookListService<T extends BaseModel> extends BaseService {
   }
 }
 
+/** The media tab's list: the child's media posts, 12 a page. */
+export class GroupBookMediaService extends GroupBookListService<MediaPost> {
+  constructor(child: ChildDetail, scrollController: Scroll) {
+    super(MEDIA, child, scrollController);
+  }
+
+  get mediaItems(): Pagination<MediaPost> {
+    return this.list;
+  }
+}
+
+/** The notes tab's list: the staff's notes on the child, 5 a page. */
+export class GroupBookNotesService extends GroupBookListService<ChildNote> {
+  constructor(child: ChildDetail, scrollController: Scroll) {
+    super(NOTES, child, scrollController);
+  }
+
+  get notes(): Pagination<ChildNote> {
+    return this.list;
+  }
+}
+
+/** The signed documents tab's list: the documents signed for the child, 30 a page. */
+export class GroupBookSignedDocumentsService extends GroupBookListService<SignedDocumentWithEntity> {
+  constructor(child: ChildDetail, scrollController: Scroll) {
+    super(SIGNED_DOCUMENTS, child, scrollController);
+  }
+
+  get signedDocuments(): Pagination<SignedDocumentWithEntity> {
+    return this.list;
+  }
+}
+
 /** The portfolio tab's list, with sharing a page with the parents. */
 export class GroupBookPortfolioService extends GroupBookListService<ChildPortfolioPageDetail> {
   constructor(child: ChildDetail, scrollController: Scroll) {
     super(PORTFOLIO, child, scrollController);
+  }
+
+  get portfolio(): Pagination<ChildPortfolioPageDetail> {
+    return this.list;
   }
 
   /** Asks whether to share or hide the page; on yes, saves the change. */
@@ -170,7 +211,10 @@ export class GroupBookPortfolioService extends GroupBookListService<ChildPortfol
     });
   }
 
-  /** Flips the flag at once and sends it; a refusal flips it back and shows the error. */
+  /**
+   * Flips the flag at once and sends it; a refusal flips it back and shows the error. Keeping the
+   * flipped flag after a refusal would show the page as shared (or hidden) when it is not.
+   */
   async saveShowToParents(page: ChildPortfolioPageDetail): Promise<void> {
     const next = page.showToParents !== true;
     runInAction(() => {

@@ -32,7 +32,12 @@ import { bookedTimeRows, pickupRow } from '../tabs/GroupBookOverviewTab';
 import { decimalText, hoursText, parentsPlainText } from '../widgets/overview/recordFormat';
 import { GroupBookChildDetailService, type RecordSwitches, recordTabs } from './GroupBookChildDetailService';
 import { BENEFITS_INCOMPLETE, GroupBookChildFormService } from './GroupBookChildFormService';
-import { GroupBookListService, GroupBookPortfolioService, NOTES } from './GroupBookListServices';
+import {
+  GroupBookMediaService,
+  GroupBookNotesService,
+  GroupBookPortfolioService,
+  GroupBookSignedDocumentsService,
+} from './GroupBookListServices';
 import { GroupBookMessagesService } from './GroupBookMessagesService';
 import { GroupBookNoticeFormService } from './GroupBookNoteServices';
 
@@ -365,16 +370,30 @@ describe('the list tabs and the notice', () => {
     ).toEqual(['Mehrere Gruppen', 'Marienkäfer', 'Kunst', 'Mehrere Kinder', undefined]);
   });
 
+  it.each([
+    ['media', (c: ChildDetail) => new GroupBookMediaService(c, scrollView()).mediaItems, 12],
+    ['notes', (c: ChildDetail) => new GroupBookNotesService(c, scrollView()).notes, 5],
+    ['portfolio', (c: ChildDetail) => new GroupBookPortfolioService(c, scrollView()).portfolio, 10],
+    [
+      'signed documents',
+      (c: ChildDetail) => new GroupBookSignedDocumentsService(c, scrollView()).signedDocuments,
+      30,
+    ],
+  ])('the %s service keeps its list under its own name, %i a page', async (_, listOf, perPage) => {
+    await setUpListTest({});
+    expect(listOf(new ChildDetail({ id: 3001 })).itemsPerPage).toBe(perPage);
+  });
+
   it('a refused delete puts the note back where it was; a refused share flips back', async () => {
     vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
     const { requests } = await staffTest((r) =>
       r.method === 'DELETE' || r.method === 'PATCH' ? { status: 500 } : undefined,
     );
     const child = new ChildDetail({ id: 3001 });
-    const notes = new GroupBookListService(NOTES, child, scrollView());
+    const notes = new GroupBookNotesService(child, scrollView());
     notes.init();
     await notes.futureLoading;
-    expect(notes.list.length).toBe(5);
+    expect(notes.notes.length).toBe(5);
     const second = notes.list.items[1];
     if (!second) throw new Error('no second note');
     await notes.delete(second);

@@ -10,7 +10,7 @@ import type { MediaPost } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
-import { GroupBookListService, MEDIA } from '../../services/GroupBookListServices';
+import { GroupBookMediaService, MEDIA } from '../../services/GroupBookListServices';
 import { cell, joined, spokenDate, stampText } from './listCells';
 import { images, mediaRoute, push, texts } from './listShared';
 import { CreateButton, RecordList, type TabProps, useListService } from './RecordList';
@@ -93,10 +93,10 @@ function PostImage({ post }: { post: MediaPost }) {
 }
 
 export const GroupBookMediaTab = observer(function GroupBookMediaTab(props: TabProps) {
-  const service = useListService<MediaPost, GroupBookListService<MediaPost>>(
+  const service = useListService<MediaPost, GroupBookMediaService>(
     props,
     GroupBookMediaTab,
-    () => new GroupBookListService(MEDIA, props.child, props.scrollController),
+    () => new GroupBookMediaService(props.child, props.scrollController),
   );
   const t = texts();
   const canCreate = PermissionService.instance.hasCreatePermission(MEDIA.permissionType);

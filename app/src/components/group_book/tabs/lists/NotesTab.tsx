@@ -6,7 +6,7 @@ import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission';
 import { Utils } from '../../../../utils/utils';
 import type { ZTTabsController } from '../../../../widgets/zt_tabs/ZTTabs';
-import { GroupBookListService, NOTES } from '../../services/GroupBookListServices';
+import { GroupBookNotesService, NOTES } from '../../services/GroupBookListServices';
 import { cell, joined, spokenDate } from './listCells';
 import { listRoutes, push, texts } from './listShared';
 import { CreateButton, OpenButton, RecordList, type TabProps, useListService } from './RecordList';
@@ -17,15 +17,16 @@ import { CreateButton, OpenButton, RecordList, type TabProps, useListService } f
 export const GroupBookNotesTab = observer(function GroupBookNotesTab(
   props: TabProps & { ztTabsController: ZTTabsController; notesTabIndex: number },
 ) {
-  const service = useListService<ChildNote, GroupBookListService<ChildNote>>(
+  const service = useListService<ChildNote, GroupBookNotesService>(
     props,
     GroupBookNotesTab,
-    () => new GroupBookListService(NOTES, props.child, props.scrollController),
+    () => new GroupBookNotesService(props.child, props.scrollController),
   );
   const t = texts();
   const canCreate = PermissionService.instance.hasCreatePermission(NOTES.permissionType);
   const create = async () => {
     await push(listRoutes.noteForm?.(props.child));
+    // The notes tab's own place: the fixed third tab would be another tab when the care times are off.
     props.ztTabsController.index.value = props.notesTabIndex;
   };
   const author = (note: ChildNote) => note.author?.name ?? '';

@@ -7,7 +7,7 @@ import { DeviceService } from '../../../../services/DeviceService';
 import { DocumentService } from '../../../../services/document/DocumentService';
 import '../../../../services/trans/features/groupBook';
 import { Utils } from '../../../../utils/utils';
-import { GroupBookListService, SIGNED_DOCUMENTS } from '../../services/GroupBookListServices';
+import { GroupBookSignedDocumentsService, SIGNED_DOCUMENTS } from '../../services/GroupBookListServices';
 import { cell, joined, spokenDate, stampText } from './listCells';
 import { openSignedDocument, texts } from './listShared';
 import { OpenButton, RecordList, type TabProps, useListService } from './RecordList';
@@ -32,10 +32,10 @@ const DownloadButton = observer(function DownloadButton({
 });
 
 export const GroupBookSignedDocumentsTab = observer(function GroupBookSignedDocumentsTab(props: TabProps) {
-  const service = useListService<SignedDocumentWithEntity, GroupBookListService<SignedDocumentWithEntity>>(
+  const service = useListService<SignedDocumentWithEntity, GroupBookSignedDocumentsService>(
     props,
     GroupBookSignedDocumentsTab,
-    () => new GroupBookListService(SIGNED_DOCUMENTS, props.child, props.scrollController),
+    () => new GroupBookSignedDocumentsService(props.child, props.scrollController),
   );
   const t = texts();
   const title = (d: SignedDocumentWithEntity) => d.entityTitle ?? t.childPdfComponent.datasetNotAvailable;
