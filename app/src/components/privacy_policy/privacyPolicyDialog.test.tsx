@@ -10,6 +10,7 @@ import {
 import { Organization } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZTColor } from '../../config/theme/ZTColor';
 import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import {
   type PrivacyPolicyDialogDeps,
@@ -72,6 +73,17 @@ describe('the privacy dialog', () => {
     expect(send).toBeEnabled();
     fireEvent.click(screen.getByRole('checkbox'));
     expect(send).toBeDisabled();
+  });
+
+  it('titles itself in the headline style: the secondary colour, 20 points, medium', () => {
+    void open(new PrivacyPolicyDialogWidget(undefined, undefined, deps()));
+    const title = getComputedStyle(screen.getByRole('heading', { name: 'Hinweise zum Datenschutz' }));
+    const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(ZTColor.secondaryColor.css.slice(i, i + 2), 16));
+    expect([title.color, title.fontSize, title.fontFamily.split(',')[0]]).toEqual([
+      `rgb(${r}, ${g}, ${b})`,
+      '20px',
+      'Roboto-Medium',
+    ]);
   });
 
   it('the general policy: the time of confirming as last access, closed with true', async () => {

@@ -16,6 +16,7 @@ import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useId } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
+import { ZTText } from '../../../../config/theme/ZTTextStyle';
 import { AppSettingsService } from '../../../../services/appSettings/AppSettingsService';
 import { PrivacyPolicyService } from '../../../../services/privacyPolicy/PrivacyPolicyService';
 import { VemraTransConfig } from '../../../../services/trans';
@@ -123,6 +124,9 @@ export class PrivacyPolicyDialogWidget extends BaseAlert<boolean> {
       this.close(true);
       return;
     }
+    // The consent request is awaited, not left to run: closing with true at once would stamp the
+    // device's consent as agreed while a refused or lost request leaves the back-end without it,
+    // and the dialog would not ask again.
     this.sending.value = true;
     this.error.value = '';
     try {
@@ -163,7 +167,7 @@ const PrivacyPolicyDialogView = observer(function PrivacyPolicyDialogView(props:
       sx={{ borderRadius: '20px' }}
     >
       <DialogContent>
-        <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 500, mb: 2 }}>
+        <Typography id={titleId} component="h2" sx={{ ...ZTText.headline1().toCss(), mb: 2 }}>
           {global.privacyPolicyHint}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
