@@ -1,13 +1,40 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
 import { standIn } from '../helpers/standIn';
-import { type APIRequestContext, expect, type Page, test } from '../helpers/test';
+import { type APIRequestContext, expect, type Locator, type Page, test } from '../helpers/test';
 
 async function open(page: Page, request: APIRequestContext, baseURL: string) {
   const token = await harnessToken(request, baseURL, 'teacher@kita.example');
   await page.addInitScript((t) => sessionStorage.setItem('harness.base.accessToken', t), token);
   await page.goto('/harness.html?case=home-feed');
   await expect(page.getByRole('heading', { name: 'Ungelesen' })).toBeVisible();
+}
+
+/** Slides the row towards its start with a finger and presses the delete button it reveals. */
+async function swipeToDelete(row: Locator) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 20;
+  const slider = row.locator('> div').last();
+  const at = (x: number) => ({
+    pointerId: 7,
+    pointerType: 'touch',
+    isPrimary: true,
+    button: 0,
+    clientX: x,
+    clientY: y,
+  });
+  await slider.dispatchEvent('pointerdown', at(from));
+  for (let dx = 20; dx <= box.width * 0.6; dx += 20) await slider.dispatchEvent('pointermove', at(from - dx));
+  await slider.dispatchEvent('pointerup', at(from - box.width * 0.6));
+  await expect(row).toHaveAttribute('data-pane-open', 'true');
+  const button = row.getByRole('button', { name: 'Löschen' });
+  // The pane stops at 30 % of the row: sliding further does not widen it or dismiss the row.
+  const pane = await button.boundingBox();
+  expect(Math.round(pane?.width ?? 0)).toBe(Math.round(box.width * 0.3));
+  await expect(button).toHaveCSS('background-color', 'rgb(249, 38, 85)');
+  await button.click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -48,18 +75,10 @@ test('a refused deletion puts the entry back and says so', async ({ page, reques
   const unread = page.getByTestId('unread-feed-card');
   await expect(unread.getByText('Sommerfest')).toBeVisible();
   await standIn(request).fault({ method: 'DELETE', path: '/api/vemra/feed/unread/1', status: 500, times: 1 });
-  await unread
-    .getByRole('listitem')
-    .filter({ hasText: 'Sommerfest' })
-    .getByRole('button', { name: 'Löschen' })
-    .click();
+  await swipeToDelete(unread.getByRole('listitem').filter({ hasText: 'Sommerfest' }));
   await expect(page.getByRole('dialog')).toContainText('Bei der Kommunikation mit dem Server ist ein Fehler');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(unread.getByText('Sommerfest')).toBeVisible();
-  await unread
-    .getByRole('listitem')
-    .filter({ hasText: 'Sommerfest' })
-    .getByRole('button', { name: 'Löschen' })
-    .click();
+  await swipeToDelete(unread.getByRole('listitem').filter({ hasText: 'Sommerfest' }));
   await expect(unread.getByText('Sommerfest')).toHaveCount(0);
 });

@@ -17,10 +17,10 @@ import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { SettingService } from '../../services/setting';
 import { frameworkLanguage, VemraTransConfig } from '../../services/trans';
 import { BirthdayCard } from '../../v2/screens/home/birthday/BirthdayCard';
-import { ChangeNotificationsCard } from '../../v2/screens/home/change_notifications/ChangeNotificationsCard';
+import { HomeChangeNotificationWidget } from '../../v2/screens/home/change_notifications/ChangeNotificationsCard';
 import { HomeLatestOccurrencesService } from '../../v2/screens/home/latest_occurrences/HomeLatestOccurrencesService';
-import { LatestOccurrencesCard } from '../../v2/screens/home/latest_occurrences/LatestOccurrencesCard';
-import { UnreadFeedCard } from '../../v2/screens/home/unread_feed/UnreadFeedCard';
+import { HomeLatestOccurrencesWidget } from '../../v2/screens/home/latest_occurrences/LatestOccurrencesCard';
+import { UnreadFeedWidget } from '../../v2/screens/home/unread_feed/UnreadFeedCard';
 import { UnreadFeedService } from '../../v2/screens/home/unread_feed/UnreadFeedService';
 
 /**
@@ -72,9 +72,9 @@ function Cards() {
   return (
     <Box component="main" sx={{ overflow: 'auto', height: '100%' }}>
       <h1 style={{ position: 'absolute', left: -9999 }}>Startseite</h1>
-      <ChangeNotificationsCard isTablet={isTablet} />
-      <UnreadFeedCard service={unread} isTablet={isTablet} />
-      <LatestOccurrencesCard service={latest} isTablet={isTablet} />
+      <HomeChangeNotificationWidget isTablet={isTablet} />
+      <UnreadFeedWidget service={unread} isTablet={isTablet} />
+      <HomeLatestOccurrencesWidget service={latest} isTablet={isTablet} />
       <BirthdayCard isTablet={isTablet} />
     </Box>
   );

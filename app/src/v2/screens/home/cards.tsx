@@ -8,14 +8,14 @@ import {
 } from '../../../components/facility/widgets/contact/FacilityContactWidget';
 import { AddOccurrenceButton as AddOccurrence } from './add_occurrence/AddOccurrenceButton';
 import { BirthdayCard as Birthdays } from './birthday/BirthdayCard';
-import { ChangeNotificationsCard as ChangeNotifications } from './change_notifications/ChangeNotificationsCard';
+import { HomeChangeNotificationWidget as ChangeNotifications } from './change_notifications/ChangeNotificationsCard';
 import { GroupDetailPanel as GroupDetail } from './group_detail/GroupDetailPanel';
 import type { HomeCardService } from './HomeIndexService';
 import { HomeLatestOccurrencesService } from './latest_occurrences/HomeLatestOccurrencesService';
-import { LatestOccurrencesCard as LatestOccurrences } from './latest_occurrences/LatestOccurrencesCard';
+import { HomeLatestOccurrencesWidget as LatestOccurrences } from './latest_occurrences/LatestOccurrencesCard';
 import { HomeChildPresenceDiagramService } from './presence/HomeChildPresenceDiagramService';
 import { PresenceDiagramCard as PresenceDiagram } from './presence/PresenceDiagramCard';
-import { UnreadFeedCard as UnreadFeed } from './unread_feed/UnreadFeedCard';
+import { UnreadFeedWidget as UnreadFeed } from './unread_feed/UnreadFeedCard';
 import { UnreadFeedService } from './unread_feed/UnreadFeedService';
 
 /**

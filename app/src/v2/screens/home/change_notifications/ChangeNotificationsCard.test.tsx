@@ -8,7 +8,7 @@ import { setupSession, teardownSession } from '../../../../components/auth/testi
 import type { DeferredRoute } from '../../../../services/routing/deferredRoute';
 import { StorageService } from '../../../../services/StorageService';
 import { VemraTransConfig } from '../../../../services/trans';
-import { ChangeNotificationsCard } from './ChangeNotificationsCard';
+import { HomeChangeNotificationWidget } from './ChangeNotificationsCard';
 import { HomeChangeNotificationService, LATEST_PLATFORM_NEWS_ID_KEY } from './HomeChangeNotificationService';
 
 const latest = {
@@ -26,7 +26,7 @@ const mount = () =>
       navigator={new NavigatorState()}
       browserHistory={false}
       transitions={false}
-      initialRoutes={() => [pageRoute({ builder: () => <ChangeNotificationsCard /> })]}
+      initialRoutes={() => [pageRoute({ builder: () => <HomeChangeNotificationWidget /> })]}
     />,
   );
 
@@ -44,9 +44,10 @@ describe('the home screen’s notices', () => {
     teardownSession();
   });
 
-  it('draws the news notice’s megaphone in the facility colour', async () => {
+  it('draws the news notice’s megaphone in the facility colour, with its date between points', async () => {
     mount();
-    const notice = await screen.findByRole('button', { name: /^Neu: Medien im Gruppenbuch, / });
+    const notice = await screen.findByRole('button', { name: 'Neu: Medien im Gruppenbuch, 2. März 2026' });
+    expect(notice.textContent).toContain('02.März.2026');
     const icon = notice.querySelector('svg');
     expect(icon && getComputedStyle(icon).color).toBe('rgb(69, 74, 194)');
   });
@@ -71,7 +72,7 @@ describe('the home screen’s notices', () => {
         navigator={navigator}
         browserHistory={false}
         transitions={false}
-        initialRoutes={() => [pageRoute({ builder: () => <ChangeNotificationsCard /> })]}
+        initialRoutes={() => [pageRoute({ builder: () => <HomeChangeNotificationWidget /> })]}
       />,
     );
     const service = HomeChangeNotificationService.instance;

@@ -1,17 +1,16 @@
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { useNavigator } from '@vemra/framework';
-import type { PlatformNews } from '@vemra/models';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { useCubit, useNavigator, useOwnedCubit } from '@vemra/framework';
+import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { argbToCss } from '../../../../config/theme/colors';
-import { dayMonthYear, twoDigitDayMonthYear } from '../../../../platform/intl/dates';
 import { OrganizationThemeService } from '../../../../services/organizationTheme';
-import { deferredRoute } from '../../../../services/routing/deferredRoute';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
+import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { useSteadyWait } from '../steadyColumn';
+import { HomeChangeNotificationCubit } from './HomeChangeNotificationCubit';
 import { HomeChangeNotificationService, parseIso } from './HomeChangeNotificationService';
 
 /** What the home screen hands the card. */
@@ -48,32 +47,23 @@ function Notice({
   );
 }
 
-/** The item's own page (its code loads with it). */
-const platformNewsDetailRoute = (news: PlatformNews) =>
-  deferredRoute(async () =>
-    (await import('../../platform_news/PlatformNewsRouter')).PlatformNewsRouter.detail(news),
-  );
-
-const legalPages = async () => (await import('../../../../components/privacy_policy/entry')).LegalsRouter;
-
-/** The general policy's page. */
-const generalPrivacyRoute = () => deferredRoute(async () => (await legalPages()).privacyPolicy());
-
-/** The selected facility's policy page (0: none selected). */
-const organizationPrivacyRoute = () =>
-  deferredRoute(async () =>
-    (await legalPages()).organizationPrivacy(AuthIndexService.instance.selectedOrganization?.id ?? 0),
-  );
+/** The date of a news notice: two-digit day, full month name and year between points ("05.März.2024"). */
+export function platformNewsDateText(date: DateTime, locale: string): string {
+  return date.setLocale(locale).toFormat('dd.MMMM.yyyy');
+}
 
 /**
  * The notices of the home screen: the latest platform news item not opened yet and the changes of
- * the general and the facility's privacy policy since the user's last view.
+ * the general and the facility's privacy policy since the user's last view, on a state holder of
+ * its own over the process-wide service.
  */
-export const ChangeNotificationsCard = observer(function ChangeNotificationsCard({
-  isTablet = false,
-}: ChangeNotificationsCardProps) {
-  const service = HomeChangeNotificationService.instance;
-  const navigator = useNavigator();
+export function HomeChangeNotificationWidget({ isTablet = false }: ChangeNotificationsCardProps) {
+  const cubit = useOwnedCubit(
+    () => new HomeChangeNotificationCubit(HomeChangeNotificationService.instance),
+    [],
+    (c) => c.initialize(),
+  );
+  const service = cubit.service;
   const [loading, setLoading] = useState(true);
   const wait = useSteadyWait();
   useEffect(() => {
@@ -89,12 +79,29 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
       live = false;
     };
   }, [service, wait]);
-  if (loading) return null;
+  if (loading)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <CircularProgress />
+      </Box>
+    );
+  return <HomeChangeNotificationView cubit={cubit} isTablet={isTablet} />;
+}
+
+const HomeChangeNotificationView = observer(function HomeChangeNotificationView({
+  cubit,
+  isTablet,
+}: {
+  cubit: HomeChangeNotificationCubit;
+  isTablet: boolean;
+}) {
+  const state = useCubit(cubit);
+  const navigator = useNavigator();
   const trans = VemraTransConfig.instance.current;
   const color = argbToCss(OrganizationThemeService.instance.secondaryColor.value);
-  const news = service.latestPlatformNews.value;
+  const news = state.platformNews;
   const locale = formattingLocaleTag(trans.languageCode);
-  const newsDate = parseIso(news?.date)?.toLocal();
+  const newsDate = parseIso(news?.date)?.toLocal().setLocale(locale);
   const privacyText = (text: string) => (
     <Typography sx={{ fontSize: 14, color: '#424242' }}>
       {text}{' '}
@@ -108,42 +115,33 @@ export const ChangeNotificationsCard = observer(function ChangeNotificationsCard
       {news && (
         <Notice
           isTablet={isTablet}
-          label={[news.title ?? '', newsDate ? dayMonthYear(newsDate, locale) : '']
+          label={[news.title ?? '', newsDate ? DateTimeExtension.toSemanticDateString(newsDate) : '']
             .filter((p) => p !== '')
             .join(', ')}
-          onTap={() => {
-            void navigator.push(platformNewsDetailRoute(news));
-            void service.markPlatformNewsSeen(news);
-          }}
+          onTap={() => cubit.openPlatformNews(navigator)}
         >
           <Typography sx={{ fontSize: 14, fontWeight: 'bold', color: '#424242', mb: 0.5 }}>
             {news.title ?? ''}
           </Typography>
           <Typography sx={{ fontSize: 14, color: '#424242' }}>
-            {newsDate ? twoDigitDayMonthYear(newsDate, locale) : ''}
+            {newsDate ? platformNewsDateText(newsDate, locale) : ''}
           </Typography>
         </Notice>
       )}
-      {service.generalPrivacyChangedAt.value && (
+      {state.generalPrivacyChangedAt && (
         <Notice
           isTablet={isTablet}
           label={trans.global.newDSTorvelanInfoText}
-          onTap={() => {
-            void navigator.push(generalPrivacyRoute());
-            service.generalPrivacyChangedAt.value = null;
-          }}
+          onTap={() => cubit.openGeneralPrivacy(navigator)}
         >
           {privacyText(trans.global.newDSTorvelanInfoText)}
         </Notice>
       )}
-      {service.organizationPrivacyChangedAt.value && (
+      {state.organizationPrivacyChangedAt && (
         <Notice
           isTablet={isTablet}
           label={trans.global.newDSInfoText}
-          onTap={() => {
-            void navigator.push(organizationPrivacyRoute());
-            service.organizationPrivacyChangedAt.value = null;
-          }}
+          onTap={() => cubit.openOrganizationPrivacy(navigator)}
         >
           {privacyText(trans.global.newDSInfoText)}
         </Notice>

@@ -2,8 +2,10 @@ import { ApiResponse, createTestConfigRepository, resetFrameworkForTests } from 
 import { ModelConfig } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
+import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
 import { SettingService } from '../../../../services/setting';
 import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
+import { HomeLatestOccurrencesCubit } from './HomeLatestOccurrencesCubit';
 import { HomeLatestOccurrencesService } from './HomeLatestOccurrencesService';
 
 vi.mock('../../../../utils/showErrorWithTranslations', () => ({
@@ -160,5 +162,45 @@ describe('HomeLatestOccurrencesService', () => {
         params: { startDate: '2025-03-06', page: '1', v: '1815' },
       });
     });
+  });
+});
+
+describe('HomeLatestOccurrencesCubit', () => {
+  it.each([
+    ['a plain back navigation keeps the list', null, ['feed', 'dates 1']],
+    [
+      'a result (the item deleted) loads the card again from page 1',
+      7,
+      ['feed', 'dates 1', 'feed', 'dates 1'],
+    ],
+  ])('opening a row marks it read at once; %s', async (_name, result, asked) => {
+    CachingInterceptor.useInstance(new CachingInterceptor({ log: () => undefined }));
+    const marked = vi.spyOn(CachingInterceptor.instance, 'updateCacheResponseUnreadValue');
+    const { service, asked: requests } = serviceWith(
+      [[]],
+      [[{ ...rows('disease', 4)[0], unread: true }], []],
+    );
+    service.init();
+    await service.futureLoading;
+    const cubit = new HomeLatestOccurrencesCubit(service);
+    cubit.initialize();
+    const before = cubit.state;
+    let back: (value: unknown) => void = () => undefined;
+    const opening = cubit.openDisease(
+      { push: () => new Promise((resolve) => (back = resolve)) } as never,
+      before.occurrences[0]!,
+    );
+    expect(cubit.state.equals(before)).toBe(false);
+    expect(before.occurrences[0]?.unread).toBe(false);
+    expect(marked.mock.calls).toEqual([
+      ['/api/vemra/feed/today', 4],
+      ['/api/vemra/diseases', 4],
+    ]);
+    back(result);
+    await opening;
+    expect(requests).toEqual(asked);
+    await cubit.close();
+    service.dispose();
+    CachingInterceptor.useInstance(undefined);
   });
 });

@@ -4,7 +4,7 @@ import { Occurrence } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
 import { HomeLatestOccurrencesService } from './HomeLatestOccurrencesService';
-import { LatestOccurrencesCard, occurrenceLabel } from './LatestOccurrencesCard';
+import { HomeLatestOccurrencesWidget, occurrenceLabel } from './LatestOccurrencesCard';
 
 const row = (json: Record<string, unknown>) =>
   ModelFactory.instance.create(Occurrence, { id: 1, title: 'Läuse', ...json });
@@ -18,7 +18,7 @@ function showCard(rows: Occurrence[]) {
       navigator={new NavigatorState()}
       browserHistory={false}
       transitions={false}
-      initialRoutes={() => [pageRoute({ builder: () => <LatestOccurrencesCard service={service} /> })]}
+      initialRoutes={() => [pageRoute({ builder: () => <HomeLatestOccurrencesWidget service={service} /> })]}
     />,
   );
 }

@@ -1,35 +1,22 @@
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
-import {
-  Avatar,
-  Box,
-  Button,
-  CircularProgress,
-  Divider,
-  List,
-  ListItem,
-  ListItemAvatar,
-  ListItemButton,
-  ListItemText,
-  Typography,
-} from '@mui/material';
-import { useNavigator } from '@vemra/framework';
+import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { useCubit, useNavigator, useOwnedCubit } from '@vemra/framework';
 import type { Occurrence } from '@vemra/models';
 import type { DateTime } from 'luxon';
-import { observer } from 'mobx-react-lite';
-import { type ReactElement, useReducer } from 'react';
-import { argbToCss } from '../../../../config/theme/colors';
-import { twoDigitDayMonthYear, twoDigitNumericDate } from '../../../../platform/intl/dates';
+import type { ReactElement } from 'react';
+import { CustomDateFormat } from '../../../../config/vemraBasePage/dates';
+import { twoDigitDayMonthYear } from '../../../../platform/intl/dates';
+import { CheckIfReadService } from '../../../../services/checkIfNew/CheckIfReadService';
 import { ImageService } from '../../../../services/image/ImageService';
-import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
-import { OrganizationThemeService } from '../../../../services/organizationTheme';
-import { RouteRegistry } from '../../../../services/routing';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { ListElementIconWidget } from '../../../../widgets/list_element/ListElementIconWidget';
+import { ListElementWidget } from '../../../../widgets/list_element/ListElementWidget';
 import { PageFailure } from '../../../widgets/base/failureViews';
+import { HomeLatestOccurrencesCubit } from './HomeLatestOccurrencesCubit';
 import type { HomeLatestOccurrencesService } from './HomeLatestOccurrencesService';
 
 /** What the home screen hands the card. */
@@ -60,21 +47,9 @@ export function pointInTimeText(occurrence: Occurrence): string {
   return `${twoDigitDayMonthYear(at, at.locale ?? undefined)} | ${at.toFormat('HH:mm')} \u2060${VemraTransConfig.instance.current.global.clock}`;
 }
 
-/** The span of a date: the days with times, or the days alone for an all-day date. */
+/** The span of a date with its times, or with the all-day text: the app's shared date-span form. */
 export function dateSpanText(occurrence: Occurrence): string {
-  if (!occurrence.startDate) return '';
-  const start = local(occurrence.startDate);
-  const end = occurrence.endDate ? local(occurrence.endDate) : undefined;
-  const day = (date: DateTime) => twoDigitNumericDate(date, date.locale ?? undefined);
-  const dayAndTime = (date: DateTime) => `${day(date)} ${date.toFormat('HH:mm')}`;
-  if (occurrence.allDay) {
-    const from = day(start);
-    const to = end && day(end);
-    return to && to !== from ? `${from} - ${to}` : from;
-  }
-  const from = dayAndTime(start);
-  if (!end) return from;
-  return end.hasSame(start, 'day') ? `${from} - ${end.toFormat('HH:mm')}` : `${from} - ${dayAndTime(end)}`;
+  return CustomDateFormat.convertEventStartEndDate(occurrence);
 }
 
 /**
@@ -102,46 +77,51 @@ export function occurrenceLabel(occurrence: Occurrence): string {
   return [occurrence.title ?? '', spoken].filter((part) => part !== '').join(', ');
 }
 
-const CACHED_LIST: Record<RowKind, string> = {
-  event: '/api/vemra/dates',
-  disease: '/api/vemra/diseases',
-  information: '/api/vemra/information',
-};
-
 const STYLE: Record<RowKind, { color: string; icon: ReactElement }> = {
   event: { color: '#40ACBF', icon: <EventAvailableOutlined sx={{ color: '#fff' }} /> },
   disease: { color: '#F27893', icon: <LocalHospitalOutlined sx={{ color: '#fff' }} /> },
   information: { color: '#454AC2', icon: <DescriptionOutlined sx={{ color: '#fff' }} /> },
 };
 
-/** Today's feed and the upcoming dates of the selected facility and group. */
-export const LatestOccurrencesCard = observer(function LatestOccurrencesCard({
-  service,
-  isTablet = false,
-}: LatestOccurrencesCardProps) {
-  const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const trans = VemraTransConfig.instance.current;
-  // The facility's colour is a number (ARGB); styles take it as CSS.
-  const color = argbToCss(OrganizationThemeService.instance.secondaryColor.value);
-  const occurrences = service.occurrences.value;
-  const loading = service.isLoading.value;
-  const failure = service.loadFailure.value;
+/** The avatar of a row: a date's picture fills the circle, a post's sits on it as it is. */
+function avatarOf(occurrence: Occurrence, kind: RowKind): { avatar: ReactElement; isIcon: boolean } {
+  const image = occurrence.image ? new ImageService().getFullImagePath(occurrence.image) : undefined;
+  if (kind === 'event' && occurrence.type !== 'oneDayEvent' && image)
+    return {
+      avatar: <Box component="img" alt="" src={image} sx={{ width: 52, height: 52, objectFit: 'cover' }} />,
+      isIcon: false,
+    };
+  if (kind === 'information' && image) return { avatar: <img alt="" src={image} />, isIcon: true };
+  return { avatar: STYLE[kind].icon, isIcon: true };
+}
 
-  const open = async (occurrence: Occurrence, kind: RowKind) => {
-    CachingInterceptor.instance.updateCacheResponseUnreadValue('/api/vemra/feed/today', occurrence.id);
-    CachingInterceptor.instance.updateCacheResponseUnreadValue(CACHED_LIST[kind], occurrence.id);
-    occurrence.unread = false;
-    rebuild();
-    const routes = RouteRegistry.instance;
-    const feature =
-      kind === 'event'
-        ? 'EventRouter.detail'
-        : kind === 'disease'
-          ? 'DiseaseRouter.detail'
-          : 'InformationRouter.detail';
-    const result = await navigator.push(routes.detailRoute(feature, occurrence.id));
-    if (result !== undefined && result !== null) await service.refresh();
+/** Today's feed and the upcoming dates of the selected facility and group, on a state holder of its own. */
+export function HomeLatestOccurrencesWidget({ service, isTablet = false }: LatestOccurrencesCardProps) {
+  const cubit = useOwnedCubit(
+    () => new HomeLatestOccurrencesCubit(service),
+    [service],
+    (c) => c.initialize(),
+  );
+  return <HomeLatestOccurrencesView cubit={cubit} isTablet={isTablet} />;
+}
+
+function HomeLatestOccurrencesView({
+  cubit,
+  isTablet,
+}: {
+  cubit: HomeLatestOccurrencesCubit;
+  isTablet: boolean;
+}) {
+  const state = useCubit(cubit);
+  const navigator = useNavigator();
+  const trans = VemraTransConfig.instance.current;
+  const { color, occurrences, isLoading: loading, loadFailure: failure } = state;
+  const read = CheckIfReadService.instance;
+
+  const open = (occurrence: Occurrence, kind: RowKind) => {
+    if (kind === 'event') void cubit.openEvent(navigator, occurrence);
+    else if (kind === 'disease') void cubit.openDisease(navigator, occurrence);
+    else void cubit.openInformation(navigator, occurrence);
   };
 
   return (
@@ -155,55 +135,53 @@ export const LatestOccurrencesCard = observer(function LatestOccurrencesCard({
         </Typography>
         <Divider />
         {!loading && occurrences.length === 0 && failure && (
-          <PageFailure failure={failure} onTryAgain={() => void service.refresh()} />
+          <PageFailure failure={failure} onTryAgain={() => void cubit.refresh()} />
         )}
         {!loading && occurrences.length === 0 && !failure && (
           <Typography sx={{ py: 1 }}>{trans.global.noEntry}</Typography>
         )}
-        <List disablePadding>
+        <Box role="list">
           {occurrences.map((occurrence) => {
             const kind = rowKind(occurrence);
             if (!kind) return null;
-            const read = occurrence.unread === false;
-            const subtitle = kind === 'event' ? dateSpanText(occurrence) : pointInTimeText(occurrence);
-            const image =
-              occurrence.image && kind !== 'disease' && occurrence.type !== 'oneDayEvent'
-                ? occurrence.image
-                : undefined;
+            const { avatar, isIcon } = avatarOf(occurrence, kind);
             return (
-              <ListItem key={`${occurrence.type}:${occurrence.id}`} disablePadding>
-                <ListItemButton
-                  onClick={() => void open(occurrence, kind)}
+              <Box role="listitem" key={`${occurrence.type}:${occurrence.id}`}>
+                <Box
+                  role="button"
+                  tabIndex={0}
                   aria-label={occurrenceLabel(occurrence)}
                   aria-description={trans.semantic.tapForDetail}
+                  onClick={() => open(occurrence, kind)}
+                  onKeyDown={(e) => {
+                    if (e.key === 'Enter' || e.key === ' ') {
+                      e.preventDefault();
+                      open(occurrence, kind);
+                    }
+                  }}
+                  sx={{ cursor: 'pointer' }}
                 >
-                  <ListItemAvatar aria-hidden>
-                    <Avatar
-                      sx={{ bgcolor: STYLE[kind].color, opacity: read ? 0.4 : 1 }}
-                      src={image ? new ImageService().getFullImagePath(image) : undefined}
-                    >
-                      {STYLE[kind].icon}
-                    </Avatar>
-                  </ListItemAvatar>
-                  <ListItemText
-                    aria-hidden
-                    primary={occurrence.title ?? ''}
-                    secondary={subtitle}
-                    slotProps={{ primary: { sx: { fontWeight: read ? 'normal' : 'bold' } } }}
-                  />
-                  <Box aria-hidden sx={{ flexShrink: 0 }}>
-                    <ListElementIconWidget item={occurrence} />
+                  <Box aria-hidden>
+                    <ListElementWidget
+                      title={occurrence.title ?? ''}
+                      subtitle={kind === 'event' ? dateSpanText(occurrence) : pointInTimeText(occurrence)}
+                      avatar={avatar}
+                      avatarIsIcon={isIcon}
+                      avatarColor={STYLE[kind].color}
+                      isRead={read.hasBeenRead(occurrence)}
+                      iconWidget={<ListElementIconWidget item={occurrence} />}
+                    />
                   </Box>
-                </ListItemButton>
-              </ListItem>
+                </Box>
+              </Box>
             );
           })}
-        </List>
-        {service.hasMore.value && (
+        </Box>
+        {state.hasMore && (
           <Box sx={{ textAlign: 'center' }}>
             {/* Named by its text while the spinner stands in for it. */}
             <Button
-              onClick={() => void service.loadData()}
+              onClick={() => void cubit.loadData()}
               aria-label={loading ? trans.home.loadMoreEvents : undefined}
               sx={{ color, textTransform: 'none' }}
             >
@@ -218,4 +196,4 @@ export const LatestOccurrencesCard = observer(function LatestOccurrencesCard({
       </Box>
     </ZTCard>
   );
-});
+}

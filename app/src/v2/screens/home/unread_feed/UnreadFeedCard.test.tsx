@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
 import { SettingService } from '../../../../services/setting';
 import { HomeLatestOccurrencesService } from '../latest_occurrences/HomeLatestOccurrencesService';
-import { UnreadFeedCard } from './UnreadFeedCard';
+import { UnreadFeedWidget } from './UnreadFeedCard';
 import { UnreadFeedService } from './UnreadFeedService';
 
 const page = (from: number, count: number) =>
@@ -27,7 +27,7 @@ function showCard() {
       navigator={new NavigatorState()}
       browserHistory={false}
       transitions={false}
-      initialRoutes={() => [pageRoute({ builder: () => <UnreadFeedCard service={service} /> })]}
+      initialRoutes={() => [pageRoute({ builder: () => <UnreadFeedWidget service={service} /> })]}
     />,
   );
   return service;

@@ -1,6 +1,5 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import CloseOutlined from '@mui/icons-material/CloseOutlined';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
@@ -18,27 +17,24 @@ import {
   Divider,
   IconButton,
   List,
-  ListItem,
   ListItemAvatar,
   ListItemButton,
   ListItemText,
   Typography,
 } from '@mui/material';
-import { upperCaseText, useNavigator } from '@vemra/framework';
+import { upperCaseText, useCubit, useNavigator, useOwnedCubit } from '@vemra/framework';
 import type { UnreadEntry } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useRef } from 'react';
-import { argbToCss } from '../../../../config/theme/colors';
 import { accessibleNavigation } from '../../../../config/vemraBasePage/CustomPage';
 import { twoDigitDayMonthYear } from '../../../../platform/intl/dates';
 import { ImageService } from '../../../../services/image/ImageService';
-import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
-import { OrganizationThemeService } from '../../../../services/organizationTheme';
-import { RouteRegistry } from '../../../../services/routing';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { DateTimeExtension, requestSemanticsFocusAfterRebuild } from '../../../../utils/dateTimeExtension';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
-import { cachedListsOnOpen, type UnreadFeedService, type UnreadIcon } from './UnreadFeedService';
+import { UnreadFeedCubit } from './UnreadFeedCubit';
+import type { UnreadFeedService, UnreadIcon } from './UnreadFeedService';
+import { UnreadSlidableRow } from './UnreadSlidableRow';
 
 /** What the home screen hands the card. */
 export interface UnreadFeedCardProps {
@@ -84,56 +80,31 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** The route an entry opens; entries of posts, disease notices, dates and meal plans turn read first. */
-function detailRoute(service: UnreadFeedService, entry: UnreadEntry) {
-  const routes = RouteRegistry.instance;
-  const id = entry.relatedId ?? 0;
-  if (entry.type <= 4 || entry.type > 11) {
-    for (const url of cachedListsOnOpen(entry.type))
-      CachingInterceptor.instance.updateCacheResponseUnreadValue(url, entry.relatedId);
-    if (entry.type === 2 || entry.type === 3) service.updateLatestOccurrencesElement(entry.relatedId);
-  }
-  switch (entry.type) {
-    case 2:
-      return routes.detailRoute('DiseaseRouter.detail', id);
-    case 3:
-      return routes.detailRoute('EventRouter.detail', id);
-    case 4:
-      return routes.detailRoute('MenuRouter.detail', id);
-    case 5:
-      return routes.detailRoute('MessageRouter.personalDetail', id);
-    case 6:
-    case 7:
-    case 8:
-    case 9:
-      return routes.detailRoute('MessageRouter.detail', id);
-    case 10:
-    case 11:
-      // A timeline post opens the timeline, any other media entry the gallery.
-      return (
-        routes.namedRoute<number>(
-          'MediaRouter.index',
-          entry.type === 11 && entry.data?.showInTimeline === true ? 0 : 1,
-        ) ?? routes.screenRoute('MediaScreenCubit.route')
-      );
-    default:
-      return routes.detailRoute('InformationRouter.detail', id);
-  }
-}
-
-/** The card of the entries the user has not read yet, five at a time. */
-export const UnreadFeedCard = observer(function UnreadFeedCard({
+/**
+ * The card of the entries the user has not read yet, five at a time, on a state holder of its own
+ * that closes when the card leaves the screen.
+ */
+export const UnreadFeedWidget = observer(function UnreadFeedWidget({
   service,
   isTablet = false,
 }: UnreadFeedCardProps) {
+  const cubit = useOwnedCubit(
+    () => new UnreadFeedCubit(service),
+    [service],
+    (c) => c.initialize(),
+  );
+  return <UnreadFeedView cubit={cubit} isTablet={isTablet} />;
+});
+
+function UnreadFeedView({ cubit, isTablet }: { cubit: UnreadFeedCubit; isTablet: boolean }) {
+  const state = useCubit(cubit);
   const navigator = useNavigator();
   const trans = VemraTransConfig.instance.current;
   const texts = trans.unreadFeed;
-  // The facility's colour is a number (ARGB); styles take it as CSS.
-  const color = argbToCss(OrganizationThemeService.instance.secondaryColor.value);
-  const list = service.unreadFeedList;
-  const entries = [...list.items];
-  const loading = list.loading.value;
+  const { color, entries, isLoading: loading } = state;
+  // Every build gives the rows fresh keys, so a rebuild closes an open delete pane.
+  const build = useRef(0);
+  build.current += 1;
 
   const rows = useRef<HTMLUListElement>(null);
   const mounted = useRef(true);
@@ -146,9 +117,9 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
 
   /** Loads the next page; with accessible navigation the first new row takes the focus. */
   const loadMore = async () => {
-    const first = list.items.length;
+    const first = cubit.state.entries.length;
     const focus = accessibleNavigation();
-    await list.loadPage();
+    await cubit.loadMore();
     if (!focus || !mounted.current) return;
     requestSemanticsFocusAfterRebuild(
       () => rows.current?.querySelectorAll<HTMLElement>('[data-unread-entry]')[first],
@@ -156,17 +127,10 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
     );
   };
 
-  const open = async (entry: UnreadEntry) => {
-    await navigator.push(detailRoute(service, entry));
-    service.deletedEntriesCount = 0;
-    await service.refresh();
-    list.items.replace(list.items.filter((item) => item.id !== entry.id));
-  };
-
   return (
     <ZTCard padding={isTablet ? '8px 0' : undefined}>
       <Box
-        sx={{ p: 2, position: 'relative', minHeight: service.showUnreadInfo.value ? 370 : undefined }}
+        sx={{ p: 2, position: 'relative', minHeight: state.showUnreadInfo ? 370 : undefined }}
         data-testid="unread-feed-card"
       >
         <Typography
@@ -181,32 +145,22 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
         )}
         <List disablePadding ref={rows}>
           {entries.map((entry) => (
-            <ListItem
-              key={entry.id}
-              disablePadding
-              // A mouse or keyboard has no sideways swipe: the delete action stands at the row's end.
-              secondaryAction={
-                <IconButton
-                  aria-label={trans.global.delete}
-                  onClick={() => void service.deleteUnreadFeedEntry(entry)}
-                  sx={{ color: '#F92655' }}
-                >
-                  <DeleteOutlined />
-                </IconButton>
-              }
-              sx={{ borderRadius: '12px' }}
+            <UnreadSlidableRow
+              key={`${entry.id}:${build.current}`}
+              deleteLabel={trans.global.delete}
+              onDelete={() => void cubit.deleteEntry(entry)}
             >
               <ListItemButton
                 data-unread-entry
-                onClick={() => void open(entry)}
+                onClick={() => void cubit.openDetail(navigator, entry)}
                 sx={{ borderRadius: '12px' }}
               >
                 <ListItemAvatar aria-hidden>
                   <Avatar
-                    sx={{ bgcolor: service.getEntryColor(entry) }}
+                    sx={{ bgcolor: cubit.getEntryColor(entry) }}
                     src={entry.imageUri ? new ImageService().getFullImagePath(entry.imageUri) : undefined}
                   >
-                    {ICONS[service.getUnreadEntryIcon(entry.type)]}
+                    {ICONS[cubit.getUnreadEntryIcon(entry.type)]}
                   </Avatar>
                 </ListItemAvatar>
                 <ListItemText
@@ -217,7 +171,7 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
                         component="span"
                         sx={{ display: 'block', fontSize: 12, fontWeight: 'bold', color: '#212121' }}
                       >
-                        {service.getUnreadEntrySubtitle(entry.action, entry.type)}
+                        {cubit.getUnreadEntrySubtitle(entry.action, entry.type)}
                       </Typography>
                       <Typography
                         component="span"
@@ -231,13 +185,22 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
                       </Box>
                     </>
                   }
-                  slotProps={{ primary: { noWrap: true, sx: { fontSize: 14, color: '#212121' } } }}
+                  slotProps={{
+                    primary: {
+                      noWrap: true,
+                      sx: {
+                        fontFamily: 'Roboto-Regular, Roboto, sans-serif',
+                        fontSize: 14,
+                        color: '#212121',
+                      },
+                    },
+                  }}
                 />
               </ListItemButton>
-            </ListItem>
+            </UnreadSlidableRow>
           ))}
         </List>
-        {list.hasMore.value && (
+        {state.hasMore && (
           <Box sx={{ textAlign: 'center' }}>
             {/* Named by its text while the spinner stands in for it. */}
             <Button
@@ -253,7 +216,7 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
             </Button>
           </Box>
         )}
-        {service.showUnreadInfo.value && (
+        {state.showUnreadInfo && (
           <Box
             role="dialog"
             aria-label={texts.infoTitle}
@@ -273,7 +236,7 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
             <IconButton
               aria-label={trans.semantic.close}
               title={trans.semantic.close}
-              onClick={() => void service.closeUnreadFeatureInfo()}
+              onClick={() => void cubit.closeUnreadFeatureInfo()}
               sx={{ alignSelf: 'flex-end', color: '#fff' }}
             >
               <CloseOutlined sx={{ fontSize: 32 }} />
@@ -290,4 +253,4 @@ export const UnreadFeedCard = observer(function UnreadFeedCard({
       </Box>
     </ZTCard>
   );
-});
+}

@@ -7,12 +7,15 @@ import {
   resetFrameworkForTests,
 } from '@vemra/framework';
 import { ModelConfig, Occurrence } from '@vemra/models';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppSettingsService } from '../../../../services/appSettings/AppSettingsService';
 import { CachingInterceptor } from '../../../../services/interceptors/CachingInterceptor';
 import { SettingService } from '../../../../services/setting';
 import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
 import { VemraApi } from '../../../../services/VemraApi';
 import { HomeLatestOccurrencesService } from '../latest_occurrences/HomeLatestOccurrencesService';
+import { UnreadFeedCubit } from './UnreadFeedCubit';
 import { UnreadFeedService } from './UnreadFeedService';
 
 const shown = vi.hoisted(() => vi.fn());
@@ -152,5 +155,82 @@ describe('UnreadFeedService', () => {
     service.updateLatestOccurrencesElement(7);
     service.updateLatestOccurrencesElement(null);
     expect(latest.occurrences.value.map((o) => o.unread)).toEqual([false, true]);
+  });
+});
+
+describe('UnreadFeedCubit', () => {
+  it('emits a new state for every change of the list, and a closed one emits nothing', async () => {
+    const { service } = serviceWith([entries(5), entries(2, 6)]);
+    service.init();
+    const cubit = new UnreadFeedCubit(service);
+    expect([cubit.state.entries.length, cubit.state.hasMore, cubit.state.revision]).toEqual([0, true, 0]);
+    cubit.initialize();
+    await service.futureLoading;
+    const first = cubit.state;
+    expect([first.entries.map((e) => e.id), first.hasMore, first.isLoading]).toEqual([
+      [1, 2, 3, 4, 5],
+      true,
+      false,
+    ]);
+    await cubit.loadMore();
+    expect([cubit.state.entries.length, cubit.state.hasMore, cubit.state.revision > first.revision]).toEqual([
+      7,
+      false,
+      true,
+    ]);
+    await cubit.close();
+    runInAction(() => service.unreadFeedList.items.replace([]));
+    expect(cubit.state.entries).toHaveLength(7);
+    service.dispose();
+  });
+
+  it('marks a date read, opens it, and on return lists the feed without it though the back-end still does', async () => {
+    const { service, latest } = serviceWith([entries(2), entries(2)]);
+    latest.occurrences.value = [
+      ModelFactory.instance.create(Occurrence, { id: 101, type: 'event', unread: true }),
+    ];
+    const marked = vi.spyOn(CachingInterceptor.instance, 'updateCacheResponseUnreadValue');
+    service.init();
+    await service.futureLoading;
+    const cubit = new UnreadFeedCubit(service);
+    cubit.initialize();
+    let back: () => void = () => undefined;
+    const pushed: unknown[] = [];
+    const navigator = {
+      push: (route: unknown) => {
+        pushed.push(route);
+        return new Promise<undefined>((resolve) => {
+          back = () => resolve(undefined);
+        });
+      },
+    };
+    service.deletedEntriesCount = 3;
+    const opening = cubit.openDetail(navigator as never, cubit.state.entries[0]!);
+    expect(marked.mock.calls).toEqual([
+      ['/api/vemra/dates', 101],
+      ['/api/vemra/feed/today', 101],
+    ]);
+    expect([pushed.length, latest.occurrences.value[0]?.unread]).toEqual([1, false]);
+    back();
+    await opening;
+    expect([cubit.state.entries.map((e) => e.id), service.deletedEntriesCount]).toEqual([[2], 0]);
+    await cubit.close();
+    service.dispose();
+  });
+
+  it('hides the hint at once when it is closed', async () => {
+    const { service } = serviceWith([entries(1)]);
+    service.showUnreadInfo.value = true;
+    vi.spyOn(AppSettingsService.instance, 'updateAppSettings').mockResolvedValue(undefined as never);
+    const cubit = new UnreadFeedCubit(service);
+    cubit.initialize();
+    expect(cubit.state.showUnreadInfo).toBe(true);
+    const closing = cubit.closeUnreadFeatureInfo();
+    expect(cubit.state.showUnreadInfo).toBe(false);
+    await closing;
+    expect(AppSettingsService.instance.updateAppSettings).toHaveBeenCalledWith({
+      flagHideUnreadFeedHint: true,
+    });
+    await cubit.close();
   });
 });
