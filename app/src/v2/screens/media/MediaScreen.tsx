@@ -38,6 +38,7 @@ import {
   type MediaScreenState,
   MediaScreenStatus,
 } from './MediaScreenState';
+import { MEDIA_PULL_DISTANCE } from './mediaPages';
 import { MediaFoldersTab, MediaGalleryTab, RecentMediaTab } from './tabs/MediaTabs';
 import { ViewFilesPage } from './view_files/ViewFilesPage';
 import { LoadingMark } from './widgets/MediaPictureTile';
@@ -318,9 +319,6 @@ function MediaBody({ page }: { page: MediaPageState }) {
     </div>
   );
 }
-
-/** How far a pull from the top of the media screen goes before it reloads, in pixels. */
-export const MEDIA_PULL_DISTANCE = 180;
 
 /**
  * What a pull reloads: the first page of the shown tab (timeline, gallery or folders). The history

@@ -89,4 +89,7 @@ export function MediaPageOverlay(props: { slot: OverlaySlot<Failure>; onDismiss:
 }
 
 export const FORM_BACKGROUND = '#F8F9FD';
+
+/** How far a pull from the top of a media screen goes before it reloads, in pixels. */
+export const MEDIA_PULL_DISTANCE = 180;
 export const SECONDARY = () => ZTColor.secondaryColor.css;

@@ -1,6 +1,8 @@
 import { StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
 import { DeviceService } from '../../../../services/DeviceService';
+import { PullToRefresh } from '../../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../../config/labels';
 import type { Group } from '../../../models/groups';
 import type { MediaFolder } from '../../../models/media/MediaFolder';
@@ -13,7 +15,7 @@ import { CustomFileWidget } from '../../../widgets/base/mediaTiles';
 import { CreateQuillTextTile, CreateTextTile } from '../../../widgets/base/text/CreateTextTiles';
 import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { ChooseMediaFromDeviceStatus } from '../create_post/CreateMediaPostScreenCubit';
-import { FORM_BACKGROUND, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
+import { FORM_BACKGROUND, MEDIA_PULL_DISTANCE, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
 import {
   AddMediaTile,
   AssignmentAndVisibilityTile,
@@ -47,61 +49,70 @@ function CreateMediaFolderBody({ page }: { page: CreateMediaFolderPageState }) {
     const folder = state.mediaFolder;
     const cover = state.currentFolderImage.items[0];
     body = (
-      <div style={{ padding: isTablet ? '20px 25px' : '20px 15px', maxWidth: 900, margin: '0 auto' }}>
-        {cover ? (
-          <div key={cover.id} style={{ width: '100%', height: 220, borderRadius: 20, overflow: 'hidden' }}>
-            <CustomFileWidget
-              width="100%"
-              height={220}
-              borderRadius={20}
-              imageFit="cover"
-              loadFileItem={async () => cover}
-            />
-          </div>
-        ) : null}
-        <CreateTextTile
-          header={labels.title}
-          value={folder.title}
-          onChanged={(t) => cubit.onTitleChanged(t)}
-        />
-        <CreateTextTile
-          header={labels.subtitle}
-          value={folder.caption}
-          onChanged={(t) => cubit.onSubtitleChanged(t)}
-        />
-        <CreateQuillTextTile
-          isTablet={isTablet}
-          header={labels.description}
-          initialHtml={page.folder?.descriptionInHtmlText ?? ''}
-          onChanged={(html) => cubit.onDescriptionChanged(html)}
-        />
-        <AddMediaTile
-          title={labels.coverImage}
-          subtitle={labels.mediaFolderImageSubtitle}
-          supportedTypes={COVER_TYPES}
-          files={state.currentFolderImage}
-          loading={state.chooseMediaFromDeviceStatus === ChooseMediaFromDeviceStatus.loading}
-          onSelect={() => void cubit.onSelectMediaFromDevice()}
-          loader={(item) => cubit.loadFileItem(item)}
-          onDelete={() => cubit.deleteFolderImage()}
-        />
-        <AssignmentAndVisibilityTile
-          isTablet={isTablet}
-          groupsActive={state.isLimitedToGroups}
-          allGroupsSelected={state.getIsAllGroupsSelectedState}
-          onLimitToGroups={() => cubit.toggleVisibilityButtons()}
-          onSelectGroups={() => void cubit.selectGroups()}
-          selectedGroups={state.selectedGroupsAsPickerItems}
-          onRemoveGroup={(id) => cubit.removeGroupFromSelection(id)}
-          childrenActive={!state.isLimitedToGroups}
-          onLimitToChildren={() => cubit.toggleVisibilityButtons()}
-          onSelectChildren={() => void cubit.selectChildren()}
-          selectedChildren={state.selectedChildrenAsPickerItems}
-          onRemoveChild={(id, childId) => void cubit.removeChildFromSelection(childId, id)}
-          taggingShown={false}
-        />
-        <FormSpacer />
-      </div>
+      // A pull from the top loads the form's lists again and starts from what was opened.
+      <PullToRefresh
+        color={ZTColor.secondaryColor.css}
+        distance={MEDIA_PULL_DISTANCE}
+        onRefresh={() => cubit.refresh()}
+      >
+        <div style={{ padding: isTablet ? '20px 25px' : '20px 15px', maxWidth: 900, margin: '0 auto' }}>
+          {cover ? (
+            <div key={cover.id} style={{ width: '100%', height: 220, borderRadius: 20, overflow: 'hidden' }}>
+              <CustomFileWidget
+                width="100%"
+                height={220}
+                borderRadius={20}
+                imageFit="cover"
+                loadFileItem={async () => cover}
+              />
+            </div>
+          ) : null}
+          {/* The fields show the text the holder keeps: after a refresh, the text as opened. Text
+              typed before it would stay on screen though the holder no longer has it to save. */}
+          <CreateTextTile
+            header={labels.title}
+            value={folder.title}
+            onChanged={(t) => cubit.onTitleChanged(t)}
+          />
+          <CreateTextTile
+            header={labels.subtitle}
+            value={folder.caption}
+            onChanged={(t) => cubit.onSubtitleChanged(t)}
+          />
+          <CreateQuillTextTile
+            isTablet={isTablet}
+            header={labels.description}
+            initialHtml={page.folder?.descriptionInHtmlText ?? ''}
+            onChanged={(html) => cubit.onDescriptionChanged(html)}
+          />
+          <AddMediaTile
+            title={labels.coverImage}
+            subtitle={labels.mediaFolderImageSubtitle}
+            supportedTypes={COVER_TYPES}
+            files={state.currentFolderImage}
+            loading={state.chooseMediaFromDeviceStatus === ChooseMediaFromDeviceStatus.loading}
+            onSelect={() => void cubit.onSelectMediaFromDevice()}
+            loader={(item) => cubit.loadFileItem(item)}
+            onDelete={() => cubit.deleteFolderImage()}
+          />
+          <AssignmentAndVisibilityTile
+            isTablet={isTablet}
+            groupsActive={state.isLimitedToGroups}
+            allGroupsSelected={state.getIsAllGroupsSelectedState}
+            onLimitToGroups={() => cubit.toggleVisibilityButtons()}
+            onSelectGroups={() => void cubit.selectGroups()}
+            selectedGroups={state.selectedGroupsAsPickerItems}
+            onRemoveGroup={(id) => cubit.removeGroupFromSelection(id)}
+            childrenActive={!state.isLimitedToGroups}
+            onLimitToChildren={() => cubit.toggleVisibilityButtons()}
+            onSelectChildren={() => void cubit.selectChildren()}
+            selectedChildren={state.selectedChildrenAsPickerItems}
+            onRemoveChild={(id, childId) => void cubit.removeChildFromSelection(childId, id)}
+            taggingShown={false}
+          />
+          <FormSpacer />
+        </div>
+      </PullToRefresh>
     );
   }
   const saving = state.status === CreateMediaFolderScreenStatus.loading;

@@ -3,7 +3,9 @@ import History from '@mui/icons-material/History';
 import LockOpen from '@mui/icons-material/LockOpen';
 import { StatefulRoute, useCubit } from '@vemra/framework';
 import { useEffect } from 'react';
+import { ZTColor } from '../../../../config/theme/ZTColor';
 import { DeviceService } from '../../../../services/DeviceService';
+import { PullToRefresh } from '../../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../../config/labels';
 import type { Group } from '../../../models/groups';
 import type { MediaFolder } from '../../../models/media/MediaFolder';
@@ -19,7 +21,7 @@ import {
 import { PageFailure } from '../../../widgets/base/failureViews';
 import { CreateQuillTextTile, CreateTextTile } from '../../../widgets/base/text/CreateTextTiles';
 import { screenService } from '../../../widgets/cubit_page/cubitPage';
-import { FORM_BACKGROUND, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
+import { FORM_BACKGROUND, MEDIA_PULL_DISTANCE, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
 import {
   AddMediaTile,
   AssignmentAndVisibilityTile,
@@ -96,59 +98,72 @@ function CreateMediaPostBody({ page }: { page: CreateMediaPostPageState }) {
   else {
     const post = state.mediaPost;
     body = (
-      <div style={{ padding: isTablet ? '20px 25px' : '20px 15px', maxWidth: 900, margin: '0 auto' }}>
-        <CreateTextTile header={labels.title} value={post.title} onChanged={(t) => cubit.onTitleChanged(t)} />
-        <CreateTextTile
-          header={labels.subtitle}
-          value={post.caption}
-          onChanged={(t) => cubit.onSubtitleChanged(t)}
-        />
-        <CreateQuillTextTile
-          isTablet={isTablet}
-          header={labels.description}
-          initialHtml={page.post?.descriptionInHtmlText ?? ''}
-          onChanged={(html) => cubit.onDescriptionChanged(html)}
-        />
-        <AddMediaTile
-          title={labels.createMediaPostAddMediaTileTitle}
-          subtitle={labels.mediaPostMediasSubtitle(MAX_SIZE_IN_MB)}
-          supportedTypes={MEDIA_POST_TYPES}
-          infoMessage={labels.mediaPushNotificationsInfoMessage}
-          files={state.currentFileItems}
-          loading={state.chooseMediaFromDeviceStatus === ChooseMediaFromDeviceStatus.loading}
-          onSelect={() => void cubit.onSelectMediaFromDevice()}
-          loader={(item) => cubit.loadFileItem(item)}
-          onDelete={(item) => cubit.onDeleteFile(item)}
-        />
-        <AssignmentAndVisibilityTile
-          margin="0 0 20px"
-          isTablet={isTablet}
-          groupsActive={state.isLimitedToGroups}
-          allGroupsSelected={state.getIsAllGroupsSelectedState}
-          onLimitToGroups={() => cubit.toggleVisibilityButtons(false, false, true)}
-          onSelectGroups={() => void cubit.selectGroups()}
-          selectedGroups={state.selectedGroupsAsPickerItems}
-          onRemoveGroup={(id) => cubit.removeGroupFromSelection(id)}
-          folderActive={state.isLimitedToFolders}
-          folderSelectionEnabled={!(state.isBoundToFolder && !state.isEdit)}
-          onLimitToFolder={() => cubit.toggleVisibilityButtons(false, true, false)}
-          onSelectFolder={() => void cubit.selectFolder()}
-          selectedFolder={state.selectedFoldersAsPickerItems}
-          onRemoveFolder={(id) => cubit.removeFolderFromSelection(id)}
-          childrenActive={state.isLimitedToChildren}
-          onLimitToChildren={() => cubit.toggleVisibilityButtons(true, false, false)}
-          onSelectChildren={() => void cubit.selectChildren(false)}
-          selectedChildren={state.selectedChildrenAsPickerItems}
-          onRemoveChild={(id, childId) => void cubit.removeChildFromSelectedChildren(childId, id, false)}
-          taggingShown
-          taggingEnabled={state.isLimitedToFolders || state.isLimitedToGroups}
-          onSelectTagged={() => void cubit.selectChildren(true)}
-          taggedChildren={state.taggedChildrenAsPickerItems}
-          onRemoveTagged={(id, childId) => void cubit.removeChildFromSelectedChildren(childId, id, true)}
-        />
-        <MediaPostSwitches post={post} cubit={cubit} />
-        <FormSpacer />
-      </div>
+      // A pull from the top loads the form's lists again and starts from what was opened.
+      <PullToRefresh
+        color={ZTColor.secondaryColor.css}
+        distance={MEDIA_PULL_DISTANCE}
+        onRefresh={() => cubit.refresh()}
+      >
+        <div style={{ padding: isTablet ? '20px 25px' : '20px 15px', maxWidth: 900, margin: '0 auto' }}>
+          {/* The fields show the text the holder keeps: after a refresh, the text as opened. Text
+              typed before it would stay on screen though the holder no longer has it to save. */}
+          <CreateTextTile
+            header={labels.title}
+            value={post.title}
+            onChanged={(t) => cubit.onTitleChanged(t)}
+          />
+          <CreateTextTile
+            header={labels.subtitle}
+            value={post.caption}
+            onChanged={(t) => cubit.onSubtitleChanged(t)}
+          />
+          <CreateQuillTextTile
+            isTablet={isTablet}
+            header={labels.description}
+            initialHtml={page.post?.descriptionInHtmlText ?? ''}
+            onChanged={(html) => cubit.onDescriptionChanged(html)}
+          />
+          <AddMediaTile
+            title={labels.createMediaPostAddMediaTileTitle}
+            subtitle={labels.mediaPostMediasSubtitle(MAX_SIZE_IN_MB)}
+            supportedTypes={MEDIA_POST_TYPES}
+            infoMessage={labels.mediaPushNotificationsInfoMessage}
+            files={state.currentFileItems}
+            loading={state.chooseMediaFromDeviceStatus === ChooseMediaFromDeviceStatus.loading}
+            onSelect={() => void cubit.onSelectMediaFromDevice()}
+            loader={(item) => cubit.loadFileItem(item)}
+            onDelete={(item) => cubit.onDeleteFile(item)}
+          />
+          <AssignmentAndVisibilityTile
+            margin="0 0 20px"
+            isTablet={isTablet}
+            groupsActive={state.isLimitedToGroups}
+            allGroupsSelected={state.getIsAllGroupsSelectedState}
+            onLimitToGroups={() => cubit.toggleVisibilityButtons(false, false, true)}
+            onSelectGroups={() => void cubit.selectGroups()}
+            selectedGroups={state.selectedGroupsAsPickerItems}
+            onRemoveGroup={(id) => cubit.removeGroupFromSelection(id)}
+            folderActive={state.isLimitedToFolders}
+            folderSelectionEnabled={!(state.isBoundToFolder && !state.isEdit)}
+            onLimitToFolder={() => cubit.toggleVisibilityButtons(false, true, false)}
+            onSelectFolder={() => void cubit.selectFolder()}
+            selectedFolder={state.selectedFoldersAsPickerItems}
+            onRemoveFolder={(id) => cubit.removeFolderFromSelection(id)}
+            childrenActive={state.isLimitedToChildren}
+            onLimitToChildren={() => cubit.toggleVisibilityButtons(true, false, false)}
+            onSelectChildren={() => void cubit.selectChildren(false)}
+            selectedChildren={state.selectedChildrenAsPickerItems}
+            onRemoveChild={(id, childId) => void cubit.removeChildFromSelectedChildren(childId, id, false)}
+            taggingShown
+            taggingEnabled={state.isLimitedToFolders || state.isLimitedToGroups}
+            onSelectTagged={() => void cubit.selectChildren(true)}
+            taggedChildren={state.taggedChildrenAsPickerItems}
+            onRemoveTagged={(id, childId) => void cubit.removeChildFromSelectedChildren(childId, id, true)}
+          />
+          <MediaPostSwitches post={post} cubit={cubit} />
+          <FormSpacer />
+        </div>
+      </PullToRefresh>
     );
   }
   const saving = state.status === CreateMediaPostScreenStatus.loading;

@@ -480,7 +480,11 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
     );
   }
 
-  /** Whether the form differs from the post as opened: its fields, its files or its audience. */
+  /**
+   * Whether the form differs from the post as opened: its fields, its files or its audience. Left
+   * out of the comparison, a changed target or tagging alone would leave unasked by the back
+   * control and be refused on saving as nothing edited: the change would be lost.
+   */
   get isChanged(): boolean {
     const s = this.state;
     return (
@@ -511,6 +515,7 @@ export class CreateMediaPostScreenCubit extends Cubit<CreateMediaPostScreenState
         if (!this.isClosed) this.ports.close(created);
         return;
       }
+      // The audience counts as a change of the post (see `isChanged`): sent by the PATCH.
       const postChanged = !s.initialMediaPost.equals(s.mediaPost) || s.targetKey !== this.#initialTargetKey;
       if (!postChanged && !s.initialFileItems.differs(files)) throw Failure.nothingWasEdited();
       // Each step the back-end confirms becomes the form's starting point, so that a retry after

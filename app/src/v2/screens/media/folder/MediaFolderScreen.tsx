@@ -1,13 +1,13 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import AddCircle from '@mui/icons-material/AddCircle';
+import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
-import Refresh from '@mui/icons-material/Refresh';
 import { IconButton, Tooltip } from '@mui/material';
 import { StatefulRoute, useCubit } from '@vemra/framework';
 import { type ReactNode, useEffect } from 'react';
 import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
+import { ZTColor } from '../../../../config/theme/ZTColor';
 import { DeviceService } from '../../../../services/DeviceService';
-import { VemraTransConfig } from '../../../../services/trans/VemraTransConfig';
+import { PullToRefresh } from '../../../../widgets/pull_to_refresh/PullToRefresh';
 import { labels } from '../../../config/labels';
 import type { Group } from '../../../models/groups';
 import type { MediaFolder } from '../../../models/media/MediaFolder';
@@ -21,7 +21,7 @@ import { screenService } from '../../../widgets/cubit_page/cubitPage';
 import { CreateMediaFolderScreen } from '../create_folder/CreateMediaFolderScreen';
 import { CreateMediaPostScreen } from '../create_post/CreateMediaPostScreen';
 import type { MediaScreenCubit } from '../MediaScreenCubit';
-import { FORM_BACKGROUND, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
+import { FORM_BACKGROUND, MEDIA_PULL_DISTANCE, MediaPageOverlay, MediaSubPageState } from '../mediaPages';
 import { RecentMediaTab } from '../tabs/MediaTabs';
 import { ViewFilesPage } from '../view_files/ViewFilesPage';
 import { LoadingMark } from '../widgets/MediaPictureTile';
@@ -59,62 +59,75 @@ function MediaFolderBody({ page }: { page: MediaFolderPageState }) {
     );
   else if (state.status === MediaFolderScreenStatus.pageHasError)
     body = <PageFailure failure={state.pageFailure} onTryAgain={() => void cubit.refresh()} />;
+  else if (
+    state.mediaPostsStatus === MediaPostsStatus.isRefreshing ||
+    state.mediaPostsStatus === MediaPostsStatus.isDeleting
+  )
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+        <LoadingMark />
+      </div>
+    );
   else {
     const folder = state.mediaFolder;
-    const busy =
-      state.mediaPostsStatus === MediaPostsStatus.isRefreshing ||
-      state.mediaPostsStatus === MediaPostsStatus.isDeleting;
     body = (
-      <div style={{ padding: '0 20px 40px' }}>
-        {folder.caption !== '' ? <p style={{ fontSize: 18, margin: '20px 0' }}>{folder.caption}</p> : null}
-        <div
-          style={{
-            marginTop: 20,
-            height: isTablet ? 390 : 200,
-            borderRadius: 20,
-            overflow: 'hidden',
-            background: '#E0E0E0',
-          }}
-        >
-          <CustomFileWidget
-            key={folder.id}
-            width="100%"
-            height={isTablet ? 390 : 200}
-            borderRadius={20}
-            imageFit="cover"
-            loadFileItem={() => cubit.loadFileFromNetwork(folder.folderImage, folder.imageUrl)}
-          />
-        </div>
-        {folder.descriptionInHtmlText !== '' ? (
-          <div style={{ marginTop: 20 }}>
-            <DisplayHtmlWidget
-              html={folder.descriptionInHtmlText}
-              textStyle={{ fontSize: 16, color: '#424242' }}
-              onLinkTap={(url) => cubit.onTapDescriptionUrl(url)}
+      // A pull from the top loads the folder's first page again, past the cached answers.
+      <PullToRefresh
+        color={ZTColor.secondaryColor.css}
+        distance={MEDIA_PULL_DISTANCE}
+        onRefresh={() => cubit.refresh()}
+      >
+        <div data-testid="media-folder-body" style={{ padding: '0 20px 30px' }}>
+          {folder.caption !== '' ? <p style={{ fontSize: 18, margin: '20px 0' }}>{folder.caption}</p> : null}
+          <div
+            style={{
+              marginTop: 20,
+              height: isTablet ? 390 : 200,
+              borderRadius: 20,
+              overflow: 'hidden',
+              background: '#E0E0E0',
+            }}
+          >
+            <CustomFileWidget
+              key={folder.id}
+              width="100%"
+              height={isTablet ? 390 : 200}
+              borderRadius={20}
+              imageFit="cover"
+              loadFileItem={() => cubit.loadFileFromNetwork(folder.folderImage, folder.imageUrl)}
             />
           </div>
-        ) : null}
-        <div style={{ height: 20 }} />
-        <RecentMediaTab
-          isTablet={isTablet}
-          isDeleting={busy}
-          isLoadingMore={state.mediaPostsStatus === MediaPostsStatus.loadMore}
-          canLoadMore={state.canLoadMoreMediaPosts}
-          mediaPosts={state.mediaPosts}
-          mayEdit={(post) => cubit.mayEditPost(post)}
-          mayDelete={(post) => cubit.mayDeletePost(post)}
-          currentlyDownloadingMediaPostId={state.currentlyDownloadingMediaPostId}
-          onLoadMore={() => void cubit.paginateMediaPosts()}
-          onTapMediaPost={(post) => void cubit.showFullScreenMediaPage(cubit.firstItemOf(post), post)}
-          onTapMediaItem={(post, item) => void cubit.showFullScreenMediaPage(item, post)}
-          onEditMediaPost={(post) => void cubit.onEditMediaPost(post)}
-          onDeleteMediaPost={(post) => void cubit.onDeleteMediaPost(post)}
-          onDownloadAllMedia={(post) => void cubit.downloadAllMediaOfMediaPost(post)}
-          loadFileItem={(_post, item, options) => cubit.loadMediaItemFileFromNetwork(item, options)}
-          onCheckMediaStatus={(post, seconds) => cubit.onCheckMediaStatus(post, seconds)}
-          onTapDescriptionUrl={(url) => cubit.onTapDescriptionUrl(url)}
-        />
-      </div>
+          {folder.descriptionInHtmlText !== '' ? (
+            <div style={{ marginTop: 20 }}>
+              <DisplayHtmlWidget
+                html={folder.descriptionInHtmlText}
+                textStyle={{ fontSize: 16, color: '#424242' }}
+                onLinkTap={(url) => cubit.onTapDescriptionUrl(url)}
+              />
+            </div>
+          ) : null}
+          <div style={{ height: 20 }} />
+          <RecentMediaTab
+            isTablet={isTablet}
+            isDeleting={false}
+            isLoadingMore={state.mediaPostsStatus === MediaPostsStatus.loadMore}
+            canLoadMore={state.canLoadMoreMediaPosts}
+            mediaPosts={state.mediaPosts}
+            mayEdit={(post) => cubit.mayEditPost(post)}
+            mayDelete={(post) => cubit.mayDeletePost(post)}
+            currentlyDownloadingMediaPostId={state.currentlyDownloadingMediaPostId}
+            onLoadMore={() => void cubit.paginateMediaPosts()}
+            onTapMediaPost={(post) => void cubit.showFullScreenMediaPage(cubit.firstItemOf(post), post)}
+            onTapMediaItem={(post, item) => void cubit.showFullScreenMediaPage(item, post)}
+            onEditMediaPost={(post) => void cubit.onEditMediaPost(post)}
+            onDeleteMediaPost={(post) => void cubit.onDeleteMediaPost(post)}
+            onDownloadAllMedia={(post) => void cubit.downloadAllMediaOfMediaPost(post)}
+            loadFileItem={(_post, item, options) => cubit.loadMediaItemFileFromNetwork(item, options)}
+            onCheckMediaStatus={(post, seconds) => cubit.onCheckMediaStatus(post, seconds)}
+            onTapDescriptionUrl={(url) => cubit.onTapDescriptionUrl(url)}
+          />
+        </div>
+      </PullToRefresh>
     );
   }
   return (
@@ -129,7 +142,6 @@ function FolderActions({ page }: { page: MediaFolderPageState }) {
   const cubit = useFolderCubit(page);
   const state = useCubit(cubit);
   if (state.status === MediaFolderScreenStatus.pageIsLoading) return null;
-  const refresh = VemraTransConfig.instance.current.global.refresh;
   const action = (label: string, icon: ReactNode, run: () => void) => (
     <Tooltip title={label} key={label}>
       <IconButton aria-label={label} style={{ color: 'inherit' }} onClick={run}>
@@ -139,15 +151,14 @@ function FolderActions({ page }: { page: MediaFolderPageState }) {
   );
   return (
     <div style={{ display: 'flex', marginInlineEnd: DeviceService.instance.isTablet ? 20 : 4 }}>
-      {action(refresh, <Refresh />, () => void cubit.refresh())}
       {cubit.mayAddPost
-        ? action(labels.addMediaPost, <AddCircleOutline />, () => void cubit.onAddMediaPost())
+        ? action(labels.addMediaPost, <AddCircle />, () => void cubit.onAddMediaPost())
         : null}
       {cubit.mayEditFolder
         ? action(labels.editMediaFolder, <Edit />, () => void cubit.onEditMediaFolder())
         : null}
       {cubit.mayDeleteFolder
-        ? action(labels.deleteMediaFolder, <DeleteOutline />, () => void cubit.onDeleteMediaFolder())
+        ? action(labels.deleteMediaFolder, <Delete />, () => void cubit.onDeleteMediaFolder())
         : null}
     </div>
   );

@@ -2,11 +2,11 @@ import ChildCare from '@mui/icons-material/ChildCare';
 import Collections from '@mui/icons-material/Collections';
 import FolderOpen from '@mui/icons-material/FolderOpen';
 import Groups from '@mui/icons-material/Groups';
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutline';
+import Image from '@mui/icons-material/Image';
+import Info from '@mui/icons-material/Info';
+import RemoveCircle from '@mui/icons-material/RemoveCircle';
 import Visibility from '@mui/icons-material/Visibility';
-import WarningAmber from '@mui/icons-material/WarningAmber';
+import Warning from '@mui/icons-material/Warning';
 import type { CSSProperties, ReactNode } from 'react';
 import { labels } from '../../../config/labels';
 import type { FileItem } from '../../../models/files/FileItem';
@@ -54,7 +54,7 @@ export function AddMediaTile(props: {
       }}
     >
       <h2 style={{ ...heading, margin: 0, alignSelf: 'flex-start' }}>
-        <ImageOutlined aria-hidden /> {props.title}
+        <Image aria-hidden /> {props.title}
       </h2>
       {hasFiles ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
@@ -82,13 +82,13 @@ export function AddMediaTile(props: {
             color: '#616161',
           }}
         >
-          <RemoveCircleOutline aria-hidden />
+          <RemoveCircle aria-hidden />
           <span>{labels.noMediaSelected}</span>
         </div>
       )}
       {props.infoMessage ? (
         <p style={{ display: 'flex', gap: 8, margin: 0, color: '#424242' }}>
-          <InfoOutlined aria-hidden fontSize="small" /> {props.infoMessage}
+          <Info aria-hidden fontSize="small" /> {props.infoMessage}
         </p>
       ) : null}
       <p style={{ margin: 0, color: '#424242' }}>{props.subtitle}</p>
@@ -133,7 +133,7 @@ function TargetButton(props: { text: string; active: boolean; width: number; onP
         text={props.text}
         width={props.width}
         height={50}
-        // A darker grey than the usual one keeps the text readable on the page's light background.
+        // #757575 reads 4.4:1 on the form's #F8F9FD; #616161 reads 5.9:1.
         color={props.active ? '#fff' : '#616161'}
         backgroundColor={props.active ? '#454AC2' : 'transparent'}
         onPressed={props.onPressed}
@@ -268,7 +268,7 @@ export function AssignmentAndVisibilityTile(props: {
           />
           {props.childrenActive ? (
             <p style={{ display: 'flex', gap: 8, color: '#B71C1C' }}>
-              <WarningAmber aria-hidden style={{ color: '#C62828' }} />
+              <Warning aria-hidden style={{ color: '#C62828' }} />
               {labels.infoMessageChildSelectionAndTaggedConflict}
             </p>
           ) : null}

@@ -63,6 +63,7 @@ describe('the audience tile', () => {
       onRemoveTagged: vi.fn((id, childId) => calls.removeTagged(id, childId)),
     });
     expect(screen.getByText(labels.infoMessageChildSelectionAndTaggedConflict)).toBeTruthy();
+    expect(screen.getByTestId('WarningIcon')).toBeTruthy();
     fireEvent.click(screen.getByText(/Ada/));
     expect(calls.removeTagged).toHaveBeenCalledWith(11, 101);
   });
@@ -81,9 +82,13 @@ describe('the files tile', () => {
         onSelect={select}
         loading
         onDelete={vi.fn()}
+        infoMessage="Parents are told"
       />,
     );
     expect(screen.getByText(labels.noMediaSelected)).toBeTruthy();
+    // The filled image, remove-circle and info icons of the header, the placeholder and the note.
+    for (const icon of ['ImageIcon', 'RemoveCircleIcon', 'InfoIcon'])
+      expect(screen.getByTestId(icon)).toBeTruthy();
     expect(screen.queryByText(labels.supportedFileTypes)).toBeNull();
     for (const button of screen.queryAllByRole('button')) fireEvent.click(button);
     expect(select).not.toHaveBeenCalled();
