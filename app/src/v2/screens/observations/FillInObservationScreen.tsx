@@ -19,7 +19,7 @@ import {
 } from './FillInObservationScreenCubit';
 import { ObservationPageState, ObservationPull } from './observationPage';
 import { closeUntilWithResult, ObservationRoutes } from './shared';
-import { EvaluationElementCard } from './widgets/EvaluationElementCard';
+import { CardCollapsableEvaluationElement } from './widgets/CardCollapsableEvaluationElement';
 import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 import {
   ChildInfoTile,
@@ -136,7 +136,7 @@ function FillInBody({ page }: { page: FillInPageState }) {
         <SheetHead sheet={sheet} />
         <div style={{ margin: '20px 0' }}>
           {sheet.observationTemplate.evaluationElements.items.map((element) => (
-            <EvaluationElementCard
+            <CardCollapsableEvaluationElement
               key={element.id}
               element={element}
               isEditable

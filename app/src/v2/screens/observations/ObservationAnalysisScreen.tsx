@@ -22,7 +22,7 @@ import {
 } from './ObservationAnalysisScreenCubit';
 import { ObservationPageState, ObservationPull } from './observationPage';
 import { ObservationRoutes } from './shared';
-import { EvaluationElementCard } from './widgets/EvaluationElementCard';
+import { CardCollapsableEvaluationElement } from './widgets/CardCollapsableEvaluationElement';
 import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 import { SnailChart, snailChartSize } from './widgets/SnailChart';
 import { SummationDataTable } from './widgets/SummationDataTable';
@@ -116,7 +116,7 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
           </div>
         ) : null}
         {sheet.observationTemplate.evaluationElements.items.map((element) => (
-          <EvaluationElementCard
+          <CardCollapsableEvaluationElement
             key={element.id}
             element={element}
             isEditable={false}

@@ -23,7 +23,7 @@ import {
   ViewObservationDataScreenStatus,
   ViewObservationDataScreenStatusStatus,
 } from './ViewObservationDataScreenCubit';
-import { EvaluationElementCard } from './widgets/EvaluationElementCard';
+import { CardCollapsableEvaluationElement } from './widgets/CardCollapsableEvaluationElement';
 import { PageLoading, ScreenFrame } from './widgets/ScreenFrame';
 import { ObservationChildNameWidget, ObservationStatusWidget } from './widgets/tiles';
 
@@ -127,7 +127,7 @@ function ViewBody({ page }: { page: ViewPageState }) {
             </div>
           </div>
           {sheet.observationTemplate.evaluationElements.items.map((element) => (
-            <EvaluationElementCard
+            <CardCollapsableEvaluationElement
               key={element.id}
               element={element}
               isEditable={false}

@@ -100,7 +100,7 @@ export function cardOutline(fill: string | null, border: string | null): string 
  * mode, the answers' positions and the comment in read mode. It never changes an answer itself; it
  * reports presses and edits, and the host hands back new data points.
  */
-export function EvaluationElementCard(
+export function CardCollapsableEvaluationElement(
   props: {
     element: EvaluationElement;
     isEditable: boolean;
@@ -291,7 +291,7 @@ export function EvaluationElementCard(
       {isCollapsed
         ? null
         : element.evaluationElements.items.map((child) => (
-            <EvaluationElementCard
+            <CardCollapsableEvaluationElement
               key={child.id}
               element={child}
               isEditable={isEditable}
