@@ -1,10 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VemraTransConfig } from '../../services/trans';
 import { FormPage, RecordFormService, RecordModel } from './fieldsFixture';
-import { ZTDatePickerField } from './ZTDatePickerField';
+import { limitedPickerStart, ZTDatePickerField } from './ZTDatePickerField';
 
 beforeEach(async () => {
   await VemraTransConfig.instance.ready;
@@ -12,28 +11,63 @@ beforeEach(async () => {
 });
 afterEach(() => VemraTransConfig.resetForTests());
 
-it('opens at the earliest day for an earlier value; days outside the limits cannot be picked', async () => {
-  const user = userEvent.setup();
-  const earliest = DateTime.now().plus({ months: 1 }).set({ day: 10 }).startOf('day');
-  const service = new RecordFormService(new RecordModel({ start: earliest.minus({ days: 20 }) }));
-  render(
-    <FormPage service={service}>
-      <ZTDatePickerField
-        field="start"
-        label=""
-        earliestDate={earliest}
-        maxTime={earliest.plus({ days: 5 })}
-      />
-    </FormPage>,
-  );
-  await user.click(screen.getByRole('textbox'));
-  await screen.findByRole('dialog', {}, { timeout: 10_000 });
-  expect(screen.getByRole('gridcell', { name: '10' })).toHaveAttribute('aria-selected', 'true');
-  expect(screen.getByRole('gridcell', { name: '9' })).toBeDisabled();
-  expect(screen.getByRole('gridcell', { name: '16' })).toBeDisabled();
-  await user.click(screen.getByRole('gridcell', { name: '14' }));
-  await user.click(screen.getByRole('button', { name: 'OK' }));
-  await expect
-    .poll(() => (service.model.values.start as DateTime).toISODate())
-    .toBe(earliest.set({ day: 14 }).toISODate());
+const selected = (wheel: HTMLElement) => within(wheel).getByRole('option', { selected: true }).textContent;
+
+describe('the date field with limits', () => {
+  it('opens the day wheels at the earliest day for an earlier value; days before it cannot be picked', async () => {
+    const earliest = DateTime.local(2031, 3, 10);
+    const service = new RecordFormService(new RecordModel({ start: DateTime.local(2031, 2, 20) }));
+    render(
+      <FormPage service={service}>
+        <ZTDatePickerField
+          field="start"
+          label=""
+          earliestDate={earliest}
+          maxTime={earliest.plus({ days: 5 })}
+        />
+      </FormPage>,
+    );
+    const input = screen.getByRole('textbox');
+    await waitFor(() => expect((input as HTMLInputElement).value).toBe('20.02.2031'));
+    expect(getComputedStyle(input).textAlign).toBe('center');
+    fireEvent.click(input);
+    const sheet = await screen.findByRole('dialog', { name: 'Auswahl' });
+    const [days, months, years] = within(sheet).getAllByRole('listbox');
+    expect([selected(days), selected(months), selected(years)]).toEqual(['10', 'März', '2031']);
+    // Only 10 to 15 March 2031 can be picked.
+    expect(
+      within(days)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['10', '11', '12', '13', '14', '15']);
+    expect(
+      within(months)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['März']);
+    const item = within(days).getAllByRole('option')[0] as HTMLElement;
+    expect([item.style.height, item.style.fontSize, item.style.color]).toEqual([
+      '36px',
+      '18px',
+      'rgb(0, 0, 70)',
+    ]);
+    fireEvent.click(within(days).getByRole('option', { name: '14' }));
+    fireEvent.click(within(sheet).getByText('OK'));
+    await waitFor(() => expect((service.model.values.start as DateTime).toISODate()).toBe('2031-03-14'));
+    expect(screen.queryByRole('button', { name: 'Leeren' })).toBeNull();
+  });
+
+  it.each([
+    ['no value, earliest day ahead', undefined, '2031-03-10', '2031-03-10'],
+    ['no value, earliest day past', undefined, '2020-01-01', undefined],
+    ['a value after the earliest day', '2031-04-01', '2031-03-10', '2031-04-01'],
+  ])('%s', (_name, value, earliest, start) => {
+    const now = DateTime.local(2030, 6, 1);
+    const at = limitedPickerStart(
+      value ? DateTime.fromISO(value) : undefined,
+      DateTime.fromISO(earliest),
+      now,
+    );
+    expect(at?.toISODate()).toBe(start);
+  });
 });

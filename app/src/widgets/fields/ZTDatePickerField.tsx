@@ -1,5 +1,19 @@
-import { type FieldDecoration, ZTDatePickerField as FrameworkDatePickerField } from '@vemra/framework';
+import { TextField } from '@mui/material';
+import {
+  decorationProps,
+  type FieldDecoration,
+  ZTDatePickerField as FrameworkDatePickerField,
+  useFieldValidation,
+  useMaybeNavigator,
+  useSingleFieldFormField,
+} from '@vemra/framework';
 import { DateTime } from 'luxon';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
+import { argbToCss } from '../../config/theme/colors';
+import { ZTColor } from '../../config/theme/ZTColor';
+import { currentPickerLanguage, DatePicker, type WheelPickerTheme } from './pickers/DatePicker';
 
 export interface AppDatePickerFieldProps {
   field: string;
@@ -26,17 +40,102 @@ export function limitedPickerStart(
   return earliest > (current ?? now) ? earliest : current;
 }
 
-/** The framework's date field bounded by an earliest and an optional latest day. */
+/** The look of this field's wheels: bold secondary buttons, dark blue entries 36 high. */
+export function limitedPickerTheme(): WheelPickerTheme {
+  const secondary = ZTColor.secondaryColor.css;
+  return {
+    cancelTextStyle: { color: secondary, fontSize: 16, fontWeight: 700 },
+    doneTextStyle: { color: secondary, fontSize: 16, fontWeight: 700 },
+    itemTextStyle: { color: argbToCss(0xff000046), fontSize: 18 },
+    backgroundColor: '#fff',
+    lineColor: argbToCss(0xffd9d9d9),
+    wheelHeight: 210,
+    titleHeight: 44,
+    itemHeight: 36,
+    columnPadding: 8,
+  };
+}
+
+/**
+ * A day of the form between an earliest and an optional latest day: a read-only input with the
+ * day, centred, that opens the day, month and year wheels. A pattern with hours opens the
+ * framework's date and time dialog instead (the wheels pick days only).
+ */
 export function ZTDatePickerField(props: AppDatePickerFieldProps) {
+  const format = props.format ?? 'dd.MM.yyyy';
+  if (format.toLowerCase().includes('h')) {
+    return (
+      <FrameworkDatePickerField
+        field={props.field}
+        label={props.label}
+        decoration={props.decoration}
+        format={format}
+        minDate={props.earliestDate}
+        maxDate={props.maxTime}
+        startAt={(current) => limitedPickerStart(current, props.earliestDate)}
+      />
+    );
+  }
+  return <WheelDateField {...props} format={format} />;
+}
+
+const WheelDateField = observer(function WheelDateField(props: AppDatePickerFieldProps & { format: string }) {
+  const binding = useSingleFieldFormField<DateTime>(props.field, props.label);
+  const value = binding.currentValue;
+  const day = DateTime.isDateTime(value) && value.isValid ? value : undefined;
+  const text = day ? day.toFormat(props.format) : '';
+  const navigator = useMaybeNavigator();
+  const validation = useFieldValidation(() => binding.validate(binding.currentValue));
+  const [decoration] = useState(() => props.decoration ?? AppThemeConfig.instance.fieldDecoration());
+  const [shown, setShown] = useState(text);
+  const opening = useRef(false);
+
+  // A value set from outside shows after the frame.
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(text), 0);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  const open = async () => {
+    if (opening.current || !navigator) return;
+    opening.current = true;
+    try {
+      const picked = await DatePicker.showDatePicker(
+        navigator,
+        currentPickerLanguage(),
+        limitedPickerStart(day, props.earliestDate),
+        { minTime: props.earliestDate, maxTime: props.maxTime, theme: limitedPickerTheme() },
+      );
+      if (!picked) return;
+      // The picked day is shown, then read back from the text: the day at midnight.
+      const next = picked.toFormat(props.format);
+      setShown(next);
+      const read = DateTime.fromFormat(next, props.format);
+      binding.setCurrentValue(read.isValid ? read : undefined);
+      validation.interacted();
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const { inputAdornments, ...rest } = decorationProps(decoration);
   return (
-    <FrameworkDatePickerField
-      field={props.field}
-      label={props.label}
-      decoration={props.decoration}
-      format={props.format ?? 'dd.MM.yyyy'}
-      minDate={props.earliestDate}
-      maxDate={props.maxTime}
-      startAt={(current) => limitedPickerStart(current, props.earliestDate)}
+    <TextField
+      {...rest}
+      value={shown}
+      error={validation.message !== undefined}
+      helperText={validation.message}
+      onClick={() => void open()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          void open();
+        }
+      }}
+      slotProps={{
+        input: { ...inputAdornments, readOnly: true },
+        htmlInput: { 'aria-haspopup': 'dialog', style: { textAlign: 'center', cursor: 'pointer' } },
+      }}
     />
   );
-}
+});

@@ -90,6 +90,8 @@ export function columnSlots(order: PickerColumnOrder): readonly ('left' | 'middl
 
 interface SheetProps {
   model: PickerColumnModel;
+  /** The sheet's look; `pickerTheme()` when none is given. */
+  theme?: WheelPickerTheme;
   columnOrder: PickerColumnOrder;
   language: PickerLanguage;
   withManualInput: boolean;
@@ -103,7 +105,7 @@ export const DatePickerSheet = observer(function DatePickerSheet(props: SheetPro
   // Bumped to re-create the wheels at the model's indexes (after a rest and a mode switch).
   const [generation, refreshScrollOffset] = useReducer((n: number) => n + 1, 0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const theme = pickerTheme();
+  const theme = props.theme ?? pickerTheme();
   const s = textScale();
   const barScale = Math.min(s, 1.75);
   const buttons = PICKER_BUTTONS[props.language];
@@ -275,17 +277,22 @@ function pushSheet(
 
 /** The wheel sheet for days and for times of day. */
 export const DatePicker = {
-  /** Day, month and year wheels from `currentTime` (today without one); the picked day or none. */
+  /**
+   * Day, month and year wheels from `currentTime` (today without one), within `limits` when given
+   * (1970 to 2049 without); the picked day or none.
+   */
   showDatePicker(
     navigator: NavigatorState,
     language: PickerLanguage,
     currentTime?: DateTime,
+    limits: { minTime?: DateTime; maxTime?: DateTime; theme?: WheelPickerTheme } = {},
   ): Promise<DateTime | undefined> {
     return pushSheet(navigator, {
-      model: new DateColumnModel(language, { currentTime }),
+      model: new DateColumnModel(language, { currentTime, minTime: limits.minTime, maxTime: limits.maxTime }),
       columnOrder: 'dayMonthYear',
       language,
       withManualInput: false,
+      theme: limits.theme,
     });
   },
 
