@@ -7,9 +7,9 @@ import { DocumentService } from '../../../services/document/DocumentService';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
-import { openDescriptionLink } from '../../../widgets/detail/descriptionHtml';
 import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view';
 import { Failure } from '../../models/failure';
+import { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
 import type { LegalsRepository } from '../../repositories/LegalsRepository';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
@@ -79,9 +79,15 @@ export class LegalsTermOfUseScreenState extends LegalsTextScreenState<TermOfUse>
   }
 }
 
-/** The links of a legal text open through the scheme allow-list; the tap counts as handled. */
-export function onLegalsTapUrl(url: string): boolean {
-  void openDescriptionLink(url);
+/**
+ * The links of a legal text (and of the imprint) open through the scheme allow-list, without
+ * waiting; the tap counts as handled and a link that does not open reports nothing.
+ */
+export function onLegalsTapUrl(
+  url: string,
+  opener: ExternalOpenRepository = new ExternalOpenRepository(),
+): boolean {
+  void opener.openUrl(url);
   return true;
 }
 

@@ -5,6 +5,7 @@ import { DocumentService } from '../../../services/document/DocumentService';
 import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { Failure } from '../../models/failure';
+import { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
 import { bundledPackagesOf } from './LegalsAllLicensesScreen';
 import { LegalsOverviewCubit } from './LegalsIndexScreen';
 import { LEGALS_LICENSES, LegalsLicenseItemCubit, LegalsLicenseItemState } from './LegalsInfoScreens';
@@ -13,6 +14,7 @@ import {
   LegalsPrivacyPolicyScreenState,
   LegalsTermOfUseScreenCubit,
   LegalsTermOfUseScreenState,
+  onLegalsTapUrl,
   TERMS_WITHOUT_PDF,
 } from './LegalsTextScreens';
 import type { LegalsPrivacyPolicyService, LegalsTermOfUseService } from './legalsServices';
@@ -120,6 +122,25 @@ describe('the text screens', () => {
     await cubit.initialize();
     cubit.onOpenPdfPressed();
     expect(open.mock.calls[0]?.[0]).toBe('https://api.test/uploads/legal/nutzungsbedingungen.pdf');
+  });
+});
+
+describe('a link in a legal text', () => {
+  it.each([
+    ['https://example.org/datenschutz', ['https://example.org/datenschutz']],
+    ['www.example.org', ['https://www.example.org/']],
+    ['javascript:alert(1)', []],
+  ])('%s opens %j, counts as handled and reports nothing', async (url, opened) => {
+    const bar = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => undefined);
+    const windows: string[] = [];
+    const opener = new ExternalOpenRepository({
+      openWindow: (u) => windows.push(u),
+      saveFile: () => undefined,
+    });
+    expect(onLegalsTapUrl(url, opener)).toBe(true);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(windows).toEqual(opened);
+    expect(bar).not.toHaveBeenCalled();
   });
 });
 
