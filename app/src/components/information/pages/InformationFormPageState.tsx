@@ -2,7 +2,7 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
-import StarBorder from '@mui/icons-material/StarBorder';
+import Star from '@mui/icons-material/Star';
 import { Box } from '@mui/material';
 import { useZTForm } from '@vemra/framework';
 import type { Group, InformationDetail } from '@vemra/models';
@@ -131,7 +131,7 @@ export class InformationFormPageState extends BaseFormPage<InformationDetail, In
       <SwitchSection
         key="favorite"
         title={t.infoForm.favorite}
-        icon={StarBorder}
+        icon={Star}
         label={`${t.information.addToFavorite}:`}
         checked={() => model.isFavorite === true}
         onChange={(value) => service.onChange('isFavorite', value)}

@@ -1,3 +1,4 @@
+import Star from '@mui/icons-material/Star';
 import { cleanup, render, screen } from '@testing-library/react';
 import { StatefulPage, ZTForm } from '@vemra/framework';
 import { InformationDetail, Organization } from '@vemra/models';
@@ -61,6 +62,13 @@ describe("the information form's parts", () => {
     expect(names).not.toContain('push');
     expect(names).not.toContain('signed-document');
     expect(names).toHaveLength(6);
+  });
+
+  it('heads the favourite with the filled star', () => {
+    const favourite = pageOf(false)
+      .fields()
+      .find((part) => isValidElement(part) && part.key === 'favorite') as ReactElement<{ icon: unknown }>;
+    expect(favourite.props.icon).toBe(Star);
   });
 });
 

@@ -84,7 +84,8 @@ export function spokenListStates(item: Information): string {
   const parts: string[] = [];
   for (const kind of LIST_KINDS) {
     const state = listState(item, kind);
-    // Set off from each other, so that a screen reader does not run the two sentences together.
+    // The presence and the answer are set off by ", ": written straight after each other they would
+    // read "Es gibt eine TeilnehmerlisteTeilnehmerliste wurde nicht ausgefüllt", one word at the seam.
     if (state.shown) parts.push(`${presence[kind]}, ${semantic.hasAnswered(state.answered, kind)}`);
   }
   return parts.length === 0 ? 'Keine Listen' : parts.join(', ');

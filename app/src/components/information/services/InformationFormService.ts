@@ -57,7 +57,10 @@ export class InformationFormService extends BaseFormService<InformationDetail> {
     return this.isTemplate ? ['information', 'templates'] : ['information'];
   }
 
-  /** The post, or the template it starts from, into the model. A failure fails the future. */
+  /**
+   * The post, or the template it starts from, into the model. A failure fails the future: were it
+   * to complete with the model unloaded, a save would send the empty fields over the stored post.
+   */
   override loadDetails(): Promise<InformationDetail> {
     if (this.fromTemplate) return this.loadTemplate();
     return VemraApi.instance
