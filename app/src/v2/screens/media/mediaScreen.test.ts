@@ -324,9 +324,9 @@ describe('a push message about new media', () => {
     await asTheView(cubit);
     expect(ports.openViewer).toHaveBeenCalledTimes(1);
     expect(vi.mocked(ports.openViewer).mock.calls[0]?.[0]).toMatchObject({
-      startIndex: 2,
+      currentPage: 2,
       onlyTimelinePosts: false,
-      startItem: expect.objectContaining({ id: 500 }),
+      currentMediaItem: expect.objectContaining({ id: 500 }),
     });
     expect(cubit.state.status).toBe(MediaScreenStatus.waiting);
   });

@@ -47,13 +47,13 @@ export interface ViewFilesPageArguments {
   currentOrganization: Organization;
   currentGroup: Group;
   currentUserId: number;
-  pagination: number;
-  canLoadMore: boolean;
+  mediaPostsPagination: number;
+  canLoadMoreMediaPosts: boolean;
   mediaPosts: MediaPosts;
+  currentMediaPost: MediaPost;
   mediaItems: MediaItems;
-  mediaPost: MediaPost;
-  startItem: MediaItem;
-  startIndex: number;
+  currentMediaItem: MediaItem;
+  currentPage: number;
   onlyTimelinePosts: boolean;
   folderId: number;
   mediaScreenCubit: MediaScreenCubit;
