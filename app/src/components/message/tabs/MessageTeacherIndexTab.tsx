@@ -44,6 +44,7 @@ import {
   type RegisterRefresh,
   type RegisterScrollHandler,
 } from '../services/PersonalMessageService';
+import { useContentAfterMount } from '../widgets/contentAfterMount';
 import { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMessagesWidget';
 import { loadingFirstPage, pagedView } from '../widgets/parental_messages/pagedView';
 import { NOTICE_BUTTON_COLOR } from '../widgets/parental_messages/parentalRows';
@@ -423,6 +424,7 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
     };
   });
   const { service, tableService, bulkDeleteService } = state;
+  const shown = useContentAfterMount();
   const texts = VemraTransConfig.instance.current;
   const staff = PermissionService.instance.isTeacherOrAbove;
   // The notice table registers the endless-scroll step of the notice lists on every build.
@@ -441,6 +443,8 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
     </Box>
   ) : null;
 
+  if (!shown)
+    return <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="teacher-index-tab" />;
   if (DeviceService.instance.isMobile) {
     if (accessibleNavigation())
       return (
