@@ -165,6 +165,7 @@ export default function ZTQuillEditorField(
         </Box>
       </Box>
       {validation.message !== undefined && (
+        // #FF0000 reads 4.0:1 on white; #D32F2F reads 5.0:1.
         <Box id={errorId} role="alert" sx={{ color: '#D32F2F', fontSize: 12, mt: 0.5 }}>
           {validation.message}
         </Box>
@@ -186,7 +187,11 @@ function editorDocument(html: string) {
 
 function Divider() {
   return (
-    <Box aria-hidden sx={{ width: '1px', alignSelf: 'stretch', my: '6px', mx: '2px', background: LINE }} />
+    <Box
+      aria-hidden
+      data-testid="toolbar-divider"
+      sx={{ width: '1px', alignSelf: 'stretch', m: '2px', background: LINE }}
+    />
   );
 }
 
@@ -221,6 +226,8 @@ function ToolButton(props: {
       onClick={props.onClick}
       style={style}
     >
+      {/* A black icon reads 2.3:1 on #254E51, white 9.2:1; a grey #9E9E9E icon reads 2.7:1 on
+          white, #616161 6.2:1. */}
       <Icon aria-hidden sx={{ fontSize: 16, color: props.active ? '#fff' : '#616161' }} />
     </button>
   );

@@ -40,6 +40,19 @@ beforeEach(async () => {
 });
 
 describe('ZTQuillEditor', () => {
+  it('parts the toolbar groups with 1 px lines, 2 px clear of everything around them', async () => {
+    await editorOn(new EntryForm());
+    const dividers = screen.getAllByTestId('toolbar-divider');
+    expect(dividers).toHaveLength(3);
+    const style = getComputedStyle(dividers[0] as HTMLElement);
+    expect([style.width, style.marginTop, style.marginBottom, style.marginLeft]).toEqual([
+      '1px',
+      '2px',
+      '2px',
+      '2px',
+    ]);
+  });
+
   it('writes one letter in an empty editor as one paragraph, and a numbered list as one ol', async () => {
     const form = new EntryForm();
     const quill = await editorOn(form);

@@ -2,7 +2,10 @@
  * The editor's link rule: blanks at the start of each line go; "www." targets get "https://" in
  * front; only http and https addresses with a dotted host pass (schemes in any case; a mail or
  * phone link does not). The whole target is judged, not a part of it, so "javascript:…//https://…"
- * cannot slip through. Gives the target to write, or none when the link is refused.
+ * cannot slip through. Gives the target to write, or none when the link is refused. A match of
+ * the link pattern anywhere in the target would let such a script link through; a case-sensitive
+ * scheme would write "unsafe:" before a link the dialog accepted; and a bare "www." target would
+ * open a page of this app's own origin.
  */
 export function editorLinkTarget(target: string): string | undefined {
   const trimmed = target.replace(/^[ \t\f\v]+/gm, '').trim();
