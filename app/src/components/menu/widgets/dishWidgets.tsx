@@ -1,9 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import RemoveShoppingCart from '@mui/icons-material/RemoveShoppingCart';
-import RestaurantMenu from '@mui/icons-material/RestaurantMenu';
 import {
   Box,
   Button,
@@ -15,7 +13,8 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { type DishTag, formatEuro, type PayMenu } from '@vemra/models';
+import type { Dish, DishTag, PayMenu } from '@vemra/models';
+import { formatEuro } from '@vemra/models';
 import type { DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -26,6 +25,7 @@ import { withContrast } from '../../../config/theme/contrast';
 import { ColorExtension } from '../../../extensions/colors';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting/SettingService';
+import { ZTImage } from '../../../widgets/controls/ZTImage';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { DishUtilService } from '../services/DishUtilService';
 import { MenuService } from '../services/MenuService';
@@ -96,23 +96,16 @@ export const MenuPriceRow = observer(function MenuPriceRow({
   );
 });
 
-function DishPicture({
-  image,
-  size,
-  wide,
-}: {
-  image: string | null | undefined;
-  size: number;
-  wide: number;
-}) {
-  if (image)
+/**
+ * A component's picture: its image by the size variant for the screen, or without an image a grey
+ * box of `wide` with the food-plan icon.
+ */
+function DishPicture({ component, size, wide }: { component: Dish | undefined; size: number; wide: number }) {
+  if (component?.image)
     return (
-      <Box
-        component="img"
-        src={image}
-        alt=""
-        sx={{ width: size, height: size, objectFit: 'cover', borderRadius: 1 }}
-      />
+      <Box sx={{ width: size, height: size, borderRadius: 1, overflow: 'hidden', flexShrink: 0 }}>
+        <ZTImage model={component} width={size} height={size} />
+      </Box>
     );
   return (
     <Box
@@ -125,9 +118,10 @@ function DishPicture({
         placeItems: 'center',
         borderRadius: 1,
         flexShrink: 0,
+        color: GREY_TEXT,
       }}
     >
-      <RestaurantMenu sx={{ color: GREY_TEXT }} />
+      {AppIcons.foodPlan()}
     </Box>
   );
 }
@@ -171,6 +165,34 @@ function offersAction(dish: PayMenu): boolean {
   return (cancel && (inCart || bought)) || (order && !inCart && !bought) || (order && inCart);
 }
 
+/** Whether the button itself shows: adding only for a warm eater; removing and cancelling always. */
+export function showOrderButton(dish: PayMenu, isWarmEater: boolean): boolean {
+  return isWarmEater || dish.isPurchased || dish.isInCart;
+}
+
+/** "Stornieren" for an ordered dish, "Entfernen" for one in the cart, else "Auswählen". */
+export function getButtonTitle(dish: PayMenu): string {
+  const t = texts();
+  if (dish.isPurchased) return capitalize(t.menu.reverse);
+  return dish.isInCart ? capitalize(t.global.remove) : capitalize(t.global.select);
+}
+
+/** The cancel-purchase icon, the bin, or the plus, by the same states as the title. */
+export function getButtonIcon(dish: PayMenu): ReactNode {
+  if (dish.isPurchased) return AppIcons.cancelPurchase();
+  return dish.isInCart ? <Delete /> : <AddIcon />;
+}
+
+/**
+ * Whether a dish card (and its dialog) offers the button: never to staff outside the educator
+ * view, to parents unless the day has lunch duty.
+ */
+export function shouldShowInteractionButton(hasLunchDuty: boolean): boolean {
+  const permissions = PermissionService.instance;
+  if (hasLunchDuty && !permissions.isTeacherOrAbove) return false;
+  return permissions.educatorView || !permissions.isTeacherOrAbove;
+}
+
 /** Select, remove or cancel a dish. */
 export const MenuInteractionButton = observer(function MenuInteractionButton({
   dish,
@@ -185,13 +207,8 @@ export const MenuInteractionButton = observer(function MenuInteractionButton({
 }) {
   if (AuthIndexService.instance.blockedPurchasing) return null;
   if (!offersAction(dish)) return null;
-  const t = texts();
-  const showOrderButton = isWarmEater || dish.isPurchased || dish.isInCart;
-  const [title, icon, red] = dish.isPurchased
-    ? [capitalize(t.menu.reverse), <RemoveShoppingCart key="i" />, true]
-    : dish.isInCart
-      ? [capitalize(t.global.remove), <DeleteOutline key="i" />, true]
-      : [capitalize(t.global.select), <AddIcon key="i" />, false];
+  const title = getButtonTitle(dish);
+  const red = dish.isPurchased || dish.isInCart;
   const press = () => {
     if (inDialog) MenuDishPopup.closeDetails();
     if (!dish.isInCart && !dish.isPurchased) void MenuService.instance.addDishToCart(dish);
@@ -204,11 +221,11 @@ export const MenuInteractionButton = observer(function MenuInteractionButton({
   };
   return (
     <Box sx={{ minHeight: 40, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end' }}>
-      {showOrderButton && (
+      {showOrderButton(dish, isWarmEater) && (
         <Button
           variant="contained"
           color={red ? 'error' : 'primary'}
-          startIcon={icon}
+          startIcon={getButtonIcon(dish)}
           onClick={press}
           aria-label={`${title}: ${dish.name ?? ''}`}
         >
@@ -218,6 +235,36 @@ export const MenuInteractionButton = observer(function MenuInteractionButton({
     </Box>
   );
 });
+
+/** A component's name, description and the wrap of its tags and notes, as on the dish card. */
+function dishContent(component: Dish) {
+  const t = texts();
+  return (
+    <Box sx={{ minWidth: 0 }}>
+      <Typography noWrap sx={{ fontWeight: 'bold', fontSize: 14 }}>
+        {component.name ?? ''}
+      </Typography>
+      {component.description ? (
+        <Typography noWrap sx={{ fontSize: 10 }}>
+          {component.description}
+        </Typography>
+      ) : null}
+      <Stack direction="row" flexWrap="wrap" alignItems="center" gap={0.5}>
+        {(component.dishTags ?? []).map((tag, i) => (
+          <TagDot key={tag.id ?? i} tag={tag} />
+        ))}
+        {(component.dishNotes ?? []).length > 0 && (
+          <Typography sx={{ fontSize: 8 }}>
+            {t.menu.allergene}
+            <Box component="span" sx={{ textDecoration: 'underline', color: '#1d4ed8' }}>
+              {(component.dishNotes ?? []).map((n) => n.name ?? '').join(', ')}
+            </Box>
+          </Typography>
+        )}
+      </Stack>
+    </Box>
+  );
+}
 
 /** The card of one dish offered on the selected day. */
 export const MenuSuggestion = observer(function MenuSuggestion({
@@ -233,14 +280,10 @@ export const MenuSuggestion = observer(function MenuSuggestion({
   closed?: boolean;
 }) {
   const t = texts();
-  const permissions = PermissionService.instance;
   // A closed day's dish would be refused by the back-end ("Für diesen Tag ist keine Bestellung
   // möglich."); one already in the cart or ordered keeps its way out.
   const addableOnDay = !closed || dish.isInCart || dish.isPurchased;
-  const showButton =
-    (hasLunchDuty && !permissions.isTeacherOrAbove
-      ? false
-      : permissions.educatorView || !permissions.isTeacherOrAbove) && addableOnDay;
+  const showButton = shouldShowInteractionButton(hasLunchDuty) && addableOnDay;
   const selected = dish.isSelected;
   const label = `${dish.name ?? ''}${selected ? ', (gewählt)' : ''}. ${t.menu.doubleTapToOpenDishDetails}`;
   return (
@@ -269,30 +312,8 @@ export const MenuSuggestion = observer(function MenuSuggestion({
         <Stack spacing={1} sx={{ mt: 1 }} aria-hidden>
           {(dish.dishes ?? []).map((component, index) => (
             <Stack key={component.id ?? index} direction="row" spacing={1.5}>
-              <DishPicture image={component.image} size={64} wide={110} />
-              <Box sx={{ minWidth: 0 }}>
-                <Typography noWrap sx={{ fontWeight: 'bold', fontSize: 14 }}>
-                  {component.name ?? ''}
-                </Typography>
-                {component.description ? (
-                  <Typography noWrap sx={{ fontSize: 10 }}>
-                    {component.description}
-                  </Typography>
-                ) : null}
-                <Stack direction="row" flexWrap="wrap" alignItems="center" gap={0.5}>
-                  {(component.dishTags ?? []).map((tag, i) => (
-                    <TagDot key={tag.id ?? i} tag={tag} />
-                  ))}
-                  {(component.dishNotes ?? []).length > 0 && (
-                    <Typography sx={{ fontSize: 8 }}>
-                      {t.menu.allergene}
-                      <Box component="span" sx={{ textDecoration: 'underline', color: '#1d4ed8' }}>
-                        {(component.dishNotes ?? []).map((n) => n.name ?? '').join(', ')}
-                      </Box>
-                    </Typography>
-                  )}
-                </Stack>
-              </Box>
+              <DishPicture component={component} size={64} wide={110} />
+              {dishContent(component)}
             </Stack>
           ))}
         </Stack>
@@ -331,7 +352,7 @@ export const MenuSelectionItem = observer(function MenuSelectionItem({
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1, py: 1 }}
       >
         <Box aria-hidden sx={{ display: 'flex' }}>
-          <DishPicture image={dish.dishes?.[0]?.image} size={40} wide={40} />
+          <DishPicture component={dish.dishes?.[0]} size={40} wide={40} />
         </Box>
         <Typography noWrap aria-hidden sx={{ fontWeight: 'bold', color: '#000' }}>
           {name}
@@ -355,7 +376,7 @@ export const MenuSelectionItem = observer(function MenuSelectionItem({
                 '&:hover': { bgcolor: '#b91c1c' },
               }}
             >
-              {canCancel ? <RemoveShoppingCart /> : <DeleteOutline />}
+              {canCancel ? AppIcons.cancelPurchase() : <Delete />}
             </IconButton>
           )}
         </>
@@ -414,7 +435,7 @@ export const MenuDishDialogs = observer(function MenuDishDialogs() {
               <Button
                 variant="contained"
                 color="error"
-                startIcon={confirm.isCancellation ? <RemoveShoppingCart /> : <DeleteOutline />}
+                startIcon={confirm.isCancellation ? AppIcons.cancelPurchase() : <Delete />}
                 onClick={() => {
                   const { dish, onDuplicateRefresh } = confirm;
                   MenuDishPopup.closeAll();
@@ -463,7 +484,7 @@ const DishDetails = observer(function DishDetails({
       {(dish.dishes ?? []).map((component, index) => (
         <Box key={component.id ?? index} sx={{ mt: 2 }}>
           <Stack direction="row" spacing={1.5} alignItems="center">
-            <DishPicture image={component.image} size={64} wide={40} />
+            <DishPicture component={component} size={64} wide={40} />
             <Typography sx={{ fontWeight: 'bold' }}>{component.name ?? ''}</Typography>
           </Stack>
           {component.description ? <Typography sx={{ mt: 1 }}>{component.description}</Typography> : null}
