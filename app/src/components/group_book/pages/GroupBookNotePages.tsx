@@ -41,14 +41,17 @@ function Editor({ name, label }: { name: string; label: string }) {
 
 /** The form of one note of the child. */
 export class GroupBookNoteFormPage extends BaseFormPage<ChildNote, GroupBookNoteFormService> {
+  /** The note form's text area in the current language. */
+  get pageTrans() {
+    return texts().childOverviewComponent.noteEdit;
+  }
+
   get cardTitle(): string {
-    const t = texts().childOverviewComponent.noteEdit;
-    return this.service.isEdit ? t.titleEdit : t.titleCreate;
+    return this.service.isEdit ? this.pageTrans.titleEdit : this.pageTrans.titleCreate;
   }
 
   get createText(): string {
-    const t = texts().childOverviewComponent.noteEdit;
-    return this.service.isEdit ? t.editNote : t.titleCreate;
+    return this.service.isEdit ? this.pageTrans.editNote : this.pageTrans.titleCreate;
   }
 
   get secondaryColor(): string {
@@ -56,7 +59,7 @@ export class GroupBookNoteFormPage extends BaseFormPage<ChildNote, GroupBookNote
   }
 
   fields(): ReactNode[] {
-    const t = texts().childOverviewComponent.noteEdit;
+    const t = this.pageTrans;
     return [
       <WidgetHeader
         key="title"

@@ -17,6 +17,8 @@ import { StatefulPage, ZTForm } from '@vemra/framework';
 import {
   Author,
   ChildBookedTimesPatch,
+  ChildDetail,
+  ChildNote,
   ChildPatch,
   ChildPickupTimesPatch,
   GovernmentBenefit,
@@ -27,6 +29,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionService } from '../../../services/permission';
 import { setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
 import { GroupBookChildFormService } from '../services/GroupBookChildFormService';
+import { GroupBookNoteFormService } from '../services/GroupBookNoteServices';
 import {
   GroupBookBookedTimesFieldMobileView,
   GroupBookBookedTimesFieldTabletView,
@@ -37,6 +40,7 @@ import {
   GroupBookPickUpFieldTabletView,
   totalText,
 } from './GroupBookChildFormPage';
+import { GroupBookNoteFormPage } from './GroupBookNotePages';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -234,5 +238,21 @@ describe('the benefit rows of the child form', () => {
     const office = (row: HTMLElement) => within(row).getByRole('button', { name: /Abrechnungsstelle/ });
     expect((office(withOffice) as HTMLButtonElement).disabled).toBe(true);
     expect((office(without) as HTMLButtonElement).disabled).toBe(false);
+  });
+});
+
+describe('the note form page', () => {
+  it.each([
+    ['a new note', false, 'Vermerk erstellen', 'Vermerk erstellen'],
+    ['a stored note', true, 'Vermerk bearbeiten', 'Änderung speichern'],
+  ])('%s: title %j and confirm %j from the form’s own text area', async (_, stored, title, confirm) => {
+    await setUpListTest({});
+    const note = stored ? new ChildNote({ id: 5, title: 'Schlaf' }) : undefined;
+    const page = new GroupBookNoteFormPage();
+    const service = new GroupBookNoteFormService(new ChildDetail({ id: 3001 }), note);
+    service.isEdit = note !== undefined;
+    page.widget = new StatefulPage(service, () => page);
+    expect([page.cardTitle, page.createText]).toEqual([title, confirm]);
+    expect(page.pageTrans.content).toBe('Inhalt');
   });
 });
