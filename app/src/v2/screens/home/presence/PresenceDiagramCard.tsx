@@ -20,6 +20,7 @@ import {
   Snackbar,
   Typography,
 } from '@mui/material';
+import { useCubit, useOwnedCubit } from '@vemra/framework';
 import type { ChildrenPresenceOverview } from '@vemra/models';
 import { type IObservableValue, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -29,6 +30,7 @@ import { DeviceService } from '../../../../services/DeviceService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import type { EmergencyPdfFlowSteps, EmergencyPdfMessage } from '../pdf_export/emergencyPdfSave';
+import { HomeChildPresenceDiagramCubit } from './HomeChildPresenceDiagramCubit';
 import {
   HomeChildPresenceDiagramService,
   notThereCount,
@@ -117,9 +119,9 @@ export function HomePresenceInfoAlert({ open, onClose }: { open: boolean; onClos
     <Dialog open={open} onClose={onClose} slotProps={{ paper: { sx: { borderRadius: '14px' } } }}>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Info sx={{ fontSize: 40, color: ZTColor.secondaryColor.css }} aria-hidden />
-        <Box component="span" sx={{ flex: 1 }}>
+        <Typography component="span" variant="displayLarge" sx={{ flex: 1 }}>
           {t.legend}
-        </Box>
+        </Typography>
         <IconButton onClick={onClose} title={texts().semantic.close} aria-label={texts().semantic.close}>
           <Close sx={{ fontSize: 32, color: '#707070' }} />
         </IconButton>
@@ -144,15 +146,10 @@ export function HomePresenceInfoAlert({ open, onClose }: { open: boolean; onClos
 
 const target = { minWidth: 44, minHeight: 44 };
 
-/** The chart strip and header of the card; rebuilt on every change of the service. */
-const PresenceDiagramView = observer(function PresenceDiagramView({
-  service,
-  onPdf,
-}: {
-  service: HomeChildPresenceDiagramService;
-  onPdf: () => void;
-}) {
-  const [legendOpen, setLegendOpen] = useState(false);
+/** The chart strip and header of the card; rebuilt on every emitted state. */
+function HomeChildPresenceDiagramView({ cubit }: { cubit: HomeChildPresenceDiagramCubit }) {
+  const state = useCubit(cubit);
+  const service = cubit.service;
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
     service.scrollStrip = strip.current ?? undefined;
@@ -161,15 +158,15 @@ const PresenceDiagramView = observer(function PresenceDiagramView({
     };
   }, [service]);
   const t = texts();
-  const { overviews, pxPerChild, isPdfBusy } = service;
+  const { overviews, pxPerChild, isPdfBusy } = state;
   return (
     <ZTCard padding="20px 0">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1 }}>
         <AccessibilityNew sx={{ fontSize: 24, color: ZTColor.secondaryColor.css }} aria-hidden />
         <Box sx={{ flex: 1 }}>
           {overviews.length > 0 && (
-            <Typography component="h2" variant="h5" sx={{ color: ZTColor.secondaryColor.css }}>
-              {`${service.childrenPresentCount} ${t.homeTablet.childrenPresent}`}
+            <Typography component="h2" variant="displaySmall" sx={{ color: ZTColor.secondaryColor.css }}>
+              {`${state.childrenPresentCount} ${t.homeTablet.childrenPresent}`}
             </Typography>
           )}
         </Box>
@@ -182,16 +179,16 @@ const PresenceDiagramView = observer(function PresenceDiagramView({
             <CircularProgress size={22} thickness={4.4} sx={{ color: 'red' }} />
           </Box>
         ) : (
-          <IconButton sx={target} aria-label={PDF_ACTION_LABEL} onClick={onPdf}>
+          <IconButton sx={target} aria-label={PDF_ACTION_LABEL} onClick={() => cubit.onEmergencyPdfPressed()}>
             <LocalFireDepartment sx={{ fontSize: 24, color: 'red' }} />
           </IconButton>
         )}
-        <IconButton sx={target} aria-label={t.homeTablet.legend} onClick={() => setLegendOpen(true)}>
+        <IconButton sx={target} aria-label={t.homeTablet.legend} onClick={() => cubit.showLegend()}>
           <InfoOutlined sx={{ fontSize: 24, color: ICON_GREY }} />
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', pb: 1 }}>
-        <IconButton sx={target} aria-label={t.semantic.left} onClick={() => service.scrollToPrevious()}>
+        <IconButton sx={target} aria-label={t.semantic.left} onClick={() => cubit.scrollToPrevious()}>
           <ChevronLeft sx={{ color: ICON_GREY }} />
         </IconButton>
         <Box
@@ -203,14 +200,13 @@ const PresenceDiagramView = observer(function PresenceDiagramView({
             <GroupColumn key={o.group.id ?? `i${i}`} overview={o} px={pxPerChild} />
           ))}
         </Box>
-        <IconButton sx={target} aria-label={t.semantic.right} onClick={() => service.scrollToNext()}>
+        <IconButton sx={target} aria-label={t.semantic.right} onClick={() => cubit.scrollToNext()}>
           <ChevronRight sx={{ color: ICON_GREY }} />
         </IconButton>
       </Box>
-      <HomePresenceInfoAlert open={legendOpen} onClose={() => setLegendOpen(false)} />
     </ZTCard>
   );
-});
+}
 
 /** Waits for the service's current load (a spinner), then shows the chart. */
 export const HomeChildPresenceDiagramWidget = observer(function HomeChildPresenceDiagramWidget({
@@ -221,6 +217,15 @@ export const HomeChildPresenceDiagramWidget = observer(function HomeChildPresenc
   /** The export flow; without one the fire action does nothing. */
   onPdf?: () => void;
 }) {
+  const [legendOpen, setLegendOpen] = useState(false);
+  const cubit = useOwnedCubit(
+    () =>
+      new HomeChildPresenceDiagramCubit(service, {
+        legend: () => setLegendOpen(true),
+        pdf: () => onPdf?.(),
+      }),
+    [service],
+  );
   const future = service.futureLoading;
   const [settled, setSettled] = useState<Promise<void> | undefined>(undefined);
   useEffect(() => {
@@ -241,7 +246,12 @@ export const HomeChildPresenceDiagramWidget = observer(function HomeChildPresenc
       </Box>
     );
   }
-  return <PresenceDiagramView service={service} onPdf={onPdf ?? (() => undefined)} />;
+  return (
+    <>
+      <HomeChildPresenceDiagramView cubit={cubit} />
+      <HomePresenceInfoAlert open={legendOpen} onClose={() => setLegendOpen(false)} />
+    </>
+  );
 });
 
 /**

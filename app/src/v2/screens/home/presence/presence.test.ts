@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
+import { HomeChildPresenceDiagramCubit } from './HomeChildPresenceDiagramCubit';
 import {
   HomeChildPresenceDiagramService,
   nextOffset,
@@ -20,7 +21,18 @@ describe('HomeChildPresenceDiagramService', () => {
   it('scales to the tallest bar and counts present children outside special groups', async () => {
     const ports = fakePorts(() => [overview(1, { p: 3, s: 10, a: 7 }), overview(2, { p: 5 }, 'special')]);
     const service = new HomeChildPresenceDiagramService(ports);
+    const cubit = new HomeChildPresenceDiagramCubit(service);
+    expect([cubit.state.overviews.length, cubit.state.pxPerChild, cubit.state.childrenPresentCount]).toEqual([
+      0, 60, 0,
+    ]);
     await service.refresh();
+    // The state of the new list already carries the new scale and count.
+    expect([cubit.state.overviews.length, cubit.state.pxPerChild, cubit.state.childrenPresentCount]).toEqual([
+      2, 5, 3,
+    ]);
+    service.setPdfBusy(true);
+    expect(cubit.state.isPdfBusy).toBe(true);
+    await cubit.close();
     expect(service.pxPerChild).toBe(5);
     expect(service.childrenPresentCount).toBe(3);
     expect(service.overviews.map((o) => o.group.id)).toEqual([1, 2]);
