@@ -3,6 +3,7 @@ import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocalHospitalOutlined from '@mui/icons-material/LocalHospitalOutlined';
+import Note from '@mui/icons-material/Note';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useNavigator } from '@vemra/framework';
@@ -209,7 +210,7 @@ const DiseaseTemplateTab = observer(function DiseaseTemplateTab({
     tablet && rights.hasCreatePermission(PermissionType.diseaseTemplates) ? (
       <Button
         variant="outlined"
-        startIcon={<NoteOutlined aria-hidden />}
+        startIcon={<Note aria-hidden />}
         sx={{ borderColor: DISEASE_COLOR, color: DISEASE_TEXT_COLOR }}
         onClick={() => void navigator.push(new DiseaseRouter().templateForm())}
       >
