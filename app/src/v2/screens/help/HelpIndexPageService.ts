@@ -2,7 +2,7 @@ import { PageService } from '@vemra/framework';
 import { handleErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import { HELP_AUDIENCES, type HelpAudience, HelpRepository } from '../../repositories/HelpRepository';
 import { HomeParentExplanationVideoScreen } from '../home/explanation/HomeParentExplanationVideoScreen';
-import { hasToken, PlatformNewsPageService } from '../platform_news/PlatformNewsPageService';
+import { hasToken, PlatformNewsIndexService } from '../platform_news/PlatformNewsPageService';
 import { groupQuestionsByCategory, type QuestionMap } from './helpQuestions';
 
 /**
@@ -13,20 +13,20 @@ export class HelpIndexPageService extends PageService {
   readonly questions: QuestionMap = new Map();
   /** Without a token the app bar shows also on a tablet in landscape. */
   readonly forceAppBar = !hasToken();
-  #newsService: PlatformNewsPageService | undefined;
+  #newsService: PlatformNewsIndexService | undefined;
 
   constructor(private readonly repository: HelpRepository = new HelpRepository()) {
     super();
   }
 
-  get newsService(): PlatformNewsPageService | undefined {
+  get newsService(): PlatformNewsIndexService | undefined {
     return this.#newsService;
   }
 
   override init(): void {
     if (this.#newsService) throw new Error('the help page is started once');
     this.futureLoading = this.getQuestions();
-    this.#newsService = new PlatformNewsPageService();
+    this.#newsService = new PlatformNewsIndexService();
     this.#newsService.init();
   }
 

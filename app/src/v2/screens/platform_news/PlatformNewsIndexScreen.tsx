@@ -1,5 +1,13 @@
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from '@mui/material';
-import { Cubit, PageService, type Route, StatelessRoute, useCubit, useRoute } from '@vemra/framework';
+import {
+  Cubit,
+  type NavigatorState,
+  PageService,
+  type Route,
+  useCubit,
+  useOwnedCubit,
+  useRoute,
+} from '@vemra/framework';
 import type { PlatformNews } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
@@ -17,9 +25,12 @@ import type { PlatformNewsRepository } from '../../repositories/PlatformNewsRepo
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
+import { namedStatelessRoute } from './namedRoute';
+
+export type PlatformNewsIndexScreenStatus = 'pageIsLoading' | 'waiting' | 'pageHasError';
 
 export interface PlatformNewsIndexScreenState {
-  status: 'pageIsLoading' | 'waiting' | 'pageHasError';
+  status: PlatformNewsIndexScreenStatus;
   pageFailure: Failure;
   platformNews: PlatformNews[];
   /** The next page to request. */
@@ -30,10 +41,19 @@ export interface PlatformNewsIndexScreenState {
 
 const hasToken = () => MenuDrawerService.instance.session.hasToken();
 
+/** The news screen's loads: one page each, through the repository. */
+export class PlatformNewsIndexService {
+  constructor(readonly platformNewsRepository: Pick<PlatformNewsRepository, 'getPlatformNewsPage'>) {}
+
+  loadPage(page: number): Promise<PlatformNews[]> {
+    return this.platformNewsRepository.getPlatformNewsPage(page);
+  }
+}
+
 /** Pages the news: one request at a time, ending at the first empty page; without a token none. */
 export class PlatformNewsIndexScreenCubit extends Cubit<PlatformNewsIndexScreenState> {
   constructor(
-    private readonly repository: PlatformNewsRepository,
+    private readonly service: PlatformNewsIndexService,
     private readonly tokenPresent: () => boolean = hasToken,
   ) {
     super({
@@ -67,7 +87,7 @@ export class PlatformNewsIndexScreenCubit extends Cubit<PlatformNewsIndexScreenS
       isLoadingMore: false,
     });
     try {
-      const news = await this.repository.getPlatformNewsPage(1);
+      const news = await this.service.loadPage(1);
       if (this.isClosed) return;
       this.emit({ ...this.state, status: 'waiting', platformNews: news, page: 2, hasMore: news.length > 0 });
     } catch (error) {
@@ -80,7 +100,7 @@ export class PlatformNewsIndexScreenCubit extends Cubit<PlatformNewsIndexScreenS
     if (!this.tokenPresent() || s.status === 'pageIsLoading' || s.isLoadingMore || !s.hasMore) return;
     this.emit({ ...s, isLoadingMore: true });
     try {
-      const news = await this.repository.getPlatformNewsPage(s.page);
+      const news = await this.service.loadPage(s.page);
       if (this.isClosed) return;
       this.emit({
         ...this.state,
@@ -108,13 +128,30 @@ export function newsDate(date: string | undefined | null): string {
   return parsed?.isValid ? twoDigitDayMonthYear(parsed.toLocal()) : '';
 }
 
+/** A card's item and whether it is the detail's, fixed when the card is made. */
+export interface PlatformNewsDetailCardState {
+  platformNews: PlatformNews;
+  isDetail: boolean;
+}
+
+export class PlatformNewsDetailCardCubit extends Cubit<PlatformNewsDetailCardState> {
+  /** A list card runs its action; the detail's card does nothing. */
+  onCardPressed(onTap: (() => void) | undefined): void {
+    if (!this.state.isDetail && onTap) onTap();
+  }
+}
+
 /** One news item as a card: the list's opens the detail, the detail's shows the whole text. */
 export function PlatformNewsDetailCard(props: {
   platformNews: PlatformNews;
   isDetail: boolean;
   onTap?: () => void;
 }) {
-  const { platformNews: news, isDetail } = props;
+  const cubit = useOwnedCubit(
+    () => new PlatformNewsDetailCardCubit({ platformNews: props.platformNews, isDetail: props.isDetail }),
+    [props.platformNews, props.isDetail],
+  );
+  const { platformNews: news, isDetail } = useCubit(cubit);
   const tablet = DeviceService.instance.isTablet;
   const inset = { pl: tablet ? 0 : 2, ml: tablet ? '30px' : 0 };
   const content = (
@@ -158,7 +195,7 @@ export function PlatformNewsDetailCard(props: {
           content
         ) : (
           <ButtonBase
-            onClick={props.onTap}
+            onClick={() => cubit.onCardPressed(props.onTap)}
             aria-description={VemraTransConfig.instance.current.semantic.openDetail}
             sx={{ display: 'block', width: '100%' }}
           >
@@ -170,6 +207,30 @@ export function PlatformNewsDetailCard(props: {
   );
 }
 
+/** Whether the list may show news: a signed-in user's, read when the list is made. */
+export interface PlatformNewsListState {
+  hasToken: boolean;
+}
+
+export class PlatformNewsListCubit extends Cubit<PlatformNewsListState> {
+  constructor(private readonly tokenPresent: () => boolean = hasToken) {
+    super({ hasToken: false });
+  }
+
+  initialize(): void {
+    this.emit({ hasToken: this.tokenPresent() });
+  }
+
+  /** Opens the item's detail (the redesigned screen unless the list names another route). */
+  onNewsPressed(
+    context: { navigator: NavigatorState | null | undefined },
+    platformNews: PlatformNews,
+    routeOf: (news: PlatformNews) => Route<unknown> = PlatformNewsDetailScreen.route,
+  ): void {
+    void context.navigator?.push(routeOf(platformNews));
+  }
+}
+
 /** The news cards, the login hint without a token, and a loading row while a next page loads. */
 export function PlatformNewsList(props: {
   platformNews: readonly PlatformNews[];
@@ -179,6 +240,12 @@ export function PlatformNewsList(props: {
   onOpen?: (news: PlatformNews) => Route<unknown>;
 }) {
   const route = useRoute();
+  const cubit = useOwnedCubit(() => {
+    const created = new PlatformNewsListCubit();
+    created.initialize();
+    return created;
+  });
+  const state = useCubit(cubit);
   const end = useRef<HTMLDivElement>(null);
   const { onEnd } = props;
   const count = props.platformNews.length;
@@ -193,7 +260,7 @@ export function PlatformNewsList(props: {
     observer.observe(target);
     return () => observer.disconnect();
   }, [onEnd, count, props.isLoadingMore]);
-  if (!hasToken()) return <ZTLoginForDataWidget />;
+  if (!state.hasToken) return <ZTLoginForDataWidget />;
   return (
     <Box
       component="ul"
@@ -205,7 +272,7 @@ export function PlatformNewsList(props: {
           <PlatformNewsDetailCard
             platformNews={news}
             isDetail={false}
-            onTap={() => void route?.navigator?.push((props.onOpen ?? PlatformNewsDetailScreen.route)(news))}
+            onTap={() => cubit.onNewsPressed({ navigator: route?.navigator }, news, props.onOpen)}
           />
         </li>
       ))}
@@ -222,7 +289,10 @@ export function PlatformNewsList(props: {
 /** The paged news list with its loading and failure states (the list screen and the help screen's news tab). */
 export function PlatformNewsIndexBody() {
   const repository = useRepository('platformNewsRepository');
-  const cubit = useMemo(() => new PlatformNewsIndexScreenCubit(repository), [repository]);
+  const cubit = useMemo(
+    () => new PlatformNewsIndexScreenCubit(new PlatformNewsIndexService(repository)),
+    [repository],
+  );
   useEffect(() => {
     void cubit.initialize();
     return () => void cubit.close();
@@ -258,16 +328,44 @@ class NewsPage extends VemraStatelessPage<NewsPageService> {
 export const PlatformNewsIndexScreen = {
   routeName: '/v2/platform-news-index-screen',
   route(): Route<unknown> {
-    return new StatelessRoute(new NewsPageService(() => <PlatformNewsIndexBody />), (s) => new NewsPage(s));
+    return namedStatelessRoute(
+      PlatformNewsIndexScreen.routeName,
+      new NewsPageService(() => <PlatformNewsIndexBody />),
+      (s) => new NewsPage(s),
+    );
   },
 };
+
+/** The detail screen's item. */
+export class PlatformNewsDetailService {
+  constructor(readonly platformNews: PlatformNews) {}
+}
+
+/** The detail screen's one state: its item. */
+export interface PlatformNewsDetailScreenState {
+  platformNews: PlatformNews;
+}
+
+export class PlatformNewsDetailScreenCubit extends Cubit<PlatformNewsDetailScreenState> {
+  constructor(service: PlatformNewsDetailService) {
+    super({ platformNews: service.platformNews });
+  }
+}
+
+function PlatformNewsDetailBody({ service }: { service: PlatformNewsDetailService }) {
+  const cubit = useOwnedCubit(() => new PlatformNewsDetailScreenCubit(service), [service]);
+  const { platformNews } = useCubit(cubit);
+  return <PlatformNewsDetailCard platformNews={platformNews} isDetail />;
+}
 
 /** One news item ("/v2/platform-news-detail-screen"). */
 export const PlatformNewsDetailScreen = {
   routeName: '/v2/platform-news-detail-screen',
   route(news: PlatformNews): Route<unknown> {
-    return new StatelessRoute(
-      new NewsPageService(() => <PlatformNewsDetailCard platformNews={news} isDetail />),
+    const service = new PlatformNewsDetailService(news);
+    return namedStatelessRoute(
+      PlatformNewsDetailScreen.routeName,
+      new NewsPageService(() => <PlatformNewsDetailBody service={service} />),
       (s) => new NewsPage(s),
     );
   },

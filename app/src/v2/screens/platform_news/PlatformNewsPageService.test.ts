@@ -5,7 +5,7 @@ import {
   signInForTest,
   tearDownBaseTest,
 } from '../../../components/base/testing';
-import { PlatformNewsPageService } from './PlatformNewsPageService';
+import { PlatformNewsIndexService } from './PlatformNewsPageService';
 
 describe('the news of the older help page', () => {
   let sent: SentRequest[];
@@ -19,7 +19,7 @@ describe('the news of the older help page', () => {
   });
 
   it('asks for page 1, then for the next page near the end of the list', async () => {
-    const service = new PlatformNewsPageService();
+    const service = new PlatformNewsIndexService();
     service.init();
     await service.futureLoading;
     service.onScroll();

@@ -11,7 +11,7 @@ export const hasToken = () => MenuDrawerService.instance.session.hasToken();
  * The news of the older help page, page by page until an empty one; a failed page is shown and
  * the news loaded so far stay. Without a token nothing is asked.
  */
-export class PlatformNewsPageService extends PageService {
+export class PlatformNewsIndexService extends PageService {
   platformNews: Pagination<PlatformNews> | undefined;
 
   override init(): void {

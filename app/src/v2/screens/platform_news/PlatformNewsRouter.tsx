@@ -7,10 +7,10 @@ import { ZTLoginForDataWidget } from '../../../components/base/drawer/shellViews
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { VemraTransConfig } from '../../../services/trans';
 import { PlatformNewsDetailCard, PlatformNewsList } from './PlatformNewsIndexScreen';
-import { hasToken, type PlatformNewsPageService } from './PlatformNewsPageService';
+import { hasToken, type PlatformNewsIndexService } from './PlatformNewsPageService';
 
 /** The news list of the older help page: the login hint without a token. */
-export const News = observer(function News({ service }: { service: PlatformNewsPageService }) {
+export const News = observer(function News({ service }: { service: PlatformNewsIndexService }) {
   const pages = service.platformNews;
   if (!hasToken() || !pages) return <ZTLoginForDataWidget />;
   return (

@@ -3,7 +3,7 @@ import { ModelConfig } from '@vemra/models';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Failure } from '../../models/failure';
 import { PlatformNewsRepository } from '../../repositories/PlatformNewsRepository';
-import { newsDate, PlatformNewsIndexScreenCubit } from './PlatformNewsIndexScreen';
+import { newsDate, PlatformNewsIndexScreenCubit, PlatformNewsIndexService } from './PlatformNewsIndexScreen';
 
 beforeAll(() => createTestConfigRepository({ model: new ModelConfig() }));
 
@@ -34,7 +34,7 @@ function backEnd(pages: unknown[][], failing: number[] = []) {
 describe('the platform news list', () => {
   it('pages on until a page comes back empty, then asks for nothing more', async () => {
     const { repository, asked } = backEnd([[news(5), news(4)], [news(3)]]);
-    const cubit = new PlatformNewsIndexScreenCubit(repository, () => true);
+    const cubit = new PlatformNewsIndexScreenCubit(new PlatformNewsIndexService(repository), () => true);
     await cubit.initialize();
     await cubit.loadNextPage();
     await cubit.loadNextPage();
@@ -46,7 +46,7 @@ describe('the platform news list', () => {
 
   it('starts one next-page request at a time', async () => {
     const { repository, asked } = backEnd([[news(5)], [news(4)]]);
-    const cubit = new PlatformNewsIndexScreenCubit(repository, () => true);
+    const cubit = new PlatformNewsIndexScreenCubit(new PlatformNewsIndexService(repository), () => true);
     await cubit.initialize();
     await Promise.all([cubit.loadNextPage(), cubit.loadNextPage()]);
     expect(asked).toEqual([1, 2]);
@@ -54,7 +54,7 @@ describe('the platform news list', () => {
 
   it('asks for nothing without a token', async () => {
     const { repository, asked } = backEnd([[news(1)]]);
-    const cubit = new PlatformNewsIndexScreenCubit(repository, () => false);
+    const cubit = new PlatformNewsIndexScreenCubit(new PlatformNewsIndexService(repository), () => false);
     await cubit.initialize();
     await cubit.loadNextPage();
     expect(asked).toEqual([]);
@@ -63,7 +63,7 @@ describe('the platform news list', () => {
 
   it('shows the failure page on a failed next page, and a retry starts at page 1 again', async () => {
     const { repository, asked } = backEnd([[news(5)], [news(4)]], [2]);
-    const cubit = new PlatformNewsIndexScreenCubit(repository, () => true);
+    const cubit = new PlatformNewsIndexScreenCubit(new PlatformNewsIndexService(repository), () => true);
     await cubit.initialize();
     await cubit.loadNextPage();
     expect(cubit.state.status).toBe('pageHasError');
