@@ -1,7 +1,6 @@
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import Groups from '@mui/icons-material/Groups';
 import NoteOutlined from '@mui/icons-material/NoteOutlined';
-import { Box } from '@mui/material';
 import { useZTForm } from '@vemra/framework';
 import type { DiseaseDetail, Group } from '@vemra/models';
 import { type ReactNode, useRef } from 'react';
@@ -62,7 +61,7 @@ function GroupsField() {
     <DropdownSelection<Group>
       name="groups"
       label={texts().global.groups}
-      iconData={GroupsOutlined}
+      iconData={Groups}
       withHeader
       multiple
       groups
@@ -116,8 +115,8 @@ export class DiseaseFormPage extends BaseFormPage<DiseaseDetail, DiseaseFormServ
         onChange={(value) => {
           service.onChange('saveAsNewTemplate', value);
         }}
+        tight
       />,
-      <Box key="end" />,
     ];
   }
 }

@@ -16,7 +16,10 @@ export const SwitchRow = observer(function SwitchRow(props: {
   onChange: (value: boolean) => void;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+    <Box
+      data-testid="switch-row"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}
+    >
       <Typography sx={{ fontSize: 16, color: '#212121' }}>{props.label}</Typography>
       <Switch
         checked={props.checked()}
@@ -33,20 +36,21 @@ export const SwitchRow = observer(function SwitchRow(props: {
   );
 });
 
-/** A titled section holding one switch row. */
+/** A titled section holding one switch row; `tight`: the row follows the header without a gap. */
 export function SwitchSection(props: {
   title: string;
   icon: ComponentProps<typeof WidgetHeader>['icon'];
   label: string;
   checked: () => boolean;
   onChange: (value: boolean) => void;
+  tight?: boolean;
 }) {
   return (
     <WidgetHeader
       title={props.title}
       icon={props.icon}
       child={
-        <Box sx={{ mt: 1 }}>
+        <Box sx={{ mt: props.tight ? 0 : 1 }}>
           <SwitchRow label={props.label} checked={props.checked} onChange={props.onChange} />
         </Box>
       }
