@@ -51,7 +51,10 @@ describe('dialogs and sheets of the redesigned screens', () => {
     act(() => {
       result = showSelectValueDialog(navigator, { title: 'Groups', isSelectSingleItem: false, items });
     });
-    fireEvent.click(screen.getByRole('radio', { name: 'G2' }));
+    const radio = screen.getByRole('radio', { name: 'G2' });
+    // The dialog's frame has corners of radius 14.
+    expect((radio.closest('.MuiDialog-paper') as HTMLElement).style.borderRadius).toBe('14px');
+    fireEvent.click(radio);
     fireEvent.click(screen.getByRole('button', { name: 'Select' }));
     const picked = await result;
     expect(picked?.items.map((i) => [i.id, i.isSelected])).toEqual([[2, true]]);
@@ -65,7 +68,10 @@ describe('dialogs and sheets of the redesigned screens', () => {
         options: new PickerItems([PickerItem.singleMediaFromCamera(), PickerItem.multiMediaFromFiles()]),
       });
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Select from files' }));
+    const option = screen.getByRole('button', { name: 'Select from files' });
+    // The sheet's frame has top corners of radius 20.
+    expect((option.closest('.MuiDrawer-paper') as HTMLElement).style.borderRadius).toBe('20px 20px 0 0');
+    fireEvent.click(option);
     expect((await result)?.id).toBe(-26);
   });
 });

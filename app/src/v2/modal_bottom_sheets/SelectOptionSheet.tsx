@@ -1,6 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import { ButtonBase, Divider, IconButton } from '@mui/material';
 import { bottomSheetRoute, type NavigatorState, useNavigator } from '@vemra/framework';
+import { useLayoutEffect, useRef } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { labels } from '../config/labels';
 import type { PickerItem, PickerItems } from '../models/picker_items/PickerItem';
@@ -9,8 +10,15 @@ import { PickerIconView } from '../widgets/base/icons';
 /** A few options in a bottom sheet; tapping one closes the sheet with it. */
 export function SelectOptionSheet({ title, options }: { title?: string; options: PickerItems }) {
   const navigator = useNavigator();
+  // The sheet's own frame carries the top corners of radius 20 (the frame is the drawer's paper).
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const paper = frame.current?.closest<HTMLElement>('.MuiDrawer-paper');
+    if (paper) paper.style.borderRadius = '20px 20px 0 0';
+  }, []);
   return (
     <div
+      ref={frame}
       style={{ display: 'flex', flexDirection: 'column', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
     >
       <div

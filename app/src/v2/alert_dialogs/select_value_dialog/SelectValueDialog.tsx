@@ -5,7 +5,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import { ButtonBase, Divider, IconButton, InputBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { dialogRoute, type NavigatorState, useCubit, useNavigator } from '@vemra/framework';
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { labels } from '../../config/labels';
 import type { PickerItem, PickerItems } from '../../models/picker_items/PickerItem';
 import { ACCENT, CustomLoadingSpinner, CustomTextButton } from '../../widgets/base/controls';
@@ -173,8 +173,14 @@ export function SelectValueDialog({
     [],
   );
   field.current = { text, clear: () => setText('') };
+  // The dialog's own frame carries the corners of radius 14 (the frame is the dialog's paper).
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const paper = frame.current?.closest<HTMLElement>('.MuiDialog-paper');
+    if (paper) paper.style.borderRadius = '14px';
+  }, []);
   return (
-    <div style={{ borderRadius: 14, minWidth: 'min(80vw, 420px)' }}>
+    <div ref={frame} style={{ borderRadius: 14, minWidth: 'min(80vw, 420px)' }}>
       <h2 style={{ textAlign: 'center', fontWeight: 700, fontSize: 20, margin: '16px 8px' }}>{title}</h2>
       {state.status === SelectValueSheetStatus.pageIsLoading ? (
         <CustomLoadingSpinner />
