@@ -1,17 +1,15 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import Groups from '@mui/icons-material/Groups';
 import { Box, ButtonBase, CircularProgress, Menu, MenuItem, Tooltip, Typography } from '@mui/material';
-import { Application } from '@vemra/framework';
+import { Application, useCubit, useOwnedCubit } from '@vemra/framework';
 import type { ChildExtended } from '@vemra/models';
-import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
-import { GroupDetailService } from '../../../../services/children/GroupDetailService';
-import { RouteRegistry } from '../../../../services/routing/RouteRegistry';
-import { SettingService } from '../../../../services/setting';
+import type { GroupDetailService } from '../../../../services/children/GroupDetailService';
 import { VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { PageFailure } from '../../../widgets/base/failureViews';
+import { HomeGroupDetailCubit } from './HomeGroupDetailCubit';
 import { defaultGroupDetailPorts, HomeGroupDetailService } from './HomeGroupDetailService';
 
 /** The info text as one plain line: references decoded, tags removed, line breaks as spaces. */
@@ -21,10 +19,18 @@ export function plainInfo(info: string): string {
   return stripped.replace(/\r?\n/g, ' ').trim();
 }
 
-/** Special and team groups in the chooser: a lighter grey that still reads on white. */
+/**
+ * Special and team groups in the chooser: #212121 at 50 % opacity (#909090 on white) reads 3.2:1;
+ * #6E6E6E reads 5.1:1.
+ */
 const DIMMED = '#6E6E6E';
 const cell = { pl: '12px', pt: '12px', pb: '12px', boxSizing: 'border-box' as const };
-const headStyle = { fontSize: 12, color: '#737373', textTransform: 'uppercase' as const };
+const headStyle = {
+  fontFamily: 'Roboto-Regular, Roboto, sans-serif',
+  fontSize: 12,
+  color: '#737373',
+  textTransform: 'uppercase' as const,
+};
 
 /** One child of the panel: status, name, up to three icons and the info line, one button. */
 export function ChildRow({
@@ -33,7 +39,7 @@ export function ChildRow({
   onOpen,
 }: {
   child: ChildExtended;
-  status: GroupDetailService;
+  status: Pick<GroupDetailService, 'getInfo' | 'getIconRow' | 'getCircleWidget'>;
   onOpen: (child: ChildExtended) => void;
 }) {
   const texts = VemraTransConfig.instance.current;
@@ -77,24 +83,22 @@ export function ChildRow({
   );
 }
 
-const PanelView = observer(function PanelView({ service }: { service: HomeGroupDetailService }) {
-  const status = useMemo(() => new GroupDetailService(), []);
+function HomeGroupDetailView({ cubit }: { cubit: HomeGroupDetailCubit }) {
+  const state = useCubit(cubit);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const t = VemraTransConfig.instance.current.homeTablet;
-  if (!service.showGroupDetail) return null;
-  const group = service.currentGroup;
+  if (!state.showGroupDetail) return null;
+  const group = state.currentGroup;
   const secondary = ZTColor.secondaryColor.css;
-  const openChild = async (child: ChildExtended) => {
-    if (!SettingService.instance.childViewsFeatureActive) return;
-    const navigator = Application().context?.navigator;
-    if (!navigator) return;
-    await navigator.push(RouteRegistry.instance.detailRoute('GroupBookRouter.childDetail', child.id ?? 0));
-    await service.changeGroup(service.selectedGroupId ?? 0);
-  };
+  const regular = 'Roboto-Regular, Roboto, sans-serif';
   return (
     <ZTCard padding="0 0 20px 0">
       <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', pt: '14px', pb: '8px', gap: 1 }}>
-        <Typography component="h2" noWrap sx={{ flex: 1, fontSize: 18, fontWeight: 500, color: secondary }}>
+        <Typography
+          component="h2"
+          noWrap
+          sx={{ flex: 1, fontFamily: 'Roboto-Medium, Roboto, sans-serif', fontSize: 18, color: secondary }}
+        >
           {group.name ?? ''}
         </Typography>
         <Tooltip title={t.selectGroup}>
@@ -112,15 +116,16 @@ const PanelView = observer(function PanelView({ service }: { service: HomeGroupD
             }}
           >
             <Groups aria-hidden sx={{ color: '#ACC3D1' }} />
-            {/* The border's light blue-grey is too faint for text: the same hue, darkened to read on white. */}
-            <Box component="span" aria-hidden sx={{ fontSize: 12, color: '#5A7282' }}>
+            {/* #ACC3D1 (the border's blue-grey) reads 1.8:1 on white as text; #5A7282, the same hue
+                darkened, reads 5.0:1. */}
+            <Box component="span" aria-hidden sx={{ fontFamily: regular, fontSize: 12, color: '#5A7282' }}>
               {t.selectGroup}
             </Box>
           </ButtonBase>
         </Tooltip>
         <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          {service.groups.map((g) => {
-            const chosen = g.id === service.selectedGroupId;
+          {state.groups.map((g) => {
+            const chosen = g.id === state.selectedGroupId;
             const dim = !chosen && (g.type === 'special' || g.type === 'team');
             return (
               <MenuItem
@@ -128,12 +133,13 @@ const PanelView = observer(function PanelView({ service }: { service: HomeGroupD
                 selected={chosen}
                 sx={{
                   height: 48,
+                  fontFamily: regular,
                   fontSize: 16,
                   color: chosen ? secondary : dim ? DIMMED : '#212121',
                 }}
                 onClick={() => {
                   setAnchor(null);
-                  if (g.id !== null && g.id !== undefined) void service.changeGroup(g.id);
+                  if (g.id !== null && g.id !== undefined) void cubit.changeGroup(g.id);
                 }}
               >
                 {g.name ?? ''}
@@ -152,10 +158,15 @@ const PanelView = observer(function PanelView({ service }: { service: HomeGroupD
         <Box sx={{ ...cell, flex: 1, ...headStyle }}>{t.info}</Box>
       </Box>
       {(group.children ?? []).map((child, i) => (
-        <ChildRow key={child.id ?? `c${i}`} child={child} status={status} onOpen={(c) => void openChild(c)} />
+        <ChildRow
+          key={child.id ?? `c${i}`}
+          child={child}
+          status={cubit}
+          onOpen={(c) => void cubit.openChildDetail(c, Application().context?.navigator)}
+        />
       ))}
-      {service.loadFailure ? (
-        <PageFailure failure={service.loadFailure} onTryAgain={() => void service.getGroupChildren()} />
+      {state.loadFailure ? (
+        <PageFailure failure={state.loadFailure} onTryAgain={() => void cubit.service.getGroupChildren()} />
       ) : group.id === null || group.id === undefined ? (
         <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress />
@@ -167,7 +178,17 @@ const PanelView = observer(function PanelView({ service }: { service: HomeGroupD
       ) : null}
     </ZTCard>
   );
-});
+}
+
+/** The panel on a state holder of its own, which lives as long as the panel. */
+function HomeGroupDetailWidget({ service }: { service: HomeGroupDetailService }) {
+  const cubit = useOwnedCubit(
+    () => new HomeGroupDetailCubit(service),
+    [service],
+    (c) => c.initialize(),
+  );
+  return <HomeGroupDetailView cubit={cubit} />;
+}
 
 /**
  * The children of one group with a group chooser, for staff on tablets. Takes the shell's
@@ -190,5 +211,5 @@ export function GroupDetailPanel({ service: given }: { service?: HomeGroupDetail
     };
   }, [given]);
   if (!service) return null;
-  return <PanelView service={service} />;
+  return <HomeGroupDetailWidget service={service} />;
 }

@@ -3,6 +3,7 @@ import { setupSession, teardownSession } from '../../../../components/auth/testi
 import { MessageDetailService } from '../../../../components/message/services/MessageDetailService';
 import { PushService } from '../../../../services/push/PushService';
 import { fakePorts } from '../presence/testPorts';
+import { HomeGroupDetailCubit } from './HomeGroupDetailCubit';
 import {
   defaultGroupDetailPorts,
   type HomeGroupDetailPorts,
@@ -156,5 +157,26 @@ describe('HomeGroupDetailService', () => {
     const service = HomeGroupDetailService.instance(ports);
     service.init();
     expect(ports.calls).toEqual([]);
+  });
+});
+
+describe('HomeGroupDetailCubit', () => {
+  it('marks the new group in the chooser at once and keeps the old rows until the new group arrives', async () => {
+    const answers = new Map<string, (body: unknown) => void>();
+    const { ports } = setup((path) => new Promise((resolve) => answers.set(path, resolve)));
+    const service = HomeGroupDetailService.instance(ports);
+    service.init();
+    const cubit = new HomeGroupDetailCubit(service);
+    cubit.initialize();
+    await vi.waitFor(() => expect(answers.has('vemra/groups/2')).toBe(true));
+    answers.get('vemra/groups/2')?.({ id: 2, name: 'B', children: [] });
+    await vi.waitFor(() => expect(cubit.state.currentGroup.id).toBe(2));
+    expect(cubit.state.groups.map((g) => g.name)).toEqual(['B', 'D', 'A']);
+    await cubit.changeGroup(4);
+    expect([cubit.state.selectedGroupId, cubit.state.currentGroup.id]).toEqual([4, 2]);
+    await vi.waitFor(() => expect(answers.has('vemra/groups/4')).toBe(true));
+    answers.get('vemra/groups/4')?.({ id: 4, name: 'D', children: [] });
+    await vi.waitFor(() => expect(cubit.state.currentGroup.name).toBe('D'));
+    await cubit.close();
   });
 });
