@@ -6,7 +6,7 @@ import { SelectValueDialogCubit } from '../alert_dialogs/select_value_dialog/Sel
 import { Labels, setLabels } from '../config/labels';
 import { Failure } from '../models/failure';
 import { PickerItem, PickerItems } from '../models/picker_items/PickerItem';
-import { ErrorOverlay, PageFailure } from './base/failureViews';
+import { AllItemsLoadedWidget, ErrorOverlay, PageFailure } from './base/failureViews';
 import {
   computeVideoSize,
   formatDuration,
@@ -274,6 +274,10 @@ describe('failure views and the selection button', () => {
     expect(screen.getByRole('heading', { name: new Labels('en').moduleNotAvailable })).toBeInTheDocument();
     const buttons = screen.getAllByRole('button').map((b) => b.textContent);
     expect(buttons.slice(-2)).toEqual(['Try again', 'Back']);
+    // The warning is the filled warning icon; the end of a list shows a check mark.
+    expect(screen.getByTestId('WarningIcon')).toBeInTheDocument();
+    render(<AllItemsLoadedWidget text="All loaded" />);
+    expect(screen.getByTestId('CheckIcon')).toBeInTheDocument();
   });
 
   it('a disabled selection button ignores taps and shows no arrow, but its chips still act', () => {

@@ -1,7 +1,7 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutline';
-import WarningAmber from '@mui/icons-material/WarningAmber';
+import Warning from '@mui/icons-material/Warning';
 import { Card } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { labels } from '../../config/labels';
@@ -79,7 +79,7 @@ export function PageFailure(props: { failure: Failure; onTryAgain?: () => void; 
     <div style={{ width: '100%', padding: 20, boxSizing: 'border-box' }}>
       <Card style={{ padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <WarningAmber style={{ color: 'red' }} aria-hidden />
+          <Warning style={{ color: 'red' }} aria-hidden />
           {failure.title ? (
             <h2 style={{ fontWeight: 700, fontSize: 20, margin: '0 0 0 20px' }}>{failure.title}</h2>
           ) : null}
@@ -123,7 +123,7 @@ export function NoDataWidget() {
 export function AllItemsLoadedWidget({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <CheckCircleOutline aria-hidden />
+      <Check aria-hidden />
       <div style={{ height: 20 }} />
       <span>{text}</span>
     </div>
