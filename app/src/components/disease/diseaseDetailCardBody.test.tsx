@@ -36,7 +36,7 @@ it.each([
   ],
   ['a notice without date, description or files', { description: '', files: [] }, []],
 ])('the card body of %s is its own fields and nothing after them', (_case, fields, keys) => {
-  const files = 'files' in fields ? fields.files : [new Base64File({ name: 'brief.pdf' })];
+  const files = 'files' in fields ? fields.files : [new Base64File({ filename: 'brief.pdf' })];
   const p = page(new DiseaseDetail({ id: 3, title: 'Masern', ...fields, files }));
   expect(p.cardBody().map((n) => (n as { key?: string }).key)).toEqual(keys);
 });
