@@ -5,24 +5,15 @@ import Image from '@mui/icons-material/ImageOutlined';
 import LocalHospital from '@mui/icons-material/LocalHospitalOutlined';
 import Restaurant from '@mui/icons-material/RestaurantOutlined';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
-import { Application } from '@vemra/framework';
-import { PersonalMessageType } from '@vemra/models';
-import { type ReactElement, useState } from 'react';
-import { PersonalMessagesUtilService } from '../../../../components/message/services/PersonalMessagesUtilService';
+import { Application, useCubit, useOwnedCubit } from '@vemra/framework';
+import type { ReactElement } from 'react';
 import { DeviceService } from '../../../../services/DeviceService';
-import { PermissionService } from '../../../../services/permission';
-import { RouteRegistry } from '../../../../services/routing/RouteRegistry';
-import { SettingService } from '../../../../services/setting';
 import { VemraTransConfig } from '../../../../services/trans';
 import { addOccurrenceArea } from '../../../../services/trans/areas/addOccurrence';
 import { createArea } from '../../../../services/trans/areaTable';
-import {
-  countElementsWithPermissions,
-  KIND_INFO,
-  messageStart,
-  type OccurrenceKind,
-  rowsOf,
-} from './occurrenceKinds';
+import { HomeAddOccurrenceScreenCubit } from './HomeAddOccurrenceScreenCubit';
+import { HomeAddOccurrenceService } from './HomeAddOccurrenceService';
+import { KIND_INFO, type OccurrenceKind, rowsOf } from './occurrenceKinds';
 
 const ICONS: Record<OccurrenceKind, ReactElement> = {
   event: <EventAvailable />,
@@ -33,47 +24,33 @@ const ICONS: Record<OccurrenceKind, ReactElement> = {
   dishes: <Restaurant />,
 };
 
-/** Opens the first page of a new personal message, as the user's writing rights allow. */
-async function openMessage(): Promise<void> {
-  const rights = PersonalMessagesUtilService.instance;
-  const start = messageStart({
-    organization: rights.canSendOrganizationMessage,
-    privately: rights.canSendPrivateMessage,
-    staff: PermissionService.instance.isTeacherOrAbove,
-  });
-  const { MessageRouter } = await import('../../../../components/message/router/MessageRouter');
-  const router = new MessageRouter();
-  const route =
-    start.page === 'type'
-      ? router.type()
-      : router.personalForm({ messageType: PersonalMessageType[start.messageType] });
-  void Application().context?.navigator?.push(route);
-}
-
-/** Opens the module of a kind through the route registry (its page, or the placeholder until it is there). */
-function openCard(kind: OccurrenceKind): void {
-  if (kind === 'message') {
-    void openMessage();
-    return;
-  }
-  const info = KIND_INFO[kind];
-  const screen = DeviceService.instance.isMobile ? info.screen : (info.tabletScreen ?? info.screen);
-  void Application().context?.navigator?.push(RouteRegistry.instance.screenRoute(screen));
-}
-
 /** The choice of a new entry: one card per kind the user may create, worked out once on opening. */
-export default function HomeAddOccurrenceScreen({ permitted }: { permitted?: readonly OccurrenceKind[] }) {
-  const [kinds] = useState(() =>
-    permitted
-      ? [...permitted]
-      : countElementsWithPermissions({
-          featureOn: (feature) =>
-            (SettingService.instance.observableSettings.value as Record<string, unknown> | undefined)?.[
-              feature
-            ] === true,
-          mayCreate: (category) => PermissionService.instance.hasCreatePermission(category),
-        }),
+export default function HomeAddOccurrenceScreen({
+  service,
+  permitted,
+}: {
+  /** The route's page service; a screen without one makes its own. */
+  service?: HomeAddOccurrenceService;
+  /** Kinds to offer regardless of the session (the screen's preview). */
+  permitted?: readonly OccurrenceKind[];
+}) {
+  const cubit = useOwnedCubit(
+    () =>
+      new HomeAddOccurrenceScreenCubit(
+        service ??
+          new HomeAddOccurrenceService(
+            permitted
+              ? {
+                  featureOn: (feature) => permitted.some((kind) => KIND_INFO[kind].feature === feature),
+                  mayCreate: () => true,
+                }
+              : undefined,
+          ),
+      ),
+    [service],
+    (c) => c.initialize(),
   );
+  const kinds = useCubit(cubit).permittedKinds;
   const texts = createArea(addOccurrenceArea, VemraTransConfig.instance.current.areaKey);
   const tablet = DeviceService.instance.isTablet;
   const m = tablet
@@ -95,7 +72,7 @@ export default function HomeAddOccurrenceScreen({ permitted }: { permitted?: rea
             {row.map((kind) => (
               <Card key={kind} elevation={2} sx={{ flex: 1, borderRadius: '20px' }}>
                 <CardActionArea
-                  onClick={() => openCard(kind)}
+                  onClick={() => cubit.openCard(kind, Application().context?.navigator)}
                   aria-label={texts[kind]}
                   data-kind={kind}
                   sx={{
@@ -123,7 +100,13 @@ export default function HomeAddOccurrenceScreen({ permitted }: { permitted?: rea
                   >
                     {ICONS[kind]}
                   </Box>
-                  <Typography sx={{ fontSize: m.text, fontWeight: 500, textAlign: 'center' }}>
+                  <Typography
+                    sx={{
+                      fontFamily: 'Roboto-Medium, Roboto, sans-serif',
+                      fontSize: m.text,
+                      textAlign: 'center',
+                    }}
+                  >
                     {texts[kind]}
                   </Typography>
                 </CardActionArea>

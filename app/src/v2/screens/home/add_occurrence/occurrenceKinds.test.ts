@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { HomeAddOccurrenceScreenCubit } from './HomeAddOccurrenceScreenCubit';
+import { HomeAddOccurrenceService } from './HomeAddOccurrenceService';
 import {
   countElementsWithPermissions,
   KIND_INFO,
@@ -73,5 +75,25 @@ describe('add-entry choice', () => {
     ],
   ])('the message card with %s opens %o', (_name, rights, start) => {
     expect(messageStart(rights)).toEqual(start);
+  });
+});
+
+describe('HomeAddOccurrenceScreenCubit', () => {
+  it('offers the permitted kinds once, in screen order, and opens nothing for an unknown kind', () => {
+    const service = new HomeAddOccurrenceService({
+      featureOn: (f) => f === 'menusFeatureActive' || f === 'eventsFeatureActive',
+      mayCreate: () => true,
+    });
+    const cubit = new HomeAddOccurrenceScreenCubit(service);
+    expect(cubit.state.permittedKinds).toEqual([]);
+    cubit.initialize();
+    expect([cubit.state.permittedKinds, service.permittedKinds]).toEqual([
+      ['event', 'dishes'],
+      ['event', 'dishes'],
+    ]);
+    const push = vi.fn();
+    cubit.openCard('notice', { push });
+    expect([cubit.routeForCard('notice'), push.mock.calls.length]).toEqual([undefined, 0]);
+    expect(cubit.routeForCard('dishes')).toBeTypeOf('function');
   });
 });

@@ -64,8 +64,11 @@ export interface OccurrenceRights {
 }
 
 /** The kinds the user may create in the selected facility, in screen order. */
-export function countElementsWithPermissions(rights: OccurrenceRights): OccurrenceKind[] {
-  return OCCURRENCE_KINDS.filter((kind) => {
+export function countElementsWithPermissions(
+  rights: OccurrenceRights,
+  kinds: readonly OccurrenceKind[] = OCCURRENCE_KINDS,
+): OccurrenceKind[] {
+  return kinds.filter((kind) => {
     const info = KIND_INFO[kind];
     return rights.featureOn(info.feature) && rights.mayCreate(info.category);
   });
