@@ -6,7 +6,7 @@ import {
   signInForTest,
   tearDownBaseTest,
 } from '../../../components/base/testing';
-import { HelpIndexPageService } from './HelpIndexPageService';
+import { HelpIndexService } from './HelpIndexPageService';
 
 const shown = vi.hoisted(() => ({ errors: [] as unknown[] }));
 vi.mock('../../../utils/showErrorWithTranslations', async (original) => ({
@@ -37,7 +37,7 @@ describe('the help page of the activation pages', () => {
         path: `/api/vemra/frequently-asked-questions/${failing}`,
         status: 500,
       });
-      const service = new HelpIndexPageService();
+      const service = new HelpIndexService();
       service.init();
       await service.futureLoading;
       expect([...service.questions.keys()]).toEqual([kept]);
@@ -53,7 +53,7 @@ describe('the help page of the activation pages', () => {
   );
 
   it('loads both audiences and the first news page; the news service is made once', async () => {
-    const service = new HelpIndexPageService();
+    const service = new HelpIndexService();
     service.init();
     await service.futureLoading;
     await service.newsService?.futureLoading;

@@ -9,7 +9,7 @@ import { groupQuestionsByCategory, type QuestionMap } from './helpQuestions';
  * The help page of the activation pages: both audiences load at once, and one that loads stays
  * when the other fails (the failure is shown); on tablets the news beside it.
  */
-export class HelpIndexPageService extends PageService {
+export class HelpIndexService extends PageService {
   readonly questions: QuestionMap = new Map();
   /** Without a token the app bar shows also on a tablet in landscape. */
   readonly forceAppBar = !hasToken();

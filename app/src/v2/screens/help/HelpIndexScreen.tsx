@@ -4,10 +4,11 @@ import { Box, Button, ButtonBase, Divider, Typography, useTheme } from '@mui/mat
 import {
   Cubit,
   DirectionalIcon,
+  type NavigatorState,
   PageService,
   type Route,
-  StatelessRoute,
   useCubit,
+  useOwnedCubit,
   useRoute,
 } from '@vemra/framework';
 import type { HelpQuestion, PlatformNews } from '@vemra/models';
@@ -26,13 +27,15 @@ import { ExpansionListElementWidget } from '../../../widgets/expansion_list/Expa
 import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view/HtmlWidgetWithCustomSemantic';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { Failure } from '../../models/failure';
-import { HELP_AUDIENCES, type HelpAudience } from '../../repositories/HelpRepository';
-import type { PlatformNewsRepository } from '../../repositories/PlatformNewsRepository';
+import { ExternalOpenRepository } from '../../repositories/ExternalOpenRepository';
+import type { HelpAudience } from '../../repositories/HelpRepository';
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
+import { EXPLANATION_PREVIEW } from '../home/explanation/HomeParentExplanationAlert';
+import { namedStatelessRoute } from '../platform_news/namedRoute';
 import { PlatformNewsList } from '../platform_news/PlatformNewsIndexScreen';
-import { type CategoryMap, HelpIndexService, openAnswerLink, type QuestionMap } from './helpQuestions';
+import { type CategoryMap, HelpIndexService, QuestionBoxCubit, type QuestionMap } from './helpQuestions';
 
 export type HelpIndexScreenStatus = 'pageIsLoading' | 'waiting' | 'pageHasError';
 
@@ -49,6 +52,8 @@ export interface HelpIndexScreenState {
   isPlatformNewsLoadingMore: boolean;
   /** Kept, not shown: a failed news page only ends the paging. */
   platformNewsFailure: Failure;
+  referencePersonsKey: HelpAudience;
+  teachersKey: HelpAudience;
 }
 
 const NO_CATEGORIES: CategoryMap = new Map();
@@ -65,7 +70,6 @@ const failureOf = (error: unknown) => Failure.from(error, error instanceof Error
 export class HelpIndexScreenCubit extends Cubit<HelpIndexScreenState> {
   constructor(
     private readonly service: HelpIndexService,
-    private readonly newsRepository: Pick<PlatformNewsRepository, 'getPlatformNewsPage'>,
     private readonly tokenPresent: () => boolean = hasToken,
   ) {
     super({
@@ -78,6 +82,8 @@ export class HelpIndexScreenCubit extends Cubit<HelpIndexScreenState> {
       hasMorePlatformNews: true,
       isPlatformNewsLoadingMore: false,
       platformNewsFailure: Failure.initial(),
+      referencePersonsKey: 'reference-persons',
+      teachersKey: 'teachers',
     });
   }
 
@@ -132,7 +138,7 @@ export class HelpIndexScreenCubit extends Cubit<HelpIndexScreenState> {
       platformNewsFailure: Failure.initial(),
     });
     try {
-      const news = await this.newsRepository.getPlatformNewsPage(1);
+      const news = await this.service.loadPlatformNewsPage(1);
       if (this.isClosed) return;
       this.emit({
         ...this.state,
@@ -160,7 +166,7 @@ export class HelpIndexScreenCubit extends Cubit<HelpIndexScreenState> {
     if (!this.tokenPresent() || s.isPlatformNewsLoadingMore || !s.hasMorePlatformNews) return;
     this.emit({ ...s, isPlatformNewsLoadingMore: true });
     try {
-      const news = await this.newsRepository.getPlatformNewsPage(s.platformNewsPage);
+      const news = await this.service.loadPlatformNewsPage(s.platformNewsPage);
       if (this.isClosed) return;
       this.emit({
         ...this.state,
@@ -231,7 +237,13 @@ function VemraFAQTabsWidget(props: { tabs: { label: string; page: () => ReactNod
   );
 }
 
-function QuestionList({ questions }: { questions: HelpQuestion[] }) {
+function QuestionList({
+  questions,
+  onLink,
+}: {
+  questions: HelpQuestion[];
+  onLink: (url: string) => unknown;
+}) {
   const body = useTheme().typography.bodyLarge;
   const elements = useMemo(
     () =>
@@ -267,7 +279,7 @@ function QuestionList({ questions }: { questions: HelpQuestion[] }) {
                 fontWeight: body.fontWeight,
                 color: ZTColor.buttonTextColor.css,
               }}
-              onLink={openAnswerLink}
+              onLink={onLink}
             />
           </Box>
         </Box>
@@ -276,7 +288,15 @@ function QuestionList({ questions }: { questions: HelpQuestion[] }) {
   );
 }
 
-function AudienceList({ audience, categories }: { audience: HelpAudience; categories: CategoryMap }) {
+function AudienceList({
+  audience,
+  categories,
+  onLink,
+}: {
+  audience: HelpAudience;
+  categories: CategoryMap;
+  onLink: (url: string) => unknown;
+}) {
   const entries = useMemo(() => [...categories.entries()], [categories]);
   const elements = useMemo(
     () =>
@@ -319,20 +339,39 @@ function AudienceList({ audience, categories }: { audience: HelpAudience; catego
       titleWithTrailing
     >
       {entries.map(([name, questions]) => (
-        <QuestionList key={name} questions={questions} />
+        <QuestionList key={name} questions={questions} onLink={onLink} />
       ))}
     </ExpansionListIndexWidget>
   );
 }
 
-/** The question box: heading, the two audience tabs and one section per category. */
-export function QuestionBox({ questionMap }: { questionMap: QuestionMap }) {
+/** The question box: its state holder, made with the finished questions when first needed. */
+export function QuestionBox({
+  questionMap,
+  referencePersonsKey = 'reference-persons',
+  teachersKey = 'teachers',
+}: {
+  questionMap: QuestionMap;
+  referencePersonsKey?: HelpAudience;
+  teachersKey?: HelpAudience;
+}) {
+  const cubit = useOwnedCubit(
+    () => new QuestionBoxCubit(questionMap, referencePersonsKey, teachersKey),
+    [questionMap, referencePersonsKey, teachersKey],
+  );
+  return <QuestionBoxView cubit={cubit} />;
+}
+
+/** Heading, the two audience tabs and one section per category. */
+export function QuestionBoxView({ cubit }: { cubit: QuestionBoxCubit }) {
+  const state = useCubit(cubit);
   const help = VemraTransConfig.instance.current.help;
   const tablet = DeviceService.instance.isTablet;
   const labels: Record<HelpAudience, string> = {
     'reference-persons': help.parents,
     teachers: help.managementAndAbove,
   };
+  const onLink = (url: string) => cubit.onTapUrl(url);
   const box = (
     <Box data-testid="question-box">
       <Typography
@@ -345,13 +384,14 @@ export function QuestionBox({ questionMap }: { questionMap: QuestionMap }) {
       {tablet ? <Divider /> : null}
       <Box sx={{ pl: tablet ? 2 : 0, pr: 2 }}>
         <VemraFAQTabsWidget
-          tabs={HELP_AUDIENCES.map((audience) => ({
+          tabs={[state.referencePersonsKey, state.teachersKey].map((audience) => ({
             label: labels[audience],
             page: () => (
               <AudienceList
                 key={audience}
                 audience={audience}
-                categories={questionMap.get(audience) ?? NO_CATEGORIES}
+                categories={state.questionMap.get(audience) ?? NO_CATEGORIES}
+                onLink={onLink}
               />
             ),
           }))}
@@ -360,18 +400,64 @@ export function QuestionBox({ questionMap }: { questionMap: QuestionMap }) {
       <Box sx={{ height: 50 }} />
     </Box>
   );
-  return tablet ? <ZTCard padding="20px">{box}</ZTCard> : <Box sx={{ px: 3 }}>{box}</Box>;
+  return tablet ? (
+    <ZTCard>
+      <Box sx={{ p: '20px' }}>{box}</Box>
+    </ZTCard>
+  ) : (
+    <Box sx={{ px: 3 }}>{box}</Box>
+  );
 }
 
-/** The help card: greeting, the support address, the explanation video for parents, the closing line. */
+/** Whether the help card's user is staff (no explanation video then). */
+export interface UserInformationState {
+  isTeacherOrAbove: boolean;
+}
+
+/** The help card's state holder: the staff test when made, the support mail and the video. */
+export class UserInformationCubit extends Cubit<UserInformationState> {
+  constructor(
+    private readonly isStaff: () => boolean = () => PermissionService.instance.isTeacherOrAbove,
+    private readonly opener: Pick<ExternalOpenRepository, 'openUrl'> = new ExternalOpenRepository(),
+  ) {
+    super({ isTeacherOrAbove: false });
+  }
+
+  initialize(): void {
+    this.emit({ isTeacherOrAbove: this.isStaff() });
+  }
+
+  /** Opens the mail program at the support address; a failure is not reported. */
+  async onSupportMailPressed(): Promise<void> {
+    const address = VemraTransConfig.instance.current.help.supportMail;
+    await this.opener.openUrl(`mailto:${address}`);
+  }
+
+  onExplanationVideoPressed(context: { navigator: NavigatorState | null | undefined }): void {
+    void context.navigator?.push(HomeRouter.showExplanationVideo());
+  }
+}
+
+/** The help card; the older page hands in its own way to the video. */
 export function UserInformation(props: { onVideo?: () => void }) {
+  const cubit = useOwnedCubit(() => {
+    const created = new UserInformationCubit();
+    created.initialize();
+    return created;
+  });
+  return <UserInformationView cubit={cubit} onVideo={props.onVideo} />;
+}
+
+/** Greeting, the support address, the explanation video for parents, the closing line. */
+export function UserInformationView(props: { cubit: UserInformationCubit; onVideo?: () => void }) {
+  const { cubit } = props;
+  const { isTeacherOrAbove } = useCubit(cubit);
   const help = VemraTransConfig.instance.current.help;
   const texts = VemraTransConfig.instance.current;
   const route = useRoute();
-  const staff = PermissionService.instance.isTeacherOrAbove;
   return (
-    <ZTCard padding="20px">
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', p: '20px' }}>
+    <ZTCard>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', p: '20px' }} data-testid="help-card">
         <Typography sx={{ fontSize: 16 }}>{help.dearUser}</Typography>
         {/* Without a support address of this installation the sentence that leads to it is left out too. */}
         {help.supportMail === '' ? null : (
@@ -380,7 +466,7 @@ export function UserInformation(props: { onVideo?: () => void }) {
             <Box>
               <Button
                 variant="contained"
-                href={`mailto:${help.supportMail}`}
+                onClick={() => void cubit.onSupportMailPressed()}
                 sx={{ textTransform: 'none' }}
                 data-testid="support-mail"
               >
@@ -389,21 +475,38 @@ export function UserInformation(props: { onVideo?: () => void }) {
             </Box>
           </>
         )}
-        {staff ? null : (
+        {isTeacherOrAbove ? null : (
           <ButtonBase
             aria-label={texts.imageService.video}
             onClick={() =>
-              props.onVideo ? props.onVideo() : void route?.navigator?.push(HomeRouter.showExplanationVideo())
+              props.onVideo
+                ? props.onVideo()
+                : cubit.onExplanationVideoPressed({ navigator: route?.navigator })
             }
             sx={{
-              height: 180,
+              minHeight: 180,
               borderRadius: '20px',
+              overflow: 'hidden',
+              position: 'relative',
               background: `linear-gradient(135deg, ${ZTColor.primaryColor.css}, ${ZTColor.secondaryColor.css})`,
             }}
           >
+            {/* The video's picture; where it cannot be loaded the gradient stands for it. */}
+            <Box
+              component="img"
+              src={EXPLANATION_PREVIEW}
+              alt=""
+              aria-hidden
+              data-testid="explanation-preview"
+              onError={(e) => {
+                (e.currentTarget as HTMLImageElement).style.visibility = 'hidden';
+              }}
+              sx={{ width: '100%', display: 'block' }}
+            />
             <Box
               aria-hidden
               sx={{
+                position: 'absolute',
                 width: 60,
                 height: 60,
                 borderRadius: '50%',
@@ -428,7 +531,7 @@ function HelpIndexBody() {
   const repository = useRepository('helpRepository');
   const newsRepository = useRepository('platformNewsRepository');
   const cubit = useMemo(
-    () => new HelpIndexScreenCubit(new HelpIndexService(repository), newsRepository),
+    () => new HelpIndexScreenCubit(new HelpIndexService(repository, newsRepository)),
     [repository, newsRepository],
   );
   useEffect(() => {
@@ -443,7 +546,11 @@ function HelpIndexBody() {
   const help = (
     <Box sx={{ px: '4px', pt: 2, display: 'flex', flexDirection: 'column' }} data-testid="help-screen">
       <UserInformation />
-      <QuestionBox questionMap={state.questionMap} />
+      <QuestionBox
+        questionMap={state.questionMap}
+        referencePersonsKey={state.referencePersonsKey}
+        teachersKey={state.teachersKey}
+      />
     </Box>
   );
   if (!DeviceService.instance.isTablet) return help;
@@ -497,6 +604,10 @@ class HelpIndexPage extends VemraStatelessPage<HelpIndexPageService> {
 export const HelpIndexScreen = {
   routeName: '/v2/help-index-screen',
   route(): Route<unknown> {
-    return new StatelessRoute(new HelpIndexPageService(), (service) => new HelpIndexPage(service));
+    return namedStatelessRoute(
+      HelpIndexScreen.routeName,
+      new HelpIndexPageService(),
+      (service) => new HelpIndexPage(service),
+    );
   },
 };

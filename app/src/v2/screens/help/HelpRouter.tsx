@@ -6,10 +6,10 @@ import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { News } from '../platform_news/PlatformNewsRouter';
-import { HelpIndexPageService } from './HelpIndexPageService';
+import { HelpIndexService } from './HelpIndexPageService';
 import { QuestionBox, UserInformation } from './HelpIndexScreen';
 
-export class HelpIndexPage extends VemraPageState<HelpIndexPageService> {
+export class HelpIndexPage extends VemraPageState<HelpIndexService> {
   get title(): string {
     const drawer = VemraTransConfig.instance.current.drawer;
     return DeviceService.instance.isTablet ? drawer.helpAndNews : drawer.help;
@@ -53,6 +53,6 @@ export class HelpIndexPage extends VemraPageState<HelpIndexPageService> {
 /** The help page of the older screens (the activation pages open it). */
 export const HelpRouter = {
   index(): Route<unknown> {
-    return new StatefulRoute(new HelpIndexPageService(), () => new HelpIndexPage());
+    return new StatefulRoute(new HelpIndexService(), () => new HelpIndexPage());
   },
 };

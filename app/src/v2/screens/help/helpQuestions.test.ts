@@ -25,7 +25,7 @@ function answering(byPath: Record<string, { status?: number; body: unknown }>) {
       body: typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body),
     });
   });
-  return { service: new HelpIndexService(repository), asked };
+  return { service: new HelpIndexService(repository, { getPlatformNewsPage: async () => [] }), asked };
 }
 
 const PARENTS = 'vemra/frequently-asked-questions/reference-persons';
@@ -96,7 +96,7 @@ describe('the help screen state', () => {
     });
     const { HelpIndexScreenCubit } = await import('./HelpIndexScreen');
     const noNews = { getPlatformNewsPage: async () => [] };
-    const cubit = new HelpIndexScreenCubit(new HelpIndexService(repository), noNews, () => false);
+    const cubit = new HelpIndexScreenCubit(new HelpIndexService(repository, noNews), () => false);
     expect(cubit.state.forceAppBar).toBe(true);
     await cubit.initialize();
     expect(cubit.state.status).toBe('pageHasError');

@@ -1,6 +1,8 @@
-import type { HelpQuestion } from '@vemra/models';
+import { Cubit } from '@vemra/framework';
+import type { HelpQuestion, PlatformNews } from '@vemra/models';
 import { openDescriptionLink } from '../../../widgets/detail/descriptionHtml';
 import { HELP_AUDIENCES, type HelpAudience, type HelpRepository } from '../../repositories/HelpRepository';
+import type { PlatformNewsRepository } from '../../repositories/PlatformNewsRepository';
 
 /** Category name to that category's questions, in the order of the smallest category id of each name. */
 export type CategoryMap = Map<string, HelpQuestion[]>;
@@ -22,9 +24,16 @@ export function groupQuestionsByCategory(questions: HelpQuestion[]): CategoryMap
   return map;
 }
 
-/** Loads the questions of the help screen: both audiences at once; either failing fails the load. */
+/** Loads the help screen's questions (both audiences at once; either failing fails the load) and news pages. */
 export class HelpIndexService {
-  constructor(readonly helpRepository: HelpRepository) {}
+  constructor(
+    readonly helpRepository: HelpRepository,
+    readonly platformNewsRepository: Pick<PlatformNewsRepository, 'getPlatformNewsPage'>,
+  ) {}
+
+  loadPlatformNewsPage(page: number): Promise<PlatformNews[]> {
+    return this.platformNewsRepository.getPlatformNewsPage(page);
+  }
 
   async loadQuestionMap(): Promise<QuestionMap> {
     const results = await Promise.all(HELP_AUDIENCES.map((a) => this.helpRepository.getQuestions(a)));
@@ -49,4 +58,36 @@ export function answerLinkAddress(link: string): string {
 /** Opens a link of an answer in another app; false (with the link error shown) when it cannot. */
 export function openAnswerLink(link: string): Promise<boolean> {
   return openDescriptionLink(answerLinkAddress(link));
+}
+
+/** The question box's one state: the questions and the two audience keys, in their order. */
+export class QuestionBoxState {
+  constructor(
+    readonly questionMap: QuestionMap,
+    readonly referencePersonsKey: HelpAudience = 'reference-persons',
+    readonly teachersKey: HelpAudience = 'teachers',
+  ) {}
+
+  equals(other: QuestionBoxState): boolean {
+    return (
+      this.questionMap === other.questionMap &&
+      this.referencePersonsKey === other.referencePersonsKey &&
+      this.teachersKey === other.teachersKey
+    );
+  }
+}
+
+/** Holds the finished questions of the box (it never emits another state) and opens an answer's links. */
+export class QuestionBoxCubit extends Cubit<QuestionBoxState> {
+  constructor(
+    questionMap: QuestionMap,
+    referencePersonsKey: HelpAudience = 'reference-persons',
+    teachersKey: HelpAudience = 'teachers',
+  ) {
+    super(new QuestionBoxState(questionMap, referencePersonsKey, teachersKey));
+  }
+
+  onTapUrl(url: string): Promise<boolean> {
+    return openAnswerLink(url);
+  }
 }

@@ -45,8 +45,7 @@ function screen(options: {
     return json(options.pages?.[page - 1] ?? []);
   });
   const cubit = new HelpIndexScreenCubit(
-    new HelpIndexService(questions),
-    newsRepository,
+    new HelpIndexService(questions, newsRepository),
     () => options.token ?? true,
   );
   return { cubit, asked };

@@ -1,12 +1,13 @@
 import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { HelpCategory, HelpQuestion } from '@vemra/models';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupSession, teardownSession } from '../../../components/auth/testing';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { ZTColor } from '../../../config/theme/ZTColor';
+import { DeviceService } from '../../../services/DeviceService';
 import type { HelpAudience } from '../../repositories/HelpRepository';
-import { QuestionBox } from './HelpIndexScreen';
+import { QuestionBox, UserInformation } from './HelpIndexScreen';
 import type { CategoryMap } from './helpQuestions';
 
 beforeEach(() => {
@@ -72,6 +73,15 @@ describe('the question box', () => {
     ).toHaveLength(0);
   });
 
+  it('on a tablet sits in a card with 20 inside on every side', () => {
+    const tablet = vi.spyOn(DeviceService.instance, 'isTablet', 'get').mockReturnValue(true);
+    mount();
+    const inset = screen.getByTestId('question-box').parentElement as HTMLElement;
+    expect(inset.closest('[data-testid="zt-card"]')).not.toBeNull();
+    expect(styleOf(inset).padding).toBe('20px');
+    tablet.mockRestore();
+  });
+
   it('labels each audience tab upper-cased in Roboto Medium 12, named as written', () => {
     mount();
     const tab = screen.getByRole('tab', { name: 'Eltern' });
@@ -81,5 +91,20 @@ describe('the question box', () => {
       '12px',
       'uppercase',
     ]);
+  });
+});
+
+describe('the help card', () => {
+  it('shows a parent the explanation video as its picture under the play circle', () => {
+    render(
+      <ThemeProvider theme={AppThemeConfig.instance.themeData}>
+        <UserInformation onVideo={() => undefined} />
+      </ThemeProvider>,
+    );
+    const tile = screen.getByRole('button', { name: 'Video' });
+    expect(within(tile).getByTestId('explanation-preview').getAttribute('src')).toBe(
+      '/assets/explain_video.jpg',
+    );
+    expect(styleOf(tile).borderRadius).toBe('20px');
   });
 });
