@@ -186,7 +186,7 @@ export class EventDetailPageState extends BaseDetailPage<DateDetail, EventDetail
     const model = this.service.model;
     const t = texts().global;
     const parts: ReactNode[] = [];
-    if (model.description && model.description.trim() !== '')
+    if (model.description)
       parts.push(
         <Box key="description" sx={{ mt: 2 }}>
           <DescriptionDetail html={model.description} />

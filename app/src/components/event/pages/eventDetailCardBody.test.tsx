@@ -1,0 +1,23 @@
+import { DateDetail } from '@vemra/models';
+import { isValidElement } from 'react';
+import { afterEach, expect, it } from 'vitest';
+import { VemraTransConfig } from '../../../services/trans';
+import type { EventDetailService } from '../services/EventDetailService';
+import { EventDetailPageState } from './EventDetailPageState';
+
+afterEach(() => VemraTransConfig.resetForTests());
+
+it.each([
+  [
+    'a description of blanks counts as a description',
+    { description: ' ', location: 'Turnhalle' },
+    ['description', 'location'],
+  ],
+  ['empty texts and no files show nothing', { description: '', location: '', files: [] }, []],
+])('the card body of a date: %s', (_case, fields, keys) => {
+  const page = new EventDetailPageState();
+  page.widget = {
+    service: { model: new DateDetail({ id: 4, ...fields }) } as unknown as EventDetailService,
+  } as never;
+  expect(page.cardBody().map((part) => (isValidElement(part) ? part.key : null))).toEqual(keys);
+});
