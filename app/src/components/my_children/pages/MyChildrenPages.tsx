@@ -1,5 +1,5 @@
 import AddCommentOutlined from '@mui/icons-material/AddCommentOutlined';
-import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import BrokenImage from '@mui/icons-material/BrokenImage';
 import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import Close from '@mui/icons-material/Close';
 import DirectionsRun from '@mui/icons-material/DirectionsRun';
@@ -51,17 +51,28 @@ export const TERMINAL_QR_LABEL = 'Terminal QR Code';
 /** Shown above a child whose facility lets only some parents change the data. */
 export const RESTRICTED_NOTICE = 'Diese Funktion wurde seitens der Einrichtung eingeschränkt.';
 
+/** The tile's stand-in for a child without a photo, or one whose photo does not load. */
+const placeholderIcon = (size: number) => <PersonOutline sx={{ fontSize: size * 0.6 }} />;
+
 function ChildAvatar({ image, size }: { image: string | null; size: number }) {
-  const [failed, setFailed] = useState(false);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const src = image && state !== 'failed' ? images.getFullImagePath(image) : undefined;
   return (
-    <Avatar
-      aria-hidden
-      src={image && !failed ? images.getFullImagePath(image) : undefined}
-      slotProps={{ img: { onError: () => setFailed(true) } }}
-      sx={{ width: size, height: size, bgcolor: '#EEEEEE', color: '#9E9E9E' }}
-    >
-      <PersonOutline sx={{ fontSize: size * 0.6 }} />
-    </Avatar>
+    <Box aria-hidden sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+      <Avatar
+        src={src}
+        slotProps={{ img: { onError: () => setState('failed'), onLoad: () => setState('loaded') } }}
+        sx={{ width: size, height: size, bgcolor: '#EEEEEE', color: '#9E9E9E' }}
+      >
+        {placeholderIcon(size)}
+      </Avatar>
+      {src && state === 'loading' && (
+        <CircularProgress
+          size={size / 2}
+          sx={{ position: 'absolute', inset: 0, m: 'auto', color: ZTColor.secondaryColor.css }}
+        />
+      )}
+    </Box>
   );
 }
 
@@ -94,7 +105,7 @@ const QrCodeArea = observer(function QrCodeArea({ service }: { service: MyChildr
         <CircularProgress aria-label="…" />
       ) : (
         <Box sx={{ textAlign: 'center' }}>
-          <BrokenImageOutlined aria-hidden sx={{ fontSize: 80 }} />
+          <BrokenImage aria-hidden sx={{ fontSize: 80 }} />
           <Typography sx={{ color: '#C62828' }}>{texts().terminal.codeLoadingError}</Typography>
         </Box>
       )}
@@ -111,14 +122,35 @@ export function openQRCodePopup(service: MyChildrenIndexService, child: OwnChild
       <Card
         role="dialog"
         aria-label={`${t.terminal.qrCode} ${child.name ?? ''}`}
-        sx={{ width: 'min(550px, 92vw)', maxHeight: '90vh', overflow: 'auto', borderRadius: '20px', p: 2 }}
+        // A square of 550, smaller on a screen that is smaller; its content scrolls.
+        sx={{
+          width: 550,
+          height: 550,
+          maxWidth: '92vw',
+          maxHeight: '90vh',
+          boxSizing: 'border-box',
+          overflow: 'auto',
+          borderRadius: '20px',
+          p: 2,
+        }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label={t.semantic.close} title={t.semantic.close} onClick={() => close()}>
             <Close />
           </IconButton>
         </Box>
-        <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', mb: 2 }}>
+        <Typography
+          component="h2"
+          sx={{
+            fontWeight: 700,
+            textAlign: 'center',
+            mb: 2,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
           {`${t.terminal.qrCode} ${child.name ?? ''}`}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>
@@ -141,7 +173,10 @@ export function ChildTile({
 }) {
   const size = tablet ? 64 : 56;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }} data-testid={`my-child-${child.id}`}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, pr: tablet ? 3 : 2 }}
+      data-testid={`my-child-${child.id}`}
+    >
       <ButtonBase
         aria-label={child.name || texts().global.child}
         onClick={() => service.clickOnChild(child)}
@@ -195,7 +230,8 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
-const IndexBody = observer(function IndexBody({ service }: { service: MyChildrenIndexService }) {
+const IndexBody = observer(function IndexBody({ page }: { page: MyChildrenIndexPage }) {
+  const service = page.service;
   const tablet = !DeviceService.instance.isMobile;
   const children = service.children;
   const invitations = appInvitationsCubit().state;
@@ -204,15 +240,21 @@ const IndexBody = observer(function IndexBody({ service }: { service: MyChildren
   const empty = children.length === 0 && open === 0 && !invitations.isInitialLoading;
   return (
     <Box sx={{ px: tablet ? 3 : 1, py: 2 }} data-testid="my-children">
-      {children.length > 0 && (
-        <ZTCard>
-          <Box sx={{ display: 'grid', gridTemplateColumns: tablet ? '1fr 1fr' : '1fr' }}>
+      {children.length > 0 &&
+        (tablet ? (
+          // Two tiles a row, each row as high as its taller tile.
+          <ZTCard>
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+              {children.map((child) => page.gridItem(child))}
+            </Box>
+          </ZTCard>
+        ) : (
+          <Box>
             {children.map((child) => (
-              <ChildTile key={child.id ?? 0} service={service} child={child} tablet={tablet} />
+              <ChildTile key={child.id ?? 0} service={service} child={child} tablet={false} />
             ))}
           </Box>
-        </ZTCard>
-      )}
+        ))}
       {empty && (
         <Typography sx={{ p: 2 }} data-testid="my-children-empty">
           {texts().global.noDataExist(false)}
@@ -257,7 +299,17 @@ export class MyChildrenIndexPage extends VemraStatelessPage<MyChildrenIndexServi
 
   body(): ReactNode {
     this.service.openQRCodePopup = (child) => openQRCodePopup(this.service, child);
-    return <IndexBody service={this.service} />;
+    return <IndexBody page={this} />;
+  }
+
+  /** A tablet tile of the two-column card. */
+  gridItem(child: OwnChildDetail): ReactNode {
+    return <ChildTile key={child.id ?? 0} service={this.service} child={child} tablet />;
+  }
+
+  /** The person outline of a child without a photo. */
+  get placeholderIcon(): ReactNode {
+    return placeholderIcon(DeviceService.instance.isMobile ? 56 : 64);
   }
 }
 

@@ -1,10 +1,13 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import { Navigator, NavigatorState } from '@vemra/framework';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Navigator, NavigatorState, ZTObservable } from '@vemra/framework';
+import { OwnChildDetail } from '@vemra/models';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useInvitationsCubit } from '../../../v2/screens/invitations_module/invitationsScope';
 import { signInForTest } from '../../base/testing';
-import { setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
+import { mountNavigator, setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
 import { MyChildrenRouter } from '../router/MyChildrenRouter';
+import type { MyChildrenIndexService } from '../services/MyChildrenServices';
+import { MyChildrenIndexPage, openQRCodePopup } from './MyChildrenPages';
 
 afterEach(() => {
   useInvitationsCubit(undefined);
@@ -53,5 +56,55 @@ describe('my children', () => {
     expect(levels.slice(2).every((level) => level === 3)).toBe(true);
     await waitFor(() => expect(page.querySelectorAll('[data-testid^="my-child-"]')).toHaveLength(2));
     expect(within(page).queryByText('Es sind noch keine Daten vorhanden')).toBeNull();
+  });
+});
+
+describe('the tiles and the terminal code', () => {
+  it.each([
+    ['phone', true, false],
+    ['tablet', false, true],
+  ])('on a %s the tiles stand in a card only on tablets', async (_, phone, inCard) => {
+    const page = await openAs('parent1a@family.example', phone);
+    await waitFor(() => expect(page.querySelectorAll('[data-testid^="my-child-"]')).toHaveLength(2));
+    const tile = page.querySelector('[data-testid^="my-child-"]') as HTMLElement;
+    expect(tile.closest('.MuiCard-root, .MuiPaper-root') !== null).toBe(inCard);
+  });
+
+  it('the page builds its tiles and placeholder by its own members; a photo shows a spinner until it loads', async () => {
+    await setUpListTest({ staff: false });
+    const child = new OwnChildDetail({ id: 1, name: 'Mia', image: 'children/1.jpg' });
+    const page = new MyChildrenIndexPage({ children: [child] } as unknown as MyChildrenIndexService);
+    render(page.gridItem(child));
+    const tile = screen.getByRole('button', { name: 'Mia' });
+    expect(tile.querySelector('img')).toBeTruthy();
+    expect(tile.querySelector('[role="progressbar"]')).toBeTruthy();
+    fireEvent.load(tile.querySelector('img') as HTMLImageElement);
+    expect(tile.querySelector('[role="progressbar"]')).toBeNull();
+    render(page.placeholderIcon);
+    expect(screen.getAllByTestId('PersonOutlineIcon').length).toBeGreaterThan(0);
+  });
+
+  it('the popup is a square of 550 whose failed code shows the broken picture and the red error', async () => {
+    await setUpListTest({ staff: false });
+    mountNavigator();
+    const service = {
+      token: new ZTObservable<string | null>(null),
+      tokenLoading: new ZTObservable(false),
+    } as unknown as MyChildrenIndexService;
+    openQRCodePopup(service, new OwnChildDetail({ id: 1, name: 'Mia' }));
+    const dialogs = await screen.findAllByRole('dialog', { name: 'Terminal QR Code Mia' });
+    const dialog = dialogs.find((d) => d.classList.contains('MuiCard-root')) as HTMLElement;
+    const style = getComputedStyle(dialog);
+    expect([style.width, style.height, style.maxWidth, style.maxHeight]).toEqual([
+      '550px',
+      '550px',
+      '92vw',
+      '90vh',
+    ]);
+    expect(within(dialog).getByTestId('BrokenImageIcon')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
+    await waitFor(() =>
+      expect(screen.queryAllByRole('dialog', { name: 'Terminal QR Code Mia' })).toHaveLength(0),
+    );
   });
 });
