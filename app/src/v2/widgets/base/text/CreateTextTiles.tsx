@@ -4,7 +4,7 @@ import FormatItalic from '@mui/icons-material/FormatItalic';
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
 import FormatUnderlined from '@mui/icons-material/FormatUnderlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Info from '@mui/icons-material/Info';
 import LinkIcon from '@mui/icons-material/Link';
 import Redo from '@mui/icons-material/Redo';
 import Undo from '@mui/icons-material/Undo';
@@ -37,7 +37,7 @@ function Header({ icon, text }: { icon: ReactNode; text: string }) {
 export function CreateTextTile(props: { header: string; value: string; onChanged: (text: string) => void }) {
   return (
     <div>
-      <Header icon={<InfoOutlined aria-hidden />} text={props.header} />
+      <Header icon={<Info aria-hidden />} text={props.header} />
       <div style={{ padding: 15 }}>
         <TextField
           value={props.value}
@@ -45,9 +45,20 @@ export function CreateTextTile(props: { header: string; value: string; onChanged
           multiline
           minRows={1}
           fullWidth
-          slotProps={{ htmlInput: { 'aria-label': props.header, autoCapitalize: 'none', spellCheck: true } }}
+          slotProps={{
+            htmlInput: { 'aria-label': props.header, autoCapitalize: 'none', spellCheck: true },
+            // A 1-wide grey outline, the same idle, hovered and focused.
+            input: {
+              style: { padding: '20px 10px' },
+              slotProps: { notchedOutline: { style: { borderColor: '#9E9E9E', borderWidth: 1 } } },
+            },
+          }}
           sx={{
-            '& .MuiOutlinedInput-root': { background: '#fff', borderRadius: '12px' },
+            '& .MuiOutlinedInput-root': {
+              background: '#fff',
+              borderRadius: '12px',
+              color: '#000',
+            },
             '& textarea': { minHeight: 24 },
           }}
         />
