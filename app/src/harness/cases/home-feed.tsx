@@ -16,7 +16,7 @@ import { AppThemeConfig } from '../../config/theme/AppThemeConfig';
 import { VemraApiConfig } from '../../config/VemraApiConfig';
 import { SettingService } from '../../services/setting';
 import { frameworkLanguage, VemraTransConfig } from '../../services/trans';
-import { BirthdayCard } from '../../v2/screens/home/birthday/BirthdayCard';
+import { HomeBirthdayCard } from '../../v2/screens/home/birthday/BirthdayCard';
 import { HomeChangeNotificationWidget } from '../../v2/screens/home/change_notifications/ChangeNotificationsCard';
 import { HomeLatestOccurrencesService } from '../../v2/screens/home/latest_occurrences/HomeLatestOccurrencesService';
 import { HomeLatestOccurrencesWidget } from '../../v2/screens/home/latest_occurrences/LatestOccurrencesCard';
@@ -75,7 +75,7 @@ function Cards() {
       <HomeChangeNotificationWidget isTablet={isTablet} />
       <UnreadFeedWidget service={unread} isTablet={isTablet} />
       <HomeLatestOccurrencesWidget service={latest} isTablet={isTablet} />
-      <BirthdayCard isTablet={isTablet} />
+      <HomeBirthdayCard isTablet={isTablet} />
     </Box>
   );
 }

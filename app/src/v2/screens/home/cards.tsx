@@ -7,7 +7,7 @@ import {
   FacilityOpeningHoursCard,
 } from '../../../components/facility/widgets/contact/FacilityContactWidget';
 import { AddOccurrenceButton as AddOccurrence } from './add_occurrence/AddOccurrenceButton';
-import { BirthdayCard as Birthdays } from './birthday/BirthdayCard';
+import { HomeBirthdayCard as Birthdays } from './birthday/BirthdayCard';
 import { HomeChangeNotificationWidget as ChangeNotifications } from './change_notifications/ChangeNotificationsCard';
 import { GroupDetailPanel as GroupDetail } from './group_detail/GroupDetailPanel';
 import type { HomeCardService } from './HomeIndexService';

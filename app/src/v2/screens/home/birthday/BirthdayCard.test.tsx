@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Group } from '@vemra/models';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
 import { setupSession, teardownSession } from '../../../../components/auth/testing';
-import { BirthdayCard } from './BirthdayCard';
+import { OrganizationThemeService } from '../../../../services/organizationTheme';
+import { HomeBirthdayCard } from './BirthdayCard';
+import { HomeBirthdayCardCubit } from './HomeBirthdayCardCubit';
 
 describe('the birthday card', () => {
   beforeEach(() => {
@@ -10,8 +15,33 @@ describe('the birthday card', () => {
   afterEach(teardownSession);
 
   it('draws its heading in the facility colour', async () => {
-    render(<BirthdayCard />);
+    render(<HomeBirthdayCard />);
     const heading = await screen.findByRole('heading', { name: 'Nächste Geburtstagskinder' });
     expect(getComputedStyle(heading).color).toBe('rgb(69, 74, 194)');
+  });
+});
+
+describe('HomeBirthdayCardCubit', () => {
+  beforeEach(() => {
+    setupSession({});
+  });
+  afterEach(teardownSession);
+
+  it('loads at once and again on the turn after a group change; a colour change only re-emits', async () => {
+    const session = AuthIndexService.instance;
+    const load = vi.spyOn(session, 'loadBirthDayChildren').mockResolvedValue(undefined as never);
+    const cubit = new HomeBirthdayCardCubit();
+    await cubit.initialize();
+    expect(load).toHaveBeenCalledTimes(1);
+    runInAction(() => {
+      session.selectedGroup.value = new Group({ id: 11, name: 'Bären' });
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    runInAction(() => {
+      OrganizationThemeService.instance.secondaryColor.value = 0xffaa0000;
+    });
+    expect([cubit.state.color, load.mock.calls.length]).toEqual(['#aa0000', 2]);
+    await cubit.close();
   });
 });

@@ -1,18 +1,15 @@
 import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import { Avatar, Box, List, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
-import { connectivity } from '@vemra/framework';
+import { connectivity, useCubit, useOwnedCubit } from '@vemra/framework';
 import type { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { AuthIndexService } from '../../../../components/auth/AuthIndexService';
-import { argbToCss } from '../../../../config/theme/colors';
 import { shortWeekdayTwoDigitDayMonth } from '../../../../platform/intl/dates';
 import { ImageService } from '../../../../services/image/ImageService';
-import { OrganizationThemeService } from '../../../../services/organizationTheme';
 import { formattingLocaleTag, VemraTransConfig } from '../../../../services/trans';
 import { ZTCard } from '../../../../widgets/controls/ZTCard';
 import { useSteadyWait } from '../steadyColumn';
+import { HomeBirthdayCardCubit } from './HomeBirthdayCardCubit';
 
 /** A birthday as the list shows it, in the current language: "Do. 05.03" in German. */
 export function birthdayText(birthday: DateTime): string {
@@ -32,20 +29,16 @@ export interface BirthdayCardProps {
  * The children whose birthdays come next, as the session lists them for the selected facility and
  * group: loaded when the card appears and again after every change of the selected group.
  */
-export const BirthdayCard = observer(function BirthdayCard({ isTablet = false }: BirthdayCardProps) {
-  const session = AuthIndexService.instance;
+export const HomeBirthdayCard = observer(function HomeBirthdayCard({ isTablet = false }: BirthdayCardProps) {
   const wait = useSteadyWait();
-  useEffect(() => {
-    wait(session.loadBirthDayChildren());
-    const stop = session.selectedGroup.observe(() => {
-      setTimeout(() => void session.loadBirthDayChildren(), 0);
-    });
-    return stop;
-  }, [session, wait]);
+  const cubit = useOwnedCubit(
+    () => new HomeBirthdayCardCubit(),
+    [],
+    (c) => wait(c.initialize()),
+  );
+  const state = useCubit(cubit);
   const trans = VemraTransConfig.instance.current;
-  // The facility's colour is a number (ARGB); styles take it as CSS.
-  const color = argbToCss(OrganizationThemeService.instance.secondaryColor.value);
-  const children = session.birthdayChildren.value;
+  const { color, birthdayChildren: children } = state;
   return (
     <ZTCard padding={isTablet ? '8px 0' : undefined}>
       <Box sx={{ p: 2 }} data-testid="birthday-card">
