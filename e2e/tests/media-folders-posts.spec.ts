@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { isPhone, skipExplanation } from '../helpers/home';
+import { pull } from '../helpers/pull';
 import { signIn } from '../helpers/signIn';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
@@ -144,6 +145,68 @@ test.describe('media folders, posts and the viewer', () => {
       history.getByRole('article', { name: 'Laternen', exact: true }).getByRole('img'),
     ).toHaveCount(1);
     await other.close();
+  });
+});
+
+test.describe('the folder screen', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('reloads its posts by a pull of 180 pixels from the top, with no refresh button', async ({ page }) => {
+    await signIn(page, 'admin');
+    await openMedia(page, false);
+    await page.getByRole('tab', { name: 'Ordner' }).click();
+    const loads: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/vemra/media' && url.searchParams.has('folderId')) loads.push(r.url());
+    });
+    await page
+      .getByTestId('media_folders_grid_view')
+      .getByText('Sommerfest', { exact: true })
+      .click({ force: true });
+    const body = page.getByTestId('media-folder-body');
+    await expect(body).toBeVisible();
+    await expect.poll(() => loads.length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Medienbeitrag erstellen' })).toBeVisible();
+    await pull(body, 150);
+    await pull(body, 240);
+    await expect.poll(() => loads.length).toBe(2);
+    await expect(body).toBeVisible();
+  });
+});
+
+test.describe('the media forms', () => {
+  test.beforeEach(async ({ request }) => {
+    await standIn(request).reset();
+  });
+
+  test('load the facility\u2019s groups again by a pull of 180 pixels from the top', async ({ page }) => {
+    await signIn(page, 'admin');
+    await openMedia(page, false);
+    const groupLoads: string[] = [];
+    page.on('request', (r) => {
+      if (/\/api\/vemra\/organizations\/[^/]+\/groups/.test(new URL(r.url()).pathname))
+        groupLoads.push(r.url());
+    });
+    for (const [tab, form] of [
+      ['Verlauf', 'Medienbeitrag erstellen'],
+      ['Ordner', 'Ordner erstellen'],
+    ] as const) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('button', { name: form }).first().click();
+      const title = page.getByRole('textbox', { name: 'Titel', exact: true });
+      await expect(title).toBeVisible();
+      const before = groupLoads.length;
+      await pull(title, 150);
+      await pull(title, 240);
+      await expect.poll(() => groupLoads.length).toBe(before + 1);
+      await expect(title).toBeVisible();
+      await page.getByRole('button', { name: 'Zurück' }).click();
+      await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    }
   });
 });
 

@@ -75,7 +75,7 @@ test.describe('media screen', () => {
     await expectAccessible(page);
   });
 
-  test('a pull from the top of the history loads it anew, with a colleague\u2019s change', async ({
+  test('a pull of 180 pixels from the top of the history loads it anew, with a colleague\u2019s change', async ({
     page,
     request,
     baseURL,
@@ -107,10 +107,19 @@ test.describe('media screen', () => {
     expect(renamed.ok()).toBe(true);
     await expect(history.getByRole('heading', { name: 'Herbstspaziergang im Stadtpark' })).toHaveCount(0);
 
-    await pull(history);
+    // A pull shorter than the screen's 180 pixels reloads nothing; a longer one reloads the history.
+    const reloads: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/vemra/media' && url.searchParams.get('onlyTimelinePosts') === 'true')
+        reloads.push(r.url());
+    });
+    await pull(history, 150);
+    await pull(history, 240);
     await expect(
       history.getByRole('heading', { name: 'Herbstspaziergang im Stadtpark', exact: true }),
     ).toBeVisible();
+    expect(reloads).toHaveLength(1);
     await expect(page.getByRole('button', { name: 'Aktualisieren' })).toHaveCount(0);
     await expectAccessible(page);
   });
@@ -217,6 +226,26 @@ test.describe('media screen', () => {
     if (!bar || !button) throw new Error('no box for the app bar or the button');
     expect(button.y).toBeGreaterThanOrEqual(bar.y + bar.height + 8);
     await expectAccessible(page);
+  });
+
+  test('the first load shows the app\u2019s loading spinner until the history is in', async ({ page }) => {
+    await signIn(page, 'teacher');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === '/api/vemra/media' && url.searchParams.get('onlyTimelinePosts') === 'true',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await openMedia(page, { parent: false });
+    const spinner = page.getByRole('main').getByRole('progressbar', { name: 'Ladescreen' });
+    await expect(spinner.locator('.MuiCircularProgress-root')).toBeVisible();
+    release();
+    await expectHistory(page);
   });
 
   test('a failed first load shows the page failure, and the retry loads the screen', async ({
