@@ -139,6 +139,35 @@ describe('the older media pages against the stand-in', () => {
   });
 
   it.each([
+    [
+      'timeline',
+      () => new MediaTimelineService().loadApiData(3),
+      'vemra/media?',
+      { page: '3', itemsPerPage: '4', onlyTimelinePosts: 'true' },
+    ],
+    [
+      'gallery',
+      () => new MediaGalleryService().loadApiData(2),
+      'vemra/media?',
+      { page: '2', itemsPerPage: '12', onlyTimelinePosts: 'false' },
+    ],
+    [
+      'folders',
+      () => new MediaFolderService().loadPage(2),
+      'vemra/media-folders?',
+      { page: '2', hdThumbnail: 'false', disablePagination: 'false' },
+    ],
+  ] as const)(
+    'the %s tab’s page loader asks for the page it is given',
+    async (_tab, load, path, expected) => {
+      const before = sent.length;
+      await load();
+      const get = sent.slice(before).find((r) => r.method === 'GET' && r.own.startsWith(path));
+      expect(Object.fromEntries(new URLSearchParams(get?.own.split('?')[1]))).toMatchObject(expected);
+    },
+  );
+
+  it.each([
     ['timeline', () => new MediaTimelineService(), 'media', /^vemra\/media\?/],
     ['gallery', () => new MediaGalleryService(), 'media', /^vemra\/media\?/],
     ['folders', () => new MediaFolderService(), 'media-folders', /media-folders\?/],

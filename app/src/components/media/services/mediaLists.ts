@@ -42,12 +42,17 @@ export interface MediaPostList {
 
 /** The timeline tab: posts shown in the timeline, four a request; the shared map follows the list. */
 export class MediaTimelineService extends PageService implements MediaPostList {
-  mediaPosts = new Pagination(MediaPost, (page) => loadPosts(page, TIMELINE_PAGE, true), {
+  mediaPosts = new Pagination(MediaPost, (page) => this.loadApiData(page), {
     itemsPerPage: TIMELINE_PAGE,
     entryEnum: 'media',
   });
   scrollToTop: (() => void) | undefined = undefined;
   private stop: (() => void) | undefined;
+
+  /** One page of the timeline's posts. */
+  loadApiData(page: number): Promise<ApiResponse> {
+    return loadPosts(page, TIMELINE_PAGE, true);
+  }
 
   override init(): void {
     CachingInterceptor.instance.invalidateUrl({ requestUrl: 'media' });
@@ -112,12 +117,17 @@ export function galleryElements(
 /** The gallery tab: every post, twelve a request, as tiles under today, the last week and older. */
 export class MediaGalleryService extends PageService implements MediaPostList {
   readonly itemsPerRow = DeviceService.instance.isMobile ? 3 : 4;
-  mediaPosts = new Pagination(MediaPost, (page) => loadPosts(page, GALLERY_PAGE, false), {
+  mediaPosts = new Pagination(MediaPost, (page) => this.loadApiData(page), {
     itemsPerPage: GALLERY_PAGE,
     entryEnum: 'media',
   });
   scrollToTop: (() => void) | undefined = undefined;
   private stop: (() => void) | undefined;
+
+  /** One page of all posts. */
+  loadApiData(page: number): Promise<ApiResponse> {
+    return loadPosts(page, GALLERY_PAGE, false);
+  }
 
   override init(): void {
     CachingInterceptor.instance.invalidateUrl({ requestUrl: 'media' });
@@ -145,11 +155,14 @@ export class MediaGalleryService extends PageService implements MediaPostList {
 
 /** The folders tab; an empty page ends paging. */
 export class MediaFolderService extends PageService {
-  folders = new Pagination(MediaFolder, (page) =>
-    VemraApi.instance.get(ApiBuilder.buildUrl(['media-folders']), {
+  folders = new Pagination(MediaFolder, (page) => this.loadPage(page));
+
+  /** One page of the folders. */
+  loadPage(page: number): Promise<ApiResponse> {
+    return VemraApi.instance.get(ApiBuilder.buildUrl(['media-folders']), {
       params: { page: String(page), hdThumbnail: 'false', disablePagination: 'false' },
-    }),
-  );
+    });
+  }
 
   override init(): void {
     CachingInterceptor.instance.invalidateUrl({ requestUrl: 'media-folders' });
