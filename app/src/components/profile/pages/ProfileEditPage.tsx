@@ -1,9 +1,9 @@
 import Badge from '@mui/icons-material/Badge';
 import Check from '@mui/icons-material/Check';
-import EmailOutlined from '@mui/icons-material/EmailOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Email from '@mui/icons-material/Email';
+import Info from '@mui/icons-material/Info';
 import Person from '@mui/icons-material/Person';
-import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import Phone from '@mui/icons-material/Phone';
 import { Box, Button, CircularProgress, Divider, FormControlLabel, Switch, Typography } from '@mui/material';
 import { Alert, ZTForm, ZTTextInput } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
@@ -23,24 +23,39 @@ import { PROFILE_NAME_LIMIT, type ProfileEditService } from '../services/Profile
 
 const texts = () => VemraTransConfig.instance.current;
 
-/** Label and icon of a profile field. */
-export function profileFieldLabel(key: string): { label: string; icon: ReactNode; hint: string } {
-  const l = labels;
+/** The label of each profile field; any other key has the empty label. */
+export const labelsByFieldKey = (): Readonly<Record<string, string>> => ({
+  name: labels.fullName,
+  firstName: labels.firstName,
+  lastName: labels.lastName,
+  email: labels.email,
+  phone: labels.phone,
+});
+
+/** Whether the field is a part of the person's name (at most 50 characters). */
+export function isPersonNameField(key: string): boolean {
+  return key === 'firstName' || key === 'lastName';
+}
+
+/** The icon in front of a field's label: a badge for the names, else the field's own; information for any other key. */
+export function labelIcon(key: string): ReactNode {
+  if (key === 'name' || isPersonNameField(key)) return <Badge fontSize="small" />;
+  if (key === 'email') return <Email fontSize="small" />;
+  if (key === 'phone') return <Phone fontSize="small" />;
+  return <Info fontSize="small" />;
+}
+
+/** The hint of a field: the field's own word of the global texts. */
+function fieldHint(key: string): string {
   const g = texts().global;
-  switch (key) {
-    case 'name':
-      return { label: l.fullName, icon: <Badge fontSize="small" />, hint: g.name };
-    case 'firstName':
-      return { label: l.firstName, icon: <Badge fontSize="small" />, hint: g.firstName };
-    case 'lastName':
-      return { label: l.lastName, icon: <Badge fontSize="small" />, hint: g.lastName };
-    case 'email':
-      return { label: l.email, icon: <EmailOutlined fontSize="small" />, hint: g.email };
-    case 'phone':
-      return { label: l.phone, icon: <PhoneOutlined fontSize="small" />, hint: g.phone };
-    default:
-      return { label: '', icon: <InfoOutlined fontSize="small" />, hint: '' };
-  }
+  const hints: Record<string, string> = {
+    name: g.name,
+    firstName: g.firstName,
+    lastName: g.lastName,
+    email: g.email,
+    phone: g.phone,
+  };
+  return hints[key] ?? '';
 }
 
 /** The shown picture: the new one, the person icon while removed or without one, else the stored one. */
@@ -104,8 +119,10 @@ function ProfileFormWidget({ service }: { service: ProfileEditService }) {
     <ZTForm service={service}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
         {service.fieldKeys.map((key) => {
-          const { label, icon, hint } = profileFieldLabel(key);
-          const limited = key === 'firstName' || key === 'lastName';
+          const label = labelsByFieldKey()[key] ?? '';
+          const icon = labelIcon(key);
+          const hint = fieldHint(key);
+          const limited = isPersonNameField(key);
           return (
             <Box key={key}>
               <Box
@@ -203,7 +220,7 @@ function ProfileTabletContentWidget({ service }: { service: ProfileEditService }
         <ConfirmCancelButtonWidget
           confirmText={texts().global.save}
           onConfirm={() => void service.saveProfile()}
-          onCancel={() => void service.context.navigator?.maybePop()}
+          onCancel={() => service.cancel()}
           buttonWidth={180}
           loading={service.saving}
           confirmTextColor={ZTColor.buttonTextColor.css}

@@ -184,9 +184,18 @@ export class ProfileEditService extends FormService(PageService) {
     if (path) this.env.evictImage(new ImageService().getFullImagePath(path));
   }
 
-  /** The back button's guard: with changes, asks whether to discard them. */
+  /**
+   * The back button's guard: with changes, asks whether to discard them. The page then leaves by
+   * one step: popping every route above the first would also drop the pages the profile was opened
+   * over (the settings), which the user did not leave.
+   */
   async onWillPop(ask: () => Promise<boolean | undefined>): Promise<boolean> {
     if (!this.hasProfileChanges) return true;
     return (await ask()) === true;
+  }
+
+  /** Closes the page when the page allows it (its guard asks about unsaved changes). */
+  cancel(): void {
+    void this.context.navigator?.maybePop();
   }
 }
