@@ -7,7 +7,8 @@ const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /**
  * The address a link may open, or null: "www." texts become https addresses; only http, https,
- * mailto and tel addresses that parse as URLs are allowed.
+ * mailto and tel addresses that parse as URLs are allowed. Any address handed on unchanged would
+ * let a "javascript:" or "data:" link of a post run in the app's own window.
  */
 export function safeLinkUrl(address: string): URL | null {
   const text = address.trim();
