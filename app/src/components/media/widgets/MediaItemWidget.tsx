@@ -39,7 +39,7 @@ export function MediaItemWidget(props: {
 }) {
   const { post } = props;
   const navigator = useNavigator();
-  const [open, setOpen] = useState(false);
+  const [showFullText, setShowFullText] = useState(false);
   const [sliderIndex, setSliderIndex] = useState(0);
   const t = VemraTransConfig.instance.current;
   const mobile = DeviceService.instance.isMobile;
@@ -84,13 +84,13 @@ export function MediaItemWidget(props: {
         onClick={(e) => {
           e.stopPropagation();
           e.preventDefault();
-          if (hasDescription) setOpen((o) => !o);
+          if (hasDescription) setShowFullText((shown) => !shown);
         }}
       >
         {hasDescription && (
           <Box
             sx={{
-              maxHeight: open ? 'none' : 37,
+              maxHeight: showFullText ? 'none' : 37,
               minHeight: 10,
               overflow: 'hidden',
               fontSize: 12,
@@ -101,17 +101,17 @@ export function MediaItemWidget(props: {
             <HtmlWidgetWithCustomSemantic html={post.description} selectable={false} />
           </Box>
         )}
-        {(open || !hasDescription) && (
+        {(showFullText || !hasDescription) && (
           <Typography sx={{ mt: hasDescription ? 2 : 1, fontSize: 12, color: '#3E3E3E' }}>
             {authorLine(post)}
           </Typography>
         )}
         {hasDescription && (
           <ButtonBase
-            aria-label={`${open ? t.global.less : t.drawer.more} Text anzeigen`}
+            aria-label={`${showFullText ? t.global.less : t.drawer.more} Text anzeigen`}
             sx={{ mt: '4px', minHeight: 24, fontSize: 12, color: ZTColor.secondaryColor.css }}
           >
-            {`${open ? t.global.less : t.drawer.more}...`}
+            {`${showFullText ? t.global.less : t.drawer.more}...`}
           </ButtonBase>
         )}
       </Box>
