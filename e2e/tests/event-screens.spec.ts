@@ -25,7 +25,7 @@ async function expectHeadingOrder(page: Page) {
   expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
 }
 
-test('the calendar: headings in order, the day in the language, both months whole on tablets', async ({
+test('the calendar: headings in order, the day in the language, one and a half months on tablets', async ({
   page,
 }) => {
   await signIn(page, 'teacher');
@@ -39,17 +39,25 @@ test('the calendar: headings in order, the day in the language, both months whol
   await expect(headline).toHaveAttribute('aria-label', /^\p{Lu}\p{Ll}+, \d{1,2}\. \p{Lu}\p{Ll}+, /u);
   await expectHeadingOrder(page);
   if (!isPhone(page)) {
-    const outside = await page.getByTestId('month-pager').evaluate((pager) => {
-      const box = pager.getBoundingClientRect();
-      const second = pager.querySelectorAll('[data-month]')[1];
-      return [...(second?.querySelectorAll('[data-day]:not([aria-hidden="true"])') ?? [])]
-        .filter((cell) => {
-          const r = cell.getBoundingClientRect();
-          return r.left < box.left - 1 || r.right > box.right + 1;
-        })
-        .map((cell) => cell.getAttribute('data-day'));
+    // A month is two thirds of the list wide and keeps 100 px free at its right; the next one peeks in.
+    const widths = await page.getByTestId('month-pager').evaluate((pager) => {
+      const [first, second] = [...pager.querySelectorAll('[data-month]')];
+      const grid = first?.querySelector('[data-testid="month-grid"]');
+      const f = first?.getBoundingClientRect();
+      return {
+        pager: pager.clientWidth,
+        month: f?.width ?? 0,
+        gap: (second?.getBoundingClientRect().left ?? 0) - (grid?.getBoundingClientRect().right ?? 0),
+      };
     });
-    expect(outside).toEqual([]);
+    expect(Math.abs(widths.month - widths.pager / 1.5)).toBeLessThan(1.5);
+    expect(Math.abs(widths.gap - 100)).toBeLessThan(1.5);
+    // The card header: the round event icon, and the create button's calendar-plus icon.
+    const calendar = page.getByTestId('event-calendar');
+    await expect(calendar.getByTestId('EventIcon')).toBeVisible();
+    await expect(
+      calendar.getByRole('button', { name: 'Neuen Termin erstellen' }).getByTestId('EditCalendarIcon'),
+    ).toBeVisible();
   }
   // A read date keeps a legible date on its tile.
   const row = page

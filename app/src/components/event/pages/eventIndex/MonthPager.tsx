@@ -19,9 +19,8 @@ export const MonthPager = observer(function MonthPager({ service }: { service: E
     const element = scroller.current;
     if (!element) return;
     const measure = () => {
-      // Tablets show two whole months side by side: with one and a half, the second was cut off
-      // in its first week.
-      const w = tablet ? element.clientWidth / 2 : element.clientWidth;
+      // Tablets show one and a half months: the next month peeks in at the right.
+      const w = tablet ? element.clientWidth / 1.5 : element.clientWidth;
       service.monthWidth = tablet ? w : 1;
       setWidth(w);
     };
@@ -88,7 +87,7 @@ export const MonthPager = observer(function MonthPager({ service }: { service: E
                 flex: `0 0 ${width}px`,
                 scrollSnapAlign: 'start',
                 boxSizing: 'border-box',
-                paddingInlineEnd: tablet ? '24px' : 0,
+                paddingInlineEnd: tablet ? '100px' : 0,
                 display: 'flex',
                 flexDirection: 'column',
               }}
@@ -103,6 +102,7 @@ export const MonthPager = observer(function MonthPager({ service }: { service: E
                 </Typography>
                 <Button
                   onClick={() => service.selectToday()}
+                  // #40ACBF as text on white reads 2.7:1; #2A7F8D, its darker shade, reads 4.7:1.
                   sx={{ color: staff() ? '#2A7F8D' : roleColor(), textTransform: 'none' }}
                 >
                   {t.moreEvents.today}
