@@ -1,17 +1,10 @@
-import AddCommentOutlined from '@mui/icons-material/AddCommentOutlined';
 import BrokenImage from '@mui/icons-material/BrokenImage';
-import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import Close from '@mui/icons-material/Close';
-import DirectionsRun from '@mui/icons-material/DirectionsRun';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PersonOutline from '@mui/icons-material/PersonOutline';
-import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import {
   Avatar,
   Box,
-  Button,
   ButtonBase,
   Card,
   CircularProgress,
@@ -36,6 +29,7 @@ import {
   InvitationCountBadge,
   InvitationsSection,
 } from '../../../v2/screens/invitations_module/views/InvitationViews';
+import { ZTButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 import {
   type MyChildrenDetailService,
@@ -313,15 +307,6 @@ export class MyChildrenIndexPage extends VemraStatelessPage<MyChildrenIndexServi
   }
 }
 
-const ICONS: Record<string, ReactNode> = {
-  address: <HomeOutlined />,
-  birthday: <CakeOutlined />,
-  authorizedForPickup: <DirectionsRun />,
-  medicalInformation: <AddCommentOutlined />,
-  additionalInformation: <InfoOutlined />,
-  emergencyNumbers: <PhoneOutlined />,
-};
-
 /** The label of a field: the global field name, "Weitere Informationen" for the further information. */
 export function parentalFieldLabel(key: string): string {
   return texts().global.labelTranslation(key);
@@ -331,18 +316,46 @@ function parentalFieldHint(key: string): string {
   return texts().global.labelHint(key);
 }
 
-const DetailBody = observer(function DetailBody({ service }: { service: MyChildrenDetailService }) {
-  const t = texts();
-  const phone = DeviceService.instance.isMobile;
-  const child = service.child;
+/** One field of the parental information: its label row, then the field (read-only without access). */
+export function inputField(key: string, isMobile: boolean, service: MyChildrenDetailService): ReactNode {
   const secondary = ZTColor.secondaryColor.css;
   const editable = service.hasAccess && service.loadState.value === 'loaded';
-  const groupRow = (
-    <Typography sx={{ color: '#707070', fontSize: phone ? 14 : 16 }}>
-      {`${t.global.group}: `}
-      <GroupName child={child} />
-    </Typography>
+  const hint = parentalFieldHint(key);
+  return (
+    <Box key={key} sx={{ mb: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: secondary, mb: 0.5 }}>
+        <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: isMobile ? 18 : 20 } }}>
+          {service.labelIcon(key)}
+        </Box>
+        <Typography sx={{ color: secondary, fontSize: 14 }}>{parentalFieldLabel(key)}</Typography>
+      </Box>
+      <Box
+        sx={{
+          pointerEvents: editable ? undefined : 'none',
+          bgcolor: editable ? undefined : '#EEEEEE',
+          borderRadius: '8px',
+        }}
+        inert={editable ? undefined : true}
+      >
+        {key === 'birthday' ? (
+          <ZTDatePickerField
+            field="parentalInformation.birthday"
+            label={hint}
+            hint={hint}
+            format="dd.MM.yyyy"
+          />
+        ) : (
+          <ZTTextInput field={`parentalInformation.${key}`} label={hint} hint={hint} />
+        )}
+      </Box>
+    </Box>
   );
+}
+
+const DetailBody = observer(function DetailBody({ page }: { page: MyChildrenDetailPage }) {
+  const service = page.service;
+  const t = texts();
+  const phone = DeviceService.instance.isMobile;
   return (
     <Box sx={{ px: phone ? 1 : 3, py: 2 }} data-testid="my-child-detail">
       {service.loadState.value === 'failed' && (
@@ -350,69 +363,11 @@ const DetailBody = observer(function DetailBody({ service }: { service: MyChildr
           {t.parentalDetailView.failChildPatch}
         </Typography>
       )}
-      {!service.hasAccess && <Typography sx={{ mb: 2 }}>{RESTRICTED_NOTICE}</Typography>}
-      <ZTCard>
-        <ZTForm service={service}>
-          <Box sx={{ p: 2 }}>
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: phone ? 'center' : 'space-between',
-                gap: 2,
-              }}
-            >
-              <ChildAvatar image={child.image} size={phone ? 72 : 96} />
-              {!phone && groupRow}
-            </Box>
-            <Divider sx={{ my: 2 }} />
-            {phone && <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 2 }}>{groupRow}</Box>}
-            {PARENTAL_FIELD_KEYS.map((key) => (
-              <Box key={key} sx={{ mb: 2 }}>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: secondary, mb: 0.5 }}>
-                  <Box aria-hidden sx={{ display: 'flex', '& svg': { fontSize: 18 } }}>
-                    {ICONS[key] ?? <InfoOutlined />}
-                  </Box>
-                  <Typography sx={{ color: secondary, fontSize: 14 }}>{parentalFieldLabel(key)}</Typography>
-                </Box>
-                <Box
-                  sx={{
-                    pointerEvents: editable ? undefined : 'none',
-                    bgcolor: editable ? undefined : '#EEEEEE',
-                    borderRadius: '8px',
-                  }}
-                  inert={editable ? undefined : true}
-                >
-                  {key === 'birthday' ? (
-                    <ZTDatePickerField
-                      field="parentalInformation.birthday"
-                      label={parentalFieldHint(key)}
-                      hint={parentalFieldHint(key)}
-                      format="dd.MM.yyyy"
-                    />
-                  ) : (
-                    <ZTTextInput
-                      field={`parentalInformation.${key}`}
-                      label={parentalFieldHint(key)}
-                      hint={parentalFieldHint(key)}
-                    />
-                  )}
-                </Box>
-              </Box>
-            ))}
-          </Box>
-        </ZTForm>
-      </ZTCard>
+      {!page.hasAccess && <Typography sx={{ mb: 2 }}>{RESTRICTED_NOTICE}</Typography>}
+      {page.childCard()}
       {service.canSave && (
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => void service.update()}
-            sx={{ bgcolor: secondary, minWidth: 180 }}
-          >
-            {t.global.save}
-          </Button>
+          <ZTButton label={t.global.save} onPressed={() => void service.update()} />
         </Box>
       )}
       <Box sx={{ height: 40 }} />
@@ -426,7 +381,63 @@ export class MyChildrenDetailPage extends VemraPageState<MyChildrenDetailService
     return this.service.child.name ?? '';
   }
 
+  /** Whether the parent may change the child's parental information. */
+  get hasAccess(): boolean {
+    return this.service.hasAccess;
+  }
+
   body(): ReactNode {
-    return <DetailBody service={this.service} />;
+    return <DetailBody page={this} />;
+  }
+
+  /** The card: the header, a divider, on phones the group row, then a field per key. */
+  childCard(): ReactNode {
+    const phone = DeviceService.instance.isMobile;
+    return (
+      <ZTCard>
+        <ZTForm service={this.service}>
+          <Box sx={{ p: 2 }}>
+            {this.header(phone)}
+            <Divider sx={{ my: 2 }} />
+            {phone && <Box sx={{ mb: 2 }}>{this.groupRow()}</Box>}
+            {PARENTAL_FIELD_KEYS.map((key) => inputField(key, phone, this.service))}
+          </Box>
+        </ZTForm>
+      </ZTCard>
+    );
+  }
+
+  /** The photo, centred on phones; on tablets at the left with the group row filling the rest. */
+  header(isMobile: boolean): ReactNode {
+    return (
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: isMobile ? 'center' : 'flex-start',
+          gap: 2,
+        }}
+      >
+        <ChildAvatar image={this.service.child.image} size={isMobile ? 72 : 96} />
+        {!isMobile && <Box sx={{ flex: 1, minWidth: 0 }}>{this.groupRow()}</Box>}
+      </Box>
+    );
+  }
+
+  /** "Gruppe:" and the child's main group: at the row's two ends on phones, together at its end on tablets. */
+  groupRow(): ReactNode {
+    const phone = DeviceService.instance.isMobile;
+    const style = { color: '#707070', fontSize: phone ? 14 : 16 };
+    return (
+      <Box
+        data-testid="group-row"
+        sx={{ display: 'flex', justifyContent: phone ? 'space-between' : 'flex-end', gap: 0.5 }}
+      >
+        <Typography sx={{ ...style, textAlign: 'end' }}>{`${texts().global.group}:`}</Typography>
+        <Typography sx={style}>
+          <GroupName child={this.service.child} />
+        </Typography>
+      </Box>
+    );
   }
 }

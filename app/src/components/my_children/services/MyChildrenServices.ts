@@ -1,3 +1,9 @@
+import CakeOutlined from '@mui/icons-material/CakeOutlined';
+import DirectionsRun from '@mui/icons-material/DirectionsRun';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import NoteAddOutlined from '@mui/icons-material/NoteAddOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import {
   FormApiError,
   FormService,
@@ -9,6 +15,7 @@ import {
 } from '@vemra/framework';
 import { ChildParentalInformation, OwnChildDetail } from '@vemra/models';
 import { observable, runInAction } from 'mobx';
+import { createElement, type ReactNode } from 'react';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
@@ -16,6 +23,15 @@ import { VemraApi } from '../../../services/VemraApi';
 import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslations';
 import type { Invitation } from '../../../v2/models/invitations';
 import { refreshAfterAcceptedInvitation } from '../../activation_code/invitationAccount';
+
+const FIELD_ICONS: Record<string, typeof InfoOutlined> = {
+  address: HomeOutlined,
+  birthday: CakeOutlined,
+  authorizedForPickup: DirectionsRun,
+  medicalInformation: NoteAddOutlined,
+  additionalInformation: InfoOutlined,
+  emergencyNumbers: PhoneOutlined,
+};
 
 /** The keys of the parents' information, in the order the page shows them. */
 export const PARENTAL_FIELD_KEYS = [
@@ -158,6 +174,11 @@ export class MyChildrenDetailService extends FormService(PageService) {
 
   get hasAccess(): boolean {
     return this.child.userHasExtendedPermissionsForChild === true;
+  }
+
+  /** The icon in front of a field's label; the info outline for a key of no field. */
+  labelIcon(key: string): ReactNode {
+    return createElement(FIELD_ICONS[key] ?? InfoOutlined);
   }
 
   get canSave(): boolean {

@@ -167,3 +167,47 @@ describe('a child tile', () => {
     expect(screen.getByRole('button', { name: 'Kind(er)' })).toBeTruthy();
   });
 });
+
+describe('the parental information page', () => {
+  it.each([
+    ['address', 'HomeOutlinedIcon'],
+    ['birthday', 'CakeOutlinedIcon'],
+    ['authorizedForPickup', 'DirectionsRunIcon'],
+    ['medicalInformation', 'NoteAddOutlinedIcon'],
+    ['additionalInformation', 'InfoOutlinedIcon'],
+    ['emergencyNumbers', 'PhoneOutlinedIcon'],
+    ['somethingElse', 'InfoOutlinedIcon'],
+  ])('the field %s is marked by %s', async (key, icon) => {
+    await setUpListTest({ staff: false });
+    const { render } = await import('@testing-library/react');
+    const service = new MyChildrenDetailService(new OwnChildDetail({ id: 3001 }));
+    const { container } = render(service.labelIcon(key));
+    expect(container.querySelector('svg')?.getAttribute('data-testid')).toBe(icon);
+  });
+
+  it.each([
+    ['phone', true],
+    ['tablet', false],
+  ])('on a %s the page builds its card, header and group row by its members', async (_, phone) => {
+    await setUpListTest({ staff: false, phone });
+    const { render, screen, within } = await import('@testing-library/react');
+    const { MyChildrenDetailPage, inputField } = await import('../pages/MyChildrenPages');
+    const { ZTForm, StatefulPage } = await import('@vemra/framework');
+    const service = new MyChildrenDetailService(
+      new OwnChildDetail({ id: 3001, name: 'Mia', userHasExtendedPermissionsForChild: true }),
+    );
+    const page = new MyChildrenDetailPage();
+    page.widget = new StatefulPage(service, () => page);
+    expect(page.hasAccess).toBe(true);
+    const { unmount } = render(page.childCard());
+    const row = screen.getByTestId('group-row');
+    // Phones set the label and the group at the row's two ends; tablets together at its end.
+    expect(within(row).getByText('Gruppe:').parentElement).toBe(row);
+    expect(getComputedStyle(row).justifyContent).toBe(phone ? 'space-between' : 'flex-end');
+    unmount();
+    render(<ZTForm service={service}>{inputField('medicalInformation', phone, service)}</ZTForm>);
+    expect(
+      screen.getByRole('textbox', { name: 'Allergien, Medikamente & Unverträglichkeiten des Kindes' }),
+    ).toBeTruthy();
+  });
+});
