@@ -66,7 +66,7 @@ export class DiseaseIndexPage extends VemraPageState<DiseaseIndexService> {
       <ZTTabsWidget
         controller={this.service.tabsController}
         tabs={[
-          { label: t.drawer.absence, page: () => <NoticesTab service={this.service} /> },
+          { label: t.drawer.absence, page: () => <DiseaseIndexTab service={this.service} /> },
           { label: t.moreEvents.templates, page: () => <DiseaseTemplateTab service={this.service} /> },
         ]}
       />
@@ -108,7 +108,7 @@ function EmptyState({ icon, text, colored }: { icon: ReactNode; text: string; co
   );
 }
 
-const NoticesTab = observer(function NoticesTab({ service }: { service: DiseaseIndexService }) {
+const DiseaseIndexTab = observer(function DiseaseIndexTab({ service }: { service: DiseaseIndexService }) {
   const navigator = useNavigator();
   const tab = service.getService(DiseaseIndexTabService, () => new DiseaseIndexTabService());
   service.onRefresh = () => tab.refresh();
