@@ -23,13 +23,45 @@ export const DOT_ANNOUNCE_DELAY_MS = 200;
 export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (index: number) => void }) {
   const mobile = DeviceService.instance.isMobile;
   const strip = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(0);
   const items = props.post.mediaItems ?? [];
   const semantic = VemraTransConfig.instance.current.semantic;
-  const imageWidth = () => (strip.current?.clientWidth || 1) / (mobile ? 1 : 2);
+  // Files per strip width: the strip snaps to whole files (scroll snapping stands for the physics).
+  const imagesPerPage = mobile ? 1 : 2;
+  const imageWidth = () => (strip.current?.clientWidth || 1) / imagesPerPage;
   const scrollTo = (position: number) =>
     strip.current?.scrollTo({ left: position * imageWidth(), behavior: 'smooth' });
   const positions = sliderPositions(items.length, mobile);
+  /** The position dots: none for a single position. */
+  const navigationButtons = () =>
+    positions !== 1 && positions > 0 ? (
+      <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%', mt: 1 }}>
+        {Array.from({ length: positions }, (_, i) => {
+          const label = `Seite ${i + 1} von ${positions}`;
+          return (
+            <ButtonBase
+              key={i}
+              aria-label={semantic.selectedStatus(currentIndex === i, label)}
+              onClick={(e) => {
+                e.stopPropagation();
+                scrollTo(i);
+                announceLater(semantic.selectedStatus(true, label), DOT_ANNOUNCE_DELAY_MS);
+              }}
+              sx={{ p: '4px', minWidth: 24, minHeight: 24 }}
+            >
+              <Box
+                sx={{
+                  width: 10,
+                  height: 10,
+                  borderRadius: '10px',
+                  bgcolor: currentIndex === i ? ZTColor.secondaryColor.css : '#D1D1D1',
+                }}
+              />
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    ) : null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <Box sx={{ display: 'flex', width: '100%', alignItems: 'center' }}>
@@ -40,7 +72,7 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
           aria-label={props.post.title ?? ''}
           onScroll={() => {
             const index = Math.round((strip.current?.scrollLeft ?? 0) / imageWidth());
-            setCurrent(index);
+            setCurrentIndex(index);
             props.onIndexChanged(index);
           }}
           sx={{
@@ -76,7 +108,7 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
               sx={{ minWidth: 48, minHeight: 48 }}
               onClick={(e) => {
                 e.stopPropagation();
-                scrollTo(current + 1);
+                scrollTo(currentIndex + 1);
               }}
             >
               <ChevronRight sx={{ fontSize: 33 }} />
@@ -85,34 +117,7 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
             <Box sx={{ width: 4, mr: '80px' }} />
           ))}
       </Box>
-      {positions !== 1 && positions > 0 && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%', mt: 1 }}>
-          {Array.from({ length: positions }, (_, i) => {
-            const label = `Seite ${i + 1} von ${positions}`;
-            return (
-              <ButtonBase
-                key={i}
-                aria-label={semantic.selectedStatus(current === i, label)}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  scrollTo(i);
-                  announceLater(semantic.selectedStatus(true, label), DOT_ANNOUNCE_DELAY_MS);
-                }}
-                sx={{ p: '4px', minWidth: 24, minHeight: 24 }}
-              >
-                <Box
-                  sx={{
-                    width: 10,
-                    height: 10,
-                    borderRadius: '10px',
-                    bgcolor: current === i ? ZTColor.secondaryColor.css : '#D1D1D1',
-                  }}
-                />
-              </ButtonBase>
-            );
-          })}
-        </Box>
-      )}
+      {navigationButtons()}
     </Box>
   );
 }
