@@ -15,6 +15,8 @@ function environment(overrides: Partial<SettingsEnvironment> = {}): SettingsEnvi
     reloadTranslationLanguages: vi.fn(),
     selectHomeInDrawer: vi.fn(),
     homeRoute: vi.fn(),
+    profileRoute: vi.fn(),
+    activationRoute: vi.fn(),
     ...overrides,
   };
 }
@@ -81,6 +83,20 @@ describe('the settings entries', () => {
 });
 
 describe('the terminal token', () => {
+  it('opens the profile editor and the activation on the settings page’s navigator', () => {
+    const profile = { name: 'profile' } as never;
+    const activation = { name: 'activation' } as never;
+    const service = new SettingsIndexService(
+      false,
+      environment({ profileRoute: () => profile, activationRoute: () => activation }),
+    );
+    const push = vi.fn(async () => undefined);
+    service.pageContext = { navigator: { push } } as unknown as SettingsIndexService['pageContext'];
+    service.editProfile();
+    service.activationCode();
+    expect(push.mock.calls.map((c) => (c as unknown[])[0])).toEqual([profile, activation]);
+  });
+
   it('asks nothing without the terminal feature', async () => {
     const env = environment({ terminalFeatureActive: () => false });
     await new SettingsIndexService(false, env).getOrganizationToken();

@@ -3,6 +3,7 @@ import {
   connectivity,
   consoleLog,
   JwtService,
+  type NavigatorState,
   PageService,
   type Route,
   ZTObservable,
@@ -17,6 +18,8 @@ import { VemraTransConfig } from '../../../services/trans';
 import { chooseLanguage } from '../../../services/trans/languageChoice';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import { VemraApi } from '../../../services/VemraApi';
+import { ActivationCodeRouter } from '../../activation_code/ActivationCodeRouter';
+import { ProfileRouter } from '../../profile/router/ProfileRouter';
 
 /** The four entries of the settings. */
 export type SettingsEntryKind = 'profile' | 'code' | 'language' | 'permissionChange';
@@ -42,6 +45,8 @@ export interface SettingsEnvironment {
   reloadTranslationLanguages(): void;
   selectHomeInDrawer(): void;
   homeRoute(): Route<unknown>;
+  profileRoute(): Route<unknown>;
+  activationRoute(): Route<unknown>;
 }
 
 const defaultEnvironment = (): SettingsEnvironment => ({
@@ -58,6 +63,8 @@ const defaultEnvironment = (): SettingsEnvironment => ({
     drawer.selected.value = drawer.homeItem;
   },
   homeRoute: () => RouteRegistry.instance.screenRoute('HomeNavigation.index'),
+  profileRoute: () => ProfileRouter.edit(),
+  activationRoute: () => ActivationCodeRouter.index(),
 });
 
 /**
@@ -152,9 +159,23 @@ export class SettingsIndexService extends PageService {
     if (this.terminalOffline.value && !this.env.offline()) void this.getOrganizationToken();
   }
 
+  /** The navigator of the settings page, else of the page shown. */
+  private navigator(): NavigatorState | null | undefined {
+    return (this.pageContext ?? Application().context)?.navigator;
+  }
+
   private replaceWithHome(): void {
-    const navigator = (this.pageContext ?? Application().context)?.navigator;
-    void navigator?.pushReplacement(this.env.homeRoute());
+    void this.navigator()?.pushReplacement(this.env.homeRoute());
+  }
+
+  /** Opens the profile editor (on the given navigator, else the settings page's). */
+  editProfile(navigator: Pick<NavigatorState, 'push'> | null | undefined = this.navigator()): void {
+    void navigator?.push(this.env.profileRoute());
+  }
+
+  /** Opens the activation of codes and invitations. */
+  activationCode(navigator: Pick<NavigatorState, 'push'> | null | undefined = this.navigator()): void {
+    void navigator?.push(this.env.activationRoute());
   }
 
   /** Switches the language of the app (also the one already chosen) and opens the home screen. */

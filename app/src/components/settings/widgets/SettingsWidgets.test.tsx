@@ -30,6 +30,8 @@ function environment(staff: boolean): SettingsEnvironment {
     reloadTranslationLanguages: vi.fn(),
     selectHomeInDrawer: vi.fn(),
     homeRoute: vi.fn(),
+    profileRoute: vi.fn(),
+    activationRoute: vi.fn(),
   };
 }
 
@@ -60,6 +62,13 @@ describe('the tablet settings card', () => {
     const shown = [...screen.getByTestId('settings-tablet-columns').children];
     expect(shown).toHaveLength(columns);
     for (const column of shown) expect(column.textContent).not.toBe('');
+  });
+
+  it('draws the filled groups icon at the role switch', () => {
+    const service = new SettingsIndexService(false, environment(true));
+    showOnPage(() => <SettingsTabletContentWidget service={service} />);
+    const entry = screen.getByTestId('settings-entry-permissionChange');
+    expect(entry.querySelector('svg[data-testid="GroupsIcon"]')).not.toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import Groups from '@mui/icons-material/Groups';
 import Key from '@mui/icons-material/Key';
 import Language from '@mui/icons-material/Language';
 import Person from '@mui/icons-material/Person';
@@ -11,8 +11,6 @@ import { VemraTransConfig } from '../../../services/trans';
 import { appInvitationsCubit } from '../../../v2/screens/invitations_module/invitationsScope';
 import { InvitationCountBadge } from '../../../v2/screens/invitations_module/views/InvitationViews';
 import { ZTButton } from '../../../widgets/controls/buttons';
-import { ActivationCodeRouter } from '../../activation_code/ActivationCodeRouter';
-import { ProfileRouter } from '../../profile/router/ProfileRouter';
 import type {
   SettingsEntry,
   SettingsEntryKind,
@@ -23,7 +21,7 @@ const icons: Record<SettingsEntryKind, ReactNode> = {
   profile: <Person />,
   language: <Language sx={{ color: '#757575' }} />,
   code: <Key />,
-  permissionChange: <GroupsOutlined />,
+  permissionChange: <Groups />,
 };
 
 /** The app's language: the eighteen languages, named in the current one. */
@@ -69,8 +67,8 @@ export function SettingsEntryWidget({
   const navigator = useNavigator();
   const labelId = useId();
   const action: Record<SettingsEntryKind, () => void> = {
-    profile: () => void navigator.push(ProfileRouter.edit()),
-    code: () => void navigator.push(ActivationCodeRouter.index()),
+    profile: () => service.editProfile(navigator),
+    code: () => service.activationCode(navigator),
     language: () => undefined,
     permissionChange: () => service.changeRole(),
   };
