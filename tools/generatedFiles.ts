@@ -42,6 +42,11 @@ const generators: Generator[] = [
   },
   {
     command: 'npx',
+    args: ['tsx', 'tools/labels/generatePlainLabels.ts'],
+    outputs: () => ['app/src/v2/config/labels/PlainLabels.ts'],
+  },
+  {
+    command: 'npx',
     args: ['tsx', 'tools/returnGroups.ts'],
     outputs: () => ['app/build/returnGroups.json'],
   },

@@ -151,6 +151,7 @@ export const STANDARD_TEXT_KEYS = [
   'analysisScreenAnalysis',
   'pdfExport',
   'start',
+  /** Title of the failure shown when the observation module is switched off. */
   'moduleNotAvailable',
   'titleDocumentBuT',
   'uploadDocumentBuT',

@@ -73,9 +73,13 @@ const ARGUMENT_PROBES: readonly Probe[] = [
 
 const CALLED_BY_ARGUMENT_PROBES = new Set<string>(ARGUMENT_PROBES.map((probe) => probe.name));
 
-/** Every getter and method of `Labels`, in declaration order. */
+/** Every getter and method of `Labels` and of the classes it extends, in declaration order. */
 export function memberNames(labelsClass: { prototype: object }): string[] {
-  return Object.getOwnPropertyNames(labelsClass.prototype).filter((name) => name !== 'constructor');
+  const names: string[] = [];
+  for (let proto = labelsClass.prototype; proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    names.push(...Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor'));
+  }
+  return names;
 }
 
 /** One or more calls for every text of `Labels`: plain getters read, methods called with markers. */
