@@ -1,5 +1,6 @@
 import ExpandCircleDownOutlined from '@mui/icons-material/ExpandCircleDownOutlined';
 import { IconButton } from '@mui/material';
+import { Cubit, useCubit, useOwnedCubit } from '@vemra/framework';
 import { VemraTransConfig } from '../../../services/trans';
 
 export class HomeFacilitySelectionButtonState {
@@ -19,9 +20,16 @@ export class HomeFacilitySelectionButtonState {
   }
 }
 
+/** The button's state holder; it has no operations, its state stays the initial one. */
+export class HomeFacilitySelectionButtonCubit extends Cubit<HomeFacilitySelectionButtonState> {
+  constructor() {
+    super(HomeFacilitySelectionButtonState.initial());
+  }
+}
+
 /** The app-bar button that opens the facility and group selection. */
 export function HomeFacilitySelectionButton(props: { onPressed: () => void; expanded?: boolean }) {
-  const state = HomeFacilitySelectionButtonState.initial();
+  const state = useCubit(useOwnedCubit(() => new HomeFacilitySelectionButtonCubit()));
   return (
     <IconButton
       color="inherit"

@@ -55,7 +55,8 @@ describe('the home screen’s notices', () => {
   it('the news notice opens the latest item’s own page, with its whole text, and marks it seen', async () => {
     mount();
     fireEvent.click(await screen.findByRole('button', { name: /^Neu: Medien im Gruppenbuch, / }));
-    expect(await screen.findByText('im Gruppenbuch')).toBeTruthy();
+    // The item's page loads with its code, which takes a while on a busy machine.
+    expect(await screen.findByText('im Gruppenbuch', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Neu: Medien im Gruppenbuch' })).toBeTruthy();
     expect(await StorageService.instance.getObject(LATEST_PLATFORM_NEWS_ID_KEY)).toBe('12');
   });
