@@ -4,7 +4,12 @@ import {
   ApiResponse,
   createTestConfigRepository,
   FormApiError,
+  Navigator,
+  NavigatorState,
+  PageService,
   type QueryParams,
+  StatelessPage,
+  StatelessRoute,
 } from '@vemra/framework';
 import { Group, ModelConfig } from '@vemra/models';
 import { DateTime, Settings } from 'luxon';
@@ -13,7 +18,7 @@ import { DeviceService } from '../../services/DeviceService';
 import { PayApi } from '../../services/payment/PayApi';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { AuthIndexService } from '../auth/AuthIndexService';
-import { MenuVemraPayAnswerWidget, OrderTable } from './pages/MenuVemraPayAnswerWidget';
+import { MenuVemraPayAnswerListWidget, MenuVemraPayAnswerWidget } from './pages/MenuVemraPayAnswerWidget';
 import { EXPORT_FAILED_TEXT, MenuVemraPayAnswerService } from './services/MenuVemraPayAnswerService';
 
 type Call = { path: string; params?: QueryParams };
@@ -144,7 +149,7 @@ describe('the order overview table', () => {
     async (_device, phone, groups) => {
       DeviceService.useInstance(new DeviceService(phone));
       const service = await loaded();
-      render(<OrderTable service={service} />);
+      render(<MenuVemraPayAnswerListWidget service={service} />);
       const table = screen.getByRole('table', { name: 'Meine Bestellungen' });
       // The column headers, a header per day on phones, then the orders.
       expect(table).toHaveAttribute('aria-rowcount', String(1 + groups + 200));
@@ -195,5 +200,77 @@ describe('the order overview’s date fields', () => {
     fireEvent.click(within(calendar).getByRole('button', { name: /^ok$/i }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: `Startdatum ${next.toFormat('dd.MM.yyyy')}` })).toBeTruthy();
+  });
+});
+
+describe('the order overview’s filter controls', () => {
+  const groupsAnswer = JSON.stringify([
+    {
+      id: 4,
+      name: 'Pusteblume',
+      type: 'default',
+      children: [
+        { id: 17, name: 'Mats Brandt', referencePersons: [{ id: 1 }] },
+        { id: 18, name: 'Ida Krause', referencePersons: [{ id: 2 }] },
+      ],
+    },
+    { id: 9, name: 'Team', type: 'team', children: [] },
+  ]);
+
+  it('chooses groups in the shared choice and children in the shared selection dialog; each change empties the list', async () => {
+    fakeApi(() => new ApiResponse({ status: 200, body: '[]' }));
+    vi.spyOn(Api.instance, 'get').mockResolvedValue(new ApiResponse({ status: 200, body: groupsAnswer }));
+    vi.spyOn(AuthIndexService.instance, 'selectedOrganization', 'get').mockReturnValue({
+      id: 5,
+      groups: [
+        new Group({ id: 4, name: 'Pusteblume', type: 'default' }),
+        new Group({ id: 9, name: 'Team', type: 'team' }),
+      ],
+    } as never);
+    DeviceService.useInstance(new DeviceService(false));
+    let service: MenuVemraPayAnswerService | undefined;
+    const init = MenuVemraPayAnswerService.prototype.init;
+    vi.spyOn(MenuVemraPayAnswerService.prototype, 'init').mockImplementation(function (
+      this: MenuVemraPayAnswerService,
+    ) {
+      service = this;
+      init.call(this);
+    });
+    class OverviewPage extends StatelessPage<PageService> {
+      get title() {
+        return 'Bestellungen';
+      }
+      body() {
+        return <MenuVemraPayAnswerWidget />;
+      }
+    }
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatelessRoute(new PageService(), (page) => new OverviewPage(page))]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    // The group choice is the shared drop-down of the form, with its hint.
+    fireEvent.click(await screen.findByRole('button', { name: /^Gruppe:: nicht ausgewählt/ }));
+    const groupDialog = await screen.findByRole('dialog');
+    expect(within(groupDialog).queryByText('Team')).toBeNull();
+    fireEvent.click(within(groupDialog).getByText('Pusteblume'));
+    fireEvent.click(within(groupDialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(service?.filter.externalGroups?.map((g) => g.id)).toEqual([4]));
+    // The child filter opens the shared children dialog over the facility's groups.
+    fireEvent.click(screen.getByRole('button', { name: /Wählen Sie ein Kind\.\.\./ }));
+    const childDialog = await screen.findByRole('dialog', { name: 'Kind(er) wählen' });
+    fireEvent.click(within(childDialog).getByRole('checkbox', { name: 'Ida Krause' }));
+    fireEvent.click(within(childDialog).getByRole('button', { name: /^Auswählen$/i }));
+    await waitFor(() => expect(service?.filter.externalProfileIds).toEqual([18]));
+    expect(screen.getByRole('button', { name: /Ida Krause/ })).toBeInTheDocument();
+    expect(service?.orders.items).toHaveLength(0);
+    // Both buttons of the filter row: rounded, with a grey outline.
+    for (const name of ['Filtern', 'Alle Filter zurücksetzen']) {
+      const style = getComputedStyle(screen.getByRole('button', { name }));
+      expect([style.borderRadius, style.borderTopWidth, style.borderTopStyle, style.borderTopColor]).toEqual([
+        '10px',
+        '1px',
+        'solid',
+        'rgb(158, 158, 158)',
+      ]);
+    }
   });
 });

@@ -1,8 +1,10 @@
 import Add from '@mui/icons-material/Add';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Cancel from '@mui/icons-material/Cancel';
 import Close from '@mui/icons-material/Close';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import FilterAlt from '@mui/icons-material/FilterAlt';
+import Groups from '@mui/icons-material/Groups';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import Restaurant from '@mui/icons-material/Restaurant';
 import Schedule from '@mui/icons-material/Schedule';
@@ -10,30 +12,31 @@ import {
   Box,
   Button,
   ButtonBase,
-  Checkbox,
   CircularProgress,
   Dialog,
-  DialogActions,
   DialogContent,
   DialogTitle,
   FormControlLabel,
   IconButton,
-  MenuItem,
   Radio,
-  Select,
   Stack,
   Typography,
 } from '@mui/material';
+import { ZTForm } from '@vemra/framework';
 import { Group, OrderSortingDirection, OrderSortingType, type VemraPayOrderListItem } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
-import { type UIEvent, useEffect, useState } from 'react';
+import { type ReactNode, type UIEvent, useEffect, useMemo, useState } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
+import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
+import { ChildRecipientSelectionAlert } from '../../../widgets/child_recipient_selection/ChildSelectionAlert';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
 import { MonthCalendarField } from '../../../widgets/fields/month_calendar/MonthCalendarField';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
+import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MenuVemraPayAnswerService } from '../services/MenuVemraPayAnswerService';
 
 const CORAL = '#F98C6F';
@@ -194,7 +197,11 @@ function groupedRows(
  * headers, then the orders (on phones under a header per value of the sort field). The table scrolls
  * with the overview; screen readers hear its full length from the lines' positions.
  */
-export const OrderTable = observer(function OrderTable({ service }: { service: MenuVemraPayAnswerService }) {
+export const MenuVemraPayAnswerListWidget = observer(function MenuVemraPayAnswerListWidget({
+  service,
+}: {
+  service: MenuVemraPayAnswerService;
+}) {
   const [shown, setShown] = useState<VemraPayOrderListItem | undefined>(undefined);
   const g = texts().global;
   const child = texts().menuDetail.child;
@@ -306,58 +313,36 @@ export const OrderTable = observer(function OrderTable({ service }: { service: M
   );
 });
 
-function ChildFilter({ service }: { service: MenuVemraPayAnswerService }) {
-  const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState<number[]>([]);
+/** The child filter: the chosen children's names; a tap opens the children dialog of the facility. */
+export const MenuVemraPayAnswerChildSelection = observer(function MenuVemraPayAnswerChildSelection({
+  service,
+}: {
+  service: MenuVemraPayAnswerService;
+}) {
+  const choose = async () => {
+    const ids = [...(service.filter.externalProfileIds ?? [])];
+    const result = await new ChildRecipientSelectionAlert(service.groups, ids).show();
+    if (result) service.setChildren(result);
+  };
+  void service.revision.value;
   return (
-    <>
-      <Button
-        variant="outlined"
-        sx={{ maxWidth: 200, justifyContent: 'space-between' }}
-        onClick={() => {
-          setChosen([...(service.filter.externalProfileIds ?? [])]);
-          setOpen(true);
-        }}
-      >
-        <Typography noWrap component="span">
-          {service.childValueString()}
-        </Typography>
-      </Button>
-      <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby="child-filter-title">
-        <DialogTitle id="child-filter-title">{texts().global.chooseChild}</DialogTitle>
-        <DialogContent>
-          {service.children.map((c) => (
-            <Box key={c.id ?? c.name}>
-              <FormControlLabel
-                label={c.name ?? ''}
-                control={
-                  <Checkbox
-                    checked={chosen.includes(c.id ?? -1)}
-                    onChange={(_e, on) =>
-                      setChosen(on ? [...chosen, c.id ?? -1] : chosen.filter((id) => id !== c.id))
-                    }
-                  />
-                }
-              />
-            </Box>
-          ))}
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setOpen(false)}>{texts().global.cancel}</Button>
-          <Button
-            onClick={() => {
-              service.setChildren(chosen);
-              setOpen(false);
-            }}
-          >
-            OK
-          </Button>
-        </DialogActions>
-      </Dialog>
-    </>
+    <Button
+      variant="outlined"
+      sx={{ maxWidth: 200, justifyContent: 'space-between', minWidth: 0 }}
+      endIcon={<ArrowDropDown />}
+      onClick={() => void choose()}
+    >
+      <Typography noWrap component="span">
+        {service.childValueString()}
+      </Typography>
+    </Button>
   );
-}
+});
 
+/**
+ * One row of equally wide options. Each is a radio of its group: a screen reader hears its name and
+ * whether it is chosen, which a plain button would not tell.
+ */
 function Choice<T extends { name: string }>({
   label,
   options,
@@ -388,6 +373,154 @@ function Choice<T extends { name: string }>({
   );
 }
 
+/** The sort field: name, day or order. */
+export const MenuVemraPayAnswerOrderBy = observer(function MenuVemraPayAnswerOrderBy({
+  service,
+}: {
+  service: MenuVemraPayAnswerService;
+}) {
+  void service.revision.value;
+  return (
+    <Choice
+      label="Sortieren nach:"
+      options={OrderSortingType.values}
+      value={service.filter.orderBy ?? OrderSortingType.day}
+      name={(v) => service.getSortingName(v)}
+      onChange={(v) => service.setOrderBy(v)}
+    />
+  );
+});
+
+/** The sort direction: ascending or descending. */
+export const MenuVemraPayAnswerOrderDirection = observer(function MenuVemraPayAnswerOrderDirection({
+  service,
+}: {
+  service: MenuVemraPayAnswerService;
+}) {
+  void service.revision.value;
+  return (
+    <Choice
+      label="Reihenfolge:"
+      options={OrderSortingDirection.values}
+      value={service.filter.orderDirection ?? OrderSortingDirection.asc}
+      name={(v) => service.getSortingDirectionName(v)}
+      onChange={(v) => service.setOrderDirection(v)}
+    />
+  );
+});
+
+/** A raised button of the filter row: its own background, corners of 10 and a grey outline. */
+export function MenuVemraPayAnswerButton(props: {
+  onPressed: () => void;
+  children: ReactNode;
+  background: string;
+  color: string;
+  startIcon?: ReactNode;
+}) {
+  return (
+    <Button
+      variant="contained"
+      startIcon={props.startIcon}
+      onClick={props.onPressed}
+      sx={{
+        bgcolor: props.background,
+        color: props.color,
+        borderRadius: '10px',
+        border: '1px solid #9E9E9E',
+        '&:hover': { bgcolor: props.background },
+      }}
+    >
+      {props.children}
+    </Button>
+  );
+}
+
+/** The restaurant icon in the coral circle, the title, and the PDF and new-order buttons. */
+export const MenuVemraPayAnswerHeadline = observer(function MenuVemraPayAnswerHeadline({
+  service,
+  onNewOrder,
+}: {
+  service: MenuVemraPayAnswerService;
+  onNewOrder?: () => void;
+}) {
+  const tablet = !DeviceService.instance.isMobile;
+  return (
+    <Stack direction="row" alignItems="center" spacing={1}>
+      <Box
+        sx={{
+          bgcolor: CORAL,
+          borderRadius: '50%',
+          width: 36,
+          height: 36,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        <Restaurant sx={{ color: '#FFFFFF', fontSize: 20 }} />
+      </Box>
+      <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
+        {texts().menuDetail.myOrders}
+      </Typography>
+      {SettingService.instance.menuMode !== 0 && (
+        <>
+          <IconButton
+            aria-label="PDF"
+            disabled={service.isExporting.value}
+            onClick={() => void service.exportPdf()}
+          >
+            {service.isExporting.value ? (
+              <CircularProgress size={18} aria-label={texts().semantic.loadingScreen} />
+            ) : (
+              <PictureAsPdf />
+            )}
+          </IconButton>
+          {onNewOrder &&
+            (tablet ? (
+              <Button
+                startIcon={<Add />}
+                variant="contained"
+                // White (#FFFFFF) on the coral #F98C6F reads 2.3:1; #1A1A1A reads 7.5:1.
+                sx={{ bgcolor: CORAL, color: '#1A1A1A', ml: '10px !important' }}
+                onClick={onNewOrder}
+              >
+                {texts().menu.orderNew}
+              </Button>
+            ) : (
+              <IconButton aria-label={texts().menu.orderNew} onClick={onNewOrder}>
+                <Add />
+              </IconButton>
+            ))}
+        </>
+      )}
+    </Stack>
+  );
+});
+
+/** The group filter: the facility's groups but the special and team ones, by name. */
+const GroupFilter = observer(function GroupFilter() {
+  const g = texts().global;
+  const organizationGroups = AuthIndexService.instance.selectedOrganization?.groups ?? [];
+  const groups = useMemo(
+    () =>
+      organizationGroups
+        .filter((gr) => gr.type !== 'special' && gr.type !== 'team')
+        .map((gr) => new Group({ id: gr.id, name: gr.name, type: gr.type } as never)),
+    [organizationGroups],
+  );
+  return (
+    <DropdownSelection<Group>
+      name="externalGroups"
+      label={`${g.group}:`}
+      iconData={Groups}
+      multiple
+      hint={g.allGroups}
+      options={groups}
+      display={(gr) => gr.name ?? ''}
+      compareWith={(a, b) => a?.id === b?.id}
+    />
+  );
+});
+
 /** The staff's overview of the facility's ordered dishes (the meal index page's second tab). */
 export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidget({
   onNewOrder,
@@ -417,150 +550,70 @@ export const MenuVemraPayAnswerWidget = observer(function MenuVemraPayAnswerWidg
     if (el.scrollTop > el.scrollHeight - el.clientHeight - 100 && service.orders.items.length > 0)
       void service.orders.loadPage();
   };
-  const groups = service.groups.filter((gr) => gr.type !== 'special' && gr.type !== 'team');
-  const chosenGroups = (f.externalGroups ?? []).map((gr) => gr.id ?? -1);
   return (
-    <Box
-      sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
-      onScroll={onScroll}
-      data-testid="order-overview"
-    >
-      <ZTCard>
-        <Box sx={{ p: 2 }}>
-          <Stack direction="row" alignItems="center" spacing={1}>
-            <Box
-              sx={{
-                bgcolor: CORAL,
-                borderRadius: '50%',
-                width: 36,
-                height: 36,
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              <Restaurant sx={{ color: '#FFFFFF', fontSize: 20 }} />
-            </Box>
-            <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
-              {md.myOrders}
-            </Typography>
-            <IconButton
-              aria-label="PDF"
-              disabled={service.isExporting.value}
-              onClick={() => void service.exportPdf()}
-            >
-              {service.isExporting.value ? (
-                <CircularProgress size={18} aria-label={texts().semantic.loadingScreen} />
-              ) : (
-                <PictureAsPdf />
-              )}
-            </IconButton>
-            {onNewOrder &&
-              (tablet ? (
-                <Button
-                  startIcon={<Add />}
-                  variant="contained"
-                  sx={{ bgcolor: CORAL, color: '#1A1A1A' }}
-                  onClick={onNewOrder}
-                >
-                  {texts().menu.orderNew}
-                </Button>
-              ) : (
-                <IconButton aria-label={texts().menu.orderNew} onClick={onNewOrder}>
-                  <Add />
-                </IconButton>
-              ))}
-          </Stack>
-          <Box sx={{ borderTop: '1px solid #E0E0E0', my: 1 }} />
-          <Stack direction="row" alignItems="center" spacing={1}>
-            <FilterAlt />
-            <Typography sx={{ textTransform: 'uppercase' }}>{g.setFilter}</Typography>
-          </Stack>
-          <Stack direction={tablet ? 'row' : 'column'} spacing={1} sx={{ mt: 1 }}>
-            <MonthCalendarField
-              label={g.startDate}
-              value={f.startDate}
-              onChange={(day) => service.setRange(day, f.endDate)}
-            />
-            <MonthCalendarField
-              label={g.endDate}
-              value={f.endDate}
-              onChange={(day) => service.setRange(f.startDate, day)}
-            />
-          </Stack>
-          <Stack direction="row" alignItems="center" spacing={1} sx={{ mt: 1 }}>
-            {tablet && <Typography>{g.children}:</Typography>}
-            <ChildFilter service={service} />
-          </Stack>
-          <Typography sx={{ mt: 2.5 }}>Sortieren nach:</Typography>
-          <Choice
-            label="Sortieren nach:"
-            options={OrderSortingType.values}
-            value={f.orderBy ?? OrderSortingType.day}
-            name={(v) => service.getSortingName(v)}
-            onChange={(v) => service.setOrderBy(v)}
-          />
-          <Typography sx={{ mt: 1.25 }}>Reihenfolge:</Typography>
-          <Choice
-            label="Reihenfolge:"
-            options={OrderSortingDirection.values}
-            value={f.orderDirection ?? OrderSortingDirection.asc}
-            name={(v) => service.getSortingDirectionName(v)}
-            onChange={(v) => service.setOrderDirection(v)}
-          />
-          <Stack direction="row" alignItems="center" spacing={1} sx={{ mt: 1 }}>
-            <Typography id="group-filter-label">{g.group}:</Typography>
-            <Select
-              multiple
-              displayEmpty
-              size="small"
-              sx={{ maxWidth: 200, minWidth: 150 }}
-              value={chosenGroups}
-              SelectDisplayProps={{ 'aria-labelledby': 'group-filter-label' } as never}
-              renderValue={(ids) =>
-                ids.length === 0
-                  ? g.allGroups
-                  : groups
-                      .filter((gr) => ids.includes(gr.id ?? -1))
-                      .map((gr) => gr.name)
-                      .join(', ')
-              }
-              onChange={(e) => {
-                const ids = (e.target.value as number[]) ?? [];
-                service.setGroups(
-                  groups
-                    .filter((gr) => ids.includes(gr.id ?? -1))
-                    .map((gr) => new Group({ id: gr.id, name: gr.name, type: gr.type } as never)),
-                );
-              }}
-            >
-              {groups.map((gr) => (
-                <MenuItem key={gr.id ?? gr.name} value={gr.id ?? -1}>
-                  {gr.name}
-                </MenuItem>
-              ))}
-            </Select>
-          </Stack>
-          <Stack direction="row" justifyContent="space-between" sx={{ mt: 2 }}>
-            <Button
-              variant="contained"
-              sx={{ bgcolor: CORAL, color: '#1A1A1A', borderRadius: '10px' }}
-              onClick={() => void service.search()}
-            >
-              Filtern
-            </Button>
-            <Button
-              variant="contained"
-              startIcon={<Cancel />}
-              sx={{ bgcolor: '#616161', borderRadius: '10px' }}
-              onClick={() => service.resetFilter()}
-            >
-              {md.resetAllFilter}
-            </Button>
-          </Stack>
-          <OrderTable service={service} />
-          <Box sx={{ height: 40 }} />
-        </Box>
-      </ZTCard>
-    </Box>
+    <ZTForm service={service}>
+      <Box
+        sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
+        onScroll={onScroll}
+        data-testid="order-overview"
+      >
+        <ZTCard>
+          <Box sx={{ p: 2 }}>
+            <MenuVemraPayAnswerHeadline service={service} onNewOrder={onNewOrder} />
+            <Box sx={{ borderTop: '1px solid #E0E0E0', my: 1 }} />
+            <Stack direction="row" alignItems="center" spacing={1}>
+              <FilterAlt />
+              <Typography sx={{ textTransform: 'uppercase' }}>{g.setFilter}</Typography>
+            </Stack>
+            <Stack direction={tablet ? 'row' : 'column'} spacing={1} sx={{ mt: 1 }}>
+              <MonthCalendarField
+                label={g.startDate}
+                value={f.startDate}
+                onChange={(day) => service.setRange(day, f.endDate)}
+              />
+              <MonthCalendarField
+                label={g.endDate}
+                value={f.endDate}
+                onChange={(day) => service.setRange(f.startDate, day)}
+              />
+            </Stack>
+            <Stack direction="row" alignItems="center" spacing={1} sx={{ mt: 1 }}>
+              {tablet && <Typography>{g.children}:</Typography>}
+              <MenuVemraPayAnswerChildSelection service={service} />
+            </Stack>
+            <Typography sx={{ mt: 2.5 }}>Sortieren nach:</Typography>
+            <MenuVemraPayAnswerOrderBy service={service} />
+            <Typography sx={{ mt: 1.25 }}>Reihenfolge:</Typography>
+            <MenuVemraPayAnswerOrderDirection service={service} />
+            <Stack direction="row" alignItems="center" spacing={1} sx={{ mt: 1 }}>
+              <Typography>{g.group}:</Typography>
+              <Box sx={{ maxWidth: 200, flex: 1 }}>
+                <GroupFilter />
+              </Box>
+            </Stack>
+            <Stack direction="row" justifyContent="space-between" sx={{ mt: 2 }}>
+              <MenuVemraPayAnswerButton
+                background={CORAL}
+                // White (#FFFFFF) on the coral #F98C6F reads 2.3:1; #1A1A1A reads 7.5:1.
+                color="#1A1A1A"
+                onPressed={() => void service.search()}
+              >
+                Filtern
+              </MenuVemraPayAnswerButton>
+              <MenuVemraPayAnswerButton
+                background="#616161"
+                color="#FFFFFF"
+                startIcon={<Cancel />}
+                onPressed={() => service.resetFilter()}
+              >
+                {md.resetAllFilter}
+              </MenuVemraPayAnswerButton>
+            </Stack>
+            <MenuVemraPayAnswerListWidget service={service} />
+            <Box sx={{ height: 40 }} />
+          </Box>
+        </ZTCard>
+      </Box>
+    </ZTForm>
   );
 });

@@ -1,4 +1,4 @@
-import { Api, FormApiError, ModelFactory, PageService, ZTObservable } from '@vemra/framework';
+import { Api, FormApiError, FormService, ModelFactory, PageService, ZTObservable } from '@vemra/framework';
 import {
   Child,
   type ChildExtended,
@@ -42,9 +42,22 @@ const freshFilter = () =>
     orderDirection: OrderSortingDirection.asc,
   });
 
-/** The staff's overview of the facility's ordered dishes: filter, paged rows, the PDF export. */
-export class MenuVemraPayAnswerService extends PageService {
-  filter = freshFilter();
+/** The paths of the filter whose change empties the list (it loads again on "Filtern"). */
+const FILTER_PATHS = new Set([
+  'startDate',
+  'endDate',
+  'externalProfileIds',
+  'externalGroups',
+  'orderBy',
+  'orderDirection',
+]);
+
+/**
+ * The staff's overview of the facility's ordered dishes: the filter (the form's model), paged
+ * rows, the PDF export.
+ */
+export class MenuVemraPayAnswerService extends FormService(PageService) {
+  override readonly model = freshFilter();
   readonly orders = new Pagination(VemraPayOrderListItem, (page) => this.ordersForFacility(page), {
     itemsPerPage: 20,
   });
@@ -65,7 +78,13 @@ export class MenuVemraPayAnswerService extends PageService {
   openPdf: (name: string, bytes: Uint8Array) => Promise<void> = (name, bytes) =>
     DocumentService.instance.opener.open({ path: `documents/${name}`, name, bytes });
 
+  /** The filter of the overview: the form's model. */
+  get filter(): OrderedDishesOnDays {
+    return this.model;
+  }
+
   override init(): void {
+    this.initForm();
     this.futureLoading = Promise.all([ensureModels().then(() => this.orders.loadPage()), this.getGroups()]);
   }
 
@@ -147,30 +166,31 @@ export class MenuVemraPayAnswerService extends PageService {
     this.revision.value += 1;
   }
 
+  /** A change of a filter field through the form's fields empties the list. */
+  override onChange(path: string, value: unknown): void {
+    super.onChange(path, value);
+    if (FILTER_PATHS.has(path)) this.changed();
+  }
+
   setRange(start: DateTime, end: DateTime): void {
-    this.filter.startDate = start;
-    this.filter.endDate = end;
-    this.changed();
+    this.onChange('startDate', start);
+    this.onChange('endDate', end);
   }
 
   setChildren(ids: number[]): void {
-    this.filter.externalProfileIds = ids;
-    this.changed();
+    this.onChange('externalProfileIds', ids);
   }
 
   setGroups(groups: Group[]): void {
-    this.filter.externalGroups = groups;
-    this.changed();
+    this.onChange('externalGroups', groups);
   }
 
   setOrderBy(value: OrderSortingType): void {
-    this.filter.orderBy = value;
-    this.changed();
+    this.onChange('orderBy', value);
   }
 
   setOrderDirection(value: OrderSortingDirection): void {
-    this.filter.orderDirection = value;
-    this.changed();
+    this.onChange('orderDirection', value);
   }
 
   /** The filter button: page 1 with the current filter. */
@@ -178,8 +198,16 @@ export class MenuVemraPayAnswerService extends PageService {
     return this.orders.refresh();
   }
 
+  /** The filter's first values again (today to today, nothing chosen); the list empties, unloaded. */
   resetFilter(): void {
-    this.filter = freshFilter();
+    const fresh = freshFilter();
+    const f = this.model;
+    f.startDate = fresh.startDate;
+    f.endDate = fresh.endDate;
+    f.externalProfileIds = fresh.externalProfileIds;
+    f.externalGroups = fresh.externalGroups;
+    f.orderBy = fresh.orderBy;
+    f.orderDirection = fresh.orderDirection;
     this.orders.items.clear();
     this.orders.page = 1;
     this.revision.value += 1;
