@@ -438,20 +438,30 @@ export class UserInformationCubit extends Cubit<UserInformationState> {
   }
 }
 
-/** The help card; the older page hands in its own way to the video. */
-export function UserInformation(props: { onVideo?: () => void }) {
+/**
+ * The help card. The older page hands in its own way to the video and its staff test, which it
+ * takes on every build.
+ */
+export function UserInformation(props: { onVideo?: () => void; isTeacherOrAbove?: boolean }) {
   const cubit = useOwnedCubit(() => {
     const created = new UserInformationCubit();
     created.initialize();
     return created;
   });
-  return <UserInformationView cubit={cubit} onVideo={props.onVideo} />;
+  return (
+    <UserInformationView cubit={cubit} onVideo={props.onVideo} isTeacherOrAbove={props.isTeacherOrAbove} />
+  );
 }
 
 /** Greeting, the support address, the explanation video for parents, the closing line. */
-export function UserInformationView(props: { cubit: UserInformationCubit; onVideo?: () => void }) {
+export function UserInformationView(props: {
+  cubit: UserInformationCubit;
+  onVideo?: () => void;
+  isTeacherOrAbove?: boolean;
+}) {
   const { cubit } = props;
-  const { isTeacherOrAbove } = useCubit(cubit);
+  const state = useCubit(cubit);
+  const isTeacherOrAbove = props.isTeacherOrAbove ?? state.isTeacherOrAbove;
   const help = VemraTransConfig.instance.current.help;
   const texts = VemraTransConfig.instance.current;
   const route = useRoute();

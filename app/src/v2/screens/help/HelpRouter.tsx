@@ -3,6 +3,7 @@ import { type Route, StatefulRoute } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { hiddenPageTitle, VemraPageState } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
+import { PermissionService } from '../../../services/permission/PermissionService';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTTabsWidget } from '../../../widgets/zt_tabs/ZTTabs';
 import { News } from '../platform_news/PlatformNewsRouter';
@@ -32,7 +33,10 @@ export class HelpIndexPage extends VemraPageState<HelpIndexService> {
     const service = this.service;
     const help = (
       <Box sx={{ px: '4px', pt: 2, display: 'flex', flexDirection: 'column' }} data-testid="help-screen">
-        <UserInformation onVideo={() => service.showExplanationVideo()} />
+        <UserInformation
+          onVideo={() => service.showExplanationVideo()}
+          isTeacherOrAbove={PermissionService.instance.isTeacherOrAbove}
+        />
         <QuestionBox questionMap={service.questions} />
       </Box>
     );
