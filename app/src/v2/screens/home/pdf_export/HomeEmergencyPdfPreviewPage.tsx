@@ -1,7 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { Application, openDialog } from '@vemra/framework';
+import { Application, Cubit, openDialog, useOwnedCubit } from '@vemra/framework';
 import { useState } from 'react';
 import { PdfPages } from '../../../../services/document/PdfViewer';
 import { VemraTransConfig } from '../../../../services/trans';
@@ -28,6 +28,24 @@ function PreviewPages({ bytes }: { bytes: Uint8Array }) {
       />
     </>
   );
+}
+
+/** The preview's state: it carries nothing, the pages draw themselves from the bytes. */
+export class HomeEmergencyPdfPreviewState {
+  equals(other: unknown): boolean {
+    return other instanceof HomeEmergencyPdfPreviewState;
+  }
+}
+
+/** The preview's state holder: continuing closes the page with `save`. */
+export class HomeEmergencyPdfPreviewCubit extends Cubit<HomeEmergencyPdfPreviewState> {
+  constructor(private readonly closePage: (action?: HomeEmergencyPdfPreviewAction) => void) {
+    super(new HomeEmergencyPdfPreviewState());
+  }
+
+  continueToSave(): void {
+    this.closePage(HomeEmergencyPdfPreviewAction.save);
+  }
 }
 
 export function HomeEmergencyPdfPreviewView(props: {
@@ -94,6 +112,23 @@ export function HomeEmergencyPdfPreviewView(props: {
   );
 }
 
+function PreviewWithCubit({
+  bytes,
+  close,
+}: {
+  bytes: Uint8Array;
+  close: (action?: HomeEmergencyPdfPreviewAction) => void;
+}) {
+  const cubit = useOwnedCubit(() => new HomeEmergencyPdfPreviewCubit(close), [close]);
+  return (
+    <HomeEmergencyPdfPreviewView
+      bytes={bytes}
+      onCancel={() => close()}
+      onContinue={() => cubit.continueToSave()}
+    />
+  );
+}
+
 /**
  * The full-screen preview of the attendance list. Answers `save` when the user continues, nothing
  * when the page is closed (the close button, "Abbrechen", Escape or back).
@@ -104,13 +139,7 @@ export const HomeEmergencyPdfPreviewPage = {
     if (!context) return Promise.resolve(undefined);
     return openDialog<HomeEmergencyPdfPreviewAction>(
       context,
-      (close) => (
-        <HomeEmergencyPdfPreviewView
-          bytes={bytes}
-          onCancel={() => close()}
-          onContinue={() => close(HomeEmergencyPdfPreviewAction.save)}
-        />
-      ),
+      (close) => <PreviewWithCubit bytes={bytes} close={close} />,
       { barrierDismissible: false },
     );
   },
