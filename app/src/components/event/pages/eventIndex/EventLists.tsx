@@ -356,6 +356,32 @@ export const Lists = observer(function Lists({ service }: { service: EventIndexS
       {emptyListText(text, offline)}
     </Typography>
   );
+  if (tablet)
+    // Tablets: the headlines stand on the page, the day's dates and the following ones each in a card.
+    return (
+      <Box data-testid="event-lists">
+        <TodayHeadline service={service} />
+        <Box data-testid="today-list">
+          {today.length === 0 ? (
+            empty(t.noTodayEventsTablet, true)
+          ) : (
+            <ZTCard>
+              <EventList dates={[...today]} service={service} />
+            </ZTCard>
+          )}
+        </Box>
+        <NextHeadline />
+        <ZTCard>
+          <Box data-testid="next-list">
+            {next.length === 0 ? (
+              empty(t.noFutureEvents, false)
+            ) : (
+              <EventList dates={[...next]} service={service} />
+            )}
+          </Box>
+        </ZTCard>
+      </Box>
+    );
   return (
     <ZTCard>
       <Box data-testid="event-lists">
@@ -363,7 +389,7 @@ export const Lists = observer(function Lists({ service }: { service: EventIndexS
         <Divider />
         <Box data-testid="today-list">
           {today.length === 0 ? (
-            empty(tablet ? t.noTodayEventsTablet : t.noTodayEvents, true)
+            empty(t.noTodayEvents, true)
           ) : (
             <EventList dates={[...today]} service={service} />
           )}

@@ -115,3 +115,25 @@ function rgb(hex: string): string {
   const n = Number.parseInt(hex.replace('#', '').slice(0, 6), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
+
+describe('the list area', () => {
+  it.each([
+    ['a phone holds both headlines and lists in one card', true],
+    ['a tablet puts its headlines on the page and each list in a card of its own', false],
+  ])('%s', async (_case, phone) => {
+    await calendar([{ id: 1, title: 'Ausflug', ...AT_NINE }], phone);
+    const cardOf = (element: Element) => element.closest('[data-testid="zt-card"]');
+    const cards = [
+      screen.getByTestId('today-headline'),
+      within(screen.getByTestId('today-list')).getByRole('listitem'),
+      screen.getByTestId('next-list'),
+    ].map(cardOf);
+    if (phone) expect(new Set(cards).size).toBe(1);
+    else {
+      expect(cards[0]).toBeNull();
+      expect(cards[1]).not.toBeNull();
+      expect(cards[2]).not.toBeNull();
+      expect(cards[1]).not.toBe(cards[2]);
+    }
+  });
+});
