@@ -119,7 +119,7 @@ describe('the top-up through the provider page', () => {
     const { s } = service(15, new VemraPayProfile({ id: 3501, canUseAccount: true }));
     await s.futureLoading;
     const left: string[] = [];
-    s.leaveFor = (address) => left.push(address);
+    s.openUrlAndWait = (address) => left.push(address);
     await s.chargeCredit();
     const params = calls.find((c) => c.path === 'payment/link')?.params as Record<string, string>;
     expect(Object.keys(params)).toEqual(['amount', 'primary', 'secondary', 'button_text', 'redirect_uri']);
@@ -141,7 +141,7 @@ describe('the top-up through the provider page', () => {
     const { s, flushed } = service();
     await s.futureLoading;
     const left: string[] = [];
-    s.leaveFor = (a) => left.push(a);
+    s.openUrlAndWait = (a) => left.push(a);
     await s.chargeCredit();
     expect(left).toHaveLength(opened ? 1 : 0);
     if (!opened) expect(flushed).toEqual([VemraTransConfig.instance.current.paymentDetail.paymentLinkError]);

@@ -62,8 +62,11 @@ export class PaymentDetailBalanceService extends WithAppNotifications(FormServic
   /** Shows a short result; tests record it. */
   flush: (message: string, options?: { duration?: number }) => void = (message, options) =>
     Semantic.showSemanticFlushBar(message, options);
-  /** Leaves the app for the provider's page in the same tab; tests record it. */
-  leaveFor: (address: string) => void = (address) => globalThis.location.assign(address);
+  /**
+   * Opens the provider's page in the same tab; the wait ends at the return path, where the top-up
+   * goes on (`afterTopUp`). Tests record it.
+   */
+  openUrlAndWait: (address: string) => void = (address) => globalThis.location.assign(address);
   /** Writes to the console; tests silence it. */
   log: (message: string) => void = (message) => console.log(message);
   /** Why the last PATCH "/me" failed, shown under the notice; cleared by the next try. */
@@ -167,7 +170,7 @@ export class PaymentDetailBalanceService extends WithAppNotifications(FormServic
     if (this.amountToPay !== undefined) pending.amountToPay = this.amountToPay;
     if (this.profile?.id !== undefined && this.profile.id !== null) pending.profileId = this.profile.id;
     savePendingTopUp(pending);
-    this.leaveFor(address);
+    this.openUrlAndWait(address);
   }
 
   /**
@@ -273,17 +276,18 @@ export class PaymentDetailBalanceService extends WithAppNotifications(FormServic
     }
   }
 
-  private readonly onVisible = () => {
+  /** The app in the foreground again: the notices reload, and with them the balance. */
+  readonly didChangeAppLifecycleState = () => {
     if (document.visibilityState === 'visible') void this.loadNotifications().catch(() => undefined);
   };
 
   override init(): void {
-    document.addEventListener('visibilitychange', this.onVisible);
+    document.addEventListener('visibilitychange', this.didChangeAppLifecycleState);
   }
 
   /** Leaving with the notice switched off stores the warning amount 0. */
   override dispose(): void {
     if (!this.coinThresholdActive.value) void this.updateMe(0);
-    document.removeEventListener('visibilitychange', this.onVisible);
+    document.removeEventListener('visibilitychange', this.didChangeAppLifecycleState);
   }
 }
