@@ -8,7 +8,6 @@ import {
   type ExplanationDeps,
   HomeParentExplanationAlertCubit,
 } from './HomeParentExplanationAlertCubit';
-import { HomeParentExplanationVideoScreen } from './HomeParentExplanationVideoScreen';
 
 /** The preview picture of the video. */
 export const EXPLANATION_PREVIEW = '/assets/explain_video.jpg';
@@ -78,14 +77,15 @@ export function HomeParentExplanationAlertView(props: { onPlay: () => void; onSk
 }
 
 /** The dialog's body; `show` closes the decision's cubit once the dialog has ended. */
-function AlertBody(props: { close: (result?: boolean) => void; context: ViewContext }) {
+function AlertBody(props: {
+  close: (result?: boolean) => void;
+  context: ViewContext;
+  cubit: HomeParentExplanationAlertCubit;
+}) {
   return (
     <HomeParentExplanationAlertView
       onSkip={() => props.close(false)}
-      onPlay={() => {
-        props.close(true);
-        void props.context.navigator?.push(HomeParentExplanationVideoScreen.route());
-      }}
+      onPlay={() => props.cubit.openExplanationVideo(props.close, props.context.navigator)}
     />
   );
 }
@@ -107,7 +107,7 @@ export class HomeParentExplanationAlert {
     }
     const result = await openDialog<boolean>(
       context,
-      (close) => <AlertBody close={close} context={context} />,
+      (close) => <AlertBody close={close} context={context} cubit={cubit} />,
       { barrierDismissible: true },
     );
     await cubit.close();

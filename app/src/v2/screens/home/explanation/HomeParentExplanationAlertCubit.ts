@@ -1,4 +1,4 @@
-import { Cubit } from '@vemra/framework';
+import { Cubit, type NavigatorState } from '@vemra/framework';
 import { settings } from '../../../../config/settings';
 import { DeviceService } from '../../../../services/DeviceService';
 import { PermissionService } from '../../../../services/permission/PermissionService';
@@ -57,5 +57,17 @@ export class HomeParentExplanationAlertCubit extends Cubit<HomeParentExplanation
     if (decision) await this.deps.storage().setBool(EXPLANATION_VIDEO_KEY, false);
     if (!this.isClosed) this.emit(new HomeParentExplanationAlertState(decision));
     return decision;
+  }
+
+  /** Closes the dialog with true, then opens the explanation video. */
+  openExplanationVideo(
+    close: (result?: boolean) => void,
+    navigator: Pick<NavigatorState, 'push'> | null | undefined,
+  ): void {
+    close(true);
+    // The video's page imports this file: it is loaded when it is opened.
+    void import('./HomeParentExplanationVideoScreen').then(({ HomeParentExplanationVideoScreen }) =>
+      navigator?.push(HomeParentExplanationVideoScreen.route()),
+    );
   }
 }

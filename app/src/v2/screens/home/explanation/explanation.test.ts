@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   EXPLANATION_VIDEO_KEY,
   explanationVideoUrl,
@@ -48,5 +48,18 @@ describe('parents explanation alert', () => {
     expect(explanationVideoUrl(webHost, page)).toBe(
       `${origin}/fileadmin/user_upload/videos/expl-video-parents.mp4`,
     );
+  });
+});
+
+describe('opening the explanation video', () => {
+  it('closes the offer with true, then opens the video page', async () => {
+    const { cubit } = setup(undefined, { only: true, parentView: false, mobile: true });
+    const steps: string[] = [];
+    const push = vi.fn(async () => {
+      steps.push('push');
+      return undefined;
+    });
+    cubit.openExplanationVideo((result) => steps.push(`close ${result}`), { push } as never);
+    await vi.waitFor(() => expect(steps).toEqual(['close true', 'push']));
   });
 });
