@@ -30,7 +30,7 @@ import {
   type DailyProtocolActivityAlertService,
   getSelectedIndices,
 } from '../services/DailyProtocolActivityAlertService';
-import { NEUTRAL_COLOR } from '../services/dailyProtocolServices';
+import { DailyProtocolBaseService, NEUTRAL_COLOR } from '../services/dailyProtocolServices';
 
 const texts = () => VemraTransConfig.instance.current.dailyProtocol;
 const global = () => VemraTransConfig.instance.current.global;
@@ -524,3 +524,5 @@ export function openActivityDialog(
     },
   );
 }
+
+DailyProtocolBaseService.dialog = openActivityDialog;

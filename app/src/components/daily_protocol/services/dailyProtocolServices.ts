@@ -1,4 +1,11 @@
-import { Api, ModelFactory, PageService, showErrorAsAlert, ZTObservable } from '@vemra/framework';
+import {
+  Api,
+  ModelFactory,
+  PageService,
+  showErrorAsAlert,
+  type ViewContext,
+  ZTObservable,
+} from '@vemra/framework';
 import {
   type ChildExtended,
   DailyProtocol,
@@ -61,8 +68,33 @@ export function getTitle(type: number | null): string {
 /** The ISO text of the current local moment. */
 const stamp = () => DateTime.local().toISO() ?? '';
 
+/**
+ * The base of the daily-protocol page services: opens an entry dialog on the page and gives an
+ * entry's colour and nappy title to the tables and cards.
+ */
+export class DailyProtocolBaseService extends PageService {
+  /** The entry dialog (set by the dialogs' module, which imports this one). */
+  static dialog: (
+    service: DailyProtocolActivityAlertService,
+    context: ViewContext | undefined,
+  ) => Promise<DailyProtocolActivity | undefined> = () => Promise.resolve(undefined);
+
+  /** Opens the entry dialog of the alert service on the page; the saved entry, or none. */
+  open(service: DailyProtocolActivityAlertService): Promise<DailyProtocolActivity | undefined> {
+    return DailyProtocolBaseService.dialog(service, this.pageContext);
+  }
+
+  getColor(activity: DailyProtocolActivity): string | undefined {
+    return getColor(activity);
+  }
+
+  getDiaperTitle(activity: DailyProtocolActivity): string {
+    return getDiaperTitle(activity);
+  }
+}
+
 /** A group's day: its children's entries of today, new entries, stopping a sleep. */
-export class DailyProtocolIndexService extends PageService {
+export class DailyProtocolIndexService extends DailyProtocolBaseService {
   dailyProtocols: DailyProtocol[] = [];
   readonly refresh = new ZTObservable('');
 
@@ -90,12 +122,8 @@ export class DailyProtocolIndexService extends PageService {
   }
 
   /** Opens the dialog of a new entry and shows the saved entry at once. */
-  async openAlert(
-    type: number,
-    child: ChildExtended,
-    open: (service: DailyProtocolActivityAlertService) => Promise<DailyProtocolActivity | undefined>,
-  ): Promise<void> {
-    const saved = await open(new DailyProtocolActivityAlertService(child, type));
+  async openAlert(type: number, child: ChildExtended): Promise<void> {
+    const saved = await this.open(new DailyProtocolActivityAlertService(child, type));
     if (!saved) return;
     runInAction(() => {
       const protocol = this.childDailyProtocol(child.id);
@@ -130,7 +158,7 @@ export class DailyProtocolIndexService extends PageService {
 }
 
 /** A child's day: another day, editing, deleting and the back-end's PDF of the day. */
-export class DailyProtocolDetailService extends PageService {
+export class DailyProtocolDetailService extends DailyProtocolBaseService {
   current: DailyProtocol | null;
   readonly selectedDay = new ZTObservable<DateTime>(DateTime.local());
   readonly loading = new ZTObservable(false);
@@ -185,11 +213,8 @@ export class DailyProtocolDetailService extends PageService {
     }
   }
 
-  async editActivity(
-    activity: DailyProtocolActivity,
-    open: (service: DailyProtocolActivityAlertService) => Promise<DailyProtocolActivity | undefined>,
-  ): Promise<void> {
-    const saved = await open(
+  async editActivity(activity: DailyProtocolActivity): Promise<void> {
+    const saved = await this.open(
       new DailyProtocolActivityAlertService(this.child, activity.type ?? 4, activity.copyWith()),
     );
     if (!saved) return;

@@ -15,7 +15,8 @@ import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { labels } from '../../../v2/config/labels';
 import { showMonthCalendar } from '../../../widgets/fields/month_calendar/MonthCalendar';
 import { fieldDay } from '../../../widgets/fields/month_calendar/MonthCalendarField';
-import { openActivityDialog } from '../alerts/DailyProtocolAlerts';
+// The entry dialogs register themselves as the services' dialog.
+import '../alerts/DailyProtocolAlerts';
 import {
   type DailyProtocolDetailService,
   getColor,
@@ -61,7 +62,6 @@ const ActivityCard = observer(function ActivityCard(props: {
   const t = texts();
   const rights = PermissionService.instance;
   const d = activity.duration;
-  const open = (s: Parameters<typeof openActivityDialog>[0]) => openActivityDialog(s, service.pageContext);
   return (
     <li
       style={{
@@ -103,10 +103,7 @@ const ActivityCard = observer(function ActivityCard(props: {
         ) : null}
         {rights.hasUpdatePermission(PermissionType.dailyProtocols, activity) ? (
           <Tooltip title={semantic().edit}>
-            <IconButton
-              aria-label={semantic().edit}
-              onClick={() => void service.editActivity(activity, open)}
-            >
+            <IconButton aria-label={semantic().edit} onClick={() => void service.editActivity(activity)}>
               <Edit />
             </IconButton>
           </Tooltip>

@@ -7,7 +7,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PermissionService } from '../../../services/permission';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
-import { openActivityDialog } from '../alerts/DailyProtocolAlerts';
+// The entry dialogs register themselves as the services' dialog.
+import '../alerts/DailyProtocolAlerts';
 import {
   type DailyProtocolIndexService,
   getColor,
@@ -49,7 +50,8 @@ function AddControl(props: { label: string; onPress: () => void; whole: boolean 
   );
 }
 
-const Element = observer(function Element(props: {
+/** One entry of a cell: its icon, the sleep's duration, the start time, the stop of a running sleep. */
+export const DailyProtocolElement = observer(function DailyProtocolElement(props: {
   service: DailyProtocolIndexService;
   activity: DailyProtocolActivity;
 }) {
@@ -123,7 +125,8 @@ const Element = observer(function Element(props: {
   );
 });
 
-function Overflow({ count }: { count: number }) {
+/** The entries a cell has no room for, as their number. */
+export function DailyProtocolOverflowElement({ count }: { count: number }) {
   return (
     <div
       style={{
@@ -146,7 +149,7 @@ function Overflow({ count }: { count: number }) {
 }
 
 /** One cell of the table: a child's entries of one kind. */
-export const ElementArea = observer(function ElementArea(props: {
+const ElementAreaView = observer(function DailyProtocolElementAreaCell(props: {
   service: DailyProtocolIndexService;
   entries: DailyProtocolActivity[];
   type: number;
@@ -154,14 +157,11 @@ export const ElementArea = observer(function ElementArea(props: {
 }) {
   const { entries } = props;
   const n = entries.length;
-  const may = PermissionService.instance.hasCreatePermission(PermissionType.dailyProtocols);
+  const may = DailyProtocolElementArea.hasCreatePermission;
   // Every cell has its add button: each is named by its kind and child, so that a screen reader's list of
   // buttons tells them apart.
   const label = `${semantic().add}: ${getTitle(props.type)}, ${props.child.name ?? ''}`;
-  const add = () =>
-    void props.service.openAlert(props.type, props.child, (s) =>
-      openActivityDialog(s, props.service.pageContext),
-    );
+  const add = () => void props.service.openAlert(props.type, props.child);
   if (n > 0 && entries[0]?.type === 4)
     return (
       <div style={{ ...box, height: 100, padding: 8, fontSize: 10, overflow: 'hidden' }}>
@@ -173,12 +173,16 @@ export const ElementArea = observer(function ElementArea(props: {
   const last = may ? 1 : 2;
   const slots: ReactNode[] = [];
   if (n > capacity) {
-    slots.push(<Overflow key="more" count={n - last} />);
+    slots.push(<DailyProtocolOverflowElement key="more" count={n - last} />);
     for (const a of entries.slice(n - last))
-      slots.push(<Element key={a.activityId ?? slots.length} service={props.service} activity={a} />);
+      slots.push(
+        <DailyProtocolElement key={a.activityId ?? slots.length} service={props.service} activity={a} />,
+      );
   } else
     for (const a of entries)
-      slots.push(<Element key={a.activityId ?? slots.length} service={props.service} activity={a} />);
+      slots.push(
+        <DailyProtocolElement key={a.activityId ?? slots.length} service={props.service} activity={a} />,
+      );
   if (may)
     slots.push(
       <div key="add" style={{ flex: 1, padding: 4, display: 'flex', justifyContent: 'center' }}>
@@ -188,6 +192,11 @@ export const ElementArea = observer(function ElementArea(props: {
   if (n > 0 && n <= last) slots.push(<span key="blank" style={{ flex: n === 1 && !may ? 2 : 1 }} />);
   return <div style={{ ...box, background: '#EFF0F1', height: 100, display: 'flex' }}>{slots}</div>;
 });
+
+/** The cell, with the create right it reads at each build. */
+export const DailyProtocolElementArea = Object.defineProperty(ElementAreaView, 'hasCreatePermission', {
+  get: () => PermissionService.instance.hasCreatePermission(PermissionType.dailyProtocols),
+}) as typeof ElementAreaView & { readonly hasCreatePermission: boolean };
 
 /** The group's table: one row per child, one column per kind of entry. */
 export const IndexTable = observer(function IndexTable(props: {
@@ -257,7 +266,12 @@ export const IndexTable = observer(function IndexTable(props: {
                 )}
                 {[1, 2, 3, 4].map((type) => (
                   <td key={type} style={{ padding: 6 }}>
-                    <ElementArea service={service} entries={of(type)} type={type} child={child} />
+                    <DailyProtocolElementArea
+                      service={service}
+                      entries={of(type)}
+                      type={type}
+                      child={child}
+                    />
                   </td>
                 ))}
                 <td style={{ padding: 4 }}>

@@ -15,9 +15,18 @@ import { MemoryPreferences } from '../../../services/trans/testing/memoryPrefere
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
 import { DailyProtocolIndexPage } from '../pages/DailyProtocolIndexPage';
 import { DailyProtocolRouter } from '../router/DailyProtocolRouter';
-import { DailyProtocolDetailService, DailyProtocolIndexService } from '../services/dailyProtocolServices';
+import {
+  DailyProtocolBaseService,
+  DailyProtocolDetailService,
+  DailyProtocolIndexService,
+} from '../services/dailyProtocolServices';
 import { DailyProtocolDatePicker, ExportButton } from './DayEntries';
-import { IndexTable } from './IndexTable';
+import {
+  DailyProtocolElement,
+  DailyProtocolElementArea,
+  DailyProtocolOverflowElement,
+  IndexTable,
+} from './IndexTable';
 
 beforeEach(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -44,6 +53,43 @@ function table(activities: DailyProtocolActivity[]) {
 }
 
 describe('the group table', () => {
+  it('both day services are daily protocol base services, whose open shows the entry dialog', async () => {
+    const { service } = table([]);
+    const detail = new DailyProtocolDetailService(child, new DailyProtocol({}));
+    expect([service, detail].every((s) => s instanceof DailyProtocolBaseService)).toBe(true);
+    const opener = vi.spyOn(DailyProtocolBaseService, 'dialog').mockResolvedValue(undefined);
+    await service.openAlert(2, child);
+    expect(opener).toHaveBeenCalledTimes(1);
+    expect(opener.mock.calls[0]?.[0].type).toBe(2);
+  });
+
+  it.each([
+    [true, 4, ['+3', 'entry', 'add']],
+    [false, 4, ['+2', 'entry', 'entry']],
+  ])('with the create right %s, %i entries: the cell shows %j', (may, n, slots) => {
+    vi.spyOn(PermissionService.instance, 'hasCreatePermission').mockReturnValue(may);
+    expect(DailyProtocolElementArea.hasCreatePermission).toBe(may);
+    const { service } = table([]);
+    const entries = Array.from(
+      { length: n },
+      (_, i) => new DailyProtocolActivity({ activityId: i + 1, type: 2, diaperContent: 2 }),
+    );
+    const { container } = render(
+      <DailyProtocolElementArea service={service} entries={entries} type={2} child={child} />,
+    );
+    const row = container.firstElementChild as HTMLElement;
+    const kinds = [...row.children].map((slot) =>
+      slot.textContent?.startsWith('+')
+        ? (slot.textContent.match(/^\+\d+/)?.[0] ?? '')
+        : slot.querySelector('button[aria-label^="Hinzufügen"]')
+          ? 'add'
+          : 'entry',
+    );
+    expect(kinds).toEqual(slots);
+    expect(DailyProtocolElement).toBeTruthy();
+    expect(DailyProtocolOverflowElement).toBeTruthy();
+  });
+
   it('a long name stops after three lines with an ellipsis', () => {
     const { service } = table([]);
     render(<IndexTable service={service} historyRoute={DailyProtocolRouter.detail} />);
