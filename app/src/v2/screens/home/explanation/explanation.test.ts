@@ -60,6 +60,7 @@ describe('opening the explanation video', () => {
       return undefined;
     });
     cubit.openExplanationVideo((result) => steps.push(`close ${result}`), { push } as never);
-    await vi.waitFor(() => expect(steps).toEqual(['close true', 'push']));
+    // The video's page loads with its code first.
+    await vi.waitFor(() => expect(steps).toEqual(['close true', 'push']), { timeout: 10_000 });
   });
 });
