@@ -1,19 +1,18 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import AudiotrackOutlined from '@mui/icons-material/AudiotrackOutlined';
-import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
-import CloseOutlined from '@mui/icons-material/CloseOutlined';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import Close from '@mui/icons-material/Close';
 import Delete from '@mui/icons-material/Delete';
-import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import Image from '@mui/icons-material/Image';
 import MusicNote from '@mui/icons-material/MusicNote';
-import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
+import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
+import Videocam from '@mui/icons-material/Videocam';
 import {
   Box,
   Button,
   Chip,
-  Dialog,
   Divider,
+  Fade,
   IconButton,
   List,
   ListItemButton,
@@ -21,10 +20,16 @@ import {
   ListItemText,
   Typography,
 } from '@mui/material';
-import { useFieldValidation, useZTForm } from '@vemra/framework';
+import {
+  bottomSheetRoute,
+  type NavigatorState,
+  useFieldValidation,
+  useNavigator,
+  useZTForm,
+} from '@vemra/framework';
 import type { MediaItem } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Semantic } from '../../../extensions/semantic';
 import { DeviceService } from '../../../services/DeviceService';
 import type { PickedFile } from '../../../services/file/FileHelpers';
@@ -44,17 +49,48 @@ export function toFile(picked: PickedFile): File {
   return new File([picked.blob], picked.name, { type: picked.mimeType ?? picked.blob.type });
 }
 
-/** The sheet's choices: a photo from the camera, or from the library several pictures, one video or one sound. */
-function PickerSheet(props: { open: boolean; onClose: (files: PickedFile[] | undefined) => void }) {
+/** A photo from the camera, or from the library several pictures, one video or one sound. */
+export const pickImages = async (): Promise<PickedFile[]> =>
+  (await images.getXFileMultipleImagesOrNull()) ?? [];
+export const pickImage = async (): Promise<PickedFile[]> => {
+  const one = await images.getXFileSingleImageOrNull();
+  return one ? [one] : [];
+};
+export const pickVideo = async (): Promise<PickedFile[]> => {
+  const one = await images.getXFileSingleVideo();
+  return one ? [one] : [];
+};
+export const pickAudio = async (): Promise<PickedFile[]> =>
+  ((await new FileService().pickMediaFiles(['mp3', 'm4a'])) ?? []).slice(0, 1);
+
+/** The cross-fade between the sheet's two pages and the change of its height, in milliseconds. */
+const SHEET_FADE_MS = 400;
+
+/** The sheet's two pages: the source (library or camera), then the library's type. */
+function PickerSheetView() {
+  const navigator = useNavigator();
   const [typePage, setTypePage] = useState(false);
-  const t = texts();
+  const mounted = useRef(true);
   useEffect(() => {
-    if (props.open) setTypePage(false);
-  }, [props.open]);
-  const run = (pick: () => Promise<PickedFile[] | PickedFile | null>) =>
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The sheet is a white card with a margin over a transparent ground (the drawer's paper).
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const paper = frame.current?.closest<HTMLElement>('.MuiDrawer-paper');
+    if (paper) {
+      paper.style.background = 'transparent';
+      paper.style.boxShadow = 'none';
+    }
+  }, []);
+  const t = texts();
+  const run = (pick: () => Promise<PickedFile[]>) =>
     void pick().then(
-      (result) => props.onClose(result === null ? [] : Array.isArray(result) ? result : [result]),
-      () => props.onClose([]),
+      (files) => mounted.current && navigator.pop(files),
+      () => mounted.current && navigator.pop([]),
     );
   const row = (icon: ReactNode, label: string, action: () => void) => (
     <ListItemButton onClick={action}>
@@ -63,44 +99,65 @@ function PickerSheet(props: { open: boolean; onClose: (files: PickedFile[] | und
     </ListItemButton>
   );
   return (
-    <Dialog
-      open={props.open}
-      onClose={() => props.onClose(undefined)}
-      slotProps={{ paper: { sx: { borderRadius: '30px', m: '20px', p: '10px', minWidth: 280 } } }}
+    <Box
+      ref={frame}
+      data-testid="media-file-picker-sheet"
+      sx={{
+        m: '20px',
+        p: '10px',
+        bgcolor: '#FFFFFF',
+        borderRadius: '30px',
+        height: typePage ? 300 : 250,
+        boxSizing: 'border-box',
+        transition: `height ${SHEET_FADE_MS}ms`,
+        overflow: 'hidden',
+      }}
     >
-      <Typography component="h2" sx={{ px: 2, pt: 1, fontWeight: 500 }}>
-        {typePage ? t.imageService.selectType : t.imageService.selectSource}
-      </Typography>
-      <List>
-        {typePage ? (
-          <>
-            {row(<MusicNote />, 'Audio', () =>
-              run(async () => ((await new FileService().pickMediaFiles(['mp3', 'm4a'])) ?? []).slice(0, 1)),
+      <Fade key={typePage ? 'type' : 'source'} in appear timeout={SHEET_FADE_MS}>
+        <Box
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: typePage ? 'flex-start' : 'flex-end',
+          }}
+        >
+          <Typography component="h2" sx={{ px: 2, pt: 1, fontWeight: 500 }}>
+            {typePage ? t.imageService.selectType : t.imageService.selectSource}
+          </Typography>
+          <List>
+            {typePage ? (
+              <>
+                {row(<MusicNote />, 'Audio', () => run(pickAudio))}
+                <Divider />
+                {row(<Videocam />, t.imageService.video, () => run(pickVideo))}
+                <Divider />
+                {row(<PhotoLibrary />, t.imageService.images, () => run(pickImages))}
+                <Divider />
+                {row(<ArrowBack />, t.semantic.back, () => setTypePage(false))}
+              </>
+            ) : (
+              <>
+                {row(<Image />, t.imageService.library, () => setTypePage(true))}
+                <Divider />
+                {row(<CameraAlt />, t.imageService.camera, () => run(pickImage))}
+                <Divider />
+                {row(<Close />, t.global.cancel, () => navigator.pop())}
+              </>
             )}
-            <Divider />
-            {row(<VideocamOutlined />, t.imageService.video, () => run(() => images.getXFileSingleVideo()))}
-            <Divider />
-            {row(<PhotoLibraryOutlined />, t.imageService.images, () =>
-              run(() => images.getXFileMultipleImagesOrNull()),
-            )}
-            <Divider />
-            {row(<ArrowBack />, t.semantic.back, () => setTypePage(false))}
-          </>
-        ) : (
-          <>
-            {row(<ImageOutlined />, t.imageService.library, () => setTypePage(true))}
-            <Divider />
-            {row(<CameraAltOutlined />, t.imageService.camera, () =>
-              run(() => images.getXFileSingleImageOrNull()),
-            )}
-            <Divider />
-            {row(<CloseOutlined />, t.global.cancel, () => props.onClose(undefined))}
-          </>
-        )}
-      </List>
-    </Dialog>
+          </List>
+        </Box>
+      </Fade>
+    </Box>
   );
 }
+
+/** The picker sheet of the post form's files: the picked files (maybe none), or nothing when dismissed. */
+export const MediaXFilePickerBottomSheet = {
+  show(navigator: NavigatorState): Promise<PickedFile[] | undefined> {
+    return navigator.push(bottomSheetRoute<PickedFile[]>({ builder: () => <PickerSheetView /> }));
+  },
+};
 
 function Tile(props: { image?: string; path: string; onDelete: () => void }) {
   const [failed, setFailed] = useState(false);
@@ -110,6 +167,7 @@ function Tile(props: { image?: string; path: string; onDelete: () => void }) {
     <Box
       sx={{
         position: 'relative',
+        // A quarter less 4 fits only three tiles in a tablet's row beside the gaps of 8; less 6 fits four.
         width: mobile ? 'calc(50% - 4px)' : 'calc(25% - 6px)',
         aspectRatio: '1.65',
         borderRadius: '12px',
@@ -130,7 +188,7 @@ function Tile(props: { image?: string; path: string; onDelete: () => void }) {
           {kind === 'video' ? (
             <PlayArrow sx={{ fontSize: 40, color: '#FFFFFF' }} />
           ) : (
-            <AudiotrackOutlined sx={{ fontSize: 40, color: '#FFFFFF' }} />
+            <MusicNote sx={{ fontSize: 40, color: '#FFFFFF' }} />
           )}
         </Box>
       )}
@@ -171,7 +229,7 @@ function PickedTile({ file, onDelete }: { file: File; onDelete: () => void }) {
  */
 export const MediaFilesFormWidget = observer(function MediaFilesFormWidget({ color }: { color: string }) {
   const { service } = useZTForm();
-  const [open, setOpen] = useState(false);
+  const navigator = useNavigator();
   const t = texts().mediaItemsInput;
   const files = (service.getValue('files') as File[] | null | undefined) ?? [];
   const items = (service.getValue('mediaItems') as MediaItem[] | null | undefined) ?? [];
@@ -183,10 +241,9 @@ export const MediaFilesFormWidget = observer(function MediaFilesFormWidget({ col
       Semantic.showSemanticFlushBar(t.maxReached);
       return;
     }
-    setOpen(true);
+    void MediaXFilePickerBottomSheet.show(navigator).then(picked);
   };
   const picked = (result: PickedFile[] | undefined) => {
-    setOpen(false);
     if (!result || result.length === 0) return;
     const { files: kept, message } = addPicked(files.length + items.length, result);
     if (message) Semantic.showSemanticFlushBar(message);
@@ -196,7 +253,7 @@ export const MediaFilesFormWidget = observer(function MediaFilesFormWidget({ col
   return (
     <WidgetHeader
       title={texts().mediaPostForm.mediaItems}
-      icon={ImageOutlined}
+      icon={Image}
       child={
         <Box sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography sx={{ fontSize: 14 }}>{t.description}</Typography>
@@ -253,7 +310,6 @@ export const MediaFilesFormWidget = observer(function MediaFilesFormWidget({ col
               {validation.message}
             </Typography>
           )}
-          <PickerSheet open={open} onClose={picked} />
         </Box>
       }
     />
