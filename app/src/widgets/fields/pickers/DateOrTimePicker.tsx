@@ -3,6 +3,7 @@ import { FormHelperText, IconButton, TextField } from '@mui/material';
 import {
   decorationProps,
   type FieldDecoration,
+  type NavigatorState,
   useFieldValidation,
   useMaybeNavigator,
   useZTForm,
@@ -11,7 +12,7 @@ import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
-import { CustomTimePicker } from './columnModels';
+import { CustomTimePicker, type PickerLanguage } from './columnModels';
 import { currentPickerLanguage, DatePicker } from './DatePicker';
 import {
   formatPickerValue,
@@ -72,9 +73,33 @@ export function pickerFieldText(
  * one whose caller gives `value` and takes `onChange`. For assistive technology the field is one
  * button named by the label and the value.
  */
-export const DateOrTimePicker = function DateOrTimePicker(props: DateOrTimePickerProps) {
-  return props.onChange ? <HeldPicker {...props} /> : <FormPicker {...props} />;
-};
+export const DateOrTimePicker = Object.assign(
+  function DateOrTimePicker(props: DateOrTimePickerProps) {
+    return props.onChange ? <HeldPicker {...props} /> : <FormPicker {...props} />;
+  },
+  { datePicker, timePicker },
+);
+
+/** The day wheels of the field: they start at today whatever the field holds. */
+function datePicker(navigator: NavigatorState, language: PickerLanguage): Promise<DateTime | undefined> {
+  return DatePicker.showDatePicker(navigator, language);
+}
+
+/** The time wheels of the field, at the current value (now without one). */
+function timePicker(
+  navigator: NavigatorState,
+  language: PickerLanguage,
+  current: DateTime | undefined,
+  minuteOptionCount = 4,
+  withManualInput = false,
+): Promise<DateTime | undefined> {
+  return DatePicker.showPicker(
+    navigator,
+    language,
+    new CustomTimePicker(current, minuteOptionCount, language),
+    withManualInput,
+  );
+}
 
 const FormPicker = observer(function FormPicker(props: DateOrTimePickerFormProps) {
   const inSeconds = props.inSeconds ?? false;
@@ -138,11 +163,12 @@ const PickerField = observer(function PickerField(
       const language = currentPickerLanguage();
       const picked =
         type === 'date'
-          ? await DatePicker.showDatePicker(navigator, language)
-          : await DatePicker.showPicker(
+          ? await datePicker(navigator, language)
+          : await timePicker(
               navigator,
               language,
-              new CustomTimePicker(value, props.minuteOptionCount ?? 4, language),
+              value,
+              props.minuteOptionCount ?? 4,
               props.withManualInput ?? false,
             );
       if (!picked) return;
