@@ -62,5 +62,10 @@ describe('the top-up card', () => {
     expect(summary.getAttribute('aria-label')?.replace(/\s/g, ' ')).toBe(
       'Summe 25,00 €, Aktuelles Guthaben 10,00 €, +25,00 €, Neues Guthaben 35,00 €',
     );
+    // The top-up button is the payment pages' raised button with the add-card icon, 215 wide.
+    const topUp = screen.getByRole('button', { name: 'Guthaben aufladen' });
+    expect(topUp.querySelector('[data-testid="AddCardIcon"]')).not.toBeNull();
+    expect(getComputedStyle(topUp).borderRadius).toBe('12px');
+    expect(getComputedStyle(topUp).minWidth).toBe('215px');
   });
 });

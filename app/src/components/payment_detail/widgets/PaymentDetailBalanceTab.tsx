@@ -36,6 +36,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { ibanFormatters } from '../../../utils/inputFormatter';
 import { labels } from '../../../v2/config/labels';
 import { useRepository } from '../../../v2/repositories/repositoryContext';
+import { ButtonWithIcon } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 
 import { navigatorDialogs, uploadButDocument } from '../services/butUpload';
@@ -410,14 +411,12 @@ export const PaymentDetailBalanceTab = observer(function PaymentDetailBalanceTab
               </Button>
             )}
             {service.showBalanceArea && (
-              <Button
-                variant="contained"
-                startIcon={<AddCard />}
-                sx={{ width: 215 }}
-                onClick={() => void service.chargeAndNavigateWhenNeeded()}
-              >
-                {(service.amountToPay ?? 0) > 0 ? t.chargeBalanceAndPay : t.chargeBalance}
-              </Button>
+              <ButtonWithIcon
+                icon={<AddCard />}
+                minWidth={215}
+                onPressed={() => void service.chargeAndNavigateWhenNeeded()}
+                label={(service.amountToPay ?? 0) > 0 ? t.chargeBalanceAndPay : t.chargeBalance}
+              />
             )}
           </Stack>
           {service.isTabView && service.showBalanceArea && <CoinThresholdNotice service={service} />}
