@@ -1,7 +1,8 @@
-import { type BaseModel, type JsonMap, ModelFactory, type ModelType } from '@vemra/framework';
+import type { JsonMap } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { autorun, spy } from 'mobx';
 import * as index from '../index';
+import { create } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // The child record, the child form's body with its weekday lists, the benefits, notes and notices.
@@ -12,9 +13,6 @@ const { ChildBookedTimesPatch, ChildPickupTimesPatch } = index;
 beforeAll(() => {
   prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
 
 const days = (list: readonly { day: string | null }[] | null) => list?.map((e) => e.day);
 const WEEK = ['mon', 'tue', 'wed', 'thur', 'fri'];

@@ -1,7 +1,7 @@
-import { type BaseModel, type JsonMap, ModelFactory, type ModelType } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { autorun } from 'mobx';
 import * as index from '../index';
+import { create } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // Groups, rooms, presence counts, the youth-service chat form and the care-time models.
@@ -20,9 +20,6 @@ const {
 beforeAll(() => {
   prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
 
 describe('group references', () => {
   it('become a Group with the same id, name and type and nothing else', () => {

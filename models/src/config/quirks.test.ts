@@ -1,12 +1,7 @@
-import {
-  type BaseModel,
-  type JsonMap,
-  ModelFactory,
-  ModelMappingError,
-  type ModelType,
-} from '@vemra/framework';
+import { type JsonMap, ModelFactory, ModelMappingError, type ModelType } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import * as index from '../index';
+import { create } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 import type { ModelConfig } from './model';
 
@@ -17,9 +12,6 @@ let registry: ModelConfig;
 beforeAll(() => {
   registry = prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
 
 describe('registered keys without a field', () => {
   it.each([

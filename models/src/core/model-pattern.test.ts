@@ -8,6 +8,7 @@ import { Address } from '../organisation/address';
 import { Organization } from '../organisation/organization';
 import { ResponsiveImage } from '../shared/responsive-image';
 import { SimpleElement } from '../shared/simple-element';
+import { watch } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // The class pattern every model follows: observable fields, keyed read and typed keyed write,
@@ -16,16 +17,6 @@ import { prepareRegistry } from '../testing/registry';
 beforeAll(() => {
   prepareRegistry();
 });
-
-/** Counts the runs of a reaction that reads `read` (the first run included). */
-function watch(read: () => unknown): { runs: () => number; stop: () => void } {
-  let runs = 0;
-  const stop = autorun(() => {
-    read();
-    runs++;
-  });
-  return { runs: () => runs, stop };
-}
 
 describe('observable fields', () => {
   it('tell nobody about an equal value, the same list or an equal nested model, and keep what they hold', () => {

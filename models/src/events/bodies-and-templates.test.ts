@@ -1,7 +1,7 @@
-import { type BaseModel, type JsonMap, ModelFactory, type ModelType } from '@vemra/framework';
+import type { BaseModel, ModelType } from '@vemra/framework';
 import { DateTime } from 'luxon';
-import { autorun } from 'mobx';
 import * as index from '../index';
+import { create, watch } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // The create and update bodies of dates and day events and the date templates: reached through the
@@ -26,18 +26,6 @@ const {
 beforeAll(() => {
   prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
-
-function watch(read: () => unknown): { runs: () => number; stop: () => void } {
-  let runs = 0;
-  const stop = autorun(() => {
-    read();
-    runs++;
-  });
-  return { runs: () => runs, stop };
-}
 
 /** A model with the value semantics of the package's models. */
 type Valued = BaseModel & { equals(other: unknown): boolean; readonly hashCode: number };

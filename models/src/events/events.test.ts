@@ -1,7 +1,8 @@
-import { type BaseModel, FormatError, type JsonMap, ModelFactory, type ModelType } from '@vemra/framework';
+import { FormatError, type JsonMap, ModelFactory } from '@vemra/framework';
 import { DateTime } from 'luxon';
 import { autorun, spy } from 'mobx';
 import * as index from '../index';
+import { create, watch } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // The date of a facility as list item and form model (`Event`), its detail (`DateDetail`) with the
@@ -12,19 +13,6 @@ const { DateDetail, DateDetailNextDate, Event, Occurrence } = index;
 beforeAll(() => {
   prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
-
-/** Counts the runs of a reaction that reads `read` (the first run included). */
-function watch(read: () => unknown): { runs: () => number; stop: () => void } {
-  let runs = 0;
-  const stop = autorun(() => {
-    read();
-    runs++;
-  });
-  return { runs: () => runs, stop };
-}
 
 const EVENT_LISTS = [
   'groups',

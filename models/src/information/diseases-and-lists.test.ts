@@ -1,13 +1,8 @@
-import {
-  type BaseModel,
-  type JsonMap,
-  ModelFactory,
-  ModelMappingError,
-  type ModelType,
-} from '@vemra/framework';
+import { type JsonMap, ModelMappingError } from '@vemra/framework';
 import { DateTime } from 'luxon';
-import { autorun, spy } from 'mobx';
+import { spy } from 'mobx';
 import * as index from '../index';
+import { create, watch } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // Disease notices and their templates, interactive lists with their items and answers, lists of
@@ -38,18 +33,6 @@ const {
 beforeAll(() => {
   prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
-
-function watch(read: () => unknown): { runs: () => number; stop: () => void } {
-  let runs = 0;
-  const stop = autorun(() => {
-    read();
-    runs++;
-  });
-  return { runs: () => runs, stop };
-}
 
 function actionsDuring(run: () => void): string[] {
   const names: string[] = [];

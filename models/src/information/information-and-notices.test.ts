@@ -1,7 +1,7 @@
-import { type BaseModel, type JsonMap, ModelFactory, type ModelType } from '@vemra/framework';
 import { DateTime } from 'luxon';
-import { autorun, spy } from 'mobx';
+import { spy } from 'mobx';
 import * as index from '../index';
+import { create, watch } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // Information posts (list entry, detail and form, create and update bodies), notices, and the city
@@ -32,18 +32,6 @@ const {
 beforeAll(() => {
   prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
-
-function watch(read: () => unknown): { runs: () => number; stop: () => void } {
-  let runs = 0;
-  const stop = autorun(() => {
-    read();
-    runs++;
-  });
-  return { runs: () => runs, stop };
-}
 
 /** The names of the actions that run inside `run`. */
 function actionsDuring(run: () => void): string[] {

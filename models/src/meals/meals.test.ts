@@ -1,12 +1,7 @@
-import {
-  type BaseModel,
-  type JsonMap,
-  ModelFactory,
-  ModelMappingError,
-  type ModelType,
-} from '@vemra/framework';
+import { ModelMappingError } from '@vemra/framework';
 import { DateTime, Settings } from 'luxon';
 import * as index from '../index';
+import { create } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // Meal plans, meal sign-up, the dish catalogue with its price rules, the cart, the payment user and
@@ -36,9 +31,6 @@ const { MenuPatch, MenuPost, MenuReplyPost } = index.generated;
 beforeAll(() => {
   prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
 
 const USER = {
   id: 1,

@@ -1,6 +1,7 @@
-import { type BaseModel, type JsonMap, ModelFactory, type ModelType } from '@vemra/framework';
+import type { JsonMap } from '@vemra/framework';
 import { autorun, spy } from 'mobx';
 import * as index from '../index';
+import { create } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // Media posts and folders with their form helpers, the document models, signed documents, and the
@@ -30,9 +31,6 @@ const { SignedDocumentPatch, SignedDocumentPost } = index.generated;
 beforeAll(() => {
   prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
 
 const formData = (post: InstanceType<typeof MediaPost>) => Object.fromEntries(post.toFormData());
 

@@ -1,13 +1,7 @@
-import {
-  type BaseModel,
-  type JsonMap,
-  ModelFactory,
-  ModelMappingError,
-  type ModelType,
-} from '@vemra/framework';
+import { type JsonMap, ModelMappingError, type ModelType } from '@vemra/framework';
 import { DateTime, Settings } from 'luxon';
-import { autorun } from 'mobx';
 import * as index from '../index';
+import { create, watch } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // Parental notices (list entry, detail, form and the notice form's own model, request shapes, the
@@ -26,18 +20,6 @@ const {
 beforeAll(() => {
   prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
-
-function watch(read: () => unknown): { runs: () => number; stop: () => void } {
-  let runs = 0;
-  const stop = autorun(() => {
-    read();
-    runs++;
-  });
-  return { runs: () => runs, stop };
-}
 
 function withLocale<T>(locale: string, run: () => T): T {
   const before = Settings.defaultLocale;

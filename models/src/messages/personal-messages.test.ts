@@ -1,7 +1,7 @@
-import { type BaseModel, type JsonMap, ModelFactory, type ModelType } from '@vemra/framework';
+import type { BaseModel, JsonMap } from '@vemra/framework';
 import { DateTime, Settings } from 'luxon';
-import { autorun } from 'mobx';
 import * as index from '../index';
+import { create, watch } from '../testing/modelTesting';
 import { prepareRegistry } from '../testing/registry';
 
 // Personal messages: list rows, the conversation detail, the form model and its request shapes,
@@ -21,19 +21,6 @@ const {
 beforeAll(() => {
   prepareRegistry();
 });
-
-const create = <M extends BaseModel>(type: ModelType<M>, map: JsonMap): M =>
-  ModelFactory.instance.create(type, map);
-
-/** Counts the runs of a reaction that reads `read` (the first run included). */
-function watch(read: () => unknown): { runs: () => number; stop: () => void } {
-  let runs = 0;
-  const stop = autorun(() => {
-    read();
-    runs++;
-  });
-  return { runs: () => runs, stop };
-}
 
 const person = (id: number | null, name = `P${id}`) => ({ id, name, image: `${name}.png` });
 
