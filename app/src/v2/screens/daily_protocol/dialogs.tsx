@@ -19,6 +19,8 @@ import { DailyProtocolFilterOptions } from './models';
 const WEEKDAYS = ['Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.', 'So.'];
 // A shade darker than #737373, which falls short of readable contrast on the light grey boxes.
 const GREY = '#707070';
+// The date range dialog's grey: #737373 reads 4.7:1 on its white panel.
+const RANGE_GREY = '#737373';
 
 export interface DayRange {
   start: DateTime;
@@ -64,11 +66,16 @@ export function selectDay(range: DayRange, tapped: DateTime): DayRange {
   return { start: t, end: t };
 }
 
-function DialogActions(props: { confirmLabel: string; onCancel: () => void; onConfirm: () => void }) {
+function DialogActions(props: {
+  confirmLabel: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  cancelColor?: string;
+}) {
   const button: CSSProperties = { flex: 1, height: '100%', fontSize: 14, fontWeight: 500, borderRadius: 0 };
   return (
     <div style={{ height: 58, borderTop: '1px solid #E0E0E0', display: 'flex', flexShrink: 0 }}>
-      <ButtonBase style={{ ...button, color: GREY }} onClick={props.onCancel}>
+      <ButtonBase style={{ ...button, color: props.cancelColor ?? GREY }} onClick={props.onCancel}>
         Abbrechen
       </ButtonBase>
       <span style={{ width: 1, background: '#E0E0E0' }} />
@@ -101,22 +108,25 @@ function Panel(props: { title: string; children: ReactNode }) {
   );
 }
 
-export function DailyProtocolDateRangeDialog(props: {
+/** The choice of a day or a range of days on the dialog's own month calendar. */
+export function DailyProtocolPdfExportDialog(props: {
   initialRange: DayRange;
   title: string;
   description: string;
   confirmLabel: string;
   close: (result?: DayRange) => void;
 }) {
-  const [range, setRange] = useState<DayRange>(() => ({
+  const [selectedRange, setSelectedRange] = useState<DayRange>(() => ({
     start: dayOf(props.initialRange.start),
     end: dayOf(props.initialRange.end),
   }));
-  const [month, setMonth] = useState(() => addMonths(props.initialRange.start, 0));
+  const [visibleMonth, setVisibleMonth] = useState(() => addMonths(props.initialRange.start, 0));
+  const range = selectedRange;
+  const month = visibleMonth;
   const primary = ZTColor.primaryColor.css;
   const tap = (date: DateTime) => {
-    setRange((r) => selectDay(r, date));
-    setMonth(addMonths(date, 0));
+    setSelectedRange((r) => selectDay(r, date));
+    setVisibleMonth(addMonths(date, 0));
   };
   const half = (label: string, date: DateTime) => (
     <div
@@ -137,12 +147,12 @@ export function DailyProtocolDateRangeDialog(props: {
         {half('Ende', range.end)}
       </div>
       <div style={{ padding: '14px 20px 12px', overflowY: 'auto', flex: 1 }}>
-        <p style={{ margin: 0, color: GREY, fontSize: 13, lineHeight: 1.25 }}>{props.description}</p>
+        <p style={{ margin: 0, color: RANGE_GREY, fontSize: 13, lineHeight: 1.25 }}>{props.description}</p>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 14 }}>
           <IconButton
             aria-label="vorheriger Monat"
             style={{ width: 34, height: 34, padding: 0, color: primary }}
-            onClick={() => setMonth((m) => addMonths(m, -1))}
+            onClick={() => setVisibleMonth((m) => addMonths(m, -1))}
           >
             <DirectionalIcon icon={ArrowBack} />
           </IconButton>
@@ -155,7 +165,7 @@ export function DailyProtocolDateRangeDialog(props: {
           <IconButton
             aria-label="nächster Monat"
             style={{ width: 34, height: 34, padding: 0, color: primary }}
-            onClick={() => setMonth((m) => addMonths(m, 1))}
+            onClick={() => setVisibleMonth((m) => addMonths(m, 1))}
           >
             <DirectionalIcon icon={ArrowForward} />
           </IconButton>
@@ -165,7 +175,7 @@ export function DailyProtocolDateRangeDialog(props: {
           style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', marginTop: 12, marginBottom: 7 }}
         >
           {WEEKDAYS.map((w) => (
-            <span key={w} style={{ textAlign: 'center', color: GREY, fontSize: 10, fontWeight: 600 }}>
+            <span key={w} style={{ textAlign: 'center', color: RANGE_GREY, fontSize: 10, fontWeight: 600 }}>
               {w}
             </span>
           ))}
@@ -222,7 +232,7 @@ export function DailyProtocolDateRangeDialog(props: {
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    // Darker than the brand's #45B6C5, which white text cannot be read on.
+                    // White reads 2.4:1 on the brand's #45B6C5; on #00707F it reads 5.8:1.
                     background: isStart || isEnd ? '#00707F' : 'transparent',
                     transition: 'background 140ms',
                     color: isStart || isEnd ? '#fff' : '#212121',
@@ -239,6 +249,7 @@ export function DailyProtocolDateRangeDialog(props: {
       </div>
       <DialogActions
         confirmLabel={props.confirmLabel}
+        cancelColor={RANGE_GREY}
         onCancel={() => props.close()}
         onConfirm={() => props.close(range)}
       />
@@ -250,7 +261,7 @@ export function showDateRangeDialog(context: ViewContext, start: DateTime, end: 
   return openDialog<DayRange>(
     context,
     (close) => (
-      <DailyProtocolDateRangeDialog
+      <DailyProtocolPdfExportDialog
         initialRange={{ start, end }}
         title="Zeitraum auswählen"
         description="Wählen Sie den Tag oder den Zeitraum aus, dessen Tagesprotokolle angezeigt werden sollen."
