@@ -1,8 +1,9 @@
 import { loadEveryLanguage } from '../../../services/trans/testing/languages';
+import { BUILT_TEXTS, CHART_CREDITS, COPYRIGHT_LINE } from './builtLabels.fixture';
 import { CHART_AUTHOR_PLACEHOLDER, CHART_PUBLISHER_URL_PLACEHOLDER, chartCreditsFrom } from './chartCredits';
 import { DARI_TEMPLATE_KEYS, DARI_TEXT_KEYS, FAILURE_TEXT_KEYS, STANDARD_TEXT_KEYS } from './keys';
 import { Labels } from './Labels';
-import { BUILT_TEXTS, CHART_CREDITS, COPYRIGHT_LINE, PLAIN_TEXTS } from './labels.fixture';
+import { PLAIN_TEXTS } from './labels.fixture';
 import { FAILURE_LANGUAGE_SET, STANDARD_LANGUAGE_SET } from './languageSets';
 import { memberNames, probesFor } from './probes';
 
