@@ -199,7 +199,8 @@ function GroupEntry(props: {
           onChange={() => props.onChoose(group)}
           value={group.id ?? 0}
           slotProps={{ input: { 'aria-label': props.label(group) } }}
-          sx={{ color: secondary, '&.Mui-checked': { color: secondary } }}
+          // The chosen radio in the secondary colour, the others in the usual 54 % black.
+          sx={{ color: 'rgba(0, 0, 0, 0.54)', '&.Mui-checked': { color: secondary } }}
         />
       </Box>
       {row.divider && <Divider sx={{ borderColor: ROW_DIVIDER }} />}
