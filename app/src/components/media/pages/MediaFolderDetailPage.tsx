@@ -1,6 +1,7 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { Alert, useNavigator, WithLoading } from '@vemra/framework';
 import { MediaPost, PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -17,7 +18,6 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import { MediaRouter } from '../router/MediaRouter';
 import type { MediaFolderDetailService } from '../services/mediaLists';
-import { CreateControl } from '../tabs/MediaTabs';
 import { MediaItemWidget } from '../widgets/MediaItemWidget';
 import { images } from '../widgets/mediaTiles';
 
@@ -38,21 +38,33 @@ export class MediaFolderDetailPage extends VemraPageState<MediaFolderDetailServi
   }
 }
 
-function AddToFolder({ service }: { service: MediaFolderDetailService }) {
+/**
+ * The app bar's add button: an icon button on phones and tablets alike, dark on a tablet in
+ * landscape (a light app bar) and white otherwise; a new post filed in this folder.
+ */
+export function AddToFolder({ service }: { service: MediaFolderDetailService }) {
   const navigator = useNavigator();
+  if (!baseNeighbours().rights.hasCreatePermission(PermissionType.media)) return null;
+  const tooltip = texts().semantic.create(PermissionType.media);
+  const color = DeviceService.instance.isTabletLandscape ? '#212121' : '#FFFFFF';
   return (
-    <CreateControl
-      navigator={navigator}
-      label={texts().mediaPostForm.createPost}
-      icon={null}
-      open={() =>
-        navigator
-          .push(
-            new MediaRouter().form(new MediaPost({ folderId: service.folder.id, assignmentType: 'folder' })),
-          )
-          .then(() => service.refresh())
-      }
-    />
+    <Tooltip title={tooltip}>
+      <IconButton
+        aria-label={tooltip}
+        sx={{ mr: '12px' }}
+        onClick={() =>
+          void navigator
+            .push(
+              new MediaRouter().form(
+                new MediaPost({ folderId: service.folder.id, assignmentType: 'folder' }),
+              ),
+            )
+            .then(() => service.refresh())
+        }
+      >
+        <AddCircleOutline aria-hidden sx={{ color }} />
+      </IconButton>
+    </Tooltip>
   );
 }
 
@@ -81,6 +93,29 @@ export const FolderBody = observer(function FolderBody({ service }: { service: M
   const posts = service.mediaPosts.items;
   service.registerItems();
   const phone = DeviceService.instance.isMobile;
+  /** The folder's edit and delete buttons beside its title, as the user's rights allow. */
+  const headlineActions = () => (
+    <>
+      {rights.hasUpdatePermission(PermissionType.media, folder) && (
+        <IconButton
+          aria-label={t.semantic.edit}
+          sx={{ p: '12px' }}
+          onClick={() => void navigator.push(new MediaRouter().folderForm(folder))}
+        >
+          <EditOutlined sx={{ fontSize: 22, color: '#737373' }} />
+        </IconButton>
+      )}
+      {rights.hasDeletePermission(PermissionType.media, folder) && (
+        <IconButton
+          aria-label={t.semantic.delete}
+          sx={{ p: '12px' }}
+          onClick={() => deleteFolder(service, (r) => navigator.pop(r))}
+        >
+          <DeleteOutlined sx={{ fontSize: 24, color: '#737373' }} />
+        </IconButton>
+      )}
+    </>
+  );
   return (
     <PullToRefresh onRefresh={() => service.mediaPosts.refresh()} color={ZTColor.secondaryColor.css}>
       <Box sx={{ px: phone ? '8px' : '20px', py: '20px' }} data-testid="media-folder-body">
@@ -91,24 +126,7 @@ export const FolderBody = observer(function FolderBody({ service }: { service: M
           >
             {folder.title ?? ''}
           </Typography>
-          {rights.hasUpdatePermission(PermissionType.media, folder) && (
-            <IconButton
-              aria-label={t.semantic.edit}
-              sx={{ p: '12px' }}
-              onClick={() => void navigator.push(new MediaRouter().folderForm(folder))}
-            >
-              <EditOutlined sx={{ fontSize: 22, color: '#737373' }} />
-            </IconButton>
-          )}
-          {rights.hasDeletePermission(PermissionType.media, folder) && (
-            <IconButton
-              aria-label={t.semantic.delete}
-              sx={{ p: '12px' }}
-              onClick={() => deleteFolder(service, (r) => navigator.pop(r))}
-            >
-              <DeleteOutlined sx={{ fontSize: 24, color: '#737373' }} />
-            </IconButton>
-          )}
+          {headlineActions()}
         </Box>
         <Typography sx={{ fontSize: 14, color: '#737373', mb: 2 }}>{folder.caption ?? ''}</Typography>
         {folder.image && (
