@@ -2,7 +2,7 @@ import Done from '@mui/icons-material/Done';
 import DoneAll from '@mui/icons-material/DoneAll';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { labels } from '../../../config/labels';
 import type { EvaluationData, EvaluationDataPoints, EvaluationElement } from '../../../models/observations';
 import { parseHexColorOrNull } from './snailChartModel';
@@ -112,7 +112,7 @@ export function CardCollapsableEvaluationElement(
 ) {
   const { element, isEditable, isNested, evaluationDataPoints } = props;
   const [collapsed, setCollapsed] = useState(isNested ? false : props.isInitiallyCollapsed);
-  const [nestedCollapsed, setNestedCollapsed] = useState(false);
+  const [isNestedCollapsed, setNestedCollapsed] = useState(false);
   useEffect(() => {
     if (!isNested) setCollapsed(props.isInitiallyCollapsed);
   }, [props.isInitiallyCollapsed, isNested]);
@@ -129,7 +129,17 @@ export function CardCollapsableEvaluationElement(
     if (input) input.setSelectionRange(input.value.length, input.value.length);
   }, [evaluationDataPoints, element.id]);
   const bodyId = useId();
-  const isCollapsed = collapsed || nestedCollapsed;
+  const isCollapsed = collapsed || isNestedCollapsed;
+  const isEvaluationLevelType = element.getIsEvaluationLevelType;
+  const commentTextFieldKey = `${element.id}_comment_text_field`;
+  // The comment field is at least four lines high and grows with its text.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
+  useLayoutEffect(() => {
+    const input = field.current;
+    if (!input) return;
+    input.style.height = 'auto';
+    input.style.height = `${Math.max(input.scrollHeight, input.clientHeight)}px`;
+  }, [comment, isCollapsed]);
   const hasComment = (answer?.comment ?? '') !== '';
   const expandable =
     isEditable || element.description !== '' || element.evaluationElements.items.length > 0 || hasComment;
@@ -143,6 +153,7 @@ export function CardCollapsableEvaluationElement(
       <span
         style={{
           flex: 1,
+          fontFamily: 'Roboto-Regular, Roboto, sans-serif',
           fontSize: 16,
           fontWeight: isNested ? 400 : 700,
           color: '#000',
@@ -221,7 +232,7 @@ export function CardCollapsableEvaluationElement(
                   onPressed={(id, selected) => props.onScaleButtonPressed?.(answer, element.id, id, selected)}
                 />
               ) : null}
-              {isEditable && element.getIsEvaluationLevelType ? (
+              {isEditable && isEvaluationLevelType ? (
                 <AnswerButtons
                   label={element.title}
                   units={levels.levelsUnits.items}
@@ -242,6 +253,8 @@ export function CardCollapsableEvaluationElement(
                   </span>
                   <textarea
                     ref={field}
+                    id={commentTextFieldKey}
+                    data-testid={commentTextFieldKey}
                     rows={4}
                     value={comment}
                     onChange={(event) => {
@@ -259,7 +272,8 @@ export function CardCollapsableEvaluationElement(
                       background: '#E0E0E0',
                       color: '#000',
                       font: 'inherit',
-                      resize: 'vertical',
+                      resize: 'none',
+                      overflow: 'hidden',
                     }}
                   />
                 </label>
@@ -267,7 +281,7 @@ export function CardCollapsableEvaluationElement(
             </div>
           )}
         </section>
-        {!isEditable && (element.hasScaleUnits || element.getIsEvaluationLevelType) ? (
+        {!isEditable && (element.hasScaleUnits || isEvaluationLevelType) ? (
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             {element.hasScaleUnits ? (
               <CustomTrackWidget
@@ -277,7 +291,7 @@ export function CardCollapsableEvaluationElement(
                 max={scale.getSliderMax}
               />
             ) : null}
-            {element.getIsEvaluationLevelType ? (
+            {isEvaluationLevelType ? (
               <CustomTrackWidget
                 selectedUnitTitle={answer ? levels.getSelectedUnitTitleOrNull(answer.levelsUnitId) : null}
                 value={levels.getSliderValue(answer?.levelsUnitId)}
