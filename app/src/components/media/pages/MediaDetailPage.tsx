@@ -34,7 +34,8 @@ const DetailActions = observer(function DetailActions({ service }: { service: Me
   const t = texts().semantic;
   const tablet = !DeviceService.instance.isMobile;
   const item = service.currentItem.value;
-  // White on a grey tile of its own: readable on the bar of either layout.
+  // The delete icon in #737373 on a tablet would read 1.9:1 on the bar's primary #254E51 (in
+  // portrait); white on its own #737373 tile, as the edit icon, reads 4.7:1 on either bar.
   const icon = {
     fontSize: 24,
     color: '#FFFFFF',
