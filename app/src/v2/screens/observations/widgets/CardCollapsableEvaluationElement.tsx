@@ -133,7 +133,6 @@ export function CardCollapsableEvaluationElement(
   const isEvaluationLevelType = element.getIsEvaluationLevelType;
   const commentTextFieldKey = `${element.id}_comment_text_field`;
   // The comment field is at least four lines high and grows with its text.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text
   useLayoutEffect(() => {
     const input = field.current;
     if (!input) return;
