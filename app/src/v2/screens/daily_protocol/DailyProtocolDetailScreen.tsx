@@ -320,7 +320,21 @@ export function DailyProtocolFilterBar(props: {
   );
 }
 
-function ExportPdfButton(props: { isExporting: boolean; onPressed: () => void }) {
+/** The export's bar: its icon and text, cross-fading to a spinner while the export runs. */
+export function ExportPdfButton(props: { isExporting: boolean; onPressed: () => void }) {
+  const layer = (name: 'content' | 'progress', shown: boolean) => ({
+    'data-export-layer': name,
+    'aria-hidden': !shown,
+    style: {
+      gridArea: '1 / 1',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      opacity: shown ? 1 : 0,
+      transition: 'opacity 180ms',
+    },
+  });
   return (
     <ButtonBase
       aria-label="Als PDF exportieren"
@@ -330,26 +344,22 @@ function ExportPdfButton(props: { isExporting: boolean; onPressed: () => void })
         width: '100%',
         height: 50,
         borderRadius: 15,
+        overflow: 'hidden',
         background: ZTColor.secondaryColor.css,
         color: '#fff',
         fontSize: 14,
         fontWeight: 500,
-        gap: 8,
+        display: 'grid',
       }}
     >
-      {props.isExporting ? (
-        <CircularProgress
-          size={23}
-          thickness={4}
-          style={{ color: '#fff' }}
-          aria-label="Als PDF exportieren"
-        />
-      ) : (
-        <>
-          <PictureAsPdf aria-hidden style={{ fontSize: 18 }} />
-          <span>Als PDF exportieren</span>
-        </>
-      )}
+      <span {...layer('content', !props.isExporting)}>
+        <PictureAsPdf aria-hidden style={{ fontSize: 18 }} />
+        <span>Als PDF exportieren</span>
+      </span>
+      <span {...layer('progress', props.isExporting)}>
+        {/* A stroke of 2.4 on 23: the spinner's thickness is given on its 44 wide drawing. */}
+        <CircularProgress size={23} thickness={(2.4 * 44) / 23} style={{ color: '#fff' }} />
+      </span>
     </ButtonBase>
   );
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
-import { DailyProtocolPdfExportDialog } from './dialogs';
+import { ExportPdfButton } from './DailyProtocolDetailScreen';
+import { DailyProtocolPdfExportConfirmationDialog, DailyProtocolPdfExportDialog } from './dialogs';
 
 const DESCRIPTION =
   'Wählen Sie den Tag oder den Zeitraum aus, dessen Tagesprotokolle angezeigt werden sollen.';
@@ -40,5 +41,40 @@ describe('the date range dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Zeitraum auswählen' }));
     const range = close.mock.calls[0]?.[0] as { start: DateTime; end: DateTime };
     expect([range.start.toISODate(), range.end.toISODate()]).toEqual(['2027-03-05', '2027-03-20']);
+  });
+});
+
+describe('the export question', () => {
+  it('names the range in #737373 on white and answers true or false', () => {
+    const close = vi.fn();
+    render(
+      <DailyProtocolPdfExportConfirmationDialog
+        firstDay={DateTime.local(2024, 3, 1)}
+        lastDay={DateTime.local(2024, 3, 7)}
+        close={close}
+      />,
+    );
+    const text = screen.getByText(/Sie haben den Zeitraum/);
+    expect(text.textContent).toBe('Sie haben den Zeitraum 01.03.2024 bis 07.03.2024 ausgewählt.');
+    expect(text.style.color).toBe('rgb(115, 115, 115)');
+    expect(screen.getByRole('button', { name: 'Abbrechen' }).style.color).toBe('rgb(115, 115, 115)');
+    fireEvent.click(screen.getByRole('button', { name: 'PDF exportieren' }));
+    expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    [false, 'content'],
+    [true, 'progress'],
+  ])('the export button while exporting is %s cross-fades to its %s in 180 ms', (exporting, shown) => {
+    const { container } = render(<ExportPdfButton isExporting={exporting} onPressed={() => {}} />);
+    const layers = [...container.querySelectorAll<HTMLElement>('[data-export-layer]')];
+    expect(layers.map((l) => [l.dataset.exportLayer, l.style.opacity])).toEqual([
+      ['content', shown === 'content' ? '1' : '0'],
+      ['progress', shown === 'progress' ? '1' : '0'],
+    ]);
+    expect(layers.every((l) => l.style.transition === 'opacity 180ms')).toBe(true);
+    expect((screen.getByRole('button', { name: 'Als PDF exportieren' }) as HTMLButtonElement).disabled).toBe(
+      exporting,
+    );
   });
 });

@@ -19,7 +19,7 @@ import { DailyProtocolFilterOptions } from './models';
 const WEEKDAYS = ['Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.', 'So.'];
 // A shade darker than #737373, which falls short of readable contrast on the light grey boxes.
 const GREY = '#707070';
-// The date range dialog's grey: #737373 reads 4.7:1 on its white panel.
+// The grey of the date range and export dialogs: #737373 reads 4.7:1 on their white panels.
 const RANGE_GREY = '#737373';
 
 export interface DayRange {
@@ -413,13 +413,14 @@ export function DailyProtocolPdfExportConfirmationDialog(props: {
         <h2 style={{ margin: '12px 0 0', fontSize: 17, fontWeight: 700, color: '#212121' }}>
           PDF exportieren
         </h2>
-        <p style={{ margin: '10px 0 0', fontSize: 13, color: GREY, lineHeight: 1.35 }}>
+        <p style={{ margin: '10px 0 0', fontSize: 13, color: RANGE_GREY, lineHeight: 1.35 }}>
           Sie haben den Zeitraum {props.firstDay.toFormat('dd.MM.yyyy')} bis{' '}
           {props.lastDay.toFormat('dd.MM.yyyy')} ausgewählt.
         </p>
       </div>
       <DialogActions
         confirmLabel="PDF exportieren"
+        cancelColor={RANGE_GREY}
         onCancel={() => props.close(false)}
         onConfirm={() => props.close(true)}
       />

@@ -95,7 +95,7 @@ export async function waitForSavedPdfToBeReady(
   }
 }
 
-async function writeOpenableCopy(files: FileStore, name: string, bytes: Uint8Array): Promise<string> {
+async function writeOpenablePdfCopy(files: FileStore, name: string, bytes: Uint8Array): Promise<string> {
   const path = `${EXPORTS_DIRECTORY}/${name}.pdf`;
   if (!(await files.directoryExists(EXPORTS_DIRECTORY))) await files.createDirectory(EXPORTS_DIRECTORY);
   await files.writeBytes(path, bytes);
@@ -145,7 +145,7 @@ export async function exportDailyProtocolsPdf(
     );
     const name = pdfFileName(child.name, first, last);
     const files = ports.files();
-    copyPath = await writeOpenableCopy(files, name, bytes);
+    copyPath = await writeOpenablePdfCopy(files, name, bytes);
     const answer = await ports.saveAs(bytes, name, 'pdf', 'application/pdf');
     await waitForSavedPdfToBeReady(answer, ports);
     if (cubit.isClosed) {
