@@ -16,7 +16,7 @@ import { type ReactNode, useId } from 'react';
 import { ZTColor } from '../../config/theme/ZTColor';
 import { AvailableRecipientsService } from '../../services/child_recipient_selection/ChildRecipientSelectionService';
 import { VemraTransConfig } from '../../services/trans';
-import { SelectionDialogActions, SelectionSearchField } from './selectionDialogParts';
+import { SelectionDialogActions, SelectionSearchField, UNCHECKED_GREY } from './selectionDialogParts';
 import '../../services/trans/features/messages';
 import { WidgetHeader } from '../controls/WidgetHeader';
 import { SelectionButton } from './ChildSelectionField';
@@ -97,7 +97,7 @@ const RecipientRow = observer(function RecipientRow(props: {
       {selected ? (
         <CheckBox aria-hidden sx={{ color: ZTColor.secondaryColor.css }} />
       ) : (
-        <CheckBoxOutlineBlank aria-hidden sx={{ color: '#9E9E9E' }} />
+        <CheckBoxOutlineBlank aria-hidden sx={{ color: UNCHECKED_GREY }} />
       )}
       <Typography component="span" aria-hidden sx={{ fontSize: 16 }}>
         {name}

@@ -10,6 +10,7 @@ import {
   SelectionCheckRow,
   SelectionDialogActions,
   SelectionSearchField,
+  UNCHECKED_GREY,
 } from './selectionDialogParts';
 import '../../services/trans/features/messages';
 import '../../services/trans/features/groupBook';
@@ -20,8 +21,6 @@ import {
   ROW_ANNOUNCE_DELAY_MS,
   SELECTED_TEXT,
 } from '../dropdown_selection/DropdownSelectionAlert';
-
-const UNCHECKED_GREY = '#9E9E9E';
 
 /** The children of a group that match the search text (case-insensitive; no name never matches). */
 export function matchingChildren(

@@ -25,6 +25,7 @@ import {
   SelectionCheckRow,
   SelectionDialogActions,
   SelectionSearchField,
+  UNCHECKED_GREY,
 } from './selectionDialogParts';
 import '../../services/trans/features/groupBook';
 import '../../services/trans/features/portfolio';
@@ -90,7 +91,7 @@ const SingleRow = observer(function SingleRow({
     <SelectionCheckRow
       label={name}
       selected={selected}
-      uncheckedColor={'#9E9E9E'}
+      uncheckedColor={UNCHECKED_GREY}
       onToggle={() => {
         const was = alert.isSelected(child);
         alert.toggle(child);

@@ -31,6 +31,9 @@ describe('the child dialogs and the keyboard', () => {
       fireEvent.click(target);
       expect(document.activeElement).not.toBe(search);
     }
+    // The unchosen mark reaches 3:1 on white.
+    const mark = screen.getByRole('checkbox', { name: 'Lena' }).querySelector('svg') as SVGElement;
+    expect(getComputedStyle(mark).color).toBe('rgb(117, 117, 117)');
     fireEvent.change(search, { target: { value: 'le' } });
     fireEvent.click(screen.getByRole('checkbox', { name: 'Lena' }));
     expect((search as HTMLInputElement).value).toBe('le');

@@ -6,6 +6,9 @@ import { CANCEL_TEXT, type ZTObservable } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { ZTColor } from '../../config/theme/ZTColor';
 
+/** The unchosen mark. The plain grey #9E9E9E reads 2.7:1 on white; #757575 reads 4.6:1. */
+export const UNCHECKED_GREY = '#757575';
+
 /**
  * A tap on a selection dialog outside its rows and its search box (its title, a group header, the
  * space between) takes the keyboard focus away, which closes the on-screen keyboard.

@@ -23,7 +23,7 @@ beforeEach(async () => {
     organizations: () => [kita],
     selectedOrganization: () => kita,
     selectedGroup: () => kita.groups?.[0],
-    changeGroupOrOrganization: (group) => chosen.push(group.id),
+    changeGroupOrOrganization: (group) => chosen.push(group?.id ?? null),
   });
 });
 afterEach(() => setGroupSession(undefined));
