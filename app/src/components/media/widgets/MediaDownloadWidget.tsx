@@ -1,5 +1,5 @@
-import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
-import FileDownloadOffOutlined from '@mui/icons-material/FileDownloadOffOutlined';
+import Download from '@mui/icons-material/Download';
+import FileDownloadOff from '@mui/icons-material/FileDownloadOff';
 import { Box, CircularProgress, IconButton } from '@mui/material';
 import { Alert } from '@vemra/framework';
 import type { MediaItem, MediaPost } from '@vemra/models';
@@ -28,7 +28,7 @@ export const MediaDownloadWidget = observer(function MediaDownloadWidget(props: 
   if (props.post.downloadAllowed)
     return (
       <IconButton aria-label={t.semantic.download} onClick={() => void service.download(props.item)}>
-        <DownloadOutlined sx={{ fontSize: 30, color }} />
+        <Download sx={{ fontSize: 30, color }} />
       </IconButton>
     );
   return (
@@ -36,7 +36,7 @@ export const MediaDownloadWidget = observer(function MediaDownloadWidget(props: 
       aria-label={t.semantic.noDownload}
       onClick={() => void new Alert().showConfirmAlert({ body: t.mediaGallery.noDownload })}
     >
-      <FileDownloadOffOutlined aria-hidden sx={{ color }} />
+      <FileDownloadOff aria-hidden sx={{ color }} />
     </IconButton>
   );
 });
