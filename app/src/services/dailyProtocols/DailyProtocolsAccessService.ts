@@ -5,15 +5,9 @@
  * daily-protocol entry; the back-end enforces the same rule on every request.
  */
 
-type JsonMap = Record<string, unknown>;
+import { asInteger } from '../../v2/models/invitations/Invitation';
 
-/** A lenient integer: numbers cut to their integer part, texts parsed; 0 for anything else. */
-function toInt(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const text = String(value).trim();
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
-}
+type JsonMap = Record<string, unknown>;
 
 function asStringMap(value: unknown): JsonMap {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
@@ -53,7 +47,8 @@ export class DailyProtocolsParentAccess {
     const entry = asStringMap(json);
     const settings = asStringMap(present(entry, 'settings') ? entry.settings : entry.organizationSettings);
     const idKey = ['id', 'uid', 'organizationId'].find((key) => present(entry, key));
-    const id = idKey === undefined ? 0 : toInt(entry[idKey]);
+    // The facility id is read leniently, as an invitation reads its integers.
+    const id = idKey === undefined ? 0 : asInteger(entry[idKey]);
     const flag = (key: string) => asNullableBool(present(settings, key) ? settings[key] : entry[key]);
     return new DailyProtocolsParentAccess(
       id,

@@ -212,6 +212,13 @@ describe('DailyProtocolsAccessService', () => {
     ],
     [[{ id: 5, dailyProtocolsFeatureActive: 'yes', dailyProtocolsSharedWithParents: true }], 5, false],
     [{ organizations: {}, items: [{ id: 5, dailyProtocolsFeatureActive: true }] }, 5, false],
+    // The id is read as invitations read theirs: a hexadecimal text too, a real number cut.
+    [[{ id: '0x1F', dailyProtocolsFeatureActive: true, dailyProtocolsSharedWithParents: true }], 31, true],
+    [
+      [{ organizationId: 8.7, dailyProtocolsFeatureActive: true, dailyProtocolsSharedWithParents: true }],
+      8,
+      true,
+    ],
   ])('%j grants facility %i: %s', (body, id, granted) => {
     service.updateFromOrganizationsResponse(body);
     expect(service.canParentAccess(true, id)).toBe(granted);
