@@ -52,11 +52,14 @@ test('the calendar: headings in order, the day in the language, one and a half m
     });
     expect(Math.abs(widths.month - widths.pager / 1.5)).toBeLessThan(1.5);
     expect(Math.abs(widths.gap - 100)).toBeLessThan(1.5);
-    // The card header: the round event icon, and the create button's calendar-plus icon.
+    // The card header: the round event icon, and the create button's calendar-plus icon (told
+    // apart by their drawings: the production build gives icons no test ids).
     const calendar = page.getByTestId('event-calendar');
-    await expect(calendar.getByTestId('EventIcon')).toBeVisible();
+    await expect(calendar.locator('path[d^="M17 12h-5v5h5zM16 1v2H8V1"]').first()).toBeVisible();
     await expect(
-      calendar.getByRole('button', { name: 'Neuen Termin erstellen' }).getByTestId('EditCalendarIcon'),
+      calendar
+        .getByRole('button', { name: 'Neuen Termin erstellen' })
+        .locator('path[d^="M12 22H5c-1.11 0-2-.9-2-2l.01-14"]'),
     ).toBeVisible();
   }
   // A read date keeps a legible date on its tile.
