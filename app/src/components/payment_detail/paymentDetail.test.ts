@@ -24,7 +24,7 @@ import {
   PaymentDetailBankStatementService,
   PaymentDetailSerialOrderService,
 } from './services/PaymentDetailPageServices';
-import { isSafePaymentPage, isTopUpReturn, takePendingTopUp } from './services/topUpReturn';
+import { isSafePaymentPage, isTopUpReturn, savePendingTopUp, takePendingTopUp } from './services/topUpReturn';
 
 type Call = { method: string; path: string; params?: QueryParams; body?: unknown };
 
@@ -175,6 +175,18 @@ describe('the top-up through the provider page', () => {
     ['http://localhost:3000/?next=/payment-return', false],
   ])('the return %s is recognised: %s', (href, expected) => {
     expect(isTopUpReturn(href, 'http://localhost:3000')).toBe(expected);
+  });
+
+  it.each([
+    ['the back button with a top-up pending', 'back_forward', true, true],
+    ['the back button without one', 'back_forward', false, false],
+    ['a plain start with a top-up pending', 'navigate', true, false],
+    ['a reload with a top-up pending', 'reload', true, false],
+  ])('%s (%s) at the app address resumes the top-up: %s, %s', (_case, navigation, pending, expected) => {
+    if (pending) savePendingTopUp({ amount: 15 });
+    expect(isTopUpReturn('http://localhost:3000/', 'http://localhost:3000', sessionStorage, navigation)).toBe(
+      expected,
+    );
   });
 
   it.each([

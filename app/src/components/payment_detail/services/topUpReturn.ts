@@ -18,20 +18,35 @@ export function topUpReturnAddress(origin = globalThis.location.origin): string 
   return `${origin}${TOP_UP_RETURN_PATH}`;
 }
 
+/** How the page was reached: "navigate", "reload", "back_forward" (the browser's history). */
+function navigationType(): string {
+  const entry = globalThis.performance?.getEntriesByType?.('navigation')[0] as
+    | PerformanceNavigationTiming
+    | undefined;
+  return entry?.type ?? 'navigate';
+}
+
 /**
- * The return route, matched by origin exactly and by the path or a path below it (the provider may
- * add a path, a query or a fragment of its own).
+ * Back from the provider's page: at the return route (origin exact, the path or a path below it,
+ * as the provider may add a path, a query or a fragment of its own), or by the browser's back
+ * button while a top-up is pending, which leaves the provider's page as well.
  */
-export function isTopUpReturn(href: string, origin = globalThis.location.origin): boolean {
+export function isTopUpReturn(
+  href: string,
+  origin = globalThis.location.origin,
+  storage: Storage = sessionStorage,
+  navigation = navigationType(),
+): boolean {
+  let url: URL;
   try {
-    const url = new URL(href);
-    const path = url.pathname;
-    return (
-      url.origin === origin && (path === TOP_UP_RETURN_PATH || path.startsWith(`${TOP_UP_RETURN_PATH}/`))
-    );
+    url = new URL(href);
   } catch {
     return false;
   }
+  if (url.origin !== origin) return false;
+  const path = url.pathname;
+  if (path === TOP_UP_RETURN_PATH || path.startsWith(`${TOP_UP_RETURN_PATH}/`)) return true;
+  return navigation === 'back_forward' && storage.getItem(PENDING_KEY) !== null;
 }
 
 /**
