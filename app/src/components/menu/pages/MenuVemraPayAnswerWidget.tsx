@@ -28,7 +28,6 @@ import { DateTime } from 'luxon';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type UIEvent, useEffect, useMemo, useState } from 'react';
 import { DeviceService } from '../../../services/DeviceService';
-import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
 import { ChildRecipientSelectionAlert } from '../../../widgets/child_recipient_selection/ChildSelectionAlert';
@@ -461,37 +460,33 @@ export const MenuVemraPayAnswerHeadline = observer(function MenuVemraPayAnswerHe
       <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
         {texts().menuDetail.myOrders}
       </Typography>
-      {SettingService.instance.menuMode !== 0 && (
-        <>
-          <IconButton
-            aria-label="PDF"
-            disabled={service.isExporting.value}
-            onClick={() => void service.exportPdf()}
+      <IconButton
+        aria-label="PDF"
+        disabled={service.isExporting.value}
+        onClick={() => void service.exportPdf()}
+      >
+        {service.isExporting.value ? (
+          <CircularProgress size={18} aria-label={texts().semantic.loadingScreen} />
+        ) : (
+          <PictureAsPdf />
+        )}
+      </IconButton>
+      {onNewOrder &&
+        (tablet ? (
+          <Button
+            startIcon={<Add />}
+            variant="contained"
+            // White (#FFFFFF) on the coral #F98C6F reads 2.3:1; #1A1A1A reads 7.5:1.
+            sx={{ bgcolor: CORAL, color: '#1A1A1A', ml: '10px !important' }}
+            onClick={onNewOrder}
           >
-            {service.isExporting.value ? (
-              <CircularProgress size={18} aria-label={texts().semantic.loadingScreen} />
-            ) : (
-              <PictureAsPdf />
-            )}
+            {texts().menu.orderNew}
+          </Button>
+        ) : (
+          <IconButton aria-label={texts().menu.orderNew} onClick={onNewOrder}>
+            <Add />
           </IconButton>
-          {onNewOrder &&
-            (tablet ? (
-              <Button
-                startIcon={<Add />}
-                variant="contained"
-                // White (#FFFFFF) on the coral #F98C6F reads 2.3:1; #1A1A1A reads 7.5:1.
-                sx={{ bgcolor: CORAL, color: '#1A1A1A', ml: '10px !important' }}
-                onClick={onNewOrder}
-              >
-                {texts().menu.orderNew}
-              </Button>
-            ) : (
-              <IconButton aria-label={texts().menu.orderNew} onClick={onNewOrder}>
-                <Add />
-              </IconButton>
-            ))}
-        </>
-      )}
+        ))}
     </Stack>
   );
 });
