@@ -25,6 +25,7 @@ import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
+import { useContentAfterMount } from '../../base/index/contentAfterMount';
 import '../../../services/trans/features/absence';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/groupBook';
@@ -44,7 +45,6 @@ import {
   type RegisterRefresh,
   type RegisterScrollHandler,
 } from '../services/PersonalMessageService';
-import { useContentAfterMount } from '../widgets/contentAfterMount';
 import { ParentalMessagesWidget } from '../widgets/parental_messages/ParentalMessagesWidget';
 import { loadingFirstPage, pagedView } from '../widgets/parental_messages/pagedView';
 import { NOTICE_BUTTON_COLOR } from '../widgets/parental_messages/parentalRows';

@@ -21,6 +21,7 @@ import { CachingInterceptor } from '../../../../services/interceptors/CachingInt
 import type { Pagination } from '../../../../services/pagination';
 import { SettingService } from '../../../../services/setting';
 import { VemraTransConfig } from '../../../../services/trans';
+import { useContentAfterMount } from '../../../base/index/contentAfterMount';
 import '../../../../services/trans/features/groupBook';
 import '../../../../services/trans/features/messages';
 import { DateTimeExtension } from '../../../../utils/dateTimeExtension';
@@ -245,6 +246,8 @@ export const PersonalMessagesMobileWidget = observer(function PersonalMessagesMo
   registerWithHost(service);
   useResumeRefresh(service);
   const focus = useRef({ messages: listFocus(), templates: listFocus() }).current;
+  const shown = useContentAfterMount();
+  if (!shown) return <Box />;
   const phone = DeviceService.instance.isMobile;
   const a11y = accessibleNavigation();
   const t = texts();
