@@ -45,10 +45,12 @@ export class DailyProtocolsRepository {
     const start = dayOf(args.startDate);
     const end = dayOf(args.endDate);
     if (start > end) throw new Failure(START_AFTER_END);
-    const first = await this.page(args, start, end, 1);
+    const first = await this.getDailyProtocolsByChildPage(args, start, end, 1);
     const protocols = [...first.protocols.dailyProtocols];
     for (let page = 2; page <= first.totalPages; page++) {
-      protocols.push(...(await this.page(args, start, end, page)).protocols.dailyProtocols);
+      protocols.push(
+        ...(await this.getDailyProtocolsByChildPage(args, start, end, page)).protocols.dailyProtocols,
+      );
     }
     const inRange = protocols.filter((p) => {
       const day = p.calendarDay;
@@ -58,7 +60,7 @@ export class DailyProtocolsRepository {
     return new DailyProtocols(inRange);
   }
 
-  private async page(
+  private async getDailyProtocolsByChildPage(
     args: { childId: number; clientId: number; groupId: number },
     start: DateTime,
     end: DateTime,

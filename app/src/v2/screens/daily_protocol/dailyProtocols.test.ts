@@ -60,6 +60,9 @@ describe('daily protocol entries of the redesigned screens', () => {
     ['12', '12'],
     ['Mittag', 'Mittag'],
     ['', ''],
+    // A day alone or with a blank before the time is a date-time too: its local hour and minute.
+    ['2024-03-01', '00:00 Uhr'],
+    ['2024-03-01 08:05', '08:05 Uhr'],
   ])('time "%s" reads "%s"', (text, label) => {
     expect(formatTime(text)).toBe(label);
   });

@@ -53,8 +53,9 @@ export function formatTime(value: string): string {
   const text = value.trim();
   if (text === '') return '';
   const clock = global().clock;
-  if (/^\d{4}-\d{2}-\d{2}T/.test(text)) {
-    const parsed = parseIso(text);
+  // A date-time: a day alone (its midnight), or a day with its time after a "T" or a blank.
+  if (/^\d{4}-\d{2}-\d{2}([T ]|$)/.test(text)) {
+    const parsed = parseIso(text.replace(' ', 'T'));
     if (parsed) return `${parsed.toLocal().toFormat('HH:mm')} ${clock}`;
   }
   const match = CLOCK.exec(text);
