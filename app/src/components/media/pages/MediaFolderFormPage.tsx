@@ -1,5 +1,5 @@
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Groups from '@mui/icons-material/Groups';
+import Info from '@mui/icons-material/Info';
 import { Box } from '@mui/material';
 import type { MediaFolder } from '@vemra/models';
 import type { ReactNode } from 'react';
@@ -37,26 +37,20 @@ export class MediaFolderFormPage extends BaseFormPage<MediaFolder, MediaFolderFo
   fields(): ReactNode[] {
     const t = texts();
     return [
-      <TextSection
-        key="title"
-        field="title"
-        header={t.global.title}
-        label={t.global.title}
-        icon={InfoOutlined}
-      />,
+      <TextSection key="title" field="title" header={t.global.title} label={t.global.title} icon={Info} />,
       <TextSection
         key="caption"
         field="caption"
         header={t.mediaFolderForm.caption}
         label={t.mediaFolderForm.caption}
-        icon={InfoOutlined}
+        icon={Info}
       />,
       <TitleImageAttachmentWidget key="image" color={this.secondaryColor} deleteFlagKey="deleteImage" />,
       <DescriptionField key="description" />,
       <WidgetHeader
         key="assignment"
         title={t.mediaFolderForm.assignment}
-        icon={GroupsOutlined}
+        icon={Groups}
         child={
           <Box sx={{ mt: 1 }}>
             <VisibilityFromWidget />

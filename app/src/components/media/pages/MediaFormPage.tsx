@@ -1,10 +1,10 @@
-import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import LockOpenOutlined from '@mui/icons-material/LockOpenOutlined';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
+import Download from '@mui/icons-material/Download';
+import Groups from '@mui/icons-material/Groups';
+import History from '@mui/icons-material/History';
+import Info from '@mui/icons-material/Info';
+import LockOpen from '@mui/icons-material/LockOpen';
+import Person from '@mui/icons-material/Person';
+import Warning from '@mui/icons-material/Warning';
 import { Box, Typography } from '@mui/material';
 import { useZTForm } from '@vemra/framework';
 import type { MediaPost } from '@vemra/models';
@@ -42,12 +42,12 @@ const TaggedChildren = observer(function TaggedChildren() {
         title={t.mediaPostForm.taggedChildren}
         subtitle={t.mediaPostForm.taggedChildrenDescription}
         placeholder={t.global.facilityUsersSelect}
-        iconData={PersonOutlined}
+        iconData={Person}
         disabled={child}
       />
       {child && (
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>
-          <WarningAmberOutlined aria-hidden sx={{ color: '#B26A00' }} />
+          <Warning aria-hidden sx={{ color: '#B26A00' }} />
           <Typography sx={{ fontSize: 14 }}>{t.mediaPostForm.canNotSelectTaggedChildren}</Typography>
         </Box>
       )}
@@ -84,21 +84,21 @@ export class MediaFormPage extends BaseFormPage<MediaPost, MediaFormService> {
         field="title"
         header={`${t.global.title} ${t.global.optional}`}
         label={t.global.title}
-        icon={InfoOutlined}
+        icon={Info}
       />,
       <TextSection
         key="caption"
         field="caption"
         header={t.mediaFolderForm.caption}
         label={t.mediaFolderForm.caption}
-        icon={InfoOutlined}
+        icon={Info}
       />,
       <DescriptionField key="description" />,
       <MediaFilesFormWidget key="files" color={this.secondaryColor} />,
       <WidgetHeader
         key="assignment"
         title={t.mediaFolderForm.assignment}
-        icon={GroupsOutlined}
+        icon={Groups}
         child={
           <Box sx={{ mt: 1 }}>
             <VisibilityFromWidget showFolders />
@@ -109,7 +109,7 @@ export class MediaFormPage extends BaseFormPage<MediaPost, MediaFormService> {
       <SwitchSection
         key="download"
         title={t.mediaPostForm.downloadAllowed}
-        icon={DownloadOutlined}
+        icon={Download}
         label={t.mediaPostForm.downloadAllowed}
         checked={() => post.downloadAllowed === true}
         onChange={(value) => service.onChange('downloadAllowed', value)}
@@ -117,7 +117,7 @@ export class MediaFormPage extends BaseFormPage<MediaPost, MediaFormService> {
       <SwitchSection
         key="timeline"
         title={t.mediaPostForm.showInTimeline}
-        icon={HistoryOutlined}
+        icon={History}
         label={t.mediaPostForm.showInTimeline}
         checked={() => post.showInTimeline !== false}
         onChange={(value) => service.onChange('showInTimeline', value)}
@@ -125,7 +125,7 @@ export class MediaFormPage extends BaseFormPage<MediaPost, MediaFormService> {
       <SwitchSection
         key="published"
         title={t.mediaPostForm.published}
-        icon={LockOpenOutlined}
+        icon={LockOpen}
         label={t.mediaPostForm.published}
         checked={() => post.published !== false}
         onChange={(value) => service.onChange('published', value)}

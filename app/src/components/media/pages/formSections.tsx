@@ -1,4 +1,4 @@
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import Description from '@mui/icons-material/Description';
 import { Box } from '@mui/material';
 import { ZTTextInput } from '@vemra/framework';
 import { type ComponentProps, useRef } from 'react';
@@ -34,7 +34,7 @@ export function DescriptionField() {
     <div ref={ref}>
       <WidgetHeader
         title={`${t.description} ${t.optional}`}
-        icon={DescriptionOutlined}
+        icon={Description}
         child={
           <ZTQuillEditor
             name="description"
