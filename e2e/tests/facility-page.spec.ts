@@ -55,3 +55,32 @@ test('a parent reads the contact with the reference persons, the concept with it
   await expect(team.getByText('Emine Kaya')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('on a tablet the team cards of a row take the height of the tallest', async ({ page }) => {
+  test.skip(isPhone(page), 'two cards a row on tablets only');
+  await page.route('**/api/vemra/organizations/*/teachers/profiles*', (route) =>
+    route.fulfill({
+      json: [
+        { id: 1, name: 'Anna Leitner', description: 'Leitung', image: null },
+        {
+          id: 2,
+          name: 'Tom Gruber',
+          description:
+            'Erzieher der Marienkäfer, Fachkraft für Sprache, Musik, Bewegung und die Eingewöhnung der Jüngsten',
+          image: null,
+        },
+        { id: 3, name: 'Emine Kaya', description: 'Erzieherin', image: null },
+      ],
+    }),
+  );
+  await signIn(page, 'reference-persons');
+  await expectHomeScreen(page);
+  await openDrawerEntry(page, 'Meine Einrichtung');
+  await tab(page, 'Team').click();
+  const cards = page.getByTestId('facility-team-tab').getByRole('listitem').getByTestId('zt-card');
+  await expect(cards).toHaveCount(3);
+  const [first, second, third] = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
+  expect(first?.y).toBe(second?.y);
+  expect(Math.round(first?.height ?? 0)).toBe(Math.round(second?.height ?? -1));
+  expect(third?.y ?? 0).toBeGreaterThan((first?.y ?? 0) + (first?.height ?? 0));
+});
