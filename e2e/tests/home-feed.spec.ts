@@ -82,3 +82,20 @@ test('a refused deletion puts the entry back and says so', async ({ page, reques
   await swipeToDelete(unread.getByRole('listitem').filter({ hasText: 'Sommerfest' }));
   await expect(unread.getByText('Sommerfest')).toHaveCount(0);
 });
+
+test('the Delete key on a feed row opens its delete pane and moves to its button', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await open(page, request, baseURL ?? '');
+  const unread = page.getByTestId('unread-feed-card');
+  const row = unread.getByRole('listitem').filter({ hasText: 'Sommerfest' });
+  // Closed, the pane is not there at all: no hidden button under the row.
+  await expect(row.getByRole('button', { name: 'Löschen' })).toHaveCount(0);
+  await row.getByRole('button', { name: /^Sommerfest/ }).focus();
+  await page.keyboard.press('Delete');
+  await expect(row.getByRole('button', { name: 'Löschen' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(unread.getByText('Sommerfest')).toHaveCount(0);
+});

@@ -152,6 +152,7 @@ function UnreadFeedView({ cubit, isTablet }: { cubit: UnreadFeedCubit; isTablet:
             >
               <ListItemButton
                 data-unread-entry
+                aria-keyshortcuts="Delete"
                 onClick={() => void cubit.openDetail(navigator, entry)}
                 sx={{ borderRadius: '12px' }}
               >

@@ -1,6 +1,6 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { Box, ButtonBase, ListItem } from '@mui/material';
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 
 /** Share of the row's width the delete pane takes. */
 export const DELETE_PANE_SHARE = 0.3;
@@ -9,8 +9,8 @@ const SLOP = 8;
 
 /**
  * A feed row that slides towards its start edge to reveal, at its end edge, a pane with the delete
- * button. The pane stays open after a press; sliding further never dismisses the row. Tabbing onto
- * the delete button opens the pane too, so a keyboard reaches it.
+ * button. The pane stays open after a press; sliding further never dismisses the row. From the
+ * keyboard the Delete key on the row opens the pane and moves to its button.
  */
 export function UnreadSlidableRow({
   children,
@@ -26,6 +26,13 @@ export function UnreadSlidableRow({
   const [drag, setDrag] = useState<number | null>(null);
   const start = useRef<{ x: number; y: number; from: number; sliding: boolean } | null>(null);
   const slid = useRef(false);
+  const deleteButton = useRef<HTMLButtonElement>(null);
+  const focusDelete = useRef(false);
+  useEffect(() => {
+    if (!open || !focusDelete.current) return;
+    focusDelete.current = false;
+    deleteButton.current?.focus();
+  }, [open]);
 
   const paneWidth = () => (row.current?.clientWidth ?? 0) * DELETE_PANE_SHARE;
   // Start and end follow the writing direction: in a right-to-left layout the row slides right.
@@ -69,39 +76,47 @@ export function UnreadSlidableRow({
       data-pane-open={open ? 'true' : 'false'}
       sx={{ position: 'relative', overflow: 'hidden', borderRadius: '12px' }}
     >
-      <Box
-        sx={{
-          position: 'absolute',
-          insetBlock: 0,
-          insetInlineEnd: 0,
-          // The pane stretches with the slide up to its share of the row.
-          width: `${offset}px`,
-          overflow: 'hidden',
-          display: 'flex',
-        }}
-      >
-        <ButtonBase
-          onClick={onDelete}
-          onFocus={() => setOpen(true)}
+      {offset > 0 ? (
+        <Box
           sx={{
-            flex: 1,
-            flexDirection: 'column',
-            gap: 0.5,
-            bgcolor: '#F92655',
-            color: '#fff',
-            fontSize: 14,
-            whiteSpace: 'nowrap',
+            position: 'absolute',
+            insetBlock: 0,
+            insetInlineEnd: 0,
+            // The pane stretches with the slide up to its share of the row.
+            width: `${offset}px`,
+            overflow: 'hidden',
+            display: 'flex',
           }}
         >
-          <DeleteOutlined sx={{ color: '#fff' }} />
-          {deleteLabel}
-        </ButtonBase>
-      </Box>
+          <ButtonBase
+            ref={deleteButton}
+            onClick={onDelete}
+            sx={{
+              flex: 1,
+              flexDirection: 'column',
+              gap: 0.5,
+              bgcolor: '#F92655',
+              color: '#fff',
+              fontSize: 14,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            <DeleteOutlined sx={{ color: '#fff' }} />
+            {deleteLabel}
+          </ButtonBase>
+        </Box>
+      ) : null}
       <Box
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        onKeyDown={(event) => {
+          if (event.key !== 'Delete' || open) return;
+          event.preventDefault();
+          focusDelete.current = true;
+          setOpen(true);
+        }}
         // A slide is not a tap: the click that ends it does not open the entry.
         onClickCapture={(event) => {
           if (slid.current) {
