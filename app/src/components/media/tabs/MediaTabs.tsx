@@ -117,7 +117,8 @@ export const MediaTimelineTab = observer(function MediaTimelineTab(
 
 const TimelineList = observer(function TimelineList({ service }: { service: MediaTimelineService }) {
   const posts = service.mediaPosts.items;
-  // The loading row shows while a page loads; the list asks for the next page near its end.
+  // The loading row shows while a page loads; the list asks for the next page near its end. Shown
+  // while more pages may follow, it would turn for good where no page comes (the media feature off).
   const more = service.mediaPosts.loading.value;
   return (
     <VirtualList
@@ -297,7 +298,8 @@ const GalleryList = observer(function GalleryList(props: {
 }) {
   const { service } = props;
   const elements = service.elements;
-  // The loading row shows while a page loads; the list asks for the next page near its end.
+  // The loading row shows while a page loads; the list asks for the next page near its end. Shown
+  // while more pages may follow, it would turn for good where no page comes (the media feature off).
   const more = service.mediaPosts.loading.value;
   const mobile = DeviceService.instance.isMobile;
   const staffPhone = mobile && baseNeighbours().rights.isTeacherOrAbove();
