@@ -1,12 +1,13 @@
 import Check from '@mui/icons-material/Check';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import { Box, Button, Card, Divider, Stack, Typography } from '@mui/material';
-import { formatEuro } from '@vemra/models';
+import { type FinalPrice, formatEuro } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { SettingService } from '../../../services/setting/SettingService';
+import { ButtonWithIcon } from '../../../widgets/controls/buttons';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { MenuService } from '../services/MenuService';
 import type { MenuCartService, MenuOrderService } from '../services/orderServices';
@@ -37,6 +38,27 @@ export class MenuCartPage extends VemraStatelessPage<MenuCartService> {
   }
 }
 
+/** "Gesamtsumme" over the total, the sum struck through before it when a discount applies. */
+function totalPriceRow(price: FinalPrice, shown: boolean) {
+  return (
+    <Box data-testid="cart-total">
+      {shown && (
+        <>
+          <Typography sx={{ fontWeight: 'bold' }}>{texts().menu.total}</Typography>
+          <Stack direction="row" spacing={1}>
+            {price.discount > 0 && (
+              <Typography component="s" sx={{ color: '#757575' }}>
+                {formatEuro(price.sum)}
+              </Typography>
+            )}
+            <Typography sx={{ fontWeight: 'bold' }}>{formatEuro(price.total)}</Typography>
+          </Stack>
+        </>
+      )}
+    </Box>
+  );
+}
+
 const CartBody = observer(function CartBody({ service }: { service: MenuCartService }) {
   const t = texts();
   const price = service.getFinalPrice();
@@ -61,29 +83,13 @@ const CartBody = observer(function CartBody({ service }: { service: MenuCartServ
         flexWrap="wrap"
         gap={1}
       >
-        <Box data-testid="cart-total">
-          {showTotal && (
-            <>
-              <Typography sx={{ fontWeight: 'bold' }}>{t.menu.total}</Typography>
-              <Stack direction="row" spacing={1}>
-                {price.discount > 0 && (
-                  <Typography component="s" sx={{ color: '#757575' }}>
-                    {formatEuro(price.sum)}
-                  </Typography>
-                )}
-                <Typography sx={{ fontWeight: 'bold' }}>{formatEuro(price.total)}</Typography>
-              </Stack>
-            </>
-          )}
-        </Box>
+        {totalPriceRow(price, showTotal)}
         {!AuthIndexService.instance.blockedPurchasing && (
-          <Button
-            variant="contained"
-            startIcon={service.buttonIcon === 'check' ? <Check /> : <ShoppingCart />}
-            onClick={() => void service.navigation()}
-          >
-            {service.buttonTitle()}
-          </Button>
+          <ButtonWithIcon
+            icon={service.buttonIcon === 'check' ? <Check /> : <ShoppingCart />}
+            onPressed={() => void service.navigation()}
+            label={service.buttonTitle()}
+          />
         )}
       </Stack>
     </Box>

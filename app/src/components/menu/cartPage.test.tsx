@@ -1,0 +1,53 @@
+import { render, screen, within } from '@testing-library/react';
+import { createTestConfigRepository } from '@vemra/framework';
+import { Cart, ModelConfig, PayMenu, VemraPayProfile } from '@vemra/models';
+import { DateTime } from 'luxon';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
+import { PermissionService } from '../../services/permission/PermissionService';
+import { SettingService } from '../../services/setting/SettingService';
+import '../../services/trans/features/meals';
+import '../../services/trans/features/payments';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
+import { MenuCartPage } from './pages/MenuCartPages';
+import { MenuService } from './services/MenuService';
+import { MenuCartService } from './services/orderServices';
+
+beforeAll(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await startGermanTexts();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  BadgeInterceptor.clear();
+  MenuService.resetForTests();
+});
+
+describe('the cart page’s checkout button', () => {
+  it.each([
+    ['enough credit', 20, 'Zur Kasse', 'ShoppingCartIcon'],
+    ['too little credit', 1, 'Guthaben aufladen', 'ShoppingCartIcon'],
+  ])(
+    'with %s (balance %s) is the payment pages’ raised button: %s with the %s',
+    (_case, balance, title, icon) => {
+      vi.spyOn(SettingService.instance, 'isPaymentsFeatureActive', 'get').mockReturnValue(true);
+      vi.spyOn(PermissionService.instance, 'educatorView', 'get').mockReturnValue(false);
+      vi.spyOn(MenuService.instance, 'loadCart').mockResolvedValue(undefined as never);
+      MenuService.instance.cart.value = new Cart({
+        dishes: [
+          new PayMenu({ id: 4, name: 'Linsen', price: 3.5, shoppingCartCount: 1, cateredAt: DateTime.now() }),
+        ],
+        fees: [],
+      });
+      BadgeInterceptor.ownBalance.value = balance;
+      const page = new MenuCartPage(
+        new MenuCartService(new VemraPayProfile({ id: 3501, canUseAccount: true })),
+      );
+      render(page.body());
+      const button = screen.getByRole('button', { name: title });
+      expect(within(button).getByTestId(icon)).toBeInTheDocument();
+      expect(getComputedStyle(button).borderRadius).toBe('12px');
+    },
+  );
+});
