@@ -1,6 +1,6 @@
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import Groups from '@mui/icons-material/Groups';
+import LocationOn from '@mui/icons-material/LocationOn';
 import {
   Box,
   Divider,
@@ -144,7 +144,7 @@ const Visibility = observer(function Visibility({ date }: { date: DateDetail }) 
       <Spoken label={`${t.visibility}: ${text}`}>
         <WidgetHeader
           title={t.visibility}
-          icon={GroupsOutlined}
+          icon={Groups}
           child={shows ? <Typography sx={{ fontSize: 16, mt: 0.5 }}>{text}</Typography> : undefined}
         />
       </Spoken>
@@ -198,7 +198,7 @@ export class EventDetailPageState extends BaseDetailPage<DateDetail, EventDetail
           <Spoken label={`${t.locationLong}: ${model.location}`}>
             <WidgetHeader
               title={t.locationLong}
-              icon={LocationOnOutlined}
+              icon={LocationOn}
               child={<Typography sx={{ fontSize: 16, mt: 0.5 }}>{model.location}</Typography>}
             />
           </Spoken>

@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import { DateDetail } from '@vemra/models';
 import { isValidElement } from 'react';
 import { afterEach, expect, it } from 'vitest';
@@ -20,4 +21,20 @@ it.each([
     service: { model: new DateDetail({ id: 4, ...fields }) } as unknown as EventDetailService,
   } as never;
   expect(page.cardBody().map((part) => (isValidElement(part) ? part.key : null))).toEqual(keys);
+});
+
+it('heads the place and the assignment with the filled location and groups icons', () => {
+  const page = new EventDetailPageState();
+  const model = new DateDetail({ id: 4, location: 'Turnhalle', groups: [] });
+  page.widget = { service: { model } as unknown as EventDetailService } as never;
+  const { container } = render(
+    <>
+      {page.cardBody()}
+      {page.visibilityWidget()}
+    </>,
+  );
+  const icons = [...container.querySelectorAll('svg[data-testid]')].map((svg) =>
+    svg.getAttribute('data-testid'),
+  );
+  expect(icons).toEqual(['LocationOnIcon', 'GroupsIcon']);
 });
