@@ -274,3 +274,38 @@ describe('the order overview’s filter controls', () => {
     }
   });
 });
+
+describe('the food-intolerance dialog', () => {
+  it('opens from a row with intolerances: rounded 12, 16 inside, the child and the text', async () => {
+    fakeApi(
+      () =>
+        new ApiResponse({
+          status: 200,
+          body: JSON.stringify([
+            {
+              externalId: 1,
+              forename: 'Mats',
+              surname: 'Brandt',
+              day: '2025-03-03',
+              orders: [{ id: 1, name: 'Linsensuppe' }],
+              groups: [],
+              isAbsent: false,
+              foodIntolerances: 'Laktose',
+            },
+          ]),
+        }),
+    );
+    DeviceService.useInstance(new DeviceService(false));
+    const service = new MenuVemraPayAnswerService();
+    await service.orders.loadPage();
+    render(<MenuVemraPayAnswerListWidget service={service} />);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Unverträglichkeiten' })[0] as HTMLElement);
+    const dialog = await screen.findByRole('dialog', { name: 'Unverträglichkeiten' });
+    expect(within(dialog).getByText('Mats Brandt')).toBeInTheDocument();
+    expect(within(dialog).getByText('Laktose')).toBeInTheDocument();
+    const style = getComputedStyle(dialog);
+    expect([style.borderRadius, style.paddingTop, style.paddingLeft]).toEqual(['12px', '16px', '16px']);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});

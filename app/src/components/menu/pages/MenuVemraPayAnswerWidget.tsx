@@ -57,17 +57,28 @@ const names = (list: { name?: string | null }[] | null | undefined) =>
 const childName = (row: VemraPayOrderListItem) => `${row.forename ?? ''} ${row.surname ?? ''}`;
 const hasIntolerances = (row: VemraPayOrderListItem) => (row.foodIntolerances ?? '') !== '';
 
-function IntoleranceDialog({ row, onClose }: { row: VemraPayOrderListItem; onClose: () => void }) {
+/** A child's food intolerances over the page: name and text, closed by its close button. */
+function MenuFoodIntoleranceAlert({ row, onClose }: { row: VemraPayOrderListItem; onClose: () => void }) {
   return (
-    <Dialog open onClose={onClose} aria-labelledby="intolerance-title">
-      <DialogTitle id="intolerance-title" sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-        <span>Unverträglichkeiten</span>
+    <Dialog
+      open
+      onClose={onClose}
+      aria-labelledby="intolerance-title"
+      slotProps={{ paper: { sx: { borderRadius: '12px', p: 2 } } }}
+    >
+      <DialogTitle
+        id="intolerance-title"
+        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, p: 0 }}
+      >
+        <Box component="span" sx={{ fontWeight: 700 }}>
+          Unverträglichkeiten
+        </Box>
         <IconButton aria-label={texts().semantic.close} onClick={onClose} size="small">
           <Close />
         </IconButton>
       </DialogTitle>
-      <DialogContent>
-        <Typography sx={{ fontSize: 14, mb: 1 }}>{childName(row)}</Typography>
+      <DialogContent sx={{ p: 0 }}>
+        <Typography sx={{ fontSize: 14, my: 1 }}>{childName(row)}</Typography>
         <Typography>{row.foodIntolerances}</Typography>
       </DialogContent>
     </Dialog>
@@ -116,7 +127,10 @@ function CellView({
   );
 }
 
-/** The columns of a row: the data cells, then the narrow intolerance cell. */
+/**
+ * The columns of a row: the data cells, then the narrow intolerance cell. A column of 20 px would
+ * cut the icon's button below the 24 × 24 px a pointer target needs; 28 px holds it.
+ */
 const columns = (cells: number) => `repeat(${cells}, minmax(0, 1fr)) 28px`;
 const cellSx = { px: 0.5, py: 0.75, minWidth: 0, display: 'flex', alignItems: 'center' } as const;
 
@@ -307,7 +321,7 @@ export const MenuVemraPayAnswerListWidget = observer(function MenuVemraPayAnswer
           <CircularProgress aria-label={texts().semantic.loadingScreen} />
         </Box>
       )}
-      {shown && <IntoleranceDialog row={shown} onClose={() => setShown(undefined)} />}
+      {shown && <MenuFoodIntoleranceAlert row={shown} onClose={() => setShown(undefined)} />}
     </Box>
   );
 });
