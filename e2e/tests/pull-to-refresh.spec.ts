@@ -174,3 +174,30 @@ test('the information templates leave out a template deleted meanwhile after a p
   await expect(page.getByText('Vorlage Elternbrief', { exact: true })).toBeVisible();
   await expectAccessible(page);
 });
+
+test('the invitations leave out one answered on another device after a pull', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await page.goto('/harness.html?case=activation-code');
+  await page.getByRole('link', { name: 'Sign in' }).click();
+  await page.getByLabel(/parent1a@family\.example/).check();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  const lina = page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Lina Novak?' });
+  const emma = page.getByRole('article', { name: 'Sind Sie eine Bezugsperson von Emma Yilmaz?' });
+  await expect(lina).toBeVisible();
+
+  const token = await harnessToken(request, baseURL ?? '', 'parent1a@family.example');
+  const rejected = await request.patch('/api/vemra/invitations/2/reject', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {},
+  });
+  expect(rejected.ok(), `the reject answered ${rejected.status()}`).toBe(true);
+  await expect(lina).toBeVisible();
+
+  await pull(emma);
+  await expect(lina).toHaveCount(0);
+  await expect(emma).toBeVisible();
+  await expectAccessible(page);
+});
