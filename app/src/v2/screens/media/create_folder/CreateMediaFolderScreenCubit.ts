@@ -240,7 +240,8 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
       let picked: FileItem | null = null;
       if (choice?.id === -23) picked = await this.r.files.getSingleMediaFromGalleryOrNull();
       else if (choice?.id === -22) picked = await this.r.files.getSingleMediaWithCameraOrNull();
-      // The cover travels inside the JSON body as a data URL: the file chooser offers pictures only.
+      // The cover travels inside the JSON body as a data URL: a file of any type (a PDF, a sound)
+      // would become a cover no tile can show, so the file chooser offers pictures only.
       else if (choice?.id === -25)
         picked = await this.r.files.getSingleFileFromDeviceFilesOrNull(COVER_IMAGE_ACCEPT);
       // The cover is small and is sent inline: its bytes are read once, when it is chosen.
@@ -317,7 +318,10 @@ export class CreateMediaFolderScreenCubit extends Cubit<CreateMediaFolderScreenS
     });
   }
 
-  /** The entries of an edited folder's children carry the child's id as their id and no child id. */
+  /**
+   * The entries of an edited folder's children carry the child's id as their id and no child id:
+   * those go by that id, else their chips could never be removed.
+   */
   async removeChildFromSelection(childId: number | null | undefined, groupId: number): Promise<void> {
     const byEntryId = childId === null || childId === undefined;
     const s = this.state;
