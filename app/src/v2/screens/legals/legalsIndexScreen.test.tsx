@@ -58,11 +58,11 @@ describe('the overview list', () => {
 describe('the licence entries', () => {
   it('close with the app’s grey divider, all but the last (Metro-UI-CSS)', () => {
     render(
-      <>
+      <div>
         {LEGALS_LICENSES.map((entry, index) => (
           <LegalsLicenseItem key={entry.name} {...entry} showDivider={index < LEGALS_LICENSES.length - 1} />
         ))}
-      </>,
+      </div>,
     );
     const entries = screen.getAllByTestId('legals-license');
     const dividers = entries.map((entry) => entry.querySelector('hr'));
