@@ -31,6 +31,21 @@ describe('Navigator view', () => {
     await waitFor(() => expect(screen.queryByText('sheet')).not.toBeInTheDocument());
   });
 
+  it('dims the page under a bottom sheet with black at 54 %', () => {
+    const nav = new NavigatorState();
+    render(
+      <Navigator
+        navigator={nav}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [page('home')]}
+      />,
+    );
+    act(() => void nav.push(bottomSheetRoute({ builder: () => <p>sheet</p> })));
+    const backdrop = document.querySelector('.MuiBackdrop-root') as HTMLElement;
+    expect(getComputedStyle(backdrop).backgroundColor).toBe('rgba(0, 0, 0, 0.54)');
+  });
+
   it('keeps a popped page on screen while it slides out', () => {
     vi.useFakeTimers();
     try {

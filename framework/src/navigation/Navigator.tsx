@@ -293,6 +293,8 @@ const RouteLayer = memo(function RouteLayer({
           transitionDuration={animate ? undefined : 0}
           ModalProps={{ keepMounted: !leaving }}
           SlideProps={{ onExited: leaving ? finish : undefined }}
+          // A sheet dims the page under it with black at 54 %, a little more than a dialog's 50 %.
+          slotProps={{ backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } } }}
         >
           {content}
         </Drawer>
