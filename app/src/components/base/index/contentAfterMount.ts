@@ -5,9 +5,12 @@ import { startTransition, useEffect, useState } from 'react';
  * opened by a tap is the tap's own task (with the screen it opens or leaves and the requests of
  * its lists), but in a transition right after it, which React renders in slices between which the
  * browser paints and takes input. A view starts its services and requests before this, so that
- * their answers are on their way while it draws. Drawn in the tap's task, the message centre's
- * cards and buttons made it a task of 220–290 ms at a phone's speed, a list page's header and
- * rows up to 120 ms.
+ * their answers are on their way while it draws.
+ *
+ * Only for a view whose content is cheap beside its answers' wait: the transition's render starts
+ * again whenever an answer changes what it reads, and its rows come with its commit. The staff's
+ * notice tab, whose cards cost more than their answers take, drew its first row later this way
+ * (1.05–2.6 times) and its tap's longest task became the transition's commit.
  */
 export function useContentAfterMount(): boolean {
   const [shown, setShown] = useState(false);

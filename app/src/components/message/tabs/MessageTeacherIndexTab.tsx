@@ -25,7 +25,6 @@ import { PermissionService } from '../../../services/permission';
 import { SettingService } from '../../../services/setting';
 import { VemraTransConfig } from '../../../services/trans';
 import { DateTimeExtension } from '../../../utils/dateTimeExtension';
-import { useContentAfterMount } from '../../base/index/contentAfterMount';
 import '../../../services/trans/features/absence';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/groupBook';
@@ -424,7 +423,6 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
     };
   });
   const { service, tableService, bulkDeleteService } = state;
-  const shown = useContentAfterMount();
   const texts = VemraTransConfig.instance.current;
   const staff = PermissionService.instance.isTeacherOrAbove;
   // The notice table registers the endless-scroll step of the notice lists on every build.
@@ -443,8 +441,6 @@ export const MessageTeacherIndexTab = observer(function MessageTeacherIndexTab(
     </Box>
   ) : null;
 
-  if (!shown)
-    return <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="teacher-index-tab" />;
   if (DeviceService.instance.isMobile) {
     if (accessibleNavigation())
       return (
