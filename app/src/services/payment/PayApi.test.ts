@@ -118,6 +118,28 @@ describe('PayApi', () => {
   });
 });
 
+describe('PayApi headers and errors', () => {
+  it.each([
+    ['a token', 'Bearer abc', 'Bearer abc'],
+    ['none', '', ''],
+  ])('with %s the headers carry JSON and the authorisation value', (_case, token, expected) => {
+    const api = PayApi.instance;
+    api.token = token;
+    expect(api.getHeaders()).toEqual({
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: expected,
+    });
+  });
+
+  it('completes with a response that was thrown and passes every other error on', async () => {
+    const response = new ApiResponse({ status: 200, body: '{}' });
+    await expect(PayApi.instance.errorHandler(response)).resolves.toBe(response);
+    const failure = new FormApiError(new ApiResponse({ status: 500, body: '{}' }));
+    await expect(PayApi.instance.errorHandler(failure)).rejects.toBe(failure);
+  });
+});
+
 describe('PayAuthInterceptor host check', () => {
   const refused = (url: string) =>
     new ApiResponse({ status: 401, request: new ApiRequest({ method: 'GET', url }) });

@@ -2,7 +2,7 @@ import {
   Api,
   ApiConfig,
   ApiRequest,
-  type ApiResponse,
+  ApiResponse,
   encodeJsonBody,
   type HttpInterceptor,
   type HttpTransport,
@@ -87,7 +87,25 @@ export class PayAuthorization {
     return this.send('POST', path, body, params);
   }
 
-  protected async send(
+  /** The headers of every payment request: JSON both ways and the authorisation value. */
+  getHeaders(): Record<string, string> {
+    return {
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: this.authorization,
+    };
+  }
+
+  /** A response thrown on the way completes the request; every other error goes on unchanged. */
+  errorHandler(error: unknown): Promise<ApiResponse> {
+    return error instanceof ApiResponse ? Promise.resolve(error) : Promise.reject(error);
+  }
+
+  protected send(method: string, path: string, body: unknown, params?: QueryParams): Promise<ApiResponse> {
+    return this.request(method, path, body, params).catch((error: unknown) => this.errorHandler(error));
+  }
+
+  private async request(
     method: string,
     path: string,
     body: unknown,
@@ -100,11 +118,7 @@ export class PayAuthorization {
       new ApiRequest({
         method,
         url,
-        headers: {
-          'content-type': 'application/json',
-          accept: 'application/json',
-          authorization: this.authorization,
-        },
+        headers: this.getHeaders(),
         body: body === undefined ? undefined : utf8.encode(encodeJsonBody(body)),
       }),
     );
