@@ -34,9 +34,16 @@ interface Inputs {
   template: ObservationTemplate | null;
 }
 
-function Field(props: { icon: ReactNode; label: string; value: string; onTap?: () => void }) {
+/** One field of the choice; the first stands 25 below the top (the column's inset), the others 40 apart. */
+export function SelectField(props: {
+  icon: ReactNode;
+  label: string;
+  value: string;
+  onTap?: () => void;
+  first?: boolean;
+}) {
   return (
-    <div style={{ marginTop: 40 }}>
+    <div style={{ marginTop: props.first ? 0 : 40 }}>
       <SelectValueButton
         isEnabled={props.onTap !== undefined}
         headline={props.label}
@@ -55,7 +62,7 @@ function SelectBody({ page }: { page: SelectPageState }) {
     if (state.failureStatus === SelectObservationScreenFailureStatus.failure) cubit.showFailure();
   }, [state, cubit]);
   const retry = () =>
-    void cubit.initialize(
+    cubit.initialize(
       state.currentGroup,
       state.currentOrganization,
       state.selectedChild,
@@ -67,19 +74,20 @@ function SelectBody({ page }: { page: SelectPageState }) {
   let body: ReactNode;
   if (state.status === SelectObservationScreenStatus.pageIsLoading) body = <PageLoading />;
   else if (state.status === SelectObservationScreenStatus.pageHasError)
-    body = <PageFailure failure={state.pageFailure} onTryAgain={retry} />;
+    body = <PageFailure failure={state.pageFailure} onTryAgain={() => void retry()} />;
   else {
     const template = state.selectedTemplate;
     const categoryTitle = template.category.title;
     body = (
       <div style={{ padding: '25px 40px 0' }}>
-        <Field
+        <SelectField
+          first
           icon={<Person aria-hidden />}
           label={labels.labelFor}
           value={state.selectedChild.name === '' ? labels.selectChild : state.selectedChild.name}
           onTap={() => void cubit.selectChild()}
         />
-        <Field
+        <SelectField
           icon={<Folder aria-hidden />}
           label={labels.templates}
           value={template.title === '' ? labels.selectTemplate : template.title}
@@ -87,8 +95,8 @@ function SelectBody({ page }: { page: SelectPageState }) {
         />
         {categoryTitle !== '' ? (
           <>
-            <Field icon={<Category aria-hidden />} label={labels.category} value={categoryTitle} />
-            <Field
+            <SelectField icon={<Category aria-hidden />} label={labels.category} value={categoryTitle} />
+            <SelectField
               icon={<Category aria-hidden style={{ visibility: 'hidden' }} />}
               label={labels.currentStatus}
               value={state.observationSheet.status.status === 1 ? labels.finished : labels.inProgress}
@@ -120,7 +128,7 @@ function SelectBody({ page }: { page: SelectPageState }) {
         </div>
       </div>
     );
-    body = <ObservationPull onRefresh={async () => retry()}>{body}</ObservationPull>;
+    body = <ObservationPull onRefresh={retry}>{body}</ObservationPull>;
   }
   return (
     <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
