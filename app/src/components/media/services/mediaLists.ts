@@ -77,7 +77,7 @@ export type GalleryElement = { heading: 'today' | 'week' | 'older' } | { row: Me
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** Today's posts, those of the last seven days, and the rest (also those without a date), in order. */
-export function groupByAge(
+export function groupedMediaItems(
   posts: readonly MediaPost[],
   now: Date,
 ): Record<'today' | 'week' | 'older', MediaPost[]> {
@@ -104,7 +104,7 @@ export function galleryElements(
   perRow: number,
   now = new Date(),
 ): GalleryElement[] {
-  const groups = groupByAge(posts, now);
+  const groups = groupedMediaItems(posts, now);
   const out: GalleryElement[] = [];
   for (const heading of ['today', 'week', 'older'] as const) {
     if (groups[heading].length === 0) continue;
