@@ -1,4 +1,4 @@
-import { Box, Divider, Link, Typography } from '@mui/material';
+import { Box, Link, Typography } from '@mui/material';
 import { Cubit, readBuildNumber, useCubit, useOwnedCubit, Version, versionText } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
@@ -6,6 +6,7 @@ import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
 import { ZTButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { ZTDivider } from '../../../widgets/controls/ZTDivider';
 import { HtmlWidgetWithCustomSemantic } from '../../../widgets/html_view';
 import { LegalsPageState, legalsRoute } from './LegalsScreenFrame';
 import { legalsTextStyle, onLegalsTapUrl } from './LegalsTextScreens';
@@ -135,7 +136,11 @@ export function LegalsLicenseItemView({ cubit }: { cubit: LegalsLicenseItemCubit
           </Link>
         </Box>
       ))}
-      {state.showDivider ? <Divider sx={{ my: 2, borderColor: '#DBDBDB', borderBottomWidth: 2 }} /> : null}
+      {state.showDivider ? (
+        <Box sx={{ my: 2 }}>
+          <ZTDivider />
+        </Box>
+      ) : null}
     </Box>
   );
 }

@@ -65,9 +65,9 @@ describe('the licence entries', () => {
       </div>,
     );
     const entries = screen.getAllByTestId('legals-license');
-    const dividers = entries.map((entry) => entry.querySelector('hr'));
+    const dividers = entries.map((entry) => entry.querySelector('[data-testid="zt-divider"]'));
     expect(dividers.map((d) => d !== null)).toEqual([true, true, true, true, true, false]);
-    expect(getComputedStyle(dividers[0] as Element).borderColor).toBe('rgb(219, 219, 219)');
+    expect(getComputedStyle(dividers[0] as Element).borderTopColor).toBe('rgb(219, 219, 219)');
     expect(
       within(entries[4] as HTMLElement)
         .getAllByRole('button')
