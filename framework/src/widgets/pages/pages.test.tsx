@@ -133,6 +133,14 @@ describe('pages', () => {
     expect(service.initialized).toBe(true);
   });
 
+  it('carries the name it is given, stateless or stateful, for a pop back to it', () => {
+    const service = new TestService('named');
+    const stateless = new StatelessRoute(service, (s) => new TestStatelessPage(s), { name: '/news' });
+    const stateful = new StatefulRoute(service, () => new TestState(), { name: '/help' });
+    expect([stateless.settings.name, stateless.settings.arguments]).toEqual(['/news', service]);
+    expect(stateful.settings.name).toBe('/help');
+  });
+
   it('leads with nothing, menu, back or close by route and page kind', async () => {
     const nav = mount(() => new StatelessRoute(new TestService('root'), (s) => new TestStatelessPage(s)));
     expect(screen.getByRole('button', { name: 'Navigationsmenü öffnen' })).toBeInTheDocument();

@@ -119,7 +119,7 @@ export class StatelessRoute<R = unknown, S extends PageService = PageService> ex
   ) {
     super(options.fullscreenDialog ? 'fullscreenDialog' : 'page', {
       builder: (): ReactNode => <StatelessPageView page={builder(service)} />,
-      settings: { arguments: service },
+      settings: { name: options.name, arguments: service },
       transition: options.transition,
     });
   }

@@ -7,6 +7,7 @@ import {
   type NavigatorState,
   PageService,
   type Route,
+  StatelessRoute,
   useCubit,
   useOwnedCubit,
   useRoute,
@@ -33,7 +34,6 @@ import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
 import { EXPLANATION_PREVIEW } from '../home/explanation/HomeParentExplanationAlert';
-import { namedStatelessRoute } from '../platform_news/namedRoute';
 import { PlatformNewsList } from '../platform_news/PlatformNewsIndexScreen';
 import { type CategoryMap, HelpIndexService, QuestionBoxCubit, type QuestionMap } from './helpQuestions';
 
@@ -614,10 +614,8 @@ class HelpIndexPage extends VemraStatelessPage<HelpIndexPageService> {
 export const HelpIndexScreen = {
   routeName: '/v2/help-index-screen',
   route(): Route<unknown> {
-    return namedStatelessRoute(
-      HelpIndexScreen.routeName,
-      new HelpIndexPageService(),
-      (service) => new HelpIndexPage(service),
-    );
+    return new StatelessRoute(new HelpIndexPageService(), (service) => new HelpIndexPage(service), {
+      name: HelpIndexScreen.routeName,
+    });
   },
 };

@@ -4,6 +4,7 @@ import {
   type NavigatorState,
   PageService,
   type Route,
+  StatelessRoute,
   useCubit,
   useOwnedCubit,
   useRoute,
@@ -25,7 +26,6 @@ import type { PlatformNewsRepository } from '../../repositories/PlatformNewsRepo
 import { useRepository } from '../../repositories/repositoryContext';
 import { CustomLoadingSpinner } from '../../widgets/base/controls';
 import { PageFailure } from '../../widgets/base/failureViews';
-import { namedStatelessRoute } from './namedRoute';
 
 export type PlatformNewsIndexScreenStatus = 'pageIsLoading' | 'waiting' | 'pageHasError';
 
@@ -328,11 +328,9 @@ class NewsPage extends VemraStatelessPage<NewsPageService> {
 export const PlatformNewsIndexScreen = {
   routeName: '/v2/platform-news-index-screen',
   route(): Route<unknown> {
-    return namedStatelessRoute(
-      PlatformNewsIndexScreen.routeName,
-      new NewsPageService(() => <PlatformNewsIndexBody />),
-      (s) => new NewsPage(s),
-    );
+    return new StatelessRoute(new NewsPageService(() => <PlatformNewsIndexBody />), (s) => new NewsPage(s), {
+      name: PlatformNewsIndexScreen.routeName,
+    });
   },
 };
 
@@ -363,10 +361,10 @@ export const PlatformNewsDetailScreen = {
   routeName: '/v2/platform-news-detail-screen',
   route(news: PlatformNews): Route<unknown> {
     const service = new PlatformNewsDetailService(news);
-    return namedStatelessRoute(
-      PlatformNewsDetailScreen.routeName,
+    return new StatelessRoute(
       new NewsPageService(() => <PlatformNewsDetailBody service={service} />),
       (s) => new NewsPage(s),
+      { name: PlatformNewsDetailScreen.routeName },
     );
   },
 };
