@@ -40,7 +40,7 @@ export const MealPlanParentWidget = observer(function MealPlanParentWidget({
   if (SettingService.instance.menuMode === 3) return null;
   const t = texts().menu;
   const child = service.selectedChild.value;
-  const loading = service.childrenLoading.value;
+  const loading = service.isLoadingChildren.value;
   const own = ChildrenService.instance.myChildren;
   return (
     <Box sx={{ py: '12px', display: 'flex', flexDirection: 'column' }} data-testid="meal-sign-up">

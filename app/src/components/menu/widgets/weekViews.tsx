@@ -164,7 +164,7 @@ function openDatePicker(context: ViewContext, service: MenuVemraPayIndexService)
     today: now,
   }).then((picked) => {
     if (!picked) return;
-    service.moveDateOnWeekChange = false;
+    service.moveSelectionWithWeek = false;
     void service.jumpToDate(picked).catch(() => undefined);
   });
 }
