@@ -43,8 +43,13 @@ async function expectSharedCards(page: Page) {
   await expect(unread.getByText('Neuer Termin')).toBeVisible();
   await expect(unread.getByText('Aktualisierte Krankmeldung')).toBeVisible();
   // Seven entries: a full first page of five, and more to load.
-  await expect(unread.getByRole('button', { name: 'Löschen' })).toHaveCount(5);
-  await expect(unread.getByRole('button', { name: 'Weitere Nachrichten' })).toBeVisible();
+  await expect(unread.locator('[data-unread-entry]')).toHaveCount(5);
+  await expect(unread.getByText('Weitere Nachrichten')).toBeVisible();
+  // While the hint covers the card, what lies under it is neither read out nor reachable.
+  const hint = unread.getByRole('dialog', { name: 'Aufgepasst!' });
+  if (await hint.isVisible()) {
+    await expect(unread.getByRole('button', { name: 'Weitere Nachrichten' })).toHaveCount(0);
+  } else await expect(unread.getByRole('button', { name: 'Weitere Nachrichten' })).toBeVisible();
 
   const latest = page.getByTestId('latest-occurrences-card');
   await expect(latest.getByRole('heading', { name: 'Aktuelles & Kommende Termine' })).toBeVisible();

@@ -140,83 +140,86 @@ function UnreadFeedView({ cubit, isTablet }: { cubit: UnreadFeedCubit; isTablet:
           {trans.homeTablet.unread}
         </Typography>
         <Divider />
-        {!loading && entries.length === 0 && (
-          <Typography sx={{ py: 1 }}>{texts.noUnreadFeedEntries}</Typography>
-        )}
-        <List disablePadding ref={rows}>
-          {entries.map((entry) => (
-            <UnreadSlidableRow
-              key={`${entry.id}:${build.current}`}
-              deleteLabel={trans.global.delete}
-              onDelete={() => void cubit.deleteEntry(entry)}
-            >
-              <ListItemButton
-                data-unread-entry
-                aria-keyshortcuts="Delete"
-                onClick={() => void cubit.openDetail(navigator, entry)}
-                sx={{ borderRadius: '12px' }}
+        {/* The hint covers the whole card: what lies under it is neither read out nor reachable. */}
+        <Box inert={state.showUnreadInfo || undefined} aria-hidden={state.showUnreadInfo || undefined}>
+          {!loading && entries.length === 0 && (
+            <Typography sx={{ py: 1 }}>{texts.noUnreadFeedEntries}</Typography>
+          )}
+          <List disablePadding ref={rows}>
+            {entries.map((entry) => (
+              <UnreadSlidableRow
+                key={`${entry.id}:${build.current}`}
+                deleteLabel={trans.global.delete}
+                onDelete={() => void cubit.deleteEntry(entry)}
               >
-                <ListItemAvatar aria-hidden>
-                  <Avatar
-                    sx={{ bgcolor: cubit.getEntryColor(entry) }}
-                    src={entry.imageUri ? new ImageService().getFullImagePath(entry.imageUri) : undefined}
-                  >
-                    {ICONS[cubit.getUnreadEntryIcon(entry.type)]}
-                  </Avatar>
-                </ListItemAvatar>
-                <ListItemText
-                  primary={entry.title ?? ''}
-                  secondary={
-                    <>
-                      <Typography
-                        component="span"
-                        sx={{ display: 'block', fontSize: 12, fontWeight: 'bold', color: '#212121' }}
-                      >
-                        {cubit.getUnreadEntrySubtitle(entry.action, entry.type)}
-                      </Typography>
-                      <Typography
-                        component="span"
-                        aria-hidden
-                        sx={{ display: 'block', fontSize: 12, color: '#737373' }}
-                      >
-                        {unreadDateText(entry)}
-                      </Typography>
-                      <Box component="span" sx={visuallyHidden}>
-                        {unreadSpokenDate(entry)}
-                      </Box>
-                    </>
-                  }
-                  slotProps={{
-                    primary: {
-                      noWrap: true,
-                      sx: {
-                        fontFamily: 'Roboto-Regular, Roboto, sans-serif',
-                        fontSize: 14,
-                        color: '#212121',
+                <ListItemButton
+                  data-unread-entry
+                  aria-keyshortcuts="Delete"
+                  onClick={() => void cubit.openDetail(navigator, entry)}
+                  sx={{ borderRadius: '12px' }}
+                >
+                  <ListItemAvatar aria-hidden>
+                    <Avatar
+                      sx={{ bgcolor: cubit.getEntryColor(entry) }}
+                      src={entry.imageUri ? new ImageService().getFullImagePath(entry.imageUri) : undefined}
+                    >
+                      {ICONS[cubit.getUnreadEntryIcon(entry.type)]}
+                    </Avatar>
+                  </ListItemAvatar>
+                  <ListItemText
+                    primary={entry.title ?? ''}
+                    secondary={
+                      <>
+                        <Typography
+                          component="span"
+                          sx={{ display: 'block', fontSize: 12, fontWeight: 'bold', color: '#212121' }}
+                        >
+                          {cubit.getUnreadEntrySubtitle(entry.action, entry.type)}
+                        </Typography>
+                        <Typography
+                          component="span"
+                          aria-hidden
+                          sx={{ display: 'block', fontSize: 12, color: '#737373' }}
+                        >
+                          {unreadDateText(entry)}
+                        </Typography>
+                        <Box component="span" sx={visuallyHidden}>
+                          {unreadSpokenDate(entry)}
+                        </Box>
+                      </>
+                    }
+                    slotProps={{
+                      primary: {
+                        noWrap: true,
+                        sx: {
+                          fontFamily: 'Roboto-Regular, Roboto, sans-serif',
+                          fontSize: 14,
+                          color: '#212121',
+                        },
                       },
-                    },
-                  }}
-                />
-              </ListItemButton>
-            </UnreadSlidableRow>
-          ))}
-        </List>
-        {state.hasMore && (
-          <Box sx={{ textAlign: 'center' }}>
-            {/* Named by its text while the spinner stands in for it. */}
-            <Button
-              onClick={() => void loadMore()}
-              aria-label={loading ? texts.moreUnreadFeedEntries : undefined}
-              sx={{ color, fontWeight: 600, textTransform: 'none' }}
-            >
-              {loading ? (
-                <CircularProgress size={20} sx={{ color }} aria-label={texts.moreUnreadFeedEntries} />
-              ) : (
-                texts.moreUnreadFeedEntries
-              )}
-            </Button>
-          </Box>
-        )}
+                    }}
+                  />
+                </ListItemButton>
+              </UnreadSlidableRow>
+            ))}
+          </List>
+          {state.hasMore && (
+            <Box sx={{ textAlign: 'center' }}>
+              {/* Named by its text while the spinner stands in for it. */}
+              <Button
+                onClick={() => void loadMore()}
+                aria-label={loading ? texts.moreUnreadFeedEntries : undefined}
+                sx={{ color, fontWeight: 600, textTransform: 'none' }}
+              >
+                {loading ? (
+                  <CircularProgress size={20} sx={{ color }} aria-label={texts.moreUnreadFeedEntries} />
+                ) : (
+                  texts.moreUnreadFeedEntries
+                )}
+              </Button>
+            </Box>
+          )}
+        </Box>
         {state.showUnreadInfo && (
           <Box
             role="dialog"
