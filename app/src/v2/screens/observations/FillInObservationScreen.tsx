@@ -98,6 +98,7 @@ function BottomBar({
       {state.observationSheet.getIsEvaluationFinished()
         ? button(labels.shareFinalVersion, FINAL_COLOR, () => void cubit.onShareFinalVersion())
         : null}
+      {/* White text on grey #9E9E9E reads 2.7:1; on #757575 it reads 4.6:1. */}
       {button(labels.cancel, '#757575', () => void cubit.onAppBarBackPressed())}
     </div>
   );

@@ -122,6 +122,7 @@ function SelectBody({ page }: { page: SelectPageState }) {
             text={labels.cancel}
             width={200}
             height={50}
+            // White text on the grey #9E9E9E reads 2.7:1; on #757575 it reads 4.6:1.
             backgroundColor="#757575"
             onPressed={() => cubit.onAppBarBackPressed()}
           />

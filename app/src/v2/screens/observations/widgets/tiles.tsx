@@ -68,7 +68,7 @@ export function ObservationChildNameWidget({ child }: { child: Child }) {
   );
 }
 
-/** Teal dark enough for white text. */
+/** White text on #2A9F9F reads 3.2:1; on #1F7A7A it reads 5.1:1. */
 export const FINAL_COLOR = '#1F7A7A';
 
 export function ObservationStatusWidget({ status }: { status: ObservationStatus }) {
