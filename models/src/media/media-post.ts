@@ -51,7 +51,9 @@ export class MediaPost extends MediaPostBase {
 
   /**
    * A body whose "downloadAllowed" is null reads as the default false, as it does when a post is
-   * parsed (a keyed write of null still fails): the post form loads stored posts this way.
+   * parsed (a keyed write of null still fails). Letting that null fail the update, as the keyed
+   * write would, leaves the post form unable to open a stored post whose body carries it: the form
+   * loads stored posts through this update.
    */
   override update(map: JsonMap, except: readonly string[] = []): this {
     if (map.downloadAllowed === null) return super.update({ ...map, downloadAllowed: false }, except);
