@@ -73,13 +73,12 @@ export class Labels extends PlainLabels {
       maxSizeInMB: integerText(maxSizeInMB),
     });
   }
+  /** The count of the post's media items in the language's one sentence, whatever the count. */
   confirmDeleteMediaPostMessage(count: number): string {
-    const one = count === 1 ? this._texts.confirmDeleteMediaPostMessageOne : undefined;
-    return one ?? fillTemplate(this._texts.confirmDeleteMediaPostMessage, { count: integerText(count) });
+    return fillTemplate(this._texts.confirmDeleteMediaPostMessage, { count: integerText(count) });
   }
   confirmDownloadMediaItemsMessage(count: number): string {
-    const one = count === 1 ? this._texts.confirmDownloadMediaItemsMessageOne : undefined;
-    return one ?? fillTemplate(this._texts.confirmDownloadMediaItemsMessage, { count: integerText(count) });
+    return fillTemplate(this._texts.confirmDownloadMediaItemsMessage, { count: integerText(count) });
   }
   get failedToDownloadFile(): string {
     return this._failures.failedToDownloadFile;

@@ -52,8 +52,8 @@ export const BUILT_TEXTS: ReadonlyArray<{
   {
     name: 'confirmDeleteMediaPostMessage',
     call: (l) => l.confirmDeleteMediaPostMessage(1),
-    en: 'Delete media post and its media item?',
-    de: 'Medienbeitrag und sein Medium löschen?',
+    en: 'Delete media post and its 1 media items?',
+    de: 'Medienbeitrag und seine 1 Medien löschen?',
   },
   {
     name: 'confirmDeleteMediaPostMessage',
@@ -70,8 +70,8 @@ export const BUILT_TEXTS: ReadonlyArray<{
   {
     name: 'confirmDownloadMediaItemsMessage',
     call: (l) => l.confirmDownloadMediaItemsMessage(1),
-    en: 'Download the media item of this post?',
-    de: 'Das Medium dieses Beitrags downloaden?',
+    en: 'Download all 1 media of this post?',
+    de: 'Alle 1 Medien dieses Beitrags downloaden?',
   },
   {
     name: 'confirmDeleteMediaPostMessage',

@@ -54,8 +54,9 @@ export function labelsForLanguageChoice(code: string): Labels {
 
 /**
  * What start-up builds: the stored language choice (the preference "language") when one is
- * stored, the device language otherwise. The choice wins so that the redesigned screens speak the
- * language the older ones speak after a restart, not the device's.
+ * stored, the device language otherwise. Taking the device language at every start would show the
+ * redesigned screens in another language than the older ones, which start with the stored choice,
+ * until the user chose again; so the stored choice wins.
  */
 export function labelsForStart(
   storedLanguage: string | null | undefined,

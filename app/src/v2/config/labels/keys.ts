@@ -292,17 +292,10 @@ export interface StandardTemplates {
   createMediaPostScreenTitle: EditOrCreate;
   /** Slots `{limit}` (the most files a post takes) and `{maxSizeInMB}`. */
   mediaPostMediasSubtitle: string;
-  /** Slot `{count}`. */
+  /** Slot `{count}`; one sentence for every count, 0 and 1 included. */
   confirmDeleteMediaPostMessage: string;
-  /**
-   * The same question for a post of exactly one item, no slot; a language whose sentence fits
-   * every count (a count in brackets, or no plural after numbers) leaves it out.
-   */
-  confirmDeleteMediaPostMessageOne?: string;
-  /** Slot `{count}`. */
+  /** Slot `{count}`; one sentence for every count, 0 and 1 included. */
   confirmDownloadMediaItemsMessage: string;
-  /** The download question for exactly one item, no slot; left out like the delete question's. */
-  confirmDownloadMediaItemsMessageOne?: string;
   /** Slots `{limit}` and `{count}`. */
   maxMediaItems: string;
   /** The folder title shown when a folder has no name. */

@@ -95,7 +95,7 @@ export const PLAIN_TEXTS: ReadonlyArray<readonly [name: keyof Labels, en: string
   ['linkDialogOk', 'OK', 'OK'],
   ['unknown', 'Unknown', 'Unbekannt'],
   ['mediaModuleTitle', 'Media', 'Medien'],
-  ['downloadAllMedia', 'Download all media', 'Alle Medien herunterladen'],
+  ['downloadAllMedia', 'Download all media', 'Alle Medien downloaden'],
   [
     'mediaNotReady',
     'The media of this post is being processed.',

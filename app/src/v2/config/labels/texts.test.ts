@@ -14,16 +14,7 @@ type SlotTemplate = {
 
 /** The slots of each template, in the order every language keeps. */
 const SLOTS: Record<
-  Exclude<
-    SlotTemplate,
-    | 'group'
-    | 'colon'
-    | 'mediaFolderScreenTitle'
-    | 'chartAuthorWord'
-    | 'unknownFileType'
-    | 'confirmDeleteMediaPostMessageOne'
-    | 'confirmDownloadMediaItemsMessageOne'
-  >,
+  Exclude<SlotTemplate, 'group' | 'colon' | 'mediaFolderScreenTitle' | 'chartAuthorWord' | 'unknownFileType'>,
   string[]
 > = {
   errorOverlaySematicsWrapper: ['message'],
@@ -132,28 +123,15 @@ describe('the structure of the built texts per language', () => {
 });
 
 describe('the questions about a post’s media', () => {
-  it.each(standardCodes)('"%s" never reads a count of one with a plural noun', (code) => {
+  it.each(standardCodes)('"%s" counts the media in one sentence for every count, one included', (code) => {
     const labels = new Labels(code);
     const texts = standardTexts(code);
-    for (const [one, ask] of [
-      [texts.confirmDeleteMediaPostMessageOne, (n: number) => labels.confirmDeleteMediaPostMessage(n)],
-      [texts.confirmDownloadMediaItemsMessageOne, (n: number) => labels.confirmDownloadMediaItemsMessage(n)],
+    for (const [template, ask] of [
+      [texts.confirmDeleteMediaPostMessage, (n: number) => labels.confirmDeleteMediaPostMessage(n)],
+      [texts.confirmDownloadMediaItemsMessage, (n: number) => labels.confirmDownloadMediaItemsMessage(n)],
     ] as const) {
-      if (one !== undefined) {
-        expect(templateSlots(one), code).toEqual([]);
-        expect(ask(1)).toBe(one);
-      } else {
-        expect(ask(1)).toContain('1');
-      }
-      // Every other count keeps the counted sentence.
-      for (const n of [0, 2, 11]) expect(ask(n)).toContain(String(n));
-    }
-  });
-
-  it('has the singular wording in the languages whose noun changes after one', () => {
-    for (const code of ['de', 'en', 'fr', 'it', 'nl', 'el', 'bg', 'ro']) {
-      expect(standardTexts(code).confirmDeleteMediaPostMessageOne, code).toBeDefined();
-      expect(standardTexts(code).confirmDownloadMediaItemsMessageOne, code).toBeDefined();
+      for (const n of [0, 1, 2, 11])
+        expect(ask(n), `${code} ${n}`).toBe(template.replace('{count}', String(n)));
     }
   });
 });

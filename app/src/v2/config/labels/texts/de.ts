@@ -68,8 +68,8 @@ export const de: FullTexts = {
   group: 'Gruppe',
   colon: ':',
   mediaModuleTitle: 'Medien',
-  // Mended from "Alle medien downloaded": a capital noun and the German verb.
-  downloadAllMedia: 'Alle Medien herunterladen',
+  // Spelling mended from "Alle medien downloaded" (a capital noun, the verb's infinitive).
+  downloadAllMedia: 'Alle Medien downloaden',
   mediaNotReady: 'Die Medien dieses Beitrags werden gerade verarbeitet.',
   checkStatus: 'Status abfragen',
   createMediaPostScreenTitle: { edit: 'Medienbeitrag bearbeiten', create: 'Medienbeitrag erstellen' },
@@ -82,12 +82,10 @@ export const de: FullTexts = {
   showInTimeline: 'Im Medienverlauf anzeigen',
   publishToParents: 'Für Eltern veröffentlichen',
   confirmDeleteMediaPostMessage: 'Medienbeitrag und seine {count} Medien löschen?',
-  confirmDeleteMediaPostMessageOne: 'Medienbeitrag und sein Medium löschen?',
   deleteSelectedMediaItems: 'Ausgewählte Medien löschen?',
   deleteMediaItem: 'Medien löschen?',
   deleteItemsWarningMessage: 'Diese Aktion kann nicht rückgängig gemacht werden.',
   confirmDownloadMediaItemsMessage: 'Alle {count} Medien dieses Beitrags downloaden?',
-  confirmDownloadMediaItemsMessageOne: 'Das Medium dieses Beitrags downloaden?',
   downloadNotAllowedMessage: 'Der download wurde für diesen Beitrag deaktiviert.',
   fileAccessNeededForDownload: 'Dateizugriff zum Herunterladen erforderlich',
   failedToSaveFile: 'Beim speichern des Mediums ist ein Fehler aufgetreten, bitte versuche es noch einmal.',
