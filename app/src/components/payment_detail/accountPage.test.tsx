@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ApiResponse, createTestConfigRepository } from '@vemra/framework';
 import { ModelConfig, VemraPayUser } from '@vemra/models';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Semantic } from '../../extensions/semantic';
 import { DeviceService } from '../../services/DeviceService';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../services/payment/PayApi';
@@ -67,5 +68,54 @@ describe('the top-up card', () => {
     expect(topUp.querySelector('[data-testid="AddCardIcon"]')).not.toBeNull();
     expect(getComputedStyle(topUp).borderRadius).toBe('12px');
     expect(getComputedStyle(topUp).minWidth).toBe('215px');
+  });
+});
+
+describe('the low-balance notice and the payout button', () => {
+  it('edits the amount in the form with the payment pages’ buttons; 0 is refused, 5 is sent', async () => {
+    const patched: unknown[] = [];
+    const answer = (path: string) =>
+      new ApiResponse({
+        status: 200,
+        body: JSON.stringify(path === '/charge-amounts' ? [{ amount: 15 }] : []),
+      });
+    const api = {
+      get: async (path: string) => answer(path),
+      post: async () => answer(''),
+      patch: async (_path: string, body: { toJson(): unknown }) => {
+        patched.push(body.toJson());
+        return new ApiResponse({ status: 200, body: JSON.stringify(body.toJson()) });
+      },
+    };
+    vi.spyOn(PayApi, 'instance', 'get').mockReturnValue(api as never);
+    vi.spyOn(PayAuthorization, 'instance', 'get').mockReturnValue(api as never);
+    vi.spyOn(SettingService.instance, 'anyOrganizationWithActiveVemraPay', 'get').mockReturnValue(true);
+    vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => undefined);
+    AuthIndexService.instance.payUser = new VemraPayUser({
+      id: 77,
+      coinThreshold: 12.4,
+      profiles: [],
+      paymentRegistrations: [],
+      futurePricedMenus: true,
+      vemraPayWasActive: true,
+      blockedPurchasing: false,
+    });
+    BadgeInterceptor.ownBalance.value = 10;
+    render(<PaymentDetailBalanceTab service={new PaymentDetailBalanceService()} />);
+    const payout = await screen.findByRole('button', { name: 'Guthaben auszahlen' });
+    expect(getComputedStyle(payout).borderRadius).toBe('12px');
+    expect(getComputedStyle(payout).backgroundColor).toBe('rgb(117, 117, 117)');
+    expect(screen.getByRole('switch', { name: /unter 12 € fällt/ })).toBeChecked();
+    const cancel = screen.getByRole('button', { name: 'Abbrechen' });
+    expect(getComputedStyle(cancel).backgroundColor).toBe('rgb(117, 117, 117)');
+    const field = screen.getByRole('textbox', { name: 'Warnbetrag' });
+    fireEvent.change(field, { target: { value: '0' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Warnbetrag festlegen' }));
+    expect(await screen.findByText('Warnbetrag bitte eintragen.')).toBeInTheDocument();
+    expect(patched).toHaveLength(0);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Warnbetrag' }), { target: { value: '5' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Warnbetrag festlegen' }));
+    await waitFor(() => expect(patched).toHaveLength(1));
+    expect((patched[0] as { coinThreshold: number }).coinThreshold).toBe(5);
   });
 });

@@ -12,10 +12,9 @@ import {
   Collapse,
   Stack,
   Switch,
-  TextField,
   Typography,
 } from '@mui/material';
-import { Alert, useNavigator, ZTTextInput } from '@vemra/framework';
+import { Alert, useNavigator, ZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
 import { type ChargeAmount, formatEuro, PaymentDetailData } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -36,7 +35,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import { ibanFormatters } from '../../../utils/inputFormatter';
 import { labels } from '../../../v2/config/labels';
 import { useRepository } from '../../../v2/repositories/repositoryContext';
-import { ButtonWithIcon } from '../../../widgets/controls/buttons';
+import { AlertButton, ButtonWithIcon } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
 
 import { navigatorDialogs, uploadButDocument } from '../services/butUpload';
@@ -246,18 +245,11 @@ const CoinThresholdNotice = observer(function CoinThresholdNotice({
 }) {
   const t = texts().paymentDetail;
   const active = service.coinThresholdActive.value;
-  const [value, setValue] = useState('');
-  const [error, setError] = useState<string | undefined>(undefined);
   const sentence = t.coinThresholdNotification(String(Math.round(service.payUser.coinThreshold)));
   const confirm = () => {
-    const amount = Number(value.replace(',', '.'));
-    if (value.trim() === '' || !Number.isFinite(amount) || amount === 0) {
-      setError(texts().validator.required(t.coinThreshold));
-      return;
-    }
-    setError(undefined);
-    service.model.coinThreshold = amount;
-    void service.updateCoinThreshold().then(() => setValue(''));
+    if (!service.validate()) return;
+    void service.updateCoinThreshold();
+    (document.activeElement as HTMLElement | null)?.blur();
   };
   return (
     <Box sx={{ py: 1.5 }} data-testid="coin-threshold">
@@ -277,30 +269,31 @@ const CoinThresholdNotice = observer(function CoinThresholdNotice({
       {active && (
         <Box>
           <Typography sx={{ my: 1 }}>{t.coinThresholdText}</Typography>
-          <TextField
-            fullWidth
-            label={t.coinThreshold}
-            placeholder={t.newCoinThreshold}
-            value={value}
-            onChange={(e) => setValue(e.target.value.replace(/[^0-9.,]/g, ''))}
-            error={error !== undefined}
-            helperText={error ?? service.coinThresholdError.value}
-            slotProps={{ htmlInput: { inputMode: 'decimal' } }}
-          />
-          <Stack direction="row" justifyContent="space-between" spacing={2} sx={{ mt: 4 }}>
-            <Button
-              startIcon={<Close />}
-              sx={{ color: GREY }}
-              onClick={() => {
+          <ZTForm service={service}>
+            <ZTNumberInput
+              field="coinThreshold"
+              label={t.coinThreshold}
+              hint={t.newCoinThreshold}
+              decimals={2}
+              textAlign="left"
+            />
+          </ZTForm>
+          {service.coinThresholdError.value !== undefined && (
+            <Typography role="alert" sx={{ color: '#B00020', fontSize: 12, mt: 0.5 }}>
+              {service.coinThresholdError.value}
+            </Typography>
+          )}
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, mt: 4 }}>
+            <AlertButton
+              label={texts().global.cancel}
+              icon={<Close />}
+              color={GREY}
+              onPressed={() => {
                 service.coinThresholdActive.value = false;
               }}
-            >
-              {texts().global.cancel}
-            </Button>
-            <Button startIcon={<Check />} variant="contained" onClick={confirm}>
-              {t.coinThresholdConfirm}
-            </Button>
-          </Stack>
+            />
+            <AlertButton label={t.coinThresholdConfirm} icon={<Check />} onPressed={confirm} />
+          </Box>
         </Box>
       )}
     </Box>
@@ -401,14 +394,14 @@ export const PaymentDetailBalanceTab = observer(function PaymentDetailBalanceTab
           {SettingService.instance.paymentsEducationParticipationFeatureActive && <PaymentDetailButCard />}
           <Stack alignItems="flex-end" spacing={2} sx={{ mt: 2 }}>
             {service.isTabView && BadgeInterceptor.ownBalance.value > 0 && (
-              <Button
-                variant="contained"
-                startIcon={<Payments />}
-                sx={{ bgcolor: GREY, width: 215 }}
-                onClick={() => service.startPayout(() => void showPayoutPopup(service, service.model))}
-              >
-                {t.payoutBalance}
-              </Button>
+              <ButtonWithIcon
+                icon={<Payments />}
+                color={GREY}
+                contentColor="#FFFFFF"
+                minWidth={215}
+                onPressed={() => service.startPayout(() => void showPayoutPopup(service, service.model))}
+                label={t.payoutBalance}
+              />
             )}
             {service.showBalanceArea && (
               <ButtonWithIcon
