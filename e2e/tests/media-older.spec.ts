@@ -1,5 +1,6 @@
 import { expectAccessible } from '../helpers/axe';
 import { harnessToken } from '../helpers/harnessToken';
+import { isPhone } from '../helpers/home';
 import { pull } from '../helpers/pull';
 import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
@@ -55,6 +56,41 @@ test('a teacher creates a post with two pictures, opens it and swipes to the sec
   await pages.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
   await expect(page.getByTestId('media-page-1').locator('img')).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a dot of a timeline card glides the strip to its file, which then snaps again', async ({
+  page,
+  request,
+  baseURL,
+}, info) => {
+  await open(page, request, baseURL ?? '');
+  const title = `Vier Bilder ${info.project.name} ${Date.now()}`;
+  await page.getByRole('button', { name: 'Neuer Beitrag' }).click();
+  await page.getByLabel('Titel', { exact: true }).fill(title);
+  await page.getByRole('button', { name: 'Mediendatei/en hinzufügen' }).click();
+  await page.getByRole('button', { name: 'Galerie', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Bilder' }).click();
+  await (await chooser).setFiles(
+    ['a', 'b', 'c', 'd'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: PNG })),
+  );
+  const created = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && /\/api\/vemra\/media\?/.test(r.url()),
+  );
+  await page.getByRole('button', { name: 'Medienbeitrag erstellen' }).last().click();
+  expect((await created).status()).toBe(201);
+  await page.getByRole('button', { name: 'Übersicht 0' }).click();
+  const strip = page.getByRole('group', { name: title, exact: true });
+  await expect(strip).toBeVisible();
+  // One position per file on phones, one per pair on tablets (two files side by side).
+  const positions = isPhone(page) ? 4 : 3;
+  const card = page.locator('[data-testid^="media-card-"]').filter({ has: strip });
+  const label = `Seite ${positions} von ${positions}`;
+  await card.getByRole('button', { name: `nicht ausgewählt ${label}`, exact: true }).click();
+  await expect(card.getByRole('button', { name: `ausgewählt ${label}`, exact: true })).toBeVisible();
+  await expect
+    .poll(() => strip.evaluate((el) => ({ snap: el.style.scrollSnapType, moved: el.scrollLeft > 0 })))
+    .toEqual({ snap: '', moved: true });
 });
 
 test('the timeline and the folders show their lists, and a folder opens in its form', async ({

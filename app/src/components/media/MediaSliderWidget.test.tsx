@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastAnnouncement } from '../../platform/announcer';
 import { DeviceService } from '../../services/DeviceService';
 import { VemraTransConfig } from '../../services/trans';
-import { MediaSliderWidget } from './widgets/MediaSliderWidget';
+import { MediaSliderWidget, SLIDER_GLIDE_MS } from './widgets/MediaSliderWidget';
 
 const STRIP_WIDTH = 800;
 
@@ -27,22 +27,38 @@ function slider(files: number, mobile: boolean) {
 
 describe('the slider of a post card', () => {
   const scrolls: number[] = [];
+  const frames: FrameRequestCallback[] = [];
   beforeEach(async () => {
     await VemraTransConfig.create({ deviceLanguages: () => ['de'], window: null }).ready;
     scrolls.length = 0;
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(STRIP_WIDTH);
-    // The browser's smooth scroll, at once: the offset moves and the strip hears its scroll event.
-    HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
-      const left = typeof options === 'object' ? (options.left ?? 0) : 0;
-      scrolls.push(left);
-      this.scrollLeft = left;
-      fireEvent.scroll(this);
-    } as HTMLElement['scrollTo'];
+    frames.length = 0;
+    // The strip's frames, run by the test: each sets the offset, the strip hears a scroll event.
+    vi.stubGlobal('requestAnimationFrame', (step: FrameRequestCallback) => frames.push(step));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
   });
+
+  /** Runs the strip's pending frame at `at` ms after its glide began. */
+  function frameAt(strip: HTMLElement, at: number) {
+    const step = frames.shift();
+    if (!step) return;
+    act(() => {
+      step(at);
+      fireEvent.scroll(strip);
+    });
+    scrolls.push(strip.scrollLeft);
+  }
+
+  /** The glide from its first frame to its last. */
+  function glide(strip: HTMLElement) {
+    frameAt(strip, 0);
+    frameAt(strip, SLIDER_GLIDE_MS);
+  }
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
     DeviceService.useInstance(undefined);
     VemraTransConfig.resetForTests();
   });
@@ -71,11 +87,12 @@ describe('the slider of a post card', () => {
   });
 
   it('a dot tap moves the strip at once and announces the selected page 200 ms later', () => {
-    vi.useFakeTimers();
-    const { dots, onIndexChanged } = slider(5, false);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { dots, onIndexChanged, strip } = slider(5, false);
     act(() => dots()[2]?.click());
+    glide(strip);
     // Two files to a strip width on tablets: position 2 is two half widths along.
-    expect(scrolls).toEqual([2 * (STRIP_WIDTH / 2)]);
+    expect(scrolls).toEqual([0, 2 * (STRIP_WIDTH / 2)]);
     expect(onIndexChanged).toHaveBeenLastCalledWith(2);
     expect(dots()[2]?.getAttribute('aria-label')).toBe('ausgewählt Seite 3 von 4');
     expect(dots()[0]?.getAttribute('aria-label')).toBe('nicht ausgewählt Seite 1 von 4');
@@ -87,10 +104,27 @@ describe('the slider of a post card', () => {
   });
 
   it('the next control on a tablet moves one file on, to the last position', () => {
-    const { dots } = slider(5, false);
+    const { dots, strip } = slider(5, false);
     act(() => dots()[2]?.click());
+    glide(strip);
     act(() => screen.getByRole('button', { name: 'Weiter' }).click());
+    glide(strip);
     expect(scrolls.at(-1)).toBe(3 * (STRIP_WIDTH / 2));
     expect(dots()[3]?.getAttribute('aria-label')).toBe('ausgewählt Seite 4 von 4');
+  });
+
+  it('glides to a tapped dot over one second on the ease curve, snapping again once there', () => {
+    const { dots, strip } = slider(5, false);
+    act(() => dots()[2]?.click());
+    expect(strip.style.scrollSnapType).toBe('none');
+    frameAt(strip, 0);
+    frameAt(strip, SLIDER_GLIDE_MS / 2);
+    // Halfway in time the ease curve has covered about 80 % of the way.
+    expect(scrolls.at(-1)).toBeCloseTo(STRIP_WIDTH * 0.8024, 0);
+    expect(strip.style.scrollSnapType).toBe('none');
+    frameAt(strip, SLIDER_GLIDE_MS);
+    expect(scrolls.at(-1)).toBe(STRIP_WIDTH);
+    expect(strip.style.scrollSnapType).toBe('');
+    expect(frames).toHaveLength(0);
   });
 });

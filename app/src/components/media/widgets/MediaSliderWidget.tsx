@@ -1,7 +1,7 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import type { MediaPost } from '@vemra/models';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { announceLater } from '../../../platform/announcer';
 import { DeviceService } from '../../../services/DeviceService';
@@ -16,6 +16,55 @@ export function sliderPositions(count: number, mobile: boolean): number {
 /** How long after a dot tap the newly selected page is announced: the strip has begun to move. */
 export const DOT_ANNOUNCE_DELAY_MS = 200;
 
+/** How long the strip takes to move to a tapped position, in milliseconds. */
+export const SLIDER_GLIDE_MS = 1000;
+
+/** The "ease" curve (a cubic Bézier through 0.25, 0.1 and 0.25, 1): the share of the way at `t`. */
+export function ease(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const curve = (a: number, b: number, u: number) =>
+    3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  // The curve's parameter at time t, by halving (its time grows with it).
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (low + high) / 2;
+    if (curve(0.25, 0.25, mid) < t) low = mid;
+    else high = mid;
+  }
+  return curve(0.1, 1, (low + high) / 2);
+}
+
+/**
+ * Moves the strip to `to` over one second on the ease curve, frame by frame (the browser's own
+ * smooth scroll has a length and curve of its own). Snapping waits until the strip has arrived,
+ * else every step would snap back to a whole file. Gives the stop of the glide.
+ */
+export function glideScroll(node: HTMLElement, to: number): () => void {
+  const from = node.scrollLeft;
+  const snap = node.style.scrollSnapType;
+  node.style.scrollSnapType = 'none';
+  let start: number | undefined;
+  let frame = 0;
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    cancelAnimationFrame(frame);
+    node.style.scrollSnapType = snap;
+  };
+  const step = (now: number) => {
+    start ??= now;
+    const share = Math.min(1, (now - start) / SLIDER_GLIDE_MS);
+    node.scrollLeft = from + (to - from) * ease(share);
+    if (share < 1) frame = requestAnimationFrame(step);
+    else finish();
+  };
+  frame = requestAnimationFrame(step);
+  return finish;
+}
+
 /**
  * The strip of a post's files in its card: one file per width on phones, two on tablets, snapping
  * to whole files, with position dots and, on tablets, a next button. Reports the first visible file.
@@ -29,8 +78,14 @@ export function MediaSliderWidget(props: { post: MediaPost; onIndexChanged: (ind
   // Files per strip width: the strip snaps to whole files (scroll snapping stands for the physics).
   const imagesPerPage = mobile ? 1 : 2;
   const imageWidth = () => (strip.current?.clientWidth || 1) / imagesPerPage;
-  const scrollTo = (position: number) =>
-    strip.current?.scrollTo({ left: position * imageWidth(), behavior: 'smooth' });
+  const glide = useRef<() => void>(() => {});
+  useEffect(() => () => glide.current(), []);
+  const scrollTo = (position: number) => {
+    const node = strip.current;
+    if (!node) return;
+    glide.current();
+    glide.current = glideScroll(node, position * imageWidth());
+  };
   const positions = sliderPositions(items.length, mobile);
   /** The position dots: none for a single position. */
   const navigationButtons = () =>
