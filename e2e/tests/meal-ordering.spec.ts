@@ -114,6 +114,13 @@ test.describe('meal ordering of a parent', () => {
     await expect(orders.getByTestId('selection-item')).toHaveText([new RegExp(first), new RegExp(second)]);
     await expect(orders.getByText('Bereits gegessene Gerichte werden nicht angezeigt.')).toBeVisible();
     await expectAccessible(page);
+    // A pull from the top loads the orders anew.
+    const reloaded = page.waitForRequest(
+      (r) => /\/profiles\/\d+\/orders/.test(r.url()) && r.method() === 'GET',
+    );
+    await pull(orders);
+    await reloaded;
+    await expect(orders.getByTestId('selection-item')).toHaveCount(2);
 
     // The next order page starts from the lower balance.
     await page.getByRole('button', { name: 'Zurück', exact: true }).click();

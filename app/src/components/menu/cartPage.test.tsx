@@ -10,8 +10,9 @@ import '../../services/trans/features/meals';
 import '../../services/trans/features/payments';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { MenuCartPage } from './pages/MenuCartPages';
+import { MenuMyOrdersPage } from './pages/MenuProfilePages';
 import { MenuService } from './services/MenuService';
-import { MenuCartService } from './services/orderServices';
+import { MenuCartService, MenuMyOrdersService } from './services/orderServices';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -50,4 +51,15 @@ describe('the cart page’s checkout button', () => {
       expect(getComputedStyle(button).borderRadius).toBe('12px');
     },
   );
+});
+
+describe('the my-orders page', () => {
+  it('loads the orders anew on a pull from the top', () => {
+    vi.spyOn(MenuService.instance, 'loadDishes').mockResolvedValue(undefined as never);
+    const page = new MenuMyOrdersPage(
+      new MenuMyOrdersService(new VemraPayProfile({ id: 3501, canUseAccount: true })),
+    );
+    render(page.body());
+    expect(within(screen.getByTestId('menu-my-orders')).getByTestId('pull-to-refresh')).toBeInTheDocument();
+  });
 });

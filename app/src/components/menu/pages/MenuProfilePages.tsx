@@ -1,7 +1,7 @@
 import { Box, Stack, Typography } from '@mui/material';
 import type { Child } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { DeviceService } from '../../../services/DeviceService';
@@ -11,6 +11,7 @@ import {
   ChildSelectionWidget,
   childTile,
 } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
+import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
 import { MenuService } from '../services/MenuService';
 import type { MenuChildSelectionService, MenuMyOrdersService } from '../services/orderServices';
@@ -83,23 +84,30 @@ const MyOrdersBody = observer(function MyOrdersBody({ service }: { service: Menu
   const t = texts();
   const staff = PermissionService.instance.isTeacherOrAbove;
   const dishes = [...MenuService.instance.orderedDishes];
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <Box sx={{ px: 2, pb: 2, overflowY: 'auto', height: '100%' }} data-testid="menu-my-orders">
-      <ProfileNameWidget name={service.vemraChild.name} />
-      <Box sx={{ height: 16 }} />
-      <MenuDishGroupedList
-        dishes={dishes}
-        itemBuilder={(dish) => (
-          <MenuSelectionItem
-            dish={dish}
-            showActions={dish.lunchDuty !== true || staff}
-            onDuplicateRefresh={reloadOrders}
-          />
-        )}
-        deadlineGetter={(dish) => dish.cancelDeadline}
-        isCancellation
-      />
-      <Typography sx={{ color: GREY_TEXT, mt: 2 }}>{t.menu.alreadyEaten}</Typography>
+    <Box ref={scroller} sx={{ px: 2, pb: 2, overflowY: 'auto', height: '100%' }} data-testid="menu-my-orders">
+      <PullToRefresh
+        scroller={scroller}
+        color={secondary()}
+        onRefresh={() => reloadOrders().catch(() => undefined)}
+      >
+        <ProfileNameWidget name={service.vemraChild.name} />
+        <Box sx={{ height: 16 }} />
+        <MenuDishGroupedList
+          dishes={dishes}
+          itemBuilder={(dish) => (
+            <MenuSelectionItem
+              dish={dish}
+              showActions={dish.lunchDuty !== true || staff}
+              onDuplicateRefresh={reloadOrders}
+            />
+          )}
+          deadlineGetter={(dish) => dish.cancelDeadline}
+          isCancellation
+        />
+        <Typography sx={{ color: GREY_TEXT, mt: 2 }}>{t.menu.alreadyEaten}</Typography>
+      </PullToRefresh>
     </Box>
   );
 });
