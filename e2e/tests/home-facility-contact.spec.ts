@@ -18,7 +18,7 @@ test.describe('the facility contact on the home screen', () => {
 
     if (isPhone(page)) {
       await expect(page.getByTestId('facility-contact')).toHaveCount(0);
-      await expect(page.getByRole('link', { name: /^Telefon: / })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: /^Telefon: / })).toHaveCount(0);
       return;
     }
     const contact = page.getByTestId('facility-contact');
@@ -34,15 +34,15 @@ test.describe('the facility contact on the home screen', () => {
 
     const communication = contact.getByTestId('facility-contact-communication');
     await expect(communication.getByText('Kontakt zur Kita')).toBeVisible();
-    const phone = communication.getByRole('link', { name: 'Telefon: 030 1234567', exact: true });
-    await expect(phone).toHaveAttribute('href', 'tel:030%201234567');
-    await expect(communication.getByRole('link', { name: /^E-Mail: / })).toHaveAttribute(
-      'href',
-      'mailto:kontakt@kita-sonnenschein.example',
-    );
+    // Each value is a button: a tap asks before it calls or writes.
+    const phone = communication.getByRole('button', { name: 'Telefon: 030 1234567', exact: true });
+    await expect(phone).toBeVisible();
+    await expect(
+      communication.getByRole('button', { name: 'E-Mail: kontakt@kita-sonnenschein.example' }),
+    ).toBeVisible();
     // The groups with a phone number: the team group has none and is left out.
     await expect(communication.getByText('Marienkäfer')).toBeVisible();
-    await expect(communication.getByRole('link', { name: 'Telefon: 030 1234567-12' })).toBeVisible();
+    await expect(communication.getByRole('button', { name: 'Telefon: 030 1234567-12' })).toBeVisible();
     await expect(communication.getByText('Team', { exact: true })).toHaveCount(0);
     await expectAccessible(page);
 
