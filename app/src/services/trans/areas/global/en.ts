@@ -406,7 +406,7 @@ export class GlobalEN extends GlobalDE {
     return 'groups';
   }
   override get allGroups(): string {
-    return 'All groups';
+    return 'all groups';
   }
   override get groupName(): string {
     return 'Group name';

@@ -294,6 +294,8 @@ export class GlobalFA extends GlobalDE {
   }
 
   // Persian has no shorter weekday names: the calendar and the meal plan show what Intl gives.
+  // The German "Mo", "Di", "Mi", "Do", "Fr", "Sa", "So" here would leave a Persian reader with
+  // abbreviations of another language and script in a right-to-left calendar.
   override get monShort(): string {
     return weekdayNames('short', 'fa')[0];
   }

@@ -31,7 +31,7 @@ const TEXTS: readonly [TextKey, string, string][] = [
   ['chooseRecipient', 'Wählen Sie einen Empfänger...', 'Select a recipient...'],
   ['group', 'Gruppe', 'Group'],
   ['groups', 'Gruppen', 'groups'],
-  ['allGroups', 'Alle Gruppen', 'All groups'],
+  ['allGroups', 'Alle Gruppen', 'all groups'],
   ['groupName', 'Gruppenname', 'Group name'],
   ['groupInfo', 'Gruppeninfo', 'Group info'],
   ['alertGroups', 'Gruppe(n): ', 'Group(s): '],
