@@ -213,4 +213,17 @@ describe('the list page', () => {
       expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
     },
   );
+
+  it('a scroll to the end asks for the next page after the scroll events, once for a run of them', async () => {
+    const { p, service } = page(['Woche 1']);
+    service.hasMore.value = true;
+    const next = vi.spyOn(service, 'loadPage').mockResolvedValue();
+    render(<main>{p.body()}</main>);
+    const scroller = document.querySelector('main') as HTMLElement;
+    for (let i = 0; i < 3; i++) fireEvent.scroll(scroller);
+    expect(next).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
 });

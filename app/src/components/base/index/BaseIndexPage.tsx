@@ -243,13 +243,23 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   useEffect(() => {
     const scroller = root.current?.closest('main') ?? null;
     if (!scroller) return;
-    const onScroll = () =>
-      service.onScroll(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
+    // The next page is asked for in a task after the frame that scrolls, once per run of scroll
+    // events: asked for in the scroll event, its request (20–30 ms at a phone's speed) was sent
+    // inside the frame, before it was drawn.
+    let queued: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      if (queued !== undefined) return;
+      queued = setTimeout(() => {
+        queued = undefined;
+        service.onScroll(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
+      }, 0);
+    };
     const onGesture = () => service.onScrollGesture();
     scroller.addEventListener('scroll', onScroll);
     for (const type of ['wheel', 'touchstart', 'keydown', 'pointerdown'])
       scroller.addEventListener(type, onGesture);
     return () => {
+      clearTimeout(queued);
       scroller.removeEventListener('scroll', onScroll);
       for (const type of ['wheel', 'touchstart', 'keydown', 'pointerdown'])
         scroller.removeEventListener(type, onGesture);
