@@ -1,5 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dayMonthYear, twoDigitDayMonthYear, weekdayDayMonthYear } from '../platform/intl/dates';
 import { loadAllTexts } from '../services/trans/languagePacks';
 import { MemoryPreferences } from '../services/trans/testing/memoryPreferences';
 import { VemraTransConfig } from '../services/trans/VemraTransConfig';
@@ -103,6 +104,32 @@ describe('display formats', () => {
     }
     expect(DateTimeExtension.toSemanticDateString(instant.setZone('UTC'))).toBe('3. März 2025');
   });
+  // The day's and the time's texts are remembered apart from the instant: each row's text must
+  // still be the one written for it alone, in its day, its zone and its locale's digits.
+  it.each(['Europe/Berlin', 'Asia/Tehran', 'UTC'])(
+    'writes each instant of a run of days as on its own (%s)',
+    (zone) => {
+      const before = Settings.defaultZone;
+      try {
+        Settings.defaultZone = zone;
+        const first = DateTime.fromISO('2025-03-01T00:00:00Z');
+        for (let i = 0; i < 60; i++)
+          for (const locale of ['de', 'fa', 'ar-EG']) {
+            const instant = first.plus({ minutes: i * 97 }).setLocale(locale);
+            const at = instant.toLocal();
+            expect(DateTimeExtension.toCreationTime(instant)).toBe(
+              `${twoDigitDayMonthYear(at)} | ${at.toFormat('HH:mm')} Uhr`,
+            );
+            expect(DateTimeExtension.toSemanticDateString(instant)).toBe(dayMonthYear(instant));
+            expect(DateTimeExtension.toSemanticDateString(instant, { withWeekday: true })).toBe(
+              weekdayDayMonthYear(instant),
+            );
+          }
+      } finally {
+        Settings.defaultZone = before;
+      }
+    },
+  );
 });
 
 describe('spoken forms', () => {

@@ -17,9 +17,9 @@ const toWord = () => VemraTransConfig.instance.current.semantic.to;
 const local = (d: DateTime) => d.toLocal();
 
 /**
- * The texts of dates that the list rows show, by the instant and its zone, for the settings they
- * were written in (the formatting language, the library's locale and zone, the clock word; a
- * change of any starts afresh): a row drawn while a list scrolls asks `Intl` for none it had (a
+ * The texts of dates that the list rows show, by the instant, its zone and its locale, for the
+ * settings they were written in (the formatting language, the library's locale and zone, the clock
+ * word; a change of any starts afresh): a row drawn while a list scrolls asks `Intl` for none it had (a
  * creation time was two zone conversions and two formats, about 4 ms a row at four times slowed
  * CPU). Zones count by identity: the name of the system's zone is a new `Intl` query each time.
  * Cleared, too, once it holds more than a few lists' worth.
@@ -45,6 +45,22 @@ function zoneId(zone: Zone): number {
 }
 
 function rememberedText(kind: string, date: DateTime, make: () => string): string {
+  return remember(
+    `${kind}|${date.toMillis()}|${zoneId(date.zone)}|${date.locale}|${date.numberingSystem}`,
+    make,
+  );
+}
+
+/**
+ * The remembered text of a date's day, in the date's own zone: a day's text depends on its year,
+ * month and day, and on the digits of the date's locale, not on the instant, so the rows of one
+ * day (a list's posts are mostly many a day) ask `Intl` once for it.
+ */
+function rememberedDay(kind: string, date: DateTime, make: () => string): string {
+  return remember(`${kind}|${date.year}|${date.month}|${date.day}|${date.numberingSystem}`, make);
+}
+
+function remember(key: string, make: () => string): string {
   const zone = Settings.defaultZone;
   const locale = formattingLocale();
   const library = Settings.defaultLocale;
@@ -59,7 +75,6 @@ function rememberedText(kind: string, date: DateTime, make: () => string): strin
     remembered.clear();
     Object.assign(written, { zone, locale, library, clock });
   }
-  const key = `${kind}|${date.toMillis()}|${zoneId(date.zone)}`;
   let text = remembered.get(key);
   if (text === undefined) {
     text = make();
@@ -94,8 +109,8 @@ function spanKind(kind: string, end: DateTime | null | undefined): string {
 
 function toSemanticDateString(date: DateTime, { withWeekday = false } = {}): string {
   return withWeekday
-    ? rememberedText('weekday', date, () => weekdayDayMonthYear(date))
-    : rememberedText('day', date, () => dayMonthYear(date));
+    ? rememberedDay('weekday', date, () => weekdayDayMonthYear(date))
+    : rememberedDay('day', date, () => dayMonthYear(date));
 }
 
 function toSemanticTimeString(date: DateTime): string {
@@ -129,7 +144,12 @@ export const DateTimeExtension = {
   toCreationTime(date: DateTime): string {
     return rememberedText('creation', date, () => {
       const at = local(date);
-      return `${twoDigitDayMonthYear(at)} | ${at.toFormat('HH:mm')} ${clockWord()}`;
+      const day = rememberedDay('two-digit-day', at, () => twoDigitDayMonthYear(at));
+      // The time of day in the digits of the date's locale.
+      const time = remember(`hh:mm|${at.hour}|${at.minute}|${at.locale}|${at.numberingSystem}`, () =>
+        at.toFormat('HH:mm'),
+      );
+      return `${day} | ${time} ${clockWord()}`;
     });
   },
 
