@@ -376,17 +376,17 @@ export class ObservationSheets {
   }
 }
 
-/** What the sheet table is doing. */
+/** What the sheet table is doing; a value reads as the enumeration's and its own name. */
 export enum ObservationSheetStatus {
-  waiting = 'waiting',
-  loadMore = 'loadMore',
-  isRefreshing = 'isRefreshing',
-  delete = 'delete',
+  waiting = 'ObservationSheetStatus.waiting',
+  loadMore = 'ObservationSheetStatus.loadMore',
+  isRefreshing = 'ObservationSheetStatus.isRefreshing',
+  delete = 'ObservationSheetStatus.delete',
 }
 
 /** What the template row is doing. */
 export enum ObservationTemplatesStatus {
-  waiting = 'waiting',
-  loadMore = 'loadMore',
-  isRefreshing = 'isRefreshing',
+  waiting = 'ObservationTemplatesStatus.waiting',
+  loadMore = 'ObservationTemplatesStatus.loadMore',
+  isRefreshing = 'ObservationTemplatesStatus.isRefreshing',
 }

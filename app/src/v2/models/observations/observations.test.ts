@@ -7,8 +7,10 @@ import {
   EvaluationElement,
   EvaluationScale,
   ObservationSheet,
+  ObservationSheetStatus,
   ObservationSheets,
   ObservationTemplates,
+  ObservationTemplatesStatus,
 } from '.';
 
 // English before the imports: the labels are read as the modules load.
@@ -231,5 +233,13 @@ describe('observation sheets', () => {
     expect(
       ObservationTemplates.fromJson(Array.from({ length: n }, (_, i) => ({ id: i }))).canLoadMoreTemplates,
     ).toBe(short);
+  });
+});
+
+describe('list activity', () => {
+  it('reads as the enumeration and value name', () => {
+    expect(String(ObservationSheetStatus.loadMore)).toBe('ObservationSheetStatus.loadMore');
+    expect(String(ObservationSheetStatus.delete)).toBe('ObservationSheetStatus.delete');
+    expect(String(ObservationTemplatesStatus.isRefreshing)).toBe('ObservationTemplatesStatus.isRefreshing');
   });
 });
