@@ -1,0 +1,125 @@
+/**
+ * Where the time of each long task of a recorded moment went, by the app's own sources (run on
+ * demand, not a test): reads the CPU profile and the trace that `scrollProfile.ts` wrote under a
+ * prefix, maps the profile's frames through the build's source maps (`<build>-sourcemaps/assets`,
+ * written beside the build) and prints, for each task of the main thread over the given length,
+ * the self and the inclusive time per function, named by its source file and line.
+ *
+ *   npx tsx e2e/bench/taskProfile.ts <prefix> <build folder> [shortest task in ms (90)] [task number]
+ *
+ * The task number picks one of the tasks listed (from 0); TOP sets how many functions each list
+ * shows (30 self, 60 inclusive). A task's inclusive list names the app's functions a long render
+ * passes through (the component or service that started it); its self list names the library or
+ * browser work that took the time.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+}
+
+const [prefix, build, shortest = '90', picked] = process.argv.slice(2);
+if (!prefix || !build) {
+  console.error(
+    'usage: npx tsx e2e/bench/taskProfile.ts <prefix> <build folder> [shortest task in ms] [task number]',
+  );
+  process.exit(2);
+}
+const top = Number(process.env.TOP ?? 0);
+const profile = JSON.parse(readFileSync(`${prefix}.cpuprofile`, 'utf8')) as Profile;
+const trace = JSON.parse(readFileSync(`${prefix}.trace.json`, 'utf8')) as { traceEvents: TraceEvent[] };
+
+const events = trace.traceEvents.filter((e) => e.ph === 'X' && e.dur !== undefined);
+const perThread = new Map<number, number>();
+for (const e of events)
+  if (e.name === 'RunTask') perThread.set(e.tid, (perThread.get(e.tid) ?? 0) + (e.dur ?? 0));
+// The renderer's main thread: the one with the most task time.
+const main = [...perThread].sort((a, b) => b[1] - a[1])[0]?.[0];
+const tasks = events
+  .filter((e) => e.tid === main && e.name === 'RunTask' && (e.dur ?? 0) > Number(shortest) * 1000)
+  .sort((a, b) => a.ts - b.ts);
+
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const parent = new Map<number, number>();
+for (const n of profile.nodes) for (const child of n.children ?? []) parent.set(child, n.id);
+
+const maps = new Map<string, TraceMap | null>();
+function mapOf(url: string): TraceMap | null {
+  const file = basename(url);
+  if (!maps.has(file)) {
+    const path = join(`${build}-sourcemaps`, 'assets', `${file}.map`);
+    maps.set(file, existsSync(path) ? new TraceMap(readFileSync(path, 'utf8')) : null);
+  }
+  return maps.get(file) ?? null;
+}
+const names = new Map<number, string>();
+function nameOf(id: number): string {
+  const known = names.get(id);
+  if (known !== undefined) return known;
+  const frame = byId.get(id)?.callFrame;
+  let name = frame
+    ? `${frame.functionName || '(anonymous)'} ${basename(frame.url)}:${frame.lineNumber + 1}`
+    : '?';
+  const map = frame?.url ? mapOf(frame.url) : null;
+  if (frame && map) {
+    const at = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
+    if (at.source)
+      name = `${at.name ?? (frame.functionName || '(anonymous)')} ${at.source.replace(/^(\.\.\/)+/, '')}:${at.line}`;
+  }
+  names.set(id, name);
+  return name;
+}
+
+let clock = profile.startTime;
+const times = profile.timeDeltas.map((delta) => {
+  clock += delta;
+  return clock;
+});
+const shown = picked === undefined ? tasks : [tasks[Number(picked)]].filter((t) => t !== undefined);
+const list = (title: string, values: Map<string, number>, count: number) => {
+  console.log(`${title}:`);
+  for (const [name, ms] of [...values].sort((a, b) => b[1] - a[1]).slice(0, count))
+    console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
+};
+for (const task of shown) {
+  const end = task.ts + (task.dur ?? 0);
+  const self = new Map<string, number>();
+  const inclusive = new Map<string, number>();
+  let sampled = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    if (times[i] < task.ts || times[i] > end) continue;
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    sampled += ms;
+    const leaf = profile.samples[i];
+    self.set(nameOf(leaf), (self.get(nameOf(leaf)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let node: number | undefined = leaf; node !== undefined; node = parent.get(node)) {
+      const name = nameOf(node);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
+    }
+  }
+  console.log(
+    `\ntask ${tasks.indexOf(task)} at ${((task.ts - (tasks[0]?.ts ?? 0)) / 1000).toFixed(0)} ms: ${((task.dur ?? 0) / 1000).toFixed(0)} ms, ${sampled.toFixed(0)} ms sampled`,
+  );
+  list('self', self, top || 30);
+  list('inclusive', inclusive, top || 60);
+}
