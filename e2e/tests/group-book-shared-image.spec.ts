@@ -4,8 +4,8 @@ import { standIn } from '../helpers/standIn';
 import { expect, type Page, test } from '../helpers/test';
 
 // A child's picture moves from the group's tile into the popup and on into the record as a view
-// transition; a browser without view transitions, or asked for reduced motion, opens the routes
-// as they are.
+// transition, and back the same way; a browser without view transitions, or asked for reduced
+// motion, opens and closes the routes as they are.
 
 interface Transition {
   old: string[];
@@ -102,6 +102,26 @@ test.describe("a child's picture between the routes", () => {
         .poll(() => page.evaluate(() => document.querySelectorAll('[style*="view-transition-name"]').length))
         .toBe(0);
       await expectAccessible(page);
+
+      // Back: from the record into the popup, and from the popup onto the tile.
+      await page.goBack();
+      await expect(popup.getByRole('button', { name: 'Profil öffnen' })).toBeVisible();
+      await expect(page.getByTestId('record-heading')).toHaveCount(0);
+      await expect.poll(async () => (await transitions(page))[2]?.ready).toBe('ran');
+      expect((await transitions(page))[2]).toMatchObject({
+        old: ['child-image-3003@record'],
+        new: ['child-image-3003@popup'],
+      });
+      await page.goBack();
+      await expect(popup).toHaveCount(0);
+      await expect.poll(async () => (await transitions(page))[3]?.ready).toBe('ran');
+      expect((await transitions(page))[3]).toMatchObject({
+        old: ['child-image-3003@popup'],
+        new: ['child-image-3003@grid'],
+      });
+      await expect
+        .poll(() => page.evaluate(() => document.querySelectorAll('[style*="view-transition-name"]').length))
+        .toBe(0);
     });
   });
 
@@ -113,13 +133,18 @@ test.describe("a child's picture between the routes", () => {
       });
     });
 
-    test('the popup and the record open as they are', async ({ page }, info) => {
+    test('the popup and the record open and go back as they are', async ({ page }, info) => {
       await openGroup(page, info.project.name === 'phone');
       await page.getByRole('button', { name: 'Emma Yilmaz: Öffnen der Detailseite' }).click();
       const popup = page.getByTestId('child-popup');
       await popup.getByRole('button', { name: 'Profil öffnen' }).click();
       await expect(page.getByTestId('record-heading')).toBeVisible();
       await expectAccessible(page);
+      await page.goBack();
+      await expect(page.getByTestId('record-heading')).toHaveCount(0);
+      await page.goBack();
+      await expect(popup).toHaveCount(0);
+      await expect(page.getByTestId('child-grid')).toBeVisible();
     });
   });
 

@@ -30,6 +30,7 @@ import { GroupBookMessagesTab, GroupBookObservationsTab } from '../tabs/GroupBoo
 import { GroupBookOverviewTab } from '../tabs/GroupBookOverviewTab';
 import { GroupBookChildImageWithStatusWidget } from '../widgets/GroupBookChildImageWithStatusWidget';
 import { decimalText } from '../widgets/overview/recordFormat';
+import { childImageTag, useSharedImageBack } from '../widgets/sharedChildImage';
 
 /** The weekly deviation's badge: #EA717B darkened so its white text reaches 4.5:1 (#EA717B gives 2.9:1). */
 export const DEVIATION_BADGE = '#C8404D';
@@ -133,6 +134,7 @@ function tabPage(service: GroupBookChildDetailService, tab: ChildRecordTab): Rea
 
 export const Heading = observer(function Heading({ service }: { service: GroupBookChildDetailService }) {
   const child = service.child;
+  useSharedImageBack(childImageTag(service.childStatusObserver.value.id));
   const secondary = ZTColor.secondaryColor.css;
   const persons = child.referencePersons ?? [];
   const grey = { fontFamily: 'Roboto-Light', fontSize: 12, color: '#707070' };

@@ -22,7 +22,7 @@ import { showErrorWithTranslations } from '../../../utils/showErrorWithTranslati
 import { MessageRouter } from '../../message/router/MessageRouter';
 import { type GroupBookChildPopupService, offersMealSignUp } from '../services/GroupBookChildPopupService';
 import { GroupBookChildImageWithStatusWidget } from '../widgets/GroupBookChildImageWithStatusWidget';
-import { childImageTag, openWithSharedImage } from '../widgets/sharedChildImage';
+import { childImageTag, openWithSharedImage, useSharedImageBack } from '../widgets/sharedChildImage';
 
 /** The router's builders the popup needs (set by the router, which imports this page). */
 export const popupRoutes: {
@@ -63,6 +63,7 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
   const texts = VemraTransConfig.instance.current.groupBook;
   const phone = DeviceService.instance.isMobile;
   const file = useRef<HTMLInputElement>(null);
+  useSharedImageBack(childImageTag(child.id));
   // Back from a page opened here: the child as the group now has it, when something changed.
   const push = async (route: Route<unknown> | undefined) => {
     await pushRoute(route);

@@ -1,7 +1,10 @@
+import { useWillPop } from '@vemra/framework';
+
 /**
  * A child's picture as one element across routes: when a route opens from a view that shows the
  * picture, the picture moves from where it stood to where the new route shows it, as a view
- * transition of the browser. A picture carries its tag as `data-shared-image`; the transition name
+ * transition of the browser; when the route goes back, the picture moves back into the view
+ * beneath, the route's back guard starting the transition before the route is taken away. A picture carries its tag as `data-shared-image`; the transition name
  * goes to one element on each side only while the transition runs, since a name held by two
  * elements at once (the group's tile under the popup's picture) makes the browser skip it. Without
  * view transitions, or with reduced motion asked for, the route opens as it is.
@@ -77,4 +80,59 @@ export function openWithSharedImage<T>(tag: string, open: () => Promise<T>): Pro
     };
     transition?.finished.then(clear, clear);
   });
+}
+
+/** The picture of `tag` that the view beneath shows once the route above it has gone. */
+function uncovered(tag: string, from: HTMLElement): Promise<HTMLElement | undefined> {
+  const beneath = () => {
+    const top = topmost(tag);
+    return top !== from ? top : undefined;
+  };
+  const now = beneath();
+  if (now) return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const done = (element: HTMLElement | undefined) => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(element);
+    };
+    const observer = new MutationObserver(() => {
+      const element = beneath();
+      if (element) done(element);
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    const timer = setTimeout(() => done(beneath()), SHARED_IMAGE_WAIT_MS);
+  });
+}
+
+/**
+ * A back guard of a route that shows the picture tagged `tag`: when a view beneath shows the same
+ * child's picture, the route goes as a view transition in which the picture moves back there. It
+ * never holds the route: it answers yes once the browser has taken the picture where it stands.
+ */
+export function closeWithSharedImage(tag: string): Promise<boolean> {
+  const doc = document as TransitionDocument;
+  const from = typeof doc.startViewTransition === 'function' && !reducedMotion() ? topmost(tag) : undefined;
+  // Without a picture beneath, the route goes as it is rather than wait for one.
+  if (!from || !doc.startViewTransition || !tagged(tag).some((e) => e !== from)) return Promise.resolve(true);
+  from.style.viewTransitionName = tag;
+  return new Promise<boolean>((resolve) => {
+    const transition = doc.startViewTransition?.(async () => {
+      from.style.viewTransitionName = '';
+      resolve(true);
+      const to = await uncovered(tag, from);
+      if (to) to.style.viewTransitionName = tag;
+    });
+    if (!transition) resolve(true);
+    const clear = () => {
+      for (const element of tagged(tag)) element.style.viewTransitionName = '';
+      resolve(true);
+    };
+    transition?.finished.then(clear, clear);
+  });
+}
+
+/** Lets the route of the calling view go back with the child's picture moving into the view beneath. */
+export function useSharedImageBack(tag: string): void {
+  useWillPop(() => closeWithSharedImage(tag));
 }
