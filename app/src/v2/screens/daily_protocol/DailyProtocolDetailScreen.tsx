@@ -11,7 +11,8 @@ import SentimentDissatisfied from '@mui/icons-material/SentimentDissatisfied';
 import SentimentNeutral from '@mui/icons-material/SentimentNeutral';
 import SentimentSatisfied from '@mui/icons-material/SentimentSatisfied';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { keyframes } from '@mui/material/styles';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
 import type { DateTime } from 'luxon';
 import { useEffect, useId, useRef, useState } from 'react';
@@ -320,21 +321,18 @@ export function DailyProtocolFilterBar(props: {
   );
 }
 
-/** The export's bar: its icon and text, cross-fading to a spinner while the export runs. */
+/**
+ * The export's bar: its icon and text, cross-fading in 180 ms to a spinner while the export runs.
+ * The spinner is there only while exporting: a hidden one would spin on for ever.
+ */
 export function ExportPdfButton(props: { isExporting: boolean; onPressed: () => void }) {
-  const layer = (name: 'content' | 'progress', shown: boolean) => ({
-    'data-export-layer': name,
-    'aria-hidden': !shown,
-    style: {
-      gridArea: '1 / 1',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 8,
-      opacity: shown ? 1 : 0,
-      transition: 'opacity 180ms',
-    },
-  });
+  const layer = {
+    gridArea: '1 / 1',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  };
   return (
     <ButtonBase
       aria-label="Als PDF exportieren"
@@ -352,17 +350,25 @@ export function ExportPdfButton(props: { isExporting: boolean; onPressed: () => 
         display: 'grid',
       }}
     >
-      <span {...layer('content', !props.isExporting)}>
+      <span
+        data-export-layer="content"
+        aria-hidden={props.isExporting || undefined}
+        style={{ ...layer, opacity: props.isExporting ? 0 : 1, transition: 'opacity 180ms' }}
+      >
         <PictureAsPdf aria-hidden style={{ fontSize: 18 }} />
         <span>Als PDF exportieren</span>
       </span>
-      <span {...layer('progress', props.isExporting)}>
-        {/* A stroke of 2.4 on 23: the spinner's thickness is given on its 44 wide drawing. */}
-        <CircularProgress size={23} thickness={(2.4 * 44) / 23} style={{ color: '#fff' }} />
-      </span>
+      {props.isExporting && (
+        <Box data-export-layer="progress" sx={{ ...layer, animation: `${fadeIn} 180ms` }}>
+          {/* A stroke of 2.4 on 23: the spinner's thickness is given on its 44 wide drawing. */}
+          <CircularProgress size={23} thickness={(2.4 * 44) / 23} style={{ color: '#fff' }} />
+        </Box>
+      )}
     </ButtonBase>
   );
 }
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 function Content(props: {
   page: DetailPageState;

@@ -63,18 +63,20 @@ describe('the export question', () => {
   });
 
   it.each([
-    [false, 'content'],
-    [true, 'progress'],
-  ])('the export button while exporting is %s cross-fades to its %s in 180 ms', (exporting, shown) => {
-    const { container } = render(<ExportPdfButton isExporting={exporting} onPressed={() => {}} />);
-    const layers = [...container.querySelectorAll<HTMLElement>('[data-export-layer]')];
-    expect(layers.map((l) => [l.dataset.exportLayer, l.style.opacity])).toEqual([
-      ['content', shown === 'content' ? '1' : '0'],
-      ['progress', shown === 'progress' ? '1' : '0'],
-    ]);
-    expect(layers.every((l) => l.style.transition === 'opacity 180ms')).toBe(true);
-    expect((screen.getByRole('button', { name: 'Als PDF exportieren' }) as HTMLButtonElement).disabled).toBe(
-      exporting,
-    );
-  });
+    [false, '1', 0],
+    [true, '0', 1],
+  ])(
+    'the export button while exporting is %s: content at opacity %s, %i spinners',
+    (exporting, opacity, spinners) => {
+      const { container } = render(<ExportPdfButton isExporting={exporting} onPressed={() => {}} />);
+      const content = container.querySelector<HTMLElement>('[data-export-layer="content"]');
+      expect(content?.style.opacity).toBe(opacity);
+      expect(content?.style.transition).toBe('opacity 180ms');
+      // A spinner hidden behind the content would spin on and never let the page settle.
+      expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(spinners);
+      expect(
+        (screen.getByRole('button', { name: 'Als PDF exportieren' }) as HTMLButtonElement).disabled,
+      ).toBe(exporting);
+    },
+  );
 });
