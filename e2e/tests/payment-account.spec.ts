@@ -103,6 +103,9 @@ test.describe('the payment account of a parent', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByTestId('payout-form')).toBeVisible();
     await expectAccessible(page);
+    // Each field's hint is its label.
+    for (const name of ['IBAN', 'BIC', 'Name'])
+      await expect(dialog.getByLabel(name)).toHaveAttribute('placeholder', name);
     await dialog.getByLabel('IBAN').fill('de89370400440532013000');
     await expect(dialog.getByLabel('IBAN')).toHaveValue('DE89 3704 0044 0532 0130 00');
     await dialog.getByLabel('BIC').fill('COBADEF');

@@ -215,16 +215,23 @@ function showPayoutPopup(service: PaymentDetailBalanceService, data: PaymentDeta
       <ZTTextInput
         field="iban"
         label={paymentDetail.iban}
+        hint={paymentDetail.iban}
         inputFormatters={[chained(iban.formatters)]}
         leftToRight
       />
       <ZTTextInput
         field="bic"
         label={paymentDetail.bic}
+        hint={paymentDetail.bic}
         maxLength={11}
         inputFormatters={[upperCase, allowOnly(BIC_CHARACTERS)]}
       />
-      <ZTTextInput field="name" label={global.name} inputFormatters={[allowOnly(NAME_CHARACTERS)]} />
+      <ZTTextInput
+        field="name"
+        label={global.name}
+        hint={global.name}
+        inputFormatters={[allowOnly(NAME_CHARACTERS)]}
+      />
       <Typography sx={{ color: '#BE123C', mt: 2 }}>{paymentDetail.payoutPopupCondition}</Typography>
     </Box>,
   ];
