@@ -106,6 +106,20 @@ describe('ObservationsRepository reads', () => {
       TypeError,
     );
   });
+
+  it('keeps an answer it cannot read out of the cache, so the next load asks again', async () => {
+    reply = { status: 200, body: '[{"id":"seven"}]' };
+    const url = ObservationsRepository.sheetsPageUrl(1, 0, 1);
+    await expect(repository.paginateObservationSheets(0, LocalCachePolicy.cacheFirst, 1, 1)).rejects.toThrow(
+      TypeError,
+    );
+    await Promise.resolve();
+    expect(await repository.cache.getList(url, 1, 0)).toBeUndefined();
+    reply = { status: 200, body: '[{"id":7}]' };
+    const page = await repository.paginateObservationSheets(0, LocalCachePolicy.cacheFirst, 1, 1);
+    expect(page.items.map((s) => s.id)).toEqual([7]);
+    expect(transport.sent).toHaveLength(2);
+  });
 });
 
 describe('ObservationsRepository writes', () => {

@@ -79,6 +79,7 @@ export class ObservationsRepository {
     log(method, `Full URL: ${options.url}`);
     if (options.policy === LocalCachePolicy.refreshAndReplace) log(method, 'clear local cache.');
     let requested = false;
+    let fetched: { model: T } | undefined;
     const request = async () => {
       requested = true;
       log(method, 'local cache miss, perform fetch...');
@@ -88,7 +89,11 @@ export class ObservationsRepository {
         log(method, `Response Message: ${response.body}`);
         return { status: response.status, body: list ? [] : {} };
       }
-      return { status: 200, body: list ? parseJsonList(response.body) : parseJsonObject(response.body) };
+      const body = list ? parseJsonList(response.body) : parseJsonObject(response.body);
+      // Read before it is stored: an answer of the wrong shape fails here and never reaches the
+      // cache, where every later cache-first load would fail on it again.
+      fetched = { model: parse(body) };
+      return { status: 200, body };
     };
     const common = {
       repository: this.cache,
@@ -108,7 +113,7 @@ export class ObservationsRepository {
             request: request as () => Promise<{ status: number; body: JsonObject }>,
           });
       if (!requested) log(method, `local cache hit for: ${options.url}`);
-      return parse(json);
+      return fetched ? fetched.model : parse(json);
     } catch (error) {
       if (error instanceof CachedLoadFailure) throw options.failure();
       throw error;
@@ -270,6 +275,8 @@ export class ObservationsRepository {
     } catch {
       throw new TypeError('The created sheet has an unreadable location');
     }
+    // A trailing slash ("/observations-sheets/4711/") still names sheet 4711: taking the empty
+    // segment after it would give id 0 and lose the created sheet's id.
     const last =
       path
         .split('/')
