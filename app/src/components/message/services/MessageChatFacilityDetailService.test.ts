@@ -223,6 +223,19 @@ describe('MessageChatFacilityDetailService', () => {
     expect(service.isSending.value).toBe(false);
   });
 
+  it('a conversation that cannot be created ends the send quietly: no message, the text stays', async () => {
+    selectTestFacility({ id: 1, type: 'youth-services', role: 'teacher' });
+    use({ [`POST ${API}`]: () => ({ status: 422, json: { message: 'no recipient' } }) });
+    const service = await opened(null, { type: 3, privateMessageRecipients: [] });
+    const shown = failuresShown();
+    service.messageController.value = 'Hallo';
+    await service.sendMessage();
+    expect(sent.map((r) => `${r.method} ${r.own}`)).toEqual(['POST vemra/personal-messages']);
+    expect(shown).not.toHaveBeenCalled();
+    expect([service.isSending.value, service.messageController.value]).toEqual([false, 'Hallo']);
+    expect(service.isLoaded.value).toBe(false);
+  });
+
   it('a text of blanks sends nothing; a refused text stays in the input and is shown once', async () => {
     serve(3, 3);
     use({ [`POST ${API}/42/comments`]: () => ({ status: 500, json: {} }) });

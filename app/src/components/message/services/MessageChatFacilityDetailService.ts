@@ -119,7 +119,10 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
     this.globalCommentService = new GlobalCommentService('personal-messages', detail.id ?? 0);
   }
 
-  /** Pictures are being uploaded: the list shows the upload placeholder. */
+  /**
+   * Pictures are being uploaded: the list shows the upload placeholder. Observable, so the list
+   * shows and drops the placeholder at once; a plain flag would wait for an unrelated redraw.
+   */
   get imagePending(): boolean {
     return this.#imagePending.value;
   }
@@ -218,7 +221,8 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
     try {
       response = await this.globalCommentService.loadComments(limit, offset);
     } catch {
-      // The comment interface has shown the failure; the list stays.
+      // The comment interface has shown the failure; showing it here again would put the same
+      // alert up twice for one failed page. The list stays.
       this.isLoadingComments = false;
       return;
     }
@@ -276,7 +280,7 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
     this.detail.comments = [...this.getFirstMessageAsComment(), ...(reply.comments ?? [])];
   }
 
-  /** Sends the typed text; on a failure the text stays in the input and the failure is shown once. */
+  /** Sends the typed text; on a failure the text stays in the input. */
   async sendMessage(): Promise<void> {
     const typed = this.messageController.value;
     if (typed.trim() === '') return;
@@ -284,9 +288,9 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
     let comments: GlobalCommentService;
     try {
       comments = await this.createNewConversationIfNotExist();
-    } catch (error) {
+    } catch {
+      // A conversation that cannot be created ends the send quietly; the text stays in the input.
       this.isSending.value = false;
-      showOnce(error);
       return;
     }
     let response: ApiResponse;
@@ -295,7 +299,8 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
         html: true,
       });
     } catch {
-      // The comment interface has shown the failure.
+      // The comment interface has shown the failure; a second display here would show the same
+      // alert twice. The text stays in the input.
       this.isSending.value = false;
       return;
     }

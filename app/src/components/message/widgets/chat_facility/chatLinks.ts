@@ -19,7 +19,12 @@ function protectedSpans(text: string): [number, number][] {
   return spans;
 }
 
-/** Whether every place of `url` in the text lies inside an anchor (as its target or its text) or a tag. */
+/**
+ * Whether every place of `url` in the text lies inside an anchor (as its target or its text) or a tag.
+ * A test for a double-quoted anchor alone would miss single-quoted links and the inside of other
+ * tags, and wrapping there again would nest a link inside a link's target; and one linked place
+ * would leave every bare place of the same address unlinked.
+ */
 export function isInsideHref(text: string, url: string): boolean {
   if (url === '') return false;
   const spans = protectedSpans(text);
@@ -44,14 +49,19 @@ export function addChatHref(text: string, pattern = CHAT_URL_PATTERN): string {
     const at = rest.find((r) => typeof r === 'number') as number;
     if (spans.some(([from, to]) => at >= from && at < to)) return match;
     // The target is the address as typed, not lower-cased: paths and queries are case-sensitive, so
-    // a lower-cased link could lead somewhere else. The pattern ends an address at any quote, so the
+    // a lower-cased link could lead somewhere else. Double quotes, not <a href='…'>: readers that
+    // know only double-quoted links would wrap a single-quoted one a second time, inside its own
+    // target. The pattern ends an address at any quote, so the
     // double-quoted target cannot break out of its attribute; and since the spans above take in
     // every anchor, running this again over its own output wraps nothing a second time.
     return `<a href="${match}">${match}</a>`;
   });
 }
 
-/** Typed text as the HTML of a message: markup escaped, each line feed "<br>", addresses linked. */
+/**
+ * Typed text as the HTML of a message: markup escaped, each line feed "<br>", addresses linked.
+ * Sent unescaped, a typed "<" would open a tag: "a<b c" would reach the other side as "a".
+ */
 export function typedChatTextToHtml(text: string, pattern = CHAT_URL_PATTERN): string {
   const html = text
     .replaceAll('&', '&amp;')
