@@ -137,6 +137,8 @@ export const ZTDatePickerField = observer(function ZTDatePickerField(props: ZTDa
     <TextField
       {...rest}
       value={text}
+      // Opened by a tap or Enter/Space, not on focus: the field gets its focus back when the picker
+      // closes, so opening on focus would open the picker again at once and trap keyboard users.
       onClick={() => void open()}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') void open();
