@@ -1,13 +1,10 @@
 import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
 import ErrorOutline from '@mui/icons-material/ErrorOutline';
 import GridView from '@mui/icons-material/GridView';
 import Groups from '@mui/icons-material/Groups';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import Search from '@mui/icons-material/Search';
-import SwapVert from '@mui/icons-material/SwapVert';
 import ViewList from '@mui/icons-material/ViewList';
 import { Box, Button, ButtonBase, IconButton, Menu, MenuItem, Paper, Typography } from '@mui/material';
 import { Application, type Route, type ZTObservable } from '@vemra/framework';
@@ -243,12 +240,6 @@ const ChildGrid = observer(function ChildGrid({
   );
 });
 
-function sortIcon(direction: SortingType): ReactNode {
-  if (direction === 'asc') return <ArrowDropUp aria-hidden />;
-  if (direction === 'des') return <ArrowDropDown aria-hidden />;
-  return <SwapVert aria-hidden sx={{ fontSize: 12 }} />;
-}
-
 const ChildTable = observer(function ChildTable({ service }: { service: GroupBookGroupDetailService }) {
   void service.rebuildCounter.value;
   const texts = VemraTransConfig.instance.current;
@@ -294,7 +285,7 @@ const ChildTable = observer(function ChildTable({ service }: { service: GroupBoo
                   onClick={() => h.sort && service.triggerSorting(h.sort)}
                   sx={{ minWidth: 24, minHeight: 24 }}
                 >
-                  {sortIcon(h.sort.value)}
+                  {service.getSortIcon(h.sort)}
                 </IconButton>
               )}
             </Box>

@@ -1,3 +1,6 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import ArrowDropUp from '@mui/icons-material/ArrowDropUp';
+import SwapVert from '@mui/icons-material/SwapVert';
 import { type ApiResponse, type JsonMap, ZTObservable } from '@vemra/framework';
 import {
   type ChildExtended,
@@ -7,6 +10,7 @@ import {
   SearchTerm,
 } from '@vemra/models';
 import { runInAction } from 'mobx';
+import { createElement, type ReactNode } from 'react';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { LastVisitParentalMessageService } from '../../../services/checkIfNew/LastVisitParentalMessageService';
 import { ChildrenService } from '../../../services/children/ChildrenService';
@@ -232,6 +236,13 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
   }
 
   /** Sorts the children by the column whose direction is given and flips that direction. */
+  /** A column's sort sign: an upward or downward drop arrow, or a small vertical swap when unsorted. */
+  getSortIcon(sort: ZTObservable<SortingType>): ReactNode {
+    if (sort.value === 'asc') return createElement(ArrowDropUp, { 'aria-hidden': true });
+    if (sort.value === 'des') return createElement(ArrowDropDown, { 'aria-hidden': true });
+    return createElement(SwapVert, { 'aria-hidden': true, sx: { fontSize: 12 } });
+  }
+
   triggerSorting(sort: ZTObservable<SortingType>): void {
     const columns = [this.statusSort, this.nameSort, this.roomSort];
     if (!columns.includes(sort)) return;

@@ -121,6 +121,19 @@ describe('the group index', () => {
 });
 
 describe('the group detail service', () => {
+  it.each([
+    ['asc', 'ArrowDropUpIcon'],
+    ['des', 'ArrowDropDownIcon'],
+    ['none', 'SwapVertIcon'],
+  ] as const)('gives a column sorted %s the %s', async (direction, icon) => {
+    await detailTest();
+    const { render } = await import('@testing-library/react');
+    const service = new GroupBookGroupDetailService(group({ id: 11 }));
+    service.nameSort.value = direction;
+    const { container } = render(service.getSortIcon(service.nameSort));
+    expect(container.querySelector('svg')?.getAttribute('data-testid')).toBe(icon);
+  });
+
   it('loads the group with v=1684 and the three include flags; a child without state gets key 7 and a tap sends nothing', async () => {
     const sent = await detailTest({
       answer: (url) =>
