@@ -39,4 +39,36 @@ describe('the bubble menu of a conversation', () => {
     expect(copy.detail.toJson()).toEqual(new PersonalMessageDetail({}).toJson());
     expect(bubble(comment, false).props.service).toBe(copy);
   });
+
+  it.each([
+    [true, 0],
+    [false, 200],
+  ])(
+    'own bubble %s: anchored 4 below it against a width of %i, translate with the language icon, then copy',
+    (isMine, reference) => {
+      const conversation = new MessageChatFacilityDetailService(new PersonalMessageDetail({ id: 7 }));
+      conversation.pageContext = { navigator: undefined, route: undefined } as never;
+      shown.args.length = 0;
+      openBubbleMenu({
+        service: conversation,
+        comment: new Comment({ id: 3 }),
+        isMine,
+        anchor: new DOMRect(40, 300, 120, 50),
+      });
+      const args = shown.args[0];
+      expect(args.position).toEqual({ left: 40, top: 354, right: reference - 40, bottom: -354 });
+      expect(args.constraints).toEqual({ minWidth: 124 });
+      expect(args.color).toBe('rgba(66, 66, 66, 0.75)');
+      const items = args.items as { kind: string; value?: string; height?: number; icon?: ReactElement }[];
+      // An MUI icon element: a memo of a forwardRef whose render carries the icon's name.
+      type IconType = { type?: { render?: { displayName?: string } } };
+      const icon = (e: ReactElement | undefined) =>
+        (e?.type as IconType | undefined)?.type?.render?.displayName;
+      expect(items.map((e) => [e.kind, e.value ?? e.height, icon(e.icon)])).toEqual([
+        ['item', 'translate', 'LanguageIcon'],
+        ['divider', 2, undefined],
+        ['item', 'copy', 'ContentCopyIcon'],
+      ]);
+    },
+  );
 });

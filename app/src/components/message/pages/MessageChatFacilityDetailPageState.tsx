@@ -1,7 +1,7 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Language from '@mui/icons-material/Language';
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import Translate from '@mui/icons-material/Translate';
 import { Box, IconButton } from '@mui/material';
 import { PermissionType, PersonalMessageDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -60,7 +60,7 @@ export const openBubbleMenu: ActionsOverlay = ({ service, comment, isMine, ancho
         kind: 'item',
         value: 'translate',
         label: chat.translate,
-        icon: <Translate fontSize="small" />,
+        icon: <Language fontSize="small" />,
         onTap: () => service.changeSingleCommentLanguage(comment),
       },
       { kind: 'divider', height: 2 },
