@@ -1,12 +1,13 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
+import ArrowRight from '@mui/icons-material/ArrowRight';
+import Close from '@mui/icons-material/Close';
 import {
   Box,
-  Button,
   ButtonBase,
   CircularProgress,
-  DialogActions,
   DialogContent,
   DialogTitle,
+  IconButton,
+  Tooltip,
   Typography,
 } from '@mui/material';
 import { Application, openDialog } from '@vemra/framework';
@@ -63,7 +64,7 @@ const PaymentDetailBankStatementWidget = observer(function PaymentDetailBankStat
                 <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#212121', ps: 1 }}>
                   {statement.month ?? ''}
                 </Typography>
-                <ChevronRight sx={{ fontSize: 40, color: ZTColor.secondaryColor.css }} />
+                <ArrowRight sx={{ fontSize: 40, color: ZTColor.secondaryColor.css }} />
               </ButtonBase>
             </Box>
           ))}
@@ -111,13 +112,25 @@ export async function showPaymentDetailBankStatementPopup(): Promise<void> {
     Application().context,
     (close) => (
       <>
-        <DialogTitle>{texts().paymentDetail.bankStatement}</DialogTitle>
+        <DialogTitle
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 2,
+            fontWeight: 700,
+          }}
+        >
+          {texts().paymentDetail.bankStatement}
+          <Tooltip title={texts().semantic.close}>
+            <IconButton aria-label={texts().semantic.close} onClick={() => close()}>
+              <Close />
+            </IconButton>
+          </Tooltip>
+        </DialogTitle>
         <DialogContent>
           <PaymentDetailBankStatementWidget service={service} />
         </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close()}>{texts().semantic.close}</Button>
-        </DialogActions>
       </>
     ),
     { barrierDismissible: true },

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import {
+  ApiResponse,
+  createTestConfigRepository,
+  Navigator,
+  NavigatorState,
+  PageService,
+  StatelessPage,
+  StatelessRoute,
+} from '@vemra/framework';
+import { ModelConfig } from '@vemra/models';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PayApi } from '../../services/payment/PayApi';
+import '../../services/trans/features/payments';
+import { startGermanTexts } from '../../services/trans/testing/germanTexts';
+import { showPaymentDetailBankStatementPopup } from './widgets/PaymentDetailStatements';
+
+beforeAll(async () => {
+  createTestConfigRepository({ model: new ModelConfig() });
+  await startGermanTexts();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the statements popup', () => {
+  it('heads the list with its bold title and a close button; each statement ends in a large right arrow', async () => {
+    const statements = [
+      { month: 'November 2026', name: 'november.pdf', document: 'https://files.example/n.pdf' },
+    ];
+    vi.spyOn(PayApi, 'instance', 'get').mockReturnValue({
+      get: async () => new ApiResponse({ status: 200, body: JSON.stringify(statements) }),
+    } as never);
+    class Host extends StatelessPage<PageService> {
+      get title() {
+        return 'Konto';
+      }
+      body() {
+        return (
+          <button type="button" onClick={() => void showPaymentDetailBankStatementPopup()}>
+            öffnen
+          </button>
+        );
+      }
+    }
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatelessRoute(new PageService(), (s) => new Host(s))]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'öffnen' }));
+    const dialog = await screen.findByRole('dialog');
+    const title = within(dialog).getByRole('heading', { name: 'Kontoauszüge' });
+    expect(getComputedStyle(title).fontWeight).toBe('700');
+    const card = await within(dialog).findByRole('button', { name: /^November 2026\. / });
+    expect(within(card).getByTestId('ArrowRightIcon')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
