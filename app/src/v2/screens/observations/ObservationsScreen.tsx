@@ -127,6 +127,8 @@ function TemplatesCard({ state, cubit }: { state: ObservationsScreenState; cubit
         aria-labelledby="observation-templates-heading"
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip is reached by the keyboard
         tabIndex={0}
+        // 170 high, not 140: the template tiles are 155 high, and a 140-high strip would cut off
+        // their age line.
         style={{ height: 170, display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}
       >
         {state.templatesStatus === ObservationTemplatesStatus.isRefreshing ? (
@@ -198,6 +200,7 @@ const COLUMNS: { header: ReactNode; width?: number }[] = [
   { header: labels.actions, width: 100 },
 ];
 
+const HEADER_GREY = '#616161';
 const COLUMN_KEYS = ['title', 'for', 'status', 'category', 'author', 'created', 'edited', 'actions'];
 const ROW_STYLE: React.CSSProperties = {
   display: 'flex',
@@ -303,7 +306,32 @@ function SheetRow(props: {
   );
 }
 
-/** One cell of the sheet table, drawn as a flex box so that the rows can be placed one by one. */
+/** The header row of the sheet table: grey titles, one line each. */
+export function SheetTableHeader() {
+  return createElement(
+    'div',
+    { role: 'rowgroup' },
+    createElement(
+      'div',
+      {
+        role: 'row',
+        'aria-rowindex': 1,
+        style: { ...ROW_STYLE, borderBottom: '1px solid rgba(0,0,0,0.12)' },
+      },
+      COLUMNS.map((column, i) => (
+        <TableCell key={COLUMN_KEYS[i]} role="columnheader" width={column.width} color={HEADER_GREY}>
+          {typeof column.header === 'string' ? clamp(column.header, 1, HEADER_GREY) : column.header}
+        </TableCell>
+      )),
+    ),
+  );
+}
+
+/**
+ * One cell of the sheet table, drawn as a flex box so that the rows can be placed one by one. The
+ * rows are not the shared list tile: its row is one button, which would hold the action buttons
+ * inside it and read as a button, not as a table row, to a screen reader.
+ */
 function TableCell(props: {
   role: 'cell' | 'columnheader';
   width?: number;
@@ -329,13 +357,38 @@ function TableCell(props: {
   );
 }
 
-function ActionButton(props: { label: string; icon: ReactNode; onPressed: () => void }) {
+/** One action of a sheet row: an 18-px icon in a button at least 32 wide, without inner spacing. */
+export function ActionButton(props: { label: string; icon: ReactNode; onPressed: () => void }) {
   return (
     <Tooltip title={props.label}>
-      <IconButton aria-label={props.label} onClick={props.onPressed} style={{ minWidth: 32, padding: 4 }}>
+      <IconButton aria-label={props.label} onClick={props.onPressed} style={{ minWidth: 32, padding: 0 }}>
         <span style={{ display: 'flex', fontSize: 18 }}>{props.icon}</span>
       </IconButton>
     </Tooltip>
+  );
+}
+
+/** Under the sheet table: "Load more" while another page may exist, else the end marker. */
+export function SheetTableFooter(props: {
+  state: ObservationsScreenState;
+  cubit: Pick<ObservationsScreenCubit, 'paginateObservationSheets'>;
+}) {
+  const { state, cubit } = props;
+  return (
+    <div style={{ padding: '10px 20px 25px', display: 'flex', justifyContent: 'center' }}>
+      {state.canLoadMoreSheets ? (
+        <CustomTextButton
+          text={labels.loadMore}
+          width={150}
+          height={50}
+          color={ZTColor.secondaryColor.css}
+          isLoading={state.observationSheetsStatus === ObservationSheetStatus.loadMore}
+          onPressed={() => void cubit.paginateObservationSheets()}
+        />
+      ) : (
+        <AllItemsLoadedWidget text={labels.allItemsLoaded} />
+      )}
+    </div>
   );
 }
 
@@ -370,23 +423,7 @@ function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: O
               'aria-rowcount': sheets.length + 1,
               style: { minWidth: 720 },
             },
-            createElement(
-              'div',
-              { role: 'rowgroup' },
-              createElement(
-                'div',
-                {
-                  role: 'row',
-                  'aria-rowindex': 1,
-                  style: { ...ROW_STYLE, borderBottom: '1px solid rgba(0,0,0,0.12)' },
-                },
-                COLUMNS.map((column, i) => (
-                  <TableCell key={COLUMN_KEYS[i]} role="columnheader" width={column.width} color="#616161">
-                    {column.header}
-                  </TableCell>
-                )),
-              ),
-            ),
+            <SheetTableHeader />,
             <VirtualList
               as="div"
               rowAs="div"
@@ -406,21 +443,7 @@ function SheetsCard({ state, cubit }: { state: ObservationsScreenState; cubit: O
               )}
             />,
           )}
-          <div style={{ padding: '10px 20px 25px', display: 'flex', justifyContent: 'center' }}>
-            {state.canLoadMoreSheets ? (
-              <CustomTextButton
-                text={labels.loadMore}
-                width={150}
-                height={50}
-                isOutlined
-                color={ZTColor.secondaryColor.css}
-                isLoading={state.observationSheetsStatus === ObservationSheetStatus.loadMore}
-                onPressed={() => void cubit.paginateObservationSheets()}
-              />
-            ) : (
-              <AllItemsLoadedWidget text={labels.allItemsLoaded} />
-            )}
-          </div>
+          <SheetTableFooter state={state} cubit={cubit} />
         </div>
       </ObservationPull>
     );
