@@ -50,6 +50,34 @@ test.describe('navigation shell', () => {
     await expect(bar.getByRole('button', { name: 'Aktuelles' })).toHaveAttribute('aria-current', 'page');
   });
 
+  test('phone: a finger swiped in from the start edge opens the drawer; the menu is gone while closed', async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', 'the slide-in drawer is the phone layout');
+    await signIn(page, 'reference-persons');
+    await skipExplanation(page);
+    await expectHomeScreen(page);
+    const bar = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Aktuelles' }) });
+    await bar.getByRole('button', { name: 'Termine' }).click();
+    await expect(page.getByTestId('event-calendar')).toBeVisible();
+    const drawer = page.locator('.MuiDrawer-paper');
+    await expect(drawer).toHaveCount(0);
+    // A real touch through the browser's input, from 4 px off the left edge to the middle.
+    const cdp = await page.context().newCDPSession(page);
+    const y = Math.round((page.viewportSize()?.height ?? 800) / 2);
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      });
+    await touch('touchStart', 4);
+    for (let x = 24; x <= 244; x += 20) await touch('touchMove', x);
+    await touch('touchEnd', 244);
+    await expect(drawer.getByRole('button', { name: 'Abmelden' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+  });
+
   test('tablet in landscape: no tab bar, no menu button, the permanent menu takes a quarter', async ({
     page,
   }, info) => {

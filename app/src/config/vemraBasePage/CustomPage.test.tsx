@@ -79,7 +79,8 @@ describe('VemraPageState', () => {
     const first = new Service();
     nav.setInitialRoutes([new StatefulRoute(first, () => new Page('first'))]);
     show(nav);
-    expect(screen.getByRole('button', { name: 'Navigationsmenü öffnen' })).toBeTruthy();
+    const menu = screen.getByRole('button', { name: 'Navigationsmenü öffnen' });
+    expect(menu.querySelector('[data-testid="MenuOutlinedIcon"]')).not.toBeNull();
     await act(async () => void nav.push(new StatefulRoute(new Service(), () => new Page('second'))));
     expect(screen.getByRole('button', { name: 'Zurück' })).toBeTruthy();
     await act(

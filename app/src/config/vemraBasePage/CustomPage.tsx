@@ -1,4 +1,5 @@
-import { AppBar, Box, Drawer, Toolbar } from '@mui/material';
+import MenuOutlinedIcon from '@mui/icons-material/MenuOutlined';
+import { AppBar, Box, Drawer, IconButton, Toolbar } from '@mui/material';
 import {
   APP_BAR_HEIGHT,
   appSettings,
@@ -15,6 +16,7 @@ import {
   StatelessPage,
   startService,
   ToolkitButton,
+  useToolkitLabels,
   type ViewContext,
   WillPopScope,
 } from '@vemra/framework';
@@ -59,12 +61,22 @@ export const PageTitle = observer(function PageTitle({ title }: { title: string 
   );
 });
 
+/** The drawer button: the outlined menu icon, with the toolkit's localised "open the drawer" label. */
+function MenuButton({ onPress }: { onPress: () => void }) {
+  const label = useToolkitLabels().openDrawer;
+  return (
+    <IconButton color="inherit" aria-label={label} title={label} onClick={onPress}>
+      <MenuOutlinedIcon />
+    </IconButton>
+  );
+}
+
 /** The menu button of a first page, shown while `shown()` holds (it follows the orientation). */
 const MenuLeading = observer(function MenuLeading(props: { shown: () => boolean; scaffoldKey: ScaffoldKey }) {
   if (!props.shown()) return null;
   return (
     <Box sx={{ paddingInlineStart: '4px', display: 'flex' }}>
-      <ToolkitButton kind="menu" onPress={() => props.scaffoldKey.openDrawer()} />
+      <MenuButton onPress={() => props.scaffoldKey.openDrawer()} />
     </Box>
   );
 });
@@ -157,6 +169,8 @@ function CustomScaffold(props: {
   bottomBar: ReactNode;
   background: string | undefined;
   pushed: boolean;
+  /** Whether a swipe from the start edge of a touch screen opens the drawer. */
+  dragToOpen: boolean;
   children: ReactNode;
 }) {
   const { scaffoldKey } = props;
@@ -191,8 +205,71 @@ function CustomScaffold(props: {
           {props.drawer}
         </Drawer>
       ) : null}
+      {/* The edge strip would swallow a mouse's clicks: touch screens only. */}
+      {props.drawer && props.dragToOpen && !open && touchScreen() ? (
+        <DrawerEdgeSwipe onOpen={() => scaffoldKey.openDrawer()} />
+      ) : null}
     </Box>
   );
+}
+
+/** How far a finger drags in from the edge before the drawer opens. */
+export const DRAWER_SWIPE_DISTANCE = 40;
+
+/**
+ * The strip along the start edge of a touch screen (20 wide, as the toolkit's drawer has it): a
+ * finger that drags from it towards the middle opens the drawer.
+ */
+function DrawerEdgeSwipe({ onOpen }: { onOpen: () => void }) {
+  const start = useRef<{ x: number; y: number; sign: number } | null>(null);
+  return (
+    <Box
+      aria-hidden
+      data-testid="drawer-edge-swipe"
+      onTouchStart={(event) => {
+        const touch = event.touches[0];
+        if (!touch || event.touches.length > 1) return;
+        const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+        start.current = { x: touch.clientX, y: touch.clientY, sign: rtl ? -1 : 1 };
+      }}
+      onTouchMove={(event) => {
+        const from = start.current;
+        const touch = event.touches[0];
+        if (!from || !touch) return;
+        const along = (touch.clientX - from.x) * from.sign;
+        // A drag mostly up or down is the page's scroll, not the drawer's.
+        if (Math.abs(touch.clientY - from.y) > Math.abs(along)) {
+          start.current = null;
+          return;
+        }
+        if (along >= DRAWER_SWIPE_DISTANCE) {
+          start.current = null;
+          onOpen();
+        }
+      }}
+      onTouchEnd={() => {
+        start.current = null;
+      }}
+      onTouchCancel={() => {
+        start.current = null;
+      }}
+      // The finger's drag is the drawer's: the browser neither scrolls nor goes back with it.
+      sx={{
+        position: 'fixed',
+        top: 0,
+        bottom: 0,
+        insetInlineStart: 0,
+        width: 20,
+        zIndex: 1199,
+        touchAction: 'none',
+      }}
+    />
+  );
+}
+
+/** Whether the main pointer is a finger. */
+function touchScreen(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
 }
 
 /** Steps 3 to 7 of a page build, shared by both bases. */
@@ -203,6 +280,7 @@ function scaffoldOf(
     onLeave?: () => boolean | Promise<boolean>;
     gradient: boolean;
     hasDrawer: boolean;
+    dragToOpen: boolean;
   },
 ): ReactNode {
   const service = page.service;
@@ -220,6 +298,7 @@ function scaffoldOf(
             bottomBar={bottomBar}
             background={options.gradient ? BACKGROUND_GRADIENT : undefined}
             pushed={route?.canPop === true}
+            dragToOpen={options.dragToOpen}
           >
             <PageWidget page={page}>
               <Box sx={{ width: '100%', height: '100%' }}>
@@ -317,6 +396,7 @@ export abstract class VemraPageState<S extends PageService = PageService> extend
       onLeave: () => this.mayLeave(),
       gradient: this.showsBackgroundGradient,
       hasDrawer: this.hasDrawer,
+      dragToOpen: true,
     });
   }
 }
@@ -331,7 +411,7 @@ export abstract class VemraStatelessPage<S extends PageService = PageService> ex
     return null;
   }
 
-  /** Whether the drawer opens by a swipe (kept for callers; a browser drawer opens by its button). */
+  /** Whether a swipe from the start edge opens the drawer on a touch screen. */
   get drawerEnableOpenDragGesture(): boolean {
     return true;
   }
@@ -367,6 +447,7 @@ export abstract class VemraStatelessPage<S extends PageService = PageService> ex
       onWillPop: () => Promise.resolve(true),
       gradient: true,
       hasDrawer: this.hasDrawer,
+      dragToOpen: this.drawerEnableOpenDragGesture,
     });
   }
 }

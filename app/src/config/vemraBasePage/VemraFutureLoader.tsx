@@ -1,10 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import type { FutureHolder } from '@vemra/framework';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { VemraTransConfig } from '../../services/trans/VemraTransConfig';
 import { ZTColor } from '../theme/ZTColor';
-
-/** The screen-reader label of the splash view (German in every language). */
-export const LOADING_SCREEN_LABEL = 'Ladescreen';
 
 /** The splash image of the start. */
 export const SPLASH_IMAGE = '/splash/splash.png';
@@ -62,11 +60,13 @@ export function VemraFutureLoader(props: { notifier: FutureHolder; builder: () =
   // The status bar of an installed web app follows the theme colour: dark text on the splash.
   if (typeof document !== 'undefined') document.documentElement.style.colorScheme = 'light';
   if (!s.loading) return <>{props.builder()}</>;
+  // The accessibility texts' loading label (German in every language).
+  const label = VemraTransConfig.instance.current.semantic.loadingScreen;
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <Box
         role="img"
-        aria-label={LOADING_SCREEN_LABEL}
+        aria-label={label}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -77,7 +77,7 @@ export function VemraFutureLoader(props: { notifier: FutureHolder; builder: () =
         }}
       />
       <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress sx={{ color: '#FFFFFF' }} aria-label={LOADING_SCREEN_LABEL} />
+        <CircularProgress sx={{ color: '#FFFFFF' }} aria-label={label} />
       </Box>
     </Box>
   );
