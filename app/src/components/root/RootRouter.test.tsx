@@ -10,6 +10,7 @@ import { MemoryPreferences } from '../../services/trans/testing/memoryPreference
 import { AuthIndexService } from '../auth/AuthIndexService';
 import { selectTestFacility } from '../auth/testFacility';
 import { CurrentPage, MenuDrawerService, RefreshMenuDrawerService, SettingService } from './appServices';
+import { lazyRootRoute } from './lazyShell';
 import { RootRouter, rootBackHandler } from './RootRouter';
 
 class Detail extends VemraPageState {
@@ -153,5 +154,15 @@ describe('root page', () => {
     await screen.findByText('other body');
     await act(async () => RefreshMenuDrawerService.instance.checkFeatures());
     expect(screen.getByText('other body')).toBeTruthy();
+  });
+});
+
+describe('the shell’s route', () => {
+  it.each([
+    ['RootRouter.index', () => RootRouter.index()],
+    ['the route the login opens while the shell loads', () => lazyRootRoute()],
+  ])('%s is a page route with the platform’s transition', (_case, route) => {
+    const made = route();
+    expect([made.kind, made.transition]).toEqual(['page', true]);
   });
 });

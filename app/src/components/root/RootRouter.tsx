@@ -207,6 +207,6 @@ export const RootIndexPage = observer(function RootIndexPage() {
 /** The route of the shell that the login opens after the start-up. */
 export const RootRouter = {
   index(): Route<unknown> {
-    return pageRoute({ builder: () => <RootIndexPage />, transition: false });
+    return pageRoute({ builder: () => <RootIndexPage /> });
   },
 };

@@ -89,7 +89,7 @@ export const LazyMenuDrawerTablet = lazyView(async () => {
 
 /** The route of the shell that the login opens after the start-up (`RootRouter.index` once loaded). */
 export function lazyRootRoute(): Route<unknown> {
-  return pageRoute({ builder: () => <RootShellPage />, transition: false });
+  return pageRoute({ builder: () => <RootShellPage /> });
 }
 
 const LazyActivationCodeStack = lazyView(() => import('../activation_code/ActivationCodeStack'));
