@@ -1,4 +1,4 @@
-import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
+import Logout from '@mui/icons-material/Logout';
 import PersonOutline from '@mui/icons-material/PersonOutline';
 import {
   Box,
@@ -345,7 +345,7 @@ export const MenuProfileInfo = observer(function MenuProfileInfo({
               sx={action}
             >
               <ListItemIcon aria-hidden sx={{ color: text, minWidth: 36 }}>
-                <LogoutOutlined />
+                <Logout />
               </ListItemIcon>
               <ListItemText
                 primary={texts.drawer.logout}

@@ -56,9 +56,15 @@ describe('MenuProfileInfo', () => {
       asked += 1;
     };
     render(<MenuProfileInfo service={service} />);
-    await userEvent.click(
-      screen.getByRole('button', { name: VemraTransConfig.instance.current.drawer.logout }),
-    );
+    const logout = screen.getByRole('button', { name: VemraTransConfig.instance.current.drawer.logout });
+    // The logout icon, and the person outline beside the name.
+    expect(logout.querySelector('[data-testid="LogoutIcon"]')).not.toBeNull();
+    expect(
+      screen
+        .getByRole('button', { name: VemraTransConfig.instance.current.setting.profileHeadline })
+        .querySelector('[data-testid="PersonOutlineIcon"]'),
+    ).not.toBeNull();
+    await userEvent.click(logout);
     expect(asked).toBe(1);
   });
 

@@ -1,13 +1,14 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
 import CloseOutlined from '@mui/icons-material/CloseOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
-import HighlightOffOutlined from '@mui/icons-material/HighlightOffOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import PriorityHigh from '@mui/icons-material/PriorityHigh';
 import { Box, ButtonBase, Card, IconButton, Stack, Typography } from '@mui/material';
 import type { Route } from '@vemra/framework';
 import { useNavigator } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { ZTText } from '../../../config/theme/ZTTextStyle';
 import { VemraTransConfig } from '../../../services/trans';
 
 /** An account notification of the payment area. */
@@ -43,9 +44,10 @@ export function messageWithLinks(message: string): ReactNode {
 }
 
 function statusIcon(status: string): ReactNode {
-  if (status === 'success') return <CheckCircleOutline aria-hidden sx={{ fontSize: 32, color: '#254E51' }} />;
-  if (status === 'error') return <HighlightOffOutlined aria-hidden sx={{ fontSize: 32, color: '#F27893' }} />;
-  return <ErrorOutline aria-hidden sx={{ fontSize: 32, color: '#F98C6F' }} />;
+  // A check mark, a cross, else an exclamation mark.
+  if (status === 'success') return <Check aria-hidden sx={{ fontSize: 32, color: '#254E51' }} />;
+  if (status === 'error') return <Close aria-hidden sx={{ fontSize: 32, color: '#F27893' }} />;
+  return <PriorityHigh aria-hidden sx={{ fontSize: 32, color: '#F98C6F' }} />;
 }
 
 /** The account notifications, one card each; nothing without any. */
@@ -121,15 +123,7 @@ export function ZTLoginForDataWidget() {
   return (
     <Box sx={{ height: 'calc(100dvh - 106px)', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <Typography
-          component="p"
-          sx={{
-            fontFamily: 'Roboto-Medium, Roboto, sans-serif',
-            fontSize: 20,
-            color: '#212121',
-            textAlign: 'center',
-          }}
-        >
+        <Typography component="p" sx={{ ...ZTText.headline1(0xff212121).toCss(), textAlign: 'center' }}>
           {VemraTransConfig.instance.current.global.loginForData}
         </Typography>
       </Box>
