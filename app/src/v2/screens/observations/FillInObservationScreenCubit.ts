@@ -215,8 +215,9 @@ export class FillInObservationScreenCubit extends Cubit<FillInObservationScreenS
       const stored = this.state.isEdit
         ? await this.observations.editObservationSheet(toStore)
         : await this.observations.createObservationSheet(toStore);
-      // Reloaded past the cache and written back into it, so that the sheet's cached entry and the
-      // cached lists do not hand the answers from before this save to the next edit.
+      // Reloaded past the cache and written back into it (refreshAndReplace, not noCache): with
+      // noCache the sheet's cached entry and the cached lists would keep the answers from before
+      // this save and hand them to the next edit, which loads the sheet cache-first.
       const reloaded = await this.observations.getObservationSheetById(
         false,
         this.state.currentGroup.id,
