@@ -150,6 +150,8 @@ export class SignedDocumentFormService extends PageService {
    * page shows the loading view meanwhile. A draft's stored signatures follow once the pages are
    * there, without holding them back; an unreadable PDF fetches none.
    */
+  // Not the framework's `init`: that runs before the page body has a width, and the page models
+  // take it.
   start(): void {
     if (this.#started) return;
     this.#started = true;
@@ -187,6 +189,8 @@ export class SignedDocumentFormService extends PageService {
       if (!SignedDocumentFormService.onFileHost(url)) throw new FileDownloadError(url, null);
       const response = await fetch(url, { credentials: 'omit' });
       const bytes = new Uint8Array(await response.arrayBuffer());
+      // Taking the body whatever the status would turn a 404 page into a draft's signature, and the
+      // next save would send that junk back in place of the stored picture.
       if (response.status !== 200 || !bytesAreKind(bytes, kind))
         throw new FileDownloadError(url, response.status);
       return bytes;

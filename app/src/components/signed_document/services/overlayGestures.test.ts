@@ -1,6 +1,11 @@
 import { PdfImage, PdfTextBox } from '@vemra/models';
 import { describe, expect, it } from 'vitest';
-import { gestureStart, updateImageGesture, updateTextGesture } from './overlayGestures';
+import {
+  calculateFontSizeRelative,
+  gestureStart,
+  updateImageGesture,
+  updateTextGesture,
+} from './overlayGestures';
 import { SignedDocumentFormService } from './SignedDocumentFormService';
 
 const page = (first: boolean, last: boolean) => ({ width: 500, height: 700, first, last });
@@ -89,5 +94,15 @@ describe('the size selector', () => {
     expect([box.width, box.fontSize, box.left]).toEqual([100, 100, 0]);
     service().updateSize(box, 0);
     expect([box.width, box.fontSize]).toEqual([1, 1]);
+  });
+});
+
+describe('calculateFontSizeRelative', () => {
+  it('is the text height without its line height, in percent of the page height', () => {
+    const box = new PdfTextBox({ fontSize: 20, content: 'Mia', page: 0, top: 0, left: 0, width: 10 });
+    calculateFontSizeRelative(box, 26.6, 1000);
+    expect(box.fontSizeRelative).toBeCloseTo(2, 10);
+    calculateFontSizeRelative(box, 53.2, 500);
+    expect(box.fontSizeRelative).toBeCloseTo(8, 10);
   });
 });

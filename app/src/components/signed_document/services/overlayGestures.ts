@@ -174,3 +174,15 @@ export function applyTextMeasurement(
     box.left = left;
   });
 }
+
+/**
+ * The laid-out height of a text box's content in the page's terms: its height at line height 1.33,
+ * divided by 1.33, in percent of the page height.
+ */
+export function calculateFontSizeRelative(box: PdfTextBox, textHeight: number, pageHeight: number): void {
+  const relative = (textHeight / 1.33 / pageHeight) * 100;
+  if (box.fontSizeRelative !== relative)
+    runInAction(() => {
+      box.fontSizeRelative = relative;
+    });
+}

@@ -10,6 +10,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/signedDocuments';
 import {
   applyTextMeasurement,
+  calculateFontSizeRelative,
   type GesturePage,
   type GestureStart,
   gestureStart,
@@ -146,10 +147,8 @@ export const SignedDocumentTextLayer = observer(function SignedDocumentTextLayer
     runInAction(() => {
       if ((box.width ?? 0) !== 0 && (box.widthPerFontSize ?? null) === null)
         box.widthPerFontSize = (box.width ?? 0) / (box.fontSize || 1);
-      const laidOut = text.current?.offsetHeight || (box.fontSize ?? 20) * LINE_HEIGHT;
-      const relative = (laidOut / LINE_HEIGHT / height) * 100;
-      if (box.fontSizeRelative !== relative) box.fontSizeRelative = relative;
     });
+    calculateFontSizeRelative(box, text.current?.offsetHeight || (box.fontSize ?? 20) * LINE_HEIGHT, height);
   });
 
   useOverlayGestures(root, props, (start, scale, point) =>
