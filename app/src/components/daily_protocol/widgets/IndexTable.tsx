@@ -25,6 +25,41 @@ export type HistoryRoute = (child: ChildExtended, protocol: DailyProtocol) => Ro
 
 const box = { border: '1px solid #000', borderRadius: 4 } as const;
 
+/**
+ * A black dashed frame of width 1, dashes 3 long with gaps of 2, inset 2 from its box's edges; a
+ * CSS dashed border leaves the length of its dashes to the browser.
+ */
+function DashedFrame({ radius }: { radius: number }) {
+  return (
+    <svg
+      aria-hidden
+      data-testid="dashed-frame"
+      // One pixel smaller than the inset box: the rectangle's line is centred half a pixel in.
+      style={{
+        position: 'absolute',
+        top: 2,
+        left: 2,
+        width: 'calc(100% - 5px)',
+        height: 'calc(100% - 5px)',
+        overflow: 'visible',
+        pointerEvents: 'none',
+      }}
+    >
+      <rect
+        x="0.5"
+        y="0.5"
+        width="100%"
+        height="100%"
+        rx={radius}
+        fill="none"
+        stroke="#000"
+        strokeWidth={1}
+        strokeDasharray="3 2"
+      />
+    </svg>
+  );
+}
+
 function AddControl(props: { label: string; onPress: () => void; whole: boolean }) {
   return (
     <button
@@ -36,7 +71,8 @@ function AddControl(props: { label: string; onPress: () => void; whole: boolean 
         height: props.whole ? 100 : '100%',
         maxWidth: props.whole ? undefined : 35,
         minHeight: 44,
-        border: '1px dashed #000',
+        position: 'relative',
+        border: 0,
         borderRadius: props.whole ? 16 : 4,
         background: 'transparent',
         cursor: 'pointer',
@@ -45,6 +81,7 @@ function AddControl(props: { label: string; onPress: () => void; whole: boolean 
         justifyContent: 'center',
       }}
     >
+      <DashedFrame radius={props.whole ? 16 : 4} />
       <Add aria-hidden />
     </button>
   );
@@ -130,8 +167,8 @@ export function DailyProtocolOverflowElement({ count }: { count: number }) {
   return (
     <div
       style={{
-        ...box,
-        borderStyle: 'dashed',
+        borderRadius: 4,
+        position: 'relative',
         background: '#EFF0F1',
         flex: 1,
         margin: 2,
@@ -142,6 +179,7 @@ export function DailyProtocolOverflowElement({ count }: { count: number }) {
         justifyContent: 'center',
       }}
     >
+      <DashedFrame radius={4} />
       <span style={{ fontWeight: 700, fontSize: 10 }}>+{count}</span>
       <span style={{ fontSize: 8, marginTop: 5 }}>{texts().entries}</span>
     </div>

@@ -86,6 +86,11 @@ describe('the group table', () => {
           : 'entry',
     );
     expect(kinds).toEqual(slots);
+    // The overflow and the add slot draw their dashes 3 long with gaps of 2.
+    const dashes = [...row.querySelectorAll('[data-testid="dashed-frame"] rect')].map((r) =>
+      r.getAttribute('stroke-dasharray'),
+    );
+    expect(dashes).toEqual(may ? ['3 2', '3 2'] : ['3 2']);
     expect(DailyProtocolElement).toBeTruthy();
     expect(DailyProtocolOverflowElement).toBeTruthy();
   });
