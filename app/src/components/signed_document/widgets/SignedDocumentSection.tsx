@@ -90,6 +90,8 @@ export async function submitDocument(
     const response = await submitSignedDocument(props, document);
     after(props, response);
   } catch (error) {
+    // Kept as sent, the row would offer "Anzeigen" for a copy the back-end never took, and the
+    // parent could neither send it again nor delete it until the post is reloaded.
     runInAction(() => {
       document.submitted = previous;
     });
@@ -304,7 +306,7 @@ const SignedDocumentTeacherDetailWidget = observer(function SignedDocumentTeache
  * parents their children's copies (edit, send finally and delete a
  * draft, show a sent one) and the start of signing for the children still to sign for.
  */
-export const SignedDocumentSection = observer(function SignedDocumentSection(
+export const SignedDocumentDetailWidget = observer(function SignedDocumentDetailWidget(
   props: SignedDocumentSectionProps,
 ) {
   if (props.model.get('signedDocumentsRequested') !== true) return null;
@@ -324,3 +326,6 @@ export const SignedDocumentSection = observer(function SignedDocumentSection(
     </Box>
   );
 });
+
+/** The former name, kept for the message screens until they use `SignedDocumentDetailWidget`. */
+export const SignedDocumentSection = SignedDocumentDetailWidget;

@@ -1,7 +1,7 @@
 import type { BaseModel } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import type { BaseDetailPage } from '../../base/detail/BaseDetailPage';
-import { SignedDocumentSection } from './SignedDocumentSection';
+import { SignedDocumentDetailWidget } from './SignedDocumentSection';
 
 /** The posts whose detail pages carry the signatures section, by their entity word. */
 const SIGNING_ENTITIES = new Set(['events', 'information', 'diseases']);
@@ -13,7 +13,7 @@ export function detailSignedDocumentSection(page: BaseDetailPage<BaseModel>): Re
   if (!SIGNING_ENTITIES.has(entityPath)) return null;
   const id = page.service.model.get('id');
   return (
-    <SignedDocumentSection
+    <SignedDocumentDetailWidget
       key="signed-documents"
       model={page.service.model}
       color={page.secondaryColor}

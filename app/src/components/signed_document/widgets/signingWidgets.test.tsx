@@ -16,7 +16,7 @@ import {
 import { newSignedDocument, SignedDocumentSelectChildPage } from '../pages/SignedDocumentSelectChildPage';
 import { SignedDocumentSelectChildService } from '../services/SignedDocumentSelectChildService';
 import { SignedDocumentFieldWidget } from './SignedDocumentFieldWidget';
-import { childrenToSign, SignedDocumentSection, submitDocument } from './SignedDocumentSection';
+import { childrenToSign, SignedDocumentDetailWidget, submitDocument } from './SignedDocumentSection';
 import {
   captureSize,
   type PadPoint,
@@ -166,7 +166,7 @@ describe('the signatures section of a post', () => {
     for (const isStaff of [false, true]) {
       staff.value = isStaff;
       const { container, unmount } = render(
-        <SignedDocumentSection
+        <SignedDocumentDetailWidget
           model={post([3003], [], false)}
           color="#0A0"
           entityPath="information"
@@ -183,7 +183,7 @@ describe('the signatures section of a post', () => {
     own(3003);
     const m = post([3003], [{ id: 1, child: 3003, submitted: false }]);
     render(
-      <SignedDocumentSection
+      <SignedDocumentDetailWidget
         model={m}
         color="#0A0"
         entityPath="information"
@@ -201,7 +201,7 @@ describe('the signatures section of a post', () => {
   it('gives staff the share signed with the whole number and a row per copy, sent or saved, without the children missing', () => {
     staff.value = true;
     render(
-      <SignedDocumentSection
+      <SignedDocumentDetailWidget
         model={post(
           [3001, 3004],
           [
@@ -235,7 +235,7 @@ describe('the signatures section of a post', () => {
     (_case, submitted, actions) => {
       own(3003);
       render(
-        <SignedDocumentSection
+        <SignedDocumentDetailWidget
           model={post([], [{ id: 1, child: 3003, submitted }])}
           color="#0A0"
           entityPath="information"
@@ -260,7 +260,7 @@ describe('the signatures section of a post', () => {
     const model = post([3003], [{ id: 9701, child: 3003, submitted: false }]);
     const refresh = vi.fn();
     render(
-      <SignedDocumentSection
+      <SignedDocumentDetailWidget
         model={model}
         color="#0A0"
         entityPath="information"
