@@ -82,19 +82,24 @@ const HeaderActions = observer(function HeaderActions(props: { page: MessageChat
   const privates = (d.privateMessageRecipients ?? []).length > 0;
   const color = service.isLandscapeTablet ? '#424242' : '#FFFFFF';
   const show = texts().semantic.show;
+  const signedDocumentIcon = isYouthServices() && (
+    <Box sx={{ mr: 1 }}>
+      <SignedDocumentIcon service={service} size={18} header />
+    </Box>
+  );
+  const privateInfoIcon = privates && (
+    <LockOutlined data-testid="chat-private" sx={{ color, fontSize: 20, mr: '4px' }} />
+  );
+  const infoButton = privates && isYouthServices() && d.id !== null && (
+    <IconButton aria-label={show} title={show} onClick={() => service.openInfo()}>
+      <InfoOutlined sx={{ color, fontSize: 24 }} />
+    </IconButton>
+  );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
-      {isYouthServices() && (
-        <Box sx={{ mr: 1 }}>
-          <SignedDocumentIcon service={service} size={18} header />
-        </Box>
-      )}
-      {privates && <LockOutlined data-testid="chat-private" sx={{ color, fontSize: 20, mr: '4px' }} />}
-      {privates && isYouthServices() && d.id !== null && (
-        <IconButton aria-label={show} title={show} onClick={() => service.openInfo()}>
-          <InfoOutlined sx={{ color, fontSize: 24 }} />
-        </IconButton>
-      )}
+      {signedDocumentIcon}
+      {privateInfoIcon}
+      {infoButton}
       {/* In the bar the detail's edit and delete icons take the bar's colour (their grey of a card
           reached 1.9:1 on a portrait tablet's coloured bar). */}
       <Box sx={{ display: 'flex', '& .MuiSvgIcon-root': { color: `${color} !important` } }}>

@@ -449,9 +449,11 @@ const AccessibleLayout = observer(function AccessibleLayout({
   const texts = VemraTransConfig.instance.current;
   const index = service.tabsController.index.value;
   const showsArchive = index === 1;
-  const [focus, setFocus] = useState({ sent: -1, archive: -1 });
-  const sentFocus = useRef<HTMLButtonElement>(null);
-  const archiveFocus = useRef<HTMLButtonElement>(null);
+  // The row of each list that receives the screen-reader focus after a load-more (-1: none).
+  const [sentFocusIndex, setSentFocusIndex] = useState(-1);
+  const [archiveFocusIndex, setArchiveFocusIndex] = useState(-1);
+  const sentFocusKey = useRef<HTMLButtonElement>(null);
+  const archiveFocusKey = useRef<HTMLButtonElement>(null);
   const root = useRef<HTMLDivElement>(null);
   const secondary = ZTColor.secondaryColor.css;
   const tabButton = (i: number, label: string) => (
@@ -469,13 +471,13 @@ const AccessibleLayout = observer(function AccessibleLayout({
     </ButtonBase>
   );
   const loadMore = (list: Pagination<ParentalMessage>, which: 'sent' | 'archive') => {
-    const start = list.items.length;
-    setFocus((f) => ({ ...f, [which]: start }));
+    const setFocusIndex = which === 'sent' ? setSentFocusIndex : setArchiveFocusIndex;
+    setFocusIndex(list.items.length);
     void list.loadPage().then(() =>
       requestFocusAfterRender(
-        () => (which === 'sent' ? sentFocus.current : archiveFocus.current),
+        () => (which === 'sent' ? sentFocusKey.current : archiveFocusKey.current),
         () => root.current?.isConnected === true,
-        () => setFocus((f) => ({ ...f, [which]: -1 })),
+        () => setFocusIndex(-1),
       ),
     );
   };
@@ -494,8 +496,8 @@ const AccessibleLayout = observer(function AccessibleLayout({
         emptyText={texts.absenceIndex.noPastMessages}
         list={service.archiveItems}
         showsArchive
-        focusIndex={focus.archive}
-        focusRef={archiveFocus}
+        focusIndex={archiveFocusIndex}
+        focusRef={archiveFocusKey}
       />
     );
   } else {
@@ -514,8 +516,8 @@ const AccessibleLayout = observer(function AccessibleLayout({
           emptyText={texts.absenceIndex.noFutureMessages}
           list={service.sentItems}
           showsArchive={false}
-          focusIndex={focus.sent}
-          focusRef={sentFocus}
+          focusIndex={sentFocusIndex}
+          focusRef={sentFocusKey}
         />
       </>
     );

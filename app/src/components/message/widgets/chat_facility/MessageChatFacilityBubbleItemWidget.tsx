@@ -5,7 +5,7 @@ import PushPinOutlined from '@mui/icons-material/PushPinOutlined';
 import { Avatar, Box, CircularProgress, Typography } from '@mui/material';
 import type { Comment } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { ZTColor } from '../../../../config/theme/ZTColor';
 import { DeviceService } from '../../../../services/DeviceService';
 import { GlobalCommentService } from '../../../../services/globalComment/GlobalCommentService';
@@ -132,12 +132,13 @@ const TextMessage = observer(function TextMessage(props: {
   );
 });
 
-function MessageContent(props: {
+/** What the bubble holds, first rule that matches: the signing section, the upload, the text, the files. */
+function selectMessageContent(props: {
   comment: Comment;
   service: MessageChatFacilityDetailService;
   isMine: boolean;
   isOriginMessage: boolean;
-}) {
+}): ReactNode {
   const { comment, service, isMine } = props;
   if (comment.id === FIRST_BUBBLE_SIGNING)
     return <SignedDocumentsSection service={service} isMine={isMine} />;
@@ -223,6 +224,52 @@ export const MessageChatFacilityBubbleItemWidget = observer(
     const cancel = () => clearTimeout(timer.current);
     const phone = DeviceService.instance.isMobile;
     const author = comment.author;
+    // The card: square top corner on the sender's side, the author's name, the content, the footer.
+    const bubbleContent = (
+      <Box
+        data-bubble-key={key}
+        sx={{
+          ml: isMine ? 0 : 1,
+          minWidth: isOriginMessage ? undefined : '50%',
+          maxWidth: '60%',
+          bgcolor: isMine ? ZTColor.secondaryColor.css : '#FFFFFF',
+          borderRadius: isMine ? '15px 0 15px 15px' : '0 15px 15px 15px',
+          boxShadow: 1,
+          px: '4px',
+          pt: '4px',
+          pb: '2px',
+        }}
+      >
+        {isOriginMessage && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <PushPinOutlined
+              role="img"
+              aria-label={VemraTransConfig.instance.current.chatFacility.origin}
+              sx={{ fontSize: phone ? 15 : 20, color: '#616161' }}
+            />
+          </Box>
+        )}
+        {!isOriginMessage && !isMine && (
+          <>
+            <Typography
+              sx={{
+                color: ZTColor.secondaryColor.css,
+                fontWeight: 600,
+                fontSize: 14,
+                pl: '4px',
+                // Darkened: a light facility colour on the white card is too faint to read.
+                filter: 'brightness(0.7)',
+              }}
+            >
+              {author?.name ?? ''}
+            </Typography>
+            <Box sx={{ height: 5 }} />
+          </>
+        )}
+        {selectMessageContent({ comment, service, isMine, isOriginMessage })}
+        {!isOriginMessage && <Footer comment={comment} isMine={isMine} />}
+      </Box>
+    );
     return (
       <Box
         ref={row}
@@ -260,54 +307,7 @@ export const MessageChatFacilityBubbleItemWidget = observer(
         }}
       >
         {!isMine && <MessageChatFacilityBubbleImageWidget image={author?.image ?? ''} />}
-        <Box
-          data-bubble-key={key}
-          sx={{
-            ml: isMine ? 0 : 1,
-            minWidth: isOriginMessage ? undefined : '50%',
-            maxWidth: '60%',
-            bgcolor: isMine ? ZTColor.secondaryColor.css : '#FFFFFF',
-            borderRadius: isMine ? '15px 0 15px 15px' : '0 15px 15px 15px',
-            boxShadow: 1,
-            px: '4px',
-            pt: '4px',
-            pb: '2px',
-          }}
-        >
-          {isOriginMessage && (
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <PushPinOutlined
-                role="img"
-                aria-label={VemraTransConfig.instance.current.chatFacility.origin}
-                sx={{ fontSize: phone ? 15 : 20, color: '#616161' }}
-              />
-            </Box>
-          )}
-          {!isOriginMessage && !isMine && (
-            <>
-              <Typography
-                sx={{
-                  color: ZTColor.secondaryColor.css,
-                  fontWeight: 600,
-                  fontSize: 14,
-                  pl: '4px',
-                  // Darkened: a light facility colour on the white card is too faint to read.
-                  filter: 'brightness(0.7)',
-                }}
-              >
-                {author?.name ?? ''}
-              </Typography>
-              <Box sx={{ height: 5 }} />
-            </>
-          )}
-          <MessageContent
-            comment={comment}
-            service={service}
-            isMine={isMine}
-            isOriginMessage={isOriginMessage}
-          />
-          {!isOriginMessage && <Footer comment={comment} isMine={isMine} />}
-        </Box>
+        {bubbleContent}
       </Box>
     );
   },
