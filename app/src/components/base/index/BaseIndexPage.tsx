@@ -19,7 +19,6 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { SearchField } from '../../../widgets/table_card/SearchField';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { BaseIndexService } from './BaseIndexService';
-import { useContentAfterMount } from './contentAfterMount';
 
 /**
  * The list screen of a feature: header, optional search, the rows (list elements on phones, the
@@ -223,8 +222,6 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
   const lastOpenedFocus = useRef<HTMLDivElement>(null);
   const [, rebuild] = useState(0);
   const rowKey = useRowKey(service.items);
-  // The header is drawn with the page, the rows and the footer right after (`useContentAfterMount`).
-  const shown = useContentAfterMount();
   service.accessibleNavigation = !tablet && accessibleNavigation();
   if (service.accessibleNavigation)
     service.restoreFocusCallback = () => {
@@ -276,15 +273,8 @@ const IndexBody = observer(function IndexBody({ page }: { page: AnyIndexPage }) 
       ? texts.serverErrors.noInternetConnection
       : page.emptyText;
   let content: ReactNode;
-  if (!shown) {
-    content = null;
-    // A first page that did not load (online) is the list's failure with its retry, not an empty list.
-  } else if (
-    service.loadFailed.value &&
-    service.items.length === 0 &&
-    query === '' &&
-    !connectivity.offline
-  ) {
+  // A first page that did not load (online) is the list's failure with its retry, not an empty list.
+  if (service.loadFailed.value && service.items.length === 0 && query === '' && !connectivity.offline) {
     content = <FailureView onRetry={() => void service.refresh()} />;
   } else if (tablet) {
     content = (
