@@ -92,7 +92,7 @@ const NoNameBanner = observer(function NoNameBanner() {
  * A switch row on a form key: the text at the start, the switch at the end. A disabled row is grey,
  * ignores the switch and holds "showOnlyOwnChildrenAndRecipients" at false.
  */
-const CustomPersonalFormToggle = observer(function CustomPersonalFormToggle(props: {
+const CustomPersonalFormToggleWidget = observer(function CustomPersonalFormToggleWidget(props: {
   field: string;
   title: string;
   text: string;
@@ -154,14 +154,14 @@ const StaffSwitchRows = observer(function StaffSwitchRows() {
   const t = texts();
   return (
     <Box sx={{ display: 'grid', gap: '20px' }}>
-      <CustomPersonalFormToggle
+      <CustomPersonalFormToggleWidget
         field="showOnlyOwnChildrenAndRecipients"
         title={t.global.showOnlyOwnChildrenAndRecipients}
         text={t.messageForm.showOnlyOwnChildrenAndRecipients}
         icon={VisibilityOff}
         disabled={commentsAllowed}
       />
-      <CustomPersonalFormToggle
+      <CustomPersonalFormToggleWidget
         field="saveAsNewTemplate"
         title={t.global.template}
         text={t.messageForm.saveAsTemplate}

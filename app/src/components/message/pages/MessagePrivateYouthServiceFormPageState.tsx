@@ -218,6 +218,24 @@ const PickerBody = observer(function PickerBody({ page }: { page: MessagePrivate
   const service = page.service;
   const t = texts();
   const groupStep = service.groupStep.value;
+  const newGroupButton = service.isSingleUserSelection && (
+    <Bar
+      label={t.messageForm.newGroup}
+      icon={<Groups aria-hidden />}
+      end={<Add aria-hidden />}
+      onClick={() => void service.openNewGroup()}
+    />
+  );
+  const groupCreateButton = !service.isSingleUserSelection && (
+    <Box sx={{ position: 'sticky', bottom: 0, mt: 'auto', pt: '12px', bgcolor: '#FFFFFF' }}>
+      <Bar
+        label={t.messageForm.createGroup}
+        icon={<Groups aria-hidden />}
+        end={<Send aria-hidden />}
+        onClick={() => void service.groupCreatePressed()}
+      />
+    </Box>
+  );
   return (
     <Box sx={{ pt: '40px', height: '100%', boxSizing: 'border-box' }}>
       <Box
@@ -242,25 +260,9 @@ const PickerBody = observer(function PickerBody({ page }: { page: MessagePrivate
             <SearchWidget service={service} />
           )}
         </ZTForm>
-        {service.isSingleUserSelection && (
-          <Bar
-            label={t.messageForm.newGroup}
-            icon={<Groups aria-hidden />}
-            end={<Add aria-hidden />}
-            onClick={() => void service.openNewGroup()}
-          />
-        )}
+        {newGroupButton}
         {!groupStep && <RecipientList service={service} />}
-        {!service.isSingleUserSelection && (
-          <Box sx={{ position: 'sticky', bottom: 0, mt: 'auto', pt: '12px', bgcolor: '#FFFFFF' }}>
-            <Bar
-              label={t.messageForm.createGroup}
-              icon={<Groups aria-hidden />}
-              end={<Send aria-hidden />}
-              onClick={() => void service.groupCreatePressed()}
-            />
-          </Box>
-        )}
+        {groupCreateButton}
       </Box>
     </Box>
   );

@@ -19,7 +19,8 @@ import type { MessageChatFacilityDetailService } from '../../services/MessageCha
 
 const texts = () => VemraTransConfig.instance.current;
 
-function SheetRow(props: { icon: ReactNode; label: string; onTap: () => void }) {
+/** One row of the attachment sheet: its icon and label, one button for screen readers. */
+function attachmentElementRow(props: { icon: ReactNode; label: string; onTap: () => void }): ReactNode {
   return (
     <ButtonBase
       aria-label={props.label}
@@ -46,21 +47,26 @@ export const MessageChatFacilityAttachmentSheetWidget = observer(
       service.showAttachmentSheet.value = false;
       void action();
     };
-    return (
+    const attachmentList = (
       <Paper data-testid="chat-attachment-sheet" sx={{ mx: 1, mb: 1, flexShrink: 0 }}>
-        <SheetRow icon={<CameraAlt />} label={global.camera} onTap={run(() => service.sendImageComment())} />
-        <SheetRow
-          icon={<Photo />}
-          label={global.imageLibrary}
-          onTap={run(() => service.addAttachmentLibrary())}
-        />
-        <SheetRow
-          icon={<InsertDriveFile />}
-          label={global.documents}
-          onTap={run(() => service.sendPdfComment())}
-        />
+        {attachmentElementRow({
+          icon: <CameraAlt />,
+          label: global.camera,
+          onTap: run(() => service.sendImageComment()),
+        })}
+        {attachmentElementRow({
+          icon: <Photo />,
+          label: global.imageLibrary,
+          onTap: run(() => service.addAttachmentLibrary()),
+        })}
+        {attachmentElementRow({
+          icon: <InsertDriveFile />,
+          label: global.documents,
+          onTap: run(() => service.sendPdfComment()),
+        })}
       </Paper>
     );
+    return attachmentList;
   },
 );
 
@@ -148,7 +154,7 @@ export const MessageChatFacilityImagePreviewWidget = observer(
       view.scrollTo({ left: (rtl ? -at : at) * view.clientWidth, behavior: smooth ? 'smooth' : 'auto' });
     };
     /** A page reached by swiping: it becomes the selected one, and its thumbnail comes into view. */
-    const pageChanged = (at: number) => {
+    const handlePageChanged = (at: number) => {
       selected.value = at;
       strip.current
         ?.querySelector(`[data-thumb="${at}"]`)
@@ -158,7 +164,7 @@ export const MessageChatFacilityImagePreviewWidget = observer(
       const view = pager.current;
       if (!view || view.clientWidth === 0) return;
       const at = Math.round(Math.abs(view.scrollLeft) / view.clientWidth);
-      if (at !== selected.value && at < images.length) pageChanged(at);
+      if (at !== selected.value && at < images.length) handlePageChanged(at);
     };
     const select = (at: number) => {
       selected.value = at;
@@ -353,7 +359,7 @@ export const MessageChatFacilityDocumentPreviewWidget = observer(
     const [busy, setBusy] = useState(false);
     const pdf = comments.pendingPdf.value;
     const page = comments.ztPdfPage;
-    const exit = () => {
+    const exitPreview = () => {
       comments.pendingPdf.value = null;
       service.messageController.value = '';
       close();
@@ -392,7 +398,7 @@ export const MessageChatFacilityDocumentPreviewWidget = observer(
           <IconButton
             aria-label={texts().semantic.back}
             title={texts().semantic.back}
-            onClick={exit}
+            onClick={exitPreview}
             sx={{ color: '#FFFFFF' }}
           >
             <ArrowBack />
