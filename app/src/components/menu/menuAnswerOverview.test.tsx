@@ -16,6 +16,7 @@ import { startGermanTexts } from '../../services/trans/testing/germanTexts';
 import { VemraApi } from '../../services/VemraApi';
 import { ZTTabsController } from '../../widgets/zt_tabs/ZTTabs';
 import { MenuAnswerWidget } from './pages/MenuAnswerWidget';
+import { MenuAnswerService } from './services/MenuAnswerService';
 
 beforeAll(async () => {
   createTestConfigRepository({ model: new ModelConfig() });
@@ -83,5 +84,18 @@ describe('the reply overview on a tablet', () => {
     mount();
     const button = await screen.findByRole('button', { name: 'Neue Abmeldung' });
     expect(getComputedStyle(button).color).toBe(colour);
+  });
+});
+
+describe('MenuAnswerService.isVemraPayMode', () => {
+  it.each([
+    [4, true],
+    [0, false],
+    [1, false],
+    [2, false],
+    [3, false],
+  ])('meal mode %i: %s', (mode, expected) => {
+    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(mode);
+    expect(new MenuAnswerService().isVemraPayMode).toBe(expected);
   });
 });

@@ -24,6 +24,11 @@ export class MenuAnswerService extends FormService(PageService) {
     itemsPerPage: MENU_REPLIES_PER_PAGE,
   });
 
+  /** Mode 4 orders through the payment back-end; the overview's tab stands only in the other modes. */
+  get isVemraPayMode(): boolean {
+    return SettingService.instance.menuMode === 4;
+  }
+
   override init(): void {
     this.initForm();
     this.futureLoading = this.menuReplies.loadPage().catch(() => undefined);
