@@ -306,6 +306,8 @@ export class MessageChatFacilityDetailService extends BaseDetailService<Personal
     }
     try {
       this.takeCommentsOf(response);
+      // Cleared only while it still holds the sent text: clearing it always would throw away what
+      // was typed while the message was on its way.
       if (this.messageController.value === typed) this.messageController.value = '';
     } catch (error) {
       showOnce(error);
