@@ -101,6 +101,19 @@ test.describe('observation documentation', () => {
     await expect(page.getByText('- Auswertung -')).toBeVisible();
     await expect(page.getByTestId('snail-chart')).toBeVisible();
     await expect(page.getByRole('img', { name: /Sprache: 1 Spricht in Sätzen/ })).toBeVisible();
+    // The chart takes the width of its own box inside the page's inset, at least 750: where the
+    // page has room for that, it does not scroll sideways.
+    const chart = await page.getByTestId('snail-chart').evaluate((root) => {
+      const scroller = root.querySelector('section') as HTMLElement;
+      const canvas = root.querySelector('canvas') as HTMLCanvasElement;
+      return {
+        box: (root.parentElement as HTMLElement).clientWidth,
+        canvas: canvas.getBoundingClientRect().width,
+        scrolls: scroller.scrollWidth > scroller.clientWidth,
+      };
+    });
+    expect(chart.canvas).toBe(Math.max(750, chart.box));
+    if (chart.box >= 750) expect(chart.scrolls).toBe(false);
     // The collapse button floats over the bottom of the page, 30 from its end and from below, at
     // every scroll position; the page ends 60 below the last card, which makes room for it.
     const collapse = page.getByRole('button', { name: 'Alles einklappen' });
@@ -136,6 +149,8 @@ test.describe('observation documentation', () => {
     // The gap of 60 and the page's inset of 10 below the last card.
     expect(placed.gap).toBe(70);
     await expectAccessible(page);
+    // The export is a plain text button, without a frame.
+    await expect(page.getByRole('button', { name: 'PDF exportieren' })).toHaveCSS('border-top-style', 'none');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'PDF exportieren' }).click();
     expect((await download).suggestedFilename()).toMatch(/^auswertung_\d+\.pdf$/);

@@ -1,6 +1,6 @@
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { type PageService, StatefulRoute, useCubit } from '@vemra/framework';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { labels } from '../../config/labels';
 import type { Group } from '../../models/groups';
 import type { ObservationSheet } from '../../models/observations';
@@ -38,19 +38,21 @@ interface Repos {
   files: FilesRepository;
 }
 
-/** The width the chart may take: the width of its box, followed as it changes. */
-function useAvailableWidth(): [React.RefObject<HTMLDivElement | null>, number] {
-  const box = useRef<HTMLDivElement>(null);
+/**
+ * The width the chart may take: the width of its own box inside the page's inset, followed as it
+ * changes. The box is there only once the sheet has loaded, so it is measured through a ref callback.
+ */
+function useAvailableWidth(): [(element: HTMLDivElement | null) => void, number] {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
-    const element = box.current;
     if (!element) return;
     setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  return [box, width];
+  }, [element]);
+  return [setElement, width];
 }
 
 function AnalysisBody({ page }: { page: AnalysisPageState }) {
@@ -85,7 +87,6 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
           text={labels.pdfExport}
           width={160}
           height={50}
-          isOutlined
           isLoading={state.pdfStatus === GeneratePdfStatus.loading}
           onPressed={() => void cubit.onPressedExportToPdf()}
         />
@@ -95,7 +96,7 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
       <div style={{ padding: 10 }}>
         <SheetHead sheet={sheet} subtitle={labels.analysisScreenAnalysis} aside={pdf} />
         {sheet.isFinal && state.snailChartDomains.length > 0 ? (
-          <div style={{ marginTop: 20 }}>
+          <div ref={box} style={{ marginTop: 20 }}>
             <SnailChart
               width={size.width}
               height={size.height}
@@ -139,6 +140,7 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
             width={200}
             height={50}
             backgroundColor="#FFFFFF"
+            // Outlined: without its edge the white button floats unseen over the white cards.
             isOutlined
             onPressed={() => cubit.onCollapsAllParentNodes()}
           />
@@ -153,7 +155,7 @@ function AnalysisBody({ page }: { page: AnalysisPageState }) {
     );
   }
   return (
-    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()} frameRef={box}>
+    <ScreenFrame overlay={page.overlay} onDismiss={() => cubit.dismissFailure()}>
       {body}
     </ScreenFrame>
   );

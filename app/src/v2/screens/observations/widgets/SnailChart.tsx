@@ -167,7 +167,11 @@ export function SnailChart(props: {
         }}
       >
         {props.legendTitle}
-        {open ? <ExpandLess aria-hidden /> : <ExpandMore aria-hidden />}
+        {open ? (
+          <ExpandLess aria-hidden style={{ color: '#000000' }} />
+        ) : (
+          <ExpandMore aria-hidden style={{ color: '#000000' }} />
+        )}
       </button>
       {open ? (
         <ul id={legendId} style={{ listStyle: 'none', margin: 0, padding: 0 }}>

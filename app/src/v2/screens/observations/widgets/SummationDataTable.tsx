@@ -23,6 +23,8 @@ export function SummationDataTable({ rows }: { rows: readonly EvaluationSystemat
                 textAlign: 'start',
                 fontSize: 14,
                 fontWeight: 700,
+                color: '#000000',
+                verticalAlign: 'middle',
                 borderInlineEnd: '1px solid #9E9E9E',
               }}
             >
