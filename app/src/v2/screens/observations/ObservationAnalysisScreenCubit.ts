@@ -9,7 +9,7 @@ import type { FilesRepository } from '../../repositories/FilesRepository';
 import { LocalCachePolicy } from '../../repositories/local_cache_repositories/LocalCachePolicy';
 import type { ObservationsRepository } from '../../repositories/ObservationsRepository';
 import { fieldsEqual, pause } from './shared';
-import { type SnailChartDomain, SnailChartDomains } from './widgets/snailChartModel';
+import { SnailChartDomain } from './widgets/snailChartModel';
 
 export enum ObservationAnalysisScreenStatus {
   pageIsLoading = 'pageIsLoading',
@@ -119,7 +119,7 @@ export class ObservationAnalysisScreenCubit extends Cubit<ObservationAnalysisScr
         observationSheet.id,
         currentOrganization.id,
       );
-      const domains = await SnailChartDomains.fromObservationSheet(sheet);
+      const domains = await SnailChartDomain.fromObservationSheet(sheet);
       this.update({
         status: ObservationAnalysisScreenStatus.waiting,
         currentOrganization,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ObservationSheet } from '../../../models/observations';
 import { layoutSnailChart } from './snailChartGeometry';
-import { type SnailChartDomain, SnailChartDomains } from './snailChartModel';
+import { SnailChartDomain } from './snailChartModel';
 import { trackPosition } from './tiles';
 
 afterEach(() => vi.restoreAllMocks());
@@ -38,7 +38,7 @@ function sheet(fn: string, children: { id: number; sortings: number[]; chosen?: 
 
 describe('the snail chart domains of a sheet', () => {
   it('numbers the answered children across domains and reads full, half and empty', async () => {
-    const domains = await SnailChartDomains.fromObservationSheet(
+    const domains = await SnailChartDomain.fromObservationSheet(
       sheet('snail', [
         { id: 11, sortings: [1, 2, 3], chosen: 3 },
         { id: 12, sortings: [1, 2, 3] },
@@ -65,11 +65,11 @@ describe('the snail chart domains of a sheet', () => {
     ['a span wider than 3', 'snail', [{ id: 11, sortings: [0, 4], chosen: 4 }]],
   ])('leaves the whole chart out for %s', async (_name, fn, children) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(await SnailChartDomains.fromObservationSheet(sheet(fn, children))).toEqual([]);
+    expect(await SnailChartDomain.fromObservationSheet(sheet(fn, children))).toEqual([]);
   });
 
   it('takes the first and last stored unit as the range, whatever their sortings', async () => {
-    const domains = await SnailChartDomains.fromObservationSheet(
+    const domains = await SnailChartDomain.fromObservationSheet(
       sheet('snail', [{ id: 11, sortings: [3, 1, 2], chosen: 2 }]),
     );
     expect(domains[0]?.subdomains[0]?.state).toBe('full');

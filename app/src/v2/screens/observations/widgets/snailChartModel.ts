@@ -45,7 +45,8 @@ export function subdomainState(value: number, min: number, max: number): SnailCh
   return value === max ? 'full' : value === mid ? 'half' : 'empty';
 }
 
-export const SnailChartDomains = {
+// The builder stands beside the type of the same name: `SnailChartDomain.fromObservationSheet`.
+export const SnailChartDomain = {
   /** The domains of a snail-chart sheet; none for another template or answers that do not fit. */
   async fromObservationSheet(sheet: ObservationSheet): Promise<SnailChartDomain[]> {
     const fn = sheet.observationTemplate.evaluationFunction;
