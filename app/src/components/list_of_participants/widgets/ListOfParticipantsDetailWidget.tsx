@@ -1,7 +1,7 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import ThumbDownOutlined from '@mui/icons-material/ThumbDownOutlined';
-import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
+import ThumbDown from '@mui/icons-material/ThumbDown';
+import ThumbUp from '@mui/icons-material/ThumbUp';
 import { Box, ButtonBase } from '@mui/material';
 import { useNavigator } from '@vemra/framework';
 import type { ListOfParticipants } from '@vemra/models';
@@ -28,7 +28,10 @@ import {
 import { ListOfParticipantsEntryActionsWidget } from './ListOfParticipantsEntryActionsWidget';
 
 const texts = () => VemraTransConfig.instance.current;
-/** The grey of an answer not given: dark enough for the white label (4.9:1). */
+/**
+ * The grey of an answer not given and of the delete button: #959595 reads 2.99:1 under the white
+ * label and icon; #707070 reads 4.95:1.
+ */
 const GREY = '#707070';
 
 /** Whether the user gets the staff face of a list: staff, or a user with a create right who wrote it. */
@@ -88,7 +91,7 @@ export const ListOfParticipantsParentDetailWidget = observer(
     const mine = service.myAnswer;
     const answerButton = (confirmation: boolean) => {
       const chosen = mine?.responseType === (confirmation ? CONFIRMATION : REFUSAL);
-      const Icon = confirmation ? ThumbUpOutlined : ThumbDownOutlined;
+      const Icon = confirmation ? ThumbUp : ThumbDown;
       return (
         <Box key={confirmation ? 'confirm' : 'decline'} data-chosen={chosen} sx={{ display: 'contents' }}>
           <ZTButton
@@ -115,7 +118,7 @@ export const ListOfParticipantsParentDetailWidget = observer(
           label={texts().semantic.delete}
           color={GREY}
           loading={service.deleting}
-          icon={<DeleteOutline sx={{ color: '#FFFFFF' }} />}
+          icon={<Delete sx={{ color: '#FFFFFF' }} />}
           onPressed={() => void service.remove()}
         />
       ) : (

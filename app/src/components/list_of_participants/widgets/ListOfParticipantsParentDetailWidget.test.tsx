@@ -1,0 +1,38 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { Contact, Event, ListOfParticipants, ListOfParticipantsResponse, UserMe } from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AuthIndexService } from '../../auth/AuthIndexService';
+import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
+import { ListOfParticipantsShowParentalService } from '../services/ListOfParticipantsShowParentalService';
+import { ListOfParticipantsParentDetailWidget } from './ListOfParticipantsDetailWidget';
+
+describe('the parent entry of a participant list', () => {
+  beforeEach(async () => {
+    await setUpBaseTest(await signInForTest('parent1a@family.example'), false);
+  });
+  afterEach(() => {
+    cleanup();
+    tearDownBaseTest();
+  });
+
+  it('shows filled thumbs and a filled delete icon once the parent has answered', () => {
+    AuthIndexService.instance.userValue.value = new UserMe({ id: 2001, devices: [] });
+    const me = new Contact({ id: 2001 });
+    const list = new ListOfParticipants({
+      title: 'Ausflug',
+      responseType: 2,
+      confirmations: [new ListOfParticipantsResponse({ id: 7, author: me, children: [] })],
+      refusals: [],
+    });
+    const service = new ListOfParticipantsShowParentalService(
+      list,
+      'events/12',
+      () => Promise.resolve(undefined),
+      () => undefined as never,
+    );
+    render(<ListOfParticipantsParentDetailWidget service={service} post={new Event({ id: 12 })} />);
+    expect(service.myAnswer?.id).toBe(7);
+    for (const icon of ['ThumbUpIcon', 'ThumbDownIcon', 'DeleteIcon', 'EditOutlinedIcon'])
+      expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+});
