@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Navigator, NavigatorState, StatefulRoute } from '@vemra/framework';
 import { EventPost, MenuDetail } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -141,3 +141,36 @@ describe('the title picture of a form page', () => {
     expect(screen.getByTestId('primary').textContent).toBe('#40ACBF');
   });
 });
+
+describe('the buttons and taps of a form page', () => {
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await setUpBaseTest(await signInForTest('teacher@kita.example'), true);
+  });
+  afterEach(() => {
+    tearDownBaseTest();
+    vi.restoreAllMocks();
+  });
+
+  it('shows the shared pair, confirm before cancel, and a tap beside the fields closes the keyboard', async () => {
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([new StatefulRoute(new NoteFormService(), () => new FieldFormPage())]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    const field = await screen.findByRole('textbox', { name: 'Notiz' });
+    const form = screen.getByTestId('base-form');
+    const buttons = within(form)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(buttons).toEqual(['Erstellen', 'Abbrechen']);
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByText('Feld'));
+    expect(document.activeElement).not.toBe(field);
+  });
+});
+
+class FieldFormPage extends NoteFormPage {
+  override fields() {
+    return [<p key="p">Feld</p>, <input key="i" aria-label="Notiz" />];
+  }
+}

@@ -1,11 +1,12 @@
-import { Box, Button, CircularProgress, ThemeProvider, Typography, useTheme } from '@mui/material';
+import { Box, ThemeProvider, Typography, useTheme } from '@mui/material';
 import { type BaseModel, ZTForm } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { customAppBar, VemraPageState, VISUALLY_HIDDEN } from '../../../config/vemraBasePage';
 import { DeviceService } from '../../../services/DeviceService';
-import { VemraTransConfig } from '../../../services/trans';
+import { ConfirmCancelButtonWidget } from '../../../widgets/fields/controls/ConfirmCancelButtonWidget';
+import { DismissKeyboardWidget } from '../../../widgets/fields/controls/DismissKeyboardWidget';
 import { baseNeighbours } from '../../../widgets/neighbours';
 import { formTheme } from '../featureTheme';
 import { formImageSrc, HeaderImage } from '../HeaderImage';
@@ -57,57 +58,57 @@ const FormBody = observer(function FormBody({ page }: { page: BaseFormPage<BaseM
   const service = page.service;
   service.setGroups();
   const tablet = !DeviceService.instance.isMobile;
-  const texts = VemraTransConfig.instance.current;
   const staff = baseNeighbours().rights.isTeacherOrAbove();
   const image = imageOf(service.model);
   const outer = useTheme();
   const theme = useMemo(() => formTheme(outer, page.secondaryColor), [outer, page.secondaryColor]);
+  const width = tablet ? 180 : 160;
   return (
     <ThemeProvider theme={theme}>
-      <Box sx={{ p: 2 }} data-testid="base-form">
-        <ZTForm service={service}>
-          {DeviceService.instance.isTabletLandscape ? (
-            <Typography component="h2" sx={{ fontSize: 24, color: '#212121', m: 0, mb: 2 }}>
-              {page.cardTitle}
-            </Typography>
-          ) : (
-            <FormHeading title={page.cardTitle} />
-          )}
-          {image && (
-            <Box sx={{ mb: '20px' }}>
-              <HeaderImage src={formImageSrc(image)} />
-            </Box>
-          )}
-          {page.fields().map((field, i) => (
-            <Box key={i} sx={{ mb: '20px' }}>
-              {field}
-            </Box>
-          ))}
-          <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
-            <Button variant="outlined" onClick={() => service.cancel()} sx={{ width: tablet ? 180 : 160 }}>
-              {texts.global.cancel}
-            </Button>
-            <Button
-              variant="contained"
-              disableElevation
-              disabled={service.detailsFailed.value}
-              onClick={() => void service.save()}
-              sx={{
-                width: tablet ? 180 : 160,
-                bgcolor: page.secondaryColor,
-                border: `1px solid ${page.secondaryColor}`,
-                color: staff ? '#FFFFFF' : ZTColor.buttonTextColor.css,
-              }}
-            >
-              {service.isLoading.value ? (
-                <CircularProgress size={24} sx={{ color: '#FFFFFF' }} aria-label={page.createText} />
-              ) : (
-                page.createText
-              )}
-            </Button>
-          </Box>
-        </ZTForm>
-      </Box>
+      <DismissKeyboardWidget>
+        <Box sx={{ p: 2 }} data-testid="base-form">
+          <ZTForm service={service}>
+            {DeviceService.instance.isTabletLandscape ? (
+              <Typography component="h2" sx={{ fontSize: 24, color: '#212121', m: 0, mb: 2 }}>
+                {page.cardTitle}
+              </Typography>
+            ) : (
+              <FormHeading title={page.cardTitle} />
+            )}
+            {image && (
+              <Box sx={{ mb: '20px' }}>
+                <HeaderImage src={formImageSrc(image)} />
+              </Box>
+            )}
+            {page.fields().map((field, i) => (
+              <Box key={i} sx={{ mb: '20px' }}>
+                {field}
+              </Box>
+            ))}
+            <ConfirmCancelButtonWidget
+              confirmText={page.createText}
+              onConfirm={() => void service.save()}
+              onCancel={() => service.cancel()}
+              buttonWidth={width}
+              loading={service.isLoading}
+              confirmColor={page.secondaryColor}
+              confirmTextColor={staff ? '#FFFFFF' : ZTColor.buttonTextColor.css}
+              // Without the edit details saving stays off (`save` refuses): the button says so.
+              confirmStyle={
+                service.detailsFailed.value
+                  ? {
+                      width,
+                      bgcolor: page.secondaryColor,
+                      border: `1px solid ${page.secondaryColor}`,
+                      opacity: 0.38,
+                      pointerEvents: 'none',
+                    }
+                  : undefined
+              }
+            />
+          </ZTForm>
+        </Box>
+      </DismissKeyboardWidget>
     </ThemeProvider>
   );
 });

@@ -87,7 +87,11 @@ export abstract class BaseFormService<T extends BaseModel> extends FormService(P
     }
   }
 
-  /** Every form build binds the form; the first one after the details takes the unchanged copy. */
+  /**
+   * Every form build binds the form; the first one after the details takes the unchanged copy.
+   * A copy taken at a fixed 500 ms after opening would, when the details arrive later, count the
+   * arrived details as the user's change: leaving an untouched form would ask about unsaved input.
+   */
   override initForm(): void {
     if (this.detailsPending) return;
     super.initForm();
