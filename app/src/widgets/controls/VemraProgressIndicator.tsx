@@ -13,6 +13,12 @@ export function positionedTextLeft(w: number, p: number, n: number, f = 14, d = 
   return p < 0.5 ? w * p + 24 : w * p - n * (f / d) - 24;
 }
 
+/** The same start as CSS, against the width the bar is given (the positioned text's containing box). */
+export function positionedTextLeftCss(p: number, n: number, f = 14, d = 1): string {
+  const filled = `${+(p * 100).toFixed(4)}%`;
+  return p < 0.5 ? `calc(${filled} + 24px)` : `calc(${filled} - ${+(n * (f / d)).toFixed(4)}px - 24px)`;
+}
+
 /** The text colour: white over a bar filled at least half, dark otherwise. */
 export function progressTextColor(p: number): string {
   return p >= 0.5 ? '#FFFFFF' : '#212121';
@@ -23,18 +29,17 @@ export function VemraProgressIndicator({
   progress,
   text,
   positionedText = false,
-  width = 300,
 }: {
   progress: number;
   text: string;
   positionedText?: boolean;
-  width?: number;
 }) {
   const p = progressValue(progress);
-  const h = 20;
+  // 20 scaled by the reader's text size (1.25 of the root font), and 12.
+  const h = '1.25rem';
   const dpr = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   return (
-    <Box sx={{ position: 'relative', height: h + 12, width: '100%' }}>
+    <Box sx={{ position: 'relative', height: `calc(${h} + 12px)`, width: '100%' }}>
       <Box
         sx={{
           border: '1px solid #212121',
@@ -60,7 +65,7 @@ export function VemraProgressIndicator({
           fontSize: 14,
           color: progressTextColor(p),
           ...(positionedText
-            ? { top: '8.75px', left: positionedTextLeft(width, p, text.length, 14, dpr) }
+            ? { top: '8.75px', left: positionedTextLeftCss(p, text.length, 14, dpr) }
             : { inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }),
         }}
         aria-hidden

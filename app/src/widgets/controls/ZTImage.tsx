@@ -38,6 +38,7 @@ export function ZTImage({
   defaultAsset = 'assets/defaults/user.png',
   width = 64,
   height = 64,
+  fit = 'cover',
   imageKey = 'image',
   responsiveKey = 'responsiveImages',
 }: {
@@ -45,6 +46,8 @@ export function ZTImage({
   defaultAsset?: string;
   width?: number;
   height?: number;
+  /** How the picture fills its box (CSS `object-fit`). */
+  fit?: 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
   imageKey?: string;
   responsiveKey?: string;
 }) {
@@ -52,7 +55,14 @@ export function ZTImage({
   const image = read(model, imageKey);
   if (typeof image !== 'string' || image === '')
     return (
-      <Box component="img" aria-hidden alt="" src={defaultAsset} sx={{ width: '100%', objectFit: 'cover' }} />
+      // The default picture takes the primary colour's hue: a plate of it blended by hue over the picture.
+      <Box aria-hidden sx={{ position: 'relative', width: '100%', isolation: 'isolate', display: 'flex' }}>
+        <Box component="img" alt="" src={defaultAsset} sx={{ width: '100%', objectFit: 'cover' }} />
+        <Box
+          data-testid="zt-image-tint"
+          sx={{ position: 'absolute', inset: 0, bgcolor: 'primary.main', mixBlendMode: 'hue' }}
+        />
+      </Box>
     );
   const variants = read(model, responsiveKey);
   const shortest = typeof window === 'undefined' ? 390 : Math.min(window.innerWidth, window.innerHeight);
@@ -78,7 +88,7 @@ export function ZTImage({
             src={url}
             onLoad={() => setState('done')}
             onError={() => setState('failed')}
-            sx={{ width, height, objectFit: 'cover' }}
+            sx={{ width, height, objectFit: fit }}
           />
         </>
       )}
