@@ -65,7 +65,7 @@ test.describe('navigation shell', () => {
     // A real touch through the browser's input, from 4 px off the left edge to the middle.
     const cdp = await page.context().newCDPSession(page);
     const y = Math.round((page.viewportSize()?.height ?? 800) / 2);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
