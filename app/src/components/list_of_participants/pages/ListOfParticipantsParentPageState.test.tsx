@@ -30,3 +30,13 @@ it('labels and hints the further-persons field with "Anzahl"', () => {
   const field = screen.getByRole('textbox', { name: amount });
   expect(field).toHaveAttribute('placeholder', amount);
 });
+
+it('heads further persons with the filled group icon and children with the filled person icon', () => {
+  const list = new ListOfParticipants({ title: '', responseType: 1, additionalPersonsAllowed: true });
+  const service = new ListOfParticipantsParentService(list, 'events/500');
+  const page = new ListOfParticipantsParentPageState(0 as never);
+  page.widget = new StatefulPage(service, () => page);
+  render(page.body());
+  expect(screen.getByTestId('GroupsIcon')).toBeTruthy();
+  expect(screen.getByTestId('PersonIcon')).toBeTruthy();
+});

@@ -1,6 +1,6 @@
 import Check from '@mui/icons-material/Check';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import PersonOutline from '@mui/icons-material/PersonOutline';
+import Groups from '@mui/icons-material/Groups';
+import Person from '@mui/icons-material/Person';
 import { Box, Typography } from '@mui/material';
 import { upperCaseText, ZTForm, ZTNumberInput } from '@vemra/framework';
 import { observer } from 'mobx-react-lite';
@@ -73,7 +73,7 @@ const ParticipationForm = observer(function ParticipationForm({
             {list.additionalPersonsAllowed && (
               <>
                 <Heading
-                  icon={<GroupsOutlined aria-hidden sx={{ color: '#757575' }} />}
+                  icon={<Groups aria-hidden sx={{ color: '#757575' }} />}
                   text={t.global.furtherPersons}
                 />
                 <ZTNumberInput
@@ -86,7 +86,7 @@ const ParticipationForm = observer(function ParticipationForm({
             {forChildren && (
               <>
                 <Heading
-                  icon={<PersonOutline aria-hidden sx={{ color: '#757575' }} />}
+                  icon={<Person aria-hidden sx={{ color: '#757575' }} />}
                   text={t.global.facilityUsers}
                   hidden
                 />
