@@ -68,3 +68,17 @@ describe('DateOnlyCompare', () => {
     expect(DateOnlyCompare.isSameDay(at('2024-03-05T01:00'), at('2024-03-05T23:00'))).toBe(true);
   });
 });
+
+describe('the month names of the range text', () => {
+  it.each([
+    ['ru', '05. марта 2026 | ganztägig'],
+    ['pl', '05. marca 2026 | ganztägig'],
+  ])('%s: the month in its form after a day, as the date formatter writes it', (locale, text) => {
+    const day = occurrence({
+      startDate: at('2026-03-05T00:00'),
+      endDate: at('2026-03-05T23:00'),
+      allDay: true,
+    });
+    expect(CustomDateFormat.convertEventStartEndDate(day, { ...german, locale })).toBe(text);
+  });
+});

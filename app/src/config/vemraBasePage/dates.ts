@@ -57,11 +57,6 @@ function asDate(value: unknown): DateTime | undefined {
   return undefined;
 }
 
-/** Turns the date formatter's patterns ("dd. MMMM yyyy") into Luxon's ("dd. LLLL yyyy"). */
-function luxonPattern(pattern: string): string {
-  return pattern.replace(/MMMM/g, 'LLLL').replace(/MMM/g, 'LLL');
-}
-
 /** The date range texts of dates. */
 export const CustomDateFormat = {
   /** The range text of an occurrence; the empty text when its start or end is missing. */
@@ -90,8 +85,8 @@ export const CustomDateFormat = {
     allDay: boolean,
     texts: DateRangeTexts = currentDateRangeTexts(),
   ): string {
-    const format = (value: DateLike, pattern: string) =>
-      dt(value).setLocale(texts.locale).toFormat(luxonPattern(pattern));
+    // "MMMM" is the month as it stands after a day ("05. марта"); "LLLL" would be its dictionary form.
+    const format = (value: DateLike, pattern: string) => dt(value).setLocale(texts.locale).toFormat(pattern);
     const time = allDay
       ? texts.allDay
       : `${DateOnlyCompare.getTimeRange(start, end)}${CLOCK_SEPARATOR}${texts.clock}`;
