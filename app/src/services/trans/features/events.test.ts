@@ -56,9 +56,14 @@ const eventIndex: TextFixture = {
 /** Keys that stay German, and where. */
 const eventIndexGerman = {
   todaysEvents: 'all',
-  tuesdayShort: ['nl'],
-  wednesdayShort: ['ro'],
-  thursdayShort: ['nl'],
+  // Persian shows the German weekday abbreviations.
+  mondayShort: ['fa'],
+  tuesdayShort: ['fa', 'nl'],
+  wednesdayShort: ['fa', 'ro'],
+  thursdayShort: ['fa', 'nl'],
+  fridayShort: ['fa'],
+  saturdayShort: ['fa'],
+  sundayShort: ['fa'],
 } as const;
 const eventDetail: TextFixture = {
   authorFrom: ['Erstellt von', 'Created by'],

@@ -4,8 +4,8 @@ import { type EventIndexNewEventDE, EventIndexNewEventFA } from './newEvent';
 /**
  * Texts of the events calendar and the event form. Persian.
  *
- * Shown in German: `todaysEvents`. The weekday row uses the one-letter names of a Persian calendar,
- * as its full names do not fit seven columns.
+ * Shown in German: `todaysEvents` and the weekday abbreviations of the month grid (`mondayShort` to
+ * `sundayShort`).
  */
 export class EventIndexFA extends EventIndexDE {
   override get noTodayEvents(): string {
@@ -22,27 +22,6 @@ export class EventIndexFA extends EventIndexDE {
   }
   override get eventPreview(): string {
     return 'پیش‌نمایش قرارها';
-  }
-  override get mondayShort(): string {
-    return 'د';
-  }
-  override get tuesdayShort(): string {
-    return 'س';
-  }
-  override get wednesdayShort(): string {
-    return 'چ';
-  }
-  override get thursdayShort(): string {
-    return 'پ';
-  }
-  override get fridayShort(): string {
-    return 'ج';
-  }
-  override get saturdayShort(): string {
-    return 'ش';
-  }
-  override get sundayShort(): string {
-    return 'ی';
   }
   override get illness(): string {
     return 'بیماری';
