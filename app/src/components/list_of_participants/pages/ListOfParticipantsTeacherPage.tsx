@@ -1,6 +1,6 @@
-import ThumbDownOutlined from '@mui/icons-material/ThumbDownOutlined';
-import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
-import { Box, Divider, Typography } from '@mui/material';
+import ThumbDown from '@mui/icons-material/ThumbDown';
+import ThumbUp from '@mui/icons-material/ThumbUp';
+import { Box, Typography } from '@mui/material';
 import type { ListOfParticipantsResponse } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -12,6 +12,7 @@ import '../../../services/trans/features/lists';
 import { Utils } from '../../../utils/utils';
 import { ZTConfirmationRefusalsButton } from '../../../widgets/controls/buttons';
 import { ZTCard } from '../../../widgets/controls/ZTCard';
+import { ZTDivider } from '../../../widgets/controls/ZTDivider';
 import { VirtualList } from '../../../widgets/virtual_list/VirtualList';
 import type { ListOfParticipantsTeacherService } from '../services/ListOfParticipantsTeacherService';
 import { participantListTitle } from './ListOfParticipantsParentPageState';
@@ -64,16 +65,26 @@ const Section = observer(function Section(props: {
   const answers = (confirmation ? service.list.confirmations : service.list.refusals) ?? [];
   const title = confirmation ? t.additionalListComponent.confirmation : t.additionalListComponent.refusals;
   const icon = confirmation ? (
-    <ThumbUpOutlined sx={{ fontSize: 18, color: ZTColor.buttonTextColor.css }} />
+    <ThumbUp sx={{ fontSize: 18, color: ZTColor.buttonTextColor.css }} />
   ) : (
-    <ThumbDownOutlined sx={{ fontSize: 18, color: '#FFFFFF' }} />
+    <ThumbDown sx={{ fontSize: 18, color: '#FFFFFF' }} />
   );
   return (
     <Box data-testid={confirmation ? 'confirmations' : 'refusals'}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 22, fontFamily: 'Roboto-Medium', color: '#212121', m: 0 }}>
-          {title}
-        </Typography>
+        {confirmation ? (
+          <Typography component="h2" variant="displayLarge" sx={{ m: 0 }}>
+            {title}
+          </Typography>
+        ) : (
+          // The large headline (32), bold.
+          <Typography
+            component="h2"
+            sx={{ fontSize: 32, lineHeight: '40px', fontFamily: 'Roboto-Bold', color: '#212121', m: 0 }}
+          >
+            {title}
+          </Typography>
+        )}
         <ZTConfirmationRefusalsButton
           label={String(service.totalPersonCount(answers))}
           icon={icon}
@@ -102,7 +113,7 @@ const Section = observer(function Section(props: {
                 </Typography>
                 <Typography sx={{ fontSize: 16, color: '#212121' }}>{service.personCount(answer)}</Typography>
               </Box>
-              {index < answers.length - 1 && <Divider />}
+              {index < answers.length - 1 && <ZTDivider />}
             </>
           );
         }}
