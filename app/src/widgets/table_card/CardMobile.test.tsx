@@ -4,7 +4,7 @@ import { CareTimeEntry, Menu, ModelConfig, PermissionType } from '@vemra/models'
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceService } from '../../services/DeviceService';
-import { DE, EN, loadTexts, NL, VemraTransConfig } from '../../services/trans';
+import { DE, EN, FA, FA_AF, loadTexts, NL, VemraTransConfig } from '../../services/trans';
 
 const semantic = () => VemraTransConfig.instance.current.semantic;
 
@@ -55,6 +55,27 @@ describe('phone cards', () => {
     );
     const groups = screen.getAllByTestId('day-group');
     expect(groups.map((g) => g.textContent)).toEqual(['05. März 202418:0009:00', '03. März 202410:00']);
+  });
+
+  it.each([
+    ['Dari', () => new FA_AF()],
+    ['Persian', () => new FA()],
+  ])('names the days in %s without failing, by the Gregorian calendar', async (_language, root) => {
+    const language = root();
+    await loadTexts(language.languageCode);
+    VemraTransConfig.instance.current = language;
+    render(
+      <CardMobileGroupedWidget<CareTimeEntry>
+        pagination={list([new CareTimeEntry({ id: 1, startDate: DateTime.fromISO('2024-03-05T09:00:00') })])}
+        color="#40ACBF"
+        noElements={() => <span>leer</span>}
+        futureLoading={idle()}
+        groupField="startDate"
+        itemBuilder={() => <span>x</span>}
+      />,
+    );
+    // March 2024 by the Gregorian calendar, in the language's digits.
+    expect(screen.getByTestId('day-group').textContent).toMatch(/۲۰۲۴|2024/);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { type BaseModel, type FutureHolder, FutureLoader } from '@vemra/framewor
 import type { PermissionType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { VemraTransConfig } from '../../services/trans';
+import { formattingLocaleTag, VemraTransConfig } from '../../services/trans';
 // The today label of the date separators is the media gallery's.
 import '../../services/trans/features/media';
 import { ZTCard } from '../controls/ZTCard';
@@ -162,7 +162,8 @@ function CardMobileGroupedView<T extends BaseModel>(props: {
   lineMargin?: number;
 }) {
   const lineMargin = props.lineMargin ?? 4;
-  const locale = VemraTransConfig.instance.current.languageCode;
+  // The formatter's tag of the language ("fa_AF" alone is no locale tag and would fail).
+  const locale = formattingLocaleTag(VemraTransConfig.instance.current.languageCode);
   const line = (start: number, end: number) => (
     <Box sx={{ flex: 1, borderTop: '1px solid #A2A2A2', ml: `${start}px`, mr: `${end}px` }} />
   );
