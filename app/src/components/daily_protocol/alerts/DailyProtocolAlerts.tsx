@@ -5,7 +5,6 @@ import SentimentNeutral from '@mui/icons-material/SentimentNeutral';
 import SentimentSatisfied from '@mui/icons-material/SentimentSatisfied';
 import {
   Button,
-  ButtonBase,
   Checkbox,
   CircularProgress,
   Divider,
@@ -13,7 +12,7 @@ import {
   IconButton,
   TextField,
 } from '@mui/material';
-import { openDialog, useMaybeNavigator, type ViewContext } from '@vemra/framework';
+import { openDialog, type ViewContext } from '@vemra/framework';
 import type { DailyProtocolActivity } from '@vemra/models';
 import { DateTime } from 'luxon';
 import { runInAction } from 'mobx';
@@ -23,9 +22,7 @@ import { AppIcons } from '../../../config/theme/AppIcons';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans/VemraTransConfig';
-import { wireFormat } from '../../../services/wireFormat';
-import { CustomTimePicker } from '../../../widgets/fields/pickers/columnModels';
-import { currentPickerLanguage, DatePickerSheet } from '../../../widgets/fields/pickers/DatePicker';
+import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePicker';
 import {
   type DailyProtocolActivityAlertService,
   getSelectedIndices,
@@ -36,78 +33,40 @@ const texts = () => VemraTransConfig.instance.current.dailyProtocol;
 const global = () => VemraTransConfig.instance.current.global;
 const headline = { fontSize: 13, fontWeight: 700, color: '#000', margin: 0 } as const;
 
-/** A picked clock time on the date of the stored value (1 January 1970 when there is none). */
-export function withClockTime(stored: DateTime | null, time: string): DateTime | null {
-  const match = /^(\d{2}):(\d{2})$/.exec(time);
-  if (!match) return null;
-  const base = stored ?? DateTime.local(1970, 1, 1);
-  return base.set({ hour: Number(match[1]), minute: Number(match[2]), second: 0, millisecond: 0 });
-}
-
 type TimeKey = 'startTime' | 'endTime';
 
 /**
- * The time field of an entry: a button showing "HH:mm" with a clock icon at its end that opens the
- * app's time wheels (hours and all 60 minutes), in the app's language.
+ * The time field of an entry: the app's time field with a clock icon at its end, whose wheels offer
+ * the hours and all 60 minutes; the picked time keeps the entry's day.
  */
 const TimeField = observer(function TimeField(props: {
   label: string;
   attribute: TimeKey;
   service: DailyProtocolActivityAlertService;
 }) {
-  const navigator = useMaybeNavigator();
-  const opening = useRef(false);
   const value = props.service.activity[props.attribute];
-  const shown = value ? wireFormat(value, 'HH:mm') : '';
-  const open = async () => {
-    if (opening.current || !navigator) return;
-    opening.current = true;
-    try {
-      const language = currentPickerLanguage();
-      const model = new CustomTimePicker(value ?? undefined, 60, language);
-      // The wheels open as a dialog of their own: a bottom sheet would stand below this dialog.
-      const picked = await openDialog<DateTime>(
-        { navigator, route: null },
-        (close) => (
-          <DatePickerSheet
-            model={model}
-            columnOrder="yearMonthDay"
-            language={language}
-            withManualInput={false}
-            close={close}
-          />
-        ),
-        { barrierDismissible: true },
-      );
-      if (!picked) return;
-      runInAction(() => {
-        props.service.activity[props.attribute] = withClockTime(value, wireFormat(picked, 'HH:mm'));
-      });
-    } finally {
-      opening.current = false;
-    }
-  };
   return (
-    <ButtonBase
-      aria-label={shown ? `${props.label}: ${shown}` : props.label}
-      aria-haspopup="dialog"
-      onClick={() => void open()}
-      style={{
-        width: 95,
-        height: 40,
-        justifyContent: 'space-between',
-        border: '1px solid #B1B2B2',
-        borderRadius: 8,
-        paddingInlineStart: 12,
-        font: 'inherit',
-        color: '#000',
-      }}
-    >
-      <span>{shown}</span>
-      <span style={{ width: 40, display: 'flex', justifyContent: 'center' }}>
-        <AccessTime aria-hidden style={{ fontSize: 12, color: '#000' }} />
-      </span>
-    </ButtonBase>
+    <div style={{ width: 95 }}>
+      <DateOrTimePicker
+        label={props.label}
+        pickerType="time"
+        minuteOptionCount={60}
+        withHintText={false}
+        value={value}
+        onChange={(picked) =>
+          runInAction(() => {
+            props.service.activity[props.attribute] = picked ?? null;
+          })
+        }
+        decoration={{
+          borderRadius: 8,
+          borderColor: '#B1B2B2',
+          dense: true,
+          contentPadding: '8px 0 8px 12px',
+          suffixIcon: <AccessTime aria-hidden style={{ fontSize: 12, color: '#000' }} />,
+        }}
+      />
+    </div>
   );
 });
 
