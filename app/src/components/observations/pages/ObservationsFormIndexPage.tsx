@@ -1,4 +1,4 @@
-import CheckCircleOutline from '@mui/icons-material/CheckCircleOutline';
+import CheckOutlined from '@mui/icons-material/CheckOutlined';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import RadioButtonCheckedOutlined from '@mui/icons-material/RadioButtonCheckedOutlined';
 import { TextField } from '@mui/material';
@@ -84,7 +84,7 @@ export class ObservationsFormIndexPage extends BaseFormPage<SheetMin, Observatio
       <ReadOnlyField
         key="category"
         title={t.category}
-        icon={CheckCircleOutline}
+        icon={CheckOutlined}
         testId="category-field"
         value={() => service.model.template?.category?.title ?? ''}
         placeholder={() => t.categoryPlaceholder}
