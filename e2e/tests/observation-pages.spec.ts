@@ -62,6 +62,9 @@ test.describe('observation pages', () => {
     await expect(page.getByTestId('base-form')).toBeVisible();
     await expect(page.getByRole('button', { name: 'für: Mia Becker' })).toBeVisible();
     await expect(page.getByTestId('status-field')).toHaveAttribute('placeholder', 'In Bearbeitung');
+    // The category's header carries the outlined check (a plain tick, not a ticked circle).
+    const start = page.getByTestId('base-form');
+    await expect(start.locator('svg path[d^="M9 16.17 4.83 12"]')).toHaveCount(1);
     await expectAccessible(page);
     await page.getByRole('button', { name: /^Bogen: / }).click();
     const dialog = page.getByRole('dialog');
@@ -76,6 +79,13 @@ test.describe('observation pages', () => {
     await expect(form.getByTestId('observations-tree')).toBeVisible();
     await expect(form.getByRole('button', { name: 'Final freigeben' })).toHaveCount(0);
     await form.getByRole('button', { name: 'leicht' }).click();
+    // A note field: black text on white inside a light outline with round corners.
+    const note = form.getByRole('textbox').first();
+    await expect(note).toHaveCSS('color', 'rgb(0, 0, 0)');
+    const noteFrame = note.locator('xpath=ancestor::div[contains(@class, "MuiOutlinedInput-root")][1]');
+    await expect(noteFrame).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(noteFrame).toHaveCSS('border-top-left-radius', '20px');
+    await expect(noteFrame.locator('fieldset')).toHaveCSS('border-top-color', 'rgb(225, 230, 238)');
     await form.getByRole('textbox').first().fill('Winkt am Fenster.');
     await form.getByRole('textbox').nth(1).fill('Schläft gut.');
     await expect(form.getByRole('button', { name: 'Final freigeben' })).toBeVisible();

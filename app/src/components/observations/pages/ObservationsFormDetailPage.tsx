@@ -11,9 +11,11 @@ import type { ObservationsFormDetailService } from '../services/ObservationsForm
 import { ObservationsFormHeader } from '../widgets/ObservationsFormHeader';
 import { ObservationsFormTree } from '../widgets/ObservationsFormTree';
 
-/** The button colours; the release teal darkened for 4.5:1 with white text. */
+/** The button colours, each with white text. */
 const SAVE_COLOR = '#454AC2';
+// White text on teal #2A9F9F reads 3.2:1; on #1F7A7A it reads 5.1:1.
 const RELEASE_COLOR = '#1F7A7A';
+// White text on grey #959595 reads 3.0:1; on #6E6E6E it reads 5.1:1.
 const CANCEL_COLOR = '#6E6E6E';
 
 function ColouredButton(props: {
@@ -49,7 +51,7 @@ export const ObservationsFormButtonWidget = observer(function ObservationsFormBu
   const release = storable && detail.isSheetCompleted();
   return (
     <Box
-      sx={{ px: 2, pt: 4, pb: 2, display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 2 }}
+      sx={{ px: 2, pt: 4, display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 2 }}
       data-testid="form-buttons"
     >
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>

@@ -137,7 +137,11 @@ const NoteField = observer(function NoteField(props: {
         value={value}
         onChange={(event) => update(event.target.value)}
         onFocus={(event) => update(event.target.value)}
-        sx={{ bgcolor: '#FFFFFF', '& .MuiOutlinedInput-root': { borderRadius: '20px' } }}
+        // The white fill sits inside the rounded outline, so no square corner shows on the grey body.
+        sx={{
+          '& .MuiOutlinedInput-root': { borderRadius: '20px', bgcolor: '#FFFFFF', color: '#000000' },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#E1E6EE' },
+        }}
       />
     </Box>
   );
@@ -274,6 +278,8 @@ function createTree(
           }
           mark={isResult ? undefined : <CompleteMark service={service} element={element} section />}
         >
+          {/* Form mode stretches the questions over the section's width: centred, each question
+              panel would shrink to the width of its title and its buttons. */}
           <Box
             sx={{ display: 'flex', flexDirection: 'column', alignItems: isResult ? 'flex-start' : 'stretch' }}
           >
