@@ -140,6 +140,3 @@ function ChildTilesCard<T extends ChildTileModel>(props: {
  * that list tiles one below another.
  */
 export const ChildSelectionWidget = Object.assign(ChildTilesCard, { buildItem });
-
-/** The tile builder under its former name, for callers not yet moved to `buildItem`. */
-export const childTile = buildItem;

@@ -7,10 +7,7 @@ import { accessibleNavigation } from '../../../config/vemraBasePage/CustomPage';
 import { DeviceService } from '../../../services/DeviceService';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { PermissionService } from '../../../services/permission/PermissionService';
-import {
-  ChildSelectionWidget,
-  childTile,
-} from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
+import { ChildSelectionWidget } from '../../../widgets/child_recipient_selection/ChildSelectionWidget';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/PullToRefresh';
 import { MobileTabBar } from '../../base/tab_bar/MobileTabBar';
 import { MenuService } from '../services/MenuService';
@@ -49,7 +46,7 @@ export class MenuChildSelectionPage extends VemraStatelessPage<MenuChildSelectio
         ) : (
           <Stack component="ul" spacing={1} sx={{ listStyle: 'none', p: 0, m: 0 }}>
             {service.children.map((child) => (
-              <li key={child.id ?? child.name}>{childTile(child, onTap)}</li>
+              <li key={child.id ?? child.name}>{ChildSelectionWidget.buildItem(child, onTap)}</li>
             ))}
           </Stack>
         )}
