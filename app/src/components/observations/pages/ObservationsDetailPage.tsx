@@ -27,42 +27,50 @@ export const SHOW_GRAPHS = 'Graphen anzeigen';
 /** The detail's status chip: green for final (darkened for 4.5:1 with white text), yellow otherwise. */
 const FINAL_GREEN = '#3C7A10';
 
-function scaleTitle(element: EvaluationElement, sheet: SheetDetail): string {
+/** The title of the scale step the answer chose; "-" without scale, steps, answer or match. */
+function getScaleTitle(element: EvaluationElement, sheet: SheetDetail): string {
   const units = element.evaluationScale?.scaleUnits ?? [];
   const answer = sheet.evaluationData?.find((a) => a.evaluationElementId === element.id);
   if (units.length === 0 || !answer) return '-';
   return units.find((u) => u.id === answer.scaleUnitId)?.title ?? '-';
 }
 
-function tree(list: readonly EvaluationElement[], depth: number, sheet: SheetDetail): ReactNode[] {
-  return list.map((element, i) => {
-    const children = element.evaluationElements ?? [];
-    if (children.length > 0)
-      return (
-        <Box
-          key={`${element.id}-${i}`}
-          component="li"
-          sx={{ pl: depth > 0 ? 2 : 0, listStyle: depth === 0 ? 'disc' : 'circle' }}
-        >
-          <Typography>{element.title ?? ''}</Typography>
-          <Box component="ul" sx={{ m: 0, pl: 2 }}>
-            {tree(children, depth + 1, sheet)}
-          </Box>
-        </Box>
-      );
-    return (
-      <Box
-        key={`${element.id}-${i}`}
-        component="li"
-        sx={{ pl: 2, listStyle: 'square' }}
-        data-testid="detail-result"
-      >
-        <Typography>{element.title ?? ''}</Typography>
-        <Typography
-          sx={{ color: '#616161' }}
-        >{`- ${GERMAN.evaluationOption}: ${scaleTitle(element, sheet)}`}</Typography>
+/** An element with sub-elements: its title with the sub-elements listed beneath it. */
+function createEvaluationNode(
+  element: EvaluationElement,
+  key: string,
+  depth: number,
+  sheet: SheetDetail,
+): ReactNode {
+  const children = element.evaluationElements ?? [];
+  return (
+    <Box key={key} component="li" sx={{ pl: depth > 0 ? 2 : 0, listStyle: depth === 0 ? 'disc' : 'circle' }}>
+      <Typography>{element.title ?? ''}</Typography>
+      <Box component="ul" sx={{ m: 0, pl: 2 }}>
+        {createTree(children, depth + 1, sheet)}
       </Box>
-    );
+    </Box>
+  );
+}
+
+/** A question: its title and the scale step chosen for it. */
+function createResultNode(element: EvaluationElement, key: string, sheet: SheetDetail): ReactNode {
+  return (
+    <Box key={key} component="li" sx={{ pl: 2, listStyle: 'square' }} data-testid="detail-result">
+      <Typography>{element.title ?? ''}</Typography>
+      <Typography
+        sx={{ color: '#616161' }}
+      >{`- ${GERMAN.evaluationOption}: ${getScaleTitle(element, sheet)}`}</Typography>
+    </Box>
+  );
+}
+
+function createTree(list: readonly EvaluationElement[], depth: number, sheet: SheetDetail): ReactNode[] {
+  return list.map((element, i) => {
+    const key = `${element.id}-${i}`;
+    return (element.evaluationElements ?? []).length > 0
+      ? createEvaluationNode(element, key, depth, sheet)
+      : createResultNode(element, key, sheet);
   });
 }
 
@@ -76,7 +84,7 @@ export const ObservationsDetailTreeWidget = observer(function ObservationsDetail
   if (elements.length === 0) return null;
   return (
     <Box component="ul" sx={{ m: 0, pl: 2 }} data-testid="detail-tree">
-      {tree(elements, 0, service.model)}
+      {createTree(elements, 0, service.model)}
     </Box>
   );
 });

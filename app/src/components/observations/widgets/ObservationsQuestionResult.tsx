@@ -18,12 +18,12 @@ function ResultSlider(props: {
   const text = service.getSelectedText(type, props.unitId) ?? '';
   const from = service.getTextFromUnits(type, 'from') ?? '';
   const to = service.getTextFromUnits(type, 'to') ?? '';
-  const align = value <= min ? 'left' : value >= max ? 'right' : 'center';
+  const labelAlign = value <= min ? 'left' : value >= max ? 'right' : 'center';
   const share = max > min ? Math.min(1, Math.max(0, (value - min) / (max - min))) : 0;
   // The label stands over the thumb: starting at it at the left end, ending at it at the right end,
   // centred on it between. Labels, rail and end labels are a little larger and darker than a faint
   // 8-point grey would be, so that they stay readable (4.5:1 on white).
-  const shift = align === 'left' ? '0' : align === 'right' ? '-100%' : '-50%';
+  const shift = labelAlign === 'left' ? '0' : labelAlign === 'right' ? '-100%' : '-50%';
   return (
     <Box sx={{ px: 4, py: 2 }} data-testid="result-slider">
       <Box sx={{ position: 'relative', minHeight: 14 }}>
@@ -38,7 +38,7 @@ function ResultSlider(props: {
             whiteSpace: 'nowrap',
           }}
           data-testid="slider-label"
-          data-align={align}
+          data-align={labelAlign}
         >
           {text}
         </Typography>
