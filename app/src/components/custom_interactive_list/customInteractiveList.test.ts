@@ -26,7 +26,7 @@ import { remarkLines } from './pages/CustomInteractiveListParentPageState';
 import { breakableText } from './pages/CustomInteractiveListTeacherPage';
 import { numberOfConfirmations, responseName } from './services/CustomInteractiveListTeacherService';
 import { CustomInteractiveParentService } from './services/CustomInteractiveParentService';
-import { CustomInteractiveListResponseCounts, fillOf } from './services/counts';
+import { CustomInteractiveListResponseCountsMixin, fillOf } from './services/counts';
 
 const writes = (sent: SentRequest[]) =>
   sent.filter((r) => r.method !== 'GET').map((r) => ({ method: r.method, path: r.own, body: r.body }));
@@ -205,7 +205,7 @@ describe('the counts and texts of a response list', () => {
     ['more answers than the maximum', [item(10, [response(12, '')])], 12, 10, 1.2],
     ['answers without amount count 0', [item(4, [response(null, 'x'), response(2, '')])], 2, 4, 0.5],
   ])('%s', (_name, items, number, max, fill) => {
-    const counts = new CustomInteractiveListResponseCounts(new CustomInteractiveList({ items }));
+    const counts = new CustomInteractiveListResponseCountsMixin(new CustomInteractiveList({ items }));
     expect([counts.numberResponses, counts.maxNumberResponses, fillOf(counts)]).toEqual([number, max, fill]);
   });
 

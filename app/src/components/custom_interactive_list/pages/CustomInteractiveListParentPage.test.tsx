@@ -1,9 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { StatefulPage } from '@vemra/framework';
-import { CustomInteractiveList, CustomInteractiveListItem } from '@vemra/models';
-import { beforeEach, expect, it, vi } from 'vitest';
+import {
+  Contact,
+  CustomInteractiveList,
+  CustomInteractiveListItem,
+  CustomInteractiveListResponse,
+  UserMe,
+} from '@vemra/models';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { VemraTransConfig } from '../../../services/trans';
 import { PULL_DISTANCE } from '../../../widgets/pull_to_refresh/PullToRefresh';
+import { AuthIndexService } from '../../auth/AuthIndexService';
 import { CustomInteractiveParentService } from '../services/CustomInteractiveParentService';
 import { CustomInteractiveListParentPageState } from './CustomInteractiveListParentPageState';
 
@@ -32,4 +41,62 @@ it('reloads the list when the parent pulls the page down from its top', async ()
   });
   expect(scroller).toBeInTheDocument();
   expect(refresh).toHaveBeenCalledTimes(1);
+});
+
+describe('the answering page of a parent who answered an item', () => {
+  const mount = () => {
+    AuthIndexService.instance.userValue.value = new UserMe({ id: 2001, devices: [] });
+    const list = new CustomInteractiveList({
+      title: 'Mitbringliste',
+      responseType: 2,
+      userTextAllowed: true,
+      items: [
+        new CustomInteractiveListItem({
+          id: 1,
+          name: 'Kuchen',
+          maxAmount: 2,
+          responses: [
+            new CustomInteractiveListResponse({
+              id: 9,
+              amount: 1,
+              text: 'Apfel',
+              author: new Contact({ id: 2001 }),
+            }),
+          ],
+        }),
+        new CustomInteractiveListItem({ id: 2, name: 'Saft', maxAmount: 2, responses: [] }),
+      ],
+    });
+    const service = new CustomInteractiveParentService('#2A7F8D', list, 'events/12');
+    const page = new CustomInteractiveListParentPageState(0 as never);
+    page.widget = new StatefulPage(service, () => page);
+    render(<ThemeProvider theme={AppThemeConfig.instance.themeData}>{page.body()}</ThemeProvider>);
+    return { service, list };
+  };
+  afterEach(() => cleanup());
+
+  it('draws filled icons and the theme styles the page names', async () => {
+    const { service, list } = mount();
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Mitbringliste' })).fontSize).toBe('20px');
+    expect(screen.getByTestId('InfoIcon')).toBeTruthy();
+    expect(screen.getByTestId('CheckBoxIcon')).toBeTruthy();
+    expect(screen.getByTestId('EditIcon')).toBeTruthy();
+    const item = (list.items ?? [])[0];
+    await act(() => service.enrolInList(item));
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Kuchen' })).fontSize).toBe('18px');
+    expect(screen.getByTestId('DeleteIcon')).toBeTruthy();
+  });
+
+  it('opens the remarks through showInfoDialog, in the large body style', () => {
+    const { service, list } = mount();
+    const [answered, empty] = list.items ?? [];
+    expect(service.hasAnsweredOnItem(answered)).toBe(true);
+    expect(service.hasAccepted(empty)).toBe(false);
+    expect(service.getAnsweredResponse(answered).id).toBe(9);
+    act(() => service.showInfoDialog(empty));
+    expect(screen.queryByTestId('remarks-dialog')).toBeNull();
+    act(() => service.showInfoDialog(answered));
+    const line = within(screen.getByTestId('remarks-dialog')).getByText('1x Apfel');
+    expect(getComputedStyle(line).fontSize).toBe('14px');
+  });
 });

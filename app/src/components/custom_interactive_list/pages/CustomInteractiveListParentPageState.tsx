@@ -1,8 +1,8 @@
 import CheckBox from '@mui/icons-material/CheckBox';
 import Close from '@mui/icons-material/Close';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Delete from '@mui/icons-material/Delete';
+import Edit from '@mui/icons-material/Edit';
+import Info from '@mui/icons-material/Info';
 import {
   Box,
   ButtonBase,
@@ -16,7 +16,7 @@ import {
 import { ZTForm, ZTNumberInput, ZTTextInput } from '@vemra/framework';
 import type { CustomInteractiveListItem, CustomInteractiveListResponse } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useRef } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import type { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
@@ -72,7 +72,7 @@ export class CustomInteractiveListParentPageState extends VemraPageState<CustomI
 }
 
 const ParentBody = observer(function ParentBody({ service }: { service: CustomInteractiveParentService }) {
-  const [info, setInfo] = useState<CustomInteractiveListItem | undefined>(undefined);
+  const info = service.infoItem.value;
   const scroller = useRef<HTMLDivElement>(null);
   const index = service.currentItem.value;
   const responseIndex = service.currentResponse.value;
@@ -82,12 +82,12 @@ const ParentBody = observer(function ParentBody({ service }: { service: CustomIn
     <Box ref={scroller} data-testid="interactive-list-page" sx={{ overflowY: 'auto', height: '100%' }}>
       <PullToRefresh onRefresh={() => service.refresh()} scroller={scroller} color={service.accentColor}>
         {service.refreshing.value && <LinearProgress aria-label={texts().global.refresh} />}
-        <ListCard service={service} onInfo={setInfo} />
+        <ListCard service={service} />
         {item && placeholder && (
           <CustomInteractiveListResponseWidget service={service} item={item} placeholder={placeholder} />
         )}
       </PullToRefresh>
-      {info && <CustomInteractiveListInfoAlert item={info} onClose={() => setInfo(undefined)} />}
+      {info && <CustomInteractiveListInfoAlert item={info} onClose={() => service.closeInfoDialog()} />}
     </Box>
   );
 });
@@ -102,10 +102,7 @@ export const ListHeader = observer(function ListHeader(props: {
   const t = texts();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-      <Typography
-        component="h2"
-        sx={{ fontSize: 22, fontFamily: 'Roboto-Medium', color: '#212121', m: 0, userSelect: 'text' }}
-      >
+      <Typography component="h2" variant="displayLarge" sx={{ m: 0, userSelect: 'text' }}>
         {props.title}
       </Typography>
       <Box aria-label={`${props.count} von ${props.max} ${t.semantic.entries}`} role="img">
@@ -117,10 +114,7 @@ export const ListHeader = observer(function ListHeader(props: {
   );
 });
 
-const ListCard = observer(function ListCard(props: {
-  service: CustomInteractiveParentService;
-  onInfo: (item: CustomInteractiveListItem) => void;
-}) {
+const ListCard = observer(function ListCard(props: { service: CustomInteractiveParentService }) {
   const { service } = props;
   const t = texts();
   const list = service.list;
@@ -170,9 +164,9 @@ const ListCard = observer(function ListCard(props: {
                   <IconButton
                     aria-label="Information"
                     sx={{ minWidth: 44, minHeight: 44 }}
-                    onClick={() => props.onInfo(item)}
+                    onClick={() => service.showInfoDialog(item)}
                   >
-                    <InfoOutlined sx={{ color: '#757575' }} />
+                    <Info sx={{ color: '#757575' }} />
                   </IconButton>
                 )}
                 <Typography aria-hidden sx={{ fontSize: 14 }}>{`${count} / ${max}`}</Typography>
@@ -185,7 +179,7 @@ const ListCard = observer(function ListCard(props: {
                   {mine ? (
                     <CheckBox sx={{ color: service.accentColor }} />
                   ) : (
-                    <EditOutlined sx={{ color: active ? service.accentColor : GREY }} />
+                    <Edit sx={{ color: active ? service.accentColor : GREY }} />
                   )}
                 </IconButton>
               </Box>
@@ -223,7 +217,7 @@ export const CustomInteractiveListResponseWidget = observer(
         <Box data-testid="interactive-list-form" sx={{ p: 2 }}>
           <ZTForm service={form}>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Typography component="h2" sx={{ fontSize: 20, fontFamily: 'Roboto-Medium', m: 0 }}>
+              <Typography component="h2" variant="displaySmall" sx={{ m: 0 }}>
                 {item.name ?? ''}
               </Typography>
               <IconButton
@@ -301,7 +295,7 @@ export const CustomInteractiveListResponseWidget = observer(
                   {service.busy.value ? (
                     <CircularProgress size={20} sx={{ color: ZTColor.secondaryColor.css }} />
                   ) : (
-                    <DeleteOutline sx={{ color: '#FFFFFF' }} />
+                    <Delete sx={{ color: '#FFFFFF' }} />
                   )}
                 </ButtonBase>
               )}
@@ -327,7 +321,7 @@ export const CustomInteractiveListInfoAlert = observer(function CustomInteractiv
     >
       <Box sx={{ p: 2 }} data-testid="remarks-dialog">
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
-          <Typography component="h2" sx={{ fontSize: 20, fontFamily: 'Roboto-Medium', m: 0 }}>
+          <Typography component="h2" variant="displaySmall" sx={{ m: 0 }}>
             {props.item.name ?? ''}
           </Typography>
           <IconButton
@@ -342,7 +336,8 @@ export const CustomInteractiveListInfoAlert = observer(function CustomInteractiv
           <Typography
             key={r.id ?? `remark-${i}`}
             aria-label={`${r.amount} ${t.semantic.times} ${r.text}`}
-            sx={{ fontSize: 16, color: isOwnResponse(r) ? ZTColor.secondaryColor.css : '#212121' }}
+            variant="bodyLarge"
+            sx={isOwnResponse(r) ? { color: ZTColor.secondaryColor.css } : undefined}
           >
             {`${r.amount}x ${r.text}`}
           </Typography>

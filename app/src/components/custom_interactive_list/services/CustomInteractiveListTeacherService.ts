@@ -1,7 +1,7 @@
 import { PageService } from '@vemra/framework';
 import type { CustomInteractiveList, CustomInteractiveListResponse } from '@vemra/models';
 import { Utils } from '../../../utils/utils';
-import { CustomInteractiveListResponseCounts } from './counts';
+import { CustomInteractiveListResponseCountsMixin } from './counts';
 
 const utils = new Utils();
 
@@ -22,13 +22,13 @@ export function responseName(list: CustomInteractiveList, response: CustomIntera
 
 /** The staff overview of a response list: shows the list as it came with the post. */
 export class CustomInteractiveListTeacherService extends PageService {
-  readonly counts: CustomInteractiveListResponseCounts;
+  readonly counts: CustomInteractiveListResponseCountsMixin;
 
   constructor(
     readonly accentColor: string,
     readonly list: CustomInteractiveList,
   ) {
     super();
-    this.counts = new CustomInteractiveListResponseCounts(list);
+    this.counts = new CustomInteractiveListResponseCountsMixin(list);
   }
 }

@@ -14,7 +14,7 @@ import { ApiBuilder } from '../../../widgets/neighbours';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { deadlinePassed, entityOf } from '../../list_of_participants/services/listRequests';
 import { CustomInteractiveListResponseService, takeListFrom } from './CustomInteractiveListResponseService';
-import { CustomInteractiveListResponseCounts, itemCount } from './counts';
+import { CustomInteractiveListResponseCountsMixin, itemCount } from './counts';
 
 /** Whether an answer is the signed-in user's (an answer without author never is). */
 export function isOwnResponse(response: CustomInteractiveListResponse): boolean {
@@ -34,7 +34,9 @@ export class CustomInteractiveParentService extends PageService {
   readonly involvedChildren = new ZTObservable<readonly ChildMinimal[]>([]);
   readonly currentItem = new ZTObservable<number | undefined>(undefined);
   readonly currentResponse = new ZTObservable<number | undefined>(undefined);
-  readonly counts: CustomInteractiveListResponseCounts;
+  /** The item whose remarks dialog is open. */
+  readonly infoItem = new ZTObservable<CustomInteractiveListItem | undefined>(undefined);
+  readonly counts: CustomInteractiveListResponseCountsMixin;
   readonly customInteractiveListResponseFooterService: CustomInteractiveListResponseService;
 
   constructor(
@@ -43,7 +45,7 @@ export class CustomInteractiveParentService extends PageService {
     readonly endpoint: string,
   ) {
     super();
-    this.counts = new CustomInteractiveListResponseCounts(list);
+    this.counts = new CustomInteractiveListResponseCountsMixin(list);
     if (list.responseType === 1) void this.getInvolvedChildren();
     this.customInteractiveListResponseFooterService = new CustomInteractiveListResponseService(
       new CustomInteractiveListResponse(),
@@ -111,6 +113,19 @@ export class CustomInteractiveParentService extends PageService {
 
   hasAlreadyAnswered(item: CustomInteractiveListItem): boolean {
     return this.getMyAnswer(item) !== undefined;
+  }
+
+  hasAnsweredOnItem(item: CustomInteractiveListItem): boolean {
+    return this.hasAlreadyAnswered(item);
+  }
+
+  hasAccepted(item: CustomInteractiveListItem): boolean {
+    return this.hasAlreadyAnswered(item);
+  }
+
+  /** The user's first answer on an item; asked only of an item the user has answered. */
+  getAnsweredResponse(item: CustomInteractiveListItem): CustomInteractiveListResponse {
+    return this.getMyAnswer(item) as CustomInteractiveListResponse;
   }
 
   getNumberResponses(item: CustomInteractiveListItem): number {
@@ -224,6 +239,16 @@ export class CustomInteractiveParentService extends PageService {
     if ((item.responses ?? []).length === 0) return false;
     if (!this.list.userTextRestrictedViewEnabled || staff) return true;
     return this.hasAlreadyAnswered(item);
+  }
+
+  /** Opens the remarks dialog of an item, when its remarks may be seen. */
+  showInfoDialog(item: CustomInteractiveListItem): void {
+    if (!this.infoItemAvailable(item)) return;
+    this.infoItem.value = item;
+  }
+
+  closeInfoDialog(): void {
+    this.infoItem.value = undefined;
   }
 
   /** The close control of the form: the placeholder goes, the form closes. */

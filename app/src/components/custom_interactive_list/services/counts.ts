@@ -6,7 +6,7 @@ export function itemCount(item: CustomInteractiveListItem): number {
 }
 
 /** The counts of a response list: all answers' amounts, and the items' maximums. */
-export class CustomInteractiveListResponseCounts {
+export class CustomInteractiveListResponseCountsMixin {
   constructor(readonly list: CustomInteractiveList) {}
 
   get numberResponses(): number {
@@ -19,7 +19,7 @@ export class CustomInteractiveListResponseCounts {
 }
 
 /** The fill of a list as a bar value: full when the maximum is 0, not capped at 1 otherwise. */
-export function fillOf(counts: CustomInteractiveListResponseCounts): number {
+export function fillOf(counts: CustomInteractiveListResponseCountsMixin): number {
   const value = counts.numberResponses / counts.maxNumberResponses;
   return Number.isFinite(value) ? value : 1;
 }

@@ -1,4 +1,4 @@
-import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
+import EditDocument from '@mui/icons-material/EditDocument';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import { useNavigator } from '@vemra/framework';
@@ -16,7 +16,7 @@ import { seesStaffFace } from '../../list_of_participants/widgets/ListOfParticip
 import { ListOfParticipantsEntryActionsWidget } from '../../list_of_participants/widgets/ListOfParticipantsEntryActionsWidget';
 import { interactiveListTitle } from '../pages/CustomInteractiveListParentPageState';
 import { CustomInteractiveListRouter } from '../router/CustomInteractiveListRouter';
-import { CustomInteractiveListResponseCounts, fillOf } from '../services/counts';
+import { CustomInteractiveListResponseCountsMixin, fillOf } from '../services/counts';
 
 const texts = () => VemraTransConfig.instance.current;
 
@@ -58,7 +58,7 @@ export const CustomInteractiveListParentDetailWidget = observer(
           <ZTButton
             key="register"
             label={texts().additionalListButtons.register}
-            icon={<EditNoteOutlined sx={{ fontSize: 18, color: '#FFFFFF' }} />}
+            icon={<EditDocument sx={{ fontSize: 18, color: '#FFFFFF' }} />}
             iconPadding="0 8px"
             style={{ minWidth: 43, maxWidth: 220, minHeight: 36, px: 1, bgcolor: ZTColor.secondaryColor.css }}
             onPressed={() =>
@@ -86,7 +86,7 @@ export const CustomInteractiveListTeacherDetailWidget = observer(
   }) {
     const navigator = useNavigator();
     const title = texts().additionalListComponent.customInteractiveList;
-    const counts = new CustomInteractiveListResponseCounts(props.list);
+    const counts = new CustomInteractiveListResponseCountsMixin(props.list);
     return (
       <ButtonBase
         data-testid="interactive-list-staff-entry"
