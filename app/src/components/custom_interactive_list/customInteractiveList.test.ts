@@ -138,6 +138,7 @@ describe('the parents’ side of a response list against the stand-in', () => {
     const service = await pageOf(520);
     const form = mountForm(service);
     await service.enrolInList(service.list.items[1]);
+    expect(form.deadlineExceeded()).toBe(false);
     service.list.deadline = DateTime.now().minus({ seconds: 1 });
     form.model.childrenIds = [3001];
     await form.sendData(() => {}, false);

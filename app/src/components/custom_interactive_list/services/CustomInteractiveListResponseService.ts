@@ -63,7 +63,7 @@ export class CustomInteractiveListResponseService extends FormService(BaseServic
   }
 
   async createPressed(done: () => void, update: boolean): Promise<void> {
-    if (refuseAfterDeadline(this.list.deadline)) {
+    if (this.deadlineExceeded()) {
       this.busy.value = false;
       return;
     }
@@ -90,6 +90,11 @@ export class CustomInteractiveListResponseService extends FormService(BaseServic
     } finally {
       this.busy.value = false;
     }
+  }
+
+  /** Whether the list closed before now; says so when it did. */
+  deadlineExceeded(): boolean {
+    return refuseAfterDeadline(this.list.deadline);
   }
 
   post(): Promise<ApiResponse> {
