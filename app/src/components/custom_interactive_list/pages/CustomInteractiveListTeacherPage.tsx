@@ -53,7 +53,12 @@ export class CustomInteractiveListTeacherPage extends VemraStatelessPage<CustomI
   }
 }
 
-/** One item's card: its name and count open the answers below, one card open at a time. */
+/**
+ * One item's card: its name and count open the answers below, one card open at a time. It draws
+ * the card of the shared ExpansionListIndexWidget (same service, arrow, border and announcement)
+ * one row at a time, because that widget lays out every card of the list at once and a long list
+ * would stall the page; only the cards in view are drawn here.
+ */
 function ItemCard({
   list,
   index,
