@@ -32,17 +32,7 @@ export function ListOfParticipantsEntryActionsWidget(props: {
         >
           {props.icon}
         </Box>
-        <Typography
-          component="h3"
-          sx={{
-            flex: 1,
-            m: 0,
-            fontFamily: 'Roboto-Medium',
-            fontSize: 18,
-            color: '#212121',
-            userSelect: 'text',
-          }}
-        >
+        <Typography component="h3" variant="headlineMedium" sx={{ flex: 1, m: 0, userSelect: 'text' }}>
           {props.title}
         </Typography>
       </Box>

@@ -1,6 +1,8 @@
+import { ThemeProvider } from '@mui/material';
 import { cleanup, render, screen } from '@testing-library/react';
 import { Contact, Event, ListOfParticipants, ListOfParticipantsResponse, UserMe } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppThemeConfig } from '../../../config/theme/AppThemeConfig';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { setUpBaseTest, signInForTest, tearDownBaseTest } from '../../base/testing';
 import { ListOfParticipantsShowParentalService } from '../services/ListOfParticipantsShowParentalService';
@@ -15,7 +17,7 @@ describe('the parent entry of a participant list', () => {
     tearDownBaseTest();
   });
 
-  it('shows filled thumbs and a filled delete icon once the parent has answered', () => {
+  it('heads the entry in the medium headline style, with filled thumbs and a filled delete icon once answered', () => {
     AuthIndexService.instance.userValue.value = new UserMe({ id: 2001, devices: [] });
     const me = new Contact({ id: 2001 });
     const list = new ListOfParticipants({
@@ -30,7 +32,15 @@ describe('the parent entry of a participant list', () => {
       () => Promise.resolve(undefined),
       () => undefined as never,
     );
-    render(<ListOfParticipantsParentDetailWidget service={service} post={new Event({ id: 12 })} />);
+    render(
+      <ThemeProvider theme={AppThemeConfig.instance.themeData}>
+        <ListOfParticipantsParentDetailWidget service={service} post={new Event({ id: 12 })} />
+      </ThemeProvider>,
+    );
+    // The title in the theme's medium headline style.
+    const title = getComputedStyle(screen.getByRole('heading', { name: 'Ausflug' }));
+    expect(title.fontSize).toBe('14px');
+    expect(title.fontFamily).toContain('Roboto-Medium');
     expect(service.myAnswer?.id).toBe(7);
     for (const icon of ['ThumbUpIcon', 'ThumbDownIcon', 'DeleteIcon', 'EditOutlinedIcon'])
       expect(screen.getByTestId(icon)).toBeTruthy();
