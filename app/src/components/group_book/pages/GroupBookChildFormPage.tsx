@@ -478,6 +478,7 @@ export class GroupBookChildFormPage extends BaseFormPage<ChildPatch, GroupBookCh
             lineColor="#707070"
             textColor="#212121"
             semanticLabel="Geschlecht"
+            hint="Geschlecht"
           />
         }
       />,

@@ -94,6 +94,19 @@ describe('the child form page', () => {
     expect(sections.some(([, icon]) => icon === AccessTime)).toBe(false);
   });
 
+  it('the gender dropdown gives the hint "Geschlecht"', async () => {
+    await setUpListTest({});
+    const gender = pageOf('Mia')
+      .fields()
+      .filter(isValidElement)
+      .find(
+        (field) => (field as ReactElement<{ title: string }>).props.title === 'Geschlecht',
+      ) as ReactElement<{
+      child: ReactElement<{ hint?: string }>;
+    }>;
+    expect(gender.props.child.props.hint).toBe('Geschlecht');
+  });
+
   it.each([
     ['Mia', 'Informationen von Mia bearbeiten'],
     [undefined, 'Informationen von  bearbeiten'],

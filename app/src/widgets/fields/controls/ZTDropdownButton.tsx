@@ -13,6 +13,8 @@ export interface ZTDropdownButtonProps<T> {
   radius?: number;
   alignment?: CSSProperties['justifyContent'];
   semanticLabel: string;
+  /** Shown in grey while the field holds no value. */
+  hint?: string;
 }
 
 /**
@@ -42,6 +44,13 @@ export const ZTDropdownButton = observer(function ZTDropdownButton<T>(props: ZTD
       fullWidth
       displayEmpty
       value={index >= 0 ? String(index) : ''}
+      renderValue={(selected: string) =>
+        selected === '' ? (
+          <span style={{ color: '#737373' }}>{props.hint ?? ''}</span>
+        ) : (
+          props.items[Number(selected)]?.child
+        )
+      }
       onChange={(e) => {
         const item = props.items[Number(e.target.value)];
         if (item) service.onChange(props.field, item.value);

@@ -104,6 +104,27 @@ describe('ZTDropdown and ZTDropdownButton', () => {
     expect(service.model.values.kind).toBe('b');
     expect(screen.getByRole('button', { name: 'Art: Beta, Dropdown-Menü' })).toBeInTheDocument();
   });
+
+  it('the form dropdown shows its hint while the field holds no value, and the entry once one is chosen', async () => {
+    const user = userEvent.setup();
+    const service = new RecordFormService(new RecordModel({ kind: null }));
+    render(
+      <FormPage service={service}>
+        <ZTDropdownButton
+          field="kind"
+          items={[{ value: 'a', child: 'Alpha' }]}
+          lineColor="#1f5f8b"
+          semanticLabel="Art"
+          hint="Geschlecht"
+        />
+      </FormPage>,
+    );
+    const button = screen.getByRole('button', { name: 'Art: nicht ausgewählt, Dropdown-Menü' });
+    expect(button).toHaveTextContent('Geschlecht');
+    await user.click(button);
+    await user.click(await screen.findByRole('option', { name: 'Alpha' }));
+    expect(screen.getByRole('button', { name: 'Art: Alpha, Dropdown-Menü' })).toHaveTextContent('Alpha');
+  });
 });
 
 describe('ZTCheckboxRow', () => {
