@@ -47,15 +47,16 @@ export function getEvaluationElementById(
 
 /**
  * Whole days from the birthday to the creation, divided by 365, with one decimal in the UI language
- * ("4,5" in German, "4.5" in English; Latin digits).
+ * ("4,5" in German, "4.5" in English; Latin digits), or in the language given.
  */
 export function ageAtCreation(
   birthday: { toMillis(): number } | null | undefined,
   createdAt: { toMillis(): number } | null | undefined,
+  language: string = VemraTransConfig.instance.current.languageCode,
 ): string {
   if (!birthday || !createdAt) return '';
   const days = Math.trunc((createdAt.toMillis() - birthday.toMillis()) / 86_400_000);
-  const locale = `${VemraTransConfig.instance.current.languageCode.replace('_', '-')}-u-nu-latn`;
+  const locale = `${language.replace('_', '-')}-u-nu-latn`;
   return new Intl.NumberFormat(locale, {
     minimumFractionDigits: 1,
     maximumFractionDigits: 1,

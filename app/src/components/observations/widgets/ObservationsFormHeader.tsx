@@ -1,5 +1,5 @@
-import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
-import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
+import Person from '@mui/icons-material/Person';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { SheetMin } from '@vemra/models';
@@ -18,13 +18,14 @@ const GERMAN = new ObservationsDE();
 export const PDF_BUTTON_LABEL = 'Pdf herunterladen und öffnen';
 export const UNKNOWN_WORD = 'Unbekannt';
 
-/** The teal of a final sheet's chip darkened for 4.5:1 with white text (#2A9F9F gives 3.3:1). */
+/** The teal of a final sheet's chip: white text on #2A9F9F reads 3.2:1; on #1F7A7A it reads 5.1:1. */
 export const HEADER_FINAL_COLOR = '#1F7A7A';
 
 /** The child's facts under the header, label and value (empty when absent). */
 export function headerFacts(sheet: SheetMin): { label: string; value: string; gapBefore?: boolean }[] {
   const child = sheet.child;
-  const age = ageAtCreation(child?.birthday, sheet.createdAt);
+  // The sheet header writes the age with a decimal point in every language ("4.5 Jahre").
+  const age = ageAtCreation(child?.birthday, sheet.createdAt, 'en');
   return [
     { label: GERMAN.childName, value: child?.name ?? '' },
     { label: GERMAN.gender, value: GERMAN.genderName(child?.gender) },
@@ -112,7 +113,7 @@ export const ObservationsFormHeader = observer(function ObservationsFormHeader(p
           {title}
         </Typography>
         <Box sx={icon} aria-hidden>
-          <AccountCircleOutlined />
+          <Person />
         </Box>
         <Typography sx={{ fontSize: 18, textAlign: 'center' }}>{sheet.child?.name ?? ''}</Typography>
         <Typography sx={{ fontSize: 18 }}>{props.caption ?? ''}</Typography>
@@ -124,7 +125,7 @@ export const ObservationsFormHeader = observer(function ObservationsFormHeader(p
         </Box>
         <Box />
         <Box sx={icon} aria-hidden>
-          <PictureAsPdfOutlined />
+          <PictureAsPdf />
         </Box>
         <PdfButton service={service} />
       </Box>
