@@ -100,7 +100,7 @@ export const ListOfParticipantsParentDetailWidget = observer(
             loading={confirmation ? service.confirming : service.declining}
             onPressed={() => void (confirmation ? service.confirm() : service.decline())}
             style={{
-              minWidth: 125,
+              minWidth: '7.8125rem',
               minHeight: 36,
               px: 1.5,
               borderRadius: '12px',

@@ -42,6 +42,8 @@ describe('the parent entry of a participant list', () => {
     expect(title.fontSize).toBe('14px');
     expect(title.fontFamily).toContain('Roboto-Medium');
     expect(service.myAnswer?.id).toBe(7);
+    // At least 125 wide, growing with the user's text size.
+    expect(getComputedStyle(screen.getByRole('button', { name: /Zusagen/ })).minWidth).toBe('7.8125rem');
     for (const icon of ['ThumbUpIcon', 'ThumbDownIcon', 'DeleteIcon', 'EditOutlinedIcon'])
       expect(screen.getByTestId(icon)).toBeTruthy();
   });
