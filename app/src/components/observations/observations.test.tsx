@@ -538,5 +538,13 @@ describe('the older observation pages against the stand-in', () => {
       fireEvent.touchEnd(target, { touches: [] });
       await waitFor(() => expect(firstPages()).toBe(2));
     });
+
+    it('a row opens its details behind the filled eye', async () => {
+      render(<ObservationsGroupBookCard child={new ChildDetail({ id: 3001, name: 'Mia Becker' })} />);
+      const box = await screen.findByTestId('observation-sheets');
+      const details = await within(box).findAllByRole('button', { name: 'Details / Inhalte anzeigen' });
+      const path = (details[0] as HTMLElement).querySelector('svg path')?.getAttribute('d') ?? '';
+      expect(path.startsWith('M12 4.5C7 4.5 2.73 7.61 1 12')).toBe(true);
+    });
   });
 });

@@ -1,10 +1,10 @@
-import BarChartOutlined from '@mui/icons-material/BarChartOutlined';
+import BarChart from '@mui/icons-material/BarChart';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import Folder from '@mui/icons-material/Folder';
 import NotInterested from '@mui/icons-material/NotInterested';
-import RadioButtonCheckedOutlined from '@mui/icons-material/RadioButtonCheckedOutlined';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import School from '@mui/icons-material/School';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import Visibility from '@mui/icons-material/Visibility';
 import { Box, Button, ButtonBase, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { Application, WithLoading } from '@vemra/framework';
 import {
@@ -201,7 +201,7 @@ const TabletSheetList = observer(function TabletSheetList({
   const headlines = [
     t.global.title,
     t.observations.target,
-    <RadioButtonCheckedOutlined key="status" sx={{ fontSize: 16, color: '#737373' }} />,
+    <RadioButtonChecked key="status" sx={{ fontSize: 16, color: '#737373' }} />,
     t.observations.category,
     t.global.createdBy,
     t.global.createdAt,
@@ -252,7 +252,7 @@ const TabletSheetList = observer(function TabletSheetList({
           title={CAPTIONS.details}
           onClick={() => push(router.detail(sheet))}
         >
-          <VisibilityOutlined sx={{ fontSize: 16 }} />
+          <Visibility sx={{ fontSize: 16 }} />
         </IconButton>,
         ...(sheet.status === FINAL_STATUS
           ? [
@@ -263,7 +263,7 @@ const TabletSheetList = observer(function TabletSheetList({
                 title={CAPTIONS.results}
                 onClick={() => push(router.results(sheet))}
               >
-                <BarChartOutlined sx={{ fontSize: 16 }} />
+                <BarChart sx={{ fontSize: 16 }} />
               </IconButton>,
             ]
           : []),
