@@ -27,10 +27,13 @@ import {
   useRoute,
   ZTDatePickerField,
   ZTForm,
+  type ZTObservable,
 } from '@vemra/framework';
 import type { ActivationCode, ChildInformation } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ZTColor } from '../../config/theme/ZTColor';
+import { DeviceService } from '../../services/DeviceService';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { deferredRoute } from '../../services/routing/deferredRoute';
 import '../../services/trans/features/payments';
@@ -43,6 +46,8 @@ import {
   InvitationsSection,
   NoInvitationsContent,
 } from '../../v2/screens/invitations_module/views/InvitationViews';
+import { ConfirmCancelButtonWidget } from '../../widgets/fields/controls/ConfirmCancelButtonWidget';
+import { DismissKeyboardWidget } from '../../widgets/fields/controls/DismissKeyboardWidget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh/PullToRefresh';
 import { pushService } from '../auth/pushLater';
 import { AccountDeleteButtonWidget } from '../base/drawer/shellViews';
@@ -96,28 +101,64 @@ function navigationOf(service: PageService): ActivationNavigation {
   };
 }
 
-/** Phones get the content full width; tablets a card with wide side margins. */
-function ActivationLayout(props: { title: string; children: ReactNode }) {
+/** The layout of the activation pages on phones: the title, then the body, full width. */
+export function ActivationCodeMobile(props: { title: ReactNode; body: ReactNode }) {
   return (
-    <Box sx={{ p: { xs: 2, sm: 6 }, display: 'flex', justifyContent: 'center' }}>
+    <Box sx={{ p: 2 }}>
+      {props.title}
+      {props.body}
+    </Box>
+  );
+}
+
+/** The layout of the activation pages on tablets: a card with wide side margins (title, divider, body). */
+export function ActivationCodeTablet(props: { title: ReactNode; body: ReactNode }) {
+  return (
+    <Box sx={{ p: 6, display: 'flex', justifyContent: 'center' }}>
       <Box sx={{ width: '100%', maxWidth: 720 }}>
-        <Card variant="outlined" sx={{ p: { xs: 2, sm: 3 }, border: { xs: 'none', sm: undefined } }}>
-          <Typography variant="h5" component="h1" sx={{ mb: 2 }}>
-            {props.title}
-          </Typography>
-          <Divider sx={{ mb: 2, display: { xs: 'none', sm: 'block' } }} />
-          {props.children}
+        <Card variant="outlined" sx={{ p: 3 }}>
+          {props.title}
+          <Divider sx={{ mb: 2 }} />
+          {props.body}
         </Card>
       </Box>
     </Box>
   );
 }
 
-const CodeEntryView = observer(function CodeEntryView({ service }: { service: ActivationCodeIndexService }) {
+/** The page's layout by device. */
+function ActivationLayout(props: { title: ReactNode; body: ReactNode }) {
+  return DeviceService.instance.isMobile ? (
+    <ActivationCodeMobile {...props} />
+  ) : (
+    <ActivationCodeTablet {...props} />
+  );
+}
+
+/** The big title of an activation page. */
+function ActivationTitle({ text }: { text: string }) {
+  return (
+    <Typography variant="h5" component="h1" sx={{ mb: 2 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** The code entry page's title. */
+export function ActivationCodeIndexTitle() {
+  return <ActivationTitle text={texts().activationCodeDetail.title} />;
+}
+
+/** The code entry page's body: the explanation with its help link, the code field and its button. */
+export const ActivationCodeIndexBody = observer(function ActivationCodeIndexBody({
+  service,
+}: {
+  service: ActivationCodeIndexService;
+}) {
   const detail = texts().activationCodeDetail;
   const entry = texts().activationCode;
   return (
-    <ActivationLayout title={detail.title}>
+    <>
       <Typography sx={{ mb: 2, whiteSpace: 'pre-line' }}>
         {detail.text.replace('\u000B', '\n')}{' '}
         <Link component="button" type="button" color="secondary" onClick={() => service.navigateToHelp()}>
@@ -148,16 +189,24 @@ const CodeEntryView = observer(function CodeEntryView({ service }: { service: Ac
           {texts().global.mandatoryInput}
         </Typography>
       </Box>
-    </ActivationLayout>
+    </>
   );
 });
 
-class CodeEntryPageState extends PageState<ActivationCodeIndexService> {
+export class ActivationCodeIndexPageState extends PageState<ActivationCodeIndexService> {
   get title(): string {
     return texts().activationCode.codeEntryTitle;
   }
   body() {
-    return <CodeEntryView service={this.service} />;
+    return (
+      // A tap beside the field takes the focus from it, which closes the keyboard.
+      <DismissKeyboardWidget>
+        <ActivationLayout
+          title={<ActivationCodeIndexTitle />}
+          body={<ActivationCodeIndexBody service={this.service} />}
+        />
+      </DismissKeyboardWidget>
+    );
   }
 }
 
@@ -216,11 +265,25 @@ const ChildField = observer(function ChildField(props: {
   );
 });
 
-const DetailView = observer(function DetailView({ service }: { service: ActivationCodeDetailService }) {
+/** The activation page's title: its section title. */
+export const ActivationCodeDetailTitle = observer(function ActivationCodeDetailTitle({
+  service,
+}: {
+  service: ActivationCodeDetailService;
+}) {
+  return <ActivationTitle text={service.sectionTitle} />;
+});
+
+/** The activation page's body: the child information, the consent and the confirm and cancel pair. */
+export const ActivationCodeDetailBody = observer(function ActivationCodeDetailBody({
+  service,
+}: {
+  service: ActivationCodeDetailService;
+}) {
   const detail = texts().activationCodeDetail;
   const global = texts().global;
   return (
-    <ActivationLayout title={service.sectionTitle}>
+    <>
       {service.showChildInformation && (
         <>
           <Typography sx={{ mb: 2 }}>
@@ -258,33 +321,38 @@ const DetailView = observer(function DetailView({ service }: { service: Activati
           {service.consentError}
         </FormHelperText>
       )}
-      <Stack direction="row" spacing={2} sx={{ mt: 3 }}>
-        <Button
-          variant="contained"
-          sx={{ width: 160 }}
-          disabled={service.busy}
-          onClick={() => void service.activateAccount()}
-        >
-          {service.busy ? (
-            <CircularProgress size={20} aria-label={service.confirmText} />
-          ) : (
-            service.confirmText
-          )}
-        </Button>
-        <Button variant="outlined" sx={{ width: 160 }} onClick={() => service.cancelActivation()}>
-          {global.cancel}
-        </Button>
-      </Stack>
-    </ActivationLayout>
+      <ConfirmCancelButtonWidget
+        confirmText={service.confirmText}
+        onConfirm={() => void service.activateAccount()}
+        onCancel={() => service.cancelActivation()}
+        buttonWidth={160}
+        loading={busyOf(service)}
+        confirmTextColor={ZTColor.buttonTextColor.css}
+      />
+    </>
   );
 });
 
-class DetailPageState extends PageState<ActivationCodeDetailService> {
+/** The busy flag as the pair watches it (it reads only `value`, inside its own observer). */
+function busyOf(service: ActivationCodeDetailService): ZTObservable<boolean> {
+  return {
+    get value() {
+      return service.busy;
+    },
+  } as ZTObservable<boolean>;
+}
+
+export class ActivationCodeDetailPageState extends PageState<ActivationCodeDetailService> {
   get title(): string {
     return this.service.pageTitle;
   }
   body() {
-    return <DetailView service={this.service} />;
+    return (
+      <ActivationLayout
+        title={<ActivationCodeDetailTitle service={this.service} />}
+        body={<ActivationCodeDetailBody service={this.service} />}
+      />
+    );
   }
 }
 
@@ -484,7 +552,7 @@ export const ActivationCodeRouter = {
       closeDetail: () => {},
       openPrivacyPolicy: () => {},
     });
-    return new StatefulRoute(service, () => new CodeEntryPageState());
+    return new StatefulRoute(service, () => new ActivationCodeIndexPageState());
   },
 
   detail(code: ActivationCode, isFirstStart: boolean): StatefulRoute<boolean, ActivationCodeDetailService> {
@@ -494,6 +562,6 @@ export const ActivationCodeRouter = {
       closeDetail: () => navigationOf(service).closeDetail(),
       openPrivacyPolicy: (id) => navigationOf(service).openPrivacyPolicy(id),
     });
-    return new StatefulRoute(service, () => new DetailPageState());
+    return new StatefulRoute(service, () => new ActivationCodeDetailPageState());
   },
 };

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   ApiResponse,
@@ -144,5 +144,31 @@ describe('the overview of a first start', () => {
     await waitFor(() => expect(shown).toHaveBeenCalledWith(t[note]));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(payment).not.toHaveBeenCalled();
+  });
+});
+
+describe('the buttons and taps of the activation pages', () => {
+  it('the activation page ends with the shared pair, confirm before cancel', async () => {
+    openDetail();
+    const activate = VemraTransConfig.instance.current.activationCodeDetail.activate;
+    const confirm = await screen.findByRole('button', { name: activate });
+    const row = confirm.parentElement as HTMLElement;
+    const buttons = within(row).getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual([activate, 'Abbrechen']);
+    // The pair's buttons are both raised and 160 wide.
+    expect(buttons.map((b) => b.classList.contains('MuiButton-contained'))).toEqual([true, true]);
+    expect(buttons.map((b) => getComputedStyle(b).width)).toEqual(['160px', '160px']);
+  });
+
+  it('a tap beside the code field takes the focus from it', async () => {
+    const nav = new NavigatorState();
+    nav.setInitialRoutes([ActivationCodeRouter.codeEntry(false)]);
+    render(<Navigator navigator={nav} browserHistory={false} transitions={false} />);
+    const field = await screen.findByRole('textbox', { name: 'Aktivierungscode eingeben Pflichtfeld' });
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    // A plain click event: it moves no focus by itself.
+    fireEvent.click(screen.getByText(VemraTransConfig.instance.current.global.mandatoryInput));
+    expect(document.activeElement).not.toBe(field);
   });
 });
