@@ -88,6 +88,11 @@ function ObservationStatusDotWidget({ status, label }: { status: number | null; 
   );
 }
 
+/**
+ * One text cell of the sheet table, up to two lines. It carries no caption of its own: the row is
+ * one button labelled by semanticRowLabel, which names every cell by its caption ("Titel: …"), and a
+ * screen reader reads only that label inside the button.
+ */
 function Cell({ text }: { text: string }) {
   return (
     <Typography
