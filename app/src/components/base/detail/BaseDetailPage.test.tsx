@@ -10,6 +10,7 @@ import {
   PermissionType,
 } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
 import { TranslateLanguageService } from '../../../services/translateLanguage/TranslateLanguageService';
 import {
@@ -170,6 +171,24 @@ describe('the header image and the page teardown', () => {
   ])('shows no header image for %s', (_case, type, image) => {
     const { container } = render(withImage(type, image).body());
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    [1, '4px'],
+    [2, '8px'],
+  ])('on a tablet pads the badge icon by %i steps of 4 pixels', (steps, padding) => {
+    DeviceService.useInstance(new DeviceService(false));
+    try {
+      const p = withImage(PermissionType.information, '');
+      Object.defineProperty(p, 'icon', { get: () => <span data-testid="badge-icon" /> });
+      Object.defineProperty(p, 'iconPadding', { get: () => steps });
+      render(p.body());
+      expect(getComputedStyle(screen.getByTestId('badge-icon').parentElement as HTMLElement).padding).toBe(
+        padding,
+      );
+    } finally {
+      DeviceService.useInstance(undefined);
+    }
   });
 
   it('forgets the language chosen for translations when the page is torn down', () => {

@@ -31,6 +31,10 @@ export abstract class BaseDetailPage<
 > extends VemraPageState<S> {
   abstract get permissionType(): PermissionType;
   abstract get icon(): ReactNode;
+  /** The space around the tablet's badge icon, in steps of 4 pixels. */
+  get iconPadding(): number {
+    return 1;
+  }
   abstract get secondaryColor(): string;
   get cardTitle(): string {
     const title = this.service.model.get('title');
@@ -194,7 +198,13 @@ const DetailBody = observer(function DetailBody({ page }: { page: BaseDetailPage
               {tablet && (
                 <Box
                   aria-hidden
-                  sx={{ bgcolor: badge, borderRadius: '50%', p: 0.5, display: 'flex', color: '#FFFFFF' }}
+                  sx={{
+                    bgcolor: badge,
+                    borderRadius: '50%',
+                    p: `${page.iconPadding * 4}px`,
+                    display: 'flex',
+                    color: '#FFFFFF',
+                  }}
                 >
                   {page.icon}
                 </Box>

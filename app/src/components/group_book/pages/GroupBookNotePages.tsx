@@ -91,6 +91,10 @@ export class GroupBookNoteDetailPage extends BaseDetailPage<ChildNote, GroupBook
     return <StickyNote2Outlined sx={{ fontSize: 16, color: '#FFFFFF' }} />;
   }
 
+  override get iconPadding(): number {
+    return 2;
+  }
+
   get secondaryColor(): string {
     return ZTColor.secondaryColor.css;
   }
