@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuDrawerService } from '../../services/menuDrawer';
 import { ActivationCodeOverviewService } from './ActivationCodeRouter';
 import { useActivationSession } from './activationSession';
-import { openInvitationEntryPoint } from './invitationEntry';
+import { InvitationNavigationService } from './invitationEntry';
 
 // The my-children page loads the children when its service is made: a stand-in page here.
 vi.mock('../my_children/services/MyChildrenServices', () => ({
@@ -71,7 +71,7 @@ describe('the invitation entry point', () => {
     vi.spyOn(MenuDrawerService.instance, 'usesMyChildrenInvitationEntryPoint', 'get').mockReturnValue(
       parentWithChildren,
     );
-    await openInvitationEntryPoint();
+    await InvitationNavigationService.openInvitationEntryPoint();
     expect(pushed.map(describeRoute)).toEqual([opened]);
   });
 
@@ -98,12 +98,12 @@ describe('the invitation entry point', () => {
         new ActivationCodeOverviewService(true),
       ]) {
         current = { service };
-        await openInvitationEntryPoint();
+        await InvitationNavigationService.openInvitationEntryPoint();
       }
       expect(pushed).toEqual([]);
       // Any other page under it: the entry opens.
       current = { service: {} };
-      await openInvitationEntryPoint();
+      await InvitationNavigationService.openInvitationEntryPoint();
       expect(pushed).toHaveLength(1);
     },
   );

@@ -36,7 +36,7 @@ async function invitationsInView(current: { service?: unknown } | undefined): Pr
  * parent with own children and the overview for everybody else; without one the overview as a
  * first start. Completes when the opened page is left.
  */
-export async function openInvitationEntryPoint(): Promise<void> {
+async function openInvitationEntryPoint(): Promise<void> {
   const navigator = Application().context?.navigator;
   if (!navigator) return;
   if (await invitationsInView(navigator.currentRoute as { service?: unknown } | undefined)) return;
@@ -51,3 +51,6 @@ export async function openInvitationEntryPoint(): Promise<void> {
   }
   await navigator.push(ActivationCodeRouter.index({ isFirstStart: false }));
 }
+
+/** Opens the place where invitations are listed (a notification's tap, a pending open). */
+export const InvitationNavigationService = { openInvitationEntryPoint };

@@ -5,7 +5,7 @@ import { Invitation, Invitations } from '../../models/invitations';
 import { InvitationPrivacyDialogCubit, InvitationPrivacyDialogStatus } from './InvitationPrivacyDialogCubit';
 import { InvitationsCubit } from './InvitationsCubit';
 import { InvitationTextService } from './InvitationTextService';
-import { invitationOfMessage, isInvitationMessage } from './services/invitationMessages';
+import { InvitationPushService } from './services/InvitationNotificationService';
 import { badgeText, cardWidth, privacyDialogLayout } from './views/InvitationViews';
 
 beforeEach(async () => {
@@ -70,11 +70,11 @@ describe('invitation push detection', () => {
     [{ type: 'referencepersons', id: '4' }, undefined, true],
     [{ id: '4' }, { title: 'Invitation' }, true],
   ])('%j with %j is an invitation: %s', (data, notification, expected) => {
-    expect(isInvitationMessage(message(data, notification))).toBe(expected);
+    expect(InvitationPushService.isInvitationMessage(message(data, notification))).toBe(expected);
   });
 
   it('reads the invitation of nested JSON text and leaves the child information out', () => {
-    const invitation = invitationOfMessage(
+    const invitation = InvitationPushService.invitation(
       message({ data: '{"invitation":{"invitationId":5,"childInformation":{"address":"Weg 1"}}}' }),
     );
     expect(invitation.id).toBe(5);

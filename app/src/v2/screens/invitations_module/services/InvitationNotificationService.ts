@@ -40,7 +40,7 @@ const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value).trim();
 
 /** The title of an invitation's notification. */
-export function notificationTitle(message: PushMessage): string {
+function notificationTitle(message: PushMessage): string {
   const data = invitationData(message);
   for (const value of [
     message.notification?.title,
@@ -55,7 +55,7 @@ export function notificationTitle(message: PushMessage): string {
 }
 
 /** The body of an invitation's notification. */
-export function notificationBody(message: PushMessage): string {
+function notificationBody(message: PushMessage): string {
   const data = invitationData(message);
   for (const value of [
     message.notification?.body,
@@ -72,6 +72,15 @@ export function notificationBody(message: PushMessage): string {
     return tr(`Sind Sie eine Bezugsperson von ${childName}?`, `Are you a reference person for ${childName}?`);
   return tr('Sie haben eine neue Verknüpfungsanfrage erhalten.', 'You have received a new link request.');
 }
+
+/** The readers of a push message: is it an invitation, its notification's title and body, its invitation. */
+export const InvitationPushService = {
+  isInvitationMessage,
+  notificationTitle,
+  notificationBody,
+  invitation: invitationOfMessage,
+  invitationId: (message: PushMessage): number => invitationOfMessage(message).id,
+};
 
 /**
  * The views that show the invitation list at the moment: an invitation arriving while one of them
@@ -174,15 +183,20 @@ export class InvitationNotificationService {
 
   /** The local notification of a data-only invitation message (one with a notification part is shown already). */
   async showNativeInvitationNotification(message: PushMessage): Promise<void> {
-    if (!isInvitationMessage(message) || message.notification?.title || message.notification?.body) return;
+    if (
+      !InvitationPushService.isInvitationMessage(message) ||
+      message.notification?.title ||
+      message.notification?.body
+    )
+      return;
     await this.initialize();
-    const invitation = invitationOfMessage(message);
+    const invitation = InvitationPushService.invitation(message);
     if (invitation.id <= 0) return;
     const { childInformation: _left, ...payload } = invitation.toJson();
     const notification: LocalNotification = {
       id: invitation.id,
-      title: notificationTitle(message),
-      body: notificationBody(message),
+      title: InvitationPushService.notificationTitle(message),
+      body: InvitationPushService.notificationBody(message),
       actions: [
         { id: InvitationActions.accept, title: tr('Annehmen', 'Accept').toUpperCase() },
         { id: InvitationActions.reject, title: tr('Ablehnen', 'Reject').toUpperCase() },
@@ -314,7 +328,7 @@ export class InvitationNotificationService {
 
   /** A tapped system notification of an invitation message: the invitation list, now or once possible. */
   async handleRemoteMessageOpened(message: PushMessage): Promise<void> {
-    if (!isInvitationMessage(message)) return;
+    if (!InvitationPushService.isInvitationMessage(message)) return;
     if (this.canProcessNow()) {
       await this.refreshInvitations();
       await this.options.openInvitationEntryPoint();

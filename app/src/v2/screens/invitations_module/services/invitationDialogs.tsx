@@ -34,24 +34,6 @@ class InvitationDialogs {
     this.current = request;
   }
 
-  /** The consent dialog of `invitation`: true once the server accepted, false when left without. */
-  requestAcceptance(invitation: Invitation, invitations: InvitationsCubit): Promise<boolean> {
-    if (invitation.id <= 0) return Promise.resolve(false);
-    this.dismiss();
-    return new Promise((resolve) => {
-      const cubit = new InvitationPrivacyDialogCubit(invitation, invitations);
-      this.set({
-        kind: 'consent',
-        cubit,
-        resolve: (accepted) => {
-          cubit.close();
-          this.set(null);
-          resolve(accepted);
-        },
-      });
-    });
-  }
-
   /** The dialog of an invitation that arrived in the foreground: the button chosen, none when closed. */
   showInvitationDialog(content: InvitationDialogContent): Promise<'accept' | 'reject' | undefined> {
     this.dismiss();
@@ -77,6 +59,34 @@ class InvitationDialogs {
 }
 
 export const invitationDialogs = new InvitationDialogs();
+
+/** The consent before an invitation is accepted, whichever way the acceptance came. */
+export const InvitationAcceptanceService = {
+  /**
+   * The consent dialog of `invitation`, bound to the app's invitations holder: true once the
+   * server accepted, false when left without. The dialog host draws it wherever `context` is.
+   */
+  requestAcceptance(
+    _context: unknown,
+    invitation: Invitation,
+    invitations: InvitationsCubit,
+  ): Promise<boolean> {
+    if (invitation.id <= 0) return Promise.resolve(false);
+    invitationDialogs.dismiss();
+    return new Promise((resolve) => {
+      const cubit = new InvitationPrivacyDialogCubit(invitation, invitations);
+      invitationDialogs.set({
+        kind: 'consent',
+        cubit,
+        resolve: (accepted) => {
+          cubit.close();
+          invitationDialogs.set(null);
+          resolve(accepted);
+        },
+      });
+    });
+  },
+};
 
 /** Shows the dialog the invitation notifications asked for (placed once, in the invitations scope). */
 export const InvitationDialogHost = observer(function InvitationDialogHost() {

@@ -7,11 +7,11 @@ import {
   activateInvitationNotifications,
   type InvitationNotificationOptions,
   InvitationNotificationService,
+  InvitationPushService,
   invitationInlinePresentation,
   invitationNotifications,
 } from './InvitationNotificationService';
-import { invitationDialogs } from './invitationDialogs';
-import { isInvitationMessage } from './invitationMessages';
+import { InvitationAcceptanceService, invitationDialogs } from './invitationDialogs';
 
 const entry = () => import('../../../../components/activation_code/invitationEntry');
 const account = () => import('../../../../components/activation_code/invitationAccount');
@@ -28,8 +28,10 @@ export function createInvitationNotifications(
     context: () => Application().context,
     cubit: () => cubit,
     inline: invitationInlinePresentation,
-    requestAcceptance: (_context, invitation) => invitationDialogs.requestAcceptance(invitation, cubit),
-    openInvitationEntryPoint: async () => (await entry()).openInvitationEntryPoint(),
+    requestAcceptance: (context, invitation) =>
+      InvitationAcceptanceService.requestAcceptance(context, invitation, cubit),
+    openInvitationEntryPoint: async () =>
+      (await entry()).InvitationNavigationService.openInvitationEntryPoint(),
     refreshAfterAcceptedInvitation: async (invitation) =>
       (await account()).refreshAfterAcceptedInvitation(invitation),
     showInvitationDialog: (_context, content) => invitationDialogs.showInvitationDialog(content),
@@ -54,7 +56,7 @@ export function invitationPushHooks(
     }
   };
   return {
-    isInvitationMessage,
+    isInvitationMessage: InvitationPushService.isInvitationMessage,
     initialize: () => service.initialize(),
     processPendingAction: () => service.processPendingAction(),
     refreshInvitations: logged('refresh', () => service.refreshInvitations()),
