@@ -408,6 +408,10 @@ describe('the older observation pages against the stand-in', () => {
     expect(detail.model.template?.evaluationFunction).toBe('summation');
     expect(detail.model.status).toBe(1);
     expect([keys(page.additionalButtons()), page.updateButton()]).toEqual([['graphs', 'show'], null]);
+    // The second result button is the filled eye.
+    const { container: buttons } = render(<div>{page.additionalButtons()}</div>);
+    const eye = buttons.querySelectorAll('svg path')[1]?.getAttribute('d') ?? '';
+    expect(eye.startsWith('M12 4.5C7 4.5 2.73 7.61 1 12')).toBe(true);
 
     const inProgress = new ObservationsDetailService(
       new SheetDetail({ id: 9, status: 0, template: new TemplateDetail({ evaluationFunction: 'snail' }) }),

@@ -1,11 +1,11 @@
-import BarChartOutlined from '@mui/icons-material/BarChartOutlined';
-import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import EditNoteOutlined from '@mui/icons-material/EditNoteOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import PersonOutline from '@mui/icons-material/PersonOutline';
-import RadioButtonCheckedOutlined from '@mui/icons-material/RadioButtonCheckedOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import BarChart from '@mui/icons-material/BarChart';
+import CalendarToday from '@mui/icons-material/CalendarToday';
+import Description from '@mui/icons-material/Description';
+import EditDocument from '@mui/icons-material/EditDocument';
+import Info from '@mui/icons-material/Info';
+import Person from '@mui/icons-material/Person';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import Visibility from '@mui/icons-material/Visibility';
 import { Box, IconButton, Typography } from '@mui/material';
 import { type EvaluationElement, PermissionType, type SheetDetail } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
@@ -24,7 +24,10 @@ import { FINAL_STATUS, showsUpdate } from '../services/sheetRules';
 
 const GERMAN = new ObservationsDE();
 export const SHOW_GRAPHS = 'Graphen anzeigen';
-/** The detail's status chip: green for final (darkened for 4.5:1 with white text), yellow otherwise. */
+/**
+ * The detail's status chip: green for final, yellow otherwise. White text on green #71C022 reads
+ * 2.3:1; on #3C7A10 it reads 5.3:1.
+ */
 const FINAL_GREEN = '#3C7A10';
 
 /** The title of the scale step the answer chose; "-" without scale, steps, answer or match. */
@@ -100,7 +103,7 @@ export class ObservationsDetailPage extends BaseDetailPage<SheetDetail, Observat
   }
 
   get icon(): ReactNode {
-    return <DescriptionOutlined sx={{ color: '#FFFFFF' }} />;
+    return <Description sx={{ color: '#FFFFFF' }} />;
   }
 
   get secondaryColor(): string {
@@ -128,21 +131,21 @@ export class ObservationsDetailPage extends BaseDetailPage<SheetDetail, Observat
       <DescriptionDetail
         key="child"
         title={t.target}
-        icon={PersonOutline}
+        icon={Person}
         html={model.child?.name ?? ''}
         headerOnPhones
       />,
       <DescriptionDetail
         key="category"
         title={t.category}
-        icon={InfoOutlined}
+        icon={Info}
         html={model.template?.category?.title ?? ''}
         headerOnPhones
       />,
       <WidgetHeader
         key="status"
         title={t.currentState}
-        icon={RadioButtonCheckedOutlined}
+        icon={RadioButtonChecked}
         child={
           <Box
             component="span"
@@ -164,7 +167,7 @@ export class ObservationsDetailPage extends BaseDetailPage<SheetDetail, Observat
       <DescriptionDetail
         key="updated"
         title={t.updatedAt}
-        icon={CalendarTodayOutlined}
+        icon={CalendarToday}
         html={
           showsUpdate(model.createdAt, model.updatedAt)
             ? (model.updatedAt?.toFormat('dd.MM.yyyy') ?? '-')
@@ -175,7 +178,7 @@ export class ObservationsDetailPage extends BaseDetailPage<SheetDetail, Observat
       <WidgetHeader
         key="data"
         title={GERMAN.observationData}
-        icon={EditNoteOutlined}
+        icon={EditDocument}
         child={<ObservationsDetailTreeWidget service={this.service} />}
       />,
     ];
@@ -197,7 +200,7 @@ export class ObservationsDetailPage extends BaseDetailPage<SheetDetail, Observat
         title={SHOW_GRAPHS}
         onClick={() => push(new ObservationsRouter().results(min()))}
       >
-        <BarChartOutlined sx={sx} />
+        <BarChart sx={sx} />
       </IconButton>,
     ];
     if (summation) {
@@ -209,7 +212,7 @@ export class ObservationsDetailPage extends BaseDetailPage<SheetDetail, Observat
           title={label}
           onClick={() => push(new ObservationsRouter().formResult(min()))}
         >
-          <VisibilityOutlined sx={sx} />
+          <Visibility sx={sx} />
         </IconButton>,
       );
     }
