@@ -7,6 +7,8 @@ import {
   NavigatorState,
   pageRoute,
   type QueryParams,
+  StatefulRoute,
+  StatelessRoute,
 } from '@vemra/framework';
 import {
   Cart,
@@ -26,6 +28,7 @@ import { DateTime, Settings } from 'luxon';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contrastRatio } from '../../config/theme/contrast';
+import { ChildrenService } from '../../services/children/ChildrenService';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../services/payment/PayApi';
 import { PermissionService } from '../../services/permission/PermissionService';
@@ -157,6 +160,18 @@ describe('MenuRouter.getMenuRoute', () => {
       if (page === 'MenuVemraPayIndexService') expect(MenuService.instance.profile?.id).toBe(7);
     },
   );
+
+  it('opens the pages without state of their own as such routes, the rest with page state', () => {
+    vi.spyOn(ChildrenService.instance, 'getMyChildren').mockResolvedValue(undefined as never);
+    const router = new MenuRouter();
+    const p = profile(7, 3);
+    expect(router.menuAnswer()).toBeInstanceOf(StatelessRoute);
+    expect(router.childSelection()).toBeInstanceOf(StatelessRoute);
+    expect(router.cart(p)).toBeInstanceOf(StatelessRoute);
+    expect(router.order(p)).toBeInstanceOf(StatelessRoute);
+    expect(router.ccIndex(p)).toBeInstanceOf(StatefulRoute);
+    expect(router.form()).toBeInstanceOf(StatefulRoute);
+  });
 
   it('shows the cart count of each profile, 0 without an entry', () => {
     runInAction(() => {

@@ -15,7 +15,7 @@ import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerServi
 import { SettingService } from '../../../services/setting/SettingService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/meals';
-import { VemraPageState } from '../../../config/vemraBasePage';
+import { VemraStatelessPage } from '../../../config/vemraBasePage';
 import { SingleChildSelectionField } from '../../../widgets/child_recipient_selection/SingleChildSelection';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { ConfirmCancelButtonWidget } from '../../../widgets/fields/controls/ConfirmCancelButtonWidget';
@@ -229,7 +229,7 @@ const DayButton = observer(function DayButton({
 });
 
 /** The staff's sign-up of one child for one date, without deadline. */
-export class MealPlanTeacherAnswerPage extends VemraPageState<MealPlanService> {
+export class MealPlanTeacherAnswerPage extends VemraStatelessPage<MealPlanService> {
   get title(): string {
     const t = texts().menu;
     return this.service.menuMode === 1 ? t.signingOff : t.signingOn;

@@ -76,9 +76,9 @@ export class MenuRouter extends BaseRouter {
     child?: Child;
     disableChildSelection?: boolean;
   } = {}): Route<unknown> {
-    return new StatefulRoute(
+    return new StatelessRoute(
       new MealPlanService({ child, disableChildSelection }),
-      () => new MealPlanTeacherAnswerPage(),
+      (service) => new MealPlanTeacherAnswerPage(service),
     );
   }
 
