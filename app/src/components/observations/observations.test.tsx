@@ -30,7 +30,7 @@ import {
   tearDownBaseTest,
 } from '../base/testing';
 import { GroupBookChildDetailService } from '../group_book/services/GroupBookChildDetailService';
-import { ObservationsDetailPage } from './pages/ObservationsDetailPage';
+import { ObservationsDetailPage, ObservationsDetailTreeWidget } from './pages/ObservationsDetailPage';
 import { ObservationsDetailService, sheetDetailOf } from './services/ObservationsDetailService';
 import {
   ObservationsFormButtonService,
@@ -420,6 +420,23 @@ describe('the older observation pages against the stand-in', () => {
     expect(page.additionalButtons()).toEqual([]);
     expect(keys([page.updateButton()])).toEqual(['edit']);
   });
+  it('the detail tree indents a nested node by 16 and a result line by 32 against its parent', () => {
+    const leaf = new EvaluationElement({ id: 3, title: 'Frage' });
+    const inner = new EvaluationElement({ id: 2, title: 'Unterbereich', evaluationElements: [leaf] });
+    const outer = new EvaluationElement({ id: 1, title: 'Bereich', evaluationElements: [inner] });
+    const model = new SheetDetail({ id: 5, template: new TemplateDetail({ evaluationElements: [outer] }) });
+    render(<ObservationsDetailTreeWidget service={new ObservationsDetailService(model)} />);
+    const indent = (title: string) => {
+      const item = screen.getByText(title).closest('li') as HTMLElement;
+      const list = item.parentElement as HTMLElement;
+      return (
+        Number.parseFloat(getComputedStyle(item).paddingLeft || '0') +
+        Number.parseFloat(getComputedStyle(list).paddingLeft || '0')
+      );
+    };
+    expect([indent('Unterbereich'), indent('Frage')]).toEqual([16, 32]);
+  });
+
   describe('the card on phones', () => {
     let deleteBodies: (string | undefined)[];
     beforeEach(() => {

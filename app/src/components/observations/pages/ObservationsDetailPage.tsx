@@ -47,7 +47,8 @@ function createEvaluationNode(
 ): ReactNode {
   const children = element.evaluationElements ?? [];
   return (
-    <Box key={key} component="li" sx={{ pl: depth > 0 ? 2 : 0, listStyle: depth === 0 ? 'disc' : 'circle' }}>
+    // The list of its parent holds it 16 in; a result line adds 16 of its own.
+    <Box key={key} component="li" sx={{ listStyle: depth === 0 ? 'disc' : 'circle' }}>
       <Typography>{element.title ?? ''}</Typography>
       <Box component="ul" sx={{ m: 0, pl: 2 }}>
         {createTree(children, depth + 1, sheet)}
