@@ -4,7 +4,7 @@ import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
 import { CurrentPage } from '../../../services/menuDrawer/RefreshMenuDrawerService';
 import { baseNeighbours } from '../../../widgets/neighbours';
-import { SignedDocumentSection } from '../../signed_document/widgets/SignedDocumentSection';
+import { SignedDocumentDetailWidget } from '../../signed_document/widgets/SignedDocumentDetailWidget';
 import type { MessageSignedDocumentService } from '../services/MessageSignedDocumentService';
 import { answerOf } from '../widgets/chat_facility_signing/SigningIcon';
 
@@ -27,7 +27,7 @@ export class MessageSignedDocumentPageState extends VemraPageState<MessageSigned
         data-testid="signed-document-page"
         sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
       >
-        <SignedDocumentSection
+        <SignedDocumentDetailWidget
           model={service.detail}
           color={color}
           entityPath="personal-messages"

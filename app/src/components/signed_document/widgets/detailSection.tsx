@@ -1,7 +1,7 @@
 import type { BaseModel } from '@vemra/framework';
 import type { ReactNode } from 'react';
 import type { BaseDetailPage } from '../../base/detail/BaseDetailPage';
-import { SignedDocumentDetailWidget } from './SignedDocumentSection';
+import { SignedDocumentDetailWidget } from './SignedDocumentDetailWidget';
 
 /** The posts whose detail pages carry the signatures section, by their entity word. */
 const SIGNING_ENTITIES = new Set(['events', 'information', 'diseases']);

@@ -15,8 +15,8 @@ import {
 } from '../../base/testing';
 import { newSignedDocument, SignedDocumentSelectChildPage } from '../pages/SignedDocumentSelectChildPage';
 import { SignedDocumentSelectChildService } from '../services/SignedDocumentSelectChildService';
+import { childrenToSign, SignedDocumentDetailWidget, submitDocument } from './SignedDocumentDetailWidget';
 import { SignedDocumentFieldWidget } from './SignedDocumentFieldWidget';
-import { childrenToSign, SignedDocumentDetailWidget, submitDocument } from './SignedDocumentSection';
 import {
   captureSize,
   type PadPoint,

@@ -17,7 +17,7 @@ import { openDescriptionLink } from '../../../../widgets/detail/descriptionHtml'
 import { HtmlWidgetWithCustomSemantic } from '../../../../widgets/html_view';
 import { baseNeighbours } from '../../../../widgets/neighbours';
 import { TranslateButton } from '../../../base/detail/TranslateButton';
-import { SignedDocumentSection } from '../../../signed_document/widgets/SignedDocumentSection';
+import { SignedDocumentDetailWidget } from '../../../signed_document/widgets/SignedDocumentDetailWidget';
 import {
   FIRST_BUBBLE_SIGNING,
   ImagePendingComment,
@@ -77,7 +77,7 @@ const SignedDocumentsSection = observer(function SignedDocumentsSection(props: {
       data-testid="chat-signing"
       sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', px: 1, py: isMine ? 2 : 0, mb: isMine ? 1 : 0 }}
     >
-      <SignedDocumentSection
+      <SignedDocumentDetailWidget
         model={detail}
         color={accent}
         entityPath="personal-messages"

@@ -29,7 +29,7 @@ const GREY = '#757575';
 const RED = '#D50000';
 
 /** What the section needs of its host: the post, where it lives, and what to do after a change. */
-export interface SignedDocumentSectionProps {
+export interface SignedDocumentDetailWidgetProps {
   /** The post: its signature keys are read from it (and watched). */
   model: BaseModel;
   color: string;
@@ -63,7 +63,7 @@ export function childrenToSign(model: BaseModel, own: readonly Child[]): Child[]
   );
 }
 
-function after(props: SignedDocumentSectionProps, response: ApiResponse): void {
+function after(props: SignedDocumentDetailWidgetProps, response: ApiResponse): void {
   if (props.onSent) props.onSent(response);
   else void props.refresh?.();
 }
@@ -79,7 +79,7 @@ function openFile(document: SignedDocument): void {
  * previous state back, so its edit, send and delete buttons return.
  */
 export async function submitDocument(
-  props: SignedDocumentSectionProps,
+  props: SignedDocumentDetailWidgetProps,
   document: SignedDocument,
 ): Promise<void> {
   const previous = document.submitted;
@@ -100,7 +100,10 @@ export async function submitDocument(
 }
 
 /** The question before the final send; confirmed, the copy is sent. */
-export function sendFinally(props: SignedDocumentSectionProps, document: SignedDocument): Promise<undefined> {
+export function sendFinally(
+  props: SignedDocumentDetailWidgetProps,
+  document: SignedDocument,
+): Promise<undefined> {
   const t = VemraTransConfig.instance.current.signedDocumentsComponent;
   return new Alert().showQuestionAlert(t.sendFinal, () => submitDocument(props, document), {
     title: t.finalAlertTitle,
@@ -109,7 +112,7 @@ export function sendFinally(props: SignedDocumentSectionProps, document: SignedD
 }
 
 export function deleteDocument(
-  props: SignedDocumentSectionProps,
+  props: SignedDocumentDetailWidgetProps,
   document: SignedDocument,
 ): Promise<undefined> {
   const t = VemraTransConfig.instance.current.signedDocumentsComponent;
@@ -161,7 +164,7 @@ function Row(props: {
   );
 }
 
-const ParentFace = observer(function ParentFace(props: SignedDocumentSectionProps) {
+const ParentFace = observer(function ParentFace(props: SignedDocumentDetailWidgetProps) {
   const texts = VemraTransConfig.instance.current;
   const t = texts.signedDocumentsComponent;
   const semantic = texts.semantic;
@@ -254,7 +257,7 @@ const ParentFace = observer(function ParentFace(props: SignedDocumentSectionProp
 });
 
 const SignedDocumentTeacherDetailWidget = observer(function SignedDocumentTeacherDetailWidget(
-  props: SignedDocumentSectionProps,
+  props: SignedDocumentDetailWidgetProps,
 ) {
   const texts = VemraTransConfig.instance.current;
   const semantic = texts.semantic;
@@ -307,7 +310,7 @@ const SignedDocumentTeacherDetailWidget = observer(function SignedDocumentTeache
  * draft, show a sent one) and the start of signing for the children still to sign for.
  */
 export const SignedDocumentDetailWidget = observer(function SignedDocumentDetailWidget(
-  props: SignedDocumentSectionProps,
+  props: SignedDocumentDetailWidgetProps,
 ) {
   if (props.model.get('signedDocumentsRequested') !== true) return null;
   const staff = baseNeighbours().rights.isTeacherOrAbove();
@@ -326,6 +329,3 @@ export const SignedDocumentDetailWidget = observer(function SignedDocumentDetail
     </Box>
   );
 });
-
-/** The former name, kept for the message screens until they use `SignedDocumentDetailWidget`. */
-export const SignedDocumentSection = SignedDocumentDetailWidget;
