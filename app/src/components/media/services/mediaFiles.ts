@@ -25,5 +25,8 @@ export function addPicked<F>(present: number, picked: readonly F[]): PickResult<
   };
 }
 
-/** The format chips (the same in every language). */
-export const SUPPORTED_FORMATS = ['JPG', 'JPEG', 'PNG', 'MP4', 'AVI', 'MOV', 'MP3'] as const;
+/** The format chips, read from the upload texts (the same in every language). */
+export function supportedFormats(): string[] {
+  const f = VemraTransConfig.instance.current.mediaItemsInput.supportedFormats;
+  return [f.x0, f.x1, f.x2, f.x3, f.x4, f.x5, f.x6];
+}

@@ -38,7 +38,7 @@ import { ImageService } from '../../../services/image/ImageService';
 import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/media';
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
-import { addPicked, SUPPORTED_FORMATS } from '../services/mediaFiles';
+import { addPicked, supportedFormats } from '../services/mediaFiles';
 import { mediaKey } from '../services/mediaItems';
 
 const texts = () => VemraTransConfig.instance.current;
@@ -258,7 +258,7 @@ export const MediaFilesFormWidget = observer(function MediaFilesFormWidget({ col
         <Box sx={{ mt: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Typography sx={{ fontSize: 14 }}>{t.description}</Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
-            {SUPPORTED_FORMATS.map((f) => (
+            {supportedFormats().map((f) => (
               <Chip key={f} label={f} size="small" />
             ))}
           </Box>

@@ -17,13 +17,7 @@ import {
   signInForTest,
   tearDownBaseTest,
 } from '../../base/testing';
-import {
-  type LoadedPdf,
-  PAGE_GAP,
-  pageBudget,
-  SignedDocumentFormService,
-  TOO_MANY_PAGES,
-} from './SignedDocumentFormService';
+import { type LoadedPdf, PAGE_GAP, pageBudget, SignedDocumentFormService } from './SignedDocumentFormService';
 
 const PDF = 'fileadmin/signed-documents/information/7/Einverstaendnis-Zahnarzt.pdf';
 const STORED_SIGNATURE = 'fileadmin/signed-documents/information/7/9701/unterschrift.png';
@@ -130,7 +124,7 @@ describe('SignedDocumentFormService', () => {
       expect(opened.closed).toBe(true);
       expect(opened.asked).toEqual([1]); // no other page is opened before the refusal
       expect(navigator.pop).toHaveBeenCalledTimes(1);
-      expect(flush).toHaveBeenCalledWith(TOO_MANY_PAGES);
+      expect(flush).toHaveBeenCalledWith('Das Dokument hat zu viele Seiten für die digitale Unterschrift');
     } else {
       expect(s.pages).toHaveLength(count);
       expect(s.pages[0].width).toBe(500);

@@ -26,8 +26,6 @@ export const PAGE_GAP = 16;
 export const NEW_TEXT_HEIGHT = 20;
 export const NEW_SIGNATURE_HEIGHT = 135;
 export const NEW_SIGNATURE_WIDTH = 265;
-/** Said in every language. */
-export const TOO_MANY_PAGES = 'Das Dokument hat zu viele Seiten für die digitale Unterschrift';
 
 /** A PDF opened for signing: its page count and its pages by number (from 1). */
 export interface LoadedPdf {
@@ -222,7 +220,7 @@ export class SignedDocumentFormService extends PageService {
     }
     if (pageBudget(image.width, image.height, count) < count) {
       pdf.close();
-      this.#refuse(TOO_MANY_PAGES);
+      this.#refuse(this.#texts.signedDocumentsComponent.tooManyPages);
       return;
     }
     this.#pdf = pdf;
