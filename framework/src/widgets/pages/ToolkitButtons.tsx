@@ -1,6 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import MenuIcon from '@mui/icons-material/Menu';
+import MenuOutlinedIcon from '@mui/icons-material/MenuOutlined';
 import { IconButton, type SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import { type ToolkitLabels, useToolkitLabels } from './labels';
@@ -29,7 +29,7 @@ export function DirectionalIcon({
 const kinds = {
   back: { label: 'back', icon: <DirectionalIcon icon={ArrowBackIcon} /> },
   close: { label: 'close', icon: <CloseIcon /> },
-  menu: { label: 'openDrawer', icon: <MenuIcon /> },
+  menu: { label: 'openDrawer', icon: <MenuOutlinedIcon /> },
 } as const satisfies Record<string, { label: keyof ToolkitLabels; icon: unknown }>;
 
 /**

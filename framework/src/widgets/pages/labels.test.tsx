@@ -43,6 +43,8 @@ describe("the toolkit's buttons", () => {
       }),
     });
     render(<ToolkitButton kind="menu" onPress={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Ouvrir le menu de navigation' })).toBeInTheDocument();
+    const menu = screen.getByRole('button', { name: 'Ouvrir le menu de navigation' });
+    // The outlined menu icon, as the page scaffold's own menu button draws it.
+    expect(menu.querySelector('[data-testid="MenuOutlinedIcon"]')).not.toBeNull();
   });
 });
