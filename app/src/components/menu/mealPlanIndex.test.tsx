@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import {
   ApiResponse,
   Application,
@@ -79,5 +79,33 @@ describe('opening a meal plan', () => {
     await service.detailPressed(plan);
     expect(push).toHaveBeenCalledOnce();
     expect(plan.unread).toBe(false);
+  });
+});
+
+describe('the staff’s search button on a phone', () => {
+  it('shows the filled search icon on the second tab only', async () => {
+    vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(true);
+    vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(true);
+    vi.spyOn(SettingService.instance, 'menuMode', 'get').mockReturnValue(2);
+    vi.spyOn(VemraApi.instance, 'get').mockImplementation(
+      async () =>
+        new ApiResponse({ status: 200, headers: { 'content-type': 'application/json' }, body: '[]' }),
+    );
+    const route = new MenuRouter().index();
+    render(
+      <Navigator
+        navigator={new NavigatorState()}
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [route]}
+      />,
+    );
+    const service = (route as unknown as { settings: { arguments: MenuIndexService } }).settings.arguments;
+    await screen.findByText('Speiseplan');
+    expect(screen.queryByTestId('SearchIcon')).toBeNull();
+    act(() => {
+      service.tabsController.index.value = 1;
+    });
+    expect(await screen.findByTestId('SearchIcon')).toBeTruthy();
   });
 });

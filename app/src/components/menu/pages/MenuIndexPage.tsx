@@ -1,6 +1,6 @@
 import Restaurant from '@mui/icons-material/Restaurant';
 import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
-import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import Search from '@mui/icons-material/Search';
 import { Box, IconButton } from '@mui/material';
 import { Application } from '@vemra/framework';
 import type { Menu } from '@vemra/models';
@@ -248,7 +248,7 @@ const SearchToggle = observer(function SearchToggle({ service }: { service: Menu
         service.showSearchBar.value = !service.showSearchBar.value;
       }}
     >
-      <SearchOutlined sx={{ color: '#FFFFFF', fontSize: 32 }} />
+      <Search sx={{ color: '#FFFFFF', fontSize: 32 }} />
     </IconButton>
   );
 });
