@@ -12,10 +12,10 @@ import { CommentsAllowedWidget } from '../../../widgets/comments/CommentsWidget'
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
 import { ZTQuillEditor } from '../../../widgets/editor';
+import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
 import { SwitchSection, TitleField } from '../../information/pages/formParts';
-import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
 import type { DiseaseFormService } from '../services/DiseaseFormService';
 import { diseaseRoleColor } from './diseaseParts';
 

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { DeviceService } from '../../../services/DeviceService';
 import { VemraTransConfig } from '../../../services/trans';
-import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
+import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
 import '../../../services/trans/features/events';
 import '../../../services/trans/features/media';
 import { FileAttachmentWidget } from '../../../widgets/attachment/FileAttachmentWidget';

@@ -29,9 +29,9 @@ import { CommentsAllowedWidget } from '../../../widgets/comments/CommentsWidget'
 import { WidgetHeader } from '../../../widgets/controls/WidgetHeader';
 import { DropdownSelection } from '../../../widgets/dropdown_selection/DropdownSelection';
 import { ZTQuillEditor } from '../../../widgets/editor';
+import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { BaseFormPage } from '../../base/form/BaseFormPage';
-import { SignedDocumentFieldWidget } from '../../signed_document/widgets/SignedDocumentFieldWidget';
 import type { MessagePersonalFormService } from '../services/MessagePersonalFormService';
 
 /** The fixed accent of the personal message forms for staff. */

@@ -5,6 +5,7 @@ import { Base64File, Child, InformationDetail, type SignedDocument } from '@vemr
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Semantic } from '../../../extensions/semantic';
 import { VemraTransConfig } from '../../../services/trans';
+import { SignedDocumentFieldWidget } from '../../../widgets/fields/post_parts/SignedDocumentFieldWidget';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import {
   injectFault,
@@ -16,7 +17,6 @@ import {
 import { newSignedDocument, SignedDocumentSelectChildPage } from '../pages/SignedDocumentSelectChildPage';
 import { SignedDocumentSelectChildService } from '../services/SignedDocumentSelectChildService';
 import { childrenToSign, SignedDocumentDetailWidget, submitDocument } from './SignedDocumentDetailWidget';
-import { SignedDocumentFieldWidget } from './SignedDocumentFieldWidget';
 import {
   captureSize,
   type PadPoint,
