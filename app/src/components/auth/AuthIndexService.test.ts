@@ -6,6 +6,7 @@ import { Semantic } from '../../extensions/semantic';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import type { RecordingTransport } from '../../services/interceptors/testTransport';
 import { PayAuthorization } from '../../services/payment/PayAuthorization';
+import { PermissionService } from '../../services/permission';
 import { PushService } from '../../services/push';
 import { StorageService } from '../../services/StorageService';
 import { VemraTransConfig } from '../../services/trans';
@@ -325,6 +326,13 @@ describe('AuthIndexService', () => {
         id: 1,
         permissions: { vemra: { organizations: [{ id: 7, roles: ['teacher'] }] } },
       });
+      PermissionService.instance.setPermissions();
+      // Staff looking through the parent view count as a parent.
+      PermissionService.instance.parentView.value = true;
+      await session.loadBirthDayChildren();
+      expect(transport.sent).toHaveLength(0);
+
+      PermissionService.instance.parentView.value = false;
       await session.loadBirthDayChildren();
       expect(transport.sent[0].url.searchParams.get('organizationId')).toBe('7');
       expect(transport.sent[0].url.searchParams.has('groupId')).toBe(false);

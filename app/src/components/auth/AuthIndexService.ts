@@ -193,11 +193,6 @@ export class AuthIndexService extends BaseService {
     return role;
   }
 
-  /** Whether the role is staff (neither a reference person nor a member of the parents' council). */
-  get isTeacherOrAbove(): boolean {
-    return this.role !== 'referencePersons' && this.role !== 'parentsCouncilMembers';
-  }
-
   /** The label of a list of groups: all groups, one group, or the number and "Gruppen". */
   groupCountDescription(groups: readonly unknown[] | null | undefined): string {
     const root = VemraTransConfig.instance.current;
@@ -295,6 +290,8 @@ export class AuthIndexService extends BaseService {
 
   /** GET "vemra/children/my"; the list is replaced only when the new one is complete. */
   async getMyChildren(): Promise<Child[]> {
+    // Emptying the list before the request would leave a failed reload with no children at all:
+    // every screen that lists the own children would show none until the next reload.
     try {
       const children = await fetchMyChildren();
       this.myChildrenValue.value = children;
@@ -319,7 +316,7 @@ export class AuthIndexService extends BaseService {
   async loadBirthDayChildren(): Promise<void> {
     const organizationId = this.selectedOrganization?.id;
     if (
-      !this.isTeacherOrAbove ||
+      !PermissionService.instance.isTeacherOrAbove ||
       !sessionNeighbours().childViewsFeatureActive() ||
       PermissionService.instance.pushFlag ||
       organizationId === undefined ||
@@ -352,8 +349,7 @@ export class AuthIndexService extends BaseService {
 
   /** The child a payment profile belongs to, or a new empty child. */
   getChildForProfile(profile: VemraPayProfile): Child {
-    const educator = (PermissionService.instance as unknown as { educatorView?: boolean }).educatorView;
-    const list = educator === true ? this.childrenWithAccess : this.myChildren;
+    const list = PermissionService.instance.educatorView ? this.childrenWithAccess : this.myChildren;
     return list.find((child) => child.id === profile.id) ?? new Child();
   }
 
@@ -380,6 +376,8 @@ export class AuthIndexService extends BaseService {
       PermissionService.instance.setPermissions();
       sessionNeighbours().setSettings();
       if (!same) {
+        // The children staff may reach belong to the facility left: kept, a payment profile of the
+        // new facility could be matched to a child of the old one.
         this.childrenWithAccess = [];
         void sessionNeighbours()
           .checkIfNewGetApiData()
