@@ -478,6 +478,9 @@ export class AuthIndexService extends BaseService {
 
   /** Every session field back to its initial value (the payment authorisation too). */
   resetSessionFields(): void {
+    // The selected group, the contact record, rooms, settlement offices, raw settings and birthdays
+    // are cleared as well: kept, the next account signing in on this browser would see the previous
+    // user's contact data, children's birthdays and group until its own loads replace them.
     runInAction(() => {
       this.organizations = [];
       this.selectedOrganizationValue.value = undefined;

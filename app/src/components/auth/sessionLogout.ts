@@ -46,6 +46,9 @@ export function logoutRequest() {
 export async function cleanServerUserData(session: AuthIndexService): Promise<void> {
   const token = JwtService.instance.accessToken;
   const push = await pushService().catch(() => undefined);
+  // Each step runs even when the one before failed: stopping at the first failure would skip the
+  // back-end logout whenever the device registration cannot be deleted (no push on this browser,
+  // a lost registration), and the session would stay open at the back-end.
   await attempt('cleanServerUserData', () => push?.deletePushToken());
   await attempt('cleanServerUserData', () => session.logoutRequest());
   await attempt('cleanServerUserData', () => push?.deleteToken());
