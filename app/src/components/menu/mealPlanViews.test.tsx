@@ -21,9 +21,12 @@ import { VemraApi } from '../../services/VemraApi';
 import { ZTTabsController } from '../../widgets/zt_tabs/ZTTabs';
 import { MealPlanParentWidget } from './pages/MealSignUpParts';
 import { MenuAnswerWidget } from './pages/MenuAnswerWidget';
+import { MenuDetailPage } from './pages/MenuDetailPage';
 import { TitleField } from './pages/MenuFormPage';
+import { MenuRouter } from './router/MenuRouter';
 import { MealPlanService } from './services/MealPlanService';
 import { MenuAnswerService } from './services/MenuAnswerService';
+import { MenuDetailService } from './services/MenuDetailService';
 import { MenuFormService } from './services/MenuFormService';
 
 beforeAll(async () => {
@@ -158,4 +161,37 @@ describe('the parents’ sign-up header', () => {
       expect(screen.getAllByText('Karla Hoffmann-Schulze')).toHaveLength(names);
     },
   );
+});
+
+describe('the meal plan form’s headers', () => {
+  it('carry the filled info, calendar, group and note icons', async () => {
+    vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(true);
+    render(
+      <Navigator
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [new MenuRouter().form()]}
+      />,
+    );
+    await screen.findByRole('textbox', { name: 'Titel (Optional)' });
+    for (const icon of ['InfoIcon', 'CalendarMonthIcon', 'GroupsIcon', 'NoteIcon'])
+      expect(screen.queryAllByTestId(icon), icon).not.toHaveLength(0);
+    for (const icon of [
+      'InfoOutlinedIcon',
+      'CalendarMonthOutlinedIcon',
+      'GroupsOutlinedIcon',
+      'NoteOutlinedIcon',
+    ])
+      expect(screen.queryAllByTestId(icon), icon).toHaveLength(0);
+  });
+});
+
+describe('the meal plan’s detail page', () => {
+  it('shows the filled restaurant icon and, for a plan without title, the feature’s name', () => {
+    const page = new MenuDetailPage();
+    page.widget = { service: new MenuDetailService(new MenuDetail({ id: 4, title: '' })) } as never;
+    render(<>{page.icon}</>);
+    expect(screen.getByTestId('RestaurantIcon')).toBeTruthy();
+    expect(page.title).toBe('Speiseplan');
+  });
 });

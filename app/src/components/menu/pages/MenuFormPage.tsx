@@ -1,7 +1,7 @@
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import NoteOutlined from '@mui/icons-material/NoteOutlined';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import Groups from '@mui/icons-material/Groups';
+import Info from '@mui/icons-material/Info';
+import Note from '@mui/icons-material/Note';
 import { Box } from '@mui/material';
 import { useZTForm, ZTTextInput } from '@vemra/framework';
 import type { Group, MenuDetail } from '@vemra/models';
@@ -34,7 +34,7 @@ export function TitleField() {
   return (
     <WidgetHeader
       title={title}
-      icon={InfoOutlined}
+      icon={Info}
       child={
         <Box sx={{ mt: 1 }}>
           <ZTTextInput field="title" label={title} hint="" keyboardType="text" />
@@ -49,7 +49,7 @@ function ValidityField({ color }: { color: string }) {
   return (
     <WidgetHeader
       title={`${g.validity} ${g.optional}`}
-      icon={CalendarMonthOutlined}
+      icon={CalendarMonth}
       child={
         <Box sx={{ mt: 1 }}>
           <DateRangePicker
@@ -71,7 +71,7 @@ function GroupsField() {
     <DropdownSelection<Group>
       name="groups"
       label={texts().global.groups}
-      iconData={GroupsOutlined}
+      iconData={Groups}
       withHeader
       multiple
       groups
@@ -90,7 +90,7 @@ function DescriptionField() {
     <div ref={ref}>
       <WidgetHeader
         title={t.global.description}
-        icon={NoteOutlined}
+        icon={Note}
         child={
           <ZTQuillEditor
             name="additionalInformation"
