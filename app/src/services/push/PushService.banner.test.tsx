@@ -114,13 +114,13 @@ describe('the foreground banner', () => {
     expect(titles.slice(-2)).toEqual(['first', 'second']);
   });
 
-  it('cancel of the selected facility marks the caches, counts and sends a new refresh for every message', async () => {
+  it('cancel of the selected facility marks the caches and counts; the refresh signals change only with the id', async () => {
     const { service, cache, refreshed } = setupPush();
     mountPage();
     const seen: (number | null)[] = [];
-    service.unreadRefresh.observe((change) => seen.push(change.newValue.id));
+    service.unreadRefresh.observe((change) => seen.push(change.newValue));
     const homeGroup: (number | null)[] = [];
-    service.homeGroupRefresh.observe((change) => homeGroup.push(change.newValue.id));
+    service.homeGroupRefresh.observe((change) => homeGroup.push(change.newValue));
     const cancel = async (data: Record<string, string>) => {
       void service.showPushAlert(message(data, { title: 'x' }));
       await userEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
@@ -129,16 +129,17 @@ describe('the foreground banner', () => {
     await cancel({ type: 'eventNewComment', id: '9', organizationId: '3' });
     await cancel({ type: 'eventNewComment', id: '9', organizationId: '3' });
     await cancel({ type: 'eventNewComment', id: 'abc', organizationId: '3' });
-    expect(seen).toEqual([9, 9, null]);
-    expect(homeGroup).toEqual([9, 9, null]);
-    expect(service.groupBookRefresh.value).toEqual({ id: null });
+    // A second banner about the same item reloads the observing views no second time.
+    expect(seen).toEqual([9, null]);
+    expect(homeGroup).toEqual([9, null]);
+    expect(service.groupBookRefresh.value).toBeNull();
     expect(refreshed).toEqual(['eventNewComment', 'eventNewComment', 'eventNewComment']);
     expect(cache.calls).toHaveLength(4);
 
     // Another facility's message updates the caches, nothing else.
     await cancel({ type: 'eventNewComment', id: '9', organizationId: '7' });
     expect(cache.calls).toHaveLength(6);
-    expect(seen).toHaveLength(3);
+    expect(seen).toHaveLength(2);
     expect(refreshed).toHaveLength(3);
   });
 

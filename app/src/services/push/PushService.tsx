@@ -50,12 +50,6 @@ export interface PushTexts {
   pushNotification: string;
 }
 
-/** One refresh signal: a new object for every message, so that each one reaches the observers. */
-export interface PushRefresh {
-  /** The message's item id, none when the message had no numeric id. */
-  readonly id: number | null;
-}
-
 export interface PushServiceOptions {
   platform: PushPlatform;
   api: PushApi;
@@ -105,9 +99,14 @@ let instance: PushService | undefined;
  * refresh signals of a message, and the routing of an opened message to its screen.
  */
 export class PushService extends BaseService {
-  readonly unreadRefresh = new ZTObservable<PushRefresh>({ id: 0 });
-  readonly groupBookRefresh = new ZTObservable<PushRefresh>({ id: 0 });
-  readonly homeGroupRefresh = new ZTObservable<PushRefresh>({ id: 0 });
+  /**
+   * The three refresh signals take the item id of a cancelled banner of the selected facility
+   * (null without a numeric id); observers hear of a change only, so two banners about the same
+   * item reload the observing views once.
+   */
+  readonly unreadRefresh = new ZTObservable<number | null>(0);
+  readonly groupBookRefresh = new ZTObservable<number | null>(0);
+  readonly homeGroupRefresh = new ZTObservable<number | null>(0);
 
   private _initialized = false;
   private _initializing: Promise<void> | undefined;
@@ -397,9 +396,9 @@ export class PushService extends BaseService {
     if (selected === undefined || data.organizationId !== String(selected)) return;
     this.checkIfNew().refreshOnPush(data.type);
     const id = parseMessageInt(data.id);
-    this.unreadRefresh.value = { id };
-    this.groupBookRefresh.value = { id };
-    this.homeGroupRefresh.value = { id };
+    this.unreadRefresh.value = id;
+    this.groupBookRefresh.value = id;
+    this.homeGroupRefresh.value = id;
   }
 
   /** The banner's markup: every value escaped, so message texts show as text. */
