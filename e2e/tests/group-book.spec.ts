@@ -177,12 +177,19 @@ test.describe('group book', () => {
     const popup = page.getByTestId('child-popup');
     await expect(popup.getByRole('button', { name: 'Anwesend stempeln' })).toBeEnabled();
     await expect(popup.getByRole('button', { name: 'Profil öffnen' })).toBeVisible();
+    if (phone) expect((await popup.locator('img').first().boundingBox())?.x).toBe(15);
     await expectAccessible(page);
-    // A new picture: the browser's file picker stands in for camera and gallery.
+    // A new picture: the source sheet without a delete entry, then the gallery's chooser.
     const upload = page.waitForRequest(
       (r) => r.method() === 'PATCH' && r.url().includes('/api/vemra/children/3003?'),
     );
-    await popup.getByTestId('child-image-input').setInputFiles({
+    await popup.getByRole('button', { name: 'Profilbild ergänzen/ändern' }).click();
+    const sheet = page.getByTestId('image-source-sheet');
+    await expect(sheet.getByRole('button')).toHaveCount(2);
+    await expect(sheet).toHaveCSS('padding-bottom', '60px');
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Galerie' }).click();
+    await (await chooser).setFiles({
       name: 'emma.png',
       mimeType: 'image/png',
       buffer: Buffer.from(
@@ -190,6 +197,7 @@ test.describe('group book', () => {
         'base64',
       ),
     });
+    await expect(sheet).toBeHidden();
     expect(Object.keys((await upload).postDataJSON())).toEqual(['image']);
     await expect(popup.locator('img')).toHaveAttribute('src', /uploads\/children\/3003\//);
   });

@@ -27,7 +27,7 @@ import { roomItems, SELECT_ROOM } from '../widgets/roomItems';
 import { BelatedCareTimeForm } from './BelatedCareTimeForm';
 import { GroupBookBelatedCareTimeAlert } from './GroupBookBelatedCareTimeAlert';
 
-// The stop and delete red #F92655, darkened so that its white label reaches 4.5:1.
+// The white label reads 3.9:1 on the stop and delete red #F92655; on #DB1443 it reads 5.0:1.
 const RED = '#DB1443';
 
 const RoomSelectionContent = observer(function RoomSelectionContent({

@@ -1,17 +1,18 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
+import AddCircle from '@mui/icons-material/AddCircle';
+import Info from '@mui/icons-material/Info';
+import Note from '@mui/icons-material/Note';
 import Person from '@mui/icons-material/Person';
-import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
-import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import Restaurant from '@mui/icons-material/Restaurant';
+import Schedule from '@mui/icons-material/Schedule';
 import { Box, Button, Stack } from '@mui/material';
 import { Application, type Route } from '@vemra/framework';
 import { type ChildExtended, ParentalMessageForm, ParentalMessageType } from '@vemra/models';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { AppIcons } from '../../../config/theme/AppIcons';
 import { ZTColor } from '../../../config/theme/ZTColor';
 import { VemraPageState } from '../../../config/vemraBasePage';
+import { BottomSheetService } from '../../../services/bottomSheet/BottomSheetService';
 import { DeviceService } from '../../../services/DeviceService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting';
@@ -62,7 +63,6 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
   const child = service.child.value;
   const texts = VemraTransConfig.instance.current.groupBook;
   const phone = DeviceService.instance.isMobile;
-  const file = useRef<HTMLInputElement>(null);
   useSharedImageBack(childImageTag(child.id));
   // Back from a page opened here: the child as the group now has it, when something changed.
   const push = async (route: Route<unknown> | undefined) => {
@@ -88,7 +88,8 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
         justifyContent: phone ? 'flex-start' : 'center',
         backdropFilter: 'blur(20px)',
         bgcolor: 'rgba(117,117,117,0.8)',
-        p: 2,
+        py: 2,
+        px: phone ? 0 : 2,
       }}
     >
       <Box
@@ -110,7 +111,7 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
             <Button
               fullWidth
               disabled={!enabled}
-              startIcon={<InfoOutlined />}
+              startIcon={<Info />}
               onClick={() => service.groupDetailService.toggleChild(child)}
               sx={{
                 bgcolor: enabled ? ZTColor.secondaryColor.css : '#DBDBDB',
@@ -127,32 +128,32 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
             </Button>
           )}
           <ActionButton
-            icon={<InfoOutlined />}
+            icon={<Info />}
             label={texts.openChild}
             onPressed={() =>
               void openWithSharedImage(childImageTag(child.id), () => push(popupRoutes.childDetail?.(child)))
             }
           />
-          <ActionButton icon={<Person />} label={texts.changeImage} onPressed={() => file.current?.click()} />
-          <input
-            ref={file}
-            type="file"
-            accept="image/*"
-            hidden
-            data-testid="child-image-input"
-            onChange={(e) => {
-              const picked = e.target.files?.[0];
-              e.target.value = '';
-              void service.takeImage(picked);
-            }}
+          <ActionButton
+            icon={<Person />}
+            label={texts.changeImage}
+            onPressed={() =>
+              void new BottomSheetService()
+                .imageSourceSelection(
+                  (source) => void service.takeImage(source),
+                  (source) => void service.takeImage(source),
+                  { showDelete: false, padding: '0 0 60px 0' },
+                )
+                .catch(() => undefined)
+            }
           />
           <ActionButton
-            icon={<NoteAltOutlined />}
+            icon={<Note />}
             label={texts.createNotice}
             onPressed={() => void push(popupRoutes.noticeForm?.(child))}
           />
           <ActionButton
-            icon={<ScheduleOutlined />}
+            icon={<Schedule />}
             label={texts.absenceMessage}
             onPressed={message(ParentalMessageType.absence, 2)}
           />
@@ -162,7 +163,7 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
             onPressed={message(ParentalMessageType.pickup, 3)}
           />
           <ActionButton
-            icon={<AddCircleOutline />}
+            icon={<AddCircle />}
             label={texts.sickReport}
             onPressed={message(ParentalMessageType.sick, 1)}
           />
@@ -172,7 +173,7 @@ const PopupBody = observer(function PopupBody({ page }: { page: GroupBookChildPo
             PermissionService.instance.isTeacherOrAbove,
           ) && (
             <ActionButton
-              icon={<RestaurantOutlined />}
+              icon={<Restaurant />}
               label={VemraTransConfig.instance.current.menu.menuSigning}
               onPressed={() =>
                 void service

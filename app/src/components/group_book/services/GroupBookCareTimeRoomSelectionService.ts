@@ -63,7 +63,10 @@ export class GroupBookCareTimeRoomSelectionService extends FormService(BaseServi
   constructor(
     readonly groupDetailService: GroupBookGroupDetailService,
     readonly child: ChildExtended,
-    /** The room the dropdown starts at (the present child's room): a press without a new choice keeps it. */
+    /**
+     * The room the dropdown starts at (the present child's room): a press without a new choice
+     * keeps it. Sending room id 0 there would move the child out of the room the dropdown shows.
+     */
     startRoomId = 0,
   ) {
     super();

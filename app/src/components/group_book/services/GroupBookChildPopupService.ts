@@ -1,7 +1,16 @@
-import { Api, type JsonMap, ModelFactory, PageService, type Route, ZTObservable } from '@vemra/framework';
+import {
+  Api,
+  Application,
+  type JsonMap,
+  ModelFactory,
+  PageService,
+  type Route,
+  ZTObservable,
+} from '@vemra/framework';
 import { ChildExtended, VemraPayProfile } from '@vemra/models';
 import { ApiBuilder } from '../../../extensions/apiBuilder';
 import { Semantic } from '../../../extensions/semantic';
+import { ImageService, type ImageSource } from '../../../services/image/ImageService';
 import { RefreshableService } from '../../../services/pagination/RefreshableService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { SettingService } from '../../../services/setting';
@@ -19,19 +28,6 @@ const STAFF_ORDERING = 4;
  */
 export function offersMealSignUp(menuMode: number, phone: boolean, staff: boolean): boolean {
   return (!phone && menuMode !== 0) || (menuMode === STAFF_ORDERING && staff);
-}
-
-/** The base64 content of a picked picture file; none when the file cannot be read. */
-export function readAsBase64(file: Blob): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = typeof reader.result === 'string' ? reader.result : '';
-      resolve(url.slice(url.indexOf(',') + 1) || undefined);
-    };
-    reader.onerror = () => resolve(undefined);
-    reader.readAsDataURL(file);
-  });
 }
 
 /** The quick actions of one child of a group detail: check-in and out, record, picture, notices. */
@@ -73,17 +69,23 @@ export class GroupBookChildPopupService extends RefreshableService(PageService) 
     return new MenuRouter().menuAnswer({ child: child.toChild(), disableChildSelection: true });
   }
 
-  /** Uploads a picked picture as the child's picture; nothing picked shows the selection message. */
-  async takeImage(file: Blob | undefined): Promise<void> {
+  /**
+   * Picks one picture from the source, closes the source sheet and uploads the picture as the
+   * child's picture; nothing picked shows the selection message and sends nothing.
+   */
+  async takeImage(source: ImageSource): Promise<void> {
     const texts = VemraTransConfig.instance.current.groupBook;
-    const content = file ? await readAsBase64(file) : undefined;
-    if (!content) {
+    const images = new ImageService();
+    const picture = await images.getBase64SingleImageOrNull(source);
+    Application().context?.navigator?.root.pop();
+    if (!picture?.content) {
       Semantic.showSemanticFlushBar(texts.imageSelectError);
       return;
     }
     try {
       const response = await Api.instance.patch(ApiBuilder.buildUrl(['children', this.child.value.id ?? 0]), {
-        image: content,
+        // The back-end takes the bare base64 text, without the data-URL head.
+        image: images.removeDataPart(picture.content),
       });
       const map = JSON.parse(response.body) as JsonMap;
       this.child.value = ModelFactory.instance.create(ChildExtended, map);

@@ -1,6 +1,9 @@
 import { FetchTransport, type StatefulRoute } from '@vemra/framework';
 import { ChildExtended, GroupWithOrganizationAndExtendedChildren } from '@vemra/models';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Semantic } from '../../../extensions/semantic';
+import { browserFilePicker, useFilePicker } from '../../../platform/picker/filePicker';
+import { ImageSource } from '../../../services/image/ImageService';
 import { PermissionService } from '../../../services/permission/PermissionService';
 import { AuthIndexService } from '../../auth/AuthIndexService';
 import { configureTestApp, signInForTest } from '../../base/testing';
@@ -63,5 +66,56 @@ describe('the meal sign-up of the child popup', () => {
     const route = service.menuSigningRoute();
     service.onPageLeave();
     expect(await route).toBeUndefined();
+  });
+});
+
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+describe("the child popup's picture", () => {
+  afterEach(() => useFilePicker(browserFilePicker));
+
+  async function popup() {
+    const token = await signInForTest('teacher@kita.example');
+    const bodies: unknown[] = [];
+    const { sent } = await setUpListTest({
+      accessToken: token,
+      answer: (request) => {
+        if (request.method === 'PATCH') bodies.push(request.body);
+        return undefined;
+      },
+    });
+    const child = new ChildExtended({ id: 3003, name: 'Emma Yilmaz' });
+    const detail = new GroupBookGroupDetailService(new GroupWithOrganizationAndExtendedChildren({ id: 11 }));
+    const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => {});
+    return { sent, bodies, child, flush, service: new GroupBookChildPopupService(child, detail) };
+  }
+
+  it('a cancelled camera or gallery shows the selection message and sends nothing', async () => {
+    const { service, sent, flush } = await popup();
+    useFilePicker(async () => []);
+    await service.takeImage(ImageSource.gallery);
+    expect(flush).toHaveBeenCalledWith('Beim Auswählen des Bildes ist ein Fehler aufgetreten');
+    expect(sent.filter((r) => r.method === 'PATCH')).toEqual([]);
+  });
+
+  it("a picked picture from the source becomes the popup's child; the listed child stays", async () => {
+    const { service, sent, bodies, child } = await popup();
+    const asked: unknown[] = [];
+    useFilePicker(async (request) => {
+      asked.push(request.capture);
+      return [new File([Buffer.from(PNG, 'base64')], 'emma.png', { type: 'image/png' })];
+    });
+    await service.takeImage(ImageSource.camera);
+    const patch = sent.find((r) => r.method === 'PATCH');
+    expect(patch?.own.split('?')[0]).toBe('vemra/children/3003');
+    expect(
+      bodies.map((b) =>
+        Object.keys(JSON.parse(typeof b === 'string' ? b : new TextDecoder().decode(b as Uint8Array))),
+      ),
+    ).toEqual([['image']]);
+    expect(asked).toEqual([true]);
+    expect(service.child.value).not.toBe(child);
+    expect(service.child.value.id).toBe(3003);
   });
 });
