@@ -145,6 +145,9 @@ export class StorageService {
   /**
    * The key of the terms-of-use popup closed without consent. Formed at each use from the
    * signed-in user, so that every user has a key of their own ("null" before any login).
+   * Formed once when the service is created (before any login), the key would end in "null" on
+   * every device, and one user's closing would keep the popup shut for the next user of the
+   * device, who has not consented, for 15 days.
    */
   get closeTermOfUsePopupKey(): string {
     const id = this.session.userId();
