@@ -59,7 +59,7 @@ describe('CheckIfNewService counts', () => {
 
   it('on a phone: one GET per switched-on kind with v=1487 and the stored since-date', async () => {
     const { service, requests, stored } = counter(true, five);
-    service.counts.value = { ...service.counts.value, media: 4 };
+    service.mediaCount.value = 4;
     await service.getApiData();
     await vi.waitFor(() => expect(service.counts.value.dates).toBe(3));
     expect(requests).toEqual([
@@ -89,7 +89,8 @@ describe('CheckIfNewService counts', () => {
 
   it('visiting a page clears its count and moves its since-date; the tab bar skips meal plans', () => {
     const { service, stored } = counter(true, five);
-    service.counts.value = { ...service.counts.value, menus: 2, dates: 5 };
+    service.menusCount.value = 2;
+    service.datesCount.value = 5;
     service.visitPage(['menus'], true);
     expect(service.counts.value.menus).toBe(2);
     service.visitPage(['menus', 'dates']);
@@ -101,12 +102,42 @@ describe('CheckIfNewService counts', () => {
     const { service } = counter(true, five);
     await service.checkDateChanges();
     const changes: unknown[] = [];
-    const stop = service.counts.observe((change) => changes.push(change.newValue));
+    const stops = (['dates', 'information'] as const).map((f) =>
+      service.countOf(f).observe((change) => changes.push([f, change.newValue])),
+    );
     await service.checkDateChanges();
     service.visitPage(['information']);
     expect(changes).toEqual([]);
     service.visitPage(['dates']);
-    expect(changes).toEqual([expect.objectContaining({ dates: 0 })]);
+    expect(changes).toEqual([['dates', 0]]);
+    for (const stop of stops) stop();
+  });
+});
+
+describe('CheckIfNewService count fields', () => {
+  it('each kind has its own observable count, which pushes raise and views look up by kind', () => {
+    const phone = new CheckIfNewService(() => true);
+    const tablet = new CheckIfNewService(() => false);
+    for (const service of [phone, tablet]) {
+      service.refreshOnPush('newInformation');
+      service.refreshOnPush('newParentalMessage');
+    }
+    const fields = (s: CheckIfNewService) => [
+      s.menusCount.value,
+      s.informationCount.value,
+      s.mediaCount.value,
+      s.datesCount.value,
+      s.personalMessageCount.value,
+      s.parentalMessageCount.value,
+    ];
+    expect(fields(phone)).toEqual([0, 1, 0, 0, 0, 1]);
+    expect(fields(tablet)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(phone.countOf('parentalMessages')).toBe(phone.parentalMessageCount);
+    const seen: number[] = [];
+    const stop = phone.datesCount.observe((change) => seen.push(change.newValue));
+    phone.refreshOnPush('newEvent');
+    phone.refreshOnPush('newMenu');
+    expect(seen).toEqual([1]);
     stop();
   });
 });

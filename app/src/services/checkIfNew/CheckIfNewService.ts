@@ -1,5 +1,6 @@
 import { ZTObservable } from '@vemra/framework';
 import { NewEntryEnum } from '@vemra/models';
+import { runInAction } from 'mobx';
 import { DeviceService } from '../DeviceService';
 import { StorageService } from '../StorageService';
 import { VemraApi } from '../VemraApi';
@@ -116,14 +117,43 @@ let current: CheckIfNewService | undefined;
  * unread feed on, nothing is counted.
  */
 export class CheckIfNewService {
-  readonly counts = new ZTObservable<Readonly<Record<NewEntryFeature, number>>>({
-    dates: 0,
-    information: 0,
-    menus: 0,
-    personalMessages: 0,
-    parentalMessages: 0,
-    media: 0,
-  });
+  readonly menusCount = new ZTObservable(0);
+  readonly informationCount = new ZTObservable(0);
+  readonly mediaCount = new ZTObservable(0);
+  readonly datesCount = new ZTObservable(0);
+  readonly personalMessageCount = new ZTObservable(0);
+  readonly parentalMessageCount = new ZTObservable(0);
+
+  /** The count of a kind, for views that look it up by kind. */
+  countOf(feature: NewEntryFeature): ZTObservable<number> {
+    switch (feature) {
+      case 'menus':
+        return this.menusCount;
+      case 'information':
+        return this.informationCount;
+      case 'media':
+        return this.mediaCount;
+      case 'dates':
+        return this.datesCount;
+      case 'personalMessages':
+        return this.personalMessageCount;
+      case 'parentalMessages':
+        return this.parentalMessageCount;
+    }
+  }
+
+  /** All counts by kind, read from the six fields (an observing view subscribes to each). */
+  get counts(): { readonly value: Readonly<Record<NewEntryFeature, number>> } {
+    const of = (f: NewEntryFeature) => this.countOf(f).value;
+    return {
+      get value() {
+        return Object.fromEntries(NEW_ENTRY_FEATURES.map((f) => [f, of(f)])) as Record<
+          NewEntryFeature,
+          number
+        >;
+      },
+    };
+  }
 
   /** The since-date of each feature, once loaded. */
   private readonly since = new Map<NewEntryFeature, string>();
@@ -152,8 +182,8 @@ export class CheckIfNewService {
     if (!this.isMobile() || type === undefined) return;
     const feature = Object.hasOwn(PUSH_TYPE_FEATURE, type) ? PUSH_TYPE_FEATURE[type] : undefined;
     if (feature === undefined) return;
-    const counts = this.counts.value;
-    this.counts.value = { ...counts, [feature]: counts[feature] + 1 };
+    const count = this.countOf(feature);
+    count.value = count.value + 1;
   }
 
   /**
@@ -222,11 +252,14 @@ export class CheckIfNewService {
     this.setCounts({ [feature]: count });
   }
 
-  /** Writes the counts that differ; counts reloaded unchanged redraw no badge and no screen. */
+  /** Writes the counts in one action; a count set to the value it holds redraws no badge and no screen. */
   private setCounts(changes: Partial<Record<NewEntryFeature, number>>): void {
-    const counts = this.counts.value;
-    if ((Object.keys(changes) as NewEntryFeature[]).some((f) => changes[f] !== counts[f]))
-      this.counts.value = { ...counts, ...changes };
+    runInAction(() => {
+      for (const [feature, value] of Object.entries(changes) as [NewEntryFeature, number][]) {
+        const count = this.countOf(feature);
+        if (count.value !== value) count.value = value;
+      }
+    });
   }
 
   /** Clears the app icon badge where the browser has one; errors are ignored. */

@@ -139,7 +139,7 @@ describe('Pagination', () => {
 
     for (const mobile of [true, false]) {
       const badges = new CheckIfNewService(() => mobile);
-      badges.counts.value = { ...badges.counts.value, dates: 4 };
+      badges.datesCount.value = 4;
       CheckIfNewService.useInstance(badges);
       const { DeviceService } = await import('../DeviceService');
       vi.spyOn(DeviceService.instance, 'isMobile', 'get').mockReturnValue(mobile);
