@@ -36,7 +36,9 @@ export class VemraApiConfig extends ApiConfig {
   /** A new list on every read; the response cache is the one shared instance. */
   get interceptors(): HttpInterceptor[] {
     return [
-      // First: the request goes out with a token that is still good.
+      // First: the request goes out with a token that is still good. With only the four others, a
+      // tab left open past the access token's lifetime would meet a 401 on its next request and be
+      // sent back to the login, losing the page the user was working on.
       new TokenRenewalInterceptor(appTokenRenewal),
       new AuthInterceptor(appAuthNavigation),
       new GlobalParamsInterceptor('organizationId', 'groupId', appGlobalParamsSource),
