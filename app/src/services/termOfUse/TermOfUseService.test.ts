@@ -161,4 +161,14 @@ describe('TermOfUseService', () => {
     });
     expect((await service.termOfUseDate()).customMessage).toBe('Neu');
   });
+  it.each<[string, unknown, string | undefined]>([
+    ['an agreement', { agreedAt: '2025-01-01T00:00:00.000Z' }, '2025-01-01T00:00:00.000Z'],
+    ['no agreedAt', {}, undefined],
+    ['an unreadable agreedAt', { agreedAt: 'gestern' }, undefined],
+  ])('reads the latest consent from %s', async (_, consent, agreedAt) => {
+    const { service, api } = setup({ consent });
+    const latest = await service.latestTermOfUseConsent();
+    expect(latest?.toUTC().toISO()).toBe(agreedAt);
+    expect(api.sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET terms-of-service/consents/latest']);
+  });
 });

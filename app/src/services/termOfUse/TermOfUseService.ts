@@ -97,8 +97,13 @@ export class TermOfUseService {
     return ModelFactory.instance.create(TermOfUse, objectBody(response)).validFrom ?? undefined;
   }
 
-  /** When the user last agreed; none when the back-end knows no consent. A failed request fails. */
-  async #latestConsent(): Promise<DateTime | undefined> {
+  /**
+   * When the user last agreed; none when the back-end knows no consent. A failed request fails
+   * rather than reading as none: the check tells no answer (offline, the dialog waits for the
+   * back-end) from a refusal (read as no consent); none on every failure would show an offline
+   * user who agreed long ago the terms dialog again.
+   */
+  async latestTermOfUseConsent(): Promise<DateTime | undefined> {
     const response = await this.#api().get('terms-of-service/consents/latest');
     return dateOf(objectBody(response).agreedAt as string | undefined);
   }
@@ -112,7 +117,7 @@ export class TermOfUseService {
    * only when a consent is known. The consent found is kept for the later checks of the run.
    */
   async gateDecision(): Promise<GateDecision> {
-    const consent = await gateAnswerOf(async () => (await this.#latestConsent())?.toMillis());
+    const consent = await gateAnswerOf(async () => (await this.latestTermOfUseConsent())?.toMillis());
     this.latestConsentDate =
       consent.answered && consent.at !== undefined ? DateTime.fromMillis(consent.at) : undefined;
     const first = termsGateDecision(consent);
