@@ -459,6 +459,9 @@ export class PushService extends BaseService {
     const organizationId = parseMessageInt(message.data.organizationId ?? '');
     const selected = service.session.selectedOrganizationId();
     const switched = organizationId !== null && organizationId !== selected;
+    // The override is applied only once a screen opens (`chooseRoutePage`). Applied here, a type
+    // that opens nothing (or no page to open it on) would leave the other facility's permissions
+    // in force over the selected facility's screens until something set them again.
     await service.chooseRoutePage(message, switched);
   }
 
