@@ -195,3 +195,19 @@ describe('the meal plan’s detail page', () => {
     expect(page.title).toBe('Speiseplan');
   });
 });
+
+describe('the staff’s sign-up of a child', () => {
+  it('heads its day field with the filled calendar icon', async () => {
+    vi.spyOn(PermissionService.instance, 'isTeacherOrAbove', 'get').mockReturnValue(true);
+    render(
+      <Navigator
+        browserHistory={false}
+        transitions={false}
+        initialRoutes={() => [new MenuRouter().menuAnswer()]}
+      />,
+    );
+    await screen.findByTestId('meal-teacher-answer');
+    expect(screen.queryAllByTestId('CalendarMonthIcon')).not.toHaveLength(0);
+    expect(screen.queryAllByTestId('CalendarMonthOutlinedIcon')).toHaveLength(0);
+  });
+});

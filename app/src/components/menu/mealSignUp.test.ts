@@ -145,7 +145,7 @@ async function parentService(children: ChildMy[], { mode = 1, deadlineType = 1, 
   });
   const flush = vi.spyOn(Semantic, 'showSemanticFlushBar').mockImplementation(() => undefined);
   const service = new MealPlanService();
-  await vi.waitFor(() => expect(service.isLoadingChildren.value).toBe(false));
+  await vi.waitFor(() => expect(service.childrenLoading.value).toBe(false));
   return { service, flush };
 }
 

@@ -1,6 +1,6 @@
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import { Box, CircularProgress, IconButton, MenuItem, Select, Typography } from '@mui/material';
@@ -25,7 +25,7 @@ import { MEAL_TEXT_COLOR } from './mealColors';
 
 const texts = () => VemraTransConfig.instance.current;
 // A signed-off day: the pink of notices in its darker tone, so its white icon and text stay readable
-// (#F27893 gives 2.7:1 with white).
+// (#F27893 gives 2.7:1 with white; #C2185B gives 5.9:1).
 const SIGNED_OFF_COLOR = '#C2185B';
 const NO_REPLY_COLOR = '#DBDBDB';
 
@@ -40,7 +40,7 @@ export const MealPlanParentWidget = observer(function MealPlanParentWidget({
   if (SettingService.instance.menuMode === 3) return null;
   const t = texts().menu;
   const child = service.selectedChild.value;
-  const loading = service.isLoadingChildren.value;
+  const loading = service.childrenLoading.value;
   const own = ChildrenService.instance.myChildren;
   return (
     <Box sx={{ py: '12px', display: 'flex', flexDirection: 'column' }} data-testid="meal-sign-up">
@@ -257,7 +257,7 @@ function TeacherAnswerBody({ service }: { service: MealPlanService }) {
         />
         <WidgetHeader
           title={t.absence.date}
-          icon={CalendarMonthOutlined}
+          icon={CalendarMonth}
           child={
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 6, mt: 1 }}>
               <Typography sx={{ fontWeight: 500, fontSize: 14, color: '#212121' }}>

@@ -62,7 +62,7 @@ export class MealPlanService extends FormService(PageService) {
   readonly repliesLoading = new ZTObservable(true);
   /** Whether `replies` are those of the shown child and week (false until a load succeeds). */
   readonly repliesLoaded = new ZTObservable(false);
-  readonly isLoadingChildren = new ZTObservable(true);
+  readonly childrenLoading = new ZTObservable(true);
   /** Only the answer of the latest reply load counts. */
   private loadSequence = 0;
 
@@ -115,7 +115,7 @@ export class MealPlanService extends FormService(PageService) {
       await children.getMyChildren();
       this.selectedChild.value = children.myChildren[0] ?? null;
     } finally {
-      this.isLoadingChildren.value = false;
+      this.childrenLoading.value = false;
     }
   }
 
