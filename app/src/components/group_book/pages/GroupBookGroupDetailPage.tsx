@@ -1,9 +1,9 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutline';
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import AddCircle from '@mui/icons-material/AddCircle';
+import ErrorIcon from '@mui/icons-material/Error';
 import GridView from '@mui/icons-material/GridView';
 import Groups from '@mui/icons-material/Groups';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import Info from '@mui/icons-material/Info';
+import Schedule from '@mui/icons-material/Schedule';
 import Search from '@mui/icons-material/Search';
 import ViewList from '@mui/icons-material/ViewList';
 import { Box, Button, ButtonBase, IconButton, Menu, MenuItem, Paper, Typography } from '@mui/material';
@@ -70,7 +70,8 @@ export function plainStatusText(html: string): string {
 
 /**
  * Opens the group's daily protocols (their pages load with their first opening); a group without id
- * shows "Es konnte keine Gruppe geladen werden." and opens nothing (there are no protocols to show).
+ * shows "Es konnte keine Gruppe geladen werden." and opens nothing: pushing the route all the same
+ * would open the protocols of a group 0 that does not exist.
  */
 export function openDailyProtocols(
   group: GroupWithOrganizationAndExtendedChildren,
@@ -106,7 +107,8 @@ function dayMonth(text: string | null | undefined): string | undefined {
   return date.isValid ? date.toLocal().toFormat('dd.MM.') : undefined;
 }
 
-const ChildMarks = observer(function ChildMarks({
+/** The marks under a tile's name: absence or illness with its end, the missing mark, or the icon row. */
+export const ChildIcons = observer(function ChildIcons({
   service,
   child,
 }: {
@@ -117,7 +119,7 @@ const ChildMarks = observer(function ChildMarks({
   const until = VemraTransConfig.instance.current.childViewGroupDetails.until;
   if (type === 'absent' || type === 'sick') {
     const end = dayMonth(child.state?.endDate);
-    const Icon = type === 'absent' ? ScheduleOutlined : AddCircleOutline;
+    const Icon = type === 'absent' ? Schedule : AddCircle;
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Icon sx={{ fontSize: 17 }} data-mark={type} />
@@ -126,7 +128,7 @@ const ChildMarks = observer(function ChildMarks({
     );
   }
   if (type === 'undefined' && ChildrenService.instance.isMissing(child))
-    return <ErrorOutline data-mark="missing" sx={{ fontSize: 17, color: '#F92655' }} />;
+    return <ErrorIcon data-mark="missing" sx={{ fontSize: 17, color: '#F92655' }} />;
   return <Box sx={{ display: 'flex', height: 17, gap: 0.5 }}>{service.getIconRow(child)}</Box>;
 });
 
@@ -177,7 +179,7 @@ const Tile = observer(function Tile({
         >
           {name}
         </Typography>
-        <ChildMarks service={service} child={child} />
+        <ChildIcons service={service} child={child} />
       </ButtonBase>
     </Box>
   );
@@ -314,7 +316,7 @@ const ChildTable = observer(function ChildTable({ service }: { service: GroupBoo
                 <Typography noWrap sx={{ fontSize: 14 }}>
                   {child.name ?? ''}
                 </Typography>
-                {child.highlight === true && <ErrorOutline sx={{ fontSize: 17, marginInlineStart: 1 }} />}
+                {child.highlight === true && <ErrorIcon sx={{ fontSize: 17, marginInlineStart: 1 }} />}
               </Box>
               <Box role="cell" aria-hidden sx={{ ...cell, justifyContent: 'flex-end', gap: 0.5 }}>
                 {service.getIconRow(child)}
@@ -392,7 +394,7 @@ const DetailBody = observer(function DetailBody({ page }: { page: GroupBookGroup
       onClick={() => setLegend(true)}
       sx={{ minWidth: 44, minHeight: 44 }}
     >
-      <InfoOutlined sx={{ fontSize: 32, color: '#707070' }} />
+      <Info sx={{ fontSize: 32, color: '#707070' }} />
     </IconButton>
   );
   const dailyProtocols =

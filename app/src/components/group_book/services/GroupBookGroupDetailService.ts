@@ -235,7 +235,6 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
     return this.children.filter((child) => (child.name ?? '').includes(query));
   }
 
-  /** Sorts the children by the column whose direction is given and flips that direction. */
   /** A column's sort sign: an upward or downward drop arrow, or a small vertical swap when unsorted. */
   getSortIcon(sort: ZTObservable<SortingType>): ReactNode {
     if (sort.value === 'asc') return createElement(ArrowDropUp, { 'aria-hidden': true });
@@ -243,6 +242,7 @@ export class GroupBookGroupDetailService extends RefreshableService(GroupDetailS
     return createElement(SwapVert, { 'aria-hidden': true, sx: { fontSize: 12 } });
   }
 
+  /** Sorts the children by the column whose direction is given and flips that direction. */
   triggerSorting(sort: ZTObservable<SortingType>): void {
     const columns = [this.statusSort, this.nameSort, this.roomSort];
     if (!columns.includes(sort)) return;

@@ -1,11 +1,21 @@
-import { screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { ModelFactory, type Route } from '@vemra/framework';
-import { CareTimeEntry, ChildDetail, GroupWithOrganizationAndExtendedChildren } from '@vemra/models';
+import {
+  CareTimeEntry,
+  ChildDetail,
+  ChildExtended,
+  GroupWithOrganizationAndExtendedChildren,
+} from '@vemra/models';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signInForTest } from '../../base/testing';
 import { mountNavigator, setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
-import { openDailyProtocols, plainStatusText, presentCounter } from '../pages/GroupBookGroupDetailPage';
+import {
+  ChildIcons,
+  openDailyProtocols,
+  plainStatusText,
+  presentCounter,
+} from '../pages/GroupBookGroupDetailPage';
 import { GroupBookCareTimeEditService } from './GroupBookCareTimeEditService';
 import { GroupBookCareTimesService } from './GroupBookCareTimesService';
 
@@ -80,6 +90,20 @@ describe('the group detail page', () => {
       text: 'Anwesend: 5/20',
       label: 'Anwesend: 5 von 20',
     });
+  });
+
+  it.each([
+    ['absent', 'ScheduleIcon'],
+    ['sick', 'AddCircleIcon'],
+  ])('marks a child %s with the filled %s and its end day', async (type, icon) => {
+    await setUpListTest({});
+    const child = ModelFactory.instance.create(ChildExtended, {
+      id: 1,
+      state: { type, endDate: '2026-03-15T12:00:00' },
+    });
+    render(<ChildIcons service={{} as never} child={child} />);
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByText('Bis 15.03.')).toBeTruthy();
   });
 
   it.each([
