@@ -89,6 +89,7 @@ export class GroupBookCareTimesService extends BaseService {
         ApiBuilder.buildUrl(['children', this.child.id ?? 0, 'care-times', entry.id ?? 0]),
       );
     } catch (error) {
+      // Left out, the list would show as deleted an entry the back-end still holds.
       if (index >= 0 && !items.includes(entry)) items.splice(Math.min(index, items.length), 0, entry);
       await showErrorWithTranslations()(error).catch(() => {});
     }
