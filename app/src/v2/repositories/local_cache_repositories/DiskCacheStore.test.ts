@@ -205,6 +205,18 @@ describe('DiskCacheStore', () => {
     expect(text(await store.get('k2', 1, 0))).toBe('next');
   });
 
+  it("starts a queued put's lifetime when its turn comes", async () => {
+    const { clock, files, store } = setup();
+    const first = store.put('a', 1, 0, bytes('a'));
+    const queued = store.put('b', 1, 0, bytes('b'));
+    clock.now += MINUTE;
+    await Promise.all([first, queued]);
+    const meta = `/cache/v1/api_responses/1/0/${DiskCacheStore._hashKey('b')}.meta.json`;
+    expect(JSON.parse(text(await files.readBytes(meta)) ?? '').expires_at_in_utc).toBe(
+      '2025-03-01T09:31:00.000Z',
+    );
+  });
+
   it('recreates a directory deleted from outside on the next put; a failed put completes with its two lines', async () => {
     const { files, lines, store } = setup();
     await store.put('k', 1, 0, bytes('v'));

@@ -177,9 +177,8 @@ export class DiskCacheStore {
   }
 
   put(key: string, organizationId: number, groupId: number, bytes: Uint8Array): Promise<void> {
-    // The entry's lifetime starts when it is handed over, not when its turn in the queue comes.
-    const at = this.now();
-    return this._enqueue(() => this._doPut(key, organizationId, groupId, bytes, at));
+    // The entry's lifetime starts when its turn in the queue comes and it is written.
+    return this._enqueue(() => this._doPut(key, organizationId, groupId, bytes, this.now()));
   }
 
   /**
@@ -188,8 +187,7 @@ export class DiskCacheStore {
    */
   putMany(entries: readonly DiskCacheEntry[]): Promise<void> {
     if (entries.length === 0) return Promise.resolve();
-    const at = this.now();
-    return this._enqueue(() => this._doPutMany(entries, at));
+    return this._enqueue(() => this._doPutMany(entries, this.now()));
   }
 
   clear(): Promise<void> {
