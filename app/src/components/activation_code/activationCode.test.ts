@@ -48,7 +48,7 @@ beforeEach(async () => {
   vi.spyOn(activationFeedback, 'flushBar').mockImplementation((m) => void shown.push(`flush: ${m}`));
   vi.spyOn(activationFeedback, 'errorDialog').mockImplementation((m) => void shown.push(`dialog: ${m}`));
   useActivationSession({
-    getStartupData: async (id) => void startups.push(id),
+    getStartupData: async (id) => void startups.push(id ?? 0),
     registeredEmail: () => '',
     logout: async () => {},
   });

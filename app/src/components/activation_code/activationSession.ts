@@ -5,7 +5,12 @@
  * actions fall back to the signed-in session's own (`accountActions.ts`).
  */
 export interface ActivationSession {
-  getStartupData(organizationId: number): Promise<void>;
+  /** The session start; a first start without a facility opens the activation-code overview. */
+  getStartupData(
+    organizationId: number | undefined,
+    isFirstStart?: boolean,
+    loadRootPage?: boolean,
+  ): Promise<void>;
   registeredEmail(): string;
   logout(): Promise<void>;
   /** Whether the account has a facility (or a selected one); none: the session's own answer. */

@@ -19,5 +19,11 @@ export async function refreshAfterAcceptedInvitation(invitation: Invitation): Pr
     }
     return;
   }
-  await activationSession().getStartupData(invitation.organizationId);
+  const organizationId = invitation.organizationId > 0 ? invitation.organizationId : undefined;
+  // A first start: should the account still have no facility, the activation-code overview opens
+  // instead of the session start's error bar.
+  await activationSession().getStartupData(organizationId, true, true);
 }
+
+/** The account refresh after an accepted invitation. */
+export const InvitationAccountService = { refreshAfterAcceptedInvitation };

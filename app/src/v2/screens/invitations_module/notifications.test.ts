@@ -8,6 +8,7 @@ import {
   InvitationActions,
   InvitationInlinePresentationService,
   InvitationNotificationService,
+  invitationNotificationResponseCallback,
   PENDING_INVITATION_ACTION_KEY,
 } from './services/InvitationNotificationService';
 
@@ -70,6 +71,13 @@ function setUp(options: { listed?: Invitation[]; rejectFails?: boolean } = {}) {
 const stored = (store: Map<string, string>) => JSON.parse(store.get(PENDING_INVITATION_ACTION_KEY) ?? 'null');
 
 describe('invitation notifications', () => {
+  it('the response callback hands a tap to the service, which keeps it while the app is not ready', async () => {
+    const { store, service } = setUp();
+    const payload = JSON.stringify(MIA);
+    await invitationNotificationResponseCallback({ actionId: 'vemra_invitation_reject', payload }, service);
+    expect(stored(store)).toMatchObject({ actionId: 'vemra_invitation_reject', invitation: { id: 5 } });
+  });
+
   it('shows a data-only invitation with accept and reject, without the child information', async () => {
     const { platform, service } = setUp();
     const invitation = JSON.stringify({

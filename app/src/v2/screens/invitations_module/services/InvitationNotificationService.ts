@@ -30,7 +30,11 @@ export interface PendingInvitationAction {
   readonly invitation: Invitation;
 }
 
-/** The stored form: the invitation without its child information (nothing shows it). */
+/**
+ * The stored form: the invitation without its child information. Nothing reads it from there, and
+ * kept, a child's address and medical details would lie in the browser's store and in the
+ * notification in the clear.
+ */
 export function pendingActionJson(action: PendingInvitationAction): string {
   const { childInformation: _left, ...invitation } = action.invitation.toJson();
   return JSON.stringify({ actionId: action.actionId, invitation });
@@ -169,7 +173,7 @@ export class InvitationNotificationService {
   private async runSetUp(): Promise<void> {
     const platform = this.options.platform();
     this.removeListener ??= platform.onNotificationResponse?.(
-      (response) => void this.handleNotificationResponse(response),
+      (response) => void invitationNotificationResponseCallback(response, this),
     );
     this.initialized = true;
     try {
@@ -404,6 +408,18 @@ export class InvitationNotificationService {
     this.removeListener?.();
     this.removeListener = undefined;
   }
+}
+
+/**
+ * The listener registered with the notification platform for taps on invitation notifications and
+ * their buttons, in the foreground and after a start by a tap: hands the response to the service
+ * (the installed one unless another is given).
+ */
+export function invitationNotificationResponseCallback(
+  response: NotificationResponse,
+  service: InvitationNotificationService | undefined = active,
+): Promise<void> {
+  return service?.handleNotificationResponse(response) ?? Promise.resolve();
 }
 
 /** The views that show the invitation list now (the sections register themselves). */
