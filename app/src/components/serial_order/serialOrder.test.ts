@@ -15,6 +15,7 @@ import { Child, DishCategory, Group, ModelConfig, SerialOrder, VemraPayUser } fr
 import { DateTime, Settings } from 'luxon';
 import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertExtension } from '../../extensions/alerts';
 import { BadgeInterceptor } from '../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../services/payment/PayApi';
 import { startGermanTexts } from '../../services/trans/testing/germanTexts';
@@ -274,6 +275,39 @@ describe('the serial-order pages of their own', () => {
     await waitFor(() => expect(nav.routes).toHaveLength(1));
     expect(calls.filter((c) => c.method === 'PATCH')).toHaveLength(1);
     expect(await screen.findByText('Menülinie: Mittag')).toBeTruthy();
+  });
+});
+
+describe('ending a series', () => {
+  it('the filled bin icon asks through the app’s delete dialog; confirming ends the series and pops the form', async () => {
+    const calls = fakeApi((c) =>
+      c.path.endsWith('/config') ? config : c.method === 'DELETE' ? {} : seriesJson,
+    );
+    const ask = vi.spyOn(AlertExtension, 'showDeleteAlert').mockImplementation(async (onConfirm) => {
+      await onConfirm();
+      return undefined;
+    });
+    const nav = showRoutes(() => SerialOrderRouter.index(child));
+    fireEvent.click(await screen.findByRole('button', { name: 'Serienbestellung ändern' }));
+    await screen.findByTestId('serial-order-form');
+    const bar = screen.getAllByRole('banner').at(-1) as HTMLElement;
+    const bin = within(bar).getByRole('button', { name: 'Löschen' });
+    expect(within(bin).getByTestId('DeleteIcon')).toBeTruthy();
+    fireEvent.click(bin);
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+    expect(ask).toHaveBeenCalledOnce();
+    expect(ask.mock.calls[0]?.[1]).toMatchObject({
+      title: 'Serienbestellung löschen',
+      buttonText: 'Serie beenden',
+      cancelText: 'Abbrechen',
+    });
+    expect(ask.mock.calls[0]?.[1]?.body).toMatch(
+      /^Diese Serie kann aufgrund bereits ausgelöster Bestellungen zum \d\d\.\d\d\.\d{4} beendet werden/,
+    );
+    expect(calls.filter((c) => c.method === 'DELETE').map((c) => c.path)).toEqual([
+      'profiles/3501/serial-order',
+    ]);
+    expect(await screen.findByText('Bislang wurde noch keine Serienbestellung angelegt')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import { type Child, type DishCategory, formatEuro, SerialOrder, SerialOrderConf
 import { DateTime } from 'luxon';
 import { observable, runInAction } from 'mobx';
 import { ensureModels } from '../../../config/ensureModels';
+import { AlertExtension } from '../../../extensions/alerts';
 import { Semantic } from '../../../extensions/semantic';
 import { BadgeInterceptor } from '../../../services/interceptors/BadgeInterceptor';
 import { PayApi } from '../../../services/payment/PayApi';
@@ -93,8 +94,17 @@ export class SerialOrderFormService extends PageService {
   /** Shows a short result; tests record it. */
   flush: (message: string, options?: { duration?: number }) => void = (message, options) =>
     Semantic.showSemanticFlushBar(message, options);
-  /** Asks before a series ends; the page sets the dialog. */
-  confirmDelete: (body: string) => Promise<boolean> = () => Promise.resolve(false);
+  /** Asks before a series ends, in the app's delete dialog (no tap beside it closes it). */
+  confirmDelete: (body: string) => Promise<boolean> = (body) =>
+    new Promise((resolve) => {
+      const t = texts();
+      void AlertExtension.showDeleteAlert(() => resolve(true), {
+        title: t.serialOrder.deleteTitle,
+        body,
+        buttonText: t.serialOrder.endSeries,
+        cancelText: t.global.cancel,
+      }).then(() => resolve(false));
+    });
 
   constructor(
     readonly child: Child,

@@ -1,16 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
-import DeleteOutline from '@mui/icons-material/DeleteOutline';
+import Delete from '@mui/icons-material/Delete';
 import {
   Box,
   Button,
   ButtonBase,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
   Divider,
   FormControlLabel,
   IconButton,
@@ -148,7 +144,7 @@ export function SerialOrderDeleteButton({ service }: { service: SerialOrderFormS
   if (!service.isEdit) return null;
   return (
     <IconButton aria-label={texts().semantic.delete} onClick={() => void service.delete()} color="inherit">
-      <DeleteOutline />
+      <Delete />
     </IconButton>
   );
 }
@@ -160,10 +156,6 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
   service: SerialOrderFormService;
 }) {
   const ready = usePending(service.futureLoading);
-  const [asking, setAsking] = useState<{ body: string; answer: (yes: boolean) => void } | undefined>();
-  useEffect(() => {
-    service.confirmDelete = (body) => new Promise((resolve) => setAsking({ body, answer: resolve }));
-  }, [service]);
   const s = texts().serialOrder;
   const g = texts().global;
   void service.revision.value;
@@ -173,10 +165,6 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
   // Without a change of the warm-eater period the end has no latest day of its own.
   const latest = config?.warmEaterPeriodChange?.toLocal() ?? DateTime.now().plus({ years: 10 });
   const blocked = AuthIndexService.instance.blockedPurchasing;
-  const answer = (yes: boolean) => {
-    asking?.answer(yes);
-    setAsking(undefined);
-  };
   return (
     <Box
       sx={{ height: '100%', overflowY: 'auto', p: 2, boxSizing: 'border-box' }}
@@ -297,18 +285,6 @@ export const SerialOrderFormView = observer(function SerialOrderFormView({
           </Box>
         </ZTCard>
       )}
-      <Dialog open={asking !== undefined} onClose={() => undefined} aria-labelledby="serial-order-delete">
-        <DialogTitle id="serial-order-delete">{s.deleteTitle}</DialogTitle>
-        <DialogContent>
-          <Typography>{asking?.body}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => answer(false)}>{g.cancel}</Button>
-          <Button color="error" onClick={() => answer(true)}>
-            {s.endSeries}
-          </Button>
-        </DialogActions>
-      </Dialog>
     </Box>
   );
 });
