@@ -3,6 +3,7 @@ import { Base64File } from '@vemra/models';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
 import { RecordingTransport } from '../interceptors/testTransport';
+import { Collection } from '../pagination/Collection';
 import { startGermanTexts } from '../trans/testing/germanTexts';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { cleanHtmlForPdf, DocumentService, type LocalDocument } from './DocumentService';
@@ -59,7 +60,7 @@ describe('opening documents', () => {
     await service.downloadFileAndShow('uploads/1/brief.pdf', 5);
     expect(fetched).toHaveLength(1);
     expect(opened.map(text)).toEqual(Array(2).fill(`bytes of ${fetched[0]}`));
-    expect(service.downloadingIds).toEqual([]);
+    expect(service.downloadingIds.items).toEqual([]);
     await clearDocumentCache(files);
     await service.downloadFileAndShow('uploads/1/brief.pdf');
     expect(fetched).toHaveLength(2);
@@ -76,7 +77,7 @@ describe('opening documents', () => {
   it('stores nothing for an error page, fails and takes the id out again', async () => {
     await expect(service.downloadFileAndShow('broken/brief.pdf', 9)).rejects.toThrow('HTTP 500');
     expect(await files.listFiles('/')).toEqual([]);
-    expect(service.downloadingIds).toEqual([]);
+    expect(service.downloadingIds.items).toEqual([]);
     expect(opened).toEqual([]);
   });
 
@@ -105,7 +106,47 @@ describe('saving', () => {
       'Die PDF-Datei muss vor dem Öffnen heruntergeladen werden. Das Herunterladen ist gescheitert.',
     );
     expect(click).toHaveBeenCalledTimes(1);
-    expect(service.downloadingIds).toEqual([]);
+    expect(service.downloadingIds.items).toEqual([]);
+  });
+
+  it('writes a file into the downloads under the last segment of its path and returns it', () => {
+    const saved: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      saved.push(this.download);
+    });
+    URL.createObjectURL = vi.fn(() => 'blob:x');
+    URL.revokeObjectURL = vi.fn();
+    const bytes = new TextEncoder().encode('pdf');
+    const file = service.writeFile('uploads/3/Kontoauszug.pdf', bytes);
+    expect([file.name, file.bytes, saved]).toEqual(['Kontoauszug.pdf', bytes, ['Kontoauszug.pdf']]);
+  });
+
+  it('keeps the ids of running downloads in an observable collection; one end removes every equal id', async () => {
+    expect(service.downloadingIds).toBeInstanceOf(Collection);
+    let release: (r: Response) => void = () => {};
+    service.fetcher = (input) =>
+      String(input).includes('slow')
+        ? new Promise((resolve) => {
+            release = resolve;
+          })
+        : Promise.resolve(fileHost(String(input)));
+    const slow = service.downloadFileAndShow('uploads/slow.pdf', 9);
+    const fast = service.downloadFileAndShow('uploads/fast.pdf', 9);
+    expect(service.downloadingIds.includes(9)).toBe(true);
+    await fast;
+    expect(service.downloadingIds.items).toEqual([]);
+    release(new Response('x'));
+    await slow;
+    expect(service.downloadingIds.items).toEqual([]);
+  });
+
+  it('writes the PDF of an HTML text into the documents folder under the title, replacing the older one', async () => {
+    await service.convertHtmlToPdf('<p>alt</p>', 'Datenschutz');
+    const file = await service.convertHtmlToPdf('<p>Erster</p><p>Zweiter</p>', 'Datenschutz');
+    expect(file?.path).toBe('/documents/Datenschutz.pdf');
+    expect(await files.readBytes('/documents/Datenschutz.pdf')).toEqual(file?.bytes);
+    expect(new TextDecoder().decode(file?.bytes.slice(0, 5))).toBe('%PDF-');
+    await vi.waitFor(() => expect(opened.map((f) => f.name)).toEqual(['Datenschutz.pdf', 'Datenschutz.pdf']));
   });
 
   it('writes no PDF for an empty text', async () => {

@@ -1,11 +1,11 @@
 import { BaseService, consoleLog, showFlushBar, type ViewContext } from '@vemra/framework';
 import type { Base64File } from '@vemra/models';
-import { observable, runInAction } from 'mobx';
 import '../trans/features/media';
 import { browserDownload } from '../../platform/files/browserDownload';
 import { joinPath, parentOf } from '../../platform/files/FileStore';
 import { pathForExtension } from '../file/FileHelpers';
 import { ImageService } from '../image/ImageService';
+import { Collection } from '../pagination/Collection';
 import { VemraTransConfig } from '../trans/VemraTransConfig';
 import { DOCUMENTS_DIRECTORY, documentPathFor, documentStore, safeBaseName } from './documentCache';
 
@@ -97,7 +97,7 @@ export class DocumentService extends BaseService {
     DocumentService.#instance = undefined;
   }
 
-  readonly downloadingIds = observable.array<number>([]);
+  readonly downloadingIds = new Collection<number>();
   opener: DocumentOpener = browserOpener;
   mediaViewer: MediaViewerOpener | undefined;
   fetcher: typeof fetch = (input, init) => fetch(input, init);
@@ -113,13 +113,11 @@ export class DocumentService extends BaseService {
   }
 
   #addId(id: number): void {
-    runInAction(() => this.downloadingIds.push(id));
+    this.downloadingIds.add(id);
   }
 
   #removeId(id: number): void {
-    runInAction(() => {
-      this.downloadingIds.replace(this.downloadingIds.filter((x) => x !== id));
-    });
+    this.downloadingIds.removeWhere((x) => x === id);
   }
 
   /**
@@ -220,8 +218,7 @@ export class DocumentService extends BaseService {
   /** The browser asks no storage permission: the file goes to its downloads. */
   async writeFileToDevice(path: string, bytes: Uint8Array, id: number): Promise<string | null> {
     try {
-      const name = safeBaseName(path.slice(path.lastIndexOf('/') + 1));
-      saveAsDownload(name, bytes);
+      const { name } = this.writeFile(path, bytes);
       this.showAlert(this.#texts().mediaGalleryService.pdfSuccessAndroid);
       return name;
     } catch (error) {
@@ -230,6 +227,16 @@ export class DocumentService extends BaseService {
     } finally {
       this.#removeId(id);
     }
+  }
+
+  /**
+   * Writes the bytes under the last "/" segment of the path into the downloads folder (the
+   * browser's downloads: the one folder a web page can write to) and returns the file.
+   */
+  writeFile(path: string, bytes: Uint8Array): LocalDocument {
+    const name = safeBaseName(path.slice(path.lastIndexOf('/') + 1));
+    saveAsDownload(name, bytes);
+    return { path: name, name, bytes };
   }
 
   showAlert(text: string): void {
@@ -251,7 +258,7 @@ export class DocumentService extends BaseService {
     const { htmlToPdfBytes } = await import('./htmlToPdf');
     const bytes = await htmlToPdfBytes(cleanHtmlForPdf(html));
     const name = `${safeBaseName(title)}.pdf`;
-    const path = joinPath(DOCUMENTS_DIRECTORY, 'written', name);
+    const path = joinPath(DOCUMENTS_DIRECTORY, name);
     await this.#store(path, bytes);
     const file = { path, name, bytes };
     await new Promise((resolve) => setTimeout(resolve, 200));

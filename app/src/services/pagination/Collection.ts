@@ -73,6 +73,11 @@ export class Collection<T> implements Iterable<T> {
     return this.read().includes(value);
   }
 
+  /** The array name of `contains`, for views that read the collection like a list. */
+  includes(value: T): boolean {
+    return this.contains(value);
+  }
+
   /** Removes the first occurrence; whether there was one. */
   remove(value: T): boolean {
     const index = this.read().indexOf(value);
