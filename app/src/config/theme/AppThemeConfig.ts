@@ -9,8 +9,7 @@ import { makeObservable, observable } from 'mobx';
 import type { CSSProperties } from 'react';
 import { isMobileDevice } from '../../platform/device/deviceType';
 import { DeviceService } from '../../services/DeviceService';
-import { argbToCss, lerpArgb } from './colors';
-import { withContrast } from './contrast';
+import { argbToCss } from './colors';
 import { fontFaces } from './fontFaces.gen';
 import { VemraFaqTabsThemeExtension } from './VemraFaqTabsThemeExtension';
 
@@ -132,11 +131,6 @@ export class AppThemeConfig extends ThemeConfig {
     };
   }
 
-  /** The phone app bar's icons: the toolkit's 54 % black over the bar, lightened to 3:1 in the bar's hue. */
-  get appBarIconColor(): number {
-    return withContrast(lerpArgb(this.primaryColor, 0xff000000, 0.54), this.primaryColor, 3);
-  }
-
   get mobileThemeData(): Theme {
     const secondary = argbToCss(this.secondaryColor);
     return this.build(
@@ -152,9 +146,8 @@ export class AppThemeConfig extends ThemeConfig {
               backgroundColor: argbToCss(this.primaryColor),
               color: argbToCss(WHITE),
               '& .MuiTypography-root': style(WHITE, 'Roboto-Regular', 20),
-              // The icon buttons keep their dark shade of the bar's hue, made just light enough for
-              // 3:1 on the bar (#112425 on #254E51 was 1.8:1).
-              '& .MuiIconButton-root:not(.Mui-disabled)': { color: argbToCss(this.appBarIconColor) },
+              // The icon buttons, the action icons included, are white like the title (9.5:1 on #254E51).
+              '& .MuiIconButton-root:not(.Mui-disabled)': { color: argbToCss(WHITE) },
             },
           },
         },
@@ -203,7 +196,11 @@ export class AppThemeConfig extends ThemeConfig {
         MuiAppBar: {
           styleOverrides: {
             root: portrait
-              ? { backgroundColor: argbToCss(this.primaryColor), color: argbToCss(WHITE) }
+              ? {
+                  backgroundColor: argbToCss(this.primaryColor),
+                  color: argbToCss(WHITE),
+                  '& .MuiIconButton-root:not(.Mui-disabled)': { color: argbToCss(WHITE) },
+                }
               : {
                   backgroundColor: 'transparent',
                   // Texts in the bar (a viewer's title) in the text colour; the icons lighter, at 3:1.

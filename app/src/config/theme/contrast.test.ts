@@ -37,10 +37,10 @@ describe('a colour moved to a contrast', () => {
     expect(withContrast(0xff212121, 0xffffffff, 4.5)).toBe(0xff212121);
   });
 
-  it('the phone theme paints the app bar’s icon buttons in that colour', () => {
+  it('the phone theme paints the app bar’s icon buttons white, like its title', () => {
     const config = new AppThemeConfig();
-    expect(contrastRatio(config.appBarIconColor, config.primaryColor)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(0xffffffff, config.primaryColor)).toBeGreaterThanOrEqual(3);
     const bar = config.mobileThemeData.components?.MuiAppBar?.styleOverrides?.root as Record<string, unknown>;
-    expect(bar['& .MuiIconButton-root:not(.Mui-disabled)']).toEqual({ color: expect.stringMatching(/^#/) });
+    expect(bar['& .MuiIconButton-root:not(.Mui-disabled)']).toEqual({ color: '#ffffff' });
   });
 });

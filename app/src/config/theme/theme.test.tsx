@@ -152,6 +152,23 @@ describe('contrast of the texts on their backgrounds', () => {
       DeviceService.useInstance(undefined);
     }
   });
+
+  it('paints the icon buttons of the primary-coloured app bar white on a phone and a portrait tablet', () => {
+    DeviceService.useInstance(new DeviceService(false));
+    try {
+      DeviceService.instance.isPortrait = true;
+      for (const theme of [
+        AppThemeConfig.instance.mobileThemeData,
+        AppThemeConfig.instance.tabletThemeData,
+      ]) {
+        const root = theme.components?.MuiAppBar?.styleOverrides?.root as Record<string, unknown>;
+        expect(root).toMatchObject({ backgroundColor: '#254e51', color: '#ffffff' });
+        expect(root['& .MuiIconButton-root:not(.Mui-disabled)']).toEqual({ color: '#ffffff' });
+      }
+    } finally {
+      DeviceService.useInstance(undefined);
+    }
+  });
 });
 
 describe('style cache by direction', () => {
