@@ -12,7 +12,7 @@ import { VemraTransConfig } from '../../../services/trans';
 import '../../../services/trans/features/childRecord';
 import '../../../services/trans/features/groupBook';
 import { ZTDropdown } from '../../../widgets/fields/controls/ZTDropdown';
-import { DateOrTimePicker } from '../../../widgets/fields/pickers/DateOrTimePicker';
+import { GroupBookTimeField } from '../pages/GroupBookChildFormPage';
 import { GroupBookCareTimeEditService } from '../services/GroupBookCareTimeEditService';
 import type { GroupBookCareTimesService } from '../services/GroupBookCareTimesService';
 import { sessionRooms } from '../services/session';
@@ -20,7 +20,7 @@ import { CareTimesDatePicker } from '../widgets/field/CareTimesDatePicker';
 import { roomItems, SELECT_ROOM } from '../widgets/roomItems';
 import { authorName, dateAndTime } from './careTimeTexts';
 
-// The stop and delete red #F92655, darkened so that its white label reaches 4.5:1.
+// The white label reads 3.9:1 on the delete red #F92655; on #DB1443 it reads 5.0:1.
 const RED = '#DB1443';
 const ROOM_LABEL = 'Raum:';
 
@@ -60,15 +60,7 @@ export class GroupBookCareTimeEditAlert extends BaseAlert<void> {
       <Typography sx={{ width: 100, fontSize: 14, flexShrink: 0 }}>{text}</Typography>
     );
     const timeField = (name: 'startDate' | 'endDate', label: string) => (
-      <Box sx={{ width: 120 }}>
-        <DateOrTimePicker
-          name={name}
-          label={label.replace(/:$/, '')}
-          pickerType="time"
-          minuteOptionCount={60}
-          customHintText="hh:mm"
-        />
-      </Box>
+      <GroupBookTimeField path={name} label={label.replace(/:$/, '')} withClock />
     );
     const endRow = (
       <Box sx={{ display: 'flex', alignItems: 'center', px: tablet ? 0 : 3.5 }}>

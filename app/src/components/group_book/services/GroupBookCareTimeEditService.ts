@@ -44,6 +44,8 @@ export class GroupBookCareTimeEditService extends FormService(BaseService) {
     runInAction(() => {
       this.editedCareTime.endDate = end ?? null;
     });
+    // The listed entry takes the values only from the answer: taken over before it, a refused
+    // change would stay in the list as if it had been saved.
     try {
       const response = await VemraApi.instance.patch(
         ApiBuilder.buildUrl(['children', this.child.id ?? 0, 'care-times', this.careTime.id ?? 0]),

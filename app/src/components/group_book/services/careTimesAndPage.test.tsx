@@ -10,6 +10,7 @@ import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { signInForTest } from '../../base/testing';
 import { mountNavigator, setUpListTest, tearDownListTest } from '../../message/testing/listTesting';
+import { GroupBookCareTimeEditAlert } from '../alerts/GroupBookCareTimeEditAlert';
 import {
   ChildIcons,
   openDailyProtocols,
@@ -73,6 +74,15 @@ describe('the care-times tab', () => {
     expect(await edit.save(() => (closed = true))).toBe(false);
     expect(entry.toJson()).toEqual(before);
     expect(closed).toBe(false);
+  });
+});
+
+describe('the care-time edit dialog', () => {
+  it('edits the start and the end in the time fields with their clock word', async () => {
+    const { service } = await careTimesTest(undefined);
+    const entry = service.careTimes.items[0] as CareTimeEntry;
+    render(new GroupBookCareTimeEditAlert(service, entry).build());
+    expect(screen.getAllByText('Uhr')).toHaveLength(2);
   });
 });
 
