@@ -278,6 +278,17 @@ describe('the serial-order pages of their own', () => {
   });
 });
 
+describe('the series at a glance', () => {
+  it('names the child in bold above the explanation', async () => {
+    const { index } = await loadedIndex(() => seriesJson);
+    render(createElement(SerialOrderIndexView, { service: index, onBack: () => {}, onOpenForm: () => {} }));
+    const name = await screen.findByText('Ronja Brandt');
+    expect(getComputedStyle(name).fontWeight).toBe('700');
+    const explanation = screen.getByText(/^Die Gerichte landen automatisch im Warenkorb/);
+    expect(name.compareDocumentPosition(explanation) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
+
 describe('ending a series', () => {
   it('the filled bin icon asks through the app’s delete dialog; confirming ends the series and pops the form', async () => {
     const calls = fakeApi((c) =>

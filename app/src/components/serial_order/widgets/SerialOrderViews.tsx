@@ -96,6 +96,7 @@ export const SerialOrderIndexView = observer(function SerialOrderIndexView({
         <Spinner />
       ) : (
         <>
+          <Typography sx={{ fontWeight: 700, mt: 2 }}>{service.child.name ?? ''}</Typography>
           <Typography sx={{ my: 2 }}>{s.autoOrderInfo}</Typography>
           <ZTCard>
             <Box sx={{ p: 2 }}>
