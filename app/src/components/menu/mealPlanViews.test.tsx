@@ -187,11 +187,11 @@ describe('the meal plan form’s headers', () => {
 });
 
 describe('the meal plan’s detail page', () => {
-  it('shows the filled restaurant icon and, for a plan without title, the feature’s name', () => {
+  it('shows the restaurant outline icon and, for a plan without title, the feature’s name', () => {
     const page = new MenuDetailPage();
     page.widget = { service: new MenuDetailService(new MenuDetail({ id: 4, title: '' })) } as never;
     render(<>{page.icon}</>);
-    expect(screen.getByTestId('RestaurantIcon')).toBeTruthy();
+    expect(screen.getByTestId('RestaurantOutlinedIcon')).toBeTruthy();
     expect(page.title).toBe('Speiseplan');
   });
 });

@@ -1,4 +1,4 @@
-import Restaurant from '@mui/icons-material/Restaurant';
+import RestaurantOutlined from '@mui/icons-material/RestaurantOutlined';
 import { Box, Typography } from '@mui/material';
 import { type MenuDetail, PermissionType } from '@vemra/models';
 import type { ReactNode } from 'react';
@@ -29,7 +29,7 @@ export class MenuDetailPage extends BaseDetailPage<MenuDetail, MenuDetailService
   }
 
   get icon(): ReactNode {
-    return <Restaurant sx={{ color: '#FFFFFF' }} />;
+    return <RestaurantOutlined sx={{ color: '#FFFFFF' }} />;
   }
 
   get secondaryColor(): string {
